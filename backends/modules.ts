@@ -1,0 +1,5 @@
+import type { StandInModule } from './module';
+import { diagnostics } from './roles/diagnostics';
+
+/** Every stand-in module; each area adds its own. */
+export const modules: StandInModule[] = [diagnostics];

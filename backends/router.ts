@@ -1,0 +1,89 @@
+import type { StandInState } from './state';
+
+export interface Ctx {
+  request: Request;
+  url: URL;
+  /** The path below the role's base, starting without "/" ("m-get-user", "products/12"). */
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  state: StandInState;
+  /** The body as text, read once and kept. */
+  text(): Promise<string>;
+  /** A form-encoded or multipart body as ordered fields (files as their names). */
+  form(): Promise<Array<[string, string]>>;
+  json<T = unknown>(): Promise<T>;
+}
+
+export type Handler = (ctx: Ctx) => Response | unknown | Promise<Response | unknown>;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  names: string[];
+  handler: Handler;
+}
+
+/** Routes of one host role. Paths are written below the role's base: "m-get-user", "products/:id". */
+export class RoleRouter {
+  private routes: Route[] = [];
+  constructor(readonly role: string) {}
+
+  on(method: string, path: string, handler: Handler): this {
+    const names: string[] = [];
+    const source = path
+      .replace(/^\//, '')
+      .split('/')
+      .map((seg) => {
+        if (seg.startsWith(':')) {
+          names.push(seg.slice(1));
+          return '([^/]+)';
+        }
+        return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}/?$`), names, handler });
+    return this;
+  }
+  get(path: string, handler: Handler) {
+    return this.on('GET', path, handler);
+  }
+  post(path: string, handler: Handler) {
+    return this.on('POST', path, handler);
+  }
+  put(path: string, handler: Handler) {
+    return this.on('PUT', path, handler);
+  }
+  delete(path: string, handler: Handler) {
+    return this.on('DELETE', path, handler);
+  }
+  any(path: string, handler: Handler) {
+    return this.on('*', path, handler);
+  }
+
+  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+    for (const r of this.routes) {
+      if (r.method !== '*' && r.method !== method) continue;
+      const m = r.pattern.exec(path);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      r.names.forEach((n, i) => {
+        params[n] = decodeURIComponent(m[i + 1]);
+      });
+      return { handler: r.handler, params };
+    }
+    return null;
+  }
+}
+
+/** A JSON answer; handlers may also return a plain value, sent as JSON with status 200. */
+export function json(value: unknown, status = 200, headers: Record<string, string> = {}): Response {
+  return new Response(JSON.stringify(value), {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+  });
+}
+
+export function text(body: string, status = 200, contentType = 'text/plain; charset=utf-8'): Response {
+  return new Response(body, { status, headers: { 'content-type': contentType } });
+}

@@ -1,0 +1,53 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createStandIns, type StandIns } from './standins';
+
+async function toRequest(req: IncomingMessage, origin: string): Promise<Request> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  const body = chunks.length > 0 ? Buffer.concat(chunks) : undefined;
+  const headers = new Headers();
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (Array.isArray(v)) for (const x of v) headers.append(k, x);
+    else if (v !== undefined) headers.set(k, v);
+  }
+  return new Request(new URL(req.url ?? '/', origin), {
+    method: req.method,
+    headers,
+    body: req.method === 'GET' || req.method === 'HEAD' ? undefined : body,
+  });
+}
+
+async function send(res: ServerResponse, answer: Response): Promise<void> {
+  res.statusCode = answer.status;
+  answer.headers.forEach((v, k) => {
+    res.setHeader(k, v);
+  });
+  res.end(Buffer.from(await answer.arrayBuffer()));
+}
+
+/** Serves the stand-ins over HTTP on the loopback address. */
+export function serveStandIns(port: number, standIns: StandIns = createStandIns()): Promise<Server> {
+  const origin = `http://127.0.0.1:${port}`;
+  const server = createServer((req, res) => {
+    toRequest(req, origin)
+      .then((r) => standIns.handle(r))
+      .then((answer) => send(res, answer))
+      .catch((e) => {
+        res.statusCode = 500;
+        res.end(String(e));
+      });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+const isMain =
+  process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/\\/g, '/').split('/').pop()!);
+if (isMain) {
+  const port = Number(process.env.STANDIN_PORT ?? 4010);
+  serveStandIns(port).then(() => {
+    console.log(`Stand-in back ends listening on http://127.0.0.1:${port}`);
+  });
+}

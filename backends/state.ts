@@ -1,0 +1,48 @@
+export interface Received {
+  role: string;
+  method: string;
+  path: string;
+  /** Query values in the order they were sent. */
+  query: Array<[string, string]>;
+  headers: Record<string, string>;
+  body: string;
+  at: number;
+}
+
+export type Seed = Record<string, unknown>;
+
+/**
+ * The stand-ins' in-memory data: one table per role ("shop", "system", ...), each a map of named
+ * collections, seeded from fixtures and reset between journeys.
+ */
+export class StandInState {
+  data: Record<string, Record<string, unknown>> = {};
+  received: Received[] = [];
+  private nextId = 1000;
+
+  constructor(private readonly seeds: Record<string, () => Seed>) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.data = {};
+    for (const [role, seed] of Object.entries(this.seeds)) this.data[role] = structuredClone(seed());
+    this.received = [];
+    this.nextId = 1000;
+  }
+
+  /** A role's collection, created empty when missing. */
+  table<T = unknown>(role: string, name: string, empty: () => T): T {
+    const t = (this.data[role] ??= {});
+    if (!(name in t)) t[name] = empty();
+    return t[name] as T;
+  }
+
+  set(role: string, name: string, value: unknown): void {
+    (this.data[role] ??= {})[name] = value;
+  }
+
+  id(): number {
+    return this.nextId++;
+  }
+}

@@ -1,0 +1,114 @@
+import { App } from '@capacitor/app';
+import { Emitter } from './emitter';
+
+export interface AppInfo {
+  version: string;
+  build: string;
+}
+
+export interface AppLifecycle {
+  /** `true` when the app comes to the foreground, `false` when it goes to the background. */
+  onActiveChange(listener: (active: boolean) => void): () => void;
+  /** The system back control. */
+  onBackButton(listener: () => void): () => void;
+  /** Links (app links, custom-scheme links) that reach the running app. */
+  onUrlOpen(listener: (url: string) => void): () => void;
+  /** Ends the app's own process. */
+  exit(code?: number): Promise<void>;
+  info(): Promise<AppInfo>;
+}
+
+const remover = (p: Promise<{ remove: () => Promise<void> }>) => () => void p.then((h) => h.remove());
+
+export const capacitorAppLifecycle: AppLifecycle = {
+  onActiveChange(listener) {
+    return remover(App.addListener('appStateChange', (s) => listener(s.isActive)));
+  },
+  onBackButton(listener) {
+    return remover(App.addListener('backButton', () => listener()));
+  },
+  onUrlOpen(listener) {
+    return remover(App.addListener('appUrlOpen', (e) => listener(e.url)));
+  },
+  async exit() {
+    await App.exitApp();
+  },
+  async info() {
+    const i = await App.getInfo();
+    return { version: i.version, build: i.build };
+  },
+};
+
+/**
+ * In the browser the page's visibility stands for foreground/background, history's back for the
+ * back control, and links arrive through `deliverUrl` (driven by journeys).
+ */
+export function browserAppLifecycle(
+  version: string,
+  build: string,
+): AppLifecycle & { deliverUrl(url: string): void } {
+  const urls = new Emitter<string>();
+  const backs = new Emitter<void>();
+  return {
+    onActiveChange(listener) {
+      const on = () => listener(document.visibilityState === 'visible');
+      document.addEventListener('visibilitychange', on);
+      return () => document.removeEventListener('visibilitychange', on);
+    },
+    onBackButton(listener) {
+      const off = backs.on(listener);
+      const onKey = (e: KeyboardEvent) => {
+        if (e.key === 'Escape' || (e.key === 'ArrowLeft' && e.altKey)) backs.emit();
+      };
+      window.addEventListener('keydown', onKey);
+      return () => {
+        off();
+        window.removeEventListener('keydown', onKey);
+      };
+    },
+    onUrlOpen(listener) {
+      return urls.on(listener);
+    },
+    async exit() {
+      window.close();
+    },
+    async info() {
+      return { version, build };
+    },
+    deliverUrl(url) {
+      urls.emit(url);
+    },
+  };
+}
+
+export class FakeAppLifecycle implements AppLifecycle {
+  infoValue: AppInfo = { version: '1.0.0', build: '1' };
+  exitCodes: number[] = [];
+  private active = new Emitter<boolean>();
+  private back = new Emitter<void>();
+  private urls = new Emitter<string>();
+  onActiveChange(l: (active: boolean) => void) {
+    return this.active.on(l);
+  }
+  onBackButton(l: () => void) {
+    return this.back.on(l);
+  }
+  onUrlOpen(l: (url: string) => void) {
+    return this.urls.on(l);
+  }
+  async exit(code = 0) {
+    this.exitCodes.push(code);
+  }
+  async info() {
+    return this.infoValue;
+  }
+  setActive(active: boolean) {
+    this.active.emit(active);
+  }
+  pressBack() {
+    this.back.emit();
+  }
+  openUrl(url: string) {
+    this.urls.emit(url);
+  }
+}

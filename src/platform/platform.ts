@@ -1,0 +1,113 @@
+import {
+  type AppLifecycle,
+  browserAppLifecycle,
+  capacitorAppLifecycle,
+  FakeAppLifecycle,
+} from './app-lifecycle';
+import { browserGeolocation, capacitorGeolocation, FakeGeolocation, type Geolocation } from './geolocation';
+import { browserLinks, capacitorLinks, FakeLinks, type Links } from './links';
+import {
+  capacitorLocalNotifications,
+  type LocalNotifications,
+  StandInLocalNotifications,
+} from './local-notifications';
+import {
+  browserNetworkStatus,
+  capacitorNetworkStatus,
+  FakeNetworkStatus,
+  type NetworkStatus,
+} from './network-status';
+import { isNative } from './os';
+import { browserPreferences, capacitorPreferences, FakePreferences, type Preferences } from './preferences';
+import { capacitorPushMessages, type PushMessages, StandInPushMessages } from './push-messages';
+import {
+  browserSecureStorage,
+  capacitorSecureStorage,
+  FakeSecureStorage,
+  type SecureStorage,
+} from './secure-storage';
+
+/** Every device capability the app uses. Features reach them only through `platform()`. */
+export interface Platform {
+  preferences: Preferences;
+  secureStorage: SecureStorage;
+  network: NetworkStatus;
+  app: AppLifecycle;
+  links: Links;
+  push: PushMessages;
+  localNotifications: LocalNotifications;
+  geolocation: Geolocation;
+}
+
+export const APP_VERSION: string = import.meta.env.VITE_APP_VERSION ?? '1.0.0';
+export const APP_BUILD: string = import.meta.env.VITE_APP_BUILD ?? '1';
+
+function browserToken(): string {
+  const key = 'zv.standin.push-token';
+  let t = window.localStorage.getItem(key);
+  if (!t) {
+    t = `web-${crypto.randomUUID()}`;
+    window.localStorage.setItem(key, t);
+  }
+  return t;
+}
+
+function createDefault(): Platform {
+  if (isNative()) {
+    return {
+      preferences: capacitorPreferences,
+      secureStorage: capacitorSecureStorage,
+      network: capacitorNetworkStatus,
+      app: capacitorAppLifecycle,
+      links: capacitorLinks,
+      push: capacitorPushMessages(),
+      localNotifications: capacitorLocalNotifications(),
+      geolocation: capacitorGeolocation,
+    };
+  }
+  return {
+    preferences: browserPreferences(),
+    secureStorage: browserSecureStorage(),
+    network: browserNetworkStatus(),
+    app: browserAppLifecycle(APP_VERSION, APP_BUILD),
+    links: browserLinks(),
+    push: new StandInPushMessages(browserToken()),
+    localNotifications: new StandInLocalNotifications(),
+    geolocation: browserGeolocation(),
+  };
+}
+
+let current: Platform | undefined;
+
+export function platform(): Platform {
+  current ??= createDefault();
+  return current;
+}
+
+/** Replaces capabilities (tests install fakes; start-up may install nothing). */
+export function installPlatform(p: Platform): void {
+  current = p;
+}
+
+/** Recording fakes of every capability, for tests. */
+export function createFakePlatform() {
+  return {
+    preferences: new FakePreferences(),
+    secureStorage: new FakeSecureStorage(),
+    network: new FakeNetworkStatus(),
+    app: new FakeAppLifecycle(),
+    links: new FakeLinks(),
+    push: new StandInPushMessages('fake-push-token'),
+    localNotifications: new StandInLocalNotifications(),
+    geolocation: new FakeGeolocation(),
+  } satisfies Platform;
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;
+
+/** Installs a fresh set of fakes and returns them so a test can drive them. */
+export function installFakePlatform(): FakePlatform {
+  const fake = createFakePlatform();
+  installPlatform(fake);
+  return fake;
+}

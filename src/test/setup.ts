@@ -1,0 +1,13 @@
+import { afterEach, beforeEach } from 'vitest';
+import { installFakePlatform } from '../platform/platform';
+
+beforeEach(() => {
+  installFakePlatform();
+});
+
+// Screen tests run in jsdom; DOM matchers and clean-up only make sense there.
+if (typeof document !== 'undefined') {
+  await import('@testing-library/jest-dom/vitest');
+  const { cleanup } = await import('@testing-library/react');
+  afterEach(() => cleanup());
+}
