@@ -15,6 +15,17 @@ export const diagnostics: StandInModule = {
       if (code === 204) return new Response(null, { status: 204 });
       return text(body, code, type);
     });
+    // Raw bytes given in hex, for decoding tests.
+    r.get('__diag/bytes', (c) => {
+      const hex = c.query.get('hex') ?? '';
+      const bytes = new Uint8Array((hex.match(/../g) ?? []).map((h) => Number.parseInt(h, 16)));
+      return new Response(bytes, {
+        status: 200,
+        headers: { 'content-type': c.query.get('type') ?? 'application/json' },
+      });
+    });
+    // Never answers: for time limits.
+    r.get('__diag/hang', () => new Promise<never>(() => {}));
     r.post('__diag/echo', async (c) =>
       json({
         contentType: c.request.headers.get('content-type'),

@@ -1,0 +1,191 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { installFakePlatform } from '../platform/platform';
+import { GoRoute } from '../ui/go-route';
+import { ScaleSize } from '../ui/scale-size';
+import {
+  NavigatorHost,
+  NavigatorState,
+  navigatorKey,
+  routeTable,
+  showDialog,
+  useNavigator,
+  useWillPop,
+} from './navigator';
+
+const page = (name: string) => <p>{name}</p>;
+const names = (nav: NavigatorState) =>
+  nav.entries.map((e) => (e.element as { props: { children: string } }).props.children);
+
+describe('GoRoute', () => {
+  it('push completes with the value the page is popped with, or nothing', async () => {
+    const nav = new NavigatorState();
+    GoRoute.push(nav, page('home'));
+    const withValue = GoRoute.push<string>(nav, page('a'));
+    nav.pop('picked');
+    expect(await withValue).toBe('picked');
+    const without = GoRoute.push(nav, page('b'));
+    GoRoute.backTo(nav);
+    expect(await without).toBeUndefined();
+    expect(names(nav)).toEqual(['home']);
+  });
+
+  it('pushAndRemoveUntil leaves the new page as the only route', async () => {
+    const nav = new NavigatorState();
+    const below = ['1', '2', '3', '4'].map((n) => GoRoute.push(nav, page(n)));
+    const last = GoRoute.pushAndRemoveUntil<number>(nav, page('new'));
+    expect(names(nav)).toEqual(['new']);
+    expect(await Promise.all(below)).toEqual([undefined, undefined, undefined, undefined]);
+    // The only route cannot be popped away.
+    expect(nav.pop(1)).toBe(false);
+    nav.push(page('x'));
+    nav.pop();
+    expect(names(nav)).toEqual(['new']);
+    void last;
+  });
+
+  it('pushReplacement on two pages leaves two, the second new; the replaced one completes empty', async () => {
+    const nav = new NavigatorState();
+    GoRoute.push(nav, page('1'));
+    const replaced = GoRoute.push(nav, page('2'));
+    const next = GoRoute.pushReplacement<string>(nav, page('new'));
+    expect(names(nav)).toEqual(['1', 'new']);
+    expect(await replaced).toBeUndefined();
+    nav.pop('v');
+    expect(await next).toBe('v');
+  });
+
+  it('backTo pops exactly one route', () => {
+    const nav = new NavigatorState();
+    for (const n of ['1', '2', '3']) GoRoute.push(nav, page(n));
+    GoRoute.backTo(nav);
+    expect(names(nav)).toEqual(['1', '2']);
+  });
+
+  it('pushAndRemoveUntil keeps the routes below the first one the predicate keeps', () => {
+    const nav = new NavigatorState();
+    nav.push(page('main'), { name: '/main' });
+    nav.push(page('a'));
+    nav.push(page('b'));
+    nav.pushAndRemoveUntil(page('done'), (e) => e.name === '/main');
+    expect(names(nav)).toEqual(['main', 'done']);
+  });
+
+  it('named routes open their builder with the arguments; unknown names an empty page', async () => {
+    routeTable.register('/Echo', (args) => <p>{`echo ${(args as { v: string }).v}`}</p>);
+    const nav = new NavigatorState();
+    nav.push(page('home'));
+    void nav.pushNamed('/Echo', { v: 'x' });
+    expect(nav.current?.name).toBe('/Echo');
+    expect(names(nav)[1]).toBe('echo x');
+    void nav.pushNamed('/Nowhere');
+    expect((nav.current?.element as { props: { className: string } }).props.className).toBe('zv-empty-page');
+  });
+});
+
+describe('ScaleSize', () => {
+  it.each([
+    [0, 1],
+    [360, 1],
+    [700, 1],
+    [1050, 1.5],
+    [1400, 2],
+    [2800, 2],
+  ])('width %d gives %d', (width, factor) => {
+    expect(ScaleSize.textScaleFactor(width)).toBe(factor);
+  });
+});
+
+function Counter() {
+  const [n, setN] = useState(0);
+  const nav = useNavigator();
+  const [got, setGot] = useState('');
+  return (
+    <div>
+      <button type="button" onClick={() => setN(n + 1)}>
+        count {n}
+      </button>
+      <button type="button" onClick={async () => setGot(String(await GoRoute.push<string>(nav, <Picker />)))}>
+        open
+      </button>
+      <span>got {got}</span>
+    </div>
+  );
+}
+
+function Picker() {
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => nav.pop('blue')}>
+      pick blue
+    </button>
+  );
+}
+
+function Guarded() {
+  useWillPop(() => false);
+  return <p>guarded</p>;
+}
+
+describe('NavigatorHost', () => {
+  it('keeps the page beneath mounted with its state and hands back the popped value', async () => {
+    const nav = new NavigatorState();
+    render(<NavigatorHost navigator={nav} home={<Counter />} />);
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.click(screen.getByText('open'));
+    expect(screen.getByText('count 1').closest('section')).toHaveAttribute('aria-hidden', 'true');
+    await act(async () => fireEvent.click(screen.getByText('pick blue')));
+    expect(screen.getByText('got blue')).toBeInTheDocument();
+    expect(screen.getByText('count 1')).toBeVisible();
+    expect(navigatorKey.currentState).toBe(nav);
+  });
+
+  it('the back control pops, asks a guarded route first, and exits on the last route', async () => {
+    const fake = installFakePlatform();
+    const nav = new NavigatorState();
+    render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+    let opened: Promise<unknown> = Promise.resolve('not opened');
+    act(() => {
+      opened = nav.push(<p>second</p>);
+    });
+    await act(async () => fake.app.pressBack());
+    expect(await opened).toBeUndefined();
+    act(() => void nav.push(<Guarded />));
+    await act(async () => fake.app.pressBack());
+    expect(screen.getByText('guarded')).toBeInTheDocument();
+    act(() => void nav.remove(nav.current!));
+    await act(async () => fake.app.pressBack());
+    expect(fake.app.exitCodes).toEqual([0]);
+  });
+
+  it('a dialog route shows over the page and a backdrop tap closes it with no value', async () => {
+    const nav = new NavigatorState();
+    const { container } = render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showDialog(nav, <p>sure?</p>);
+    });
+    expect(screen.getByText('home')).toBeVisible();
+    expect(screen.getByRole('dialog')).toHaveTextContent('sure?');
+    act(() => fireEvent.click(container.querySelector('.zv-overlay-mask')!));
+    expect(await result).toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a screen that throws shows the error and a way back', () => {
+    const Broken = () => {
+      throw new Error('boom');
+    };
+    const nav = new NavigatorState();
+    render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+    const err = console.error;
+    console.error = () => {};
+    act(() => void nav.push(<Broken />));
+    console.error = err;
+    expect(screen.getByRole('alert')).toHaveTextContent('boom');
+    act(() => fireEvent.click(screen.getByText('Go back')));
+    expect(screen.getByText('home')).toBeVisible();
+  });
+});

@@ -1,0 +1,304 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { Notifier } from '../core/notifier';
+import { platform } from '../platform/platform';
+import { useNotifier } from './registry';
+import { ScreenErrorBoundary } from './screen-error-boundary';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteOptions {
+  kind?: RouteKind;
+  /** The route's name when opened by name; pages pushed directly carry none. */
+  name?: string;
+  args?: unknown;
+  /** Dialogs and sheets: whether a tap on the dimmed backdrop closes them. */
+  dismissible?: boolean;
+}
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly element: ReactNode;
+  readonly kind: RouteKind;
+  readonly name?: string;
+  readonly args?: unknown;
+  readonly dismissible: boolean;
+  /** Asked before the back control pops this route; false keeps it. */
+  willPop?: () => boolean | Promise<boolean>;
+  resolve(value: unknown): void;
+}
+
+export type RoutePredicate = (entry: RouteEntry) => boolean;
+
+/**
+ * The app's one stack navigator. Every push returns a promise of the value the route is popped
+ * with (undefined when popped without one); routes beneath stay mounted.
+ */
+export class NavigatorState extends Notifier {
+  private _entries: RouteEntry[] = [];
+  private nextKey = 1;
+
+  get entries(): readonly RouteEntry[] {
+    return this._entries;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this._entries[this._entries.length - 1];
+  }
+
+  private make<T>(element: ReactNode, o: RouteOptions): { entry: RouteEntry; done: Promise<T | undefined> } {
+    let resolve!: (v: unknown) => void;
+    const done = new Promise<T | undefined>((r) => {
+      resolve = r as (v: unknown) => void;
+    });
+    const kind = o.kind ?? 'page';
+    const entry: RouteEntry = {
+      key: this.nextKey++,
+      element,
+      kind,
+      name: o.name,
+      args: o.args,
+      dismissible: o.dismissible ?? true,
+      resolve,
+    };
+    return { entry, done };
+  }
+
+  push<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    const { entry, done } = this.make<T>(element, options);
+    this._entries = [...this._entries, entry];
+    this.notifyListeners();
+    return done;
+  }
+
+  /** Pushes and removes the current route in one step; the removed route completes with no value. */
+  pushReplacement<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    const { entry, done } = this.make<T>(element, options);
+    const removed = this.current;
+    this._entries = [...this._entries.slice(0, -1), entry];
+    removed?.resolve(undefined);
+    this.notifyListeners();
+    return done;
+  }
+
+  /** Pushes and removes every route below for which `keep` is false (all of them by default). */
+  pushAndRemoveUntil<T = unknown>(
+    element: ReactNode,
+    keep: RoutePredicate = () => false,
+    options: RouteOptions = {},
+  ): Promise<T | undefined> {
+    const { entry, done } = this.make<T>(element, options);
+    // Routes are removed from the top down to the first one kept.
+    let cut = this._entries.length;
+    while (cut > 0 && !keep(this._entries[cut - 1])) cut--;
+    const removed = this._entries.slice(cut);
+    this._entries = [...this._entries.slice(0, cut), entry];
+    for (const r of removed) r.resolve(undefined);
+    this.notifyListeners();
+    return done;
+  }
+
+  canPop(): boolean {
+    return this._entries.length > 1;
+  }
+
+  /** Pops the current route with the value; nothing happens on the last route. */
+  pop(value?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this._entries[this._entries.length - 1];
+    this._entries = this._entries.slice(0, -1);
+    top.resolve(value);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Pops a given route wherever it stands (a dialog closing itself after others opened). */
+  remove(entry: RouteEntry, value?: unknown): void {
+    if (!this._entries.includes(entry)) return;
+    this._entries = this._entries.filter((e) => e !== entry);
+    entry.resolve(value);
+    this.notifyListeners();
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    while (this.canPop() && !predicate(this.current!)) this.pop();
+  }
+
+  /** What the back control does: asks the route, then pops; false when there was nothing to pop. */
+  async maybePop(value?: unknown): Promise<boolean> {
+    const top = this.current;
+    if (!top || !this.canPop()) return false;
+    if (top.willPop && !(await top.willPop())) return true;
+    if (this.current !== top) return true;
+    return this.pop(value);
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(routeTable.build(name, args), { name, args });
+  }
+}
+
+export type RouteBuilder = (args: unknown) => ReactNode;
+
+/** Named routes. A name without a builder opens an empty page. */
+export class RouteTable {
+  private builders = new Map<string, RouteBuilder>();
+  register(name: string, builder: RouteBuilder): void {
+    this.builders.set(name, builder);
+  }
+  has(name: string): boolean {
+    return this.builders.has(name);
+  }
+  build(name: string, args?: unknown): ReactNode {
+    const b = this.builders.get(name);
+    return b ? b(args) : <div className="zv-empty-page" />;
+  }
+}
+
+export const routeTable = new RouteTable();
+
+/** The global key of the root navigator, for code that has no screen (push taps, deep links). */
+export const navigatorKey: { currentState: NavigatorState | null } = { currentState: null };
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<RouteEntry | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const n = useContext(NavigatorContext);
+  if (!n) throw new Error('No navigator above this view');
+  return n;
+}
+
+/** The route that holds this view. */
+export function useRoute(): RouteEntry {
+  const r = useContext(RouteContext);
+  if (!r) throw new Error('Not inside a route');
+  return r;
+}
+
+/** Whether this view's route is the top of the stack. */
+export function useIsCurrentRoute(): boolean {
+  const nav = useNavigator();
+  const route = useRoute();
+  useNotifier(nav);
+  return nav.current === route;
+}
+
+/** Lets a screen decide what the back control does; return false to stay. */
+export function useWillPop(handler: () => boolean | Promise<boolean>): void {
+  const route = useRoute();
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    route.willPop = () => ref.current();
+    return () => {
+      route.willPop = undefined;
+    };
+  }, [route]);
+}
+
+interface HostProps {
+  navigator: NavigatorState;
+  /** The first route, pushed when the host mounts on an empty navigator. */
+  home?: ReactNode;
+  /** Whether this host owns the global key and the device back control. */
+  root?: boolean;
+}
+
+/** Renders a navigator's routes: pages stacked (only the top one visible), dialogs and sheets over them. */
+export function NavigatorHost({ navigator, home, root = true }: HostProps) {
+  useNotifier(navigator);
+  const seeded = useRef(false);
+  if (!seeded.current) {
+    seeded.current = true;
+    if (navigator.entries.length === 0 && home !== undefined) {
+      // First render only: the home route exists before anything can push.
+      void navigator.push(home, { name: '/' });
+    }
+  }
+  useEffect(() => {
+    if (!root) return;
+    navigatorKey.currentState = navigator;
+    const off = platform().app.onBackButton(() => {
+      void navigator.maybePop().then((popped) => {
+        if (!popped) void platform().app.exit(0);
+      });
+    });
+    return () => {
+      off();
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+    };
+  }, [navigator, root]);
+
+  const entries = navigator.entries;
+  let topPage = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page') topPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="zv-navigator">
+        {entries.map((entry, i) => {
+          const body = (
+            <RouteContext.Provider value={entry}>
+              <ScreenErrorBoundary onBack={() => navigator.remove(entry)} canGoBack={i > 0}>
+                {entry.element}
+              </ScreenErrorBoundary>
+            </RouteContext.Provider>
+          );
+          if (entry.kind === 'page') {
+            const visible = i === topPage;
+            return (
+              <section
+                key={entry.key}
+                className={`zv-page${i > 0 ? ' zv-page-enter' : ''}`}
+                data-route={entry.name ?? ''}
+                aria-hidden={!visible}
+                inert={!visible}
+                style={{ visibility: visible ? 'visible' : 'hidden' }}
+              >
+                {body}
+              </section>
+            );
+          }
+          return (
+            <div
+              key={entry.key}
+              className={`zv-overlay zv-overlay-${entry.kind}`}
+              inert={i !== entries.length - 1}
+              data-route={entry.name ?? ''}
+            >
+              <div
+                className="zv-overlay-mask"
+                onClick={() => {
+                  if (entry.dismissible) navigator.remove(entry);
+                }}
+                aria-hidden
+              />
+              <div className={`zv-overlay-body zv-${entry.kind}-body`} role="dialog" aria-modal>
+                {body}
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Shows a dialog as a route; resolves with the value it is popped with. */
+export function showDialog<T = unknown>(
+  nav: NavigatorState,
+  element: ReactNode,
+  options: Omit<RouteOptions, 'kind'> = {},
+): Promise<T | undefined> {
+  return nav.push<T>(element, { ...options, kind: 'dialog' });
+}
+
+/** Shows a bottom sheet as a route; resolves with the value it is popped with. */
+export function showBottomSheet<T = unknown>(
+  nav: NavigatorState,
+  element: ReactNode,
+  options: Omit<RouteOptions, 'kind'> = {},
+): Promise<T | undefined> {
+  return nav.push<T>(element, { ...options, kind: 'sheet' });
+}

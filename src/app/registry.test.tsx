@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Notifier } from '../core/notifier';
+import { Registry, RegistryProvider, useRead, useWatch } from './registry';
+
+let made = 0;
+class Counter extends Notifier {
+  n = 0;
+  constructor() {
+    super();
+    made++;
+  }
+  inc() {
+    this.n++;
+    this.notifyListeners();
+  }
+}
+// Two areas' classes of one name.
+const CartA = class CartProvider extends Notifier {
+  area = 'market';
+};
+const CartB = class CartProvider extends Notifier {
+  area = 'shop';
+};
+
+describe('Registry', () => {
+  it('creates an entry at its first lookup, once, and disposes what it made', () => {
+    made = 0;
+    const r = new Registry().lazy(Counter, () => new Counter());
+    expect(r.created(Counter)).toBe(false);
+    const a = r.get(Counter);
+    expect(r.get(Counter)).toBe(a);
+    expect(made).toBe(1);
+    r.dispose();
+    expect(a.disposed).toBe(true);
+  });
+
+  it('hands out an eager entry as given and never disposes it', () => {
+    const eager = new Counter();
+    const r = new Registry().value(Counter, eager);
+    expect(r.get(Counter)).toBe(eager);
+    r.dispose();
+    expect(eager.disposed).toBe(false);
+  });
+
+  it('keeps classes of one name apart', () => {
+    const r = new Registry().lazy(CartA, () => new CartA()).lazy(CartB, () => new CartB());
+    expect(r.get(CartA).area).toBe('market');
+    expect(r.get(CartB).area).toBe('shop');
+  });
+
+  it('a fresh registry per test starts empty', () => {
+    made = 0;
+    new Registry().lazy(Counter, () => new Counter());
+    expect(made).toBe(0);
+  });
+
+  it('useWatch re-renders on notify; useRead does not', () => {
+    const r = new Registry().lazy(Counter, () => new Counter());
+    let readerRenders = 0;
+    const Watcher = () => <span>watched {useWatch(Counter).n}</span>;
+    const Reader = () => {
+      readerRenders++;
+      return <span>read {useRead(Counter).n}</span>;
+    };
+    render(
+      <RegistryProvider registry={r}>
+        <Watcher />
+        <Reader />
+      </RegistryProvider>,
+    );
+    act(() => r.get(Counter).inc());
+    expect(screen.getByText('watched 1')).toBeInTheDocument();
+    expect(screen.getByText('read 0')).toBeInTheDocument();
+    expect(readerRenders).toBe(1);
+  });
+});

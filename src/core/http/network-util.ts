@@ -1,0 +1,93 @@
+import { hostOf } from '../hosts';
+import { decodeBody } from './charset';
+
+/** A raw answer of `NetworkUtil.post`: status, headers and the body decoded by its charset. */
+export interface RawAnswer {
+  statusCode: number;
+  headers: Headers;
+  body: string;
+}
+
+async function read(address: string, init?: RequestInit): Promise<RawAnswer> {
+  const response = await fetch(new URL(address), init);
+  const bytes = await response.arrayBuffer();
+  return {
+    statusCode: response.status,
+    headers: response.headers,
+    body: decodeBody(bytes, response.headers.get('content-type')),
+  };
+}
+
+/** Plain GET: the status is not looked at; the body is decoded as JSON whatever it is. */
+async function getJson(address: string): Promise<unknown> {
+  return JSON.parse((await read(address)).body);
+}
+
+/** The plain client of the makers' system API; one shared instance. */
+export class NetworkUtil {
+  private static shared: NetworkUtil | undefined;
+
+  constructor() {
+    // biome-ignore lint/correctness/noConstructorReturn: every construction yields the one shared client
+    if (NetworkUtil.shared) return NetworkUtil.shared;
+    NetworkUtil.shared = this;
+  }
+
+  static get baseUrl(): string {
+    return hostOf('system');
+  }
+
+  /** The agency API, which also serves stored profile images. */
+  static get baseUrlImg(): string {
+    return hostOf('agency');
+  }
+
+  get(path: string): Promise<unknown> {
+    return getJson(NetworkUtil.baseUrl + path);
+  }
+
+  /** GET of a complete address (per-country hosts, maps web services). */
+  getFromOut(address: string): Promise<unknown> {
+    return getJson(address);
+  }
+
+  /** POST of form fields; answers the raw answer, not decoded. */
+  post(path: string, body: Record<string, string>): Promise<RawAnswer> {
+    const form = new URLSearchParams();
+    for (const [k, v] of Object.entries(body)) form.append(k, v);
+    return read(NetworkUtil.baseUrl + path, {
+      method: 'POST',
+      body: form.toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    });
+  }
+}
+
+/** The plain client of the social API; one shared instance. */
+export class NetworkUtilSocial {
+  private static shared: NetworkUtilSocial | undefined;
+
+  constructor() {
+    // biome-ignore lint/correctness/noConstructorReturn: every construction yields the one shared client
+    if (NetworkUtilSocial.shared) return NetworkUtilSocial.shared;
+    NetworkUtilSocial.shared = this;
+  }
+
+  static get baseUrl(): string {
+    return hostOf('social');
+  }
+
+  get(path: string): Promise<unknown> {
+    return getJson(NetworkUtilSocial.baseUrl + path);
+  }
+}
+
+/** Encodes a value for a query or a path segment. */
+export function q(value: string | number | boolean): string {
+  return encodeURIComponent(String(value));
+}
+
+/** Builds a query text from ordered pairs, every value encoded as a component. */
+export function query(pairs: Array<[string, string | number | boolean]>): string {
+  return pairs.map(([k, v]) => `${encodeURIComponent(k)}=${q(v)}`).join('&');
+}
