@@ -81,7 +81,7 @@ describe('GoRoute', () => {
     expect(nav.current?.name).toBe('/Echo');
     expect(names(nav)[1]).toBe('echo x');
     void nav.pushNamed('/Nowhere');
-    expect((nav.current?.element as { props: { className: string } }).props.className).toBe('zv-empty-page');
+    expect((nav.current!.element as { props: { className: string } }).props.className).toBe('zv-empty-page');
   });
 });
 
