@@ -3,7 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { HOST_ROLES } from './src/core/hosts';
+import { HOST_ROLES } from './src/core/hosts.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
 

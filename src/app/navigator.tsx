@@ -132,6 +132,12 @@ export class NavigatorState extends Notifier {
     return this.pop(value);
   }
 
+  /** Puts the first route on an empty navigator, quietly: the host calls it while rendering. */
+  seed(element: ReactNode): void {
+    if (this._entries.length > 0) return;
+    this._entries = [this.make(element, { name: '/' }).entry];
+  }
+
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     return this.push<T>(routeTable.build(name, args), { name, args });
   }
@@ -207,14 +213,7 @@ interface HostProps {
 /** Renders a navigator's routes: pages stacked (only the top one visible), dialogs and sheets over them. */
 export function NavigatorHost({ navigator, home, root = true }: HostProps) {
   useNotifier(navigator);
-  const seeded = useRef(false);
-  if (!seeded.current) {
-    seeded.current = true;
-    if (navigator.entries.length === 0 && home !== undefined) {
-      // First render only: the home route exists before anything can push.
-      void navigator.push(home, { name: '/' });
-    }
-  }
+  if (home !== undefined) navigator.seed(home);
   useEffect(() => {
     if (!root) return;
     navigatorKey.currentState = navigator;

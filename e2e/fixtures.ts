@@ -1,0 +1,23 @@
+import { test as base, expect } from '@playwright/test';
+
+const CONTROL = 'http://127.0.0.1:4010/__control';
+
+/** Every journey starts from freshly seeded stand-ins. */
+export const test = base.extend<{ standIns: { received(role?: string): Promise<unknown[]> } }>({
+  standIns: async ({ request }, use) => {
+    await request.post(`${CONTROL}/reset`);
+    await use({
+      async received(role) {
+        const r = await request.get(`${CONTROL}/received${role ? `?role=${role}` : ''}`);
+        return (await r.json()) as unknown[];
+      },
+    });
+  },
+});
+
+export { expect };
+
+/** Saves a screenshot under test-results/screens for people to look at. */
+export async function snap(page: import('@playwright/test').Page, name: string) {
+  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false });
+}

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+/** Screens reachable only in development and stand-in builds; each loads on demand. */
+export interface DevScreen {
+  /** Route name, "/dev/…". */
+  route: string;
+  title: string;
+  load: () => Promise<{ default: ComponentType }>;
+}
+
+export const devScreens: DevScreen[] = [
+  { route: '/dev/navigator', title: 'Navigator check', load: () => import('./navigator-check') },
+];
+
+export const devScreensEnabled: boolean = import.meta.env.DEV || import.meta.env.VITE_DEV_SCREENS === '1';

@@ -1,0 +1,40 @@
+import { Button, List, NavBar } from 'antd-mobile';
+import { useState } from 'react';
+import { GoRoute } from '../../ui/go-route';
+import { useNavigator } from '../navigator';
+
+function Chooser() {
+  const nav = useNavigator();
+  return (
+    <div>
+      <NavBar onBack={() => GoRoute.backTo(nav)}>Choose a colour</NavBar>
+      <List>
+        {['green', 'red', 'blue'].map((c) => (
+          <List.Item key={c} onClick={() => nav.pop(c)} clickable>
+            {c}
+          </List.Item>
+        ))}
+      </List>
+    </div>
+  );
+}
+
+/** Development check of the navigator: a pushed page hands a value back to the page beneath. */
+export default function NavigatorCheck() {
+  const nav = useNavigator();
+  const [chosen, setChosen] = useState<string>('none');
+  return (
+    <div>
+      <NavBar onBack={() => GoRoute.backTo(nav)}>Navigator check</NavBar>
+      <div style={{ padding: 16, display: 'grid', gap: 12 }}>
+        <p data-testid="chosen">Chosen: {chosen}</p>
+        <Button
+          color="primary"
+          onClick={async () => setChosen((await GoRoute.push<string>(nav, <Chooser />)) ?? 'nothing')}
+        >
+          Choose a colour
+        </Button>
+      </div>
+    </div>
+  );
+}
