@@ -79,10 +79,10 @@ describe('BaseClient', () => {
   it('gives up after 60 s with ApiNotRespondingException', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const run = new BaseClient().get(base, '__diag/hang').catch((e) => e);
+      const run = new BaseClient().get(base, '__diag/hang').catch((e: unknown) => e as Error);
       await vi.advanceTimersByTimeAsync(59_999);
       await vi.advanceTimersByTimeAsync(1);
-      const e = await run;
+      const e = (await run) as Error;
       expect(e).toBeInstanceOf(ApiNotRespondingException);
       expect(e.message).toBe('Api not responded in time ');
     } finally {
