@@ -10,3 +10,10 @@ export interface DisplayCurrency {
   /** Multiplier from the base amount to this currency, as text. */
   m: string;
 }
+
+/** The display currency; start-up loads it before the first screen and may leave it unset on failure. */
+export let currentCurrency: DisplayCurrency | undefined;
+
+export function setCurrentCurrency(value: DisplayCurrency | undefined): void {
+  currentCurrency = value;
+}
