@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDisplayLanguage } from './format/display-language';
+import { type DisplayCurrency, setCurrentCurrency } from './globals';
 import { jsonText, SR } from './sr';
 
 describe('SR.toDouble', () => {
@@ -119,5 +121,227 @@ describe('jsonText', () => {
     [{ a: 1, b: [true], c: { d: null } }, '{a: 1, b: [true], c: {d: null}}'],
   ])('%j reads as %j', (input, expected) => {
     expect(jsonText(input)).toBe(expected);
+  });
+});
+
+const KHR: DisplayCurrency = { currency_code: 'KHR', currency_symbol: '៛', m: '4100' };
+const THB: DisplayCurrency = { currency_code: 'THB', currency_symbol: '฿', m: '35.5' };
+const USD: DisplayCurrency = { currency_code: 'USD', currency_symbol: '$', m: '1' };
+
+afterEach(() => {
+  setCurrentCurrency(undefined);
+  setDisplayLanguage('en');
+  SR.currentUser = () => undefined;
+});
+
+describe('SR.displayMultiCurrencyPrice', () => {
+  it.each<[DisplayCurrency, string, unknown, string]>([
+    [KHR, 'en', 2.5, '10,300៛'],
+    [KHR, 'km', 2.5, '10.300៛'],
+    [KHR, 'en', '1,000.00', '4,100,000៛'],
+    [KHR, 'en', 0, '0៛'],
+    [KHR, 'en', 0.01, '0៛'],
+    [THB, 'en', 100.99, '3,585฿'],
+    [THB, 'km', 100.99, '3.585฿'],
+    [USD, 'en', 1234.5, '$1234.50'],
+    [USD, 'km', 1234.5, '$1234.50'],
+    [USD, 'en', 'null', '$0.00'],
+    [{ ...KHR, m: 'null' }, 'en', 2.5, '0៛'],
+    [{ ...USD, m: '' }, 'en', 99, '$0.00'],
+    [{ ...KHR, currency_code: 'khr' }, 'en', 2.5, '៛10250.00'],
+  ])('%j in %s shows %j as %j', (currency, lang, amount, expected) => {
+    setCurrentCurrency(currency);
+    setDisplayLanguage(lang);
+    expect(SR.displayMultiCurrencyPrice(amount)).toBe(expected);
+  });
+
+  it('shows the base amount while no currency is loaded', () => {
+    expect(SR.displayMultiCurrencyPrice('12.5')).toBe('12.50');
+  });
+
+  it.each<[DisplayCurrency, unknown, number]>([
+    [KHR, 2.5, 10300 / 4100],
+    [THB, 100.99, 3585 / 35.5],
+    [USD, '7.25', 7.25],
+  ])('back-converts %j of %j', (currency, amount, expected) => {
+    setCurrentCurrency(currency);
+    expect(SR.displayMultiCurrencyPriceCal(amount)).toBeCloseTo(expected, 12);
+  });
+});
+
+describe('SR counts and amounts', () => {
+  it.each<[number, string]>([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1.0K'],
+    [1500, '1.5K'],
+    [999999, '1000.0K'],
+    [1000000, '1.0M'],
+    [2340000000, '2.3B'],
+    [1e12, '1000000000000.0'],
+  ])('getPrettyCount(%d) is %j', (n, expected) => {
+    expect(SR.getPrettyCount(n)).toBe(expected);
+  });
+
+  it('rejects a negative count', () => {
+    expect(() => SR.getPrettyCount(-1)).toThrow('Invalid value');
+  });
+
+  it.each<[string, string]>([
+    ['1234567', '1,234,567'],
+    ['123', '123'],
+    ['1234', '1,234'],
+    ['', ''],
+  ])('formatAmount(%j) is %j', (digits, expected) => {
+    expect(SR.formatAmount(digits)).toBe(expected);
+  });
+
+  it.each<[unknown, number, string]>([
+    [100, 75, '25 % OFF'],
+    ['200', 150, '25 % OFF'],
+    [3, 2, '33 % OFF'],
+    [0, 5, ''],
+    ['null', 5, ''],
+  ])('getDiscountPercentage(%j, %d) is %j', (price, discount, expected) => {
+    expect(SR.getDiscountPercentage(price, discount)).toBe(expected);
+  });
+
+  it.each<[string | null, string | undefined]>([
+    ['+85512345678', '+85512***678'],
+    ['012345678', '012345***'],
+    [null, undefined],
+    ['null', undefined],
+  ])('unReadPhoneNumber(%j) is %j', (phone, expected) => {
+    expect(SR.unReadPhoneNumber(phone)).toBe(expected);
+  });
+});
+
+describe('SR phone countries', () => {
+  it.each<[string, string, string, number, number]>([
+    ['+85512345678', 'kh', 'KHR', 500, 4100],
+    ['+66812345678', 'th', 'THB', 5, 1],
+    ['66812345678', 'th', 'THB', 5, 1],
+    ['+95912345678', 'mm', 'MMK', 200, 1],
+    ['+84912345678', 'vn', 'VND', 3000, 1],
+    ['012345678', 'kh', 'KHR', 500, 4100],
+    ['+1 555 0100', 'kh', 'KHR', 500, 4100],
+    ['8+4912', 'vn', 'VND', 3000, 1],
+  ])('%j is %s, %s, %d, rate %d', (phone, country, currency, referral, rate) => {
+    expect(SR.getCountryPhone(phone)).toBe(country);
+    expect(SR.getUserCurrency(phone)).toBe(currency);
+    expect(SR.getReferralPrice(phone)).toBe(referral);
+    SR.currentUser = () => ({ phone });
+    expect(SR.getExchangeRate()).toBe(rate);
+  });
+
+  it('gives no rate without a user and the riel rate for a user without a phone', () => {
+    expect(SR.getExchangeRate()).toBe(0);
+    SR.currentUser = () => ({ phone: null });
+    expect(SR.getExchangeRate()).toBe(4100);
+  });
+});
+
+describe('SR distances and time bands', () => {
+  it.each<[string | null, string, boolean]>([
+    ['999.9', '999 m', false],
+    ['1000', '1.00  km', false],
+    ['1234.5', '1.23  km', false],
+    ['100000', '100.00  km', false],
+    ['100001', '-', true],
+    [null, '-', false],
+    ['abc', '0 m', false],
+  ])('displayDistance(%j) is %j', (metres, expected, hidden) => {
+    expect(SR.displayDistance(metres)).toBe(expected);
+    expect(SR.isDisplayDistance(metres)).toBe(hidden);
+  });
+
+  it.each<[number, string]>([
+    [0, ' - '],
+    [-1, ' - '],
+    [0.1, '5 - 10 min'],
+    [1, '5 - 10 min'],
+    [1.01, '15 - 20 min'],
+    [3, '15 - 20 min'],
+    [5, '20 - 30 min'],
+    [7, '25 - 35 min'],
+    [10, '30 - 50 min'],
+    [13, '40 - 55 min'],
+    [15, '45 - 60 min'],
+    [20, '50 - 75 min'],
+    [20.5, ' - '],
+  ])('estimatedTime(%d) is %j', (km, expected) => {
+    expect(SR.estimatedTime(km)).toBe(expected);
+  });
+
+  it.each<[number, number]>([
+    [0, 3600],
+    [-5, 3600],
+    [50, 60],
+    [100, 60],
+    [199, 60],
+    [250, 120],
+    [1000, 600],
+  ])('estimatedTimeTaxi(%d) is %d', (metres, expected) => {
+    expect(SR.estimatedTimeTaxi(metres)).toBe(expected);
+  });
+
+  it('measures great-circle metres and gives nothing for an unknown target', () => {
+    const phnomPenh = { latitude: 11.5564, longitude: 104.9282 };
+    const siemReap = { latitude: 13.3671, longitude: 103.8448 };
+    const text = SR.calculateLocalDistance(phnomPenh, siemReap);
+    expect(Number(text)).toBeGreaterThan(230_000);
+    expect(Number(text)).toBeLessThan(235_000);
+    expect(SR.displayDistance(text)).toBe('-');
+    expect(SR.calculateLocalDistance(phnomPenh, phnomPenh)).toBe('0.0');
+    expect(SR.calculateLocalDistance(phnomPenh, { latitude: 0, longitude: 104 })).toBeUndefined();
+    // One degree of latitude on this sphere.
+    expect(
+      Number(SR.calculateLocalDistance({ latitude: 0, longitude: 0 }, { latitude: 1, longitude: 0 })),
+    ).toBeCloseTo(111319.49, 1);
+  });
+});
+
+describe('SR dates and fixed lists', () => {
+  it('writes dates without hours', () => {
+    expect(SR.toDateNoHour(new Date(2024, 2, 7, 23, 59))).toBe('2024-03-07');
+    expect(SR.toDateNoHourFMonth(new Date(2024, 2, 7))).toBe('2024-03-01');
+    expect(SR.toDateNoHour(new Date(2024, 11, 31))).toBe('2024-12-31');
+  });
+
+  it('builds today at a time of day', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 5, 1, 10, 11, 12));
+    try {
+      expect(SR.formatTimeOfDay({ hour: 21, minute: 0 }, { returnObject: true })).toEqual(
+        new Date(2024, 5, 1, 21, 0, 0),
+      );
+      expect(SR.formatTimeOfDay({ hour: 8, minute: 0 })).toBe('8:00 AM');
+      expect(SR.formatTimeOfDay({ hour: 0, minute: 5 })).toBe('12:05 AM');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps the province and weekday lists in their order', () => {
+    expect(SR.provinceList).toHaveLength(25);
+    expect(SR.provinceList.slice(16, 18)).toEqual(['Siem Reap', 'Preah Sihanouk']);
+    expect(SR.provinceList.at(-1)).toBe('Tboung Khmum');
+    expect(SR.workingDaysList.map((d) => d.name)).toEqual([
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Satureday',
+      'Sunday',
+    ]);
+    expect(SR.workingDaysList[6]).toEqual({
+      id: 7,
+      name: 'Sunday',
+      dayOff: false,
+      from: { hour: 8, minute: 0 },
+      to: { hour: 21, minute: 0 },
+    });
+    expect(SR.provinceList).toBe(SR.provinceList);
   });
 });

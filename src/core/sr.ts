@@ -1,3 +1,8 @@
+import { formatHourMinute } from './format/date-pattern';
+import { formatNumber } from './format/number-pattern';
+import { realText } from './format/real-text';
+import { currentCurrency } from './globals';
+
 /**
  * The lenient converters and display formats that nearly every reader and screen goes through.
  * Screens use `SR` from `src/ui/sr.tsx`, which extends this class with the statics that show UI.
@@ -31,7 +36,73 @@ function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x)) || 0;
 }
 
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface WorkingDay {
+  id: number;
+  name: string;
+  dayOff: boolean;
+  from: TimeOfDay;
+  to: TimeOfDay;
+}
+
+/** What the formats read of the signed-in user. */
+export interface PhoneHolder {
+  phone?: unknown;
+}
+
+interface PhoneCountry {
+  prefix: string;
+  country: string;
+  currency: string;
+  referral: number;
+  rate: number;
+}
+
+const CAMBODIA: PhoneCountry = { prefix: '855', country: 'kh', currency: 'KHR', referral: 500, rate: 4100 };
+const PHONE_COUNTRIES: PhoneCountry[] = [
+  CAMBODIA,
+  { prefix: '66', country: 'th', currency: 'THB', referral: 5, rate: 1 },
+  { prefix: '95', country: 'mm', currency: 'MMK', referral: 200, rate: 1 },
+  { prefix: '84', country: 'vn', currency: 'VND', referral: 3000, rate: 1 },
+];
+
+function phoneCountry(phone: string): PhoneCountry {
+  const digits = phone.replaceAll('+', '');
+  return PHONE_COUNTRIES.find((c) => digits.startsWith(c.prefix)) ?? CAMBODIA;
+}
+
+const TIME_BANDS: [number, string][] = [
+  [1, '5 - 10 min'],
+  [3, '15 - 20 min'],
+  [5, '20 - 30 min'],
+  [7, '25 - 35 min'],
+  [10, '30 - 50 min'],
+  [13, '40 - 55 min'],
+  [15, '45 - 60 min'],
+  [20, '50 - 75 min'],
+];
+
+const EARTH_RADIUS_M = 6378137;
+const toRad = (deg: number) => (deg * Math.PI) / 180;
+
+let provinces: readonly string[] | undefined;
+let workingDays: readonly WorkingDay[] | undefined;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
 export class SR {
+  /** The signed-in user that the phone-based formats read; bound at start-up. */
+  static currentUser: () => PhoneHolder | undefined = () => undefined;
+
   static toDouble(value: unknown): number {
     if (value === null || value === undefined) return 0;
     const text = textForm(value);
@@ -78,5 +149,175 @@ export class SR {
     const d = roundHalfAway(SR.toDouble(value));
     if (!Number.isFinite(d)) return 0;
     return roundHalfAway(d / 100) * 100 || 0;
+  }
+
+  static get provinceList(): readonly string[] {
+    provinces ??= Object.freeze([
+      'Banteay Meanchey',
+      'Battambang',
+      'Kampong Cham',
+      'Kampong Chhnang',
+      'Kampong Speu',
+      'Kampong Thom',
+      'Kampot',
+      'Kandal',
+      'Koh Kong',
+      'Kratié',
+      'Mondulkiri',
+      'Phnom Penh',
+      'Preah Vihear',
+      'Prey Veng',
+      'Pursat',
+      'Ratanakiri',
+      'Siem Reap',
+      'Preah Sihanouk',
+      'Stung Treng',
+      'Svay Rieng',
+      'Takéo',
+      'Oddar Meanchey',
+      'Kep',
+      'Pailin',
+      'Tboung Khmum',
+    ]);
+    return provinces;
+  }
+
+  static get workingDaysList(): readonly WorkingDay[] {
+    workingDays ??= Object.freeze(
+      ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Satureday', 'Sunday'].map((name, i) =>
+        Object.freeze({
+          id: i + 1,
+          name,
+          dayOff: false,
+          from: Object.freeze({ hour: 8, minute: 0 }),
+          to: Object.freeze({ hour: 21, minute: 0 }),
+        }),
+      ),
+    );
+    return workingDays;
+  }
+
+  /** A base amount in the display currency: riel to whole hundreds, baht whole, others "$12.50". */
+  static displayMultiCurrencyPrice(amount: unknown): string {
+    const cur = currentCurrency;
+    if (!cur) return SR.toDouble(amount).toFixed(2);
+    const a = SR.toDouble(amount) * SR.toDouble(cur.m);
+    if (cur.currency_code === 'KHR')
+      return `${formatNumber(SR.toDoubleRound100(a), '#,###')}${cur.currency_symbol}`;
+    if (cur.currency_code === 'THB') return `${formatNumber(SR.toInt(a), '#,###')}${cur.currency_symbol}`;
+    return `${cur.currency_symbol}${a.toFixed(2)}`;
+  }
+
+  /** The base amount matching what the display shows, so totals add up to the shown prices. */
+  static displayMultiCurrencyPriceCal(amount: unknown): number {
+    const a = SR.toDouble(amount);
+    const cur = currentCurrency;
+    if (!cur) return a;
+    const r = SR.toDouble(cur.m);
+    if (cur.currency_code === 'THB') return SR.toDouble((a * r).toFixed(0)) / r;
+    if (cur.currency_code === 'KHR') return SR.toDoubleRound100(a * r) / r;
+    return a;
+  }
+
+  static formatAmount(digits: string): string {
+    let out = '';
+    for (let i = digits.length - 1, count = 1; i >= 0; i--, count++) {
+      out = digits[i] + out;
+      if (count % 3 === 0 && i > 0) out = `,${out}`;
+    }
+    return out.trim();
+  }
+
+  static getPrettyCount(n: number): string {
+    if (n < 0) throw new Error('Invalid value');
+    if (n < 1e3) return String(n);
+    if (n < 1e6) return `${(n / 1e3).toFixed(1)}K`;
+    if (n < 1e9) return `${(n / 1e6).toFixed(1)}M`;
+    if (n < 1e12) return `${(n / 1e9).toFixed(1)}B`;
+    return n.toFixed(1);
+  }
+
+  static getDiscountPercentage(price: unknown, discountPrice: number): string {
+    const p = SR.toDouble(price);
+    if (!(p > 0)) return '';
+    const q = SR.toDouble(discountPrice / p);
+    return `${((1 - q) * 100).toFixed(0)} % off`.toUpperCase();
+  }
+
+  /** Masks the seventh to ninth characters. */
+  static unReadPhoneNumber(phone: string | null | undefined): string | undefined {
+    if (SR.isNull(phone)) return undefined;
+    const p = phone as string;
+    return `${p.slice(0, 6)}***${p.slice(9)}`;
+  }
+
+  static getCountryPhone(phone: string): string {
+    return phoneCountry(phone).country;
+  }
+
+  static getUserCurrency(phone: string): string {
+    return phoneCountry(phone).currency;
+  }
+
+  static getReferralPrice(phone: string): number {
+    return phoneCountry(phone).referral;
+  }
+
+  static getExchangeRate(): number {
+    const user = SR.currentUser();
+    if (!user) return 0;
+    if (user.phone === null || user.phone === undefined) return CAMBODIA.rate;
+    return phoneCountry(String(user.phone)).rate;
+  }
+
+  static toDateNoHour(date: Date): string {
+    return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  }
+
+  static toDateNoHourFMonth(date: Date): string {
+    return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-01`;
+  }
+
+  static formatTimeOfDay(time: TimeOfDay, options: { returnObject: true }): Date;
+  static formatTimeOfDay(time: TimeOfDay, options?: { returnObject?: false }): string;
+  static formatTimeOfDay(time: TimeOfDay, options?: { returnObject?: boolean }): string | Date {
+    const now = new Date();
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), time.hour, time.minute, 0);
+    return options?.returnObject ? at : formatHourMinute(at);
+  }
+
+  static displayDistance(metres: string | null | undefined): string {
+    if (metres === null || metres === undefined) return '-';
+    const d = SR.toDouble(metres);
+    if (d / 1000 > 100) return '-';
+    if (d >= 1000) return `${(d / 1000).toFixed(2)}  km`;
+    return `${SR.toInt(metres)} m`;
+  }
+
+  static isDisplayDistance(metres: string | null | undefined): boolean {
+    return metres !== null && metres !== undefined && SR.toDouble(metres) / 1000 > 100;
+  }
+
+  /** Haversine metres as text, or undefined while the target has no position (latitude 0). */
+  static calculateLocalDistance(from: LatLng, to: LatLng): string | undefined {
+    if (to.latitude === 0) return undefined;
+    const dLat = toRad(to.latitude - from.latitude);
+    const dLng = toRad(to.longitude - from.longitude);
+    const a =
+      Math.sin(dLat / 2) ** 2 +
+      Math.sin(dLng / 2) ** 2 * Math.cos(toRad(from.latitude)) * Math.cos(toRad(to.latitude));
+    return realText(EARTH_RADIUS_M * 2 * Math.asin(Math.sqrt(a)));
+  }
+
+  static estimatedTime(km: number): string {
+    if (!(km > 0)) return ' - ';
+    return TIME_BANDS.find(([upTo]) => km <= upTo)?.[1] ?? ' - ';
+  }
+
+  /** Seconds: a minute per whole 100 m. */
+  static estimatedTimeTaxi(metres: number): number {
+    if (!(metres > 0)) return 3600;
+    if (metres > 100) return SR.toInt(metres / 100) * 60;
+    return 60;
   }
 }
