@@ -1,0 +1,19 @@
+import { NavBar } from 'antd-mobile';
+import { useNavigator } from '../../app/navigator';
+import { GoRoute } from '../go-route';
+
+/** Shown as the title when the caller gives none: "under repair". */
+export const NO_DATA_DEFAULT_TITLE = 'កំពុងជួសជុល';
+
+/** A page for features that have nothing to show yet. */
+export function NoDataWidget({ title }: { title?: string }) {
+  const nav = useNavigator();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <NavBar onBack={() => GoRoute.backTo(nav)}>{title ?? NO_DATA_DEFAULT_TITLE}</NavBar>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img src="/assets/shop_icons/nodata.png" alt="" width={200} height={200} />
+      </div>
+    </div>
+  );
+}

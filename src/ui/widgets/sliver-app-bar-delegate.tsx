@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+
+/** The header of a scrolling page that holds a tab bar and stays pinned at the top. */
+export class SliverAppBarDelegate {
+  /**
+   * @param tabBar the tab bar shown in the header
+   * @param preferredHeight the tab bar's own height
+   */
+  constructor(
+    readonly tabBar: ReactNode,
+    readonly preferredHeight = 46,
+    readonly background = '#fff',
+  ) {}
+
+  get minExtent(): number {
+    return this.preferredHeight;
+  }
+
+  get maxExtent(): number {
+    return this.preferredHeight;
+  }
+
+  build(): ReactNode {
+    return <div style={{ background: this.background, height: this.maxExtent }}>{this.tabBar}</div>;
+  }
+}
+
+/** Puts a delegate's header into the scroll view around it, pinned to the top. */
+export function PinnedHeader({ delegate }: { delegate: SliverAppBarDelegate }) {
+  return (
+    <div
+      className="zv-pinned-header"
+      style={{ position: 'sticky', top: 0, zIndex: 10, height: delegate.maxExtent }}
+    >
+      {delegate.build()}
+    </div>
+  );
+}
