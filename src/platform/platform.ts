@@ -4,7 +4,10 @@ import {
   capacitorAppLifecycle,
   FakeAppLifecycle,
 } from './app-lifecycle';
+import { browserFiles, capacitorFiles, FakeFiles, type Files } from './files';
 import { browserGeolocation, capacitorGeolocation, FakeGeolocation, type Geolocation } from './geolocation';
+import { browserImageCodec, FakeImageCodec, type ImageCodec } from './image-codec';
+import { browserImagePicker, capacitorImagePicker, FakeImagePicker, type ImagePicker } from './image-picker';
 import { browserLinks, capacitorLinks, FakeLinks, type Links } from './links';
 import {
   capacitorLocalNotifications,
@@ -18,6 +21,7 @@ import {
   type NetworkStatus,
 } from './network-status';
 import { isNative } from './os';
+import { browserPermissions, capacitorPermissions, FakePermissions, type Permissions } from './permissions';
 import { browserPreferences, capacitorPreferences, FakePreferences, type Preferences } from './preferences';
 import { capacitorPushMessages, type PushMessages, StandInPushMessages } from './push-messages';
 import {
@@ -37,6 +41,10 @@ export interface Platform {
   push: PushMessages;
   localNotifications: LocalNotifications;
   geolocation: Geolocation;
+  permissions: Permissions;
+  files: Files;
+  imagePicker: ImagePicker;
+  images: ImageCodec;
 }
 
 export const APP_VERSION: string = import.meta.env.VITE_APP_VERSION ?? '1.0.0';
@@ -63,6 +71,10 @@ function createDefault(): Platform {
       push: capacitorPushMessages(),
       localNotifications: capacitorLocalNotifications(),
       geolocation: capacitorGeolocation,
+      permissions: capacitorPermissions,
+      files: capacitorFiles,
+      imagePicker: capacitorImagePicker,
+      images: browserImageCodec(),
     };
   }
   return {
@@ -74,6 +86,10 @@ function createDefault(): Platform {
     push: new StandInPushMessages(browserToken()),
     localNotifications: new StandInLocalNotifications(),
     geolocation: browserGeolocation(),
+    permissions: browserPermissions(),
+    files: browserFiles(),
+    imagePicker: browserImagePicker(),
+    images: browserImageCodec(),
   };
 }
 
@@ -100,6 +116,10 @@ export function createFakePlatform() {
     push: new StandInPushMessages('fake-push-token'),
     localNotifications: new StandInLocalNotifications(),
     geolocation: new FakeGeolocation(),
+    permissions: new FakePermissions(),
+    files: new FakeFiles(),
+    imagePicker: new FakeImagePicker(),
+    images: new FakeImageCodec(),
   } satisfies Platform;
 }
 
