@@ -1,0 +1,64 @@
+import { setUpMessageLookup } from './composite-message-lookup';
+import { verifiedLocale } from './intl-locale';
+import { MessageLookup } from './message-lookup';
+
+type CatalogueData = Readonly<Record<string, string>>;
+type CatalogueName = 'en' | 'km' | 'th';
+
+// Each catalogue is its own chunk, fetched the first time its locale is loaded.
+const sources: Record<CatalogueName, () => Promise<{ default: CatalogueData }>> = {
+  en: () => import('./data/en.json'),
+  km: () => import('./data/km.json'),
+  th: () => import('./data/th.json'),
+};
+
+const data: Partial<Record<CatalogueName, CatalogueData>> = {};
+const made: Partial<Record<CatalogueName, MessageLookup>> = {};
+
+function isCatalogueName(name: string): name is CatalogueName {
+  return Object.hasOwn(sources, name);
+}
+
+const deferredLibraries: Record<CatalogueName, () => Promise<void>> = {
+  en: () => fetchData('en'),
+  km: () => fetchData('km'),
+  th: () => fetchData('th'),
+};
+
+async function fetchData(name: CatalogueName): Promise<void> {
+  data[name] ??= (await sources[name]()).default;
+}
+
+/** The catalogue of exactly this name, made on its first request and kept. */
+function findExact(name: string): MessageLookup | undefined {
+  if (!isCatalogueName(name)) return undefined;
+  const entries = data[name];
+  if (!entries) return undefined;
+  made[name] ??= new MessageLookup(name, entries);
+  return made[name];
+}
+
+function messagesExistFor(name: string): boolean {
+  try {
+    return findExact(name) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+function findGeneratedMessagesFor(name: string): MessageLookup | undefined {
+  const found = verifiedLocale(name, messagesExistFor);
+  return found === undefined ? undefined : findExact(found);
+}
+
+/**
+ * Registers the catalogue for the locale name or its fall-backs; false when there is none.
+ * Loading a locale registered before adds nothing.
+ */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const available = verifiedLocale(localeName, isCatalogueName);
+  if (available === undefined || !isCatalogueName(available)) return false;
+  await deferredLibraries[available]();
+  setUpMessageLookup().addLocale(available, findGeneratedMessagesFor);
+  return true;
+}
