@@ -1,3 +1,8 @@
+import type { UserModel } from '../models/user-model';
+import { GlobalX } from './global-x';
+import type { LatLng } from './sr';
+import { ValueSubject } from './value-subject';
+
 /**
  * App-wide mutable globals. Areas read them directly; writers are named where each is set.
  * This file grows with the areas that own each value.
@@ -17,3 +22,137 @@ export let currentCurrency: DisplayCurrency | undefined;
 export function setCurrentCurrency(value: DisplayCurrency | undefined): void {
   currentCurrency = value;
 }
+
+// --- Signed-in user, device and push state -------------------------------------------------------
+
+/** The signed-in user of the system API; set by the user request, cleared on logout. */
+export let currentUserModel: UserModel | undefined;
+
+export function setCurrentUserModel(value: UserModel | undefined): void {
+  currentUserModel = value;
+}
+
+/** The push id of this installation; never logged or shown. */
+export let firebaseToken: string | undefined;
+
+export function setFirebaseToken(value: string | undefined): void {
+  firebaseToken = value;
+}
+
+/** The app's version text as the back ends expect it; fixed by the build. */
+export const appVersion: string =
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env?.VITE_APP_VERSION ?? '1.0.0';
+
+/** The device's last known position; none until first set. */
+export let currentLat: number | undefined;
+export let currentLng: number | undefined;
+
+export function setCurrentPosition(lat: number | undefined, lng: number | undefined): void {
+  currentLat = lat;
+  currentLng = lng;
+}
+
+/** The taxi surcharge added to every computed fare. */
+export let taxiExtentPrice: number | undefined;
+
+export function setTaxiExtentPrice(value: number | undefined): void {
+  taxiExtentPrice = value;
+}
+
+/** The last incoming link and how often it has been handed on. */
+export let pendingDeepLink: string | undefined;
+export let deepLinkSendCount = 0;
+
+export function setPendingDeepLink(link: string | undefined): void {
+  pendingDeepLink = link;
+}
+
+export function setDeepLinkSendCount(count: number): void {
+  deepLinkSendCount = count;
+}
+
+/** User id of the chat last opened. */
+export let openChatUserId = '';
+
+export function setOpenChatUserId(value: string): void {
+  openChatUserId = value;
+}
+
+/** The decoded phone-login answer while the phone login runs. */
+export let phoneLoginAnswer: Record<string, unknown> | undefined;
+
+export function setPhoneLoginAnswer(value: Record<string, unknown> | undefined): void {
+  phoneLoginAnswer = value;
+}
+
+/** Whether the key of the preference read that finished last existed. */
+export let lastStorageKeyFound = false;
+
+export function setLastStorageKeyFound(value: boolean): void {
+  lastStorageKeyFound = value;
+}
+
+// --- Shared order totals and streams -------------------------------------------------------------
+
+export const zGlobalX = new GlobalX();
+
+/** Named subjects; the merchant order screens use "MerchantOrderKey" and "MerchantOrderHistoryKey". */
+export const zBehaviorSubjectsNX = new Map<string, ValueSubject<unknown>>();
+
+/** The subject under `key`, created without a value when absent. */
+export function zSubjectNX<T>(key: string): ValueSubject<T> {
+  let s = zBehaviorSubjectsNX.get(key);
+  if (!s) {
+    s = new ValueSubject<unknown>();
+    zBehaviorSubjectsNX.set(key, s);
+  }
+  return s as ValueSubject<T>;
+}
+
+/** Express collectors; the express area narrows the element type. */
+export const zExpressCollector = new ValueSubject<unknown[]>();
+/** File paths of the express photos. */
+export const zImagesExpress = new ValueSubject<string[]>();
+/** Page field groups; the business pages area narrows the element type. */
+export const zPageFieldList = new ValueSubject<unknown[]>();
+/** Service catalogue entries; the service market area narrows the element type. */
+export let zXAllService: unknown[] = [];
+
+export function setZXAllService(value: unknown[]): void {
+  zXAllService = value;
+}
+
+let expressCollectorCache: Date | undefined;
+let profileReminderCache: Date | undefined;
+
+/** When the collector list was last fetched; the time of the first use until then. */
+export function zExpressCollectorCache(): Date {
+  expressCollectorCache ??= new Date();
+  return expressCollectorCache;
+}
+
+export function setZExpressCollectorCache(value: Date): void {
+  expressCollectorCache = value;
+}
+
+/** When the profile reminder was last shown; the time of the first use until then. */
+export function zCache(): Date {
+  profileReminderCache ??= new Date();
+  return profileReminderCache;
+}
+
+export function setZCache(value: Date): void {
+  profileReminderCache = value;
+}
+
+export const locationTypeList: readonly string[] = ['Home', 'Company', 'School', 'Other'];
+
+/** The point the market delivery addresses offer as "Current address". */
+export let selectLocationFilter: LatLng = { latitude: 0, longitude: 0 };
+
+export function setSelectLocationFilter(value: LatLng): void {
+  selectLocationFilter = value;
+}
+
+/** Date pattern of the seller's payment rows. */
+export const dateFormat = 'yyyy-MM-dd hh:mm';
