@@ -1,0 +1,141 @@
+import { SearchOutline } from 'antd-mobile-icons';
+import { useEffect, useReducer, useRef } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import type { ListModel } from './list-model';
+
+const BLUE = '#2196F3';
+/** Up to this many rows the sheet is as tall as its rows and has no search box. */
+const SHORT_LIST = 10;
+
+export interface ModalWithScrollProps<T> {
+  subject: BehaviorSubject<ListModel<T>[]>;
+  items: ListModel<T>[];
+}
+
+/** The choice sheet's content: the rows, under a search box once the list is long. */
+export function ModalWithScroll<T>({ subject, items }: ModalWithScrollProps<T>) {
+  useEffect(() => subject.next(items), [subject, items]);
+  const search = useRef<HTMLInputElement>(null);
+  const list = <ListView subject={subject} items={items} />;
+  if (items.length <= SHORT_LIST) {
+    return (
+      <div
+        data-testid="choice-sheet"
+        data-tall="false"
+        style={{ background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}
+      >
+        {list}
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="choice-sheet"
+      data-tall="true"
+      style={{
+        height: '80vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only drops focus */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+      <div
+        onClick={(e) => {
+          if (e.target !== search.current) search.current?.blur();
+        }}
+        style={{
+          margin: 10,
+          background: '#fff',
+          borderRadius: 10,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 8px',
+          height: 44,
+          boxShadow: '0 0 0 1px #EEEEEE',
+        }}
+      >
+        <SearchOutline fontSize={20} />
+        <input
+          ref={search}
+          placeholder="Search..."
+          style={{ flex: 1, border: 'none', outline: 'none', font: 'inherit', background: 'transparent' }}
+        />
+        <button type="button" aria-label="add" style={{ border: 'none', background: 'none', fontSize: 22 }}>
+          +
+        </button>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>{list}</div>
+    </div>
+  );
+}
+
+function ListView<T>({ subject, items }: ModalWithScrollProps<T>) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const sub = subject.subscribe(() => redraw());
+    return () => sub.unsubscribe();
+  }, [subject]);
+  return (
+    <div role="listbox">
+      {items.map((item, i) => (
+        <div
+          key={`${item.key}-${i}`}
+          role="option"
+          aria-selected={item.isSelect}
+          tabIndex={0}
+          onClick={() => {
+            if (!item.onSelect) return;
+            item.onSelect(item.data);
+            for (const it of items) it.isSelect = false;
+            item.isSelect = true;
+            subject.next(items);
+          }}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') (e.currentTarget as HTMLElement).click();
+          }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 16,
+            padding: '12px 16px',
+            cursor: 'pointer',
+            background: item.isSelect ? '#FAFAFA' : '#fff',
+            borderBottom: '1px solid #EEEEEE',
+            borderTop: i === 0 ? '1px solid #EEEEEE' : undefined,
+          }}
+        >
+          <span
+            aria-hidden
+            data-part="radio"
+            style={{
+              boxSizing: 'border-box',
+              width: 20,
+              height: 20,
+              borderRadius: '50%',
+              border: `2px solid ${item.isSelect ? BLUE : '#757575'}`,
+              padding: 3,
+              flex: 'none',
+            }}
+          >
+            {item.isSelect && (
+              <span
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  height: '100%',
+                  borderRadius: '50%',
+                  background: BLUE,
+                }}
+              />
+            )}
+          </span>
+          <span style={{ color: item.isSelect ? BLUE : '#000' }}>{item.title}</span>
+        </div>
+      ))}
+    </div>
+  );
+}

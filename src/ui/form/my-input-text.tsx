@@ -1,0 +1,154 @@
+import '../widgets/widgets.css';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type TextEditingController, useControllerText } from './text-editing-controller';
+
+export interface MyInputTextProps {
+  controller: TextEditingController;
+  /** Milliseconds the inner box takes to open or close. */
+  duration: number;
+  icon: ReactNode;
+  onIcon: () => void;
+  onTap: () => void | Promise<void>;
+}
+
+/** The read-only text field inside the labelled box. */
+export function myTextField({
+  controller,
+  hint,
+  hintColor,
+  onTap,
+  style,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  hintColor: string;
+  onTap: () => void;
+  style: CSSProperties;
+}) {
+  return <TextField controller={controller} hint={hint} hintColor={hintColor} onTap={onTap} style={style} />;
+}
+
+function TextField({
+  controller,
+  hint,
+  hintColor,
+  onTap,
+  style,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  hintColor: string;
+  onTap: () => void;
+  style: CSSProperties;
+}) {
+  const text = useControllerText(controller);
+  return (
+    <input
+      readOnly
+      value={text}
+      placeholder={hint}
+      onClick={onTap}
+      autoCorrect="off"
+      enterKeyHint="done"
+      className="zv-my-text-field"
+      style={
+        {
+          ...style,
+          width: '100%',
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          padding: '10px 0',
+          '--zv-hint': hintColor,
+        } as CSSProperties
+      }
+    />
+  );
+}
+
+const TEXT: CSSProperties = { color: '#000', fontSize: 18, letterSpacing: 2 };
+
+/** A labelled, rounded, read-only input with a trailing icon and a box that opens when tapped. */
+export function MyInputText({ controller, duration, icon, onIcon, onTap }: MyInputTextProps) {
+  const [open, setOpen] = useState(false);
+  const t = `${duration}ms`;
+  return (
+    <div className="zv-my-input-text">
+      <div style={{ ...TEXT, margin: '0 10px' }}>
+        Size<span style={{ color: '#F44336' }}> *</span>
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          height: 50,
+          margin: 10,
+          background: '#fff',
+          borderRadius: 10,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          transition: `all ${t}`,
+        }}
+      >
+        <div
+          data-testid="inner-box"
+          data-open={open}
+          style={{
+            position: 'absolute',
+            top: '50%',
+            transform: 'translateY(-50%)',
+            right: open ? 0 : 7,
+            width: open ? 500 : 40,
+            maxWidth: '100%',
+            height: open ? 50 : 40,
+            borderRadius: open ? 10 : 60,
+            background: '#fff',
+            transition: `all ${t}`,
+          }}
+        />
+        <button
+          type="button"
+          aria-label="clear"
+          onClick={() => {
+            onIcon();
+            setOpen((o) => !o);
+          }}
+          style={{
+            position: 'absolute',
+            right: 5,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            display: 'flex',
+            zIndex: 1,
+          }}
+        >
+          {icon}
+        </button>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 50,
+            top: 3,
+            bottom: 0,
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: 10,
+          }}
+        >
+          {myTextField({
+            controller,
+            hint: 'Size',
+            hintColor: '#E0E0E0',
+            style: TEXT,
+            onTap: () => {
+              setOpen(true);
+              void onTap();
+            },
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
