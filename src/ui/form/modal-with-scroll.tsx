@@ -83,6 +83,7 @@ function ListView<T>({ subject, items }: ModalWithScrollProps<T>) {
     <div role="listbox">
       {items.map((item, i) => (
         <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: keys may repeat and the rows never move
           key={`${item.key}-${i}`}
           role="option"
           aria-selected={item.isSelect}
