@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserModel } from '../models/user-model';
 import { setDisplayLanguage } from './format/display-language';
-import { type DisplayCurrency, setCurrentCurrency } from './globals';
+import { type DisplayCurrency, setCurrentCurrency, setCurrentUserModel } from './globals';
 import { jsonText, SR } from './sr';
 
 describe('SR.toDouble', () => {
@@ -128,10 +129,12 @@ const KHR: DisplayCurrency = { currency_code: 'KHR', currency_symbol: '៛', m: 
 const THB: DisplayCurrency = { currency_code: 'THB', currency_symbol: '฿', m: '35.5' };
 const USD: DisplayCurrency = { currency_code: 'USD', currency_symbol: '$', m: '1' };
 
+const userWithPhone = (phone: string | null) => Object.assign(UserModel.fromJson({ id: 7 }), { phone });
+
 afterEach(() => {
   setCurrentCurrency(undefined);
   setDisplayLanguage('en');
-  SR.currentUser = () => undefined;
+  setCurrentUserModel(undefined);
 });
 
 describe('SR.displayMultiCurrencyPrice', () => {
@@ -230,13 +233,13 @@ describe('SR phone countries', () => {
     expect(SR.getCountryPhone(phone)).toBe(country);
     expect(SR.getUserCurrency(phone)).toBe(currency);
     expect(SR.getReferralPrice(phone)).toBe(referral);
-    SR.currentUser = () => ({ phone });
+    setCurrentUserModel(userWithPhone(phone));
     expect(SR.getExchangeRate()).toBe(rate);
   });
 
   it('gives no rate without a user and the riel rate for a user without a phone', () => {
     expect(SR.getExchangeRate()).toBe(0);
-    SR.currentUser = () => ({ phone: null });
+    setCurrentUserModel(userWithPhone(null));
     expect(SR.getExchangeRate()).toBe(4100);
   });
 });

@@ -1,7 +1,7 @@
 import { formatHourMinute } from './format/date-pattern';
 import { formatNumber } from './format/number-pattern';
 import { realText } from './format/real-text';
-import { currentCurrency } from './globals';
+import { currentCurrency, currentUserModel } from './globals';
 
 /**
  * The lenient converters and display formats that nearly every reader and screen goes through.
@@ -54,11 +54,6 @@ export interface WorkingDay {
   to: TimeOfDay;
 }
 
-/** What the formats read of the signed-in user. */
-export interface PhoneHolder {
-  phone?: unknown;
-}
-
 interface PhoneCountry {
   prefix: string;
   country: string;
@@ -100,9 +95,6 @@ let workingDays: readonly WorkingDay[] | undefined;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 export class SR {
-  /** The signed-in user that the phone-based formats read; bound at start-up. */
-  static currentUser: () => PhoneHolder | undefined = () => undefined;
-
   static toDouble(value: unknown): number {
     if (value === null || value === undefined) return 0;
     const text = textForm(value);
@@ -264,7 +256,7 @@ export class SR {
   }
 
   static getExchangeRate(): number {
-    const user = SR.currentUser();
+    const user = currentUserModel;
     if (!user) return 0;
     if (user.phone === null || user.phone === undefined) return CAMBODIA.rate;
     return phoneCountry(String(user.phone)).rate;
