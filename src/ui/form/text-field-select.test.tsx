@@ -69,7 +69,8 @@ describe('TextFieldSelect', () => {
     const { open, onChange, nav, field } = setup({ selectedId: 'Red' });
     onChange.mockClear();
     open();
-    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Red');
+    expect(screen.getByRole('radio', { name: 'Red' })).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByText('Gold')));
     expect(onChange).toHaveBeenCalledExactlyOnceWith('Gold');
     expect(nav.entries).toHaveLength(1);

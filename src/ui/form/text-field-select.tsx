@@ -178,7 +178,7 @@ export function CoModalBottomSheetWidget({
   onClose,
 }: CoModalBottomSheetWidgetProps) {
   const [, setIndex] = useState(selectedIndex);
-  const rows = useRef<(HTMLDivElement | null)[]>([]);
+  const rows = useRef<(HTMLLabelElement | null)[]>([]);
   const startIndex = useRef(selectedIndex);
   useEffect(() => {
     // Far down the list, start with the row above the chosen one at the top.
@@ -186,27 +186,20 @@ export function CoModalBottomSheetWidget({
     if (i > 5) rows.current[i - 1]?.scrollIntoView?.({ block: 'start' });
   }, []);
   return (
-    <div role="radiogroup" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div
+      role="radiogroup"
+      aria-label="choices"
+      style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
       {items.map((item, i) => {
         const id = jsonText(item.id);
         const checked = selectedId !== undefined && id === selectedId;
         return (
-          <div
+          <label
             // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat and the rows never move
             key={`${id}-${i}`}
             ref={(el) => {
               rows.current[i] = el;
-            }}
-            role="radio"
-            aria-checked={checked}
-            tabIndex={0}
-            onClick={() => {
-              onChange?.(id);
-              setIndex(i);
-              onClose();
-            }}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') (e.currentTarget as HTMLElement).click();
             }}
             style={{
               display: 'flex',
@@ -216,32 +209,27 @@ export function CoModalBottomSheetWidget({
               cursor: 'pointer',
             }}
           >
-            <span
-              aria-hidden
+            <input
+              type="radio"
+              name="zv-select-sheet"
+              value={id}
+              checked={checked}
+              // A tap on the row already chosen changes nothing, like any radio.
+              onChange={() => {
+                onChange?.(id);
+                setIndex(i);
+                onClose();
+              }}
               style={{
-                boxSizing: 'border-box',
                 width: 20,
                 height: 20,
-                borderRadius: '50%',
-                border: `2px solid ${checked ? 'var(--adm-color-primary)' : '#757575'}`,
-                padding: 3,
+                margin: 0,
+                accentColor: 'var(--adm-color-primary)',
                 flex: 'none',
               }}
-            >
-              {checked && (
-                <span
-                  style={{
-                    display: 'block',
-                    width: '100%',
-                    height: '100%',
-                    borderRadius: '50%',
-                    background: 'var(--adm-color-primary)',
-                  }}
-                />
-              )}
-            </span>
+            />
             <span style={{ color: DARK }}>{jsonText(item.name)}</span>
-          </div>
+          </label>
         );
       })}
     </div>
