@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CircularLoadingWidget } from './circular-loading-widget';
 import { LoadDataWidget } from './load-data-widget';
+import { LoadingWidget } from './loading-widget';
 import { ShapeBoxWidget } from './shape-box-widget';
 
 describe('CircularLoadingWidget', () => {
@@ -61,5 +62,18 @@ describe('ShapeBoxWidget', () => {
     expect(circle).toHaveTextContent('1');
     expect(circle.style.background).toBe('rgb(2, 134, 76)');
     expect(screen.getByText('Zone')).toBeInTheDocument();
+  });
+});
+
+describe('LoadingWidget', () => {
+  it.each([
+    [0, 'square-circle'],
+    [0.45, 'pouring-hour-glass'],
+    [0.99, 'hour-glass'],
+  ])('a draw of %d shows the %s spinner in green at 45', (draw, style) => {
+    render(<LoadingWidget random={() => draw} />);
+    const spin = screen.getByTestId('spin-kit');
+    expect(spin.dataset).toMatchObject({ style, color: '#4CAF50', size: '45' });
+    expect(screen.getByText('Please wait')).toBeInTheDocument();
   });
 });
