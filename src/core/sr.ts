@@ -1,7 +1,16 @@
 import { formatHourMinute } from './format/date-pattern';
 import { formatNumber } from './format/number-pattern';
 import { realText } from './format/real-text';
-import { currentCurrency, currentUserModel } from './globals';
+import {
+  currentCurrency,
+  currentUserModel,
+  setZExpressCollectorCache,
+  zExpressCollector,
+  zExpressCollectorCache,
+} from './globals';
+import { Helper } from './helper';
+import { BaseClient } from './http/base-client';
+import { NetworkUtil, query } from './http/network-util';
 
 /**
  * The lenient converters and display formats that nearly every reader and screen goes through.
@@ -94,7 +103,32 @@ let workingDays: readonly WorkingDay[] | undefined;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** What the collector list needs of an express collector: its distance in metres, for the order. */
+export interface CollectorEntry {
+  distance: number;
+}
+
+/** Seconds after a fetch during which a filled collector list is not fetched again. */
+const COLLECTOR_CACHE_S = 600;
+
 export class SR {
+  /**
+   * Reads one collector of the "express-agency" answer; the express area installs its record's
+   * reader. Until then: the raw entry and its distance from the signed-in user's last position.
+   */
+  static expressCollectorFromJson: (json: Record<string, unknown>) => CollectorEntry = (json) => ({
+    ...json,
+    distance: SR.toDouble(
+      SR.calculateLocalDistance(
+        {
+          latitude: SR.toDouble(currentUserModel?.lastLat),
+          longitude: SR.toDouble(currentUserModel?.lastLng),
+        },
+        { latitude: SR.toDouble(json.agency_lat), longitude: SR.toDouble(json.agency_lng) },
+      ),
+    ),
+  });
+
   static toDouble(value: unknown): number {
     if (value === null || value === undefined) return 0;
     const text = textForm(value);
@@ -311,5 +345,31 @@ export class SR {
     if (!(metres > 0)) return 3600;
     if (metres > 100) return SR.toInt(metres / 100) * 60;
     return 60;
+  }
+
+  /**
+   * The shared express collector list. A filled list is not fetched again 1 to 599 whole seconds
+   * after the last fetch began; callers then read `zExpressCollector`, not the empty result.
+   */
+  static async fetchCollector(lat: number, lng: number): Promise<CollectorEntry[]> {
+    const held = zExpressCollector.value;
+    const filled = held !== undefined && held.length > 0;
+    const elapsed = Math.trunc((Date.now() - zExpressCollectorCache().getTime()) / 1000);
+    if (elapsed < COLLECTOR_CACHE_S && elapsed !== 0 && filled) return [];
+    setZExpressCollectorCache(new Date());
+    const path = `express-agency?${query([
+      ['only_agency', 1],
+      ['date', 'today'],
+      ['user_id', Helper.encrypt(jsonText(currentUserModel?.id))],
+      ['lat', realText(lat)],
+      ['lng', realText(lng)],
+    ])}`;
+    const answer = (await new BaseClient().get(NetworkUtil.baseUrl, path)) as Record<string, unknown> | null;
+    const agency = answer?.agency;
+    if (agency === undefined || agency === null) return [];
+    const list = (agency as Record<string, unknown>[]).map((a) => SR.expressCollectorFromJson(a));
+    list.sort((a, b) => a.distance - b.distance);
+    zExpressCollector.next(list);
+    return list;
   }
 }
