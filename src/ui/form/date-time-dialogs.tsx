@@ -1,0 +1,88 @@
+import { Button, Calendar, PickerView } from 'antd-mobile';
+import { type CSSProperties, useState } from 'react';
+import { type NavigatorState, showDialog, useNavigator, useRoute } from '../../app/navigator';
+
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+export type ShowDatePicker = (
+  nav: NavigatorState,
+  o: { initialDate: Date; firstDate: Date; lastDate: Date },
+) => Promise<Date | undefined>;
+
+export type ShowTimePicker = (
+  nav: NavigatorState,
+  o: { initialTime: TimeOfDay },
+) => Promise<TimeOfDay | undefined>;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function Actions({ onOk }: { onOk: () => void }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 12px' }}>
+      <Button fill="none" onClick={() => nav.remove(route)}>
+        Cancel
+      </Button>
+      <Button fill="none" color="primary" onClick={onOk}>
+        OK
+      </Button>
+    </div>
+  );
+}
+
+function DateDialog({
+  initialDate,
+  firstDate,
+  lastDate,
+}: {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+}) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const [value, setValue] = useState<Date | null>(initialDate);
+  return (
+    <div style={{ width: 320 }}>
+      <Calendar
+        selectionMode="single"
+        value={value}
+        onChange={(d) => setValue(d)}
+        min={firstDate}
+        max={lastDate}
+        defaultValue={initialDate}
+      />
+      <Actions onOk={() => (value ? nav.remove(route, value) : nav.remove(route))} />
+    </div>
+  );
+}
+
+const HOURS = Array.from({ length: 24 }, (_, h) => ({ label: two(h), value: String(h) }));
+const MINUTES = Array.from({ length: 60 }, (_, m) => ({ label: two(m), value: String(m) }));
+
+function TimeDialog({ initialTime }: { initialTime: TimeOfDay }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const [value, setValue] = useState([String(initialTime.hour), String(initialTime.minute)]);
+  return (
+    <div style={{ width: 280 }}>
+      <PickerView
+        columns={[HOURS, MINUTES]}
+        value={value}
+        onChange={(v) => setValue(v.map((x) => String(x)))}
+        style={{ '--height': '220px' } as CSSProperties}
+      />
+      <Actions onOk={() => nav.remove(route, { hour: Number(value[0]), minute: Number(value[1]) })} />
+    </div>
+  );
+}
+
+/** The calendar dialog; resolves with the chosen day, or nothing when dismissed. */
+export const showDatePicker: ShowDatePicker = (nav, o) => showDialog<Date>(nav, <DateDialog {...o} />);
+
+/** The 24-hour clock dialog; resolves with the chosen time, or nothing when dismissed. */
+export const showTimePicker: ShowTimePicker = (nav, o) => showDialog<TimeOfDay>(nav, <TimeDialog {...o} />);

@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorHost, NavigatorState } from '../../app/navigator';
+import type { TimeOfDay } from './date-time-dialogs';
+import { DateTimePicker } from './date-time-picker';
+import { TextEditingController } from './text-editing-controller';
+
+// The field is created at 30 April 2024, 09:07.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 3, 30, 9, 7));
+});
+afterEach(() => vi.useRealTimers());
+
+function setup(initial = '', dates: (Date | undefined)[] = [], times: (TimeOfDay | undefined)[] = []) {
+  const controller = new TextEditingController(initial);
+  const onChanged = vi.fn();
+  const datePicker = vi.fn(async (_n: unknown, _o: { initialDate: Date }) => dates.shift());
+  const timePicker = vi.fn(async (_n: unknown, _o: { initialTime: TimeOfDay }) => times.shift());
+  render(
+    <NavigatorHost
+      navigator={new NavigatorState()}
+      root={false}
+      home={
+        <DateTimePicker
+          controller={controller}
+          decoration={{ labelText: 'Set Schedule' }}
+          firstDate={new Date(2024, 3, 30)}
+          lastDate={new Date(2024, 4, 7)}
+          onChanged={onChanged}
+          showDatePicker={datePicker}
+          showTimePicker={timePicker}
+        />
+      }
+    />,
+  );
+  const box = () => screen.getByLabelText('Set Schedule') as HTMLInputElement;
+  const tap = () => act(async () => fireEvent.click(box()));
+  return { controller, onChanged, datePicker, timePicker, box, tap };
+}
+
+const may1 = new Date(2024, 4, 1);
+
+describe('DateTimePicker', () => {
+  it.each([
+    ['14:05', { hour: 14, minute: 5 }, '2024-05-01 14:05'],
+    ['midnight', { hour: 0, minute: 0 }, '2024-05-01 00:00'],
+    ['half past midnight', { hour: 0, minute: 30 }, '2024-05-01 00:30'],
+    ['a dismissed clock (the creation time)', undefined, '2024-05-01 09:07'],
+  ])('a date and %s write the value and show it in the box', async (_n, time, value) => {
+    const f = setup('', [may1], [time]);
+    await f.tap();
+    expect(f.controller.text).toBe(value);
+    expect(f.box().value).toBe(value);
+    expect(f.onChanged).toHaveBeenCalledExactlyOnceWith(value);
+  });
+
+  it('a dismissed calendar changes nothing', async () => {
+    const f = setup('', [undefined]);
+    await f.tap();
+    expect(f.timePicker).not.toHaveBeenCalled();
+    expect(f.controller.text).toBe('');
+    expect(f.onChanged).not.toHaveBeenCalled();
+  });
+
+  it.each(['', '   ', 'null', 'not a date'])(
+    'caller text %j: empty box, dialogs open on the creation moment',
+    async (text) => {
+      const f = setup(text, [may1], [{ hour: 8, minute: 0 }]);
+      expect(f.box().value).toBe('');
+      await f.tap();
+      expect(f.datePicker.mock.calls[0][1].initialDate).toEqual(new Date(2024, 3, 30, 9, 7));
+      expect(f.timePicker.mock.calls[0][1].initialTime).toEqual({ hour: 9, minute: 7 });
+    },
+  );
+
+  it('a caller text at creation is shown, and picking the same moment still reports it once', async () => {
+    const f = setup(
+      '2024-05-01 14:05',
+      [may1, may1],
+      [
+        { hour: 14, minute: 5 },
+        { hour: 14, minute: 5 },
+      ],
+    );
+    expect(f.box().value).toBe('2024-05-01 14:05');
+    await f.tap();
+    expect(f.onChanged).toHaveBeenCalledExactlyOnceWith('2024-05-01 14:05');
+    // The same pick again writes the controller but reports nothing new.
+    const heard = vi.fn();
+    f.controller.subscribe(heard);
+    await f.tap();
+    expect(heard).toHaveBeenCalled();
+    expect(f.onChanged).toHaveBeenCalledOnce();
+  });
+
+  it('the next dialogs open on the last pick', async () => {
+    const f = setup('', [may1, may1], [{ hour: 14, minute: 5 }, undefined]);
+    await f.tap();
+    await f.tap();
+    expect(f.datePicker.mock.calls[1][1].initialDate).toEqual(may1);
+    expect(f.timePicker.mock.calls[1][1].initialTime).toEqual({ hour: 14, minute: 5 });
+  });
+
+  it('the caller emptying its controller leaves the box text', async () => {
+    const f = setup('', [may1], [{ hour: 14, minute: 5 }]);
+    await f.tap();
+    act(() => f.controller.clear());
+    expect(f.box().value).toBe('2024-05-01 14:05');
+  });
+});
