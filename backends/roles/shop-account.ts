@@ -1,0 +1,135 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type { StandInModule } from '../module';
+import type { Ctx } from '../router';
+import { json } from '../router';
+
+/** A shop account of the stand-in. */
+export interface ShopStandInUser {
+  id: number;
+  type: string;
+  name: string;
+  email: string;
+  avatar: string;
+  avatar_original: string;
+  phone: string;
+  zones: Array<Record<string, unknown>>;
+  device_token?: string;
+}
+
+const ROLE = 'shop';
+
+// The same build setting the app hashes; the stand-in never prints it.
+function expectedPassword(): string {
+  const seed = process.env.VITE_SHOP_PASSWORD_SEED ?? 'standin-shop-seed';
+  return bytesToHex(md5(utf8ToBytes(seed)));
+}
+
+const users = (c: Ctx) => c.state.table<ShopStandInUser[]>(ROLE, 'users', () => []);
+const tokens = (c: Ctx) => c.state.table<Record<string, number>>(ROLE, 'tokens', () => ({}));
+
+function userOfToken(c: Ctx, token: string): ShopStandInUser | undefined {
+  const id = Object.hasOwn(tokens(c), token) ? tokens(c)[token] : undefined;
+  return id === undefined ? undefined : users(c).find((u) => u.id === id);
+}
+
+function bearerUser(c: Ctx): ShopStandInUser | undefined {
+  const auth = c.request.headers.get('authorization') ?? '';
+  return auth.startsWith('Bearer ') ? userOfToken(c, auth.slice('Bearer '.length)) : undefined;
+}
+
+const UNAUTHENTICATED = () => json({ message: 'Unauthenticated.' }, 401);
+
+/** Shop log-in, the token check and the profile calls. */
+export const shopAccount: StandInModule = {
+  role: ROLE,
+  seed: () => ({
+    users: [
+      {
+        id: 7,
+        type: 'customer',
+        name: 'Sokha Chan',
+        email: 'sokha@example.com',
+        avatar: 'uploads/users/7.png',
+        avatar_original: 'uploads/users/7-full.png',
+        phone: '012345678',
+        zones: [{ id: 1, name: 'Phnom Penh' }],
+      },
+      {
+        id: 9,
+        type: 'delivery_boy',
+        name: 'Dara Kim',
+        email: '',
+        avatar: '',
+        avatar_original: '',
+        phone: '',
+        zones: [],
+      },
+    ] satisfies ShopStandInUser[],
+    tokens: {},
+  }),
+  routes(r) {
+    r.post('auth/login', async (c) => {
+      const { email, password } = await c.json<{ email?: string; password?: string }>();
+      const user = users(c).find((u) => u.phone !== '' && u.phone === email);
+      if (!user || password !== expectedPassword()) return { result: false, message: 'Unauthorized' };
+      const token = `shop-${c.state.id()}-${crypto.randomUUID()}`;
+      tokens(c)[token] = user.id;
+      return {
+        result: true,
+        message: 'Successfully logged in',
+        access_token: token,
+        token_type: 'Bearer',
+        expires_at: null,
+        user: {
+          id: user.id,
+          type: user.type,
+          name: user.name,
+          email: user.email,
+          avatar: user.avatar,
+          avatar_original: user.avatar_original,
+          phone: user.phone,
+        },
+      };
+    });
+
+    r.post('get-user-by-access_token', async (c) => {
+      const { access_token } = await c.json<{ access_token?: string }>();
+      const user = access_token ? userOfToken(c, access_token) : undefined;
+      if (!user) return { result: false };
+      return {
+        result: true,
+        id: user.id,
+        name: user.name,
+        user_type: user.type,
+        email: user.email,
+        avatar: user.avatar,
+        avatar_original: user.avatar_original,
+        phone: user.phone,
+        user_zoon: user.zones,
+      };
+    });
+
+    r.post('profile/update-device-token', async (c) => {
+      const user = bearerUser(c);
+      if (!user) return UNAUTHENTICATED();
+      const { id, device_token } = await c.json<{ id?: string; device_token?: string }>();
+      if (String(user.id) !== id) return { result: false, message: 'User not found' };
+      user.device_token = device_token;
+      return { result: true, message: 'Device token updated' };
+    });
+
+    r.post('profile/check-phone-and-email', async (c) => {
+      const user = bearerUser(c);
+      if (!user) return UNAUTHENTICATED();
+      const phone = user.phone !== '';
+      const email = user.email !== '';
+      return {
+        phone_available: phone,
+        email_available: email,
+        phone_available_message: phone ? 'User phone number found' : 'User phone number not found',
+        email_available_message: email ? 'User email found' : 'User email not found',
+      };
+    });
+  },
+};

@@ -1,0 +1,7 @@
+import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+
+export class FlashDealRepository {
+  getFlashDeals(): Promise<ShopAnswer> {
+    return sendShopOperation('FlashDealRepository.getFlashDeals');
+  }
+}

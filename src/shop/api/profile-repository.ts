@@ -1,0 +1,24 @@
+import { userId } from '../catalogue/state/shop-login-values';
+import { type DeviceTokenUpdateResponse, deviceTokenUpdateResponseFromJson } from './models/answer-shapes';
+import {
+  type PhoneEmailAvailabilityResponse,
+  phoneEmailAvailabilityResponseFromJson,
+} from './models/phone-email-availability-response';
+import { sendShopOperation } from './shop-api-client';
+
+export class ProfileRepository {
+  async getDeviceTokenUpdateResponse(deviceToken: string): Promise<DeviceTokenUpdateResponse> {
+    const a = await sendShopOperation('ProfileRepository.getDeviceTokenUpdateResponse', {
+      id: String(userId.value),
+      device_token: deviceToken,
+    });
+    return deviceTokenUpdateResponseFromJson(a.body);
+  }
+
+  async getPhoneEmailAvailabilityResponse(): Promise<PhoneEmailAvailabilityResponse> {
+    const a = await sendShopOperation('ProfileRepository.getPhoneEmailAvailabilityResponse', {
+      user_id: String(userId.value),
+    });
+    return phoneEmailAvailabilityResponseFromJson(a.body);
+  }
+}

@@ -1,0 +1,86 @@
+import { hostOf } from '../../core/hosts';
+import { accessToken, appLanguage } from '../catalogue/state/shop-login-values';
+import {
+  type ShopHeader,
+  type ShopOperation,
+  type ShopOperationName,
+  shopOperations,
+} from './shop-operations';
+
+/** The whole answer of one request: its status and its body text. */
+export interface ShopAnswer {
+  status: number;
+  body: string;
+}
+
+/** Texts filling an operation's template and body, by name. */
+export type ShopValues = Record<string, string>;
+
+/** The API base, "…/api/v2", without a final "/". */
+export function shopApiBase(): string {
+  return hostOf('shop').replace(/\/+$/, '');
+}
+
+function valueNamed(values: ShopValues, name: string): string {
+  const v = values[name];
+  if (v === undefined) throw new Error(`missing value "${name}"`);
+  return v;
+}
+
+/** The address of an operation, every inserted value encoded for its place. */
+export function shopUrl(
+  op: ShopOperation,
+  values: ShopValues,
+  extraQuery: Array<[string, string]> = [],
+): string {
+  const [pathPart, queryPart] = op.path.split('?');
+  const path = pathPart.replace(/\{(\w+)\}/g, (_, n: string) => encodeURIComponent(valueNamed(values, n)));
+  const pairs: string[] = [];
+  if (queryPart !== undefined) {
+    for (const pair of queryPart.split('&')) {
+      const eq = pair.indexOf('=');
+      const key = pair.slice(0, eq);
+      const raw = pair.slice(eq + 1);
+      const m = /^\{(\w+)\}$/.exec(raw);
+      pairs.push(`${key}=${m ? encodeURIComponent(valueNamed(values, m[1])) : raw}`);
+    }
+  }
+  for (const [k, v] of extraQuery) pairs.push(`${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
+  return `${shopApiBase()}/${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
+}
+
+function headerOf(h: ShopHeader): [string, string] {
+  switch (h) {
+    case 'json':
+      return ['Content-Type', 'application/json'];
+    case 'bearer':
+      return ['Authorization', `Bearer ${accessToken.value}`];
+    case 'language':
+      return ['App-Language', appLanguage.value];
+    case 'accept':
+      return ['Accept', '*/*'];
+  }
+}
+
+/**
+ * Sends one shop API operation and gives back its whole answer. Shared values are read now, so
+ * a change of token or language counts from the next request. No time limit, retry or catch:
+ * a failed request rejects.
+ */
+export async function sendShopOperation(
+  name: ShopOperationName,
+  values: ShopValues = {},
+  extraQuery: Array<[string, string]> = [],
+): Promise<ShopAnswer> {
+  const op: ShopOperation = shopOperations[name];
+  let body: string | URLSearchParams | undefined;
+  if (op.body === 'json') {
+    body = JSON.stringify(Object.fromEntries((op.fields ?? []).map((f) => [f, valueNamed(values, f)])));
+  } else if (op.body === 'form') {
+    body = new URLSearchParams((op.fields ?? []).map((f) => [f, valueNamed(values, f)]));
+  }
+  const url = shopUrl(op, values, extraQuery);
+  const headers = Object.fromEntries(op.headers.map(headerOf));
+  const res = await fetch(url, { method: op.method, headers, body });
+  return { status: res.status, body: await res.text() };
+}

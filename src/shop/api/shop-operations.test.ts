@@ -1,0 +1,343 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import type { Received } from '../../../backends/state';
+import { setCurrentPosition, setCurrentUserModel } from '../../core/globals';
+import { UserModel } from '../../models/user-model';
+import { accessToken, appLanguage, shopLoginValues, userId } from '../catalogue/state/shop-login-values';
+import { AddonsRepository } from './addons-repository';
+import { AddressRepository } from './address-repository';
+import { AuthRepository } from './auth-repository';
+import { BrandRepository } from './brand-repository';
+import { BusinessSettingRepository } from './business-setting-repository';
+import { CartRepository } from './cart-repository';
+import { CategoryRepository } from './category-repository';
+import { ChatRepository } from './chat-repository';
+import { CouponRepository } from './coupon-repository';
+import { FlashDealRepository } from './flash-deal-repository';
+import { LanguageRepository } from './language-repository';
+import { OrderRepository } from './order-repository';
+import { PaymentRepository } from './payment-repository';
+import { PickupPointRepository } from './pickup-point-repository';
+import { ProductRepository } from './product-repository';
+import { ProfileRepository } from './profile-repository';
+import { ReviewRepository } from './review-repository';
+import { SearchRepository } from './search-repository';
+import {
+  type ShopHeader,
+  type ShopOperation,
+  type ShopOperationName,
+  shopOperations,
+} from './shop-operations';
+import { ShopRepository } from './shop-repository';
+import { SlidersRepository } from './sliders-repository';
+import { WalletRepository } from './wallet-repository';
+import { WishListRepository } from './wish-list-repository';
+
+describe('shop API operations', () => {
+  const standIns = useStandIns();
+
+  /** One call of every operation through its repository. */
+  const calls: Record<ShopOperationName, () => Promise<unknown>> = {
+    'AuthRepository.getLoginResponse': () => new AuthRepository().getLoginResponse('012345678', 'pw'),
+    'AuthRepository.getUserByTokenResponse': () => new AuthRepository().getUserByTokenResponse(),
+    'ProfileRepository.getDeviceTokenUpdateResponse': () =>
+      new ProfileRepository().getDeviceTokenUpdateResponse('dt'),
+    'ProfileRepository.getPhoneEmailAvailabilityResponse': () =>
+      new ProfileRepository().getPhoneEmailAvailabilityResponse(),
+    'BusinessSettingRepository.getBusinessSettingList': () =>
+      new BusinessSettingRepository().getBusinessSettingList(),
+    'AddonsRepository.getAddonsListResponse': () => new AddonsRepository().getAddonsListResponse(),
+    'LanguageRepository.getLanguageList': () => new LanguageRepository().getLanguageList(),
+    'ShopRepository.getShops': () => new ShopRepository().getShops('0', '0', 0, 'a b', 1),
+    'ShopRepository.getShopInfo': () => new ShopRepository().getShopInfo(5),
+    'ShopRepository.getfeaturedFromThisSellerProducts': () =>
+      new ShopRepository().getfeaturedFromThisSellerProducts(5),
+    'ShopRepository.getTopFromThisSellerProducts': () => new ShopRepository().getTopFromThisSellerProducts(5),
+    'ShopRepository.getNewFromThisSellerProducts': () => new ShopRepository().getNewFromThisSellerProducts(5),
+    'ChatRepository.getConversationResponse': () => new ChatRepository().getConversationResponse(1),
+    'ChatRepository.getMessageResponse': () => new ChatRepository().getMessageResponse(3, 1),
+    'ChatRepository.getNewMessageResponse': () => new ChatRepository().getNewMessageResponse(3, 40),
+    'ChatRepository.getCreateConversationResponse': () =>
+      new ChatRepository().getCreateConversationResponse('hi', 5, 'Shirt'),
+    'ChatRepository.getInsertMessageResponse': () => new ChatRepository().getInsertMessageResponse(3, 'hi'),
+    'WalletRepository.getBalance': () => new WalletRepository().getBalance(),
+    'WalletRepository.getRechargeList': () => new WalletRepository().getRechargeList(2),
+    'WalletRepository.walletPayment': () => new WalletRepository().walletPayment('10', 'ride', '31'),
+    'WalletRepository.walletPaymentTaxiDriver': () =>
+      new WalletRepository().walletPaymentTaxiDriver('10', '31'),
+    'ProductRepository.getFeaturedProducts': () => new ProductRepository().getFeaturedProducts(1),
+    'ProductRepository.getBestSellingProducts': () => new ProductRepository().getBestSellingProducts(),
+    'ProductRepository.getTodaysDealProducts': () => new ProductRepository().getTodaysDealProducts(),
+    'ProductRepository.getFlashDealProducts': () => new ProductRepository().getFlashDealProducts(2),
+    'ProductRepository.getCategoryProducts': () => new ProductRepository().getCategoryProducts(2, '', 1),
+    'ProductRepository.getBrandProducts': () => new ProductRepository().getBrandProducts(2, 'x', 1),
+    'ProductRepository.getShopProducts': () => new ProductRepository().getShopProducts(2, 'x', 1),
+    'ProductRepository.getRelatedProducts': () => new ProductRepository().getRelatedProducts(2),
+    'ProductRepository.getTopFromThisSellerProducts': () =>
+      new ProductRepository().getTopFromThisSellerProducts(2),
+    'ProductRepository.getFilteredProducts': () =>
+      new ProductRepository().getFilteredProducts({
+        brands: '1,2',
+        categories: '',
+        isFood: '0',
+        max: '',
+        min: '5',
+        name: 'tea',
+        page: 1,
+        sortKey: '',
+      }),
+    'ProductRepository.getProductDetails': () => new ProductRepository().getProductDetails(2),
+    'ProductRepository.getVariantWiseInfo': () =>
+      new ProductRepository().getVariantWiseInfo('#FF0000', 2, 'L'),
+    'SlidersRepository.getSliders': () => new SlidersRepository().getSliders(),
+    'CategoryRepository.getFeturedCategories': () => new CategoryRepository().getFeturedCategories('1'),
+    'CategoryRepository.getCategories': () => new CategoryRepository().getCategories(0),
+    'CategoryRepository.getTopCategories': () => new CategoryRepository().getTopCategories(),
+    'BrandRepository.getBrands': () => new BrandRepository().getBrands('', 1),
+    'BrandRepository.getFilterPageBrands': () => new BrandRepository().getFilterPageBrands(),
+    'FlashDealRepository.getFlashDeals': () => new FlashDealRepository().getFlashDeals(),
+    'SearchRepository.getSearchSuggestionListResponse': () =>
+      new SearchRepository().getSearchSuggestionListResponse('tea', 'product'),
+    'ReviewRepository.getReviewResponse': () => new ReviewRepository().getReviewResponse(2, 1),
+    'ReviewRepository.getReviewSubmitResponse': () =>
+      new ReviewRepository().getReviewSubmitResponse(2, 4, 'ok'),
+    'AddressRepository.getAddressList': () => new AddressRepository().getAddressList(),
+    'AddressRepository.getAddressAddResponse': () =>
+      new AddressRepository().getAddressAddResponse('St 1', '11.5', '104.9', '012'),
+    'AddressRepository.getAddressUpdateResponse': () =>
+      new AddressRepository().getAddressUpdateResponse(4, 'St 1', 36, 644, 48444, '', '012', '11.5', '104.9'),
+    'AddressRepository.getAddressMakeDefaultResponse': () =>
+      new AddressRepository().getAddressMakeDefaultResponse(4),
+    'AddressRepository.getAddressDeleteResponse': () => new AddressRepository().getAddressDeleteResponse(4),
+    'AddressRepository.getAddressUpdateInCartResponse': () =>
+      new AddressRepository().getAddressUpdateInCartResponse({ addressId: 4 }),
+    'AddressRepository.getShippingCostResponse': () => new AddressRepository().getShippingCostResponse(7),
+    'AddressRepository.getCountryList': () => new AddressRepository().getCountryList('Cam'),
+    'AddressRepository.getStateListByCountry': () => new AddressRepository().getStateListByCountry(36),
+    'AddressRepository.getCityListByState': () => new AddressRepository().getCityListByState(644),
+    'PickupPointRepository.getPickupPointListResponse': () =>
+      new PickupPointRepository().getPickupPointListResponse(),
+    'CartRepository.getCartResponseList': () => new CartRepository().getCartResponseList(7),
+    'CartRepository.getCartAddResponse': () => new CartRepository().getCartAddResponse(2, 'L', 7, 1),
+    'CartRepository.getCartDeleteResponse': () => new CartRepository().getCartDeleteResponse(9),
+    'CartRepository.getCartProcessResponse': () => new CartRepository().getCartProcessResponse('9,10', '1,2'),
+    'CartRepository.getCartSummaryResponse': () => new CartRepository().getCartSummaryResponse(),
+    'WishListRepository.getUserWishlist': () => new WishListRepository().getUserWishlist(),
+    'WishListRepository.isProductInUserWishList': () => new WishListRepository().isProductInUserWishList(2),
+    'WishListRepository.add': () => new WishListRepository().add(2),
+    'WishListRepository.remove': () => new WishListRepository().remove(2),
+    'WishListRepository.delete': () => new WishListRepository().delete(8),
+    'CouponRepository.getCouponApplyResponse': () => new CouponRepository().getCouponApplyResponse('SAVE'),
+    'CouponRepository.getCouponRemoveResponse': () => new CouponRepository().getCouponRemoveResponse(),
+    'PaymentRepository.getPaymentResponseList': () => new PaymentRepository().getPaymentResponseList(),
+    'PaymentRepository.getOrderCreateResponse': () => new PaymentRepository().getOrderCreateResponse('aba'),
+    'PaymentRepository.getOrderCreateResponseFromCod': () =>
+      new PaymentRepository().getOrderCreateResponseFromCod('cash_on_delivery'),
+    'PaymentRepository.getOrderCreateResponseFromWallet': () =>
+      new PaymentRepository().getOrderCreateResponseFromWallet('wallet', 12),
+    'PaymentRepository.getOrderCreateResponseFromManualPayment': () =>
+      new PaymentRepository().getOrderCreateResponseFromManualPayment('manual_payment', 'bank', '1'),
+    'PaymentRepository.getBkashBeginResponse': () => new PaymentRepository().getBkashBeginResponse(101, 25.5),
+    'PaymentRepository.getNagadBeginResponse': () => new PaymentRepository().getNagadBeginResponse(101, 25.5),
+    'PaymentRepository.getSslcommerzBeginResponse': () =>
+      new PaymentRepository().getSslcommerzBeginResponse(101, 25.5),
+    'PaymentRepository.getPaypalUrlResponse': () => new PaymentRepository().getPaypalUrlResponse(101, 25.5),
+    'PaymentRepository.getFlutterwaveUrlResponse': () =>
+      new PaymentRepository().getFlutterwaveUrlResponse(101, 25.5),
+    'PaymentRepository.getBkashPaymentProcessResponse': () =>
+      new PaymentRepository().getBkashPaymentProcessResponse(12, 101, '{}'),
+    'PaymentRepository.getNagadPaymentProcessResponse': () =>
+      new PaymentRepository().getNagadPaymentProcessResponse(12, 101, '{}'),
+    'PaymentRepository.getRazorpayPaymentSuccessResponse': () =>
+      new PaymentRepository().getRazorpayPaymentSuccessResponse(12, 101, '{}'),
+    'PaymentRepository.getPaystackPaymentSuccessResponse': () =>
+      new PaymentRepository().getPaystackPaymentSuccessResponse(12, 101, '{}'),
+    'PaymentRepository.getIyzicoPaymentSuccessResponse': () =>
+      new PaymentRepository().getIyzicoPaymentSuccessResponse(12, 101, '{}'),
+    'OrderRepository.getOrderList': () => new OrderRepository().getOrderList({ page: 1 }),
+    'OrderRepository.getOrderListConfirm': () => new OrderRepository().getOrderListConfirm(1),
+    'OrderRepository.getOrderListOnDelivered': () => new OrderRepository().getOrderListOnDelivered(1),
+    'OrderRepository.getOrderListDelivered': () => new OrderRepository().getOrderListDelivered(1),
+    'OrderRepository.getOrderListSuccess': () => new OrderRepository().getOrderListSuccess(1),
+    'OrderRepository.getOrderListUnpaid': () => new OrderRepository().getOrderListUnpaid(1),
+    'OrderRepository.serviceHistoryList': () => new OrderRepository().serviceHistoryList(1),
+    'OrderRepository.getOrderDetails': () => new OrderRepository().getOrderDetails(3),
+    'OrderRepository.getOrderItems': () => new OrderRepository().getOrderItems(3),
+  };
+
+  const HEADER_NAMES: Record<ShopHeader, string> = {
+    json: 'content-type',
+    bearer: 'authorization',
+    language: 'app-language',
+    accept: 'accept',
+  };
+  // What the transport adds by itself, whatever the operation.
+  const TRANSPORT = new Set([
+    'content-length',
+    'user-agent',
+    'accept-encoding',
+    'accept-language',
+    'sec-fetch-mode',
+    'host',
+    'connection',
+  ]);
+
+  /** The template as a pattern: each `{value}` matches one encoded segment or query value. */
+  function pathPattern(template: string): RegExp {
+    const esc = template.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+    return new RegExp(`^${esc.replace(/\{\w+\}/g, '[^/&?]*')}$`);
+  }
+
+  async function lastRequest(run: () => Promise<unknown>): Promise<Received> {
+    const before = standIns.state.received.length;
+    await run().catch(() => undefined); // shells' answers are not read; built readers may refuse a 404
+    const got = standIns.state.received.slice(before);
+    expect(got).toHaveLength(1);
+    return got[0];
+  }
+
+  beforeEach(() => {
+    for (const v of shopLoginValues) v.resetToDefault();
+    accessToken.value = 'tok-1';
+    userId.value = 7;
+    appLanguage.value = 'km';
+    setCurrentPosition(11.55, 104.9);
+    const user = new UserModel();
+    user.id = '31';
+    setCurrentUserModel(user);
+  });
+
+  describe('the operation table', () => {
+    const names = Object.keys(shopOperations) as ShopOperationName[];
+
+    it('holds 90 operations of 22 repositories', () => {
+      expect(names).toHaveLength(90);
+      expect(new Set(names.map((n) => n.split('.')[0])).size).toBe(22);
+    });
+
+    it.each(names)('%s sends its method, address, headers and body', async (name) => {
+      const op: ShopOperation = shopOperations[name];
+      const r = await lastRequest(calls[name]);
+      expect(r.method).toBe(op.method);
+      const query = r.query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+      const sent = query ? `${r.path}?${query}` : r.path;
+      expect(sent).toMatch(pathPattern(op.path));
+      expect(r.query.map(([k]) => k)).toEqual(
+        [...(op.path.split('?')[1] ?? '').matchAll(/(?:^|&)([^=&]+)=/g)].map((m) => m[1]),
+      );
+
+      const own = Object.keys(r.headers).filter((h) => !TRANSPORT.has(h));
+      const expected = op.headers.map((h) => HEADER_NAMES[h]);
+      if (op.body === 'form') expected.push('content-type');
+      expect(own.sort()).toEqual([...new Set(expected)].sort());
+      if (op.headers.includes('json')) expect(r.headers['content-type']).toBe('application/json');
+      if (op.headers.includes('bearer')) expect(r.headers.authorization).toBe('Bearer tok-1');
+      if (op.headers.includes('language')) expect(r.headers['app-language']).toBe('km');
+      if (op.headers.includes('accept')) expect(r.headers.accept).toBe('*/*');
+
+      if (op.body === 'none') expect(r.body).toBe('');
+      if (op.body === 'json') {
+        const body = JSON.parse(r.body) as Record<string, unknown>;
+        expect(Object.keys(body)).toEqual(op.fields);
+        for (const v of Object.values(body)) expect(typeof v).toBe('string');
+      }
+      if (op.body === 'form') {
+        expect(r.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+        expect([...new URLSearchParams(r.body).keys()]).toEqual(op.fields);
+      }
+    });
+  });
+
+  describe('requests as the back end sees them', () => {
+    it.each<[ShopOperationName, string[]]>([
+      ['PaymentRepository.getOrderCreateResponseFromCod', ['authorization', 'content-type']],
+      ['PaymentRepository.getPaystackPaymentSuccessResponse', ['authorization', 'content-type']],
+      ['PaymentRepository.getBkashPaymentProcessResponse', ['app-language', 'authorization', 'content-type']],
+      ['PaymentRepository.getBkashBeginResponse', ['authorization']],
+      ['PaymentRepository.getPaypalUrlResponse', ['app-language']],
+      ['PaymentRepository.getFlutterwaveUrlResponse', ['app-language']],
+      ['AddonsRepository.getAddonsListResponse', []],
+      ['AuthRepository.getUserByTokenResponse', ['app-language', 'content-type']],
+    ])('%s carries exactly %j', async (name, headers) => {
+      const r = await lastRequest(calls[name]);
+      expect(
+        Object.keys(r.headers)
+          .filter((h) => !TRANSPORT.has(h))
+          .sort(),
+      ).toEqual(headers);
+    });
+
+    it('sends gateway page values in order, the amount with its fraction', async () => {
+      const r = await lastRequest(calls['PaymentRepository.getNagadBeginResponse']);
+      expect(r.query).toEqual([
+        ['payment_type', 'cart_payment'],
+        ['combined_order_id', '101'],
+        ['amount', '25.5'],
+        ['user_id', '7'],
+      ]);
+      const wallet = await lastRequest(calls['PaymentRepository.getOrderCreateResponseFromWallet']);
+      expect(JSON.parse(wallet.body)).toEqual({ user_id: '7', payment_type: 'wallet', amount: '12.0' });
+    });
+
+    it('keeps a search text with &, =, #, a blank and Khmer letters as one query value', async () => {
+      const text = 'a&b=c#d e ខ្មែរ';
+      const r = await lastRequest(() => new ProductRepository().getCategoryProducts(2, text, 1));
+      expect(r.query).toEqual([
+        ['page', '1'],
+        ['name', text],
+      ]);
+    });
+
+    it('encodes an inserted path segment so it stays one segment', async () => {
+      const r = await lastRequest(() => new WalletRepository().getBalance({ userIdX: '../x?y' }));
+      expect(r.path).toBe(`wallet/balance/${encodeURIComponent('../x?y')}`);
+    });
+
+    it('adds is_service=1 only for services', async () => {
+      const base = {
+        brands: '',
+        categories: '',
+        isFood: '0',
+        max: '9',
+        min: '',
+        name: '',
+        page: 2,
+        sortKey: 'price_low_to_high',
+      };
+      const plain = await lastRequest(() =>
+        new ProductRepository().getFilteredProducts({ ...base, isService: 'true' }),
+      );
+      expect(plain.query.at(-1)).toEqual(['max', '9']);
+      const service = await lastRequest(() =>
+        new ProductRepository().getFilteredProducts({ ...base, isService: '1' }),
+      );
+      expect(service.query.at(-1)).toEqual(['is_service', '1']);
+    });
+
+    it('writes the shop position, or null before one is known', async () => {
+      const at = await lastRequest(calls['ShopRepository.getShops']);
+      expect(at.query.slice(-2)).toEqual([
+        ['latitude', '11.55'],
+        ['longitude', '104.9'],
+      ]);
+      setCurrentPosition(undefined, undefined);
+      const none = await lastRequest(calls['ShopRepository.getShops']);
+      expect(none.query.slice(-2)).toEqual([
+        ['latitude', 'null'],
+        ['longitude', 'null'],
+      ]);
+    });
+
+    it('asks featured categories for is_food=null without a flag', async () => {
+      const r = await lastRequest(() => new CategoryRepository().getFeturedCategories());
+      expect(r.query).toEqual([['is_food', 'null']]);
+    });
+
+    it('sends the bearer with nothing after it while signed out', async () => {
+      accessToken.value = '';
+      const r = await lastRequest(calls['WishListRepository.getUserWishlist']);
+      // Header values lose trailing blanks on the wire.
+      expect(r.headers.authorization.trimEnd()).toBe('Bearer');
+    });
+  });
+});

@@ -1,0 +1,50 @@
+import { SharedValue } from '../../../core/shared-value';
+
+/** A zone of the user exactly as the back end sends it. */
+export type UserZone = Record<string, unknown>;
+
+// The token is a credential: it lives in the platform's secure store, never in plain preferences.
+export const accessToken = new SharedValue<string>('access_token', '', 'secure');
+export const userId = new SharedValue<number>('user_id', 0);
+export const userName = new SharedValue<string>('user_name', '');
+export const userEmail = new SharedValue<string>('user_email', '');
+export const userPhone = new SharedValue<string>('user_phone', '');
+export const userType = new SharedValue<string>('user_type', '');
+export const userZone = new SharedValue<UserZone[]>('user_zone', []);
+export const avatarOriginal = new SharedValue<string>('avatar_original', '');
+export const isLoggedIn = new SharedValue<boolean>('is_logged_in', false);
+export const appLanguage = new SharedValue<string>('app_language', 'en');
+export const appMobileLanguage = new SharedValue<string>('app_mobile_language', 'en');
+export const appLanguageRtl = new SharedValue<boolean>('app_language_rtl', false);
+
+// Back-end switches: filled at each start, never saved.
+export const pickUpStatus = new SharedValue<boolean>('pick_up_status', false);
+export const allowFacebookLogin = new SharedValue<boolean>('allow_facebook_login', false);
+export const allowGoogleLogin = new SharedValue<boolean>('allow_google_login', false);
+export const allowTwitterLogin = new SharedValue<boolean>('allow_twitter_login', false);
+export const otpAddonInstalled = new SharedValue<boolean>('otp_addon_installed', false);
+export const refundAddonInstalled = new SharedValue<boolean>('refund_addon_installed', false);
+export const clubPointAddonInstalled = new SharedValue<boolean>('club_point_addon_installed', false);
+
+/** All nineteen, in table order. */
+export const shopLoginValues: ReadonlyArray<SharedValue<unknown>> = [
+  accessToken,
+  userId,
+  userName,
+  userEmail,
+  userPhone,
+  userType,
+  userZone,
+  avatarOriginal,
+  isLoggedIn,
+  appLanguage,
+  appMobileLanguage,
+  appLanguageRtl,
+  pickUpStatus,
+  allowFacebookLogin,
+  allowGoogleLogin,
+  allowTwitterLogin,
+  otpAddonInstalled,
+  refundAddonInstalled,
+  clubPointAddonInstalled,
+] as ReadonlyArray<SharedValue<unknown>>;
