@@ -1,0 +1,115 @@
+import { CircularProgressIndicator } from '../widgets/circular-progress-indicator';
+import { type BoxFit, CachedNetworkImage } from './cached-network-image';
+import { asset } from './image-cache';
+import { shopImageFolder } from './shop-image-folder';
+
+/** How far one picture of a form has got. */
+export enum ImageStatus {
+  noFile = 'noFile',
+  compressing = 'compressing',
+  compressed = 'compressed',
+  error = 'error',
+}
+
+export function imageStatusText(s: ImageStatus): string {
+  return `ImageStatus.${s}`;
+}
+
+const PLACEHOLDER = 'assets/placeholder.png';
+
+/** The extension of the address's last path segment, dot included, trimmed and lower-cased. */
+export function extensionOf(url: string): string {
+  const segment = url.slice(url.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  return dot < 0 ? '' : segment.slice(dot).trim().toLowerCase();
+}
+
+/** A shop picture by its stored path: vector graphics for ".svg", else a fade-in picture. */
+export function DynamicImage({
+  url,
+  radius,
+  fit: _fit = 'cover',
+}: {
+  url: string;
+  radius?: number;
+  fit?: BoxFit;
+}) {
+  const r = radius ?? 16;
+  const clip = {
+    borderRadius: `${r}px ${r}px 0 0`,
+    overflow: 'hidden',
+    width: '100%',
+    height: '100%',
+    display: 'block',
+  } as const;
+  if (url === '') {
+    return (
+      <span style={clip} data-testid="dynamic-image">
+        <img
+          src={asset(PLACEHOLDER)}
+          data-asset={PLACEHOLDER}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      </span>
+    );
+  }
+  const address = shopImageFolder() + url;
+  const svg = extensionOf(url) === '.svg';
+  return (
+    <span style={clip} data-testid="dynamic-image" data-kind={svg ? 'svg' : 'raster'}>
+      {svg ? (
+        // An <img> draws the vector file without running anything in it.
+        <CachedNetworkImage
+          url={address}
+          fit="cover"
+          width="100%"
+          height="100%"
+          placeholder={
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                padding: r,
+                boxSizing: 'border-box',
+                width: '100%',
+                height: '100%',
+              }}
+            >
+              <CircularProgressIndicator strokeWidth={4} />
+            </span>
+          }
+          errorWidget={
+            <span
+              data-testid="image-failed"
+              style={{ display: 'block', width: '100%', height: '100%', background: '#eee' }}
+            />
+          }
+        />
+      ) : (
+        <CachedNetworkImage
+          url={address}
+          fit="cover"
+          width="100%"
+          height="100%"
+          fadeMs={300}
+          placeholder={
+            <img
+              src={asset(PLACEHOLDER)}
+              data-asset={PLACEHOLDER}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          }
+          errorWidget={
+            <span
+              data-testid="image-failed"
+              style={{ display: 'block', width: '100%', height: '100%', background: '#eee' }}
+            />
+          }
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,43 @@
+/** How long a loaded picture counts as fresh. */
+export const STALE_PERIOD_MS = 7 * 24 * 3600 * 1000;
+
+/**
+ * The app's one picture cache, keyed by address: a picture loaded once shows at once elsewhere
+ * until it goes stale. The bytes live in the browser's HTTP cache; this remembers what loaded.
+ */
+export class ImageCache {
+  private loaded = new Map<string, number>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  isFresh(url: string): boolean {
+    const at = this.loaded.get(url);
+    if (at === undefined) return false;
+    if (this.now() - at > STALE_PERIOD_MS) {
+      this.loaded.delete(url);
+      return false;
+    }
+    return true;
+  }
+
+  markLoaded(url: string): void {
+    this.loaded.set(url, this.now());
+  }
+
+  /** A failed load is not remembered, so the next view tries again. */
+  forget(url: string): void {
+    this.loaded.delete(url);
+  }
+
+  clear(): void {
+    this.loaded.clear();
+  }
+}
+
+export const imageCache = new ImageCache();
+
+/** The address of a picture shipped with the app. */
+export function asset(path: string): string {
+  const base = (import.meta as unknown as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
+  return `${base}${path}`;
+}

@@ -1,0 +1,46 @@
+import { SR } from '../../core/sr';
+import { isAndroid, isIOS } from '../../platform/os';
+import { type BoxFit, CachedNetworkImage, type Size } from './cached-network-image';
+import { asset } from './image-cache';
+
+export const PHOTO_PLACEHOLDER = 'assets/shop_icons/placeholder.jpg';
+
+const px = (v: Size) => (typeof v === 'number' && !Number.isFinite(v) ? '100%' : v);
+
+function Asset({ path, width, height }: { path: string; width?: Size; height?: Size }) {
+  return (
+    <img
+      src={asset(path)}
+      alt=""
+      data-asset={path}
+      style={{ width: px(width), height: px(height), objectFit: 'cover' }}
+    />
+  );
+}
+
+export interface PhotoProps {
+  imageUrl?: unknown;
+  width?: Size;
+  height?: Size;
+  fit?: BoxFit;
+  /** Shown while the picture loads. */
+  assetUrl?: string;
+}
+
+/** A picture from a complete address, with the local placeholder while loading and on failure. */
+export function myPhotoCacheNoBaseURL({ imageUrl, width, height, fit, assetUrl }: PhotoProps = {}) {
+  // The browser build counts as Android.
+  if (SR.isNull(imageUrl) || !(isAndroid() || isIOS())) {
+    return <Asset path={PHOTO_PLACEHOLDER} width={width} height={height} />;
+  }
+  return (
+    <CachedNetworkImage
+      url={String(imageUrl)}
+      fit={fit ?? 'cover'}
+      width={width ?? '100%'}
+      height={height}
+      placeholder={<Asset path={assetUrl ?? PHOTO_PLACEHOLDER} width={width} height={height} />}
+      errorWidget={<Asset path={PHOTO_PLACEHOLDER} />}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { CloseCircleOutline } from 'antd-mobile-icons';
+import { CircularProgressIndicator } from '../widgets/circular-progress-indicator';
+import { type BoxFit, CachedNetworkImage, type Size } from './cached-network-image';
+
+/** A picture from an address: a small spinner while it loads, an error icon if it fails. */
+export function zNetworkImage(
+  url: string,
+  { fit = 'cover', height, width }: { fit?: BoxFit; height?: Size; width?: Size } = {},
+) {
+  return (
+    <CachedNetworkImage
+      url={url}
+      fit={fit}
+      width={width}
+      height={height}
+      placeholder={
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: '100%',
+            height: '100%',
+            minHeight: 30,
+          }}
+        >
+          <CircularProgressIndicator size={30} />
+        </span>
+      }
+      errorWidget={<CloseCircleOutline aria-label="image failed" fontSize={24} color="#999" />}
+    />
+  );
+}
