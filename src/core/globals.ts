@@ -1,6 +1,12 @@
+import { Address } from '../models/address';
+import type { DataResumeClientCallBooking } from '../models/data-resume-client-call-booking';
+import { DeliverySenderInfo } from '../models/lat-lng-info';
+import type { Order } from '../models/order';
+import type { ShopModel } from '../models/shop-model';
+import { User } from '../models/user';
 import type { UserModel } from '../models/user-model';
 import { GlobalX } from './global-x';
-import type { LatLng } from './sr';
+import { type LatLng, SR } from './sr';
 import { ValueSubject } from './value-subject';
 
 /**
@@ -156,3 +162,52 @@ export function setSelectLocationFilter(value: LatLng): void {
 
 /** Date pattern of the seller's payment rows. */
 export const dateFormat = 'yyyy-MM-dd hh:mm';
+
+// --- Market-era users, addresses and bookings ----------------------------------------------------
+
+/** The user of the per-country food host; its `id` and `apiToken` sign every request there. */
+export let zUserShop: User = new User();
+
+export function setZUserShop(value: User): void {
+  zUserShop = value;
+}
+
+/** The market-era user restored from storage. */
+export let getStorageUser: User = new User();
+
+export function setGetStorageUser(value: User): void {
+  getStorageUser = value;
+}
+
+/** A market user is signed in: the restored user has an id and a token, and push is set up. */
+export function hasUser(): boolean {
+  return !SR.isNull(getStorageUser.id) && !SR.isNull(getStorageUser.apiToken) && !SR.isNull(firebaseToken);
+}
+
+/** The stored delivery address of the market front end. */
+export let deliveryAddress: Address = new Address();
+
+export function setDeliveryAddress(value: Address): void {
+  deliveryAddress = value;
+}
+
+/** The sender of the express booking under way. */
+export let zDeliverySenderInfo: DeliverySenderInfo = new DeliverySenderInfo();
+
+export function setZDeliverySenderInfo(value: DeliverySenderInfo): void {
+  zDeliverySenderInfo = value;
+}
+
+/** The client's running taxi call. */
+export let resumeClientBooking: DataResumeClientCallBooking | undefined;
+
+export function setResumeClientBooking(value: DataResumeClientCallBooking | undefined): void {
+  resumeClientBooking = value;
+}
+
+/** One subject per tracked food order, under "OrderClientTrackingKey_" and the order id. */
+export const zOrderStreamDetail = new Map<string, ValueSubject<Order>>();
+/** The client's active food orders. */
+export const zOrderStreamActive = new ValueSubject<Order[]>();
+/** The user's own business pages. */
+export const zOwnBPage = new ValueSubject<ShopModel[]>();

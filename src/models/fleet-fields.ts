@@ -1,0 +1,46 @@
+import { type Json, text } from './json-read';
+
+/** What a resumed call keeps of its vehicle kind until the taxi area supplies its own reader. */
+export interface FleetRecord {
+  toJson(): Json;
+}
+
+const FLEET_KEYS = [
+  'id',
+  'title',
+  'description',
+  'type',
+  'image',
+  'minimum_fare',
+  'flag_down_fee',
+  'status',
+  'seat_number',
+  'currency',
+  'unit_price',
+  'c_code',
+  's_order',
+  'minimum_fare_delivery',
+  'flag_down_fee_delivery',
+  'unit_price_delivery',
+  'default_for_delivery',
+] as const;
+
+/** The text form of each key of a vehicle kind. */
+export class FleetFields implements FleetRecord {
+  readonly values: Record<string, string>;
+
+  constructor(json: Json) {
+    this.values = Object.fromEntries(FLEET_KEYS.map((k) => [k, text(json[k])]));
+  }
+
+  toJson(): Json {
+    return { ...this.values };
+  }
+}
+
+/** Reads a vehicle kind; the express area installs its `FleetModel.fromJson` here at start-up. */
+export let readFleet: (json: Json) => FleetRecord = (json) => new FleetFields(json);
+
+export function setFleetReader(reader: (json: Json) => FleetRecord): void {
+  readFleet = reader;
+}

@@ -1,0 +1,53 @@
+import { Category } from './category';
+import { isAbsent, type Json, mapList, mustBool, mustText, text } from './json-read';
+import { Media } from './media';
+
+/** A product group of a market-era market. Reading has no guard of its own. */
+export class GroupMarket {
+  id: string | null = null;
+  fieldId: string | null = null;
+  name: string | null = null;
+  en: string | null = null;
+  kh: string | null = null;
+  vn: string | null = null;
+  mm: string | null = null;
+  th: string | null = null;
+  description: string | null = null;
+  hasMedia: boolean | null = null;
+  media: Media[] | null = null;
+  categories: Category[] | null = null;
+
+  static fromJson(json: Json): GroupMarket {
+    const g = new GroupMarket();
+    g.id = text(json.id);
+    g.fieldId = text(json.field_id);
+    g.name = text(json.name);
+    g.en = text(json.en);
+    g.kh = text(json.kh);
+    g.vn = text(json.vn);
+    g.mm = text(json.mm);
+    g.th = text(json.th);
+    g.description = mustText(json.description, 'description');
+    g.hasMedia = mustBool(json.has_media, 'has_media');
+    if (!isAbsent(json.media)) g.media = mapList(json.media, 'media', Media.fromJSON);
+    if (!isAbsent(json.category)) g.categories = mapList(json.category, 'category', Category.fromJSON);
+    return g;
+  }
+
+  toJson(): Json {
+    const out: Json = {
+      id: this.id,
+      field_id: this.fieldId,
+      name: this.name,
+      en: this.en,
+      kh: this.kh,
+      vn: this.vn,
+      mm: this.mm,
+      th: this.th,
+      description: this.description,
+      has_media: this.hasMedia,
+    };
+    if (this.media) out.media = this.media.map((m) => m.toMap());
+    return out;
+  }
+}

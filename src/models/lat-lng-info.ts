@@ -1,0 +1,42 @@
+import { realText } from '../core/format/real-text';
+import { hostOf } from '../core/hosts';
+import { BaseClient } from '../core/http/base-client';
+import type { LatLng } from '../core/sr';
+import { DistanceMatrix } from './distance-matrix';
+
+const env: Record<string, string | undefined> =
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+
+/** A picked point of a parcel booking with the address, road distance and fee computed for it. */
+export class LatLngInfo {
+  latLng: LatLng = { latitude: 0, longitude: 0 };
+  address = '';
+  /** Delivery fee in riel. */
+  fee = 0;
+  /** The road distance as the service words it. */
+  deliveryDistance = '0';
+  distanceMeters = 0;
+
+  /** Asks the distance-matrix service for the road distance between two points. */
+  async getAddressFromLatLng(origin: LatLng, destination: LatLng): Promise<DistanceMatrix> {
+    const key = encodeURIComponent(env.VITE_MAPS_KEY ?? '');
+    const path =
+      `origins=${realText(origin.latitude)},${realText(origin.longitude)}` +
+      `&destinations=${realText(destination.latitude)},${realText(destination.longitude)}&key=${key}`;
+    const json = await new BaseClient().get(`${hostOf('maps')}distancematrix/json?`, path);
+    const matrix = DistanceMatrix.fromJson(json as Record<string, unknown>);
+    if (!matrix.rows) throw new Error('The distance answer has no rows');
+    if (matrix.rows.length > 0 && !matrix.rows[0].elements)
+      throw new Error('The distance answer has no elements');
+    return matrix;
+  }
+}
+
+/** The sender of a parcel booking. */
+export class DeliverySenderInfo {
+  constructor(
+    public location: LatLngInfo = new LatLngInfo(),
+    public phone = '',
+    public name = '',
+  ) {}
+}

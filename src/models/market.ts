@@ -1,0 +1,157 @@
+import { SR } from '../core/sr';
+import { Field } from './field';
+import { GroupMarket } from './group-market';
+import { isAbsent, type Json, mapsKept, mustBool, mustList, mustMap, mustText, text } from './json-read';
+import { firstMedia, Media } from './media';
+import { WorkingDaysModel } from './working-days-model';
+
+/** A user attached to a market. */
+export class Users {
+  id: string | null = null;
+  name: string | null = null;
+  phone: string | null = null;
+
+  static fromJson(json: Json): Users {
+    const u = new Users();
+    u.id = text(json.id);
+    u.name = text(json.name);
+    u.phone = text(json.phone);
+    return u;
+  }
+}
+
+const SOCIAL_KEYS = ['facebook', 'telegram', 'viber', 'website', 'wechat', 'whatsup', 'youtube'] as const;
+
+/** A store of the older market and food back end. Reading stops silently at the first wrong value. */
+export class Market {
+  id: string | null = null;
+  name: string | null = null;
+  image: Media | null = null;
+  cover: Media | null = null;
+  rate: string | null = null;
+  address: string | null = null;
+  /** An HTML fragment. */
+  description: string | null = null;
+  phone: string | null = null;
+  deliveryFee: number | null = null;
+  discount: number | null = null;
+  defaultTax: number | null = null;
+  latitude: string | null = null;
+  longitude: string | null = null;
+  closed = false;
+  /** Any value but "no" marks free delivery. */
+  freeDeliveryOption: string | null = null;
+  memberLevel: string | null = null;
+  freeDeliveryStatus: number | null = null;
+  type: string | null = null;
+  minimumOrder = 0;
+  marketGroups: GroupMarket[] | null = null;
+  /** Monday first. */
+  workingDays: WorkingDaysModel[] | null = null;
+  fields: Field[] | null = null;
+  media: Media[] | null = null;
+  coverImages: Json[] | null = null;
+  newImages: Json[] | null = null;
+  users: Users[] | null = null;
+
+  static fromJSON(json: Json): Market {
+    const m = new Market();
+    try {
+      m.read(json);
+    } catch {
+      // The first wrongly typed value ends the reading; the rest keeps its starting values.
+    }
+    return m;
+  }
+
+  private read(json: Json): void {
+    if (!isAbsent(json.working_days)) {
+      this.workingDays = [];
+      for (const e of mustList(json.working_days, 'working_days')) {
+        this.workingDays.push(WorkingDaysModel.fromJson(mustMap(e, 'working_days')));
+      }
+    }
+    if (!isAbsent(json.fields)) {
+      this.fields = [];
+      for (const e of mustList(json.fields, 'fields')) this.fields.push(Field.fromJSON(mustMap(e, 'fields')));
+    }
+    if (!isAbsent(json.market_groups)) {
+      this.marketGroups = [];
+      for (const e of mustList(json.market_groups, 'market_groups')) {
+        this.marketGroups.push(GroupMarket.fromJson(mustMap(e, 'market_groups')));
+      }
+    }
+    this.id = text(json.id);
+    this.name = text(json.name);
+    this.readPictures(json.media);
+    this.rate = isAbsent(json.rate) ? '0.0' : text(json.rate);
+    this.deliveryFee = SR.toDouble(json.delivery_fee);
+    this.discount = SR.toInt(json.discount);
+    this.address = text(json.address);
+    this.description = text(json.description);
+    this.phone = text(json.phone);
+    this.defaultTax = SR.toDouble(json.default_tax);
+    mustText(json.information, 'information');
+    this.latitude = text(json.latitude);
+    this.longitude = text(json.longitude);
+    this.closed = mustBool(json.closed, 'closed') ?? false;
+    mustBool(json.available_for_delivery, 'available_for_delivery');
+    this.freeDeliveryStatus = SR.toDouble(json.free_delivery_status);
+    this.freeDeliveryOption = text(json.free_delivery_option);
+    this.memberLevel = text(json.member_level);
+    this.type = text(json.type);
+    this.minimumOrder = SR.toDouble(json.minimum_oder);
+    for (const key of SOCIAL_KEYS) mustText(json[key], key);
+    mustBool(json.has_media, 'has_media');
+    if (!isAbsent(json.media)) {
+      this.media = [];
+      for (const e of mustList(json.media, 'media')) this.media.push(Media.fromJSON(mustMap(e, 'media')));
+    }
+    this.users = [];
+    if (!isAbsent(json.users)) {
+      for (const e of mustList(json.users, 'users')) this.users.push(Users.fromJson(mustMap(e, 'users')));
+    }
+    this.coverImages = [];
+    this.coverImages = mapsKept(json.cover_image, 'cover_image');
+    this.newImages = [];
+    this.newImages = mapsKept(json.new_image, 'new_image');
+  }
+
+  /** The main picture and the large card picture; a single picture stands in both places. */
+  private readPictures(media: unknown): void {
+    const first = firstMedia(media);
+    const second =
+      Array.isArray(media) && media.length >= 2 ? Media.fromJSON(mustMap(media[1], 'media')) : Media.empty();
+    [this.image, this.cover] = first.collectionName === 'image' ? [first, second] : [second, first];
+    if (this.image.id !== null && this.cover.id === null) this.cover = this.image;
+    else if (this.image.id === null && this.cover.id !== null) this.image = this.cover;
+  }
+
+  /**
+   * Today's opening-hours entry with `dayOff` true when the market is closed at this moment,
+   * or none when today has no entry. The market's own entries are left as read.
+   */
+  displayWorking(now: Date = new Date()): WorkingDaysModel | undefined {
+    const days = this.workingDays;
+    if (!days || days.length === 0) return undefined;
+    const weekday = ((now.getDay() + 6) % 7) + 1;
+    const entry = days[weekday - 1];
+    if (!entry) return undefined;
+    const opens = atTime(now, entry.from);
+    const closes = atTime(now, entry.to);
+    const open = opens !== undefined && closes !== undefined && now > opens && now < closes;
+    const result = Object.assign(new WorkingDaysModel(), entry);
+    if (!open) result.dayOff = true;
+    else result.dayOff ??= false;
+    return result;
+  }
+}
+
+/** Today at "HH:mm", local time; undefined when the text is not such a time. */
+function atTime(now: Date, hm: string | null): Date | undefined {
+  const m = hm === null ? null : /^(\d{1,2}):(\d{1,2})$/.exec(hm.trim());
+  if (!m) return undefined;
+  const [h, min] = [Number(m[1]), Number(m[2])];
+  if (h > 23 || min > 59) return undefined;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, min, 0);
+}

@@ -1,0 +1,52 @@
+import { isAbsent, type Json, mustMap, text } from './json-read';
+
+/** What a notification points to, with its picture, title and text. */
+export class Data {
+  type: string | null = null;
+  type_id: string | null = null;
+  image_url: string | null = null;
+  title: string | null = null;
+  text: string | null = null;
+
+  static fromJson(json: Json): Data {
+    return Object.assign(new Data(), {
+      type: text(json.type),
+      type_id: text(json.type_id),
+      image_url: text(json.image_url),
+      title: text(json.title),
+      text: text(json.text),
+    });
+  }
+
+  toJson(): Json {
+    return {
+      type: this.type,
+      type_id: this.type_id,
+      image_url: this.image_url,
+      title: this.title,
+      text: this.text,
+    };
+  }
+}
+
+/** One of the user's own notifications. */
+export class NotificationModel {
+  id: string | null = null;
+  data: Data | null = null;
+  created_at: string | null = null;
+
+  static fromJson(json: Json): NotificationModel {
+    const n = new NotificationModel();
+    n.id = text(json.id);
+    if (!isAbsent(json.data)) n.data = Data.fromJson(mustMap(json.data, 'data'));
+    n.created_at = text(json.created_at);
+    return n;
+  }
+
+  toJson(): Json {
+    const out: Json = { id: this.id };
+    if (this.data) out.data = this.data.toJson();
+    out.created_at = this.created_at;
+    return out;
+  }
+}

@@ -1,0 +1,66 @@
+import { SR } from '../core/sr';
+import { isAbsent, type Json, mustText, text } from './json-read';
+import { firstMedia, type Media } from './media';
+
+const env: Record<string, string | undefined> =
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+
+/** The product's e-mail suffix, taken off names the food host derives from e-mail addresses. */
+export const emailSuffix: string = env.VITE_EMAIL_SUFFIX || '@zuvanta.com';
+
+/** A user of the per-country market and food back end. */
+export class User {
+  id: string | null = null;
+  name: string | null = null;
+  email: string | null = null;
+  password: string | null = null;
+  /** Sent as "api_token" with every market-era request. */
+  apiToken: string | null = null;
+  deviceToken: string | null = null;
+  phone: string | null = null;
+  address: string | null = null;
+  bio: string | null = null;
+  image: Media | null = null;
+  /** Restored from the stored user data at start. */
+  auth = false;
+
+  /** Only the image is guarded: a name that is not a text fails to the caller. */
+  static fromJSON(json: Json): User {
+    const u = new User();
+    u.id = text(json.id);
+    const name = mustText(json.name, 'name');
+    u.name = SR.isNull(name) ? text(json.phone) : (name as string).replaceAll(emailSuffix, '');
+    u.email = text(json.email);
+    u.apiToken = text(json.api_token);
+    u.deviceToken = text(json.device_token);
+    u.phone = text(json.phone);
+    try {
+      u.image = firstMedia(json.media);
+    } catch {
+      u.image = null;
+    }
+    return u;
+  }
+
+  toMap(): Json {
+    const out: Json = {
+      id: this.id,
+      email: this.email,
+      name: this.name,
+      password: null,
+      api_token: this.apiToken,
+    };
+    if (!isAbsent(this.deviceToken)) out.device_token = this.deviceToken;
+    Object.assign(out, {
+      phone: this.phone,
+      address: null,
+      bio: null,
+      media: this.image ? this.image.toMap() : null,
+    });
+    return out;
+  }
+
+  toString(): string {
+    return text({ ...this.toMap(), auth: this.auth });
+  }
+}
