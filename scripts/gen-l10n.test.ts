@@ -1,0 +1,48 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { type L10nData, problemsOf, readL10nData, renderL10n } from './gen-l10n';
+
+const data = readL10nData();
+
+function edited(change: (d: L10nData) => void): L10nData {
+  const copy = structuredClone(data);
+  change(copy);
+  return copy;
+}
+
+describe('gen-l10n', () => {
+  it('finds the committed data consistent and the generated files up to date', () => {
+    expect(problemsOf(data)).toEqual([]);
+    for (const [file, content] of Object.entries(renderL10n(data))) {
+      expect(readFileSync(join(__dirname, '../src/l10n/generated', file), 'utf8'), file).toBe(content);
+    }
+  });
+
+  it.each<[string, (d: L10nData) => void, RegExp]>([
+    ['an en text that left its default', (d) => (d.catalogues.en.address = 'Addr'), /en "address" is "Addr"/],
+    ['an accessor key en lacks', (d) => delete d.catalogues.en.cart, /en "cart" is undefined/],
+    ['a km key en lacks', (d) => (d.catalogues.km.zzz = 'x'), /km has "zzz", which en lacks/],
+    ['an empty text', (d) => (d.catalogues.th.cart = ''), /th "cart" is empty/],
+    [
+      'an exception for no accessor key',
+      (d) => (d.accessor.exceptions.nope = 'x'),
+      /"nope" is no accessor key/,
+    ],
+    ['a repeated accessor key', (d) => d.accessor.keys.push('cart'), /accessor keys repeat/],
+    [
+      'entries out of key order',
+      (d) => (d.catalogues.km = { zone: 'a', address: 'b' }),
+      /km is not in key order/,
+    ],
+  ])('reports %s', (_what, change, problem) => {
+    expect(problemsOf(edited(change)).join('\n')).toMatch(problem);
+  });
+
+  it('writes one getter per accessor key and every catalogue key into the types', () => {
+    const files = renderL10n(data);
+    expect(files['s-messages.ts'].match(/^ {2}get \w+\(\): string/gm)).toHaveLength(562);
+    expect(files['message-keys.ts']).toContain("| 'shipping_address'");
+    expect(files['message-keys.ts']).toContain("| 'reset_your_cart_and_order_meals_form_this_market'");
+  });
+});
