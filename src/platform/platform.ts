@@ -7,6 +7,12 @@ import {
 import { browserFiles, capacitorFiles, FakeFiles, type Files } from './files';
 import { browserGeolocation, capacitorGeolocation, FakeGeolocation, type Geolocation } from './geolocation';
 import { browserImageCodec, FakeImageCodec, type ImageCodec } from './image-codec';
+import {
+  browserImageCompressor,
+  capacitorImageCompressor,
+  FakeImageCompressor,
+  type ImageCompressor,
+} from './image-compressor';
 import { browserImagePicker, capacitorImagePicker, FakeImagePicker, type ImagePicker } from './image-picker';
 import { browserLinks, capacitorLinks, FakeLinks, type Links } from './links';
 import {
@@ -44,6 +50,7 @@ export interface Platform {
   permissions: Permissions;
   files: Files;
   imagePicker: ImagePicker;
+  imageCompressor: ImageCompressor;
   images: ImageCodec;
 }
 
@@ -74,6 +81,7 @@ function createDefault(): Platform {
       permissions: capacitorPermissions,
       files: capacitorFiles,
       imagePicker: capacitorImagePicker,
+      imageCompressor: capacitorImageCompressor(),
       images: browserImageCodec(),
     };
   }
@@ -89,6 +97,7 @@ function createDefault(): Platform {
     permissions: browserPermissions(),
     files: browserFiles(),
     imagePicker: browserImagePicker(),
+    imageCompressor: browserImageCompressor(),
     images: browserImageCodec(),
   };
 }
@@ -119,6 +128,7 @@ export function createFakePlatform() {
     permissions: new FakePermissions(),
     files: new FakeFiles(),
     imagePicker: new FakeImagePicker(),
+    imageCompressor: new FakeImageCompressor(),
     images: new FakeImageCodec(),
   } satisfies Platform;
 }
