@@ -1,0 +1,39 @@
+/** Every preference key the app uses. All values are texts except `OnBoardPageKey`'s truth value. */
+export const PreferenceKeys = {
+  /** JSON text of a market-era user (the login answer's user, or the phone-login answer). */
+  userData: 'userData',
+  /** JSON text of the system API user id: the id in double quotes. */
+  userId: 'userId',
+  /** JSON text of `User.toMap` of the food-host user. */
+  userShop: 'user_shop',
+  /** Nothing writes it; read and discarded. */
+  phone: 'phone',
+  /** Nothing writes it; its readers find nothing. */
+  userFirebaseId: 'userFirebaseId',
+  languageCode: 'language_code',
+  /** Always the empty text. */
+  countryCode: 'countryCode',
+  /** Code of the chosen language row: "en", "km" or "th". */
+  systemCurrency: 'system_currency',
+  onBoardPage: 'OnBoardPageKey',
+  /** "yes" once the user has accepted the terms. */
+  checkReadCondition: 'check_read_condition',
+  /** Id of the client's current taxi call. */
+  callId: 'call_id',
+  /** JSON text of a market-era address; nothing writes it. */
+  deliveryAddress: 'delivery_address',
+} as const;
+
+/** The login credentials the system API issues at sign-in; kept only in the secure store. */
+export const CredentialKeys = {
+  securityLoginId: 'securityLoginId',
+  privateKey: 'privateKey',
+} as const;
+
+export type CredentialKey = (typeof CredentialKeys)[keyof typeof CredentialKeys];
+
+/** The market order's payment card, kept in the secure store without its CVC. */
+export const CREDIT_CARD_KEY = 'credit_card';
+
+/** The shop's persisted sign-in token, kept in the secure store by the shop login values. */
+export const SHOP_ACCESS_TOKEN_KEY = 'access_token';

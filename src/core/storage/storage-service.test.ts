@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { CreditCard } from '../../models/credit-card';
+import { User } from '../../models/user';
+import { installFakePlatform } from '../../platform/platform';
+import * as g from '../globals';
+import { CredentialKeys, PreferenceKeys } from './preference-keys';
+import { StorageService } from './storage-service';
+
+describe('StorageService', () => {
+  it('reads an absent key as the empty text and records whether the key was found', async () => {
+    const fake = installFakePlatform();
+    expect(await StorageService.getItem('userId')).toBe('');
+    expect(g.lastStorageKeyFound).toBe(false);
+    fake.preferences.data.set('userId', '"42"');
+    expect(await StorageService.getItem('userId')).toBe('"42"');
+    expect(g.lastStorageKeyFound).toBe(true);
+  });
+
+  it('keeps the write started last even when the earlier write is slower', async () => {
+    const fake = installFakePlatform();
+    const set = fake.preferences.set.bind(fake.preferences);
+    let first = true;
+    fake.preferences.set = async (key, value) => {
+      if (first) {
+        first = false;
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      await set(key, value);
+    };
+    void StorageService.setItem('call_id', 'old');
+    void StorageService.setItem('call_id', 'new');
+    await StorageService.idle();
+    expect(fake.preferences.data.get('call_id')).toBe('new');
+  });
+
+  it('logout clears every preference and the secure entries, and is not undone by an earlier write', async () => {
+    const fake = installFakePlatform();
+    fake.preferences.data.set(PreferenceKeys.languageCode, 'km');
+    fake.preferences.data.set('user_id', '7');
+    StorageService.writeCredential(CredentialKeys.securityLoginId, 'sid');
+    StorageService.writeCredential(CredentialKeys.privateKey, 'pk');
+    await StorageService.setCreditCard(Object.assign(new CreditCard(), { stripeNumber: '4242' }));
+    await fake.secureStorage.set('access_token', 'tok');
+    void StorageService.setItem(PreferenceKeys.callId, '9');
+    StorageService.deleteAll();
+    await StorageService.idle();
+    expect(fake.preferences.data.size).toBe(0);
+    for (const key of ['securityLoginId', 'privateKey', 'credit_card', 'access_token']) {
+      expect(await fake.secureStorage.get(key), key).toBeNull();
+    }
+    expect(await StorageService.getItem(PreferenceKeys.languageCode)).toBe('');
+  });
+
+  it('keeps the globals that survive a logout', async () => {
+    installFakePlatform();
+    g.setOpenChatUserId('55');
+    g.setCurrentPosition(11.5, 104.9);
+    g.zGlobalX.deliveryFee = 2;
+    StorageService.deleteAll();
+    await StorageService.idle();
+    expect([g.openChatUserId, g.currentLat, g.currentLng, g.zGlobalX.deliveryFee]).toEqual([
+      '55',
+      11.5,
+      104.9,
+      2,
+    ]);
+    g.zGlobalX.onResetData();
+  });
+
+  it('never puts the credentials in the plain preferences', async () => {
+    const fake = installFakePlatform();
+    StorageService.writeCredential(CredentialKeys.securityLoginId, 'sid');
+    StorageService.writeCredential(CredentialKeys.privateKey, 'pk');
+    expect(await StorageService.readCredential(CredentialKeys.privateKey)).toBe('pk');
+    expect([...fake.preferences.data.keys()]).toEqual([]);
+  });
+
+  it.each([
+    [
+      '{"error":"0","phone":"855","id":"v1","pin":"1234","is_fcm_send":1}',
+      '{"error":"0","phone":"855","id":"v1","is_fcm_send":1}',
+    ],
+    ['{"data":{"id":1}}', '{"data":{"id":1}}'],
+    ['not json', 'not json'],
+  ])('stores user data %s as %s', async (given, stored) => {
+    const fake = installFakePlatform();
+    await StorageService.setObject(given);
+    expect(fake.preferences.data.get('userData')).toBe(stored);
+  });
+
+  it('keeps the card in the secure store without its CVC', async () => {
+    const fake = installFakePlatform();
+    const card = CreditCard.fromJSON({
+      id: 3,
+      stripe_number: '4242',
+      stripe_exp_month: '12',
+      stripe_exp_year: '30',
+      stripe_cvc: '123',
+    });
+    await StorageService.setCreditCard(card);
+    expect(fake.preferences.data.has('credit_card')).toBe(false);
+    expect(await fake.secureStorage.get('credit_card')).not.toContain('123');
+    const back = await StorageService.getCreditCard();
+    expect([back?.id, back?.stripeNumber, back?.stripeCvc]).toEqual(['3', '4242', '']);
+  });
+});
+
+describe('hasUser', () => {
+  it.each([
+    [{ id: 1, api_token: 'tok' }, 'push', true],
+    [{ id: 1, api_token: 'tok' }, undefined, false],
+    [{ id: 1, api_token: 'tok' }, 'null', false],
+    [{ id: 1 }, 'push', false],
+    [{ api_token: 'tok' }, 'push', false],
+  ])('stored user %j with push id %s gives %s', (json, token, want) => {
+    g.setGetStorageUser(User.fromJSON(json));
+    g.setFirebaseToken(token);
+    expect(g.hasUser()).toBe(want);
+    g.setGetStorageUser(new User());
+    g.setFirebaseToken(undefined);
+  });
+
+  it('does not depend on which preference read finished last', async () => {
+    installFakePlatform();
+    g.setGetStorageUser(User.fromJSON({ id: 1, api_token: 'tok' }));
+    g.setFirebaseToken('push');
+    await StorageService.getItem(PreferenceKeys.phone);
+    expect(g.lastStorageKeyFound).toBe(false);
+    expect(g.hasUser()).toBe(true);
+    g.setGetStorageUser(new User());
+    g.setFirebaseToken(undefined);
+  });
+});
