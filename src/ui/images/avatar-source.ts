@@ -1,0 +1,29 @@
+import { currentUserModel } from '../../core/globals';
+import type { Listener } from '../../core/notifier';
+
+/** The one user record the avatar reads, and the picture just picked in the profile editor. */
+export interface AvatarSource {
+  /** Hears changes of the user and of the picked picture. */
+  subscribe(listener: Listener): () => void;
+  /** The signed-in user's `profile` path ("null" or empty when none). */
+  profilePath(): string | null | undefined;
+  /** Where the picture picked in the profile editor can be drawn from, if one was picked. */
+  pickedImageUrl(): string | undefined;
+}
+
+/** Until start-up wires the user's and the profile editor's state, the stored user alone. */
+const storedUser: AvatarSource = {
+  subscribe: () => () => {},
+  profilePath: () => currentUserModel?.profile,
+  pickedImageUrl: () => undefined,
+};
+
+let source: AvatarSource = storedUser;
+
+export function setAvatarSource(s: AvatarSource | undefined): void {
+  source = s ?? storedUser;
+}
+
+export function avatarSource(): AvatarSource {
+  return source;
+}
