@@ -111,7 +111,7 @@ export function readLinks(
   });
 }
 
-// "Taken unchanged": a text or none.
-function rawOrNone(j: JsonObject, key: string): string | undefined {
-  return read.rawText(j, key);
+// Taken as sent (in practice a text), none when missing or null.
+function rawOrNone(j: JsonObject, key: string): unknown {
+  return j[key] ?? undefined;
 }

@@ -1,0 +1,59 @@
+import { describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from '../platform/platform';
+import { SharedValue } from './shared-value';
+
+describe('SharedValue', () => {
+  it.each<[string, unknown, string]>([
+    ['a text', 'km', '"km"'],
+    ['an integer', 12, '12'],
+    ['a truth value', true, 'true'],
+    ['a list', [{ id: 1 }], '[{"id":1}]'],
+  ])('saves %s as JSON text and loads it back', async (_, value, stored) => {
+    const fake = installFakePlatform();
+    const v = new SharedValue<unknown>('k', null);
+    v.value = value;
+    expect(fake.preferences.data.has('k')).toBe(false);
+    await v.save();
+    expect(fake.preferences.data.get('k')).toBe(stored);
+    const again = new SharedValue<unknown>('k', null);
+    await again.load();
+    expect(again.value).toEqual(value);
+  });
+
+  it('keeps its value when the store has no entry or an unreadable one', async () => {
+    const fake = installFakePlatform();
+    const v = new SharedValue('lang', 'en');
+    v.value = 'th';
+    await v.load();
+    expect(v.value).toBe('th');
+    fake.preferences.data.set('lang', 'not json');
+    await v.load();
+    expect(v.value).toBe('th');
+  });
+
+  it('a secure value goes to the credential store only', async () => {
+    const fake = installFakePlatform();
+    const v = new SharedValue('access_token', '', 'secure');
+    v.value = 'secret';
+    await v.save();
+    expect(fake.secureStorage.data.get('access_token')).toBe('"secret"');
+    expect(fake.preferences.data.size).toBe(0);
+  });
+
+  it('tells listeners of each assignment until they leave', () => {
+    const v = new SharedValue('n', 0);
+    const seen = vi.fn();
+    const leave = v.subscribe(() => seen(v.get()));
+    v.value = 1;
+    leave();
+    v.value = 2;
+    expect(seen.mock.calls).toEqual([[1]]);
+  });
+
+  it('does not share a default list between runs', () => {
+    const v = new SharedValue<number[]>('l', []);
+    v.value.push(1);
+    v.resetToDefault();
+    expect(v.value).toEqual([]);
+  });
+});

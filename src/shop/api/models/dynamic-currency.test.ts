@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDisplayLanguage } from '../../../core/format/display-language';
+import { setCurrentCurrency } from '../../../core/globals';
+import { SR } from '../../../core/sr';
+import { ShopReadError } from '../read';
+import { baseCurrency, DynamicCurrency, displayCurrencyOrBase, dynamicCurrency } from './dynamic-currency';
+
+const riel = () =>
+  dynamicCurrency('{"currency_code":"KHR","currency_exchange_rate":"4100","currency_symbol":"៛","m":"4100"}');
+
+afterEach(() => {
+  setCurrentCurrency(undefined);
+  setDisplayLanguage('en');
+});
+
+describe('DynamicCurrency', () => {
+  it('reads and writes its four texts, "null" for a missing key', () => {
+    const c = dynamicCurrency('{"currency_code":"USD","currency_symbol":"$","m":1}');
+    expect(c.toJson()).toEqual({
+      currency_code: 'USD',
+      currency_exchange_rate: 'null',
+      currency_symbol: '$',
+      m: '1',
+    });
+    expect(() => dynamicCurrency('[]')).toThrow(ShopReadError);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['2.5 USD in riel', 2.5, '10,300៛'],
+    ['a price text', '$1,000.00', '4,100,000៛'],
+    ['nothing', null, '0៛'],
+  ])('shows %s through the price display', (_, amount, expected) => {
+    setCurrentCurrency(riel());
+    expect(SR.displayMultiCurrencyPrice(amount)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    ['$1234.5', '$1,234.5'],
+    ['$12.00', '$12'],
+    ['$1,234,567.25', '$1,234,567.25'],
+    ['$0.12345', '$0.123'],
+    ['1200', '$1,200'],
+    ['-12.5', '$12.5'],
+    ['$-12.5', '$12.5'],
+    ['៛5000', '$5,000'],
+    ['abc', '$0'],
+    [null, '$0'],
+    [12, '$12'],
+  ])('calculatePriceWithCurrency(%j) is %j', (value, expected) => {
+    expect(new DynamicCurrency().calculatePriceWithCurrency(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    [12, '12.0'],
+    ['1,234.5', '1234.5'],
+    ['abc', '0.0'],
+    [null, '0.0'],
+  ])('calculatePrice(%j) is %j', (value, expected) => {
+    expect(riel().calculatePrice(value)).toBe(expected);
+  });
+});
+
+describe('falling back to the base currency', () => {
+  it.each<[string, DynamicCurrency | undefined]>([
+    ['no currency', undefined],
+    ['a missing multiplier', dynamicCurrency('{"currency_code":"KHR","currency_symbol":"៛"}')],
+    ['a zero multiplier', dynamicCurrency('{"currency_code":"KHR","currency_symbol":"៛","m":"0"}')],
+  ])('with %s prices show in dollars unconverted', (_, loaded) => {
+    const c = displayCurrencyOrBase(loaded);
+    expect(c.toJson()).toEqual(baseCurrency().toJson());
+    setCurrentCurrency(c);
+    expect(SR.displayMultiCurrencyPrice('12.5')).toBe('$12.50');
+  });
+
+  it('keeps a usable currency', () => {
+    const c = riel();
+    expect(displayCurrencyOrBase(c)).toBe(c);
+  });
+});
