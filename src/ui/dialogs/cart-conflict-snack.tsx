@@ -1,0 +1,63 @@
+import { SR } from '../../core/sr';
+import { useS } from '../../l10n';
+
+/** What the snack bar reads of a market of the older front end. */
+export interface MarketLike {
+  name?: string | null;
+  image?: { icon?: string | null } | null;
+}
+
+function MarketPhoto({ market }: { market: MarketLike }) {
+  const link = market.image?.icon;
+  const src = SR.isNull(link) ? '/assets/shop_icons/placeholder.jpg' : (link as string);
+  return <img src={src} alt="" width={70} height={70} style={{ objectFit: 'cover', flex: 'none' }} />;
+}
+
+/** The older market cart holds one market's items: reset it, or keep the cart as it is. */
+export function CartConflictSnack({
+  newMarket,
+  cartMarket,
+  screenWidth,
+  onCancel,
+  onReset,
+}: {
+  newMarket: MarketLike;
+  cartMarket: MarketLike;
+  screenWidth: number;
+  onCancel: () => void;
+  onReset: () => void;
+}) {
+  const s = useS();
+  const name = { color: '#000', fontSize: 15.5 };
+  return (
+    <div style={{ color: '#000' }}>
+      <div style={{ display: 'flex', gap: 10 }}>
+        <MarketPhoto market={cartMarket} />
+        <div>
+          <div style={name}>{SR.trimText(cartMarket.name, SR.toInt(screenWidth / 13))}</div>
+          <div style={{ marginTop: 5, color: 'red' }}>{s.reset}</div>
+        </div>
+      </div>
+      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
+        <MarketPhoto market={newMarket} />
+        <div>
+          <div style={name}>{newMarket.name ?? ''}</div>
+          <div style={{ marginTop: 5, color: 'var(--zv-green)' }}>Keep</div>
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10 }}>
+        <button type="button" className="zv-snack-bar-action" onClick={onCancel}>
+          {s.cancel}
+        </button>
+        <button
+          type="button"
+          className="zv-snack-bar-action"
+          style={{ background: 'var(--zv-green)', color: '#fff', borderRadius: 4, padding: '6px 12px' }}
+          onClick={onReset}
+        >
+          {s.reset}
+        </button>
+      </div>
+    </div>
+  );
+}

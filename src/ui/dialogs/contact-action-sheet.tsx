@@ -1,0 +1,43 @@
+import './dialogs.css';
+import { useNavigator, useRoute } from '../../app/navigator';
+import type { KeyValue } from '../../core/state/key-value';
+import { useS } from '../../l10n';
+
+/** An iOS-style action sheet: one action per contact entry and a cancel button. */
+export function ContactActionSheet({
+  entries,
+  onPick,
+}: {
+  entries: readonly KeyValue[];
+  onPick: (entry: KeyValue, index: number) => void;
+}) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const s = useS();
+  return (
+    <div className="zv-action-sheet">
+      <div className="zv-action-sheet-group">
+        {entries.map((e, i) => (
+          <button
+            key={e.keys}
+            type="button"
+            className="zv-action-sheet-action"
+            onClick={() => {
+              nav.remove(route);
+              onPick(e, i);
+            }}
+          >
+            {e.value}
+          </button>
+        ))}
+      </div>
+      <button
+        type="button"
+        className="zv-action-sheet-action zv-action-sheet-cancel"
+        onClick={() => nav.remove(route)}
+      >
+        {s.cancel}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import './dialogs.css';
+import { Button } from 'antd-mobile';
+import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
+import { useNavigator, useRoute } from '../../app/navigator';
+
+/** The guest's sign-in prompt: "Yes" runs the action, "No" closes it with false. */
+export function NoAccountDialog({ message, onYes }: { message: string; onYes: () => void }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  return (
+    <div className="zv-no-account">
+      <div style={{ fontSize: 16, fontWeight: 500, color: '#1d1d1f' }}>No account !</div>
+      <div style={{ fontSize: 16, fontWeight: 300, letterSpacing: 1.2, textAlign: 'center' }}>{message}</div>
+      <div className="zv-no-account-buttons">
+        <Button onClick={onYes} style={{ background: 'var(--adm-color-primary)', color: '#fff', border: 0 }}>
+          <CheckOutline /> Yes
+        </Button>
+        <Button
+          onClick={() => nav.remove(route, false)}
+          style={{ background: 'rgba(0,0,0,0.38)', color: '#fff', border: 0 }}
+        >
+          <CloseOutline /> No
+        </Button>
+      </div>
+    </div>
+  );
+}

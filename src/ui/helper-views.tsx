@@ -1,0 +1,297 @@
+import { Button, Input, TextArea } from 'antd-mobile';
+import { AddOutline, RightOutline } from 'antd-mobile-icons';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { Helper as CoreHelper } from '../core/helper';
+import { hostOf } from '../core/hosts';
+import { currentS } from '../l10n';
+import { hideCurrentSnackBar, showSnackBar } from './dialogs/snack-bar';
+import { type TextEditingController, useControllerText } from './form/text-editing-controller';
+import type { BuildContext } from './go-route';
+import { zSubmitButton } from './widgets/z-submit-button';
+
+const STAR = '#FFB24D';
+const MAIN = 'var(--zv-green)';
+const STAR_PATH =
+  'M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01L12 2z';
+
+type StarKind = 'full' | 'half' | 'outline';
+
+function StarIcon({ kind, size }: { kind: StarKind; size: number }) {
+  const id = `zv-half-${size}`;
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" data-star={kind} aria-hidden>
+      {kind === 'half' ? (
+        <defs>
+          <linearGradient id={id}>
+            <stop offset="50%" stopColor={STAR} />
+            <stop offset="50%" stopColor="transparent" />
+          </linearGradient>
+        </defs>
+      ) : null}
+      <path
+        d={STAR_PATH}
+        fill={kind === 'full' ? STAR : kind === 'half' ? `url(#${id})` : 'none'}
+        stroke={STAR}
+        strokeWidth={kind === 'outline' ? 2 : 0}
+      />
+    </svg>
+  );
+}
+
+/** "$" and the amount with two decimals on one faded line; nothing when it cannot be built. */
+export function getPriceView(amount: number, style?: CSSProperties): ReactNode {
+  let text: string;
+  try {
+    text = `$${amount.toFixed(2)}`;
+  } catch {
+    return '';
+  }
+  return (
+    <span
+      style={{
+        fontSize: 14,
+        fontWeight: 500,
+        ...style,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        maskImage: 'linear-gradient(to left, transparent, #000 1.5em)',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** `Helper` with its view builders. */
+export class Helper extends CoreHelper {
+  static getStarsList(rating: number, options: { size?: number } = {}): ReactNode[] {
+    const size = options.size ?? 18;
+    const full = Math.floor(rating);
+    const half = rating - full > 0;
+    const kinds: StarKind[] = [
+      ...Array<StarKind>(Math.max(0, full)).fill('full'),
+      ...(half ? ['half' as const] : []),
+    ];
+    while (kinds.length < 5) kinds.push('outline');
+    // biome-ignore lint/suspicious/noArrayIndexKey: five fixed positions
+    return kinds.slice(0, 5).map((k, i) => <StarIcon key={i} kind={k} size={size} />);
+  }
+
+  static getPrice(
+    _context: BuildContext | null | undefined,
+    amount: number,
+    options: { style?: CSSProperties } = {},
+  ) {
+    return getPriceView(amount, options.style);
+  }
+
+  static showSnack(
+    _context: BuildContext | null | undefined,
+    message: string,
+    options: { bgColor?: string } = {},
+  ) {
+    showSnackBar({ content: message, durationMs: 2000, background: options.bgColor });
+  }
+
+  static showSnackFixedHeight(
+    _context: BuildContext | null | undefined,
+    message: string,
+    height: number,
+    title: string,
+  ) {
+    showSnackBar({
+      durationMs: 5000,
+      background: '#fff',
+      elevation: 2.4,
+      swipeToDismiss: true,
+      action: { label: currentS().close, onPressed: hideCurrentSnackBar },
+      content: (
+        <div style={{ height }}>
+          <div style={{ fontSize: 18, color: 'rgba(0,0,0,0.38)' }}>{title}</div>
+          <div style={{ height: 10 }} />
+          <div style={{ fontSize: 15, fontWeight: 400, color: 'rgba(0,0,0,0.54)' }}>{message}</div>
+        </div>
+      ),
+    });
+  }
+
+  static conRowText(title: string, onTap: () => void, value: string): ReactNode {
+    return (
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          padding: 10,
+          border: 0,
+          borderBottom: '1px solid #EEEEEE',
+          background: 'none',
+          fontSize: 16,
+        }}
+      >
+        <span style={{ flex: 1, textAlign: 'start' }}>{title}</span>
+        <span>{value}</span>
+        <RightOutline fontSize={16} color="#BDBDBD" />
+      </button>
+    );
+  }
+}
+
+export function mTextButtonTo(
+  label: unknown,
+  onPressed: () => void,
+  options: { bgColor?: string; fontSize?: number; padding?: number } = {},
+): ReactNode {
+  const { bgColor = MAIN, fontSize = 16, padding = 4 } = options;
+  return (
+    <div style={{ width: '100%', padding: '10px 0' }}>
+      <Button
+        block
+        onClick={onPressed}
+        style={{ borderRadius: 4, background: bgColor, color: '#fff', fontSize, border: 0, padding }}
+      >
+        {String(label)}
+      </Button>
+    </div>
+  );
+}
+
+export function mTextButtonIcon(icon: ReactNode, label: string, onPressed: () => void): ReactNode {
+  return (
+    <div style={{ width: '100%', padding: '10px 0' }}>
+      <Button block onClick={onPressed} style={{ background: MAIN, color: '#fff', border: 0 }}>
+        {icon}
+        <span style={{ padding: 4, fontSize: 16, color: '#fff' }}>{label}</span>
+      </Button>
+    </div>
+  );
+}
+
+export function mTextButton(onTap: () => void): ReactNode {
+  return zSubmitButton({ onTap, label: 'Login', height: 60 });
+}
+
+export function dFloatButton(
+  onPressed: () => void,
+  options: { bgColor?: string; icon?: ReactNode; iconColor?: string } = {},
+): ReactNode {
+  const { bgColor = MAIN, icon = <AddOutline />, iconColor = '#fff' } = options;
+  return (
+    <button
+      type="button"
+      onClick={onPressed}
+      aria-label="add"
+      style={{
+        width: 56,
+        height: 56,
+        borderRadius: 16,
+        border: 0,
+        background: bgColor,
+        color: iconColor,
+        fontSize: 24,
+        boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
+      }}
+    >
+      {icon}
+    </button>
+  );
+}
+
+/** A stored media path on the media host. */
+export function myPhoto(path: string): ReactNode {
+  return <img src={`${hostOf('media')}${path}`} alt="" style={{ objectFit: 'cover' }} />;
+}
+
+export interface DTextFieldOptions {
+  hintText?: string;
+  labelText?: string;
+  numberOnly?: boolean;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  paddingVertical?: number;
+  prefixIcon?: ReactNode;
+  readOnly?: boolean;
+  suffixIcon?: ReactNode;
+  textArea?: boolean;
+  validator?: (text: string) => string | undefined | null;
+}
+
+/** Keeps only digits, "," and "." while a number is typed. */
+export function numberOnlyFilter(text: string): string {
+  return text.replace(/[^0-9,.]+/g, '');
+}
+
+export function dTextField(controller: TextEditingController, options: DTextFieldOptions = {}): ReactNode {
+  return <DTextField controller={controller} {...options} />;
+}
+
+function DTextField({
+  controller,
+  hintText,
+  labelText,
+  numberOnly = false,
+  onChanged,
+  onTap,
+  paddingVertical = 0,
+  prefixIcon,
+  readOnly = false,
+  suffixIcon,
+  textArea = false,
+  validator,
+}: DTextFieldOptions & { controller: TextEditingController }) {
+  const text = useControllerText(controller);
+  const [touched, setTouched] = useState(false);
+  const label = labelText ?? hintText;
+  const hint = hintText ?? labelText;
+  const change = (value: string) => {
+    const next = numberOnly ? numberOnlyFilter(value) : value;
+    controller.text = next;
+    setTouched(true);
+    onChanged?.(next);
+  };
+  const error = touched ? validator?.(text) : undefined;
+  const field = textArea ? (
+    <TextArea
+      value={text}
+      placeholder={hint}
+      readOnly={readOnly}
+      autoSize={{ minRows: 3, maxRows: 10 }}
+      onChange={change}
+    />
+  ) : (
+    <Input
+      value={text}
+      placeholder={hint}
+      readOnly={readOnly}
+      inputMode={numberOnly ? 'decimal' : 'text'}
+      onChange={change}
+    />
+  );
+  return (
+    <div style={{ padding: `${paddingVertical}px 0` }}>
+      <div>
+        {label ? <span style={{ fontSize: 12, color: '#6b7280' }}>{label}</span> : null}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap goes to the caller as the field's own tap */}
+        <div
+          onClick={onTap}
+          onKeyDown={undefined}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            border: '1px solid #000',
+            borderRadius: 4,
+            padding: '6px 8px',
+          }}
+        >
+          {prefixIcon}
+          <div style={{ flex: 1 }}>{field}</div>
+          {suffixIcon}
+        </div>
+      </div>
+      <div style={{ minHeight: '1.2em', fontSize: 12, color: '#d32f2f' }}>{error ?? ''}</div>
+    </div>
+  );
+}
