@@ -10,6 +10,7 @@ export interface DevScreen {
 
 export const devScreens: DevScreen[] = [
   { route: '/dev/navigator', title: 'Navigator check', load: () => import('./navigator-check') },
+  { route: '/dev/texts', title: 'Texts check', load: () => import('../../l10n/dev/texts-check') },
 ];
 
 export const devScreensEnabled: boolean = import.meta.env.DEV || import.meta.env.VITE_DEV_SCREENS === '1';
