@@ -15,7 +15,7 @@ describe('Helper.getStarsList', () => {
     [5, ['full', 'full', 'full', 'full', 'full']],
     [0.2, ['half', 'outline', 'outline', 'outline', 'outline']],
   ])('%d gives %j', (rating, kinds) => {
-    const { container } = render(<>{Helper.getStarsList(rating, { size: 24 })}</>);
+    const { container } = render(Helper.getStarsList(rating, { size: 24 }));
     const stars = [...container.querySelectorAll('svg')];
     expect(stars.map((s) => s.dataset.star)).toEqual(kinds);
     expect(stars.every((s) => s.getAttribute('width') === '24')).toBe(true);
@@ -24,7 +24,7 @@ describe('Helper.getStarsList', () => {
 
 describe('Helper views', () => {
   it('writes a price with two decimals', () => {
-    render(<>{Helper.getPrice(null, 12.5)}</>);
+    render(Helper.getPrice(null, 12.5));
     expect(screen.getByText('$12.50')).toBeInTheDocument();
   });
 
@@ -62,14 +62,12 @@ describe('dTextField', () => {
     const controller = new TextEditingController();
     const changed = vi.fn();
     render(
-      <>
-        {dTextField(controller, {
-          labelText: 'Price',
-          numberOnly: true,
-          onChanged: changed,
-          validator: (t) => (t === '' ? 'Price is required.' : undefined),
-        })}
-      </>,
+      dTextField(controller, {
+        labelText: 'Price',
+        numberOnly: true,
+        onChanged: changed,
+        validator: (t) => (t === '' ? 'Price is required.' : undefined),
+      }),
     );
     const input = screen.getByPlaceholderText('Price');
     act(() => fireEvent.change(input, { target: { value: '12a,5.b' } }));

@@ -275,7 +275,7 @@ describe('localised labels and placeholders', () => {
     [0, 0],
     [3, 3],
   ])('the still list placeholder with %d rows shows %d', (count, rows) => {
-    render(<>{SR.loadingShimmerListDynamic(120, count)}</>);
+    render(SR.loadingShimmerListDynamic(120, count));
     expect(screen.queryAllByTestId('shimmer-row')).toHaveLength(rows);
   });
 
