@@ -249,6 +249,49 @@ describe('shop API operations', () => {
   });
 
   describe('requests as the back end sees them', () => {
+    it.each<[ShopOperationName, string]>([
+      [
+        'OrderRepository.getOrderListConfirm',
+        'purchase-history/7?page=1&payment_status=&delivery_status=confirmed&from_express=0',
+      ],
+      [
+        'OrderRepository.getOrderListSuccess',
+        'purchase-history/7?page=1&payment_status=paid&delivery_status=&from_express=0',
+      ],
+      [
+        'OrderRepository.serviceHistoryList',
+        'purchase-history-service/7?page=1&payment_status=&delivery_status=&from_express=0',
+      ],
+      ['WishListRepository.add', 'wishlists-add-product?product_id=2&user_id=7'],
+      ['WalletRepository.getRechargeList', 'wallet/history/31?page=2'],
+      ['WalletRepository.getBalance', 'wallet/balance/7'],
+      ['CartRepository.getCartResponseList', 'carts/7'],
+      ['AddressRepository.getStateListByCountry', 'states-by-country/36?name='],
+      ['PaymentRepository.getPaymentResponseList', 'payment-types?mode=&list=both'],
+      ['ChatRepository.getConversationResponse', 'chat/conversations/7?page=1'],
+      ['ProductRepository.getVariantWiseInfo', 'products/variant/price?id=2&color=%23FF0000&variants=L'],
+    ])('%s asks for %s', async (name, address) => {
+      const r = await lastRequest(calls[name]);
+      const query = r.query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+      expect(query ? `${r.path}?${query}` : r.path).toBe(address);
+    });
+
+    it.each<[ShopOperationName, Record<string, string>]>([
+      ['CartRepository.getCartAddResponse', { id: '2', variant: 'L', user_id: '7', quantity: '1' }],
+      [
+        'AddressRepository.getShippingCostResponse',
+        { user_id: '7', address_id: '0', pickup_point_id: '0', shipping_type: 'home_delivery' },
+      ],
+      [
+        'ReviewRepository.getReviewSubmitResponse',
+        { product_id: '2', user_id: '7', rating: '4', comment: 'ok' },
+      ],
+      ['ProfileRepository.getDeviceTokenUpdateResponse', { id: '7', device_token: 'dt' }],
+    ])('%s sends the body %j', async (name, body) => {
+      const r = await lastRequest(calls[name]);
+      expect(JSON.parse(r.body)).toEqual(body);
+    });
+
     it.each<[ShopOperationName, string[]]>([
       ['PaymentRepository.getOrderCreateResponseFromCod', ['authorization', 'content-type']],
       ['PaymentRepository.getPaystackPaymentSuccessResponse', ['authorization', 'content-type']],
