@@ -1,0 +1,10 @@
+import type { CSSProperties } from 'react';
+
+const white16: CSSProperties = { color: '#ffffff', fontSize: 16 };
+
+export const pinCancelLabel = <span style={white16}>Cancel</span>;
+export const pinDeleteLabel = <span style={white16}>Delete</span>;
+
+export function PinTitle({ text }: { text: string }) {
+  return <div style={{ color: '#ffffff', fontSize: 28, textAlign: 'center' }}>{text}</div>;
+}
