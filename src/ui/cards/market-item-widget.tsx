@@ -1,0 +1,100 @@
+import { StarFill } from 'antd-mobile-icons';
+import DOMPurify from 'dompurify';
+import { useNavigator } from '../../app/navigator';
+import { SR } from '../../core/sr';
+import { useS } from '../../l10n';
+import type { Market } from '../../models/market';
+import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
+import { ScreenRoutes } from '../images/screen-routes';
+import { MOBILE_MAX_WIDTH, useScreenWidth } from './use-screen-width';
+
+const RED = '#F44336';
+export const DESCRIPTION_MAX = 100;
+
+/**
+ * The description as safe markup, or as plain text cut to `max` characters when its visible text
+ * is that long; undefined when there is none.
+ */
+export function marketDescription(
+  description: string | null | undefined,
+  max = DESCRIPTION_MAX,
+): { html?: string; text?: string } | undefined {
+  if (description === null || description === undefined || description === 'null') return undefined;
+  const html = DOMPurify.sanitize(description);
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  const visible = holder.textContent ?? '';
+  if (visible.length < max) return { html };
+  return { text: SR.trimText(visible, max) };
+}
+
+function Badge({ top, children }: { top: number; children: string }) {
+  return (
+    <span
+      data-testid="market-badge"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top,
+        background: RED,
+        color: '#fff',
+        padding: 5,
+        borderRadius: '0 10px 10px 0',
+        fontSize: 13,
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
+/** The card of one market in a vertical list; a tap opens the market's page. */
+export function MarketItemWidget({ market }: { market: Market }) {
+  const nav = useNavigator();
+  const s = useS();
+  const width = useScreenWidth();
+  const height = width < MOBILE_MAX_WIDTH ? 200 : 300;
+  const description = marketDescription(market.description);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds block content
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="market-card"
+      onClick={() => void nav.pushNamed(ScreenRoutes.marketDetail, { market })}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') void nav.pushNamed(ScreenRoutes.marketDetail, { market });
+      }}
+      style={{
+        background: '#fff',
+        borderRadius: '10px 10px 0 0',
+        margin: '5px 10px',
+        cursor: 'pointer',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        data-testid="market-picture"
+        style={{ position: 'relative', height, borderRadius: 10, overflow: 'hidden' }}
+      >
+        {myPhotoCacheNoBaseURL({ imageUrl: market.image?.url, width: '100%', height })}
+        {market.freeDeliveryOption !== 'no' && <Badge top={10}>{s.free_delivery}</Badge>}
+        {SR.toDouble(market.discount) > 0 && <Badge top={45}>{`${market.discount}% OFF`}</Badge>}
+      </div>
+      <div style={{ padding: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ flex: 1, fontWeight: 'bold', fontSize: 16 }}>{market.name}</span>
+          <StarFill fontSize={16} color="#FFB24D" />
+          <span style={{ width: 5 }} />
+          <span style={{ fontWeight: 'bold', fontSize: 16 }}>{market.rate}</span>
+        </div>
+        {description?.html !== undefined && (
+          // Sanitised above.
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: back-end markup after DOMPurify
+          <div data-testid="market-description" dangerouslySetInnerHTML={{ __html: description.html }} />
+        )}
+        {description?.text !== undefined && <div data-testid="market-description">{description.text}</div>}
+      </div>
+    </div>
+  );
+}
