@@ -5,6 +5,8 @@ import type { Order } from '../models/order';
 import type { ShopModel } from '../models/shop-model';
 import { User } from '../models/user';
 import type { UserModel } from '../models/user-model';
+import { ItemServices } from './db/item-services';
+import { ZDB } from './db/zdb';
 import { GlobalX } from './global-x';
 import { type LatLng, SR } from './sr';
 import { ValueSubject } from './value-subject';
@@ -211,3 +213,16 @@ export const zOrderStreamDetail = new Map<string, ValueSubject<Order>>();
 export const zOrderStreamActive = new ValueSubject<Order[]>();
 /** The user's own business pages. */
 export const zOwnBPage = new ValueSubject<ShopModel[]>();
+
+// --- Local databases -----------------------------------------------------------------------------
+
+/** The market database; start-up opens it. */
+export const localStorage = new ItemServices();
+
+/** The cache store, opened by its first read. */
+export const zZDB = new ZDB();
+
+/** The cached friend search. */
+export function zGetCache(): Promise<unknown> {
+  return zZDB.getCacheStore();
+}

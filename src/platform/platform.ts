@@ -36,11 +36,13 @@ import {
   FakeSecureStorage,
   type SecureStorage,
 } from './secure-storage';
+import { capacitorSqlDatabase, type SqlDatabase, SqlJsDatabase } from './sql-database';
 
 /** Every device capability the app uses. Features reach them only through `platform()`. */
 export interface Platform {
   preferences: Preferences;
   secureStorage: SecureStorage;
+  sql: SqlDatabase;
   network: NetworkStatus;
   app: AppLifecycle;
   links: Links;
@@ -72,6 +74,7 @@ function createDefault(): Platform {
     return {
       preferences: capacitorPreferences,
       secureStorage: capacitorSecureStorage,
+      sql: capacitorSqlDatabase(false),
       network: capacitorNetworkStatus,
       app: capacitorAppLifecycle,
       links: capacitorLinks,
@@ -88,6 +91,7 @@ function createDefault(): Platform {
   return {
     preferences: browserPreferences(),
     secureStorage: browserSecureStorage(),
+    sql: capacitorSqlDatabase(true),
     network: browserNetworkStatus(),
     app: browserAppLifecycle(APP_VERSION, APP_BUILD),
     links: browserLinks(),
@@ -119,6 +123,7 @@ export function createFakePlatform() {
   return {
     preferences: new FakePreferences(),
     secureStorage: new FakeSecureStorage(),
+    sql: new SqlJsDatabase(),
     network: new FakeNetworkStatus(),
     app: new FakeAppLifecycle(),
     links: new FakeLinks(),
