@@ -1,8 +1,9 @@
 import type { StandInModule } from './module';
+import { coreAds } from './roles/core-ads';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
 import { shopAccount } from './roles/shop-account';
 import { shopSettings } from './roles/shop-settings';
 
 /** Every stand-in module; each area adds its own. */
-export const modules: StandInModule[] = [diagnostics, expressCollectors, shopAccount, shopSettings];
+export const modules: StandInModule[] = [diagnostics, coreAds, expressCollectors, shopAccount, shopSettings];

@@ -1,0 +1,27 @@
+import { AdsData } from '../../models/ads-data';
+import { decodeBody } from '../http/charset';
+import { NetworkUtil } from '../http/network-util';
+import { Notifier } from '../notifier';
+
+/** The advertisement lists by location key; only "0" is ever filled. */
+export class AvdController extends Notifier {
+  avdList: Record<string, AdsData[] | undefined> = {};
+
+  /** Any failure, of the request or of the answer, leaves the list as it was and tells nobody. */
+  async getAvd(): Promise<void> {
+    try {
+      const response = await fetch(
+        new URL(`${NetworkUtil.baseUrl}get-avd-by-f?fields_domain_id=0&market_group_id=0`),
+      );
+      if (response.status !== 200) return;
+      const body = JSON.parse(decodeBody(await response.arrayBuffer(), response.headers.get('content-type')));
+      const data = (body as { data?: unknown } | null)?.data;
+      const list =
+        data === undefined || data === null ? [] : (data as Record<string, unknown>[]).map(AdsData.fromJson);
+      this.avdList = { ...this.avdList, '0': list };
+      this.notifyListeners();
+    } catch {
+      // The home slider simply keeps what it showed.
+    }
+  }
+}
