@@ -13,8 +13,17 @@ async function fresh() {
   // What the root view does with the app's bare language code.
   const loadAsRootView = (code: string) =>
     S.load(resolveLocale({ languageCode: code }, ROOT_SUPPORTED_LOCALES));
+  const { displayLanguage } = await import('../core/format/display-language');
   const registered = () => lookup.messageLookup()?.registered() ?? new Map();
-  return { S, intl, initializeMessages, AppLocalizationDelegate, loadAsRootView, registered };
+  return {
+    S,
+    intl,
+    initializeMessages,
+    AppLocalizationDelegate,
+    loadAsRootView,
+    registered,
+    displayLanguage,
+  };
 }
 
 let t: Awaited<ReturnType<typeof fresh>>;
@@ -43,9 +52,10 @@ describe('S.load', () => {
     [{ languageCode: 'km' }, 'km'],
     [{ languageCode: 'th' }, 'th'],
     [{ languageCode: 'en', countryCode: 'gb' }, 'en_GB'],
-  ])('names %j as %s', async (locale, name) => {
+  ])('names %j as %s, for the texts and the number and date patterns', async (locale, name) => {
     await t.S.load(locale);
     expect(t.intl.defaultLocale()).toBe(name);
+    expect(t.displayLanguage()).toBe(name);
   });
 
   it('reads Khmer with km, the English default where km has no entry', async () => {

@@ -1,3 +1,4 @@
+import { setDisplayLanguage } from '../core/format/display-language';
 import { SMessages } from './generated/s-messages';
 import { canonicalizedLocale, setDefaultLocale } from './intl-locale';
 import { type Locale, localeToString } from './locale';
@@ -8,12 +9,16 @@ import { initializeMessages } from './messages-all';
  * locale of the last completed load, so an older instance reads like the newest one.
  */
 export class S extends SMessages {
-  /** Registers the locale's catalogue, then makes it the current locale. */
+  /**
+   * Registers the locale's catalogue, then makes it the current locale, which the number and
+   * date patterns follow as well.
+   */
   static async load(locale: Locale): Promise<S> {
     const name = locale.countryCode === '' ? locale.languageCode : localeToString(locale);
     const localeName = canonicalizedLocale(name);
     await initializeMessages(localeName);
     setDefaultLocale(localeName);
+    setDisplayLanguage(localeName);
     return new S();
   }
 }
