@@ -1,6 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { useNavigator } from '../../app/navigator';
 import { GoRoute } from '../go-route';
+import { SR } from '../sr';
 
 /** Shown as the title when the caller gives none: "under repair". */
 export const NO_DATA_DEFAULT_TITLE = 'កំពុងជួសជុល';
@@ -12,7 +13,7 @@ export function NoDataWidget({ title }: { title?: string }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <NavBar onBack={() => GoRoute.backTo(nav)}>{title ?? NO_DATA_DEFAULT_TITLE}</NavBar>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src="/assets/shop_icons/nodata.png" alt="" width={200} height={200} />
+        {SR.noDataWidget()}
       </div>
     </div>
   );
