@@ -12,7 +12,7 @@ export function NoAccountDialog({ message, onYes }: { message: string; onYes: ()
       <div style={{ fontSize: 16, fontWeight: 500, color: '#1d1d1f' }}>No account !</div>
       <div style={{ fontSize: 16, fontWeight: 300, letterSpacing: 1.2, textAlign: 'center' }}>{message}</div>
       <div className="zv-no-account-buttons">
-        <Button onClick={onYes} style={{ background: 'var(--adm-color-primary)', color: '#fff', border: 0 }}>
+        <Button onClick={onYes} style={{ background: 'var(--zv-green)', color: '#fff', border: 0 }}>
           <CheckOutline /> Yes
         </Button>
         <Button
