@@ -1,20 +1,23 @@
 import type { ReactNode } from 'react';
+import { type Locale, LocalizationScope } from '../l10n';
 import { NavigatorHost, type NavigatorState } from './navigator';
 import { type Registry, RegistryProvider } from './registry';
 
-/** The application frame: the registry of shared state above the root navigator. */
-export function AppShell({
-  registry,
-  navigator,
-  home,
-}: {
+interface Props {
   registry: Registry;
   navigator: NavigatorState;
   home: ReactNode;
-}) {
+  /** The interface language; the frame re-renders its texts when it changes. */
+  locale?: Locale;
+}
+
+/** The application frame: shared state and texts above the root navigator. */
+export function AppShell({ registry, navigator, home, locale = { languageCode: 'en' } }: Props) {
   return (
     <RegistryProvider registry={registry}>
-      <NavigatorHost navigator={navigator} home={home} />
+      <LocalizationScope locale={locale}>
+        <NavigatorHost navigator={navigator} home={home} />
+      </LocalizationScope>
     </RegistryProvider>
   );
 }
