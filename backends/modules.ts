@@ -1,9 +1,18 @@
 import type { StandInModule } from './module';
 import { coreAds } from './roles/core-ads';
+import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
 import { shopAccount } from './roles/shop-account';
 import { shopSettings } from './roles/shop-settings';
 
 /** Every stand-in module; each area adds its own. */
-export const modules: StandInModule[] = [diagnostics, coreAds, expressCollectors, shopAccount, shopSettings];
+export const modules: StandInModule[] = [
+  diagnostics,
+  coreAds,
+  expressCollectors,
+  shopAccount,
+  shopSettings,
+  exchangeCurrency,
+  driverGps,
+];
