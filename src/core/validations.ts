@@ -18,3 +18,6 @@ export class Validations {
     return /[^A-Za-z ]/.test(text) ? 'Please enter only alphabetical characters.' : undefined;
   }
 }
+
+/** The one shared instance the forms validate with. */
+export const validation = new Validations();
