@@ -26,13 +26,17 @@ export interface OrderLine {
 /** The directions request behind `setPolyline`; none when the service answers with another status than 200. */
 export type DirectionsRequest<T> = (origin: MapPoint, destination: MapPoint) => Promise<T | undefined>;
 
+// Outside Vite (the stand-in server under Node) there is no import.meta.env.
+const mapsKey = (): string =>
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env?.VITE_MAPS_KEY ?? '';
+
 /** A thin call of the maps directions service; the taxi area reads the answer into its own record. */
 export const requestDirections: DirectionsRequest<unknown> = async (origin, destination) => {
   const query = new URLSearchParams({
     origin: `${origin.latitude},${origin.longitude}`,
     destination: `${destination.latitude},${destination.longitude}`,
     region: 'kh',
-    key: import.meta.env.VITE_MAPS_KEY ?? '',
+    key: mapsKey(),
   });
   const response = await fetch(`${hostOf('maps')}directions/json?${query}`);
   if (response.status !== 200) return undefined;

@@ -15,6 +15,13 @@ import {
   SUPPORT_PHONE_1,
 } from './sr';
 
+const os = vi.hoisted(() => ({ ios: false }));
+vi.mock('../platform/os', async (original) => ({
+  ...(await original<typeof import('../platform/os')>()),
+  isIOS: () => os.ios,
+  isAndroid: () => !os.ios,
+}));
+
 function host() {
   const nav = new NavigatorState();
   render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
@@ -22,6 +29,7 @@ function host() {
 }
 
 afterEach(() => {
+  os.ios = false;
   act(() => hideCurrentSnackBar());
   setCurrentUserModel(undefined);
   SR.shopLoginFlag = undefined;
@@ -151,10 +159,30 @@ describe('links and maps', () => {
   it('opens the map search link in the browser build, and nothing when it cannot be opened', async () => {
     const fake = installFakePlatform();
     await SR.openMap(11.5, 105);
-    expect(fake.links.opened).toEqual(['https://www.google.com/maps/search/?api=1&query=11.5%2C105.0']);
+    expect(fake.links.opened).toEqual(['https://www.google.com/maps/search/?api=1&query=11.5,105.0']);
     fake.links.refuse.add(fake.links.opened[0]);
     await SR.openMap(11.5, 105);
     expect(fake.links.opened).toHaveLength(1);
+  });
+
+  it('on iOS opens the maps app for driving directions, else the fallback map, else nothing', async () => {
+    os.ios = true;
+    const fake = installFakePlatform();
+    const app = 'comgooglemaps://?saddr=&daddr=11.55,104.9&directionsmode=driving';
+    const fallback = 'https://maps.apple.com/?q=11.55,104.9';
+    await SR.openMap(11.55, 104.9);
+    fake.links.refuse.add(app);
+    await SR.openMap(11.55, 104.9);
+    fake.links.refuse.add(fallback);
+    await SR.openMap(11.55, 104.9);
+    expect(fake.links.opened).toEqual([app, fallback]);
+  });
+
+  it('shows the Cupertino look of the confirmation on iOS', () => {
+    os.ios = true;
+    const nav = host();
+    act(() => void SR.adaptiveDialog(nav, { title: 'Delete' }));
+    expect(document.querySelector('.zv-adaptive-dialog.is-cupertino')).not.toBeNull();
   });
 });
 

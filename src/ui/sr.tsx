@@ -238,15 +238,14 @@ export class SR extends CoreSR {
 
   static async openMap(latitude: number, longitude: number): Promise<void> {
     const at = `${realText(latitude)},${realText(longitude)}`;
-    const q = encodeURIComponent(at);
     const links = platform().links;
     let navigation: string;
     let fallback: string | undefined;
     if (isAndroid()) {
-      navigation = `https://www.google.com/maps/search/?api=1&query=${q}`;
+      navigation = `https://www.google.com/maps/search/?api=1&query=${at}`;
     } else {
-      navigation = `comgooglemaps://?saddr=&daddr=${q}&directionsmode=driving`;
-      fallback = `https://maps.apple.com/?q=${q}`;
+      navigation = `comgooglemaps://?saddr=&daddr=${at}&directionsmode=driving`;
+      fallback = `https://maps.apple.com/?q=${at}`;
     }
     if (await links.canOpen(navigation)) await links.open(navigation);
     else if (fallback && (await links.canOpen(fallback))) await links.open(fallback);
