@@ -7,6 +7,7 @@ import { currentS } from '../l10n';
 import { hideCurrentSnackBar, showSnackBar } from './dialogs/snack-bar';
 import { type TextEditingController, useControllerText } from './form/text-editing-controller';
 import type { BuildContext } from './go-route';
+import { zNetworkImage } from './images/z-network-image';
 import { zSubmitButton } from './widgets/z-submit-button';
 
 const STAR = '#FFB24D';
@@ -201,7 +202,7 @@ export function dFloatButton(
 
 /** A stored media path on the media host. */
 export function myPhoto(path: string): ReactNode {
-  return <img src={`${hostOf('media')}${path}`} alt="" style={{ objectFit: 'cover' }} />;
+  return zNetworkImage(`${hostOf('media')}${path}`, { fit: 'cover' });
 }
 
 export interface DTextFieldOptions {

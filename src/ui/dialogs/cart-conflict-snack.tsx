@@ -1,5 +1,6 @@
 import { SR } from '../../core/sr';
 import { useS } from '../../l10n';
+import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
 
 /** What the snack bar reads of a market of the older front end. */
 export interface MarketLike {
@@ -8,9 +9,11 @@ export interface MarketLike {
 }
 
 function MarketPhoto({ market }: { market: MarketLike }) {
-  const link = market.image?.icon;
-  const src = SR.isNull(link) ? '/assets/shop_icons/placeholder.jpg' : (link as string);
-  return <img src={src} alt="" width={70} height={70} style={{ objectFit: 'cover', flex: 'none' }} />;
+  return (
+    <span style={{ flex: 'none', width: 70, height: 70 }}>
+      {myPhotoCacheNoBaseURL({ imageUrl: market.image?.icon, width: 70, height: 70 })}
+    </span>
+  );
 }
 
 /** The older market cart holds one market's items: reset it, or keep the cart as it is. */
