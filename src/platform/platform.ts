@@ -20,6 +20,8 @@ import {
   type LocalNotifications,
   StandInLocalNotifications,
 } from './local-notifications';
+import { capacitorMaps, type Maps } from './maps';
+import { StandInMaps } from './maps-standin';
 import {
   browserNetworkStatus,
   capacitorNetworkStatus,
@@ -53,6 +55,7 @@ export interface Platform {
   files: Files;
   imagePicker: ImagePicker;
   imageCompressor: ImageCompressor;
+  maps: Maps;
   images: ImageCodec;
 }
 
@@ -85,6 +88,7 @@ function createDefault(): Platform {
       files: capacitorFiles,
       imagePicker: capacitorImagePicker,
       imageCompressor: capacitorImageCompressor(),
+      maps: capacitorMaps(),
       images: browserImageCodec(),
     };
   }
@@ -102,6 +106,7 @@ function createDefault(): Platform {
     files: browserFiles(),
     imagePicker: browserImagePicker(),
     imageCompressor: browserImageCompressor(),
+    maps: new StandInMaps(),
     images: browserImageCodec(),
   };
 }
@@ -134,6 +139,7 @@ export function createFakePlatform() {
     files: new FakeFiles(),
     imagePicker: new FakeImagePicker(),
     imageCompressor: new FakeImageCompressor(),
+    maps: new StandInMaps(),
     images: new FakeImageCodec(),
   } satisfies Platform;
 }

@@ -1,0 +1,272 @@
+import { type ComponentType, type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CameraPosition,
+  type LatLng,
+  type MapController,
+  type MapMarker,
+  type Maps,
+  type MapViewProps,
+  markersById,
+} from './maps';
+
+const TILE = 256;
+const FALLBACK_SIZE = { width: 360, height: 640 };
+
+/** Web Mercator world pixels at a zoom. */
+export function project(p: LatLng, zoom: number): { x: number; y: number } {
+  const world = TILE * 2 ** zoom;
+  const s = Math.min(Math.max(Math.sin((p.lat * Math.PI) / 180), -0.9999), 0.9999);
+  return {
+    x: ((p.lng + 180) / 360) * world,
+    y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * world,
+  };
+}
+
+export function unproject(x: number, y: number, zoom: number): LatLng {
+  const world = TILE * 2 ** zoom;
+  const lng = (x / world) * 360 - 180;
+  const n = Math.PI - (2 * Math.PI * y) / world;
+  return { lat: (180 / Math.PI) * Math.atan(Math.sinh(n)), lng };
+}
+
+/** What a journey or a test can do with a live stand-in map. */
+export interface StandInMapHandle {
+  readonly camera: CameraPosition;
+  /** Every camera the app asked for, in order. */
+  readonly cameraRequests: readonly CameraPosition[];
+  readonly markers: readonly MapMarker[];
+  tap(at: LatLng): void;
+  tapMarker(id: string): void;
+  tapInfoWindow(id: string): void;
+}
+
+/**
+ * The browser's map: an empty pane with markers, bubbles and lines drawn where a real map would put
+ * them. It reports camera moves and taps like a native map, so journeys can drive it.
+ */
+export class StandInMaps implements Maps {
+  readonly views = new Set<StandInMapHandle>();
+  readonly MapView: ComponentType<MapViewProps>;
+
+  constructor() {
+    const registry = this;
+    this.MapView = function StandInMap(props: MapViewProps) {
+      return <StandInMapView {...props} registry={registry} />;
+    };
+  }
+
+  /** The most recently shown live map. */
+  get current(): StandInMapHandle | undefined {
+    return [...this.views].at(-1);
+  }
+}
+
+function StandInMapView({ registry, ...props }: MapViewProps & { registry: StandInMaps }) {
+  const pane = useRef<HTMLDivElement>(null);
+  const [camera, setCamera] = useState<CameraPosition>(props.initialCamera);
+  const [open, setOpen] = useState<string | null>(null);
+  const live = useRef(props);
+  live.current = props;
+  const cameraRef = useRef(camera);
+  cameraRef.current = camera;
+  const markers = useMemo(
+    () => markersById(props.markers ?? []).filter((m) => m.visible !== false),
+    [props.markers],
+  );
+  const markersRef = useRef(markers);
+  markersRef.current = markers;
+
+  const size = () => {
+    const el = pane.current;
+    return el && el.clientWidth > 0 ? { width: el.clientWidth, height: el.clientHeight } : FALLBACK_SIZE;
+  };
+
+  const handle = useMemo(() => {
+    const requests: CameraPosition[] = [];
+    const move = (next: CameraPosition) => {
+      live.current.onCameraMoveStarted?.();
+      cameraRef.current = next;
+      setCamera(next);
+      live.current.onCameraMove?.(next);
+      live.current.onCameraIdle?.(next);
+    };
+    const controller: MapController = {
+      async animateCamera(next) {
+        requests.push(next);
+        move(next);
+      },
+      async moveCamera(next) {
+        requests.push(next);
+        move(next);
+      },
+      getCamera: () => cameraRef.current,
+    };
+    const h: StandInMapHandle & { controller: MapController; move: typeof move } = {
+      controller,
+      move,
+      get camera() {
+        return cameraRef.current;
+      },
+      cameraRequests: requests,
+      get markers() {
+        return markersRef.current;
+      },
+      tap(at) {
+        setOpen(null);
+        live.current.onTap?.(at);
+      },
+      tapMarker(id) {
+        const m = markersRef.current.find((x) => x.id === id);
+        if (!m) return;
+        if (m.title) setOpen(id);
+        live.current.onMarkerTap?.(id);
+      },
+      tapInfoWindow(id) {
+        live.current.onInfoWindowTap?.(id);
+      },
+    };
+    return h;
+  }, []);
+
+  useEffect(() => {
+    registry.views.add(handle);
+    live.current.onMapCreated?.(handle.controller);
+    return () => {
+      registry.views.delete(handle);
+    };
+  }, [registry, handle]);
+
+  const { width, height } = size();
+  const centre = project(camera.target, camera.zoom);
+  const toScreen = (p: LatLng) => {
+    const w = project(p, camera.zoom);
+    return { x: w.x - centre.x + width / 2, y: w.y - centre.y + height / 2 };
+  };
+
+  const drag = useRef<{ x: number; y: number; moved: boolean; start: CameraPosition } | null>(null);
+  const onPointerDown = (e: PointerEvent) => {
+    if (e.target !== e.currentTarget && !(e.target as Element).closest?.('svg')) return;
+    drag.current = { x: e.clientX, y: e.clientY, moved: false, start: cameraRef.current };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || props.scrollGesturesEnabled === false) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (!d.moved && Math.hypot(dx, dy) < 4) return;
+    if (!d.moved) live.current.onCameraMoveStarted?.();
+    d.moved = true;
+    const c = project(d.start.target, d.start.zoom);
+    const next = { ...d.start, target: unproject(c.x - dx, c.y - dy, d.start.zoom) };
+    cameraRef.current = next;
+    setCamera(next);
+    live.current.onCameraMove?.(next);
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d) return;
+    if (d.moved) {
+      live.current.onCameraIdle?.(cameraRef.current);
+      return;
+    }
+    const rect = pane.current?.getBoundingClientRect();
+    const px = e.clientX - (rect?.left ?? 0);
+    const py = e.clientY - (rect?.top ?? 0);
+    handle.tap(unproject(centre.x + px - width / 2, centre.y + py - height / 2, camera.zoom));
+  };
+
+  return (
+    <div
+      ref={pane}
+      className={`zv-standin-map ${props.className ?? ''}`}
+      data-testid="standin-map"
+      data-camera={`${camera.target.lat.toFixed(6)},${camera.target.lng.toFixed(6)},${camera.zoom}`}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        touchAction: 'none',
+        background: '#e8eef0',
+        backgroundImage:
+          'linear-gradient(#d5dde0 1px, transparent 1px), linear-gradient(90deg, #d5dde0 1px, transparent 1px)',
+        backgroundSize: '64px 64px',
+        backgroundPosition: `${-centre.x % 64}px ${-centre.y % 64}px`,
+        ...props.style,
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+    >
+      <svg width={width} height={height} style={{ position: 'absolute', inset: 0 }} aria-hidden>
+        <title>lines</title>
+        {(props.polylines ?? []).map((line) => (
+          <polyline
+            key={line.id}
+            data-line={line.id}
+            fill="none"
+            stroke={line.color ?? '#1f6feb'}
+            strokeWidth={line.width ?? 4}
+            points={line.points
+              .map(toScreen)
+              .map((p) => `${p.x},${p.y}`)
+              .join(' ')}
+          />
+        ))}
+      </svg>
+      {markers.map((m) => {
+        const p = toScreen(m.position);
+        const w = m.icon?.width ?? 22;
+        const h = m.icon?.height ?? 32;
+        const anchor = m.anchor ?? { x: 0.5, y: 1 };
+        return (
+          <div key={m.id} style={{ position: 'absolute', left: p.x - anchor.x * w, top: p.y - anchor.y * h }}>
+            {open === m.id && m.title && (
+              <button
+                type="button"
+                className="zv-standin-bubble"
+                data-bubble={m.id}
+                onClick={() => handle.tapInfoWindow(m.id)}
+                style={{
+                  position: 'absolute',
+                  bottom: h + 4,
+                  left: w / 2,
+                  transform: 'translateX(-50%)',
+                  whiteSpace: 'nowrap',
+                  background: '#fff',
+                  border: 0,
+                  borderRadius: 6,
+                  padding: '6px 10px',
+                  boxShadow: '0 1px 4px rgba(0,0,0,.3)',
+                  fontSize: 13,
+                }}
+              >
+                {m.title}
+                {m.snippet && <div style={{ color: '#666', fontSize: 12 }}>{m.snippet}</div>}
+              </button>
+            )}
+            <button
+              type="button"
+              aria-label={m.title ?? m.id}
+              data-marker={m.id}
+              onClick={() => handle.tapMarker(m.id)}
+              style={{ width: w, height: h, padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
+            >
+              {m.icon ? (
+                <img src={m.icon.url} alt="" width={w} height={h} />
+              ) : (
+                <svg viewBox="0 0 22 32" width={w} height={h} aria-hidden>
+                  <title>marker</title>
+                  <path
+                    d="M11 0C4.9 0 0 4.9 0 11c0 8.3 11 21 11 21s11-12.7 11-21C22 4.9 17.1 0 11 0z"
+                    fill="#ea4335"
+                  />
+                  <circle cx="11" cy="11" r="4" fill="#a52714" />
+                </svg>
+              )}
+            </button>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { NavBar } from 'antd-mobile';
+import { useMemo, useRef } from 'react';
+import { useNavigator } from '../../app/navigator';
+import { currentLat, currentLng } from '../../core/globals';
+import { GPSController } from '../../core/gps-controller';
+import type { CameraPosition, MapController, MapMarker } from '../../platform/maps';
+import { platform } from '../../platform/platform';
+import { GoRoute } from '../go-route';
+import { SR } from '../sr';
+
+/** One place to show: `id` is the marker's identity on the map. */
+export interface MapConstant {
+  id: string;
+  title: string;
+  lat: number;
+  lng: number;
+}
+
+/** Where the map starts when there is no place: the last known position, else Phnom Penh. */
+const fallbackTarget = () => ({ lat: currentLat ?? 11.5564, lng: currentLng ?? 104.9282 });
+
+function controllerHolder() {
+  let resolve!: (c: MapController) => void;
+  const promise = new Promise<MapController>((r) => {
+    resolve = r;
+  });
+  let done = false;
+  return {
+    promise,
+    complete(c: MapController) {
+      if (done) return;
+      done = true;
+      resolve(c);
+    },
+  };
+}
+
+function MyLocationIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden fill="rgba(0,0,0,0.54)">
+      <title>my location</title>
+      <path d="M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm8.94 3A8.99 8.99 0 0 0 13 3.06V1h-2v2.06A8.99 8.99 0 0 0 3.06 11H1v2h2.06A8.99 8.99 0 0 0 11 20.94V23h2v-2.06A8.99 8.99 0 0 0 20.94 13H23v-2h-2.06zM12 19a7 7 0 1 1 0-14 7 7 0 0 1 0 14z" />
+    </svg>
+  );
+}
+
+/** Named places as markers; the map moves to the user, and a bubble opens its place in the maps app. */
+export function ListMapCentral({ points, title }: { points: readonly MapConstant[]; title: string }) {
+  const nav = useNavigator();
+  const holder = useRef(controllerHolder()).current;
+  const { MapView } = platform().maps;
+
+  const first = points[0];
+  const initialCamera: CameraPosition = {
+    target: first ? { lat: first.lat, lng: first.lng } : fallbackTarget(),
+    zoom: 10,
+    bearing: 0,
+    tilt: 0,
+  };
+  const byId = useMemo(() => new Map(points.map((p) => [p.id, p])), [points]);
+  const markers: MapMarker[] = useMemo(
+    () =>
+      [...byId.values()].map((p) => ({
+        id: p.id,
+        position: { lat: p.lat, lng: p.lng },
+        title: p.title,
+        anchor: { x: 0.5, y: 1 },
+        draggable: false,
+        flat: false,
+        visible: true,
+      })),
+    [byId],
+  );
+
+  const _getLocation = async () => {
+    const controller = await holder.promise;
+    let position: { latitude: number; longitude: number };
+    try {
+      position = await new GPSController().determinePosition();
+    } catch {
+      return;
+    }
+    await controller.animateCamera({
+      target: { lat: position.latitude, lng: position.longitude },
+      zoom: 10,
+      bearing: 0,
+      tilt: 0,
+    });
+  };
+
+  const _onMapCreated = (controller: MapController) => {
+    holder.complete(controller);
+    void _getLocation();
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <NavBar onBack={() => GoRoute.backTo(nav)}>{title}</NavBar>
+      <div style={{ position: 'relative', flex: 1 }}>
+        <MapView
+          initialCamera={initialCamera}
+          markers={markers}
+          showUserLocation
+          compassEnabled={false}
+          mapToolbarEnabled={false}
+          zoomControlsEnabled={false}
+          myLocationButtonEnabled={false}
+          trafficEnabled={false}
+          indoorViewEnabled={false}
+          buildingsEnabled
+          rotateGesturesEnabled
+          scrollGesturesEnabled
+          zoomGesturesEnabled
+          tiltGesturesEnabled
+          onMapCreated={_onMapCreated}
+          onInfoWindowTap={(id) => {
+            const p = byId.get(id);
+            if (p) void SR.openMap(p.lat, p.lng);
+          }}
+          style={{ position: 'absolute', inset: 0 }}
+        />
+        <button
+          type="button"
+          aria-label="My location"
+          onClick={() => void _getLocation()}
+          style={{
+            position: 'absolute',
+            right: 'max(0px, env(safe-area-inset-right))',
+            bottom: 'calc(70px + env(safe-area-inset-bottom))',
+            padding: 14,
+            borderRadius: '50%',
+            border: 0,
+            background: '#fff',
+            boxShadow: '0 1px 4px rgba(0,0,0,.3)',
+            display: 'flex',
+            cursor: 'pointer',
+          }}
+        >
+          <MyLocationIcon />
+        </button>
+      </div>
+    </div>
+  );
+}
