@@ -11,6 +11,7 @@ export interface DevScreen {
 export const devScreens: DevScreen[] = [
   { route: '/dev/navigator', title: 'Navigator check', load: () => import('./navigator-check') },
   { route: '/dev/texts', title: 'Texts check', load: () => import('../../l10n/dev/texts-check') },
+  { route: '/dev/ui-gallery', title: 'UI gallery', load: () => import('./ui-gallery') },
 ];
 
 export const devScreensEnabled: boolean = import.meta.env.DEV || import.meta.env.VITE_DEV_SCREENS === '1';

@@ -1,4 +1,5 @@
-import { Button, Calendar, PickerView } from 'antd-mobile';
+import { Button, Calendar, ConfigProvider, PickerView } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
 import { type CSSProperties, useState } from 'react';
 import { type NavigatorState, showDialog, useNavigator, useRoute } from '../../app/navigator';
 
@@ -47,17 +48,19 @@ function DateDialog({
   const route = useRoute();
   const [value, setValue] = useState<Date | null>(initialDate);
   return (
-    <div style={{ width: 320 }}>
-      <Calendar
-        selectionMode="single"
-        value={value}
-        onChange={(d) => setValue(d)}
-        min={firstDate}
-        max={lastDate}
-        defaultValue={initialDate}
-      />
-      <Actions onOk={() => (value ? nav.remove(route, value) : nav.remove(route))} />
-    </div>
+    <ConfigProvider locale={enUS}>
+      <div style={{ width: 320 }}>
+        <Calendar
+          selectionMode="single"
+          value={value}
+          onChange={(d) => setValue(d)}
+          min={firstDate}
+          max={lastDate}
+          defaultValue={initialDate}
+        />
+        <Actions onOk={() => (value ? nav.remove(route, value) : nav.remove(route))} />
+      </div>
+    </ConfigProvider>
   );
 }
 

@@ -30,7 +30,8 @@ const box = {
   border: 'none',
   padding: 0,
   background: 'none',
-  width: '100%',
+  width: 'fit-content',
+  maxWidth: '100%',
 } as const;
 
 /** A document photo: the picked file, else the stored one; a tap opens it full screen. */

@@ -1,0 +1,350 @@
+import { NavBar, Tabs } from 'antd-mobile';
+import { CalendarOutline } from 'antd-mobile-icons';
+import { type ReactNode, useMemo, useState } from 'react';
+import { Market } from '../../models/market';
+import { Media } from '../../models/media';
+import { Product } from '../../models/product';
+import { MarketItemWidget } from '../../ui/cards/market-item-widget';
+import { ProductItemByCategories } from '../../ui/cards/product-item-by-categories';
+import { DateTimePicker } from '../../ui/form/date-time-picker';
+import { ListModel } from '../../ui/form/list-model';
+import { TextEditingController } from '../../ui/form/text-editing-controller';
+import { TextFieldSelect } from '../../ui/form/text-field-select';
+import { zInputSelect } from '../../ui/form/z-input-select';
+import { GoRoute } from '../../ui/go-route';
+import { DynamicImage } from '../../ui/images/dynamic-image';
+import { myPhotoCacheNoBaseURL } from '../../ui/images/my-photo-cache-no-base-url';
+import { buildPhotoShape, buildRow } from '../../ui/images/profile-ui-widget';
+import { UserAvatarWidget } from '../../ui/images/user-avatar-widget';
+import { zNetworkImage } from '../../ui/images/z-network-image';
+import { Loader as HelpersLoader } from '../../ui/loader/helpers/loader';
+import { Loader } from '../../ui/loader/norvika/loader';
+import { Loader as WidgetLoader } from '../../ui/loader/widget/loader';
+import { StatusChangeWidget } from '../../ui/timeline/status-change-widget';
+import { Stone } from '../../ui/wall/stone';
+import { WallLayout } from '../../ui/wall/wall-layout';
+import { CircularLoadingWidget } from '../../ui/widgets/circular-loading-widget';
+import { FlatButtonX } from '../../ui/widgets/flat-button-x';
+import { HexColor } from '../../ui/widgets/hex-color';
+import { LoadDataWidget } from '../../ui/widgets/load-data-widget';
+import { LoadingWidget } from '../../ui/widgets/loading-widget';
+import { NoDataWidget } from '../../ui/widgets/no-data-widget';
+import { RaisedButtonX } from '../../ui/widgets/raised-button-x';
+import { ShapeBoxWidget } from '../../ui/widgets/shape-box-widget';
+import { PinnedHeader, SliverAppBarDelegate } from '../../ui/widgets/sliver-app-bar-delegate';
+import { SPIN_STYLES, SpinKit } from '../../ui/widgets/spin-kit';
+import { WeirdBorder, WeirdBorderCard } from '../../ui/widgets/weird-border';
+import { zSubmitButton } from '../../ui/widgets/z-submit-button';
+import { useNavigator } from '../navigator';
+
+/** A drawn picture that needs no host, so the gallery shows loaded images offline. */
+const sample = (hue: number, label: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="hsl(${hue},60%,55%)"/><text x="150" y="110" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`,
+  )}`;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ margin: '12px 0' }}>
+      <h3 style={{ margin: '0 12px 6px', fontSize: 14, color: '#6b7280', textTransform: 'uppercase' }}>
+        {title}
+      </h3>
+      {children}
+    </section>
+  );
+}
+
+const row = { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center', padding: '0 12px' } as const;
+
+const tiles = [
+  [2, 2],
+  [2, 2],
+  [2, 2],
+  [1, 1],
+  [1, 1],
+  [1, 1],
+  [1, 1],
+].map(
+  ([w, h], id) =>
+    new Stone(
+      id,
+      w,
+      h,
+      <div
+        className="zv-gallery-tile"
+        style={{
+          background: `hsl(${id * 45},55%,55%)`,
+          borderRadius: 12,
+          height: '100%',
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontWeight: 600,
+        }}
+      >
+        Tile {id}
+      </div>,
+    ),
+);
+
+function demoMarket(): Market {
+  const m = new Market();
+  m.name = 'Phsar Thmei Fresh';
+  m.rate = '4.5';
+  m.discount = 15;
+  m.freeDeliveryOption = 'yes';
+  m.description = '<b>Fresh</b> fish, vegetables and fruit from the central market, delivered to your door.';
+  const media = Media.empty();
+  media.url = sample(150, 'Market');
+  m.image = media;
+  return m;
+}
+
+function demoProduct(fav: boolean): Product {
+  const p = new Product();
+  p.name = 'Iced coffee with condensed milk';
+  p.price = 15;
+  p.regularPrice = 20;
+  p.isFavorite = fav;
+  const media = Media.empty();
+  media.url = sample(30, 'Coffee');
+  p.image = media;
+  return p;
+}
+
+const colours = ['Black', 'White', 'Red', 'Blue', 'Grey', 'Silver', 'Green', 'Gold'].map((c) => ({
+  id: c,
+  name: c,
+}));
+
+/** Development screen that shows each shared element. */
+export function UiGallery() {
+  const nav = useNavigator();
+  const [fav, setFav] = useState(false);
+  const [fleetColor, setFleetColor] = useState('Red');
+  const [step, setStep] = useState(2);
+  const sizeController = useMemo(() => new TextEditingController(), []);
+  const scheduleController = useMemo(() => new TextEditingController(), []);
+  const sizes = useMemo(
+    () =>
+      ['1 kg', '2 kg', '5 kg', '10 kg'].map(
+        (t, i) => new ListModel({ key: String(i), title: t, isSelect: false, data: t }),
+      ),
+    [],
+  );
+  const market = useMemo(demoMarket, []);
+  const product = useMemo(() => demoProduct(fav), [fav]);
+  const header = useMemo(
+    () =>
+      new SliverAppBarDelegate(
+        <Tabs>
+          <Tabs.Tab title="Orders" key="orders" />
+          <Tabs.Tab title="Products" key="products" />
+          <Tabs.Tab title="Reports" key="reports" />
+        </Tabs>,
+        42,
+      ),
+    [],
+  );
+  return (
+    <div style={{ background: '#f5f5f5', minHeight: '100%', paddingBottom: 40 }}>
+      <NavBar onBack={() => GoRoute.backTo(nav)} right={<UserAvatarWidget />}>
+        UI gallery
+      </NavBar>
+      <PinnedHeader delegate={header} />
+
+      <Section title="Loaders">
+        <div style={row}>
+          <FlatButtonX
+            bgColor="#e0f2f1"
+            shape={{ kind: 'rounded', radius: 6 }}
+            onPress={() => {
+              Loader.show(nav);
+              setTimeout(() => Loader.hide(), 1500);
+            }}
+          >
+            Main loader
+          </FlatButtonX>
+          <FlatButtonX
+            bgColor="#e0f2f1"
+            shape={{ kind: 'rounded', radius: 6 }}
+            onPress={() => {
+              WidgetLoader.show(nav, { accentColor: '#4CAF50' });
+              setTimeout(() => WidgetLoader.hide(), 1500);
+            }}
+          >
+            Ticket loader
+          </FlatButtonX>
+          <FlatButtonX
+            bgColor="#e0f2f1"
+            shape={{ kind: 'rounded', radius: 6 }}
+            onPress={() => HelpersLoader.show(nav)}
+          >
+            Timed loader (10 s)
+          </FlatButtonX>
+        </div>
+      </Section>
+
+      <Section title="Loading and empty views">
+        <div style={{ ...row, alignItems: 'flex-start' }}>
+          <LoadDataWidget />
+          <div style={{ position: 'relative', width: 190, height: 170 }}>
+            <LoadingWidget />
+          </div>
+          <div style={{ width: 80 }}>
+            <CircularLoadingWidget height={150} />
+          </div>
+        </div>
+        <div style={{ ...row, marginTop: 8 }}>
+          {SPIN_STYLES.map((s, i) => (
+            <SpinKit key={s.name} index={i} color="#4CAF50" size={30} />
+          ))}
+        </div>
+        <div style={{ ...row, marginTop: 8 }}>
+          <FlatButtonX
+            minWidth={160}
+            height={40}
+            bgColor="#fff"
+            shape={{ kind: 'stadium', side: { color: '#02864C', width: 1 } }}
+            textColor="#02864C"
+            onPress={() => void GoRoute.push(nav, <NoDataWidget title="Notification" />)}
+          >
+            Open NoDataWidget
+          </FlatButtonX>
+        </div>
+      </Section>
+
+      <Section title="Buttons and colours">
+        <div style={row}>
+          <FlatButtonX
+            minWidth={75}
+            height={35}
+            bgColor="#02864C"
+            textColor="#fff"
+            shape={{ kind: 'rounded', radius: 6 }}
+            onPress={() => {}}
+          >
+            75×35
+          </FlatButtonX>
+          <FlatButtonX bgColor="#eee">Disabled</FlatButtonX>
+          <RaisedButtonX bgColor="#ff613e" onPress={() => {}} padding={{ left: 12, right: 12 }}>
+            <span style={{ color: '#fff' }}>Raised</span>
+          </RaisedButtonX>
+          <RaisedButtonX bgColor="#009688" shape="circle" onPress={() => {}}>
+            <span style={{ color: '#fff' }}>+</span>
+          </RaisedButtonX>
+          {['#02864C', '#ff613e', 'E2FDC8', '#009688', '#fff'].map((c) => (
+            <span
+              key={c}
+              title={c}
+              style={{
+                width: 28,
+                height: 28,
+                borderRadius: 6,
+                border: '1px solid #ccc',
+                background: new HexColor(c).toCss(),
+              }}
+            />
+          ))}
+        </div>
+        <div style={{ padding: '8px 12px' }}>{zSubmitButton({ label: 'Login', onTap: () => {} })}</div>
+      </Section>
+
+      <Section title="Boxed sections">
+        <ShapeBoxWidget title="Zone" number={1} padding={12} horizontalMargin={12} verticalMargin={4}>
+          {zInputSelect(
+            nav,
+            sizeController,
+            sizes,
+            () => {},
+            () => {},
+          )}
+        </ShapeBoxWidget>
+        <ShapeBoxWidget title="Vehicle" number={2} padding={12} horizontalMargin={12} verticalMargin={4}>
+          <TextFieldSelect
+            items={colours}
+            label="Fleet Color"
+            selectedIndex={0}
+            selectedId={fleetColor}
+            onChange={setFleetColor}
+          />
+          <div style={{ height: 16 }} />
+          <DateTimePicker
+            controller={scheduleController}
+            decoration={{ labelText: 'Set Schedule', icon: <CalendarOutline fontSize={20} /> }}
+            firstDate={new Date()}
+            lastDate={new Date(Date.now() + 604_800_000)}
+            onChanged={(v) => {
+              scheduleController.text = v;
+            }}
+          />
+        </ShapeBoxWidget>
+        <div style={{ padding: 12 }}>
+          <WeirdBorderCard border={new WeirdBorder(35, 2.5)} color="#02864C">
+            <div
+              style={{
+                height: 150,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: '#02864C',
+                fontWeight: 600,
+              }}
+            >
+              VIP ticket · $25.00
+            </div>
+          </WeirdBorderCard>
+        </div>
+      </Section>
+
+      <Section title="Pictures">
+        <div style={row}>
+          <span style={{ width: 80, height: 80, display: 'inline-block' }}>
+            {zNetworkImage(sample(200, 'Net'), { width: 80, height: 80 })}
+          </span>
+          <span style={{ width: 80, height: 80, display: 'inline-block' }}>
+            {zNetworkImage('http://127.0.0.1:9/missing.png', { width: 80, height: 80 })}
+          </span>
+          {myPhotoCacheNoBaseURL({ imageUrl: sample(260, 'Photo'), width: 80, height: 80 })}
+          {myPhotoCacheNoBaseURL({ imageUrl: 'null', width: 80, height: 80 })}
+          <span style={{ width: 80, height: 80, display: 'inline-block' }}>
+            <DynamicImage url="" />
+          </span>
+        </div>
+        <div style={{ padding: '8px 12px' }}>
+          {buildRow(nav, () => {}, 'Driver licence')}
+          {buildPhotoShape(nav, null, { path: 'local/licence.jpg', url: sample(90, 'Licence') })}
+        </div>
+      </Section>
+
+      <Section title="Wall">
+        <WallLayout stones={tiles} />
+      </Section>
+
+      <Section title="Cards">
+        <MarketItemWidget market={market} />
+        <div style={{ display: 'flex', overflowX: 'auto', padding: '8px 0' }}>
+          <ProductItemByCategories product={product} onFavoritePressed={() => setFav((f) => !f)} />
+          <ProductItemByCategories product={demoProduct(false)} onFavoritePressed={() => {}} />
+        </div>
+      </Section>
+
+      <Section title="Order tracking status">
+        <div style={{ background: '#fff', margin: '0 12px', borderRadius: 8 }}>
+          <StatusChangeWidget
+            processIndex={step}
+            processes={['Order', 'Confirm', 'Pickup', 'Delivering', 'Completed']}
+          />
+        </div>
+        <div style={row}>
+          <FlatButtonX onPress={() => setStep((s) => (s + 1) % 5)} textColor="#02864C">
+            Next step
+          </FlatButtonX>
+        </div>
+      </Section>
+    </div>
+  );
+}
+
+export default UiGallery;
