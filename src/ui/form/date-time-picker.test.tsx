@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, NavigatorState } from '../../app/navigator';
 import type { TimeOfDay } from './date-time-dialogs';
-import { DateTimePicker } from './date-time-picker';
+import { DateTimePicker, DateTimePickerType } from './date-time-picker';
 import { TextEditingController } from './text-editing-controller';
 
 // The field is created at 30 April 2024, 09:07.
@@ -13,7 +14,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function setup(initial = '', dates: (Date | undefined)[] = [], times: (TimeOfDay | undefined)[] = []) {
+function setup(
+  initial = '',
+  dates: (Date | undefined)[] = [],
+  times: (TimeOfDay | undefined)[] = [],
+  type = DateTimePickerType.dateTime,
+) {
   const controller = new TextEditingController(initial);
   const onChanged = vi.fn();
   const datePicker = vi.fn(async (_n: unknown, _o: { initialDate: Date }) => dates.shift());
@@ -31,6 +37,7 @@ function setup(initial = '', dates: (Date | undefined)[] = [], times: (TimeOfDay
           onChanged={onChanged}
           showDatePicker={datePicker}
           showTimePicker={timePicker}
+          type={type}
         />
       }
     />,
@@ -108,5 +115,42 @@ describe('DateTimePicker', () => {
     await f.tap();
     act(() => f.controller.clear());
     expect(f.box().value).toBe('2024-05-01 14:05');
+  });
+
+  it.each([
+    [DateTimePickerType.date, '2024-05-01', '2024-05-01 00:00'],
+    [DateTimePickerType.time, '14:05', '14:05'],
+  ])('kind %s writes %j', async (type, value, box) => {
+    const f = setup('', [may1], [{ hour: 14, minute: 5 }], type);
+    await f.tap();
+    expect(f.controller.text).toBe(value);
+    expect(f.box().value).toBe(box);
+    expect(type === DateTimePickerType.date ? f.timePicker : f.datePicker).not.toHaveBeenCalled();
+  });
+
+  it('a rebuild by the caller shows its new text; a rebuild with an empty text leaves the box', () => {
+    const controller = new TextEditingController('2024-05-01 14:05');
+    let rebuild: (n: number) => void = () => {};
+    function Screen() {
+      const [n, set] = useState(0);
+      rebuild = set;
+      return (
+        <DateTimePicker
+          key="field"
+          controller={controller}
+          labelText={`Set Schedule${n < 0 ? '!' : ''}`}
+          firstDate={new Date(2024, 3, 30)}
+          lastDate={new Date(2024, 4, 7)}
+        />
+      );
+    }
+    render(<NavigatorHost navigator={new NavigatorState()} root={false} home={<Screen />} />);
+    const box = () => screen.getByLabelText('Set Schedule') as HTMLInputElement;
+    controller.text = '2024-05-03 10:00';
+    act(() => rebuild(1));
+    expect(box().value).toBe('2024-05-03 10:00');
+    controller.text = '';
+    act(() => rebuild(2));
+    expect(box().value).toBe('2024-05-03 10:00');
   });
 });

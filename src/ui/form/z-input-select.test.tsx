@@ -32,7 +32,9 @@ describe('zInputSelect', () => {
   ])('%i items open a sheet tall=%s, search box %s', (n, tall, search) => {
     const { open } = setup(items(n));
     open();
-    expect(screen.getByTestId('choice-sheet').dataset.tall).toBe(tall);
+    const sheet = screen.getByTestId('choice-sheet');
+    expect(sheet.dataset.tall).toBe(tall);
+    expect(sheet.style.height).toBe(search ? '80vh' : '');
     expect(screen.queryByPlaceholderText('Search...') !== null).toBe(search);
     expect(screen.getAllByRole('option')).toHaveLength(n);
   });
