@@ -56,7 +56,6 @@ function DateDialog({
           onChange={(d) => setValue(d)}
           min={firstDate}
           max={lastDate}
-          defaultValue={initialDate}
         />
         <Actions onOk={() => (value ? nav.remove(route, value) : nav.remove(route))} />
       </div>
