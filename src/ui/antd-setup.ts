@@ -1,5 +1,9 @@
-import { unstableSetRender } from 'antd-mobile';
+import { setDefaultConfig, unstableSetRender } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
 import { createRoot } from 'react-dom/client';
+
+// antd-mobile's own texts (pull-to-refresh, empty views, pickers) default to Chinese.
+setDefaultConfig({ locale: enUS });
 
 // With React 19 antd-mobile's imperative Toast and Dialog render nothing unless given a renderer.
 unstableSetRender((node, container) => {
