@@ -1,6 +1,6 @@
 import { Button, Input, TextArea } from 'antd-mobile';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Helper as CoreHelper } from '../core/helper';
 import { hostOf } from '../core/hosts';
 import { currentS } from '../l10n';
@@ -47,18 +47,37 @@ export function getPriceView(amount: number, style?: CSSProperties): ReactNode {
   } catch {
     return '';
   }
+  return <FadedLine style={{ fontSize: 14, fontWeight: 500, ...style }}>{text}</FadedLine>;
+}
+
+/** One line that fades out at its end only when it does not fit. */
+function FadedLine({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const check = () => setOverflows(el.scrollWidth > el.clientWidth);
+    check();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(check);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
   return (
     <span
+      ref={ref}
       style={{
-        fontSize: 14,
-        fontWeight: 500,
+        display: 'inline-block',
+        maxWidth: '100%',
+        verticalAlign: 'bottom',
         ...style,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
-        maskImage: 'linear-gradient(to left, transparent, #000 1.5em)',
+        maskImage: overflows ? 'linear-gradient(to left, transparent, #000 1.5em)' : undefined,
       }}
     >
-      {text}
+      {children}
     </span>
   );
 }
