@@ -32,3 +32,16 @@ test('a real photo per search direction is compressed in a worker', async ({ pag
 
   expect(workers.some((u) => u.includes('band-compressor'))).toBe(true);
 });
+
+test('the platform compressor turns a PNG into a JPEG under an "_out" name', async ({ page, standIns }) => {
+  void standIns;
+  await page.goto('/');
+  await page.getByText('Compression check').click();
+  await page.getByRole('button', { name: 'Compress test photos' }).click();
+  const row = page.getByTestId('compress-platform');
+  await expect(row).toContainText('name=', { timeout: 30_000 });
+  const text = (await row.textContent()) ?? '';
+  expect(field(text, 'name')).toMatch(/^[0-9a-f-]{36}_out\.jpg$/);
+  expect(field(text, 'type')).toBe('image/jpeg');
+  expect(field(text, 'size')).toBe('800x600');
+});

@@ -5,6 +5,7 @@ import { platform } from '../../../platform/platform';
 import { GoRoute } from '../../go-route';
 import { compressObject, planBand } from '../band-compress';
 import { BandCompressor } from '../band-compressor';
+import { CompressImage } from '../compress-image';
 
 /** A gradient with noise (noise keeps the encodings large) drawn on a canvas and encoded as a JPEG file. */
 async function generatedPhoto(
@@ -13,6 +14,7 @@ async function generatedPhoto(
   noise: number,
   quality: number,
   name: string,
+  type = 'image/jpeg',
 ): Promise<File> {
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -30,9 +32,9 @@ async function generatedPhoto(
     image.data[i + 3] = 255;
   }
   ctx.putImageData(image, 0, 0);
-  const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', quality));
+  const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, type, quality));
   if (!blob) throw new Error('Could not draw the test photo');
-  return new File([blob], name, { type: 'image/jpeg' });
+  return new File([blob], name, { type });
 }
 
 interface Row {
@@ -77,6 +79,18 @@ export default function CompressCheck() {
       } catch (e) {
         out.push({ label: c.label, text: `error=${(e as Error).message}` });
       }
+    }
+    try {
+      const png = await generatedPhoto(800, 600, 16, 1, 'screenshot.png', 'image/png');
+      const result = await new CompressImage().compressFile(png);
+      const bitmap = await createImageBitmap(result);
+      out.push({
+        label: 'platform',
+        text: `name=${result.name} type=${result.type} size=${bitmap.width}x${bitmap.height} outKB=${(result.size / 1024).toFixed(1)}`,
+      });
+      bitmap.close();
+    } catch (e) {
+      out.push({ label: 'platform', text: `error=${(e as Error).message}` });
     }
     setRows(out);
   };
