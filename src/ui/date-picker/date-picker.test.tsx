@@ -94,3 +94,17 @@ describe('DatePicker.showDatePicker', () => {
     expect(nav.entries).toHaveLength(1);
   });
 });
+
+describe('wheel rests', () => {
+  it('report each rest once, and a wheel brought back to its row reports nothing new', () => {
+    const onChanged = vi.fn();
+    open({ currentTime: new Date(2024, 2, 15), minTime: new Date(1930, 0, 1), onChanged });
+    turn('month', 3);
+    act(() => vi.advanceTimersByTime(150));
+    expect(onChanged.mock.calls).toEqual([[new Date(2024, 3, 15)]]);
+    // The same row again after a rest: the scroll position is renewed without another report.
+    fireEvent.scroll(wheel('month'));
+    act(() => vi.advanceTimersByTime(150));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+});

@@ -64,7 +64,10 @@ function Wheel({ itemAt, initialItem, onSelectedItemChanged, onRest, theme, labe
   const rest = () => {
     clearTimeout(restTimer.current);
     restTimer.current = undefined;
-    if (moved.current) onRest(centred.current);
+    // Only a wheel the user turned comes to rest; the jump to a new start row does not count.
+    if (!moved.current) return;
+    moved.current = false;
+    onRest(centred.current);
   };
 
   const onScroll = () => {
