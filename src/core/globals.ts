@@ -166,38 +166,58 @@ export function setSelectLocationFilter(value: LatLng): void {
 export const dateFormat = 'yyyy-MM-dd hh:mm';
 
 // --- Market-era users, addresses and bookings ----------------------------------------------------
+// Created at their first use: the record modules read these globals themselves, so nothing here
+// may build a record while the modules load.
+
+let userShop: User | undefined;
+let storageUser: User | undefined;
+let address: Address | undefined;
+let senderInfo: DeliverySenderInfo | undefined;
 
 /** The user of the per-country food host; its `id` and `apiToken` sign every request there. */
-export let zUserShop: User = new User();
+export function zUserShop(): User {
+  userShop ??= new User();
+  return userShop;
+}
 
 export function setZUserShop(value: User): void {
-  zUserShop = value;
+  userShop = value;
 }
 
 /** The market-era user restored from storage. */
-export let getStorageUser: User = new User();
+export function getStorageUser(): User {
+  storageUser ??= new User();
+  return storageUser;
+}
 
 export function setGetStorageUser(value: User): void {
-  getStorageUser = value;
+  storageUser = value;
 }
 
 /** A market user is signed in: the restored user has an id and a token, and push is set up. */
 export function hasUser(): boolean {
-  return !SR.isNull(getStorageUser.id) && !SR.isNull(getStorageUser.apiToken) && !SR.isNull(firebaseToken);
+  const user = getStorageUser();
+  return !SR.isNull(user.id) && !SR.isNull(user.apiToken) && !SR.isNull(firebaseToken);
 }
 
 /** The stored delivery address of the market front end. */
-export let deliveryAddress: Address = new Address();
+export function deliveryAddress(): Address {
+  address ??= new Address();
+  return address;
+}
 
 export function setDeliveryAddress(value: Address): void {
-  deliveryAddress = value;
+  address = value;
 }
 
 /** The sender of the express booking under way. */
-export let zDeliverySenderInfo: DeliverySenderInfo = new DeliverySenderInfo();
+export function zDeliverySenderInfo(): DeliverySenderInfo {
+  senderInfo ??= new DeliverySenderInfo();
+  return senderInfo;
+}
 
 export function setZDeliverySenderInfo(value: DeliverySenderInfo): void {
-  zDeliverySenderInfo = value;
+  senderInfo = value;
 }
 
 /** The client's running taxi call. */

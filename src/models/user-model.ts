@@ -1,5 +1,5 @@
-import { toDouble, toInt } from '../core/makers-convert';
 import { jsonText } from '../core/sr';
+import { makersDouble, makersInt } from './json-read';
 
 type Json = Record<string, unknown>;
 
@@ -282,8 +282,8 @@ export class UserModel {
       json.is_express_promotion === null || json.is_express_promotion === undefined
         ? 'No'
         : safeText(json.is_express_promotion);
-    u.express_agency_rate_local = safeDouble(json.express_agency_rate_local);
-    u.express_agency_rate_province = safeDouble(json.express_agency_rate_province);
+    u.express_agency_rate_local = makersDouble(json.express_agency_rate_local);
+    u.express_agency_rate_province = makersDouble(json.express_agency_rate_province);
     const details = json.agency_details;
     if (isMap(details)) {
       try {
@@ -294,7 +294,7 @@ export class UserModel {
     }
     u.expressAccountId = u.id;
     const manager = u.agency_manager;
-    if (manager !== u.id && safeInt(manager) > 0) u.expressAccountId = manager;
+    if (manager !== u.id && makersInt(manager) > 0) u.expressAccountId = manager;
     return u;
   }
 
@@ -438,21 +438,5 @@ function safeText(value: unknown): string {
     return jsonText(value);
   } catch {
     return 'null';
-  }
-}
-
-function safeDouble(value: unknown): number {
-  try {
-    return toDouble(value);
-  } catch {
-    return 0;
-  }
-}
-
-function safeInt(value: unknown): number {
-  try {
-    return toInt(value);
-  } catch {
-    return 0;
   }
 }

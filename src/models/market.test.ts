@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import { Field } from './field';
+import type { GroupMarket } from './group-market';
+import { Market } from './market';
+import { Media } from './media';
+import { WorkingDaysModel } from './working-days-model';
+
+const pic = (id: number, collection: string) => ({
+  id,
+  thumb: `t${id}`,
+  url: `u${id}`,
+  collection_name: collection,
+});
+
+describe('Market.fromJSON', () => {
+  it.each([
+    [undefined, '0.0'],
+    [4.5, '4.5'],
+    ['4', '4'],
+  ])('rate %j reads %j', (rate, want) => {
+    expect(Market.fromJSON({ rate }).rate).toBe(want);
+  });
+
+  it('shows a single picture in both places; the "image" picture is the main one', () => {
+    const one = Market.fromJSON({ media: [pic(1, 'cover')] });
+    expect([one.image?.id, one.cover?.id]).toEqual(['1', '1']);
+    const two = Market.fromJSON({ media: [pic(1, 'cover'), pic(2, 'image')] });
+    expect([two.image?.id, two.cover?.id]).toEqual(['2', '1']);
+    expect(two.media?.map((m) => m.id)).toEqual(['1', '2']);
+  });
+
+  it('reads an empty media list as empty pictures and no key as no list', () => {
+    const empty = Market.fromJSON({ media: [] });
+    expect([empty.image, empty.cover]).toEqual([Media.empty(), Media.empty()]);
+    expect(empty.media).toEqual([]);
+    expect(Market.fromJSON({}).media).toBeNull();
+  });
+
+  it('stops at a "closed" that is not a truth value, keeping what was read', () => {
+    const m = Market.fromJSON({
+      latitude: 11.5,
+      longitude: 104.9,
+      closed: 0,
+      type: 'food',
+      minimum_oder: 5,
+      users: [{ id: 1 }],
+      cover_image: [{ a: 1 }],
+    });
+    expect([m.latitude, m.longitude, m.closed, m.type, m.minimumOrder]).toEqual([
+      '11.5',
+      '104.9',
+      false,
+      null,
+      0,
+    ]);
+    expect([m.users, m.coverImages, m.media]).toEqual([null, null, null]);
+  });
+
+  it.each([
+    ['a working-day id as a text', { working_days: [{ id: '1' }] }, 'id'],
+    ['an information number', { information: 1 }, 'latitude'],
+    ['a social link number', { telegram: 12 }, 'media'],
+    ['a text available_for_delivery', { available_for_delivery: 'yes' }, 'freeDeliveryStatus'],
+    ['users as a map', { users: { id: 1 } }, 'coverImages'],
+  ] as const)('ends the reading on %s before %s', (_, json, notRead) => {
+    const m = Market.fromJSON({ id: 1, latitude: 1, free_delivery_status: 1, ...json } as Record<
+      string,
+      unknown
+    >);
+    expect(m[notRead as keyof Market]).toBeNull();
+  });
+
+  it('keeps answer lists and defaults: no users key, empty cover images', () => {
+    const m = Market.fromJSON({ id: 1, cover_image: [], new_image: [{ src: 'x' }] });
+    expect([m.users, m.coverImages, m.newImages]).toEqual([[], [], [{ src: 'x' }]]);
+    expect([m.closed, m.deliveryFee, m.discount, m.minimumOrder]).toEqual([false, 0, 0, 0]);
+  });
+
+  it('reads groups, fields and working days', () => {
+    const m = Market.fromJSON({
+      working_days: [{ id: 1, dayOff: false, from: '08:00', to: '21:00' }],
+      fields: [{ id: 3, name: 'Food', selected: true }],
+      market_groups: [
+        {
+          id: 2,
+          name: 'Drinks',
+          description: 'cold',
+          media: [pic(5, 'g')],
+          category: [{ id: 7, name: 'Tea' }],
+        },
+      ],
+    });
+    expect(m.workingDays?.[0]).toEqual(
+      Object.assign(new WorkingDaysModel(), { id: 1, dayOff: false, from: '08:00', to: '21:00' }),
+    );
+    expect(m.fields?.[0].selected).toBe(true);
+    const g = m.marketGroups?.[0] as GroupMarket;
+    expect([g.name, g.description, g.categories?.[0].name, g.categories?.[0].image]).toEqual([
+      'Drinks',
+      'cold',
+      'Tea',
+      Media.empty(),
+    ]);
+    expect(Object.keys(g.toJson())).toEqual([
+      'id',
+      'field_id',
+      'name',
+      'en',
+      'kh',
+      'vn',
+      'mm',
+      'th',
+      'description',
+      'has_media',
+      'media',
+    ]);
+  });
+});
+
+describe('Market.displayWorking', () => {
+  const week = (from: string, to: string) =>
+    Array.from({ length: 7 }, (_, i) => ({ id: i + 1, dayOff: false, from, to }));
+  // 2026-06-21 is a Sunday, 2026-06-15 a Monday.
+  it.each([
+    [new Date(2026, 5, 15, 8, 0, 0), true],
+    [new Date(2026, 5, 15, 8, 0, 1), false],
+    [new Date(2026, 5, 15, 20, 59, 59), false],
+    [new Date(2026, 5, 15, 21, 0, 0), true],
+  ])('at %s the day off is %s', (now, dayOff) => {
+    expect(Market.fromJSON({ working_days: week('08:00', '21:00') }).displayWorking(now)?.dayOff).toBe(
+      dayOff,
+    );
+  });
+
+  it('uses the seventh entry on a Sunday and leaves the market entries unchanged', () => {
+    const m = Market.fromJSON({ working_days: week('08:00', '21:00') });
+    const sunday = new Date(2026, 5, 21, 22, 0, 0);
+    expect(m.displayWorking(sunday)?.id).toBe(7);
+    expect(m.workingDays?.every((d) => d.dayOff === false)).toBe(true);
+    expect(m.displayWorking(new Date(2026, 5, 21, 12, 0, 0))?.dayOff).toBe(false);
+  });
+
+  it.each([
+    ['no entries', [], new Date(2026, 5, 15, 12), undefined],
+    ['five entries on a Saturday', week('08:00', '21:00').slice(0, 5), new Date(2026, 5, 20, 12), undefined],
+  ])('gives no entry with %s', (_, days, now, want) => {
+    expect(Market.fromJSON({ working_days: days }).displayWorking(now)).toBe(want);
+  });
+
+  it('counts hours that are missing or not times as closed', () => {
+    const m = Market.fromJSON({ working_days: week('8am', '21:00') });
+    expect(m.displayWorking(new Date(2026, 5, 15, 12))?.dayOff).toBe(true);
+  });
+});
+
+describe('Field', () => {
+  it('reads products only from a non-empty list, skipping nulls', () => {
+    expect(Field.fromJSON({ id: 1, products: [] }).products).toBeNull();
+    expect(Field.fromJSON({ id: 1, products: [null, { id: 4 }] }).products?.map((p) => p.id)).toEqual(['4']);
+  });
+
+  it('falls back on a text "selected"', () => {
+    const f = Field.fromJSON({ id: 1, name: 'Food', selected: 'true' });
+    expect([f.id, f.name, f.image, f.selected]).toEqual(['', '', Media.empty(), false]);
+  });
+
+  it('is equal to anything with the same id', () => {
+    const a = Field.fromJSON({ id: 1, name: 'A' });
+    expect(a.equals(Field.fromJSON({ id: 1, name: 'B' }))).toBe(true);
+    expect(a.equals({ id: '1' })).toBe(true);
+    expect(a.equals(Field.fromJSON({ id: 2 }))).toBe(false);
+  });
+});

@@ -1,0 +1,168 @@
+import fc from 'fast-check';
+import { describe, expect, it, vi } from 'vitest';
+import { Address } from './address';
+import { AdsData } from './ads-data';
+import { Boost } from './boost';
+import { Category } from './category';
+import { CreditCard } from './credit-card';
+import { DataResumeClientCallBooking } from './data-resume-client-call-booking';
+import { DistanceMatrix } from './distance-matrix';
+import { Field } from './field';
+import { type Json, JsonTypeError } from './json-read';
+import { Market } from './market';
+import { Media } from './media';
+import { NotificationModel } from './notification-model';
+import { Option } from './option';
+import { Order } from './order';
+import { OrderStatus } from './order-status';
+import { Product } from './product';
+import { ProductOrder } from './product-order';
+import { ShopModel } from './shop-model';
+import { TripHistory } from './trip-history';
+import { UserModel } from './user-model';
+
+// Keys the readers look at, so random maps hit their type rules and nested readers.
+const KEYS = [
+  'id',
+  'name',
+  'phone',
+  'driver_role',
+  'agency_details',
+  'agency_manager',
+  'express_agency_rate_local',
+  'is_express_promotion',
+  'location',
+  'facebook',
+  'youtube',
+  'has_media',
+  'working_days',
+  'users',
+  'media',
+  'cover_image',
+  'new_image',
+  'sliders',
+  'distance',
+  'subscription_amount',
+  'dayOff',
+  'from',
+  'to',
+  'thumb',
+  'collection_name',
+  'closed',
+  'information',
+  'available_for_delivery',
+  'fields',
+  'market_groups',
+  'category',
+  'description',
+  'products',
+  'selected',
+  'price',
+  'discount_price',
+  'new_product_options',
+  'option',
+  'featured',
+  'market',
+  'user',
+  'contact_phone',
+  'options',
+  'order_count',
+  'updated_at',
+  'created_at',
+  'is_free_delivery',
+  'order_status',
+  'status',
+  'delivery_address',
+  'product_orders',
+  'product',
+  'address',
+  'is_default',
+  'latitude',
+  'currency',
+  'error',
+  'rows',
+  'data',
+  'to_address',
+  'client_info',
+  'driver_info',
+  'diff',
+  'lng_drop',
+  'estimate_price',
+  'fleet_model',
+  'destination_addresses',
+  'origin_addresses',
+  'elements',
+  'duration',
+  'text',
+  'value',
+  'amount',
+];
+
+const leaf = fc.oneof(
+  fc.jsonValue({ maxDepth: 1 }),
+  fc.constantFrom('2026-01-02 10:00:00', '', 'null', '12', 'image', '08:00'),
+);
+
+const { node } = fc.letrec((tie) => ({
+  node: fc.dictionary(
+    fc.constantFrom(...KEYS),
+    fc.oneof({ depthSize: 'small' }, leaf, tie('node'), fc.array(tie('node'), { maxLength: 3 })),
+    {
+      maxKeys: 12,
+    },
+  ),
+}));
+
+const maps = node as fc.Arbitrary<Json>;
+
+const LENIENT: Array<[string, (j: Json) => unknown]> = [
+  ['UserModel', UserModel.fromJson],
+  ['Market', Market.fromJSON],
+  ['Product', Product.fromJSON],
+  ['Option', Option.fromJSON],
+  ['Category', Category.fromJSON],
+  ['Field', Field.fromJSON],
+  ['Media', Media.fromJSON],
+  ['Order', Order.fromJSON],
+  ['ProductOrder', ProductOrder.fromJSON],
+  ['OrderStatus', OrderStatus.fromJSON],
+  ['Address', Address.fromJSON],
+  ['CreditCard', CreditCard.fromJSON],
+];
+
+const STRICT: Array<[string, (j: Json) => { toJson(): Json }]> = [
+  ['ShopModel', ShopModel.fromJson],
+  ['TripHistory', TripHistory.fromJson],
+  ['DataResumeClientCallBooking', DataResumeClientCallBooking.fromJson],
+  ['DistanceMatrix', DistanceMatrix.fromJson],
+  ['NotificationModel', NotificationModel.fromJson],
+  ['Boost', Boost.fromJson],
+  ['AdsData', AdsData.fromJson],
+];
+
+describe('readers on random JSON', () => {
+  it.each(LENIENT)('%s never throws', (_, read) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fc.assert(
+      fc.property(maps, (json) => void read(json)),
+      { numRuns: 300 },
+    );
+    vi.restoreAllMocks();
+  });
+
+  it.each(STRICT)('%s reads and writes, or fails with a type error', (_, read) => {
+    fc.assert(
+      fc.property(maps, (json) => {
+        let record: { toJson(): Json };
+        try {
+          record = read(json);
+        } catch (e) {
+          expect(e).toBeInstanceOf(JsonTypeError);
+          return;
+        }
+        record.toJson();
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
