@@ -89,29 +89,40 @@ export function capacitorSqlDatabase(web: boolean): SqlDatabase {
     open(name, options) {
       return openings.get(name, async () => {
         const s = await sqlite();
-        const exists = (await s.isConnection(name, false)).result;
+        // The plugin names connections without the ".db" its files get.
+        const base = name.replace(/\.db$/, '');
+        const exists = (await s.isConnection(base, false)).result;
         const db = exists
-          ? await s.retrieveConnection(name, false)
-          : await s.createConnection(name, false, 'no-encryption', options.version, false);
+          ? await s.retrieveConnection(base, false)
+          : await s.createConnection(base, false, 'no-encryption', options.version, false);
         if (!(await db.isDBOpen()).result) await db.open();
         let open = true;
+        // The web layer refuses a transaction while another runs, so calls take turns.
+        let turn: Promise<unknown> = Promise.resolve();
+        const inTurn = <T>(op: () => Promise<T>): Promise<T> => {
+          const run = turn.then(op, op);
+          turn = run.catch(() => undefined);
+          return run;
+        };
         const conn: SqlConnection = {
-          async execute(statements, transaction = false) {
-            await db.execute(statements, transaction);
-          },
-          async run(statement, values = []) {
-            await db.run(statement, values, false);
-          },
-          async query(statement, values = []) {
-            return ((await db.query(statement, values)).values ?? []) as SqlRow[];
-          },
+          execute: (statements, transaction = false) =>
+            inTurn(async () => {
+              await db.execute(statements, transaction);
+            }),
+          run: (statement, values = []) =>
+            inTurn(async () => {
+              await db.run(statement, values, false);
+            }),
+          query: (statement, values = []) =>
+            inTurn(async () => ((await db.query(statement, values)).values ?? []) as SqlRow[]),
           isOpen: () => open,
-          async close() {
-            if (!open) return;
-            open = false;
-            if (web) await s.saveToStore(name);
-            await s.closeConnection(name, false);
-          },
+          close: () =>
+            inTurn(async () => {
+              if (!open) return;
+              open = false;
+              if (web) await s.saveToStore(base);
+              await s.closeConnection(base, false);
+            }),
         };
         await runCreation(conn, options);
         return conn;

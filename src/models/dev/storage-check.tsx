@@ -1,0 +1,68 @@
+import { Button } from 'antd-mobile';
+import { useState } from 'react';
+import { CACHE_FILE } from '../../core/db/zdb';
+import { localStorage as itemServices, zZDB } from '../../core/globals';
+import { platform } from '../../platform/platform';
+import { DeliveryDropOff } from '../delivery-drop-off';
+import { DeliveryDropOffCard } from '../delivery-drop-off-card';
+
+const SAMPLE = new DeliveryDropOff({
+  phone: '012 345 678',
+  address: 'House 12, Street 2004, Sangkat Toul Kork, Khan Toul Kork, Phnom Penh, next to the blue gate',
+  itemKind: 3,
+  weightText: '2 kg',
+  deliveryDistance: '5.2 km',
+  fee: 12500,
+  note: 'Call before arriving',
+});
+
+/** Opens both local databases in this browser and shows what they hold. */
+export default function StorageCheck() {
+  const [lines, setLines] = useState<string[]>([]);
+  const [removed, setRemoved] = useState(false);
+
+  const run = async () => {
+    const out: string[] = [];
+    try {
+      const market = await itemServices.openDB();
+      const tables = await market.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+      out.push(`market tables: ${tables.map((t) => t.name).join(',')}`);
+      const before = await market.query('SELECT COUNT(*) AS n FROM cart_list');
+      out.push(`cart before: ${before[0].n}`);
+      await market.run('INSERT OR REPLACE INTO cart_list(id, name, price, quantity) VALUES (?, ?, ?, ?)', [
+        1,
+        'Rice',
+        2.5,
+        1,
+      ]);
+      await zZDB.init();
+      const cache = await platform().sql.open(CACHE_FILE, { version: 1 });
+      const cacheTables = await cache.query("SELECT name FROM sqlite_master WHERE type = 'table'");
+      out.push(`cache tables: ${cacheTables.map((t) => t.name).join(',')}`);
+      out.push(`cached search: ${JSON.stringify(await zZDB.getCacheStore()) ?? 'nothing'}`);
+    } catch (e) {
+      out.push(`failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    setLines(out);
+  };
+
+  return (
+    <div style={{ padding: 12 }}>
+      <h3>Drop-off card</h3>
+      {removed ? (
+        <p>removed</p>
+      ) : (
+        <DeliveryDropOffCard
+          dropOff={SAMPLE}
+          kinds={DeliveryDropOff.documents}
+          onRemove={() => setRemoved(true)}
+        />
+      )}
+      <h3>Local databases</h3>
+      <Button color="primary" onClick={run}>
+        Run database check
+      </Button>
+      <pre data-testid="db-check">{lines.join('\n')}</pre>
+    </div>
+  );
+}
