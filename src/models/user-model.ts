@@ -1,11 +1,4 @@
-import { jsonText } from '../core/sr';
-import { makersDouble, makersInt } from './json-read';
-
-type Json = Record<string, unknown>;
-
-function isMap(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isMap, type Json, makersDouble, makersInt, text } from './json-read';
 
 /** The express agency's contact block of a user. */
 export class AgencyDetails {
@@ -16,10 +9,10 @@ export class AgencyDetails {
 
   static fromJson(json: Json): AgencyDetails {
     const a = new AgencyDetails();
-    a.agencyName = jsonText(json.agency_name);
-    a.agencyPhone = jsonText(json.agency_phone);
-    a.agencyAddress = jsonText(json.agency_address);
-    a.agencyZone = jsonText(json.agency_zone);
+    a.agencyName = text(json.agency_name);
+    a.agencyPhone = text(json.agency_phone);
+    a.agencyAddress = text(json.agency_address);
+    a.agencyZone = text(json.agency_zone);
     return a;
   }
 
@@ -277,11 +270,11 @@ export class UserModel {
     if (typeof role === 'string') u.roles = role.split(',');
     u.data = json;
     const fields = u as unknown as Record<string, unknown>;
-    for (const key of TEXT_KEYS) fields[MEMBER_OF[key] ?? key] = safeText(json[key]);
+    for (const key of TEXT_KEYS) fields[MEMBER_OF[key] ?? key] = text(json[key]);
     u.is_express_promotion =
       json.is_express_promotion === null || json.is_express_promotion === undefined
         ? 'No'
-        : safeText(json.is_express_promotion);
+        : text(json.is_express_promotion);
     u.express_agency_rate_local = makersDouble(json.express_agency_rate_local);
     u.express_agency_rate_province = makersDouble(json.express_agency_rate_province);
     const details = json.agency_details;
@@ -429,14 +422,5 @@ export class UserModel {
 
   displayRole(): string {
     return ROLE_CAPTIONS.find(([word]) => this.hasRole(word))?.[1] ?? 'Normal';
-  }
-}
-
-// A value whose own text conversion throws (never from JSON.parse) reads as "null".
-function safeText(value: unknown): string {
-  try {
-    return jsonText(value);
-  } catch {
-    return 'null';
   }
 }
