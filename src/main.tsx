@@ -4,9 +4,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppShell } from './app/app-shell';
 import { devScreensEnabled } from './app/dev/dev-screens';
-import { NavigatorState } from './app/navigator';
-import { Registry } from './app/registry';
 import { StartPage } from './app/start-page';
+import { NavigatorState } from './ui/navigator';
+import { Registry } from './ui/registry';
 
 async function main() {
   if (devScreensEnabled) (await import('./app/dev/dev-hooks')).installDevHooks();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Locale, LocalizationScope } from '../l10n';
-import { NavigatorHost, type NavigatorState } from './navigator';
-import { type Registry, RegistryProvider } from './registry';
+import { NavigatorHost, type NavigatorState } from '../ui/navigator';
+import { type Registry, RegistryProvider } from '../ui/registry';
 
 interface Props {
   registry: Registry;

@@ -1,7 +1,7 @@
 import { List } from 'antd-mobile';
 import { lazy, Suspense } from 'react';
+import { useNavigator } from '../ui/navigator';
 import { devScreens, devScreensEnabled } from './dev/dev-screens';
-import { useNavigator } from './navigator';
 
 /** The first screen until the start-up flow chooses one by role. */
 export function StartPage() {

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, NavigatorState } from '../app/navigator';
 import {
   ApiNotRespondingException,
   BadRequestException,
@@ -10,6 +9,7 @@ import {
 } from '../core/http/app-exception';
 import { Notifier } from '../core/notifier';
 import { BaseController, handleError } from './base-controller';
+import { NavigatorHost, NavigatorState } from './navigator';
 
 class UserState extends BaseController(Notifier) {}
 

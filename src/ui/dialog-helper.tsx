@@ -1,4 +1,4 @@
-import { navigatorKey, showDialog, useNavigator } from '../app/navigator';
+import { navigatorKey, showDialog, useNavigator } from './navigator';
 
 function ErrorDialog({ title, message }: { title: string; message: string }) {
   const nav = useNavigator();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from '../app/navigator';
+import type { NavigatorState } from './navigator';
 
 /** A view's place in the tree as navigation needs it: the navigator nearest to it (`useNavigator()`). */
 export type BuildContext = NavigatorState;

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, NavigatorState } from '../app/navigator';
 import { setCurrentUserModel } from '../core/globals';
 import { UserModel } from '../models/user-model';
 import { installFakePlatform } from '../platform/platform';
 import { hideCurrentSnackBar } from './dialogs/snack-bar';
 import { GoRoute } from './go-route';
+import { NavigatorHost, NavigatorState } from './navigator';
 import {
   CAMERA_PERMISSION_TEXT,
   HIDDEN_WALLET_PHONE,

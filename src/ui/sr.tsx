@@ -2,7 +2,6 @@ import './antd-setup';
 import './dialogs/dialogs.css';
 import { Checkbox, Toast } from 'antd-mobile';
 import { type ReactNode, useRef } from 'react';
-import { navigatorKey, showBottomSheet, showDialog, useNavigator, useRoute } from '../app/navigator';
 import { realText } from '../core/format/real-text';
 import { currentUserModel } from '../core/globals';
 import { Helper } from '../core/helper';
@@ -26,6 +25,7 @@ import { NoAccountDialog } from './dialogs/no-account-dialog';
 import { hideCurrentSnackBar, showSnackBar } from './dialogs/snack-bar';
 import type { BuildContext } from './go-route';
 import { getPriceView } from './helper-views';
+import { navigatorKey, showBottomSheet, showDialog, useNavigator, useRoute } from './navigator';
 
 const env = import.meta.env;
 

@@ -2,7 +2,7 @@ import type { LocalNotification } from '../../platform/local-notifications';
 import { StandInLocalNotifications } from '../../platform/local-notifications';
 import { platform } from '../../platform/platform';
 import { type PushMessage, StandInPushMessages } from '../../platform/push-messages';
-import { navigatorKey } from '../navigator';
+import { navigatorKey } from '../../ui/navigator';
 
 /** What journeys may drive in a stand-in build, as `window.__zv`. */
 export interface DevHooks {

@@ -1,7 +1,7 @@
 import { Button, List, NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { GoRoute } from '../../ui/go-route';
-import { useNavigator } from '../navigator';
+import { useNavigator } from '../../ui/navigator';
 
 function Chooser() {
   const nav = useNavigator();

@@ -20,6 +20,7 @@ import { zNetworkImage } from '../../ui/images/z-network-image';
 import { Loader as HelpersLoader } from '../../ui/loader/helpers/loader';
 import { Loader } from '../../ui/loader/norvika/loader';
 import { Loader as WidgetLoader } from '../../ui/loader/widget/loader';
+import { useNavigator } from '../../ui/navigator';
 import { StatusChangeWidget } from '../../ui/timeline/status-change-widget';
 import { Stone } from '../../ui/wall/stone';
 import { WallLayout } from '../../ui/wall/wall-layout';
@@ -35,7 +36,6 @@ import { PinnedHeader, SliverAppBarDelegate } from '../../ui/widgets/sliver-app-
 import { SPIN_STYLES, SpinKit } from '../../ui/widgets/spin-kit';
 import { WeirdBorder, WeirdBorderCard } from '../../ui/widgets/weird-border';
 import { zSubmitButton } from '../../ui/widgets/z-submit-button';
-import { useNavigator } from '../navigator';
 
 /** A drawn picture that needs no host, so the gallery shows loaded images offline. */
 const sample = (hue: number, label: string) =>

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, NavigatorState } from '../../app/navigator';
 import type { StandInMaps } from '../../platform/maps-standin';
 import { installFakePlatform } from '../../platform/platform';
+import { NavigatorHost, NavigatorState } from '../navigator';
 import { ListMapCentral, type MapConstant } from './list-map-central';
 
 const A: MapConstant = { id: '7', title: 'Agency Toul Kork', lat: 11.58, lng: 104.89 };

@@ -1,11 +1,11 @@
 import { NavBar } from 'antd-mobile';
 import { useMemo, useRef } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { currentLat, currentLng } from '../../core/globals';
 import { GPSController } from '../../core/gps-controller';
 import type { CameraPosition, MapController, MapMarker } from '../../platform/maps';
 import { platform } from '../../platform/platform';
 import { GoRoute } from '../go-route';
+import { useNavigator } from '../navigator';
 import { SR } from '../sr';
 
 /** One place to show: `id` is the marker's identity on the map. */

@@ -2,9 +2,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, NavigatorState } from '../../app/navigator';
 import { Market } from '../../models/market';
 import { Product } from '../../models/product';
+import { NavigatorHost, NavigatorState } from '../navigator';
 import { MarketItemWidget, marketDescription } from './market-item-widget';
 import { ProductItemByCategories } from './product-item-by-categories';
 

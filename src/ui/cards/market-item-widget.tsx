@@ -1,11 +1,11 @@
 import { StarFill } from 'antd-mobile-icons';
 import DOMPurify from 'dompurify';
-import { useNavigator } from '../../app/navigator';
 import { SR } from '../../core/sr';
 import { useS } from '../../l10n';
 import type { Market } from '../../models/market';
 import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
 import { ScreenRoutes } from '../images/screen-routes';
+import { useNavigator } from '../navigator';
 import { MOBILE_MAX_WIDTH, useScreenWidth } from './use-screen-width';
 
 const RED = '#F44336';

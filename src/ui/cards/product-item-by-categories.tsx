@@ -1,9 +1,9 @@
-import { useNavigator } from '../../app/navigator';
 import { SR } from '../../core/sr';
 import type { Product } from '../../models/product';
 import { Helper } from '../helper-views';
 import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
 import { ScreenRoutes } from '../images/screen-routes';
+import { useNavigator } from '../navigator';
 import { FavIconWidget } from './fav-icon-widget';
 
 /** The card of one product in a horizontal row; a tap opens the product's page. */

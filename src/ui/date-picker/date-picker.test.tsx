@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, NavigatorState } from '../../app/navigator';
+import { NavigatorHost, NavigatorState } from '../navigator';
 import { DatePicker } from './date-picker';
 
 const wheel = (name: string) => screen.getByRole('listbox', { name });

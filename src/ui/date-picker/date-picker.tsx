@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '../../app/navigator';
+import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '../navigator';
 import { DatePickerModel } from './date-picker-model';
 import { i18nObjInLocale } from './i18n-obj-in-locale';
 import { LocaleType } from './locale-type';

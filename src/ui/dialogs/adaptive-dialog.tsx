@@ -1,9 +1,9 @@
 import './dialogs.css';
 import { Button } from 'antd-mobile';
-import { useNavigator, useRoute } from '../../app/navigator';
 import { useS } from '../../l10n';
 import { isIOS } from '../../platform/os';
 import type { BuildContext } from '../go-route';
+import { useNavigator, useRoute } from '../navigator';
 import { useTextScaleFactor } from '../scale-size';
 
 export interface AdaptiveDialogProps {

@@ -1,7 +1,7 @@
 import './dialogs.css';
-import { useNavigator, useRoute } from '../../app/navigator';
 import type { KeyValue } from '../../core/state/key-value';
 import { useS } from '../../l10n';
+import { useNavigator, useRoute } from '../navigator';
 
 /** An iOS-style action sheet: one action per contact entry and a cancel button. */
 export function ContactActionSheet({

@@ -1,6 +1,6 @@
 import './dialogs.css';
 import { Button } from 'antd-mobile';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { useNavigator, useRoute } from '../navigator';
 
 /** A one-button alert whose title is the message. */
 export function CupertinoAlert({ message }: { message: string }) {

@@ -1,7 +1,7 @@
 import './dialogs.css';
 import { Button } from 'antd-mobile';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { useNavigator, useRoute } from '../navigator';
 
 /** The guest's sign-in prompt: "Yes" runs the action, "No" closes it with false. */
 export function NoAccountDialog({ message, onYes }: { message: string; onYes: () => void }) {

@@ -1,7 +1,7 @@
 import { Button, Calendar, ConfigProvider, PickerView } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import { type CSSProperties, useState } from 'react';
-import { type NavigatorState, showDialog, useNavigator, useRoute } from '../../app/navigator';
+import { type NavigatorState, showDialog, useNavigator, useRoute } from '../navigator';
 
 export interface TimeOfDay {
   hour: number;

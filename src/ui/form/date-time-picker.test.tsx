@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, NavigatorState } from '../../app/navigator';
+import { NavigatorHost, NavigatorState } from '../navigator';
 import type { TimeOfDay } from './date-time-dialogs';
 import { DateTimePicker, DateTimePickerType } from './date-time-picker';
 import { TextEditingController } from './text-editing-controller';

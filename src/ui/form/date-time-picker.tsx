@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { formatDate } from '../../core/format/date-pattern';
+import { useNavigator } from '../navigator';
 import {
   showDatePicker as defaultDatePicker,
   showTimePicker as defaultTimePicker,

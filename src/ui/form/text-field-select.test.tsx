@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, NavigatorState } from '../../app/navigator';
+import { NavigatorHost, NavigatorState } from '../navigator';
 import { TextFieldSelect } from './text-field-select';
 
 const colours = ['Black', 'White', 'Red', 'Blue', 'Grey', 'Silver', 'Green', 'Gold'].map((c) => ({

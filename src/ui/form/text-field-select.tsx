@@ -1,7 +1,7 @@
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '../../app/navigator';
 import { jsonText } from '../../core/sr';
+import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '../navigator';
 
 /** A list item as the field reads it: by "id" (compared as text) and "name". */
 export type SelectItem = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, NavigatorState, useNavigator } from '../../app/navigator';
+import { NavigatorHost, NavigatorState, useNavigator } from '../navigator';
 import { ListModel } from './list-model';
 import { TextEditingController } from './text-editing-controller';
 import { zInputSelect } from './z-input-select';

@@ -1,8 +1,8 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { showBottomSheet } from '../../app/navigator';
 import type { BuildContext } from '../go-route';
+import { showBottomSheet } from '../navigator';
 import { ListModel } from './list-model';
 import { ModalWithScroll } from './modal-with-scroll';
 import { MyInputText } from './my-input-text';

@@ -1,8 +1,8 @@
 import { UploadOutline } from 'antd-mobile-icons';
-import type { NavigatorState } from '../../app/navigator';
 import { currentUserModel } from '../../core/globals';
 import { NetworkUtil } from '../../core/http/network-util';
 import { SR } from '../../core/sr';
+import type { NavigatorState } from '../navigator';
 import { SR as UiSR } from '../sr';
 import { type GalleryArgs, ScreenRoutes } from './screen-routes';
 import { zNetworkImage } from './z-network-image';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, NavigatorState, useNavigator } from '../../app/navigator';
 import { setCurrentUserModel } from '../../core/globals';
 import { Notifier } from '../../core/notifier';
 import { UserModel } from '../../models/user-model';
+import { NavigatorHost, NavigatorState, useNavigator } from '../navigator';
 import { setAvatarSource } from './avatar-source';
 import { ALREADY_VERIFIED_TEXT, buildPhotoShape, buildRow, documentImageUrl } from './profile-ui-widget';
 import { UserAvatarWidget } from './user-avatar-widget';

@@ -1,8 +1,8 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { currentUserModel } from '../../core/globals';
 import { hostOf } from '../../core/hosts';
 import { SR } from '../../core/sr';
+import { useNavigator } from '../navigator';
 import { avatarSource } from './avatar-source';
 import { asset } from './image-cache';
 import { ScreenRoutes } from './screen-routes';

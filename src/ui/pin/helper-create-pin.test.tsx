@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, NavigatorState } from '../../app/navigator';
+import { NavigatorHost, NavigatorState } from '../navigator';
 import { HelperCreatePin } from './helper-create-pin';
 
 const filled = () => document.querySelectorAll('.zv-pin-circle[data-filled="true"]').length;

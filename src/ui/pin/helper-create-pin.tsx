@@ -1,5 +1,5 @@
 import type { Subject } from 'rxjs';
-import type { NavigatorState } from '../../app/navigator';
+import type { NavigatorState } from '../navigator';
 import { PasscodeScreen } from './passcode-screen';
 import { PinTitle, pinCancelLabel, pinDeleteLabel } from './pin-texts';
 

@@ -1,6 +1,6 @@
 import type { Subject } from 'rxjs';
-import type { NavigatorState } from '../../app/navigator';
 import { currentUserModel } from '../../core/globals';
+import type { NavigatorState } from '../navigator';
 import { PasscodeScreen } from './passcode-screen';
 import { PinTitle, pinCancelLabel, pinDeleteLabel } from './pin-texts';
 

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../navigator';
 import './passcode-screen.css';
 
 export interface CircleUIConfig {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, NavigatorState } from '../../app/navigator';
+import { NavigatorHost, NavigatorState } from '../navigator';
 import { NoDataWidget } from './no-data-widget';
 
 describe('NoDataWidget', () => {

@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
-import { useNavigator } from '../../app/navigator';
 import { GoRoute } from '../go-route';
+import { useNavigator } from '../navigator';
 import { SR } from '../sr';
 
 /** Shown as the title when the caller gives none: "under repair". */

@@ -1,8 +1,8 @@
 import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { useNavigator } from '../../../app/navigator';
 import { platform } from '../../../platform/platform';
 import { GoRoute } from '../../go-route';
+import { useNavigator } from '../../navigator';
 import { compressObject, planBand } from '../band-compress';
 import { BandCompressor } from '../band-compressor';
 import { CompressImage } from '../compress-image';

@@ -1,7 +1,7 @@
 import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { useNavigator } from '../../../app/navigator';
 import { GoRoute } from '../../go-route';
+import { useNavigator } from '../../navigator';
 import { DatePicker } from '../date-picker';
 
 const ymd = (d: Date) =>

@@ -1,8 +1,8 @@
 import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { Subject } from 'rxjs';
-import { useNavigator } from '../../../app/navigator';
 import { GoRoute } from '../../go-route';
+import { useNavigator } from '../../navigator';
 import { HelperCreatePin } from '../helper-create-pin';
 import { HelperPin } from '../helper-pin';
 

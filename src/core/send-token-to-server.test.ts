@@ -2,29 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
 import { UserModel } from '../models/user-model';
 import { installFakePlatform } from '../platform/platform';
-import { calculatePriceCurrency, sendTokenToServer } from './currency-request';
 import { setCurrentUserModel, setFirebaseToken } from './globals';
 import { Helper } from './helper';
+import { sendTokenToServer } from './send-token-to-server';
 
-describe('currency and position requests', () => {
+describe('position upload', () => {
   const standIns = useStandIns();
-
-  describe('calculatePriceCurrency', () => {
-    it.each([
-      ['km', 'km', 'KHR'],
-      [null, 'en', 'USD'],
-    ])('asks for %s with the language header %s', async (code, header, want) => {
-      const c = await calculatePriceCurrency(code);
-      expect(c.currencyCode).toBe(want);
-      const [r] = standIns.state.received;
-      expect([r.method, r.path, r.query, r.headers['app-language']]).toEqual([
-        'GET',
-        'get-exchange-currency',
-        [['c', code ?? 'null']],
-        header,
-      ]);
-    });
-  });
 
   describe('sendTokenToServer', () => {
     const withUser = (fn: () => Promise<void>) => async () => {

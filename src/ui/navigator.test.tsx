@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform/platform';
-import { GoRoute } from '../ui/go-route';
-import { ScaleSize } from '../ui/scale-size';
+import { GoRoute } from './go-route';
 import {
   NavigatorHost,
   NavigatorState,
@@ -14,6 +13,7 @@ import {
   useNavigator,
   useWillPop,
 } from './navigator';
+import { ScaleSize } from './scale-size';
 
 const page = (name: string) => <p>{name}</p>;
 const names = (nav: NavigatorState) =>
