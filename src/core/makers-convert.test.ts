@@ -15,6 +15,8 @@ describe('makers toInt / toDouble', () => {
     [42, 42],
     ['Infinity', 0],
     ['-0.5', 0],
+    [{ toString: 5 }, 0],
+    [[7], 0],
   ])('toInt(%j) = %d', (v, want) => {
     expect(toInt(v)).toBe(want);
   });

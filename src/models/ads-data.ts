@@ -1,4 +1,5 @@
-import { isAbsent, type Json, makersDouble, text } from './json-read';
+import { toDouble } from '../core/makers-convert';
+import { isAbsent, type Json, text } from './json-read';
 
 const TEXT_KEYS = [
   ['id', 'id'],
@@ -48,7 +49,7 @@ export class AdsData implements Record<TextField, string | null> {
   static fromJson(json: Json): AdsData {
     const a = new AdsData();
     for (const [field, key] of TEXT_KEYS) a[field] = text(json[key]);
-    a.amount = isAbsent(json.amount) ? 0 : makersDouble(json.amount);
+    a.amount = isAbsent(json.amount) ? 0 : toDouble(json.amount);
     return a;
   }
 

@@ -1,4 +1,3 @@
-import { toDouble, toInt } from '../core/makers-convert';
 import { jsonText } from '../core/sr';
 
 export type Json = Record<string, unknown>;
@@ -107,24 +106,4 @@ export function mustDateTime(value: unknown, key: string): Date {
   const d = parseDateTime(value);
   if (!d) throw new JsonTypeError(key, 'a date-time text');
   return d;
-}
-
-// A map whose own "toString" is a value has no text form to parse; it reads as no number.
-
-/** The makers' real converter, giving 0 where the value has no text form. */
-export function makersDouble(value: unknown): number {
-  try {
-    return toDouble(value);
-  } catch {
-    return 0;
-  }
-}
-
-/** The makers' whole-number converter, giving 0 where the value has no text form. */
-export function makersInt(value: unknown): number {
-  try {
-    return toInt(value);
-  } catch {
-    return 0;
-  }
 }

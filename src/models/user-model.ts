@@ -1,4 +1,5 @@
-import { isMap, type Json, makersDouble, makersInt, text } from './json-read';
+import { toDouble, toInt } from '../core/makers-convert';
+import { isMap, type Json, text } from './json-read';
 
 /** The express agency's contact block of a user. */
 export class AgencyDetails {
@@ -275,8 +276,8 @@ export class UserModel {
       json.is_express_promotion === null || json.is_express_promotion === undefined
         ? 'No'
         : text(json.is_express_promotion);
-    u.express_agency_rate_local = makersDouble(json.express_agency_rate_local);
-    u.express_agency_rate_province = makersDouble(json.express_agency_rate_province);
+    u.express_agency_rate_local = toDouble(json.express_agency_rate_local);
+    u.express_agency_rate_province = toDouble(json.express_agency_rate_province);
     const details = json.agency_details;
     if (isMap(details)) {
       try {
@@ -287,7 +288,7 @@ export class UserModel {
     }
     u.expressAccountId = u.id;
     const manager = u.agency_manager;
-    if (manager !== u.id && makersInt(manager) > 0) u.expressAccountId = manager;
+    if (manager !== u.id && toInt(manager) > 0) u.expressAccountId = manager;
     return u;
   }
 
