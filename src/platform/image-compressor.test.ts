@@ -1,6 +1,7 @@
 import { unzlibSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { clampQuality, encodePngRgba, FakeImageEngine } from './image-compressor';
+import { clampQuality, FakeImageEngine } from './image-compressor';
+import { encodePngRgba } from './png-encode';
 
 const rgba = (w: number, h: number) => {
   const px = new Uint8Array(w * h * 4);
