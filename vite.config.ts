@@ -26,12 +26,11 @@ function requireHosts(mode: string): Plugin {
     config() {
       if (mode !== 'production') return;
       const env = { ...process.env, ...loadEnv(mode, root, 'VITE_') };
-      const missing = Object.values(HOST_ROLES)
-        .map((r) => r.env)
-        .filter((name) => !env[name]);
+      const required = [...Object.values(HOST_ROLES).map((r) => r.env), 'VITE_SHOP_PASSWORD_SEED'];
+      const missing = required.filter((name) => !env[name]);
       if (missing.length > 0) {
         throw new Error(
-          `A production build needs the real host addresses; missing: ${missing.join(', ')}. ` +
+          `A production build needs the real host addresses and settings; missing: ${missing.join(', ')}. ` +
             'Use "npm run build:standin" for a build against the local stand-ins.',
         );
       }
