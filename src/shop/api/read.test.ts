@@ -67,6 +67,18 @@ describe('reading rules', () => {
     expect(read.optionalDate({ k: null }, 'k')).toBeUndefined();
   });
 
+  it.each<[string, Date]>([
+    ['2026-03-01', new Date(2026, 2, 1)],
+    ['2026-03-01 10:20:30', new Date(2026, 2, 1, 10, 20, 30)],
+    ['0099-03-01T00:00', new Date(new Date(2026, 2, 1).setFullYear(99))],
+    ['2026-03-01T10:20:30+07', new Date('2026-03-01T03:20:30.000Z')],
+    ['2026-03-01T10:20:30,5Z', new Date('2026-03-01T10:20:30.500Z')],
+    ['20260301T102030Z', new Date('2026-03-01T10:20:30.000Z')],
+    ['2026-03-01T10:20-05:30', new Date('2026-03-01T15:50:00.000Z')],
+  ])('reads %s as local time without a zone, as that instant with one', (text, expected) => {
+    expect(read.date({ k: text }, 'k').getTime()).toBe(expected.getTime());
+  });
+
   it('keeps the order of list elements', () => {
     expect(read.list({ k: [{ n: 1 }, { n: 2 }] }, 'k', (j) => j.n)).toEqual([1, 2]);
   });

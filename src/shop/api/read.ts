@@ -17,8 +17,31 @@ function fail(key: string, wanted: string, v: unknown): never {
   throw new ShopReadError(`"${key}" is not ${wanted} (got ${v === null ? 'null' : typeof v})`);
 }
 
-// Date and time as ISO-8601 writes them; Date.parse alone would take many other forms.
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
+// Date and time as ISO-8601 writes them, with or without separators; Date.parse alone would
+// take many other forms, refuse some ISO ones (a "+07" zone, a "," fraction) and read a bare
+// date as UTC.
+const ISO_DATE =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** A text without a zone is local time, one with a zone is that instant. */
+function parseIsoDate(text: string): Date | undefined {
+  const m = ISO_DATE.exec(text);
+  if (!m) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone, sign, zh = '0', zm = '0'] = m;
+  const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
+  const date = new Date(0);
+  if (zone === undefined) {
+    // Set field by field: the Date constructor maps years 0 to 99 onto the 1900s.
+    date.setFullYear(Number(y), Number(mo) - 1, Number(d));
+    date.setHours(Number(h), Number(mi), Number(s), ms);
+  } else {
+    date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
+    date.setUTCHours(Number(h), Number(mi), Number(s), ms);
+    const offset = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm));
+    date.setTime(date.getTime() - offset * 60_000);
+  }
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
 
 /** The key-by-key reading rules every answer record uses. */
 export const read = {
@@ -86,9 +109,8 @@ export const read = {
   },
   date(o: JsonObject, key: string): Date {
     const v = o[key];
-    if (typeof v !== 'string' || !ISO_DATE.test(v.trim())) fail(key, 'an ISO-8601 date', v);
-    const d = new Date(v.trim());
-    if (Number.isNaN(d.getTime())) fail(key, 'an ISO-8601 date', v);
+    const d = typeof v === 'string' ? parseIsoDate(v.trim()) : undefined;
+    if (d === undefined) fail(key, 'an ISO-8601 date', v);
     return d;
   },
   /** None when missing or null, else a date. */
