@@ -67,13 +67,15 @@ describe('the Links copies', () => {
 
   it('wallet history: required, first and last as text', () => {
     const l = readLinks('WalletRechargeResponse', { links: { ...links, first: null } });
-    expect(l?.toJson()).toEqual({ first: 'null', last: links.last, prev: undefined, next: links.next });
+    expect(l?.toJson()).toEqual({ first: 'null', last: links.last, prev: null, next: links.next });
     expect(() => readLinks('WalletRechargeResponse', {})).toThrow(ShopReadError);
   });
 
   it('order list: optional, all four unchanged', () => {
     expect(readLinks('OrderMiniResponse', {})).toBeUndefined();
     const l = readLinks('OrderMiniResponse', { links: { ...links, first: null } });
-    expect(l?.toJson()).toEqual({ first: undefined, last: links.last, prev: undefined, next: links.next });
+    expect(l?.toJson()).toEqual({ first: null, last: links.last, prev: null, next: links.next });
+    // A writer keeps all four keys, so none survives as null in JSON text.
+    expect(Object.keys(JSON.parse(JSON.stringify(l?.toJson())))).toEqual(['first', 'last', 'prev', 'next']);
   });
 });

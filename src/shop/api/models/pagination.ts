@@ -82,7 +82,12 @@ export class Links {
   next: unknown;
 
   toJson(): JsonObject {
-    return { first: this.first, last: this.last, prev: this.prev, next: this.next };
+    return {
+      first: this.first ?? null,
+      last: this.last ?? null,
+      prev: this.prev ?? null,
+      next: this.next ?? null,
+    };
   }
 }
 
