@@ -30,6 +30,8 @@ describe('SR.toDouble', () => {
     ['', 0],
     [true, 0],
     ['1 000', 1000],
+    [{ a: -2, b: null }, -2],
+    [[1.5, 2], 1.52],
   ])('%j gives %d', (input, expected) => {
     expect(SR.toDouble(input)).toBe(expected);
   });
@@ -68,6 +70,9 @@ describe('SR truth and absence', () => {
     [null, true],
     [undefined, true],
     [Object.create(null), true],
+    [[], false],
+    [[null], false],
+    [{}, false],
     ['0', false],
     [false, false],
     [0, false],

@@ -29,11 +29,13 @@ export function jsonText(value: unknown): string {
   return String(value);
 }
 
-/** The value's own text conversion; undefined when it cannot be produced. */
+/** The value's text form (lists and maps as decoded JSON prints them); undefined when it cannot be produced. */
 function textForm(value: unknown): string | undefined {
   if (value === null || value === undefined) return 'null';
   try {
-    return typeof value === 'string' ? value : String(value);
+    if (typeof value === 'string') return value;
+    if (Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype) return jsonText(value);
+    return String(value);
   } catch {
     return undefined;
   }
