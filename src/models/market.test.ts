@@ -70,6 +70,11 @@ describe('Market.fromJSON', () => {
     expect(m[notRead as keyof Market]).toBeNull();
   });
 
+  it('keeps the cover images before one that is not a map, and reads no new images', () => {
+    const m = Market.fromJSON({ cover_image: [{ a: 1 }, 5, { b: 2 }], new_image: [{ c: 3 }] });
+    expect([m.coverImages, m.newImages]).toEqual([[{ a: 1 }], null]);
+  });
+
   it('keeps answer lists and defaults: no users key, empty cover images', () => {
     const m = Market.fromJSON({ id: 1, cover_image: [], new_image: [{ src: 'x' }] });
     expect([m.users, m.coverImages, m.newImages]).toEqual([[], [], [{ src: 'x' }]]);

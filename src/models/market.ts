@@ -1,7 +1,7 @@
 import { SR } from '../core/sr';
 import { Field } from './field';
 import { GroupMarket } from './group-market';
-import { isAbsent, type Json, mapsKept, mustBool, mustList, mustMap, mustText, text } from './json-read';
+import { isAbsent, type Json, lengthOf, mustBool, mustList, mustMap, mustText, text } from './json-read';
 import { firstMedia, Media } from './media';
 import { WorkingDaysModel } from './working-days-model';
 
@@ -112,9 +112,9 @@ export class Market {
       for (const e of mustList(json.users, 'users')) this.users.push(Users.fromJson(mustMap(e, 'users')));
     }
     this.coverImages = [];
-    this.coverImages = mapsKept(json.cover_image, 'cover_image');
+    appendMaps(this.coverImages, json.cover_image, 'cover_image');
     this.newImages = [];
-    this.newImages = mapsKept(json.new_image, 'new_image');
+    appendMaps(this.newImages, json.new_image, 'new_image');
   }
 
   /** The main picture and the large card picture; a single picture stands in both places. */
@@ -145,6 +145,12 @@ export class Market {
     else result.dayOff ??= false;
     return result;
   }
+}
+
+/** Appends each element of a non-empty list, one by one: a bad element keeps the ones before it. */
+function appendMaps(target: Json[], value: unknown, key: string): void {
+  if (isAbsent(value) || lengthOf(value, key) === 0) return;
+  for (const e of mustList(value, key)) target.push(mustMap(e, key));
 }
 
 /** Today at "HH:mm", local time; undefined when the text is not such a time. */
