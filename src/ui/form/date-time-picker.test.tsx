@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, NavigatorState } from '../navigator';
 import type { TimeOfDay } from './date-time-dialogs';
-import { DateTimePicker, DateTimePickerType } from './date-time-picker';
+import { DateTimePicker, DateTimePickerType, dateTimePickerTypeText } from './date-time-picker';
 import { TextEditingController } from './text-editing-controller';
 
 // The field is created at 30 April 2024, 09:07.
@@ -152,5 +152,15 @@ describe('DateTimePicker', () => {
     controller.text = '';
     act(() => rebuild(2));
     expect(box().value).toBe('2024-05-03 10:00');
+  });
+});
+
+describe('DateTimePickerType', () => {
+  it.each([
+    [DateTimePickerType.date, 'DateTimePickerType.date'],
+    [DateTimePickerType.time, 'DateTimePickerType.time'],
+    [DateTimePickerType.dateTime, 'DateTimePickerType.dateTime'],
+  ])('%s reads %s', (type, text) => {
+    expect(dateTimePickerTypeText(type)).toBe(text);
   });
 });

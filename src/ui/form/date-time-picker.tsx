@@ -16,6 +16,11 @@ export enum DateTimePickerType {
   dateTime = 'dateTime',
 }
 
+/** The kind's text form, e.g. "DateTimePickerType.dateTime". */
+export function dateTimePickerTypeText(type: DateTimePickerType): string {
+  return `DateTimePickerType.${type}`;
+}
+
 export interface InputDecoration {
   labelText?: string;
   icon?: ReactNode;
