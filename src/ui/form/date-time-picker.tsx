@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { formatDate } from '../../core/format/date-pattern';
 import { useNavigator } from '../navigator';
+import { bareInputStyle } from './bare-input';
 import {
   showDatePicker as defaultDatePicker,
   showTimePicker as defaultTimePicker,
@@ -218,14 +219,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
         onClick={() => void onTap()}
         onCut={(e) => e.preventDefault()}
         onPaste={(e) => e.preventDefault()}
-        style={{
-          flex: 1,
-          border: 'none',
-          outline: 'none',
-          font: 'inherit',
-          fontSize: 16,
-          background: 'transparent',
-        }}
+        style={{ flex: 1, ...bareInputStyle, fontSize: 16 }}
       />
     </label>
   );

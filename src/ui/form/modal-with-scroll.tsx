@@ -1,6 +1,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useReducer, useRef } from 'react';
 import type { BehaviorSubject } from 'rxjs';
+import { bareInputStyle } from './bare-input';
 import type { ListModel } from './list-model';
 
 const BLUE = '#2196F3';
@@ -59,11 +60,7 @@ export function ModalWithScroll<T>({ subject, items }: ModalWithScrollProps<T>) 
         }}
       >
         <SearchOutline fontSize={20} />
-        <input
-          ref={search}
-          placeholder="Search..."
-          style={{ flex: 1, border: 'none', outline: 'none', font: 'inherit', background: 'transparent' }}
-        />
+        <input ref={search} placeholder="Search..." style={{ flex: 1, ...bareInputStyle }} />
         <button type="button" aria-label="add" style={{ border: 'none', background: 'none', fontSize: 22 }}>
           +
         </button>

@@ -11,36 +11,20 @@ export interface MyInputTextProps {
   onTap: () => void | Promise<void>;
 }
 
-/** The read-only text field inside the labelled box. */
-export function myTextField({
-  controller,
-  hint,
-  hintColor,
-  onTap,
-  style,
-}: {
+interface TextFieldProps {
   controller: TextEditingController;
   hint: string;
   hintColor: string;
   onTap: () => void;
   style: CSSProperties;
-}) {
+}
+
+/** The read-only text field inside the labelled box. */
+export function myTextField({ controller, hint, hintColor, onTap, style }: TextFieldProps) {
   return <TextField controller={controller} hint={hint} hintColor={hintColor} onTap={onTap} style={style} />;
 }
 
-function TextField({
-  controller,
-  hint,
-  hintColor,
-  onTap,
-  style,
-}: {
-  controller: TextEditingController;
-  hint: string;
-  hintColor: string;
-  onTap: () => void;
-  style: CSSProperties;
-}) {
+function TextField({ controller, hint, hintColor, onTap, style }: TextFieldProps) {
   const text = useControllerText(controller);
   return (
     <input

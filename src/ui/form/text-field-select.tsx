@@ -2,6 +2,7 @@ import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { jsonText } from '../../core/sr';
 import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '../navigator';
+import { bareInputStyle } from './bare-input';
 
 /** A list item as the field reads it: by "id" (compared as text) and "name". */
 export type SelectItem = Record<string, unknown>;
@@ -91,14 +92,7 @@ export function TextFieldSelect({ items, label, selectedIndex, selectedId, onCha
               onChange,
             });
         }}
-        style={{
-          flex: 1,
-          border: 'none',
-          outline: 'none',
-          font: 'inherit',
-          fontSize: 16,
-          background: 'transparent',
-        }}
+        style={{ flex: 1, ...bareInputStyle, fontSize: 16 }}
       />
       <DownOutline fontSize={16} color="#333" />
     </label>
