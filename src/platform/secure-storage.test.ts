@@ -17,6 +17,15 @@ describe('browser secure storage', () => {
     expect(await s.get('privateKey')).toBeNull();
   });
 
+  it('a removal started after a write is never undone by that write', async () => {
+    localStorage.clear();
+    const s = browserSecureStorage();
+    const write = s.set('access_token', 'old');
+    await s.remove('access_token');
+    await write;
+    expect(await s.get('access_token')).toBeNull();
+  });
+
   it('a value that cannot be unsealed is dropped, not returned garbled', async () => {
     localStorage.clear();
     localStorage.setItem('zv.secure.securityLoginId', 'AAAAAAAAAAAAAAAA.AAAA');

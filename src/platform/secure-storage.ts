@@ -69,36 +69,46 @@ export function browserSecureStorage(storage: Storage = window.localStorage): Se
     })();
     return key;
   };
+  // Sealing is asynchronous: operations take turns so a removal never lands before an earlier write.
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(op: () => Promise<T>): Promise<T> => {
+    const run = queue.then(op, op);
+    queue = run.catch(() => undefined);
+    return run;
+  };
   return {
-    async get(name) {
-      const sealed = storage.getItem(PREFIX + name);
-      if (!sealed) return null;
-      const [iv, data] = sealed.split('.');
-      try {
-        const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: fromB64(iv) },
+    get: (name) =>
+      inTurn(async () => {
+        const sealed = storage.getItem(PREFIX + name);
+        if (!sealed) return null;
+        const [iv, data] = sealed.split('.');
+        try {
+          const plain = await crypto.subtle.decrypt(
+            { name: 'AES-GCM', iv: fromB64(iv) },
+            await getKey(),
+            fromB64(data),
+          );
+          return new TextDecoder().decode(plain);
+        } catch {
+          // Sealed under a key that is gone (site data partly cleared): the value is lost.
+          storage.removeItem(PREFIX + name);
+          return null;
+        }
+      }),
+    set: (name, value) =>
+      inTurn(async () => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv },
           await getKey(),
-          fromB64(data),
+          new TextEncoder().encode(value),
         );
-        return new TextDecoder().decode(plain);
-      } catch {
-        // Sealed under a key that is gone (site data partly cleared): the value is lost.
+        storage.setItem(PREFIX + name, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
+      }),
+    remove: (name) =>
+      inTurn(async () => {
         storage.removeItem(PREFIX + name);
-        return null;
-      }
-    },
-    async set(name, value) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        await getKey(),
-        new TextEncoder().encode(value),
-      );
-      storage.setItem(PREFIX + name, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
-    },
-    async remove(name) {
-      storage.removeItem(PREFIX + name);
-    },
+      }),
   };
 }
 
