@@ -19,9 +19,7 @@ interface RoleMount {
 }
 
 function mountOf(role: HostRole): RegExp {
-  const src = HOST_ROLES[role].standin
-    .replace(/[.*+?^$()|[\]\\]/g, '\\$&')
-    .replace('{cc}', '(?<cc>[^/]+)');
+  const src = HOST_ROLES[role].standin.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace('{cc}', '(?<cc>[^/]+)');
   // "/shop/api/v2" has no final "/": its paths begin with one.
   return new RegExp(`^${src.endsWith('/') ? src : `${src}/?`}`);
 }
