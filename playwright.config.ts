@@ -13,7 +13,10 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const APP = 'http://127.0.0.1:4173';
+// Ports can be moved (E2E_APP_PORT, STANDIN_PORT) so several checkouts can run journeys at once.
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4010);
+const APP = `http://127.0.0.1:${APP_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,13 +47,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx backends/serve.ts',
-      url: 'http://127.0.0.1:4010/__control/data',
+      url: `http://127.0.0.1:${STANDIN_PORT}/__control/data`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
       // The stand-in build (see "build:standin"); the journeys run against what users would get.
-      command: 'npx vite preview --mode standin',
+      command: `npx vite preview --mode standin --port ${APP_PORT}`,
       url: APP,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-const CONTROL = 'http://127.0.0.1:4010/__control';
+const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
 
 /** Every journey starts from freshly seeded stand-ins. */
 export const test = base.extend<{ standIns: { received(role?: string): Promise<unknown[]> } }>({
