@@ -1,5 +1,5 @@
 import { jsonText } from '../../core/sr';
-import { userId } from '../catalogue/state/shop-login-values';
+import { userId } from '../session/shop-login-values';
 import { type ShopAnswer, sendShopOperation } from './shop-api-client';
 
 const uid = () => String(userId.value);

@@ -1,4 +1,4 @@
-import { userId } from '../catalogue/state/shop-login-values';
+import { userId } from '../session/shop-login-values';
 import { type ShopAnswer, sendShopOperation } from './shop-api-client';
 
 // Answers are handed back whole until the cart records land.

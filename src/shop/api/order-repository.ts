@@ -1,4 +1,4 @@
-import { userId } from '../catalogue/state/shop-login-values';
+import { userId } from '../session/shop-login-values';
 import { type ShopAnswer, sendShopOperation } from './shop-api-client';
 import type { ShopOperationName } from './shop-operations';
 

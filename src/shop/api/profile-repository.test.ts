@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { accessToken, shopLoginValues, userId } from '../catalogue/state/shop-login-values';
+import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
 import { AuthRepository } from './auth-repository';
 import { LanguageRepository } from './language-repository';
 import { ProfileRepository } from './profile-repository';

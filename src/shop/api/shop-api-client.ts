@@ -1,5 +1,5 @@
 import { hostOf } from '../../core/hosts';
-import { accessToken, appLanguage } from '../catalogue/state/shop-login-values';
+import { accessToken, appLanguage } from '../session/shop-login-values';
 import {
   type ShopHeader,
   type ShopOperation,

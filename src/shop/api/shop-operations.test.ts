@@ -3,7 +3,7 @@ import { useStandIns } from '../../../backends/msw';
 import type { Received } from '../../../backends/state';
 import { setCurrentPosition, setCurrentUserModel } from '../../core/globals';
 import { UserModel } from '../../models/user-model';
-import { accessToken, appLanguage, shopLoginValues, userId } from '../catalogue/state/shop-login-values';
+import { accessToken, appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
 import { AddonsRepository } from './addons-repository';
 import { AddressRepository } from './address-repository';
 import { AuthRepository } from './auth-repository';

@@ -1,6 +1,6 @@
 import { currentUserModel } from '../../core/globals';
 import { jsonText } from '../../core/sr';
-import { userId } from '../catalogue/state/shop-login-values';
+import { userId } from '../session/shop-login-values';
 import { type ShopAnswer, sendShopOperation } from './shop-api-client';
 
 // Answers are handed back whole until the wallet records land.

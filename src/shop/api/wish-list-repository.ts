@@ -1,4 +1,4 @@
-import { userId } from '../catalogue/state/shop-login-values';
+import { userId } from '../session/shop-login-values';
 import { type ShopAnswer, sendShopOperation } from './shop-api-client';
 
 const byProduct = (productId: number) => ({ product_id: String(productId), user_id: String(userId.value) });

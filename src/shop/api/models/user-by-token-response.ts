@@ -1,4 +1,4 @@
-import type { UserZone } from '../../catalogue/state/shop-login-values';
+import type { UserZone } from '../../session/shop-login-values';
 import { type JsonObject, objectReader, read, ShopReadError } from '../read';
 
 /** Who owns the access token; `result` true when it belongs to a user. */

@@ -1,6 +1,10 @@
 import type { SharedValue } from '../../../core/shared-value';
 import { AddonsRepository } from '../../api/addons-repository';
-import { clubPointAddonInstalled, otpAddonInstalled, refundAddonInstalled } from './shop-login-values';
+import {
+  clubPointAddonInstalled,
+  otpAddonInstalled,
+  refundAddonInstalled,
+} from '../../session/shop-login-values';
 
 const BY_IDENTIFIER: Record<string, SharedValue<boolean>> = {
   club_point: clubPointAddonInstalled,

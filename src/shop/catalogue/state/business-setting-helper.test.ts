@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { AddonsHelper } from './addons-helper';
-import { BusinessSettingHelper } from './business-setting-helper';
 import {
   allowFacebookLogin,
   allowGoogleLogin,
@@ -10,7 +8,9 @@ import {
   pickUpStatus,
   refundAddonInstalled,
   shopLoginValues,
-} from './shop-login-values';
+} from '../../session/shop-login-values';
+import { AddonsHelper } from './addons-helper';
+import { BusinessSettingHelper } from './business-setting-helper';
 
 describe('back-end switches', () => {
   const standIns = useStandIns();

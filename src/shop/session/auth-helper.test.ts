@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStandIns } from '../../../../backends/msw';
-import { type FakePlatform, installFakePlatform } from '../../../platform/platform';
-import { LoginResponse, User } from '../../api/models/login-response';
+import { useStandIns } from '../../../backends/msw';
+import { type FakePlatform, installFakePlatform } from '../../platform/platform';
+import { LoginResponse, User } from '../api/models/login-response';
 import { AuthHelper } from './auth-helper';
 import {
   accessToken,

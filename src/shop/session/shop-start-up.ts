@@ -1,6 +1,6 @@
-import { AddonsHelper } from './addons-helper';
+import { AddonsHelper } from '../catalogue/state/addons-helper';
+import { BusinessSettingHelper } from '../catalogue/state/business-setting-helper';
 import { AuthHelper } from './auth-helper';
-import { BusinessSettingHelper } from './business-setting-helper';
 import { accessToken, appLanguage, appLanguageRtl, appMobileLanguage } from './shop-login-values';
 
 // Start-up goes on whatever these do; a failure is only noted (never with the token in it).

@@ -1,7 +1,7 @@
-import type { SharedValue } from '../../../core/shared-value';
-import { AuthRepository } from '../../api/auth-repository';
-import type { LoginResponse } from '../../api/models/login-response';
-import { User } from '../../api/models/login-response';
+import type { SharedValue } from '../../core/shared-value';
+import { AuthRepository } from '../api/auth-repository';
+import type { LoginResponse } from '../api/models/login-response';
+import { User } from '../api/models/login-response';
 import {
   accessToken,
   avatarOriginal,

@@ -1,9 +1,9 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { platform } from '../../../platform/platform';
-import { AuthRepository } from '../../api/auth-repository';
-import type { LoginResponse } from '../../api/models/login-response';
-import { ProfileRepository } from '../../api/profile-repository';
+import { platform } from '../../platform/platform';
+import { AuthRepository } from '../api/auth-repository';
+import type { LoginResponse } from '../api/models/login-response';
+import { ProfileRepository } from '../api/profile-repository';
 import { AuthHelper } from './auth-helper';
 import { isLoggedIn } from './shop-login-values';
 

@@ -1,4 +1,4 @@
-import { SharedValue } from '../../../core/shared-value';
+import { SharedValue } from '../../core/shared-value';
 
 /** A zone of the user exactly as the back end sends it. */
 export type UserZone = Record<string, unknown>;
