@@ -156,6 +156,19 @@ describe('links and maps', () => {
     expect(SR.containHttp(link)).toBe(expected);
   });
 
+  it.each([
+    ['an app takes it', false, [{ url: SUPPORT_MESSENGER_LINK, way: 'outside-browser' }]],
+    ['only a browser takes it', true, [{ url: SUPPORT_MESSENGER_LINK, way: 'in-app' }]],
+  ])(
+    'launchUniversalLinkIos opens the link in an app when %s, else in a browser view in the app',
+    async (_, browserOnly, calls) => {
+      const fake = installFakePlatform();
+      if (browserOnly) fake.links.browserOnly.add(SUPPORT_MESSENGER_LINK);
+      await SR.launchUniversalLinkIos(SUPPORT_MESSENGER_LINK);
+      expect(fake.links.calls).toEqual(calls);
+    },
+  );
+
   it('opens the map search link in the browser build, and nothing when it cannot be opened', async () => {
     const fake = installFakePlatform();
     await SR.openMap(11.5, 105);

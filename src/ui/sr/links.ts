@@ -10,10 +10,10 @@ export function launchUrlX(link: string, options: { mode?: LaunchMode } = {}): P
   return Promise.resolve();
 }
 
-/** In an app that is not a browser first, else the platform's own view of the link. */
+/** In an app that is not a web browser first, else in a browser view inside the app. */
 export async function launchUniversalLinkIos(link: string): Promise<void> {
   const links = platform().links;
-  if (!(await links.open(link, { external: true }))) await links.open(link);
+  if (!(await links.openOutsideBrowser(link))) await links.openInApp(link);
 }
 
 /** Gives a bare host "https://"; a text that already has a scheme is kept as it is. */
