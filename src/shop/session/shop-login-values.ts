@@ -1,4 +1,7 @@
+import { appMobileLanguage } from '../../core/app-mobile-language';
 import { SharedValue } from '../../core/shared-value';
+
+export { appMobileLanguage };
 
 /** A zone of the user exactly as the back end sends it. */
 export type UserZone = Record<string, unknown>;
@@ -14,7 +17,6 @@ export const userZone = new SharedValue<UserZone[]>('user_zone', []);
 export const avatarOriginal = new SharedValue<string>('avatar_original', '');
 export const isLoggedIn = new SharedValue<boolean>('is_logged_in', false);
 export const appLanguage = new SharedValue<string>('app_language', 'en');
-export const appMobileLanguage = new SharedValue<string>('app_mobile_language', 'en');
 export const appLanguageRtl = new SharedValue<boolean>('app_language_rtl', false);
 
 // Back-end switches: filled at each start, never saved.
