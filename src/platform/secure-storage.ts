@@ -7,17 +7,11 @@ export interface SecureStorage {
   remove(key: string): Promise<void>;
 }
 
+// The plain item calls keep a text as it was written; `get`/`set` turn date-shaped texts into dates.
 export const capacitorSecureStorage: SecureStorage = {
-  async get(key) {
-    const v = await CapSecureStorage.get(key);
-    return typeof v === 'string' ? v : v == null ? null : JSON.stringify(v);
-  },
-  async set(key, value) {
-    await CapSecureStorage.set(key, value);
-  },
-  async remove(key) {
-    await CapSecureStorage.remove(key);
-  },
+  get: (key) => CapSecureStorage.getItem(key),
+  set: (key, value) => CapSecureStorage.setItem(key, value),
+  remove: (key) => CapSecureStorage.removeItem(key),
 };
 
 const DB = 'zv-secure';
@@ -31,19 +25,33 @@ function openKeyDb(): Promise<IDBDatabase> {
     req.onupgradeneeded = () => req.result.createObjectStore(STORE);
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
+    req.onblocked = () => reject(new Error('The key store is blocked by another tab'));
   });
 }
 
-function idb<T>(
-  db: IDBDatabase,
-  mode: IDBTransactionMode,
-  run: (s: IDBObjectStore) => IDBRequest,
-): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const req = run(db.transaction(STORE, mode).objectStore(STORE));
-    req.onsuccess = () => resolve(req.result as T);
-    req.onerror = () => reject(req.error);
-  });
+/**
+ * The kept key, or `made` stored as the key when there is none yet. Reading and storing are one
+ * transaction, so of two tabs creating a key at once the second finds the first one's key.
+ */
+async function keptOrStored(made: CryptoKey): Promise<CryptoKey> {
+  const db = await openKeyDb();
+  try {
+    return await new Promise<CryptoKey>((resolve, reject) => {
+      const tx = db.transaction(STORE, 'readwrite');
+      const store = tx.objectStore(STORE);
+      let key: CryptoKey = made;
+      const read = store.get(KEY_ID);
+      read.onsuccess = () => {
+        if (read.result) key = read.result as CryptoKey;
+        else store.put(made, KEY_ID);
+      };
+      tx.oncomplete = () => resolve(key);
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error ?? new Error('The key store transaction was aborted'));
+    });
+  } finally {
+    db.close();
+  }
 }
 
 const toB64 = (b: Uint8Array) => btoa(String.fromCharCode(...b));
@@ -56,18 +64,20 @@ const fromB64 = (s: string) => Uint8Array.from(atob(s), (c) => c.charCodeAt(0));
 export function browserSecureStorage(storage: Storage = window.localStorage): SecureStorage {
   let key: Promise<CryptoKey> | undefined;
   const getKey = () => {
-    key ??= (async () => {
-      const db = await openKeyDb();
-      const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
-      if (existing) return existing;
-      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    if (key) return key;
+    const made = (async () => {
+      const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
-      await idb(db, 'readwrite', (s) => s.put(made, KEY_ID));
-      return made;
+      return keptOrStored(fresh);
     })();
-    return key;
+    key = made;
+    // A key store that failed (IndexedDB unavailable for now) is asked again next time.
+    made.catch(() => {
+      if (key === made) key = undefined;
+    });
+    return made;
   };
   // Sealing is asynchronous: operations take turns so a removal never lands before an earlier write.
   let queue: Promise<unknown> = Promise.resolve();
@@ -81,16 +91,14 @@ export function browserSecureStorage(storage: Storage = window.localStorage): Se
       inTurn(async () => {
         const sealed = storage.getItem(PREFIX + name);
         if (!sealed) return null;
-        const [iv, data] = sealed.split('.');
+        // Without the key nothing is known about the value: it is kept and the read fails.
+        const k = await getKey();
         try {
-          const plain = await crypto.subtle.decrypt(
-            { name: 'AES-GCM', iv: fromB64(iv) },
-            await getKey(),
-            fromB64(data),
-          );
+          const [iv, data] = sealed.split('.');
+          const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, k, fromB64(data));
           return new TextDecoder().decode(plain);
         } catch {
-          // Sealed under a key that is gone (site data partly cleared): the value is lost.
+          // Corrupted, or sealed under a key that is gone (site data partly cleared): it is lost.
           storage.removeItem(PREFIX + name);
           return null;
         }
