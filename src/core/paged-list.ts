@@ -1,0 +1,159 @@
+import { Notifier } from './notifier';
+
+/** Where a list stands: its first page on the way, rows shown, nothing at all, or a first page that failed. */
+export type PagedStatus = 'loading' | 'success' | 'empty' | 'error';
+
+/** One page as the request gives it: its rows, and what its pagination block says, if it has one. */
+export interface PageAnswer<T> {
+  rows: readonly T[];
+  /** The number of the last page (`meta.last_page`); the list ends once that page has arrived. */
+  lastPage?: number | null;
+  /** The number of rows of the whole list (`meta.total`). */
+  total?: number | null;
+}
+
+export interface PagedListOptions<T> {
+  /** Asks for one page; the rows alone, or a `PageAnswer` with its pagination values. */
+  fetchPage: (page: number) => Promise<readonly T[] | PageAnswer<T>>;
+  /** The number of the first page; 1 unless told. */
+  firstPage?: number;
+  /** A page that brings rows, but fewer than this many, is the last. */
+  endBelow?: number;
+  /**
+   * What a page without rows does: `again` (the default) keeps the page number, so the next load
+   * asks that page again; `end` ends the list; `next` moves on to the following page.
+   */
+  afterEmpty?: 'again' | 'end' | 'next';
+}
+
+/**
+ * The paging of one list, for state objects to hold (one per list; forward its notifications
+ * with `list.subscribe(() => this.notifyListeners())` or let screens watch it directly).
+ *
+ * - `loadMore()` asks for `page`; while a request runs, a second call joins it instead of
+ *   sending another. It never rejects: a failure lands in `error`, keeps the rows and the page
+ *   number, and the next `loadMore()` asks the same page again.
+ * - `page` advances only when a page with rows arrives (or an empty one under `afterEmpty: 'next'`).
+ * - `reset()` empties the list and starts a new generation: an answer to a request of an older
+ *   generation is dropped when it arrives. `refresh()` is a reset followed by the first page.
+ * - `ended` is set by the last page (`endBelow`, `lastPage`, `afterEmpty: 'end'`); then
+ *   `loadMore()` asks nothing until a reset.
+ *
+ *   readonly orders = new PagedList({ fetchPage: (page) => repo.orders(page), endBelow: 10 });
+ */
+export class PagedList<T> extends Notifier {
+  private readonly fetchPage: PagedListOptions<T>['fetchPage'];
+  private readonly firstPage: number;
+  private readonly endBelow: number | undefined;
+  private readonly afterEmpty: 'again' | 'end' | 'next';
+
+  private generation = 0;
+  private inFlight: Promise<void> | undefined;
+
+  rows: readonly T[] = [];
+  /** The number of the next page to ask for. */
+  page: number;
+  status: PagedStatus = 'loading';
+  /** The failure of the latest request, until the next one starts. */
+  error: unknown;
+  ended = false;
+  /** The latest page came without rows. */
+  lastPageEmpty = false;
+  /** The latest `total` a page carried. */
+  total: number | undefined;
+
+  constructor(options: PagedListOptions<T>) {
+    super();
+    this.fetchPage = options.fetchPage;
+    this.firstPage = options.firstPage ?? 1;
+    this.endBelow = options.endBelow;
+    this.afterEmpty = options.afterEmpty ?? 'again';
+    this.page = this.firstPage;
+  }
+
+  /** A request is running. */
+  get loading(): boolean {
+    return this.inFlight !== undefined;
+  }
+
+  get failed(): boolean {
+    return this.error !== undefined;
+  }
+
+  /** Asks for the next page, unless the list has ended; joins the request already running. */
+  loadMore(): Promise<void> {
+    if (this.ended) return Promise.resolve();
+    if (!this.inFlight) {
+      this.error = undefined;
+      this.inFlight = this.request();
+      this.notifyListeners();
+    }
+    return this.inFlight;
+  }
+
+  /** Back to no rows and the first page; answers still on their way are dropped. */
+  reset(): void {
+    this.generation++;
+    this.inFlight = undefined;
+    this.rows = [];
+    this.page = this.firstPage;
+    this.status = 'loading';
+    this.error = undefined;
+    this.ended = false;
+    this.lastPageEmpty = false;
+    this.total = undefined;
+    this.notifyListeners();
+  }
+
+  /** A reset, then the first page; settles when that page has landed or failed. */
+  refresh(): Promise<void> {
+    this.reset();
+    return this.loadMore();
+  }
+
+  /** Changes the rows shown (a like, a removed row) without asking for anything. */
+  updateRows(change: (rows: readonly T[]) => readonly T[]): void {
+    this.rows = change(this.rows);
+    if (this.status === 'success' || this.status === 'empty')
+      this.status = this.rows.length > 0 ? 'success' : 'empty';
+    this.notifyListeners();
+  }
+
+  private async request(): Promise<void> {
+    const generation = this.generation;
+    const asked = this.page;
+    let answer: readonly T[] | PageAnswer<T>;
+    try {
+      answer = await this.fetchPage(asked);
+    } catch (e) {
+      if (generation !== this.generation) return;
+      this.inFlight = undefined;
+      this.error = e ?? new Error('The page failed');
+      if (this.rows.length === 0) this.status = 'error';
+      this.notifyListeners();
+      return;
+    }
+    if (generation !== this.generation) return;
+    this.inFlight = undefined;
+    this.land(asked, isPageAnswer(answer) ? answer : { rows: answer });
+    this.notifyListeners();
+  }
+
+  private land(asked: number, answer: PageAnswer<T>): void {
+    const { rows, lastPage, total } = answer;
+    if (total != null) this.total = total;
+    this.lastPageEmpty = rows.length === 0;
+    if (rows.length > 0) {
+      this.rows = [...this.rows, ...rows];
+      this.page = asked + 1;
+      if (this.endBelow !== undefined && rows.length < this.endBelow) this.ended = true;
+    } else if (this.afterEmpty === 'end') this.ended = true;
+    else if (this.afterEmpty === 'next') this.page = asked + 1;
+    if (lastPage != null && asked >= lastPage) this.ended = true;
+    this.status = this.rows.length > 0 ? 'success' : 'empty';
+  }
+}
+
+function isPageAnswer<T>(answer: readonly T[] | PageAnswer<T>): answer is PageAnswer<T> {
+  return !Array.isArray(answer);
+}
