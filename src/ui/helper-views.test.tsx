@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hideCurrentSnackBar } from './dialogs/snack-bar';
+import { Form, FormState } from './form/form';
 import { TextEditingController } from './form/text-editing-controller';
 import { dTextField, Helper, numberOnlyFilter } from './helper-views';
 
@@ -58,22 +59,31 @@ describe('dTextField', () => {
     expect(numberOnlyFilter(typed)).toBe(kept);
   });
 
-  it('filters typed input into the controller and shows the validator message', () => {
+  it('filters typed input into the controller; its validator speaks only when the form validates', () => {
     const controller = new TextEditingController();
     const changed = vi.fn();
+    const form = new FormState();
     render(
-      dTextField(controller, {
-        labelText: 'Price',
-        numberOnly: true,
-        onChanged: changed,
-        validator: (t) => (t === '' ? 'Price is required.' : undefined),
-      }),
+      <Form formKey={form}>
+        {dTextField(controller, {
+          labelText: 'Price',
+          numberOnly: true,
+          onChanged: changed,
+          validator: (t) => (t === '' ? 'Price is required.' : undefined),
+        })}
+      </Form>,
     );
     const input = screen.getByPlaceholderText('Price');
     act(() => fireEvent.change(input, { target: { value: '12a,5.b' } }));
     expect(controller.text).toBe('12,5.');
     expect(changed).toHaveBeenCalledWith('12,5.');
     act(() => fireEvent.change(input, { target: { value: 'x' } }));
+    expect(screen.queryByText('Price is required.')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
     expect(screen.getByText('Price is required.')).toBeInTheDocument();
   });
 });

@@ -5,6 +5,7 @@ import { Helper as CoreHelper } from '../core/helper';
 import { hostOf } from '../core/hosts';
 import { currentS } from '../l10n';
 import { hideCurrentSnackBar, showSnackBar } from './dialogs/snack-bar';
+import { type FormFieldValidator, useFormField } from './form/form';
 import { type TextEditingController, useControllerText } from './form/text-editing-controller';
 import type { BuildContext } from './go-route';
 import { zNetworkImage } from './images/z-network-image';
@@ -235,7 +236,8 @@ export interface DTextFieldOptions {
   readOnly?: boolean;
   suffixIcon?: ReactNode;
   textArea?: boolean;
-  validator?: (text: string) => string | undefined | null;
+  /** The field's form validator: it checks when the form around the field validates. */
+  validator?: FormFieldValidator<string>;
 }
 
 /** Keeps only digits, "," and "." while a number is typed. */
@@ -262,16 +264,15 @@ function DTextField({
   validator,
 }: DTextFieldOptions & { controller: TextEditingController }) {
   const text = useControllerText(controller);
-  const [touched, setTouched] = useState(false);
+  const { errorText: error, didChange } = useFormField({ value: () => controller.text, validator });
   const label = labelText ?? hintText;
   const hint = hintText ?? labelText;
   const change = (value: string) => {
     const next = numberOnly ? numberOnlyFilter(value) : value;
     controller.text = next;
-    setTouched(true);
+    didChange();
     onChanged?.(next);
   };
-  const error = touched ? validator?.(text) : undefined;
   const field = textArea ? (
     <TextArea
       value={text}

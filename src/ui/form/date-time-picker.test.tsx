@@ -155,6 +155,33 @@ describe('DateTimePicker', () => {
   });
 });
 
+describe('DateTimePicker label', () => {
+  it.each<[string, { labelText?: string; icon?: string } | undefined, string | null]>([
+    ['no decoration: the label text', undefined, 'Set Schedule'],
+    ['a decoration with its own label: that label', { labelText: 'Schedule' }, 'Schedule'],
+    ['a decoration without a label: none', { icon: 'icon' }, null],
+  ])('%s', (_n, decoration, shown) => {
+    render(
+      <NavigatorHost
+        navigator={new NavigatorState()}
+        root={false}
+        home={
+          <DateTimePicker
+            controller={new TextEditingController()}
+            labelText="Set Schedule"
+            decoration={decoration}
+            firstDate={new Date(2024, 3, 30)}
+            lastDate={new Date(2024, 4, 7)}
+          />
+        }
+      />,
+    );
+    const box = screen.getByRole('textbox');
+    expect(box.getAttribute('aria-label')).toBe(shown);
+    expect(screen.queryByText('Set Schedule') !== null).toBe(shown === 'Set Schedule');
+  });
+});
+
 describe('DateTimePickerType', () => {
   it.each([
     [DateTimePickerType.date, 'DateTimePickerType.date'],

@@ -176,7 +176,8 @@ export function DateTimePicker(props: DateTimePickerProps) {
     commit(value, { date: formatDate(parseDateTime(value)!, dateMask) });
   };
 
-  const label = decoration?.labelText ?? labelText;
+  // The label text stands in only for a missing decoration, never for a decoration without a label.
+  const label = decoration ? decoration.labelText : labelText;
   const shown = type === DateTimePickerType.time ? boxes.time : boxes.date;
   return (
     <label
