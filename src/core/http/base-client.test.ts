@@ -90,6 +90,30 @@ describe('BaseClient', () => {
     }
   });
 
+  it('a request that timed out is not cancelled, only no longer awaited', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let sent: RequestInit | undefined;
+    let answer: (r: Response) => void = () => {};
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+      sent = init;
+      return new Promise<Response>((resolve) => {
+        answer = resolve;
+      });
+    });
+    try {
+      const run = new BaseClient().get(base, 'late').catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(await run).toBeInstanceOf(ApiNotRespondingException);
+      expect(sent?.signal?.aborted ?? false).toBe(false);
+      // The late answer lands nowhere and raises nothing.
+      answer(new Response('{}', { status: 200 }));
+      await vi.advanceTimersByTimeAsync(0);
+    } finally {
+      fetchSpy.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
   it('joins base and path with no separator', async () => {
     const noSlash = base.slice(0, -1);
     // "/system" + "__diag/…" runs together and misses the route.
@@ -109,10 +133,12 @@ describe('BaseClient', () => {
     expect(await new BaseClient().post(base, '__diag/echo', body)).toEqual({ contentType: type, body: sent });
   });
 
-  it('refuses a form value that is not a text', async () => {
-    expect(() =>
-      new BaseClient().post(base, '__diag/echo', { n: 1 } as unknown as Record<string, string>),
-    ).toThrow(TypeError);
+  it('refuses a form value that is not a text through the returned promise', async () => {
+    let run: Promise<unknown> | undefined;
+    expect(() => {
+      run = new BaseClient().post(base, '__diag/echo', { n: 1 } as unknown as Record<string, string>);
+    }).not.toThrow();
+    await expect(run).rejects.toBeInstanceOf(TypeError);
   });
 });
 
@@ -131,6 +157,13 @@ describe('NetworkUtil', () => {
     ['JSON without charset decodes as UTF-8', 'application/json', { t: 'ក' }],
     ['JSON with charset=utf-8', 'application/json; charset=utf-8', { t: 'ក' }],
     ['text without charset decodes as Latin-1', 'text/plain', { t: 'á\u009e\u0080' }],
+    // A label no decoder knows falls back as if none were named.
+    ['JSON with an unknown charset decodes as UTF-8', 'application/json; charset=x-made-up', { t: 'ក' }],
+    [
+      'text with an unknown charset decodes as Latin-1',
+      'text/plain; charset="klingon-8"',
+      { t: 'á\u009e\u0080' },
+    ],
   ])('%s', async (_, type, want) => {
     const hex = Buffer.from('{"t":"ក"}').toString('hex');
     expect(

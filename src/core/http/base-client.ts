@@ -17,7 +17,8 @@ export class BaseClient {
     return this.send(baseUrl + path, { method: 'GET' });
   }
 
-  post(baseUrl: string, path: string, body: Record<string, string> | string): Promise<unknown> {
+  /** Every failure, a form value that is not a text included, comes through the promise. */
+  async post(baseUrl: string, path: string, body: Record<string, string> | string): Promise<unknown> {
     let init: RequestInit;
     if (typeof body === 'string') {
       init = { method: 'POST', body, headers: { 'content-type': 'text/plain; charset=utf-8' } };
@@ -39,22 +40,21 @@ export class BaseClient {
   private async send(address: string, init: RequestInit): Promise<unknown> {
     // An address that does not parse fails here, before anything is sent.
     const url = new URL(address);
-    const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // A request that runs out of time is not cancelled, only no longer awaited.
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        abort.abort();
-        reject(new ApiNotRespondingException('Api not responded in time '));
-      }, TIME_OUT_MS);
+      timer = setTimeout(
+        () => reject(new ApiNotRespondingException('Api not responded in time ')),
+        TIME_OUT_MS,
+      );
     });
     const exchange = (async () => {
       let response: Response;
       let bytes: ArrayBuffer;
       try {
-        response = await fetch(url, { ...init, signal: abort.signal });
+        response = await fetch(url, init);
         bytes = await response.arrayBuffer();
       } catch (e) {
-        if (abort.signal.aborted) throw new ApiNotRespondingException('Api not responded in time ');
         if (isSocketFailure(e)) throw new FetchDataException('No internet connection');
         throw e;
       }

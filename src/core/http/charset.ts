@@ -11,25 +11,38 @@ function isJsonType(contentType: string | null): boolean {
   return mime === 'application/json' || mime.endsWith('+json');
 }
 
+/** Latin-1 proper: each byte is its own code point (TextDecoder's "latin1" is windows-1252). */
+function decodeLatin1(bytes: ArrayBuffer): string {
+  const b = new Uint8Array(bytes);
+  let out = '';
+  for (let i = 0; i < b.length; i += 8192) out += String.fromCharCode(...b.subarray(i, i + 8192));
+  return out;
+}
+
+const LATIN1_LABELS = new Set(['latin1', 'iso-8859-1', 'us-ascii']);
+
+/** A decoder for a charset label, or none when the label names no encoding this runtime knows. */
+function decoderFor(label: string): TextDecoder | undefined {
+  try {
+    return new TextDecoder(label);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Decodes a body by the charset its Content-Type names. Without one, JSON bodies are read as
- * UTF-8 (Khmer text would arrive garbled otherwise) and every other body as Latin-1.
+ * Decodes a body by the charset its Content-Type names. Without one, or with a label no decoder
+ * knows, JSON bodies are read as UTF-8 (Khmer text would arrive garbled otherwise) and every
+ * other body as Latin-1: an answer never fails for its label.
  */
 export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
   const named = charsetOf(contentType);
-  const charset = named ?? (isJsonType(contentType) ? 'utf-8' : 'latin1');
-  if (charset === 'latin1' || charset === 'iso-8859-1' || charset === 'us-ascii') {
-    // TextDecoder maps "latin1" to windows-1252; real Latin-1 maps each byte to its code point.
-    const b = new Uint8Array(bytes);
-    let out = '';
-    for (let i = 0; i < b.length; i += 8192) out += String.fromCharCode(...b.subarray(i, i + 8192));
-    return out;
+  if (named !== null) {
+    if (LATIN1_LABELS.has(named)) return decodeLatin1(bytes);
+    const decoder = decoderFor(named);
+    if (decoder) return decoder.decode(bytes);
   }
-  try {
-    return new TextDecoder(charset).decode(bytes);
-  } catch {
-    throw new Error(`Unsupported charset ${charset}`);
-  }
+  return isJsonType(contentType) ? new TextDecoder('utf-8').decode(bytes) : decodeLatin1(bytes);
 }
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
