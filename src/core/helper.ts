@@ -1,6 +1,7 @@
 import { platform } from '../platform/platform';
 import { GlobalUrl } from './global-url';
-import { hostOf } from './hosts';
+import { NetworkUtil, query } from './http/network-util';
+import { MapsWebServices } from './maps-web-services';
 
 const DIGITS = '0123456789';
 const LOWER = 'abcdefghijklmnopqrstuvwxyz';
@@ -26,21 +27,24 @@ export interface OrderLine {
 /** The directions request behind `setPolyline`; none when the service answers with another status than 200. */
 export type DirectionsRequest<T> = (origin: MapPoint, destination: MapPoint) => Promise<T | undefined>;
 
-// Outside Vite (the stand-in server under Node) there is no import.meta.env.
-const mapsKey = (): string =>
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env?.VITE_MAPS_KEY ?? '';
-
-/** A thin call of the maps directions service; the taxi area reads the answer into its own record. */
+/**
+ * The maps directions request through the plain client: a status other than 200 gives none;
+ * no connection or a body that is not JSON reaches the caller. The taxi area reads the answer
+ * into its own record.
+ */
 export const requestDirections: DirectionsRequest<unknown> = async (origin, destination) => {
-  const query = new URLSearchParams({
-    origin: `${origin.latitude},${origin.longitude}`,
-    destination: `${destination.latitude},${destination.longitude}`,
-    region: 'kh',
-    key: mapsKey(),
-  });
-  const response = await fetch(`${hostOf('maps')}directions/json?${query}`);
-  if (response.status !== 200) return undefined;
-  return response.json();
+  const answer = await new NetworkUtil().getRaw(
+    MapsWebServices.directions(
+      query([
+        ['origin', `${origin.latitude},${origin.longitude}`],
+        ['destination', `${destination.latitude},${destination.longitude}`],
+        ['region', 'kh'],
+        ['key', MapsWebServices.key()],
+      ]),
+    ),
+  );
+  if (answer.statusCode !== 200) return undefined;
+  return JSON.parse(answer.body);
 };
 
 /**

@@ -1,11 +1,8 @@
 import { realText } from '../core/format/real-text';
-import { hostOf } from '../core/hosts';
 import { BaseClient } from '../core/http/base-client';
+import { MapsWebServices } from '../core/maps-web-services';
 import type { LatLng } from '../core/sr';
 import { DistanceMatrix } from './distance-matrix';
-
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 
 /** A picked point of a parcel booking with the address, road distance and fee computed for it. */
 export class LatLngInfo {
@@ -19,11 +16,11 @@ export class LatLngInfo {
 
   /** Asks the distance-matrix service for the road distance between two points. */
   async getAddressFromLatLng(origin: LatLng, destination: LatLng): Promise<DistanceMatrix> {
-    const key = encodeURIComponent(env.VITE_MAPS_KEY ?? '');
+    const key = encodeURIComponent(MapsWebServices.key());
     const path =
       `origins=${realText(origin.latitude)},${realText(origin.longitude)}` +
       `&destinations=${realText(destination.latitude)},${realText(destination.longitude)}&key=${key}`;
-    const json = await new BaseClient().get(`${hostOf('maps')}distancematrix/json?`, path);
+    const json = await new BaseClient().get(MapsWebServices.distanceMatrixBase(), path);
     const matrix = DistanceMatrix.fromJson(json as Record<string, unknown>);
     if (!matrix.rows) throw new Error('The distance answer has no rows');
     if (matrix.rows.length > 0 && !matrix.rows[0].elements)

@@ -51,6 +51,11 @@ export class NetworkUtil {
     return getJson(address);
   }
 
+  /** GET of a complete address answered whole, for the callers that judge the status themselves. */
+  getRaw(address: string): Promise<RawAnswer> {
+    return read(address);
+  }
+
   /** POST of form fields; answers the raw answer, not decoded. */
   post(path: string, body: Record<string, string>): Promise<RawAnswer> {
     const form = new URLSearchParams();

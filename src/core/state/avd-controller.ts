@@ -1,5 +1,4 @@
 import { AdsData } from '../../models/ads-data';
-import { decodeBody } from '../http/charset';
 import { NetworkUtil } from '../http/network-util';
 import { Notifier } from '../notifier';
 
@@ -10,11 +9,11 @@ export class AvdController extends Notifier {
   /** Any failure, of the request or of the answer, leaves the list as it was and tells nobody. */
   async getAvd(): Promise<void> {
     try {
-      const response = await fetch(
-        new URL(`${NetworkUtil.baseUrl}get-avd-by-f?fields_domain_id=0&market_group_id=0`),
+      const answer = await new NetworkUtil().getRaw(
+        `${NetworkUtil.baseUrl}get-avd-by-f?fields_domain_id=0&market_group_id=0`,
       );
-      if (response.status !== 200) return;
-      const body = JSON.parse(decodeBody(await response.arrayBuffer(), response.headers.get('content-type')));
+      if (answer.statusCode !== 200) return;
+      const body = JSON.parse(answer.body);
       const data = (body as { data?: unknown } | null)?.data;
       const list =
         data === undefined || data === null ? [] : (data as Record<string, unknown>[]).map(AdsData.fromJson);
