@@ -92,6 +92,16 @@ export function q(value: string | number | boolean): string {
   return encodeURIComponent(String(value));
 }
 
+/**
+ * Encodes a value as one path segment. "." and ".." (which an address would resolve, moving the
+ * request up the path) are refused; their percent-encoded forms are encoded again, so they
+ * arrive as the literal text.
+ */
+export function pathSegment(value: string): string {
+  if (value === '.' || value === '..') throw new RangeError(`"${value}" cannot be a path segment`);
+  return encodeURIComponent(value);
+}
+
 /** Builds a query text from ordered pairs, every value encoded as a component. */
 export function query(pairs: Array<[string, string | number | boolean]>): string {
   return pairs.map(([k, v]) => `${encodeURIComponent(k)}=${q(v)}`).join('&');

@@ -1,12 +1,45 @@
-import { hostOf } from '../../core/hosts';
-import { q } from '../../core/http/network-util';
-import { jsonText } from '../../core/sr';
-import { type DynamicCurrency, dynamicCurrency } from './models/dynamic-currency';
+import { currentCurrency, setCurrentCurrency } from '../../core/globals';
+import { jsonText, SR } from '../../core/sr';
+import { baseCurrency, type DynamicCurrency, dynamicCurrency } from './models/dynamic-currency';
+import { ShopReadError } from './read';
+import { sendStatusOperation } from './shop-api-client';
 
-/** The display currency for a language code; whatever the status, the body is read as a currency. */
+// The codes the price displays know by name.
+const KNOWN_CODES = new Set(['KHR', 'THB', 'USD']);
+
+/** A currency prices can be shown in: a known code and a positive, finite multiplier. */
+export function isUsableCurrency(c: DynamicCurrency): boolean {
+  const m = SR.toDouble(c.m);
+  return KNOWN_CODES.has(c.currencyCode) && Number.isFinite(m) && m > 0;
+}
+
+/**
+ * The display currency for a language code. Only a 200 answer holding a usable currency is
+ * taken; any other answer fails, so the caller keeps the currency it shows.
+ */
 export async function calculatePriceCurrency(code: string | null | undefined): Promise<DynamicCurrency> {
-  const response = await fetch(`${hostOf('shop')}/get-exchange-currency?c=${q(jsonText(code))}`, {
-    headers: { 'App-Language': code ?? 'en' },
+  const body = await sendStatusOperation('calculatePriceCurrency', {
+    c: jsonText(code),
+    language: code ?? 'en',
   });
-  return dynamicCurrency(await response.text());
+  if (body === undefined) throw new ShopReadError('the currency answer is not a 200 answer');
+  const currency = dynamicCurrency(body);
+  if (!isUsableCurrency(currency)) throw new ShopReadError('the currency answer has no usable code and rate');
+  return currency;
+}
+
+/**
+ * Makes the currency of a language code the current one. When the answer is not usable the
+ * current currency stays, or the base currency when none is set yet; the failure still reaches
+ * the caller.
+ */
+export async function loadDisplayCurrency(code: string | null | undefined): Promise<DynamicCurrency> {
+  try {
+    const currency = await calculatePriceCurrency(code);
+    setCurrentCurrency(currency);
+    return currency;
+  } catch (e) {
+    if (currentCurrency === undefined) setCurrentCurrency(baseCurrency());
+    throw e;
+  }
 }

@@ -1,9 +1,9 @@
 import { userId } from '../session/shop-login-values';
 import { type ShopAnswer, sendShopOperation } from './shop-api-client';
-import type { ShopOperationName } from './shop-operations';
+import type { BodyOperationName } from './shop-operations';
 
 function list(
-  name: ShopOperationName,
+  name: BodyOperationName,
   page: number,
   paymentStatus: string,
   deliveryStatus: string,

@@ -1,11 +1,11 @@
 import { realText } from '../../core/format/real-text';
 import { userId } from '../session/shop-login-values';
 import { type ShopAnswer, sendShopOperation } from './shop-api-client';
-import type { ShopOperationName } from './shop-operations';
+import type { BodyOperationName } from './shop-operations';
 
 const uid = () => String(userId.value);
 
-function page(name: ShopOperationName, orderId: number, amount: number): Promise<ShopAnswer> {
+function page(name: BodyOperationName, orderId: number, amount: number): Promise<ShopAnswer> {
   return sendShopOperation(name, {
     payment_type: 'cart_payment',
     combined_order_id: String(orderId),
@@ -14,7 +14,7 @@ function page(name: ShopOperationName, orderId: number, amount: number): Promise
   });
 }
 
-function result(name: ShopOperationName, amount: number, orderId: number, paymentDetails: string) {
+function result(name: BodyOperationName, amount: number, orderId: number, paymentDetails: string) {
   return sendShopOperation(name, {
     user_id: uid(),
     payment_type: 'cart_payment',

@@ -1,4 +1,5 @@
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import { VariantResponse, variantResponseFromJson } from './models/variant-response';
+import { type ShopAnswer, sendShopOperation, sendStatusOperation } from './shop-api-client';
 
 export interface ProductFilter {
   brands: string;
@@ -84,7 +85,13 @@ export class ProductRepository {
     return sendShopOperation('ProductRepository.getProductDetails', { id: String(id) });
   }
 
-  getVariantWiseInfo(color: string, id: number, variants: string): Promise<ShopAnswer> {
-    return sendShopOperation('ProductRepository.getVariantWiseInfo', { id: String(id), color, variants });
+  /** A status other than 200 gives a variant with every field none; its body is not read. */
+  async getVariantWiseInfo(color: string, id: number, variants: string): Promise<VariantResponse> {
+    const body = await sendStatusOperation('ProductRepository.getVariantWiseInfo', {
+      id: String(id),
+      color,
+      variants,
+    });
+    return body === undefined ? new VariantResponse() : variantResponseFromJson(body);
   }
 }

@@ -1,9 +1,12 @@
 import { hostOf } from '../../core/hosts';
+import { pathSegment } from '../../core/http/network-util';
 import { accessToken, appLanguage } from '../session/shop-login-values';
 import {
+  type BodyOperationName,
   type ShopHeader,
   type ShopOperation,
   type ShopOperationName,
+  type StatusOperationName,
   shopOperations,
 } from './shop-operations';
 
@@ -27,14 +30,17 @@ function valueNamed(values: ShopValues, name: string): string {
   return v;
 }
 
-/** The address of an operation, every inserted value encoded for its place. */
+/**
+ * The address of an operation, every inserted value encoded for its place; a path value "." or
+ * ".." is refused, so no value can move the request to another path.
+ */
 export function shopUrl(
   op: ShopOperation,
   values: ShopValues,
   extraQuery: Array<[string, string]> = [],
 ): string {
   const [pathPart, queryPart] = op.path.split('?');
-  const path = pathPart.replace(/\{(\w+)\}/g, (_, n: string) => encodeURIComponent(valueNamed(values, n)));
+  const path = pathPart.replace(/\{(\w+)\}/g, (_, n: string) => pathSegment(valueNamed(values, n)));
   const pairs: string[] = [];
   if (queryPart !== undefined) {
     for (const pair of queryPart.split('&')) {
@@ -49,7 +55,7 @@ export function shopUrl(
   return `${shopApiBase()}/${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
 }
 
-function headerOf(h: ShopHeader): [string, string] {
+function headerOf(h: ShopHeader, values: ShopValues): [string, string] {
   switch (h) {
     case 'json':
       return ['Content-Type', 'application/json'];
@@ -57,20 +63,17 @@ function headerOf(h: ShopHeader): [string, string] {
       return ['Authorization', `Bearer ${accessToken.value}`];
     case 'language':
       return ['App-Language', appLanguage.value];
+    case 'askedLanguage':
+      return ['App-Language', valueNamed(values, 'language')];
     case 'accept':
       return ['Accept', '*/*'];
   }
 }
 
-/**
- * Sends one shop API operation and gives back its whole answer. Shared values are read now, so
- * a change of token or language counts from the next request. No time limit, retry or catch:
- * a failed request rejects.
- */
-export async function sendShopOperation(
+async function exchange(
   name: ShopOperationName,
-  values: ShopValues = {},
-  extraQuery: Array<[string, string]> = [],
+  values: ShopValues,
+  extraQuery: Array<[string, string]>,
 ): Promise<ShopAnswer> {
   const op: ShopOperation = shopOperations[name];
   let body: string | URLSearchParams | undefined;
@@ -80,7 +83,32 @@ export async function sendShopOperation(
     body = new URLSearchParams((op.fields ?? []).map((f) => [f, valueNamed(values, f)]));
   }
   const url = shopUrl(op, values, extraQuery);
-  const headers = Object.fromEntries(op.headers.map(headerOf));
+  const headers = Object.fromEntries(op.headers.map((h) => headerOf(h, values)));
   const res = await fetch(url, { method: op.method, headers, body });
   return { status: res.status, body: await res.text() };
+}
+
+/**
+ * Sends one shop API operation and gives back its whole answer, whose body the caller reads
+ * whatever the status. Shared values are read now, so a change of token or language counts from
+ * the next request. No time limit, retry or catch: a failed request rejects.
+ */
+export function sendShopOperation(
+  name: BodyOperationName,
+  values: ShopValues = {},
+  extraQuery: Array<[string, string]> = [],
+): Promise<ShopAnswer> {
+  return exchange(name, values, extraQuery);
+}
+
+/**
+ * Sends one of the operations that look at the status: the body of a 200 answer, or none for
+ * any other status, whose body is not read. A failed request still rejects.
+ */
+export async function sendStatusOperation(
+  name: StatusOperationName,
+  values: ShopValues = {},
+): Promise<string | undefined> {
+  const answer = await exchange(name, values, []);
+  return shopOperations[name].readsStatus && answer.status !== 200 ? undefined : answer.body;
 }

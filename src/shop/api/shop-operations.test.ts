@@ -9,6 +9,7 @@ import { AddressRepository } from './address-repository';
 import { AuthRepository } from './auth-repository';
 import { BrandRepository } from './brand-repository';
 import { BusinessSettingRepository } from './business-setting-repository';
+import { calculatePriceCurrency } from './calculate-price-currency';
 import { CartRepository } from './cart-repository';
 import { CategoryRepository } from './category-repository';
 import { ChatRepository } from './chat-repository';
@@ -28,6 +29,15 @@ import {
   type ShopOperationName,
   shopOperations,
 } from './shop-operations';
+import {
+  ADDRESSES,
+  CURRENCY_LOOKUP,
+  HEADER_SETS,
+  STATUS_READERS,
+  type WireBody,
+  type WireHeader,
+  type WireMethod,
+} from './shop-operations.fixture';
 import { ShopRepository } from './shop-repository';
 import { SlidersRepository } from './sliders-repository';
 import { WalletRepository } from './wallet-repository';
@@ -163,14 +173,61 @@ describe('shop API operations', () => {
     'OrderRepository.serviceHistoryList': () => new OrderRepository().serviceHistoryList(1),
     'OrderRepository.getOrderDetails': () => new OrderRepository().getOrderDetails(3),
     'OrderRepository.getOrderItems': () => new OrderRepository().getOrderItems(3),
+    calculatePriceCurrency: () => calculatePriceCurrency('th'),
   };
 
-  const HEADER_NAMES: Record<ShopHeader, string> = {
-    json: 'content-type',
-    bearer: 'authorization',
-    language: 'app-language',
+  /** What each operation must send, from the description, not from the table under test. */
+  interface Expected {
+    method: WireMethod;
+    path: string;
+    query: readonly string[];
+    headers: readonly WireHeader[];
+    body: WireBody;
+    fields: readonly string[];
+    readsStatus: boolean;
+  }
+  const described: Record<string, Expected> = {};
+  for (const row of HEADER_SETS)
+    for (const name of row.operations) {
+      const a = ADDRESSES[name];
+      described[name] = {
+        method: row.method,
+        path: a.path,
+        query: a.query ?? [],
+        headers: row.headers,
+        body: row.body,
+        fields: a.fields ?? [],
+        readsStatus: STATUS_READERS.includes(name),
+      };
+    }
+  described[CURRENCY_LOOKUP.name] = {
+    method: CURRENCY_LOOKUP.method,
+    path: CURRENCY_LOOKUP.path,
+    query: CURRENCY_LOOKUP.query,
+    headers: ['language'],
+    body: 'none',
+    fields: [],
+    readsStatus: true,
+  };
+
+  // The header sets as the description defines them: the header and the value it carries here.
+  const WIRE: Record<WireHeader, [string, string]> = {
+    JSON: ['content-type', 'application/json'],
+    bearer: ['authorization', 'Bearer tok-1'],
+    language: ['app-language', 'km'],
+    accept: ['accept', '*/*'],
+  };
+  // The currency lookup's App-Language carries the asked code instead of the shop language.
+  const ASKED_CODE = 'th';
+  const TABLE_HEADER: Record<ShopHeader, WireHeader> = {
+    json: 'JSON',
+    bearer: 'bearer',
+    language: 'language',
+    askedLanguage: 'language',
     accept: 'accept',
   };
+  const TABLE_BODY = { json: 'JSON', form: 'form', none: 'none' } as const;
+
   // What the transport adds by itself, whatever the operation.
   const TRANSPORT = new Set([
     'content-length',
@@ -182,10 +239,10 @@ describe('shop API operations', () => {
     'connection',
   ]);
 
-  /** The template as a pattern: each `{value}` matches one encoded segment or query value. */
-  function pathPattern(template: string): RegExp {
-    const esc = template.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
-    return new RegExp(`^${esc.replace(/\{\w+\}/g, '[^/&?]*')}$`);
+  /** A described path as a pattern: each `<value>` is one non-empty segment. */
+  function pathPattern(path: string): RegExp {
+    const esc = path.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+    return new RegExp(`^${esc.replace(/<[^>]*>/g, '[^/]+')}$`);
   }
 
   async function lastRequest(run: () => Promise<unknown>): Promise<Received> {
@@ -208,42 +265,66 @@ describe('shop API operations', () => {
   });
 
   describe('the operation table', () => {
-    const names = Object.keys(shopOperations) as ShopOperationName[];
+    const names = Object.keys(described);
 
-    it('holds 90 operations of 22 repositories', () => {
-      expect(names).toHaveLength(90);
-      expect(new Set(names.map((n) => n.split('.')[0])).size).toBe(22);
+    it('is described for 90 operations of 22 repositories, each once, and the currency lookup', () => {
+      const grouped = HEADER_SETS.flatMap((r) => r.operations);
+      expect(grouped).toHaveLength(90);
+      expect(new Set(grouped).size).toBe(90);
+      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(22);
+      expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
+    });
+
+    it('holds exactly the described operations', () => {
+      expect(Object.keys(shopOperations).sort()).toEqual([...names].sort());
+    });
+
+    it.each(names)('%s is in the table as described', (name) => {
+      const op: ShopOperation = shopOperations[name as ShopOperationName];
+      const want = described[name];
+      const [path, query = ''] = op.path.split('?');
+      expect({
+        method: op.method,
+        path: path.replace(/\{\w+\}/g, '<>'),
+        query: [...query.matchAll(/(?:^|&)([^=&]+)=/g)].map((m) => m[1]),
+        headers: op.headers.map((h) => TABLE_HEADER[h]).sort(),
+        body: TABLE_BODY[op.body],
+        fields: op.fields ?? [],
+        readsStatus: op.readsStatus === true,
+      }).toEqual({
+        ...want,
+        path: want.path.replace(/<[^>]*>/g, '<>'),
+        headers: [...want.headers].sort(),
+      });
     });
 
     it.each(names)('%s sends its method, address, headers and body', async (name) => {
-      const op: ShopOperation = shopOperations[name];
-      const r = await lastRequest(calls[name]);
-      expect(r.method).toBe(op.method);
-      const query = r.query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
-      const sent = query ? `${r.path}?${query}` : r.path;
-      expect(sent).toMatch(pathPattern(op.path));
-      expect(r.query.map(([k]) => k)).toEqual(
-        [...(op.path.split('?')[1] ?? '').matchAll(/(?:^|&)([^=&]+)=/g)].map((m) => m[1]),
-      );
+      const want = described[name];
+      const r = await lastRequest(calls[name as ShopOperationName]);
+      expect(r.method).toBe(want.method);
+      expect(r.path).toMatch(pathPattern(want.path));
+      expect(r.query.map(([k]) => k)).toEqual(want.query);
 
       const own = Object.keys(r.headers).filter((h) => !TRANSPORT.has(h));
-      const expected = op.headers.map((h) => HEADER_NAMES[h]);
-      if (op.body === 'form') expected.push('content-type');
+      const expected = want.headers.map((h) => WIRE[h][0]);
+      if (want.body === 'form') expected.push('content-type');
       expect(own.sort()).toEqual([...new Set(expected)].sort());
-      if (op.headers.includes('json')) expect(r.headers['content-type']).toBe('application/json');
-      if (op.headers.includes('bearer')) expect(r.headers.authorization).toBe('Bearer tok-1');
-      if (op.headers.includes('language')) expect(r.headers['app-language']).toBe('km');
-      if (op.headers.includes('accept')) expect(r.headers.accept).toBe('*/*');
+      for (const h of want.headers) {
+        const [header, value] = WIRE[h];
+        expect(r.headers[header]).toBe(
+          name === CURRENCY_LOOKUP.name && h === 'language' ? ASKED_CODE : value,
+        );
+      }
 
-      if (op.body === 'none') expect(r.body).toBe('');
-      if (op.body === 'json') {
+      if (want.body === 'none') expect(r.body).toBe('');
+      if (want.body === 'JSON') {
         const body = JSON.parse(r.body) as Record<string, unknown>;
-        expect(Object.keys(body)).toEqual(op.fields);
+        expect(Object.keys(body)).toEqual(want.fields);
         for (const v of Object.values(body)) expect(typeof v).toBe('string');
       }
-      if (op.body === 'form') {
+      if (want.body === 'form') {
         expect(r.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
-        expect([...new URLSearchParams(r.body).keys()]).toEqual(op.fields);
+        expect([...new URLSearchParams(r.body).keys()]).toEqual(want.fields);
       }
     });
   });

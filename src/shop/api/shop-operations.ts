@@ -6,7 +6,11 @@
  * percent-encoded for its place; query keys are fixed and keep their order.
  */
 
-export type ShopHeader = 'json' | 'bearer' | 'language' | 'accept';
+/**
+ * `language` sends the shop's `app_language` value; `askedLanguage` sends the language a request
+ * asks about (its value named `language`), for the display-currency lookup.
+ */
+export type ShopHeader = 'json' | 'bearer' | 'language' | 'askedLanguage' | 'accept';
 export type ShopMethod = 'GET' | 'POST' | 'DELETE';
 /** A body of text values as JSON, URL-encoded form fields, or nothing. */
 export type ShopBodyKind = 'json' | 'form' | 'none';
@@ -18,7 +22,10 @@ export interface ShopOperation {
   body: ShopBodyKind;
   /** Body fields, in the order they are sent. */
   fields?: readonly string[];
-  /** The few operations that look at the HTTP status instead of always reading the body. */
+  /**
+   * The few operations that look at the HTTP status: their body is read only from a 200 answer.
+   * Every other operation reads the body whatever the status.
+   */
   readsStatus?: true;
 }
 
@@ -342,12 +349,22 @@ export const shopOperations = {
   'OrderRepository.serviceHistoryList': get(`purchase-history-service/{user_id}?${ORDER_QUERY}`, LANG),
   'OrderRepository.getOrderDetails': get('purchase-history-details/{id}', LANG),
   'OrderRepository.getOrderItems': get('purchase-history-items/{id}', LANG),
+
+  // The display currency of a language code; not a repository's, sent to the same root.
+  calculatePriceCurrency: {
+    ...get('get-exchange-currency?c={c}', ['askedLanguage']),
+    readsStatus: true,
+  },
 } satisfies Record<string, ShopOperation>;
 
 export type ShopOperationName = keyof typeof shopOperations;
 
-/** The names a template or body of an operation needs. */
-export function valueNames(op: ShopOperation): string[] {
-  const inTemplate = [...op.path.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
-  return [...new Set([...inTemplate, ...(op.fields ?? [])])];
-}
+type Operations = typeof shopOperations;
+
+/** The operations that read their body only from a 200 answer. */
+export type StatusOperationName = {
+  [K in ShopOperationName]: Operations[K] extends { readsStatus: true } ? K : never;
+}[ShopOperationName];
+
+/** The operations that read their body whatever the status. */
+export type BodyOperationName = Exclude<ShopOperationName, StatusOperationName>;

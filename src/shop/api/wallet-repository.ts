@@ -1,7 +1,8 @@
 import { currentUserModel } from '../../core/globals';
 import { jsonText } from '../../core/sr';
 import { userId } from '../session/shop-login-values';
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import { decodeObject, type JsonObject } from './read';
+import { type ShopAnswer, sendShopOperation, sendStatusOperation } from './shop-api-client';
 
 // Answers are handed back whole until the wallet records land.
 export class WalletRepository {
@@ -18,11 +19,22 @@ export class WalletRepository {
     });
   }
 
-  walletPayment(amount: string, remark: string, userIdText: string): Promise<ShopAnswer> {
-    return sendShopOperation('WalletRepository.walletPayment', { user_id: userIdText, amount, remark });
+  /** The answer object of a 200 answer (its `error` 0 means paid), or none for any other status. */
+  async walletPayment(amount: string, remark: string, userIdText: string): Promise<JsonObject | null> {
+    const body = await sendStatusOperation('WalletRepository.walletPayment', {
+      user_id: userIdText,
+      amount,
+      remark,
+    });
+    return body === undefined ? null : decodeObject(body);
   }
 
-  walletPaymentTaxiDriver(amount: string, userIdText: string): Promise<ShopAnswer> {
-    return sendShopOperation('WalletRepository.walletPaymentTaxiDriver', { user_id: userIdText, amount });
+  /** As `walletPayment`, crediting a taxi driver's wallet. */
+  async walletPaymentTaxiDriver(amount: string, userIdText: string): Promise<JsonObject | null> {
+    const body = await sendStatusOperation('WalletRepository.walletPaymentTaxiDriver', {
+      user_id: userIdText,
+      amount,
+    });
+    return body === undefined ? null : decodeObject(body);
   }
 }

@@ -3,7 +3,7 @@ import { setDisplayLanguage } from '../../../core/format/display-language';
 import { setCurrentCurrency } from '../../../core/globals';
 import { SR } from '../../../core/sr';
 import { ShopReadError } from '../read';
-import { baseCurrency, DynamicCurrency, displayCurrencyOrBase, dynamicCurrency } from './dynamic-currency';
+import { DynamicCurrency, dynamicCurrency } from './dynamic-currency';
 
 const riel = () =>
   dynamicCurrency('{"currency_code":"KHR","currency_exchange_rate":"4100","currency_symbol":"៛","m":"4100"}');
@@ -57,23 +57,5 @@ describe('DynamicCurrency', () => {
     [null, '0.0'],
   ])('calculatePrice(%j) is %j', (value, expected) => {
     expect(riel().calculatePrice(value)).toBe(expected);
-  });
-});
-
-describe('falling back to the base currency', () => {
-  it.each<[string, DynamicCurrency | undefined]>([
-    ['no currency', undefined],
-    ['a missing multiplier', dynamicCurrency('{"currency_code":"KHR","currency_symbol":"៛"}')],
-    ['a zero multiplier', dynamicCurrency('{"currency_code":"KHR","currency_symbol":"៛","m":"0"}')],
-  ])('with %s prices show in dollars unconverted', (_, loaded) => {
-    const c = displayCurrencyOrBase(loaded);
-    expect(c.toJson()).toEqual(baseCurrency().toJson());
-    setCurrentCurrency(c);
-    expect(SR.displayMultiCurrencyPrice('12.5')).toBe('$12.50');
-  });
-
-  it('keeps a usable currency', () => {
-    const c = riel();
-    expect(displayCurrencyOrBase(c)).toBe(c);
   });
 });

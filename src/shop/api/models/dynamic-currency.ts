@@ -66,13 +66,3 @@ export function baseCurrency(): DynamicCurrency {
     m: '1',
   });
 }
-
-/**
- * The currency to show prices in: the loaded one when its multiplier is a usable number,
- * else the base currency, so a failed or incomplete answer never shows every price as 0.
- */
-export function displayCurrencyOrBase(loaded: DynamicCurrency | undefined): DynamicCurrency {
-  if (loaded === undefined) return baseCurrency();
-  const m = SR.toDouble(loaded.m);
-  return Number.isFinite(m) && m > 0 ? loaded : baseCurrency();
-}
