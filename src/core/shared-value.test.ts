@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../platform/platform';
-import { SharedValue } from './shared-value';
+import { SharedValue, type SharedValueStore } from './shared-value';
+import { StorageService } from './storage/storage-service';
 
 describe('SharedValue', () => {
   it.each<[string, unknown, string]>([
@@ -43,7 +44,7 @@ describe('SharedValue', () => {
   it('tells listeners of each assignment until they leave', () => {
     const v = new SharedValue('n', 0);
     const seen = vi.fn();
-    const leave = v.subscribe(() => seen(v.get()));
+    const leave = v.subscribe(() => seen(v.value));
     v.value = 1;
     leave();
     v.value = 2;
@@ -55,5 +56,23 @@ describe('SharedValue', () => {
     v.value.push(1);
     v.resetToDefault();
     expect(v.value).toEqual([]);
+  });
+
+  it.each<[SharedValueStore, 'preferences' | 'secureStorage']>([
+    ['preferences', 'preferences'],
+    ['secure', 'secureStorage'],
+  ])('a %s save started before a logout does not survive it, however slow', async (store, device) => {
+    const fake = installFakePlatform();
+    const slowSet = fake[device].set.bind(fake[device]);
+    fake[device].set = async (key, value) => {
+      await new Promise((r) => setTimeout(r, 20));
+      await slowSet(key, value);
+    };
+    const v = new SharedValue('access_token', '', store);
+    v.value = 'tok';
+    const saving = v.save();
+    StorageService.deleteAll();
+    await Promise.all([saving, StorageService.idle()]);
+    expect(fake[device].data.has('access_token')).toBe(false);
   });
 });

@@ -1,51 +1,31 @@
-import { platform } from '../platform/platform';
+import { StorageService } from './storage/storage-service';
+import { ValueNotifier } from './value-notifier';
 
 /** Where a value is persisted: the plain preferences, or the platform's credential store. */
 export type SharedValueStore = 'preferences' | 'secure';
 
-type Listener = () => void;
-
 /**
- * One named application-wide value. Assigning changes it in memory at once; it reaches the
- * store only through `save()` and comes back only through `load()`, as JSON text.
+ * One named application-wide value. Assigning changes it in memory at once and notifies; it
+ * reaches the store only through `save()` and comes back only through `load()`, as JSON text.
+ * Both go through the store queue, so a logout's `StorageService.deleteAll()` is never undone by
+ * a save started before it.
  */
-export class SharedValue<T> {
-  private current: T;
-  private readonly listeners = new Set<Listener>();
-
+export class SharedValue<T> extends ValueNotifier<T> {
   constructor(
     readonly key: string,
     readonly defaultValue: T,
     readonly store: SharedValueStore = 'preferences',
   ) {
-    this.current = structuredClone(defaultValue);
+    super(structuredClone(defaultValue));
   }
-
-  get value(): T {
-    return this.current;
-  }
-
-  set value(next: T) {
-    this.current = next;
-    for (const l of [...this.listeners]) l();
-  }
-
-  /** Snapshot reader for `useSyncExternalStore`. */
-  readonly get = (): T => this.current;
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   private backend() {
-    const p = platform();
-    return this.store === 'secure' ? p.secureStorage : p.preferences;
+    return this.store === 'secure' ? StorageService.secure : StorageService.preferences;
   }
 
   /** Writes the current value to the store. */
-  async save(): Promise<void> {
-    await this.backend().set(this.key, JSON.stringify(this.current));
+  save(): Promise<void> {
+    return this.backend().set(this.key, JSON.stringify(this.value));
   }
 
   /** Reads the stored value; with no entry (or one that is not JSON) the value stays as it is. */

@@ -1,20 +1,17 @@
-import { ReplaySubject } from 'rxjs';
+import { type Listener, Notifier } from './notifier';
 
 /**
- * A stream that keeps its latest value and hands it to each new listener. Unlike rxjs's
- * `BehaviorSubject` it may start with no value, in which case listeners wait for the first one.
+ * A stream that keeps its latest value and hands it to each new listener, like rxjs's
+ * `BehaviorSubject`, except that it may start with no value (listeners then wait for the first).
+ * Values reach listeners asynchronously, in a microtask, in the order they were added; `value`
+ * changes at once.
  */
-export class ValueSubject<T> extends ReplaySubject<T> {
+export class ValueSubject<T> extends Notifier<T> {
   private latest: { value: T } | undefined;
 
   constructor(...seed: [] | [T]) {
-    super(1);
-    if (seed.length === 1) this.next(seed[0]);
-  }
-
-  override next(value: T): void {
-    this.latest = { value };
-    super.next(value);
+    super();
+    if (seed.length === 1) this.latest = { value: seed[0] };
   }
 
   get hasValue(): boolean {
@@ -24,5 +21,23 @@ export class ValueSubject<T> extends ReplaySubject<T> {
   /** The latest value, or undefined while there is none. */
   get value(): T | undefined {
     return this.latest?.value;
+  }
+
+  next(value: T): void {
+    if (this.disposed) return;
+    this.latest = { value };
+    this.emit(value);
+  }
+
+  /** Adds a listener, which then hears the latest value (if any) and every later one. */
+  override subscribe(listener: Listener<T>): () => void {
+    const leave = super.subscribe(listener);
+    const held = this.latest;
+    if (held) this.deliver(() => this.isListening(listener) && listener(held.value));
+    return leave;
+  }
+
+  protected override deliver(run: () => void): void {
+    queueMicrotask(run);
   }
 }

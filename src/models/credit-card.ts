@@ -1,3 +1,5 @@
+import { CREDIT_CARD_KEY } from '../core/storage/preference-keys';
+import { StorageService } from '../core/storage/storage-service';
 import { type Json, text } from './json-read';
 
 /** A payment card of a market order. Only kept in secure storage, and never with its CVC. */
@@ -31,4 +33,21 @@ export class CreditCard {
       stripe_cvc: this.stripeCvc,
     };
   }
+}
+
+/** The stored payment card, or none. */
+export async function getCreditCard(): Promise<CreditCard | undefined> {
+  const stored = await StorageService.secure.get(CREDIT_CARD_KEY);
+  if (stored === null) return undefined;
+  try {
+    const json: unknown = JSON.parse(stored);
+    return typeof json === 'object' && json !== null ? CreditCard.fromJSON(json as Json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores the card in the secure store; the CVC is never stored. */
+export function setCreditCard(card: CreditCard): Promise<void> {
+  return StorageService.secure.set(CREDIT_CARD_KEY, JSON.stringify({ ...card.toMap(), stripe_cvc: '' }));
 }

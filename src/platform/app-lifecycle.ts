@@ -56,7 +56,7 @@ export function browserAppLifecycle(
       return () => document.removeEventListener('visibilitychange', on);
     },
     onBackButton(listener) {
-      const off = backs.on(listener);
+      const off = backs.subscribe(listener);
       const onKey = (e: KeyboardEvent) => {
         if (e.key === 'Escape' || (e.key === 'ArrowLeft' && e.altKey)) backs.emit();
       };
@@ -67,7 +67,7 @@ export function browserAppLifecycle(
       };
     },
     onUrlOpen(listener) {
-      return urls.on(listener);
+      return urls.subscribe(listener);
     },
     async exit() {
       window.close();
@@ -88,13 +88,13 @@ export class FakeAppLifecycle implements AppLifecycle {
   private back = new Emitter<void>();
   private urls = new Emitter<string>();
   onActiveChange(l: (active: boolean) => void) {
-    return this.active.on(l);
+    return this.active.subscribe(l);
   }
   onBackButton(l: () => void) {
-    return this.back.on(l);
+    return this.back.subscribe(l);
   }
   onUrlOpen(l: (url: string) => void) {
-    return this.urls.on(l);
+    return this.urls.subscribe(l);
   }
   async exit(code = 0) {
     this.exitCodes.push(code);

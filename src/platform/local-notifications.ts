@@ -85,7 +85,7 @@ export class StandInLocalNotifications implements LocalNotifications {
     onTap: (payload: string | undefined) => void;
   }) {
     this.initialized = { smallIcon };
-    this.taps.on(onTap);
+    this.taps.subscribe(onTap);
   }
   async show(n: LocalNotification) {
     this.shown.push(n);

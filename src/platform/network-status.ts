@@ -56,7 +56,7 @@ export class FakeNetworkStatus implements NetworkStatus {
     return this.state;
   }
   onChange(listener: (state: NetworkState) => void) {
-    return this.changes.on(listener);
+    return this.changes.subscribe(listener);
   }
   /** Test hook: the connection changes. */
   set(state: NetworkState) {

@@ -1,3 +1,4 @@
+import { provideKeyValueStores } from '../core/storage/key-value-store';
 import {
   type AppLifecycle,
   browserAppLifecycle,
@@ -117,6 +118,11 @@ export function platform(): Platform {
   current ??= createDefault();
   return current;
 }
+
+provideKeyValueStores(() => {
+  const p = platform();
+  return { preferences: p.preferences, secure: p.secureStorage };
+});
 
 /** Replaces capabilities (tests install fakes; start-up may install nothing). */
 export function installPlatform(p: Platform): void {

@@ -39,7 +39,7 @@ export function capacitorPushMessages(): PushMessages {
   const taps = new Emitter<PushMessage>();
   void FirebaseMessaging.addListener('notificationActionPerformed', (e) => {
     const m = toMessage(e.notification);
-    if (!opened && taps.size === 0) launch = m;
+    if (!opened && !taps.hasListeners) launch = m;
     else taps.emit(m);
   });
   return {
@@ -64,7 +64,7 @@ export function capacitorPushMessages(): PushMessages {
     },
     onOpened(listener) {
       opened = true;
-      return taps.on(listener);
+      return taps.subscribe(listener);
     },
     async initialMessage() {
       const m = launch;
@@ -98,10 +98,10 @@ export class StandInPushMessages implements PushMessages {
     this.topics.push(topic);
   }
   onMessage(l: (m: PushMessage) => void) {
-    return this.received.on(l);
+    return this.received.subscribe(l);
   }
   onOpened(l: (m: PushMessage) => void) {
-    return this.tapped.on(l);
+    return this.tapped.subscribe(l);
   }
   async initialMessage() {
     const m = this.launch;

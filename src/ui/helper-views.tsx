@@ -6,9 +6,10 @@ import { hostOf } from '../core/hosts';
 import { currentS } from '../l10n';
 import { hideCurrentSnackBar, showSnackBar } from './dialogs/snack-bar';
 import { type FormFieldValidator, useFormField } from './form/form';
-import { type TextEditingController, useControllerText } from './form/text-editing-controller';
+import type { TextEditingController } from './form/text-editing-controller';
 import type { BuildContext } from './go-route';
 import { zNetworkImage } from './images/z-network-image';
+import { useNotifier } from './use-notifier';
 import { zSubmitButton } from './widgets/z-submit-button';
 
 const STAR = '#FFB24D';
@@ -263,7 +264,7 @@ function DTextField({
   textArea = false,
   validator,
 }: DTextFieldOptions & { controller: TextEditingController }) {
-  const text = useControllerText(controller);
+  const text = useNotifier(controller).text;
   const { errorText: error, didChange } = useFormField({ value: () => controller.text, validator });
   const label = labelText ?? hintText;
   const hint = hintText ?? labelText;

@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Notifier } from '../core/notifier';
 import { platform } from '../platform/platform';
-import { useNotifier } from './registry';
 import { ScreenErrorBoundary } from './screen-error-boundary';
+import { useNotifier } from './use-notifier';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 

@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import type { Notifier } from '../core/notifier';
+import { useNotifier } from './use-notifier';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any state object, looked up by identity
 export type StateClass<T extends Notifier = Notifier> = abstract new (...args: any[]) => T;
@@ -78,15 +79,5 @@ export function useRead<T extends Notifier>(type: StateClass<T>): T {
 export function useWatch<T extends Notifier>(type: StateClass<T>): T {
   const object = useRead(type);
   useNotifier(object);
-  return object;
-}
-
-/** Re-renders when the given notifier notifies (for objects outside the registry). */
-export function useNotifier<T extends Notifier | null | undefined>(object: T): T {
-  useSyncExternalStore(
-    (onChange) => (object ? object.subscribe(onChange) : () => {}),
-    () => object?.version ?? 0,
-    () => object?.version ?? 0,
-  );
   return object;
 }

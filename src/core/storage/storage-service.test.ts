@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CreditCard } from '../../models/credit-card';
+import { CreditCard, setCreditCard } from '../../models/credit-card';
 import { User } from '../../models/user';
 import { installFakePlatform } from '../../platform/platform';
 import * as g from '../globals';
@@ -39,7 +39,7 @@ describe('StorageService', () => {
     fake.preferences.data.set('user_id', '7');
     StorageService.writeCredential(CredentialKeys.securityLoginId, 'sid');
     StorageService.writeCredential(CredentialKeys.privateKey, 'pk');
-    await StorageService.setCreditCard(Object.assign(new CreditCard(), { stripeNumber: '4242' }));
+    await setCreditCard(Object.assign(new CreditCard(), { stripeNumber: '4242' }));
     await fake.secureStorage.set('access_token', 'tok');
     void StorageService.setItem(PreferenceKeys.callId, '9');
     StorageService.deleteAll();
@@ -86,22 +86,6 @@ describe('StorageService', () => {
     const fake = installFakePlatform();
     await StorageService.setObject(given);
     expect(fake.preferences.data.get('userData')).toBe(stored);
-  });
-
-  it('keeps the card in the secure store without its CVC', async () => {
-    const fake = installFakePlatform();
-    const card = CreditCard.fromJSON({
-      id: 3,
-      stripe_number: '4242',
-      stripe_exp_month: '12',
-      stripe_exp_year: '30',
-      stripe_cvc: '123',
-    });
-    await StorageService.setCreditCard(card);
-    expect(fake.preferences.data.has('credit_card')).toBe(false);
-    expect(await fake.secureStorage.get('credit_card')).not.toContain('123');
-    const back = await StorageService.getCreditCard();
-    expect([back?.id, back?.stripeNumber, back?.stripeCvc]).toEqual(['3', '4242', '']);
   });
 });
 

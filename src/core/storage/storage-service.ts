@@ -1,6 +1,5 @@
-import { CreditCard } from '../../models/credit-card';
-import { platform } from '../../platform/platform';
 import { setLastStorageKeyFound } from '../globals';
+import { type KeyValueStore, keyValueStores } from './key-value-store';
 import {
   CREDIT_CARD_KEY,
   type CredentialKey,
@@ -12,8 +11,8 @@ import {
 /** Secure entries removed at logout besides the two credentials. */
 const SECURE_KEYS_CLEARED = [CREDIT_CARD_KEY, SHOP_ACCESS_TOKEN_KEY];
 
-// One queue for every store operation, so the write started last is the one that stays and a
-// logout is never undone by a write started before it.
+// One queue for every store operation, the persisted shared values' included, so the write
+// started last is the one that stays and a logout is never undone by a write started before it.
 let queue: Promise<unknown> = Promise.resolve();
 
 function enqueue<T>(op: () => Promise<T>): Promise<T> {
@@ -22,19 +21,33 @@ function enqueue<T>(op: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** One of the device's stores with every operation taken in turn on the one queue. */
+function queued(pick: () => KeyValueStore): KeyValueStore {
+  return {
+    get: (key) => enqueue(() => pick().get(key)),
+    set: (key, value) => enqueue(() => pick().set(key, value)),
+    remove: (key) => enqueue(() => pick().remove(key)),
+  };
+}
+
 /** The preferences store and the secure credentials. */
 export class StorageService {
+  /** The plain preferences, in turn with every other store operation. */
+  static readonly preferences: KeyValueStore = queued(() => keyValueStores().preferences);
+  /** The credential store, in turn with every other store operation. */
+  static readonly secure: KeyValueStore = queued(() => keyValueStores().secure);
+
   /** The stored text, or the empty text when the key is absent. */
   static getItem(key: string): Promise<string> {
     return enqueue(async () => {
-      const value = await platform().preferences.get(key);
+      const value = await keyValueStores().preferences.get(key);
       setLastStorageKeyFound(value !== null);
       return value ?? '';
     });
   }
 
   static setItem(key: string, value: string): Promise<void> {
-    return enqueue(() => platform().preferences.set(key, value));
+    return StorageService.preferences.set(key, value);
   }
 
   /** Stores the user data text; a "pin" entry of a stored answer is left out. */
@@ -53,10 +66,10 @@ export class StorageService {
   /** Removes every preference and the secure entries; does not wait for the removal. */
   static deleteAll(): void {
     void enqueue(async () => {
-      const p = platform();
+      const { preferences, secure } = keyValueStores();
       await Promise.allSettled([
-        p.preferences.clear(),
-        ...[...Object.values(CredentialKeys), ...SECURE_KEYS_CLEARED].map((k) => p.secureStorage.remove(k)),
+        preferences.clear(),
+        ...[...Object.values(CredentialKeys), ...SECURE_KEYS_CLEARED].map((k) => secure.remove(k)),
       ]);
     });
   }
@@ -67,32 +80,12 @@ export class StorageService {
   }
 
   static readCredential(key: CredentialKey): Promise<string | null> {
-    return enqueue(() => platform().secureStorage.get(key));
+    return StorageService.secure.get(key);
   }
 
   /** Stores a credential without waiting for the write. */
   static writeCredential(key: CredentialKey, value: string): void {
-    void enqueue(() => platform().secureStorage.set(key, value));
-  }
-
-  /** The stored payment card, or none. */
-  static async getCreditCard(): Promise<CreditCard | undefined> {
-    const text = await enqueue(() => platform().secureStorage.get(CREDIT_CARD_KEY));
-    if (text === null) return undefined;
-    try {
-      const json: unknown = JSON.parse(text);
-      return typeof json === 'object' && json !== null
-        ? CreditCard.fromJSON(json as Record<string, unknown>)
-        : undefined;
-    } catch {
-      return undefined;
-    }
-  }
-
-  /** Stores the card in the secure store; the CVC is never stored. */
-  static setCreditCard(card: CreditCard): Promise<void> {
-    const map = { ...card.toMap(), stripe_cvc: '' };
-    return enqueue(() => platform().secureStorage.set(CREDIT_CARD_KEY, JSON.stringify(map)));
+    void StorageService.secure.set(key, value);
   }
 }
 

@@ -1,6 +1,7 @@
 import '../widgets/widgets.css';
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { type TextEditingController, useControllerText } from './text-editing-controller';
+import { useNotifier } from '../use-notifier';
+import type { TextEditingController } from './text-editing-controller';
 
 export interface MyInputTextProps {
   controller: TextEditingController;
@@ -25,7 +26,7 @@ export function myTextField({ controller, hint, hintColor, onTap, style }: TextF
 }
 
 function TextField({ controller, hint, hintColor, onTap, style }: TextFieldProps) {
-  const text = useControllerText(controller);
+  const text = useNotifier(controller).text;
   return (
     <input
       readOnly

@@ -1,34 +1,20 @@
-import { useSyncExternalStore } from 'react';
-import { Notifier } from '../../core/notifier';
+import { ValueNotifier } from '../../core/value-notifier';
 
 /** The text of an input, owned by whoever creates it; listeners hear every change. */
-export class TextEditingController extends Notifier {
-  private _text: string;
-
+export class TextEditingController extends ValueNotifier<string> {
   constructor(text = '') {
-    super();
-    this._text = text;
+    super(text);
   }
 
   get text(): string {
-    return this._text;
+    return this.value;
   }
 
   set text(value: string) {
-    this._text = value;
-    this.notifyListeners();
+    this.value = value;
   }
 
   clear(): void {
     this.text = '';
   }
-}
-
-/** The controller's current text; re-renders on each change. */
-export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (on) => controller.subscribe(on),
-    () => controller.text,
-    () => controller.text,
-  );
 }
