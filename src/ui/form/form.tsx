@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Notifier } from '../../core/notifier';
-import { useNotifier } from '../registry';
+import { useNotifier } from '../use-notifier';
 
 /** When fields check themselves without being asked. */
 export enum AutovalidateMode {
