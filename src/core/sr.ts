@@ -11,22 +11,30 @@ import {
 import { Helper } from './helper';
 import { BaseClient } from './http/base-client';
 import { NetworkUtil, query } from './http/network-util';
+import { JSON_DEPTH_LIMIT, tooDeep } from './json';
 
 /**
  * The lenient converters and display formats that nearly every reader and screen goes through.
  * Screens use `SR` from `src/ui/sr.tsx`, which extends this class with the statics that show UI.
  */
 
-/** Text form of a decoded JSON value: absent and null read as "null". */
+/**
+ * Text form of a decoded JSON value: absent and null read as "null". A value nested deeper than
+ * the JSON depth limit is refused with the readers' error.
+ */
 export function jsonText(value: unknown): string {
+  return textAt(value, 0);
+}
+
+function textAt(value: unknown, depth: number): string {
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
-  if (typeof value === 'object') {
-    const pairs = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${jsonText(v)}`);
-    return `{${pairs.join(', ')}}`;
-  }
-  return String(value);
+  if (typeof value !== 'object') return String(value);
+  if (depth >= JSON_DEPTH_LIMIT) throw tooDeep();
+  if (Array.isArray(value)) return `[${value.map((v) => textAt(v, depth + 1)).join(', ')}]`;
+  const pairs = Object.entries(value as Record<string, unknown>).map(
+    ([k, v]) => `${k}: ${textAt(v, depth + 1)}`,
+  );
+  return `{${pairs.join(', ')}}`;
 }
 
 /** The value's text form (lists and maps as decoded JSON prints them); undefined when it cannot be produced. */

@@ -1,5 +1,5 @@
 import { SR } from '../core/sr';
-import { isAbsent, type Json, mustBool, mustText, text } from './json-read';
+import { isAbsent, type JsonObject, mustBool, mustText, text } from './json-read';
 
 /** A market-era delivery address. Reading never fails; a wrong value gives the fallbacks. */
 export class Address {
@@ -16,7 +16,7 @@ export class Address {
   /** "1" for the address chosen for delivery. */
   isCurrent: string | null = null;
 
-  static fromJSON(json: Json): Address {
+  static fromJSON(json: JsonObject): Address {
     const a = new Address();
     try {
       a.id = isAbsent(json.id) ? '0' : text(json.id);
@@ -44,7 +44,7 @@ export class Address {
     return a;
   }
 
-  toMap(): Json {
+  toMap(): JsonObject {
     return {
       id: this.id,
       description: this.description,

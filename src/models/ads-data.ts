@@ -1,5 +1,5 @@
 import { toDouble } from '../core/makers-convert';
-import { isAbsent, type Json, text } from './json-read';
+import { isAbsent, type JsonObject, text } from './json-read';
 
 const TEXT_KEYS = [
   ['id', 'id'],
@@ -46,14 +46,14 @@ export class AdsData implements Record<TextField, string | null> {
   marketId: string | null = null;
   amount = 0;
 
-  static fromJson(json: Json): AdsData {
+  static fromJson(json: JsonObject): AdsData {
     const a = new AdsData();
     for (const [field, key] of TEXT_KEYS) a[field] = text(json[key]);
     a.amount = isAbsent(json.amount) ? 0 : toDouble(json.amount);
     return a;
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return {
       ...Object.fromEntries(TEXT_KEYS.map(([field, key]) => [key, this[field]])),
       amount: this.amount,

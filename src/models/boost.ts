@@ -1,6 +1,6 @@
 import { realText } from '../core/format/real-text';
 import { SR } from '../core/sr';
-import { isAbsent, type Json, mustBool, mustMap, text } from './json-read';
+import { isAbsent, type JsonObject, mustBool, mustMap, text } from './json-read';
 
 const MEDIA_KEYS = [
   ['id', 'id'],
@@ -52,13 +52,13 @@ export class Media implements Record<MediaField, string | null> {
   icon: string | null = null;
   formatedSize: string | null = null;
 
-  static fromJson(json: Json): Media {
+  static fromJson(json: JsonObject): Media {
     const m = new Media();
     for (const [field, key] of MEDIA_KEYS) m[field] = text(json[key]);
     return m;
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return Object.fromEntries(MEDIA_KEYS.map(([field, key]) => [key, this[field]]));
   }
 }
@@ -77,7 +77,7 @@ export class Boost {
   media: Media | null = null;
   hasMedia: boolean | null = null;
 
-  static fromJson(json: Json): Boost {
+  static fromJson(json: JsonObject): Boost {
     const b = new Boost();
     b.id = text(json.id);
     b.boostAmount = text(json.boost_amount);
@@ -92,8 +92,8 @@ export class Boost {
     return b;
   }
 
-  toJson(): Json {
-    const out: Json = {
+  toJson(): JsonObject {
+    const out: JsonObject = {
       id: this.id,
       boost_amount: this.boostAmount,
       price: this.price,

@@ -1,4 +1,4 @@
-import { type Json, mustText, text } from './json-read';
+import { type JsonObject, mustText, text } from './json-read';
 import { firstMedia, Media } from './media';
 
 /** A product category of a market-era product group. */
@@ -7,7 +7,7 @@ export class Category {
   name: string | null = null;
   image: Media | null = null;
 
-  static fromJSON(json: Json): Category {
+  static fromJSON(json: JsonObject): Category {
     const c = new Category();
     try {
       c.id = text(json.id);

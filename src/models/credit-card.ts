@@ -1,6 +1,6 @@
 import { CREDIT_CARD_KEY } from '../core/storage/preference-keys';
 import { StorageService } from '../core/storage/storage-service';
-import { type Json, text } from './json-read';
+import { type JsonObject, text } from './json-read';
 
 /** A payment card of a market order. Only kept in secure storage, and never with its CVC. */
 export class CreditCard {
@@ -10,7 +10,7 @@ export class CreditCard {
   stripeExpYear = '';
   stripeCvc = '';
 
-  static fromJSON(json: Json): CreditCard {
+  static fromJSON(json: JsonObject): CreditCard {
     const c = new CreditCard();
     try {
       c.id = text(json.id);
@@ -24,7 +24,7 @@ export class CreditCard {
     return c;
   }
 
-  toMap(): Json {
+  toMap(): JsonObject {
     return {
       id: this.id,
       stripe_number: this.stripeNumber,
@@ -41,7 +41,7 @@ export async function getCreditCard(): Promise<CreditCard | undefined> {
   if (stored === null) return undefined;
   try {
     const json: unknown = JSON.parse(stored);
-    return typeof json === 'object' && json !== null ? CreditCard.fromJSON(json as Json) : undefined;
+    return typeof json === 'object' && json !== null ? CreditCard.fromJSON(json as JsonObject) : undefined;
   } catch {
     return undefined;
   }

@@ -1,5 +1,5 @@
 import { type FleetRecord, readFleet } from './fleet-fields';
-import { isAbsent, type Json, mustMap, mustText, text } from './json-read';
+import { isAbsent, type JsonObject, mustMap, mustText, text } from './json-read';
 import { UserModel } from './user-model';
 
 const KEYS = [
@@ -93,7 +93,7 @@ export class DataResumeClientCallBooking {
   driver_info: UserModel | null = null;
   fleet_model: FleetRecord | null = null;
 
-  static fromJson(json: Json): DataResumeClientCallBooking {
+  static fromJson(json: JsonObject): DataResumeClientCallBooking {
     const r = new DataResumeClientCallBooking();
     const fields = r as unknown as Record<string, unknown>;
     for (const key of KEYS) {
@@ -105,9 +105,9 @@ export class DataResumeClientCallBooking {
     return r;
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     const fields = this as unknown as Record<string, unknown>;
-    const out: Json = {};
+    const out: JsonObject = {};
     for (const key of KEYS) out[key] = fields[MEMBER_OF[key] ?? key] ?? null;
     if (this.driver_info) out.driver_info = this.driver_info.toJson();
     if (this.fleet_model) out.fleet_model = this.fleet_model.toJson();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
+import { JsonReadError } from '../core/json';
 import { DeliveryDropOff } from './delivery-drop-off';
 import { DistanceMatrix, Rows } from './distance-matrix';
-import { JsonTypeError } from './json-read';
 import { LanguagesList } from './languages-list';
 import { DeliverySenderInfo, LatLngInfo } from './lat-lng-info';
 import { NotificationModel } from './notification-model';
@@ -48,7 +48,7 @@ describe('DistanceMatrix', () => {
     ['a row that is a list', { rows: [[]] }],
   ])('fails on %s', (_, change) => {
     expect(() => DistanceMatrix.fromJson({ ...ANSWER, ...change } as Record<string, unknown>)).toThrow(
-      JsonTypeError,
+      JsonReadError,
     );
   });
 });
@@ -131,6 +131,6 @@ describe('languages and notifications', () => {
       data: { type: 'page', type_id: '4', image_url: 'null', title: 'null', text: 'null' },
       created_at: '2026-01-01',
     });
-    expect(() => NotificationModel.fromJson({ data: 'x' })).toThrow(JsonTypeError);
+    expect(() => NotificationModel.fromJson({ data: 'x' })).toThrow(JsonReadError);
   });
 });

@@ -1,27 +1,19 @@
-import {
-  isAbsent,
-  type Json,
-  JsonTypeError,
-  mapList,
-  mustInt,
-  mustList,
-  mustMap,
-  mustText,
-} from './json-read';
+import { wrongKind } from '../core/json';
+import { isAbsent, type JsonObject, mapList, mustInt, mustList, mustMap, mustText } from './json-read';
 
 /** A distance or a duration: the service's wording and the metres or seconds. */
 export class Distance {
   text: string | null = null;
   value: number | null = null;
 
-  static fromJson(json: Json): Distance {
+  static fromJson(json: JsonObject): Distance {
     const d = new Distance();
     d.text = mustText(json.text, 'text');
     d.value = mustInt(json.value, 'value');
     return d;
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return { text: this.text, value: this.value };
   }
 }
@@ -32,7 +24,7 @@ export class Elements {
   duration: Distance | null = null;
   status: string | null = null;
 
-  static fromJson(json: Json): Elements {
+  static fromJson(json: JsonObject): Elements {
     const e = new Elements();
     if (!isAbsent(json.distance)) e.distance = Distance.fromJson(mustMap(json.distance, 'distance'));
     if (!isAbsent(json.duration)) e.duration = Distance.fromJson(mustMap(json.duration, 'duration'));
@@ -40,8 +32,8 @@ export class Elements {
     return e;
   }
 
-  toJson(): Json {
-    const out: Json = {};
+  toJson(): JsonObject {
+    const out: JsonObject = {};
     if (this.distance) out.distance = this.distance.toJson();
     if (this.duration) out.duration = this.duration.toJson();
     out.status = this.status;
@@ -53,20 +45,20 @@ export class Elements {
 export class Rows {
   elements: Elements[] | null = null;
 
-  static fromJson(json: Json): Rows {
+  static fromJson(json: JsonObject): Rows {
     const r = new Rows();
     if (!isAbsent(json.elements)) r.elements = mapList(json.elements, 'elements', Elements.fromJson);
     return r;
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return this.elements ? { elements: this.elements.map((e) => e.toJson()) } : {};
   }
 }
 
 function texts(value: unknown, key: string): string[] {
   return mustList(value, key).map((v) => {
-    if (typeof v !== 'string') throw new JsonTypeError(key, 'a list of texts');
+    if (typeof v !== 'string') throw wrongKind(key, 'a list of texts', v);
     return v;
   });
 }
@@ -78,7 +70,7 @@ export class DistanceMatrix {
   rows: Rows[] | null = null;
   status: string | null = null;
 
-  static fromJson(json: Json): DistanceMatrix {
+  static fromJson(json: JsonObject): DistanceMatrix {
     const m = new DistanceMatrix();
     m.destination_addresses = texts(json.destination_addresses, 'destination_addresses');
     m.origin_addresses = texts(json.origin_addresses, 'origin_addresses');
@@ -87,8 +79,8 @@ export class DistanceMatrix {
     return m;
   }
 
-  toJson(): Json {
-    const out: Json = {
+  toJson(): JsonObject {
+    const out: JsonObject = {
       destination_addresses: this.destination_addresses,
       origin_addresses: this.origin_addresses,
     };

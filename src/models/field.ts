@@ -1,4 +1,4 @@
-import { isAbsent, type Json, mustBool, mustList, mustMap, text } from './json-read';
+import { isAbsent, type JsonObject, mustBool, mustList, mustMap, text } from './json-read';
 import { firstMedia, Media } from './media';
 import { Product } from './product';
 
@@ -10,7 +10,7 @@ export class Field {
   selected = false;
   products: Product[] | null = null;
 
-  static fromJSON(json: Json): Field {
+  static fromJSON(json: JsonObject): Field {
     const f = new Field();
     try {
       f.id = text(json.id);

@@ -1,8 +1,8 @@
-import { type Json, text } from './json-read';
+import { type JsonObject, text } from './json-read';
 
 /** What a resumed call keeps of its vehicle kind until the taxi area supplies its own reader. */
 export interface FleetRecord {
-  toJson(): Json;
+  toJson(): JsonObject;
 }
 
 const FLEET_KEYS = [
@@ -29,18 +29,18 @@ const FLEET_KEYS = [
 export class FleetFields implements FleetRecord {
   readonly values: Record<string, string>;
 
-  constructor(json: Json) {
+  constructor(json: JsonObject) {
     this.values = Object.fromEntries(FLEET_KEYS.map((k) => [k, text(json[k])]));
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return { ...this.values };
   }
 }
 
 /** Reads a vehicle kind; the express area installs its `FleetModel.fromJson` here at start-up. */
-export let readFleet: (json: Json) => FleetRecord = (json) => new FleetFields(json);
+export let readFleet: (json: JsonObject) => FleetRecord = (json) => new FleetFields(json);
 
-export function setFleetReader(reader: (json: Json) => FleetRecord): void {
+export function setFleetReader(reader: (json: JsonObject) => FleetRecord): void {
   readFleet = reader;
 }

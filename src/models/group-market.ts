@@ -1,6 +1,6 @@
 import { Category } from './category';
-import { isAbsent, type Json, mapList, mustBool, mustText, text } from './json-read';
-import { Media } from './media';
+import { isAbsent, type JsonObject, mapList, mustBool, mustText, text } from './json-read';
+import { type Media, mediaList } from './media';
 
 /** A product group of a market-era market. Reading has no guard of its own. */
 export class GroupMarket {
@@ -17,7 +17,7 @@ export class GroupMarket {
   media: Media[] | null = null;
   categories: Category[] | null = null;
 
-  static fromJson(json: Json): GroupMarket {
+  static fromJson(json: JsonObject): GroupMarket {
     const g = new GroupMarket();
     g.id = text(json.id);
     g.fieldId = text(json.field_id);
@@ -29,13 +29,13 @@ export class GroupMarket {
     g.th = text(json.th);
     g.description = mustText(json.description, 'description');
     g.hasMedia = mustBool(json.has_media, 'has_media');
-    if (!isAbsent(json.media)) g.media = mapList(json.media, 'media', Media.fromJSON);
+    g.media = mediaList(json.media);
     if (!isAbsent(json.category)) g.categories = mapList(json.category, 'category', Category.fromJSON);
     return g;
   }
 
-  toJson(): Json {
-    const out: Json = {
+  toJson(): JsonObject {
+    const out: JsonObject = {
       id: this.id,
       field_id: this.fieldId,
       name: this.name,

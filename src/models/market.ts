@@ -1,8 +1,17 @@
 import { SR } from '../core/sr';
 import { Field } from './field';
 import { GroupMarket } from './group-market';
-import { isAbsent, type Json, lengthOf, mustBool, mustList, mustMap, mustText, text } from './json-read';
-import { firstMedia, Media } from './media';
+import {
+  isAbsent,
+  type JsonObject,
+  lengthOf,
+  mustBool,
+  mustList,
+  mustMap,
+  mustText,
+  text,
+} from './json-read';
+import { firstMedia, Media, mediaElements } from './media';
 import { WorkingDaysModel } from './working-days-model';
 
 /** A user attached to a market. */
@@ -11,7 +20,7 @@ export class Users {
   name: string | null = null;
   phone: string | null = null;
 
-  static fromJson(json: Json): Users {
+  static fromJson(json: JsonObject): Users {
     const u = new Users();
     u.id = text(json.id);
     u.name = text(json.name);
@@ -50,11 +59,11 @@ export class Market {
   workingDays: WorkingDaysModel[] | null = null;
   fields: Field[] | null = null;
   media: Media[] | null = null;
-  coverImages: Json[] | null = null;
-  newImages: Json[] | null = null;
+  coverImages: JsonObject[] | null = null;
+  newImages: JsonObject[] | null = null;
   users: Users[] | null = null;
 
-  static fromJSON(json: Json): Market {
+  static fromJSON(json: JsonObject): Market {
     const m = new Market();
     try {
       m.read(json);
@@ -64,7 +73,7 @@ export class Market {
     return m;
   }
 
-  private read(json: Json): void {
+  private read(json: JsonObject): void {
     if (!isAbsent(json.working_days)) {
       this.workingDays = [];
       for (const e of mustList(json.working_days, 'working_days')) {
@@ -105,7 +114,7 @@ export class Market {
     mustBool(json.has_media, 'has_media');
     if (!isAbsent(json.media)) {
       this.media = [];
-      for (const e of mustList(json.media, 'media')) this.media.push(Media.fromJSON(mustMap(e, 'media')));
+      for (const e of mediaElements(json.media)) this.media.push(Media.fromJSON(mustMap(e, 'media')));
     }
     this.users = [];
     if (!isAbsent(json.users)) {
@@ -148,7 +157,7 @@ export class Market {
 }
 
 /** Appends each element of a non-empty list, one by one: a bad element keeps the ones before it. */
-function appendMaps(target: Json[], value: unknown, key: string): void {
+function appendMaps(target: JsonObject[], value: unknown, key: string): void {
   if (isAbsent(value) || lengthOf(value, key) === 0) return;
   for (const e of mustList(value, key)) target.push(mustMap(e, key));
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { JsonReadError } from '../core/json';
 import { AdsData } from './ads-data';
 import { Boost, Media as FullMedia } from './boost';
-import { JsonTypeError } from './json-read';
 import { Media } from './media';
 
 describe('Media', () => {
@@ -59,7 +59,7 @@ describe('Boost', () => {
   });
 
   it.each([{ media: 'pic' }, { media: [] }, { has_media: 1 }])('fails on %j', (json) => {
-    expect(() => Boost.fromJson(json)).toThrow(JsonTypeError);
+    expect(() => Boost.fromJson(json)).toThrow(JsonReadError);
   });
 });
 

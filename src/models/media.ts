@@ -1,4 +1,5 @@
-import { isAbsent, type Json, mustList, mustMap, text } from './json-read';
+import { isJsonObject } from '../core/json';
+import { isAbsent, type JsonObject, mustList, mustMap, text } from './json-read';
 
 /** The picture of the market-era records and of `ShopModel`, in three sizes. */
 export class Media {
@@ -19,7 +20,7 @@ export class Media {
     return m;
   }
 
-  static fromJSON(json: Json): Media {
+  static fromJSON(json: JsonObject): Media {
     const m = new Media();
     try {
       if (isAbsent(json.thumb)) return Media.empty();
@@ -38,7 +39,7 @@ export class Media {
     return m;
   }
 
-  toMap(): Json {
+  toMap(): JsonObject {
     return {
       id: this.id,
       name: this.name,
@@ -54,8 +55,23 @@ export class Media {
   }
 }
 
-/** The first picture of a "media" list, or an empty media; a present value must be a list. */
+/**
+ * The elements of a present "media" value, which must be a list; the back end also sends a record
+ * without pictures with an empty map there, which reads as an empty list.
+ */
+export function mediaElements(value: unknown): unknown[] {
+  if (isJsonObject(value) && Object.keys(value).length === 0) return [];
+  return mustList(value, 'media');
+}
+
+/** The pictures of a "media" value; none when absent, a present value must be a list (or empty). */
+export function mediaList(value: unknown): Media[] | null {
+  if (isAbsent(value)) return null;
+  return mediaElements(value).map((e) => Media.fromJSON(mustMap(e, 'media')));
+}
+
+/** The first picture of a "media" value, or an empty media when it has none. */
 export function firstMedia(value: unknown): Media {
-  if (isAbsent(value) || mustList(value, 'media').length === 0) return Media.empty();
-  return Media.fromJSON(mustMap((value as unknown[])[0], 'media'));
+  const first = isAbsent(value) ? undefined : mediaElements(value)[0];
+  return first === undefined ? Media.empty() : Media.fromJSON(mustMap(first, 'media'));
 }

@@ -1,4 +1,4 @@
-import { isAbsent, type Json, mustMap, text } from './json-read';
+import { isAbsent, type JsonObject, mustMap, text } from './json-read';
 
 /** What a notification points to, with its picture, title and text. */
 export class Data {
@@ -8,7 +8,7 @@ export class Data {
   title: string | null = null;
   text: string | null = null;
 
-  static fromJson(json: Json): Data {
+  static fromJson(json: JsonObject): Data {
     return Object.assign(new Data(), {
       type: text(json.type),
       type_id: text(json.type_id),
@@ -18,7 +18,7 @@ export class Data {
     });
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return {
       type: this.type,
       type_id: this.type_id,
@@ -35,7 +35,7 @@ export class NotificationModel {
   data: Data | null = null;
   created_at: string | null = null;
 
-  static fromJson(json: Json): NotificationModel {
+  static fromJson(json: JsonObject): NotificationModel {
     const n = new NotificationModel();
     n.id = text(json.id);
     if (!isAbsent(json.data)) n.data = Data.fromJson(mustMap(json.data, 'data'));
@@ -43,8 +43,8 @@ export class NotificationModel {
     return n;
   }
 
-  toJson(): Json {
-    const out: Json = { id: this.id };
+  toJson(): JsonObject {
+    const out: JsonObject = { id: this.id };
     if (this.data) out.data = this.data.toJson();
     out.created_at = this.created_at;
     return out;

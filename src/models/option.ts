@@ -1,5 +1,5 @@
 import { SR } from '../core/sr';
-import { type Json, text } from './json-read';
+import { type JsonObject, text } from './json-read';
 import { firstMedia, Media } from './media';
 
 /** An option of a market-era product. Equal by id. */
@@ -10,7 +10,7 @@ export class Option {
   image: Media | null = null;
   selected = false;
 
-  static fromJSON(json: Json): Option {
+  static fromJSON(json: JsonObject): Option {
     const o = new Option();
     try {
       o.id = text(json.id);

@@ -1,9 +1,9 @@
-import { type Json, mustText, text } from './json-read';
+import { type JsonObject, mustText, text } from './json-read';
 
 export class OrderStatus {
   id: string | null = null;
 
-  static fromJSON(json: Json): OrderStatus {
+  static fromJSON(json: JsonObject): OrderStatus {
     const s = new OrderStatus();
     try {
       s.id = text(json.id);

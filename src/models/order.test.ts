@@ -54,9 +54,22 @@ describe('Order', () => {
     expect([o.zPaymentType, o.noteToMerchant]).toEqual(['null', null]);
   });
 
+  it.each<[string, Date]>([
+    ['2024-02-29 10:20:30', new Date(2024, 1, 29, 10, 20, 30)],
+    ['2024-02-28T24:00:00', new Date(2024, 1, 29)],
+    ['2024-02-29T10:20:30+07', new Date(Date.UTC(2024, 1, 29, 3, 20, 30))],
+    ['2024-02-29T10:20:30+07:00', new Date(Date.UTC(2024, 1, 29, 3, 20, 30))],
+    ['2024-02-29T10:20:30Z', new Date(Date.UTC(2024, 1, 29, 10, 20, 30))],
+  ])('reads the date %j on the day it names', (updated_at, want) => {
+    expect(Order.fromJSON({ ...ORDER, updated_at }).dateTime).toEqual(want);
+    expect(ProductOrder.fromJSON({ ...ORDER.product_orders[0], updated_at }).dateTime).toEqual(want);
+  });
+
   it.each([
     ['no updated_at', { updated_at: undefined }],
     ['an updated_at that is no date', { updated_at: 'yesterday' }],
+    ['an updated_at of 29 February in a common year', { updated_at: '2023-02-29 10:20:30' }],
+    ['an updated_at of 31 April', { updated_at: '2024-04-31 10:20:30' }],
     ['a text is_free_delivery', { is_free_delivery: '1' }],
     ['a user that is a text', { user: 'u' }],
     ['a user name that is a number', { user: { name: 5 } }],

@@ -1,7 +1,7 @@
 import { zGlobalX } from '../core/globals';
 import { SR } from '../core/sr';
 import { Address } from './address';
-import { isAbsent, type Json, mapList, mustDateTime, mustInt, mustMap, text } from './json-read';
+import { isAbsent, type JsonObject, mapList, mustDateTime, mustInt, mustMap, text } from './json-read';
 import { OrderStatus } from './order-status';
 import { Payment } from './payment';
 import { ProductOrder, yearZero } from './product-order';
@@ -44,7 +44,7 @@ export class Order {
   currency: string | null = null;
   noteToMerchant: string | null = null;
 
-  static fromJSON(json: Json): Order {
+  static fromJSON(json: JsonObject): Order {
     const o = new Order();
     try {
       o.currency = text(json.currency);
@@ -112,9 +112,9 @@ export class Order {
   }
 
   /** Body of the market order-create request. */
-  toMap(cart: OrderCart): Json {
+  toMap(cart: OrderCart): JsonObject {
     const g = zGlobalX;
-    const out: Json = {
+    const out: JsonObject = {
       driver_accept_status: this.driverAcceptStatus,
       id: this.id,
       is_from_express: g.isFromExpress,

@@ -1,4 +1,4 @@
-import type { Json } from './json-read';
+import type { JsonObject } from './json-read';
 
 export class Payment {
   constructor(
@@ -7,7 +7,7 @@ export class Payment {
     public method: string | null = null,
   ) {}
 
-  toMap(): Json {
+  toMap(): JsonObject {
     return { id: this.id, status: this.status, method: this.method };
   }
 }

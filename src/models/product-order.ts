@@ -1,5 +1,5 @@
 import { SR } from '../core/sr';
-import { isAbsent, type Json, mapList, mustDateTime, mustMap, text } from './json-read';
+import { isAbsent, type JsonObject, mapList, mustDateTime, mustMap, text } from './json-read';
 import { Option } from './option';
 import { Product } from './product';
 
@@ -22,7 +22,7 @@ export class ProductOrder {
   /** The "new_order_option" value as sent. */
   newOrderOption: unknown = undefined;
 
-  static fromJSON(json: Json): ProductOrder {
+  static fromJSON(json: JsonObject): ProductOrder {
     const l = new ProductOrder();
     try {
       l.id = text(json.id);
@@ -46,8 +46,8 @@ export class ProductOrder {
     return l;
   }
 
-  toMap(): Json {
-    const out: Json = {
+  toMap(): JsonObject {
+    const out: JsonObject = {
       id: this.id,
       price: this.price,
       quantity: this.quantity,

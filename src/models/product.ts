@@ -1,8 +1,8 @@
 import { SR } from '../core/sr';
 import { Category } from './category';
-import { isAbsent, type Json, mustBool, mustList, mustMap, text } from './json-read';
+import { isAbsent, type JsonObject, mustBool, mustList, mustMap, text } from './json-read';
 import { Market } from './market';
-import { Media } from './media';
+import { Media, mediaList } from './media';
 import { Option } from './option';
 
 /** A market-era product, with the cart state kept per product. Equal by id. */
@@ -24,15 +24,15 @@ export class Product {
   groupNId = '';
   /** When above 0, the price of the first unit in the cart. */
   specialDiscount = 0;
-  cartOptions: Json[] = [];
+  cartOptions: JsonObject[] = [];
   contactPhones: string[] = [];
-  newProductOptions: Json[] | null = null;
+  newProductOptions: JsonObject[] | null = null;
   /** The same group objects as `newProductOptions`, not copies. */
-  selectableOptionGroups: Json[] = [];
+  selectableOptionGroups: JsonObject[] = [];
   inCart = false;
   lineTotal = 0;
 
-  static fromJSON(json: Json): Product {
+  static fromJSON(json: JsonObject): Product {
     const p = new Product();
     try {
       p.groupNId = text(json.group_n_id);
@@ -55,8 +55,7 @@ export class Product {
       }
       p.regularPrice = discount === 0 ? 0 : regular;
       if (!isAbsent(json.category)) Category.fromJSON(mustMap(json.category, 'category'));
-      const media = nonEmptyList(json.media, 'media');
-      p.media = media.map((m) => Media.fromJSON(mustMap(m, 'media')));
+      p.media = mediaList(json.media) ?? [];
       p.image = p.media[0] ?? Media.empty();
       p.options = nonEmptyList(json.options, 'options').map((o) => Option.fromJSON(mustMap(o, 'options')));
     } catch {

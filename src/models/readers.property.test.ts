@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
+import { type JsonObject, JsonReadError } from '../core/json';
 import { Address } from './address';
 import { AdsData } from './ads-data';
 import { Boost } from './boost';
@@ -8,7 +9,6 @@ import { CreditCard } from './credit-card';
 import { DataResumeClientCallBooking } from './data-resume-client-call-booking';
 import { DistanceMatrix } from './distance-matrix';
 import { Field } from './field';
-import { type Json, JsonTypeError } from './json-read';
 import { Market } from './market';
 import { Media } from './media';
 import { NotificationModel } from './notification-model';
@@ -113,9 +113,9 @@ const { node } = fc.letrec((tie) => ({
   ),
 }));
 
-const maps = node as fc.Arbitrary<Json>;
+const maps = node as fc.Arbitrary<JsonObject>;
 
-const LENIENT: Array<[string, (j: Json) => unknown]> = [
+const LENIENT: Array<[string, (j: JsonObject) => unknown]> = [
   ['UserModel', UserModel.fromJson],
   ['Market', Market.fromJSON],
   ['Product', Product.fromJSON],
@@ -130,7 +130,7 @@ const LENIENT: Array<[string, (j: Json) => unknown]> = [
   ['CreditCard', CreditCard.fromJSON],
 ];
 
-const STRICT: Array<[string, (j: Json) => { toJson(): Json }]> = [
+const STRICT: Array<[string, (j: JsonObject) => { toJson(): JsonObject }]> = [
   ['ShopModel', ShopModel.fromJson],
   ['TripHistory', TripHistory.fromJson],
   ['DataResumeClientCallBooking', DataResumeClientCallBooking.fromJson],
@@ -153,11 +153,11 @@ describe('readers on random JSON', () => {
   it.each(STRICT)('%s reads and writes, or fails with a type error', (_, read) => {
     fc.assert(
       fc.property(maps, (json) => {
-        let record: { toJson(): Json };
+        let record: { toJson(): JsonObject };
         try {
           record = read(json);
         } catch (e) {
-          expect(e).toBeInstanceOf(JsonTypeError);
+          expect(e).toBeInstanceOf(JsonReadError);
           return;
         }
         record.toJson();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentUserModel } from '../core/globals';
-import { JsonTypeError } from './json-read';
+import { JsonReadError } from '../core/json';
 import { ShopModel, WorkingDays } from './shop-model';
 import { UserModel } from './user-model';
 
@@ -54,7 +54,7 @@ describe('ShopModel reading', () => {
     ['new images as a number', { new_image: 4 }],
     ['sliders as a map', { sliders: { a: 1 } }],
   ])('fails on %s', (_, json) => {
-    expect(() => ShopModel.fromJson(json as Record<string, unknown>)).toThrow(JsonTypeError);
+    expect(() => ShopModel.fromJson(json as Record<string, unknown>)).toThrow(JsonReadError);
   });
 
   it.each([[''], [{}], [[]]])('treats a cover image value %j of length 0 as empty', (v) => {

@@ -1,14 +1,14 @@
 import { currentUserModel } from '../core/globals';
+import { parseIsoDateTime } from '../core/json';
 import { SR } from '../core/sr';
 import {
   isAbsent,
-  type Json,
+  type JsonObject,
   mapList,
   mapsKept,
   mustBool,
   mustList,
   mustText,
-  parseDateTime,
   text,
 } from './json-read';
 import { Media } from './media';
@@ -26,7 +26,7 @@ export class WorkingDays {
     public name: string | null = null,
   ) {}
 
-  static fromJson(json: Json): WorkingDays {
+  static fromJson(json: JsonObject): WorkingDays {
     const id = text(json.id);
     const index = ['1', '2', '3', '4', '5', '6', '7'].indexOf(id);
     return new WorkingDays(
@@ -38,7 +38,7 @@ export class WorkingDays {
     );
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return { id: this.id, dayOff: this.dayOff, from: this.from, to: this.to };
   }
 }
@@ -49,7 +49,7 @@ export class Users {
   name: string | null = null;
   phone: string | null = null;
 
-  static fromJson(json: Json): Users {
+  static fromJson(json: JsonObject): Users {
     const u = new Users();
     u.id = text(json.id);
     u.name = text(json.name);
@@ -57,7 +57,7 @@ export class Users {
     return u;
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return { id: this.id, name: this.name, phone: this.phone };
   }
 }
@@ -247,8 +247,8 @@ export class ShopModel {
   cash_back_taxi_per: string | null = null;
   view_count: string | null = null;
   view_click: string | null = null;
-  cover_image: Json[] | null = null;
-  new_image: Json[] | null = null;
+  cover_image: JsonObject[] | null = null;
+  new_image: JsonObject[] | null = null;
   sliders: string[] | null = null;
   users: Users[] | null = null;
   subscription_amount: number | null = null;
@@ -257,7 +257,7 @@ export class ShopModel {
   verification_status: string | null = null;
   seller_package_id: string | null = null;
 
-  static fromJson(json: Json): ShopModel {
+  static fromJson(json: JsonObject): ShopModel {
     const s = new ShopModel();
     const fields = s as unknown as Record<string, unknown>;
     for (const key of TEXT_KEYS) fields[MEMBER_OF[key] ?? key] = text(json[key]);
@@ -280,9 +280,9 @@ export class ShopModel {
     return s;
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     const fields = this as unknown as Record<string, unknown>;
-    const out: Json = {};
+    const out: JsonObject = {};
     for (const key of WRITTEN) {
       const value = fields[MEMBER_OF[key] ?? key] ?? null;
       switch (key) {
@@ -336,7 +336,7 @@ export class ShopModel {
     if (amount === null || !(amount > 0)) return 0;
     const expiry = this.subscription_expired_date;
     if (expiry === 'null') return 1;
-    const at = expiry === null ? undefined : parseDateTime(expiry);
+    const at = expiry === null ? undefined : parseIsoDateTime(expiry);
     if (at && at < now) return -1;
     return 1;
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { JsonReadError } from '../core/json';
 import { DataResumeClientCallBooking } from './data-resume-client-call-booking';
-import { JsonTypeError } from './json-read';
 import { Data, TripHistory } from './trip-history';
 
 const RIDE = {
@@ -64,15 +64,15 @@ describe('TripHistory', () => {
     ['rows as a list', { rows: [] }],
     ['a driver that is a text', { rows: { data: [{ ...RIDE, driver_info: 'x' }] } }],
   ])('fails on %s', (_, json) => {
-    expect(() => TripHistory.fromJson(json as Record<string, unknown>)).toThrow(JsonTypeError);
+    expect(() => TripHistory.fromJson(json as Record<string, unknown>)).toThrow(JsonReadError);
   });
 });
 
 describe('DataResumeClientCallBooking', () => {
   it('takes a number drop-off latitude as text but no number longitude', () => {
     expect(DataResumeClientCallBooking.fromJson({ lat_drop: 11.5 }).lat_drop).toBe('11.5');
-    expect(() => DataResumeClientCallBooking.fromJson({ lng_drop: 104.9 })).toThrow(JsonTypeError);
-    expect(() => DataResumeClientCallBooking.fromJson({ estimate_price: 3 })).toThrow(JsonTypeError);
+    expect(() => DataResumeClientCallBooking.fromJson({ lng_drop: 104.9 })).toThrow(JsonReadError);
+    expect(() => DataResumeClientCallBooking.fromJson({ estimate_price: 3 })).toThrow(JsonReadError);
   });
 
   it('reads the driver and the vehicle kind only when given', () => {

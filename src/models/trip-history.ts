@@ -1,5 +1,14 @@
 import { SR } from '../core/sr';
-import { isAbsent, type Json, mapList, mustDateTime, mustInt, mustMap, mustText, text } from './json-read';
+import {
+  isAbsent,
+  type JsonObject,
+  mapList,
+  mustDateTime,
+  mustInt,
+  mustMap,
+  mustText,
+  text,
+} from './json-read';
 
 /** The other party of a ride: the driver. */
 export class DriverInfo {
@@ -8,7 +17,7 @@ export class DriverInfo {
   photo: string | null = null;
   fleet_type_id: string | null = null;
 
-  static fromJson(json: Json): DriverInfo {
+  static fromJson(json: JsonObject): DriverInfo {
     return Object.assign(new DriverInfo(), {
       name: text(json.name),
       phone: text(json.phone),
@@ -17,7 +26,7 @@ export class DriverInfo {
     });
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return { name: this.name, phone: this.phone, photo: this.photo, fleet_type_id: this.fleet_type_id };
   }
 }
@@ -28,7 +37,7 @@ export class ClientInfo {
   phone: string | null = null;
   photo: string | null = null;
 
-  static fromJson(json: Json): ClientInfo {
+  static fromJson(json: JsonObject): ClientInfo {
     return Object.assign(new ClientInfo(), {
       name: text(json.name),
       phone: text(json.phone),
@@ -36,7 +45,7 @@ export class ClientInfo {
     });
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return { name: this.name, phone: this.phone, photo: this.photo };
   }
 }
@@ -101,7 +110,7 @@ export class Data {
   driver_info: DriverInfo | null = null;
   diff = 300;
 
-  static fromJson(json: Json): Data {
+  static fromJson(json: JsonObject): Data {
     const d = new Data();
     const fields = d as unknown as Record<string, unknown>;
     d.id = text(json.id);
@@ -121,9 +130,9 @@ export class Data {
     return d;
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     const fields = this as unknown as Record<string, unknown>;
-    const out: Json = {
+    const out: JsonObject = {
       id: this.id,
       client_id: this.client_id,
       diff: this.diff,
@@ -165,7 +174,7 @@ export class Rows {
   to: string | null = null;
   total: string | null = null;
 
-  static fromJson(json: Json): Rows {
+  static fromJson(json: JsonObject): Rows {
     const r = new Rows();
     r.current_page = text(json.current_page);
     if (!isAbsent(json.data)) r.data = mapList(json.data, 'data', Data.fromJson);
@@ -173,8 +182,8 @@ export class Rows {
     return r;
   }
 
-  toJson(): Json {
-    const out: Json = { current_page: this.current_page };
+  toJson(): JsonObject {
+    const out: JsonObject = { current_page: this.current_page };
     if (this.data) out.data = this.data.map((d) => d.toJson());
     for (const key of PAGE_TEXT_KEYS) out[key] = this[key];
     return out;
@@ -187,7 +196,7 @@ export class TripHistory {
   error: number | null = null;
   rows: Rows | null = null;
 
-  static fromJson(json: Json): TripHistory {
+  static fromJson(json: JsonObject): TripHistory {
     const t = new TripHistory();
     t.currency = mustText(json.currency, 'currency');
     t.error = mustInt(json.error, 'error');
@@ -195,8 +204,8 @@ export class TripHistory {
     return t;
   }
 
-  toJson(): Json {
-    const out: Json = { currency: this.currency, error: this.error };
+  toJson(): JsonObject {
+    const out: JsonObject = { currency: this.currency, error: this.error };
     if (this.rows) out.rows = this.rows.toJson();
     return out;
   }

@@ -1,5 +1,6 @@
+import { isJsonObject } from '../core/json';
 import { toDouble, toInt } from '../core/makers-convert';
-import { isMap, type Json, text } from './json-read';
+import { type JsonObject, text } from './json-read';
 
 /** The express agency's contact block of a user. */
 export class AgencyDetails {
@@ -8,7 +9,7 @@ export class AgencyDetails {
   agencyAddress: string | null = '';
   agencyZone: string | null = '';
 
-  static fromJson(json: Json): AgencyDetails {
+  static fromJson(json: JsonObject): AgencyDetails {
     const a = new AgencyDetails();
     a.agencyName = text(json.agency_name);
     a.agencyPhone = text(json.agency_phone);
@@ -17,7 +18,7 @@ export class AgencyDetails {
     return a;
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return {
       agency_name: this.agencyName,
       agency_phone: this.agencyPhone,
@@ -248,7 +249,7 @@ export class UserModel {
   last_seen: string | null = null;
   system_app_type: string | null = 'Normal';
   /** The map the record was read from (not a copy). */
-  data: Json | null = null;
+  data: JsonObject | null = null;
   page_id: string | null = null;
   shop_id: string | null = null;
   product_id: string | null = null;
@@ -265,7 +266,7 @@ export class UserModel {
   agency_lng: string | null = null;
   agency_manager: string | null = null;
 
-  static fromJson(json: Json): UserModel {
+  static fromJson(json: JsonObject): UserModel {
     const u = new UserModel();
     const role = json.driver_role;
     if (typeof role === 'string') u.roles = role.split(',');
@@ -279,7 +280,7 @@ export class UserModel {
     u.express_agency_rate_local = toDouble(json.express_agency_rate_local);
     u.express_agency_rate_province = toDouble(json.express_agency_rate_province);
     const details = json.agency_details;
-    if (isMap(details)) {
+    if (isJsonObject(details)) {
       try {
         u.agency_details = AgencyDetails.fromJson(details);
       } catch {
@@ -292,9 +293,9 @@ export class UserModel {
     return u;
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     const fields = this as unknown as Record<string, unknown>;
-    const out: Json = {};
+    const out: JsonObject = {};
     const put = (key: string) => {
       if (key === 'driver_role') out[key] = [...this.roles];
       else out[key] = fields[MEMBER_OF[key as TextKey] ?? key] ?? null;

@@ -1,5 +1,5 @@
 import { SR } from '../core/sr';
-import { isAbsent, type Json, mustText, text } from './json-read';
+import { isAbsent, type JsonObject, mustText, text } from './json-read';
 import { firstMedia, type Media } from './media';
 
 const env: Record<string, string | undefined> =
@@ -25,7 +25,7 @@ export class User {
   auth = false;
 
   /** Only the image is guarded: a name that is not a text fails to the caller. */
-  static fromJSON(json: Json): User {
+  static fromJSON(json: JsonObject): User {
     const u = new User();
     u.id = text(json.id);
     const name = mustText(json.name, 'name');
@@ -42,8 +42,8 @@ export class User {
     return u;
   }
 
-  toMap(): Json {
-    const out: Json = {
+  toMap(): JsonObject {
+    const out: JsonObject = {
       id: this.id,
       email: this.email,
       name: this.name,

@@ -1,4 +1,4 @@
-import { type Json, mustBool, mustInt, mustText } from './json-read';
+import { type JsonObject, mustBool, mustInt, mustText } from './json-read';
 
 /** One opening-hours entry of a market-era market. Reading has no guard of its own. */
 export class WorkingDaysModel {
@@ -9,7 +9,7 @@ export class WorkingDaysModel {
   /** Closing time "HH:mm". */
   to: string | null = null;
 
-  static fromJson(json: Json): WorkingDaysModel {
+  static fromJson(json: JsonObject): WorkingDaysModel {
     const w = new WorkingDaysModel();
     w.id = mustInt(json.id, 'id');
     w.dayOff = mustBool(json.dayOff, 'dayOff');
@@ -18,7 +18,7 @@ export class WorkingDaysModel {
     return w;
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return { id: this.id, dayOff: this.dayOff, from: this.from, to: this.to };
   }
 }

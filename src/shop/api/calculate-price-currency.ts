@@ -1,7 +1,7 @@
 import { currentCurrency, setCurrentCurrency } from '../../core/globals';
+import { JsonReadError } from '../../core/json';
 import { jsonText, SR } from '../../core/sr';
 import { baseCurrency, type DynamicCurrency, dynamicCurrency } from './models/dynamic-currency';
-import { ShopReadError } from './read';
 import { sendStatusOperation } from './shop-api-client';
 
 // The codes the price displays know by name.
@@ -22,9 +22,9 @@ export async function calculatePriceCurrency(code: string | null | undefined): P
     c: jsonText(code),
     language: code ?? 'en',
   });
-  if (body === undefined) throw new ShopReadError('the currency answer is not a 200 answer');
+  if (body === undefined) throw new JsonReadError('the currency answer is not a 200 answer');
   const currency = dynamicCurrency(body);
-  if (!isUsableCurrency(currency)) throw new ShopReadError('the currency answer has no usable code and rate');
+  if (!isUsableCurrency(currency)) throw new JsonReadError('the currency answer has no usable code and rate');
   return currency;
 }
 

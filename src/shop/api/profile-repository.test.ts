@@ -2,11 +2,11 @@ import { createHash } from 'node:crypto';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { JsonReadError } from '../../core/json';
 import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
 import { AuthRepository } from './auth-repository';
 import { LanguageRepository } from './language-repository';
 import { ProfileRepository } from './profile-repository';
-import { ShopReadError } from './read';
 
 describe('account and language requests against the stand-in', () => {
   const standIns = useStandIns();
@@ -57,6 +57,6 @@ describe('account and language requests against the stand-in', () => {
 
   it('a language list that is not an object fails to read', async () => {
     standIns.server.use(http.get('*/languages', () => Response.json([])));
-    await expect(new LanguageRepository().getLanguageList()).rejects.toThrow(ShopReadError);
+    await expect(new LanguageRepository().getLanguageList()).rejects.toThrow(JsonReadError);
   });
 });

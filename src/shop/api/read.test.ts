@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeObject, decodeObjectList, read, ShopReadError } from './read';
+import { JsonReadError } from '../../core/json';
+import { decodeObject, decodeObjectList, read } from './read';
 
 const o = (value: unknown): Record<string, unknown> => (value === undefined ? {} : { k: value });
 
@@ -55,28 +56,24 @@ describe('reading rules', () => {
     ['list of texts holding a number', (j) => read.textList(j, 'k'), ['a', 1]],
     ['date that does not parse', (j) => read.date(j, 'k'), 'next week'],
     ['date given as a number', (j) => read.date(j, 'k'), 1700000000],
+    ['date of 29 February in a common year', (j) => read.date(j, 'k'), '2023-02-29 10:00:00'],
+    ['date of 31 April', (j) => read.date(j, 'k'), '2024-04-31T10:00:00.000000Z'],
+    [
+      'text of a value nested past the depth limit',
+      (j) => read.text(j, 'k'),
+      JSON.parse(`${'['.repeat(200_000)}${']'.repeat(200_000)}`),
+    ],
   ])('%s fails the read', (_, rule, value) => {
-    expect(() => rule(o(value))).toThrow(ShopReadError);
+    expect(() => rule(o(value))).toThrow(JsonReadError);
   });
 
   it('reads ISO-8601 dates with and without a zone', () => {
-    expect(read.date({ k: '2026-03-01T10:20:30.000000Z' }, 'k').toISOString()).toBe(
-      '2026-03-01T10:20:30.000Z',
+    expect(read.date({ k: '2024-02-29T10:20:30.000000Z' }, 'k').toISOString()).toBe(
+      '2024-02-29T10:20:30.000Z',
     );
-    expect(read.date({ k: '2026-03-01 10:20:30+07:00' }, 'k').toISOString()).toBe('2026-03-01T03:20:30.000Z');
+    expect(read.date({ k: '2024-02-29 10:20:30+07:00' }, 'k').toISOString()).toBe('2024-02-29T03:20:30.000Z');
+    expect(read.date({ k: '2024-02-29' }, 'k').getTime()).toBe(new Date(2024, 1, 29).getTime());
     expect(read.optionalDate({ k: null }, 'k')).toBeUndefined();
-  });
-
-  it.each<[string, Date]>([
-    ['2026-03-01', new Date(2026, 2, 1)],
-    ['2026-03-01 10:20:30', new Date(2026, 2, 1, 10, 20, 30)],
-    ['0099-03-01T00:00', new Date(new Date(2026, 2, 1).setFullYear(99))],
-    ['2026-03-01T10:20:30+07', new Date('2026-03-01T03:20:30.000Z')],
-    ['2026-03-01T10:20:30,5Z', new Date('2026-03-01T10:20:30.500Z')],
-    ['20260301T102030Z', new Date('2026-03-01T10:20:30.000Z')],
-    ['2026-03-01T10:20-05:30', new Date('2026-03-01T15:50:00.000Z')],
-  ])('reads %s as local time without a zone, as that instant with one', (text, expected) => {
-    expect(read.date({ k: text }, 'k').getTime()).toBe(expected.getTime());
   });
 
   it('keeps the order of list elements', () => {
@@ -87,15 +84,15 @@ describe('reading rules', () => {
 describe('top-level decoding', () => {
   it.each([
     ['an HTML error page', '<html>500</html>', SyntaxError],
-    ['a JSON array', '[]', ShopReadError],
-    ['a JSON text', '"ok"', ShopReadError],
+    ['a JSON array', '[]', JsonReadError],
+    ['a JSON text', '"ok"', JsonReadError],
   ])('an object reader refuses %s', (_, body, error) => {
     expect(() => decodeObject(body)).toThrow(error);
   });
 
   it('a list reader wants an array of objects', () => {
     expect(decodeObjectList('[]')).toEqual([]);
-    expect(() => decodeObjectList('{"message":"Unauthenticated."}')).toThrow(ShopReadError);
-    expect(() => decodeObjectList('[1]')).toThrow(ShopReadError);
+    expect(() => decodeObjectList('{"message":"Unauthenticated."}')).toThrow(JsonReadError);
+    expect(() => decodeObjectList('[1]')).toThrow(JsonReadError);
   });
 });

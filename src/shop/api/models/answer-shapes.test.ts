@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ShopReadError } from '../read';
+import { JsonReadError } from '../../../core/json';
+
 import {
   addressUpdateInCartResponseFromJson,
   cartAddResponseFromJson,
@@ -23,7 +24,7 @@ describe('action answers', () => {
 
   it('reads the cart address answer message raw: none when missing', () => {
     expect(addressUpdateInCartResponseFromJson('{"result":true}').message).toBeUndefined();
-    expect(() => addressUpdateInCartResponseFromJson('{"result":true,"message":5}')).toThrow(ShopReadError);
+    expect(() => addressUpdateInCartResponseFromJson('{"result":true,"message":5}')).toThrow(JsonReadError);
   });
 
   it('writes the keys it reads', () => {
@@ -41,6 +42,6 @@ describe('data answers', () => {
   });
 
   it('fails without data', () => {
-    expect(() => readDataAnswer({ success: true, status: 200 }, (j) => j)).toThrow(ShopReadError);
+    expect(() => readDataAnswer({ success: true, status: 200 }, (j) => j)).toThrow(JsonReadError);
   });
 });

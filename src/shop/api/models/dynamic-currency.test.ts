@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDisplayLanguage } from '../../../core/format/display-language';
 import { setCurrentCurrency } from '../../../core/globals';
+import { JsonReadError } from '../../../core/json';
 import { SR } from '../../../core/sr';
-import { ShopReadError } from '../read';
 import { DynamicCurrency, dynamicCurrency } from './dynamic-currency';
 
 const riel = () =>
@@ -22,7 +22,7 @@ describe('DynamicCurrency', () => {
       currency_symbol: '$',
       m: '1',
     });
-    expect(() => dynamicCurrency('[]')).toThrow(ShopReadError);
+    expect(() => dynamicCurrency('[]')).toThrow(JsonReadError);
   });
 
   it.each<[string, unknown, string]>([

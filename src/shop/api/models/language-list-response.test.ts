@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ShopReadError } from '../read';
+import { JsonReadError } from '../../../core/json';
+
 import { addonsListResponseFromJson } from './addons-list-response';
 import { businessSettingListResponseFromJson } from './business-setting-list-response';
 import { languageListResponseFromJson } from './language-list-response';
@@ -19,7 +20,7 @@ describe('configuration lists', () => {
     ['an id given as text', { id: '1' }],
   ])('a language with %s fails the whole list', (_, lang) => {
     expect(() => languageListResponseFromJson(JSON.stringify({ data: [lang], success: true }))).toThrow(
-      ShopReadError,
+      JsonReadError,
     );
   });
 
@@ -44,7 +45,7 @@ describe('configuration lists', () => {
     'an empty array is an empty list, an error object fails',
     (reader) => {
       expect(reader('[]')).toEqual([]);
-      expect(() => reader('{"message":"Server Error"}')).toThrow(ShopReadError);
+      expect(() => reader('{"message":"Server Error"}')).toThrow(JsonReadError);
     },
   );
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ShopReadError } from '../read';
+import { JsonReadError } from '../../../core/json';
+
 import { loginResponseFromJson } from './login-response';
 import { userByTokenResponseFromJson } from './user-by-token-response';
 
@@ -54,7 +55,7 @@ describe('LoginResponse', () => {
     ['an expiry that is not ISO-8601', { result: true, expires_at: 'tomorrow' }],
     ['a user that is a text', { result: true, user: 'Sokha' }],
   ])('fails to read with %s', (_, body) => {
-    expect(() => loginResponseFromJson(JSON.stringify(body))).toThrow(ShopReadError);
+    expect(() => loginResponseFromJson(JSON.stringify(body))).toThrow(JsonReadError);
   });
 });
 

@@ -1,10 +1,11 @@
-import { type JsonObject, objectReader, read, ShopReadError } from '../read';
+import { isAbsent, wrongKind } from '../../../core/json';
+import { type JsonObject, objectReader, read } from '../read';
 
 // A JSON string, with missing and null as the empty text; anything else fails the read.
 function plainText(o: JsonObject, key: string): string {
   const v = o[key];
-  if (v === undefined || v === null) return '';
-  if (typeof v !== 'string') throw new ShopReadError(`"${key}" is not a text`);
+  if (isAbsent(v)) return '';
+  if (typeof v !== 'string') throw wrongKind(key, 'a text', v);
   return v;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ShopReadError } from '../read';
+import { JsonReadError } from '../../../core/json';
+
 import { META_RULES, type PagedAnswerName, readLinks, readMeta } from './pagination';
 
 const META = {
@@ -34,13 +35,13 @@ describe('the Meta copies', () => {
 
   it.each(answers)('%s without meta: none when optional, a failed read when required', (answer) => {
     if (optional.includes(answer)) expect(readMeta(answer, {})).toBeUndefined();
-    else expect(() => readMeta(answer, {})).toThrow(ShopReadError);
+    else expect(() => readMeta(answer, {})).toThrow(JsonReadError);
   });
 
   it.each(answers)('%s with total the text 25: 25 when lenient, a failed read when raw', (answer) => {
     const json = { meta: { ...META, total: '25' } };
     if (lenient.includes(answer)) expect(readMeta(answer, json)?.total).toBe(25);
-    else expect(() => readMeta(answer, json)).toThrow(ShopReadError);
+    else expect(() => readMeta(answer, json)).toThrow(JsonReadError);
   });
 
   it('a missing total is none in the raw copies and 0 in the lenient ones', () => {
@@ -53,7 +54,7 @@ describe('the Meta copies', () => {
     const noPath = { meta: { ...META, path: null } };
     expect(readMeta('ShopResponse', noPath)?.path).toBe('null');
     expect(readMeta('ReviewResponse', noPath)?.path).toBeUndefined();
-    expect(() => readMeta('OrderMiniResponse', { meta: { ...META, path: 7 } })).toThrow(ShopReadError);
+    expect(() => readMeta('OrderMiniResponse', { meta: { ...META, path: 7 } })).toThrow(JsonReadError);
     expect(readMeta('WalletRechargeResponse', { meta: { ...META, path: 7 } })?.path).toBe('7');
   });
 
@@ -68,7 +69,7 @@ describe('the Links copies', () => {
   it('wallet history: required, first and last as text', () => {
     const l = readLinks('WalletRechargeResponse', { links: { ...links, first: null } });
     expect(l?.toJson()).toEqual({ first: 'null', last: links.last, prev: null, next: links.next });
-    expect(() => readLinks('WalletRechargeResponse', {})).toThrow(ShopReadError);
+    expect(() => readLinks('WalletRechargeResponse', {})).toThrow(JsonReadError);
   });
 
   it('order list: optional, all four unchanged', () => {

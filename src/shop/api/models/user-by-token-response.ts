@@ -1,5 +1,6 @@
+import { isAbsent, isJsonObject, wrongKind } from '../../../core/json';
 import type { UserZone } from '../../session/shop-login-values';
-import { type JsonObject, objectReader, read, ShopReadError } from '../read';
+import { type JsonObject, objectReader, read } from '../read';
 
 /** Who owns the access token; `result` true when it belongs to a user. */
 export class UserByTokenResponse {
@@ -24,11 +25,10 @@ export class UserByTokenResponse {
     r.avatarOriginal = read.text(json, 'avatar_original');
     r.phone = read.text(json, 'phone');
     const zones = json.user_zoon;
-    if (zones !== undefined && zones !== null) {
-      if (!Array.isArray(zones)) throw new ShopReadError('"user_zoon" is not a list');
-      r.userZoon = zones.map((z) => {
-        if (typeof z !== 'object' || z === null || Array.isArray(z))
-          throw new ShopReadError('"user_zoon" holds a non-object');
+    if (!isAbsent(zones)) {
+      if (!Array.isArray(zones)) throw wrongKind('user_zoon', 'a list', zones);
+      r.userZoon = zones.map((z, i) => {
+        if (!isJsonObject(z)) throw wrongKind(`user_zoon[${i}]`, 'an object', z);
         return z as UserZone;
       });
     }
