@@ -29,10 +29,16 @@ describe('Market.fromJSON', () => {
     expect(two.media?.map((m) => m.id)).toEqual(['1', '2']);
   });
 
-  it('reads an empty media list as empty pictures and no key as no list', () => {
-    const empty = Market.fromJSON({ media: [] });
+  it.each([
+    ['list', []],
+    ['map', {}],
+  ])('reads an empty media %s as empty pictures and reads on', (_, media) => {
+    const empty = Market.fromJSON({ id: 1, media, rate: 4.5, address: 'St 1', users: [{ id: 2 }] });
     expect([empty.image, empty.cover]).toEqual([Media.empty(), Media.empty()]);
-    expect(empty.media).toEqual([]);
+    expect([empty.media, empty.rate, empty.address, empty.users?.[0].id]).toEqual([[], '4.5', 'St 1', '2']);
+  });
+
+  it('reads no media key as no list', () => {
     expect(Market.fromJSON({}).media).toBeNull();
   });
 

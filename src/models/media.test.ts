@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../core/json';
 import { AdsData } from './ads-data';
 import { Boost, Media as FullMedia } from './boost';
+import { Category } from './category';
+import { Field } from './field';
+import { GroupMarket } from './group-market';
+import { Market } from './market';
 import { Media } from './media';
+import { Option } from './option';
+import { Product } from './product';
+import { User } from './user';
 
 describe('Media', () => {
   it('is empty without a thumb, whatever else it has', () => {
@@ -25,6 +32,76 @@ describe('Media', () => {
     expect(Media.empty().toString()).toBe(
       '{id: null, name: null, url: , thumb: , icon: , formated_size: null}',
     );
+  });
+});
+
+describe('an empty "media" map', () => {
+  // The back end sends a record without pictures with "media": {}; it reads as an empty media.
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'Category',
+      () => {
+        const c = Category.fromJSON({ id: 5, name: 'n', media: {} });
+        return [c.id, c.name, c.image];
+      },
+      ['5', 'n', Media.empty()],
+    ],
+    [
+      'Market',
+      () => {
+        const m = Market.fromJSON({ rate: 4.5, address: 'St 1', media: {}, closed: true });
+        return [m.rate, m.address, m.image, m.cover, m.media, m.closed];
+      },
+      ['4.5', 'St 1', Media.empty(), Media.empty(), [], true],
+    ],
+    [
+      'Field',
+      () => {
+        const f = Field.fromJSON({ id: 3, name: 'Food', media: {}, selected: true });
+        return [f.id, f.name, f.image, f.selected];
+      },
+      ['3', 'Food', Media.empty(), true],
+    ],
+    [
+      'Option',
+      () => {
+        const o = Option.fromJSON({ id: 2, name: 'Big', price: 3, media: {} });
+        return [o.id, o.price, o.image];
+      },
+      ['2', 3, Media.empty()],
+    ],
+    [
+      'Product',
+      () => {
+        const p = Product.fromJSON({ id: 1, media: {}, options: [{ id: 2 }] });
+        return [p.media, p.image, p.options?.map((o) => o.id)];
+      },
+      [[], Media.empty(), ['2']],
+    ],
+    [
+      'User',
+      () => {
+        const u = User.fromJSON({ id: 4, name: 'Dara', media: {} });
+        return [u.id, u.name, u.image];
+      },
+      ['4', 'Dara', Media.empty()],
+    ],
+    [
+      'GroupMarket, inside a market',
+      () => {
+        const m = Market.fromJSON({ market_groups: [{ id: 2, media: {} }], id: 7 });
+        return [m.marketGroups?.[0].media, m.id, GroupMarket.fromJson({ media: {} }).media];
+      },
+      [[], '7', []],
+    ],
+  ])('%s', (_, read, want) => {
+    expect(read()).toEqual(want);
+  });
+
+  it('is not a picture map: one with keys still fails where a list is wanted', () => {
+    const c = Category.fromJSON({ id: 5, name: 'n', media: { thumb: 't' } });
+    expect([c.id, c.name]).toEqual(['', '']);
+    expect(User.fromJSON({ id: 4, name: 'Dara', media: { thumb: 't' } }).image).toBeNull();
   });
 });
 

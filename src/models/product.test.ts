@@ -63,26 +63,56 @@ describe('Product.fromJSON', () => {
     expect([p.newProductOptions, p.selectableOptionGroups.length, p.price]).toEqual([[], 1, 5]);
   });
 
-  it('ends the reading at a market that is not an object', () => {
-    const p = Product.fromJSON({
+  describe('stops silently at the first wrong value, keeping what came before it', () => {
+    const FULL = {
+      group_n_id: 12,
       id: 1,
+      description: 'd',
+      featured: true,
+      deliverable: false,
+      order_count: 3,
       special_discount: 2,
-      market: 'm',
-      price: 10,
-      media: [{ thumb: 't' }],
-      contact_phone: ['1'],
-    });
-    expect([p.id, p.specialDiscount, p.price, p.media, p.contactPhones]).toEqual(['1', 2, null, [], []]);
-  });
+      market: { id: 9 },
+      price: 100,
+      discount_price: 75,
+      user: { id: 4 },
+      contact_phone: ['012'],
+      category: { id: 5 },
+      media: [{ id: 8, thumb: 't' }],
+      options: [{ id: 2 }],
+    };
+    // The fields in reading order, each as far as the reading got.
+    const progress = (p: Product) => [
+      p.id,
+      p.description,
+      p.orderCount,
+      p.specialDiscount,
+      p.market?.id ?? null,
+      p.price,
+      p.contactPhones,
+      p.regularPrice,
+      p.image?.id ?? null,
+      p.options?.map((o) => o.id) ?? null,
+    ];
+    const NONE_AFTER_DESCRIPTION = ['1', 'd', null, 0, null, null, [], null, null, null];
 
-  it.each([
-    ['featured', { featured: 'yes' }],
-    ['user', { user: 'seller' }],
-    ['contact_phone', { contact_phone: '012' }],
-    ['category', { category: [1] }],
-    ['media', { media: { thumb: 't' } }],
-  ])('stops silently at a wrong %s', (_, json) => {
-    expect(() => Product.fromJSON(json)).not.toThrow();
+    it('reads every field of a well-formed product', () => {
+      expect(progress(Product.fromJSON(FULL))).toEqual(['1', 'd', '3', 2, '9', 75, ['012'], 100, '8', ['2']]);
+    });
+
+    it.each<[string, Record<string, unknown>, unknown[]]>([
+      ['featured', { featured: 'yes' }, NONE_AFTER_DESCRIPTION],
+      ['deliverable', { deliverable: 1 }, NONE_AFTER_DESCRIPTION],
+      ['market', { market: 'm' }, ['1', 'd', '3', 2, null, null, [], null, null, null]],
+      ['user', { user: 'seller' }, ['1', 'd', '3', 2, '9', 75, [], null, null, null]],
+      ['contact_phone', { contact_phone: '012' }, ['1', 'd', '3', 2, '9', 75, [], null, null, null]],
+      ['category', { category: [1] }, ['1', 'd', '3', 2, '9', 75, ['012'], 100, null, null]],
+      ['media', { media: { thumb: 't' } }, ['1', 'd', '3', 2, '9', 75, ['012'], 100, null, null]],
+      ['media element', { media: ['t'] }, ['1', 'd', '3', 2, '9', 75, ['012'], 100, null, null]],
+      ['options', { options: 'x' }, ['1', 'd', '3', 2, '9', 75, ['012'], 100, '8', null]],
+    ])('%s', (_, wrong, want) => {
+      expect(progress(Product.fromJSON({ ...FULL, ...wrong }))).toEqual(want);
+    });
   });
 
   it('starts empty and compares by id', () => {

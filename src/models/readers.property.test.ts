@@ -140,6 +140,24 @@ const STRICT: Array<[string, (j: JsonObject) => { toJson(): JsonObject }]> = [
   ['AdsData', AdsData.fromJson],
 ];
 
+/**
+ * A written map as a round trip must keep it. A writer writes an absent text as null, which reads
+ * back as the text "null"; and a boost's price is written as the converted text, which its reader
+ * converts again.
+ */
+function comparable(record: string, written: JsonObject): unknown {
+  const nullsAsText = (v: unknown): unknown =>
+    v === null
+      ? 'null'
+      : Array.isArray(v)
+        ? v.map(nullsAsText)
+        : typeof v === 'object'
+          ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, nullsAsText(x)]))
+          : v;
+  const kept = Object.entries(written).filter(([key]) => !(record === 'Boost' && key === 'price'));
+  return nullsAsText(Object.fromEntries(kept));
+}
+
 describe('readers on random JSON', () => {
   it.each(LENIENT)('%s never throws', (_, read) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -150,7 +168,7 @@ describe('readers on random JSON', () => {
     vi.restoreAllMocks();
   });
 
-  it.each(STRICT)('%s reads and writes, or fails with a type error', (_, read) => {
+  it.each(STRICT)('%s fails with the reading error or reads back what it writes', (name, read) => {
     fc.assert(
       fc.property(maps, (json) => {
         let record: { toJson(): JsonObject };
@@ -160,7 +178,9 @@ describe('readers on random JSON', () => {
           expect(e).toBeInstanceOf(JsonReadError);
           return;
         }
-        record.toJson();
+        // What the writer gives reads back to the same record, so writing it again changes nothing.
+        const written = record.toJson();
+        expect(comparable(name, read(written).toJson())).toEqual(comparable(name, written));
       }),
       { numRuns: 300 },
     );
