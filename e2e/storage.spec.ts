@@ -22,3 +22,28 @@ test('the local databases open in the browser and keep a cart across a reload', 
   await page.getByRole('button', { name: 'Run database check' }).click();
   await expect(out).toContainText('cart before: 1', { timeout: 30_000 });
 });
+
+test('a second tab reads the local databases and leaves writing them to the first', async ({
+  page,
+  standIns,
+}) => {
+  void standIns;
+  const check = async (tab: typeof page) => {
+    await tab.goto('/');
+    await tab.getByText('Storage check').click();
+    await tab.getByRole('button', { name: 'Run database check' }).click();
+    return tab.getByTestId('db-check');
+  };
+  await expect(await check(page)).toContainText('cart before: 0', { timeout: 30_000 });
+
+  const second = await page.context().newPage();
+  await expect(await check(second)).toContainText(
+    'failed: temple.db is open for writing in another tab; this tab only reads it',
+    { timeout: 30_000 },
+  );
+  await snap(second, 'storage-check-second-tab');
+
+  // The first tab's write is still there for it, not replaced by a copy the second tab saved.
+  await page.getByRole('button', { name: 'Run database check' }).click();
+  await expect(page.getByTestId('db-check')).toContainText('cart before: 1', { timeout: 30_000 });
+});

@@ -1,3 +1,5 @@
+import { osName } from './os';
+
 export type SqlValue = string | number | null | Uint8Array;
 export type SqlRow = Record<string, unknown>;
 
@@ -17,9 +19,24 @@ export interface SqlOpenOptions {
   onCreate?: (db: SqlConnection, version: number) => Promise<void>;
 }
 
-/** SQLite files by name. Opening a file that is already open gives the same connection. */
+/**
+ * SQLite files by name. Opening a file that is already open shares its connection: each opening
+ * gets a handle of its own, and the file is closed when the last handle is.
+ */
 export interface SqlDatabase {
   open(name: string, options: SqlOpenOptions): Promise<SqlConnection>;
+  /** The full path of the file kept for `name`, in the platform's database folder. */
+  pathOf(name: string): Promise<string>;
+  /** Makes sure a folder exists, creating it with every missing parent. */
+  makeFolder(path: string): Promise<void>;
+}
+
+/** A write in a tab that only reads: another tab of the app has the file open for writing. */
+export class SqlReadOnlyError extends Error {
+  constructor(name: string) {
+    super(`${name} is open for writing in another tab; this tab only reads it`);
+    this.name = 'SqlReadOnlyError';
+  }
 }
 
 async function runCreation(db: SqlConnection, options: SqlOpenOptions): Promise<void> {
@@ -30,27 +47,80 @@ async function runCreation(db: SqlConnection, options: SqlOpenOptions): Promise<
   if (tables.length === 0) await options.onCreate(db, options.version);
 }
 
-/** Shares one opening per file: a second open while the first runs waits for it. */
+/** Shares one connection per file among its openers, and closes it when the last one lets go. */
 class Openings {
-  private readonly open = new Map<string, Promise<SqlConnection>>();
+  private readonly open = new Map<string, { connection: Promise<SqlConnection>; users: number }>();
 
-  get(name: string, make: () => Promise<SqlConnection>): Promise<SqlConnection> {
+  async get(name: string, make: () => Promise<SqlConnection>): Promise<SqlConnection> {
     const held = this.open.get(name);
-    if (held) {
-      return held.then(
-        (c) => (c.isOpen() ? c : this.start(name, make)),
-        () => this.start(name, make),
-      );
+    if (
+      held &&
+      !(await held.connection.then(
+        (c) => c.isOpen(),
+        () => false,
+      ))
+    ) {
+      if (this.open.get(name) === held) this.open.delete(name);
     }
-    return this.start(name, make);
+    let entry = this.open.get(name);
+    if (!entry) {
+      const fresh = { connection: make(), users: 0 };
+      fresh.connection.catch(() => {
+        if (this.open.get(name) === fresh) this.open.delete(name);
+      });
+      this.open.set(name, fresh);
+      entry = fresh;
+    }
+    // Counted before waiting, so a last user closing meanwhile leaves the file open for this one.
+    entry.users += 1;
+    let shared: SqlConnection;
+    try {
+      shared = await entry.connection;
+    } catch (e) {
+      entry.users -= 1;
+      throw e;
+    }
+    let mine = true;
+    return {
+      execute: (statements, transaction) => shared.execute(statements, transaction),
+      run: (statement, values) => shared.run(statement, values),
+      query: (statement, values) => shared.query(statement, values),
+      isOpen: () => mine && shared.isOpen(),
+      close: async () => {
+        if (!mine) return;
+        mine = false;
+        entry.users -= 1;
+        if (entry.users > 0) return;
+        if (this.open.get(name) === entry) this.open.delete(name);
+        await shared.close();
+      },
+    };
   }
+}
 
-  private start(name: string, make: () => Promise<SqlConnection>): Promise<SqlConnection> {
-    const p = make();
-    this.open.set(name, p);
-    p.catch(() => this.open.delete(name));
-    return p;
-  }
+/** Refuses writes; reads go through. */
+function readOnly(name: string, conn: SqlConnection): SqlConnection {
+  const refuse = async () => {
+    throw new SqlReadOnlyError(name);
+  };
+  return { ...conn, execute: refuse, run: refuse };
+}
+
+/**
+ * Whether this page may write the file. The browser build keeps each file whole in its web store
+ * and saves it whole after each write, so two tabs writing would undo each other's writes: the
+ * first tab takes the file's lock for as long as it lives, and any other tab only reads.
+ */
+export function takeWriterLock(name: string, locks: LockManager | undefined): Promise<boolean> {
+  // Without a lock manager (older browsers) there is no way to tell: the tab writes as before.
+  if (!locks) return Promise.resolve(true);
+  return new Promise<boolean>((decided) => {
+    void locks.request(`zv.sqlite.${name}`, { mode: 'exclusive', ifAvailable: true }, (lock) => {
+      decided(lock !== null);
+      // Held until the page goes away.
+      return lock ? new Promise<never>(() => {}) : undefined;
+    });
+  });
 }
 
 // --- Capacitor SQLite: phones, and the browser through its sql.js web layer ------------------------
@@ -96,6 +166,7 @@ export function capacitorSqlDatabase(web: boolean): SqlDatabase {
           ? await s.retrieveConnection(base, false)
           : await s.createConnection(base, false, 'no-encryption', options.version, false);
         if (!(await db.isDBOpen()).result) await db.open();
+        const writer = web ? await takeWriterLock(base, navigator.locks) : true;
         let open = true;
         // The web layer refuses a transaction while another runs, so calls take turns.
         let turn: Promise<unknown> = Promise.resolve();
@@ -120,15 +191,41 @@ export function capacitorSqlDatabase(web: boolean): SqlDatabase {
             inTurn(async () => {
               if (!open) return;
               open = false;
-              if (web) await s.saveToStore(base);
+              if (web && writer) await s.saveToStore(base);
               await s.closeConnection(base, false);
             }),
         };
+        if (!writer) return readOnly(name, conn);
         await runCreation(conn, options);
         return conn;
       });
     },
+    async pathOf(name) {
+      const base = name.replace(/\.db$/, '');
+      // The plugin adds "SQLite.db" to a file's name; the web layer keeps files in its IndexedDB store.
+      if (web) return `jeepSqliteStore/${base}SQLite.db`;
+      return `${await nativeDatabaseFolder()}/${base}SQLite.db`;
+    },
+    async makeFolder(path) {
+      // The web store has no folders: initWebStore has made the one store it uses.
+      if (web) return;
+      const { Filesystem } = await import('@capacitor/filesystem');
+      try {
+        await Filesystem.stat({ path });
+      } catch {
+        await Filesystem.mkdir({ path, recursive: true });
+      }
+    },
   };
+}
+
+/** Where the plugin keeps its files: Library/CapacitorDatabase on iOS, the app's databases folder on Android. */
+async function nativeDatabaseFolder(): Promise<string> {
+  const { Directory, Filesystem } = await import('@capacitor/filesystem');
+  if (osName() === 'ios')
+    return (await Filesystem.getUri({ directory: Directory.Library, path: 'CapacitorDatabase' })).uri;
+  const files = (await Filesystem.getUri({ directory: Directory.Data, path: '' })).uri.replace(/\/+$/, '');
+  return files.replace(/\/files$/, '/databases');
 }
 
 // --- sql.js directly: unit tests -----------------------------------------------------------------
@@ -137,12 +234,17 @@ type SqlJsStatic = Awaited<ReturnType<typeof import('sql.js')['default']>>;
 
 let sqlJs: Promise<SqlJsStatic> | undefined;
 
+/** The database folder of the test double. */
+export const SQLJS_FOLDER = '/data/databases';
+
 /**
  * SQLite in memory through sql.js, for tests. Closed files are kept as bytes, so a reopen finds
  * what was written; `statements` records every statement run.
  */
 export class SqlJsDatabase implements SqlDatabase {
   readonly files = new Map<string, Uint8Array>();
+  /** Folders that exist; the database folder is there unless a test takes it away. */
+  readonly folders = new Set<string>([SQLJS_FOLDER]);
   readonly statements: Array<{ file: string; sql: string }> = [];
   private readonly openings = new Openings();
 
@@ -181,5 +283,14 @@ export class SqlJsDatabase implements SqlDatabase {
       await runCreation(conn, options);
       return conn;
     });
+  }
+
+  async pathOf(name: string): Promise<string> {
+    return `${SQLJS_FOLDER}/${name}`;
+  }
+
+  async makeFolder(path: string): Promise<void> {
+    const parts = path.split('/').filter(Boolean);
+    for (let i = 1; i <= parts.length; i++) this.folders.add(`/${parts.slice(0, i).join('/')}`);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../platform/platform';
+import { SQLJS_FOLDER } from '../../platform/sql-database';
 import { ItemServices } from './item-services';
 import { CART_LIST_TABLE, IMAGE_TABLE, MARKET_FILE, MARKET_TABLE, SQLService } from './sql-service';
 import { CACHE_FILE, CACHE_TABLE, ZDB } from './zdb';
@@ -15,14 +16,60 @@ afterEach(() => {
 });
 
 describe('cache store', () => {
-  it('creates the file with exactly the cache table and closes it', async () => {
+  it('prepares the file after init has returned: folder, exactly the cache table, closed', async () => {
     const fake = installFakePlatform();
+    fake.sql.folders.clear();
     const z = new ZDB();
     await z.init();
+    expect(z.db).toBeUndefined();
+    await z.preparing;
+    expect(fake.sql.folders.has(SQLJS_FOLDER)).toBe(true);
     expect(z.db?.isOpen()).toBe(false);
     const db = await fake.sql.open(CACHE_FILE, { version: 1 });
     const rows = await db.query("SELECT sql FROM sqlite_master WHERE type = 'table'");
     expect(await tableSql(rows)).toEqual([CACHE_TABLE]);
+  });
+
+  it('gives the full path of the file and makes its folder', async () => {
+    const fake = installFakePlatform();
+    fake.sql.folders.clear();
+    expect(await new ZDB().initDeleteDb()).toBe(`${SQLJS_FOLDER}/user_data_zv41.db`);
+    expect([...fake.sql.folders]).toEqual(['/data', SQLJS_FOLDER]);
+  });
+
+  it('prints a folder that cannot be made and goes on to make the file', async () => {
+    const fake = installFakePlatform();
+    const denied = new Error('EACCES');
+    vi.spyOn(fake.sql, 'makeFolder').mockRejectedValue(denied);
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const z = new ZDB();
+    await z.init();
+    await z.preparing;
+    expect(printed).toHaveBeenCalledWith(denied);
+    expect(fake.sql.files.has(CACHE_FILE)).toBe(true);
+  });
+
+  it('lets a failure to open the file reach whoever waits for the preparation, unprinted', async () => {
+    const fake = installFakePlatform();
+    const broken = new Error('disk I/O error');
+    vi.spyOn(fake.sql, 'open').mockRejectedValue(broken);
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const z = new ZDB();
+    await expect(z.init()).resolves.toBeUndefined();
+    await expect(z.preparing).rejects.toBe(broken);
+    expect(printed).not.toHaveBeenCalled();
+  });
+
+  it('start-up closing its own opening leaves the global reader working', async () => {
+    installFakePlatform();
+    const reader = new ZDB();
+    expect(await reader.getCacheStore()).toBeUndefined();
+    const startUp = new ZDB();
+    await startUp.init();
+    await startUp.preparing;
+    expect(startUp.db?.isOpen()).toBe(false);
+    expect(reader.db?.isOpen()).toBe(true);
+    expect(await reader.getCacheStore()).toBeUndefined();
   });
 
   it.each([

@@ -10,20 +10,32 @@ export const SEARCH_FRIEND_KEY = 'get_search_friend';
 export class ZDB {
   db: SqlConnection | undefined;
 
-  /** Prepares the file: opened (created when new) and closed again. Failures are logged only. */
+  /** The preparation `init` started: it fails when the file cannot be opened or closed. */
+  preparing: Promise<void> | undefined;
+
+  /**
+   * Starts preparing the file (its folder made, the file opened, so created when new, and closed
+   * again) and returns before that finishes. Only a folder that cannot be made is printed and
+   * passed over; an opening failure rejects `preparing` and, if nobody waits for it, reaches the
+   * runtime's report of unhandled failures.
+   */
   async init(): Promise<void> {
+    this.preparing = this.initDeleteDb()
+      .then(() => this.openDB2())
+      .then(() => this.closeDB());
+  }
+
+  /** The file's full path, in the platform's database folder, which is made when missing. It removes nothing. */
+  async initDeleteDb(): Promise<string> {
+    const sql = platform().sql;
+    const path = await sql.pathOf(CACHE_FILE);
+    const folder = path.slice(0, path.lastIndexOf('/'));
     try {
-      await this.initDeleteDb();
-      await this.openDB2();
-      await this.closeDB();
+      await sql.makeFolder(folder);
     } catch (e) {
       console.error(e);
     }
-  }
-
-  /** The file's name; the database layer keeps its own folder and creates it when missing. */
-  async initDeleteDb(): Promise<string> {
-    return CACHE_FILE;
+    return path;
   }
 
   async openDB2(): Promise<void> {

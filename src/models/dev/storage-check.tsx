@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { CACHE_FILE } from '../../core/db/zdb';
+import { CACHE_FILE, ZDB } from '../../core/db/zdb';
 import { localStorage as itemServices, zZDB } from '../../core/globals';
 import { platform } from '../../platform/platform';
 import { DeliveryDropOff } from '../delivery-drop-off';
@@ -35,7 +35,10 @@ export default function StorageCheck() {
         2.5,
         1,
       ]);
-      await zZDB.init();
+      // As start-up does: an object of its own prepares the file; the global reads it.
+      const preparation = new ZDB();
+      await preparation.init();
+      await preparation.preparing;
       const cache = await platform().sql.open(CACHE_FILE, { version: 1 });
       const cacheTables = await cache.query("SELECT name FROM sqlite_master WHERE type = 'table'");
       out.push(`cache tables: ${cacheTables.map((t) => t.name).join(',')}`);
@@ -62,7 +65,9 @@ export default function StorageCheck() {
       <Button color="primary" onClick={run}>
         Run database check
       </Button>
-      <pre data-testid="db-check">{lines.join('\n')}</pre>
+      <pre data-testid="db-check" style={{ whiteSpace: 'pre-wrap' }}>
+        {lines.join('\n')}
+      </pre>
     </div>
   );
 }
