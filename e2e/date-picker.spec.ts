@@ -24,6 +24,25 @@ test('turning the year from 29 February 2024 to 2023 rests on 28 February, and D
   await expect(page.getByTestId('confirmed')).toHaveText('Confirmed: 2023-02-28');
 });
 
+test('the chosen row stands between two lines', async ({ page }) => {
+  await page.getByRole('button', { name: 'Pick a date' }).click();
+  const day = page.getByRole('listbox', { name: 'day' });
+  await expect(day.getByRole('option', { name: '29', exact: true })).toBeInViewport();
+  // Both measured at once, so the sheet's slide cannot come between them.
+  const offset = await page.evaluate(() => {
+    const mid = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.top + r.height / 2;
+    };
+    const row = [...document.querySelectorAll('[aria-label="day"] [role=option]')].find(
+      (o) => o.textContent === '29',
+    );
+    return Math.abs(mid(document.querySelector('[data-testid=chosen-band]')!) - mid(row!));
+  });
+  expect(offset).toBeLessThan(2);
+  await snap(page, 'date-picker-band');
+});
+
 test('Cancel gives no date', async ({ page }) => {
   await page.getByRole('button', { name: 'Pick a date' }).click();
   await page.getByRole('button', { name: 'Cancel' }).click();

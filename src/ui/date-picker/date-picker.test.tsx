@@ -96,15 +96,24 @@ describe('DatePicker.showDatePicker', () => {
 });
 
 describe('wheel rests', () => {
-  it('report each rest once, and a wheel brought back to its row reports nothing new', () => {
+  it('each rest runs the end action once, also a rest back on the row the wheel had', () => {
     const onChanged = vi.fn();
     open({ currentTime: new Date(2024, 2, 15), minTime: new Date(1930, 0, 1), onChanged });
     turn('month', 3);
     act(() => vi.advanceTimersByTime(150));
     expect(onChanged.mock.calls).toEqual([[new Date(2024, 3, 15)]]);
-    // The same row again after a rest: the scroll position is renewed without another report.
+    // Dragged and let go on the same row: the wheel rests again and reports the date again.
     fireEvent.scroll(wheel('month'));
     act(() => vi.advanceTimersByTime(150));
-    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged.mock.calls).toEqual([[new Date(2024, 3, 15)], [new Date(2024, 3, 15)]]);
+  });
+
+  it('putting a wheel on its start row is no rest', () => {
+    const onChanged = vi.fn();
+    open({ currentTime: new Date(2024, 2, 15), minTime: new Date(1930, 0, 1), onChanged });
+    // The scroll the start row causes, as a browser reports it.
+    fireEvent.scroll(wheel('day'));
+    act(() => vi.advanceTimersByTime(150));
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });

@@ -44,7 +44,8 @@ interface WheelProps {
 function Wheel({ itemAt, initialItem, onSelectedItemChanged, onRest, theme, label }: WheelProps) {
   const ref = useRef<HTMLDivElement>(null);
   const centred = useRef(initialItem);
-  const moved = useRef(false);
+  /** Where the wheel was put to show its start row; the scroll that causes is not the user's. */
+  const jump = useRef<number | null>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const rows: string[] = [];
   for (let i = 0; ; i++) {
@@ -56,29 +57,33 @@ function Wheel({ itemAt, initialItem, onSelectedItemChanged, onRest, theme, labe
   const inset = (viewport - theme.itemHeight) / 2;
 
   useLayoutEffect(() => {
-    if (ref.current) ref.current.scrollTop = initialItem * theme.itemHeight;
+    const el = ref.current;
+    if (!el) return;
+    const top = initialItem * theme.itemHeight;
+    if (el.scrollTop === top) return;
+    jump.current = top;
+    el.scrollTop = top;
   }, [initialItem, theme.itemHeight]);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
   const rest = () => {
-    clearTimeout(restTimer.current);
     restTimer.current = undefined;
-    // Only a wheel the user turned comes to rest; the jump to a new start row does not count.
-    if (!moved.current) return;
-    moved.current = false;
     onRest(centred.current);
   };
 
   const onScroll = () => {
     const el = ref.current;
     if (!el) return;
+    const target = jump.current;
+    jump.current = null;
+    if (target !== null && Math.abs(el.scrollTop - target) < 1) return;
     const index = Math.min(rows.length - 1, Math.max(0, Math.round(el.scrollTop / theme.itemHeight)));
     if (index !== centred.current) {
       centred.current = index;
-      moved.current = true;
       onSelectedItemChanged(index);
     }
+    // Every rest the user brings about ends with the end action, on a new row or the same one.
     clearTimeout(restTimer.current);
     restTimer.current = setTimeout(rest, REST_MS);
   };
@@ -165,6 +170,15 @@ function DatePickerComponent({ onChanged, onConfirm, locale, pickerModel: model,
         </button>
       </div>
       <div className="zv-dp-wheels" dir="ltr" style={{ background: theme.backgroundColor }}>
+        {/* Lines around the centre row: the rows between them are the chosen date. */}
+        <div
+          className="zv-dp-band"
+          data-testid="chosen-band"
+          style={{
+            top: COLUMN_PADDING + (theme.containerHeight - 2 * COLUMN_PADDING - theme.itemHeight) / 2,
+            height: theme.itemHeight,
+          }}
+        />
         {pl >= 1 && (
           <div style={{ flex: pl }}>
             <Wheel

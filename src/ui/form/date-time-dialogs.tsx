@@ -49,7 +49,7 @@ function DateDialog({
   const [value, setValue] = useState<Date | null>(initialDate);
   return (
     <ConfigProvider locale={enUS}>
-      <div style={{ width: 320 }}>
+      <div style={{ width: 320, maxWidth: '100%' }}>
         <Calendar
           selectionMode="single"
           value={value}
