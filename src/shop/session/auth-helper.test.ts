@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { StorageService } from '../../core/storage/storage-service';
 import { type FakePlatform, installFakePlatform } from '../../platform/platform';
 import { LoginResponse, User } from '../api/models/login-response';
 import { AuthHelper } from './auth-helper';
@@ -117,6 +118,25 @@ describe('shop log-in values', () => {
     fake.preferences.data.set('app_language_rtl', 'true');
     await startShopSession();
     expect([appLanguage.value, appMobileLanguage.value, appLanguageRtl.value]).toEqual(['km', 'km', true]);
+  });
+
+  it('a token check answering after a log-out does not sign the user back in', async () => {
+    await shopSignIn('012345678');
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    // Holds the check, then lets it through to the stand-in, which still knows the old token.
+    standIns.server.use(http.post('*/get-user-by-access_token', async () => void (await held)));
+    const check = new AuthHelper().fetchAndSet();
+    await settle();
+    new AuthHelper().clearUserData();
+    release();
+    await check;
+    await StorageService.idle();
+    expect([isLoggedIn.value, userId.value, userName.value, accessToken.value]).toEqual([false, 0, '', '']);
+    expect(fake.preferences.data.get('is_logged_in')).toBe('false');
+    expect(fake.secureStorage.data.get('access_token')).toBe('""');
   });
 
   it('a token check that cannot be read changes nothing', async () => {

@@ -50,10 +50,15 @@ export class AuthHelper {
 
   /**
    * Asks who owns the loaded token and fills the user values from the answer. A refused token
-   * is dropped, so it is not sent again. Errors reach the caller with nothing changed.
+   * is dropped, so it is not sent again. An answer about a token that is no longer the current
+   * one is dropped too. Errors reach the caller with nothing changed.
    */
   async fetchAndSet(): Promise<void> {
+    const sent = accessToken.value;
     const answer = await new AuthRepository().getUserByTokenResponse();
+    // A log-out or another log-in while the check ran replaced the token it asked about; its
+    // answer no longer describes the current user and must not sign anyone back in.
+    if (accessToken.value !== sent) return;
     if (answer.result === true) {
       setAndSave(isLoggedIn, true);
       setAndSave(userId, answer.id);
