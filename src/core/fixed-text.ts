@@ -7,7 +7,7 @@ export type EnKm = readonly [en: string, km: string];
  * Chooses between a screen's fixed English and fixed Khmer text (texts that are not messages of
  * `S`): the English one when the stored mobile language is exactly "en", the Khmer one for any
  * other code. It reads the language at each call, so call it where the text is shown; a screen
- * that must follow a change while it is up watches `appMobileLanguage` with the notifier hook.
+ * that must follow a change while it is up watches it with `useNotifier(appMobileLanguage)`.
  *
  *   fixedText('Copied!', 'បានចម្លងចូលClipboard!')
  */

@@ -3,8 +3,8 @@ import './paged-list-view.css';
 import { DotLoading, InfiniteScroll, PullToRefresh, useConfig } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { PagedList } from '../core/paged-list';
-import { useNotifier } from './registry';
 import { noDataWidget } from './sr/placeholders';
+import { useNotifier } from './use-notifier';
 
 /** What the footer under the rows knows. */
 export interface PagedFooterState {
