@@ -40,6 +40,8 @@ function requireHosts(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), sqlWasm(), requireHosts(mode)],
+  // The layer aliases (@core/*, @ui/*, @shop/*, ...) are tsconfig.json's paths, declared once there.
+  resolve: { tsconfigPaths: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 800 },

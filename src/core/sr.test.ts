@@ -1,11 +1,4 @@
-import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStandIns } from '../../backends/msw';
-import { UserModel } from '../models/user-model';
-import { setDisplayLanguage } from './format/display-language';
-import { type DisplayCurrency, setCurrentCurrency, setCurrentUserModel } from './globals';
-import { Helper } from './helper';
-import { hostOf } from './hosts';
+import { describe, expect, it, vi } from 'vitest';
 import { jsonText, SR } from './sr';
 
 describe('SR.toDouble', () => {
@@ -134,53 +127,6 @@ describe('jsonText', () => {
   });
 });
 
-const KHR: DisplayCurrency = { currency_code: 'KHR', currency_symbol: '៛', m: '4100' };
-const THB: DisplayCurrency = { currency_code: 'THB', currency_symbol: '฿', m: '35.5' };
-const USD: DisplayCurrency = { currency_code: 'USD', currency_symbol: '$', m: '1' };
-
-const userWithPhone = (phone: string | null) => Object.assign(UserModel.fromJson({ id: 7 }), { phone });
-
-afterEach(() => {
-  setCurrentCurrency(undefined);
-  setDisplayLanguage('en');
-  setCurrentUserModel(undefined);
-});
-
-describe('SR.displayMultiCurrencyPrice', () => {
-  it.each<[DisplayCurrency, string, unknown, string]>([
-    [KHR, 'en', 2.5, '10,300៛'],
-    [KHR, 'km', 2.5, '10.300៛'],
-    [KHR, 'en', '1,000.00', '4,100,000៛'],
-    [KHR, 'en', 0, '0៛'],
-    [KHR, 'en', 0.01, '0៛'],
-    [THB, 'en', 100.99, '3,585฿'],
-    [THB, 'km', 100.99, '3.585฿'],
-    [USD, 'en', 1234.5, '$1234.50'],
-    [USD, 'km', 1234.5, '$1234.50'],
-    [USD, 'en', 'null', '$0.00'],
-    [{ ...KHR, m: 'null' }, 'en', 2.5, '0៛'],
-    [{ ...USD, m: '' }, 'en', 99, '$0.00'],
-    [{ ...KHR, currency_code: 'khr' }, 'en', 2.5, '៛10250.00'],
-  ])('%j in %s shows %j as %j', (currency, lang, amount, expected) => {
-    setCurrentCurrency(currency);
-    setDisplayLanguage(lang);
-    expect(SR.displayMultiCurrencyPrice(amount)).toBe(expected);
-  });
-
-  it('shows the base amount while no currency is loaded', () => {
-    expect(SR.displayMultiCurrencyPrice('12.5')).toBe('12.50');
-  });
-
-  it.each<[DisplayCurrency, unknown, number]>([
-    [KHR, 2.5, 10300 / 4100],
-    [THB, 100.99, 3585 / 35.5],
-    [USD, '7.25', 7.25],
-  ])('back-converts %j of %j', (currency, amount, expected) => {
-    setCurrentCurrency(currency);
-    expect(SR.displayMultiCurrencyPriceCal(amount)).toBeCloseTo(expected, 12);
-  });
-});
-
 describe('SR counts and amounts', () => {
   it.each<[number, string]>([
     [0, '0'],
@@ -225,31 +171,6 @@ describe('SR counts and amounts', () => {
     ['null', undefined],
   ])('unReadPhoneNumber(%j) is %j', (phone, expected) => {
     expect(SR.unReadPhoneNumber(phone)).toBe(expected);
-  });
-});
-
-describe('SR phone countries', () => {
-  it.each<[string, string, string, number, number]>([
-    ['+85512345678', 'kh', 'KHR', 500, 4100],
-    ['+66812345678', 'th', 'THB', 5, 1],
-    ['66812345678', 'th', 'THB', 5, 1],
-    ['+95912345678', 'mm', 'MMK', 200, 1],
-    ['+84912345678', 'vn', 'VND', 3000, 1],
-    ['012345678', 'kh', 'KHR', 500, 4100],
-    ['+1 555 0100', 'kh', 'KHR', 500, 4100],
-    ['8+4912', 'vn', 'VND', 3000, 1],
-  ])('%j is %s, %s, %d, rate %d', (phone, country, currency, referral, rate) => {
-    expect(SR.getCountryPhone(phone)).toBe(country);
-    expect(SR.getUserCurrency(phone)).toBe(currency);
-    expect(SR.getReferralPrice(phone)).toBe(referral);
-    setCurrentUserModel(userWithPhone(phone));
-    expect(SR.getExchangeRate()).toBe(rate);
-  });
-
-  it('gives no rate without a user and the riel rate for a user without a phone', () => {
-    expect(SR.getExchangeRate()).toBe(0);
-    setCurrentUserModel(userWithPhone(null));
-    expect(SR.getExchangeRate()).toBe(4100);
   });
 });
 
@@ -355,104 +276,5 @@ describe('SR dates and fixed lists', () => {
       to: { hour: 21, minute: 0 },
     });
     expect(SR.provinceList).toBe(SR.provinceList);
-  });
-});
-
-describe('SR.fetchCollector', () => {
-  const standIns = useStandIns();
-  const T0 = new Date(2024, 0, 1, 9, 0, 0).getTime();
-
-  async function fresh() {
-    // Fresh app globals for each case: the collector list keeps its value for the app's life.
-    vi.resetModules();
-    const globals = await import('./globals');
-    const { SR: FreshSR } = await import('./sr');
-    const { UserModel: FreshUser } = await import('../models/user-model');
-    const user = FreshUser.fromJson({ id: 42 });
-    Object.assign(user, { lastLat: '11.5600', lastLng: '104.9200' });
-    globals.setCurrentUserModel(user);
-    return { globals, SR: FreshSR };
-  }
-
-  const sent = () => standIns.state.received.filter((r) => r.path === 'express-agency').length;
-  const at = (seconds: number) => vi.setSystemTime(T0 + seconds * 1000);
-
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    at(0);
-  });
-  afterEach(() => vi.useRealTimers());
-
-  it('sends the exact request and shares the list sorted by distance', async () => {
-    const { globals, SR: S } = await fresh();
-    const list = await S.fetchCollector(11.5, 105);
-    const r = standIns.state.received.find((x) => x.path === 'express-agency');
-    expect(r?.method).toBe('GET');
-    expect(r?.query.map(([k]) => k)).toEqual(['only_agency', 'date', 'user_id', 'lat', 'lng']);
-    expect(Object.fromEntries(r?.query ?? [])).toMatchObject({
-      only_agency: '1',
-      date: 'today',
-      lat: '11.5',
-      lng: '105.0',
-    });
-    expect(Helper.decrypt(Object.fromEntries(r?.query ?? []).user_id)).toBe('42');
-    expect(list.map((c) => (c as unknown as { id: number }).id)).toEqual([22, 21]);
-    expect(list[0].distance).toBeLessThan(list[1].distance);
-    expect(globals.zExpressCollector.value).toBe(list);
-  });
-
-  it.each<[number, boolean]>([
-    [0, true],
-    [1, false],
-    [30, false],
-    [599, false],
-    [600, true],
-    [601, true],
-  ])('%d s after a fetch that filled the list sends again: %s', async (seconds, again) => {
-    const { SR: S } = await fresh();
-    await S.fetchCollector(11.5, 105);
-    at(seconds + 0.9);
-    const second = await S.fetchCollector(11.5, 105);
-    expect(sent()).toBe(again ? 2 : 1);
-    if (!again) expect(second).toEqual([]);
-  });
-
-  it('fetches again 30 s after an answer with an empty list', async () => {
-    standIns.state.set('system', 'expressAgencies', []);
-    const { SR: S } = await fresh();
-    await S.fetchCollector(11.5, 105);
-    at(30);
-    await S.fetchCollector(11.5, 105);
-    expect(sent()).toBe(2);
-  });
-
-  it('keeps the held list when an answer has no agency entry, and the rule still counts from that fetch', async () => {
-    const { globals, SR: S } = await fresh();
-    const first = await S.fetchCollector(11.5, 105);
-    at(700);
-    let bare = 0;
-    standIns.server.use(
-      http.get(`${hostOf('system')}express-agency`, () => {
-        bare++;
-        return HttpResponse.json({});
-      }),
-    );
-    expect(await S.fetchCollector(11.5, 105)).toEqual([]);
-    expect(globals.zExpressCollector.value).toBe(first);
-    at(730);
-    await S.fetchCollector(11.5, 105);
-    expect(bare).toBe(1);
-    expect(sent()).toBe(1);
-  });
-
-  it('passes a failed request to the caller and keeps the list', async () => {
-    const { globals, SR: S } = await fresh();
-    const first = await S.fetchCollector(11.5, 105);
-    at(600);
-    standIns.server.use(
-      http.get(`${hostOf('system')}express-agency`, () => new HttpResponse(null, { status: 500 })),
-    );
-    await expect(S.fetchCollector(11.5, 105)).rejects.toThrow('Error occurred with code 500');
-    expect(globals.zExpressCollector.value).toBe(first);
   });
 });

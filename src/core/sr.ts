@@ -1,21 +1,11 @@
 import { formatHourMinute } from './format/date-pattern';
-import { formatNumber } from './format/number-pattern';
 import { realText } from './format/real-text';
-import {
-  currentCurrency,
-  currentUserModel,
-  setZExpressCollectorCache,
-  zExpressCollector,
-  zExpressCollectorCache,
-} from './globals';
-import { Helper } from './helper';
-import { BaseClient } from './http/base-client';
-import { NetworkUtil, query } from './http/network-util';
 import { JSON_DEPTH_LIMIT, tooDeep } from './json';
 
 /**
  * The lenient converters and display formats that nearly every reader and screen goes through.
- * Screens use `SR` from `src/ui/sr.tsx`, which extends this class with the statics that show UI.
+ * A leaf: it reads no app state and sends nothing, so every record can use it. Screens use `SR`
+ * from `src/ui/sr.tsx`, which adds the statics that read app globals, send requests or show UI.
  */
 
 /**
@@ -73,7 +63,7 @@ export interface WorkingDay {
   to: TimeOfDay;
 }
 
-interface PhoneCountry {
+export interface PhoneCountry {
   prefix: string;
   country: string;
   currency: string;
@@ -81,7 +71,13 @@ interface PhoneCountry {
   rate: number;
 }
 
-const CAMBODIA: PhoneCountry = { prefix: '855', country: 'kh', currency: 'KHR', referral: 500, rate: 4100 };
+export const CAMBODIA: PhoneCountry = {
+  prefix: '855',
+  country: 'kh',
+  currency: 'KHR',
+  referral: 500,
+  rate: 4100,
+};
 const PHONE_COUNTRIES: PhoneCountry[] = [
   CAMBODIA,
   { prefix: '66', country: 'th', currency: 'THB', referral: 5, rate: 1 },
@@ -89,7 +85,8 @@ const PHONE_COUNTRIES: PhoneCountry[] = [
   { prefix: '84', country: 'vn', currency: 'VND', referral: 3000, rate: 1 },
 ];
 
-function phoneCountry(phone: string): PhoneCountry {
+/** The country, currency, referral price and riel rate a phone number's prefix gives (Cambodia by default). */
+export function phoneCountry(phone: string): PhoneCountry {
   const digits = phone.replaceAll('+', '');
   return PHONE_COUNTRIES.find((c) => digits.startsWith(c.prefix)) ?? CAMBODIA;
 }
@@ -113,32 +110,7 @@ let workingDays: readonly WorkingDay[] | undefined;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** What the collector list needs of an express collector: its distance in metres, for the order. */
-export interface CollectorEntry {
-  distance: number;
-}
-
-/** Seconds after a fetch during which a filled collector list is not fetched again. */
-const COLLECTOR_CACHE_S = 600;
-
 export class SR {
-  /**
-   * Reads one collector of the "express-agency" answer; the express area installs its record's
-   * reader. Until then: the raw entry and its distance from the signed-in user's last position.
-   */
-  static expressCollectorFromJson: (json: Record<string, unknown>) => CollectorEntry = (json) => ({
-    ...json,
-    distance: SR.toDouble(
-      SR.calculateLocalDistance(
-        {
-          latitude: SR.toDouble(currentUserModel?.lastLat),
-          longitude: SR.toDouble(currentUserModel?.lastLng),
-        },
-        { latitude: SR.toDouble(json.agency_lat), longitude: SR.toDouble(json.agency_lng) },
-      ),
-    ),
-  });
-
   static toDouble(value: unknown): number {
     if (value === null || value === undefined) return 0;
     const text = textForm(value);
@@ -233,28 +205,6 @@ export class SR {
     return workingDays;
   }
 
-  /** A base amount in the display currency: riel to whole hundreds, baht whole, others "$12.50". */
-  static displayMultiCurrencyPrice(amount: unknown): string {
-    const cur = currentCurrency;
-    if (!cur) return SR.toDouble(amount).toFixed(2);
-    const a = SR.toDouble(amount) * SR.toDouble(cur.m);
-    if (cur.currency_code === 'KHR')
-      return `${formatNumber(SR.toDoubleRound100(a), '#,###')}${cur.currency_symbol}`;
-    if (cur.currency_code === 'THB') return `${formatNumber(SR.toInt(a), '#,###')}${cur.currency_symbol}`;
-    return `${cur.currency_symbol}${a.toFixed(2)}`;
-  }
-
-  /** The base amount matching what the display shows, so totals add up to the shown prices. */
-  static displayMultiCurrencyPriceCal(amount: unknown): number {
-    const a = SR.toDouble(amount);
-    const cur = currentCurrency;
-    if (!cur) return a;
-    const r = SR.toDouble(cur.m);
-    if (cur.currency_code === 'THB') return SR.toDouble((a * r).toFixed(0)) / r;
-    if (cur.currency_code === 'KHR') return SR.toDoubleRound100(a * r) / r;
-    return a;
-  }
-
   static formatAmount(digits: string): string {
     let out = '';
     for (let i = digits.length - 1, count = 1; i >= 0; i--, count++) {
@@ -297,13 +247,6 @@ export class SR {
 
   static getReferralPrice(phone: string): number {
     return phoneCountry(phone).referral;
-  }
-
-  static getExchangeRate(): number {
-    const user = currentUserModel;
-    if (!user) return 0;
-    if (user.phone === null || user.phone === undefined) return CAMBODIA.rate;
-    return phoneCountry(String(user.phone)).rate;
   }
 
   static toDateNoHour(date: Date): string {
@@ -355,31 +298,5 @@ export class SR {
     if (!(metres > 0)) return 3600;
     if (metres > 100) return SR.toInt(metres / 100) * 60;
     return 60;
-  }
-
-  /**
-   * The shared express collector list. A filled list is not fetched again 1 to 599 whole seconds
-   * after the last fetch began; callers then read `zExpressCollector`, not the empty result.
-   */
-  static async fetchCollector(lat: number, lng: number): Promise<CollectorEntry[]> {
-    const held = zExpressCollector.value;
-    const filled = held !== undefined && held.length > 0;
-    const elapsed = Math.trunc((Date.now() - zExpressCollectorCache().getTime()) / 1000);
-    if (elapsed < COLLECTOR_CACHE_S && elapsed !== 0 && filled) return [];
-    setZExpressCollectorCache(new Date());
-    const path = `express-agency?${query([
-      ['only_agency', 1],
-      ['date', 'today'],
-      ['user_id', Helper.encrypt(jsonText(currentUserModel?.id))],
-      ['lat', realText(lat)],
-      ['lng', realText(lng)],
-    ])}`;
-    const answer = (await new BaseClient().get(NetworkUtil.baseUrl, path)) as Record<string, unknown> | null;
-    const agency = answer?.agency;
-    if (agency === undefined || agency === null) return [];
-    const list = (agency as Record<string, unknown>[]).map((a) => SR.expressCollectorFromJson(a));
-    list.sort((a, b) => a.distance - b.distance);
-    zExpressCollector.next(list);
-    return list;
   }
 }

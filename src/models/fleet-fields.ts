@@ -1,3 +1,4 @@
+import { appHooks } from '@core/app-hooks';
 import { type JsonObject, text } from './json-read';
 
 /** What a resumed call keeps of its vehicle kind until the taxi area supplies its own reader. */
@@ -38,9 +39,14 @@ export class FleetFields implements FleetRecord {
   }
 }
 
-/** Reads a vehicle kind; the express area installs its `FleetModel.fromJson` here at start-up. */
-export let readFleet: (json: JsonObject) => FleetRecord = (json) => new FleetFields(json);
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** The express area's `FleetModel.fromJson`. */
+    readFleet: (json: JsonObject) => FleetRecord;
+  }
+}
 
-export function setFleetReader(reader: (json: JsonObject) => FleetRecord): void {
-  readFleet = reader;
+/** Reads a vehicle kind with the express area's reader once it is installed. */
+export function readFleet(json: JsonObject): FleetRecord {
+  return appHooks.readFleet ? appHooks.readFleet(json) : new FleetFields(json);
 }

@@ -8,7 +8,6 @@ import {
   NavigatorHost,
   NavigatorState,
   navigatorKey,
-  routeTable,
   showDialog,
   useNavigator,
   useWillPop,
@@ -74,14 +73,31 @@ describe('GoRoute', () => {
   });
 
   it('named routes open their builder with the arguments; unknown names an empty page', async () => {
-    routeTable.register('/Echo', (args) => <p>{`echo ${(args as { v: string }).v}`}</p>);
     const nav = new NavigatorState();
+    nav.routes.register('/NewProfile3', (args) => <p>{`profile ${args.backArrow}`}</p>);
     nav.push(page('home'));
-    void nav.pushNamed('/Echo', { v: 'x' });
-    expect(nav.current?.name).toBe('/Echo');
-    expect(names(nav)[1]).toBe('echo x');
+    void nav.pushNamed('/NewProfile3', { backArrow: true });
+    expect(nav.current?.name).toBe('/NewProfile3');
+    expect(nav.current?.args).toEqual({ backArrow: true });
+    expect(names(nav)[1]).toBe('profile true');
+    // A name from outside the table does not compile, and still opens an empty page.
+    // @ts-expect-error no such route
     void nav.pushNamed('/Nowhere');
+    expect(nav.current?.name).toBe('/Nowhere');
     expect((nav.current!.element as { props: { className: string } }).props.className).toBe('zv-empty-page');
+  });
+
+  it('rejects a wrong or missing route argument at compile time', () => {
+    const nav = new NavigatorState();
+    const misuse = () => [
+      // @ts-expect-error the argument has the wrong type
+      nav.pushNamed('/NewProfile3', { backArrow: 'yes' }),
+      // @ts-expect-error the route needs its argument
+      nav.pushNamed('/NewProfile3'),
+      // @ts-expect-error a builder reading a field the route does not carry
+      nav.routes.register('/NewProfile3', (args) => <p>{args.market}</p>),
+    ];
+    expect(misuse).toBeTypeOf('function');
   });
 });
 

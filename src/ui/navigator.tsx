@@ -37,6 +37,11 @@ export class NavigatorState extends Notifier {
   private _entries: RouteEntry[] = [];
   private nextKey = 1;
 
+  /** `routes`: the table `pushNamed` builds from; the areas' installs fill the app's. */
+  constructor(readonly routes: RouteTable = new RouteTable()) {
+    super();
+  }
+
   get entries(): readonly RouteEntry[] {
     return this._entries;
   }
@@ -138,29 +143,52 @@ export class NavigatorState extends Notifier {
     this._entries = [this.make(element, { name: '/' }).entry];
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(routeTable.build(name, args), { name, args });
+  /** Opens a route of the table by name; the compiler checks the argument against `RouteArgs`. */
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): Promise<unknown> {
+    return this.push(this.routes.build(name, ...args), { name, args: args[0] });
   }
 }
 
-export type RouteBuilder = (args: unknown) => ReactNode;
+/**
+ * The named routes and the argument each takes. Every area adds its own by declaration merging,
+ * in the module that registers the screen (or, for a screen the shared views open, where they
+ * name it):
+ *
+ *   declare module '@ui/navigator' {
+ *     interface RouteArgs { '/ProductWidget': { product: Product } }
+ *   }
+ *
+ * A route without arguments takes `undefined`.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the areas' declarations
+export interface RouteArgs {}
+
+export type RouteName = keyof RouteArgs & string;
+
+/** A route's argument list: none for a route that takes `undefined`, else exactly its argument. */
+export type RouteArgsOf<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N]]
+  : [args: RouteArgs[N]];
+
+export type RouteBuilder<N extends RouteName> = (args: RouteArgs[N]) => ReactNode;
 
 /** Named routes. A name without a builder opens an empty page. */
 export class RouteTable {
-  private builders = new Map<string, RouteBuilder>();
-  register(name: string, builder: RouteBuilder): void {
-    this.builders.set(name, builder);
+  private builders = new Map<string, (args: unknown) => ReactNode>();
+
+  register<N extends RouteName>(name: N, builder: RouteBuilder<N>): void {
+    this.builders.set(name, builder as (args: unknown) => ReactNode);
   }
+
   has(name: string): boolean {
     return this.builders.has(name);
   }
-  build(name: string, args?: unknown): ReactNode {
+
+  build<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): ReactNode {
     const b = this.builders.get(name);
-    return b ? b(args) : <div className="zv-empty-page" />;
+    return b ? b(args[0]) : <div className="zv-empty-page" />;
   }
 }
-
-export const routeTable = new RouteTable();
 
 /** The global key of the root navigator, for code that has no screen (push taps, deep links). */
 export const navigatorKey: { currentState: NavigatorState | null } = { currentState: null };

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { appHooks } from '@core/app-hooks';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentUserModel } from '../core/globals';
@@ -32,7 +33,7 @@ afterEach(() => {
   os.ios = false;
   act(() => hideCurrentSnackBar());
   setCurrentUserModel(undefined);
-  SR.shopLoginFlag = undefined;
+  delete appHooks.shopLoginFlag;
 });
 
 describe('shared dialogs and toasts', () => {
@@ -266,21 +267,21 @@ describe('signed-in user checks', () => {
   });
 
   it('is logged in only with the shop flag and a user', () => {
-    SR.shopLoginFlag = { value: true };
+    appHooks.shopLoginFlag = { value: true };
     expect(SR.isLogin()).toBe(false);
     setCurrentUserModel(user('+85512345678'));
     expect(SR.isLogin()).toBe(true);
-    SR.shopLoginFlag = { value: false };
+    appHooks.shopLoginFlag = { value: false };
     expect(SR.isLogin()).toBe(false);
   });
 
   it('opens the shop pick list for a new product with the type "non-service"', async () => {
     const nav = host();
     const open = vi.fn(async () => undefined);
-    SR.openPopupShopList = open;
+    appHooks.openPopupShopList = open;
     await SR.createProductNormalUser(nav);
     expect(open).toHaveBeenCalledWith(nav, 'non-service');
-    SR.openPopupShopList = undefined;
+    delete appHooks.openPopupShopList;
     GoRoute.backTo(nav);
   });
 });

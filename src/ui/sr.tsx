@@ -1,5 +1,10 @@
+import {
+  displayMultiCurrencyPrice,
+  displayMultiCurrencyPriceCal,
+  getExchangeRate,
+} from '../core/currency-display';
+import { fetchCollector } from '../core/fetch-collector';
 import { SR as CoreSR } from '../core/sr';
-import type { BuildContext } from './go-route';
 import { bottomSheetContactUs, contactList, showContact } from './sr/contact';
 import {
   adaptiveDialog,
@@ -23,7 +28,7 @@ import {
   logoWidget,
   noDataWidget,
 } from './sr/placeholders';
-import { createProductNormalUser, isLogin, isShowWallet, sessionHooks } from './sr/session';
+import { createProductNormalUser, isLogin, isShowWallet } from './sr/session';
 
 export { SUPPORT_MESSENGER_LINK, SUPPORT_PHONE_1, SUPPORT_PHONE_2 } from './sr/contact';
 export type { LaunchMode } from './sr/links';
@@ -36,23 +41,11 @@ export { HIDDEN_WALLET_PHONE } from './sr/session';
  * `./sr/links`, `./sr/contact`, `./sr/permissions`, `./sr/files`, `./sr/session`, `./sr/labels`.
  */
 export class SR extends CoreSR {
-  /** The shop's persisted login flag; the shop area installs it at start-up. */
-  static get shopLoginFlag(): { readonly value: boolean } | undefined {
-    return sessionHooks.shopLoginFlag;
-  }
-  static set shopLoginFlag(flag: { readonly value: boolean } | undefined) {
-    sessionHooks.shopLoginFlag = flag;
-  }
-
-  /** Opens the pop-up listing the user's shops for a new product; the shop membership area installs it. */
-  static get openPopupShopList(): ((context: BuildContext, type: string) => Promise<unknown>) | undefined {
-    return sessionHooks.openPopupShopList;
-  }
-  static set openPopupShopList(open:
-    | ((context: BuildContext, type: string) => Promise<unknown>)
-    | undefined) {
-    sessionHooks.openPopupShopList = open;
-  }
+  // Prices, rates and the collector list (app globals and requests)
+  static readonly displayMultiCurrencyPrice = displayMultiCurrencyPrice;
+  static readonly displayMultiCurrencyPriceCal = displayMultiCurrencyPriceCal;
+  static readonly getExchangeRate = getExchangeRate;
+  static readonly fetchCollector = fetchCollector;
 
   // Localised labels
   static readonly translateDay = translateDay;

@@ -1,3 +1,4 @@
+import { appHooks } from '@core/app-hooks';
 import { currentUserModel } from '../../core/globals';
 import type { Listener } from '../../core/notifier';
 
@@ -18,12 +19,13 @@ const storedUser: AvatarSource = {
   pickedImageUrl: () => undefined,
 };
 
-let source: AvatarSource = storedUser;
-
-export function setAvatarSource(s: AvatarSource | undefined): void {
-  source = s ?? storedUser;
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** The account area's user and profile-editor state, as the avatar reads them. */
+    avatarSource: AvatarSource;
+  }
 }
 
 export function avatarSource(): AvatarSource {
-  return source;
+  return appHooks.avatarSource ?? storedUser;
 }

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
+import { appHooks } from '@core/app-hooks';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentUserModel } from '../../core/globals';
 import { Notifier } from '../../core/notifier';
 import { UserModel } from '../../models/user-model';
 import { NavigatorHost, NavigatorState, useNavigator } from '../navigator';
-import { setAvatarSource } from './avatar-source';
 import { ALREADY_VERIFIED_TEXT, buildPhotoShape, buildRow, documentImageUrl } from './profile-ui-widget';
 import { UserAvatarWidget } from './user-avatar-widget';
 
@@ -24,7 +25,7 @@ function host(view: (nav: NavigatorState) => React.ReactNode) {
 
 afterEach(() => {
   setCurrentUserModel(undefined);
-  setAvatarSource(undefined);
+  delete appHooks.avatarSource;
 });
 
 describe('UserAvatarWidget', () => {
@@ -39,11 +40,11 @@ describe('UserAvatarWidget', () => {
     setCurrentUserModel(user({ id: '7' }));
     const changes = new Notifier();
     const state = { profile: 'null' as string, picked: undefined as string | undefined };
-    setAvatarSource({
+    appHooks.avatarSource = {
       subscribe: (l) => changes.subscribe(l),
       profilePath: () => state.profile,
       pickedImageUrl: () => state.picked,
-    });
+    };
     host(() => <UserAvatarWidget width={60} height={60} />);
     expect(document.querySelector('img[data-asset]')?.getAttribute('data-asset')).toBe(
       'assets/images/placeholder.png',

@@ -1,3 +1,6 @@
+import type { Market } from '@models/market';
+import type { Product } from '@models/product';
+
 /**
  * Named routes of other areas' screens that the shared views open; each area registers its
  * builder in the route table.
@@ -22,4 +25,13 @@ export interface GalleryArgs {
   isFromAsset: boolean;
   /** Complete addresses, one per item, when the items do not live on the media host. */
   urls?: string[];
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    '/NewProfile3': { backArrow: boolean };
+    '/GalleryPhotoViewWrapper': GalleryArgs;
+    '/MarketDetail': { market: Market };
+    '/ProductWidget': { product: Product };
+  }
 }

@@ -1,8 +1,8 @@
+import { displayMultiCurrencyPrice } from '@core/currency-display';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDisplayLanguage } from '../../../core/format/display-language';
 import { setCurrentCurrency } from '../../../core/globals';
 import { JsonReadError } from '../../../core/json';
-import { SR } from '../../../core/sr';
 import { DynamicCurrency, dynamicCurrency } from './dynamic-currency';
 
 const riel = () =>
@@ -31,7 +31,7 @@ describe('DynamicCurrency', () => {
     ['nothing', null, '0៛'],
   ])('shows %s through the price display', (_, amount, expected) => {
     setCurrentCurrency(riel());
-    expect(SR.displayMultiCurrencyPrice(amount)).toBe(expected);
+    expect(displayMultiCurrencyPrice(amount)).toBe(expected);
   });
 
   it.each<[unknown, string]>([

@@ -1,0 +1,265 @@
+/**
+ * Fails when a module of src/ imports against the layer order, or when modules import each other
+ * in a cycle. Run by `npm test` before the unit tests; `npm run check:imports` runs it alone.
+ *
+ * Layers, lowest first: core; models, l10n and platform on core (models may also show texts of
+ * l10n); ui on those four; the feature areas (every other folder of src/) on ui and below; app
+ * (and main.tsx) on top. An area reaches another area, and app reaches an area, only through the
+ * area's index.ts. Type-only imports count like any other: a type import against the order still
+ * ties a lower layer to a higher one, and a cycle through types is still a cycle of design.
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseSync } from 'vite';
+
+export type Layer = 'core' | 'models' | 'l10n' | 'platform' | 'ui' | 'area' | 'app' | 'test';
+
+/** The layers each layer may import, besides itself. */
+const MAY_IMPORT: Record<Layer, readonly Layer[]> = {
+  core: [],
+  models: ['core', 'l10n'],
+  l10n: ['core'],
+  platform: ['core'],
+  ui: ['core', 'models', 'l10n', 'platform'],
+  area: ['core', 'models', 'l10n', 'platform', 'ui'],
+  app: ['core', 'models', 'l10n', 'platform', 'ui', 'area'],
+  // Test set-up serves every test; only tests import it.
+  test: ['core', 'models', 'l10n', 'platform', 'ui', 'area', 'app'],
+};
+
+const FIXED = new Set<string>(['core', 'models', 'l10n', 'platform', 'ui', 'app', 'test']);
+
+/**
+ * Imports that go against the order today and are on their way out; each names its importer and
+ * the target folder. Empty this list, never grow it.
+ */
+export const TEMPORARILY_ALLOWED: ReadonlyArray<{ from: string; to: string; why: string }> = [];
+
+export interface Where {
+  layer: Layer;
+  /** The area's folder, for files of an area. */
+  area?: string;
+}
+
+/** Where a file of src/ sits, from its path relative to src/ ("shop/api/read.ts"). */
+export function whereOf(path: string): Where {
+  const top = path.split('/')[0];
+  if (!path.includes('/')) return { layer: 'app' }; // main.tsx and other root files
+  if (FIXED.has(top)) return { layer: top as Layer };
+  return { layer: 'area', area: top };
+}
+
+export interface Edge {
+  from: string;
+  to: string;
+  typeOnly: boolean;
+}
+
+/** Why an import breaks the rules, or undefined when it keeps them. */
+export function ruleBroken(edge: Edge, allowed = TEMPORARILY_ALLOWED): string | undefined {
+  const a = whereOf(edge.from);
+  const b = whereOf(edge.to);
+  if (a.layer === 'area' && b.layer === 'area' && a.area === b.area) return undefined;
+  const reachesArea = b.layer === 'area' && (a.layer === 'area' || a.layer === 'app');
+  if (reachesArea && edge.to !== `${b.area}/index.ts`) {
+    return `reaches into area "${b.area}" other than through ${b.area}/index.ts`;
+  }
+  if (a.layer === b.layer && a.layer !== 'area') return undefined;
+  if (MAY_IMPORT[a.layer].includes(b.layer)) return undefined;
+  if (allowed.some((x) => edge.from === x.from && edge.to.startsWith(x.to))) return undefined;
+  const what = (w: Where) => (w.layer === 'area' ? `area "${w.area}"` : w.layer);
+  return `${what(a)} may not import ${what(b)}`;
+}
+
+/** The module requests of one source file, with whether each brings in types alone. */
+export function requestsOf(fileName: string, source: string): { request: string; typeOnly: boolean }[] {
+  const result = parseSync(fileName, source);
+  if (result.errors.length > 0) throw new Error(`${fileName}: ${result.errors[0].message}`);
+  const m = result.module;
+  const out: { request: string; typeOnly: boolean }[] = [];
+  for (const i of m.staticImports) {
+    const typeOnly = i.entries.length > 0 && i.entries.every((e) => e.isType);
+    // `import type { A }` leaves no entry marked in some forms; the statement text tells.
+    const text = source.slice(i.start, i.end);
+    out.push({ request: i.moduleRequest.value, typeOnly: typeOnly || /^import\s+type\b/.test(text) });
+  }
+  for (const e of m.staticExports) {
+    const from = e.entries.filter((x) => x.moduleRequest);
+    if (from.length === 0) continue;
+    out.push({ request: from[0].moduleRequest!.value, typeOnly: from.every((x) => x.isType) });
+  }
+  for (const d of m.dynamicImports) {
+    const arg = source.slice(d.moduleRequest.start, d.moduleRequest.end).trim();
+    const literal = /^(['"`])([^'"`$]+)\1$/.exec(arg);
+    if (literal) out.push({ request: literal[2], typeOnly: false });
+  }
+  // Workers are modules too: new Worker(new URL('./x.worker.ts', import.meta.url)).
+  for (const w of source.matchAll(/new URL\(\s*(['"])([^'"]+)\1\s*,\s*import\.meta\.url\s*\)/g)) {
+    out.push({ request: w[2], typeOnly: false });
+  }
+  return out;
+}
+
+export type Aliases = ReadonlyArray<{ prefix: string; target: string }>;
+
+/** The `paths` of tsconfig.json as prefixes ("@core/") and folders relative to src/ ("core/"). */
+export function aliasesOf(tsconfig: { compilerOptions?: { paths?: Record<string, string[]> } }): Aliases {
+  return Object.entries(tsconfig.compilerOptions?.paths ?? {}).map(([key, [target]]) => ({
+    prefix: key.replace(/\*$/, ''),
+    target: target.replace(/^\.\/src\//, '').replace(/\*$/, ''),
+  }));
+}
+
+const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+/**
+ * The file of src/ (relative to src/) that a request names, or undefined for packages and files
+ * outside src/. Throws for a request into src/ that names no file.
+ */
+export function resolveRequest(
+  from: string,
+  request: string,
+  aliases: Aliases,
+  isFile: (path: string) => boolean,
+): string | undefined {
+  let base: string | undefined;
+  if (request.startsWith('.')) base = join(dirname(from), request).split(sep).join('/');
+  else {
+    const alias = aliases.find((a) => request.startsWith(a.prefix));
+    if (alias) base = alias.target + request.slice(alias.prefix.length);
+  }
+  if (base === undefined || base.startsWith('..')) return undefined;
+  if (/\.(css|json|wasm|svg|png)(\?.*)?$/.test(base)) return undefined; // assets have no imports
+  for (const ext of EXTENSIONS) if (isFile(base + ext)) return base + ext;
+  throw new Error(`${from}: "${request}" names no file`);
+}
+
+/** Every cycle, as the strongly connected groups of more than one file (or a file importing itself). */
+export function cyclesOf(edges: readonly Edge[]): string[][] {
+  const next = new Map<string, string[]>();
+  for (const e of edges) {
+    if (!next.has(e.from)) next.set(e.from, []);
+    next.get(e.from)!.push(e.to);
+  }
+  // Tarjan's algorithm, iterative so deep import chains cannot overflow the stack.
+  let counter = 0;
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const groups: string[][] = [];
+  for (const root of next.keys()) {
+    if (index.has(root)) continue;
+    const work: { node: string; i: number }[] = [{ node: root, i: 0 }];
+    index.set(root, counter);
+    low.set(root, counter++);
+    stack.push(root);
+    onStack.add(root);
+    while (work.length > 0) {
+      const top = work[work.length - 1];
+      const targets = next.get(top.node) ?? [];
+      if (top.i < targets.length) {
+        const t = targets[top.i++];
+        if (!index.has(t)) {
+          index.set(t, counter);
+          low.set(t, counter++);
+          stack.push(t);
+          onStack.add(t);
+          work.push({ node: t, i: 0 });
+        } else if (onStack.has(t)) low.set(top.node, Math.min(low.get(top.node)!, index.get(t)!));
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1].node;
+        low.set(parent, Math.min(low.get(parent)!, low.get(top.node)!));
+      }
+      if (low.get(top.node) === index.get(top.node)) {
+        const group: string[] = [];
+        let n: string;
+        do {
+          n = stack.pop()!;
+          onStack.delete(n);
+          group.push(n);
+        } while (n !== top.node);
+        if (group.length > 1 || targets.includes(top.node)) groups.push(group.sort());
+      }
+    }
+  }
+  return groups;
+}
+
+/** One path through a group of the cycle, from its first file back to it, for the message. */
+export function loopThrough(group: readonly string[], edges: readonly Edge[]): string[] {
+  const inGroup = new Set(group);
+  const start = group[0];
+  const seen = new Map<string, string>([[start, start]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const n = queue.shift()!;
+    for (const e of edges) {
+      if (e.from !== n || !inGroup.has(e.to)) continue;
+      if (e.to === start) {
+        const path = [start];
+        for (let p = n; p !== start; p = seen.get(p)!) path.splice(1, 0, p);
+        return [...path, start];
+      }
+      if (!seen.has(e.to)) {
+        seen.set(e.to, n);
+        queue.push(e.to);
+      }
+    }
+  }
+  return [...group];
+}
+
+function sourceFiles(dir: string, root: string): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) out.push(...sourceFiles(full, root));
+    else if (/\.tsx?$/.test(name) && !name.endsWith('.d.ts')) out.push(relative(root, full).split(sep).join('/'));
+  }
+  return out;
+}
+
+/** The problems of a tree: one line per broken rule, then one per cycle. */
+export function checkTree(repoRoot: string): string[] {
+  const src = join(repoRoot, 'src');
+  const aliases = aliasesOf(JSON.parse(readFileSync(join(repoRoot, 'tsconfig.json'), 'utf8')));
+  const isFile = (p: string) => existsSync(join(src, p)) && statSync(join(src, p)).isFile();
+  const edges: Edge[] = [];
+  const problems: string[] = [];
+  for (const file of sourceFiles(src, src)) {
+    const source = readFileSync(join(src, file), 'utf8');
+    for (const { request, typeOnly } of requestsOf(file, source)) {
+      let to: string | undefined;
+      try {
+        to = resolveRequest(file, request, aliases, isFile);
+      } catch (e) {
+        problems.push((e as Error).message);
+      }
+      if (to !== undefined) edges.push({ from: file, to, typeOnly });
+    }
+  }
+  for (const e of edges) {
+    const broken = ruleBroken(e);
+    if (broken) problems.push(`src/${e.from} imports${e.typeOnly ? ' (types)' : ''} src/${e.to}: ${broken}`);
+  }
+  for (const group of cyclesOf(edges)) {
+    const files = group.length > 2 ? ` (${group.length} files: ${group.join(', ')})` : '';
+    problems.push(`import cycle: ${loopThrough(group, edges).join(' -> ')}${files}`);
+  }
+  return problems;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const problems = checkTree(resolve(dirname(fileURLToPath(import.meta.url)), '..'));
+  for (const p of problems) console.error(p);
+  if (problems.length > 0) {
+    console.error(`\n${problems.length} import problem(s); see the layer order at the top of scripts/check-imports.ts`);
+    process.exit(1);
+  }
+  console.log('imports: layers kept, no cycles');
+}

@@ -1,0 +1,70 @@
+import { appHooks } from './app-hooks';
+import { realText } from './format/real-text';
+import {
+  currentUserModel,
+  setZExpressCollectorCache,
+  zExpressCollector,
+  zExpressCollectorCache,
+} from './globals';
+import { Helper } from './helper';
+import { BaseClient } from './http/base-client';
+import { NetworkUtil, query } from './http/network-util';
+import { jsonText, SR } from './sr';
+
+/** What the collector list needs of an express collector: its distance in metres, for the order. */
+export interface CollectorEntry {
+  distance: number;
+}
+
+declare module './app-hooks' {
+  interface AppHooks {
+    /** The express area's reader of one collector of the "express-agency" answer. */
+    expressCollectorFromJson: (json: Record<string, unknown>) => CollectorEntry;
+  }
+}
+
+/** Until the express area installs its reader: the raw entry and its distance from the user's last position. */
+function rawCollector(json: Record<string, unknown>): CollectorEntry {
+  return {
+    ...json,
+    distance: SR.toDouble(
+      SR.calculateLocalDistance(
+        {
+          latitude: SR.toDouble(currentUserModel?.lastLat),
+          longitude: SR.toDouble(currentUserModel?.lastLng),
+        },
+        { latitude: SR.toDouble(json.agency_lat), longitude: SR.toDouble(json.agency_lng) },
+      ),
+    ),
+  };
+}
+
+/** Seconds after a fetch during which a filled collector list is not fetched again. */
+const COLLECTOR_CACHE_S = 600;
+
+/**
+ * The shared express collector list. A filled list is not fetched again 1 to 599 whole seconds
+ * after the last fetch began; callers then read `zExpressCollector`, not the empty result.
+ */
+export async function fetchCollector(lat: number, lng: number): Promise<CollectorEntry[]> {
+  const held = zExpressCollector.value;
+  const filled = held !== undefined && held.length > 0;
+  const elapsed = Math.trunc((Date.now() - zExpressCollectorCache().getTime()) / 1000);
+  if (elapsed < COLLECTOR_CACHE_S && elapsed !== 0 && filled) return [];
+  setZExpressCollectorCache(new Date());
+  const path = `express-agency?${query([
+    ['only_agency', 1],
+    ['date', 'today'],
+    ['user_id', Helper.encrypt(jsonText(currentUserModel?.id))],
+    ['lat', realText(lat)],
+    ['lng', realText(lng)],
+  ])}`;
+  const answer = (await new BaseClient().get(NetworkUtil.baseUrl, path)) as Record<string, unknown> | null;
+  const agency = answer?.agency;
+  if (agency === undefined || agency === null) return [];
+  const read = appHooks.expressCollectorFromJson ?? rawCollector;
+  const list = (agency as Record<string, unknown>[]).map((a) => read(a));
+  list.sort((a, b) => a.distance - b.distance);
+  zExpressCollector.next(list);
+  return list;
+}
