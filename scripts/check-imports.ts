@@ -219,7 +219,8 @@ function sourceFiles(dir: string, root: string): string[] {
   for (const name of readdirSync(dir)) {
     const full = join(dir, name);
     if (statSync(full).isDirectory()) out.push(...sourceFiles(full, root));
-    else if (/\.tsx?$/.test(name) && !name.endsWith('.d.ts')) out.push(relative(root, full).split(sep).join('/'));
+    else if (/\.tsx?$/.test(name) && !name.endsWith('.d.ts'))
+      out.push(relative(root, full).split(sep).join('/'));
   }
   return out;
 }
@@ -258,7 +259,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const problems = checkTree(resolve(dirname(fileURLToPath(import.meta.url)), '..'));
   for (const p of problems) console.error(p);
   if (problems.length > 0) {
-    console.error(`\n${problems.length} import problem(s); see the layer order at the top of scripts/check-imports.ts`);
+    console.error(
+      `\n${problems.length} import problem(s); see the layer order at the top of scripts/check-imports.ts`,
+    );
     process.exit(1);
   }
   console.log('imports: layers kept, no cycles');

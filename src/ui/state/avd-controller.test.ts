@@ -1,7 +1,7 @@
+import { hostOf } from '@core/hosts';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { hostOf } from '../hosts';
 import { AvdController } from './avd-controller';
 
 const ADS = `${hostOf('system')}get-avd-by-f`;

@@ -1,6 +1,6 @@
-import { AdsData } from '../../models/ads-data';
-import { NetworkUtil } from '../http/network-util';
-import { Notifier } from '../notifier';
+import { NetworkUtil } from '@core/http/network-util';
+import { Notifier } from '@core/notifier';
+import { AdsData } from '@models/ads-data';
 
 /** The advertisement lists by location key; only "0" is ever filled. */
 export class AvdController extends Notifier {

@@ -1,0 +1,16 @@
+import { appHooks } from '@core/app-hooks';
+import { install as shop } from '@shop/index';
+import type { Install, InstallContext } from '@ui/install-context';
+import { RouteTable } from '@ui/navigator';
+import { Registry } from '@ui/registry';
+import { install as app } from './index';
+
+/** Every area's install, in the order they run: the app's own entries first. */
+export const areas: readonly Install[] = [app, shop];
+
+/** The app as `main` runs it: one registry, one route table and the hooks, filled by every install. */
+export function composeApp(): InstallContext {
+  const ctx: InstallContext = { registry: new Registry(), routes: new RouteTable(), hooks: appHooks };
+  for (const install of areas) install(ctx);
+  return ctx;
+}

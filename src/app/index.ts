@@ -1,0 +1,24 @@
+import { DashBoardNotifier } from '@core/state/dash-board-notifier';
+import { DeliveryProvider } from '@core/state/delivery-provider';
+import { DriverProvider } from '@core/state/driver-provider';
+import { MainPageProvider } from '@core/state/main-page-provider';
+import { OnboardProvider } from '@core/state/onboard-provider';
+import { OrderProvider, OrderTrackingProvider } from '@core/state/order-provider';
+import { SaleOnlineProvider } from '@core/state/sale-online-provider';
+import type { InstallContext } from '@ui/install-context';
+import { AvdController } from '@ui/state/avd-controller';
+
+/** The app's own registry entries, the small shared state objects, in registry order. */
+export function install(ctx: InstallContext): void {
+  ctx.registry
+    .lazy(MainPageProvider, () => new MainPageProvider())
+    .lazy(OrderTrackingProvider, () => new OrderTrackingProvider())
+    .lazy(AvdController, () => new AvdController())
+    // The one entry made at start-up rather than at its first lookup; the registry never disposes it.
+    .value(OrderProvider, new OrderProvider())
+    .lazy(DashBoardNotifier, () => new DashBoardNotifier())
+    .lazy(DeliveryProvider, () => new DeliveryProvider())
+    .lazy(OnboardProvider, () => new OnboardProvider())
+    .lazy(SaleOnlineProvider, () => new SaleOnlineProvider())
+    .lazy(DriverProvider, () => new DriverProvider());
+}
