@@ -1,8 +1,8 @@
+import { displayMultiCurrencyPrice, displayMultiCurrencyPriceCal } from '@core/currency-display';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { currentCurrency, setCurrentCurrency } from '../../core/globals';
-import { SR } from '../../core/sr';
 import { calculatePriceCurrency, loadDisplayCurrency } from './calculate-price-currency';
 import { dynamicCurrency } from './models/dynamic-currency';
 import { shopApiBase } from './shop-api-client';
@@ -64,12 +64,12 @@ describe('display currency request', () => {
       setCurrentCurrency(shown);
       await expect(loadDisplayCurrency('th')).rejects.toThrow();
       expect(currentCurrency).toBe(shown);
-      expect(SR.displayMultiCurrencyPrice('12.5')).toBe('51,300៛');
+      expect(displayMultiCurrencyPrice('12.5')).toBe('51,300៛');
       // With none shown yet, prices show in the base currency, never "0៛", "null0.00" or NaN.
       setCurrentCurrency(undefined);
       await expect(loadDisplayCurrency('th')).rejects.toThrow();
-      expect(SR.displayMultiCurrencyPrice('12.5')).toBe('$12.50');
-      expect(SR.displayMultiCurrencyPriceCal('12.5')).toBe(12.5);
+      expect(displayMultiCurrencyPrice('12.5')).toBe('$12.50');
+      expect(displayMultiCurrencyPriceCal('12.5')).toBe(12.5);
     });
 
     it('a 200 answer with a known code and a positive rate replaces the shown currency', async () => {
@@ -77,7 +77,7 @@ describe('display currency request', () => {
       setCurrentCurrency(riel());
       const c = await loadDisplayCurrency('th');
       expect(currentCurrency).toBe(c);
-      expect(SR.displayMultiCurrencyPrice('2.5')).toBe('87฿');
+      expect(displayMultiCurrencyPrice('2.5')).toBe('87฿');
     });
   });
 });
