@@ -63,27 +63,27 @@ describe('paged list view', () => {
     expect(screen.getByText(enUS.common.loading)).toBeInTheDocument();
   });
 
-  it('stops asking after an empty page instead of polling it', async () => {
-    const { asked, list, answer } = backEnd();
-    view(list);
-    act(() => void list.loadMore());
-    await answer(0, ['a']);
+  /** Shows a first page of one row, lets the end ask the second, answers it and waits. */
+  async function secondPage(rows: string[] | 'fails') {
+    const api = backEnd();
+    view(api.list);
+    act(() => void api.list.loadMore());
+    await api.answer(0, ['a']);
     await pause(150);
-    await answer(1, []);
+    await api.answer(1, rows);
     await pause(300);
+    return api;
+  }
+
+  it('stops asking after an empty page instead of polling it', async () => {
+    const { asked } = await secondPage([]);
     expect(asked).toEqual([1, 2]);
     expect(screen.getByText(enUS.InfiniteScroll.noMore)).toBeInTheDocument();
     expect(screen.getByText('a')).toBeInTheDocument();
   });
 
   it('keeps the rows of a failed page and asks that page again on retry', async () => {
-    const { asked, list, answer } = backEnd();
-    view(list);
-    act(() => void list.loadMore());
-    await answer(0, ['a']);
-    await pause(150);
-    await answer(1, 'fails');
-    await pause(300);
+    const { asked, answer } = await secondPage('fails');
     expect(asked).toEqual([1, 2]);
     expect(screen.getByText('a')).toBeInTheDocument();
     expect(screen.getByText(enUS.InfiniteScroll.failedToLoad, { exact: false })).toBeInTheDocument();
