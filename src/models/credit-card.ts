@@ -1,3 +1,4 @@
+import { isJsonObject } from '../core/json';
 import { CREDIT_CARD_KEY } from '../core/storage/preference-keys';
 import { StorageService } from '../core/storage/storage-service';
 import { type JsonObject, text } from './json-read';
@@ -41,7 +42,7 @@ export async function getCreditCard(): Promise<CreditCard | undefined> {
   if (stored === null) return undefined;
   try {
     const json: unknown = JSON.parse(stored);
-    return typeof json === 'object' && json !== null ? CreditCard.fromJSON(json as JsonObject) : undefined;
+    return isJsonObject(json) ? CreditCard.fromJSON(json) : undefined;
   } catch {
     return undefined;
   }

@@ -125,6 +125,9 @@ describe('ShopModel questions', () => {
     [10, '2026-06-15 11:59:00', -1],
     [10, '2026-06-15T12:30:00', 1],
     [10, 'soon', 1],
+    // A day that does not exist is unreadable, not the day after it.
+    [10, '2023-02-29', 1],
+    [10, '2024-02-29', -1],
     [10, null, 1],
   ])('amount %j expiring %j gives %i', (amount, expiry, want) => {
     const s = ShopModel.fromJson({ subscription_amount: amount, subscription_expired_date: expiry });

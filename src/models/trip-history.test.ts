@@ -58,6 +58,7 @@ describe('TripHistory', () => {
   it.each([
     ['a ride without created_at', { rows: { data: [{ ...RIDE, created_at: undefined }] } }],
     ['a ride with an unreadable date', { rows: { data: [{ ...RIDE, updated_at: 'later' }] } }],
+    ['a ride dated 31 April', { rows: { data: [{ ...RIDE, created_at: '2026-04-31 08:00:00' }] } }],
     ['a number to_address', { rows: { data: [{ ...RIDE, to_address: 5 }] } }],
     ['a number currency', { currency: 1 }],
     ['a text error', { error: '0' }],

@@ -1,4 +1,5 @@
 import { setLastStorageKeyFound } from '../globals';
+import { isJsonObject } from '../json';
 import { type KeyValueStore, keyValueStores } from './key-value-store';
 import {
   CREDIT_CARD_KEY,
@@ -92,8 +93,8 @@ export class StorageService {
 function withoutPin(value: string): string {
   try {
     const json: unknown = JSON.parse(value);
-    if (typeof json === 'object' && json !== null && !Array.isArray(json) && 'pin' in json) {
-      const { pin: _pin, ...rest } = json as Record<string, unknown>;
+    if (isJsonObject(json) && 'pin' in json) {
+      const { pin: _pin, ...rest } = json;
       return JSON.stringify(rest);
     }
   } catch {
