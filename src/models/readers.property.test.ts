@@ -103,10 +103,12 @@ const leaf = fc.oneof(
   fc.constantFrom('2026-01-02 10:00:00', '', 'null', '12', 'image', '08:00'),
 );
 
+// Four levels of nesting reach the deepest reader (a product's market's groups' categories'
+// pictures) while keeping each run small.
 const { node } = fc.letrec((tie) => ({
   node: fc.dictionary(
     fc.constantFrom(...KEYS),
-    fc.oneof({ depthSize: 'small' }, leaf, tie('node'), fc.array(tie('node'), { maxLength: 3 })),
+    fc.oneof({ depthSize: 'small', maxDepth: 4 }, leaf, tie('node'), fc.array(tie('node'), { maxLength: 3 })),
     {
       maxKeys: 12,
     },
