@@ -249,10 +249,17 @@ describe('photos and files', () => {
   it('saves a file in the support folder, replacing one of that name, and opens it', async () => {
     const fake = installFakePlatform();
     await SR.saveAndLaunchFile(Uint8Array.of(1), 'report.xlsx');
-    await SR.saveAndLaunchFile(Uint8Array.of(2, 3), '../../report.xlsx');
+    await SR.saveAndLaunchFile(Uint8Array.of(2, 3), 'report.xlsx');
     expect([...fake.files.folder.keys()]).toEqual(['/support/report.xlsx']);
     expect([...(fake.files.folder.get('/support/report.xlsx') ?? [])]).toEqual([2, 3]);
     expect(fake.files.opened).toEqual(['/support/report.xlsx', '/support/report.xlsx']);
+  });
+
+  it('keeps a name with a folder in it apart from the name after the folder', async () => {
+    const fake = installFakePlatform();
+    await SR.saveAndLaunchFile(Uint8Array.of(1), 'report 2026/01.xlsx');
+    await SR.saveAndLaunchFile(Uint8Array.of(2), '01.xlsx');
+    expect([...fake.files.folder.keys()]).toEqual(['/support/report 2026_01.xlsx', '/support/01.xlsx']);
   });
 });
 
