@@ -1,6 +1,9 @@
 import { Notifier } from './notifier';
 
-/** Where a list stands: its first page on the way, rows shown, nothing at all, or a first page that failed. */
+/**
+ * Where a list stands: its first page on the way, rows shown, nothing at all, or a first page that
+ * failed. The names are those of the members of the lists' `Status`, so `Status[list.status]` reads it.
+ */
 export type PagedStatus = 'loading' | 'success' | 'empty' | 'error';
 
 /** One page as the request gives it: its rows, and what its pagination block says, if it has one. */
@@ -50,17 +53,7 @@ export class PagedList<T> extends Notifier {
   private generation = 0;
   private inFlight: Promise<void> | undefined;
 
-  rows: readonly T[] = [];
-  /** The number of the next page to ask for. */
-  page: number;
-  status: PagedStatus = 'loading';
-  /** The failure of the latest request, until the next one starts. */
-  error: unknown;
-  ended = false;
-  /** The latest page came without rows. */
-  lastPageEmpty = false;
-  /** The latest `total` a page carried. */
-  total: number | undefined;
+  private s: PagedState<T>;
 
   constructor(options: PagedListOptions<T>) {
     super();
@@ -68,7 +61,40 @@ export class PagedList<T> extends Notifier {
     this.firstPage = options.firstPage ?? 1;
     this.endBelow = options.endBelow;
     this.afterEmpty = options.afterEmpty ?? 'again';
-    this.page = this.firstPage;
+    this.s = this.fresh();
+  }
+
+  get rows(): readonly T[] {
+    return this.s.rows;
+  }
+
+  /** The number of the next page to ask for. */
+  get page(): number {
+    return this.s.page;
+  }
+
+  get status(): PagedStatus {
+    return this.s.status;
+  }
+
+  /** The failure of the latest request, until the next one starts. */
+  get error(): unknown {
+    return this.s.error;
+  }
+
+  /** The last page has arrived; nothing more is asked until a reset. */
+  get ended(): boolean {
+    return this.s.ended;
+  }
+
+  /** The latest page came without rows. */
+  get lastPageEmpty(): boolean {
+    return this.s.lastPageEmpty;
+  }
+
+  /** The latest `total` a page carried. */
+  get total(): number | undefined {
+    return this.s.total;
   }
 
   /** A request is running. */
@@ -77,14 +103,14 @@ export class PagedList<T> extends Notifier {
   }
 
   get failed(): boolean {
-    return this.error !== undefined;
+    return this.s.error !== undefined;
   }
 
   /** Asks for the next page, unless the list has ended; joins the request already running. */
   loadMore(): Promise<void> {
-    if (this.ended) return Promise.resolve();
+    if (this.s.ended) return Promise.resolve();
     if (!this.inFlight) {
-      this.error = undefined;
+      this.s.error = undefined;
       this.inFlight = this.request();
       this.notifyListeners();
     }
@@ -95,13 +121,7 @@ export class PagedList<T> extends Notifier {
   reset(): void {
     this.generation++;
     this.inFlight = undefined;
-    this.rows = [];
-    this.page = this.firstPage;
-    this.status = 'loading';
-    this.error = undefined;
-    this.ended = false;
-    this.lastPageEmpty = false;
-    this.total = undefined;
+    this.s = this.fresh();
     this.notifyListeners();
   }
 
@@ -113,23 +133,35 @@ export class PagedList<T> extends Notifier {
 
   /** Changes the rows shown (a like, a removed row) without asking for anything. */
   updateRows(change: (rows: readonly T[]) => readonly T[]): void {
-    this.rows = change(this.rows);
-    if (this.status === 'success' || this.status === 'empty')
-      this.status = this.rows.length > 0 ? 'success' : 'empty';
+    this.s.rows = change(this.s.rows);
+    if (this.s.status === 'success' || this.s.status === 'empty')
+      this.s.status = this.s.rows.length > 0 ? 'success' : 'empty';
     this.notifyListeners();
+  }
+
+  private fresh(): PagedState<T> {
+    return {
+      rows: [],
+      page: this.firstPage,
+      status: 'loading',
+      error: undefined,
+      ended: false,
+      lastPageEmpty: false,
+      total: undefined,
+    };
   }
 
   private async request(): Promise<void> {
     const generation = this.generation;
-    const asked = this.page;
+    const asked = this.s.page;
     let answer: readonly T[] | PageAnswer<T>;
     try {
       answer = await this.fetchPage(asked);
     } catch (e) {
       if (generation !== this.generation) return;
       this.inFlight = undefined;
-      this.error = e ?? new Error('The page failed');
-      if (this.rows.length === 0) this.status = 'error';
+      this.s.error = e ?? new Error('The page failed');
+      if (this.s.rows.length === 0) this.s.status = 'error';
       this.notifyListeners();
       return;
     }
@@ -141,17 +173,27 @@ export class PagedList<T> extends Notifier {
 
   private land(asked: number, answer: PageAnswer<T>): void {
     const { rows, lastPage, total } = answer;
-    if (total != null) this.total = total;
-    this.lastPageEmpty = rows.length === 0;
+    if (total != null) this.s.total = total;
+    this.s.lastPageEmpty = rows.length === 0;
     if (rows.length > 0) {
-      this.rows = [...this.rows, ...rows];
-      this.page = asked + 1;
-      if (this.endBelow !== undefined && rows.length < this.endBelow) this.ended = true;
-    } else if (this.afterEmpty === 'end') this.ended = true;
-    else if (this.afterEmpty === 'next') this.page = asked + 1;
-    if (lastPage != null && asked >= lastPage) this.ended = true;
-    this.status = this.rows.length > 0 ? 'success' : 'empty';
+      this.s.rows = [...this.s.rows, ...rows];
+      this.s.page = asked + 1;
+      if (this.endBelow !== undefined && rows.length < this.endBelow) this.s.ended = true;
+    } else if (this.afterEmpty === 'end') this.s.ended = true;
+    else if (this.afterEmpty === 'next') this.s.page = asked + 1;
+    if (lastPage != null && asked >= lastPage) this.s.ended = true;
+    this.s.status = this.s.rows.length > 0 ? 'success' : 'empty';
   }
+}
+
+interface PagedState<T> {
+  rows: readonly T[];
+  page: number;
+  status: PagedStatus;
+  error: unknown;
+  ended: boolean;
+  lastPageEmpty: boolean;
+  total: number | undefined;
 }
 
 function isPageAnswer<T>(answer: readonly T[] | PageAnswer<T>): answer is PageAnswer<T> {
