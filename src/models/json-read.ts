@@ -1,10 +1,10 @@
-import { isAbsent, isJsonObject, type JsonObject, parseIsoDateTime, wrongKind } from '../core/json';
-import { jsonText } from '../core/sr';
-
 /**
  * The reading rules of the shared domain records; the error, the object test and the date parser
  * are the ones every reader shares.
  */
+import { isAbsent, isJsonObject, type JsonObject, parseIsoDateTime, wrongKind } from '../core/json';
+import { jsonText } from '../core/sr';
+
 export { isAbsent, type JsonObject };
 
 /** The text form of a value ("null" for absent and null). */

@@ -64,7 +64,7 @@ export function mediaElements(value: unknown): unknown[] {
   return mustList(value, 'media');
 }
 
-/** The pictures of a "media" value; none when absent, a present value must be a list (or empty). */
+/** The pictures of a "media" value; none when absent. */
 export function mediaList(value: unknown): Media[] | null {
   if (isAbsent(value)) return null;
   return mediaElements(value).map((e) => Media.fromJSON(mustMap(e, 'media')));

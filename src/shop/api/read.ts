@@ -1,3 +1,7 @@
+/**
+ * The reading rules of the shop API's answers; the error, the object test and the date parser are
+ * the ones every reader shares.
+ */
 import {
   isAbsent,
   isJsonObject,
