@@ -1,18 +1,21 @@
 import type { ReactNode } from 'react';
-import { type Locale, LocalizationScope } from '../l10n';
+import { appLocale, LocalizationScope } from '../l10n';
 import { NavigatorHost, type NavigatorState } from '../ui/navigator';
 import { type Registry, RegistryProvider } from '../ui/registry';
+import { useNotifier } from '../ui/use-notifier';
 
 interface Props {
   registry: Registry;
   navigator: NavigatorState;
   home: ReactNode;
-  /** The interface language; the frame re-renders its texts when it changes. */
-  locale?: Locale;
 }
 
-/** The application frame: shared state and texts above the root navigator. */
-export function AppShell({ registry, navigator, home, locale = { languageCode: 'en' } }: Props) {
+/**
+ * The application frame: shared state and texts above the root navigator. It follows the
+ * interface language, so every screen's texts change with it.
+ */
+export function AppShell({ registry, navigator, home }: Props) {
+  const locale = useNotifier(appLocale).value;
   return (
     <RegistryProvider registry={registry}>
       <LocalizationScope locale={locale}>

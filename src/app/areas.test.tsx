@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { appHooks } from '@core/app-hooks';
-import { setCurrentUserModel } from '@core/globals';
 import { DashBoardNotifier } from '@core/state/dash-board-notifier';
 import { DeliveryProvider } from '@core/state/delivery-provider';
 import { DriverProvider } from '@core/state/driver-provider';
@@ -16,6 +15,7 @@ import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { AvdController } from '@ui/state/avd-controller';
 import { afterEach, describe, expect, it } from 'vitest';
+import { currentUserModel } from '../models/current-user-model';
 import { AppShell } from './app-shell';
 import { composeApp } from './areas';
 
@@ -31,7 +31,7 @@ const LAZY = [
 ];
 
 afterEach(() => {
-  setCurrentUserModel(undefined);
+  currentUserModel.value = undefined;
   isLoggedIn.value = false;
 });
 
@@ -65,7 +65,7 @@ describe('composeApp', () => {
   it("lets the shop's login flag decide whether a user counts as signed in", () => {
     composeApp();
     expect(appHooks.shopLoginFlag).toBe(isLoggedIn);
-    setCurrentUserModel(UserModel.fromJson({ id: 7 }));
+    currentUserModel.value = UserModel.fromJson({ id: 7 });
     expect(SR.isLogin()).toBe(false);
     isLoggedIn.value = true;
     expect(SR.isLogin()).toBe(true);

@@ -1,20 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { UserModel } from '../models/user-model';
-import { displayMultiCurrencyPrice, displayMultiCurrencyPriceCal, getExchangeRate } from './currency-display';
+import { displayMultiCurrencyPrice, displayMultiCurrencyPriceCal } from './currency-display';
 import { setDisplayLanguage } from './format/display-language';
-import { type DisplayCurrency, setCurrentCurrency, setCurrentUserModel } from './globals';
-import { SR } from './sr';
+import { currentCurrency, type DisplayCurrency } from './globals';
+import { phoneCountry, SR } from './sr';
 
 const KHR: DisplayCurrency = { currency_code: 'KHR', currency_symbol: '៛', m: '4100' };
 const THB: DisplayCurrency = { currency_code: 'THB', currency_symbol: '฿', m: '35.5' };
 const USD: DisplayCurrency = { currency_code: 'USD', currency_symbol: '$', m: '1' };
 
-const userWithPhone = (phone: string | null) => Object.assign(UserModel.fromJson({ id: 7 }), { phone });
-
 afterEach(() => {
-  setCurrentCurrency(undefined);
+  currentCurrency.value = undefined;
   setDisplayLanguage('en');
-  setCurrentUserModel(undefined);
 });
 
 describe('displayMultiCurrencyPrice', () => {
@@ -33,7 +29,7 @@ describe('displayMultiCurrencyPrice', () => {
     [{ ...USD, m: '' }, 'en', 99, '$0.00'],
     [{ ...KHR, currency_code: 'khr' }, 'en', 2.5, '៛10250.00'],
   ])('%j in %s shows %j as %j', (currency, lang, amount, expected) => {
-    setCurrentCurrency(currency);
+    currentCurrency.value = currency;
     setDisplayLanguage(lang);
     expect(displayMultiCurrencyPrice(amount)).toBe(expected);
   });
@@ -47,12 +43,12 @@ describe('displayMultiCurrencyPrice', () => {
     [THB, 100.99, 3585 / 35.5],
     [USD, '7.25', 7.25],
   ])('back-converts %j of %j', (currency, amount, expected) => {
-    setCurrentCurrency(currency);
+    currentCurrency.value = currency;
     expect(displayMultiCurrencyPriceCal(amount)).toBeCloseTo(expected, 12);
   });
 });
 
-describe('phone countries and the exchange rate', () => {
+describe('phone countries', () => {
   it.each<[string, string, string, number, number]>([
     ['+85512345678', 'kh', 'KHR', 500, 4100],
     ['+66812345678', 'th', 'THB', 5, 1],
@@ -66,13 +62,6 @@ describe('phone countries and the exchange rate', () => {
     expect(SR.getCountryPhone(phone)).toBe(country);
     expect(SR.getUserCurrency(phone)).toBe(currency);
     expect(SR.getReferralPrice(phone)).toBe(referral);
-    setCurrentUserModel(userWithPhone(phone));
-    expect(getExchangeRate()).toBe(rate);
-  });
-
-  it('gives no rate without a user and the riel rate for a user without a phone', () => {
-    expect(getExchangeRate()).toBe(0);
-    setCurrentUserModel(userWithPhone(null));
-    expect(getExchangeRate()).toBe(4100);
+    expect(phoneCountry(phone).rate).toBe(rate);
   });
 });

@@ -1,10 +1,10 @@
 import { formatNumber } from './format/number-pattern';
-import { currentCurrency, currentUserModel } from './globals';
-import { CAMBODIA, phoneCountry, SR } from './sr';
+import { currentCurrency } from './globals';
+import { SR } from './sr';
 
 /** A base amount in the display currency: riel to whole hundreds, baht whole, others "$12.50". */
 export function displayMultiCurrencyPrice(amount: unknown): string {
-  const cur = currentCurrency;
+  const cur = currentCurrency.value;
   if (!cur) return SR.toDouble(amount).toFixed(2);
   const a = SR.toDouble(amount) * SR.toDouble(cur.m);
   if (cur.currency_code === 'KHR')
@@ -16,18 +16,10 @@ export function displayMultiCurrencyPrice(amount: unknown): string {
 /** The base amount matching what the display shows, so totals add up to the shown prices. */
 export function displayMultiCurrencyPriceCal(amount: unknown): number {
   const a = SR.toDouble(amount);
-  const cur = currentCurrency;
+  const cur = currentCurrency.value;
   if (!cur) return a;
   const r = SR.toDouble(cur.m);
   if (cur.currency_code === 'THB') return SR.toDouble((a * r).toFixed(0)) / r;
   if (cur.currency_code === 'KHR') return SR.toDoubleRound100(a * r) / r;
   return a;
-}
-
-/** The riel rate of the signed-in user's phone country; 0 without a user. */
-export function getExchangeRate(): number {
-  const user = currentUserModel;
-  if (!user) return 0;
-  if (user.phone === null || user.phone === undefined) return CAMBODIA.rate;
-  return phoneCountry(String(user.phone)).rate;
 }

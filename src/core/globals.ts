@@ -1,19 +1,14 @@
-import { Address } from '../models/address';
-import type { DataResumeClientCallBooking } from '../models/data-resume-client-call-booking';
-import { DeliverySenderInfo } from '../models/lat-lng-info';
-import type { Order } from '../models/order';
-import type { ShopModel } from '../models/shop-model';
-import { User } from '../models/user';
-import type { UserModel } from '../models/user-model';
 import { ItemServices } from './db/item-services';
 import { ZDB } from './db/zdb';
 import { GlobalX } from './global-x';
-import { type LatLng, SR } from './sr';
+import type { LatLng } from './sr';
+import { ValueNotifier } from './value-notifier';
 import { ValueSubject } from './value-subject';
 
 /**
- * App-wide mutable globals. Areas read them directly; writers are named where each is set.
- * This file grows with the areas that own each value.
+ * App-wide mutable globals that hold plain values. Areas read them directly; writers are named
+ * where each is set. Globals that hold records live with the records (`models/globals`,
+ * `models/current-user-model`).
  */
 
 /** The display currency as the price formats read it (the shop's currency record satisfies it). */
@@ -24,21 +19,13 @@ export interface DisplayCurrency {
   m: string;
 }
 
-/** The display currency; start-up loads it before the first screen and may leave it unset on failure. */
-export let currentCurrency: DisplayCurrency | undefined;
+/**
+ * The display currency; start-up loads it before the first screen and may leave it unset on
+ * failure. Screens that show prices watch it with the notifier hook, so they follow a change.
+ */
+export const currentCurrency = new ValueNotifier<DisplayCurrency | undefined>(undefined);
 
-export function setCurrentCurrency(value: DisplayCurrency | undefined): void {
-  currentCurrency = value;
-}
-
-// --- Signed-in user, device and push state -------------------------------------------------------
-
-/** The signed-in user of the system API; set by the user request, cleared on logout. */
-export let currentUserModel: UserModel | undefined;
-
-export function setCurrentUserModel(value: UserModel | undefined): void {
-  currentUserModel = value;
-}
+// --- Device and push state -----------------------------------------------------------------------
 
 /** The push id of this installation; never logged or shown. */
 export let firebaseToken: string | undefined;
@@ -164,75 +151,6 @@ export function setSelectLocationFilter(value: LatLng): void {
 
 /** Date pattern of the seller's payment rows. */
 export const dateFormat = 'yyyy-MM-dd hh:mm';
-
-// --- Market-era users, addresses and bookings ----------------------------------------------------
-// Created at their first use: the record modules read these globals themselves, so nothing here
-// may build a record while the modules load.
-
-let userShop: User | undefined;
-let storageUser: User | undefined;
-let address: Address | undefined;
-let senderInfo: DeliverySenderInfo | undefined;
-
-/** The user of the per-country food host; its `id` and `apiToken` sign every request there. */
-export function zUserShop(): User {
-  userShop ??= new User();
-  return userShop;
-}
-
-export function setZUserShop(value: User): void {
-  userShop = value;
-}
-
-/** The market-era user restored from storage. */
-export function getStorageUser(): User {
-  storageUser ??= new User();
-  return storageUser;
-}
-
-export function setGetStorageUser(value: User): void {
-  storageUser = value;
-}
-
-/** A market user is signed in: the restored user has an id and a token, and push is set up. */
-export function hasUser(): boolean {
-  const user = getStorageUser();
-  return !SR.isNull(user.id) && !SR.isNull(user.apiToken) && !SR.isNull(firebaseToken);
-}
-
-/** The stored delivery address of the market front end. */
-export function deliveryAddress(): Address {
-  address ??= new Address();
-  return address;
-}
-
-export function setDeliveryAddress(value: Address): void {
-  address = value;
-}
-
-/** The sender of the express booking under way. */
-export function zDeliverySenderInfo(): DeliverySenderInfo {
-  senderInfo ??= new DeliverySenderInfo();
-  return senderInfo;
-}
-
-export function setZDeliverySenderInfo(value: DeliverySenderInfo): void {
-  senderInfo = value;
-}
-
-/** The client's running taxi call. */
-export let resumeClientBooking: DataResumeClientCallBooking | undefined;
-
-export function setResumeClientBooking(value: DataResumeClientCallBooking | undefined): void {
-  resumeClientBooking = value;
-}
-
-/** One subject per tracked food order, under "OrderClientTrackingKey_" and the order id. */
-export const zOrderStreamDetail = new Map<string, ValueSubject<Order>>();
-/** The client's active food orders. */
-export const zOrderStreamActive = new ValueSubject<Order[]>();
-/** The user's own business pages. */
-export const zOwnBPage = new ValueSubject<ShopModel[]>();
 
 // --- Local databases -----------------------------------------------------------------------------
 

@@ -1,3 +1,4 @@
+export { appLocale } from './app-locale';
 export { AppLocalizationDelegate, appLocalizationDelegate } from './app-localization-delegate';
 export { currentS } from './current-s';
 export type { AccessorKey, CatalogueKey } from './generated/message-keys';

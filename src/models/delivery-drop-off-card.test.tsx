@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDisplayLanguage } from '../core/format/display-language';
-import { setCurrentUserModel } from '../core/globals';
+import { currentUserModel } from './current-user-model';
 import { DeliveryDropOff } from './delivery-drop-off';
 import { DeliveryDropOffCard } from './delivery-drop-off-card';
 import { UserModel } from './user-model';
@@ -11,7 +11,7 @@ const KINDS = ['Box', 'Document', 'Glass', 'Envelop', 'Food parcel', 'Bag'];
 
 afterEach(() => {
   setDisplayLanguage('en');
-  setCurrentUserModel(undefined);
+  currentUserModel.value = undefined;
 });
 
 describe('DeliveryDropOffCard', () => {
@@ -22,7 +22,7 @@ describe('DeliveryDropOffCard', () => {
     ['en', null, '12,500 '],
   ])('in %s for phone %s shows the fee as %j', (lang, phone, fee) => {
     setDisplayLanguage(lang);
-    setCurrentUserModel(phone ? UserModel.fromJson({ id: 1, phone }) : undefined);
+    currentUserModel.value = phone ? UserModel.fromJson({ id: 1, phone }) : undefined;
     render(
       <DeliveryDropOffCard
         dropOff={new DeliveryDropOff({ fee: 12500, itemKind: 3 })}

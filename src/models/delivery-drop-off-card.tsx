@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
-import { currentUserModel } from '../core/globals';
 import { SR } from '../core/sr';
+import { currentUserModel } from './current-user-model';
 import type { DeliveryDropOff } from './delivery-drop-off';
 
 export interface DeliveryDropOffCardProps {
@@ -23,7 +23,7 @@ const chip: React.CSSProperties = {
 
 /** The card of a drop-off in the parcel booking form. */
 export function DeliveryDropOffCard({ dropOff, kinds, onRemove }: DeliveryDropOffCardProps) {
-  const phone = currentUserModel?.phone;
+  const phone = currentUserModel.value?.phone;
   const currency = SR.isNull(phone) ? '' : SR.getUserCurrency(phone as string);
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: 8, gap: 8 }} data-testid="drop-off-card">

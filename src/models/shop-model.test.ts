@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentUserModel } from '../core/globals';
 import { JsonReadError } from '../core/json';
+import { currentUserModel } from './current-user-model';
 import { ShopModel, WorkingDays } from './shop-model';
 import { UserModel } from './user-model';
 
@@ -16,7 +16,7 @@ const LINKS = [
   'youtube',
 ] as const;
 
-afterEach(() => setCurrentUserModel(undefined));
+afterEach(() => (currentUserModel.value = undefined));
 
 describe('ShopModel reading', () => {
   it('fills the defaults from a map with only an id', () => {
@@ -100,7 +100,7 @@ describe('ShopModel questions', () => {
     ['nobody, with a member "0"', undefined, [{ id: '0' }], true, false],
     ['nobody', undefined, [{ id: 4 }], false, false],
   ])('%s: isOwner %s', (_, user, users, owner, realOwner) => {
-    setCurrentUserModel(user ? UserModel.fromJson(user) : undefined);
+    currentUserModel.value = user ? UserModel.fromJson(user) : undefined;
     const s = ShopModel.fromJson({ users });
     expect([s.isOwner(), s.isRealOwner()]).toEqual([owner, realOwner]);
   });

@@ -1,6 +1,6 @@
-import { currentUserModel } from '../core/globals';
 import { parseIsoDateTime } from '../core/json';
 import { SR } from '../core/sr';
+import { currentUserModel } from './current-user-model';
 import {
   isAbsent,
   type JsonObject,
@@ -307,7 +307,7 @@ export class ShopModel {
 
   /** May the signed-in user manage this page: an admin or a member. */
   isOwner(): boolean {
-    const user = currentUserModel;
+    const user = currentUserModel.value;
     const me = user ? text(user.id) : '0';
     let owner = user !== undefined && user.new_role === 'admin';
     for (const member of this.users ?? []) if (text(member.id) === me) owner = true;
@@ -316,7 +316,7 @@ export class ShopModel {
 
   /** Is the signed-in user one of the page's members. */
   isRealOwner(): boolean {
-    const user = currentUserModel;
+    const user = currentUserModel.value;
     if (!user) return false;
     const me = text(user.id);
     return (this.users ?? []).some((member) => text(member.id) === me);

@@ -2,7 +2,7 @@
 import { appHooks } from '@core/app-hooks';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentUserModel } from '../core/globals';
+import { currentUserModel } from '../models/current-user-model';
 import { UserModel } from '../models/user-model';
 import { installFakePlatform } from '../platform/platform';
 import { hideCurrentSnackBar } from './dialogs/snack-bar';
@@ -32,7 +32,7 @@ function host() {
 afterEach(() => {
   os.ios = false;
   act(() => hideCurrentSnackBar());
-  setCurrentUserModel(undefined);
+  currentUserModel.value = undefined;
   delete appHooks.shopLoginFlag;
 });
 
@@ -267,16 +267,27 @@ describe('signed-in user checks', () => {
   const user = (phone: string) => Object.assign(UserModel.fromJson({ id: 1 }), { phone });
 
   it('hides the wallet for the one configured account only', () => {
-    setCurrentUserModel(user(HIDDEN_WALLET_PHONE));
+    currentUserModel.value = user(HIDDEN_WALLET_PHONE);
     expect(SR.isShowWallet()).toBe(false);
-    setCurrentUserModel(user('+85512345678'));
+    currentUserModel.value = user('+85512345678');
     expect(SR.isShowWallet()).toBe(true);
+  });
+
+  it.each<[string, string | null | undefined, number]>([
+    ['no user', undefined, 0],
+    ['a user without a phone', null, 4100],
+    ['a Cambodian phone', '+85512345678', 4100],
+    ['a Thai phone', '+66812345678', 1],
+  ])('the exchange rate for %s is %d', (_, phone, rate) => {
+    currentUserModel.value =
+      phone === undefined ? undefined : Object.assign(UserModel.fromJson({ id: 1 }), { phone });
+    expect(SR.getExchangeRate()).toBe(rate);
   });
 
   it('is logged in only with the shop flag and a user', () => {
     appHooks.shopLoginFlag = { value: true };
     expect(SR.isLogin()).toBe(false);
-    setCurrentUserModel(user('+85512345678'));
+    currentUserModel.value = user('+85512345678');
     expect(SR.isLogin()).toBe(true);
     appHooks.shopLoginFlag = { value: false };
     expect(SR.isLogin()).toBe(false);

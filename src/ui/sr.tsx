@@ -1,9 +1,4 @@
-import {
-  displayMultiCurrencyPrice,
-  displayMultiCurrencyPriceCal,
-  getExchangeRate,
-} from '../core/currency-display';
-import { fetchCollector } from '../core/fetch-collector';
+import { displayMultiCurrencyPrice, displayMultiCurrencyPriceCal } from '../core/currency-display';
 import { SR as CoreSR } from '../core/sr';
 import { bottomSheetContactUs, contactList, showContact } from './sr/contact';
 import {
@@ -14,6 +9,7 @@ import {
   showSnackHeight,
   toastAlert,
 } from './sr/dialogs';
+import { fetchCollector } from './sr/fetch-collector';
 import { getBytesFromAsset, readImageDemandMenu, saveAndLaunchFile } from './sr/files';
 import { t, translateDay, trErrorText } from './sr/labels';
 import { containHttp, launchUniversalLinkIos, launchUrlX, openMap } from './sr/links';
@@ -28,7 +24,7 @@ import {
   logoWidget,
   noDataWidget,
 } from './sr/placeholders';
-import { createProductNormalUser, isLogin, isShowWallet } from './sr/session';
+import { createProductNormalUser, getExchangeRate, isLogin, isShowWallet } from './sr/session';
 
 export { SUPPORT_MESSENGER_LINK, SUPPORT_PHONE_1, SUPPORT_PHONE_2 } from './sr/contact';
 export type { LaunchMode } from './sr/links';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CreditCard, setCreditCard } from '../../models/credit-card';
+import { hasUser, setGetStorageUser } from '../../models/globals';
 import { User } from '../../models/user';
 import { installFakePlatform } from '../../platform/platform';
 import * as g from '../globals';
@@ -97,21 +98,21 @@ describe('hasUser', () => {
     [{ id: 1 }, 'push', false],
     [{ api_token: 'tok' }, 'push', false],
   ])('stored user %j with push id %s gives %s', (json, token, want) => {
-    g.setGetStorageUser(User.fromJSON(json));
+    setGetStorageUser(User.fromJSON(json));
     g.setFirebaseToken(token);
-    expect(g.hasUser()).toBe(want);
-    g.setGetStorageUser(new User());
+    expect(hasUser()).toBe(want);
+    setGetStorageUser(new User());
     g.setFirebaseToken(undefined);
   });
 
   it('does not depend on which preference read finished last', async () => {
     installFakePlatform();
-    g.setGetStorageUser(User.fromJSON({ id: 1, api_token: 'tok' }));
+    setGetStorageUser(User.fromJSON({ id: 1, api_token: 'tok' }));
     g.setFirebaseToken('push');
     await StorageService.getItem(PreferenceKeys.phone);
     expect(g.lastStorageKeyFound).toBe(false);
-    expect(g.hasUser()).toBe(true);
-    g.setGetStorageUser(new User());
+    expect(hasUser()).toBe(true);
+    setGetStorageUser(new User());
     g.setFirebaseToken(undefined);
   });
 });

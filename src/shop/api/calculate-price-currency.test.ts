@@ -2,7 +2,7 @@ import { displayMultiCurrencyPrice, displayMultiCurrencyPriceCal } from '@core/c
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { currentCurrency, setCurrentCurrency } from '../../core/globals';
+import { currentCurrency } from '../../core/globals';
 import { calculatePriceCurrency, loadDisplayCurrency } from './calculate-price-currency';
 import { dynamicCurrency } from './models/dynamic-currency';
 import { shopApiBase } from './shop-api-client';
@@ -21,7 +21,7 @@ describe('display currency request', () => {
       ),
     );
 
-  afterEach(() => setCurrentCurrency(undefined));
+  afterEach(() => (currentCurrency.value = undefined));
 
   describe('calculatePriceCurrency', () => {
     it.each([
@@ -61,12 +61,12 @@ describe('display currency request', () => {
       answer(status, body);
       // With a currency shown, it stays.
       const shown = riel();
-      setCurrentCurrency(shown);
+      currentCurrency.value = shown;
       await expect(loadDisplayCurrency('th')).rejects.toThrow();
-      expect(currentCurrency).toBe(shown);
+      expect(currentCurrency.value).toBe(shown);
       expect(displayMultiCurrencyPrice('12.5')).toBe('51,300៛');
       // With none shown yet, prices show in the base currency, never "0៛", "null0.00" or NaN.
-      setCurrentCurrency(undefined);
+      currentCurrency.value = undefined;
       await expect(loadDisplayCurrency('th')).rejects.toThrow();
       expect(displayMultiCurrencyPrice('12.5')).toBe('$12.50');
       expect(displayMultiCurrencyPriceCal('12.5')).toBe(12.5);
@@ -74,9 +74,9 @@ describe('display currency request', () => {
 
     it('a 200 answer with a known code and a positive rate replaces the shown currency', async () => {
       answer(200, THB);
-      setCurrentCurrency(riel());
+      currentCurrency.value = riel();
       const c = await loadDisplayCurrency('th');
-      expect(currentCurrency).toBe(c);
+      expect(currentCurrency.value).toBe(c);
       expect(displayMultiCurrencyPrice('2.5')).toBe('87฿');
     });
   });

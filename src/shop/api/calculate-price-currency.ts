@@ -1,4 +1,4 @@
-import { currentCurrency, setCurrentCurrency } from '../../core/globals';
+import { currentCurrency } from '../../core/globals';
 import { JsonReadError } from '../../core/json';
 import { jsonText, SR } from '../../core/sr';
 import { baseCurrency, type DynamicCurrency, dynamicCurrency } from './models/dynamic-currency';
@@ -36,10 +36,10 @@ export async function calculatePriceCurrency(code: string | null | undefined): P
 export async function loadDisplayCurrency(code: string | null | undefined): Promise<DynamicCurrency> {
   try {
     const currency = await calculatePriceCurrency(code);
-    setCurrentCurrency(currency);
+    currentCurrency.value = currency;
     return currency;
   } catch (e) {
-    if (currentCurrency === undefined) setCurrentCurrency(baseCurrency());
+    if (currentCurrency.value === undefined) currentCurrency.value = baseCurrency();
     throw e;
   }
 }

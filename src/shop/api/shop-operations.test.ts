@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { Received } from '../../../backends/state';
-import { setCurrentPosition, setCurrentUserModel } from '../../core/globals';
+import { setCurrentPosition } from '../../core/globals';
+import { currentUserModel } from '../../models/current-user-model';
 import { UserModel } from '../../models/user-model';
 import { accessToken, appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
 import { AddonsRepository } from './addons-repository';
@@ -261,7 +262,7 @@ describe('shop API operations', () => {
     setCurrentPosition(11.55, 104.9);
     const user = new UserModel();
     user.id = '31';
-    setCurrentUserModel(user);
+    currentUserModel.value = user;
   });
 
   describe('the operation table', () => {

@@ -1,5 +1,5 @@
-import { currentUserModel } from '../../core/globals';
 import { jsonText } from '../../core/sr';
+import { currentUserModel } from '../../models/current-user-model';
 import { userId } from '../session/shop-login-values';
 import { decodeObject, type JsonObject } from './read';
 import { type ShopAnswer, sendShopOperation, sendStatusOperation } from './shop-api-client';
@@ -14,7 +14,7 @@ export class WalletRepository {
 
   getRechargeList(page: number): Promise<ShopAnswer> {
     return sendShopOperation('WalletRepository.getRechargeList', {
-      user: jsonText(currentUserModel?.id),
+      user: jsonText(currentUserModel.value?.id),
       page: String(page),
     });
   }

@@ -1,6 +1,6 @@
 import { appHooks } from '@core/app-hooks';
-import { currentUserModel } from '../../core/globals';
 import type { Listener } from '../../core/notifier';
+import { currentUserModel } from '../../models/current-user-model';
 
 /** The one user record the avatar reads, and the picture just picked in the profile editor. */
 export interface AvatarSource {
@@ -14,8 +14,8 @@ export interface AvatarSource {
 
 /** Until start-up wires the user's and the profile editor's state, the stored user alone. */
 const storedUser: AvatarSource = {
-  subscribe: () => () => {},
-  profilePath: () => currentUserModel?.profile,
+  subscribe: (listener) => currentUserModel.subscribe(listener),
+  profilePath: () => currentUserModel.value?.profile,
   pickedImageUrl: () => undefined,
 };
 

@@ -1,7 +1,7 @@
 import { UploadOutline } from 'antd-mobile-icons';
-import { currentUserModel } from '../../core/globals';
 import { NetworkUtil } from '../../core/http/network-util';
 import { SR } from '../../core/sr';
+import { currentUserModel } from '../../models/current-user-model';
 import type { NavigatorState } from '../navigator';
 import { SR as UiSR } from '../sr';
 import { type GalleryArgs, ScreenRoutes } from './screen-routes';
@@ -88,7 +88,7 @@ export function buildRow(context: NavigatorState, onUpload: () => void, label: s
       <button
         type="button"
         onClick={() => {
-          const user = currentUserModel;
+          const user = currentUserModel.value;
           if (!user) return;
           if (user.identity_verified === '0') onUpload();
           else void UiSR.alertParam(context, ALREADY_VERIFIED_TEXT);

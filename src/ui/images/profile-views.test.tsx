@@ -3,8 +3,8 @@
 import { appHooks } from '@core/app-hooks';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentUserModel } from '../../core/globals';
 import { Notifier } from '../../core/notifier';
+import { currentUserModel } from '../../models/current-user-model';
 import { UserModel } from '../../models/user-model';
 import { NavigatorHost, NavigatorState, useNavigator } from '../navigator';
 import { ALREADY_VERIFIED_TEXT, buildPhotoShape, buildRow, documentImageUrl } from './profile-ui-widget';
@@ -24,7 +24,7 @@ function host(view: (nav: NavigatorState) => React.ReactNode) {
 }
 
 afterEach(() => {
-  setCurrentUserModel(undefined);
+  currentUserModel.value = undefined;
   delete appHooks.avatarSource;
 });
 
@@ -37,7 +37,7 @@ describe('UserAvatarWidget', () => {
   });
 
   it('follows the source: placeholder, then the stored profile picture, then a freshly picked one', () => {
-    setCurrentUserModel(user({ id: '7' }));
+    currentUserModel.value = user({ id: '7' });
     const changes = new Notifier();
     const state = { profile: 'null' as string, picked: undefined as string | undefined };
     appHooks.avatarSource = {
@@ -64,7 +64,7 @@ describe('UserAvatarWidget', () => {
   });
 
   it('a tap opens the profile hub with its back arrow', () => {
-    setCurrentUserModel(user({ id: '7' }));
+    currentUserModel.value = user({ id: '7' });
     const nav = host(() => <UserAvatarWidget />);
     fireEvent.click(screen.getByRole('button', { name: 'profile' }));
     expect(nav.current).toMatchObject({ name: '/NewProfile3', args: { backArrow: true } });
@@ -103,7 +103,7 @@ describe('buildRow', () => {
     ['a verified user', { id: '1', identity_verified: '1' }, false],
     ['a user with no verification value', { id: '1' }, false],
   ])('%s: upload runs %s', (_n, fields, runs) => {
-    setCurrentUserModel(user(fields));
+    currentUserModel.value = user(fields);
     const onUpload = vi.fn();
     host((n) => buildRow(n, onUpload, 'Driver licence'));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Upload' })));

@@ -1,8 +1,9 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { currentUserModel } from '../../core/globals';
 import { hostOf } from '../../core/hosts';
 import { SR } from '../../core/sr';
+import { currentUserModel } from '../../models/current-user-model';
 import { useNavigator } from '../navigator';
+import { useNotifier } from '../use-notifier';
 import { avatarSource } from './avatar-source';
 import { asset } from './image-cache';
 import { ScreenRoutes } from './screen-routes';
@@ -25,7 +26,7 @@ function useAvatar() {
 export function UserAvatarWidget({ width = 30, height = 30 }: { width?: number; height?: number }) {
   const nav = useNavigator();
   const { picked, profile } = useAvatar();
-  const user = currentUserModel;
+  const user = useNotifier(currentUserModel).value;
   if (!user || SR.isNull(user.id)) return <div data-testid="avatar-empty" style={{ width, height }} />;
   let content: ReactNode;
   if (picked) {

@@ -1,5 +1,5 @@
 import type { Subject } from 'rxjs';
-import { currentUserModel } from '../../core/globals';
+import { currentUserModel } from '../../models/current-user-model';
 import type { NavigatorState } from '../navigator';
 import { PasscodeScreen } from './passcode-screen';
 import { PinTitle, pinCancelLabel, pinDeleteLabel } from './pin-texts';
@@ -7,7 +7,7 @@ import { PinTitle, pinCancelLabel, pinDeleteLabel } from './pin-texts';
 /** Reads the app passcode of the signed-in user; never logged, shown or stored. */
 export type PinSource = () => string | null | undefined;
 
-const userPin: PinSource = () => currentUserModel?.pin_code;
+const userPin: PinSource = () => currentUserModel.value?.pin_code;
 
 /** Asks the signed-in user for the app passcode and runs the caller's action once it is right. */
 export class HelperPin {

@@ -1,6 +1,6 @@
 import { appHooks } from '@core/app-hooks';
-import { currentUserModel } from '../../core/globals';
-import { jsonText } from '../../core/sr';
+import { CAMBODIA, jsonText, phoneCountry } from '../../core/sr';
+import { currentUserModel } from '../../models/current-user-model';
 import type { BuildContext } from '../go-route';
 import { contextOr } from './dialogs';
 
@@ -17,11 +17,19 @@ declare module '@core/app-hooks' {
 }
 
 export function isShowWallet(): boolean {
-  return jsonText(currentUserModel?.phone) !== HIDDEN_WALLET_PHONE;
+  return jsonText(currentUserModel.value?.phone) !== HIDDEN_WALLET_PHONE;
 }
 
 export function isLogin(): boolean {
-  return appHooks.shopLoginFlag?.value === true && currentUserModel !== undefined;
+  return appHooks.shopLoginFlag?.value === true && currentUserModel.value !== undefined;
+}
+
+/** The riel rate of the signed-in user's phone country; 0 without a user. */
+export function getExchangeRate(): number {
+  const user = currentUserModel.value;
+  if (!user) return 0;
+  if (user.phone === null || user.phone === undefined) return CAMBODIA.rate;
+  return phoneCountry(String(user.phone)).rate;
 }
 
 export async function createProductNormalUser(context: BuildContext | null | undefined): Promise<void> {

@@ -1,7 +1,7 @@
 import { displayMultiCurrencyPrice } from '@core/currency-display';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDisplayLanguage } from '../../../core/format/display-language';
-import { setCurrentCurrency } from '../../../core/globals';
+import { currentCurrency } from '../../../core/globals';
 import { JsonReadError } from '../../../core/json';
 import { DynamicCurrency, dynamicCurrency } from './dynamic-currency';
 
@@ -9,7 +9,7 @@ const riel = () =>
   dynamicCurrency('{"currency_code":"KHR","currency_exchange_rate":"4100","currency_symbol":"៛","m":"4100"}');
 
 afterEach(() => {
-  setCurrentCurrency(undefined);
+  currentCurrency.value = undefined;
   setDisplayLanguage('en');
 });
 
@@ -30,7 +30,7 @@ describe('DynamicCurrency', () => {
     ['a price text', '$1,000.00', '4,100,000៛'],
     ['nothing', null, '0៛'],
   ])('shows %s through the price display', (_, amount, expected) => {
-    setCurrentCurrency(riel());
+    currentCurrency.value = riel();
     expect(displayMultiCurrencyPrice(amount)).toBe(expected);
   });
 

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStandIns } from '../../backends/msw';
-import { Helper } from './helper';
-import { hostOf } from './hosts';
+import { useStandIns } from '../../../backends/msw';
+import { Helper } from '../../core/helper';
+import { hostOf } from '../../core/hosts';
 
 describe('fetchCollector', () => {
   const standIns = useStandIns();
@@ -11,13 +11,14 @@ describe('fetchCollector', () => {
   async function fresh() {
     // Fresh app globals for each case: the collector list keeps its value for the app's life.
     vi.resetModules();
-    const globals = await import('./globals');
+    const globals = await import('../../core/globals');
     const { fetchCollector } = await import('./fetch-collector');
-    const { appHooks } = await import('./app-hooks');
-    const { UserModel: FreshUser } = await import('../models/user-model');
+    const { appHooks } = await import('../../core/app-hooks');
+    const { currentUserModel } = await import('../../models/current-user-model');
+    const { UserModel: FreshUser } = await import('../../models/user-model');
     const user = FreshUser.fromJson({ id: 42 });
     Object.assign(user, { lastLat: '11.5600', lastLng: '104.9200' });
-    globals.setCurrentUserModel(user);
+    currentUserModel.value = user;
     return { globals, fetchCollector, appHooks };
   }
 

@@ -1,13 +1,14 @@
-import { realText } from './format/real-text';
-import { appVersion, currentUserModel, firebaseToken } from './globals';
-import { GPSController } from './gps-controller';
-import { Helper } from './helper';
-import { NetworkUtil, q } from './http/network-util';
-import { jsonText } from './sr';
+import { realText } from '../core/format/real-text';
+import { appVersion, firebaseToken } from '../core/globals';
+import { GPSController } from '../core/gps-controller';
+import { Helper } from '../core/helper';
+import { NetworkUtil, q } from '../core/http/network-util';
+import { jsonText } from '../core/sr';
+import { currentUserModel } from '../models/current-user-model';
 
 /** Uploads the device position with the push id; does nothing without a user or east position. */
 export async function sendTokenToServer(): Promise<void> {
-  const user = currentUserModel;
+  const user = currentUserModel.value;
   if (!user) return;
   let lat: number;
   let lng: number;

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
+import { setFirebaseToken } from '../core/globals';
+import { Helper } from '../core/helper';
+import { currentUserModel } from '../models/current-user-model';
 import { UserModel } from '../models/user-model';
 import { installFakePlatform } from '../platform/platform';
-import { setCurrentUserModel, setFirebaseToken } from './globals';
-import { Helper } from './helper';
 import { sendTokenToServer } from './send-token-to-server';
 
 describe('position upload', () => {
@@ -11,12 +12,12 @@ describe('position upload', () => {
 
   describe('sendTokenToServer', () => {
     const withUser = (fn: () => Promise<void>) => async () => {
-      setCurrentUserModel(UserModel.fromJson({ id: 42 }));
+      currentUserModel.value = UserModel.fromJson({ id: 42 });
       setFirebaseToken('push-1');
       try {
         await fn();
       } finally {
-        setCurrentUserModel(undefined);
+        currentUserModel.value = undefined;
         setFirebaseToken(undefined);
       }
     };

@@ -1,22 +1,18 @@
-import { appHooks } from './app-hooks';
-import { realText } from './format/real-text';
-import {
-  currentUserModel,
-  setZExpressCollectorCache,
-  zExpressCollector,
-  zExpressCollectorCache,
-} from './globals';
-import { Helper } from './helper';
-import { BaseClient } from './http/base-client';
-import { NetworkUtil, query } from './http/network-util';
-import { jsonText, SR } from './sr';
+import { appHooks } from '../../core/app-hooks';
+import { realText } from '../../core/format/real-text';
+import { setZExpressCollectorCache, zExpressCollector, zExpressCollectorCache } from '../../core/globals';
+import { Helper } from '../../core/helper';
+import { BaseClient } from '../../core/http/base-client';
+import { NetworkUtil, query } from '../../core/http/network-util';
+import { jsonText, SR } from '../../core/sr';
+import { currentUserModel } from '../../models/current-user-model';
 
 /** What the collector list needs of an express collector: its distance in metres, for the order. */
 export interface CollectorEntry {
   distance: number;
 }
 
-declare module './app-hooks' {
+declare module '../../core/app-hooks' {
   interface AppHooks {
     /** The express area's reader of one collector of the "express-agency" answer. */
     expressCollectorFromJson: (json: Record<string, unknown>) => CollectorEntry;
@@ -30,8 +26,8 @@ function rawCollector(json: Record<string, unknown>): CollectorEntry {
     distance: SR.toDouble(
       SR.calculateLocalDistance(
         {
-          latitude: SR.toDouble(currentUserModel?.lastLat),
-          longitude: SR.toDouble(currentUserModel?.lastLng),
+          latitude: SR.toDouble(currentUserModel.value?.lastLat),
+          longitude: SR.toDouble(currentUserModel.value?.lastLng),
         },
         { latitude: SR.toDouble(json.agency_lat), longitude: SR.toDouble(json.agency_lng) },
       ),
@@ -55,7 +51,7 @@ export async function fetchCollector(lat: number, lng: number): Promise<Collecto
   const path = `express-agency?${query([
     ['only_agency', 1],
     ['date', 'today'],
-    ['user_id', Helper.encrypt(jsonText(currentUserModel?.id))],
+    ['user_id', Helper.encrypt(jsonText(currentUserModel.value?.id))],
     ['lat', realText(lat)],
     ['lng', realText(lng)],
   ])}`;

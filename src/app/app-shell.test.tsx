@@ -1,0 +1,56 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appLocale } from '../l10n';
+import { currentUserModel } from '../models/current-user-model';
+import { UserModel } from '../models/user-model';
+import { UserAvatarWidget } from '../ui/images/user-avatar-widget';
+import { NavigatorState } from '../ui/navigator';
+import { Registry } from '../ui/registry';
+import { LoadingWidget } from '../ui/widgets/loading-widget';
+import { AppShell } from './app-shell';
+
+afterEach(() => {
+  currentUserModel.value = undefined;
+  appLocale.value = { languageCode: 'en' };
+});
+
+describe('AppShell', () => {
+  it('a mounted screen follows the signed-in user and the language without being mounted again', async () => {
+    let mounts = 0;
+    function Screen() {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return (
+        <>
+          <UserAvatarWidget />
+          <LoadingWidget random={() => 0} />
+        </>
+      );
+    }
+    render(<AppShell registry={new Registry()} navigator={new NavigatorState()} home={<Screen />} />);
+    expect(await screen.findByText('Please wait')).toBeInTheDocument();
+    expect(screen.getByTestId('avatar-empty')).toBeInTheDocument();
+
+    act(() => {
+      currentUserModel.value = Object.assign(new UserModel(), { id: '7', profile: 'users/7.jpg' });
+    });
+    expect(screen.getByRole('button', { name: 'profile' }).querySelector('img')).toHaveAttribute(
+      'src',
+      'http://127.0.0.1:4010/media/users/7.jpg',
+    );
+
+    act(() => {
+      appLocale.value = { languageCode: 'km' };
+    });
+    expect(await screen.findByText('សូមរង់ចាំ')).toBeInTheDocument();
+
+    act(() => {
+      currentUserModel.value = undefined;
+    });
+    expect(screen.getByTestId('avatar-empty')).toBeInTheDocument();
+    expect(mounts).toBe(1);
+  });
+});
