@@ -30,11 +30,11 @@ class Locks {
 }
 
 describe('writer lock', () => {
-  it('lets the first tab write a file and makes a second one read it only', async () => {
+  it('lets the first tab write and makes a second one only read', async () => {
     const locks = new Locks() as unknown as LockManager;
-    expect(await takeWriterLock('user_data_zv41', locks)).toBe(true);
-    expect(await takeWriterLock('user_data_zv41', locks)).toBe(false);
-    expect(await takeWriterLock('temple', locks)).toBe(true);
+    expect(await takeWriterLock('databases', locks)).toBe(true);
+    expect(await takeWriterLock('databases', locks)).toBe(false);
+    expect(await takeWriterLock('other', locks)).toBe(true);
   });
 
   it('writes as before where the browser has no lock manager', async () => {

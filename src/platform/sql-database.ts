@@ -107,9 +107,10 @@ function readOnly(name: string, conn: SqlConnection): SqlConnection {
 }
 
 /**
- * Whether this page may write the file. The browser build keeps each file whole in its web store
- * and saves it whole after each write, so two tabs writing would undo each other's writes: the
- * first tab takes the file's lock for as long as it lives, and any other tab only reads.
+ * Whether this page may write the named files. The browser build keeps each file whole in its web
+ * store and saves it whole on opening, after each write and on closing, so two tabs writing would
+ * undo each other's writes: the first tab takes the lock for as long as it lives, and any other tab
+ * only reads.
  */
 export function takeWriterLock(name: string, locks: LockManager | undefined): Promise<boolean> {
   // Without a lock manager (older browsers) there is no way to tell: the tab writes as before.
@@ -132,11 +133,14 @@ type CapConnection = InstanceType<CapModule['SQLiteConnection']>;
 export function capacitorSqlDatabase(web: boolean): SqlDatabase {
   let ready: Promise<CapConnection> | undefined;
   const openings = new Openings();
+  // Phones have one app process; in the browser, see takeWriterLock.
+  let writer = true;
   const sqlite = () => {
     ready ??= (async () => {
       const mod = await import('@capacitor-community/sqlite');
       const connection = new mod.SQLiteConnection(mod.CapacitorSQLite);
       if (web) {
+        writer = await takeWriterLock('databases', navigator.locks);
         const { defineCustomElements } = await import('jeep-sqlite/loader');
         defineCustomElements(window);
         if (!document.querySelector('jeep-sqlite')) {
@@ -144,7 +148,8 @@ export function capacitorSqlDatabase(web: boolean): SqlDatabase {
             autoSave?: boolean;
             wasmPath?: string;
           };
-          el.autoSave = true;
+          // A reading tab never saves: its copy would replace the writing tab's file.
+          el.autoSave = writer;
           el.wasmPath = '/assets';
           document.body.appendChild(el);
         }
@@ -166,7 +171,6 @@ export function capacitorSqlDatabase(web: boolean): SqlDatabase {
           ? await s.retrieveConnection(base, false)
           : await s.createConnection(base, false, 'no-encryption', options.version, false);
         if (!(await db.isDBOpen()).result) await db.open();
-        const writer = web ? await takeWriterLock(base, navigator.locks) : true;
         let open = true;
         // The web layer refuses a transaction while another runs, so calls take turns.
         let turn: Promise<unknown> = Promise.resolve();
@@ -191,7 +195,9 @@ export function capacitorSqlDatabase(web: boolean): SqlDatabase {
             inTurn(async () => {
               if (!open) return;
               open = false;
-              if (web && writer) await s.saveToStore(base);
+              // Closing saves the file to the web store, so a reading tab keeps its copy open.
+              if (!writer) return;
+              if (web) await s.saveToStore(base);
               await s.closeConnection(base, false);
             }),
         };
