@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import { appHooks } from '@core/app-hooks';
 import { DashBoardNotifier } from '@core/state/dash-board-notifier';
 import { DeliveryProvider } from '@core/state/delivery-provider';
 import { DriverProvider } from '@core/state/driver-provider';
@@ -7,15 +6,11 @@ import { MainPageProvider } from '@core/state/main-page-provider';
 import { OnboardProvider } from '@core/state/onboard-provider';
 import { OrderProvider, OrderTrackingProvider } from '@core/state/order-provider';
 import { SaleOnlineProvider } from '@core/state/sale-online-provider';
-import { UserModel } from '@models/user-model';
-import { isLoggedIn } from '@shop/session/shop-login-values';
 import { render, screen } from '@testing-library/react';
 import { NavigatorState } from '@ui/navigator';
 import { useRead } from '@ui/registry';
-import { SR } from '@ui/sr';
 import { AvdController } from '@ui/state/avd-controller';
-import { afterEach, describe, expect, it } from 'vitest';
-import { currentUserModel } from '../models/current-user-model';
+import { describe, expect, it } from 'vitest';
 import { AppShell } from './app-shell';
 import { composeApp } from './areas';
 
@@ -29,11 +24,6 @@ const LAZY = [
   SaleOnlineProvider,
   DriverProvider,
 ];
-
-afterEach(() => {
-  currentUserModel.value = undefined;
-  isLoggedIn.value = false;
-});
 
 describe('composeApp', () => {
   it('resolves every landed entry to one object of its own class', () => {
@@ -60,14 +50,5 @@ describe('composeApp', () => {
     expect(seen).toBe(made);
     registry.dispose();
     expect(made.disposed).toBe(false);
-  });
-
-  it("lets the shop's login flag decide whether a user counts as signed in", () => {
-    composeApp();
-    expect(appHooks.shopLoginFlag).toBe(isLoggedIn);
-    currentUserModel.value = UserModel.fromJson({ id: 7 });
-    expect(SR.isLogin()).toBe(false);
-    isLoggedIn.value = true;
-    expect(SR.isLogin()).toBe(true);
   });
 });

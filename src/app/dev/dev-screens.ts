@@ -28,7 +28,7 @@ export const devScreens: DevScreen[] = [
     title: 'Agency map check',
     load: () => import('../../ui/agency-map/dev/agency-map-check'),
   },
-  { route: '/dev/storage', title: 'Storage check', load: () => import('../../models/dev/storage-check') },
+  { route: '/dev/storage', title: 'Storage check', load: () => import('./storage-check') },
 ];
 
 export const devScreensEnabled: boolean = import.meta.env.DEV || import.meta.env.VITE_DEV_SCREENS === '1';

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
+import { setDisplayLanguage } from '@core/format/display-language';
+import { currentUserModel } from '@models/current-user-model';
+import { DeliveryDropOff } from '@models/delivery-drop-off';
+import { UserModel } from '@models/user-model';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDisplayLanguage } from '../core/format/display-language';
-import { currentUserModel } from './current-user-model';
-import { DeliveryDropOff } from './delivery-drop-off';
 import { DeliveryDropOffCard } from './delivery-drop-off-card';
-import { UserModel } from './user-model';
 
 const KINDS = ['Box', 'Document', 'Glass', 'Envelop', 'Food parcel', 'Bag'];
 

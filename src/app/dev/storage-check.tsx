@@ -1,10 +1,10 @@
+import { DeliveryDropOff } from '@models/delivery-drop-off';
+import { DeliveryDropOffCard } from '@ui/cards/delivery-drop-off-card';
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { CACHE_FILE, ZDB } from '../../core/db/zdb';
 import { localStorage as itemServices, zZDB } from '../../core/globals';
 import { platform } from '../../platform/platform';
-import { DeliveryDropOff } from '../delivery-drop-off';
-import { DeliveryDropOffCard } from '../delivery-drop-off-card';
 
 const SAMPLE = new DeliveryDropOff({
   phone: '012 345 678',

@@ -1,7 +1,7 @@
+import { SR } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
+import type { DeliveryDropOff } from '@models/delivery-drop-off';
 import { Button } from 'antd-mobile';
-import { SR } from '../core/sr';
-import { currentUserModel } from './current-user-model';
-import type { DeliveryDropOff } from './delivery-drop-off';
 
 export interface DeliveryDropOffCardProps {
   dropOff: DeliveryDropOff;

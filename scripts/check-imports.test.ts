@@ -1,0 +1,189 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  aliasesOf,
+  checkTree,
+  cyclesOf,
+  type Edge,
+  loopThrough,
+  requestsOf,
+  resolveRequest,
+  ruleBroken,
+} from './check-imports';
+
+const edge = (from: string, to: string): Edge => ({ from, to, typeOnly: false, lazy: false });
+
+describe('ruleBroken', () => {
+  it.each<[string, string, string | undefined]>([
+    ['core/sr.ts', 'core/format/real-text.ts', undefined],
+    ['core/sr.ts', 'models/user.ts', 'core may not import models'],
+    ['core/sr.ts', 'ui/sr.tsx', 'core may not import ui'],
+    ['models/user.ts', 'core/sr.ts', undefined],
+    ['models/languages-list.ts', 'l10n/index.ts', undefined],
+    ['models/user.ts', 'platform/platform.ts', 'models may not import platform'],
+    ['l10n/s.ts', 'models/user.ts', 'l10n may not import models'],
+    ['platform/links.ts', 'l10n/s.ts', 'platform may not import l10n'],
+    ['platform/links.ts', 'core/hosts.ts', undefined],
+    ['ui/sr.tsx', 'platform/platform.ts', undefined],
+    ['ui/sr.tsx', 'shop/index.ts', 'ui may not import area "shop"'],
+    ['ui/sr.tsx', 'app/areas.ts', 'ui may not import app'],
+    ['shop/api/read.ts', 'ui/sr.tsx', undefined],
+    ['shop/api/read.ts', 'shop/session/auth-helper.ts', undefined],
+    ['shop/cart/cart.ts', 'express/index.ts', undefined],
+    [
+      'shop/cart/cart.ts',
+      'express/api/fee.ts',
+      'reaches into area "express" other than through express/index.ts',
+    ],
+    ['shop/index.ts', 'app/areas.ts', 'area "shop" may not import app'],
+    ['app/areas.ts', 'shop/index.ts', undefined],
+    ['app/areas.ts', 'shop/session/x.ts', 'reaches into area "shop" other than through shop/index.ts'],
+    ['main.tsx', 'app/areas.ts', undefined],
+    ['main.tsx', 'shop/index.ts', undefined],
+    ['test/setup.ts', 'platform/platform.ts', undefined],
+    ['core/x.test.ts', 'test/setup.ts', 'core may not import test'],
+  ])('%s -> %s: %s', (from, to, expected) => {
+    expect(ruleBroken(edge(from, to), [])).toBe(expected);
+  });
+
+  it('lets through what the temporary list names, by prefix, and nothing else', () => {
+    const allowed = [{ from: 'core/db/', to: 'platform/', why: 'moving' }];
+    expect(ruleBroken(edge('core/db/zdb.ts', 'platform/platform.ts'), allowed)).toBeUndefined();
+    expect(ruleBroken(edge('core/helper.ts', 'platform/platform.ts'), allowed)).toBe(
+      'core may not import platform',
+    );
+  });
+});
+
+describe('requestsOf', () => {
+  it('finds static, re-exported, lazy and worker imports, types among them, and nothing in comments or texts', () => {
+    const source = [
+      "import type { A } from './a';",
+      "import { type B, C } from './b';",
+      "import { type D } from './d';",
+      "import './styles.css';",
+      "export { E } from './e';",
+      "export type { F } from './f';",
+      "export * from './g';",
+      "// import x from './in-a-comment';",
+      'const text = "import y from \'./in-a-text\'";',
+      "const Lazy = lazy(() => import('./h'));",
+      'const dynamic = (name: string) => import(name);',
+      "new Worker(new URL('./w.worker.ts', import.meta.url), { type: 'module' });",
+      'export const view = <div>{text}</div>;',
+    ].join('\n');
+    expect(requestsOf('x.tsx', source)).toEqual([
+      { request: './a', typeOnly: true, lazy: false },
+      { request: './b', typeOnly: false, lazy: false },
+      { request: './d', typeOnly: true, lazy: false },
+      { request: './styles.css', typeOnly: false, lazy: false },
+      { request: './e', typeOnly: false, lazy: false },
+      { request: './f', typeOnly: true, lazy: false },
+      { request: './g', typeOnly: false, lazy: false },
+      { request: './h', typeOnly: false, lazy: true },
+      { request: './w.worker.ts', typeOnly: false, lazy: true },
+    ]);
+  });
+
+  it('refuses a file it cannot parse', () => {
+    expect(() => requestsOf('bad.ts', 'import { from;')).toThrow(/bad\.ts/);
+  });
+});
+
+describe('resolveRequest', () => {
+  const files = new Set(['core/sr.ts', 'ui/sr.tsx', 'shop/index.ts', 'ui/state/avd-controller.ts']);
+  const isFile = (p: string) => files.has(p);
+  const aliases = aliasesOf({
+    compilerOptions: { paths: { '@core/*': ['./src/core/*'], '@shop/*': ['./src/shop/*'] } },
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['ui/sr.tsx', '../core/sr', 'core/sr.ts'],
+    ['ui/state/avd-controller.ts', '../sr', 'ui/sr.tsx'],
+    ['ui/sr.tsx', '@core/sr', 'core/sr.ts'],
+    ['app/areas.ts', '../shop', 'shop/index.ts'],
+    ['app/areas.ts', '@shop/index', 'shop/index.ts'],
+    ['ui/sr.tsx', 'react', undefined],
+    ['ui/sr.tsx', '@capacitor/core', undefined],
+    ['ui/sr.tsx', './dialogs/dialogs.css', undefined],
+    ['core/sr.ts', '../../backends/msw', undefined],
+  ])('%s: %s is %s', (from, request, expected) => {
+    expect(resolveRequest(from, request, aliases, isFile)).toBe(expected);
+  });
+
+  it('refuses a request into src that names no file', () => {
+    expect(() => resolveRequest('ui/sr.tsx', '@core/nothing', aliases, isFile)).toThrow(
+      'ui/sr.tsx: "@core/nothing" names no file',
+    );
+  });
+});
+
+describe('cyclesOf', () => {
+  it('finds each group of files that import one another, and a file that imports itself', () => {
+    const edges = [
+      edge('a', 'b'),
+      edge('b', 'c'),
+      edge('c', 'a'),
+      edge('c', 'd'),
+      edge('d', 'e'),
+      edge('f', 'f'),
+    ];
+    expect(cyclesOf(edges)).toEqual([['a', 'b', 'c'], ['f']]);
+    expect(loopThrough(['a', 'b', 'c'], edges)).toEqual(['a', 'b', 'c', 'a']);
+  });
+
+  it('finds none in a tree', () => {
+    expect(cyclesOf([edge('a', 'b'), edge('a', 'c'), edge('b', 'c')])).toEqual([]);
+  });
+});
+
+describe('checkTree', () => {
+  let root: string | undefined;
+  afterEach(() => {
+    if (root) rmSync(root, { recursive: true, force: true });
+  });
+
+  function tree(files: Record<string, string>): string {
+    root = mkdtempSync(join(tmpdir(), 'imports-'));
+    const tsconfig = { compilerOptions: { paths: { '@ui/*': ['./src/ui/*'], '@shop/*': ['./src/shop/*'] } } };
+    writeFileSync(join(root, 'tsconfig.json'), JSON.stringify(tsconfig));
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, 'src', path)), { recursive: true });
+      writeFileSync(join(root, 'src', path), text);
+    }
+    return root;
+  }
+
+  it('reports a forbidden import, a type-only one and a cycle, and lets a lazy import back', () => {
+    const problems = checkTree(
+      tree({
+        'core/a.ts': "import { b } from '@ui/b';\nexport const a = b;",
+        'models/m.ts': "import type { B } from '../ui/b';\nexport type M = B;",
+        'ui/b.ts': "import { c } from './c';\nexport type B = number;\nexport const b = c;",
+        'ui/c.ts': "import { b } from './b';\nexport const c = () => b;",
+        'ui/lazy.ts': "export const load = () => import('./impl');",
+        'ui/impl.ts': "import { load } from './lazy';\nexport { load };",
+        'shop/index.ts': "import '@ui/b';",
+      }),
+    );
+    expect(problems).toEqual([
+      'src/core/a.ts imports src/ui/b.ts: core may not import ui',
+      'src/models/m.ts imports (types) src/ui/b.ts: models may not import ui',
+      'import cycle: ui/b.ts -> ui/c.ts -> ui/b.ts',
+    ]);
+  });
+
+  it('finds nothing in a tree that keeps the order', () => {
+    const problems = checkTree(
+      tree({
+        'core/a.ts': 'export const a = 1;',
+        'ui/b.ts': "import { a } from '../core/a';\nexport const b = a;",
+        'shop/index.ts': "import { b } from '@ui/b';\nexport const s = b;",
+        'main.tsx': "import { s } from './shop';\nexport const m = s;",
+      }),
+    );
+    expect(problems).toEqual([]);
+  });
+});
