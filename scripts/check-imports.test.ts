@@ -167,6 +167,7 @@ describe('checkTree', () => {
         'ui/impl.ts': "import { load } from './lazy';\nexport { load };",
         'shop/index.ts': "import '@ui/b';",
       }),
+      [],
     );
     expect(problems).toEqual([
       'src/core/a.ts imports src/ui/b.ts: core may not import ui',
@@ -183,7 +184,22 @@ describe('checkTree', () => {
         'shop/index.ts': "import { b } from '@ui/b';\nexport const s = b;",
         'main.tsx': "import { s } from './shop';\nexport const m = s;",
       }),
+      [],
     );
     expect(problems).toEqual([]);
+  });
+
+  it('passes what the temporary list allows, cycles through it included, and names an entry nothing needs', () => {
+    const problems = checkTree(
+      tree({
+        'core/a.ts': "import { b } from '../ui/b';\nexport const a = b;",
+        'ui/b.ts': "import { a } from '../core/a';\nexport const b = () => a;",
+      }),
+      [
+        { from: 'core/a.ts', to: 'ui/', why: 'moving' },
+        { from: 'core/gone.ts', to: 'ui/', why: 'moved' },
+      ],
+    );
+    expect(problems).toEqual(['no import left from core/gone.ts to ui/: remove it from TEMPORARILY_ALLOWED']);
   });
 });

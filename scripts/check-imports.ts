@@ -38,16 +38,6 @@ const FIXED = new Set<string>(['core', 'models', 'l10n', 'platform', 'ui', 'app'
  */
 export const TEMPORARILY_ALLOWED: ReadonlyArray<{ from: string; to: string; why: string }> = [
   {
-    from: 'core/globals.ts',
-    to: 'models/',
-    why: 'the globals that hold records move to the layers that own them',
-  },
-  {
-    from: 'core/',
-    to: 'models/user-model.ts',
-    why: 'tests of core readers of the signed-in user global build the user; they go with that global',
-  },
-  {
     from: 'core/storage/storage-service.test.ts',
     to: 'models/',
     why: 'the stored-record cases belong with the records that are stored',
@@ -275,7 +265,7 @@ function sourceFiles(dir: string, root: string): string[] {
 }
 
 /** The problems of a tree: one line per broken rule, then one per cycle. */
-export function checkTree(repoRoot: string): string[] {
+export function checkTree(repoRoot: string, allowed = TEMPORARILY_ALLOWED): string[] {
   const src = join(repoRoot, 'src');
   const aliases = aliasesOf(JSON.parse(readFileSync(join(repoRoot, 'tsconfig.json'), 'utf8')));
   const isFile = (p: string) => existsSync(join(src, p)) && statSync(join(src, p)).isFile();
@@ -294,12 +284,16 @@ export function checkTree(repoRoot: string): string[] {
     }
   }
   for (const e of edges) {
-    const broken = ruleBroken(e);
+    const broken = ruleBroken(e, allowed);
     if (broken) problems.push(`src/${e.from} imports${e.typeOnly ? ' (types)' : ''} src/${e.to}: ${broken}`);
+  }
+  for (const x of allowed) {
+    if (!edges.some((e) => isAllowed(e, [x])))
+      problems.push(`no import left from ${x.from} to ${x.to}: remove it from TEMPORARILY_ALLOWED`);
   }
   // A lazy import runs after its importer has finished loading, so it cannot meet a half-made
   // module; a lazily loaded implementation may import the interface that loads it.
-  const loadEdges = edges.filter((e) => !e.lazy && !isAllowed(e, TEMPORARILY_ALLOWED));
+  const loadEdges = edges.filter((e) => !e.lazy && !isAllowed(e, allowed));
   for (const group of cyclesOf(loadEdges)) {
     const files = group.length > 2 ? ` (${group.length} files: ${group.join(', ')})` : '';
     problems.push(`import cycle: ${loopThrough(group, loadEdges).join(' -> ')}${files}`);

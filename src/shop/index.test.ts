@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { appHooks } from '@core/app-hooks';
-import { setCurrentUserModel } from '@core/globals';
+import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';
@@ -10,7 +10,7 @@ import { install } from './index';
 import { isLoggedIn } from './session/shop-login-values';
 
 afterEach(() => {
-  setCurrentUserModel(undefined);
+  currentUserModel.value = undefined;
   isLoggedIn.value = false;
 });
 
@@ -18,7 +18,7 @@ describe('shop install', () => {
   it('hands down the persisted login flag, which with a user makes the user signed in', () => {
     install({ registry: new Registry(), routes: new RouteTable(), hooks: appHooks });
     expect(appHooks.shopLoginFlag).toBe(isLoggedIn);
-    setCurrentUserModel(UserModel.fromJson({ id: 7 }));
+    currentUserModel.value = UserModel.fromJson({ id: 7 });
     expect(SR.isLogin()).toBe(false);
     isLoggedIn.value = true;
     expect(SR.isLogin()).toBe(true);
