@@ -3,7 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { HOST_ROLES } from './src/core/hosts.ts';
+import { backendOrigins, productionSettingProblems } from './src/core/hosts.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
 
@@ -19,18 +19,16 @@ function sqlWasm(): Plugin {
   return { name: 'sql-wasm', buildStart: copy, configureServer: copy };
 }
 
-/** A production build must name every host; development and stand-in builds use the stand-ins. */
+/** A production build must name every host as https:; development and stand-in builds use the stand-ins. */
 function requireHosts(mode: string): Plugin {
   return {
     name: 'require-hosts',
     config() {
       if (mode !== 'production') return;
-      const env = { ...process.env, ...loadEnv(mode, root, 'VITE_') };
-      const required = [...Object.values(HOST_ROLES).map((r) => r.env), 'VITE_SHOP_PASSWORD_SEED'];
-      const missing = required.filter((name) => !env[name]);
-      if (missing.length > 0) {
+      const problems = productionSettingProblems({ ...process.env, ...loadEnv(mode, root, 'VITE_') });
+      if (problems.length > 0) {
         throw new Error(
-          `A production build needs the real host addresses and settings; missing: ${missing.join(', ')}. ` +
+          `A production build needs the real host addresses and settings: ${problems.join('; ')}. ` +
             'Use "npm run build:standin" for a build against the local stand-ins.',
         );
       }
@@ -38,12 +36,33 @@ function requireHosts(mode: string): Plugin {
   };
 }
 
+/**
+ * Fills the back ends' origins into index.html's Content-Security-Policy (the configured hosts; the
+ * stand-ins for those not configured). The dev server drops the policy, since its
+ * module reloading runs inline scripts and talks over a socket.
+ */
+function contentSecurityPolicy(mode: string): Plugin {
+  let serving = false;
+  return {
+    name: 'content-security-policy',
+    configResolved(c) {
+      serving = c.command === 'serve';
+    },
+    transformIndexHtml(html) {
+      if (serving) return html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, '');
+      const env = { ...process.env, ...loadEnv(mode, root, 'VITE_') };
+      return html.replaceAll('%ZV_BACKEND_ORIGINS%', backendOrigins(env).join(' '));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), sqlWasm(), requireHosts(mode)],
+  plugins: [react(), sqlWasm(), requireHosts(mode), contentSecurityPolicy(mode)],
   // The layer aliases (@core/*, @ui/*, @shop/*, ...) are tsconfig.json's paths, declared once there.
   resolve: { tsconfigPaths: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 800 },
+  // Source maps only off production: a shipped build carries none.
+  build: { target: 'es2022', sourcemap: mode !== 'production', chunkSizeWarningLimit: 800 },
   worker: { format: 'es' },
 }));

@@ -2,8 +2,25 @@ import { test as base, expect } from '@playwright/test';
 
 const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
 
-/** Every journey starts from freshly seeded stand-ins. */
-export const test = base.extend<{ standIns: { received(role?: string): Promise<unknown[]> } }>({
+/**
+ * Every journey starts from freshly seeded stand-ins, and fails when the page's security policy
+ * refused anything the app tried to load or run.
+ */
+export const test = base.extend<{
+  standIns: { received(role?: string): Promise<unknown[]> };
+  policyViolations: undefined;
+}>({
+  policyViolations: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' && m.text().includes('Content Security Policy')) refused.push(m.text());
+      });
+      await use(undefined);
+      expect(refused, 'refused by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   standIns: async ({ request }, use) => {
     await request.post(`${CONTROL}/reset`);
     await use({

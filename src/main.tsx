@@ -4,12 +4,15 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppShell } from './app/app-shell';
 import { composeApp } from './app/areas';
-import { devScreensEnabled } from './app/dev/dev-screens';
 import { StartPage } from './app/start-page';
+import { devScreensEnabled } from './core/config';
 import { NavigatorState } from './ui/navigator';
 
+// Journeys' hooks load beside start-up and never hold it up; a top-level statement, so a
+// production build drops them.
+if (devScreensEnabled) void import('./app/dev/dev-hooks').then((m) => m.installDevHooks());
+
 async function main() {
-  if (devScreensEnabled) (await import('./app/dev/dev-hooks')).installDevHooks();
   const { registry, routes } = composeApp();
   const navigator = new NavigatorState(routes);
   createRoot(document.getElementById('root')!).render(

@@ -1,5 +1,6 @@
+import { appVersion } from '../core/config';
 import { realText } from '../core/format/real-text';
-import { appVersion, firebaseToken } from '../core/globals';
+import { firebaseToken } from '../core/globals';
 import { GPSController } from '../core/gps-controller';
 import { Helper } from '../core/helper';
 import { NetworkUtil, q } from '../core/http/network-util';

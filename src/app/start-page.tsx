@@ -1,36 +1,23 @@
-import { List } from 'antd-mobile';
-import { lazy, Suspense } from 'react';
-import { useNavigator } from '../ui/navigator';
-import { devScreens, devScreensEnabled } from './dev/dev-screens';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { devScreensEnabled } from '../core/config';
+import { themeColor } from '../ui/theme';
+
+// A top-level statement, so a production build folds the flag to false and emits no development
+// screen at all (a check of the production build fails otherwise).
+let DevScreenList: ComponentType | undefined;
+if (devScreensEnabled) DevScreenList = lazy(() => import('./dev/dev-screen-list'));
 
 /** The first screen until the start-up flow chooses one by role. */
 export function StartPage() {
-  const nav = useNavigator();
   return (
     <div style={{ padding: '48px 16px 16px' }}>
-      <h1 style={{ color: 'var(--zv-green)', margin: 0 }}>Zuvanta</h1>
-      <p style={{ color: 'var(--zv-muted)' }}>Shop, express, taxi, tickets, wallet and more, in one app.</p>
-      {devScreensEnabled && (
-        <List header="Developer screens">
-          {devScreens.map((s) => (
-            <List.Item key={s.route} clickable onClick={() => void openDevScreen(nav, s.route)}>
-              {s.title}
-            </List.Item>
-          ))}
-        </List>
+      <h1 style={{ color: themeColor.brand, margin: 0 }}>Zuvanta</h1>
+      <p style={{ color: themeColor.muted }}>Shop, express, taxi, tickets, wallet and more, in one app.</p>
+      {DevScreenList && (
+        <Suspense fallback={null}>
+          <DevScreenList />
+        </Suspense>
       )}
     </div>
-  );
-}
-
-const lazyScreens = new Map(devScreens.map((s) => [s.route, lazy(s.load)]));
-
-function openDevScreen(nav: ReturnType<typeof useNavigator>, route: string) {
-  const Screen = lazyScreens.get(route)!;
-  return nav.push(
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>,
-    { name: route },
   );
 }

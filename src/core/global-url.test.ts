@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { shopCountryCode } from './config';
 import { GlobalUrl } from './global-url';
-import { hostOf, shopCountryCode } from './hosts';
+import { hostOf } from './hosts';
 
 describe('GlobalUrl', () => {
   it('builds the per-country addresses from the country code', () => {

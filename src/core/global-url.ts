@@ -1,4 +1,5 @@
-import { hostOf, shopCountryCode } from './hosts';
+import { shopCountryCode } from './config';
+import { hostOf } from './hosts';
 
 /** Addresses of the per-country shop and food hosts for the build's country code. */
 export class GlobalUrl {

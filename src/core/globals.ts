@@ -34,10 +34,6 @@ export function setFirebaseToken(value: string | undefined): void {
   firebaseToken = value;
 }
 
-/** The app's version text as the back ends expect it; fixed by the build. */
-export const appVersion: string =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env?.VITE_APP_VERSION ?? '1.0.0';
-
 /** The device's last known position; none until first set. */
 export let currentLat: number | undefined;
 export let currentLng: number | undefined;

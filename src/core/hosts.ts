@@ -3,12 +3,10 @@
  * every role at the local stand-ins (see `backends/`); a production build must be given real hosts.
  */
 
-// Outside Vite (the stand-in server under Node) there is no import.meta.env.
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+import { type HostSetting, hostSettings, standinOrigin } from './config.ts';
 
 /** Where the local stand-ins listen unless VITE_STANDIN_ORIGIN says otherwise. */
-export const STANDIN_ORIGIN: string = env.VITE_STANDIN_ORIGIN || 'http://127.0.0.1:4010';
+export const STANDIN_ORIGIN: string = standinOrigin;
 
 export type HostRole =
   | 'system'
@@ -27,7 +25,7 @@ export type HostRole =
   | 'maps';
 
 /** Each role: its build variable and the stand-in address it takes when none is given. */
-export const HOST_ROLES: Record<HostRole, { env: string; standin: string }> = {
+export const HOST_ROLES: Record<HostRole, { env: HostSetting; standin: string }> = {
   system: { env: 'VITE_HOST_SYSTEM', standin: '/system/' },
   forceUpdate: { env: 'VITE_HOST_FORCE_UPDATE', standin: '/force-update/' },
   express: { env: 'VITE_HOST_EXPRESS', standin: '/express/' },
@@ -48,9 +46,52 @@ export const HOST_ROLES: Record<HostRole, { env: string; standin: string }> = {
 /** The configured base address of a host role. */
 export function hostOf(role: HostRole): string {
   const { env: name, standin } = HOST_ROLES[role];
-  const configured = env[name];
-  return configured && configured.length > 0 ? configured : STANDIN_ORIGIN + standin;
+  return hostSettings[name] ?? STANDIN_ORIGIN + standin;
 }
 
-/** The country code of the per-country shop and food hosts; fixed by the build. */
-export const shopCountryCode: string = env.VITE_SHOP_COUNTRY_CODE || 'kh';
+type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/** The host addresses a build environment gives, "{cc}" replaced by its country code. */
+export function hostAddressesIn(env: BuildEnv): { name: HostSetting; address: string | undefined }[] {
+  const cc = env.VITE_SHOP_COUNTRY_CODE || 'kh';
+  return Object.values(HOST_ROLES).map(({ env: name }) => ({
+    name,
+    address: env[name] ? env[name].replaceAll('{cc}', cc) : undefined,
+  }));
+}
+
+function httpsUrl(address: string): URL | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname !== '' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What keeps a production build from starting: each host setting must be given and be an
+ * `https:` address, and the shop password seed set.
+ */
+export function productionSettingProblems(env: BuildEnv): string[] {
+  const problems: string[] = [];
+  for (const { name, address } of hostAddressesIn(env)) {
+    if (!address) problems.push(`${name} is missing`);
+    else if (!httpsUrl(address)) problems.push(`${name} is not an https: address: ${address}`);
+  }
+  if (!env.VITE_SHOP_PASSWORD_SEED) problems.push('VITE_SHOP_PASSWORD_SEED is missing');
+  return problems;
+}
+
+/** The origins the app of a build talks to, once each: the configured hosts, the stand-ins for the rest. */
+export function backendOrigins(env: BuildEnv): string[] {
+  const standins = env.VITE_STANDIN_ORIGIN || 'http://127.0.0.1:4010';
+  const origins = hostAddressesIn(env).map(({ address }) => {
+    try {
+      return new URL(address ?? standins).origin;
+    } catch {
+      return undefined;
+    }
+  });
+  return [...new Set(origins.filter((o) => o !== undefined))];
+}

@@ -1,8 +1,5 @@
+import { mapsKey } from './config';
 import { hostOf } from './hosts';
-
-// Outside Vite (the stand-in server under Node) there is no import.meta.env.
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 
 /**
  * The maps web services that the route and road-distance requests share: one base address and
@@ -12,7 +9,7 @@ const env: Record<string, string | undefined> =
 export const MapsWebServices = {
   /** The app's maps key; a setting. */
   key(): string {
-    return env.VITE_MAPS_KEY ?? '';
+    return mapsKey;
   },
   /** The directions endpoint followed by its query text. */
   directions(queryText: string): string {

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { emailSuffix } from '../core/config';
 import { zGlobalX } from '../core/globals';
 import { Address } from './address';
 import { CreditCard } from './credit-card';
 import { Media } from './media';
 import { Order, type OrderCart } from './order';
 import { ProductOrder } from './product-order';
-import { emailSuffix, User } from './user';
+import { User } from './user';
 
 const ORDER = {
   id: 8,

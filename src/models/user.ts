@@ -1,12 +1,7 @@
+import { emailSuffix } from '../core/config';
 import { SR } from '../core/sr';
 import { isAbsent, type JsonObject, mustText, text } from './json-read';
 import { firstMedia, type Media } from './media';
-
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
-
-/** The product's e-mail suffix, taken off names the food host derives from e-mail addresses. */
-export const emailSuffix: string = env.VITE_EMAIL_SUFFIX || '@zuvanta.com';
 
 /** A user of the per-country market and food back end. */
 export class User {

@@ -1,9 +1,10 @@
 import { GoogleMap } from '@capacitor/google-maps';
 import { useEffect, useRef } from 'react';
+import { googleMapsApiKey } from '../core/config';
 import { type CameraPosition, type MapController, type MapViewProps, markersById } from './maps';
 
 /** The key is a build setting of the phone builds, never part of the code. */
-const API_KEY: string = import.meta.env.VITE_GOOGLE_MAPS_API_KEY ?? '';
+const API_KEY: string = googleMapsApiKey;
 
 let nextId = 1;
 

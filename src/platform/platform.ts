@@ -1,3 +1,4 @@
+import { appBuild, appVersion } from '../core/config';
 import { provideKeyValueStores } from '../core/storage/key-value-store';
 import {
   type AppLifecycle,
@@ -60,9 +61,6 @@ export interface Platform {
   images: ImageCodec;
 }
 
-export const APP_VERSION: string = import.meta.env.VITE_APP_VERSION ?? '1.0.0';
-export const APP_BUILD: string = import.meta.env.VITE_APP_BUILD ?? '1';
-
 function browserToken(): string {
   const key = 'zv.standin.push-token';
   let t = window.localStorage.getItem(key);
@@ -98,7 +96,7 @@ function createDefault(): Platform {
     secureStorage: browserSecureStorage(),
     sql: capacitorSqlDatabase(true),
     network: browserNetworkStatus(),
-    app: browserAppLifecycle(APP_VERSION, APP_BUILD),
+    app: browserAppLifecycle(appVersion, appBuild),
     links: browserLinks(),
     push: new StandInPushMessages(browserToken()),
     localNotifications: new StandInLocalNotifications(),

@@ -1,6 +1,7 @@
 import { setDefaultConfig, unstableSetRender } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import { createRoot } from 'react-dom/client';
+import { applyTheme } from './theme';
 
 // antd-mobile's own texts (pull-to-refresh, empty views, pickers) default to Chinese.
 setDefaultConfig({ locale: enUS });
@@ -16,3 +17,6 @@ unstableSetRender((node, container) => {
     delete c._zvRoot;
   };
 });
+
+// The theme's colours and fonts, as antd-mobile's CSS variables and our own, before the first paint.
+if (typeof document !== 'undefined') applyTheme(document.documentElement);

@@ -9,11 +9,12 @@ import { type FormFieldValidator, useFormField } from './form/form';
 import type { TextEditingController } from './form/text-editing-controller';
 import type { BuildContext } from './go-route';
 import { zNetworkImage } from './images/z-network-image';
+import { themeColor } from './theme';
 import { useNotifier } from './use-notifier';
 import { zSubmitButton } from './widgets/z-submit-button';
 
 const STAR = '#FFB24D';
-const MAIN = 'var(--zv-green)';
+const MAIN = themeColor.brand;
 const STAR_PATH =
   'M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01L12 2z';
 

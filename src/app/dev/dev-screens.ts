@@ -30,5 +30,3 @@ export const devScreens: DevScreen[] = [
   },
   { route: '/dev/storage', title: 'Storage check', load: () => import('./storage-check') },
 ];
-
-export const devScreensEnabled: boolean = import.meta.env.DEV || import.meta.env.VITE_DEV_SCREENS === '1';

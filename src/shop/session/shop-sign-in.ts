@@ -1,5 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { shopPasswordSeed } from '../../core/config';
 import { platform } from '../../platform/platform';
 import { AuthRepository } from '../api/auth-repository';
 import type { LoginResponse } from '../api/models/login-response';
@@ -15,7 +16,7 @@ import { isLoggedIn } from './shop-login-values';
  * number can obtain its shop token; the back end has to replace this log-in.
  */
 export function shopPassword(): string {
-  const seed = (import.meta.env.VITE_SHOP_PASSWORD_SEED as string | undefined) ?? '';
+  const seed = shopPasswordSeed();
   if (seed === '') throw new Error('VITE_SHOP_PASSWORD_SEED is not set');
   return bytesToHex(md5(utf8ToBytes(seed)));
 }

@@ -1,6 +1,7 @@
 import { SR } from '../../core/sr';
 import { useS } from '../../l10n';
 import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
+import { themeColor } from '../theme';
 
 /** What the snack bar reads of a market of the older front end. */
 export interface MarketLike {
@@ -45,7 +46,7 @@ export function CartConflictSnack({
         <MarketPhoto market={newMarket} />
         <div>
           <div style={name}>{newMarket.name ?? ''}</div>
-          <div style={{ marginTop: 5, color: 'var(--zv-green)' }}>Keep</div>
+          <div style={{ marginTop: 5, color: themeColor.brand }}>Keep</div>
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10 }}>
@@ -55,7 +56,7 @@ export function CartConflictSnack({
         <button
           type="button"
           className="zv-snack-bar-action"
-          style={{ background: 'var(--zv-green)', color: '#fff', borderRadius: 4, padding: '6px 12px' }}
+          style={{ background: themeColor.brand, color: '#fff', borderRadius: 4, padding: '6px 12px' }}
           onClick={onReset}
         >
           {s.reset}

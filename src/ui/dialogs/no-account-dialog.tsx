@@ -2,6 +2,7 @@ import './dialogs.css';
 import { Button } from 'antd-mobile';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { useNavigator, useRoute } from '../navigator';
+import { themeColor } from '../theme';
 
 /** The guest's sign-in prompt: "Yes" runs the action, "No" closes it with false. */
 export function NoAccountDialog({ message, onYes }: { message: string; onYes: () => void }) {
@@ -12,7 +13,7 @@ export function NoAccountDialog({ message, onYes }: { message: string; onYes: ()
       <div style={{ fontSize: 16, fontWeight: 500, color: '#1d1d1f' }}>No account !</div>
       <div style={{ fontSize: 16, fontWeight: 300, letterSpacing: 1.2, textAlign: 'center' }}>{message}</div>
       <div className="zv-no-account-buttons">
-        <Button onClick={onYes} style={{ background: 'var(--zv-green)', color: '#fff', border: 0 }}>
+        <Button onClick={onYes} style={{ background: themeColor.brand, color: '#fff', border: 0 }}>
           <CheckOutline /> Yes
         </Button>
         <Button

@@ -1,3 +1,5 @@
+import { baseUrl } from '../../core/config';
+
 /** How long a loaded picture counts as fresh. */
 export const STALE_PERIOD_MS = 7 * 24 * 3600 * 1000;
 
@@ -38,6 +40,5 @@ export const imageCache = new ImageCache();
 
 /** The address of a picture shipped with the app. */
 export function asset(path: string): string {
-  const base = (import.meta as unknown as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
-  return `${base}${path}`;
+  return `${baseUrl}${path}`;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { supportMessengerLink, supportPhone1, supportPhone2 } from '../../core/config';
 import { KeyValue } from '../../core/state/key-value';
 import { useS } from '../../l10n';
 import { ContactActionSheet } from '../dialogs/contact-action-sheet';
@@ -8,10 +9,9 @@ import { contextOr } from './dialogs';
 import { launchUniversalLinkIos, launchUrlX } from './links';
 
 /** Configuration: the makers' two support numbers (nine digits each) and their Messenger page. */
-export const SUPPORT_PHONE_1: string = import.meta.env.VITE_SUPPORT_PHONE_1 || '023900001';
-export const SUPPORT_PHONE_2: string = import.meta.env.VITE_SUPPORT_PHONE_2 || '023900002';
-export const SUPPORT_MESSENGER_LINK: string =
-  import.meta.env.VITE_SUPPORT_MESSENGER_LINK || 'https://m.me/zuvanta';
+export const SUPPORT_PHONE_1: string = supportPhone1;
+export const SUPPORT_PHONE_2: string = supportPhone2;
+export const SUPPORT_MESSENGER_LINK: string = supportMessengerLink;
 
 const groupsOfThree = (digits: string) => digits.replace(/(\d{3})(?=\d)/g, '$1 ');
 

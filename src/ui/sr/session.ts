@@ -1,11 +1,12 @@
 import { appHooks } from '@core/app-hooks';
+import { hiddenWalletPhone } from '../../core/config';
 import { CAMBODIA, jsonText, phoneCountry } from '../../core/sr';
 import { currentUserModel } from '../../models/current-user-model';
 import type { BuildContext } from '../go-route';
 import { contextOr } from './dialogs';
 
 /** Configuration: the one account whose wallet entries are hidden. */
-export const HIDDEN_WALLET_PHONE: string = import.meta.env.VITE_HIDDEN_WALLET_PHONE || '+855000000000';
+export const HIDDEN_WALLET_PHONE: string = hiddenWalletPhone;
 
 declare module '@core/app-hooks' {
   interface AppHooks {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import './widgets.css';
+import { themeColor } from '../theme';
 
 export interface CircularProgressIndicatorProps {
   /** Arc colour; the surrounding theme's accent colour when absent. */
@@ -49,7 +50,7 @@ export function CircularProgressIndicator({
         cy={size / 2}
         r={r}
         fill="none"
-        stroke={color ?? 'var(--zv-accent, var(--adm-color-primary, #1677ff))'}
+        stroke={color ?? `var(--zv-accent, ${themeColor.primary})`}
         strokeWidth={strokeWidth}
         strokeDasharray={`${c * 0.7} ${c}`}
         strokeLinecap="round"

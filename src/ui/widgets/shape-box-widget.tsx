@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { SR } from '../../core/sr';
 import { useTextScaleFactor } from '../scale-size';
-import { HexColor } from './hex-color';
+import { ThemeColor } from '../theme';
 
 /** The app's main green. */
-const MAIN_COLOR = new HexColor('#02864C').toCss();
+const MAIN_COLOR = ThemeColor.zuvantaColors.toCss();
 
 export interface ShapeBoxWidgetProps {
   title?: string | null;

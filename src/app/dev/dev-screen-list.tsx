@@ -1,0 +1,30 @@
+import { List } from 'antd-mobile';
+import { lazy, Suspense } from 'react';
+import { type NavigatorState, useNavigator } from '../../ui/navigator';
+import { devScreens } from './dev-screens';
+
+const lazyScreens = new Map(devScreens.map((s) => [s.route, lazy(s.load)]));
+
+function openDevScreen(nav: NavigatorState, route: string) {
+  const Screen = lazyScreens.get(route)!;
+  return nav.push(
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>,
+    { name: route },
+  );
+}
+
+/** The start page's list of development screens (development and stand-in builds only). */
+export default function DevScreenList() {
+  const nav = useNavigator();
+  return (
+    <List header="Developer screens">
+      {devScreens.map((s) => (
+        <List.Item key={s.route} clickable onClick={() => void openDevScreen(nav, s.route)}>
+          {s.title}
+        </List.Item>
+      ))}
+    </List>
+  );
+}

@@ -1,0 +1,77 @@
+/**
+ * Every build setting the app reads, each by its exact name: the bundler puts each
+ * `import.meta.env?.VITE_X` here as that one value. Reading the whole `import.meta.env` object would
+ * put every `VITE_*` variable of the build machine into the bundle, so no module does. Outside Vite
+ * (the stand-in server under Node) there is no `import.meta.env`: each read gives undefined and the
+ * default applies.
+ */
+
+/** The setting's text, or the default when it is unset or empty. */
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+function optional(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}
+
+/** The host settings by variable name; `hosts.ts` gives each its role and stand-in address. */
+export const hostSettings = {
+  VITE_HOST_SYSTEM: optional(import.meta.env?.VITE_HOST_SYSTEM),
+  VITE_HOST_FORCE_UPDATE: optional(import.meta.env?.VITE_HOST_FORCE_UPDATE),
+  VITE_HOST_EXPRESS: optional(import.meta.env?.VITE_HOST_EXPRESS),
+  VITE_HOST_PAGE_MEDIA: optional(import.meta.env?.VITE_HOST_PAGE_MEDIA),
+  VITE_HOST_AGENCY: optional(import.meta.env?.VITE_HOST_AGENCY),
+  VITE_HOST_SOCIAL: optional(import.meta.env?.VITE_HOST_SOCIAL),
+  VITE_HOST_MEDIA: optional(import.meta.env?.VITE_HOST_MEDIA),
+  VITE_HOST_SHOP: optional(import.meta.env?.VITE_HOST_SHOP),
+  VITE_HOST_FOOD: optional(import.meta.env?.VITE_HOST_FOOD),
+  VITE_HOST_FOOD_API_NEW: optional(import.meta.env?.VITE_HOST_FOOD_API_NEW),
+  VITE_HOST_WEB: optional(import.meta.env?.VITE_HOST_WEB),
+  VITE_HOST_GAME: optional(import.meta.env?.VITE_HOST_GAME),
+  VITE_HOST_SHARE: optional(import.meta.env?.VITE_HOST_SHARE),
+  VITE_HOST_MAPS: optional(import.meta.env?.VITE_HOST_MAPS),
+};
+
+export type HostSetting = keyof typeof hostSettings;
+
+/** Where the local stand-ins listen (development, tests and stand-in builds). */
+export const standinOrigin = text(import.meta.env?.VITE_STANDIN_ORIGIN, 'http://127.0.0.1:4010');
+
+/** The country code of the per-country shop and food hosts. */
+export const shopCountryCode = text(import.meta.env?.VITE_SHOP_COUNTRY_CODE, 'kh');
+
+/** The text whose digest signs the app in to the shop API; read when signing in. */
+export function shopPasswordSeed(): string {
+  return text(import.meta.env?.VITE_SHOP_PASSWORD_SEED, '');
+}
+
+/** Key of the maps web services (directions, distance matrix). */
+export const mapsKey = text(import.meta.env?.VITE_MAPS_KEY, '');
+
+/** Key of the native maps. */
+export const googleMapsApiKey = text(import.meta.env?.VITE_GOOGLE_MAPS_API_KEY, '');
+
+export const supportPhone1 = text(import.meta.env?.VITE_SUPPORT_PHONE_1, '023900001');
+export const supportPhone2 = text(import.meta.env?.VITE_SUPPORT_PHONE_2, '023900002');
+export const supportMessengerLink = text(
+  import.meta.env?.VITE_SUPPORT_MESSENGER_LINK,
+  'https://m.me/zuvanta',
+);
+export const hiddenWalletPhone = text(import.meta.env?.VITE_HIDDEN_WALLET_PHONE, '+855000000000');
+
+/** Appended to a phone number to make the login e-mail. */
+export const emailSuffix = text(import.meta.env?.VITE_EMAIL_SUFFIX, '@zuvanta.com');
+
+export const appVersion = text(import.meta.env?.VITE_APP_VERSION, '1.0.0');
+export const appBuild = text(import.meta.env?.VITE_APP_BUILD, '1');
+
+/** The address the app is served under, ending in "/". */
+export const baseUrl = text(import.meta.env?.BASE_URL, '/');
+
+/**
+ * Development screens: the dev server and builds that ask for them (the stand-in build). A plain
+ * expression, so a production build folds it to false and drops every development screen.
+ */
+export const devScreensEnabled: boolean =
+  import.meta.env?.DEV === true || import.meta.env?.VITE_DEV_SCREENS === '1';

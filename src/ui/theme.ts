@@ -1,0 +1,46 @@
+import { zColorGreen1M } from '../core/z-color';
+import { HexColor } from './widgets/hex-color';
+
+/** The app's brand colour; many screens use it as their main colour. */
+export class ThemeColor {
+  static readonly zuvantaColors = new HexColor('#02864C');
+}
+
+/** The app's fonts: the platform's own first, then the Khmer ones for Khmer text. */
+export const FONT_FAMILY =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Khmer OS", "Khmer OS System", "Noto Sans Khmer", sans-serif';
+
+const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+
+/**
+ * The theme as CSS variables: antd-mobile's own (primary colour from the green swatch, the font
+ * stack) and the app's, which our components read through `themeColor`.
+ */
+export const themeTokens: Readonly<Record<string, string>> = {
+  '--adm-color-primary': zColorGreen1M.primary,
+  '--adm-font-family': FONT_FAMILY,
+  '--zv-brand': ThemeColor.zuvantaColors.toCss(),
+  ...Object.fromEntries(SHADES.map((s) => [`--zv-swatch-${s}`, zColorGreen1M[s]])),
+  '--zv-text': '#1d1d1f',
+  '--zv-muted': '#6b7280',
+  '--zv-error': '#b91c1c',
+  '--zv-surface': '#ffffff',
+  '--zv-ground': '#f5f5f5',
+};
+
+/** The tokens as values for styles. */
+export const themeColor = {
+  /** `ThemeColor.zuvantaColors`, the main colour of most screens. */
+  brand: 'var(--zv-brand)',
+  /** The swatch's primary green, antd-mobile's primary colour. */
+  primary: 'var(--adm-color-primary)',
+  text: 'var(--zv-text)',
+  muted: 'var(--zv-muted)',
+  error: 'var(--zv-error)',
+  surface: 'var(--zv-surface)',
+} as const;
+
+/** Puts the tokens on an element (the document's root at start-up). */
+export function applyTheme(root: HTMLElement): void {
+  for (const [name, value] of Object.entries(themeTokens)) root.style.setProperty(name, value);
+}
