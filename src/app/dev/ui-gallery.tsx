@@ -321,7 +321,7 @@ export function UiGallery() {
             {zNetworkImage(sample(200, 'Net'), { width: 80, height: 80 })}
           </span>
           <span style={{ width: 80, height: 80, display: 'inline-block' }}>
-            {zNetworkImage('/assets/missing.png', { width: 80, height: 80 })}
+            {zNetworkImage('/no-such-picture.png', { width: 80, height: 80 })}
           </span>
           {myPhotoCacheNoBaseURL({ imageUrl: sample(260, 'Photo'), width: 80, height: 80 })}
           {myPhotoCacheNoBaseURL({ imageUrl: 'null', width: 80, height: 80 })}
