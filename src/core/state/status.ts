@@ -1,14 +1,28 @@
-/** The load state of a list screen. Its text form is "Status." and the member name. */
-export class Status {
-  static readonly loading = new Status('loading');
-  static readonly success = new Status('success');
-  static readonly empty = new Status('empty');
-  static readonly error = new Status('error');
-  static readonly values: readonly Status[] = [Status.loading, Status.success, Status.empty, Status.error];
+const NAMES = ['loading', 'success', 'empty', 'error'] as const;
 
-  private constructor(readonly name: 'loading' | 'success' | 'empty' | 'error') {}
+export type StatusName = (typeof NAMES)[number];
 
-  toString(): string {
-    return `Status.${this.name}`;
-  }
+/**
+ * Makes a load-state enumeration of list screens: the members `loading`, `success`, `empty` and
+ * `error`, each written "Status." and its name. Every call gives an enumeration of its own, whose
+ * members equal no other's, for the two groups of screens that each have theirs.
+ */
+export function makeStatus() {
+  return class Status {
+    static readonly loading = new Status('loading');
+    static readonly success = new Status('success');
+    static readonly empty = new Status('empty');
+    static readonly error = new Status('error');
+    static readonly values: readonly Status[] = NAMES.map((n) => Status[n]);
+
+    private constructor(readonly name: StatusName) {}
+
+    toString(): string {
+      return `Status.${this.name}`;
+    }
+  };
 }
+
+/** The load state of a list screen. */
+export const Status = makeStatus();
+export type Status = typeof Status.loading;
