@@ -1,7 +1,36 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../platform/platform';
 import { SharedValue, type SharedValueStore } from './shared-value';
+import { provideKeyValueStores } from './storage/key-value-store';
 import { StorageService } from './storage/storage-service';
+
+/** A store in memory whose writes can be slowed down. */
+function memoryStore() {
+  const data = new Map<string, string>();
+  const store = {
+    data,
+    writeDelay: 0,
+    async get(key: string) {
+      return data.get(key) ?? null;
+    },
+    async set(key: string, value: string) {
+      if (store.writeDelay > 0) await new Promise((r) => setTimeout(r, store.writeDelay));
+      data.set(key, value);
+    },
+    async remove(key: string) {
+      data.delete(key);
+    },
+    async clear() {
+      data.clear();
+    },
+  };
+  return store;
+}
+
+function installStores() {
+  const stores = { preferences: memoryStore(), secureStorage: memoryStore() };
+  provideKeyValueStores(() => ({ preferences: stores.preferences, secure: stores.secureStorage }));
+  return stores;
+}
 
 describe('SharedValue', () => {
   it.each<[string, unknown, string]>([
@@ -10,7 +39,7 @@ describe('SharedValue', () => {
     ['a truth value', true, 'true'],
     ['a list', [{ id: 1 }], '[{"id":1}]'],
   ])('saves %s as JSON text and loads it back', async (_, value, stored) => {
-    const fake = installFakePlatform();
+    const fake = installStores();
     const v = new SharedValue<unknown>('k', null);
     v.value = value;
     expect(fake.preferences.data.has('k')).toBe(false);
@@ -22,7 +51,7 @@ describe('SharedValue', () => {
   });
 
   it('keeps its value when the store has no entry or an unreadable one', async () => {
-    const fake = installFakePlatform();
+    const fake = installStores();
     const v = new SharedValue('lang', 'en');
     v.value = 'th';
     await v.load();
@@ -33,7 +62,7 @@ describe('SharedValue', () => {
   });
 
   it('a secure value goes to the credential store only', async () => {
-    const fake = installFakePlatform();
+    const fake = installStores();
     const v = new SharedValue('access_token', '', 'secure');
     v.value = 'secret';
     await v.save();
@@ -62,12 +91,8 @@ describe('SharedValue', () => {
     ['preferences', 'preferences'],
     ['secure', 'secureStorage'],
   ])('a %s save started before a logout does not survive it, however slow', async (store, device) => {
-    const fake = installFakePlatform();
-    const slowSet = fake[device].set.bind(fake[device]);
-    fake[device].set = async (key, value) => {
-      await new Promise((r) => setTimeout(r, 20));
-      await slowSet(key, value);
-    };
+    const fake = installStores();
+    fake[device].writeDelay = 20;
     const v = new SharedValue('access_token', '', store);
     v.value = 'tok';
     const saving = v.save();

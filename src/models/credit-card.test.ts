@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../platform/platform';
+import { StorageService } from '../core/storage/storage-service';
 import { CreditCard, getCreditCard, setCreditCard } from './credit-card';
 
 describe('the stored card', () => {
   it('keeps the card in the secure store without its CVC', async () => {
-    const fake = installFakePlatform();
     const card = CreditCard.fromJSON({
       id: 3,
       stripe_number: '4242',
@@ -13,8 +12,8 @@ describe('the stored card', () => {
       stripe_cvc: '123',
     });
     await setCreditCard(card);
-    expect(fake.preferences.data.has('credit_card')).toBe(false);
-    expect(await fake.secureStorage.get('credit_card')).not.toContain('123');
+    expect(await StorageService.getItem('credit_card')).toBe('');
+    expect(await StorageService.secure.get('credit_card')).not.toContain('123');
     const back = await getCreditCard();
     expect([back?.id, back?.stripeNumber, back?.stripeCvc]).toEqual(['3', '4242', '']);
   });

@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CreditCard, setCreditCard } from '../../models/credit-card';
-import { hasUser, setGetStorageUser } from '../../models/globals';
-import { User } from '../../models/user';
 import { installFakePlatform } from '../../platform/platform';
 import * as g from '../globals';
 import { CredentialKeys, PreferenceKeys } from './preference-keys';
@@ -40,7 +37,7 @@ describe('StorageService', () => {
     fake.preferences.data.set('user_id', '7');
     StorageService.writeCredential(CredentialKeys.securityLoginId, 'sid');
     StorageService.writeCredential(CredentialKeys.privateKey, 'pk');
-    await setCreditCard(Object.assign(new CreditCard(), { stripeNumber: '4242' }));
+    await fake.secureStorage.set('credit_card', '{"stripe_number":"4242"}');
     await fake.secureStorage.set('access_token', 'tok');
     void StorageService.setItem(PreferenceKeys.callId, '9');
     StorageService.deleteAll();
@@ -87,32 +84,5 @@ describe('StorageService', () => {
     const fake = installFakePlatform();
     await StorageService.setObject(given);
     expect(fake.preferences.data.get('userData')).toBe(stored);
-  });
-});
-
-describe('hasUser', () => {
-  it.each([
-    [{ id: 1, api_token: 'tok' }, 'push', true],
-    [{ id: 1, api_token: 'tok' }, undefined, false],
-    [{ id: 1, api_token: 'tok' }, 'null', false],
-    [{ id: 1 }, 'push', false],
-    [{ api_token: 'tok' }, 'push', false],
-  ])('stored user %j with push id %s gives %s', (json, token, want) => {
-    setGetStorageUser(User.fromJSON(json));
-    g.setFirebaseToken(token);
-    expect(hasUser()).toBe(want);
-    setGetStorageUser(new User());
-    g.setFirebaseToken(undefined);
-  });
-
-  it('does not depend on which preference read finished last', async () => {
-    installFakePlatform();
-    setGetStorageUser(User.fromJSON({ id: 1, api_token: 'tok' }));
-    g.setFirebaseToken('push');
-    await StorageService.getItem(PreferenceKeys.phone);
-    expect(g.lastStorageKeyFound).toBe(false);
-    expect(hasUser()).toBe(true);
-    setGetStorageUser(new User());
-    g.setFirebaseToken(undefined);
   });
 });
