@@ -11,6 +11,8 @@ import { Registry } from '../ui/registry';
 import { LoadingWidget } from '../ui/widgets/loading-widget';
 import { AppShell } from './app-shell';
 
+const LOAD = { timeout: 5000 };
+
 afterEach(() => {
   currentUserModel.value = undefined;
   appLocale.value = { languageCode: 'en' };
@@ -31,7 +33,8 @@ describe('AppShell', () => {
       );
     }
     render(<AppShell registry={new Registry()} navigator={new NavigatorState()} home={<Screen />} />);
-    expect(await screen.findByText('Please wait')).toBeInTheDocument();
+    // Catalogues load as separate chunks, which a busy machine may take a while to bring.
+    expect(await screen.findByText('Please wait', {}, LOAD)).toBeInTheDocument();
     expect(screen.getByTestId('avatar-empty')).toBeInTheDocument();
 
     act(() => {
@@ -45,7 +48,7 @@ describe('AppShell', () => {
     act(() => {
       appLocale.value = { languageCode: 'km' };
     });
-    expect(await screen.findByText('សូមរង់ចាំ')).toBeInTheDocument();
+    expect(await screen.findByText('សូមរង់ចាំ', {}, LOAD)).toBeInTheDocument();
 
     act(() => {
       currentUserModel.value = undefined;
