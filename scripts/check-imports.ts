@@ -38,19 +38,9 @@ const FIXED = new Set<string>(['core', 'models', 'l10n', 'platform', 'ui', 'app'
  */
 export const TEMPORARILY_ALLOWED: ReadonlyArray<{ from: string; to: string; why: string }> = [
   {
-    from: 'core/storage/storage-service.test.ts',
-    to: 'models/',
-    why: 'the stored-record cases belong with the records that are stored',
-  },
-  {
     from: 'core/',
     to: 'platform/',
     why: 'preferences, credentials, databases and position lookup use device capabilities from core',
-  },
-  {
-    from: 'models/credit-card.test.ts',
-    to: 'platform/',
-    why: 'the card store is tested through the fake platform; it goes with the core storage above',
   },
   {
     from: 'models/field.ts',
