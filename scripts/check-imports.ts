@@ -37,11 +37,13 @@ const FIXED = new Set<string>(['core', 'models', 'l10n', 'platform', 'ui', 'app'
  * reported nor counted in cycles. Empty this list; never grow it.
  */
 export const TEMPORARILY_ALLOWED: ReadonlyArray<{ from: string; to: string; why: string }> = [
-  {
-    from: 'core/',
-    to: 'platform/',
-    why: 'preferences, credentials, databases and position lookup use device capabilities from core',
-  },
+  // Core modules that call device capabilities. The platform now builds on core (it hands core
+  // its key-value stores); these still reach the other way.
+  { from: 'core/db/', to: 'platform/', why: 'the local databases open files through the SQL capability' },
+  { from: 'core/gps-controller', to: 'platform/', why: 'position lookup with permission handling' },
+  { from: 'core/location-service', to: 'platform/', why: 'position lookup with permission handling' },
+  { from: 'core/helper', to: 'platform/', why: 'Helper.getBytesFromAsset draws a packaged picture' },
+  { from: 'core/storage/storage-service.test.ts', to: 'platform/', why: 'tested against the fake platform' },
   {
     from: 'models/field.ts',
     to: 'models/product.ts',
