@@ -11,6 +11,7 @@ import {
 
 const TILE = 256;
 const FALLBACK_SIZE = { width: 360, height: 640 };
+const HIT = 44;
 
 /** Web Mercator world pixels at a zoom. */
 export function project(p: LatLng, zoom: number): { x: number; y: number } {
@@ -249,7 +250,19 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
               aria-label={m.title ?? m.id}
               data-marker={m.id}
               onClick={() => handle.tapMarker(m.id)}
-              style={{ width: w, height: h, padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
+              style={{
+                // A finger needs 44 × 44 to hit; the picture keeps its size and place.
+                width: Math.max(w, HIT),
+                height: Math.max(h, HIT),
+                margin: `${-Math.max(0, HIT - h) / 2}px ${-Math.max(0, HIT - w) / 2}px`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                padding: 0,
+                border: 0,
+                background: 'none',
+                cursor: 'pointer',
+              }}
             >
               {m.icon ? (
                 <img src={m.icon.url} alt="" width={w} height={h} />

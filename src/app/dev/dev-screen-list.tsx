@@ -1,5 +1,6 @@
 import { List } from 'antd-mobile';
 import { lazy, Suspense } from 'react';
+import { GoRoute } from '../../ui/go-route';
 import { type NavigatorState, useNavigator } from '../../ui/navigator';
 import { devScreens } from './dev-screens';
 
@@ -9,7 +10,7 @@ function openDevScreen(nav: NavigatorState, route: string) {
   const Screen = lazyScreens.get(route)!;
   return nav.push(
     <Suspense fallback={null}>
-      <Screen />
+      <Screen onBack={() => GoRoute.backTo(nav)} />
     </Suspense>,
     { name: route },
   );

@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
 
+export interface DevScreenProps {
+  onBack: () => void;
+}
+
 /** Screens reachable only in development and stand-in builds; each loads on demand. */
 export interface DevScreen {
   /** Route name, "/dev/…". */
   route: string;
   title: string;
-  load: () => Promise<{ default: ComponentType }>;
+  /** Screens outside ui/ cannot reach the navigator, so their title bar's back control is handed in. */
+  load: () => Promise<{ default: ComponentType<DevScreenProps> }>;
 }
 
 export const devScreens: DevScreen[] = [

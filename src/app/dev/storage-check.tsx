@@ -1,6 +1,6 @@
 import { DeliveryDropOff } from '@models/delivery-drop-off';
 import { DeliveryDropOffCard } from '@ui/cards/delivery-drop-off-card';
-import { Button } from 'antd-mobile';
+import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { CACHE_FILE, ZDB } from '../../core/db/zdb';
 import { localStorage as itemServices, zZDB } from '../../core/globals';
@@ -17,7 +17,7 @@ const SAMPLE = new DeliveryDropOff({
 });
 
 /** Opens both local databases in this browser and shows what they hold. */
-export default function StorageCheck() {
+export default function StorageCheck({ onBack }: { onBack?: () => void }) {
   const [lines, setLines] = useState<string[]>([]);
   const [removed, setRemoved] = useState(false);
 
@@ -51,6 +51,9 @@ export default function StorageCheck() {
 
   return (
     <div style={{ padding: 12 }}>
+      <NavBar onBack={onBack} style={{ margin: '-12px -12px 0' }}>
+        Storage check
+      </NavBar>
       <h3>Drop-off card</h3>
       {removed ? (
         <p>removed</p>

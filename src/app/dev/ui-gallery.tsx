@@ -160,7 +160,6 @@ export function UiGallery() {
           <Tabs.Tab title="Products" key="products" />
           <Tabs.Tab title="Reports" key="reports" />
         </Tabs>,
-        42,
       ),
     [],
   );

@@ -45,11 +45,11 @@ function CartSummary() {
 }
 
 /** Development check of the texts: one screen, its language switched while it is shown. */
-export default function TextsCheck() {
+export default function TextsCheck({ onBack }: { onBack?: () => void }) {
   const [code, setCode] = useState('en');
   return (
     <div>
-      <NavBar backIcon={false}>Texts check</NavBar>
+      <NavBar onBack={onBack}>Texts check</NavBar>
       <div style={{ padding: '8px 16px' }}>
         <Selector
           aria-label="Language"

@@ -49,7 +49,7 @@ export function DeliveryDropOffCard({ dropOff, kinds, onRemove }: DeliveryDropOf
         </div>
         <div style={{ fontSize: 16 }}>{dropOff.note}</div>
       </div>
-      <Button color="danger" size="small" onClick={onRemove} aria-label="delete">
+      <Button color="danger" size="small" className="zv-hit" onClick={onRemove} aria-label="delete">
         ✕
       </Button>
     </div>

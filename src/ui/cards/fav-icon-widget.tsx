@@ -8,6 +8,7 @@ export function FavIconWidget({ isFavorite, onPressed }: { isFavorite?: unknown;
       type="button"
       aria-label="favourite"
       aria-pressed={fav}
+      className="zv-hit"
       onClick={(e) => {
         e.stopPropagation();
         onPressed();

@@ -94,6 +94,7 @@ export function MyInputText({ controller, duration, icon, onIcon, onTap }: MyInp
         <button
           type="button"
           aria-label="clear"
+          className="zv-hit"
           onClick={() => {
             onIcon();
             setOpen((o) => !o);

@@ -132,7 +132,7 @@ function SelectSheet(args: SheetArgs) {
           type="button"
           aria-label="close"
           onClick={close}
-          style={{ flex: 1, border: 'none', background: 'none', fontSize: 22 }}
+          style={{ flex: 1, minHeight: 44, border: 'none', background: 'none', fontSize: 22 }}
         >
           ×
         </button>
