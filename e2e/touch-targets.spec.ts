@@ -86,6 +86,7 @@ test('every development screen has a back control in its title bar that goes bac
 }) => {
   void standIns;
   await page.goto('/');
+  await expect(page.getByText('Storage check')).toBeVisible();
   const titles = await page.locator('.adm-list-item').allTextContents();
   expect(titles.length).toBeGreaterThan(5);
   for (const title of titles) {
