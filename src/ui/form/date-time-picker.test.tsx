@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, NavigatorState } from '../navigator';
 import type { TimeOfDay } from './date-time-dialogs';
@@ -14,6 +14,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+const inNavigator = (field: ReactNode) =>
+  render(<NavigatorHost navigator={new NavigatorState()} root={false} home={field} />);
+
 function setup(
   initial = '',
   dates: (Date | undefined)[] = [],
@@ -24,22 +27,16 @@ function setup(
   const onChanged = vi.fn();
   const datePicker = vi.fn(async (_n: unknown, _o: { initialDate: Date }) => dates.shift());
   const timePicker = vi.fn(async (_n: unknown, _o: { initialTime: TimeOfDay }) => times.shift());
-  render(
-    <NavigatorHost
-      navigator={new NavigatorState()}
-      root={false}
-      home={
-        <DateTimePicker
-          controller={controller}
-          decoration={{ labelText: 'Set Schedule' }}
-          firstDate={new Date(2024, 3, 30)}
-          lastDate={new Date(2024, 4, 7)}
-          onChanged={onChanged}
-          showDatePicker={datePicker}
-          showTimePicker={timePicker}
-          type={type}
-        />
-      }
+  inNavigator(
+    <DateTimePicker
+      controller={controller}
+      decoration={{ labelText: 'Set Schedule' }}
+      firstDate={new Date(2024, 3, 30)}
+      lastDate={new Date(2024, 4, 7)}
+      onChanged={onChanged}
+      showDatePicker={datePicker}
+      showTimePicker={timePicker}
+      type={type}
     />,
   );
   const box = () => screen.getByLabelText('Set Schedule') as HTMLInputElement;
@@ -161,19 +158,13 @@ describe('DateTimePicker label', () => {
     ['a decoration with its own label: that label', { labelText: 'Schedule' }, 'Schedule'],
     ['a decoration without a label: none', { icon: 'icon' }, null],
   ])('%s', (_n, decoration, shown) => {
-    render(
-      <NavigatorHost
-        navigator={new NavigatorState()}
-        root={false}
-        home={
-          <DateTimePicker
-            controller={new TextEditingController()}
-            labelText="Set Schedule"
-            decoration={decoration}
-            firstDate={new Date(2024, 3, 30)}
-            lastDate={new Date(2024, 4, 7)}
-          />
-        }
+    inNavigator(
+      <DateTimePicker
+        controller={new TextEditingController()}
+        labelText="Set Schedule"
+        decoration={decoration}
+        firstDate={new Date(2024, 3, 30)}
+        lastDate={new Date(2024, 4, 7)}
       />,
     );
     const box = screen.getByRole('textbox');

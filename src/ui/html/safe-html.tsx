@@ -7,22 +7,23 @@ const ALLOWED_TAGS = ['b', 'i', 'strong', 'em', 'br', 'p', 'ul', 'ol', 'li', 'sp
 /** Addresses a link may keep; the links capability checks again when it opens one. */
 const LINK = /^(?:https?|tel|mailto):/i;
 
-let hooked = false;
+let purifier: ReturnType<typeof DOMPurify> | undefined;
 
-/** Links keep only their address, and only an address of an allowed scheme. */
-function installHook() {
-  if (hooked) return;
-  hooked = true;
-  DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+/** Our own sanitiser, so its link rule never reaches another user of the library. */
+function sanitizer() {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  // Links keep only their address, and only an address of an allowed scheme.
+  purifier.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName !== 'href') return;
     if (node.nodeName !== 'A' || !LINK.test(data.attrValue.trim())) data.keepAttr = false;
   });
+  return purifier;
 }
 
 /** Markup from a back end reduced to plain text formatting and links. */
 export function sanitizeHtml(html: string): string {
-  installHook();
-  return DOMPurify.sanitize(html, {
+  return sanitizer().sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR: ['href'],
     ALLOW_DATA_ATTR: false,
