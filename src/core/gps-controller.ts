@@ -1,5 +1,4 @@
-import type { Position } from '../platform/geolocation';
-import { platform } from '../platform/platform';
+import { device, type Position } from './device';
 
 /**
  * The main app's position lookup: when no position can be had it opens the location settings
@@ -7,7 +6,7 @@ import { platform } from '../platform/platform';
  */
 export class GPSController {
   async determinePosition(): Promise<Position> {
-    const { geolocation, permissions } = platform();
+    const { geolocation, permissions } = device();
     if (!(await geolocation.serviceEnabled())) {
       await permissions.openLocationSettings();
       throw new Error('Location services are disabled.');
@@ -30,7 +29,7 @@ export class GPSController {
   /** Whether a position can be read now; asks for nothing. */
   static async isLocationEnable(): Promise<boolean> {
     try {
-      await platform().geolocation.current({ highAccuracy: true });
+      await device().geolocation.current({ highAccuracy: true });
       return true;
     } catch {
       return false;

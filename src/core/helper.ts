@@ -1,4 +1,4 @@
-import { platform } from '../platform/platform';
+import { device } from './device';
 import { GlobalUrl } from './global-url';
 import { NetworkUtil, query } from './http/network-util';
 import { MapsWebServices } from './maps-web-services';
@@ -118,6 +118,6 @@ export class Helper {
 
   /** PNG bytes of a packaged picture at a pixel width, for map markers. */
   static getBytesFromAsset(path: string, width: number): Promise<Uint8Array> {
-    return platform().images.assetToPng(path, width);
+    return device().images.assetToPng(path, width);
   }
 }

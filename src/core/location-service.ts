@@ -1,10 +1,9 @@
-import type { Position } from '../platform/geolocation';
-import { platform } from '../platform/platform';
+import { device, type Position } from './device';
 
 /** The taxi screens' position lookup: never leaves the app, gives no position instead of failing. */
 export class LocationService {
   async handleLocationPermission(): Promise<boolean> {
-    const { geolocation } = platform();
+    const { geolocation } = device();
     if (!(await geolocation.serviceEnabled())) {
       console.log('========= Location services are disabled. Please enable the services');
       return false;
@@ -26,6 +25,6 @@ export class LocationService {
 
   async getCurrentPosition(): Promise<Position | undefined> {
     if (!(await this.handleLocationPermission())) return undefined;
-    return platform().geolocation.current({ highAccuracy: true });
+    return device().geolocation.current({ highAccuracy: true });
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { device, provideDevice } from './device';
 import { SharedValue, type SharedValueStore } from './shared-value';
-import { provideKeyValueStores } from './storage/key-value-store';
 import { StorageService } from './storage/storage-service';
 
 /** A store in memory whose writes can be slowed down. */
@@ -28,7 +28,8 @@ function memoryStore() {
 
 function installStores() {
   const stores = { preferences: memoryStore(), secureStorage: memoryStore() };
-  provideKeyValueStores(() => ({ preferences: stores.preferences, secure: stores.secureStorage }));
+  const others = device();
+  provideDevice(() => ({ ...others, ...stores }));
   return stores;
 }
 

@@ -1,15 +1,7 @@
 import { Geolocation as CapGeolocation } from '@capacitor/geolocation';
+import type { PermissionState, Position } from '../core/device';
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-  accuracy: number;
-  heading: number | null;
-  speed: number | null;
-  timestamp: number;
-}
-
-export type PermissionState = 'granted' | 'denied' | 'prompt';
+export type { PermissionState, Position } from '../core/device';
 
 export interface Geolocation {
   /** Whether the device's location service is switched on. */

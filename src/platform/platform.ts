@@ -1,5 +1,5 @@
 import { appBuild, appVersion } from '../core/config';
-import { provideKeyValueStores } from '../core/storage/key-value-store';
+import { provideDevice } from '../core/device';
 import {
   type AppLifecycle,
   browserAppLifecycle,
@@ -117,10 +117,8 @@ export function platform(): Platform {
   return current;
 }
 
-provideKeyValueStores(() => {
-  const p = platform();
-  return { preferences: p.preferences, secure: p.secureStorage };
-});
+// Core reaches the device through what it declares it needs; the platform hands itself in.
+provideDevice(platform);
 
 /** Replaces capabilities (tests install fakes; start-up may install nothing). */
 export function installPlatform(p: Platform): void {

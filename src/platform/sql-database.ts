@@ -1,35 +1,7 @@
+import type { SqlConnection, SqlDatabase, SqlOpenOptions, SqlRow } from '../core/db/sql-database';
 import { osName } from './os';
 
-export type SqlValue = string | number | null | Uint8Array;
-export type SqlRow = Record<string, unknown>;
-
-/** One open database file. */
-export interface SqlConnection {
-  /** Runs statements that give no rows; all in one transaction when asked. */
-  execute(statements: string, transaction?: boolean): Promise<void>;
-  run(statement: string, values?: SqlValue[]): Promise<void>;
-  query(statement: string, values?: SqlValue[]): Promise<SqlRow[]>;
-  isOpen(): boolean;
-  close(): Promise<void>;
-}
-
-export interface SqlOpenOptions {
-  version: number;
-  /** Runs once, on a file that has no tables yet. */
-  onCreate?: (db: SqlConnection, version: number) => Promise<void>;
-}
-
-/**
- * SQLite files by name. Opening a file that is already open shares its connection: each opening
- * gets a handle of its own, and the file is closed when the last handle is.
- */
-export interface SqlDatabase {
-  open(name: string, options: SqlOpenOptions): Promise<SqlConnection>;
-  /** The full path of the file kept for `name`, in the platform's database folder. */
-  pathOf(name: string): Promise<string>;
-  /** Makes sure a folder exists, creating it with every missing parent. */
-  makeFolder(path: string): Promise<void>;
-}
+export type { SqlConnection, SqlDatabase, SqlOpenOptions, SqlRow, SqlValue } from '../core/db/sql-database';
 
 /** A write in a tab that only reads: another tab of the app has the file open for writing. */
 export class SqlReadOnlyError extends Error {

@@ -1,4 +1,4 @@
-import type { SqlConnection } from '../../platform/sql-database';
+import type { SqlConnection } from './sql-database';
 import { SQLService } from './sql-service';
 
 /** The market database as start-up and the market front end reach it. */

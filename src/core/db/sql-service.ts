@@ -1,5 +1,5 @@
-import { platform } from '../../platform/platform';
-import type { SqlConnection } from '../../platform/sql-database';
+import { device } from '../device';
+import type { SqlConnection } from './sql-database';
 
 export const MARKET_FILE = 'temple.db';
 export const CART_LIST_TABLE =
@@ -39,7 +39,7 @@ export class SQLService {
   }
 
   async _initDatabase(): Promise<SqlConnection> {
-    const db = await platform().sql.open(MARKET_FILE, {
+    const db = await device().sql.open(MARKET_FILE, {
       version: 1,
       onCreate: (d, v) => this.onCreateTable(d, v),
     });

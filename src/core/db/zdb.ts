@@ -1,5 +1,5 @@
-import { platform } from '../../platform/platform';
-import type { SqlConnection } from '../../platform/sql-database';
+import { device } from '../device';
+import type { SqlConnection } from './sql-database';
 
 export const CACHE_FILE = 'user_data_zv41.db';
 export const CACHE_TABLE = 'CREATE TABLE cache_stores(key Text,data Text, m_date DATETIME, m_type Text)';
@@ -27,7 +27,7 @@ export class ZDB {
 
   /** The file's full path, in the platform's database folder, which is made when missing. It removes nothing. */
   async initDeleteDb(): Promise<string> {
-    const sql = platform().sql;
+    const sql = device().sql;
     const path = await sql.pathOf(CACHE_FILE);
     const folder = path.slice(0, path.lastIndexOf('/'));
     try {
@@ -40,7 +40,7 @@ export class ZDB {
 
   async openDB2(): Promise<void> {
     if (this.db) return;
-    this.db = await platform().sql.open(CACHE_FILE, {
+    this.db = await device().sql.open(CACHE_FILE, {
       version: 1,
       onCreate: (db, v) => this.onCreate(db, v),
     });

@@ -1,6 +1,7 @@
+import { device } from '../device';
 import { setLastStorageKeyFound } from '../globals';
 import { isJsonObject } from '../json';
-import { type KeyValueStore, keyValueStores } from './key-value-store';
+import type { KeyValueStore } from './key-value-store';
 import {
   CREDIT_CARD_KEY,
   type CredentialKey,
@@ -34,14 +35,14 @@ function queued(pick: () => KeyValueStore): KeyValueStore {
 /** The preferences store and the secure credentials. */
 export class StorageService {
   /** The plain preferences, in turn with every other store operation. */
-  static readonly preferences: KeyValueStore = queued(() => keyValueStores().preferences);
+  static readonly preferences: KeyValueStore = queued(() => device().preferences);
   /** The credential store, in turn with every other store operation. */
-  static readonly secure: KeyValueStore = queued(() => keyValueStores().secure);
+  static readonly secure: KeyValueStore = queued(() => device().secureStorage);
 
   /** The stored text, or the empty text when the key is absent. */
   static getItem(key: string): Promise<string> {
     return enqueue(async () => {
-      const value = await keyValueStores().preferences.get(key);
+      const value = await device().preferences.get(key);
       setLastStorageKeyFound(value !== null);
       return value ?? '';
     });
@@ -67,10 +68,10 @@ export class StorageService {
   /** Removes every preference and the secure entries; does not wait for the removal. */
   static deleteAll(): void {
     void enqueue(async () => {
-      const { preferences, secure } = keyValueStores();
+      const { preferences, secureStorage } = device();
       await Promise.allSettled([
         preferences.clear(),
-        ...[...Object.values(CredentialKeys), ...SECURE_KEYS_CLEARED].map((k) => secure.remove(k)),
+        ...[...Object.values(CredentialKeys), ...SECURE_KEYS_CLEARED].map((k) => secureStorage.remove(k)),
       ]);
     });
   }
