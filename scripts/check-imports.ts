@@ -37,13 +37,15 @@ const FIXED = new Set<string>(['core', 'models', 'l10n', 'platform', 'ui', 'app'
  * reported nor counted in cycles. Empty this list; never grow it.
  */
 export const TEMPORARILY_ALLOWED: ReadonlyArray<{ from: string; to: string; why: string }> = [
-  // Core modules that call device capabilities. The platform now builds on core (it hands core
-  // its key-value stores); these still reach the other way.
-  { from: 'core/db/', to: 'platform/', why: 'the local databases open files through the SQL capability' },
-  { from: 'core/gps-controller', to: 'platform/', why: 'position lookup with permission handling' },
-  { from: 'core/location-service', to: 'platform/', why: 'position lookup with permission handling' },
-  { from: 'core/helper', to: 'platform/', why: 'Helper.getBytesFromAsset draws a packaged picture' },
-  { from: 'core/storage/storage-service.test.ts', to: 'platform/', why: 'tested against the fake platform' },
+  // Core reaches the device through the interfaces of core/device.ts, which the platform
+  // implements; these tests of core still drive the platform's recording fakes.
+  ...[
+    'core/db/databases.test.ts',
+    'core/gps-controller.test.ts',
+    'core/helper.test.ts',
+    'core/location-service.test.ts',
+    'core/storage/storage-service.test.ts',
+  ].map((from) => ({ from, to: 'platform/', why: 'tested against the fake platform' })),
   {
     from: 'models/field.ts',
     to: 'models/product.ts',
