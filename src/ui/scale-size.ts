@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { screenSize } from './screen-size';
+import { useNotifier } from './use-notifier';
 
 /** Text scale factor by screen width: grows on wide screens, never below 1, at most 2. */
 export class ScaleSize {
@@ -8,16 +9,7 @@ export class ScaleSize {
   }
 }
 
-function subscribe(onChange: () => void) {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
 /** The text scale factor of the current screen, updated when the window resizes. */
 export function useTextScaleFactor(): number {
-  return useSyncExternalStore(
-    subscribe,
-    () => ScaleSize.textScaleFactor(window.innerWidth),
-    () => 1,
-  );
+  return ScaleSize.textScaleFactor(useNotifier(screenSize).width);
 }

@@ -1,16 +1,21 @@
 import { useSyncExternalStore } from 'react';
-import type { Notifier } from '../core/notifier';
 
-// biome-ignore lint/suspicious/noExplicitAny: any notifier, whatever its listeners hear
-type AnyNotifier = Notifier<any>;
+/**
+ * What the hook watches: the notifier contract's `subscribe` and `version`. Every notifier has
+ * them; a view of several notifiers (the avatar's user and picked picture) can offer them too.
+ */
+export interface Observed {
+  subscribe(listener: () => void): () => void;
+  readonly version: number;
+}
 
-const version = (object: AnyNotifier | null | undefined) => object?.version ?? 0;
+const version = (object: Observed | null | undefined) => object?.version ?? 0;
 
 /**
  * Re-renders the component whenever the given notifier notifies: a state object, a value, a
  * subject, a persisted value or a text controller. Returns it, so `useNotifier(x).value` reads.
  */
-export function useNotifier<T extends AnyNotifier | null | undefined>(object: T): T {
+export function useNotifier<T extends Observed | null | undefined>(object: T): T {
   useSyncExternalStore(
     (onChange) => (object ? object.subscribe(() => onChange()) : () => {}),
     () => version(object),

@@ -1,17 +1,9 @@
-import { useSyncExternalStore } from 'react';
-
-function subscribe(onChange: () => void) {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
+import { screenSize } from '../screen-size';
+import { useNotifier } from '../use-notifier';
 
 /** The window's width, updated when it resizes. */
 export function useScreenWidth(): number {
-  return useSyncExternalStore(
-    subscribe,
-    () => window.innerWidth,
-    () => 0,
-  );
+  return useNotifier(screenSize).width;
 }
 
 /** Phone-sized screens are below 650 wide. */

@@ -1,11 +1,10 @@
 import { appHooks } from '@core/app-hooks';
-import type { Listener } from '../../core/notifier';
 import { currentUserModel } from '../../models/current-user-model';
+import type { Observed } from '../use-notifier';
 
 /** The one user record the avatar reads, and the picture just picked in the profile editor. */
-export interface AvatarSource {
-  /** Hears changes of the user and of the picked picture. */
-  subscribe(listener: Listener): () => void;
+export interface AvatarSource extends Observed {
+  /** `subscribe` hears changes of the user and of the picked picture; `version` counts them. */
   /** The signed-in user's `profile` path ("null" or empty when none). */
   profilePath(): string | null | undefined;
   /** Where the picture picked in the profile editor can be drawn from, if one was picked. */
@@ -15,6 +14,9 @@ export interface AvatarSource {
 /** Until start-up wires the user's and the profile editor's state, the stored user alone. */
 const storedUser: AvatarSource = {
   subscribe: (listener) => currentUserModel.subscribe(listener),
+  get version() {
+    return currentUserModel.version;
+  },
   profilePath: () => currentUserModel.value?.profile,
   pickedImageUrl: () => undefined,
 };

@@ -42,6 +42,9 @@ describe('UserAvatarWidget', () => {
     const state = { profile: 'null' as string, picked: undefined as string | undefined };
     appHooks.avatarSource = {
       subscribe: (l) => changes.subscribe(l),
+      get version() {
+        return changes.version;
+      },
       profilePath: () => state.profile,
       pickedImageUrl: () => state.picked,
     };

@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { hostOf } from '../../core/hosts';
 import { SR } from '../../core/sr';
 import { currentUserModel } from '../../models/current-user-model';
@@ -12,13 +12,8 @@ import { zNetworkImage } from './z-network-image';
 const AVATAR_PLACEHOLDER = 'assets/images/placeholder.png';
 
 function useAvatar() {
-  const s = avatarSource();
-  // Re-render when the user or the picked picture changes.
-  useSyncExternalStore(
-    (on) => s.subscribe(on),
-    () => `${s.pickedImageUrl() ?? ''}|${s.profilePath() ?? ''}`,
-    () => '',
-  );
+  // Re-renders when the user or the picked picture changes.
+  const s = useNotifier(avatarSource());
   return { picked: s.pickedImageUrl(), profile: s.profilePath() };
 }
 

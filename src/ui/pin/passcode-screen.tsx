@@ -1,6 +1,8 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useNavigator } from '../navigator';
+import { screenSize } from '../screen-size';
+import { useNotifier } from '../use-notifier';
 import './passcode-screen.css';
 
 export interface CircleUIConfig {
@@ -53,19 +55,6 @@ const FRAME_MS = 16;
 export const ShakeCurve = {
   transform: (t: number) => Math.abs(Math.sin(t * 2.5 * Math.PI)),
 };
-
-const readScreen = () => ({ width: window.innerWidth, height: window.innerHeight });
-
-function useScreenSize() {
-  const read = readScreen;
-  const [size, setSize] = useState(read);
-  useEffect(() => {
-    const on = () => setSize(readScreen());
-    window.addEventListener('resize', on);
-    return () => window.removeEventListener('resize', on);
-  }, []);
-  return size;
-}
 
 export function Circle({
   filled,
@@ -221,7 +210,7 @@ export function PasscodeScreen({
     else onCancel();
   };
 
-  const { width, height } = useScreenSize();
+  const { width, height } = useNotifier(screenSize);
   const portrait = height > width;
   const keyboardHeight = portrait ? height / 2 : height - 80;
 
