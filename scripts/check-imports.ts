@@ -46,11 +46,6 @@ export const TEMPORARILY_ALLOWED: ReadonlyArray<{ from: string; to: string; why:
     'core/location-service.test.ts',
     'core/storage/storage-service.test.ts',
   ].map((from) => ({ from, to: 'platform/', why: 'tested against the fake platform' })),
-  {
-    from: 'models/field.ts',
-    to: 'models/product.ts',
-    why: 'Market, Field and Product nest one another and are read by one another across three modules',
-  },
 ];
 
 export interface Where {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Field } from './field';
 import type { GroupMarket } from './group-market';
-import { Market } from './market';
+import { Field, Market } from './market';
 import { Media } from './media';
 import { WorkingDaysModel } from './working-days-model';
 

@@ -3,12 +3,10 @@ import { JsonReadError } from '../core/json';
 import { AdsData } from './ads-data';
 import { Boost, Media as FullMedia } from './boost';
 import { Category } from './category';
-import { Field } from './field';
 import { GroupMarket } from './group-market';
-import { Market } from './market';
+import { Field, Market, Product } from './market';
 import { Media } from './media';
 import { Option } from './option';
-import { Product } from './product';
 import { User } from './user';
 
 describe('Media', () => {

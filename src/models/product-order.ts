@@ -1,7 +1,7 @@
 import { SR } from '../core/sr';
 import { isAbsent, type JsonObject, mapList, mustDateTime, mustMap, text } from './json-read';
+import { Product } from './market';
 import { Option } from './option';
-import { Product } from './product';
 
 /** Midnight of 1 January of year 0, local time: the date of a line or order that failed to read. */
 export function yearZero(): Date {

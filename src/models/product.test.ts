@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { Product } from './market';
 import { Media } from './media';
 import { Option } from './option';
-import { Product } from './product';
 
 describe('Product.fromJSON', () => {
   it.each([

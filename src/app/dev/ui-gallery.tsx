@@ -1,9 +1,8 @@
 import { NavBar, Tabs } from 'antd-mobile';
 import { CalendarOutline } from 'antd-mobile-icons';
 import { type ReactNode, useMemo, useState } from 'react';
-import { Market } from '../../models/market';
+import { Market, Product } from '../../models/market';
 import { Media } from '../../models/media';
-import { Product } from '../../models/product';
 import { MarketItemWidget } from '../../ui/cards/market-item-widget';
 import { ProductItemByCategories } from '../../ui/cards/product-item-by-categories';
 import { DateTimePicker } from '../../ui/form/date-time-picker';

@@ -1,5 +1,4 @@
-import type { Market } from '@models/market';
-import type { Product } from '@models/product';
+import type { Market, Product } from '@models/market';
 
 /**
  * Named routes of other areas' screens that the shared views open; each area registers its
