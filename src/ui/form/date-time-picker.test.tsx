@@ -68,7 +68,7 @@ describe('DateTimePicker', () => {
     expect(f.onChanged).not.toHaveBeenCalled();
   });
 
-  it.each(['', '   ', 'null', 'not a date'])(
+  it.each(['', '   ', 'null', 'not a date', '2023-02-29 10:00', '2024-04-31'])(
     'caller text %j: empty box, dialogs open on the creation moment',
     async (text) => {
       const f = setup(text, [may1], [{ hour: 8, minute: 0 }]);

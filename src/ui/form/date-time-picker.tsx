@@ -1,5 +1,6 @@
+import { formatDate } from '@core/format/date-pattern';
+import { parseIsoDateTime } from '@core/json';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { formatDate } from '../../core/format/date-pattern';
 import { useNavigator } from '../navigator';
 import { bareInputStyle } from './bare-input';
 import {
@@ -45,15 +46,6 @@ export interface DateTimePickerProps {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Reads the value text the field writes ("yyyy-MM-dd HH:mm", seconds allowed) or a bare date. */
-export function parseDateTime(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());
-  if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 const dateOnly = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 const hm = (t: TimeOfDay) => `${two(t.hour)}:${two(t.minute)}`;
 
@@ -92,7 +84,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
     };
     st.current = s;
     const text = controller.text.trim();
-    const parsed = text === '' || text === 'null' ? null : parseDateTime(text);
+    const parsed = text === '' || text === 'null' ? null : (parseIsoDateTime(text) ?? null);
     // Text the field cannot read is treated as no value.
     if (!parsed) return { date: '', time: '' };
     s.heldDate = parsed;
@@ -120,7 +112,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
     if (raw === '') return;
     const text = raw.trim();
     if (text === '' || text === 'null') return;
-    const parsed = parseDateTime(text);
+    const parsed = parseIsoDateTime(text);
     if (!parsed) return;
     const oldTime = state.timeText;
     state.heldDate = parsed;
@@ -164,7 +156,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
     }
     if (!(await pickDate())) return;
     if (type === DateTimePickerType.date) {
-      commit(state.dateText, { date: formatDate(parseDateTime(state.dateText)!, dateMask) });
+      commit(state.dateText, { date: formatDate(parseIsoDateTime(state.dateText)!, dateMask) });
       return;
     }
     const chosen = await showTime(nav, { initialTime: state.heldTime });
@@ -173,7 +165,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
     state.timeText = hm(t);
     if (chosen) state.heldTime = chosen;
     const value = `${state.dateText} ${state.timeText}`.trim();
-    commit(value, { date: formatDate(parseDateTime(value)!, dateMask) });
+    commit(value, { date: formatDate(parseIsoDateTime(value)!, dateMask) });
   };
 
   // The label text stands in only for a missing decoration, never for a decoration without a label.
