@@ -1,6 +1,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import { useEffect, useReducer, useRef } from 'react';
-import type { BehaviorSubject } from 'rxjs';
+import { useEffect, useRef } from 'react';
+import type { ValueSubject } from '../../core/value-subject';
+import { useNotifier } from '../use-notifier';
 import { bareInputStyle } from './bare-input';
 import type { ListModel } from './list-model';
 
@@ -9,7 +10,7 @@ const BLUE = '#2196F3';
 const SHORT_LIST = 10;
 
 export interface ModalWithScrollProps<T> {
-  subject: BehaviorSubject<ListModel<T>[]>;
+  subject: ValueSubject<ListModel<T>[]>;
   items: ListModel<T>[];
 }
 
@@ -71,11 +72,7 @@ export function ModalWithScroll<T>({ subject, items }: ModalWithScrollProps<T>) 
 }
 
 function ListView<T>({ subject, items }: ModalWithScrollProps<T>) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const sub = subject.subscribe(() => redraw());
-    return () => sub.unsubscribe();
-  }, [subject]);
+  useNotifier(subject);
   return (
     <div role="listbox">
       {items.map((item, i) => (

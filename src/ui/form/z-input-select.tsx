@@ -1,6 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { ValueSubject } from '../../core/value-subject';
 import type { BuildContext } from '../go-route';
 import { showBottomSheet } from '../navigator';
 import { ListModel } from './list-model';
@@ -62,7 +62,7 @@ export function zInputSelect<T>(
       controller.text = '';
     },
     async () => {
-      const subject = new BehaviorSubject<ListModel<T>[]>([]);
+      const subject = new ValueSubject<ListModel<T>[]>([]);
       await zShowModalBottomSheet(context, <ModalWithScroll subject={subject} items={copies} />);
     },
   );

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Subject } from '../../core/value-subject';
 import { NavigatorHost, NavigatorState } from '../navigator';
 import { HelperCreatePin } from './helper-create-pin';
 

@@ -1,4 +1,4 @@
-import type { Subject } from 'rxjs';
+import type { Subject } from '../../core/value-subject';
 import { currentUserModel } from '../../models/current-user-model';
 import type { NavigatorState } from '../navigator';
 import { PasscodeScreen } from './passcode-screen';

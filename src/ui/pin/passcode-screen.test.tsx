@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Subject } from '../../core/value-subject';
 import { NavigatorHost, NavigatorState } from '../navigator';
 import { PasscodeScreen, ShakeCurve } from './passcode-screen';
 
@@ -62,10 +62,11 @@ describe('PasscodeScreen', () => {
     expect(filled()).toBe(0);
   });
 
-  it('a false result bounces the circles and clears them only when the 500 ms shake ends', () => {
+  it('a false result bounces the circles and clears them only when the 500 ms shake ends', async () => {
     const { results, nav } = setup();
     tap('111111');
-    act(() => results.next(false));
+    // Results arrive as a stream's values do: after the current task.
+    await act(async () => results.next(false));
     act(() => vi.advanceTimersByTime(100));
     const circle = document.querySelector<HTMLElement>('.zv-pin-circle')!;
     expect(Number.parseFloat(circle.style.marginBottom)).toBeGreaterThan(9);

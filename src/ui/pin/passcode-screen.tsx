@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import type { Observable } from 'rxjs';
+import type { Subject } from '../../core/value-subject';
 import { useNavigator } from '../navigator';
 import { screenSize } from '../screen-size';
 import { useNotifier } from '../use-notifier';
@@ -40,7 +40,7 @@ export interface PasscodeScreenProps {
   cancelLabel: ReactNode;
   deleteLabel: ReactNode;
   /** The caller's answers: true closes the screen, false shakes and clears it. */
-  verificationResults: Observable<boolean>;
+  verificationResults: Subject<boolean>;
   circleStyle?: CircleUIConfig;
   keyboardStyle?: KeyboardUIConfig;
   onCancel: () => void;
@@ -189,11 +189,10 @@ export function PasscodeScreen({
   }, [setCode, stopShake]);
 
   useEffect(() => {
-    const sub = verificationResults.subscribe((ok) => {
+    return verificationResults.subscribe((ok) => {
       if (ok) void nav.maybePop();
       else startShake();
     });
-    return () => sub.unsubscribe();
   }, [verificationResults, nav, startShake]);
 
   useEffect(() => stopShake, [stopShake]);
