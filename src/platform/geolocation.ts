@@ -1,5 +1,6 @@
 import { Geolocation as CapGeolocation } from '@capacitor/geolocation';
 import type { PermissionState, Position } from '../core/device';
+import { Emitter } from './emitter';
 
 export type { PermissionState, Position } from '../core/device';
 
@@ -121,7 +122,7 @@ export class FakeGeolocation implements Geolocation {
     timestamp: 0,
   };
   requests = 0;
-  private watchers = new Set<(p: Position) => void>();
+  private readonly moves = new Emitter<Position>();
   async serviceEnabled() {
     return this.enabled;
   }
@@ -140,14 +141,11 @@ export class FakeGeolocation implements Geolocation {
     return this.position;
   }
   watch(listener: (p: Position) => void) {
-    this.watchers.add(listener);
-    return () => {
-      this.watchers.delete(listener);
-    };
+    return this.moves.subscribe(listener);
   }
   /** Test hook: the device moves. */
   move(latitude: number, longitude: number) {
     this.position = { latitude, longitude, accuracy: 5, heading: null, speed: null, timestamp: Date.now() };
-    for (const w of this.watchers) w(this.position);
+    this.moves.emit(this.position);
   }
 }
