@@ -39,9 +39,11 @@ describe('gen-l10n', () => {
     expect(problemsOf(edited(change)).join('\n')).toMatch(problem);
   });
 
-  it('writes one getter per accessor key and every catalogue key into the types', () => {
+  it('writes one field and one English text per accessor key and every catalogue key into the types', () => {
     const files = renderL10n(data);
-    expect(files['s-messages.ts'].match(/^ {2}get \w+\(\): string/gm)).toHaveLength(562);
+    expect(files['s-messages.ts'].match(/^ {2}readonly \w+: string;$/gm)).toHaveLength(562);
+    const table = files['s-messages.ts'].match(/JSON\.parse\((".*")\);$/m)?.[1] ?? '""';
+    expect(Object.keys(JSON.parse(JSON.parse(table)))).toHaveLength(562);
     expect(files['message-keys.ts']).toContain("| 'shipping_address'");
     expect(files['message-keys.ts']).toContain("| 'reset_your_cart_and_order_meals_form_this_market'");
   });

@@ -78,17 +78,24 @@ function union(name: string, keys: string[]): string {
 export function renderL10n(data: L10nData): Record<string, string> {
   const rules = { titleCase: new Set(data.accessor.titleCase), exceptions: data.accessor.exceptions };
   const accessorKeys = [...data.accessor.keys].sort(byCharCode);
-  const getters = accessorKeys
-    .map((key) => {
-      const text = JSON.stringify(englishDefault(key, rules));
-      return `  get ${key}(): string {\n    return intlMessage(${text}, '${key}');\n  }\n`;
-    })
-    .join('\n');
+  const english = Object.fromEntries(accessorKeys.map((key) => [key, englishDefault(key, rules)]));
+  const fields = accessorKeys.map((key) => `  readonly ${key}: string;\n`).join('');
+  // The getters are made from one table at load rather than written out one by one: the table is
+  // a third of the size, and it is the English catalogue too.
   const messages =
     HEADER +
-    "import { intlMessage } from '../composite-message-lookup';\n\n" +
+    "import { intlMessage } from '../composite-message-lookup';\n" +
+    "import type { AccessorKey } from './message-keys';\n\n" +
+    '/** The English text of every accessor key: what a getter gives before any load, and the en catalogue. */\n' +
+    `export const englishTexts: Readonly<Record<AccessorKey, string>> = JSON.parse(${JSON.stringify(JSON.stringify(english))});\n\n` +
     '/** One getter per message key; each reads the current locale at the moment of the call. */\n' +
-    `export abstract class SMessages {\n${getters}}\n`;
+    `export interface SMessages {\n${fields}}\n\n` +
+    '// The class and the interface are one type; the getters are defined below, from the table.\n' +
+    'export abstract class SMessages {}\n\n' +
+    'for (const key of Object.keys(englishTexts) as AccessorKey[]) {\n' +
+    '  const text = englishTexts[key];\n' +
+    '  Object.defineProperty(SMessages.prototype, key, { get: () => intlMessage(text, key), configurable: true });\n' +
+    '}\n';
   const keys =
     HEADER +
     '\n/** Keys that the accessor reads. */\n' +

@@ -18,6 +18,11 @@ export class AppLocalizationDelegate {
     return S.load(locale);
   }
 
+  /** Texts for the locale that need no load, if there are such. */
+  ready(locale: Locale): S | undefined {
+    return this.isSupported(locale) ? S.ready(locale) : undefined;
+  }
+
   shouldReload(_old: AppLocalizationDelegate): boolean {
     return false;
   }

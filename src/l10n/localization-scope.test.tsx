@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationDelegate } from './app-localization-delegate';
 import { defaultLocale } from './intl-locale';
 import type { Locale } from './locale';
@@ -73,6 +73,38 @@ describe('LocalizationScope', () => {
     await act(async () => {});
     expect(shown()).toBe('Cart | Home');
     expect(delegate.events).toEqual(['start km', 'end km', 'start en', 'end en']);
+  });
+
+  it('shows the built-in English texts at once on a fresh start, while Khmer waits for its catalogue', async () => {
+    vi.resetModules();
+    const fresh = await import('./localization-scope');
+    const { AppLocalizationDelegate: Delegate } = await import('./app-localization-delegate');
+    function FreshTexts() {
+      const s = fresh.useS();
+      return <p data-testid="texts">{`${s.cart} | ${s.home_}`}</p>;
+    }
+    let loads = 0;
+    const never = new (class extends Delegate {
+      override load(): Promise<S> {
+        loads++;
+        return new Promise<S>(() => {});
+      }
+    })();
+    const first = render(
+      <fresh.LocalizationScope locale={{ languageCode: 'en' }} delegate={never} fallback={<p>loading</p>}>
+        <FreshTexts />
+      </fresh.LocalizationScope>,
+    );
+    expect(shown()).toBe('Cart | Home');
+    first.unmount();
+    render(
+      <fresh.LocalizationScope locale={{ languageCode: 'km' }} delegate={never} fallback={<p>loading</p>}>
+        <FreshTexts />
+      </fresh.LocalizationScope>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(loads).toBe(2);
   });
 
   it('runs loads one after another, so the last language chosen wins', async () => {

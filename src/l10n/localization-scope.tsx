@@ -34,7 +34,8 @@ interface LocalizationScopeProps {
 
 /**
  * Loads `S` for the resolved locale and re-renders every `useS()` reader when a new load has
- * completed. Nothing below it is shown before the first load.
+ * completed. Nothing below it is shown before the first load, unless the delegate has texts ready
+ * for the locale without one.
  */
 export function LocalizationScope({
   locale,
@@ -45,7 +46,8 @@ export function LocalizationScope({
 }: LocalizationScopeProps) {
   const resolved = resolveLocale(locale, supportedLocales);
   const resolvedName = localeToString(resolved);
-  const [s, setS] = useState<S | undefined>(undefined);
+  // The built-in English texts show at once; other languages wait for their catalogue.
+  const [s, setS] = useState<S | undefined>(() => delegate.ready(resolved));
   // Loads run one after another, so a slow earlier load can never set the locale last.
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const wanted = useRef(resolved);

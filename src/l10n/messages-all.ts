@@ -1,15 +1,19 @@
 import { setUpMessageLookup } from './composite-message-lookup';
+import { englishTexts } from './generated/s-messages';
 import { verifiedLocale } from './intl-locale';
 import { MessageLookup } from './message-lookup';
 
 type CatalogueData = Readonly<Record<string, string>>;
 type CatalogueName = 'en' | 'km' | 'th';
 
-// Each catalogue is its own chunk, fetched the first time its locale is loaded.
-const sources: Record<CatalogueName, () => Promise<{ default: CatalogueData }>> = {
-  en: () => import('./data/en.json'),
-  km: () => import('./data/km.json'),
-  th: () => import('./data/th.json'),
+// English comes with the accessor itself: its texts are every getter's default, and the keys
+// that only en.json holds are read by nothing. Every other catalogue is its own chunk, fetched
+// the first time its locale is loaded.
+const sources: Record<CatalogueName, () => Promise<CatalogueData>> = {
+  en: async () => englishTexts,
+  // As text, parsed here: the chunk is the file itself rather than one export per key.
+  km: () => import('./data/km.json?raw').then((m) => JSON.parse(m.default)),
+  th: () => import('./data/th.json?raw').then((m) => JSON.parse(m.default)),
 };
 
 const data: Partial<Record<CatalogueName, CatalogueData>> = {};
@@ -26,7 +30,7 @@ const deferredLibraries: Record<CatalogueName, () => Promise<void>> = {
 };
 
 async function fetchData(name: CatalogueName): Promise<void> {
-  data[name] ??= (await sources[name]()).default;
+  data[name] ??= await sources[name]();
 }
 
 /** The catalogue of exactly this name, made on its first request and kept. */

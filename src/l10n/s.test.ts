@@ -144,6 +144,23 @@ describe('initializeMessages', () => {
   });
 });
 
+describe('S.ready', () => {
+  const code = (s: unknown) => (s ? 'ready' : 'needs a load');
+  it('has the built-in English texts before any load, and afterwards only the locale in effect', async () => {
+    const ready = () =>
+      [
+        { languageCode: 'en', countryCode: 'US' },
+        { languageCode: 'en' },
+        { languageCode: 'km', countryCode: '' },
+      ].map((l) => code(t.S.ready(l)));
+    expect(ready()).toEqual(['ready', 'ready', 'needs a load']);
+    await t.loadAsRootView('km');
+    expect(ready()).toEqual(['needs a load', 'needs a load', 'ready']);
+    await t.loadAsRootView('en');
+    expect(ready()).toEqual(['ready', 'needs a load', 'needs a load']);
+  });
+});
+
 describe('AppLocalizationDelegate', () => {
   it('supports en, km and th by language alone and never reloads', () => {
     const d = new t.AppLocalizationDelegate();

@@ -1,6 +1,6 @@
 import { setDisplayLanguage } from '../core/format/display-language';
 import { SMessages } from './generated/s-messages';
-import { canonicalizedLocale, setDefaultLocale } from './intl-locale';
+import { canonicalizedLocale, defaultLocale, setDefaultLocale } from './intl-locale';
 import { type Locale, localeToString } from './locale';
 import { initializeMessages } from './messages-all';
 
@@ -14,11 +14,24 @@ export class S extends SMessages {
    * date patterns follow as well.
    */
   static async load(locale: Locale): Promise<S> {
-    const name = locale.countryCode === '' ? locale.languageCode : localeToString(locale);
-    const localeName = canonicalizedLocale(name);
+    const localeName = localeNameOf(locale);
     await initializeMessages(localeName);
     setDefaultLocale(localeName);
     setDisplayLanguage(localeName);
     return new S();
   }
+
+  /**
+   * Texts for the locale that need no load: those of the locale in effect, or the built-in English
+   * ones before any load. The first screen shows with them at once.
+   */
+  static ready(locale: Locale): S | undefined {
+    const inEffect = defaultLocale();
+    const ready = inEffect === undefined ? locale.languageCode === 'en' : inEffect === localeNameOf(locale);
+    return ready ? new S() : undefined;
+  }
+}
+
+function localeNameOf(locale: Locale): string {
+  return canonicalizedLocale(locale.countryCode === '' ? locale.languageCode : localeToString(locale));
 }
