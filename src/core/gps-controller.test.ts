@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { installFakePlatform } from '../platform/fake-platform';
 import type { PermissionState } from '../platform/geolocation';
-import { installFakePlatform } from '../platform/platform';
 import { GPSController } from './gps-controller';
 
 const DISABLED = 'Location services are disabled.';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../platform/platform';
+import { installFakePlatform } from '../platform/fake-platform';
 import { Helper } from './helper';
 
 const FILLER = /^[0-9][b-z]{2}$/;

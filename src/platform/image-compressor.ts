@@ -154,10 +154,6 @@ export function canvasImageCompressor(tempDir = '/tmp', engine = canvasImageEngi
   };
 }
 
-/** The web view's canvas does the work on phones too. */
-export const capacitorImageCompressor = (): ImageCompressor => canvasImageCompressor('/cache');
-export const browserImageCompressor = (): ImageCompressor => canvasImageCompressor('/tmp');
-
 // --- Fakes for Node tests ---
 
 export interface FakeImage extends DecodedImage {

@@ -1,4 +1,4 @@
-import { type ComponentType, type CSSProperties, createElement, lazy, Suspense } from 'react';
+import type { ComponentType, CSSProperties } from 'react';
 
 export interface LatLng {
   lat: number;
@@ -79,13 +79,4 @@ export interface Maps {
 /** The markers by id; a later marker of the same id replaces the earlier one. */
 export function markersById(markers: readonly MapMarker[]): MapMarker[] {
   return [...new Map(markers.map((m) => [m.id, m])).values()];
-}
-
-/** Phones: the native map, loaded with the first map shown. */
-export function capacitorMaps(): Maps {
-  const Native = lazy(() => import('./maps-google'));
-  return {
-    MapView: (props: MapViewProps) =>
-      createElement(Suspense, { fallback: null }, createElement(Native, props)),
-  };
 }

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { installFakePlatform } from './fake-platform';
 import { browserLinks } from './links';
-import { installFakePlatform, platform } from './platform';
+import { platform } from './platform';
 import { browserPreferences } from './preferences';
 
 describe('browser preferences', () => {

@@ -1,46 +1,22 @@
 import { appBuild, appVersion } from '../core/config';
 import { provideDevice } from '../core/device';
-import {
-  type AppLifecycle,
-  browserAppLifecycle,
-  capacitorAppLifecycle,
-  FakeAppLifecycle,
-} from './app-lifecycle';
-import { browserFiles, capacitorFiles, FakeFiles, type Files } from './files';
-import { browserGeolocation, capacitorGeolocation, FakeGeolocation, type Geolocation } from './geolocation';
-import { browserImageCodec, FakeImageCodec, type ImageCodec } from './image-codec';
-import {
-  browserImageCompressor,
-  capacitorImageCompressor,
-  FakeImageCompressor,
-  type ImageCompressor,
-} from './image-compressor';
-import { browserImagePicker, capacitorImagePicker, FakeImagePicker, type ImagePicker } from './image-picker';
-import { browserLinks, capacitorLinks, FakeLinks, type Links } from './links';
-import {
-  capacitorLocalNotifications,
-  type LocalNotifications,
-  StandInLocalNotifications,
-} from './local-notifications';
-import { capacitorMaps, type Maps } from './maps';
-import { StandInMaps } from './maps-standin';
-import {
-  browserNetworkStatus,
-  capacitorNetworkStatus,
-  FakeNetworkStatus,
-  type NetworkStatus,
-} from './network-status';
+import type { AppLifecycle } from './app-lifecycle';
+import type { Files } from './files';
+import type { Geolocation } from './geolocation';
+import type { ImageCodec } from './image-codec';
+import type { ImageCompressor } from './image-compressor';
+import type { ImagePicker } from './image-picker';
+import { lazyCapability, lazyComponent } from './lazy-capability';
+import type { Links } from './links';
+import type { LocalNotifications } from './local-notifications';
+import type { Maps } from './maps';
+import type { NetworkStatus } from './network-status';
 import { isNative } from './os';
-import { browserPermissions, capacitorPermissions, FakePermissions, type Permissions } from './permissions';
-import { browserPreferences, capacitorPreferences, FakePreferences, type Preferences } from './preferences';
-import { capacitorPushMessages, type PushMessages, StandInPushMessages } from './push-messages';
-import {
-  browserSecureStorage,
-  capacitorSecureStorage,
-  FakeSecureStorage,
-  type SecureStorage,
-} from './secure-storage';
-import { capacitorSqlDatabase, type SqlDatabase, SqlJsDatabase } from './sql-database';
+import type { Permissions } from './permissions';
+import type { Preferences } from './preferences';
+import type { PushMessages } from './push-messages';
+import type { SecureStorage } from './secure-storage';
+import type { SqlDatabase } from './sql-database';
 
 /** Every device capability the app uses. Features reach them only through `platform()`. */
 export interface Platform {
@@ -71,42 +47,77 @@ function browserToken(): string {
   return t;
 }
 
+/**
+ * The device's capabilities, each loaded with its plugin the first time it is used (the phone's
+ * implementation in the shell, the browser's or a stand-in elsewhere), so the first screen loads
+ * none it does not use.
+ */
 function createDefault(): Platform {
-  if (isNative()) {
-    return {
-      preferences: capacitorPreferences,
-      secureStorage: capacitorSecureStorage,
-      sql: capacitorSqlDatabase(false),
-      network: capacitorNetworkStatus,
-      app: capacitorAppLifecycle,
-      links: capacitorLinks,
-      push: capacitorPushMessages(),
-      localNotifications: capacitorLocalNotifications(),
-      geolocation: capacitorGeolocation,
-      permissions: capacitorPermissions,
-      files: capacitorFiles,
-      imagePicker: capacitorImagePicker,
-      imageCompressor: capacitorImageCompressor(),
-      maps: capacitorMaps(),
-      images: browserImageCodec(),
-    };
-  }
+  const native = isNative();
+  const tempDir = native ? '/cache' : '/tmp';
   return {
-    preferences: browserPreferences(),
-    secureStorage: browserSecureStorage(),
-    sql: capacitorSqlDatabase(true),
-    network: browserNetworkStatus(),
-    app: browserAppLifecycle(appVersion, appBuild),
-    links: browserLinks(),
-    push: new StandInPushMessages(browserToken()),
-    localNotifications: new StandInLocalNotifications(),
-    geolocation: browserGeolocation(),
-    permissions: browserPermissions(),
-    files: browserFiles(),
-    imagePicker: browserImagePicker(),
-    imageCompressor: browserImageCompressor(),
-    maps: new StandInMaps(),
-    images: browserImageCodec(),
+    preferences: lazyCapability(() =>
+      import('./preferences').then((m) => (native ? m.capacitorPreferences : m.browserPreferences())),
+    ),
+    secureStorage: lazyCapability(() =>
+      import('./secure-storage').then((m) => (native ? m.capacitorSecureStorage : m.browserSecureStorage())),
+    ),
+    sql: lazyCapability(() => import('./sql-database').then((m) => m.capacitorSqlDatabase(!native))),
+    network: lazyCapability(
+      () =>
+        import('./network-status').then((m) =>
+          native ? m.capacitorNetworkStatus : m.browserNetworkStatus(),
+        ),
+      { listeners: ['onChange'] },
+    ),
+    app: lazyCapability(
+      () =>
+        import('./app-lifecycle').then((m) =>
+          native ? m.capacitorAppLifecycle : m.browserAppLifecycle(appVersion, appBuild),
+        ),
+      { listeners: ['onActiveChange', 'onBackButton', 'onUrlOpen'] },
+    ),
+    links: lazyCapability(() =>
+      import('./links').then((m) => (native ? m.capacitorLinks : m.browserLinks())),
+    ),
+    push: lazyCapability(
+      () =>
+        import('./push-messages').then((m) =>
+          native ? m.capacitorPushMessages() : new m.StandInPushMessages(browserToken()),
+        ),
+      { listeners: ['onMessage', 'onOpened'] },
+    ),
+    localNotifications: lazyCapability(() =>
+      import('./local-notifications').then((m) =>
+        native ? m.capacitorLocalNotifications() : new m.StandInLocalNotifications(),
+      ),
+    ),
+    geolocation: lazyCapability(
+      () => import('./geolocation').then((m) => (native ? m.capacitorGeolocation : m.browserGeolocation())),
+      { listeners: ['watch'] },
+    ),
+    permissions: lazyCapability(() =>
+      import('./permissions').then((m) => (native ? m.capacitorPermissions : m.browserPermissions())),
+    ),
+    files: lazyCapability(() =>
+      import('./files').then((m) => (native ? m.capacitorFiles : m.browserFiles())),
+    ),
+    imagePicker: lazyCapability(() =>
+      import('./image-picker').then((m) => (native ? m.capacitorImagePicker : m.browserImagePicker())),
+    ),
+    // The web view's canvas does the work on phones too; only the folder differs.
+    imageCompressor: lazyCapability(
+      () => import('./image-compressor').then((m) => m.canvasImageCompressor(tempDir)),
+      { values: { tempDir } },
+    ),
+    maps: {
+      MapView: lazyComponent(() =>
+        native
+          ? import('./maps-google').then((m) => m.default)
+          : import('./maps-standin').then((m) => new m.StandInMaps().MapView),
+      ),
+    },
+    images: lazyCapability(() => import('./image-codec').then((m) => m.browserImageCodec())),
   };
 }
 
@@ -123,34 +134,4 @@ provideDevice(platform);
 /** Replaces capabilities (tests install fakes; start-up may install nothing). */
 export function installPlatform(p: Platform): void {
   current = p;
-}
-
-/** Recording fakes of every capability, for tests. */
-export function createFakePlatform() {
-  return {
-    preferences: new FakePreferences(),
-    secureStorage: new FakeSecureStorage(),
-    sql: new SqlJsDatabase(),
-    network: new FakeNetworkStatus(),
-    app: new FakeAppLifecycle(),
-    links: new FakeLinks(),
-    push: new StandInPushMessages('fake-push-token'),
-    localNotifications: new StandInLocalNotifications(),
-    geolocation: new FakeGeolocation(),
-    permissions: new FakePermissions(),
-    files: new FakeFiles(),
-    imagePicker: new FakeImagePicker(),
-    imageCompressor: new FakeImageCompressor(),
-    maps: new StandInMaps(),
-    images: new FakeImageCodec(),
-  } satisfies Platform;
-}
-
-export type FakePlatform = ReturnType<typeof createFakePlatform>;
-
-/** Installs a fresh set of fakes and returns them so a test can drive them. */
-export function installFakePlatform(): FakePlatform {
-  const fake = createFakePlatform();
-  installPlatform(fake);
-  return fake;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { installFakePlatform } from '../platform/platform';
+import { installFakePlatform } from '../platform/fake-platform';
 
 beforeEach(() => {
   installFakePlatform();

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../platform/platform';
+import { installFakePlatform } from '../platform/fake-platform';
 import { GoRoute } from './go-route';
 import {
   NavigatorHost,

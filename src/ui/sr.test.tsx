@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentUserModel } from '../models/current-user-model';
 import { UserModel } from '../models/user-model';
-import { installFakePlatform } from '../platform/platform';
+import { installFakePlatform } from '../platform/fake-platform';
 import { hideCurrentSnackBar } from './dialogs/snack-bar';
 import { GoRoute } from './go-route';
 import { NavigatorHost, NavigatorState } from './navigator';

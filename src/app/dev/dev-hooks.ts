@@ -1,29 +1,43 @@
+import { whenLoaded } from '../../platform/lazy-capability';
 import type { LocalNotification } from '../../platform/local-notifications';
-import { StandInLocalNotifications } from '../../platform/local-notifications';
 import { platform } from '../../platform/platform';
-import { type PushMessage, StandInPushMessages } from '../../platform/push-messages';
+import type { PushMessage } from '../../platform/push-messages';
 import { navigatorKey } from '../../ui/navigator';
 
-/** What journeys may drive in a stand-in build, as `window.__zv`. */
+/** What journeys may drive in a stand-in build, as `window.__zv`; each waits for its capability. */
 export interface DevHooks {
-  deliverPush(m: PushMessage): void;
-  openPush(m: PushMessage): void;
-  openUrl(url: string): void;
-  localNotifications(): LocalNotification[];
-  tapLocalNotification(id: number): void;
+  deliverPush(m: PushMessage): Promise<void>;
+  openPush(m: PushMessage): Promise<void>;
+  openUrl(url: string): Promise<void>;
+  localNotifications(): Promise<LocalNotification[]>;
+  tapLocalNotification(id: number): Promise<void>;
   routes(): string[];
 }
 
 export function installDevHooks(): void {
   const p = platform();
+  // The stand-ins load with their capability, not with the hooks.
+  const push = async () => {
+    const [impl, { StandInPushMessages }] = await Promise.all([
+      whenLoaded(p.push),
+      import('../../platform/push-messages'),
+    ]);
+    return impl instanceof StandInPushMessages ? impl : undefined;
+  };
+  const notes = async () => {
+    const [impl, { StandInLocalNotifications }] = await Promise.all([
+      whenLoaded(p.localNotifications),
+      import('../../platform/local-notifications'),
+    ]);
+    return impl instanceof StandInLocalNotifications ? impl : undefined;
+  };
   const hooks: DevHooks = {
-    deliverPush: (m) => (p.push instanceof StandInPushMessages ? p.push.deliver(m) : undefined),
-    openPush: (m) => (p.push instanceof StandInPushMessages ? p.push.open(m) : undefined),
-    openUrl: (url) => (p.app as { deliverUrl?: (u: string) => void }).deliverUrl?.(url),
-    localNotifications: () =>
-      p.localNotifications instanceof StandInLocalNotifications ? p.localNotifications.shown : [],
-    tapLocalNotification: (id) =>
-      p.localNotifications instanceof StandInLocalNotifications ? p.localNotifications.tap(id) : undefined,
+    deliverPush: async (m) => (await push())?.deliver(m),
+    openPush: async (m) => (await push())?.open(m),
+    openUrl: async (url) =>
+      ((await whenLoaded(p.app)) as { deliverUrl?: (u: string) => void }).deliverUrl?.(url),
+    localNotifications: async () => (await notes())?.shown ?? [],
+    tapLocalNotification: async (id) => (await notes())?.tap(id),
     routes: () => navigatorKey.currentState?.entries.map((e) => e.name ?? '') ?? [],
   };
   (window as unknown as { __zv: DevHooks }).__zv = hooks;

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { StorageService } from '../../core/storage/storage-service';
-import { type FakePlatform, installFakePlatform } from '../../platform/platform';
+import { type FakePlatform, installFakePlatform } from '../../platform/fake-platform';
 import { LoginResponse, User } from '../api/models/login-response';
 import { AuthHelper } from './auth-helper';
 import {

@@ -1,0 +1,46 @@
+import { FakeAppLifecycle } from './app-lifecycle';
+import { FakeFiles } from './files';
+import { FakeGeolocation } from './geolocation';
+import { FakeImageCodec } from './image-codec';
+import { FakeImageCompressor } from './image-compressor';
+import { FakeImagePicker } from './image-picker';
+import { FakeLinks } from './links';
+import { StandInLocalNotifications } from './local-notifications';
+import { StandInMaps } from './maps-standin';
+import { FakeNetworkStatus } from './network-status';
+import { FakePermissions } from './permissions';
+import { installPlatform, type Platform } from './platform';
+import { FakePreferences } from './preferences';
+import { StandInPushMessages } from './push-messages';
+import { FakeSecureStorage } from './secure-storage';
+import { SqlJsDatabase } from './sql-database';
+
+/** Recording fakes of every capability, for tests. */
+export function createFakePlatform() {
+  return {
+    preferences: new FakePreferences(),
+    secureStorage: new FakeSecureStorage(),
+    sql: new SqlJsDatabase(),
+    network: new FakeNetworkStatus(),
+    app: new FakeAppLifecycle(),
+    links: new FakeLinks(),
+    push: new StandInPushMessages('fake-push-token'),
+    localNotifications: new StandInLocalNotifications(),
+    geolocation: new FakeGeolocation(),
+    permissions: new FakePermissions(),
+    files: new FakeFiles(),
+    imagePicker: new FakeImagePicker(),
+    imageCompressor: new FakeImageCompressor(),
+    maps: new StandInMaps(),
+    images: new FakeImageCodec(),
+  } satisfies Platform;
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;
+
+/** Installs a fresh set of fakes and returns them so a test can drive them. */
+export function installFakePlatform(): FakePlatform {
+  const fake = createFakePlatform();
+  installPlatform(fake);
+  return fake;
+}
