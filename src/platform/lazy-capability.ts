@@ -74,10 +74,12 @@ export function whenLoaded<T extends object>(capability: T): Promise<T> {
   return get ? (get() as Promise<T>) : Promise.resolve(capability);
 }
 
+function Showing<P extends object>({ view, props }: { view: ComponentType<P>; props: P }) {
+  return createElement(Suspense, { fallback: null }, createElement(view, props));
+}
+
 /** A component that loads with its first showing and shows nothing until it is there. */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(() => load().then((c) => ({ default: c })));
-  return function LazyView(props: P) {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
-  };
+  const view = lazy(() => load().then((c) => ({ default: c })));
+  return (props: P) => createElement(Showing<P>, { view, props });
 }
