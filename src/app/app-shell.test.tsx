@@ -2,12 +2,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { displayLanguage } from '../core/format/display-language';
+import { formatNumber } from '../core/format/number-pattern';
 import { appLocale } from '../l10n';
 import { currentUserModel } from '../models/current-user-model';
 import { UserModel } from '../models/user-model';
 import { UserAvatarWidget } from '../ui/images/user-avatar-widget';
 import { NavigatorState } from '../ui/navigator';
 import { Registry } from '../ui/registry';
+import { useNotifier } from '../ui/use-notifier';
 import { LoadingWidget } from '../ui/widgets/loading-widget';
 import { AppShell } from './app-shell';
 
@@ -16,11 +19,17 @@ const LOAD = { timeout: 5000 };
 afterEach(() => {
   currentUserModel.value = undefined;
   appLocale.value = { languageCode: 'en' };
+  displayLanguage.value = 'en';
 });
 
 describe('AppShell', () => {
   it('a mounted screen follows the signed-in user and the language without being mounted again', async () => {
     let mounts = 0;
+    // Reads no texts, only the language its number pattern is written in.
+    function Total() {
+      useNotifier(displayLanguage);
+      return <span>total {formatNumber(1234567, '#,###')}</span>;
+    }
     function Screen() {
       useEffect(() => {
         mounts++;
@@ -29,6 +38,7 @@ describe('AppShell', () => {
         <>
           <UserAvatarWidget />
           <LoadingWidget random={() => 0} />
+          <Total />
         </>
       );
     }
@@ -36,6 +46,7 @@ describe('AppShell', () => {
     // Catalogues load as separate chunks, which a busy machine may take a while to bring.
     expect(await screen.findByText('Please wait', {}, LOAD)).toBeInTheDocument();
     expect(screen.getByTestId('avatar-empty')).toBeInTheDocument();
+    expect(screen.getByText('total 1,234,567')).toBeInTheDocument();
 
     act(() => {
       currentUserModel.value = Object.assign(new UserModel(), { id: '7', profile: 'users/7.jpg' });
@@ -49,6 +60,7 @@ describe('AppShell', () => {
       appLocale.value = { languageCode: 'km' };
     });
     expect(await screen.findByText('សូមរង់ចាំ', {}, LOAD)).toBeInTheDocument();
+    expect(screen.getByText('total 1.234.567')).toBeInTheDocument();
 
     act(() => {
       currentUserModel.value = undefined;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { displayMultiCurrencyPrice, displayMultiCurrencyPriceCal } from './currency-display';
-import { setDisplayLanguage } from './format/display-language';
+import { displayLanguage } from './format/display-language';
 import { currentCurrency, type DisplayCurrency } from './globals';
 import { phoneCountry, SR } from './sr';
 
@@ -10,7 +10,7 @@ const USD: DisplayCurrency = { currency_code: 'USD', currency_symbol: '$', m: '1
 
 afterEach(() => {
   currentCurrency.value = undefined;
-  setDisplayLanguage('en');
+  displayLanguage.value = 'en';
 });
 
 describe('displayMultiCurrencyPrice', () => {
@@ -30,7 +30,7 @@ describe('displayMultiCurrencyPrice', () => {
     [{ ...KHR, currency_code: 'khr' }, 'en', 2.5, '៛10250.00'],
   ])('%j in %s shows %j as %j', (currency, lang, amount, expected) => {
     currentCurrency.value = currency;
-    setDisplayLanguage(lang);
+    displayLanguage.value = lang;
     expect(displayMultiCurrencyPrice(amount)).toBe(expected);
   });
 

@@ -55,7 +55,7 @@ describe('S.load', () => {
   ])('names %j as %s, for the texts and the number and date patterns', async (locale, name) => {
     await t.S.load(locale);
     expect(t.intl.defaultLocale()).toBe(name);
-    expect(t.displayLanguage()).toBe(name);
+    expect(t.displayLanguage.value).toBe(name);
   });
 
   it('reads Khmer with km, the English default where km has no entry', async () => {

@@ -1,4 +1,4 @@
-import { setDisplayLanguage } from '../core/format/display-language';
+import { displayLanguage } from '../core/format/display-language';
 import { SMessages } from './generated/s-messages';
 import { canonicalizedLocale, defaultLocale, setDefaultLocale } from './intl-locale';
 import { type Locale, localeToString } from './locale';
@@ -17,7 +17,7 @@ export class S extends SMessages {
     const localeName = localeNameOf(locale);
     await initializeMessages(localeName);
     setDefaultLocale(localeName);
-    setDisplayLanguage(localeName);
+    displayLanguage.value = localeName;
     return new S();
   }
 

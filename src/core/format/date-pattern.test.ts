@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { formatDate, formatHourMinute } from './date-pattern';
-import { setDisplayLanguage } from './display-language';
+import { displayLanguage } from './display-language';
 
-afterEach(() => setDisplayLanguage('en'));
+afterEach(() => (displayLanguage.value = 'en'));
 
 const at = (h: number, m: number, s = 0) => new Date(2024, 2, 7, h, m, s);
 
@@ -39,7 +39,7 @@ describe('formatDate days, months and literals', () => {
 
   it('writes the hour-and-minute form in the interface language', () => {
     expect(formatHourMinute(at(8, 0))).toBe('8:00 AM');
-    setDisplayLanguage('km');
+    displayLanguage.value = 'km';
     expect(formatHourMinute(at(20, 0))).toBe('8:00 PM');
   });
 });

@@ -97,7 +97,7 @@ function field(date: Date, letter: string, count: number, w: DateWords): string 
  * `hh` 12-hour, `HH` 24-hour, `a` AM/PM, `MMM` short month, `EEE` short weekday, text in quotes
  * kept as is ('' is a quote).
  */
-export function formatDate(date: Date, pattern: string, lang: string = displayLanguage()): string {
+export function formatDate(date: Date, pattern: string, lang: string = displayLanguage.value): string {
   const w = wordsFor(lang);
   let out = '';
   let i = 0;
@@ -135,6 +135,6 @@ export function formatDate(date: Date, pattern: string, lang: string = displayLa
 }
 
 /** The hour-and-minute form with a day-half marker ("8:00 AM"). */
-export function formatHourMinute(date: Date, lang: string = displayLanguage()): string {
+export function formatHourMinute(date: Date, lang: string = displayLanguage.value): string {
   return formatDate(date, 'h:mm a', lang);
 }

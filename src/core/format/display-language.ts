@@ -1,13 +1,8 @@
+import { ValueNotifier } from '../value-notifier';
+
 /**
- * The interface language that number and date patterns are written in. The language state
- * object sets it whenever the app's locale changes; only "en" and "km" have their own symbols.
+ * The interface language that number and date patterns are written in; only "en" and "km" have
+ * their own symbols. Loading a locale's texts sets it, so texts and numbers switch together; a
+ * view that formats numbers or dates without reading texts watches it with the notifier hook.
  */
-let current = 'en';
-
-export function displayLanguage(): string {
-  return current;
-}
-
-export function setDisplayLanguage(code: string): void {
-  current = code;
-}
+export const displayLanguage = new ValueNotifier<string>('en');

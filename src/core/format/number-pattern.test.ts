@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDisplayLanguage } from './display-language';
+import { displayLanguage } from './display-language';
 import { formatNumber } from './number-pattern';
 
-afterEach(() => setDisplayLanguage('en'));
+afterEach(() => (displayLanguage.value = 'en'));
 
 describe('formatNumber', () => {
   it.each<[number, string, string, string]>([
@@ -33,7 +33,7 @@ describe('formatNumber', () => {
   });
 
   it('follows the interface language by default', () => {
-    setDisplayLanguage('km');
+    displayLanguage.value = 'km';
     expect(formatNumber(10250, '#,###')).toBe('10.250');
   });
 });

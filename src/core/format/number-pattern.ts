@@ -12,7 +12,7 @@ const SYMBOLS: Record<string, NumberSymbols> = {
   km: { group: '.', decimal: ',', minus: '-' },
 };
 
-export function numberSymbols(lang: string = displayLanguage()): NumberSymbols {
+export function numberSymbols(lang: string = displayLanguage.value): NumberSymbols {
   return SYMBOLS[lang.split(/[-_]/)[0]] ?? SYMBOLS.en;
 }
 
@@ -56,7 +56,7 @@ function fixedDigits(value: number, frac: number): string {
  * Writes a number by a decimal pattern such as "#,###" or "#,###.##" with the symbols of the
  * interface language. Halves round away from zero.
  */
-export function formatNumber(value: number, pattern: string, lang: string = displayLanguage()): string {
+export function formatNumber(value: number, pattern: string, lang: string = displayLanguage.value): string {
   const sym = numberSymbols(lang);
   if (Number.isNaN(value)) return 'NaN';
   if (!Number.isFinite(value)) return `${value < 0 ? sym.minus : ''}∞`;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 
-import { setDisplayLanguage } from '@core/format/display-language';
+import { displayLanguage } from '@core/format/display-language';
 import { currentUserModel } from '@models/current-user-model';
 import { DeliveryDropOff } from '@models/delivery-drop-off';
 import { UserModel } from '@models/user-model';
@@ -11,7 +11,7 @@ import { DeliveryDropOffCard } from './delivery-drop-off-card';
 const KINDS = ['Box', 'Document', 'Glass', 'Envelop', 'Food parcel', 'Bag'];
 
 afterEach(() => {
-  setDisplayLanguage('en');
+  displayLanguage.value = 'en';
   currentUserModel.value = undefined;
 });
 
@@ -22,7 +22,7 @@ describe('DeliveryDropOffCard', () => {
     ['en', '66812345678', '12,500 THB'],
     ['en', null, '12,500 '],
   ])('in %s for phone %s shows the fee as %j', (lang, phone, fee) => {
-    setDisplayLanguage(lang);
+    displayLanguage.value = lang;
     currentUserModel.value = phone ? UserModel.fromJson({ id: 1, phone }) : undefined;
     render(
       <DeliveryDropOffCard

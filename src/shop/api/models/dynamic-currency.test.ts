@@ -1,6 +1,6 @@
 import { displayMultiCurrencyPrice } from '@core/currency-display';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDisplayLanguage } from '../../../core/format/display-language';
+import { displayLanguage } from '../../../core/format/display-language';
 import { currentCurrency } from '../../../core/globals';
 import { JsonReadError } from '../../../core/json';
 import { DynamicCurrency, dynamicCurrency } from './dynamic-currency';
@@ -10,7 +10,7 @@ const riel = () =>
 
 afterEach(() => {
   currentCurrency.value = undefined;
-  setDisplayLanguage('en');
+  displayLanguage.value = 'en';
 });
 
 describe('DynamicCurrency', () => {
