@@ -1,5 +1,5 @@
 import type { StandInModule } from './module';
-import { coreAds } from './roles/core-ads';
+import { adPictures, coreAds } from './roles/core-ads';
 import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
@@ -10,6 +10,7 @@ import { shopSettings } from './roles/shop-settings';
 export const modules: StandInModule[] = [
   diagnostics,
   coreAds,
+  adPictures,
   expressCollectors,
   shopAccount,
   shopSettings,

@@ -1,14 +1,49 @@
+import { HOST_ROLES } from '../../src/core/hosts';
 import type { StandInModule } from '../module';
+
+const BANNERS: Array<[string, string, string]> = [
+  ['rainy', 'Rainy season deals', '#02864C'],
+  ['express', 'Parcels across Cambodia', '#1B5E20'],
+  ['taxi', 'Ride at night, pay less', '#43A047'],
+];
 
 /** The home slider's advertisements of the system API. */
 export const coreAds: StandInModule = {
   role: 'system',
   seed: () => ({
-    ads: [
-      { id: 1, title: 'Rainy season deals', image: 'ads/rainy.jpg', link: '', location_id: '0', amount: 0 },
-    ],
+    ads: BANNERS.map(([name, title], i) => ({
+      id: i + 1,
+      title,
+      image: `ads/${name}.svg`,
+      link: '',
+      location_id: '0',
+      amount: 0,
+    })),
   }),
   routes(r) {
-    r.get('get-avd-by-f', (c) => ({ data: c.state.table<unknown[]>('system', 'ads', () => []) }));
+    // Pictures are stored by name and answered as full addresses on the media host, wherever it listens.
+    r.get('get-avd-by-f', (c) => ({
+      data: c.state
+        .table<Array<Record<string, unknown>>>('system', 'ads', () => [])
+        .map((ad) =>
+          typeof ad.image === 'string' && !/^https?:/.test(ad.image)
+            ? { ...ad, image: `${c.url.origin}${HOST_ROLES.media.standin}${ad.image}` }
+            : ad,
+        ),
+    }));
+  },
+};
+
+/** The advertisements' pictures: a plain banner per advertisement. */
+export const adPictures: StandInModule = {
+  role: 'media',
+  routes(r) {
+    r.get('ads/:file', (c) => {
+      const banner = BANNERS.find(([name]) => `${name}.svg` === c.params.file);
+      if (!banner) return new Response('not found', { status: 404 });
+      const [, title, colour] = banner;
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="360" viewBox="0 0 720 360"><rect width="720" height="360" fill="${colour}"/><text x="40" y="200" font-family="sans-serif" font-size="48" fill="#fff">${title}</text></svg>`;
+      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+    });
   },
 };

@@ -26,6 +26,7 @@ export const themeTokens: Readonly<Record<string, string>> = {
   '--zv-error': '#b91c1c',
   '--zv-surface': '#ffffff',
   '--zv-ground': '#f5f5f5',
+  '--zv-placeholder': '#e0e0e0',
 };
 
 /** The tokens as values for styles. */
@@ -38,6 +39,8 @@ export const themeColor = {
   muted: 'var(--zv-muted)',
   error: 'var(--zv-error)',
   surface: 'var(--zv-surface)',
+  /** The light grey of boxes that stand in for missing content. */
+  placeholder: 'var(--zv-placeholder)',
 } as const;
 
 /** Puts the tokens on an element (the document's root at start-up). */

@@ -2,7 +2,7 @@ import { List } from 'antd-mobile';
 import { lazy, Suspense } from 'react';
 import { GoRoute } from '../../ui/go-route';
 import { type NavigatorState, useNavigator } from '../../ui/navigator';
-import { devScreens } from './dev-screens';
+import { devRoutes, devScreens } from './dev-screens';
 
 const lazyScreens = new Map(devScreens.map((s) => [s.route, lazy(s.load)]));
 
@@ -23,6 +23,11 @@ export default function DevScreenList() {
     <List header="Developer screens">
       {devScreens.map((s) => (
         <List.Item key={s.route} clickable onClick={() => void openDevScreen(nav, s.route)}>
+          {s.title}
+        </List.Item>
+      ))}
+      {devRoutes.map((s) => (
+        <List.Item key={s.route} clickable onClick={() => void nav.pushNamed(s.route)}>
           {s.title}
         </List.Item>
       ))}

@@ -1,3 +1,4 @@
+import type { RouteName } from '@ui/navigator';
 import type { ComponentType } from 'react';
 
 export interface DevScreenProps {
@@ -12,6 +13,14 @@ export interface DevScreen {
   /** Screens outside ui/ cannot reach the navigator, so their title bar's back control is handed in. */
   load: () => Promise<{ default: ComponentType<DevScreenProps> }>;
 }
+
+/** A development screen that an area registers as a named route in its install. */
+export interface DevRoute {
+  route: RouteName;
+  title: string;
+}
+
+export const devRoutes: DevRoute[] = [{ route: '/dev/home-slider', title: 'Home slider check' }];
 
 export const devScreens: DevScreen[] = [
   { route: '/dev/navigator', title: 'Navigator check', load: () => import('./navigator-check') },

@@ -19,7 +19,11 @@ describe('AvdController.getAvd', () => {
       ['fields_domain_id', '0'],
       ['market_group_id', '0'],
     ]);
-    expect(avd.avdList['0']?.map((a) => a.title)).toEqual(['Rainy season deals']);
+    expect(avd.avdList['0']?.map((a) => a.title)).toEqual([
+      'Rainy season deals',
+      'Parcels across Cambodia',
+      'Ride at night, pay less',
+    ]);
     expect(told).toBe(1);
   });
 
