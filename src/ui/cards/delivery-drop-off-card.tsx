@@ -2,6 +2,7 @@ import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import type { DeliveryDropOff } from '@models/delivery-drop-off';
 import { Button } from 'antd-mobile';
+import { useNotifier } from '../use-notifier';
 
 export interface DeliveryDropOffCardProps {
   dropOff: DeliveryDropOff;
@@ -23,7 +24,7 @@ const chip: React.CSSProperties = {
 
 /** The card of a drop-off in the parcel booking form. */
 export function DeliveryDropOffCard({ dropOff, kinds, onRemove }: DeliveryDropOffCardProps) {
-  const phone = currentUserModel.value?.phone;
+  const phone = useNotifier(currentUserModel).value?.phone;
   const currency = SR.isNull(phone) ? '' : SR.getUserCurrency(phone as string);
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: 8, gap: 8 }} data-testid="drop-off-card">
