@@ -44,6 +44,10 @@ describe('ruleBroken', () => {
     ['main.tsx', 'shop/index.ts', undefined],
     ['test/setup.ts', 'platform/platform.ts', undefined],
     ['core/x.test.ts', 'test/setup.ts', 'core may not import test'],
+    ['core/db/x.test.ts', 'platform/fake-platform.ts', undefined],
+    ['models/x.test.tsx', 'platform/geolocation.ts', undefined],
+    ['core/db/x.ts', 'platform/fake-platform.ts', 'core may not import platform'],
+    ['core/x.test.ts', 'ui/sr.tsx', 'core may not import ui'],
   ])('%s -> %s: %s', (from, to, expected) => {
     expect(ruleBroken(edge(from, to), [])).toBe(expected);
   });
