@@ -36,5 +36,9 @@ export { expect };
 
 /** Saves a screenshot under test-results/screens for people to look at. */
 export async function snap(page: import('@playwright/test').Page, name: string) {
-  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false });
+  await page.screenshot({
+    path: `test-results/screens/${name}.png`,
+    fullPage: false,
+    animations: 'disabled',
+  });
 }

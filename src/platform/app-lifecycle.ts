@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Emitter } from './emitter';
+import { RouteHistory } from './route-history';
 
 export interface AppInfo {
   version: string;
@@ -16,6 +17,12 @@ export interface AppLifecycle {
   /** Ends the app's own process. */
   exit(code?: number): Promise<void>;
   info(): Promise<AppInfo>;
+  /**
+   * How many routes stand above the first screen, told after every change of the stack and after
+   * each back. The browser keeps a history entry for each, so its back button and a phone
+   * browser's back gesture reach the back control; phones have their own back control.
+   */
+  setRouteDepth(depth: number): void;
 }
 
 const remover = (p: Promise<{ remove: () => Promise<void> }>) => () => void p.then((h) => h.remove());
@@ -37,11 +44,12 @@ export const capacitorAppLifecycle: AppLifecycle = {
     const i = await App.getInfo();
     return { version: i.version, build: i.build };
   },
+  setRouteDepth() {},
 };
 
 /**
- * In the browser the page's visibility stands for foreground/background, history's back for the
- * back control, and links arrive through `deliverUrl` (driven by journeys).
+ * In the browser the page's visibility stands for foreground/background, history's back (and the
+ * Escape key) for the back control, and links arrive through `deliverUrl` (driven by journeys).
  */
 export function browserAppLifecycle(
   version: string,
@@ -49,6 +57,7 @@ export function browserAppLifecycle(
 ): AppLifecycle & { deliverUrl(url: string): void } {
   const urls = new Emitter<string>();
   const backs = new Emitter<void>();
+  const history = new RouteHistory(window, () => backs.emit());
   return {
     onActiveChange(listener) {
       const on = () => listener(document.visibilityState === 'visible');
@@ -78,12 +87,17 @@ export function browserAppLifecycle(
     deliverUrl(url) {
       urls.emit(url);
     },
+    setRouteDepth(depth) {
+      history.setDepth(depth);
+    },
   };
 }
 
 export class FakeAppLifecycle implements AppLifecycle {
   infoValue: AppInfo = { version: '1.0.0', build: '1' };
   exitCodes: number[] = [];
+  /** Every route depth the app told, in order. */
+  routeDepths: number[] = [];
   private active = new Emitter<boolean>();
   private back = new Emitter<void>();
   private urls = new Emitter<string>();
@@ -101,6 +115,9 @@ export class FakeAppLifecycle implements AppLifecycle {
   }
   async info() {
     return this.infoValue;
+  }
+  setRouteDepth(depth: number) {
+    this.routeDepths.push(depth);
   }
   setActive(active: boolean) {
     this.active.emit(active);

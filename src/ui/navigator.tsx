@@ -246,12 +246,20 @@ export function NavigatorHost({ navigator, home, root = true }: HostProps) {
   useEffect(() => {
     if (!root) return;
     navigatorKey.currentState = navigator;
-    const off = platform().app.onBackButton(() => {
+    const app = platform().app;
+    // The device is told the depth after every change and after every back, so a browser's
+    // history keeps one entry per route, and gives a route that stayed its entry again.
+    const report = () => app.setRouteDepth(navigator.entries.length - 1);
+    report();
+    const offStack = navigator.subscribe(report);
+    const off = app.onBackButton(() => {
       void navigator.maybePop().then((popped) => {
-        if (!popped) void platform().app.exit(0);
+        if (!popped) void app.exit(0);
+        else report();
       });
     });
     return () => {
+      offStack();
       off();
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
     };

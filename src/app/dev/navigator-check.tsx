@@ -1,7 +1,7 @@
-import { Button, List, NavBar } from 'antd-mobile';
+import { Button, List, NavBar, Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { GoRoute } from '../../ui/go-route';
-import { useNavigator } from '../../ui/navigator';
+import { useNavigator, useWillPop } from '../../ui/navigator';
 
 function Chooser() {
   const nav = useNavigator();
@@ -14,6 +14,23 @@ function Chooser() {
             {c}
           </List.Item>
         ))}
+      </List>
+    </div>
+  );
+}
+
+/** A page that keeps the back control from leaving it until the switch lets it. */
+function HeldPage() {
+  const nav = useNavigator();
+  const [letGo, setLetGo] = useState(false);
+  useWillPop(() => letGo);
+  return (
+    <div>
+      <NavBar onBack={() => void nav.maybePop()}>Held page</NavBar>
+      <List>
+        <List.Item extra={<Switch aria-label="Let back through" checked={letGo} onChange={setLetGo} />}>
+          Let back through
+        </List.Item>
       </List>
     </div>
   );
@@ -34,6 +51,7 @@ export default function NavigatorCheck() {
         >
           Choose a colour
         </Button>
+        <Button onClick={() => void GoRoute.push(nav, <HeldPage />)}>Open a page that holds back</Button>
       </div>
     </div>
   );
