@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 describe('AppShell', () => {
-  it('a mounted screen follows the signed-in user and the language without being mounted again', async () => {
+  it('a mounted screen and the document language follow the signed-in user and the language without a remount', async () => {
     let mounts = 0;
     // Reads no texts, only the language its number pattern is written in.
     function Total() {
@@ -45,6 +45,7 @@ describe('AppShell', () => {
     render(<AppShell registry={new Registry()} navigator={new NavigatorState()} home={<Screen />} />);
     // Catalogues load as separate chunks, which a busy machine may take a while to bring.
     expect(await screen.findByText('Please wait', {}, LOAD)).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('en-US');
     expect(screen.getByTestId('avatar-empty')).toBeInTheDocument();
     expect(screen.getByText('total 1,234,567')).toBeInTheDocument();
 
@@ -61,6 +62,7 @@ describe('AppShell', () => {
     });
     expect(await screen.findByText('សូមរង់ចាំ', {}, LOAD)).toBeInTheDocument();
     expect(screen.getByText('total 1.234.567')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('km');
 
     act(() => {
       currentUserModel.value = undefined;

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { appLocale, LocalizationScope } from '../l10n';
+import { type ReactNode, useEffect } from 'react';
+import { appLocale, LocalizationScope, ROOT_SUPPORTED_LOCALES, resolveLocale } from '../l10n';
 import { NavigatorHost, type NavigatorState } from '../ui/navigator';
 import { type Registry, RegistryProvider } from '../ui/registry';
 import { useNotifier } from '../ui/use-notifier';
@@ -16,6 +16,13 @@ interface Props {
  */
 export function AppShell({ registry, navigator, home }: Props) {
   const locale = useNotifier(appLocale).value;
+  // The document's language is the interface language: the browser picks fonts (Khmer) by it.
+  useEffect(() => {
+    const shown = resolveLocale(locale, ROOT_SUPPORTED_LOCALES);
+    document.documentElement.lang = shown.countryCode
+      ? `${shown.languageCode}-${shown.countryCode}`
+      : shown.languageCode;
+  }, [locale]);
   return (
     <RegistryProvider registry={registry}>
       <LocalizationScope locale={locale}>

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useRef } from 're
 import { Notifier } from '../core/notifier';
 import { platform } from '../platform/platform';
 import { ScreenErrorBoundary } from './screen-error-boundary';
+import './safe-area.css';
 import './touch-targets.css';
 import { useNotifier } from './use-notifier';
 
