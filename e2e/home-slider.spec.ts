@@ -26,6 +26,8 @@ test('home slider: the stand-in advertisements show as a carousel that a swipe m
   await page.waitForTimeout(2100);
   await snap(page, 'home-slider-swiped');
 
-  await page.locator('section.zv-page[aria-hidden="false"] .adm-nav-bar-back').click();
+  // The phone browser's back gesture leaves the screen.
+  await page.goBack();
   await expect(page.getByText('Home slider check')).toBeVisible();
+  await expect(carousel).toBeHidden();
 });
