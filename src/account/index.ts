@@ -1,6 +1,6 @@
 import { devScreensEnabled } from '@core/config';
 import type { InstallContext } from '@ui/install-context';
-import { createElement, lazy, Suspense } from 'react';
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -13,12 +13,16 @@ export const HomeSliderWidget = lazy(() =>
   import('./components/home-slider-widget').then((m) => ({ default: m.HomeSliderWidget })),
 );
 
+// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
+let HomeSliderCheck: ComponentType | undefined;
+if (devScreensEnabled) HomeSliderCheck = lazy(() => import('./dev/home-slider-check'));
+
 /** The account area's public face: its named routes. */
 export function install(ctx: InstallContext): void {
-  if (devScreensEnabled) {
-    const HomeSliderCheck = lazy(() => import('./dev/home-slider-check'));
+  const Check = HomeSliderCheck;
+  if (Check) {
     ctx.routes.register('/dev/home-slider', () =>
-      createElement(Suspense, { fallback: null }, createElement(HomeSliderCheck)),
+      createElement(Suspense, { fallback: null }, createElement(Check)),
     );
   }
 }
