@@ -1,7 +1,7 @@
 import '../antd-setup';
 import '../dialogs/dialogs.css';
-import { Toast } from 'antd-mobile';
 import { type ReactNode, useRef } from 'react';
+import { Toast } from '../antd-imperative';
 import { AdaptiveDialog, type AdaptiveDialogProps } from '../dialogs/adaptive-dialog';
 import { CartConflictSnack, type MarketLike } from '../dialogs/cart-conflict-snack';
 import { CupertinoAlert } from '../dialogs/cupertino-alert';
