@@ -1,11 +1,23 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { devScreensEnabled } from '../core/config';
 import { themeColor } from '../ui/theme';
+import { whenIdle } from './when-idle';
 
 // A top-level statement, so a production build folds the flag to false and emits no development
 // screen at all (a check of the production build fails otherwise).
 let DevScreenList: ComponentType | undefined;
 if (devScreensEnabled) DevScreenList = lazy(() => import('./dev/dev-screen-list'));
+
+/** The development screens' list, shown once the first screen is up so it never competes with it. */
+function DevScreens({ List }: { List: ComponentType }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => whenIdle(() => setShown(true)), []);
+  return shown ? (
+    <Suspense fallback={null}>
+      <List />
+    </Suspense>
+  ) : null;
+}
 
 /** The first screen until the start-up flow chooses one by role. */
 export function StartPage() {
@@ -13,11 +25,7 @@ export function StartPage() {
     <div style={{ padding: '48px 16px 16px' }}>
       <h1 style={{ color: themeColor.brand, margin: 0 }}>Zuvanta</h1>
       <p style={{ color: themeColor.muted }}>Shop, express, taxi, tickets, wallet and more, in one app.</p>
-      {DevScreenList && (
-        <Suspense fallback={null}>
-          <DevScreenList />
-        </Suspense>
-      )}
+      {DevScreenList && <DevScreens List={DevScreenList} />}
     </div>
   );
 }

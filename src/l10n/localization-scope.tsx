@@ -48,6 +48,8 @@ export function LocalizationScope({
   const resolvedName = localeToString(resolved);
   // The built-in English texts show at once; other languages wait for their catalogue.
   const [s, setS] = useState<S | undefined>(() => delegate.ready(resolved));
+  // The locale the texts shown were made for: a load of the same one changes nothing on screen.
+  const shownFor = useRef(s ? resolvedName : undefined);
   // Loads run one after another, so a slow earlier load can never set the locale last.
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const wanted = useRef(resolved);
@@ -60,8 +62,13 @@ export function LocalizationScope({
     let current = true;
     const load = queue.current.then(() => delegate.load(target));
     queue.current = load.catch(() => undefined);
+    const name = localeToString(target);
     load.then(
-      (next) => current && setS(next),
+      (next) => {
+        if (!current || shownFor.current === name) return;
+        shownFor.current = name;
+        setS(next);
+      },
       // Catalogues ship with the app; if one still fails to arrive, show the texts we have.
       () => current && setS(currentS()),
     );

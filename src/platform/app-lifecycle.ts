@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Emitter } from './emitter';
 import { RouteHistory } from './route-history';
 
@@ -24,28 +23,6 @@ export interface AppLifecycle {
    */
   setRouteDepth(depth: number): void;
 }
-
-const remover = (p: Promise<{ remove: () => Promise<void> }>) => () => void p.then((h) => h.remove());
-
-export const capacitorAppLifecycle: AppLifecycle = {
-  onActiveChange(listener) {
-    return remover(App.addListener('appStateChange', (s) => listener(s.isActive)));
-  },
-  onBackButton(listener) {
-    return remover(App.addListener('backButton', () => listener()));
-  },
-  onUrlOpen(listener) {
-    return remover(App.addListener('appUrlOpen', (e) => listener(e.url)));
-  },
-  async exit() {
-    await App.exitApp();
-  },
-  async info() {
-    const i = await App.getInfo();
-    return { version: i.version, build: i.build };
-  },
-  setRouteDepth() {},
-};
 
 /**
  * In the browser the page's visibility stands for foreground/background, history's back (and the

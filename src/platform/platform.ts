@@ -70,11 +70,12 @@ function createDefault(): Platform {
         ),
       { listeners: ['onChange'] },
     ),
+    // Used from the first screen on: the browser's side is a module of its own, without the plugin.
     app: lazyCapability(
       () =>
-        import('./app-lifecycle').then((m) =>
-          native ? m.capacitorAppLifecycle : m.browserAppLifecycle(appVersion, appBuild),
-        ),
+        native
+          ? import('./app-lifecycle-native').then((m) => m.capacitorAppLifecycle)
+          : import('./app-lifecycle').then((m) => m.browserAppLifecycle(appVersion, appBuild)),
       { listeners: ['onActiveChange', 'onBackButton', 'onUrlOpen'] },
     ),
     links: lazyCapability(() =>
