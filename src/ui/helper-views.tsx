@@ -295,7 +295,7 @@ function DTextField({
   return (
     <div style={{ padding: `${paddingVertical}px 0` }}>
       <div>
-        {label ? <span style={{ fontSize: 12, color: '#6b7280' }}>{label}</span> : null}
+        {label ? <span style={{ fontSize: 12, color: themeColor.muted }}>{label}</span> : null}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap goes to the caller as the field's own tap */}
         <div
           onClick={onTap}

@@ -20,6 +20,7 @@ import { Loader as HelpersLoader } from '../../ui/loader/helpers/loader';
 import { Loader } from '../../ui/loader/norvika/loader';
 import { Loader as WidgetLoader } from '../../ui/loader/widget/loader';
 import { useNavigator } from '../../ui/navigator';
+import { themeColor } from '../../ui/theme';
 import { StatusChangeWidget } from '../../ui/timeline/status-change-widget';
 import { Stone } from '../../ui/wall/stone';
 import { WallLayout } from '../../ui/wall/wall-layout';
@@ -45,7 +46,7 @@ const sample = (hue: number, label: string) =>
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ margin: '12px 0' }}>
-      <h3 style={{ margin: '0 12px 6px', fontSize: 14, color: '#6b7280', textTransform: 'uppercase' }}>
+      <h3 style={{ margin: '0 12px 6px', fontSize: 14, color: themeColor.muted, textTransform: 'uppercase' }}>
         {title}
       </h3>
       {children}

@@ -10,7 +10,7 @@ export function NoAccountDialog({ message, onYes }: { message: string; onYes: ()
   const route = useRoute();
   return (
     <div className="zv-no-account">
-      <div style={{ fontSize: 16, fontWeight: 500, color: '#1d1d1f' }}>No account !</div>
+      <div style={{ fontSize: 16, fontWeight: 500, color: themeColor.text }}>No account !</div>
       <div style={{ fontSize: 16, fontWeight: 300, letterSpacing: 1.2, textAlign: 'center' }}>{message}</div>
       <div className="zv-no-account-buttons">
         <Button onClick={onYes} style={{ background: themeColor.brand, color: '#fff', border: 0 }}>
