@@ -4,6 +4,7 @@ import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
 import { shopAccount } from './roles/shop-account';
+import { shopPictures } from './roles/shop-seed';
 import { shopSettings } from './roles/shop-settings';
 
 /** Every stand-in module; each area adds its own. */
@@ -14,6 +15,7 @@ export const modules: StandInModule[] = [
   expressCollectors,
   shopAccount,
   shopSettings,
+  shopPictures,
   exchangeCurrency,
   driverGps,
 ];

@@ -18,8 +18,8 @@ interface RoleMount {
   router: RoleRouter;
 }
 
-function mountOf(role: HostRole): RegExp {
-  const src = HOST_ROLES[role].standin.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace('{cc}', '(?<cc>[^/]+)');
+function mountOf(role: HostRole, base = HOST_ROLES[role].standin): RegExp {
+  const src = base.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace('{cc}', '(?<cc>[^/]+)');
   // "/shop/api/v2" has no final "/": its paths begin with one.
   return new RegExp(`^${src.endsWith('/') ? src : `${src}/?`}`);
 }
@@ -32,12 +32,13 @@ export interface StandIns {
 /** Builds the stand-ins of every host role over one in-memory state. */
 export function createStandIns(modules: StandInModule[] = allModules): StandIns {
   const seeds: Record<string, Array<() => Seed>> = {};
-  const mounts = new Map<HostRole, RoleMount>();
+  const mounts = new Map<string, RoleMount>();
   for (const m of modules) {
-    let mount = mounts.get(m.role);
+    const key = `${m.role} ${m.base ?? ''}`;
+    let mount = mounts.get(key);
     if (!mount) {
-      mount = { role: m.role, prefix: mountOf(m.role), router: new RoleRouter(m.role) };
-      mounts.set(m.role, mount);
+      mount = { role: m.role, prefix: mountOf(m.role, m.base), router: new RoleRouter(m.role) };
+      mounts.set(key, mount);
     }
     m.routes(mount.router);
     if (m.seed) (seeds[m.role] ??= []).push(m.seed);

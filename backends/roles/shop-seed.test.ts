@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { createStandIns } from '../standins';
+import {
+  seedAddresses,
+  seedBrands,
+  seedCategories,
+  seedCities,
+  seedFlashDeals,
+  seedOrders,
+  seedProducts,
+  seedReviews,
+  seedShops,
+  seedSliders,
+  sellingPrice,
+  shopPictures,
+  usd,
+} from './shop-seed';
+
+const ids = (rows: Array<{ id: number }>) => new Set(rows.map((r) => r.id));
+
+describe('the shop catalogue', () => {
+  it('refers only to rows it has, each id once', () => {
+    for (const rows of [seedCategories, seedBrands, seedShops, seedProducts, seedReviews, seedOrders]) {
+      expect(ids(rows).size).toBe(rows.length);
+    }
+    const categories = ids(seedCategories);
+    const products = ids(seedProducts);
+    for (const c of seedCategories) if (c.parentId !== 0) expect(categories.has(c.parentId)).toBe(true);
+    for (const p of seedProducts) {
+      expect(categories.has(p.categoryId)).toBe(true);
+      expect(ids(seedBrands).has(p.brandId)).toBe(true);
+      expect(ids(seedShops).has(p.shopId)).toBe(true);
+    }
+    const referenced = [
+      ...seedFlashDeals.flatMap((d) => d.productIds),
+      ...seedSliders.map((s) => s.productId),
+      ...seedReviews.map((r) => r.productId),
+      ...seedOrders.flatMap((o) => o.lines.map((l) => l.productId)),
+    ];
+    for (const id of referenced) expect(products.has(id)).toBe(true);
+    for (const a of seedAddresses) expect(ids(seedCities).has(a.cityId)).toBe(true);
+  });
+
+  it('has what the screens need: 60 products or more, some discounted, sold out, food and services, every delivery status', () => {
+    expect(seedProducts.length).toBeGreaterThanOrEqual(60);
+    expect(seedProducts.some((p) => p.discount > 0)).toBe(true);
+    expect(seedProducts.some((p) => p.stock === 0)).toBe(true);
+    expect(seedProducts.some((p) => p.isFood)).toBe(true);
+    expect(seedProducts.some((p) => p.isService)).toBe(true);
+    expect(new Set(seedOrders.map((o) => o.deliveryStatus))).toEqual(
+      new Set(['pending', 'confirmed', 'picked_up', 'on_the_way', 'on_delivery', 'delivered', 'cancelled']),
+    );
+  });
+
+  it.each([
+    [18, 10, '$16.20'],
+    [12.99, 0, '$12.99'],
+    [39.9, 20, '$31.92'],
+  ])('sells %s at %s %% off for %s', (unitPrice, discount, text) => {
+    expect(usd(sellingPrice({ ...seedProducts[0], unitPrice, discount }))).toBe(text);
+  });
+});
+
+describe('the shop picture folder', () => {
+  const s = createStandIns([shopPictures]);
+  const get = (path: string) => s.handle(new Request(`http://127.0.0.1:4010/shop/public/${path}`));
+
+  it.each([
+    ['uploads/products/16.svg', 'Smartphone X2'],
+    ['uploads/products/16-2.svg', 'Smartphone X2'],
+    ['uploads/categories/icon-21.svg', 'Phones'],
+    ['uploads/brands/2.svg', 'Mekong Tech'],
+    ['uploads/shops/slider-1a.svg', 'Phnom Penh Style'],
+  ])('draws %s', async (path, label) => {
+    const res = await get(path);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toContain(`>${label}</text>`);
+  });
+
+  it.each(['uploads/products/999.svg', 'uploads/products/1.png', 'uploads/other/1.svg'])(
+    'has no %s',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
+});
