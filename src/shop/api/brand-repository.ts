@@ -1,11 +1,14 @@
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import { type BrandResponse, brandResponseFromJson } from './models/brand-response';
+import { sendShopOperation } from './shop-api-client';
 
 export class BrandRepository {
-  getBrands(name: string, page: number): Promise<ShopAnswer> {
-    return sendShopOperation('BrandRepository.getBrands', { page: String(page), name });
+  async getBrands(name: string, page: number): Promise<BrandResponse> {
+    const a = await sendShopOperation('BrandRepository.getBrands', { page: String(page), name });
+    return brandResponseFromJson(a.body);
   }
 
-  getFilterPageBrands(): Promise<ShopAnswer> {
-    return sendShopOperation('BrandRepository.getFilterPageBrands');
+  async getFilterPageBrands(): Promise<BrandResponse> {
+    const a = await sendShopOperation('BrandRepository.getFilterPageBrands');
+    return brandResponseFromJson(a.body);
   }
 }

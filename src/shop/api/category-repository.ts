@@ -1,17 +1,23 @@
 import { jsonText } from '../../core/sr';
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import { type CategoryResponse, categoryResponseFromJson } from './models/category-response';
+import { sendShopOperation } from './shop-api-client';
 
 export class CategoryRepository {
   /** Without a flag the back end is asked for `is_food=null`. */
-  getFeturedCategories(isFood?: string | null): Promise<ShopAnswer> {
-    return sendShopOperation('CategoryRepository.getFeturedCategories', { is_food: jsonText(isFood) });
+  async getFeturedCategories(isFood?: string | null): Promise<CategoryResponse> {
+    const a = await sendShopOperation('CategoryRepository.getFeturedCategories', {
+      is_food: jsonText(isFood),
+    });
+    return categoryResponseFromJson(a.body);
   }
 
-  getCategories(parentId: number): Promise<ShopAnswer> {
-    return sendShopOperation('CategoryRepository.getCategories', { parent_id: String(parentId) });
+  async getCategories(parentId: number): Promise<CategoryResponse> {
+    const a = await sendShopOperation('CategoryRepository.getCategories', { parent_id: String(parentId) });
+    return categoryResponseFromJson(a.body);
   }
 
-  getTopCategories(): Promise<ShopAnswer> {
-    return sendShopOperation('CategoryRepository.getTopCategories');
+  async getTopCategories(): Promise<CategoryResponse> {
+    const a = await sendShopOperation('CategoryRepository.getTopCategories');
+    return categoryResponseFromJson(a.body);
   }
 }

@@ -1,7 +1,9 @@
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import { type FlashDealResponse, flashDealResponseFromJson } from './models/flash-deal-response';
+import { sendShopOperation } from './shop-api-client';
 
 export class FlashDealRepository {
-  getFlashDeals(): Promise<ShopAnswer> {
-    return sendShopOperation('FlashDealRepository.getFlashDeals');
+  async getFlashDeals(): Promise<FlashDealResponse> {
+    const a = await sendShopOperation('FlashDealRepository.getFlashDeals');
+    return flashDealResponseFromJson(a.body);
   }
 }

@@ -1,20 +1,29 @@
 import { userId } from '../session/shop-login-values';
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import { type ReviewSubmitResponse, reviewSubmitResponseFromJson } from './models/answer-shapes';
+import { type ReviewResponse, reviewResponseFromJson } from './models/review-response';
+import { sendShopOperation } from './shop-api-client';
 
 export class ReviewRepository {
-  getReviewResponse(productId: number, page: number): Promise<ShopAnswer> {
-    return sendShopOperation('ReviewRepository.getReviewResponse', {
+  async getReviewResponse(productId: number, page: number): Promise<ReviewResponse> {
+    const a = await sendShopOperation('ReviewRepository.getReviewResponse', {
       id: String(productId),
       page: String(page),
     });
+    return reviewResponseFromJson(a.body);
   }
 
-  getReviewSubmitResponse(productId: number, rating: number, comment: string): Promise<ShopAnswer> {
-    return sendShopOperation('ReviewRepository.getReviewSubmitResponse', {
+  /** `rating` is in whole stars. */
+  async getReviewSubmitResponse(
+    productId: number,
+    rating: number,
+    comment: string,
+  ): Promise<ReviewSubmitResponse> {
+    const a = await sendShopOperation('ReviewRepository.getReviewSubmitResponse', {
       product_id: String(productId),
       user_id: String(userId.value),
       rating: String(rating),
       comment,
     });
+    return reviewSubmitResponseFromJson(a.body);
   }
 }

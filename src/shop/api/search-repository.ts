@@ -1,10 +1,16 @@
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import {
+  type SearchSuggestionResponse,
+  searchSuggestionResponseFromJson,
+} from './models/search-suggestion-response';
+import { sendShopOperation } from './shop-api-client';
 
 export class SearchRepository {
-  getSearchSuggestionListResponse(queryKey: string, type: string): Promise<ShopAnswer> {
-    return sendShopOperation('SearchRepository.getSearchSuggestionListResponse', {
+  /** `type` is the search kind: "product", "sellers" or "brands". */
+  async getSearchSuggestionListResponse(queryKey: string, type: string): Promise<SearchSuggestionResponse[]> {
+    const a = await sendShopOperation('SearchRepository.getSearchSuggestionListResponse', {
       query_key: queryKey,
       type,
     });
+    return searchSuggestionResponseFromJson(a.body);
   }
 }
