@@ -33,12 +33,14 @@ function userOfToken(c: Ctx, token: string): ShopStandInUser | undefined {
   return id === undefined ? undefined : users(c).find((u) => u.id === id);
 }
 
-function bearerUser(c: Ctx): ShopStandInUser | undefined {
+/** The signed-in user a request's bearer token names, if any: every shop stand-in acts for this one. */
+export function bearerUser(c: Ctx): ShopStandInUser | undefined {
   const auth = c.request.headers.get('authorization') ?? '';
   return auth.startsWith('Bearer ') ? userOfToken(c, auth.slice('Bearer '.length)) : undefined;
 }
 
-const UNAUTHENTICATED = () => json({ message: 'Unauthenticated.' }, 401);
+/** What the shop back end answers a request without a valid token. */
+export const UNAUTHENTICATED = () => json({ message: 'Unauthenticated.' }, 401);
 
 /** Shop log-in, the token check and the profile calls. */
 export const shopAccount: StandInModule = {
