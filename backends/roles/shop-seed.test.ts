@@ -3,6 +3,7 @@ import { createStandIns } from '../standins';
 import {
   seedAddresses,
   seedBrands,
+  seedCartLines,
   seedCategories,
   seedCities,
   seedFlashDeals,
@@ -20,7 +21,15 @@ const ids = (rows: Array<{ id: number }>) => new Set(rows.map((r) => r.id));
 
 describe('the shop catalogue', () => {
   it('refers only to rows it has, each id once', () => {
-    for (const rows of [seedCategories, seedBrands, seedShops, seedProducts, seedReviews, seedOrders]) {
+    for (const rows of [
+      seedCategories,
+      seedBrands,
+      seedShops,
+      seedProducts,
+      seedReviews,
+      seedOrders,
+      seedCartLines,
+    ]) {
       expect(ids(rows).size).toBe(rows.length);
     }
     const categories = ids(seedCategories);
@@ -36,6 +45,7 @@ describe('the shop catalogue', () => {
       ...seedSliders.map((s) => s.productId),
       ...seedReviews.map((r) => r.productId),
       ...seedOrders.flatMap((o) => o.lines.map((l) => l.productId)),
+      ...seedCartLines.map((l) => l.productId),
     ];
     for (const id of referenced) expect(products.has(id)).toBe(true);
     for (const a of seedAddresses) expect(ids(seedCities).has(a.cityId)).toBe(true);

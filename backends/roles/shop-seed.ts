@@ -4,6 +4,7 @@
  * are in US dollars; pictures are paths below the shop's picture folder (`shopPictures` draws them).
  */
 import type { StandInModule } from '../module';
+import type { Ctx } from '../router';
 
 export interface SeedCategory {
   id: number;
@@ -182,6 +183,16 @@ export interface SeedOrder {
   couponDiscount: number;
   tax: number;
   date: string;
+}
+
+/** A line in a customer's cart; its price is the product's selling price. */
+export interface SeedCartLine {
+  id: number;
+  userId: number;
+  productId: number;
+  /** The chosen variant's name ("Black-M"), "" for a product without choices. */
+  variation: string;
+  quantity: number;
 }
 
 export interface SeedWalletEntry {
@@ -568,6 +579,18 @@ export const seedOrders: SeedOrder[] = (
   date: `2026-12-${String(1 + i * 3).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
 }));
 
+/** The orders as the stand-ins hold them now: the seeded ones and every one placed since the last reset. */
+export function orderRows(c: Ctx): SeedOrder[] {
+  return c.state.table<SeedOrder[]>('shop', 'orders', () => structuredClone(seedOrders));
+}
+
+// Lines from two sellers, so the cart shows two groups.
+export const seedCartLines: SeedCartLine[] = [
+  { id: 1, userId: CUSTOMER_ID, productId: 1, variation: 'Black-M', quantity: 2 },
+  { id: 2, userId: CUSTOMER_ID, productId: 24, variation: '', quantity: 1 },
+  { id: 3, userId: CUSTOMER_ID, productId: 20, variation: 'White', quantity: 1 },
+];
+
 export const seedWalletEntries: SeedWalletEntry[] = [
   {
     id: 1,
@@ -603,9 +626,14 @@ export const seedWalletEntries: SeedWalletEntry[] = [
   },
 ];
 
-/** The customer's balance: the approved entries of the history. */
-export function walletBalance(userId: number): number {
-  const cents = seedWalletEntries
+/** The wallet history as the stand-ins hold it now: the seeded entries and every payment since the last reset. */
+export function walletRows(c: Ctx): SeedWalletEntry[] {
+  return c.state.table<SeedWalletEntry[]>('shop', 'walletEntries', () => structuredClone(seedWalletEntries));
+}
+
+/** The customer's balance: the approved entries of the history (the seeded one unless given). */
+export function walletBalance(userId: number, entries: SeedWalletEntry[] = seedWalletEntries): number {
+  const cents = entries
     .filter((e) => e.userId === userId && e.approval === 'Approved')
     .reduce((sum, e) => sum + Math.round(e.amount * 100), 0);
   return cents / 100;
