@@ -15,6 +15,7 @@ import {
   sellingPrice,
   shopPictures,
   usd,
+  variantName,
 } from './shop-seed';
 
 const ids = (rows: Array<{ id: number }>) => new Set(rows.map((r) => r.id));
@@ -49,6 +50,19 @@ describe('the shop catalogue', () => {
     ];
     for (const id of referenced) expect(products.has(id)).toBe(true);
     for (const a of seedAddresses) expect(ids(seedCities).has(a.cityId)).toBe(true);
+  });
+
+  it("orders only products of the order's shop, in variants the products have", () => {
+    for (const o of seedOrders) {
+      for (const l of o.lines) {
+        const p = seedProducts[l.productId - 1];
+        expect(p.shopId).toBe(o.shopId);
+        const variants = (p.colors.length ? p.colors : ['']).flatMap((c) =>
+          (p.choices[0]?.options ?? ['']).map((v) => variantName(c, v)),
+        );
+        expect(variants).toContain(l.variation);
+      }
+    }
   });
 
   it('has what the screens need: 60 products or more, some discounted, sold out, food and services, every delivery status', () => {

@@ -423,6 +423,22 @@ export const seedProducts: SeedProduct[] = PRODUCTS.map(
   },
 );
 
+/** The names of the seeded colours, by code. */
+export const COLOUR_NAMES: Record<string, string> = {
+  '#000000': 'Black',
+  '#FFFFFF': 'White',
+  '#1E3A8A': 'Navy',
+  '#DC2626': 'Red',
+  '#F9A8D4': 'Pink',
+  '#C0C0C0': 'Silver',
+  '#8B5A2B': 'Brown',
+};
+
+/** A variant's name as the server builds it: the colour's name and the chosen value, joined by "-" ("Black-M"). */
+export function variantName(colorCode: string, choice: string): string {
+  return [COLOUR_NAMES[colorCode] ?? '', choice].filter((part) => part !== '').join('-');
+}
+
 /** The product's selling price in US dollars, after its discount, to the cent. */
 export function sellingPrice(p: SeedProduct): number {
   return Math.round(p.unitPrice * (100 - p.discount)) / 100;
@@ -552,12 +568,33 @@ const line = (id: number, productId: number, variation: string, quantity: number
 // One order in every delivery status, paid and unpaid among them.
 export const seedOrders: SeedOrder[] = (
   [
-    ['pending', 'unpaid', 'cash_on_delivery', 1, 0, [line(1, 1, 'Black-M', 2), line(2, 6, '', 1)]],
-    ['confirmed', 'paid', 'wallet', 2, 0, [line(3, 20, 'Black', 1)]],
-    ['picked_up', 'paid', 'aba_payway', 1, DELIVERY_BOY_ID, [line(4, 40, '250g', 3)]],
-    ['on_the_way', 'unpaid', 'cash_on_delivery', 3, DELIVERY_BOY_ID, [line(5, 29, 'C0C0C0', 1)]],
-    ['on_delivery', 'paid', 'wallet', 1, DELIVERY_BOY_ID, [line(6, 12, 'White-41', 1)]],
-    ['delivered', 'paid', 'cash_on_delivery', 2, DELIVERY_BOY_ID, [line(7, 16, 'Black-128GB', 1)]],
+    [
+      'pending',
+      'unpaid',
+      'cash_on_delivery',
+      1,
+      0,
+      [line(1, 1, variantName('#000000', 'M'), 2), line(2, 6, variantName('#FFFFFF', 'L'), 1)],
+    ],
+    ['confirmed', 'paid', 'wallet', 2, 0, [line(3, 20, variantName('#000000', ''), 1)]],
+    ['picked_up', 'paid', 'aba_payway', 3, DELIVERY_BOY_ID, [line(4, 40, variantName('', '250g'), 3)]],
+    [
+      'on_the_way',
+      'unpaid',
+      'cash_on_delivery',
+      2,
+      DELIVERY_BOY_ID,
+      [line(5, 29, variantName('#C0C0C0', ''), 1)],
+    ],
+    ['on_delivery', 'paid', 'wallet', 1, DELIVERY_BOY_ID, [line(6, 12, variantName('#FFFFFF', '41'), 1)]],
+    [
+      'delivered',
+      'paid',
+      'cash_on_delivery',
+      2,
+      DELIVERY_BOY_ID,
+      [line(7, 16, variantName('#000000', '128GB'), 1)],
+    ],
     ['cancelled', 'unpaid', 'manual_payment_1', 3, 0, [line(8, 45, '', 4), line(9, 48, '', 1)]],
   ] as Array<[SeedDeliveryStatus, 'paid' | 'unpaid', string, number, number, SeedOrderLine[]]>
 ).map(([deliveryStatus, paymentStatus, paymentType, shopId, deliveryBoyId, lines], i) => ({
