@@ -4,6 +4,8 @@ import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
 import { shopAccount } from './roles/shop-account';
+import { shopCatalogue } from './roles/shop-catalogue';
+import { shopReviews } from './roles/shop-reviews';
 import { shopPictures } from './roles/shop-seed';
 import { shopSettings } from './roles/shop-settings';
 
@@ -16,6 +18,8 @@ export const modules: StandInModule[] = [
   shopAccount,
   shopSettings,
   shopPictures,
+  shopCatalogue,
+  shopReviews,
   exchangeCurrency,
   driverGps,
 ];

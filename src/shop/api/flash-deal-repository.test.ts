@@ -1,0 +1,24 @@
+import { http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { JsonReadError } from '../../core/json';
+import { FlashDealRepository } from './flash-deal-repository';
+
+describe('flash deal requests against the stand-in', () => {
+  const standIns = useStandIns();
+
+  it('lists the running deal with its end time and banner', async () => {
+    const r = await new FlashDealRepository().getFlashDeals();
+    expect(r.data.map((d) => [d.id, d.title, d.banner])).toEqual([
+      [1, 'Water Festival flash sale', 'uploads/flash-deals/1.svg'],
+    ]);
+    expect(r.data[0].date! * 1000).toBeGreaterThan(Date.now());
+  });
+
+  it('a deal whose date is a text fails the operation', async () => {
+    standIns.server.use(
+      http.get('*/flash-deals', () => Response.json({ data: [{ id: 1, title: 'x', date: '1700000000' }] })),
+    );
+    await expect(new FlashDealRepository().getFlashDeals()).rejects.toThrow(JsonReadError);
+  });
+});

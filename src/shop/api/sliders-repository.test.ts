@@ -1,0 +1,18 @@
+import { describe, expect, it, vi } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { SlidersRepository } from './sliders-repository';
+
+describe('home banners against the stand-in', () => {
+  useStandIns();
+
+  it('reads the banner photos, tracing the body and then "sliders"', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const r = await new SlidersRepository().getSliders();
+    expect(r.data.map((s) => s.photo)).toEqual([
+      'uploads/sliders/1.svg',
+      'uploads/sliders/2.svg',
+      'uploads/sliders/3.svg',
+    ]);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([JSON.stringify(r.toJson()), 'sliders']);
+  });
+});
