@@ -565,7 +565,7 @@ const line = (id: number, productId: number, variation: string, quantity: number
   return { id, productId, variation, quantity, price: Math.round(sellingPrice(p) * quantity * 100) / 100 };
 };
 
-// One order in every delivery status, paid and unpaid among them.
+// One order in every delivery status, paid and unpaid among them, and one service booking.
 export const seedOrders: SeedOrder[] = (
   [
     [
@@ -596,6 +596,8 @@ export const seedOrders: SeedOrder[] = (
       [line(7, 16, variantName('#000000', '128GB'), 1)],
     ],
     ['cancelled', 'unpaid', 'manual_payment_1', 3, 0, [line(8, 45, '', 4), line(9, 48, '', 1)]],
+    // A booked service: the service history lists it, the purchase history does not.
+    ['confirmed', 'paid', 'wallet', 2, 0, [line(10, 59, '', 1)]],
   ] as Array<[SeedDeliveryStatus, 'paid' | 'unpaid', string, number, number, SeedOrderLine[]]>
 ).map(([deliveryStatus, paymentStatus, paymentType, shopId, deliveryBoyId, lines], i) => ({
   id: i + 1,
