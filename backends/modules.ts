@@ -5,6 +5,7 @@ import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
 import { shopAccount } from './roles/shop-account';
 import { shopCatalogue } from './roles/shop-catalogue';
+import { shopProducts } from './roles/shop-products';
 import { shopReviews } from './roles/shop-reviews';
 import { shopPictures } from './roles/shop-seed';
 import { shopSettings } from './roles/shop-settings';
@@ -20,6 +21,7 @@ export const modules: StandInModule[] = [
   shopPictures,
   shopCatalogue,
   shopReviews,
+  shopProducts,
   exchangeCurrency,
   driverGps,
 ];

@@ -1,5 +1,13 @@
+import {
+  type ProductDetailsResponse,
+  productDetailsResponseFromJson,
+} from './models/product-details-response';
+import { type ProductMiniResponse, productMiniResponseFromJson } from './models/product-mini-response';
 import { VariantResponse, variantResponseFromJson } from './models/variant-response';
 import { type ShopAnswer, sendShopOperation, sendStatusOperation } from './shop-api-client';
+
+const productList = async (answer: Promise<ShopAnswer>): Promise<ProductMiniResponse> =>
+  productMiniResponseFromJson((await answer).body);
 
 export interface ProductFilter {
   brands: string;
@@ -14,75 +22,86 @@ export interface ProductFilter {
   isService?: string;
 }
 
-// Answers are handed back whole until the product records land.
+/** Product lists, details and variants; every answer is read whatever its status, but the variant's. */
 export class ProductRepository {
-  getFeaturedProducts(page: number): Promise<ShopAnswer> {
-    return sendShopOperation('ProductRepository.getFeaturedProducts', { page: String(page) });
+  getFeaturedProducts(page: number): Promise<ProductMiniResponse> {
+    return productList(sendShopOperation('ProductRepository.getFeaturedProducts', { page: String(page) }));
   }
 
-  getBestSellingProducts(): Promise<ShopAnswer> {
-    return sendShopOperation('ProductRepository.getBestSellingProducts');
+  getBestSellingProducts(): Promise<ProductMiniResponse> {
+    return productList(sendShopOperation('ProductRepository.getBestSellingProducts'));
   }
 
-  getTodaysDealProducts(): Promise<ShopAnswer> {
-    return sendShopOperation('ProductRepository.getTodaysDealProducts');
+  getTodaysDealProducts(): Promise<ProductMiniResponse> {
+    return productList(sendShopOperation('ProductRepository.getTodaysDealProducts'));
   }
 
-  getFlashDealProducts(id: number): Promise<ShopAnswer> {
-    return sendShopOperation('ProductRepository.getFlashDealProducts', { id: String(id) });
+  getFlashDealProducts(id: number): Promise<ProductMiniResponse> {
+    return productList(sendShopOperation('ProductRepository.getFlashDealProducts', { id: String(id) }));
   }
 
-  getCategoryProducts(id: number, name: string, page: number): Promise<ShopAnswer> {
-    return sendShopOperation('ProductRepository.getCategoryProducts', {
-      id: String(id),
-      page: String(page),
-      name,
-    });
-  }
-
-  getBrandProducts(id: number, name: string, page: number): Promise<ShopAnswer> {
-    return sendShopOperation('ProductRepository.getBrandProducts', {
-      id: String(id),
-      page: String(page),
-      name,
-    });
-  }
-
-  getShopProducts(id: number, name: string, page: number): Promise<ShopAnswer> {
-    return sendShopOperation('ProductRepository.getShopProducts', {
-      id: String(id),
-      page: String(page),
-      name,
-    });
-  }
-
-  getRelatedProducts(id: number): Promise<ShopAnswer> {
-    return sendShopOperation('ProductRepository.getRelatedProducts', { id: String(id) });
-  }
-
-  getTopFromThisSellerProducts(id: number): Promise<ShopAnswer> {
-    return sendShopOperation('ProductRepository.getTopFromThisSellerProducts', { id: String(id) });
-  }
-
-  getFilteredProducts(f: ProductFilter): Promise<ShopAnswer> {
-    return sendShopOperation(
-      'ProductRepository.getFilteredProducts',
-      {
-        page: String(f.page),
-        is_food: f.isFood,
-        name: f.name,
-        sort_key: f.sortKey,
-        brands: f.brands,
-        categories: f.categories,
-        min: f.min,
-        max: f.max,
-      },
-      f.isService === '1' ? [['is_service', '1']] : [],
+  getCategoryProducts(id: number, name: string, page: number): Promise<ProductMiniResponse> {
+    return productList(
+      sendShopOperation('ProductRepository.getCategoryProducts', {
+        id: String(id),
+        page: String(page),
+        name,
+      }),
     );
   }
 
-  getProductDetails(id: number): Promise<ShopAnswer> {
-    return sendShopOperation('ProductRepository.getProductDetails', { id: String(id) });
+  getBrandProducts(id: number, name: string, page: number): Promise<ProductMiniResponse> {
+    return productList(
+      sendShopOperation('ProductRepository.getBrandProducts', {
+        id: String(id),
+        page: String(page),
+        name,
+      }),
+    );
+  }
+
+  getShopProducts(id: number, name: string, page: number): Promise<ProductMiniResponse> {
+    return productList(
+      sendShopOperation('ProductRepository.getShopProducts', {
+        id: String(id),
+        page: String(page),
+        name,
+      }),
+    );
+  }
+
+  getRelatedProducts(id: number): Promise<ProductMiniResponse> {
+    return productList(sendShopOperation('ProductRepository.getRelatedProducts', { id: String(id) }));
+  }
+
+  getTopFromThisSellerProducts(id: number): Promise<ProductMiniResponse> {
+    return productList(
+      sendShopOperation('ProductRepository.getTopFromThisSellerProducts', { id: String(id) }),
+    );
+  }
+
+  getFilteredProducts(f: ProductFilter): Promise<ProductMiniResponse> {
+    return productList(
+      sendShopOperation(
+        'ProductRepository.getFilteredProducts',
+        {
+          page: String(f.page),
+          is_food: f.isFood,
+          name: f.name,
+          sort_key: f.sortKey,
+          brands: f.brands,
+          categories: f.categories,
+          min: f.min,
+          max: f.max,
+        },
+        f.isService === '1' ? [['is_service', '1']] : [],
+      ),
+    );
+  }
+
+  async getProductDetails(id: number): Promise<ProductDetailsResponse> {
+    const a = await sendShopOperation('ProductRepository.getProductDetails', { id: String(id) });
+    return productDetailsResponseFromJson(a.body);
   }
 
   /** A status other than 200 gives a variant with every field none; its body is not read. */
