@@ -425,14 +425,6 @@ describe('the product page', () => {
 
 describe('variant prices', () => {
   const standIns = useStandIns();
-  const NONE = {
-    productId: undefined,
-    variant: undefined,
-    price: undefined,
-    priceString: undefined,
-    stock: undefined,
-    image: undefined,
-  };
 
   it('asks for the colour without its sign and reads the variant', async () => {
     const v = await repo.getVariantWiseInfo('C0C0C0', 16, '128GB');
@@ -462,6 +454,9 @@ describe('variant prices', () => {
   });
 
   it('a product the server does not know answers 404: every field is none', async () => {
-    expect({ ...(await repo.getVariantWiseInfo('', 999, '')) }).toEqual(NONE);
+    const v = await repo.getVariantWiseInfo('', 999, '');
+    expect([v.productId, v.variant, v.price, v.priceString, v.stock, v.image]).toEqual(
+      Array(6).fill(undefined),
+    );
   });
 });
