@@ -1,8 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { type JsonObject, JsonReadError } from '../../../core/json';
+import { BrandResponse } from './brand-response';
+import { CategoryResponse } from './category-response';
+import { FlashDealResponse } from './flash-deal-response';
 import { ProductDetailsResponse } from './product-details-response';
 import { ProductMiniResponse } from './product-mini-response';
+import { ReviewResponse } from './review-response';
+import { SearchSuggestionResponse } from './search-suggestion-response';
+import { SliderResponse } from './slider-response';
 
 // Keys the readers look at, so random maps reach their type rules and nested records.
 const KEYS = [
@@ -31,6 +37,28 @@ const KEYS = [
   'link',
   'brand',
   'logo',
+  'banner',
+  'icon',
+  'number_of_children',
+  'products',
+  'sub_categories',
+  'from',
+  'last_page',
+  'per_page',
+  'to',
+  'total',
+  'title',
+  'date',
+  'photo',
+  'query',
+  'count',
+  'type',
+  'type_string',
+  'user_id',
+  'user_name',
+  'avatar',
+  'comment',
+  'time',
 ];
 
 const leaf = fc.oneof(
@@ -52,6 +80,12 @@ const maps = node as fc.Arbitrary<JsonObject>;
 const STRICT: Array<[string, (j: JsonObject) => unknown]> = [
   ['ProductMiniResponse', ProductMiniResponse.fromJson],
   ['ProductDetailsResponse', ProductDetailsResponse.fromJson],
+  ['CategoryResponse', CategoryResponse.fromJson],
+  ['BrandResponse', BrandResponse.fromJson],
+  ['FlashDealResponse', FlashDealResponse.fromJson],
+  ['SliderResponse', SliderResponse.fromJson],
+  ['SearchSuggestionResponse', SearchSuggestionResponse.fromJson],
+  ['ReviewResponse', ReviewResponse.fromJson],
 ];
 
 // Hundreds of random maps per reader: slow on a loaded machine, so a roomier time limit.
