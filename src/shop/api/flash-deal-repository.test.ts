@@ -9,10 +9,9 @@ describe('flash deal requests against the stand-in', () => {
 
   it('lists the running deal with its end time and banner', async () => {
     const r = await new FlashDealRepository().getFlashDeals();
-    expect(r.data.map((d) => [d.id, d.title, d.banner])).toEqual([
-      [1, 'Water Festival flash sale', 'uploads/flash-deals/1.svg'],
+    expect(r.data.map((d) => [d.id, d.title, d.date, d.banner])).toEqual([
+      [1, 'Water Festival flash sale', 1801439999, 'uploads/flash-deals/1.svg'],
     ]);
-    expect(r.data[0].date! * 1000).toBeGreaterThan(Date.now());
   });
 
   it('a deal whose date is a text fails the operation', async () => {
