@@ -12,6 +12,7 @@ import {
   seedReviews,
   seedShops,
   seedSliders,
+  seedWishlist,
   sellingPrice,
   shopPictures,
   usd,
@@ -30,6 +31,7 @@ describe('the shop catalogue', () => {
       seedReviews,
       seedOrders,
       seedCartLines,
+      seedWishlist,
     ]) {
       expect(ids(rows).size).toBe(rows.length);
     }
@@ -47,6 +49,7 @@ describe('the shop catalogue', () => {
       ...seedReviews.map((r) => r.productId),
       ...seedOrders.flatMap((o) => o.lines.map((l) => l.productId)),
       ...seedCartLines.map((l) => l.productId),
+      ...seedWishlist.map((w) => w.productId),
     ];
     for (const id of referenced) expect(products.has(id)).toBe(true);
     for (const a of seedAddresses) expect(ids(seedCities).has(a.cityId)).toBe(true);

@@ -195,6 +195,13 @@ export interface SeedCartLine {
   quantity: number;
 }
 
+/** A product the customer keeps on the wishlist. */
+export interface SeedWishlistEntry {
+  id: number;
+  userId: number;
+  productId: number;
+}
+
 export interface SeedWalletEntry {
   id: number;
   userId: number;
@@ -628,6 +635,13 @@ export const seedCartLines: SeedCartLine[] = [
   { id: 1, userId: CUSTOMER_ID, productId: 1, variation: 'Black-M', quantity: 2 },
   { id: 2, userId: CUSTOMER_ID, productId: 24, variation: '', quantity: 1 },
   { id: 3, userId: CUSTOMER_ID, productId: 20, variation: 'White', quantity: 1 },
+];
+
+// A discounted blouse rated 4.5, a phone and a kitchen item from the three shops.
+export const seedWishlist: SeedWishlistEntry[] = [
+  { id: 1, userId: CUSTOMER_ID, productId: 7 },
+  { id: 2, userId: CUSTOMER_ID, productId: 16 },
+  { id: 3, userId: CUSTOMER_ID, productId: 30 },
 ];
 
 export const seedWalletEntries: SeedWalletEntry[] = [
