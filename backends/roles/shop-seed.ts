@@ -209,6 +209,8 @@ export interface SeedWalletEntry {
   paymentMethod: string;
   approval: 'Approved' | 'Pending';
   date: string;
+  /** The payer's note of a wallet payment ("Taxi payment by wallet"); none for the rest. */
+  remark?: string;
 }
 
 /** The signed-in customer of the stand-in (the user the shop account stand-in serves). */
