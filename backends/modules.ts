@@ -5,10 +5,13 @@ import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
 import { shopAccount } from './roles/shop-account';
 import { shopCatalogue } from './roles/shop-catalogue';
+import { shopChat } from './roles/shop-chat';
 import { shopProducts } from './roles/shop-products';
 import { shopReviews } from './roles/shop-reviews';
 import { shopPictures } from './roles/shop-seed';
 import { shopSettings } from './roles/shop-settings';
+import { shopShops } from './roles/shop-shops';
+import { shopWallet } from './roles/shop-wallet';
 
 /** Every stand-in module; each area adds its own. */
 export const modules: StandInModule[] = [
@@ -18,6 +21,9 @@ export const modules: StandInModule[] = [
   expressCollectors,
   shopAccount,
   shopSettings,
+  shopShops,
+  shopChat,
+  shopWallet,
   shopPictures,
   shopCatalogue,
   shopReviews,

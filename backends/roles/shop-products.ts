@@ -53,7 +53,7 @@ function listItem(c: Ctx, p: SeedProduct) {
 }
 
 /** A short list: every row at once, no pagination block. */
-function shortList(c: Ctx, rows: SeedProduct[]) {
+export function shortList(c: Ctx, rows: SeedProduct[]) {
   return { data: rows.map((p) => listItem(c, p)), success: true, status: 200 };
 }
 

@@ -1,43 +1,61 @@
 import { userId } from '../session/shop-login-values';
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import {
+  type ConversationCreateResponse,
+  conversationCreateResponseFromJson,
+} from './models/conversation-create-response';
+import { type ConversationResponse, conversationResponseFromJson } from './models/conversation-response';
+import { type MessageResponse, messageResponseFromJson } from './models/message-response';
+import { sendShopOperation } from './shop-api-client';
 
-// Answers are handed back whole until the chat records land.
+/** The buyer's conversations with sellers about products. */
 export class ChatRepository {
-  getConversationResponse(page: number): Promise<ShopAnswer> {
-    return sendShopOperation('ChatRepository.getConversationResponse', {
+  async getConversationResponse(page: number): Promise<ConversationResponse> {
+    const answer = await sendShopOperation('ChatRepository.getConversationResponse', {
       user_id: String(userId.value),
       page: String(page),
     });
+    return conversationResponseFromJson(answer.body);
   }
 
-  getMessageResponse(conversationId: number, page: number): Promise<ShopAnswer> {
-    return sendShopOperation('ChatRepository.getMessageResponse', {
+  async getMessageResponse(conversationId: number, page: number): Promise<MessageResponse> {
+    const answer = await sendShopOperation('ChatRepository.getMessageResponse', {
       conversation_id: String(conversationId),
       page: String(page),
     });
+    return messageResponseFromJson(answer.body);
   }
 
-  getNewMessageResponse(conversationId: number, lastMessageId: number): Promise<ShopAnswer> {
-    return sendShopOperation('ChatRepository.getNewMessageResponse', {
+  /** The messages after `lastMessageId`. */
+  async getNewMessageResponse(conversationId: number, lastMessageId: number): Promise<MessageResponse> {
+    const answer = await sendShopOperation('ChatRepository.getNewMessageResponse', {
       conversation_id: String(conversationId),
       last_message_id: String(lastMessageId),
     });
+    return messageResponseFromJson(answer.body);
   }
 
-  getCreateConversationResponse(message: string, productId: number, title: string): Promise<ShopAnswer> {
-    return sendShopOperation('ChatRepository.getCreateConversationResponse', {
+  async getCreateConversationResponse(
+    message: string,
+    productId: number,
+    title: string,
+  ): Promise<ConversationCreateResponse> {
+    const answer = await sendShopOperation('ChatRepository.getCreateConversationResponse', {
       user_id: String(userId.value),
       product_id: String(productId),
       title,
       message,
     });
+    console.log('create-conversation answer:', answer.body);
+    return conversationCreateResponseFromJson(answer.body);
   }
 
-  getInsertMessageResponse(conversationId: number, message: string): Promise<ShopAnswer> {
-    return sendShopOperation('ChatRepository.getInsertMessageResponse', {
+  /** The answer's messages go in front of the chat's list. */
+  async getInsertMessageResponse(conversationId: number, message: string): Promise<MessageResponse> {
+    const answer = await sendShopOperation('ChatRepository.getInsertMessageResponse', {
       user_id: String(userId.value),
       conversation_id: String(conversationId),
       message,
     });
+    return messageResponseFromJson(answer.body);
   }
 }

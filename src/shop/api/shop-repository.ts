@@ -1,17 +1,21 @@
-import { realText } from '../../core/format/real-text';
-import { currentLat, currentLng } from '../../core/globals';
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import { realText } from '@core/format/real-text';
+import { currentLat, currentLng } from '@core/globals';
+import { type ProductMiniResponse, productMiniResponseFromJson } from './models/product-mini-response';
+import { type ShopDetailsResponse, shopDetailsResponseFromJson } from './models/shop-details-response';
+import { type ShopResponse, shopResponseFromJson } from './models/shop-response';
+import { sendShopOperation } from './shop-api-client';
 
-// Answers are handed back whole until the shop list and seller records land.
+/** The shop list, a shop's details and the product rows of its seller page. */
 export class ShopRepository {
-  getShops(
+  /** The device position goes along, as the text null before one is known. */
+  async getShops(
     categoryId: string,
     isFood: string,
     isShowTop: number,
     name: string,
     page: number,
-  ): Promise<ShopAnswer> {
-    return sendShopOperation('ShopRepository.getShops', {
+  ): Promise<ShopResponse> {
+    const answer = await sendShopOperation('ShopRepository.getShops', {
       is_show_top: String(isShowTop),
       page: String(page),
       name,
@@ -20,21 +24,28 @@ export class ShopRepository {
       latitude: currentLat === undefined ? 'null' : realText(currentLat),
       longitude: currentLng === undefined ? 'null' : realText(currentLng),
     });
+    return shopResponseFromJson(answer.body);
   }
 
-  getShopInfo(id: number): Promise<ShopAnswer> {
-    return sendShopOperation('ShopRepository.getShopInfo', { id: String(id) });
+  async getShopInfo(id: number): Promise<ShopDetailsResponse> {
+    const answer = await sendShopOperation('ShopRepository.getShopInfo', { id: String(id) });
+    return shopDetailsResponseFromJson(answer.body);
   }
 
-  getfeaturedFromThisSellerProducts(id: number): Promise<ShopAnswer> {
-    return sendShopOperation('ShopRepository.getfeaturedFromThisSellerProducts', { id: String(id) });
+  async getfeaturedFromThisSellerProducts(id: number): Promise<ProductMiniResponse> {
+    const answer = await sendShopOperation('ShopRepository.getfeaturedFromThisSellerProducts', {
+      id: String(id),
+    });
+    return productMiniResponseFromJson(answer.body);
   }
 
-  getTopFromThisSellerProducts(id: number): Promise<ShopAnswer> {
-    return sendShopOperation('ShopRepository.getTopFromThisSellerProducts', { id: String(id) });
+  async getTopFromThisSellerProducts(id: number): Promise<ProductMiniResponse> {
+    const answer = await sendShopOperation('ShopRepository.getTopFromThisSellerProducts', { id: String(id) });
+    return productMiniResponseFromJson(answer.body);
   }
 
-  getNewFromThisSellerProducts(id: number): Promise<ShopAnswer> {
-    return sendShopOperation('ShopRepository.getNewFromThisSellerProducts', { id: String(id) });
+  async getNewFromThisSellerProducts(id: number): Promise<ProductMiniResponse> {
+    const answer = await sendShopOperation('ShopRepository.getNewFromThisSellerProducts', { id: String(id) });
+    return productMiniResponseFromJson(answer.body);
   }
 }

@@ -1,22 +1,31 @@
-import { jsonText } from '../../core/sr';
-import { currentUserModel } from '../../models/current-user-model';
+import { jsonText } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
 import { userId } from '../session/shop-login-values';
+import { type WalletBalanceResponse, walletBalanceResponseFromJson } from './models/wallet-balance-response';
+import {
+  type WalletRechargeResponse,
+  walletRechargeResponseFromJson,
+} from './models/wallet-recharge-response';
 import { decodeObject, type JsonObject } from './read';
-import { type ShopAnswer, sendShopOperation, sendStatusOperation } from './shop-api-client';
+import { sendShopOperation, sendStatusOperation } from './shop-api-client';
 
-// Answers are handed back whole until the wallet records land.
+/** The user's wallet: balance, history and the two wallet payments. */
 export class WalletRepository {
-  getBalance(options: { userIdX?: string } = {}): Promise<ShopAnswer> {
-    return sendShopOperation('WalletRepository.getBalance', {
+  /** The wallet of `userIdX` when given, else of the signed-in shop user. */
+  async getBalance(options: { userIdX?: string } = {}): Promise<WalletBalanceResponse> {
+    const answer = await sendShopOperation('WalletRepository.getBalance', {
       user: options.userIdX ?? String(userId.value),
     });
+    return walletBalanceResponseFromJson(answer.body);
   }
 
-  getRechargeList(page: number): Promise<ShopAnswer> {
-    return sendShopOperation('WalletRepository.getRechargeList', {
+  /** A page of the core user's wallet history, whatever the shop user id holds. */
+  async getRechargeList(page: number): Promise<WalletRechargeResponse> {
+    const answer = await sendShopOperation('WalletRepository.getRechargeList', {
       user: jsonText(currentUserModel.value?.id),
       page: String(page),
     });
+    return walletRechargeResponseFromJson(answer.body);
   }
 
   /** The answer object of a 200 answer (its `error` 0 means paid), or none for any other status. */

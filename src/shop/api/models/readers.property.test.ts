@@ -1,28 +1,61 @@
+import { JsonReadError } from '@core/json';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { type JsonObject, JsonReadError } from '../../../core/json';
-import { BrandResponse } from './brand-response';
-import { CategoryResponse } from './category-response';
-import { FlashDealResponse } from './flash-deal-response';
-import { ProductDetailsResponse } from './product-details-response';
-import { ProductMiniResponse } from './product-mini-response';
-import { ReviewResponse } from './review-response';
-import { SearchSuggestionResponse } from './search-suggestion-response';
-import { SliderResponse } from './slider-response';
+import { brandResponseFromJson } from './brand-response';
+import { categoryResponseFromJson } from './category-response';
+import { conversationCreateResponseFromJson } from './conversation-create-response';
+import { conversationResponseFromJson } from './conversation-response';
+import { flashDealResponseFromJson } from './flash-deal-response';
+import { messageResponseFromJson } from './message-response';
+import { productDetailsResponseFromJson } from './product-details-response';
+import { productMiniResponseFromJson } from './product-mini-response';
+import { reviewResponseFromJson } from './review-response';
+import { searchSuggestionResponseFromJson } from './search-suggestion-response';
+import { shopDetailsResponseFromJson } from './shop-details-response';
+import { shopResponseFromJson } from './shop-response';
+import { sliderResponseFromJson } from './slider-response';
+import { walletBalanceResponseFromJson } from './wallet-balance-response';
+import { walletRechargeResponseFromJson } from './wallet-recharge-response';
 
-// Keys the readers look at, so random maps reach their type rules and nested records.
+// Keys the readers look at, so random maps reach their rules and nested records; add a reader's
+// keys with its row.
 const KEYS = [
+  // answer shapes and pagination
   'data',
+  'meta',
+  'links',
   'success',
   'status',
-  'meta',
+  'result',
+  'message',
   'current_page',
+  'from',
+  'last_page',
   'path',
+  'per_page',
+  'to',
+  'total',
+  'first',
+  'last',
+  'prev',
+  'next',
+  // shops
   'id',
   'name',
-  'links',
-  'details',
+  'logo',
+  'latitude',
+  'longitude',
+  'distance',
+  'user_id',
+  'sliders',
+  'address',
+  'facebook',
+  'google',
+  'twitter',
+  'true_rating',
   'rating',
+  // products
+  'details',
   'has_discount',
   'shop_detail',
   'photos',
@@ -36,70 +69,295 @@ const KEYS = [
   'video_link',
   'link',
   'brand',
-  'logo',
+  // catalogue and reviews
   'banner',
   'icon',
   'number_of_children',
   'products',
   'sub_categories',
-  'from',
-  'last_page',
-  'per_page',
-  'to',
-  'total',
-  'title',
-  'date',
   'photo',
   'query',
   'count',
   'type',
   'type_string',
-  'user_id',
   'user_name',
   'avatar',
   'comment',
+  // chat
+  'receiver_id',
+  'receiver_type',
+  'shop_id',
+  'shop_name',
+  'shop_logo',
+  'title',
+  'sender_viewed',
+  'receiver_viewed',
+  'date',
   'time',
+  'conversation_id',
+  // wallet
+  'balance',
+  'last_recharged',
+  'amount',
+  'payment_method',
+  'approval_string',
+  'payment_details',
+  'receipt',
+  'trx_id',
+  'reference',
+  'remark',
+  'tran_user',
+  'phone',
 ];
 
 const leaf = fc.oneof(
   fc.jsonValue({ maxDepth: 1 }),
-  fc.constantFrom('', 'null', '12', '4.5', '2026-01-02 10:00:00'),
+  fc.constantFrom('2026-01-02T10:00:00Z', '2026-02-30 10:00', '', 'null', '12', '4.5', '1,234'),
 );
 
 const { node } = fc.letrec((tie) => ({
   node: fc.dictionary(
     fc.constantFrom(...KEYS),
-    fc.oneof({ depthSize: 'small', maxDepth: 4 }, leaf, tie('node'), fc.array(tie('node'), { maxLength: 3 })),
-    { maxKeys: 12 },
+    fc.oneof(
+      { depthSize: 'small', maxDepth: 3 },
+      leaf,
+      tie('node'),
+      fc.array(tie('node'), { maxLength: 3 }),
+      fc.array(fc.string(), { maxLength: 3 }),
+    ),
+    { maxKeys: 14 },
   ),
 }));
 
-const maps = node as fc.Arbitrary<JsonObject>;
+// Random bodies: mostly an object, sometimes a list or a lone value.
+const randomBodies = fc.oneof(node, fc.array(node, { maxLength: 3 }), leaf);
 
-/** Every strict reader of the shop answers, one row each. */
-const STRICT: Array<[string, (j: JsonObject) => unknown]> = [
-  ['ProductMiniResponse', ProductMiniResponse.fromJson],
-  ['ProductDetailsResponse', ProductDetailsResponse.fromJson],
-  ['CategoryResponse', CategoryResponse.fromJson],
-  ['BrandResponse', BrandResponse.fromJson],
-  ['FlashDealResponse', FlashDealResponse.fromJson],
-  ['SliderResponse', SliderResponse.fromJson],
-  ['SearchSuggestionResponse', SearchSuggestionResponse.fromJson],
-  ['ReviewResponse', ReviewResponse.fromJson],
-];
+type Json = unknown;
+const DROP = Symbol('drop');
 
-// Hundreds of random maps per reader: slow on a loaded machine, so a roomier time limit.
-describe('shop answer readers on random JSON', { timeout: 60_000 }, () => {
-  it.each(STRICT)('%s reads or fails with the reading error', (_, read) => {
-    fc.assert(
-      fc.property(maps, (json) => {
-        try {
-          read(json);
-        } catch (e) {
-          expect(e).toBeInstanceOf(JsonReadError);
-        }
-      }),
-      { numRuns: 300 },
-    );
+// Every place in a value where another value can go: keys of objects and elements of lists.
+function places(v: Json, at: Array<string | number> = []): Array<Array<string | number>> {
+  if (Array.isArray(v)) return v.flatMap((e, i) => [[...at, i], ...places(e, [...at, i])]);
+  if (v !== null && typeof v === 'object')
+    return Object.entries(v).flatMap(([k, e]) => [[...at, k], ...places(e, [...at, k])]);
+  return [];
+}
+
+function replaced(v: Json, at: Array<string | number>, by: Json | typeof DROP): Json {
+  if (at.length === 0) return by;
+  const [head, ...rest] = at;
+  if (Array.isArray(v)) {
+    const copy = [...v];
+    if (rest.length === 0 && by === DROP) copy.splice(head as number, 1);
+    else copy[head as number] = replaced(copy[head as number], rest, by);
+    return copy;
+  }
+  const copy = { ...(v as Record<string, Json>) };
+  if (rest.length === 0 && by === DROP) delete copy[head as string];
+  else copy[head as string] = replaced(copy[head as string], rest, by);
+  return copy;
+}
+
+/**
+ * A well-formed answer with up to three values swapped for random ones or dropped: the answers
+ * a reader most needs to judge, one wrong value in an otherwise good body.
+ */
+function nearly(sample: Json): fc.Arbitrary<Json> {
+  const change = fc.tuple(fc.nat(), fc.oneof(leaf, node, fc.constant(DROP)));
+  return fc.array(change, { maxLength: 3 }).map((changes) => {
+    let v = sample;
+    for (const [n, by] of changes) {
+      const spots = places(v);
+      if (spots.length === 0) break;
+      v = replaced(v, spots[n % spots.length], by);
+    }
+    return v;
   });
+}
+
+interface Written {
+  toJson(): unknown;
+}
+type Reader = (body: string) => Written | Written[];
+
+interface Row {
+  read: Reader;
+  /** A well-formed answer, which is changed a little for most runs; without one, random bodies only. */
+  sample?: Json;
+  /** False where the writer does not give back what was read (a converted value); say why. */
+  roundTrip?: false;
+}
+
+const META = {
+  current_page: 1,
+  from: 1,
+  last_page: 2,
+  path: 'http://x/api/v2/x',
+  per_page: 10,
+  to: 1,
+  total: 11,
+};
+const LINKS = { first: 'http://x?page=1', last: 'http://x?page=2', prev: null, next: 'http://x?page=2' };
+
+/** Every top-level reader that can refuse an answer, one row each. */
+const READERS: Record<string, Row> = {
+  ProductMiniResponse: { read: productMiniResponseFromJson },
+  ProductDetailsResponse: { read: productDetailsResponseFromJson },
+  CategoryResponse: { read: categoryResponseFromJson },
+  BrandResponse: { read: brandResponseFromJson },
+  FlashDealResponse: { read: flashDealResponseFromJson },
+  SliderResponse: { read: sliderResponseFromJson },
+  SearchSuggestionResponse: { read: searchSuggestionResponseFromJson },
+  ReviewResponse: { read: reviewResponseFromJson },
+  ShopResponse: {
+    read: shopResponseFromJson,
+    sample: {
+      data: [
+        {
+          id: 1,
+          name: 'Tonle Mart',
+          logo: 'uploads/shops/1.svg',
+          latitude: '11.55',
+          longitude: 104.92,
+          distance: 1200.5,
+          user_id: 21,
+          sliders: ['uploads/shops/1-a.svg'],
+          address: 'St 51',
+          facebook: null,
+          google: null,
+          twitter: null,
+          true_rating: 4,
+          rating: 4,
+        },
+      ],
+      meta: META,
+      success: true,
+      status: 200,
+    },
+  },
+  ShopDetailsResponse: {
+    read: shopDetailsResponseFromJson,
+    sample: {
+      data: [
+        {
+          id: '1',
+          user_id: 21,
+          name: 'Tonle Mart',
+          logo: 'uploads/shops/1.svg',
+          sliders: ['uploads/shops/1-a.svg'],
+          address: 'St 51',
+          facebook: 'https://facebook.example/tonle',
+          google: null,
+          twitter: null,
+          true_rating: '4',
+          rating: 4,
+        },
+      ],
+      success: true,
+      status: 200,
+    },
+  },
+  ConversationResponse: {
+    read: conversationResponseFromJson,
+    sample: {
+      data: [
+        {
+          id: 3,
+          receiver_id: 21,
+          receiver_type: 'seller',
+          shop_id: 1,
+          shop_name: 'Tonle Mart',
+          shop_logo: 'uploads/shops/1.svg',
+          title: 'Kettle',
+          sender_viewed: 1,
+          receiver_viewed: 0,
+          date: '2026-12-20T09:30:00.000000Z',
+        },
+      ],
+      meta: META,
+      success: true,
+      status: 200,
+    },
+  },
+  MessageResponse: {
+    read: messageResponseFromJson,
+    sample: {
+      data: [{ id: 40, user_id: 7, message: 'Is it in stock?', date: '20 Dec 2026', time: '09:30' }],
+      meta: META,
+      success: true,
+      status: 200,
+    },
+  },
+  ConversationCreateResponse: {
+    read: conversationCreateResponseFromJson,
+    sample: {
+      result: true,
+      conversation_id: 3,
+      title: 'Kettle',
+      shop_name: 'Tonle Mart',
+      shop_logo: 'uploads/shops/1.svg',
+      message: 'Conversation created',
+    },
+  },
+  WalletBalanceResponse: {
+    read: walletBalanceResponseFromJson,
+    sample: { balance: '$25.00', last_recharged: '2 days ago' },
+  },
+  WalletRechargeResponse: {
+    read: walletRechargeResponseFromJson,
+    sample: {
+      data: [
+        {
+          amount: '-5.00',
+          payment_method: 'Transfer',
+          approval_string: 'Approved',
+          date: '20-12-2026',
+          payment_details: 'To Dara',
+          receipt: '',
+          trx_id: 'T1',
+          reference: 'R1',
+          remark: 'lunch',
+          tran_user: { id: 9, phone: '098', name: 'Dara Kim' },
+        },
+      ],
+      links: LINKS,
+      meta: META,
+      success: true,
+      status: 200,
+    },
+  },
+};
+
+function written(record: Written | Written[]): string {
+  return JSON.stringify(Array.isArray(record) ? record.map((r) => r.toJson()) : record.toJson());
+}
+
+// Hundreds of bodies per reader: slow on a loaded machine, so a roomier time limit.
+describe('shop answer readers on random JSON', { timeout: 60_000 }, () => {
+  it.each(Object.entries(READERS))(
+    '%s fails with the reading error or reads back what it writes',
+    (_, { read, sample, roundTrip }) => {
+      if (sample !== undefined) expect(() => read(JSON.stringify(sample))).not.toThrow();
+      const bodies =
+        sample === undefined
+          ? randomBodies
+          : fc.oneof({ weight: 1, arbitrary: randomBodies }, { weight: 3, arbitrary: nearly(sample) });
+      fc.assert(
+        fc.property(bodies, (value) => {
+          const body = JSON.stringify(value);
+          let record: Written | Written[];
+          try {
+            record = read(body);
+          } catch (e) {
+            expect(e).toBeInstanceOf(JsonReadError);
+            return;
+          }
+          const once = written(record);
+          // What the writer gives reads back to the same record, so writing it again changes nothing.
+          if (roundTrip !== false) expect(written(read(once))).toBe(once);
+        }),
+        { numRuns: 250 },
+      );
+    },
+  );
 });

@@ -1,0 +1,162 @@
+import { JsonReadError } from '@core/json';
+import { SR } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
+import { WalletRepository } from './wallet-repository';
+
+describe('WalletRepository', () => {
+  const standIns = useStandIns();
+  beforeEach(() => {
+    for (const v of shopLoginValues) v.resetToDefault();
+    standIns.state.table<Record<string, number>>('shop', 'tokens', () => ({}))['tok-7'] = 7;
+    accessToken.value = 'tok-7';
+    userId.value = 7;
+    const user = new UserModel();
+    user.id = '7';
+    currentUserModel.value = user;
+  });
+  const sent = () => standIns.state.received.at(-1);
+  const form = () => [...new URLSearchParams(sent()?.body ?? '')];
+
+  describe('whose wallet is asked', () => {
+    it.each<[string, () => void, () => Promise<unknown>, string]>([
+      [
+        'the balance of userIdX 57, whatever user_id holds',
+        () => {},
+        () => new WalletRepository().getBalance({ userIdX: '57' }),
+        'wallet/balance/57',
+      ],
+      [
+        'the balance of the shop user without userIdX',
+        () => {},
+        () => new WalletRepository().getBalance(),
+        'wallet/balance/7',
+      ],
+      [
+        'the history of the core user even when the shop user differs',
+        () => {
+          userId.value = 12;
+        },
+        () => new WalletRepository().getRechargeList(2),
+        'wallet/history/7',
+      ],
+    ])('%s', async (_, arrange, run, path) => {
+      arrange();
+      await run().catch(() => undefined);
+      expect(sent()?.path).toBe(path);
+    });
+  });
+
+  it('reads the balance as text, which the callers convert', async () => {
+    const r = await new WalletRepository().getBalance();
+    expect(r.balance).toBe('$50.09');
+    expect(SR.toDouble(r.balance)).toBe(50.09);
+    expect(r.lastRecharged).toBe('2026-10-20');
+  });
+
+  it('an error body gives the balance "null", which converts to 0', async () => {
+    accessToken.value = 'unknown';
+    const r = await new WalletRepository().getBalance();
+    expect([r.balance, SR.toDouble(r.balance)]).toEqual(['null', 0]);
+  });
+
+  it('reads a history page with its links and meta, an error body fails it', async () => {
+    const r = await new WalletRepository().getRechargeList(1);
+    expect(sent()?.query).toEqual([['page', '1']]);
+    expect(r.data.map((e) => [e.date, e.amount, e.approvalString])).toEqual([
+      ['2026-12-18', '15.00', 'Pending'],
+      ['2026-11-03', '-19.91', 'Approved'],
+      ['2026-10-20', '20.00', 'Approved'],
+      ['2026-10-02', '50.00', 'Approved'],
+    ]);
+    expect([r.meta?.total, r.links?.prev, typeof r.links?.first]).toEqual([4, undefined, 'string']);
+    accessToken.value = 'unknown';
+    await expect(new WalletRepository().getRechargeList(1)).rejects.toThrow(JsonReadError);
+  });
+
+  it('reads a history item as text, the other party only when there is one', async () => {
+    standIns.server.use(
+      http.get('*/api/v2/wallet/history/7', () =>
+        Response.json({
+          data: [
+            { amount: -5, payment_method: 'Transfer', tran_user: { id: 9, phone: '098', name: 'Dara Kim' } },
+            { amount: 10 },
+          ],
+          links: { first: null, last: 'l', prev: null, next: null },
+          meta: { current_page: '1', total: '2' },
+          success: true,
+          status: 200,
+        }),
+      ),
+    );
+    const r = await new WalletRepository().getRechargeList(1);
+    expect(r.data[0].tranUser?.toJson()).toEqual({ id: '9', phone: '098', name: 'Dara Kim' });
+    expect([r.data[0].amount, r.data[1].remark, r.data[1].tranUser]).toEqual(['-5', 'null', undefined]);
+    expect(r.data[1].toJson()).not.toHaveProperty('tran_user');
+    expect([r.links?.first, r.meta?.total]).toEqual(['null', 2]);
+  });
+
+  describe('the wallet payments', () => {
+    it('sends the form fields as texts and gives the decoded answer', async () => {
+      const paid = await new WalletRepository().walletPayment('2.5', 'Boost page', '7');
+      expect(sent()?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+      expect(form()).toEqual([
+        ['user_id', '7'],
+        ['amount', '2.5'],
+        ['remark', 'Boost page'],
+      ]);
+      expect(paid?.error).toBe(0);
+      expect((await new WalletRepository().getBalance()).balance).toBe('$47.59');
+    });
+
+    it('an answer of 200 whose error is 1 is given as it is', async () => {
+      const r = await new WalletRepository().walletPayment('500', 'Boost page', '7');
+      expect(r).toEqual({ error: 1, message: 'Insufficient balance' });
+    });
+
+    it.each([
+      ['a 500 with a JSON body', () => Response.json({ error: 0 }, { status: 500 })],
+      ['a 401', () => Response.json({ message: 'Unauthenticated.' }, { status: 401 })],
+    ])('gives none for %s', async (_, reply) => {
+      standIns.server.use(
+        http.post('*/api/v2/a-wallets/payment_by_wallet_helper', reply),
+        http.post('*/api/v2/a-wallets/deposit-to-driver', reply),
+      );
+      expect(await new WalletRepository().walletPayment('1', 'x', '7')).toBeNull();
+      expect(await new WalletRepository().walletPaymentTaxiDriver('1', '31')).toBeNull();
+    });
+
+    it('fails when a 200 body is not JSON', async () => {
+      standIns.server.use(
+        http.post('*/api/v2/a-wallets/payment_by_wallet_helper', () => new Response('<html>')),
+      );
+      await expect(new WalletRepository().walletPayment('1', 'x', '7')).rejects.toThrow(SyntaxError);
+    });
+
+    it('the stand-in pays only from the token’s own wallet', async () => {
+      expect(await new WalletRepository().walletPayment('1', 'x', '9')).toBeNull();
+      expect((await new WalletRepository().getBalance()).balance).toBe('$50.09');
+    });
+
+    it('the stand-in credits a driver only against a taxi fare just paid', async () => {
+      const wallet = new WalletRepository();
+      expect(await wallet.walletPaymentTaxiDriver('3.70', '31')).toMatchObject({ error: 1 });
+      expect(await wallet.walletPayment('3.70', 'Taxi payment by wallet', '7')).toMatchObject({ error: 0 });
+      expect(form()).toEqual([
+        ['user_id', '7'],
+        ['amount', '3.70'],
+        ['remark', 'Taxi payment by wallet'],
+      ]);
+      expect(await wallet.walletPaymentTaxiDriver('3.70', '31')).toMatchObject({ error: 0 });
+      expect(form()).toEqual([
+        ['user_id', '31'],
+        ['amount', '3.70'],
+      ]);
+      expect(await wallet.walletPaymentTaxiDriver('3.70', '31')).toMatchObject({ error: 1 });
+    });
+  });
+});
