@@ -202,6 +202,22 @@ export interface SeedWishlistEntry {
   productId: number;
 }
 
+/**
+ * A payment type the shop offers at checkout: a gateway, a manual payment (paid outside the app
+ * and confirmed by the seller) or the shop wallet.
+ */
+export interface SeedPaymentType {
+  id: number;
+  kind: string;
+  /** What an order records as its payment type. */
+  key: string;
+  name: string;
+  title: string;
+  /** The manual payment's own id; 0 for the others. */
+  offlinePaymentId: number;
+  details: string;
+}
+
 export interface SeedWalletEntry {
   id: number;
   userId: number;
@@ -646,6 +662,43 @@ export const seedWishlist: SeedWishlistEntry[] = [
   { id: 3, userId: CUSTOMER_ID, productId: 30 },
 ];
 
+// id, kind, key, name, title, manual payment id, details
+type PaymentTypeLine = [number, string, string, string, string, number, string];
+export const seedPaymentTypes: SeedPaymentType[] = (
+  [
+    [1, 'bkash', 'bkash', 'Bkash', 'Checkout with Bkash', 0, ''],
+    [2, 'nagad', 'nagad', 'Nagad', 'Checkout with Nagad', 0, ''],
+    [3, 'paypal_payment', 'paypal', 'Paypal', 'Checkout with Paypal', 0, ''],
+    [
+      4,
+      'manual_payment',
+      'manual_payment_1',
+      'ABA PayWay',
+      'ABA PayWay',
+      1,
+      '<p>Pay by card or ABA mobile; the order is confirmed once the payment is.</p>',
+    ],
+    [
+      5,
+      'manual_payment',
+      'manual_payment_2',
+      'Bank transfer',
+      'Bank transfer',
+      2,
+      '<p>Transfer the total to account 000 123 456 and keep the receipt.</p>',
+    ],
+    [6, 'wallet_system', 'wallet', 'Wallet', 'Pay with wallet', 0, ''],
+  ] as PaymentTypeLine[]
+).map(([id, kind, key, name, title, offlinePaymentId, details]) => ({
+  id,
+  kind,
+  key,
+  name,
+  title,
+  offlinePaymentId,
+  details,
+}));
+
 export const seedWalletEntries: SeedWalletEntry[] = [
   {
     id: 1,
@@ -713,6 +766,8 @@ function labelOf(folder: string, name: string): string | undefined {
       return seedFlashDeals.find((d) => d.id === id)?.title;
     case 'sliders':
       return seedSliders.some((s) => s.id === id) ? 'Shop the rainy season' : undefined;
+    case 'payment-types':
+      return seedPaymentTypes.find((t) => t.id === id)?.title;
     case 'users':
       return REVIEWERS.find(([u]) => u === id)?.[1];
     default:
