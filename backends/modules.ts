@@ -4,6 +4,7 @@ import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
 import { shopAccount } from './roles/shop-account';
+import { shopCart } from './roles/shop-cart';
 import { shopCatalogue } from './roles/shop-catalogue';
 import { shopChat } from './roles/shop-chat';
 import { shopProducts } from './roles/shop-products';
@@ -28,6 +29,7 @@ export const modules: StandInModule[] = [
   shopCatalogue,
   shopReviews,
   shopProducts,
+  shopCart,
   exchangeCurrency,
   driverGps,
 ];

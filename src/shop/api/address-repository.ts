@@ -1,5 +1,9 @@
 import { jsonText } from '../../core/sr';
 import { userId } from '../session/shop-login-values';
+import {
+  type AddressUpdateInCartResponse,
+  addressUpdateInCartResponseFromJson,
+} from './models/answer-shapes';
 import { type ShopAnswer, sendShopOperation } from './shop-api-client';
 
 const uid = () => String(userId.value);
@@ -67,14 +71,16 @@ export class AddressRepository {
     return sendShopOperation('AddressRepository.getAddressDeleteResponse', { id: String(id) });
   }
 
-  getAddressUpdateInCartResponse(
+  /** Home delivery to a saved address or collection at a pickup point, the other left at 0. */
+  async getAddressUpdateInCartResponse(
     options: { addressId?: number; pickupPointId?: number } = {},
-  ): Promise<ShopAnswer> {
-    return sendShopOperation('AddressRepository.getAddressUpdateInCartResponse', {
+  ): Promise<AddressUpdateInCartResponse> {
+    const a = await sendShopOperation('AddressRepository.getAddressUpdateInCartResponse', {
       address_id: String(options.addressId ?? 0),
       pickup_point_id: String(options.pickupPointId ?? 0),
       user_id: uid(),
     });
+    return addressUpdateInCartResponseFromJson(a.body);
   }
 
   getShippingCostResponse(

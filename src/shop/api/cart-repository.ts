@@ -1,38 +1,56 @@
 import { userId } from '../session/shop-login-values';
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import {
+  type CartAddResponse,
+  type CartDeleteResponse,
+  type CartProcessResponse,
+  cartAddResponseFromJson,
+  cartDeleteResponseFromJson,
+  cartProcessResponseFromJson,
+} from './models/answer-shapes';
+import { type CartResponse, cartResponseFromJson } from './models/cart-response';
+import { type CartSummaryResponse, cartSummaryResponseFromJson } from './models/cart-summary-response';
+import { sendShopOperation } from './shop-api-client';
 
-// Answers are handed back whole until the cart records land.
 export class CartRepository {
-  getCartResponseList(userIdValue: number): Promise<ShopAnswer> {
-    return sendShopOperation('CartRepository.getCartResponseList', { user_id: String(userIdValue) });
+  /** The cart by seller; without a shop login (user id 0) nothing is asked and the cart is empty. */
+  async getCartResponseList(userIdValue: number): Promise<CartResponse[]> {
+    if (userIdValue === 0) return [];
+    const a = await sendShopOperation('CartRepository.getCartResponseList', { user_id: String(userIdValue) });
+    return cartResponseFromJson(a.body);
   }
 
-  getCartAddResponse(
+  async getCartAddResponse(
     id: number,
     variant: string,
     userIdValue: number,
     quantity: number,
-  ): Promise<ShopAnswer> {
-    return sendShopOperation('CartRepository.getCartAddResponse', {
+  ): Promise<CartAddResponse> {
+    const a = await sendShopOperation('CartRepository.getCartAddResponse', {
       id: String(id),
       variant,
       user_id: String(userIdValue),
       quantity: String(quantity),
     });
+    return cartAddResponseFromJson(a.body);
   }
 
-  getCartDeleteResponse(cartId: number): Promise<ShopAnswer> {
-    return sendShopOperation('CartRepository.getCartDeleteResponse', { id: String(cartId) });
+  async getCartDeleteResponse(cartId: number): Promise<CartDeleteResponse> {
+    const a = await sendShopOperation('CartRepository.getCartDeleteResponse', { id: String(cartId) });
+    return cartDeleteResponseFromJson(a.body);
   }
 
-  getCartProcessResponse(cartIds: string, cartQuantities: string): Promise<ShopAnswer> {
-    return sendShopOperation('CartRepository.getCartProcessResponse', {
+  async getCartProcessResponse(cartIds: string, cartQuantities: string): Promise<CartProcessResponse> {
+    const a = await sendShopOperation('CartRepository.getCartProcessResponse', {
       cart_ids: cartIds,
       cart_quantities: cartQuantities,
     });
+    return cartProcessResponseFromJson(a.body);
   }
 
-  getCartSummaryResponse(): Promise<ShopAnswer> {
-    return sendShopOperation('CartRepository.getCartSummaryResponse', { user_id: String(userId.value) });
+  async getCartSummaryResponse(): Promise<CartSummaryResponse> {
+    const a = await sendShopOperation('CartRepository.getCartSummaryResponse', {
+      user_id: String(userId.value),
+    });
+    return cartSummaryResponseFromJson(a.body);
   }
 }

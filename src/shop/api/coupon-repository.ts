@@ -1,15 +1,25 @@
 import { userId } from '../session/shop-login-values';
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import {
+  type CouponApplyResponse,
+  type CouponRemoveResponse,
+  couponApplyResponseFromJson,
+  couponRemoveResponseFromJson,
+} from './models/answer-shapes';
+import { sendShopOperation } from './shop-api-client';
 
 export class CouponRepository {
-  getCouponApplyResponse(couponCode: string): Promise<ShopAnswer> {
-    return sendShopOperation('CouponRepository.getCouponApplyResponse', {
+  async getCouponApplyResponse(couponCode: string): Promise<CouponApplyResponse> {
+    const a = await sendShopOperation('CouponRepository.getCouponApplyResponse', {
       user_id: String(userId.value),
       coupon_code: couponCode,
     });
+    return couponApplyResponseFromJson(a.body);
   }
 
-  getCouponRemoveResponse(): Promise<ShopAnswer> {
-    return sendShopOperation('CouponRepository.getCouponRemoveResponse', { user_id: String(userId.value) });
+  async getCouponRemoveResponse(): Promise<CouponRemoveResponse> {
+    const a = await sendShopOperation('CouponRepository.getCouponRemoveResponse', {
+      user_id: String(userId.value),
+    });
+    return couponRemoveResponseFromJson(a.body);
   }
 }

@@ -1,7 +1,10 @@
 import { JsonReadError } from '@core/json';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { addressUpdateInCartResponseFromJson } from './answer-shapes';
 import { brandResponseFromJson } from './brand-response';
+import { cartResponseFromJson } from './cart-response';
+import { cartSummaryResponseFromJson } from './cart-summary-response';
 import { categoryResponseFromJson } from './category-response';
 import { conversationCreateResponseFromJson } from './conversation-create-response';
 import { conversationResponseFromJson } from './conversation-response';
@@ -108,6 +111,26 @@ const KEYS = [
   'remark',
   'tran_user',
   'phone',
+  // cart
+  'owner_id',
+  'cart_items',
+  'product_id',
+  'product_name',
+  'product_thumbnail_image',
+  'variation',
+  'price',
+  'currency_symbol',
+  'tax',
+  'shipping_cost',
+  'quantity',
+  'lower_limit',
+  'upper_limit',
+  'sub_total',
+  'discount',
+  'grand_total',
+  'grand_total_value',
+  'coupon_code',
+  'coupon_applied',
 ];
 
 const leaf = fc.oneof(
@@ -325,6 +348,51 @@ const READERS: Record<string, Row> = {
       success: true,
       status: 200,
     },
+  },
+  CartResponse: {
+    read: cartResponseFromJson,
+    sample: [
+      {
+        name: 'Phnom Penh Style',
+        owner_id: 101,
+        cart_items: [
+          {
+            id: 1,
+            owner_id: 101,
+            user_id: 7,
+            product_id: 1,
+            product_name: 'Cotton T-shirt',
+            product_thumbnail_image: 'uploads/products/1.svg',
+            variation: 'Black-M',
+            price: 8.5,
+            currency_symbol: '$',
+            tax: 0,
+            shipping_cost: 0,
+            quantity: 2,
+            lower_limit: 1,
+            upper_limit: 12,
+          },
+        ],
+      },
+      { name: 'Mekong Gadgets', owner_id: 102, cart_items: null },
+    ],
+  },
+  CartSummaryResponse: {
+    read: cartSummaryResponseFromJson,
+    sample: {
+      sub_total: '$54.91',
+      tax: '$0.00',
+      shipping_cost: '$3.00',
+      discount: '$5.49',
+      grand_total: '$52.42',
+      grand_total_value: 52.42,
+      coupon_code: 'RAINY10',
+      coupon_applied: true,
+    },
+  },
+  AddressUpdateInCartResponse: {
+    read: addressUpdateInCartResponseFromJson,
+    sample: { result: true, message: 'Address is saved' },
   },
 };
 

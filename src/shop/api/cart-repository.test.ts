@@ -1,0 +1,232 @@
+import { createHash } from 'node:crypto';
+import { currentCurrency } from '@core/globals';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { accessToken, appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
+import { AddressRepository } from './address-repository';
+import { AuthRepository } from './auth-repository';
+import { CartRepository } from './cart-repository';
+import { CouponRepository } from './coupon-repository';
+import { dynamicCurrency } from './models/dynamic-currency';
+
+describe('the cart against the stand-in', () => {
+  const standIns = useStandIns();
+  const received = () => standIns.state.received;
+
+  beforeEach(() => {
+    for (const v of shopLoginValues) v.resetToDefault();
+  });
+  afterEach(() => (currentCurrency.value = undefined));
+
+  // The stand-in's own default password text.
+  async function signIn() {
+    const password = createHash('md5').update('standin-shop-seed').digest('hex');
+    const answer = await new AuthRepository().getLoginResponse('012345678', password);
+    accessToken.value = answer.accessToken;
+    userId.value = answer.user?.id ?? 0;
+    standIns.state.received.length = 0;
+  }
+
+  const cart = new CartRepository();
+  const lines = async () =>
+    (await cart.getCartResponseList(userId.value)).flatMap((g) =>
+      (g.cartItems ?? []).map((c) => [c.productId, c.variation, c.quantity]),
+    );
+
+  it('with user id 0 (no shop login) asks nothing and is empty', async () => {
+    await expect(cart.getCartResponseList(0)).resolves.toEqual([]);
+    expect(received()).toEqual([]);
+  });
+
+  describe('requests as sent', () => {
+    beforeEach(signIn);
+
+    it.each<[string, () => Promise<unknown>, string, string, Record<string, string> | '']>([
+      ['the list', () => cart.getCartResponseList(7), 'POST', 'carts/7', ''],
+      [
+        'an add',
+        () => cart.getCartAddResponse(5, 'Black-L', 7, 2),
+        'POST',
+        'carts/add',
+        { id: '5', variant: 'Black-L', user_id: '7', quantity: '2' },
+      ],
+      ['a delete', () => cart.getCartDeleteResponse(3), 'DELETE', 'carts/3', ''],
+      [
+        'a process',
+        () => cart.getCartProcessResponse('1,2,3', '2,1,4'),
+        'POST',
+        'carts/process',
+        { cart_ids: '1,2,3', cart_quantities: '2,1,4' },
+      ],
+      ['the summary', () => cart.getCartSummaryResponse(), 'GET', 'cart-summary/7', ''],
+      [
+        'a pickup point for the cart',
+        () => new AddressRepository().getAddressUpdateInCartResponse({ pickupPointId: 2 }),
+        'POST',
+        'update-address-in-cart',
+        { address_id: '0', pickup_point_id: '2', user_id: '7' },
+      ],
+      [
+        'a coupon',
+        () => new CouponRepository().getCouponApplyResponse('a&b ខ'),
+        'POST',
+        'coupon-apply',
+        { user_id: '7', coupon_code: 'a&b ខ' },
+      ],
+      [
+        'a coupon removed: only the user',
+        () => new CouponRepository().getCouponRemoveResponse(),
+        'POST',
+        'coupon-remove',
+        { user_id: '7' },
+      ],
+    ])('%s', async (_, call, method, path, body) => {
+      await call();
+      const [r] = received();
+      expect([received().length, r.method, r.path, r.query]).toEqual([1, method, path, []]);
+      expect(body === '' ? r.body : JSON.parse(r.body)).toEqual(body);
+      expect(Object.keys(body === '' ? {} : JSON.parse(r.body))).toEqual(
+        Object.keys(body === '' ? {} : body),
+      );
+      expect([r.headers['content-type'], r.headers.authorization, r.headers['app-language']]).toEqual([
+        'application/json',
+        `Bearer ${accessToken.value}`,
+        'en',
+      ]);
+    });
+  });
+
+  describe('the seeded customer', () => {
+    beforeEach(signIn);
+
+    it('lists the cart by seller from the catalogue, names in the asked language', async () => {
+      appLanguage.value = 'km';
+      const groups = await cart.getCartResponseList(7);
+      expect(groups.map((g) => [g.name, g.ownerId, g.cartItems?.map((c) => c.productName)])).toEqual([
+        ['ភ្នំពេញស្ទាយ', 101, ['អាវយឺតកប្បាស']],
+        ['មេគង្គហ្គាជេត', 102, ['ស្រោមទូរស័ព្ទ', 'កាសឥតខ្សែ']],
+      ]);
+      const earbuds = groups[1].cartItems![1];
+      // 39.90 less 20 %.
+      expect([earbuds.price, earbuds.variation, earbuds.lowerLimit, earbuds.currencySymbol]).toEqual([
+        31.92,
+        'White',
+        1,
+        '$',
+      ]);
+    });
+
+    it('a line of the seeded catalogue reads in riel-rounded dollars under KHR', async () => {
+      currentCurrency.value = dynamicCurrency(
+        '{"currency_code":"KHR","currency_exchange_rate":"4000","currency_symbol":"៛","m":"4000"}',
+      );
+      const [, gadgets] = await cart.getCartResponseList(7);
+      // 5.99 dollars is 23,960 riel, shown as 24,000.
+      expect(gadgets.cartItems![0].price).toBe(6);
+    });
+
+    it('adds to a line of the same variant, then processes and deletes', async () => {
+      expect((await cart.getCartAddResponse(1, 'Black-M', 7, 1)).result).toBe(true);
+      const added = await cart.getCartAddResponse(5, 'White-S', 7, 2);
+      expect([added.result, added.message]).toEqual([true, 'Product added to cart successfully']);
+      expect(await lines()).toEqual([
+        [1, 'Black-M', 3],
+        [5, 'White-S', 2],
+        [24, '', 1],
+        [20, 'White', 1],
+      ]);
+
+      const groups = await cart.getCartResponseList(7);
+      const ids = groups.flatMap((g) => g.cartItems ?? []).map((c) => c.id);
+      expect((await cart.getCartProcessResponse(ids.join(','), '1,1,2,1')).result).toBe(true);
+      const deleted = await cart.getCartDeleteResponse(ids[0]);
+      expect([deleted.result, deleted.message]).toEqual([
+        true,
+        'Product is successfully removed from your cart',
+      ]);
+      // The gadget shop's lines now come first in the cart.
+      expect(await lines()).toEqual([
+        [24, '', 2],
+        [20, 'White', 1],
+        [5, 'White-S', 1],
+      ]);
+    });
+
+    it.each<[string, () => Promise<{ result: boolean; message: string | undefined }>]>([
+      ['a sold-out product', () => cart.getCartAddResponse(9, '', 7, 1)],
+      ['more than the stock', () => cart.getCartAddResponse(1, 'Black-M', 7, 500)],
+      ['a process of a line not in the cart', () => cart.getCartProcessResponse('1,999', '1,1')],
+      ['a process with a quantity of 0', () => cart.getCartProcessResponse('1', '0')],
+      ['a delete of a line not in the cart', () => cart.getCartDeleteResponse(999)],
+    ])('refuses %s with a message and changes nothing', async (_, call) => {
+      const r = await call();
+      expect(r.result).toBe(false);
+      expect(r.message).not.toBe('null');
+      expect(await lines()).toEqual([
+        [1, 'Black-M', 2],
+        [24, '', 1],
+        [20, 'White', 1],
+      ]);
+    });
+
+    it('adds for another user only as that user: a named user id is not the signed-in one', async () => {
+      const r = await cart.getCartAddResponse(5, '', 21, 1);
+      expect([r.result, r.message]).toEqual([false, 'Unauthenticated.']);
+    });
+
+    it('totals follow the delivery choice and the coupon', async () => {
+      const sum = async () => {
+        const s = await cart.getCartSummaryResponse();
+        return [
+          s.subTotal,
+          s.shippingCost,
+          s.discount,
+          s.grandTotal,
+          s.grandTotalValue,
+          s.couponCode,
+          s.couponApplied,
+        ];
+      };
+      // 2 × 8.50 + 5.99 + 31.92
+      expect(await sum()).toEqual(['$54.91', '$0.00', '$0.00', '$54.91', 54.91, undefined, false]);
+
+      // Home delivery in Daun Penh, 1.50 for each of the two sellers.
+      expect((await new AddressRepository().getAddressUpdateInCartResponse({ addressId: 1 })).result).toBe(
+        true,
+      );
+      const coupon = await new CouponRepository().getCouponApplyResponse('RAINY10');
+      expect([coupon.result, coupon.message]).toEqual([true, 'Coupon Applied']);
+      expect(await sum()).toEqual(['$54.91', '$3.00', '$5.49', '$52.42', 52.42, 'RAINY10', true]);
+
+      expect((await new CouponRepository().getCouponRemoveResponse()).result).toBe(true);
+      expect(
+        (await new AddressRepository().getAddressUpdateInCartResponse({ pickupPointId: 1 })).result,
+      ).toBe(true);
+      expect(await sum()).toEqual(['$54.91', '$0.00', '$0.00', '$54.91', 54.91, undefined, false]);
+    });
+
+    it.each([
+      ['an unknown coupon', 'NOPE'],
+      ['an empty code', ''],
+    ])('refuses %s', async (_, code) => {
+      const r = await new CouponRepository().getCouponApplyResponse(code);
+      expect([r.result, r.message]).toEqual([false, 'Invalid coupon!']);
+    });
+
+    it.each<[string, { addressId?: number; pickupPointId?: number }]>([
+      ['neither an address nor a pickup point', {}],
+      ['both', { addressId: 1, pickupPointId: 1 }],
+      ['an address that is not the user’s', { addressId: 999 }],
+    ])('refuses %s for the cart', async (_, choice) => {
+      const r = await new AddressRepository().getAddressUpdateInCartResponse(choice);
+      expect(r.result).toBe(false);
+      expect(r.message).toBe('Please choose a delivery address or a pickup point');
+    });
+  });
+
+  it('signed out, the list answer is the back end’s error object, which fails to read', async () => {
+    await expect(cart.getCartResponseList(7)).rejects.toThrow(/not a JSON array/);
+    const summary = new CartRepository().getCartSummaryResponse();
+    await expect(summary).resolves.toMatchObject({ grandTotalValue: 0, couponApplied: false });
+  });
+});
