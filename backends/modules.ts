@@ -7,6 +7,7 @@ import { shopAccount } from './roles/shop-account';
 import { shopCart } from './roles/shop-cart';
 import { shopCatalogue } from './roles/shop-catalogue';
 import { shopChat } from './roles/shop-chat';
+import { shopPayments } from './roles/shop-payments';
 import { shopProducts } from './roles/shop-products';
 import { shopReviews } from './roles/shop-reviews';
 import { shopPictures } from './roles/shop-seed';
@@ -30,6 +31,7 @@ export const modules: StandInModule[] = [
   shopReviews,
   shopProducts,
   shopCart,
+  shopPayments,
   exchangeCurrency,
   driverGps,
 ];

@@ -1,3 +1,5 @@
+import { hiddenWalletPhone } from '../core/config';
+import { jsonText } from '../core/sr';
 import { ValueNotifier } from '../core/value-notifier';
 import type { UserModel } from './user-model';
 
@@ -7,3 +9,8 @@ import type { UserModel } from './user-model';
  * a writer that edits the record in place calls `notifyListeners()` itself.
  */
 export const currentUserModel = new ValueNotifier<UserModel | undefined>(undefined);
+
+/** False only for the one account whose wallet is hidden (a setting): its wallet entries are not offered. */
+export function isShowWallet(): boolean {
+  return jsonText(currentUserModel.value?.phone) !== hiddenWalletPhone;
+}

@@ -1,52 +1,94 @@
-import { realText } from '../../core/format/real-text';
+import { realText } from '@core/format/real-text';
+import { isShowWallet } from '@models/current-user-model';
 import { userId } from '../session/shop-login-values';
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import {
+  type BkashPaymentProcessResponse,
+  bkashPaymentProcessResponseFromJson,
+  type IyzicoPaymentSuccessResponse,
+  iyzicoPaymentSuccessResponseFromJson,
+  type NagadPaymentProcessResponse,
+  nagadPaymentProcessResponseFromJson,
+  type PaystackPaymentSuccessResponse,
+  paystackPaymentSuccessResponseFromJson,
+  type RazorpayPaymentSuccessResponse,
+  razorpayPaymentSuccessResponseFromJson,
+} from './models/answer-shapes';
+import {
+  type BkashBeginResponse,
+  bkashBeginResponseFromJson,
+  type FlutterwaveUrlResponse,
+  flutterwaveUrlResponseFromJson,
+  type NagadBeginResponse,
+  nagadBeginResponseFromJson,
+  type PaypalUrlResponse,
+  paypalUrlResponseFromJson,
+  type SslcommerzBeginResponse,
+  sslcommerzBeginResponseFromJson,
+} from './models/bkash-begin-response';
+import { type OrderCreateResponse, orderCreateResponseFromJson } from './models/order-create-response';
+import { type PaymentTypeResponse, paymentTypeResponseFromJson } from './models/payment-type-response';
+import { sendShopOperation } from './shop-api-client';
 import type { BodyOperationName } from './shop-operations';
 
 const uid = () => String(userId.value);
 
-function page(name: BodyOperationName, orderId: number, amount: number): Promise<ShopAnswer> {
-  return sendShopOperation(name, {
+async function page<T>(
+  name: BodyOperationName,
+  reader: (body: string) => T,
+  orderId: number,
+  amount: number,
+): Promise<T> {
+  const a = await sendShopOperation(name, {
     payment_type: 'cart_payment',
     combined_order_id: String(orderId),
     amount: realText(amount),
     user_id: uid(),
   });
+  return reader(a.body);
 }
 
-function result(name: BodyOperationName, amount: number, orderId: number, paymentDetails: string) {
-  return sendShopOperation(name, {
+async function result<T>(
+  name: BodyOperationName,
+  reader: (body: string) => T,
+  amount: number,
+  orderId: number,
+  paymentDetails: string,
+): Promise<T> {
+  const a = await sendShopOperation(name, {
     user_id: uid(),
     payment_type: 'cart_payment',
     combined_order_id: String(orderId),
     amount: realText(amount),
     payment_details: paymentDetails,
   });
+  return reader(a.body);
 }
 
-// Answers are handed back whole until the payment records land.
+async function orderCreate(
+  name: BodyOperationName,
+  values: Record<string, string>,
+): Promise<OrderCreateResponse> {
+  const a = await sendShopOperation(name, { user_id: uid(), ...values });
+  return orderCreateResponseFromJson(a.body);
+}
+
 export class PaymentRepository {
-  getPaymentResponseList(): Promise<ShopAnswer> {
-    return sendShopOperation('PaymentRepository.getPaymentResponseList');
+  /** Manual payments and the wallet (unless hidden from this user), in the server's order. */
+  async getPaymentResponseList(): Promise<PaymentTypeResponse[]> {
+    const a = await sendShopOperation('PaymentRepository.getPaymentResponseList');
+    return paymentTypeResponseFromJson(a.body, isShowWallet());
   }
 
-  getOrderCreateResponse(paymentType: string): Promise<ShopAnswer> {
-    return sendShopOperation('PaymentRepository.getOrderCreateResponse', {
-      user_id: uid(),
-      payment_type: paymentType,
-    });
+  getOrderCreateResponse(paymentType: string): Promise<OrderCreateResponse> {
+    return orderCreate('PaymentRepository.getOrderCreateResponse', { payment_type: paymentType });
   }
 
-  getOrderCreateResponseFromCod(paymentType: string): Promise<ShopAnswer> {
-    return sendShopOperation('PaymentRepository.getOrderCreateResponseFromCod', {
-      user_id: uid(),
-      payment_type: paymentType,
-    });
+  getOrderCreateResponseFromCod(paymentType: string): Promise<OrderCreateResponse> {
+    return orderCreate('PaymentRepository.getOrderCreateResponseFromCod', { payment_type: paymentType });
   }
 
-  getOrderCreateResponseFromWallet(paymentType: string, amount: number): Promise<ShopAnswer> {
-    return sendShopOperation('PaymentRepository.getOrderCreateResponseFromWallet', {
-      user_id: uid(),
+  getOrderCreateResponseFromWallet(paymentType: string, amount: number): Promise<OrderCreateResponse> {
+    return orderCreate('PaymentRepository.getOrderCreateResponseFromWallet', {
       payment_type: paymentType,
       amount: realText(amount),
     });
@@ -56,72 +98,111 @@ export class PaymentRepository {
     paymentType: string,
     paymentMethod: string,
     checkPayment: string,
-  ): Promise<ShopAnswer> {
-    return sendShopOperation('PaymentRepository.getOrderCreateResponseFromManualPayment', {
-      user_id: uid(),
+  ): Promise<OrderCreateResponse> {
+    return orderCreate('PaymentRepository.getOrderCreateResponseFromManualPayment', {
       payment_type: paymentType,
       payment_method: paymentMethod,
       check_payment: checkPayment,
     });
   }
 
-  getBkashBeginResponse(orderId: number, amount: number): Promise<ShopAnswer> {
-    return page('PaymentRepository.getBkashBeginResponse', orderId, amount);
+  getBkashBeginResponse(orderId: number, amount: number): Promise<BkashBeginResponse> {
+    return page('PaymentRepository.getBkashBeginResponse', bkashBeginResponseFromJson, orderId, amount);
   }
 
-  getNagadBeginResponse(orderId: number, amount: number): Promise<ShopAnswer> {
-    return page('PaymentRepository.getNagadBeginResponse', orderId, amount);
+  getNagadBeginResponse(orderId: number, amount: number): Promise<NagadBeginResponse> {
+    return page('PaymentRepository.getNagadBeginResponse', nagadBeginResponseFromJson, orderId, amount);
   }
 
-  getSslcommerzBeginResponse(orderId: number, amount: number): Promise<ShopAnswer> {
-    return page('PaymentRepository.getSslcommerzBeginResponse', orderId, amount);
+  getSslcommerzBeginResponse(orderId: number, amount: number): Promise<SslcommerzBeginResponse> {
+    return page(
+      'PaymentRepository.getSslcommerzBeginResponse',
+      sslcommerzBeginResponseFromJson,
+      orderId,
+      amount,
+    );
   }
 
-  getPaypalUrlResponse(orderId: number, amount: number): Promise<ShopAnswer> {
-    return page('PaymentRepository.getPaypalUrlResponse', orderId, amount);
+  getPaypalUrlResponse(orderId: number, amount: number): Promise<PaypalUrlResponse> {
+    return page('PaymentRepository.getPaypalUrlResponse', paypalUrlResponseFromJson, orderId, amount);
   }
 
-  getFlutterwaveUrlResponse(orderId: number, amount: number): Promise<ShopAnswer> {
-    return page('PaymentRepository.getFlutterwaveUrlResponse', orderId, amount);
+  getFlutterwaveUrlResponse(orderId: number, amount: number): Promise<FlutterwaveUrlResponse> {
+    return page(
+      'PaymentRepository.getFlutterwaveUrlResponse',
+      flutterwaveUrlResponseFromJson,
+      orderId,
+      amount,
+    );
   }
 
   getBkashPaymentProcessResponse(
     amount: number,
     orderId: number,
     paymentDetails: string,
-  ): Promise<ShopAnswer> {
-    return result('PaymentRepository.getBkashPaymentProcessResponse', amount, orderId, paymentDetails);
+  ): Promise<BkashPaymentProcessResponse> {
+    return result(
+      'PaymentRepository.getBkashPaymentProcessResponse',
+      bkashPaymentProcessResponseFromJson,
+      amount,
+      orderId,
+      paymentDetails,
+    );
   }
 
   getNagadPaymentProcessResponse(
     amount: number,
     orderId: number,
     paymentDetails: string,
-  ): Promise<ShopAnswer> {
-    return result('PaymentRepository.getNagadPaymentProcessResponse', amount, orderId, paymentDetails);
+  ): Promise<NagadPaymentProcessResponse> {
+    return result(
+      'PaymentRepository.getNagadPaymentProcessResponse',
+      nagadPaymentProcessResponseFromJson,
+      amount,
+      orderId,
+      paymentDetails,
+    );
   }
 
   getRazorpayPaymentSuccessResponse(
     amount: number,
     orderId: number,
     paymentDetails: string,
-  ): Promise<ShopAnswer> {
-    return result('PaymentRepository.getRazorpayPaymentSuccessResponse', amount, orderId, paymentDetails);
+  ): Promise<RazorpayPaymentSuccessResponse> {
+    return result(
+      'PaymentRepository.getRazorpayPaymentSuccessResponse',
+      razorpayPaymentSuccessResponseFromJson,
+      amount,
+      orderId,
+      paymentDetails,
+    );
   }
 
   getPaystackPaymentSuccessResponse(
     amount: number,
     orderId: number,
     paymentDetails: string,
-  ): Promise<ShopAnswer> {
-    return result('PaymentRepository.getPaystackPaymentSuccessResponse', amount, orderId, paymentDetails);
+  ): Promise<PaystackPaymentSuccessResponse> {
+    return result(
+      'PaymentRepository.getPaystackPaymentSuccessResponse',
+      paystackPaymentSuccessResponseFromJson,
+      amount,
+      orderId,
+      paymentDetails,
+    );
   }
 
   getIyzicoPaymentSuccessResponse(
     amount: number,
     orderId: number,
     paymentDetails: string,
-  ): Promise<ShopAnswer> {
-    return result('PaymentRepository.getIyzicoPaymentSuccessResponse', amount, orderId, paymentDetails);
+  ): Promise<IyzicoPaymentSuccessResponse> {
+    return result(
+      'PaymentRepository.getIyzicoPaymentSuccessResponse',
+      iyzicoPaymentSuccessResponseFromJson,
+      amount,
+      orderId,
+      paymentDetails,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { appHooks } from '@core/app-hooks';
 import { hiddenWalletPhone } from '../../core/config';
-import { CAMBODIA, jsonText, phoneCountry } from '../../core/sr';
+import { CAMBODIA, phoneCountry } from '../../core/sr';
 import { currentUserModel } from '../../models/current-user-model';
 import type { BuildContext } from '../go-route';
 import { contextOr } from './dialogs';
@@ -17,9 +17,8 @@ declare module '@core/app-hooks' {
   }
 }
 
-export function isShowWallet(): boolean {
-  return jsonText(currentUserModel.value?.phone) !== HIDDEN_WALLET_PHONE;
-}
+// Kept with the current user, so requests below the views can ask it too.
+export { isShowWallet } from '../../models/current-user-model';
 
 export function isLogin(): boolean {
   return appHooks.shopLoginFlag?.value === true && currentUserModel.value !== undefined;
