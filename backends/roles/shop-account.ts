@@ -3,6 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
 import { json } from '../router';
+import type { StandInState } from '../state';
 
 /** A shop account of the stand-in. */
 export interface ShopStandInUser {
@@ -26,7 +27,15 @@ function expectedPassword(): string {
 }
 
 const users = (c: Ctx) => c.state.table<ShopStandInUser[]>(ROLE, 'users', () => []);
-const tokens = (c: Ctx) => c.state.table<Record<string, number>>(ROLE, 'tokens', () => ({}));
+const tokensOf = (state: StandInState) => state.table<Record<string, number>>(ROLE, 'tokens', () => ({}));
+const tokens = (c: Ctx) => tokensOf(c.state);
+
+/** For tests: a token that signs in as the given user until the next reset, without a log-in. */
+export function tokenFor(state: StandInState, userId: number): string {
+  const token = `test-${userId}-${state.id()}`;
+  tokensOf(state)[token] = userId;
+  return token;
+}
 
 function userOfToken(c: Ctx, token: string): ShopStandInUser | undefined {
   const id = Object.hasOwn(tokens(c), token) ? tokens(c)[token] : undefined;

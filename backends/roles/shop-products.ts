@@ -18,7 +18,8 @@ import {
 const PER_PAGE = 10;
 
 // Names follow the language the request asks in.
-const inKhmer = (c: Ctx) => c.request.headers.get('app-language') === 'km';
+/** Whether the request asks for Khmer texts. */
+export const inKhmer = (c: Ctx) => c.request.headers.get('app-language') === 'km';
 const nameOf = (c: Ctx, p: SeedProduct) => (inKhmer(c) ? p.nameKm : p.name);
 const shopOf = (p: SeedProduct) => seedShops.find((s) => s.id === p.shopId) as SeedShop;
 const productOf = (id: string) => seedProducts.find((p) => String(p.id) === id);

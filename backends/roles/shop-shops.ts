@@ -1,25 +1,38 @@
+import { SR } from '../../src/core/sr';
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
 import { shopPage } from './shop-pages';
-import { shortList } from './shop-products';
+import { inKhmer, shortList } from './shop-products';
 import { type SeedShop, seedCategories, seedProducts, seedShops } from './shop-seed';
 
 const PER_PAGE = 10;
-const EARTH_RADIUS_M = 6_378_137;
-
-const inKhmer = (c: Ctx) => c.request.headers.get('app-language') === 'km';
 
 // A query value that must be a plain decimal number; "null" and anything else give none.
 function decimal(value: string | null): number | undefined {
   return value !== null && /^-?\d+(?:\.\d+)?$/.test(value) ? Number(value) : undefined;
 }
 
+// Whole metres from the asked position; 0 for a shop without a position (latitude 0).
 function metres(lat: number, lng: number, s: SeedShop): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(rad(s.latitude - lat) / 2) ** 2 +
-    Math.cos(rad(lat)) * Math.cos(rad(s.latitude)) * Math.sin(rad(s.longitude - lng) / 2) ** 2;
-  return Math.round(EARTH_RADIUS_M * 2 * Math.asin(Math.sqrt(a)));
+  const d = SR.calculateLocalDistance({ latitude: lat, longitude: lng }, s);
+  return d === undefined ? 0 : Math.round(Number(d));
+}
+
+// The keys both shop answers share; ratings in whole stars, the list's being integers.
+function shopFields(c: Ctx, s: SeedShop) {
+  return {
+    id: s.id,
+    user_id: s.userId,
+    name: inKhmer(c) ? s.nameKm : s.name,
+    logo: s.logo,
+    sliders: s.sliders,
+    address: s.address,
+    facebook: null,
+    google: null,
+    twitter: null,
+    true_rating: Math.round(s.rating),
+    rating: Math.round(s.rating),
+  };
 }
 
 const sellsFood = (s: SeedShop) => seedProducts.some((p) => p.shopId === s.id && p.isFood);
@@ -43,7 +56,6 @@ export const shopShops: StandInModule = {
       const top = c.query.get('is_show_top') === '1';
       const lat = decimal(c.query.get('latitude'));
       const lng = decimal(c.query.get('longitude'));
-      const km = inKhmer(c);
       const found = seedShops
         .filter((s) => sellsFood(s) === food)
         .filter((s) => !(categoryId > 0) || inCategory(s, categoryId))
@@ -52,21 +64,10 @@ export const shopShops: StandInModule = {
       const { rows, meta } = shopPage(c, found, PER_PAGE, 'shops');
       return {
         data: rows.map((s) => ({
-          id: s.id,
-          name: km ? s.nameKm : s.name,
-          logo: s.logo,
+          ...shopFields(c, s),
           latitude: String(s.latitude),
           longitude: String(s.longitude),
           distance: lat === undefined || lng === undefined ? 0 : metres(lat, lng, s),
-          user_id: s.userId,
-          sliders: s.sliders,
-          address: s.address,
-          facebook: null,
-          google: null,
-          twitter: null,
-          // Whole stars: the list's ratings are integers.
-          true_rating: Math.round(s.rating),
-          rating: Math.round(s.rating),
         })),
         meta,
         success: true,
@@ -77,23 +78,7 @@ export const shopShops: StandInModule = {
     r.get('shops/details/:id', (c) => {
       const s = seedShops.find((x) => String(x.id) === c.params.id);
       return {
-        data: s
-          ? [
-              {
-                id: s.id,
-                user_id: s.userId,
-                name: inKhmer(c) ? s.nameKm : s.name,
-                logo: s.logo,
-                sliders: s.sliders,
-                address: s.address,
-                facebook: null,
-                google: null,
-                twitter: null,
-                true_rating: Math.round(s.rating),
-                rating: Math.round(s.rating),
-              },
-            ]
-          : [],
+        data: s ? [shopFields(c, s)] : [],
         success: true,
         status: 200,
       };

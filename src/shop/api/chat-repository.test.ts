@@ -2,6 +2,7 @@ import { JsonReadError } from '@core/json';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { tokenFor } from '../../../backends/roles/shop-account';
 import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
 import { ChatRepository } from './chat-repository';
 
@@ -11,8 +12,7 @@ describe('ChatRepository', () => {
   const standIns = useStandIns();
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
-    standIns.state.table<Record<string, number>>('shop', 'tokens', () => ({}))['tok-7'] = 7;
-    accessToken.value = 'tok-7';
+    accessToken.value = tokenFor(standIns.state, 7);
     userId.value = 7;
   });
   const sent = () => standIns.state.received.at(-1);

@@ -5,6 +5,7 @@ import { UserModel } from '@models/user-model';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { tokenFor } from '../../../backends/roles/shop-account';
 import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
 import { WalletRepository } from './wallet-repository';
 
@@ -12,8 +13,7 @@ describe('WalletRepository', () => {
   const standIns = useStandIns();
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
-    standIns.state.table<Record<string, number>>('shop', 'tokens', () => ({}))['tok-7'] = 7;
-    accessToken.value = 'tok-7';
+    accessToken.value = tokenFor(standIns.state, 7);
     userId.value = 7;
     const user = new UserModel();
     user.id = '7';
