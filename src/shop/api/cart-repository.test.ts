@@ -1,13 +1,12 @@
-import { createHash } from 'node:crypto';
 import { currentCurrency } from '@core/globals';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { accessToken, appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
 import { AddressRepository } from './address-repository';
-import { AuthRepository } from './auth-repository';
 import { CartRepository } from './cart-repository';
 import { CouponRepository } from './coupon-repository';
 import { dynamicCurrency } from './models/dynamic-currency';
+import { signInShopCustomer } from './shop-requests.fixture';
 
 describe('the cart against the stand-in', () => {
   const standIns = useStandIns();
@@ -18,12 +17,8 @@ describe('the cart against the stand-in', () => {
   });
   afterEach(() => (currentCurrency.value = undefined));
 
-  // The stand-in's own default password text.
   async function signIn() {
-    const password = createHash('md5').update('standin-shop-seed').digest('hex');
-    const answer = await new AuthRepository().getLoginResponse('012345678', password);
-    accessToken.value = answer.accessToken;
-    userId.value = answer.user?.id ?? 0;
+    await signInShopCustomer();
     standIns.state.received.length = 0;
   }
 

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { hiddenWalletPhone } from '@core/config';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
@@ -6,20 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { SeedOrder, SeedWalletEntry } from '../../../backends/roles/shop-seed';
 import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
-import { AuthRepository } from './auth-repository';
 import { CartRepository } from './cart-repository';
 import { PaymentRepository } from './payment-repository';
-
-// What the transport adds by itself, whatever the request.
-const TRANSPORT = new Set([
-  'content-length',
-  'user-agent',
-  'accept-encoding',
-  'accept-language',
-  'sec-fetch-mode',
-  'host',
-  'connection',
-]);
+import { ownHeaders, signInShopCustomer } from './shop-requests.fixture';
 
 describe('payment types, orders and gateways against the stand-in', () => {
   const standIns = useStandIns();
@@ -35,12 +23,8 @@ describe('payment types, orders and gateways against the stand-in', () => {
   });
   afterEach(() => (currentUserModel.value = undefined));
 
-  // The stand-in's own default password text.
   async function signIn() {
-    const password = createHash('md5').update('standin-shop-seed').digest('hex');
-    const answer = await new AuthRepository().getLoginResponse('012345678', password);
-    accessToken.value = answer.accessToken;
-    userId.value = answer.user?.id ?? 0;
+    await signInShopCustomer();
     standIns.state.received.length = 0;
   }
 
@@ -198,11 +182,7 @@ describe('payment types, orders and gateways against the stand-in', () => {
         expect([r.method, r.query]).toEqual(['POST', []]);
         expect(Object.entries(JSON.parse(r.body))).toEqual(Object.entries(sent as object));
       }
-      expect(
-        Object.keys(r.headers)
-          .filter((h) => !TRANSPORT.has(h))
-          .sort(),
-      ).toEqual(headers);
+      expect(ownHeaders(r)).toEqual(headers);
     });
   });
 

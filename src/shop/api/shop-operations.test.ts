@@ -40,6 +40,7 @@ import {
   type WireMethod,
 } from './shop-operations.fixture';
 import { ShopRepository } from './shop-repository';
+import { TRANSPORT_HEADERS } from './shop-requests.fixture';
 import { SlidersRepository } from './sliders-repository';
 import { WalletRepository } from './wallet-repository';
 import { WishListRepository } from './wish-list-repository';
@@ -229,17 +230,6 @@ describe('shop API operations', () => {
   };
   const TABLE_BODY = { json: 'JSON', form: 'form', none: 'none' } as const;
 
-  // What the transport adds by itself, whatever the operation.
-  const TRANSPORT = new Set([
-    'content-length',
-    'user-agent',
-    'accept-encoding',
-    'accept-language',
-    'sec-fetch-mode',
-    'host',
-    'connection',
-  ]);
-
   /** A described path as a pattern: each `<value>` is one non-empty segment. */
   function pathPattern(path: string): RegExp {
     const esc = path.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
@@ -306,7 +296,7 @@ describe('shop API operations', () => {
       expect(r.path).toMatch(pathPattern(want.path));
       expect(r.query.map(([k]) => k)).toEqual(want.query);
 
-      const own = Object.keys(r.headers).filter((h) => !TRANSPORT.has(h));
+      const own = Object.keys(r.headers).filter((h) => !TRANSPORT_HEADERS.has(h));
       const expected = want.headers.map((h) => WIRE[h][0]);
       if (want.body === 'form') expected.push('content-type');
       expect(own.sort()).toEqual([...new Set(expected)].sort());
@@ -387,7 +377,7 @@ describe('shop API operations', () => {
       const r = await lastRequest(calls[name]);
       expect(
         Object.keys(r.headers)
-          .filter((h) => !TRANSPORT.has(h))
+          .filter((h) => !TRANSPORT_HEADERS.has(h))
           .sort(),
       ).toEqual(headers);
     });

@@ -1,0 +1,34 @@
+/** What tests of shop requests share: the seeded customer's sign-in and the headers they ignore. */
+import { createHash } from 'node:crypto';
+import type { Received } from '../../../backends/state';
+import { accessToken, userId } from '../session/shop-login-values';
+import { AuthRepository } from './auth-repository';
+
+/**
+ * Signs the stand-in's seeded customer in to the shop, with the stand-in's own default password
+ * text, and keeps the token and user id as the shop log-in does.
+ */
+export async function signInShopCustomer(): Promise<void> {
+  const password = createHash('md5').update('standin-shop-seed').digest('hex');
+  const answer = await new AuthRepository().getLoginResponse('012345678', password);
+  accessToken.value = answer.accessToken;
+  userId.value = answer.user?.id ?? 0;
+}
+
+/** What the transport adds by itself, whatever the request. */
+export const TRANSPORT_HEADERS: ReadonlySet<string> = new Set([
+  'content-length',
+  'user-agent',
+  'accept-encoding',
+  'accept-language',
+  'sec-fetch-mode',
+  'host',
+  'connection',
+]);
+
+/** The headers a request was sent with, beyond the transport's own, in name order. */
+export function ownHeaders(r: Received): string[] {
+  return Object.keys(r.headers)
+    .filter((h) => !TRANSPORT_HEADERS.has(h))
+    .sort();
+}
