@@ -1,6 +1,7 @@
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
 import { bearerUser, type ShopStandInUser, UNAUTHENTICATED } from './shop-account';
+import { inKhmer } from './shop-products';
 import {
   type SeedCartLine,
   type SeedProduct,
@@ -45,7 +46,6 @@ export function cartChoiceOf(c: Ctx, userId: number): CartChoice {
 
 export const productOf = (id: number): SeedProduct | undefined => seedProducts.find((p) => p.id === id);
 const shopOf = (p: SeedProduct) => seedShops.find((s) => s.id === p.shopId);
-const inKhmer = (c: Ctx) => c.request.headers.get('app-language') === 'km';
 const cents = (amount: number) => Math.round(amount * 100);
 
 /** A JSON body of texts, or nothing usable. */

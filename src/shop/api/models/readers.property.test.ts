@@ -2,6 +2,7 @@ import { JsonReadError } from '@core/json';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { addressUpdateInCartResponseFromJson } from './answer-shapes';
+import { bkashBeginResponseFromJson, paypalUrlResponseFromJson } from './bkash-begin-response';
 import { brandResponseFromJson } from './brand-response';
 import { cartResponseFromJson } from './cart-response';
 import { cartSummaryResponseFromJson } from './cart-summary-response';
@@ -10,6 +11,8 @@ import { conversationCreateResponseFromJson } from './conversation-create-respon
 import { conversationResponseFromJson } from './conversation-response';
 import { flashDealResponseFromJson } from './flash-deal-response';
 import { messageResponseFromJson } from './message-response';
+import { orderCreateResponseFromJson } from './order-create-response';
+import { paymentTypeResponseFromJson } from './payment-type-response';
 import { productDetailsResponseFromJson } from './product-details-response';
 import { productMiniResponseFromJson } from './product-mini-response';
 import { reviewResponseFromJson } from './review-response';
@@ -131,6 +134,14 @@ const KEYS = [
   'grand_total_value',
   'coupon_code',
   'coupon_applied',
+  // checkout and gateways
+  'payment_type',
+  'payment_type_key',
+  'image',
+  'offline_payment_id',
+  'combined_order_id',
+  'token',
+  'url',
 ];
 
 const leaf = fc.oneof(
@@ -393,6 +404,41 @@ const READERS: Record<string, Row> = {
   AddressUpdateInCartResponse: {
     read: addressUpdateInCartResponseFromJson,
     sample: { result: true, message: 'Address is saved' },
+  },
+  PaymentTypeResponse: {
+    read: (body) => paymentTypeResponseFromJson(body, true),
+    sample: [
+      {
+        payment_type: 'bkash',
+        payment_type_key: 'bkash',
+        image: 'http://x/bkash.svg',
+        name: 'Bkash',
+        title: 'Checkout with Bkash',
+        offline_payment_id: 0,
+        details: '',
+      },
+      {
+        payment_type: 'manual_payment',
+        payment_type_key: 'manual_payment_1',
+        image: 'uploads/payment-types/4.svg',
+        name: 'ABA PayWay',
+        title: 'ABA PayWay',
+        offline_payment_id: 1,
+        details: '<p>Pay by card</p>',
+      },
+    ],
+  },
+  OrderCreateResponse: {
+    read: orderCreateResponseFromJson,
+    sample: { combined_order_id: 1001, result: true, message: 'Your order has been placed successfully' },
+  },
+  BkashBeginResponse: {
+    read: bkashBeginResponseFromJson,
+    sample: { token: 'bkash-1', result: true, url: 'http://x/page', message: 'Payment page is ready' },
+  },
+  PaypalUrlResponse: {
+    read: paypalUrlResponseFromJson,
+    sample: { result: false, url: '', message: 'Order not found' },
   },
 };
 
