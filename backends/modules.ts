@@ -7,6 +7,7 @@ import { shopAccount } from './roles/shop-account';
 import { shopCart } from './roles/shop-cart';
 import { shopCatalogue } from './roles/shop-catalogue';
 import { shopChat } from './roles/shop-chat';
+import { shopOrders } from './roles/shop-orders';
 import { shopPayments } from './roles/shop-payments';
 import { shopProducts } from './roles/shop-products';
 import { shopReviews } from './roles/shop-reviews';
@@ -32,6 +33,7 @@ export const modules: StandInModule[] = [
   shopProducts,
   shopCart,
   shopPayments,
+  shopOrders,
   exchangeCurrency,
   driverGps,
 ];

@@ -1,28 +1,32 @@
 import { userId } from '../session/shop-login-values';
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import { type OrderDetailResponse, orderDetailResponseFromJson } from './models/order-detail-response';
+import { type OrderItemResponse, orderItemResponseFromJson } from './models/order-item-response';
+import { type OrderMiniResponse, orderMiniResponseFromJson } from './models/order-mini-response';
+import { sendShopOperation } from './shop-api-client';
 import type { BodyOperationName } from './shop-operations';
 
-function list(
+async function list(
   name: BodyOperationName,
   page: number,
   paymentStatus: string,
   deliveryStatus: string,
   fromExpress: number | string,
-): Promise<ShopAnswer> {
-  return sendShopOperation(name, {
+): Promise<OrderMiniResponse> {
+  const a = await sendShopOperation(name, {
     user_id: String(userId.value),
     page: String(page),
     payment_status: paymentStatus,
     delivery_status: deliveryStatus,
     from_express: String(fromExpress),
   });
+  return orderMiniResponseFromJson(a.body);
 }
 
-// Answers are handed back whole until the order records land.
+/** The buyer's purchase history; the user is named in the path, no token is sent. */
 export class OrderRepository {
   getOrderList(
     options: { page?: number; paymentStatus?: string; deliveryStatus?: string; fromExpress?: number } = {},
-  ): Promise<ShopAnswer> {
+  ): Promise<OrderMiniResponse> {
     return list(
       'OrderRepository.getOrderList',
       options.page ?? 1,
@@ -32,35 +36,37 @@ export class OrderRepository {
     );
   }
 
-  getOrderListConfirm(page: number): Promise<ShopAnswer> {
+  getOrderListConfirm(page: number): Promise<OrderMiniResponse> {
     return list('OrderRepository.getOrderListConfirm', page, '', 'confirmed', '0');
   }
 
-  getOrderListOnDelivered(page: number): Promise<ShopAnswer> {
+  getOrderListOnDelivered(page: number): Promise<OrderMiniResponse> {
     return list('OrderRepository.getOrderListOnDelivered', page, '', 'on_delivery', '0');
   }
 
-  getOrderListDelivered(page: number): Promise<ShopAnswer> {
+  getOrderListDelivered(page: number): Promise<OrderMiniResponse> {
     return list('OrderRepository.getOrderListDelivered', page, '', 'delivered', '0');
   }
 
-  getOrderListSuccess(page: number): Promise<ShopAnswer> {
+  getOrderListSuccess(page: number): Promise<OrderMiniResponse> {
     return list('OrderRepository.getOrderListSuccess', page, 'paid', '', '0');
   }
 
-  getOrderListUnpaid(page: number): Promise<ShopAnswer> {
+  getOrderListUnpaid(page: number): Promise<OrderMiniResponse> {
     return list('OrderRepository.getOrderListUnpaid', page, 'unpaid', '', '0');
   }
 
-  serviceHistoryList(page: number): Promise<ShopAnswer> {
+  serviceHistoryList(page: number): Promise<OrderMiniResponse> {
     return list('OrderRepository.serviceHistoryList', page, '', '', '0');
   }
 
-  getOrderDetails(id: number): Promise<ShopAnswer> {
-    return sendShopOperation('OrderRepository.getOrderDetails', { id: String(id) });
+  async getOrderDetails(id: number): Promise<OrderDetailResponse> {
+    const a = await sendShopOperation('OrderRepository.getOrderDetails', { id: String(id) });
+    return orderDetailResponseFromJson(a.body);
   }
 
-  getOrderItems(id: number): Promise<ShopAnswer> {
-    return sendShopOperation('OrderRepository.getOrderItems', { id: String(id) });
+  async getOrderItems(id: number): Promise<OrderItemResponse> {
+    const a = await sendShopOperation('OrderRepository.getOrderItems', { id: String(id) });
+    return orderItemResponseFromJson(a.body);
   }
 }

@@ -144,3 +144,8 @@ export function readDataAnswer<T>(json: JsonObject, item: (j: JsonObject) => T):
     status: read.lenientInt(json, 'status'),
   };
 }
+
+/** The writer of a list answer: its elements through their own writers. */
+export function writeDataAnswer(answer: DataAnswer<{ toJson(): JsonObject }>): JsonObject {
+  return { data: answer.data.map((d) => d.toJson()), success: answer.success, status: answer.status };
+}

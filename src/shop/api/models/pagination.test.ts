@@ -19,6 +19,7 @@ const lenient: PagedAnswerName[] = [
   'WalletRechargeResponse',
   'ReviewResponse',
   'OrderMiniResponse',
+  'EarningOrCollectionResponse',
 ];
 const optional: PagedAnswerName[] = [
   'ShopResponse',

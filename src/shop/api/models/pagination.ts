@@ -9,7 +9,8 @@ export type PagedAnswerName =
   | 'OrderMiniResponse'
   | 'BrandResponse'
   | 'ConversationResponse'
-  | 'MessageResponse';
+  | 'MessageResponse'
+  | 'EarningOrCollectionResponse';
 
 interface MetaRule {
   required: boolean;
@@ -27,6 +28,8 @@ export const META_RULES: Record<PagedAnswerName, MetaRule> = {
   BrandResponse: { required: false, ints: 'raw', path: 'raw' },
   ConversationResponse: { required: true, ints: 'raw', path: 'raw' },
   MessageResponse: { required: true, ints: 'raw', path: 'raw' },
+  // The delivery side's earnings and collections: the order list's counters, but required.
+  EarningOrCollectionResponse: { required: true, ints: 'lenient', path: 'raw' },
 };
 
 /** The pagination block; integers are none only in the copies that read them raw. */
