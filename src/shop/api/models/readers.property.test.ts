@@ -1,17 +1,29 @@
 import { JsonReadError } from '@core/json';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { objectReader } from '../read';
 import { addressUpdateInCartResponseFromJson } from './answer-shapes';
 import { bkashBeginResponseFromJson, paypalUrlResponseFromJson } from './bkash-begin-response';
 import { brandResponseFromJson } from './brand-response';
 import { cartResponseFromJson } from './cart-response';
 import { cartSummaryResponseFromJson } from './cart-summary-response';
 import { categoryResponseFromJson } from './category-response';
+import { collectionSummaryResponseFromJson } from './collection-summary-response';
 import { conversationCreateResponseFromJson } from './conversation-create-response';
 import { conversationResponseFromJson } from './conversation-response';
+import { dashboardSummaryResponseFromJson } from './dashboard-summary-response';
+import { orderDetailResponseFromJson as deliveryOrderDetailResponseFromJson } from './delivery-order-detail-response';
+import { orderItemlResponseFromJson } from './delivery-order-item-response';
+import { deliveryStatusChangeResponseFromJson } from './delivery-status-change-response';
+import { DeliveryDetailTaxi, DeliveryTaxi } from './delivery-taxi';
+import { earningOrCollectionResponseFromJson } from './earning-or-collection-response';
+import { earningSummaryResponseFromJson } from './earning-summary-response';
 import { flashDealResponseFromJson } from './flash-deal-response';
 import { messageResponseFromJson } from './message-response';
 import { orderCreateResponseFromJson } from './order-create-response';
+import { orderDetailResponseFromJson } from './order-detail-response';
+import { orderItemResponseFromJson } from './order-item-response';
+import { orderMiniResponseFromJson } from './order-mini-response';
 import { paymentTypeResponseFromJson } from './payment-type-response';
 import { productDetailsResponseFromJson } from './product-details-response';
 import { productMiniResponseFromJson } from './product-mini-response';
@@ -142,6 +154,32 @@ const KEYS = [
   'combined_order_id',
   'token',
   'url',
+  // orders and deliveries
+  'code',
+  'payment_status',
+  'delivery_status',
+  'order_type',
+  'delivery_id',
+  'assign_delivery_boy',
+  'delivery_taxi',
+  'delivery_detail_taxi',
+  'payment_data',
+  'shipping_address',
+  'seller',
+  'pickup_point',
+  'pick_up_status',
+  'cash_on_pickup_status',
+  'created_at',
+  'sender_lat',
+  'total_price',
+  'total_price_all',
+  'driver_accept_id',
+  'refund_section',
+  'delivery_boy_phone',
+  'cancel_request',
+  'earning',
+  'today_earning',
+  'today_collection',
 ];
 
 const leaf = fc.oneof(
@@ -439,6 +477,170 @@ const READERS: Record<string, Row> = {
   PaypalUrlResponse: {
     read: paypalUrlResponseFromJson,
     sample: { result: false, url: '', message: 'Order not found' },
+  },
+  OrderMiniResponse: {
+    read: orderMiniResponseFromJson,
+    sample: {
+      data: [
+        {
+          id: 3,
+          code: '20261201-100003',
+          user_id: 7,
+          payment_type: 'aba_payway',
+          payment_status: 'paid',
+          payment_status_string: 'Paid',
+          delivery_status: 'picked_up',
+          customer: 'Sokha Chan',
+          delivery_status_string: 'Picked Up',
+          grand_total: '$28.50',
+          date: '2026-12-07',
+          location_available: true,
+          lat: '11.5693',
+          lang: 104.9273,
+          links: { details: 'http://x/api/v2/purchase-history-details/3' },
+          order_type: 'express',
+          delivery_id: 12,
+          delivery_taxi: { id: 12, sender_lat: '10.61', driver_accept_id: 44, total_price_all: '4,000' },
+          delivery_detail_taxi: [{ id: 5, delivery_id: 12, quantity: '1', is_finish: 0, total_price: 4000 }],
+          assign_delivery_boy: 9,
+          payment_data: { name: 'Sokha', amount: '28.50', trx_id: 'T1', photo: null, full_url: null },
+          shipping_address: { name: 'Sokha Chan', state: 'Phnom Penh', phone: '012345678' },
+          seller: { id: 3, name: 'Kampot Pantry', sliders: [] },
+        },
+      ],
+      links: LINKS,
+      meta: META,
+      success: true,
+      status: 200,
+    },
+  },
+  OrderDetailResponse: {
+    read: orderDetailResponseFromJson,
+    sample: {
+      data: [
+        {
+          id: 8,
+          code: '20261201-100008',
+          user_id: 7,
+          manually_payable: true,
+          shipping_address: [],
+          pickup_point: {
+            id: 1,
+            staff_id: 31,
+            name: 'Central Market point',
+            pick_up_status: 1,
+            cash_on_pickup_status: true,
+            created_at: '2026-03-01 08:00:00',
+            updated_at: null,
+          },
+          shipping_type: 'pickup_point',
+          payment_status: 'unpaid',
+          grand_total: '$41.50',
+          date: '2026-12-22',
+          links: { details: 'http://x/api/v2/purchase-history-details/8' },
+        },
+      ],
+      success: true,
+      status: 200,
+    },
+  },
+  OrderItemResponse: {
+    read: orderItemResponseFromJson,
+    sample: {
+      data: [
+        {
+          id: 8,
+          product_id: 45,
+          product_name: 'Kampot pepper',
+          variation: '',
+          price: '$24.00',
+          quantity: '4',
+          refund_section: true,
+          refund_label: null,
+          refund_request_status: 0,
+        },
+      ],
+      success: true,
+      status: 200,
+    },
+  },
+  'OrderDetailResponse of the delivery side': {
+    read: deliveryOrderDetailResponseFromJson,
+    sample: {
+      data: [
+        {
+          id: 3,
+          code: '20261201-100003',
+          user_id: 7,
+          shipping_address: { name: 'Sokha Chan', city: 'Daun Penh', lat_lang: '11.56,104.92' },
+          seller: { id: 3, name: 'Kampot Pantry' },
+          delivery_boy_name: 'Dara Kim',
+          delivery_boy_phone: '010999888',
+          delivery_status: 'picked_up',
+          grand_total: '$28.50',
+          cancel_request: false,
+          links: { details: 'http://x/api/v2/purchase-history-details/3' },
+          order_type: 'express',
+          delivery_id: 12,
+          delivery_taxi: { id: 12, driver_accept_id: '44', total_price_all: 4000 },
+          delivery_detail_taxi: [{ id: 5, driver_accept_id: 44, total_price: '4,000' }],
+        },
+      ],
+      success: true,
+      status: 200,
+    },
+  },
+  'OrderItemResponse of the delivery side': {
+    read: orderItemlResponseFromJson,
+    sample: {
+      data: [{ product_id: 40, product_name: 'Coffee', image: 'uploads/products/40.svg', quantity: 3 }],
+      success: true,
+      status: 200,
+    },
+  },
+  DeliveryStatusChangeResponse: {
+    read: deliveryStatusChangeResponseFromJson,
+    sample: { result: true, message: 'Delivery status changed to Delivered' },
+  },
+  DashboardSummaryResponse: {
+    read: dashboardSummaryResponseFromJson,
+    sample: { completed_delivery: 4, pending_delivery: 2, total_collection: '$17.50', total_earning: 12.5 },
+  },
+  EarningOrCollectionResponse: {
+    read: earningOrCollectionResponseFromJson,
+    sample: {
+      data: [{ id: 1, delivery_boy_id: 9, order_id: 6, order_code: '20261201-100006', earning: '$1.00' }],
+      meta: META,
+      success: true,
+      status: 200,
+    },
+  },
+  EarningSummaryResponse: {
+    read: earningSummaryResponseFromJson,
+    sample: {
+      today_date: '26 Dec',
+      today_earning: '$1.00',
+      yesterday_date: '25 Dec',
+      yesterday_earning: '$0.00',
+    },
+  },
+  CollectionSummaryResponse: {
+    read: collectionSummaryResponseFromJson,
+    sample: {
+      today_date: '26 Dec',
+      today_collection: '$17.50',
+      yesterday_date: '25 Dec',
+      yesterday_collection: '$0.00',
+    },
+  },
+  // Read only inside an order; each as the top level here, so random bodies reach every key.
+  DeliveryTaxi: {
+    read: objectReader(DeliveryTaxi.fromJson),
+    sample: { id: 12, oder_food_id: 3, sender_lat: '10.61', driver_accept_id: 44, total_price_all: '4,000' },
+  },
+  DeliveryDetailTaxi: {
+    read: objectReader(DeliveryDetailTaxi.fromJson),
+    sample: { id: 5, delivery_id: 12, quantity: '1', is_finish: 0, driver_accept_id: 44, total_price: 4000 },
   },
 };
 
