@@ -4,17 +4,20 @@ import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
 import { shopAccount } from './roles/shop-account';
+import { shopAddresses } from './roles/shop-addresses';
 import { shopCart } from './roles/shop-cart';
 import { shopCatalogue } from './roles/shop-catalogue';
 import { shopChat } from './roles/shop-chat';
 import { shopOrders } from './roles/shop-orders';
 import { shopPayments } from './roles/shop-payments';
+import { shopPickupPoints } from './roles/shop-pickup-points';
 import { shopProducts } from './roles/shop-products';
 import { shopReviews } from './roles/shop-reviews';
 import { shopPictures } from './roles/shop-seed';
 import { shopSettings } from './roles/shop-settings';
 import { shopShops } from './roles/shop-shops';
 import { shopWallet } from './roles/shop-wallet';
+import { shopWishlist } from './roles/shop-wishlist';
 
 /** Every stand-in module; each area adds its own. */
 export const modules: StandInModule[] = [
@@ -34,6 +37,9 @@ export const modules: StandInModule[] = [
   shopCart,
   shopPayments,
   shopOrders,
+  shopAddresses,
+  shopPickupPoints,
+  shopWishlist,
   exchangeCurrency,
   driverGps,
 ];

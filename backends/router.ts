@@ -87,3 +87,16 @@ export function json(value: unknown, status = 200, headers: Record<string, strin
 export function text(body: string, status = 200, contentType = 'text/plain; charset=utf-8'): Response {
   return new Response(body, { status, headers: { 'content-type': contentType } });
 }
+
+/**
+ * A handler whose answers no cache may keep, for the GETs that change data: a repeated call
+ * always reaches the stand-in again.
+ */
+export function noStore(handler: Handler): Handler {
+  return async (ctx) => {
+    const out = await handler(ctx);
+    const res = out instanceof Response ? out : json(out);
+    res.headers.set('cache-control', 'no-store');
+    return res;
+  };
+}

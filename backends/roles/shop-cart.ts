@@ -3,9 +3,9 @@ import type { Ctx } from '../router';
 import { bearerUser, type ShopStandInUser, UNAUTHENTICATED } from './shop-account';
 import { inKhmer } from './shop-products';
 import {
+  addressRows,
   type SeedCartLine,
   type SeedProduct,
-  seedAddresses,
   seedCartLines,
   seedCities,
   seedPickupPoints,
@@ -78,9 +78,9 @@ export function cartOf(c: Ctx, userId: number): Array<{ line: SeedCartLine; prod
 }
 
 /** Delivery to the chosen address's city, per seller; nothing for a pickup point or no choice. */
-function shippingPerSeller(choice: CartChoice): number {
+export function shippingPerSeller(c: Ctx, choice: Pick<CartChoice, 'addressId' | 'pickupPointId'>): number {
   if (choice.pickupPointId !== 0) return 0;
-  const address = seedAddresses.find((a) => a.id === choice.addressId);
+  const address = addressRows(c).find((a) => a.id === choice.addressId);
   return seedCities.find((city) => city.id === address?.cityId)?.shippingCost ?? 0;
 }
 
@@ -93,7 +93,7 @@ export function cartTotals(c: Ctx, userId: number) {
     0,
   );
   const sellers = new Set(lines.map(({ product }) => product.shopId)).size;
-  const perSeller = cents(shippingPerSeller(choice));
+  const perSeller = cents(shippingPerSeller(c, choice));
   const shipping = perSeller * sellers;
   const coupon = COUPONS.find((k) => k.code === choice.couponCode);
   const discount = coupon
@@ -230,7 +230,7 @@ export const shopCart: StandInModule = {
       if (!user) return UNAUTHENTICATED();
       const addressId = Number(b.address_id);
       const pickupPointId = Number(b.pickup_point_id);
-      const address = seedAddresses.find((a) => a.id === addressId && a.userId === user.id);
+      const address = addressRows(c).find((a) => a.id === addressId && a.userId === user.id);
       const point = seedPickupPoints.find((p) => p.id === pickupPointId);
       // Exactly one of the two names where the cart goes.
       if (

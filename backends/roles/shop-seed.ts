@@ -137,6 +137,8 @@ export interface SeedAddress {
   isDefault: boolean;
   latitude: number;
   longitude: number;
+  /** Made by the shipping screen from the phone's current position. */
+  isCurrent: boolean;
 }
 
 export interface SeedPickupPoint {
@@ -542,6 +544,7 @@ export const seedAddresses: SeedAddress[] = [
     isDefault: true,
     latitude: 11.5693,
     longitude: 104.9273,
+    isCurrent: false,
   },
   {
     id: 2,
@@ -555,8 +558,14 @@ export const seedAddresses: SeedAddress[] = [
     isDefault: false,
     latitude: 10.6108,
     longitude: 104.1822,
+    isCurrent: false,
   },
 ];
+
+/** The addresses as the stand-ins hold them now: the seeded ones and every change since the last reset. */
+export function addressRows(c: Ctx): SeedAddress[] {
+  return c.state.table<SeedAddress[]>('shop', 'addresses', () => structuredClone(seedAddresses));
+}
 
 export const seedPickupPoints: SeedPickupPoint[] = [
   {

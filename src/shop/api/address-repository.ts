@@ -1,27 +1,40 @@
 import { jsonText } from '../../core/sr';
 import { userId } from '../session/shop-login-values';
+import { type AddressResponse, addressResponseFromJson } from './models/address-response';
 import {
+  type AddressAddResponse,
+  type AddressDeleteResponse,
+  type AddressMakeDefaultResponse,
   type AddressUpdateInCartResponse,
+  type AddressUpdateResponse,
+  addressAddResponseFromJson,
+  addressDeleteResponseFromJson,
+  addressMakeDefaultResponseFromJson,
   addressUpdateInCartResponseFromJson,
+  addressUpdateResponseFromJson,
 } from './models/answer-shapes';
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import { type CityResponse, cityResponseFromJson } from './models/city-response';
+import { type CountryResponse, countryResponseFromJson } from './models/country-response';
+import { type MyStateResponse, myStateResponseFromJson } from './models/my-state-response';
+import { type ShippingCostResponse, shippingCostResponseFromJson } from './models/shipping-cost-response';
+import { sendShopOperation } from './shop-api-client';
 
 const uid = () => String(userId.value);
 
-// Answers are handed back whole until the address records land.
 export class AddressRepository {
-  getAddressList(): Promise<ShopAnswer> {
-    return sendShopOperation('AddressRepository.getAddressList', { user_id: uid() });
+  async getAddressList(): Promise<AddressResponse> {
+    const a = await sendShopOperation('AddressRepository.getAddressList', { user_id: uid() });
+    return addressResponseFromJson(a.body);
   }
 
-  getAddressAddResponse(
+  async getAddressAddResponse(
     address: string,
     latitude: string,
     longitude: string,
     phone: string,
     options: { isCurrent?: string } = {},
-  ): Promise<ShopAnswer> {
-    return sendShopOperation('AddressRepository.getAddressAddResponse', {
+  ): Promise<AddressAddResponse> {
+    const a = await sendShopOperation('AddressRepository.getAddressAddResponse', {
       user_id: uid(),
       address,
       country_id: '36',
@@ -33,9 +46,10 @@ export class AddressRepository {
       longitude,
       is_current: jsonText(options.isCurrent),
     });
+    return addressAddResponseFromJson(a.body);
   }
 
-  getAddressUpdateResponse(
+  async getAddressUpdateResponse(
     id: number,
     address: string,
     countryId: number,
@@ -45,8 +59,8 @@ export class AddressRepository {
     phone: string,
     latitude: string,
     longitude: string,
-  ): Promise<ShopAnswer> {
-    return sendShopOperation('AddressRepository.getAddressUpdateResponse', {
+  ): Promise<AddressUpdateResponse> {
+    const a = await sendShopOperation('AddressRepository.getAddressUpdateResponse', {
       id: String(id),
       user_id: uid(),
       address,
@@ -58,17 +72,20 @@ export class AddressRepository {
       latitude,
       longitude,
     });
+    return addressUpdateResponseFromJson(a.body);
   }
 
-  getAddressMakeDefaultResponse(id: number): Promise<ShopAnswer> {
-    return sendShopOperation('AddressRepository.getAddressMakeDefaultResponse', {
+  async getAddressMakeDefaultResponse(id: number): Promise<AddressMakeDefaultResponse> {
+    const a = await sendShopOperation('AddressRepository.getAddressMakeDefaultResponse', {
       user_id: uid(),
       id: String(id),
     });
+    return addressMakeDefaultResponseFromJson(a.body);
   }
 
-  getAddressDeleteResponse(id: number): Promise<ShopAnswer> {
-    return sendShopOperation('AddressRepository.getAddressDeleteResponse', { id: String(id) });
+  async getAddressDeleteResponse(id: number): Promise<AddressDeleteResponse> {
+    const a = await sendShopOperation('AddressRepository.getAddressDeleteResponse', { id: String(id) });
+    return addressDeleteResponseFromJson(a.body);
   }
 
   /** Home delivery to a saved address or collection at a pickup point, the other left at 0. */
@@ -83,27 +100,31 @@ export class AddressRepository {
     return addressUpdateInCartResponseFromJson(a.body);
   }
 
-  getShippingCostResponse(
+  async getShippingCostResponse(
     userIdValue: number,
     options: { addressId?: number; pickUpId?: number; shippingType?: string } = {},
-  ): Promise<ShopAnswer> {
-    return sendShopOperation('AddressRepository.getShippingCostResponse', {
+  ): Promise<ShippingCostResponse> {
+    const a = await sendShopOperation('AddressRepository.getShippingCostResponse', {
       user_id: String(userIdValue),
       address_id: String(options.addressId ?? 0),
       pickup_point_id: String(options.pickUpId ?? 0),
       shipping_type: options.shippingType ?? 'home_delivery',
     });
+    return shippingCostResponseFromJson(a.body);
   }
 
-  getCountryList(name: string): Promise<ShopAnswer> {
-    return sendShopOperation('AddressRepository.getCountryList', { name });
+  async getCountryList(name: string): Promise<CountryResponse> {
+    const a = await sendShopOperation('AddressRepository.getCountryList', { name });
+    return countryResponseFromJson(a.body);
   }
 
-  getStateListByCountry(countryId: number): Promise<ShopAnswer> {
-    return sendShopOperation('AddressRepository.getStateListByCountry', { id: String(countryId) });
+  async getStateListByCountry(countryId: number): Promise<MyStateResponse> {
+    const a = await sendShopOperation('AddressRepository.getStateListByCountry', { id: String(countryId) });
+    return myStateResponseFromJson(a.body);
   }
 
-  getCityListByState(stateId: number): Promise<ShopAnswer> {
-    return sendShopOperation('AddressRepository.getCityListByState', { id: String(stateId) });
+  async getCityListByState(stateId: number): Promise<CityResponse> {
+    const a = await sendShopOperation('AddressRepository.getCityListByState', { id: String(stateId) });
+    return cityResponseFromJson(a.body);
   }
 }

@@ -1,7 +1,12 @@
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import {
+  type PickupPointListResponse,
+  pickupPointListResponseFromJson,
+} from './models/pickup-point-list-response';
+import { sendShopOperation } from './shop-api-client';
 
 export class PickupPointRepository {
-  getPickupPointListResponse(): Promise<ShopAnswer> {
-    return sendShopOperation('PickupPointRepository.getPickupPointListResponse');
+  async getPickupPointListResponse(): Promise<PickupPointListResponse> {
+    const a = await sendShopOperation('PickupPointRepository.getPickupPointListResponse');
+    return pickupPointListResponseFromJson(a.body);
   }
 }

@@ -1,11 +1,13 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { AddressRepository } from './address-repository';
 import { VariantResponse } from './models/variant-response';
 import { ProductRepository } from './product-repository';
 import { shopApiBase } from './shop-api-client';
 import { ShopRepository } from './shop-repository';
 import { WalletRepository } from './wallet-repository';
+import { WishListRepository } from './wish-list-repository';
 
 const HTML_500 = () =>
   new HttpResponse('<html><body>500 Server Error</body></html>', {
@@ -83,6 +85,25 @@ describe('shop API client', () => {
       answer('get', 'products/variant/price', res);
       await expect(wallet()).rejects.toThrow();
       await expect(variant()).rejects.toThrow();
+    });
+  });
+
+  // These GETs change data: no kept answer may stand in for one, and none is sent again by itself.
+  describe('the GETs that change data', () => {
+    afterEach(() => standIns.server.events.removeAllListeners());
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['a wishlist add', () => new WishListRepository().add(7)],
+      ['a wishlist remove', () => new WishListRepository().remove(7)],
+      ['an address delete', () => new AddressRepository().getAddressDeleteResponse(1)],
+    ])('%s is sent once, past any cache, and its answer may not be kept', async (_, call) => {
+      const sent: Request[] = [];
+      const answered: Response[] = [];
+      standIns.server.events.on('request:start', ({ request }) => sent.push(request));
+      standIns.server.events.on('response:mocked', ({ response }) => answered.push(response));
+      await call();
+      expect(sent.map((r) => [r.method, r.cache])).toEqual([['GET', 'no-store']]);
+      expect(answered.map((r) => r.headers.get('cache-control'))).toEqual(['no-store']);
     });
   });
 

@@ -84,7 +84,9 @@ async function exchange(
   }
   const url = shopUrl(op, values, extraQuery);
   const headers = Object.fromEntries(op.headers.map((h) => headerOf(h, values)));
-  const res = await fetch(url, { method: op.method, headers, body });
+  // Never from or into a cache: some GETs change data (wishlist add and remove, address delete),
+  // and an answer kept from an earlier call would stand in for a request never sent.
+  const res = await fetch(url, { method: op.method, headers, body, cache: 'no-store' });
   return { status: res.status, body: await res.text() };
 }
 

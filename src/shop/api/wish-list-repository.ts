@@ -1,26 +1,38 @@
 import { userId } from '../session/shop-login-values';
-import { type ShopAnswer, sendShopOperation } from './shop-api-client';
+import { type WishlistDeleteResponse, wishlistDeleteResponseFromJson } from './models/answer-shapes';
+import { type WishListChekResponse, wishListChekResponseFromJson } from './models/wish-list-chek-response';
+import { type WishlistResponse, wishlistResponseFromJson } from './models/wishlist-response';
+import { sendShopOperation } from './shop-api-client';
 
 const byProduct = (productId: number) => ({ product_id: String(productId), user_id: String(userId.value) });
 
+/** Add and remove are GETs that change the wishlist: each call is sent once, as it is. */
 export class WishListRepository {
-  getUserWishlist(): Promise<ShopAnswer> {
-    return sendShopOperation('WishListRepository.getUserWishlist', { user_id: String(userId.value) });
+  async getUserWishlist(): Promise<WishlistResponse> {
+    const a = await sendShopOperation('WishListRepository.getUserWishlist', {
+      user_id: String(userId.value),
+    });
+    return wishlistResponseFromJson(a.body);
   }
 
-  isProductInUserWishList(productId: number): Promise<ShopAnswer> {
-    return sendShopOperation('WishListRepository.isProductInUserWishList', byProduct(productId));
+  async isProductInUserWishList(productId: number): Promise<WishListChekResponse> {
+    const a = await sendShopOperation('WishListRepository.isProductInUserWishList', byProduct(productId));
+    return wishListChekResponseFromJson(a.body);
   }
 
-  add(productId: number): Promise<ShopAnswer> {
-    return sendShopOperation('WishListRepository.add', byProduct(productId));
+  async add(productId: number): Promise<WishListChekResponse> {
+    const a = await sendShopOperation('WishListRepository.add', byProduct(productId));
+    return wishListChekResponseFromJson(a.body);
   }
 
-  remove(productId: number): Promise<ShopAnswer> {
-    return sendShopOperation('WishListRepository.remove', byProduct(productId));
+  async remove(productId: number): Promise<WishListChekResponse> {
+    const a = await sendShopOperation('WishListRepository.remove', byProduct(productId));
+    return wishListChekResponseFromJson(a.body);
   }
 
-  delete(wishlistId: number): Promise<ShopAnswer> {
-    return sendShopOperation('WishListRepository.delete', { id: String(wishlistId) });
+  /** Takes the entry's id (`WishlistItem.id`), not the product's. */
+  async delete(wishlistId: number): Promise<WishlistDeleteResponse> {
+    const a = await sendShopOperation('WishListRepository.delete', { id: String(wishlistId) });
+    return wishlistDeleteResponseFromJson(a.body);
   }
 }

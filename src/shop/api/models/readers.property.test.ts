@@ -2,15 +2,18 @@ import { JsonReadError } from '@core/json';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { objectReader } from '../read';
+import { addressResponseFromJson } from './address-response';
 import { addressUpdateInCartResponseFromJson } from './answer-shapes';
 import { bkashBeginResponseFromJson, paypalUrlResponseFromJson } from './bkash-begin-response';
 import { brandResponseFromJson } from './brand-response';
 import { cartResponseFromJson } from './cart-response';
 import { cartSummaryResponseFromJson } from './cart-summary-response';
 import { categoryResponseFromJson } from './category-response';
+import { cityResponseFromJson } from './city-response';
 import { collectionSummaryResponseFromJson } from './collection-summary-response';
 import { conversationCreateResponseFromJson } from './conversation-create-response';
 import { conversationResponseFromJson } from './conversation-response';
+import { countryResponseFromJson } from './country-response';
 import { dashboardSummaryResponseFromJson } from './dashboard-summary-response';
 import { orderDetailResponseFromJson as deliveryOrderDetailResponseFromJson } from './delivery-order-detail-response';
 import { orderItemlResponseFromJson } from './delivery-order-item-response';
@@ -20,11 +23,13 @@ import { earningOrCollectionResponseFromJson } from './earning-or-collection-res
 import { earningSummaryResponseFromJson } from './earning-summary-response';
 import { flashDealResponseFromJson } from './flash-deal-response';
 import { messageResponseFromJson } from './message-response';
+import { myStateResponseFromJson } from './my-state-response';
 import { orderCreateResponseFromJson } from './order-create-response';
 import { orderDetailResponseFromJson } from './order-detail-response';
 import { orderItemResponseFromJson } from './order-item-response';
 import { orderMiniResponseFromJson } from './order-mini-response';
 import { paymentTypeResponseFromJson } from './payment-type-response';
+import { pickupPointListResponseFromJson } from './pickup-point-list-response';
 import { productDetailsResponseFromJson } from './product-details-response';
 import { productMiniResponseFromJson } from './product-mini-response';
 import { reviewResponseFromJson } from './review-response';
@@ -34,6 +39,7 @@ import { shopResponseFromJson } from './shop-response';
 import { sliderResponseFromJson } from './slider-response';
 import { walletBalanceResponseFromJson } from './wallet-balance-response';
 import { walletRechargeResponseFromJson } from './wallet-recharge-response';
+import { wishlistResponseFromJson } from './wishlist-response';
 
 // Keys the readers look at, so random maps reach their rules and nested records; add a reader's
 // keys with its row.
@@ -180,6 +186,27 @@ const KEYS = [
   'earning',
   'today_earning',
   'today_collection',
+  // addresses, places, pickup points, wishlist
+  'country_id',
+  'state_id',
+  'city_id',
+  'country_name',
+  'state_name',
+  'city_name',
+  'postal_code',
+  'set_default',
+  'location_available',
+  'lat',
+  'lang',
+  'is_current',
+  'pickup_points',
+  'staff_id',
+  'updated_at',
+  'pickup_point_translations',
+  'pickup_point_id',
+  'product',
+  'thumbnail_image',
+  'base_price',
 ];
 
 const leaf = fc.oneof(
@@ -631,6 +658,85 @@ const READERS: Record<string, Row> = {
       today_collection: '$17.50',
       yesterday_date: '25 Dec',
       yesterday_collection: '$0.00',
+    },
+  },
+  AddressResponse: {
+    read: addressResponseFromJson,
+    sample: {
+      data: [
+        {
+          id: 1,
+          user_id: 7,
+          address: 'No. 5, Street 178',
+          country_id: 36,
+          state_id: 644,
+          city_id: 48444,
+          country_name: 'Cambodia',
+          state_name: 'Phnom Penh',
+          city_name: 'Daun Penh',
+          postal_code: '12204',
+          phone: '012345678',
+          set_default: 1,
+          location_available: true,
+          lat: 11.5693,
+          lang: 104.9273,
+          is_current: 0,
+        },
+      ],
+      success: true,
+      status: 200,
+    },
+  },
+  CountryResponse: { read: countryResponseFromJson },
+  MyStateResponse: { read: myStateResponseFromJson },
+  CityResponse: { read: cityResponseFromJson },
+  PickupPointListResponse: {
+    read: pickupPointListResponseFromJson,
+    sample: {
+      result: true,
+      pickup_points: [
+        {
+          id: 1,
+          staff_id: 31,
+          name: 'Central Market point',
+          address: 'Street 130',
+          phone: '023 130 130',
+          pick_up_status: 1,
+          cash_on_pickup_status: '1',
+          created_at: '2026-03-01 08:00:00',
+          updated_at: '2026-11-20T17:45:00.000000Z',
+          pickup_point_translations: [
+            {
+              id: 1,
+              pickup_point_id: 1,
+              name: 'ចំណុចផ្សារធំថ្មី',
+              address: null,
+              lang: 'km',
+              created_at: '2026-03-01 08:00:00',
+              updated_at: '2026-11-20 17:45:00',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  WishlistResponse: {
+    read: wishlistResponseFromJson,
+    sample: {
+      data: [
+        {
+          id: 1,
+          product: {
+            id: 7,
+            name: 'Silk blouse',
+            thumbnail_image: 'uploads/products/7.svg',
+            base_price: '$22.40',
+            rating: 4.5,
+          },
+        },
+      ],
+      success: true,
+      status: 200,
     },
   },
   // Read only inside an order; each as the top level here, so random bodies reach every key.
