@@ -54,10 +54,15 @@ function degrees(v: string | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-const byName = (c: Ctx) => {
+/** A place list answer: the places whose name holds the asked name, whatever its case. */
+function placeList<T extends { name: string }>(c: Ctx, places: T[], row: (place: T) => object) {
   const asked = (c.query.get('name') ?? '').toLowerCase();
-  return (row: { name: string }) => row.name.toLowerCase().includes(asked);
-};
+  return {
+    data: places.filter((p) => p.name.toLowerCase().includes(asked)).map(row),
+    success: true,
+    status: 200,
+  };
+}
 const NOT_FOUND = { result: false, message: 'Address not found' };
 
 /**
@@ -166,28 +171,24 @@ export const shopAddresses: StandInModule = {
       return { result: true, shipping_type: type, value, value_string: usd(value) };
     });
 
-    r.get('countries', (c) => ({
-      data: seedCountries.filter(byName(c)).map((x) => ({ id: x.id, code: x.code, name: x.name, status: 1 })),
-      success: true,
-      status: 200,
-    }));
+    r.get('countries', (c) =>
+      placeList(c, seedCountries, (x) => ({ id: x.id, code: x.code, name: x.name, status: 1 })),
+    );
 
-    r.get('states-by-country/:id', (c) => ({
-      data: seedStates
-        .filter((x) => String(x.countryId) === c.params.id)
-        .filter(byName(c))
-        .map((x) => ({ id: x.id, country_id: x.countryId, name: x.name })),
-      success: true,
-      status: 200,
-    }));
+    r.get('states-by-country/:id', (c) =>
+      placeList(
+        c,
+        seedStates.filter((x) => String(x.countryId) === c.params.id),
+        (x) => ({ id: x.id, country_id: x.countryId, name: x.name }),
+      ),
+    );
 
-    r.get('cities-by-state/:id', (c) => ({
-      data: seedCities
-        .filter((x) => String(x.stateId) === c.params.id)
-        .filter(byName(c))
-        .map((x) => ({ id: x.id, state_id: x.stateId, name: x.name })),
-      success: true,
-      status: 200,
-    }));
+    r.get('cities-by-state/:id', (c) =>
+      placeList(
+        c,
+        seedCities.filter((x) => String(x.stateId) === c.params.id),
+        (x) => ({ id: x.id, state_id: x.stateId, name: x.name }),
+      ),
+    );
   },
 };
