@@ -1,17 +1,17 @@
-import './ui/antd-setup';
-import './app/app.css';
+import '@ui/antd-setup';
+import '@app/app.css';
+import { AppShell } from '@app/app-shell';
+import { composeApp } from '@app/areas';
+import { StartPage } from '@app/start-page';
+import { whenIdle } from '@app/when-idle';
+import { devScreensEnabled } from '@core/config';
+import { NavigatorState } from '@ui/navigator';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppShell } from './app/app-shell';
-import { composeApp } from './app/areas';
-import { StartPage } from './app/start-page';
-import { whenIdle } from './app/when-idle';
-import { devScreensEnabled } from './core/config';
-import { NavigatorState } from './ui/navigator';
 
 // Journeys' hooks load once start-up is over and never hold it up; a top-level statement, so a
 // production build drops them.
-if (devScreensEnabled) whenIdle(() => void import('./app/dev/dev-hooks').then((m) => m.installDevHooks()));
+if (devScreensEnabled) whenIdle(() => void import('@app/dev/dev-hooks').then((m) => m.installDevHooks()));
 
 async function main() {
   const { registry, routes } = composeApp();

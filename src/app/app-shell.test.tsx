@@ -1,17 +1,18 @@
 // @vitest-environment jsdom
+
+import { displayLanguage } from '@core/format/display-language';
+import { formatNumber } from '@core/format/number-pattern';
+import { appLocale } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
 import { act, render, screen } from '@testing-library/react';
+import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
+import { NavigatorState } from '@ui/navigator';
+import { Registry } from '@ui/registry';
+import { useNotifier } from '@ui/use-notifier';
+import { LoadingWidget } from '@ui/widgets/loading-widget';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { displayLanguage } from '../core/format/display-language';
-import { formatNumber } from '../core/format/number-pattern';
-import { appLocale } from '../l10n';
-import { currentUserModel } from '../models/current-user-model';
-import { UserModel } from '../models/user-model';
-import { UserAvatarWidget } from '../ui/images/user-avatar-widget';
-import { NavigatorState } from '../ui/navigator';
-import { Registry } from '../ui/registry';
-import { useNotifier } from '../ui/use-notifier';
-import { LoadingWidget } from '../ui/widgets/loading-widget';
 import { AppShell } from './app-shell';
 
 const LOAD = { timeout: 5000 };

@@ -1,8 +1,8 @@
+import { appLocale, LocalizationScope, ROOT_SUPPORTED_LOCALES, resolveLocale } from '@l10n/index';
+import { NavigatorHost, type NavigatorState } from '@ui/navigator';
+import { type Registry, RegistryProvider } from '@ui/registry';
+import { useNotifier } from '@ui/use-notifier';
 import { type ReactNode, useEffect } from 'react';
-import { appLocale, LocalizationScope, ROOT_SUPPORTED_LOCALES, resolveLocale } from '../l10n';
-import { NavigatorHost, type NavigatorState } from '../ui/navigator';
-import { type Registry, RegistryProvider } from '../ui/registry';
-import { useNotifier } from '../ui/use-notifier';
 
 interface Props {
   registry: Registry;

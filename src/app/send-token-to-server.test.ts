@@ -1,10 +1,10 @@
+import { setFirebaseToken } from '@core/globals';
+import { Helper } from '@core/helper';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { installFakePlatform } from '@platform/fake-platform';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
-import { setFirebaseToken } from '../core/globals';
-import { Helper } from '../core/helper';
-import { currentUserModel } from '../models/current-user-model';
-import { UserModel } from '../models/user-model';
-import { installFakePlatform } from '../platform/fake-platform';
 import { sendTokenToServer } from './send-token-to-server';
 
 describe('position upload', () => {

@@ -1,11 +1,11 @@
-import { appVersion } from '../core/config';
-import { realText } from '../core/format/real-text';
-import { firebaseToken } from '../core/globals';
-import { GPSController } from '../core/gps-controller';
-import { Helper } from '../core/helper';
-import { NetworkUtil, q } from '../core/http/network-util';
-import { jsonText } from '../core/sr';
-import { currentUserModel } from '../models/current-user-model';
+import { appVersion } from '@core/config';
+import { realText } from '@core/format/real-text';
+import { firebaseToken } from '@core/globals';
+import { GPSController } from '@core/gps-controller';
+import { Helper } from '@core/helper';
+import { NetworkUtil, q } from '@core/http/network-util';
+import { jsonText } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
 
 /** Uploads the device position with the push id; does nothing without a user or east position. */
 export async function sendTokenToServer(): Promise<void> {

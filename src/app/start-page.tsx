@@ -1,6 +1,6 @@
+import { devScreensEnabled } from '@core/config';
+import { themeColor } from '@ui/theme';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
-import { devScreensEnabled } from '../core/config';
-import { themeColor } from '../ui/theme';
 import { whenIdle } from './when-idle';
 
 // A top-level statement, so a production build folds the flag to false and emits no development

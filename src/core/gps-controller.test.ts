@@ -1,6 +1,6 @@
+import { installFakePlatform } from '@platform/fake-platform';
+import type { PermissionState } from '@platform/geolocation';
 import { describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../platform/fake-platform';
-import type { PermissionState } from '../platform/geolocation';
 import { GPSController } from './gps-controller';
 
 const DISABLED = 'Location services are disabled.';

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
+
+import { installFakePlatform } from '@platform/fake-platform';
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../platform/fake-platform';
 import { Helper } from './helper';
 
 const FILLER = /^[0-9][b-z]{2}$/;

@@ -1,6 +1,6 @@
+import { installFakePlatform } from '@platform/fake-platform';
+import type { PermissionState } from '@platform/geolocation';
 import { describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../platform/fake-platform';
-import type { PermissionState } from '../platform/geolocation';
 import { LocationService } from './location-service';
 
 describe('LocationService', () => {

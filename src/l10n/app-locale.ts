@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../core/value-notifier';
+import { ValueNotifier } from '@core/value-notifier';
 import type { Locale } from './locale';
 
 /**

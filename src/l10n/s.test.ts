@@ -13,7 +13,7 @@ async function fresh() {
   // What the root view does with the app's bare language code.
   const loadAsRootView = (code: string) =>
     S.load(resolveLocale({ languageCode: code }, ROOT_SUPPORTED_LOCALES));
-  const { displayLanguage } = await import('../core/format/display-language');
+  const { displayLanguage } = await import('@core/format/display-language');
   const registered = () => lookup.messageLookup()?.registered() ?? new Map();
   return {
     S,

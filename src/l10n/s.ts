@@ -1,4 +1,4 @@
-import { displayLanguage } from '../core/format/display-language';
+import { displayLanguage } from '@core/format/display-language';
 import { SMessages } from './generated/s-messages';
 import { canonicalizedLocale, defaultLocale, setDefaultLocale } from './intl-locale';
 import { type Locale, localeToString } from './locale';

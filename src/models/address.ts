@@ -1,4 +1,4 @@
-import { SR } from '../core/sr';
+import { SR } from '@core/sr';
 import { isAbsent, type JsonObject, mustBool, mustText, text } from './json-read';
 
 /** A market-era delivery address. Reading never fails; a wrong value gives the fallbacks. */

@@ -1,4 +1,4 @@
-import { toDouble } from '../core/makers-convert';
+import { toDouble } from '@core/makers-convert';
 import { isAbsent, type JsonObject, text } from './json-read';
 
 const TEXT_KEYS = [

@@ -1,5 +1,5 @@
-import { realText } from '../core/format/real-text';
-import { SR } from '../core/sr';
+import { realText } from '@core/format/real-text';
+import { SR } from '@core/sr';
 import { isAbsent, type JsonObject, mustBool, mustMap, text } from './json-read';
 
 const MEDIA_KEYS = [

@@ -1,5 +1,5 @@
+import { StorageService } from '@core/storage/storage-service';
 import { describe, expect, it } from 'vitest';
-import { StorageService } from '../core/storage/storage-service';
 import { CreditCard, getCreditCard, setCreditCard } from './credit-card';
 
 describe('the stored card', () => {

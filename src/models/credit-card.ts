@@ -1,6 +1,6 @@
-import { isJsonObject } from '../core/json';
-import { CREDIT_CARD_KEY } from '../core/storage/preference-keys';
-import { StorageService } from '../core/storage/storage-service';
+import { isJsonObject } from '@core/json';
+import { CREDIT_CARD_KEY } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
 import { type JsonObject, text } from './json-read';
 
 /** A payment card of a market order. Only kept in secure storage, and never with its CVC. */

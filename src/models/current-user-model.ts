@@ -1,6 +1,6 @@
-import { hiddenWalletPhone } from '../core/config';
-import { jsonText } from '../core/sr';
-import { ValueNotifier } from '../core/value-notifier';
+import { hiddenWalletPhone } from '@core/config';
+import { jsonText } from '@core/sr';
+import { ValueNotifier } from '@core/value-notifier';
 import type { UserModel } from './user-model';
 
 /**

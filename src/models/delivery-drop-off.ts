@@ -1,5 +1,5 @@
-import { formatNumber } from '../core/format/number-pattern';
-import type { LatLng } from '../core/sr';
+import { formatNumber } from '@core/format/number-pattern';
+import type { LatLng } from '@core/sr';
 
 /** One receiver of a parcel booking, as the booking form collected it. */
 export class DeliveryDropOff<WeightOption = unknown> {

@@ -1,6 +1,6 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
-import { JsonReadError } from '../core/json';
 import { DeliveryDropOff } from './delivery-drop-off';
 import { DistanceMatrix, Rows } from './distance-matrix';
 import { LanguagesList } from './languages-list';

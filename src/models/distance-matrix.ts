@@ -1,4 +1,4 @@
-import { wrongKind } from '../core/json';
+import { wrongKind } from '@core/json';
 import { isAbsent, type JsonObject, mapList, mustInt, mustList, mustMap, mustText } from './json-read';
 
 /** A distance or a duration: the service's wording and the metres or seconds. */

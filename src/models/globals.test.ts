@@ -1,7 +1,7 @@
+import { lastStorageKeyFound, setFirebaseToken } from '@core/globals';
+import { PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
 import { describe, expect, it } from 'vitest';
-import { lastStorageKeyFound, setFirebaseToken } from '../core/globals';
-import { PreferenceKeys } from '../core/storage/preference-keys';
-import { StorageService } from '../core/storage/storage-service';
 import { hasUser, setGetStorageUser } from './globals';
 import { User } from './user';
 

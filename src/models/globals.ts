@@ -1,6 +1,6 @@
-import { firebaseToken } from '../core/globals';
-import { SR } from '../core/sr';
-import { ValueSubject } from '../core/value-subject';
+import { firebaseToken } from '@core/globals';
+import { SR } from '@core/sr';
+import { ValueSubject } from '@core/value-subject';
 import { Address } from './address';
 import type { DataResumeClientCallBooking } from './data-resume-client-call-booking';
 import { DeliverySenderInfo } from './lat-lng-info';

@@ -2,8 +2,8 @@
  * The reading rules of the shared domain records; the error, the object test and the date parser
  * are the ones every reader shares.
  */
-import { isAbsent, isJsonObject, type JsonObject, parseIsoDateTime, wrongKind } from '../core/json';
-import { jsonText } from '../core/sr';
+import { isAbsent, isJsonObject, type JsonObject, parseIsoDateTime, wrongKind } from '@core/json';
+import { jsonText } from '@core/sr';
 
 export { isAbsent, type JsonObject };
 

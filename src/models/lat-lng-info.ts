@@ -1,7 +1,7 @@
-import { realText } from '../core/format/real-text';
-import { BaseClient } from '../core/http/base-client';
-import { MapsWebServices } from '../core/maps-web-services';
-import type { LatLng } from '../core/sr';
+import { realText } from '@core/format/real-text';
+import { BaseClient } from '@core/http/base-client';
+import { MapsWebServices } from '@core/maps-web-services';
+import type { LatLng } from '@core/sr';
 import { DistanceMatrix } from './distance-matrix';
 
 /** A picked point of a parcel booking with the address, road distance and fee computed for it. */

@@ -1,4 +1,4 @@
-import { SR } from '../core/sr';
+import { SR } from '@core/sr';
 import { Category } from './category';
 import { GroupMarket } from './group-market';
 import {

@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../core/json';
 import { AdsData } from './ads-data';
 import { Boost, Media as FullMedia } from './boost';
 import { Category } from './category';

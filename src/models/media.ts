@@ -1,4 +1,4 @@
-import { isJsonObject } from '../core/json';
+import { isJsonObject } from '@core/json';
 import { isAbsent, type JsonObject, mustList, mustMap, text } from './json-read';
 
 /** The picture of the market-era records and of `ShopModel`, in three sizes. */

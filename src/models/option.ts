@@ -1,4 +1,4 @@
-import { SR } from '../core/sr';
+import { SR } from '@core/sr';
 import { type JsonObject, text } from './json-read';
 import { firstMedia, Media } from './media';
 

@@ -1,6 +1,6 @@
+import { emailSuffix } from '@core/config';
+import { zGlobalX } from '@core/globals';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { emailSuffix } from '../core/config';
-import { zGlobalX } from '../core/globals';
 import { Address } from './address';
 import { CreditCard } from './credit-card';
 import { Media } from './media';

@@ -1,5 +1,5 @@
-import { zGlobalX } from '../core/globals';
-import { SR } from '../core/sr';
+import { zGlobalX } from '@core/globals';
+import { SR } from '@core/sr';
 import { Address } from './address';
 import { isAbsent, type JsonObject, mapList, mustDateTime, mustInt, mustMap, text } from './json-read';
 import { OrderStatus } from './order-status';

@@ -1,4 +1,4 @@
-import { SR } from '../core/sr';
+import { SR } from '@core/sr';
 import { isAbsent, type JsonObject, mapList, mustDateTime, mustMap, text } from './json-read';
 import { Product } from './market';
 import { Option } from './option';

@@ -1,6 +1,6 @@
+import { isJsonObject, type JsonObject, JsonReadError } from '@core/json';
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { isJsonObject, type JsonObject, JsonReadError } from '../core/json';
 import { Address } from './address';
 import { AdsData } from './ads-data';
 import { Boost } from './boost';

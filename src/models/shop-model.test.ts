@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { afterEach, describe, expect, it } from 'vitest';
-import { JsonReadError } from '../core/json';
 import { currentUserModel } from './current-user-model';
 import { ShopModel, WorkingDays } from './shop-model';
 import { UserModel } from './user-model';

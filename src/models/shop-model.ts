@@ -1,5 +1,5 @@
-import { parseIsoDateTime } from '../core/json';
-import { SR } from '../core/sr';
+import { parseIsoDateTime } from '@core/json';
+import { SR } from '@core/sr';
 import { currentUserModel } from './current-user-model';
 import {
   isAbsent,

@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../core/json';
 import { DataResumeClientCallBooking } from './data-resume-client-call-booking';
 import { Data, TripHistory } from './trip-history';
 

@@ -1,4 +1,4 @@
-import { SR } from '../core/sr';
+import { SR } from '@core/sr';
 import {
   isAbsent,
   type JsonObject,

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../core/json';
-import { toDouble, toInt } from '../core/makers-convert';
+import { isJsonObject } from '@core/json';
+import { toDouble, toInt } from '@core/makers-convert';
 import { type JsonObject, text } from './json-read';
 
 /** The express agency's contact block of a user. */

@@ -1,5 +1,5 @@
-import { emailSuffix } from '../core/config';
-import { SR } from '../core/sr';
+import { emailSuffix } from '@core/config';
+import { SR } from '@core/sr';
 import { isAbsent, type JsonObject, mustText, text } from './json-read';
 import { firstMedia, type Media } from './media';
 

@@ -1,4 +1,4 @@
-import { Notifier } from '../core/notifier';
+import { Notifier } from '@core/notifier';
 
 /** A source of device events; each event reaches the listeners at once. */
 export class Emitter<T> extends Notifier<T> {

@@ -1,8 +1,8 @@
 import { Geolocation as CapGeolocation } from '@capacitor/geolocation';
-import type { PermissionState, Position } from '../core/device';
+import type { PermissionState, Position } from '@core/device';
 import { Emitter } from './emitter';
 
-export type { PermissionState, Position } from '../core/device';
+export type { PermissionState, Position } from '@core/device';
 
 export interface Geolocation {
   /** Whether the device's location service is switched on. */

@@ -1,6 +1,6 @@
 import { GoogleMap } from '@capacitor/google-maps';
+import { googleMapsApiKey } from '@core/config';
 import { useEffect, useRef } from 'react';
-import { googleMapsApiKey } from '../core/config';
 import { type CameraPosition, type MapController, type MapViewProps, markersById } from './maps';
 
 /** The key is a build setting of the phone builds, never part of the code. */

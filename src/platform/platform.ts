@@ -1,5 +1,5 @@
-import { appBuild, appVersion } from '../core/config';
-import { provideDevice } from '../core/device';
+import { appBuild, appVersion } from '@core/config';
+import { provideDevice } from '@core/device';
 import type { AppLifecycle } from './app-lifecycle';
 import type { Files } from './files';
 import type { Geolocation } from './geolocation';

@@ -1,5 +1,5 @@
+import { installFakePlatform } from '@platform/fake-platform';
 import { afterEach, beforeEach } from 'vitest';
-import { installFakePlatform } from '../platform/fake-platform';
 
 beforeEach(() => {
   installFakePlatform();

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+
 import {
   ApiNotRespondingException,
   BadRequestException,
   FetchDataException,
   UnAuthorizeException,
-} from '../core/http/app-exception';
-import { Notifier } from '../core/notifier';
+} from '@core/http/app-exception';
+import { Notifier } from '@core/notifier';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { BaseController, handleError } from './base-controller';
 import { NavigatorHost, NavigatorState } from './navigator';
 

@@ -1,9 +1,5 @@
-import {
-  ApiNotRespondingException,
-  BadRequestException,
-  FetchDataException,
-} from '../core/http/app-exception';
-import type { Notifier } from '../core/notifier';
+import { ApiNotRespondingException, BadRequestException, FetchDataException } from '@core/http/app-exception';
+import type { Notifier } from '@core/notifier';
 import { DialogHelper } from './dialog-helper';
 
 /**

@@ -1,9 +1,9 @@
+import { Helper as CoreHelper } from '@core/helper';
+import { hostOf } from '@core/hosts';
+import { currentS } from '@l10n/index';
 import { Button, Input, TextArea } from 'antd-mobile';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { Helper as CoreHelper } from '../core/helper';
-import { hostOf } from '../core/hosts';
-import { currentS } from '../l10n';
 import { hideCurrentSnackBar, showSnackBar } from './dialogs/snack-bar';
 import { type FormFieldValidator, useFormField } from './form/form';
 import type { TextEditingController } from './form/text-editing-controller';

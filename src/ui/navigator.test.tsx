@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+
+import { installFakePlatform } from '@platform/fake-platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../platform/fake-platform';
 import { GoRoute } from './go-route';
 import {
   NavigatorHost,

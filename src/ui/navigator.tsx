@@ -1,6 +1,6 @@
+import { Notifier } from '@core/notifier';
+import { platform } from '@platform/platform';
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import { Notifier } from '../core/notifier';
-import { platform } from '../platform/platform';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import './safe-area.css';
 import './touch-targets.css';

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+
+import { PagedList } from '@core/paged-list';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import enUS from 'antd-mobile/es/locales/en-US';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PagedList } from '../core/paged-list';
 import { PagedListView } from './paged-list-view';
 
 /** Pages the test answers by hand. */

@@ -1,8 +1,8 @@
 import './antd-setup';
 import './paged-list-view.css';
+import type { PagedList } from '@core/paged-list';
 import { DotLoading, InfiniteScroll, PullToRefresh, useConfig } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import type { PagedList } from '../core/paged-list';
 import { noDataWidget } from './sr/placeholders';
 import { useNotifier } from './use-notifier';
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
+
+import { Notifier } from '@core/notifier';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Notifier } from '../core/notifier';
 import { Registry, RegistryProvider, useRead, useWatch } from './registry';
 
 let made = 0;

@@ -1,5 +1,5 @@
+import type { Notifier } from '@core/notifier';
 import { createContext, type ReactNode, useContext } from 'react';
-import type { Notifier } from '../core/notifier';
 import { useNotifier } from './use-notifier';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any state object, looked up by identity

@@ -1,4 +1,4 @@
-import { type Listener, Notifier } from '../core/notifier';
+import { type Listener, Notifier } from '@core/notifier';
 
 /**
  * The window's size, notifying when it resizes; it listens to the window only while someone

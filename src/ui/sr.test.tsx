@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { appHooks } from '@core/app-hooks';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { installFakePlatform } from '@platform/fake-platform';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentUserModel } from '../models/current-user-model';
-import { UserModel } from '../models/user-model';
-import { installFakePlatform } from '../platform/fake-platform';
 import { hideCurrentSnackBar } from './dialogs/snack-bar';
 import { GoRoute } from './go-route';
 import { NavigatorHost, NavigatorState } from './navigator';
@@ -17,8 +17,8 @@ import {
 } from './sr';
 
 const os = vi.hoisted(() => ({ ios: false }));
-vi.mock('../platform/os', async (original) => ({
-  ...(await original<typeof import('../platform/os')>()),
+vi.mock('@platform/os', async (original) => ({
+  ...(await original<typeof import('@platform/os')>()),
   isIOS: () => os.ios,
   isAndroid: () => !os.ios,
 }));

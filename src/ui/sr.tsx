@@ -1,5 +1,5 @@
-import { displayMultiCurrencyPrice, displayMultiCurrencyPriceCal } from '../core/currency-display';
-import { SR as CoreSR } from '../core/sr';
+import { displayMultiCurrencyPrice, displayMultiCurrencyPriceCal } from '@core/currency-display';
+import { SR as CoreSR } from '@core/sr';
 import { bottomSheetContactUs, contactList, showContact } from './sr/contact';
 import {
   adaptiveDialog,

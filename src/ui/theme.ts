@@ -1,4 +1,4 @@
-import { zColorGreen1M } from '../core/z-color';
+import { zColorGreen1M } from '@core/z-color';
 import { HexColor } from './widgets/hex-color';
 
 /** The app's brand colour; many screens use it as their main colour. */

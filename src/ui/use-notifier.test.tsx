@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
+import type { Notifier } from '@core/notifier';
+import { SharedValue } from '@core/shared-value';
+import { ValueNotifier } from '@core/value-notifier';
+import { ValueSubject } from '@core/value-subject';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Notifier } from '../core/notifier';
-import { SharedValue } from '../core/shared-value';
-import { ValueNotifier } from '../core/value-notifier';
-import { ValueSubject } from '../core/value-subject';
 import { TextEditingController } from './form/text-editing-controller';
 import { screenSize } from './screen-size';
 import { useNotifier } from './use-notifier';

@@ -1,8 +1,8 @@
-import { whenLoaded } from '../../platform/lazy-capability';
-import type { LocalNotification } from '../../platform/local-notifications';
-import { platform } from '../../platform/platform';
-import type { PushMessage } from '../../platform/push-messages';
-import { navigatorKey } from '../../ui/navigator';
+import { whenLoaded } from '@platform/lazy-capability';
+import type { LocalNotification } from '@platform/local-notifications';
+import { platform } from '@platform/platform';
+import type { PushMessage } from '@platform/push-messages';
+import { navigatorKey } from '@ui/navigator';
 
 /** What journeys may drive in a stand-in build, as `window.__zv`; each waits for its capability. */
 export interface DevHooks {
@@ -20,14 +20,14 @@ export function installDevHooks(): void {
   const push = async () => {
     const [impl, { StandInPushMessages }] = await Promise.all([
       whenLoaded(p.push),
-      import('../../platform/push-messages'),
+      import('@platform/push-messages'),
     ]);
     return impl instanceof StandInPushMessages ? impl : undefined;
   };
   const notes = async () => {
     const [impl, { StandInLocalNotifications }] = await Promise.all([
       whenLoaded(p.localNotifications),
-      import('../../platform/local-notifications'),
+      import('@platform/local-notifications'),
     ]);
     return impl instanceof StandInLocalNotifications ? impl : undefined;
   };

@@ -1,7 +1,7 @@
+import { GoRoute } from '@ui/go-route';
+import { type NavigatorState, useNavigator } from '@ui/navigator';
 import { List } from 'antd-mobile';
 import { lazy, Suspense } from 'react';
-import { GoRoute } from '../../ui/go-route';
-import { type NavigatorState, useNavigator } from '../../ui/navigator';
 import { devRoutes, devScreens } from './dev-screens';
 
 const lazyScreens = new Map(devScreens.map((s) => [s.route, lazy(s.load)]));

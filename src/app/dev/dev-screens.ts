@@ -24,23 +24,23 @@ export const devRoutes: DevRoute[] = [{ route: '/dev/home-slider', title: 'Home 
 
 export const devScreens: DevScreen[] = [
   { route: '/dev/navigator', title: 'Navigator check', load: () => import('./navigator-check') },
-  { route: '/dev/texts', title: 'Texts check', load: () => import('../../l10n/dev/texts-check') },
+  { route: '/dev/texts', title: 'Texts check', load: () => import('@l10n/dev/texts-check') },
   { route: '/dev/ui-gallery', title: 'UI gallery', load: () => import('./ui-gallery') },
   {
     route: '/dev/date-picker',
     title: 'Date picker check',
-    load: () => import('../../ui/date-picker/dev/date-picker-check'),
+    load: () => import('@ui/date-picker/dev/date-picker-check'),
   },
   {
     route: '/dev/compress',
     title: 'Compression check',
-    load: () => import('../../ui/compress/dev/compress-check'),
+    load: () => import('@ui/compress/dev/compress-check'),
   },
-  { route: '/dev/pin', title: 'PIN check', load: () => import('../../ui/pin/dev/pin-check') },
+  { route: '/dev/pin', title: 'PIN check', load: () => import('@ui/pin/dev/pin-check') },
   {
     route: '/dev/agency-map',
     title: 'Agency map check',
-    load: () => import('../../ui/agency-map/dev/agency-map-check'),
+    load: () => import('@ui/agency-map/dev/agency-map-check'),
   },
   { route: '/dev/storage', title: 'Storage check', load: () => import('./storage-check') },
 ];

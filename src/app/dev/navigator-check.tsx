@@ -1,7 +1,7 @@
+import { GoRoute } from '@ui/go-route';
+import { useNavigator, useWillPop } from '@ui/navigator';
 import { Button, List, NavBar, Switch } from 'antd-mobile';
 import { useState } from 'react';
-import { GoRoute } from '../../ui/go-route';
-import { useNavigator, useWillPop } from '../../ui/navigator';
 
 function Chooser() {
   const nav = useNavigator();

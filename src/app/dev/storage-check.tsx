@@ -1,10 +1,10 @@
+import { CACHE_FILE, ZDB } from '@core/db/zdb';
+import { localStorage as itemServices, zZDB } from '@core/globals';
 import { DeliveryDropOff } from '@models/delivery-drop-off';
+import { platform } from '@platform/platform';
 import { DeliveryDropOffCard } from '@ui/cards/delivery-drop-off-card';
 import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { CACHE_FILE, ZDB } from '../../core/db/zdb';
-import { localStorage as itemServices, zZDB } from '../../core/globals';
-import { platform } from '../../platform/platform';
 
 const SAMPLE = new DeliveryDropOff({
   phone: '012 345 678',

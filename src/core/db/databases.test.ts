@@ -1,6 +1,6 @@
+import { installFakePlatform } from '@platform/fake-platform';
+import { SQLJS_FOLDER } from '@platform/sql-database';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../platform/fake-platform';
-import { SQLJS_FOLDER } from '../../platform/sql-database';
 import { ItemServices } from './item-services';
 import { CART_LIST_TABLE, IMAGE_TABLE, MARKET_FILE, MARKET_TABLE, SQLService } from './sql-service';
 import { CACHE_FILE, CACHE_TABLE, ZDB } from './zdb';

@@ -1,5 +1,5 @@
+import { installFakePlatform } from '@platform/fake-platform';
 import { describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../../platform/fake-platform';
 import * as g from '../globals';
 import { CredentialKeys, PreferenceKeys } from './preference-keys';
 import { StorageService } from './storage-service';

@@ -1,8 +1,8 @@
+import { JsonReadError } from '@core/json';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { Received } from '../../../backends/state';
-import { JsonReadError } from '../../core/json';
 import { appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
 import { AddressRepository } from './address-repository';
 import { ownHeaders, signInShopCustomer } from './shop-requests.fixture';

@@ -1,4 +1,4 @@
-import { jsonText } from '../../core/sr';
+import { jsonText } from '@core/sr';
 import { userId } from '../session/shop-login-values';
 import { type AddressResponse, addressResponseFromJson } from './models/address-response';
 import {

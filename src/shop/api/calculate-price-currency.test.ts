@@ -1,8 +1,8 @@
 import { displayMultiCurrencyPrice, displayMultiCurrencyPriceCal } from '@core/currency-display';
+import { currentCurrency } from '@core/globals';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { currentCurrency } from '../../core/globals';
 import { calculatePriceCurrency, loadDisplayCurrency } from './calculate-price-currency';
 import { dynamicCurrency } from './models/dynamic-currency';
 import { shopApiBase } from './shop-api-client';

@@ -1,6 +1,6 @@
-import { currentCurrency } from '../../core/globals';
-import { JsonReadError } from '../../core/json';
-import { jsonText, SR } from '../../core/sr';
+import { currentCurrency } from '@core/globals';
+import { JsonReadError } from '@core/json';
+import { jsonText, SR } from '@core/sr';
 import { baseCurrency, type DynamicCurrency, dynamicCurrency } from './models/dynamic-currency';
 import { sendStatusOperation } from './shop-api-client';
 

@@ -1,4 +1,4 @@
-import { jsonText } from '../../core/sr';
+import { jsonText } from '@core/sr';
 import { type CategoryResponse, categoryResponseFromJson } from './models/category-response';
 import { sendShopOperation } from './shop-api-client';
 

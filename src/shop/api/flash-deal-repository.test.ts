@@ -1,7 +1,7 @@
+import { JsonReadError } from '@core/json';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { JsonReadError } from '../../core/json';
 import { FlashDealRepository } from './flash-deal-repository';
 
 describe('flash deal requests against the stand-in', () => {

@@ -1,8 +1,8 @@
+import { currentCurrency } from '@core/globals';
+import { JsonReadError } from '@core/json';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { currentCurrency } from '../../core/globals';
-import { JsonReadError } from '../../core/json';
 import { accessToken, appLanguage, shopLoginValues } from '../session/shop-login-values';
 import { dynamicCurrency } from './models/dynamic-currency';
 import { productMiniResponseFromJson } from './models/product-mini-response';

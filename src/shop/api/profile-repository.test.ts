@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
+import { JsonReadError } from '@core/json';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { JsonReadError } from '../../core/json';
 import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
 import { AuthRepository } from './auth-repository';
 import { LanguageRepository } from './language-repository';

@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../core/json';
 import { decodeObject, decodeObjectList, read } from './read';
 
 const o = (value: unknown): Record<string, unknown> => (value === undefined ? {} : { k: value });

@@ -9,8 +9,8 @@ import {
   JsonReadError,
   parseIsoDateTime,
   wrongKind,
-} from '../../core/json';
-import { jsonText, SR } from '../../core/sr';
+} from '@core/json';
+import { jsonText, SR } from '@core/sr';
 
 export type { JsonObject };
 

@@ -1,5 +1,5 @@
-import { hostOf } from '../../core/hosts';
-import { pathSegment } from '../../core/http/network-util';
+import { hostOf } from '@core/hosts';
+import { pathSegment } from '@core/http/network-util';
 import { accessToken, appLanguage } from '../session/shop-login-values';
 import {
   type BodyOperationName,

@@ -1,9 +1,9 @@
+import { setCurrentPosition } from '@core/globals';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { Received } from '../../../backends/state';
-import { setCurrentPosition } from '../../core/globals';
-import { currentUserModel } from '../../models/current-user-model';
-import { UserModel } from '../../models/user-model';
 import { accessToken, appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
 import { AddonsRepository } from './addons-repository';
 import { AddressRepository } from './address-repository';

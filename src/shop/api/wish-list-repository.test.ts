@@ -1,7 +1,7 @@
+import { JsonReadError } from '@core/json';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { JsonReadError } from '../../core/json';
 import { appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
 import { signInShopCustomer } from './shop-requests.fixture';
 import { WishListRepository } from './wish-list-repository';

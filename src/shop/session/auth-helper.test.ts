@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
+import { StorageService } from '@core/storage/storage-service';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { StorageService } from '../../core/storage/storage-service';
-import { type FakePlatform, installFakePlatform } from '../../platform/fake-platform';
 import { LoginResponse, User } from '../api/models/login-response';
 import { AuthHelper } from './auth-helper';
 import {

@@ -1,4 +1,4 @@
-import type { SharedValue } from '../../core/shared-value';
+import type { SharedValue } from '@core/shared-value';
 import { AuthRepository } from '../api/auth-repository';
 import type { LoginResponse } from '../api/models/login-response';
 import { User } from '../api/models/login-response';

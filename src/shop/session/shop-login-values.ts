@@ -1,5 +1,5 @@
-import { appMobileLanguage } from '../../core/app-mobile-language';
-import { SharedValue } from '../../core/shared-value';
+import { appMobileLanguage } from '@core/app-mobile-language';
+import { SharedValue } from '@core/shared-value';
 
 export { appMobileLanguage };
 

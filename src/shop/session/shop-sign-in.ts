@@ -1,7 +1,7 @@
+import { shopPasswordSeed } from '@core/config';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { shopPasswordSeed } from '../../core/config';
-import { platform } from '../../platform/platform';
+import { platform } from '@platform/platform';
 import { AuthRepository } from '../api/auth-repository';
 import type { LoginResponse } from '../api/models/login-response';
 import { ProfileRepository } from '../api/profile-repository';

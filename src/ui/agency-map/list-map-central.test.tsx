@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+
+import { installFakePlatform } from '@platform/fake-platform';
+import type { StandInMaps } from '@platform/maps-standin';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../../platform/fake-platform';
-import type { StandInMaps } from '../../platform/maps-standin';
 import { NavigatorHost, NavigatorState } from '../navigator';
 import { ListMapCentral, type MapConstant } from './list-map-central';
 

@@ -1,9 +1,9 @@
+import { currentLat, currentLng } from '@core/globals';
+import { GPSController } from '@core/gps-controller';
+import type { CameraPosition, MapController, MapMarker } from '@platform/maps';
+import { platform } from '@platform/platform';
 import { NavBar } from 'antd-mobile';
 import { useMemo, useRef } from 'react';
-import { currentLat, currentLng } from '../../core/globals';
-import { GPSController } from '../../core/gps-controller';
-import type { CameraPosition, MapController, MapMarker } from '../../platform/maps';
-import { platform } from '../../platform/platform';
 import { GoRoute } from '../go-route';
 import { useNavigator } from '../navigator';
 import { SR } from '../sr';

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+
+import { Market, Product } from '@models/market';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Market, Product } from '../../models/market';
 import { NavigatorHost, NavigatorState } from '../navigator';
 import { MarketItemWidget, marketDescription } from './market-item-widget';
 import { ProductItemByCategories } from './product-item-by-categories';

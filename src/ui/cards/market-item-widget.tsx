@@ -1,7 +1,7 @@
+import { SR } from '@core/sr';
+import { useS } from '@l10n/index';
+import type { Market } from '@models/market';
 import { StarFill } from 'antd-mobile-icons';
-import { SR } from '../../core/sr';
-import { useS } from '../../l10n';
-import type { Market } from '../../models/market';
 import { SafeHtml, sanitizeHtml } from '../html/safe-html';
 import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
 import { ScreenRoutes } from '../images/screen-routes';

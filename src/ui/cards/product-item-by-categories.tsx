@@ -1,5 +1,5 @@
-import { SR } from '../../core/sr';
-import type { Product } from '../../models/market';
+import { SR } from '@core/sr';
+import type { Product } from '@models/market';
 import { Helper } from '../helper-views';
 import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
 import { ScreenRoutes } from '../images/screen-routes';

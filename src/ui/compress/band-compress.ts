@@ -1,4 +1,4 @@
-import type { DecodedImage, ImageCodecEngine } from '../../platform/image-compressor';
+import type { DecodedImage, ImageCodecEngine } from '@platform/image-compressor';
 
 export const CompressMode = { AUTO: 'AUTO' } as const;
 export type CompressMode = (typeof CompressMode)[keyof typeof CompressMode];

@@ -1,5 +1,5 @@
+import { FakeImageEngine } from '@platform/image-compressor';
 import { describe, expect, it } from 'vitest';
-import { FakeImageEngine } from '../../platform/image-compressor';
 import { _bandCompress, type CompressObject, compressObject } from './band-compress';
 import { BandCompressError, BandCompressor, type CompressWorker, type WorkerAnswer } from './band-compressor';
 

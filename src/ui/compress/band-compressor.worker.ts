@@ -1,4 +1,4 @@
-import { canvasImageEngine } from '../../platform/image-compressor';
+import { canvasImageEngine } from '@platform/image-compressor';
 import { _bandCompress, type CompressObject } from './band-compress';
 import type { WorkerAnswer } from './band-compressor';
 

@@ -1,5 +1,5 @@
+import { installFakePlatform } from '@platform/fake-platform';
 import { describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../platform/fake-platform';
 import { CompressImage, outPathOf } from './compress-image';
 
 const file = (name: string, size = 400) => new File([new Uint8Array(size)], name);

@@ -1,5 +1,5 @@
-import type { JpegCompressOptions } from '../../platform/image-compressor';
-import { platform } from '../../platform/platform';
+import type { JpegCompressOptions } from '@platform/image-compressor';
+import { platform } from '@platform/platform';
 
 const base: Omit<JpegCompressOptions, 'quality'> = {
   minWidth: 1920,

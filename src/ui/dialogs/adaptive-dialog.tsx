@@ -1,7 +1,7 @@
 import './dialogs.css';
+import { useS } from '@l10n/index';
+import { isIOS } from '@platform/os';
 import { Button } from 'antd-mobile';
-import { useS } from '../../l10n';
-import { isIOS } from '../../platform/os';
 import type { BuildContext } from '../go-route';
 import { useNavigator, useRoute } from '../navigator';
 import { useTextScaleFactor } from '../scale-size';

@@ -1,5 +1,5 @@
-import { SR } from '../../core/sr';
-import { useS } from '../../l10n';
+import { SR } from '@core/sr';
+import { useS } from '@l10n/index';
 import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
 import { themeColor } from '../theme';
 

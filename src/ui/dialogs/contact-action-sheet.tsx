@@ -1,6 +1,6 @@
 import './dialogs.css';
-import type { KeyValue } from '../../core/state/key-value';
-import { useS } from '../../l10n';
+import type { KeyValue } from '@core/state/key-value';
+import { useS } from '@l10n/index';
 import { useNavigator, useRoute } from '../navigator';
 
 /** An iOS-style action sheet: one action per contact entry and a cancel button. */

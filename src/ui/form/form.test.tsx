@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
+
+import { validation } from '@core/validations';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { validation } from '../../core/validations';
 import { dTextField } from '../helper-views';
 import { AutovalidateMode, Form, FormState } from './form';
 import { TextEditingController } from './text-editing-controller';

@@ -1,5 +1,5 @@
+import { Notifier } from '@core/notifier';
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import { Notifier } from '../../core/notifier';
 import { useNotifier } from '../use-notifier';
 
 /** When fields check themselves without being asked. */

@@ -1,6 +1,6 @@
+import type { ValueSubject } from '@core/value-subject';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
-import type { ValueSubject } from '../../core/value-subject';
 import { useNotifier } from '../use-notifier';
 import { bareInputStyle } from './bare-input';
 import type { ListModel } from './list-model';

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../core/value-notifier';
+import { ValueNotifier } from '@core/value-notifier';
 
 /** The text of an input, owned by whoever creates it; listeners hear every change. */
 export class TextEditingController extends ValueNotifier<string> {

@@ -1,6 +1,6 @@
+import { jsonText } from '@core/sr';
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { jsonText } from '../../core/sr';
 import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '../navigator';
 import { bareInputStyle } from './bare-input';
 

@@ -1,6 +1,6 @@
+import { ValueSubject } from '@core/value-subject';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { ValueSubject } from '../../core/value-subject';
 import type { BuildContext } from '../go-route';
 import { showBottomSheet } from '../navigator';
 import { ListModel } from './list-model';

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
+
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakePlatform, installFakePlatform } from '../../platform/fake-platform';
 import { SafeHtml, sanitizeHtml } from './safe-html';
 
 /** A merchant's description that draws a full-screen PIN form posting elsewhere. */

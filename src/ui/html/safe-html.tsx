@@ -1,6 +1,6 @@
+import { platform } from '@platform/platform';
 import DOMPurify from 'dompurify';
 import type { MouseEvent } from 'react';
-import { platform } from '../../platform/platform';
 
 /** Text tags only: nothing that can position, style, submit, embed or run anything. */
 const ALLOWED_TAGS = ['b', 'i', 'strong', 'em', 'br', 'p', 'ul', 'ol', 'li', 'span', 'a'];

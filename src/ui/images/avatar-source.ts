@@ -1,5 +1,5 @@
 import { appHooks } from '@core/app-hooks';
-import { currentUserModel } from '../../models/current-user-model';
+import { currentUserModel } from '@models/current-user-model';
 import type { Observed } from '../use-notifier';
 
 /** The one user record the avatar reads, and the picture just picked in the profile editor. */

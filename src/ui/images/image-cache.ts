@@ -1,4 +1,4 @@
-import { baseUrl } from '../../core/config';
+import { baseUrl } from '@core/config';
 
 /** How long a loaded picture counts as fresh. */
 export const STALE_PERIOD_MS = 7 * 24 * 3600 * 1000;

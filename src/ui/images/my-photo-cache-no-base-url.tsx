@@ -1,5 +1,5 @@
-import { SR } from '../../core/sr';
-import { isAndroid, isIOS } from '../../platform/os';
+import { SR } from '@core/sr';
+import { isAndroid, isIOS } from '@platform/os';
 import { type BoxFit, CachedNetworkImage, type Size } from './cached-network-image';
 import { asset } from './image-cache';
 

@@ -1,7 +1,7 @@
+import { NetworkUtil } from '@core/http/network-util';
+import { SR } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
 import { UploadOutline } from 'antd-mobile-icons';
-import { NetworkUtil } from '../../core/http/network-util';
-import { SR } from '../../core/sr';
-import { currentUserModel } from '../../models/current-user-model';
 import type { NavigatorState } from '../navigator';
 import { SR as UiSR } from '../sr';
 import { type GalleryArgs, ScreenRoutes } from './screen-routes';

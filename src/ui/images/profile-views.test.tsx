@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 
 import { appHooks } from '@core/app-hooks';
+import { Notifier } from '@core/notifier';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Notifier } from '../../core/notifier';
-import { currentUserModel } from '../../models/current-user-model';
-import { UserModel } from '../../models/user-model';
 import { NavigatorHost, NavigatorState, useNavigator } from '../navigator';
 import { ALREADY_VERIFIED_TEXT, buildPhotoShape, buildRow, documentImageUrl } from './profile-ui-widget';
 import { UserAvatarWidget } from './user-avatar-widget';

@@ -1,4 +1,4 @@
-import { hostOf } from '../../core/hosts';
+import { hostOf } from '@core/hosts';
 
 /** The shop host's picture folder: the host (without its API path) followed by "public/". */
 export function shopImageFolder(): string {

@@ -1,7 +1,7 @@
+import { hostOf } from '@core/hosts';
+import { SR } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
 import type { ReactNode } from 'react';
-import { hostOf } from '../../core/hosts';
-import { SR } from '../../core/sr';
-import { currentUserModel } from '../../models/current-user-model';
 import { useNavigator } from '../navigator';
 import { useNotifier } from '../use-notifier';
 import { avatarSource } from './avatar-source';

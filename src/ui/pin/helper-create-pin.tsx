@@ -1,4 +1,4 @@
-import type { Subject } from '../../core/value-subject';
+import type { Subject } from '@core/value-subject';
 import type { NavigatorState } from '../navigator';
 import { PasscodeScreen } from './passcode-screen';
 import { PinTitle, pinCancelLabel, pinDeleteLabel } from './pin-texts';

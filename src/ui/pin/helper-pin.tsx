@@ -1,5 +1,5 @@
-import type { Subject } from '../../core/value-subject';
-import { currentUserModel } from '../../models/current-user-model';
+import type { Subject } from '@core/value-subject';
+import { currentUserModel } from '@models/current-user-model';
 import type { NavigatorState } from '../navigator';
 import { PasscodeScreen } from './passcode-screen';
 import { PinTitle, pinCancelLabel, pinDeleteLabel } from './pin-texts';

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
+
+import { Subject } from '@core/value-subject';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Subject } from '../../core/value-subject';
 import { NavigatorHost, NavigatorState } from '../navigator';
 import { PasscodeScreen, ShakeCurve } from './passcode-screen';
 

@@ -1,5 +1,5 @@
+import type { Subject } from '@core/value-subject';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import type { Subject } from '../../core/value-subject';
 import { useNavigator } from '../navigator';
 import { screenSize } from '../screen-size';
 import { useNotifier } from '../use-notifier';

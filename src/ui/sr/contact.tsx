@@ -1,7 +1,7 @@
+import { supportMessengerLink, supportPhone1, supportPhone2 } from '@core/config';
+import { KeyValue } from '@core/state/key-value';
+import { useS } from '@l10n/index';
 import type { ReactNode } from 'react';
-import { supportMessengerLink, supportPhone1, supportPhone2 } from '../../core/config';
-import { KeyValue } from '../../core/state/key-value';
-import { useS } from '../../l10n';
 import { ContactActionSheet } from '../dialogs/contact-action-sheet';
 import type { BuildContext } from '../go-route';
 import { showBottomSheet, useNavigator } from '../navigator';

@@ -1,8 +1,8 @@
+import { Helper } from '@core/helper';
+import { hostOf } from '@core/hosts';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { Helper } from '../../core/helper';
-import { hostOf } from '../../core/hosts';
 
 describe('fetchCollector', () => {
   const standIns = useStandIns();
@@ -11,11 +11,11 @@ describe('fetchCollector', () => {
   async function fresh() {
     // Fresh app globals for each case: the collector list keeps its value for the app's life.
     vi.resetModules();
-    const globals = await import('../../core/globals');
+    const globals = await import('@core/globals');
     const { fetchCollector } = await import('./fetch-collector');
-    const { appHooks } = await import('../../core/app-hooks');
-    const { currentUserModel } = await import('../../models/current-user-model');
-    const { UserModel: FreshUser } = await import('../../models/user-model');
+    const { appHooks } = await import('@core/app-hooks');
+    const { currentUserModel } = await import('@models/current-user-model');
+    const { UserModel: FreshUser } = await import('@models/user-model');
     const user = FreshUser.fromJson({ id: 42 });
     Object.assign(user, { lastLat: '11.5600', lastLng: '104.9200' });
     currentUserModel.value = user;

@@ -1,11 +1,11 @@
-import { appHooks } from '../../core/app-hooks';
-import { realText } from '../../core/format/real-text';
-import { setZExpressCollectorCache, zExpressCollector, zExpressCollectorCache } from '../../core/globals';
-import { Helper } from '../../core/helper';
-import { BaseClient } from '../../core/http/base-client';
-import { NetworkUtil, query } from '../../core/http/network-util';
-import { jsonText, SR } from '../../core/sr';
-import { currentUserModel } from '../../models/current-user-model';
+import { appHooks } from '@core/app-hooks';
+import { realText } from '@core/format/real-text';
+import { setZExpressCollectorCache, zExpressCollector, zExpressCollectorCache } from '@core/globals';
+import { Helper } from '@core/helper';
+import { BaseClient } from '@core/http/base-client';
+import { NetworkUtil, query } from '@core/http/network-util';
+import { jsonText, SR } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
 
 /** What the collector list needs of an express collector: its distance in metres, for the order. */
 export interface CollectorEntry {

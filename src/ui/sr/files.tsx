@@ -1,6 +1,6 @@
+import { Helper } from '@core/helper';
+import { platform } from '@platform/platform';
 import type { ReactNode } from 'react';
-import { Helper } from '../../core/helper';
-import { platform } from '../../platform/platform';
 
 /** The drivers' map marker as PNG bytes at a pixel width. */
 export function getBytesFromAsset(width: number): Promise<Uint8Array> {

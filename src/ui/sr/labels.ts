@@ -1,4 +1,4 @@
-import { currentS, type S } from '../../l10n';
+import { currentS, type S } from '@l10n/index';
 
 /** The weekday names of a business page's opening hours. */
 export function translateDay(s: S | null | undefined, key: string): string {

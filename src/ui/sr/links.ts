@@ -1,6 +1,6 @@
-import { realText } from '../../core/format/real-text';
-import { isAndroid } from '../../platform/os';
-import { platform } from '../../platform/platform';
+import { realText } from '@core/format/real-text';
+import { isAndroid } from '@platform/os';
+import { platform } from '@platform/platform';
 
 export type LaunchMode = 'platformDefault' | 'externalApplication';
 

@@ -1,5 +1,5 @@
-import type { ImageSource, PickedImage } from '../../platform/image-picker';
-import { platform } from '../../platform/platform';
+import type { ImageSource, PickedImage } from '@platform/image-picker';
+import { platform } from '@platform/platform';
 import type { BuildContext } from '../go-route';
 import { adaptiveDialog } from './dialogs';
 

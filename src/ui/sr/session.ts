@@ -1,7 +1,7 @@
 import { appHooks } from '@core/app-hooks';
-import { hiddenWalletPhone } from '../../core/config';
-import { CAMBODIA, phoneCountry } from '../../core/sr';
-import { currentUserModel } from '../../models/current-user-model';
+import { hiddenWalletPhone } from '@core/config';
+import { CAMBODIA, phoneCountry } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
 import type { BuildContext } from '../go-route';
 import { contextOr } from './dialogs';
 
@@ -18,7 +18,7 @@ declare module '@core/app-hooks' {
 }
 
 // Kept with the current user, so requests below the views can ask it too.
-export { isShowWallet } from '../../models/current-user-model';
+export { isShowWallet } from '@models/current-user-model';
 
 export function isLogin(): boolean {
   return appHooks.shopLoginFlag?.value === true && currentUserModel.value !== undefined;

@@ -1,4 +1,4 @@
-import { useS } from '../../l10n';
+import { useS } from '@l10n/index';
 import { SpinKit } from './spin-kit';
 
 const GREEN = '#4CAF50';

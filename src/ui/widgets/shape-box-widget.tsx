@@ -1,5 +1,5 @@
+import { SR } from '@core/sr';
 import type { ReactNode } from 'react';
-import { SR } from '../../core/sr';
 import { useTextScaleFactor } from '../scale-size';
 import { ThemeColor } from '../theme';
 

@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/json';
 import { addressResponseFromJson } from './address-response';
 import { cityResponseFromJson } from './city-response';
 import { Country, countryResponseFromJson } from './country-response';

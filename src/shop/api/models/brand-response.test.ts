@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/json';
 import { brandResponseFromJson } from './brand-response';
 import { readMeta } from './pagination';
 

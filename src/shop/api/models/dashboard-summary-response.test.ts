@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/json';
 import { dashboardSummaryResponseFromJson } from './dashboard-summary-response';
 import { deliveryStatusChangeResponseFromJson } from './delivery-status-change-response';
 import { HomeDailyTaxiModel } from './home-daily-taxi-model';

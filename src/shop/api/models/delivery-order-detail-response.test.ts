@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/json';
 import { DetailedOrder, orderDetailResponseFromJson } from './delivery-order-detail-response';
 import { orderItemlResponseFromJson } from './delivery-order-item-response';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonReadError } from '../../../core/json';
+import { isJsonObject, JsonReadError } from '@core/json';
 import { type JsonObject, objectReader, read } from '../read';
 import { readDataAnswer, writeDataAnswer } from './answer-shapes';
 import { ShippingAddress } from './delivery-shipping-address';

@@ -1,4 +1,4 @@
-import { isAbsent } from '../../../core/json';
+import { isAbsent } from '@core/json';
 import { type JsonObject, read } from '../read';
 
 // Strict: an integer key takes a JSON integer, a text key a JSON string; null or missing is none.

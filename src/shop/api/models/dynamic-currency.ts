@@ -1,7 +1,7 @@
-import { formatNumber } from '../../../core/format/number-pattern';
-import { realText } from '../../../core/format/real-text';
-import type { DisplayCurrency } from '../../../core/globals';
-import { jsonText, SR } from '../../../core/sr';
+import { formatNumber } from '@core/format/number-pattern';
+import { realText } from '@core/format/real-text';
+import type { DisplayCurrency } from '@core/globals';
+import { jsonText, SR } from '@core/sr';
 import { decodeObject, type JsonObject, read } from '../read';
 
 /** The display currency as the shop back end describes it; display amount = base × `m`. */

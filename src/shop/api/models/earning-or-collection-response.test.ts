@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/json';
 import { collectionSummaryResponseFromJson } from './collection-summary-response';
 import { earningOrCollectionResponseFromJson } from './earning-or-collection-response';
 import { earningSummaryResponseFromJson } from './earning-summary-response';

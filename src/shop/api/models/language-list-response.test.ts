@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/json';
 
 import { addonsListResponseFromJson } from './addons-list-response';
 import { businessSettingListResponseFromJson } from './business-setting-list-response';

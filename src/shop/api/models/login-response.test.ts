@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/json';
 
 import { loginResponseFromJson } from './login-response';
 import { userByTokenResponseFromJson } from './user-by-token-response';

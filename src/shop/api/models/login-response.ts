@@ -1,4 +1,4 @@
-import { isAbsent, wrongKind } from '../../../core/json';
+import { isAbsent, wrongKind } from '@core/json';
 import { type JsonObject, objectReader, read } from '../read';
 
 // A JSON string, with missing and null as the empty text; anything else fails the read.

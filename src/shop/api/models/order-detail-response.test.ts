@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/json';
 import { DetailedOrder, orderDetailResponseFromJson } from './order-detail-response';
 import { orderItemResponseFromJson } from './order-item-response';
 

@@ -1,4 +1,4 @@
-import { isAbsent, isJsonObject, type JsonObject } from '../../../core/json';
+import { isAbsent, isJsonObject, type JsonObject } from '@core/json';
 import { objectReader, read } from '../read';
 import { readDataAnswer, writeDataAnswer } from './answer-shapes';
 import { OrderLinks } from './order-links';

@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/json';
 import { Order, orderMiniResponseFromJson } from './order-mini-response';
 
 const ROW = {

@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/json';
 
 import { META_RULES, type PagedAnswerName, readLinks, readMeta } from './pagination';
 

@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/json';
 import { searchSuggestionResponseFromJson } from './search-suggestion-response';
 
 const TEA = { id: 11, query: 'green tea', count: 3, type: 'product', type_string: 'Product' };

@@ -1,4 +1,4 @@
-import { isAbsent, isJsonObject, wrongKind } from '../../../core/json';
+import { isAbsent, isJsonObject, wrongKind } from '@core/json';
 import type { UserZone } from '../../session/shop-login-values';
 import { type JsonObject, objectReader, read } from '../read';
 

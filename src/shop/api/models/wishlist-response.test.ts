@@ -1,5 +1,5 @@
+import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/json';
 import { wishListChekResponseFromJson } from './wish-list-chek-response';
 import { wishlistResponseFromJson } from './wishlist-response';
 

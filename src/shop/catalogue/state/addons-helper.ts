@@ -1,4 +1,4 @@
-import type { SharedValue } from '../../../core/shared-value';
+import type { SharedValue } from '@core/shared-value';
 import { AddonsRepository } from '../../api/addons-repository';
 import {
   clubPointAddonInstalled,

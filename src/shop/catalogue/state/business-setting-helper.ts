@@ -1,5 +1,5 @@
-import type { SharedValue } from '../../../core/shared-value';
-import { jsonText } from '../../../core/sr';
+import type { SharedValue } from '@core/shared-value';
+import { jsonText } from '@core/sr';
 import { BusinessSettingRepository } from '../../api/business-setting-repository';
 import {
   allowFacebookLogin,

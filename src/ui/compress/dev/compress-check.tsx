@@ -1,6 +1,6 @@
+import { platform } from '@platform/platform';
 import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { platform } from '../../../platform/platform';
 import { GoRoute } from '../../go-route';
 import { useNavigator } from '../../navigator';
 import { compressObject, planBand } from '../band-compress';

@@ -1,6 +1,6 @@
+import { Subject } from '@core/value-subject';
 import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { Subject } from '../../../core/value-subject';
 import { GoRoute } from '../../go-route';
 import { useNavigator } from '../../navigator';
 import { HelperCreatePin } from '../helper-create-pin';
