@@ -1,4 +1,6 @@
 import type { StandInModule } from './module';
+import { accountFood } from './roles/account-food';
+import { accountSystem } from './roles/account-system';
 import { adPictures, coreAds } from './roles/core-ads';
 import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
@@ -42,4 +44,6 @@ export const modules: StandInModule[] = [
   shopWishlist,
   exchangeCurrency,
   driverGps,
+  accountSystem,
+  accountFood,
 ];

@@ -1,5 +1,6 @@
 import { firebaseToken } from '@core/globals';
 import { SR } from '@core/sr';
+import { ValueNotifier } from '@core/value-notifier';
 import { ValueSubject } from '@core/value-subject';
 import { Address } from './address';
 import type { DataResumeClientCallBooking } from './data-resume-client-call-booking';
@@ -45,6 +46,17 @@ export function setGetStorageUser(value: User): void {
 export function hasUser(): boolean {
   const user = getStorageUser();
   return !SR.isNull(user.id) && !SR.isNull(user.apiToken) && !SR.isNull(firebaseToken);
+}
+
+let loggedInUser: ValueNotifier<User> | undefined;
+
+/**
+ * The food host's user after its login or registration, or the one restored at start; market
+ * requests take its `id` and `apiToken`. Its listeners hear every replacement.
+ */
+export function currentUser(): ValueNotifier<User> {
+  loggedInUser ??= new ValueNotifier(new User());
+  return loggedInUser;
 }
 
 /** The stored delivery address of the market front end. */

@@ -58,13 +58,16 @@ export class NetworkUtil {
 
   /** POST of form fields; answers the raw answer, not decoded. */
   post(path: string, body: Record<string, string>): Promise<RawAnswer> {
-    const form = new URLSearchParams();
-    for (const [k, v] of Object.entries(body)) form.append(k, v);
-    return read(NetworkUtil.baseUrl + path, {
-      method: 'POST',
-      body: form.toString(),
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
-    });
+    return this.postTo(NetworkUtil.baseUrl + path, new URLSearchParams(Object.entries(body)));
+  }
+
+  /** POST to a complete address (per-country hosts) of form fields or of a text of the given type. */
+  postTo(address: string, body: URLSearchParams | string, contentType?: string): Promise<RawAnswer> {
+    const type =
+      typeof body === 'string'
+        ? (contentType ?? 'text/plain')
+        : 'application/x-www-form-urlencoded; charset=utf-8';
+    return read(address, { method: 'POST', body: body.toString(), headers: { 'content-type': type } });
   }
 }
 

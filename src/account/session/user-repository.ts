@@ -1,0 +1,145 @@
+import { appVersion } from '@core/config';
+import { GlobalUrl } from '@core/global-url';
+import { firebaseToken, setPhoneLoginAnswer } from '@core/globals';
+import { Helper } from '@core/helper';
+import { BaseClient } from '@core/http/base-client';
+import { NetworkUtil, q, type RawAnswer } from '@core/http/network-util';
+import { isJsonObject, type JsonObject } from '@core/json';
+import { jsonText } from '@core/sr';
+import { PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
+import { Address } from '@models/address';
+import { currentUser, setGetStorageUser, zUserShop } from '@models/globals';
+import { User } from '@models/user';
+
+/** The push id as the system API takes it: an installation without one sends "null". */
+function pushId(): string {
+  return firebaseToken ?? 'null';
+}
+
+function decodeObject(body: string): JsonObject {
+  const json: unknown = JSON.parse(body);
+  return isJsonObject(json) ? json : {};
+}
+
+/** A form POST to the per-country food host, through the plain client's reading of answers. */
+function postFood(path: string, fields: Array<[string, string]>): Promise<RawAnswer> {
+  return new NetworkUtil().postTo(GlobalUrl.baseUrlFoodApi + path, new URLSearchParams(fields));
+}
+
+/**
+ * Sends the phone for a one-time code. A refused request never hands back an earlier answer: the
+ * code screen must not open for a number other than the one just typed.
+ */
+export async function loginPhone(phone: string, countryCode: string): Promise<JsonObject> {
+  const res = await new NetworkUtil().post('new-fcm-login', {
+    phone: Helper.encrypt(phone),
+    country_code: countryCode,
+    message_firebase_id: pushId(),
+    z_version: appVersion,
+  });
+  if (res.statusCode !== 200) return {};
+  void setCurrentUser(res.body);
+  const answer = decodeObject(res.body);
+  // Stored last, so the user data ends up holding the whole answer; the store leaves out its code.
+  void StorageService.setObject(res.body);
+  setPhoneLoginAnswer('phone' in answer ? answer : undefined);
+  return answer;
+}
+
+/** Checks the typed code; a refused request gives an empty answer. */
+export async function loginToTaxi(verifyId: string, code: string): Promise<JsonObject> {
+  const res = await new NetworkUtil().post('new-fcm-login-verify-code', {
+    verify_id: Helper.encrypt(Helper.encrypt(verifyId)),
+    code: Helper.encrypt(code),
+    message_firebase_id: pushId(),
+  });
+  return res.statusCode === 200 ? decodeObject(res.body) : {};
+}
+
+function takeUser(data: JsonObject): User {
+  const user = User.fromJSON(data);
+  currentUser().value = user;
+  setGetStorageUser(user);
+  return user;
+}
+
+/** Signs in to the food host; an account it does not know is registered with the same text. */
+export async function login2(email: string): Promise<User> {
+  const res = await postFood('login-api', [['email', email]]);
+  if (res.statusCode === 200) {
+    const answer = decodeObject(res.body);
+    const data = answer.data;
+    if (!isJsonObject(data)) throw new Error('The food host answered its login without a user');
+    if (data.error === undefined || data.error === null) {
+      void setCurrentUser(res.body);
+      return takeUser(data);
+    }
+  }
+  return register2(email);
+}
+
+export async function register2(email: string): Promise<User> {
+  const name = email.replaceAll('+', '');
+  const res = await postFood('register', [
+    ['name', name],
+    ['email', name],
+    ['password', name],
+    ['password_confirmation', name],
+  ]);
+  if (res.statusCode !== 200) throw new Error(res.body);
+  void setCurrentUser(res.body);
+  const data = decodeObject(res.body).data;
+  return takeUser(isJsonObject(data) ? data : {});
+}
+
+/** Keeps the `data` of an answer as the stored user data. */
+export async function setCurrentUser(body: string): Promise<void> {
+  const answer = decodeObject(body);
+  if (answer.data !== undefined)
+    await StorageService.setItem(PreferenceKeys.userData, JSON.stringify(answer.data));
+}
+
+export function checkReferralCode(phone: string, userId: string): Promise<unknown> {
+  return new BaseClient().post(NetworkUtil.baseUrl, 'check-referral-code', {
+    phone: Helper.encrypt(phone),
+    user_id: Helper.encrypt(userId),
+  });
+}
+
+function addressQuery(orderBy: string): string {
+  const user = currentUser().value;
+  return `delivery_addresses?api_token=${q(jsonText(user.apiToken))}&&search=user_id:${q(jsonText(user.id))}&searchFields=user_id:=&orderBy=${orderBy}&sortedBy=desc`;
+}
+
+function readAddresses(answer: unknown): Address[] {
+  if (!isJsonObject(answer) || jsonText(answer.success) !== 'true' || !Array.isArray(answer.data)) return [];
+  return answer.data.filter(isJsonObject).map((a) => Address.fromJSON(a));
+}
+
+/** The food user's delivery addresses, newest current first; every failure gives none. */
+export async function getDeliveryAddress(): Promise<Address[]> {
+  try {
+    return readAddresses(await new BaseClient().get(GlobalUrl.baseUrlFoodApi, addressQuery('is_current')));
+  } catch {
+    return [];
+  }
+}
+
+/** The same addresses by last change, one at a time. */
+export async function* getAddresses(): AsyncGenerator<Address> {
+  const answer = await new NetworkUtil().getFromOut(GlobalUrl.baseUrlFoodApi + addressQuery('updated_at'));
+  const data = isJsonObject(answer) ? Helper.getData(answer) : [];
+  for (const a of Array.isArray(data) ? data : []) if (isJsonObject(a)) yield Address.fromJSON(a);
+}
+
+/** Adds an address for the food user; the caller judges the answer. */
+export function addAddress(address: Address): Promise<RawAnswer> {
+  const user = zUserShop();
+  address.userId = user.id;
+  return new NetworkUtil().postTo(
+    `${GlobalUrl.baseUrlFoodApi}delivery_addresses?api_token=${q(jsonText(user.apiToken))}`,
+    JSON.stringify(address.toMap()),
+    'application/json',
+  );
+}
