@@ -5,6 +5,7 @@ import { adPictures, coreAds } from './roles/core-ads';
 import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
+import { marketFood, marketFoodApiNew } from './roles/market-food';
 import { shopAccount } from './roles/shop-account';
 import { shopAddresses } from './roles/shop-addresses';
 import { shopCart } from './roles/shop-cart';
@@ -46,4 +47,6 @@ export const modules: StandInModule[] = [
   driverGps,
   accountSystem,
   accountFood,
+  marketFoodApiNew,
+  marketFood,
 ];

@@ -1,0 +1,108 @@
+import type { StandInModule } from '../module';
+import type { Ctx } from '../router';
+
+type Row = Record<string, unknown>;
+
+const media = (name: string) => [{ id: 1, url: `${name}.png`, thumb: `${name}.png`, icon: `${name}.png` }];
+
+const MARKETS: Row[] = [
+  {
+    id: 1,
+    name: 'Riverside Grill',
+    address: 'Street 13, Phnom Penh',
+    phone: '012345678',
+    latitude: '11.5564',
+    longitude: '104.9282',
+    free_delivery_option: 'no',
+    media: media('grill'),
+  },
+  {
+    id: 2,
+    name: 'Orussey Fruit',
+    address: 'Orussey Market',
+    phone: '098765432',
+    latitude: '11.5680',
+    longitude: '104.9170',
+    free_delivery_option: 'shop',
+    media: media('fruit'),
+  },
+  {
+    id: 3,
+    name: 'Noodle Corner',
+    address: 'Street 51',
+    phone: '011223344',
+    latitude: '11.5600',
+    longitude: '104.9250',
+    free_delivery_option: 'zuvanta',
+    media: media('noodle'),
+  },
+];
+
+const PRODUCTS: Row[] = [
+  { id: 11, name: 'Grilled fish', price: 6, discount_price: 5, group_n_id: '1', market_id: 1 },
+  { id: 12, name: 'Pork skewers', price: 3, discount_price: 0, group_n_id: '1', market_id: 1 },
+  { id: 13, name: 'Mango box', price: 4, discount_price: 3.5, group_n_id: '2', market_id: 2 },
+  { id: 14, name: 'Beef noodle soup', price: 2.5, discount_price: 0, group_n_id: '1', market_id: 3 },
+];
+
+const FIELDS: Row[] = [
+  { id: 1, name: 'Food', media: media('food') },
+  { id: 2, name: 'Fruit', media: media('fruit') },
+  { id: 13, name: 'Hidden', media: media('hidden') },
+];
+
+const PAGES: Row[] = [{ id: 5, name: 'Riverside Grill page', is_verify: '1', fields: '1' }];
+
+function page<T>(rows: T[], c: Ctx): T[] {
+  const limit = Number(c.query.get('limit') ?? 20);
+  const offset = Number(c.query.get('offset') ?? 0);
+  return rows.slice(offset, offset + limit);
+}
+
+/** The market-era lists of the per-country API host: products, discount markets and business pages. */
+export const marketFoodApiNew: StandInModule = {
+  role: 'foodApiNew',
+  seed: () => ({ markets: MARKETS, products: PRODUCTS, pages: PAGES }),
+  routes(r) {
+    r.get('api/products', (c) => {
+      const markets = c.state.table<Row[]>('foodApiNew', 'markets', () => []);
+      let rows = c.state.table<Row[]>('foodApiNew', 'products', () => []);
+      const marketId = c.query.get('market_id') ?? /^market\.id:(.+)$/.exec(c.query.get('search') ?? '')?.[1];
+      if (marketId && marketId !== '0') rows = rows.filter((p) => String(p.market_id) === marketId);
+      const group = c.query.get('group_n_id');
+      if (group && group !== '0') rows = rows.filter((p) => p.group_n_id === group);
+      if (c.query.get('is_discount') === '1') rows = rows.filter((p) => Number(p.discount_price) > 0);
+      const text = c.query.get('my_q')?.toLowerCase();
+      if (text) rows = rows.filter((p) => String(p.name).toLowerCase().includes(text));
+      const withMarket = (p: Row) => ({ ...p, market: markets.find((m) => m.id === p.market_id) });
+      return { success: true, data: page(rows, c).map(withMarket) };
+    });
+    r.get('api/markets', (c) => ({
+      success: true,
+      data: page(
+        c.state.table<Row[]>('foodApiNew', 'markets', () => []),
+        c,
+      ),
+    }));
+    r.get('api/page-markets', (c) => ({
+      success: true,
+      data: page(
+        c.state.table<Row[]>('foodApiNew', 'pages', () => []),
+        c,
+      ),
+    }));
+    r.get('api/user-bookmark', () => ({ success: true, data: [] }));
+  },
+};
+
+/** The market categories of the per-country shop host. */
+export const marketFood: StandInModule = {
+  role: 'food',
+  seed: () => ({ fields: FIELDS }),
+  routes(r) {
+    r.get('api/get-field-by-market', (c) => ({
+      error: 0,
+      data: c.state.table<Row[]>('food', 'fields', () => []),
+    }));
+  },
+};

@@ -1,0 +1,103 @@
+import { GlobalUrl } from '@core/global-url';
+import { NetworkUtil, q } from '@core/http/network-util';
+import { isJsonObject, type JsonObject } from '@core/json';
+import { jsonText, SR } from '@core/sr';
+import { zUserShop } from '@models/globals';
+import { Field, Product } from '@models/market';
+import { marketSelection } from './market-selection';
+import { pagingPart } from './paging';
+
+/** Market-era product lists of the per-country API host. */
+
+function getFoodApiNew(path: string): Promise<unknown> {
+  return new NetworkUtil().getFromOut(GlobalUrl.baseUrlFoodApiNew + path);
+}
+
+function dataList(answer: unknown): unknown[] | undefined {
+  const data = isJsonObject(answer) ? answer.data : undefined;
+  return Array.isArray(data) ? data : undefined;
+}
+
+function readProducts(list: unknown[]): Product[] {
+  return list.map((p) => Product.fromJSON((isJsonObject(p) ? p : {}) as JsonObject));
+}
+
+/** The open market's products in the chosen group, 10 a page; any failure gives none. */
+export async function getProductsByMarket(page: number): Promise<Product[]> {
+  try {
+    const path =
+      `products?verified=1&${pagingPart(10, page)}&with=market&group_n_id=${q(marketSelection.selectedFieldId)}` +
+      `&market_id=${q(marketSelection.selectedMarketId)}`;
+    return readProducts(dataList(await getFoodApiNew(path)) ?? []);
+  } catch {
+    return [];
+  }
+}
+
+/** The searched or filtered products; failures, an answer without `data` included, reach the caller. */
+export async function getProductsOfMarketVerifyByFilter(
+  group: string | undefined,
+  filter: string,
+  page: number,
+  mLimit?: number,
+): Promise<Product[]> {
+  const limit = mLimit !== undefined && mLimit >= 1 ? mLimit : 20;
+  let paging = pagingPart(limit, page);
+  const search = marketSelection.productSearchText;
+  if (search !== '') paging += `&my_q=${q(search)}`;
+  let path: string;
+  if (filter === 'discount') {
+    path = `products?verified=1&${paging}&no_food=1&is_discount=1&with=market`;
+  } else {
+    const g = group === undefined || SR.isNull(group) ? String(marketSelection.selectedGroupId) : group;
+    path = `products?verified=1&${paging}&sort_filter=newest&with=market&search=market.id:0&group_n_id=${q(g)}&searchFields=market.id:=`;
+  }
+  const answer = await getFoodApiNew(path);
+  const data = dataList(answer);
+  if (!data) throw new TypeError('The product list came without data');
+  return readProducts(data);
+}
+
+/** How long a refused product-page list waits before it is asked again. */
+export const DETAIL_RETRY_MS = 20_000;
+
+/**
+ * The market's other products on a product page. A refusal gives none and asks again 20 s later,
+ * at most five times; the repeats' lists reach nobody.
+ */
+export async function getProductsOfMarketVerifyDetail(marketId: string, level = 0): Promise<Product[]> {
+  const queryPart = `${pagingPart(24, 1)}&user_shop_id=${q(jsonText(zUserShop().id))}`;
+  const path =
+    marketId === '0'
+      ? `products?no_food=1&verified=1&${queryPart}`
+      : `products?verified=1&${queryPart}&tag_id=null&with=market&search=market.id:${q(marketId)}&searchFields=market.id:=`;
+  const answer = await getFoodApiNew(path);
+  if (isJsonObject(answer) && answer.success === false) {
+    if (level < 5) {
+      setTimeout(() => {
+        getProductsOfMarketVerifyDetail(marketId, level + 1).catch(() => undefined);
+      }, DETAIL_RETRY_MS);
+    }
+    return [];
+  }
+  return readProducts(dataList(answer) ?? []);
+}
+
+/** The discount products of the market home. */
+export async function filterForDiscountAndTopBuyAndLatest(): Promise<Product[]> {
+  const path = `products?verified=1&${pagingPart(20, 1)}&member_level=Silver&user_shop_id=${q(jsonText(zUserShop().id))}&no_food=1&is_discount=1&with=market`;
+  return readProducts(dataList(await getFoodApiNew(path)) ?? []);
+}
+
+/** The category that the market home never offers. */
+const HIDDEN_FIELD_ID = '13';
+
+/** The market categories, or nothing when the host refuses. */
+export async function getProductByField(): Promise<Field[] | undefined> {
+  const answer = await new NetworkUtil().getFromOut(`${GlobalUrl.baseUrlFoodApi}get-field-by-market`);
+  if (!isJsonObject(answer) || jsonText(answer.error) !== '0') return undefined;
+  const data = Array.isArray(answer.data) ? answer.data : [];
+  return data
+    .map((f) => Field.fromJSON((isJsonObject(f) ? f : {}) as JsonObject))
+    .filter((f) => f.id !== HIDDEN_FIELD_ID);
+}

@@ -1,0 +1,75 @@
+import { GlobalUrl } from '@core/global-url';
+import { NetworkUtil } from '@core/http/network-util';
+import { isJsonObject, type JsonObject } from '@core/json';
+import { Notifier } from '@core/notifier';
+import { PagedList, type PagedStatus } from '@core/paged-list';
+import { Market } from '@models/market';
+import { pagingPart } from '../paging';
+
+/** A market list the host refused, or answered without `data`. */
+export class MarketsRefused extends Error {
+  constructor() {
+    super('The market list was refused');
+  }
+}
+
+/** Markets with discounts, 20 a page; a further page of fewer than 2 markets is the last. */
+export class MarketProvider extends Notifier {
+  readonly list = new PagedList<Market>({
+    fetchPage: async (page) => {
+      const markets = await this.getLatestMarketNearby(page);
+      if (!markets) throw new MarketsRefused();
+      return markets;
+    },
+    endBelow: 2,
+  });
+
+  constructor() {
+    super();
+    this.list.subscribe(() => this.notifyListeners());
+  }
+
+  get markets(): readonly Market[] {
+    return this.list.rows;
+  }
+
+  get status(): PagedStatus {
+    return this.list.status;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get isLastPage(): boolean {
+    return this.list.ended;
+  }
+
+  /** Nothing for a refusal or an answer without `data`; any other failure gives no markets. */
+  async getLatestMarketNearby(page: number): Promise<Market[] | undefined> {
+    try {
+      const answer = await new NetworkUtil().getFromOut(
+        `${GlobalUrl.baseUrlFoodApiNew}markets?${pagingPart(20, page)}&approved=1&type=discount&searchJoin=and&member_level=Silver&no_normal=1`,
+      );
+      if (!isJsonObject(answer) || answer.success === false || !Array.isArray(answer.data)) return undefined;
+      return answer.data.map((m) => Market.fromJSON((isJsonObject(m) ? m : {}) as JsonObject));
+    } catch {
+      return [];
+    }
+  }
+
+  /** The first page; a refusal keeps the list as it is. */
+  fetchMarket(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  /** The next page; a refusal keeps the markets shown and fails the call. */
+  async loadMore(): Promise<void> {
+    await this.list.loadMore();
+    if (this.list.failed) throw this.list.error;
+  }
+
+  onResetMarket(): void {
+    this.list.reset();
+  }
+}
