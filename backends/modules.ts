@@ -5,7 +5,7 @@ import { adPictures, coreAds } from './roles/core-ads';
 import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
-import { marketFood, marketFoodApiNew } from './roles/market-food';
+import { marketExpress, marketFood, marketFoodApiNew } from './roles/market-food';
 import { shopAccount } from './roles/shop-account';
 import { shopAddresses } from './roles/shop-addresses';
 import { shopCart } from './roles/shop-cart';
@@ -49,4 +49,5 @@ export const modules: StandInModule[] = [
   accountFood,
   marketFoodApiNew,
   marketFood,
+  marketExpress,
 ];

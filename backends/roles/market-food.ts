@@ -95,14 +95,69 @@ export const marketFoodApiNew: StandInModule = {
   },
 };
 
-/** The market categories of the per-country shop host. */
+const ORDERS: Row[] = [
+  {
+    id: 301,
+    user_id: 9,
+    merchant_id: 9,
+    accepted: false,
+    order_status: { id: 1, status: 'Order Received' },
+    updated_at: '2026-12-20T09:30:00.000000Z',
+    product_orders: [
+      {
+        id: 1,
+        price: 5,
+        quantity: 2,
+        updated_at: '2026-12-20T09:30:00.000000Z',
+        product: { id: 11, name: 'Grilled fish' },
+      },
+    ],
+  },
+];
+
+/** The market categories and food orders of the per-country shop host. */
 export const marketFood: StandInModule = {
   role: 'food',
-  seed: () => ({ fields: FIELDS }),
+  seed: () => ({ fields: FIELDS, marketOrders: ORDERS }),
   routes(r) {
     r.get('api/get-field-by-market', (c) => ({
       error: 0,
       data: c.state.table<Row[]>('food', 'fields', () => []),
     }));
+    const orders = (c: Ctx) => c.state.table<Row[]>('food', 'marketOrders', () => []);
+    r.get('api/orders', (c) => {
+      let rows = orders(c);
+      const merchant = c.query.get('merchant_id');
+      if (merchant !== null) {
+        const accepted = c.query.get('is_before_accept') === '0';
+        rows = rows.filter((o) => String(o.merchant_id) === merchant && o.accepted === accepted);
+      }
+      const user = /^user\.id:(.+)$/.exec(c.query.get('search') ?? '')?.[1];
+      if (user !== undefined) rows = rows.filter((o) => String(o.user_id) === user);
+      return { success: true, data: rows };
+    });
+    r.get('api/orders/:id', (c) => {
+      const order = orders(c).find((o) => String(o.id) === c.params.id);
+      return order ? { success: true, data: order } : { success: false, message: 'Order not found' };
+    });
+    r.post('api/merchant-accept-orders', (c) => {
+      const order = orders(c).find((o) => String(o.id) === c.query.get('order_id'));
+      if (!order) return { success: false, message: 'Order not found' };
+      order.accepted = true;
+      return { success: true, data: order };
+    });
+  },
+};
+
+/** The system API's courier request for a food order. */
+export const marketExpress: StandInModule = {
+  role: 'system',
+  routes(r) {
+    r.post('delivery-request', async (c) => {
+      const fields = new Map(await c.form());
+      return fields.get('fleet_type_id') === '7' && fields.get('receiver_data')?.endsWith('##')
+        ? { status: 200, message: 'Delivery requested', id: c.state.id() }
+        : { status: 400, message: 'Missing delivery data' };
+    });
   },
 };

@@ -1,0 +1,224 @@
+import { GlobalUrl } from '@core/global-url';
+import { zGlobalX } from '@core/globals';
+import { Helper } from '@core/helper';
+import { Address } from '@models/address';
+import { currentUser, setZUserShop } from '@models/globals';
+import { Market, Product } from '@models/market';
+import { Order } from '@models/order';
+import { ProductOrder } from '@models/product-order';
+import { User } from '@models/user';
+import { UserModel } from '@models/user-model';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import {
+  addOrderCheckAddress,
+  createExpress,
+  getOrder,
+  getOrderForDriversAfterAcceptMerchant,
+  getOrderForDriversBeforeAcceptMerchant,
+  getOrders,
+  merchantAcceptOrder,
+} from './order-repository';
+
+function foodUser(id: string | null, token: string | null): User {
+  const u = new User();
+  u.id = id;
+  u.apiToken = token;
+  return u;
+}
+
+function line(name: string, quantity: number, lineTotal: number, market: Market): ProductOrder {
+  const product = new Product();
+  product.name = name;
+  product.lineTotal = lineTotal;
+  product.market = market;
+  const l = new ProductOrder();
+  l.product = product;
+  l.quantity = quantity;
+  return l;
+}
+
+function marketWith(option: string): Market {
+  const m = new Market();
+  Object.assign(m, {
+    name: 'Riverside Grill',
+    address: 'Street 13',
+    phone: '012345678',
+    latitude: '11.55',
+    longitude: '104.92',
+  });
+  m.freeDeliveryOption = option;
+  return m;
+}
+
+describe('market-era order requests', () => {
+  const standIns = useStandIns();
+  afterEach(() => {
+    setZUserShop(new User());
+    currentUser().value = new User();
+    zGlobalX.onResetData();
+  });
+
+  describe('order lists', () => {
+    it('without a food-host token send nothing and give nothing', async () => {
+      setZUserShop(foodUser('9', null));
+      expect(await getOrderForDriversBeforeAcceptMerchant()).toBeUndefined();
+      expect(await getOrders()).toBeUndefined();
+      expect(await getOrder('301')).toBeUndefined();
+      expect(await merchantAcceptOrder('301')).toBeUndefined();
+      expect(standIns.state.received).toEqual([]);
+    });
+
+    it('a merchant accepts an order, which moves to the after-accept list', async () => {
+      setZUserShop(foodUser('9', 'tok en'));
+      currentUser().value = foodUser('9', 'tok en');
+      expect((await getOrderForDriversBeforeAcceptMerchant())?.map((o) => o.id)).toEqual(['301']);
+      expect(await getOrderForDriversAfterAcceptMerchant()).toEqual([]);
+      await merchantAcceptOrder('301');
+      expect(await getOrderForDriversBeforeAcceptMerchant()).toEqual([]);
+      expect((await getOrderForDriversAfterAcceptMerchant())?.map((o) => o.id)).toEqual(['301']);
+      expect((await getOrders())?.map((o) => o.productOrders[0]?.quantity)).toEqual([2]);
+      expect((await getOrder('301'))?.id).toBe('301');
+      const asked = standIns.state.received.find(
+        (r) => r.path === 'api/orders' && r.query.some(([, v]) => v === '0'),
+      );
+      expect(asked?.query).toEqual([
+        ['api_token', 'tok en'],
+        ['with', 'user;deliveryAddress;productOrders;productOrders.product;orderStatus'],
+        ['orderBy', 'id'],
+        ['sortedBy', 'desc'],
+        ['is_merchant', '1'],
+        ['is_before_accept', '0'],
+        ['merchant_id', '9'],
+      ]);
+    });
+
+    it('a failed list gives none', async () => {
+      setZUserShop(foodUser('9', 't'));
+      standIns.server.use(
+        http.get(`${GlobalUrl.baseUrlFoodApi}orders`, () => HttpResponse.text('down', { status: 500 })),
+      );
+      expect(await getOrders()).toEqual([]);
+    });
+  });
+
+  it.each<[string, () => Response, boolean]>([
+    ['error the number 0', () => HttpResponse.json({ data: { error: 0 } }), true],
+    ['error the text "0"', () => HttpResponse.json({ data: { error: '0' } }), true],
+    ['error 1', () => HttpResponse.json({ data: { error: 1 } }), false],
+    ['no error', () => HttpResponse.json({ data: {} }), false],
+    ['a failure', () => HttpResponse.text('x', { status: 500 }), false],
+  ])('the area check with %s answers %s', async (_, answer, served) => {
+    standIns.server.use(http.get(Helper.getUri().toString(), answer));
+    expect(await addOrderCheckAddress('3', '11')).toBe(served);
+  });
+
+  describe('createExpress', () => {
+    const user = Object.assign(new UserModel(), {
+      id: '77',
+      name: 'Dara',
+      phone: '012999888',
+      client_type: '1',
+    });
+
+    function ordered(market: Market): Order {
+      const o = new Order();
+      o.productOrders = [line('Grilled fish', 2, 10, market), line('Pork || skewers', 3, 7.5, market)];
+      o.deliveryAddress = Object.assign(new Address(), { address: 'Home ## BKK1' });
+      return o;
+    }
+
+    async function send(option: string, paymentType: string) {
+      zGlobalX.deliveryLat = '11.5';
+      zGlobalX.deliveryLng = '104.9';
+      zGlobalX.distanceText = '2.3 km';
+      zGlobalX.deliveryFee = 1.25;
+      const market = marketWith(option);
+      const created = Object.assign(new Order(), { id: '501' });
+      const answer = await createExpress(
+        created,
+        user,
+        { subtotal: 17.5, paymentType },
+        market,
+        ordered(market),
+      );
+      const r = standIns.state.received.find((x) => x.path === 'delivery-request');
+      return { answer, fields: new URLSearchParams(r?.body) };
+    }
+
+    it('sends the fields in order, the scrambled user and the 14 receiver values', async () => {
+      const { answer, fields } = await send('no', 'cash');
+      expect([...fields.keys()]).toEqual([
+        'user_id',
+        'fleet_type_id',
+        'mac_address',
+        'machine_serial_number',
+        'user_type',
+        'sender_address',
+        'sender_name',
+        'sender_phone',
+        'sender_lat',
+        'sender_lng',
+        'note',
+        'oder_food_id',
+        'order_food_amount',
+        'order_food_payment_type',
+        'receiver_data',
+      ]);
+      expect(Helper.decrypt(fields.get('user_id') ?? '')).toBe('77');
+      expect(Object.fromEntries([...fields].slice(1, 10))).toEqual({
+        fleet_type_id: '7',
+        mac_address: '',
+        machine_serial_number: '',
+        user_type: '1',
+        sender_address: 'Street 13',
+        sender_name: 'Riverside Grill',
+        sender_phone: '012345678',
+        sender_lat: '11.55',
+        sender_lng: '104.92',
+      });
+      expect([
+        fields.get('oder_food_id'),
+        fields.get('order_food_amount'),
+        fields.get('order_food_payment_type'),
+      ]).toEqual(['501', '17.5', 'cash']);
+      expect(fields.get('receiver_data')?.split('||')).toEqual([
+        'Home  BKK1',
+        'Dara',
+        '012999888',
+        '4',
+        'Item: Grilled fish QTY: 2 Price: 10.0 \nItem: Pork  skewers QTY: 3 Price: 7.5 \n',
+        '17.5',
+        '11.5',
+        '104.9',
+        '5',
+        '',
+        '2.3 km',
+        '5000.0',
+        'sender',
+        'no##',
+      ]);
+      expect(answer).toMatchObject({ status: 200 });
+    });
+
+    const noteNoWallet = 'អតិថិជនទូទាត់ថ្លៃអីវ៉ាន់រួចហើយ ចំនែកថ្លៃដឹកត្រូវយកពីហាង';
+    const noteNoAba = 'អតិថិជនទូទាត់ថ្លៃឥវ៉ាន់ជាមួយ ABA រួចហើយ ចំនែកថ្លៃដឹកត្រូវយកពីហាង';
+    it.each<[string, string, string]>([
+      ['no', 'cash', 'អ្នកបើកបរត្រូវយកប្រាក់ថ្លៃឥវ៉ាន់និងថ្លៃដឹកពីអតិថិជន'],
+      ['no', 'wallet', noteNoWallet],
+      ['no', 'aba_pay_way', noteNoAba],
+      ['zuvanta', 'cash', 'អ្នកបើកបរត្រូវយកតែប្រាក់ថ្លៃអីវ៉ាន់ពីអតិថិជន ហើយថ្លៃដឹកត្រូវយកពីក្រុមហ៊ុន Zuvanta'],
+      ['zuvanta', 'wallet', 'អតិថិជនទូទាត់ថ្លៃអីវ៉ាន់រួចហើយ ចំនែកថ្លៃដឹកត្រូវយកពីក្រុមហ៊ុន Zuvanta'],
+      ['zuvanta', 'aba_pay_way', 'អតិថិជនទូទាត់ថ្លៃឥវ៉ាន់ជាមួយ ABA រួចហើយ ចំនែកថ្លៃដឹកត្រូវយកពីក្រុមហ៊ុន Zuvanta'],
+      ['shop', 'cash', 'អ្នកបើកបរត្រូវយកតែប្រាក់ថ្លៃអីវ៉ាន់ពីអតិថិជន ហើយថ្លៃដឹកត្រូវយកពីហាង'],
+      ['shop', 'wallet', noteNoWallet],
+      ['shop', 'aba_pay_way', noteNoAba],
+      ['pickup', 'cash', ''],
+      ['no', 'card', ''],
+    ])('free delivery "%s" paid by "%s": the courier note', async (option, paymentType, note) => {
+      const { fields } = await send(option, paymentType);
+      expect(fields.get('note')).toBe(note);
+    });
+  });
+});

@@ -1,0 +1,221 @@
+import { realText } from '@core/format/real-text';
+import { GlobalUrl } from '@core/global-url';
+import { zGlobalX } from '@core/globals';
+import { Helper } from '@core/helper';
+import { hostOf } from '@core/hosts';
+import { BaseClient } from '@core/http/base-client';
+import { NetworkUtil, q } from '@core/http/network-util';
+import { isJsonObject, type JsonObject } from '@core/json';
+import { jsonText, SR } from '@core/sr';
+import { PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
+import { Address } from '@models/address';
+import { currentUser, setDeliveryAddress, zUserShop } from '@models/globals';
+import type { Market } from '@models/market';
+import { Order } from '@models/order';
+import type { User } from '@models/user';
+import type { UserModel } from '@models/user-model';
+
+/** The order requests of the older market and food back end, and its express delivery request. */
+
+const WITH_ORDER_LINES = 'with=user;productOrders;productOrders.product;orderStatus';
+
+function tokenOf(user: User): string | undefined {
+  return SR.isNull(user.apiToken) ? undefined : String(user.apiToken);
+}
+
+function readOrders(answer: unknown): Order[] {
+  const data = isJsonObject(answer) ? answer.data : undefined;
+  if (!Array.isArray(data)) return [];
+  return data.map((o) => Order.fromJSON((isJsonObject(o) ? o : {}) as JsonObject));
+}
+
+async function orderList(path: string): Promise<Order[]> {
+  try {
+    return readOrders(await new NetworkUtil().getFromOut(GlobalUrl.baseUrlFoodApi + path));
+  } catch {
+    return [];
+  }
+}
+
+function merchantOrdersPath(token: string, beforeAccept: 0 | 1, merchantId: unknown): string {
+  return `orders?api_token=${q(token)}&with=user;deliveryAddress;productOrders;productOrders.product;orderStatus&orderBy=id&sortedBy=desc&is_merchant=1&is_before_accept=${beforeAccept}&merchant_id=${q(jsonText(merchantId))}`;
+}
+
+/** The merchant's food orders waiting for its acceptance; nothing without a token. */
+export async function getOrderForDriversBeforeAcceptMerchant(): Promise<Order[] | undefined> {
+  const user = zUserShop();
+  const token = tokenOf(user);
+  if (!token) return undefined;
+  return orderList(merchantOrdersPath(token, 1, user.id));
+}
+
+/** The merchant's accepted food orders, of the food host's signed-in user; read from `data`. */
+export async function getOrderForDriversAfterAcceptMerchant(): Promise<Order[] | undefined> {
+  const user = currentUser().value;
+  const token = tokenOf(user);
+  if (!token) return undefined;
+  try {
+    return readOrders(
+      await new BaseClient().get(GlobalUrl.baseUrlFoodApi, merchantOrdersPath(token, 0, user.id)),
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** The user's own orders, newest first. */
+export async function getOrders(): Promise<Order[] | undefined> {
+  const user = zUserShop();
+  const token = tokenOf(user);
+  if (!token) return undefined;
+  return orderList(
+    `orders?api_token=${q(token)}&${WITH_ORDER_LINES}&search=user.id:${q(jsonText(user.id))}&searchFields=user.id:=&orderBy=id&sortedBy=desc`,
+  );
+}
+
+export async function getOrder(orderId: string): Promise<Order | undefined> {
+  const token = tokenOf(zUserShop());
+  if (!token) return undefined;
+  try {
+    const answer = await new NetworkUtil().getFromOut(
+      `${GlobalUrl.baseUrlFoodApi}orders/${q(orderId)}?api_token=${q(token)}&${WITH_ORDER_LINES};deliveryAddress`,
+    );
+    return isJsonObject(answer) && isJsonObject(answer.data) ? Order.fromJSON(answer.data) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The merchant accepts an order; the decoded answer, which callers ignore. Failures reach the caller. */
+export async function merchantAcceptOrder(orderId: string): Promise<unknown> {
+  const user = zUserShop();
+  const token = tokenOf(user);
+  if (!token) return undefined;
+  const answer = await new NetworkUtil().postTo(
+    `${GlobalUrl.baseUrlFoodApi}merchant-accept-orders?api_token=${q(token)}&merchant_id=${q(jsonText(user.id))}&order_id=${q(orderId)}`,
+    '',
+  );
+  return JSON.parse(answer.body);
+}
+
+/** Whether the area of the delivery address is served for the product; any failure says no. */
+export async function addOrderCheckAddress(deliveryAddressId: string, productId: string): Promise<boolean> {
+  try {
+    const answer = await new NetworkUtil().getFromOut(
+      `${Helper.getUri()}?deliver_address_id=${q(deliveryAddressId)}&product_id=${q(productId)}`,
+    );
+    const data = isJsonObject(answer) ? answer.data : undefined;
+    return isJsonObject(data) && data.error !== undefined && jsonText(data.error) === '0';
+  } catch {
+    return false;
+  }
+}
+
+/** What the express request takes from the market cart. */
+export interface ExpressCart {
+  subtotal: number;
+  paymentType: string;
+}
+
+/** The courier's note by the market's free-delivery option and the cart's payment type. */
+export const COURIER_NOTES: Record<string, Record<string, string>> = {
+  no: {
+    cash: 'អ្នកបើកបរត្រូវយកប្រាក់ថ្លៃឥវ៉ាន់និងថ្លៃដឹកពីអតិថិជន',
+    wallet: 'អតិថិជនទូទាត់ថ្លៃអីវ៉ាន់រួចហើយ ចំនែកថ្លៃដឹកត្រូវយកពីហាង',
+    aba_pay_way: 'អតិថិជនទូទាត់ថ្លៃឥវ៉ាន់ជាមួយ ABA រួចហើយ ចំនែកថ្លៃដឹកត្រូវយកពីហាង',
+  },
+  zuvanta: {
+    cash: 'អ្នកបើកបរត្រូវយកតែប្រាក់ថ្លៃអីវ៉ាន់ពីអតិថិជន ហើយថ្លៃដឹកត្រូវយកពីក្រុមហ៊ុន Zuvanta',
+    wallet: 'អតិថិជនទូទាត់ថ្លៃអីវ៉ាន់រួចហើយ ចំនែកថ្លៃដឹកត្រូវយកពីក្រុមហ៊ុន Zuvanta',
+    aba_pay_way: 'អតិថិជនទូទាត់ថ្លៃឥវ៉ាន់ជាមួយ ABA រួចហើយ ចំនែកថ្លៃដឹកត្រូវយកពីក្រុមហ៊ុន Zuvanta',
+  },
+  shop: {
+    cash: 'អ្នកបើកបរត្រូវយកតែប្រាក់ថ្លៃអីវ៉ាន់ពីអតិថិជន ហើយថ្លៃដឹកត្រូវយកពីហាង',
+    wallet: 'អតិថិជនទូទាត់ថ្លៃអីវ៉ាន់រួចហើយ ចំនែកថ្លៃដឹកត្រូវយកពីហាង',
+    aba_pay_way: 'អតិថិជនទូទាត់ថ្លៃឥវ៉ាន់ជាមួយ ABA រួចហើយ ចំនែកថ្លៃដឹកត្រូវយកពីហាង',
+  },
+};
+
+export function courierNote(freeDeliveryOption: string | null, paymentType: string): string {
+  return COURIER_NOTES[freeDeliveryOption ?? '']?.[paymentType] ?? '';
+}
+
+/** "||" parts the receiver's values and "##" closes them, so neither may come from a user's text. */
+function receiverValue(value: string): string {
+  let out = value;
+  for (let last = ''; last !== out; ) {
+    last = out;
+    out = out.replaceAll('||', '').replaceAll('##', '');
+  }
+  return out;
+}
+
+/** The receiver's 14 values of the express order text, for a food order. */
+export function receiverData(user: UserModel, cart: ExpressCart, ordered: Order): string {
+  let items = '';
+  let quantity = 0;
+  for (const line of ordered.productOrders) {
+    const product = line.product;
+    items += `Item: ${jsonText(product?.name)} QTY: ${line.quantity} Price: ${realText(product?.lineTotal ?? 0)} \n`;
+    quantity += SR.toInt(line.quantity);
+  }
+  const values = [
+    jsonText(ordered.deliveryAddress?.address),
+    jsonText(user.name),
+    jsonText(user.phone),
+    '4',
+    items,
+    realText(cart.subtotal),
+    zGlobalX.deliveryLat,
+    zGlobalX.deliveryLng,
+    String(quantity),
+    '',
+    zGlobalX.distanceText,
+    realText(zGlobalX.deliveryFee * 4000),
+    'sender',
+    'no',
+  ];
+  return `${values.map(receiverValue).join('||')}##`;
+}
+
+/** Asks the system API for a courier to carry a created food order from the market. */
+export function createExpress(
+  created: Order,
+  user: UserModel,
+  cart: ExpressCart,
+  market: Market,
+  ordered: Order,
+): Promise<unknown> {
+  const firstMarket = ordered.productOrders[0]?.product?.market ?? market;
+  return new BaseClient().post(hostOf('system'), 'delivery-request', {
+    user_id: Helper.encrypt(jsonText(user.id)),
+    fleet_type_id: '7',
+    mac_address: '',
+    machine_serial_number: '',
+    user_type: jsonText(user.client_type),
+    sender_address: jsonText(market.address),
+    sender_name: jsonText(market.name),
+    sender_phone: jsonText(market.phone),
+    sender_lat: jsonText(market.latitude),
+    sender_lng: jsonText(market.longitude),
+    note: courierNote(firstMarket.freeDeliveryOption, cart.paymentType),
+    oder_food_id: jsonText(created.id),
+    order_food_amount: realText(cart.subtotal),
+    order_food_payment_type: cart.paymentType,
+    receiver_data: receiverData(user, cart, ordered),
+  });
+}
+
+/** The stored delivery address becomes the current one; none stored gives an empty address. */
+export async function getCurrentLocation(): Promise<Address> {
+  const stored = await StorageService.getItem(PreferenceKeys.deliveryAddress);
+  if (SR.isNull(stored) || stored === '') {
+    setDeliveryAddress(Address.fromJSON({}));
+    return Address.fromJSON({});
+  }
+  const json: unknown = JSON.parse(stored);
+  const address = Address.fromJSON((isJsonObject(json) ? json : {}) as JsonObject);
+  setDeliveryAddress(address);
+  return address;
+}
