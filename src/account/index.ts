@@ -1,10 +1,16 @@
 import { devScreensEnabled } from '@core/config';
 import type { InstallContext } from '@ui/install-context';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { UserController } from './session/user-controller';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
     '/dev/home-slider': undefined;
+    /** The first screens a sign-in opens; those not built yet open as empty pages. */
+    '/UpdateProfile': undefined;
+    '/MainDeliveryBoy': undefined;
+    '/SellerDashboard': undefined;
+    '/MainPageView': undefined;
   }
 }
 
@@ -17,8 +23,9 @@ export const HomeSliderWidget = lazy(() =>
 let HomeSliderCheck: ComponentType | undefined;
 if (devScreensEnabled) HomeSliderCheck = lazy(() => import('./dev/home-slider-check'));
 
-/** The account area's public face: its named routes. */
+/** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {
+  ctx.registry.lazy(UserController, () => new UserController());
   const Check = HomeSliderCheck;
   if (Check) {
     ctx.routes.register('/dev/home-slider', () =>

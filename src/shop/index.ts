@@ -8,3 +8,13 @@ export { shopApiBase } from './api/shop-api-client';
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
 }
+
+/** The shop step of the app's sign-in, loaded with its first use. */
+export async function shopSignIn(phone: string): Promise<void> {
+  await (await import('./session/shop-sign-in')).shopSignIn(phone);
+}
+
+/** Empties the shop's login values in memory and in storage (logout). */
+export async function shopSignOut(): Promise<void> {
+  new (await import('./session/auth-helper')).AuthHelper().clearUserData();
+}

@@ -1,0 +1,202 @@
+// @vitest-environment jsdom
+
+import { appHooks } from '@core/app-hooks';
+import { firebaseToken, setFirebaseToken } from '@core/globals';
+import { hostOf } from '@core/hosts';
+import { CredentialKeys, PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
+import { currentUserModel } from '@models/current-user-model';
+import { currentUser, getStorageUser, zUserShop } from '@models/globals';
+import { install as installShop } from '@shop/index';
+import { waitFor } from '@testing-library/react';
+import { hideCurrentSnackBar } from '@ui/dialogs/snack-bar';
+import { Loader } from '@ui/loader/widget/loader';
+import { NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry } from '@ui/registry';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import type { PendingCode } from '../../../backends/roles/account-system';
+import { UserController } from './user-controller';
+
+const SYSTEM = hostOf('system');
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+  await StorageService.idle();
+}
+
+describe('UserController', () => {
+  const standIns = useStandIns();
+  // The shop's login flag, as the app hands it to the layers below.
+  beforeAll(() => installShop({ registry: new Registry(), routes: new RouteTable(), hooks: appHooks }));
+
+  beforeEach(() => {
+    setFirebaseToken('push-1');
+    currentUserModel.value = undefined;
+    vi.stubEnv('VITE_SHOP_PASSWORD_SEED', 'standin-shop-seed');
+  });
+  afterEach(() => {
+    Loader.hide();
+    hideCurrentSnackBar();
+    vi.unstubAllEnvs();
+  });
+
+  /** Signs in a number through the code the stand-in issued, on a navigator with one page. */
+  async function signIn(phone: string) {
+    const c = new UserController();
+    const nav = new NavigatorState();
+    nav.seed('code screen');
+    let sent: Record<string, unknown> | undefined;
+    await c.loginPhone('+855', phone, (a) => {
+      sent = a;
+    });
+    const pending = standIns.state.table<PendingCode[]>('system', 'codes', () => []).at(-1);
+    c.code = pending?.code ?? '';
+    c.verifyId = String(sent?.id);
+    c.phone = String(sent?.phone);
+    await c.loginToTaxi(nav, String(sent?.is_fcm_send));
+    await settle();
+    return { c, nav };
+  }
+
+  describe('restore', () => {
+    it('a first start finds no user and takes the guest path', async () => {
+      const c = new UserController();
+      expect(await c.getCurrentUser()).toBeUndefined();
+      const id = await c.getUserFromLocal();
+      expect(id).toBe('');
+      await c.getUser(id);
+      expect(c.isHasUser).toBe(false);
+      expect(currentUserModel.value).toBeUndefined();
+    });
+
+    it('getUser keeps the user in the global and its id, quoted, in storage', async () => {
+      const c = new UserController();
+      await c.getUser('12');
+      expect(currentUserModel.value).toBe(c.user);
+      expect(c.isHasUser).toBe(true);
+      await StorageService.idle();
+      expect(await StorageService.getItem(PreferenceKeys.userId)).toBe('"12"');
+      expect(await c.getUserFromLocal()).toBe('12');
+    });
+
+    it.each<[string, string | null, boolean]>([
+      ['0', '0', false],
+      ['not a number', 'abc', false],
+      ['12', '12', true],
+      ['none', null, false],
+    ])('isHasUser for the id %s', (_case, id, has) => {
+      const c = new UserController();
+      c.user.id = id;
+      expect(c.isHasUser).toBe(has);
+    });
+  });
+
+  describe('profile edits', () => {
+    it('"sex" changes both records without notifying; "phone" changes nothing', async () => {
+      const c = new UserController();
+      await c.getUser('12');
+      let told = 0;
+      c.subscribe(() => told++);
+      c.onUpdateUserProfile('sex', 'Male');
+      c.onUpdateUserProfile('phone', '999');
+      expect(c.user.sex).toBe('Male');
+      expect(currentUserModel.value?.sex).toBe('Male');
+      expect(c.user.phone).toBe('85510100200');
+      expect(told).toBe(0);
+    });
+  });
+
+  describe('the login chain', () => {
+    it.each<[string, string, string]>([
+      ['a customer', '010100200', '/MainPageView'],
+      ['a driver', '010100300', '/MainDeliveryBoy'],
+      ['a shop user', '010100400', '/SellerDashboard'],
+      ['a driver with a shop', '010100500', '/MainDeliveryBoy'],
+      ['a new number, its profile empty', '010777888', '/UpdateProfile'],
+    ])('%s reaches %s, alone on the stack', async (_case, phone, first) => {
+      const { nav } = await signIn(phone);
+      expect(nav.entries.map((e) => e.name)).toEqual([first]);
+      expect(Loader.copy.state).toBe('idle');
+    });
+
+    it('keeps both credentials in the secure store only, and signs in to the shop and the food host', async () => {
+      await signIn('010100200');
+      expect(await StorageService.readCredential(CredentialKeys.securityLoginId)).toMatch(/^sl-12-/);
+      expect(await StorageService.readCredential(CredentialKeys.privateKey)).toMatch(/-12$/);
+      expect(await StorageService.getItem(CredentialKeys.securityLoginId)).toBe('');
+      expect(
+        standIns.state.received.some((r) => r.path === 'auth/login' && r.body.includes('85510100200')),
+      ).toBe(true);
+      expect(zUserShop().apiToken).toBe('food-token-301');
+    });
+
+    it('a wrong code gives "Check Pin" and opens nothing', async () => {
+      const c = new UserController();
+      const nav = new NavigatorState();
+      nav.seed('code screen');
+      let sent: Record<string, unknown> = {};
+      await c.loginPhone('+855', '010100200', (a) => {
+        sent = a;
+      });
+      c.verifyId = String(sent.id);
+      c.code = '1';
+      await c.loginToTaxi(nav, '0');
+      expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'dialog']);
+    });
+
+    it('the send flag "1" does nothing', async () => {
+      const c = new UserController();
+      await c.loginToTaxi(new NavigatorState(), '1');
+      expect(standIns.state.received).toEqual([]);
+    });
+
+    it.each<[string, string]>([
+      ['the code check', 'new-fcm-login-verify-code'],
+      ['the referral check', 'check-referral-code'],
+    ])('no connection at %s leaves no loader and shows a message', async (_case, path) => {
+      standIns.server.use(http.post(`${SYSTEM}${path}`, () => HttpResponse.error()));
+      const { nav } = await signIn('010100200');
+      expect(nav.entries.map((e) => e.name)).toEqual(['/']);
+      await waitFor(() => expect(document.body.textContent).toContain('Something went wrong!!'));
+      expect(Loader.copy.state).toBe('idle');
+    });
+  });
+
+  describe('the phone', () => {
+    it.each<[string, () => Response, string]>([
+      ['an empty answer', () => HttpResponse.json({}, { status: 500 }), 'Invalid phone number'],
+      ['a refusal', () => HttpResponse.json({ error: '1' }), 'Something went wrong!!'],
+      ['no connection', () => HttpResponse.error(), 'Something went wrong!!'],
+    ])('%s shows its message and brings the button back', async (_case, answer, message) => {
+      standIns.server.use(http.post(`${SYSTEM}new-fcm-login`, answer));
+      const c = new UserController();
+      let opened = false;
+      await c.loginPhone('+855', '010100200', () => {
+        opened = true;
+      });
+      expect(opened).toBe(false);
+      expect(c.showLoginButton).toBe(true);
+      await waitFor(() => expect(document.body.textContent).toContain(message));
+    });
+  });
+
+  describe('logout', () => {
+    it('empties every user, the store and both credentials, and takes a new push id', async () => {
+      const { c } = await signIn('010100200');
+      (appHooks.shopLoginFlag as { value: boolean }).value = true;
+      await c.clearUserFromMemory();
+      expect(currentUserModel.value).toBeUndefined();
+      expect(c.isHasUser).toBe(false);
+      expect(zUserShop().id).toBeNull();
+      expect(getStorageUser().id).toBeNull();
+      expect(currentUser().value.id).toBeNull();
+      expect(appHooks.shopLoginFlag?.value).toBe(false);
+      for (const key of Object.values(PreferenceKeys)) expect(await StorageService.getItem(key)).toBe('');
+      for (const key of Object.values(CredentialKeys))
+        expect(await StorageService.readCredential(key)).toBeNull();
+      expect(firebaseToken).not.toBe('push-1');
+    });
+  });
+});

@@ -1,0 +1,291 @@
+import { firebaseToken, setFirebaseToken } from '@core/globals';
+import { Helper } from '@core/helper';
+import { hostOf } from '@core/hosts';
+import { BaseClient } from '@core/http/base-client';
+import { NetworkUtil } from '@core/http/network-util';
+import { isJsonObject, type JsonObject } from '@core/json';
+import { toInt } from '@core/makers-convert';
+import { Notifier } from '@core/notifier';
+import { SR } from '@core/sr';
+import { CredentialKeys, PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
+import { currentS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { currentUser, setGetStorageUser, setZUserShop } from '@models/globals';
+import { User } from '@models/user';
+import { UserModel } from '@models/user-model';
+import { platform } from '@platform/platform';
+import { shopSignIn, shopSignOut } from '@shop/index';
+import { BaseController } from '@ui/base-controller';
+import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
+import { currentTheme, GREEN } from '@ui/loader/theme-data';
+import { Loader } from '@ui/loader/widget/loader';
+import type { NavigatorState } from '@ui/navigator';
+import { adaptiveDialog } from '@ui/sr/dialogs';
+import * as repo from './user-repository';
+
+/** Where a sign-in ends, by the user's profile and roles. */
+export type FirstScreen = '/UpdateProfile' | '/MainDeliveryBoy' | '/SellerDashboard' | '/MainPageView';
+
+function jsonText(v: unknown): string {
+  return v === undefined || v === null ? 'null' : String(v);
+}
+
+/** A message on the sign-in screen for 4 seconds. */
+function tell(message: string): void {
+  hideCurrentSnackBar();
+  showSnackBar({ content: message, durationMs: 4000 });
+}
+
+/** The signed-in person: the system API's user, the food host's user, sign-in and logout. */
+export class UserController extends BaseController(Notifier) {
+  private _user: UserModel | undefined;
+  showLoginButton = true;
+  phone = '';
+  code = '';
+  verifyId = '';
+  userShop = new User();
+  gender = '';
+  /** The navigator of the sign-in screen, which opens the code screen; none when it is gone. */
+  signInNavigator: NavigatorState | null = null;
+
+  get user(): UserModel {
+    this._user ??= new UserModel();
+    return this._user;
+  }
+
+  set user(value: UserModel) {
+    this._user = value;
+  }
+
+  // --- Restore and refresh ------------------------------------------------------------------
+
+  async getCurrentUser(): Promise<User | undefined> {
+    const data = await StorageService.getItem(PreferenceKeys.userData);
+    if (data === '') {
+      this.userShop.auth = false;
+      return undefined;
+    }
+    const json: unknown = JSON.parse(data);
+    const user = User.fromJSON(isJsonObject(json) ? json : {});
+    setGetStorageUser(user);
+    this.setUserToProvider(user);
+    user.auth = true;
+    return user;
+  }
+
+  async getUserFromLocal(): Promise<string> {
+    const text = await StorageService.getItem(PreferenceKeys.userId);
+    if (SR.isNull(text)) return '';
+    return jsonText(JSON.parse(text));
+  }
+
+  async getUserShopFromLocal(): Promise<void> {
+    const text = await StorageService.getItem(PreferenceKeys.userShop);
+    if (SR.isNull(text)) return;
+    const json: unknown = JSON.parse(text);
+    this.userShop = User.fromJSON(isJsonObject(json) ? json : {});
+    setZUserShop(this.userShop);
+    currentUser().value = this.userShop;
+  }
+
+  async getUser(userId: string): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await new BaseClient().post(NetworkUtil.baseUrl, 'm-get-user', { user_id: userId });
+    } catch (e) {
+      this.handleError(e);
+      return;
+    }
+    if (!isJsonObject(answer) || !isJsonObject(answer.data)) return;
+    this.user = UserModel.fromJson(answer.data);
+    currentUserModel.value = this.user;
+    this.setUserToLocal(this.user);
+    this.notifyListeners();
+  }
+
+  setUserToProvider(user: User): void {
+    this.userShop = user;
+    this.notifyListeners();
+  }
+
+  setUserToLocal(user: UserModel): void {
+    void StorageService.setItem(PreferenceKeys.userId, JSON.stringify(jsonText(user.id)));
+  }
+
+  setUserShopToLocal(user: User): void {
+    void StorageService.setItem(PreferenceKeys.userShop, JSON.stringify(user.toMap()));
+  }
+
+  get isHasUser(): boolean {
+    const id = this._user?.id;
+    return id !== undefined && id !== null && toInt(id) >= 1;
+  }
+
+  // --- Sign-in ------------------------------------------------------------------------------
+
+  onShowLoginButton(flag: boolean): void {
+    this.showLoginButton = flag;
+    this.notifyListeners();
+  }
+
+  onResetButtonShow(): void {
+    this.showLoginButton = true;
+  }
+
+  /**
+   * Sends the phone; when the code is on its way, `onCodeSent` opens the code screen. A request
+   * that fails outright brings the button back at once, with a message.
+   */
+  async loginPhone(
+    countryCode: string,
+    phone: string,
+    onCodeSent: (answer: JsonObject) => void,
+  ): Promise<void> {
+    this.onShowLoginButton(false);
+    let answer: JsonObject;
+    try {
+      answer = await repo.loginPhone(phone, countryCode);
+    } catch {
+      this.onShowLoginButton(true);
+      tell('Something went wrong!!');
+      return;
+    }
+    this.onShowLoginButton(true);
+    if (Object.keys(answer).length === 0) {
+      tell('Invalid phone number');
+    } else if (jsonText(answer.error) === '0') {
+      onCodeSent(answer);
+    } else {
+      tell('Something went wrong!!');
+    }
+  }
+
+  /**
+   * The chain after the code: the user, the credentials, the food host, the referral check,
+   * the shop and its push token, then the first screen. Each failure ends it with the loader
+   * gone and a message; the food host's login alone runs on its own.
+   */
+  async loginToTaxi(nav: NavigatorState | null, sendFlag: string): Promise<void> {
+    if (sendFlag !== '0') return;
+    const answer = await this.step(() => repo.loginToTaxi(this.verifyId, this.code));
+    if (!answer) return;
+    if (jsonText(answer.error) !== '0') {
+      void adaptiveDialog(nav, {
+        title: 'Check Pin',
+        content: currentS().please_help_to_check_your_sms_code_and_reenter_again,
+        onPressed: (ctx) => ctx.pop(),
+      });
+      return;
+    }
+    const id = jsonText(answer.id);
+    await this.getUser(id);
+    const model = currentUserModel.value;
+    if ('user_id' in answer) {
+      if (!model) return tell('Something went wrong!!');
+      model.id = Helper.decrypt(jsonText(answer.user_id));
+    }
+    if (typeof answer.security_login_id === 'string')
+      StorageService.writeCredential(CredentialKeys.securityLoginId, answer.security_login_id);
+    if (typeof answer.private_key === 'string')
+      StorageService.writeCredential(CredentialKeys.privateKey, answer.private_key);
+    if (nav) Loader.show(nav, { ...currentTheme(), secondaryColor: GREEN });
+    this.login2(jsonText(answer.email));
+    try {
+      await repo.checkReferralCode(this.phone, id);
+      await shopSignIn(this.phone);
+    } catch {
+      Loader.hide();
+      tell('Something went wrong!!');
+      return;
+    }
+    Loader.hide();
+    const first = this.firstScreen();
+    if (!first) {
+      if (!currentUserModel.value) tell('Something went wrong!!');
+      return;
+    }
+    if (nav) void nav.pushAndRemoveUntil(nav.routes.build(first), () => false, { name: first });
+  }
+
+  private async step(run: () => Promise<JsonObject>): Promise<JsonObject | undefined> {
+    try {
+      return await run();
+    } catch {
+      tell('Something went wrong!!');
+      return undefined;
+    }
+  }
+
+  /** The first screen after a sign-in; none for a user the back end reports as signed out. */
+  firstScreen(): FirstScreen | undefined {
+    const model = currentUserModel.value;
+    if (!model || model.isLogout()) return undefined;
+    if (this.user.isNeedUpdate()) return '/UpdateProfile';
+    if (model.isRoleDriverAllType()) return '/MainDeliveryBoy';
+    if (model.isRoleShop()) return '/SellerDashboard';
+    return '/MainPageView';
+  }
+
+  /** The food host's login, on its own: its failure leaves the food user as it was. */
+  login2(email: string): void {
+    repo.login2(email.replaceAll('+', '')).then(
+      (user) => {
+        this.userShop = user;
+        setZUserShop(user);
+        currentUser().value = user;
+        this.setUserShopToLocal(user);
+      },
+      () => undefined,
+    );
+  }
+
+  // --- Profile and account ------------------------------------------------------------------
+
+  onUpdateUserProfile(field: string, value: string): void {
+    const model = currentUserModel.value;
+    if (!model) return;
+    if (field !== 'name' && field !== 'dob' && field !== 'remark' && field !== 'sex') return;
+    this.user[field] = value;
+    model[field] = value;
+  }
+
+  setGender(text: string): void {
+    this.gender = text;
+    this.notifyListeners();
+  }
+
+  becomeASeller(userId: string): Promise<unknown> {
+    return new BaseClient().post(
+      hostOf('shop').replace(/\/+$/, ''),
+      `/to-be-a-seller/${encodeURIComponent(userId)}`,
+      {
+        user_id: userId,
+      },
+    );
+  }
+
+  /**
+   * Logout: every user and login value in memory and in storage, both credentials, and a new
+   * push id. The shop's values go first, so their saves cannot land after the store is cleared.
+   */
+  async clearUserFromMemory(): Promise<void> {
+    this._user = new UserModel();
+    this.userShop = new User();
+    currentUserModel.value = undefined;
+    setZUserShop(new User());
+    setGetStorageUser(new User());
+    currentUser().value = new User();
+    await shopSignOut();
+    StorageService.deleteAll();
+    await StorageService.idle();
+    const token = await platform().push.token();
+    setFirebaseToken(token ?? 'null');
+  }
+
+  logoutFirebaseId(): Promise<unknown> {
+    return new BaseClient().post(NetworkUtil.baseUrl, 'logout-firebase-id', {
+      user_firebase_id: firebaseToken ?? 'null',
+    });
+  }
+}
