@@ -136,6 +136,22 @@ export const marketFood: StandInModule = {
       if (user !== undefined) rows = rows.filter((o) => String(o.user_id) === user);
       return { success: true, data: rows };
     });
+    r.post('api/orders', async (c) => {
+      const body = await c.json<Row>();
+      if (!Array.isArray(body.products) || body.products.length === 0)
+        return { error: 1, message: 'The order has no products' };
+      const order: Row = {
+        id: c.state.id(),
+        user_id: body.user_id,
+        merchant_id: 0,
+        accepted: false,
+        order_status: { id: 1, status: 'Order Received' },
+        updated_at: new Date().toISOString(),
+        product_orders: body.products,
+      };
+      orders(c).push(order);
+      return { error: 0, data: order };
+    });
     r.get('api/orders/:id', (c) => {
       const order = orders(c).find((o) => String(o.id) === c.params.id);
       return order ? { success: true, data: order } : { success: false, message: 'Order not found' };

@@ -1,8 +1,11 @@
 import { GlobalUrl } from '@core/global-url';
 import { zGlobalX } from '@core/globals';
 import { Helper } from '@core/helper';
+import { PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
 import { Address } from '@models/address';
-import { currentUser, setZUserShop } from '@models/globals';
+import { CreditCard, setCreditCard } from '@models/credit-card';
+import { currentUser, deliveryAddress, setZUserShop } from '@models/globals';
 import { Market, Product } from '@models/market';
 import { Order } from '@models/order';
 import { ProductOrder } from '@models/product-order';
@@ -12,8 +15,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import {
+  addOrderAPI,
   addOrderCheckAddress,
   createExpress,
+  getCurrentLocation,
   getOrder,
   getOrderForDriversAfterAcceptMerchant,
   getOrderForDriversBeforeAcceptMerchant,
@@ -112,6 +117,83 @@ describe('market-era order requests', () => {
   ])('the area check with %s answers %s', async (_, answer, served) => {
     standIns.server.use(http.get(Helper.getUri().toString(), answer));
     expect(await addOrderCheckAddress('3', '11')).toBe(served);
+  });
+
+  describe('addOrderAPI', () => {
+    const cart = { noteToMerchant: 'no chili', paymentType: 'cash', transactionId: null };
+    function order(): Order {
+      const o = Object.assign(new Order(), { id: '55' });
+      o.productOrders = [line('Grilled fish', 2, 10, marketWith('no'))];
+      return o;
+    }
+
+    it('without a token sends nothing', async () => {
+      expect(await addOrderAPI(cart, order())).toBeUndefined();
+      expect(standIns.state.received).toEqual([]);
+    });
+
+    it('posts the order as the food user with the saved card, whose id wins', async () => {
+      setZUserShop(foodUser('9', 'tk'));
+      await setCreditCard(
+        Object.assign(new CreditCard(), {
+          id: 'c1',
+          stripeNumber: '4242',
+          stripeExpMonth: '12',
+          stripeExpYear: '30',
+          stripeCvc: '123',
+        }),
+      );
+      const created = await addOrderAPI(cart, order());
+      const r = standIns.state.received.find((x) => x.method === 'POST' && x.path === 'api/orders');
+      const body = JSON.parse(r?.body ?? '{}');
+      expect(r?.query).toEqual([['api_token', 'tk']]);
+      expect(r?.headers['content-type']).toBe('application/json');
+      expect(body).toMatchObject({
+        id: 'c1',
+        user_id: '9',
+        note_to_merchant: 'no chili',
+        z_payment_type: 'cash',
+        stripe_number: '4242',
+        stripe_cvc: '',
+      });
+      // The stand-in numbers what it creates from 1000.
+      expect(created?.id).toBe('1000');
+    });
+
+    it.each<[string, Record<string, unknown>, string | undefined]>([
+      ['error 1 with data gives nothing', { error: 1, data: { id: 7 } }, undefined],
+      [
+        'error 0 with data gives the order',
+        { error: 0, data: { id: 7, updated_at: '2026-12-20T09:30:00Z' } },
+        '7',
+      ],
+    ])('%s', async (_, answer, id) => {
+      setZUserShop(foodUser('9', 'tk'));
+      standIns.server.use(http.post(`${GlobalUrl.baseUrlFoodApi}orders`, () => HttpResponse.json(answer)));
+      expect((await addOrderAPI(cart, order()))?.id).toBe(id);
+    });
+
+    it('an answer without data fails', async () => {
+      setZUserShop(foodUser('9', 'tk'));
+      standIns.server.use(
+        http.post(`${GlobalUrl.baseUrlFoodApi}orders`, () => HttpResponse.json({ error: 0 })),
+      );
+      await expect(addOrderAPI(cart, order())).rejects.toThrow();
+    });
+  });
+
+  const EMPTY = Address.fromJSON({}).address;
+  it.each<[string, string | undefined, string | null]>([
+    ['nothing stored', undefined, EMPTY],
+    ['the text "null"', 'null', EMPTY],
+    ['a stored address', JSON.stringify({ id: 4, address: 'Street 51' }), 'Street 51'],
+  ])('the current delivery address from %s', async (_, stored, address) => {
+    if (stored !== undefined) await StorageService.setItem(PreferenceKeys.deliveryAddress, stored);
+    const got = await getCurrentLocation();
+    expect(got.address).toBe(address);
+    expect(deliveryAddress().address).toBe(address);
+    // The empty address returned is not the one made current.
+    expect(deliveryAddress() === got).toBe(address !== EMPTY);
   });
 
   describe('createExpress', () => {

@@ -10,9 +10,10 @@ import { jsonText, SR } from '@core/sr';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { Address } from '@models/address';
+import { CreditCard, getCreditCard } from '@models/credit-card';
 import { currentUser, setDeliveryAddress, zUserShop } from '@models/globals';
 import type { Market } from '@models/market';
-import { Order } from '@models/order';
+import { Order, type OrderCart } from '@models/order';
 import type { User } from '@models/user';
 import type { UserModel } from '@models/user-model';
 
@@ -110,6 +111,33 @@ export async function addOrderCheckAddress(deliveryAddressId: string, productId:
   } catch {
     return false;
   }
+}
+
+/**
+ * Creates the order of the food host's user with the saved card's values; nothing without a
+ * token or when the host answers `error` 1. Other failures reach the caller.
+ */
+export async function addOrderAPI(cart: OrderCart, order: Order): Promise<Order | undefined> {
+  const user = zUserShop();
+  const token = tokenOf(user);
+  if (!token) return undefined;
+  const card = (await getCreditCard()) ?? new CreditCard();
+  order.user = user;
+  // The card's keys win over the order's: the body's `id` is the card's.
+  const body = { ...order.toMap(cart), ...card.toMap() };
+  const answer = JSON.parse(
+    (
+      await new NetworkUtil().postTo(
+        `${GlobalUrl.baseUrlFoodApi}orders?api_token=${q(token)}`,
+        JSON.stringify(body),
+        'application/json',
+      )
+    ).body,
+  );
+  if (isJsonObject(answer) && answer.error !== undefined && jsonText(answer.error) === '1') return undefined;
+  if (!isJsonObject(answer) || !isJsonObject(answer.data))
+    throw new TypeError('The created order came without data');
+  return Order.fromJSON(answer.data);
 }
 
 /** What the express request takes from the market cart. */
