@@ -2,6 +2,7 @@ import '@ui/antd-setup';
 import '@app/app.css';
 import { AppShell } from '@app/app-shell';
 import { composeApp } from '@app/areas';
+import { AppLanguage } from '@app/language/app-language';
 import { StartPage } from '@app/start-page';
 import { whenIdle } from '@app/when-idle';
 import { devScreensEnabled } from '@core/config';
@@ -14,11 +15,14 @@ import { createRoot } from 'react-dom/client';
 if (devScreensEnabled) whenIdle(() => void import('@app/dev/dev-hooks').then((m) => m.installDevHooks()));
 
 async function main() {
+  // The saved language and the display currency come before the first screen.
+  const appLanguage = new AppLanguage();
+  await appLanguage.fetchLocale();
   const { registry, routes } = composeApp();
   const navigator = new NavigatorState(routes);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <AppShell registry={registry} navigator={navigator} home={<StartPage />} />
+      <AppShell registry={registry} navigator={navigator} home={<StartPage />} appLanguage={appLanguage} />
     </StrictMode>,
   );
 }

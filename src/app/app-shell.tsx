@@ -3,18 +3,22 @@ import { NavigatorHost, type NavigatorState } from '@ui/navigator';
 import { type Registry, RegistryProvider } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { type ReactNode, useEffect } from 'react';
+import type { AppLanguage } from './language/app-language';
+import { AppLanguageContext } from './language/app-language-context';
 
 interface Props {
   registry: Registry;
   navigator: NavigatorState;
   home: ReactNode;
+  /** The one language state, made and loaded by start-up; screens reach it by `useAppLanguage`. */
+  appLanguage?: AppLanguage;
 }
 
 /**
  * The application frame: shared state and texts above the root navigator. It follows the
  * interface language, so every screen's texts change with it.
  */
-export function AppShell({ registry, navigator, home }: Props) {
+export function AppShell({ registry, navigator, home, appLanguage }: Props) {
   const locale = useNotifier(appLocale).value;
   // The document's language is the interface language: the browser picks fonts (Khmer) by it.
   useEffect(() => {
@@ -25,9 +29,11 @@ export function AppShell({ registry, navigator, home }: Props) {
   }, [locale]);
   return (
     <RegistryProvider registry={registry}>
-      <LocalizationScope locale={locale}>
-        <NavigatorHost navigator={navigator} home={home} />
-      </LocalizationScope>
+      <AppLanguageContext.Provider value={appLanguage}>
+        <LocalizationScope locale={locale}>
+          <NavigatorHost navigator={navigator} home={home} />
+        </LocalizationScope>
+      </AppLanguageContext.Provider>
     </RegistryProvider>
   );
 }

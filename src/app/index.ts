@@ -7,12 +7,24 @@ import { OrderProvider, OrderTrackingProvider } from '@core/state/order-provider
 import { SaleOnlineProvider } from '@core/state/sale-online-provider';
 import type { InstallContext } from '@ui/install-context';
 import { AvdController } from '@ui/state/avd-controller';
+import { createElement, lazy, Suspense } from 'react';
 import { HomeRepo } from './market/state/home-repo';
 import { MProductController } from './market/state/m-product-controller';
 import { MarketProvider } from './market/state/market-provider';
 import { ProductRepo } from './market/state/product-repo';
 
-/** The app's own registry entries, the small shared state objects and the market-era lists, in registry order. */
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    '/LanguagesWidget': undefined;
+  }
+}
+
+// Screens load with their first use, so this index stays out of the first chunk.
+const LanguagesWidget = lazy(() =>
+  import('./language/languages-widget').then((m) => ({ default: m.LanguagesWidget })),
+);
+
+/** The app's own registry entries, the small shared state objects and the market-era lists, in registry order, and its routes. */
 export function install(ctx: InstallContext): void {
   ctx.registry
     .lazy(MainPageProvider, () => new MainPageProvider())
@@ -29,4 +41,7 @@ export function install(ctx: InstallContext): void {
     .lazy(OnboardProvider, () => new OnboardProvider())
     .lazy(SaleOnlineProvider, () => new SaleOnlineProvider())
     .lazy(DriverProvider, () => new DriverProvider());
+  ctx.routes.register('/LanguagesWidget', () =>
+    createElement(Suspense, { fallback: null }, createElement(LanguagesWidget)),
+  );
 }

@@ -20,7 +20,11 @@ export interface DevRoute {
   title: string;
 }
 
-export const devRoutes: DevRoute[] = [{ route: '/dev/home-slider', title: 'Home slider check' }];
+export const devRoutes: DevRoute[] = [
+  { route: '/dev/home-slider', title: 'Home slider check' },
+  // Until the settings screen opens it.
+  { route: '/LanguagesWidget', title: 'Language' },
+];
 
 export const devScreens: DevScreen[] = [
   { route: '/dev/navigator', title: 'Navigator check', load: () => import('./navigator-check') },

@@ -1,0 +1,37 @@
+import { expect, snap, test } from './fixtures';
+
+type Received = { path: string; query: [string, string][] };
+
+test('the language screen switches the app to Khmer, and a reload keeps it', async ({ page, standIns }) => {
+  await page.goto('/');
+  await expect(page.getByText('Developer screens')).toBeVisible();
+  const asked = ((await standIns.received('shop')) as Received[]).filter(
+    (r) => r.path === 'get-exchange-currency',
+  );
+  expect(asked.map((r) => r.query)).toEqual([[['c', 'en']]]);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+
+  await page.getByText('Language', { exact: true }).click();
+  await expect(page.getByText('ខ្មែរ')).toBeVisible();
+  await expect(page.getByText('ไทย')).toBeVisible();
+  await snap(page, 'languages-en');
+
+  await page.locator('.adm-list-item', { hasText: 'Khmer' }).click();
+  await expect(page.getByText('Developer screens')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'km');
+  await page.getByText('Language', { exact: true }).click();
+  await expect(page.getByText('ភាសា')).toBeVisible();
+
+  const saved = await page.evaluate(() => [
+    localStorage.getItem('zv.pref.language_code'),
+    localStorage.getItem('zv.pref.countryCode'),
+  ]);
+  expect(saved).toEqual(['km', '']);
+
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'km');
+  await expect(page.getByText('Developer screens')).toBeVisible();
+  await page.getByText('Language', { exact: true }).click();
+  await expect(page.getByText('ភាសា')).toBeVisible();
+  await snap(page, 'languages-km');
+});

@@ -1,0 +1,67 @@
+import { Notifier } from '@core/notifier';
+import { PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
+import { appLocale, type Locale, localeToString, parseLocale } from '@l10n/index';
+import { type Language, LanguagesList } from '@models/languages-list';
+import { appLanguage, appMobileLanguage, loadDisplayCurrency } from '@shop/index';
+
+/**
+ * The language the app is shown in, and the display currency prices are shown in. Start-up makes
+ * the one instance and waits for `fetchLocale`; the frame follows `appLocale`, which it writes.
+ */
+export class AppLanguage extends Notifier {
+  locale: Locale = { languageCode: 'km' };
+
+  /** Loads the display currency, then the saved language; gives the saved locale, if any. */
+  async fetchLocale(): Promise<Locale | undefined> {
+    const prefs = StorageService.preferences;
+    try {
+      const saved = await prefs.get(PreferenceKeys.systemCurrency);
+      await loadDisplayCurrency(saved ?? 'en');
+    } catch {
+      // Prices stay in the currency they had; the language still loads.
+    }
+    const code = await prefs.get(PreferenceKeys.languageCode);
+    if (code === null) {
+      this.show({ languageCode: 'en' });
+      return undefined;
+    }
+    this.show({ languageCode: code });
+    return this.locale;
+  }
+
+  async changeLanguage(next: Locale): Promise<void> {
+    const prefs = StorageService.preferences;
+    const text = localeToString(next);
+    if (localeToString(this.locale) === text) return;
+    this.show({ languageCode: text });
+    void prefs.set(PreferenceKeys.languageCode, text);
+    void prefs.set(PreferenceKeys.countryCode, '');
+    appLanguage.value = text;
+    void appLanguage.save();
+    appMobileLanguage.value = text;
+    void appMobileLanguage.save();
+    this.notifyListeners();
+  }
+
+  /** The language of the list whose flag is the given picture; exactly one must match. */
+  getSingleLang(flag: string): Language {
+    const found = new LanguagesList().languages.filter((l) => l.flag === flag);
+    if (found.length !== 1) throw new Error(`no single language has the flag ${flag}`);
+    this.notifyListeners();
+    return found[0];
+  }
+
+  /** Switches prices to a currency; a failed request keeps the shown one and the saved code. */
+  async setSystemCurrency(code: string): Promise<void> {
+    await loadDisplayCurrency(code);
+    void StorageService.preferences.set(PreferenceKeys.systemCurrency, code);
+    this.notifyListeners();
+  }
+
+  // The locale keeps the stored text as its language code; the frame resolves it from there.
+  private show(locale: Locale): void {
+    this.locale = locale;
+    appLocale.value = parseLocale(locale.languageCode);
+  }
+}

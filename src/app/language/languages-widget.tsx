@@ -1,0 +1,59 @@
+import { useS } from '@l10n/index';
+import { LanguagesList } from '@models/languages-list';
+import { appLanguage, appMobileLanguage } from '@shop/index';
+import { GoRoute } from '@ui/go-route';
+import { useNavigator } from '@ui/navigator';
+import { themeColor } from '@ui/theme';
+import { List, NavBar } from 'antd-mobile';
+import { useState } from 'react';
+import { useAppLanguage } from './app-language-context';
+
+/** The language choice: one row per language; a tap switches the app and closes two screens. */
+export function LanguagesWidget() {
+  const s = useS();
+  const nav = useNavigator();
+  const language = useAppLanguage();
+  const [list] = useState(() => new LanguagesList());
+
+  const choose = (flag: string, code: string) => {
+    language.getSingleLang(flag);
+    appLanguage.value = code;
+    void appLanguage.save();
+    appMobileLanguage.value = code;
+    void appMobileLanguage.save();
+    void language.changeLanguage({ languageCode: code });
+    GoRoute.backTo(nav);
+    GoRoute.backTo(nav);
+  };
+
+  return (
+    <div style={{ minHeight: '100%', background: themeColor.placeholder }}>
+      <NavBar onBack={() => GoRoute.backTo(nav)} style={{ background: themeColor.surface }}>
+        {s.language}
+      </NavBar>
+      <div style={{ padding: '5px 0', display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ height: 10 }} />
+        {list.languages.map((l) => (
+          <List key={l.code} style={{ '--border-top': 'none', '--border-bottom': 'none' }}>
+            <List.Item
+              clickable
+              onClick={() => choose(l.flag, l.code)}
+              prefix={
+                <img
+                  src={`/${l.flag}`}
+                  alt=""
+                  width={40}
+                  height={40}
+                  style={{ objectFit: 'cover', borderRadius: '50%' }}
+                />
+              }
+              description={l.nativeName}
+            >
+              {l.name}
+            </List.Item>
+          </List>
+        ))}
+      </div>
+    </div>
+  );
+}
