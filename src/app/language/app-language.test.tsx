@@ -74,14 +74,19 @@ describe('AppLanguage', () => {
   });
 
   describe('changeLanguage', () => {
-    it('stores the language, empties the country, sets the shop language values and notifies', async () => {
-      await prefs.set(PreferenceKeys.countryCode, 'KH');
+    // Loads the saved state, then switches to Khmer; gives the number of notifications.
+    async function changeToKhmer(): Promise<number> {
       const language = new AppLanguage();
       await language.fetchLocale();
       let notified = 0;
       language.subscribe(() => notified++);
       await language.changeLanguage({ languageCode: 'km' });
-      expect(notified).toBe(1);
+      return notified;
+    }
+
+    it('stores the language, empties the country, sets the shop language values and notifies', async () => {
+      await prefs.set(PreferenceKeys.countryCode, 'KH');
+      expect(await changeToKhmer()).toBe(1);
       expect(appLocale.value).toEqual({ languageCode: 'km' });
       expect(await stored(PreferenceKeys.languageCode)).toBe('km');
       expect(await stored(PreferenceKeys.countryCode)).toBe('');
@@ -93,12 +98,7 @@ describe('AppLanguage', () => {
     it('the language already shown changes nothing', async () => {
       await prefs.set(PreferenceKeys.languageCode, 'km');
       await prefs.set(PreferenceKeys.countryCode, 'KH');
-      const language = new AppLanguage();
-      await language.fetchLocale();
-      let notified = 0;
-      language.subscribe(() => notified++);
-      await language.changeLanguage({ languageCode: 'km' });
-      expect(notified).toBe(0);
+      expect(await changeToKhmer()).toBe(0);
       expect(await stored(PreferenceKeys.countryCode)).toBe('KH');
       expect(await stored('app_language')).toBeNull();
     });
