@@ -1,29 +1,19 @@
-import { Notifier } from '@core/notifier';
-import { PagedList, type PagedStatus } from '@core/paged-list';
+import type { PagedStatus } from '@core/paged-list';
 import type { Field, Product } from '@models/market';
 import { getProductByField, getProductsByMarket } from '../product-repository-new';
+import { PagedListState } from './paged-list-state';
 
 /** The open market's products and the market categories. */
-export class HomeRepo extends Notifier {
-  readonly list = new PagedList<Product>({ fetchPage: (page) => getProductsByMarket(page) });
+export class HomeRepo extends PagedListState<Product> {
   fields: Field[] = [];
   fieldsStatus: PagedStatus = 'loading';
 
   constructor() {
-    super();
-    this.list.subscribe(() => this.notifyListeners());
+    super({ fetchPage: (page) => getProductsByMarket(page) });
   }
 
   get products(): readonly Product[] {
     return this.list.rows;
-  }
-
-  get status(): PagedStatus {
-    return this.list.status;
-  }
-
-  get page(): number {
-    return this.list.page;
   }
 
   getProByMarket(): Promise<void> {

@@ -1,32 +1,20 @@
 import { BaseClient } from '@core/http/base-client';
 import { q } from '@core/http/network-util';
 import { isJsonObject, type JsonObject } from '@core/json';
-import { Notifier } from '@core/notifier';
-import { PagedList, type PagedStatus } from '@core/paged-list';
 import { ShopProduct, shopApiBase } from '@shop/index';
+import { PagedListState } from './paged-list-state';
 
 /** One shop's products on the shop API, for its information screen. */
-export class MProductController extends Notifier {
+export class MProductController extends PagedListState<ShopProduct> {
   /** Set by the shop-information screen before the first load. */
   shopId = '0';
 
-  readonly list = new PagedList<ShopProduct>({ fetchPage: (page) => this.getProduct(page) });
-
   constructor() {
-    super();
-    this.list.subscribe(() => this.notifyListeners());
+    super({ fetchPage: (page) => this.getProduct(page) });
   }
 
   get products(): readonly ShopProduct[] {
     return this.list.rows;
-  }
-
-  get status(): PagedStatus {
-    return this.list.status;
-  }
-
-  get page(): number {
-    return this.list.page;
   }
 
   async getProduct(page: number): Promise<ShopProduct[]> {
@@ -40,9 +28,8 @@ export class MProductController extends Notifier {
   }
 
   /** The next page; a failure fails the call and keeps the products shown. */
-  async queryOrLoadProduct(): Promise<void> {
-    await this.list.loadMore();
-    if (this.list.failed) throw this.list.error;
+  queryOrLoadProduct(): Promise<void> {
+    return this.loadNext();
   }
 
   onResetProduct(): void {

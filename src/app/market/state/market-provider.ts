@@ -1,10 +1,9 @@
 import { GlobalUrl } from '@core/global-url';
 import { NetworkUtil } from '@core/http/network-util';
 import { isJsonObject, type JsonObject } from '@core/json';
-import { Notifier } from '@core/notifier';
-import { PagedList, type PagedStatus } from '@core/paged-list';
 import { Market } from '@models/market';
 import { pagingPart } from '../paging';
+import { PagedListState } from './paged-list-state';
 
 /** A market list the host refused, or answered without `data`. */
 export class MarketsRefused extends Error {
@@ -14,31 +13,20 @@ export class MarketsRefused extends Error {
 }
 
 /** Markets with discounts, 20 a page; a further page of fewer than 2 markets is the last. */
-export class MarketProvider extends Notifier {
-  readonly list = new PagedList<Market>({
-    fetchPage: async (page) => {
-      const markets = await this.getLatestMarketNearby(page);
-      if (!markets) throw new MarketsRefused();
-      return markets;
-    },
-    endBelow: 2,
-  });
-
+export class MarketProvider extends PagedListState<Market> {
   constructor() {
-    super();
-    this.list.subscribe(() => this.notifyListeners());
+    super({
+      fetchPage: async (page) => {
+        const markets = await this.getLatestMarketNearby(page);
+        if (!markets) throw new MarketsRefused();
+        return markets;
+      },
+      endBelow: 2,
+    });
   }
 
   get markets(): readonly Market[] {
     return this.list.rows;
-  }
-
-  get status(): PagedStatus {
-    return this.list.status;
-  }
-
-  get page(): number {
-    return this.list.page;
   }
 
   get isLastPage(): boolean {
@@ -64,9 +52,8 @@ export class MarketProvider extends Notifier {
   }
 
   /** The next page; a refusal keeps the markets shown and fails the call. */
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
-    if (this.list.failed) throw this.list.error;
+  loadMore(): Promise<void> {
+    return this.loadNext();
   }
 
   onResetMarket(): void {
