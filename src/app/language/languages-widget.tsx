@@ -31,8 +31,8 @@ export function LanguagesWidget() {
       <NavBar onBack={() => GoRoute.backTo(nav)} style={{ background: themeColor.surface }}>
         {s.language}
       </NavBar>
-      <div style={{ padding: '5px 0', display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div style={{ height: 10 }} />
+      {/* 5 above and below the whole, 10 before the first row and between rows. */}
+      <div style={{ padding: '15px 0 5px', display: 'flex', flexDirection: 'column', gap: 10 }}>
         {list.languages.map((l) => (
           <List key={l.code} style={{ '--border-top': 'none', '--border-bottom': 'none' }}>
             <List.Item
