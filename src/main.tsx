@@ -15,9 +15,10 @@ import { createRoot } from 'react-dom/client';
 if (devScreensEnabled) whenIdle(() => void import('@app/dev/dev-hooks').then((m) => m.installDevHooks()));
 
 async function main() {
-  // The saved language and the display currency come before the first screen.
+  // The saved language comes before the first screen; the display currency is a request, which
+  // the first screen must not wait on (an unanswered host would leave the page blank).
   const appLanguage = new AppLanguage();
-  await appLanguage.fetchLocale();
+  await appLanguage.fetchLocale({ awaitCurrency: false });
   const { registry, routes } = composeApp();
   const navigator = new NavigatorState(routes);
   createRoot(document.getElementById('root')!).render(

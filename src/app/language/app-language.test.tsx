@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { AppShell } from '../app-shell';
 import { install } from '../index';
@@ -57,6 +57,29 @@ describe('AppLanguage', () => {
         expect(notified).toBe(0);
       },
     );
+
+    it('at start-up gives the saved language without waiting for the currency, which lands after', async () => {
+      await prefs.set(PreferenceKeys.languageCode, 'km');
+      let answer!: () => void;
+      const held = new Promise<void>((r) => {
+        answer = r;
+      });
+      standIns.server.use(
+        http.get(/get-exchange-currency/, async () => {
+          await held;
+          return HttpResponse.json({
+            currency_code: 'KHR',
+            currency_symbol: '៛',
+            exchange_rate: '4100',
+            m: '4100',
+          });
+        }),
+      );
+      expect(await new AppLanguage().fetchLocale({ awaitCurrency: false })).toEqual({ languageCode: 'km' });
+      expect(currentCurrency.value).toBeUndefined();
+      answer();
+      await vi.waitFor(() => expect(currentCurrency.value?.currency_code).toBe('KHR'));
+    });
 
     it('a failed currency request keeps the shown currency and still loads the language', async () => {
       await prefs.set(PreferenceKeys.systemCurrency, 'th');

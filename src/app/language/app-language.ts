@@ -12,15 +12,22 @@ import { appLanguage, appMobileLanguage, loadDisplayCurrency } from '@shop/index
 export class AppLanguage extends Notifier {
   locale: Locale = { languageCode: 'km' };
 
-  /** Loads the display currency, then the saved language; gives the saved locale, if any. */
-  async fetchLocale(): Promise<Locale | undefined> {
+  /**
+   * Loads the display currency, then the saved language; gives the saved locale, if any. With
+   * `awaitCurrency` false the currency request is only started: start-up shows its first screen
+   * without waiting on the network, and prices follow `currentCurrency` when the answer lands.
+   */
+  async fetchLocale({ awaitCurrency = true }: { awaitCurrency?: boolean } = {}): Promise<Locale | undefined> {
     const prefs = StorageService.preferences;
-    try {
-      const saved = await prefs.get(PreferenceKeys.systemCurrency);
-      await loadDisplayCurrency(saved ?? 'en');
-    } catch {
-      // Prices stay in the currency they had; the language still loads.
-    }
+    const currency = (async () => {
+      try {
+        const saved = await prefs.get(PreferenceKeys.systemCurrency);
+        await loadDisplayCurrency(saved ?? 'en');
+      } catch {
+        // Prices stay in the currency they had; the language still loads.
+      }
+    })();
+    if (awaitCurrency) await currency;
     const code = await prefs.get(PreferenceKeys.languageCode);
     if (code === null) {
       this.show({ languageCode: 'en' });
