@@ -8,10 +8,6 @@ import { SaleOnlineProvider } from '@core/state/sale-online-provider';
 import type { InstallContext } from '@ui/install-context';
 import { AvdController } from '@ui/state/avd-controller';
 import { createElement, lazy, Suspense } from 'react';
-import { HomeRepo } from './market/state/home-repo';
-import { MProductController } from './market/state/m-product-controller';
-import { MarketProvider } from './market/state/market-provider';
-import { ProductRepo } from './market/state/product-repo';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -24,20 +20,16 @@ const LanguagesWidget = lazy(() =>
   import('./language/languages-widget').then((m) => ({ default: m.LanguagesWidget })),
 );
 
-/** The app's own registry entries, the small shared state objects and the market-era lists, in registry order, and its routes. */
+/** The app's own registry entries, the small shared state objects, in registry order, and its routes. */
 export function install(ctx: InstallContext): void {
   ctx.registry
     .lazy(MainPageProvider, () => new MainPageProvider())
-    .lazy(MProductController, () => new MProductController())
     .lazy(OrderTrackingProvider, () => new OrderTrackingProvider())
     .lazy(AvdController, () => new AvdController())
-    .lazy(HomeRepo, () => new HomeRepo())
-    .lazy(ProductRepo, () => new ProductRepo())
     // The one entry made at start-up rather than at its first lookup; the registry never disposes it.
     .value(OrderProvider, new OrderProvider())
     .lazy(DashBoardNotifier, () => new DashBoardNotifier())
     .lazy(DeliveryProvider, () => new DeliveryProvider())
-    .lazy(MarketProvider, () => new MarketProvider())
     .lazy(OnboardProvider, () => new OnboardProvider())
     .lazy(SaleOnlineProvider, () => new SaleOnlineProvider())
     .lazy(DriverProvider, () => new DriverProvider());

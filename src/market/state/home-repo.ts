@@ -1,6 +1,6 @@
 import type { PagedStatus } from '@core/paged-list';
 import type { Field, Product } from '@models/market';
-import { getProductByField, getProductsByMarket } from '../product-repository-new';
+import { getProductByField, getProductsByMarket } from '../api/product-repository-new';
 import { PagedListState } from './paged-list-state';
 
 /** The open market's products and the market categories. */

@@ -2,7 +2,7 @@ import { GlobalUrl } from '@core/global-url';
 import { NetworkUtil } from '@core/http/network-util';
 import { isJsonObject, type JsonObject } from '@core/json';
 import { Market } from '@models/market';
-import { pagingPart } from '../paging';
+import { pagingPart } from '../api/paging';
 import { PagedListState } from './paged-list-state';
 
 /** A market list the host refused, or answered without `data`. */

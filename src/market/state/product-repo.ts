@@ -1,6 +1,6 @@
 import type { Product } from '@models/market';
-import { marketSelection } from '../market-selection';
-import { getProductsOfMarketVerifyByFilter } from '../product-repository-new';
+import { marketSelection } from '../api/market-selection';
+import { getProductsOfMarketVerifyByFilter } from '../api/product-repository-new';
 import { PagedListState } from './paged-list-state';
 
 /** The product search and category list, 20 a page. */

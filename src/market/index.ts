@@ -1,0 +1,16 @@
+import type { InstallContext } from '@ui/install-context';
+import { HomeRepo } from './state/home-repo';
+import { MProductController } from './state/m-product-controller';
+import { MarketProvider } from './state/market-provider';
+import { ProductRepo } from './state/product-repo';
+
+export { HomeRepo, MarketProvider, MProductController, ProductRepo };
+
+/** The market front end's public face: the market-era lists in the registry. */
+export function install(ctx: InstallContext): void {
+  ctx.registry
+    .lazy(MProductController, () => new MProductController())
+    .lazy(HomeRepo, () => new HomeRepo())
+    .lazy(ProductRepo, () => new ProductRepo())
+    .lazy(MarketProvider, () => new MarketProvider());
+}
