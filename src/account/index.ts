@@ -1,4 +1,5 @@
 import { devScreensEnabled } from '@core/config';
+import type { JsonObject } from '@core/json';
 import type { InstallContext } from '@ui/install-context';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { UserController } from './session/user-controller';
@@ -11,12 +12,22 @@ declare module '@ui/navigator' {
     '/MainDeliveryBoy': undefined;
     '/SellerDashboard': undefined;
     '/MainPageView': undefined;
+    /** The code screen, given the phone sign-in's answer. */
+    '/VerifyCode': { answer: JsonObject };
   }
 }
 
 // Views other areas show load with their first use, so this index stays out of the first chunk.
 export const HomeSliderWidget = lazy(() =>
   import('./components/home-slider-widget').then((m) => ({ default: m.HomeSliderWidget })),
+);
+
+export const SignInWidget = lazy(() =>
+  import('./sign-in/sign-in-widget').then((m) => ({ default: m.SignInWidget })),
+);
+
+const VerifyCodeWidget = lazy(() =>
+  import('./sign-in/verify-code-widget').then((m) => ({ default: m.VerifyCodeWidget })),
 );
 
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
@@ -26,6 +37,9 @@ if (devScreensEnabled) HomeSliderCheck = lazy(() => import('./dev/home-slider-ch
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {
   ctx.registry.lazy(UserController, () => new UserController());
+  ctx.routes.register('/VerifyCode', (args) =>
+    createElement(Suspense, { fallback: null }, createElement(VerifyCodeWidget, args)),
+  );
   const Check = HomeSliderCheck;
   if (Check) {
     ctx.routes.register('/dev/home-slider', () =>

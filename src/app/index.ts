@@ -8,6 +8,7 @@ import { SaleOnlineProvider } from '@core/state/sale-online-provider';
 import type { InstallContext } from '@ui/install-context';
 import { AvdController } from '@ui/state/avd-controller';
 import { createElement, lazy, Suspense } from 'react';
+import { StartPage } from './start-page';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -36,4 +37,6 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/LanguagesWidget', () =>
     createElement(Suspense, { fallback: null }, createElement(LanguagesWidget)),
   );
+  // The main page a sign-in ends on is the start page until the shell is built.
+  ctx.routes.register('/MainPageView', () => createElement(StartPage));
 }
