@@ -5,10 +5,12 @@ type Received = { path: string; query: [string, string][] };
 test('the language screen switches the app to Khmer, and a reload keeps it', async ({ page, standIns }) => {
   await page.goto('/');
   await expect(page.getByText('Developer screens')).toBeVisible();
-  const asked = ((await standIns.received('shop')) as Received[]).filter(
-    (r) => r.path === 'get-exchange-currency',
-  );
-  expect(asked.map((r) => r.query)).toEqual([[['c', 'en']]]);
+  // The first screen does not wait for the currency request, so it may land a moment later.
+  const asked = async () =>
+    ((await standIns.received('shop')) as Received[])
+      .filter((r) => r.path === 'get-exchange-currency')
+      .map((r) => r.query);
+  await expect.poll(asked).toEqual([[['c', 'en']]]);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
 
   await page.getByText('Language', { exact: true }).click();

@@ -7,6 +7,7 @@ import { UserController } from './session/user-controller';
 declare module '@ui/navigator' {
   interface RouteArgs {
     '/dev/home-slider': undefined;
+    '/dev/sign-in': undefined;
     /** The first screens a sign-in opens; those not built yet open as empty pages. */
     '/UpdateProfile': undefined;
     '/MainDeliveryBoy': undefined;
@@ -33,6 +34,9 @@ const VerifyCodeWidget = lazy(() =>
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 let HomeSliderCheck: ComponentType | undefined;
 if (devScreensEnabled) HomeSliderCheck = lazy(() => import('./dev/home-slider-check'));
+// Until the drawer and the profile open the sign-in screen.
+let SignInCheck: ComponentType | undefined;
+if (devScreensEnabled) SignInCheck = lazy(() => import('./dev/sign-in-check'));
 
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {
@@ -44,6 +48,12 @@ export function install(ctx: InstallContext): void {
   if (Check) {
     ctx.routes.register('/dev/home-slider', () =>
       createElement(Suspense, { fallback: null }, createElement(Check)),
+    );
+  }
+  const SignIn = SignInCheck;
+  if (SignIn) {
+    ctx.routes.register('/dev/sign-in', () =>
+      createElement(Suspense, { fallback: null }, createElement(SignIn)),
     );
   }
 }

@@ -22,6 +22,8 @@ export interface DevRoute {
 
 export const devRoutes: DevRoute[] = [
   { route: '/dev/home-slider', title: 'Home slider check' },
+  // Until the drawer opens it.
+  { route: '/dev/sign-in', title: 'Sign in' },
   // Until the settings screen opens it.
   { route: '/LanguagesWidget', title: 'Language' },
 ];
