@@ -1,9 +1,9 @@
 import type { InstallContext } from '@ui/install-context';
+import type { DynamicCurrency } from './api/models/dynamic-currency';
 import { isLoggedIn } from './session/shop-login-values';
 
-export { loadDisplayCurrency } from './api/calculate-price-currency';
 export { ShopProduct } from './api/models/shop-product';
-export { shopApiBase } from './api/shop-api-client';
+export { shopApiBase } from './api/shop-api-base';
 export { appLanguage, appMobileLanguage } from './session/shop-login-values';
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
@@ -19,4 +19,9 @@ export async function shopSignIn(phone: string): Promise<void> {
 /** Empties the shop's login values in memory and in storage (logout). */
 export async function shopSignOut(): Promise<void> {
   new (await import('./session/auth-helper')).AuthHelper().clearUserData();
+}
+
+/** Sets the display currency (see `calculate-price-currency.ts`), loaded with its first use. */
+export async function loadDisplayCurrency(code: string | null | undefined): Promise<DynamicCurrency> {
+  return (await import('./api/calculate-price-currency')).loadDisplayCurrency(code);
 }

@@ -1,5 +1,8 @@
-import { hostOf } from '@core/hosts';
 import { pathSegment } from '@core/http/network-util';
+import { shopApiBase } from './shop-api-base';
+
+export { shopApiBase };
+
 import { accessToken, appLanguage } from '../session/shop-login-values';
 import {
   type BodyOperationName,
@@ -18,11 +21,6 @@ export interface ShopAnswer {
 
 /** Texts filling an operation's template and body, by name. */
 export type ShopValues = Record<string, string>;
-
-/** The API base, "…/api/v2", without a final "/". */
-export function shopApiBase(): string {
-  return hostOf('shop').replace(/\/+$/, '');
-}
 
 function valueNamed(values: ShopValues, name: string): string {
   const v = values[name];

@@ -1,0 +1,6 @@
+import { hostOf } from '@core/hosts';
+
+/** The API base, "…/api/v2", without a final "/". */
+export function shopApiBase(): string {
+  return hostOf('shop').replace(/\/+$/, '');
+}
