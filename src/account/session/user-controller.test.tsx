@@ -143,7 +143,8 @@ describe('UserController', () => {
       c.verifyId = String(sent.id);
       c.code = '1';
       await c.loginToTaxi(nav, '0');
-      expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'dialog']);
+      // The dialog's module loads with its first use.
+      await vi.waitFor(() => expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'dialog']));
     });
 
     it('the send flag "1" does nothing', async () => {

@@ -21,7 +21,6 @@ import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
 import { currentTheme, GREEN } from '@ui/loader/theme-data';
 import { Loader } from '@ui/loader/widget/loader';
 import type { NavigatorState } from '@ui/navigator';
-import { adaptiveDialog } from '@ui/sr/dialogs';
 import * as repo from './user-repository';
 
 /** Where a sign-in ends, by the user's profile and roles. */
@@ -171,11 +170,14 @@ export class UserController extends BaseController(Notifier) {
     const answer = await this.step(() => repo.loginToTaxi(this.verifyId, this.code));
     if (!answer) return;
     if (jsonText(answer.error) !== '0') {
-      void adaptiveDialog(nav, {
-        title: 'Check Pin',
-        content: currentS().please_help_to_check_your_sms_code_and_reenter_again,
-        onPressed: (ctx) => ctx.pop(),
-      });
+      // The dialogs come with their first use, so the session stays light at start-up.
+      void import('@ui/sr/dialogs').then(({ adaptiveDialog }) =>
+        adaptiveDialog(nav, {
+          title: 'Check Pin',
+          content: currentS().please_help_to_check_your_sms_code_and_reenter_again,
+          onPressed: (ctx) => ctx.pop(),
+        }),
+      );
       return;
     }
     const id = jsonText(answer.id);
