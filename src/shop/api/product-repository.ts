@@ -9,6 +9,15 @@ import { type ShopAnswer, sendShopOperation, sendStatusOperation } from './shop-
 const productList = async (answer: Promise<ShopAnswer>): Promise<ProductMiniResponse> =>
   productMiniResponseFromJson((await answer).body);
 
+// The category, brand and shop lists: one owner's products, a page at a time, filtered by name.
+const namedPage = (
+  op: Parameters<typeof sendShopOperation>[0],
+  id: number,
+  name: string,
+  page: number,
+): Promise<ProductMiniResponse> =>
+  productList(sendShopOperation(op, { id: String(id), page: String(page), name }));
+
 export interface ProductFilter {
   brands: string;
   categories: string;
@@ -41,33 +50,15 @@ export class ProductRepository {
   }
 
   getCategoryProducts(id: number, name: string, page: number): Promise<ProductMiniResponse> {
-    return productList(
-      sendShopOperation('ProductRepository.getCategoryProducts', {
-        id: String(id),
-        page: String(page),
-        name,
-      }),
-    );
+    return namedPage('ProductRepository.getCategoryProducts', id, name, page);
   }
 
   getBrandProducts(id: number, name: string, page: number): Promise<ProductMiniResponse> {
-    return productList(
-      sendShopOperation('ProductRepository.getBrandProducts', {
-        id: String(id),
-        page: String(page),
-        name,
-      }),
-    );
+    return namedPage('ProductRepository.getBrandProducts', id, name, page);
   }
 
   getShopProducts(id: number, name: string, page: number): Promise<ProductMiniResponse> {
-    return productList(
-      sendShopOperation('ProductRepository.getShopProducts', {
-        id: String(id),
-        page: String(page),
-        name,
-      }),
-    );
+    return namedPage('ProductRepository.getShopProducts', id, name, page);
   }
 
   getRelatedProducts(id: number): Promise<ProductMiniResponse> {
