@@ -2,6 +2,7 @@ import type { StandInModule } from './module';
 import { accountFood } from './roles/account-food';
 import { accountSystem } from './roles/account-system';
 import { adPictures, coreAds } from './roles/core-ads';
+import { coreLinks, coreRefresh, forceUpdateCheck, forceUpdateCheckInit, pageById } from './roles/core-app';
 import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
@@ -50,4 +51,9 @@ export const modules: StandInModule[] = [
   marketFoodApiNew,
   marketFood,
   marketExpress,
+  coreRefresh,
+  forceUpdateCheck,
+  forceUpdateCheckInit,
+  coreLinks,
+  pageById,
 ];
