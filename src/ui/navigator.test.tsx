@@ -73,7 +73,7 @@ describe('GoRoute', () => {
     expect(names(nav)).toEqual(['main', 'done']);
   });
 
-  it('named routes open their builder with the arguments; unknown names an empty page', async () => {
+  it('named routes open their builder with the arguments; unknown names the not-in-this-build page', async () => {
     const nav = new NavigatorState();
     nav.routes.register('/NewProfile3', (args) => <p>{`profile ${args.backArrow}`}</p>);
     nav.push(page('home'));
@@ -81,11 +81,10 @@ describe('GoRoute', () => {
     expect(nav.current?.name).toBe('/NewProfile3');
     expect(nav.current?.args).toEqual({ backArrow: true });
     expect(names(nav)[1]).toBe('profile true');
-    // A name from outside the table does not compile, and still opens an empty page.
+    // A name from outside the table does not compile, and still opens a page that says so.
     // @ts-expect-error no such route
     void nav.pushNamed('/Nowhere');
     expect(nav.current?.name).toBe('/Nowhere');
-    expect((nav.current!.element as { props: { className: string } }).props.className).toBe('zv-empty-page');
   });
 
   it('rejects a wrong or missing route argument at compile time', () => {
@@ -157,6 +156,17 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('got blue')).toBeInTheDocument();
     expect(screen.getByText('count 1')).toBeVisible();
     expect(navigatorKey.currentState).toBe(nav);
+  });
+
+  it('a route no area has registered says so and its back button returns', () => {
+    const nav = new NavigatorState();
+    render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+    // @ts-expect-error no such route
+    act(() => void nav.pushNamed('/Nowhere'));
+    expect(screen.getByText('This screen is not in this build.')).toBeVisible();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(nav.entries).toHaveLength(1);
+    expect(screen.getByText('home')).toBeVisible();
   });
 
   it('the back control pops, asks a guarded route first, and exits on the last route', async () => {

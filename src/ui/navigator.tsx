@@ -174,7 +174,10 @@ export type RouteArgsOf<N extends RouteName> = undefined extends RouteArgs[N]
 
 export type RouteBuilder<N extends RouteName> = (args: RouteArgs[N]) => ReactNode;
 
-/** Named routes. A name without a builder opens an empty page. */
+/**
+ * Named routes. A name without a builder (a screen of an area this build does not carry yet)
+ * opens a plain page that says so, with a way back.
+ */
 export class RouteTable {
   private builders = new Map<string, (args: unknown) => ReactNode>();
 
@@ -188,8 +191,27 @@ export class RouteTable {
 
   build<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): ReactNode {
     const b = this.builders.get(name);
-    return b ? b(args[0]) : <div className="zv-empty-page" />;
+    return b ? b(args[0]) : <NotInThisBuild name={name} />;
   }
+}
+
+/** What a route without a builder shows. */
+export function NotInThisBuild({ name }: { name: string }) {
+  const nav = useContext(NavigatorContext);
+  return (
+    <div
+      className="zv-not-in-build"
+      data-missing-route={name}
+      style={{ padding: '48px 16px', textAlign: 'center' }}
+    >
+      <p>This screen is not in this build.</p>
+      {nav?.canPop() && (
+        <button type="button" onClick={() => nav.pop()}>
+          Back
+        </button>
+      )}
+    </div>
+  );
 }
 
 /** The global key of the root navigator, for code that has no screen (push taps, deep links). */
