@@ -15,6 +15,8 @@ declare module '@ui/navigator' {
     '/MainPageView': undefined;
     /** The code screen, given the phone sign-in's answer. */
     '/VerifyCode': { answer: JsonObject };
+    /** The phone sign-in screen, for the screens of other areas that send a guest there. */
+    '/SignInWidget': undefined;
   }
 }
 
@@ -41,6 +43,9 @@ if (devScreensEnabled) SignInCheck = lazy(() => import('./dev/sign-in-check'));
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {
   ctx.registry.lazy(UserController, () => new UserController());
+  ctx.routes.register('/SignInWidget', () =>
+    createElement(Suspense, { fallback: null }, createElement(SignInWidget)),
+  );
   ctx.routes.register('/VerifyCode', (args) =>
     createElement(Suspense, { fallback: null }, createElement(VerifyCodeWidget, args)),
   );

@@ -13,6 +13,7 @@ import { installPlatform, type Platform } from './platform';
 import { FakePreferences } from './preferences';
 import { StandInPushMessages } from './push-messages';
 import { FakeSecureStorage } from './secure-storage';
+import { FakeShare } from './share';
 import { SqlJsDatabase } from './sql-database';
 
 /** Recording fakes of every capability, for tests. */
@@ -33,6 +34,7 @@ export function createFakePlatform() {
     imageCompressor: new FakeImageCompressor(),
     maps: new StandInMaps(),
     images: new FakeImageCodec(),
+    share: new FakeShare(),
   } satisfies Platform;
 }
 

@@ -16,6 +16,7 @@ import type { Permissions } from './permissions';
 import type { Preferences } from './preferences';
 import type { PushMessages } from './push-messages';
 import type { SecureStorage } from './secure-storage';
+import type { Share } from './share';
 import type { SqlDatabase } from './sql-database';
 
 /** Every device capability the app uses. Features reach them only through `platform()`. */
@@ -35,6 +36,7 @@ export interface Platform {
   imageCompressor: ImageCompressor;
   maps: Maps;
   images: ImageCodec;
+  share: Share;
 }
 
 function browserToken(): string {
@@ -119,6 +121,9 @@ function createDefault(): Platform {
       ),
     },
     images: lazyCapability(() => import('./image-codec').then((m) => m.browserImageCodec())),
+    share: lazyCapability(() =>
+      import('./share').then((m) => (native ? m.capacitorShare : m.browserShare())),
+    ),
   };
 }
 

@@ -1,14 +1,30 @@
 import type { InstallContext } from '@ui/install-context';
 import type { DynamicCurrency } from './api/models/dynamic-currency';
+import { CartProvider } from './cart/state/cart-provider';
+import { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
 import { isLoggedIn } from './session/shop-login-values';
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The shop cart; its screen comes with the cart. */
+    '/Cart': { hasBottomNav: boolean; fromNavigation: boolean; counter: string };
+  }
+}
 
 export { ShopProduct } from './api/models/shop-product';
 export { shopApiBase } from './api/shop-api-base';
+export { CartProvider } from './cart/state/cart-provider';
+export { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
 export { appLanguage, appMobileLanguage } from './session/shop-login-values';
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
+  ctx.registry.lazy(CartProvider, () => new CartProvider());
+  ctx.registry.lazy(
+    NewShopProductDetailNotifier,
+    () => new NewShopProductDetailNotifier(() => ctx.registry.get(CartProvider)),
+  );
 }
 
 /** The shop step of the app's sign-in, loaded with its first use. */

@@ -1,0 +1,376 @@
+// @vitest-environment jsdom
+import { Status } from '@core/state/status';
+import { act, screen } from '@testing-library/react';
+import { NavigatorState, RouteTable } from '@ui/navigator';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { shopApiBase } from '../../api/shop-api-base';
+import { CartProvider } from '../../cart/state/cart-provider';
+import { accessToken, isLoggedIn, shopLoginValues, userId } from '../../session/shop-login-values';
+import { EMPTY_TITLE, NewShopProductDetailNotifier } from './new-shop-product-detail-notifier';
+
+type Json = Record<string, unknown>;
+
+/** A product of the shop API's details answer: two colours, sizes S/M/L, 12.5 a piece. */
+function productJson(over: Json = {}): Json {
+  return {
+    id: 7,
+    name: 'Linen shirt',
+    photos: [
+      { variant: '', path: 'uploads/7.png' },
+      { variant: 'FF0000-M', path: 'uploads/7-red.png' },
+    ],
+    tags: [],
+    price_high_low: '$12.50',
+    choice_options: [{ name: 'choice_1', title: 'Size', options: ['S', 'M', 'L'] }],
+    colors: ['#FF0000', '#00FF00'],
+    has_discount: false,
+    stroked_price: '$12.50',
+    main_price: '$12.50',
+    calculable_price: 12.5,
+    current_stock: 10,
+    rating: 4,
+    rating_count: 3,
+    link: 'https://shop.example/product/linen-shirt',
+    brand: { id: 0, name: '', logo: '' },
+    ...over,
+  };
+}
+
+const variantJson = (over: Json = {}): Json => ({
+  product_id: 7,
+  variant: 'FF0000-S',
+  price: 99,
+  price_string: '$99.00',
+  stock: 10,
+  image: '',
+  ...over,
+});
+
+/** An answer the test lets go when it chooses. */
+function deferred<T = Json>() {
+  let release!: (v: T) => void;
+  const promise = new Promise<T>((r) => {
+    release = r;
+  });
+  return { promise, release };
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+describe('NewShopProductDetailNotifier', () => {
+  const standIns = useStandIns();
+  const base = () => shopApiBase();
+  let cart: CartProvider;
+  let detail: NewShopProductDetailNotifier;
+  let nav: NavigatorState;
+
+  const sent = (path: string) => standIns.state.received.filter((r) => r.path === path);
+  const variantAsks = () => sent('products/variant/price').map((r) => Object.fromEntries(r.query));
+
+  const answerProduct = (byId: Record<string, Json>) =>
+    standIns.server.use(
+      http.get(`${base()}/products/:id`, ({ params }) => {
+        const p = byId[String(params.id)];
+        standIns.state.received.push({
+          role: 'shop',
+          method: 'GET',
+          path: `products/${params.id}`,
+          query: [],
+          headers: {},
+          body: '',
+          at: Date.now(),
+        });
+        return HttpResponse.json({ data: p ? [p] : [], success: true, status: 200 });
+      }),
+    );
+
+  const answerVariant = (answer: (q: URLSearchParams) => Json | Promise<Json>) =>
+    standIns.server.use(
+      http.get(`${base()}/products/variant/price`, async ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        standIns.state.received.push({
+          role: 'shop',
+          method: 'GET',
+          path: 'products/variant/price',
+          query: [...q.entries()],
+          headers: {},
+          body: '',
+          at: Date.now(),
+        });
+        return HttpResponse.json(await answer(q));
+      }),
+    );
+
+  // The requests load with the first product; loaded once here, each answer takes one short wait.
+  beforeAll(() => import('./product-detail-requests'));
+  beforeEach(() => {
+    for (const v of shopLoginValues) v.resetToDefault();
+    cart = new CartProvider();
+    detail = new NewShopProductDetailNotifier(() => cart);
+    const routes = new RouteTable();
+    nav = new NavigatorState(routes);
+    nav.seed('home');
+    nav.push('product page', { name: '/ProductDetails' });
+  });
+  afterEach(() => detail.dispose());
+
+  describe('loading a product', () => {
+    it('derives the shown values and asks the variant of the first colour and the last row’s first option', async () => {
+      answerProduct({ 7: productJson() });
+      answerVariant(() => variantJson());
+      detail.open(7);
+      expect(detail.appBarTitle).toBe(EMPTY_TITLE);
+      await settle();
+      expect(detail.productDetails?.name).toBe('Linen shirt');
+      expect(detail.sellerChatTitleController.text).toBe('Linen shirt');
+      expect(detail.productImageList).toEqual(['uploads/7.png', 'uploads/7-red.png']);
+      expect(detail.imageStatus).toBe(Status.success);
+      expect(detail.colorList).toEqual(['#FF0000', '#00FF00']);
+      expect(detail.selectedChoice).toBe('S');
+      expect(detail.stock).toBe(10);
+      expect(detail.totalPrice).toBe(12.5);
+      expect(variantAsks()).toEqual([{ id: '7', color: 'FF0000', variants: 'S' }]);
+      expect(detail.variant).toBe('FF0000-S');
+      expect(detail.appBarTitle).toBe('FF0000-S $99');
+    });
+
+    it.each<[string, Json, string, string[]]>([
+      ['one option row, no colour', { colors: [] }, 'S', ['|S']],
+      [
+        'two option rows: the last row decides',
+        {
+          colors: [],
+          choice_options: [
+            { name: 'choice_1', title: 'Size', options: ['S', 'M'] },
+            { name: 'choice_2', title: 'Fabric', options: ['cotton', 'silk'] },
+          ],
+        },
+        'cotton',
+        ['|cotton'],
+      ],
+      ['no colour and no option: no variant request', { colors: [], choice_options: [] }, '', []],
+    ])('%s', async (_, over, choice, asks) => {
+      answerProduct({ 7: productJson(over) });
+      answerVariant(() => variantJson());
+      detail.open(7);
+      await settle();
+      expect(detail.selectedChoice).toBe(choice);
+      expect(variantAsks().map((q) => `${q.color}|${q.variants}`)).toEqual(asks);
+    });
+
+    it('an empty answer keeps the placeholders and asks no variant', async () => {
+      answerProduct({});
+      answerVariant(() => variantJson());
+      detail.open(7);
+      await settle();
+      expect([detail.productDetails, detail.appBarTitle, detail.imageStatus]).toEqual([
+        undefined,
+        EMPTY_TITLE,
+        Status.loading,
+      ]);
+      expect(variantAsks()).toEqual([]);
+    });
+
+    it('a product without photos has the empty image status', async () => {
+      answerProduct({ 7: productJson({ photos: [], colors: [], choice_options: [] }) });
+      detail.open(7);
+      await settle();
+      expect(detail.imageStatus).toBe(Status.empty);
+    });
+
+    it('an answer for a product that is no longer open never shows', async () => {
+      const late = deferred();
+      standIns.server.use(
+        http.get(`${base()}/products/:id`, async ({ params }) =>
+          HttpResponse.json({
+            data: [params.id === '1' ? await late.promise : productJson({ id: 2, name: 'Product B' })],
+            success: true,
+            status: 200,
+          }),
+        ),
+      );
+      answerVariant(() => variantJson());
+      detail.open(1);
+      await settle();
+      detail.open(2);
+      await settle();
+      late.release(productJson({ id: 1, name: 'Product A' }));
+      await settle();
+      expect(detail.productDetails?.name).toBe('Product B');
+      expect(detail.sellerChatTitleController.text).toBe('Product B');
+    });
+  });
+
+  describe('variants and quantity', () => {
+    const opened = async (over: Json = {}, first: Json = {}) => {
+      answerProduct({ 7: productJson(over) });
+      answerVariant(() => variantJson(first));
+      detail.open(7);
+      await settle();
+    };
+
+    it('a colour tap sends that colour without its "#"; an option tap sends its text', async () => {
+      await opened();
+      answerVariant((q) => variantJson({ variant: `${q.get('color')}-${q.get('variants')}` }));
+      act(() => detail.onColorChange(1));
+      await settle();
+      act(() => detail.onVariantChange(2, 'L'));
+      await settle();
+      expect(variantAsks().slice(1)).toEqual([
+        { id: '7', color: '00FF00', variants: 'S' },
+        { id: '7', color: '00FF00', variants: 'L' },
+      ]);
+      expect([detail.selectedChoiceIndex, detail.variant]).toEqual([2, '00FF00-L']);
+    });
+
+    it('only the answer to the latest tap applies', async () => {
+      await opened();
+      const slow = deferred();
+      answerVariant((q) =>
+        q.get('variants') === 'M' ? slow.promise : variantJson({ variant: 'FF0000-L', stock: 4 }),
+      );
+      act(() => detail.onVariantChange(1, 'M'));
+      act(() => detail.onVariantChange(2, 'L'));
+      await settle();
+      slow.release(variantJson({ variant: 'FF0000-M', stock: 1 }));
+      await settle();
+      expect([detail.variant, detail.stock]).toEqual(['FF0000-L', 4]);
+    });
+
+    it.each<[string, number, number, number]>([
+      // variant stock, quantity before, quantity after
+      ['a stock of 2 lowers quantity 5 to 2', 2, 5, 2],
+      ['a stock of 0 makes the quantity 0', 0, 5, 0],
+      ['a larger stock keeps the quantity', 8, 5, 5],
+    ])('%s', async (_, stock, before, after) => {
+      await opened();
+      for (let i = 1; i < before; i++) act(() => detail.addMethod());
+      expect(detail.quantity).toBe(before);
+      answerVariant(() => variantJson({ stock }));
+      act(() => detail.onColorChange(1));
+      await settle();
+      expect(detail.quantity).toBe(after);
+      expect(detail.totalPrice).toBe(12.5 * after);
+    });
+
+    it('the total is the calculable price times the quantity, whatever the variant costs', async () => {
+      await opened({}, { price: 99, price_string: '$99.00' });
+      act(() => detail.addMethod());
+      act(() => detail.addMethod());
+      expect(detail.totalPrice).toBe(37.5);
+    });
+
+    it('the quantity stays between 1 and the stock', async () => {
+      await opened({ colors: [], choice_options: [], current_stock: 3 });
+      act(() => detail.maximizeMethod());
+      expect(detail.quantity).toBe(1);
+      for (let i = 0; i < 5; i++) act(() => detail.addMethod());
+      expect(detail.quantity).toBe(3);
+      act(() => detail.maximizeMethod());
+      expect(detail.quantity).toBe(2);
+    });
+
+    it('a variant answer with a picture moves the big image to that variant’s photo; one without leaves it', async () => {
+      await opened({}, { variant: 'FF0000-M', image: '' });
+      expect(detail.currentImageIndex).toBe(0);
+      answerVariant(() => variantJson({ variant: 'FF0000-M', image: 'uploads/7-red.png' }));
+      act(() => detail.onVariantChange(1, 'M'));
+      await settle();
+      expect(detail.currentImageIndex).toBe(1);
+    });
+
+    it('a variant request refused by the back end changes nothing', async () => {
+      await opened();
+      standIns.server.use(
+        http.get(`${base()}/products/variant/price`, () => HttpResponse.json({}, { status: 500 })),
+      );
+      act(() => detail.onColorChange(1));
+      await settle();
+      expect([detail.variant, detail.stock, detail.appBarTitle]).toEqual(['FF0000-S', 10, 'FF0000-S $99']);
+    });
+  });
+
+  describe('wishlist heart', () => {
+    it.each<[string, boolean, boolean, string]>([
+      ['an accepted add keeps the filled heart', true, true, 'wishlists-add-product'],
+      ['a refused add turns it back', false, false, 'wishlists-add-product'],
+    ])('%s', async (_, answer, shown, path) => {
+      answerProduct({ 7: productJson({ colors: [], choice_options: [] }) });
+      standIns.server.use(
+        http.get(`${base()}/${path}`, () =>
+          HttpResponse.json({ message: '', is_in_wishlist: answer, product_id: 7, wishlist_id: 1 }),
+        ),
+      );
+      detail.open(7);
+      await settle();
+      act(() => detail.onWishTap());
+      expect(detail.isInWishList).toBe(true);
+      await settle();
+      expect(detail.isInWishList).toBe(shown);
+    });
+  });
+
+  describe('into the cart', () => {
+    const signedIn = () => {
+      isLoggedIn.value = true;
+      userId.value = 42;
+      accessToken.value = 'tok';
+    };
+    let adds: Json[] = [];
+    const answerAdd = (result: boolean, message: string) =>
+      standIns.server.use(
+        http.post(`${base()}/carts/add`, async ({ request }) => {
+          adds.push((await request.json()) as Json);
+          return HttpResponse.json({ result, message });
+        }),
+      );
+
+    beforeEach(async () => {
+      adds = [];
+      answerProduct({ 7: productJson({ colors: [], choice_options: [] }) });
+      detail.open(7);
+      await settle();
+      act(() => detail.addMethod());
+      act(() => detail.addMethod());
+    });
+
+    it('a guest gets the sign-in screen in place of the product page and "You need to log in"; nothing is sent', async () => {
+      await act(() => detail.onPressAddToCart(nav));
+      expect(nav.entries.map((e) => e.name)).toEqual(['/', '/SignInWidget']);
+      expect(await screen.findByText('You need to log in')).toBeVisible();
+      expect(adds).toEqual([]);
+      expect(cart.cartCount).toBe(0);
+    });
+
+    it('an accepted add raises the badge by the quantity, says so and reloads the product at quantity 1', async () => {
+      signedIn();
+      answerAdd(true, 'Product added to cart successfully');
+      await act(() => detail.onPressAddToCart(nav));
+      expect(adds).toEqual([{ id: '7', variant: '', user_id: '42', quantity: '3' }]);
+      expect(cart.cartCount).toBe(3);
+      expect(await screen.findByText('Item added to cart')).toBeVisible();
+      await settle();
+      expect(detail.quantity).toBe(1);
+      expect(sent('products/7').length).toBe(2);
+    });
+
+    it('a refused add shows its message and leaves the badge', async () => {
+      signedIn();
+      answerAdd(false, 'Only 2 item(s) are available');
+      await act(() => detail.onPressAddToCart(nav));
+      expect(await screen.findByText('Only 2 item(s) are available')).toBeVisible();
+      expect([cart.cartCount, detail.quantity]).toEqual([0, 3]);
+    });
+
+    it('Buy Now opens the cart once the add is accepted', async () => {
+      signedIn();
+      answerAdd(true, 'ok');
+      await act(() => detail.onPressBuyNow(nav));
+      expect(nav.current?.name).toBe('/Cart');
+      expect(nav.current?.args).toEqual({ hasBottomNav: false, fromNavigation: false, counter: '0' });
+      expect(cart.cartCount).toBe(3);
+    });
+  });
+});

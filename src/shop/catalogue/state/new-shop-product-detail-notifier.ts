@@ -1,0 +1,307 @@
+import { Notifier } from '@core/notifier';
+import { SR } from '@core/sr';
+import { Status } from '@core/state/status';
+import { currentS } from '@l10n/index';
+import { TextEditingController } from '@ui/form/text-editing-controller';
+import type { NavigatorState } from '@ui/navigator';
+import type { CartAddResponse } from '../../api/models/answer-shapes';
+import type { DetailedProduct } from '../../api/models/product-details-response';
+import type { Product } from '../../api/models/product-mini-response';
+import type { CartProvider } from '../../cart/state/cart-provider';
+import { isLoggedIn, userId } from '../../session/shop-login-values';
+
+// The requests load with the first product opened, so the registry entry stays small.
+const api = () => import('./product-detail-requests');
+
+export const EMPTY_TITLE = ' . . .';
+
+export type CartMode = 'add_to_cart' | 'buy_now';
+
+/** The shop's short toast; its view code loads with the first one shown. */
+export function shopToast(message: string): void {
+  void import('@ui/sr').then(({ SR: views }) => views.toastAlert(message));
+}
+
+/**
+ * The open product, shared by the product page, the quick-view sheet and the share and seller
+ * chat dialogs: opening a product anywhere resets it and loads that product.
+ */
+export class NewShopProductDetailNotifier extends Notifier {
+  linkCopied = false;
+  appBarTitle = EMPTY_TITLE;
+  currentImageIndex = 0;
+  readonly sellerChatTitleController = new TextEditingController();
+  readonly sellerChatMessageController = new TextEditingController();
+  imageStatus: Status = Status.loading;
+  isInWishList = false;
+  productDetails: DetailedProduct | undefined;
+  productImageList: string[] = [];
+  colorList: string[] = [];
+  selectedColorIndex = 0;
+  selectedChoiceIndex = 0;
+  selectedChoice = '';
+  variant = '';
+  totalPrice = 0;
+  quantity = 1;
+  stock = 0;
+  relatedProducts: Product[] = [];
+  relatedProductsLoaded = false;
+  topProducts: Product[] = [];
+  topProductsLoaded = false;
+  /** The open product; written by whoever opens one, never by `reset`. */
+  id = 0;
+
+  /**
+   * Grows at every reset. An answer asked before the latest reset, or for another product than
+   * the open one, is dropped: it would show one product's values on another's page.
+   */
+  private generation = 0;
+  /** Only the answer to the latest colour or option tap applies, so the cart gets that variant. */
+  private variantAsk = 0;
+
+  /** `cart`: the shop cart's state, whose badge a successful add raises. */
+  constructor(private readonly cart: () => CartProvider) {
+    super();
+  }
+
+  reset(): void {
+    this.generation++;
+    this.variantAsk++;
+    this.linkCopied = false;
+    this.appBarTitle = EMPTY_TITLE;
+    this.currentImageIndex = 0;
+    this.sellerChatTitleController.clear();
+    this.imageStatus = Status.loading;
+    this.isInWishList = false;
+    this.productDetails = undefined;
+    this.productImageList = [];
+    this.colorList = [];
+    this.selectedColorIndex = 0;
+    this.selectedChoiceIndex = 0;
+    this.selectedChoice = '';
+    this.variant = '';
+    this.totalPrice = 0;
+    this.quantity = 1;
+    this.stock = 0;
+    this.relatedProducts = [];
+    this.relatedProductsLoaded = false;
+    this.topProducts = [];
+    this.topProductsLoaded = false;
+  }
+
+  /** Opens a product: what the product page and the quick-view sheet do first. */
+  open(id: number): void {
+    this.reset();
+    this.id = id;
+    this.fetchAll();
+  }
+
+  fetchAll(): void {
+    void this.fetchProductDetails();
+    if (isLoggedIn.value) void this.fetchWishListCheckInfo();
+    void this.fetchRelatedProducts();
+    void this.fetchTopProducts();
+  }
+
+  /** Runs a request for the open product; its answer reaches `apply` only while that product is still open. */
+  private async ask<T>(
+    request: (r: Awaited<ReturnType<typeof api>>, id: number) => Promise<T>,
+  ): Promise<T | undefined> {
+    const generation = this.generation;
+    const id = this.id;
+    try {
+      const answer = await request(await api(), id);
+      return generation === this.generation && id === this.id ? answer : undefined;
+    } catch {
+      // A request that fails outright ends its operation; the fields keep their values.
+      return undefined;
+    }
+  }
+
+  async fetchProductDetails(): Promise<void> {
+    const answer = await this.ask((r, id) => new r.ProductRepository().getProductDetails(id));
+    if (!answer) return;
+    if (answer.data.length > 0) {
+      this.productDetails = answer.data[0];
+      this.sellerChatTitleController.text = this.productDetails.name;
+    }
+    await this.setProductDetailValues();
+    const p = this.productDetails;
+    if (p && (p.colors.length > 0 || p.choiceOptions.length > 0)) void this.fetchAndSetVariantWiseInfo();
+    this.notifyListeners();
+  }
+
+  async setProductDetailValues(): Promise<void> {
+    const p = this.productDetails;
+    if (!p) return;
+    const { baseCurrency } = await api();
+    this.appBarTitle = baseCurrency().calculatePriceWithCurrency(p.priceHighLow);
+    this.calculateTotalPriceX();
+    this.stock = p.currentStock;
+    this.imageStatus = Status.loading;
+    this.productImageList = p.photos.map((photo) => photo.path);
+    this.imageStatus = this.productImageList.length === 0 ? Status.empty : Status.success;
+    for (const choice of p.choiceOptions) this.selectedChoice = choice.options[0] ?? '';
+    this.colorList.push(...p.colors);
+  }
+
+  calculateTotalPriceX(): void {
+    this.totalPrice = SR.toDouble(this.productDetails?.calculablePrice) * this.quantity;
+  }
+
+  async fetchAndSetVariantWiseInfo(): Promise<void> {
+    const ask = ++this.variantAsk;
+    const color =
+      this.colorList.length === 0 ? '' : (this.colorList[this.selectedColorIndex] ?? '').replaceAll('#', '');
+    const choice = this.selectedChoice;
+    const answer = await this.ask((r, id) => new r.ProductRepository().getVariantWiseInfo(color, id, choice));
+    // An answer without any field (no usable answer) changes nothing.
+    if (!answer || ask !== this.variantAsk || answer.variant === undefined) return;
+    this.stock = SR.toInt(answer.stock);
+    if (this.quantity > this.stock) this.quantity = this.stock;
+    this.variant = answer.variant;
+    this.calculateTotalPriceX();
+    const { baseCurrency } = await api();
+    this.appBarTitle = `${answer.variant} ${baseCurrency().calculatePriceWithCurrency(answer.priceString)}`;
+    if (answer.image !== '' && this.productDetails) {
+      this.productDetails.photos.forEach((photo, i) => {
+        if (photo.variant === this.variant) this.currentImageIndex = i;
+      });
+    }
+    this.notifyListeners();
+  }
+
+  onColorChange(index: number): void {
+    this.selectedColorIndex = index;
+    void this.fetchAndSetVariantWiseInfo();
+    this.notifyListeners();
+  }
+
+  onVariantChange(index: number, text: string): void {
+    this.selectedChoice = text;
+    this.selectedChoiceIndex = index;
+    void this.fetchAndSetVariantWiseInfo();
+    this.notifyListeners();
+  }
+
+  addMethod(): void {
+    if (this.quantity >= this.stock) return;
+    this.quantity++;
+    this.calculateTotalPriceX();
+    this.notifyListeners();
+  }
+
+  /** Lowers the quantity, down to 1. */
+  maximizeMethod(): void {
+    if (this.quantity <= 1) return;
+    this.quantity--;
+    this.calculateTotalPriceX();
+    this.notifyListeners();
+  }
+
+  onChangeCurrentImageIndex(index: number): void {
+    this.currentImageIndex = index;
+    this.notifyListeners();
+  }
+
+  async fetchWishListCheckInfo(): Promise<void> {
+    this.takeWish(await this.ask((r, id) => new r.WishListRepository().isProductInUserWishList(id)));
+  }
+
+  /** The heart changes at once, then shows what the server answers. */
+  onWishTap(): void {
+    this.isInWishList = !this.isInWishList;
+    this.notifyListeners();
+    void (this.isInWishList ? this.addToWishList() : this.removeFromWishList());
+  }
+
+  async addToWishList(): Promise<void> {
+    this.takeWish(await this.ask((r, id) => new r.WishListRepository().add(id)));
+  }
+
+  async removeFromWishList(): Promise<void> {
+    this.takeWish(await this.ask((r, id) => new r.WishListRepository().remove(id)));
+  }
+
+  private takeWish(answer: { isInWishlist: boolean } | undefined): void {
+    if (!answer) return;
+    this.isInWishList = answer.isInWishlist;
+    this.notifyListeners();
+  }
+
+  async fetchRelatedProducts(): Promise<void> {
+    const answer = await this.ask((r, id) => new r.ProductRepository().getRelatedProducts(id));
+    if (!answer) return;
+    this.relatedProducts = answer.data;
+    this.relatedProductsLoaded = true;
+    this.notifyListeners();
+  }
+
+  async fetchTopProducts(): Promise<void> {
+    const answer = await this.ask((r, id) => new r.ProductRepository().getTopFromThisSellerProducts(id));
+    if (!answer) return;
+    this.topProducts.push(...answer.data);
+    this.topProductsLoaded = true;
+    this.notifyListeners();
+  }
+
+  /** Pull-to-refresh, and the return of a screen the product page opened: the same product again. */
+  onPageRefresh(): Promise<void> {
+    this.reset();
+    this.fetchAll();
+    return Promise.resolve();
+  }
+
+  onPopped(): Promise<void> {
+    return this.onPageRefresh();
+  }
+
+  onPressAddToCart(context: NavigatorState): Promise<void> {
+    return this.addToCart(context, 'add_to_cart');
+  }
+
+  onPressBuyNow(context: NavigatorState): Promise<void> {
+    return this.addToCart(context, 'buy_now');
+  }
+
+  async addToCart(context: NavigatorState, mode: CartMode): Promise<void> {
+    if (!isLoggedIn.value) {
+      context.pushReplacement(context.routes.build('/SignInWidget'), { name: '/SignInWidget' });
+      shopToast(currentS().common_login_warning);
+      return;
+    }
+    const { id, variant, quantity } = this;
+    let answer: CartAddResponse;
+    try {
+      answer = await new (await api()).CartRepository().getCartAddResponse(
+        id,
+        variant,
+        userId.value,
+        quantity,
+      );
+    } catch {
+      return;
+    }
+    if (!answer.result) {
+      shopToast(answer.message ?? 'null');
+      return;
+    }
+    // The badge counts what the back end took, not what was asked for.
+    this.cart().onGetQtyOnPress(quantity);
+    if (mode === 'add_to_cart') {
+      shopToast('Item added to cart');
+      await this.onPageRefresh();
+    } else {
+      void context.pushNamed('/Cart', { hasBottomNav: false, fromNavigation: false, counter: '0' });
+    }
+  }
+
+  onPressShare(): void {
+    this.linkCopied = false;
+  }
+
+  onCopyTap(): void {
+    this.linkCopied = true;
+    this.notifyListeners();
+  }
+}
