@@ -10,6 +10,7 @@ import { render, screen } from '@testing-library/react';
 import { NavigatorState } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { AvdController } from '@ui/state/avd-controller';
+import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { describe, expect, it } from 'vitest';
 import { AppShell } from './app-shell';
 import { composeApp } from './areas';
@@ -23,6 +24,7 @@ const LAZY = [
   OnboardProvider,
   SaleOnlineProvider,
   DriverProvider,
+  OwnNotificationProvider,
 ];
 
 describe('composeApp', () => {

@@ -7,6 +7,7 @@ import { OrderProvider, OrderTrackingProvider } from '@core/state/order-provider
 import { SaleOnlineProvider } from '@core/state/sale-online-provider';
 import type { InstallContext } from '@ui/install-context';
 import { AvdController } from '@ui/state/avd-controller';
+import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { createElement, lazy, Suspense } from 'react';
 import { StartPage } from './start-page';
 
@@ -33,7 +34,8 @@ export function install(ctx: InstallContext): void {
     .lazy(DeliveryProvider, () => new DeliveryProvider())
     .lazy(OnboardProvider, () => new OnboardProvider())
     .lazy(SaleOnlineProvider, () => new SaleOnlineProvider())
-    .lazy(DriverProvider, () => new DriverProvider());
+    .lazy(DriverProvider, () => new DriverProvider())
+    .lazy(OwnNotificationProvider, () => new OwnNotificationProvider());
   ctx.routes.register('/LanguagesWidget', () =>
     createElement(Suspense, { fallback: null }, createElement(LanguagesWidget)),
   );

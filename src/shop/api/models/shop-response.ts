@@ -1,15 +1,8 @@
 import { currentLat, currentLng } from '@core/globals';
-import { type LatLng, SR } from '@core/sr';
+import { mapPosition } from '@core/map-position';
+import { SR } from '@core/sr';
 import { type JsonObject, objectReader, read } from '../read';
 import { type Meta, readMeta } from './pagination';
-
-// A map position: the latitude held to ±90, the longitude wrapped into [-180, 180).
-function mapPosition(latitude: number, longitude: number): LatLng {
-  return {
-    latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
-  };
-}
 
 /** A shop of the shop list: strict about types, with its position and distance. */
 export class Shop {

@@ -1,0 +1,73 @@
+import { appHooks } from '@core/app-hooks';
+import { mapPosition } from '@core/map-position';
+import { type LatLng, SR } from '@core/sr';
+import { ValueSubject } from '@core/value-subject';
+import type { ShopModel } from '@models/shop-model';
+import type { NavigatorState } from '../navigator';
+
+/**
+ * The four kinds of target that code without a screen opens (notification taps, in-app
+ * notifications, deep links): a business page, a product, a service offer, a shop. Each screen
+ * belongs to its area, which registers the route; until then the route table's fallback shows.
+ */
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    '/ProductDetails': { id: number; textFlag: string; hideBuyBar: boolean; isService: boolean };
+    '/SellerDetails': { id: number; textFlag: string };
+    '/PageDetailVerify': { page: ShopModel };
+    /** `isFollow` starts with "0". */
+    '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
+    '/PlaceOrderDemandService': { offer: ServiceOffer; position: LatLng };
+  }
+}
+
+/** What the targets read of a service offer; the service market area has the whole record. */
+export interface ServiceOffer {
+  readonly lat: unknown;
+  readonly lng: unknown;
+}
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** The service market's `ServiceListController.getMarketServiceById`: the offer, never none. */
+    getMarketServiceById: (id: string) => Promise<ServiceOffer>;
+  }
+}
+
+/** A business page: the verified page when its `is_verify` is "1", otherwise the unverified one. */
+export function openPage(context: NavigatorState, page: ShopModel): void {
+  if (page.is_verify === '1') void context.pushNamed('/PageDetailVerify', { page });
+  else void context.pushNamed('/PageDetailNoVerify', { page, isFollow: new ValueSubject('0') });
+}
+
+/** A product, its id read leniently (an unreadable one is 0); the buy bar shown, not a service. */
+export function openProduct(context: NavigatorState, id: unknown): void {
+  void context.pushNamed('/ProductDetails', {
+    id: SR.toInt(id),
+    textFlag: '0',
+    hideBuyBar: false,
+    isService: false,
+  });
+}
+
+export function openShop(context: NavigatorState, id: unknown): void {
+  void context.pushNamed('/SellerDetails', { id: SR.toInt(id), textFlag: '0' });
+}
+
+/**
+ * Looks the service offer up and opens its order screen at the offer's position once it answers.
+ * Returns before the answer; a failed lookup opens nothing, and so does a build without the
+ * service market.
+ */
+export function openService(context: NavigatorState, id: string): void {
+  const lookup = appHooks.getMarketServiceById;
+  if (!lookup) return;
+  void lookup(id)
+    .then((offer) =>
+      context.pushNamed('/PlaceOrderDemandService', {
+        offer,
+        position: mapPosition(SR.toDouble(offer.lat), SR.toDouble(offer.lng)),
+      }),
+    )
+    .catch(() => undefined);
+}

@@ -1,0 +1,96 @@
+import { realText } from '@core/format/real-text';
+import { GlobalUrl } from '@core/global-url';
+import { currentLat, currentLng } from '@core/globals';
+import { hostOf } from '@core/hosts';
+import { BaseClient } from '@core/http/base-client';
+import { NetworkUtil, pathSegment, q } from '@core/http/network-util';
+import { isJsonObject } from '@core/json';
+import { Notifier } from '@core/notifier';
+import { jsonText, SR } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
+import type { NotificationModel } from '@models/notification-model';
+import type { ShopModel } from '@models/shop-model';
+import { OverlayLoading } from '../loader/overlay-loading';
+import type { NavigatorState } from '../navigator';
+
+// The shop API's base without a final "/"; the paths below begin with one.
+const shopBase = () => hostOf('shop').replace(/\/+$/, '');
+const position = (v: number | undefined) => (v === undefined ? 'null' : realText(v));
+
+/**
+ * The signed-in user's unread in-app notifications of the shop API, and what they open. A registry
+ * entry: its records and targets load with the first call, so the class stays small.
+ */
+export class OwnNotificationProvider extends Notifier {
+  notifications: NotificationModel[] = [];
+
+  /**
+   * Replaces the list from a 200 answer and notifies. A guest asks nothing; any other answer, or
+   * one that is not a list of objects, keeps the list as it was.
+   */
+  async getNotification(): Promise<NotificationModel[]> {
+    const user = currentUserModel.value;
+    if (!user || SR.isNull(user.id)) return [];
+    const answer = await new NetworkUtil().getRaw(
+      `${shopBase()}/unread-notification-n?user_id=${q(jsonText(user.id))}` +
+        `&lat=${position(currentLat)}&lng=${position(currentLng)}`,
+    );
+    const body: unknown = JSON.parse(answer.body);
+    if (answer.statusCode !== 200) return [];
+    if (!Array.isArray(body) || !body.every(isJsonObject)) return [];
+    const { NotificationModel } = await import('@models/notification-model');
+    const list = body.map((e) => NotificationModel.fromJson(e));
+    this.notifications = list;
+    this.notifyListeners();
+    return list;
+  }
+
+  /** Tells the shop API the notification was read; a failure is not shown. */
+  async updateReadNotification(id: string): Promise<void> {
+    try {
+      await new BaseClient().post(shopBase(), `/update-read-notification-n/${pathSegment(id)}`, { id });
+    } catch {
+      // Nothing to tell the user: the notification simply shows again next time.
+    }
+  }
+
+  /** A business page by its id; fails when the answer holds no "data" object. */
+  async getPageById(id: string): Promise<ShopModel> {
+    const body = await new NetworkUtil().getFromOut(
+      `${GlobalUrl.baseUrlFoodApiNew}page-markets-by-id?page_id=${q(id)}`,
+    );
+    const data = isJsonObject(body) ? body.data : undefined;
+    if (!isJsonObject(data)) throw new TypeError('page: no "data" object');
+    const { ShopModel } = await import('@models/shop-model');
+    return ShopModel.fromJson(data);
+  }
+
+  /** Opens what a notification points to; only the page shows the loading indicator meanwhile. */
+  async navigatorPage(context: NavigatorState, type: string, id: unknown): Promise<void> {
+    const { openPage, openProduct, openService, openShop } = await import('../nav/open-target');
+    switch (type) {
+      case 'open-page': {
+        await OverlayLoading.show();
+        let page: ShopModel;
+        try {
+          page = await this.getPageById(jsonText(id));
+        } catch {
+          await OverlayLoading.dismiss();
+          return;
+        }
+        await OverlayLoading.dismiss();
+        openPage(context, page);
+        return;
+      }
+      case 'open-product':
+        openProduct(context, id);
+        return;
+      case 'open-service':
+        openService(context, jsonText(id));
+        return;
+      case 'open-shop':
+        openShop(context, id);
+        return;
+    }
+  }
+}
