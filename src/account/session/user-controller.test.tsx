@@ -3,6 +3,12 @@
 import { appHooks } from '@core/app-hooks';
 import { firebaseToken, setFirebaseToken } from '@core/globals';
 import { hostOf } from '@core/hosts';
+import {
+  type AppException,
+  BadRequestException,
+  FetchDataException,
+  UnAuthorizeException,
+} from '@core/http/app-exception';
 import { CredentialKeys, PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
@@ -17,9 +23,11 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { PendingCode } from '../../../backends/roles/account-system';
+import type { ShopStandInUser } from '../../../backends/roles/shop-account';
 import { UserController } from './user-controller';
 
 const SYSTEM = hostOf('system');
+const SHOP = `${hostOf('shop').replace(/\/+$/, '')}/`;
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
@@ -79,6 +87,51 @@ describe('UserController', () => {
       await StorageService.idle();
       expect(await StorageService.getItem(PreferenceKeys.userId)).toBe('"12"');
       expect(await c.getUserFromLocal()).toBe('12');
+    });
+
+    describe("the account screens' restore", () => {
+      const stored = { id: '301', name: 'Sokha Chan', api_token: 'food-token-301', phone: '85510100200' };
+
+      it('takes the stored food user and sends the push id for it, the id as it is', async () => {
+        await StorageService.setItem(PreferenceKeys.userData, JSON.stringify(stored));
+        const c = new UserController();
+        let told = 0;
+        c.subscribe(() => told++);
+        await c.getUserFromLocalStorage();
+        expect([c.userShop.id, c.userShop.apiToken, getStorageUser().id]).toEqual([
+          '301',
+          'food-token-301',
+          '301',
+        ]);
+        expect(told).toBe(1);
+        await vi.waitFor(() =>
+          expect(standIns.state.table('system', 'pushIds', () => ({}))).toEqual({ '301': 'push-1' }),
+        );
+        const sent = standIns.state.received.find((r) => r.path === 'get-update-driver-gps-new-3');
+        expect(sent?.method).toBe('POST');
+        expect([...new URLSearchParams(sent?.body)]).toEqual([
+          ['user_id', '301'],
+          ['user_firebase_id', 'push-1'],
+        ]);
+      });
+
+      it.each<[string, string | undefined, string | undefined]>([
+        ['nothing stored', undefined, 'push-1'],
+        ['"null" stored', 'null', 'push-1'],
+        ['no push id yet', JSON.stringify(stored), undefined],
+      ])('%s: nothing is sent', async (_case, data, token) => {
+        if (data !== undefined) await StorageService.setItem(PreferenceKeys.userData, data);
+        setFirebaseToken(token);
+        const c = new UserController();
+        await c.getUserFromLocalStorage();
+        await settle();
+        expect(c.userShop.id).toBe(data === JSON.stringify(stored) ? '301' : null);
+        expect(standIns.state.received.filter((r) => r.path === 'get-update-driver-gps-new-3')).toEqual([]);
+      });
+
+      it('postUserFirebaseId gives the decoded answer', async () => {
+        expect(await new UserController().postUserFirebaseId('12')).toEqual({ error: 0, message: 'success' });
+      });
     });
 
     it.each<[string, string | null, boolean]>([
@@ -156,8 +209,24 @@ describe('UserController', () => {
     it.each<[string, string]>([
       ['the code check', 'new-fcm-login-verify-code'],
       ['the referral check', 'check-referral-code'],
+      ['the shop sign-in', 'shop:auth/login'],
+      ["the shop's push token", 'shop:profile/update-device-token'],
     ])('no connection at %s leaves no loader and shows a message', async (_case, path) => {
-      standIns.server.use(http.post(`${SYSTEM}${path}`, () => HttpResponse.error()));
+      const [role, rest] = path.startsWith('shop:') ? [SHOP, path.slice(5)] : [SYSTEM, path];
+      // The shop knows this phone, so its sign-in succeeds and the push token is sent.
+      standIns.state
+        .table<ShopStandInUser[]>('shop', 'users', () => [])
+        .push({
+          id: 31,
+          type: 'customer',
+          name: 'Sokha Chan',
+          email: '',
+          avatar: '',
+          avatar_original: '',
+          phone: '85510100200',
+          zones: [],
+        });
+      standIns.server.use(http.post(`${role}${rest}`, () => HttpResponse.error()));
       const { nav } = await signIn('010100200');
       expect(nav.entries.map((e) => e.name)).toEqual(['/']);
       await waitFor(() => expect(document.body.textContent).toContain('Something went wrong!!'));
@@ -180,6 +249,34 @@ describe('UserController', () => {
       expect(opened).toBe(false);
       expect(c.showLoginButton).toBe(true);
       await waitFor(() => expect(document.body.textContent).toContain(message));
+    });
+  });
+
+  describe('becomeASeller', () => {
+    const SELLER = `${hostOf('shop').replace(/\/+$/, '')}/to-be-a-seller/:id`;
+
+    it('posts the id in the path and as user_id, and gives the answer as it came', async () => {
+      let sent: { id: unknown; fields: string[][] } | undefined;
+      standIns.server.use(
+        http.post(SELLER, async ({ request, params }) => {
+          sent = { id: params.id, fields: [...new URLSearchParams(await request.text())] };
+          return HttpResponse.json({ error: '0', message: 'Your shop is waiting for approval' });
+        }),
+      );
+      expect(await new UserController().becomeASeller('12')).toEqual({
+        error: '0',
+        message: 'Your shop is waiting for approval',
+      });
+      expect(sent).toEqual({ id: '12', fields: [['user_id', '12']] });
+    });
+
+    it.each<[number, typeof AppException]>([
+      [400, BadRequestException],
+      [401, UnAuthorizeException],
+      [500, FetchDataException],
+    ])('a status %i reaches the caller as its typed error', async (status, type) => {
+      standIns.server.use(http.post(SELLER, () => HttpResponse.text('refused', { status })));
+      await expect(new UserController().becomeASeller('12')).rejects.toBeInstanceOf(type);
     });
   });
 

@@ -1,8 +1,7 @@
 import { firebaseToken, setFirebaseToken } from '@core/globals';
 import { Helper } from '@core/helper';
-import { hostOf } from '@core/hosts';
 import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil } from '@core/http/network-util';
+import { NetworkUtil, pathSegment } from '@core/http/network-util';
 import { isJsonObject, type JsonObject } from '@core/json';
 import { toInt } from '@core/makers-convert';
 import { Notifier } from '@core/notifier';
@@ -15,7 +14,7 @@ import { currentUser, setGetStorageUser, setZUserShop } from '@models/globals';
 import { User } from '@models/user';
 import { UserModel } from '@models/user-model';
 import { platform } from '@platform/platform';
-import { shopSignIn, shopSignOut } from '@shop/index';
+import { shopApiBase, shopSignIn, shopSignOut } from '@shop/index';
 import { BaseController } from '@ui/base-controller';
 import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
 import { currentTheme, GREEN } from '@ui/loader/theme-data';
@@ -101,6 +100,32 @@ export class UserController extends BaseController(Notifier) {
     currentUserModel.value = this.user;
     this.setUserToLocal(this.user);
     this.notifyListeners();
+  }
+
+  /** The account screens' restore: the stored food user, whose push id is sent again. */
+  async getUserFromLocalStorage(): Promise<void> {
+    const data = await StorageService.getItem(PreferenceKeys.userData);
+    if (SR.isNull(data)) {
+      this.userShop = new User();
+    } else {
+      const json: unknown = JSON.parse(data);
+      this.userShop = User.fromJSON(isJsonObject(json) ? json : {});
+      setGetStorageUser(this.userShop);
+      // Nobody waits on it or is told of its failure.
+      this.postUserFirebaseId(jsonText(this.userShop.id)).catch(() => undefined);
+    }
+    this.setUserToProvider(this.userShop);
+    await StorageService.getItem(PreferenceKeys.phone);
+  }
+
+  /** Tells the system API this installation's push id for the user; nothing without one. */
+  async postUserFirebaseId(userId: string): Promise<unknown> {
+    if (!firebaseToken) return undefined;
+    const res = await new NetworkUtil().post('get-update-driver-gps-new-3', {
+      user_id: userId,
+      user_firebase_id: firebaseToken,
+    });
+    return JSON.parse(res.body);
   }
 
   setUserToProvider(user: User): void {
@@ -258,13 +283,9 @@ export class UserController extends BaseController(Notifier) {
   }
 
   becomeASeller(userId: string): Promise<unknown> {
-    return new BaseClient().post(
-      hostOf('shop').replace(/\/+$/, ''),
-      `/to-be-a-seller/${encodeURIComponent(userId)}`,
-      {
-        user_id: userId,
-      },
-    );
+    return new BaseClient().post(shopApiBase(), `/to-be-a-seller/${pathSegment(userId)}`, {
+      user_id: userId,
+    });
   }
 
   /**
