@@ -1,0 +1,108 @@
+import './cards.css';
+import { currentCurrency } from '@core/globals';
+import { SR as CoreSR } from '@core/sr';
+import type { Product } from '@shop/api/models/product-mini-response';
+import { CachedNetworkImage } from '@ui/images/cached-network-image';
+import { asset } from '@ui/images/image-cache';
+import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
+import { shopImageFolder } from '@ui/images/shop-image-folder';
+import { useNavigator } from '@ui/navigator';
+import { SR } from '@ui/sr';
+import { useNotifier } from '@ui/use-notifier';
+import type { CSSProperties } from 'react';
+
+const PLACEHOLDER = 'assets/placeholder.png';
+
+/** The shop picture of a stored path. */
+export const shopImage = (path: string) => shopImageFolder() + path;
+
+/** Prices follow the display currency: a card re-renders when it changes. */
+export function usePrices(product: Product): { price: string; stroked: string | undefined } {
+  useNotifier(currentCurrency);
+  return {
+    price: SR.displayMultiCurrencyPrice(product.mainPrice),
+    stroked: product.hasDiscount ? SR.displayMultiCurrencyPrice(product.strokedPrice) : undefined,
+  };
+}
+
+/** What a card does when tapped: the quick-view sheet in the food front end, else the product page. */
+export function useOpenProduct(id: number, isFood: string, hideBuyBar: boolean): () => void {
+  const nav = useNavigator();
+  return () => {
+    if (isFood === '1') void nav.pushNamed('/ProductModalCard', { id });
+    else void nav.pushNamed('/ProductDetails', { id, isFood, hideBuyBar, isService: false });
+  };
+}
+
+function Placeholder({ style }: { style: CSSProperties }) {
+  return (
+    <img src={asset(PLACEHOLDER)} data-asset={PLACEHOLDER} alt="" style={{ objectFit: 'cover', ...style }} />
+  );
+}
+
+/** A thumbnail fading in over the placeholder; an empty path shows the placeholder alone. */
+export function FadeInThumb({
+  path,
+  style,
+  always = false,
+}: {
+  path: string;
+  style: CSSProperties;
+  always?: boolean;
+}) {
+  if (path === '' && !always) return <Placeholder style={style} />;
+  return (
+    <CachedNetworkImage
+      url={shopImage(path)}
+      fit="cover"
+      width={style.width ?? '100%'}
+      height={style.height}
+      fadeMs={300}
+      style={style}
+      placeholder={<Placeholder style={style} />}
+      errorWidget={<Placeholder style={style} />}
+    />
+  );
+}
+
+/** A thumbnail through the cached loader; an empty path shows the placeholder and loads nothing. */
+export function CachedThumb({ path, height, width }: { path: string; height: number; width?: number }) {
+  if (path === '') return <Placeholder style={{ width: width ?? '100%', height }} />;
+  return myPhotoCacheNoBaseURL({ imageUrl: shopImage(path), width: width ?? '100%', height });
+}
+
+export function CodeLine({ product }: { product: Product }) {
+  return <div className="zv-card-code">{product.getId()}</div>;
+}
+
+export function NameLine({ product, lines = 2 }: { product: Product; lines?: 1 | 2 }) {
+  return (
+    <div className={lines === 1 ? 'zv-card-name zv-one-line' : 'zv-card-name zv-two-lines'}>
+      {product.name}
+    </div>
+  );
+}
+
+export function PriceLines({ product, inline = false }: { product: Product; inline?: boolean }) {
+  const { price, stroked } = usePrices(product);
+  return (
+    <div className={inline ? 'zv-card-prices zv-inline' : 'zv-card-prices'}>
+      <span className="zv-card-price">{price}</span>
+      {stroked !== undefined ? <del className="zv-card-stroked">{stroked}</del> : null}
+    </div>
+  );
+}
+
+/** The star and the whole rating; nothing for a rating of 0 or less. */
+export function RatingRow({ rating }: { rating: unknown }) {
+  const value = CoreSR.toInt(rating);
+  if (value <= 0) return null;
+  return (
+    <div className="zv-card-rating" data-testid="rating-row">
+      <span className="zv-card-star" aria-hidden="true">
+        ★
+      </span>
+      <span>{value}</span>
+    </div>
+  );
+}

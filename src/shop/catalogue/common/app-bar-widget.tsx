@@ -1,0 +1,46 @@
+import './shop-common.css';
+import { useNavigator } from '@ui/navigator';
+import { SearchOutline } from 'antd-mobile-icons';
+
+interface Props {
+  onSearchTap: () => void;
+  /** Shown in the search box after "Z-". */
+  title: string;
+  /** Run when the logo is tapped, before the route is popped. */
+  onBack?: () => void;
+}
+
+// Titles whose "Z-" form is a brand of its own.
+const BRAND_NAMES: Readonly<Record<string, string>> = { Shop: 'V-Azoz' };
+
+/** What the search box reads for a title. */
+export function searchBoxText(title: string): string {
+  return BRAND_NAMES[title] ?? `Z-${title}`;
+}
+
+/** The title row of the shop's homes: the logo, which leaves the screen, and the search box. */
+export function AppBarWidget({ onSearchTap, title, onBack }: Props) {
+  const nav = useNavigator();
+  return (
+    <div className="zv-shop-app-bar">
+      <button
+        type="button"
+        className="zv-shop-app-bar-logo"
+        aria-label="logo"
+        onClick={() => {
+          onBack?.();
+          // A plain pop, so even a screen that refuses the back control is left.
+          nav.pop();
+        }}
+      >
+        <img src="/assets/social/com_logo.png" alt="" width={40} height={40} />
+      </button>
+      <button type="button" className="zv-shop-search-box" onClick={onSearchTap}>
+        <span className="zv-shop-search-title">{searchBoxText(title)}</span>
+        <span className="zv-shop-search-pill">
+          <SearchOutline />
+        </span>
+      </button>
+    </div>
+  );
+}

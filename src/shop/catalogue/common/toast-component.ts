@@ -1,0 +1,8 @@
+import { Toast } from '@ui/antd-imperative';
+
+/** The shop's short toast: white on black at the foot of the screen, never awaited. */
+export const ToastComponent = {
+  showDialog(text: string): void {
+    Toast.show({ content: text, position: 'bottom', duration: 2000 });
+  },
+};
