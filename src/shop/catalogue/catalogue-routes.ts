@@ -3,8 +3,6 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     /** The shop's shell. */
     '/Main': { allowBack: boolean; startTab: number };
-    /** The product page. */
-    '/ProductDetails': { id: number; isFood: string; hideBuyBar: boolean; isService: boolean };
     /** The quick-view sheet of the food front end. */
     '/ProductModalCard': { id: number };
   }

@@ -30,7 +30,7 @@ export function useOpenProduct(id: number, isFood: string, hideBuyBar: boolean):
   const nav = useNavigator();
   return () => {
     if (isFood === '1') void nav.pushNamed('/ProductModalCard', { id });
-    else void nav.pushNamed('/ProductDetails', { id, isFood, hideBuyBar, isService: false });
+    else void nav.pushNamed('/ProductDetails', { id, textFlag: isFood, hideBuyBar, isService: false });
   };
 }
 

@@ -36,7 +36,7 @@ export function ProductCardForList({
       data-testid="product-card-for-list"
       style={{ fontSize: 13 * scale }}
       onClick={() =>
-        void nav.pushNamed('/ProductDetails', { id, isFood: '0', hideBuyBar: false, isService: false })
+        void nav.pushNamed('/ProductDetails', { id, textFlag: '0', hideBuyBar: false, isService: false })
       }
     >
       <div className="zv-card-top-image zv-badge-holder">

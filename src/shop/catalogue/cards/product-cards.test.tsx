@@ -92,7 +92,7 @@ describe('product cards', () => {
   });
 
   it.each<[string, string, string, Record<string, unknown> | undefined]>([
-    ['a shop card', '0', '/ProductDetails', { id: 12, isFood: '0', hideBuyBar: true, isService: false }],
+    ['a shop card', '0', '/ProductDetails', { id: 12, textFlag: '0', hideBuyBar: true, isService: false }],
     ['a food card', '1', '/ProductModalCard', { id: 12 }],
   ])('%s opens %s', (_case, isFood, route, args) => {
     const nav = show(<ProductCard product={product()} isFood={isFood} hideBuyBar />);
@@ -136,7 +136,7 @@ describe('product cards', () => {
       expect(screen.queryByText('$2.00')).toBeNull();
       expect(screen.queryByTestId('rating-row')).toBeNull();
       fireEvent.click(screen.getByTestId('product-card-for-list'));
-      expect(nav.current?.args).toEqual({ id: 7, isFood: '0', hideBuyBar: false, isService: false });
+      expect(nav.current?.args).toEqual({ id: 7, textFlag: '0', hideBuyBar: false, isService: false });
     });
   });
 });
