@@ -2,6 +2,8 @@ import type { InstallContext } from '@ui/install-context';
 import type { DynamicCurrency } from './api/models/dynamic-currency';
 import { CartProvider } from './cart/state/cart-provider';
 import { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
+import { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
+import { SellerProvider } from './catalogue/state/seller-provider';
 import { isLoggedIn } from './session/shop-login-values';
 
 declare module '@ui/navigator' {
@@ -20,6 +22,8 @@ export { appLanguage, appMobileLanguage } from './session/shop-login-values';
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
+  ctx.registry.lazy(SellerDetailProvider, () => new SellerDetailProvider());
+  ctx.registry.lazy(SellerProvider, () => new SellerProvider());
   ctx.registry.lazy(CartProvider, () => new CartProvider());
   ctx.registry.lazy(
     NewShopProductDetailNotifier,
