@@ -7,6 +7,7 @@ import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
 import { marketExpress, marketFood, marketFoodApiNew } from './roles/market-food';
+import { paymentsPayWayGate, paymentsPayWayGateway } from './roles/payments-payway';
 import { shopAccount } from './roles/shop-account';
 import { shopAddresses } from './roles/shop-addresses';
 import { shopCart } from './roles/shop-cart';
@@ -56,4 +57,6 @@ export const modules: StandInModule[] = [
   forceUpdateCheckInit,
   coreLinks,
   pageById,
+  paymentsPayWayGate,
+  paymentsPayWayGateway,
 ];

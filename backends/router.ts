@@ -84,6 +84,10 @@ export function json(value: unknown, status = 200, headers: Record<string, strin
   });
 }
 
+/** Text for an HTML page of a stand-in, its markup characters escaped. */
+export const escapeHtml = (s: string) =>
+  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
 export function text(body: string, status = 200, contentType = 'text/plain; charset=utf-8'): Response {
   return new Response(body, { status, headers: { 'content-type': contentType } });
 }

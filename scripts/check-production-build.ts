@@ -19,6 +19,8 @@ function productionEnv(): Record<string, string> {
     env[name] = `https://${role.toLowerCase()}.hosts.example/{cc}/`;
   }
   env.VITE_SHOP_PASSWORD_SEED = 'seed-read-by-the-app';
+  env.VITE_PAYWAY_MERCHANT_KEY = '0123456789abcdef0123456789abcdef';
+  env.VITE_PAYWAY_PAYER_EMAIL = 'payer@hosts.example';
   return env;
 }
 

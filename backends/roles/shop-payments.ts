@@ -1,6 +1,6 @@
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
-import { text } from '../router';
+import { escapeHtml, text } from '../router';
 import { bearerUser, UNAUTHENTICATED } from './shop-account';
 import { actingUser, cartChoiceOf, cartOf, cartTotals, clearCart, textBody } from './shop-cart';
 import {
@@ -116,9 +116,6 @@ function payable(
 }
 
 const GATEWAYS = ['bkash', 'nagad', 'sslcommerz', 'paypal', 'flutterwave'] as const;
-
-const escapeHtml = (s: string) =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** Payment types, order creation, and the gateways' pages and results. */
 export const shopPayments: StandInModule = {

@@ -31,6 +31,7 @@ export const hostSettings = {
   VITE_HOST_GAME: optional(import.meta.env?.VITE_HOST_GAME),
   VITE_HOST_SHARE: optional(import.meta.env?.VITE_HOST_SHARE),
   VITE_HOST_MAPS: optional(import.meta.env?.VITE_HOST_MAPS),
+  VITE_HOST_PAYWAY: optional(import.meta.env?.VITE_HOST_PAYWAY),
 };
 
 export type HostSetting = keyof typeof hostSettings;
@@ -44,6 +45,28 @@ export const shopCountryCode = text(import.meta.env?.VITE_SHOP_COUNTRY_CODE, 'kh
 /** The text whose digest signs the app in to the shop API; read when signing in. */
 export function shopPasswordSeed(): string {
   return text(import.meta.env?.VITE_SHOP_PASSWORD_SEED, '');
+}
+
+/**
+ * The payment gateway merchant's secret key, which signs each purchase; read when signing, never
+ * logged. A production build refuses to start without it.
+ */
+export function paywayMerchantKey(): string {
+  return text(import.meta.env?.VITE_PAYWAY_MERCHANT_KEY, '');
+}
+
+/** The payer e-mail sent with every gateway purchase, the same for every user. */
+export function paywayPayerEmail(): string {
+  return text(import.meta.env?.VITE_PAYWAY_PAYER_EMAIL, '');
+}
+
+/**
+ * How long a gateway payment may still be confirmed after the answer that would end the wait: a
+ * bank's confirmation often lags the user's return to the app. Never under a minute.
+ */
+export function paywayGraceMs(): number {
+  const seconds = Number(import.meta.env?.VITE_PAYWAY_GRACE_SECONDS);
+  return Math.max(60, Number.isFinite(seconds) ? seconds : 0) * 1000;
 }
 
 /** Key of the maps web services (directions, distance matrix). */

@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { backendOrigins, HOST_ROLES, productionSettingProblems } from './hosts';
 
+const settings = {
+  VITE_SHOP_PASSWORD_SEED: 's',
+  VITE_PAYWAY_MERCHANT_KEY: '0123456789abcdef0123456789abcdef',
+  VITE_PAYWAY_PAYER_EMAIL: 'payer@h.example',
+};
 const allHttps = Object.fromEntries(
   Object.values(HOST_ROLES).map(({ env }, i) => [env, `https://h${i}.example/{cc}/`]),
 );
 
 describe('a production build', () => {
-  it('starts with every host an https: address and the shop seed set', () => {
-    expect(productionSettingProblems({ ...allHttps, VITE_SHOP_PASSWORD_SEED: 's' })).toEqual([]);
+  it('starts with every host an https: address, the shop seed and the gateway merchant set', () => {
+    expect(productionSettingProblems({ ...allHttps, ...settings })).toEqual([]);
   });
 
   it.each([
@@ -18,15 +23,24 @@ describe('a production build', () => {
   ])('refuses a shop host given as %s', (_, value, problem) => {
     const problems = productionSettingProblems({
       ...allHttps,
+      ...settings,
       VITE_HOST_SHOP: value,
-      VITE_SHOP_PASSWORD_SEED: 's',
     });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(new RegExp(`^VITE_HOST_SHOP ${problem}`));
   });
 
-  it('refuses a missing shop seed', () => {
-    expect(productionSettingProblems(allHttps)).toEqual(['VITE_SHOP_PASSWORD_SEED is missing']);
+  it.each([
+    ['VITE_SHOP_PASSWORD_SEED', undefined, 'VITE_SHOP_PASSWORD_SEED is missing'],
+    ['VITE_PAYWAY_MERCHANT_KEY', undefined, 'VITE_PAYWAY_MERCHANT_KEY is missing'],
+    [
+      'VITE_PAYWAY_MERCHANT_KEY',
+      '0123456789ABCDEF0123456789ABCDEF',
+      'VITE_PAYWAY_MERCHANT_KEY is not 32 lower-case hexadecimal characters',
+    ],
+    ['VITE_PAYWAY_PAYER_EMAIL', undefined, 'VITE_PAYWAY_PAYER_EMAIL is missing'],
+  ])('refuses %s given as %s', (name, value, problem) => {
+    expect(productionSettingProblems({ ...allHttps, ...settings, [name]: value })).toEqual([problem]);
   });
 });
 

@@ -22,7 +22,8 @@ export type HostRole =
   | 'web'
   | 'game'
   | 'share'
-  | 'maps';
+  | 'maps'
+  | 'payway';
 
 /** Each role: its build variable and the stand-in address it takes when none is given. */
 export const HOST_ROLES: Record<HostRole, { env: HostSetting; standin: string }> = {
@@ -41,6 +42,8 @@ export const HOST_ROLES: Record<HostRole, { env: HostSetting; standin: string }>
   game: { env: 'VITE_HOST_GAME', standin: '/game/' },
   share: { env: 'VITE_HOST_SHARE', standin: '/share/' },
   maps: { env: 'VITE_HOST_MAPS', standin: '/maps/' },
+  // The payment gateway's checkout host; its paths begin at the host's root.
+  payway: { env: 'VITE_HOST_PAYWAY', standin: '/payway/' },
 };
 
 /** The configured base address of a host role. */
@@ -71,7 +74,7 @@ function httpsUrl(address: string): URL | undefined {
 
 /**
  * What keeps a production build from starting: each host setting must be given and be an
- * `https:` address, and the shop password seed set.
+ * `https:` address, and the shop password seed and the payment gateway's merchant settings set.
  */
 export function productionSettingProblems(env: BuildEnv): string[] {
   const problems: string[] = [];
@@ -80,6 +83,10 @@ export function productionSettingProblems(env: BuildEnv): string[] {
     else if (!httpsUrl(address)) problems.push(`${name} is not an https: address: ${address}`);
   }
   if (!env.VITE_SHOP_PASSWORD_SEED) problems.push('VITE_SHOP_PASSWORD_SEED is missing');
+  if (!env.VITE_PAYWAY_MERCHANT_KEY) problems.push('VITE_PAYWAY_MERCHANT_KEY is missing');
+  else if (!/^[0-9a-f]{32}$/.test(env.VITE_PAYWAY_MERCHANT_KEY))
+    problems.push('VITE_PAYWAY_MERCHANT_KEY is not 32 lower-case hexadecimal characters');
+  if (!env.VITE_PAYWAY_PAYER_EMAIL) problems.push('VITE_PAYWAY_PAYER_EMAIL is missing');
   return problems;
 }
 

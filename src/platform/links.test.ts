@@ -35,6 +35,7 @@ const allowed = [
   'comgooglemaps://?saddr=&daddr=1.0,2.0&directionsmode=driving',
   'market://details?id=app',
   'itms-apps://apps.apple.com/app/id1',
+  'abamobilebank://ababank.com?type=payway&qrcode=abc',
 ];
 
 describe('phone links', () => {

@@ -13,11 +13,12 @@ export interface Links {
 }
 
 /**
- * The only schemes the app hands on: web pages, calls, mail, messages, maps and store pages.
+ * The only schemes the app hands on: web pages, calls, mail, messages, maps, store pages and the
+ * bank app that takes gateway payments.
  * Anything else (an Android package name or intent, `javascript:`, `file:`) is refused, since the
  * launcher would start whatever it names.
  */
-const OPENABLE = /^(https?:|tel:|mailto:|sms:|geo:|market:|itms-apps:|comgooglemaps:|maps:)/i;
+const OPENABLE = /^(https?:|tel:|mailto:|sms:|geo:|market:|itms-apps:|comgooglemaps:|maps:|abamobilebank:)/i;
 const WEB = /^https?:/i;
 
 export function isOpenableLink(url: string): boolean {

@@ -69,6 +69,17 @@ export class NetworkUtil {
         : 'application/x-www-form-urlencoded; charset=utf-8';
     return read(address, { method: 'POST', body: body.toString(), headers: { 'content-type': type } });
   }
+
+  /** Multipart POST to a complete address, its fields in the order given. */
+  postMultipart(
+    address: string,
+    fields: ReadonlyArray<readonly [string, string]>,
+    headers: Record<string, string> = {},
+  ): Promise<RawAnswer> {
+    const body = new FormData();
+    for (const [name, value] of fields) body.append(name, value);
+    return read(address, { method: 'POST', body, headers });
+  }
 }
 
 /** The plain client of the social API; one shared instance. */
