@@ -12,6 +12,10 @@ test('a customer signs in with the code the system sent and lands on the first s
   await page.getByText('Sign in', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await snap(page, 'sign-in');
+  await page.getByRole('button', { name: 'Country' }).click();
+  await expect(page.getByRole('option')).toHaveCount(4);
+  await snap(page, 'sign-in-countries');
+  await page.getByRole('option', { name: /Cambodia/ }).click();
   await page.getByPlaceholder('099 999 999 999').fill('010100200');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByLabel('Digit 1')).toBeVisible();

@@ -48,12 +48,34 @@ describe('the sign-in screens', () => {
     expect(standIns.state.received).toEqual([]);
   });
 
+  it('offers the four countries, each with its round flag, "+855" chosen', () => {
+    show();
+    const picker = screen.getByRole('button', { name: 'Country' });
+    expect(picker.textContent).toBe('Cambodia  (+855)▾');
+    fireEvent.click(picker);
+    const rows = screen.getAllByRole('option');
+    expect(
+      rows.map((r) => [r.textContent, r.querySelector('img')?.getAttribute('src'), r.ariaSelected]),
+    ).toEqual([
+      ['Cambodia  (+855)', '/assets/flag/cambodia.png', 'true'],
+      ['Thailand  (+66)', '/assets/flag/th.png', 'false'],
+      ['Vietnam  (+84)', '/assets/flag/vietnam.png', 'false'],
+      ['Myanmar  (+95)', '/assets/flag/myanmar.png', 'false'],
+    ]);
+  });
+
   it.each<[string, string | undefined, string]>([
     ['"+855" preselected', undefined, '+855'],
-    ['Thailand', '1', '+66'],
+    ['Thailand', 'Thailand  (+66)', '+66'],
   ])('%s sends its code; only digits go in, the leading zero kept', async (_case, pick, code) => {
     const nav = show();
-    if (pick) fireEvent.change(screen.getByRole('combobox'), { target: { value: pick } });
+    if (pick) {
+      fireEvent.click(screen.getByRole('button', { name: 'Country' }));
+      const row = screen.getAllByRole('option').find((r) => r.textContent === pick);
+      fireEvent.click(row as HTMLElement);
+      expect(screen.queryByRole('listbox')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Country' }).textContent).toBe(`${pick}▾`);
+    }
     fireEvent.change(screen.getByPlaceholderText('099 999 999 999'), { target: { value: '01a0-100 200' } });
     fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
     await waitFor(() => expect(nav.entries.at(-1)?.name).toBe('/VerifyCode'));
@@ -89,4 +111,41 @@ describe('the sign-in screens', () => {
     });
     await waitFor(() => expect(nav.entries.map((e) => e.name)).toEqual(['/MainDeliveryBoy']));
   });
+
+  it.each(['Cancel', 'Ok'])(
+    'a wrong code gives "Check Pin"; "%s" closes it, the digits stay, and the corrected code signs in',
+    async (button) => {
+      const nav = show();
+      fireEvent.change(screen.getByPlaceholderText('099 999 999 999'), { target: { value: '010100300' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+      await screen.findByText('Confirm OTP');
+      const [{ code }] = standIns.state.table<PendingCode[]>('system', 'codes', () => []);
+      const last = code.at(-1) as string;
+      const wrongLast = last === '9' ? '0' : String(Number(last) + 1);
+      const wrong = code.slice(0, 5) + wrongLast;
+      const checks = () => standIns.state.received.filter((r) => r.path === 'new-fcm-login-verify-code');
+
+      await act(async () => {
+        fireEvent.change(screen.getByLabelText('Digit 1'), { target: { value: wrong } });
+      });
+      expect(await screen.findByText('Check Pin')).toBeInTheDocument();
+      expect(screen.getByText('Please help to check your sms code and reenter again')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Ok' })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(screen.queryByText('Check Pin')).toBeNull());
+      const boxes = Array.from(
+        { length: 6 },
+        (_, i) => screen.getByLabelText(`Digit ${i + 1}`) as HTMLInputElement,
+      );
+      expect(boxes.map((b) => b.value).join('')).toBe(wrong);
+      expect(checks()).toHaveLength(1);
+
+      await act(async () => {
+        fireEvent.change(boxes[5], { target: { value: wrongLast + last } });
+      });
+      await waitFor(() => expect(nav.entries.map((e) => e.name)).toEqual(['/MainDeliveryBoy']));
+      expect(checks()).toHaveLength(2);
+    },
+  );
 });

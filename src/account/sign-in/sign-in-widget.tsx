@@ -7,13 +7,75 @@ import { useWatch } from '@ui/registry';
 import { useEffect, useRef, useState } from 'react';
 import { UserController } from '../session/user-controller';
 
+/** One country a phone can be signed in from: its dialling code, its name and its flag. */
+export interface CountryCode {
+  code: string;
+  name: string;
+  flag: string;
+}
+
 /** The countries a phone can be signed in from; the first is chosen when the screen opens. */
-export const COUNTRY_CODES = [
-  { code: '+855', name: 'Cambodia' },
-  { code: '+66', name: 'Thailand' },
-  { code: '+84', name: 'Vietnam' },
-  { code: '+95', name: 'Myanmar' },
-] as const;
+export const COUNTRY_CODES: readonly CountryCode[] = [
+  { code: '+855', name: 'Cambodia', flag: 'assets/flag/cambodia.png' },
+  { code: '+66', name: 'Thailand', flag: 'assets/flag/th.png' },
+  { code: '+84', name: 'Vietnam', flag: 'assets/flag/vietnam.png' },
+  { code: '+95', name: 'Myanmar', flag: 'assets/flag/myanmar.png' },
+];
+
+function CountryRow({ country }: { country: CountryCode }) {
+  return (
+    <>
+      <img className="zv-sign-in-flag" src={`/${country.flag}`} alt="" width={25} height={25} />
+      <span>{`${country.name}  (${country.code})`}</span>
+    </>
+  );
+}
+
+/** A borderless drop-down of the countries, each row with its round flag. */
+function CountryPicker({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div className="zv-sign-in-country">
+      <button
+        type="button"
+        className="zv-sign-in-country-current"
+        aria-label="Country"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <CountryRow country={COUNTRY_CODES[selected]} />
+        <span className="zv-sign-in-caret" aria-hidden="true">
+          ▾
+        </span>
+      </button>
+      {open ? (
+        <div className="zv-sign-in-country-list" role="listbox" aria-label="Country">
+          {COUNTRY_CODES.map((c, i) => (
+            <div
+              key={c.code}
+              role="option"
+              tabIndex={0}
+              aria-selected={i === selected}
+              className="zv-sign-in-country-row"
+              onClick={() => {
+                onSelect(i);
+                setOpen(false);
+              }}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                onSelect(i);
+                setOpen(false);
+              }}
+            >
+              <CountryRow country={c} />
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
 
 function PhoneField({ phone, onChange }: { phone: string; onChange: (v: string) => void }) {
   const { errorText, didChange } = useFormField({
@@ -69,16 +131,7 @@ export function SignInWidget() {
       <div className="zv-sign-in-card">
         <h1 className="zv-sign-in-title">Start with your phone number</h1>
         <Form formKey={formKey}>
-          <label>
-            Country
-            <select value={country} onChange={(e) => setCountry(Number(e.target.value))}>
-              {COUNTRY_CODES.map((c, i) => (
-                <option key={c.code} value={i}>
-                  {`${c.name}  (${c.code})`}
-                </option>
-              ))}
-            </select>
-          </label>
+          <CountryPicker selected={country} onSelect={setCountry} />
           <PhoneField phone={phone} onChange={setPhone} />
         </Form>
         {user.showLoginButton ? (
