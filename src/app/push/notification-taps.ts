@@ -75,6 +75,6 @@ export async function onMessageOpened(m: PushMessage): Promise<void> {
 
 /** The message whose notification launched the app, asked for 8 s after start; none: nothing. */
 export async function onNotificationClick(m: PushMessage | null | undefined): Promise<void> {
-  if (!m || !m.notification) return;
+  if (!m?.notification) return;
   await openByItemType(m.data.item_type ?? '', m.data.item_type_id);
 }
