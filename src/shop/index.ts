@@ -1,7 +1,14 @@
 import type { InstallContext } from '@ui/install-context';
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import type { DynamicCurrency } from './api/models/dynamic-currency';
 import { CartProvider } from './cart/state/cart-provider';
+import './catalogue/catalogue-routes';
+import { BrandNotifier } from './catalogue/state/brand-notifier';
+import { CategoryNotifier } from './catalogue/state/category-notifier';
+import { MainShopProvider } from './catalogue/state/main-shop-provider';
+import { NewShopForSearchNotifier, NewShopNotifier } from './catalogue/state/new-shop-notifier';
 import { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
+import { NewShopProductNotifier } from './catalogue/state/new-shop-product-notifier';
 import { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
 import { SellerProvider } from './catalogue/state/seller-provider';
 import { isLoggedIn } from './session/shop-login-values';
@@ -14,16 +21,40 @@ declare module '@ui/navigator' {
 }
 
 export { ShopProduct } from './api/models/shop-product';
+export type { Shop } from './api/models/shop-response';
 export { shopApiBase } from './api/shop-api-base';
 export { CartProvider } from './cart/state/cart-provider';
 export { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
 export { appLanguage, appMobileLanguage } from './session/shop-login-values';
+
+type Screens = typeof import('./catalogue/catalogue-screens');
+
+// Every catalogue screen comes from one module, loaded with the first of them.
+function screen<K extends keyof Screens>(name: K): ComponentType<Parameters<Screens[K]>[0]> {
+  return lazy(() =>
+    import('./catalogue/catalogue-screens').then((m) => ({
+      default: m[name] as ComponentType<Parameters<Screens[K]>[0]>,
+    })),
+  );
+}
+
+const Main = screen('Main');
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
   ctx.registry.lazy(SellerDetailProvider, () => new SellerDetailProvider());
   ctx.registry.lazy(SellerProvider, () => new SellerProvider());
+  ctx.registry
+    .lazy(MainShopProvider, () => new MainShopProvider())
+    .lazy(NewShopProductNotifier, () => new NewShopProductNotifier())
+    .lazy(CategoryNotifier, () => new CategoryNotifier())
+    .lazy(BrandNotifier, () => new BrandNotifier())
+    .lazy(NewShopNotifier, () => new NewShopNotifier())
+    .lazy(NewShopForSearchNotifier, () => new NewShopForSearchNotifier());
+  ctx.routes.register('/Main', (args) =>
+    createElement(Suspense, { fallback: null }, createElement(Main, args)),
+  );
   ctx.registry.lazy(CartProvider, () => new CartProvider());
   ctx.registry.lazy(
     NewShopProductDetailNotifier,

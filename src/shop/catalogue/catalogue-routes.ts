@@ -5,6 +5,24 @@ declare module '@ui/navigator' {
     '/Main': { allowBack: boolean; startTab: number };
     /** The quick-view sheet of the food front end. */
     '/ProductModalCard': { id: number };
+    /** The search, sort and filter screen. */
+    '/Filter': { filterKey: string; isFood: string; isService: string };
+    /** The wishlist, as a tab with its own app bar. */
+    '/Wishlist': { showAppBar: boolean };
+    /** The purchase history. */
+    '/OrderList': {
+      fromCheckout: boolean;
+      isFromEcomerce: boolean;
+      isShowAppBar: boolean;
+      isFromExpress: number;
+    };
+    '/CategoryList': { parentCategoryId: number; parentCategoryName: string; isBaseCategory: boolean };
+    '/CategoryProducts': { categoryName: string; categoryId: number };
+    '/BrandProducts': { id: number; brandName: string };
+    '/FlashDealList': undefined;
+    '/FlashDealProducts': { flashDealId: number; flashDealName: string };
+    '/TodayDealProducts': undefined;
+    '/TopSellingProducts': undefined;
   }
 }
 

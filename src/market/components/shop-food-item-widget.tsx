@@ -1,0 +1,75 @@
+import './shop-food-item-widget.css';
+import { currentLat } from '@core/globals';
+import { SR as CoreSR } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
+import type { Shop } from '@shop/index';
+import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
+import { shopImageFolder } from '@ui/images/shop-image-folder';
+import { useNavigator } from '@ui/navigator';
+import { SR } from '@ui/sr';
+import { EnvironmentOutline } from 'antd-mobile-icons';
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The taxi booking sheet to a place. */
+    '/TaxiBottomSheet': { name: string; latitude: string; longitude: string };
+  }
+}
+
+/** The card of one shop in the shop and food lists; a tap opens the seller page. */
+export function ShopFoodItemWidget({ shop, isFood }: { shop: Shop; isFood: string }) {
+  const nav = useNavigator();
+  const slider = shop.sliders[0];
+  const metres = shop.vvv();
+  // Only with a known position and within 100 km.
+  const near =
+    currentLat !== undefined && currentLat !== 0 && metres !== undefined && !CoreSR.isDisplayDistance(metres);
+  const name = shop.name === undefined || shop.name === 'null' ? 'N/A' : shop.name;
+  const directions = () => {
+    if (currentUserModel.value === undefined) void SR.openMap(shop.latitude, shop.longitude);
+    else
+      void nav.pushNamed('/TaxiBottomSheet', {
+        name,
+        latitude: String(shop.latitude),
+        longitude: String(shop.longitude),
+      });
+  };
+  return (
+    <div className="zv-shop-item" data-testid="shop-item">
+      <button
+        type="button"
+        className="zv-shop-item-main"
+        onClick={() => void nav.pushNamed('/SellerDetails', { id: shop.id ?? 0, textFlag: isFood })}
+      >
+        <div className="zv-shop-item-cover">
+          {myPhotoCacheNoBaseURL({
+            imageUrl: slider === undefined ? undefined : shopImageFolder() + slider,
+            height: 120,
+          })}
+          {shop.logo ? (
+            <span className="zv-shop-item-logo">
+              <img src={shopImageFolder() + shop.logo} alt="" width={44} height={44} />
+            </span>
+          ) : null}
+          <span className="zv-shop-item-code">Z-{shop.id}</span>
+        </div>
+        <div className="zv-shop-item-name">{name}</div>
+        {near ? (
+          <div className="zv-shop-item-distance">
+            {CoreSR.displayDistance(metres)} · {CoreSR.estimatedTime(CoreSR.toDouble(metres) / 1000)}
+          </div>
+        ) : null}
+      </button>
+      {near ? (
+        <button
+          type="button"
+          className="zv-shop-item-directions"
+          aria-label="directions"
+          onClick={directions}
+        >
+          <EnvironmentOutline />
+        </button>
+      ) : null}
+    </div>
+  );
+}

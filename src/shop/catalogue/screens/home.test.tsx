@@ -1,0 +1,109 @@
+// @vitest-environment jsdom
+import { currentUserModel } from '@models/current-user-model';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { shopApiBase } from '../../api/shop-api-base';
+import { install } from '../../index';
+import { MainShopProvider } from '../state/main-shop-provider';
+import { Main } from './main';
+
+const api = (path: string) => `${shopApiBase()}/${path}`;
+
+function show() {
+  const registry = new Registry();
+  const routes = new RouteTable();
+  install({ registry, routes, hooks: {} });
+  const nav = new NavigatorState(routes);
+  render(
+    <RegistryProvider registry={registry}>
+      <NavigatorHost navigator={nav} home={<Main allowBack startTab={0} />} />
+    </RegistryProvider>,
+  );
+  return { nav, registry };
+}
+
+describe('the shop home in its shell', () => {
+  const standIns = useStandIns();
+  afterEach(() => {
+    currentUserModel.value = undefined;
+  });
+
+  it('shows three shimmer boxes, then the featured categories, the top sellers and the latest products', async () => {
+    show();
+    expect(screen.getByTestId('category-shimmers').children).toHaveLength(3);
+    expect(screen.getByText('V-Azoz')).toBeInTheDocument();
+    expect(screen.getByText('Featured Categories')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('category-shimmers')).toBeNull());
+    expect(await screen.findByText('Top seller')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByTestId('shop-item').length).toBeGreaterThan(0));
+    expect(screen.getAllByTestId('shop-item').length).toBeLessThanOrEqual(3);
+    expect(screen.getByText('Latest Ads')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0));
+    const asked = standIns.state.received.find((r) => r.path.endsWith('products/featured'));
+    expect(asked?.query).toContainEqual(['page', '1']);
+  });
+
+  it('with no featured categories and no shops: "No category found" and no "Top seller"', async () => {
+    standIns.server.use(
+      http.get(api('categories/featured'), () => HttpResponse.json({ data: [], success: true, status: 200 })),
+      http.get(api('shops'), () => HttpResponse.json({ data: [], success: true, status: 200 })),
+    );
+    show();
+    expect(await screen.findByText('No category found')).toBeInTheDocument();
+    expect(screen.queryByText('Top seller')).toBeNull();
+  });
+
+  it('the promises do nothing when tapped', async () => {
+    const { nav } = show();
+    for (const text of ['FREE DELIVER From $15', 'FREE RETURN Money back', 'PAYMENT METHOD Secure payment'])
+      fireEvent.click(screen.getByText(text));
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['Categories', '/CategoryList', { parentCategoryId: 0, parentCategoryName: '', isBaseCategory: true }],
+    ['Sellers', '/Filter', { filterKey: 'sellers', isFood: '0', isService: '0' }],
+    ['Top Sellers', '/TopSellingProducts', undefined],
+    ['Todays Deal', '/TodayDealProducts', undefined],
+    ['Flash Deal', '/FlashDealList', undefined],
+  ])('the "%s" shortcut opens %s', (label, route, args) => {
+    const { nav } = show();
+    fireEvent.click(screen.getByText(label));
+    expect([nav.current?.name, nav.current?.args]).toEqual([route, args]);
+  });
+
+  it('the middle button opens the sellers search and keeps the tab', () => {
+    const { nav, registry } = show();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect([nav.current?.name, nav.current?.args]).toEqual([
+      '/Filter',
+      { filterKey: 'sellers', isFood: '0', isService: '0' },
+    ]);
+    expect(registry.get(MainShopProvider).currentIndex).toBe(0);
+  });
+
+  it('a guest tapping History gets sign-in, with History selected beneath', () => {
+    const { nav } = show();
+    fireEvent.click(screen.getByText('History'));
+    expect(nav.current?.name).toBe('/SignInWidget');
+    act(() => void nav.pop());
+    expect(screen.getByText('History').closest('button')?.dataset.selected).toBe('true');
+  });
+
+  it('opened on the profile tab, it shows the profile at once', () => {
+    const registry = new Registry();
+    const routes = new RouteTable();
+    install({ registry, routes, hooks: {} });
+    routes.register('/NewProfile3', () => <p>profile hub</p>);
+    render(
+      <RegistryProvider registry={registry}>
+        <NavigatorHost navigator={new NavigatorState(routes)} home={<Main allowBack startTab={4} />} />
+      </RegistryProvider>,
+    );
+    expect(screen.getByText('profile hub')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,172 @@
+import './home.css';
+import { useS } from '@l10n/index';
+import { ShopFoodItemWidget } from '@market/index';
+import { useScreenWidth } from '@ui/cards/use-screen-width';
+import { useNavigator, useWillPop } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
+import { useRead, useWatch } from '@ui/registry';
+import { useNotifier } from '@ui/use-notifier';
+import { AppstoreOutline, FireFill, GiftOutline, ShopbagOutline, StarOutline } from 'antd-mobile-icons';
+import { type ReactNode, Suspense, useEffect } from 'react';
+import { appLanguageRtl } from '../../session/shop-login-values';
+import { FadeInThumb } from '../cards/card-parts';
+import { AppBarWidget } from '../common/app-bar-widget';
+import { ShimmerHelper } from '../common/shimmer-helper';
+import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
+import { NewShopNotifier } from '../state/new-shop-notifier';
+import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
+
+/** The three service promises under the shortcuts; they do nothing when tapped. */
+export const PROMISES = ['FREE DELIVER From $15', 'FREE RETURN Money back', 'PAYMENT METHOD Secure payment'];
+
+function BuildHomeMenu({ onTap, icon, label }: { onTap: () => void; icon: ReactNode; label: string }) {
+  return (
+    <button type="button" className="zv-home-menu" onClick={onTap}>
+      <span className="zv-home-menu-circle">{icon}</span>
+      <span className="zv-home-menu-label">{label}</span>
+    </button>
+  );
+}
+
+function BuildHomeMenuRow() {
+  const s = useS();
+  const nav = useNavigator();
+  const shops = useRead(NewShopNotifier);
+  return (
+    <div className="zv-home-menu-row">
+      <BuildHomeMenu
+        icon={<AppstoreOutline />}
+        label={s.category_list_screen_categories}
+        onTap={() =>
+          void nav.pushNamed('/CategoryList', {
+            parentCategoryId: 0,
+            parentCategoryName: '',
+            isBaseCategory: true,
+          })
+        }
+      />
+      <BuildHomeMenu
+        icon={<ShopbagOutline />}
+        label={s.sellers}
+        onTap={() => {
+          shops.isFood = '0';
+          void nav.pushNamed('/Filter', { filterKey: 'sellers', isFood: '0', isService: '0' });
+        }}
+      />
+      <BuildHomeMenu
+        icon={<StarOutline />}
+        label={s.home_screen_top_sellers}
+        onTap={() => void nav.pushNamed('/TopSellingProducts')}
+      />
+      <BuildHomeMenu
+        icon={<GiftOutline />}
+        label={s.home_screen_todays_deal}
+        onTap={() => void nav.pushNamed('/TodayDealProducts')}
+      />
+      <BuildHomeMenu
+        icon={<FireFill />}
+        label={s.home_screen_flash_deal}
+        onTap={() => void nav.pushNamed('/FlashDealList')}
+      />
+    </div>
+  );
+}
+
+function BuildHomeFeaturedCategories() {
+  const s = useS();
+  const nav = useNavigator();
+  const width = useScreenWidth();
+  const home = useWatch(NewShopProductNotifier);
+  if (home.isCategoryLoading && home.featuredCategories.length === 0) {
+    const shimmer = new ShimmerHelper();
+    return (
+      <div className="zv-home-category-shimmers" data-testid="category-shimmers">
+        {[0, 1, 2].map((i) => (
+          <div key={i}>{shimmer.buildBasicShimmer(120, width / 3 - 32)}</div>
+        ))}
+      </div>
+    );
+  }
+  if (home.featuredCategories.length === 0) {
+    return <div className="zv-home-no-category">{s.home_screen_no_category_found}</div>;
+  }
+  return (
+    <div className="zv-home-category-grid">
+      {home.featuredCategories.map((c) => (
+        <button
+          type="button"
+          key={c.id}
+          className="zv-home-category"
+          onClick={() => void nav.pushNamed('/CategoryProducts', { categoryName: c.name, categoryId: c.id })}
+        >
+          <FadeInThumb path={c.banner} style={{ width: '100%', height: 80, borderRadius: 5 }} />
+          <span className="zv-home-category-name">{c.name}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function TopShops() {
+  const shops = useWatch(NewShopNotifier);
+  if (shops.shops.length === 0) return null;
+  return (
+    <section>
+      <h2 className="zv-home-heading">Top seller</h2>
+      <Suspense fallback={null}>
+        {shops.shops.slice(0, 3).map((shop) => (
+          <ShopFoodItemWidget key={shop.id} shop={shop} isFood="0" />
+        ))}
+      </Suspense>
+    </section>
+  );
+}
+
+/** The shop's first tab: shortcuts, promises, featured categories, top shops and the latest products. */
+export function Home({ allowBack }: { allowBack: boolean }) {
+  const s = useS();
+  const nav = useNavigator();
+  const home = useRead(NewShopProductNotifier);
+  const shops = useRead(NewShopNotifier);
+  useNotifier(appLanguageRtl);
+  useWillPop(() => allowBack);
+
+  useEffect(() => {
+    home.resetProductList();
+    home.fetchAll();
+    shops.isFood = '0';
+    shops.resetShopList();
+    void shops.fetchShopData({ isShowTop: 1 });
+  }, [home, shops]);
+
+  const openSearch = () => {
+    shops.isFood = '0';
+    void nav.pushNamed('/Filter', { filterKey: 'product', isFood: '0', isService: '0' });
+  };
+
+  return (
+    <div className="zv-home" dir={appLanguageRtl.value ? 'rtl' : 'ltr'}>
+      <header className="zv-home-app-bar">
+        <AppBarWidget title="Shop" onSearchTap={openSearch} />
+      </header>
+      <div className="zv-home-scroll" data-testid="home-scroll">
+        <BuildHomeMenuRow />
+        <div className="zv-home-promises">
+          {PROMISES.map((p) => (
+            <div key={p} className="zv-home-promise">
+              {p}
+            </div>
+          ))}
+        </div>
+        <h2 className="zv-home-heading">{s.home_screen_featured_categories}</h2>
+        <BuildHomeFeaturedCategories />
+        <TopShops />
+        <h2 className="zv-home-heading">Latest Ads</h2>
+        <PagedListView list={home.featuredProductList} pullToRefresh={false} empty={null}>
+          {(rows) => <SliverMasonaryWidget products={rows} isFood="0" hideBuyBar={false} />}
+        </PagedListView>
+        <div style={{ height: 50 }} />
+      </div>
+    </div>
+  );
+}

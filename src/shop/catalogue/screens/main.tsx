@@ -1,0 +1,87 @@
+import './main.css';
+import { useS } from '@l10n/index';
+import { useNavigator, useWillPop } from '@ui/navigator';
+import { useRead, useWatch } from '@ui/registry';
+import { useNotifier } from '@ui/use-notifier';
+import { HeartOutline, SearchOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { appLanguageRtl } from '../../session/shop-login-values';
+import { startShopSession } from '../../session/shop-start-up';
+import { MainShopProvider, SHOP_TABS } from '../state/main-shop-provider';
+import { NewShopNotifier } from '../state/new-shop-notifier';
+import { Home } from './home';
+
+interface Props {
+  allowBack: boolean;
+  startTab: number;
+}
+
+/** The shop's shell: the page of the selected tab over the five-item bar. */
+export function Main({ allowBack, startTab }: Props) {
+  const s = useS();
+  const nav = useNavigator();
+  const provider = useWatch(MainShopProvider);
+  const shops = useRead(NewShopNotifier);
+  useNotifier(appLanguageRtl);
+
+  // Once per shell, before its first frame: the tab it opens on; then the switches and the login values.
+  const created = useRef(false);
+  if (!created.current) {
+    created.current = true;
+    provider.onTapped(nav, startTab, false);
+  }
+  useEffect(() => {
+    void startShopSession();
+  }, []);
+  useWillPop(() => allowBack);
+
+  const openSearch = () => {
+    shops.isFood = '0';
+    void nav.pushNamed('/Filter', { filterKey: 'sellers', isFood: shops.isFood, isService: '0' });
+  };
+
+  const index = provider.currentIndex;
+  let page: ReactNode;
+  if (index === SHOP_TABS.home) page = <Home allowBack />;
+  else if (index === SHOP_TABS.wishlist) page = nav.routes.build('/Wishlist', { showAppBar: true });
+  else if (index === SHOP_TABS.history)
+    page = nav.routes.build('/OrderList', {
+      fromCheckout: false,
+      isFromEcomerce: true,
+      isShowAppBar: true,
+      isFromExpress: 0,
+    });
+  else page = nav.routes.build('/NewProfile3', { backArrow: false });
+
+  const item = (tab: number, icon: ReactNode, label: string) => (
+    <button
+      type="button"
+      className="zv-shop-tab"
+      data-selected={index === tab}
+      aria-current={index === tab ? 'page' : undefined}
+      onClick={() => provider.onTapped(nav, tab)}
+    >
+      <span className="zv-shop-tab-icon">{icon}</span>
+      <span className="zv-shop-tab-label">{label}</span>
+    </button>
+  );
+
+  return (
+    <div className="zv-shop-shell" dir={appLanguageRtl.value ? 'rtl' : 'ltr'}>
+      <div className="zv-shop-shell-body" key={index}>
+        {page}
+      </div>
+      <nav className="zv-shop-bar">
+        {item(SHOP_TABS.home, <span className="zv-shop-glyph">⌂</span>, s.main_screen_bottom_navigation_home)}
+        {item(SHOP_TABS.wishlist, <HeartOutline />, s.profile_screen_in_wishlist)}
+        <button type="button" className="zv-shop-tab" aria-label={s.search} onClick={openSearch}>
+          <span className="zv-shop-search-button">
+            <SearchOutline />
+          </span>
+        </button>
+        {item(SHOP_TABS.history, <UnorderedListOutline />, s.history)}
+        {item(SHOP_TABS.profile, <UserOutline />, s.main_screen_bottom_navigation_profile)}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { Notifier } from '@core/notifier';
+import { PagedList } from '@core/paged-list';
+import type { Category } from '../../api/models/category-response';
+import type { Product } from '../../api/models/product-mini-response';
+
+const api = () => import('./catalogue-requests');
+
+/** The shop home's featured categories and products, and the product layout of category lists. */
+export class NewShopProductNotifier extends Notifier {
+  featuredCategories: Category[] = [];
+  /** Until the first answer for the featured categories; never set back. */
+  isCategoryLoading = true;
+  /** 1 list, 2 grid, 3 large cards. */
+  displayType = 2;
+  /** The category chosen in the search filter, at most one. */
+  selectedCategories: string[] = [];
+
+  /** The featured products: an empty page keeps the page number, so the next pull asks it again. */
+  readonly featuredProductList = new PagedList<Product>({
+    fetchPage: async (page) => (await new (await api()).ProductRepository().getFeaturedProducts(page)).data,
+  });
+
+  constructor() {
+    super();
+    this.featuredProductList.subscribe(() => this.notifyListeners());
+  }
+
+  get featuredProducts(): readonly Product[] {
+    return this.featuredProductList.rows;
+  }
+
+  /** The next page of featured products to ask for. */
+  get productPage(): number {
+    return this.featuredProductList.page;
+  }
+
+  resetProductList(): void {
+    this.featuredProductList.reset();
+  }
+
+  fetchAll(): void {
+    void this.fetchFeaturedCategories();
+    void this.fetchFeaturedProducts();
+  }
+
+  /** Without a flag the back end is asked for the text null; the food home gives "1". */
+  async fetchFeaturedCategories(isFood?: string): Promise<void> {
+    const answer = await new (await api()).CategoryRepository().getFeturedCategories(isFood);
+    this.featuredCategories = answer.data;
+    this.isCategoryLoading = false;
+    this.notifyListeners();
+  }
+
+  fetchFeaturedProducts(): Promise<void> {
+    return this.featuredProductList.loadMore();
+  }
+
+  updateDisplayType(): void {
+    this.displayType = this.displayType + 1 > 3 ? 1 : this.displayType + 1;
+    this.notifyListeners();
+  }
+
+  setSelectCategory(selected: boolean, id: string): void {
+    this.selectedCategories = selected ? [id] : this.selectedCategories.filter((c) => c !== id);
+    this.notifyListeners();
+  }
+
+  clearZShopFilter(): void {
+    this.notifyListeners();
+  }
+}
