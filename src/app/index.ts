@@ -9,7 +9,6 @@ import type { InstallContext } from '@ui/install-context';
 import { AvdController } from '@ui/state/avd-controller';
 import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { createElement, lazy, Suspense } from 'react';
-import { StartPage } from './start-page';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -20,6 +19,9 @@ declare module '@ui/navigator' {
 // Screens load with their first use, so this index stays out of the first chunk.
 const LanguagesWidget = lazy(() =>
   import('./language/languages-widget').then((m) => ({ default: m.LanguagesWidget })),
+);
+const MainPageView = lazy(() =>
+  import('./main-page/main-page-view').then((m) => ({ default: m.MainPageView })),
 );
 
 /** The app's own registry entries, the small shared state objects, in registry order, and its routes. */
@@ -39,6 +41,7 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/LanguagesWidget', () =>
     createElement(Suspense, { fallback: null }, createElement(LanguagesWidget)),
   );
-  // The main page a sign-in ends on is the start page until the shell is built.
-  ctx.routes.register('/MainPageView', () => createElement(StartPage));
+  ctx.routes.register('/MainPageView', () =>
+    createElement(Suspense, { fallback: null }, createElement(MainPageView)),
+  );
 }

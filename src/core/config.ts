@@ -82,6 +82,8 @@ export const supportMessengerLink = text(
   'https://m.me/zuvanta',
 );
 export const hiddenWalletPhone = text(import.meta.env?.VITE_HIDDEN_WALLET_PHONE, '+855000000000');
+/** The one account for which the home screen's game button is hidden (a five-digit user id). */
+export const hiddenGameUserId = text(import.meta.env?.VITE_HIDDEN_GAME_USER_ID, '10000');
 
 /** Appended to a phone number to make the login e-mail. */
 export const emailSuffix = text(import.meta.env?.VITE_EMAIL_SUFFIX, '@zuvanta.com');

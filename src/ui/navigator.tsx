@@ -15,6 +15,8 @@ export interface RouteOptions {
   args?: unknown;
   /** Dialogs and sheets: whether a tap on the dimmed backdrop closes them. */
   dismissible?: boolean;
+  /** Dialogs and sheets: the backdrop's colour, when not the usual dimming. */
+  barrierColor?: string;
 }
 
 export interface RouteEntry {
@@ -24,6 +26,7 @@ export interface RouteEntry {
   readonly name?: string;
   readonly args?: unknown;
   readonly dismissible: boolean;
+  readonly barrierColor?: string;
   /** Asked before the back control pops this route; false keeps it. */
   willPop?: () => boolean | Promise<boolean>;
   resolve(value: unknown): void;
@@ -65,6 +68,7 @@ export class NavigatorState extends Notifier {
       name: o.name,
       args: o.args,
       dismissible: o.dismissible ?? true,
+      barrierColor: o.barrierColor,
       resolve,
     };
     return { entry, done };
@@ -130,11 +134,15 @@ export class NavigatorState extends Notifier {
     while (this.canPop() && !predicate(this.current!)) this.pop();
   }
 
-  /** What the back control does: asks the route, then pops; false when there was nothing to pop. */
+  /**
+   * What the back control does: asks the route, then pops; false when there was nothing to pop.
+   * A route that refuses keeps the back control even as the last one (the app stays open).
+   */
   async maybePop(value?: unknown): Promise<boolean> {
     const top = this.current;
-    if (!top || !this.canPop()) return false;
+    if (!top) return false;
     if (top.willPop && !(await top.willPop())) return true;
+    if (!this.canPop()) return false;
     if (this.current !== top) return true;
     return this.pop(value);
   }
@@ -328,6 +336,7 @@ export function NavigatorHost({ navigator, home, root = true }: HostProps) {
             >
               <div
                 className="zv-overlay-mask"
+                style={entry.barrierColor ? { background: entry.barrierColor } : undefined}
                 onClick={() => {
                   if (entry.dismissible) navigator.remove(entry);
                 }}

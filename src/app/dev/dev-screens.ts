@@ -26,6 +26,8 @@ export const devRoutes: DevRoute[] = [
   { route: '/dev/sign-in', title: 'Sign in' },
   // Until the settings screen opens it.
   { route: '/LanguagesWidget', title: 'Language' },
+  // Until the splash opens it.
+  { route: '/MainPageView', title: 'Main page' },
 ];
 
 export const devScreens: DevScreen[] = [

@@ -1,0 +1,56 @@
+import { expect, snap, test } from './fixtures';
+
+const TILES = ['Z-Eriv', 'Z-Ovozoda', 'D-Evavoz', 'V-Azoz', 'Z-Idor', 'Z-Page', 'Z-Service'];
+
+test('a guest on the main page: seven tiles, a four-item bar, sign-in asked where needed, back refused', async ({
+  page,
+  standIns,
+}) => {
+  void standIns;
+  await page.goto('/');
+  await page.getByText('Main page', { exact: true }).click();
+  const wall = page.locator('.zv-wall');
+  for (const title of TILES) await expect(wall.getByRole('button', { name: title })).toBeVisible();
+  await expect(wall.getByRole('button')).toHaveCount(7);
+  const bar = page.getByRole('navigation', { name: 'Home' });
+  await expect(bar.getByRole('button')).toHaveCount(4);
+  await expect(page.getByRole('tab')).toHaveText(['Food', 'Biz Page', 'Product']);
+  await snap(page, 'main-page-en');
+
+  // Taxi needs a signed-in user: a guest gets the sign-in screen, and back returns.
+  await wall.getByRole('button', { name: 'Z-Eriv' }).click();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await page.goBack();
+  await expect(wall.getByRole('button', { name: 'Z-Eriv' })).toBeVisible();
+
+  // The food home opens for guests; this build does not carry it yet.
+  await wall.getByRole('button', { name: 'Z-Idor' }).click();
+  const food = page.locator('section[data-route="/MainFood"]');
+  await expect(food.getByText('This screen is not in this build.')).toBeVisible();
+  await food.getByRole('button', { name: 'Back' }).click();
+  await expect(food).toHaveCount(0);
+
+  await bar.getByRole('button', { name: 'Wallet' }).click();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await page.goBack();
+
+  // The back control does nothing on the main page.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(wall.getByRole('button', { name: 'Z-Eriv' })).toBeVisible();
+  await snap(page, 'main-page-en-after-back');
+});
+
+test('the main page in Khmer', async ({ page, standIns }) => {
+  void standIns;
+  await page.addInitScript(() => {
+    localStorage.setItem('zv.pref.language_code', 'km');
+    localStorage.setItem('zv.pref.countryCode', '');
+  });
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'km');
+  await page.getByText('Main page', { exact: true }).click();
+  await expect(page.getByRole('tab')).toHaveText(['ម្ហូប', 'ទំព័រអាជីវកម្ម', 'ទំនិញ']);
+  await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(7);
+  await snap(page, 'main-page-km');
+});

@@ -1,0 +1,199 @@
+import './home-menu.css';
+import { SR } from '@core/sr';
+import type { S } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import type { BuildContext } from '@ui/go-route';
+import { asset } from '@ui/images/image-cache';
+import { showDialog } from '@ui/navigator';
+import { useNotifier } from '@ui/use-notifier';
+import { Stone } from '@ui/wall/stone';
+import { WallLayout } from '@ui/wall/wall-layout';
+import type { ReactNode } from 'react';
+import './home-routes';
+
+/** One home tile: its size in wall cells, its picture and title, and what a tap opens. */
+export class HomeMenuModel {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    readonly title: string,
+    readonly image: string,
+    readonly onTap: () => void,
+  ) {}
+}
+
+function openSignIn(context: BuildContext): void {
+  void context.pushNamed('/SignInWidget');
+}
+
+/** The tiles' test: a user is held and has an id. */
+function hasSignedInUser(): boolean {
+  const user = currentUserModel.value;
+  return user !== undefined && !SR.isNull(user.id);
+}
+
+/** Opens `open` for a signed-in user, the sign-in screen for anyone else; judged at the tap. */
+function signedIn(context: BuildContext, open: () => void): () => void {
+  return () => {
+    if (hasSignedInUser()) open();
+    else openSignIn(context);
+  };
+}
+
+/** The seven home tiles, in wall order. */
+export function zHomeMenuModel(context: BuildContext): HomeMenuModel[] {
+  return [
+    new HomeMenuModel(
+      2,
+      2,
+      'Z-Eriv',
+      'assets/fields/r-ezuz.png',
+      signedIn(context, () => void context.pushNamed('/NewMainTaxi')),
+    ),
+    new HomeMenuModel(
+      2,
+      2,
+      'Z-Ovozoda',
+      'assets/fields/z-ovozoda.png',
+      signedIn(context, () => void context.pushNamed('/ExpChooseFleet')),
+    ),
+    new HomeMenuModel(
+      2,
+      2,
+      'D-Evavoz',
+      'assets/fields/d-evavoz.png',
+      signedIn(context, () => void context.pushNamed('/DashboardPage')),
+    ),
+    new HomeMenuModel(1, 1, 'V-Azoz', 'assets/fields/v-azoz-v2.png', () => {
+      void context.pushNamed('/Main', { allowBack: true, startTab: 0 });
+    }),
+    new HomeMenuModel(1, 1, 'Z-Idor', 'assets/fields/z-idor.png', () => {
+      void context.pushNamed('/MainFood');
+    }),
+    new HomeMenuModel(1, 1, 'Z-Page', 'assets/fields/z-page.png', () => {
+      void context.pushNamed('/PageWidget', { embedded: false });
+    }),
+    new HomeMenuModel(
+      1,
+      1,
+      'Z-Service',
+      'assets/fields/z-service.png',
+      signedIn(context, () => void context.pushNamed('/ZServiceMain')),
+    ),
+  ];
+}
+
+/** The face of one tile: the picture over its title, on a white rounded box. */
+export function __buildStoneChild(image: string, title: string): ReactNode {
+  return (
+    <div className="zv-tile-face">
+      <img className="zv-tile-picture" src={asset(image)} alt="" />
+      <span className="zv-tile-title">{title}</span>
+    </div>
+  );
+}
+
+/** One stone per tile, in list order; the stone's id and key are the tile's position. */
+export function _buildStonesList(tiles: readonly HomeMenuModel[]): Stone[] {
+  return tiles.map(
+    (tile, i) =>
+      new Stone(
+        i,
+        tile.width,
+        tile.height,
+        <button type="button" className="zv-tile" onClick={tile.onTap}>
+          {__buildStoneChild(tile.image, tile.title)}
+        </button>,
+      ),
+  );
+}
+
+/** The tile wall: four columns, 16 between stones. */
+export function buildWallLayout(tiles: readonly HomeMenuModel[]): ReactNode {
+  return <WallLayout stones={_buildStonesList(tiles)} spacing={16} />;
+}
+
+export interface HomeTab {
+  readonly label: string;
+}
+
+/** The three home tabs, labelled in the interface language. */
+export function homeTabsList(s: S): HomeTab[] {
+  return [{ label: s.food }, { label: s.biz_page }, { label: s.product }];
+}
+
+export interface HomeBarItem {
+  readonly key: 'social' | 'wallet' | 'qr' | 'history' | 'profile';
+  readonly label: string;
+  readonly picture: string;
+}
+
+/** The home bar's items; history only while a user is held. */
+export function homeBarItems(signedInUser: boolean): HomeBarItem[] {
+  const items: HomeBarItem[] = [
+    { key: 'social', label: 'D-Evavoz', picture: 'assets/home/icon-160-new-logo.png' },
+    { key: 'wallet', label: 'Wallet', picture: 'assets/home/z-wallet-new-logo.png' },
+    { key: 'qr', label: 'QR-Code', picture: 'assets/home/z-qrcode-new-logo.png' },
+    { key: 'history', label: 'History', picture: 'assets/home/z-order-new-logo.png' },
+    { key: 'profile', label: 'Profile', picture: 'assets/home/z-profile-new-logo.png' },
+  ];
+  return signedInUser ? items : items.filter((i) => i.key !== 'history');
+}
+
+/** What a tap on a bar item does; here "signed in" means only that a user is held. */
+function onBarTap(context: BuildContext, key: HomeBarItem['key']): void {
+  if (!currentUserModel.value) {
+    openSignIn(context);
+    return;
+  }
+  switch (key) {
+    case 'social':
+      void context.pushNamed('/DashboardPage');
+      return;
+    case 'wallet':
+      void context.pushNamed('/Wallet', { isFromShopMain: false, showBack: true });
+      return;
+    case 'qr':
+      void showDialog(context, context.routes.build('/QrCodeUser'), {
+        name: '/QrCodeUser',
+        barrierColor: 'rgba(0, 0, 0, 0.87)',
+      });
+      return;
+    case 'history':
+      void context.pushNamed('/OrderList', {
+        fromCheckout: false,
+        isFromEcomerce: true,
+        isShowAppBar: true,
+        isFromExpress: 0,
+      });
+      return;
+    case 'profile':
+      void context.pushNamed('/NewProfile3', { backArrow: true });
+  }
+}
+
+/** The home bar: pictures only, the QR code item always the selected one. */
+function HomeBottomBar({ context }: { context: BuildContext }) {
+  const user = useNotifier(currentUserModel).value;
+  return (
+    <nav className="zv-home-bar" aria-label="Home">
+      {homeBarItems(user !== undefined).map((item) => (
+        <button
+          key={item.key}
+          type="button"
+          className={`zv-home-bar-item${item.key === 'qr' ? ' zv-home-bar-item-qr' : ''}`}
+          aria-label={item.label}
+          aria-current={item.key === 'qr' ? 'page' : undefined}
+          onClick={() => onBarTap(context, item.key)}
+        >
+          <img src={asset(item.picture)} alt="" />
+        </button>
+      ))}
+    </nav>
+  );
+}
+
+/** The home bar for the home screen; whether history shows follows the held user. */
+export function bottomHomeNavigationBar(context: BuildContext): ReactNode {
+  return <HomeBottomBar context={context} />;
+}

@@ -1,0 +1,182 @@
+// @vitest-environment jsdom
+import { currentLat, currentLng, selectLocationFilter, setCurrentPosition, setZCache } from '@core/globals';
+import { Helper } from '@core/helper';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { NavigatorState } from '@ui/navigator';
+import { Registry } from '@ui/registry';
+import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { MainPageState } from './main-page-state';
+import { NOTIFICATION_ALERT_DELAY_MS } from './notification-alert';
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+const COMPLETE = { id: 42, name: 'Dara', phone: '010', sex: 'M', dob: '1990-01-01' };
+
+function setUp(user?: Record<string, unknown>) {
+  if (user) currentUserModel.value = UserModel.fromJson(user);
+  const nav = new NavigatorState();
+  nav.seed('main');
+  const registry = new Registry().lazy(OwnNotificationProvider, () => new OwnNotificationProvider());
+  return { nav, registry, state: new MainPageState(nav, registry) };
+}
+
+const at = (longitude: number) => ({
+  latitude: 11.5,
+  longitude,
+  accuracy: 1,
+  heading: null,
+  speed: null,
+  timestamp: 0,
+});
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = installFakePlatform();
+  setCurrentPosition(undefined, undefined);
+});
+afterEach(() => {
+  currentUserModel.value = undefined;
+  vi.useRealTimers();
+});
+
+describe('MainPageState', () => {
+  const standIns = useStandIns();
+  const paths = () => standIns.state.received.map((r) => r.path);
+  const uploads = () => standIns.state.received.filter((r) => r.path === 'get-update-driver-gps-new-3');
+
+  describe('for a guest', () => {
+    it('the start reads the position; the build asks nothing', async () => {
+      const { state } = setUp();
+      state.start();
+      state.build();
+      await settle();
+      expect([currentLat, currentLng]).toEqual([11.5564, 104.9282]);
+      expect(paths()).toEqual([]);
+    });
+  });
+
+  describe('for a signed-in user', () => {
+    it('each build refreshes the open call, the fleet types and the position', async () => {
+      const { state } = setUp(COMPLETE);
+      state.build();
+      await settle();
+      expect(paths()).toEqual(
+        expect.arrayContaining([
+          'user-resume-call-by-fcm-client',
+          'get-fleet-type',
+          'get-update-driver-gps-new-3',
+        ]),
+      );
+      expect(uploads()).toHaveLength(1);
+      expect(Helper.decrypt(uploads()[0].query[0][1])).toBe('42');
+      expect(selectLocationFilter).toEqual({ latitude: 11.5564, longitude: expect.closeTo(104.9282, 9) });
+      state.build();
+      await settle();
+      expect(paths().filter((p) => p === 'get-fleet-type')).toHaveLength(2);
+    });
+
+    it.each<[string, (f: FakePlatform) => void, number]>([
+      ['west of 0 with the permission held: no upload', (f) => void (f.geolocation.position = at(-73.9)), 0],
+      [
+        'west of 0 with the permission not decided yet: asked for, then uploaded anyway',
+        (f) => {
+          f.geolocation.permission = 'prompt';
+          f.geolocation.position = at(-73.9);
+        },
+        1,
+      ],
+      ['no position to read: no upload', (f) => void (f.geolocation.enabled = false), 0],
+    ])('%s', async (_case, arrange, count) => {
+      arrange(fake);
+      const { state } = setUp(COMPLETE);
+      state.build();
+      await settle();
+      expect(uploads()).toHaveLength(count);
+    });
+
+    it('asks for the permission itself when it was not decided yet', async () => {
+      fake.geolocation.permission = 'prompt';
+      const { state } = setUp(COMPLETE);
+      state.build();
+      await settle();
+      expect(fake.geolocation.requests).toBe(1);
+    });
+  });
+
+  describe('the profile reminder', () => {
+    const reminders = (nav: NavigatorState) => nav.entries.filter((e) => e.name === 'UpdateUserReminder');
+
+    it('comes for an incomplete profile 30 seconds after the first check, then waits 30 again', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
+      setZCache(new Date());
+      const { nav, state } = setUp({ id: 42, name: 'Dara', phone: '010', sex: 'M', dob: null });
+      state.alertUpdateUser();
+      expect(reminders(nav)).toHaveLength(0);
+      vi.setSystemTime(new Date('2026-03-01T10:00:29.999Z'));
+      state.alertUpdateUser();
+      expect(reminders(nav)).toHaveLength(0);
+      vi.setSystemTime(new Date('2026-03-01T10:00:30Z'));
+      state.alertUpdateUser();
+      expect(reminders(nav)).toHaveLength(1);
+      vi.setSystemTime(new Date('2026-03-01T10:00:45Z'));
+      state.alertUpdateUser();
+      expect(reminders(nav)).toHaveLength(1);
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['a complete profile', COMPLETE],
+      ['a logged-out user', { id: 0, name: null }],
+    ])('never comes for %s', (_case, user) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
+      setZCache(new Date('2026-01-01T00:00:00Z'));
+      const { nav, state } = setUp(user);
+      state.alertUpdateUser();
+      expect(reminders(nav)).toHaveLength(0);
+    });
+  });
+
+  describe('the notification alert', () => {
+    const alerts = (nav: NavigatorState) => nav.entries.filter((e) => e.name === 'NotificationAlert');
+
+    it('shows the unread notifications 7 seconds after the fetch began, over a page pushed meanwhile', async () => {
+      standIns.state.set('shop', 'notifications', [
+        {
+          id: 5,
+          user_id: 42,
+          data: { type: 'open-product', type_id: '9', title: 'New' },
+          created_at: 'today',
+        },
+      ]);
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const { nav, state, registry } = setUp(COMPLETE);
+      state.start();
+      await vi.advanceTimersByTimeAsync(1000);
+      // The answer comes in real time, well inside the 7 seconds.
+      while (registry.get(OwnNotificationProvider).notifications.length === 0)
+        await new Promise((r) => setImmediate(r));
+      void nav.push('other page');
+      await vi.advanceTimersByTimeAsync(NOTIFICATION_ALERT_DELAY_MS - 1001);
+      expect(alerts(nav)).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(alerts(nav)).toHaveLength(1);
+      expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
+    });
+
+    it('shows nothing when there is nothing unread', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const { nav, state } = setUp(COMPLETE);
+      state.start();
+      await vi.advanceTimersByTimeAsync(NOTIFICATION_ALERT_DELAY_MS + 1000);
+      expect(alerts(nav)).toHaveLength(0);
+      expect(paths()).toContain('unread-notification-n');
+    });
+  });
+});

@@ -1,0 +1,102 @@
+import { device } from '@core/device';
+import { setCurrentPosition, setSelectLocationFilter, setZCache, zCache, zSubjectNX } from '@core/globals';
+import { GPSController } from '@core/gps-controller';
+import { mapPosition } from '@core/map-position';
+import { SR } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
+import type { BuildContext } from '@ui/go-route';
+import { replayDeepLink } from '@ui/nav/deep-link-web-model';
+import { RefreshData } from '@ui/nav/refresh-data';
+import type { Registry } from '@ui/registry';
+import { sendTokenToServer, uploadPosition } from '../send-token-to-server';
+import { onDelaySeconds } from './notification-alert';
+import { showUpdateUserReminder } from './update-user-reminder';
+
+/** Whole seconds between two profile reminders. */
+export const REMINDER_GAP_SECONDS = 30;
+
+/** Signed in, for the main page: a user is held and has an id. */
+function signedInUser() {
+  const user = currentUserModel.value;
+  return user && !SR.isNull(user.id) ? user : undefined;
+}
+
+/**
+ * The main page's work behind the home screen: the start once, and the per-build checks, which
+ * the page runs when it shows, when it comes back to the top and when the app comes back to the
+ * foreground. No request here reports its own failure.
+ */
+export class MainPageState {
+  constructor(
+    private readonly context: BuildContext,
+    private readonly registry: Registry,
+  ) {}
+
+  private started = false;
+
+  /** Once, when the page is first shown; nothing is awaited. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void sendTokenToServer();
+    void new GPSController()
+      .determinePosition()
+      .then((p) => setCurrentPosition(p.latitude, p.longitude))
+      .catch(() => undefined);
+    void onDelaySeconds(this.context, this.registry);
+    replayDeepLink(this.context);
+  }
+
+  /** Every build: the merchant orders' subject is there, then the signed-in checks. */
+  build(): void {
+    zSubjectNX('MerchantOrderKey');
+    this.initStateFunc();
+  }
+
+  /** The signed-in checks, none awaited; nothing for a guest. */
+  initStateFunc(): void {
+    if (!signedInUser()) return;
+    void this._openPrivacy().catch(() => undefined);
+    RefreshData.resumeTaxiClient(this.context);
+    void RefreshData.getFleet();
+    // The reminder runs as soon as the refresh returns, which is before its answer, so it
+    // judges the user as held before the refresh.
+    void RefreshData.getUserInformation(this.context).then(() => this.alertUpdateUser());
+  }
+
+  /**
+   * The location check: a permission not decided yet is asked for with an upload of the position
+   * got; otherwise the position is kept and uploaded when east. An unreadable position ends it.
+   */
+  async _openPrivacy(): Promise<void> {
+    if ((await device().geolocation.checkPermission()) === 'prompt') {
+      await this._determinePosition();
+      return;
+    }
+    const p = await new GPSController().determinePosition();
+    setCurrentPosition(p.latitude, p.longitude);
+    setSelectLocationFilter(mapPosition(p.latitude, p.longitude));
+    await sendTokenToServer();
+  }
+
+  /** Asks for the position (and the permission) and uploads it, wherever it is. */
+  async _determinePosition(): Promise<void> {
+    const p = await new GPSController().determinePosition();
+    const user = currentUserModel.value;
+    if (user) await uploadPosition(user, p.latitude, p.longitude);
+  }
+
+  /**
+   * The profile reminder for an incomplete profile, at most once per 30 seconds; the first check
+   * only starts the wait.
+   */
+  alertUpdateUser(): void {
+    const user = currentUserModel.value;
+    if (!user || user.isLogout()) return;
+    if (!user.isNeedUpdate()) return;
+    const now = new Date();
+    if (Math.floor((now.getTime() - zCache().getTime()) / 1000) < REMINDER_GAP_SECONDS) return;
+    setZCache(now);
+    void showUpdateUserReminder(this.context).catch(() => undefined);
+  }
+}

@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { installFakePlatform } from '@platform/fake-platform';
+import { act, render, screen } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, showDialog } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
+import { AvdController } from '@ui/state/avd-controller';
+import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { MainPageView } from './main-page-view';
+
+afterEach(() => {
+  currentUserModel.value = undefined;
+});
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
+};
+
+function mount() {
+  const fake = installFakePlatform();
+  const registry = new Registry()
+    .lazy(OwnNotificationProvider, () => new OwnNotificationProvider())
+    .lazy(AvdController, () => new AvdController());
+  const nav = new NavigatorState();
+  render(
+    <RegistryProvider registry={registry}>
+      <NavigatorHost navigator={nav} home={<MainPageView />} />
+    </RegistryProvider>,
+  );
+  return { fake, nav };
+}
+
+describe('MainPageView', () => {
+  const standIns = useStandIns();
+  const fleetRequests = () => standIns.state.received.filter((r) => r.path === 'get-fleet-type').length;
+
+  it('refuses the back control, even as the only page', async () => {
+    const { fake, nav } = mount();
+    await act(async () => fake.app.pressBack());
+    expect(fake.app.exitCodes).toEqual([]);
+    expect(nav.entries).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Zuvanta' })).toBeVisible();
+  });
+
+  it('checks again on coming back to the top and to the foreground, not on a re-render or a dialog', async () => {
+    currentUserModel.value = UserModel.fromJson({ id: 42, name: 'Dara', sex: 'M', dob: '1990-01-01' });
+    const { fake, nav } = mount();
+    await settle();
+    expect(fleetRequests()).toBe(1);
+    // A change of the user re-renders the page without a new check.
+    act(() => currentUserModel.notifyListeners());
+    await settle();
+    expect(fleetRequests()).toBe(1);
+    act(() => void showDialog(nav, <p>notice</p>));
+    act(() => nav.pop());
+    await settle();
+    expect(fleetRequests()).toBe(1);
+    act(() => void nav.push(<p>other</p>));
+    act(() => fake.app.setActive(true));
+    await settle();
+    expect(fleetRequests()).toBe(1);
+    act(() => nav.pop());
+    await settle();
+    expect(fleetRequests()).toBe(2);
+    act(() => fake.app.setActive(true));
+    await settle();
+    expect(fleetRequests()).toBe(3);
+  });
+});

@@ -1,0 +1,41 @@
+import { platform } from '@platform/platform';
+import { type RouteEntry, useNavigator, useRoute, useWillPop } from '@ui/navigator';
+import { useRegistry } from '@ui/registry';
+import { useNotifier } from '@ui/use-notifier';
+import { useEffect, useState } from 'react';
+import { MainPageState } from './main-page-state';
+import { MyHomePage } from './my-home-page';
+
+function topPage(entries: readonly RouteEntry[]): RouteEntry | undefined {
+  return entries.findLast((e) => e.kind === 'page');
+}
+
+/**
+ * The page every guest and every user without a driver or shop role lands on: the home screen,
+ * with the main page's checks behind it. Its per-build checks run when it shows, each time it
+ * comes back to the top of the stack and each time the app comes back to the foreground. The
+ * back control does nothing here.
+ */
+export function MainPageView() {
+  const nav = useNavigator();
+  const route = useRoute();
+  const registry = useRegistry();
+  const [state] = useState(() => new MainPageState(nav, registry));
+  useNotifier(nav);
+  // Dialogs over the page do not count: closing one (an update notice) must not check again.
+  const onTop = topPage(nav.entries) === route;
+
+  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    if (onTop) state.build();
+  }, [state, onTop]);
+  useEffect(
+    () =>
+      platform().app.onActiveChange((active) => {
+        if (active && topPage(nav.entries) === route) state.build();
+      }),
+    [state, nav, route],
+  );
+  useWillPop(() => false);
+  return <MyHomePage />;
+}

@@ -1,0 +1,127 @@
+import './main-page.css';
+import { HomeSliderWidget } from '@account/index';
+import { hiddenGameUserId } from '@core/config';
+import { SR } from '@core/sr';
+import { useS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { asset } from '@ui/images/image-cache';
+import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
+import { useNavigator } from '@ui/navigator';
+import { useTextScaleFactor } from '@ui/scale-size';
+import { screenSize } from '@ui/screen-size';
+import { useNotifier } from '@ui/use-notifier';
+import { PinnedHeader, SliverAppBarDelegate } from '@ui/widgets/sliver-app-bar-delegate';
+import { Popup } from 'antd-mobile';
+import { SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { type ReactNode, Suspense, useMemo, useState } from 'react';
+import {
+  bottomHomeNavigationBar,
+  buildWallLayout,
+  homeTabsList,
+  zHomeMenuModel,
+} from '../home/home-menu-model';
+import './main-page-routes';
+
+const BACKGROUND = 'assets/home/new_beckground_zuvanta.jpeg';
+
+/** The game is offered to a signed-in user with a game token, except the one hidden account. */
+function showsGame(): boolean {
+  const user = currentUserModel.value;
+  if (!user || SR.isNull(user.id)) return false;
+  return !SR.isNull(user.nodejs_jwt_token) && user.nodejs_jwt_token !== '' && user.id !== hiddenGameUserId;
+}
+
+function GameIcon() {
+  return (
+    <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden fill="currentColor">
+      <path d="M7 7h10a5 5 0 0 1 4.9 6l-.8 4a2.5 2.5 0 0 1-4.3 1.2L14.6 16H9.4l-2.2 2.2A2.5 2.5 0 0 1 2.9 17l-.8-4A5 5 0 0 1 7 7Zm0 3v1.5H5.5v1.5H7v1.5h1.5V13H10v-1.5H8.5V10H7Zm9.5 0a1 1 0 1 0 0 2 1 1 0 0 0 0-2Zm-2 2a1 1 0 1 0 0 2 1 1 0 0 0 0-2Z" />
+    </svg>
+  );
+}
+
+/**
+ * The home screen: the top bar, the slider, the tile wall and the three pinned home tabs over the
+ * background picture, with the drawer and the home bar.
+ */
+export function MyHomePage() {
+  const nav = useNavigator();
+  const s = useS();
+  const scale = useTextScaleFactor();
+  const height = useNotifier(screenSize).height;
+  useNotifier(currentUserModel);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [tab, setTab] = useState(0);
+  const tiles = useMemo(() => zHomeMenuModel(nav), [nav]);
+  const wall = useMemo(() => buildWallLayout(tiles), [tiles]);
+  const tabs = homeTabsList(s);
+  const tabPages: ReactNode[] = [
+    nav.routes.build('/NewHomeFood', { embedded: true }),
+    nav.routes.build('/PageWidget', { embedded: true }),
+    nav.routes.build('/BuildProductScrollableList2'),
+  ];
+  const tabBar = (
+    <div className="zv-home-tabs" role="tablist">
+      {tabs.map((t, i) => (
+        <button
+          key={t.label}
+          type="button"
+          role="tab"
+          aria-selected={i === tab}
+          className="zv-home-tab"
+          onClick={() => setTab(i)}
+        >
+          <span className="zv-home-tab-label">{t.label}</span>
+        </button>
+      ))}
+    </div>
+  );
+  return (
+    <div className="zv-home" style={{ backgroundImage: `url(${asset(BACKGROUND)})` }}>
+      <header className="zv-home-top">
+        <button type="button" className="zv-home-icon" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+          <UnorderedListOutline fontSize={24} />
+        </button>
+        <h1 className="zv-home-title" style={{ fontSize: `${20 * scale}px` }}>
+          Zuvanta
+        </h1>
+        {showsGame() && (
+          <button
+            type="button"
+            className="zv-home-icon"
+            aria-label="Game"
+            onClick={() => void nav.pushNamed('/WebGame')}
+          >
+            <GameIcon />
+          </button>
+        )}
+        <button
+          type="button"
+          className="zv-home-icon"
+          aria-label={s.search}
+          onClick={() => void nav.pushNamed('/Filter', { list: 'product', isFood: '1', isService: '0' })}
+        >
+          <SearchOutline fontSize={24} />
+        </button>
+        <span className="zv-home-avatar">
+          <UserAvatarWidget />
+        </span>
+      </header>
+      <main className="zv-home-body">
+        <Suspense fallback={<div className="zv-home-slider-space" />}>
+          <HomeSliderWidget />
+        </Suspense>
+        {wall}
+        <div style={{ height: height * 0.02 }} />
+        <div style={{ height: 10 }} />
+        <PinnedHeader delegate={new SliverAppBarDelegate(tabBar)} />
+        <div className="zv-home-tab-page" role="tabpanel">
+          {tabPages[tab]}
+        </div>
+      </main>
+      <footer className="zv-home-bottom">{bottomHomeNavigationBar(nav)}</footer>
+      <Popup visible={drawerOpen} position="left" onMaskClick={() => setDrawerOpen(false)}>
+        <div className="zv-home-drawer">{drawerOpen && nav.routes.build('/CustomDrawerWidget')}</div>
+      </Popup>
+    </div>
+  );
+}

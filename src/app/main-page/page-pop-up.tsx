@@ -1,0 +1,56 @@
+import './main-page.css';
+import { useS } from '@l10n/index';
+import type { NotificationModel } from '@models/notification-model';
+import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
+import { useNavigator, useRoute } from '@ui/navigator';
+import { useWatch } from '@ui/registry';
+import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
+import { CloseCircleFill } from 'antd-mobile-icons';
+
+/**
+ * The unread notifications, as the alert shows them: a tap opens what the entry points to over
+ * the dialog, which stays, and marks the entry read.
+ */
+export function PagePopUp() {
+  const s = useS();
+  const nav = useNavigator();
+  const route = useRoute();
+  const provider = useWatch(OwnNotificationProvider);
+  const open = (n: NotificationModel) => {
+    void provider.navigatorPage(nav, n.data?.type ?? 'null', n.data?.type_id ?? 'null').then(() => {
+      void provider.updateReadNotification(n.id ?? 'null');
+    });
+  };
+  return (
+    <div className="zv-page-pop-up">
+      <div className="zv-page-pop-up-title">{s.notification}</div>
+      <button
+        type="button"
+        className="zv-page-pop-up-close"
+        aria-label="Close"
+        onClick={() => nav.remove(route)}
+      >
+        <CloseCircleFill fontSize={40} />
+      </button>
+      <ul className="zv-page-pop-up-list">
+        {provider.notifications.map((n) => (
+          <li key={n.id}>
+            <button type="button" className="zv-page-pop-up-entry" onClick={() => open(n)}>
+              <span className="zv-page-pop-up-image">
+                {myPhotoCacheNoBaseURL({
+                  imageUrl: n.data?.image_url ?? null,
+                  width: Number.POSITIVE_INFINITY,
+                })}
+              </span>
+              <span className="zv-page-pop-up-text">
+                <span className="zv-page-pop-up-line">{n.data?.title ?? ''}</span>
+                <span className="zv-page-pop-up-line zv-page-pop-up-body">{n.data?.text ?? ''}</span>
+                <span className="zv-page-pop-up-line zv-page-pop-up-date">{`${s.date} : ${n.created_at}`}</span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
