@@ -6,8 +6,6 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     /** The web game. */
     '/WebGame': undefined;
-    /** The shop's search and filter screen for a list, with the food and service flags. */
-    '/Filter': { list: string; isFood: string; isService: string };
     /** The food home; embedded, without its own top bar. */
     '/NewHomeFood': { embedded: boolean };
     /** The shop's product list of the home tabs. */

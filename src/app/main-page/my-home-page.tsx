@@ -98,7 +98,7 @@ export function MyHomePage() {
           type="button"
           className="zv-home-icon"
           aria-label={s.search}
-          onClick={() => void nav.pushNamed('/Filter', { list: 'product', isFood: '1', isService: '0' })}
+          onClick={() => void nav.pushNamed('/Filter', { filterKey: 'product', isFood: '1', isService: '0' })}
         >
           <SearchOutline fontSize={24} />
         </button>
