@@ -3,6 +3,7 @@ import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import type { DynamicCurrency } from './api/models/dynamic-currency';
 import { CartProvider } from './cart/state/cart-provider';
 import './catalogue/catalogue-routes';
+import { installProductRoutes } from './catalogue/product-routes';
 import { BrandNotifier } from './catalogue/state/brand-notifier';
 import { CategoryNotifier } from './catalogue/state/category-notifier';
 import { MainShopProvider } from './catalogue/state/main-shop-provider';
@@ -60,6 +61,7 @@ export function install(ctx: InstallContext): void {
     NewShopProductDetailNotifier,
     () => new NewShopProductDetailNotifier(() => ctx.registry.get(CartProvider)),
   );
+  installProductRoutes(ctx);
 }
 
 /** The shop step of the app's sign-in, loaded with its first use. */

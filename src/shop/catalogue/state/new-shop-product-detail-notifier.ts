@@ -3,8 +3,10 @@ import { SR } from '@core/sr';
 import { Status } from '@core/state/status';
 import { currentS } from '@l10n/index';
 import { TextEditingController } from '@ui/form/text-editing-controller';
+import { OverlayLoading } from '@ui/loader/overlay-loading';
 import type { NavigatorState } from '@ui/navigator';
 import type { CartAddResponse } from '../../api/models/answer-shapes';
+import type { ConversationCreateResponse } from '../../api/models/conversation-create-response';
 import type { DetailedProduct } from '../../api/models/product-details-response';
 import type { Product } from '../../api/models/product-mini-response';
 import type { CartProvider } from '../../cart/state/cart-provider';
@@ -19,7 +21,14 @@ export type CartMode = 'add_to_cart' | 'buy_now';
 
 /** The shop's short toast; its view code loads with the first one shown. */
 export function shopToast(message: string): void {
-  void import('@ui/sr').then(({ SR: views }) => views.toastAlert(message));
+  void import('../common/toast-component').then(({ ToastComponent }) => ToastComponent.showDialog(message));
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The shop chat of one conversation. */
+    '/Chat': { conversationId: number; shopName: string; title: string; shopLogo: string };
+  }
 }
 
 /**
@@ -296,6 +305,7 @@ export class NewShopProductDetailNotifier extends Notifier {
     }
   }
 
+  /** Before the share dialog opens: its copy button reads "Copy Product Link" again. */
   onPressShare(): void {
     this.linkCopied = false;
   }
@@ -303,5 +313,49 @@ export class NewShopProductDetailNotifier extends Notifier {
   onCopyTap(): void {
     this.linkCopied = true;
     this.notifyListeners();
+  }
+
+  /** Fills the seller chat dialog: the message field first, the title second. */
+  async fetchSellerInfo(message: string, title: string): Promise<void> {
+    this.sellerChatMessageController.text = message;
+    this.sellerChatTitleController.text = title;
+  }
+
+  /** Sends the seller chat dialog's texts and opens the new conversation. */
+  async onPressSendMessage(context: NavigatorState, productId: string): Promise<void> {
+    await OverlayLoading.show('Sending..');
+    const title = this.sellerChatTitleController.text;
+    const message = this.sellerChatMessageController.text;
+    if (title === '' || message === '') {
+      await OverlayLoading.dismiss();
+      shopToast(currentS().product_details_screen_seller_chat_title_message_empty_warning);
+      return;
+    }
+    let answer: ConversationCreateResponse | undefined;
+    try {
+      // The conversation's message is the text as a JSON string, quotes and escapes included.
+      answer = await new (await api()).ChatRepository().getCreateConversationResponse(
+        JSON.stringify(message),
+        SR.toInt(productId),
+        title,
+      );
+    } catch {
+      answer = undefined;
+    }
+    // A request that fails outright closes the overlay too, and is told like a refusal.
+    await OverlayLoading.dismiss();
+    if (!answer?.result) {
+      shopToast(currentS().product_details_screen_seller_chat_creation_unable_warning);
+      return;
+    }
+    this.sellerChatTitleController.clear();
+    this.sellerChatMessageController.clear();
+    await context.pushNamed('/Chat', {
+      conversationId: answer.conversationId,
+      shopName: answer.shopName,
+      title: answer.title,
+      shopLogo: answer.shopLogo,
+    });
+    await this.onPopped();
   }
 }

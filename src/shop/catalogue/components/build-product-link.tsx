@@ -1,0 +1,158 @@
+import './product-details.css';
+import { SR } from '@core/sr';
+import { useS } from '@l10n/index';
+import { useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { useNotifier } from '@ui/use-notifier';
+import { RightOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import type { Product } from '../../api/models/product-mini-response';
+import { shopApiBase } from '../../api/shop-api-base';
+import { ListProductCardFood } from '../cards/list-product-card-food';
+import { MiniProductCard } from '../cards/mini-product-card';
+import { ListProductCard as TopSellingListProductCard } from '../cards/top-selling-list-product-card';
+import { ShimmerHelper } from '../common/shimmer-helper';
+import { ToastComponent } from '../common/toast-component';
+import { ProductDescriptionWidget } from '../screens/product-description-widget';
+import { VideoDescription } from '../screens/video-description';
+import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** A page of the shop shown under a title bar. */
+    '/CommonWebviewScreen': { url: string; pageName: string };
+    /** The reviews of one product. */
+    '/ProductReviews': { id: number };
+  }
+}
+
+const shimmer = new ShimmerHelper();
+
+/** The seller's top products, one card under the other; food cards in the food front end. */
+export function BuildTopSellingList({ products, isFood }: { products: readonly Product[]; isFood: string }) {
+  return (
+    <div className="zv-top-selling-list">
+      {products.map((p) =>
+        isFood === '1' ? (
+          <ListProductCardFood key={p.id} product={p} isFood={isFood} />
+        ) : (
+          <TopSellingListProductCard key={p.id} product={p} isFood={isFood} />
+        ),
+      )}
+    </div>
+  );
+}
+
+function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="zv-link-row" onClick={onTap}>
+      <span>{label}</span>
+      <RightOutline fontSize={24} />
+    </button>
+  );
+}
+
+interface Props {
+  id: number;
+  isFood: string;
+  /** Leaves out the two product lists. */
+  hideBuyBar: boolean;
+}
+
+/** The rows to the description, video, reviews and policies, then the related and the seller's top products. */
+export function BuildProductLink({ isFood, hideBuyBar }: Props) {
+  const s = useS();
+  const nav = useNavigator();
+  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const p = detail.productDetails;
+  if (!p) return null;
+  const policy = (path: string, pageName: string) => () =>
+    void nav.pushNamed('/CommonWebviewScreen', {
+      url: `${shopApiBase().replace(/api\/v2\/?$/, '')}${path}`,
+      pageName,
+    });
+  const rows: Array<[string, () => void]> = [];
+  if (!SR.isNull(p.description))
+    rows.push([
+      s.product_details_screen_description,
+      () => void nav.push(<ProductDescriptionWidget description={p.description} />),
+    ]);
+  rows.push([
+    s.product_details_screen_video,
+    () => {
+      if (p.videoLink === undefined || p.videoLink === '') {
+        ToastComponent.showDialog(s.product_details_screen_video_not_available);
+        return;
+      }
+      void nav.push(<VideoDescription videoLink={p.videoLink} />).then(() => detail.onPopped());
+    },
+  ]);
+  rows.push([
+    s.product_details_screen_reviews,
+    () => void nav.pushNamed('/ProductReviews', { id: detail.id }).then(() => detail.onPopped()),
+  ]);
+  rows.push([
+    s.product_details_screen_seller_policy,
+    policy('seller-policy', s.product_details_screen_seller_policy),
+  ]);
+  rows.push([
+    s.product_details_screen_return_policy,
+    policy('return-policy', s.product_details_screen_return_policy),
+  ]);
+  rows.push([
+    s.product_details_screen_support_policy,
+    policy('support-policy', s.product_details_screen_support_policy),
+  ]);
+
+  let related: ReactNode;
+  if (detail.relatedProductsLoaded || detail.relatedProducts.length > 0) {
+    related =
+      detail.relatedProducts.length > 0 ? (
+        <div className="zv-related-strip">
+          {detail.relatedProducts.map((r) => (
+            <div key={r.id} className="zv-related-item">
+              <MiniProductCard product={r} isFood={isFood} />
+            </div>
+          ))}
+        </div>
+      ) : (
+        <div className="zv-no-related">{s.product_details_screen_no_related_product}</div>
+      );
+  } else {
+    related = (
+      <div className="zv-related-shimmer" data-testid="related-loading">
+        {[0, 1, 2].map((i) => (
+          <div key={i}>{shimmer.buildBasicShimmer(120)}</div>
+        ))}
+      </div>
+    );
+  }
+  const top =
+    detail.topProductsLoaded || detail.topProducts.length > 0 ? (
+      <BuildTopSellingList products={detail.topProducts} isFood={isFood} />
+    ) : (
+      <div data-testid="top-loading">
+        {[0, 1, 2].map((i) => (
+          <div key={i} style={{ paddingTop: 8 }}>
+            {shimmer.buildBasicShimmer(75)}
+          </div>
+        ))}
+      </div>
+    );
+
+  return (
+    <div className="zv-product-links">
+      {rows.map(([label, onTap]) => (
+        <LinkRow key={label} label={label} onTap={onTap} />
+      ))}
+      {hideBuyBar ? null : (
+        <>
+          <h2 className="zv-links-heading">{s.product_details_screen_products_may_like}</h2>
+          {related}
+          <h2 className="zv-links-heading">{s.top_selling_products_screen_top_selling_products}</h2>
+          {top}
+        </>
+      )}
+    </div>
+  );
+}

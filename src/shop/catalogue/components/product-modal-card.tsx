@@ -1,0 +1,85 @@
+import './product-details.css';
+import { currentCurrency } from '@core/globals';
+import { useS } from '@l10n/index';
+import { useNavigator, useRoute } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { SR } from '@ui/sr';
+import { useNotifier } from '@ui/use-notifier';
+import { CloseOutline, UploadOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
+import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
+import { BuildChoiceOption } from './build-choice-option';
+import { BuildColorRow } from './build-color-row';
+import { BuildFeatureProductDetail } from './build-feature-product-detail';
+import { BuildProductImageSection } from './build-product-image-section';
+import { BuildQuantityRow2 } from './build-quantity-row';
+import { openShareDialog } from './product-dialogs';
+
+/** The quick-view sheet of a product: the main sections of its page, with its own buy buttons. */
+export function ProductModalCard({ id }: { id: number }) {
+  const s = useS();
+  const nav = useNavigator();
+  const route = useRoute();
+  useNotifier(currentCurrency);
+  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  useEffect(() => detail.open(id), [detail, id]);
+  // Opened by name it stands as a route of its own: the dimmed area above it closes it.
+  return (
+    <div className="zv-modal-screen">
+      <button type="button" className="zv-modal-mask" aria-label="close" onClick={() => nav.remove(route)} />
+      <div className="zv-modal-card">
+        <div className="zv-modal-actions">
+          <button
+            type="button"
+            className="zv-round-button"
+            aria-label="share"
+            onClick={() => void openShareDialog(nav, detail)}
+          >
+            <UploadOutline fontSize={20} />
+          </button>
+          <button
+            type="button"
+            className="zv-round-button"
+            aria-label="close"
+            onClick={() => nav.remove(route)}
+          >
+            <CloseOutline fontSize={20} />
+          </button>
+        </div>
+        <div className="zv-modal-scroll">
+          <BuildProductImageSection />
+          <BuildFeatureProductDetail hideClubPoint={false} />
+          <BuildChoiceOption />
+          <BuildColorRow />
+        </div>
+        <div className="zv-modal-panel">
+          <div className="zv-detail-row">
+            <span className="zv-detail-label">{s.product_details_screen_total_price}</span>
+            <span className="zv-total-price">
+              {detail.productDetails ? SR.displayMultiCurrencyPrice(detail.totalPrice) : ''}
+            </span>
+          </div>
+          <div className="zv-modal-buy-row">
+            <BuildQuantityRow2 />
+            <div className="zv-modal-buttons">
+              <button
+                type="button"
+                className="zv-buy zv-add-to-cart zv-left-round"
+                onClick={() => void detail.onPressAddToCart(nav)}
+              >
+                {s.product_details_screen_button_add_to_cart}
+              </button>
+              <button
+                type="button"
+                className="zv-buy zv-buy-now zv-right-round"
+                onClick={() => void detail.onPressBuyNow(nav)}
+              >
+                {s.product_details_screen_button_buy_now}
+              </button>
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import './product-details.css';
+import { currentUserModel } from '@models/current-user-model';
+import { useNavigator } from '@ui/navigator';
+import { useWatch } from '@ui/registry';
+import { useNotifier } from '@ui/use-notifier';
+import { ShopbagOutline } from 'antd-mobile-icons';
+import { CartProvider } from '../../cart/state/cart-provider';
+
+/** The cart icon with the cart's badge: the sign-in screen for a guest, else the cart. */
+export function ShopCartButton() {
+  const nav = useNavigator();
+  const { cartCount } = useWatch(CartProvider);
+  const user = useNotifier(currentUserModel).value;
+  return (
+    <button
+      type="button"
+      className="zv-cart-button"
+      aria-label="cart"
+      onClick={() => {
+        if (user === undefined) void nav.pushNamed('/SignInWidget');
+        else void nav.pushNamed('/Cart', { hasBottomNav: false, fromNavigation: false, counter: '0' });
+      }}
+    >
+      <ShopbagOutline fontSize={22} />
+      {cartCount >= 1 ? (
+        <span className="zv-cart-badge" data-testid="cart-badge">
+          {cartCount}
+        </span>
+      ) : null}
+    </button>
+  );
+}

@@ -1,0 +1,19 @@
+import type { InstallContext } from '@ui/install-context';
+import { createElement, lazy, Suspense } from 'react';
+
+const ProductDetails = lazy(() =>
+  import('./screens/product-details').then((m) => ({ default: m.ProductDetails })),
+);
+const ProductModalCard = lazy(() =>
+  import('./components/product-modal-card').then((m) => ({ default: m.ProductModalCard })),
+);
+
+const loaded = (node: ReturnType<typeof createElement>) => createElement(Suspense, { fallback: null }, node);
+
+/** The product page and its quick-view sheet, each loaded with its first opening. */
+export function installProductRoutes(ctx: InstallContext): void {
+  ctx.routes.register('/ProductDetails', ({ id, textFlag, hideBuyBar, isService }) =>
+    loaded(createElement(ProductDetails, { id, isFood: textFlag, hideBuyBar, isService })),
+  );
+  ctx.routes.register('/ProductModalCard', ({ id }) => loaded(createElement(ProductModalCard, { id })));
+}

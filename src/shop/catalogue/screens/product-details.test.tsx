@@ -1,0 +1,129 @@
+// @vitest-environment jsdom
+import { installFakePlatform } from '@platform/fake-platform';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
+import { HttpResponse, http } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { shopApiBase } from '../../api/shop-api-base';
+import { CartProvider } from '../../cart/state/cart-provider';
+import { shopLoginValues } from '../../session/shop-login-values';
+import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
+import { type Json, productJson, variantJson } from '../state/product-detail.fixture';
+import { ProductDetails, type ProductDetailsProps } from './product-details';
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+
+describe('the product page', () => {
+  const standIns = useStandIns();
+  let variantAsks: Array<Record<string, string>>;
+
+  beforeAll(() => import('../state/product-detail-requests'));
+  beforeEach(() => {
+    for (const v of shopLoginValues) v.resetToDefault();
+    variantAsks = [];
+  });
+
+  async function show(product: Json, props: Partial<ProductDetailsProps> = {}) {
+    standIns.server.use(
+      http.get(`${shopApiBase()}/products/variant/price`, ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        variantAsks.push(Object.fromEntries(q));
+        return HttpResponse.json(variantJson({ variant: `${q.get('color')}-${q.get('variants')}` }));
+      }),
+      http.get(`${shopApiBase()}/products/:id`, () =>
+        HttpResponse.json({ data: [product], success: true, status: 200 }),
+      ),
+    );
+    const cart = new CartProvider();
+    const registry = new Registry()
+      .lazy(CartProvider, () => cart)
+      .lazy(NewShopProductDetailNotifier, () => new NewShopProductDetailNotifier(() => cart));
+    const nav = new NavigatorState(new RouteTable());
+    render(
+      <RegistryProvider registry={registry}>
+        <NavigatorHost
+          navigator={nav}
+          home={<ProductDetails id={7} isFood="0" hideBuyBar={false} isService={false} {...props} />}
+        />
+      </RegistryProvider>,
+    );
+    await settle();
+    return { nav, detail: registry.get(NewShopProductDetailNotifier) };
+  }
+
+  it('shows the code, name, prices, rows and total of the product', async () => {
+    await show(productJson({ id: 12, has_discount: true, stroked_price: '$15.00' }));
+    expect(within(screen.getByTestId('feature')).getByText('Z-00000012')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Linen shirt' })).toBeVisible();
+    expect(screen.getByTestId('product-title')).toHaveTextContent('FF0000-S $99');
+    const size = screen.getByRole('group', { name: 'Size' });
+    expect(within(size).getByRole('button', { name: 'S' })).toHaveAttribute('aria-pressed', 'true');
+    const color = screen.getByRole('group', { name: 'Color:' });
+    expect(within(color).getByRole('button', { name: '#FF0000' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(color).getAllByTestId('swatch-tick')).toHaveLength(1);
+    expect(screen.getByText('(10 available)')).toBeVisible();
+    expect(screen.getByTestId('total-price')).toHaveTextContent('12.50');
+    expect(within(screen.getByTestId('feature')).getByText('15.00').tagName).toBe('DEL');
+    expect(screen.queryByText('Brand:')).toBeNull();
+  });
+
+  it('a tap on an option sends its text; the stepper moves the total', async () => {
+    await show(productJson());
+    fireEvent.click(within(screen.getByRole('group', { name: 'Size' })).getByRole('button', { name: 'L' }));
+    await settle();
+    expect(variantAsks.at(-1)).toEqual({ id: '7', color: 'FF0000', variants: 'L' });
+    expect(
+      within(screen.getByRole('group', { name: 'Size' })).getByRole('button', { name: 'L' }),
+    ).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    expect(screen.getByTestId('quantity')).toHaveTextContent('3');
+    expect(screen.getByTestId('total-price')).toHaveTextContent('37.50');
+  });
+
+  it.each<[string, Partial<ProductDetailsProps>, string[], string[]]>([
+    ['a product', {}, ['share', 'cart', 'Add to Cart', 'Buy Now', 'Reviews'], ['Book now']],
+    ['hideBuyBar', { hideBuyBar: true }, ['Reviews'], ['share', 'cart', 'Add to Cart', 'Buy Now']],
+    ['a service', { isService: true }, ['Add to Cart', 'Book now'], ['Buy Now', 'Reviews', 'L']],
+  ])('%s: the controls shown', async (_, props, shown, absent) => {
+    await show(productJson({ description: '<p>Soft <b>linen</b></p>' }), props);
+    for (const name of shown) expect(screen.getByRole('button', { name })).toBeVisible();
+    for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(screen.queryByText('Products you may also like') !== null).toBe(
+      !props.hideBuyBar && !props.isService,
+    );
+  });
+
+  it('a service shows its description as sanitised markup under the total', async () => {
+    await show(productJson({ description: '<p>Soft <b>linen</b><img src=x onerror="alert(1)"></p>' }), {
+      isService: true,
+    });
+    expect(screen.getByText('linen').tagName).toBe('B');
+    expect(document.querySelector('img[onerror]')).toBeNull();
+  });
+
+  it('the share dialog copies the product link and reads "Copy Product Link" again when reopened', async () => {
+    const fake = installFakePlatform();
+    await show(productJson());
+    fireEvent.click(screen.getByRole('button', { name: 'share' }));
+    const copy = await screen.findByRole('button', { name: 'Copy Product Link' });
+    fireEvent.click(copy);
+    await settle();
+    expect(fake.share.copied).toEqual(['https://shop.example/product/linen-shirt']);
+    expect(screen.queryByRole('button', { name: 'Copied to clipboard' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'share' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Share Options' }));
+    await settle();
+    expect(fake.share.shared).toEqual(['https://shop.example/product/linen-shirt']);
+    expect(screen.getByRole('button', { name: 'Copy Product Link' })).toBeVisible();
+  });
+
+  it('an empty video link says "Video not available" and opens nothing', async () => {
+    const { nav } = await show(productJson({ video_link: '' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Video' }));
+    expect(await screen.findByText('Video not available')).toBeVisible();
+    expect(nav.entries).toHaveLength(1);
+  });
+});

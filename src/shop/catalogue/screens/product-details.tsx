@@ -1,0 +1,117 @@
+import '../components/product-details.css';
+import { currentCurrency } from '@core/globals';
+import { useS } from '@l10n/index';
+import { SafeHtml } from '@ui/html/safe-html';
+import { useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { SR } from '@ui/sr';
+import { useNotifier } from '@ui/use-notifier';
+import { PullToRefresh } from 'antd-mobile';
+import { LeftOutline, UploadOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
+import { BuildChoiceOption } from '../components/build-choice-option';
+import { BuildColorRow } from '../components/build-color-row';
+import { BuildFeatureProductDetail } from '../components/build-feature-product-detail';
+import { BuildProductImageSection } from '../components/build-product-image-section';
+import { BuildProductLink } from '../components/build-product-link';
+import { BuildQuantityRow } from '../components/build-quantity-row';
+import { openShareDialog } from '../components/product-dialogs';
+import { ShopCartButton } from '../components/shop-cart-button';
+import { useShopRtl } from '../components/use-shop-rtl';
+import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
+
+export interface ProductDetailsProps {
+  id: number;
+  /** "1" in the food front end. */
+  isFood: string;
+  /** Hides the buy bar, the share and cart buttons and the related and top products. */
+  hideBuyBar: boolean;
+  /** A service: no option, colour or quantity rows and no links; "Book now". */
+  isService: boolean;
+}
+
+function TotalPrice() {
+  const s = useS();
+  useNotifier(currentCurrency);
+  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  return (
+    <div className="zv-detail-row zv-total-row">
+      <span className="zv-detail-label">{s.product_details_screen_total_price}</span>
+      <span className="zv-total-price" data-testid="total-price">
+        {detail.productDetails ? SR.displayMultiCurrencyPrice(detail.totalPrice) : ''}
+      </span>
+    </div>
+  );
+}
+
+/** The product page: everything it shows is the one open-product state's. */
+export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDetailsProps) {
+  const s = useS();
+  const nav = useNavigator();
+  const rtl = useShopRtl();
+  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  // Opening resets the one state object and loads this product.
+  useEffect(() => detail.open(id), [detail, id]);
+  return (
+    <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
+      <header className="zv-detail-bar">
+        <button type="button" className="zv-bar-button" aria-label="back" onClick={() => nav.pop()}>
+          <LeftOutline fontSize={22} />
+        </button>
+        <h1 className="zv-detail-bar-title" data-testid="product-title">
+          {detail.appBarTitle}
+        </h1>
+        {hideBuyBar ? null : (
+          <>
+            <button
+              type="button"
+              className="zv-bar-button"
+              aria-label="share"
+              onClick={() => void openShareDialog(nav, detail)}
+            >
+              <UploadOutline fontSize={22} />
+            </button>
+            <ShopCartButton />
+          </>
+        )}
+      </header>
+      <div className="zv-detail-body">
+        <PullToRefresh onRefresh={() => detail.onPageRefresh()}>
+          <div className="zv-detail-content">
+            <BuildProductImageSection />
+            <BuildFeatureProductDetail
+              hideClubPoint
+              onBrandTap={(brandId, brandName) =>
+                void nav.pushNamed('/BrandProducts', { id: brandId, brandName })
+              }
+            />
+            {isService ? null : (
+              <>
+                <BuildChoiceOption />
+                <BuildColorRow />
+                <BuildQuantityRow />
+              </>
+            )}
+            <TotalPrice />
+            {isService ? <SafeHtml html={detail.productDetails?.description ?? ''} /> : null}
+            {isService ? null : <BuildProductLink id={id} isFood={isFood} hideBuyBar={hideBuyBar} />}
+          </div>
+        </PullToRefresh>
+      </div>
+      {hideBuyBar ? null : (
+        <footer className="zv-buy-bar">
+          <button
+            type="button"
+            className="zv-buy zv-add-to-cart"
+            onClick={() => void detail.onPressAddToCart(nav)}
+          >
+            {s.product_details_screen_button_add_to_cart}
+          </button>
+          <button type="button" className="zv-buy zv-buy-now" onClick={() => void detail.onPressBuyNow(nav)}>
+            {isService ? s.booking_now : s.product_details_screen_button_buy_now}
+          </button>
+        </footer>
+      )}
+    </div>
+  );
+}

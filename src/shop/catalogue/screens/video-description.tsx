@@ -1,0 +1,41 @@
+import '../components/product-details.css';
+import { useNavigator } from '@ui/navigator';
+import { LeftOutline } from 'antd-mobile-icons';
+import { useShopRtl } from '../components/use-shop-rtl';
+
+/** Only web pages play here; any other address shows nothing. */
+export function playableVideoLink(link: string): string | undefined {
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The seller's video page. It is a page of someone else's site, so it plays in a sandboxed frame
+ * that can run its player but cannot reach the app or navigate it.
+ */
+export function VideoDescription({ videoLink }: { videoLink: string }) {
+  const nav = useNavigator();
+  const rtl = useShopRtl();
+  const src = playableVideoLink(videoLink);
+  return (
+    <div className="zv-video-page" dir={rtl ? 'rtl' : 'ltr'}>
+      {src ? (
+        <iframe
+          className="zv-video-frame"
+          title="video"
+          src={src}
+          sandbox="allow-scripts allow-same-origin allow-presentation"
+          allow="fullscreen; encrypted-media"
+          referrerPolicy="no-referrer"
+        />
+      ) : null}
+      <button type="button" className="zv-video-back" aria-label="back" onClick={() => nav.pop()}>
+        <LeftOutline fontSize={22} />
+      </button>
+    </div>
+  );
+}
