@@ -156,6 +156,31 @@ export const marketFood: StandInModule = {
       const order = orders(c).find((o) => String(o.id) === c.params.id);
       return order ? { success: true, data: order } : { success: false, message: 'Order not found' };
     });
+    // Favourites of the user the "api_token" names, kept under "favorites".
+    const favorites = (c: Ctx) => c.state.table<Row[]>('food', 'favorites', () => []);
+    const tokenUser = (c: Ctx) =>
+      c.state
+        .table<Row[]>('food', 'users', () => [])
+        .find((u) => u.api_token !== undefined && u.api_token === c.query.get('api_token'));
+    const UNAUTHENTICATED = () =>
+      new Response(JSON.stringify({ message: 'Unauthenticated.' }), { status: 401 });
+    r.post('api/favorites', async (c) => {
+      const user = tokenUser(c);
+      if (!user) return UNAUTHENTICATED();
+      const body = await c.json<Row>();
+      const saved: Row = { id: c.state.id(), product_id: body.product_id, user_id: String(user.id) };
+      favorites(c).push(saved);
+      return { success: true, data: saved, message: 'Favorite saved successfully' };
+    });
+    r.delete('api/favorites/:id', (c) => {
+      const user = tokenUser(c);
+      if (!user) return UNAUTHENTICATED();
+      const list = favorites(c);
+      const at = list.findIndex((f) => String(f.id) === c.params.id && f.user_id === String(user.id));
+      if (at < 0) return { success: false, message: 'Favorite not found' };
+      const [removed] = list.splice(at, 1);
+      return { success: true, data: removed, message: 'Favorite deleted successfully' };
+    });
     r.post('api/merchant-accept-orders', (c) => {
       const order = orders(c).find((o) => String(o.id) === c.query.get('order_id'));
       if (!order) return { success: false, message: 'Order not found' };

@@ -1,11 +1,12 @@
 import type { InstallContext } from '@ui/install-context';
 import { lazy } from 'react';
+import { FavoriteProvider } from './state/favorite-provider';
 import { HomeRepo } from './state/home-repo';
 import { MProductController } from './state/m-product-controller';
 import { MarketProvider } from './state/market-provider';
 import { ProductRepo } from './state/product-repo';
 
-export { HomeRepo, MarketProvider, MProductController, ProductRepo };
+export { FavoriteProvider, HomeRepo, MarketProvider, MProductController, ProductRepo };
 
 /** The shop card of the shop and food lists, loaded with its first use. */
 export const ShopFoodItemWidget = lazy(() =>
@@ -18,5 +19,6 @@ export function install(ctx: InstallContext): void {
     .lazy(MProductController, () => new MProductController())
     .lazy(HomeRepo, () => new HomeRepo())
     .lazy(ProductRepo, () => new ProductRepo())
+    .lazy(FavoriteProvider, () => new FavoriteProvider())
     .lazy(MarketProvider, () => new MarketProvider());
 }

@@ -70,6 +70,14 @@ export class NetworkUtil {
     return read(address, { method: 'POST', body: body.toString(), headers: { 'content-type': type } });
   }
 
+  /** DELETE of a complete address (per-country hosts), with no body. */
+  deleteTo(address: string, contentType?: string): Promise<RawAnswer> {
+    return read(address, {
+      method: 'DELETE',
+      headers: contentType ? { 'content-type': contentType } : undefined,
+    });
+  }
+
   /** Multipart POST to a complete address, its fields in the order given. */
   postMultipart(
     address: string,

@@ -1,9 +1,10 @@
 import { GlobalUrl } from '@core/global-url';
-import { NetworkUtil, q } from '@core/http/network-util';
+import { NetworkUtil, pathSegment, q, type RawAnswer } from '@core/http/network-util';
 import { isJsonObject, type JsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
-import { zUserShop } from '@models/globals';
+import { currentUser, zUserShop } from '@models/globals';
 import { Field, Product } from '@models/market';
+import { Favorite } from '../models/favorite';
 import { marketSelection } from './market-selection';
 import { pagingPart } from './paging';
 
@@ -100,4 +101,48 @@ export async function getProductByField(): Promise<Field[] | undefined> {
   return data
     .map((f) => Field.fromJSON((isJsonObject(f) ? f : {}) as JsonObject))
     .filter((f) => f.id !== HIDDEN_FIELD_ID);
+}
+
+/** The stored favourite an answer carries in its `data`; anything else gives an empty one. */
+function readFavorite(body: string): Favorite {
+  const answer: unknown = JSON.parse(body);
+  const data = isJsonObject(answer) ? answer.data : undefined;
+  if (!isJsonObject(data)) throw new TypeError('The favourite came without data');
+  return Favorite.fromJSON(data);
+}
+
+/**
+ * Sends a favourite request for the food host's user; without a token nothing is sent and the
+ * favourite is a new empty one, and every failure gives one read from nothing.
+ */
+async function favoriteRequest(send: (token: string) => Promise<RawAnswer>): Promise<Favorite> {
+  const token = currentUser().value.apiToken;
+  if (SR.isNull(token)) return new Favorite();
+  try {
+    return readFavorite((await send(jsonText(token))).body);
+  } catch {
+    return Favorite.fromJSON({});
+  }
+}
+
+/** Stores a favourite of the food host's user. */
+export function addFavorite(favorite: Favorite): Promise<Favorite> {
+  return favoriteRequest((token) => {
+    favorite.userId = currentUser().value.id;
+    return new NetworkUtil().postTo(
+      `${GlobalUrl.baseUrlFoodApi}favorites?api_token=${q(token)}`,
+      JSON.stringify(favorite.toMap()),
+      'application/json',
+    );
+  });
+}
+
+/** Removes the favourite of that id. */
+export function removeFavorite(id: string): Promise<Favorite> {
+  return favoriteRequest((token) =>
+    new NetworkUtil().deleteTo(
+      `${GlobalUrl.baseUrlFoodApi}favorites/${pathSegment(id)}?api_token=${q(token)}`,
+      'application/json',
+    ),
+  );
 }

@@ -1,6 +1,8 @@
 import type { PagedStatus } from '@core/paged-list';
 import type { Field, Product } from '@models/market';
+import type { Registry } from '@ui/registry';
 import { getProductByField, getProductsByMarket } from '../api/product-repository-new';
+import { FavoriteProvider } from './favorite-provider';
 import { PagedListState } from './paged-list-state';
 
 /** The open market's products and the market categories. */
@@ -31,5 +33,11 @@ export class HomeRepo extends PagedListState<Product> {
 
   resetData(): void {
     this.list.reset();
+  }
+
+  /** The heart of a product card: the product goes to the favourites, not waited for. */
+  setProductFavoriteActive(registry: Registry, product: Product): void {
+    void registry.get(FavoriteProvider).addToFavorite(null, product);
+    this.notifyListeners();
   }
 }

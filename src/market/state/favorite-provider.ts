@@ -1,0 +1,37 @@
+import { Notifier } from '@core/notifier';
+import type { Product } from '@models/market';
+import type { BuildContext } from '@ui/go-route';
+import { addFavorite, removeFavorite } from '../api/product-repository-new';
+import { Favorite } from '../models/favorite';
+
+/** The message's view module comes with the first favourite, not at start-up. */
+function snack(context: BuildContext | null | undefined, message: string): void {
+  void import('@ui/helper-views').then(({ Helper }) => Helper.showSnack(context, message));
+}
+
+/**
+ * The market user's favourite products. Adding and removing are never reported as failed: the
+ * message and the notification follow whatever the host answered.
+ */
+export class FavoriteProvider extends Notifier {
+  /** Stores a favourite of the product with its chosen options. */
+  async addToFavorite(context: BuildContext | null | undefined, product: Product): Promise<void> {
+    const favorite = new Favorite();
+    favorite.product = product;
+    favorite.options = (product.options ?? []).filter((o) => o.selected);
+    await addFavorite(favorite);
+    snack(context, `${product.name} added to favorite`);
+    this.notifyListeners();
+  }
+
+  /** Removes the favourite of that id; `name` is the product's, for the message. */
+  async removeFromFavorite(
+    context: BuildContext | null | undefined,
+    id: string,
+    name: string,
+  ): Promise<void> {
+    await removeFavorite(id);
+    snack(context, `${name} remove from favorite`);
+    this.notifyListeners();
+  }
+}
