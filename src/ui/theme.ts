@@ -27,6 +27,10 @@ export const themeTokens: Readonly<Record<string, string>> = {
   '--zv-surface': '#ffffff',
   '--zv-ground': '#f5f5f5',
   '--zv-placeholder': '#e0e0e0',
+  '--zv-product-name': '#287B3D',
+  '--zv-action-blue': '#2196F3',
+  '--zv-divider': '#9e9e9e',
+  '--zv-text-strong': 'rgba(0, 0, 0, 0.87)',
 };
 
 /** The tokens as values for styles. */
@@ -41,6 +45,13 @@ export const themeColor = {
   surface: 'var(--zv-surface)',
   /** The light grey of boxes that stand in for missing content. */
   placeholder: 'var(--zv-placeholder)',
+  /** The product name on the forced-update page. */
+  productName: 'var(--zv-product-name)',
+  /** Text buttons in the toolkit's standard blue. */
+  actionBlue: 'var(--zv-action-blue)',
+  divider: 'var(--zv-divider)',
+  /** Black at 87 %. */
+  textStrong: 'var(--zv-text-strong)',
 } as const;
 
 /** Puts the tokens on an element (the document's root at start-up). */

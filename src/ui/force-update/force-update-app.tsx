@@ -1,0 +1,44 @@
+import './force-update.css';
+import { platform } from '@platform/platform';
+import { asset } from '../images/image-cache';
+import { themeColor } from '../theme';
+import { storeBadge, storeLink } from './store-links';
+
+/** Opens a store link; fails with "could not open" when nothing on the device takes it. */
+export async function launchUrlUpdateAPP(link: string): Promise<void> {
+  const links = platform().links;
+  if (!(await links.canOpen(link))) throw new Error('could not open');
+  await links.open(link);
+}
+
+/**
+ * The forced-update page, alone on the stack. Its two controls open the store; the page stays,
+ * since nothing beneath it may be used before the update.
+ */
+export function ForceUpdateAPP(props: { androidStoreLink: string; iosStoreLink: string }) {
+  const update = () => void launchUrlUpdateAPP(storeLink(props)).catch(() => undefined);
+  return (
+    <div className="zv-force-update-page">
+      <div className="zv-force-update-top">
+        <img src={asset('assets/logo/logo.png')} alt="" />
+        <div className="zv-force-update-name" style={{ color: themeColor.productName }}>
+          Zuvanta
+        </div>
+        <div className="zv-force-update-note">The new version is available for update</div>
+      </div>
+      <div className="zv-force-update-bottom">
+        <button type="button" className="zv-store-badge" onClick={update}>
+          <img src={asset(storeBadge())} alt="" />
+        </button>
+        <button
+          type="button"
+          className="zv-update-action zv-force-update-now"
+          style={{ color: themeColor.actionBlue }}
+          onClick={update}
+        >
+          Update Now
+        </button>
+      </div>
+    </div>
+  );
+}
