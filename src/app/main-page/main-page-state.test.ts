@@ -62,7 +62,7 @@ describe('MainPageState', () => {
   });
 
   describe('for a signed-in user', () => {
-    it('each build refreshes the open call, the fleet types and the position', async () => {
+    it('each build refreshes the open call, the fleet types, the position and checks for an update', async () => {
       const { state } = setUp(COMPLETE);
       state.build();
       await settle();
@@ -71,6 +71,7 @@ describe('MainPageState', () => {
           'user-resume-call-by-fcm-client',
           'get-fleet-type',
           'get-update-driver-gps-new-3',
+          'checked-force-update-version',
         ]),
       );
       expect(uploads()).toHaveLength(1);
@@ -79,6 +80,7 @@ describe('MainPageState', () => {
       state.build();
       await settle();
       expect(paths().filter((p) => p === 'get-fleet-type')).toHaveLength(2);
+      expect(paths().filter((p) => p === 'checked-force-update-version')).toHaveLength(2);
     });
 
     it.each<[string, (f: FakePlatform) => void, number]>([

@@ -4,11 +4,13 @@ import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
+import { checkForceUpdateVersion } from '@ui/force-update/force-update-check';
+import { uploadPosition } from '@ui/force-update/position-upload';
 import type { BuildContext } from '@ui/go-route';
 import { replayDeepLink } from '@ui/nav/deep-link-web-model';
 import { RefreshData } from '@ui/nav/refresh-data';
 import type { Registry } from '@ui/registry';
-import { sendTokenToServer, uploadPosition } from '../send-token-to-server';
+import { sendTokenToServer } from '../send-token-to-server';
 import { onDelaySeconds } from './notification-alert';
 import { showUpdateUserReminder } from './update-user-reminder';
 
@@ -59,6 +61,8 @@ export class MainPageState {
     void this._openPrivacy().catch(() => undefined);
     RefreshData.resumeTaxiClient(this.context);
     void RefreshData.getFleet();
+    // A failed check shows nothing.
+    void checkForceUpdateVersion(this.context).catch(() => undefined);
     // The reminder runs as soon as the refresh returns, which is before its answer, so it
     // judges the user as held before the refresh.
     void RefreshData.getUserInformation(this.context).then(() => this.alertUpdateUser());

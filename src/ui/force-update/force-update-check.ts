@@ -1,11 +1,8 @@
-import { appVersion } from '@core/config';
-import { realText } from '@core/format/real-text';
-import { firebaseToken, setCurrentPosition } from '@core/globals';
+import { setCurrentPosition } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { BaseClient } from '@core/http/base-client';
-import { q } from '@core/http/network-util';
 import { isJsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
@@ -14,6 +11,7 @@ import { platform } from '@platform/platform';
 import { createElement } from 'react';
 import { type NavigatorState, showDialog } from '../navigator';
 import { launchUrlX } from '../sr/links';
+import { uploadPosition } from './position-upload';
 import {
   androidStoreLink as ANDROID_STORE_LINK,
   iosStoreLink as IOS_STORE_LINK,
@@ -98,16 +96,6 @@ export async function checkForceUpdateVersion(context: NavigatorState): Promise<
   }
 }
 
-/** The position upload through the makers' client; the answer is not used. */
-export async function uploadPosition(lat: number, lng: number): Promise<void> {
-  const user = currentUserModel.value;
-  await new BaseClient().get(
-    hostOf('system'),
-    `get-update-driver-gps-new-3?user_id=${q(Helper.encrypt(jsonText(user?.id)))}` +
-      `&key=${q(jsonText(firebaseToken))}&lat=${realText(lat)}&lng=${realText(lng)}&v=${q(appVersion)}`,
-  );
-}
-
 /** The seller centre's start-up bundle, made with the two store links for each call. */
 export class Init {
   constructor(
@@ -122,7 +110,7 @@ export class Init {
     if (user.isLogout()) return;
     const p = await new GPSController().determinePosition();
     setCurrentPosition(p.latitude, p.longitude);
-    await uploadPosition(p.latitude, p.longitude);
+    await uploadPosition(user, p.latitude, p.longitude);
   }
 
   /** The check on the system API root: the update dialog, the forced-update page or a closable alert. */
