@@ -62,6 +62,16 @@ export function setDeepLinkSendCount(count: number): void {
   deepLinkSendCount = count;
 }
 
+/**
+ * 1 while a gateway payment started by a checkout or the payment-method list waits for its
+ * outcome, else 0: set after the bank app is opened, cleared by the status checks.
+ */
+export let abaPaymentPending = 0;
+
+export function setAbaPaymentPending(value: number): void {
+  abaPaymentPending = value;
+}
+
 /** User id of the chat last opened. */
 export let openChatUserId = '';
 

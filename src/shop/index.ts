@@ -1,6 +1,8 @@
 import type { InstallContext } from '@ui/install-context';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import type { DynamicCurrency } from './api/models/dynamic-currency';
+import type { PaymentRepository } from './api/payment-repository';
+import type { WalletRepository } from './api/wallet-repository';
 import { CartProvider } from './cart/state/cart-provider';
 import './catalogue/catalogue-routes';
 import { installProductRoutes } from './catalogue/product-routes';
@@ -77,4 +79,14 @@ export async function shopSignOut(): Promise<void> {
 /** Sets the display currency (see `calculate-price-currency.ts`), loaded with its first use. */
 export async function loadDisplayCurrency(code: string | null | undefined): Promise<DynamicCurrency> {
   return (await import('./api/calculate-price-currency')).loadDisplayCurrency(code);
+}
+
+/** The shop API's payment requests (orders by payment type), loaded with their first use. */
+export async function paymentRepository(): Promise<PaymentRepository> {
+  return new (await import('./api/payment-repository')).PaymentRepository();
+}
+
+/** The shop API's wallet requests (balance, history, wallet payments), loaded with their first use. */
+export async function walletRepository(): Promise<WalletRepository> {
+  return new (await import('./api/wallet-repository')).WalletRepository();
 }

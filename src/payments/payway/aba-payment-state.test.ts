@@ -1,0 +1,186 @@
+import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
+import { hostOf } from '@core/hosts';
+import { FakeAppLifecycle } from '@platform/app-lifecycle';
+import { paymentRepository } from '@shop/index';
+import { delay, HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import type { StandInPayment } from '../../../backends/roles/payments-payway';
+import { AbaPaymentState } from './aba-payment-state';
+
+const TRAN = '42Z20261226091503123';
+const STATUS = `${hostOf('system')}api/aba/pay-way/check-status`;
+const MANUAL = `${hostOf('shop')}/payments/pay/manual`;
+const GRACE = 60_000;
+
+describe('the waiting screen of a gateway payment', () => {
+  const standIns = useStandIns();
+  let lifecycle: FakeAppLifecycle;
+  let events: string[];
+  let orders: unknown[];
+  let state: AbaPaymentState | undefined;
+
+  const payment = (): StandInPayment => {
+    const table = standIns.state.table<Record<string, StandInPayment>>('payway', 'transactions', () => ({}));
+    table[TRAN] ??= { tranId: TRAN, amount: '12.5', userId: '42', purchased: true, paid: false, trx: '' };
+    return table[TRAN];
+  };
+  const pay = () => Object.assign(payment(), { paid: true, trx: 'T77' });
+  const checkTimes = () =>
+    standIns.state.received.filter((r) => r.path === 'api/aba/pay-way/check-status').map((r) => r.at);
+  const answerOrders = (answer: () => Promise<Response> | Response) =>
+    standIns.server.use(
+      http.post(MANUAL, async ({ request }) => {
+        orders.push(await request.json());
+        return answer();
+      }),
+    );
+
+  function open(): AbaPaymentState {
+    state = new AbaPaymentState(
+      TRAN,
+      'manual_payment_1',
+      {
+        ordered: () => events.push('ordered'),
+        refused: (m) => events.push(`refused: ${m}`),
+        close: () => events.push('closed'),
+      },
+      { lifecycle, graceMs: GRACE },
+    );
+    state.start();
+    return state;
+  }
+
+  // The shop's requests load with their first use; loaded here, they answer within fake time.
+  beforeAll(async () => {
+    await paymentRepository();
+  });
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 0 });
+    lifecycle = new FakeAppLifecycle();
+    events = [];
+    orders = [];
+    payment();
+    setAbaPaymentPending(1);
+    answerOrders(() => HttpResponse.json({ combined_order_id: 5, result: true, message: 'Order placed' }));
+  });
+
+  afterEach(() => {
+    state?.dispose();
+    state = undefined;
+    vi.useRealTimers();
+    setAbaPaymentPending(0);
+  });
+
+  it('checks at once, every 7 s, and 5 s after a return to the app', async () => {
+    setAbaPaymentPending(0);
+    open();
+    await vi.advanceTimersByTimeAsync(15_000);
+    lifecycle.setActive(false);
+    lifecycle.setActive(true);
+    await vi.advanceTimersByTimeAsync(5_500);
+    expect(checkTimes()).toEqual([0, 7_000, 14_000, 20_000]);
+    expect(events).toEqual([]);
+  });
+
+  it('creates one order at once for a payment already paid, and no second one later', async () => {
+    pay();
+    open();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(orders).toEqual([
+      {
+        user_id: expect.any(String),
+        payment_type: 'manual_payment_1',
+        payment_method: 'aba_payway',
+        check_payment: '1',
+      },
+    ]);
+    expect(Object.keys(orders[0] as object)).toEqual([
+      'user_id',
+      'payment_type',
+      'payment_method',
+      'check_payment',
+    ]);
+    expect(events).toEqual(['ordered']);
+    expect(abaPaymentPending).toBe(0);
+    expect(checkTimes()).toEqual([0]);
+  });
+
+  it('creates one order when the order takes 10 s and a slower check answers paid meanwhile', async () => {
+    let calls = 0;
+    standIns.server.use(
+      http.get(STATUS, async () => {
+        calls++;
+        if (calls === 1) await delay(9_000);
+        return HttpResponse.json({ error: 0, trx: 'T77' });
+      }),
+    );
+    answerOrders(async () => {
+      await delay(10_000);
+      return HttpResponse.json({ result: true, message: 'Order placed' });
+    });
+    open();
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(orders).toHaveLength(1);
+    expect(events).toEqual(['ordered']);
+  });
+
+  it('tells the shop refusal and closes, with the payment left paid', async () => {
+    pay();
+    answerOrders(() => HttpResponse.json({ result: false, message: 'Cart is empty' }));
+    open();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(events).toEqual(['refused: Cart is empty']);
+    expect(orders).toHaveLength(1);
+  });
+
+  it('goes on after an unpaid return and orders once when the payment comes 40 s later', async () => {
+    open();
+    lifecycle.setActive(true);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(events).toEqual([]);
+    expect(abaPaymentPending).toBe(1);
+    await vi.advanceTimersByTimeAsync(40_000);
+    pay();
+    await vi.advanceTimersByTimeAsync(GRACE);
+    expect(orders).toHaveLength(1);
+    expect(events).toEqual(['ordered']);
+    expect(abaPaymentPending).toBe(0);
+  });
+
+  it('closes with the flag cleared and no order when the grace period ends unpaid', async () => {
+    open();
+    lifecycle.setActive(true);
+    await vi.advanceTimersByTimeAsync(5_000 + GRACE - 1);
+    expect(events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events).toEqual(['closed']);
+    expect(abaPaymentPending).toBe(0);
+    expect(orders).toEqual([]);
+    const closedAt = checkTimes().length;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(checkTimes()).toHaveLength(closedAt);
+  });
+
+  it('keeps polling through failing checks and a return while nothing is pending', async () => {
+    setAbaPaymentPending(0);
+    standIns.server.use(http.get(STATUS, () => new HttpResponse('<html>', { status: 503 })));
+    open();
+    lifecycle.setActive(true);
+    await vi.advanceTimersByTimeAsync(GRACE * 2);
+    expect(events).toEqual([]);
+    standIns.server.resetHandlers();
+    answerOrders(() => HttpResponse.json({ result: true, message: 'Order placed' }));
+    pay();
+    await vi.advanceTimersByTimeAsync(7_000);
+    expect(events).toEqual(['ordered']);
+  });
+
+  it('stops every check when the screen goes away', async () => {
+    open().dispose();
+    lifecycle.setActive(true);
+    await vi.advanceTimersByTimeAsync(GRACE * 2);
+    expect(checkTimes()).toEqual([0]);
+  });
+});

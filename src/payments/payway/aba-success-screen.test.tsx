@@ -1,0 +1,46 @@
+// @vitest-environment jsdom
+
+import { installFakePlatform } from '@platform/fake-platform';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ABASuccessScreen } from './aba-success-screen';
+
+describe('ABASuccessScreen', () => {
+  beforeEach(() => {
+    installFakePlatform();
+  });
+
+  function openOver(type: string | undefined) {
+    const routes = new RouteTable();
+    routes.register('/MainPageView', () => <p>home page</p>);
+    routes.register('/OrderList', (args) => <p>orders {JSON.stringify(args)}</p>);
+    const nav = new NavigatorState(routes);
+    render(<NavigatorHost navigator={nav} home={<p>checkout</p>} />);
+    act(() => void nav.push(<p>waiting</p>, { name: '/ABA' }));
+    act(() => void nav.push(<ABASuccessScreen type={type} />, { name: '/ABASuccessScreen' }));
+    expect(screen.getByText('Success')).toBeVisible();
+    expect(
+      screen.getByText('Thank you for your order. We hope that you enjoy your purchase today and everyday.'),
+    ).toBeVisible();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
+    return nav.entries.map((e) => e.name);
+  }
+
+  it('after a page boost, "Done" leaves only the home page', () => {
+    expect(openOver('PayWayType.boostPage')).toEqual(['/MainPageView']);
+    expect(screen.getByText('home page')).toBeVisible();
+  });
+
+  it.each([undefined, 'PayWayType.ticket'])(
+    'with type %s, "Done" stacks the purchase history on top',
+    (type) => {
+      expect(openOver(type)).toEqual(['/', '/ABA', '/ABASuccessScreen', '/OrderList']);
+      expect(
+        screen.getByText(
+          'orders {"fromCheckout":true,"isFromEcomerce":true,"isShowAppBar":true,"isFromExpress":0}',
+        ),
+      ).toBeVisible();
+    },
+  );
+});
