@@ -27,6 +27,7 @@ export { ShopProduct } from './api/models/shop-product';
 export type { Shop } from './api/models/shop-response';
 export { shopApiBase } from './api/shop-api-base';
 export { CartProvider } from './cart/state/cart-provider';
+export { NewShopNotifier } from './catalogue/state/new-shop-notifier';
 export { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
 export { appLanguage, appMobileLanguage } from './session/shop-login-values';
 

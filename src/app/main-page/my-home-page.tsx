@@ -4,9 +4,11 @@ import { hiddenGameUserId } from '@core/config';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import { NewShopNotifier } from '@shop/index';
 import { asset } from '@ui/images/image-cache';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { useNavigator } from '@ui/navigator';
+import { useRegistry } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';
 import { screenSize } from '@ui/screen-size';
 import { useNotifier } from '@ui/use-notifier';
@@ -45,6 +47,7 @@ function GameIcon() {
  */
 export function MyHomePage() {
   const nav = useNavigator();
+  const registry = useRegistry();
   const s = useS();
   const scale = useTextScaleFactor();
   const height = useNotifier(screenSize).height;
@@ -98,7 +101,10 @@ export function MyHomePage() {
           type="button"
           className="zv-home-icon"
           aria-label={s.search}
-          onClick={() => void nav.pushNamed('/Filter', { filterKey: 'product', isFood: '1', isService: '0' })}
+          onClick={() => {
+            registry.get(NewShopNotifier).isFood = '1';
+            void nav.pushNamed('/Filter', { filterKey: 'product', isFood: '1', isService: '0' });
+          }}
         >
           <SearchOutline fontSize={24} />
         </button>
