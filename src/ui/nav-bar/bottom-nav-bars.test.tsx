@@ -24,9 +24,9 @@ function mount(bar: React.ReactNode) {
   return nav;
 }
 
-const labels = () =>
-  screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
-const selected = () => screen.getAllByRole('button').findIndex((b) => b.getAttribute('aria-current') === 'page');
+const labels = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
+const selected = () =>
+  screen.getAllByRole('button').findIndex((b) => b.getAttribute('aria-current') === 'page');
 
 describe('the shop bar', () => {
   it('shows Home, Search, Sell, History and Favorite with Home selected', () => {
