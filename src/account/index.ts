@@ -2,7 +2,6 @@ import { devScreensEnabled } from '@core/config';
 import type { JsonObject } from '@core/json';
 import type { InstallContext } from '@ui/install-context';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
-import { UserController } from './session/user-controller';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -42,7 +41,8 @@ if (devScreensEnabled) SignInCheck = lazy(() => import('./dev/sign-in-check'));
 
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {
-  ctx.registry.lazy(UserController, () => new UserController());
+  // By key: the controller's requests and records load with the first screen that uses it.
+  ctx.registry.keyedBy('account.UserController');
   ctx.routes.register('/SignInWidget', () =>
     createElement(Suspense, { fallback: null }, createElement(SignInWidget)),
   );

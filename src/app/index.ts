@@ -6,7 +6,6 @@ import { OnboardProvider } from '@core/state/onboard-provider';
 import { OrderProvider, OrderTrackingProvider } from '@core/state/order-provider';
 import { SaleOnlineProvider } from '@core/state/sale-online-provider';
 import type { InstallContext } from '@ui/install-context';
-import { AvdController } from '@ui/state/avd-controller';
 import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { createElement, lazy, Suspense } from 'react';
 
@@ -29,7 +28,7 @@ export function install(ctx: InstallContext): void {
   ctx.registry
     .lazy(MainPageProvider, () => new MainPageProvider())
     .lazy(OrderTrackingProvider, () => new OrderTrackingProvider())
-    .lazy(AvdController, () => new AvdController())
+    .keyedBy('ui.AvdController')
     // The one entry made at start-up rather than at its first lookup; the registry never disposes it.
     .value(OrderProvider, new OrderProvider())
     .lazy(DashBoardNotifier, () => new DashBoardNotifier())

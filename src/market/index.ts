@@ -1,12 +1,13 @@
 import type { InstallContext } from '@ui/install-context';
 import { lazy } from 'react';
-import { FavoriteProvider } from './state/favorite-provider';
-import { HomeRepo } from './state/home-repo';
-import { MProductController } from './state/m-product-controller';
-import { MarketProvider } from './state/market-provider';
-import { ProductRepo } from './state/product-repo';
 
-export { FavoriteProvider, HomeRepo, MarketProvider, MProductController, ProductRepo };
+// Types only: a class re-exported here would load with start-up, since the install is in the
+// first chunk. A screen that looks one up loads its module with itself.
+export type { FavoriteProvider } from './state/favorite-provider';
+export type { HomeRepo } from './state/home-repo';
+export type { MProductController } from './state/m-product-controller';
+export type { MarketProvider } from './state/market-provider';
+export type { ProductRepo } from './state/product-repo';
 
 /** The shop card of the shop and food lists, loaded with its first use. */
 export const ShopFoodItemWidget = lazy(() =>
@@ -15,10 +16,11 @@ export const ShopFoodItemWidget = lazy(() =>
 
 /** The market front end's public face: the market-era lists in the registry. */
 export function install(ctx: InstallContext): void {
+  // By key: the lists' requests and records load with the first screen that uses them.
   ctx.registry
-    .lazy(MProductController, () => new MProductController())
-    .lazy(HomeRepo, () => new HomeRepo())
-    .lazy(ProductRepo, () => new ProductRepo())
-    .lazy(FavoriteProvider, () => new FavoriteProvider())
-    .lazy(MarketProvider, () => new MarketProvider());
+    .keyedBy('market.MProductController')
+    .keyedBy('market.HomeRepo')
+    .keyedBy('market.ProductRepo')
+    .keyedBy('market.FavoriteProvider')
+    .keyedBy('market.MarketProvider');
 }

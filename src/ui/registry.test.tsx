@@ -25,7 +25,39 @@ const CartB = class CartProvider extends Notifier {
   area = 'shop';
 };
 
+// Classes that name their own entry, as those whose modules load with their first use do.
+class Keyed extends Notifier {
+  static readonly registryKey = 'test.Keyed';
+}
+class KeyedChild extends Keyed {}
+const Impostor = class Keyed extends Notifier {
+  static readonly registryKey = 'test.Keyed';
+};
+
 describe('Registry', () => {
+  it('makes an entry declared by key from the class looked up, once, and disposes it', () => {
+    const r = new Registry().keyedBy('test.Keyed');
+    expect(r.has(Keyed)).toBe(true);
+    expect(r.created(Keyed)).toBe(false);
+    const a = r.get(Keyed);
+    expect(a).toBeInstanceOf(Keyed);
+    expect(r.get(Keyed)).toBe(a);
+    expect(r.created(Keyed)).toBe(true);
+    r.dispose();
+    expect(a.disposed).toBe(true);
+  });
+
+  it('finds a keyed entry only by the class that names it', () => {
+    const r = new Registry().keyedBy('test.Keyed');
+    // A subclass does not inherit its parent's entry.
+    expect(r.has(KeyedChild)).toBe(false);
+    expect(() => r.get(KeyedChild)).toThrow('No registry entry for KeyedChild');
+    r.get(Keyed);
+    // A second class naming the same key would get an object of the wrong class.
+    expect(() => r.get(Impostor)).toThrow('named by two classes');
+    expect(() => new Registry().get(Keyed)).toThrow('No registry entry');
+  });
+
   it('creates an entry at its first lookup, once, and disposes what it made', () => {
     made = 0;
     const r = new Registry().lazy(Counter, () => new Counter());

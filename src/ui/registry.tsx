@@ -5,6 +5,18 @@ import { useNotifier } from './use-notifier';
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any state object, looked up by identity
 export type StateClass<T extends Notifier = Notifier> = abstract new (...args: any[]) => T;
 
+/**
+ * A state class that names its own registry entry. An install declares the entry by that name
+ * alone, so the class's module (with its requests and records) loads with the first screen that
+ * looks it up, not with start-up; the registry then makes it with its constructor, no arguments.
+ */
+export type KeyedStateClass<T extends Notifier = Notifier> = (new () => T) & { readonly registryKey: string };
+
+/** The key a class names for itself; a subclass does not inherit its parent's. */
+function keyOf(type: StateClass): string | undefined {
+  return Object.hasOwn(type, 'registryKey') ? (type as unknown as KeyedStateClass).registryKey : undefined;
+}
+
 interface Entry {
   create?: () => Notifier;
   value?: Notifier;
@@ -18,6 +30,8 @@ interface Entry {
  */
 export class Registry {
   private entries = new Map<StateClass, Entry>();
+  /** Entries declared by key, made from the class that is looked up first. */
+  private keyed = new Map<string, Entry & { type?: StateClass }>();
   private disposed = false;
 
   /** Registers a lazily created entry. */
@@ -32,29 +46,48 @@ export class Registry {
     return this;
   }
 
+  /** Declares an entry by the key its class names (`registryKey`), without loading the class. */
+  keyedBy(key: string): this {
+    this.keyed.set(key, { owned: true });
+    return this;
+  }
+
   has(type: StateClass): boolean {
-    return this.entries.has(type);
+    return this.entryOf(type) !== undefined;
   }
 
   /** Whether the entry's object exists yet. */
   created(type: StateClass): boolean {
-    return this.entries.get(type)?.value !== undefined;
+    return this.entryOf(type)?.value !== undefined;
   }
 
   get<T extends Notifier>(type: StateClass<T>): T {
     if (this.disposed) throw new Error('The registry has been disposed');
-    const entry = this.entries.get(type);
+    const entry = this.entryOf(type);
     if (!entry) throw new Error(`No registry entry for ${type.name}`);
-    if (!entry.value) entry.value = entry.create!();
+    if (!entry.value) entry.value = entry.create ? entry.create() : new (type as unknown as new () => T)();
     return entry.value as T;
+  }
+
+  private entryOf(type: StateClass): Entry | undefined {
+    const direct = this.entries.get(type);
+    if (direct) return direct;
+    const key = keyOf(type);
+    const entry = key === undefined ? undefined : this.keyed.get(key);
+    if (!entry) return undefined;
+    // Two classes naming one key would share an object of the wrong class.
+    entry.type ??= type;
+    if (entry.type !== type) throw new Error(`Registry key ${key} is named by two classes`);
+    return entry;
   }
 
   dispose(): void {
     this.disposed = true;
-    for (const entry of this.entries.values()) {
+    for (const entry of [...this.entries.values(), ...this.keyed.values()]) {
       if (entry.owned && entry.value) entry.value.dispose();
     }
     this.entries.clear();
+    this.keyed.clear();
   }
 }
 

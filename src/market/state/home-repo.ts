@@ -7,6 +7,8 @@ import { PagedListState } from './paged-list-state';
 
 /** The open market's products and the market categories. */
 export class HomeRepo extends PagedListState<Product> {
+  /** Its registry entry's name, so an install declares it without loading this module. */
+  static readonly registryKey = 'market.HomeRepo';
   fields: Field[] = [];
   fieldsStatus: PagedStatus = 'loading';
 
