@@ -7,6 +7,7 @@ import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
 import { marketExpress, marketFood, marketFoodApiNew } from './roles/market-food';
+import { paymentsCashBack } from './roles/payments-cash-back';
 import { paymentsPayWayGate, paymentsPayWayGateway } from './roles/payments-payway';
 import { shopAccount } from './roles/shop-account';
 import { shopAddresses } from './roles/shop-addresses';
@@ -35,6 +36,7 @@ export const modules: StandInModule[] = [
   shopShops,
   shopChat,
   shopWallet,
+  paymentsCashBack,
   shopPictures,
   shopCatalogue,
   shopReviews,

@@ -85,6 +85,9 @@ export const hiddenWalletPhone = text(import.meta.env?.VITE_HIDDEN_WALLET_PHONE,
 /** The one account for which the home screen's game button is hidden (a five-digit user id). */
 export const hiddenGameUserId = text(import.meta.env?.VITE_HIDDEN_GAME_USER_ID, '10000');
 
+/** The app's own short link, also printed as its generic QR code: a driver scanning it starts a ride. */
+export const appLink = text(import.meta.env?.VITE_APP_LINK, 'https://zuvanta.page.link/app');
+
 /** Appended to a phone number to make the login e-mail. */
 export const emailSuffix = text(import.meta.env?.VITE_EMAIL_SUFFIX, '@zuvanta.com');
 

@@ -2,9 +2,9 @@ import { mapsKey } from './config';
 import { hostOf } from './hosts';
 
 /**
- * The maps web services that the route and road-distance requests share: one base address and
- * one key. Each request goes through the client its callers expect (see `requestDirections`
- * and `LatLngInfo.getAddressFromLatLng`).
+ * The maps web services that the route, road-distance and street-address requests share: one
+ * base address and one key. Each request goes through the client its callers expect (see
+ * `requestDirections`, `LatLngInfo.getAddressFromLatLng` and the taxi's web client).
  */
 export const MapsWebServices = {
   /** The app's maps key; a setting. */
@@ -18,5 +18,9 @@ export const MapsWebServices = {
   /** The distance-matrix endpoint with its "?", to which the makers' client joins the query. */
   distanceMatrixBase(): string {
     return `${hostOf('maps')}distancematrix/json?`;
+  },
+  /** The reverse-geocoding endpoint followed by its query text. */
+  geocode(queryText: string): string {
+    return `${hostOf('maps')}geocode/json?${queryText}`;
   },
 };

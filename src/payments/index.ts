@@ -1,5 +1,7 @@
+import { devScreensEnabled } from '@core/config';
 import type { InstallContext } from '@ui/install-context';
-import { createElement, lazy, Suspense } from 'react';
+import type { Registry } from '@ui/registry';
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -14,6 +16,11 @@ declare module '@ui/navigator' {
       isShowAppBar: boolean;
       isFromExpress: number;
     };
+    /** The wallet screen; the back arrow shows when `showBack` is set. */
+    '/Wallet': { isFromShopMain: boolean; showBack: boolean };
+    /** An order's details; `showReceiveSlider` lets an agency slide to receive the parcel. */
+    '/OrderDetails': { id: number; showReceiveSlider?: boolean };
+    '/dev/qr-scan': undefined;
   }
 }
 
@@ -23,7 +30,16 @@ const ABASuccessScreen = lazy(() =>
   import('./payway/aba-success-screen').then((m) => ({ default: m.ABASuccessScreen })),
 );
 
-/** The payments area's public face: the gateway screens' routes. */
+// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
+let QrScanCheck: ComponentType | undefined;
+if (devScreensEnabled) QrScanCheck = lazy(() => import('./dev/qr-scan-check'));
+
+/** The scan dispatcher, loaded with its first use. */
+export async function qrRepo(registry: Registry) {
+  return new (await import('./qr/qr-repo')).QRRepo(registry);
+}
+
+/** The payments area's public face: the gateway and wallet screens' routes and the scan dispatcher. */
 export function install(ctx: InstallContext): void {
   ctx.routes.register('/ABA', (args) =>
     createElement(Suspense, { fallback: null }, createElement(ABA, args)),
@@ -31,4 +47,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/ABASuccessScreen', (args) =>
     createElement(Suspense, { fallback: null }, createElement(ABASuccessScreen, args ?? {})),
   );
+  const Check = QrScanCheck;
+  if (Check) {
+    ctx.routes.register('/dev/qr-scan', () =>
+      createElement(Suspense, { fallback: null }, createElement(Check)),
+    );
+  }
 }

@@ -12,6 +12,7 @@ import { FakePermissions } from './permissions';
 import { installPlatform, type Platform } from './platform';
 import { FakePreferences } from './preferences';
 import { StandInPushMessages } from './push-messages';
+import { FakeQrScanner } from './qr-scanner';
 import { FakeSecureStorage } from './secure-storage';
 import { FakeShare } from './share';
 import { SqlJsDatabase } from './sql-database';
@@ -35,6 +36,7 @@ export function createFakePlatform() {
     maps: new StandInMaps(),
     images: new FakeImageCodec(),
     share: new FakeShare(),
+    qrScanner: new FakeQrScanner(),
   } satisfies Platform;
 }
 

@@ -1,4 +1,4 @@
-import { appBuild, appVersion } from '@core/config';
+import { appBuild, appVersion, devScreensEnabled } from '@core/config';
 import { provideDevice } from '@core/device';
 import type { AppLifecycle } from './app-lifecycle';
 import type { Files } from './files';
@@ -15,6 +15,7 @@ import { isNative } from './os';
 import type { Permissions } from './permissions';
 import type { Preferences } from './preferences';
 import type { PushMessages } from './push-messages';
+import type { QrScanner } from './qr-scanner';
 import type { SecureStorage } from './secure-storage';
 import type { Share } from './share';
 import type { SqlDatabase } from './sql-database';
@@ -37,6 +38,7 @@ export interface Platform {
   maps: Maps;
   images: ImageCodec;
   share: Share;
+  qrScanner: QrScanner;
 }
 
 function browserToken(): string {
@@ -123,6 +125,12 @@ function createDefault(): Platform {
     images: lazyCapability(() => import('./image-codec').then((m) => m.browserImageCodec())),
     share: lazyCapability(() =>
       import('./share').then((m) => (native ? m.capacitorShare : m.browserShare())),
+    ),
+    // Development and stand-in builds read codes handed in by the journeys, not the camera.
+    qrScanner: lazyCapability(() =>
+      import('./qr-scanner').then((m) =>
+        native ? m.capacitorQrScanner : devScreensEnabled ? new m.StandInQrScanner() : m.cameraQrScanner(),
+      ),
     ),
   };
 }

@@ -29,7 +29,7 @@ export { shopApiBase } from './api/shop-api-base';
 export { CartProvider } from './cart/state/cart-provider';
 export { NewShopNotifier } from './catalogue/state/new-shop-notifier';
 export { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
-export { appLanguage, appMobileLanguage } from './session/shop-login-values';
+export { accessToken, appLanguage, appMobileLanguage, userType } from './session/shop-login-values';
 
 type Screens = typeof import('./catalogue/catalogue-screens');
 
@@ -90,4 +90,15 @@ export async function paymentRepository(): Promise<PaymentRepository> {
 /** The shop API's wallet requests (balance, history, wallet payments), loaded with their first use. */
 export async function walletRepository(): Promise<WalletRepository> {
   return new (await import('./api/wallet-repository')).WalletRepository();
+}
+
+/** Asks the shop API to pay a shop's taxi cash-back to a user: the answer decoded whatever the status. */
+export async function shopTaxiCashBack(userId: string, shopId: string): Promise<unknown> {
+  const { sendShopOperation } = await import('./api/shop-api-client');
+  const answer = await sendShopOperation('QRRepo.scanShopTaxiCashBack', {
+    user_id: userId,
+    remark: 'cashback',
+    shop_id: shopId,
+  });
+  return JSON.parse(answer.body);
 }

@@ -11,6 +11,8 @@ export interface DevHooks {
   openUrl(url: string): Promise<void>;
   localNotifications(): Promise<LocalNotification[]>;
   tapLocalNotification(id: number): Promise<void>;
+  /** The code the stand-in scanner reads at its current or next scan. */
+  feedQr(text: string): Promise<void>;
   routes(): string[];
 }
 
@@ -38,6 +40,13 @@ export function installDevHooks(): void {
       ((await whenLoaded(p.app)) as { deliverUrl?: (u: string) => void }).deliverUrl?.(url),
     localNotifications: async () => (await notes())?.shown ?? [],
     tapLocalNotification: async (id) => (await notes())?.tap(id),
+    feedQr: async (text) => {
+      const [impl, { StandInQrScanner }] = await Promise.all([
+        whenLoaded(p.qrScanner),
+        import('@platform/qr-scanner'),
+      ]);
+      if (impl instanceof StandInQrScanner) impl.feed(text);
+    },
     routes: () => navigatorKey.currentState?.entries.map((e) => e.name ?? '') ?? [],
   };
   (window as unknown as { __zv: DevHooks }).__zv = hooks;

@@ -24,6 +24,8 @@ export const devRoutes: DevRoute[] = [
   { route: '/dev/home-slider', title: 'Home slider check' },
   // Until the drawer opens it.
   { route: '/dev/sign-in', title: 'Sign in' },
+  // Until the screens that start a scan are built.
+  { route: '/dev/qr-scan', title: 'QR scan' },
   // Until the settings screen opens it.
   { route: '/LanguagesWidget', title: 'Language' },
   // Until the splash opens it.

@@ -184,7 +184,11 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
     method: 'POST',
     body: 'form',
     headers: ['bearer', 'language'],
-    operations: ['WalletRepository.walletPayment', 'WalletRepository.walletPaymentTaxiDriver'],
+    operations: [
+      'WalletRepository.walletPayment',
+      'WalletRepository.walletPaymentTaxiDriver',
+      'QRRepo.scanShopTaxiCashBack',
+    ],
   },
   {
     method: 'POST',
@@ -252,6 +256,10 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
   'WalletRepository.walletPayment': {
     path: 'a-wallets/payment_by_wallet_helper',
     fields: ['user_id', 'amount', 'remark'],
+  },
+  'QRRepo.scanShopTaxiCashBack': {
+    path: 'shop-taxi-cash-back-wallet-helper',
+    fields: ['user_id', 'remark', 'shop_id'],
   },
   'WalletRepository.walletPaymentTaxiDriver': {
     path: 'a-wallets/deposit-to-driver',

@@ -4,6 +4,7 @@ import { UserModel } from '@models/user-model';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { Received } from '../../../backends/state';
+import { shopTaxiCashBack } from '../index';
 import { accessToken, appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
 import { AddonsRepository } from './addons-repository';
 import { AddressRepository } from './address-repository';
@@ -75,6 +76,7 @@ describe('shop API operations', () => {
     'WalletRepository.getBalance': () => new WalletRepository().getBalance(),
     'WalletRepository.getRechargeList': () => new WalletRepository().getRechargeList(2),
     'WalletRepository.walletPayment': () => new WalletRepository().walletPayment('10', 'ride', '31'),
+    'QRRepo.scanShopTaxiCashBack': () => shopTaxiCashBack('31', '7'),
     'WalletRepository.walletPaymentTaxiDriver': () =>
       new WalletRepository().walletPaymentTaxiDriver('10', '31'),
     'ProductRepository.getFeaturedProducts': () => new ProductRepository().getFeaturedProducts(1),
@@ -258,11 +260,11 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 90 operations of 22 repositories, each once, and the currency lookup', () => {
+    it('is described for 90 operations of 22 repositories and the QR cash-back, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(90);
-      expect(new Set(grouped).size).toBe(90);
-      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(22);
+      expect(grouped).toHaveLength(91);
+      expect(new Set(grouped).size).toBe(91);
+      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(23);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
 

@@ -133,6 +133,14 @@ export const shopOperations = {
     fields: ['user_id', 'amount', 'remark'],
     readsStatus: true,
   },
+  // A taxi cash-back a shop pays into the scanning user's wallet; read whatever the status.
+  'QRRepo.scanShopTaxiCashBack': {
+    method: 'POST',
+    path: 'shop-taxi-cash-back-wallet-helper',
+    headers: BEARER_LANG,
+    body: 'form',
+    fields: ['user_id', 'remark', 'shop_id'],
+  },
   'WalletRepository.walletPaymentTaxiDriver': {
     method: 'POST',
     path: 'a-wallets/deposit-to-driver',

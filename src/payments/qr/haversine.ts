@@ -1,0 +1,14 @@
+import type { LatLng } from '@core/sr';
+
+/** Earth radius of the dispatcher's distance test, in metres. */
+export const EARTH_RADIUS_M = 6378137;
+
+/** The great-circle distance in metres between two points, always positive. */
+export function haversineMetres(a: LatLng, b: LatLng): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return Math.abs(2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h))));
+}

@@ -1,0 +1,61 @@
+import { Helper } from '@core/helper';
+import { jsonText } from '@core/sr';
+import type { UserModel } from '@models/user-model';
+
+/**
+ * Every QR payload of the app that the dispatcher reads or another screen draws, written in one
+ * place so the writers and the reader agree on each key and its order.
+ */
+export const QrType = {
+  driverScanToRide: 'driver_scan_to_ride',
+  taxiScanForRideToLocation: 'taxi_scan_for_ride_to_location',
+  deliveryExpressById: 'deliveryExpressById',
+  shopTaxiCashBack: 'shop_taxi_cash_back',
+  ticket: 'ticket',
+} as const;
+
+export const QrPayload = {
+  driverRideStart: () => ({ type: QrType.driverScanToRide }),
+  rideToSavedPlace: (p: {
+    userId: unknown;
+    lat: number;
+    lng: number;
+    address: string;
+    locationType: string;
+    description: string;
+  }) => ({
+    userId: p.userId,
+    lat: p.lat,
+    lng: p.lng,
+    address: p.address,
+    locationType: p.locationType,
+    type: QrType.taxiScanForRideToLocation,
+    description: p.description,
+  }),
+  expressOrder: (orderId: unknown) => ({ type: QrType.deliveryExpressById, data: jsonText(orderId) }),
+  shopCashBack: (shop: { shop_id: unknown; latitude: unknown; longitude: unknown }) => ({
+    type: QrType.shopTaxiCashBack,
+    shop_id: jsonText(shop.shop_id),
+    lat: jsonText(shop.latitude),
+    lng: jsonText(shop.longitude),
+  }),
+  /** Both values are null when nobody is signed in. */
+  depositCard: (user: UserModel | undefined) => ({ user_id: user?.id ?? null, phone: user?.phone ?? null }),
+  /** The id is scrambled, never written plain. */
+  withdrawalCard: (user: UserModel | undefined) => ({
+    id: Helper.encrypt(jsonText(user?.id)),
+    phone: user?.phone ?? null,
+    name: user?.name ?? null,
+  }),
+  userCard: (user: UserModel | undefined) => ({
+    name: user?.name ?? null,
+    id: `#${jsonText(user?.id).padStart(8, '0')}`,
+    phone: user?.phone ?? null,
+  }),
+  ticket: (bookingId: unknown) => ({ id: bookingId, type: QrType.ticket }),
+} as const;
+
+/** The text a QR image holds for a payload. */
+export function qrText(payload: object): string {
+  return JSON.stringify(payload);
+}

@@ -1,0 +1,221 @@
+import { appLink } from '@core/config';
+import { GPSController } from '@core/gps-controller';
+import { isJsonObject, type JsonObject } from '@core/json';
+import { jsonText, type LatLng } from '@core/sr';
+import { PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
+import { currentS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import type { UserModel } from '@models/user-model';
+import { platform } from '@platform/platform';
+import { shopTaxiCashBack } from '@shop/index';
+import { TaxiServiceController, taxiApi } from '@taxi/index';
+import type { BuildContext } from '@ui/go-route';
+import { OverlayLoading } from '@ui/loader/overlay-loading';
+import { showDialog } from '@ui/navigator';
+import type { Registry } from '@ui/registry';
+import { SR } from '@ui/sr';
+import { CashBackDialog } from './cash-back-dialog';
+import { haversineMetres } from './haversine';
+import { QrType } from './qr-payloads';
+
+/** Within this many metres of a shop its cash-back code counts. */
+export const CASH_BACK_RADIUS_M = 100;
+
+const TRANSACTION_EXPIRED = 'Transaction expired';
+const ROLE_NOT_SUPPORTED = 'Your role is not support';
+
+const isDriver = (user: UserModel | undefined): user is UserModel => user?.isRoleDriver() === true;
+
+/**
+ * Turns a scanned QR code into another feature's action: a driver's ride, the details of an
+ * express order, a shop's taxi cash-back. Holds nothing; the registry gives the taxi's state.
+ */
+export class QRRepo {
+  constructor(private readonly registry: Registry) {}
+
+  async scanQRShop(context: BuildContext): Promise<void> {
+    let scanned: string;
+    let position: LatLng;
+    try {
+      scanned = await platform().qrScanner.scan();
+      const p = await new GPSController().determinePosition();
+      position = { latitude: p.latitude, longitude: p.longitude };
+    } catch {
+      return;
+    }
+    if (scanned === '') return;
+    let payload: JsonObject;
+    if (scanned.trim() === appLink) {
+      payload = { type: QrType.driverScanToRide };
+    } else {
+      try {
+        const decoded: unknown = JSON.parse(scanned);
+        if (!isJsonObject(decoded)) return;
+        payload = decoded;
+      } catch {
+        return;
+      }
+    }
+    const target = { latitude: SR.toDouble(payload.lat), longitude: SR.toDouble(payload.lng) };
+    const d = haversineMetres(position, target);
+    const type = jsonText(payload.type);
+    if (Number.isNaN(d) || d > CASH_BACK_RADIUS_M) {
+      switch (type) {
+        case QrType.driverScanToRide:
+          return this.driverRideStart(context, position);
+        case QrType.taxiScanForRideToLocation:
+          return this.rideToSavedPlace(context, position, payload, target);
+        case QrType.deliveryExpressById: {
+          const id = SR.toInt(payload.data);
+          if (id > 0) {
+            const agency = jsonText(currentUserModel.value?.is_express_agency) === 'Agency';
+            void context.pushNamed('/OrderDetails', { id, showReceiveSlider: agency });
+          }
+          return;
+        }
+        default:
+          await SR.alertParam(context, TRANSACTION_EXPIRED);
+          return;
+      }
+    }
+    if (type === QrType.shopTaxiCashBack) await this.cashBack(context, jsonText(payload.shop_id));
+  }
+
+  /** The decoded answer of the cash-back request for the signed-in user. */
+  scanShopTaxiCashBack(shopId: string): Promise<unknown> {
+    return shopTaxiCashBack(jsonText(currentUserModel.value?.id), shopId);
+  }
+
+  /** The cash-back dialog; "Close" leads to the wallet. Completes when it is closed. */
+  async showMyDialog(amount: string, context: BuildContext, address: string, name: string): Promise<void> {
+    await showDialog(context, <CashBackDialog amount={amount} name={name} address={address} />, {
+      dismissible: false,
+    });
+    void context.pushNamed('/Wallet', { isShowBack: true });
+  }
+
+  /** Books a ride straight to one driver; the caller shows and closes the loading overlay. */
+  async shortCutTaxiBooking(context: BuildContext, driverId: string, fleetTypeId: string): Promise<void> {
+    const taxi = this.registry.get(TaxiServiceController);
+    const p = await new GPSController().determinePosition();
+    const pickup = { latitude: p.latitude, longitude: p.longitude };
+    taxi.origin = pickup;
+    await taxi.fetchGeoAddressData(pickup);
+    const api = await taxiApi();
+    const answer = await api.makingCallBooking('0', '0', fleetTypeId, pickup, '0', '0', {
+      bookingType: 'client_direct_book_to_ride',
+      originAddress: '',
+      driverId,
+    });
+    await this.onCallAnswer(context, answer, true);
+  }
+
+  private async cashBack(context: BuildContext, shopId: string): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.scanShopTaxiCashBack(shopId);
+    } catch {
+      return;
+    }
+    if (isJsonObject(answer) && answer.error === 0) {
+      const shop = isJsonObject(answer.shop) ? answer.shop : {};
+      await this.showMyDialog(jsonText(answer.amount), context, jsonText(shop.address), jsonText(shop.name));
+    } else {
+      await SR.alertParam(context, TRANSACTION_EXPIRED);
+    }
+  }
+
+  private async driverRideStart(context: BuildContext, pickup: LatLng): Promise<void> {
+    const taxi = this.registry.get(TaxiServiceController);
+    taxi.origin = pickup;
+    await taxi.fetchGeoAddressData(pickup);
+    const user = currentUserModel.value;
+    if (!isDriver(user)) {
+      await SR.alertParam(context, ROLE_NOT_SUPPORTED);
+      return;
+    }
+    void OverlayLoading.show();
+    let answer: unknown;
+    try {
+      const api = await taxiApi();
+      answer = await api.makingCallBooking('0', '0', jsonText(user.fleet_type_id), pickup, '0', '0', {
+        bookingType: QrType.driverScanToRide,
+        originAddress: taxi.geoAddress?.firstAddress ?? '',
+      });
+    } catch {
+      // The overlay lets taps through, so it is not left up after a failed call.
+      await OverlayLoading.dismiss();
+      return;
+    }
+    await OverlayLoading.dismiss();
+    await this.onCallAnswer(context, answer, false);
+  }
+
+  private async rideToSavedPlace(
+    context: BuildContext,
+    pickup: LatLng,
+    payload: JsonObject,
+    drop: LatLng,
+  ): Promise<void> {
+    const user = currentUserModel.value;
+    if (!isDriver(user)) {
+      await SR.alertParam(context, ROLE_NOT_SUPPORTED);
+      return;
+    }
+    const taxi = this.registry.get(TaxiServiceController);
+    taxi.origin = pickup;
+    taxi.destination = drop;
+    void OverlayLoading.show();
+    let answer: unknown;
+    try {
+      const fleetId = jsonText(user.fleet_type_id);
+      await taxi.fetchFleet();
+      taxi.findFleetObjet(fleetId);
+      const matrix = await taxi.getAddressFromLatLngTaxi();
+      const metres = matrix.rows?.[0]?.elements?.[0]?.distance?.value;
+      if (metres === null || metres === undefined) throw new Error('No road distance');
+      const price = taxi.calPricePromo(metres, taxi.fleetModel, '', 0);
+      const api = await taxiApi();
+      answer = await api.makingCallBooking(String(metres), String(price), fleetId, pickup, '0', '0', {
+        driverId: jsonText(user.id),
+        userIdX: jsonText(payload.userId),
+        bookingType: jsonText(payload.type),
+        originAddress: matrix.origin_addresses[0] ?? 'Unknown place',
+        destinationAddress: matrix.destination_addresses[0] ?? '',
+        latLngDrop: drop,
+      });
+    } catch {
+      await OverlayLoading.dismiss();
+      return;
+    }
+    await OverlayLoading.dismiss();
+    await this.onCallAnswer(context, answer, false);
+  }
+
+  /** What the three bookings do with the call answer. */
+  private async onCallAnswer(context: BuildContext, answer: unknown, shortcut: boolean): Promise<void> {
+    const a = isJsonObject(answer) ? answer : {};
+    const callId = SR.toInt(a.call_id);
+    if (callId < 1) {
+      await SR.alertParam(context, currentS().no_driver_this_area);
+      return;
+    }
+    await StorageService.setItem(PreferenceKeys.callId, String(callId));
+    const candidates = a.driver_firbase_id_new;
+    if (candidates === undefined || candidates === null) {
+      await SR.alertParam(context, currentS().no_driver_this_area);
+      return;
+    }
+    if (!Array.isArray(candidates) || candidates.length === 0) return;
+    const api = await taxiApi();
+    // The dispatch does not wait for the offer to reach the first candidate.
+    const offer = api.resumeToAnotherDriver(String(callId), a.driver_lat_lng, jsonText(candidates[0]));
+    if (shortcut) {
+      await offer;
+      void context.pushNamed('/DriverInfo');
+    } else {
+      void offer.catch(() => undefined);
+    }
+  }
+}
