@@ -231,7 +231,7 @@ describe('QRRepo.scanQRShop', () => {
       // "Close" leads to the wallet, with its back arrow.
       nav.pop();
       await run;
-      expect(opened()).toEqual([['/Wallet', { isShowBack: true }]]);
+      expect(opened()).toEqual([['/Wallet', { isFromShopMain: false, showBack: true }]]);
       accessToken.value = '';
       appLanguage.value = 'en';
     });

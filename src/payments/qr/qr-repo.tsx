@@ -92,7 +92,7 @@ export class QRRepo {
     await showDialog(context, <CashBackDialog amount={amount} name={name} address={address} />, {
       dismissible: false,
     });
-    void context.pushNamed('/Wallet', { isShowBack: true });
+    void context.pushNamed('/Wallet', { isFromShopMain: false, showBack: true });
   }
 
   /** Books a ride straight to one driver; the caller shows and closes the loading overlay. */
