@@ -9,6 +9,7 @@ import { StandInLocalNotifications } from './local-notifications';
 import { StandInMaps } from './maps-standin';
 import { FakeNetworkStatus } from './network-status';
 import { FakePermissions } from './permissions';
+import { FakePhotoFiles } from './photo-files';
 import { installPlatform, type Platform } from './platform';
 import { FakePreferences } from './preferences';
 import { StandInPushMessages } from './push-messages';
@@ -33,6 +34,7 @@ export function createFakePlatform() {
     files: new FakeFiles(),
     imagePicker: new FakeImagePicker(),
     imageCompressor: new FakeImageCompressor(),
+    photoFiles: new FakePhotoFiles(),
     maps: new StandInMaps(),
     images: new FakeImageCodec(),
     share: new FakeShare(),

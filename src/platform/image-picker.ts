@@ -43,7 +43,13 @@ export function browserImagePicker(): ImagePicker {
         if (source === 'camera') input.setAttribute('capture', 'environment');
         input.addEventListener('change', () => {
           const file = input.files?.[0];
-          resolve(file ? { path: URL.createObjectURL(file), name: file.name } : undefined);
+          // The name rides after "#", which reading the address ignores, so the path keeps the file's
+          // name as a phone's path does.
+          resolve(
+            file
+              ? { path: `${URL.createObjectURL(file)}#${encodeURIComponent(file.name)}`, name: file.name }
+              : undefined,
+          );
         });
         input.addEventListener('cancel', () => resolve(undefined));
         input.click();

@@ -13,6 +13,7 @@ import type { Maps } from './maps';
 import type { NetworkStatus } from './network-status';
 import { isNative } from './os';
 import type { Permissions } from './permissions';
+import type { PhotoFiles } from './photo-files';
 import type { Preferences } from './preferences';
 import type { PushMessages } from './push-messages';
 import type { QrScanner } from './qr-scanner';
@@ -35,6 +36,7 @@ export interface Platform {
   files: Files;
   imagePicker: ImagePicker;
   imageCompressor: ImageCompressor;
+  photoFiles: PhotoFiles;
   maps: Maps;
   images: ImageCodec;
   share: Share;
@@ -115,6 +117,7 @@ function createDefault(): Platform {
       () => import('./image-compressor').then((m) => m.canvasImageCompressor(tempDir)),
       { values: { tempDir } },
     ),
+    photoFiles: lazyCapability(() => import('./photo-files').then((m) => m.webPhotoFiles())),
     maps: {
       MapView: lazyComponent(() =>
         native
