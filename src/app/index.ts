@@ -8,16 +8,30 @@ import { SaleOnlineProvider } from '@core/state/sale-online-provider';
 import type { InstallContext } from '@ui/install-context';
 import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { createElement, lazy, Suspense } from 'react';
+import type { CameraPhotoSource } from './pages/allow-permission-screen';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
     '/LanguagesWidget': undefined;
+    /** Shown instead of the first screen when there is no usable connection. */
+    '/NoNetWorkWidget': undefined;
+    /** Asks for location access when the splash could read no position. */
+    '/SecondPage': undefined;
+    /** The camera prompt of a parcel order's photo. */
+    '/AllowPermissionScreen': { permissionKind: string; uploadImageProvider: CameraPhotoSource };
   }
 }
 
 // Screens load with their first use, so this index stays out of the first chunk.
 const LanguagesWidget = lazy(() =>
   import('./language/languages-widget').then((m) => ({ default: m.LanguagesWidget })),
+);
+const NoNetWorkWidget = lazy(() =>
+  import('./pages/no-net-work-widget').then((m) => ({ default: m.NoNetWorkWidget })),
+);
+const SecondPage = lazy(() => import('./pages/second-page').then((m) => ({ default: m.SecondPage })));
+const AllowPermissionScreen = lazy(() =>
+  import('./pages/allow-permission-screen').then((m) => ({ default: m.AllowPermissionScreen })),
 );
 const MainPageView = lazy(() =>
   import('./main-page/main-page-view').then((m) => ({ default: m.MainPageView })),
@@ -39,6 +53,15 @@ export function install(ctx: InstallContext): void {
     .lazy(OwnNotificationProvider, () => new OwnNotificationProvider());
   ctx.routes.register('/LanguagesWidget', () =>
     createElement(Suspense, { fallback: null }, createElement(LanguagesWidget)),
+  );
+  ctx.routes.register('/NoNetWorkWidget', () =>
+    createElement(Suspense, { fallback: null }, createElement(NoNetWorkWidget)),
+  );
+  ctx.routes.register('/SecondPage', () =>
+    createElement(Suspense, { fallback: null }, createElement(SecondPage)),
+  );
+  ctx.routes.register('/AllowPermissionScreen', (args) =>
+    createElement(Suspense, { fallback: null }, createElement(AllowPermissionScreen, args)),
   );
   ctx.routes.register('/MainPageView', () =>
     createElement(Suspense, { fallback: null }, createElement(MainPageView)),
