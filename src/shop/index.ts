@@ -34,15 +34,28 @@ export { accessToken, appLanguage, appMobileLanguage, userType } from './session
 type Screens = typeof import('./catalogue/catalogue-screens');
 
 // Every catalogue screen comes from one module, loaded with the first of them.
-function screen<K extends keyof Screens>(name: K): ComponentType<Parameters<Screens[K]>[0]> {
+type PropsOf<K extends keyof Screens> = Parameters<Screens[K]> extends [infer P, ...unknown[]] ? P : object;
+
+function screen<K extends keyof Screens>(name: K): ComponentType<PropsOf<K>> {
   return lazy(() =>
     import('./catalogue/catalogue-screens').then((m) => ({
-      default: m[name] as ComponentType<Parameters<Screens[K]>[0]>,
+      default: m[name] as ComponentType<PropsOf<K>>,
     })),
   );
 }
 
 const Main = screen('Main');
+const CategoryList = screen('CategoryList');
+const CategoryProducts = screen('CategoryProducts');
+const BrandProducts = screen('BrandProducts');
+const FlashDealList = screen('FlashDealList');
+const FlashDealProducts = screen('FlashDealProducts');
+const TodayDealProducts = screen('TodayDealProducts');
+const TopSellingProducts = screen('TopSellingProducts');
+
+// A lazily loaded screen on a route, with nothing shown while its chunk arrives.
+const suspended = (node: ReturnType<typeof createElement>) =>
+  createElement(Suspense, { fallback: null }, node);
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
@@ -56,9 +69,14 @@ export function install(ctx: InstallContext): void {
     .lazy(BrandNotifier, () => new BrandNotifier())
     .lazy(NewShopNotifier, () => new NewShopNotifier())
     .lazy(NewShopForSearchNotifier, () => new NewShopForSearchNotifier());
-  ctx.routes.register('/Main', (args) =>
-    createElement(Suspense, { fallback: null }, createElement(Main, args)),
-  );
+  ctx.routes.register('/Main', (args) => suspended(createElement(Main, args)));
+  ctx.routes.register('/CategoryList', (args) => suspended(createElement(CategoryList, args)));
+  ctx.routes.register('/CategoryProducts', (args) => suspended(createElement(CategoryProducts, args)));
+  ctx.routes.register('/BrandProducts', (args) => suspended(createElement(BrandProducts, args)));
+  ctx.routes.register('/FlashDealList', () => suspended(createElement(FlashDealList)));
+  ctx.routes.register('/FlashDealProducts', (args) => suspended(createElement(FlashDealProducts, args)));
+  ctx.routes.register('/TodayDealProducts', () => suspended(createElement(TodayDealProducts)));
+  ctx.routes.register('/TopSellingProducts', () => suspended(createElement(TopSellingProducts)));
   ctx.registry.lazy(CartProvider, () => new CartProvider());
   ctx.registry.lazy(
     NewShopProductDetailNotifier,

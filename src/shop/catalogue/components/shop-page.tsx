@@ -1,0 +1,87 @@
+import './shop-page.css';
+import { useNavigator } from '@ui/navigator';
+import { useNotifier } from '@ui/use-notifier';
+import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { type ReactNode, useState } from 'react';
+import { appLanguageRtl } from '../../session/shop-login-values';
+
+export interface SearchBar {
+  hint: string;
+  /** The submitted text (keyboard) or the field's text (icon); absent for an icon that does nothing. */
+  onSearch?: (text: string) => void;
+  /** Every change of the text. */
+  onChange?: (text: string) => void;
+}
+
+interface Props {
+  /** A centred title in the accent colour; or a search field instead. */
+  title?: string;
+  search?: SearchBar;
+  children: ReactNode;
+  /** Pinned to the foot, over the list. */
+  foot?: ReactNode;
+  /** The body's own background. */
+  ground?: 'white' | 'grey';
+}
+
+function SearchField({ hint, onSearch, onChange }: SearchBar) {
+  const [text, setText] = useState('');
+  return (
+    <form
+      className="zv-shop-page-search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSearch?.(text);
+      }}
+    >
+      <input
+        // The field takes the focus as the screen opens, as the shop's list searches do.
+        // biome-ignore lint/a11y/noAutofocus: see above
+        autoFocus
+        type="search"
+        enterKeyHint="search"
+        placeholder={hint}
+        aria-label={hint}
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          onChange?.(e.target.value);
+        }}
+      />
+      <button
+        type="button"
+        className="zv-shop-page-icon"
+        aria-label="search"
+        onClick={() => onSearch?.(text)}
+      >
+        <SearchOutline />
+      </button>
+    </form>
+  );
+}
+
+/** A pushed shop screen: a white flat bar with the grey back arrow, its body scrolling beneath. */
+export function ShopPage({ title, search, children, foot, ground = 'white' }: Props) {
+  const nav = useNavigator();
+  useNotifier(appLanguageRtl);
+  return (
+    <div className="zv-shop-page" dir={appLanguageRtl.value ? 'rtl' : 'ltr'}>
+      <header className={search ? 'zv-shop-page-bar zv-tall' : 'zv-shop-page-bar'}>
+        <button
+          type="button"
+          className="zv-shop-page-icon zv-back"
+          aria-label="back"
+          onClick={() => void nav.maybePop()}
+        >
+          <LeftOutline />
+        </button>
+        {search ? <SearchField {...search} /> : <h1 className="zv-shop-page-title">{title}</h1>}
+        {search ? null : <span className="zv-shop-page-icon" />}
+      </header>
+      <div className={`zv-shop-page-body zv-${ground}`} data-testid="shop-page-body">
+        {children}
+      </div>
+      {foot}
+    </div>
+  );
+}

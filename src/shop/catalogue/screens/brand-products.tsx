@@ -1,0 +1,18 @@
+import { useS } from '@l10n/index';
+import { PagedProducts } from '../components/paged-products';
+import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
+
+/** One brand's products, a page at a time. */
+export function BrandProducts({ id, brandName }: { id: number; brandName: string }) {
+  const s = useS();
+  return (
+    <PagedProducts
+      hint={`${s.brand_products_screen_search_product_of_brand} : ${brandName}`}
+      fetchPage={async (name, page) =>
+        new (await import('../state/catalogue-requests')).ProductRepository().getBrandProducts(id, name, page)
+      }
+    >
+      {(rows) => <SliverMasonaryWidget products={rows} isFood="0" hideBuyBar={false} />}
+    </PagedProducts>
+  );
+}

@@ -1,0 +1,52 @@
+import { useS } from '@l10n/index';
+import { useRef, useState } from 'react';
+import type { Product } from '../../api/models/product-mini-response';
+import { OneList } from '../components/one-list';
+import { ShopPage } from '../components/shop-page';
+import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
+
+/** Products whose name holds the text, in any mix of cases; all of them for an empty text. */
+export function searchProducts(all: readonly Product[], text: string): Product[] {
+  if (text === '') return [...all];
+  const t = text.toLowerCase();
+  return all.filter((p) => p.name.toLowerCase().includes(t));
+}
+
+/** One flash deal's products, asked once, with a search that filters them on the phone. */
+export function FlashDealProducts({
+  flashDealId,
+  flashDealName,
+}: {
+  flashDealId: number;
+  flashDealName: string;
+}) {
+  const s = useS();
+  const [ask] = useState(
+    () => async () =>
+      new (await import('../state/catalogue-requests')).ProductRepository().getFlashDealProducts(flashDealId),
+  );
+  // Text typed before the products arrive is not applied to them: the list starts whole.
+  const [shown, setShown] = useState<{ from: Product[]; rows: Product[] }>();
+  const full = useRef<Product[]>([]);
+  return (
+    <ShopPage
+      search={{
+        hint: `${s.flash_deal_products_screen_search_products_from} : ${flashDealName}`,
+        onChange: (text) => setShown({ from: full.current, rows: searchProducts(full.current, text) }),
+      }}
+    >
+      <OneList request={ask}>
+        {(rows) => {
+          if (full.current.length === 0 && rows.length > 0) full.current = rows;
+          return (
+            <SliverMasonaryWidget
+              products={shown?.from === full.current ? shown.rows : full.current}
+              isFood="0"
+              hideBuyBar={false}
+            />
+          );
+        }}
+      </OneList>
+    </ShopPage>
+  );
+}

@@ -1,0 +1,19 @@
+import { useS } from '@l10n/index';
+import { OneList } from '../components/one-list';
+import { ShopPage } from '../components/shop-page';
+import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
+
+const ask = async () =>
+  new (await import('../state/catalogue-requests')).ProductRepository().getTodaysDealProducts();
+
+/** Today's deal: all its products at once. */
+export function TodayDealProducts() {
+  const s = useS();
+  return (
+    <ShopPage title={s.todays_deal_products_screen_todays_deal}>
+      <OneList request={ask}>
+        {(rows) => <SliverMasonaryWidget products={rows} isFood="0" hideBuyBar={false} />}
+      </OneList>
+    </ShopPage>
+  );
+}
