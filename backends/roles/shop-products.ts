@@ -225,12 +225,13 @@ export const shopProducts: StandInModule = {
         (color !== undefined || p.colors.length === 0) &&
         (choice === '' || p.choices.some((ch) => ch.options.includes(choice)));
       const price = sellingPrice(p);
+      const variant = variantName(color ?? '', choice);
       return {
         product_id: p.id,
-        variant: variantName(color ?? '', choice),
+        variant,
         price,
         price_string: usd(price),
-        stock: known ? p.stock : 0,
+        stock: known ? (p.variantStock?.[variant] ?? p.stock) : 0,
         image: '',
       };
     });

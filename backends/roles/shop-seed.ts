@@ -62,6 +62,8 @@ export interface SeedProduct {
   colors: string[];
   choices: SeedChoice[];
   stock: number;
+  /** Variants (by name) whose stock is not the product's. */
+  variantStock?: Record<string, number>;
   unit: string;
   thumbnail: string;
   photos: string[];
@@ -332,7 +334,7 @@ const WEIGHT: SeedChoice = { name: 'choice_1', title: 'Weight', options: ['250g'
 // Colours and choices follow the product's kind.
 const KIND: Record<number, { colors: string[]; choices: SeedChoice[]; unit: string }> = {
   11: { colors: ['#000000', '#FFFFFF', '#1E3A8A'], choices: [CLOTHES], unit: 'pc' },
-  12: { colors: ['#DC2626', '#F9A8D4', '#000000'], choices: [CLOTHES], unit: 'pc' },
+  12: { colors: ['#FF0000', '#F9A8D4', '#000000'], choices: [CLOTHES], unit: 'pc' },
   13: { colors: ['#000000', '#FFFFFF'], choices: [SHOES], unit: 'pair' },
   21: { colors: ['#000000', '#C0C0C0'], choices: [STORAGE], unit: 'pc' },
   22: { colors: ['#000000', '#FFFFFF'], choices: [], unit: 'pc' },
@@ -357,7 +359,7 @@ const PRODUCTS: ProductLine[] = [
   ['Silk blouse', 'អាវសូត្រនារី', 12, 1, 1, 28, 20],
   ['Summer dress', 'រ៉ូបរដូវក្តៅ', 12, 1, 1, 24.5, 0],
   ['Sampot skirt', 'សំពត់', 12, 1, 1, 19, 5],
-  ['Cardigan', 'អាវរងារនារី', 12, 1, 1, 16, 0],
+  ['Cardigan', 'អាវរងារនារី', 12, 1, 1, 12.5, 0],
   ['Wide-leg pants', 'ខោជើងធំ', 12, 1, 1, 21, 0],
   ['Running shoes', 'ស្បែកជើងរត់', 13, 6, 1, 45, 25],
   ['Leather sandals', 'ស្បែកជើងផ្ទាត់ស្បែក', 13, 6, 1, 15, 0],
@@ -431,6 +433,8 @@ export const seedProducts: SeedProduct[] = PRODUCTS.map(
       choices: kind.choices,
       // Every ninth product is sold out.
       stock: id % 9 === 0 ? 0 : 5 + ((id * 7) % 40),
+      // The cardigan's red XL is nearly sold out.
+      variantStock: id === 10 ? { 'Red-XL': 2 } : undefined,
       unit: kind.unit,
       thumbnail: `uploads/products/${id}.svg`,
       photos: [`uploads/products/${id}.svg`, `uploads/products/${id}-2.svg`],
@@ -438,7 +442,8 @@ export const seedProducts: SeedProduct[] = PRODUCTS.map(
       ratingCount: id % 6 === 5 ? 0 : 1 + (id % 13),
       sales: (id * 37) % 250,
       earnPoint: Math.floor(unitPrice / 5),
-      featured: id % 4 === 1,
+      // The cardigan is featured too, so the home shows a product with colours, sizes and a low variant.
+      featured: id % 4 === 1 || id === 10,
       todaysDeal: discount >= 15,
       isFood: categoryId === 41 || categoryId === 42,
       isService: categoryId === 61,
@@ -455,7 +460,7 @@ export const COLOUR_NAMES: Record<string, string> = {
   '#000000': 'Black',
   '#FFFFFF': 'White',
   '#1E3A8A': 'Navy',
-  '#DC2626': 'Red',
+  '#FF0000': 'Red',
   '#F9A8D4': 'Pink',
   '#C0C0C0': 'Silver',
   '#8B5A2B': 'Brown',

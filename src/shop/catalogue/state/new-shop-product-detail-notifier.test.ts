@@ -20,6 +20,9 @@ function deferred<T = Json>() {
   return { promise, release };
 }
 
+// The toast's view loads with the first one shown, which can take a while on a busy machine.
+const TOAST = { timeout: 5000 };
+
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 describe('NewShopProductDetailNotifier', () => {
@@ -302,7 +305,7 @@ describe('NewShopProductDetailNotifier', () => {
     it('a guest gets the sign-in screen in place of the product page and "You need to log in"; nothing is sent', async () => {
       await act(() => detail.onPressAddToCart(nav));
       expect(nav.entries.map((e) => e.name)).toEqual(['/', '/SignInWidget']);
-      expect(await screen.findByText('You need to log in')).toBeVisible();
+      expect(await screen.findByText('You need to log in', {}, TOAST)).toBeVisible();
       expect(adds).toEqual([]);
       expect(cart.cartCount).toBe(0);
     });
@@ -313,7 +316,7 @@ describe('NewShopProductDetailNotifier', () => {
       await act(() => detail.onPressAddToCart(nav));
       expect(adds).toEqual([{ id: '7', variant: '', user_id: '42', quantity: '3' }]);
       expect(cart.cartCount).toBe(3);
-      expect(await screen.findByText('Item added to cart')).toBeVisible();
+      expect(await screen.findByText('Item added to cart', {}, TOAST)).toBeVisible();
       await settle();
       expect(detail.quantity).toBe(1);
       expect(sent('products/7').length).toBe(2);
@@ -323,7 +326,7 @@ describe('NewShopProductDetailNotifier', () => {
       signedIn();
       answerAdd(false, 'Only 2 item(s) are available');
       await act(() => detail.onPressAddToCart(nav));
-      expect(await screen.findByText('Only 2 item(s) are available')).toBeVisible();
+      expect(await screen.findByText('Only 2 item(s) are available', {}, TOAST)).toBeVisible();
       expect([cart.cartCount, detail.quantity]).toEqual([0, 3]);
     });
 

@@ -1,0 +1,69 @@
+import { expect, snap, test } from './fixtures';
+
+type Received = { path: string; query: Array<[string, string]>; method: string };
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test('a guest on a product page: variants, quantity and total, sharing, and Add to Cart asking for sign-in', async ({
+  page,
+  standIns,
+}) => {
+  await page.goto('/');
+  await page.getByText('Main page', { exact: true }).click();
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await expect(page.getByText('Featured Categories')).toBeVisible();
+  // The latest products are built only near the view: scroll down to the cardigan as a thumb would.
+  const card = page.getByTestId('product-card').filter({ hasText: 'Cardigan' });
+  await page.mouse.move(180, 400);
+  for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await card.click();
+
+  const title = page.getByTestId('product-title');
+  // The first colour and the first size are asked at once: red without its "#".
+  await expect(title).toHaveText('Red-S $12.5');
+  const variantAsks = async () =>
+    ((await standIns.received('shop')) as Received[])
+      .filter((r) => r.path === 'products/variant/price')
+      .map((r) => Object.fromEntries(r.query));
+  expect(await variantAsks()).toEqual([{ id: '10', color: 'FF0000', variants: 'S' }]);
+  await expect(page.getByTestId('feature').getByText('Z-00000010')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cardigan' })).toBeVisible();
+  await snap(page, 'product-page');
+
+  const more = page.getByRole('button', { name: 'more' });
+  for (let i = 0; i < 4; i++) await more.click();
+  await expect(page.getByTestId('quantity')).toHaveText('5');
+  // The red XL has two left: the quantity comes down to them.
+  await page.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'XL' }).click();
+  await expect(title).toHaveText('Red-XL $12.5');
+  await expect(page.getByTestId('quantity')).toHaveText('2');
+  await expect(page.getByText('(2 available)')).toBeVisible();
+  await page.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'M' }).click();
+  await expect(title).toHaveText('Red-M $12.5');
+  await more.click();
+  await expect(page.getByTestId('quantity')).toHaveText('3');
+  await expect(page.getByTestId('total-price')).toHaveText('$37.50');
+  await snap(page, 'product-page-variant');
+
+  // Copy the product's link; the dialog closes and opens again with its first label.
+  await page.getByRole('button', { name: 'share' }).click();
+  await snap(page, 'product-share-dialog');
+  await page.getByRole('button', { name: 'Copy Product Link' }).click();
+  await expect(page.getByRole('button', { name: 'Copy Product Link' })).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/web\/product\/10$/);
+  await page.getByRole('button', { name: 'share' }).click();
+  await expect(page.getByRole('button', { name: 'Copy Product Link' })).toBeVisible();
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+
+  // A guest's Add to Cart puts the sign-in screen in the product page's place and sends nothing.
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expect(page.getByText('You need to log in')).toBeVisible();
+  const sent = (await standIns.received('shop')) as Received[];
+  expect(sent.filter((r) => r.path === 'carts/add')).toEqual([]);
+  await page.goBack();
+  await expect(page.getByTestId('product-title')).toHaveCount(0);
+});
