@@ -34,6 +34,8 @@ export const devRoutes: DevRoute[] = [
 
 export const devScreens: DevScreen[] = [
   { route: '/dev/navigator', title: 'Navigator check', load: () => import('./navigator-check') },
+  // Until the dashboard, the page directory and the taxi screens show them.
+  { route: '/dev/nav-bars', title: 'Section bars', load: () => import('./nav-bars-check') },
   { route: '/dev/texts', title: 'Texts check', load: () => import('@l10n/dev/texts-check') },
   { route: '/dev/ui-gallery', title: 'UI gallery', load: () => import('./ui-gallery') },
   {

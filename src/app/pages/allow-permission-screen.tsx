@@ -2,14 +2,13 @@ import './pages.css';
 import '@ui/dialogs/dialogs.css';
 import { platform } from '@platform/platform';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
+import type { UploadImageProvider } from '@ui/photos/upload-image-provider';
 import { FlatButtonX } from '@ui/widgets/flat-button-x';
 import { Button } from 'antd-mobile';
 import { CameraOutline, CloseOutline, PictureOutline } from 'antd-mobile-icons';
 
 /** What the prompt needs of the express photo state: a photo from the camera. */
-export interface CameraPhotoSource {
-  getImageFromCameraExpress(): Promise<unknown>;
-}
+export type CameraPhotoSource = Pick<UploadImageProvider, 'getImageFromCameraExpress'>;
 
 /** The platform-style question before the system's own; resolves true for "ALLOW". */
 function AskStorage() {
@@ -50,7 +49,7 @@ export function AllowPermissionScreen({
     const { permissions } = platform();
     const status = (await permissions.request(['camera'])).camera;
     if (status === 'granted') {
-      await uploadImageProvider.getImageFromCameraExpress();
+      await uploadImageProvider.getImageFromCameraExpress(nav);
       nav.remove(route);
     } else if (status === 'permanentlyDenied') {
       await permissions.openAppSettings();

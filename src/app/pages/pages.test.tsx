@@ -69,7 +69,7 @@ describe('SecondPage', () => {
 });
 
 describe('AllowPermissionScreen', () => {
-  const photo = () => ({ getImageFromCameraExpress: vi.fn(async () => 'IMG_1.jpg') });
+  const photo = () => ({ getImageFromCameraExpress: vi.fn(async (_context: unknown) => undefined) });
 
   async function allow(answer?: 'DENY' | 'ALLOW') {
     fireEvent.click(screen.getByRole('button', { name: 'Allow Access' }));
