@@ -108,6 +108,7 @@ export const accountSystem: StandInModule = {
       return user ? { error: '0', data: user } : { error: '1', message: 'User not found' };
     });
     r.post('check-referral-code', () => ({ error: '0', message: 'No referral' }));
+    r.post('logout-firebase-id', () => ({ error: '0', message: 'success' }));
     // The push id of a user's installation, kept under "pushIds" by user id.
     r.post('get-update-driver-gps-new-3', async (c) => {
       const ids = c.state.table<Record<string, string>>('system', 'pushIds', () => ({}));

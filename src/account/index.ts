@@ -7,6 +7,7 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     '/dev/home-slider': undefined;
     '/dev/sign-in': undefined;
+    '/dev/session': undefined;
     /** The first screens a sign-in opens; those not built yet open as empty pages. */
     '/UpdateProfile': undefined;
     '/MainDeliveryBoy': undefined;
@@ -38,6 +39,9 @@ if (devScreensEnabled) HomeSliderCheck = lazy(() => import('./dev/home-slider-ch
 // Until the drawer and the profile open the sign-in screen.
 let SignInCheck: ComponentType | undefined;
 if (devScreensEnabled) SignInCheck = lazy(() => import('./dev/sign-in-check'));
+// Until the settings screen offers logout.
+let SessionCheck: ComponentType | undefined;
+if (devScreensEnabled) SessionCheck = lazy(() => import('./dev/session-check'));
 
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {
@@ -59,6 +63,12 @@ export function install(ctx: InstallContext): void {
   if (SignIn) {
     ctx.routes.register('/dev/sign-in', () =>
       createElement(Suspense, { fallback: null }, createElement(SignIn)),
+    );
+  }
+  const Session = SessionCheck;
+  if (Session) {
+    ctx.routes.register('/dev/session', () =>
+      createElement(Suspense, { fallback: null }, createElement(Session)),
     );
   }
 }

@@ -26,6 +26,8 @@ export const devRoutes: DevRoute[] = [
   { route: '/dev/sign-in', title: 'Sign in' },
   // Until the screens that start a scan are built.
   { route: '/dev/qr-scan', title: 'QR scan' },
+  // Until the settings screen offers logout.
+  { route: '/dev/session', title: 'Session' },
   // Until the settings screen opens it.
   { route: '/LanguagesWidget', title: 'Language' },
   // Until the splash opens it.

@@ -1,0 +1,49 @@
+import { expect, snap, test } from './fixtures';
+
+const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
+
+test('a signed-in customer logs out: the guest main page, and no credential or token left in storage', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  void standIns;
+  await page.goto('/');
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByPlaceholder('099 999 999 999').fill('010100200');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByLabel('Digit 1')).toBeVisible();
+  const data = (await (await request.get(`${CONTROL}/data?role=system`)).json()) as {
+    codes: Array<{ phone: string; code: string }>;
+  };
+  const sent = data.codes.find((c) => c.phone.endsWith('10100200'));
+  for (const [i, digit] of [...(sent?.code ?? '')].entries())
+    await page.getByLabel(`Digit ${i + 1}`).fill(digit);
+
+  // A held user's home bar has its history item.
+  const bar = page.getByRole('navigation', { name: 'Home' });
+  await expect(bar.getByRole('button', { name: 'History' })).toBeVisible();
+  const kept = await page.evaluate(() => ({ ...localStorage }));
+  expect(
+    Object.keys(kept)
+      .filter((k) => k.startsWith('zv.secure.'))
+      .sort(),
+  ).toEqual(['zv.secure.privateKey', 'zv.secure.securityLoginId']);
+  // The shop's and the food host's tokens, as the sign-in left them in storage.
+  const tokens = Object.values(kept).flatMap((v) => v.match(/shop-\d+-[\w-]+|food-token-\d+/g) ?? []);
+  expect(tokens.length).toBeGreaterThan(0);
+
+  await page.goto('/');
+  await page.getByText('Session', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await snap(page, 'session');
+  await page.getByRole('button', { name: 'Logout' }).click();
+
+  await expect(bar.getByRole('button')).toHaveCount(4);
+  await expect(bar.getByRole('button', { name: 'History' })).toHaveCount(0);
+  await snap(page, 'session-logged-out');
+  const left = await page.evaluate(() => ({ ...localStorage }));
+  expect(Object.keys(left).filter((k) => k.startsWith('zv.secure.'))).toEqual([]);
+  for (const key of ['userData', 'userId', 'user_shop']) expect(left).not.toHaveProperty(`zv.pref.${key}`);
+  for (const token of tokens) expect(Object.values(left).join('\n')).not.toContain(token);
+});

@@ -1,0 +1,43 @@
+import { jsonText } from '@core/sr';
+import { useS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { GoRoute } from '@ui/go-route';
+import { useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { useNotifier } from '@ui/use-notifier';
+import { Button, List, NavBar } from 'antd-mobile';
+import { useState } from 'react';
+import { UserController } from '../session/user-controller';
+
+/** Development entry to the session: who is signed in, and logout, until the settings screen has it. */
+export default function SessionCheck() {
+  const nav = useNavigator();
+  const s = useS();
+  const user = useRead(UserController);
+  const model = useNotifier(currentUserModel).value;
+  const [busy, setBusy] = useState(false);
+
+  const logout = async () => {
+    setBusy(true);
+    await user.clearUserFromMemory();
+    // The push service forgets the old id; nobody waits on it.
+    user.logoutFirebaseId().catch(() => undefined);
+    void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), () => false, { name: '/MainPageView' });
+  };
+
+  return (
+    <>
+      <NavBar onBack={() => GoRoute.backTo(nav)}>Session</NavBar>
+      <List>
+        <List.Item extra={model ? `#${jsonText(model.id)}` : undefined}>
+          {model ? jsonText(model.name) : 'Guest'}
+        </List.Item>
+      </List>
+      <div style={{ padding: 16 }}>
+        <Button block color="primary" disabled={busy} onClick={() => void logout()}>
+          {s.log_out}
+        </Button>
+      </div>
+    </>
+  );
+}
