@@ -1,4 +1,5 @@
 import type { StandInModule } from './module';
+import { accountBoost } from './roles/account-boost';
 import { accountFood } from './roles/account-food';
 import { accountSystem } from './roles/account-system';
 import { adPictures, coreAds } from './roles/core-ads';
@@ -20,6 +21,7 @@ import { shopPickupPoints } from './roles/shop-pickup-points';
 import { shopProducts } from './roles/shop-products';
 import { shopReviews } from './roles/shop-reviews';
 import { shopPictures } from './roles/shop-seed';
+import { shopSellerPackages } from './roles/shop-seller-packages';
 import { shopSettings } from './roles/shop-settings';
 import { shopShops } from './roles/shop-shops';
 import { shopWallet } from './roles/shop-wallet';
@@ -61,4 +63,6 @@ export const modules: StandInModule[] = [
   pageById,
   paymentsPayWayGate,
   paymentsPayWayGateway,
+  accountBoost,
+  shopSellerPackages,
 ];

@@ -72,3 +72,8 @@ export function install(ctx: InstallContext): void {
     );
   }
 }
+
+/** Buys a page boost (see `BoostController`), loaded with its first use. */
+export async function purchaseBoost(boostId: string, tranId: string): Promise<unknown> {
+  return new (await import('./boost/boost-controller')).BoostController().purchaseBoost(boostId, tranId);
+}

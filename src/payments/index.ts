@@ -2,6 +2,8 @@ import { devScreensEnabled } from '@core/config';
 import type { InstallContext } from '@ui/install-context';
 import type { Registry } from '@ui/registry';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { CentralPayWayProvider } from './central/central-pay-way-provider';
+import type { CentralPaymentArgs } from './central/central-payment-list-state';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -9,6 +11,10 @@ declare module '@ui/navigator' {
     '/ABA': { tranId: string; paymentType: string };
     /** The page after a successful payment; "PayWayType.boostPage" makes its "Done" lead home. */
     '/ABASuccessScreen': { type?: string } | undefined;
+    /** The payment step of tickets, seller packages and page boosts, pushed by the paying feature. */
+    '/CentralPaymentList': CentralPaymentArgs;
+    /** The top-up choices, which a refused page boost leads to. */
+    '/Deposit': undefined;
     /** The buyer's purchase history, which the success page opens. */
     '/OrderList': {
       fromCheckout: boolean;
@@ -26,6 +32,9 @@ declare module '@ui/navigator' {
 
 // Screens load with their first use, so this index stays out of the first chunk.
 const ABA = lazy(() => import('./payway/aba').then((m) => ({ default: m.ABA })));
+const CentralPaymentList = lazy(() =>
+  import('./central/central-payment-list').then((m) => ({ default: m.CentralPaymentList })),
+);
 const ABASuccessScreen = lazy(() =>
   import('./payway/aba-success-screen').then((m) => ({ default: m.ABASuccessScreen })),
 );
@@ -39,8 +48,15 @@ export async function qrRepo(registry: Registry) {
   return new (await import('./qr/qr-repo')).QRRepo(registry);
 }
 
-/** The payments area's public face: the gateway and wallet screens' routes and the scan dispatcher. */
+export { CentralPayWayProvider } from './central/central-pay-way-provider';
+export { PayWayType } from './central/pay-way-type';
+
+/** The payments area's public face: the selected payment method, the payment and wallet screens' routes and the scan dispatcher. */
 export function install(ctx: InstallContext): void {
+  ctx.registry.lazy(CentralPayWayProvider, () => new CentralPayWayProvider());
+  ctx.routes.register('/CentralPaymentList', (args) =>
+    createElement(Suspense, { fallback: null }, createElement(CentralPaymentList, args)),
+  );
   ctx.routes.register('/ABA', (args) =>
     createElement(Suspense, { fallback: null }, createElement(ABA, args)),
   );

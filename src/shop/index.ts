@@ -1,3 +1,4 @@
+import type { JsonObject } from '@core/json';
 import type { InstallContext } from '@ui/install-context';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import type { DynamicCurrency } from './api/models/dynamic-currency';
@@ -119,4 +120,17 @@ export async function shopTaxiCashBack(userId: string, shopId: string): Promise<
     shop_id: shopId,
   });
   return JSON.parse(answer.body);
+}
+
+/** The seller centre's package upgrade (see `SellerAPI`), loaded with its first use. */
+export async function upgradeSellerPackage(
+  paymentMethod: string,
+  packageId: string,
+  tranId: string,
+): Promise<JsonObject> {
+  return new (await import('./seller/seller-api')).SellerAPI().upgradeSellerPackage(
+    paymentMethod,
+    packageId,
+    tranId,
+  );
 }

@@ -19,7 +19,7 @@ interface HeaderSetRow {
   operations: readonly string[];
 }
 
-/** The table of all 90 operations grouped by method, body and header set. */
+/** The table of all 92 operations grouped by method, body and header set. */
 export const HEADER_SETS: readonly HeaderSetRow[] = [
   {
     method: 'GET',
@@ -188,6 +188,7 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
       'WalletRepository.walletPayment',
       'WalletRepository.walletPaymentTaxiDriver',
       'QRRepo.scanShopTaxiCashBack',
+      'SellerAPI.upgradeSellerPackage',
     ],
   },
   {
@@ -264,6 +265,10 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
   'WalletRepository.walletPaymentTaxiDriver': {
     path: 'a-wallets/deposit-to-driver',
     fields: ['user_id', 'amount'],
+  },
+  'SellerAPI.upgradeSellerPackage': {
+    path: 'purchase_package_offline',
+    fields: ['user_id', 'package_id', 'payment_method', 'trx_id'],
   },
   // Product lists and details
   'ProductRepository.getFeaturedProducts': { path: 'products/featured', query: ['page'] },

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { Received } from '../../../backends/state';
 import { shopTaxiCashBack } from '../index';
+import { SellerAPI } from '../seller/seller-api';
 import { accessToken, appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
 import { AddonsRepository } from './addons-repository';
 import { AddressRepository } from './address-repository';
@@ -79,6 +80,7 @@ describe('shop API operations', () => {
     'QRRepo.scanShopTaxiCashBack': () => shopTaxiCashBack('31', '7'),
     'WalletRepository.walletPaymentTaxiDriver': () =>
       new WalletRepository().walletPaymentTaxiDriver('10', '31'),
+    'SellerAPI.upgradeSellerPackage': () => new SellerAPI().upgradeSellerPackage('ABA', '2', 'T1'),
     'ProductRepository.getFeaturedProducts': () => new ProductRepository().getFeaturedProducts(1),
     'ProductRepository.getBestSellingProducts': () => new ProductRepository().getBestSellingProducts(),
     'ProductRepository.getTodaysDealProducts': () => new ProductRepository().getTodaysDealProducts(),
@@ -260,11 +262,11 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 90 operations of 22 repositories and the QR cash-back, each once, and the currency lookup', () => {
+    it('is described for 90 operations of 22 repositories, the QR cash-back and the seller package upgrade, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(91);
-      expect(new Set(grouped).size).toBe(91);
-      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(23);
+      expect(grouped).toHaveLength(92);
+      expect(new Set(grouped).size).toBe(92);
+      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(24);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
 

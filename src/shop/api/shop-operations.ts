@@ -150,6 +150,15 @@ export const shopOperations = {
     readsStatus: true,
   },
 
+  // Seller centre
+  'SellerAPI.upgradeSellerPackage': {
+    method: 'POST',
+    path: 'purchase_package_offline',
+    headers: BEARER_LANG,
+    body: 'form',
+    fields: ['user_id', 'package_id', 'payment_method', 'trx_id'],
+  },
+
   // Products
   'ProductRepository.getFeaturedProducts': get('products/featured?page={page}', LANG),
   'ProductRepository.getBestSellingProducts': get('products/best-seller', LANG),

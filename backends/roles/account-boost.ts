@@ -1,0 +1,57 @@
+import type { StandInModule } from '../module';
+import type { Ctx } from '../router';
+import type { StandInPayment } from './payments-payway';
+import { walletRows } from './shop-seed';
+
+/** The boost plans a business page can buy, by id. */
+export const boostPlans: Record<string, { name: string; price: number }> = {
+  '1': { name: '7 days', price: 5 },
+  '2': { name: '30 days', price: 10 },
+};
+
+const WALLET_REMARK = 'Boost page';
+const cents = (amount: number) => Math.round(amount * 100);
+const used = (c: Ctx) => c.state.table<string[]>('foodApiNew', 'boostPayments', () => []);
+const boosts = (c: Ctx) =>
+  c.state.table<Array<{ userId: string; boostId: string; pageId: string; paidBy: string }>>(
+    'foodApiNew',
+    'boosts',
+    () => [],
+  );
+
+/**
+ * The page boost purchase. Its request names no payment, so the stand-in looks for one it has not
+ * used yet: a gateway payment of the user (its transaction id begins with the user's id and "Z")
+ * that the bank has paid at the plan's price, or a wallet payment "Boost page" of that price.
+ */
+export const accountBoost: StandInModule = {
+  role: 'foodApiNew',
+  routes(r) {
+    r.post('api/purchase-boost', async (c) => {
+      const f = Object.fromEntries(await c.form());
+      const plan = boostPlans[f.boost_id ?? ''];
+      if (!plan || f.type !== 'page' || !f.tran_id || !f.user_id || f.user_id === 'null')
+        return { success: false, message: 'Invalid boost request' };
+      const gateway = Object.values(
+        c.state.table<Record<string, StandInPayment>>('payway', 'transactions', () => ({})),
+      ).find(
+        (p) =>
+          p.paid &&
+          p.tranId.startsWith(`${f.user_id}Z`) &&
+          cents(Number(p.amount)) === cents(plan.price) &&
+          !used(c).includes(`payway:${p.tranId}`),
+      );
+      const wallet = walletRows(c).find(
+        (e) =>
+          e.remark === WALLET_REMARK &&
+          cents(-e.amount) === cents(plan.price) &&
+          !used(c).includes(`wallet:${e.id}`),
+      );
+      const paidBy = gateway ? `payway:${gateway.tranId}` : wallet ? `wallet:${wallet.id}` : undefined;
+      if (!paidBy) return { success: false, message: 'No payment found for this boost' };
+      used(c).push(paidBy);
+      boosts(c).push({ userId: f.user_id, boostId: f.boost_id, pageId: f.tran_id, paidBy });
+      return { success: true, message: `Your page is boosted for ${plan.name}` };
+    });
+  },
+};

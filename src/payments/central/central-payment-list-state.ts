@@ -1,0 +1,206 @@
+import { setAbaPaymentPending } from '@core/globals';
+import { jsonText, SR } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
+import type { AppLifecycle } from '@platform/app-lifecycle';
+import type { Links } from '@platform/links';
+import { isIOS } from '@platform/os';
+import { platform } from '@platform/platform';
+import type { BuildContext } from '@ui/go-route';
+import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import { Loader } from '@ui/loader/norvika/loader';
+import { adaptiveDialog, alertParam, toastAlert } from '@ui/sr/dialogs';
+import { ABAPayWayController, type PayWayStatus } from '../payway/aba-payway-controller';
+import { PayWayWatch } from '../payway/pay-way-watch';
+import { CentralFuncPayWay, isErrorZero } from './central-func-pay-way';
+import type { CentralPayWayProvider } from './central-pay-way-provider';
+import { PayWayType } from './pay-way-type';
+import { PaymentMethodModel } from './payment-method-model';
+
+/** Between two status checks once the app has come back to the foreground. */
+export const LIST_POLL_MS = 5000;
+
+/** What a paying feature opens the list with. */
+export interface CentralPaymentArgs {
+  /** The package plan's or the boost plan's id. */
+  id: string;
+  /** A `PayWayType` text. */
+  type: string;
+  /** The price as the paying feature writes it ("25 USD" for a package). */
+  amount: string;
+  description: string;
+  /** The boosted page's id. */
+  extra?: unknown;
+}
+
+export interface CentralPaymentListUi {
+  context: BuildContext;
+  provider: CentralPayWayProvider;
+  /** Pushes the success page whose "Done" leads home. */
+  showSuccess(): void;
+  /** The list closes itself. */
+  close(): void;
+}
+
+export interface CentralPaymentListDeps {
+  controller?: ABAPayWayController;
+  lifecycle?: AppLifecycle;
+  links?: Links;
+  funcs?: CentralFuncPayWay;
+  graceMs?: number;
+}
+
+/** The kinds of purchase this build can carry out once paid. */
+export function carriesOut(type: string): boolean {
+  return type === PayWayType.sellerPackage || type === PayWayType.boostPage;
+}
+
+/**
+ * The payment-method list's state. It checks nothing until the app first comes back to the
+ * foreground (opening the bank app sends it away); each return checks at once and restarts one
+ * 5-second timer. The first paid answer carries the purchase out once, with the method "ABA".
+ */
+export class CentralPaymentListState {
+  readonly tranId: string;
+  private readonly watch: PayWayWatch;
+  private readonly controller: ABAPayWayController;
+  private readonly lifecycle: AppLifecycle;
+  private readonly links: Links;
+  private readonly funcs: CentralFuncPayWay;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private stopListening: (() => void) | undefined;
+
+  constructor(
+    readonly args: CentralPaymentArgs,
+    private readonly ui: CentralPaymentListUi,
+    deps: CentralPaymentListDeps = {},
+  ) {
+    this.controller = deps.controller ?? new ABAPayWayController();
+    this.lifecycle = deps.lifecycle ?? platform().app;
+    this.links = deps.links ?? platform().links;
+    this.funcs = deps.funcs ?? new CentralFuncPayWay();
+    this.tranId = `${jsonText(currentUserModel.value?.id)}Z${this.controller.generateTranId()}`;
+    this.watch = new PayWayWatch({
+      tranId: this.tranId,
+      controller: this.controller,
+      graceMs: deps.graceMs,
+      onPaid: (status) => this.paid(status),
+      onGiveUp: () => {
+        this.stopTimer();
+        LoadingOverlay.dismiss();
+        this.ui.close();
+      },
+    });
+  }
+
+  start(): void {
+    this.ui.provider.resetSilently();
+    this.stopListening = this.lifecycle.onActiveChange((active) => {
+      if (active) this.returned();
+    });
+  }
+
+  dispose(): void {
+    this.stopTimer();
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.watch.dispose();
+  }
+
+  /** A tap on a method row. */
+  async tapRow(index: number): Promise<void> {
+    this.ui.provider.setActivePayment(index);
+    if (!carriesOut(this.args.type)) return;
+    const row = PaymentMethodModel.paymentData()[index];
+    if (row?.key === 'aba') await this.payByPayWay();
+    else if (row?.key === 'wallet') this.askWallet(row.title);
+  }
+
+  private returned(): void {
+    if (this.watch.done) return;
+    void this.check();
+    this.stopTimer();
+    this.timer = setInterval(() => void this.check(), LIST_POLL_MS);
+  }
+
+  private async check(): Promise<void> {
+    const status = await this.watch.check({ mayEndWait: true });
+    if (status) LoadingOverlay.dismiss();
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private paid(status: PayWayStatus): void {
+    LoadingOverlay.dismiss();
+    const { id, type, extra } = this.args;
+    if (type === PayWayType.sellerPackage)
+      void this.funcs.upgradeSellerPackageFunc('ABA', id, status.trx).catch(() => undefined);
+    else if (type === PayWayType.boostPage) void this.funcs.boostBizPagePayByABA(id, jsonText(extra));
+    this.ui.showSuccess();
+    this.stopTimer();
+  }
+
+  private async payByPayWay(): Promise<void> {
+    LoadingOverlay.show('Loading', { dismissOnTap: true });
+    let transaction: Awaited<ReturnType<ABAPayWayController['createABATransaction']>>;
+    try {
+      transaction = await this.controller.createABATransaction(this.args.amount, this.tranId);
+    } catch {
+      transaction = undefined;
+    }
+    if (!transaction) {
+      LoadingOverlay.dismiss();
+      toastAlert('error deeplink');
+      return;
+    }
+    const link = transaction.abapayDeeplink;
+    if (link === undefined) {
+      LoadingOverlay.dismiss();
+      toastAlert('error deeplink');
+    } else if (!(await this.links.open(link, { external: true }))) {
+      const store = isIOS() ? transaction.appStore : transaction.playStore;
+      if (store) await this.links.open(store, { external: true });
+    }
+    setAbaPaymentPending(1);
+  }
+
+  private askWallet(walletTitle: string): void {
+    const { context } = this.ui;
+    void adaptiveDialog(context, {
+      title: 'Wallet payment',
+      content: 'Are you want to pay with wallet?',
+      onPressed: (dialog) => {
+        dialog.pop();
+        Loader.show(context);
+        void this.payByWallet(walletTitle, SR.toDouble(this.args.amount));
+      },
+    });
+  }
+
+  private async payByWallet(walletTitle: string, amount: number): Promise<void> {
+    const { context } = this.ui;
+    const { id, type, extra } = this.args;
+    if (type === PayWayType.boostPage) {
+      await this.funcs.boostBizPage(amount, id, context, jsonText(extra));
+      return;
+    }
+    const result = await this.funcs.payByWalletUpgradePackagePlan(
+      amount,
+      context,
+      walletTitle,
+      id,
+      crypto.randomUUID(),
+    );
+    if (!result) return;
+    if (isErrorZero(result)) {
+      void context.pushNamed('/SellerDashboard');
+      void alertParam(context, 'Success');
+    } else {
+      // The loader must not stay: a refused upgrade tells the back end's reason.
+      void alertParam(context, jsonText(result.message));
+    }
+    Loader.hide();
+  }
+}

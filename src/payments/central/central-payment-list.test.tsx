@@ -1,0 +1,251 @@
+// @vitest-environment jsdom
+
+import { purchaseBoost } from '@account/index';
+import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
+import { hostOf } from '@core/hosts';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { upgradeSellerPackage, walletRepository } from '@shop/index';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import type { StandInPayment } from '../../../backends/roles/payments-payway';
+import { CentralPayWayProvider } from './central-pay-way-provider';
+import { CentralPaymentList } from './central-payment-list';
+import type { CentralPaymentArgs } from './central-payment-list-state';
+
+// The grace period's default and least length.
+const GRACE = 60_000;
+const BALANCE = `${hostOf('shop')}/wallet/balance/:user`;
+const WALLET_PAY = `${hostOf('shop')}/a-wallets/payment_by_wallet_helper`;
+const BOOST: CentralPaymentArgs = {
+  id: '1',
+  type: 'PayWayType.boostPage',
+  amount: '5',
+  description: 'Boost Page',
+  extra: '9',
+};
+const PACKAGE: CentralPaymentArgs = {
+  id: '2',
+  type: 'PayWayType.sellerPackage',
+  amount: '25 USD',
+  description: 'Upgrade package plan to Premium',
+};
+
+describe('CentralPaymentList', () => {
+  const standIns = useStandIns();
+  let fake: FakePlatform;
+  let nav: NavigatorState;
+
+  const received = (path: string) => standIns.state.received.filter((r) => r.path === path);
+  const payments = () =>
+    standIns.state.table<Record<string, StandInPayment>>('payway', 'transactions', () => ({}));
+  const names = () => nav.entries.map((e) => e.name);
+  const returnToApp = async () => {
+    await act(async () => {
+      fake.app.setActive(false);
+      fake.app.setActive(true);
+    });
+  };
+  const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  const tap = (text: string) => act(async () => fireEvent.click(screen.getByText(text)));
+
+  async function open(args: CentralPaymentArgs) {
+    const routes = new RouteTable();
+    routes.register('/MainPageView', () => <p>home page</p>);
+    routes.register('/SellerDashboard', () => <p>seller centre</p>);
+    routes.register('/Wallet', () => <p>shop wallet</p>);
+    routes.register('/Deposit', () => <p>top-up choices</p>);
+    nav = new NavigatorState(routes);
+    const registry = new Registry().lazy(CentralPayWayProvider, () => new CentralPayWayProvider());
+    render(
+      <RegistryProvider registry={registry}>
+        <NavigatorHost navigator={nav} home={<p>boost plans</p>} />
+      </RegistryProvider>,
+    );
+    await act(async () => void nav.push(<CentralPaymentList {...args} />, { name: '/CentralPaymentList' }));
+  }
+
+  async function payWithPayWay() {
+    await tap('ABA PAY');
+    await advance(0);
+  }
+
+  // The requests other areas own load with their first use; loaded here, they answer within fake time.
+  beforeAll(async () => {
+    await walletRepository();
+    await purchaseBoost('1', '9').catch(() => undefined);
+    await upgradeSellerPackage('ABA', '2', 'T0').catch(() => undefined);
+    standIns.state.reset();
+  });
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0, 0), shouldAdvanceTime: false });
+    vi.stubEnv('VITE_PAYWAY_MERCHANT_KEY', 'a0b1c2d3e4f5a6b7c8d9e0f1a2b3c4d5');
+    vi.stubEnv('VITE_PAYWAY_PAYER_EMAIL', 'payer@standin.example');
+    fake = installFakePlatform();
+    currentUserModel.value = Object.assign(new UserModel(), { id: '42', phone: '+85512345678' });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllEnvs();
+    setAbaPaymentPending(0);
+    currentUserModel.value = undefined;
+  });
+
+  it('shows the amount with two decimals and the description', async () => {
+    await open(PACKAGE);
+    expect(screen.getByText('25.00')).toBeVisible();
+    expect(screen.getByText('Upgrade package plan to Premium')).toBeVisible();
+    expect(screen.getByText('Tab to pay with Zuvanta Wallet')).toBeVisible();
+    expect(screen.getByText('Tap to pay with ABA Mobile')).toBeVisible();
+  });
+
+  it('checks nothing before the first return, then once per return and on one 5 s timer', async () => {
+    await open(BOOST);
+    await advance(30_000);
+    expect(received('api/aba/pay-way/check-status')).toHaveLength(0);
+    await returnToApp();
+    await returnToApp();
+    await returnToApp();
+    await advance(0);
+    expect(received('api/aba/pay-way/check-status')).toHaveLength(3);
+    await advance(10_000);
+    expect(received('api/aba/pay-way/check-status')).toHaveLength(5);
+    expect(names()).toEqual(['/', '/CentralPaymentList']);
+  });
+
+  it('boosts the page once a return finds it paid, shows the success page and does nothing on a later return', async () => {
+    await open(BOOST);
+    await payWithPayWay();
+    const [tranId] = Object.keys(payments());
+    expect(tranId).toMatch(/^42Z\d{17}$/);
+    expect(fake.links.opened).toEqual([expect.stringContaining(`/payway/bank-app?tran_id=${tranId}`)]);
+    expect(abaPaymentPending).toBe(1);
+    Object.assign(payments()[tranId], { paid: true, trx: 'T500' });
+    await returnToApp();
+    await advance(0);
+    expect(names()).toEqual(['/', '/CentralPaymentList', '/ABASuccessScreen']);
+    expect(abaPaymentPending).toBe(0);
+    const [boost] = received('api/purchase-boost');
+    expect(boost.body).toBe('user_id=42&boost_id=1&type=page&tran_id=9&is_new=1');
+    await returnToApp();
+    await advance(20_000);
+    expect(received('api/purchase-boost')).toHaveLength(1);
+    expect(received('api/aba/pay-way/check-status')).toHaveLength(1);
+    await tap('Done');
+    expect(names()).toEqual(['/MainPageView']);
+  });
+
+  it('buys a seller package with the payment reference as its transaction id', async () => {
+    await open(PACKAGE);
+    await payWithPayWay();
+    expect(received('aba/get-hash2.php')[0].query).toContainEqual(['amount', '25.00']);
+    const [tranId] = Object.keys(payments());
+    Object.assign(payments()[tranId], { paid: true, trx: 'T777' });
+    await returnToApp();
+    await advance(0);
+    const [upgrade] = received('purchase_package_offline');
+    expect(upgrade.body).toBe('user_id=42&package_id=2&payment_method=ABA&trx_id=T777');
+    expect(names()).toEqual(['/', '/CentralPaymentList', '/ABASuccessScreen']);
+  });
+
+  it('closes with the flag cleared and nothing bought when the grace period ends unpaid', async () => {
+    await open(BOOST);
+    await payWithPayWay();
+    await returnToApp();
+    await advance(GRACE - 1);
+    expect(names()).toEqual(['/', '/CentralPaymentList']);
+    await advance(1);
+    expect(names()).toEqual(['/']);
+    expect(abaPaymentPending).toBe(0);
+    expect(received('api/purchase-boost')).toHaveLength(0);
+  });
+
+  it('toasts "error deeplink" when the gate refuses, and opens nothing', async () => {
+    standIns.server.use(
+      http.get(`${hostOf('system')}aba/get-hash2.php`, () => HttpResponse.json({ error: '1' })),
+    );
+    await open(BOOST);
+    await payWithPayWay();
+    await advance(100);
+    expect(screen.getByText('error deeplink')).toBeInTheDocument();
+    expect(fake.links.opened).toEqual([]);
+    expect(received('api/payment-gateway/v1/payments/purchase')).toHaveLength(0);
+  });
+
+  describe('paying by wallet', () => {
+    let walletPayments: URLSearchParams[];
+
+    function wallet(balance: unknown, answer: unknown = { error: 0, message: 'Payment successful' }) {
+      walletPayments = [];
+      standIns.server.use(
+        http.get(BALANCE, () => HttpResponse.json({ balance, last_recharged: 'Not Available' })),
+        http.post(WALLET_PAY, async ({ request }) => {
+          walletPayments.push(new URLSearchParams(await request.text()));
+          return HttpResponse.json(answer as object);
+        }),
+      );
+    }
+
+    async function confirmWallet(args: CentralPaymentArgs) {
+      await open(args);
+      await tap('Zuvanta Wallet');
+      expect(screen.getByText('Are you want to pay with wallet?')).toBeVisible();
+      await tap('Ok');
+      await advance(0);
+    }
+
+    it.each<[string, string, string[], string | undefined]>([
+      ['a balance equal to the price pays', '$10.00', ['10.0|Boost page'], undefined],
+      ['a balance that is no number pays nothing', 'none', [], 'Insufficient balance'],
+      ['a balance below the price pays nothing', '9.99', [], 'Insufficient balance'],
+    ])('%s', async (_case, balance, paid, alert) => {
+      wallet(balance);
+      await confirmWallet({ ...BOOST, amount: '10' });
+      expect(walletPayments.map((p) => `${p.get('amount')}|${p.get('remark')}`)).toEqual(paid);
+      if (alert) expect(screen.getByText(alert)).toBeVisible();
+    });
+
+    it('reports a wallet answer with the error "0" as a failure and buys nothing', async () => {
+      wallet('100', { error: '0' });
+      await confirmWallet(BOOST);
+      expect(screen.getByText('Something went wrong')).toBeVisible();
+      expect(received('api/purchase-boost')).toHaveLength(0);
+    });
+
+    it('boosts after the wallet payment, shows the answer, and "Ok" leads to the top-up choices when refused', async () => {
+      wallet('100');
+      standIns.server.use(
+        http.post(`${hostOf('foodApiNew').replace('{cc}', 'kh')}api/purchase-boost`, () =>
+          HttpResponse.json({ success: false, message: 'Boost plan expired' }),
+        ),
+      );
+      await confirmWallet(BOOST);
+      expect(screen.getByText('Information')).toBeVisible();
+      expect(screen.getByText('Boost plan expired')).toBeVisible();
+      await tap('Ok');
+      expect(names()).toEqual(['/', '/CentralPaymentList', '/Deposit']);
+    });
+
+    it('upgrades a package of 25 USD paid as 25.0 and opens the seller centre with "Success"', async () => {
+      wallet('30');
+      standIns.server.use(
+        http.post(`${hostOf('shop')}/purchase_package_offline`, () =>
+          HttpResponse.json({ error: 0, message: 'ok' }),
+        ),
+      );
+      await confirmWallet(PACKAGE);
+      expect(walletPayments.map((p) => `${p.get('amount')}|${p.get('remark')}`)).toEqual([
+        '25.0|Upgrade package plan pay by wallet',
+      ]);
+      expect(names().slice(0, 3)).toEqual(['/', '/CentralPaymentList', '/SellerDashboard']);
+      expect(screen.getByText('Success')).toBeVisible();
+    });
+  });
+});
