@@ -13,8 +13,10 @@ import { MainShopProvider } from './catalogue/state/main-shop-provider';
 import { NewShopForSearchNotifier, NewShopNotifier } from './catalogue/state/new-shop-notifier';
 import { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
 import { NewShopProductNotifier } from './catalogue/state/new-shop-product-notifier';
+import { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
 import { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
 import { SellerProvider } from './catalogue/state/seller-provider';
+import { SortAndFilterNotifier } from './catalogue/state/sort-and-filter-notifier';
 import { isLoggedIn } from './session/shop-login-values';
 
 declare module '@ui/navigator' {
@@ -61,6 +63,8 @@ const suspended = (node: ReturnType<typeof createElement>) =>
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
+  ctx.registry.lazy(SortAndFilterNotifier, () => new SortAndFilterNotifier((type) => ctx.registry.get(type)));
+  ctx.registry.lazy(ProductFilterNotifier, () => new ProductFilterNotifier());
   ctx.registry.lazy(SellerDetailProvider, () => new SellerDetailProvider());
   ctx.registry.lazy(SellerProvider, () => new SellerProvider());
   ctx.registry

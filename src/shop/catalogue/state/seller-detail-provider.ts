@@ -2,7 +2,7 @@ import { Notifier } from '@core/notifier';
 import type { Product } from '../../api/models/product-mini-response';
 import type { Shop } from '../../api/models/shop-details-response';
 
-const api = () => import('./seller-requests');
+const api = () => import('./catalogue-requests');
 
 /** One shop's page: its header and banner, new arrivals, top-selling and featured products. */
 export class SellerDetailProvider extends Notifier {

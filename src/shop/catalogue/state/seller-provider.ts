@@ -4,7 +4,7 @@ import { Status } from '@core/state/status';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { Product } from '../../api/models/product-mini-response';
 
-const api = () => import('./seller-requests');
+const api = () => import('./catalogue-requests');
 
 /** All products of one shop, searchable by name, a page at a time. */
 export class SellerProvider extends Notifier {

@@ -16,7 +16,7 @@ describe('the seller page and its product list', () => {
     standIns.state.received.map(
       (r) => `${r.path}${r.query.length ? `?${new URLSearchParams(r.query)}` : ''}`,
     );
-  beforeAll(() => import('./seller-requests'));
+  beforeAll(() => import('./catalogue-requests'));
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
   });
