@@ -1,6 +1,5 @@
 import { expect, snap, test } from './fixtures';
-
-const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
+import { typeIssuedCode } from './sign-in-steps';
 
 test('a signed-in customer logs out: the guest main page, and no credential or token left in storage', async ({
   page,
@@ -12,13 +11,7 @@ test('a signed-in customer logs out: the guest main page, and no credential or t
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByPlaceholder('099 999 999 999').fill('010100200');
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByLabel('Digit 1')).toBeVisible();
-  const data = (await (await request.get(`${CONTROL}/data?role=system`)).json()) as {
-    codes: Array<{ phone: string; code: string }>;
-  };
-  const sent = data.codes.find((c) => c.phone.endsWith('10100200'));
-  for (const [i, digit] of [...(sent?.code ?? '')].entries())
-    await page.getByLabel(`Digit ${i + 1}`).fill(digit);
+  await typeIssuedCode(page, request, '010100200');
 
   // A held user's home bar has its history item.
   const bar = page.getByRole('navigation', { name: 'Home' });

@@ -1,6 +1,5 @@
 import { expect, snap, test } from './fixtures';
-
-const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
+import { typeIssuedCode } from './sign-in-steps';
 
 test('a customer signs in with the code the system sent and lands on the first screen', async ({
   page,
@@ -19,15 +18,9 @@ test('a customer signs in with the code the system sent and lands on the first s
   await page.getByPlaceholder('099 999 999 999').fill('010100200');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByLabel('Digit 1')).toBeVisible();
-  const data = (await (await request.get(`${CONTROL}/data?role=system`)).json()) as {
-    codes: Array<{ phone: string; code: string }>;
-  };
-  const sent = data.codes.find((c) => c.phone.endsWith('10100200'));
-  expect(sent?.code).toMatch(/^\d{6}$/);
   await snap(page, 'sign-in-code');
-  // One digit a box, as a thumb types it.
-  for (const [i, digit] of [...sent!.code].entries()) await page.getByLabel(`Digit ${i + 1}`).fill(digit);
-  // The chain ends on the main page for a customer (the start page until the home lands).
+  await typeIssuedCode(page, request, '010100200');
+  // The chain ends on the main page for a customer.
   await expect(page.getByRole('heading', { name: 'Zuvanta' })).toBeVisible();
   await expect(page.getByLabel('Digit 1')).toHaveCount(0);
 });
