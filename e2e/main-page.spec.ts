@@ -54,3 +54,63 @@ test('the main page in Khmer', async ({ page, standIns }) => {
   await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(7);
   await snap(page, 'main-page-km');
 });
+
+const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
+
+test('a signed-in user: five bar items, and 7 s after the main page shows, the unread notifications, which open their product', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  void standIns;
+  await request.post(`${CONTROL}/seed`, {
+    data: {
+      role: 'shop',
+      name: 'notifications',
+      value: [
+        {
+          id: 71,
+          user_id: 12,
+          data: { type: 'open-product', type_id: '10', title: 'Cardigans are back', text: 'In red and blue' },
+          created_at: '2026-12-20 09:30',
+        },
+      ],
+    },
+  });
+  await page.goto('/');
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByPlaceholder('099 999 999 999').fill('010100200');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByLabel('Digit 1')).toBeVisible();
+  const data = (await (await request.get(`${CONTROL}/data?role=system`)).json()) as {
+    codes: Array<{ phone: string; code: string }>;
+  };
+  const sent = data.codes.find((c) => c.phone.endsWith('10100200'))!;
+  for (const [i, digit] of [...sent.code].entries()) await page.getByLabel(`Digit ${i + 1}`).fill(digit);
+  const shownAt = Date.now();
+
+  const bar = page.getByRole('navigation', { name: 'Home' });
+  await expect(bar.getByRole('button')).toHaveCount(5);
+  await expect(bar.getByRole('button', { name: 'History' })).toBeVisible();
+  await snap(page, 'main-page-signed-in');
+
+  const alert = page.locator('.zv-page-pop-up');
+  await expect(alert.getByText('Cardigans are back')).toBeVisible({ timeout: 12_000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(6_000);
+  await expect(alert.getByText('Notification', { exact: true })).toBeVisible();
+  await expect(alert.getByText('Date : 2026-12-20 09:30')).toBeVisible();
+  await snap(page, 'main-page-notification-alert');
+
+  await alert.getByText('Cardigans are back').click();
+  await expect(page.getByRole('heading', { name: 'Cardigan' })).toBeVisible();
+  // The entry is marked read; the alert stays beneath the product.
+  await expect
+    .poll(async () =>
+      ((await standIns.received('shop')) as Array<{ path: string; method: string }>).some(
+        (r) => r.method === 'POST' && r.path === 'update-read-notification-n/71',
+      ),
+    )
+    .toBe(true);
+  await page.goBack();
+  await expect(alert.getByText('Cardigans are back')).toBeVisible();
+});
