@@ -10,6 +10,7 @@ import { expressCollectors } from './roles/express-collectors';
 import { marketExpress, marketFood, marketFoodApiNew } from './roles/market-food';
 import { paymentsCashBack } from './roles/payments-cash-back';
 import { paymentsPayWayGate, paymentsPayWayGateway } from './roles/payments-payway';
+import { paymentsWallet } from './roles/payments-wallet';
 import { shopAccount } from './roles/shop-account';
 import { shopAddresses } from './roles/shop-addresses';
 import { shopCart } from './roles/shop-cart';
@@ -39,6 +40,7 @@ export const modules: StandInModule[] = [
   shopChat,
   shopWallet,
   paymentsCashBack,
+  paymentsWallet,
   shopPictures,
   shopCatalogue,
   shopReviews,

@@ -26,7 +26,10 @@ declare module '@ui/navigator' {
     '/Wallet': { isFromShopMain: boolean; showBack: boolean };
     /** An order's details; `showReceiveSlider` lets an agency slide to receive the parcel. */
     '/OrderDetails': { id: number; showReceiveSlider?: boolean };
+    /** Pays `amount` from the user's paying wallet account to `accountNumber`; closes itself once paid. */
+    '/Transfer': { title: string; amount: number; accountNumber?: string };
     '/dev/qr-scan': undefined;
+    '/dev/transfer': undefined;
   }
 }
 
@@ -39,9 +42,18 @@ const ABASuccessScreen = lazy(() =>
   import('./payway/aba-success-screen').then((m) => ({ default: m.ABASuccessScreen })),
 );
 
+const Transfer = lazy(() => import('./transfer/screens/transfer').then((m) => ({ default: m.Transfer })));
+
+// Types only: the classes load with the first screen that looks them up.
+export type { NewWalletProvider } from './wallet/state/new-wallet-provider';
+export type { UserAccountController } from './wallet/state/user-account-controller';
+export type { WalletProvider } from './wallet/state/wallet-provider';
+
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 let QrScanCheck: ComponentType | undefined;
 if (devScreensEnabled) QrScanCheck = lazy(() => import('./dev/qr-scan-check'));
+let TransferCheck: ComponentType | undefined;
+if (devScreensEnabled) TransferCheck = lazy(() => import('./dev/transfer-check'));
 
 /** The scan dispatcher, loaded with its first use. */
 export async function qrRepo(registry: Registry) {
@@ -57,16 +69,29 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/CentralPaymentList', (args) =>
     createElement(Suspense, { fallback: null }, createElement(CentralPaymentList, args)),
   );
+  ctx.registry
+    .keyedBy('payments.UserAccountController')
+    .keyedBy('payments.NewWalletProvider')
+    .keyedBy('payments.WalletProvider');
   ctx.routes.register('/ABA', (args) =>
     createElement(Suspense, { fallback: null }, createElement(ABA, args)),
   );
   ctx.routes.register('/ABASuccessScreen', (args) =>
     createElement(Suspense, { fallback: null }, createElement(ABASuccessScreen, args ?? {})),
   );
+  ctx.routes.register('/Transfer', (args) =>
+    createElement(Suspense, { fallback: null }, createElement(Transfer, args)),
+  );
   const Check = QrScanCheck;
   if (Check) {
     ctx.routes.register('/dev/qr-scan', () =>
       createElement(Suspense, { fallback: null }, createElement(Check)),
+    );
+  }
+  const TransferDev = TransferCheck;
+  if (TransferDev) {
+    ctx.routes.register('/dev/transfer', () =>
+      createElement(Suspense, { fallback: null }, createElement(TransferDev)),
     );
   }
 }

@@ -28,6 +28,8 @@ export const devRoutes: DevRoute[] = [
   { route: '/dev/qr-scan', title: 'QR scan' },
   // Until the settings screen offers logout.
   { route: '/dev/session', title: 'Session' },
+  // Until the market checkout that pays by wallet is built.
+  { route: '/dev/transfer', title: 'Wallet transfer' },
   // Until the settings screen opens it.
   { route: '/LanguagesWidget', title: 'Language' },
   // Until the splash opens it.

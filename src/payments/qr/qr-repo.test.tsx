@@ -8,7 +8,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { accessToken, appLanguage } from '@shop/index';
-import { TaxiServiceController } from '@taxi/index';
+import { taxiServiceController } from '@taxi/index';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
@@ -83,7 +83,7 @@ describe('QRRepo.scanQRShop', () => {
     routes.register('/DriverInfo', () => null);
     nav = new NavigatorState(routes);
     nav.seed(null);
-    registry = new Registry().lazy(TaxiServiceController, () => new TaxiServiceController());
+    registry = new Registry().keyedBy('taxi.TaxiServiceController');
     standIns.server.use(http.get(GEOCODE, () => HttpResponse.json({ results: [] })));
   });
   afterEach(() => (currentUserModel.value = undefined));
@@ -154,7 +154,7 @@ describe('QRRepo.scanQRShop', () => {
       expect(Helper.decrypt(fields.user_id)).toBe('13');
       expect(Helper.decrypt(fields.driver_id_xx)).toBe('0');
       expect(call?.fields.map(([k]) => k)).not.toContain('lat_drop');
-      expect(registry.get(TaxiServiceController).origin).toEqual(HERE);
+      expect((await taxiServiceController(registry)).origin).toEqual(HERE);
       const offer = sent.find((s) => s.path === 'client-called-new-try-push');
       expect(offer?.fields.map(([k]) => k)).toEqual(['call_id', 'firbase_id']);
       expect(Helper.decrypt(offer?.fields[0][1] ?? '')).toBe('31');
@@ -167,7 +167,7 @@ describe('QRRepo.scanQRShop', () => {
       signIn(CUSTOMER);
       await scan(` ${appLink} `);
       expect(alerts()).toEqual(['Your role is not support']);
-      expect(registry.get(TaxiServiceController).geoAddress).toBeDefined();
+      expect((await taxiServiceController(registry)).geoAddress).toBeDefined();
       expect(sent).toEqual([]);
     });
   });
@@ -383,7 +383,7 @@ describe('QRRepo.shortCutTaxiBooking', () => {
     routes.register('/DriverInfo', () => null);
     const nav = new NavigatorState(routes);
     nav.seed(null);
-    const registry = new Registry().lazy(TaxiServiceController, () => new TaxiServiceController());
+    const registry = new Registry().keyedBy('taxi.TaxiServiceController');
     await new QRRepo(registry).shortCutTaxiBooking(nav, '77', '2');
     const fields = Object.fromEntries(sent[0][1]);
     expect(fields).toMatchObject({

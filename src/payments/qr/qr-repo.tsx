@@ -9,7 +9,7 @@ import { currentUserModel } from '@models/current-user-model';
 import type { UserModel } from '@models/user-model';
 import { platform } from '@platform/platform';
 import { shopTaxiCashBack } from '@shop/index';
-import { TaxiServiceController, taxiApi } from '@taxi/index';
+import { taxiApi, taxiServiceController } from '@taxi/index';
 import type { BuildContext } from '@ui/go-route';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { showDialog } from '@ui/navigator';
@@ -97,7 +97,7 @@ export class QRRepo {
 
   /** Books a ride straight to one driver; the caller shows and closes the loading overlay. */
   async shortCutTaxiBooking(context: BuildContext, driverId: string, fleetTypeId: string): Promise<void> {
-    const taxi = this.registry.get(TaxiServiceController);
+    const taxi = await taxiServiceController(this.registry);
     const p = await new GPSController().determinePosition();
     const pickup = { latitude: p.latitude, longitude: p.longitude };
     taxi.origin = pickup;
@@ -127,7 +127,7 @@ export class QRRepo {
   }
 
   private async driverRideStart(context: BuildContext, pickup: LatLng): Promise<void> {
-    const taxi = this.registry.get(TaxiServiceController);
+    const taxi = await taxiServiceController(this.registry);
     taxi.origin = pickup;
     await taxi.fetchGeoAddressData(pickup);
     const user = currentUserModel.value;
@@ -163,7 +163,7 @@ export class QRRepo {
       await SR.alertParam(context, ROLE_NOT_SUPPORTED);
       return;
     }
-    const taxi = this.registry.get(TaxiServiceController);
+    const taxi = await taxiServiceController(this.registry);
     taxi.origin = pickup;
     taxi.destination = drop;
     void OverlayLoading.show();

@@ -1,0 +1,172 @@
+// @vitest-environment jsdom
+import { Helper } from '@core/helper';
+import { hostOf } from '@core/hosts';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorHost, NavigatorState } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { UserAccountController } from '../../wallet/state/user-account-controller';
+import { Transfer } from './transfer';
+
+const SYSTEM = hostOf('system');
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
+};
+
+afterEach(() => {
+  currentUserModel.value = undefined;
+});
+
+describe('Transfer', () => {
+  const standIns = useStandIns();
+
+  async function mount(options: { amount?: number; loadAccounts?: boolean; loginId?: string | null } = {}) {
+    const fake: FakePlatform = installFakePlatform();
+    currentUserModel.value = UserModel.fromJson({ id: '12', client_type: 'Customer' });
+    const { loginId = 'sl-12-1000' } = options;
+    if (loginId !== null) await fake.secureStorage.set('securityLoginId', loginId);
+    await fake.secureStorage.set('privateKey', 'pk-1000-12');
+    const registry = new Registry().keyedBy('payments.UserAccountController');
+    if (options.loadAccounts !== false) await registry.get(UserAccountController).getUserAccount();
+    const nav = new NavigatorState();
+    render(
+      <RegistryProvider registry={registry}>
+        <NavigatorHost navigator={nav} home={<p>checkout</p>} />
+      </RegistryProvider>,
+    );
+    act(
+      () =>
+        void nav.push(<Transfer title="Payment" amount={options.amount ?? 12000} accountNumber="020090" />),
+    );
+    await settle();
+    return { nav };
+  }
+  const sent = (path: string) => standIns.state.received.filter((r) => r.path === path);
+  const tap = async (name: string) => {
+    fireEvent.click(screen.getByRole('button', { name }));
+    await settle();
+  };
+
+  it('shows both accounts, the balance and the amount as a decimal number', async () => {
+    await mount();
+    expect(screen.getByText('Balance 12,501 KHR')).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Account Number' })).toHaveValue('01001201');
+    expect(screen.getByRole('textbox', { name: 'Enter any account number' })).toHaveValue('020090');
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('12000.0');
+  });
+
+  it('before the accounts are loaded shows "null" for the account and "Balance 0 null"', async () => {
+    await mount({ loadAccounts: false });
+    expect(screen.getByText('Balance 0 null')).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Account Number' })).toHaveValue('null');
+  });
+
+  it('checks the receiver, confirms 12,000 and sends the seven values once, then closes', async () => {
+    const { nav } = await mount();
+    fireEvent.change(screen.getByPlaceholderText('Remark'), {
+      target: { value: 'lunch at the market' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Payment' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Payment' }));
+    await settle();
+    expect(sent('get-check-account-number-before-transfer')).toHaveLength(1);
+    const check = [...new URLSearchParams(sent('get-check-account-number-before-transfer')[0].body)];
+    expect(check.map(([k]) => k)).toEqual([
+      'to_account',
+      'private_key',
+      'security_login_id',
+      'user_id',
+      'mac_address',
+      'machine_serial_number',
+      'user_type',
+    ]);
+    const c = Object.fromEntries(check);
+    expect([Helper.decrypt(c.to_account), c.private_key, Helper.decrypt(c.security_login_id)]).toEqual([
+      '020090',
+      'pk-1000-12',
+      'sl-12-1000',
+    ]);
+    expect([Helper.decrypt(c.user_id), c.mac_address, c.machine_serial_number, c.user_type]).toEqual([
+      '12',
+      '',
+      '',
+      'Customer',
+    ]);
+    const dialog = screen.getByRole('dialog', { name: 'You are about to transfer' });
+    expect(dialog).toHaveTextContent('your account number01001201');
+    expect(dialog).toHaveTextContent('receiver_nameZuvanta Market');
+    expect(dialog).toHaveTextContent('receiver_number020090');
+    expect(dialog).toHaveTextContent('amount12,000');
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    await settle();
+    const transfers = sent('hello-zu-vanta-funny');
+    expect(transfers).toHaveLength(1);
+    const fields = [...new URLSearchParams(transfers[0].body)];
+    expect(fields.map(([k]) => k)).toEqual(['hello_zuvanta', ...check.slice(1).map(([k]) => k)]);
+    const text = Helper.decrypt(Helper.decrypt(fields[0][1])).split('##');
+    expect(text).toEqual(['90', '9001', '020090', '12', '1201', '01001201', '12000.0']);
+    expect(transfers[0].body).not.toContain('lunch');
+    expect(sent('get-check-account-number-before-transfer')[0].body).not.toContain('lunch');
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['error 2', { error: 2, message: 'Insufficient balance' }],
+    ['error "0" as text', { error: '0', message: 'Try again later' }],
+    ['error -1', { error: -1, message: 'Rejected' }],
+  ])(
+    'a transfer answered with %s shows its message under "Zuvanta" and stays open',
+    async (_case, answer) => {
+      standIns.server.use(http.post(`${SYSTEM}hello-zu-vanta-funny`, () => HttpResponse.json(answer)));
+      const { nav } = await mount();
+      await tap('Payment');
+      await tap('Yes');
+      const alert = screen.getByRole('alertdialog', { name: 'Zuvanta' });
+      expect(alert).toHaveTextContent(String(answer.message));
+      await tap('okay');
+      expect(nav.entries).toHaveLength(2);
+    },
+  );
+
+  it.each<[string, () => Response]>([
+    ['a receiver check answered with error 1', () => HttpResponse.json({ error: 1 })],
+    ['a check answered with status 500', () => HttpResponse.json({ error: 0 }, { status: 500 })],
+    ['a check that fails outright', () => HttpResponse.error()],
+  ])('%s opens nothing and says nothing', async (_case, answer) => {
+    let checks = 0;
+    standIns.server.use(
+      http.post(`${SYSTEM}get-check-account-number-before-transfer`, () => {
+        checks++;
+        return answer();
+      }),
+    );
+    const { nav } = await mount();
+    await tap('Payment');
+    expect(nav.entries).toHaveLength(2);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // The button can be pressed again.
+    await tap('Payment');
+    expect(checks).toBe(2);
+  });
+
+  it('without a stored login id sends nothing', async () => {
+    await mount({ loginId: null });
+    await tap('Payment');
+    expect(sent('get-check-account-number-before-transfer')).toHaveLength(0);
+  });
+
+  it('"No" closes the confirmation and sends no transfer', async () => {
+    await mount();
+    await tap('Payment');
+    await tap('No');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sent('hello-zu-vanta-funny')).toHaveLength(0);
+  });
+});

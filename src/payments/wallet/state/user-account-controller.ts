@@ -1,0 +1,69 @@
+import { Helper } from '@core/helper';
+import { hostOf } from '@core/hosts';
+import { BaseClient } from '@core/http/base-client';
+import { Notifier } from '@core/notifier';
+import { jsonText } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
+import { handleError } from '@ui/base-controller';
+import { UserAccount } from '../models/user-account';
+
+/**
+ * The signed-in user's wallet accounts on the system API, above all the paying ("out") one.
+ * Emptied when the user signs out or another signs in, so no one sees or pays from the last
+ * user's account.
+ */
+export class UserAccountController extends Notifier {
+  static readonly registryKey = 'payments.UserAccountController';
+
+  accounts: UserAccount[] | undefined;
+  private out: UserAccount | undefined;
+  userAccountIn: UserAccount | undefined;
+  private owner = jsonText(currentUserModel.value?.id);
+  private readonly stop: () => void;
+
+  constructor() {
+    super();
+    this.stop = currentUserModel.subscribe(() => {
+      const now = jsonText(currentUserModel.value?.id);
+      if (now === this.owner) return;
+      this.owner = now;
+      this.accounts = undefined;
+      this.out = undefined;
+      this.userAccountIn = undefined;
+      this.notifyListeners();
+    });
+  }
+
+  /** The paying account; before any answer an empty account, whose fields screens print as "null". */
+  get userAccountOut(): UserAccount {
+    this.out ??= new UserAccount();
+    return this.out;
+  }
+
+  async getUserAccount(): Promise<void> {
+    const owner = jsonText(currentUserModel.value?.id);
+    const userId = Helper.genSting(200) + Helper.encrypt(Helper.encrypt(owner)) + Helper.genSting(500);
+    let answer: unknown;
+    try {
+      answer = await new BaseClient().post(hostOf('system'), 'user-account-info-n', { user_id: userId });
+    } catch (e) {
+      handleError(e);
+      return;
+    }
+    // An answer for a user who has since signed out is not kept.
+    if (owner !== jsonText(currentUserModel.value?.id)) return;
+    this.accounts = UserAccount.listOf(answer);
+    const out = this.accounts.find((a) => a.accType === 'out');
+    if (out) {
+      this.out = out;
+      const inAccount = this.accounts.find((a) => a.accType === 'in');
+      if (inAccount) this.userAccountIn = inAccount;
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stop();
+    super.dispose();
+  }
+}
