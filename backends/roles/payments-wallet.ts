@@ -70,7 +70,8 @@ function caller(f: Map<string, string>): string | undefined {
   const id = Helper.decrypt(f.get('user_id') ?? '');
   const login = Helper.decrypt(f.get('security_login_id') ?? '');
   const key = f.get('private_key') ?? '';
-  if (!id || !login.startsWith(`sl-${id}-`) || !key.startsWith('pk-') || !key.endsWith(`-${id}`)) return undefined;
+  if (!id || !login.startsWith(`sl-${id}-`) || !key.startsWith('pk-') || !key.endsWith(`-${id}`))
+    return undefined;
   return id;
 }
 
@@ -121,9 +122,15 @@ export const paymentsWallet: StandInModule = {
       const [toUserId, toAccountId, toNumber, fromUserId, fromAccountId, fromNumber, amountText] = parts;
       const all = accounts(c);
       const from = all.find(
-        (a) => a.userId === id && a.accType === 'out' && a.accountId === fromAccountId && a.accountNumber === fromNumber,
+        (a) =>
+          a.userId === id &&
+          a.accType === 'out' &&
+          a.accountId === fromAccountId &&
+          a.accountNumber === fromNumber,
       );
-      const to = all.find((a) => a.userId === toUserId && a.accountId === toAccountId && a.accountNumber === toNumber);
+      const to = all.find(
+        (a) => a.userId === toUserId && a.accountId === toAccountId && a.accountNumber === toNumber,
+      );
       const amount = Number(amountText);
       if (fromUserId !== id || !from || !to || to === from) return { error: 4, message: 'Invalid transfer' };
       if (!(amount > 0)) return { error: 5, message: 'Invalid amount' };
