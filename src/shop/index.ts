@@ -31,6 +31,7 @@ export type { Shop } from './api/models/shop-response';
 export { shopApiBase } from './api/shop-api-base';
 export { CartProvider } from './cart/state/cart-provider';
 export { NewShopNotifier } from './catalogue/state/new-shop-notifier';
+export { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
 export { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
 export { accessToken, appLanguage, appMobileLanguage, userType } from './session/shop-login-values';
 

@@ -4,6 +4,7 @@ import { Helper } from '@core/helper';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { ProductFilterNotifier } from '@shop/index';
 import { NavigatorState } from '@ui/navigator';
 import { Registry } from '@ui/registry';
 import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
@@ -22,7 +23,9 @@ function setUp(user?: Record<string, unknown>) {
   if (user) currentUserModel.value = UserModel.fromJson(user);
   const nav = new NavigatorState();
   nav.seed('main');
-  const registry = new Registry().lazy(OwnNotificationProvider, () => new OwnNotificationProvider());
+  const registry = new Registry()
+    .lazy(OwnNotificationProvider, () => new OwnNotificationProvider())
+    .lazy(ProductFilterNotifier, () => new ProductFilterNotifier());
   return { nav, registry, state: new MainPageState(nav, registry) };
 }
 
@@ -51,13 +54,18 @@ describe('MainPageState', () => {
   const uploads = () => standIns.state.received.filter((r) => r.path === 'get-update-driver-gps-new-3');
 
   describe('for a guest', () => {
-    it('the start reads the position; the build asks nothing', async () => {
+    it('the start reads the position and loads the food products; the build asks nothing', async () => {
       const { state } = setUp();
       state.start();
-      state.build();
       await settle();
       expect([currentLat, currentLng]).toEqual([11.5564, 104.9282]);
-      expect(paths()).toEqual([]);
+      // The food products: the shop search with the food flag "1".
+      await vi.waitFor(() => expect(paths()).toEqual(['products/search']), { timeout: 3000 });
+      expect(standIns.state.received[0].query).toContainEqual(['is_food', '1']);
+      const started = paths();
+      state.build();
+      await settle();
+      expect(paths()).toEqual(started);
     });
   });
 

@@ -4,6 +4,7 @@ import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
+import { ProductFilterNotifier } from '@shop/index';
 import { checkForceUpdateVersion } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';
 import type { BuildContext } from '@ui/go-route';
@@ -44,6 +45,10 @@ export class MainPageState {
     void new GPSController()
       .determinePosition()
       .then((p) => setCurrentPosition(p.latitude, p.longitude))
+      .catch(() => undefined);
+    void this.registry
+      .get(ProductFilterNotifier)
+      .fetchProductData('1')
       .catch(() => undefined);
     void onDelaySeconds(this.context, this.registry);
     replayDeepLink(this.context);

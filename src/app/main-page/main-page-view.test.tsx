@@ -2,6 +2,7 @@
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { installFakePlatform } from '@platform/fake-platform';
+import { NewShopNotifier, ProductFilterNotifier } from '@shop/index';
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, showDialog } from '@ui/navigator';
 import { Registry, RegistryProvider } from '@ui/registry';
@@ -23,7 +24,9 @@ function mount() {
   const fake = installFakePlatform();
   const registry = new Registry()
     .lazy(OwnNotificationProvider, () => new OwnNotificationProvider())
-    .lazy(AvdController, () => new AvdController());
+    .lazy(AvdController, () => new AvdController())
+    .lazy(ProductFilterNotifier, () => new ProductFilterNotifier())
+    .lazy(NewShopNotifier, () => new NewShopNotifier());
   const nav = new NavigatorState();
   render(
     <RegistryProvider registry={registry}>
