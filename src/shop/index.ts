@@ -31,8 +31,8 @@ export type { Shop } from './api/models/shop-response';
 export { shopApiBase } from './api/shop-api-base';
 export { CartProvider } from './cart/state/cart-provider';
 export { NewShopNotifier } from './catalogue/state/new-shop-notifier';
-export { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
 export { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
+export { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
 export { accessToken, appLanguage, appMobileLanguage, userType } from './session/shop-login-values';
 
 type Screens = typeof import('./catalogue/catalogue-screens');
