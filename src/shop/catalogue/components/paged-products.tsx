@@ -1,7 +1,8 @@
 import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
-import { PagedListView } from '@ui/paged-list-view';
+import { type PagedFooterState, PagedListView } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
+import { useConfig } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { Product, ProductMiniResponse } from '../../api/models/product-mini-response';
 import { ShimmerHelper } from '../common/shimmer-helper';
@@ -17,6 +18,21 @@ interface Props {
   /** Draws the loaded products. */
   children: (rows: readonly Product[]) => ReactNode;
   ground?: 'white' | 'grey';
+}
+
+/** Under a list's rows: nothing, or the way to ask a failed page again. */
+export function RetryFooter({ failed, retry }: PagedFooterState): ReactNode {
+  if (!failed) return <div style={{ height: 40 }} />;
+  return <RetryButton retry={retry} />;
+}
+
+function RetryButton({ retry }: { retry: () => void }) {
+  const { locale } = useConfig();
+  return (
+    <button type="button" className="zv-paged-retry" onClick={retry}>
+      {locale.InfiniteScroll.retry}
+    </button>
+  );
 }
 
 /** The loading bar under a paged product list: the end of the list, or the next page coming. */
@@ -74,7 +90,7 @@ export function PagedProducts({ fetchPage, hint, startDelayMs = 0, onStart, chil
         list={products}
         loading={new ShimmerHelper().buildProductGridShimmer()}
         empty={products.total ? null : <div className="zv-shop-centred">{s.common_no_data_available}</div>}
-        footer={() => <div style={{ height: 40 }} />}
+        footer={RetryFooter}
       >
         {children}
       </PagedListView>

@@ -120,7 +120,7 @@ export function CategoryList({ parentCategoryId, parentCategoryName, isBaseCateg
               >
                 {s.category_list_screen_view_subcategories}
               </button>
-              <span> | </span>
+              <span style={{ whiteSpace: 'pre' }}>{' | '}</span>
               <button type="button" className="zv-category-link" onClick={() => openProducts(c.name, c.id)}>
                 {s.category_list_screen_view_products}
               </button>

@@ -12,6 +12,7 @@ import { appLanguageRtl } from '../../session/shop-login-values';
 import { FadeInThumb } from '../cards/card-parts';
 import { AppBarWidget } from '../common/app-bar-widget';
 import { ShimmerHelper } from '../common/shimmer-helper';
+import { RetryFooter } from '../components/paged-products';
 import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
 import { NewShopNotifier } from '../state/new-shop-notifier';
 import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
@@ -162,7 +163,12 @@ export function Home({ allowBack }: { allowBack: boolean }) {
         <BuildHomeFeaturedCategories />
         <TopShops />
         <h2 className="zv-home-heading">Latest Ads</h2>
-        <PagedListView list={home.featuredProductList} pullToRefresh={false} empty={null}>
+        <PagedListView
+          list={home.featuredProductList}
+          pullToRefresh={false}
+          empty={null}
+          footer={RetryFooter}
+        >
           {(rows) => <SliverMasonaryWidget products={rows} isFood="0" hideBuyBar={false} />}
         </PagedListView>
         <div style={{ height: 50 }} />
