@@ -26,6 +26,12 @@ async function main() {
       <AppShell registry={registry} navigator={navigator} home={<StartPage />} appLanguage={appLanguage} />
     </StrictMode>,
   );
+  // Push messages, notification taps and incoming links, for the whole run; their code loads
+  // after the first screen.
+  void import('@app/push/message-listeners').then((m) => {
+    void m.prepareLocalNotifications().catch(() => undefined);
+    m.startMessageListeners();
+  });
 }
 
 void main();

@@ -81,7 +81,7 @@ export const forceUpdateCheck = forceUpdateOn('forceUpdate');
 export const forceUpdateCheckInit = forceUpdateOn('system');
 
 const DEEP_LINKS: Row[] = [
-  { id: 1, tittle: 'Noodles', deep_type: 'product', deep_type_id: 3 },
+  { id: 1, tittle: 'Chino trousers', deep_type: 'product', deep_type_id: 3 },
   { id: 2, tittle: 'Riverside Grill', deep_type: 'page', deep_type_id: 5 },
   { id: 3, tittle: 'Corner Bakery', deep_type: 'page', deep_type_id: 6 },
   { id: 4, tittle: 'Green Market', deep_type: 'shop', deep_type_id: 1 },

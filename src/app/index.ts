@@ -6,7 +6,6 @@ import { OnboardProvider } from '@core/state/onboard-provider';
 import { OrderProvider, OrderTrackingProvider } from '@core/state/order-provider';
 import { SaleOnlineProvider } from '@core/state/sale-online-provider';
 import type { InstallContext } from '@ui/install-context';
-import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { createElement, lazy, Suspense } from 'react';
 import type { CameraPhotoSource } from './pages/allow-permission-screen';
 
@@ -50,7 +49,7 @@ export function install(ctx: InstallContext): void {
     .lazy(OnboardProvider, () => new OnboardProvider())
     .lazy(SaleOnlineProvider, () => new SaleOnlineProvider())
     .lazy(DriverProvider, () => new DriverProvider())
-    .lazy(OwnNotificationProvider, () => new OwnNotificationProvider());
+    .keyedBy('ui.OwnNotificationProvider');
   ctx.routes.register('/LanguagesWidget', () =>
     createElement(Suspense, { fallback: null }, createElement(LanguagesWidget)),
   );

@@ -18,10 +18,12 @@ const shopBase = () => hostOf('shop').replace(/\/+$/, '');
 const position = (v: number | undefined) => (v === undefined ? 'null' : realText(v));
 
 /**
- * The signed-in user's unread in-app notifications of the shop API, and what they open. A registry
- * entry: its records and targets load with the first call, so the class stays small.
+ * The signed-in user's unread in-app notifications of the shop API, and what they open. Its records
+ * and targets load with the first call that needs them.
  */
 export class OwnNotificationProvider extends Notifier {
+  /** Its registry entry's name, so an install declares it without loading this module. */
+  static readonly registryKey = 'ui.OwnNotificationProvider';
   notifications: NotificationModel[] = [];
 
   /**
