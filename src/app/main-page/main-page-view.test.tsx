@@ -72,4 +72,16 @@ describe('MainPageView', () => {
     await settle();
     expect(fleetRequests()).toBe(3);
   });
+
+  it.each<[string, Record<string, unknown> | undefined, boolean]>([
+    ['a guest', undefined, false],
+    ['a user with a game token', { id: 42, nodejs_jwt_token: 'jwt-1' }, true],
+    ['a user without a game token', { id: 42 }, false],
+    ['a user with an empty game token', { id: 42, nodejs_jwt_token: '' }, false],
+    ['the account the game is hidden for', { id: 10000, nodejs_jwt_token: 'jwt-1' }, false],
+  ])('offers the game to %s: %s', (_case, user, shown) => {
+    if (user) currentUserModel.value = UserModel.fromJson(user);
+    mount();
+    expect(screen.queryByRole('button', { name: 'Game' }) !== null).toBe(shown);
+  });
 });
