@@ -71,6 +71,12 @@ function nameSuggestions(names: string[], query: string): Suggestion[] {
 
 const TYPE_STRING: Record<string, string> = { product: 'Product', sellers: 'Shop', brands: 'Brand' };
 
+// Searches people made before, which the back end offers first, with how often each was made.
+const PAST_SEARCHES: Suggestion[] = [
+  { query: 'shirt', count: 5 },
+  { query: 'coffee', count: 3 },
+];
+
 /** Categories, brands, flash deals, home banners and search suggestions of the shop. */
 export const shopCatalogue: StandInModule = {
   role: 'shop',
@@ -122,13 +128,13 @@ export const shopCatalogue: StandInModule = {
                 : seedBrands.map((b) => b.name),
               query,
             );
-      return found.slice(0, SUGGESTIONS).map((s, i) => ({
-        id: i + 1,
-        query: s.query,
-        count: s.count,
-        type,
-        type_string: TYPE_STRING[type],
-      }));
+      const past = type === 'product' ? PAST_SEARCHES.filter((s) => matches(s.query, query)) : [];
+      return [
+        ...past.map((s) => ({ ...s, type: 'search', type_string: 'Search' })),
+        ...found.map((s) => ({ ...s, type, type_string: TYPE_STRING[type] })),
+      ]
+        .slice(0, SUGGESTIONS)
+        .map((s, i) => ({ id: i + 1, query: s.query, count: s.count, type: s.type, type_string: s.type_string }));
     });
   },
 };

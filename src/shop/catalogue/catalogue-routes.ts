@@ -6,7 +6,7 @@ declare module '@ui/navigator' {
     /** The quick-view sheet of the food front end. */
     '/ProductModalCard': { id: number };
     /** The search, sort and filter screen. */
-    '/Filter': { filterKey: string; isFood: string; isService: string };
+    '/Filter': { filterKey: string; isFood: string; isService: string; categoryId?: string };
     /** The wishlist, as a tab with its own app bar. */
     '/Wishlist': { showAppBar: boolean };
     /** The purchase history. */

@@ -8,12 +8,15 @@ const ProductModalCard = lazy(() =>
   import('./components/product-modal-card').then((m) => ({ default: m.ProductModalCard })),
 );
 
+const Filter = lazy(() => import('./screens/filter').then((m) => ({ default: m.Filter })));
+
 const loaded = (node: ReturnType<typeof createElement>) => createElement(Suspense, { fallback: null }, node);
 
-/** The product page and its quick-view sheet, each loaded with its first opening. */
+/** The product page, its quick-view sheet and the search screen, each loaded with its first opening. */
 export function installProductRoutes(ctx: InstallContext): void {
   ctx.routes.register('/ProductDetails', ({ id, textFlag, hideBuyBar, isService }) =>
     loaded(createElement(ProductDetails, { id, isFood: textFlag, hideBuyBar, isService })),
   );
+  ctx.routes.register('/Filter', (args) => loaded(createElement(Filter, args)));
   ctx.routes.register('/ProductModalCard', ({ id }) => loaded(createElement(ProductModalCard, { id })));
 }
