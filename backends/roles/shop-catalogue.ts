@@ -134,7 +134,13 @@ export const shopCatalogue: StandInModule = {
         ...found.map((s) => ({ ...s, type, type_string: TYPE_STRING[type] })),
       ]
         .slice(0, SUGGESTIONS)
-        .map((s, i) => ({ id: i + 1, query: s.query, count: s.count, type: s.type, type_string: s.type_string }));
+        .map((s, i) => ({
+          id: i + 1,
+          query: s.query,
+          count: s.count,
+          type: s.type,
+          type_string: s.type_string,
+        }));
     });
   },
 };
