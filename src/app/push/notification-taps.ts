@@ -3,41 +3,15 @@ import { setOpenChatUserId } from '@core/globals';
 import { isJsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
 import type { PushMessage } from '@platform/push-messages';
-import { OverlayLoading } from '@ui/loader/overlay-loading';
-import { openPage, openProduct, openService, openShop } from '@ui/nav/open-target';
+import { kindOfItemType, openTarget } from '@ui/nav/open-target';
 import { navigatorKey } from '@ui/navigator';
-import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import './push-hooks';
-
-const TAP_TYPES = new Set(['open-page', 'open-product', 'open-service', 'open-shop']);
 
 /** Opens what a tapped notification is about on top of the root navigator's screens. */
 async function openByItemType(itemType: string, itemTypeId: unknown): Promise<void> {
   const nav = navigatorKey.currentState;
-  if (!nav) return;
-  switch (itemType) {
-    case 'open-page': {
-      let page: Awaited<ReturnType<OwnNotificationProvider['getPageById']>>;
-      try {
-        page = await new OwnNotificationProvider().getPageById(jsonText(itemTypeId));
-      } catch {
-        // A page that cannot be loaded opens nothing and shows nothing.
-        return;
-      }
-      await OverlayLoading.dismiss();
-      openPage(nav, page);
-      return;
-    }
-    case 'open-product':
-      openProduct(nav, itemTypeId);
-      return;
-    case 'open-service':
-      openService(nav, jsonText(itemTypeId));
-      return;
-    case 'open-shop':
-      openShop(nav, itemTypeId);
-      return;
-  }
+  const kind = kindOfItemType(itemType);
+  if (nav && kind) await openTarget(nav, kind, itemTypeId, 'after');
 }
 
 /**
@@ -54,7 +28,7 @@ export async function selectNotification(payload: string | undefined): Promise<v
   }
   if (!isJsonObject(message)) return;
   const itemType = jsonText(message.item_type);
-  if (TAP_TYPES.has(itemType)) {
+  if (kindOfItemType(itemType)) {
     await openByItemType(itemType, message.item_type_id);
     return;
   }

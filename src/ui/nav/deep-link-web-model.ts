@@ -4,8 +4,7 @@ import { NetworkUtil, pathSegment } from '@core/http/network-util';
 import { isJsonObject, type JsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { type NavigatorState, navigatorKey } from '../navigator';
-import { OwnNotificationProvider } from '../state/own-notification-provider';
-import { openPage, openProduct, openService, openShop } from './open-target';
+import { openTarget } from './open-target';
 
 /** A deep-link record of the shop API: what the link's "id" opens. */
 export class DeepLinkWebModel {
@@ -68,23 +67,6 @@ export async function getDeepLinkWebModelRepo(id: string): Promise<DeepLinkWebMo
   return isJsonObject(body) ? DeepLinkWebModel.fromJson(body) : undefined;
 }
 
-async function openRecord(context: NavigatorState, record: DeepLinkWebModel): Promise<void> {
-  switch (record.deepType) {
-    case 'page':
-      openPage(context, await new OwnNotificationProvider().getPageById(String(record.deepTypeId)));
-      return;
-    case 'product':
-      openProduct(context, record.deepTypeId);
-      return;
-    case 'service':
-      openService(context, String(record.deepTypeId));
-      return;
-    case 'shop':
-      openShop(context, record.deepTypeId);
-      return;
-  }
-}
-
 /**
  * One send of a link: while the count lasts it is lowered (before the lookup, so two sends close
  * together use both) and the record's target opens once it is read. Never fails.
@@ -101,7 +83,7 @@ export async function onDeepLinkSend(link: string, context: NavigatorState): Pro
   }
   try {
     const record = await lookup;
-    if (record) await openRecord(context, record);
+    if (record) await openTarget(context, record.deepType, record.deepTypeId);
   } catch {
     // A failed lookup opens nothing and shows nothing; the send still counts.
   }

@@ -1,9 +1,11 @@
 import { appHooks } from '@core/app-hooks';
 import { mapPosition } from '@core/map-position';
-import { type LatLng, SR } from '@core/sr';
+import { jsonText, type LatLng, SR } from '@core/sr';
 import { ValueSubject } from '@core/value-subject';
 import type { ShopModel } from '@models/shop-model';
+import { OverlayLoading } from '../loader/overlay-loading';
 import type { NavigatorState } from '../navigator';
+import { OwnNotificationProvider } from '../state/own-notification-provider';
 
 /**
  * The four kinds of target that code without a screen opens (notification taps, in-app
@@ -70,4 +72,52 @@ export function openService(context: NavigatorState, id: string): void {
       }),
     )
     .catch(() => undefined);
+}
+
+/**
+ * How a page lookup uses the overlay indicator: shown for the lookup and hidden whatever it gives
+ * (in-app notifications), hidden once the page arrives (notification taps), or not at all (links).
+ */
+export type PageLoader = 'around' | 'after' | 'none';
+
+/**
+ * Opens a target by its kind ("page", "product", "service" or "shop") and id; any other kind
+ * opens nothing. A page is looked up first and opens nothing when the lookup fails.
+ */
+export async function openTarget(
+  context: NavigatorState,
+  kind: string,
+  id: unknown,
+  loader: PageLoader = 'none',
+): Promise<void> {
+  switch (kind) {
+    case 'page': {
+      if (loader === 'around') await OverlayLoading.show();
+      let page: ShopModel;
+      try {
+        page = await new OwnNotificationProvider().getPageById(jsonText(id));
+      } catch {
+        if (loader === 'around') await OverlayLoading.dismiss();
+        return;
+      }
+      if (loader !== 'none') await OverlayLoading.dismiss();
+      openPage(context, page);
+      return;
+    }
+    case 'product':
+      openProduct(context, id);
+      return;
+    case 'service':
+      openService(context, jsonText(id));
+      return;
+    case 'shop':
+      openShop(context, id);
+      return;
+  }
+}
+
+/** The kind an item type of a notification names ("open-page" is "page"), or none. */
+export function kindOfItemType(itemType: string): string | undefined {
+  const m = /^open-(page|product|service|shop)$/.exec(itemType);
+  return m?.[1];
 }

@@ -10,7 +10,6 @@ import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import type { NotificationModel } from '@models/notification-model';
 import type { ShopModel } from '@models/shop-model';
-import { OverlayLoading } from '../loader/overlay-loading';
 import type { NavigatorState } from '../navigator';
 
 // The shop API's base without a final "/"; the paths below begin with one.
@@ -67,32 +66,10 @@ export class OwnNotificationProvider extends Notifier {
     return ShopModel.fromJson(data);
   }
 
-  /** Opens what a notification points to; only the page shows the loading indicator meanwhile. */
+  /** Opens what a notification points to; only a page shows the loading indicator meanwhile. */
   async navigatorPage(context: NavigatorState, type: string, id: unknown): Promise<void> {
-    const { openPage, openProduct, openService, openShop } = await import('../nav/open-target');
-    switch (type) {
-      case 'open-page': {
-        await OverlayLoading.show();
-        let page: ShopModel;
-        try {
-          page = await this.getPageById(jsonText(id));
-        } catch {
-          await OverlayLoading.dismiss();
-          return;
-        }
-        await OverlayLoading.dismiss();
-        openPage(context, page);
-        return;
-      }
-      case 'open-product':
-        openProduct(context, id);
-        return;
-      case 'open-service':
-        openService(context, jsonText(id));
-        return;
-      case 'open-shop':
-        openShop(context, id);
-        return;
-    }
+    const { kindOfItemType, openTarget } = await import('../nav/open-target');
+    const kind = kindOfItemType(type);
+    if (kind) await openTarget(context, kind, id, 'around');
   }
 }
