@@ -42,3 +42,11 @@ export async function snap(page: import('@playwright/test').Page, name: string) 
     animations: 'disabled',
   });
 }
+
+/** Makes every load of the page start in Khmer, as a user who chose it before. */
+export async function startInKhmer(page: import('@playwright/test').Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('zv.pref.language_code', 'km');
+    localStorage.setItem('zv.pref.countryCode', '');
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, snap, test } from './fixtures';
+import { expect, snap, startInKhmer, test } from './fixtures';
 
 const TILES = ['Z-Eriv', 'Z-Ovozoda', 'D-Evavoz', 'V-Azoz', 'Z-Idor', 'Z-Page', 'Z-Service'];
 
@@ -43,10 +43,7 @@ test('a guest on the main page: seven tiles, a four-item bar, sign-in asked wher
 
 test('the main page in Khmer', async ({ page, standIns }) => {
   void standIns;
-  await page.addInitScript(() => {
-    localStorage.setItem('zv.pref.language_code', 'km');
-    localStorage.setItem('zv.pref.countryCode', '');
-  });
+  await startInKhmer(page);
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'km');
   await page.getByText('Main page', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { expect, snap, test } from './fixtures';
+import { expect, snap, startInKhmer, test } from './fixtures';
 
 test('the section bars: the shop and page bars open their screens, the taxi bar follows its screen', async ({
   page,
@@ -32,10 +32,7 @@ test('the section bars: the shop and page bars open their screens, the taxi bar 
 
 test('the section bars in Khmer', async ({ page, standIns }) => {
   void standIns;
-  await page.addInitScript(() => {
-    localStorage.setItem('zv.pref.language_code', 'km');
-    localStorage.setItem('zv.pref.countryCode', '');
-  });
+  await startInKhmer(page);
   await page.goto('/');
   await page.getByText('Section bars', { exact: true }).click();
   await expect(page.getByRole('region', { name: 'Shop bar' }).getByRole('button')).toHaveText([

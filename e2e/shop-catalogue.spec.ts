@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, startInKhmer, test } from './fixtures';
 
 interface Received {
   path: string;
@@ -179,10 +179,7 @@ test('a grid of 2,000 products keeps only the cards near the view in the page', 
 
 test('the shop in Khmer', async ({ page, standIns }) => {
   void standIns;
-  await page.addInitScript(() => {
-    localStorage.setItem('zv.pref.language_code', 'km');
-    localStorage.setItem('zv.pref.countryCode', '');
-  });
+  await startInKhmer(page);
   await openShop(page);
   await expect(page.getByTestId('product-card').first()).toBeVisible();
   await expect(page.locator('.zv-home-category').first()).toBeVisible();
