@@ -30,6 +30,7 @@ declare module '@ui/navigator' {
     '/Transfer': { title: string; amount: number; accountNumber?: string };
     '/dev/qr-scan': undefined;
     '/dev/transfer': undefined;
+    '/dev/payment-list': undefined;
   }
 }
 
@@ -54,6 +55,8 @@ let QrScanCheck: ComponentType | undefined;
 if (devScreensEnabled) QrScanCheck = lazy(() => import('./dev/qr-scan-check'));
 let TransferCheck: ComponentType | undefined;
 if (devScreensEnabled) TransferCheck = lazy(() => import('./dev/transfer-check'));
+let PaymentListCheck: ComponentType | undefined;
+if (devScreensEnabled) PaymentListCheck = lazy(() => import('./dev/payment-list-check'));
 
 /** The scan dispatcher, loaded with its first use. */
 export async function qrRepo(registry: Registry) {
@@ -92,6 +95,12 @@ export function install(ctx: InstallContext): void {
   if (TransferDev) {
     ctx.routes.register('/dev/transfer', () =>
       createElement(Suspense, { fallback: null }, createElement(TransferDev)),
+    );
+  }
+  const ListCheck = PaymentListCheck;
+  if (ListCheck) {
+    ctx.routes.register('/dev/payment-list', () =>
+      createElement(Suspense, { fallback: null }, createElement(ListCheck)),
     );
   }
 }

@@ -26,6 +26,8 @@ export const devRoutes: DevRoute[] = [
   { route: '/dev/sign-in', title: 'Sign in' },
   // Until the screens that start a scan are built.
   { route: '/dev/qr-scan', title: 'QR scan' },
+  // Until the boost plan sheet and the seller package cards open it.
+  { route: '/dev/payment-list', title: 'Payment list' },
   // Until the settings screen offers logout.
   { route: '/dev/session', title: 'Session' },
   // Until the market checkout that pays by wallet is built.

@@ -5,7 +5,7 @@ import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { themeColor } from '@ui/theme';
 import { NavBar } from 'antd-mobile';
-import { CheckOutline, PayCircleOutline } from 'antd-mobile-icons';
+import { BillOutline, CheckOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { ABASuccessScreen } from '../payway/aba-success-screen';
 import { CentralPayWayProvider } from './central-pay-way-provider';
@@ -68,7 +68,7 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
           <span style={label}>{s.description}</span>
           <span>{description}</span>
         </div>
-        <PayCircleOutline
+        <BillOutline
           aria-hidden
           fontSize={96}
           style={{ position: 'absolute', right: -12, bottom: -20, opacity: 0.15 }}
