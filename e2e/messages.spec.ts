@@ -184,3 +184,44 @@ for (const [type, check] of [
     await check(page);
   });
 }
+
+test('an in-app notification about a business page shows the indicator while the page loads, then the page', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  void standIns;
+  await request.post(`${CONTROL}/seed`, {
+    data: {
+      role: 'shop',
+      name: 'notifications',
+      value: [
+        {
+          id: 72,
+          user_id: 12,
+          data: {
+            type: 'open-page',
+            type_id: '6',
+            title: 'Fresh bread at Corner Bakery',
+            text: 'Come early',
+          },
+          created_at: '2026-12-21 07:00',
+        },
+      ],
+    },
+  });
+  // The page lookup answers slowly, as over a phone network.
+  await page.route('**/page-markets-by-id*', async (route) => {
+    await new Promise((r) => setTimeout(r, 1_500));
+    await route.continue();
+  });
+  await signIn(page, request);
+  const alert = page.locator('.zv-page-pop-up');
+  await alert.getByText('Fresh bread at Corner Bakery').click({ timeout: 12_000 });
+  await expect(page.locator('.adm-toast-main')).toBeVisible();
+  await snap(page, 'in-app-notification-loading');
+  await expect(missing(page, '/PageDetailNoVerify')).toBeVisible();
+  // The indicator is gone once the page is there.
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  await snap(page, 'in-app-notification-page');
+});
