@@ -10,6 +10,10 @@ const ProductModalCard = lazy(() =>
 
 const Filter = lazy(() => import('./screens/filter').then((m) => ({ default: m.Filter })));
 
+const ProductReviews = lazy(() =>
+  import('./screens/product-reviews').then((m) => ({ default: m.ProductReviews })),
+);
+
 const loaded = (node: ReturnType<typeof createElement>) => createElement(Suspense, { fallback: null }, node);
 
 /** The product page, its quick-view sheet and the search screen, each loaded with its first opening. */
@@ -17,6 +21,7 @@ export function installProductRoutes(ctx: InstallContext): void {
   ctx.routes.register('/ProductDetails', ({ id, textFlag, hideBuyBar, isService }) =>
     loaded(createElement(ProductDetails, { id, isFood: textFlag, hideBuyBar, isService })),
   );
+  ctx.routes.register('/ProductReviews', ({ id }) => loaded(createElement(ProductReviews, { id })));
   ctx.routes.register('/Filter', (args) => loaded(createElement(Filter, args)));
   ctx.routes.register('/ProductModalCard', ({ id }) => loaded(createElement(ProductModalCard, { id })));
 }

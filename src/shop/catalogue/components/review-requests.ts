@@ -1,0 +1,2 @@
+// The reviews' requests, loaded with the reviews screen.
+export { ReviewRepository } from '../../api/review-repository';

@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { HttpResponse, http } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { tokenFor } from '../../../../backends/roles/shop-account';
+import { shopApiBase } from '../../api/shop-api-base';
+import { accessToken, isLoggedIn, shopLoginValues, userId } from '../../session/shop-login-values';
+import { ProductReviews } from './product-reviews';
+
+const TOAST = { timeout: 5000 };
+
+describe('the reviews screen', () => {
+  const standIns = useStandIns();
+  const reviewAsks = () =>
+    standIns.state.received
+      .filter((r) => r.path.startsWith('reviews/product/'))
+      .map((r) => Object.fromEntries(r.query));
+
+  beforeAll(() => import('../components/review-requests'));
+  beforeEach(() => {
+    for (const v of shopLoginValues) v.resetToDefault();
+  });
+
+  const show = (id: number) =>
+    render(
+      <NavigatorHost navigator={new NavigatorState(new RouteTable())} home={<ProductReviews id={id} />} />,
+    );
+  const send = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'send review' })));
+  const type = (text: string) =>
+    fireEvent.change(screen.getByRole('textbox', { name: 'Type your review here ...' }), {
+      target: { value: text },
+    });
+
+  it('a product without reviews says so; the warnings come guest first, then the empty text, then the stars', async () => {
+    show(3);
+    expect(await screen.findByText('No reviews yet. Be the first one to review this product')).toBeVisible();
+    type('Good fit');
+    await send();
+    expect(await screen.findByText('You need to login to give a review', {}, TOAST)).toBeVisible();
+
+    isLoggedIn.value = true;
+    type('');
+    await send();
+    expect(await screen.findByText('Review cannot be empty', {}, TOAST)).toBeVisible();
+    type('Good fit');
+    await send();
+    expect(await screen.findByText('At least one star must be given', {}, TOAST)).toBeVisible();
+    expect(standIns.state.received.filter((r) => r.path === 'reviews/submit')).toEqual([]);
+  });
+
+  it('an accepted review empties the form and starts the list again at page 1', async () => {
+    isLoggedIn.value = true;
+    userId.value = 7;
+    accessToken.value = tokenFor(standIns.state, 7);
+    show(3);
+    await screen.findByText('No reviews yet. Be the first one to review this product');
+    fireEvent.click(screen.getByRole('button', { name: '4 stars' }));
+    type('Good fit');
+    await send();
+    expect(await screen.findByText('Review submitted successfully', {}, TOAST)).toBeVisible();
+    expect(await screen.findByText('Good fit')).toBeVisible();
+    expect(reviewAsks()).toEqual([{ page: '1' }, { page: '1' }]);
+    expect(screen.getByRole('textbox', { name: 'Type your review here ...' })).toHaveValue('');
+    expect(screen.getByRole('button', { name: '1 star' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('only a comment of more than 100 characters can be opened, and it starts shut at 32', async () => {
+    const review = (comment: string) => ({
+      user_id: 1,
+      user_name: 'Dara',
+      avatar: '',
+      rating: 4.5,
+      comment,
+      time: 'today',
+    });
+    standIns.server.use(
+      http.get(`${shopApiBase()}/reviews/product/:id`, () =>
+        HttpResponse.json({
+          data: [review('a'.repeat(100)), review('b'.repeat(101))],
+          meta: { current_page: 1, from: 1, last_page: 1, path: '', per_page: 10, to: 2, total: 2 },
+          success: true,
+          status: 200,
+        }),
+      ),
+    );
+    show(1);
+    const rows = await screen.findAllByTestId('review-row');
+    expect(rows.map((r) => within(r).queryByRole('button', { name: 'View More' }) !== null)).toEqual([
+      false,
+      true,
+    ]);
+    expect((rows[1].querySelector('.zv-comment-text') as HTMLElement).style.height).toBe('32px');
+    fireEvent.click(within(rows[1]).getByRole('button', { name: 'View More' }));
+    expect(within(rows[1]).getByRole('button', { name: 'Show Less' })).toBeVisible();
+    // 4.5 stars show five filled.
+    expect(rows[0].querySelectorAll('.zv-star-on')).toHaveLength(5);
+  });
+});

@@ -1,0 +1,198 @@
+import '../components/product-details.css';
+import '../components/product-reviews.css';
+import { PagedList } from '@core/paged-list';
+import { useS } from '@l10n/index';
+import { CachedNetworkImage } from '@ui/images/cached-network-image';
+import { asset } from '@ui/images/image-cache';
+import { useNavigator } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
+import { useNotifier } from '@ui/use-notifier';
+import { LeftOutline, SendOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import type { Review } from '../../api/models/review-response';
+import { isLoggedIn } from '../../session/shop-login-values';
+import { shopImage } from '../cards/card-parts';
+import { ShimmerHelper } from '../common/shimmer-helper';
+import { ToastComponent } from '../common/toast-component';
+import { StarRatingBar } from '../components/star-rating-bar';
+import { useShopRtl } from '../components/use-shop-rtl';
+
+const api = () => import('../components/review-requests');
+const shimmer = new ShimmerHelper();
+const LONG = 100;
+const PLACEHOLDER = 'assets/placeholder.png';
+
+function Comment({ text }: { text: string }) {
+  const s = useS();
+  const [open, setOpen] = useState(false);
+  const long = text.length > LONG;
+  return (
+    <div className="zv-review-comment">
+      <div
+        className={open ? 'zv-comment-text' : 'zv-comment-text zv-comment-shut'}
+        style={open ? undefined : { height: long ? 32 : 16 }}
+      >
+        {text}
+      </div>
+      {long ? (
+        <button type="button" className="zv-comment-toggle" onClick={() => setOpen(!open)}>
+          {open ? s.common_show_less : s.common_view_more}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function ReviewRow({ review }: { review: Review }) {
+  const placeholder = <img src={asset(PLACEHOLDER)} alt="" className="zv-review-avatar-img" />;
+  return (
+    <div className="zv-review-row" data-testid="review-row">
+      <div className="zv-review-head">
+        <span className="zv-review-avatar">
+          <CachedNetworkImage
+            url={shopImage(review.avatar ?? '')}
+            fit="cover"
+            width={40}
+            height={40}
+            fadeMs={300}
+            placeholder={placeholder}
+            errorWidget={placeholder}
+          />
+        </span>
+        <span className="zv-review-who">
+          <strong className="zv-one-line">{review.userName}</strong>
+          <span className="zv-review-time">{review.time}</span>
+        </span>
+        <StarRatingBar rating={review.rating} size={12} />
+      </div>
+      <Comment text={review.comment ?? ''} />
+    </div>
+  );
+}
+
+/** The reviews of one product, a page at a time, and the form to add one. */
+export function ProductReviews({ id }: { id: number }) {
+  const s = useS();
+  const nav = useNavigator();
+  const rtl = useShopRtl();
+  const list = useRef<PagedList<Review>>(null);
+  list.current ??= new PagedList<Review>({
+    fetchPage: async (page) => {
+      const answer = await new (await api()).ReviewRepository().getReviewResponse(id, page);
+      return { rows: answer.data, total: answer.meta.total ?? 0 };
+    },
+  });
+  const reviews = useNotifier(list.current);
+  useEffect(() => {
+    void reviews.loadMore();
+  }, [reviews]);
+  const [rating, setRating] = useState(0);
+  const [text, setText] = useState('');
+
+  const send = async () => {
+    if (!isLoggedIn.value) {
+      ToastComponent.showDialog('You need to login to give a review');
+      return;
+    }
+    if (text === '') {
+      ToastComponent.showDialog(s.product_reviews_screen_review_empty_warning);
+      return;
+    }
+    if (rating < 1) {
+      ToastComponent.showDialog(s.product_reviews_screen_star_warning);
+      return;
+    }
+    try {
+      const answer = await new (await api()).ReviewRepository().getReviewSubmitResponse(
+        id,
+        Math.trunc(rating),
+        text,
+      );
+      ToastComponent.showDialog(answer.message ?? 'null');
+      if (!answer.result) return;
+      setRating(0);
+      setText('');
+      void reviews.refresh();
+    } catch {
+      // A failed request leaves the form as it is.
+    }
+  };
+
+  const loaded = reviews.rows.length;
+  const total = reviews.total ?? 0;
+  return (
+    <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
+      <header className="zv-detail-bar">
+        <button type="button" className="zv-bar-button" aria-label="back" onClick={() => nav.pop()}>
+          <LeftOutline fontSize={22} />
+        </button>
+        <h1 className="zv-detail-bar-title zv-accent-title">{s.product_reviews_screen_reviews}</h1>
+        <span className="zv-bar-button" />
+      </header>
+      <div className="zv-detail-body zv-reviews-body">
+        <PagedListView
+          list={reviews}
+          loading={shimmer.buildListShimmer(10, 75)}
+          empty={
+            total === 0 ? (
+              <div className="zv-no-reviews">{s.product_reviews_screen_no_reviews_yet}</div>
+            ) : (
+              <div />
+            )
+          }
+          footer={({ loading, done }) =>
+            loading || done ? (
+              <div className="zv-review-strip" data-testid="review-strip">
+                {total === loaded
+                  ? s.product_reviews_screen_no_more_reviews
+                  : s.product_reviews_screen_loading_more_reviews}
+              </div>
+            ) : null
+          }
+        >
+          {(rows) =>
+            rows.map((r, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: reviews carry no id; one user may write several
+              <ReviewRow key={i} review={r} />
+            ))
+          }
+        </PagedListView>
+        <div style={{ height: 120 }} />
+      </div>
+      <div className="zv-review-bar">
+        <fieldset className="zv-review-stars" aria-label="your rating">
+          {[1, 2, 3, 4, 5].map((k) => (
+            <button
+              key={k}
+              type="button"
+              className={k <= rating ? 'zv-star zv-star-on zv-star-button' : 'zv-star zv-star-button'}
+              aria-label={`${k} star${k > 1 ? 's' : ''}`}
+              aria-pressed={k <= rating}
+              onClick={() => setRating(k)}
+            >
+              ★
+            </button>
+          ))}
+        </fieldset>
+        <div className="zv-review-form">
+          <textarea
+            className="zv-review-input"
+            value={text}
+            maxLength={125}
+            placeholder={s.product_reviews_screen_type_your_review_here}
+            aria-label={s.product_reviews_screen_type_your_review_here}
+            onChange={(e) => setText(e.target.value)}
+          />
+          <button
+            type="button"
+            className="zv-review-send"
+            aria-label="send review"
+            onClick={() => void send()}
+          >
+            <SendOutline fontSize={20} />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
