@@ -56,6 +56,7 @@ const FlashDealList = screen('FlashDealList');
 const FlashDealProducts = screen('FlashDealProducts');
 const TodayDealProducts = screen('TodayDealProducts');
 const TopSellingProducts = screen('TopSellingProducts');
+const BuildProductScrollableList2 = screen('BuildProductScrollableList2');
 
 // A lazily loaded screen on a route, with nothing shown while its chunk arrives.
 const suspended = (node: ReturnType<typeof createElement>) =>
@@ -83,6 +84,9 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/FlashDealProducts', (args) => suspended(createElement(FlashDealProducts, args)));
   ctx.routes.register('/TodayDealProducts', () => suspended(createElement(TodayDealProducts)));
   ctx.routes.register('/TopSellingProducts', () => suspended(createElement(TopSellingProducts)));
+  ctx.routes.register('/BuildProductScrollableList2', () =>
+    suspended(createElement(BuildProductScrollableList2)),
+  );
   ctx.registry.lazy(CartProvider, () => new CartProvider());
   ctx.registry.lazy(
     NewShopProductDetailNotifier,

@@ -27,6 +27,8 @@ interface Props<T> {
   empty?: ReactNode;
   /** Pull-down starts the list over; on unless turned off. */
   pullToRefresh?: boolean;
+  /** What pull-down runs, where its state object has its own way (a wait, fields it empties); `list.refresh()` unless given. */
+  onRefresh?: () => Promise<void>;
   /** The line under the rows; the toolkit's own texts unless given. */
   footer?: (state: PagedFooterState) => ReactNode;
 }
@@ -41,7 +43,15 @@ interface Props<T> {
  *     {(rows) => rows.map((o) => <OrderCard key={o.id} order={o} />)}
  *   </PagedListView>
  */
-export function PagedListView<T>({ list, children, loading, empty, pullToRefresh = true, footer }: Props<T>) {
+export function PagedListView<T>({
+  list,
+  children,
+  loading,
+  empty,
+  pullToRefresh = true,
+  onRefresh,
+  footer,
+}: Props<T>) {
   useNotifier(list);
   let body: ReactNode;
   if (list.rows.length === 0 && (list.status === 'loading' || list.loading)) {
@@ -69,7 +79,7 @@ export function PagedListView<T>({ list, children, loading, empty, pullToRefresh
     );
   }
   if (!pullToRefresh) return body;
-  return <PullToRefresh onRefresh={() => list.refresh()}>{body}</PullToRefresh>;
+  return <PullToRefresh onRefresh={onRefresh ?? (() => list.refresh())}>{body}</PullToRefresh>;
 }
 
 function DefaultFooter(state: PagedFooterState): ReactNode {

@@ -1,5 +1,6 @@
 // The catalogue's screens: one module, so the shop comes as one chunk with its first screen.
 
+export { BuildProductScrollableList2 } from './components/result-lists';
 export { BrandProducts } from './screens/brand-products';
 export { CategoryList } from './screens/category-list';
 export { CategoryProducts } from './screens/category-products';

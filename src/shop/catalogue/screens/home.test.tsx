@@ -9,6 +9,7 @@ import { useStandIns } from '../../../../backends/msw';
 import { shopApiBase } from '../../api/shop-api-base';
 import { install } from '../../index';
 import { MainShopProvider } from '../state/main-shop-provider';
+import { ProductFilterNotifier } from '../state/product-filter-notifier';
 import { Main } from './main';
 
 const api = (path: string) => `${shopApiBase()}/${path}`;
@@ -55,6 +56,11 @@ describe('the shop home in its shell', () => {
     show();
     expect(await screen.findByText('No category found')).toBeInTheDocument();
     expect(screen.queryByText('Top seller')).toBeNull();
+  });
+
+  it('the shell marks the searches that follow as shop searches', () => {
+    const { registry } = show();
+    expect(registry.get(ProductFilterNotifier).isService).toBe('0');
   });
 
   it('the promises do nothing when tapped', async () => {

@@ -9,6 +9,7 @@ import { appLanguageRtl } from '../../session/shop-login-values';
 import { startShopSession } from '../../session/shop-start-up';
 import { MainShopProvider, SHOP_TABS } from '../state/main-shop-provider';
 import { NewShopNotifier } from '../state/new-shop-notifier';
+import { ProductFilterNotifier } from '../state/product-filter-notifier';
 import { Home } from './home';
 
 interface Props {
@@ -22,12 +23,15 @@ export function Main({ allowBack, startTab }: Props) {
   const nav = useNavigator();
   const provider = useWatch(MainShopProvider);
   const shops = useRead(NewShopNotifier);
+  const filter = useRead(ProductFilterNotifier);
   useNotifier(appLanguageRtl);
 
   // Once per shell, before its first frame: the tab it opens on; then the switches and the login values.
   const created = useRef(false);
   if (!created.current) {
     created.current = true;
+    // The searches that follow are shop searches, not service ones.
+    filter.isService = '0';
     provider.onTapped(nav, startTab, false);
   }
   useEffect(() => {

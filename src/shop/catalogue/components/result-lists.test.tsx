@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { render, screen, waitFor } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
+import { HttpResponse, http } from 'msw';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { shopApiBase } from '../../api/shop-api-base';
+import { install } from '../../index';
+import { BrandNotifier } from '../state/brand-notifier';
+import { NewShopNotifier } from '../state/new-shop-notifier';
+import { BuildBrandScrollableList, BuildShopScrollableList } from './result-lists';
+
+function show(node: ReactNode) {
+  const registry = new Registry();
+  const routes = new RouteTable();
+  install({ registry, routes, hooks: {} });
+  render(
+    <RegistryProvider registry={registry}>
+      <NavigatorHost navigator={new NavigatorState(routes)} home={node} />
+    </RegistryProvider>,
+  );
+  return registry;
+}
+
+describe('the result lists', () => {
+  const standIns = useStandIns();
+
+  it('brands: a grid of brand tiles; a search without hits shows the common empty picture', async () => {
+    const registry = show(<BuildBrandScrollableList />);
+    const brands = registry.get(BrandNotifier);
+    await brands.fetchBrandData();
+    await waitFor(() => expect(screen.getAllByTestId('brand-card').length).toBeGreaterThan(0));
+    brands.searchText = 'no such brand';
+    brands.resetBrandList();
+    await brands.fetchBrandData();
+    await waitFor(() => expect(screen.queryAllByTestId('brand-card')).toHaveLength(0));
+    expect(document.querySelector('img[src$="nodata.png"]')).not.toBeNull();
+  });
+
+  it('shops: five placeholder rows while loading, then one card per shop', async () => {
+    standIns.server.use(
+      http.get(`${shopApiBase()}/shops`, () =>
+        HttpResponse.json({
+          data: [1, 2].map((id) => ({ id, name: `Shop ${id}`, latitude: 0, longitude: 0, sliders: [] })),
+          success: true,
+          status: 200,
+        }),
+      ),
+    );
+    const registry = show(<BuildShopScrollableList />);
+    const shops = registry.get(NewShopNotifier);
+    const asking = shops.fetchShopData();
+    await waitFor(() => expect(screen.getAllByTestId('shop-shimmer')).toHaveLength(5));
+    await asking;
+    await waitFor(() => expect(screen.getAllByTestId('shop-item')).toHaveLength(2));
+    expect(screen.getByText('Shop 2')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,91 @@
+import { ShopFoodItemWidget } from '@market/index';
+import { PagedListView } from '@ui/paged-list-view';
+import { useWatch } from '@ui/registry';
+import { SR } from '@ui/sr';
+import { Suspense, useEffect } from 'react';
+import { ShimmerHelper } from '../common/shimmer-helper';
+import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
+import { BrandNotifier } from '../state/brand-notifier';
+import { NewShopNotifier } from '../state/new-shop-notifier';
+import { ProductFilterNotifier } from '../state/product-filter-notifier';
+import { BrandSquareCard } from './brand-square-card';
+import { RetryFooter } from './paged-products';
+
+/** The brand results: a two-column grid of brand tiles. */
+export function BuildBrandScrollableList() {
+  const brands = useWatch(BrandNotifier);
+  return (
+    <PagedListView
+      list={brands.brandList}
+      onRefresh={() => brands.onRefresh()}
+      loading={new ShimmerHelper().buildProductGridShimmer()}
+      empty={SR.noDataWidget()}
+      footer={RetryFooter}
+    >
+      {(rows) => (
+        <div className="zv-brand-grid">
+          {rows.map((b) => (
+            <BrandSquareCard key={b.id} id={b.id} image={b.logo} name={b.name} />
+          ))}
+        </div>
+      )}
+    </PagedListView>
+  );
+}
+
+/** The product results of a search, with the food and service flags it was asked with. */
+export function BuildProductScrollableList({ isFood, isService }: { isFood: string; isService: string }) {
+  const filter = useWatch(ProductFilterNotifier);
+  return (
+    <PagedListView
+      list={filter.products}
+      onRefresh={() => filter.onRefresh(isFood, isService)}
+      loading={new ShimmerHelper().buildProductGridShimmer()}
+      empty={SR.noDataWidget()}
+      footer={RetryFooter}
+    >
+      {(rows) => <SliverMasonaryWidget products={rows} isFood={isFood} hideBuyBar={false} />}
+    </PagedListView>
+  );
+}
+
+/** The product tab of the app's home: more pages at its end, no pull-down. */
+export function BuildProductScrollableList2() {
+  const filter = useWatch(ProductFilterNotifier);
+  useEffect(() => {
+    if (filter.productsFood.rows.length === 0) void filter.fetchProductFoodData();
+  }, [filter]);
+  return (
+    <PagedListView
+      list={filter.productsFood}
+      loading={new ShimmerHelper().buildProductGridShimmer()}
+      empty={SR.noDataWidget()}
+      pullToRefresh={false}
+      footer={RetryFooter}
+    >
+      {(rows) => <SliverMasonaryWidget products={rows} isFood="0" hideBuyBar={false} />}
+    </PagedListView>
+  );
+}
+
+/** The shop results: one shop card per shop, with the list's food flag. */
+export function BuildShopScrollableList() {
+  const shops = useWatch(NewShopNotifier);
+  return (
+    <PagedListView
+      list={shops.shopList}
+      onRefresh={() => shops.onRefresh()}
+      loading={new ShimmerHelper().buildListShimmer(5, 250)}
+      empty={SR.noDataWidget()}
+      footer={RetryFooter}
+    >
+      {(rows) => (
+        <Suspense fallback={null}>
+          {rows.map((shop) => (
+            <ShopFoodItemWidget key={shop.id} shop={shop} isFood={shops.isFood} />
+          ))}
+        </Suspense>
+      )}
+    </PagedListView>
+  );
+}
