@@ -17,6 +17,8 @@ export interface LocalNotification {
   title: string;
   body: string;
   channelId?: string;
+  /** The small icon's colour on Android, as "#RRGGBB". */
+  color?: string;
   /** Handed back to the tap listener. */
   payload?: string;
 }
@@ -59,6 +61,7 @@ export function capacitorLocalNotifications(): LocalNotifications {
             body: n.body,
             channelId: n.channelId,
             smallIcon,
+            iconColor: n.color,
             extra: { payload: n.payload },
           },
         ],

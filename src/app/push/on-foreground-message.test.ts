@@ -175,7 +175,12 @@ describe('onForegroundMessage', () => {
     };
     await onForegroundMessage(message(object));
     const [n] = fake.localNotifications.shown;
-    expect([n.title, n.body, n.channelId]).toEqual(['Zuvanta', 'Your driver is here', channel.id]);
+    expect([n.title, n.body, n.channelId, n.color]).toEqual([
+      'Zuvanta',
+      'Your driver is here',
+      channel.id,
+      '#2196F3',
+    ]);
     expect(JSON.parse(n.payload ?? '')).toEqual(object);
     expect(shownBeforeReaction).toBe(1);
     expect(pushData).toEqual(object);

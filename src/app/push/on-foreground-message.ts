@@ -9,6 +9,7 @@ import type { PushMessage } from '@platform/push-messages';
 import { OpenNav } from '@ui/nav/open-nav';
 import '@ui/nav/taxi-routes';
 import { type NavigatorState, navigatorKey } from '@ui/navigator';
+import { themeTokens } from '@ui/theme';
 import { channel } from './notification-channel';
 import './push-hooks';
 
@@ -133,6 +134,8 @@ export async function onForegroundMessage(m: PushMessage): Promise<void> {
       title,
       body,
       channelId: channel.id,
+      // The toolkit's standard blue.
+      color: themeTokens['--zv-action-blue'],
       payload: JSON.stringify(message),
     });
   } catch {
