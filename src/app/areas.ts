@@ -1,5 +1,6 @@
 import { install as account } from '@account/index';
 import { appHooks } from '@core/app-hooks';
+import { install as express } from '@express/index';
 import { install as market } from '@market/index';
 import { install as payments } from '@payments/index';
 import { install as shop } from '@shop/index';
@@ -10,7 +11,7 @@ import { Registry } from '@ui/registry';
 import { install as app } from './index';
 
 /** Every area's install, in the order they run: the app's own entries first. */
-export const areas: readonly Install[] = [app, shop, account, market, payments, taxi];
+export const areas: readonly Install[] = [app, shop, account, market, payments, taxi, express];
 
 /** The app as `main` runs it: one registry, one route table and the hooks, filled by every install. */
 export function composeApp(): InstallContext {

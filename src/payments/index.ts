@@ -28,6 +28,12 @@ declare module '@ui/navigator' {
     '/OrderDetails': { id: number; showReceiveSlider?: boolean };
     /** Pays `amount` from the user's paying wallet account to `accountNumber`; closes itself once paid. */
     '/Transfer': { title: string; amount: number; accountNumber?: string };
+    /** The user's withdrawal card, shown to an agency. */
+    '/WithdrawalInfo': undefined;
+    /** The user's deposit card, shown to an agency. */
+    '/DepositInfo': undefined;
+    /** The agency takes an amount out of the scanned user's wallet and pays it in cash. */
+    '/AgencyWithdrawal': { debitedUserId: string; receiverPhone: string; title: string };
     '/dev/qr-scan': undefined;
     '/dev/transfer': undefined;
     '/dev/payment-list': undefined;
@@ -43,6 +49,7 @@ const ABASuccessScreen = lazy(() =>
   import('./payway/aba-success-screen').then((m) => ({ default: m.ABASuccessScreen })),
 );
 
+const Wallet = lazy(() => import('./wallet/screens/wallet').then((m) => ({ default: m.Wallet })));
 const Transfer = lazy(() => import('./transfer/screens/transfer').then((m) => ({ default: m.Transfer })));
 
 // Types only: the classes load with the first screen that looks them up.
@@ -81,6 +88,9 @@ export function install(ctx: InstallContext): void {
   );
   ctx.routes.register('/ABASuccessScreen', (args) =>
     createElement(Suspense, { fallback: null }, createElement(ABASuccessScreen, args ?? {})),
+  );
+  ctx.routes.register('/Wallet', (args) =>
+    createElement(Suspense, { fallback: null }, createElement(Wallet, args)),
   );
   ctx.routes.register('/Transfer', (args) =>
     createElement(Suspense, { fallback: null }, createElement(Transfer, args)),

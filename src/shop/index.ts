@@ -33,7 +33,13 @@ export { CartProvider } from './cart/state/cart-provider';
 export { NewShopNotifier } from './catalogue/state/new-shop-notifier';
 export { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
 export { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
-export { accessToken, appLanguage, appMobileLanguage, userType } from './session/shop-login-values';
+export {
+  accessToken,
+  appLanguage,
+  appLanguageRtl,
+  appMobileLanguage,
+  userType,
+} from './session/shop-login-values';
 
 type Screens = typeof import('./catalogue/catalogue-screens');
 
@@ -142,4 +148,17 @@ export async function upgradeSellerPackage(
     packageId,
     tranId,
   );
+}
+
+/** An agency's check of a wallet transfer by phone: the answer decoded whatever the status. */
+export async function shopAgencyTransferCheck(fields: {
+  from_user_id: string;
+  create_by_user_id: string;
+  amount: string;
+  phone: string;
+  remark: string;
+}): Promise<unknown> {
+  const { sendShopOperation } = await import('./api/shop-api-client');
+  const answer = await sendShopOperation('AgencyTransferProvider.checkAgencyAmount', fields);
+  return JSON.parse(answer.body);
 }

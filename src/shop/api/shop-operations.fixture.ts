@@ -102,6 +102,12 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
     operations: ['PaymentRepository.getBkashBeginResponse'],
   },
   {
+    method: 'POST',
+    body: 'form',
+    headers: ['bearer'],
+    operations: ['AgencyTransferProvider.checkAgencyAmount'],
+  },
+  {
     method: 'GET',
     body: 'none',
     headers: [],
@@ -257,6 +263,10 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
   'WalletRepository.walletPayment': {
     path: 'a-wallets/payment_by_wallet_helper',
     fields: ['user_id', 'amount', 'remark'],
+  },
+  'AgencyTransferProvider.checkAgencyAmount': {
+    path: 'a-wallets/transfer-phone-check',
+    fields: ['from_user_id', 'create_by_user_id', 'amount', 'phone', 'remark'],
   },
   'QRRepo.scanShopTaxiCashBack': {
     path: 'shop-taxi-cash-back-wallet-helper',

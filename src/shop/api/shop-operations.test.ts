@@ -4,7 +4,7 @@ import { UserModel } from '@models/user-model';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { Received } from '../../../backends/state';
-import { shopTaxiCashBack } from '../index';
+import { shopAgencyTransferCheck, shopTaxiCashBack } from '../index';
 import { SellerAPI } from '../seller/seller-api';
 import { accessToken, appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
 import { AddonsRepository } from './addons-repository';
@@ -78,6 +78,14 @@ describe('shop API operations', () => {
     'WalletRepository.getRechargeList': () => new WalletRepository().getRechargeList(2),
     'WalletRepository.walletPayment': () => new WalletRepository().walletPayment('10', 'ride', '31'),
     'QRRepo.scanShopTaxiCashBack': () => shopTaxiCashBack('31', '7'),
+    'AgencyTransferProvider.checkAgencyAmount': () =>
+      shopAgencyTransferCheck({
+        from_user_id: '12',
+        create_by_user_id: '14',
+        amount: '5',
+        phone: '1',
+        remark: '',
+      }),
     'WalletRepository.walletPaymentTaxiDriver': () =>
       new WalletRepository().walletPaymentTaxiDriver('10', '31'),
     'SellerAPI.upgradeSellerPackage': () => new SellerAPI().upgradeSellerPackage('ABA', '2', 'T1'),
@@ -262,11 +270,11 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 90 operations of 22 repositories, the QR cash-back and the seller package upgrade, each once, and the currency lookup', () => {
+    it('is described for 90 operations of 22 repositories, the QR cash-back, the seller package upgrade and the agency transfer check, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(92);
-      expect(new Set(grouped).size).toBe(92);
-      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(24);
+      expect(grouped).toHaveLength(93);
+      expect(new Set(grouped).size).toBe(93);
+      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(25);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
 

@@ -141,6 +141,14 @@ export const shopOperations = {
     body: 'form',
     fields: ['user_id', 'remark', 'shop_id'],
   },
+  // An agency's check of a wallet transfer by phone; read whatever the status.
+  'AgencyTransferProvider.checkAgencyAmount': {
+    method: 'POST',
+    path: 'a-wallets/transfer-phone-check',
+    headers: ['bearer'],
+    body: 'form',
+    fields: ['from_user_id', 'create_by_user_id', 'amount', 'phone', 'remark'],
+  },
   'WalletRepository.walletPaymentTaxiDriver': {
     method: 'POST',
     path: 'a-wallets/deposit-to-driver',

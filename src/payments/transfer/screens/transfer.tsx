@@ -58,7 +58,7 @@ export function Transfer({ amount, accountNumber }: TransferProps) {
     busy.current = true;
     try {
       const check = await checkAccountNumberBeforeTransfer(toAccount);
-      if (!check || check.error !== 0) return;
+      if (check?.error !== 0) return;
       const receiver = {
         userId: jsonText(check.receive_user_id),
         accountId: jsonText(check.receive_user_account_id),

@@ -1,0 +1,38 @@
+import type { AgencyTransferModel } from '@models/agency-transfer-model';
+import type { InstallContext } from '@ui/install-context';
+import type { Registry } from '@ui/registry';
+import { lazy } from 'react';
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The agency's wallet transfer, for the signed-in agency user. */
+    '/AgencyTransfer': { userId: string };
+    /** The slide-to-confirm of an agency transfer or withdrawal. */
+    '/AgencyVerifyTransferWidget': {
+      amount: string;
+      phone: string;
+      name: string;
+      remark: string;
+      debitedUserId: string;
+    };
+    /** One wallet history entry, from which the same transfer can be started again. */
+    '/AgencyTransferDetail': { entry: AgencyTransferModel };
+  }
+}
+
+export type { AgencyTransferProvider } from './agency/state/agency-transfer-provider';
+
+/** One wallet history row, loaded with its first use. */
+export const TileShapeWidget = lazy(() =>
+  import('./agency/components/tile-shape-widget').then((m) => ({ default: m.TileShapeWidget })),
+);
+
+/** The app's agency transfer state, its module loaded with the first lookup. */
+export async function agencyTransferProvider(registry: Registry) {
+  return registry.get((await import('./agency/state/agency-transfer-provider')).AgencyTransferProvider);
+}
+
+/** The express area's public face: the agency transfer state; its screens come with the area. */
+export function install(ctx: InstallContext): void {
+  ctx.registry.keyedBy('express.AgencyTransferProvider');
+}

@@ -1,0 +1,55 @@
+import { TileShapeWidget } from '@express/index';
+import { useS } from '@l10n/index';
+import type { AgencyTransferModel } from '@models/agency-transfer-model';
+import { themeColor } from '@ui/theme';
+import { Skeleton } from 'antd-mobile';
+import { Suspense } from 'react';
+
+/** A transfer is titled with the other party's name, anything else with its details; "" when the answer lacks it. */
+export function historyTitle(entry: AgencyTransferModel): string {
+  const title = entry.paymentMethod === 'Transfer' ? entry.tranUser?.name : entry.paymentDetails;
+  return title === undefined || title === 'null' ? '' : title;
+}
+
+/** The wallet's history: shimmer rows before the first page, the rows, or "No recharges yet". */
+export function WalletRechargeHistory({
+  isInitial,
+  rechargeList,
+  totalData,
+}: {
+  isInitial: boolean;
+  rechargeList: readonly AgencyTransferModel[];
+  totalData: number;
+}) {
+  const s = useS();
+  if (isInitial && rechargeList.length === 0) {
+    return (
+      <div aria-busy="true">
+        {[0, 1, 2, 3].map((i) => (
+          <Skeleton
+            key={i}
+            animated
+            data-testid="history-shimmer"
+            style={{ height: 75, margin: '8px 16px', width: 'auto' }}
+          />
+        ))}
+      </div>
+    );
+  }
+  if (rechargeList.length > 0) {
+    return (
+      <Suspense fallback={null}>
+        {rechargeList.map((entry, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: history rows have no id of their own
+          <TileShapeWidget key={i} entry={entry} title={historyTitle(entry)} />
+        ))}
+      </Suspense>
+    );
+  }
+  if (totalData !== 0) return null;
+  return (
+    <p style={{ textAlign: 'center', color: themeColor.muted, padding: 24 }}>
+      {s.wallet_screen_no_recharges_yet}
+    </p>
+  );
+}

@@ -1,0 +1,144 @@
+// @vitest-environment jsdom
+
+import { Helper } from '@core/helper';
+import { hostOf } from '@core/hosts';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { userType } from '@shop/index';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { Wallet } from './wallet';
+
+const SHOP = hostOf('shop');
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await act(() => vi.advanceTimersByTimeAsync(0));
+};
+
+afterEach(() => {
+  currentUserModel.value = undefined;
+  userType.value = '';
+  vi.useRealTimers();
+});
+
+describe('Wallet', () => {
+  const standIns = useStandIns();
+  let fake: FakePlatform;
+  let asked: string[];
+
+  function mount(user: Record<string, unknown>, shopUserType = '') {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    fake = installFakePlatform();
+    asked = [];
+    currentUserModel.value = UserModel.fromJson(user);
+    userType.value = shopUserType;
+    standIns.server.use(
+      http.get(`${SHOP}/wallet/balance/:user`, ({ params }) => {
+        asked.push(`balance ${params.user}`);
+        return HttpResponse.json({ balance: '$12.50', last_recharged: '2026-12-20' });
+      }),
+      http.get(`${SHOP}/wallet/history/:user`, ({ request }) => {
+        asked.push(`history ${new URL(request.url).searchParams.get('page')}`);
+        return HttpResponse.json({ data: [], links: {}, meta: { current_page: 1, last_page: 1, total: 0 } });
+      }),
+    );
+    const routes = new RouteTable();
+    routes.register('/AgencyWithdrawal', () => <p>withdrawal</p>);
+    routes.register('/Deposit', () => <p>deposit</p>);
+    const nav = new NavigatorState(routes);
+    const registry = new Registry()
+      .keyedBy('payments.NewWalletProvider')
+      .keyedBy('express.AgencyTransferProvider');
+    render(
+      <RegistryProvider registry={registry}>
+        <NavigatorHost navigator={nav} home={<p>home</p>} />
+      </RegistryProvider>,
+    );
+    act(() => void nav.push(<Wallet showBack />));
+    return nav;
+  }
+  const tiles = () => screen.queryAllByRole('listitem').map((t) => t.textContent);
+  const columns = () => screen.queryByRole('list', { name: 'Wallet menu' })?.style.gridTemplateColumns;
+
+  it.each<[string, Record<string, unknown>, string, (string | null)[], string | undefined]>([
+    [
+      'a driver gets Deposit and Withdrawal in 2 columns',
+      { id: '13', client_type: 'Driver' },
+      '',
+      ['↓Deposit', '↑Withdrawal'],
+      'repeat(2, 1fr)',
+    ],
+    [
+      'an agency that drives gets four tiles in 3 columns',
+      { id: '15', client_type: 'Driver', is_express_agency: 'Agency' },
+      'seller',
+      ['⇄Transfer', '↑Withdrawal', '↓Deposit', '↑Withdrawal'],
+      'repeat(3, 1fr)',
+    ],
+    [
+      'an agency whose shop user type is not "seller" gets no agency tiles',
+      { id: '14', is_express_agency: 'Agency' },
+      'customer',
+      [],
+      undefined,
+    ],
+    ['anyone else gets no grid', { id: '12', client_type: 'Customer' }, 'seller', [], undefined],
+  ])('%s', async (_case, user, shopUserType, shown, cols) => {
+    mount(user, shopUserType);
+    await settle();
+    expect(tiles()).toEqual(shown);
+    expect(columns()).toBe(cols);
+  });
+
+  it('loads 1 s after opening: the shimmers, then "No recharges yet" for a total of 0', async () => {
+    mount({ id: '12' });
+    await settle();
+    expect(asked).toEqual([]);
+    expect(screen.getAllByTestId('history-shimmer')).toHaveLength(4);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await vi.waitFor(() => expect(screen.getByText('No recharges yet')).toBeVisible());
+    expect(asked.sort()).toEqual(['balance 12', 'history 1']);
+    expect(screen.getByText('$12.50')).toBeVisible();
+    expect(screen.getByText('Last recharged : 2026-12-20')).toBeVisible();
+  });
+
+  it('ignores the system back control; the arrow closes it', async () => {
+    const nav = mount({ id: '12' });
+    await settle();
+    await act(async () => fake.app.pressBack());
+    expect(nav.entries).toHaveLength(2);
+    fireEvent.click(document.querySelector('.adm-nav-bar-back')!);
+    await settle();
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it("the agency's withdrawal scan opens the withdrawal for the unscrambled id and the agency's phone", async () => {
+    const nav = mount(
+      { id: '15', phone: '85510100500', client_type: 'Customer', is_express_agency: 'Agency' },
+      'seller',
+    );
+    await settle();
+    fake.qrScanner.results.push(JSON.stringify({ id: Helper.encrypt('123'), phone: '1', name: 'x' }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Withdrawal' })[0]);
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
+    expect(nav.entries.at(-1)?.args).toEqual({
+      debitedUserId: '123',
+      receiverPhone: '85510100500',
+      title: 'Withdrawal',
+    });
+  });
+
+  it('a cancelled withdrawal scan does nothing', async () => {
+    const nav = mount({ id: '15', client_type: 'Customer', is_express_agency: 'Agency' }, 'seller');
+    await settle();
+    fake.qrScanner.results.push('');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Withdrawal' })[0]);
+    await settle();
+    expect(fake.qrScanner.scans).toBe(1);
+    expect(nav.entries).toHaveLength(2);
+  });
+});
