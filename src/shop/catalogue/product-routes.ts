@@ -14,6 +14,10 @@ const ProductReviews = lazy(() =>
   import('./screens/product-reviews').then((m) => ({ default: m.ProductReviews })),
 );
 
+const SellerDetails = lazy(() =>
+  import('./screens/seller-details').then((m) => ({ default: m.SellerDetails })),
+);
+
 const loaded = (node: ReturnType<typeof createElement>) => createElement(Suspense, { fallback: null }, node);
 
 /** The product page, its quick-view sheet and the search screen, each loaded with its first opening. */
@@ -22,6 +26,9 @@ export function installProductRoutes(ctx: InstallContext): void {
     loaded(createElement(ProductDetails, { id, isFood: textFlag, hideBuyBar, isService })),
   );
   ctx.routes.register('/ProductReviews', ({ id }) => loaded(createElement(ProductReviews, { id })));
+  ctx.routes.register('/SellerDetails', ({ id, textFlag }) =>
+    loaded(createElement(SellerDetails, { id, isFood: textFlag })),
+  );
   ctx.routes.register('/Filter', (args) => loaded(createElement(Filter, args)));
   ctx.routes.register('/ProductModalCard', ({ id }) => loaded(createElement(ProductModalCard, { id })));
 }
