@@ -26,6 +26,8 @@ declare module '@ui/navigator' {
   }
 }
 
+export type { DetailedOrder } from './api/models/delivery-order-detail-response';
+export { baseCurrency } from './api/models/dynamic-currency';
 export { ShopProduct } from './api/models/shop-product';
 export type { Shop } from './api/models/shop-response';
 export { shopApiBase } from './api/shop-api-base';

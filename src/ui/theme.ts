@@ -50,6 +50,8 @@ export const themeColor = {
   /** Text buttons in the toolkit's standard blue. */
   actionBlue: 'var(--zv-action-blue)',
   divider: 'var(--zv-divider)',
+  /** The light grey ground of pages whose content sits on white cards. */
+  ground: 'var(--zv-ground)',
   /** Black at 87 %. */
   textStrong: 'var(--zv-text-strong)',
 } as const;

@@ -1,0 +1,33 @@
+import QRCode from 'qrcode';
+import { useMemo } from 'react';
+import { themeColor } from '../theme';
+
+/** Modules of light border around the code, as readers expect. */
+const QUIET = 4;
+
+/** The dark modules of a QR code of `data` as one SVG path, one unit a module, the border included. */
+export function qrPath(data: string): { units: number; d: string } {
+  const { modules } = QRCode.create(data, { errorCorrectionLevel: 'M' });
+  let d = '';
+  for (let y = 0; y < modules.size; y++)
+    for (let x = 0; x < modules.size; x++) if (modules.get(y, x)) d += `M${x + QUIET} ${y + QUIET}h1v1h-1z`;
+  return { units: modules.size + QUIET * 2, d };
+}
+
+/** A QR code of a text, drawn as a vector so it stays sharp at any size. */
+export function QrImage({ data, size }: { data: string; size: number }) {
+  const { units, d } = useMemo(() => qrPath(data), [data]);
+  return (
+    <svg
+      role="img"
+      aria-label="QR code"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${units} ${units}`}
+      shapeRendering="crispEdges"
+    >
+      <rect width={units} height={units} style={{ fill: themeColor.surface }} />
+      <path d={d} style={{ fill: themeColor.text }} />
+    </svg>
+  );
+}
