@@ -4,6 +4,7 @@ import { useS } from '@l10n/index';
 import { Form, FormState, useFormField } from '@ui/form/form';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { PhoneFill } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { UserController } from '../session/user-controller';
 
@@ -85,16 +86,19 @@ function PhoneField({ phone, onChange }: { phone: string; onChange: (v: string) 
   return (
     <label>
       Phone
-      <input
-        type="tel"
-        inputMode="numeric"
-        placeholder="099 999 999 999"
-        value={phone}
-        onChange={(e) => {
-          onChange(e.target.value.replace(/\D/g, ''));
-          didChange();
-        }}
-      />
+      <span className="zv-sign-in-phone">
+        <PhoneFill aria-hidden="true" />
+        <input
+          type="tel"
+          inputMode="numeric"
+          placeholder="099 999 999 999"
+          value={phone}
+          onChange={(e) => {
+            onChange(e.target.value.replace(/\D/g, ''));
+            didChange();
+          }}
+        />
+      </span>
       {errorText ? <span className="zv-sign-in-error">{errorText}</span> : null}
     </label>
   );
