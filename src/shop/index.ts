@@ -66,6 +66,12 @@ const TodayDealProducts = screen('TodayDealProducts');
 const TopSellingProducts = screen('TopSellingProducts');
 const BuildProductScrollableList2 = screen('BuildProductScrollableList2');
 
+/** The card of one food shop on the older food home. */
+export const FoodWidget = screen('FoodWidget');
+/** The nearest agencies, for the sheets that choose a drop point. */
+export const OutletList = screen('OutletList');
+export type { Outlet, OutletChoice } from './catalogue/components/outlet-list';
+
 // A lazily loaded screen on a route, with nothing shown while its chunk arrives.
 const suspended = (node: ReturnType<typeof createElement>) =>
   createElement(Suspense, { fallback: null }, node);

@@ -1,0 +1,71 @@
+import './food-widget.css';
+import { SR as CoreSR } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
+import { asset } from '@ui/images/image-cache';
+import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
+import { useNavigator } from '@ui/navigator';
+import { useTextScaleFactor } from '@ui/scale-size';
+import { SR } from '@ui/sr';
+import { Rate } from 'antd-mobile';
+import { ClockCircleOutline, EnvironmentOutline, TruckOutline } from 'antd-mobile-icons';
+import type { Shop } from '../../api/models/shop-response';
+import { shopImage } from '../cards/card-parts';
+
+// The shipped placeholder of the food pictures.
+const NO_SLIDER = 'assets/images/placeholder.png';
+
+/** The card of one food shop on the older food home; a tap opens its seller page. */
+export function FoodWidget({ shop }: { shop: Shop; isFood?: string }) {
+  const nav = useNavigator();
+  const scale = useTextScaleFactor();
+  const slider = shop.sliders[0];
+  const metres = shop.vvv();
+  const name = shop.name ?? '';
+  const taxi = () => {
+    if (currentUserModel.value === undefined) void SR.openMap(shop.latitude, shop.longitude);
+    else
+      void nav.pushNamed('/TaxiBottomSheet', {
+        name,
+        latitude: String(shop.latitude),
+        longitude: String(shop.longitude),
+      });
+  };
+  return (
+    <div className="zv-food-widget" data-testid="food-widget">
+      <button
+        type="button"
+        className="zv-food-widget-main"
+        onClick={() => void nav.pushNamed('/SellerDetails', { id: shop.id ?? 0, textFlag: '1' })}
+      >
+        <div className="zv-food-widget-cover">
+          {slider === undefined ? (
+            <img
+              src={asset(NO_SLIDER)}
+              data-asset={NO_SLIDER}
+              alt=""
+              style={{ width: '100%', height: 100 }}
+            />
+          ) : (
+            myPhotoCacheNoBaseURL({ imageUrl: shopImage(slider), height: 100 })
+          )}
+          <span className="zv-food-widget-code">Z-{shop.id}</span>
+        </div>
+        <div className="zv-food-widget-name" style={{ fontSize: 16 * scale }}>
+          {name}
+        </div>
+      </button>
+      <div className="zv-food-widget-stars">
+        <Rate allowHalf defaultValue={4.5} style={{ '--star-size': '16px', '--active-color': '#ffc107' }} />
+      </div>
+      <div className="zv-food-widget-row">
+        <EnvironmentOutline />
+        {shop.distance > 0 ? <span data-testid="food-distance">{CoreSR.displayDistance(metres)}</span> : null}
+        <ClockCircleOutline />
+        <span data-testid="food-time">{CoreSR.estimatedTime(CoreSR.toDouble(metres) / 1000)}</span>
+        <button type="button" className="zv-food-widget-taxi" aria-label="taxi" onClick={taxi}>
+          <TruckOutline fontSize={22} />
+        </button>
+      </div>
+    </div>
+  );
+}

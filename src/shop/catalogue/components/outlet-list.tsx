@@ -1,0 +1,144 @@
+import './outlet-list.css';
+import { zExpressCollector } from '@core/globals';
+import { isJsonObject } from '@core/json';
+import { SR as CoreSR } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
+import { SR } from '@ui/sr';
+import { fetchCollector } from '@ui/sr/fetch-collector';
+import { useNotifier } from '@ui/use-notifier';
+import { DotLoading } from 'antd-mobile';
+import { EditSOutline, EnvironmentOutline, PhoneFill, UserOutline } from 'antd-mobile-icons';
+import { useEffect, useRef } from 'react';
+
+/** One agency drop point as the outlet cards show it. */
+export interface Outlet {
+  id: number;
+  agencyName: string;
+  agencyZone: string;
+  agencyAddress: string;
+  phones: string[];
+  lat: number;
+  lng: number;
+  distanceText: string;
+}
+
+/** Metres as the outlet card reads them: one decimal and " km" from 1000 m, else whole metres. */
+export function outletDistanceText(metres: number): string {
+  return metres >= 1000 ? `${(metres / 1000).toFixed(1)} km` : `${Math.trunc(metres)} m`;
+}
+
+const text = (v: unknown) => (CoreSR.isNull(v) ? '' : String(v));
+
+/** An entry of the shared collector list, as a card needs it. */
+export function outletOf(entry: unknown): Outlet {
+  const e = isJsonObject(entry) ? entry : {};
+  const details = isJsonObject(e.agency_details) ? e.agency_details : {};
+  return {
+    id: CoreSR.toInt(e.id),
+    agencyName: text(details.agency_name),
+    agencyZone: text(details.agency_zone),
+    agencyAddress: text(details.agency_address),
+    phones: text(details.agency_phone)
+      .split(',')
+      .filter((p) => p !== ''),
+    lat: CoreSR.toDouble(e.agency_lat),
+    lng: CoreSR.toDouble(e.agency_lng),
+    distanceText: outletDistanceText(CoreSR.toDouble(e.distance)),
+  };
+}
+
+/** The booking's chosen agency drop point, kept by the express booking state. */
+export interface OutletChoice {
+  readonly chosenId: number | undefined;
+  /** Chooses the agency, or clears the choice with none. */
+  expressCollectorId(outlet: Outlet | undefined): void;
+}
+
+/**
+ * What a tap on an agency does: with none chosen, the tapped one when the select flag is on;
+ * with one chosen, the flag becomes whether the tapped one is it, and the tap unchooses it or
+ * chooses the tapped one in its place.
+ */
+export function tapOutlet(
+  chosenId: number | undefined,
+  tappedId: number,
+  select: boolean,
+): { choose: boolean; select: boolean } {
+  if (chosenId === undefined) return { choose: select, select };
+  const same = chosenId === tappedId;
+  return { choose: !same, select: same };
+}
+
+/** The nearest agencies, nearest first; a tap chooses the booking's drop point. */
+export function OutletList({ choice, select = true }: { choice: OutletChoice; select?: boolean }) {
+  const selectFlag = useRef(select);
+  const list = useNotifier(zExpressCollector);
+  useEffect(() => {
+    const user = currentUserModel.value;
+    if (!user) return;
+    void fetchCollector(CoreSR.toDouble(user.lastLat), CoreSR.toDouble(user.lastLng)).catch(() => {
+      // The list keeps what it showed.
+    });
+  }, []);
+
+  if (!list.hasValue)
+    return (
+      <div className="zv-outlet-wait">
+        <DotLoading />
+      </div>
+    );
+  const rows = list.value;
+  if (rows === undefined || rows === null) return <div className="zv-outlet-wait">No data</div>;
+  return (
+    <div className="zv-outlet-list">
+      {rows.map(outletOf).map((o) => (
+        <button
+          type="button"
+          key={o.id}
+          className="zv-outlet-card"
+          data-testid="outlet-card"
+          onClick={() => {
+            const r = tapOutlet(choice.chosenId, o.id, selectFlag.current);
+            selectFlag.current = r.select;
+            choice.expressCollectorId(r.choose ? o : undefined);
+          }}
+        >
+          <div className="zv-outlet-name">
+            <UserOutline /> {o.agencyName}
+          </div>
+          <div className="zv-outlet-phones">
+            {o.phones.map((p) => (
+              <span key={p}>
+                <PhoneFill /> <b>{p}</b>
+              </span>
+            ))}
+          </div>
+          {o.agencyZone !== '' ? (
+            <div className="zv-outlet-line">
+              <EnvironmentOutline /> {o.agencyZone}
+            </div>
+          ) : null}
+          <span
+            className="zv-outlet-line zv-outlet-map"
+            role="link"
+            tabIndex={0}
+            onClick={(e) => {
+              e.stopPropagation();
+              void SR.openMap(o.lat, o.lng);
+            }}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') void SR.openMap(o.lat, o.lng);
+            }}
+          >
+            <EnvironmentOutline /> {`មើលតាមផែនទី   (${o.distanceText})`}
+          </span>
+          {o.agencyAddress !== '' ? (
+            <div className="zv-outlet-address">
+              <EditSOutline /> {o.agencyAddress}
+            </div>
+          ) : null}
+        </button>
+      ))}
+    </div>
+  );
+}
