@@ -1,4 +1,5 @@
 import { FakeAppLifecycle } from './app-lifecycle';
+import { StandInDriverTracking } from './driver-tracking';
 import { FakeFiles } from './files';
 import { FakeGeolocation } from './geolocation';
 import { FakeImageCodec } from './image-codec';
@@ -35,6 +36,7 @@ export function createFakePlatform() {
     imagePicker: new FakeImagePicker(),
     imageCompressor: new FakeImageCompressor(),
     photoFiles: new FakePhotoFiles(),
+    driverTracking: new StandInDriverTracking(),
     maps: new StandInMaps(),
     images: new FakeImageCodec(),
     share: new FakeShare(),

@@ -1,6 +1,7 @@
 import { appBuild, appVersion, devScreensEnabled } from '@core/config';
 import { provideDevice } from '@core/device';
 import type { AppLifecycle } from './app-lifecycle';
+import type { DriverTracking } from './driver-tracking';
 import type { Files } from './files';
 import type { Geolocation } from './geolocation';
 import type { ImageCodec } from './image-codec';
@@ -37,6 +38,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   imageCompressor: ImageCompressor;
   photoFiles: PhotoFiles;
+  driverTracking: DriverTracking;
   maps: Maps;
   images: ImageCodec;
   share: Share;
@@ -118,6 +120,11 @@ function createDefault(): Platform {
       { values: { tempDir } },
     ),
     photoFiles: lazyCapability(() => import('./photo-files').then((m) => m.webPhotoFiles())),
+    driverTracking: lazyCapability(() =>
+      native
+        ? import('./driver-tracking-native').then((m) => m.capacitorDriverTracking())
+        : import('./driver-tracking').then((m) => new m.StandInDriverTracking()),
+    ),
     maps: {
       MapView: lazyComponent(() =>
         native

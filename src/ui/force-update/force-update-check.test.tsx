@@ -188,6 +188,17 @@ describe('Init (seller centre)', () => {
     expect(names()).toEqual(['ForceUpdateAPP']);
   });
 
+  it.each<[string, () => void, boolean, string[]]>([
+    ['on Android it asks the tracking channel', () => undefined, false, ['driverPermissionRequest']],
+    ['a refusal of the native side is ignored', () => undefined, true, ['driverPermissionRequest']],
+    ['on iOS it does nothing', asIos, false, []],
+  ])('driverPermission: %s', async (_c, os, refuse, calls) => {
+    os();
+    if (refuse) fake.driverTracking.refuse.add('driverPermissionRequest');
+    await expect(new Init().driverPermission()).resolves.toBeUndefined();
+    expect(fake.driverTracking.calls).toEqual(calls);
+  });
+
   it('requires a user id', async () => {
     currentUserModel.value = UserModel.fromJson({});
     await expect(new Init().checkForceUpdateVersion(nav)).rejects.toThrow();

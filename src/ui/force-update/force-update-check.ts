@@ -6,6 +6,7 @@ import { BaseClient } from '@core/http/base-client';
 import { isJsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
+import { PlatformCallError } from '@platform/driver-tracking';
 import { isAndroid } from '@platform/os';
 import { platform } from '@platform/platform';
 import { createElement } from 'react';
@@ -145,6 +146,16 @@ export class Init {
   async showAlertMaintenance(context: NavigatorState): Promise<void> {
     const { MaintenanceAlert } = await import('./maintenance-page');
     void showDialog(context, createElement(MaintenanceAlert));
+  }
+
+  /** On Android, asks the native side for the driver tracking permission; a refusal is ignored. */
+  async driverPermission(): Promise<void> {
+    if (!isAndroid()) return;
+    try {
+      await platform().driverTracking.invoke('driverPermissionRequest');
+    } catch (e) {
+      if (!(e instanceof PlatformCallError)) throw e;
+    }
   }
 
   async launchUrlAndroid(): Promise<void> {
