@@ -91,54 +91,46 @@ export function OutletList({ choice, select = true }: { choice: OutletChoice; se
   if (rows === undefined || rows === null) return <div className="zv-outlet-wait">No data</div>;
   return (
     <div className="zv-outlet-list">
-      {rows.map(outletOf).map((o) => (
-        <button
-          type="button"
-          key={o.id}
-          className="zv-outlet-card"
-          data-testid="outlet-card"
-          onClick={() => {
-            const r = tapOutlet(choice.chosenId, o.id, selectFlag.current);
-            selectFlag.current = r.select;
-            choice.expressCollectorId(r.choose ? o : undefined);
-          }}
-        >
-          <div className="zv-outlet-name">
-            <UserOutline /> {o.agencyName}
+      {rows.map(outletOf).map((o) => {
+        const tap = () => {
+          const r = tapOutlet(choice.chosenId, o.id, selectFlag.current);
+          selectFlag.current = r.select;
+          choice.expressCollectorId(r.choose ? o : undefined);
+        };
+        return (
+          <div key={o.id} className="zv-outlet-card" data-testid="outlet-card">
+            <button type="button" className="zv-outlet-part" onClick={tap}>
+              <div className="zv-outlet-name">
+                <UserOutline /> {o.agencyName}
+              </div>
+              <div className="zv-outlet-phones">
+                {o.phones.map((p) => (
+                  <span key={p}>
+                    <PhoneFill /> <b>{p}</b>
+                  </span>
+                ))}
+              </div>
+              {o.agencyZone !== '' ? (
+                <div className="zv-outlet-line">
+                  <EnvironmentOutline /> {o.agencyZone}
+                </div>
+              ) : null}
+            </button>
+            <button
+              type="button"
+              className="zv-outlet-part zv-outlet-map"
+              onClick={() => void SR.openMap(o.lat, o.lng)}
+            >
+              <EnvironmentOutline /> {`មើលតាមផែនទី   (${o.distanceText})`}
+            </button>
+            {o.agencyAddress !== '' ? (
+              <button type="button" className="zv-outlet-part zv-outlet-address" onClick={tap}>
+                <EditSOutline /> {o.agencyAddress}
+              </button>
+            ) : null}
           </div>
-          <div className="zv-outlet-phones">
-            {o.phones.map((p) => (
-              <span key={p}>
-                <PhoneFill /> <b>{p}</b>
-              </span>
-            ))}
-          </div>
-          {o.agencyZone !== '' ? (
-            <div className="zv-outlet-line">
-              <EnvironmentOutline /> {o.agencyZone}
-            </div>
-          ) : null}
-          <span
-            className="zv-outlet-line zv-outlet-map"
-            role="link"
-            tabIndex={0}
-            onClick={(e) => {
-              e.stopPropagation();
-              void SR.openMap(o.lat, o.lng);
-            }}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') void SR.openMap(o.lat, o.lng);
-            }}
-          >
-            <EnvironmentOutline /> {`មើលតាមផែនទី   (${o.distanceText})`}
-          </span>
-          {o.agencyAddress !== '' ? (
-            <div className="zv-outlet-address">
-              <EditSOutline /> {o.agencyAddress}
-            </div>
-          ) : null}
-        </button>
-      ))}
+        );
+      })}
     </div>
   );
 }
