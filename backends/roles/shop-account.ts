@@ -66,6 +66,17 @@ export const shopAccount: StandInModule = {
         phone: '012345678',
         zones: [{ id: 1, name: 'Phnom Penh' }],
       },
+      // The system stand-in's customer, whose app sign-in logs in to the shop with the full phone.
+      {
+        id: 12,
+        type: 'customer',
+        name: 'Sokha Chan',
+        email: '',
+        avatar: '',
+        avatar_original: '',
+        phone: '85510100200',
+        zones: [{ id: 1, name: 'Phnom Penh' }],
+      },
       {
         id: 9,
         type: 'delivery_boy',

@@ -14,6 +14,8 @@ export interface DevHooks {
   /** The code the stand-in scanner reads at its current or next scan. */
   feedQr(text: string): Promise<void>;
   routes(): string[];
+  /** Opens a development screen over the current one, as its entry in the development list does. */
+  openDevRoute(route: string): void;
 }
 
 export function installDevHooks(): void {
@@ -46,6 +48,11 @@ export function installDevHooks(): void {
         import('@platform/qr-scanner'),
       ]);
       if (impl instanceof StandInQrScanner) impl.feed(text);
+    },
+    openDevRoute: (route) => {
+      const nav = navigatorKey.currentState;
+      if (nav && route.startsWith('/dev/') && nav.routes.has(route))
+        void nav.pushNamed(route as '/dev/qr-scan');
     },
     routes: () => navigatorKey.currentState?.entries.map((e) => e.name ?? '') ?? [],
   };

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, test } from './fixtures';
+import { typeIssuedCode } from './sign-in-steps';
+
+// 80 m south of the first stand-in shop (11.5621, 104.9282).
+test.use({
+  geolocation: { latitude: 11.5621 - 80 / 111_319.49, longitude: 104.9282 },
+  permissions: ['geolocation'],
+});
+
+async function signIn(page: Page, request: import('@playwright/test').APIRequestContext) {
+  await page.goto('/');
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByPlaceholder('099 999 999 999').fill('010100200');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await typeIssuedCode(page, request, '010100200');
+  await expect(
+    page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
+  ).toBeVisible();
+}
+
+type Hooks = { __zv: { feedQr(t: string): Promise<void>; openDevRoute(r: string): void } };
+
+/** The development entry over the signed-in main page (a reload would start a guest session). */
+async function openDevScreen(page: Page, route: string) {
+  await page.evaluate((r) => (window as unknown as Hooks).__zv.openDevRoute(r), route);
+}
+
+test("a shop's cash-back code scanned 80 m from the shop pays the cash-back, and Close opens the wallet", async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await signIn(page, request);
+  await openDevScreen(page, '/dev/qr-scan');
+  await page.getByRole('button', { name: 'Scan QR code' }).click();
+  const code = JSON.stringify({ type: 'shop_taxi_cash_back', shop_id: '1', lat: '11.5621', lng: '104.9282' });
+  await page.evaluate((text) => (window as unknown as Hooks).__zv.feedQr(text), code);
+
+  const dialog = page.getByRole('alertdialog', { name: 'Congratulation' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText(
+    'You got cashback $0.50 from Phnom Penh Style(No. 12, Street 240, Daun Penh, Phnom Penh)',
+  );
+  await snap(page, 'payments-cash-back');
+  const asked = (await standIns.received('shop')) as Array<{ path: string; body: string }>;
+  const paid = asked.filter((r) => r.path === 'shop-taxi-cash-back-wallet-helper');
+  expect(paid).toHaveLength(1);
+  expect([...new URLSearchParams(paid[0].body)].map(([k]) => k)).toEqual(['user_id', 'remark', 'shop_id']);
+
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('My Wallet')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await snap(page, 'payments-wallet');
+});
+
+test('a wallet transfer of 12000 confirms 12,000 and sends one transfer however often Payment and Yes are tapped', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await signIn(page, request);
+  await openDevScreen(page, '/dev/transfer');
+  await page.getByPlaceholder('Receiving account').fill('020090');
+  await page.getByPlaceholder('Amount to pay').fill('12000');
+  await page.getByRole('button', { name: 'Open the transfer' }).click();
+  await expect(page.getByText('Balance 12,501 KHR')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('12000.0');
+  await page.getByPlaceholder('Remark').fill('market order');
+  await snap(page, 'payments-transfer');
+
+  // A thumb that taps three times before anything answers.
+  await page.getByRole('button', { name: 'Payment' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+    b.click();
+  });
+  const confirm = page.getByRole('dialog', { name: 'You are about to transfer' });
+  await expect(confirm).toBeVisible();
+  await expect(confirm).toContainText('12,000');
+  await expect(confirm).toContainText('Zuvanta Market');
+  await snap(page, 'payments-transfer-confirm');
+  await confirm.getByRole('button', { name: 'Yes' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+
+  // Paid: the transfer screen closes on the screen that opened it.
+  await expect(page.getByRole('button', { name: 'Open the transfer' })).toBeVisible();
+  await expect(page.getByText('Balance 12,501 KHR')).toHaveCount(0);
+  const asked = (await standIns.received('system')) as Array<{ path: string; body: string }>;
+  expect(asked.filter((r) => r.path === 'get-check-account-number-before-transfer')).toHaveLength(1);
+  const transfers = asked.filter((r) => r.path === 'hello-zu-vanta-funny');
+  expect(transfers).toHaveLength(1);
+  expect(transfers[0].body).not.toContain('market');
+});
