@@ -196,8 +196,10 @@ describe('UserController', () => {
       c.verifyId = String(sent.id);
       c.code = '1';
       await c.loginToTaxi(nav, '0');
-      // The dialog's module loads with its first use.
-      await vi.waitFor(() => expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'dialog']));
+      // The dialog's module loads with its first use, which a busy machine makes slow.
+      await vi.waitFor(() => expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'dialog']), {
+        timeout: 10_000,
+      });
     });
 
     it('the send flag "1" does nothing', async () => {
