@@ -12,10 +12,13 @@ import { shopApiBase } from '../../api/shop-api-base';
 import { install } from '../../index';
 import { LoadingBar } from '../components/paged-products';
 import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
+import { BrandProducts } from './brand-products';
 import { CategoryList } from './category-list';
 import { CategoryProducts } from './category-products';
 import { FlashDealList } from './flash-deal-list';
 import { FlashDealProducts } from './flash-deal-products';
+import { TodayDealProducts } from './todays-deal-products';
+import { TopSellingProducts } from './top-selling-products';
 
 const api = (path: string) => `${shopApiBase()}/${path}`;
 const list = (data: unknown[]) => HttpResponse.json({ data, success: true, status: 200 });
@@ -159,6 +162,37 @@ describe('a category’s products', () => {
     if (total === 2) expect(screen.getByTestId('loading-bar')).toHaveTextContent('No More Products');
     else expect(screen.queryByTestId('loading-bar')).toBeNull();
     expect(paged.page).toBe(2);
+  });
+});
+
+describe('brand and deal lists', () => {
+  const standIns = useStandIns();
+
+  it('a brand’s products come at once, with the search field focused and its hint', async () => {
+    show(<BrandProducts id={2} brandName="Mekong Tech" />);
+    const field = screen.getByPlaceholderText('Search products of brand : Mekong Tech');
+    expect(document.activeElement).toBe(field);
+    await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0));
+    const asked = standIns.state.received.find((r) => r.path.endsWith('products/brand/2'));
+    expect(asked?.query).toEqual(
+      expect.arrayContaining([
+        ['page', '1'],
+        ['name', ''],
+      ]),
+    );
+  });
+
+  it.each<[string, string, () => ReactNode]>([
+    ["Today's Deal", 'products/todays-deal', () => <TodayDealProducts />],
+    ['Top Selling Products', 'products/best-seller', () => <TopSellingProducts />],
+  ])('%s: an empty answer shows an empty list and no message', async (title, path, screenOf) => {
+    standIns.server.use(http.get(api(path), () => list([])));
+    show(screenOf());
+    expect(screen.getByText(title)).toBeInTheDocument();
+    expect(screen.getByTestId('product-grid-shimmer')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('product-grid-shimmer')).toBeNull());
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
+    expect(screen.getByTestId('shop-page-body').textContent).toBe('');
   });
 });
 

@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { shopApiBase } from '../../api/shop-api-base';
 import { install } from '../../index';
+import { appLanguageRtl } from '../../session/shop-login-values';
 import { MainShopProvider } from '../state/main-shop-provider';
 import { ProductFilterNotifier } from '../state/product-filter-notifier';
 import { Main } from './main';
@@ -98,6 +99,35 @@ describe('the shop home in its shell', () => {
     expect(nav.current?.name).toBe('/SignInWidget');
     act(() => void nav.pop());
     expect(screen.getByText('History').closest('button')?.dataset.selected).toBe('true');
+  });
+
+  it.each<[boolean, number]>([
+    [true, 1],
+    [false, 2],
+  ])('with allowBack %s the back control leaves %d route(s)', async (allowBack, left) => {
+    const registry = new Registry();
+    const routes = new RouteTable();
+    install({ registry, routes, hooks: {} });
+    const nav = new NavigatorState(routes);
+    render(
+      <RegistryProvider registry={registry}>
+        <NavigatorHost navigator={nav} home={<p>below</p>} />
+      </RegistryProvider>,
+    );
+    act(() => void nav.push(<Main allowBack={allowBack} startTab={0} />));
+    await act(() => nav.maybePop());
+    expect(nav.entries).toHaveLength(left);
+  });
+
+  it('with a right-to-left shop language the shell and the home lay out right to left', () => {
+    appLanguageRtl.value = true;
+    try {
+      show();
+      expect(document.querySelector('.zv-shop-shell')?.getAttribute('dir')).toBe('rtl');
+      expect(document.querySelector('.zv-home')?.getAttribute('dir')).toBe('rtl');
+    } finally {
+      appLanguageRtl.value = false;
+    }
   });
 
   it('opened on the profile tab, it shows the profile at once', () => {
