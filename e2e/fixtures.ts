@@ -7,7 +7,11 @@ const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`
  * refused anything the app tried to load or run.
  */
 export const test = base.extend<{
-  standIns: { received(role?: string): Promise<unknown[]> };
+  standIns: {
+    received(role?: string): Promise<unknown[]>;
+    /** Replaces one collection of a role's stand-in data for this journey. */
+    seed(role: string, name: string, value: unknown): Promise<void>;
+  };
   policyViolations: undefined;
 }>({
   policyViolations: [
@@ -28,11 +32,35 @@ export const test = base.extend<{
         const r = await request.get(`${CONTROL}/received${role ? `?role=${role}` : ''}`);
         return (await r.json()) as unknown[];
       },
+      async seed(role, name, value) {
+        await request.post(`${CONTROL}/seed`, { data: { role, name, value } });
+      },
     });
   },
 });
 
 export { expect };
+
+/**
+ * From the sign-in screen: the customer's number (Cambodia, preselected), then, one digit a box,
+ * the code the system stand-in sent; resolves once the code screen has gone.
+ */
+export async function enterPhoneAndCode(
+  page: import('@playwright/test').Page,
+  request: import('@playwright/test').APIRequestContext,
+  phone = '010100200',
+) {
+  await page.getByPlaceholder('099 999 999 999').fill(phone);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByLabel('Digit 1')).toBeVisible();
+  const data = (await (await request.get(`${CONTROL}/data?role=system`)).json()) as {
+    codes: Array<{ phone: string; code: string }>;
+  };
+  const sent = data.codes.find((c) => c.phone.endsWith(phone.replace(/^0+/, '')));
+  expect(sent?.code).toMatch(/^\d{6}$/);
+  for (const [i, digit] of [...sent!.code].entries()) await page.getByLabel(`Digit ${i + 1}`).fill(digit);
+  await expect(page.getByLabel('Digit 1')).toHaveCount(0);
+}
 
 /** Saves a screenshot under test-results/screens for people to look at. */
 export async function snap(page: import('@playwright/test').Page, name: string) {

@@ -1,4 +1,4 @@
-import { expect, snap, startInKhmer, test } from './fixtures';
+import { enterPhoneAndCode, expect, snap, startInKhmer, test } from './fixtures';
 
 const TILES = ['Z-Eriv', 'Z-Ovozoda', 'D-Evavoz', 'V-Azoz', 'Z-Idor', 'Z-Page', 'Z-Service'];
 
@@ -52,38 +52,22 @@ test('the main page in Khmer', async ({ page, standIns }) => {
   await snap(page, 'main-page-km');
 });
 
-const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
-
 test('a signed-in user: five bar items, and 7 s after the main page shows, the unread notifications, which open their product', async ({
   page,
   request,
   standIns,
 }) => {
-  void standIns;
-  await request.post(`${CONTROL}/seed`, {
-    data: {
-      role: 'shop',
-      name: 'notifications',
-      value: [
-        {
-          id: 71,
-          user_id: 12,
-          data: { type: 'open-product', type_id: '10', title: 'Cardigans are back', text: 'In red and blue' },
-          created_at: '2026-12-20 09:30',
-        },
-      ],
+  await standIns.seed('shop', 'notifications', [
+    {
+      id: 71,
+      user_id: 12,
+      data: { type: 'open-product', type_id: '10', title: 'Cardigans are back', text: 'In red and blue' },
+      created_at: '2026-12-20 09:30',
     },
-  });
+  ]);
   await page.goto('/');
   await page.getByText('Sign in', { exact: true }).click();
-  await page.getByPlaceholder('099 999 999 999').fill('010100200');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByLabel('Digit 1')).toBeVisible();
-  const data = (await (await request.get(`${CONTROL}/data?role=system`)).json()) as {
-    codes: Array<{ phone: string; code: string }>;
-  };
-  const sent = data.codes.find((c) => c.phone.endsWith('10100200'))!;
-  for (const [i, digit] of [...sent.code].entries()) await page.getByLabel(`Digit ${i + 1}`).fill(digit);
+  await enterPhoneAndCode(page, request);
   const shownAt = Date.now();
 
   const bar = page.getByRole('navigation', { name: 'Home' });

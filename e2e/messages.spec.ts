@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
-
-const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
+import { enterPhoneAndCode, expect, snap, test } from './fixtures';
 
 interface Hooks {
   deliverPush(m: unknown): Promise<void>;
@@ -99,19 +97,6 @@ test('a foreground push shows one notification, and its tap opens what it is abo
   expect(await zv.shown().then((l) => l.length)).toBe(1);
 });
 
-/** From the sign-in screen: the customer's number, then the code the system sent. */
-async function enterPhoneAndCode(page: Page, request: import('@playwright/test').APIRequestContext) {
-  await page.getByPlaceholder('099 999 999 999').fill('010100200');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByLabel('Digit 1')).toBeVisible();
-  const data = (await (await request.get(`${CONTROL}/data?role=system`)).json()) as {
-    codes: Array<{ phone: string; code: string }>;
-  };
-  const sent = data.codes.find((c) => c.phone.endsWith('10100200'));
-  for (const [i, digit] of [...sent!.code].entries()) await page.getByLabel(`Digit ${i + 1}`).fill(digit);
-  await expect(page.getByLabel('Digit 1')).toHaveCount(0);
-}
-
 async function signIn(page: Page, request: import('@playwright/test').APIRequestContext) {
   await page.goto('/');
   await page.getByText('Sign in', { exact: true }).click();
@@ -176,10 +161,7 @@ for (const [type, check] of [
   ],
 ] as const) {
   test(`the force-update answer "${type}" on the main page`, async ({ page, request, standIns }) => {
-    void standIns;
-    await request.post(`${CONTROL}/seed`, {
-      data: { role: 'forceUpdate', name: 'forceUpdate', value: { type } },
-    });
+    await standIns.seed('forceUpdate', 'forceUpdate', { type });
     await signIn(page, request);
     await check(page);
   });
@@ -190,26 +172,14 @@ test('an in-app notification about a business page shows the indicator while the
   request,
   standIns,
 }) => {
-  void standIns;
-  await request.post(`${CONTROL}/seed`, {
-    data: {
-      role: 'shop',
-      name: 'notifications',
-      value: [
-        {
-          id: 72,
-          user_id: 12,
-          data: {
-            type: 'open-page',
-            type_id: '6',
-            title: 'Fresh bread at Corner Bakery',
-            text: 'Come early',
-          },
-          created_at: '2026-12-21 07:00',
-        },
-      ],
+  await standIns.seed('shop', 'notifications', [
+    {
+      id: 72,
+      user_id: 12,
+      data: { type: 'open-page', type_id: '6', title: 'Fresh bread at Corner Bakery', text: 'Come early' },
+      created_at: '2026-12-21 07:00',
     },
-  });
+  ]);
   // The page lookup answers slowly, as over a phone network.
   await page.route('**/page-markets-by-id*', async (route) => {
     await new Promise((r) => setTimeout(r, 1_500));

@@ -2,7 +2,8 @@ import './force-update.css';
 import { platform } from '@platform/platform';
 import { asset } from '../images/image-cache';
 import { themeColor } from '../theme';
-import { storeBadge, storeLink } from './store-links';
+import { StoreBadge } from './store-badge';
+import { storeLink } from './store-links';
 
 /** Opens a store link; fails with "could not open" when nothing on the device takes it. */
 export async function launchUrlUpdateAPP(link: string): Promise<void> {
@@ -27,9 +28,7 @@ export function ForceUpdateAPP(props: { androidStoreLink: string; iosStoreLink: 
         <div className="zv-force-update-note">The new version is available for update</div>
       </div>
       <div className="zv-force-update-bottom">
-        <button type="button" className="zv-store-badge" onClick={update}>
-          <img src={asset(storeBadge())} alt="" />
-        </button>
+        <StoreBadge onClick={update} />
         <button
           type="button"
           className="zv-update-action zv-force-update-now"

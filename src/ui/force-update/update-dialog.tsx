@@ -1,7 +1,7 @@
 import './force-update.css';
-import { asset } from '../images/image-cache';
 import { useNavigator, useRoute } from '../navigator';
-import { storeBadge } from './store-links';
+import { themeColor } from '../theme';
+import { StoreBadge } from './store-badge';
 
 /**
  * "New version available for update": the store badge opens the store and leaves the dialog
@@ -17,13 +17,11 @@ export function UpdateDialog({ openStore }: { openStore: () => void }) {
       <div className="zv-update-dialog-content">
         <div className="zv-update-gap" />
         <div className="zv-update-divider" />
-        <button type="button" className="zv-store-badge" onClick={openStore}>
-          <img src={asset(storeBadge())} alt="" />
-        </button>
+        <StoreBadge onClick={openStore} />
         <button
           type="button"
           className="zv-update-action"
-          style={{ color: 'var(--zv-text-strong)' }}
+          style={{ color: themeColor.textStrong }}
           onClick={() => {
             openStore();
             close();
