@@ -5,6 +5,7 @@ import { composeApp } from '@app/areas';
 import { AppLanguage } from '@app/language/app-language';
 import { StartPage } from '@app/start-page';
 import { whenIdle } from '@app/when-idle';
+import { appHooks } from '@core/app-hooks';
 import { devScreensEnabled } from '@core/config';
 import { NavigatorState } from '@ui/navigator';
 import { StrictMode } from 'react';
@@ -19,6 +20,8 @@ async function main() {
   // the first screen must not wait on (an unanswered host would leave the page blank).
   const appLanguage = new AppLanguage();
   await appLanguage.fetchLocale({ awaitCurrency: false });
+  // The shop's language screen changes the whole app's language through it.
+  appHooks.changeAppLanguage = (locale) => appLanguage.changeLanguage(locale);
   const { registry, routes } = composeApp();
   const navigator = new NavigatorState(routes);
   createRoot(document.getElementById('root')!).render(

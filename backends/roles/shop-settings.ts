@@ -49,6 +49,14 @@ export const shopSettings: StandInModule = {
       return table<{ type: string }>(c, 'businessSettings').filter((s) => keys.includes(s.type));
     });
     r.get('addon-list', (c) => table(c, 'addons'));
-    r.get('languages', (c) => ({ data: table(c, 'languages'), success: true, status: 200 }));
+    // The flags are the stand-in's own pictures, on whatever port it runs.
+    r.get('languages', (c) => ({
+      data: table<{ image: string }>(c, 'languages').map((l) => ({
+        ...l,
+        image: l.image.replace('http://127.0.0.1:4010', c.url.origin),
+      })),
+      success: true,
+      status: 200,
+    }));
   },
 };

@@ -18,6 +18,11 @@ const SellerDetails = lazy(() =>
   import('./screens/seller-details').then((m) => ({ default: m.SellerDetails })),
 );
 
+const ChangeLanguage = lazy(() =>
+  import('./screens/change-language').then((m) => ({ default: m.ChangeLanguage })),
+);
+const Splash = lazy(() => import('./screens/shop-splash').then((m) => ({ default: m.Splash })));
+
 const loaded = (node: ReturnType<typeof createElement>) => createElement(Suspense, { fallback: null }, node);
 
 /** The product page, its quick-view sheet and the search screen, each loaded with its first opening. */
@@ -29,6 +34,8 @@ export function installProductRoutes(ctx: InstallContext): void {
   ctx.routes.register('/SellerDetails', ({ id, textFlag }) =>
     loaded(createElement(SellerDetails, { id, isFood: textFlag })),
   );
+  ctx.routes.register('/ChangeLanguage', () => loaded(createElement(ChangeLanguage)));
+  ctx.routes.register('/ShopSplash', () => loaded(createElement(Splash)));
   ctx.routes.register('/Filter', (args) => loaded(createElement(Filter, args)));
   ctx.routes.register('/ProductModalCard', ({ id }) => loaded(createElement(ProductModalCard, { id })));
 }

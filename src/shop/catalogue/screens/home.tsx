@@ -12,6 +12,7 @@ import { appLanguageRtl } from '../../session/shop-login-values';
 import { FadeInThumb } from '../cards/card-parts';
 import { AppBarWidget } from '../common/app-bar-widget';
 import { ShimmerHelper } from '../common/shimmer-helper';
+import { ShopDrawerFrame } from '../components/main-drawer';
 import { RetryFooter } from '../components/paged-products';
 import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
 import { NewShopNotifier } from '../state/new-shop-notifier';
@@ -146,33 +147,35 @@ export function Home({ allowBack }: { allowBack: boolean }) {
   };
 
   return (
-    <div className="zv-home" dir={appLanguageRtl.value ? 'rtl' : 'ltr'}>
-      <header className="zv-home-app-bar">
-        <AppBarWidget title="Shop" onSearchTap={openSearch} />
-      </header>
-      <div className="zv-home-scroll" data-testid="home-scroll">
-        <BuildHomeMenuRow />
-        <div className="zv-home-promises">
-          {PROMISES.map((p) => (
-            <div key={p} className="zv-home-promise">
-              {p}
-            </div>
-          ))}
+    <ShopDrawerFrame>
+      <div className="zv-home" dir={appLanguageRtl.value ? 'rtl' : 'ltr'}>
+        <header className="zv-home-app-bar">
+          <AppBarWidget title="Shop" onSearchTap={openSearch} />
+        </header>
+        <div className="zv-home-scroll" data-testid="home-scroll">
+          <BuildHomeMenuRow />
+          <div className="zv-home-promises">
+            {PROMISES.map((p) => (
+              <div key={p} className="zv-home-promise">
+                {p}
+              </div>
+            ))}
+          </div>
+          <h2 className="zv-home-heading">{s.home_screen_featured_categories}</h2>
+          <BuildHomeFeaturedCategories />
+          <TopShops />
+          <h2 className="zv-home-heading">Latest Ads</h2>
+          <PagedListView
+            list={home.featuredProductList}
+            pullToRefresh={false}
+            empty={null}
+            footer={RetryFooter}
+          >
+            {(rows) => <SliverMasonaryWidget products={rows} isFood="0" hideBuyBar={false} />}
+          </PagedListView>
+          <div style={{ height: 50 }} />
         </div>
-        <h2 className="zv-home-heading">{s.home_screen_featured_categories}</h2>
-        <BuildHomeFeaturedCategories />
-        <TopShops />
-        <h2 className="zv-home-heading">Latest Ads</h2>
-        <PagedListView
-          list={home.featuredProductList}
-          pullToRefresh={false}
-          empty={null}
-          footer={RetryFooter}
-        >
-          {(rows) => <SliverMasonaryWidget products={rows} isFood="0" hideBuyBar={false} />}
-        </PagedListView>
-        <div style={{ height: 50 }} />
       </div>
-    </div>
+    </ShopDrawerFrame>
   );
 }

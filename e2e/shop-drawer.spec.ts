@@ -1,0 +1,49 @@
+import { expect, snap, test } from './fixtures';
+
+test('a guest opens the shop drawer and changes the language; the new shop cannot be left by back', async ({
+  page,
+  standIns,
+}) => {
+  void standIns;
+  await page.goto('/');
+  await page.getByText('Main page', { exact: true }).click();
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await expect(page.getByText('Featured Categories')).toBeVisible();
+
+  // A swipe from the screen's left edge opens the drawer.
+  const frame = page.locator('.zv-drawer-frame');
+  await frame.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 5, clientY: 300 }] });
+  await frame.dispatchEvent('touchmove', { touches: [{ identifier: 1, clientX: 120, clientY: 300 }] });
+  const drawer = page.getByRole('navigation', { name: 'shop menu' });
+  await expect(drawer.getByText('Not Logged In')).toBeVisible();
+  await expect(drawer.getByRole('button')).toHaveText(['Change Language', 'Home', 'Login']);
+  await snap(page, 'shop-drawer-guest');
+
+  await drawer.getByRole('button', { name: 'Change Language' }).click();
+  await expect(page.getByRole('heading', { name: 'Change Language (en) - (en)' })).toBeVisible();
+  const english = page.getByRole('button', { name: /English - en - en/ });
+  await expect(english).toHaveAttribute('aria-pressed', 'true');
+  await snap(page, 'shop-change-language');
+  // The marked language does nothing.
+  await english.click();
+  await expect(page.getByRole('heading', { name: 'Change Language (en) - (en)' })).toBeVisible();
+
+  await page.getByRole('button', { name: /ខ្មែរ - km - km/ }).click();
+  const stored = async () =>
+    page.evaluate(() =>
+      Object.fromEntries(
+        Object.entries(window.localStorage).filter(([k]) =>
+          /(^|[.:_])app_(language|mobile_language|language_rtl)$/.test(k),
+        ),
+      ),
+    );
+  await expect.poll(async () => Object.values(await stored()).sort()).toEqual(['"km"', '"km"', 'false']);
+  // The shop opens again, in Khmer.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'km');
+  await expect(page.getByText('ប្រភេទពិសេស').last()).toBeVisible();
+  await snap(page, 'shop-after-language');
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { name: /Change Language|ប្តូរភាសា/ })).toBeHidden();
+  await expect(page.getByText('ប្រភេទពិសេស').last()).toBeVisible();
+});

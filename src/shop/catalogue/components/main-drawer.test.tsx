@@ -1,0 +1,53 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { isLoggedIn, shopLoginValues, userEmail, userName, userPhone } from '../../session/shop-login-values';
+import { MainDrawer } from './main-drawer';
+
+describe('the shop drawer', () => {
+  beforeEach(() => {
+    for (const v of shopLoginValues) v.resetToDefault();
+  });
+
+  const show = () => {
+    const nav = new NavigatorState(new RouteTable());
+    render(<NavigatorHost navigator={nav} home={<MainDrawer onClose={() => {}} />} />);
+    return nav;
+  };
+
+  it('a guest sees "Change Language", "Home" and "Login"; Login opens the sign-in screen over it', () => {
+    const nav = show();
+    expect(screen.getByText('Not Logged In')).toBeVisible();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Change Language',
+      'Home',
+      'Login',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/SignInWidget']);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['the e-mail', 'dara@example.com', '012345678', 'dara@example.com'],
+    ['the phone without an e-mail', 'null', '012345678', '012345678'],
+    ['nothing without either', '', 'null', ''],
+  ])('a signed-in user sees their name over %s', (_, email, phone, line) => {
+    isLoggedIn.value = true;
+    userName.value = 'Dara';
+    userEmail.value = email;
+    userPhone.value = phone;
+    show();
+    const who = screen.getByText('Dara').parentElement!;
+    expect(who.lastElementChild?.textContent).toBe(line);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Change Language',
+      'Home',
+      'Profile',
+      'Orders',
+      'My Wishlist',
+      'Messages',
+      'Wallet',
+    ]);
+  });
+});
