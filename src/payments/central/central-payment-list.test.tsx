@@ -84,7 +84,7 @@ describe('CentralPaymentList', () => {
   });
 
   beforeEach(() => {
-    vi.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0, 0), shouldAdvanceTime: false });
+    vi.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0, 0) });
     vi.stubEnv('VITE_PAYWAY_MERCHANT_KEY', 'a0b1c2d3e4f5a6b7c8d9e0f1a2b3c4d5');
     vi.stubEnv('VITE_PAYWAY_PAYER_EMAIL', 'payer@standin.example');
     fake = installFakePlatform();
