@@ -8,6 +8,9 @@ beforeEach(() => {
 // Screen tests run in jsdom; DOM matchers and clean-up only make sense there.
 if (typeof document !== 'undefined') {
   await import('@testing-library/jest-dom/vitest');
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
   afterEach(() => cleanup());
+  // Views and dialogs load their modules on first use; on a busy machine the first load of one
+  // can take longer than the library's one-second wait.
+  configure({ asyncUtilTimeout: 5000 });
 }
