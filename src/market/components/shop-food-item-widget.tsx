@@ -1,20 +1,13 @@
+import '@ui/cards/shop-cover.css';
 import './shop-food-item-widget.css';
 import { currentLat } from '@core/globals';
 import { SR as CoreSR } from '@core/sr';
-import { currentUserModel } from '@models/current-user-model';
 import type { Shop } from '@shop/index';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
+import { openPlaceDirections } from '@ui/nav/place-directions';
 import { useNavigator } from '@ui/navigator';
-import { SR } from '@ui/sr';
 import { EnvironmentOutline } from 'antd-mobile-icons';
-
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The taxi booking sheet to a place. */
-    '/TaxiBottomSheet': { name: string; latitude: string; longitude: string };
-  }
-}
 
 /** The card of one shop in the shop and food lists; a tap opens the seller page. */
 export function ShopFoodItemWidget({ shop, isFood }: { shop: Shop; isFood: string }) {
@@ -25,23 +18,15 @@ export function ShopFoodItemWidget({ shop, isFood }: { shop: Shop; isFood: strin
   const near =
     currentLat !== undefined && currentLat !== 0 && metres !== undefined && !CoreSR.isDisplayDistance(metres);
   const name = shop.name === undefined || shop.name === 'null' ? 'N/A' : shop.name;
-  const directions = () => {
-    if (currentUserModel.value === undefined) void SR.openMap(shop.latitude, shop.longitude);
-    else
-      void nav.pushNamed('/TaxiBottomSheet', {
-        name,
-        latitude: String(shop.latitude),
-        longitude: String(shop.longitude),
-      });
-  };
+  const directions = () => openPlaceDirections(nav, name, shop.latitude, shop.longitude);
   return (
     <div className="zv-shop-item" data-testid="shop-item">
       <button
         type="button"
-        className="zv-shop-item-main"
+        className="zv-cover-tap zv-shop-item-main"
         onClick={() => void nav.pushNamed('/SellerDetails', { id: shop.id ?? 0, textFlag: isFood })}
       >
-        <div className="zv-shop-item-cover">
+        <div className="zv-cover">
           {myPhotoCacheNoBaseURL({
             imageUrl: slider === undefined ? undefined : shopImageFolder() + slider,
             height: 120,
@@ -51,7 +36,7 @@ export function ShopFoodItemWidget({ shop, isFood }: { shop: Shop; isFood: strin
               <img src={shopImageFolder() + shop.logo} alt="" width={44} height={44} />
             </span>
           ) : null}
-          <span className="zv-shop-item-code">Z-{shop.id}</span>
+          <span className="zv-cover-code">Z-{shop.id}</span>
         </div>
         <div className="zv-shop-item-name">{name}</div>
         {near ? (

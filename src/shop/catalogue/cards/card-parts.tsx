@@ -106,3 +106,23 @@ export function RatingRow({ rating }: { rating: unknown }) {
     </div>
   );
 }
+
+/** The lines under a card's picture: code, name, prices and, when asked, the rating. */
+export function CardLines({ product, rating = true }: { product: Product; rating?: boolean }) {
+  return (
+    <div className="zv-card-body">
+      <CodeLine product={product} />
+      <NameLine product={product} />
+      <PriceLines product={product} />
+      {rating ? <RatingRow rating={product.rating} /> : null}
+    </div>
+  );
+}
+
+/** The inputs of the cards that take a product. */
+export interface CardProps {
+  product: Product;
+  /** "1" in the food front end. */
+  isFood: string;
+  hideBuyBar: boolean;
+}

@@ -1,14 +1,15 @@
-import type { Product } from '@shop/api/models/product-mini-response';
-import { CodeLine, FadeInThumb, NameLine, PriceLines, RatingRow, useOpenProduct } from './card-parts';
-
-interface Props {
-  product: Product;
-  isFood: string;
-  hideBuyBar: boolean;
-}
+import {
+  type CardProps,
+  CodeLine,
+  FadeInThumb,
+  NameLine,
+  PriceLines,
+  RatingRow,
+  useOpenProduct,
+} from './card-parts';
 
 /** The list layout's card: the picture on the left, code, name, then prices and rating on one row. */
-export function ListProductCard({ product, isFood, hideBuyBar }: Props) {
+export function ListProductCard({ product, isFood, hideBuyBar }: CardProps) {
   const open = useOpenProduct(product.id, isFood, hideBuyBar);
   return (
     <button type="button" className="zv-card zv-row-card" onClick={open} data-testid="list-product-card">

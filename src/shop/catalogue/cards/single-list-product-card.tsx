@@ -1,14 +1,7 @@
-import type { Product } from '@shop/api/models/product-mini-response';
-import { CodeLine, FadeInThumb, NameLine, PriceLines, RatingRow, useOpenProduct } from './card-parts';
-
-interface Props {
-  product: Product;
-  isFood: string;
-  hideBuyBar: boolean;
-}
+import { CardLines, type CardProps, FadeInThumb, useOpenProduct } from './card-parts';
 
 /** The large card: the picture across the list at its own proportions, then the lines below. */
-export function SingleListProductCard({ product, isFood, hideBuyBar }: Props) {
+export function SingleListProductCard({ product, isFood, hideBuyBar }: CardProps) {
   const open = useOpenProduct(product.id, isFood, hideBuyBar);
   return (
     <button
@@ -21,12 +14,7 @@ export function SingleListProductCard({ product, isFood, hideBuyBar }: Props) {
         path={product.thumbnailImage}
         style={{ width: '100%', height: 'auto', display: 'block' }}
       />
-      <div className="zv-card-body">
-        <CodeLine product={product} />
-        <NameLine product={product} />
-        <PriceLines product={product} />
-        <RatingRow rating={product.rating} />
-      </div>
+      <CardLines product={product} />
     </button>
   );
 }

@@ -1,7 +1,7 @@
 import { SR } from '@core/sr';
 import type { Product } from '@shop/api/models/product-mini-response';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
-import { CodeLine, NameLine, PriceLines, shopImage, useOpenProduct } from './card-parts';
+import { CardLines, shopImage, useOpenProduct } from './card-parts';
 
 interface Props {
   product: Product;
@@ -18,11 +18,7 @@ export function ListProductCard({ product, isFood }: Props) {
       <div className="zv-card-left-image">
         {myPhotoCacheNoBaseURL({ imageUrl: url, width: 100, height: 100 })}
       </div>
-      <div className="zv-card-body">
-        <CodeLine product={product} />
-        <NameLine product={product} />
-        <PriceLines product={product} />
-      </div>
+      <CardLines product={product} rating={false} />
     </button>
   );
 }

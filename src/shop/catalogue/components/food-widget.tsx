@@ -1,11 +1,11 @@
+import '@ui/cards/shop-cover.css';
 import './food-widget.css';
 import { SR as CoreSR } from '@core/sr';
-import { currentUserModel } from '@models/current-user-model';
 import { asset } from '@ui/images/image-cache';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
+import { openPlaceDirections } from '@ui/nav/place-directions';
 import { useNavigator } from '@ui/navigator';
 import { useTextScaleFactor } from '@ui/scale-size';
-import { SR } from '@ui/sr';
 import { Rate } from 'antd-mobile';
 import { ClockCircleOutline, EnvironmentOutline, TruckOutline } from 'antd-mobile-icons';
 import type { Shop } from '../../api/models/shop-response';
@@ -21,23 +21,15 @@ export function FoodWidget({ shop }: { shop: Shop; isFood?: string }) {
   const slider = shop.sliders[0];
   const metres = shop.vvv();
   const name = shop.name ?? '';
-  const taxi = () => {
-    if (currentUserModel.value === undefined) void SR.openMap(shop.latitude, shop.longitude);
-    else
-      void nav.pushNamed('/TaxiBottomSheet', {
-        name,
-        latitude: String(shop.latitude),
-        longitude: String(shop.longitude),
-      });
-  };
+  const taxi = () => openPlaceDirections(nav, name, shop.latitude, shop.longitude);
   return (
     <div className="zv-food-widget" data-testid="food-widget">
       <button
         type="button"
-        className="zv-food-widget-main"
+        className="zv-cover-tap zv-food-widget-main"
         onClick={() => void nav.pushNamed('/SellerDetails', { id: shop.id ?? 0, textFlag: '1' })}
       >
-        <div className="zv-food-widget-cover">
+        <div className="zv-cover">
           {slider === undefined ? (
             <img
               src={asset(NO_SLIDER)}
@@ -48,7 +40,7 @@ export function FoodWidget({ shop }: { shop: Shop; isFood?: string }) {
           ) : (
             myPhotoCacheNoBaseURL({ imageUrl: shopImage(slider), height: 100 })
           )}
-          <span className="zv-food-widget-code">Z-{shop.id}</span>
+          <span className="zv-cover-code">Z-{shop.id}</span>
         </div>
         <div className="zv-food-widget-name" style={{ fontSize: 16 * scale }}>
           {name}

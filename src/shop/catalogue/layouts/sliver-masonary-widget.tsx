@@ -1,4 +1,5 @@
 import type { Product } from '@shop/api/models/product-mini-response';
+import type { ReactNode } from 'react';
 import { ListProductCard } from '../cards/list-product-card';
 import { PlateShapeWidget } from '../cards/plate-shape-widget';
 import { ProductCard } from '../cards/product-card';
@@ -37,8 +38,16 @@ export function SliverMasonaryWidget({ products, isFood, hideBuyBar }: ProductLa
   );
 }
 
-/** One column of list-style cards. */
-export function ListSliverMasonaryWidget({ products, isFood, hideBuyBar }: ProductLayoutProps) {
+// One card under another, with no space between them.
+function OneColumn({
+  products,
+  estimate,
+  card,
+}: {
+  products: readonly Product[];
+  estimate: number;
+  card: (p: Product) => ReactNode;
+}) {
   return (
     <VirtualMasonry
       items={products}
@@ -46,8 +55,19 @@ export function ListSliverMasonaryWidget({ products, isFood, hideBuyBar }: Produ
       columnGap={0}
       rowGap={0}
       sidePadding={0}
+      estimate={estimate}
+      render={card}
+    />
+  );
+}
+
+/** One column of list-style cards. */
+export function ListSliverMasonaryWidget({ products, isFood, hideBuyBar }: ProductLayoutProps) {
+  return (
+    <OneColumn
+      products={products}
       estimate={100}
-      render={(p) => <ListProductCard product={p} isFood={isFood} hideBuyBar={hideBuyBar} />}
+      card={(p) => <ListProductCard product={p} isFood={isFood} hideBuyBar={hideBuyBar} />}
     />
   );
 }
@@ -55,14 +75,10 @@ export function ListSliverMasonaryWidget({ products, isFood, hideBuyBar }: Produ
 /** One column of large cards. */
 export function SingleListSliverMasonaryWidget({ products, isFood, hideBuyBar }: ProductLayoutProps) {
   return (
-    <VirtualMasonry
-      items={products}
-      columns={1}
-      columnGap={0}
-      rowGap={0}
-      sidePadding={0}
+    <OneColumn
+      products={products}
       estimate={420}
-      render={(p) => <SingleListProductCard product={p} isFood={isFood} hideBuyBar={hideBuyBar} />}
+      card={(p) => <SingleListProductCard product={p} isFood={isFood} hideBuyBar={hideBuyBar} />}
     />
   );
 }
