@@ -77,3 +77,10 @@ export function install(ctx: InstallContext): void {
 export async function purchaseBoost(boostId: string, tranId: string): Promise<unknown> {
   return new (await import('./boost/boost-controller')).BoostController().purchaseBoost(boostId, tranId);
 }
+
+/** The user state's class, loaded with its first use, for screens of other areas that call it. */
+export async function loadUserController(): Promise<
+  typeof import('./session/user-controller').UserController
+> {
+  return (await import('./session/user-controller')).UserController;
+}

@@ -23,6 +23,10 @@ const ChangeLanguage = lazy(() =>
 );
 const Splash = lazy(() => import('./screens/shop-splash').then((m) => ({ default: m.Splash })));
 
+const BecomeASeller = lazy(() =>
+  import('./screens/become-a-seller').then((m) => ({ default: m.BecomeASeller })),
+);
+
 const loaded = (node: ReturnType<typeof createElement>) => createElement(Suspense, { fallback: null }, node);
 
 /** The product page, its quick-view sheet and the search screen, each loaded with its first opening. */
@@ -36,6 +40,7 @@ export function installProductRoutes(ctx: InstallContext): void {
   );
   ctx.routes.register('/ChangeLanguage', () => loaded(createElement(ChangeLanguage)));
   ctx.routes.register('/ShopSplash', () => loaded(createElement(Splash)));
+  ctx.routes.register('/BecomeASeller', () => loaded(createElement(BecomeASeller)));
   ctx.routes.register('/Filter', (args) => loaded(createElement(Filter, args)));
   ctx.routes.register('/ProductModalCard', ({ id }) => loaded(createElement(ProductModalCard, { id })));
 }

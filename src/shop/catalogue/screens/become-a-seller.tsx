@@ -1,0 +1,75 @@
+import '../components/product-details.css';
+import { jsonText } from '@core/sr';
+import { useS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { OverlayLoading } from '@ui/loader/overlay-loading';
+import { useNavigator } from '@ui/navigator';
+import { useRegistry } from '@ui/registry';
+import { SR } from '@ui/sr';
+import { LeftOutline } from 'antd-mobile-icons';
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The form that creates the user's first shop. */
+    '/CreateShop': undefined;
+    /** The user's own shop page. */
+    '/ViewShop': { textFlag: string };
+    /** The request to become a seller. */
+    '/BecomeASeller': undefined;
+  }
+}
+
+/** The page where a signed-in user asks to become a seller. */
+export function BecomeASeller() {
+  const s = useS();
+  const nav = useNavigator();
+  const registry = useRegistry();
+
+  const submit = async () => {
+    void OverlayLoading.show('Loading');
+    const id = jsonText(currentUserModel.value?.id);
+    let answer: unknown;
+    try {
+      // The user state belongs to the account area, which loads it with its first use.
+      const UserController = await (await import('@account/index')).loadUserController();
+      const users = registry.get(UserController);
+      answer = await users.becomeASeller(id);
+      const body = (answer ?? {}) as Record<string, unknown>;
+      await OverlayLoading.dismiss();
+      const became = jsonText(body.error) === '0';
+      if (became) void users.getUser(id);
+      void SR.adaptiveDialog(nav, {
+        title: became ? 'Become a seller' : 'Already a seller',
+        content: jsonText(body.message),
+        onPressed: (context) => {
+          context.pop();
+          context.pop();
+          if (became) void context.pushNamed('/CreateShop');
+          else void context.pushNamed('/ViewShop', { textFlag: '0' });
+        },
+      });
+    } catch {
+      // A failed request shows no dialog; the indicator stays until tapped, and the page stays for another try.
+    }
+  };
+
+  return (
+    <div className="zv-detail-page">
+      <header className="zv-detail-bar">
+        <button type="button" className="zv-bar-button" aria-label="back" onClick={() => nav.pop()}>
+          <LeftOutline fontSize={22} />
+        </button>
+        <h1 className="zv-detail-bar-title">{s.become_a_seller}</h1>
+      </header>
+      <div className="zv-become-seller">
+        <img className="zv-become-seller-picture" src="/assets/images/placeholder.png" alt="" />
+        <p className="zv-become-seller-text">
+          Become a online seller to earn money. Click button bellow to migrate as seller
+        </p>
+        <button type="button" className="zv-become-seller-submit" onClick={() => void submit()}>
+          {s.submit}
+        </button>
+      </div>
+    </div>
+  );
+}
