@@ -54,8 +54,11 @@ const Transfer = lazy(() => import('./transfer/screens/transfer').then((m) => ({
 
 // Types only: the classes load with the first screen that looks them up.
 export type { NewWalletProvider } from './wallet/state/new-wallet-provider';
-export type { UserAccountController } from './wallet/state/user-account-controller';
+
+import type { UserAccountController } from './wallet/state/user-account-controller';
+
 export type { WalletProvider } from './wallet/state/wallet-provider';
+export type { UserAccountController };
 
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 let QrScanCheck: ComponentType | undefined;
@@ -64,6 +67,11 @@ let TransferCheck: ComponentType | undefined;
 if (devScreensEnabled) TransferCheck = lazy(() => import('./dev/transfer-check'));
 let PaymentListCheck: ComponentType | undefined;
 if (devScreensEnabled) PaymentListCheck = lazy(() => import('./dev/payment-list-check'));
+
+/** The wallet accounts' state class, loaded with its first use (its registry entry is declared by name). */
+export async function userAccountControllerClass(): Promise<typeof UserAccountController> {
+  return (await import('./wallet/state/user-account-controller')).UserAccountController;
+}
 
 /** The scan dispatcher, loaded with its first use. */
 export async function qrRepo(registry: Registry) {

@@ -6,7 +6,9 @@ import type { PermissionStatus } from '@platform/permissions';
 import { userType } from '@shop/index';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost, NavigatorState } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
 import { AllowPermissionScreen } from './allow-permission-screen';
 import { NoNetWorkWidget } from './no-net-work-widget';
 import { SecondPage } from './second-page';
@@ -23,7 +25,12 @@ afterEach(() => {
 /** The page as the only route, as the splash leaves it, or over an order screen. */
 function mount(page: React.ReactNode, { over = false } = {}) {
   const nav = new NavigatorState();
-  render(<NavigatorHost navigator={nav} home={over ? <p>order</p> : page} />);
+  const registry = new Registry().keyedBy('payments.UserAccountController');
+  render(
+    <RegistryProvider registry={registry}>
+      <NavigatorHost navigator={nav} home={over ? <p>order</p> : page} />
+    </RegistryProvider>,
+  );
   if (over) act(() => void nav.push(page, { name: 'prompt' }));
   return nav;
 }
@@ -41,20 +48,24 @@ describe('NoNetWorkWidget', () => {
 });
 
 describe('SecondPage', () => {
-  // [case, user record or none, shop login user type, first screen]
-  it.each<[string, Record<string, unknown> | undefined, string, string]>([
-    ['a guest', undefined, '', '/MainPageView'],
-    ['a customer', { id: 5, client_type: 'Customer' }, '', '/MainPageView'],
+  const standIns = useStandIns();
+  const accountAsks = () => standIns.state.received.filter((r) => r.path === 'user-account-info-n').length;
+
+  // [case, user record or none, shop login user type, first screen, wallet accounts asked]
+  it.each<[string, Record<string, unknown> | undefined, string, string, number]>([
+    ['a guest', undefined, '', '/MainPageView', 0],
+    ['a customer', { id: 5, client_type: 'Customer' }, '', '/MainPageView', 1],
     [
       'an agency without a driver role',
       { id: 5, is_express_agency: 'Agency', roles: [] },
       '',
       '/MainDeliveryBoy',
+      1,
     ],
-    ['a driver by client type', { id: 5, client_type: 'Driver' }, '', '/MainDeliveryBoy'],
-    ['a shop-login seller', { id: 5 }, 'seller', '/MainDeliveryBoy'],
-    ['a user of id 0 marked as driver', { id: 0, client_type: 'Driver' }, '', '/MainPageView'],
-  ])('%s gets %s, with the stack replaced', (_case, user, kind, first) => {
+    ['a driver by client type', { id: 5, client_type: 'Driver' }, '', '/MainDeliveryBoy', 1],
+    ['a shop-login seller', { id: 5 }, 'seller', '/MainDeliveryBoy', 1],
+    ['a user of id 0 marked as driver', { id: 0, client_type: 'Driver' }, '', '/MainPageView', 0],
+  ])('%s gets %s, with the stack replaced', async (_case, user, kind, first, asked) => {
     if (user) currentUserModel.value = UserModel.fromJson(user);
     userType.value = kind;
     const nav = mount(<SecondPage />);
@@ -65,6 +76,12 @@ describe('SecondPage', () => {
     expect(nav.entries.map((e) => e.name)).toEqual([first]);
     // The button asks for no permission itself.
     expect(fake.geolocation.requests).toBe(0);
+    // A held user's wallet accounts are asked for on the way.
+    if (asked) await vi.waitFor(() => expect(accountAsks()).toBe(asked));
+    else {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(accountAsks()).toBe(0);
+    }
   });
 });
 

@@ -2,19 +2,26 @@ import './pages.css';
 import { toInt } from '@core/makers-convert';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
+import { userAccountControllerClass } from '@payments/index';
 import { userType } from '@shop/index';
 import type { BuildContext } from '@ui/go-route';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
+import { type Registry, useRegistry } from '@ui/registry';
 
 /**
  * The first screen after this page, by the agency mark, the client type and the shop login's
  * user type (not the role list the splash uses); a guest gets the main page.
  */
-export function openFirstScreen(context: BuildContext): void {
+export function openFirstScreen(context: BuildContext, registry: Registry): void {
   const user = currentUserModel.value;
   // The user state's test (a held user with an id of 1 or more), on the user it shares.
   const hasUser = user !== undefined && user.id !== null && toInt(user.id) >= 1;
+  if (hasUser) {
+    void userAccountControllerClass()
+      .then((type) => registry.get(type).getUserAccount())
+      .catch(() => undefined);
+  }
   const delivery =
     hasUser &&
     (jsonText(user?.is_express_agency) === 'Agency' ||
@@ -27,6 +34,7 @@ export function openFirstScreen(context: BuildContext): void {
 /** Asks for location access on iOS when the splash could read no position. */
 export function SecondPage() {
   const nav = useNavigator();
+  const registry = useRegistry();
   return (
     <div className="zv-second-page">
       <div className="zv-second-page-body">
@@ -37,7 +45,7 @@ export function SecondPage() {
           accurate delivery and booking taxi
         </p>
       </div>
-      <button type="button" className="zv-allow-location" onClick={() => openFirstScreen(nav)}>
+      <button type="button" className="zv-allow-location" onClick={() => openFirstScreen(nav, registry)}>
         Allow location access
       </button>
       <div style={{ height: 20 }} />
