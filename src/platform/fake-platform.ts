@@ -9,6 +9,7 @@ import { FakeLinks } from './links';
 import { StandInLocalNotifications } from './local-notifications';
 import { StandInMaps } from './maps-standin';
 import { FakeNetworkStatus } from './network-status';
+import { FakeOrientation } from './orientation';
 import { FakePermissions } from './permissions';
 import { FakePhotoFiles } from './photo-files';
 import { installPlatform, type Platform } from './platform';
@@ -40,6 +41,7 @@ export function createFakePlatform() {
     maps: new StandInMaps(),
     images: new FakeImageCodec(),
     share: new FakeShare(),
+    orientation: new FakeOrientation(),
     qrScanner: new FakeQrScanner(),
   } satisfies Platform;
 }

@@ -12,6 +12,7 @@ import type { Links } from './links';
 import type { LocalNotifications } from './local-notifications';
 import type { Maps } from './maps';
 import type { NetworkStatus } from './network-status';
+import type { Orientation } from './orientation';
 import { isNative } from './os';
 import type { Permissions } from './permissions';
 import type { PhotoFiles } from './photo-files';
@@ -42,6 +43,7 @@ export interface Platform {
   maps: Maps;
   images: ImageCodec;
   share: Share;
+  orientation: Orientation;
   qrScanner: QrScanner;
 }
 
@@ -135,6 +137,9 @@ function createDefault(): Platform {
     images: lazyCapability(() => import('./image-codec').then((m) => m.browserImageCodec())),
     share: lazyCapability(() =>
       import('./share').then((m) => (native ? m.capacitorShare : m.browserShare())),
+    ),
+    orientation: lazyCapability(() =>
+      import('./orientation').then((m) => (native ? m.capacitorOrientation : m.browserOrientation)),
     ),
     // Development and stand-in builds read codes handed in by the journeys, not the camera.
     qrScanner: lazyCapability(() =>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { currentUserModel } from '@models/current-user-model';
+import { installFakePlatform } from '@platform/fake-platform';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry, RegistryProvider } from '@ui/registry';
@@ -59,9 +60,11 @@ describe('the shop home in its shell', () => {
     expect(screen.queryByText('Top seller')).toBeNull();
   });
 
-  it('the shell marks the searches that follow as shop searches', () => {
+  it('the shell marks the searches that follow as shop searches and asks for the upright screen', () => {
+    const fake = installFakePlatform();
     const { registry } = show();
     expect(registry.get(ProductFilterNotifier).isService).toBe('0');
+    expect(fake.orientation.portraitLocks).toBe(1);
   });
 
   it('the promises do nothing when tapped', async () => {

@@ -1,5 +1,6 @@
 import './main.css';
 import { useS } from '@l10n/index';
+import { platform } from '@platform/platform';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
@@ -35,6 +36,7 @@ export function Main({ allowBack, startTab }: Props) {
     provider.onTapped(nav, startTab, false);
   }
   useEffect(() => {
+    void platform().orientation.lockPortrait();
     void startShopSession();
   }, []);
   useWillPop(() => allowBack);
