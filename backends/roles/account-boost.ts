@@ -1,6 +1,6 @@
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
-import type { StandInPayment } from './payments-payway';
+import { paidGatewayPayments } from './payments-payway';
 import { walletRows } from './shop-seed';
 
 /** The boost plans a business page can buy, by id. */
@@ -32,11 +32,8 @@ export const accountBoost: StandInModule = {
       const plan = boostPlans[f.boost_id ?? ''];
       if (!plan || f.type !== 'page' || !f.tran_id || !f.user_id || f.user_id === 'null')
         return { success: false, message: 'Invalid boost request' };
-      const gateway = Object.values(
-        c.state.table<Record<string, StandInPayment>>('payway', 'transactions', () => ({})),
-      ).find(
+      const gateway = paidGatewayPayments(c).find(
         (p) =>
-          p.paid &&
           p.tranId.startsWith(`${f.user_id}Z`) &&
           cents(Number(p.amount)) === cents(plan.price) &&
           !used(c).includes(`payway:${p.tranId}`),

@@ -38,6 +38,11 @@ export interface StandInPayment {
 }
 
 const payments = (c: Ctx) => c.state.table<Record<string, StandInPayment>>(TABLE, 'transactions', () => ({}));
+
+/** The gateway payments the bank has paid, for the stand-ins that sell against one. */
+export function paidGatewayPayments(c: Ctx): StandInPayment[] {
+  return Object.values(payments(c)).filter((p) => p.paid);
+}
 const failing = (c: Ctx) => c.state.table<string>(TABLE, 'statusMode', () => 'normal') === 'failing';
 
 const positive = (amount: string) => /^\d+(?:\.\d+)?$/.test(amount) && Number(amount) > 0;

@@ -1,6 +1,6 @@
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
-import type { StandInPayment } from './payments-payway';
+import { paidGatewayPayments } from './payments-payway';
 import { bearerUser, UNAUTHENTICATED } from './shop-account';
 import { walletRows } from './shop-seed';
 
@@ -29,9 +29,7 @@ export const shopSellerPackages: StandInModule = {
       if (!pack) return { error: 1, message: 'Package not found' };
       let paidBy: string | undefined;
       if (f.payment_method === 'ABA') {
-        const p = Object.values(
-          c.state.table<Record<string, StandInPayment>>('payway', 'transactions', () => ({})),
-        ).find((x) => x.paid && x.trx !== '' && x.trx === f.trx_id);
+        const p = paidGatewayPayments(c).find((x) => x.trx !== '' && x.trx === f.trx_id);
         if (p && cents(Number(p.amount)) === cents(pack.price)) paidBy = `payway:${p.tranId}`;
       } else {
         const e = walletRows(c).find(

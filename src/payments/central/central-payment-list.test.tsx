@@ -219,19 +219,26 @@ describe('CentralPaymentList', () => {
       expect(received('api/purchase-boost')).toHaveLength(0);
     });
 
-    it('boosts after the wallet payment, shows the answer, and "Ok" leads to the top-up choices when refused', async () => {
-      wallet('100');
-      standIns.server.use(
-        http.post(`${hostOf('foodApiNew').replace('{cc}', 'kh')}api/purchase-boost`, () =>
-          HttpResponse.json({ success: false, message: 'Boost plan expired' }),
-        ),
-      );
-      await confirmWallet(BOOST);
-      expect(screen.getByText('Information')).toBeVisible();
-      expect(screen.getByText('Boost plan expired')).toBeVisible();
-      await tap('Ok');
-      expect(names()).toEqual(['/', '/CentralPaymentList', '/Deposit']);
-    });
+    it.each<[string, boolean | string, string, string]>([
+      ['refused', false, 'Boost plan expired', '/Deposit'],
+      ['bought (success as a truth value)', true, 'Your page is boosted', '/Wallet'],
+      ['bought (success as the text "true")', 'true', 'Your page is boosted', '/Wallet'],
+    ])(
+      'boosts after the wallet payment, shows the answer, and "Ok" follows it when %s',
+      async (_case, success, message, next) => {
+        wallet('100');
+        standIns.server.use(
+          http.post(`${hostOf('foodApiNew').replace('{cc}', 'kh')}api/purchase-boost`, () =>
+            HttpResponse.json({ success, message }),
+          ),
+        );
+        await confirmWallet(BOOST);
+        expect(screen.getByText('Information')).toBeVisible();
+        expect(screen.getByText(message)).toBeVisible();
+        await tap('Ok');
+        expect(names()).toEqual(['/', '/CentralPaymentList', next]);
+      },
+    );
 
     it('upgrades a package of 25 USD paid as 25.0 and opens the seller centre with "Success"', async () => {
       wallet('30');
