@@ -34,6 +34,8 @@ declare module '@ui/navigator' {
     '/DepositInfo': undefined;
     /** The agency takes an amount out of the scanned user's wallet and pays it in cash. */
     '/AgencyWithdrawal': { debitedUserId: string; receiverPhone: string; title: string };
+    /** How to pay into the wallet from the ABA Bank app. */
+    '/ABADeposit': undefined;
     '/dev/qr-scan': undefined;
     '/dev/transfer': undefined;
     '/dev/payment-list': undefined;
@@ -50,6 +52,19 @@ const ABASuccessScreen = lazy(() =>
 );
 
 const Wallet = lazy(() => import('./wallet/screens/wallet').then((m) => ({ default: m.Wallet })));
+const Deposit = lazy(() => import('./deposit/screens/deposit').then((m) => ({ default: m.Deposit })));
+const ABADeposit = lazy(() =>
+  import('./deposit/screens/aba-deposit').then((m) => ({ default: m.ABADeposit })),
+);
+const DepositInfo = lazy(() =>
+  import('./deposit/screens/deposit-info').then((m) => ({ default: m.DepositInfo })),
+);
+const WithdrawalInfo = lazy(() =>
+  import('./deposit/screens/withdrawal-info').then((m) => ({ default: m.WithdrawalInfo })),
+);
+const AgencyWithdrawal = lazy(() =>
+  import('./deposit/screens/agency-withdrawal').then((m) => ({ default: m.AgencyWithdrawal })),
+);
 const Transfer = lazy(() => import('./transfer/screens/transfer').then((m) => ({ default: m.Transfer })));
 
 // Types only: the classes load with the first screen that looks them up.
@@ -99,6 +114,15 @@ export function install(ctx: InstallContext): void {
   );
   ctx.routes.register('/Wallet', (args) =>
     createElement(Suspense, { fallback: null }, createElement(Wallet, args)),
+  );
+  const page = (view: ComponentType) => () =>
+    createElement(Suspense, { fallback: null }, createElement(view));
+  ctx.routes.register('/Deposit', page(Deposit));
+  ctx.routes.register('/ABADeposit', page(ABADeposit));
+  ctx.routes.register('/DepositInfo', page(DepositInfo));
+  ctx.routes.register('/WithdrawalInfo', page(WithdrawalInfo));
+  ctx.routes.register('/AgencyWithdrawal', (args) =>
+    createElement(Suspense, { fallback: null }, createElement(AgencyWithdrawal, args)),
   );
   ctx.routes.register('/Transfer', (args) =>
     createElement(Suspense, { fallback: null }, createElement(Transfer, args)),

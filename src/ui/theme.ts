@@ -31,6 +31,7 @@ export const themeTokens: Readonly<Record<string, string>> = {
   '--zv-action-blue': '#2196F3',
   '--zv-divider': '#9e9e9e',
   '--zv-text-strong': 'rgba(0, 0, 0, 0.87)',
+  '--zv-summary-blue': '#E3F2FD',
 };
 
 /** The tokens as values for styles. */
@@ -54,6 +55,8 @@ export const themeColor = {
   ground: 'var(--zv-ground)',
   /** Black at 87 %. */
   textStrong: 'var(--zv-text-strong)',
+  /** The light blue of summary boxes. */
+  summaryBlue: 'var(--zv-summary-blue)',
 } as const;
 
 /** Puts the tokens on an element (the document's root at start-up). */

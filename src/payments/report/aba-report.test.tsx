@@ -4,8 +4,8 @@ import { Notifier } from '@core/notifier';
 import { installFakePlatform } from '@platform/fake-platform';
 import type { DetailedOrder } from '@shop/index';
 import { act, render, screen, within } from '@testing-library/react';
+import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
 import { NavigatorHost, NavigatorState } from '@ui/navigator';
-import jsQR from 'jsqr';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AbaReport, type OrderReportSource } from './aba-report';
 
@@ -58,22 +58,6 @@ const expressOrder = {
   deliveryTaxi: { orderCode: 'D-0077', senderName: 'Srey Mom' },
   deliveryDetailTaxi: [],
 } as unknown as DetailedOrder;
-
-/** Reads the drawn code back with a QR decoder: each module of the vector drawn as 4 × 4 pixels. */
-function decodeDrawnQr(svg: SVGElement): string | undefined {
-  const units = Number(svg.getAttribute('viewBox')?.split(' ')[2]);
-  const d = svg.querySelector('path')?.getAttribute('d') ?? '';
-  const dark = new Set([...d.matchAll(/M(\d+) (\d+)h1v1h-1z/g)].map((m) => `${m[1]},${m[2]}`));
-  const px = 4;
-  const side = units * px;
-  const rgba = new Uint8ClampedArray(side * side * 4);
-  for (let y = 0; y < side; y++)
-    for (let x = 0; x < side; x++) {
-      const v = dark.has(`${Math.floor(x / px)},${Math.floor(y / px)}`) ? 0 : 255;
-      rgba.set([v, v, v, 255], (y * side + x) * 4);
-    }
-  return jsQR(rgba, side, side)?.data;
-}
 
 describe('AbaReport', () => {
   let source: Source;

@@ -1,0 +1,221 @@
+import { hostOf } from '@core/hosts';
+import { jsonText, SR } from '@core/sr';
+import type { AgencyTransferProvider } from '@express/index';
+import { agencyTransferProvider } from '@express/index';
+import { useS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
+import { Form, FormState, useFormField } from '@ui/form/form';
+import { GoRoute } from '@ui/go-route';
+import { OverlayLoading } from '@ui/loader/overlay-loading';
+import { useNavigator } from '@ui/navigator';
+import { useRegistry } from '@ui/registry';
+import { SR as UiSR } from '@ui/sr';
+import { themeColor } from '@ui/theme';
+import { useNotifier } from '@ui/use-notifier';
+import { Button, Input, NavBar } from 'antd-mobile';
+import { PayCircleOutline, PhoneFill } from 'antd-mobile-icons';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+export interface AgencyWithdrawalProps {
+  debitedUserId: string;
+  receiverPhone: string;
+  title: string;
+}
+
+/** An amount as the summary shows it: "$" and two decimals, a "-" in front of money out. */
+export function withdrawalRows(amountText: string): [string, string, string] {
+  const amount = SR.toDouble(amountText);
+  const price = (n: number) => `$${n.toFixed(2)}`;
+  return [price(-amount), price(amount), price(-amount)];
+}
+
+function Field({
+  hint,
+  icon,
+  value,
+  onChange,
+  readOnly,
+  required,
+}: {
+  hint: string;
+  icon: ReactNode;
+  value: string;
+  onChange?: (v: string) => void;
+  readOnly?: boolean;
+  /** The name the "is Required" message gives the field; optional fields have none. */
+  required?: string;
+}) {
+  const { errorText, didChange } = useFormField({
+    value: () => value,
+    validator: required ? (v) => (v.trim() === '' ? `${required} is Required` : null) : undefined,
+  });
+  return (
+    <div style={{ padding: '6px 16px' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          borderBottom: `1px solid ${themeColor.placeholder}`,
+        }}
+      >
+        {icon}
+        <Input
+          aria-label={hint}
+          placeholder={hint}
+          value={value}
+          readOnly={readOnly}
+          inputMode={required ? 'numeric' : undefined}
+          onChange={(v) => {
+            onChange?.(required ? v.replace(/\D/g, '') : v);
+            didChange();
+          }}
+        />
+      </div>
+      {errorText ? (
+        <div style={{ color: themeColor.error, fontSize: 12, paddingTop: 4 }}>{errorText}</div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Looks the agency transfer state up once its module has loaded. */
+function useAgencyTransfer(): AgencyTransferProvider | undefined {
+  const registry = useRegistry();
+  const [state, setState] = useState<AgencyTransferProvider>();
+  useEffect(() => {
+    let live = true;
+    void agencyTransferProvider(registry).then((p) => live && setState(p));
+    return () => {
+      live = false;
+    };
+  }, [registry]);
+  return state;
+}
+
+/** The agency pays a scanned user cash out of that user's wallet: the amount, a summary, then the check. */
+export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdrawalProps) {
+  const s = useS();
+  const nav = useNavigator();
+  const transfer = useAgencyTransfer();
+  const values = useNotifier(transfer ?? null);
+  const user = useNotifier(currentUserModel).value;
+  const form = useRef(new FormState()).current;
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (!transfer || opened.current) return;
+    opened.current = true;
+    transfer.onResetController();
+    transfer.onInitController({ receiverPhone, remark: 'Withdrawal' });
+  }, [transfer, receiverPhone]);
+  useEffect(() => () => hideCurrentSnackBar(), []);
+
+  const withdraw = async () => {
+    if (!transfer || !form.validate()) return;
+    void OverlayLoading.show(s.checking);
+    let answer: Record<string, unknown> | undefined;
+    try {
+      answer = await transfer.checkAgencyAmount(debitedUserId);
+    } catch {
+      answer = undefined;
+    } finally {
+      await OverlayLoading.dismiss();
+    }
+    if (!answer) return;
+    if (jsonText(answer.error) !== '0') {
+      showSnackBar({
+        content: UiSR.trErrorText(s, jsonText(answer.message)),
+        durationMs: 2000,
+        background: themeColor.error,
+      });
+      return;
+    }
+    void nav.pushNamed('/AgencyVerifyTransferWidget', {
+      amount: transfer.amount,
+      phone: jsonText(answer.phone),
+      name: jsonText(answer.name),
+      remark: transfer.remark,
+      debitedUserId,
+    });
+  };
+
+  const [toWithdraw, cash, fromAccount] = withdrawalRows(values?.amount ?? '');
+  const row = (label: string, value: string, style: object = {}) => (
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0', ...style }}>
+      <span>{`${label} ៖ `}</span>
+      <span>{value}</span>
+    </div>
+  );
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: themeColor.surface }}
+    >
+      <NavBar onBack={() => GoRoute.backTo(nav)}>{s.withdrawal}</NavBar>
+      <div
+        style={{
+          height: '25vh',
+          background: themeColor.brand,
+          color: themeColor.surface,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+        }}
+      >
+        <img
+          src={user?.profile ? `${hostOf('media')}${user.profile}` : undefined}
+          alt=""
+          width={100}
+          height={100}
+          style={{ borderRadius: 50, objectFit: 'cover', background: themeColor.placeholder }}
+        />
+        <strong>{jsonText(user?.name).toUpperCase()}</strong>
+        <span>{jsonText(user?.phone)}</span>
+      </div>
+      <Form formKey={form}>
+        <Field
+          hint="ទៅលេខទូរស័ព្ទ"
+          icon={<PhoneFill aria-hidden />}
+          value={values?.receiverPhone ?? ''}
+          readOnly
+          required="ទៅលេខទូរស័ព្ទ"
+        />
+        <Field
+          hint="ចំនួនប្រាក់ ( $ )"
+          icon={<PayCircleOutline aria-hidden />}
+          value={values?.amount ?? ''}
+          onChange={(v) => transfer?.setAmount(v)}
+          required="ចំនួន"
+        />
+        <Field
+          hint="ចំណាំ ៖ ( មិនដាក់ក៏បាន )"
+          icon={null}
+          value={values?.remark ?? ''}
+          onChange={(v) => transfer?.setRemark(v)}
+        />
+      </Form>
+      <div style={{ padding: 16 }}>
+        <h2 style={{ fontSize: 20, fontWeight: 600, textDecoration: 'underline', margin: '0 0 8px' }}>
+          សង្ខេប
+        </h2>
+        <section
+          aria-label="Summary"
+          style={{ background: themeColor.summaryBlue, borderRadius: 8, padding: 12 }}
+        >
+          {row('ចំនួនទឹកប្រាក់ត្រូវដក', toWithdraw, { color: themeColor.error })}
+          {row('សាច់ប្រាក់ទទួល', cash)}
+          <hr style={{ border: 'none', borderTop: `1px solid ${themeColor.divider}` }} />
+          {row('ដកចេញពីប្រភេពគណនី', fromAccount, { fontSize: 20 })}
+        </section>
+      </div>
+      <div style={{ padding: 16, marginTop: 'auto' }}>
+        <Button block color="primary" size="large" onClick={() => void withdraw()}>
+          {s.withdrawal}
+        </Button>
+      </div>
+    </div>
+  );
+}

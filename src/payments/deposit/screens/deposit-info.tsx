@@ -1,0 +1,18 @@
+import { useS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { useNotifier } from '@ui/use-notifier';
+import { QrPayload, qrText } from '../../qr/qr-payloads';
+import { InfoCard } from '../components/info-card';
+
+/** The user's deposit card: an agency scans it to move money from its wallet to the user's. */
+export function DepositInfo() {
+  const s = useS();
+  const user = useNotifier(currentUserModel).value;
+  return (
+    <InfoCard
+      title={s.deposit}
+      instruction="សម្រាប់ការដាក់ប្រាក់សូមលោកអ្នកអញ្ជើញទៅទីតាំងសាខាហ្សូវ៉ាន់តាណាមួយដែលនៅជិតលោកអ្នករួចបង្ហាញ qr code ទៅភ្នាក់ងារដើម្បីដាក់ប្រាក់។"
+      payload={qrText(QrPayload.depositCard(user))}
+    />
+  );
+}

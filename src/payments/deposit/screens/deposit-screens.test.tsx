@@ -1,0 +1,194 @@
+// @vitest-environment jsdom
+import { Helper } from '@core/helper';
+import { hostOf } from '@core/hosts';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
+import { HttpResponse, http } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { AgencyWithdrawal } from './agency-withdrawal';
+import { Deposit } from './deposit';
+import { DepositInfo } from './deposit-info';
+import { WithdrawalInfo } from './withdrawal-info';
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
+};
+
+afterEach(() => {
+  currentUserModel.value = undefined;
+});
+
+function mount(view: ReactNode, routes = new RouteTable()) {
+  const fake: FakePlatform = installFakePlatform();
+  const nav = new NavigatorState(routes);
+  const registry = new Registry().keyedBy('express.AgencyTransferProvider');
+  render(
+    <RegistryProvider registry={registry}>
+      <NavigatorHost navigator={nav} home={view} />
+    </RegistryProvider>,
+  );
+  return { fake, nav };
+}
+const drawn = () => decodeDrawnQr(screen.getByRole('img', { name: 'QR code' }) as unknown as SVGElement);
+
+describe('the QR cards read by a QR decoder', () => {
+  it('the deposit card holds the plain id and the phone, in that order', () => {
+    currentUserModel.value = UserModel.fromJson({ id: '12', phone: '85510100200', name: 'Sokha' });
+    mount(<DepositInfo />);
+    expect(drawn()).toBe('{"user_id":"12","phone":"85510100200"}');
+    expect(screen.getByText('Deposit')).toBeVisible();
+  });
+
+  it('the deposit card of nobody signed in holds null for both', () => {
+    mount(<DepositInfo />);
+    expect(drawn()).toBe('{"user_id":null,"phone":null}');
+  });
+
+  it('the withdrawal card holds the scrambled id, never the plain one', () => {
+    currentUserModel.value = UserModel.fromJson({ id: '123', phone: '85510100500', name: 'Rith Mao' });
+    mount(<WithdrawalInfo />);
+    const card = JSON.parse(drawn() ?? '{}') as Record<string, string>;
+    expect(Object.keys(card)).toEqual(['id', 'phone', 'name']);
+    expect(card.id).not.toContain('123');
+    expect(Helper.decrypt(card.id)).toBe('123');
+    expect([card.phone, card.name]).toEqual(['85510100500', 'Rith Mao']);
+  });
+});
+
+describe('Deposit', () => {
+  it('offers the same three choices to everyone, and the Wing page with the id scrambled anew each time', async () => {
+    currentUserModel.value = UserModel.fromJson({ id: '42' });
+    const { fake } = mount(<Deposit />);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .filter(Boolean),
+    ).toEqual(['Zuvanta', 'ABA Bank', 'Wing Money']);
+    fireEvent.click(screen.getByRole('button', { name: 'Wing Money' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Wing Money' }));
+    await settle();
+    expect(fake.links.opened).toHaveLength(2);
+    const prefix = `${hostOf('system')}wing-ui?xxx=`;
+    for (const address of fake.links.opened) {
+      expect(address.startsWith(prefix)).toBe(true);
+      expect(Helper.decrypt(address.slice(prefix.length))).toBe('42');
+    }
+    expect(fake.links.opened[0]).not.toBe(fake.links.opened[1]);
+  });
+
+  it('a phone that cannot open the page shows nothing', async () => {
+    currentUserModel.value = UserModel.fromJson({ id: '42' });
+    const { fake, nav } = mount(<Deposit />);
+    fake.links.refuse = { has: () => true } as unknown as Set<string>;
+    fireEvent.click(screen.getByRole('button', { name: 'Wing Money' }));
+    await settle();
+    expect(fake.links.opened).toEqual([]);
+    expect(nav.entries).toHaveLength(1);
+  });
+});
+
+describe('AgencyWithdrawal', () => {
+  const standIns = useStandIns();
+  const CHECK = `${hostOf('shop')}/a-wallets/transfer-phone-check`;
+
+  async function open() {
+    currentUserModel.value = UserModel.fromJson({ id: '15', phone: '85510100500', name: 'Rith Mao' });
+    const routes = new RouteTable();
+    routes.register('/AgencyVerifyTransferWidget', () => <p>slide to confirm</p>);
+    const mounted = mount(
+      <AgencyWithdrawal debitedUserId="123" receiverPhone="85510100500" title="Withdrawal" />,
+      routes,
+    );
+    await settle();
+    return mounted;
+  }
+  const amount = () => screen.getByRole('textbox', { name: 'ចំនួនប្រាក់ ( $ )' });
+
+  it('fills the receiving phone and "Withdrawal" and sums up an amount of 5', async () => {
+    await open();
+    expect(screen.getByRole('textbox', { name: 'ទៅលេខទូរស័ព្ទ' })).toHaveValue('85510100500');
+    expect(screen.getByRole('textbox', { name: 'ចំណាំ ៖ ( មិនដាក់ក៏បាន )' })).toHaveValue('Withdrawal');
+    fireEvent.change(amount(), { target: { value: '5' } });
+    await settle();
+    const summary = screen.getByLabelText('Summary');
+    expect(summary).toHaveTextContent('ចំនួនទឹកប្រាក់ត្រូវដក ៖ $-5.00');
+    expect(summary).toHaveTextContent('សាច់ប្រាក់ទទួល ៖ $5.00');
+    expect(summary).toHaveTextContent('ដកចេញពីប្រភេពគណនី ៖ $-5.00');
+  });
+
+  it('an empty amount is "ចំនួន is Required" and sends nothing', async () => {
+    let asked = 0;
+    standIns.server.use(
+      http.post(CHECK, () => {
+        asked++;
+        return HttpResponse.json({ error: 0 });
+      }),
+    );
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Withdrawal' }));
+    await settle();
+    expect(screen.getByText('ចំនួន is Required')).toBeVisible();
+    expect(asked).toBe(0);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      '"error-balance" is "Insufficient balance"',
+      { error: 1, message: 'error-balance' },
+      'Insufficient balance',
+    ],
+    ['"error-phone" is "Error phone"', { error: '1', message: 'error-phone' }, 'Error phone'],
+    ['any other message is an empty bar', { error: 2, message: 'Server busy' }, ''],
+  ])('a refused check: %s', async (_case, answer, shown) => {
+    standIns.server.use(http.post(CHECK, () => HttpResponse.json(answer)));
+    const { nav } = await open();
+    fireEvent.change(amount(), { target: { value: '5' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Withdrawal' }));
+    await settle();
+    const bars = document.querySelectorAll('.zv-snack-bar .zv-snack-bar-content');
+    expect([...bars].map((b) => b.textContent)).toEqual([shown]);
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+  ])(
+    'a check whose error is %s passes to the slide to confirm with the five values',
+    async (_case, error) => {
+      let fields: Array<[string, string]> = [];
+      standIns.server.use(
+        http.post(CHECK, async ({ request }) => {
+          fields = [...new URLSearchParams(await request.text())];
+          return HttpResponse.json({ error, phone: '85510100500', name: 'Rith Mao' });
+        }),
+      );
+      const { nav } = await open();
+      fireEvent.change(amount(), { target: { value: '5' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Withdrawal' }));
+      await settle();
+      expect(fields).toEqual([
+        ['from_user_id', '123'],
+        ['create_by_user_id', '15'],
+        ['amount', '5'],
+        ['phone', '85510100500'],
+        ['remark', 'Withdrawal'],
+      ]);
+      expect(nav.entries.at(-1)?.args).toEqual({
+        amount: '5',
+        phone: '85510100500',
+        name: 'Rith Mao',
+        remark: 'Withdrawal',
+        debitedUserId: '123',
+      });
+    },
+  );
+});

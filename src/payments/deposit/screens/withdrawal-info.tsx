@@ -1,0 +1,21 @@
+import { useS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { useNotifier } from '@ui/use-notifier';
+import { useMemo } from 'react';
+import { QrPayload, qrText } from '../../qr/qr-payloads';
+import { InfoCard } from '../components/info-card';
+
+/** The user's withdrawal card: an agency scans it to pay out of the user's wallet in cash. */
+export function WithdrawalInfo() {
+  const s = useS();
+  const user = useNotifier(currentUserModel).value;
+  // The scrambled id changes with every scrambling; one code a user keeps it still while shown.
+  const payload = useMemo(() => qrText(QrPayload.withdrawalCard(user)), [user]);
+  return (
+    <InfoCard
+      title={s.withdrawal}
+      instruction="សម្រាប់ការដកប្រាក់សូមលោកអ្នកអញ្ជើញទៅទីតាំងសាខាហ្សូវ៉ាន់តាណាមួយដែលនៅជិតលោកអ្នករួចបង្ហាញ qr code ទៅភ្នាក់ងារដើម្បីដកប្រាក់។"
+      payload={payload}
+    />
+  );
+}
