@@ -11,7 +11,7 @@ test('agency markers: the later of two same ids is shown, and its bubble opens t
     asked.push(route.request().url());
     return route.fulfill({ contentType: 'text/html', body: '<p>maps</p>' });
   });
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Agency map check').click();
   await expect(page.getByText('Express agency map')).toBeVisible();
   await expect(page.locator('[data-marker]')).toHaveCount(2);

@@ -8,7 +8,7 @@ test('a merchant description cannot lay a PIN form over the app, and its link op
   await page
     .context()
     .route('https://shop.example/**', (r) => r.fulfill({ body: 'menu', contentType: 'text/plain' }));
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('UI gallery').click();
   const card = page.getByTestId('market-card').filter({ hasText: 'Merchant markup' });
   const description = card.getByTestId('market-description');

@@ -5,7 +5,7 @@ test("the browser's back pops pushed routes, asks a route first, and a reload st
   standIns,
 }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   const start = page.getByText('Developer screens');
   await expect(start).toBeVisible();
   await page.getByText('Navigator check').click();
@@ -16,7 +16,7 @@ test("the browser's back pops pushed routes, asks a route first, and a reload st
   await page.goBack();
   await expect(start).toBeVisible();
   await expect(check).toBeHidden();
-  expect(new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).pathname).toBe('/dev');
 
   // A route that refuses stays, with its history entry given back; once it lets go, back pops it.
   await page.getByText('Navigator check').click();

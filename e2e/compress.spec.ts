@@ -6,7 +6,7 @@ test('a real photo per search direction is compressed in a worker', async ({ pag
   void standIns;
   const workers: string[] = [];
   page.on('worker', (w) => workers.push(w.url()));
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Compression check').click();
   await page.getByRole('button', { name: 'Compress test photos' }).click();
 
@@ -35,7 +35,7 @@ test('a real photo per search direction is compressed in a worker', async ({ pag
 
 test('the platform compressor turns a PNG into a JPEG under an "_out" name', async ({ page, standIns }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Compression check').click();
   await page.getByRole('button', { name: 'Compress test photos' }).click();
   const row = page.getByTestId('compress-platform');

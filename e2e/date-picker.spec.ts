@@ -2,7 +2,7 @@ import { expect, snap, test } from './fixtures';
 
 test.beforeEach(async ({ page, standIns }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Date picker check').click();
 });
 

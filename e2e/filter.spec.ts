@@ -10,7 +10,7 @@ test('searching the shop: suggestions while typing, then the price filter checke
   const asked = async (path: string) =>
     (await shop()).filter((r) => r.path === path).map((r) => Object.fromEntries(r.query));
 
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Main page', { exact: true }).click();
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
   await page

@@ -5,7 +5,7 @@ test('home slider: the stand-in advertisements show as a carousel that a swipe m
   standIns,
 }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Home slider check').click();
   const carousel = page.getByRole('region', { name: 'Advertisements' });
   await expect(carousel).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, snap, test } from './fixtures';
 
 test('one screen in English and in Khmer, switched while it is shown', async ({ page, standIns }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Texts check').click();
   await expect(page.getByText('PROCEED TO SHIPPING')).toBeVisible();
   await expect(page.getByText('Shopping Cart')).toBeVisible();

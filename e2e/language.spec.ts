@@ -3,7 +3,7 @@ import { expect, snap, test } from './fixtures';
 type Received = { path: string; query: [string, string][] };
 
 test('the language screen switches the app to Khmer, and a reload keeps it', async ({ page, standIns }) => {
-  await page.goto('/');
+  await page.goto('/dev');
   await expect(page.getByText('Developer screens')).toBeVisible();
   // The first screen does not wait for the currency request, so it may land a moment later.
   const asked = async () =>

@@ -7,7 +7,7 @@ test('a guest on the main page: seven tiles, a four-item bar, sign-in asked wher
   standIns,
 }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Main page', { exact: true }).click();
   const wall = page.locator('.zv-wall');
   for (const title of TILES) await expect(wall.getByRole('button', { name: title })).toBeVisible();
@@ -44,7 +44,7 @@ test('a guest on the main page: seven tiles, a four-item bar, sign-in asked wher
 test('the main page in Khmer', async ({ page, standIns }) => {
   void standIns;
   await startInKhmer(page);
-  await page.goto('/');
+  await page.goto('/dev');
   await expect(page.locator('html')).toHaveAttribute('lang', 'km');
   await page.getByText('Main page', { exact: true }).click();
   await expect(page.getByRole('tab')).toHaveText(['ម្ហូប', 'ទំព័រអាជីវកម្ម', 'ទំនិញ']);
@@ -65,7 +65,7 @@ test('a signed-in user: five bar items, and 7 s after the main page shows, the u
       created_at: '2026-12-20 09:30',
     },
   ]);
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
   await enterPhoneAndCode(page, request);
   const shownAt = Date.now();

@@ -36,7 +36,7 @@ test('a deep link opens on arrival and at the next main-page start, then never',
   request,
   standIns,
 }) => {
-  await page.goto('/');
+  await page.goto('/dev');
   const zv = await hooks(page);
   await zv.openUrl('https://zuvanta.example/l?id=1');
   await expect(page.getByText('Chino trousers').first()).toBeVisible();
@@ -61,7 +61,7 @@ test('a deep link opens on arrival and at the next main-page start, then never',
 
 test('deep links open a verified and an unverified business page', async ({ page, standIns }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   const zv = await hooks(page);
   await zv.openUrl('zuvanta://open?id=2');
   await expect(missing(page, '/PageDetailVerify')).toBeVisible();
@@ -76,7 +76,7 @@ test('a foreground push shows one notification, and its tap opens what it is abo
   standIns,
 }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Main page', { exact: true }).click();
   const zv = await hooks(page);
   await zv.deliverPush(pushOf({ item_type: 'open-product', item_type_id: '3' }));
@@ -98,7 +98,7 @@ test('a foreground push shows one notification, and its tap opens what it is abo
 });
 
 async function signIn(page: Page, request: import('@playwright/test').APIRequestContext) {
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
   await enterPhoneAndCode(page, request);
 }

@@ -5,7 +5,7 @@ test('the section bars: the shop and page bars open their screens, the taxi bar 
   standIns,
 }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Section bars', { exact: true }).click();
   const shop = page.getByRole('region', { name: 'Shop bar' });
   const pages = page.getByRole('region', { name: 'Page bar' });
@@ -33,7 +33,7 @@ test('the section bars: the shop and page bars open their screens, the taxi bar 
 test('the section bars in Khmer', async ({ page, standIns }) => {
   void standIns;
   await startInKhmer(page);
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Section bars', { exact: true }).click();
   await expect(page.getByRole('region', { name: 'Shop bar' }).getByRole('button')).toHaveText([
     'ទំព័រដើម',

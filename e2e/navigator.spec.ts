@@ -2,8 +2,8 @@ import { expect, snap, test } from './fixtures';
 
 test('the app starts and a pushed page hands its value back', async ({ page, standIns }) => {
   void standIns;
-  await page.goto('/');
-  await expect(page.getByText('Zuvanta', { exact: true })).toBeVisible();
+  await page.goto('/dev');
+  await expect(page.getByText('Developer screens')).toBeVisible();
   await snap(page, 'start-page');
   await page.getByText('Navigator check').click();
   await expect(page.getByTestId('chosen')).toHaveText('Chosen: none');

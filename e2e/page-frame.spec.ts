@@ -13,8 +13,9 @@ test('title bars keep clear of the notch, the page speaks its language with the 
   page.on('response', (r) => {
     if (r.status() === 404) missing.push(r.url());
   });
-  await page.goto('/');
-  await expect(page.getByText('Zuvanta', { exact: true })).toBeVisible();
+  await page.goto('/dev');
+  // Not the name: the splash drawn before any script shows it too.
+  await expect(page.getByText('Developer screens')).toBeVisible();
 
   const root = await page.evaluate(() => ({
     lang: document.documentElement.lang,

@@ -9,7 +9,7 @@ test.use({
 });
 
 async function signIn(page: Page, request: import('@playwright/test').APIRequestContext) {
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByPlaceholder('099 999 999 999').fill('010100200');
   await page.getByRole('button', { name: 'Sign In' }).click();

@@ -5,7 +5,7 @@ import { typeIssuedCode } from './sign-in-steps';
 const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
 
 async function signIn(page: Page, request: APIRequestContext) {
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByPlaceholder('099 999 999 999').fill('010100200');
   await page.getByRole('button', { name: 'Sign In' }).click();

@@ -2,7 +2,7 @@ import { expect, snap, test } from './fixtures';
 
 test('a wrong passcode is shaken off and the right one unlocks', async ({ page, standIns }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('PIN check').click();
   await page.getByRole('button', { name: 'Unlock' }).click();
   await expect(page.getByText('Enter App Passcode')).toBeVisible();

@@ -8,7 +8,7 @@ test('a guest on a product page: variants, quantity and total, sharing, and Add 
   page,
   standIns,
 }) => {
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Main page', { exact: true }).click();
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
   await expect(page.getByText('Featured Categories')).toBeVisible();

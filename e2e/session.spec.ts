@@ -7,7 +7,7 @@ test('a signed-in customer logs out: the guest main page, and no credential or t
   standIns,
 }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByPlaceholder('099 999 999 999').fill('010100200');
   await page.getByRole('button', { name: 'Sign In' }).click();
@@ -17,16 +17,19 @@ test('a signed-in customer logs out: the guest main page, and no credential or t
   const bar = page.getByRole('navigation', { name: 'Home' });
   await expect(bar.getByRole('button', { name: 'History' })).toBeVisible();
   const kept = await page.evaluate(() => ({ ...localStorage }));
+  // The two credentials, and the shop's token, which the shop's start-up at the root view keeps
+  // in the secure store as well.
   expect(
     Object.keys(kept)
       .filter((k) => k.startsWith('zv.secure.'))
       .sort(),
-  ).toEqual(['zv.secure.privateKey', 'zv.secure.securityLoginId']);
+  ).toEqual(['zv.secure.access_token', 'zv.secure.privateKey', 'zv.secure.securityLoginId']);
+
   // The shop's and the food host's tokens, as the sign-in left them in storage.
   const tokens = Object.values(kept).flatMap((v) => v.match(/shop-\d+-[\w-]+|food-token-\d+/g) ?? []);
   expect(tokens.length).toBeGreaterThan(0);
 
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Session', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   await snap(page, 'session');

@@ -10,7 +10,7 @@ interface Received {
 const on = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`).last();
 
 async function openShop(page: Page) {
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Main page', { exact: true }).click();
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
 }

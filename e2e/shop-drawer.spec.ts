@@ -5,7 +5,7 @@ test('a guest opens the shop drawer and changes the language; the new shop canno
   standIns,
 }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Main page', { exact: true }).click();
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
   await expect(page.getByText('Featured Categories')).toBeVisible();

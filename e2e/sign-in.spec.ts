@@ -7,7 +7,7 @@ test('a customer signs in with the code the system sent and lands on the first s
   standIns,
 }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await snap(page, 'sign-in');

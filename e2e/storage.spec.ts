@@ -5,7 +5,7 @@ test('the local databases open in the browser and keep a cart across a reload', 
   standIns,
 }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Storage check').click();
   await expect(page.getByTestId('drop-off-card')).toContainText('Envelop');
   await expect(page.getByTestId('drop-off-card')).toContainText('12,500');
@@ -29,7 +29,7 @@ test('a second tab reads the local databases and leaves writing them to the firs
 }) => {
   void standIns;
   const check = async (tab: typeof page) => {
-    await tab.goto('/');
+    await tab.goto('/dev');
     await tab.getByText('Storage check').click();
     await tab.getByRole('button', { name: 'Run database check' }).click();
     return tab.getByTestId('db-check');

@@ -39,7 +39,7 @@ async function missedPoints(control: Locator): Promise<string[]> {
 
 test('the small controls of the UI gallery are 44 × 44 to hit at 360 px', async ({ page, standIns }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('UI gallery').click();
   await expect(page.getByText('Phsar Thmei Fresh')).toBeVisible();
   const controls: [string, Locator][] = [
@@ -60,7 +60,7 @@ test('chips, the drop-off delete and map markers are 44 × 44 to hit at 360 px',
   standIns,
 }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Texts check').click();
   await expect(page.getByText('PROCEED TO SHIPPING')).toBeVisible();
   await snap(page, 'touch-texts-check');
@@ -85,7 +85,7 @@ test('every development screen has a back control in its title bar that goes bac
   standIns,
 }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await expect(page.getByText('Storage check')).toBeVisible();
   const titles = await page.locator('.adm-list-item').allTextContents();
   expect(titles.length).toBeGreaterThan(5);

@@ -2,7 +2,7 @@ import { expect, snap, test } from './fixtures';
 
 test('the UI gallery shows the shared elements and they respond', async ({ page, standIns }) => {
   void standIns;
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('UI gallery').click();
   await expect(page.getByText('Phsar Thmei Fresh')).toBeVisible();
   await snap(page, 'ui-gallery-top');

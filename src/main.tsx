@@ -1,40 +1,78 @@
 import '@ui/antd-setup';
 import '@app/app.css';
-import { AppShell } from '@app/app-shell';
 import { composeApp } from '@app/areas';
 import { AppLanguage } from '@app/language/app-language';
+import { MyApp } from '@app/my-app';
+import { RouteGenerator } from '@app/route-generator';
+import { SplashScreen } from '@app/splash/splash-screen';
 import { StartPage } from '@app/start-page';
 import { whenIdle } from '@app/when-idle';
 import { appHooks } from '@core/app-hooks';
 import { devScreensEnabled } from '@core/config';
+import { ItemServices } from '@core/db/item-services';
+import { ZDB } from '@core/db/zdb';
 import { NavigatorState } from '@ui/navigator';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-// Journeys' hooks load once start-up is over and never hold it up; a top-level statement, so a
-// production build drops them.
-if (devScreensEnabled) whenIdle(() => void import('@app/dev/dev-hooks').then((m) => m.installDevHooks()));
+// Journeys' hooks load once the app is up (its listeners too) and never hold it up; chosen by a
+// top-level statement, so a production build drops them.
+let installDevHooks: (() => void) | undefined;
+if (devScreensEnabled) {
+  installDevHooks = () => whenIdle(() => void import('@app/dev/dev-hooks').then((m) => m.installDevHooks()));
+}
 
+/** Development and stand-in builds open their screen list at "/dev" instead of the splash. */
+const devHome = devScreensEnabled && location.pathname === '/dev';
+
+/**
+ * Start-up, in order. An awaited step that fails is reported and start-up goes on, so the app
+ * never stays on the drawn splash: the push service and the market database are each needed by a
+ * few screens only.
+ */
 async function main() {
+  // Android (and the browser build) get the notification channel and the tap handler; iOS neither.
+  const listeners = await import('@app/push/message-listeners');
+  try {
+    await listeners.prepareLocalNotifications();
+  } catch (e) {
+    console.error(e);
+  }
+  const appLanguage = new AppLanguage();
+  void new ZDB().init().catch((e) => console.error(e));
+  try {
+    await new ItemServices().openDB();
+  } catch (e) {
+    // A second tab of the app only reads the file the first one holds; it starts all the same.
+    if (!(e instanceof Error && e.name === 'SqlReadOnlyError')) console.error(e);
+  }
   // The saved language comes before the first screen; the display currency is a request, which
   // the first screen must not wait on (an unanswered host would leave the page blank).
-  const appLanguage = new AppLanguage();
   await appLanguage.fetchLocale({ awaitCurrency: false });
   // The shop's language screen changes the whole app's language through it.
   appHooks.changeAppLanguage = (locale) => appLanguage.changeLanguage(locale);
   const { registry, routes } = composeApp();
   const navigator = new NavigatorState(routes);
+  const home = devHome ? <StartPage /> : <SplashScreen />;
+  navigator.seed(home);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <AppShell registry={registry} navigator={navigator} home={<StartPage />} appLanguage={appLanguage} />
+      <MyApp
+        registry={registry}
+        navigator={navigator}
+        appLanguage={appLanguage}
+        home={home}
+        startMessageListeners={listeners.startMessageListeners}
+      />
     </StrictMode>,
   );
-  // Push messages, notification taps and incoming links, for the whole run; their code loads
-  // after the first screen.
-  void import('@app/push/message-listeners').then((m) => {
-    void m.prepareLocalNotifications().catch(() => undefined);
-    m.startMessageListeners();
-  });
+  // An address other than the start is a route name the platform hands over; it opens above the
+  // first screen.
+  const path = location.pathname;
+  if (path !== '/' && !devHome) {
+    void navigator.push(RouteGenerator.generateRoute({ name: path }, routes), { name: path });
+  }
+  installDevHooks?.();
 }
 
 void main();

@@ -45,14 +45,23 @@ const FLEETS: Row[] = [
   },
 ];
 
+/** The taxi settings answer: the surcharge and the gateway's values, which the app does not keep. */
+const TAXI_SETTING: Row = {
+  taxi_extent_price: 500,
+  ABA_PAYWAY_API_KEY: 'standin-not-a-key',
+  ABA_PAYWAY_API_URL: 'https://payway.standin.invalid/',
+  ABA_PAYWAY_MERCHANT_ID: 'standin-merchant',
+};
+
 /**
  * The system API's fleet types and the client's running taxi call. "resumeCalls" maps a client id
  * to its call record; a client without one gets the back end's "no call" answer.
  */
 export const coreRefresh: StandInModule = {
   role: 'system',
-  seed: () => ({ fleets: FLEETS, resumeCalls: {} }),
+  seed: () => ({ fleets: FLEETS, resumeCalls: {}, taxiSetting: { ...TAXI_SETTING } }),
   routes(r) {
+    r.get('get-taxi-setting', (c) => c.state.table<Row>('system', 'taxiSetting', () => ({})));
     r.get('get-fleet-type', (c) => c.state.table<Row[]>('system', 'fleets', () => []));
     r.get('user-resume-call-by-fcm-client', (c) => {
       const id = Helper.decrypt(c.query.get('client_id') ?? '');

@@ -2,6 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { JsonObject } from '@core/json';
 import type { InstallContext } from '@ui/install-context';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import type { UserController } from './session/user-controller';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -42,6 +43,11 @@ if (devScreensEnabled) SignInCheck = lazy(() => import('./dev/sign-in-check'));
 // Until the settings screen offers logout.
 let SessionCheck: ComponentType | undefined;
 if (devScreensEnabled) SessionCheck = lazy(() => import('./dev/session-check'));
+
+/** The signed-in user's state class, loaded with its first use so start-up does not carry it. */
+export async function userControllerClass(): Promise<typeof UserController> {
+  return (await import('./session/user-controller')).UserController;
+}
 
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {

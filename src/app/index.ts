@@ -8,6 +8,7 @@ import { SaleOnlineProvider } from '@core/state/sale-online-provider';
 import type { InstallContext } from '@ui/install-context';
 import { createElement, lazy, Suspense } from 'react';
 import type { CameraPhotoSource } from './pages/allow-permission-screen';
+import { SplashScreen } from './splash/splash-screen';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -62,6 +63,8 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/AllowPermissionScreen', (args) =>
     createElement(Suspense, { fallback: null }, createElement(AllowPermissionScreen, args)),
   );
+  // The first screen, in the first chunk already; the no-network page and the drawer open it again.
+  ctx.routes.register('/SmartSplash', () => createElement(SplashScreen));
   ctx.routes.register('/MainPageView', () =>
     createElement(Suspense, { fallback: null }, createElement(MainPageView)),
   );

@@ -1,6 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import { themeColor } from '@ui/theme';
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { takeOverBootSplash } from './splash/splash-screen';
 import { whenIdle } from './when-idle';
 
 // A top-level statement, so a production build folds the flag to false and emits no development
@@ -19,8 +20,9 @@ function DevScreens({ List }: { List: ComponentType }) {
   ) : null;
 }
 
-/** The first screen until the start-up flow chooses one by role. */
+/** The first screen of development and stand-in builds opened at "/dev": the development screens. */
 export function StartPage() {
+  useLayoutEffect(() => takeOverBootSplash(), []);
   return (
     <div style={{ padding: '48px 16px 16px' }}>
       <h1 style={{ color: themeColor.brand, margin: 0 }}>Zuvanta</h1>

@@ -1,8 +1,7 @@
 import type { InstallContext } from '@ui/install-context';
 import { lazy } from 'react';
 
-// Types only: a class re-exported here would load with start-up, since the install is in the
-// first chunk. A screen that looks one up loads its module with itself.
+// Types only: no other area looks these up yet.
 export type { FavoriteProvider } from './state/favorite-provider';
 export type { HomeRepo } from './state/home-repo';
 export type { MProductController } from './state/m-product-controller';
@@ -13,6 +12,11 @@ export type { ProductRepo } from './state/product-repo';
 export const ShopFoodItemWidget = lazy(() =>
   import('./components/shop-food-item-widget').then((m) => ({ default: m.ShopFoodItemWidget })),
 );
+
+/** The stored delivery address becomes the current one (see the order requests), loaded with its first use. */
+export async function getCurrentLocation(): Promise<void> {
+  await (await import('./api/order-repository')).getCurrentLocation();
+}
 
 /** The market front end's public face: the market-era lists in the registry. */
 export function install(ctx: InstallContext): void {

@@ -109,6 +109,11 @@ export function install(ctx: InstallContext): void {
   installProductRoutes(ctx);
 }
 
+/** The shop's start-up loads (add-ons, business settings, the stored login), loaded with its first use. */
+export async function startShopSession(): Promise<void> {
+  await (await import('./session/shop-start-up')).startShopSession();
+}
+
 /** The shop step of the app's sign-in, loaded with its first use. */
 export async function shopSignIn(phone: string): Promise<void> {
   await (await import('./session/shop-sign-in')).shopSignIn(phone);

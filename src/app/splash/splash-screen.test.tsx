@@ -1,0 +1,56 @@
+// @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { zColorGreen1M } from '@core/z-color';
+import { render } from '@testing-library/react';
+import { NavigatorHost, NavigatorState } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
+import { FONT_FAMILY, themeTokens } from '@ui/theme';
+import { describe, expect, it } from 'vitest';
+import { BOOT_SPLASH_ID, SplashScreen } from './splash-screen';
+
+const html = readFileSync(resolve(__dirname, '../../../index.html'), 'utf8');
+
+/** The drawn splash of index.html, as an element. */
+function drawnSplash(): HTMLElement {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  return doc.getElementById(BOOT_SPLASH_ID)!;
+}
+
+/** The structure that must not change on the take-over: tags, classes, texts, pictures. */
+function shape(e: Element): unknown {
+  return {
+    tag: e.tagName,
+    class: e.getAttribute('class'),
+    src: e.getAttribute('src'),
+    text: e.children.length === 0 ? e.textContent : undefined,
+    children: [...e.children].map(shape),
+  };
+}
+
+function renderSplash() {
+  const navigator = new NavigatorState();
+  return render(
+    <RegistryProvider registry={new Registry()}>
+      <NavigatorHost navigator={navigator} home={<SplashScreen />} />
+    </RegistryProvider>,
+  );
+}
+
+describe('the splash', () => {
+  it("is drawn by index.html with the app splash's markup, and taken over at once", () => {
+    document.body.append(drawnSplash());
+    const { container } = renderSplash();
+    expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
+    const mine = container.querySelector('.zv-splash')!;
+    expect(shape(mine)).toEqual(shape(drawnSplash()));
+  });
+
+  it("draws with the theme's colours and font", () => {
+    const style = html.match(/<style>([\s\S]*?)<\/style>/)![1];
+    const rule = (name: string) => style.match(new RegExp(`\\.${name} \\{([^}]*)\\}`))![1];
+    expect(rule('zv-splash-name')).toContain(`color: ${themeTokens['--zv-product-name'].toLowerCase()};`);
+    expect(rule('zv-splash-name')).toContain(`font-family: ${FONT_FAMILY};`);
+    expect(rule('zv-splash-bar')).toContain(`background: ${zColorGreen1M.primary.toLowerCase()};`);
+  });
+});

@@ -1,0 +1,50 @@
+import { useNavigator } from '@ui/navigator';
+import { useRegistry } from '@ui/registry';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { SplashState } from './splash-state';
+
+/** The splash `index.html` draws before any script runs (its markup and styles are there). */
+export const BOOT_SPLASH_ID = 'zv-boot-splash';
+
+/**
+ * Removes the splash `index.html` drew, once the app's first screen is in the page beneath it.
+ * Given the app's own progress bar, the bar goes on from where the drawn one was, so the change
+ * cannot be seen.
+ */
+export function takeOverBootSplash(bar?: HTMLElement | null): void {
+  const boot = document.getElementById(BOOT_SPLASH_ID);
+  if (!boot) return;
+  const drawn = boot.querySelector<HTMLElement>('.zv-splash-bar')?.getAnimations?.()[0]?.currentTime;
+  const mine = bar?.getAnimations?.()[0];
+  if (mine && drawn !== null && drawn !== undefined) mine.currentTime = drawn;
+  boot.remove();
+}
+
+/**
+ * The splash screen: the branded waiting view while the first screen is chosen. Its look is the
+ * one `index.html` draws (same markup, same classes), which it replaces without a visible change.
+ */
+export function SplashScreen() {
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => takeOverBootSplash(bar.current), []);
+  useEffect(() => {
+    const state = new SplashState(registry, navigator);
+    state.start();
+    // The main page is the likeliest next screen: its code loads while the splash shows.
+    void import('../main-page/main-page-view').catch(() => undefined);
+    return () => state.dispose();
+  }, [registry, navigator]);
+  return (
+    <div className="zv-splash">
+      <div className="zv-splash-brand">
+        <img className="zv-splash-logo" src="/assets/logo/logo.png" alt="" width={100} height={100} />
+        <p className="zv-splash-name">Zuvanta</p>
+      </div>
+      <div className="zv-splash-progress" role="progressbar" aria-label="Loading">
+        <div className="zv-splash-bar" ref={bar} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+import { install as installAccount } from '@account/index';
+import { appHooks } from '@core/app-hooks';
+import { setTaxiExtentPrice, taxiExtentPrice } from '@core/globals';
+import { PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
+import { currentUserModel } from '@models/current-user-model';
+import { installFakePlatform } from '@platform/fake-platform';
+import type { ConnectionType } from '@platform/network-status';
+import { NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry } from '@ui/registry';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { SPLASH_MS, SplashState } from './splash-state';
+
+function setUp() {
+  const registry = new Registry();
+  installAccount({ registry, routes: new RouteTable(), hooks: appHooks });
+  const navigator = new NavigatorState();
+  navigator.seed('splash');
+  return { splash: new SplashState(registry, navigator), navigator };
+}
+
+const stackOf = (n: NavigatorState) => n.entries.map((e) => e.name);
+
+describe('SplashState', () => {
+  const standIns = useStandIns();
+  const userRequests = () =>
+    standIns.state.received.filter((r) => r.path === 'm-get-user').map((r) => r.body);
+
+  beforeEach(() => {
+    currentUserModel.value = undefined;
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(globalThis, 'Capacitor');
+    await StorageService.idle();
+  });
+
+  describe('the connection at the moment of the choice', () => {
+    it.each<[ConnectionType, string]>([
+      ['wifi', '/MainPageView'],
+      ['cellular', '/MainPageView'],
+      // Ethernet, a VPN and Bluetooth come as "unknown": only mobile data and Wi-Fi count.
+      ['unknown', '/NoNetWorkWidget'],
+      ['none', '/NoNetWorkWidget'],
+    ])('%s opens %s alone on the stack', async (connectionType, screen) => {
+      const fake = installFakePlatform();
+      fake.network.state = { connected: connectionType !== 'none', connectionType };
+      const { splash, navigator } = setUp();
+      await splash.initConnectivity();
+      await splash.choose();
+      expect(stackOf(navigator)).toEqual([screen]);
+      expect(await StorageService.getBool(PreferenceKeys.onBoardPage)).toBe(true);
+    });
+
+    it('a change during the wait counts: lost gives the no-network page, regained the normal choice', async () => {
+      const fake = installFakePlatform();
+      const lost = setUp();
+      lost.splash.start();
+      await lost.splash.initConnectivity();
+      fake.network.set({ connected: false, connectionType: 'none' });
+      await lost.splash.choose();
+      expect(stackOf(lost.navigator)).toEqual(['/NoNetWorkWidget']);
+      lost.splash.dispose();
+
+      const back = setUp();
+      back.splash.start();
+      await back.splash.initConnectivity();
+      fake.network.set({ connected: true, connectionType: 'cellular' });
+      await back.splash.choose();
+      expect(stackOf(back.navigator)).toEqual(['/MainPageView']);
+      back.splash.dispose();
+    });
+
+    it('a failing connectivity service leaves the splash offline', async () => {
+      const fake = installFakePlatform();
+      fake.network.current = () => Promise.reject(new Error('no service'));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { splash, navigator } = setUp();
+      await splash.initConnectivity();
+      await splash.choose();
+      expect(log).toHaveBeenCalledWith('Error Occurred: Error: no service ');
+      expect(stackOf(navigator)).toEqual(['/NoNetWorkWidget']);
+    });
+  });
+
+  describe('the first screen by the stored user', () => {
+    it.each([
+      ['nobody stored (a guest)', null, '/MainPageView', 'user_id='],
+      ['a customer', '12', '/MainPageView', 'user_id=12'],
+      ['a driver', '13', '/MainDeliveryBoy', 'user_id=13'],
+      ['a shop owner', '14', '/SellerDashboard', 'user_id=14'],
+      ['a driver who also has a shop', '15', '/MainDeliveryBoy', 'user_id=15'],
+      ['an id the back end does not know', '99', '/MainPageView', 'user_id=99'],
+    ])('%s: %s', async (_who, id, screen, body) => {
+      if (id) await StorageService.setItem(PreferenceKeys.userId, JSON.stringify(id));
+      const { splash, navigator } = setUp();
+      await splash.initConnectivity();
+      await splash.choose();
+      expect(userRequests()).toEqual([body]);
+      expect(stackOf(navigator)).toEqual([screen]);
+    });
+
+    it('a reload keeps the session: the stored user is asked for again and held', async () => {
+      await StorageService.setItem(PreferenceKeys.userId, JSON.stringify('12'));
+      const { splash } = setUp();
+      await splash.initConnectivity();
+      await splash.choose();
+      expect(currentUserModel.value?.id).toBe('12');
+    });
+  });
+
+  describe('on iOS', () => {
+    beforeEach(() => {
+      Object.assign(globalThis, { Capacitor: { getPlatform: () => 'ios', isNativePlatform: () => true } });
+    });
+
+    it.each([
+      ['a guest', null],
+      ['a driver', '13'],
+    ])('%s without a readable position gets the location-request page', async (_who, id) => {
+      const fake = installFakePlatform();
+      fake.geolocation.current = () => Promise.reject(new Error('location off'));
+      if (id) await StorageService.setItem(PreferenceKeys.userId, JSON.stringify(id));
+      const { splash, navigator } = setUp();
+      await splash.initConnectivity();
+      await splash.choose();
+      expect(stackOf(navigator)).toEqual(['/SecondPage']);
+    });
+
+    it('with a position the role choice follows', async () => {
+      await StorageService.setItem(PreferenceKeys.userId, JSON.stringify('13'));
+      const { splash, navigator } = setUp();
+      await splash.initConnectivity();
+      await splash.choose();
+      expect(stackOf(navigator)).toEqual(['/MainDeliveryBoy']);
+    });
+  });
+
+  describe('the timer', () => {
+    it('chooses 3 s after the start, not before', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { splash } = setUp();
+      const choose = vi.spyOn(splash, 'choose').mockResolvedValue();
+      splash.start();
+      vi.advanceTimersByTime(SPLASH_MS - 1);
+      expect(choose).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(choose).toHaveBeenCalledTimes(1);
+      splash.dispose();
+    });
+
+    it('a splash gone before the choice opens nothing, asks for no user and writes no flag', async () => {
+      const { splash, navigator } = setUp();
+      await splash.initConnectivity();
+      splash.dispose();
+      await splash.choose();
+      expect(stackOf(navigator)).toEqual(['/']);
+      expect(userRequests()).toEqual([]);
+      expect(await StorageService.getItem(PreferenceKeys.onBoardPage)).toBe('');
+    });
+
+    it('a splash gone while the user is asked for opens nothing', async () => {
+      const { splash, navigator } = setUp();
+      await splash.initConnectivity();
+      const choice = splash.choose();
+      splash.dispose();
+      await choice;
+      expect(stackOf(navigator)).toEqual(['/']);
+    });
+  });
+
+  describe('the taxi settings', () => {
+    it.each([
+      ['a whole number is kept', 500, 500],
+      ['null clears it', null, undefined],
+      ['a fraction is not kept', 2.5, 7],
+      ['a text is not kept', '500', 7],
+    ])('%s', async (_case, value, kept) => {
+      setTaxiExtentPrice(7);
+      standIns.state.table<Record<string, unknown>>('system', 'taxiSetting', () => ({})).taxi_extent_price =
+        value;
+      await setUp().splash.getTaxiSetting();
+      expect(taxiExtentPrice).toBe(kept);
+    });
+  });
+});

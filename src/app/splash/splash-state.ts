@@ -1,0 +1,137 @@
+import { userControllerClass } from '@account/index';
+import { setTaxiExtentPrice } from '@core/globals';
+import { isJsonObject } from '@core/json';
+import { PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
+import { getCurrentLocation } from '@market/index';
+import type { NetworkState } from '@platform/network-status';
+import { isIOS } from '@platform/os';
+import { platform } from '@platform/platform';
+import type { NavigatorState } from '@ui/navigator';
+import type { Registry } from '@ui/registry';
+
+/** The screens the splash can choose. */
+type FirstScreenRoute =
+  '/NoNetWorkWidget' | '/SecondPage' | '/MainDeliveryBoy' | '/SellerDashboard' | '/MainPageView';
+
+/** How long the splash shows before it chooses the first screen. */
+export const SPLASH_MS = 3000;
+
+/** Only mobile data and Wi-Fi count as a connection (not Ethernet, a VPN or Bluetooth). */
+export function connectedBy(state: NetworkState): boolean {
+  return state.connectionType === 'wifi' || state.connectionType === 'cellular';
+}
+
+/**
+ * One splash instance: it watches the connection, starts restoring the user and loading the taxi
+ * settings, and after 3 s replaces the whole stack with the first screen. It chooses once; a new
+ * choice needs a new splash. Once disposed (the splash no longer shows) it opens nothing more.
+ */
+export class SplashState {
+  isConnected = false;
+  private stopWatching: (() => void) | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly registry: Registry,
+    private readonly navigator: NavigatorState,
+  ) {}
+
+  /** The start steps, none awaited. */
+  start(): void {
+    void this.initConnectivity();
+    this.stopWatching = platform().network.onChange((s) => this._updateConnectionState(s));
+    void this.userController()
+      .then((user) => user.getCurrentUser())
+      .catch(() => undefined);
+    void this.getTaxiSetting().catch(() => undefined);
+    this.timer = setTimeout(() => void this.choose(), SPLASH_MS);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    clearTimeout(this.timer);
+    this.stopWatching?.();
+  }
+
+  async initConnectivity(): Promise<void> {
+    let state: NetworkState;
+    try {
+      state = await platform().network.current();
+    } catch (e) {
+      console.log(`Error Occurred: ${String(e)} `);
+      return;
+    }
+    this._updateConnectionState(state);
+  }
+
+  _updateConnectionState(state: NetworkState): void {
+    this.isConnected = connectedBy(state);
+  }
+
+  /** The taxi surcharge from the taxi settings; the answer's payment-gateway values are not kept. */
+  async getTaxiSetting(): Promise<void> {
+    const { BaseClient } = await import('@core/http/base-client');
+    const { NetworkUtil } = await import('@core/http/network-util');
+    const answer = await new BaseClient().get(NetworkUtil.baseUrl, 'get-taxi-setting');
+    if (!isJsonObject(answer)) return;
+    const price = answer.taxi_extent_price;
+    if (price === null) setTaxiExtentPrice(undefined);
+    else if (typeof price === 'number' && Number.isInteger(price)) setTaxiExtentPrice(price);
+  }
+
+  /** Whether the onboarding flag is present; nothing reads the answer. */
+  async getOnBoardFromSharePrefs(): Promise<boolean> {
+    return (await StorageService.getItem(PreferenceKeys.onBoardPage)) !== '';
+  }
+
+  setOnBoardToSharePrefs(): void {
+    void StorageService.setBool(PreferenceKeys.onBoardPage, true);
+  }
+
+  /** The first-screen choice the timer runs. */
+  async choose(): Promise<void> {
+    if (this.disposed) return;
+    await this.getOnBoardFromSharePrefs();
+    if (this.disposed) return;
+    if (!this.isConnected) {
+      this.replaceWith('/NoNetWorkWidget');
+      this.setOnBoardToSharePrefs();
+      return;
+    }
+    const user = await this.userController();
+    void user.getUserShopFromLocal().catch(() => undefined);
+    void getCurrentLocation().catch(() => undefined);
+    this.setOnBoardToSharePrefs();
+    await user.getUser(await user.getUserFromLocal());
+    if (this.disposed) return;
+    if (isIOS()) {
+      const { GPSController } = await import('@core/gps-controller');
+      const located = await GPSController.isLocationEnable().catch(() => false);
+      if (this.disposed) return;
+      if (!located) {
+        this.replaceWith('/SecondPage');
+        return;
+      }
+    }
+    if (!user.isHasUser) {
+      this.replaceWith('/MainPageView');
+      return;
+    }
+    const model = user.user;
+    // Driver roles are tested first: a driver who also has a shop gets the delivery screens.
+    if (model.isRoleDriverAllType()) this.replaceWith('/MainDeliveryBoy');
+    else if (model.isRoleShop()) this.replaceWith('/SellerDashboard');
+    else this.replaceWith('/MainPageView');
+  }
+
+  private async userController() {
+    return this.registry.get(await userControllerClass());
+  }
+
+  /** A top-level change of screen: the new page alone on the stack. */
+  private replaceWith(name: FirstScreenRoute): void {
+    void this.navigator.pushAndRemoveUntil(this.navigator.routes.build(name), undefined, { name });
+  }
+}
