@@ -86,6 +86,12 @@ describe('the shop home in its shell', () => {
     expect([nav.current?.name, nav.current?.args]).toEqual([route, args]);
   });
 
+  it('a guest tapping the cart button gets the sign-in screen', () => {
+    const { nav } = show();
+    fireEvent.click(screen.getByRole('button', { name: 'cart' }));
+    expect(nav.current?.name).toBe('/SignInWidget');
+  });
+
   it('the middle button opens the sellers search and keeps the tab', () => {
     const { nav, registry } = show();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));

@@ -14,6 +14,7 @@ import { AppBarWidget } from '../common/app-bar-widget';
 import { ShimmerHelper } from '../common/shimmer-helper';
 import { ShopDrawerFrame } from '../components/main-drawer';
 import { RetryFooter } from '../components/paged-products';
+import { ShopCartButton } from '../components/shop-cart-button';
 import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
 import { NewShopNotifier } from '../state/new-shop-notifier';
 import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
@@ -151,6 +152,7 @@ export function Home({ allowBack }: { allowBack: boolean }) {
       <div className="zv-home" dir={appLanguageRtl.value ? 'rtl' : 'ltr'}>
         <header className="zv-home-app-bar">
           <AppBarWidget title="Shop" onSearchTap={openSearch} />
+          <ShopCartButton />
         </header>
         <div className="zv-home-scroll" data-testid="home-scroll">
           <BuildHomeMenuRow />
