@@ -54,6 +54,26 @@ test('the shop home: shimmer boxes, featured categories, top sellers, the latest
   await snap(page, 'shop-home-end');
 });
 
+test('the main page loads none of the shop; the V-Azoz tile brings its screens as a chunk of their own', async ({
+  page,
+  standIns,
+}) => {
+  void standIns;
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  await page.getByText('Main page', { exact: true }).click();
+  await expect(page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const shopChunk = (s: string) => /catalogue-screens/.test(s);
+  expect(scripts.filter(shopChunk)).toEqual([]);
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await expect(on(page, '/Main').getByText('V-Azoz')).toBeVisible();
+  expect(scripts.filter(shopChunk)).toHaveLength(1);
+});
+
 test('a guest’s History opens sign-in with History selected beneath; back leaves the shop', async ({
   page,
   standIns,
