@@ -22,7 +22,8 @@ export function TransferConfirmDialog({ rows }: { rows: readonly TransferConfirm
       role="dialog"
       aria-label="You are about to transfer"
       style={{
-        width: 'min(400px, 92vw)',
+        width: 'min(400px, calc(100vw - 48px))',
+        boxSizing: 'border-box',
         borderRadius: 10,
         overflow: 'hidden',
         background: themeColor.surface,
@@ -46,10 +47,10 @@ export function TransferConfirmDialog({ rows }: { rows: readonly TransferConfirm
         </tbody>
       </table>
       <div style={{ display: 'flex', gap: 8, padding: 12 }}>
-        <Button block color="danger" onClick={() => close(false)}>
+        <Button color="danger" style={{ flex: 1 }} onClick={() => close(false)}>
           No
         </Button>
-        <Button block color="primary" onClick={() => close(true)}>
+        <Button color="primary" style={{ flex: 1 }} onClick={() => close(true)}>
           Yes
         </Button>
       </div>
