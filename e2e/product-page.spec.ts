@@ -1,4 +1,4 @@
-import { expect, snap, test } from './fixtures';
+import { enterPhoneAndCode, expect, snap, test } from './fixtures';
 
 type Received = { path: string; query: Array<[string, string]>; method: string };
 
@@ -66,4 +66,40 @@ test('a guest on a product page: variants, quantity and total, sharing, and Add 
   expect(sent.filter((r) => r.path === 'carts/add')).toEqual([]);
   await page.goBack();
   await expect(page.getByTestId('product-title')).toHaveCount(0);
+});
+
+test('a signed-in customer adds the cardigan to the cart, which reloads the page at quantity 1, and Buy Now opens the cart', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await page.goto('/');
+  await page.getByText('Sign in', { exact: true }).click();
+  await enterPhoneAndCode(page, request);
+  await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(5);
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  const card = page.getByTestId('product-card').filter({ hasText: 'Cardigan' });
+  await page.mouse.move(180, 400);
+  for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await card.click();
+  await expect(page.getByTestId('product-title')).toHaveText('Red-S $12.5');
+  await page.getByRole('button', { name: 'more' }).click();
+  await expect(page.getByTestId('quantity')).toHaveText('2');
+
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await expect(page.getByText('Item added to cart')).toBeVisible();
+  await expect(page.getByTestId('quantity')).toHaveText('1');
+  await expect(page.getByTestId('cart-badge')).toHaveText('2');
+  const adds = ((await standIns.received('shop')) as Array<{ path: string; body: string }>).filter(
+    (r) => r.path === 'carts/add',
+  );
+  expect(adds).toHaveLength(1);
+  expect(JSON.parse(adds[0].body)).toMatchObject({ id: '10', variant: 'Red-S', quantity: '2' });
+  await snap(page, 'product-page-added');
+
+  await page.getByRole('button', { name: 'Buy Now' }).click();
+  await expect(page.locator('section[data-route="/Cart"]')).toBeVisible();
 });

@@ -1,13 +1,18 @@
 import '../components/product-details.css';
+import { platform } from '@platform/platform';
 import { useNavigator } from '@ui/navigator';
 import { LeftOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
 import { useShopRtl } from '../components/use-shop-rtl';
 
-/** Only web pages play here; any other address shows nothing. */
+/**
+ * Only secure web pages play here (the app's own page is secure, so a plain-http frame would be
+ * refused anyway); any other address shows nothing.
+ */
 export function playableVideoLink(link: string): string | undefined {
   try {
     const url = new URL(link);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+    return url.protocol === 'https:' ? url.href : undefined;
   } catch {
     return undefined;
   }
@@ -21,6 +26,13 @@ export function VideoDescription({ videoLink }: { videoLink: string }) {
   const nav = useNavigator();
   const rtl = useShopRtl();
   const src = playableVideoLink(videoLink);
+  // Sideways while it plays; upright again when it is left while sideways, whichever way it is left.
+  useEffect(() => {
+    void platform().orientation.lockLandscape();
+    return () => {
+      if (window.innerWidth > window.innerHeight) void platform().orientation.lockPortrait();
+    };
+  }, []);
   return (
     <div className="zv-video-page" dir={rtl ? 'rtl' : 'ltr'}>
       {src ? (

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { Status } from '@core/state/status';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -337,6 +338,78 @@ describe('NewShopProductDetailNotifier', () => {
       expect(nav.current?.name).toBe('/Cart');
       expect(nav.current?.args).toEqual({ hasBottomNav: false, fromNavigation: false, counter: '0' });
       expect(cart.cartCount).toBe(3);
+    });
+  });
+
+  describe('the seller chat', () => {
+    let created: Json[] = [];
+    beforeEach(() => {
+      created = [];
+      userId.value = 7;
+      standIns.server.use(
+        http.post(`${base()}/chat/create-conversation`, async ({ request }) => {
+          const body = (await request.json()) as Json;
+          created.push(body);
+          const ok = body.title !== 'refused';
+          return HttpResponse.json({
+            result: ok,
+            conversation_id: ok ? 91 : 0,
+            title: ok ? String(body.title) : '',
+            shop_name: ok ? 'Phnom Penh Style' : '',
+            shop_logo: ok ? 'uploads/shops/1.png' : '',
+            message: ok ? 'ok' : 'Could not create conversation',
+          });
+        }),
+      );
+    });
+
+    it.each<[string, string, string]>([
+      ['a message Hi is sent with its quotes', 'Hi', '"Hi"'],
+      ['a line break is sent as a backslash and n', 'Hi\nthere', '"Hi\\nthere"'],
+    ])('%s, and the new conversation opens', async (_, message, sentMessage) => {
+      await detail.fetchSellerInfo(message, 'Phnom Penh Style');
+      // It completes when the conversation is left; the test looks while it is open.
+      void detail.onPressSendMessage(nav, '10');
+      await waitFor(() => expect(nav.current?.name).toBe('/Chat'), TOAST);
+      expect(created).toEqual([
+        { user_id: '7', product_id: '10', title: 'Phnom Penh Style', message: sentMessage },
+      ]);
+      expect([nav.current?.name, nav.current?.args]).toEqual([
+        '/Chat',
+        {
+          conversationId: 91,
+          shopName: 'Phnom Penh Style',
+          title: 'Phnom Penh Style',
+          shopLogo: 'uploads/shops/1.png',
+        },
+      ]);
+      expect([detail.sellerChatTitleController.text, detail.sellerChatMessageController.text]).toEqual([
+        '',
+        '',
+      ]);
+    });
+
+    it.each<[string, string, string, string]>([
+      ['an empty message is not sent', '', 'Phnom Penh Style', 'Title or message cannot be empty'],
+      ['a refused conversation keeps the texts', 'Hi', 'refused', 'Could not create conversation'],
+    ])('%s', async (_, message, title, warning) => {
+      await detail.fetchSellerInfo(message, title);
+      await act(() => detail.onPressSendMessage(nav, '10'));
+      expect(await screen.findByText(warning, {}, TOAST)).toBeVisible();
+      expect(created.length).toBe(message === '' ? 0 : 1);
+      expect([detail.sellerChatMessageController.text, detail.sellerChatTitleController.text]).toEqual([
+        message,
+        title,
+      ]);
+      expect(nav.current?.name).toBe('/ProductDetails');
+    });
+
+    it('a request that fails outright closes the overlay and says it could not create the conversation', async () => {
+      standIns.server.use(http.post(`${base()}/chat/create-conversation`, () => HttpResponse.error()));
+      await detail.fetchSellerInfo('Hi', 'Phnom Penh Style');
+      await act(() => detail.onPressSendMessage(nav, '10'));
+      expect(await screen.findByText('Could not create conversation', {}, TOAST)).toBeVisible();
+      expect(OverlayLoading.isShown).toBe(false);
     });
   });
 });

@@ -1,0 +1,47 @@
+// @vitest-environment jsdom
+import { installFakePlatform } from '@platform/fake-platform';
+import { render } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { describe, expect, it } from 'vitest';
+import { VideoDescription } from './video-description';
+
+describe('the video screen', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'a secure web page plays in a sandboxed frame',
+      'https://www.example.com/videos/4',
+      'https://www.example.com/videos/4',
+    ],
+    ['a script address shows nothing', 'javascript:alert(1)', null],
+    ['a plain-http page shows nothing', 'http://www.example.com/videos/4', null],
+    ['an app scheme shows nothing', 'intent://open#Intent;end', null],
+  ])('%s', (_, link, src) => {
+    render(
+      <NavigatorHost
+        navigator={new NavigatorState(new RouteTable())}
+        home={<VideoDescription videoLink={link} />}
+      />,
+    );
+    const frame = document.querySelector('iframe');
+    expect(frame?.getAttribute('src') ?? null).toBe(src);
+    if (frame)
+      expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
+  });
+
+  it.each<[string, number, number, number]>([
+    ['left sideways, it turns upright again', 900, 400, 1],
+    ['left upright, the sideways lock stays', 400, 900, 0],
+  ])('%s', (_, width, height, portrait) => {
+    const fake = installFakePlatform();
+    const view = render(
+      <NavigatorHost
+        navigator={new NavigatorState(new RouteTable())}
+        home={<VideoDescription videoLink="https://www.example.com/v" />}
+      />,
+    );
+    expect(fake.orientation.landscapeLocks).toBe(1);
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    view.unmount();
+    expect(fake.orientation.portraitLocks).toBe(portrait);
+  });
+});
