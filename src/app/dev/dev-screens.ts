@@ -34,7 +34,7 @@ export const devRoutes: DevRoute[] = [
   { route: '/dev/transfer', title: 'Wallet transfer' },
   // Until the settings screen opens it.
   { route: '/LanguagesWidget', title: 'Language' },
-  // Until the splash opens it.
+  // Straight to the main page, without the splash's 3 seconds.
   { route: '/MainPageView', title: 'Main page' },
 ];
 

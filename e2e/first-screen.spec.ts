@@ -1,0 +1,54 @@
+import { expect, snap, test } from './fixtures';
+
+/**
+ * The device reports no connection while the app's own files still load, as on a phone, where
+ * they are on the device (the browser's offline mode would cut the local server off too).
+ */
+async function reportConnection(page: import('@playwright/test').Page, online: boolean) {
+  await page.evaluate((on) => {
+    (window as unknown as { zvOnline: boolean }).zvOnline = on;
+    window.dispatchEvent(new Event(on ? 'online' : 'offline'));
+  }, online);
+}
+
+test('offline at the choice: "No Internet Connection"; back online, "Reload page" runs the choice again', async ({
+  page,
+  standIns,
+}) => {
+  void standIns;
+  await page.addInitScript(() => {
+    const w = window as unknown as { zvOnline: boolean };
+    w.zvOnline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.zvOnline, configurable: true });
+  });
+  await page.goto('/');
+  await reportConnection(page, false);
+  const noNetwork = page.locator('section[data-route="/NoNetWorkWidget"]');
+  await expect(noNetwork.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(noNetwork.getByText('Check your modem and router')).toBeVisible();
+  await expect(page.locator('section.zv-page')).toHaveCount(1);
+  await snap(page, 'no-network');
+
+  await reportConnection(page, true);
+  await noNetwork.getByRole('button', { name: 'Reload page' }).click();
+  await expect(page.locator('.zv-splash').first()).toBeVisible();
+  await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(7, { timeout: 10_000 });
+  await expect(page.locator('section.zv-page')).toHaveCount(1);
+});
+
+// [who, stored user id, entry the splash leaves as the first screen]
+for (const [who, id, entry] of [
+  ['a driver', '13', '/MainDeliveryBoy'],
+  ['a shop user', '14', '/SellerDashboard'],
+] as const) {
+  test(`${who} lands on ${entry}, not yet in this build`, async ({ page, standIns }) => {
+    void standIns;
+    await page.addInitScript((stored) => localStorage.setItem('zv.pref.userId', JSON.stringify(stored)), id);
+    await page.goto('/');
+    const first = page.locator(`section[data-route="${entry}"]`);
+    await expect(first.getByText('This screen is not in this build.')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('.zv-wall')).toHaveCount(0);
+  });
+}
