@@ -1,7 +1,7 @@
 import { expect, snap, test } from './fixtures';
 import { typeIssuedCode } from './sign-in-steps';
 
-test('a signed-in customer logs out: the guest main page, and no credential or token left in storage', async ({
+test('a signed-in customer keeps the session over a reload, and after logout is a guest with no credential or token left in storage', async ({
   page,
   request,
   standIns,
@@ -29,17 +29,29 @@ test('a signed-in customer logs out: the guest main page, and no credential or t
   const tokens = Object.values(kept).flatMap((v) => v.match(/shop-\d+-[\w-]+|food-token-\d+/g) ?? []);
   expect(tokens.length).toBeGreaterThan(0);
 
+  // A new start: the splash restores the stored user and opens the main page as that user.
+  await page.goto('/');
+  await expect(bar.getByRole('button', { name: 'History' })).toBeVisible({ timeout: 10_000 });
+  await snap(page, 'session-after-reload');
+
   await page.goto('/dev');
   await page.getByText('Session', { exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expect(page.getByText('Sokha Chan')).toBeVisible();
+  await expect(page.getByText('#12')).toBeVisible();
   await snap(page, 'session');
   await page.getByRole('button', { name: 'Logout' }).click();
 
-  await expect(bar.getByRole('button')).toHaveCount(4);
+  // Logout reopens the splash, which ends on the guest's main page.
+  await expect(bar.getByRole('button')).toHaveCount(4, { timeout: 10_000 });
   await expect(bar.getByRole('button', { name: 'History' })).toHaveCount(0);
   await snap(page, 'session-logged-out');
   const left = await page.evaluate(() => ({ ...localStorage }));
   expect(Object.keys(left).filter((k) => k.startsWith('zv.secure.'))).toEqual([]);
   for (const key of ['userData', 'userId', 'user_shop']) expect(left).not.toHaveProperty(`zv.pref.${key}`);
   for (const token of tokens) expect(Object.values(left).join('\n')).not.toContain(token);
+
+  // Nothing is restored at the next start either.
+  await page.goto('/');
+  await expect(bar.getByRole('button')).toHaveCount(4, { timeout: 10_000 });
+  await expect(bar.getByRole('button', { name: 'History' })).toHaveCount(0);
 });

@@ -6,7 +6,7 @@ import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { Button, List, NavBar } from 'antd-mobile';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { UserController } from '../session/user-controller';
 
 /** Development entry to the session: who is signed in, and logout, until the settings screen has it. */
@@ -17,12 +17,19 @@ export default function SessionCheck() {
   const model = useNotifier(currentUserModel).value;
   const [busy, setBusy] = useState(false);
 
+  // Opened from the development list, no splash has restored the user: the stored one is loaded.
+  useEffect(() => {
+    if (currentUserModel.value) return;
+    void user.getUserFromLocal().then((id) => (id ? user.getUser(id) : undefined));
+  }, [user]);
+
   const logout = async () => {
     setBusy(true);
     await user.clearUserFromMemory();
     // The push service forgets the old id; nobody waits on it.
     user.logoutFirebaseId().catch(() => undefined);
-    void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), () => false, { name: '/MainPageView' });
+    // As the settings screen will: a new splash, alone on the stack, chooses the first screen.
+    void nav.pushAndRemoveUntil(nav.routes.build('/SmartSplash'), () => false, { name: '/SmartSplash' });
   };
 
   return (
