@@ -34,6 +34,11 @@ test('a guest on the main page: seven tiles, a four-item bar, sign-in asked wher
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await page.goBack();
 
+  // The product tab lists the shop's food products on white.
+  await page.getByRole('tab', { name: 'Product' }).click();
+  await expect(page.getByRole('tabpanel').getByTestId('product-card').first()).toBeVisible();
+  await snap(page, 'main-page-product-tab');
+
   // The back control does nothing on the main page.
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
