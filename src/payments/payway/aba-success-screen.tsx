@@ -4,6 +4,15 @@ import { Button } from 'antd-mobile';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { PayWayType } from '../central/pay-way-type';
 
+/** What fills a gateway page's body below its bar, its content centred. */
+export const PAGE_MIDDLE = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** The page after a successful payment; "Done" leads to the purchase history or, after a page boost, home. */
 export function ABASuccessScreen({ type }: { type?: string }) {
   const nav = useNavigator();
@@ -23,17 +32,7 @@ export function ABASuccessScreen({ type }: { type?: string }) {
     <div
       style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: themeColor.surface }}
     >
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 24,
-          textAlign: 'center',
-        }}
-      >
+      <div style={{ ...PAGE_MIDDLE, padding: 24, textAlign: 'center' }}>
         <CheckCircleFill fontSize={80} color={themeColor.brand} aria-hidden />
         <h1 style={{ fontSize: 20, color: themeColor.brand, margin: '12px 0' }}>Success</h1>
         <p style={{ fontSize: 16, lineHeight: 1.6, fontStyle: 'italic', margin: 0 }}>

@@ -4,7 +4,7 @@ import { toastAlert } from '@ui/sr/dialogs';
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
 import { AbaPaymentState } from './aba-payment-state';
-import { ABASuccessScreen } from './aba-success-screen';
+import { ABASuccessScreen, PAGE_MIDDLE } from './aba-success-screen';
 
 /** The order's wait for a gateway payment: no buttons, it closes itself or hands over to the success page. */
 export function ABA({ tranId, paymentType }: { tranId: string; paymentType: string }) {
@@ -31,16 +31,7 @@ export function ABA({ tranId, paymentType }: { tranId: string; paymentType: stri
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <NavBar onBack={() => nav.remove(route)}>Processing</NavBar>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 12,
-        }}
-      >
+      <div style={{ ...PAGE_MIDDLE, gap: 12 }}>
         <SpinLoading style={{ '--size': '20px' }} aria-label="Processing" />
         <span style={{ fontSize: 16 }}>Processing</span>
       </div>
