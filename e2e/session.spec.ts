@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { typeIssuedCode } from './sign-in-steps';
+import { signInByCode } from './sign-in-steps';
 
 test('a signed-in customer keeps the session over a reload, and after logout is a guest with no credential or token left in storage', async ({
   page,
@@ -7,11 +7,7 @@ test('a signed-in customer keeps the session over a reload, and after logout is 
   standIns,
 }) => {
   void standIns;
-  await page.goto('/dev');
-  await page.getByText('Sign in', { exact: true }).click();
-  await page.getByPlaceholder('099 999 999 999').fill('010100200');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await typeIssuedCode(page, request, '010100200');
+  await signInByCode(page, request, '010100200');
 
   // A held user's home bar has its history item.
   const bar = page.getByRole('navigation', { name: 'Home' });

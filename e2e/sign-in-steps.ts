@@ -14,3 +14,12 @@ export async function typeIssuedCode(page: Page, request: APIRequestContext, pho
   // One digit a box, as a thumb types it.
   for (const [i, digit] of [...code].entries()) await page.getByLabel(`Digit ${i + 1}`).fill(digit);
 }
+
+/** Signs the number in from the development list's sign-in entry, through its issued code. */
+export async function signInByCode(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+  await page.goto('/dev');
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByPlaceholder('099 999 999 999').fill(phone);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await typeIssuedCode(page, request, phone);
+}
