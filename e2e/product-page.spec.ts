@@ -1,16 +1,12 @@
+import type { Page } from '@playwright/test';
 import { enterPhoneAndCode, expect, snap, test } from './fixtures';
 
 type Received = { path: string; query: Array<[string, string]>; method: string };
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-test('a guest on a product page: variants, quantity and total, sharing, and Add to Cart asking for sign-in', async ({
-  page,
-  standIns,
-}) => {
-  await page.goto('/dev');
-  await page.getByText('Main page', { exact: true }).click();
-  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+/** From the shop home, the cardigan's page. */
+async function openCardigan(page: Page) {
   await expect(page.getByText('Featured Categories')).toBeVisible();
   // The latest products are built only near the view: scroll down to the cardigan as a thumb would.
   const card = page.getByTestId('product-card').filter({ hasText: 'Cardigan' });
@@ -20,6 +16,16 @@ test('a guest on a product page: variants, quantity and total, sharing, and Add 
     await page.waitForTimeout(150);
   }
   await card.click();
+}
+
+test('a guest on a product page: variants, quantity and total, sharing, and Add to Cart asking for sign-in', async ({
+  page,
+  standIns,
+}) => {
+  await page.goto('/dev');
+  await page.getByText('Main page', { exact: true }).click();
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await openCardigan(page);
 
   const title = page.getByTestId('product-title');
   // The first colour and the first size are asked at once: red without its "#".
@@ -73,18 +79,12 @@ test('a signed-in customer adds the cardigan to the cart, which reloads the page
   request,
   standIns,
 }) => {
-  await page.goto('/');
+  await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
   await enterPhoneAndCode(page, request);
   await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(5);
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
-  const card = page.getByTestId('product-card').filter({ hasText: 'Cardigan' });
-  await page.mouse.move(180, 400);
-  for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await card.click();
+  await openCardigan(page);
   await expect(page.getByTestId('product-title')).toHaveText('Red-S $12.5');
   await page.getByRole('button', { name: 'more' }).click();
   await expect(page.getByTestId('quantity')).toHaveText('2');
@@ -92,7 +92,12 @@ test('a signed-in customer adds the cardigan to the cart, which reloads the page
   await page.getByRole('button', { name: 'Add to Cart' }).click();
   await expect(page.getByText('Item added to cart')).toBeVisible();
   await expect(page.getByTestId('quantity')).toHaveText('1');
-  await expect(page.getByTestId('cart-badge')).toHaveText('2');
+  await expect(
+    page
+      .locator('header')
+      .filter({ has: page.getByTestId('product-title') })
+      .getByTestId('cart-badge'),
+  ).toHaveText('2');
   const adds = ((await standIns.received('shop')) as Array<{ path: string; body: string }>).filter(
     (r) => r.path === 'carts/add',
   );

@@ -1,4 +1,5 @@
 import './filter.css';
+import './product-details.css';
 import { useS } from '@l10n/index';
 import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
@@ -69,7 +70,7 @@ function FilterSheet({ isFood, isService }: Props) {
         </div>
         <button
           type="button"
-          className="zv-sort-by-row"
+          className="zv-link-row"
           onClick={() => void showSortDialog(nav, isFood, isService)}
         >
           <span>Sort By : {sort.sortLabel}</span>

@@ -6,7 +6,7 @@ import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
 import { SR } from '@ui/sr';
-import { LeftOutline } from 'antd-mobile-icons';
+import { DetailBar } from '../components/detail-bar';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -55,12 +55,7 @@ export function BecomeASeller() {
 
   return (
     <div className="zv-detail-page">
-      <header className="zv-detail-bar">
-        <button type="button" className="zv-bar-button" aria-label="back" onClick={() => nav.pop()}>
-          <LeftOutline fontSize={22} />
-        </button>
-        <h1 className="zv-detail-bar-title">{s.become_a_seller}</h1>
-      </header>
+      <DetailBar title={s.become_a_seller} />
       <div className="zv-become-seller">
         <img className="zv-become-seller-picture" src="/assets/images/placeholder.png" alt="" />
         <p className="zv-become-seller-text">

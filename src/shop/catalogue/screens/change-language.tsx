@@ -7,11 +7,12 @@ import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
 import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh } from 'antd-mobile';
-import { CheckOutline, LeftOutline } from 'antd-mobile-icons';
+import { CheckOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Language } from '../../api/models/language-list-response';
 import { appLanguage, appLanguageRtl, appMobileLanguage } from '../../session/shop-login-values';
 import { ShimmerHelper } from '../common/shimmer-helper';
+import { DetailBar } from '../components/detail-bar';
 
 declare module '@core/app-hooks' {
   interface AppHooks {
@@ -104,15 +105,7 @@ export function ChangeLanguage() {
 
   return (
     <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
-      <header className="zv-detail-bar">
-        <button type="button" className="zv-bar-button" aria-label="back" onClick={() => nav.pop()}>
-          <LeftOutline fontSize={22} />
-        </button>
-        <h1 className="zv-detail-bar-title zv-accent-title">
-          {`${s.change_language_change_language} (${language}) - (${mobile})`}
-        </h1>
-        <span className="zv-bar-button" />
-      </header>
+      <DetailBar title={`${s.change_language_change_language} (${language}) - (${mobile})`} accent />
       <div className="zv-detail-body">
         <PullToRefresh
           onRefresh={async () => {

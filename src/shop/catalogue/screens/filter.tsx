@@ -1,23 +1,20 @@
 import '../components/filter.css';
 import { useS } from '@l10n/index';
-import { ShopFoodItemWidget } from '@market/index';
 import { useNavigator } from '@ui/navigator';
-import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { FilterOutline, LeftOutline, SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { Suspense, useEffect, useState } from 'react';
-import { ShimmerHelper } from '../common/shimmer-helper';
+import { useEffect, useState } from 'react';
 import { ToastComponent } from '../common/toast-component';
-import { BrandSquareCard } from '../components/brand-square-card';
 import { showFilterSheet } from '../components/filter-sheet';
+import {
+  BuildBrandScrollableList,
+  BuildProductScrollableList,
+  BuildShopScrollableList,
+} from '../components/result-lists';
 import { SearchTypeAhead } from '../components/search-type-ahead';
 import { ShopCartButton } from '../components/shop-cart-button';
 import { showSortDialog } from '../components/sort-dialog';
-import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
-import { BrandNotifier } from '../state/brand-notifier';
-import { NewShopNotifier } from '../state/new-shop-notifier';
-import { ProductFilterNotifier } from '../state/product-filter-notifier';
 import { SortAndFilterNotifier } from '../state/sort-and-filter-notifier';
 
 export interface FilterProps {
@@ -29,46 +26,16 @@ export interface FilterProps {
   categoryId?: string;
 }
 
-const shimmer = new ShimmerHelper();
-
 function Results({ isFood, isService }: { isFood: string; isService: string }) {
   const sort = useNotifier(useRead(SortAndFilterNotifier));
-  const filter = useRead(ProductFilterNotifier);
-  const shops = useRead(NewShopNotifier);
-  const brands = useRead(BrandNotifier);
   switch (sort.selectedWhichFilter?.key) {
     case 'sellers':
       // The service marketplace lists its own stores, which this build does not carry.
-      if (isService === '1') return null;
-      return (
-        <PagedListView list={shops.shopList} loading={shimmer.buildListShimmer(6, 75)}>
-          {(rows) => (
-            <Suspense fallback={null}>
-              {rows.map((shop) => (
-                <ShopFoodItemWidget key={shop.id} shop={shop} isFood={shops.isFood} />
-              ))}
-            </Suspense>
-          )}
-        </PagedListView>
-      );
+      return isService === '1' ? null : <BuildShopScrollableList />;
     case 'brands':
-      return (
-        <PagedListView list={brands.brandList} loading={shimmer.buildProductGridShimmer()}>
-          {(rows) => (
-            <div className="zv-brand-grid">
-              {rows.map((b) => (
-                <BrandSquareCard key={b.id} id={b.id} image={b.logo} name={b.name} />
-              ))}
-            </div>
-          )}
-        </PagedListView>
-      );
+      return <BuildBrandScrollableList />;
     default:
-      return (
-        <PagedListView list={filter.products} loading={shimmer.buildProductGridShimmer()}>
-          {(rows) => <SliverMasonaryWidget products={rows} isFood={isFood} hideBuyBar={false} />}
-        </PagedListView>
-      );
+      return <BuildProductScrollableList isFood={isFood} isService={isService} />;
   }
 }
 

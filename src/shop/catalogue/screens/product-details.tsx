@@ -7,7 +7,7 @@ import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh } from 'antd-mobile';
-import { LeftOutline, UploadOutline } from 'antd-mobile-icons';
+import { UploadOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { BuildChoiceOption } from '../components/build-choice-option';
 import { BuildColorRow } from '../components/build-color-row';
@@ -15,6 +15,7 @@ import { BuildFeatureProductDetail } from '../components/build-feature-product-d
 import { BuildProductImageSection } from '../components/build-product-image-section';
 import { BuildProductLink } from '../components/build-product-link';
 import { BuildQuantityRow } from '../components/build-quantity-row';
+import { DetailBar } from '../components/detail-bar';
 import { openShareDialog } from '../components/product-dialogs';
 import { ShopCartButton } from '../components/shop-cart-button';
 import { useShopRtl } from '../components/use-shop-rtl';
@@ -54,13 +55,7 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
   useEffect(() => detail.open(id), [detail, id]);
   return (
     <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
-      <header className="zv-detail-bar">
-        <button type="button" className="zv-bar-button" aria-label="back" onClick={() => nav.pop()}>
-          <LeftOutline fontSize={22} />
-        </button>
-        <h1 className="zv-detail-bar-title" data-testid="product-title">
-          {detail.appBarTitle}
-        </h1>
+      <DetailBar title={detail.appBarTitle} titleTestId="product-title">
         {hideBuyBar ? null : (
           <>
             <button
@@ -74,7 +69,7 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
             <ShopCartButton />
           </>
         )}
-      </header>
+      </DetailBar>
       <div className="zv-detail-body">
         <PullToRefresh onRefresh={() => detail.onPageRefresh()}>
           <div className="zv-detail-content">

@@ -4,16 +4,16 @@ import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
-import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
-import { LeftOutline, SendOutline } from 'antd-mobile-icons';
+import { SendOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import type { Review } from '../../api/models/review-response';
 import { isLoggedIn } from '../../session/shop-login-values';
 import { shopImage } from '../cards/card-parts';
 import { ShimmerHelper } from '../common/shimmer-helper';
 import { ToastComponent } from '../common/toast-component';
+import { DetailBar } from '../components/detail-bar';
 import { StarRatingBar } from '../components/star-rating-bar';
 import { useShopRtl } from '../components/use-shop-rtl';
 
@@ -73,7 +73,6 @@ function ReviewRow({ review }: { review: Review }) {
 /** The reviews of one product, a page at a time, and the form to add one. */
 export function ProductReviews({ id }: { id: number }) {
   const s = useS();
-  const nav = useNavigator();
   const rtl = useShopRtl();
   const list = useRef<PagedList<Review>>(null);
   list.current ??= new PagedList<Review>({
@@ -122,13 +121,7 @@ export function ProductReviews({ id }: { id: number }) {
   const total = reviews.total ?? 0;
   return (
     <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
-      <header className="zv-detail-bar">
-        <button type="button" className="zv-bar-button" aria-label="back" onClick={() => nav.pop()}>
-          <LeftOutline fontSize={22} />
-        </button>
-        <h1 className="zv-detail-bar-title zv-accent-title">{s.product_reviews_screen_reviews}</h1>
-        <span className="zv-bar-button" />
-      </header>
+      <DetailBar title={s.product_reviews_screen_reviews} accent />
       <div className="zv-detail-body zv-reviews-body">
         <PagedListView
           list={reviews}

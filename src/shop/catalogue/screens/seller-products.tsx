@@ -1,13 +1,13 @@
 import '../components/product-details.css';
 import '../components/seller.css';
 import { useS } from '@l10n/index';
-import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
-import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { ShimmerHelper } from '../common/shimmer-helper';
+import { DetailBar } from '../components/detail-bar';
 import { useShopRtl } from '../components/use-shop-rtl';
 import { ProductLayout } from '../layouts/sliver-masonary-widget';
 import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
@@ -18,7 +18,6 @@ const shimmer = new ShimmerHelper();
 /** All products of one shop, searchable by name. */
 export function SellerProducts({ id, shopName, isFood }: { id: number; shopName: string; isFood: string }) {
   const s = useS();
-  const nav = useNavigator();
   const rtl = useShopRtl();
   const sellers = useNotifier(useRead(SellerProvider));
   const field = useNotifier(sellers.searchController);
@@ -29,28 +28,28 @@ export function SellerProducts({ id, shopName, isFood }: { id: number; shopName:
   const hint = `${s.seller_products_screen_search_products_of_shop} : ${shopName}`;
   return (
     <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
-      <header className="zv-detail-bar">
-        <button type="button" className="zv-bar-button" aria-label="back" onClick={() => nav.pop()}>
-          <LeftOutline fontSize={22} />
-        </button>
-        <form
-          className="zv-seller-search"
-          onSubmit={(e) => {
-            e.preventDefault();
-            void sellers.search(field.text);
-          }}
-        >
-          <input
-            type="search"
-            enterKeyHint="search"
-            value={field.text}
-            placeholder={hint}
-            aria-label={hint}
-            onChange={(e) => {
-              field.text = e.target.value;
+      <DetailBar
+        title={
+          <form
+            className="zv-seller-search"
+            onSubmit={(e) => {
+              e.preventDefault();
+              void sellers.search(field.text);
             }}
-          />
-        </form>
+          >
+            <input
+              type="search"
+              enterKeyHint="search"
+              value={field.text}
+              placeholder={hint}
+              aria-label={hint}
+              onChange={(e) => {
+                field.text = e.target.value;
+              }}
+            />
+          </form>
+        }
+      >
         <button
           type="button"
           className="zv-bar-button"
@@ -59,7 +58,7 @@ export function SellerProducts({ id, shopName, isFood }: { id: number; shopName:
         >
           <SearchOutline fontSize={22} />
         </button>
-      </header>
+      </DetailBar>
       <div className="zv-detail-body">
         <PagedListView
           list={sellers.products}
