@@ -38,6 +38,7 @@ export function BottomNavBarShop(_: { type?: string }) {
       name={s.home}
       accent={themeColor.brand}
       background="transparent"
+      even
       selectedIndex={0}
       onTap={onTap}
       items={[

@@ -19,16 +19,18 @@ interface Props {
   onTap: (index: number) => void;
   /** How the bar is named to assistive technology. */
   name: string;
+  /** The selected item keeps the others' label and icon size. */
+  even?: boolean;
 }
 
 /**
  * The five-item bar of a section: four labelled icons and a raised round button in the middle,
  * every item in the accent colour whether selected or not.
  */
-export function BottomNavBar({ items, selectedIndex, accent, background, onTap, name }: Props) {
+export function BottomNavBar({ items, selectedIndex, accent, background, onTap, name, even = false }: Props) {
   return (
     <nav
-      className={`zv-nav-bar zv-nav-bar-${background}`}
+      className={`zv-nav-bar zv-nav-bar-${background}${even ? ' zv-nav-bar-even' : ''}`}
       aria-label={name}
       style={{ ['--zv-nav-accent' as string]: accent }}
     >
