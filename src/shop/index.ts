@@ -4,7 +4,7 @@ import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import type { DynamicCurrency } from './api/models/dynamic-currency';
 import type { PaymentRepository } from './api/payment-repository';
 import type { WalletRepository } from './api/wallet-repository';
-import { CartProvider } from './cart/state/cart-provider';
+import { CartProvider, CouponProvider } from './cart/state/cart-provider';
 import './catalogue/catalogue-routes';
 import { installProductRoutes } from './catalogue/product-routes';
 import { BrandNotifier } from './catalogue/state/brand-notifier';
@@ -21,7 +21,7 @@ import { isLoggedIn } from './session/shop-login-values';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
-    /** The shop cart; its screen comes with the cart. */
+    /** The shop cart. */
     '/Cart': { hasBottomNav: boolean; fromNavigation: boolean; counter: string };
   }
 }
@@ -31,7 +31,7 @@ export { baseCurrency } from './api/models/dynamic-currency';
 export { ShopProduct } from './api/models/shop-product';
 export type { Shop } from './api/models/shop-response';
 export { shopApiBase } from './api/shop-api-base';
-export { CartProvider } from './cart/state/cart-provider';
+export { CartProvider, CouponProvider } from './cart/state/cart-provider';
 export { NewShopNotifier } from './catalogue/state/new-shop-notifier';
 export { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
 export { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
@@ -65,6 +65,15 @@ const FlashDealProducts = screen('FlashDealProducts');
 const TodayDealProducts = screen('TodayDealProducts');
 const TopSellingProducts = screen('TopSellingProducts');
 const BuildProductScrollableList2 = screen('BuildProductScrollableList2');
+
+type CartScreens = typeof import('./cart/cart-screens');
+
+// The cart, shipping and address screens come from their own module, loaded with the first of them.
+function cartScreen<K extends keyof CartScreens>(name: K) {
+  return lazy(() => import('./cart/cart-screens').then((m) => ({ default: m[name] })));
+}
+
+const Cart = cartScreen('Cart');
 
 /** The card of one food shop on the older food home. */
 export const FoodWidget = screen('FoodWidget');
@@ -101,7 +110,8 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/BuildProductScrollableList2', () =>
     suspended(createElement(BuildProductScrollableList2)),
   );
-  ctx.registry.lazy(CartProvider, () => new CartProvider());
+  ctx.registry.lazy(CartProvider, () => new CartProvider()).lazy(CouponProvider, () => new CouponProvider());
+  ctx.routes.register('/Cart', () => suspended(createElement(Cart)));
   ctx.registry.lazy(
     NewShopProductDetailNotifier,
     () => new NewShopProductDetailNotifier(() => ctx.registry.get(CartProvider)),

@@ -1,13 +1,195 @@
+import { realText } from '@core/format/real-text';
 import { Notifier } from '@core/notifier';
+import { currentS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import type { NavigatorState } from '@ui/navigator';
+import type { CartResponse } from '../../api/models/cart-response';
+import { shopToast } from '../../catalogue/common/shop-toast';
+import { userId } from '../../session/shop-login-values';
 
-/** The shop cart's state; for now its badge count, which the cart buttons show. */
+// The requests and the dialog load with the first use, so the registry entry stays small.
+const api = () => import('../../api/cart-repository');
+const dialogs = () => import('../components/cart-dialogs');
+
+export type CartProcessMode = 'update' | 'proceed_to_shipping';
+
+export const EMPTY_TOTAL = '. . .';
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The shipping step after the cart's quantities are saved. */
+    '/ShippingInfo': undefined;
+  }
+}
+
+/** A sum fixed to 2 decimals and read back as a number, written as the app writes reals: 12.50 gives "12.5". */
+function fixedTotal(sum: number): string {
+  return realText(Number(sum.toFixed(2)));
+}
+
+const lineSum = (group: CartResponse) =>
+  (group.cartItems ?? []).reduce((sum, line) => sum + (line.price + line.tax) * line.quantity, 0);
+
+/** The signed-in buyer's cart, one group per seller, with its totals, badge and the way to shipping. */
 export class CartProvider extends Notifier {
-  /** The number the cart buttons' badge shows; 0 at first. */
+  sellerCarts: CartResponse[] = [];
+  /** The badge: the sum of the quantities above 0. */
   cartCount = 0;
+  isInitial = true;
+  cartTotal = 0;
+  cartTotalText = EMPTY_TOTAL;
+  /** Where messages, the delete dialog and the shipping step open; the cart screen sets it. */
+  screenContext: NavigatorState | undefined;
+
+  async fetchData(): Promise<void> {
+    const user = currentUserModel.value;
+    if (!user || user.isLogout()) return;
+    let answer: CartResponse[];
+    try {
+      answer = await new (await api()).CartRepository().getCartResponseList(userId.value);
+    } catch {
+      return;
+    }
+    if (answer.length > 0) this.sellerCarts = answer;
+    this.isInitial = false;
+    this.getSetCartTotal();
+    this.notifyListeners();
+  }
+
+  getSetCartTotal(): void {
+    this.cartTotal = 0;
+    let count = 0;
+    for (const group of this.sellerCarts)
+      for (const line of group.cartItems ?? []) {
+        this.cartTotal += (line.price + line.tax) * line.quantity;
+        if (line.quantity > 0) count += line.quantity;
+        this.cartTotalText = `${line.currencySymbol ?? 'null'}${fixedTotal(this.cartTotal)}`;
+      }
+    this.cartCount = count;
+    this.notifyListeners();
+  }
+
+  reset({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    this.sellerCarts = [];
+    this.cartCount = 0;
+    this.isInitial = true;
+    this.cartTotal = 0;
+    this.cartTotalText = EMPTY_TOTAL;
+    if (isRefresh) this.notifyListeners();
+  }
 
   /** Adds the quantity just put into the cart on a product page to the badge. */
   onGetQtyOnPress(quantity: number): void {
     this.cartCount += quantity;
     this.notifyListeners();
   }
+
+  onQuantityIncrease(sellerIndex: number, itemIndex: number): void {
+    const line = this.sellerCarts[sellerIndex]?.cartItems?.[itemIndex];
+    if (!line) return;
+    if (line.quantity < line.upperLimit) {
+      line.quantity++;
+      this.getSetCartTotal();
+      this.notifyListeners();
+      return;
+    }
+    const s = currentS();
+    shopToast(`${s.cart_screen_cannot_order_more_than} ${line.upperLimit} ${s.cart_screen_items_of_this}`);
+  }
+
+  onQuantityDecrease(sellerIndex: number, itemIndex: number): void {
+    const line = this.sellerCarts[sellerIndex]?.cartItems?.[itemIndex];
+    if (!line) return;
+    if (line.quantity > line.lowerLimit) {
+      line.quantity--;
+      this.getSetCartTotal();
+      this.notifyListeners();
+      return;
+    }
+    shopToast(`Cannot order less than ${line.lowerLimit} item(s) of this`);
+  }
+
+  async onPressDelete(cartId: number): Promise<void> {
+    const nav = this.screenContext;
+    if (!nav) return;
+    if (await (await dialogs()).confirmCartItemRemoval(nav)) await this.confirmDelete(cartId);
+  }
+
+  async confirmDelete(cartId: number): Promise<void> {
+    let answer: { result: boolean; message?: string };
+    try {
+      answer = await new (await api()).CartRepository().getCartDeleteResponse(cartId);
+    } catch {
+      return;
+    }
+    shopToast(answer.message ?? 'null');
+    if (!answer.result) return;
+    this.reset({ isRefresh: true });
+    void this.fetchData();
+  }
+
+  /** One seller's subtotal as plain decimal text; the screen shows it in the display currency. */
+  partialTotalString(sellerIndex: number): string {
+    const group = this.sellerCarts[sellerIndex];
+    return fixedTotal(group ? lineSum(group) : 0);
+  }
+
+  onPressUpdate(): Promise<void> {
+    return this.process('update');
+  }
+
+  onPressProceedToShipping(): Promise<void> {
+    return this.process('proceed_to_shipping');
+  }
+
+  /** Saves every line's quantity, whatever it is, then reloads (update) or opens shipping (proceed). */
+  async process(mode: CartProcessMode): Promise<void> {
+    const ids: number[] = [];
+    const quantities: number[] = [];
+    for (const group of this.sellerCarts)
+      for (const line of group.cartItems ?? []) {
+        ids.push(line.id);
+        quantities.push(line.quantity);
+      }
+    if (ids.length === 0) {
+      shopToast(currentS().cart_screen_cart_empty);
+      return;
+    }
+    let answer: { result: boolean; message?: string };
+    try {
+      answer = await new (await api()).CartRepository().getCartProcessResponse(
+        ids.join(','),
+        quantities.join(','),
+      );
+    } catch {
+      return;
+    }
+    if (!answer.result) {
+      shopToast(answer.message ?? 'null');
+      return;
+    }
+    if (mode === 'update') {
+      this.reset({ isRefresh: true });
+      void this.fetchData();
+      return;
+    }
+    const nav = this.screenContext;
+    if (!nav) return;
+    const closed = await nav.pushNamed('/ShippingInfo');
+    await this.onPopped(closed);
+  }
+
+  async onRefresh(): Promise<void> {
+    this.reset({ isRefresh: true });
+    void this.fetchData();
+  }
+
+  /** The shipping screen closed: the cart as the server now holds it. */
+  async onPopped(_value?: unknown): Promise<void> {
+    this.reset();
+    void this.fetchData();
+  }
 }
+
+/** The coupon's registry entry; coupons are applied and removed by checkout. */
+export class CouponProvider extends Notifier {}

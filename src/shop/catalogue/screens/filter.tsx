@@ -5,6 +5,7 @@ import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { FilterOutline, LeftOutline, SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
+import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
 import { ToastComponent } from '../common/toast-component';
 import { showFilterSheet } from '../components/filter-sheet';
 import {
@@ -13,7 +14,6 @@ import {
   BuildShopScrollableList,
 } from '../components/result-lists';
 import { SearchTypeAhead } from '../components/search-type-ahead';
-import { ShopCartButton } from '../components/shop-cart-button';
 import { showSortDialog } from '../components/sort-dialog';
 import { SortAndFilterNotifier } from '../state/sort-and-filter-notifier';
 
@@ -74,7 +74,7 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
         <button type="button" className="zv-bar-icon" aria-label="search" onClick={() => submit(search.text)}>
           <SearchOutline fontSize={22} />
         </button>
-        <ShopCartButton />
+        <ShopCartButtonNewShopWidget />
       </header>
       <div className="zv-filter-tools">
         <select

@@ -9,6 +9,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh } from 'antd-mobile';
 import { UploadOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
+import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
 import { BuildChoiceOption } from '../components/build-choice-option';
 import { BuildColorRow } from '../components/build-color-row';
 import { BuildFeatureProductDetail } from '../components/build-feature-product-detail';
@@ -17,7 +18,6 @@ import { BuildProductLink } from '../components/build-product-link';
 import { BuildQuantityRow } from '../components/build-quantity-row';
 import { DetailBar } from '../components/detail-bar';
 import { openShareDialog } from '../components/product-dialogs';
-import { ShopCartButton } from '../components/shop-cart-button';
 import { useShopRtl } from '../components/use-shop-rtl';
 import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 
@@ -66,7 +66,7 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
             >
               <UploadOutline fontSize={22} />
             </button>
-            <ShopCartButton />
+            <ShopCartButtonNewShopWidget />
           </>
         )}
       </DetailBar>

@@ -11,6 +11,7 @@ import type { DetailedProduct } from '../../api/models/product-details-response'
 import type { Product } from '../../api/models/product-mini-response';
 import type { CartProvider } from '../../cart/state/cart-provider';
 import { isLoggedIn, userId } from '../../session/shop-login-values';
+import { shopToast } from '../common/shop-toast';
 
 // The requests load with the first product opened, so the registry entry stays small.
 const api = () => import('./product-detail-requests');
@@ -18,11 +19,6 @@ const api = () => import('./product-detail-requests');
 export const EMPTY_TITLE = ' . . .';
 
 export type CartMode = 'add_to_cart' | 'buy_now';
-
-/** The shop's short toast; its view code loads with the first one shown. */
-export function shopToast(message: string): void {
-  void import('../common/toast-component').then(({ ToastComponent }) => ToastComponent.showDialog(message));
-}
 
 declare module '@ui/navigator' {
   interface RouteArgs {

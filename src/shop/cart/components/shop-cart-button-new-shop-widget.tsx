@@ -1,13 +1,13 @@
-import './product-details.css';
+import './cart.css';
 import { currentUserModel } from '@models/current-user-model';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { ShopbagOutline } from 'antd-mobile-icons';
-import { CartProvider } from '../../cart/state/cart-provider';
+import { CartProvider } from '../state/cart-provider';
 
 /** The cart icon with the cart's badge: the sign-in screen for a guest, else the cart. */
-export function ShopCartButton() {
+export function ShopCartButtonNewShopWidget() {
   const nav = useNavigator();
   const { cartCount } = useWatch(CartProvider);
   const user = useNotifier(currentUserModel).value;
@@ -17,11 +17,13 @@ export function ShopCartButton() {
       className="zv-cart-button"
       aria-label="cart"
       onClick={() => {
-        if (user === undefined) void nav.pushNamed('/SignInWidget');
+        if (user == null) void nav.pushNamed('/SignInWidget');
         else void nav.pushNamed('/Cart', { hasBottomNav: false, fromNavigation: false, counter: '0' });
       }}
     >
-      <ShopbagOutline fontSize={22} />
+      <span className="zv-cart-button-glyph">
+        <ShopbagOutline fontSize={20} />
+      </span>
       {cartCount >= 1 ? (
         <span className="zv-cart-badge" data-testid="cart-badge">
           {cartCount}

@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { ShopCartButtonNewShopWidget } from '../components/shop-cart-button-new-shop-widget';
+import { line, seller, shopAnswers, signIn, signOut } from '../state/cart.fixture';
+import { CartProvider } from '../state/cart-provider';
+import { Cart } from './cart';
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const FOUND = { timeout: 5000 };
+
+describe('the cart screen and its button', () => {
+  const standIns = useStandIns();
+  let cart: CartProvider;
+  let nav: NavigatorState;
+
+  function show(home: React.ReactNode) {
+    cart = new CartProvider();
+    const registry = new Registry().lazy(CartProvider, () => cart);
+    const routes = new RouteTable();
+    routes.register('/Cart', () => <Cart />);
+    nav = new NavigatorState(routes);
+    render(
+      <RegistryProvider registry={registry}>
+        <NavigatorHost navigator={nav} home={home} />
+      </RegistryProvider>,
+    );
+  }
+
+  beforeEach(() => signIn());
+  afterEach(() => signOut());
+
+  it('shows the cart by seller with each line’s price, type and quantity, and the total', async () => {
+    const answers = shopAnswers(standIns.server);
+    answers.on('post', 'carts/:uid', () => [
+      seller('Green Shop', 10, [line({ price: 10, quantity: 2, variation: 'Red-M' })]),
+      seller('Blue Shop', 11, [line({ id: 2, price: 3, quantity: 1, variation: null })]),
+    ]);
+    show(<Cart />);
+    const groups = await screen.findAllByTestId('cart-seller', {}, FOUND);
+    expect(groups.map((g) => within(g).getAllByText(/Shop$/)[0].textContent)).toEqual([
+      'Green Shop',
+      'Blue Shop',
+    ]);
+    expect(within(groups[0]).getByText('Type: Red-M')).toBeVisible();
+    expect(within(groups[1]).getByText('Type:', { exact: false }).textContent).toBe('Type: ');
+    expect(within(groups[0]).getAllByText('20.00')).toHaveLength(2);
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('23.00');
+    fireEvent.click(within(groups[1]).getByRole('button', { name: 'increase' }));
+    expect(within(groups[1]).getByTestId('cart-quantity')).toHaveTextContent('2');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('26.00');
+  });
+
+  it('a guest sees only the sign-in message, and the buttons say the cart is empty', async () => {
+    signOut();
+    show(<Cart />);
+    await settle();
+    expect(screen.getByText('Please log in to see the cart items')).toBeVisible();
+    expect(screen.queryByTestId('cart-seller')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'UPDATE CART' }));
+    expect(await screen.findByText('Cart is empty', {}, FOUND)).toBeTruthy();
+  });
+
+  it('the button opens sign-in for a guest, the cart for a user, and shows the badge from 1', async () => {
+    signOut();
+    show(<ShopCartButtonNewShopWidget />);
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    act(() => cart.onGetQtyOnPress(1));
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('1');
+    fireEvent.click(screen.getByRole('button', { name: 'cart' }));
+    expect(nav.current?.name).toBe('/SignInWidget');
+    act(() => {
+      nav.pop();
+      signIn();
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'cart' }));
+    expect(nav.current?.name).toBe('/Cart');
+  });
+});

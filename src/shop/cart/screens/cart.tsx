@@ -1,0 +1,165 @@
+import '../components/cart.css';
+import { appMobileLanguage } from '@core/app-mobile-language';
+import { displayMultiCurrencyPrice } from '@core/currency-display';
+import { fixedText } from '@core/fixed-text';
+import { useS } from '@l10n/index';
+import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
+import { shopImageFolder } from '@ui/images/shop-image-folder';
+import { useNavigator } from '@ui/navigator';
+import { useRead, useWatch } from '@ui/registry';
+import { useNotifier } from '@ui/use-notifier';
+import { PullToRefresh } from 'antd-mobile';
+import { AddOutline, DeleteOutline, LeftOutline, MinusOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
+import type { CartItem, CartResponse } from '../../api/models/cart-response';
+import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
+import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
+import { isLoggedIn } from '../../session/shop-login-values';
+import { CartProvider } from '../state/cart-provider';
+
+function Line({ line, sellerIndex, itemIndex }: { line: CartItem; sellerIndex: number; itemIndex: number }) {
+  const cart = useRead(CartProvider);
+  useNotifier(appMobileLanguage);
+  return (
+    <div className="zv-cart-line" data-testid="cart-line">
+      <div className="zv-cart-line-photo">
+        {myPhotoCacheNoBaseURL({
+          imageUrl: `${shopImageFolder()}${line.productThumbnailImage ?? ''}`,
+          width: 68,
+          height: 68,
+        })}
+      </div>
+      <div className="zv-cart-line-middle">
+        <span className="zv-cart-line-name">{line.productName ?? ''}</span>
+        <span className="zv-cart-line-type">{`${fixedText('Type: ', 'ប្រភេទ: ')}${line.variation ?? ''}`}</span>
+        <div className="zv-cart-line-price-row">
+          <span className="zv-cart-line-price">{displayMultiCurrencyPrice(line.price * line.quantity)}</span>
+          <button
+            type="button"
+            className="zv-cart-delete"
+            aria-label="delete"
+            onClick={() => void cart.onPressDelete(line.id)}
+          >
+            <DeleteOutline fontSize={24} />
+          </button>
+        </div>
+      </div>
+      <div className="zv-cart-qty">
+        <button
+          type="button"
+          className="zv-cart-qty-button"
+          aria-label="increase"
+          onClick={() => cart.onQuantityIncrease(sellerIndex, itemIndex)}
+        >
+          <span>
+            <AddOutline />
+          </span>
+        </button>
+        <span data-testid="cart-quantity">{line.quantity}</span>
+        <button
+          type="button"
+          className="zv-cart-qty-button"
+          aria-label="decrease"
+          onClick={() => cart.onQuantityDecrease(sellerIndex, itemIndex)}
+        >
+          <span>
+            <MinusOutline />
+          </span>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function SellerGroup({ group, index }: { group: CartResponse; index: number }) {
+  const cart = useRead(CartProvider);
+  return (
+    <section className="zv-cart-group" data-testid="cart-seller">
+      <div className="zv-cart-group-head">
+        <span className="zv-cart-group-name">{group.name}</span>
+        <span className="zv-cart-group-sum">{displayMultiCurrencyPrice(cart.partialTotalString(index))}</span>
+      </div>
+      {(group.cartItems ?? []).map((line, i) => (
+        <Line key={line.id} line={line} sellerIndex={index} itemIndex={i} />
+      ))}
+    </section>
+  );
+}
+
+function CartList() {
+  const s = useS();
+  const cart = useWatch(CartProvider);
+  const loggedIn = useNotifier(isLoggedIn).value;
+  if (!loggedIn) return <div className="zv-cart-strip">{s.cart_screen_please_log_in}</div>;
+  if (cart.isInitial && cart.sellerCarts.length === 0) return <>{new ShimmerHelper().buildListShimmer(5)}</>;
+  if (cart.sellerCarts.length > 0)
+    return (
+      <>
+        {cart.sellerCarts.map((group, i) => (
+          <SellerGroup key={group.ownerId} group={group} index={i} />
+        ))}
+      </>
+    );
+  return <div className="zv-cart-strip">{s.cart_screen_cart_empty}</div>;
+}
+
+function TotalBar() {
+  const s = useS();
+  const { cartTotalText } = useWatch(CartProvider);
+  return (
+    <div className="zv-cart-total">
+      <span>{s.cart_screen_total_amount}</span>
+      <span className="zv-cart-total-value" data-testid="cart-total">
+        {displayMultiCurrencyPrice(cartTotalText)}
+      </span>
+    </div>
+  );
+}
+
+/** The buyer's cart by seller, its total, and the two ways on: save, or save and go to shipping. */
+export function Cart() {
+  const s = useS();
+  const nav = useNavigator();
+  const rtl = useShopRtl();
+  const cart = useRead(CartProvider);
+
+  useEffect(() => {
+    cart.screenContext = nav;
+    if (isLoggedIn.value) {
+      cart.reset();
+      void cart.fetchData();
+    }
+  }, [cart, nav]);
+
+  return (
+    <div className="zv-cart-page" dir={rtl ? 'rtl' : 'ltr'}>
+      <header className="zv-cart-bar">
+        <button type="button" className="zv-cart-back" aria-label="back" onClick={() => void nav.maybePop()}>
+          <LeftOutline fontSize={20} />
+        </button>
+        <h1 className="zv-cart-bar-title">{s.cart_screen_shopping_cart}</h1>
+      </header>
+      <div className="zv-cart-body">
+        <PullToRefresh onRefresh={() => cart.onRefresh()}>
+          <CartList />
+          <div className="zv-cart-tail" />
+        </PullToRefresh>
+      </div>
+      <footer className="zv-cart-foot">
+        <TotalBar />
+        <div className="zv-cart-actions">
+          <button type="button" className="zv-cart-update" onClick={() => void cart.onPressUpdate()}>
+            {s.cart_screen_update_cart}
+          </button>
+          <button
+            type="button"
+            className="zv-cart-proceed"
+            onClick={() => void cart.onPressProceedToShipping()}
+          >
+            {s.cart_screen_proceed_to_shipping}
+          </button>
+        </div>
+      </footer>
+    </div>
+  );
+}
