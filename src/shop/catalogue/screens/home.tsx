@@ -8,13 +8,13 @@ import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { AppstoreOutline, FireFill, GiftOutline, ShopbagOutline, StarOutline } from 'antd-mobile-icons';
 import { type ReactNode, Suspense, useEffect } from 'react';
+import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
 import { appLanguageRtl } from '../../session/shop-login-values';
 import { FadeInThumb } from '../cards/card-parts';
 import { AppBarWidget } from '../common/app-bar-widget';
 import { ShimmerHelper } from '../common/shimmer-helper';
 import { ShopDrawerFrame } from '../components/main-drawer';
 import { RetryFooter } from '../components/paged-products';
-import { ShopCartButton } from '../components/shop-cart-button';
 import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
 import { NewShopNotifier } from '../state/new-shop-notifier';
 import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
@@ -152,7 +152,7 @@ export function Home({ allowBack }: { allowBack: boolean }) {
       <div className="zv-home" dir={appLanguageRtl.value ? 'rtl' : 'ltr'}>
         <header className="zv-home-app-bar">
           <AppBarWidget title="Shop" onSearchTap={openSearch} />
-          <ShopCartButton />
+          <ShopCartButtonNewShopWidget />
         </header>
         <div className="zv-home-scroll" data-testid="home-scroll">
           <BuildHomeMenuRow />
