@@ -1,21 +1,12 @@
-import { useNavigator, useRoute } from '@ui/navigator';
-import { Button } from 'antd-mobile';
+import { CupertinoAlert } from '@ui/dialogs/cupertino-alert';
 
-/** The cash-back a shop paid into the user's wallet; its one action leads to the wallet. */
+/** The cash-back a shop paid into the user's wallet; "Close" leads to the wallet. */
 export function CashBackDialog({ amount, name, address }: { amount: string; name: string; address: string }) {
-  const nav = useNavigator();
-  const route = useRoute();
   return (
-    <div className="zv-cupertino-alert" role="alertdialog" aria-label="Congratulation">
-      <div className="zv-cupertino-alert-title">Congratulation</div>
-      <div
-        style={{ padding: '0 16px 12px', textAlign: 'center' }}
-      >{`You got cashback ${amount} from ${name}(${address})`}</div>
-      <div className="zv-cupertino-alert-actions">
-        <Button fill="none" color="primary" onClick={() => nav.remove(route)}>
-          Close
-        </Button>
-      </div>
-    </div>
+    <CupertinoAlert
+      message="Congratulation"
+      content={`You got cashback ${amount} from ${name}(${address})`}
+      action="Close"
+    />
   );
 }

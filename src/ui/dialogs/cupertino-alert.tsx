@@ -1,17 +1,34 @@
 import './dialogs.css';
 import { Button } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../navigator';
 
-/** A one-button alert whose title is the message. */
-export function CupertinoAlert({ message }: { message: string }) {
+/**
+ * A one-button alert whose title is the message, with an optional text under it; its one action
+ * ("okay" unless told) closes it.
+ */
+export function CupertinoAlert({
+  message,
+  content,
+  contentAlign = 'center',
+  action = 'okay',
+}: {
+  message: string;
+  content?: ReactNode;
+  contentAlign?: 'center' | 'left';
+  action?: string;
+}) {
   const nav = useNavigator();
   const route = useRoute();
   return (
-    <div className="zv-cupertino-alert">
+    <div className="zv-cupertino-alert" role="alertdialog" aria-label={message}>
       <div className="zv-cupertino-alert-title">{message}</div>
+      {content === undefined ? null : (
+        <div style={{ padding: '0 16px 12px', textAlign: contentAlign }}>{content}</div>
+      )}
       <div className="zv-cupertino-alert-actions">
         <Button fill="none" color="primary" onClick={() => nav.remove(route)}>
-          okay
+          {action}
         </Button>
       </div>
     </div>
