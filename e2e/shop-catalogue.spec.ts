@@ -63,8 +63,8 @@ test('the main page loads none of the shop; the V-Azoz tile brings its screens a
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
   });
+  // A guest's first start ends on the main page.
   await page.goto('/');
-  await page.getByText('Main page', { exact: true }).click();
   await expect(page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   const shopChunk = (s: string) => /catalogue-screens/.test(s);
