@@ -64,6 +64,14 @@ test('a guest on a product page: variants, quantity and total, sharing, and Add 
   await expect(page.getByRole('button', { name: 'Copy Product Link' })).toBeVisible();
   await page.getByRole('button', { name: 'CLOSE' }).click();
 
+  // A guest is told to sign in before anything else about a review.
+  await page.getByRole('button', { name: 'Reviews' }).click();
+  await expect(page.getByText('No reviews yet. Be the first one to review this product')).toBeVisible();
+  await page.getByRole('button', { name: 'send review' }).click();
+  await expect(page.getByText('You need to login to give a review')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('product-title')).toHaveText('Red-S $12.5');
+
   // A guest's Add to Cart puts the sign-in screen in the product page's place and sends nothing.
   await page.getByRole('button', { name: 'Add to Cart' }).click();
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
@@ -104,6 +112,30 @@ test('a signed-in customer adds the cardigan to the cart, which reloads the page
   expect(adds).toHaveLength(1);
   expect(JSON.parse(adds[0].body)).toMatchObject({ id: '10', variant: 'Red-S', quantity: '2' });
   await snap(page, 'product-page-added');
+
+  // Reviews: the empty text, then the missing star, then an accepted review that starts the list again.
+  await page.getByRole('button', { name: 'Reviews' }).click();
+  await expect(page.getByText('No reviews yet. Be the first one to review this product')).toBeVisible();
+  const send = page.getByRole('button', { name: 'send review' });
+  await send.click();
+  await expect(page.getByText('Review cannot be empty')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Type your review here ...' }).fill('Warm and soft');
+  await send.click();
+  await expect(page.getByText('At least one star must be given')).toBeVisible();
+  await page.getByRole('button', { name: '4 stars' }).click();
+  await send.click();
+  await expect(page.getByText('Review submitted successfully')).toBeVisible();
+  await expect(page.getByTestId('review-row').filter({ hasText: 'Warm and soft' })).toBeVisible();
+  const reviewPages = (
+    (await standIns.received('shop')) as Array<{ path: string; query: Array<[string, string]> }>
+  )
+    .filter((r) => r.path === 'reviews/product/10')
+    .map((r) => Object.fromEntries(r.query).page);
+  // The first page, then the first page again after the review; reaching the short list's end asks on.
+  expect(reviewPages.slice(0, 2)).toEqual(['1', '1']);
+  expect(reviewPages.slice(2).every((p) => p === '2')).toBe(true);
+  await snap(page, 'product-reviews');
+  await page.goBack();
 
   await page.getByRole('button', { name: 'Buy Now' }).click();
   await expect(page.locator('section[data-route="/Cart"]')).toBeVisible();
