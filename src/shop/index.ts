@@ -5,6 +5,7 @@ import type { DynamicCurrency } from './api/models/dynamic-currency';
 import type { PaymentRepository } from './api/payment-repository';
 import type { WalletRepository } from './api/wallet-repository';
 import { CartProvider, CouponProvider } from './cart/state/cart-provider';
+import { ShippingProvider } from './cart/state/shipping-provider';
 import './catalogue/catalogue-routes';
 import { installProductRoutes } from './catalogue/product-routes';
 import { BrandNotifier } from './catalogue/state/brand-notifier';
@@ -21,6 +22,8 @@ import { isLoggedIn } from './session/shop-login-values';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
+    /** The buyer's address book; from the shipping step it offers the way back there. */
+    '/Address': { fromShippingInfo: boolean };
     /** The shop cart. */
     '/Cart': { hasBottomNav: boolean; fromNavigation: boolean; counter: string };
   }
@@ -74,6 +77,7 @@ function cartScreen<K extends keyof CartScreens>(name: K) {
 }
 
 const Cart = cartScreen('Cart');
+const ShippingInfo = cartScreen('ShippingInfo');
 
 /** The card of one food shop on the older food home. */
 export const FoodWidget = screen('FoodWidget');
@@ -111,7 +115,9 @@ export function install(ctx: InstallContext): void {
     suspended(createElement(BuildProductScrollableList2)),
   );
   ctx.registry.lazy(CartProvider, () => new CartProvider()).lazy(CouponProvider, () => new CouponProvider());
+  ctx.registry.lazy(ShippingProvider, () => new ShippingProvider());
   ctx.routes.register('/Cart', () => suspended(createElement(Cart)));
+  ctx.routes.register('/ShippingInfo', () => suspended(createElement(ShippingInfo)));
   ctx.registry.lazy(
     NewShopProductDetailNotifier,
     () => new NewShopProductDetailNotifier(() => ctx.registry.get(CartProvider)),

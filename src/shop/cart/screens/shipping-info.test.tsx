@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { installFakePlatform } from '@platform/fake-platform';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { pickUpStatus } from '../../session/shop-login-values';
+import { type Json, shopAnswers, signIn, signOut } from '../state/cart.fixture';
+import { ShippingProvider } from '../state/shipping-provider';
+import { ShippingInfo } from './shipping-info';
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const FOUND = { timeout: 5000 };
+
+const address = (id: number, isCurrent: string): Json => ({
+  id,
+  address: `Street ${id}`,
+  city_name: 'Daun Penh',
+  state_name: 'Phnom Penh',
+  country_name: 'Cambodia',
+  phone: '012345678',
+  set_default: 0,
+  is_current: isCurrent,
+});
+
+describe('the shipping screen', () => {
+  const standIns = useStandIns();
+  let nav: NavigatorState;
+
+  function show() {
+    const registry = new Registry().lazy(ShippingProvider, () => new ShippingProvider());
+    nav = new NavigatorState(new RouteTable());
+    render(
+      <RegistryProvider registry={registry}>
+        <NavigatorHost navigator={nav} home={<ShippingInfo />} />
+      </RegistryProvider>,
+    );
+  }
+
+  beforeEach(() => {
+    signIn();
+    installFakePlatform().geolocation.position = null;
+  });
+  afterEach(() => signOut());
+
+  it('a saved address shows city, state and country; the current location only address and phone', async () => {
+    const answers = shopAnswers(standIns.server);
+    answers.on('get', 'user/shipping/address/:uid', () => ({
+      data: [address(1, '0'), address(2, '1')],
+      success: true,
+      status: 200,
+    }));
+    answers.on('post', 'shipping_cost', () => ({ result: true, value_string: '$2.00' }));
+    show();
+    const cards = await screen.findAllByTestId('shipping-address', {}, FOUND);
+    expect(within(cards[0]).getByText('City')).toBeVisible();
+    expect(within(cards[0]).getByText('Country')).toBeVisible();
+    expect(within(cards[1]).queryByText('City')).toBeNull();
+    expect(within(cards[1]).getByText('Phone')).toBeVisible();
+    expect(within(cards[0]).getByTestId('ship-check')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Pickup Point' })).toBeNull();
+    fireEvent.click(cards[1]);
+    await settle();
+    expect(within(cards[1]).getByTestId('ship-check')).toBeVisible();
+    expect(within(cards[0]).queryByTestId('ship-check')).toBeNull();
+    expect(screen.getByTestId('shipping-title')).toHaveTextContent('Shipping Cost 2.00');
+  });
+
+  it('a guest sees the login warning and still the link to the address page', async () => {
+    signOut();
+    pickUpStatus.value = true;
+    show();
+    await settle();
+    expect(screen.getByText('You need to log in')).toBeVisible();
+    expect(
+      screen.getByRole('button', { name: 'To add or edit addresses, Go to address page' }),
+    ).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Pickup Point' }));
+    await settle();
+    expect(screen.getByText('You need to log in')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'To add or edit addresses, Go to address page' })).toBeNull();
+  });
+});

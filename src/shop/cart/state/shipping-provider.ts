@@ -1,0 +1,189 @@
+import { realText } from '@core/format/real-text';
+import { GPSController } from '@core/gps-controller';
+import { Notifier } from '@core/notifier';
+import { jsonText } from '@core/sr';
+import { currentS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import type { NavigatorState } from '@ui/navigator';
+import type { Address } from '../../api/models/address-response';
+import type { PickupPoint } from '../../api/models/pickup-point-list-response';
+import { shopToast } from '../../catalogue/common/shop-toast';
+import { isLoggedIn, pickUpStatus, userId } from '../../session/shop-login-values';
+
+// The requests load with the first shipping step, so the registry entry stays small.
+const api = () => import('./shipping-requests');
+
+export const EMPTY_COST = '. . .';
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** Checkout of the cart; 0 for an order not made yet. */
+    '/Checkout': { orderId: number };
+  }
+}
+
+/** The shipping step: home delivery to an address or collection at a pickup point, its cost, and on to checkout. */
+export class ShippingProvider extends Notifier {
+  isHomeDelivery = true;
+  selectedAddressId = 0;
+  selectedPickupPointId = 0;
+  addressList: Address[] = [];
+  pickupPointList: PickupPoint[] = [];
+  shippingCostText = EMPTY_COST;
+  isInitial = true;
+
+  /** Records the current position, loads the addresses, then (pickup on) the points and the cost. */
+  async fetchAll(): Promise<void> {
+    void this.intiAddress();
+    try {
+      await this.fetchShippingAddressList();
+    } catch {
+      return;
+    }
+    if (pickUpStatus.value) {
+      try {
+        await this.fetchPickupPoints();
+      } catch {
+        // The points stay as they were; the cost is still asked.
+      }
+      await this.getSetShippingCost();
+    }
+    this.notifyListeners();
+  }
+
+  /** The phone's position as the "Current location" address; nothing without a position. */
+  async intiAddress(): Promise<void> {
+    let position: { latitude: number; longitude: number };
+    try {
+      position = await new GPSController().determinePosition();
+    } catch {
+      return;
+    }
+    try {
+      await (await api())
+        .addressRepository()
+        .getAddressAddResponse(
+          'Current location',
+          realText(position.latitude),
+          realText(position.longitude),
+          jsonText(currentUserModel.value?.phone),
+          { isCurrent: '1' },
+        );
+    } catch {
+      // Its answer is not used.
+    }
+  }
+
+  /** Appends the addresses and selects the first, or while home delivery the last default one. */
+  async fetchShippingAddressList(): Promise<void> {
+    const answer = await (await api()).addressRepository().getAddressList();
+    this.addressList.push(...answer.data);
+    if (this.addressList.length > 0) {
+      this.selectedAddressId = this.addressList[0].id;
+      if (this.isHomeDelivery)
+        for (const a of this.addressList) if (a.setDefault === 1) this.selectedAddressId = a.id;
+    }
+    this.isInitial = false;
+  }
+
+  async fetchPickupPoints(): Promise<void> {
+    const answer = await (await api()).pickupPointRepository().getPickupPointListResponse();
+    this.pickupPointList = answer.pickupPoints;
+    if (!this.isHomeDelivery) this.selectedPickupPointId = this.pickupPointList[0]?.id ?? 0;
+  }
+
+  /** Asks the cost of the selection; a refused answer leaves the text as it was. Notifies nothing. */
+  async getSetShippingCost(): Promise<void> {
+    const { addressRepository, dollarText } = await api();
+    let answer: { result: boolean; valueString: string };
+    try {
+      answer = await addressRepository().getShippingCostResponse(
+        userId.value,
+        this.isHomeDelivery
+          ? { addressId: this.selectedAddressId, pickUpId: 0, shippingType: 'home_delivery' }
+          : { addressId: 0, pickUpId: this.selectedPickupPointId, shippingType: 'pickup_point' },
+      );
+    } catch {
+      return;
+    }
+    if (answer.result) this.shippingCostText = dollarText(answer.valueString);
+  }
+
+  /** Every tap of an option button, also of the active one: its first entry, then its cost. */
+  async changeShippingOption(homeDelivery: boolean): Promise<void> {
+    if (homeDelivery) {
+      this.selectedPickupPointId = 0;
+      this.selectedAddressId = this.addressList[0]?.id ?? 0;
+    } else {
+      this.selectedAddressId = 0;
+      this.selectedPickupPointId = this.pickupPointList[0]?.id ?? 0;
+    }
+    this.isHomeDelivery = homeDelivery;
+    await this.getSetShippingCost();
+    this.notifyListeners();
+  }
+
+  async onAddressSwitch(addressId: number): Promise<void> {
+    this.shippingCostText = EMPTY_COST;
+    this.selectedAddressId = addressId;
+    await this.getSetShippingCost();
+    this.notifyListeners();
+  }
+
+  async onAddressPickUpSwitch(pickupPointId: number): Promise<void> {
+    this.shippingCostText = EMPTY_COST;
+    this.selectedPickupPointId = pickupPointId;
+    await this.getSetShippingCost();
+    this.notifyListeners();
+  }
+
+  /** Checks there is a choice, stores it in the cart, then opens checkout. */
+  async onPressProceed(context: NavigatorState): Promise<void> {
+    const s = currentS();
+    if (!pickUpStatus.value && this.selectedAddressId === 0) {
+      shopToast(s.shipping_info_screen_address_choice_warning);
+      return;
+    }
+    if (this.selectedAddressId === 0 && this.selectedPickupPointId === 0) {
+      shopToast(s.shipping_info_screen_address_or_pickup_choice_warning);
+      return;
+    }
+    let answer: { result: boolean; message?: string };
+    try {
+      answer = await (await api())
+        .addressRepository()
+        .getAddressUpdateInCartResponse(
+          this.selectedAddressId !== 0
+            ? { addressId: this.selectedAddressId, pickupPointId: 0 }
+            : { addressId: 0, pickupPointId: this.selectedPickupPointId },
+        );
+    } catch {
+      return;
+    }
+    if (answer.result) void context.pushNamed('/Checkout', { orderId: 0 });
+    else shopToast(answer.message ?? 'null');
+  }
+
+  reset({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    this.addressList = [];
+    this.pickupPointList = [];
+    this.shippingCostText = EMPTY_COST;
+    this.isInitial = true;
+    this.isHomeDelivery = true;
+    this.selectedPickupPointId = 0;
+    this.selectedAddressId = 0;
+    if (isRefresh) this.notifyListeners();
+  }
+
+  async onRefresh(): Promise<void> {
+    if (!isLoggedIn.value) return;
+    this.reset({ isRefresh: true });
+    await this.fetchAll();
+  }
+
+  /** The address book closed: everything again, with home delivery. */
+  async onPopped(): Promise<void> {
+    this.reset({ isRefresh: true });
+    void this.fetchAll();
+  }
+}
