@@ -27,6 +27,7 @@ import { shopSettings } from './roles/shop-settings';
 import { shopShops } from './roles/shop-shops';
 import { shopWallet } from './roles/shop-wallet';
 import { shopWishlist } from './roles/shop-wishlist';
+import { taxiCalls } from './roles/taxi-calls';
 
 /** Every stand-in module; each area adds its own. */
 export const modules: StandInModule[] = [
@@ -41,6 +42,7 @@ export const modules: StandInModule[] = [
   shopWallet,
   paymentsCashBack,
   paymentsWallet,
+  taxiCalls,
   shopPictures,
   shopCatalogue,
   shopReviews,

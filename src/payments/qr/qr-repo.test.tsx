@@ -163,6 +163,20 @@ describe('QRRepo.scanQRShop', () => {
       expect(alerts()).toEqual([]);
     });
 
+    it('against the stand-in, the call is taken and offered to the nearest driver', async () => {
+      signIn(DRIVER);
+      await scan(appLink);
+      const calls = standIns.state.table<Array<{ userId: string; bookingType: string; offeredTo: string[] }>>(
+        'system',
+        'taxiCalls',
+        () => [],
+      );
+      expect(calls.map((c) => [c.userId, c.bookingType, c.offeredTo])).toEqual([
+        ['13', 'driver_scan_to_ride', ['push-driver-13']],
+      ]);
+      expect(await StorageService.getItem(PreferenceKeys.callId)).toMatch(/^\d+$/);
+    });
+
     it('tells anyone else "Your role is not support" after the pickup is looked up', async () => {
       signIn(CUSTOMER);
       await scan(` ${appLink} `);
