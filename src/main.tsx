@@ -11,6 +11,7 @@ import { appHooks } from '@core/app-hooks';
 import { devScreensEnabled } from '@core/config';
 import { ItemServices } from '@core/db/item-services';
 import { ZDB } from '@core/db/zdb';
+import { platform } from '@platform/platform';
 import { NavigatorState } from '@ui/navigator';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -25,12 +26,18 @@ if (devScreensEnabled) {
 /** Development and stand-in builds open their screen list at "/dev" instead of the splash. */
 const devHome = devScreensEnabled && location.pathname === '/dev';
 
+/** The screen held upright; start-up does not wait for it. */
+async function onPortraitMode(): Promise<void> {
+  await platform().orientation.lockPortrait();
+}
+
 /**
  * Start-up, in order. An awaited step that fails is reported and start-up goes on, so the app
  * never stays on the drawn splash: the push service and the market database are each needed by a
  * few screens only.
  */
 async function main() {
+  void onPortraitMode();
   // Android (and the browser build) get the notification channel and the tap handler; iOS neither.
   const listeners = await import('@app/push/message-listeners');
   try {
