@@ -32,9 +32,9 @@ async function onPortraitMode(): Promise<void> {
 }
 
 /**
- * Start-up, in order. An awaited step that fails is reported and start-up goes on, so the app
- * never stays on the drawn splash: the push service and the market database are each needed by a
- * few screens only.
+ * Start-up, in order. A step that fails is reported and start-up goes on, so the app never stays
+ * on the drawn splash: the push service and the market database are each needed by a few screens
+ * only.
  */
 async function main() {
   void onPortraitMode();
@@ -47,12 +47,12 @@ async function main() {
   }
   const appLanguage = new AppLanguage();
   void new ZDB().init().catch((e) => console.error(e));
-  try {
-    await new ItemServices().openDB();
-  } catch (e) {
+  // The market database opens while the splash shows rather than before it: its SQLite layer is
+  // large, and the splash's 3 s would start late. Its users wait for the same opening.
+  new ItemServices().openDB().catch((e) => {
     // A second tab of the app only reads the file the first one holds; it starts all the same.
     if (!(e instanceof Error && e.name === 'SqlReadOnlyError')) console.error(e);
-  }
+  });
   // The saved language comes before the first screen; the display currency is a request, which
   // the first screen must not wait on (an unanswered host would leave the page blank).
   await appLanguage.fetchLocale({ awaitCurrency: false });

@@ -3,9 +3,20 @@ import { appHooks } from '@core/app-hooks';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { RouteTable } from '@ui/navigator';
-import { Registry } from '@ui/registry';
+import { Registry, type StateClass } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { afterEach, describe, expect, it } from 'vitest';
+import { CartProvider } from './cart/state/cart-provider';
+import { BrandNotifier } from './catalogue/state/brand-notifier';
+import { CategoryNotifier } from './catalogue/state/category-notifier';
+import { MainShopProvider } from './catalogue/state/main-shop-provider';
+import { NewShopForSearchNotifier, NewShopNotifier } from './catalogue/state/new-shop-notifier';
+import { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
+import { NewShopProductNotifier } from './catalogue/state/new-shop-product-notifier';
+import { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
+import { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
+import { SellerProvider } from './catalogue/state/seller-provider';
+import { SortAndFilterNotifier } from './catalogue/state/sort-and-filter-notifier';
 import { install } from './index';
 import { isLoggedIn } from './session/shop-login-values';
 
@@ -22,5 +33,27 @@ describe('shop install', () => {
     expect(SR.isLogin()).toBe(false);
     isLoggedIn.value = true;
     expect(SR.isLogin()).toBe(true);
+  });
+
+  it.each<StateClass>([
+    SortAndFilterNotifier,
+    ProductFilterNotifier,
+    SellerDetailProvider,
+    SellerProvider,
+    MainShopProvider,
+    NewShopProductNotifier,
+    CategoryNotifier,
+    BrandNotifier,
+    NewShopNotifier,
+    NewShopForSearchNotifier,
+    CartProvider,
+    NewShopProductDetailNotifier,
+  ])('declares %o, made at its first lookup from its class', (type) => {
+    const registry = new Registry();
+    install({ registry, routes: new RouteTable(), hooks: appHooks });
+    expect(registry.created(type)).toBe(false);
+    const object = registry.get(type);
+    expect(object).toBeInstanceOf(type);
+    expect(registry.get(type)).toBe(object);
   });
 });

@@ -8,16 +8,6 @@ import { CartProvider, CouponProvider } from './cart/state/cart-provider';
 import { ShippingProvider } from './cart/state/shipping-provider';
 import './catalogue/catalogue-routes';
 import { installProductRoutes } from './catalogue/product-routes';
-import { BrandNotifier } from './catalogue/state/brand-notifier';
-import { CategoryNotifier } from './catalogue/state/category-notifier';
-import { MainShopProvider } from './catalogue/state/main-shop-provider';
-import { NewShopForSearchNotifier, NewShopNotifier } from './catalogue/state/new-shop-notifier';
-import { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
-import { NewShopProductNotifier } from './catalogue/state/new-shop-product-notifier';
-import { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
-import { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
-import { SellerProvider } from './catalogue/state/seller-provider';
-import { SortAndFilterNotifier } from './catalogue/state/sort-and-filter-notifier';
 import { isLoggedIn } from './session/shop-login-values';
 
 declare module '@ui/navigator' {
@@ -92,17 +82,18 @@ const suspended = (node: ReturnType<typeof createElement>) =>
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
-  ctx.registry.lazy(SortAndFilterNotifier, () => new SortAndFilterNotifier((type) => ctx.registry.get(type)));
-  ctx.registry.lazy(ProductFilterNotifier, () => new ProductFilterNotifier());
-  ctx.registry.lazy(SellerDetailProvider, () => new SellerDetailProvider());
-  ctx.registry.lazy(SellerProvider, () => new SellerProvider());
+  // By key: the classes, with their requests and records, load with the first screen that uses them.
+  ctx.registry.keyedBy('shop.SortAndFilterNotifier');
+  ctx.registry.keyedBy('shop.ProductFilterNotifier');
+  ctx.registry.keyedBy('shop.SellerDetailProvider');
+  ctx.registry.keyedBy('shop.SellerProvider');
   ctx.registry
-    .lazy(MainShopProvider, () => new MainShopProvider())
-    .lazy(NewShopProductNotifier, () => new NewShopProductNotifier())
-    .lazy(CategoryNotifier, () => new CategoryNotifier())
-    .lazy(BrandNotifier, () => new BrandNotifier())
-    .lazy(NewShopNotifier, () => new NewShopNotifier())
-    .lazy(NewShopForSearchNotifier, () => new NewShopForSearchNotifier());
+    .keyedBy('shop.MainShopProvider')
+    .keyedBy('shop.NewShopProductNotifier')
+    .keyedBy('shop.CategoryNotifier')
+    .keyedBy('shop.BrandNotifier')
+    .keyedBy('shop.NewShopNotifier')
+    .keyedBy('shop.NewShopForSearchNotifier');
   ctx.routes.register('/Main', (args) => suspended(createElement(Main, args)));
   ctx.routes.register('/CategoryList', (args) => suspended(createElement(CategoryList, args)));
   ctx.routes.register('/CategoryProducts', (args) => suspended(createElement(CategoryProducts, args)));
@@ -118,10 +109,7 @@ export function install(ctx: InstallContext): void {
   ctx.registry.lazy(ShippingProvider, () => new ShippingProvider());
   ctx.routes.register('/Cart', () => suspended(createElement(Cart)));
   ctx.routes.register('/ShippingInfo', () => suspended(createElement(ShippingInfo)));
-  ctx.registry.lazy(
-    NewShopProductDetailNotifier,
-    () => new NewShopProductDetailNotifier(() => ctx.registry.get(CartProvider)),
-  );
+  ctx.registry.keyedBy('shop.NewShopProductDetailNotifier');
   installProductRoutes(ctx);
 }
 

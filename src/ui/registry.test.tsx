@@ -33,6 +33,16 @@ class KeyedChild extends Keyed {}
 const Impostor = class Keyed extends Notifier {
   static readonly registryKey = 'test.Keyed';
 };
+// One that needs another entry, as a detail state needs the cart.
+class NeedsCounter extends Notifier {
+  static readonly registryKey = 'test.NeedsCounter';
+  constructor(readonly counter: () => Counter) {
+    super();
+  }
+  static fromRegistry(registry: Registry): NeedsCounter {
+    return new NeedsCounter(() => registry.get(Counter));
+  }
+}
 
 describe('Registry', () => {
   it('makes an entry declared by key from the class looked up, once, and disposes it', () => {
@@ -45,6 +55,11 @@ describe('Registry', () => {
     expect(r.created(Keyed)).toBe(true);
     r.dispose();
     expect(a.disposed).toBe(true);
+  });
+
+  it('makes a keyed entry that needs others through its class, with the registry', () => {
+    const r = new Registry().lazy(Counter, () => new Counter()).keyedBy('test.NeedsCounter');
+    expect(r.get(NeedsCounter).counter()).toBe(r.get(Counter));
   });
 
   it('finds a keyed entry only by the class that names it', () => {

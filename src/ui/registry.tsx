@@ -8,9 +8,13 @@ export type StateClass<T extends Notifier = Notifier> = abstract new (...args: a
 /**
  * A state class that names its own registry entry. An install declares the entry by that name
  * alone, so the class's module (with its requests and records) loads with the first screen that
- * looks it up, not with start-up; the registry then makes it with its constructor, no arguments.
+ * looks it up, not with start-up; the registry then makes it with `fromRegistry` when the class
+ * has one (an object that needs other entries), else with its constructor and no arguments.
  */
-export type KeyedStateClass<T extends Notifier = Notifier> = (new () => T) & { readonly registryKey: string };
+export type KeyedStateClass<T extends Notifier = Notifier> = (new () => T) & {
+  readonly registryKey: string;
+  fromRegistry?(registry: Registry): T;
+};
 
 /** The key a class names for itself; a subclass does not inherit its parent's. */
 function keyOf(type: StateClass): string | undefined {
@@ -65,8 +69,13 @@ export class Registry {
     if (this.disposed) throw new Error('The registry has been disposed');
     const entry = this.entryOf(type);
     if (!entry) throw new Error(`No registry entry for ${type.name}`);
-    if (!entry.value) entry.value = entry.create ? entry.create() : new (type as unknown as new () => T)();
+    if (!entry.value)
+      entry.value = entry.create ? entry.create() : this.make(type as unknown as KeyedStateClass<T>);
     return entry.value as T;
+  }
+
+  private make<T extends Notifier>(type: KeyedStateClass<T>): T {
+    return type.fromRegistry ? type.fromRegistry(this) : new type();
   }
 
   private entryOf(type: StateClass): Entry | undefined {

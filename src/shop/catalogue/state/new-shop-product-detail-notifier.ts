@@ -5,11 +5,12 @@ import { currentS } from '@l10n/index';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import type { NavigatorState } from '@ui/navigator';
+import type { Registry } from '@ui/registry';
 import type { CartAddResponse } from '../../api/models/answer-shapes';
 import type { ConversationCreateResponse } from '../../api/models/conversation-create-response';
 import type { DetailedProduct } from '../../api/models/product-details-response';
 import type { Product } from '../../api/models/product-mini-response';
-import type { CartProvider } from '../../cart/state/cart-provider';
+import { CartProvider } from '../../cart/state/cart-provider';
 import { isLoggedIn, userId } from '../../session/shop-login-values';
 import { shopToast } from '../common/shop-toast';
 
@@ -32,6 +33,8 @@ declare module '@ui/navigator' {
  * chat dialogs: opening a product anywhere resets it and loads that product.
  */
 export class NewShopProductDetailNotifier extends Notifier {
+  /** Its registry entry's name, so an install declares it without loading this module. */
+  static readonly registryKey = 'shop.NewShopProductDetailNotifier';
   linkCopied = false;
   appBarTitle = EMPTY_TITLE;
   currentImageIndex = 0;
@@ -67,6 +70,11 @@ export class NewShopProductDetailNotifier extends Notifier {
   /** `cart`: the shop cart's state, whose badge a successful add raises. */
   constructor(private readonly cart: () => CartProvider) {
     super();
+  }
+
+  /** The registry's entry, with the registry's cart. */
+  static fromRegistry(registry: Registry): NewShopProductDetailNotifier {
+    return new NewShopProductDetailNotifier(() => registry.get(CartProvider));
   }
 
   reset(): void {

@@ -1,7 +1,7 @@
 import { Notifier } from '@core/notifier';
 import { currentS } from '@l10n/index';
 import { TextEditingController } from '@ui/form/text-editing-controller';
-import type { StateClass } from '@ui/registry';
+import type { Registry, StateClass } from '@ui/registry';
 import { BrandNotifier } from './brand-notifier';
 import { NewShopNotifier } from './new-shop-notifier';
 import { NewShopProductNotifier } from './new-shop-product-notifier';
@@ -45,6 +45,8 @@ export type Lookup = <T extends Notifier>(type: StateClass<T>) => T;
  * submitted or a sort is chosen.
  */
 export class SortAndFilterNotifier extends Notifier {
+  /** Its registry entry's name, so an install declares it without loading this module. */
+  static readonly registryKey = 'shop.SortAndFilterNotifier';
   selectedSortKey = '';
   selectedWhichFilter: WhichFilter | undefined;
   filterKey = 'product';
@@ -57,6 +59,11 @@ export class SortAndFilterNotifier extends Notifier {
 
   constructor(private readonly lookup: Lookup) {
     super();
+  }
+
+  /** The registry's entry, which resets the registry's lists. */
+  static fromRegistry(registry: Registry): SortAndFilterNotifier {
+    return new SortAndFilterNotifier((type) => registry.get(type));
   }
 
   private get products() {
