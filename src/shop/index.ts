@@ -5,6 +5,7 @@ import type { DynamicCurrency } from './api/models/dynamic-currency';
 import type { PaymentRepository } from './api/payment-repository';
 import type { WalletRepository } from './api/wallet-repository';
 import { CartProvider, CouponProvider } from './cart/state/cart-provider';
+import { NewShopAddressProvider } from './cart/state/new-shop-address-provider';
 import { ShippingProvider } from './cart/state/shipping-provider';
 import './catalogue/catalogue-routes';
 import { installProductRoutes } from './catalogue/product-routes';
@@ -106,7 +107,9 @@ export function install(ctx: InstallContext): void {
     suspended(createElement(BuildProductScrollableList2)),
   );
   ctx.registry.lazy(CartProvider, () => new CartProvider()).lazy(CouponProvider, () => new CouponProvider());
-  ctx.registry.lazy(ShippingProvider, () => new ShippingProvider());
+  ctx.registry
+    .lazy(ShippingProvider, () => new ShippingProvider())
+    .lazy(NewShopAddressProvider, () => new NewShopAddressProvider());
   ctx.routes.register('/Cart', () => suspended(createElement(Cart)));
   ctx.routes.register('/ShippingInfo', () => suspended(createElement(ShippingInfo)));
   ctx.registry.keyedBy('shop.NewShopProductDetailNotifier');
