@@ -59,6 +59,7 @@ const FlashDealProducts = screen('FlashDealProducts');
 const TodayDealProducts = screen('TodayDealProducts');
 const TopSellingProducts = screen('TopSellingProducts');
 const BuildProductScrollableList2 = screen('BuildProductScrollableList2');
+const Wishlist = lazy(() => import('./cart/wishlist/wishlist').then((m) => ({ default: m.Wishlist })));
 
 type CartScreens = typeof import('./cart/cart-screens');
 
@@ -113,6 +114,8 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/Cart', () => suspended(createElement(Cart)));
   ctx.routes.register('/ShippingInfo', () => suspended(createElement(ShippingInfo)));
   ctx.registry.keyedBy('shop.NewShopProductDetailNotifier');
+  ctx.registry.keyedBy('shop.WishlistProvider');
+  ctx.routes.register('/Wishlist', (args) => suspended(createElement(Wishlist, args)));
   installProductRoutes(ctx);
 }
 

@@ -22,6 +22,8 @@ interface Props {
   foot?: ReactNode;
   /** The body's own background. */
   ground?: 'white' | 'grey';
+  /** The bar's trailing button, where the page has one. */
+  action?: ReactNode;
 }
 
 function SearchField({ hint, onSearch, onChange }: SearchBar) {
@@ -61,7 +63,7 @@ function SearchField({ hint, onSearch, onChange }: SearchBar) {
 }
 
 /** A pushed shop screen: a white flat bar with the grey back arrow, its body scrolling beneath. */
-export function ShopPage({ title, search, children, foot, ground = 'white' }: Props) {
+export function ShopPage({ title, search, children, foot, ground = 'white', action }: Props) {
   const nav = useNavigator();
   useNotifier(appLanguageRtl);
   return (
@@ -76,7 +78,7 @@ export function ShopPage({ title, search, children, foot, ground = 'white' }: Pr
           <LeftOutline />
         </button>
         {search ? <SearchField {...search} /> : <h1 className="zv-shop-page-title">{title}</h1>}
-        {search ? null : <span className="zv-shop-page-icon" />}
+        {search ? null : (action ?? <span className="zv-shop-page-icon" />)}
       </header>
       <div className={`zv-shop-page-body zv-${ground}`} data-testid="shop-page-body">
         {children}
