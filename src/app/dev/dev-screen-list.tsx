@@ -1,8 +1,8 @@
 import { GoRoute } from '@ui/go-route';
 import { type NavigatorState, useNavigator } from '@ui/navigator';
-import { List } from 'antd-mobile';
+import { Button, List, Space } from 'antd-mobile';
 import { lazy, Suspense } from 'react';
-import { devRoutes, devScreens } from './dev-screens';
+import { devRoutes, devScreens, devShortcuts } from './dev-screens';
 
 const lazyScreens = new Map(devScreens.map((s) => [s.route, lazy(s.load)]));
 
@@ -20,17 +20,26 @@ function openDevScreen(nav: NavigatorState, route: string) {
 export default function DevScreenList() {
   const nav = useNavigator();
   return (
-    <List header="Developer screens">
-      {devScreens.map((s) => (
-        <List.Item key={s.route} clickable onClick={() => void openDevScreen(nav, s.route)}>
-          {s.title}
-        </List.Item>
-      ))}
-      {devRoutes.map((s) => (
-        <List.Item key={s.route} clickable onClick={() => void nav.pushNamed(s.route)}>
-          {s.title}
-        </List.Item>
-      ))}
-    </List>
+    <>
+      <List header="Developer screens">
+        {devScreens.map((s) => (
+          <List.Item key={s.route} clickable onClick={() => void openDevScreen(nav, s.route)}>
+            {s.title}
+          </List.Item>
+        ))}
+        {devRoutes.map((s) => (
+          <List.Item key={s.route} clickable onClick={() => void nav.pushNamed(s.route)}>
+            {s.title}
+          </List.Item>
+        ))}
+      </List>
+      <Space wrap style={{ padding: 12 }} aria-label="Shortcuts into the app">
+        {devShortcuts.map((s) => (
+          <Button key={s.route} onClick={() => void nav.pushNamed(s.route)}>
+            {s.title}
+          </Button>
+        ))}
+      </Space>
+    </>
   );
 }

@@ -34,9 +34,13 @@ export const devRoutes: DevRoute[] = [
   { route: '/dev/transfer', title: 'Wallet transfer' },
   // Until the settings screen opens it.
   { route: '/LanguagesWidget', title: 'Language' },
-  // Straight to the main page, without the splash's 3 seconds.
-  { route: '/MainPageView', title: 'Main page' },
 ];
+
+/**
+ * Ways straight into the app's own screens, apart from the development screens: the main page
+ * without the splash's 3 seconds (it refuses the back control, as it does in the app).
+ */
+export const devShortcuts: DevRoute[] = [{ route: '/MainPageView', title: 'Main page' }];
 
 export const devScreens: DevScreen[] = [
   { route: '/dev/navigator', title: 'Navigator check', load: () => import('./navigator-check') },
