@@ -7,6 +7,7 @@ import { coreLinks, coreRefresh, forceUpdateCheck, forceUpdateCheckInit, pageByI
 import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
+import { mapsStatic } from './roles/maps-static';
 import { marketExpress, marketFood, marketFoodApiNew } from './roles/market-food';
 import { paymentsCashBack } from './roles/payments-cash-back';
 import { paymentsPayWayGate, paymentsPayWayGateway } from './roles/payments-payway';
@@ -36,6 +37,7 @@ export const modules: StandInModule[] = [
   adPictures,
   expressCollectors,
   shopAccount,
+  mapsStatic,
   shopSettings,
   shopShops,
   shopChat,

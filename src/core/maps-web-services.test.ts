@@ -2,8 +2,10 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
 import { json, text } from '../../backends/router';
+import { mapsKey } from './config';
 import { Helper } from './helper';
 import { hostOf } from './hosts';
+import { MapsWebServices } from './maps-web-services';
 
 const ROUTE = { routes: [{ summary: 'NR6' }] };
 let answer: () => Response = () => json(ROUTE);
@@ -42,5 +44,14 @@ describe('the directions request behind Helper.setPolyline', () => {
   it('no connection reaches the caller', async () => {
     standIns.server.use(http.get(`${hostOf('maps')}directions/json`, () => HttpResponse.error()));
     await expect(Helper.setPolyline(from, to)).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('the static map picture of a place', () => {
+  it('asks centre, zoom 13, 700 × 400, the key, png and a medium red marker at the same place', () => {
+    expect(MapsWebServices.staticMap(11.5564, 104.0)).toBe(
+      `${hostOf('maps')}staticmap?center=11.5564,104.0&zoom=13&scale=1&size=700x400&maptype=roadmap&key=${mapsKey}` +
+        '&format=png&visual_refresh=true&markers=size:mid%7Ccolor:0xff0000%7Clabel:%7C11.5564,104.0',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { mapsKey } from './config';
+import { realText } from './format/real-text';
 import { hostOf } from './hosts';
 
 /**
@@ -18,6 +19,14 @@ export const MapsWebServices = {
   /** The distance-matrix endpoint with its "?", to which the makers' client joins the query. */
   distanceMatrixBase(): string {
     return `${hostOf('maps')}distancematrix/json?`;
+  },
+  /** A 700 × 400 road map at zoom 13 with a medium red marker without label at the place. */
+  staticMap(lat: number, lng: number): string {
+    const at = `${realText(lat)},${realText(lng)}`;
+    return (
+      `${hostOf('maps')}staticmap?center=${at}&zoom=13&scale=1&size=700x400&maptype=roadmap&key=${mapsKey}` +
+      `&format=png&visual_refresh=true&markers=size:mid%7Ccolor:0xff0000%7Clabel:%7C${at}`
+    );
   },
   /** The reverse-geocoding endpoint followed by its query text. */
   geocode(queryText: string): string {

@@ -70,6 +70,9 @@ function cartScreen<K extends keyof CartScreens>(name: K) {
 
 const Cart = cartScreen('Cart');
 const ShippingInfo = cartScreen('ShippingInfo');
+const Address = cartScreen('Address');
+const AppUpdateAddressWidget = cartScreen('AppUpdateAddressWidget');
+const MapLocation = cartScreen('MapLocation');
 
 /** The card of one food shop on the older food home. */
 export const FoodWidget = screen('FoodWidget');
@@ -113,6 +116,11 @@ export function install(ctx: InstallContext): void {
     .lazy(NewShopAddressProvider, () => new NewShopAddressProvider());
   ctx.routes.register('/Cart', () => suspended(createElement(Cart)));
   ctx.routes.register('/ShippingInfo', () => suspended(createElement(ShippingInfo)));
+  ctx.routes.register('/Address', (args) => suspended(createElement(Address, args)));
+  ctx.routes.register('/AppUpdateAddressWidget', (args) =>
+    suspended(createElement(AppUpdateAddressWidget, args)),
+  );
+  ctx.routes.register('/MapLocation', (args) => suspended(createElement(MapLocation, args)));
   ctx.registry.keyedBy('shop.NewShopProductDetailNotifier');
   ctx.registry.keyedBy('shop.WishlistProvider');
   ctx.routes.register('/Wishlist', (args) => suspended(createElement(Wishlist, args)));

@@ -1,8 +1,15 @@
 import type { InstallContext } from '@ui/install-context';
 import type { Registry } from '@ui/registry';
+import { lazy } from 'react';
 
 export type { CallBookingOptions } from './api/taxi-api-service';
+export type { CentralMapProps } from './components/central-map';
 export type { TaxiServiceController } from './state/taxi-service-controller';
+
+/** The centre-pin map that place pickers stand on, loaded with its first use. */
+export const CentralMap = lazy(() =>
+  import('./components/central-map').then((m) => ({ default: m.CentralMap })),
+);
 
 /** The taxi web client, loaded with its first use. */
 export async function taxiApi() {

@@ -1,0 +1,115 @@
+import '../components/address.css';
+import { currentLat, currentLng } from '@core/globals';
+import { jsonText } from '@core/sr';
+import { useS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { useNotifier } from '@ui/use-notifier';
+import { ShapeBoxWidget } from '@ui/widgets/shape-box-widget';
+import { LeftOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
+import type { Address } from '../../api/models/address-response';
+import { StaticMapImage } from '../components/static-map-image';
+import { NewShopAddressProvider } from '../state/new-shop-address-provider';
+
+export interface AppUpdateAddressWidgetProps {
+  isUpdate: boolean;
+  address?: Address;
+  index?: number;
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The form of a new address, or of a card's address with its place in the list. */
+    '/AppUpdateAddressWidget': AppUpdateAddressWidgetProps;
+  }
+}
+
+function Preview() {
+  const nav = useNavigator();
+  const book = useNotifier(useRead(NewShopAddressProvider));
+  const at = book.pickedPosition ?? { lat: currentLat ?? 0, lng: currentLng ?? 0 };
+  return (
+    <button
+      type="button"
+      className="zv-address-preview"
+      aria-label="Setup Location map"
+      onClick={() =>
+        void nav.pushNamed('/MapLocation', { initialPosition: book.pickedPosition, isShowSearchBar: true })
+      }
+    >
+      <StaticMapImage lat={at.lat} lng={at.lng} />
+    </button>
+  );
+}
+
+/** Adds an address, or updates one: its text, the user's phone and a place picked on the map. */
+export function AppUpdateAddressWidget({ isUpdate, address }: AppUpdateAddressWidgetProps) {
+  const s = useS();
+  const nav = useNavigator();
+  const book = useRead(NewShopAddressProvider);
+  const text = useNotifier(book.addressController);
+  const phone = useNotifier(book.phoneController);
+  const user = useNotifier(currentUserModel).value;
+  const updating = isUpdate && address !== undefined;
+
+  useEffect(() => {
+    book.onResetAds();
+    if (isUpdate && address) book.onUpdate(address);
+    else book.onInitOrigin();
+    book.notifyListeners();
+  }, [book, isUpdate, address]);
+
+  // The phone is always the signed-in user's.
+  useEffect(() => {
+    book.phoneController.text = jsonText(user?.phone);
+  }, [book, user]);
+
+  return (
+    <div className="zv-cart-page">
+      <header className="zv-cart-bar">
+        <button type="button" className="zv-cart-back" aria-label="back" onClick={() => void nav.maybePop()}>
+          <LeftOutline fontSize={20} />
+        </button>
+        <h1 className="zv-cart-bar-title">{isUpdate ? 'Update Address' : 'Add Address'}</h1>
+      </header>
+      <div className="zv-cart-body zv-address-form">
+        <ShapeBoxWidget title="Fill Address Location" padding={12} verticalMargin={12} horizontalMargin={12}>
+          <label className="zv-address-field">
+            <span>{s.address_screen_enter_address}</span>
+            <textarea
+              rows={2}
+              value={text.text}
+              placeholder={s.address_screen_enter_address}
+              onChange={(e) => {
+                text.text = e.target.value;
+              }}
+            />
+          </label>
+          <label className="zv-address-field">
+            <span>{s.address_screen_enter_phone}</span>
+            <textarea
+              rows={2}
+              value={phone.text}
+              readOnly
+              inputMode="decimal"
+              placeholder={s.address_screen_enter_phone}
+            />
+          </label>
+          <p className="zv-address-setup">{s.setup_location}</p>
+          <Preview />
+        </ShapeBoxWidget>
+      </div>
+      <button
+        type="button"
+        className="zv-ship-proceed"
+        onClick={() =>
+          void (updating ? book.onAddressUpdate(nav, String(address.id)) : book.onAddressAdd(nav))
+        }
+      >
+        {(updating ? s.update : s.add).toUpperCase()}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import '../components/address.css';
+import { currentLat, currentLng } from '@core/globals';
+import { useS } from '@l10n/index';
+import type { LatLng } from '@platform/maps';
+import { CentralMap } from '@taxi/index';
+import { useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { LeftOutline } from 'antd-mobile-icons';
+import { Suspense, useRef } from 'react';
+import { NewShopAddressProvider } from '../state/new-shop-address-provider';
+
+export interface MapLocationProps {
+  onLocationChanged?: (position: LatLng) => void;
+  initialPosition?: LatLng;
+  isShowSearchBar: boolean;
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The centre-pin map picker; callers hear the position at each rest. */
+    '/MapLocation': MapLocationProps;
+  }
+}
+
+/** A full map with a centre pin; each rest of the map reports the place under the pin. */
+export function MapLocation({ onLocationChanged, initialPosition, isShowSearchBar }: MapLocationProps) {
+  const s = useS();
+  const nav = useNavigator();
+  const book = useRead(NewShopAddressProvider);
+  const centerPosition = useRef<LatLng | undefined>(undefined);
+  const start = initialPosition ?? { lat: currentLat ?? 0, lng: currentLng ?? 0 };
+  return (
+    <div className="zv-cart-page">
+      <header className="zv-cart-bar">
+        <button type="button" className="zv-cart-back" aria-label="back" onClick={() => void nav.maybePop()}>
+          <LeftOutline fontSize={20} />
+        </button>
+        <h1 className="zv-cart-bar-title">Map</h1>
+      </header>
+      <div className="zv-map-location-body">
+        <Suspense fallback={null}>
+          <CentralMap
+            startPosition={start}
+            isShowSearchBar={isShowSearchBar}
+            onCameraMove={(camera) => {
+              centerPosition.current = camera.target;
+            }}
+            onCameraIdle={() => {
+              const at = centerPosition.current;
+              if (!at) return;
+              onLocationChanged?.(at);
+              book.setPickedPosition(at);
+            }}
+          />
+        </Suspense>
+        <button type="button" className="zv-map-location-done" onClick={() => nav.pop()}>
+          {s.setup_location}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { currentLat, currentLng } from '@core/globals';
+import { GPSController } from '@core/gps-controller';
+import type { CameraPosition, LatLng, MapController } from '@platform/maps';
+import { platform } from '@platform/platform';
+import { asset } from '@ui/images/image-cache';
+import { useRef } from 'react';
+
+export const PIN_PICKUP = 'assets/icons/pin_pickup.png';
+const ZOOM = 16;
+
+export interface CentralMapProps {
+  /** Where the camera starts; none, the last known device position. */
+  startPosition?: LatLng;
+  isShowSearchBar?: boolean;
+  onCameraMove?: (camera: CameraPosition) => void;
+  onCameraIdle?: () => void;
+}
+
+const camera = (target: LatLng): CameraPosition => ({ target, zoom: ZOOM, bearing: 0, tilt: 0 });
+
+/** A full map with a pin at its centre: the place under the pin is the one chosen. */
+export function CentralMap({ startPosition, onCameraMove, onCameraIdle }: CentralMapProps) {
+  const { MapView } = platform().maps;
+  const controller = useRef<MapController | null>(null);
+  const start = startPosition ?? { lat: currentLat ?? 0, lng: currentLng ?? 0 };
+
+  const toDevice = async () => {
+    const c = controller.current;
+    if (!c) return;
+    let position: { latitude: number; longitude: number };
+    try {
+      position = await new GPSController().determinePosition();
+    } catch {
+      return;
+    }
+    await c.animateCamera(camera({ lat: position.latitude, lng: position.longitude }));
+  };
+
+  return (
+    <div className="zv-central-map">
+      <MapView
+        initialCamera={camera(start)}
+        myLocationButtonEnabled={false}
+        zoomControlsEnabled={false}
+        mapToolbarEnabled={false}
+        onMapCreated={(c) => {
+          controller.current = c;
+          void toDevice();
+        }}
+        onCameraMove={onCameraMove}
+        onCameraIdle={() => onCameraIdle?.()}
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <img className="zv-central-pin" src={asset(PIN_PICKUP)} alt="" data-testid="centre-pin" />
+      <button
+        type="button"
+        className="zv-central-my-location"
+        aria-label="My location"
+        onClick={() => void toDevice()}
+      >
+        ◎
+      </button>
+    </div>
+  );
+}
