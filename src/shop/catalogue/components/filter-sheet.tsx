@@ -58,7 +58,7 @@ function FilterSheet({ isFood, isService }: Props) {
           <h2 className="zv-sheet-title">Filters</h2>
           <button
             type="button"
-            className="zv-bar-icon"
+            className="zv-bar-button"
             aria-label="close filters"
             onClick={() => {
               sort.clearSelectedFilter();

@@ -1,4 +1,5 @@
 import '../components/filter.css';
+import '../components/product-details.css';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
@@ -59,7 +60,7 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
   return (
     <div className="zv-filter-page">
       <header className="zv-filter-bar">
-        <button type="button" className="zv-bar-icon" aria-label="back" onClick={() => nav.pop()}>
+        <button type="button" className="zv-bar-button" aria-label="back" onClick={() => nav.pop()}>
           <LeftOutline fontSize={22} />
         </button>
         <SearchTypeAhead
@@ -71,7 +72,12 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
           isService={isService === '1'}
           onSubmit={submit}
         />
-        <button type="button" className="zv-bar-icon" aria-label="search" onClick={() => submit(search.text)}>
+        <button
+          type="button"
+          className="zv-bar-button"
+          aria-label="search"
+          onClick={() => submit(search.text)}
+        >
           <SearchOutline fontSize={22} />
         </button>
         <ShopCartButtonNewShopWidget />
