@@ -19,6 +19,7 @@ import { FakeQrScanner } from './qr-scanner';
 import { FakeSecureStorage } from './secure-storage';
 import { FakeShare } from './share';
 import { SqlJsDatabase } from './sql-database';
+import { FrameWebView } from './web-view';
 
 /** Recording fakes of every capability, for tests. */
 export function createFakePlatform() {
@@ -43,6 +44,7 @@ export function createFakePlatform() {
     share: new FakeShare(),
     orientation: new FakeOrientation(),
     qrScanner: new FakeQrScanner(),
+    webView: { WebView: FrameWebView },
   } satisfies Platform;
 }
 

@@ -22,6 +22,7 @@ import type { QrScanner } from './qr-scanner';
 import type { SecureStorage } from './secure-storage';
 import type { Share } from './share';
 import type { SqlDatabase } from './sql-database';
+import type { WebView } from './web-view';
 
 /** Every device capability the app uses. Features reach them only through `platform()`. */
 export interface Platform {
@@ -45,6 +46,7 @@ export interface Platform {
   share: Share;
   orientation: Orientation;
   qrScanner: QrScanner;
+  webView: WebView;
 }
 
 function browserToken(): string {
@@ -147,6 +149,8 @@ function createDefault(): Platform {
         native ? m.capacitorQrScanner : devScreensEnabled ? new m.StandInQrScanner() : m.cameraQrScanner(),
       ),
     ),
+    // The shell is a web view itself: a frame shows pages on phones and in the browser alike.
+    webView: { WebView: lazyComponent(() => import('./web-view').then((m) => m.FrameWebView)) },
   };
 }
 

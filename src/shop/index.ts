@@ -59,6 +59,9 @@ const FlashDealProducts = screen('FlashDealProducts');
 const TodayDealProducts = screen('TodayDealProducts');
 const TopSellingProducts = screen('TopSellingProducts');
 const BuildProductScrollableList2 = screen('BuildProductScrollableList2');
+const CommonWebviewScreen = lazy(() =>
+  import('./cart/web-pages/common-webview-screen').then((m) => ({ default: m.CommonWebviewScreen })),
+);
 const Wishlist = lazy(() => import('./cart/wishlist/wishlist').then((m) => ({ default: m.Wishlist })));
 
 type CartScreens = typeof import('./cart/cart-screens');
@@ -124,6 +127,7 @@ export function install(ctx: InstallContext): void {
   ctx.registry.keyedBy('shop.NewShopProductDetailNotifier');
   ctx.registry.keyedBy('shop.WishlistProvider');
   ctx.routes.register('/Wishlist', (args) => suspended(createElement(Wishlist, args)));
+  ctx.routes.register('/CommonWebviewScreen', (args) => suspended(createElement(CommonWebviewScreen, args)));
   installProductRoutes(ctx);
 }
 

@@ -1,0 +1,41 @@
+// @vitest-environment jsdom
+import { installFakePlatform } from '@platform/fake-platform';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appLanguageRtl } from '../../session/shop-login-values';
+import { CommonWebviewScreen } from './common-webview-screen';
+
+describe('the common web view screen', () => {
+  beforeEach(() => {
+    installFakePlatform();
+    appLanguageRtl.resetToDefault();
+  });
+
+  const show = () => {
+    const nav = new NavigatorState(new RouteTable());
+    render(<NavigatorHost navigator={nav} home={<div>product page</div>} />);
+    return nav;
+  };
+
+  it('shows the page under the given title, and the back arrow closes the whole screen', async () => {
+    const nav = show();
+    void nav.push(
+      <CommonWebviewScreen url="https://shop.example/support-policy" pageName="Support Policy" />,
+    );
+    expect(await screen.findByRole('heading', { name: 'Support Policy' })).toBeVisible();
+    const frame = screen.getByTitle('Support Policy') as HTMLIFrameElement;
+    expect(frame.src).toBe('https://shop.example/support-policy');
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(await screen.findByText('product page')).toBeVisible();
+    expect(screen.queryByTitle('Support Policy')).toBeNull();
+  });
+
+  it('is laid out right to left when the shop language is', async () => {
+    appLanguageRtl.value = true;
+    const nav = show();
+    void nav.push(<CommonWebviewScreen url="https://shop.example/seller-policy" pageName="Seller Policy" />);
+    const frame = await screen.findByTitle('Seller Policy');
+    expect(frame.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
+  });
+});
