@@ -4,6 +4,7 @@ import { setTaxiExtentPrice, taxiExtentPrice } from '@core/globals';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
+import { install as installPayments } from '@payments/index';
 import { installFakePlatform } from '@platform/fake-platform';
 import type { ConnectionType } from '@platform/network-status';
 import { NavigatorState, RouteTable } from '@ui/navigator';
@@ -15,6 +16,7 @@ import { SPLASH_MS, SplashState } from './splash-state';
 function setUp() {
   const registry = new Registry();
   installAccount({ registry, routes: new RouteTable(), hooks: appHooks });
+  installPayments({ registry, routes: new RouteTable(), hooks: appHooks });
   const navigator = new NavigatorState();
   navigator.seed('splash');
   return { splash: new SplashState(registry, navigator), navigator };
@@ -85,20 +87,26 @@ describe('SplashState', () => {
   });
 
   describe('the first screen by the stored user', () => {
+    // The wallet accounts are asked for beside the first screen, for a held user only.
     it.each([
-      ['nobody stored (a guest)', null, '/MainPageView', 'user_id='],
-      ['a customer', '12', '/MainPageView', 'user_id=12'],
-      ['a driver', '13', '/MainDeliveryBoy', 'user_id=13'],
-      ['a shop owner', '14', '/SellerDashboard', 'user_id=14'],
-      ['a driver who also has a shop', '15', '/MainDeliveryBoy', 'user_id=15'],
-      ['an id the back end does not know', '99', '/MainPageView', 'user_id=99'],
-    ])('%s: %s', async (_who, id, screen, body) => {
+      ['nobody stored (a guest)', null, '/MainPageView', 'user_id=', 0],
+      ['a customer', '12', '/MainPageView', 'user_id=12', 1],
+      ['a driver', '13', '/MainDeliveryBoy', 'user_id=13', 1],
+      ['a shop owner', '14', '/SellerDashboard', 'user_id=14', 1],
+      ['a driver who also has a shop', '15', '/MainDeliveryBoy', 'user_id=15', 1],
+      ['an id the back end does not know', '99', '/MainPageView', 'user_id=99', 0],
+    ])('%s: %s', async (_who, id, screen, body, accounts) => {
       if (id) await StorageService.setItem(PreferenceKeys.userId, JSON.stringify(id));
       const { splash, navigator } = setUp();
       await splash.initConnectivity();
       await splash.choose();
       expect(userRequests()).toEqual([body]);
       expect(stackOf(navigator)).toEqual([screen]);
+      await vi.waitFor(() =>
+        expect(standIns.state.received.filter((r) => r.path === 'user-account-info-n')).toHaveLength(
+          accounts,
+        ),
+      );
     });
 
     it('a reload keeps the session: the stored user is asked for again and held', async () => {

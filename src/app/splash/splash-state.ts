@@ -4,6 +4,7 @@ import { isJsonObject } from '@core/json';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { getCurrentLocation } from '@market/index';
+import { userAccountControllerClass } from '@payments/index';
 import type { NetworkState } from '@platform/network-status';
 import { isIOS } from '@platform/os';
 import { platform } from '@platform/platform';
@@ -119,6 +120,10 @@ export class SplashState {
       this.replaceWith('/MainPageView');
       return;
     }
+    // The wallet accounts load beside the first screen.
+    void userAccountControllerClass()
+      .then((type) => this.registry.get(type).getUserAccount())
+      .catch(() => undefined);
     const model = user.user;
     // Driver roles are tested first: a driver who also has a shop gets the delivery screens.
     if (model.isRoleDriverAllType()) this.replaceWith('/MainDeliveryBoy');
