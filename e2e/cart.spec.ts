@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { enterPhoneAndCode, expect, snap, startInKhmer, test } from './fixtures';
+
+type Received = { path: string; method: string; body: string };
+
+/** From the shop home, a product's page: the latest products are built only near the view. */
+async function openProduct(page: Page, name: string) {
+  const card = page.getByTestId('product-card').filter({ hasText: name });
+  await page.mouse.move(180, 400);
+  for (let i = 0; i < 40 && (await card.count()) === 0; i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await card.first().click();
+}
+
+async function signedInShop(page: Page, request: import('@playwright/test').APIRequestContext) {
+  await page.goto('/dev');
+  await page.getByText('Sign in', { exact: true }).click();
+  await enterPhoneAndCode(page, request);
+  await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(5);
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+}
+
+test('a signed-in customer fills the cart from two sellers, adds an address on the map and reaches checkout', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  const sent = async (path: string) =>
+    ((await standIns.received('shop')) as Received[]).filter((r) => r.path === path);
+  await signedInShop(page, request);
+  for (const name of ['Cardigan', 'Rice cooker']) {
+    await openProduct(page, name);
+    await page.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(page.getByText('Item added to cart')).toBeVisible();
+    await page.goBack();
+  }
+  await page.getByRole('button', { name: 'cart' }).first().click();
+  const sellers = page.getByTestId('cart-seller');
+  await expect(sellers.first()).toBeVisible();
+  expect(await sellers.count()).toBeGreaterThanOrEqual(2);
+  const cardigan = page.getByTestId('cart-line').filter({ hasText: 'Cardigan' });
+  await expect(cardigan.getByTestId('cart-quantity')).toHaveText('1');
+  await cardigan.getByRole('button', { name: 'increase' }).click();
+  await expect(cardigan.getByTestId('cart-quantity')).toHaveText('2');
+  await snap(page, 'cart');
+  await page.getByRole('button', { name: 'UPDATE CART' }).click();
+  await expect.poll(async () => (await sent('carts/process')).length).toBe(1);
+  const [processed] = await sent('carts/process');
+  const body = JSON.parse(processed.body) as { cart_ids: string; cart_quantities: string };
+  expect(body.cart_ids.split(',').length).toBe(body.cart_quantities.split(',').length);
+  await expect(cardigan.getByTestId('cart-quantity')).toHaveText('2');
+
+  await page.getByRole('button', { name: 'PROCEED TO SHIPPING' }).click();
+  await expect(page.getByTestId('shipping-title')).toBeVisible();
+  // This customer has no address yet, and the browser gives no position for a "Current location".
+  await expect(page.getByText('No Addresses is added')).toBeVisible();
+
+  await page.getByRole('button', { name: 'To add or edit addresses, Go to address page' }).click();
+  await expect(page.getByRole('heading', { name: 'Addresses of user' })).toBeVisible();
+  await page.getByRole('button', { name: 'add address' }).click();
+  await page.getByPlaceholder('Enter Address').fill('House 9, Street 240');
+  await page.getByRole('button', { name: 'Setup Location map' }).click();
+  const map = page.getByTestId('standin-map');
+  await expect(map).toBeVisible();
+  await snap(page, 'map-location');
+  // A drag of the map moves the place under the pin.
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 - 40, { steps: 5 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Setup Location' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Address' })).toBeVisible();
+  await page.getByRole('button', { name: 'ADD' }).click();
+  await expect(page.getByRole('heading', { name: 'Addresses of user' })).toBeVisible();
+  const [created] = (await sent('user/shipping/create')).filter((r) =>
+    r.body.includes('House 9, Street 240'),
+  );
+  const fields = JSON.parse(created.body) as Record<string, string>;
+  expect([fields.country_id, fields.state_id, fields.city_id, fields.postal_code, fields.is_current]).toEqual(
+    ['36', '644', '48444', '', 'null'],
+  );
+  expect(Number(fields.latitude)).not.toBeNaN();
+  const card = page.getByTestId('address-card').filter({ hasText: 'House 9, Street 240' });
+  await expect(card).toBeVisible();
+  await card.getByRole('switch', { name: 'Show Map' }).click();
+  await expect(card.getByTestId('static-map')).toBeVisible();
+  await snap(page, 'address-book');
+
+  await page.getByRole('button', { name: 'Back to shipping info' }).click();
+  const mine = page.getByTestId('shipping-address').filter({ hasText: 'House 9, Street 240' });
+  await expect(mine).toBeVisible();
+  await mine.click();
+  await expect(mine).toHaveAttribute('aria-pressed', 'true');
+  await snap(page, 'shipping');
+  await page.getByRole('button', { name: 'PROCEED TO CHECKOUT' }).click();
+  await expect(page.locator('section[data-route="/Checkout"]')).toBeVisible();
+  const [stored] = await sent('update-address-in-cart');
+  expect(JSON.parse(stored.body)).toMatchObject({ pickup_point_id: '0' });
+  expect(JSON.parse(stored.body).address_id).not.toBe('0');
+});
+
+test('the cart, shipping and address screens in Khmer', async ({ page, request }) => {
+  await signedInShop(page, request);
+  await openProduct(page, 'Cardigan');
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await expect(page.getByText('Item added to cart')).toBeVisible();
+  await page.goBack();
+  await startInKhmer(page);
+  await page.goto('/');
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await page.getByRole('button', { name: 'cart' }).first().click();
+  await expect(page.getByTestId('cart-seller').first()).toBeVisible();
+  await snap(page, 'cart-km');
+  await page.locator('.zv-cart-proceed').click();
+  await expect(page.getByTestId('shipping-title')).toBeVisible();
+  await snap(page, 'shipping-km');
+  await page.locator('.zv-ship-link').click();
+  await expect(page.getByRole('button', { name: 'add address' })).toBeVisible();
+  await snap(page, 'address-book-km');
+});
