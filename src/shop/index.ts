@@ -129,6 +129,15 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/Wishlist', (args) => suspended(createElement(Wishlist, args)));
   ctx.routes.register('/CommonWebviewScreen', (args) => suspended(createElement(CommonWebviewScreen, args)));
   installProductRoutes(ctx);
+  ctx.registry.keyedBy('shop.NewShopOrderHistoryNotifier');
+  ctx.hooks.pushShopOrders = () => void orderHistory(ctx).then((h) => h.reloadAfterPush());
+  ctx.hooks.pushShopOrderStatus = (orderId) => void orderHistory(ctx).then((h) => h.fetchAll(orderId));
+}
+
+// The purchase history's state, with its class loaded at the first push that needs it.
+async function orderHistory(ctx: InstallContext) {
+  const { NewShopOrderHistoryNotifier } = await import('./orders/state/new-shop-order-history-notifier');
+  return ctx.registry.get(NewShopOrderHistoryNotifier);
 }
 
 /** The shop's start-up loads (add-ons, business settings, the stored login), loaded with its first use. */

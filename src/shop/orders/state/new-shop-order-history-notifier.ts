@@ -1,0 +1,208 @@
+import { Notifier } from '@core/notifier';
+import { PagedList } from '@core/paged-list';
+import { Status } from '@core/state/status';
+import type { DetailedOrder } from '../../api/models/order-detail-response';
+import type { OrderItem } from '../../api/models/order-item-response';
+import type { Order, OrderMiniResponse } from '../../api/models/order-mini-response';
+import type { OrderRepository } from '../../api/order-repository';
+
+const api = async (): Promise<OrderRepository> =>
+  new (await import('../../api/order-repository')).OrderRepository();
+
+/** One entry of the payment filter; an empty `key` asks for every order. */
+export class PaymentStatus {
+  constructor(
+    readonly key: string,
+    readonly name: string,
+  ) {}
+
+  static getPaymentStatusList(): PaymentStatus[] {
+    return [
+      new PaymentStatus('', 'All'),
+      new PaymentStatus('paid', 'Paid'),
+      new PaymentStatus('unpaid', 'Unpaid'),
+    ];
+  }
+}
+
+/** One entry of the delivery filter; an empty `key` asks for every order. */
+export class DeliveryStatus {
+  constructor(
+    readonly key: string,
+    readonly name: string,
+  ) {}
+
+  static getDeliveryStatusList(): DeliveryStatus[] {
+    return [
+      new DeliveryStatus('', 'All'),
+      new DeliveryStatus('confirmed', 'Confirmed'),
+      new DeliveryStatus('on_delivery', 'On Delivery'),
+      new DeliveryStatus('delivered', 'Delivered'),
+    ];
+  }
+}
+
+/** Which request feeds the one shared order list. */
+export type OrderSource = 'main' | 'confirmed' | 'delivered' | 'paid' | 'onDelivery' | 'unpaid' | 'service';
+
+const FIXED: Record<
+  Exclude<OrderSource, 'main'>,
+  (r: OrderRepository, page: number) => Promise<OrderMiniResponse>
+> = {
+  confirmed: (r, page) => r.getOrderListConfirm(page),
+  delivered: (r, page) => r.getOrderListDelivered(page),
+  paid: (r, page) => r.getOrderListSuccess(page),
+  onDelivery: (r, page) => r.getOrderListOnDelivered(page),
+  unpaid: (r, page) => r.getOrderListUnpaid(page),
+  service: (r, page) => r.serviceHistoryList(page),
+};
+
+/**
+ * The buyer's shop orders: the filtered purchase history, the five fixed lists of the profile and
+ * the service bookings all show one list, so each screen resets it to its own source before it
+ * loads; plus the details and lines of one order and where it stands on the delivery timeline.
+ */
+export class NewShopOrderHistoryNotifier extends Notifier {
+  static readonly registryKey = 'shop.NewShopOrderHistoryNotifier';
+
+  readonly paymentStatusList = PaymentStatus.getPaymentStatusList();
+  readonly deliveryStatusList = DeliveryStatus.getDeliveryStatusList();
+  selectedPaymentStatus: PaymentStatus | undefined;
+  selectedDeliveryStatus: DeliveryStatus | undefined;
+  paymentStatusKey = '';
+  deliveryStatusKey = '';
+
+  orderedItems: OrderItem[] = [];
+  itemsLoaded = false;
+  detailedOrder: DetailedOrder | undefined;
+  stepIndex = 0;
+  readonly steps = ['pending', 'confirmed', 'picked_up', 'on_the_way', 'delivered'] as const;
+
+  private source: OrderSource = 'main';
+  private fromExpress = 0;
+
+  /** The shared list; its page number is that of the source it was last reset to. */
+  readonly orders = new PagedList<Order>({
+    fetchPage: async (page) => {
+      const repo = await api();
+      const source = this.source;
+      if (source !== 'main') return (await FIXED[source](repo, page)).data;
+      return (
+        await repo.getOrderList({
+          page,
+          paymentStatus: this.selectedPaymentStatus?.key ?? '',
+          deliveryStatus: this.selectedDeliveryStatus?.key ?? '',
+          fromExpress: this.fromExpress,
+        })
+      ).data;
+    },
+  });
+
+  constructor() {
+    super();
+    this.orders.subscribe(() => this.notifyListeners());
+  }
+
+  get orderList(): readonly Order[] {
+    return this.orders.rows;
+  }
+
+  /** The next page of the list's current source. */
+  get page(): number {
+    return this.orders.page;
+  }
+
+  get status(): Status {
+    return Status[this.orders.status];
+  }
+
+  /** Both filters back to "All". */
+  init(): void {
+    this.selectedPaymentStatus = this.paymentStatusList.find((s) => s.key === '');
+    this.selectedDeliveryStatus = this.deliveryStatusList.find((s) => s.key === '');
+    this.notifyListeners();
+  }
+
+  /** Empties the list for the filtered history; the filters stay as chosen. */
+  reset(): void {
+    this.resetTo('main');
+  }
+
+  resetFilterKeys(): void {
+    this.paymentStatusKey = '';
+    this.deliveryStatusKey = '';
+  }
+
+  /** Empties the shared list and points it at `source`, from its first page. */
+  resetTo(source: OrderSource): void {
+    this.source = source;
+    this.orders.reset();
+  }
+
+  /** The next page of the filtered history (`fromExpress` 0 shop orders, 1 express orders). */
+  fetchData(fromExpress: number): Promise<void> {
+    if (this.source !== 'main' || fromExpress !== this.fromExpress) {
+      this.fromExpress = fromExpress;
+      this.resetTo('main');
+    }
+    return this.orders.loadMore();
+  }
+
+  /** Pull-down of the filtered history: page 1 again, with the filters as chosen. */
+  onRefresh(fromExpress: number): Promise<void> {
+    this.reset();
+    this.resetFilterKeys();
+    return this.fetchData(fromExpress);
+  }
+
+  /** The next page of one fixed list or of the service bookings. */
+  fetchFixed(source: Exclude<OrderSource, 'main'>): Promise<void> {
+    if (this.source !== source) this.resetTo(source);
+    return this.orders.loadMore();
+  }
+
+  /** Pull-down of a fixed list. */
+  onRefreshFixed(source: Exclude<OrderSource, 'main'>): Promise<void> {
+    this.resetTo(source);
+    if (source !== 'service') this.resetFilterKeys();
+    return this.orders.loadMore();
+  }
+
+  /** A push about an order: both filters back to "All" and the shop orders from page 1. */
+  reloadAfterPush(): Promise<void> {
+    this.reset();
+    this.resetFilterKeys();
+    this.init();
+    return this.fetchData(0);
+  }
+
+  /** The details and the lines of one order, started one after the other. */
+  fetchAll(orderId: number): void {
+    void this.fetchOrderDetails(orderId);
+    void this.fetchOrderedItems(orderId);
+  }
+
+  async fetchOrderDetails(orderId: number): Promise<void> {
+    const answer = await (await api()).getOrderDetails(orderId);
+    const first = answer.data[0];
+    if (first) {
+      this.detailedOrder = first;
+      this.setStepIndex(String(first.deliveryStatus));
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  async fetchOrderedItems(orderId: number): Promise<void> {
+    const answer = await (await api()).getOrderItems(orderId);
+    this.orderedItems = answer.data;
+    this.itemsLoaded = true;
+    this.notifyListeners();
+  }
+
+  /** The position of `deliveryStatus` on the timeline, -1 for one off it (cancelled). */
+  setStepIndex(deliveryStatus: string): void {
+    this.stepIndex = (this.steps as readonly string[]).indexOf(deliveryStatus);
+    this.notifyListeners();
+  }
+}
