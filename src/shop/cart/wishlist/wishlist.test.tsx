@@ -163,4 +163,14 @@ describe('the wishlist', () => {
     await act(() => provider.onPageRefresh());
     expect(screen.getAllByTestId('wish-row')).toHaveLength(3);
   });
+
+  it('a log-in while the screen shows loads the list', async () => {
+    isLoggedIn.value = false;
+    show();
+    expect(screen.getByText('Please log in to see the wishlist items')).toBeVisible();
+    act(() => {
+      isLoggedIn.value = true;
+    });
+    expect(await screen.findAllByTestId('wish-row')).toHaveLength(3);
+  });
 });

@@ -104,12 +104,15 @@ export function Wishlist({ showAppBar }: Props) {
   const provider = useWatch(WishlistProvider);
   const rtl = useNotifier(appLanguageRtl).value;
 
+  // Attaching loads the list, and so does a log-in while the screen shows (the stored log-in
+  // values may arrive after the screen's first frame).
+  const logged = useNotifier(isLoggedIn).value;
   useEffect(() => {
-    if (!isLoggedIn.value) return;
+    if (!logged) return;
     provider.reset();
     // A failed load keeps the placeholders until a pull-down.
     void provider.fetchWishlistItems().catch(() => undefined);
-  }, [provider]);
+  }, [provider, logged]);
 
   if (showAppBar) {
     const next = NEXT_LAYOUT[provider.displayType];

@@ -1,0 +1,59 @@
+import { expect, snap, test } from './fixtures';
+import { signInByCode } from './sign-in-steps';
+
+test('a customer marks a product, finds it in the shop’s wishlist tab in each layout, and removes it', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  void standIns;
+  await signInByCode(page, request, '010100200');
+  await expect(
+    page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
+  ).toBeVisible();
+  await page.goto('/dev');
+  await page.getByText('Main page', { exact: true }).click();
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+
+  await expect(page.getByText('Featured Categories')).toBeVisible();
+  const card = page.getByTestId('product-card').filter({ hasText: 'Cardigan' });
+  await page.mouse.move(180, 400);
+  for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await card.click();
+  await expect(page.getByRole('heading', { name: 'Cardigan' })).toBeVisible();
+  const marked = page.waitForResponse((r) => r.url().includes('wishlists-add-product'));
+  await page.getByRole('button', { name: 'wishlist' }).click();
+  await marked;
+
+  // The policy link opens the shop's page under its title; back closes it.
+  await page.getByRole('button', { name: 'Seller Policy' }).click();
+  await expect(page.getByRole('heading', { name: 'Seller Policy' })).toBeVisible();
+  await expect(page.getByTitle('Seller Policy')).toHaveAttribute('src', /\/seller-policy$/);
+  await snap(page, 'common-webview-seller-policy');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('heading', { name: 'Cardigan' })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).first().click();
+
+  await page.getByRole('button', { name: 'In wishlist' }).click();
+  await expect(page.getByRole('heading', { name: 'My Wishlist' })).toBeVisible();
+  const rows = page.getByTestId('wish-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText('Cardigan');
+  await snap(page, 'wishlist-rows');
+
+  await page.getByRole('button', { name: 'grid', exact: true }).click();
+  await expect(page.getByTestId('wish-card')).toHaveCount(1);
+  await snap(page, 'wishlist-grid');
+  await page.getByRole('button', { name: 'full screen', exact: true }).click();
+  await expect(page.getByTestId('wish-wide')).toHaveCount(1);
+  await snap(page, 'wishlist-full-width');
+  await page.getByRole('button', { name: 'list', exact: true }).click();
+  await expect(rows).toHaveCount(1);
+
+  await rows.getByRole('button', { name: 'remove' }).click();
+  await expect(page.getByText('Product is successfully removed from your wishlist')).toBeVisible();
+  await expect(page.getByText('No item is available')).toBeVisible();
+});
