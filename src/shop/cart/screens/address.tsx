@@ -4,10 +4,11 @@ import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh, Switch } from 'antd-mobile';
-import { AddOutline, DeleteOutline, EditSOutline, EnvironmentOutline, LeftOutline } from 'antd-mobile-icons';
+import { AddOutline, DeleteOutline, EditSOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import type { Address as ShippingAddress } from '../../api/models/address-response';
 import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
+import { DetailBar } from '../../catalogue/components/detail-bar';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
 import { isLoggedIn } from '../../session/shop-login-values';
 import { StaticMapImage } from '../components/static-map-image';
@@ -128,13 +129,8 @@ export function Address({ fromShippingInfo }: { fromShippingInfo: boolean }) {
   }, [book]);
 
   return (
-    <div className="zv-cart-page" dir={rtl ? 'rtl' : 'ltr'}>
-      <header className="zv-cart-bar">
-        <button type="button" className="zv-cart-back" aria-label="back" onClick={() => void nav.maybePop()}>
-          <LeftOutline fontSize={20} />
-        </button>
-        <h1 className="zv-cart-bar-title">{s.address_screen_addresses_of_user}</h1>
-      </header>
+    <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
+      <DetailBar title={s.address_screen_addresses_of_user} centred />
       <div className="zv-cart-body">
         <PullToRefresh onRefresh={() => book.onRefresh()}>
           <AddressList />

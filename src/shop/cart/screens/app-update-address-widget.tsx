@@ -7,9 +7,10 @@ import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { ShapeBoxWidget } from '@ui/widgets/shape-box-widget';
-import { LeftOutline } from 'antd-mobile-icons';
+
 import { useEffect } from 'react';
 import type { Address } from '../../api/models/address-response';
+import { DetailBar } from '../../catalogue/components/detail-bar';
 import { StaticMapImage } from '../components/static-map-image';
 import { NewShopAddressProvider } from '../state/new-shop-address-provider';
 
@@ -67,13 +68,8 @@ export function AppUpdateAddressWidget({ isUpdate, address }: AppUpdateAddressWi
   }, [book, user]);
 
   return (
-    <div className="zv-cart-page">
-      <header className="zv-cart-bar">
-        <button type="button" className="zv-cart-back" aria-label="back" onClick={() => void nav.maybePop()}>
-          <LeftOutline fontSize={20} />
-        </button>
-        <h1 className="zv-cart-bar-title">{isUpdate ? 'Update Address' : 'Add Address'}</h1>
-      </header>
+    <div className="zv-detail-page">
+      <DetailBar title={isUpdate ? 'Update Address' : 'Add Address'} centred />
       <div className="zv-cart-body zv-address-form">
         <ShapeBoxWidget title="Fill Address Location" padding={12} verticalMargin={12} horizontalMargin={12}>
           <label className="zv-address-field">

@@ -9,10 +9,11 @@ import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh } from 'antd-mobile';
-import { AddOutline, DeleteOutline, LeftOutline, MinusOutline } from 'antd-mobile-icons';
+import { AddOutline, DeleteOutline, MinusOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import type { CartItem, CartResponse } from '../../api/models/cart-response';
 import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
+import { DetailBar } from '../../catalogue/components/detail-bar';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
 import { isLoggedIn } from '../../session/shop-login-values';
 import { CartProvider } from '../state/cart-provider';
@@ -132,13 +133,8 @@ export function Cart() {
   }, [cart, nav]);
 
   return (
-    <div className="zv-cart-page" dir={rtl ? 'rtl' : 'ltr'}>
-      <header className="zv-cart-bar">
-        <button type="button" className="zv-cart-back" aria-label="back" onClick={() => void nav.maybePop()}>
-          <LeftOutline fontSize={20} />
-        </button>
-        <h1 className="zv-cart-bar-title">{s.cart_screen_shopping_cart}</h1>
-      </header>
+    <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
+      <DetailBar title={s.cart_screen_shopping_cart} centred />
       <div className="zv-cart-body">
         <PullToRefresh onRefresh={() => cart.onRefresh()}>
           <CartList />

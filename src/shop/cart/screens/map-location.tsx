@@ -5,8 +5,9 @@ import type { LatLng } from '@platform/maps';
 import { CentralMap } from '@taxi/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
-import { LeftOutline } from 'antd-mobile-icons';
+
 import { Suspense, useRef } from 'react';
+import { DetailBar } from '../../catalogue/components/detail-bar';
 import { NewShopAddressProvider } from '../state/new-shop-address-provider';
 
 export interface MapLocationProps {
@@ -30,13 +31,8 @@ export function MapLocation({ onLocationChanged, initialPosition, isShowSearchBa
   const centerPosition = useRef<LatLng | undefined>(undefined);
   const start = initialPosition ?? { lat: currentLat ?? 0, lng: currentLng ?? 0 };
   return (
-    <div className="zv-cart-page">
-      <header className="zv-cart-bar">
-        <button type="button" className="zv-cart-back" aria-label="back" onClick={() => void nav.maybePop()}>
-          <LeftOutline fontSize={20} />
-        </button>
-        <h1 className="zv-cart-bar-title">Map</h1>
-      </header>
+    <div className="zv-detail-page">
+      <DetailBar title={'Map'} centred />
       <div className="zv-map-location-body">
         <Suspense fallback={null}>
           <CentralMap

@@ -5,10 +5,11 @@ import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh } from 'antd-mobile';
-import { CheckOutline, LeftOutline } from 'antd-mobile-icons';
+import { CheckOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
 import type { Address } from '../../api/models/address-response';
 import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
+import { DetailBar } from '../../catalogue/components/detail-bar';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
 import { isLoggedIn, pickUpStatus } from '../../session/shop-login-values';
 import { ShippingProvider } from '../state/shipping-provider';
@@ -174,7 +175,7 @@ function Title() {
   const s = useS();
   const { shippingCostText } = useWatch(ShippingProvider);
   return (
-    <h1 className="zv-cart-bar-title zv-ship-title" data-testid="shipping-title">
+    <h1 className="zv-detail-bar-title zv-accent-title" data-testid="shipping-title">
       {`${s.shipping_info_screen_shipping_cost} ${displayMultiCurrencyPrice(shippingCostText)}`}
     </h1>
   );
@@ -196,13 +197,8 @@ export function ShippingInfo() {
   }, [shipping]);
 
   return (
-    <div className="zv-cart-page" dir={rtl ? 'rtl' : 'ltr'}>
-      <header className="zv-cart-bar">
-        <button type="button" className="zv-cart-back" aria-label="back" onClick={() => void nav.maybePop()}>
-          <LeftOutline fontSize={20} />
-        </button>
-        <Title />
-      </header>
+    <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
+      <DetailBar title={<Title />} accent />
       <div className="zv-ship-band">{pickupOn ? <OptionRow /> : null}</div>
       <div className="zv-cart-body">
         <PullToRefresh onRefresh={() => shipping.onRefresh()}>

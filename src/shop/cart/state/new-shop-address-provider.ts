@@ -137,31 +137,20 @@ export class NewShopAddressProvider extends Notifier {
 
   /** The add form's button: refused without an address text, else created and the form closed. */
   async onAddressAdd(nav: NavigatorState): Promise<void> {
-    const address = this.addressController.text;
     const phone = this.phoneController.text;
-    if (address === '') {
-      shopToast(currentS().address_screen_address_warning);
-      return;
-    }
-    const p = this.pickedPosition;
-    await this.send(nav, async () =>
+    await this.send(nav, async (address, lat, lng) =>
       (await api())
         .addressRepository()
-        .getAddressAddResponse(address, degrees(p?.lat), degrees(p?.lng), phone, { isCurrent: 'null' }),
+        .getAddressAddResponse(address, lat, lng, phone, { isCurrent: 'null' }),
     );
   }
 
   /** The update form's button: only the address text, the phone and the position change. */
   async onAddressUpdate(nav: NavigatorState, idText: string): Promise<void> {
-    const address = this.addressController.text;
     const postalCode = this.postalCodeController.text;
     this.phoneController.text = jsonText(currentUserModel.value?.phone);
-    if (address === '') {
-      shopToast(currentS().address_screen_address_warning);
-      return;
-    }
-    const p = this.pickedPosition;
-    await this.send(nav, async () =>
+    const phone = this.phoneController.text;
+    await this.send(nav, async (address, lat, lng) =>
       (await api())
         .addressRepository()
         .getAddressUpdateResponse(
@@ -171,17 +160,27 @@ export class NewShopAddressProvider extends Notifier {
           this.selectedState?.id ?? 0,
           this.selectedCity?.id ?? 0,
           postalCode,
-          this.phoneController.text,
-          degrees(p?.lat),
-          degrees(p?.lng),
+          phone,
+          lat,
+          lng,
         ),
     );
   }
 
-  private async send(nav: NavigatorState, request: () => Promise<Answer>): Promise<void> {
+  /** Refuses an empty address text (spaces count as text), else sends the form and closes it on success. */
+  private async send(
+    nav: NavigatorState,
+    request: (address: string, lat: string, lng: string) => Promise<Answer>,
+  ): Promise<void> {
+    const address = this.addressController.text;
+    if (address === '') {
+      shopToast(currentS().address_screen_address_warning);
+      return;
+    }
+    const p = this.pickedPosition;
     let answer: Answer;
     try {
-      answer = await request();
+      answer = await request(address, degrees(p?.lat), degrees(p?.lng));
     } catch {
       return;
     }

@@ -8,13 +8,15 @@ interface Props {
   title: ReactNode;
   /** A centred title in the accent colour. */
   accent?: boolean;
+  /** A centred title in the bar's own colour. */
+  centred?: boolean;
   titleTestId?: string;
   /** The buttons at the bar's end. */
   children?: ReactNode;
 }
 
 /** The white flat bar of the product screens: the grey back arrow, the title, the actions. */
-export function DetailBar({ title, accent = false, titleTestId, children }: Props) {
+export function DetailBar({ title, accent = false, centred = false, titleTestId, children }: Props) {
   const nav = useNavigator();
   return (
     <header className="zv-detail-bar">
@@ -23,7 +25,13 @@ export function DetailBar({ title, accent = false, titleTestId, children }: Prop
       </button>
       {typeof title === 'string' ? (
         <h1
-          className={accent ? 'zv-detail-bar-title zv-accent-title' : 'zv-detail-bar-title'}
+          className={
+            accent
+              ? 'zv-detail-bar-title zv-accent-title'
+              : centred
+                ? 'zv-detail-bar-title zv-centred-title'
+                : 'zv-detail-bar-title'
+          }
           data-testid={titleTestId}
         >
           {title}
@@ -31,7 +39,7 @@ export function DetailBar({ title, accent = false, titleTestId, children }: Prop
       ) : (
         title
       )}
-      {children ?? (accent ? <span className="zv-bar-button" /> : null)}
+      {children ?? (accent || centred ? <span className="zv-bar-button" /> : null)}
     </header>
   );
 }
