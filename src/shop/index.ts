@@ -8,6 +8,7 @@ import { CartProvider, CouponProvider } from './cart/state/cart-provider';
 import { NewShopAddressProvider } from './cart/state/new-shop-address-provider';
 import { ShippingProvider } from './cart/state/shipping-provider';
 import './catalogue/catalogue-routes';
+import './orders/order-routes';
 import { installProductRoutes } from './catalogue/product-routes';
 import { isLoggedIn } from './session/shop-login-values';
 
@@ -72,6 +73,8 @@ function cartScreen<K extends keyof CartScreens>(name: K) {
 }
 
 const Cart = cartScreen('Cart');
+
+const OrderList = lazy(() => import('./orders/orders-screens').then((m) => ({ default: m.OrderList })));
 const ShippingInfo = cartScreen('ShippingInfo');
 const Address = cartScreen('Address');
 const AppUpdateAddressWidget = cartScreen('AppUpdateAddressWidget');
@@ -130,6 +133,7 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/CommonWebviewScreen', (args) => suspended(createElement(CommonWebviewScreen, args)));
   installProductRoutes(ctx);
   ctx.registry.keyedBy('shop.NewShopOrderHistoryNotifier');
+  ctx.routes.register('/OrderList', (args) => suspended(createElement(OrderList, args)));
   ctx.hooks.pushShopOrders = () => void orderHistory(ctx).then((h) => h.reloadAfterPush());
   ctx.hooks.pushShopOrderStatus = (orderId) => void orderHistory(ctx).then((h) => h.fetchAll(orderId));
 }

@@ -1,0 +1,3 @@
+// Every purchase-history screen comes from this one module, loaded with the first of them.
+
+export { OrderList } from './screens/order-list';

@@ -1,0 +1,209 @@
+// @vitest-environment jsdom
+import { hostOf } from '@core/hosts';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry, RegistryProvider } from '@ui/registry';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { Order } from '../../api/models/order-mini-response';
+import { CartProvider } from '../../cart/state/cart-provider';
+import { shopLoginValues, userId } from '../../session/shop-login-values';
+import { BuildOrderListItemCard } from '../components/build-order-list-item-card';
+import { NewShopOrderHistoryNotifier } from '../state/new-shop-order-history-notifier';
+import { OrderList } from './order-list';
+
+const order = (fields: Record<string, unknown>) =>
+  Order.fromJson({
+    id: 31,
+    code: '20261226-31',
+    date: '26-12-2026',
+    grand_total: '$12.50',
+    order_type: 'non-express',
+    payment_status: 'unpaid',
+    payment_status_string: 'Unpaid',
+    delivery_status_string: 'Pending',
+    links: { details: '' },
+    ...fields,
+  });
+
+const PAYMENT_DATA = { name: 'Dara', amount: '12.5', trx_id: 'TX-9', full_url: '/public/uploads/r.jpg' };
+
+function host(node: React.ReactNode, routes = new RouteTable()) {
+  const nav = new NavigatorState(routes);
+  const history = new NewShopOrderHistoryNotifier();
+  render(
+    <RegistryProvider
+      registry={new Registry()
+        .lazy(NewShopOrderHistoryNotifier, () => history)
+        .lazy(CartProvider, () => new CartProvider())}
+    >
+      <NavigatorHost navigator={nav} home={node} />
+    </RegistryProvider>,
+  );
+  return { nav, history };
+}
+
+describe('the order card', () => {
+  it.each([
+    [
+      'an express order',
+      { order_type: 'express' },
+      { payment: false, button: false, data: false, kind: 'Express' },
+    ],
+    ['an unpaid shop order', {}, { payment: true, button: true, data: false, kind: 'Ecommerce' }],
+    [
+      'an unpaid shop order with payment data',
+      { payment_data: PAYMENT_DATA },
+      { payment: true, button: false, data: true, kind: 'Ecommerce' },
+    ],
+    [
+      'a paid shop order',
+      { payment_status: 'paid', payment_status_string: 'Paid' },
+      { payment: true, button: false, data: false, kind: 'Ecommerce' },
+    ],
+  ])('%s', (_, fields, shows) => {
+    host(<BuildOrderListItemCard order={order(fields)} />);
+    expect(screen.queryByText(/^Payment Status - /) !== null).toBe(shows.payment);
+    expect(screen.queryByRole('button', { name: '$ Make payment' }) !== null).toBe(shows.button);
+    expect(screen.queryByText('PAYMENT DATA') !== null).toBe(shows.data);
+    expect(screen.getByText(`Order: ${shows.kind}`)).toBeTruthy();
+    expect(screen.getByText('$12.50')).toBeTruthy();
+  });
+
+  it('the badge is green with a check for paid, red otherwise', () => {
+    host(
+      <>
+        <BuildOrderListItemCard order={order({ payment_status: 'paid' })} />
+        <BuildOrderListItemCard order={order({ id: 32 })} />
+      </>,
+    );
+    expect(screen.getAllByTestId('payment-badge').map((b) => b.dataset.paid)).toEqual(['true', 'false']);
+  });
+
+  it('a missing delivery status reads "null"', () => {
+    host(<BuildOrderListItemCard order={order({ delivery_status_string: null })} />);
+    expect(screen.getByText('Delivery Status -null')).toBeTruthy();
+  });
+
+  it('the receipt comes from the shop host root and opens the photo viewer', async () => {
+    const { nav } = host(<BuildOrderListItemCard order={order({ payment_data: PAYMENT_DATA })} />);
+    fireEvent.click(screen.getByText('PAYMENT DATA'));
+    expect(await screen.findByText('TX-9')).toBeTruthy();
+    const root = hostOf('shop').replace(/\/api\/v2\/?$/, '');
+    const url = `${root}/public/uploads/r.jpg`;
+    const pictures = [...screen.getByRole('button', { name: 'receipt' }).querySelectorAll('img')];
+    expect(pictures.map((p) => p.getAttribute('src'))).toContain(url);
+    fireEvent.click(screen.getByRole('button', { name: 'receipt' }));
+    expect(nav.current?.name).toBe('/GalleryPhotoViewWrapper2');
+    expect(nav.current?.args).toMatchObject({ galleryItems: [url], initialIndex: 0 });
+  });
+
+  it('"Make payment" opens the offline form for the order; the card opens its details', () => {
+    const { nav } = host(<BuildOrderListItemCard order={order({})} />);
+    fireEvent.click(screen.getByRole('button', { name: '$ Make payment' }));
+    expect(nav.current?.name).toBe('/OfflinePaymentWidget');
+    expect(nav.current?.args).toMatchObject({ orderId: '31', readOnly: true });
+    void nav.maybePop();
+  });
+
+  it('a tap on the card opens its details without the receive slider', () => {
+    const { nav } = host(<BuildOrderListItemCard order={order({ payment_status: 'paid' })} />);
+    fireEvent.click(screen.getByTestId('order-card'));
+    expect(nav.current?.name).toBe('/OrderDetails');
+    expect(nav.current?.args).toEqual({ id: 31, showReceiveSlider: false });
+  });
+});
+
+describe('the purchase history', () => {
+  const standIns = useStandIns();
+  const lastQuery = () => {
+    const r = standIns.state.received.filter((x) => x.path.startsWith('purchase-history/')).at(-1);
+    return r?.query.map(([k, v]) => `${k}=${v}`).join('&');
+  };
+
+  beforeEach(() => {
+    for (const v of shopLoginValues) v.resetToDefault();
+    userId.value = 7;
+    currentUserModel.value = Object.assign(new UserModel(), { id: '7' });
+  });
+  afterEach(() => {
+    currentUserModel.value = undefined;
+  });
+
+  it('shows the orders from page 1 with both filters on "All"', async () => {
+    host(<OrderList />);
+    expect(await screen.findAllByTestId('order-card')).toHaveLength(7);
+    expect(lastQuery()).toBe('page=1&payment_status=&delivery_status=&from_express=0');
+    expect((screen.getByLabelText('payment status') as HTMLSelectElement).value).toBe('');
+    expect(screen.getByText('Purchase History')).toBeTruthy();
+  });
+
+  it('"On Delivery" reloads page 1 with that filter and keeps the payment filter', async () => {
+    host(<OrderList />);
+    await screen.findAllByTestId('order-card');
+    fireEvent.change(screen.getByLabelText('payment status'), { target: { value: 'unpaid' } });
+    await waitFor(() =>
+      expect(lastQuery()).toBe('page=1&payment_status=unpaid&delivery_status=&from_express=0'),
+    );
+    fireEvent.change(screen.getByLabelText('delivery status'), { target: { value: 'on_delivery' } });
+    await waitFor(() =>
+      expect(lastQuery()).toBe('page=1&payment_status=unpaid&delivery_status=on_delivery&from_express=0'),
+    );
+  });
+
+  it('express orders: none seeded, so the empty picture', async () => {
+    host(<OrderList isFromExpress={1} />);
+    await waitFor(() => expect(lastQuery()).toBe('page=1&payment_status=&delivery_status=&from_express=1'));
+    await waitFor(() => expect(screen.queryByTestId('order-list')?.textContent).not.toBe(''));
+    expect(screen.queryAllByTestId('order-card')).toHaveLength(0);
+  });
+
+  it('without a signed-in user it asks nothing to be shown and says so', async () => {
+    currentUserModel.value = undefined;
+    host(<OrderList />);
+    expect(screen.getByText('Please login to see order history')).toBeTruthy();
+  });
+
+  describe('back', () => {
+    const routes = () => {
+      const table = new RouteTable();
+      table.register('/MainPageView', () => <p>home page</p>);
+      table.register('/OrderList', (args) => <OrderList {...args} />);
+      return table;
+    };
+    const open = async (fromCheckout: boolean) => {
+      const { nav } = host(<p>behind</p>, routes());
+      void nav.pushNamed('/OrderList', {
+        fromCheckout,
+        isFromEcomerce: true,
+        isShowAppBar: true,
+        isFromExpress: 0,
+      });
+      await screen.findAllByTestId('order-card');
+      return nav;
+    };
+
+    it('from checkout the arrow clears the screens and shows home', async () => {
+      const nav = await open(true);
+      fireEvent.click(screen.getByRole('button', { name: 'back' }));
+      await screen.findByText('home page');
+      expect(nav.current?.name).toBe('/MainPageView');
+      void nav.maybePop();
+      expect(screen.queryByText('behind')).toBeNull();
+    });
+
+    it('from checkout the system back only closes the list', async () => {
+      const nav = await open(true);
+      await nav.maybePop();
+      expect(await screen.findByText('behind')).toBeTruthy();
+    });
+
+    it('otherwise the arrow goes back', async () => {
+      await open(false);
+      fireEvent.click(screen.getByRole('button', { name: 'back' }));
+      expect(await screen.findByText('behind')).toBeTruthy();
+    });
+  });
+});

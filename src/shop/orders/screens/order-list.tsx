@@ -1,0 +1,150 @@
+import '../components/order-cards.css';
+import { useS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { useNavigator } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
+import { useRead } from '@ui/registry';
+import { noDataWidget } from '@ui/sr/placeholders';
+import { useNotifier } from '@ui/use-notifier';
+import { LoadDataWidget } from '@ui/widgets/load-data-widget';
+import { LeftOutline, PayCircleOutline, TruckOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
+import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
+import { AppBarWidget } from '../../catalogue/common/app-bar-widget';
+import { appLanguageRtl } from '../../session/shop-login-values';
+import { BuildOrderListItemCard } from '../components/build-order-list-item-card';
+import { NewShopOrderHistoryNotifier } from '../state/new-shop-order-history-notifier';
+
+interface Props {
+  /** The back arrow leads home, clearing the screens behind. */
+  fromCheckout?: boolean;
+  /** The plain bar with a back arrow; false gives the shop's bar with the cart button. */
+  isFromEcomerce?: boolean;
+  /** 0 shop orders, 1 express orders. */
+  isFromExpress?: number;
+  /** False for the embedded tab, without a bar. */
+  isShowAppBar?: boolean;
+}
+
+function Filters({ history, fromExpress }: { history: NewShopOrderHistoryNotifier; fromExpress: number }) {
+  const s = useS();
+  const choose = () => {
+    history.reset();
+    void history.fetchData(fromExpress);
+  };
+  return (
+    <div className="zv-order-filters">
+      <select
+        className="zv-order-filter zv-payment"
+        aria-label="payment status"
+        value={history.selectedPaymentStatus?.key ?? ''}
+        onChange={(e) => {
+          history.selectedPaymentStatus = history.paymentStatusList.find((p) => p.key === e.target.value);
+          choose();
+        }}
+      >
+        {history.selectedPaymentStatus ? null : <option value="">{s.order_list_screen_all}</option>}
+        {history.paymentStatusList.map((p) => (
+          <option key={p.key} value={p.key}>
+            {p.name}
+          </option>
+        ))}
+      </select>
+      <PayCircleOutline fontSize={20} />
+      <TruckOutline fontSize={20} />
+      <select
+        className="zv-order-filter"
+        aria-label="delivery status"
+        value={history.selectedDeliveryStatus?.key ?? ''}
+        onChange={(e) => {
+          history.selectedDeliveryStatus = history.deliveryStatusList.find((d) => d.key === e.target.value);
+          choose();
+        }}
+      >
+        {history.selectedDeliveryStatus ? null : <option value="">{s.order_list_screen_all}</option>}
+        {history.deliveryStatusList.map((d) => (
+          <option key={d.key} value={d.key}>
+            {d.name}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+function Orders({ history, fromExpress }: { history: NewShopOrderHistoryNotifier; fromExpress: number }) {
+  useNotifier(history);
+  return (
+    <>
+      <Filters history={history} fromExpress={fromExpress} />
+      <div className="zv-order-list" data-testid="order-list">
+        <PagedListView
+          list={history.orders}
+          loading={<LoadDataWidget />}
+          empty={noDataWidget()}
+          onRefresh={() => history.onRefresh(fromExpress)}
+        >
+          {(rows) => rows.map((o) => <BuildOrderListItemCard key={o.id} order={o} />)}
+        </PagedListView>
+      </div>
+    </>
+  );
+}
+
+/** The buyer's purchase history, from page 1 with both filters on "All" at every opening. */
+export function OrderList({
+  fromCheckout = false,
+  isFromEcomerce = true,
+  isFromExpress = 0,
+  isShowAppBar = true,
+}: Props) {
+  const s = useS();
+  const nav = useNavigator();
+  const history = useRead(NewShopOrderHistoryNotifier);
+  const user = useNotifier(currentUserModel).value;
+  const rtl = useNotifier(appLanguageRtl).value;
+
+  useEffect(() => {
+    history.reset();
+    history.resetFilterKeys();
+    history.init();
+    void history.fetchData(isFromExpress);
+    // Leaving the screen empties the shared list behind it.
+    return () => history.reset();
+  }, [history, isFromExpress]);
+
+  const back = () => {
+    if (fromCheckout)
+      void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
+    else void nav.maybePop();
+  };
+
+  let bar = null;
+  if (isShowAppBar && isFromEcomerce)
+    bar = (
+      <header className="zv-order-bar">
+        <button type="button" className="zv-order-back" aria-label="back" onClick={back}>
+          <LeftOutline />
+        </button>
+        <h1 className="zv-order-title">{s.profile_screen_purchase_history}</h1>
+      </header>
+    );
+  else if (isShowAppBar)
+    bar = (
+      <div className="zv-order-shop-bar">
+        <AppBarWidget title={s.profile_screen_purchase_history} onSearchTap={() => undefined} />
+        <ShopCartButtonNewShopWidget />
+      </div>
+    );
+
+  return (
+    <div className="zv-order-screen" dir={rtl ? 'rtl' : 'ltr'}>
+      {bar}
+      {user ? (
+        <Orders history={history} fromExpress={isFromExpress} />
+      ) : (
+        <div className="zv-order-login">Please login to see order history</div>
+      )}
+    </div>
+  );
+}
