@@ -63,6 +63,7 @@ const BuildProductScrollableList2 = screen('BuildProductScrollableList2');
 const CommonWebviewScreen = lazy(() =>
   import('./cart/web-pages/common-webview-screen').then((m) => ({ default: m.CommonWebviewScreen })),
 );
+const Checkout = lazy(() => import('./cart/checkout/checkout').then((m) => ({ default: m.Checkout })));
 const Wishlist = lazy(() => import('./cart/wishlist/wishlist').then((m) => ({ default: m.Wishlist })));
 
 type CartScreens = typeof import('./cart/cart-screens');
@@ -130,6 +131,7 @@ export function install(ctx: InstallContext): void {
   ctx.registry.keyedBy('shop.NewShopProductDetailNotifier');
   ctx.registry.keyedBy('shop.WishlistProvider');
   ctx.routes.register('/Wishlist', (args) => suspended(createElement(Wishlist, args)));
+  ctx.routes.register('/Checkout', (args) => suspended(createElement(Checkout, args)));
   ctx.routes.register('/CommonWebviewScreen', (args) => suspended(createElement(CommonWebviewScreen, args)));
   installProductRoutes(ctx);
   ctx.registry.keyedBy('shop.NewShopOrderHistoryNotifier');

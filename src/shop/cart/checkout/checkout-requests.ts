@@ -1,0 +1,4 @@
+// The requests checkout makes, loaded with the screen.
+export { CartRepository } from '../../api/cart-repository';
+export { CouponRepository } from '../../api/coupon-repository';
+export { PaymentRepository } from '../../api/payment-repository';

@@ -1,0 +1,308 @@
+import { NavigatorState, RouteTable } from '@ui/navigator';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { PaymentTypeResponse } from '../../api/models/payment-type-response';
+import { shopApiBase } from '../../api/shop-api-base';
+import { isLoggedIn } from '../../session/shop-login-values';
+import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
+import { type CheckoutPorts, CheckoutState } from './checkout-state';
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+const TYPES: Json[] = [
+  {
+    payment_type: 'manual_payment',
+    payment_type_key: 'manual_payment_1',
+    name: 'ABA PayWay',
+    title: 'ABA PAY',
+    image: 'a.svg',
+  },
+  {
+    payment_type: 'manual_payment',
+    payment_type_key: 'manual_payment_2',
+    name: 'Bank transfer',
+    title: 'Bank transfer',
+    image: 'b.svg',
+  },
+  {
+    payment_type: 'wallet_system',
+    payment_type_key: 'wallet',
+    name: 'Wallet',
+    title: 'Pay with wallet',
+    image: 'w.svg',
+  },
+];
+
+const SUMMARY: Json = {
+  sub_total: '$24.00',
+  tax: '$0.00',
+  shipping_cost: '$1.00',
+  discount: '$0.00',
+  grand_total: '$25.00',
+  grand_total_value: 25,
+  coupon_code: '',
+  coupon_applied: false,
+};
+
+describe('checkout', () => {
+  const standIns = useStandIns();
+  let answers: ReturnType<typeof shopAnswers>;
+  let toasts: string[];
+  let walletAnswer: boolean;
+  let flag: string;
+  let nav: NavigatorState;
+  let popped: number;
+
+  const sent = (path: string) => answers.seen.filter((r) => r.path === path).map((r) => r.body);
+
+  const ports = (): CheckoutPorts => ({
+    toast: (t) => toasts.push(t),
+    confirmWallet: async () => walletAnswer,
+    insufficientBalance: async (_, m) => {
+      toasts.push(`dialog: ${m}`);
+    },
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
+    serviceFlag: {
+      get: () => flag,
+      set: (v) => {
+        flag = v;
+      },
+    },
+  });
+
+  const order = (result: boolean, message = 'Your order has been placed successfully') => ({
+    combined_order_id: 31,
+    result,
+    message,
+  });
+
+  beforeEach(() => {
+    signIn();
+    toasts = [];
+    walletAnswer = true;
+    flag = '0';
+    popped = 0;
+    nav = new NavigatorState(new RouteTable());
+    const pop = nav.pop.bind(nav);
+    nav.pop = ((v?: unknown) => {
+      popped++;
+      return pop(v);
+    }) as typeof nav.pop;
+    answers = shopAnswers(standIns.server);
+    answers.on('get', 'payment-types', () => TYPES);
+    answers.on('get', 'cart-summary/:user', () => SUMMARY);
+    answers.on('post', 'payments/pay/cod', () => order(true));
+    answers.on('post', 'payments/pay/wallet', () => order(true));
+    answers.on('post', 'payments/pay/manual', () => order(true));
+  });
+
+  const loaded = async () => {
+    const state = new CheckoutState(ports());
+    await state.fetchAll();
+    return state;
+  };
+  const choose = (state: CheckoutState, key: string) =>
+    state.onPaymentMethodItemTap(state.paymentMethods.findIndex((m) => m.paymentTypeKey === key));
+
+  it('lists its cash-on-delivery entry first, selected, then the received entries; totals from the summary', async () => {
+    const state = await loaded();
+    expect(state.paymentMethods.map((m) => [m.paymentTypeKey, m.title])).toEqual([
+      ['cash_on_delivery', 'Cash on delivery'],
+      ['manual_payment_1', 'ABA PAY'],
+      ['manual_payment_2', 'Bank transfer'],
+      ['wallet', 'Pay with wallet'],
+    ]);
+    expect([state.selectedPaymentType, state.selectedPaymentKey, state.selectedPaymentName]).toEqual([
+      'cash_on_delivery',
+      'cash_on_delivery',
+      'Cash',
+    ]);
+    expect([state.grandTotalText, state.grandTotalValue, state.subTotal]).toEqual(['$25', 25, '$24.00']);
+  });
+
+  it('a guest gets the list but no totals', async () => {
+    isLoggedIn.value = false;
+    const state = await loaded();
+    expect(state.paymentMethods).toHaveLength(4);
+    expect(state.grandTotalText).toBe('. . .');
+    expect(sent('cart-summary/5')).toEqual([]);
+  });
+
+  describe('placing by the selected entry', () => {
+    it('cash on delivery sends pay/cod with the key and opens the purchase history', async () => {
+      const state = await loaded();
+      await state.onPressPlaceOrderOrProceed(nav);
+      expect(sent('payments/pay/cod')).toEqual([{ user_id: '5', payment_type: 'cash_on_delivery' }]);
+      expect([nav.current?.name, nav.current?.args]).toEqual([
+        '/OrderList',
+        { fromCheckout: true, isFromEcomerce: true, isShowAppBar: true, isFromExpress: 0 },
+      ]);
+    });
+
+    it('cash with a total of 0 still orders', async () => {
+      answers.on('get', 'cart-summary/:user', () => ({
+        ...SUMMARY,
+        grand_total: '$0.00',
+        grand_total_value: 0,
+      }));
+      const state = await loaded();
+      await state.onPressPlaceOrderOrProceed(nav);
+      expect(sent('payments/pay/cod')).toHaveLength(1);
+    });
+
+    it('the wallet asks first, then sends pay/wallet with the amount and opens the success page', async () => {
+      const state = await loaded();
+      choose(state, 'wallet');
+      await state.onPressPlaceOrderOrProceed(nav);
+      expect(sent('payments/pay/wallet')).toEqual([{ user_id: '5', payment_type: 'wallet', amount: '25.0' }]);
+      expect(nav.current?.name).toBe('/ABASuccessScreen');
+    });
+
+    it('a wallet question answered "Cancel" sends nothing; a refused wallet payment shows its message', async () => {
+      const state = await loaded();
+      choose(state, 'wallet');
+      walletAnswer = false;
+      await state.onPressPlaceOrderOrProceed(nav);
+      expect(sent('payments/pay/wallet')).toEqual([]);
+      walletAnswer = true;
+      answers.on('post', 'payments/pay/wallet', () => order(false, 'Your wallet balance is low'));
+      await state.onPressPlaceOrderOrProceed(nav);
+      expect(toasts).toEqual(['dialog: Your wallet balance is low']);
+    });
+
+    it.each<[string, string]>([
+      ['manual_payment_2', '/OrderList'],
+      ['manual_payment_3', '/ABASuccessScreen'],
+    ])(
+      '%s sends pay/manual with the entry’s name and empty method and check, then opens %s',
+      async (key, next) => {
+        const state = await loaded();
+        const extra = PaymentTypeResponse.fromJson({
+          payment_type: 'manual_payment',
+          payment_type_key: 'manual_payment_3',
+          name: 'Cash deposit',
+          title: 'Cash deposit',
+        });
+        state.paymentMethods.push(extra);
+        choose(state, key);
+        await state.onPressPlaceOrderOrProceed(nav);
+        expect(sent('payments/pay/manual')).toEqual([
+          {
+            user_id: '5',
+            payment_type: key === 'manual_payment_2' ? 'Bank transfer' : 'Cash deposit',
+            payment_method: '',
+            check_payment: '',
+          },
+        ]);
+        expect(nav.current?.name).toBe(next);
+      },
+    );
+
+    it('another manual key places nothing', async () => {
+      const state = await loaded();
+      state.paymentMethods.push(
+        PaymentTypeResponse.fromJson({
+          payment_type: 'manual_payment',
+          payment_type_key: 'manual_payment_9',
+          name: 'X',
+        }),
+      );
+      choose(state, 'manual_payment_9');
+      await state.onPressPlaceOrderOrProceed(nav);
+      expect(answers.seen.filter((r) => r.path.startsWith('payments/'))).toEqual([]);
+      expect(nav.current).toBeUndefined();
+    });
+
+    it('with nothing selected (after a refresh, before the list is back) it asks to choose', async () => {
+      const state = await loaded();
+      state.reset();
+      await state.onPressPlaceOrderOrProceed(nav);
+      expect(toasts).toEqual(['Please choose one option to pay']);
+      expect(answers.seen.filter((r) => r.path.startsWith('payments/'))).toEqual([]);
+    });
+
+    it.each<[string, string, string]>([
+      ['cash', 'cash_on_delivery', 'payments/pay/cod'],
+      ['manual', 'manual_payment_2', 'payments/pay/manual'],
+    ])('a refused %s order toasts its message and closes checkout', async (_, key, path) => {
+      answers.on('post', path, () => order(false, 'Cart is empty'));
+      const state = await loaded();
+      choose(state, key);
+      await state.onPressPlaceOrderOrProceed(nav);
+      expect(toasts).toEqual(['Cart is empty']);
+      expect(popped).toBe(1);
+    });
+
+    it('after a service order the service booking history opens and the flag goes back to "0"', async () => {
+      flag = '1';
+      const state = await loaded();
+      await state.onPressPlaceOrderOrProceed(nav);
+      expect([nav.current?.name, flag]).toEqual(['/ZServiceBookingHistory', '0']);
+      await state.onPressPlaceOrderOrProceed(nav);
+      expect(nav.current?.name).toBe('/OrderList');
+    });
+  });
+
+  it('taps while a cash answer is on its way send one request, and the button frees once it is acted on', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    let asked = 0;
+    const state = await loaded();
+    // The answer waits for the gate, as a slow back end would.
+    standIns.server.use(
+      http.post(`${shopApiBase()}/payments/pay/cod`, async () => {
+        asked++;
+        await gate;
+        return HttpResponse.json(order(true));
+      }),
+    );
+    const first = state.onPressPlaceOrderOrProceed(nav);
+    expect(state.placing).toBe(true);
+    await settle();
+    await state.onPressPlaceOrderOrProceed(nav);
+    await settle();
+    await state.onPressPlaceOrderOrProceed(nav);
+    expect(asked).toBe(1);
+    release();
+    await first;
+    expect([asked, state.placing, nav.current?.name]).toEqual([1, false, '/OrderList']);
+  });
+
+  describe('the coupon', () => {
+    it('an empty field gives "Enter coupon code" and no request; spaces go as typed', async () => {
+      answers.on('post', 'coupon-apply', () => ({ result: false, message: 'Invalid coupon!' }));
+      const state = await loaded();
+      await state.onCouponApply();
+      expect(toasts).toEqual(['Enter coupon code']);
+      expect(sent('coupon-apply')).toEqual([]);
+      state.setCouponField('  ');
+      await state.onCouponApply();
+      expect(sent('coupon-apply')).toEqual([{ user_id: '5', coupon_code: '  ' }]);
+      expect(toasts).toEqual(['Enter coupon code', 'Invalid coupon!']);
+    });
+
+    it('an applied coupon reloads the totals; removing it does too', async () => {
+      answers.on('post', 'coupon-apply', () => ({ result: true, message: 'Coupon Applied' }));
+      answers.on('post', 'coupon-remove', () => ({ result: true, message: 'Coupon Removed' }));
+      const state = await loaded();
+      answers.on('get', 'cart-summary/:user', () => ({
+        ...SUMMARY,
+        grand_total: '$20.00',
+        grand_total_value: 20,
+        coupon_code: 'SAVE5',
+        coupon_applied: true,
+      }));
+      state.setCouponField('SAVE5');
+      await state.onCouponApply();
+      expect([state.grandTotalText, state.couponApplied, state.couponField]).toEqual(['$20', true, 'SAVE5']);
+      answers.on('get', 'cart-summary/:user', () => SUMMARY);
+      await state.onCouponRemove();
+      expect([state.grandTotalText, state.couponApplied, state.couponField]).toEqual(['$25', false, '']);
+      expect(sent('coupon-remove')).toEqual([{ user_id: '5' }]);
+    });
+  });
+});

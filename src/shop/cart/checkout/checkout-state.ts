@@ -1,0 +1,278 @@
+import { Notifier } from '@core/notifier';
+import type { BuildContext } from '@ui/go-route';
+import { baseCurrency } from '../../api/models/dynamic-currency';
+import type { OrderCreateResponse } from '../../api/models/order-create-response';
+import { PaymentTypeResponse } from '../../api/models/payment-type-response';
+import { isLoggedIn } from '../../session/shop-login-values';
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The bookings of the service marketplace, opened after a service order. */
+    '/ZServiceBookingHistory': undefined;
+  }
+}
+
+const requests = () => import('./checkout-requests');
+
+const LOADING = '. . .';
+
+/** What checkout needs from outside: toasts, dialogs and the product filter's service flag. */
+export interface CheckoutPorts {
+  toast(text: string): void;
+  /** The wallet question; true when the buyer said "Ok". */
+  confirmWallet(context: BuildContext): Promise<boolean>;
+  /** The refused wallet payment. */
+  insufficientBalance(context: BuildContext, message: string): Promise<void>;
+  showLoading(): void;
+  dismissLoading(): void;
+  /** The product filter's service flag, "1" after a service was put in the cart. */
+  serviceFlag: { get(): string; set(value: string): void };
+}
+
+/** Checkout's own entry, always first: cash on delivery. */
+function cashOnDelivery(): PaymentTypeResponse {
+  const p = new PaymentTypeResponse();
+  p.paymentType = 'cash_on_delivery';
+  p.paymentTypeKey = 'cash_on_delivery';
+  p.image = 'assets/cod.png';
+  p.name = 'Cash';
+  p.title = 'Cash on delivery';
+  return p;
+}
+
+/** The last step of a shop order: totals, coupon, the payment choice and the order itself. */
+export class CheckoutState extends Notifier {
+  selectedIndex = 0;
+  selectedPaymentType = '';
+  selectedPaymentName = '';
+  selectedPaymentKey = '';
+  paymentMethods: PaymentTypeResponse[] = [];
+  listLoading = true;
+  grandTotalText = LOADING;
+  grandTotalValue = 0;
+  subTotal = LOADING;
+  tax = LOADING;
+  shippingCost = LOADING;
+  discount = LOADING;
+  couponCode = '';
+  couponField = '';
+  couponApplied = false;
+  /** True from a tap on "PLACE MY ORDER" until the path it started has settled. */
+  placing = false;
+  // Answers of loads started before the last reset are dropped.
+  private generation = 0;
+
+  constructor(private readonly ports: CheckoutPorts) {
+    super();
+    this.onAddPaymentOffline();
+  }
+
+  async fetchAll(): Promise<void> {
+    const list = this.fetchList();
+    if (isLoggedIn.value) await Promise.all([list, this.fetchSummary()]);
+    else await list;
+  }
+
+  async fetchList(): Promise<void> {
+    const mine = this.generation;
+    const { PaymentRepository } = await requests();
+    const received = await new PaymentRepository().getPaymentResponseList();
+    if (mine !== this.generation) return;
+    this.onAddPaymentOffline();
+    this.paymentMethods.push(...received);
+    const first = this.paymentMethods[0];
+    this.selectedPaymentType = first.paymentType;
+    this.selectedPaymentName = first.name;
+    this.selectedPaymentKey = first.paymentTypeKey;
+    this.listLoading = false;
+    this.notifyListeners();
+  }
+
+  async fetchSummary(): Promise<void> {
+    const mine = this.generation;
+    const { CartRepository } = await requests();
+    const s = await new CartRepository().getCartSummaryResponse();
+    if (mine !== this.generation) return;
+    this.subTotal = s.subTotal;
+    this.tax = s.tax;
+    this.shippingCost = s.shippingCost;
+    this.discount = s.discount;
+    this.grandTotalText = baseCurrency().calculatePriceWithCurrency(s.grandTotal);
+    this.grandTotalValue = s.grandTotalValue;
+    this.couponCode = s.couponCode ?? '';
+    this.couponField = this.couponCode;
+    this.couponApplied = s.couponApplied;
+    this.notifyListeners();
+  }
+
+  onAddPaymentOffline(): void {
+    this.paymentMethods = [cashOnDelivery()];
+  }
+
+  onPaymentMethodItemTap(index: number): void {
+    const m = this.paymentMethods[index];
+    if (!m || m.paymentTypeKey === this.selectedPaymentKey) return;
+    this.selectedIndex = index;
+    this.selectedPaymentType = m.paymentType;
+    this.selectedPaymentName = m.name;
+    this.selectedPaymentKey = m.paymentTypeKey;
+    this.notifyListeners();
+  }
+
+  setCouponField(text: string): void {
+    this.couponField = text;
+    this.notifyListeners();
+  }
+
+  /** The code goes as typed, spaces included; only an empty field is refused here. */
+  async onCouponApply(): Promise<void> {
+    if (this.couponField === '') {
+      this.ports.toast('Enter coupon code');
+      return;
+    }
+    const { CouponRepository } = await requests();
+    const answer = await new CouponRepository().getCouponApplyResponse(this.couponField);
+    await this.afterCoupon(answer);
+  }
+
+  async onCouponRemove(): Promise<void> {
+    const { CouponRepository } = await requests();
+    await this.afterCoupon(await new CouponRepository().getCouponRemoveResponse());
+  }
+
+  private async afterCoupon(answer: { result: boolean; message: string | undefined }): Promise<void> {
+    if (answer.result !== true) {
+      this.ports.toast(answer.message ?? '');
+      return;
+    }
+    this.resetSummary();
+    await this.fetchSummary();
+  }
+
+  resetSummary(): void {
+    this.subTotal = LOADING;
+    this.tax = LOADING;
+    this.shippingCost = LOADING;
+    this.discount = LOADING;
+    this.grandTotalText = LOADING;
+    this.grandTotalValue = 0;
+    this.couponCode = '';
+    this.couponField = '';
+    this.couponApplied = false;
+    this.notifyListeners();
+  }
+
+  reset(): void {
+    this.generation++;
+    this.onAddPaymentOffline();
+    this.listLoading = true;
+    this.selectedIndex = 0;
+    this.selectedPaymentType = '';
+    this.selectedPaymentKey = '';
+    this.notifyListeners();
+    this.resetSummary();
+  }
+
+  /** Pull-to-refresh. */
+  async onRefresh(): Promise<void> {
+    this.reset();
+    await this.fetchAll();
+  }
+
+  /**
+   * Starts the chosen payment and settles once its answer has been acted on; until then a
+   * further tap is ignored, so one tap makes at most one order.
+   */
+  async onPressPlaceOrderOrProceed(context: BuildContext): Promise<void> {
+    if (this.placing) return;
+    this.placing = true;
+    this.notifyListeners();
+    try {
+      await this.placeBySelectedType(context);
+    } finally {
+      this.placing = false;
+      this.notifyListeners();
+    }
+  }
+
+  private async placeBySelectedType(context: BuildContext): Promise<void> {
+    switch (this.selectedPaymentType) {
+      case '':
+        this.ports.toast('Please choose one option to pay');
+        return;
+      case 'wallet_system':
+        if (await this.ports.confirmWallet(context)) await this.payByWallet(context);
+        return;
+      case 'cash_on_delivery':
+      case 'cash_payment':
+        await this.payByCode(context);
+        return;
+      case 'manual_payment':
+        await this.payByManualPayment(context);
+        return;
+      default:
+        return;
+    }
+  }
+
+  async payByWallet(context: BuildContext): Promise<void> {
+    const { PaymentRepository } = await requests();
+    const answer = await new PaymentRepository().getOrderCreateResponseFromWallet(
+      this.selectedPaymentKey,
+      this.grandTotalValue,
+    );
+    if (answer.result === true) void context.pushNamed('/ABASuccessScreen', {});
+    else await this.ports.insufficientBalance(context, answer.message ?? '');
+  }
+
+  async payByCode(context: BuildContext): Promise<void> {
+    const { PaymentRepository } = await requests();
+    const answer = await new PaymentRepository().getOrderCreateResponseFromCod(this.selectedPaymentKey);
+    this.afterOrder(context, answer, () => this.openOrderHistory(context));
+  }
+
+  async payByManualPayment(context: BuildContext): Promise<void> {
+    const key = this.selectedPaymentKey;
+    if (key !== 'manual_payment_2' && key !== 'manual_payment_3') return;
+    const { PaymentRepository } = await requests();
+    this.ports.showLoading();
+    let answer: OrderCreateResponse;
+    try {
+      answer = await new PaymentRepository().getOrderCreateResponseFromManualPayment(
+        this.selectedPaymentName,
+        '',
+        '',
+      );
+    } finally {
+      this.ports.dismissLoading();
+    }
+    this.afterOrder(context, answer, () => {
+      if (key === 'manual_payment_3') void context.pushNamed('/ABASuccessScreen', {});
+      else this.openOrderHistory(context);
+    });
+  }
+
+  /** A refused order is told and closes checkout, back to the shipping step. */
+  private afterOrder(context: BuildContext, answer: OrderCreateResponse, done: () => void): void {
+    if (answer.result === true) {
+      done();
+      return;
+    }
+    this.ports.toast(answer.message ?? '');
+    context.pop();
+  }
+
+  private openOrderHistory(context: BuildContext): void {
+    if (this.ports.serviceFlag.get() === '1') {
+      this.ports.serviceFlag.set('0');
+      void context.pushNamed('/ZServiceBookingHistory', undefined);
+      return;
+    }
+    void context.pushNamed('/OrderList', {
+      fromCheckout: true,
+      isFromEcomerce: true,
+      isShowAppBar: true,
+      isFromExpress: 0,
+    });
+  }
+}

@@ -1,0 +1,181 @@
+import './checkout.css';
+import { currentCurrency } from '@core/globals';
+import { useS } from '@l10n/index';
+import { asset } from '@ui/images/image-cache';
+import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import { showDialog, useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { SR } from '@ui/sr';
+import { useNotifier } from '@ui/use-notifier';
+import { PullToRefresh } from 'antd-mobile';
+import { CheckOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import type { PaymentTypeResponse } from '../../api/models/payment-type-response';
+import { FadeInThumb } from '../../catalogue/cards/card-parts';
+import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
+import { ToastComponent } from '../../catalogue/common/toast-component';
+import { ShopPage } from '../../catalogue/components/shop-page';
+import { ProductFilterNotifier } from '../../catalogue/state/product-filter-notifier';
+import { CheckoutState } from './checkout-state';
+
+function MethodImage({ method }: { method: PaymentTypeResponse }) {
+  const style = { width: 70, height: 70 };
+  if (method.paymentTypeKey === 'cash_on_delivery')
+    return <img src={asset(method.image)} data-asset={method.image} alt="" style={style} />;
+  if (method.paymentType === 'manual_payment') return <FadeInThumb path={method.image} style={style} />;
+  return <img src={method.image} alt="" style={style} />;
+}
+
+function MethodCard({
+  state,
+  method,
+  index,
+}: {
+  state: CheckoutState;
+  method: PaymentTypeResponse;
+  index: number;
+}) {
+  const selected = method.paymentTypeKey === state.selectedPaymentKey;
+  return (
+    <button
+      type="button"
+      className={selected ? 'zv-pay-card zv-selected' : 'zv-pay-card'}
+      aria-pressed={selected}
+      data-testid="payment-card"
+      onClick={() => state.onPaymentMethodItemTap(index)}
+    >
+      <MethodImage method={method} />
+      <span className="zv-pay-card-lines">
+        <span className="zv-pay-card-title">{method.title}</span>
+        {method.title === 'ABA PAY' ? <span>Tap to pay with ABA Mobile</span> : null}
+      </span>
+      {selected ? (
+        <span className="zv-pay-card-check" aria-hidden>
+          <CheckOutline />
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+function DetailsDialog({ state }: { state: CheckoutState }) {
+  const s = useS();
+  const rows: Array<[string, string]> = [
+    [s.checkout_screen_subtotal, state.subTotal],
+    [s.checkout_screen_tax, state.tax],
+    [s.checkout_screen_shipping_cost, state.shippingCost],
+    [s.checkout_screen_discount, state.discount],
+    [s.checkout_screen_grand_total, state.grandTotalText],
+  ];
+  return (
+    <div className="zv-checkout-details">
+      {rows.map(([label, value]) => (
+        <div key={label} className="zv-checkout-details-row">
+          <span>{label}</span>
+          <span>{value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The last step of a shop order. */
+export function Checkout(_: { orderId: number }) {
+  const s = useS();
+  const nav = useNavigator();
+  const filter = useRead(ProductFilterNotifier);
+  const [state] = useState(
+    () =>
+      new CheckoutState({
+        toast: (t) => ToastComponent.showDialog(t),
+        confirmWallet: async (context) =>
+          (await SR.adaptiveDialog(context, {
+            title: 'Wallet payment',
+            content: 'Are you want to pay with wallet?',
+            okButton: s.ok,
+            onPressed: (c) => c.pop(true),
+          })) === true,
+        insufficientBalance: async (context, message) => {
+          await SR.adaptiveDialog(context, {
+            title: 'Insufficient balance',
+            content: message,
+            onPressed: (c) => c.pop(),
+          });
+        },
+        showLoading: () => LoadingOverlay.show(),
+        dismissLoading: () => LoadingOverlay.dismiss(),
+        serviceFlag: {
+          get: () => filter.isService,
+          set: (v) => {
+            filter.isService = v;
+          },
+        },
+      }),
+  );
+  useNotifier(state);
+  useNotifier(currentCurrency);
+  useEffect(() => {
+    // A list or totals that get no answer stay in their loading form until a pull-down.
+    void state.fetchAll().catch(() => undefined);
+  }, [state]);
+
+  const methods = state.paymentMethods;
+  let list: React.ReactNode;
+  if (state.listLoading && methods.length === 0) list = new ShimmerHelper().buildListShimmer(5, 100);
+  else if (methods.length === 0)
+    list = <div className="zv-checkout-none">{s.common_no_payment_method_added}</div>;
+  else list = methods.map((m, i) => <MethodCard key={m.paymentTypeKey} state={state} method={m} index={i} />);
+
+  const dollars = currentCurrency.value && currentCurrency.value.currency_code !== 'USD';
+  const foot = (
+    <div className="zv-checkout-foot">
+      <div className="zv-checkout-coupon">
+        <input
+          aria-label={s.checkout_screen_enter_coupon_code}
+          placeholder={s.checkout_screen_enter_coupon_code}
+          value={state.couponField}
+          readOnly={state.couponApplied}
+          onChange={(e) => state.setCouponField(e.target.value)}
+        />
+        <button
+          type="button"
+          onClick={() =>
+            void (state.couponApplied ? state.onCouponRemove() : state.onCouponApply()).catch(() => undefined)
+          }
+        >
+          {state.couponApplied ? s.checkout_screen_remove : s.checkout_screen_apply_coupon}
+        </button>
+      </div>
+      <div className="zv-checkout-total">
+        <span>{s.checkout_screen_total_amount}</span>
+        <button
+          type="button"
+          className="zv-checkout-see"
+          onClick={() => void showDialog(nav, <DetailsDialog state={state} />, { dismissible: true })}
+        >
+          {s.common_see_details}
+        </button>
+        <span className="zv-checkout-amounts" data-testid="grand-total">
+          <span>{SR.displayMultiCurrencyPrice(state.grandTotalText)}</span>
+          {dollars ? <span>{`${SR.toDouble(state.grandTotalText)}$`}</span> : null}
+        </span>
+      </div>
+      <button
+        type="button"
+        className="zv-checkout-place"
+        disabled={state.placing}
+        onClick={() => void state.onPressPlaceOrderOrProceed(nav).catch(() => undefined)}
+      >
+        {s.checkout_screen_place_my_order}
+      </button>
+    </div>
+  );
+
+  return (
+    <ShopPage title={s.checkout_screen_checkout} foot={foot}>
+      <PullToRefresh onRefresh={() => state.onRefresh().catch(() => undefined)}>
+        <div className="zv-checkout-list">{list}</div>
+      </PullToRefresh>
+    </ShopPage>
+  );
+}
