@@ -35,6 +35,7 @@ export {
   appLanguage,
   appLanguageRtl,
   appMobileLanguage,
+  userId,
   userType,
 } from './session/shop-login-values';
 

@@ -4,7 +4,7 @@ import { Helper } from '@core/helper';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { ProductFilterNotifier } from '@shop/index';
+import { accessToken, CartProvider, ProductFilterNotifier, userId } from '@shop/index';
 import { NavigatorState } from '@ui/navigator';
 import { Registry } from '@ui/registry';
 import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
@@ -25,7 +25,8 @@ function setUp(user?: Record<string, unknown>) {
   nav.seed('main');
   const registry = new Registry()
     .lazy(OwnNotificationProvider, () => new OwnNotificationProvider())
-    .lazy(ProductFilterNotifier, () => new ProductFilterNotifier());
+    .lazy(ProductFilterNotifier, () => new ProductFilterNotifier())
+    .lazy(CartProvider, () => new CartProvider());
   return { nav, registry, state: new MainPageState(nav, registry) };
 }
 
@@ -51,6 +52,27 @@ afterEach(() => {
 describe('MainPageState', () => {
   const standIns = useStandIns();
   const paths = () => standIns.state.received.map((r) => r.path);
+
+  describe('the shop cart', () => {
+    afterEach(() => {
+      userId.resetToDefault();
+      accessToken.resetToDefault();
+    });
+
+    it('the start hands the page to the cart; each build loads the shop user’s cart again', async () => {
+      const { nav, state, registry } = setUp(COMPLETE);
+      userId.value = 8;
+      accessToken.value = 'token';
+      const cart = registry.get(CartProvider);
+      state.start();
+      expect(cart.screenContext).toBe(nav);
+      state.build();
+      state.build();
+      await vi.waitFor(() => expect(paths().filter((p) => p === 'carts/8')).toHaveLength(2));
+      // The start's own product request ends here, not in the next test.
+      await vi.waitFor(() => expect(paths()).toContain('products/search'));
+    });
+  });
   const uploads = () => standIns.state.received.filter((r) => r.path === 'get-update-driver-gps-new-3');
 
   describe('for a guest', () => {

@@ -4,7 +4,7 @@ import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { ProductFilterNotifier } from '@shop/index';
+import { CartProvider, ProductFilterNotifier } from '@shop/index';
 import { checkForceUpdateVersion } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';
 import type { BuildContext } from '@ui/go-route';
@@ -42,6 +42,12 @@ export class MainPageState {
     if (this.started) return;
     this.started = true;
     void sendTokenToServer();
+    // The cart's messages and dialogs open over the main page until the cart screen takes over.
+    try {
+      this.registry.get(CartProvider).screenContext = this.context;
+    } catch {
+      // A build without the shop cart has nothing to tell.
+    }
     void new GPSController()
       .determinePosition()
       .then((p) => setCurrentPosition(p.latitude, p.longitude))
@@ -58,6 +64,18 @@ export class MainPageState {
   build(): void {
     zSubjectNX('MerchantOrderKey');
     this.initStateFunc();
+    this.reloadCart();
+  }
+
+  /** The home's cart badge follows the server's cart; a failure is ignored. */
+  private reloadCart(): void {
+    try {
+      const cart = this.registry.get(CartProvider);
+      cart.reset();
+      void cart.fetchData().catch(() => undefined);
+    } catch {
+      // A build without the shop cart has no badge to update.
+    }
   }
 
   /** The signed-in checks, none awaited; nothing for a guest. */
