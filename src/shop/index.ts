@@ -8,6 +8,7 @@ import { CartProvider, CouponProvider } from './cart/state/cart-provider';
 import { NewShopAddressProvider } from './cart/state/new-shop-address-provider';
 import { ShippingProvider } from './cart/state/shipping-provider';
 import './catalogue/catalogue-routes';
+import './chat/chat-routes';
 import './orders/order-routes';
 import { installProductRoutes } from './catalogue/product-routes';
 import { isLoggedIn } from './session/shop-login-values';
@@ -76,6 +77,13 @@ function cartScreen<K extends keyof CartScreens>(name: K) {
 
 const Cart = cartScreen('Cart');
 
+type ChatScreens = typeof import('./chat/chat-screens');
+function chatScreen<K extends keyof ChatScreens>(name: K) {
+  return lazy(() => import('./chat/chat-screens').then((m) => ({ default: m[name] })));
+}
+const Chat = chatScreen('Chat');
+const MessengerList = chatScreen('MessengerList');
+
 const OrderList = lazy(() => import('./orders/orders-screens').then((m) => ({ default: m.OrderList })));
 const ShippingInfo = cartScreen('ShippingInfo');
 const Address = cartScreen('Address');
@@ -136,6 +144,8 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/CommonWebviewScreen', (args) => suspended(createElement(CommonWebviewScreen, args)));
   installProductRoutes(ctx);
   ctx.registry.keyedBy('shop.NewShopOrderHistoryNotifier');
+  ctx.routes.register('/Chat', (args) => suspended(createElement(Chat, args)));
+  ctx.routes.register('/MessengerList', () => suspended(createElement(MessengerList)));
   ctx.routes.register('/OrderList', (args) => suspended(createElement(OrderList, args)));
   ctx.hooks.pushShopOrders = () => void orderHistory(ctx).then((h) => h.reloadAfterPush());
   ctx.hooks.pushShopOrderStatus = (orderId) => void orderHistory(ctx).then((h) => h.fetchAll(orderId));

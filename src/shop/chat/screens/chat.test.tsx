@@ -1,0 +1,153 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { HttpResponse, http } from 'msw';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { shopApiBase } from '../../api/shop-api-base';
+import { signInShopCustomer } from '../../api/shop-requests.fixture';
+import { shopLoginValues } from '../../session/shop-login-values';
+import { Chat } from './chat';
+import { MessengerList } from './messenger-list';
+
+const show = (node: React.ReactNode) => {
+  const routes = new RouteTable();
+  routes.register('/Chat', (args) => <Chat {...args} />);
+  const nav = new NavigatorState(routes);
+  render(<NavigatorHost navigator={nav} home={node} />);
+  return nav;
+};
+
+describe('the shop chat screens', () => {
+  const standIns = useStandIns();
+  const sends = () => standIns.state.received.filter((r) => r.path === 'chat/insert-message');
+
+  beforeEach(async () => {
+    for (const v of shopLoginValues) v.resetToDefault();
+    await signInShopCustomer();
+  });
+
+  describe('Chat', () => {
+    const open = () =>
+      show(<Chat conversationId={1} shopName="Mekong Gadgets" title="Cotton T-shirt" shopLogo="l.png" />);
+
+    it("shows the own messages on the right and the shop's on the left, newest at the bottom", async () => {
+      open();
+      await waitFor(() => expect(screen.getAllByTestId('chat-bubble')).toHaveLength(3));
+      const bubbles = screen.getAllByTestId('chat-bubble');
+      expect(
+        bubbles.map((b) => b.textContent?.startsWith('Do you have it') || b.textContent?.startsWith('អរគុណ')),
+      ).toEqual([true, false, true]);
+      expect(bubbles.map((b) => b.dataset.own)).toEqual(['true', 'false', 'true']);
+      expect(screen.getByText('Mekong Gadgets')).toBeTruthy();
+    });
+
+    it('an empty text sends nothing; a typed one shows once the answer is in and the field is emptied', async () => {
+      open();
+      await screen.findAllByTestId('chat-bubble');
+      fireEvent.click(screen.getByRole('button', { name: 'send' }));
+      const field = screen.getByLabelText('Type your message here ...') as HTMLTextAreaElement;
+      fireEvent.change(field, { target: { value: 'Any discount?' } });
+      fireEvent.click(screen.getByRole('button', { name: 'send' }));
+      expect(field.value).toBe('');
+      await waitFor(() => expect(screen.getAllByTestId('chat-bubble')).toHaveLength(4));
+      expect(sends()).toHaveLength(1);
+      expect(screen.getAllByTestId('chat-bubble').at(-1)?.textContent).toContain('Any discount?');
+    });
+
+    it('a conversation without messages says "No data is available"', async () => {
+      standIns.server.use(
+        http.get(`${shopApiBase()}/chat/messages/:c`, () =>
+          HttpResponse.json({
+            data: [],
+            meta: { current_page: 1, from: 0, last_page: 1, path: '', per_page: 10, to: 0, total: 0 },
+            success: true,
+            status: 200,
+          }),
+        ),
+      );
+      open();
+      expect(await screen.findByText('No data is available')).toBeTruthy();
+    });
+
+    it('the reload icon loads page 1 again', async () => {
+      open();
+      await screen.findAllByTestId('chat-bubble');
+      fireEvent.click(screen.getByRole('button', { name: 'reload' }));
+      await waitFor(() =>
+        expect(standIns.state.received.filter((r) => r.path === 'chat/messages/1')).toHaveLength(2),
+      );
+      expect(await screen.findAllByTestId('chat-bubble')).toHaveLength(3);
+    });
+  });
+
+  describe('MessengerList', () => {
+    // jsdom lays nothing out: the end of the list counts as in view once it has a parent.
+    const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+    beforeAll(() => {
+      Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+        configurable: true,
+        get(this: HTMLElement) {
+          return this.parentElement;
+        },
+      });
+    });
+    afterAll(() => {
+      if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+    });
+
+    it('lists the conversations, the end of the list says "No More Items", a row opens its chat', async () => {
+      const nav = show(<MessengerList />);
+      expect(await screen.findByText('Smartphone X2')).toBeTruthy();
+      expect(screen.getByText('Messages')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('No More Items')).toBeTruthy());
+      fireEvent.click(screen.getByText('Cotton T-shirt'));
+      await waitFor(() => expect(nav.current?.name).toBe('/Chat'));
+      expect(nav.current?.args).toMatchObject({ conversationId: 1, title: 'Cotton T-shirt' });
+    });
+
+    it('asks the next page at the end and shows "Loading More Items ..." meanwhile', async () => {
+      const asked: string[] = [];
+      standIns.server.use(
+        http.get(`${shopApiBase()}/chat/conversations/:u`, ({ request }) => {
+          const page = new URL(request.url).searchParams.get('page') ?? '';
+          asked.push(page);
+          if (page === '2') return new Promise<never>(() => undefined);
+          return HttpResponse.json({
+            data: [
+              {
+                id: 9,
+                shop_name: 'Angkor Books',
+                title: 'Atlas',
+                shop_logo: '',
+                date: '2026-12-20T10:00:00Z',
+              },
+            ],
+            meta: { current_page: 1, from: 1, last_page: 2, path: '', per_page: 1, to: 1, total: 2 },
+            success: true,
+            status: 200,
+          });
+        }),
+      );
+      show(<MessengerList />);
+      expect(await screen.findByText('Atlas')).toBeTruthy();
+      await waitFor(() => expect(asked).toEqual(['1', '2']));
+      expect(screen.getByText('Loading More Items ...')).toBeTruthy();
+    });
+
+    it('no conversation: "No data is available"', async () => {
+      standIns.server.use(
+        http.get(`${shopApiBase()}/chat/conversations/:u`, () =>
+          HttpResponse.json({
+            data: [],
+            meta: { current_page: 1, from: 0, last_page: 1, path: '', per_page: 10, to: 0, total: 0 },
+            success: true,
+            status: 200,
+          }),
+        ),
+      );
+      show(<MessengerList />);
+      expect(await screen.findByText('No data is available')).toBeTruthy();
+    });
+  });
+});

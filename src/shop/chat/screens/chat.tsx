@@ -1,0 +1,131 @@
+import './chat.css';
+import { useS } from '@l10n/index';
+import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
+import { shopImageFolder } from '@ui/images/shop-image-folder';
+import { useNavigator } from '@ui/navigator';
+import { useNotifier } from '@ui/use-notifier';
+import { LeftOutline, RedoOutline, SendOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
+import { appLanguageRtl, userId } from '../../session/shop-login-values';
+import { ChatConversation } from '../state/chat-conversation';
+
+interface Props {
+  conversationId: number;
+  shopName: string;
+  title: string;
+  shopLogo: string;
+}
+
+/** A shop's logo in a small circle, from the shop's picture folder. */
+export function ShopLogo({ path }: { path: string }) {
+  return (
+    <span className="zv-chat-logo">
+      {myPhotoCacheNoBaseURL({
+        imageUrl: `${shopImageFolder()}${path}`,
+        width: 40,
+        height: 40,
+        fit: 'contain',
+      })}
+    </span>
+  );
+}
+
+function Messages({ chat }: { chat: ChatConversation }) {
+  const s = useS();
+  const me = useNotifier(userId).value;
+  if (chat.messages.length === 0) {
+    if (chat.isInitial) return new ShimmerHelper().buildListShimmer(10, 100);
+    if (chat.totalData !== 0) return null;
+    return <div className="zv-chat-message">{s.common_no_data_available}</div>;
+  }
+  // Newest first in the state; the newest stands at the bottom.
+  return (
+    <div className="zv-chat-list">
+      {[...chat.messages].reverse().map((m) => (
+        <div key={m.id} className="zv-chat-bubble" data-own={m.userId === me} data-testid="chat-bubble">
+          <div className="zv-chat-text">{m.message}</div>
+          <div className="zv-chat-when">{`${m.date} ${m.time}`}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One conversation with a shop, with the newest messages fetched every 5 s while it is open. */
+export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
+  const s = useS();
+  const nav = useNavigator();
+  const rtl = useNotifier(appLanguageRtl).value;
+  const [chat] = useState(() => new ChatConversation(conversationId));
+  const [text, setText] = useState('');
+  const page = useRef<HTMLDivElement>(null);
+  useNotifier(chat);
+
+  useEffect(() => {
+    chat.onNewest = () => {
+      const el = page.current;
+      // After the new bubble is drawn.
+      setTimeout(() => el?.scrollTo?.({ top: el.scrollHeight + 100, behavior: 'smooth' }), 0);
+    };
+    void chat.fetchData().catch(() => undefined);
+    return () => chat.close();
+  }, [chat]);
+
+  const send = () => {
+    const typed = text;
+    setText('');
+    void chat.onTapSendMessage(typed).catch(() => undefined);
+  };
+
+  return (
+    <div className="zv-chat" dir={rtl ? 'rtl' : 'ltr'}>
+      <header className="zv-chat-bar">
+        <button type="button" className="zv-chat-icon" aria-label="back" onClick={() => void nav.maybePop()}>
+          <LeftOutline />
+        </button>
+        <ShopLogo path={shopLogo} />
+        <div className="zv-chat-names">
+          <div className="zv-chat-shop">{shopName}</div>
+          <div className="zv-chat-title">{title}</div>
+        </div>
+        <button
+          type="button"
+          className="zv-chat-icon"
+          aria-label="reload"
+          onClick={() => void chat.refresh().catch(() => undefined)}
+        >
+          <RedoOutline />
+        </button>
+      </header>
+      <div className="zv-chat-page" ref={page} data-testid="chat-page">
+        <button
+          type="button"
+          className="zv-chat-more"
+          onClick={() => void chat.onPressLoadMore().catch(() => undefined)}
+        >
+          {s.home_screen_featured_categories}
+        </button>
+        <Messages chat={chat} />
+        <div className="zv-chat-gap" />
+      </div>
+      {chat.showLoadingContainer ? (
+        <div className="zv-chat-strip">
+          {chat.totalData === chat.messages.length ? s.common_no_more_items : s.common_loading_more_items}
+        </div>
+      ) : null}
+      <div className="zv-chat-input">
+        <textarea
+          className="zv-chat-field"
+          placeholder={s.chat_screen_type_message_here}
+          aria-label={s.chat_screen_type_message_here}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
+        <button type="button" className="zv-chat-send" aria-label="send" onClick={send}>
+          <SendOutline />
+        </button>
+      </div>
+    </div>
+  );
+}

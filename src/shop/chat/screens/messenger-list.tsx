@@ -1,0 +1,80 @@
+import './chat.css';
+import { PagedList } from '@core/paged-list';
+import { useS } from '@l10n/index';
+import { useNavigator } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
+import { useNotifier } from '@ui/use-notifier';
+import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import type { ConversationItem } from '../../api/models/conversation-response';
+import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
+import { appLanguageRtl } from '../../session/shop-login-values';
+import { ShopLogo } from './chat';
+
+const conversationsOf = () =>
+  new PagedList<ConversationItem>({
+    fetchPage: async (page) => {
+      const { ChatRepository } = await import('../../api/chat-repository');
+      const answer = await new ChatRepository().getConversationResponse(page);
+      return { rows: answer.data, total: answer.meta?.total, lastPage: answer.meta?.lastPage };
+    },
+  });
+
+/** The buyer's conversations with shops, each opening its chat. */
+export function MessengerList() {
+  const s = useS();
+  const nav = useNavigator();
+  const rtl = useNotifier(appLanguageRtl).value;
+  const [list] = useState(conversationsOf);
+
+  useEffect(() => {
+    void list.loadMore();
+  }, [list]);
+
+  return (
+    <div className="zv-chat" dir={rtl ? 'rtl' : 'ltr'}>
+      <header className="zv-chat-bar">
+        <button type="button" className="zv-chat-icon" aria-label="back" onClick={() => void nav.maybePop()}>
+          <LeftOutline />
+        </button>
+        <h1 className="zv-chat-names zv-chat-heading">{s.messenger_list_screen_messages}</h1>
+        <span className="zv-chat-icon" />
+      </header>
+      <div className="zv-chat-page" data-testid="messenger-page">
+        <PagedListView
+          list={list}
+          loading={new ShimmerHelper().buildListShimmer(10, 100)}
+          empty={<div className="zv-chat-message">No data is available</div>}
+          footer={({ done, loading }) =>
+            done && !loading ? s.common_no_more_items : s.common_loading_more_items
+          }
+        >
+          {(rows) =>
+            rows.map((c) => (
+              <button
+                key={c.id}
+                type="button"
+                className="zv-chat-row"
+                onClick={() =>
+                  void nav.pushNamed('/Chat', {
+                    conversationId: c.id,
+                    shopName: c.shopName ?? '',
+                    title: c.title ?? '',
+                    shopLogo: c.shopLogo ?? '',
+                  })
+                }
+              >
+                <ShopLogo path={c.shopLogo ?? ''} />
+                <span className="zv-chat-names">
+                  <span className="zv-chat-row-shop">{c.shopName ?? ''}</span>
+                  <span className="zv-chat-row-title">{c.title ?? ''}</span>
+                </span>
+                <RightOutline fontSize={14} />
+              </button>
+            ))
+          }
+        </PagedListView>
+      </div>
+    </div>
+  );
+}
