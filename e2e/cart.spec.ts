@@ -3,6 +3,8 @@ import { enterPhoneAndCode, expect, snap, startInKhmer, test } from './fixtures'
 
 type Received = { path: string; method: string; body: string };
 
+const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
+
 /** From the shop home, a product's page: the latest products are built only near the view. */
 async function openProduct(page: Page, name: string) {
   const card = page.getByTestId('product-card').filter({ hasText: name });
@@ -22,7 +24,7 @@ async function signedInShop(page: Page, request: import('@playwright/test').APIR
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
 }
 
-test('a signed-in customer fills the cart from two sellers, adds an address on the map and reaches checkout', async ({
+test('a signed-in customer fills the cart from two sellers, adds an address on the map and pays cash on delivery at checkout', async ({
   page,
   request,
   standIns,
@@ -100,6 +102,23 @@ test('a signed-in customer fills the cart from two sellers, adds an address on t
   const [stored] = await sent('update-address-in-cart');
   expect(JSON.parse(stored.body)).toMatchObject({ pickup_point_id: '0' });
   expect(JSON.parse(stored.body).address_id).not.toBe('0');
+
+  // Paid cash on delivery: its card is first and chosen; the tap makes one order.
+  const cards = page.getByTestId('payment-card');
+  await expect(cards.first()).toHaveText('Cash on delivery');
+  await expect(cards.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('grand-total')).not.toHaveText('. . .');
+  await snap(page, 'checkout');
+  const place = page.getByRole('button', { name: 'PLACE MY ORDER' });
+  await place.click();
+  await expect(page.getByRole('heading', { name: 'Purchase History' })).toBeVisible();
+  expect((await sent('payments/pay/cod')).map((r) => JSON.parse(r.body).payment_type)).toEqual([
+    'cash_on_delivery',
+  ]);
+  const data = (await (await request.get(`${CONTROL}/data?role=shop`)).json()) as {
+    combinedOrders: Array<{ userId: number }>;
+  };
+  expect(data.combinedOrders).toHaveLength(1);
 });
 
 test('the cart, shipping and address screens in Khmer', async ({ page, request }) => {
