@@ -1,3 +1,4 @@
+import '../../catalogue/components/product-details.css';
 import './cart.css';
 import { currentUserModel } from '@models/current-user-model';
 import { useNavigator } from '@ui/navigator';
@@ -14,7 +15,7 @@ export function ShopCartButtonNewShopWidget() {
   return (
     <button
       type="button"
-      className="zv-cart-button"
+      className="zv-bar-button zv-cart-button"
       aria-label="cart"
       onClick={() => {
         if (user == null) void nav.pushNamed('/SignInWidget');

@@ -10,13 +10,22 @@ import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh } from 'antd-mobile';
 import { AddOutline, DeleteOutline, MinusOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { CartItem, CartResponse } from '../../api/models/cart-response';
 import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
 import { DetailBar } from '../../catalogue/components/detail-bar';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
 import { isLoggedIn } from '../../session/shop-login-values';
 import { CartProvider } from '../state/cart-provider';
+
+/** A round plus or minus; the cart state holds the line within its limits. */
+function QtyButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  return (
+    <button type="button" className="zv-cart-qty-button" aria-label={label} onClick={onTap}>
+      <span>{icon}</span>
+    </button>
+  );
+}
 
 function Line({ line, sellerIndex, itemIndex }: { line: CartItem; sellerIndex: number; itemIndex: number }) {
   const cart = useRead(CartProvider);
@@ -46,27 +55,17 @@ function Line({ line, sellerIndex, itemIndex }: { line: CartItem; sellerIndex: n
         </div>
       </div>
       <div className="zv-cart-qty">
-        <button
-          type="button"
-          className="zv-cart-qty-button"
-          aria-label="increase"
-          onClick={() => cart.onQuantityIncrease(sellerIndex, itemIndex)}
-        >
-          <span>
-            <AddOutline />
-          </span>
-        </button>
+        <QtyButton
+          label="increase"
+          icon={<AddOutline />}
+          onTap={() => cart.onQuantityIncrease(sellerIndex, itemIndex)}
+        />
         <span data-testid="cart-quantity">{line.quantity}</span>
-        <button
-          type="button"
-          className="zv-cart-qty-button"
-          aria-label="decrease"
-          onClick={() => cart.onQuantityDecrease(sellerIndex, itemIndex)}
-        >
-          <span>
-            <MinusOutline />
-          </span>
-        </button>
+        <QtyButton
+          label="decrease"
+          icon={<MinusOutline />}
+          onTap={() => cart.onQuantityDecrease(sellerIndex, itemIndex)}
+        />
       </div>
     </div>
   );
