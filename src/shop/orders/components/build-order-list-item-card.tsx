@@ -6,10 +6,10 @@ import { useNavigator } from '@ui/navigator';
 import { SR } from '@ui/sr';
 import { Collapse } from 'antd-mobile';
 import {
+  BankcardOutline,
   CalendarOutline,
   CheckOutline,
   ClockCircleOutline,
-  PayCircleOutline,
   SetOutline,
   TruckOutline,
 } from 'antd-mobile-icons';
@@ -94,7 +94,7 @@ export function BuildOrderListItemCard({ order }: { order: Order }) {
       </div>
       {express ? null : (
         <RowShapeOrder
-          icon={<PayCircleOutline />}
+          icon={<BankcardOutline />}
           label={`${s.order_list_screen_payment_status} - `}
           value={order.paymentStatusString}
           trailing={<BuildPaymentStatusCheckContainer paymentStatus={order.paymentStatus} />}

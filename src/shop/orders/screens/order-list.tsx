@@ -7,7 +7,7 @@ import { useRead } from '@ui/registry';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
-import { LeftOutline, PayCircleOutline, TruckOutline } from 'antd-mobile-icons';
+import { BankcardOutline, LeftOutline, TruckOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
 import { AppBarWidget } from '../../catalogue/common/app-bar-widget';
@@ -50,7 +50,7 @@ function Filters({ history, fromExpress }: { history: NewShopOrderHistoryNotifie
           </option>
         ))}
       </select>
-      <PayCircleOutline fontSize={20} />
+      <BankcardOutline fontSize={20} />
       <TruckOutline fontSize={20} />
       <select
         className="zv-order-filter"
