@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 import { enterPhoneAndCode, expect, snap, startInKhmer, test } from './fixtures';
+import { openProduct } from './shop-steps';
 
 type Received = { path: string; method: string; body: string };
 
 const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
-
-/** From the shop home, a product's page: the latest products are built only near the view. */
-async function openProduct(page: Page, name: string) {
-  const card = page.getByTestId('product-card').filter({ hasText: name });
-  await page.mouse.move(180, 400);
-  for (let i = 0; i < 40 && (await card.count()) === 0; i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await card.first().click();
-}
 
 async function signedInShop(page: Page, request: import('@playwright/test').APIRequestContext) {
   await page.goto('/dev');

@@ -1,4 +1,5 @@
 import { expect, snap, test } from './fixtures';
+import { openProduct } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 test('a customer marks a product, finds it in the shop’s wishlist tab in each layout, and removes it', async ({
@@ -16,13 +17,7 @@ test('a customer marks a product, finds it in the shop’s wishlist tab in each 
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
 
   await expect(page.getByText('Featured Categories')).toBeVisible();
-  const card = page.getByTestId('product-card').filter({ hasText: 'Cardigan' });
-  await page.mouse.move(180, 400);
-  for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await card.click();
+  await openProduct(page, 'Cardigan');
   await expect(page.getByRole('heading', { name: 'Cardigan' })).toBeVisible();
   const marked = page.waitForResponse((r) => r.url().includes('wishlists-add-product'));
   await page.getByRole('button', { name: 'wishlist' }).click();
