@@ -35,3 +35,61 @@ test('a signed-in customer without orders or conversations sees the empty purcha
   await expect(page.getByText('No data is available')).toBeVisible();
   await snap(page, 'messenger-list-empty');
 });
+
+// The app's seeded customer is shop user 12; the shop's seeded orders and chats are user 7's.
+const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
+type Row = Record<string, unknown>;
+
+test('a customer with shop orders reads their cards and writes to a shop in its chat', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await request.get(`${STANDIN}/shop/api/v2/purchase-history/7?page=1`);
+  const data = (await (await request.get(`${STANDIN}/__control/data?role=shop`)).json()) as Record<
+    string,
+    Row[]
+  >;
+  await standIns.seed(
+    'shop',
+    'orders',
+    data.orders.map((o) => ({ ...o, userId: 12 })),
+  );
+  await standIns.seed(
+    'shop',
+    'conversations',
+    data.conversations.map((v) => ({ ...v, senderId: 12 })),
+  );
+  await standIns.seed(
+    'shop',
+    'messages',
+    data.messages.map((m) => ({ ...m, userId: m.userId === 7 ? 12 : m.userId })),
+  );
+  await signInByCode(page, request, '010100200');
+  await page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }).click();
+  const cards = page.getByTestId('order-card');
+  await expect(cards).toHaveCount(7);
+  await expect(page.getByRole('button', { name: '$ Make payment' }).first()).toBeVisible();
+  await snap(page, 'purchase-history-cards');
+
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.goto('/dev');
+  await page.getByText('Main page', { exact: true }).click();
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await expect(page.getByText('Featured Categories')).toBeVisible();
+  const frame = page.locator('.zv-drawer-frame');
+  await frame.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 5, clientY: 300 }] });
+  await frame.dispatchEvent('touchmove', { touches: [{ identifier: 1, clientX: 120, clientY: 300 }] });
+  await page.getByRole('navigation', { name: 'shop menu' }).getByRole('button', { name: 'Messages' }).click();
+  await expect(page.getByRole('button', { name: /Cotton T-shirt/ })).toBeVisible();
+  await snap(page, 'messenger-list');
+  await page.getByRole('button', { name: /Cotton T-shirt/ }).click();
+  await expect(page.getByText('Yes, black and white are in stock.')).toBeVisible();
+  await page.getByLabel('Type your message here ...').fill('Is it cotton?');
+  await page.getByRole('button', { name: 'send' }).click();
+  await expect(page.getByText('Is it cotton?')).toBeVisible();
+  const bubbles = page.getByTestId('chat-bubble');
+  await expect(bubbles.last()).toHaveCSS('background-color', 'rgb(247, 189, 168)');
+  await expect(bubbles.nth(1)).toHaveCSS('background-color', 'rgb(239, 239, 239)');
+  await snap(page, 'shop-chat');
+});
