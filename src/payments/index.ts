@@ -98,6 +98,9 @@ export { PayWayType } from './central/pay-way-type';
 
 /** The payments area's public face: the selected payment method, the payment and wallet screens' routes and the scan dispatcher. */
 export function install(ctx: InstallContext): void {
+  // The shop checkout's PayWay purchase, loaded with its first use.
+  ctx.hooks.checkoutPayWay = async () =>
+    new (await import('./payway/aba-payway-controller')).ABAPayWayController();
   ctx.registry.lazy(CentralPayWayProvider, () => new CentralPayWayProvider());
   ctx.routes.register('/CentralPaymentList', (args) =>
     createElement(Suspense, { fallback: null }, createElement(CentralPaymentList, args)),

@@ -1,3 +1,6 @@
+import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -6,7 +9,7 @@ import { PaymentTypeResponse } from '../../api/models/payment-type-response';
 import { shopApiBase } from '../../api/shop-api-base';
 import { isLoggedIn } from '../../session/shop-login-values';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
-import { type CheckoutPorts, CheckoutState } from './checkout-state';
+import { type CheckoutPorts, CheckoutState, type PayWayStart } from './checkout-state';
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
@@ -53,6 +56,9 @@ describe('checkout', () => {
   let flag: string;
   let nav: NavigatorState;
   let popped: number;
+  let purchases: Array<[string, string]>;
+  let purchase: PayWayStart | undefined;
+  let opened: string[];
 
   const sent = (path: string) => answers.seen.filter((r) => r.path === path).map((r) => r.body);
 
@@ -64,6 +70,18 @@ describe('checkout', () => {
     },
     showLoading: () => undefined,
     dismissLoading: () => undefined,
+    payWay: async () => ({
+      generateTranId: () => '20261226101500123',
+      createABATransaction: async (amount, tranId) => {
+        purchases.push([amount, tranId]);
+        return purchase;
+      },
+    }),
+    openOutside: async (url) => {
+      opened.push(url);
+      return url !== 'abamobilebank://none';
+    },
+    isIOS: () => false,
     serviceFlag: {
       get: () => flag,
       set: (v) => {
@@ -84,6 +102,10 @@ describe('checkout', () => {
     walletAnswer = true;
     flag = '0';
     popped = 0;
+    purchases = [];
+    opened = [];
+    purchase = { abapayDeeplink: 'abamobilebank://pay?t=1', playStore: 'https://play.example/aba' };
+    setAbaPaymentPending(0);
     nav = new NavigatorState(new RouteTable());
     const pop = nav.pop.bind(nav);
     nav.pop = ((v?: unknown) => {
@@ -199,6 +221,50 @@ describe('checkout', () => {
         expect(nav.current?.name).toBe(next);
       },
     );
+
+    describe('the ABA PayWay entry', () => {
+      const payWay = async () => {
+        currentUserModel.value = UserModel.fromJson({ id: '5', phone: '012345678' });
+        const state = await loaded();
+        choose(state, 'manual_payment_1');
+        await state.onPressPlaceOrderOrProceed(nav);
+        return state;
+      };
+
+      it('buys the grand total as "25.0", pushes the waiting screen with this attempt’s id, opens the bank app and sets the flag', async () => {
+        await payWay();
+        expect(purchases).toEqual([['25.0', '5Z20261226101500123']]);
+        expect([nav.current?.name, nav.current?.args]).toEqual([
+          '/ABA',
+          { tranId: '5Z20261226101500123', paymentType: 'manual_payment_1' },
+        ]);
+        expect([opened, abaPaymentPending]).toEqual([['abamobilebank://pay?t=1'], 1]);
+        expect(answers.seen.filter((r) => r.path.startsWith('payments/'))).toEqual([]);
+      });
+
+      it('no purchase answer: "error deeplink", no waiting screen, the flag untouched', async () => {
+        purchase = undefined;
+        await payWay();
+        expect([toasts, nav.current, abaPaymentPending]).toEqual([['error deeplink'], undefined, 0]);
+      });
+
+      it('an answer without the deep link still opens the waiting screen, says "error deeplink" and sets the flag', async () => {
+        purchase = { playStore: 'https://play.example/aba' };
+        await payWay();
+        expect([nav.current?.name, toasts, opened, abaPaymentPending]).toEqual([
+          '/ABA',
+          ['error deeplink'],
+          [],
+          1,
+        ]);
+      });
+
+      it('a bank app that does not open sends the buyer to its store page', async () => {
+        purchase = { abapayDeeplink: 'abamobilebank://none', playStore: 'https://play.example/aba' };
+        await payWay();
+        expect(opened).toEqual(['abamobilebank://none', 'https://play.example/aba']);
+      });
+    });
 
     it('another manual key places nothing', async () => {
       const state = await loaded();

@@ -1,4 +1,8 @@
+import { realText } from '@core/format/real-text';
+import { setAbaPaymentPending } from '@core/globals';
 import { Notifier } from '@core/notifier';
+import { jsonText } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
 import type { BuildContext } from '@ui/go-route';
 import { baseCurrency } from '../../api/models/dynamic-currency';
 import type { OrderCreateResponse } from '../../api/models/order-create-response';
@@ -9,6 +13,28 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     /** The bookings of the service marketplace, opened after a service order. */
     '/ZServiceBookingHistory': undefined;
+  }
+}
+
+/** The links of a started PayWay purchase. */
+export interface PayWayStart {
+  abapayDeeplink?: string;
+  appStore?: string;
+  playStore?: string;
+}
+
+/** The payment step's PayWay purchase, as checkout uses it. */
+export interface CheckoutPayWay {
+  /** The time digits of a new transaction id. */
+  generateTranId(): string;
+  /** A purchase at the gateway; nothing when none was started. */
+  createABATransaction(amount: string, tranId: string): Promise<PayWayStart | undefined>;
+}
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** The payments area's PayWay purchase, loaded with its first use. */
+    checkoutPayWay: () => Promise<CheckoutPayWay>;
   }
 }
 
@@ -23,8 +49,14 @@ export interface CheckoutPorts {
   confirmWallet(context: BuildContext): Promise<boolean>;
   /** The refused wallet payment. */
   insufficientBalance(context: BuildContext, message: string): Promise<void>;
-  showLoading(): void;
+  /** The loading overlay; a tap closes it when `dismissOnTap`. */
+  showLoading(dismissOnTap?: boolean): void;
   dismissLoading(): void;
+  /** The PayWay purchase, where the payments area is installed. */
+  payWay?: () => Promise<CheckoutPayWay>;
+  /** Opens an address outside the app; false when nothing opened it. */
+  openOutside(url: string): Promise<boolean>;
+  isIOS(): boolean;
   /** The product filter's service flag, "1" after a service was put in the cart. */
   serviceFlag: { get(): string; set(value: string): void };
 }
@@ -57,6 +89,8 @@ export class CheckoutState extends Notifier {
   couponCode = '';
   couponField = '';
   couponApplied = false;
+  /** The id of the current PayWay attempt; renewed at each return to the foreground. */
+  transactionId = '';
   /** True from a tap on "PLACE MY ORDER" until the path it started has settled. */
   placing = false;
   // Answers of loads started before the last reset are dropped.
@@ -231,8 +265,20 @@ export class CheckoutState extends Notifier {
     this.afterOrder(context, answer, () => this.openOrderHistory(context));
   }
 
+  /** A new PayWay attempt id: the user's id, "Z" and the time digits. */
+  async renewTransactionId(): Promise<string> {
+    const payWay = await this.ports.payWay?.();
+    if (payWay) this.transactionId = `${jsonText(currentUserModel.value?.id)}Z${payWay.generateTranId()}`;
+    return this.transactionId;
+  }
+
   async payByManualPayment(context: BuildContext): Promise<void> {
     const key = this.selectedPaymentKey;
+    const tranId = await this.renewTransactionId();
+    if (key === 'manual_payment_1') {
+      await this.payByPayWay(context, key, tranId);
+      return;
+    }
     if (key !== 'manual_payment_2' && key !== 'manual_payment_3') return;
     const { PaymentRepository } = await requests();
     this.ports.showLoading();
@@ -250,6 +296,35 @@ export class CheckoutState extends Notifier {
       if (key === 'manual_payment_3') void context.pushNamed('/ABASuccessScreen', {});
       else this.openOrderHistory(context);
     });
+  }
+
+  /**
+   * Starts the purchase and hands over to the waiting screen, which makes the order only once the
+   * gateway reports it paid.
+   */
+  private async payByPayWay(context: BuildContext, key: string, tranId: string): Promise<void> {
+    const payWay = await this.ports.payWay?.();
+    this.ports.showLoading(true);
+    let start: PayWayStart | undefined;
+    try {
+      start = payWay ? await payWay.createABATransaction(realText(this.grandTotalValue), tranId) : undefined;
+    } catch {
+      start = undefined;
+    } finally {
+      this.ports.dismissLoading();
+    }
+    if (!start) {
+      this.ports.toast('error deeplink');
+      return;
+    }
+    void context.pushNamed('/ABA', { tranId, paymentType: key });
+    const link = start.abapayDeeplink;
+    if (link === undefined) this.ports.toast('error deeplink');
+    else if (!(await this.ports.openOutside(link))) {
+      const store = this.ports.isIOS() ? start.appStore : start.playStore;
+      if (store) await this.ports.openOutside(store);
+    }
+    setAbaPaymentPending(1);
   }
 
   /** A refused order is told and closes checkout, back to the shipping step. */

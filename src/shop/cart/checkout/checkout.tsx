@@ -1,6 +1,9 @@
 import './checkout.css';
+import { appHooks } from '@core/app-hooks';
 import { currentCurrency } from '@core/globals';
 import { useS } from '@l10n/index';
+import { isIOS } from '@platform/os';
+import { platform } from '@platform/platform';
 import { asset } from '@ui/images/image-cache';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { showDialog, useNavigator } from '@ui/navigator';
@@ -102,7 +105,10 @@ export function Checkout(_: { orderId: number }) {
             onPressed: (c) => c.pop(),
           });
         },
-        showLoading: () => LoadingOverlay.show(),
+        showLoading: (dismissOnTap) => LoadingOverlay.show(undefined, { dismissOnTap }),
+        payWay: appHooks.checkoutPayWay,
+        openOutside: (url) => platform().links.open(url, { external: true }),
+        isIOS,
         dismissLoading: () => LoadingOverlay.dismiss(),
         serviceFlag: {
           get: () => filter.isService,
@@ -117,6 +123,10 @@ export function Checkout(_: { orderId: number }) {
   useEffect(() => {
     // A list or totals that get no answer stay in their loading form until a pull-down.
     void state.fetchAll().catch(() => undefined);
+    // Each return to the foreground starts a new PayWay attempt id; nothing is reloaded.
+    return platform().app.onActiveChange((active) => {
+      if (active) void state.renewTransactionId().catch(() => undefined);
+    });
   }, [state]);
 
   const methods = state.paymentMethods;
