@@ -53,6 +53,8 @@ test('a signed-in customer fills the cart from two sellers, adds an address on t
   await expect(page.getByRole('heading', { name: 'Addresses of user' })).toBeVisible();
   await page.getByRole('button', { name: 'add address' }).click();
   await page.getByPlaceholder('Enter Address').fill('House 9, Street 240');
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 11.5564, longitude: 104.9282 });
   await page.getByRole('button', { name: 'Setup Location map' }).click();
   const map = page.getByTestId('standin-map');
   await expect(map).toBeVisible();
@@ -63,6 +65,12 @@ test('a signed-in customer fills the cart from two sellers, adds an address on t
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 - 40, { steps: 5 });
   await page.mouse.up();
+  // The place search looks around the device and moves the map to the place picked.
+  await page.getByRole('searchbox', { name: 'Search place or street' }).fill('river');
+  await expect(page.getByRole('button', { name: /Riverside Park/ })).toBeVisible();
+  await snap(page, 'map-place-search');
+  await page.getByRole('button', { name: /Riverside Park/ }).click();
+  await expect(page.getByRole('button', { name: /Riverside Park/ })).toHaveCount(0);
   await page.getByRole('button', { name: 'Setup Location' }).click();
   await expect(page.getByRole('heading', { name: 'Add Address' })).toBeVisible();
   await page.getByRole('button', { name: 'ADD' }).click();
@@ -74,7 +82,7 @@ test('a signed-in customer fills the cart from two sellers, adds an address on t
   expect([fields.country_id, fields.state_id, fields.city_id, fields.postal_code, fields.is_current]).toEqual(
     ['36', '644', '48444', '', 'null'],
   );
-  expect(Number(fields.latitude)).not.toBeNaN();
+  expect([Number(fields.latitude), Number(fields.longitude)]).toEqual([11.5681, 104.9307]);
   const card = page.getByTestId('address-card').filter({ hasText: 'House 9, Street 240' });
   await expect(card).toBeVisible();
   await card.getByRole('switch', { name: 'Show Map' }).click();

@@ -17,6 +17,25 @@ const DRIVERS = [
   { pushId: 'push-driver-15', last_lat: '11.5600', last_lng: '104.9250' },
 ];
 
+/** Places the place search knows, around the stand-in's city. */
+const PLACES = [
+  {
+    place_id: 'pl-1',
+    name: 'Central Market',
+    vicinity: 'Street 126, Daun Penh',
+    lat: 11.5696,
+    lng: 104.9211,
+  },
+  {
+    place_id: 'pl-2',
+    name: 'Central Post Office',
+    vicinity: 'Street 13, Daun Penh',
+    lat: 11.5763,
+    lng: 104.9225,
+  },
+  { place_id: 'pl-3', name: 'Riverside Park', vicinity: 'Sisowath Quay', lat: 11.5681, lng: 104.9307 },
+];
+
 /**
  * Taxi calls of the system API: a call names its client (scrambled) and gets an id and the drivers
  * to offer it to, in order; an offer names a call that exists. A call without a client id is refused
@@ -25,6 +44,15 @@ const DRIVERS = [
 export const taxiCalls: StandInModule = {
   role: 'system',
   routes(r) {
+    r.get('get-z-search', (c) => {
+      const text = (c.query.get('q') ?? '').toLowerCase();
+      const found = PLACES.filter((p) => text !== '' && p.name.toLowerCase().includes(text));
+      if (found.length === 0) return { status: 'ZERO_RESULTS', results: [] };
+      return {
+        status: 'OK',
+        results: found.map(({ lat, lng, ...p }) => ({ ...p, geometry: { location: { lat, lng } } })),
+      };
+    });
     r.post('client-called-new', async (c) => {
       const f = new Map(await c.form());
       const calls = c.state.table<StandInTaxiCall[]>('system', 'taxiCalls', () => []);

@@ -10,6 +10,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { DistanceMatrix } from '@models/distance-matrix';
 import { type FleetRecord, readFleet } from '@models/fleet-fields';
 import { GeoToAddress } from '../models/geo-to-address';
+import { SearchPlaceModel } from '../models/search-place-model';
 
 /** The named values of a taxi call; each one left out is sent as its default. */
 export interface CallBookingOptions {
@@ -100,6 +101,22 @@ export class TaxiAPIService {
     const body = await new NetworkUtil().getFromOut(address);
     if (!isJsonObject(body)) throw new TypeError('distance answer: not an object');
     return DistanceMatrix.fromJson(body);
+  }
+
+  /**
+   * Places near a point matching a typed text. Nothing when the answer's status is not "OK"; fails on
+   * a failed request or an answer that is not JSON, so the caller can keep what it shows.
+   */
+  async searchPlaceNearby(
+    latitude: number,
+    longitude: number,
+    text: string,
+  ): Promise<SearchPlaceModel | undefined> {
+    const body = await new NetworkUtil().getFromOut(
+      `${NetworkUtil.baseUrl}get-z-search?lat=${q(realText(latitude))}&lng=${q(realText(longitude))}&q=${q(text)}`,
+    );
+    if (!isJsonObject(body) || body.status !== 'OK') return undefined;
+    return SearchPlaceModel.fromJson(body);
   }
 
   /** The street address of a point; nothing on any failure. */

@@ -3,7 +3,12 @@ import { GPSController } from '@core/gps-controller';
 import type { CameraPosition, LatLng, MapController } from '@platform/maps';
 import { platform } from '@platform/platform';
 import { asset } from '@ui/images/image-cache';
-import { useRef } from 'react';
+import { useRead } from '@ui/registry';
+import { useEffect, useRef } from 'react';
+import type { PlaceResult } from '../models/search-place-model';
+import { TaxiServiceController } from '../state/taxi-service-controller';
+import './central-map.css';
+import { BuildFloatingSearchBar } from './place-search-bar';
 
 export const PIN_PICKUP = 'assets/icons/pin_pickup.png';
 const ZOOM = 16;
@@ -19,9 +24,19 @@ export interface CentralMapProps {
 const camera = (target: LatLng): CameraPosition => ({ target, zoom: ZOOM, bearing: 0, tilt: 0 });
 
 /** A full map with a pin at its centre: the place under the pin is the one chosen. */
-export function CentralMap({ startPosition, onCameraMove, onCameraIdle }: CentralMapProps) {
+export function CentralMap({
+  startPosition,
+  isShowSearchBar = true,
+  onCameraMove,
+  onCameraIdle,
+}: CentralMapProps) {
   const { MapView } = platform().maps;
   const controller = useRef<MapController | null>(null);
+  const taxi = useRead(TaxiServiceController);
+  // The place search looks around the device; once per map, not on every render.
+  useEffect(() => {
+    void taxi.setFirstOrigin();
+  }, [taxi]);
   const start = startPosition ?? { lat: currentLat ?? 0, lng: currentLng ?? 0 };
 
   const toDevice = async () => {
@@ -34,6 +49,12 @@ export function CentralMap({ startPosition, onCameraMove, onCameraIdle }: Centra
       return;
     }
     await c.animateCamera(camera({ lat: position.latitude, lng: position.longitude }));
+  };
+
+  const toPlace = (place: PlaceResult) => {
+    const { lat, lng } = place.location ?? {};
+    if (lat === undefined || lng === undefined) return;
+    void controller.current?.animateCamera(camera({ lat, lng }));
   };
 
   return (
@@ -60,6 +81,7 @@ export function CentralMap({ startPosition, onCameraMove, onCameraIdle }: Centra
       >
         ◎
       </button>
+      {isShowSearchBar && <BuildFloatingSearchBar onPick={toPlace} />}
     </div>
   );
 }

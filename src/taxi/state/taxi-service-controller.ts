@@ -1,4 +1,5 @@
 import { taxiExtentPrice } from '@core/globals';
+import { GPSController } from '@core/gps-controller';
 import { Notifier } from '@core/notifier';
 import { jsonText, type LatLng, SR } from '@core/sr';
 import { Status } from '@core/state/status';
@@ -6,6 +7,7 @@ import type { DistanceMatrix } from '@models/distance-matrix';
 import type { FleetRecord } from '@models/fleet-fields';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import { GeoToAddress } from '../models/geo-to-address';
+import type { PlaceResult } from '../models/search-place-model';
 
 /** A value of a vehicle class by its key, as its record writes it. */
 export function fleetValue(fleet: FleetRecord, key: string): unknown {
@@ -23,6 +25,33 @@ export class TaxiServiceController extends Notifier {
   origin: LatLng | undefined;
   destination: LatLng | undefined;
   geoAddress: GeoToAddress | undefined;
+
+  /** Results of the last place search. */
+  searchResults: PlaceResult[] = [];
+
+  /** The device position becomes the pickup point; unchanged when there is none to be had. */
+  async setFirstOrigin(): Promise<void> {
+    let position: { latitude: number; longitude: number };
+    try {
+      position = await new GPSController().determinePosition();
+    } catch {
+      return;
+    }
+    this.origin = { latitude: position.latitude, longitude: position.longitude };
+    this.notifyListeners();
+  }
+
+  /** A failed request or an answer that is not JSON keeps the results shown. */
+  async searchPlaceNearby(latitude: number, longitude: number, text: string): Promise<void> {
+    let found: Awaited<ReturnType<TaxiAPIService['searchPlaceNearby']>>;
+    try {
+      found = await this.taxiApi.searchPlaceNearby(latitude, longitude, text);
+    } catch {
+      return;
+    }
+    this.searchResults = found?.results ?? [];
+    this.notifyListeners();
+  }
 
   async fetchFleet(): Promise<void> {
     const list = await this.taxiApi.getFleet();

@@ -37,7 +37,9 @@ describe('the address screens', () => {
 
   function show(home: React.ReactNode) {
     book = new NewShopAddressProvider();
-    const registry = new Registry().lazy(NewShopAddressProvider, () => book);
+    const registry = new Registry()
+      .lazy(NewShopAddressProvider, () => book)
+      .keyedBy('taxi.TaxiServiceController');
     const routes = new RouteTable();
     routes.register('/MapLocation', (args) => <MapLocation {...args} />);
     nav = new NavigatorState(routes);

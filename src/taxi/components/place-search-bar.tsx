@@ -1,0 +1,93 @@
+import { useS } from '@l10n/index';
+import { useWatch } from '@ui/registry';
+import { useEffect, useRef, useState } from 'react';
+import type { PlaceResult } from '../models/search-place-model';
+import { TaxiServiceController } from '../state/taxi-service-controller';
+
+/** How long the bar waits after the last keystroke, and then before it asks. */
+export const QUERY_SETTLE_MS = 500;
+export const SEARCH_DELAY_MS = 250;
+
+/** The floating place search over a map: places near the pickup point, handed back when tapped. */
+export function BuildFloatingSearchBar({ onPick }: { onPick: (place: PlaceResult) => void }) {
+  const s = useS();
+  const taxi = useWatch(TaxiServiceController);
+  const [query, setQuery] = useState('');
+  const [open, setOpen] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const clearTimers = () => {
+    for (const t of timers.current) clearTimeout(t);
+    timers.current = [];
+  };
+  // Nothing is asked for a bar that has gone.
+  useEffect(
+    () => () => {
+      for (const t of timers.current) clearTimeout(t);
+    },
+    [],
+  );
+
+  const search = (text: string) => {
+    if (text.length < 2) return;
+    timers.current.push(
+      setTimeout(() => {
+        const origin = taxi.origin;
+        if (origin) void taxi.searchPlaceNearby(origin.latitude, origin.longitude, text);
+      }, SEARCH_DELAY_MS),
+    );
+  };
+
+  const change = (text: string) => {
+    setQuery(text);
+    setOpen(true);
+    clearTimers();
+    if (text === '') return;
+    timers.current.push(setTimeout(() => search(text), QUERY_SETTLE_MS));
+  };
+
+  const pick = (place: PlaceResult) => {
+    clearTimers();
+    setOpen(false);
+    setQuery('');
+    onPick(place);
+  };
+
+  return (
+    <div className="zv-place-search">
+      <div className="zv-place-search-bar">
+        <input
+          type="search"
+          enterKeyHint="search"
+          aria-label={s.search_place_or_street}
+          placeholder={s.search_place_or_street}
+          value={query}
+          onChange={(e) => change(e.target.value)}
+          onFocus={() => setOpen(true)}
+        />
+        {query !== '' && (
+          <button
+            type="button"
+            className="zv-place-search-clear"
+            aria-label={s.clear}
+            onClick={() => change('')}
+          >
+            ✕
+          </button>
+        )}
+      </div>
+      {open && query !== '' && (
+        <ul className="zv-place-search-results" aria-label={s.result}>
+          {taxi.searchResults.map((place, i) => (
+            <li key={place.place_id ?? i}>
+              <button type="button" onClick={() => pick(place)}>
+                {place.name}
+                <small>{place.vicinity}</small>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
