@@ -3,7 +3,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { PaymentTypeResponse } from '../../api/models/payment-type-response';
 import { shopApiBase } from '../../api/shop-api-base';
@@ -263,6 +263,51 @@ describe('checkout', () => {
         purchase = { abapayDeeplink: 'abamobilebank://none', playStore: 'https://play.example/aba' };
         await payWay();
         expect(opened).toEqual(['abamobilebank://none', 'https://play.example/aba']);
+      });
+    });
+
+    describe('a gateway entry', () => {
+      const gateway = (type: string) =>
+        PaymentTypeResponse.fromJson({ payment_type: type, payment_type_key: type, name: type, title: type });
+
+      it.each<[string, string]>([
+        ['bkash', '/BkashScreen'],
+        ['paystack', '/PayStackScreen'],
+        ['sslcommerz_payment', '/SslCommerzScreen'],
+      ])(
+        '%s opens %s with the amount, "cart_payment" and the key; its closing starts checkout over',
+        async (type, route) => {
+          // Checkout's own page beneath, so the gateway page can be closed.
+          void nav.pushNamed('/Checkout', { orderId: 0 });
+          const state = await loaded();
+          state.paymentMethods.push(gateway(type));
+          choose(state, type);
+          await state.onPressPlaceOrderOrProceed(nav);
+          expect([nav.current?.name, nav.current?.args]).toEqual([
+            route,
+            { amount: 25, paymentType: 'cart_payment', paymentMethodKey: type },
+          ]);
+          const listsBefore = answers.seen.filter((r) => r.path === 'payment-types').length;
+          nav.pop();
+          await vi.waitFor(() =>
+            expect(answers.seen.filter((r) => r.path === 'payment-types').length).toBe(listsBefore + 1),
+          );
+          await vi.waitFor(() => expect(state.listLoading).toBe(false));
+          expect([state.selectedPaymentKey, state.paymentMethods.length]).toEqual(['cash_on_delivery', 4]);
+        },
+      );
+
+      it('with a total of 0 says "Nothing to pay" and opens nothing', async () => {
+        answers.on('get', 'cart-summary/:user', () => ({
+          ...SUMMARY,
+          grand_total: '$0.00',
+          grand_total_value: 0,
+        }));
+        const state = await loaded();
+        state.paymentMethods.push(gateway('bkash'));
+        choose(state, 'bkash');
+        await state.onPressPlaceOrderOrProceed(nav);
+        expect([toasts, nav.current]).toEqual([['Nothing to pay'], undefined]);
       });
     });
 

@@ -9,12 +9,43 @@ import type { OrderCreateResponse } from '../../api/models/order-create-response
 import { PaymentTypeResponse } from '../../api/models/payment-type-response';
 import { isLoggedIn } from '../../session/shop-login-values';
 
+/** What a gateway page is opened with. */
+export interface GatewayPageArgs {
+  amount: number;
+  paymentType: string;
+  paymentMethodKey: string;
+}
+
 declare module '@ui/navigator' {
   interface RouteArgs {
     /** The bookings of the service marketplace, opened after a service order. */
     '/ZServiceBookingHistory': undefined;
+    '/StripeScreen': GatewayPageArgs;
+    '/PaypalScreen': GatewayPageArgs;
+    '/RazorpayScreen': GatewayPageArgs;
+    '/PayStackScreen': GatewayPageArgs;
+    '/IyzicoScreen': GatewayPageArgs;
+    '/BkashScreen': GatewayPageArgs;
+    '/NagadScreen': GatewayPageArgs;
+    '/SslCommerzScreen': GatewayPageArgs;
+    '/FlutterwaveScreen': GatewayPageArgs;
+    '/PaytmScreen': GatewayPageArgs;
   }
 }
+
+/** The gateway page of each gateway payment type; each page makes the order itself. */
+const GATEWAY_PAGES = {
+  stripe_payment: '/StripeScreen',
+  paypal_payment: '/PaypalScreen',
+  razorpay: '/RazorpayScreen',
+  paystack: '/PayStackScreen',
+  iyzico: '/IyzicoScreen',
+  bkash: '/BkashScreen',
+  nagad: '/NagadScreen',
+  sslcommerz_payment: '/SslCommerzScreen',
+  flutterwave: '/FlutterwaveScreen',
+  paytm: '/PaytmScreen',
+} as const;
 
 /** The links of a started PayWay purchase. */
 export interface PayWayStart {
@@ -245,8 +276,37 @@ export class CheckoutState extends Notifier {
         await this.payByManualPayment(context);
         return;
       default:
+        if (Object.hasOwn(GATEWAY_PAGES, this.selectedPaymentType))
+          this.openGatewayPage(
+            context,
+            GATEWAY_PAGES[this.selectedPaymentType as keyof typeof GATEWAY_PAGES],
+          );
         return;
     }
+  }
+
+  /** The page is opened, not awaited; whenever it closes, checkout starts over. */
+  private openGatewayPage(
+    context: BuildContext,
+    route: (typeof GATEWAY_PAGES)[keyof typeof GATEWAY_PAGES],
+  ): void {
+    if (this.grandTotalValue === 0) {
+      this.ports.toast('Nothing to pay');
+      return;
+    }
+    void context
+      .pushNamed(route, {
+        amount: this.grandTotalValue,
+        paymentType: 'cart_payment',
+        paymentMethodKey: this.selectedPaymentKey,
+      })
+      .then(() => this.onPopped());
+  }
+
+  /** After a gateway page has closed. */
+  async onPopped(): Promise<void> {
+    this.reset();
+    await this.fetchAll().catch(() => undefined);
   }
 
   async payByWallet(context: BuildContext): Promise<void> {
