@@ -69,10 +69,49 @@ test('a customer with shop orders reads their cards and writes to a shop in its 
   await page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }).click();
   const cards = page.getByTestId('order-card');
   await expect(cards).toHaveCount(7);
-  await expect(page.getByRole('button', { name: '$ Make payment' }).first()).toBeVisible();
+  // Exact, as each card is itself a button whose name holds its own.
+  const makePayment = page.getByRole('button', { name: '$ Make payment', exact: true });
+  await expect(makePayment.first()).toBeVisible();
+  const unpaid = await makePayment.count();
   await snap(page, 'purchase-history-cards');
 
-  await page.getByRole('button', { name: 'back' }).click();
+  // The receipt of an offline payment: a camera photo, compressed, uploaded once.
+  await makePayment.first().click();
+  await expect(page.getByRole('heading', { name: 'Offline Payment' })).toBeVisible();
+  const photo = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(1200, 900);
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#3a7';
+    g.fillRect(0, 0, 1200, 900);
+    g.fillStyle = '#fff';
+    g.font = '80px sans-serif';
+    g.fillText('Receipt 0007', 100, 450);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 });
+    return [...new Uint8Array(await blob.arrayBuffer())];
+  });
+  await page.context().grantPermissions(['camera']);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo) });
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible({ timeout: 30_000 });
+  await snap(page, 'offline-payment');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Your upload offline payment is successfully')).toBeVisible();
+  const uploads = ((await standIns.received('shop')) as Array<{ path: string; body: string }>).filter((r) =>
+    r.path.endsWith('make_payment/submit'),
+  );
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].body).toMatch(
+    /^is_mobile=1\norder_id=\d+\nname=.*\namount=[\d.]+\ntrx_id=.+\npayment_ref_image=<file [^>]+\.jpg>$/,
+  );
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Your upload offline payment is successfully')).toHaveCount(0);
+  // The fresh history shows the order's payment data in place of its button.
+  await expect(makePayment).toHaveCount(unpaid - 1);
+  const shown = page.locator('section.zv-page[aria-hidden="false"]').getByTestId('order-card');
+  await expect(shown.first().getByText('PAYMENT DATA')).toBeVisible();
+  await snap(page, 'purchase-history-after-upload');
+
   await page.goto('/dev');
   await page.getByText('Main page', { exact: true }).click();
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();

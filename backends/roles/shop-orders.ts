@@ -85,6 +85,11 @@ const detailsLink = (c: Ctx, o: SeedOrder) => ({
 });
 
 /** One row of an order list, as the purchase history answers it. */
+/** Offline payments taken, by order id: what the buyer sent and the receipt's file name. */
+type OfflinePayment = { name: string; amount: string; trx_id: string; photo: string };
+const offlinePayments = (c: Ctx) =>
+  c.state.table<Record<string, OfflinePayment>>(ROLE, 'offlinePayments', () => ({}));
+
 function orderRowJson(c: Ctx, o: SeedOrder) {
   const address = seedAddresses.find((x) => x.id === o.addressId);
   const shop = seedShops.find((x) => x.id === o.shopId);
@@ -115,11 +120,16 @@ function orderRowJson(c: Ctx, o: SeedOrder) {
     delivery_taxi: null,
     delivery_detail_taxi: null,
     assign_delivery_boy: o.deliveryBoyId,
-    payment_data: null,
+    payment_data: paymentDataJson(c, o),
     // A collected order has no address: the row leaves it out.
     shipping_address: shippingAddressJson(o) ?? null,
     seller: sellerJson(o),
   };
+}
+
+function paymentDataJson(c: Ctx, o: SeedOrder) {
+  const paid = offlinePayments(c)[String(o.id)];
+  return paid ? { ...paid, full_url: `public/uploads/${paid.photo}` } : null;
 }
 
 function detailJson(c: Ctx, o: SeedOrder) {
@@ -232,6 +242,21 @@ export const shopOrders: StandInModule = {
   role: ROLE,
   routes(r) {
     r.get('purchase-history/:user', (c) => orderList(c, false));
+    // Takes the receipt of an unpaid order that has none yet, as a multipart form with its photo.
+    r.post('purchase_history/make_payment/submit', async (c) => {
+      const f = new Map(await c.form());
+      const o = orderRows(c).find((x) => String(x.id) === f.get('order_id'));
+      const photo = f.get('payment_ref_image') ?? '';
+      if (!o || o.paymentStatus !== 'unpaid' || photo === '' || offlinePayments(c)[String(o.id)])
+        return new Response(JSON.stringify({ result: false, message: 'Payment not taken' }), { status: 422 });
+      offlinePayments(c)[String(o.id)] = {
+        name: f.get('name') ?? '',
+        amount: f.get('amount') ?? '',
+        trx_id: f.get('trx_id') ?? '',
+        photo,
+      };
+      return { result: true, message: 'Payment submitted' };
+    });
     r.get('purchase-history-service/:user', (c) => orderList(c, true));
     r.get('purchase-history-details/:id', (c) => {
       const o = orderOf(c);

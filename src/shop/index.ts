@@ -85,6 +85,9 @@ const Chat = chatScreen('Chat');
 const MessengerList = chatScreen('MessengerList');
 
 const OrderList = lazy(() => import('./orders/orders-screens').then((m) => ({ default: m.OrderList })));
+const OfflinePaymentWidget = lazy(() =>
+  import('./orders/orders-screens').then((m) => ({ default: m.OfflinePaymentWidget })),
+);
 const ShippingInfo = cartScreen('ShippingInfo');
 const Address = cartScreen('Address');
 const AppUpdateAddressWidget = cartScreen('AppUpdateAddressWidget');
@@ -147,6 +150,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/Chat', (args) => suspended(createElement(Chat, args)));
   ctx.routes.register('/MessengerList', () => suspended(createElement(MessengerList)));
   ctx.routes.register('/OrderList', (args) => suspended(createElement(OrderList, args)));
+  ctx.registry.keyedBy('shop.OfflinePaymentProvider');
+  ctx.routes.register('/OfflinePaymentWidget', (args) =>
+    suspended(createElement(OfflinePaymentWidget, args)),
+  );
   ctx.hooks.pushShopOrders = () => void orderHistory(ctx).then((h) => h.reloadAfterPush());
   ctx.hooks.pushShopOrderStatus = (orderId) => void orderHistory(ctx).then((h) => h.fetchAll(orderId));
 }

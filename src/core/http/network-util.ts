@@ -78,14 +78,17 @@ export class NetworkUtil {
     });
   }
 
-  /** Multipart POST to a complete address, its fields in the order given. */
+  /** Multipart POST to a complete address, its fields (texts or files) in the order given. */
   postMultipart(
     address: string,
-    fields: ReadonlyArray<readonly [string, string]>,
+    fields: ReadonlyArray<readonly [string, string | File]>,
     headers: Record<string, string> = {},
   ): Promise<RawAnswer> {
     const body = new FormData();
-    for (const [name, value] of fields) body.append(name, value);
+    // A file part goes under its own file name, whichever realm made the file.
+    for (const [name, value] of fields)
+      if (typeof value === 'string') body.append(name, value);
+      else body.append(name, value, value.name);
     return read(address, { method: 'POST', body, headers });
   }
 }

@@ -1,0 +1,158 @@
+// @vitest-environment jsdom
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { NavigatorState } from '@ui/navigator';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
+import { Order } from '../../api/models/order-mini-response';
+import { shopApiBase } from '../../api/shop-api-base';
+import { cleanAmount, OfflinePaymentProvider } from './offline-payment-provider';
+
+const SUBMIT = `${shopApiBase()}/purchase_history/make_payment/submit`;
+
+describe('cleanAmount', () => {
+  it.each([
+    ['$12.50', '12.50'],
+    ['1,234.56', '1234.56'],
+    ['KHR 41,000', '41000'],
+    ['1.2.3', '1.23'],
+    ['', ''],
+  ])('%s gives %s', (total, amount) => expect(cleanAmount(total)).toBe(amount));
+});
+
+describe('OfflinePaymentProvider', () => {
+  const standIns = useStandIns();
+  let fake: FakePlatform;
+  let nav: NavigatorState;
+  let sent: Array<[string, string]>;
+  let compressed: File[];
+
+  const order = () => {
+    const o = new Order();
+    o.id = 7;
+    o.code = '20240501-0007';
+    o.grandTotal = '$12.50';
+    return o;
+  };
+  const provider = () =>
+    new OfflinePaymentProvider(async (file) => {
+      compressed.push(file);
+      return {
+        path: '/tmp/receipt_out.jpg',
+        file: new File(['small'], 'receipt_out.jpg', { type: 'image/jpeg' }),
+      };
+    });
+  const answer = (status: number) =>
+    standIns.server.use(
+      http.post(SUBMIT, async ({ request }) => {
+        const form = await request.formData();
+        sent = [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `<file ${v.name}>`]);
+        return HttpResponse.json({ result: status === 200 }, { status });
+      }),
+    );
+  const dialogs = () => nav.entries.filter((e) => e.kind === 'dialog').length;
+
+  beforeEach(() => {
+    fake = installFakePlatform();
+    fake.photoFiles.files.set('blob:fake/photo.jpg', 900_000);
+    nav = new NavigatorState();
+    nav.seed('form');
+    sent = [];
+    compressed = [];
+    const user = new UserModel();
+    user.name = 'Sokha Chan';
+    currentUserModel.value = user;
+  });
+  afterEach(() => {
+    currentUserModel.value = undefined;
+  });
+
+  it('fills the form from the user and the order', () => {
+    const p = provider();
+    p.open('7', order());
+    expect([p.nameController.text, p.amountController.text, p.trxIdController.text]).toEqual([
+      'Sokha Chan',
+      '12.50',
+      '20240501-0007',
+    ]);
+  });
+
+  it('sends the five fields in order and the compressed photo, then clears both photos', async () => {
+    answer(200);
+    const p = provider();
+    p.open('7', order());
+    await p.pickImage();
+    expect([p.pickedImage, p.showSubmit, compressed.map((f) => f.name)]).toEqual([
+      'blob:fake/photo.jpg',
+      true,
+      ['photo.jpg'],
+    ]);
+    await p.saveREFOffline(nav);
+    expect(sent).toEqual([
+      ['is_mobile', '1'],
+      ['order_id', '7'],
+      ['name', 'Sokha Chan'],
+      ['amount', '12.50'],
+      ['trx_id', '20240501-0007'],
+      // The test's page loses file names on the way; the journey reads the name the stand-in got.
+      ['payment_ref_image', expect.stringMatching(/^<file /)],
+    ]);
+    const request = standIns.state.received.find((r) => r.path.endsWith('make_payment/submit'));
+    expect(Object.keys(request?.headers ?? {}).filter((h) => /authorization|app-language/i.test(h))).toEqual(
+      [],
+    );
+    expect([p.pickedImage, p.compressedImage, dialogs()]).toEqual(['', undefined, 1]);
+  });
+
+  it('a refused upload keeps the photos, offers Submit again and never says it succeeded', async () => {
+    answer(500);
+    const p = provider();
+    p.open('7', order());
+    await p.pickImage();
+    await p.saveREFOffline(nav);
+    expect(sent.length).toBe(6);
+    expect([p.pickedImage, p.compressedImage?.path, p.showSubmit]).toEqual([
+      'blob:fake/photo.jpg',
+      '/tmp/receipt_out.jpg',
+      true,
+    ]);
+  });
+
+  it('without a compressed photo nothing is sent', async () => {
+    answer(200);
+    const p = provider();
+    p.open('7', order());
+    await p.saveREFOffline(nav);
+    expect(sent).toEqual([]);
+    expect(dialogs()).toBe(1);
+  });
+
+  it('a cancelled camera changes nothing', async () => {
+    fake.imagePicker.next = undefined;
+    const p = provider();
+    await p.pickImage();
+    expect([p.pickedImage, p.isCompressing, p.showSubmit, compressed]).toEqual(['', false, false, []]);
+  });
+
+  it.each<[string, 'granted' | 'denied' | 'permanentlyDenied', 'granted' | 'denied', string, number]>([
+    ['a granted camera is answered without asking', 'granted', 'granted', 'granted', 0],
+    ['a denied camera is asked for, and granted', 'denied', 'granted', 'granted', 0],
+    ['a camera refused again gets the settings dialog', 'denied', 'denied', 'denied', 1],
+    [
+      'a camera refused for good gets the settings dialog',
+      'permanentlyDenied',
+      'denied',
+      'permanentlyDenied',
+      1,
+    ],
+  ])('%s', async (_case, before, onRequest, camera, shown) => {
+    fake.permissions.states.camera = before;
+    fake.permissions.answers.camera = onRequest;
+    const answer = await provider().checkCameraAndStoragePermission(nav);
+    expect(answer.camera).toBe(camera);
+    await Promise.resolve();
+    expect(dialogs()).toBe(shown);
+  });
+});

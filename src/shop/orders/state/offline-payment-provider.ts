@@ -1,0 +1,167 @@
+import { NetworkUtil } from '@core/http/network-util';
+import { Notifier } from '@core/notifier';
+import { jsonText } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
+import { platform } from '@platform/platform';
+import { compressObject } from '@ui/compress/band-compress';
+import { BandCompressor } from '@ui/compress/band-compressor';
+import { TextEditingController } from '@ui/form/text-editing-controller';
+import type { BuildContext } from '@ui/go-route';
+import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
+import type { Order } from '../../api/models/order-mini-response';
+import { shopApiBase } from '../../api/shop-api-base';
+
+export type PermissionAnswer = Record<'camera' | 'storage', string>;
+
+/** The amount as a number text: digits and the first decimal point; grouping and signs dropped. */
+export function cleanAmount(text: string): string {
+  const kept = text.replace(/[^0-9.]+/g, '');
+  const dot = kept.indexOf('.');
+  return dot < 0 ? kept : kept.slice(0, dot + 1) + kept.slice(dot + 1).replace(/\./g, '');
+}
+
+/** The offline payment of one order: the payer's fields, the receipt photo and its upload. */
+export class OfflinePaymentProvider extends Notifier {
+  static readonly registryKey = 'shop.OfflinePaymentProvider';
+
+  /** The photo's compression, in the background worker. */
+  constructor(
+    private readonly compress: (file: File) => Promise<{ path: string; file: File }> = (file) =>
+      BandCompressor.compressImage(compressObject(file, platform().imageCompressor.tempDir)),
+  ) {
+    super();
+  }
+
+  readonly nameController = new TextEditingController();
+  readonly amountController = new TextEditingController();
+  readonly trxIdController = new TextEditingController();
+  orderId: string | undefined;
+  /** The photo as taken; the empty path when there is none. */
+  pickedImage = '';
+  /** The compressed photo that is uploaded. */
+  compressedImage: { path: string; file: File } | undefined;
+  isCompressing = false;
+  showSubmit = false;
+  startTime = 0;
+  time = 0;
+
+  /** Fills the form for an order; once per opening, so what the user edits stays. */
+  open(orderId: string, order: Order): void {
+    this.orderId = orderId;
+    this.showSubmit = false;
+    this.nameController.text = jsonText(currentUserModel.value?.name);
+    this.trxIdController.text = jsonText(order.code);
+    this.amountController.text = cleanAmount(jsonText(order.grandTotal));
+  }
+
+  /** The camera's real status; a refused camera also gets the way to the settings. */
+  async checkCameraAndStoragePermission(context: BuildContext): Promise<PermissionAnswer> {
+    const { permissions } = platform();
+    let camera = await permissions.status('camera');
+    if (camera === 'denied') {
+      const asked = await permissions.request(['camera', 'storage']);
+      camera = asked.camera ?? camera;
+    }
+    if (camera === 'permanentlyDenied' || camera === 'denied' || camera === 'restricted')
+      void adaptiveDialog(context, {
+        title: 'Permission Required',
+        content:
+          'Camera permission should Be granted to use this feature, would you like to go to app settings to give camera  permission?',
+        onPressed: () => void permissions.openAppSettings(),
+      });
+    return { camera, storage: 'granted' };
+  }
+
+  async pickImage(): Promise<void> {
+    const photo = await platform().imagePicker.pick('camera', { quality: 100 });
+    if (!photo) return;
+    this.pickedImage = photo.path;
+    this.startTime = Date.now();
+    this.isCompressing = true;
+    this.notifyListeners();
+    try {
+      const source = await platform().photoFiles.read(photo.path);
+      const file = new File([source], photo.name ?? photo.path.split('/').pop() ?? 'receipt.jpg', {
+        type: source.type,
+      });
+      this.compressedImage = await this.compress(file);
+      this.showSubmit = true;
+    } catch {
+      // Without a compressed photo there is nothing to submit; the photo stays to be removed.
+      this.compressedImage = undefined;
+    }
+    this.isCompressing = false;
+    this.time = Date.now() - this.startTime;
+    this.notifyListeners();
+  }
+
+  removeImage(): void {
+    this.pickedImage = '';
+    this.compressedImage = undefined;
+    this.isCompressing = false;
+    this.showSubmit = false;
+    this.notifyListeners();
+  }
+
+  hideButtonSave(): void {
+    this.showSubmit = false;
+    this.notifyListeners();
+  }
+
+  /** Uploads the form; only an accepted answer counts, else the photos stay for another try. */
+  async saveREFOffline(context: BuildContext): Promise<void> {
+    const photo = this.compressedImage;
+    if (!photo) {
+      await alertParam(context, 'Photo Required');
+      return;
+    }
+    this.hideButtonSave();
+    LoadingOverlay.show('Submit');
+    let accepted = false;
+    try {
+      const answer = await new NetworkUtil().postMultipart(
+        `${shopApiBase()}/purchase_history/make_payment/submit`,
+        [
+          ['is_mobile', '1'],
+          ['order_id', this.orderId ?? ''],
+          ['name', this.nameController.text],
+          ['amount', this.amountController.text],
+          ['trx_id', this.trxIdController.text],
+          [
+            'payment_ref_image',
+            new File([photo.file], photo.path.split('/').pop() ?? photo.file.name, { type: photo.file.type }),
+          ],
+        ],
+      );
+      accepted = answer.statusCode >= 200 && answer.statusCode < 300;
+    } catch {
+      accepted = false;
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+    if (!accepted) {
+      this.showSubmit = true;
+      this.notifyListeners();
+      await alertParam(context, 'Something went wrong!!');
+      return;
+    }
+    this.pickedImage = '';
+    this.compressedImage = undefined;
+    this.notifyListeners();
+    void adaptiveDialog(context, {
+      title: 'Success',
+      content: 'Your upload offline payment is successfully',
+      // The dialog closes first: it would otherwise stay over the fresh history.
+      onPressed: (dialog) => {
+        dialog.pop();
+        void dialog.pushNamed('/OrderList', {
+          fromCheckout: true,
+          isFromEcomerce: false,
+          isShowAppBar: true,
+          isFromExpress: 0,
+        });
+      },
+    });
+  }
+}
