@@ -112,6 +112,19 @@ test('a customer with shop orders reads their cards and writes to a shop in its 
   await expect(shown.first().getByText('PAYMENT DATA')).toBeVisible();
   await snap(page, 'purchase-history-after-upload');
 
+  // A foreground push about an order asks the history again from its first page.
+  await page.waitForFunction(() => '__zv' in window);
+  const reload = page.waitForRequest((r) =>
+    r.url().endsWith('/purchase-history/12?page=1&payment_status=&delivery_status=&from_express=0'),
+  );
+  await page.evaluate(() =>
+    (window as unknown as { __zv: { deliverPush(m: unknown): Promise<void> } }).__zv.deliverPush({
+      data: { data: JSON.stringify({ item_type: 'order' }), type: '', item_type: 'order' },
+      notification: { title: 'Zuvanta', body: 'Your order was updated' },
+    }),
+  );
+  await reload;
+
   await page.goto('/dev');
   await page.getByText('Main page', { exact: true }).click();
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
@@ -130,5 +143,7 @@ test('a customer with shop orders reads their cards and writes to a shop in its 
   const bubbles = page.getByTestId('chat-bubble');
   await expect(bubbles.last()).toHaveCSS('background-color', 'rgb(247, 189, 168)');
   await expect(bubbles.nth(1)).toHaveCSS('background-color', 'rgb(239, 239, 239)');
+  // The shop's answer arrives with the next poll, within 5 s.
+  await expect(page.getByText('Thank you, we will reply soon.')).toBeVisible({ timeout: 6_000 });
   await snap(page, 'shop-chat');
 });

@@ -213,6 +213,16 @@ export const shopChat: StandInModule = {
         at: new Date(Date.now()).toISOString(),
       };
       messages(c).push(m);
+      // The shop answers a customer at once; the app sees it at its next poll.
+      const shopUser = shopOf(v.shopId)?.userId;
+      if (shopUser !== undefined && shopUser !== user.id)
+        messages(c).push({
+          id: c.state.id(),
+          conversationId: v.id,
+          userId: shopUser,
+          message: 'Thank you, we will reply soon.',
+          at: new Date(Date.now()).toISOString(),
+        });
       return messagePage(c, [m]);
     });
   },
