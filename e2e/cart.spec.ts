@@ -110,6 +110,8 @@ test('a signed-in customer fills the cart from two sellers, adds an address on t
   const place = page.getByRole('button', { name: 'PLACE MY ORDER' });
   await place.click();
   await expect(page.getByRole('heading', { name: 'Purchase History' })).toBeVisible();
+  // The customer had no orders: the history holds the order placed, one per seller of the cart.
+  await expect(page.locator('section.zv-page[aria-hidden="false"]').getByTestId('order-card')).toHaveCount(2);
   expect((await sent('payments/pay/cod')).map((r) => JSON.parse(r.body).payment_type)).toEqual([
     'cash_on_delivery',
   ]);
