@@ -57,8 +57,10 @@ describe('ChatRepository', () => {
 
     const newer = await repo.getNewMessageResponse(opened.conversationId, first.data[0].id);
     expect(sent()?.path).toBe(`chat/get-new-messages/${opened.conversationId}/${first.data[0].id}`);
-    expect(newer.data.map((m) => m.id)).toEqual([reply.data[0].id]);
-    const none = await repo.getNewMessageResponse(opened.conversationId, reply.data[0].id);
+    // The shop's stand-in answers at once; newest first.
+    expect(newer.data.map((m) => m.message)).toEqual(['Thank you, we will reply soon.', 'ចាំបាច់ទេ?']);
+    expect(newer.data[1].id).toBe(reply.data[0].id);
+    const none = await repo.getNewMessageResponse(opened.conversationId, newer.data[0].id);
     expect(none.data).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { hostOf } from '@core/hosts';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry, RegistryProvider } from '@ui/registry';
@@ -114,7 +114,9 @@ describe('AgencyWithdrawal', () => {
 
   it('fills the receiving phone and "Withdrawal" and sums up an amount of 5', async () => {
     await open();
-    expect(screen.getByRole('textbox', { name: 'ទៅលេខទូរស័ព្ទ' })).toHaveValue('85510100500');
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'ទៅលេខទូរស័ព្ទ' })).toHaveValue('85510100500'),
+    );
     expect(screen.getByRole('textbox', { name: 'ចំណាំ ៖ ( មិនដាក់ក៏បាន )' })).toHaveValue('Withdrawal');
     fireEvent.change(amount(), { target: { value: '5' } });
     await settle();
