@@ -1,4 +1,5 @@
 import { expect, snap, test } from './fixtures';
+import { openShopHome, swipeOpenShopDrawer } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 test('a signed-in customer without orders or conversations sees the empty purchase history, filters it, and the empty messenger list', async ({
@@ -23,14 +24,8 @@ test('a signed-in customer without orders or conversations sees the empty purcha
   await paid;
 
   await page.getByRole('button', { name: 'back' }).click();
-  await page.goto('/dev');
-  await page.getByText('Main page', { exact: true }).click();
-  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
-  await expect(page.getByText('Featured Categories')).toBeVisible();
-  const frame = page.locator('.zv-drawer-frame');
-  await frame.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 5, clientY: 300 }] });
-  await frame.dispatchEvent('touchmove', { touches: [{ identifier: 1, clientX: 120, clientY: 300 }] });
-  await page.getByRole('navigation', { name: 'shop menu' }).getByRole('button', { name: 'Messages' }).click();
+  await openShopHome(page);
+  await (await swipeOpenShopDrawer(page)).getByRole('button', { name: 'Messages' }).click();
   await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
   await expect(page.getByText('No data is available')).toBeVisible();
   await snap(page, 'messenger-list-empty');
@@ -125,14 +120,8 @@ test('a customer with shop orders reads their cards and writes to a shop in its 
   );
   await reload;
 
-  await page.goto('/dev');
-  await page.getByText('Main page', { exact: true }).click();
-  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
-  await expect(page.getByText('Featured Categories')).toBeVisible();
-  const frame = page.locator('.zv-drawer-frame');
-  await frame.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 5, clientY: 300 }] });
-  await frame.dispatchEvent('touchmove', { touches: [{ identifier: 1, clientX: 120, clientY: 300 }] });
-  await page.getByRole('navigation', { name: 'shop menu' }).getByRole('button', { name: 'Messages' }).click();
+  await openShopHome(page);
+  await (await swipeOpenShopDrawer(page)).getByRole('button', { name: 'Messages' }).click();
   await expect(page.getByRole('button', { name: /Cotton T-shirt/ })).toBeVisible();
   await snap(page, 'messenger-list');
   await page.getByRole('button', { name: /Cotton T-shirt/ }).click();

@@ -1,20 +1,15 @@
 import { expect, snap, test } from './fixtures';
+import { openShopHome, swipeOpenShopDrawer } from './shop-steps';
 
 test('a guest opens the shop drawer and changes the language; the new shop cannot be left by back', async ({
   page,
   standIns,
 }) => {
   void standIns;
-  await page.goto('/dev');
-  await page.getByText('Main page', { exact: true }).click();
-  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
-  await expect(page.getByText('Featured Categories')).toBeVisible();
+  await openShopHome(page);
 
   // A swipe from the screen's left edge opens the drawer.
-  const frame = page.locator('.zv-drawer-frame');
-  await frame.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 5, clientY: 300 }] });
-  await frame.dispatchEvent('touchmove', { touches: [{ identifier: 1, clientX: 120, clientY: 300 }] });
-  const drawer = page.getByRole('navigation', { name: 'shop menu' });
+  const drawer = await swipeOpenShopDrawer(page);
   await expect(drawer.getByText('Not Logged In')).toBeVisible();
   await expect(drawer.getByRole('button')).toHaveText(['Change Language', 'Home', 'Login']);
   await snap(page, 'shop-drawer-guest');

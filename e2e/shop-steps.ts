@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** From the shop home, a product's page: the latest products are built only near the view. */
 export async function openProduct(page: Page, name: string) {
@@ -9,4 +9,20 @@ export async function openProduct(page: Page, name: string) {
     await page.waitForTimeout(150);
   }
   await card.first().click();
+}
+
+/** The shop's home, from the main page's V-Azoz tile. */
+export async function openShopHome(page: Page) {
+  await page.goto('/dev');
+  await page.getByText('Main page', { exact: true }).click();
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await expect(page.getByText('Featured Categories')).toBeVisible();
+}
+
+/** The shop's drawer, by a swipe from the screen's left edge; its menu is returned. */
+export async function swipeOpenShopDrawer(page: Page) {
+  const frame = page.locator('.zv-drawer-frame');
+  await frame.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 5, clientY: 300 }] });
+  await frame.dispatchEvent('touchmove', { touches: [{ identifier: 1, clientX: 120, clientY: 300 }] });
+  return page.getByRole('navigation', { name: 'shop menu' });
 }

@@ -128,10 +128,7 @@ export class OfflinePaymentProvider extends Notifier {
           ['name', this.nameController.text],
           ['amount', this.amountController.text],
           ['trx_id', this.trxIdController.text],
-          [
-            'payment_ref_image',
-            new File([photo.file], photo.path.split('/').pop() ?? photo.file.name, { type: photo.file.type }),
-          ],
+          ['payment_ref_image', photo.file],
         ],
       );
       accepted = answer.statusCode >= 200 && answer.statusCode < 300;
