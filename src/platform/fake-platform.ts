@@ -1,5 +1,6 @@
 import { FakeAppLifecycle } from './app-lifecycle';
 import { StandInDriverTracking } from './driver-tracking';
+import { FakeWebView } from './fake-web-view';
 import { FakeFiles } from './files';
 import { FakeGeolocation } from './geolocation';
 import { FakeImageCodec } from './image-codec';
@@ -19,7 +20,6 @@ import { FakeQrScanner } from './qr-scanner';
 import { FakeSecureStorage } from './secure-storage';
 import { FakeShare } from './share';
 import { SqlJsDatabase } from './sql-database';
-import { FrameWebView } from './web-view';
 
 /** Recording fakes of every capability, for tests. */
 export function createFakePlatform() {
@@ -44,7 +44,7 @@ export function createFakePlatform() {
     share: new FakeShare(),
     orientation: new FakeOrientation(),
     qrScanner: new FakeQrScanner(),
-    webView: { WebView: FrameWebView },
+    webView: new FakeWebView(),
   } satisfies Platform;
 }
 

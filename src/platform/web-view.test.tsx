@@ -41,14 +41,47 @@ describe('the web view', () => {
     expect(frame.src).toBe('https://shop.example/return-policy');
   });
 
-  it('reports finished pages only once one was asked for, and reads the text of a page it may read', async () => {
+  const report = (frame: HTMLIFrameElement, data: unknown, origin: string, source = frame.contentWindow) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  const page = (href: string, text = '') => ({ kind: 'zv-web-page', href, text });
+
+  it('follows a foreign page only by what it reports from its own origin, and reads its text as JSON text', async () => {
     const { controller, finished, frame } = show();
+    report(frame, page('https://shop.example/early'), 'https://shop.example');
+    expect(finished).toEqual([]);
+    expect(await controller.runPageTextScript()).toBe(JSON.stringify(''));
+
+    controller.loadUrl('https://shop.example/pay');
+    // Its frame's load says nothing of a page it cannot read.
     fireEvent.load(frame);
     expect(finished).toEqual([]);
+    expect(await controller.runPageTextScript()).toBeUndefined();
+
+    report(frame, page('https://shop.example/pay/done', '{"result":true}'), 'https://shop.example');
+    expect(finished).toEqual(['https://shop.example/pay/done']);
+    expect(JSON.parse((await controller.runPageTextScript())!)).toBe('{"result":true}');
+
+    const before = [...finished];
+    for (const [data, origin, source] of [
+      // Another origin claiming the shop's address.
+      [page('https://shop.example/pay/done', '{}'), 'https://evil.example', frame.contentWindow],
+      // Not the frame's window.
+      [page('https://shop.example/pay/done', '{}'), 'https://shop.example', window],
+      [
+        { kind: 'other', href: 'https://shop.example/x', text: '' },
+        'https://shop.example',
+        frame.contentWindow,
+      ],
+      [page('not an address'), 'https://shop.example', frame.contentWindow],
+    ] as const)
+      report(frame, data, origin, source);
+    expect(finished).toEqual(before);
+    expect(JSON.parse((await controller.runPageTextScript())!)).toBe('{"result":true}');
+  });
+
+  it('reads the text of a page of its own origin directly, encoded as JSON text', async () => {
+    const { controller, frame } = show();
     frame.contentDocument!.body.textContent = '{"result":true}';
-    expect(await controller.pageText()).toBe('{"result":true}');
-    controller.loadUrl('https://shop.example/pay');
-    fireEvent.load(frame);
-    expect(finished).toEqual(['https://shop.example/pay']);
+    expect(JSON.parse((await controller.runPageTextScript())!)).toBe('{"result":true}');
   });
 });

@@ -1,11 +1,15 @@
 import { type ComponentType, type CSSProperties, useEffect, useRef } from 'react';
+import { isPageReport } from './web-page-report';
 
 /** What a shown web view can be told once it exists. */
 export interface WebViewController {
   /** Loads an http(s) address; any other address is refused (false) and the page stays as it was. */
   loadUrl(url: string): boolean;
-  /** The text of the page shown, where the page lets itself be read; else undefined. */
-  pageText(): Promise<string | undefined>;
+  /**
+   * Runs "document.body.innerText" on the page shown and gives the result as a web view's script
+   * runner does: that text encoded as JSON text. Undefined where the page cannot be read.
+   */
+  runPageTextScript(): Promise<string | undefined>;
 }
 
 export interface WebViewProps {
@@ -33,25 +37,36 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
+/** What a reader sees of a page's body (jsdom has no `innerText`). */
+export function visibleText(body: HTMLElement | null | undefined): string {
+  if (!body) return '';
+  // biome-ignore lint/performance/useDomNodeTextContent: the text as shown, as the page script reads it
+  return typeof body.innerText === 'string' ? body.innerText : (body.textContent ?? '');
+}
+
 /** The frame's own document when it is on the app's origin; a foreign page cannot be read. */
 function readableDocument(frame: HTMLIFrameElement): Document | undefined {
   try {
     const doc = frame.contentDocument;
     // Reading the address throws for a page of another origin.
-    return doc && frame.contentWindow?.location.href ? doc : undefined;
+    const href = frame.contentWindow?.location.href;
+    if (!doc || !href) return undefined;
+    return href === 'about:blank' || new URL(href).origin === window.location.origin ? doc : undefined;
   } catch {
     return undefined;
   }
 }
 
 /**
- * The web view as a frame: pages of any origin show, and links inside follow in the frame. The
- * address of a finished page and its text are known for pages on the app's own origin (the
- * stand-in gateways); of a foreign page only the address it was loaded with is known.
+ * The web view as a frame: pages of any origin show, and links inside follow in the frame. A page
+ * on the app's own origin is read directly; a page of another origin is known only by what it
+ * reports of itself (its address and text), and only when the address it reports is on the origin
+ * the browser says the report came from. A foreign page that reports nothing is shown, not followed.
  */
 export function FrameWebView({ onCreated, onPageFinished, title, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const requested = useRef<string | undefined>(undefined);
+  const reported = useRef<{ href: string; text: string } | undefined>(undefined);
   const created = useRef(onCreated);
   const finished = useRef(onPageFinished);
   finished.current = onPageFinished;
@@ -59,18 +74,36 @@ export function FrameWebView({ onCreated, onPageFinished, title, style }: WebVie
   useEffect(() => {
     const el = frame.current;
     if (!el) return;
+    const onMessage = (e: MessageEvent) => {
+      if (e.source !== el.contentWindow || requested.current === undefined) return;
+      // Pages of the app's origin are read directly at their load.
+      if (e.origin === window.location.origin || !isPageReport(e.data)) return;
+      let origin: string;
+      try {
+        origin = new URL(e.data.href).origin;
+      } catch {
+        return;
+      }
+      if (origin !== e.origin) return;
+      reported.current = { href: e.data.href, text: e.data.text };
+      finished.current?.(e.data.href);
+    };
+    window.addEventListener('message', onMessage);
     created.current({
       loadUrl(url) {
         if (!isWebAddress(url)) return false;
         requested.current = url;
+        reported.current = undefined;
         el.src = url;
         return true;
       },
-      async pageText() {
+      async runPageTextScript() {
         const doc = readableDocument(el);
-        return doc ? (doc.body?.textContent ?? '') : undefined;
+        if (doc) return JSON.stringify(visibleText(doc.body));
+        return reported.current ? JSON.stringify(reported.current.text) : undefined;
       },
     });
+    return () => window.removeEventListener('message', onMessage);
   }, []);
 
   return (
@@ -80,12 +113,15 @@ export function FrameWebView({ onCreated, onPageFinished, title, style }: WebVie
       style={{ border: 0, width: '100%', height: '100%', display: 'block', ...style }}
       allow="fullscreen"
       onLoad={(e) => {
-        const el = e.currentTarget;
         // A frame reports its empty first page too; only pages asked for count.
         if (requested.current === undefined) return;
+        const el = e.currentTarget;
         const doc = readableDocument(el);
         const href = doc ? el.contentWindow?.location.href : undefined;
-        finished.current?.(href && href !== 'about:blank' ? href : requested.current);
+        if (href && href !== 'about:blank') {
+          reported.current = undefined;
+          finished.current?.(href);
+        }
       }}
     />
   );

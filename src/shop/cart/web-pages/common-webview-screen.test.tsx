@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { installFakePlatform } from '@platform/fake-platform';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -7,8 +7,9 @@ import { appLanguageRtl } from '../../session/shop-login-values';
 import { CommonWebviewScreen } from './common-webview-screen';
 
 describe('the common web view screen', () => {
+  let fake: FakePlatform;
   beforeEach(() => {
-    installFakePlatform();
+    fake = installFakePlatform();
     appLanguageRtl.resetToDefault();
   });
 
@@ -24,8 +25,8 @@ describe('the common web view screen', () => {
       <CommonWebviewScreen url="https://shop.example/support-policy" pageName="Support Policy" />,
     );
     expect(await screen.findByRole('heading', { name: 'Support Policy' })).toBeVisible();
-    const frame = screen.getByTitle('Support Policy') as HTMLIFrameElement;
-    expect(frame.src).toBe('https://shop.example/support-policy');
+    expect(screen.getByTitle('Support Policy')).toBeVisible();
+    expect(fake.webView.requested).toEqual(['https://shop.example/support-policy']);
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(await screen.findByText('product page')).toBeVisible();
     expect(screen.queryByTitle('Support Policy')).toBeNull();
