@@ -66,6 +66,22 @@ const CommonWebviewScreen = lazy(() =>
   import('./cart/web-pages/common-webview-screen').then((m) => ({ default: m.CommonWebviewScreen })),
 );
 const Checkout = lazy(() => import('./cart/checkout/checkout').then((m) => ({ default: m.Checkout })));
+const GatewayScreen = lazy(() =>
+  import('./cart/gateways/gateway-screen').then((m) => ({ default: m.GatewayScreen })),
+);
+// Checkout opens these for the gateway payment types; each makes the order itself.
+const GATEWAY_ROUTES = [
+  '/BkashScreen',
+  '/NagadScreen',
+  '/SslCommerzScreen',
+  '/PaypalScreen',
+  '/FlutterwaveScreen',
+  '/PaytmScreen',
+  '/StripeScreen',
+  '/RazorpayScreen',
+  '/PayStackScreen',
+  '/IyzicoScreen',
+] as const;
 const Wishlist = lazy(() => import('./cart/wishlist/wishlist').then((m) => ({ default: m.Wishlist })));
 
 type CartScreens = typeof import('./cart/cart-screens');
@@ -144,6 +160,8 @@ export function install(ctx: InstallContext): void {
   ctx.registry.keyedBy('shop.WishlistProvider');
   ctx.routes.register('/Wishlist', (args) => suspended(createElement(Wishlist, args)));
   ctx.routes.register('/Checkout', (args) => suspended(createElement(Checkout, args)));
+  for (const route of GATEWAY_ROUTES)
+    ctx.routes.register(route, (args) => suspended(createElement(GatewayScreen, { route, args })));
   ctx.routes.register('/CommonWebviewScreen', (args) => suspended(createElement(CommonWebviewScreen, args)));
   installProductRoutes(ctx);
   ctx.registry.keyedBy('shop.NewShopOrderHistoryNotifier');

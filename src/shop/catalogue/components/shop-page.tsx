@@ -24,6 +24,8 @@ interface Props {
   ground?: 'white' | 'grey';
   /** The bar's trailing button, where the page has one. */
   action?: ReactNode;
+  /** Left to right whatever the shop language's direction. */
+  alwaysLtr?: boolean;
 }
 
 function SearchField({ hint, onSearch, onChange }: SearchBar) {
@@ -63,11 +65,11 @@ function SearchField({ hint, onSearch, onChange }: SearchBar) {
 }
 
 /** A pushed shop screen: a white flat bar with the grey back arrow, its body scrolling beneath. */
-export function ShopPage({ title, search, children, foot, ground = 'white', action }: Props) {
+export function ShopPage({ title, search, children, foot, ground = 'white', action, alwaysLtr }: Props) {
   const nav = useNavigator();
   useNotifier(appLanguageRtl);
   return (
-    <div className="zv-shop-page" dir={appLanguageRtl.value ? 'rtl' : 'ltr'}>
+    <div className="zv-shop-page" dir={appLanguageRtl.value && !alwaysLtr ? 'rtl' : 'ltr'}>
       <header className={search ? 'zv-shop-page-bar zv-tall' : 'zv-shop-page-bar'}>
         <button
           type="button"

@@ -1,0 +1,82 @@
+import './gateway-screen.css';
+import { currentS, useS } from '@l10n/index';
+import { platform } from '@platform/platform';
+import { useNavigator, useRoute } from '@ui/navigator';
+import { useNotifier } from '@ui/use-notifier';
+import { useEffect, useState } from 'react';
+import { ToastComponent } from '../../catalogue/common/toast-component';
+import { ShopPage } from '../../catalogue/components/shop-page';
+import type { GatewayPageArgs } from '../checkout/checkout-state';
+import { type GatewayMember, type GatewayRoute, gatewayMembers } from './gateway-members';
+import { GatewayPayment } from './gateway-payment';
+
+/** The page of one outside payment gateway, opened by checkout for a total above 0. */
+export function GatewayScreen({ route, args }: { route: GatewayRoute; args: GatewayPageArgs }) {
+  const s = useS();
+  const nav = useNavigator();
+  const entry = useRoute();
+  const member: GatewayMember = gatewayMembers[route];
+  const [payment] = useState(
+    () =>
+      new GatewayPayment(
+        member,
+        args,
+        {
+          toast: (text) => ToastComponent.showDialog(text),
+          centredToast: (text) => ToastComponent.showCentred(text),
+          close: () => nav.remove(entry),
+          openOrderList: () =>
+            void nav.pushNamed('/OrderList', {
+              fromCheckout: true,
+              isFromEcomerce: true,
+              isShowAppBar: true,
+              isFromExpress: 0,
+            }),
+        },
+        currentS,
+      ),
+  );
+  useNotifier(payment);
+  useEffect(() => {
+    payment.initState();
+    return () => payment.leave();
+  }, [payment]);
+
+  const { WebView } = platform().webView;
+  let body: React.ReactNode;
+  if (!payment.orderCreated && payment.combinedOrderId === 0)
+    body = (
+      <p className="zv-gateway-wait">
+        {route === '/FlutterwaveScreen' ? 'Creating order ...' : s.common_creating_order}
+      </p>
+    );
+  else if (!payment.urlFetched) body = <p className="zv-gateway-wait">{member.start?.fetching(s)}</p>;
+  else
+    body = (
+      <WebView
+        title={member.title(s)}
+        onCreated={(view) => payment.onWebViewCreated(view)}
+        onPageFinished={(url) => payment.onPageFinished(url)}
+      />
+    );
+  return (
+    <ShopPage title={member.title(s)} alwaysLtr={!member.followsTextDirection}>
+      <div className="zv-gateway-body">{body}</div>
+    </ShopPage>
+  );
+}
+
+const screen = (route: GatewayRoute) => (args: GatewayPageArgs) => (
+  <GatewayScreen route={route} args={args} />
+);
+
+export const BkashScreen = screen('/BkashScreen');
+export const NagadScreen = screen('/NagadScreen');
+export const SslCommerzScreen = screen('/SslCommerzScreen');
+export const PaypalScreen = screen('/PaypalScreen');
+export const FlutterwaveScreen = screen('/FlutterwaveScreen');
+export const PaytmScreen = screen('/PaytmScreen');
+export const StripeScreen = screen('/StripeScreen');
+export const RazorpayScreen = screen('/RazorpayScreen');
+export const PayStackScreen = screen('/PayStackScreen');
+export const IyzicoScreen = screen('/IyzicoScreen');
