@@ -59,6 +59,7 @@ describe('checkout', () => {
   let purchases: Array<[string, string]>;
   let purchase: PayWayStart | undefined;
   let opened: string[];
+  let tranDigits: string;
 
   const sent = (path: string) => answers.seen.filter((r) => r.path === path).map((r) => r.body);
 
@@ -71,7 +72,7 @@ describe('checkout', () => {
     showLoading: () => undefined,
     dismissLoading: () => undefined,
     payWay: async () => ({
-      generateTranId: () => '20261226101500123',
+      generateTranId: () => tranDigits,
       createABATransaction: async (amount, tranId) => {
         purchases.push([amount, tranId]);
         return purchase;
@@ -104,6 +105,7 @@ describe('checkout', () => {
     popped = 0;
     purchases = [];
     opened = [];
+    tranDigits = '20261226101500123';
     purchase = { abapayDeeplink: 'abamobilebank://pay?t=1', playStore: 'https://play.example/aba' };
     setAbaPaymentPending(0);
     nav = new NavigatorState(new RouteTable());
@@ -240,6 +242,16 @@ describe('checkout', () => {
         ]);
         expect([opened, abaPaymentPending]).toEqual([['abamobilebank://pay?t=1'], 1]);
         expect(answers.seen.filter((r) => r.path.startsWith('payments/'))).toEqual([]);
+      });
+
+      it('a later attempt pushes the waiting screen with its own new id, not the first one’s', async () => {
+        const state = await payWay();
+        tranDigits = '20261226103000456';
+        await state.renewTransactionId();
+        tranDigits = '20261226103100789';
+        await state.onPressPlaceOrderOrProceed(nav);
+        expect(purchases.map(([, id]) => id)).toEqual(['5Z20261226101500123', '5Z20261226103100789']);
+        expect(nav.current?.args).toEqual({ tranId: '5Z20261226103100789', paymentType: 'manual_payment_1' });
       });
 
       it('no purchase answer: "error deeplink", no waiting screen, the flag untouched', async () => {

@@ -4,9 +4,11 @@ import { installFakePlatform } from '@platform/fake-platform';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry, RegistryProvider } from '@ui/registry';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { delay, HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { dynamicCurrency } from '../../api/models/dynamic-currency';
+import { shopApiBase } from '../../api/shop-api-base';
 import { ProductFilterNotifier } from '../../catalogue/state/product-filter-notifier';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
 import { Checkout } from './checkout';
@@ -41,15 +43,14 @@ describe('the checkout screen', () => {
     answers.on('post', 'payments/pay/wallet', () => ({ combined_order_id: 3, result: true, message: 'ok' }));
   });
   afterEach(() => {
+    vi.useRealTimers();
     currentCurrency.value = undefined;
   });
 
-  const show = () => {
+  const show = (filter = new ProductFilterNotifier()) => {
     const nav = new NavigatorState(new RouteTable());
     render(
-      <RegistryProvider
-        registry={new Registry().lazy(ProductFilterNotifier, () => new ProductFilterNotifier())}
-      >
+      <RegistryProvider registry={new Registry().lazy(ProductFilterNotifier, () => filter)}>
         <NavigatorHost navigator={nav} home={<Checkout orderId={0} />} />
       </RegistryProvider>,
     );
@@ -88,5 +89,52 @@ describe('the checkout screen', () => {
     expect(answers.seen.filter((r) => r.path === 'payments/pay/wallet').map((r) => r.body)).toEqual([
       { user_id: '5', payment_type: 'wallet', amount: '12.5' },
     ]);
+  });
+
+  it('"see details" lists the five amounts and closes by its "close" button', async () => {
+    show();
+    await waitFor(() => expect(screen.getByTestId('grand-total').textContent).toMatch(/12\.50/));
+    fireEvent.click(screen.getByRole('button', { name: 'see details' }));
+    const rows = await screen.findAllByTestId('checkout-details-row');
+    expect(rows.map((r) => [...r.children].map((c) => c.textContent))).toEqual([
+      ['SUB TOTAL', '$12.00'],
+      ['TAX', '$0.00'],
+      ['SHIPPING COST', '$0.50'],
+      ['DISCOUNT', '$0.00'],
+      ['GRAND TOTAL', '$12.5'],
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByTestId('checkout-details-row')).toBeNull());
+  });
+
+  it('taps at 0, 0.5 and 2 s while the cash answer takes 3 s send one order; the button frees once it is acted on', async () => {
+    let asked = 0;
+    standIns.server.use(
+      http.post(`${shopApiBase()}/payments/pay/cod`, async () => {
+        asked++;
+        await delay(3000);
+        return HttpResponse.json({ combined_order_id: 4, result: true, message: 'ok' });
+      }),
+    );
+    // A shop visit, not the service marketplace: the purchase history follows the order.
+    const filter = new ProductFilterNotifier();
+    filter.isService = '0';
+    const nav = show(filter);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('payment-card')[0]).toHaveAttribute('aria-pressed', 'true'),
+    );
+    const place = screen.getByRole('button', { name: 'PLACE MY ORDER' });
+    vi.useFakeTimers();
+    fireEvent.click(place);
+    await vi.advanceTimersByTimeAsync(500);
+    fireEvent.click(place);
+    await vi.advanceTimersByTimeAsync(1500);
+    fireEvent.click(place);
+    expect(place).toBeDisabled();
+    await vi.advanceTimersByTimeAsync(1500);
+    vi.useRealTimers();
+    await waitFor(() => expect(nav.current?.name).toBe('/OrderList'));
+    expect(asked).toBe(1);
+    expect(place).toBeEnabled();
   });
 });

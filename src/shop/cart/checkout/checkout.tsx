@@ -6,7 +6,7 @@ import { isIOS } from '@platform/os';
 import { platform } from '@platform/platform';
 import { asset } from '@ui/images/image-cache';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
-import { showDialog, useNavigator } from '@ui/navigator';
+import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
@@ -63,21 +63,25 @@ function MethodCard({
 
 function DetailsDialog({ state }: { state: CheckoutState }) {
   const s = useS();
-  const rows: Array<[string, string]> = [
-    [s.checkout_screen_subtotal, state.subTotal],
-    [s.checkout_screen_tax, state.tax],
-    [s.checkout_screen_shipping_cost, state.shippingCost],
-    [s.checkout_screen_discount, state.discount],
-    [s.checkout_screen_grand_total, state.grandTotalText],
-  ];
+  const nav = useNavigator();
+  const route = useRoute();
+  const row = (label: string, value: string) => (
+    <div className="zv-checkout-details-row" data-testid="checkout-details-row">
+      <span>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
   return (
     <div className="zv-checkout-details">
-      {rows.map(([label, value]) => (
-        <div key={label} className="zv-checkout-details-row">
-          <span>{label}</span>
-          <span>{value}</span>
-        </div>
-      ))}
+      {row(s.checkout_screen_subtotal, state.subTotal)}
+      {row(s.checkout_screen_tax, state.tax)}
+      {row(s.checkout_screen_shipping_cost, state.shippingCost)}
+      {row(s.checkout_screen_discount, state.discount)}
+      <hr className="zv-checkout-details-divider" />
+      {row(s.checkout_screen_grand_total, state.grandTotalText)}
+      <button type="button" className="zv-checkout-details-close" onClick={() => nav.remove(route)}>
+        {s.common_close_in_all_lower}
+      </button>
     </div>
   );
 }

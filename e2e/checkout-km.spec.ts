@@ -1,0 +1,85 @@
+import { expect, snap, startInKhmer, test } from './fixtures';
+import { signInByCode } from './sign-in-steps';
+
+// The app's seeded customer is shop user 12: a cart line, one address and three marked products.
+const CUSTOMER = 12;
+
+test('checkout with its dialogs and the wishlist in its three layouts, in Khmer', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await standIns.seed('shop', 'cartLines', [
+    { id: 901, userId: CUSTOMER, productId: 1, variation: 'Black-M', quantity: 1 },
+  ]);
+  await standIns.seed('shop', 'addresses', [
+    {
+      id: 902,
+      userId: CUSTOMER,
+      address: 'No. 5, Street 178, Daun Penh',
+      countryId: 36,
+      stateId: 644,
+      cityId: 48444,
+      postalCode: '12204',
+      phone: '010100200',
+      isDefault: true,
+      latitude: 11.5693,
+      longitude: 104.9273,
+      isCurrent: false,
+    },
+  ]);
+  await standIns.seed(
+    'shop',
+    'wishlist',
+    [7, 16, 30].map((productId, i) => ({ id: 903 + i, userId: CUSTOMER, productId })),
+  );
+  await signInByCode(page, request, '010100200');
+  await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(5);
+  await startInKhmer(page);
+  await page.goto('/');
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+
+  await page.getByRole('button', { name: 'cart' }).first().click();
+  await expect(page.getByTestId('cart-seller').first()).toBeVisible();
+  await page.locator('.zv-cart-proceed').click();
+  const address = page.getByTestId('shipping-address').filter({ hasText: 'Street 178' });
+  await expect(address).toHaveAttribute('aria-pressed', 'true');
+  await page.locator('.zv-ship-proceed').click();
+
+  const checkout = page.locator('section[data-route="/Checkout"]');
+  await expect(checkout.getByTestId('payment-card')).toHaveCount(4);
+  await expect(checkout.getByTestId('grand-total')).not.toHaveText('. . .');
+  await snap(page, 'checkout-km');
+
+  await checkout.locator('.zv-checkout-see').click();
+  await expect(page.getByTestId('checkout-details-row')).toHaveCount(5);
+  await snap(page, 'checkout-details-km');
+  await page.locator('.zv-checkout-details-close').click();
+  await expect(page.getByTestId('checkout-details-row')).toHaveCount(0);
+
+  await checkout.getByTestId('payment-card').filter({ hasText: 'Pay with wallet' }).click();
+  await checkout.locator('.zv-checkout-place').click();
+  await expect(page.getByText('Are you want to pay with wallet?')).toBeVisible();
+  await snap(page, 'checkout-wallet-km');
+  // Answered "Cancel": nothing is paid and checkout stays.
+  await page.getByRole('button', { name: 'បោះបង់' }).click();
+  await expect(page.getByText('Are you want to pay with wallet?')).toHaveCount(0);
+  expect(
+    ((await standIns.received('shop')) as Array<{ path: string }>).filter(
+      (r) => r.path === 'payments/pay/wallet',
+    ),
+  ).toEqual([]);
+
+  await page.goto('/');
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await page.locator('.zv-shop-bar').getByRole('button', { name: 'ក្នុងបញ្ជីប្រាថ្នា' }).click();
+  await expect(page.getByRole('heading', { name: 'បញ្ជីប្រាថ្នារបស់ខ្ញុំ' })).toBeVisible();
+  await expect(page.getByTestId('wish-row')).toHaveCount(3);
+  await snap(page, 'wishlist-rows-km');
+  await page.getByRole('button', { name: 'grid', exact: true }).click();
+  await expect(page.getByTestId('wish-card')).toHaveCount(3);
+  await snap(page, 'wishlist-grid-km');
+  await page.getByRole('button', { name: 'full screen', exact: true }).click();
+  await expect(page.getByTestId('wish-wide')).toHaveCount(3);
+  await snap(page, 'wishlist-full-width-km');
+});
