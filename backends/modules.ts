@@ -17,9 +17,11 @@ import { shopAddresses } from './roles/shop-addresses';
 import { shopCart } from './roles/shop-cart';
 import { shopCatalogue } from './roles/shop-catalogue';
 import { shopChat } from './roles/shop-chat';
+import { shopGatewayPages } from './roles/shop-gateway-pages';
 import { shopOrders } from './roles/shop-orders';
 import { shopPayments } from './roles/shop-payments';
 import { shopPickupPoints } from './roles/shop-pickup-points';
+import { shopPolicies } from './roles/shop-policies';
 import { shopProducts } from './roles/shop-products';
 import { shopReviews } from './roles/shop-reviews';
 import { shopPictures } from './roles/shop-seed';
@@ -51,6 +53,8 @@ export const modules: StandInModule[] = [
   shopProducts,
   shopCart,
   shopPayments,
+  shopGatewayPages,
+  shopPolicies,
   shopOrders,
   shopAddresses,
   shopPickupPoints,

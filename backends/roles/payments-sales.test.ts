@@ -1,29 +1,14 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { createStandIns } from '../standins';
 import type { StandInPayment } from './payments-payway';
+import { ORIGIN, signInShopCustomer } from './shop-customer.fixture';
 import { walletRows } from './shop-seed';
-
-const ORIGIN = 'http://127.0.0.1:4010';
 
 /** The seller package and page boost stand-ins sell only against a payment they have seen and not used. */
 describe('sales against a payment', () => {
   async function setUp() {
     const s = createStandIns();
-    const login = await s.handle(
-      new Request(`${ORIGIN}/shop/api/v2/auth/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          email: '012345678',
-          password: createHash('md5').update('standin-shop-seed').digest('hex'),
-        }),
-      }),
-    );
-    const { access_token: token, user } = (await login.json()) as {
-      access_token: string;
-      user: { id: number };
-    };
+    const { token, userId } = await signInShopCustomer(s);
     const post = async (path: string, fields: Record<string, string>) =>
       (
         await s.handle(
@@ -54,7 +39,7 @@ describe('sales against a payment', () => {
     const walletDebit = (amount: number, remark: string) =>
       walletRows(ctx).push({
         id: s.state.id(),
-        userId: user.id,
+        userId,
         amount: -amount,
         paymentMethod: 'Wallet payment',
         approval: 'Approved',

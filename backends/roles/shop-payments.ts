@@ -1,7 +1,6 @@
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
-import { escapeHtml, text } from '../router';
-import { bearerUser, UNAUTHENTICATED } from './shop-account';
+import { UNAUTHENTICATED } from './shop-account';
 import { actingUser, cartChoiceOf, cartOf, cartTotals, clearCart, textBody } from './shop-cart';
 import {
   orderRows,
@@ -16,7 +15,7 @@ import {
 const ROLE = 'shop';
 
 /** The orders made from one cart, one per seller, paid together. */
-interface CombinedOrder {
+export interface CombinedOrder {
   id: number;
   userId: number;
   orderIds: number[];
@@ -24,9 +23,7 @@ interface CombinedOrder {
   amount: number;
 }
 
-const combinedOrders = (c: Ctx) => c.state.table<CombinedOrder[]>(ROLE, 'combinedOrders', () => []);
-/** The gateway pages opened and not yet paid: token to combined order id. */
-const pages = (c: Ctx) => c.state.table<Record<string, number>>(ROLE, 'gatewayPages', () => ({}));
+export const combinedOrders = (c: Ctx) => c.state.table<CombinedOrder[]>(ROLE, 'combinedOrders', () => []);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function now(): { day: string; time: string } {
@@ -41,14 +38,19 @@ function centsOf(amount: string | undefined): number | undefined {
   return Math.round(Number(amount) * 100);
 }
 
-const placed = { result: true, message: 'Your order has been placed successfully' };
-const refused = (message: string) => ({ combined_order_id: 0, result: false, message });
+export const placed = { result: true, message: 'Your order has been placed successfully' };
+export const refused = (message: string) => ({ combined_order_id: 0, result: false, message });
 
 /**
  * Makes the user's cart into one order per seller, as the orders lists show them, and empties the
  * cart; the coupon's discount goes on the first seller's order.
  */
-function placeOrders(c: Ctx, userId: number, paymentType: string, paid: boolean): CombinedOrder | undefined {
+export function placeOrders(
+  c: Ctx,
+  userId: number,
+  paymentType: string,
+  paid: boolean,
+): CombinedOrder | undefined {
   const lines = cartOf(c, userId);
   if (lines.length === 0) return undefined;
   const totals = cartTotals(c, userId);
@@ -93,15 +95,15 @@ function placeOrders(c: Ctx, userId: number, paymentType: string, paid: boolean)
   return combined;
 }
 
-function markPaid(c: Ctx, combined: CombinedOrder): void {
+export function markPaid(c: Ctx, combined: CombinedOrder): void {
   for (const o of orderRows(c)) if (combined.orderIds.includes(o.id)) o.paymentStatus = 'paid';
 }
 
-const isPaid = (c: Ctx, combined: CombinedOrder) =>
+export const isPaid = (c: Ctx, combined: CombinedOrder) =>
   orderRows(c).some((o) => combined.orderIds.includes(o.id) && o.paymentStatus === 'paid');
 
 /** The unpaid combined order a gateway request names, when it is the named user's and the amount is its own. */
-function payable(
+export function payable(
   c: Ctx,
   orderId: string | null | undefined,
   userId: number,
@@ -115,12 +117,10 @@ function payable(
   return { combined };
 }
 
-const GATEWAYS = ['bkash', 'nagad', 'sslcommerz', 'paypal', 'flutterwave'] as const;
-
-/** Payment types, order creation, and the gateways' pages and results. */
+/** Payment types and the orders paid at once, by cash, the wallet or a manual payment. */
 export const shopPayments: StandInModule = {
   role: ROLE,
-  seed: () => ({ combinedOrders: [], gatewayPages: {} }),
+  seed: () => ({ combinedOrders: [] }),
   routes(r) {
     r.get('payment-types', (c) =>
       seedPaymentTypes.map((t: SeedPaymentType) => ({
@@ -137,18 +137,6 @@ export const shopPayments: StandInModule = {
         details: t.details,
       })),
     );
-
-    // A gateway's payment type: the order waits for the gateway's result.
-    r.post('order/store', async (c) => {
-      const b = await textBody(c);
-      const user = actingUser(c, b.user_id);
-      if (!user) return UNAUTHENTICATED();
-      const type = seedPaymentTypes.find((t) => t.key === b.payment_type);
-      if (!type || type.kind === 'manual_payment' || type.kind === 'wallet_system')
-        return refused('Payment type not found');
-      const combined = placeOrders(c, user.id, type.key, false);
-      return combined ? { combined_order_id: combined.id, ...placed } : refused('Cart is empty');
-    });
 
     r.post('payments/pay/cod', async (c) => {
       const b = await textBody(c);
@@ -199,58 +187,5 @@ export const shopPayments: StandInModule = {
       const combined = placeOrders(c, user.id, payWay ? 'aba_payway' : type.key, payWay);
       return combined ? { combined_order_id: combined.id, ...placed } : refused('Cart is empty');
     });
-
-    for (const gateway of GATEWAYS) {
-      const path =
-        gateway === 'paypal' || gateway === 'flutterwave' ? `${gateway}/payment/url` : `${gateway}/begin`;
-      r.get(path, (c) => {
-        const q = c.query;
-        // The PayPal and Flutterwave page requests carry no token: their user is only the one named.
-        const tokenless = gateway === 'paypal' || gateway === 'flutterwave';
-        const user = tokenless ? undefined : bearerUser(c);
-        if (!tokenless && !user) return UNAUTHENTICATED();
-        const userId = user?.id ?? Number(q.get('user_id'));
-        if (q.get('payment_type') !== 'cart_payment' || q.get('user_id') !== String(userId))
-          return { result: false, url: '', message: 'Payment could not be started' };
-        const { combined, refusal } = payable(c, q.get('combined_order_id'), userId, q.get('amount'));
-        if (!combined) return { result: false, url: '', message: refusal };
-        const token = `${gateway}-${c.state.id()}`;
-        pages(c)[token] = combined.id;
-        const url = `${c.url.origin}/shop/api/v2/gateway-page/${gateway}/${token}`;
-        return gateway === 'bkash' || gateway === 'nagad'
-          ? { token, result: true, url, message: 'Payment page is ready' }
-          : { result: true, url, message: 'Payment page is ready' };
-      });
-    }
-
-    // What a gateway page shows in the stand-in: the order and its amount, nothing to pay with.
-    r.get('gateway-page/:gateway/:token', (c) => {
-      const combined = combinedOrders(c).find((o) => o.id === pages(c)[c.params.token]);
-      if (!combined || !(GATEWAYS as readonly string[]).includes(c.params.gateway))
-        return text('Payment page not found', 404);
-      const title = `${escapeHtml(c.params.gateway)} payment`;
-      return text(
-        `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>Order ${combined.id}: $${(combined.amount / 100).toFixed(2)}</p></body></html>`,
-        200,
-        'text/html; charset=utf-8',
-      );
-    });
-
-    // The iyzico results come on the Paystack path too.
-    for (const path of ['bkash/api/process', 'nagad/process', 'razorpay/success', 'paystack/success']) {
-      r.post(path, async (c) => {
-        const b = await textBody(c);
-        const user = actingUser(c, b.user_id);
-        if (!user) return UNAUTHENTICATED();
-        // The stand-in takes the page's details as the gateway's word; the real back end checks them with the gateway.
-        if (b.payment_type !== 'cart_payment' || !b.payment_details)
-          return { result: false, message: 'Payment failed' };
-        const { combined, refusal } = payable(c, b.combined_order_id, user.id, b.amount);
-        if (!combined) return { result: false, message: refusal };
-        markPaid(c, combined);
-        for (const [token, id] of Object.entries(pages(c))) if (id === combined.id) delete pages(c)[token];
-        return { result: true, message: 'Payment is successful' };
-      });
-    }
   },
 };

@@ -7,6 +7,7 @@ import type { SeedOrder, SeedWalletEntry } from '../../../backends/roles/shop-se
 import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
 import { CartRepository } from './cart-repository';
 import { PaymentRepository } from './payment-repository';
+import { shopApiBase } from './shop-api-base';
 import { ownHeaders, signInShopCustomer } from './shop-requests.fixture';
 
 describe('payment types, orders and gateways against the stand-in', () => {
@@ -22,6 +23,16 @@ describe('payment types, orders and gateways against the stand-in', () => {
     currentUserModel.value = undefined;
   });
   afterEach(() => (currentUserModel.value = undefined));
+
+  /** Follows the gateway page's "Pay" link, as a buyer would, and reads the answer the final page shows. */
+  async function payOnPage(address: string): Promise<Record<string, string>> {
+    const decode = (t: string) =>
+      t.replaceAll('&lt;', '<').replaceAll('&gt;', '>').replaceAll('&quot;', '"').replaceAll('&amp;', '&');
+    const page = await (await fetch(address)).text();
+    const pay = decode(/<a href="([^"]*)">Pay<\/a>/.exec(page)?.[1] ?? '');
+    const final = await (await fetch(pay)).text();
+    return JSON.parse(decode(/<pre>(.*)<\/pre>/s.exec(final)?.[1] ?? ''));
+  }
 
   async function signIn() {
     await signInShopCustomer();
@@ -309,19 +320,23 @@ describe('payment types, orders and gateways against the stand-in', () => {
       const page = await pay.getBkashBeginResponse(id, 54.91);
       expect(page.result).toBe(true);
       expect(page.token).not.toBe('null');
-      const html = await fetch(page.url);
-      expect(await html.text()).toContain('Order');
+      const made = await pay.getBkashPaymentProcessResponse(54.91, id, '{"paymentID":"TR1"}');
+      expect(made.result).toBe(false);
+      const { payment_details: details } = await payOnPage(page.url);
 
-      const done = await pay.getBkashPaymentProcessResponse(54.91, id, '{"paymentID":"TR1"}');
+      const done = await pay.getBkashPaymentProcessResponse(54.91, id, details);
       expect([done.result, done.message]).toEqual([true, 'Payment is successful']);
       expect(newOrders().map((o) => o.paymentStatus)).toEqual(['paid', 'paid']);
-      const twice = await pay.getBkashPaymentProcessResponse(54.91, id, '{"paymentID":"TR1"}');
+      const twice = await pay.getBkashPaymentProcessResponse(54.91, id, details);
       expect([twice.result, twice.message]).toEqual([false, 'This order is already paid']);
     });
 
     it('an iyzico result is taken on the Paystack path', async () => {
-      const { combinedOrderId } = await pay.getOrderCreateResponse('paypal');
-      const r = await pay.getIyzicoPaymentSuccessResponse(54.91, combinedOrderId, '{"paymentId":"IY1"}');
+      const { combinedOrderId } = await pay.getOrderCreateResponse('iyzico');
+      const { payment_details: details } = await payOnPage(
+        `${shopApiBase()}/iyzico/init?payment_type=cart_payment&combined_order_id=${combinedOrderId}&amount=54.91&user_id=7`,
+      );
+      const r = await pay.getIyzicoPaymentSuccessResponse(54.91, combinedOrderId, details);
       expect([r.result, r.message]).toEqual([true, 'Payment is successful']);
     });
 
