@@ -36,6 +36,8 @@ test('checkout with its dialogs and the wishlist in its three layouts, in Khmer'
   await signInByCode(page, request, '010100200');
   await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(5);
   await startInKhmer(page);
+  // Prices shown in riel, as a buyer who chose the Khmer currency.
+  await page.addInitScript(() => localStorage.setItem('zv.pref.system_currency', 'km'));
   await page.goto('/');
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
 
@@ -48,7 +50,8 @@ test('checkout with its dialogs and the wishlist in its three layouts, in Khmer'
 
   const checkout = page.locator('section[data-route="/Checkout"]');
   await expect(checkout.getByTestId('payment-card')).toHaveCount(4);
-  await expect(checkout.getByTestId('grand-total')).not.toHaveText('. . .');
+  // The seeded line's total in riel at 4000, grouped the Khmer way, then in dollars.
+  await expect(checkout.getByTestId('grand-total').locator('span')).toHaveText(['40.000៛', '10$']);
   await snap(page, 'checkout-km');
 
   await checkout.locator('.zv-checkout-see').click();
@@ -81,5 +84,7 @@ test('checkout with its dialogs and the wishlist in its three layouts, in Khmer'
   await snap(page, 'wishlist-grid-km');
   await page.getByRole('button', { name: 'full screen', exact: true }).click();
   await expect(page.getByTestId('wish-wide')).toHaveCount(3);
+  // The blouse's $22.40 in riel at 4000.
+  await expect(page.getByTestId('wish-wide').first()).toContainText('89.600៛');
   await snap(page, 'wishlist-full-width-km');
 });

@@ -60,12 +60,17 @@ describe('checkout', () => {
   let purchase: PayWayStart | undefined;
   let opened: string[];
   let tranDigits: string;
+  // What the wallet question and the PayWay start wait for before they answer.
+  let hold: Promise<void>;
 
   const sent = (path: string) => answers.seen.filter((r) => r.path === path).map((r) => r.body);
 
   const ports = (): CheckoutPorts => ({
     toast: (t) => toasts.push(t),
-    confirmWallet: async () => walletAnswer,
+    confirmWallet: async () => {
+      await hold;
+      return walletAnswer;
+    },
     insufficientBalance: async (_, m) => {
       toasts.push(`dialog: ${m}`);
     },
@@ -75,6 +80,7 @@ describe('checkout', () => {
       generateTranId: () => tranDigits,
       createABATransaction: async (amount, tranId) => {
         purchases.push([amount, tranId]);
+        await hold;
         return purchase;
       },
     }),
@@ -106,6 +112,7 @@ describe('checkout', () => {
     purchases = [];
     opened = [];
     tranDigits = '20261226101500123';
+    hold = Promise.resolve();
     purchase = { abapayDeeplink: 'abamobilebank://pay?t=1', playStore: 'https://play.example/aba' };
     setAbaPaymentPending(0);
     nav = new NavigatorState(new RouteTable());
@@ -393,6 +400,25 @@ describe('checkout', () => {
     release();
     await first;
     expect([asked, state.placing, nav.current?.name]).toEqual([1, false, '/OrderList']);
+  });
+
+  it.each<[string, string, () => number]>([
+    ['the wallet question is answered', 'wallet', () => sent('payments/pay/wallet').length],
+    ['the PayWay start has answered', 'manual_payment_1', () => purchases.length],
+  ])('the button stays busy until %s, and a tap meanwhile starts nothing', async (_, key, started) => {
+    let release: () => void = () => undefined;
+    hold = new Promise<void>((r) => {
+      release = r;
+    });
+    const state = await loaded();
+    choose(state, key);
+    const first = state.onPressPlaceOrderOrProceed(nav);
+    await settle();
+    expect(state.placing).toBe(true);
+    await state.onPressPlaceOrderOrProceed(nav);
+    release();
+    await first;
+    expect([state.placing, started()]).toEqual([false, 1]);
   });
 
   describe('the coupon', () => {

@@ -83,6 +83,7 @@ describe('the checkout screen', () => {
     fireEvent.click(cards[1]);
     fireEvent.click(screen.getByRole('button', { name: 'PLACE MY ORDER' }));
     expect(await screen.findByText('Are you want to pay with wallet?')).toBeVisible();
+    expect(screen.getByText('Wallet payment')).toBeVisible();
     expect(screen.getByRole('button', { name: 'PLACE MY ORDER' })).toBeDisabled();
     fireEvent.click(screen.getByText('Ok'));
     await waitFor(() => expect(nav.current?.name).toBe('/ABASuccessScreen'));
