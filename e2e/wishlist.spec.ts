@@ -27,6 +27,9 @@ test('a customer marks a product, finds it in the shop’s wishlist tab in each 
   await page.getByRole('button', { name: 'Seller Policy' }).click();
   await expect(page.getByRole('heading', { name: 'Seller Policy' })).toBeVisible();
   await expect(page.getByTitle('Seller Policy')).toHaveAttribute('src', /\/seller-policy$/);
+  await expect(page.frameLocator('iframe[title="Seller Policy"]').getByRole('heading')).toHaveText(
+    'Seller Policy',
+  );
   await snap(page, 'common-webview-seller-policy');
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('heading', { name: 'Cardigan' })).toBeVisible();
