@@ -1,3 +1,4 @@
+import { devScreensEnabled } from '@core/config';
 import type { JsonObject } from '@core/json';
 import type { InstallContext } from '@ui/install-context';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
@@ -15,6 +16,7 @@ import { isLoggedIn } from './session/shop-login-values';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
+    '/dev/gateways': undefined;
     /** The buyer's address book; from the shipping step it offers the way back there. */
     '/Address': { fromShippingInfo: boolean };
     /** The shop cart. */
@@ -82,6 +84,9 @@ const GATEWAY_ROUTES = [
   '/PayStackScreen',
   '/IyzicoScreen',
 ] as const;
+// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
+let GatewayCheck: ComponentType | undefined;
+if (devScreensEnabled) GatewayCheck = lazy(() => import('./dev/gateway-check'));
 const Wishlist = lazy(() => import('./cart/wishlist/wishlist').then((m) => ({ default: m.Wishlist })));
 
 type CartScreens = typeof import('./cart/cart-screens');
@@ -162,6 +167,8 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/Checkout', (args) => suspended(createElement(Checkout, args)));
   for (const route of GATEWAY_ROUTES)
     ctx.routes.register(route, (args) => suspended(createElement(GatewayScreen, { route, args })));
+  const Gateways = GatewayCheck;
+  if (Gateways) ctx.routes.register('/dev/gateways', () => suspended(createElement(Gateways)));
   ctx.routes.register('/CommonWebviewScreen', (args) => suspended(createElement(CommonWebviewScreen, args)));
   installProductRoutes(ctx);
   ctx.registry.keyedBy('shop.NewShopOrderHistoryNotifier');

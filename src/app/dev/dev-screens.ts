@@ -28,6 +28,8 @@ export const devRoutes: DevRoute[] = [
   { route: '/dev/qr-scan', title: 'QR scan' },
   // Until the boost plan sheet and the seller package cards open it.
   { route: '/dev/payment-list', title: 'Payment list' },
+  // Checkout's payment list never carries the gateway types.
+  { route: '/dev/gateways', title: 'Gateway pages' },
   // Until the settings screen offers logout.
   { route: '/dev/session', title: 'Session' },
   // Until the market checkout that pays by wallet is built.
