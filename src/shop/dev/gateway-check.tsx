@@ -8,11 +8,11 @@ import { CartRepository } from '../api/cart-repository';
 const GATEWAYS = [
   ['/BkashScreen', 'bkash', 'bKash'],
   ['/NagadScreen', 'nagad', 'Nagad'],
-  ['/SslCommerzScreen', 'sslcommerz', 'SSLCommerz'],
+  ['/SslCommerzScreen', 'sslcommerz_payment', 'SSLCommerz'],
   ['/PaypalScreen', 'paypal', 'PayPal'],
   ['/FlutterwaveScreen', 'flutterwave', 'Flutterwave'],
   ['/PaytmScreen', 'paytm', 'Paytm'],
-  ['/StripeScreen', 'stripe', 'Stripe'],
+  ['/StripeScreen', 'stripe_payment', 'Stripe'],
   ['/RazorpayScreen', 'razorpay', 'Razorpay'],
   ['/PayStackScreen', 'paystack', 'Paystack'],
   ['/IyzicoScreen', 'iyzico', 'iyzico'],
