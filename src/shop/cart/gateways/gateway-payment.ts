@@ -53,6 +53,8 @@ export class GatewayPayment extends Notifier {
   orderCreated = false;
   initialUrl = '';
   urlFetched = false;
+  /** The payment went through; the gateway's pages are put away. */
+  paid = false;
   private webView: GatewayWebView | undefined;
   /** Set once the page has closed or handed over to the purchase history; later answers do nothing. */
   private ended = false;
@@ -208,6 +210,10 @@ export class GatewayPayment extends Notifier {
 
   private finish(): void {
     this.ended = true;
+    // The view goes first: a browser forgets a removed frame's pages in its history, so the back
+    // control from the purchase history comes back here rather than into the gateway's pages.
+    this.paid = true;
+    this.notifyListeners();
     this.ports.openOrderList();
   }
 

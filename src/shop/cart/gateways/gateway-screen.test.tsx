@@ -93,6 +93,8 @@ describe('the gateway pages', () => {
       ),
     );
     await waitFor(() => expect(nav.current?.name).toBe('/OrderList'));
+    // The gateway's pages are put away beneath the purchase history.
+    expect(screen.queryByTitle('Pay with Bkash')).toBeNull();
     expect(nav.current?.args).toEqual({
       fromCheckout: true,
       isFromEcomerce: true,

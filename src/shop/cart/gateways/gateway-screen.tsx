@@ -43,8 +43,9 @@ export function GatewayScreen({ route, args }: { route: GatewayRoute; args: Gate
   }, [payment]);
 
   const { WebView } = platform().webView;
-  let body: React.ReactNode;
-  if (!payment.orderCreated && payment.combinedOrderId === 0)
+  let body: React.ReactNode = null;
+  if (payment.paid) body = null;
+  else if (!payment.orderCreated && payment.combinedOrderId === 0)
     body = (
       <p className="zv-gateway-wait">
         {route === '/FlutterwaveScreen' ? 'Creating order ...' : s.common_creating_order}
