@@ -1,18 +1,9 @@
-import type { Page } from '@playwright/test';
-import { enterPhoneAndCode, expect, snap, startInKhmer, test } from './fixtures';
-import { openProduct } from './shop-steps';
+import { expect, snap, startInKhmer, test } from './fixtures';
+import { openProduct, signedInShop } from './shop-steps';
 
 type Received = { path: string; method: string; body: string };
 
 const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
-
-async function signedInShop(page: Page, request: import('@playwright/test').APIRequestContext) {
-  await page.goto('/dev');
-  await page.getByText('Sign in', { exact: true }).click();
-  await enterPhoneAndCode(page, request);
-  await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(5);
-  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
-}
 
 test('a signed-in customer fills the cart from two sellers, adds an address on the map and pays cash on delivery at checkout', async ({
   page,

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { enterPhoneAndCode, expect, snap, test } from './fixtures';
-import { openProduct } from './shop-steps';
+import { expect, snap, test } from './fixtures';
+import { openProduct, signedInShop } from './shop-steps';
 
 type Received = { path: string; method: string; body: string };
 type Hooks = { __zv: { openDevRoute(r: string): void } };
@@ -28,11 +28,7 @@ test('a customer pays the cart at a gateway page, following its pages in the fra
 }) => {
   const sent = async (path: string) =>
     ((await standIns.received('shop')) as Received[]).filter((r) => r.path === path);
-  await page.goto('/dev');
-  await page.getByText('Sign in', { exact: true }).click();
-  await enterPhoneAndCode(page, request);
-  await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(5);
-  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await signedInShop(page, request);
   await addToCart(page, 'Cardigan');
 
   // Checkout never lists the gateways; the development screen opens their pages as checkout would.

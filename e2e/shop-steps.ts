@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { enterPhoneAndCode } from './fixtures';
 
 /** From the shop home, a product's page: the latest products are built only near the view. */
 export async function openProduct(page: Page, name: string) {
@@ -25,4 +26,13 @@ export async function swipeOpenShopDrawer(page: Page) {
   await frame.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 5, clientY: 300 }] });
   await frame.dispatchEvent('touchmove', { touches: [{ identifier: 1, clientX: 120, clientY: 300 }] });
   return page.getByRole('navigation', { name: 'shop menu' });
+}
+
+/** Signed in from the development list, then the shop's home from the main page's V-Azoz tile. */
+export async function signedInShop(page: Page, request: APIRequestContext) {
+  await page.goto('/dev');
+  await page.getByText('Sign in', { exact: true }).click();
+  await enterPhoneAndCode(page, request);
+  await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(5);
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
 }
