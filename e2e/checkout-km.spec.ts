@@ -1,5 +1,5 @@
 import { expect, snap, startInKhmer, test } from './fixtures';
-import { signInByCode } from './sign-in-steps';
+import { signedInShop, snapWishlistLayouts } from './shop-steps';
 
 // The app's seeded customer is shop user 12: a cart line, one address and three marked products.
 const CUSTOMER = 12;
@@ -33,8 +33,7 @@ test('checkout with its dialogs and the wishlist in its three layouts, in Khmer'
     'wishlist',
     [7, 16, 30].map((productId, i) => ({ id: 903 + i, userId: CUSTOMER, productId })),
   );
-  await signInByCode(page, request, '010100200');
-  await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(5);
+  await signedInShop(page, request);
   await startInKhmer(page);
   // Prices shown in riel, as a buyer who chose the Khmer currency.
   await page.addInitScript(() => localStorage.setItem('zv.pref.system_currency', 'km'));
@@ -57,7 +56,7 @@ test('checkout with its dialogs and the wishlist in its three layouts, in Khmer'
   await checkout.locator('.zv-checkout-see').click();
   await expect(page.getByTestId('checkout-details-row')).toHaveCount(5);
   await snap(page, 'checkout-details-km');
-  await page.locator('.zv-checkout-details-close').click();
+  await page.locator('.zv-checkout-details').getByRole('button').click();
   await expect(page.getByTestId('checkout-details-row')).toHaveCount(0);
 
   await checkout.getByTestId('payment-card').filter({ hasText: 'Pay with wallet' }).click();
@@ -79,12 +78,7 @@ test('checkout with its dialogs and the wishlist in its three layouts, in Khmer'
   await expect(page.getByRole('heading', { name: 'បញ្ជីប្រាថ្នារបស់ខ្ញុំ' })).toBeVisible();
   await expect(page.getByTestId('wish-row')).toHaveCount(3);
   await snap(page, 'wishlist-rows-km');
-  await page.getByRole('button', { name: 'grid', exact: true }).click();
-  await expect(page.getByTestId('wish-card')).toHaveCount(3);
-  await snap(page, 'wishlist-grid-km');
-  await page.getByRole('button', { name: 'full screen', exact: true }).click();
-  await expect(page.getByTestId('wish-wide')).toHaveCount(3);
+  await snapWishlistLayouts(page, 3, '-km');
   // The blouse's $22.40 in riel at 4000.
   await expect(page.getByTestId('wish-wide').first()).toContainText('89.600៛');
-  await snap(page, 'wishlist-full-width-km');
 });

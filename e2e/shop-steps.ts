@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { enterPhoneAndCode } from './fixtures';
+import { enterPhoneAndCode, snap } from './fixtures';
 
 /** From the shop home, a product's page: the latest products are built only near the view. */
 export async function openProduct(page: Page, name: string) {
@@ -35,4 +35,20 @@ export async function signedInShop(page: Page, request: APIRequestContext) {
   await enterPhoneAndCode(page, request);
   await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(5);
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+}
+
+/**
+ * From the wishlist's rows, its layout switch to the grid and then to full-width cards, each
+ * awaited with the given number of entries and saved as `wishlist-<layout><suffix>`.
+ */
+export async function snapWishlistLayouts(page: Page, entries: number, suffix = '') {
+  const steps: Array<[string, string, string]> = [
+    ['grid', 'wish-card', 'grid'],
+    ['full screen', 'wish-wide', 'full-width'],
+  ];
+  for (const [icon, testId, layout] of steps) {
+    await page.getByRole('button', { name: icon, exact: true }).click();
+    await expect(page.getByTestId(testId)).toHaveCount(entries);
+    await snap(page, `wishlist-${layout}${suffix}`);
+  }
 }

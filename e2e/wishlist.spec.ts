@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { openProduct } from './shop-steps';
+import { openProduct, snapWishlistLayouts } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 test('a customer marks a product, finds it in the shop’s wishlist tab in each layout, and removes it', async ({
@@ -42,12 +42,7 @@ test('a customer marks a product, finds it in the shop’s wishlist tab in each 
   await expect(rows).toContainText('Cardigan');
   await snap(page, 'wishlist-rows');
 
-  await page.getByRole('button', { name: 'grid', exact: true }).click();
-  await expect(page.getByTestId('wish-card')).toHaveCount(1);
-  await snap(page, 'wishlist-grid');
-  await page.getByRole('button', { name: 'full screen', exact: true }).click();
-  await expect(page.getByTestId('wish-wide')).toHaveCount(1);
-  await snap(page, 'wishlist-full-width');
+  await snapWishlistLayouts(page, 1);
   await page.getByRole('button', { name: 'list', exact: true }).click();
   await expect(rows).toHaveCount(1);
 

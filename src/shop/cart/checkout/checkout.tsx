@@ -1,4 +1,6 @@
 import './checkout.css';
+// The shop dialogs' own close button.
+import '../../catalogue/components/filter.css';
 import { appHooks } from '@core/app-hooks';
 import { currentCurrency } from '@core/globals';
 import { useS } from '@l10n/index';
@@ -79,7 +81,7 @@ function DetailsDialog({ state }: { state: CheckoutState }) {
       {row(s.checkout_screen_discount, state.discount)}
       <hr className="zv-checkout-details-divider" />
       {row(s.checkout_screen_grand_total, state.grandTotalText)}
-      <button type="button" className="zv-checkout-details-close" onClick={() => nav.remove(route)}>
+      <button type="button" className="zv-dialog-close" onClick={() => nav.remove(route)}>
         {s.common_close_in_all_lower}
       </button>
     </div>
