@@ -1,5 +1,6 @@
 import { ActionSheet, Dialog, ImageViewer, Modal, Toast, unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
+import './antd-imperative.css';
 
 // With React 19 antd-mobile's imperative views (toasts, dialogs, sheets shown by a call) render
 // nothing unless given a renderer. It is set here, once, by the first module that shows one, so
