@@ -28,6 +28,8 @@ function MethodImage({ method }: { method: PaymentTypeResponse }) {
   if (method.paymentTypeKey === 'cash_on_delivery')
     return <img src={asset(method.image)} data-asset={method.image} alt="" style={style} />;
   if (method.paymentType === 'manual_payment') return <FadeInThumb path={method.image} style={style} />;
+  // An entry without a picture keeps its place; an empty address would fetch the page itself.
+  if (!method.image) return <span style={{ ...style, flex: 'none' }} />;
   return <img src={method.image} alt="" style={style} />;
 }
 
