@@ -12,6 +12,8 @@ interface GatewayAnswer {
 /** One gateway screen: how it reaches its page, which pages it watches and how it ends. */
 export interface GatewayMember {
   title(s: S): string;
+  /** Its own text while the order is made, where it has one. */
+  creating?(s: S): string;
   /** The call that gives the page's address, and the text shown while it runs. */
   start?: {
     call(repo: PaymentRepository, orderId: number, amount: number): Promise<GatewayAnswer>;
@@ -93,6 +95,7 @@ export const gatewayMembers = {
   },
   '/FlutterwaveScreen': {
     title: () => 'Pay with Flutterwave',
+    creating: () => 'Creating order ...',
     start: {
       call: (repo, id, amount) => repo.getFlutterwaveUrlResponse(id, amount),
       fetching: () => 'Fetching Flutterwave url ...',

@@ -43,26 +43,23 @@ export function GatewayScreen({ route, args }: { route: GatewayRoute; args: Gate
   }, [payment]);
 
   const { WebView } = platform().webView;
-  let body: React.ReactNode = null;
-  if (payment.paid) body = null;
-  else if (!payment.orderCreated && payment.combinedOrderId === 0)
-    body = (
-      <p className="zv-gateway-wait">
-        {route === '/FlutterwaveScreen' ? 'Creating order ...' : s.common_creating_order}
-      </p>
-    );
-  else if (!payment.urlFetched) body = <p className="zv-gateway-wait">{member.start?.fetching(s)}</p>;
-  else
-    body = (
+  const body = () => {
+    // The gateway's pages are put away once paid.
+    if (payment.paid) return null;
+    if (!payment.orderCreated && payment.combinedOrderId === 0)
+      return <p className="zv-gateway-wait">{member.creating?.(s) ?? s.common_creating_order}</p>;
+    if (!payment.urlFetched) return <p className="zv-gateway-wait">{member.start?.fetching(s)}</p>;
+    return (
       <WebView
         title={member.title(s)}
         onCreated={(view) => payment.onWebViewCreated(view)}
         onPageFinished={(url) => payment.onPageFinished(url)}
       />
     );
+  };
   return (
     <ShopPage title={member.title(s)} alwaysLtr={!member.followsTextDirection}>
-      <div className="zv-gateway-body">{body}</div>
+      <div className="zv-gateway-body">{body()}</div>
     </ShopPage>
   );
 }
