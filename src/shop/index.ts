@@ -11,6 +11,7 @@ import { ShippingProvider } from './cart/state/shipping-provider';
 import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
+import { GATEWAY_ROUTES } from './cart/gateways/gateway-routes';
 import { installProductRoutes } from './catalogue/product-routes';
 import { isLoggedIn } from './session/shop-login-values';
 
@@ -71,19 +72,6 @@ const Checkout = lazy(() => import('./cart/checkout/checkout').then((m) => ({ de
 const GatewayScreen = lazy(() =>
   import('./cart/gateways/gateway-screen').then((m) => ({ default: m.GatewayScreen })),
 );
-// Checkout opens these for the gateway payment types; each makes the order itself.
-const GATEWAY_ROUTES = [
-  '/BkashScreen',
-  '/NagadScreen',
-  '/SslCommerzScreen',
-  '/PaypalScreen',
-  '/FlutterwaveScreen',
-  '/PaytmScreen',
-  '/StripeScreen',
-  '/RazorpayScreen',
-  '/PayStackScreen',
-  '/IyzicoScreen',
-] as const;
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 let GatewayCheck: ComponentType | undefined;
 if (devScreensEnabled) GatewayCheck = lazy(() => import('./dev/gateway-check'));

@@ -8,44 +8,14 @@ import { baseCurrency } from '../../api/models/dynamic-currency';
 import type { OrderCreateResponse } from '../../api/models/order-create-response';
 import { PaymentTypeResponse } from '../../api/models/payment-type-response';
 import { isLoggedIn } from '../../session/shop-login-values';
-
-/** What a gateway page is opened with. */
-export interface GatewayPageArgs {
-  amount: number;
-  paymentType: string;
-  paymentMethodKey: string;
-}
+import { GATEWAY_PAGES, type GatewayRoute } from '../gateways/gateway-routes';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
     /** The bookings of the service marketplace, opened after a service order. */
     '/ZServiceBookingHistory': undefined;
-    '/StripeScreen': GatewayPageArgs;
-    '/PaypalScreen': GatewayPageArgs;
-    '/RazorpayScreen': GatewayPageArgs;
-    '/PayStackScreen': GatewayPageArgs;
-    '/IyzicoScreen': GatewayPageArgs;
-    '/BkashScreen': GatewayPageArgs;
-    '/NagadScreen': GatewayPageArgs;
-    '/SslCommerzScreen': GatewayPageArgs;
-    '/FlutterwaveScreen': GatewayPageArgs;
-    '/PaytmScreen': GatewayPageArgs;
   }
 }
-
-/** The gateway page of each gateway payment type; each page makes the order itself. */
-const GATEWAY_PAGES = {
-  stripe_payment: '/StripeScreen',
-  paypal_payment: '/PaypalScreen',
-  razorpay: '/RazorpayScreen',
-  paystack: '/PayStackScreen',
-  iyzico: '/IyzicoScreen',
-  bkash: '/BkashScreen',
-  nagad: '/NagadScreen',
-  sslcommerz_payment: '/SslCommerzScreen',
-  flutterwave: '/FlutterwaveScreen',
-  paytm: '/PaytmScreen',
-} as const;
 
 /** The links of a started PayWay purchase. */
 export interface PayWayStart {
@@ -286,10 +256,7 @@ export class CheckoutState extends Notifier {
   }
 
   /** The page is opened, not awaited; whenever it closes, checkout starts over. */
-  private openGatewayPage(
-    context: BuildContext,
-    route: (typeof GATEWAY_PAGES)[keyof typeof GATEWAY_PAGES],
-  ): void {
+  private openGatewayPage(context: BuildContext, route: GatewayRoute): void {
     if (this.grandTotalValue === 0) {
       this.ports.toast('Nothing to pay');
       return;

@@ -1,6 +1,5 @@
 import './checkout.css';
-// The shop dialogs' own close button.
-import '../../catalogue/components/filter.css';
+import '../../catalogue/common/shop-common.css';
 import { appHooks } from '@core/app-hooks';
 import { currentCurrency } from '@core/globals';
 import { useS } from '@l10n/index';

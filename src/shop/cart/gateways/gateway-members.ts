@@ -1,6 +1,6 @@
 import type { S } from '@l10n/index';
 import type { PaymentRepository } from '../../api/payment-repository';
-import type { GatewayPageArgs } from '../checkout/checkout-state';
+import type { GatewayRoute } from './gateway-routes';
 
 /** What the shop API answers to a start or a confirmation: the screens use only these. */
 interface GatewayAnswer {
@@ -148,8 +148,4 @@ export const gatewayMembers = {
     },
     followsTextDirection: true,
   },
-} satisfies Record<string, GatewayMember>;
-
-export type GatewayRoute = keyof typeof gatewayMembers;
-
-export type GatewayScreenProps = GatewayPageArgs;
+} satisfies Record<GatewayRoute, GatewayMember>;

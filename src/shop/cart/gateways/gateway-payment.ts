@@ -2,12 +2,13 @@ import { fixedText } from '@core/fixed-text';
 import { realText } from '@core/format/real-text';
 import { Notifier } from '@core/notifier';
 import type { S } from '@l10n/index';
+import type { WebViewController } from '@platform/web-view';
 import { PaymentRepository } from '../../api/payment-repository';
 import { ProfileRepository } from '../../api/profile-repository';
 import { shopApiBase } from '../../api/shop-api-base';
 import { userId } from '../../session/shop-login-values';
-import type { GatewayPageArgs } from '../checkout/checkout-state';
 import type { GatewayMember } from './gateway-members';
+import type { GatewayPageArgs } from './gateway-routes';
 
 /** The few things a gateway page does outside itself. */
 export interface GatewayPorts {
@@ -17,12 +18,6 @@ export interface GatewayPorts {
   close(): void;
   /** The purchase history, over this page. */
   openOrderList(): void;
-}
-
-/** The part of the web view the page drives. */
-export interface GatewayWebView {
-  loadUrl(url: string): boolean;
-  runPageTextScript(): Promise<string | undefined>;
 }
 
 /** The answer a gateway's final page shows: JSON text, handed over by the view as JSON text again. */
@@ -55,7 +50,7 @@ export class GatewayPayment extends Notifier {
   urlFetched = false;
   /** The payment went through; the gateway's pages are put away. */
   paid = false;
-  private webView: GatewayWebView | undefined;
+  private webView: WebViewController | undefined;
   /** Set once the page has closed or handed over to the purchase history; later answers do nothing. */
   private ended = false;
   /** The screen is not shown (a development build mounts it twice); answers wait for nothing then. */
@@ -133,7 +128,7 @@ export class GatewayPayment extends Notifier {
     this.notifyListeners();
   }
 
-  onWebViewCreated(view: GatewayWebView): void {
+  onWebViewCreated(view: WebViewController): void {
     this.webView = view;
     view.loadUrl(this.initialUrl);
   }

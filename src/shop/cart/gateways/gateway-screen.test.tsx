@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { shopApiBase } from '../../api/shop-api-base';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
-import type { GatewayRoute } from './gateway-members';
+import type { GatewayRoute } from './gateway-routes';
 import { GatewayScreen } from './gateway-screen';
 
 const shop = shopApiBase();

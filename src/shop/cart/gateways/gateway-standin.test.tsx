@@ -7,7 +7,7 @@ import { useStandIns } from '../../../../backends/msw';
 import { signInShopCustomer } from '../../../../backends/roles/shop-customer.fixture';
 import { CartRepository } from '../../api/cart-repository';
 import { accessToken, isLoggedIn, shopLoginValues, userId } from '../../session/shop-login-values';
-import type { GatewayRoute } from './gateway-members';
+import type { GatewayRoute } from './gateway-routes';
 import { GatewayScreen } from './gateway-screen';
 
 type ShopData = {

@@ -1,3 +1,4 @@
+import '../common/shop-common.css';
 import './filter.css';
 import { useS } from '@l10n/index';
 import { type NavigatorState, showDialog, useNavigator, useRoute } from '@ui/navigator';
