@@ -3,8 +3,6 @@ import { openProduct, signedInShop } from './shop-steps';
 
 type Received = { path: string; method: string; body: string };
 
-const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
-
 test('a signed-in customer fills the cart from two sellers, adds an address on the map and pays cash on delivery at checkout', async ({
   page,
   request,
@@ -106,9 +104,7 @@ test('a signed-in customer fills the cart from two sellers, adds an address on t
   expect((await sent('payments/pay/cod')).map((r) => JSON.parse(r.body).payment_type)).toEqual([
     'cash_on_delivery',
   ]);
-  const data = (await (await request.get(`${CONTROL}/data?role=shop`)).json()) as {
-    combinedOrders: Array<{ userId: number }>;
-  };
+  const data = await standIns.data<{ combinedOrders: Array<{ userId: number }> }>('shop');
   expect(data.combinedOrders).toHaveLength(1);
 });
 

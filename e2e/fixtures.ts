@@ -11,6 +11,8 @@ export const test = base.extend<{
     received(role?: string): Promise<unknown[]>;
     /** Replaces one collection of a role's stand-in data for this journey. */
     seed(role: string, name: string, value: unknown): Promise<void>;
+    /** A role's stand-in data as it stands now. */
+    data<T>(role: string): Promise<T>;
   };
   policyViolations: undefined;
 }>({
@@ -34,6 +36,9 @@ export const test = base.extend<{
       },
       async seed(role, name, value) {
         await request.post(`${CONTROL}/seed`, { data: { role, name, value } });
+      },
+      async data<T>(role: string) {
+        return (await (await request.get(`${CONTROL}/data?role=${role}`)).json()) as T;
       },
     });
   },

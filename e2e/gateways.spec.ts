@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { openProduct, signedInShop } from './shop-steps';
 
@@ -9,17 +9,12 @@ type ShopData = {
   orders: Array<{ id: number; paymentStatus: string; paymentType: string }>;
 };
 
-const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
-
 /** From the shop's home: the product's page, and one of it in the cart. */
 async function addToCart(page: Page, name: string) {
   await openProduct(page, name);
   await page.getByRole('button', { name: 'Add to Cart' }).click();
   await expect(page.getByText('Item added to cart')).toBeVisible();
 }
-
-const shopData = async (request: APIRequestContext) =>
-  (await (await request.get(`${CONTROL}/data?role=shop`)).json()) as ShopData;
 
 test('a customer pays the cart at a gateway page, following its pages in the frame, and cancels another', async ({
   page,
@@ -48,7 +43,7 @@ test('a customer pays the cart at a gateway page, following its pages in the fra
   expect(JSON.parse(confirmed.body)).toMatchObject({ payment_type: 'cart_payment' });
   await expect(page.locator('section.zv-page[aria-hidden="false"]').getByTestId('order-card')).toHaveCount(1);
   await snap(page, 'gateway-paid-history');
-  let data = await shopData(request);
+  let data = await standIns.data<ShopData>('shop');
   expect(data.combinedOrders).toHaveLength(1);
   const paid = data.orders.filter((o) => data.combinedOrders[0].orderIds.includes(o.id));
   expect(paid.map((o) => o.paymentStatus)).toEqual(['paid']);
@@ -75,7 +70,7 @@ test('a customer pays the cart at a gateway page, following its pages in the fra
   await stripe.getByRole('link', { name: 'Cancel', exact: true }).click();
   await expect(page.getByText('Payment Cancelled')).toBeVisible();
   await expect(page.getByText('Gateway pages', { exact: true })).toBeVisible();
-  data = await shopData(request);
+  data = await standIns.data<ShopData>('shop');
   expect(data.combinedOrders).toHaveLength(2);
   const cancelled = data.orders.filter((o) => data.combinedOrders[1].orderIds.includes(o.id));
   expect(cancelled.map((o) => o.paymentStatus)).toEqual(['unpaid']);

@@ -2,8 +2,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { typeIssuedCode } from './sign-in-steps';
 
-const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
-
 async function signIn(page: Page, request: APIRequestContext) {
   await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
@@ -62,9 +60,7 @@ test('a page boost paid in the bank app: success page once the status says paid,
     (r) => (r as { path: string }).path === 'api/purchase-boost',
   );
   expect(boosts).toHaveLength(1);
-  const data = (await (await request.get(`${CONTROL}/data?role=foodApiNew`)).json()) as {
-    boosts: Array<{ pageId: string; paidBy: string }>;
-  };
+  const data = await standIns.data<{ boosts: Array<{ pageId: string; paidBy: string }> }>('foodApiNew');
   expect(data.boosts).toEqual([
     { userId: expect.any(String), boostId: '1', pageId: '9', paidBy: expect.stringMatching(/^payway:/) },
   ]);

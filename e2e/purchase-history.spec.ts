@@ -41,10 +41,7 @@ test('a customer with shop orders reads their cards and writes to a shop in its 
   standIns,
 }) => {
   await request.get(`${STANDIN}/shop/api/v2/purchase-history/7?page=1`);
-  const data = (await (await request.get(`${STANDIN}/__control/data?role=shop`)).json()) as Record<
-    string,
-    Row[]
-  >;
+  const data = await standIns.data<Record<string, Row[]>>('shop');
   await standIns.seed(
     'shop',
     'orders',
