@@ -61,6 +61,7 @@ describe('ShippingProvider', () => {
   } = {}) {
     answers.on('get', 'user/shipping/address/:uid', () => ({ data: addresses, success: true, status: 200 }));
     answers.on('post', 'user/shipping/create', () => ({ result: true, message: 'saved' }));
+    answers.on('post', 'user/shipping/update', () => ({ result: true, message: 'saved' }));
     answers.on('get', 'pickup-list', () => ({ result: true, pickup_points: points }));
     answers.on('post', 'shipping_cost', () => ({
       result: true,
@@ -109,6 +110,46 @@ describe('ShippingProvider', () => {
           is_current: '1',
         },
       ]);
+    });
+
+    it('moves the one "Current location" address to the new position instead of adding another', async () => {
+      fake.geolocation.move(11.75, 104.5);
+      const current = address(9, 0, { address: 'Current location', is_current: '1', city_id: 48450 });
+      serve({ addresses: [address(1, 1), current] });
+      await shipping.fetchAll();
+      await settle();
+      expect(sent('user/shipping/create')).toEqual([]);
+      expect(sent('user/shipping/update')).toEqual([
+        {
+          id: '9',
+          user_id: '5',
+          address: 'Current location',
+          country_id: '36',
+          state_id: '644',
+          city_id: '48450',
+          postal_code: '',
+          phone: '012345678',
+          latitude: '11.75',
+          longitude: '104.5',
+        },
+      ]);
+    });
+
+    it.each([
+      [
+        'the own default over a default "Current location"',
+        [address(1, 1), address(2, 1, { address: 'Current location', is_current: '1' })],
+        1,
+      ],
+      [
+        'a default "Current location" when it is the only default',
+        [address(1, 0), address(2, 1, { address: 'Current location', is_current: '1' })],
+        2,
+      ],
+    ])('selects %s', async (_, addresses, expected) => {
+      serve({ addresses });
+      await shipping.fetchAll();
+      expect(shipping.selectedAddressId).toBe(expected);
     });
 
     it('sends no "Current location" without a position', async () => {

@@ -14,6 +14,8 @@ import { isLoggedIn, pickUpStatus, userId } from '../../session/shop-login-value
 const api = () => import('./shipping-requests');
 
 export const EMPTY_COST = '. . .';
+const CURRENT_LOCATION = 'Current location';
+const isCurrentLocation = (a: Address) => a.isCurrent === '1' && a.address === CURRENT_LOCATION;
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -34,9 +36,10 @@ export class ShippingProvider extends Notifier {
 
   /** Records the current position, loads the addresses, then (pickup on) the points and the cost. */
   async fetchAll(): Promise<void> {
-    void this.intiAddress();
+    const list = this.fetchShippingAddressList();
+    void this.intiAddress(list);
     try {
-      await this.fetchShippingAddressList();
+      await list;
     } catch {
       return;
     }
@@ -51,37 +54,58 @@ export class ShippingProvider extends Notifier {
     this.notifyListeners();
   }
 
-  /** The phone's position as the "Current location" address; nothing without a position. */
-  async intiAddress(): Promise<void> {
+  /**
+   * The phone's position as the "Current location" address; nothing without a position. The book
+   * keeps one such address: once the list shows it, it is moved to the new position rather than
+   * added again at every visit.
+   */
+  async intiAddress(list: Promise<void> = Promise.resolve()): Promise<void> {
     let position: { latitude: number; longitude: number };
     try {
       position = await new GPSController().determinePosition();
+      await list;
     } catch {
       return;
     }
+    const latitude = realText(position.latitude);
+    const longitude = realText(position.longitude);
+    const phone = jsonText(currentUserModel.value?.phone);
+    const current = this.addressList.find(isCurrentLocation);
     try {
-      await (await api())
-        .addressRepository()
-        .getAddressAddResponse(
-          'Current location',
-          realText(position.latitude),
-          realText(position.longitude),
-          jsonText(currentUserModel.value?.phone),
-          { isCurrent: '1' },
+      const repo = (await api()).addressRepository();
+      if (current)
+        await repo.getAddressUpdateResponse(
+          current.id,
+          CURRENT_LOCATION,
+          current.countryId,
+          current.stateId,
+          current.cityId,
+          '',
+          phone,
+          latitude,
+          longitude,
         );
+      else await repo.getAddressAddResponse(CURRENT_LOCATION, latitude, longitude, phone, { isCurrent: '1' });
     } catch {
       // Its answer is not used.
     }
   }
 
-  /** Appends the addresses and selects the first, or while home delivery the last default one. */
+  /**
+   * Appends the addresses and selects the first or, while home delivery, the last default one; the
+   * buyer's own default wins over a "Current location" entry the back end may have made default.
+   */
   async fetchShippingAddressList(): Promise<void> {
     const answer = await (await api()).addressRepository().getAddressList();
     this.addressList.push(...answer.data);
     if (this.addressList.length > 0) {
       this.selectedAddressId = this.addressList[0].id;
-      if (this.isHomeDelivery)
-        for (const a of this.addressList) if (a.setDefault === 1) this.selectedAddressId = a.id;
+      if (this.isHomeDelivery) {
+        const defaults = this.addressList.filter((a) => a.setDefault === 1);
+        const own = defaults.filter((a) => !isCurrentLocation(a));
+        const chosen = (own.length > 0 ? own : defaults).at(-1);
+        if (chosen) this.selectedAddressId = chosen.id;
+      }
     }
     this.isInitial = false;
   }
