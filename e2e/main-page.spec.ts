@@ -34,6 +34,20 @@ test('a guest on the main page: seven tiles, a four-item bar, sign-in asked wher
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await page.goBack();
 
+  // The back gesture closes the open menu first and stays on the main page.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.locator('.zv-home-drawer');
+  await expect(drawer).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await expect(wall.getByRole('button', { name: 'Z-Eriv' })).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(drawer).toBeVisible();
+  await page.mouse.click(350, 400);
+  await expect(drawer).toBeHidden();
+  await page.goBack();
+  await expect(wall.getByRole('button', { name: 'Z-Eriv' })).toBeVisible();
+
   // The product tab lists the shop's food products on white.
   await page.getByRole('tab', { name: 'Product' }).click();
   await expect(page.getByRole('tabpanel').getByTestId('product-card').first()).toBeVisible();

@@ -14,6 +14,13 @@ test('a guest opens the shop drawer and changes the language; the new shop canno
   await expect(drawer.getByRole('button')).toHaveText(['Change Language', 'Home', 'Login']);
   await snap(page, 'shop-drawer-guest');
 
+  // The back gesture closes the drawer and stays on the shop home.
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await expect(page.getByText('Featured Categories')).toBeVisible();
+  await swipeOpenShopDrawer(page);
+  await expect(drawer).toBeVisible();
+
   await drawer.getByRole('button', { name: 'Change Language' }).click();
   await expect(page.getByRole('heading', { name: 'Change Language (en) - (en)' })).toBeVisible();
   const english = page.getByRole('button', { name: /English - en - en/ });

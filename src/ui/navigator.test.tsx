@@ -10,6 +10,7 @@ import {
   NavigatorState,
   navigatorKey,
   showDialog,
+  useBackCloses,
   useNavigator,
   useWillPop,
 } from './navigator';
@@ -183,6 +184,27 @@ describe('NavigatorHost', () => {
     await act(async () => fake.app.pressBack());
     expect(screen.getByText('guarded')).toBeInTheDocument();
     act(() => void nav.remove(nav.current!));
+    await act(async () => fake.app.pressBack());
+    expect(fake.app.exitCodes).toEqual([0]);
+  });
+
+  it('the back control closes an open drawer before it leaves the route, even the last one', async () => {
+    const fake = installFakePlatform();
+    function WithDrawer() {
+      const [open, setOpen] = useState(false);
+      useBackCloses(open, () => setOpen(false));
+      return (
+        <button type="button" onClick={() => setOpen(true)}>
+          {open ? 'drawer open' : 'drawer shut'}
+        </button>
+      );
+    }
+    const nav = new NavigatorState();
+    render(<NavigatorHost navigator={nav} home={<WithDrawer />} />);
+    fireEvent.click(screen.getByText('drawer shut'));
+    await act(async () => fake.app.pressBack());
+    expect(screen.getByText('drawer shut')).toBeInTheDocument();
+    expect(fake.app.exitCodes).toEqual([]);
     await act(async () => fake.app.pressBack());
     expect(fake.app.exitCodes).toEqual([0]);
   });

@@ -29,6 +29,8 @@ export interface RouteEntry {
   readonly barrierColor?: string;
   /** Asked before the back control pops this route; false keeps it. */
   willPop?: () => boolean | Promise<boolean>;
+  /** Drawers and sheets open inside this route, newest last: the back control closes them first. */
+  overlays?: Array<() => void>;
   resolve(value: unknown): void;
 }
 
@@ -141,10 +143,31 @@ export class NavigatorState extends Notifier {
   async maybePop(value?: unknown): Promise<boolean> {
     const top = this.current;
     if (!top) return false;
+    const closeOverlay = top.overlays?.at(-1);
+    if (closeOverlay) {
+      closeOverlay();
+      return true;
+    }
     if (top.willPop && !(await top.willPop())) return true;
     if (!this.canPop()) return false;
     if (this.current !== top) return true;
     return this.pop(value);
+  }
+
+  /** Routes plus the drawers and sheets open inside them: what the back control has to undo. */
+  get depth(): number {
+    return this._entries.reduce((n, e) => n + (e.overlays?.length ?? 0), this._entries.length - 1);
+  }
+
+  /** Lets the back control close an overlay open inside `entry`; the returned call lets go of it. */
+  holdOverlay(entry: RouteEntry, close: () => void): () => void {
+    entry.overlays = [...(entry.overlays ?? []), close];
+    this.notifyListeners();
+    return () => {
+      if (!entry.overlays?.includes(close)) return;
+      entry.overlays = entry.overlays.filter((c) => c !== close);
+      this.notifyListeners();
+    };
   }
 
   /** Puts the first route on an empty navigator, quietly: the host calls it while rendering. */
@@ -262,6 +285,18 @@ export function useWillPop(handler: () => boolean | Promise<boolean>): void {
   }, [route]);
 }
 
+/** While `open`, the back control closes this route's drawer or sheet instead of leaving the route. */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const nav = useNavigator();
+  const route = useRoute();
+  const ref = useRef(close);
+  ref.current = close;
+  useEffect(() => {
+    if (!open) return;
+    return nav.holdOverlay(route, () => ref.current());
+  }, [open, nav, route]);
+}
+
 interface HostProps {
   navigator: NavigatorState;
   /** The first route, pushed when the host mounts on an empty navigator. */
@@ -280,7 +315,7 @@ export function NavigatorHost({ navigator, home, root = true }: HostProps) {
     const app = platform().app;
     // The device is told the depth after every change and after every back, so a browser's
     // history keeps one entry per route, and gives a route that stayed its entry again.
-    const report = () => app.setRouteDepth(navigator.entries.length - 1);
+    const report = () => app.setRouteDepth(navigator.depth);
     report();
     const offStack = navigator.subscribe(report);
     const off = app.onBackButton(() => {

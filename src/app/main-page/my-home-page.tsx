@@ -7,7 +7,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { NewShopNotifier } from '@shop/index';
 import { asset } from '@ui/images/image-cache';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
-import { useNavigator } from '@ui/navigator';
+import { useBackCloses, useNavigator } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';
 import { screenSize } from '@ui/screen-size';
@@ -53,6 +53,7 @@ export function MyHomePage() {
   const height = useNotifier(screenSize).height;
   useNotifier(currentUserModel);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useBackCloses(drawerOpen, () => setDrawerOpen(false));
   const [tab, setTab] = useState(0);
   const tiles = useMemo(() => zHomeMenuModel(nav), [nav]);
   const wall = useMemo(() => buildWallLayout(tiles), [tiles]);

@@ -2,7 +2,7 @@ import './drawer.css';
 import { useS } from '@l10n/index';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
-import { useNavigator } from '@ui/navigator';
+import { useBackCloses, useNavigator } from '@ui/navigator';
 import { useNotifier } from '@ui/use-notifier';
 import {
   AppOutline,
@@ -180,6 +180,7 @@ const EDGE = 24;
 /** The shop home's frame: a swipe from the screen's edge opens the drawer, a tap beside it closes it. */
 export function ShopDrawerFrame({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const start = useRef<number | undefined>(undefined);
   const rtl = useNotifier(appLanguageRtl).value;
   const onStart = (e: TouchEvent) => {
