@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry, RegistryProvider } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
@@ -45,5 +45,61 @@ describe('becoming a seller', () => {
     expect(asked).toEqual(['42 user_id=42']);
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(nav.entries.map((e) => e.name)).toEqual(['/', next]);
+  });
+
+  it('a failed request shows no dialog; the indicator stays until tapped, and the page stays for another try', async () => {
+    let calls = 0;
+    standIns.server.use(
+      http.post(`${shopApiBase()}/to-be-a-seller/:id`, () => {
+        calls++;
+        return calls === 1
+          ? new HttpResponse('oops', { status: 500 })
+          : HttpResponse.json({ error: '0', message: 'ok' });
+      }),
+    );
+    const user = new UserModel();
+    user.id = '42';
+    currentUserModel.value = user;
+    const nav = new NavigatorState(new RouteTable());
+    render(
+      <RegistryProvider registry={new Registry().keyedBy('account.UserController')}>
+        <NavigatorHost navigator={nav} home="home" />
+      </RegistryProvider>,
+    );
+    act(() => void nav.push(<BecomeASeller />, { name: '/BecomeASeller' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(calls).toBe(1));
+    const loading = await screen.findByText('Loading');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(loading).toBeVisible();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/BecomeASeller']);
+
+    fireEvent.click(loading);
+    await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('dialog', {}, { timeout: 5000 })).toBeVisible();
+    expect(calls).toBe(2);
+  });
+
+  it('an indicator left up goes when the page is left', async () => {
+    standIns.server.use(
+      http.post(`${shopApiBase()}/to-be-a-seller/:id`, () => new HttpResponse(null, { status: 500 })),
+    );
+    const user = new UserModel();
+    user.id = '42';
+    currentUserModel.value = user;
+    const nav = new NavigatorState(new RouteTable());
+    render(
+      <RegistryProvider registry={new Registry().keyedBy('account.UserController')}>
+        <NavigatorHost navigator={nav} home="home" />
+      </RegistryProvider>,
+    );
+    act(() => void nav.push(<BecomeASeller />, { name: '/BecomeASeller' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await screen.findByText('Loading');
+    act(() => void nav.pop());
+    await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
   });
 });

@@ -6,6 +6,7 @@ import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
 import { SR } from '@ui/sr';
+import { useEffect } from 'react';
 import { DetailBar } from '../components/detail-bar';
 
 declare module '@ui/navigator' {
@@ -24,9 +25,11 @@ export function BecomeASeller() {
   const s = useS();
   const nav = useNavigator();
   const registry = useRegistry();
+  // An indicator left up by a failed request goes with the page.
+  useEffect(() => () => void OverlayLoading.dismiss(), []);
 
   const submit = async () => {
-    void OverlayLoading.show('Loading');
+    void OverlayLoading.show('Loading', { tapToDismiss: true });
     const id = jsonText(currentUserModel.value?.id);
     let answer: unknown;
     try {
