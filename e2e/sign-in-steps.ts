@@ -16,10 +16,15 @@ export async function typeIssuedCode(page: Page, request: APIRequestContext, pho
 }
 
 /** Signs the number in from the development list's sign-in entry, through its issued code. */
-export async function signInByCode(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+export async function signInByCode(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  signInLabel = 'Sign In',
+): Promise<void> {
   await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByPlaceholder('099 999 999 999').fill(phone);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: signInLabel }).click();
   await typeIssuedCode(page, request, phone);
 }

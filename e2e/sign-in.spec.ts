@@ -1,5 +1,5 @@
-import { expect, snap, test } from './fixtures';
-import { typeIssuedCode } from './sign-in-steps';
+import { expect, snap, startInKhmer, test } from './fixtures';
+import { signInByCode, typeIssuedCode } from './sign-in-steps';
 
 test('a customer signs in with the code the system sent and lands on the first screen', async ({
   page,
@@ -24,3 +24,35 @@ test('a customer signs in with the code the system sent and lands on the first s
   await expect(page.getByRole('heading', { name: 'Zuvanta' })).toBeVisible();
   await expect(page.getByLabel('Digit 1')).toHaveCount(0);
 });
+
+// [language, the sign-in button, the page's text, its way on]
+for (const [language, signIn, text, way] of [
+  ['en', 'Sign In', 'This screen is not in this build.', 'Home'],
+  ['km', 'ចូលគណនី', 'អេក្រង់នេះមិនទាន់មាននៅក្នុងកំណែនេះទេ។', 'ទំព័រដើម'],
+] as const) {
+  test(`in ${language}, a new number's sign-in lands on the profile step and has a way on to the main page`, async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    void standIns;
+    await page.setViewportSize({ width: 360, height: 740 });
+    if (language === 'km') {
+      await startInKhmer(page);
+      await page.addInitScript(() => localStorage.setItem('zv.pref.app_mobile_language', '"km"'));
+    }
+    await signInByCode(page, request, '010999888', signIn);
+    const profile = page.locator('section[data-route="/UpdateProfile"]');
+    await expect(profile.getByText(text)).toBeVisible({ timeout: 10_000 });
+    // The sign-in replaced the stack: the page is all there is, so its way on is the main page.
+    await expect(page.locator('section.zv-page')).toHaveCount(1);
+    const on = profile.getByRole('button', { name: way });
+    const box = await on.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    await snap(page, `new-number-${language}`);
+    await on.click();
+    await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(7, { timeout: 10_000 });
+    await expect(page.locator('section.zv-page')).toHaveCount(1);
+  });
+}

@@ -24,7 +24,7 @@ describe('RouteGenerator.generateRoute', () => {
   it.each([
     ['/VerifyCode', { id: 7, phone: '010100200', pin: '', is_fcm_send: '1' }, 'code for 010100200'],
     ['/DashboardPage', undefined, 'shop dashboard'],
-    ['/ShopSplash', undefined, 'This screen is not in this build.'],
+    ['/ShopSplash', undefined, 'This screen is not in this build.Home'],
   ])('%s opens its screen', (name, args, text) => {
     expect(shown(name, args).textContent).toBe(text);
   });

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 
+import { appMobileLanguage } from '@core/app-mobile-language';
+import { LocalizationScope } from '@l10n/index';
 import { installFakePlatform } from '@platform/fake-platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
@@ -9,6 +11,7 @@ import {
   NavigatorHost,
   NavigatorState,
   navigatorKey,
+  RouteTable,
   showDialog,
   useBackCloses,
   useNavigator,
@@ -168,6 +171,28 @@ describe('NavigatorHost', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(nav.entries).toHaveLength(1);
     expect(screen.getByText('home')).toBeVisible();
+  });
+
+  // [language, the page's text, its way on]
+  it.each([
+    ['en', 'This screen is not in this build.', 'Home'],
+    ['km', 'អេក្រង់នេះមិនទាន់មាននៅក្នុងកំណែនេះទេ។', 'ទំព័រដើម'],
+  ])('in %s, a first route no area has registered leads on to the main page', async (code, text, way) => {
+    const routes = new RouteTable();
+    routes.register('/MainPageView', () => <p>main page</p>);
+    const nav = new NavigatorState(routes);
+    appMobileLanguage.value = code;
+    render(
+      <LocalizationScope locale={{ languageCode: code }}>
+        <NavigatorHost navigator={nav} home={routes.build('/UpdateProfile')} />
+      </LocalizationScope>,
+    );
+    expect(await screen.findByText(text)).toBeVisible();
+    const button = screen.getByRole('button', { name: way });
+    act(() => fireEvent.click(button));
+    expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView']);
+    expect(screen.getByText('main page')).toBeVisible();
+    appMobileLanguage.value = 'en';
   });
 
   it('the back control pops, asks a guarded route first, and exits on the last route', async () => {

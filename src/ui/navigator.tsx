@@ -1,7 +1,10 @@
+import { fixedText } from '@core/fixed-text';
 import { Notifier } from '@core/notifier';
+import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { ScreenErrorBoundary } from './screen-error-boundary';
+import './not-in-build.css';
 import './safe-area.css';
 import './touch-targets.css';
 import { useNotifier } from './use-notifier';
@@ -226,19 +229,22 @@ export class RouteTable {
   }
 }
 
-/** What a route without a builder shows. */
+/** What a route without a builder shows: never a dead end, so home when nothing is beneath it. */
 export function NotInThisBuild({ name }: { name: string }) {
   const nav = useContext(NavigatorContext);
+  const s = useS();
+  const goHome = () =>
+    void nav?.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
   return (
-    <div
-      className="zv-not-in-build"
-      data-missing-route={name}
-      style={{ padding: '48px 16px', textAlign: 'center' }}
-    >
-      <p>This screen is not in this build.</p>
-      {nav?.canPop() && (
-        <button type="button" onClick={() => nav.pop()}>
-          Back
+    <div className="zv-not-in-build" data-missing-route={name}>
+      <p>{fixedText('This screen is not in this build.', 'អេក្រង់នេះមិនទាន់មាននៅក្នុងកំណែនេះទេ។')}</p>
+      {nav?.canPop() ? (
+        <button type="button" className="zv-not-in-build-action" onClick={() => nav.pop()}>
+          {fixedText('Back', 'ត្រឡប់ក្រោយ')}
+        </button>
+      ) : (
+        <button type="button" className="zv-not-in-build-action" onClick={goHome}>
+          {s.home}
         </button>
       )}
     </div>
