@@ -32,6 +32,7 @@ export const themeTokens: Readonly<Record<string, string>> = {
   '--zv-divider': '#9e9e9e',
   '--zv-text-strong': 'rgba(0, 0, 0, 0.87)',
   '--zv-summary-blue': '#E3F2FD',
+  '--zv-purple': '#9C27B0',
 };
 
 /** The tokens as values for styles. */

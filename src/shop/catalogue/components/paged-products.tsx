@@ -12,6 +12,8 @@ interface Props {
   /** One page of the owner's products, filtered by name. */
   fetchPage: (name: string, page: number) => Promise<ProductMiniResponse>;
   hint: string;
+  /** The search field takes the focus as the screen opens. */
+  autoFocusSearch?: boolean;
   /** Wait before the first page (the category screen gives the home a second first). */
   startDelayMs?: number;
   onStart?: () => void;
@@ -54,7 +56,15 @@ export function LoadingBar({ list }: { list: PagedList<Product> }) {
  * The products of one category or brand, a page at a time, with a search inside the owner and
  * pull-to-refresh. A search or a pull starts the list over; answers to the old list are dropped.
  */
-export function PagedProducts({ fetchPage, hint, startDelayMs = 0, onStart, children, ground }: Props) {
+export function PagedProducts({
+  fetchPage,
+  hint,
+  autoFocusSearch,
+  startDelayMs = 0,
+  onStart,
+  children,
+  ground,
+}: Props) {
   const s = useS();
   const search = useRef('');
   const fetcher = useRef(fetchPage);
@@ -85,7 +95,11 @@ export function PagedProducts({ fetchPage, hint, startDelayMs = 0, onStart, chil
   };
 
   return (
-    <ShopPage search={{ hint, onSearch: searchFor }} foot={<LoadingBar list={products} />} ground={ground}>
+    <ShopPage
+      search={{ hint, onSearch: searchFor, autoFocus: autoFocusSearch }}
+      foot={<LoadingBar list={products} />}
+      ground={ground}
+    >
       <PagedListView
         list={products}
         loading={new ShimmerHelper().buildProductGridShimmer()}

@@ -48,7 +48,12 @@ export function ProductModalCard({ id }: { id: number }) {
         </div>
         <div className="zv-modal-scroll">
           <BuildProductImageSection />
-          <BuildFeatureProductDetail hideClubPoint={false} />
+          <BuildFeatureProductDetail
+            hideClubPoint={false}
+            onBrandTap={(brandId, brandName) =>
+              void nav.pushNamed('/BrandProducts', { id: brandId, brandName })
+            }
+          />
           <BuildChoiceOption />
           <BuildColorRow />
         </div>

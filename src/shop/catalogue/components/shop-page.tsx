@@ -11,6 +11,8 @@ export interface SearchBar {
   onSearch?: (text: string) => void;
   /** Every change of the text. */
   onChange?: (text: string) => void;
+  /** The field takes the focus as the screen opens (the keyboard opens). */
+  autoFocus?: boolean;
 }
 
 interface Props {
@@ -28,7 +30,7 @@ interface Props {
   alwaysLtr?: boolean;
 }
 
-function SearchField({ hint, onSearch, onChange }: SearchBar) {
+function SearchField({ hint, onSearch, onChange, autoFocus = false }: SearchBar) {
   const [text, setText] = useState('');
   return (
     <form
@@ -39,9 +41,8 @@ function SearchField({ hint, onSearch, onChange }: SearchBar) {
       }}
     >
       <input
-        // The field takes the focus as the screen opens, as the shop's list searches do.
-        // biome-ignore lint/a11y/noAutofocus: see above
-        autoFocus
+        // biome-ignore lint/a11y/noAutofocus: only the searches that open with the keyboard ask for it
+        autoFocus={autoFocus}
         type="search"
         enterKeyHint="search"
         placeholder={hint}

@@ -8,6 +8,7 @@ export function BrandProducts({ id, brandName }: { id: number; brandName: string
   return (
     <PagedProducts
       hint={`${s.brand_products_screen_search_product_of_brand} : ${brandName}`}
+      autoFocusSearch
       fetchPage={async (name, page) =>
         new (await import('../state/catalogue-requests')).ProductRepository().getBrandProducts(id, name, page)
       }

@@ -121,6 +121,8 @@ describe('a category’s products', () => {
       ),
     );
     const field = screen.getByPlaceholderText('Search products from : Electronics');
+    // A category's search waits to be tapped: only the brand and deal searches open the keyboard.
+    expect(document.activeElement).not.toBe(field);
     fireEvent.change(field, { target: { value: 'nothing' } });
     fireEvent.submit(field.closest('form') as HTMLFormElement);
     expect(await screen.findByText('No data is available')).toBeInTheDocument();
@@ -244,6 +246,7 @@ describe('flash deals', () => {
     show(<FlashDealProducts flashDealId={1} flashDealName="Sale" />);
     await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(3));
     const field = screen.getByPlaceholderText('Search products from : Sale');
+    expect(document.activeElement).toBe(field);
     fireEvent.change(field, { target: { value: 'RICE' } });
     expect(screen.getAllByTestId('product-card').map((c) => c.textContent)).toEqual([
       expect.stringContaining('Rice Cooker'),

@@ -32,6 +32,7 @@ export function FlashDealProducts({
     <ShopPage
       search={{
         hint: `${s.flash_deal_products_screen_search_products_from} : ${flashDealName}`,
+        autoFocus: true,
         onChange: (text) => setShown({ from: full.current, rows: searchProducts(full.current, text) }),
       }}
     >

@@ -9,6 +9,7 @@ import { useStandIns } from '../../../../backends/msw';
 import { shopApiBase } from '../../api/shop-api-base';
 import { CartProvider } from '../../cart/state/cart-provider';
 import { shopLoginValues } from '../../session/shop-login-values';
+import { ProductModalCard } from '../components/product-modal-card';
 import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 import { type Json, productJson, variantJson } from '../state/product-detail.fixture';
 import { ProductDetails, type ProductDetailsProps } from './product-details';
@@ -25,7 +26,7 @@ describe('the product page', () => {
     variantAsks = [];
   });
 
-  async function show(product: Json, props: Partial<ProductDetailsProps> = {}) {
+  async function show(product: Json, props: Partial<ProductDetailsProps> = {}, quickView = false) {
     standIns.server.use(
       http.get(`${shopApiBase()}/products/variant/price`, ({ request }) => {
         const q = new URL(request.url).searchParams;
@@ -45,7 +46,13 @@ describe('the product page', () => {
       <RegistryProvider registry={registry}>
         <NavigatorHost
           navigator={nav}
-          home={<ProductDetails id={7} isFood="0" hideBuyBar={false} isService={false} {...props} />}
+          home={
+            quickView ? (
+              <ProductModalCard id={7} />
+            ) : (
+              <ProductDetails id={7} isFood="0" hideBuyBar={false} isService={false} {...props} />
+            )
+          }
         />
       </RegistryProvider>,
     );
@@ -67,6 +74,20 @@ describe('the product page', () => {
     expect(screen.getByTestId('total-price')).toHaveTextContent('12.50');
     expect(within(screen.getByTestId('feature')).getByText('15.00').tagName).toBe('DEL');
     expect(screen.queryByText('Brand:')).toBeNull();
+  });
+
+  it.each([
+    ['the product page', false],
+    ['the quick view', true],
+  ])("the brand row of %s opens the brand's products", async (_, quickView) => {
+    const { nav } = await show(
+      productJson({ brand: { id: 3, name: 'Mekong Tech', logo: '' } }),
+      {},
+      quickView,
+    );
+    fireEvent.click(screen.getByText('Mekong Tech'));
+    expect(nav.current?.name).toBe('/BrandProducts');
+    expect(nav.current?.args).toEqual({ id: 3, brandName: 'Mekong Tech' });
   });
 
   it('a tap on an option sends its text; the stepper moves the total', async () => {
