@@ -8,6 +8,7 @@ import {
   cyclesOf,
   type Edge,
   loopThrough,
+  packageRuleBroken,
   requestsOf,
   resolveRequest,
   ruleBroken,
@@ -61,6 +62,21 @@ describe('ruleBroken', () => {
   });
 });
 
+describe('packageRuleBroken', () => {
+  it.each<[string, string, string | undefined]>([
+    ['platform/network.ts', '@capacitor/network', undefined],
+    ['platform/x.test.ts', '@capacitor/core', undefined],
+    ['shop/cart/cart.ts', '@capacitor/core', 'only platform/ may import @capacitor/core'],
+    ['ui/sr.tsx', '@capacitor/app', 'only platform/ may import @capacitor/app'],
+    ['core/x.ts', '@capacitor/preferences', 'only platform/ may import @capacitor/preferences'],
+    ['app/boot.ts', '@capacitor/core', 'only platform/ may import @capacitor/core'],
+    ['shop/cart/cart.ts', '@capacitor-community/sqlite', undefined],
+    ['shop/cart/cart.ts', 'react', undefined],
+  ])('%s -> %s: %s', (from, request, expected) => {
+    expect(packageRuleBroken(from, request)).toBe(expected);
+  });
+});
+
 describe('requestsOf', () => {
   it('finds static, re-exported, lazy and worker imports, types among them, and nothing in comments or texts', () => {
     const source = [
@@ -75,6 +91,9 @@ describe('requestsOf', () => {
       'const text = "import y from \'./in-a-text\'";',
       "const Lazy = lazy(() => import('./h'));",
       'const dynamic = (name: string) => import(name);',
+      "type Read = typeof import('../shop/read');",
+      "type Json = import('../shop/read').JsonObject;",
+      "type Loaded = typeof import('./h');",
       "new Worker(new URL('./w.worker.ts', import.meta.url), { type: 'module' });",
       'export const view = <div>{text}</div>;',
     ].join('\n');
@@ -87,7 +106,24 @@ describe('requestsOf', () => {
       { request: './f', typeOnly: true, lazy: false },
       { request: './g', typeOnly: false, lazy: false },
       { request: './h', typeOnly: false, lazy: true },
+      { request: 'name', typeOnly: false, lazy: true, computed: true },
       { request: './w.worker.ts', typeOnly: false, lazy: true },
+      { request: '../shop/read', typeOnly: true, lazy: false },
+      { request: '../shop/read', typeOnly: true, lazy: false },
+      { request: './h', typeOnly: true, lazy: true },
+    ]);
+  });
+
+  it("finds a style sheet's @import rules, quoted or as url(), and none in its comments", () => {
+    const sheet = [
+      '@import "../common/my-theme.css";',
+      "@import url('./cart.css');",
+      '/* @import "./old.css"; */',
+      '.zv-a { color: red; }',
+    ].join('\n');
+    expect(requestsOf('shop/x.css', sheet)).toEqual([
+      { request: '../common/my-theme.css', typeOnly: false, lazy: false },
+      { request: './cart.css', typeOnly: false, lazy: false },
     ]);
   });
 
@@ -97,7 +133,13 @@ describe('requestsOf', () => {
 });
 
 describe('resolveRequest', () => {
-  const files = new Set(['core/sr.ts', 'ui/sr.tsx', 'shop/index.ts', 'ui/state/avd-controller.ts']);
+  const files = new Set([
+    'core/sr.ts',
+    'ui/sr.tsx',
+    'shop/index.ts',
+    'ui/state/avd-controller.ts',
+    'ui/dialogs/dialogs.css',
+  ]);
   const isFile = (p: string) => files.has(p);
   const aliases = aliasesOf({
     compilerOptions: { paths: { '@core/*': ['./src/core/*'], '@shop/*': ['./src/shop/*'] } },
@@ -111,7 +153,7 @@ describe('resolveRequest', () => {
     ['app/areas.ts', '@shop/index', 'shop/index.ts'],
     ['ui/sr.tsx', 'react', undefined],
     ['ui/sr.tsx', '@capacitor/core', undefined],
-    ['ui/sr.tsx', './dialogs/dialogs.css', undefined],
+    ['ui/sr.tsx', './dialogs/dialogs.css', 'ui/dialogs/dialogs.css'],
     ['core/sr.ts', '../../backends/msw', undefined],
   ])('%s: %s is %s', (from, request, expected) => {
     expect(resolveRequest(from, request, aliases, isFile)).toBe(expected);
@@ -120,6 +162,9 @@ describe('resolveRequest', () => {
   it('refuses a request into src that names no file', () => {
     expect(() => resolveRequest('ui/sr.tsx', '@core/nothing', aliases, isFile)).toThrow(
       'ui/sr.tsx: "@core/nothing" names no file',
+    );
+    expect(() => resolveRequest('ui/sr.tsx', './gone.css', aliases, isFile)).toThrow(
+      'ui/sr.tsx: "./gone.css" names no file',
     );
   });
 });
@@ -177,6 +222,33 @@ describe('checkTree', () => {
       'src/core/a.ts imports src/ui/b.ts: core may not import ui',
       'src/models/m.ts imports (types) src/ui/b.ts: models may not import ui',
       'import cycle: ui/b.ts -> ui/c.ts -> ui/b.ts',
+    ]);
+  });
+
+  it('reports type queries, style sheets across areas, device plugins outside platform and computed imports', () => {
+    const problems = checkTree(
+      tree({
+        'ui/b.ts': "type Read = typeof import('@shop/read');\nexport type J = import('@shop/read').Json;",
+        'shop/read.ts': 'export type Json = object;',
+        'shop/index.ts':
+          "export const open = () => import('./read');\nexport type Read = typeof import('./read');",
+        'shop/a.css': '.zv-a { color: red; }',
+        'ui/u.css': '.zv-u { color: red; }',
+        'taxi/map.tsx': "import '../shop/a.css';\nimport '@ui/u.css';\nexport const m = 1;",
+        'taxi/m.css': '@import "../shop/a.css";\n@import "../ui/u.css";',
+        'taxi/index.ts':
+          "import { Capacitor } from '@capacitor/core';\nexport const web = Capacitor.getPlatform();",
+        'taxi/pick.ts': "export const pick = (name: string) => import('./screens/' + name);",
+      }),
+      [],
+    );
+    expect(problems).toEqual([
+      'src/taxi/index.ts imports @capacitor/core: only platform/ may import @capacitor/core',
+      "src/taxi/pick.ts imports a computed name ('./screens/' + name): name each module it may load",
+      'src/taxi/m.css imports src/shop/a.css: reaches into area "shop" other than through shop/index.ts',
+      'src/taxi/map.tsx imports src/shop/a.css: reaches into area "shop" other than through shop/index.ts',
+      'src/ui/b.ts imports (types) src/shop/read.ts: ui may not import area "shop"',
+      'src/ui/b.ts imports (types) src/shop/read.ts: ui may not import area "shop"',
     ]);
   });
 

@@ -5,9 +5,12 @@
  * Layers, lowest first: core; models, l10n and platform on core (models may also show texts of
  * l10n); ui on those four; the feature areas (every other folder of src/) on ui and below; app
  * (and main.tsx) on top. An area reaches another area, and app reaches an area, only through the
- * area's index.ts. Type-only imports count like any other: a type import against the order still
- * ties a lower layer to a higher one, and a cycle through types is still a cycle of design.
- * Lazy imports (import(), workers) obey the layers too but make no cycle (see checkTree).
+ * area's index.ts. Type-only imports count like any other, type queries (`typeof import('x')`,
+ * `import('x').T`) among them: a type import against the order still ties a lower layer to a
+ * higher one, and a cycle through types is still a cycle of design. Style sheets (a module's CSS
+ * import, a sheet's @import) keep the same order. Lazy imports (import(), workers) obey the layers
+ * too but make no cycle (see checkTree), as does the type query of a module the file loads lazily;
+ * an import() of a computed name is refused, since nothing can tell what it loads. Only platform/ talks to the device plugins (@capacitor/*).
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -64,6 +67,18 @@ export interface Request {
   request: string;
   typeOnly: boolean;
   lazy: boolean;
+  /** import() of a name made at run time: `request` is the expression's text. */
+  computed?: true;
+}
+
+/** Device plugins: the platform layer wraps them, nothing else reaches them. */
+const DEVICE_PACKAGE = /^@capacitor\//;
+
+/** Why a request for a package breaks the rules, or undefined when it keeps them. */
+export function packageRuleBroken(from: string, request: string): string | undefined {
+  if (!DEVICE_PACKAGE.test(request)) return undefined;
+  if (whereOf(from).layer === 'platform') return undefined;
+  return `only platform/ may import ${request}`;
 }
 
 function isAllowed(edge: Edge, allowed: typeof TEMPORARILY_ALLOWED): boolean {
@@ -89,8 +104,34 @@ export function ruleBroken(edge: Edge, allowed = TEMPORARILY_ALLOWED): string | 
   return `${what(a)} may not import ${what(b)}`;
 }
 
-/** The module requests of one source file, with whether each brings in types alone. */
+/** Every `import('x')` of a type position (`typeof import('x')`, `import('x').T`). */
+function typeQueriesOf(node: unknown, out: string[]): void {
+  if (Array.isArray(node)) {
+    for (const n of node) typeQueriesOf(n, out);
+    return;
+  }
+  if (node === null || typeof node !== 'object') return;
+  const n = node as { type?: string; source?: { value?: unknown } };
+  if (n.type === 'TSImportType' && typeof n.source?.value === 'string') out.push(n.source.value);
+  for (const v of Object.values(node)) if (v !== null && typeof v === 'object') typeQueriesOf(v, out);
+}
+
+/** The requests of a style sheet: its @import rules. */
+export function sheetRequestsOf(source: string): Request[] {
+  const text = source.replace(/\/\*[\s\S]*?\*\//g, '');
+  return [...text.matchAll(/@import\s+(?:url\(\s*)?(['"]?)([^'")\s;]+)\1/g)].map((m) => ({
+    request: m[2],
+    typeOnly: false,
+    lazy: false,
+  }));
+}
+
+/**
+ * The module requests of one source file, with whether each brings in types alone. An import()
+ * whose name is computed is returned as a request of `computed` text, for the caller to refuse.
+ */
 export function requestsOf(fileName: string, source: string): Request[] {
+  if (fileName.endsWith('.css')) return sheetRequestsOf(source);
   const result = parseSync(fileName, source);
   if (result.errors.length > 0) throw new Error(`${fileName}: ${result.errors[0].message}`);
   const m = result.module;
@@ -114,10 +155,18 @@ export function requestsOf(fileName: string, source: string): Request[] {
     const arg = source.slice(d.moduleRequest.start, d.moduleRequest.end).trim();
     const literal = /^(['"`])([^'"`$]+)\1$/.exec(arg);
     if (literal) out.push({ request: literal[2], typeOnly: false, lazy: true });
+    else out.push({ request: arg, typeOnly: false, lazy: true, computed: true });
   }
   // Workers are modules too: new Worker(new URL('./x.worker.ts', import.meta.url)).
   for (const w of source.matchAll(/new URL\(\s*(['"])([^'"]+)\1\s*,\s*import\.meta\.url\s*\)/g)) {
     out.push({ request: w[2], typeOnly: false, lazy: true });
+  }
+  if (/\bimport\s*\(/.test(source)) {
+    const queries: string[] = [];
+    typeQueriesOf(result.program.body, queries);
+    // The type of what the file itself loads lazily is as lazy as that load.
+    const loaded = new Set(out.filter((r) => r.lazy && !r.computed).map((r) => r.request));
+    for (const q of queries) out.push({ request: q, typeOnly: true, lazy: loaded.has(q) });
   }
   return out;
 }
@@ -151,7 +200,11 @@ export function resolveRequest(
     if (alias) base = alias.target + request.slice(alias.prefix.length);
   }
   if (base === undefined || base.startsWith('..')) return undefined;
-  if (/\.(css|json|wasm|svg|png)(\?.*)?$/.test(base)) return undefined; // assets have no imports
+  if (/\.(json|wasm|svg|png)(\?.*)?$/.test(base)) return undefined; // assets have no imports
+  if (/\.css$/.test(base)) {
+    if (isFile(base)) return base;
+    throw new Error(`${from}: "${request}" names no file`);
+  }
   for (const ext of EXTENSIONS) if (isFile(base + ext)) return base + ext;
   throw new Error(`${from}: "${request}" names no file`);
 }
@@ -240,7 +293,7 @@ function sourceFiles(dir: string, root: string): string[] {
   for (const name of readdirSync(dir)) {
     const full = join(dir, name);
     if (statSync(full).isDirectory()) out.push(...sourceFiles(full, root));
-    else if (/\.tsx?$/.test(name) && !name.endsWith('.d.ts'))
+    else if (/\.(tsx?|css)$/.test(name) && !name.endsWith('.d.ts'))
       out.push(relative(root, full).split(sep).join('/'));
   }
   return out;
@@ -255,7 +308,13 @@ export function checkTree(repoRoot: string, allowed = TEMPORARILY_ALLOWED): stri
   const problems: string[] = [];
   for (const file of sourceFiles(src, src)) {
     const source = readFileSync(join(src, file), 'utf8');
-    for (const { request, typeOnly, lazy } of requestsOf(file, source)) {
+    for (const { request, typeOnly, lazy, computed } of requestsOf(file, source)) {
+      if (computed) {
+        problems.push(`src/${file} imports a computed name (${request}): name each module it may load`);
+        continue;
+      }
+      const device = packageRuleBroken(file, request);
+      if (device) problems.push(`src/${file} imports ${request}: ${device}`);
       let to: string | undefined;
       try {
         to = resolveRequest(file, request, aliases, isFile);

@@ -1,7 +1,8 @@
 /**
  * Builds the app as for production, in memory, and fails when the output holds what a shipped
  * build must not: the value of a build variable the code never reads (planted here), a source map,
- * or code of a development screen. It also checks that a setting the code does read arrives, so a
+ * code of a development screen, or an area's inner modules in the code that runs before the first
+ * screen. A build the settings refuse (VITE_DEV_SCREENS set, a host missing) fails it too. It also checks that a setting the code does read arrives, so a
  * build that inlined nothing at all cannot pass, and that index.html carries its security policy.
  *   npx tsx scripts/check-production-build.ts
  */
@@ -24,6 +25,83 @@ function productionEnv(): Record<string, string> {
   return env;
 }
 
+/**
+ * TEMPORARY: inner modules of areas that the start still carries, each with why; they are
+ * registered by class (or re-exported for other areas) and move behind their registry key's
+ * loader. Reported once they have left, so the list only shrinks; never grow it.
+ */
+export const TEMPORARILY_IN_START: ReadonlyArray<{ module: string; why: string }> = [
+  ...[
+    'shop/cart/state/cart-provider.ts',
+    'shop/cart/state/shipping-provider.ts',
+    'shop/cart/state/new-shop-address-provider.ts',
+    'shop/catalogue/state/new-shop-notifier.ts',
+    'shop/catalogue/state/new-shop-product-detail-notifier.ts',
+    'shop/catalogue/state/product-filter-notifier.ts',
+    'payments/central/central-pay-way-provider.ts',
+  ].map((module) => ({ module, why: 'a state registered or exported by class' })),
+  ...[
+    'shop/catalogue/common/shop-toast.ts',
+    'shop/api/models/city-response.ts',
+    'shop/api/models/country-response.ts',
+    'shop/api/models/my-state-response.ts',
+  ].map((module) => ({ module, why: 'used by those states' })),
+  ...[
+    'shop/session/shop-login-values.ts',
+    'shop/api/read.ts',
+    'shop/api/shop-api-base.ts',
+    'shop/api/models/answer-shapes.ts',
+    'shop/api/models/dynamic-currency.ts',
+    'shop/api/models/shop-product.ts',
+  ].map((module) => ({ module, why: 'the shop-API client and its values, moving below the areas' })),
+  ...['shop/catalogue/product-routes.ts', 'shop/cart/gateways/gateway-routes.ts'].map((module) => ({
+    module,
+    why: "route registrations, moving into the shop's index.ts",
+  })),
+];
+
+/** Folders of src/ that are layers below or above the areas; every other folder is an area. */
+const LAYERS = new Set(['core', 'models', 'l10n', 'platform', 'ui', 'app', 'test']);
+
+/**
+ * The code the page runs before its first screen: the entry, the app's start (src/main.tsx, which
+ * the entry loads as soon as the drawn splash is on screen) and what those import statically. An
+ * area there adds its index.ts alone (the routes and installs it registers); the rest of it loads
+ * with its screens.
+ */
+export function startChunkProblems(
+  chunks: readonly Rolldown.OutputChunk[],
+  allowed: ReadonlyArray<{ module: string }> = TEMPORARILY_IN_START,
+): string[] {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const start = chunks.filter((c) => c.isEntry || c.facadeModuleId?.endsWith('/src/main.tsx'));
+  const seen = new Set<string>();
+  const queue = start.map((c) => c.fileName);
+  while (queue.length > 0) {
+    const name = queue.shift()!;
+    if (seen.has(name)) continue;
+    seen.add(name);
+    queue.push(...(byName.get(name)?.imports ?? []));
+  }
+  const problems: string[] = [];
+  const carried = new Set<string>();
+  for (const name of seen) {
+    for (const id of byName.get(name)?.moduleIds ?? []) {
+      const path = /\/src\/(.+)$/.exec(id.replace(/\?.*$/, ''))?.[1];
+      const area = path?.split('/')[0];
+      if (!path || !area || !path.includes('/') || LAYERS.has(area) || path === `${area}/index.ts`) continue;
+      carried.add(path);
+      if (!allowed.some((a) => a.module === path))
+        problems.push(`the start chunk ${name} carries src/${path}`);
+    }
+  }
+  for (const a of allowed) {
+    if (!carried.has(a.module))
+      problems.push(`the start no longer carries src/${a.module}: remove it from TEMPORARILY_IN_START`);
+  }
+  return problems;
+}
+
 export interface BuildFindings {
   problems: string[];
   files: number;
@@ -37,6 +115,8 @@ export async function checkProductionBuild(): Promise<BuildFindings> {
   let result: Awaited<ReturnType<typeof build>>;
   try {
     result = await build({ root: ROOT, mode: 'production', logLevel: 'silent', build: { write: false } });
+  } catch (e) {
+    return { problems: [`the build refused to start: ${(e as Error).message}`], files: 0 };
   } finally {
     for (const k of Object.keys(env)) if (!(k in saved)) delete process.env[k];
   }
@@ -63,6 +143,7 @@ export async function checkProductionBuild(): Promise<BuildFindings> {
     }
   }
   if (!readSettingSeen) problems.push('the shop host the code reads is in no output file');
+  problems.push(...startChunkProblems(files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk')));
   const html = files.find((f) => f.fileName === 'index.html');
   const policy = html
     ? textOf(html).match(/http-equiv="Content-Security-Policy"\s+content="([^"]*)"/)?.[1]
@@ -84,7 +165,9 @@ async function main() {
     console.error(`The production build is not fit to ship:\n  ${problems.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`Production build checked: ${files} files, nothing unread, no source maps, no dev screens.`);
+  console.log(
+    `Production build checked: ${files} files, nothing unread, no source maps, no dev screens, no area's inner modules at the start.`,
+  );
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

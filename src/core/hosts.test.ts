@@ -39,6 +39,7 @@ describe('a production build', () => {
       'VITE_PAYWAY_MERCHANT_KEY is not 32 lower-case hexadecimal characters',
     ],
     ['VITE_PAYWAY_PAYER_EMAIL', undefined, 'VITE_PAYWAY_PAYER_EMAIL is missing'],
+    ['VITE_DEV_SCREENS', '1', 'VITE_DEV_SCREENS is set, which adds the development screens'],
   ])('refuses %s given as %s', (name, value, problem) => {
     expect(productionSettingProblems({ ...allHttps, ...settings, [name]: value })).toEqual([problem]);
   });

@@ -1,7 +1,6 @@
 export { appLocale } from './app-locale';
 export { AppLocalizationDelegate, appLocalizationDelegate } from './app-localization-delegate';
 export { currentS } from './current-s';
-export type { AccessorKey, CatalogueKey } from './generated/message-keys';
 export { type Locale, localeToString, parseLocale } from './locale';
 export { LocalizationScope, ROOT_SUPPORTED_LOCALES, resolveLocale, useS } from './localization-scope';
 export { S } from './s';

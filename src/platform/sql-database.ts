@@ -1,7 +1,7 @@
 import type { SqlConnection, SqlDatabase, SqlOpenOptions, SqlRow } from '@core/db/sql-database';
 import { osName } from './os';
 
-export type { SqlConnection, SqlDatabase, SqlOpenOptions, SqlRow, SqlValue } from '@core/db/sql-database';
+export type { SqlConnection, SqlDatabase, SqlOpenOptions } from '@core/db/sql-database';
 
 /** A write in a tab that only reads: another tab of the app has the file open for writing. */
 export class SqlReadOnlyError extends Error {

@@ -26,8 +26,7 @@ import {
 } from './sr/placeholders';
 import { createProductNormalUser, getExchangeRate, isLogin, isShowWallet } from './sr/session';
 
-export { SUPPORT_MESSENGER_LINK, SUPPORT_PHONE_1, SUPPORT_PHONE_2 } from './sr/contact';
-export type { LaunchMode } from './sr/links';
+export { SUPPORT_MESSENGER_LINK, SUPPORT_PHONE_1 } from './sr/contact';
 export { CAMERA_PERMISSION_TEXT } from './sr/permissions';
 export { HIDDEN_WALLET_PHONE } from './sr/session';
 

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { exportProblems, type Unused, unusedOf } from './check-exports';
+
+describe('unusedOf', () => {
+  it("flattens knip's report into files, exports and types", () => {
+    const report = {
+      issues: [
+        { file: 'src/a.ts', files: [{ name: 'src/a.ts' }], exports: [], types: [] },
+        { file: 'src/b.ts', exports: [{ name: 'x' }], nsExports: [{ name: 'y' }], types: [{ name: 'T' }] },
+        { file: 'src/c.ts', exports: [], types: [], nsTypes: [{ name: 'U' }] },
+      ],
+    };
+    expect(unusedOf(report)).toEqual<Unused[]>([
+      { file: 'src/a.ts', kind: 'file' },
+      { file: 'src/b.ts', name: 'x', kind: 'export' },
+      { file: 'src/b.ts', name: 'y', kind: 'export' },
+      { file: 'src/b.ts', name: 'T', kind: 'type' },
+      { file: 'src/c.ts', name: 'U', kind: 'type' },
+    ]);
+  });
+});
+
+describe('exportProblems', () => {
+  const kept = [{ file: 'src/b.ts', names: ['later', 'usedNow'], why: 'screens to come' }];
+
+  it('reports what the list does not keep, and a kept name that is no longer unused', () => {
+    const unused: Unused[] = [
+      { file: 'src/a.ts', kind: 'file' },
+      { file: 'src/b.ts', name: 'later', kind: 'export' },
+      { file: 'src/b.ts', name: 'dead', kind: 'type' },
+      { file: 'src/c.ts', name: 'later', kind: 'export' },
+    ];
+    expect(exportProblems(unused, kept)).toEqual([
+      'src/a.ts: nothing imports it',
+      'src/b.ts: dead (type) is used nowhere',
+      'src/c.ts: later (export) is used nowhere',
+      'src/b.ts: usedNow is used now (or gone): take it off KEPT',
+    ]);
+  });
+
+  it('finds nothing when every unused name is kept and every kept name unused', () => {
+    const unused: Unused[] = [
+      { file: 'src/b.ts', name: 'later', kind: 'export' },
+      { file: 'src/b.ts', name: 'usedNow', kind: 'type' },
+    ];
+    expect(exportProblems(unused, kept)).toEqual([]);
+  });
+});

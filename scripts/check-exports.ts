@@ -1,0 +1,195 @@
+/**
+ * Fails on dead code: a file nothing imports, or an export nobody outside its file uses (knip, set
+ * up in knip.json; an export its own file uses is not dead, only wider than needed). Names that
+ * screens still to be built will use, or that a move under way will take, stand in KEPT with why;
+ * an entry that names nothing unused any more is reported, so the list only shrinks.
+ *   npm run check:exports
+ */
+import { execFileSync } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** One unused thing knip reports: a file, or a name exported from a file. */
+export interface Unused {
+  file: string;
+  /** Undefined for a file nothing imports. */
+  name?: string;
+  kind: 'file' | 'export' | 'type';
+}
+
+/** Names kept although nothing uses them yet, by file. */
+export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; why: string }> = [
+  {
+    file: 'src/core/globals.ts',
+    names: [
+      'zPageFieldList',
+      'zXAllService',
+      'setZXAllService',
+      'locationTypeList',
+      'dateFormat',
+      'zGetCache',
+    ],
+    why: 'app-wide values the business pages, services, delivery and membership screens read',
+  },
+  {
+    file: 'src/models/globals.ts',
+    names: [
+      'zDeliverySenderInfo',
+      'setZDeliverySenderInfo',
+      'zOrderStreamDetail',
+      'zOrderStreamActive',
+      'zOwnBPage',
+    ],
+    why: 'app-wide values the delivery, business page and order screens read',
+  },
+  { file: 'src/core/z-color.ts', names: ['zColorGreen1'], why: 'a colour of the token table being merged' },
+  {
+    file: 'src/l10n/index.ts',
+    names: ['AppLocalizationDelegate', 'appLocalizationDelegate'],
+    why: "the catalogues' loader, for the language screens",
+  },
+  { file: 'src/l10n/generated/message-keys.ts', names: ['CatalogueData'], why: 'written by gen-l10n' },
+  {
+    file: 'src/payments/index.ts',
+    names: ['qrRepo', 'CentralPayWayProvider', 'PayWayType', 'NewWalletProvider', 'WalletProvider'],
+    why: 'the payment states other areas reach; the registry keys replace the class exports',
+  },
+  {
+    file: 'src/payments/wallet/state/wallet-provider.ts',
+    names: ['WalletProvider'],
+    why: "the older wallet's state, for the wallet screens still to come",
+  },
+  {
+    file: 'src/market/index.ts',
+    names: ['FavoriteProvider', 'HomeRepo', 'MProductController', 'MarketProvider', 'ProductRepo'],
+    why: "the market's states other areas reach; the registry keys replace the class exports",
+  },
+  {
+    file: 'src/taxi/index.ts',
+    names: ['CallBookingOptions', 'CentralMapProps', 'TaxiServiceController'],
+    why: "the taxi's public types; the registry keys replace the class exports",
+  },
+  {
+    file: 'src/shop/index.ts',
+    names: ['CouponProvider', 'NewShopProductDetailNotifier', 'FoodWidget', 'Outlet', 'OutletChoice'],
+    why: "the shop's states and widgets other areas reach; the registry keys replace the class exports",
+  },
+  {
+    file: 'src/shop/api/models/order-mini-response.ts',
+    names: ['OrderMiniResponseLinks'],
+    why: 'a record of the order answers, for the delivery screens',
+  },
+  {
+    file: 'src/shop/cart/gateways/gateway-screen.tsx',
+    names: [
+      'BkashScreen',
+      'NagadScreen',
+      'SslCommerzScreen',
+      'PaypalScreen',
+      'FlutterwaveScreen',
+      'PaytmScreen',
+      'StripeScreen',
+      'RazorpayScreen',
+      'PayStackScreen',
+      'IyzicoScreen',
+    ],
+    why: "each gateway's page by its own name, for the seller and membership payments",
+  },
+  {
+    file: 'src/shop/catalogue/components/product-dialogs.tsx',
+    names: ['onTapSellerChat'],
+    why: 'the chat with a seller, for the seller and chat screens',
+  },
+  {
+    file: 'src/ui/antd-imperative.ts',
+    names: ['ActionSheet', 'Dialog', 'Modal'],
+    why: "the one door to the toolkit's called views (the lint allows them only from here)",
+  },
+  {
+    file: 'src/ui/form/text-field-select.tsx',
+    names: ['coModalBottomSheetWidget'],
+    why: 'the select sheet, for the forms still to come',
+  },
+  {
+    file: 'src/ui/helper-views.tsx',
+    names: ['mTextButtonTo', 'mTextButtonIcon', 'mTextButton', 'dFloatButton'],
+    why: 'the common buttons, for the screens still to come',
+  },
+  {
+    file: 'src/ui/compress/band-compress.ts',
+    names: ['compressModeText'],
+    why: "the mode's text form, for the seller centre's pictures",
+  },
+  {
+    file: 'src/ui/images/dynamic-image.tsx',
+    names: ['imageStatusText'],
+    why: "a picture's state as text, for the seller centre's pickers",
+  },
+];
+
+interface KnipIssue {
+  file: string;
+  files?: unknown[];
+  exports?: { name: string }[];
+  types?: { name: string }[];
+  nsExports?: { name: string }[];
+  nsTypes?: { name: string }[];
+}
+
+/** knip's JSON report as a flat list. */
+export function unusedOf(report: { issues: KnipIssue[] }): Unused[] {
+  const out: Unused[] = [];
+  for (const i of report.issues) {
+    if ((i.files ?? []).length > 0) out.push({ file: i.file, kind: 'file' });
+    for (const e of [...(i.exports ?? []), ...(i.nsExports ?? [])])
+      out.push({ file: i.file, name: e.name, kind: 'export' });
+    for (const t of [...(i.types ?? []), ...(i.nsTypes ?? [])])
+      out.push({ file: i.file, name: t.name, kind: 'type' });
+  }
+  return out;
+}
+
+/** One line per unused thing the list does not keep, then one per kept name that is used now. */
+export function exportProblems(unused: readonly Unused[], kept = KEPT): string[] {
+  const isKept = (u: Unused) => kept.some((k) => k.file === u.file && u.name && k.names.includes(u.name));
+  const problems = unused
+    .filter((u) => !isKept(u))
+    .map((u) =>
+      u.kind === 'file'
+        ? `${u.file}: nothing imports it`
+        : `${u.file}: ${u.name} (${u.kind}) is used nowhere`,
+    );
+  for (const k of kept) {
+    for (const name of k.names) {
+      if (!unused.some((u) => u.file === k.file && u.name === name))
+        problems.push(`${k.file}: ${name} is used now (or gone): take it off KEPT`);
+    }
+  }
+  return problems;
+}
+
+function knipReport(root: string): { issues: KnipIssue[] } {
+  let out: string;
+  try {
+    out = execFileSync('npx', ['knip', '--reporter', 'json', '--no-exit-code'], {
+      cwd: root,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (e) {
+    throw new Error(`knip did not run: ${(e as Error).message}`);
+  }
+  return JSON.parse(out);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const problems = exportProblems(
+    unusedOf(knipReport(resolve(dirname(fileURLToPath(import.meta.url)), '..'))),
+  );
+  for (const p of problems) console.error(p);
+  if (problems.length > 0) {
+    console.error(`\n${problems.length} unused file(s) or export(s); see scripts/check-exports.ts`);
+    process.exit(1);
+  }
+  console.log('exports: every file and export is used');
+}

@@ -1,0 +1,42 @@
+import type { Rolldown } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { startChunkProblems } from './check-production-build';
+
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  more: Partial<Rolldown.OutputChunk> = {},
+): Rolldown.OutputChunk =>
+  ({ fileName, moduleIds, imports: [], isEntry: false, ...more }) as Rolldown.OutputChunk;
+
+describe('startChunkProblems', () => {
+  const chunks = [
+    chunk('index.js', ['/r/src/boot.ts'], { isEntry: true }),
+    chunk(
+      'main.js',
+      ['/r/src/main.tsx', '/r/src/shop/index.ts', '/r/src/shop/cart/cart.ts', '/r/src/ui/a.tsx'],
+      {
+        facadeModuleId: '/r/src/main.tsx',
+        imports: ['shared.js'],
+      },
+    ),
+    chunk('shared.js', ['/r/src/taxi/api/fee.ts?x', '/r/node_modules/react/index.js', '/r/src/core/b.ts']),
+    chunk('screens.js', ['/r/src/shop/catalogue/home.tsx'], { imports: ['shared.js'] }),
+  ];
+
+  it('names each area module other than its index.ts in the start and in what the start imports, and nothing loaded later', () => {
+    expect(startChunkProblems(chunks, [])).toEqual([
+      'the start chunk main.js carries src/shop/cart/cart.ts',
+      'the start chunk shared.js carries src/taxi/api/fee.ts',
+    ]);
+  });
+
+  it('lets through what the temporary list names, and names an entry that has left', () => {
+    expect(
+      startChunkProblems(chunks, [{ module: 'shop/cart/cart.ts' }, { module: 'shop/orders/orders.ts' }]),
+    ).toEqual([
+      'the start chunk shared.js carries src/taxi/api/fee.ts',
+      'the start no longer carries src/shop/orders/orders.ts: remove it from TEMPORARILY_IN_START',
+    ]);
+  });
+});
