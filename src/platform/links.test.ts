@@ -80,15 +80,36 @@ describe('browser links', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  /** `window.open` as a browser answers it: no window under "noopener", opened or not; none when blocked. */
+  function browserOpen(blocked = false) {
+    const tabs: Array<{ url: string; opener: unknown }> = [];
+    vi.spyOn(window, 'open').mockImplementation((url, _target, features) => {
+      if (blocked) return null;
+      const tab = { url: String(url), opener: window };
+      tabs.push(tab);
+      return features?.includes('noopener') ? null : (tab as unknown as Window);
+    });
+    return tabs;
+  }
+
   it('opens a web page in a new tab, in the app or not, and never outside a browser', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
+    const tabs = browserOpen();
     const links = browserLinks();
     expect(await links.openOutsideBrowser('https://m.me/zuvanta')).toBe(false);
     expect(await links.openInApp('https://m.me/zuvanta')).toBe(true);
     expect(await links.open('https://x.example')).toBe(true);
-    expect(open.mock.calls).toEqual([
-      ['https://m.me/zuvanta', '_blank', 'noopener'],
-      ['https://x.example', '_blank', 'noopener'],
+    // One tab each, and the opened page cannot reach back into the app.
+    expect(tabs).toEqual([
+      { url: 'https://m.me/zuvanta', opener: null },
+      { url: 'https://x.example', opener: null },
     ]);
+  });
+
+  it('reports a tab the browser refused (a blocked pop-up) as not opened', async () => {
+    const tabs = browserOpen(true);
+    const links = browserLinks();
+    expect(await links.open('https://x.example')).toBe(false);
+    expect(await links.openInApp('https://x.example')).toBe(false);
+    expect(tabs).toEqual([]);
   });
 });

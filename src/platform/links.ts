@@ -67,7 +67,14 @@ export const capacitorLinks: Links = allowListed({
 });
 
 export function browserLinks(): Links {
-  const newTab = (url: string) => window.open(url, '_blank', 'noopener') !== null;
+  // With "noopener" a browser gives back no window whether it opened one or not, so the tab is
+  // opened plainly, null only when the browser refused it, and its tie to the app cut at once.
+  const newTab = (url: string) => {
+    const tab = window.open(url, '_blank');
+    if (!tab) return false;
+    tab.opener = null;
+    return true;
+  };
   // Schemes a browser cannot show in a tab go through the location bar to the system's handler.
   const handOver = (url: string) => {
     window.location.href = url;
