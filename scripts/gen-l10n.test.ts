@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { type L10nData, problemsOf, readL10nData, renderL10n } from './gen-l10n';
 
 const data = readL10nData();
+// The keys of the catalogues the app was given, and those it added for its own texts.
+const accessorKeys = 562 + data.accessor.appOwn.length;
 
 function edited(change: (d: L10nData) => void): L10nData {
   const copy = structuredClone(data);
@@ -29,6 +31,11 @@ describe('gen-l10n', () => {
       (d) => (d.accessor.exceptions.nope = 'x'),
       /"nope" is no accessor key/,
     ],
+    [
+      'an app key that is no accessor key',
+      (d) => d.accessor.appOwn.push('nope'),
+      /"nope" is no accessor key/,
+    ],
     ['a repeated accessor key', (d) => d.accessor.keys.push('cart'), /accessor keys repeat/],
     [
       'entries out of key order',
@@ -41,9 +48,9 @@ describe('gen-l10n', () => {
 
   it('writes one field and one English text per accessor key and every catalogue key into the types', () => {
     const files = renderL10n(data);
-    expect(files['s-messages.ts'].match(/^ {2}readonly \w+: string;$/gm)).toHaveLength(562);
+    expect(files['s-messages.ts'].match(/^ {2}readonly \w+: string;$/gm)).toHaveLength(accessorKeys);
     const table = files['s-messages.ts'].match(/JSON\.parse\((".*")\);$/m)?.[1] ?? '""';
-    expect(Object.keys(JSON.parse(JSON.parse(table)))).toHaveLength(562);
+    expect(Object.keys(JSON.parse(JSON.parse(table)))).toHaveLength(accessorKeys);
     expect(files['message-keys.ts']).toContain("| 'shipping_address'");
     expect(files['message-keys.ts']).toContain("| 'reset_your_cart_and_order_meals_form_this_market'");
   });

@@ -12,7 +12,8 @@ import { englishDefault } from '../src/l10n/english-default';
 type Texts = Record<string, string>;
 
 export interface L10nData {
-  accessor: { keys: string[]; titleCase: string[]; exceptions: Texts };
+  /** `appOwn`: the keys the app adds for texts of its own, beyond the catalogues it was given. */
+  accessor: { keys: string[]; titleCase: string[]; exceptions: Texts; appOwn: string[] };
   catalogues: { en: Texts; km: Texts; th: Texts };
 }
 
@@ -52,7 +53,7 @@ export function problemsOf(data: L10nData): string[] {
       );
     }
   }
-  for (const key of [...accessor.titleCase, ...Object.keys(accessor.exceptions)]) {
+  for (const key of [...accessor.titleCase, ...Object.keys(accessor.exceptions), ...accessor.appOwn]) {
     if (!keySet.has(key)) problems.push(`rule entry "${key}" is no accessor key`);
   }
   for (const [name, texts] of Object.entries(catalogues)) {

@@ -11,6 +11,8 @@ const en: Record<string, string> = enData;
 const km: Record<string, string> = kmData;
 const th: Record<string, string> = thData;
 const accessorKeys = new Set(accessor.keys);
+/** The keys the app added for its own texts; every count below is of the given catalogues plus these. */
+const appOwn = accessor.appOwn.length;
 const rules = {
   titleCase: new Set(accessor.titleCase),
   exceptions: accessor.exceptions as Record<string, string>,
@@ -26,13 +28,13 @@ describe('catalogue key sets', () => {
     ['en', en, 914, 562],
     ['km', km, 911, 561],
     ['th', th, 887, 536],
-  ])('%s holds %i keys, %i of them accessor keys', (_name, c, total, withAccessor) => {
-    expect(keysOf(c)).toHaveLength(total);
-    expect(keysOf(c).filter((k) => accessorKeys.has(k))).toHaveLength(withAccessor);
+  ])('%s holds %i keys, %i of them accessor keys, and the app own ones', (_name, c, total, withAccessor) => {
+    expect(keysOf(c)).toHaveLength(total + appOwn);
+    expect(keysOf(c).filter((k) => accessorKeys.has(k))).toHaveLength(withAccessor + appOwn);
   });
 
   it('has 562 accessor keys, all in en, and 352 keys without accessor', () => {
-    expect(accessorKeys.size).toBe(562);
+    expect(accessorKeys.size).toBe(562 + appOwn);
     expect(accessor.keys.filter((k) => !(k in en))).toEqual([]);
     expect(keysOf(en).filter((k) => !accessorKeys.has(k))).toHaveLength(352);
   });
@@ -74,7 +76,7 @@ describe('catalogue key sets', () => {
       'where_to',
       'your_address_list',
     ]);
-    expect(keysOf(en).filter((k) => k in km && k in th)).toHaveLength(884);
+    expect(keysOf(en).filter((k) => k in km && k in th)).toHaveLength(884 + appOwn);
   });
 
   it('orders entries by character code, the two capitalised keys first', () => {
@@ -99,7 +101,7 @@ describe('English texts', () => {
 
   it('holds 110 title-case keys and 144 exceptions', () => {
     expect(accessor.titleCase).toHaveLength(110);
-    expect(Object.keys(accessor.exceptions)).toHaveLength(144);
+    expect(Object.keys(accessor.exceptions)).toHaveLength(144 + appOwn);
   });
 
   it.each([
@@ -167,7 +169,7 @@ describe('Khmer texts', () => {
   it('keeps exactly the 16 English texts; all the others are Khmer', () => {
     const english = Object.fromEntries(Object.entries(km).filter(([, t]) => !KHMER.test(t)));
     expect(english).toEqual(inEnglish);
-    expect(Object.keys(km).length - Object.keys(english).length).toBe(895);
+    expect(Object.keys(km).length - Object.keys(english).length).toBe(895 + appOwn);
   });
 
   it.each([
