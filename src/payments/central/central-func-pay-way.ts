@@ -2,6 +2,7 @@ import { purchaseBoost } from '@account/index';
 import { realText } from '@core/format/real-text';
 import { isJsonObject, type JsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
+import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { upgradeSellerPackage, walletRepository } from '@shop/index';
 import type { BuildContext } from '@ui/go-route';
@@ -57,8 +58,9 @@ export class CentralFuncPayWay {
     try {
       return await this.upgradeSellerPackageFunc(paymentMethod, packagePlanId, tranId);
     } catch {
+      // The wallet has paid: this is no failed payment to try again.
       Loader.hide();
-      void alertParam(context, 'Something went wrong');
+      void alertParam(context, currentS().wallet_charged_purchase_refused);
       return undefined;
     }
   }
@@ -84,8 +86,9 @@ export class CentralFuncPayWay {
     try {
       answer = await purchaseBoost(boostPlanId, pageId);
     } catch {
+      // The wallet has paid: this is no failed payment to try again.
       Loader.hide();
-      void alertParam(context, 'Something went wrong');
+      void alertParam(context, currentS().wallet_charged_purchase_refused);
       return;
     }
     Loader.hide();
@@ -102,13 +105,15 @@ export class CentralFuncPayWay {
     });
   }
 
-  /** The boost of a confirmed gateway payment; the list has already shown its success page. */
-  async boostBizPagePayByABA(boostPlanId: string, pageId: string): Promise<void> {
+  /** The boost of a confirmed gateway payment: its answer, none when the request failed. */
+  async boostBizPagePayByABA(boostPlanId: string, pageId: string): Promise<JsonObject | undefined> {
+    let answer: unknown;
     try {
-      await purchaseBoost(boostPlanId, pageId);
+      answer = await purchaseBoost(boostPlanId, pageId);
     } catch {
-      // The success page is up; the boost's outcome is the back end's to record.
+      answer = undefined;
     }
     Loader.hide();
+    return isJsonObject(answer) ? answer : undefined;
   }
 }

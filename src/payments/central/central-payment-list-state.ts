@@ -1,5 +1,6 @@
 import { setAbaPaymentPending } from '@core/globals';
 import { jsonText, SR } from '@core/sr';
+import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { AppLifecycle } from '@platform/app-lifecycle';
 import type { Links } from '@platform/links';
@@ -37,6 +38,8 @@ export interface CentralPaymentListUi {
   provider: CentralPayWayProvider;
   /** Pushes the success page whose "Done" leads home. */
   showSuccess(): void;
+  /** A paid purchase the back end refused: said, with its reason, over the paying feature. */
+  showRefused(reason: string): void;
   /** The list closes itself. */
   close(): void;
 }
@@ -57,11 +60,14 @@ export function carriesOut(type: string): boolean {
 /**
  * The payment-method list's state. It checks nothing until the app first comes back to the
  * foreground (opening the bank app sends it away); each return checks at once and restarts one
- * 5-second timer. The first paid answer carries the purchase out once, with the method "ABA".
+ * 5-second timer. The first paid answer carries the purchase out once, with the method "ABA"; a
+ * later PayWay purchase from the same list takes a new transaction id, as the paid one is spent.
  */
 export class CentralPaymentListState {
-  readonly tranId: string;
-  private readonly watch: PayWayWatch;
+  private _tranId = '';
+  private watch!: PayWayWatch;
+  // A PayWay purchase under way: further taps start nothing until it has settled.
+  private paying = false;
   private readonly controller: ABAPayWayController;
   private readonly lifecycle: AppLifecycle;
   private readonly links: Links;
@@ -78,12 +84,25 @@ export class CentralPaymentListState {
     this.lifecycle = deps.lifecycle ?? platform().app;
     this.links = deps.links ?? platform().links;
     this.funcs = deps.funcs ?? new CentralFuncPayWay();
-    this.tranId = `${jsonText(currentUserModel.value?.id)}Z${this.controller.generateTranId()}`;
+    this.graceMs = deps.graceMs;
+    this.newTransaction();
+  }
+
+  private readonly graceMs: number | undefined;
+
+  /** The PayWay transaction id of the list's current purchase. */
+  get tranId(): string {
+    return this._tranId;
+  }
+
+  private newTransaction(): void {
+    this.watch?.dispose();
+    this._tranId = `${jsonText(currentUserModel.value?.id)}Z${this.controller.generateTranId()}`;
     this.watch = new PayWayWatch({
-      tranId: this.tranId,
+      tranId: this._tranId,
       controller: this.controller,
-      graceMs: deps.graceMs,
-      onPaid: (status) => this.paid(status),
+      graceMs: this.graceMs,
+      onPaid: (status) => void this.paid(status),
       onGiveUp: () => {
         this.stopTimer();
         LoadingOverlay.dismiss();
@@ -111,8 +130,15 @@ export class CentralPaymentListState {
     this.ui.provider.setActivePayment(index);
     if (!carriesOut(this.args.type)) return;
     const row = PaymentMethodModel.paymentData()[index];
-    if (row?.key === 'aba') await this.payByPayWay();
-    else if (row?.key === 'wallet') this.askWallet(row.title);
+    if (row?.key === 'aba') {
+      if (this.paying) return;
+      this.paying = true;
+      try {
+        await this.payByPayWay();
+      } finally {
+        this.paying = false;
+      }
+    } else if (row?.key === 'wallet') this.askWallet(row.title);
   }
 
   private returned(): void {
@@ -124,7 +150,8 @@ export class CentralPaymentListState {
 
   private async check(): Promise<void> {
     const status = await this.watch.check({ mayEndWait: true });
-    if (status) LoadingOverlay.dismiss();
+    // A paid answer keeps the indicator up while the purchase is carried out.
+    if (status && !status.paid) LoadingOverlay.dismiss();
   }
 
   private stopTimer(): void {
@@ -132,17 +159,33 @@ export class CentralPaymentListState {
     this.timer = undefined;
   }
 
-  private paid(status: PayWayStatus): void {
-    LoadingOverlay.dismiss();
-    const { id, type, extra } = this.args;
-    if (type === PayWayType.sellerPackage)
-      void this.funcs.upgradeSellerPackageFunc('ABA', id, status.trx).catch(() => undefined);
-    else if (type === PayWayType.boostPage) void this.funcs.boostBizPagePayByABA(id, jsonText(extra));
-    this.ui.showSuccess();
+  /**
+   * The paid purchase is carried out, and the success page shown only for what the back end took;
+   * a refusal is told as one, with the payment said to be received.
+   */
+  private async paid(status: PayWayStatus): Promise<void> {
     this.stopTimer();
+    LoadingOverlay.show();
+    const { id, type, extra } = this.args;
+    let bought = false;
+    let reason = '';
+    if (type === PayWayType.sellerPackage) {
+      const answer = await this.funcs.upgradeSellerPackageFunc('ABA', id, status.trx).catch(() => undefined);
+      bought = isErrorZero(answer);
+      reason = jsonText(answer?.message);
+    } else if (type === PayWayType.boostPage) {
+      const answer = await this.funcs.boostBizPagePayByABA(id, jsonText(extra));
+      bought = jsonText(answer?.success) === 'true';
+      reason = jsonText(answer?.message);
+    }
+    LoadingOverlay.dismiss();
+    if (bought) this.ui.showSuccess();
+    else this.ui.showRefused(reason);
   }
 
   private async payByPayWay(): Promise<void> {
+    // The paid transaction is spent: a new purchase is a new transaction, checked from here on.
+    if (this.watch.done) this.newTransaction();
     LoadingOverlay.show('Loading', { dismissOnTap: true });
     let transaction: Awaited<ReturnType<ABAPayWayController['createABATransaction']>>;
     try {
@@ -198,8 +241,8 @@ export class CentralPaymentListState {
       void context.pushNamed('/SellerDashboard');
       void alertParam(context, 'Success');
     } else {
-      // The loader must not stay: a refused upgrade tells the back end's reason.
-      void alertParam(context, jsonText(result.message));
+      // The loader must not stay: a refused upgrade tells the back end's reason, and that the wallet paid.
+      void alertParam(context, currentS().wallet_charged_purchase_refused, jsonText(result.message));
     }
     Loader.hide();
   }

@@ -148,11 +148,97 @@ describe('CentralPaymentList', () => {
     expect(received('aba/get-hash2.php')[0].query).toContainEqual(['amount', '25.00']);
     const [tranId] = Object.keys(payments());
     Object.assign(payments()[tranId], { paid: true, trx: 'T777' });
+    const upgrades: string[] = [];
+    standIns.server.use(
+      http.post(`${hostOf('shop')}/purchase_package_offline`, async ({ request }) => {
+        upgrades.push(await request.text());
+        return HttpResponse.json({ error: 0, message: 'ok' });
+      }),
+    );
     await returnToApp();
     await advance(0);
-    const [upgrade] = received('purchase_package_offline');
-    expect(upgrade.body).toBe('user_id=42&package_id=2&payment_method=ABA&trx_id=T777');
+    expect(upgrades).toEqual(['user_id=42&package_id=2&payment_method=ABA&trx_id=T777']);
     expect(names()).toEqual(['/', '/CentralPaymentList', '/ABASuccessScreen']);
+  });
+
+  describe('a paid purchase the back end refuses', () => {
+    const PACKAGE_PATH = `${hostOf('shop')}/purchase_package_offline`;
+    const BOOST_PATH = `${hostOf('foodApiNew').replace('{cc}', 'kh')}api/purchase-boost`;
+    it.each<[string, CentralPaymentArgs, string, () => Response, string]>([
+      [
+        'a boost answered success false',
+        BOOST,
+        BOOST_PATH,
+        () => HttpResponse.json({ success: false, message: 'Boost plan expired' }),
+        'Boost plan expired',
+      ],
+      [
+        'a package answered error 1',
+        PACKAGE,
+        PACKAGE_PATH,
+        () => HttpResponse.json({ error: 1, message: 'Package not found' }),
+        'Package not found',
+      ],
+      ['a boost whose answer is lost', BOOST, BOOST_PATH, () => HttpResponse.error(), ''],
+    ])(
+      '%s: no success page, the refusal with the payment received, and the list gone',
+      async (_c, args, path, answer, reason) => {
+        standIns.server.use(http.post(path, answer));
+        await open(args);
+        await payWithPayWay();
+        const [tranId] = Object.keys(payments());
+        Object.assign(payments()[tranId], { paid: true, trx: 'T501' });
+        await returnToApp();
+        await advance(100);
+        expect(screen.queryByText('Success')).toBeNull();
+        expect(names()).not.toContain('/ABASuccessScreen');
+        expect(names()).not.toContain('/CentralPaymentList');
+        expect(
+          screen.getByText(
+            'Your payment is received, but the purchase was refused. Please do not pay again.',
+          ),
+        ).toBeVisible();
+        if (reason) expect(screen.getByText(reason)).toBeVisible();
+        expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      },
+    );
+  });
+
+  it('pays a later purchase from the same list with a new transaction id, the paid one carried out once', async () => {
+    await open(BOOST);
+    await payWithPayWay();
+    const [first] = Object.keys(payments());
+    Object.assign(payments()[first], { paid: true, trx: 'T500' });
+    await returnToApp();
+    await advance(100);
+    expect(names()).toEqual(['/', '/CentralPaymentList', '/ABASuccessScreen']);
+    await act(async () => nav.pop());
+    await payWithPayWay();
+    await advance(100);
+    const gated = received('aba/get-hash2.php').map((r) => new Map(r.query).get('tran_id'));
+    expect(gated).toHaveLength(2);
+    expect(gated[0]).toBe(first);
+    expect(gated[1]).not.toBe(first);
+    expect(screen.queryByText('error deeplink')).toBeNull();
+    expect(fake.links.opened).toHaveLength(2);
+    await returnToApp();
+    await advance(20_000);
+    expect(received('api/purchase-boost')).toHaveLength(1);
+  });
+
+  it('starts one purchase for a double tap on ABA PAY', async () => {
+    await open(BOOST);
+    await act(async () => {
+      fireEvent.click(screen.getByText('ABA PAY'));
+      fireEvent.click(screen.getByText('ABA PAY'));
+    });
+    await advance(100);
+    expect(received('aba/get-hash2.php')).toHaveLength(1);
+    expect(received('api/payment-gateway/v1/payments/purchase')).toHaveLength(1);
+    expect(fake.links.opened).toHaveLength(1);
+    await tap('ABA PAY');
+    await advance(100);
+    expect(received('api/payment-gateway/v1/payments/purchase')).toHaveLength(2);
   });
 
   it('closes with the flag cleared and nothing bought when the grace period ends unpaid', async () => {
@@ -237,6 +323,44 @@ describe('CentralPaymentList', () => {
         expect(screen.getByText(message)).toBeVisible();
         await tap('Ok');
         expect(names()).toEqual(['/', '/CentralPaymentList', next]);
+      },
+    );
+
+    it.each<[string, CentralPaymentArgs, string, () => Response, string]>([
+      [
+        'a boost whose request fails',
+        BOOST,
+        `${hostOf('foodApiNew').replace('{cc}', 'kh')}api/purchase-boost`,
+        () => HttpResponse.error(),
+        '',
+      ],
+      [
+        'a package whose request fails',
+        PACKAGE,
+        `${hostOf('shop')}/purchase_package_offline`,
+        () => HttpResponse.error(),
+        '',
+      ],
+      [
+        'a package refused',
+        PACKAGE,
+        `${hostOf('shop')}/purchase_package_offline`,
+        () => HttpResponse.json({ error: 1, message: 'Package not found' }),
+        'Package not found',
+      ],
+    ])(
+      'says the wallet was charged when %s after the wallet paid',
+      async (_c, args, path, answer, reason) => {
+        wallet('100');
+        standIns.server.use(http.post(path, answer));
+        await confirmWallet(args);
+        await advance(100);
+        expect(walletPayments).toHaveLength(1);
+        expect(screen.queryByText('Something went wrong')).toBeNull();
+        expect(
+          screen.getByText('Your wallet was charged, but the purchase was refused. Please do not pay again.'),
+        ).toBeVisible();
+        if (reason) expect(screen.getByText(reason)).toBeVisible();
       },
     );
 

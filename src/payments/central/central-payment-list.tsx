@@ -1,8 +1,9 @@
 import { SR } from '@core/sr';
-import { useS } from '@l10n/index';
+import { currentS, useS } from '@l10n/index';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
+import { alertParam } from '@ui/sr/dialogs';
 import { themeColor } from '@ui/theme';
 import { NavBar } from 'antd-mobile';
 import { BillOutline, CheckOutline } from 'antd-mobile-icons';
@@ -30,6 +31,11 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
         provider,
         showSuccess: () =>
           void nav.push(<ABASuccessScreen type={PayWayType.boostPage} />, { name: '/ABASuccessScreen' }),
+        showRefused: (reason) => {
+          // Back on the paying feature: nothing here asks to be paid again.
+          nav.remove(route);
+          void alertParam(nav, currentS().payment_received_purchase_refused, reason);
+        },
         close: () => nav.remove(route),
       },
     );

@@ -25,10 +25,15 @@ export function adaptiveDialog(
   return showDialog(nav, <AdaptiveDialog {...options} />, { dismissible: false });
 }
 
-/** A one-button alert; does not wait for it. */
-export function alertParam(context: BuildContext | null | undefined, message: string): Promise<void> {
+/** A one-button alert, with an optional text under its message; does not wait for it. */
+export function alertParam(
+  context: BuildContext | null | undefined,
+  message: string,
+  content?: string,
+): Promise<void> {
   const nav = contextOr(context);
-  if (nav) void showDialog(nav, <CupertinoAlert message={message} />, { dismissible: true });
+  if (nav)
+    void showDialog(nav, <CupertinoAlert message={message} content={content} />, { dismissible: true });
   return Promise.resolve();
 }
 
