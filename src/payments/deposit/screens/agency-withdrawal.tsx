@@ -7,7 +7,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
 import { Form, FormState, useFormField } from '@ui/form/form';
 import { GoRoute } from '@ui/go-route';
-import { OverlayLoading } from '@ui/loader/overlay-loading';
+import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
 import { SR as UiSR } from '@ui/sr';
@@ -103,6 +103,8 @@ export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdra
   const user = useNotifier(currentUserModel).value;
   const form = useRef(new FormState()).current;
   const opened = useRef(false);
+  // One check at a time: each passed check opens a screen that can send the transfer.
+  const checking = useRef(false);
 
   useEffect(() => {
     if (!transfer || opened.current) return;
@@ -113,15 +115,18 @@ export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdra
   useEffect(() => () => hideCurrentSnackBar(), []);
 
   const withdraw = async () => {
-    if (!transfer || !form.validate()) return;
-    void OverlayLoading.show(s.checking);
+    if (checking.current || !transfer || !form.validate()) return;
+    checking.current = true;
+    // Modal: the veil takes every tap until the check has settled.
+    LoadingOverlay.show(s.checking);
     let answer: Record<string, unknown> | undefined;
     try {
       answer = await transfer.checkAgencyAmount(debitedUserId);
     } catch {
       answer = undefined;
     } finally {
-      await OverlayLoading.dismiss();
+      LoadingOverlay.dismiss();
+      checking.current = false;
     }
     if (!answer) return;
     if (jsonText(answer.error) !== '0') {

@@ -160,6 +160,36 @@ describe('AgencyWithdrawal', () => {
     expect(nav.entries).toHaveLength(1);
   });
 
+  it('three taps while the check runs make one check and one confirmation, under a veil that takes taps', async () => {
+    let asked = 0;
+    let answer!: () => void;
+    standIns.server.use(
+      http.post(CHECK, async () => {
+        asked++;
+        await new Promise<void>((r) => {
+          answer = r;
+        });
+        return HttpResponse.json({ error: 0, phone: '85510100500', name: 'Rith Mao' });
+      }),
+    );
+    const { nav } = await open();
+    fireEvent.change(amount(), { target: { value: '5' } });
+    const button = screen.getByRole('button', { name: 'Withdrawal' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await settle();
+    expect(screen.getByTestId('loading-overlay')).toHaveTextContent('Checking Process');
+    fireEvent.click(button);
+    await settle();
+    expect(asked).toBe(1);
+    answer();
+    await settle();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/AgencyVerifyTransferWidget']);
+    fireEvent.click(screen.getByText('slide to confirm'));
+    expect(asked).toBe(1);
+  });
+
   it.each<[string, unknown]>([
     ['the number 0', 0],
     ['the text "0"', '0'],
