@@ -29,14 +29,11 @@ export type { DetailedOrder } from './api/models/delivery-order-detail-response'
 export { baseCurrency } from './api/models/dynamic-currency';
 export { ShopProduct } from './api/models/shop-product';
 export type { Shop } from './api/models/shop-response';
-export { shopApiBase } from './api/shop-api-base';
 export { CartProvider, CouponProvider } from './cart/state/cart-provider';
 export { NewShopNotifier } from './catalogue/state/new-shop-notifier';
 export { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
 export { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
 export {
-  accessToken,
-  appLanguage,
   appLanguageRtl,
   appMobileLanguage,
   userId,
@@ -207,39 +204,15 @@ export async function walletRepository(): Promise<WalletRepository> {
   return new (await import('./api/wallet-repository')).WalletRepository();
 }
 
-/** Asks the shop API to pay a shop's taxi cash-back to a user: the answer decoded whatever the status. */
-export async function shopTaxiCashBack(userId: string, shopId: string): Promise<unknown> {
-  const { sendShopOperation } = await import('./api/shop-api-client');
-  const answer = await sendShopOperation('QRRepo.scanShopTaxiCashBack', {
-    user_id: userId,
-    remark: 'cashback',
-    shop_id: shopId,
-  });
-  return JSON.parse(answer.body);
-}
-
 /** The seller centre's package upgrade (see `SellerAPI`), loaded with its first use. */
 export async function upgradeSellerPackage(
   paymentMethod: string,
   packageId: string,
   tranId: string,
 ): Promise<JsonObject> {
-  return new (await import('./seller/seller-api')).SellerAPI().upgradeSellerPackage(
+  return new (await import('./seller/api/seller-api')).SellerAPI().upgradeSellerPackage(
     paymentMethod,
     packageId,
     tranId,
   );
-}
-
-/** An agency's check of a wallet transfer by phone: the answer decoded whatever the status. */
-export async function shopAgencyTransferCheck(fields: {
-  from_user_id: string;
-  create_by_user_id: string;
-  amount: string;
-  phone: string;
-  remark: string;
-}): Promise<unknown> {
-  const { sendShopOperation } = await import('./api/shop-api-client');
-  const answer = await sendShopOperation('AgencyTransferProvider.checkAgencyAmount', fields);
-  return JSON.parse(answer.body);
 }

@@ -2,10 +2,11 @@
 
 import { displayLanguage } from '@core/format/display-language';
 import { currentCurrency } from '@core/globals';
+import { appLanguage } from '@core/http/shop-api/shop-api-values';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { appLocale, useS } from '@l10n/index';
-import { appLanguage, appMobileLanguage } from '@shop/index';
+import { appMobileLanguage } from '@shop/index';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';

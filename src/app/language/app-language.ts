@@ -1,9 +1,10 @@
+import { appLanguage } from '@core/http/shop-api/shop-api-values';
 import { Notifier } from '@core/notifier';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { appLocale, type Locale, localeToString, parseLocale } from '@l10n/index';
 import { type Language, LanguagesList } from '@models/languages-list';
-import { appLanguage, appMobileLanguage, loadDisplayCurrency } from '@shop/index';
+import { appMobileLanguage, loadDisplayCurrency } from '@shop/index';
 
 /**
  * The language the app is shown in, and the display currency prices are shown in. Start-up makes

@@ -1,6 +1,7 @@
+import { appLanguage } from '@core/http/shop-api/shop-api-values';
 import { useS } from '@l10n/index';
 import { LanguagesList } from '@models/languages-list';
-import { appLanguage, appMobileLanguage } from '@shop/index';
+import { appMobileLanguage } from '@shop/index';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { themeColor } from '@ui/theme';

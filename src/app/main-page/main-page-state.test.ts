@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { currentLat, currentLng, selectLocationFilter, setCurrentPosition, setZCache } from '@core/globals';
 import { Helper } from '@core/helper';
+import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { accessToken, CartProvider, ProductFilterNotifier, userId } from '@shop/index';
+import { CartProvider, ProductFilterNotifier, userId } from '@shop/index';
 import { NavigatorState } from '@ui/navigator';
 import { Registry } from '@ui/registry';
 import { OwnNotificationProvider } from '@ui/state/own-notification-provider';

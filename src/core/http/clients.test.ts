@@ -5,7 +5,11 @@ import { describe, expect, it } from 'vitest';
 const SRC = join(__dirname, '../..');
 
 // The three clients; the platform layer loads packaged files of the app itself.
-const SENDERS = ['core/http/base-client.ts', 'core/http/network-util.ts', 'shop/api/shop-api-client.ts'];
+const SENDERS = [
+  'core/http/base-client.ts',
+  'core/http/network-util.ts',
+  'core/http/shop-api/shop-api-client.ts',
+];
 const PACKAGED_FILES = /^platform\//;
 
 function sources(dir: string): string[] {

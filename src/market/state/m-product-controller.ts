@@ -1,7 +1,8 @@
 import { BaseClient } from '@core/http/base-client';
 import { q } from '@core/http/network-util';
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { isJsonObject, type JsonObject } from '@core/json';
-import { ShopProduct, shopApiBase } from '@shop/index';
+import { ShopProduct } from '@shop/index';
 import { PagedListState } from './paged-list-state';
 
 /** One shop's products on the shop API, for its information screen. */

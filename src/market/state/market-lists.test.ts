@@ -1,5 +1,5 @@
 import { GlobalUrl } from '@core/global-url';
-import { shopApiBase } from '@shop/index';
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';

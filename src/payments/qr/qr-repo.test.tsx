@@ -2,12 +2,12 @@
 import { appLink } from '@core/config';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
+import { accessToken, appLanguage } from '@core/http/shop-api/shop-api-values';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { accessToken, appLanguage } from '@shop/index';
 import { taxiServiceController } from '@taxi/index';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';

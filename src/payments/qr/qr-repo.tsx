@@ -8,13 +8,13 @@ import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { UserModel } from '@models/user-model';
 import { platform } from '@platform/platform';
-import { shopTaxiCashBack } from '@shop/index';
 import { taxiApi, taxiServiceController } from '@taxi/index';
 import type { BuildContext } from '@ui/go-route';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { showDialog } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import { SR } from '@ui/sr';
+import { paymentsOperations } from '../api/payments-operations';
 import { CashBackDialog } from './cash-back-dialog';
 import { haversineMetres } from './haversine';
 import { QrType } from './qr-payloads';
@@ -83,8 +83,13 @@ export class QRRepo {
   }
 
   /** The decoded answer of the cash-back request for the signed-in user. */
-  scanShopTaxiCashBack(shopId: string): Promise<unknown> {
-    return shopTaxiCashBack(jsonText(currentUserModel.value?.id), shopId);
+  async scanShopTaxiCashBack(shopId: string): Promise<unknown> {
+    const answer = await paymentsOperations.send('QRRepo.scanShopTaxiCashBack', {
+      user_id: jsonText(currentUserModel.value?.id),
+      remark: 'cashback',
+      shop_id: shopId,
+    });
+    return JSON.parse(answer.body);
   }
 
   /** The cash-back dialog; "Close" leads to the wallet. Completes when it is closed. */

@@ -1,9 +1,9 @@
 import { type AddonsListResponse, addonsListResponseFromJson } from './models/addons-list-response';
-import { sendShopOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 export class AddonsRepository {
   async getAddonsListResponse(): Promise<AddonsListResponse[]> {
-    const a = await sendShopOperation('AddonsRepository.getAddonsListResponse');
+    const a = await shopOperations.send('AddonsRepository.getAddonsListResponse');
     return addonsListResponseFromJson(a.body);
   }
 }

@@ -17,13 +17,13 @@ import { type CityResponse, cityResponseFromJson } from './models/city-response'
 import { type CountryResponse, countryResponseFromJson } from './models/country-response';
 import { type MyStateResponse, myStateResponseFromJson } from './models/my-state-response';
 import { type ShippingCostResponse, shippingCostResponseFromJson } from './models/shipping-cost-response';
-import { sendShopOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 const uid = () => String(userId.value);
 
 export class AddressRepository {
   async getAddressList(): Promise<AddressResponse> {
-    const a = await sendShopOperation('AddressRepository.getAddressList', { user_id: uid() });
+    const a = await shopOperations.send('AddressRepository.getAddressList', { user_id: uid() });
     return addressResponseFromJson(a.body);
   }
 
@@ -34,7 +34,7 @@ export class AddressRepository {
     phone: string,
     options: { isCurrent?: string } = {},
   ): Promise<AddressAddResponse> {
-    const a = await sendShopOperation('AddressRepository.getAddressAddResponse', {
+    const a = await shopOperations.send('AddressRepository.getAddressAddResponse', {
       user_id: uid(),
       address,
       country_id: '36',
@@ -60,7 +60,7 @@ export class AddressRepository {
     latitude: string,
     longitude: string,
   ): Promise<AddressUpdateResponse> {
-    const a = await sendShopOperation('AddressRepository.getAddressUpdateResponse', {
+    const a = await shopOperations.send('AddressRepository.getAddressUpdateResponse', {
       id: String(id),
       user_id: uid(),
       address,
@@ -76,7 +76,7 @@ export class AddressRepository {
   }
 
   async getAddressMakeDefaultResponse(id: number): Promise<AddressMakeDefaultResponse> {
-    const a = await sendShopOperation('AddressRepository.getAddressMakeDefaultResponse', {
+    const a = await shopOperations.send('AddressRepository.getAddressMakeDefaultResponse', {
       user_id: uid(),
       id: String(id),
     });
@@ -84,7 +84,7 @@ export class AddressRepository {
   }
 
   async getAddressDeleteResponse(id: number): Promise<AddressDeleteResponse> {
-    const a = await sendShopOperation('AddressRepository.getAddressDeleteResponse', { id: String(id) });
+    const a = await shopOperations.send('AddressRepository.getAddressDeleteResponse', { id: String(id) });
     return addressDeleteResponseFromJson(a.body);
   }
 
@@ -92,7 +92,7 @@ export class AddressRepository {
   async getAddressUpdateInCartResponse(
     options: { addressId?: number; pickupPointId?: number } = {},
   ): Promise<AddressUpdateInCartResponse> {
-    const a = await sendShopOperation('AddressRepository.getAddressUpdateInCartResponse', {
+    const a = await shopOperations.send('AddressRepository.getAddressUpdateInCartResponse', {
       address_id: String(options.addressId ?? 0),
       pickup_point_id: String(options.pickupPointId ?? 0),
       user_id: uid(),
@@ -104,7 +104,7 @@ export class AddressRepository {
     userIdValue: number,
     options: { addressId?: number; pickUpId?: number; shippingType?: string } = {},
   ): Promise<ShippingCostResponse> {
-    const a = await sendShopOperation('AddressRepository.getShippingCostResponse', {
+    const a = await shopOperations.send('AddressRepository.getShippingCostResponse', {
       user_id: String(userIdValue),
       address_id: String(options.addressId ?? 0),
       pickup_point_id: String(options.pickUpId ?? 0),
@@ -114,17 +114,17 @@ export class AddressRepository {
   }
 
   async getCountryList(name: string): Promise<CountryResponse> {
-    const a = await sendShopOperation('AddressRepository.getCountryList', { name });
+    const a = await shopOperations.send('AddressRepository.getCountryList', { name });
     return countryResponseFromJson(a.body);
   }
 
   async getStateListByCountry(countryId: number): Promise<MyStateResponse> {
-    const a = await sendShopOperation('AddressRepository.getStateListByCountry', { id: String(countryId) });
+    const a = await shopOperations.send('AddressRepository.getStateListByCountry', { id: String(countryId) });
     return myStateResponseFromJson(a.body);
   }
 
   async getCityListByState(stateId: number): Promise<CityResponse> {
-    const a = await sendShopOperation('AddressRepository.getCityListByState', { id: String(stateId) });
+    const a = await shopOperations.send('AddressRepository.getCityListByState', { id: String(stateId) });
     return cityResponseFromJson(a.body);
   }
 }

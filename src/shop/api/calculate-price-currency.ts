@@ -2,7 +2,7 @@ import { currentCurrency } from '@core/globals';
 import { JsonReadError } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { baseCurrency, type DynamicCurrency, dynamicCurrency } from './models/dynamic-currency';
-import { sendStatusOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 // The codes the price displays know by name.
 const KNOWN_CODES = new Set(['KHR', 'THB', 'USD']);
@@ -18,7 +18,7 @@ export function isUsableCurrency(c: DynamicCurrency): boolean {
  * taken; any other answer fails, so the caller keeps the currency it shows.
  */
 export async function calculatePriceCurrency(code: string | null | undefined): Promise<DynamicCurrency> {
-  const body = await sendStatusOperation('calculatePriceCurrency', {
+  const body = await shopOperations.sendStatus('calculatePriceCurrency', {
     c: jsonText(code),
     language: code ?? 'en',
   });

@@ -9,13 +9,15 @@ import {
 } from './models/answer-shapes';
 import { type CartResponse, cartResponseFromJson } from './models/cart-response';
 import { type CartSummaryResponse, cartSummaryResponseFromJson } from './models/cart-summary-response';
-import { sendShopOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 export class CartRepository {
   /** The cart by seller; without a shop login (user id 0) nothing is asked and the cart is empty. */
   async getCartResponseList(userIdValue: number): Promise<CartResponse[]> {
     if (userIdValue === 0) return [];
-    const a = await sendShopOperation('CartRepository.getCartResponseList', { user_id: String(userIdValue) });
+    const a = await shopOperations.send('CartRepository.getCartResponseList', {
+      user_id: String(userIdValue),
+    });
     return cartResponseFromJson(a.body);
   }
 
@@ -25,7 +27,7 @@ export class CartRepository {
     userIdValue: number,
     quantity: number,
   ): Promise<CartAddResponse> {
-    const a = await sendShopOperation('CartRepository.getCartAddResponse', {
+    const a = await shopOperations.send('CartRepository.getCartAddResponse', {
       id: String(id),
       variant,
       user_id: String(userIdValue),
@@ -35,12 +37,12 @@ export class CartRepository {
   }
 
   async getCartDeleteResponse(cartId: number): Promise<CartDeleteResponse> {
-    const a = await sendShopOperation('CartRepository.getCartDeleteResponse', { id: String(cartId) });
+    const a = await shopOperations.send('CartRepository.getCartDeleteResponse', { id: String(cartId) });
     return cartDeleteResponseFromJson(a.body);
   }
 
   async getCartProcessResponse(cartIds: string, cartQuantities: string): Promise<CartProcessResponse> {
-    const a = await sendShopOperation('CartRepository.getCartProcessResponse', {
+    const a = await shopOperations.send('CartRepository.getCartProcessResponse', {
       cart_ids: cartIds,
       cart_quantities: cartQuantities,
     });
@@ -48,7 +50,7 @@ export class CartRepository {
   }
 
   async getCartSummaryResponse(): Promise<CartSummaryResponse> {
-    const a = await sendShopOperation('CartRepository.getCartSummaryResponse', {
+    const a = await shopOperations.send('CartRepository.getCartSummaryResponse', {
       user_id: String(userId.value),
     });
     return cartSummaryResponseFromJson(a.body);

@@ -5,12 +5,12 @@ import {
 } from './models/conversation-create-response';
 import { type ConversationResponse, conversationResponseFromJson } from './models/conversation-response';
 import { type MessageResponse, messageResponseFromJson } from './models/message-response';
-import { sendShopOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 /** The buyer's conversations with sellers about products. */
 export class ChatRepository {
   async getConversationResponse(page: number): Promise<ConversationResponse> {
-    const answer = await sendShopOperation('ChatRepository.getConversationResponse', {
+    const answer = await shopOperations.send('ChatRepository.getConversationResponse', {
       user_id: String(userId.value),
       page: String(page),
     });
@@ -18,7 +18,7 @@ export class ChatRepository {
   }
 
   async getMessageResponse(conversationId: number, page: number): Promise<MessageResponse> {
-    const answer = await sendShopOperation('ChatRepository.getMessageResponse', {
+    const answer = await shopOperations.send('ChatRepository.getMessageResponse', {
       conversation_id: String(conversationId),
       page: String(page),
     });
@@ -27,7 +27,7 @@ export class ChatRepository {
 
   /** The messages after `lastMessageId`. */
   async getNewMessageResponse(conversationId: number, lastMessageId: number): Promise<MessageResponse> {
-    const answer = await sendShopOperation('ChatRepository.getNewMessageResponse', {
+    const answer = await shopOperations.send('ChatRepository.getNewMessageResponse', {
       conversation_id: String(conversationId),
       last_message_id: String(lastMessageId),
     });
@@ -39,7 +39,7 @@ export class ChatRepository {
     productId: number,
     title: string,
   ): Promise<ConversationCreateResponse> {
-    const answer = await sendShopOperation('ChatRepository.getCreateConversationResponse', {
+    const answer = await shopOperations.send('ChatRepository.getCreateConversationResponse', {
       user_id: String(userId.value),
       product_id: String(productId),
       title,
@@ -51,7 +51,7 @@ export class ChatRepository {
 
   /** The answer's messages go in front of the chat's list. */
   async getInsertMessageResponse(conversationId: number, message: string): Promise<MessageResponse> {
-    const answer = await sendShopOperation('ChatRepository.getInsertMessageResponse', {
+    const answer = await shopOperations.send('ChatRepository.getInsertMessageResponse', {
       user_id: String(userId.value),
       conversation_id: String(conversationId),
       message,

@@ -5,11 +5,11 @@ import {
   couponApplyResponseFromJson,
   couponRemoveResponseFromJson,
 } from './models/answer-shapes';
-import { sendShopOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 export class CouponRepository {
   async getCouponApplyResponse(couponCode: string): Promise<CouponApplyResponse> {
-    const a = await sendShopOperation('CouponRepository.getCouponApplyResponse', {
+    const a = await shopOperations.send('CouponRepository.getCouponApplyResponse', {
       user_id: String(userId.value),
       coupon_code: couponCode,
     });
@@ -17,7 +17,7 @@ export class CouponRepository {
   }
 
   async getCouponRemoveResponse(): Promise<CouponRemoveResponse> {
-    const a = await sendShopOperation('CouponRepository.getCouponRemoveResponse', {
+    const a = await shopOperations.send('CouponRepository.getCouponRemoveResponse', {
       user_id: String(userId.value),
     });
     return couponRemoveResponseFromJson(a.body);

@@ -1,9 +1,9 @@
 import { type FlashDealResponse, flashDealResponseFromJson } from './models/flash-deal-response';
-import { sendShopOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 export class FlashDealRepository {
   async getFlashDeals(): Promise<FlashDealResponse> {
-    const a = await sendShopOperation('FlashDealRepository.getFlashDeals');
+    const a = await shopOperations.send('FlashDealRepository.getFlashDeals');
     return flashDealResponseFromJson(a.body);
   }
 }

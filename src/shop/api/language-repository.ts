@@ -1,9 +1,9 @@
 import { type LanguageListResponse, languageListResponseFromJson } from './models/language-list-response';
-import { sendShopOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 export class LanguageRepository {
   async getLanguageList(): Promise<LanguageListResponse> {
-    const a = await sendShopOperation('LanguageRepository.getLanguageList');
+    const a = await shopOperations.send('LanguageRepository.getLanguageList');
     return languageListResponseFromJson(a.body);
   }
 }

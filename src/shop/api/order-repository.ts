@@ -2,17 +2,16 @@ import { userId } from '../session/shop-login-values';
 import { type OrderDetailResponse, orderDetailResponseFromJson } from './models/order-detail-response';
 import { type OrderItemResponse, orderItemResponseFromJson } from './models/order-item-response';
 import { type OrderMiniResponse, orderMiniResponseFromJson } from './models/order-mini-response';
-import { sendShopOperation } from './shop-api-client';
-import type { BodyOperationName } from './shop-operations';
+import { type ShopBodyOperation, shopOperations } from './shop-operations';
 
 async function list(
-  name: BodyOperationName,
+  name: ShopBodyOperation,
   page: number,
   paymentStatus: string,
   deliveryStatus: string,
   fromExpress: number | string,
 ): Promise<OrderMiniResponse> {
-  const a = await sendShopOperation(name, {
+  const a = await shopOperations.send(name, {
     user_id: String(userId.value),
     page: String(page),
     payment_status: paymentStatus,
@@ -61,12 +60,12 @@ export class OrderRepository {
   }
 
   async getOrderDetails(id: number): Promise<OrderDetailResponse> {
-    const a = await sendShopOperation('OrderRepository.getOrderDetails', { id: String(id) });
+    const a = await shopOperations.send('OrderRepository.getOrderDetails', { id: String(id) });
     return orderDetailResponseFromJson(a.body);
   }
 
   async getOrderItems(id: number): Promise<OrderItemResponse> {
-    const a = await sendShopOperation('OrderRepository.getOrderItems', { id: String(id) });
+    const a = await shopOperations.send('OrderRepository.getOrderItems', { id: String(id) });
     return orderItemResponseFromJson(a.body);
   }
 }

@@ -1,4 +1,5 @@
 import { hiddenWalletPhone } from '@core/config';
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -7,7 +8,6 @@ import type { SeedOrder, SeedWalletEntry } from '../../../backends/roles/shop-se
 import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
 import { CartRepository } from './cart-repository';
 import { PaymentRepository } from './payment-repository';
-import { shopApiBase } from './shop-api-base';
 import { ownHeaders, signInShopCustomer } from './shop-requests.fixture';
 
 describe('payment types, orders and gateways against the stand-in', () => {

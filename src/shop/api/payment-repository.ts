@@ -27,18 +27,17 @@ import {
 } from './models/bkash-begin-response';
 import { type OrderCreateResponse, orderCreateResponseFromJson } from './models/order-create-response';
 import { type PaymentTypeResponse, paymentTypeResponseFromJson } from './models/payment-type-response';
-import { sendShopOperation } from './shop-api-client';
-import type { BodyOperationName } from './shop-operations';
+import { type ShopBodyOperation, shopOperations } from './shop-operations';
 
 const uid = () => String(userId.value);
 
 async function page<T>(
-  name: BodyOperationName,
+  name: ShopBodyOperation,
   reader: (body: string) => T,
   orderId: number,
   amount: number,
 ): Promise<T> {
-  const a = await sendShopOperation(name, {
+  const a = await shopOperations.send(name, {
     payment_type: 'cart_payment',
     combined_order_id: String(orderId),
     amount: realText(amount),
@@ -48,13 +47,13 @@ async function page<T>(
 }
 
 async function result<T>(
-  name: BodyOperationName,
+  name: ShopBodyOperation,
   reader: (body: string) => T,
   amount: number,
   orderId: number,
   paymentDetails: string,
 ): Promise<T> {
-  const a = await sendShopOperation(name, {
+  const a = await shopOperations.send(name, {
     user_id: uid(),
     payment_type: 'cart_payment',
     combined_order_id: String(orderId),
@@ -65,17 +64,17 @@ async function result<T>(
 }
 
 async function orderCreate(
-  name: BodyOperationName,
+  name: ShopBodyOperation,
   values: Record<string, string>,
 ): Promise<OrderCreateResponse> {
-  const a = await sendShopOperation(name, { user_id: uid(), ...values });
+  const a = await shopOperations.send(name, { user_id: uid(), ...values });
   return orderCreateResponseFromJson(a.body);
 }
 
 export class PaymentRepository {
   /** Manual payments and the wallet (unless hidden from this user), in the server's order. */
   async getPaymentResponseList(): Promise<PaymentTypeResponse[]> {
-    const a = await sendShopOperation('PaymentRepository.getPaymentResponseList');
+    const a = await shopOperations.send('PaymentRepository.getPaymentResponseList');
     return paymentTypeResponseFromJson(a.body, isShowWallet());
   }
 

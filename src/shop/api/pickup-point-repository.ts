@@ -2,11 +2,11 @@ import {
   type PickupPointListResponse,
   pickupPointListResponseFromJson,
 } from './models/pickup-point-list-response';
-import { sendShopOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 export class PickupPointRepository {
   async getPickupPointListResponse(): Promise<PickupPointListResponse> {
-    const a = await sendShopOperation('PickupPointRepository.getPickupPointListResponse');
+    const a = await shopOperations.send('PickupPointRepository.getPickupPointListResponse');
     return pickupPointListResponseFromJson(a.body);
   }
 }

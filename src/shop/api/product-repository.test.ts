@@ -1,4 +1,5 @@
 import { currentCurrency } from '@core/globals';
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { JsonReadError } from '@core/json';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -7,7 +8,6 @@ import { accessToken, appLanguage, shopLoginValues } from '../session/shop-login
 import { dynamicCurrency } from './models/dynamic-currency';
 import { productMiniResponseFromJson } from './models/product-mini-response';
 import { type ProductFilter, ProductRepository } from './product-repository';
-import { shopApiBase } from './shop-api-client';
 
 const repo = new ProductRepository();
 

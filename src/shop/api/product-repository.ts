@@ -1,22 +1,23 @@
+import type { ShopAnswer } from '@core/http/shop-api/shop-api-client';
 import {
   type ProductDetailsResponse,
   productDetailsResponseFromJson,
 } from './models/product-details-response';
 import { type ProductMiniResponse, productMiniResponseFromJson } from './models/product-mini-response';
 import { VariantResponse, variantResponseFromJson } from './models/variant-response';
-import { type ShopAnswer, sendShopOperation, sendStatusOperation } from './shop-api-client';
+import { type ShopBodyOperation, shopOperations } from './shop-operations';
 
 const productList = async (answer: Promise<ShopAnswer>): Promise<ProductMiniResponse> =>
   productMiniResponseFromJson((await answer).body);
 
 // The category, brand and shop lists: one owner's products, a page at a time, filtered by name.
 const namedPage = (
-  op: Parameters<typeof sendShopOperation>[0],
+  op: ShopBodyOperation,
   id: number,
   name: string,
   page: number,
 ): Promise<ProductMiniResponse> =>
-  productList(sendShopOperation(op, { id: String(id), page: String(page), name }));
+  productList(shopOperations.send(op, { id: String(id), page: String(page), name }));
 
 export interface ProductFilter {
   brands: string;
@@ -34,19 +35,19 @@ export interface ProductFilter {
 /** Product lists, details and variants; every answer is read whatever its status, but the variant's. */
 export class ProductRepository {
   getFeaturedProducts(page: number): Promise<ProductMiniResponse> {
-    return productList(sendShopOperation('ProductRepository.getFeaturedProducts', { page: String(page) }));
+    return productList(shopOperations.send('ProductRepository.getFeaturedProducts', { page: String(page) }));
   }
 
   getBestSellingProducts(): Promise<ProductMiniResponse> {
-    return productList(sendShopOperation('ProductRepository.getBestSellingProducts'));
+    return productList(shopOperations.send('ProductRepository.getBestSellingProducts'));
   }
 
   getTodaysDealProducts(): Promise<ProductMiniResponse> {
-    return productList(sendShopOperation('ProductRepository.getTodaysDealProducts'));
+    return productList(shopOperations.send('ProductRepository.getTodaysDealProducts'));
   }
 
   getFlashDealProducts(id: number): Promise<ProductMiniResponse> {
-    return productList(sendShopOperation('ProductRepository.getFlashDealProducts', { id: String(id) }));
+    return productList(shopOperations.send('ProductRepository.getFlashDealProducts', { id: String(id) }));
   }
 
   getCategoryProducts(id: number, name: string, page: number): Promise<ProductMiniResponse> {
@@ -62,18 +63,18 @@ export class ProductRepository {
   }
 
   getRelatedProducts(id: number): Promise<ProductMiniResponse> {
-    return productList(sendShopOperation('ProductRepository.getRelatedProducts', { id: String(id) }));
+    return productList(shopOperations.send('ProductRepository.getRelatedProducts', { id: String(id) }));
   }
 
   getTopFromThisSellerProducts(id: number): Promise<ProductMiniResponse> {
     return productList(
-      sendShopOperation('ProductRepository.getTopFromThisSellerProducts', { id: String(id) }),
+      shopOperations.send('ProductRepository.getTopFromThisSellerProducts', { id: String(id) }),
     );
   }
 
   getFilteredProducts(f: ProductFilter): Promise<ProductMiniResponse> {
     return productList(
-      sendShopOperation(
+      shopOperations.send(
         'ProductRepository.getFilteredProducts',
         {
           page: String(f.page),
@@ -91,13 +92,13 @@ export class ProductRepository {
   }
 
   async getProductDetails(id: number): Promise<ProductDetailsResponse> {
-    const a = await sendShopOperation('ProductRepository.getProductDetails', { id: String(id) });
+    const a = await shopOperations.send('ProductRepository.getProductDetails', { id: String(id) });
     return productDetailsResponseFromJson(a.body);
   }
 
   /** A status other than 200 gives a variant with every field none; its body is not read. */
   async getVariantWiseInfo(color: string, id: number, variants: string): Promise<VariantResponse> {
-    const body = await sendStatusOperation('ProductRepository.getVariantWiseInfo', {
+    const body = await shopOperations.sendStatus('ProductRepository.getVariantWiseInfo', {
       id: String(id),
       color,
       variants,

@@ -4,11 +4,11 @@ import {
   type PhoneEmailAvailabilityResponse,
   phoneEmailAvailabilityResponseFromJson,
 } from './models/phone-email-availability-response';
-import { sendShopOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 export class ProfileRepository {
   async getDeviceTokenUpdateResponse(deviceToken: string): Promise<DeviceTokenUpdateResponse> {
-    const a = await sendShopOperation('ProfileRepository.getDeviceTokenUpdateResponse', {
+    const a = await shopOperations.send('ProfileRepository.getDeviceTokenUpdateResponse', {
       id: String(userId.value),
       device_token: deviceToken,
     });
@@ -16,7 +16,7 @@ export class ProfileRepository {
   }
 
   async getPhoneEmailAvailabilityResponse(): Promise<PhoneEmailAvailabilityResponse> {
-    const a = await sendShopOperation('ProfileRepository.getPhoneEmailAvailabilityResponse', {
+    const a = await shopOperations.send('ProfileRepository.getPhoneEmailAvailabilityResponse', {
       user_id: String(userId.value),
     });
     return phoneEmailAvailabilityResponseFromJson(a.body);

@@ -1,11 +1,11 @@
 import { userId } from '../session/shop-login-values';
 import { type ReviewSubmitResponse, reviewSubmitResponseFromJson } from './models/answer-shapes';
 import { type ReviewResponse, reviewResponseFromJson } from './models/review-response';
-import { sendShopOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 export class ReviewRepository {
   async getReviewResponse(productId: number, page: number): Promise<ReviewResponse> {
-    const a = await sendShopOperation('ReviewRepository.getReviewResponse', {
+    const a = await shopOperations.send('ReviewRepository.getReviewResponse', {
       id: String(productId),
       page: String(page),
     });
@@ -18,7 +18,7 @@ export class ReviewRepository {
     rating: number,
     comment: string,
   ): Promise<ReviewSubmitResponse> {
-    const a = await sendShopOperation('ReviewRepository.getReviewSubmitResponse', {
+    const a = await shopOperations.send('ReviewRepository.getReviewSubmitResponse', {
       product_id: String(productId),
       user_id: String(userId.value),
       rating: String(rating),

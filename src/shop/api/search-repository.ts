@@ -2,12 +2,12 @@ import {
   type SearchSuggestionResponse,
   searchSuggestionResponseFromJson,
 } from './models/search-suggestion-response';
-import { sendShopOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 export class SearchRepository {
   /** `type` is the search kind: "product", "sellers" or "brands". */
   async getSearchSuggestionListResponse(queryKey: string, type: string): Promise<SearchSuggestionResponse[]> {
-    const a = await sendShopOperation('SearchRepository.getSearchSuggestionListResponse', {
+    const a = await shopOperations.send('SearchRepository.getSearchSuggestionListResponse', {
       query_key: queryKey,
       type,
     });

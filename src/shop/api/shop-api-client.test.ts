@@ -1,10 +1,10 @@
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { AddressRepository } from './address-repository';
 import { VariantResponse } from './models/variant-response';
 import { ProductRepository } from './product-repository';
-import { shopApiBase } from './shop-api-client';
 import { ShopRepository } from './shop-repository';
 import { WalletRepository } from './wallet-repository';
 import { WishListRepository } from './wish-list-repository';

@@ -1,57 +1,17 @@
-/**
- * Every shop API operation as data: method, address template, header set and body. The
- * repositories send through these entries, so an operation's wire form is written once.
- *
- * Templates are below the API base ("…/api/v2"). `{name}` is filled from the call's values and
- * percent-encoded for its place; query keys are fixed and keep their order.
- */
-
-/**
- * `language` sends the shop's `app_language` value; `askedLanguage` sends the language a request
- * asks about (its value named `language`), for the display-currency lookup.
- */
-export type ShopHeader = 'json' | 'bearer' | 'language' | 'askedLanguage' | 'accept';
-export type ShopMethod = 'GET' | 'POST' | 'DELETE';
-/** A body of text values as JSON, URL-encoded form fields, or nothing. */
-export type ShopBodyKind = 'json' | 'form' | 'none';
-
-export interface ShopOperation {
-  method: ShopMethod;
-  path: string;
-  headers: readonly ShopHeader[];
-  body: ShopBodyKind;
-  /** Body fields, in the order they are sent. */
-  fields?: readonly string[];
-  /**
-   * The few operations that look at the HTTP status: their body is read only from a 200 answer.
-   * Every other operation reads the body whatever the status.
-   */
-  readsStatus?: true;
-}
-
-const LANG = ['language'] as const;
-const BEARER_LANG = ['bearer', 'language'] as const;
-const JSON_BEARER_LANG = ['json', 'bearer', 'language'] as const;
-const JSON_BEARER = ['json', 'bearer'] as const;
-const NONE = [] as const;
-
-const get = (path: string, headers: readonly ShopHeader[]): ShopOperation => ({
-  method: 'GET',
-  path,
-  headers,
-  body: 'none',
-});
-const postJson = (
-  path: string,
-  headers: readonly ShopHeader[],
-  fields: readonly string[],
-): ShopOperation => ({
-  method: 'POST',
-  path,
-  headers,
-  body: 'json',
-  fields,
-});
+/** The shop's own operations on the shop API. */
+import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
+import {
+  BEARER,
+  BEARER_LANG,
+  type BodyOperationName,
+  get,
+  JSON_BEARER,
+  JSON_BEARER_LANG,
+  LANG,
+  NONE,
+  postForm,
+  postJson,
+} from '@core/http/shop-api/shop-operation';
 
 const ORDER_QUERY =
   'page={page}&payment_status={payment_status}&delivery_status={delivery_status}&from_express={from_express}';
@@ -59,7 +19,7 @@ const PAGE_QUERY =
   'payment_type={payment_type}&combined_order_id={combined_order_id}&amount={amount}&user_id={user_id}';
 const RESULT_FIELDS = ['user_id', 'payment_type', 'combined_order_id', 'amount', 'payment_details'] as const;
 
-export const shopOperations = {
+export const shopOperations = defineShopOperations({
   // Account
   'AuthRepository.getLoginResponse': postJson(
     'auth/login',
@@ -83,13 +43,7 @@ export const shopOperations = {
   ),
 
   // Configuration
-  'BusinessSettingRepository.getBusinessSettingList': {
-    method: 'POST',
-    path: 'business-settings',
-    headers: NONE,
-    body: 'form',
-    fields: ['keys'],
-  },
+  'BusinessSettingRepository.getBusinessSettingList': postForm('business-settings', NONE, ['keys']),
   'AddonsRepository.getAddonsListResponse': get('addon-list', NONE),
   'LanguageRepository.getLanguageList': get('languages', LANG),
 
@@ -126,45 +80,12 @@ export const shopOperations = {
   'WalletRepository.getBalance': get('wallet/balance/{user}', BEARER_LANG),
   'WalletRepository.getRechargeList': get('wallet/history/{user}?page={page}', BEARER_LANG),
   'WalletRepository.walletPayment': {
-    method: 'POST',
-    path: 'a-wallets/payment_by_wallet_helper',
-    headers: BEARER_LANG,
-    body: 'form',
-    fields: ['user_id', 'amount', 'remark'],
+    ...postForm('a-wallets/payment_by_wallet_helper', BEARER_LANG, ['user_id', 'amount', 'remark']),
     readsStatus: true,
-  },
-  // A taxi cash-back a shop pays into the scanning user's wallet; read whatever the status.
-  'QRRepo.scanShopTaxiCashBack': {
-    method: 'POST',
-    path: 'shop-taxi-cash-back-wallet-helper',
-    headers: BEARER_LANG,
-    body: 'form',
-    fields: ['user_id', 'remark', 'shop_id'],
-  },
-  // An agency's check of a wallet transfer by phone; read whatever the status.
-  'AgencyTransferProvider.checkAgencyAmount': {
-    method: 'POST',
-    path: 'a-wallets/transfer-phone-check',
-    headers: ['bearer'],
-    body: 'form',
-    fields: ['from_user_id', 'create_by_user_id', 'amount', 'phone', 'remark'],
   },
   'WalletRepository.walletPaymentTaxiDriver': {
-    method: 'POST',
-    path: 'a-wallets/deposit-to-driver',
-    headers: BEARER_LANG,
-    body: 'form',
-    fields: ['user_id', 'amount'],
+    ...postForm('a-wallets/deposit-to-driver', BEARER_LANG, ['user_id', 'amount']),
     readsStatus: true,
-  },
-
-  // Seller centre
-  'SellerAPI.upgradeSellerPackage': {
-    method: 'POST',
-    path: 'purchase_package_offline',
-    headers: BEARER_LANG,
-    body: 'form',
-    fields: ['user_id', 'package_id', 'payment_method', 'trx_id'],
   },
 
   // Products
@@ -332,7 +253,7 @@ export const shopOperations = {
   ),
 
   // Payment gateways
-  'PaymentRepository.getBkashBeginResponse': get(`bkash/begin?${PAGE_QUERY}`, ['bearer']),
+  'PaymentRepository.getBkashBeginResponse': get(`bkash/begin?${PAGE_QUERY}`, BEARER),
   'PaymentRepository.getNagadBeginResponse': get(`nagad/begin?${PAGE_QUERY}`, BEARER_LANG),
   'PaymentRepository.getSslcommerzBeginResponse': get(`sslcommerz/begin?${PAGE_QUERY}`, BEARER_LANG),
   'PaymentRepository.getPaypalUrlResponse': get(`paypal/payment/url?${PAGE_QUERY}`, LANG),
@@ -380,16 +301,7 @@ export const shopOperations = {
     ...get('get-exchange-currency?c={c}', ['askedLanguage']),
     readsStatus: true,
   },
-} satisfies Record<string, ShopOperation>;
+});
 
-export type ShopOperationName = keyof typeof shopOperations;
-
-type Operations = typeof shopOperations;
-
-/** The operations that read their body only from a 200 answer. */
-export type StatusOperationName = {
-  [K in ShopOperationName]: Operations[K] extends { readsStatus: true } ? K : never;
-}[ShopOperationName];
-
-/** The operations that read their body whatever the status. */
-export type BodyOperationName = Exclude<ShopOperationName, StatusOperationName>;
+/** The operations of the shop's table that read their body whatever the status. */
+export type ShopBodyOperation = BodyOperationName<typeof shopOperations.operations>;

@@ -3,7 +3,7 @@ import { currentLat, currentLng } from '@core/globals';
 import { type ProductMiniResponse, productMiniResponseFromJson } from './models/product-mini-response';
 import { type ShopDetailsResponse, shopDetailsResponseFromJson } from './models/shop-details-response';
 import { type ShopResponse, shopResponseFromJson } from './models/shop-response';
-import { sendShopOperation } from './shop-api-client';
+import { shopOperations } from './shop-operations';
 
 /** The shop list, a shop's details and the product rows of its seller page. */
 export class ShopRepository {
@@ -15,7 +15,7 @@ export class ShopRepository {
     name: string,
     page: number,
   ): Promise<ShopResponse> {
-    const answer = await sendShopOperation('ShopRepository.getShops', {
+    const answer = await shopOperations.send('ShopRepository.getShops', {
       is_show_top: String(isShowTop),
       page: String(page),
       name,
@@ -28,24 +28,28 @@ export class ShopRepository {
   }
 
   async getShopInfo(id: number): Promise<ShopDetailsResponse> {
-    const answer = await sendShopOperation('ShopRepository.getShopInfo', { id: String(id) });
+    const answer = await shopOperations.send('ShopRepository.getShopInfo', { id: String(id) });
     return shopDetailsResponseFromJson(answer.body);
   }
 
   async getfeaturedFromThisSellerProducts(id: number): Promise<ProductMiniResponse> {
-    const answer = await sendShopOperation('ShopRepository.getfeaturedFromThisSellerProducts', {
+    const answer = await shopOperations.send('ShopRepository.getfeaturedFromThisSellerProducts', {
       id: String(id),
     });
     return productMiniResponseFromJson(answer.body);
   }
 
   async getTopFromThisSellerProducts(id: number): Promise<ProductMiniResponse> {
-    const answer = await sendShopOperation('ShopRepository.getTopFromThisSellerProducts', { id: String(id) });
+    const answer = await shopOperations.send('ShopRepository.getTopFromThisSellerProducts', {
+      id: String(id),
+    });
     return productMiniResponseFromJson(answer.body);
   }
 
   async getNewFromThisSellerProducts(id: number): Promise<ProductMiniResponse> {
-    const answer = await sendShopOperation('ShopRepository.getNewFromThisSellerProducts', { id: String(id) });
+    const answer = await shopOperations.send('ShopRepository.getNewFromThisSellerProducts', {
+      id: String(id),
+    });
     return productMiniResponseFromJson(answer.body);
   }
 }

@@ -1,13 +1,12 @@
 import { appMobileLanguage } from '@core/app-mobile-language';
+import { accessToken, appLanguage } from '@core/http/shop-api/shop-api-values';
 import { SharedValue } from '@core/shared-value';
 
-export { appMobileLanguage };
+export { accessToken, appLanguage, appMobileLanguage };
 
 /** A zone of the user exactly as the back end sends it. */
 export type UserZone = Record<string, unknown>;
 
-// The token is a credential: it lives in the platform's secure store, never in plain preferences.
-export const accessToken = new SharedValue<string>('access_token', '', 'secure');
 export const userId = new SharedValue<number>('user_id', 0);
 export const userName = new SharedValue<string>('user_name', '');
 export const userEmail = new SharedValue<string>('user_email', '');
@@ -16,7 +15,6 @@ export const userType = new SharedValue<string>('user_type', '');
 export const userZone = new SharedValue<UserZone[]>('user_zone', []);
 export const avatarOriginal = new SharedValue<string>('avatar_original', '');
 export const isLoggedIn = new SharedValue<boolean>('is_logged_in', false);
-export const appLanguage = new SharedValue<string>('app_language', 'en');
 export const appLanguageRtl = new SharedValue<boolean>('app_language_rtl', false);
 
 // Back-end switches: filled at each start, never saved.

@@ -3,7 +3,7 @@ import { Notifier } from '@core/notifier';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { platform } from '@platform/platform';
-import { shopAgencyTransferCheck } from '@shop/index';
+import { expressOperations } from '../../api/express-operations';
 
 /** The agency's wallet transfer: its three input values and the check of a transfer by phone. */
 export class AgencyTransferProvider extends Notifier {
@@ -40,13 +40,14 @@ export class AgencyTransferProvider extends Notifier {
 
   /** Asks the shop API to check a transfer out of `debitedUserId`'s wallet to the receiver phone. */
   async checkAgencyAmount(debitedUserId: string): Promise<JsonObject> {
-    const answer = await shopAgencyTransferCheck({
+    const { body } = await expressOperations.send('AgencyTransferProvider.checkAgencyAmount', {
       from_user_id: debitedUserId,
       create_by_user_id: jsonText(currentUserModel.value?.id),
       amount: this.amount,
       phone: this.receiverPhone,
       remark: this.remark,
     });
+    const answer: unknown = JSON.parse(body);
     if (!isJsonObject(answer)) throw new TypeError('transfer check: not an object');
     return answer;
   }

@@ -1,4 +1,5 @@
 import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { NavigatorState, RouteTable } from '@ui/navigator';
@@ -6,7 +7,6 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { PaymentTypeResponse } from '../../api/models/payment-type-response';
-import { shopApiBase } from '../../api/shop-api-base';
 import { isLoggedIn } from '../../session/shop-login-values';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
 import { type CheckoutPorts, CheckoutState, type PayWayStart } from './checkout-state';

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { shopApiBase } from '../../api/shop-api-base';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
 import type { GatewayRoute } from './gateway-routes';
 import { GatewayScreen } from './gateway-screen';

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { currentCurrency } from '@core/globals';
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry, RegistryProvider } from '@ui/registry';
@@ -7,7 +8,6 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { dynamicCurrency } from '../../api/models/dynamic-currency';
-import { shopApiBase } from '../../api/shop-api-base';
 import { signInShopCustomer } from '../../api/shop-requests.fixture';
 import { isLoggedIn, shopLoginValues } from '../../session/shop-login-values';
 import { CartProvider } from '../state/cart-provider';

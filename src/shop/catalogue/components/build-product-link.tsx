@@ -1,4 +1,5 @@
 import './product-details.css';
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
@@ -7,7 +8,6 @@ import { useNotifier } from '@ui/use-notifier';
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { Product } from '../../api/models/product-mini-response';
-import { shopApiBase } from '../../api/shop-api-base';
 import { ListProductCardFood } from '../cards/list-product-card-food';
 import { MiniProductCard } from '../cards/mini-product-card';
 import { ListProductCard as TopSellingListProductCard } from '../cards/top-selling-list-product-card';

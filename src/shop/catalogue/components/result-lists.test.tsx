@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry, RegistryProvider } from '@ui/registry';
@@ -6,7 +8,6 @@ import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { shopApiBase } from '../../api/shop-api-base';
 import { install } from '../../index';
 import { BrandNotifier } from '../state/brand-notifier';
 import { NewShopNotifier } from '../state/new-shop-notifier';

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { PagedList } from '@core/paged-list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
@@ -8,7 +10,6 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Product } from '../../api/models/product-mini-response';
-import { shopApiBase } from '../../api/shop-api-base';
 import { install } from '../../index';
 import { LoadingBar } from '../components/paged-products';
 import { NewShopProductNotifier } from '../state/new-shop-product-notifier';

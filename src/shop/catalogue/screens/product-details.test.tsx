@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { installFakePlatform } from '@platform/fake-platform';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
@@ -6,7 +8,6 @@ import { Registry, RegistryProvider } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { shopApiBase } from '../../api/shop-api-base';
 import { CartProvider } from '../../cart/state/cart-provider';
 import { shopLoginValues } from '../../session/shop-login-values';
 import { ProductModalCard } from '../components/product-modal-card';

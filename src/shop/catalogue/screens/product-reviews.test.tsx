@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
-import { shopApiBase } from '../../api/shop-api-base';
 import { accessToken, isLoggedIn, shopLoginValues, userId } from '../../session/shop-login-values';
 import { ProductReviews } from './product-reviews';
 

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry, RegistryProvider } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { shopApiBase } from '../../api/shop-api-base';
 import { shopLoginValues } from '../../session/shop-login-values';
 import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
 import { SellerDetailProvider } from '../state/seller-detail-provider';

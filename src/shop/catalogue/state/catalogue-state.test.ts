@@ -1,10 +1,10 @@
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { currentUserModel } from '@models/current-user-model';
 import { NavigatorState } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Brands } from '../../api/models/brand-response';
-import { shopApiBase } from '../../api/shop-api-base';
 import { BrandNotifier } from './brand-notifier';
 import { MainShopProvider } from './main-shop-provider';
 import { NewShopNotifier } from './new-shop-notifier';

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { Status } from '@core/state/status';
 import { act, screen, waitFor } from '@testing-library/react';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
@@ -6,7 +8,6 @@ import { NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { shopApiBase } from '../../api/shop-api-base';
 import { CartProvider } from '../../cart/state/cart-provider';
 import { accessToken, isLoggedIn, shopLoginValues, userId } from '../../session/shop-login-values';
 import { EMPTY_TITLE, NewShopProductDetailNotifier } from './new-shop-product-detail-notifier';

@@ -1,9 +1,9 @@
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { Status } from '@core/state/status';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { seedProducts } from '../../../../backends/roles/shop-seed';
-import { shopApiBase } from '../../api/shop-api-base';
 import { shopLoginValues } from '../../session/shop-login-values';
 import { SellerDetailProvider } from './seller-detail-provider';
 import { SellerProvider } from './seller-provider';

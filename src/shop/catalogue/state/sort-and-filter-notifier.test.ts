@@ -1,8 +1,8 @@
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { shopApiBase } from '../../api/shop-api-base';
 import { shopLoginValues } from '../../session/shop-login-values';
 import { BrandNotifier } from './brand-notifier';
 import { NewShopNotifier } from './new-shop-notifier';

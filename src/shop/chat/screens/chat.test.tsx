@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { shopApiBase } from '../../api/shop-api-base';
 import { signInShopCustomer } from '../../api/shop-requests.fixture';
 import { shopLoginValues } from '../../session/shop-login-values';
 import { Chat } from './chat';

@@ -1,7 +1,7 @@
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { shopApiBase } from '../../api/shop-api-base';
 import { signInShopCustomer } from '../../api/shop-requests.fixture';
 import { shopLoginValues } from '../../session/shop-login-values';
 import { ChatConversation, POLL_MS } from './chat-conversation';

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
@@ -7,7 +9,6 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Order } from '../../api/models/order-mini-response';
-import { shopApiBase } from '../../api/shop-api-base';
 import { cleanAmount, OfflinePaymentProvider } from './offline-payment-provider';
 
 const SUBMIT = `${shopApiBase()}/purchase_history/make_payment/submit`;

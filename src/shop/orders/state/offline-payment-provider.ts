@@ -1,4 +1,5 @@
 import { NetworkUtil } from '@core/http/network-util';
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { Notifier } from '@core/notifier';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
@@ -10,7 +11,6 @@ import type { BuildContext } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import type { Order } from '../../api/models/order-mini-response';
-import { shopApiBase } from '../../api/shop-api-base';
 
 export type PermissionAnswer = Record<'camera' | 'storage', string>;
 

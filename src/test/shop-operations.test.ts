@@ -1,37 +1,8 @@
+// @vitest-environment jsdom
 import { setCurrentPosition } from '@core/globals';
-import { currentUserModel } from '@models/current-user-model';
-import { UserModel } from '@models/user-model';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { useStandIns } from '../../../backends/msw';
-import type { Received } from '../../../backends/state';
-import { shopAgencyTransferCheck, shopTaxiCashBack } from '../index';
-import { SellerAPI } from '../seller/seller-api';
-import { accessToken, appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
-import { AddonsRepository } from './addons-repository';
-import { AddressRepository } from './address-repository';
-import { AuthRepository } from './auth-repository';
-import { BrandRepository } from './brand-repository';
-import { BusinessSettingRepository } from './business-setting-repository';
-import { calculatePriceCurrency } from './calculate-price-currency';
-import { CartRepository } from './cart-repository';
-import { CategoryRepository } from './category-repository';
-import { ChatRepository } from './chat-repository';
-import { CouponRepository } from './coupon-repository';
-import { FlashDealRepository } from './flash-deal-repository';
-import { LanguageRepository } from './language-repository';
-import { OrderRepository } from './order-repository';
-import { PaymentRepository } from './payment-repository';
-import { PickupPointRepository } from './pickup-point-repository';
-import { ProductRepository } from './product-repository';
-import { ProfileRepository } from './profile-repository';
-import { ReviewRepository } from './review-repository';
-import { SearchRepository } from './search-repository';
-import {
-  type ShopHeader,
-  type ShopOperation,
-  type ShopOperationName,
-  shopOperations,
-} from './shop-operations';
+import { ShopOperations } from '@core/http/shop-api/shop-api-client';
+import { accessToken, appLanguage } from '@core/http/shop-api/shop-api-values';
+import type { ShopHeader, ShopOperation } from '@core/http/shop-api/shop-operation';
 import {
   ADDRESSES,
   CURRENCY_LOOKUP,
@@ -40,12 +11,59 @@ import {
   type WireBody,
   type WireHeader,
   type WireMethod,
-} from './shop-operations.fixture';
-import { ShopRepository } from './shop-repository';
-import { TRANSPORT_HEADERS } from './shop-requests.fixture';
-import { SlidersRepository } from './sliders-repository';
-import { WalletRepository } from './wallet-repository';
-import { WishListRepository } from './wish-list-repository';
+} from '@core/http/shop-api/shop-operations.fixture';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { Registry } from '@ui/registry';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../backends/msw';
+import type { Received } from '../../backends/state';
+import { AgencyTransferProvider } from '../express/agency/state/agency-transfer-provider';
+import { expressOperations } from '../express/api/express-operations';
+import { paymentsOperations } from '../payments/api/payments-operations';
+import { QRRepo } from '../payments/qr/qr-repo';
+import { AddonsRepository } from '../shop/api/addons-repository';
+import { AddressRepository } from '../shop/api/address-repository';
+import { AuthRepository } from '../shop/api/auth-repository';
+import { BrandRepository } from '../shop/api/brand-repository';
+import { BusinessSettingRepository } from '../shop/api/business-setting-repository';
+import { calculatePriceCurrency } from '../shop/api/calculate-price-currency';
+import { CartRepository } from '../shop/api/cart-repository';
+import { CategoryRepository } from '../shop/api/category-repository';
+import { ChatRepository } from '../shop/api/chat-repository';
+import { CouponRepository } from '../shop/api/coupon-repository';
+import { FlashDealRepository } from '../shop/api/flash-deal-repository';
+import { LanguageRepository } from '../shop/api/language-repository';
+import { OrderRepository } from '../shop/api/order-repository';
+import { PaymentRepository } from '../shop/api/payment-repository';
+import { PickupPointRepository } from '../shop/api/pickup-point-repository';
+import { ProductRepository } from '../shop/api/product-repository';
+import { ProfileRepository } from '../shop/api/profile-repository';
+import { ReviewRepository } from '../shop/api/review-repository';
+import { SearchRepository } from '../shop/api/search-repository';
+import { shopOperations } from '../shop/api/shop-operations';
+import { ShopRepository } from '../shop/api/shop-repository';
+import { TRANSPORT_HEADERS } from '../shop/api/shop-requests.fixture';
+import { SlidersRepository } from '../shop/api/sliders-repository';
+import { WalletRepository } from '../shop/api/wallet-repository';
+import { WishListRepository } from '../shop/api/wish-list-repository';
+import { SellerAPI } from '../shop/seller/api/seller-api';
+import { sellerOperations } from '../shop/seller/api/seller-operations';
+import { shopLoginValues, userId } from '../shop/session/shop-login-values';
+
+// Every area's table of shop API operations.
+const tables = [shopOperations, sellerOperations, paymentsOperations, expressOperations];
+const operations: Record<string, ShopOperation> = Object.assign({}, ...tables.map((t) => t.operations));
+type ShopOperationName =
+  | keyof typeof shopOperations.operations
+  | keyof typeof sellerOperations.operations
+  | keyof typeof paymentsOperations.operations
+  | keyof typeof expressOperations.operations;
+
+// The tables in the tree, found by where they live, whether or not this test names them.
+const tablesFound = Object.values(
+  import.meta.glob<Record<string, unknown>>('../**/api/*-operations.ts', { eager: true }),
+).flatMap((m) => Object.values(m).filter((v) => v instanceof ShopOperations));
 
 describe('shop API operations', () => {
   const standIns = useStandIns();
@@ -77,15 +95,12 @@ describe('shop API operations', () => {
     'WalletRepository.getBalance': () => new WalletRepository().getBalance(),
     'WalletRepository.getRechargeList': () => new WalletRepository().getRechargeList(2),
     'WalletRepository.walletPayment': () => new WalletRepository().walletPayment('10', 'ride', '31'),
-    'QRRepo.scanShopTaxiCashBack': () => shopTaxiCashBack('31', '7'),
-    'AgencyTransferProvider.checkAgencyAmount': () =>
-      shopAgencyTransferCheck({
-        from_user_id: '12',
-        create_by_user_id: '14',
-        amount: '5',
-        phone: '1',
-        remark: '',
-      }),
+    'QRRepo.scanShopTaxiCashBack': () => new QRRepo(new Registry()).scanShopTaxiCashBack('7'),
+    'AgencyTransferProvider.checkAgencyAmount': () => {
+      const transfer = new AgencyTransferProvider();
+      transfer.onInitController({ amount: '5', remark: '', receiverPhone: '1' });
+      return transfer.checkAgencyAmount('12');
+    },
     'WalletRepository.walletPaymentTaxiDriver': () =>
       new WalletRepository().walletPaymentTaxiDriver('10', '31'),
     'SellerAPI.upgradeSellerPackage': () => new SellerAPI().upgradeSellerPackage('ABA', '2', 'T1'),
@@ -278,12 +293,17 @@ describe('shop API operations', () => {
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
 
-    it('holds exactly the described operations', () => {
-      expect(Object.keys(shopOperations).sort()).toEqual([...names].sort());
+    it('is walked in every table of the tree', () => {
+      expect(new Set(tablesFound)).toEqual(new Set(tables));
+    });
+
+    it('holds exactly the described operations, each in one table', () => {
+      const declared = tables.flatMap((t) => Object.keys(t.operations));
+      expect(declared.sort()).toEqual([...names].sort());
     });
 
     it.each(names)('%s is in the table as described', (name) => {
-      const op: ShopOperation = shopOperations[name as ShopOperationName];
+      const op: ShopOperation = operations[name];
       const want = described[name];
       const [path, query = ''] = op.path.split('?');
       expect({

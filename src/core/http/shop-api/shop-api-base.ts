@@ -1,4 +1,4 @@
-import { hostOf } from '@core/hosts';
+import { hostOf } from '../../hosts';
 
 /** The API base, "…/api/v2", without a final "/". */
 export function shopApiBase(): string {

@@ -1,17 +1,13 @@
-import { pathSegment } from '@core/http/network-util';
+import { pathSegment } from '../network-util';
 import { shopApiBase } from './shop-api-base';
-
-export { shopApiBase };
-
-import { accessToken, appLanguage } from '../session/shop-login-values';
-import {
-  type BodyOperationName,
-  type ShopHeader,
-  type ShopOperation,
-  type ShopOperationName,
-  type StatusOperationName,
-  shopOperations,
-} from './shop-operations';
+import { accessToken, appLanguage } from './shop-api-values';
+import type {
+  BodyOperationName,
+  ShopHeader,
+  ShopOperation,
+  ShopOperationTable,
+  StatusOperationName,
+} from './shop-operation';
 
 /** The whole answer of one request: its status and its body text. */
 export interface ShopAnswer {
@@ -69,11 +65,10 @@ function headerOf(h: ShopHeader, values: ShopValues): [string, string] {
 }
 
 async function exchange(
-  name: ShopOperationName,
+  op: ShopOperation,
   values: ShopValues,
   extraQuery: Array<[string, string]>,
 ): Promise<ShopAnswer> {
-  const op: ShopOperation = shopOperations[name];
   let body: string | URLSearchParams | undefined;
   if (op.body === 'json') {
     body = JSON.stringify(Object.fromEntries((op.fields ?? []).map((f) => [f, valueNamed(values, f)])));
@@ -88,27 +83,35 @@ async function exchange(
   return { status: res.status, body: await res.text() };
 }
 
-/**
- * Sends one shop API operation and gives back its whole answer, whose body the caller reads
- * whatever the status. Shared values are read now, so a change of token or language counts from
- * the next request. No time limit, retry or catch: a failed request rejects.
- */
-export function sendShopOperation(
-  name: BodyOperationName,
-  values: ShopValues = {},
-  extraQuery: Array<[string, string]> = [],
-): Promise<ShopAnswer> {
-  return exchange(name, values, extraQuery);
+/** One area's shop API operations, and the sending of each by its name. */
+export class ShopOperations<T extends ShopOperationTable> {
+  constructor(readonly operations: T) {}
+
+  /**
+   * Sends one operation and gives back its whole answer, whose body the caller reads whatever
+   * the status. Shared values are read now, so a change of token or language counts from the
+   * next request. No time limit, retry or catch: a failed request rejects.
+   */
+  send(
+    name: BodyOperationName<T>,
+    values: ShopValues = {},
+    extraQuery: Array<[string, string]> = [],
+  ): Promise<ShopAnswer> {
+    return exchange(this.operations[name], values, extraQuery);
+  }
+
+  /**
+   * Sends one of the operations that look at the status: the body of a 200 answer, or none for
+   * any other status, whose body is not read. A failed request still rejects.
+   */
+  async sendStatus(name: StatusOperationName<T>, values: ShopValues = {}): Promise<string | undefined> {
+    const op = this.operations[name];
+    const answer = await exchange(op, values, []);
+    return op.readsStatus && answer.status !== 200 ? undefined : answer.body;
+  }
 }
 
-/**
- * Sends one of the operations that look at the status: the body of a 200 answer, or none for
- * any other status, whose body is not read. A failed request still rejects.
- */
-export async function sendStatusOperation(
-  name: StatusOperationName,
-  values: ShopValues = {},
-): Promise<string | undefined> {
-  const answer = await exchange(name, values, []);
-  return shopOperations[name].readsStatus && answer.status !== 200 ? undefined : answer.body;
+/** An area's table of shop API operations, by name; the one place each is written. */
+export function defineShopOperations<const T extends ShopOperationTable>(operations: T): ShopOperations<T> {
+  return new ShopOperations(operations);
 }

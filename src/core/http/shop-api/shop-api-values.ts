@@ -1,0 +1,7 @@
+import { SharedValue } from '../../shared-value';
+
+// Two of the shop login values: every shop API request carries them, whichever area sends it.
+
+// The token is a credential: it lives in the platform's secure store, never in plain preferences.
+export const accessToken = new SharedValue<string>('access_token', '', 'secure');
+export const appLanguage = new SharedValue<string>('app_language', 'en');

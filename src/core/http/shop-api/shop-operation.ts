@@ -1,0 +1,84 @@
+/**
+ * A shop API operation as data: method, address template, header set and body. Each area
+ * declares its own operations in one table (`defineShopOperations`), so an operation's wire form
+ * is written once, beside the requests that send it.
+ *
+ * Templates are below the API base ("…/api/v2"). `{name}` is filled from the call's values and
+ * percent-encoded for its place; query keys are fixed and keep their order.
+ */
+
+/**
+ * `language` sends the shop's `app_language` value; `askedLanguage` sends the language a request
+ * asks about (its value named `language`), for the display-currency lookup.
+ */
+export type ShopHeader = 'json' | 'bearer' | 'language' | 'askedLanguage' | 'accept';
+export type ShopMethod = 'GET' | 'POST' | 'DELETE';
+/** A body of text values as JSON, URL-encoded form fields, or nothing. */
+export type ShopBodyKind = 'json' | 'form' | 'none';
+
+export interface ShopOperation {
+  method: ShopMethod;
+  path: string;
+  headers: readonly ShopHeader[];
+  body: ShopBodyKind;
+  /** Body fields, in the order they are sent. */
+  fields?: readonly string[];
+  /**
+   * The few operations that look at the HTTP status: their body is read only from a 200 answer.
+   * Every other operation reads the body whatever the status.
+   */
+  readsStatus?: true;
+}
+
+// The header sets the shop API's operations use.
+export const LANG = ['language'] as const;
+export const BEARER = ['bearer'] as const;
+export const BEARER_LANG = ['bearer', 'language'] as const;
+export const JSON_BEARER_LANG = ['json', 'bearer', 'language'] as const;
+export const JSON_BEARER = ['json', 'bearer'] as const;
+export const NONE = [] as const;
+
+export const get = (path: string, headers: readonly ShopHeader[]): ShopOperation => ({
+  method: 'GET',
+  path,
+  headers,
+  body: 'none',
+});
+
+export const postJson = (
+  path: string,
+  headers: readonly ShopHeader[],
+  fields: readonly string[],
+): ShopOperation => ({
+  method: 'POST',
+  path,
+  headers,
+  body: 'json',
+  fields,
+});
+
+export const postForm = (
+  path: string,
+  headers: readonly ShopHeader[],
+  fields: readonly string[],
+): ShopOperation => ({
+  method: 'POST',
+  path,
+  headers,
+  body: 'form',
+  fields,
+});
+
+/** A table of operations by name. */
+export type ShopOperationTable = Readonly<Record<string, ShopOperation>>;
+
+/** The operations of a table that read their body only from a 200 answer. */
+export type StatusOperationName<T extends ShopOperationTable> = {
+  [K in keyof T & string]: T[K] extends { readsStatus: true } ? K : never;
+}[keyof T & string];
+
+/** The operations of a table that read their body whatever the status. */
+export type BodyOperationName<T extends ShopOperationTable> = Exclude<
+  keyof T & string,
+  StatusOperationName<T>
+>;

@@ -1,0 +1,14 @@
+/** The express area's operations on the shop API. */
+import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
+import { BEARER, postForm } from '@core/http/shop-api/shop-operation';
+
+export const expressOperations = defineShopOperations({
+  // An agency's check of a wallet transfer by phone; read whatever the status.
+  'AgencyTransferProvider.checkAgencyAmount': postForm('a-wallets/transfer-phone-check', BEARER, [
+    'from_user_id',
+    'create_by_user_id',
+    'amount',
+    'phone',
+    'remark',
+  ]),
+});
