@@ -1,0 +1,27 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+/**
+ * The phone shells. The web part is the production build (`npm run build`); the keys of the push
+ * service and the maps are build inputs of the shells themselves (see README, "Phone builds").
+ */
+const config: CapacitorConfig = {
+  appId: 'com.zuvanta.app',
+  appName: 'Zuvanta',
+  webDir: 'dist',
+  // Nothing holds the native launch screen: the page draws its own splash from its first paint.
+  android: { allowMixedContent: false },
+  ios: { contentInset: 'never' },
+  plugins: {
+    LocalNotifications: {
+      // The launcher icon, as the start-up initialises the local notifications with.
+      smallIcon: 'ic_launcher',
+      iconColor: '#02864C',
+    },
+    FirebaseMessaging: {
+      // How a push message shows while the app is in the foreground.
+      presentationOptions: ['alert', 'badge', 'sound'],
+    },
+  },
+};
+
+export default config;
