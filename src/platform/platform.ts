@@ -149,8 +149,14 @@ function createDefault(): Platform {
         native ? m.capacitorQrScanner : devScreensEnabled ? new m.StandInQrScanner() : m.cameraQrScanner(),
       ),
     ),
-    // The shell is a web view itself: a frame shows pages on phones and in the browser alike.
-    webView: { WebView: lazyComponent(() => import('./web-view').then((m) => m.FrameWebView)) },
+    // Gateways' pages refuse to be framed: phones show them in a native web view.
+    webView: {
+      WebView: lazyComponent(() =>
+        native
+          ? import('./web-view-native').then(async (m) => (await m.capacitorWebView()).WebView)
+          : import('./web-view').then((m) => m.FrameWebView),
+      ),
+    },
   };
 }
 
