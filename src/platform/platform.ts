@@ -1,4 +1,4 @@
-import { appBuild, appVersion, devScreensEnabled } from '@core/config';
+import { appBuild, appVersion, devScreensEnabled, googleMapsApiKey } from '@core/config';
 import { provideDevice } from '@core/device';
 import type { AppLifecycle } from './app-lifecycle';
 import type { DriverTracking } from './driver-tracking';
@@ -129,9 +129,10 @@ function createDefault(): Platform {
         ? import('./driver-tracking-native').then((m) => m.capacitorDriverTracking())
         : import('./driver-tracking').then((m) => new m.StandInDriverTracking()),
     ),
+    // A phone build given no maps key draws the app's own map in place of the native one.
     maps: {
       MapView: lazyComponent(() =>
-        native
+        native && googleMapsApiKey !== ''
           ? import('./maps-google').then((m) => m.default)
           : import('./maps-standin').then((m) => new m.StandInMaps().MapView),
       ),
