@@ -1,0 +1,120 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { allowListSchemes, type ShellFiles, shellProblems } from './check-shells';
+
+const ROOT = join(import.meta.dirname, '..');
+const read = (path: string) => readFileSync(join(ROOT, path), 'utf8');
+
+/** The committed shells, with plugin lists as a sync writes them for two plugins. */
+function shells(): ShellFiles {
+  const plugins = ['@capacitor/camera', '@capgo/inappbrowser'];
+  return {
+    dependencies: [
+      { name: '@capacitor/core', plugin: false },
+      { name: '@capacitor/cli', plugin: false },
+      { name: '@capacitor/camera', plugin: true },
+      { name: '@capgo/inappbrowser', plugin: true },
+      { name: 'react', plugin: false },
+    ],
+    androidPlugins: JSON.stringify(plugins.map((pkg) => ({ pkg, classpath: 'x.Plugin' }))),
+    podfile: [
+      "  pod 'Capacitor', :path => '../../node_modules/@capacitor/ios'",
+      "  pod 'CapacitorCamera', :path => '../../node_modules/@capacitor/camera'",
+      "  pod 'CapgoInappbrowser', :path => '../../node_modules/@capgo/inappbrowser'",
+    ].join('\n'),
+    manifest: read('android/app/src/main/AndroidManifest.xml'),
+    infoPlist: read('ios/App/App/Info.plist'),
+    khmerStrings: read('ios/App/App/km.lproj/InfoPlist.strings'),
+    linksSource: read('src/platform/links.ts'),
+  };
+}
+
+describe('the shells check', () => {
+  it('finds the committed shells in step', () => {
+    expect(shellProblems(shells())).toEqual([]);
+  });
+
+  it('reads the links allow-list as the schemes links.ts opens', () => {
+    expect(allowListSchemes(read('src/platform/links.ts'))).toEqual(
+      expect.arrayContaining([
+        'http',
+        'https',
+        'tel',
+        'mailto',
+        'sms',
+        'abamobilebank',
+        'market',
+        'itms-apps',
+      ]),
+    );
+    expect(() => allowListSchemes('const OTHER = 1;')).toThrow(/allow-list/);
+  });
+
+  const drop = (text: string, part: string) => {
+    expect(text).toContain(part);
+    return text.replace(part, '');
+  };
+  it.each<[string, (f: ShellFiles) => Partial<ShellFiles>, string]>([
+    [
+      'a plugin the shells do not list',
+      (f) => ({ dependencies: [...f.dependencies, { name: '@capacitor/haptics', plugin: false }] }),
+      '@capacitor/haptics is a dependency but no plugin of android',
+    ],
+    [
+      'a listed plugin that is no dependency',
+      (f) => ({ dependencies: f.dependencies.filter((d) => d.name !== '@capgo/inappbrowser') }),
+      'android lists @capgo/inappbrowser, which is no dependency',
+    ],
+    [
+      'a missing Android permission',
+      (f) => ({ manifest: drop(f.manifest, '<uses-permission android:name="android.permission.CAMERA" />') }),
+      'AndroidManifest.xml lacks CAMERA, which @capacitor/camera needs',
+    ],
+    [
+      'a permission left only in a comment',
+      (f) => ({
+        manifest: f.manifest.replace(
+          '<uses-permission android:name="android.permission.CAMERA" />',
+          '<!-- <uses-permission android:name="android.permission.CAMERA" /> -->',
+        ),
+      }),
+      'AndroidManifest.xml lacks CAMERA, which @capacitor/camera needs',
+    ],
+    [
+      'a missing iOS usage text',
+      (f) => ({
+        infoPlist: f.infoPlist.replace(/<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*<\/string>/, ''),
+      }),
+      'Info.plist lacks NSCameraUsageDescription, which @capacitor/camera needs',
+    ],
+    [
+      'a missing Khmer usage text',
+      (f) => ({ khmerStrings: f.khmerStrings.replace(/^"NSPhotoLibraryUsageDescription".*$/m, '') }),
+      'km.lproj/InfoPlist.strings lacks NSPhotoLibraryUsageDescription, which @capacitor/camera needs',
+    ],
+    [
+      'a scheme missing from <queries>',
+      (f) => ({ manifest: drop(f.manifest, '<data android:scheme="abamobilebank" />') }),
+      "AndroidManifest.xml's <queries> lacks abamobilebank:",
+    ],
+    [
+      'a scheme missing from LSApplicationQueriesSchemes',
+      (f) => ({ infoPlist: drop(f.infoPlist, '<string>abamobilebank</string>') }),
+      "Info.plist's LSApplicationQueriesSchemes lacks abamobilebank",
+    ],
+    [
+      'a declared scheme links.ts never opens',
+      (f) => ({
+        infoPlist: f.infoPlist.replace(
+          '<string>tel</string>',
+          '<string>tel</string><string>whatsapp</string>',
+        ),
+      }),
+      "Info.plist's LSApplicationQueriesSchemes has whatsapp, which links.ts never opens",
+    ],
+  ])('fails on %s', (_, plant, problem) => {
+    const f = shells();
+    expect(shellProblems({ ...f, ...plant(f) })).toContain(problem);
+  });
+});

@@ -1,0 +1,229 @@
+/**
+ * Keeps the phone shells in step with the web build, without an SDK: syncs the shells with the
+ * build in dist/ (offline), then fails when a Capacitor plugin of package.json is missing from a
+ * shell's plugin list or a listed one is no dependency, when the committed generated files differ
+ * from what the sync writes, when a permission or usage text a used plugin needs is not declared,
+ * or when a scheme of the links capability's allow-list is not declared for the link checks.
+ *   npx tsx scripts/check-shells.ts            (after a build into dist/)
+ *   npx tsx scripts/check-shells.ts --no-sync  (checks the shells as they are)
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { isOpenableLink } from '../src/platform/links';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The packages that make the shells themselves, not plugins of them. */
+const PLATFORM_PACKAGES = new Set([
+  '@capacitor/core',
+  '@capacitor/cli',
+  '@capacitor/android',
+  '@capacitor/ios',
+]);
+
+/** What a plugin needs declared: Android permissions and iOS usage texts. */
+interface Needs {
+  android: readonly string[];
+  ios: readonly string[];
+}
+
+const LOCATION = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'];
+
+/** The permissions of what the app uses, by the plugin that uses them. */
+export const PLUGIN_NEEDS: Readonly<Record<string, Needs>> = {
+  '@capacitor/core': { android: ['INTERNET'], ios: [] },
+  '@capacitor/network': { android: ['ACCESS_NETWORK_STATE'], ios: [] },
+  // The receipt photo and pictures picked from the gallery.
+  '@capacitor/camera': {
+    android: ['CAMERA'],
+    ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'],
+  },
+  // The QR scanner.
+  '@capacitor-mlkit/barcode-scanning': { android: ['CAMERA'], ios: ['NSCameraUsageDescription'] },
+  // Maps, taxi, the splash's position check; the driver tracking asks for the background position.
+  '@capacitor/geolocation': {
+    android: [...LOCATION, 'ACCESS_BACKGROUND_LOCATION'],
+    ios: ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'],
+  },
+  '@capacitor/google-maps': { android: LOCATION, ios: ['NSLocationWhenInUseUsageDescription'] },
+  '@capacitor/local-notifications': { android: ['POST_NOTIFICATIONS'], ios: [] },
+  '@capacitor-firebase/messaging': { android: ['POST_NOTIFICATIONS'], ios: [] },
+};
+
+export interface ShellFiles {
+  /** The dependencies of package.json, with whether each installed package says it is a plugin. */
+  dependencies: ReadonlyArray<{ name: string; plugin: boolean }>;
+  /** android/app/src/main/assets/capacitor.plugins.json */
+  androidPlugins: string;
+  /** ios/App/Podfile */
+  podfile: string;
+  /** android/app/src/main/AndroidManifest.xml */
+  manifest: string;
+  /** ios/App/App/Info.plist */
+  infoPlist: string;
+  /** ios/App/App/km.lproj/InfoPlist.strings */
+  khmerStrings: string;
+  /** src/platform/links.ts */
+  linksSource: string;
+}
+
+const withoutXmlComments = (xml: string) => xml.replace(/<!--[\s\S]*?-->/g, '');
+
+function isPlugin(d: { name: string; plugin: boolean }): boolean {
+  if (PLATFORM_PACKAGES.has(d.name)) return false;
+  return d.plugin || /^@capacitor[^/]*\//.test(d.name) || /capacitor/.test(d.name);
+}
+
+function androidPluginList(json: string): string[] {
+  const list: unknown = JSON.parse(json);
+  if (!Array.isArray(list)) throw new Error('capacitor.plugins.json is not a list');
+  return list.map((p: { pkg?: unknown }) => String(p.pkg));
+}
+
+/** The Podfile's pods that come from node_modules, by package; the platform's own are left out. */
+function iosPluginList(podfile: string): string[] {
+  const pkgs = [
+    ...podfile.matchAll(/^\s*pod\s+'[^']+',\s*:path\s*=>\s*'[^']*node_modules\/((?:@[^/']+\/)?[^/']+)'/gm),
+  ];
+  return [...new Set(pkgs.map((m) => m[1]))].filter((p) => !PLATFORM_PACKAGES.has(p));
+}
+
+/** The schemes of the links capability's allow-list, read from its source and checked against it. */
+export function allowListSchemes(linksSource: string): string[] {
+  const m = linksSource.match(/const OPENABLE = \/\^\(([^)]*)\)\/i;/);
+  if (!m) throw new Error('src/platform/links.ts has no allow-list of the form /^(a:|b:)/i');
+  const schemes = m[1].split('|').flatMap((alt) => {
+    const name = alt.replace(/:$/, '').toLowerCase();
+    // "https?" stands for http and https; any other pattern is not a plain scheme.
+    const optional = name.match(/^([a-z][a-z0-9+.-]*)([a-z0-9])\?$/);
+    if (optional) return [optional[1], optional[1] + optional[2]];
+    if (!/^[a-z][a-z0-9+.-]*$/.test(name)) throw new Error(`the allow-list's ${alt} is no plain scheme`);
+    return [name];
+  });
+  for (const s of schemes)
+    if (!isOpenableLink(`${s}:x`)) throw new Error(`the allow-list read (${s}:) is not what links.ts opens`);
+  return schemes;
+}
+
+function plistString(plist: string, key: string): string | undefined {
+  const m = plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`));
+  return m?.[1];
+}
+
+function plistStrings(plist: string, key: string): string[] {
+  const m = plist.match(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`));
+  return m ? [...m[1].matchAll(/<string>([^<]*)<\/string>/g)].map((x) => x[1]) : [];
+}
+
+function stringsValue(strings: string, key: string): string | undefined {
+  return strings.match(new RegExp(`^"${key}"\\s*=\\s*"((?:[^"\\\\]|\\\\.)*)"\\s*;`, 'm'))?.[1];
+}
+
+/** Everything that keeps the shells from standing in step with the web build and its code. */
+export function shellProblems(f: ShellFiles): string[] {
+  const problems: string[] = [];
+  const plugins = f.dependencies.filter(isPlugin).map((d) => d.name);
+  const deps = new Set(f.dependencies.map((d) => d.name));
+  for (const [shell, listed] of [
+    ['android', androidPluginList(f.androidPlugins)],
+    ['ios', iosPluginList(f.podfile)],
+  ] as const) {
+    for (const p of plugins)
+      if (!listed.includes(p)) problems.push(`${p} is a dependency but no plugin of ${shell}`);
+    for (const p of listed) if (!deps.has(p)) problems.push(`${shell} lists ${p}, which is no dependency`);
+  }
+
+  const manifest = withoutXmlComments(f.manifest);
+  const permissions = new Set(
+    [...manifest.matchAll(/<uses-permission\b[^>]*android:name="android\.permission\.([A-Z_]+)"/g)].map(
+      (m) => m[1],
+    ),
+  );
+  for (const [plugin, needs] of Object.entries(PLUGIN_NEEDS)) {
+    if (!deps.has(plugin)) continue;
+    for (const p of needs.android)
+      if (!permissions.has(p)) problems.push(`AndroidManifest.xml lacks ${p}, which ${plugin} needs`);
+    for (const key of needs.ios) {
+      if (!plistString(f.infoPlist, key)?.trim())
+        problems.push(`Info.plist lacks ${key}, which ${plugin} needs`);
+      if (!stringsValue(f.khmerStrings, key)?.trim())
+        problems.push(`km.lproj/InfoPlist.strings lacks ${key}, which ${plugin} needs`);
+    }
+  }
+
+  const schemes = allowListSchemes(f.linksSource);
+  const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+  const queried = new Set([...queries.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1]));
+  const iosQueried = new Set(plistStrings(f.infoPlist, 'LSApplicationQueriesSchemes'));
+  // iOS asks no leave to tell whether a web address opens.
+  const iosSchemes = schemes.filter((s) => s !== 'http' && s !== 'https');
+  for (const s of schemes) if (!queried.has(s)) problems.push(`AndroidManifest.xml's <queries> lacks ${s}:`);
+  for (const s of queried)
+    if (!schemes.includes(s))
+      problems.push(`AndroidManifest.xml's <queries> has ${s}:, which links.ts never opens`);
+  for (const s of iosSchemes)
+    if (!iosQueried.has(s)) problems.push(`Info.plist's LSApplicationQueriesSchemes lacks ${s}`);
+  for (const s of iosQueried)
+    if (!iosSchemes.includes(s))
+      problems.push(`Info.plist's LSApplicationQueriesSchemes has ${s}, which links.ts never opens`);
+  return problems;
+}
+
+/** Files the sync writes that the shells keep committed. */
+const GENERATED = [
+  'android/capacitor.settings.gradle',
+  'android/app/capacitor.build.gradle',
+  'ios/App/Podfile',
+];
+
+function read(path: string): string {
+  return readFileSync(join(ROOT, path), 'utf8');
+}
+
+function dependencies(): ShellFiles['dependencies'] {
+  const pkg = JSON.parse(read('package.json')) as Record<string, Record<string, string> | undefined>;
+  return Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }).map((name) => {
+    const file = join(ROOT, 'node_modules', name, 'package.json');
+    const plugin = existsSync(file) && 'capacitor' in (JSON.parse(readFileSync(file, 'utf8')) as object);
+    return { name, plugin };
+  });
+}
+
+function main(): void {
+  const problems: string[] = [];
+  if (!process.argv.includes('--no-sync')) {
+    if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
+      console.error('shells: no build in dist/ to sync (npm run build, or npm run build:standin)');
+      process.exit(1);
+    }
+    const before = GENERATED.map(read);
+    execFileSync(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'scripts/cap.ts', 'sync'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    GENERATED.forEach((path, i) => {
+      if (read(path) !== before[i])
+        problems.push(`${path} was not in step with package.json: the sync rewrote it; commit it`);
+    });
+  }
+  problems.push(
+    ...shellProblems({
+      dependencies: dependencies(),
+      androidPlugins: read('android/app/src/main/assets/capacitor.plugins.json'),
+      podfile: read('ios/App/Podfile'),
+      manifest: read('android/app/src/main/AndroidManifest.xml'),
+      infoPlist: read('ios/App/App/Info.plist'),
+      khmerStrings: read('ios/App/App/km.lproj/InfoPlist.strings'),
+      linksSource: read('src/platform/links.ts'),
+    }),
+  );
+  if (problems.length > 0) {
+    console.error(`shells: ${problems.length} problem(s):\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    process.exit(1);
+  }
+  console.log('shells: plugins, permissions, usage texts and link schemes in step');
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();
