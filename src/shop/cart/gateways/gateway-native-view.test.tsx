@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { installFakePlatform } from '@platform/fake-platform';
 import { installPlatform } from '@platform/platform';
 import { type NativeBrowserPlugin, NativeWebViews } from '@platform/web-view-native';
@@ -6,7 +8,6 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { shopApiBase } from '../../api/shop-api-base';
 import { shopAnswers, signIn } from '../state/cart.fixture';
 import type { GatewayRoute } from './gateway-routes';
 import { GatewayScreen } from './gateway-screen';
