@@ -13,13 +13,20 @@ test('a signed-in customer keeps the session over a reload, and after logout is 
   const bar = page.getByRole('navigation', { name: 'Home' });
   await expect(bar.getByRole('button', { name: 'History' })).toBeVisible();
   const kept = await page.evaluate(() => ({ ...localStorage }));
-  // The two credentials, and the shop's token, which the shop's start-up at the root view keeps
-  // in the secure store as well.
+  // The two credentials, the shop's token, which the shop's start-up at the root view keeps in
+  // the secure store as well, and the food host's token, which the stored user records leave out.
   expect(
     Object.keys(kept)
       .filter((k) => k.startsWith('zv.secure.'))
       .sort(),
-  ).toEqual(['zv.secure.access_token', 'zv.secure.privateKey', 'zv.secure.securityLoginId']);
+  ).toEqual([
+    'zv.secure.access_token',
+    'zv.secure.food_api_token',
+    'zv.secure.privateKey',
+    'zv.secure.securityLoginId',
+  ]);
+  const prefs = Object.entries(kept).filter(([k]) => k.startsWith('zv.pref.'));
+  expect(prefs.map(([, v]) => v).join('\n')).not.toMatch(/food-token-\d+|api_token/);
 
   // The shop's and the food host's tokens, as the sign-in left them in storage.
   const tokens = Object.values(kept).flatMap((v) => v.match(/shop-\d+-[\w-]+|food-token-\d+/g) ?? []);
@@ -35,7 +42,13 @@ test('a signed-in customer keeps the session over a reload, and after logout is 
   await expect(page.getByText('Sokha Chan')).toBeVisible();
   await expect(page.getByText('#12')).toBeVisible();
   await snap(page, 'session');
+  const pushBefore = await page.evaluate(() => localStorage.getItem('zv.standin.push-token'));
+  const logoutId = page.waitForRequest((r) => r.url().endsWith('/logout-firebase-id'));
   await page.getByRole('button', { name: 'Logout' }).click();
+  // The push token is deleted at logout, and the id the back end is told is the new one.
+  const sentId = new URLSearchParams((await logoutId).postData() ?? '').get('user_firebase_id');
+  expect(sentId).not.toBe(pushBefore);
+  expect(sentId).toBe(await page.evaluate(() => localStorage.getItem('zv.standin.push-token')));
 
   // Logout reopens the splash, which ends on the guest's main page.
   await expect(bar.getByRole('button')).toHaveCount(4, { timeout: 10_000 });

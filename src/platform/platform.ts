@@ -49,14 +49,17 @@ export interface Platform {
   webView: WebView;
 }
 
-function browserToken(): string {
-  const key = 'zv.standin.push-token';
-  let t = window.localStorage.getItem(key);
-  if (!t) {
-    t = `web-${crypto.randomUUID()}`;
-    window.localStorage.setItem(key, t);
-  }
+const BROWSER_TOKEN_KEY = 'zv.standin.push-token';
+
+/** A new push token for the browser, kept for the next start as a phone keeps its own. */
+function newBrowserToken(): string {
+  const t = `web-${crypto.randomUUID()}`;
+  window.localStorage.setItem(BROWSER_TOKEN_KEY, t);
   return t;
+}
+
+function browserToken(): string {
+  return window.localStorage.getItem(BROWSER_TOKEN_KEY) || newBrowserToken();
 }
 
 /**
@@ -96,7 +99,9 @@ function createDefault(): Platform {
     push: lazyCapability(
       () =>
         import('./push-messages').then((m) =>
-          native ? m.capacitorPushMessages() : new m.StandInPushMessages(browserToken()),
+          native
+            ? m.capacitorPushMessages()
+            : new m.StandInPushMessages(browserToken(), null, newBrowserToken),
         ),
       { listeners: ['onMessage', 'onOpened'] },
     ),

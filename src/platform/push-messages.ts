@@ -9,8 +9,10 @@ export interface PushMessage {
 
 export interface PushMessages {
   requestPermission(): Promise<boolean>;
-  /** The device's push token, or null when there is none yet. */
+  /** The device's push token, or null when there is none yet; fails when it cannot be read. */
   token(): Promise<string | null>;
+  /** Deletes this installation's token; the next `token()` gives a new one. */
+  deleteToken(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: (m: PushMessage) => void): () => void;
@@ -47,11 +49,10 @@ export function capacitorPushMessages(): PushMessages {
       return (await FirebaseMessaging.requestPermissions()).receive === 'granted';
     },
     async token() {
-      try {
-        return (await FirebaseMessaging.getToken()).token || null;
-      } catch {
-        return null;
-      }
+      return (await FirebaseMessaging.getToken()).token || null;
+    },
+    async deleteToken() {
+      await FirebaseMessaging.deleteToken();
     },
     async subscribeToTopic(topic) {
       await FirebaseMessaging.subscribeToTopic({ topic });
@@ -76,23 +77,33 @@ export function capacitorPushMessages(): PushMessages {
 
 /**
  * The browser has no push service here: messages are handed in through `deliver` and `open`
- * (journeys drive them through the dev hooks).
+ * (journeys drive them through the dev hooks). A deleted token is followed by the one `renew`
+ * makes; by default the first token with the count of deletions after it.
  */
 export class StandInPushMessages implements PushMessages {
   readonly topics: string[] = [];
   permissionAsked = 0;
+  tokensDeleted = 0;
+  /** Set to make the token unreadable, as a push service that cannot be reached. */
+  tokenFailure: Error | undefined;
   private received = new Emitter<PushMessage>();
   private tapped = new Emitter<PushMessage>();
   constructor(
     private tokenValue: string | null,
     private launch: PushMessage | null = null,
+    private readonly renew: (deleted: number) => string = (deleted) => `${tokenValue ?? 'token'}-${deleted}`,
   ) {}
   async requestPermission() {
     this.permissionAsked++;
     return true;
   }
   async token() {
+    if (this.tokenFailure) throw this.tokenFailure;
     return this.tokenValue;
+  }
+  async deleteToken() {
+    this.tokensDeleted++;
+    this.tokenValue = this.renew(this.tokensDeleted);
   }
   async subscribeToTopic(topic: string) {
     this.topics.push(topic);

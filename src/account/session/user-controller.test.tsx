@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 
 import { appHooks } from '@core/app-hooks';
+import { GlobalUrl } from '@core/global-url';
 import { firebaseToken, setFirebaseToken } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import {
@@ -9,10 +10,11 @@ import {
   FetchDataException,
   UnAuthorizeException,
 } from '@core/http/app-exception';
-import { CredentialKeys, PreferenceKeys } from '@core/storage/preference-keys';
+import { CredentialKeys, FOOD_API_TOKEN_KEY, PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { currentUser, getStorageUser, zUserShop } from '@models/globals';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { install as installShop } from '@shop/index';
 import { waitFor } from '@testing-library/react';
 import { hideCurrentSnackBar } from '@ui/dialogs/snack-bar';
@@ -77,6 +79,18 @@ describe('UserController', () => {
       await c.getUser(id);
       expect(c.isHasUser).toBe(false);
       expect(currentUserModel.value).toBeUndefined();
+    });
+
+    it('a user nested too deep to read is no user, and the state stays as it was', async () => {
+      let name: unknown = 'Sokha';
+      for (let i = 0; i < 600; i++) name = { name };
+      standIns.server.use(
+        http.post(`${SYSTEM}m-get-user`, () => HttpResponse.json({ data: { id: '12', name } })),
+      );
+      const c = new UserController();
+      await c.getUser('12');
+      expect([c.isHasUser, currentUserModel.value]).toEqual([false, undefined]);
+      expect(await StorageService.getItem(PreferenceKeys.userId)).toBe('');
     });
 
     it('getUser keeps the user in the global and its id, quoted, in storage', async () => {
@@ -161,6 +175,64 @@ describe('UserController', () => {
     });
   });
 
+  describe("the food host's token", () => {
+    const stored = { id: '301', name: 'Sokha Chan', api_token: 'food-token-301', phone: '85510100200' };
+
+    it('is kept in the secure store only, and each restore puts it back on the user', async () => {
+      const { c } = await signIn('010100200');
+      await settle();
+      const userData = await StorageService.getItem(PreferenceKeys.userData);
+      const userShop = await StorageService.getItem(PreferenceKeys.userShop);
+      expect(JSON.parse(userData).id).toBe('301');
+      expect(JSON.parse(userShop).id).toBe('301');
+      expect(`${userData}${userShop}`).not.toContain('food-token-301');
+      expect(`${userData}${userShop}`).not.toContain('api_token');
+      expect(await StorageService.secure.get(FOOD_API_TOKEN_KEY)).toBe('food-token-301');
+
+      const next = new UserController();
+      expect((await next.getCurrentUser())?.apiToken).toBe('food-token-301');
+      await next.getUserShopFromLocal();
+      expect([next.userShop.apiToken, zUserShop().apiToken]).toEqual(['food-token-301', 'food-token-301']);
+      expect(c.userShop.apiToken).toBe('food-token-301');
+    });
+
+    it("the account screens' restore puts it back too", async () => {
+      await StorageService.setUserRecord(PreferenceKeys.userData, JSON.stringify(stored));
+      expect(await StorageService.getItem(PreferenceKeys.userData)).not.toContain('food-token-301');
+      const c = new UserController();
+      await c.getUserFromLocalStorage();
+      expect(c.userShop.apiToken).toBe('food-token-301');
+    });
+
+    it('a food login answered after a logout stores nothing and signs nobody back in', async () => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((r) => {
+        release = r;
+      });
+      standIns.server.use(
+        http.post(`${GlobalUrl.baseUrlFoodApi}login-api`, async ({ request }) => {
+          await held;
+          return standIns.handle(request);
+        }),
+      );
+      const { c } = await signIn('010100200');
+      await c.clearUserFromMemory();
+      release();
+      await vi.waitFor(() =>
+        expect(standIns.state.received.filter((r) => r.path.endsWith('login-api'))).toHaveLength(1),
+      );
+      await settle();
+      for (const key of [PreferenceKeys.userData, PreferenceKeys.userShop])
+        expect(await StorageService.getItem(key)).toBe('');
+      expect(await StorageService.secure.get(FOOD_API_TOKEN_KEY)).toBeNull();
+      expect([c.userShop.apiToken, zUserShop().apiToken, currentUser().value.apiToken]).toEqual([
+        null,
+        null,
+        null,
+      ]);
+    });
+  });
+
   describe('the login chain', () => {
     it.each<[string, string, string]>([
       ['a customer', '010100200', '/MainPageView'],
@@ -183,6 +255,26 @@ describe('UserController', () => {
         standIns.state.received.some((r) => r.path === 'auth/login' && r.body.includes('85510100200')),
       ).toBe(true);
       expect(zUserShop().apiToken).toBe('food-token-301');
+    });
+
+    it.each<[string, unknown, unknown, string, string]>([
+      ['texts', 'sl-777', 'pk-777', 'sl-777', 'pk-777'],
+      ['numbers', 987654, 123, '987654', '123'],
+    ])('credentials given as %s are stored as their text', async (_case, sl, pk, slText, pkText) => {
+      standIns.server.use(
+        http.post(`${SYSTEM}new-fcm-login-verify-code`, () =>
+          HttpResponse.json({
+            error: '0',
+            id: '12',
+            email: '85510100200',
+            security_login_id: sl,
+            private_key: pk,
+          }),
+        ),
+      );
+      await signIn('010100200');
+      expect(await StorageService.readCredential(CredentialKeys.securityLoginId)).toBe(slText);
+      expect(await StorageService.readCredential(CredentialKeys.privateKey)).toBe(pkText);
     });
 
     it('a wrong code gives "Check Pin" and opens nothing', async () => {
@@ -283,6 +375,25 @@ describe('UserController', () => {
   });
 
   describe('logout', () => {
+    let fake: FakePlatform;
+    beforeEach(async () => {
+      fake = installFakePlatform();
+      // The push id this installation had before the logout, as start-up takes it.
+      setFirebaseToken((await fake.push.token()) ?? 'null');
+    });
+
+    it('deletes the push token, and the id sent after the logout is the new one', async () => {
+      const { c } = await signIn('010100200');
+      const before = firebaseToken;
+      await c.clearUserFromMemory();
+      await c.logoutFirebaseId();
+      const sent = standIns.state.received.find((r) => r.path === 'logout-firebase-id');
+      const id = new URLSearchParams(sent?.body).get('user_firebase_id');
+      expect(fake.push.tokensDeleted).toBe(1);
+      expect(id).toBe(await fake.push.token());
+      expect(id).not.toBe(before);
+    });
+
     it('empties every user, the store and both credentials, and takes a new push id', async () => {
       const { c } = await signIn('010100200');
       (appHooks.shopLoginFlag as { value: boolean }).value = true;

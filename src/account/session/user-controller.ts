@@ -30,6 +30,19 @@ function jsonText(v: unknown): string {
   return v === undefined || v === null ? 'null' : String(v);
 }
 
+/** A credential of the code check as the readers take it: its text, whether it came as a text or a number. */
+function credentialText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
+}
+
+/** Puts the food host's token, kept apart from the stored record, back on a restored user. */
+async function withFoodToken(user: User): Promise<User> {
+  if (SR.isNull(user.apiToken)) user.apiToken = (await StorageService.foodApiToken()) ?? user.apiToken;
+  return user;
+}
+
 /** A message on the sign-in screen for 4 seconds. */
 function tell(message: string): void {
   hideCurrentSnackBar();
@@ -49,6 +62,8 @@ export class UserController extends BaseController(Notifier) {
   gender = '';
   /** The navigator of the sign-in screen, which opens the code screen; none when it is gone. */
   signInNavigator: NavigatorState | null = null;
+  /** Moves on at every logout, so an answer of a sign-in that ended before it arrived is dropped. */
+  private session = 0;
 
   get user(): UserModel {
     this._user ??= new UserModel();
@@ -68,7 +83,7 @@ export class UserController extends BaseController(Notifier) {
       return undefined;
     }
     const json: unknown = JSON.parse(data);
-    const user = User.fromJSON(isJsonObject(json) ? json : {});
+    const user = await withFoodToken(User.fromJSON(isJsonObject(json) ? json : {}));
     setGetStorageUser(user);
     this.setUserToProvider(user);
     user.auth = true;
@@ -85,7 +100,7 @@ export class UserController extends BaseController(Notifier) {
     const text = await StorageService.getItem(PreferenceKeys.userShop);
     if (SR.isNull(text)) return;
     const json: unknown = JSON.parse(text);
-    this.userShop = User.fromJSON(isJsonObject(json) ? json : {});
+    this.userShop = await withFoodToken(User.fromJSON(isJsonObject(json) ? json : {}));
     setZUserShop(this.userShop);
     currentUser().value = this.userShop;
   }
@@ -99,7 +114,14 @@ export class UserController extends BaseController(Notifier) {
       return;
     }
     if (!isJsonObject(answer) || !isJsonObject(answer.data)) return;
-    this.user = UserModel.fromJson(answer.data);
+    let user: UserModel;
+    try {
+      user = UserModel.fromJson(answer.data);
+    } catch {
+      // A user that cannot be read is no user: the state stays as it was, as for no data.
+      return;
+    }
+    this.user = user;
     currentUserModel.value = this.user;
     this.setUserToLocal(this.user);
     this.notifyListeners();
@@ -112,7 +134,7 @@ export class UserController extends BaseController(Notifier) {
       this.userShop = new User();
     } else {
       const json: unknown = JSON.parse(data);
-      this.userShop = User.fromJSON(isJsonObject(json) ? json : {});
+      this.userShop = await withFoodToken(User.fromJSON(isJsonObject(json) ? json : {}));
       setGetStorageUser(this.userShop);
       // Nobody waits on it or is told of its failure.
       this.postUserFirebaseId(jsonText(this.userShop.id)).catch(() => undefined);
@@ -141,7 +163,7 @@ export class UserController extends BaseController(Notifier) {
   }
 
   setUserShopToLocal(user: User): void {
-    void StorageService.setItem(PreferenceKeys.userShop, JSON.stringify(user.toMap()));
+    void StorageService.setUserRecord(PreferenceKeys.userShop, JSON.stringify(user.toMap()));
   }
 
   get isHasUser(): boolean {
@@ -215,10 +237,11 @@ export class UserController extends BaseController(Notifier) {
       if (!model) return tell('Something went wrong!!');
       model.id = Helper.decrypt(jsonText(answer.user_id));
     }
-    if (typeof answer.security_login_id === 'string')
-      StorageService.writeCredential(CredentialKeys.securityLoginId, answer.security_login_id);
-    if (typeof answer.private_key === 'string')
-      StorageService.writeCredential(CredentialKeys.privateKey, answer.private_key);
+    const securityLoginId = credentialText(answer.security_login_id);
+    if (securityLoginId !== undefined)
+      StorageService.writeCredential(CredentialKeys.securityLoginId, securityLoginId);
+    const privateKey = credentialText(answer.private_key);
+    if (privateKey !== undefined) StorageService.writeCredential(CredentialKeys.privateKey, privateKey);
     if (nav) Loader.show(nav, { ...currentTheme(), secondaryColor: GREEN });
     this.login2(jsonText(answer.email));
     try {
@@ -257,10 +280,16 @@ export class UserController extends BaseController(Notifier) {
     return '/MainPageView';
   }
 
-  /** The food host's login, on its own: its failure leaves the food user as it was. */
+  /**
+   * The food host's login, on its own: its failure leaves the food user as it was, and so does an
+   * answer that arrives after a logout.
+   */
   login2(email: string): void {
-    repo.login2(email.replaceAll('+', '')).then(
+    const session = this.session;
+    const current = () => session === this.session;
+    repo.login2(email.replaceAll('+', ''), current).then(
       (user) => {
+        if (!current()) return;
         this.userShop = user;
         setZUserShop(user);
         currentUser().value = user;
@@ -296,6 +325,7 @@ export class UserController extends BaseController(Notifier) {
    * push id. The shop's values go first, so their saves cannot land after the store is cleared.
    */
   async clearUserFromMemory(): Promise<void> {
+    this.session++;
     this._user = new UserModel();
     this.userShop = new User();
     currentUserModel.value = undefined;
@@ -305,7 +335,10 @@ export class UserController extends BaseController(Notifier) {
     await shopSignOut();
     StorageService.deleteAll();
     await StorageService.idle();
-    const token = await platform().push.token();
+    const push = platform().push;
+    // A logout goes through whatever the push service answers: a token it cannot give is "null".
+    await push.deleteToken().catch(() => undefined);
+    const token = await push.token().catch(() => null);
     setFirebaseToken(token ?? 'null');
   }
 

@@ -64,9 +64,23 @@ function takeUser(data: JsonObject): User {
   return user;
 }
 
-/** Signs in to the food host; an account it does not know is registered with the same text. */
-export async function login2(email: string): Promise<User> {
+/** Whether the sign-in a request belongs to still holds; its answer changes nothing once it has ended. */
+export type StillCurrent = () => boolean;
+
+const always: StillCurrent = () => true;
+
+/** The food host's sign-in having ended while its request ran. */
+export class SessionEndedError extends Error {
+  override name = 'SessionEndedError';
+}
+
+/**
+ * Signs in to the food host; an account it does not know is registered with the same text. An
+ * answer that arrives once `current` says the sign-in has ended is dropped, stored nowhere.
+ */
+export async function login2(email: string, current: StillCurrent = always): Promise<User> {
   const res = await postFood('login-api', [['email', email]]);
+  if (!current()) throw new SessionEndedError();
   if (res.statusCode === 200) {
     const answer = decodeObject(res.body);
     const data = answer.data;
@@ -76,10 +90,10 @@ export async function login2(email: string): Promise<User> {
       return takeUser(data);
     }
   }
-  return register2(email);
+  return register2(email, current);
 }
 
-export async function register2(email: string): Promise<User> {
+export async function register2(email: string, current: StillCurrent = always): Promise<User> {
   const name = email.replaceAll('+', '');
   const res = await postFood('register', [
     ['name', name],
@@ -87,17 +101,18 @@ export async function register2(email: string): Promise<User> {
     ['password', name],
     ['password_confirmation', name],
   ]);
+  if (!current()) throw new SessionEndedError();
   if (res.statusCode !== 200) throw new Error(res.body);
   void setCurrentUser(res.body);
   const data = decodeObject(res.body).data;
   return takeUser(isJsonObject(data) ? data : {});
 }
 
-/** Keeps the `data` of an answer as the stored user data. */
+/** Keeps the `data` of an answer as the stored user data, its token in the secure store. */
 export async function setCurrentUser(body: string): Promise<void> {
   const answer = decodeObject(body);
   if (answer.data !== undefined)
-    await StorageService.setItem(PreferenceKeys.userData, JSON.stringify(answer.data));
+    await StorageService.setUserRecord(PreferenceKeys.userData, JSON.stringify(answer.data));
 }
 
 export function checkReferralCode(phone: string, userId: string): Promise<unknown> {

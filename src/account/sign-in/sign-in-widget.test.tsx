@@ -84,6 +84,32 @@ describe('the sign-in screens', () => {
     expect(form[1]).toEqual(['country_code', code]);
   });
 
+  it('"Sign In" is gone while its request runs, so a second tap sends nothing, and comes back with the answer', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    standIns.server.use(
+      http.post(`${hostOf('system')}new-fcm-login`, async ({ request }) => {
+        await held;
+        return standIns.handle(request);
+      }),
+    );
+    const nav = show();
+    fireEvent.change(screen.getByPlaceholderText('099 999 999 999'), { target: { value: '010100200' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Sign In' })).toBeNull());
+    // A render while the request runs (a typed digit) keeps it hidden.
+    fireEvent.change(screen.getByPlaceholderText('099 999 999 999'), { target: { value: '0101002001' } });
+    fireEvent.change(screen.getByPlaceholderText('099 999 999 999'), { target: { value: '010100200' } });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('button', { name: 'Sign In' })).toBeNull();
+    release();
+    await waitFor(() => expect(nav.entries.at(-1)?.name).toBe('/VerifyCode'));
+    expect(standIns.state.received.filter((r) => r.path === 'new-fcm-login')).toHaveLength(1);
+    expect(standIns.state.table<PendingCode[]>('system', 'codes', () => [])).toHaveLength(1);
+  });
+
   it('a request that fails outright brings "Sign In" back at once, with a message', async () => {
     standIns.server.use(http.post(`${hostOf('system')}new-fcm-login`, () => HttpResponse.error()));
     show();
@@ -97,7 +123,7 @@ describe('the sign-in screens', () => {
     const nav = show();
     fireEvent.change(screen.getByPlaceholderText('099 999 999 999'), { target: { value: '010100300' } });
     fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
-    expect(await screen.findByText('Confirm OTP')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Confirm OTP' })).toBeInTheDocument();
     expect(
       screen.getByText(
         (_, el) =>
@@ -110,6 +136,16 @@ describe('the sign-in screens', () => {
       fireEvent.change(screen.getByLabelText('Digit 1'), { target: { value: pending.code } });
     });
     await waitFor(() => expect(nav.entries.map((e) => e.name)).toEqual(['/MainDeliveryBoy']));
+  });
+
+  it("the code screen's back control returns to the sign-in screen, the number still typed", async () => {
+    const nav = show();
+    fireEvent.change(screen.getByPlaceholderText('099 999 999 999'), { target: { value: '010100300' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+    await screen.findByRole('heading', { name: 'Confirm OTP' });
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(nav.entries).toHaveLength(1));
+    expect((screen.getByPlaceholderText('099 999 999 999') as HTMLInputElement).value).toBe('010100300');
   });
 
   it.each(['Cancel', 'Ok'])(

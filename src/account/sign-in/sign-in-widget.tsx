@@ -114,8 +114,9 @@ export function SignInWidget() {
   const [phone, setPhone] = useState('');
   const shown = useRef(true);
 
-  // A screen opened anew offers its button even while an earlier request has not answered.
-  useRef(user.onResetButtonShow());
+  // A screen opened anew offers its button even while an earlier request has not answered; once
+  // only, so the button stays hidden while this screen's own request runs.
+  useState(() => user.onResetButtonShow());
   useEffect(() => {
     shown.current = true;
     return () => {

@@ -3,6 +3,7 @@ import type { JsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { LeftOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { UserController } from '../session/user-controller';
 
@@ -39,7 +40,17 @@ export function VerifyCodeWidget({ answer }: { answer: JsonObject }) {
 
   return (
     <div>
-      <div className="zv-verify-bar">Confirm OTP</div>
+      <div className="zv-verify-bar">
+        <button
+          type="button"
+          className="zv-verify-back"
+          aria-label="back"
+          onClick={() => void nav.maybePop()}
+        >
+          <LeftOutline />
+        </button>
+        <h1>Confirm OTP</h1>
+      </div>
       <div className="zv-verify">
         <h2>Verification Code</h2>
         <p>{`Please enter your code from SMS we've sent you via phone number  ${jsonText(answer.phone)}`}</p>

@@ -72,6 +72,9 @@ describe('SecondPage', () => {
     expect(
       screen.getByRole('heading', { name: 'Find restaurants, shops and drivers near you!' }),
     ).toBeVisible();
+    expect(document.querySelector('.zv-second-page-later')?.textContent).toBe(
+      'You can change this option  later in the Settings app.',
+    );
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Allow location access' })));
     expect(nav.entries.map((e) => e.name)).toEqual([first]);
     // The button asks for no permission itself.

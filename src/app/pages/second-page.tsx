@@ -49,7 +49,7 @@ export function SecondPage() {
         Allow location access
       </button>
       <div style={{ height: 20 }} />
-      <p className="zv-second-page-later">You can change this option later in the Settings app.</p>
+      <p className="zv-second-page-later">{'You can change this option  later in the Settings app.'}</p>
     </div>
   );
 }

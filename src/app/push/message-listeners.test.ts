@@ -46,6 +46,15 @@ describe('message listeners', () => {
     await vi.waitFor(() => expect(fake.push.topics).toEqual(['Zuvanta']));
   });
 
+  it('a token that cannot be read stops the rest: no permission, no topic, the old id kept', async () => {
+    const fake = setUp('tok-1');
+    fake.push.tokenFailure = new Error('SERVICE_NOT_AVAILABLE');
+    setFirebaseToken('kept');
+    await getFirebaseTokenAndPermission();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([firebaseToken, fake.push.permissionAsked, fake.push.topics]).toEqual(['kept', 0, []]);
+  });
+
   it('a device without a token keeps the text "null"', async () => {
     setUp(null);
     await getFirebaseTokenAndPermission();

@@ -1,6 +1,7 @@
 import { install as installAccount } from '@account/index';
 import { appHooks } from '@core/app-hooks';
 import { setTaxiExtentPrice, taxiExtentPrice } from '@core/globals';
+import { hostOf } from '@core/hosts';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
@@ -9,6 +10,7 @@ import { installFakePlatform } from '@platform/fake-platform';
 import type { ConnectionType } from '@platform/network-status';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { SPLASH_MS, SplashState } from './splash-state';
@@ -107,6 +109,19 @@ describe('SplashState', () => {
           accounts,
         ),
       );
+    });
+
+    it('a stored user answered nested too deep to read is no user: the guest path follows', async () => {
+      let name: unknown = 'Sokha';
+      for (let i = 0; i < 600; i++) name = { name };
+      standIns.server.use(
+        http.post(`${hostOf('system')}m-get-user`, () => HttpResponse.json({ data: { id: '12', name } })),
+      );
+      await StorageService.setItem(PreferenceKeys.userId, JSON.stringify('12'));
+      const { splash, navigator } = setUp();
+      await splash.initConnectivity();
+      await splash.choose();
+      expect(stackOf(navigator)).toEqual(['/MainPageView']);
     });
 
     it('a reload keeps the session: the stored user is asked for again and held', async () => {

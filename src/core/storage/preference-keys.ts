@@ -37,3 +37,9 @@ export const CREDIT_CARD_KEY = 'credit_card';
 
 /** The shop's persisted sign-in token, kept in the secure store by the shop login values. */
 export const SHOP_ACCESS_TOKEN_KEY = 'access_token';
+
+/**
+ * The food host's bearer token (`api_token` of the stored market-era user), kept in the secure
+ * store; the user records in the preferences are written without it.
+ */
+export const FOOD_API_TOKEN_KEY = 'food_api_token';

@@ -6,12 +6,16 @@ import {
   CREDIT_CARD_KEY,
   type CredentialKey,
   CredentialKeys,
+  FOOD_API_TOKEN_KEY,
   PreferenceKeys,
   SHOP_ACCESS_TOKEN_KEY,
 } from './preference-keys';
 
 /** Secure entries removed at logout besides the two credentials. */
-const SECURE_KEYS_CLEARED = [CREDIT_CARD_KEY, SHOP_ACCESS_TOKEN_KEY];
+const SECURE_KEYS_CLEARED = [CREDIT_CARD_KEY, SHOP_ACCESS_TOKEN_KEY, FOOD_API_TOKEN_KEY];
+
+/** The preference keys whose market-era user records are stored without their food-host token. */
+export type UserRecordKey = typeof PreferenceKeys.userData | typeof PreferenceKeys.userShop;
 
 // One queue for every store operation, the persisted shared values' included, so the write
 // started last is the one that stays and a logout is never undone by a write started before it.
@@ -54,7 +58,32 @@ export class StorageService {
 
   /** Stores the user data text; a "pin" entry of a stored answer is left out. */
   static setObject(value: string): Promise<void> {
-    return StorageService.setItem(PreferenceKeys.userData, withoutPin(value));
+    return StorageService.setUserRecord(PreferenceKeys.userData, withoutPin(value));
+  }
+
+  /**
+   * Stores the JSON text of a market-era user record. Its `api_token` goes to the secure store
+   * and the record is written without it; a record without one leaves the stored token as it is.
+   */
+  static setUserRecord(key: UserRecordKey, value: string): Promise<void> {
+    let record = value;
+    try {
+      const json: unknown = JSON.parse(value);
+      if (isJsonObject(json) && 'api_token' in json) {
+        const { api_token: token, ...rest } = json;
+        if (typeof token === 'string') void StorageService.secure.set(FOOD_API_TOKEN_KEY, token);
+        else void StorageService.secure.remove(FOOD_API_TOKEN_KEY);
+        record = JSON.stringify(rest);
+      }
+    } catch {
+      // Not JSON: stored as given.
+    }
+    return StorageService.setItem(key, record);
+  }
+
+  /** The food host's token that `setUserRecord` kept, or null. */
+  static foodApiToken(): Promise<string | null> {
+    return StorageService.secure.get(FOOD_API_TOKEN_KEY);
   }
 
   static async getBool(key: string): Promise<boolean> {

@@ -105,6 +105,15 @@ describe('shop log-in values', () => {
     expect(fake.preferences.data.get('is_logged_in')).toBe('false');
   });
 
+  it('a token that cannot be loaded still has the token check run, as signed out', async () => {
+    fake.secureStorage.get = () => Promise.reject(new Error('key store locked'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await startShopSession();
+    expect(standIns.state.received.filter((r) => r.path === 'get-user-by-access_token')).toHaveLength(1);
+    expect(isLoggedIn.value).toBe(false);
+    warn.mockRestore();
+  });
+
   it('first start without a token stays signed out', async () => {
     await startShopSession();
     expect([isLoggedIn.value, userId.value, userName.value]).toEqual([false, 0, '']);

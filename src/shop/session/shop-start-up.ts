@@ -19,8 +19,10 @@ export function startShopSession(): Promise<void> {
     appLanguage.load().catch(note('app_language load')),
     appMobileLanguage.load().catch(note('app_mobile_language load')),
     appLanguageRtl.load().catch(note('app_language_rtl load')),
+    // The token check runs once the token has loaded, whether or not the load succeeded.
     accessToken
       .load()
+      .catch(note('access_token load'))
       .then(() => new AuthHelper().fetchAndSet())
       .catch(note('token check')),
   ];
