@@ -6,7 +6,6 @@ test('a signed-in customer keeps the session over a reload, and after logout is 
   request,
   standIns,
 }) => {
-  void standIns;
   await signInByCode(page, request, '010100200');
 
   // A held user's home bar has its history item.
@@ -28,9 +27,12 @@ test('a signed-in customer keeps the session over a reload, and after logout is 
   const prefs = Object.entries(kept).filter(([k]) => k.startsWith('zv.pref.'));
   expect(prefs.map(([, v]) => v).join('\n')).not.toMatch(/food-token-\d+|api_token/);
 
-  // The shop's and the food host's tokens, as the sign-in left them in storage.
-  const tokens = Object.values(kept).flatMap((v) => v.match(/shop-\d+-[\w-]+|food-token-\d+/g) ?? []);
-  expect(tokens.length).toBeGreaterThan(0);
+  // The shop's and the food host's tokens, as the stand-ins issued them: none is stored in the clear.
+  const food = await standIns.data<{ users: Array<{ api_token: string }> }>('food');
+  const shop = await standIns.data<{ tokens: Record<string, unknown> }>('shop');
+  const tokens = [...food.users.map((u) => u.api_token), ...Object.keys(shop.tokens)];
+  expect(tokens).toContain('food-token-301');
+  for (const token of tokens) expect(Object.values(kept).join('\n')).not.toContain(token);
 
   // A new start: the splash restores the stored user and opens the main page as that user.
   await page.goto('/');

@@ -10,6 +10,10 @@ test('a customer signs in with the code the system sent and lands on the first s
   await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  // The button is drawn 40 high; its hit area is 44.
+  const button = page.getByRole('button', { name: 'Sign In' });
+  expect((await button.boundingBox())?.height).toBe(44);
+  expect(await button.evaluate((b) => b.clientHeight)).toBe(40);
   await snap(page, 'sign-in');
   await page.getByRole('button', { name: 'Country' }).click();
   await expect(page.getByRole('option')).toHaveCount(4);
@@ -18,7 +22,18 @@ test('a customer signs in with the code the system sent and lands on the first s
   await page.getByPlaceholder('099 999 999 999').fill('010100200');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByLabel('Digit 1')).toBeVisible();
+  // Six boxes of 56 × 56, on the narrowest phone too.
+  const size = page.viewportSize();
+  for (const width of [size?.width ?? 412, 360]) {
+    await page.setViewportSize({ width, height: size?.height ?? 839 });
+    for (let i = 1; i <= 6; i++) {
+      const box = await page.getByLabel(`Digit ${i}`).boundingBox();
+      expect([box?.width, box?.height]).toEqual([56, 56]);
+      expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + 56 <= width).toBe(true);
+    }
+  }
   await snap(page, 'sign-in-code');
+  if (size) await page.setViewportSize(size);
   await typeIssuedCode(page, request, '010100200');
   // The chain ends on the main page for a customer.
   await expect(page.getByRole('heading', { name: 'Zuvanta' })).toBeVisible();
