@@ -527,6 +527,7 @@ export type AccessorKey =
   | 'tranx_date'
   | 'travel_tickets'
   | 'trip_cancellation'
+  | 'try_again_later'
   | 'tuesday'
   | 'type'
   | 'unit'

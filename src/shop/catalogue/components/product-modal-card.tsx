@@ -70,6 +70,7 @@ export function ProductModalCard({ id }: { id: number }) {
               <button
                 type="button"
                 className="zv-buy zv-add-to-cart zv-left-round"
+                disabled={!detail.canBuy}
                 onClick={() => void detail.onPressAddToCart(nav)}
               >
                 {s.product_details_screen_button_add_to_cart}
@@ -77,6 +78,7 @@ export function ProductModalCard({ id }: { id: number }) {
               <button
                 type="button"
                 className="zv-buy zv-buy-now zv-right-round"
+                disabled={!detail.canBuy}
                 onClick={() => void detail.onPressBuyNow(nav)}
               >
                 {s.product_details_screen_button_buy_now}

@@ -91,6 +91,21 @@ describe('the product page', () => {
     expect(nav.current?.args).toEqual({ id: 3, brandName: 'Mekong Tech' });
   });
 
+  it("back from a related product's page shows this page's own product again", async () => {
+    const { nav } = await show(productJson({ id: 7 }));
+    standIns.server.use(
+      http.get(`${shopApiBase()}/products/:id`, ({ params }) =>
+        HttpResponse.json({ data: [productJson({ id: Number(params.id) })], success: true, status: 200 }),
+      ),
+    );
+    act(() => void nav.push(<ProductDetails id={8} isFood="0" hideBuyBar={false} isService={false} />));
+    await settle();
+    expect(screen.getAllByText('Z-00000008').length).toBeGreaterThan(0);
+    act(() => nav.pop());
+    await settle();
+    expect(within(screen.getByTestId('feature')).getByText('Z-00000007')).toBeVisible();
+  });
+
   it('a tap on an option sends its text; the stepper moves the total', async () => {
     await show(productJson());
     fireEvent.click(within(screen.getByRole('group', { name: 'Size' })).getByRole('button', { name: 'L' }));

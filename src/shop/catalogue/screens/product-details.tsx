@@ -2,13 +2,13 @@ import '../components/product-details.css';
 import { currentCurrency } from '@core/globals';
 import { useS } from '@l10n/index';
 import { SafeHtml } from '@ui/html/safe-html';
-import { useNavigator } from '@ui/navigator';
+import { useIsCurrentRoute, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh } from 'antd-mobile';
 import { UploadOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
 import { BuildChoiceOption } from '../components/build-choice-option';
 import { BuildColorRow } from '../components/build-color-row';
@@ -53,6 +53,13 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
   const detail = useNotifier(useRead(NewShopProductDetailNotifier));
   // Opening resets the one state object and loads this product.
   useEffect(() => detail.open(id), [detail, id]);
+  // A related product's page above used the same state object: on return, this product again.
+  const onTop = useIsCurrentRoute();
+  const wasOnTop = useRef(onTop);
+  useEffect(() => {
+    if (onTop && !wasOnTop.current && detail.id !== id) detail.open(id);
+    wasOnTop.current = onTop;
+  }, [detail, id, onTop]);
   return (
     <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
       <DetailBar title={detail.appBarTitle} titleTestId="product-title">
@@ -98,11 +105,17 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
           <button
             type="button"
             className="zv-buy zv-add-to-cart"
+            disabled={!detail.canBuy}
             onClick={() => void detail.onPressAddToCart(nav)}
           >
             {s.product_details_screen_button_add_to_cart}
           </button>
-          <button type="button" className="zv-buy zv-buy-now" onClick={() => void detail.onPressBuyNow(nav)}>
+          <button
+            type="button"
+            className="zv-buy zv-buy-now"
+            disabled={!detail.canBuy}
+            onClick={() => void detail.onPressBuyNow(nav)}
+          >
             {isService ? s.booking_now : s.product_details_screen_button_buy_now}
           </button>
         </footer>

@@ -342,6 +342,76 @@ describe('NewShopProductDetailNotifier', () => {
     });
   });
 
+  describe('into the cart, for a product sold by variant', () => {
+    let adds: Json[] = [];
+    beforeEach(() => {
+      adds = [];
+      isLoggedIn.value = true;
+      userId.value = 42;
+      accessToken.value = 'tok';
+      standIns.server.use(
+        http.post(`${base()}/carts/add`, async ({ request }) => {
+          adds.push((await request.json()) as Json);
+          return HttpResponse.json({ result: true, message: 'ok' });
+        }),
+      );
+      answerProduct({ 7: productJson() });
+    });
+
+    it('cannot buy while the chosen variant is on its way, then sends that variant', async () => {
+      const held = deferred();
+      answerVariant(() => held.promise);
+      detail.open(7);
+      await settle();
+      expect(detail.productDetails).toBeDefined();
+      expect(detail.canBuy).toBe(false);
+      await act(() => detail.onPressAddToCart(nav));
+      expect(adds).toEqual([]);
+      held.release(variantJson({ variant: 'Red-S' }));
+      await settle();
+      expect(detail.canBuy).toBe(true);
+      await act(() => detail.onPressAddToCart(nav));
+      expect(adds).toEqual([{ id: '7', variant: 'Red-S', user_id: '42', quantity: '1' }]);
+    });
+
+    it('a second tap while the add runs starts nothing', async () => {
+      answerVariant(() => variantJson({ variant: 'Red-S' }));
+      detail.open(7);
+      await settle();
+      await act(() => Promise.all([detail.onPressAddToCart(nav), detail.onPressAddToCart(nav)]));
+      expect(adds).toHaveLength(1);
+      expect(cart.cartCount).toBe(1);
+    });
+
+    it('a variant whose answer failed is asked again at the tap; failing again, nothing is added and the buyer is told', async () => {
+      let asks = 0;
+      standIns.server.use(
+        http.get(`${base()}/products/variant/price`, () => {
+          asks++;
+          return HttpResponse.error();
+        }),
+      );
+      detail.open(7);
+      await settle();
+      expect(detail.canBuy).toBe(true);
+      await act(() => detail.onPressAddToCart(nav));
+      expect(asks).toBe(2);
+      expect(adds).toEqual([]);
+      expect(await screen.findByText('Please try again later', {}, TOAST)).toBeVisible();
+    });
+
+    it('an add that gets no answer says so and adds nothing to the badge', async () => {
+      answerVariant(() => variantJson({ variant: 'Red-S' }));
+      standIns.server.use(http.post(`${base()}/carts/add`, () => HttpResponse.error()));
+      detail.open(7);
+      await settle();
+      await act(() => detail.onPressAddToCart(nav));
+      expect(await screen.findByText('Please try again later', {}, TOAST)).toBeVisible();
+      expect(cart.cartCount).toBe(0);
+      expect(detail.canBuy).toBe(true);
+    });
+  });
+
   describe('the seller chat', () => {
     let created: Json[] = [];
     beforeEach(() => {

@@ -66,6 +66,10 @@ export class NewShopProductDetailNotifier extends Notifier {
   private generation = 0;
   /** Only the answer to the latest colour or option tap applies, so the cart gets that variant. */
   private variantAsk = 0;
+  /** The latest variant request is still on its way: the cart would get the variant before it. */
+  variantLoading = false;
+  /** A cart request runs: a second tap starts nothing. */
+  addingToCart = false;
 
   /** `cart`: the shop cart's state, whose badge a successful add raises. */
   constructor(private readonly cart: () => CartProvider) {
@@ -93,6 +97,7 @@ export class NewShopProductDetailNotifier extends Notifier {
     this.selectedChoiceIndex = 0;
     this.selectedChoice = '';
     this.variant = '';
+    this.variantLoading = false;
     this.totalPrice = 0;
     this.quantity = 1;
     this.stock = 0;
@@ -162,14 +167,31 @@ export class NewShopProductDetailNotifier extends Notifier {
     this.totalPrice = SR.toDouble(this.productDetails?.calculablePrice) * this.quantity;
   }
 
+  /** Whether the product is sold by variant, so that the cart needs the variant's answer first. */
+  get needsVariant(): boolean {
+    const p = this.productDetails;
+    return p !== undefined && (p.colors.length > 0 || p.choiceOptions.length > 0);
+  }
+
+  /** The buy buttons work once the product, and its chosen variant where it has one, are known. */
+  get canBuy(): boolean {
+    return this.productDetails !== undefined && !this.variantLoading && !this.addingToCart;
+  }
+
   async fetchAndSetVariantWiseInfo(): Promise<void> {
     const ask = ++this.variantAsk;
     const color =
       this.colorList.length === 0 ? '' : (this.colorList[this.selectedColorIndex] ?? '').replaceAll('#', '');
     const choice = this.selectedChoice;
+    this.variantLoading = true;
     const answer = await this.ask((r, id) => new r.ProductRepository().getVariantWiseInfo(color, id, choice));
+    if (ask !== this.variantAsk) return;
+    this.variantLoading = false;
     // An answer without any field (no usable answer) changes nothing.
-    if (!answer || ask !== this.variantAsk || answer.variant === undefined) return;
+    if (!answer || answer.variant === undefined) {
+      this.notifyListeners();
+      return;
+    }
     this.stock = SR.toInt(answer.stock);
     if (this.quantity > this.stock) this.quantity = this.stock;
     this.variant = answer.variant;
@@ -283,9 +305,20 @@ export class NewShopProductDetailNotifier extends Notifier {
       shopToast(currentS().common_login_warning);
       return;
     }
-    const { id, variant, quantity } = this;
+    if (this.addingToCart || this.variantLoading || !this.productDetails) return;
+    this.addingToCart = true;
+    this.notifyListeners();
     let answer: CartAddResponse;
+    let quantity = this.quantity;
     try {
+      // A variant whose answer failed is asked again: the cart never gets an empty variant.
+      if (this.needsVariant && this.variant === '') await this.fetchAndSetVariantWiseInfo();
+      if (this.needsVariant && this.variant === '') {
+        shopToast(currentS().try_again_later);
+        return;
+      }
+      const { id, variant } = this;
+      quantity = this.quantity;
       answer = await new (await api()).CartRepository().getCartAddResponse(
         id,
         variant,
@@ -293,7 +326,11 @@ export class NewShopProductDetailNotifier extends Notifier {
         quantity,
       );
     } catch {
+      shopToast(currentS().try_again_later);
       return;
+    } finally {
+      this.addingToCart = false;
+      this.notifyListeners();
     }
     if (!answer.result) {
       shopToast(answer.message ?? 'null');
