@@ -358,19 +358,19 @@ describe('NewShopProductDetailNotifier', () => {
       answerProduct({ 7: productJson() });
     });
 
-    it('cannot buy while the chosen variant is on its way, then sends that variant', async () => {
+    it('cannot buy while the chosen variant is on its way; a tap then waits and sends that variant', async () => {
       const held = deferred();
       answerVariant(() => held.promise);
       detail.open(7);
       await settle();
       expect(detail.productDetails).toBeDefined();
       expect(detail.canBuy).toBe(false);
-      await act(() => detail.onPressAddToCart(nav));
+      // A tap that still comes waits for the variant rather than sending none.
+      const tap = detail.onPressAddToCart(nav);
+      await settle();
       expect(adds).toEqual([]);
       held.release(variantJson({ variant: 'Red-S' }));
-      await settle();
-      expect(detail.canBuy).toBe(true);
-      await act(() => detail.onPressAddToCart(nav));
+      await act(() => tap);
       expect(adds).toEqual([{ id: '7', variant: 'Red-S', user_id: '42', quantity: '1' }]);
     });
 

@@ -178,7 +178,15 @@ export class NewShopProductDetailNotifier extends Notifier {
     return this.productDetails !== undefined && !this.variantLoading && !this.addingToCart;
   }
 
-  async fetchAndSetVariantWiseInfo(): Promise<void> {
+  /** The latest variant request, which a cart tap waits for. */
+  private variantPending: Promise<void> = Promise.resolve();
+
+  fetchAndSetVariantWiseInfo(): Promise<void> {
+    this.variantPending = this.askVariant();
+    return this.variantPending;
+  }
+
+  private async askVariant(): Promise<void> {
     const ask = ++this.variantAsk;
     const color =
       this.colorList.length === 0 ? '' : (this.colorList[this.selectedColorIndex] ?? '').replaceAll('#', '');
@@ -305,13 +313,15 @@ export class NewShopProductDetailNotifier extends Notifier {
       shopToast(currentS().common_login_warning);
       return;
     }
-    if (this.addingToCart || this.variantLoading || !this.productDetails) return;
+    if (this.addingToCart || !this.productDetails) return;
     this.addingToCart = true;
     this.notifyListeners();
     let answer: CartAddResponse;
     let quantity = this.quantity;
     try {
-      // A variant whose answer failed is asked again: the cart never gets an empty variant.
+      // A tap that came with the variant on its way waits for it; one whose answer failed asks
+      // again: the cart never gets an empty variant.
+      if (this.variantLoading) await this.variantPending;
       if (this.needsVariant && this.variant === '') await this.fetchAndSetVariantWiseInfo();
       if (this.needsVariant && this.variant === '') {
         shopToast(currentS().try_again_later);
