@@ -25,18 +25,18 @@ const missing = (c: Record<string, string>) => keysOf(en).filter((k) => !(k in c
 
 describe('catalogue key sets', () => {
   it.each([
-    ['en', en, 914, 562],
-    ['km', km, 911, 561],
-    ['th', th, 887, 536],
+    ['en', en, 914, 563],
+    ['km', km, 911, 562],
+    ['th', th, 887, 537],
   ])('%s holds %i keys, %i of them accessor keys, and the app own ones', (_name, c, total, withAccessor) => {
     expect(keysOf(c)).toHaveLength(total + appOwn);
     expect(keysOf(c).filter((k) => accessorKeys.has(k))).toHaveLength(withAccessor + appOwn);
   });
 
-  it('has 562 accessor keys, all in en, and 352 keys without accessor', () => {
-    expect(accessorKeys.size).toBe(562 + appOwn);
+  it('has 563 accessor keys, all in en, and 351 keys without accessor', () => {
+    expect(accessorKeys.size).toBe(563 + appOwn);
     expect(accessor.keys.filter((k) => !(k in en))).toEqual([]);
-    expect(keysOf(en).filter((k) => !accessorKeys.has(k))).toHaveLength(352);
+    expect(keysOf(en).filter((k) => !accessorKeys.has(k))).toHaveLength(351);
   });
 
   it('lacks exactly the listed keys', () => {
@@ -99,9 +99,9 @@ describe('English texts', () => {
     expect(differ).toEqual([]);
   });
 
-  it('holds 110 title-case keys and 144 exceptions', () => {
+  it('holds 110 title-case keys and 145 exceptions', () => {
     expect(accessor.titleCase).toHaveLength(110);
-    expect(Object.keys(accessor.exceptions)).toHaveLength(144 + appOwn);
+    expect(Object.keys(accessor.exceptions)).toHaveLength(145 + appOwn);
   });
 
   it.each([
