@@ -38,6 +38,8 @@ export function CentralMap({
     void taxi.setFirstOrigin();
   }, [taxi]);
   const start = startPosition ?? { lat: currentLat ?? 0, lng: currentLng ?? 0 };
+  // Where the pin stands: the place search looks around it when the device position is refused.
+  const centre = useRef<LatLng>(start);
 
   const toDevice = async () => {
     const c = controller.current;
@@ -68,7 +70,10 @@ export function CentralMap({
           controller.current = c;
           void toDevice();
         }}
-        onCameraMove={onCameraMove}
+        onCameraMove={(c) => {
+          centre.current = c.target;
+          onCameraMove?.(c);
+        }}
         onCameraIdle={() => onCameraIdle?.()}
         style={{ position: 'absolute', inset: 0 }}
       />
@@ -81,7 +86,7 @@ export function CentralMap({
       >
         ◎
       </button>
-      {isShowSearchBar && <BuildFloatingSearchBar onPick={toPlace} />}
+      {isShowSearchBar && <BuildFloatingSearchBar onPick={toPlace} around={() => centre.current} />}
     </div>
   );
 }

@@ -78,12 +78,16 @@ describe('the place search over the centre-pin map', () => {
     expect(searches()).toEqual([]);
   });
 
-  it('asks nothing while the device position is unknown', async () => {
+  it('with the device position refused, looks around the map centre under the pin', async () => {
     fake.geolocation.position = null;
     show();
     type('central');
-    await pause(1000);
-    expect(searches()).toEqual([]);
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(searches()[0].query).toEqual([
+      ['lat', '11.5'],
+      ['lng', '104.9'],
+      ['q', 'central'],
+    ]);
   });
 });
 

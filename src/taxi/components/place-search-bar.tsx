@@ -1,4 +1,5 @@
 import { useS } from '@l10n/index';
+import type { LatLng } from '@platform/maps';
 import { useWatch } from '@ui/registry';
 import { useEffect, useRef, useState } from 'react';
 import type { PlaceResult } from '../models/search-place-model';
@@ -8,8 +9,14 @@ import { TaxiServiceController } from '../state/taxi-service-controller';
 export const QUERY_SETTLE_MS = 500;
 export const SEARCH_DELAY_MS = 250;
 
+interface Props {
+  onPick: (place: PlaceResult) => void;
+  /** Where to look when the device position is not to be had: the map's centre. */
+  around?: () => LatLng;
+}
+
 /** The floating place search over a map: places near the pickup point, handed back when tapped. */
-export function BuildFloatingSearchBar({ onPick }: { onPick: (place: PlaceResult) => void }) {
+export function BuildFloatingSearchBar({ onPick, around }: Props) {
   const s = useS();
   const taxi = useWatch(TaxiServiceController);
   const [query, setQuery] = useState('');
@@ -32,7 +39,8 @@ export function BuildFloatingSearchBar({ onPick }: { onPick: (place: PlaceResult
     if (text.length < 2) return;
     timers.current.push(
       setTimeout(() => {
-        const origin = taxi.origin;
+        const centre = around?.();
+        const origin = taxi.origin ?? (centre && { latitude: centre.lat, longitude: centre.lng });
         if (origin) void taxi.searchPlaceNearby(origin.latitude, origin.longitude, text);
       }, SEARCH_DELAY_MS),
     );
