@@ -5,7 +5,7 @@ import { type L10nData, problemsOf, readL10nData, renderL10n } from './gen-l10n'
 
 const data = readL10nData();
 // The keys of the catalogues the app was given, and those it added for its own texts.
-const accessorKeys = 562 + data.accessor.appOwn.length;
+const accessorKeys = 563 + data.accessor.appOwn.length;
 
 function edited(change: (d: L10nData) => void): L10nData {
   const copy = structuredClone(data);
