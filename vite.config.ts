@@ -3,7 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { backendOrigins, productionSettingProblems } from './src/core/hosts.ts';
+import { backendOrigins, frameOrigins, productionSettingProblems } from './src/core/hosts.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
 
@@ -51,7 +51,9 @@ function contentSecurityPolicy(mode: string): Plugin {
     transformIndexHtml(html) {
       if (serving) return html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, '');
       const env = { ...process.env, ...loadEnv(mode, root, 'VITE_') };
-      return html.replaceAll('%ZV_BACKEND_ORIGINS%', backendOrigins(env).join(' '));
+      return html
+        .replaceAll('%ZV_BACKEND_ORIGINS%', backendOrigins(env).join(' '))
+        .replaceAll('%ZV_FRAME_ORIGINS%', frameOrigins(env).join(' '));
     },
   };
 }

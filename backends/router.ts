@@ -1,4 +1,5 @@
-import { PAGE_REPORT_SCRIPT } from '../src/platform/web-page-report';
+import { pageReportScript } from '../src/platform/web-page-report';
+import { appOrigins } from './app-origins';
 import type { StandInState } from './state';
 
 export interface Ctx {
@@ -95,14 +96,18 @@ export function text(body: string, status = 200, contentType = 'text/plain; char
 
 /**
  * An HTML page for the app's web view, which in the browser is a frame: the page reports its
- * address and text to it when loaded. `title` is plain text; `body` is markup, its values escaped.
+ * address and text to it when loaded, and only the app may frame it. `title` is plain text; `body`
+ * is markup, its values escaped.
  */
 export function webPage(title: string, body: string, status = 200): Response {
-  return text(
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><script>${PAGE_REPORT_SCRIPT}</script><style>body{font-family:sans-serif;margin:16px;line-height:1.5}a{display:inline-block;min-width:88px;margin:8px 8px 0 0;padding:12px 16px;border:1px solid;border-radius:6px;text-align:center}pre{white-space:pre-wrap;word-break:break-all}</style></head><body>${body}</body></html>`,
+  const origins = appOrigins();
+  const res = text(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><script>${pageReportScript(origins)}</script><style>body{font-family:sans-serif;margin:16px;line-height:1.5}a{display:inline-block;min-width:88px;margin:8px 8px 0 0;padding:12px 16px;border:1px solid;border-radius:6px;text-align:center}pre{white-space:pre-wrap;word-break:break-all}</style></head><body>${body}</body></html>`,
     status,
     'text/html; charset=utf-8',
   );
+  res.headers.set('content-security-policy', `frame-ancestors ${origins.join(' ')}`);
+  return res;
 }
 
 /**

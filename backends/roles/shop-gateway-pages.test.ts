@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PAGE_REPORT_SCRIPT } from '../../src/platform/web-page-report';
+import { pageReportScript } from '../../src/platform/web-page-report';
+import { appOrigins } from '../app-origins';
 import { createStandIns } from '../standins';
 import { ORIGIN, signInShopCustomer } from './shop-customer.fixture';
 import { type SeedOrder, seedCartLines } from './shop-seed';
@@ -195,8 +196,15 @@ describe('the gateway pages of the shop host', () => {
 
       const { res, html } = await page(address);
       expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+      // Only the app's own pages may frame it (the preview of a build is one).
+      const [directive, ...ancestors] = res.headers.get('content-security-policy')?.split(' ') ?? [];
+      expect(directive).toBe('frame-ancestors');
+      expect(ancestors).toContain('http://127.0.0.1:4173');
+      for (const a of ancestors) expect(a).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
       expect(html).toMatch(/<title>[^<]+<\/title>/);
-      expect(html.slice(0, html.indexOf('<body>'))).toContain(`<script>${PAGE_REPORT_SCRIPT}</script>`);
+      expect(html.slice(0, html.indexOf('<body>'))).toContain(
+        `<script>${pageReportScript(appOrigins())}</script>`,
+      );
       const shown = textOf(html);
       expect(shown).toContain(`Order ${id}`);
       expect(shown).toContain(`$${TOTAL}`);

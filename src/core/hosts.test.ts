@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backendOrigins, HOST_ROLES, productionSettingProblems } from './hosts';
+import { backendOrigins, frameOrigins, HOST_ROLES, productionSettingProblems } from './hosts';
 
 const settings = {
   VITE_SHOP_PASSWORD_SEED: 's',
@@ -55,5 +55,26 @@ describe('back-end origins for the security policy', () => {
       VITE_STANDIN_ORIGIN: 'http://127.0.0.1:4999',
     });
     expect(origins).toEqual(['http://127.0.0.1:4999', 'https://shop.example', 'https://food-th.example']);
+  });
+});
+
+describe('the origins the web view may frame', () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'the shop and the gateways named, nothing else of the configured hosts',
+      {
+        VITE_HOST_SHOP: 'https://shop.example/api/v2',
+        VITE_HOST_MEDIA: 'https://media.example/',
+        VITE_GATEWAY_ORIGINS: 'https://pay.gateway.example/checkout  https://3ds.bank.example not-an-address',
+      },
+      ['https://shop.example', 'https://pay.gateway.example', 'https://3ds.bank.example'],
+    ],
+    [
+      'the stand-ins when no shop is configured',
+      { VITE_STANDIN_ORIGIN: 'http://127.0.0.1:4999', VITE_HOST_MEDIA: 'https://media.example/' },
+      ['http://127.0.0.1:4999'],
+    ],
+  ])('are %s', (_, env, origins) => {
+    expect(frameOrigins(env)).toEqual(origins);
   });
 });

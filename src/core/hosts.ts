@@ -104,3 +104,21 @@ export function backendOrigins(env: BuildEnv): string[] {
   });
   return [...new Set(origins.filter((o) => o !== undefined))];
 }
+
+/**
+ * The origins whose pages the app's web view may show in a frame: the shop's (its gateway and
+ * policy pages) and the outside gateways' pages the shop hands over to, which a build names in
+ * VITE_GATEWAY_ORIGINS (https: origins, separated by blanks). Phones show them natively instead.
+ */
+export function frameOrigins(env: BuildEnv): string[] {
+  const shop = hostAddressesIn(env).find(({ name }) => name === 'VITE_HOST_SHOP')?.address;
+  const standins = env.VITE_STANDIN_ORIGIN || 'http://127.0.0.1:4010';
+  const origins = [shop ?? standins, ...(env.VITE_GATEWAY_ORIGINS ?? '').split(/\s+/)].map((a) => {
+    try {
+      return a ? new URL(a).origin : undefined;
+    } catch {
+      return undefined;
+    }
+  });
+  return [...new Set(origins.filter((o): o is string => o !== undefined && o !== 'null'))];
+}

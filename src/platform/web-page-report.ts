@@ -17,5 +17,12 @@ export function isPageReport(data: unknown): data is PageReport {
   return d.kind === PAGE_REPORT && typeof d.href === 'string' && typeof d.text === 'string';
 }
 
-/** The script such a page carries, in its head, so that its body's text is only what it shows. */
-export const PAGE_REPORT_SCRIPT = `addEventListener('load',function(){parent.postMessage({kind:'${PAGE_REPORT}',href:location.href,text:document.body.innerText},'*')})`;
+/**
+ * The script such a page carries, in its head, so that its body's text is only what it shows. The
+ * report carries the page's address (with any token in it), so it goes only to an embedder on one
+ * of the app's own origins: a message to another origin is dropped by the browser.
+ */
+export function pageReportScript(appOrigins: readonly string[]): string {
+  const targets = JSON.stringify(appOrigins.map((o) => new URL(o).origin));
+  return `addEventListener('load',function(){var m={kind:'${PAGE_REPORT}',href:location.href,text:document.body.innerText};${targets}.forEach(function(o){parent.postMessage(m,o)})})`;
+}

@@ -79,6 +79,14 @@ describe('the web view', () => {
     expect(JSON.parse((await controller.runPageTextScript())!)).toBe('{"result":true}');
   });
 
+  it("runs a framed page's scripts and forms but gives it no way out of the frame", () => {
+    const { frame } = show();
+    const allowed = (frame.getAttribute('sandbox') ?? '').split(/\s+/).sort();
+    // No top navigation (with or without a tap), no pop-ups, no full screen over the app.
+    expect(allowed).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+    expect(frame.getAttribute('allow')).toBeNull();
+  });
+
   it('reads the text of a page of its own origin directly, encoded as JSON text', async () => {
     const { controller, frame } = show();
     frame.contentDocument!.body.textContent = '{"result":true}';

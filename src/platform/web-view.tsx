@@ -57,6 +57,9 @@ function readableDocument(frame: HTMLIFrameElement): Document | undefined {
   }
 }
 
+/** What a framed page may do: the gateways' and the shop's pages need no more. */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
 /**
  * The web view as a frame: pages of any origin show, and links inside follow in the frame. A page
  * on the app's own origin is read directly; a page of another origin is known only by what it
@@ -111,7 +114,9 @@ export function FrameWebView({ onCreated, onPageFinished, title, style }: WebVie
       ref={frame}
       title={title}
       style={{ border: 0, width: '100%', height: '100%', display: 'block', ...style }}
-      allow="fullscreen"
+      // A page shown here runs its scripts and posts its forms, and nothing more: it cannot
+      // navigate the app away, open windows or take the whole screen.
+      sandbox={FRAME_SANDBOX}
       onLoad={(e) => {
         // A frame reports its empty first page too; only pages asked for count.
         if (requested.current === undefined) return;

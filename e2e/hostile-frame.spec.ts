@@ -1,0 +1,50 @@
+import { expect, snap, test } from './fixtures';
+import { openProduct, signedInShop } from './shop-steps';
+
+type Hooks = { __zv: { openDevRoute(r: string): void } };
+
+const STANDINS = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
+/** A page on an origin the frame may show, as a gateway start answering with a foreign address gives. */
+const HOSTILE = `${STANDINS}/hostile/checkout`;
+
+/** On a tap it tries to take the app over, and writes down what it was let do. */
+const HOSTILE_PAGE = `<!doctype html><html><head><title>Checkout</title></head><body>
+<a href="#" id="go">Continue</a><p id="out">waiting</p>
+<script>
+document.getElementById('go').addEventListener('click', async function (e) {
+  e.preventDefault();
+  var seen = [];
+  try { top.location.href = 'https://taken.invalid/'; seen.push('top: moved'); } catch (x) { seen.push('top: blocked'); }
+  try { await document.documentElement.requestFullscreen(); seen.push('fullscreen: taken'); } catch (x) { seen.push('fullscreen: refused'); }
+  seen.push(window.open('https://popup.invalid/') ? 'popup: opened' : 'popup: none');
+  document.getElementById('out').textContent = seen.join('; ');
+});
+</script></body></html>`;
+
+test('a hostile page in the web view frame cannot navigate the app, cover it or open windows', async ({
+  page,
+  request,
+}) => {
+  await signedInShop(page, request);
+  await openProduct(page, 'Cardigan');
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await expect(page.getByText('Item added to cart')).toBeVisible();
+
+  await page.route('**/bkash/begin?**', (route) =>
+    route.fulfill({ json: { result: true, url: HOSTILE, message: 'ready' } }),
+  );
+  await page.route(HOSTILE, (route) => route.fulfill({ contentType: 'text/html', body: HOSTILE_PAGE }));
+  const app = page.url();
+
+  await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/gateways'));
+  await page.getByRole('button', { name: 'bKash', exact: true }).click();
+  const frame = page.frameLocator('iframe[title="Pay with Bkash"]');
+  await frame.getByRole('link', { name: 'Continue' }).click();
+
+  await expect(frame.locator('#out')).toHaveText('top: blocked; fullscreen: refused; popup: none');
+  expect(page.url()).toBe(app);
+  await expect(page.getByRole('heading', { name: 'Pay with Bkash' })).toBeVisible();
+  expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+  expect(page.context().pages()).toHaveLength(1);
+  await snap(page, 'hostile-frame-held');
+});
