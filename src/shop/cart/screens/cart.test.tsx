@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry, RegistryProvider } from '@ui/registry';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { ShopCartButtonNewShopWidget } from '../components/shop-cart-button-new-shop-widget';
@@ -52,6 +53,52 @@ describe('the cart screen and its button', () => {
     fireEvent.click(within(groups[1]).getByRole('button', { name: 'increase' }));
     expect(within(groups[1]).getByTestId('cart-quantity')).toHaveTextContent('2');
     expect(screen.getByTestId('cart-total')).toHaveTextContent('26.00');
+  });
+
+  it('a load that gets no answer says so, shows no total, and its retry brings the cart', async () => {
+    const answers = shopAnswers(standIns.server);
+    let fail = true;
+    answers.on('post', 'carts/:uid', () => [seller('Green Shop', 10, [line({ price: 10, quantity: 2 })])]);
+    standIns.server.use(http.post(/\/carts\/\d+$/, () => (fail ? HttpResponse.error() : undefined)));
+    show(<Cart />);
+    expect(
+      await screen.findByText('Could not reach the server. Check your connection and try again.', {}, FOUND),
+    ).toBeVisible();
+    expect(screen.queryByText('Cart is empty')).toBeNull();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('. . .');
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByTestId('cart-seller', {}, FOUND)).toHaveLength(1);
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('20.00');
+  });
+
+  it('saving the quantities keeps the buttons busy, a second tap sends nothing, and no answer says so', async () => {
+    const answers = shopAnswers(standIns.server);
+    answers.on('post', 'carts/:uid', () => [seller('Green Shop', 10, [line({ price: 10, quantity: 2 })])]);
+    let release!: () => void;
+    let processes = 0;
+    standIns.server.use(
+      http.post(/\/carts\/process$/, async () => {
+        processes++;
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.error();
+      }),
+    );
+    show(<Cart />);
+    await screen.findAllByTestId('cart-seller', {}, FOUND);
+    const proceed = screen.getByRole('button', { name: 'PROCEED TO SHIPPING' });
+    fireEvent.click(proceed);
+    await settle();
+    expect(proceed).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'UPDATE CART' }));
+    await act(() => cart.onPressProceedToShipping());
+    expect(processes).toBe(1);
+    release();
+    expect(
+      await screen.findByText('Could not reach the server. Check your connection and try again.', {}, FOUND),
+    ).toBeTruthy();
+    expect(proceed).toBeEnabled();
+    expect(screen.getAllByTestId('cart-seller')).toHaveLength(1);
   });
 
   it('a guest sees only the sign-in message, and the buttons say the cart is empty', async () => {

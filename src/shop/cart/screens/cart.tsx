@@ -16,7 +16,7 @@ import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
 import { DetailBar } from '../../catalogue/components/detail-bar';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
 import { isLoggedIn } from '../../session/shop-login-values';
-import { CartProvider } from '../state/cart-provider';
+import { CartProvider, EMPTY_TOTAL } from '../state/cart-provider';
 
 /** A round plus or minus; the cart state holds the line within its limits. */
 function QtyButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
@@ -91,6 +91,15 @@ function CartList() {
   const cart = useWatch(CartProvider);
   const loggedIn = useNotifier(isLoggedIn).value;
   if (!loggedIn) return <div className="zv-cart-strip">{s.cart_screen_please_log_in}</div>;
+  if (cart.loadFailed && cart.sellerCarts.length === 0)
+    return (
+      <div className="zv-cart-strip zv-cart-failed" role="alert">
+        <span>{s.no_connection_try_again}</span>
+        <button type="button" className="zv-cart-retry" onClick={() => void cart.onRefresh()}>
+          {s.retry_button}
+        </button>
+      </div>
+    );
   if (cart.isInitial && cart.sellerCarts.length === 0) return <>{new ShimmerHelper().buildListShimmer(5)}</>;
   if (cart.sellerCarts.length > 0)
     return (
@@ -110,7 +119,8 @@ function TotalBar() {
     <div className="zv-cart-total">
       <span>{s.cart_screen_total_amount}</span>
       <span className="zv-cart-total-value" data-testid="cart-total">
-        {displayMultiCurrencyPrice(cartTotalText)}
+        {/* No total is shown as a price before the cart has come. */}
+        {cartTotalText === EMPTY_TOTAL ? EMPTY_TOTAL : displayMultiCurrencyPrice(cartTotalText)}
       </span>
     </div>
   );
@@ -121,7 +131,8 @@ export function Cart() {
   const s = useS();
   const nav = useNavigator();
   const rtl = useShopRtl();
-  const cart = useRead(CartProvider);
+  const cart = useWatch(CartProvider);
+  const busy = cart.processing;
 
   useEffect(() => {
     cart.screenContext = nav;
@@ -143,12 +154,19 @@ export function Cart() {
       <footer className="zv-cart-foot">
         <TotalBar />
         <div className="zv-cart-actions">
-          <button type="button" className="zv-cart-update" onClick={() => void cart.onPressUpdate()}>
+          <button
+            type="button"
+            className="zv-cart-update"
+            disabled={busy}
+            onClick={() => void cart.onPressUpdate()}
+          >
             {s.cart_screen_update_cart}
           </button>
           <button
             type="button"
             className="zv-cart-proceed"
+            disabled={busy}
+            aria-busy={cart.processing}
             onClick={() => void cart.onPressProceedToShipping()}
           >
             {s.cart_screen_proceed_to_shipping}

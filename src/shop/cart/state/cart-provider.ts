@@ -36,6 +36,10 @@ export class CartProvider extends Notifier {
   /** The badge: the sum of the quantities above 0. */
   cartCount = 0;
   isInitial = true;
+  /** The last load got no answer: the screen says so and offers another try, not an empty cart. */
+  loadFailed = false;
+  /** Saving the quantities runs: the cart's buttons wait for it. */
+  processing = false;
   cartTotal = 0;
   cartTotalText = EMPTY_TOTAL;
   /** Where messages, the delete dialog and the shipping step open; the cart screen sets it. */
@@ -48,9 +52,12 @@ export class CartProvider extends Notifier {
     try {
       answer = await new (await api()).CartRepository().getCartResponseList(userId.value);
     } catch {
+      this.loadFailed = true;
+      this.notifyListeners();
       return;
     }
     if (answer.length > 0) this.sellerCarts = answer;
+    this.loadFailed = false;
     this.isInitial = false;
     this.getSetCartTotal();
     this.notifyListeners();
@@ -73,6 +80,7 @@ export class CartProvider extends Notifier {
     this.sellerCarts = [];
     this.cartCount = 0;
     this.isInitial = true;
+    this.loadFailed = false;
     this.cartTotal = 0;
     this.cartTotalText = EMPTY_TOTAL;
     if (isRefresh) this.notifyListeners();
@@ -120,6 +128,7 @@ export class CartProvider extends Notifier {
     try {
       answer = await new (await api()).CartRepository().getCartDeleteResponse(cartId);
     } catch {
+      shopToast(currentS().no_connection_try_again);
       return;
     }
     shopToast(answer.message ?? 'null');
@@ -155,6 +164,9 @@ export class CartProvider extends Notifier {
       shopToast(currentS().cart_screen_cart_empty);
       return;
     }
+    if (this.processing) return;
+    this.processing = true;
+    this.notifyListeners();
     let answer: { result: boolean; message?: string };
     try {
       answer = await new (await api()).CartRepository().getCartProcessResponse(
@@ -162,7 +174,11 @@ export class CartProvider extends Notifier {
         quantities.join(','),
       );
     } catch {
+      shopToast(currentS().no_connection_try_again);
       return;
+    } finally {
+      this.processing = false;
+      this.notifyListeners();
     }
     if (!answer.result) {
       shopToast(answer.message ?? 'null');
