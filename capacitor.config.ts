@@ -8,9 +8,8 @@ const config: CapacitorConfig = {
   appId: 'com.zuvanta.app',
   appName: 'Zuvanta',
   webDir: 'dist',
-  // Nothing holds the native launch screen: the page draws its own splash from its first paint.
-  android: { allowMixedContent: false },
-  ios: { contentInset: 'never' },
+  // No splash plugin holds the native launch screen: it goes as soon as the page draws, and the
+  // page shows its own splash from its first paint.
   plugins: {
     LocalNotifications: {
       // The launcher icon, as the start-up initialises the local notifications with.
