@@ -28,6 +28,7 @@ interface Expected {
   failed?: boolean;
   ended?: boolean;
   total?: number;
+  isInitial?: boolean;
 }
 
 const m = (rows: number[], lastPage: number, total: number): PageAnswer<number> => ({
@@ -140,6 +141,36 @@ const cases: [string, Omit<PagedListOptions<number>, 'fetchPage'>, Step[], Expec
     { asked: [0, 1, 0], rows: [], page: 0, status: 'loading' },
   ],
   [
+    'a reset can keep the status shown until the next answer',
+    { statusAfterReset: 'kept' },
+    ['load', [0, [1]], 'reset', 'load'],
+    { asked: [1, 1], rows: [], page: 1, status: 'success', isInitial: true, loading: true },
+  ],
+  [
+    'a kept empty status stays across a refresh until the new first page lands',
+    { statusAfterReset: 'kept' },
+    ['load', [0, []], 'refresh'],
+    { asked: [1, 1], rows: [], status: 'empty', isInitial: true },
+  ],
+  [
+    'the answer after a kept status sets it',
+    { statusAfterReset: 'kept' },
+    ['load', [0, []], 'refresh', [1, [4]]],
+    { asked: [1, 1], rows: [4], status: 'success', isInitial: false },
+  ],
+  [
+    'no answer yet is the loading state; a failure is no answer',
+    {},
+    ['load', [0, 'fails']],
+    { asked: [1], status: 'error', isInitial: true },
+  ],
+  [
+    'an empty answer is an answer; a reset starts waiting for one again',
+    {},
+    ['load', [0, []], 'reset'],
+    { asked: [1], status: 'loading', isInitial: true },
+  ],
+  [
     'a reset after the end starts over',
     { afterEmpty: 'end' },
     ['load', [0, []], 'reset', 'load'],
@@ -184,6 +215,37 @@ describe('paged list', () => {
     expect(seen).toEqual([
       [true, 0],
       [false, 2],
+    ]);
+  });
+
+  it.each([
+    ['a reset', (l: PagedList<number>) => l.reset(), 0],
+    ['a reset as a refresh', (l: PagedList<number>) => l.reset({ isRefresh: true }), 1],
+    ['a refresh', (l: PagedList<number>) => void l.refresh(), 2],
+  ])('%s notifies %i times before any answer', async (_name, act, times) => {
+    const list = new PagedList<number>({ fetchPage: () => new Promise(() => undefined) });
+    let told = 0;
+    list.subscribe(() => told++);
+    act(list);
+    expect(told).toBe(times);
+  });
+
+  it('lists a row once where rows have a key, and moves on past a page of rows already listed', async () => {
+    const api = backEnd();
+    const list = new PagedList<number>({ fetchPage: api.fetchPage, keyOf: (n) => n % 10 });
+    void list.loadMore();
+    api.pending[0].resolve([1, 2]);
+    await settle();
+    void list.loadMore();
+    api.pending[1].resolve([12, 3]);
+    await settle();
+    void list.loadMore();
+    api.pending[2].resolve([11]);
+    await settle();
+    void list.loadMore();
+    expect([list.rows, api.asked]).toEqual([
+      [1, 2, 3],
+      [1, 2, 3, 4],
     ]);
   });
 

@@ -1,8 +1,8 @@
 import { Notifier } from './notifier';
 
 /**
- * Where a list stands: its first page on the way, rows shown, nothing at all, or a first page that
- * failed. The names are those of the members of the lists' `Status`, so `Status[list.status]` reads it.
+ * Where a list stands: no answer yet, rows shown, nothing at all, or a first page that failed. The
+ * names are those of the members of the lists' `Status`, so `Status[list.status]` reads it.
  */
 export type PagedStatus = 'loading' | 'success' | 'empty' | 'error';
 
@@ -27,6 +27,16 @@ export interface PagedListOptions<T> {
    * asks that page again; `end` ends the list; `next` moves on to the following page.
    */
   afterEmpty?: 'again' | 'end' | 'next';
+  /**
+   * What makes two rows the same: a row already listed is not listed again (a page of only such
+   * rows still counts as a page with rows). Every row is listed unless given.
+   */
+  keyOf?: (row: T) => unknown;
+  /**
+   * The status a reset leaves: `loading` (the default) until the next answer, or `kept`, so the
+   * list goes on showing its empty picture or its no rows until then.
+   */
+  statusAfterReset?: 'loading' | 'kept';
 }
 
 /**
@@ -38,7 +48,10 @@ export interface PagedListOptions<T> {
  *   number, and the next `loadMore()` asks the same page again.
  * - `page` advances only when a page with rows arrives (or an empty one under `afterEmpty: 'next'`).
  * - `reset()` empties the list and starts a new generation: an answer to a request of an older
- *   generation is dropped when it arrives. `refresh()` is a reset followed by the first page.
+ *   generation is dropped when it arrives. It puts `status` back to loading, or leaves it as it was
+ *   until the next answer (`statusAfterReset: 'kept'`; `isInitial` tells that none has come
+ *   since), and notifies only for `{ isRefresh: true }`, so a screen can reset as it attaches
+ *   without drawing the empty list. `refresh()` is a notifying reset followed by the first page.
  * - `ended` is set by the last page (`endBelow`, `lastPage`, `afterEmpty: 'end'`); then
  *   `loadMore()` asks nothing until a reset.
  *
@@ -49,6 +62,8 @@ export class PagedList<T> extends Notifier {
   private readonly firstPage: number;
   private readonly endBelow: number | undefined;
   private readonly afterEmpty: 'again' | 'end' | 'next';
+  private readonly keyOf: ((row: T) => unknown) | undefined;
+  private readonly keepStatus: boolean;
 
   private generation = 0;
   private inFlight: Promise<void> | undefined;
@@ -61,7 +76,9 @@ export class PagedList<T> extends Notifier {
     this.firstPage = options.firstPage ?? 1;
     this.endBelow = options.endBelow;
     this.afterEmpty = options.afterEmpty ?? 'again';
-    this.s = this.fresh();
+    this.keyOf = options.keyOf;
+    this.keepStatus = options.statusAfterReset === 'kept';
+    this.s = this.fresh('loading');
   }
 
   get rows(): readonly T[] {
@@ -85,6 +102,11 @@ export class PagedList<T> extends Notifier {
   /** The last page has arrived; nothing more is asked until a reset. */
   get ended(): boolean {
     return this.s.ended;
+  }
+
+  /** No page has landed since the list was made or last reset. */
+  get isInitial(): boolean {
+    return this.s.initial;
   }
 
   /** The latest page came without rows. */
@@ -117,17 +139,20 @@ export class PagedList<T> extends Notifier {
     return this.inFlight;
   }
 
-  /** Back to no rows and the first page; answers still on their way are dropped. */
-  reset(): void {
+  /**
+   * Back to no rows and the first page; answers still on their way are dropped. Listeners are
+   * told only with `isRefresh`.
+   */
+  reset({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     this.generation++;
     this.inFlight = undefined;
-    this.s = this.fresh();
-    this.notifyListeners();
+    this.s = this.fresh(this.keepStatus ? this.s.status : 'loading');
+    if (isRefresh) this.notifyListeners();
   }
 
-  /** A reset, then the first page; settles when that page has landed or failed. */
+  /** A reset that notifies, then the first page; settles when that page has landed or failed. */
   refresh(): Promise<void> {
-    this.reset();
+    this.reset({ isRefresh: true });
     return this.loadMore();
   }
 
@@ -139,11 +164,12 @@ export class PagedList<T> extends Notifier {
     this.notifyListeners();
   }
 
-  private fresh(): PagedState<T> {
+  private fresh(status: PagedStatus): PagedState<T> {
     return {
       rows: [],
       page: this.firstPage,
-      status: 'loading',
+      status,
+      initial: true,
       error: undefined,
       ended: false,
       lastPageEmpty: false,
@@ -173,10 +199,11 @@ export class PagedList<T> extends Notifier {
 
   private land(asked: number, answer: PageAnswer<T>): void {
     const { rows, lastPage, total } = answer;
+    this.s.initial = false;
     if (total != null) this.s.total = total;
     this.s.lastPageEmpty = rows.length === 0;
     if (rows.length > 0) {
-      this.s.rows = [...this.s.rows, ...rows];
+      this.s.rows = [...this.s.rows, ...this.unlisted(rows)];
       this.s.page = asked + 1;
       if (this.endBelow !== undefined && rows.length < this.endBelow) this.s.ended = true;
     } else if (this.afterEmpty === 'end') this.s.ended = true;
@@ -184,12 +211,20 @@ export class PagedList<T> extends Notifier {
     if (lastPage != null && asked >= lastPage) this.s.ended = true;
     this.s.status = this.s.rows.length > 0 ? 'success' : 'empty';
   }
+
+  private unlisted(rows: readonly T[]): readonly T[] {
+    const keyOf = this.keyOf;
+    if (!keyOf) return rows;
+    const listed = new Set(this.s.rows.map(keyOf));
+    return rows.filter((row) => !listed.has(keyOf(row)));
+  }
 }
 
 interface PagedState<T> {
   rows: readonly T[];
   page: number;
   status: PagedStatus;
+  initial: boolean;
   error: unknown;
   ended: boolean;
   lastPageEmpty: boolean;

@@ -7,10 +7,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { PagedListView } from './paged-list-view';
 
 /** Pages the test answers by hand. */
-function backEnd() {
+function backEnd(options: { statusAfterReset?: 'kept' } = {}) {
   const asked: number[] = [];
   const pending: { resolve: (rows: string[]) => void; reject: (e: unknown) => void }[] = [];
   const list = new PagedList<string>({
+    ...options,
     fetchPage: (page) => {
       asked.push(page);
       return new Promise((resolve, reject) => pending.push({ resolve, reject }));
@@ -27,7 +28,12 @@ function backEnd() {
 
 const view = (list: PagedList<string>) =>
   render(
-    <PagedListView list={list} loading={<p>placeholder</p>} empty={<p>nothing here</p>}>
+    <PagedListView
+      list={list}
+      header={<p>header</p>}
+      loading={<p>placeholder</p>}
+      empty={<p>nothing here</p>}
+    >
       {(rows) => rows.map((r) => <p key={r}>{r}</p>)}
     </PagedListView>,
   );
@@ -76,10 +82,69 @@ describe('paged list view', () => {
     return api;
   }
 
-  it('stops asking after an empty page instead of polling it', async () => {
+  it('stops asking after an empty page instead of polling it, and marks no end of its own', async () => {
     const { asked } = await secondPage([]);
     expect(asked).toEqual([1, 2]);
-    expect(screen.getByText(enUS.InfiniteScroll.noMore)).toBeInTheDocument();
+    expect(screen.queryByText(enUS.InfiniteScroll.noMore)).toBeNull();
+    expect(screen.getByText('a')).toBeInTheDocument();
+  });
+
+  const touch = (y: number) => ({ touches: [{ clientY: y }] });
+  it.each([
+    [
+      'a finger moving up',
+      () => {
+        fireEvent.touchStart(document, touch(400));
+        fireEvent.touchMove(document, touch(300));
+        fireEvent.touchMove(document, touch(200));
+      },
+    ],
+    [
+      'a wheel turned down',
+      () => {
+        fireEvent.wheel(document, { deltaY: 40, timeStamp: 1000 });
+        fireEvent.wheel(document, { deltaY: 40, timeStamp: 1050 });
+      },
+    ],
+  ])('after an empty page, a pull-up (%s) asks that page again, once', async (_name, pull) => {
+    const { asked, answer } = await secondPage([]);
+    act(pull);
+    expect(asked).toEqual([1, 2, 2]);
+    await answer(2, ['b']);
+    expect(screen.getByText('b')).toBeInTheDocument();
+  });
+
+  it('a pull-up gesture that asked asks no more once its empty answer is in', async () => {
+    const { asked, answer } = await secondPage([]);
+    fireEvent.touchStart(document, touch(400));
+    fireEvent.touchMove(document, touch(300));
+    await answer(2, []);
+    fireEvent.touchMove(document, touch(200));
+    expect(asked).toEqual([1, 2, 2]);
+    fireEvent.touchStart(document, touch(400));
+    fireEvent.touchMove(document, touch(300));
+    expect(asked).toEqual([1, 2, 2, 2]);
+  });
+
+  it('a finger moving down is no pull-up', async () => {
+    const { asked } = await secondPage([]);
+    fireEvent.touchStart(document, touch(200));
+    fireEvent.touchMove(document, touch(300));
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it.each([
+    [{}, 'placeholder'],
+    [{ statusAfterReset: 'kept' as const }, 'nothing here'],
+  ])('a refresh of an empty list (%o) shows "%s" until the next answer', async (options, shown) => {
+    const { list, answer } = backEnd(options);
+    view(list);
+    act(() => void list.loadMore());
+    await answer(0, []);
+    act(() => void list.refresh());
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.getByText('header')).toBeInTheDocument();
+    await answer(1, ['a']);
     expect(screen.getByText('a')).toBeInTheDocument();
   });
 

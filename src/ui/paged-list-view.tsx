@@ -2,7 +2,7 @@ import './antd-setup';
 import './paged-list-view.css';
 import type { PagedList } from '@core/paged-list';
 import { DotLoading, InfiniteScroll, PullToRefresh, useConfig } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { noDataWidget } from './sr/placeholders';
 import { useNotifier } from './use-notifier';
 
@@ -21,6 +21,8 @@ interface Props<T> {
   list: PagedList<T>;
   /** Draws the rows (a list, a grid, a masonry). */
   children: (rows: readonly T[]) => ReactNode;
+  /** Drawn above the rows whatever the list's state, inside the pull-down (a balance, a menu). */
+  header?: ReactNode;
   /** Shown while the first page is on its way; a loading indicator unless given. */
   loading?: ReactNode;
   /** Shown when the list has no rows; the common empty picture unless given. */
@@ -29,15 +31,16 @@ interface Props<T> {
   pullToRefresh?: boolean;
   /** What pull-down runs, where its state object has its own way (a wait, fields it empties); `list.refresh()` unless given. */
   onRefresh?: () => Promise<void>;
-  /** The line under the rows; the toolkit's own texts unless given. */
+  /** The line under the rows: the loading indicator or the retry unless given, and nothing at the end. */
   footer?: (state: PagedFooterState) => ReactNode;
 }
 
 /**
  * The screen side of a `PagedList`: pull-down refreshes it, reaching the end asks its next page.
  * After an empty page or a failure nothing more is asked by itself (so an empty or failing page
- * is not polled): the footer offers the retry, and pull-down starts over. The screen starts the
- * first load itself (`list.loadMore()` or `list.refresh()` on mount).
+ * is not polled): a further pull-up at the end asks again after an empty page, the footer offers
+ * the retry after a failure, and pull-down starts over. The screen starts the first load itself
+ * (`list.loadMore()` or `list.refresh()` on mount).
  *
  *   <PagedListView list={state.orders} loading={SR.loadingShimmer()}>
  *     {(rows) => rows.map((o) => <OrderCard key={o.id} order={o} />)}
@@ -46,6 +49,7 @@ interface Props<T> {
 export function PagedListView<T>({
   list,
   children,
+  header,
   loading,
   empty,
   pullToRefresh = true,
@@ -53,14 +57,18 @@ export function PagedListView<T>({
   footer,
 }: Props<T>) {
   useNotifier(list);
+  const end = useRef<HTMLDivElement>(null);
+  const noRows = list.rows.length === 0;
+  // A list whose reset keeps its status goes on showing it (the empty picture, no rows) meanwhile.
+  const firstLoad = list.status === 'loading' || (list.status === 'error' && list.loading);
   let body: ReactNode;
-  if (list.rows.length === 0 && (list.status === 'loading' || list.loading)) {
+  if (noRows && firstLoad) {
     body = loading ?? (
       <div style={{ textAlign: 'center', padding: 24 }}>
         <DotLoading />
       </div>
     );
-  } else if (list.status === 'empty') {
+  } else if (noRows && list.status === 'empty') {
     body = empty ?? noDataWidget();
   } else {
     const state: PagedFooterState = {
@@ -75,11 +83,67 @@ export function PagedListView<T>({
         <InfiniteScroll hasMore={!state.done && !state.failed} loadMore={() => list.loadMore()}>
           {() => (footer ?? DefaultFooter)(state)}
         </InfiniteScroll>
+        <div ref={end} />
       </>
     );
   }
-  if (!pullToRefresh) return body;
-  return <PullToRefresh onRefresh={onRefresh ?? (() => list.refresh())}>{body}</PullToRefresh>;
+  const waiting = !noRows && list.lastPageEmpty && !list.ended && !list.loading && !list.failed;
+  usePullUp(waiting, end, () => void list.loadMore());
+  const page = (
+    <>
+      {header}
+      {body}
+    </>
+  );
+  if (!pullToRefresh) return page;
+  return <PullToRefresh onRefresh={onRefresh ?? (() => list.refresh())}>{page}</PullToRefresh>;
+}
+
+/** How near the end must be to the bottom of the window for a pull-up to count (as the end's own load). */
+const END_NEAR_PX = 250;
+/** A wheel turn after this much stillness is a new pull. */
+const WHEEL_GESTURE_GAP_MS = 300;
+
+/**
+ * While `armed`, one pull-up gesture (a finger moving up, a wheel turned down) with `end` near
+ * the bottom of the window runs `ask` once.
+ */
+function usePullUp(armed: boolean, end: RefObject<HTMLElement | null>, ask: () => void): void {
+  const askRef = useRef(ask);
+  askRef.current = ask;
+  // Kept across arming, so the gesture that asked cannot ask again once its answer is in.
+  const gesture = useRef({ startY: undefined as number | undefined, asked: false, lastWheel: -Infinity });
+  useEffect(() => {
+    if (!armed) return;
+    const g = gesture.current;
+    const pull = () => {
+      const el = end.current;
+      if (g.asked || el === null || el.getBoundingClientRect().top - END_NEAR_PX > window.innerHeight) return;
+      g.asked = true;
+      askRef.current();
+    };
+    const touchStart = (e: TouchEvent) => {
+      g.startY = e.touches[0]?.clientY;
+      g.asked = false;
+    };
+    const touchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (g.startY !== undefined && y !== undefined && y < g.startY) pull();
+    };
+    const wheel = (e: WheelEvent) => {
+      if (e.timeStamp - g.lastWheel > WHEEL_GESTURE_GAP_MS) g.asked = false;
+      g.lastWheel = e.timeStamp;
+      if (e.deltaY > 0) pull();
+    };
+    document.addEventListener('touchstart', touchStart, { passive: true });
+    document.addEventListener('touchmove', touchMove, { passive: true });
+    document.addEventListener('wheel', wheel, { passive: true });
+    return () => {
+      document.removeEventListener('touchstart', touchStart);
+      document.removeEventListener('touchmove', touchMove);
+      document.removeEventListener('wheel', wheel);
+    };
+  }, [armed, end]);
 }
 
 function DefaultFooter(state: PagedFooterState): ReactNode {
@@ -98,7 +162,8 @@ function DefaultFooterView({ done, failed, retry }: PagedFooterState) {
       </span>
     );
   }
-  if (done) return <span>{locale.InfiniteScroll.noMore}</span>;
+  // The lists that mark their end draw their own strip.
+  if (done) return null;
   return (
     <span>
       {locale.common.loading}

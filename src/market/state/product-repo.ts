@@ -31,11 +31,11 @@ export class ProductRepo extends PagedListState<Product> {
   }
 
   async resetData(): Promise<void> {
-    this.list.reset();
+    this.list.reset({ isRefresh: true });
   }
 
   async resetDataWithRefresh(): Promise<void> {
     marketSelection.productSearchText = '';
-    this.list.reset();
+    this.list.reset({ isRefresh: true });
   }
 }

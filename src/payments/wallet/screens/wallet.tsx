@@ -6,10 +6,11 @@ import { currentUserModel } from '@models/current-user-model';
 import { appLanguageRtl, userType } from '@shop/index';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator, useWillPop } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
 import { useRegistry, useWatch } from '@ui/registry';
 import { themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
-import { InfiniteScroll, NavBar, PullToRefresh, Skeleton } from 'antd-mobile';
+import { NavBar, Skeleton } from 'antd-mobile';
 import { useEffect } from 'react';
 import { WalletRechargeHistory } from '../components/wallet-recharge-history';
 import { type WalletMenu, walletMenus } from '../models/wallet-menu';
@@ -65,95 +66,104 @@ export function Wallet({ showBack }: WalletProps) {
 
   const two = menus.length === 2;
   const balance = wallet.balanceDetails;
+  const header = (
+    <>
+      <div style={{ padding: 16 }}>
+        {balance === undefined ? (
+          <Skeleton
+            animated
+            data-testid="balance-shimmer"
+            style={{ height: 150, width: 'auto', borderRadius: 8 }}
+          />
+        ) : (
+          <section
+            aria-label={s.wallet_screen_wallet_balance}
+            style={{
+              height: 140,
+              boxSizing: 'border-box',
+              borderRadius: 8,
+              padding: 16,
+              background: themeColor.brand,
+              color: themeColor.surface,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+            }}
+          >
+            <span>{s.wallet_screen_wallet_balance}</span>
+            <strong style={{ fontSize: 28 }}>{balance.balance}</strong>
+            <span
+              style={{ fontSize: 13 }}
+            >{`${s.wallet_screen_last_recharged} : ${balance.lastRecharged}`}</span>
+          </section>
+        )}
+      </div>
+      {menus.length > 0 ? (
+        <ul
+          aria-label="Wallet menu"
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            display: 'grid',
+            gridTemplateColumns: `repeat(${two ? 2 : 3}, 1fr)`,
+            gap: 12,
+            padding: '0 16px 16px',
+          }}
+        >
+          {menus.map((m) => (
+            <li key={`${m.title}-${m.icon}-${m.scan}`} style={{ display: 'flex' }}>
+              <button
+                type="button"
+                onClick={() => void tap(m)}
+                style={{
+                  aspectRatio: two ? '1.6' : '1',
+                  border: `1px solid ${themeColor.placeholder}`,
+                  borderRadius: 8,
+                  background: themeColor.surface,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 6,
+                  font: 'inherit',
+                  flex: 1,
+                }}
+              >
+                <span aria-hidden style={{ fontSize: 26, color: themeColor.brand }}>
+                  {m.icon}
+                </span>
+                <span>{m.title}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </>
+  );
+  // The history draws its own shimmer, its rows and its "no recharges" line.
+  const history = (
+    <WalletRechargeHistory
+      isInitial={wallet.isInitial}
+      rechargeList={wallet.rechargeList}
+      totalData={wallet.totalData}
+    />
+  );
   return (
     <div dir={rtl ? 'rtl' : 'ltr'} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <NavBar back={showBack ? '' : null} onBack={() => GoRoute.backTo(nav)}>
         {s.wallet_screen_my_wallet}
       </NavBar>
-      <PullToRefresh onRefresh={async () => wallet.onPageRefresh()}>
-        <div style={{ padding: 16 }}>
-          {balance === undefined ? (
-            <Skeleton
-              animated
-              data-testid="balance-shimmer"
-              style={{ height: 150, width: 'auto', borderRadius: 8 }}
-            />
-          ) : (
-            <section
-              aria-label={s.wallet_screen_wallet_balance}
-              style={{
-                height: 140,
-                boxSizing: 'border-box',
-                borderRadius: 8,
-                padding: 16,
-                background: themeColor.brand,
-                color: themeColor.surface,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'space-between',
-              }}
-            >
-              <span>{s.wallet_screen_wallet_balance}</span>
-              <strong style={{ fontSize: 28 }}>{balance.balance}</strong>
-              <span
-                style={{ fontSize: 13 }}
-              >{`${s.wallet_screen_last_recharged} : ${balance.lastRecharged}`}</span>
-            </section>
-          )}
-        </div>
-        {menus.length > 0 ? (
-          <ul
-            aria-label="Wallet menu"
-            style={{
-              listStyle: 'none',
-              margin: 0,
-              display: 'grid',
-              gridTemplateColumns: `repeat(${two ? 2 : 3}, 1fr)`,
-              gap: 12,
-              padding: '0 16px 16px',
-            }}
-          >
-            {menus.map((m) => (
-              <li key={`${m.title}-${m.icon}-${m.scan}`} style={{ display: 'flex' }}>
-                <button
-                  type="button"
-                  onClick={() => void tap(m)}
-                  style={{
-                    aspectRatio: two ? '1.6' : '1',
-                    border: `1px solid ${themeColor.placeholder}`,
-                    borderRadius: 8,
-                    background: themeColor.surface,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    gap: 6,
-                    font: 'inherit',
-                    flex: 1,
-                  }}
-                >
-                  <span aria-hidden style={{ fontSize: 26, color: themeColor.brand }}>
-                    {m.icon}
-                  </span>
-                  <span>{m.title}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        ) : null}
-        <WalletRechargeHistory
-          isInitial={wallet.isInitial}
-          rechargeList={wallet.rechargeList}
-          totalData={wallet.totalData}
-        />
-        {/* Pages never end; after an empty page load-more waits for a pull instead of asking on and on. */}
-        <InfiniteScroll
-          hasMore={!wallet.isInitial && !wallet.history.lastPageEmpty && !wallet.history.failed}
-          loadMore={() => wallet.fetchRechargeList()}
-        >
-          {() => null}
-        </InfiniteScroll>
-      </PullToRefresh>
+      {/* Pages never end: after an empty page a further pull-up asks the next one. */}
+      <PagedListView
+        list={wallet.history}
+        header={header}
+        loading={history}
+        empty={history}
+        onRefresh={async () => wallet.onPageRefresh()}
+        footer={() => null}
+      >
+        {() => history}
+      </PagedListView>
     </div>
   );
 }

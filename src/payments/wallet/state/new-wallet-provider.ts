@@ -40,7 +40,7 @@ export class NewWalletProvider extends Notifier {
 
   /** True until the first history page has arrived. */
   get isInitial(): boolean {
-    return this.history.page === 1;
+    return this.history.isInitial;
   }
 
   get page(): number {

@@ -46,9 +46,9 @@ export class SellerProvider extends Notifier {
     return Status[this.products.status];
   }
 
-  /** Empties the list; the paged list tells the screen. */
-  reset(): void {
-    this.products.reset();
+  /** Empties the list; the screen is told only for a refresh. */
+  reset({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    this.products.reset({ isRefresh });
   }
 
   fetchOrLoadProduct(): Promise<void> {

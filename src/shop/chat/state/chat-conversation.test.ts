@@ -126,19 +126,79 @@ describe('ChatConversation', () => {
     expect(sent?.headers.authorization).toMatch(/^Bearer /);
   });
 
-  it('an older page goes below the loaded ones (above on screen)', async () => {
-    standIns.server.use(
-      http.get(`${shopApiBase()}/chat/messages/:c`, ({ request }) =>
-        new URL(request.url).searchParams.get('page') === '2'
-          ? HttpResponse.json(page([msg(12), msg(11)], 14))
-          : HttpResponse.json(page([msg(14), msg(13)], 14)),
-      ),
-    );
-    await chat.fetchData();
-    await chat.onPressLoadMore();
-    expect(chat.page).toBe(2);
-    expect(chat.messages.map((m) => m.id)).toEqual([14, 13, 12, 11]);
-    expect(chat.lastMessageId).toBe(14);
-    expect(chat.showLoadingContainer).toBe(false);
+  describe('older pages', () => {
+    let asked: (string | null)[] = [];
+    beforeEach(() => {
+      asked = [];
+    });
+    /** Page 1 holds 14 and 13, page 2 holds 12 and 11; the first `fails` answers to page 2 fail. */
+    const pages = (fails = 0) => {
+      let failures = fails;
+      standIns.server.use(
+        http.get(`${shopApiBase()}/chat/messages/:c`, ({ request }) => {
+          const n = new URL(request.url).searchParams.get('page');
+          asked.push(n);
+          if (n !== '2') return HttpResponse.json(page([msg(14), msg(13)], 14));
+          if (failures-- > 0) return HttpResponse.error();
+          return HttpResponse.json(page([msg(12), msg(11)], 14));
+        }),
+      );
+    };
+
+    it('an older page goes below the loaded ones (above on screen)', async () => {
+      pages();
+      await chat.fetchData();
+      await chat.onPressLoadMore();
+      expect(asked).toEqual(['1', '2']);
+      expect(chat.messages.map((m) => m.id)).toEqual([14, 13, 12, 11]);
+      expect(chat.lastMessageId).toBe(14);
+      expect(chat.showLoadingContainer).toBe(false);
+    });
+
+    it('shows the loading strip while an older page is on its way, not for the first one', async () => {
+      pages();
+      const first = chat.fetchData();
+      expect(chat.showLoadingContainer).toBe(false);
+      await first;
+      const more = chat.onPressLoadMore();
+      expect(chat.showLoadingContainer).toBe(true);
+      await more;
+      expect(chat.showLoadingContainer).toBe(false);
+    });
+
+    it('a failed load-more takes the strip down and the next one asks that page again', async () => {
+      pages(1);
+      await chat.fetchData();
+      await chat.onPressLoadMore();
+      expect(chat.showLoadingContainer).toBe(false);
+      expect(chat.messages.map((m) => m.id)).toEqual([14, 13]);
+      await chat.onPressLoadMore();
+      expect(asked).toEqual(['1', '2', '2']);
+      expect(chat.messages.map((m) => m.id)).toEqual([14, 13, 12, 11]);
+    });
+
+    it('a message an older page repeats (the pages moved under new messages) is kept once', async () => {
+      standIns.server.use(
+        http.get(`${shopApiBase()}/chat/messages/:c`, ({ request }) =>
+          new URL(request.url).searchParams.get('page') === '2'
+            ? HttpResponse.json(page([msg(13), msg(12)], 15))
+            : HttpResponse.json(page([msg(14), msg(13)], 15)),
+        ),
+      );
+      await chat.fetchData();
+      await chat.onPressLoadMore();
+      expect(chat.messages.map((m) => m.id)).toEqual([14, 13, 12]);
+    });
+
+    it('a refresh shows the placeholder again until page 1 is back', async () => {
+      pages();
+      await chat.fetchData();
+      await chat.onPressLoadMore();
+      const again = chat.refresh();
+      expect([chat.isInitial, chat.messages.length, chat.totalData]).toEqual([true, 0, 0]);
+      await again;
+      expect(asked).toEqual(['1', '2', '1']);
+      expect(chat.messages.map((m) => m.id)).toEqual([14, 13]);
+    });
   });
 });

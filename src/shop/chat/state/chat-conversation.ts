@@ -1,4 +1,5 @@
 import { Notifier } from '@core/notifier';
+import { PagedList } from '@core/paged-list';
 import type { ChatRepository } from '../../api/chat-repository';
 import type { Message } from '../../api/models/message-response';
 
@@ -11,55 +12,76 @@ export const POLL_MS = 5000;
 /**
  * One open conversation with a shop: its messages newest first, older pages appended, newer ones
  * put in front. One poll per conversation screen, from its first page on, until `close()`; a
- * message that comes back from both a poll and a send is kept once.
+ * message that comes back from two answers is kept once.
  */
 export class ChatConversation extends Notifier {
-  messages: Message[] = [];
-  isInitial = true;
-  page = 1;
-  totalData = 0;
-  showLoadingContainer = false;
-  lastMessageId = 0;
   /** Told after new messages landed in front, so the screen scrolls to the newest. */
   onNewest: (() => void) | undefined;
 
+  /**
+   * The older pages. The conversation has no last page: a page past the oldest message comes
+   * back empty and is asked again at the next load-more.
+   */
+  private readonly older = new PagedList<Message>({
+    fetchPage: async (page) => {
+      const answer = await (await api()).getMessageResponse(this.conversationId, page);
+      return { rows: answer.data, total: answer.meta?.total ?? 0 };
+    },
+    keyOf: (m) => m.id,
+  });
   private timer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
   constructor(readonly conversationId: number) {
     super();
+    this.older.subscribe(() => this.notifyListeners());
   }
 
-  /** Loads page `page`; the first page to arrive starts the poll. */
+  get messages(): readonly Message[] {
+    return this.older.rows;
+  }
+
+  /** No page has arrived since the conversation opened or was refreshed. */
+  get isInitial(): boolean {
+    return this.older.isInitial;
+  }
+
+  /** The number of the next older page. */
+  get page(): number {
+    return this.older.page;
+  }
+
+  get totalData(): number {
+    return this.older.total ?? 0;
+  }
+
+  /** An older page is on its way (the first page has the placeholder instead). */
+  get showLoadingContainer(): boolean {
+    return this.older.loading && !this.older.isInitial;
+  }
+
+  /** The newest message loaded; the poll asks for those after it. */
+  get lastMessageId(): number {
+    return this.older.rows[0]?.id ?? 0;
+  }
+
+  /**
+   * Loads the next older page; the first page to arrive starts the poll. A failure changes
+   * nothing: the same page is asked at the next call.
+   */
   async fetchData(): Promise<void> {
-    const answer = await (await api()).getMessageResponse(this.conversationId, this.page);
-    if (this.closed) return;
-    const seen = new Set(this.messages.map((m) => m.id));
-    this.messages = [...this.messages, ...answer.data.filter((m) => !seen.has(m.id))];
-    this.isInitial = false;
-    this.totalData = answer.meta?.total ?? 0;
-    this.showLoadingContainer = false;
-    this.lastMessageId = this.messages[0]?.id ?? 0;
-    this.notifyListeners();
-    this.startPoll();
+    await this.older.loadMore();
+    if (!this.older.isInitial) this.startPoll();
   }
 
   /** The older page above the loaded ones. */
   onPressLoadMore(): Promise<void> {
-    this.page += 1;
-    this.showLoadingContainer = true;
-    this.notifyListeners();
     return this.fetchData();
   }
 
+  /** Back to the opening state: no messages, the placeholder, page 1. */
   reset(): void {
-    this.messages = [];
-    this.isInitial = true;
-    this.totalData = 0;
-    this.page = 1;
-    this.showLoadingContainer = false;
-    this.lastMessageId = 0;
-    this.notifyListeners();
+    this.older.reset({ isRefresh: true });
   }
 
   /** The reload icon: back to the opening state, then page 1 again (the poll keeps running). */
@@ -87,6 +109,7 @@ export class ChatConversation extends Notifier {
   /** The screen has closed: no more polls, and answers still on their way are dropped. */
   close(): void {
     this.closed = true;
+    this.older.reset();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
@@ -105,11 +128,11 @@ export class ChatConversation extends Notifier {
 
   // Returns whether anything arrived.
   private putInFront(fresh: readonly Message[]): boolean {
-    const seen = new Set(this.messages.map((m) => m.id));
-    // Ids grow with time, so a late poll answer still lands below a newer sent message.
-    this.messages = [...fresh.filter((m) => !seen.has(m.id)), ...this.messages].sort((a, b) => b.id - a.id);
-    this.lastMessageId = this.messages[0]?.id ?? 0;
-    this.notifyListeners();
+    this.older.updateRows((rows) => {
+      const seen = new Set(rows.map((m) => m.id));
+      // Ids grow with time, so a late poll answer still lands below a newer sent message.
+      return [...fresh.filter((m) => !seen.has(m.id)), ...rows].sort((a, b) => b.id - a.id);
+    });
     return fresh.length > 0;
   }
 }

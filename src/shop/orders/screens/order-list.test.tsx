@@ -153,6 +153,17 @@ describe('the purchase history', () => {
     );
   });
 
+  it('a filter change empties the list without the loading view, until the answer', async () => {
+    host(<OrderList />);
+    await screen.findAllByTestId('order-card');
+    expect(screen.queryByTestId('load-data')).toBeNull();
+    fireEvent.change(screen.getByLabelText('payment status'), { target: { value: 'paid' } });
+    expect(screen.queryAllByTestId('order-card')).toHaveLength(0);
+    expect(screen.queryByTestId('load-data')).toBeNull();
+    await waitFor(() => expect(lastQuery()).toContain('payment_status=paid'));
+    expect((await screen.findAllByTestId('order-card')).length).toBeGreaterThan(0);
+  });
+
   it('express orders: none seeded, so the empty picture', async () => {
     host(<OrderList isFromExpress={1} />);
     await waitFor(() => expect(lastQuery()).toBe('page=1&payment_status=&delivery_status=&from_express=1'));

@@ -100,6 +100,21 @@ describe('NewShopOrderHistoryNotifier', () => {
       expect(history.page).toBe(2);
     });
 
+    it.each([
+      [0, Status.success],
+      [1, Status.empty],
+    ])(
+      'a reset leaves the status (from_express %i: %s) as it was until the next answer',
+      async (fromExpress, status) => {
+        await open(fromExpress);
+        history.reset();
+        expect([history.orderList.length, history.page, history.status]).toEqual([0, 1, status]);
+        const next = history.fetchData(fromExpress);
+        expect(history.status).toBe(status);
+        await next;
+      },
+    );
+
     it('an empty first page gives the empty state', async () => {
       await open(1);
       expect(history.orderList).toEqual([]);

@@ -83,6 +83,8 @@ export class NewShopOrderHistoryNotifier extends Notifier {
 
   /** The shared list; its page number is that of the source it was last reset to. */
   readonly orders = new PagedList<Order>({
+    // A reset leaves the status shown until the next answer: a filter change keeps the list's frame.
+    statusAfterReset: 'kept',
     fetchPage: async (page) => {
       const repo = await api();
       const source = this.source;
