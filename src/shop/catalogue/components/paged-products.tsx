@@ -2,7 +2,6 @@ import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
 import { type PagedFooterState, PagedListView } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
-import { useConfig } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { Product, ProductMiniResponse } from '../../api/models/product-mini-response';
 import { ShimmerHelper } from '../common/shimmer-helper';
@@ -28,12 +27,16 @@ export function RetryFooter({ failed, retry }: PagedFooterState): ReactNode {
   return <RetryButton retry={retry} />;
 }
 
+/** A page that got no answer: why, and another try. */
 function RetryButton({ retry }: { retry: () => void }) {
-  const { locale } = useConfig();
+  const s = useS();
   return (
-    <button type="button" className="zv-paged-retry" onClick={retry}>
-      {locale.InfiniteScroll.retry}
-    </button>
+    <div className="zv-paged-failed" role="alert">
+      <span>{s.no_connection_try_again}</span>
+      <button type="button" className="zv-paged-retry" onClick={retry}>
+        {s.retry_button}
+      </button>
+    </div>
   );
 }
 

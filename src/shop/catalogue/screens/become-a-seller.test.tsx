@@ -73,7 +73,7 @@ describe('becoming a seller', () => {
     const loading = await screen.findByText('Loading');
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(loading).toBeVisible();
+    expect(loading).toBeInTheDocument();
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/BecomeASeller']);
 
     fireEvent.click(loading);

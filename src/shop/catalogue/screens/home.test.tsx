@@ -61,6 +61,28 @@ describe('the shop home in its shell', () => {
     expect(screen.queryByText('Top seller')).toBeNull();
   });
 
+  it('offline: one strip says why, and its Retry brings back every section, not only the products', async () => {
+    let offline = true;
+    const fail = () => (offline ? HttpResponse.error() : undefined);
+    standIns.server.use(
+      http.get(api('categories/featured'), fail),
+      http.get(api('shops'), fail),
+      http.get(api('products/featured'), fail),
+    );
+    show();
+    const strip = await screen.findByRole('alert');
+    expect(strip).toHaveTextContent('Could not reach the server. Check your connection and try again.');
+    expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
+    expect(screen.queryByTestId('category-shimmers')).toBeNull();
+    expect(screen.queryByText('No category found')).toBeNull();
+    offline = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Top seller')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(screen.queryByText('No category found')).toBeNull();
+  });
+
   it('the shell marks the searches that follow as shop searches and asks for the upright screen', () => {
     const fake = installFakePlatform();
     const { registry } = show();

@@ -80,7 +80,7 @@ function BuildHomeFeaturedCategories() {
   const nav = useNavigator();
   const width = useScreenWidth();
   const home = useWatch(NewShopProductNotifier);
-  if (home.isCategoryLoading && home.featuredCategories.length === 0) {
+  if (home.isCategoryLoading && home.featuredCategories.length === 0 && !home.categoryLoadFailed) {
     const shimmer = new ShimmerHelper();
     return (
       <div className="zv-home-category-shimmers" data-testid="category-shimmers">
@@ -91,6 +91,8 @@ function BuildHomeFeaturedCategories() {
     );
   }
   if (home.featuredCategories.length === 0) {
+    // After a failed first ask the strip above says why; "no category" would not be true.
+    if (home.categoryLoadFailed) return null;
     return <div className="zv-home-no-category">{s.home_screen_no_category_found}</div>;
   }
   return (
@@ -106,6 +108,34 @@ function BuildHomeFeaturedCategories() {
           <span className="zv-home-category-name">{c.name}</span>
         </button>
       ))}
+    </div>
+  );
+}
+
+/**
+ * Said once over the home when a section's ask got no answer; its Retry asks every failed section
+ * again, so the whole screen comes back, not only the products.
+ */
+function HomeLoadFailed() {
+  const s = useS();
+  const home = useWatch(NewShopProductNotifier);
+  const shops = useWatch(NewShopNotifier);
+  useNotifier(home.featuredProductList);
+  const categories = home.categoryLoadFailed;
+  const topShops = shops.shopList.failed;
+  const products = home.featuredProductList.failed && home.featuredProducts.length === 0;
+  if (!categories && !topShops && !products) return null;
+  const retry = () => {
+    if (categories) void home.fetchFeaturedCategories();
+    if (topShops) void shops.shopList.loadMore();
+    if (products) void home.fetchFeaturedProducts();
+  };
+  return (
+    <div className="zv-home-failed" role="alert">
+      <span>{s.no_connection_try_again}</span>
+      <button type="button" className="zv-paged-retry" onClick={retry}>
+        {s.retry_button}
+      </button>
     </div>
   );
 }
@@ -155,6 +185,7 @@ export function Home({ allowBack }: { allowBack: boolean }) {
           <ShopCartButtonNewShopWidget />
         </header>
         <div className="zv-home-scroll" data-testid="home-scroll">
+          <HomeLoadFailed />
           <BuildHomeMenuRow />
           <div className="zv-home-promises">
             {PROMISES.map((p) => (
@@ -171,7 +202,10 @@ export function Home({ allowBack }: { allowBack: boolean }) {
             list={home.featuredProductList}
             pullToRefresh={false}
             empty={null}
-            footer={RetryFooter}
+            // A first page that failed is offered again by the strip at the top, with the rest.
+            footer={(state) =>
+              home.featuredProducts.length > 0 ? RetryFooter(state) : RetryFooter({ ...state, failed: false })
+            }
           >
             {(rows) => <SliverMasonaryWidget products={rows} isFood="0" hideBuyBar={false} />}
           </PagedListView>

@@ -1,6 +1,6 @@
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
-import type { Category } from '../../api/models/category-response';
+import type { Category, CategoryResponse } from '../../api/models/category-response';
 import type { Product } from '../../api/models/product-mini-response';
 
 const api = () => import('./catalogue-requests');
@@ -12,6 +12,8 @@ export class NewShopProductNotifier extends Notifier {
   featuredCategories: Category[] = [];
   /** Until the first answer for the featured categories; never set back. */
   isCategoryLoading = true;
+  /** The last ask for the featured categories got no answer. */
+  categoryLoadFailed = false;
   /** 1 list, 2 grid, 3 large cards. */
   displayType = 2;
   /** The category chosen in the search filter, at most one. */
@@ -47,8 +49,17 @@ export class NewShopProductNotifier extends Notifier {
 
   /** Without a flag the back end is asked for the text null; the food home gives "1". */
   async fetchFeaturedCategories(isFood?: string): Promise<void> {
-    const answer = await new (await api()).CategoryRepository().getFeturedCategories(isFood);
+    let answer: CategoryResponse;
+    try {
+      answer = await new (await api()).CategoryRepository().getFeturedCategories(isFood);
+    } catch {
+      // The categories shown stay; the screen says the ask failed and offers it again.
+      this.categoryLoadFailed = true;
+      this.notifyListeners();
+      return;
+    }
     this.featuredCategories = answer.data;
+    this.categoryLoadFailed = false;
     this.isCategoryLoading = false;
     this.notifyListeners();
   }
