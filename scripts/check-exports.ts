@@ -42,7 +42,6 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; why: 
     ],
     why: 'app-wide values the delivery, business page and order screens read',
   },
-  { file: 'src/core/z-color.ts', names: ['zColorGreen1'], why: 'a colour of the token table being merged' },
   {
     file: 'src/l10n/index.ts',
     names: ['AppLocalizationDelegate', 'appLocalizationDelegate'],

@@ -1,6 +1,7 @@
 import { mapsKey } from './config';
 import { realText } from './format/real-text';
 import { hostOf } from './hosts';
+import { zColorMap } from './z-color';
 
 /**
  * The maps web services that the route, road-distance and street-address requests share: one
@@ -25,7 +26,7 @@ export const MapsWebServices = {
     const at = `${realText(lat)},${realText(lng)}`;
     return (
       `${hostOf('maps')}staticmap?center=${at}&zoom=13&scale=1&size=700x400&maptype=roadmap&key=${mapsKey}` +
-      `&format=png&visual_refresh=true&markers=size:mid%7Ccolor:0xff0000%7Clabel:%7C${at}`
+      `&format=png&visual_refresh=true&markers=size:mid%7Ccolor:${zColorMap.staticMarker}%7Clabel:%7C${at}`
     );
   },
   /** The reverse-geocoding endpoint followed by its query text. */

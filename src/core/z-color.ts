@@ -15,3 +15,27 @@ export const zColorGreen1M = {
   800: '#2E7D32',
   900: '#1B5E20',
 } as const;
+
+/** The two greens of the submit button's gradient, left to right, as 32-bit ARGB. */
+export const zColorsGreenButton: readonly number[] = [0xff048611, 0xff066602];
+
+/**
+ * The maps' colours, here because the map views of `platform/` and the static map address of
+ * `core/` draw with them; the theme's table shows them to the rest of the app.
+ */
+export const zColorMap = {
+  /** A route line without a colour of its own. */
+  line: '#1f6feb',
+  /** The stand-in map's ground and its grid. */
+  ground: '#e8eef0',
+  grid: '#d5dde0',
+  /** The stand-in map's pin and its dot. */
+  pin: '#ea4335',
+  pinDot: '#a52714',
+  /** The static map's marker, in the form its address takes. */
+  staticMarker: '0xff0000',
+  /** A marker's label card, its shadow and its second line. */
+  card: '#ffffff',
+  cardShadow: 'rgba(0,0,0,.3)',
+  snippet: '#666',
+} as const;

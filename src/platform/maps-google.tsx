@@ -1,5 +1,6 @@
 import { GoogleMap } from '@capacitor/google-maps';
 import { googleMapsApiKey } from '@core/config';
+import { zColorMap } from '@core/z-color';
 import { useEffect, useRef } from 'react';
 import { type CameraPosition, type MapController, type MapViewProps, markersById } from './maps';
 
@@ -116,7 +117,7 @@ export default function GoogleMapView(props: MapViewProps) {
       lineIds.current = await m.addPolylines(
         (props.polylines ?? []).map((l) => ({
           path: l.points,
-          strokeColor: l.color ?? '#1f6feb',
+          strokeColor: l.color ?? zColorMap.line,
           strokeWeight: l.width ?? 4,
         })),
       );

@@ -1,3 +1,4 @@
+import { zColorMap } from '@core/z-color';
 import { type ComponentType, type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type CameraPosition,
@@ -187,9 +188,8 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
         position: 'relative',
         overflow: 'hidden',
         touchAction: 'none',
-        background: '#e8eef0',
-        backgroundImage:
-          'linear-gradient(#d5dde0 1px, transparent 1px), linear-gradient(90deg, #d5dde0 1px, transparent 1px)',
+        background: zColorMap.ground,
+        backgroundImage: `linear-gradient(${zColorMap.grid} 1px, transparent 1px), linear-gradient(90deg, ${zColorMap.grid} 1px, transparent 1px)`,
         backgroundSize: '64px 64px',
         backgroundPosition: `${-centre.x % 64}px ${-centre.y % 64}px`,
         ...props.style,
@@ -205,7 +205,7 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
             key={line.id}
             data-line={line.id}
             fill="none"
-            stroke={line.color ?? '#1f6feb'}
+            stroke={line.color ?? zColorMap.line}
             strokeWidth={line.width ?? 4}
             points={line.points
               .map(toScreen)
@@ -233,16 +233,16 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
                   left: w / 2,
                   transform: 'translateX(-50%)',
                   whiteSpace: 'nowrap',
-                  background: '#fff',
+                  background: zColorMap.card,
                   border: 0,
                   borderRadius: 6,
                   padding: '6px 10px',
-                  boxShadow: '0 1px 4px rgba(0,0,0,.3)',
+                  boxShadow: `0 1px 4px ${zColorMap.cardShadow}`,
                   fontSize: 13,
                 }}
               >
                 {m.title}
-                {m.snippet && <div style={{ color: '#666', fontSize: 12 }}>{m.snippet}</div>}
+                {m.snippet && <div style={{ color: zColorMap.snippet, fontSize: 12 }}>{m.snippet}</div>}
               </button>
             )}
             <button
@@ -271,9 +271,9 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
                   <title>marker</title>
                   <path
                     d="M11 0C4.9 0 0 4.9 0 11c0 8.3 11 21 11 21s11-12.7 11-21C22 4.9 17.1 0 11 0z"
-                    fill="#ea4335"
+                    fill={zColorMap.pin}
                   />
-                  <circle cx="11" cy="11" r="4" fill="#a52714" />
+                  <circle cx="11" cy="11" r="4" fill={zColorMap.pinDot} />
                 </svg>
               )}
             </button>

@@ -13,7 +13,7 @@ import { themeColor } from './theme';
 import { useNotifier } from './use-notifier';
 import { zSubmitButton } from './widgets/z-submit-button';
 
-const STAR = '#FFB24D';
+const STAR = themeColor.star;
 const MAIN = themeColor.brand;
 const STAR_PATH =
   'M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01L12 2z';
@@ -77,7 +77,7 @@ function FadedLine({ style, children }: { style: CSSProperties; children: ReactN
         ...style,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
-        maskImage: overflows ? 'linear-gradient(to left, transparent, #000 1.5em)' : undefined,
+        maskImage: overflows ? `linear-gradient(to left, transparent, ${themeColor.black} 1.5em)` : undefined,
       }}
     >
       {children}
@@ -124,15 +124,15 @@ export class Helper extends CoreHelper {
   ) {
     showSnackBar({
       durationMs: 5000,
-      background: '#fff',
+      background: themeColor.surface,
       elevation: 2.4,
       swipeToDismiss: true,
       action: { label: currentS().close, onPressed: hideCurrentSnackBar },
       content: (
         <div style={{ height }}>
-          <div style={{ fontSize: 18, color: 'rgba(0,0,0,0.38)' }}>{title}</div>
+          <div style={{ fontSize: 18, color: themeColor.black38 }}>{title}</div>
           <div style={{ height: 10 }} />
-          <div style={{ fontSize: 15, fontWeight: 400, color: 'rgba(0,0,0,0.54)' }}>{message}</div>
+          <div style={{ fontSize: 15, fontWeight: 400, color: themeColor.black54 }}>{message}</div>
         </div>
       ),
     });
@@ -149,14 +149,14 @@ export class Helper extends CoreHelper {
           width: '100%',
           padding: 10,
           border: 0,
-          borderBottom: '1px solid #EEEEEE',
+          borderBottom: `1px solid ${themeColor.grey200}`,
           background: 'none',
           fontSize: 16,
         }}
       >
         <span style={{ flex: 1, textAlign: 'start' }}>{title}</span>
         <span>{value}</span>
-        <RightOutline fontSize={16} color="#BDBDBD" />
+        <RightOutline fontSize={16} color={themeColor.grey400} />
       </button>
     );
   }
@@ -173,7 +173,14 @@ export function mTextButtonTo(
       <Button
         block
         onClick={onPressed}
-        style={{ borderRadius: 4, background: bgColor, color: '#fff', fontSize, border: 0, padding }}
+        style={{
+          borderRadius: 4,
+          background: bgColor,
+          color: themeColor.white,
+          fontSize,
+          border: 0,
+          padding,
+        }}
       >
         {String(label)}
       </Button>
@@ -184,9 +191,9 @@ export function mTextButtonTo(
 export function mTextButtonIcon(icon: ReactNode, label: string, onPressed: () => void): ReactNode {
   return (
     <div style={{ width: '100%', padding: '10px 0' }}>
-      <Button block onClick={onPressed} style={{ background: MAIN, color: '#fff', border: 0 }}>
+      <Button block onClick={onPressed} style={{ background: MAIN, color: themeColor.white, border: 0 }}>
         {icon}
-        <span style={{ padding: 4, fontSize: 16, color: '#fff' }}>{label}</span>
+        <span style={{ padding: 4, fontSize: 16, color: themeColor.white }}>{label}</span>
       </Button>
     </div>
   );
@@ -200,7 +207,7 @@ export function dFloatButton(
   onPressed: () => void,
   options: { bgColor?: string; icon?: ReactNode; iconColor?: string } = {},
 ): ReactNode {
-  const { bgColor = MAIN, icon = <AddOutline />, iconColor = '#fff' } = options;
+  const { bgColor = MAIN, icon = <AddOutline />, iconColor = themeColor.white } = options;
   return (
     <button
       type="button"
@@ -214,7 +221,7 @@ export function dFloatButton(
         background: bgColor,
         color: iconColor,
         fontSize: 24,
-        boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
+        boxShadow: `0 3px 6px ${themeColor.black30}`,
       }}
     >
       {icon}
@@ -304,7 +311,7 @@ function DTextField({
             display: 'flex',
             alignItems: 'center',
             gap: 6,
-            border: '1px solid #000',
+            border: `1px solid ${themeColor.black}`,
             borderRadius: 4,
             padding: '6px 8px',
           }}
@@ -314,7 +321,7 @@ function DTextField({
           {suffixIcon}
         </div>
       </div>
-      <div style={{ minHeight: '1.2em', fontSize: 12, color: '#d32f2f' }}>{error ?? ''}</div>
+      <div style={{ minHeight: '1.2em', fontSize: 12, color: themeColor.red700 }}>{error ?? ''}</div>
     </div>
   );
 }

@@ -4,8 +4,8 @@ import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { ScreenErrorBoundary } from './screen-error-boundary';
+import './navigator.css';
 import './not-in-build.css';
-import './safe-area.css';
 import './touch-targets.css';
 import { useNotifier } from './use-notifier';
 

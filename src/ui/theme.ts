@@ -1,4 +1,4 @@
-import { zColorGreen1M } from '@core/z-color';
+import { zColorGreen1, zColorGreen1M, zColorMap } from '@core/z-color';
 import { HexColor } from './widgets/hex-color';
 
 /** The app's brand colour; many screens use it as their main colour. */
@@ -10,55 +10,152 @@ export class ThemeColor {
 export const FONT_FAMILY =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Khmer OS", "Khmer OS System", "Noto Sans Khmer", sans-serif';
 
+/**
+ * Every colour of the app, by name: the one table a colour is written in (core's swatch and map
+ * colours come from `@core/z-color`). Code reads `themeColor.<name>`; CSS reads the same colour
+ * as `var(--zv-<name in kebab case>)`, which `applyTheme` sets.
+ */
+export const themeColor = {
+  /** `ThemeColor.zuvantaColors`, the main colour of most screens. */
+  brand: ThemeColor.zuvantaColors.toCss(),
+  /** The swatch's primary green, antd-mobile's primary colour. */
+  primary: zColorGreen1M.primary,
+  /** The theme's green, of the title bars' icons and the chosen tab's label. */
+  green1: zColorGreen1,
+  text: '#1d1d1f',
+  muted: '#6b7280',
+  error: '#b91c1c',
+  surface: '#ffffff',
+  /** The light grey ground of pages whose content sits on white cards. */
+  ground: '#f5f5f5',
+  /** The light grey of boxes that stand in for missing content. */
+  placeholder: '#e0e0e0',
+  /** The product name on the forced-update page. */
+  productName: '#287B3D',
+  /** Text buttons in the toolkit's standard blue. */
+  actionBlue: '#2196F3',
+  divider: '#9e9e9e',
+  /** Black at 87 %. */
+  textStrong: 'rgba(0, 0, 0, 0.87)',
+  /** The light blue of summary boxes. */
+  summaryBlue: '#E3F2FD',
+
+  white: '#fff',
+  black: '#000',
+  /** Black at the toolkit's text and line opacities. */
+  black54: 'rgba(0, 0, 0, 0.54)',
+  black38: 'rgba(0, 0, 0, 0.38)',
+  black26: 'rgba(0, 0, 0, 0.26)',
+  black12: 'rgba(0, 0, 0, 0.12)',
+  /** Black at the opacities of shadows and veils. */
+  black50: 'rgba(0, 0, 0, 0.5)',
+  black30: 'rgba(0, 0, 0, 0.3)',
+  black25: 'rgba(0, 0, 0, 0.25)',
+  black24: 'rgba(0, 0, 0, 0.24)',
+  black20: 'rgba(0, 0, 0, 0.2)',
+  black16: 'rgba(0, 0, 0, 0.16)',
+  black15: 'rgba(0, 0, 0, 0.15)',
+  black8: 'rgba(0, 0, 0, 0.08)',
+  /** White at 60 % (0x99FFFFFF), the loader's veil, and at 40 %. */
+  white60: 'rgba(255, 255, 255, 0.6)',
+  white40: 'rgba(255, 255, 255, 0.4)',
+
+  /** The toolkit's greys, by shade. */
+  grey50: '#FAFAFA',
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
+  grey600: '#757575',
+  grey700: '#616161',
+  /** Labels of outlined fields, and their icon. */
+  labelGrey: '#666',
+  iconGrey: '#333',
+  /** A faint line round a sample. */
+  lineGrey: '#ccc',
+  /** The ground of a chat's input row. */
+  inputGround: '#fbfbfb',
+  /** The snack bar's dark ground. */
+  snackGround: '#323232',
+  /** The timeline's steps not reached yet. */
+  timelineGrey: '#D1D2D7',
+  blueGrey50: '#eceff1',
+  blueGrey200: '#b0bec5',
+
+  /** The toolkit's palette. */
+  red: '#F44336',
+  red700: '#d32f2f',
+  green: '#4CAF50',
+  blue700: '#1976D2',
+  blueAccent: '#448aff',
+  teal50: '#e0f2f1',
+  teal: '#009688',
+  amber: '#ffc107',
+  /** The frame round the chosen colour of a product. */
+  purple: '#9C27B0',
+  deepOrangeAccent: '#ff613e',
+  /** The stars of a rating. */
+  star: '#FFB24D',
+  /** The pink wash behind a discount. */
+  pinkWash: 'rgba(233, 30, 99, 0.05)',
+
+  /** The phone-style action sheet: its frosted ground, its lines, its blue. */
+  sheetGround: 'rgba(249, 249, 249, 0.96)',
+  sheetLine: '#d1d1d6',
+  sheetDivider: '#e5e5ea',
+  sheetBlue: '#007aff',
+
+  /** The shop's named colours (MyTheme); the accent is the app's brand colour. */
+  shopAccent: ThemeColor.zuvantaColors.toCss(),
+  shopRed: '#ed2939',
+  shopRedDisabled: '#ed29397f',
+  shopLightGrey: '#efefef',
+  shopTextFieldGrey: '#d1d1d1',
+  shopGrey153: '#999999',
+  shopMediumGrey: '#848484',
+  shopMediumGrey50: '#8484847f',
+  shopDarkGrey: '#707070',
+  shopFontGrey: '#494949',
+  shopBlue: '#0084b4',
+  shopOrange: '#ff6f00',
+  shopLime: '#82b440',
+  shopGolden: '#f8b55b',
+  shopSoftAccent: '#f7bda8',
+  /** The shop splash's ground. */
+  shopSplash: '#e62e04',
+  shopShimmerBase: '#fafafa',
+  shopShimmerHighlighted: '#eeeeee',
+  /** Where the delivery side's table of the same names differs. */
+  deliveryAccent: '#242124',
+  deliveryGolden: '#ffab00',
+
+  mapLine: zColorMap.line,
+  mapGround: zColorMap.ground,
+  mapGrid: zColorMap.grid,
+  mapPin: zColorMap.pin,
+  mapPinDot: zColorMap.pinDot,
+} as const;
+
+export type ThemeColorName = keyof typeof themeColor;
+
+/** The CSS variable of a colour of the table. */
+export const themeVariable = (name: ThemeColorName): string =>
+  name === 'primary' ? '--adm-color-primary' : `--zv-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+
 const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 
 /**
  * The theme as CSS variables: antd-mobile's own (primary colour from the green swatch, the font
- * stack) and the app's, which our components read through `themeColor`.
+ * stack), the swatch's shades and every colour of the table.
  */
 export const themeTokens: Readonly<Record<string, string>> = {
-  '--adm-color-primary': zColorGreen1M.primary,
   '--adm-font-family': FONT_FAMILY,
-  '--zv-brand': ThemeColor.zuvantaColors.toCss(),
   ...Object.fromEntries(SHADES.map((s) => [`--zv-swatch-${s}`, zColorGreen1M[s]])),
-  '--zv-text': '#1d1d1f',
-  '--zv-muted': '#6b7280',
-  '--zv-error': '#b91c1c',
-  '--zv-surface': '#ffffff',
-  '--zv-ground': '#f5f5f5',
-  '--zv-placeholder': '#e0e0e0',
-  '--zv-product-name': '#287B3D',
-  '--zv-action-blue': '#2196F3',
-  '--zv-divider': '#9e9e9e',
-  '--zv-text-strong': 'rgba(0, 0, 0, 0.87)',
-  '--zv-summary-blue': '#E3F2FD',
-  '--zv-purple': '#9C27B0',
+  ...Object.fromEntries(
+    Object.entries(themeColor).map(([name, value]) => [themeVariable(name as ThemeColorName), value]),
+  ),
 };
-
-/** The tokens as values for styles. */
-export const themeColor = {
-  /** `ThemeColor.zuvantaColors`, the main colour of most screens. */
-  brand: 'var(--zv-brand)',
-  /** The swatch's primary green, antd-mobile's primary colour. */
-  primary: 'var(--adm-color-primary)',
-  text: 'var(--zv-text)',
-  muted: 'var(--zv-muted)',
-  error: 'var(--zv-error)',
-  surface: 'var(--zv-surface)',
-  /** The light grey of boxes that stand in for missing content. */
-  placeholder: 'var(--zv-placeholder)',
-  /** The product name on the forced-update page. */
-  productName: 'var(--zv-product-name)',
-  /** Text buttons in the toolkit's standard blue. */
-  actionBlue: 'var(--zv-action-blue)',
-  divider: 'var(--zv-divider)',
-  /** The light grey ground of pages whose content sits on white cards. */
-  ground: 'var(--zv-ground)',
-  /** Black at 87 %. */
-  textStrong: 'var(--zv-text-strong)',
-  /** The light blue of summary boxes. */
-  summaryBlue: 'var(--zv-summary-blue)',
-} as const;
 
 /** Puts the tokens on an element (the document's root at start-up). */
 export function applyTheme(root: HTMLElement): void {

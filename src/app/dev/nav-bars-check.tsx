@@ -1,6 +1,7 @@
 import { BottomNavBarPage } from '@ui/nav-bar/bottom-nav-bar-page';
 import { BottomNavBarShop } from '@ui/nav-bar/bottom-nav-bar-shop';
 import { BottomNavBarTaxi } from '@ui/nav-bar/bottom-nav-bar-taxi';
+import { themeColor } from '@ui/theme';
 import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import type { DevScreenProps } from './dev-screens';
@@ -11,13 +12,13 @@ export default function NavBarsCheck({ onBack }: DevScreenProps) {
   return (
     <div>
       <NavBar onBack={onBack}>Section bars</NavBar>
-      <section aria-label="Shop bar" style={{ marginTop: 24, background: '#f5f5f5' }}>
+      <section aria-label="Shop bar" style={{ marginTop: 24, background: themeColor.ground }}>
         <BottomNavBarShop type="none-service" />
       </section>
       <section aria-label="Page bar" style={{ marginTop: 24 }}>
         <BottomNavBarPage />
       </section>
-      <section aria-label="Taxi bar" style={{ marginTop: 24, background: '#f5f5f5' }}>
+      <section aria-label="Taxi bar" style={{ marginTop: 24, background: themeColor.ground }}>
         <BottomNavBarTaxi selectedIndex={taxiTab} onTap={setTaxiTab} />
       </section>
     </div>

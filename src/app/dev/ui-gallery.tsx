@@ -40,7 +40,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 /** A drawn picture that needs no host, so the gallery shows loaded images offline. */
 const sample = (hue: number, label: string) =>
   `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="hsl(${hue},60%,55%)"/><text x="150" y="110" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="hsl(${hue},60%,55%)"/><text x="150" y="110" font-size="28" text-anchor="middle" fill="${themeColor.white}" font-family="sans-serif">${label}</text></svg>`,
   )}`;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -76,7 +76,7 @@ const tiles = [
           background: `hsl(${id * 45},55%,55%)`,
           borderRadius: 12,
           height: '100%',
-          color: '#fff',
+          color: themeColor.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -164,7 +164,7 @@ export function UiGallery() {
     [],
   );
   return (
-    <div style={{ background: '#f5f5f5', minHeight: '100%', paddingBottom: 40 }}>
+    <div style={{ background: themeColor.ground, minHeight: '100%', paddingBottom: 40 }}>
       <NavBar onBack={() => GoRoute.backTo(nav)} right={<UserAvatarWidget />}>
         UI gallery
       </NavBar>
@@ -173,7 +173,7 @@ export function UiGallery() {
       <Section title="Loaders">
         <div style={row}>
           <FlatButtonX
-            bgColor="#e0f2f1"
+            bgColor={themeColor.teal50}
             shape={{ kind: 'rounded', radius: 6 }}
             onPress={() => {
               Loader.show(nav);
@@ -183,17 +183,17 @@ export function UiGallery() {
             Main loader
           </FlatButtonX>
           <FlatButtonX
-            bgColor="#e0f2f1"
+            bgColor={themeColor.teal50}
             shape={{ kind: 'rounded', radius: 6 }}
             onPress={() => {
-              WidgetLoader.show(nav, { accentColor: '#4CAF50' });
+              WidgetLoader.show(nav, { accentColor: themeColor.green });
               setTimeout(() => WidgetLoader.hide(), 1500);
             }}
           >
             Ticket loader
           </FlatButtonX>
           <FlatButtonX
-            bgColor="#e0f2f1"
+            bgColor={themeColor.teal50}
             shape={{ kind: 'rounded', radius: 6 }}
             onPress={() => HelpersLoader.show(nav)}
           >
@@ -214,16 +214,16 @@ export function UiGallery() {
         </div>
         <div style={{ ...row, marginTop: 8 }}>
           {SPIN_STYLES.map((s, i) => (
-            <SpinKit key={s.name} index={i} color="#4CAF50" size={30} />
+            <SpinKit key={s.name} index={i} color={themeColor.green} size={30} />
           ))}
         </div>
         <div style={{ ...row, marginTop: 8 }}>
           <FlatButtonX
             minWidth={160}
             height={40}
-            bgColor="#fff"
-            shape={{ kind: 'stadium', side: { color: '#02864C', width: 1 } }}
-            textColor="#02864C"
+            bgColor={themeColor.white}
+            shape={{ kind: 'stadium', side: { color: themeColor.brand, width: 1 } }}
+            textColor={themeColor.brand}
             onPress={() => void GoRoute.push(nav, <NoDataWidget title="Notification" />)}
           >
             Open NoDataWidget
@@ -236,19 +236,23 @@ export function UiGallery() {
           <FlatButtonX
             minWidth={75}
             height={35}
-            bgColor="#02864C"
-            textColor="#fff"
+            bgColor={themeColor.brand}
+            textColor={themeColor.white}
             shape={{ kind: 'rounded', radius: 6 }}
             onPress={() => {}}
           >
             75×35
           </FlatButtonX>
-          <FlatButtonX bgColor="#eee">Disabled</FlatButtonX>
-          <RaisedButtonX bgColor="#ff613e" onPress={() => {}} padding={{ left: 12, right: 12 }}>
-            <span style={{ color: '#fff' }}>Raised</span>
+          <FlatButtonX bgColor={themeColor.grey200}>Disabled</FlatButtonX>
+          <RaisedButtonX
+            bgColor={themeColor.deepOrangeAccent}
+            onPress={() => {}}
+            padding={{ left: 12, right: 12 }}
+          >
+            <span style={{ color: themeColor.white }}>Raised</span>
           </RaisedButtonX>
-          <RaisedButtonX bgColor="#009688" shape="circle" onPress={() => {}}>
-            <span style={{ color: '#fff' }}>+</span>
+          <RaisedButtonX bgColor={themeColor.teal} shape="circle" onPress={() => {}}>
+            <span style={{ color: themeColor.white }}>+</span>
           </RaisedButtonX>
           {['#02864C', '#ff613e', 'E2FDC8', '#009688', '#fff'].map((c) => (
             <span
@@ -258,7 +262,7 @@ export function UiGallery() {
                 width: 28,
                 height: 28,
                 borderRadius: 6,
-                border: '1px solid #ccc',
+                border: `1px solid ${themeColor.lineGrey}`,
                 background: new HexColor(c).toCss(),
               }}
             />
@@ -297,14 +301,14 @@ export function UiGallery() {
           />
         </ShapeBoxWidget>
         <div style={{ padding: 12 }}>
-          <WeirdBorderCard border={new WeirdBorder(35, 2.5)} color="#02864C">
+          <WeirdBorderCard border={new WeirdBorder(35, 2.5)} color={themeColor.brand}>
             <div
               style={{
                 height: 150,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                color: '#02864C',
+                color: themeColor.brand,
                 fontWeight: 600,
               }}
             >
@@ -348,14 +352,14 @@ export function UiGallery() {
       </Section>
 
       <Section title="Order tracking status">
-        <div style={{ background: '#fff', margin: '0 12px', borderRadius: 8 }}>
+        <div style={{ background: themeColor.surface, margin: '0 12px', borderRadius: 8 }}>
           <StatusChangeWidget
             processIndex={step}
             processes={['Order', 'Confirm', 'Pickup', 'Delivering', 'Completed']}
           />
         </div>
         <div style={row}>
-          <FlatButtonX onPress={() => setStep((s) => (s + 1) % 5)} textColor="#02864C">
+          <FlatButtonX onPress={() => setStep((s) => (s + 1) % 5)} textColor={themeColor.brand}>
             Next step
           </FlatButtonX>
         </div>

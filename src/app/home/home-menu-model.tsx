@@ -10,6 +10,7 @@ import { Stone } from '@ui/wall/stone';
 import { WallLayout } from '@ui/wall/wall-layout';
 import type { ReactNode } from 'react';
 import './home-routes';
+import { themeColor } from '@ui/theme';
 
 /** One home tile: its size in wall cells, its picture and title, and what a tap opens. */
 export class HomeMenuModel {
@@ -156,7 +157,7 @@ function onBarTap(context: BuildContext, key: HomeBarItem['key']): void {
     case 'qr':
       void showDialog(context, context.routes.build('/QrCodeUser'), {
         name: '/QrCodeUser',
-        barrierColor: 'rgba(0, 0, 0, 0.87)',
+        barrierColor: themeColor.textStrong,
       });
       return;
     case 'history':

@@ -13,7 +13,7 @@ const PagePopUp = lazy(() => import('./page-pop-up').then((m) => ({ default: m.P
 export function showAlertDialog(context: BuildContext): Promise<unknown> {
   return showDialog(
     context,
-    <div className="zv-notification-alert">
+    <div className="zv-notification-alert zv-dialog-wide">
       <Suspense fallback={null}>
         <PagePopUp />
       </Suspense>

@@ -3,6 +3,7 @@ import '@ui/dialogs/dialogs.css';
 import { platform } from '@platform/platform';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import type { UploadImageProvider } from '@ui/photos/upload-image-provider';
+import { themeColor } from '@ui/theme';
 import { FlatButtonX } from '@ui/widgets/flat-button-x';
 import { Button } from 'antd-mobile';
 import { CameraOutline, CloseOutline, PictureOutline } from 'antd-mobile-icons';
@@ -71,8 +72,8 @@ export function AllowPermissionScreen({
         <div>Allow access to share photos. You can always change this in your device settings.</div>
         <FlatButtonX
           onPress={() => void allow()}
-          bgColor="#448aff"
-          textColor="#fff"
+          bgColor={themeColor.blueAccent}
+          textColor={themeColor.white}
           padding={{ left: 16, right: 16, top: 10, bottom: 10 }}
         >
           Allow Access

@@ -7,6 +7,7 @@ import { useMemo, useRef } from 'react';
 import { GoRoute } from '../go-route';
 import { useNavigator } from '../navigator';
 import { SR } from '../sr';
+import { themeColor } from '../theme';
 
 /** One place to show: `id` is the marker's identity on the map. */
 export interface MapConstant {
@@ -37,7 +38,7 @@ function controllerHolder() {
 
 function MyLocationIcon() {
   return (
-    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden fill="rgba(0,0,0,0.54)">
+    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden fill={themeColor.black54}>
       <title>my location</title>
       <path d="M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm8.94 3A8.99 8.99 0 0 0 13 3.06V1h-2v2.06A8.99 8.99 0 0 0 3.06 11H1v2h2.06A8.99 8.99 0 0 0 11 20.94V23h2v-2.06A8.99 8.99 0 0 0 20.94 13H23v-2h-2.06zM12 19a7 7 0 1 1 0-14 7 7 0 0 1 0 14z" />
     </svg>
@@ -130,8 +131,8 @@ export function ListMapCentral({ points, title }: { points: readonly MapConstant
             padding: 14,
             borderRadius: '50%',
             border: 0,
-            background: '#fff',
-            boxShadow: '0 1px 4px rgba(0,0,0,.3)',
+            background: themeColor.surface,
+            boxShadow: `0 1px 4px ${themeColor.black30}`,
             display: 'flex',
             cursor: 'pointer',
           }}

@@ -2,6 +2,7 @@ import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import type { DeliveryDropOff } from '@models/delivery-drop-off';
 import { Button } from 'antd-mobile';
+import { themeColor } from '../theme';
 import { useNotifier } from '../use-notifier';
 
 export interface DeliveryDropOffCardProps {
@@ -17,7 +18,7 @@ const chip: React.CSSProperties = {
   lineHeight: '20px',
   padding: '0 8px',
   borderRadius: 10,
-  background: '#e0e0e0',
+  background: themeColor.grey300,
   fontSize: 12,
   whiteSpace: 'nowrap',
 };

@@ -1,4 +1,5 @@
 import { HeartFill, HeartOutline } from 'antd-mobile-icons';
+import { themeColor } from '../theme';
 
 /** The small round heart button; what a press does is the owner's. */
 export function FavIconWidget({ isFavorite, onPressed }: { isFavorite?: unknown; onPressed: () => void }) {
@@ -20,8 +21,8 @@ export function FavIconWidget({ isFavorite, onPressed }: { isFavorite?: unknown;
         padding: 0,
         border: 'none',
         borderRadius: '50%',
-        background: '#fff',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.5)',
+        background: themeColor.surface,
+        boxShadow: `0 1px 3px ${themeColor.black50}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -29,9 +30,9 @@ export function FavIconWidget({ isFavorite, onPressed }: { isFavorite?: unknown;
       }}
     >
       {fav ? (
-        <HeartFill data-testid="heart-filled" fontSize={18} color="#F44336" />
+        <HeartFill data-testid="heart-filled" fontSize={18} color={themeColor.red} />
       ) : (
-        <HeartOutline data-testid="heart-outline" fontSize={18} color="#000" />
+        <HeartOutline data-testid="heart-outline" fontSize={18} color={themeColor.black} />
       )}
     </button>
   );

@@ -6,9 +6,10 @@ import { SafeHtml, sanitizeHtml } from '../html/safe-html';
 import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
 import { ScreenRoutes } from '../images/screen-routes';
 import { useNavigator } from '../navigator';
+import { themeColor } from '../theme';
 import { MOBILE_MAX_WIDTH, useScreenWidth } from './use-screen-width';
 
-const RED = '#F44336';
+const RED = themeColor.red;
 export const DESCRIPTION_MAX = 100;
 
 /**
@@ -37,7 +38,7 @@ function Badge({ top, children }: { top: number; children: string }) {
         left: 0,
         top,
         background: RED,
-        color: '#fff',
+        color: themeColor.white,
         padding: 5,
         borderRadius: '0 10px 10px 0',
         fontSize: 13,
@@ -66,7 +67,7 @@ export function MarketItemWidget({ market }: { market: Market }) {
         if (e.key === 'Enter') void nav.pushNamed(ScreenRoutes.marketDetail, { market });
       }}
       style={{
-        background: '#fff',
+        background: themeColor.surface,
         borderRadius: '10px 10px 0 0',
         margin: '5px 10px',
         cursor: 'pointer',
@@ -84,7 +85,7 @@ export function MarketItemWidget({ market }: { market: Market }) {
       <div style={{ padding: 10 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontWeight: 'bold', fontSize: 16 }}>{market.name}</span>
-          <StarFill fontSize={16} color="#FFB24D" />
+          <StarFill fontSize={16} color={themeColor.star} />
           <span style={{ width: 5 }} />
           <span style={{ fontWeight: 'bold', fontSize: 16 }}>{market.rate}</span>
         </div>

@@ -4,6 +4,7 @@ import { Helper } from '../helper-views';
 import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
 import { ScreenRoutes } from '../images/screen-routes';
 import { useNavigator } from '../navigator';
+import { themeColor } from '../theme';
 import { FavIconWidget } from './fav-icon-widget';
 
 /** The card of one product in a horizontal row; a tap opens the product's page. */
@@ -48,8 +49,11 @@ export function ProductItemByCategories({
       >
         {Helper.getPrice(nav, price, { style: { fontSize: 16 } })}
         {before > 0 && before !== price && (
-          <span data-testid="price-before" style={{ textDecoration: 'line-through', color: '#9E9E9E' }}>
-            {Helper.getPrice(nav, before, { style: { color: '#9E9E9E' } })}
+          <span
+            data-testid="price-before"
+            style={{ textDecoration: 'line-through', color: themeColor.grey500 }}
+          >
+            {Helper.getPrice(nav, before, { style: { color: themeColor.grey500 } })}
           </span>
         )}
       </div>
@@ -58,9 +62,9 @@ export function ProductItemByCategories({
         <span
           data-testid="discount-chip"
           style={{
-            color: '#F44336',
+            color: themeColor.red,
             fontWeight: 600,
-            background: 'rgba(233, 30, 99, 0.05)',
+            background: themeColor.pinkWash,
             borderRadius: 10,
             padding: '2px 8px',
             fontSize: 12,

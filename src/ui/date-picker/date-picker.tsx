@@ -4,6 +4,7 @@ import { DatePickerModel } from './date-picker-model';
 import { i18nObjInLocale } from './i18n-obj-in-locale';
 import { LocaleType } from './locale-type';
 import './date-picker.css';
+import { themeColor } from '../theme';
 
 /** The look of the sheet. */
 export interface DatePickerTheme {
@@ -18,10 +19,10 @@ export interface DatePickerTheme {
 }
 
 export const datePickerTheme: DatePickerTheme = {
-  cancelStyle: { fontSize: 16, color: 'rgba(0, 0, 0, 0.54)' },
+  cancelStyle: { fontSize: 16, color: themeColor.black54 },
   doneStyle: { fontSize: 16 },
   itemStyle: { fontSize: 18, fontWeight: 700 },
-  backgroundColor: '#ffffff',
+  backgroundColor: themeColor.surface,
   containerHeight: 210,
   titleHeight: 44,
   itemHeight: 36,

@@ -32,9 +32,9 @@ export function CartConflictSnack({
   onReset: () => void;
 }) {
   const s = useS();
-  const name = { color: '#000', fontSize: 15.5 };
+  const name = { color: themeColor.black, fontSize: 15.5 };
   return (
-    <div style={{ color: '#000' }}>
+    <div style={{ color: themeColor.black }}>
       <div style={{ display: 'flex', gap: 10 }}>
         <MarketPhoto market={cartMarket} />
         <div>
@@ -56,7 +56,12 @@ export function CartConflictSnack({
         <button
           type="button"
           className="zv-snack-bar-action"
-          style={{ background: themeColor.brand, color: '#fff', borderRadius: 4, padding: '6px 12px' }}
+          style={{
+            background: themeColor.brand,
+            color: themeColor.white,
+            borderRadius: 4,
+            padding: '6px 12px',
+          }}
           onClick={onReset}
         >
           {s.reset}

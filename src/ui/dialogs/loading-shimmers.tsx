@@ -1,8 +1,14 @@
 import './dialogs.css';
 import { HeartFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
+import { themeColor } from '../theme';
 
-const GREY = { 100: '#F5F5F5', 200: '#EEEEEE', 300: '#E0E0E0', 400: '#BDBDBD' } as const;
+const GREY = {
+  100: themeColor.grey100,
+  200: themeColor.grey200,
+  300: themeColor.grey300,
+  400: themeColor.grey400,
+} as const;
 
 const shimmer = (from: string, to: string): CSSProperties => ({
   backgroundImage: `linear-gradient(90deg, ${from} 25%, ${to} 50%, ${from} 75%)`,
@@ -111,7 +117,7 @@ export function LoadingShimmerGridDynamic() {
               height: 40,
               borderRadius: '50%',
               background: 'red',
-              color: '#fff',
+              color: themeColor.white,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -13,12 +13,12 @@ export function NoAccountDialog({ message, onYes }: { message: string; onYes: ()
       <div style={{ fontSize: 16, fontWeight: 500, color: themeColor.text }}>No account !</div>
       <div style={{ fontSize: 16, fontWeight: 300, letterSpacing: 1.2, textAlign: 'center' }}>{message}</div>
       <div className="zv-no-account-buttons">
-        <Button onClick={onYes} style={{ background: themeColor.brand, color: '#fff', border: 0 }}>
+        <Button onClick={onYes} style={{ background: themeColor.brand, color: themeColor.white, border: 0 }}>
           <CheckOutline /> Yes
         </Button>
         <Button
           onClick={() => nav.remove(route, false)}
-          style={{ background: 'rgba(0,0,0,0.38)', color: '#fff', border: 0 }}
+          style={{ background: themeColor.black38, color: themeColor.white, border: 0 }}
         >
           <CloseOutline /> No
         </Button>

@@ -1,6 +1,7 @@
 import './dialogs.css';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { themeColor } from '../theme';
 
 export interface SnackBarOptions {
   content: ReactNode;
@@ -58,7 +59,7 @@ function SnackBarView({
       role="status"
       style={{
         ...(background ? { background } : {}),
-        boxShadow: `0 ${elevation / 2}px ${elevation * 1.5}px rgba(0,0,0,0.25)`,
+        boxShadow: `0 ${elevation / 2}px ${elevation * 1.5}px ${themeColor.black25}`,
         ...style,
       }}
       onPointerDown={(e) => {

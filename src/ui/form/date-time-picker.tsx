@@ -2,6 +2,7 @@ import { formatDate } from '@core/format/date-pattern';
 import { parseIsoDateTime } from '@core/json';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigator';
+import { themeColor } from '../theme';
 import { bareInputStyle } from './bare-input';
 import {
   showDatePicker as defaultDatePicker,
@@ -181,9 +182,9 @@ export function DateTimePicker(props: DateTimePickerProps) {
         gap: 8,
         height: 48,
         padding: '0 12px',
-        border: decoration?.outlined === false ? 'none' : '1px solid rgba(0, 0, 0, 0.38)',
+        border: decoration?.outlined === false ? 'none' : `1px solid ${themeColor.black38}`,
         borderRadius: 4,
-        background: '#fff',
+        background: themeColor.surface,
       }}
     >
       {decoration?.icon}
@@ -194,9 +195,9 @@ export function DateTimePicker(props: DateTimePickerProps) {
             top: shown ? -9 : 14,
             left: decoration?.icon ? 40 : 8,
             padding: '0 4px',
-            background: '#fff',
+            background: themeColor.surface,
             fontSize: shown ? 12 : 16,
-            color: '#666',
+            color: themeColor.labelGrey,
             pointerEvents: 'none',
             transition: 'all 150ms',
           }}

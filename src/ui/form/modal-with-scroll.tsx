@@ -1,11 +1,12 @@
 import type { ValueSubject } from '@core/value-subject';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
+import { themeColor } from '../theme';
 import { useNotifier } from '../use-notifier';
 import { bareInputStyle } from './bare-input';
 import type { ListModel } from './list-model';
 
-const BLUE = '#2196F3';
+const BLUE = themeColor.actionBlue;
 /** Up to this many rows the sheet is as tall as its rows and has no search box. */
 const SHORT_LIST = 10;
 
@@ -24,7 +25,7 @@ export function ModalWithScroll<T>({ subject, items }: ModalWithScrollProps<T>) 
       <div
         data-testid="choice-sheet"
         data-tall="false"
-        style={{ background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}
+        style={{ background: themeColor.surface, paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
         {list}
       </div>
@@ -38,7 +39,7 @@ export function ModalWithScroll<T>({ subject, items }: ModalWithScrollProps<T>) 
         height: '80vh',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: themeColor.surface,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
@@ -50,14 +51,14 @@ export function ModalWithScroll<T>({ subject, items }: ModalWithScrollProps<T>) 
         }}
         style={{
           margin: 10,
-          background: '#fff',
+          background: themeColor.surface,
           borderRadius: 10,
           display: 'flex',
           alignItems: 'center',
           gap: 8,
           padding: '0 8px',
           height: 44,
-          boxShadow: '0 0 0 1px #EEEEEE',
+          boxShadow: `0 0 0 1px ${themeColor.grey200}`,
         }}
       >
         <SearchOutline fontSize={20} />
@@ -98,9 +99,9 @@ function ListView<T>({ subject, items }: ModalWithScrollProps<T>) {
             gap: 16,
             padding: '12px 16px',
             cursor: 'pointer',
-            background: item.isSelect ? '#FAFAFA' : '#fff',
-            borderBottom: '1px solid #EEEEEE',
-            borderTop: i === 0 ? '1px solid #EEEEEE' : undefined,
+            background: item.isSelect ? themeColor.grey50 : themeColor.white,
+            borderBottom: `1px solid ${themeColor.grey200}`,
+            borderTop: i === 0 ? `1px solid ${themeColor.grey200}` : undefined,
           }}
         >
           <span
@@ -111,7 +112,7 @@ function ListView<T>({ subject, items }: ModalWithScrollProps<T>) {
               width: 20,
               height: 20,
               borderRadius: '50%',
-              border: `2px solid ${item.isSelect ? BLUE : '#757575'}`,
+              border: `2px solid ${item.isSelect ? BLUE : themeColor.grey600}`,
               padding: 3,
               flex: 'none',
             }}
@@ -128,7 +129,7 @@ function ListView<T>({ subject, items }: ModalWithScrollProps<T>) {
               />
             )}
           </span>
-          <span style={{ color: item.isSelect ? BLUE : '#000' }}>{item.title}</span>
+          <span style={{ color: item.isSelect ? BLUE : themeColor.black }}>{item.title}</span>
         </div>
       ))}
     </div>

@@ -1,5 +1,6 @@
 import '../widgets/widgets.css';
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { themeColor } from '../theme';
 import { useNotifier } from '../use-notifier';
 import type { TextEditingController } from './text-editing-controller';
 
@@ -51,7 +52,7 @@ function TextField({ controller, hint, hintColor, onTap, style }: TextFieldProps
   );
 }
 
-const TEXT: CSSProperties = { color: '#000', fontSize: 18, letterSpacing: 2 };
+const TEXT: CSSProperties = { color: themeColor.black, fontSize: 18, letterSpacing: 2 };
 
 /** A labelled, rounded, read-only input with a trailing icon and a box that opens when tapped. */
 export function MyInputText({ controller, duration, icon, onIcon, onTap }: MyInputTextProps) {
@@ -60,14 +61,14 @@ export function MyInputText({ controller, duration, icon, onIcon, onTap }: MyInp
   return (
     <div className="zv-my-input-text">
       <div style={{ ...TEXT, margin: '0 10px' }}>
-        Size<span style={{ color: '#F44336' }}> *</span>
+        Size<span style={{ color: themeColor.red }}> *</span>
       </div>
       <div
         style={{
           position: 'relative',
           height: 50,
           margin: 10,
-          background: '#fff',
+          background: themeColor.surface,
           borderRadius: 10,
           display: 'flex',
           alignItems: 'center',
@@ -87,7 +88,7 @@ export function MyInputText({ controller, duration, icon, onIcon, onTap }: MyInp
             maxWidth: '100%',
             height: open ? 50 : 40,
             borderRadius: open ? 10 : 60,
-            background: '#fff',
+            background: themeColor.surface,
             transition: `all ${t}`,
           }}
         />
@@ -126,7 +127,7 @@ export function MyInputText({ controller, duration, icon, onIcon, onTap }: MyInp
           {myTextField({
             controller,
             hint: 'Size',
-            hintColor: '#E0E0E0',
+            hintColor: themeColor.grey300,
             style: TEXT,
             onTap: () => {
               setOpen(true);

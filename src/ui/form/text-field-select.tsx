@@ -2,6 +2,7 @@ import { jsonText } from '@core/sr';
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '../navigator';
+import { themeColor } from '../theme';
 import { bareInputStyle } from './bare-input';
 
 /** A list item as the field reads it: by "id" (compared as text) and "name". */
@@ -20,7 +21,7 @@ export interface TextFieldSelectProps {
   onChange?: (id: string) => void;
 }
 
-const DARK = 'rgba(0, 0, 0, 0.87)';
+const DARK = themeColor.textStrong;
 
 /** Where the chosen id sits in the list, or -1. */
 export function indexOfId(items: readonly SelectItem[], id: string | null | undefined): number {
@@ -56,11 +57,11 @@ export function TextFieldSelect({ items, label, selectedIndex, selectedId, onCha
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        border: '1px solid #000',
+        border: `1px solid ${themeColor.black}`,
         borderRadius: 4,
         padding: '0 12px',
         height: 48,
-        background: '#fff',
+        background: themeColor.surface,
       }}
     >
       <span
@@ -69,9 +70,9 @@ export function TextFieldSelect({ items, label, selectedIndex, selectedId, onCha
           top: -9,
           left: 8,
           padding: '0 4px',
-          background: '#fff',
+          background: themeColor.surface,
           fontSize: 12,
-          color: focused ? 'var(--adm-color-primary)' : '#666',
+          color: focused ? 'var(--adm-color-primary)' : themeColor.labelGrey,
         }}
       >
         {label}
@@ -94,7 +95,7 @@ export function TextFieldSelect({ items, label, selectedIndex, selectedId, onCha
         }}
         style={{ flex: 1, ...bareInputStyle, fontSize: 16 }}
       />
-      <DownOutline fontSize={16} color="#333" />
+      <DownOutline fontSize={16} color={themeColor.iconGrey} />
     </label>
   );
 }
@@ -121,7 +122,7 @@ function SelectSheet(args: SheetArgs) {
       style={{
         width: '100%',
         height: '50vh',
-        background: '#fff',
+        background: themeColor.surface,
         borderRadius: '10px 10px 0 0',
         display: 'flex',
         flexDirection: 'column',
@@ -141,7 +142,7 @@ function SelectSheet(args: SheetArgs) {
         </div>
         <div style={{ flex: 1 }} />
       </div>
-      <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.26)' }} />
+      <div style={{ height: 1, background: themeColor.black26 }} />
       <CoModalBottomSheetWidget
         items={args.items}
         selectedId={args.selectedId}

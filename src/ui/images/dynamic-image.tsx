@@ -1,3 +1,4 @@
+import { themeColor } from '../theme';
 import { CircularProgressIndicator } from '../widgets/circular-progress-indicator';
 import { type BoxFit, CachedNetworkImage } from './cached-network-image';
 import { asset } from './image-cache';
@@ -83,7 +84,7 @@ export function DynamicImage({
           errorWidget={
             <span
               data-testid="image-failed"
-              style={{ display: 'block', width: '100%', height: '100%', background: '#eee' }}
+              style={{ display: 'block', width: '100%', height: '100%', background: themeColor.grey200 }}
             />
           }
         />
@@ -105,7 +106,7 @@ export function DynamicImage({
           errorWidget={
             <span
               data-testid="image-failed"
-              style={{ display: 'block', width: '100%', height: '100%', background: '#eee' }}
+              style={{ display: 'block', width: '100%', height: '100%', background: themeColor.grey200 }}
             />
           }
         />

@@ -4,6 +4,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { UploadOutline } from 'antd-mobile-icons';
 import type { NavigatorState } from '../navigator';
 import { SR as UiSR } from '../sr';
+import { themeColor } from '../theme';
 import { type GalleryArgs, ScreenRoutes } from './screen-routes';
 import { zNetworkImage } from './z-network-image';
 
@@ -100,8 +101,8 @@ export function buildRow(context: NavigatorState, onUpload: () => void, label: s
           border: 'none',
           borderRadius: 6,
           padding: '6px 12px',
-          background: '#E3F2FD',
-          color: '#1976D2',
+          background: themeColor.summaryBlue,
+          color: themeColor.blue700,
           font: 'inherit',
           cursor: 'pointer',
         }}

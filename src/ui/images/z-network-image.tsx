@@ -1,4 +1,5 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
+import { themeColor } from '../theme';
 import { CircularProgressIndicator } from '../widgets/circular-progress-indicator';
 import { type BoxFit, CachedNetworkImage, type Size } from './cached-network-image';
 
@@ -27,7 +28,9 @@ export function zNetworkImage(
           <CircularProgressIndicator size={30} />
         </span>
       }
-      errorWidget={<CloseCircleOutline aria-label="image failed" fontSize={24} color="#999" />}
+      errorWidget={
+        <CloseCircleOutline aria-label="image failed" fontSize={24} color={themeColor.shopGrey153} />
+      }
     />
   );
 }

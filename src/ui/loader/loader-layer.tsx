@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { themeColor } from '../theme';
 
-/** White at 60 % opacity (0x99FFFFFF). */
-export const LOADER_VEIL = 'rgba(255, 255, 255, 0.6)';
+/** White at 60 % opacity. */
+export const LOADER_VEIL = themeColor.white60;
 
 /**
  * The full-screen layer of a loader with its indicator centred on top. A coloured layer takes the

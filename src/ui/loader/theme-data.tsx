@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { themeColor } from '../theme';
 
 /** The few theme values the shared views read: the accent colour drives indicators. */
 export interface ThemeData {
@@ -6,10 +7,10 @@ export interface ThemeData {
   secondaryColor?: string;
 }
 
-/** Blue of the toolkit's palette (0xFF2196F3). */
-export const BLUE = '#2196F3';
-/** Green of the toolkit's palette (0xFF4CAF50). */
-export const GREEN = '#4CAF50';
+/** Blue of the toolkit's palette. */
+export const BLUE = themeColor.actionBlue;
+/** Green of the toolkit's palette. */
+export const GREEN = themeColor.green;
 
 /** The theme every screen starts from. */
 export function currentTheme(): ThemeData {

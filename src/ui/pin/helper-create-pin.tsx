@@ -1,5 +1,6 @@
 import type { Subject } from '@core/value-subject';
 import type { NavigatorState } from '../navigator';
+import { themeColor } from '../theme';
 import { PasscodeScreen } from './passcode-screen';
 import { PinTitle, pinCancelLabel, pinDeleteLabel } from './pin-texts';
 
@@ -25,7 +26,7 @@ export class HelperCreatePin {
         cancelLabel={pinCancelLabel}
         deleteLabel={pinDeleteLabel}
         verificationResults={this.verifier}
-        backgroundColor="#000000"
+        backgroundColor={themeColor.black}
         onCancel={() => void this.context?.maybePop()}
       />,
     );

@@ -1,6 +1,7 @@
 import type { Subject } from '@core/value-subject';
 import { currentUserModel } from '@models/current-user-model';
 import type { NavigatorState } from '../navigator';
+import { themeColor } from '../theme';
 import { PasscodeScreen } from './passcode-screen';
 import { PinTitle, pinCancelLabel, pinDeleteLabel } from './pin-texts';
 
@@ -37,7 +38,7 @@ export class HelperPin {
         cancelLabel={pinCancelLabel}
         deleteLabel={pinDeleteLabel}
         verificationResults={this.verifier}
-        backgroundColor="#000000"
+        backgroundColor={themeColor.black}
         onCancel={() => this._onPasscodeCancelled()}
       />,
     );

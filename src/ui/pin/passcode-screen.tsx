@@ -4,6 +4,7 @@ import { useNavigator } from '../navigator';
 import { screenSize } from '../screen-size';
 import { useNotifier } from '../use-notifier';
 import './passcode-screen.css';
+import { themeColor } from '../theme';
 
 export interface CircleUIConfig {
   borderColor: string;
@@ -20,16 +21,16 @@ export interface KeyboardUIConfig {
 }
 
 export const defaultCircleUIConfig: CircleUIConfig = {
-  borderColor: '#ffffff',
-  fillColor: '#ffffff',
+  borderColor: themeColor.white,
+  fillColor: themeColor.white,
   borderWidth: 1,
   circleSize: 20,
 };
 
 export const defaultKeyboardUIConfig: KeyboardUIConfig = {
   digitBorderWidth: 1,
-  digitTextStyle: { color: '#ffffff', fontSize: 30 },
-  primaryColor: '#ffffff',
+  digitTextStyle: { color: themeColor.white, fontSize: 30 },
+  primaryColor: themeColor.white,
   digitFillColor: 'transparent',
 };
 
@@ -149,7 +150,7 @@ export function PasscodeScreen({
   circleStyle = defaultCircleUIConfig,
   keyboardStyle = defaultKeyboardUIConfig,
   onCancel,
-  backgroundColor = '#000000',
+  backgroundColor = themeColor.black,
   bottomView,
 }: PasscodeScreenProps) {
   const nav = useNavigator();

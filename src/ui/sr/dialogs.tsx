@@ -9,6 +9,7 @@ import { NoAccountDialog } from '../dialogs/no-account-dialog';
 import { hideCurrentSnackBar, showSnackBar } from '../dialogs/snack-bar';
 import type { BuildContext } from '../go-route';
 import { navigatorKey, showBottomSheet, showDialog, useNavigator, useRoute } from '../navigator';
+import { themeColor } from '../theme';
 
 /** Where a dialog goes when the caller has no context of its own. */
 export function contextOr(context: BuildContext | null | undefined): BuildContext | null {
@@ -60,7 +61,7 @@ export function showModalBottomSheetWidget(
 }
 
 export function toastAlert(message: string): void {
-  Toast.show({ content: <span style={{ color: '#fff', fontSize: 16 }}>{message}</span> });
+  Toast.show({ content: <span style={{ color: themeColor.white, fontSize: 16 }}>{message}</span> });
 }
 
 /** The older market cart holds one market: offers to reset it instead of adding the new item. */
@@ -72,7 +73,7 @@ export function showSnackHeight(
 ): void {
   showSnackBar({
     durationMs: 7200 * 1000,
-    background: '#fff',
+    background: themeColor.surface,
     elevation: 10,
     content: (
       <CartConflictSnack

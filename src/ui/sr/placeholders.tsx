@@ -8,6 +8,7 @@ import {
 } from '../dialogs/loading-shimmers';
 import type { BuildContext } from '../go-route';
 import { getPriceView } from '../helper-views';
+import { themeColor } from '../theme';
 
 export function noDataWidget(): ReactNode {
   return (
@@ -23,7 +24,15 @@ export function logoWidget(): ReactNode {
 
 export function freeDelivery(label: string): ReactNode {
   return (
-    <span style={{ color: '#fff', fontSize: 14, background: 'red', borderRadius: 5, padding: '2px 8px' }}>
+    <span
+      style={{
+        color: themeColor.white,
+        fontSize: 14,
+        background: 'red',
+        borderRadius: 5,
+        padding: '2px 8px',
+      }}
+    >
       {label}
     </span>
   );

@@ -1,8 +1,10 @@
+import { themeColor } from '../theme';
+
 const _processes = ['Order', 'Confirm', 'Pickup', 'Delivering', 'Completed'];
 
-const DARK = 'rgba(0, 0, 0, 0.87)';
-const GREEN = '#4CAF50';
-const GREY = '#D1D2D7';
+const DARK = themeColor.textStrong;
+const GREEN = themeColor.green;
+const GREY = themeColor.timelineGrey;
 
 /** Colour of a step's name and of the line leading to it. */
 export function stepColor(i: number, processIndex: number): string {

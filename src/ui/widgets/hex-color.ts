@@ -7,7 +7,7 @@ export function argbToCss(argb: number): string {
   return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
 
-/** A colour from hexadecimal text such as "#02864C"; six digits get an opaque alpha. */
+/** A colour from hexadecimal text such as "#" and six digits; six digits get an opaque alpha. */
 export class HexColor {
   readonly value: number;
 
@@ -32,6 +32,3 @@ export class HexColor {
 export class FormatError extends Error {
   override name = 'FormatException';
 }
-
-/** The two greens of the submit button's gradient, left to right. */
-export const zColorsGreenButton: readonly number[] = [0xff048611, 0xff066602];

@@ -1,3 +1,4 @@
+import { themeColor } from '../theme';
 import { CircularProgressIndicator } from './circular-progress-indicator';
 
 /** The small grey "loading.." card of list and detail screens. */
@@ -10,7 +11,7 @@ export function LoadDataWidget() {
           boxSizing: 'border-box',
           width: 150,
           height: 150,
-          background: '#EEEEEE',
+          background: themeColor.grey200,
           borderRadius: 10,
           paddingBottom: 8,
           display: 'flex',

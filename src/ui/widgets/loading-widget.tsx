@@ -1,7 +1,8 @@
 import { useS } from '@l10n/index';
+import { themeColor } from '../theme';
 import { SpinKit } from './spin-kit';
 
-const GREEN = '#4CAF50';
+const GREEN = themeColor.green;
 
 /** A dimmed layer with a white card, a randomly chosen spinner and "please wait". */
 export function LoadingWidget({ random = Math.random }: { random?: () => number }) {
@@ -13,7 +14,7 @@ export function LoadingWidget({ random = Math.random }: { random?: () => number 
       style={{
         position: 'absolute',
         inset: 0,
-        background: 'rgba(0, 0, 0, 0.2)',
+        background: themeColor.black20,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -23,7 +24,7 @@ export function LoadingWidget({ random = Math.random }: { random?: () => number 
         style={{
           width: 165,
           height: 145,
-          background: '#fff',
+          background: themeColor.surface,
           borderRadius: 10,
           overflow: 'hidden',
           display: 'flex',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { themeColor } from '../theme';
 import { type EdgeInsets, paddingStyle } from './button-shape';
 
 export interface RaisedButtonXProps {
@@ -20,14 +21,14 @@ export function RaisedButtonX({ bgColor, children, onPress, shape, padding }: Ra
       disabled={!onPress}
       onClick={onPress}
       style={{
-        background: bgColor ?? '#e0e0e0',
+        background: bgColor ?? themeColor.grey300,
         border: 'none',
         font: 'inherit',
         minWidth: shape === 'circle' ? 36 : 88,
         minHeight: 36,
         padding: 0,
         borderRadius: shape === 'circle' ? '50%' : 4,
-        boxShadow: onPress ? '0 2px 2px rgba(0,0,0,0.24), 0 0 2px rgba(0,0,0,0.12)' : 'none',
+        boxShadow: onPress ? `0 2px 2px ${themeColor.black24}, 0 0 2px ${themeColor.black12}` : 'none',
         cursor: onPress ? 'pointer' : 'default',
         opacity: onPress ? 1 : 0.5,
       }}

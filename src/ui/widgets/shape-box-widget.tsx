@@ -1,7 +1,7 @@
 import { SR } from '@core/sr';
 import type { ReactNode } from 'react';
 import { useTextScaleFactor } from '../scale-size';
-import { ThemeColor } from '../theme';
+import { ThemeColor, themeColor } from '../theme';
 
 /** The app's main green. */
 const MAIN_COLOR = ThemeColor.zuvantaColors.toCss();
@@ -35,7 +35,7 @@ export function ShapeBoxWidget({
         height,
         padding,
         margin: `${verticalMargin}px ${horizontalMargin}px`,
-        background: '#fff',
+        background: themeColor.surface,
         borderRadius: 5,
       }}
     >
@@ -51,7 +51,7 @@ export function ShapeBoxWidget({
                 height: 26,
                 borderRadius: '50%',
                 background: MAIN_COLOR,
-                color: '#fff',
+                color: themeColor.white,
                 fontSize: 16 * scale,
                 display: 'flex',
                 alignItems: 'center',
@@ -62,7 +62,7 @@ export function ShapeBoxWidget({
               {number}
             </span>
             <span style={{ width: 10, flex: 'none' }} />
-            <span style={{ color: '#000', fontSize: 16 * scale, fontWeight: 500 }}>{title}</span>
+            <span style={{ color: themeColor.black, fontSize: 16 * scale, fontWeight: 500 }}>{title}</span>
           </div>
           {children}
         </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { themeColor } from '../theme';
 
 /** The header of a scrolling page that holds a tab bar and stays pinned at the top. */
 export class SliverAppBarDelegate {
@@ -9,7 +10,7 @@ export class SliverAppBarDelegate {
   constructor(
     readonly tabBar: ReactNode,
     readonly preferredHeight = 46,
-    readonly background = '#fff',
+    readonly background = themeColor.white,
   ) {}
 
   get minExtent(): number {

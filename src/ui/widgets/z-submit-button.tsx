@@ -1,4 +1,6 @@
-import { argbToCss, zColorsGreenButton } from './hex-color';
+import { zColorsGreenButton } from '@core/z-color';
+import { themeColor } from '../theme';
+import { argbToCss } from './hex-color';
 
 export interface ZSubmitButtonProps {
   onTap?: () => void;
@@ -23,8 +25,8 @@ export function zSubmitButton({ onTap, label, height = 60 }: ZSubmitButtonProps)
         border: 'none',
         borderRadius: 5,
         background: `linear-gradient(to right, ${zColorsGreenButton.map(argbToCss).join(', ')})`,
-        boxShadow: '2px 4px 5px 2px #EEEEEE',
-        color: '#fff',
+        boxShadow: `2px 4px 5px 2px ${themeColor.grey200}`,
+        color: themeColor.white,
         fontSize: 20,
         cursor: 'pointer',
       }}

@@ -52,7 +52,10 @@ export function BuildWishListItem(props: EntryProps) {
           <span className="zv-wish-price">{baseCurrency().calculatePriceWithCurrency(p.basePrice)}</span>
         </span>
       </button>
-      <RemoveButton {...props} className={rtl ? 'zv-wish-row-delete zv-grey' : 'zv-wish-row-delete'} />
+      <RemoveButton
+        {...props}
+        className={rtl ? 'zv-wish-row-delete zv-wish-row-delete-grey' : 'zv-wish-row-delete'}
+      />
     </div>
   );
 }

@@ -64,7 +64,7 @@ export function BuildFeatureProductDetail({ hideClubPoint, onBrandTap }: Props) 
           onClick={() => onBrandTap?.(p.brand.id, p.brand.name)}
         >
           <span className="zv-detail-label">{s.product_details_screen_brand}</span>
-          <span className="zv-brand-name">{p.brand.name}</span>
+          <span className="zv-product-brand-name">{p.brand.name}</span>
           <span className="zv-brand-logo">
             <DynamicImage url={p.brand.logo} radius={5} />
           </span>

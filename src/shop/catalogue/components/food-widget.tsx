@@ -6,6 +6,7 @@ import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { openPlaceDirections } from '@ui/nav/place-directions';
 import { useNavigator } from '@ui/navigator';
 import { useTextScaleFactor } from '@ui/scale-size';
+import { themeColor } from '@ui/theme';
 import { Rate } from 'antd-mobile';
 import { ClockCircleOutline, EnvironmentOutline, TruckOutline } from 'antd-mobile-icons';
 import type { Shop } from '../../api/models/shop-response';
@@ -47,7 +48,11 @@ export function FoodWidget({ shop }: { shop: Shop; isFood?: string }) {
         </div>
       </button>
       <div className="zv-food-widget-stars">
-        <Rate allowHalf defaultValue={4.5} style={{ '--star-size': '16px', '--active-color': '#ffc107' }} />
+        <Rate
+          allowHalf
+          defaultValue={4.5}
+          style={{ '--star-size': '16px', '--active-color': themeColor.amber }}
+        />
       </div>
       <div className="zv-food-widget-row">
         <EnvironmentOutline />

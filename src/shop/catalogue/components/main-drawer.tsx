@@ -162,7 +162,7 @@ export function MainDrawer({ onClose }: { onClose: () => void }) {
       )}
       <hr className="zv-drawer-divider" />
       {entries}
-      <hr className="zv-drawer-divider zv-tall" />
+      <hr className="zv-drawer-divider zv-drawer-divider-tall" />
       {signedIn ? null : (
         <Entry
           key="login"

@@ -20,7 +20,7 @@ export function SellerChatDialog({ productId }: { productId: string }) {
       <label className="zv-chat-label">
         {s.product_details_screen_seller_chat_title}
         <input
-          className="zv-chat-field"
+          className="zv-seller-chat-field"
           value={title.text}
           placeholder={s.product_details_screen_seller_chat_enter_title}
           onChange={(e) => {
@@ -31,7 +31,7 @@ export function SellerChatDialog({ productId }: { productId: string }) {
       <label className="zv-chat-label">
         {`${s.product_details_screen_seller_chat_messasge} *`}
         <textarea
-          className="zv-chat-field zv-chat-message"
+          className="zv-seller-chat-field zv-seller-chat-message"
           value={message.text}
           placeholder={s.product_details_screen_seller_chat_enter_messasge}
           onChange={(e) => {

@@ -71,7 +71,7 @@ export function ShopPage({ title, search, children, foot, ground = 'white', acti
   useNotifier(appLanguageRtl);
   return (
     <div className="zv-shop-page" dir={appLanguageRtl.value && !alwaysLtr ? 'rtl' : 'ltr'}>
-      <header className={search ? 'zv-shop-page-bar zv-tall' : 'zv-shop-page-bar'}>
+      <header className={search ? 'zv-shop-page-bar zv-shop-page-bar-tall' : 'zv-shop-page-bar'}>
         <button
           type="button"
           className="zv-shop-page-icon zv-back"
@@ -83,7 +83,7 @@ export function ShopPage({ title, search, children, foot, ground = 'white', acti
         {search ? <SearchField {...search} /> : <h1 className="zv-shop-page-title">{title}</h1>}
         {search ? null : (action ?? <span className="zv-shop-page-icon" />)}
       </header>
-      <div className={`zv-shop-page-body zv-${ground}`} data-testid="shop-page-body">
+      <div className={`zv-shop-page-body zv-shop-page-body-${ground}`} data-testid="shop-page-body">
         {children}
       </div>
       {foot}

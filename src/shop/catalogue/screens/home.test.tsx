@@ -156,7 +156,7 @@ describe('the shop home in its shell', () => {
     try {
       show();
       expect(document.querySelector('.zv-shop-shell')?.getAttribute('dir')).toBe('rtl');
-      expect(document.querySelector('.zv-home')?.getAttribute('dir')).toBe('rtl');
+      expect(document.querySelector('.zv-shop-home')?.getAttribute('dir')).toBe('rtl');
     } finally {
       appLanguageRtl.value = false;
     }

@@ -179,7 +179,7 @@ export function Home({ allowBack }: { allowBack: boolean }) {
 
   return (
     <ShopDrawerFrame>
-      <div className="zv-home" dir={appLanguageRtl.value ? 'rtl' : 'ltr'}>
+      <div className="zv-shop-home" dir={appLanguageRtl.value ? 'rtl' : 'ltr'}>
         <header className="zv-home-app-bar">
           <AppBarWidget title="Shop" onSearchTap={openSearch} />
           <ShopCartButtonNewShopWidget />

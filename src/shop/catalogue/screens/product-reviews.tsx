@@ -60,7 +60,7 @@ function ReviewRow({ review }: { review: Review }) {
           />
         </span>
         <span className="zv-review-who">
-          <strong className="zv-one-line">{review.userName}</strong>
+          <strong className="zv-review-name">{review.userName}</strong>
           <span className="zv-review-time">{review.time}</span>
         </span>
         <StarRatingBar rating={review.rating} size={12} />
@@ -158,7 +158,7 @@ export function ProductReviews({ id }: { id: number }) {
             <button
               key={k}
               type="button"
-              className={k <= rating ? 'zv-star zv-star-on zv-star-button' : 'zv-star zv-star-button'}
+              className={k <= rating ? 'zv-star-button zv-star-button-on' : 'zv-star-button'}
               aria-label={`${k} star${k > 1 ? 's' : ''}`}
               aria-pressed={k <= rating}
               onClick={() => setRating(k)}

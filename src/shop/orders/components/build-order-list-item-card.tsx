@@ -4,6 +4,7 @@ import { useS } from '@l10n/index';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator } from '@ui/navigator';
 import { SR } from '@ui/sr';
+import { themeColor } from '@ui/theme';
 import { Collapse } from 'antd-mobile';
 import {
   BankcardOutline,
@@ -142,7 +143,7 @@ export function BuildOrderListItemCard({ order }: { order: Order }) {
                   void nav.pushNamed('/GalleryPhotoViewWrapper2', {
                     galleryItems: [receipt],
                     initialIndex: 0,
-                    backgroundColor: '#000000',
+                    backgroundColor: themeColor.black,
                   })
                 }
               >

@@ -1,11 +1,12 @@
+import { themeColor } from '../../theme';
 import { CircularProgressIndicator } from '../../widgets/circular-progress-indicator';
 import { LoaderCopy } from '../loader-copy';
 import { LOADER_VEIL, LoaderLayer } from '../loader-layer';
 import type { LoaderContext } from '../overlay';
 import { Theme, type ThemeData } from '../theme-data';
 
-/** Red of the toolkit's palette (0xFFF44336). */
-const RED = '#F44336';
+/** Red of the toolkit's palette. */
+const RED = themeColor.red;
 
 /** The ticket screens' overlay loader: stays until `hide`. */
 export class Loader {
