@@ -99,6 +99,10 @@ export function ruleBroken(edge: Edge, allowed = TEMPORARILY_ALLOWED): string | 
   // A test puts its module together with the platform's recording fakes, which stand in for the
   // device the module declares it needs.
   if (b.layer === 'platform' && /\.test\.tsx?$/.test(edge.from)) return undefined;
+  // The screen-test harness draws a screen in the whole app, so only tests of what stands on
+  // the areas take it.
+  if (b.layer === 'test' && (a.layer === 'area' || a.layer === 'app') && /\.test\.tsx?$/.test(edge.from))
+    return undefined;
   if (isAllowed(edge, allowed)) return undefined;
   const what = (w: Where) => (w.layer === 'area' ? `area "${w.area}"` : w.layer);
   return `${what(a)} may not import ${what(b)}`;

@@ -2,25 +2,17 @@
 
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
-import { currentUserModel } from '@models/current-user-model';
-import { UserModel } from '@models/user-model';
-import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import type { FakePlatform } from '@platform/fake-platform';
 import { userType } from '@shop/index';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen } from '@test/render-screen';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Wallet } from './wallet';
 
 const SHOP = hostOf('shop');
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await act(() => vi.advanceTimersByTimeAsync(0));
-};
-
 afterEach(() => {
-  currentUserModel.value = undefined;
   userType.value = '';
   vi.useRealTimers();
 });
@@ -30,11 +22,11 @@ describe('Wallet', () => {
   let fake: FakePlatform;
   let asked: string[];
 
-  function mount(user: Record<string, unknown>, shopUserType = '') {
+  let settle: () => Promise<void>;
+
+  async function mount(user: Record<string, unknown>, shopUserType = '') {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    fake = installFakePlatform();
     asked = [];
-    currentUserModel.value = UserModel.fromJson(user);
     userType.value = shopUserType;
     standIns.server.use(
       http.get(`${SHOP}/wallet/balance/:user`, ({ params }) => {
@@ -46,20 +38,14 @@ describe('Wallet', () => {
         return HttpResponse.json({ data: [], links: {}, meta: { current_page: 1, last_page: 1, total: 0 } });
       }),
     );
-    const routes = new RouteTable();
-    routes.register('/AgencyWithdrawal', () => <p>withdrawal</p>);
-    routes.register('/Deposit', () => <p>deposit</p>);
-    const nav = new NavigatorState(routes);
-    const registry = new Registry()
-      .keyedBy('payments.NewWalletProvider')
-      .keyedBy('express.AgencyTransferProvider');
-    render(
-      <RegistryProvider registry={registry}>
-        <NavigatorHost navigator={nav} home={<p>home</p>} />
-      </RegistryProvider>,
-    );
-    act(() => void nav.push(<Wallet showBack />));
-    return nav;
+    const shown = await renderScreen(<Wallet showBack />, {
+      user,
+      home: <p>home</p>,
+      routes: { '/AgencyWithdrawal': () => <p>withdrawal</p>, '/Deposit': () => <p>deposit</p> },
+    });
+    fake = shown.platform;
+    settle = shown.settle;
+    return shown.nav;
   }
   const tiles = () => screen.queryAllByRole('listitem').map((t) => t.textContent);
   const columns = () => screen.queryByRole('list', { name: 'Wallet menu' })?.style.gridTemplateColumns;
@@ -88,14 +74,14 @@ describe('Wallet', () => {
     ],
     ['anyone else gets no grid', { id: '12', client_type: 'Customer' }, 'seller', [], undefined],
   ])('%s', async (_case, user, shopUserType, shown, cols) => {
-    mount(user, shopUserType);
+    await mount(user, shopUserType);
     await settle();
     expect(tiles()).toEqual(shown);
     expect(columns()).toBe(cols);
   });
 
   it('loads 1 s after opening: the shimmers, then "No recharges yet" for a total of 0', async () => {
-    mount({ id: '12' });
+    await mount({ id: '12' });
     await settle();
     expect(asked).toEqual([]);
     expect(screen.getAllByTestId('history-shimmer')).toHaveLength(4);
@@ -107,7 +93,7 @@ describe('Wallet', () => {
   });
 
   it('ignores the system back control; the arrow closes it', async () => {
-    const nav = mount({ id: '12' });
+    const nav = await mount({ id: '12' });
     await settle();
     await act(async () => fake.app.pressBack());
     expect(nav.entries).toHaveLength(2);
@@ -117,7 +103,7 @@ describe('Wallet', () => {
   });
 
   it("the agency's withdrawal scan opens the withdrawal for the unscrambled id and the agency's phone", async () => {
-    const nav = mount(
+    const nav = await mount(
       { id: '15', phone: '85510100500', client_type: 'Customer', is_express_agency: 'Agency' },
       'seller',
     );
@@ -133,7 +119,7 @@ describe('Wallet', () => {
   });
 
   it('a cancelled withdrawal scan does nothing', async () => {
-    const nav = mount({ id: '15', client_type: 'Customer', is_express_agency: 'Agency' }, 'seller');
+    const nav = await mount({ id: '15', client_type: 'Customer', is_express_agency: 'Agency' }, 'seller');
     await settle();
     fake.qrScanner.results.push('');
     fireEvent.click(screen.getAllByRole('button', { name: 'Withdrawal' })[0]);

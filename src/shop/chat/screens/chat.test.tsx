@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { renderScreen } from '@test/render-screen';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -10,14 +10,6 @@ import { signInShopCustomer } from '../../api/shop-requests.fixture';
 import { shopLoginValues } from '../../session/shop-login-values';
 import { Chat } from './chat';
 import { MessengerList } from './messenger-list';
-
-const show = (node: React.ReactNode) => {
-  const routes = new RouteTable();
-  routes.register('/Chat', (args) => <Chat {...args} />);
-  const nav = new NavigatorState(routes);
-  render(<NavigatorHost navigator={nav} home={node} />);
-  return nav;
-};
 
 describe('the shop chat screens', () => {
   const standIns = useStandIns();
@@ -30,10 +22,12 @@ describe('the shop chat screens', () => {
 
   describe('Chat', () => {
     const open = () =>
-      show(<Chat conversationId={1} shopName="Mekong Gadgets" title="Cotton T-shirt" shopLogo="l.png" />);
+      renderScreen(
+        <Chat conversationId={1} shopName="Mekong Gadgets" title="Cotton T-shirt" shopLogo="l.png" />,
+      );
 
     it("shows the own messages on the right and the shop's on the left, newest at the bottom", async () => {
-      open();
+      await open();
       await waitFor(() => expect(screen.getAllByTestId('chat-bubble')).toHaveLength(3));
       const bubbles = screen.getAllByTestId('chat-bubble');
       expect(
@@ -44,7 +38,7 @@ describe('the shop chat screens', () => {
     });
 
     it('an empty text sends nothing; a typed one shows once the answer is in and the field is emptied', async () => {
-      open();
+      await open();
       await screen.findAllByTestId('chat-bubble');
       fireEvent.click(screen.getByRole('button', { name: 'send' }));
       const field = screen.getByLabelText('Type your message here ...') as HTMLTextAreaElement;
@@ -67,12 +61,12 @@ describe('the shop chat screens', () => {
           }),
         ),
       );
-      open();
+      await open();
       expect(await screen.findByText('No data is available')).toBeTruthy();
     });
 
     it('the reload icon loads page 1 again', async () => {
-      open();
+      await open();
       await screen.findAllByTestId('chat-bubble');
       fireEvent.click(screen.getByRole('button', { name: 'reload' }));
       await waitFor(() =>
@@ -98,7 +92,7 @@ describe('the shop chat screens', () => {
     });
 
     it('lists the conversations, the end of the list says "No More Items", a row opens its chat', async () => {
-      const nav = show(<MessengerList />);
+      const { nav } = await renderScreen(<MessengerList />);
       expect(await screen.findByText('Smartphone X2')).toBeTruthy();
       expect(screen.getByText('Messages')).toBeTruthy();
       await waitFor(() => expect(screen.getByText('No More Items')).toBeTruthy());
@@ -130,7 +124,7 @@ describe('the shop chat screens', () => {
           });
         }),
       );
-      show(<MessengerList />);
+      await renderScreen(<MessengerList />);
       expect(await screen.findByText('Atlas')).toBeTruthy();
       await waitFor(() => expect(asked).toEqual(['1', '2']));
       expect(screen.getByText('Loading More Items ...')).toBeTruthy();
@@ -147,7 +141,7 @@ describe('the shop chat screens', () => {
           }),
         ),
       );
-      show(<MessengerList />);
+      await renderScreen(<MessengerList />);
       expect(await screen.findByText('No data is available')).toBeTruthy();
     });
   });

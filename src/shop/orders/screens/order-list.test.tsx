@@ -2,16 +2,13 @@
 import { hostOf } from '@core/hosts';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen } from '@test/render-screen';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Order } from '../../api/models/order-mini-response';
-import { CartProvider } from '../../cart/state/cart-provider';
 import { shopLoginValues, userId } from '../../session/shop-login-values';
 import { BuildOrderListItemCard } from '../components/build-order-list-item-card';
-import { NewShopOrderHistoryNotifier } from '../state/new-shop-order-history-notifier';
 import { OrderList } from './order-list';
 
 const order = (fields: Record<string, unknown>) =>
@@ -29,21 +26,6 @@ const order = (fields: Record<string, unknown>) =>
   });
 
 const PAYMENT_DATA = { name: 'Dara', amount: '12.5', trx_id: 'TX-9', full_url: '/public/uploads/r.jpg' };
-
-function host(node: React.ReactNode, routes = new RouteTable()) {
-  const nav = new NavigatorState(routes);
-  const history = new NewShopOrderHistoryNotifier();
-  render(
-    <RegistryProvider
-      registry={new Registry()
-        .lazy(NewShopOrderHistoryNotifier, () => history)
-        .lazy(CartProvider, () => new CartProvider())}
-    >
-      <NavigatorHost navigator={nav} home={node} />
-    </RegistryProvider>,
-  );
-  return { nav, history };
-}
 
 describe('the order card', () => {
   it.each([
@@ -63,8 +45,8 @@ describe('the order card', () => {
       { payment_status: 'paid', payment_status_string: 'Paid' },
       { payment: true, button: false, data: false, kind: 'Ecommerce' },
     ],
-  ])('%s', (_, fields, shows) => {
-    host(<BuildOrderListItemCard order={order(fields)} />);
+  ])('%s', async (_, fields, shows) => {
+    await renderScreen(<BuildOrderListItemCard order={order(fields)} />);
     expect(screen.queryByText(/^Payment Status - /) !== null).toBe(shows.payment);
     expect(screen.queryByRole('button', { name: '$ Make payment' }) !== null).toBe(shows.button);
     expect(screen.queryByText('PAYMENT DATA') !== null).toBe(shows.data);
@@ -72,8 +54,8 @@ describe('the order card', () => {
     expect(screen.getByText('$12.50')).toBeTruthy();
   });
 
-  it('the badge is green with a check for paid, red otherwise', () => {
-    host(
+  it('the badge is green with a check for paid, red otherwise', async () => {
+    await renderScreen(
       <>
         <BuildOrderListItemCard order={order({ payment_status: 'paid' })} />
         <BuildOrderListItemCard order={order({ id: 32 })} />
@@ -82,13 +64,15 @@ describe('the order card', () => {
     expect(screen.getAllByTestId('payment-badge').map((b) => b.dataset.paid)).toEqual(['true', 'false']);
   });
 
-  it('a missing delivery status reads "null"', () => {
-    host(<BuildOrderListItemCard order={order({ delivery_status_string: null })} />);
+  it('a missing delivery status reads "null"', async () => {
+    await renderScreen(<BuildOrderListItemCard order={order({ delivery_status_string: null })} />);
     expect(screen.getByText('Delivery Status -null')).toBeTruthy();
   });
 
   it('the receipt comes from the shop host root and opens the photo viewer', async () => {
-    const { nav } = host(<BuildOrderListItemCard order={order({ payment_data: PAYMENT_DATA })} />);
+    const { nav } = await renderScreen(
+      <BuildOrderListItemCard order={order({ payment_data: PAYMENT_DATA })} />,
+    );
     fireEvent.click(screen.getByText('PAYMENT DATA'));
     expect(await screen.findByText('TX-9')).toBeTruthy();
     const root = hostOf('shop').replace(/\/api\/v2\/?$/, '');
@@ -100,16 +84,16 @@ describe('the order card', () => {
     expect(nav.current?.args).toMatchObject({ galleryItems: [url], initialIndex: 0 });
   });
 
-  it('"Make payment" opens the offline form for the order; the card opens its details', () => {
-    const { nav } = host(<BuildOrderListItemCard order={order({})} />);
+  it('"Make payment" opens the offline form for the order; the card opens its details', async () => {
+    const { nav } = await renderScreen(<BuildOrderListItemCard order={order({})} />);
     fireEvent.click(screen.getByRole('button', { name: '$ Make payment' }));
     expect(nav.current?.name).toBe('/OfflinePaymentWidget');
     expect(nav.current?.args).toMatchObject({ orderId: '31', readOnly: true });
     void nav.maybePop();
   });
 
-  it('a tap on the card opens its details without the receive slider', () => {
-    const { nav } = host(<BuildOrderListItemCard order={order({ payment_status: 'paid' })} />);
+  it('a tap on the card opens its details without the receive slider', async () => {
+    const { nav } = await renderScreen(<BuildOrderListItemCard order={order({ payment_status: 'paid' })} />);
     fireEvent.click(screen.getByTestId('order-card'));
     expect(nav.current?.name).toBe('/OrderDetails');
     expect(nav.current?.args).toEqual({ id: 31, showReceiveSlider: false });
@@ -133,7 +117,7 @@ describe('the purchase history', () => {
   });
 
   it('shows the orders from page 1 with both filters on "All"', async () => {
-    host(<OrderList />);
+    await renderScreen(<OrderList />);
     expect(await screen.findAllByTestId('order-card')).toHaveLength(7);
     expect(lastQuery()).toBe('page=1&payment_status=&delivery_status=&from_express=0');
     expect((screen.getByLabelText('payment status') as HTMLSelectElement).value).toBe('');
@@ -141,7 +125,7 @@ describe('the purchase history', () => {
   });
 
   it('"On Delivery" reloads page 1 with that filter and keeps the payment filter', async () => {
-    host(<OrderList />);
+    await renderScreen(<OrderList />);
     await screen.findAllByTestId('order-card');
     fireEvent.change(screen.getByLabelText('payment status'), { target: { value: 'unpaid' } });
     await waitFor(() =>
@@ -154,7 +138,7 @@ describe('the purchase history', () => {
   });
 
   it('a filter change empties the list without the loading view, until the answer', async () => {
-    host(<OrderList />);
+    await renderScreen(<OrderList />);
     await screen.findAllByTestId('order-card');
     expect(screen.queryByTestId('load-data')).toBeNull();
     fireEvent.change(screen.getByLabelText('payment status'), { target: { value: 'paid' } });
@@ -165,7 +149,7 @@ describe('the purchase history', () => {
   });
 
   it('express orders: none seeded, so the empty picture', async () => {
-    host(<OrderList isFromExpress={1} />);
+    await renderScreen(<OrderList isFromExpress={1} />);
     await waitFor(() => expect(lastQuery()).toBe('page=1&payment_status=&delivery_status=&from_express=1'));
     await waitFor(() => expect(screen.queryByTestId('order-list')?.textContent).not.toBe(''));
     expect(screen.queryAllByTestId('order-card')).toHaveLength(0);
@@ -173,19 +157,15 @@ describe('the purchase history', () => {
 
   it('without a signed-in user it asks nothing to be shown and says so', async () => {
     currentUserModel.value = undefined;
-    host(<OrderList />);
+    await renderScreen(<OrderList />);
     expect(screen.getByText('Please login to see order history')).toBeTruthy();
   });
 
   describe('back', () => {
-    const routes = () => {
-      const table = new RouteTable();
-      table.register('/MainPageView', () => <p>home page</p>);
-      table.register('/OrderList', (args) => <OrderList {...args} />);
-      return table;
-    };
     const open = async (fromCheckout: boolean) => {
-      const { nav } = host(<p>behind</p>, routes());
+      const { nav } = await renderScreen(<p>behind</p>, {
+        routes: { '/MainPageView': () => <p>home page</p> },
+      });
       void nav.pushNamed('/OrderList', {
         fromCheckout,
         isFromEcomerce: true,

@@ -1,0 +1,73 @@
+import { AppShell } from '@app/app-shell';
+import { composeApp } from '@app/areas';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { act, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigatorState, type RouteBuilder, type RouteName } from '@ui/navigator';
+import type { Registry } from '@ui/registry';
+import type { ReactNode } from 'react';
+import { onTestFinished, vi } from 'vitest';
+
+/** Builders that stand in for, or add to, the app's own named routes. */
+export type TestRoutes = { [N in RouteName]?: RouteBuilder<N> };
+
+export interface ScreenOptions {
+  /** Routes the test draws itself (a stub screen it only needs to see opened). */
+  routes?: TestRoutes;
+  /** The signed-in user, as the system API sends it; nobody is signed in unless given. */
+  user?: Record<string, unknown>;
+  /** The screen beneath, so `view` stands on a stack as an opened screen does; none unless given. */
+  home?: ReactNode;
+  /** Fakes the test has set up before the screen reads them; a fresh set unless given. */
+  platform?: FakePlatform;
+}
+
+export interface Screen {
+  nav: NavigatorState;
+  /** The app's registry, every area installed. */
+  registry: Registry;
+  platform: FakePlatform;
+  /** Taps and typing as a person does them. */
+  user: ReturnType<typeof userEvent.setup>;
+  /** Lets answered requests, loaded modules and zero-delay timers land, under fake timers too. */
+  settle: () => Promise<void>;
+}
+
+/** Turns of the event loop `settle` waits: enough for a lazy module, a request and its render. */
+const SETTLE_TURNS = 20;
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < SETTLE_TURNS; i++) {
+    await act(async () => {
+      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+      else await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+}
+
+/**
+ * Draws `view` inside the app as `main` puts it together (every area's registry entries and
+ * routes, the shell's texts), so a screen test fails when the install it depends on is broken.
+ * The signed-in user and the registry are undone when the test ends.
+ *
+ *   const { nav, user, settle } = await renderScreen(<OrderList />, { user: { id: '7' } });
+ */
+export async function renderScreen(view: ReactNode, options: ScreenOptions = {}): Promise<Screen> {
+  const platform = options.platform ?? installFakePlatform();
+  const { registry, routes } = composeApp();
+  for (const [name, builder] of Object.entries(options.routes ?? {}))
+    routes.register(name as RouteName, builder as RouteBuilder<RouteName>);
+  if (options.user) currentUserModel.value = UserModel.fromJson(options.user);
+  const nav = new NavigatorState(routes);
+  const home = options.home ?? view;
+  render(<AppShell registry={registry} navigator={nav} home={home} />);
+  if (options.home !== undefined) act(() => void nav.push(view));
+  onTestFinished(() => {
+    if (options.user) currentUserModel.value = undefined;
+    registry.dispose();
+  });
+  const user = userEvent.setup(vi.isFakeTimers() ? { advanceTimers: vi.advanceTimersByTime } : {});
+  return { nav, registry, platform, user, settle };
+}
