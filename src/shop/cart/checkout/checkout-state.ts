@@ -2,6 +2,7 @@ import { realText } from '@core/format/real-text';
 import { setAbaPaymentPending } from '@core/globals';
 import { Notifier } from '@core/notifier';
 import { jsonText } from '@core/sr';
+import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { BuildContext } from '@ui/go-route';
 import { baseCurrency } from '../../api/models/dynamic-currency';
@@ -41,7 +42,7 @@ declare module '@core/app-hooks' {
 
 const requests = () => import('./checkout-requests');
 
-const LOADING = '. . .';
+export const LOADING = '. . .';
 
 /** What checkout needs from outside: toasts, dialogs and the product filter's service flag. */
 export interface CheckoutPorts {
@@ -94,6 +95,8 @@ export class CheckoutState extends Notifier {
   transactionId = '';
   /** True from a tap on "PLACE MY ORDER" until the path it started has settled. */
   placing = false;
+  /** The last load of the list or the totals got no answer: the screen says so and offers it again. */
+  loadFailed = false;
   // Answers of loads started before the last reset are dropped.
   private generation = 0;
 
@@ -103,9 +106,22 @@ export class CheckoutState extends Notifier {
   }
 
   async fetchAll(): Promise<void> {
-    const list = this.fetchList();
-    if (isLoggedIn.value) await Promise.all([list, this.fetchSummary()]);
-    else await list;
+    const mine = this.generation;
+    this.loadFailed = false;
+    try {
+      const list = this.fetchList();
+      if (isLoggedIn.value) await Promise.all([list, this.fetchSummary()]);
+      else await list;
+    } catch {
+      if (mine !== this.generation) return;
+      this.loadFailed = true;
+      this.notifyListeners();
+    }
+  }
+
+  /** Nothing is placed before the payment list and, for a signed-in buyer, the totals have come. */
+  get canPlaceOrder(): boolean {
+    return !this.placing && !this.listLoading && (!isLoggedIn.value || this.grandTotalText !== LOADING);
   }
 
   async fetchList(): Promise<void> {
@@ -224,6 +240,9 @@ export class CheckoutState extends Notifier {
     this.notifyListeners();
     try {
       await this.placeBySelectedType(context);
+    } catch {
+      // No answer: nothing was placed as far as the app knows, and the buyer may try again.
+      this.ports.toast(currentS().no_connection_try_again);
     } finally {
       this.placing = false;
       this.notifyListeners();

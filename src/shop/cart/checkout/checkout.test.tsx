@@ -125,6 +125,7 @@ describe('the checkout screen', () => {
       expect(screen.getAllByTestId('payment-card')[0]).toHaveAttribute('aria-pressed', 'true'),
     );
     const place = screen.getByRole('button', { name: 'PLACE MY ORDER' });
+    await waitFor(() => expect(place).toBeEnabled());
     vi.useFakeTimers();
     fireEvent.click(place);
     await vi.advanceTimersByTimeAsync(500);
@@ -137,5 +138,58 @@ describe('the checkout screen', () => {
     await waitFor(() => expect(nav.current?.name).toBe('/OrderList'));
     expect(asked).toBe(1);
     expect(place).toBeEnabled();
+  });
+
+  it('until the list and the totals have come: placeholders, no zero total, and PLACE MY ORDER off', async () => {
+    let release!: () => void;
+    standIns.server.use(
+      http.get(`${shopApiBase()}/cart-summary/:user`, async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json(SUMMARY);
+      }),
+    );
+    show();
+    const place = screen.getByRole('button', { name: 'PLACE MY ORDER' });
+    expect(screen.queryAllByTestId('payment-card')).toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByTestId('payment-card')).toHaveLength(2));
+    expect(screen.getByTestId('grand-total')).toHaveTextContent('. . .');
+    expect(screen.getByTestId('grand-total')).not.toHaveTextContent('0.00');
+    expect(place).toBeDisabled();
+    release();
+    await waitFor(() => expect(place).toBeEnabled());
+    expect(screen.getByTestId('grand-total')).toHaveTextContent('12.50');
+  });
+
+  it('a load that gets no answer says so, and its Retry loads checkout again', async () => {
+    let offline = true;
+    standIns.server.use(
+      http.get(`${shopApiBase()}/cart-summary/:user`, () => (offline ? HttpResponse.error() : undefined)),
+    );
+    show();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Could not reach the server. Check your connection and try again.',
+    );
+    expect(screen.getByRole('button', { name: 'PLACE MY ORDER' })).toBeDisabled();
+    offline = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'PLACE MY ORDER' })).toBeEnabled());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('an order that gets no answer says so and leaves the button for another try', async () => {
+    standIns.server.use(http.post(`${shopApiBase()}/payments/pay/cod`, () => HttpResponse.error()));
+    const nav = show();
+    const place = screen.getByRole('button', { name: 'PLACE MY ORDER' });
+    await waitFor(() => expect(place).toBeEnabled());
+    fireEvent.click(place);
+    expect(
+      await screen.findByText(
+        'Could not reach the server. Check your connection and try again.',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
+    expect(place).toBeEnabled();
+    expect(nav.entries).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { PullToRefresh } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
@@ -20,7 +21,7 @@ import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
 import { ToastComponent } from '../../catalogue/common/toast-component';
 import { ShopPage } from '../../catalogue/components/shop-page';
 import { ProductFilterNotifier } from '../../catalogue/state/product-filter-notifier';
-import { CheckoutState } from './checkout-state';
+import { CheckoutState, LOADING } from './checkout-state';
 
 function MethodImage({ method }: { method: PaymentTypeResponse }) {
   const style = { width: 70, height: 70 };
@@ -128,8 +129,8 @@ export function Checkout(_: { orderId: number }) {
   useNotifier(state);
   useNotifier(currentCurrency);
   useEffect(() => {
-    // A list or totals that get no answer stay in their loading form until a pull-down.
-    void state.fetchAll().catch(() => undefined);
+    // A list or totals that get no answer say so, with another try.
+    void state.fetchAll();
     // Each return to the foreground starts a new PayWay attempt id; nothing is reloaded.
     return platform().app.onActiveChange((active) => {
       if (active) void state.renewTransactionId().catch(() => undefined);
@@ -138,7 +139,8 @@ export function Checkout(_: { orderId: number }) {
 
   const methods = state.paymentMethods;
   let list: React.ReactNode;
-  if (state.listLoading && methods.length === 0) list = new ShimmerHelper().buildListShimmer(5, 100);
+  // Cash on delivery stands first from the start; the list shows once the shop's entries have come.
+  if (state.listLoading && !state.loadFailed) list = new ShimmerHelper().buildListShimmer(5, 100);
   else if (methods.length === 0)
     list = <div className="zv-checkout-none">{s.common_no_payment_method_added}</div>;
   else list = methods.map((m, i) => <MethodCard key={m.paymentTypeKey} state={state} method={m} index={i} />);
@@ -173,15 +175,22 @@ export function Checkout(_: { orderId: number }) {
           {s.common_see_details}
         </button>
         <span className="zv-checkout-amounts" data-testid="grand-total">
-          <span>{SR.displayMultiCurrencyPrice(state.grandTotalText)}</span>
-          {dollars ? <span>{`${SR.toDouble(state.grandTotalText)}$`}</span> : null}
+          {state.grandTotalText === LOADING ? (
+            <span>{LOADING}</span>
+          ) : (
+            <>
+              <span>{SR.displayMultiCurrencyPrice(state.grandTotalText)}</span>
+              {dollars ? <span>{`${SR.toDouble(state.grandTotalText)}$`}</span> : null}
+            </>
+          )}
         </span>
       </div>
       <button
         type="button"
         className="zv-checkout-place"
-        disabled={state.placing}
-        onClick={() => void state.onPressPlaceOrderOrProceed(nav).catch(() => undefined)}
+        disabled={!state.canPlaceOrder}
+        aria-busy={state.placing}
+        onClick={() => void state.onPressPlaceOrderOrProceed(nav)}
       >
         {s.checkout_screen_place_my_order}
       </button>
@@ -190,7 +199,8 @@ export function Checkout(_: { orderId: number }) {
 
   return (
     <ShopPage title={s.checkout_screen_checkout} foot={foot}>
-      <PullToRefresh onRefresh={() => state.onRefresh().catch(() => undefined)}>
+      <PullToRefresh onRefresh={() => state.onRefresh()}>
+        {state.loadFailed ? <LoadFailed onRetry={() => void state.onRefresh()} /> : null}
         <div className="zv-checkout-list">{list}</div>
       </PullToRefresh>
     </ShopPage>

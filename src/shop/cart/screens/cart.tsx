@@ -8,6 +8,7 @@ import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { PullToRefresh } from 'antd-mobile';
 import { AddOutline, DeleteOutline, MinusOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
@@ -92,14 +93,7 @@ function CartList() {
   const loggedIn = useNotifier(isLoggedIn).value;
   if (!loggedIn) return <div className="zv-cart-strip">{s.cart_screen_please_log_in}</div>;
   if (cart.loadFailed && cart.sellerCarts.length === 0)
-    return (
-      <div className="zv-cart-strip zv-cart-failed" role="alert">
-        <span>{s.no_connection_try_again}</span>
-        <button type="button" className="zv-cart-retry" onClick={() => void cart.onRefresh()}>
-          {s.retry_button}
-        </button>
-      </div>
-    );
+    return <LoadFailed onRetry={() => void cart.onRefresh()} />;
   if (cart.isInitial && cart.sellerCarts.length === 0) return <>{new ShimmerHelper().buildListShimmer(5)}</>;
   if (cart.sellerCarts.length > 0)
     return (

@@ -2,6 +2,7 @@ import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
 import { type PagedFooterState, PagedListView } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { Product, ProductMiniResponse } from '../../api/models/product-mini-response';
 import { ShimmerHelper } from '../common/shimmer-helper';
@@ -24,20 +25,7 @@ interface Props {
 /** Under a list's rows: nothing, or the way to ask a failed page again. */
 export function RetryFooter({ failed, retry }: PagedFooterState): ReactNode {
   if (!failed) return <div style={{ height: 40 }} />;
-  return <RetryButton retry={retry} />;
-}
-
-/** A page that got no answer: why, and another try. */
-function RetryButton({ retry }: { retry: () => void }) {
-  const s = useS();
-  return (
-    <div className="zv-paged-failed" role="alert">
-      <span>{s.no_connection_try_again}</span>
-      <button type="button" className="zv-paged-retry" onClick={retry}>
-        {s.retry_button}
-      </button>
-    </div>
-  );
+  return <LoadFailed onRetry={retry} />;
 }
 
 /** The loading bar under a paged product list: the end of the list, or the next page coming. */

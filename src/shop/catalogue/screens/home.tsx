@@ -6,6 +6,7 @@ import { useNavigator, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { AppstoreOutline, FireFill, GiftOutline, ShopbagOutline, StarOutline } from 'antd-mobile-icons';
 import { type ReactNode, Suspense, useEffect } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
@@ -117,7 +118,6 @@ function BuildHomeFeaturedCategories() {
  * again, so the whole screen comes back, not only the products.
  */
 function HomeLoadFailed() {
-  const s = useS();
   const home = useWatch(NewShopProductNotifier);
   const shops = useWatch(NewShopNotifier);
   useNotifier(home.featuredProductList);
@@ -130,14 +130,7 @@ function HomeLoadFailed() {
     if (topShops) void shops.shopList.loadMore();
     if (products) void home.fetchFeaturedProducts();
   };
-  return (
-    <div className="zv-home-failed" role="alert">
-      <span>{s.no_connection_try_again}</span>
-      <button type="button" className="zv-paged-retry" onClick={retry}>
-        {s.retry_button}
-      </button>
-    </div>
-  );
+  return <LoadFailed onRetry={retry} />;
 }
 
 function TopShops() {
