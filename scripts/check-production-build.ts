@@ -48,11 +48,8 @@ export const TEMPORARILY_IN_START: ReadonlyArray<{ module: string; why: string }
   ].map((module) => ({ module, why: 'used by those states' })),
   ...[
     'shop/session/shop-login-values.ts',
-    'shop/api/read.ts',
-    'shop/api/shop-api-base.ts',
     'shop/api/models/answer-shapes.ts',
     'shop/api/models/dynamic-currency.ts',
-    'shop/api/models/shop-product.ts',
   ].map((module) => ({ module, why: 'the shop-API client and its values, moving below the areas' })),
   ...['shop/catalogue/product-routes.ts', 'shop/cart/gateways/gateway-routes.ts'].map((module) => ({
     module,

@@ -1,3 +1,4 @@
+import { mustText } from './json';
 import { SharedValue } from './shared-value';
 
 /**
@@ -5,4 +6,4 @@ import { SharedValue } from './shared-value';
  * the shop login values, kept here because the core's language change writes it and screens of
  * many areas choose their fixed English or Khmer texts by it (`fixedText`).
  */
-export const appMobileLanguage = new SharedValue<string>('app_mobile_language', 'en');
+export const appMobileLanguage = new SharedValue<string>('app_mobile_language', 'en', mustText);

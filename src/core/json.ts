@@ -1,7 +1,9 @@
 /**
- * What every reader of decoded JSON shares, whatever its area's rules: the error a reading fails
- * with, the object test, the nesting limit of walks over a value, and the ISO-8601 date parser.
- * It imports nothing, so every layer may use it.
+ * Reading decoded JSON, for every layer: the error every reading fails with, the object test, the
+ * text form and the lenient numbers of a value, the ISO-8601 date parser, and the strict rules in
+ * two forms, of a value (`mustText(value, key)`: absent or null gives null) and of an object's key
+ * (`read.rawText(object, key)`: absent or null gives undefined). Each record's own rules stand
+ * beside the record. It imports nothing, so every layer may use it.
  */
 
 export type JsonObject = Record<string, unknown>;
@@ -72,4 +74,195 @@ export function parseIsoDateTime(value: string): Date | undefined {
     date.setTime(date.getTime() - offset * 60_000);
   }
   return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * Text form of a decoded JSON value: absent and null read as "null". A value nested deeper than
+ * the JSON depth limit is refused with the readers' error.
+ */
+export function jsonText(value: unknown): string {
+  return textAt(value, 0);
+}
+
+function textAt(value: unknown, depth: number): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value !== 'object') return String(value);
+  if (depth >= JSON_DEPTH_LIMIT) throw tooDeep();
+  if (Array.isArray(value)) return `[${value.map((v) => textAt(v, depth + 1)).join(', ')}]`;
+  const pairs = Object.entries(value as Record<string, unknown>).map(
+    ([k, v]) => `${k}: ${textAt(v, depth + 1)}`,
+  );
+  return `{${pairs.join(', ')}}`;
+}
+
+/** The value's text form (lists and maps as decoded JSON prints them); undefined when it cannot be produced. */
+export function textForm(value: unknown): string | undefined {
+  if (value === null || value === undefined) return 'null';
+  try {
+    if (typeof value === 'string') return value;
+    if (Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype) return jsonText(value);
+    return String(value);
+  } catch {
+    return undefined;
+  }
+}
+
+const DECIMAL = /^-?(?:\d+\.?\d*|\.\d+)$/;
+
+/** The number in a value's text form, with everything but digits, "." and "-" dropped; else 0. */
+export function lenientNumber(value: unknown): number {
+  if (value === null || value === undefined) return 0;
+  const text = textForm(value);
+  if (text === undefined || text === 'null') return 0;
+  const kept = text.replace(/[^0-9.-]/g, '');
+  if (!DECIMAL.test(kept)) return 0;
+  return Number(kept);
+}
+
+/** `lenientNumber` truncated toward zero; anything not finite gives 0. */
+export function lenientInt(value: unknown): number {
+  if (value === null || value === undefined || textForm(value) === 'null') return 0;
+  const d = lenientNumber(value);
+  return Number.isFinite(d) ? Math.trunc(d) || 0 : 0;
+}
+
+// The strict rules of a value; `key` names it in the error.
+
+export function mustText(value: unknown, key: string): string | null {
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'string') throw wrongKind(key, 'a text', value);
+  return value;
+}
+
+export function mustBool(value: unknown, key: string): boolean | null {
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'boolean') throw wrongKind(key, 'a truth value', value);
+  return value;
+}
+
+export function mustInt(value: unknown, key: string): number | null {
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(key, 'an integer', value);
+  return value;
+}
+
+export function mustMap(value: unknown, key: string): JsonObject {
+  if (!isJsonObject(value)) throw wrongKind(key, 'a map', value);
+  return value;
+}
+
+export function mustList(value: unknown, key: string): unknown[] {
+  if (!Array.isArray(value)) throw wrongKind(key, 'a list', value);
+  return value;
+}
+
+/** Each element of a list, which must be a map, through `read`. */
+export function mapList<T>(value: unknown, key: string, read: (json: JsonObject) => T): T[] {
+  return mustList(value, key).map((e, i) => read(mustMap(e, `${key}[${i}]`)));
+}
+
+/** Each element of a list, which must be a text. */
+export function textList(value: unknown, key: string): string[] {
+  return mustList(value, key).map((e, i) => {
+    if (typeof e !== 'string') throw wrongKind(`${key}[${i}]`, 'a text', e);
+    return e;
+  });
+}
+
+/** Length of a text, list or map; anything else has none. */
+export function lengthOf(value: unknown, key: string): number {
+  if (typeof value === 'string' || Array.isArray(value)) return value.length;
+  if (isJsonObject(value)) return Object.keys(value).length;
+  throw wrongKind(key, 'a text, list or map', value);
+}
+
+/** A list of maps kept unchanged; empty when absent or of length 0. */
+export function mapsKept(value: unknown, key: string): JsonObject[] {
+  if (isAbsent(value) || lengthOf(value, key) === 0) return [];
+  return mapList(value, key, (e) => e);
+}
+
+/** A date-time that must be present and parse as ISO-8601. */
+export function mustDateTime(value: unknown, key: string): Date {
+  const d = typeof value === 'string' ? parseIsoDateTime(value) : undefined;
+  if (d === undefined) throw wrongKind(key, 'an ISO-8601 date-time', value);
+  return d;
+}
+
+/** The same rules by an object's key, as the shop API's records read their answers. */
+export const read = {
+  /** Text form; missing or null gives "null". */
+  text(o: JsonObject, key: string): string {
+    return jsonText(o[key]);
+  },
+  /** Text form of a value that is there, null included ("null"); undefined for a missing key. */
+  presentText(o: JsonObject, key: string): string | undefined {
+    return o[key] === undefined ? undefined : jsonText(o[key]);
+  },
+  rawText(o: JsonObject, key: string): string | undefined {
+    return mustText(o[key], key) ?? undefined;
+  },
+  rawInt(o: JsonObject, key: string): number | undefined {
+    return mustInt(o[key], key) ?? undefined;
+  },
+  rawBool(o: JsonObject, key: string): boolean | undefined {
+    return mustBool(o[key], key) ?? undefined;
+  },
+  lenientInt(o: JsonObject, key: string): number {
+    return lenientInt(o[key]);
+  },
+  lenientNumber(o: JsonObject, key: string): number {
+    return lenientNumber(o[key]);
+  },
+  /** Parses nothing: only a real `true` is true. */
+  lenientBool(o: JsonObject, key: string): boolean {
+    return o[key] === true;
+  },
+  /** Taken unchanged (missing reads as null). */
+  any(o: JsonObject, key: string): unknown {
+    return o[key] ?? null;
+  },
+  requiredObject<T>(o: JsonObject, key: string, reader: (j: JsonObject) => T): T {
+    return reader(mustMap(o[key], key));
+  },
+  optionalObject<T>(o: JsonObject, key: string, reader: (j: JsonObject) => T): T | undefined {
+    return isAbsent(o[key]) ? undefined : reader(mustMap(o[key], key));
+  },
+  list<T>(o: JsonObject, key: string, reader: (j: JsonObject) => T): T[] {
+    return mapList(o[key], key, reader);
+  },
+  textList(o: JsonObject, key: string): string[] {
+    return textList(o[key], key);
+  },
+  date(o: JsonObject, key: string): Date {
+    return mustDateTime(o[key], key);
+  },
+  /** None when missing or null, else a date. */
+  optionalDate(o: JsonObject, key: string): Date | undefined {
+    return isAbsent(o[key]) ? undefined : mustDateTime(o[key], key);
+  },
+};
+
+/** Decodes a body that must hold one JSON object. */
+export function decodeObject(body: string): JsonObject {
+  const v: unknown = JSON.parse(body);
+  if (!isJsonObject(v)) throw new JsonReadError('the answer is not a JSON object');
+  return v;
+}
+
+/** Decodes a body that must hold a JSON array of objects. */
+export function decodeObjectList(body: string): JsonObject[] {
+  const v: unknown = JSON.parse(body);
+  if (!Array.isArray(v)) throw new JsonReadError('the answer is not a JSON array');
+  return mapList(v, '', (e) => e);
+}
+
+/** A top-level reader: body text to record. */
+export function objectReader<T>(fromJson: (j: JsonObject) => T): (body: string) => T {
+  return (body) => fromJson(decodeObject(body));
+}
+
+/** A top-level reader of a bare list. */
+export function listReader<T>(fromJson: (j: JsonObject) => T): (body: string) => T[] {
+  return (body) => decodeObjectList(body).map(fromJson);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { device, provideDevice } from './device';
+import { mapsKept, mustBool, mustInt, mustList, mustText } from './json';
 import { SharedValue, type SharedValueStore } from './shared-value';
 import { StorageService } from './storage/storage-service';
 
@@ -41,19 +42,19 @@ describe('SharedValue', () => {
     ['a list', [{ id: 1 }], '[{"id":1}]'],
   ])('saves %s as JSON text and loads it back', async (_, value, stored) => {
     const fake = installStores();
-    const v = new SharedValue<unknown>('k', null);
+    const v = new SharedValue<unknown>('k', null, (v) => v);
     v.value = value;
     expect(fake.preferences.data.has('k')).toBe(false);
     await v.save();
     expect(fake.preferences.data.get('k')).toBe(stored);
-    const again = new SharedValue<unknown>('k', null);
+    const again = new SharedValue<unknown>('k', null, (v) => v);
     await again.load();
     expect(again.value).toEqual(value);
   });
 
   it('keeps its value when the store has no entry or an unreadable one', async () => {
     const fake = installStores();
-    const v = new SharedValue('lang', 'en');
+    const v = new SharedValue('lang', 'en', mustText);
     v.value = 'th';
     await v.load();
     expect(v.value).toBe('th');
@@ -62,9 +63,24 @@ describe('SharedValue', () => {
     expect(v.value).toBe('th');
   });
 
+  it.each<[string, string, SharedValue<unknown>, unknown]>([
+    ['a number', '"abc"', new SharedValue<number>('v', 0, mustInt), 0],
+    ['a whole number', '2.5', new SharedValue<number>('v', 3, mustInt), 3],
+    ['a text', '5', new SharedValue<string>('v', 'en', mustText), 'en'],
+    ['a text', 'null', new SharedValue<string>('v', 'en', mustText), 'en'],
+    ['a truth value', '1', new SharedValue<boolean>('v', false, mustBool), false],
+    ['a list of maps', '{"a":1}', new SharedValue<object[]>('v', [], mapsKept), []],
+  ])('%s loaded from a stored %s holds its default', async (_, stored, v, want) => {
+    const fake = installStores();
+    fake.preferences.data.set('v', stored);
+    v.value = 'something else';
+    await v.load();
+    expect(v.value).toEqual(want);
+  });
+
   it('a secure value goes to the credential store only', async () => {
     const fake = installStores();
-    const v = new SharedValue('access_token', '', 'secure');
+    const v = new SharedValue('access_token', '', mustText, 'secure');
     v.value = 'secret';
     await v.save();
     expect(fake.secureStorage.data.get('access_token')).toBe('"secret"');
@@ -72,7 +88,7 @@ describe('SharedValue', () => {
   });
 
   it('tells listeners of each assignment until they leave', () => {
-    const v = new SharedValue('n', 0);
+    const v = new SharedValue('n', 0, mustInt);
     const seen = vi.fn();
     const leave = v.subscribe(() => seen(v.value));
     v.value = 1;
@@ -82,7 +98,7 @@ describe('SharedValue', () => {
   });
 
   it('does not share a default list between runs', () => {
-    const v = new SharedValue<number[]>('l', []);
+    const v = new SharedValue<number[]>('l', [], (v, k) => mustList(v, k) as number[]);
     v.value.push(1);
     v.resetToDefault();
     expect(v.value).toEqual([]);
@@ -94,7 +110,7 @@ describe('SharedValue', () => {
   ])('a %s save started before a logout does not survive it, however slow', async (store, device) => {
     const fake = installStores();
     fake[device].writeDelay = 20;
-    const v = new SharedValue('access_token', '', store);
+    const v = new SharedValue('access_token', '', mustText, store);
     v.value = 'tok';
     const saving = v.save();
     StorageService.deleteAll();

@@ -1,3 +1,4 @@
+import { JsonReadError } from './json';
 import { StorageService } from './storage/storage-service';
 import { ValueNotifier } from './value-notifier';
 
@@ -5,15 +6,22 @@ import { ValueNotifier } from './value-notifier';
 export type SharedValueStore = 'preferences' | 'secure';
 
 /**
+ * Reads a decoded stored value in the value form of `@core/json` (`mustText`, `mustInt`, …): null
+ * for none, a `JsonReadError` for a value of the wrong kind.
+ */
+export type StoredValueReader<T> = (value: unknown, key: string) => T | null;
+
+/**
  * One named application-wide value. Assigning changes it in memory at once and notifies; it
  * reaches the store only through `save()` and comes back only through `load()`, as JSON text.
  * Both go through the store queue, so a logout's `StorageService.deleteAll()` is never undone by
- * a save started before it.
+ * a save started before it. A stored null or a stored value its reader refuses loads as the default.
  */
 export class SharedValue<T> extends ValueNotifier<T> {
   constructor(
     readonly key: string,
     readonly defaultValue: T,
+    private readonly read: StoredValueReader<T>,
     readonly store: SharedValueStore = 'preferences',
   ) {
     super(structuredClone(defaultValue));
@@ -38,7 +46,14 @@ export class SharedValue<T> extends ValueNotifier<T> {
     } catch {
       return;
     }
-    this.value = decoded as T;
+    let read: T | null;
+    try {
+      read = this.read(decoded, this.key);
+    } catch (e) {
+      if (!(e instanceof JsonReadError)) throw e;
+      read = null;
+    }
+    this.value = read ?? structuredClone(this.defaultValue);
   }
 
   /** Back to the default in memory only; for a fresh run in tests. */

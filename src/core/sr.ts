@@ -1,45 +1,15 @@
 import { formatHourMinute } from './format/date-pattern';
 import { realText } from './format/real-text';
-import { JSON_DEPTH_LIMIT, tooDeep } from './json';
+import { jsonText, lenientInt, lenientNumber, textForm } from './json';
+
+// The text form of a value is the JSON reader's; the converters hand it on.
+export { jsonText };
 
 /**
  * The lenient converters and display formats that nearly every reader and screen goes through.
  * A leaf: it reads no app state and sends nothing, so every record can use it. Screens use `SR`
  * from `src/ui/sr.tsx`, which adds the statics that read app globals, send requests or show UI.
  */
-
-/**
- * Text form of a decoded JSON value: absent and null read as "null". A value nested deeper than
- * the JSON depth limit is refused with the readers' error.
- */
-export function jsonText(value: unknown): string {
-  return textAt(value, 0);
-}
-
-function textAt(value: unknown, depth: number): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value !== 'object') return String(value);
-  if (depth >= JSON_DEPTH_LIMIT) throw tooDeep();
-  if (Array.isArray(value)) return `[${value.map((v) => textAt(v, depth + 1)).join(', ')}]`;
-  const pairs = Object.entries(value as Record<string, unknown>).map(
-    ([k, v]) => `${k}: ${textAt(v, depth + 1)}`,
-  );
-  return `{${pairs.join(', ')}}`;
-}
-
-/** The value's text form (lists and maps as decoded JSON prints them); undefined when it cannot be produced. */
-function textForm(value: unknown): string | undefined {
-  if (value === null || value === undefined) return 'null';
-  try {
-    if (typeof value === 'string') return value;
-    if (Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype) return jsonText(value);
-    return String(value);
-  } catch {
-    return undefined;
-  }
-}
-
-const DECIMAL = /^-?(?:\d+\.?\d*|\.\d+)$/;
 
 function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x)) || 0;
@@ -112,19 +82,12 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 
 export class SR {
   static toDouble(value: unknown): number {
-    if (value === null || value === undefined) return 0;
-    const text = textForm(value);
-    if (text === undefined || text === 'null') return 0;
-    const kept = text.replace(/[^0-9.-]/g, '');
-    if (!DECIMAL.test(kept)) return 0;
-    return Number(kept);
+    return lenientNumber(value);
   }
 
   /** Truncated toward zero; anything not finite gives 0. */
   static toInt(value: unknown): number {
-    if (value === null || value === undefined || textForm(value) === 'null') return 0;
-    const d = SR.toDouble(value);
-    return Number.isFinite(d) ? Math.trunc(d) || 0 : 0;
+    return lenientInt(value);
   }
 
   /** Parses nothing: only a real `true` is true. */

@@ -1,5 +1,5 @@
+import { isAbsent, type JsonObject, jsonText, mustBool, mustText } from '@core/json';
 import { SR } from '@core/sr';
-import { isAbsent, type JsonObject, mustBool, mustText, text } from './json-read';
 
 /** A market-era delivery address. Reading never fails; a wrong value gives the fallbacks. */
 export class Address {
@@ -19,14 +19,14 @@ export class Address {
   static fromJSON(json: JsonObject): Address {
     const a = new Address();
     try {
-      a.id = isAbsent(json.id) ? '0' : text(json.id);
-      a.phone = isAbsent(json.phone) ? '' : text(json.phone);
-      a.receiverName = isAbsent(json.receiver_name) ? '' : text(json.receiver_name);
-      a.description = isAbsent(json.description) ? null : text(json.description);
+      a.id = isAbsent(json.id) ? '0' : jsonText(json.id);
+      a.phone = isAbsent(json.phone) ? '' : jsonText(json.phone);
+      a.receiverName = isAbsent(json.receiver_name) ? '' : jsonText(json.receiver_name);
+      a.description = isAbsent(json.description) ? null : jsonText(json.description);
       a.address = mustText(json.address, 'address') ?? 'Unknown';
       a.latitude = isAbsent(json.latitude) ? null : SR.toDouble(json.latitude);
       a.longitude = isAbsent(json.longitude) ? null : SR.toDouble(json.longitude);
-      a.isCurrent = isAbsent(json.is_current) ? '0' : text(json.is_current);
+      a.isCurrent = isAbsent(json.is_current) ? '0' : jsonText(json.is_current);
       a.isDefault = mustBool(json.is_default, 'is_default') ?? false;
     } catch {
       Object.assign(a, {

@@ -1,5 +1,5 @@
+import { isAbsent, type JsonObject, jsonText } from '@core/json';
 import { toDouble } from '@core/makers-convert';
-import { isAbsent, type JsonObject, text } from './json-read';
 
 const TEXT_KEYS = [
   ['id', 'id'],
@@ -48,7 +48,7 @@ export class AdsData implements Record<TextField, string | null> {
 
   static fromJson(json: JsonObject): AdsData {
     const a = new AdsData();
-    for (const [field, key] of TEXT_KEYS) a[field] = text(json[key]);
+    for (const [field, key] of TEXT_KEYS) a[field] = jsonText(json[key]);
     a.amount = isAbsent(json.amount) ? 0 : toDouble(json.amount);
     return a;
   }

@@ -1,4 +1,4 @@
-import { isAbsent, type JsonObject, mustMap, text } from './json-read';
+import { isAbsent, type JsonObject, jsonText, mustMap } from '@core/json';
 
 /** The other party of a wallet transfer. */
 export class TranUser {
@@ -8,9 +8,9 @@ export class TranUser {
 
   static fromJson(json: JsonObject): TranUser {
     const u = new TranUser();
-    u.id = text(json.id);
-    u.phone = text(json.phone);
-    u.name = text(json.name);
+    u.id = jsonText(json.id);
+    u.phone = jsonText(json.phone);
+    u.name = jsonText(json.name);
     return u;
   }
 
@@ -35,15 +35,15 @@ export class AgencyTransferModel {
 
   static fromJson(json: JsonObject): AgencyTransferModel {
     const m = new AgencyTransferModel();
-    m.amount = text(json.amount);
-    m.paymentMethod = text(json.payment_method);
-    m.approvalString = text(json.approval_string);
-    m.date = text(json.date);
-    m.paymentDetails = text(json.payment_details);
-    m.receipt = text(json.receipt);
-    m.trxId = text(json.trx_id);
-    m.reference = text(json.reference);
-    m.remark = text(json.remark);
+    m.amount = jsonText(json.amount);
+    m.paymentMethod = jsonText(json.payment_method);
+    m.approvalString = jsonText(json.approval_string);
+    m.date = jsonText(json.date);
+    m.paymentDetails = jsonText(json.payment_details);
+    m.receipt = jsonText(json.receipt);
+    m.trxId = jsonText(json.trx_id);
+    m.reference = jsonText(json.reference);
+    m.remark = jsonText(json.remark);
     m.tranUser = isAbsent(json.tran_user)
       ? undefined
       : TranUser.fromJson(mustMap(json.tran_user, 'tran_user'));

@@ -1,6 +1,6 @@
 import { realText } from '@core/format/real-text';
+import { isAbsent, type JsonObject, jsonText, mustBool, mustMap } from '@core/json';
 import { SR } from '@core/sr';
-import { isAbsent, type JsonObject, mustBool, mustMap, text } from './json-read';
 
 const MEDIA_KEYS = [
   ['id', 'id'],
@@ -54,7 +54,7 @@ export class Media implements Record<MediaField, string | null> {
 
   static fromJson(json: JsonObject): Media {
     const m = new Media();
-    for (const [field, key] of MEDIA_KEYS) m[field] = text(json[key]);
+    for (const [field, key] of MEDIA_KEYS) m[field] = jsonText(json[key]);
     return m;
   }
 
@@ -79,14 +79,14 @@ export class Boost {
 
   static fromJson(json: JsonObject): Boost {
     const b = new Boost();
-    b.id = text(json.id);
-    b.boostAmount = text(json.boost_amount);
+    b.id = jsonText(json.id);
+    b.boostAmount = jsonText(json.boost_amount);
     b.price = realText(SR.toInt(json.price) / 4000);
-    b.title = text(json.title);
-    b.image = text(json.image);
-    b.createdAt = text(json.created_at);
-    b.updatedAt = text(json.updated_at);
-    b.type = text(json.type);
+    b.title = jsonText(json.title);
+    b.image = jsonText(json.image);
+    b.createdAt = jsonText(json.created_at);
+    b.updatedAt = jsonText(json.updated_at);
+    b.type = jsonText(json.type);
     if (!isAbsent(json.media)) b.media = Media.fromJson(mustMap(json.media, 'media'));
     b.hasMedia = mustBool(json.has_media, 'has_media');
     return b;

@@ -1,4 +1,4 @@
-import { type JsonObject, mustText, text } from './json-read';
+import { type JsonObject, jsonText, mustText } from '@core/json';
 import { firstMedia, Media } from './media';
 
 /** A product category of a market-era product group. */
@@ -10,7 +10,7 @@ export class Category {
   static fromJSON(json: JsonObject): Category {
     const c = new Category();
     try {
-      c.id = text(json.id);
+      c.id = jsonText(json.id);
       c.name = mustText(json.name, 'name');
       c.image = firstMedia(json.media);
     } catch {

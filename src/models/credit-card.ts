@@ -1,7 +1,6 @@
-import { isJsonObject } from '@core/json';
+import { isJsonObject, type JsonObject, jsonText } from '@core/json';
 import { CREDIT_CARD_KEY } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
-import { type JsonObject, text } from './json-read';
 
 /** A payment card of a market order. Only kept in secure storage, and never with its CVC. */
 export class CreditCard {
@@ -14,11 +13,11 @@ export class CreditCard {
   static fromJSON(json: JsonObject): CreditCard {
     const c = new CreditCard();
     try {
-      c.id = text(json.id);
-      c.stripeNumber = text(json.stripe_number);
-      c.stripeExpMonth = text(json.stripe_exp_month);
-      c.stripeExpYear = text(json.stripe_exp_year);
-      c.stripeCvc = text(json.stripe_cvc);
+      c.id = jsonText(json.id);
+      c.stripeNumber = jsonText(json.stripe_number);
+      c.stripeExpMonth = jsonText(json.stripe_exp_month);
+      c.stripeExpYear = jsonText(json.stripe_exp_year);
+      c.stripeCvc = jsonText(json.stripe_cvc);
     } catch {
       Object.assign(c, { id: '', stripeNumber: '', stripeExpMonth: '', stripeExpYear: '', stripeCvc: '' });
     }

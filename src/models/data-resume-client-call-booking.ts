@@ -1,5 +1,5 @@
+import { isAbsent, type JsonObject, jsonText, mustMap, mustText } from '@core/json';
 import { type FleetRecord, readFleet } from './fleet-fields';
-import { isAbsent, type JsonObject, mustMap, mustText, text } from './json-read';
 import { UserModel } from './user-model';
 
 const KEYS = [
@@ -97,7 +97,7 @@ export class DataResumeClientCallBooking {
     const r = new DataResumeClientCallBooking();
     const fields = r as unknown as Record<string, unknown>;
     for (const key of KEYS) {
-      fields[MEMBER_OF[key] ?? key] = UNCHANGED.has(key) ? mustText(json[key], key) : text(json[key]);
+      fields[MEMBER_OF[key] ?? key] = UNCHANGED.has(key) ? mustText(json[key], key) : jsonText(json[key]);
     }
     if (!isAbsent(json.driver_info))
       r.driver_info = UserModel.fromJson(mustMap(json.driver_info, 'driver_info'));

@@ -1,5 +1,13 @@
-import { wrongKind } from '@core/json';
-import { isAbsent, type JsonObject, mapList, mustInt, mustList, mustMap, mustText } from './json-read';
+import {
+  isAbsent,
+  type JsonObject,
+  mapList,
+  mustInt,
+  mustList,
+  mustMap,
+  mustText,
+  wrongKind,
+} from '@core/json';
 
 /** A distance or a duration: the service's wording and the metres or seconds. */
 export class Distance {

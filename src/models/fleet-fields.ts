@@ -1,5 +1,5 @@
 import { appHooks } from '@core/app-hooks';
-import { type JsonObject, text } from './json-read';
+import { type JsonObject, jsonText } from '@core/json';
 
 /** What a resumed call keeps of its vehicle kind until the taxi area supplies its own reader. */
 export interface FleetRecord {
@@ -31,7 +31,7 @@ export class FleetFields implements FleetRecord {
   readonly values: Record<string, string>;
 
   constructor(json: JsonObject) {
-    this.values = Object.fromEntries(FLEET_KEYS.map((k) => [k, text(json[k])]));
+    this.values = Object.fromEntries(FLEET_KEYS.map((k) => [k, jsonText(json[k])]));
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,5 @@
+import { isAbsent, type JsonObject, jsonText, mapList, mustBool, mustText } from '@core/json';
 import { Category } from './category';
-import { isAbsent, type JsonObject, mapList, mustBool, mustText, text } from './json-read';
 import { type Media, mediaList } from './media';
 
 /** A product group of a market-era market. Reading has no guard of its own. */
@@ -19,14 +19,14 @@ export class GroupMarket {
 
   static fromJson(json: JsonObject): GroupMarket {
     const g = new GroupMarket();
-    g.id = text(json.id);
-    g.fieldId = text(json.field_id);
-    g.name = text(json.name);
-    g.en = text(json.en);
-    g.kh = text(json.kh);
-    g.vn = text(json.vn);
-    g.mm = text(json.mm);
-    g.th = text(json.th);
+    g.id = jsonText(json.id);
+    g.fieldId = jsonText(json.field_id);
+    g.name = jsonText(json.name);
+    g.en = jsonText(json.en);
+    g.kh = jsonText(json.kh);
+    g.vn = jsonText(json.vn);
+    g.mm = jsonText(json.mm);
+    g.th = jsonText(json.th);
     g.description = mustText(json.description, 'description');
     g.hasMedia = mustBool(json.has_media, 'has_media');
     g.media = mediaList(json.media);

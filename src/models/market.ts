@@ -1,16 +1,16 @@
-import { SR } from '@core/sr';
-import { Category } from './category';
-import { GroupMarket } from './group-market';
 import {
   isAbsent,
   type JsonObject,
+  jsonText,
   lengthOf,
   mustBool,
   mustList,
   mustMap,
   mustText,
-  text,
-} from './json-read';
+} from '@core/json';
+import { SR } from '@core/sr';
+import { Category } from './category';
+import { GroupMarket } from './group-market';
 import { firstMedia, Media, mediaElements, mediaList } from './media';
 import { Option } from './option';
 import { WorkingDaysModel } from './working-days-model';
@@ -26,9 +26,9 @@ export class Users {
 
   static fromJson(json: JsonObject): Users {
     const u = new Users();
-    u.id = text(json.id);
-    u.name = text(json.name);
-    u.phone = text(json.phone);
+    u.id = jsonText(json.id);
+    u.name = jsonText(json.name);
+    u.phone = jsonText(json.phone);
     return u;
   }
 }
@@ -94,25 +94,25 @@ export class Market {
         this.marketGroups.push(GroupMarket.fromJson(mustMap(e, 'market_groups')));
       }
     }
-    this.id = text(json.id);
-    this.name = text(json.name);
+    this.id = jsonText(json.id);
+    this.name = jsonText(json.name);
     this.readPictures(json.media);
-    this.rate = isAbsent(json.rate) ? '0.0' : text(json.rate);
+    this.rate = isAbsent(json.rate) ? '0.0' : jsonText(json.rate);
     this.deliveryFee = SR.toDouble(json.delivery_fee);
     this.discount = SR.toInt(json.discount);
-    this.address = text(json.address);
-    this.description = text(json.description);
-    this.phone = text(json.phone);
+    this.address = jsonText(json.address);
+    this.description = jsonText(json.description);
+    this.phone = jsonText(json.phone);
     this.defaultTax = SR.toDouble(json.default_tax);
     mustText(json.information, 'information');
-    this.latitude = text(json.latitude);
-    this.longitude = text(json.longitude);
+    this.latitude = jsonText(json.latitude);
+    this.longitude = jsonText(json.longitude);
     this.closed = mustBool(json.closed, 'closed') ?? false;
     mustBool(json.available_for_delivery, 'available_for_delivery');
     this.freeDeliveryStatus = SR.toDouble(json.free_delivery_status);
-    this.freeDeliveryOption = text(json.free_delivery_option);
-    this.memberLevel = text(json.member_level);
-    this.type = text(json.type);
+    this.freeDeliveryOption = jsonText(json.free_delivery_option);
+    this.memberLevel = jsonText(json.member_level);
+    this.type = jsonText(json.type);
     this.minimumOrder = SR.toDouble(json.minimum_oder);
     for (const key of SOCIAL_KEYS) mustText(json[key], key);
     mustBool(json.has_media, 'has_media');
@@ -186,8 +186,8 @@ export class Field {
   static fromJSON(json: JsonObject): Field {
     const f = new Field();
     try {
-      f.id = text(json.id);
-      f.name = text(json.name);
+      f.id = jsonText(json.id);
+      f.name = jsonText(json.name);
       mustBool(json.has_media, 'has_media');
       f.image = firstMedia(json.media);
       const products = json.products;
@@ -241,14 +241,14 @@ export class Product {
   static fromJSON(json: JsonObject): Product {
     const p = new Product();
     try {
-      p.groupNId = text(json.group_n_id);
-      p.id = text(json.id);
-      p.name = text(json.name);
+      p.groupNId = jsonText(json.group_n_id);
+      p.id = jsonText(json.id);
+      p.name = jsonText(json.name);
       p.readOptionGroups(json.new_product_options);
-      p.description = text(json.description);
+      p.description = jsonText(json.description);
       mustBool(json.featured, 'featured');
       mustBool(json.deliverable, 'deliverable');
-      const count = text(json.order_count);
+      const count = jsonText(json.order_count);
       p.orderCount = SR.isNull(count) ? '0' : count;
       p.specialDiscount = SR.toDouble(json.special_discount);
       if (!isAbsent(json.market)) p.market = Market.fromJSON(mustMap(json.market, 'market'));
@@ -257,7 +257,8 @@ export class Product {
       p.price = discount > 0 ? discount : regular;
       if (!isAbsent(json.user)) mustMap(json.user, 'user');
       if (!isAbsent(json.contact_phone)) {
-        for (const phone of mustList(json.contact_phone, 'contact_phone')) p.contactPhones.push(text(phone));
+        for (const phone of mustList(json.contact_phone, 'contact_phone'))
+          p.contactPhones.push(jsonText(phone));
       }
       p.regularPrice = discount === 0 ? 0 : regular;
       if (!isAbsent(json.category)) Category.fromJSON(mustMap(json.category, 'category'));

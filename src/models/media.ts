@@ -1,5 +1,4 @@
-import { isJsonObject } from '@core/json';
-import { isAbsent, type JsonObject, mustList, mustMap, text } from './json-read';
+import { isAbsent, isJsonObject, type JsonObject, jsonText, mustList, mustMap } from '@core/json';
 
 /** The picture of the market-era records and of `ShopModel`, in three sizes. */
 export class Media {
@@ -24,13 +23,13 @@ export class Media {
     const m = new Media();
     try {
       if (isAbsent(json.thumb)) return Media.empty();
-      m.id = text(json.id);
-      m.name = text(json.name);
-      m.url = text(json.url);
-      m.thumb = text(json.thumb);
-      m.icon = text(json.icon);
-      m.formatedSize = text(json.formated_size);
-      m.collectionName = text(json.collection_name);
+      m.id = jsonText(json.id);
+      m.name = jsonText(json.name);
+      m.url = jsonText(json.url);
+      m.thumb = jsonText(json.thumb);
+      m.icon = jsonText(json.icon);
+      m.formatedSize = jsonText(json.formated_size);
+      m.collectionName = jsonText(json.collection_name);
     } catch {
       m.url = '';
       m.thumb = '';
@@ -51,7 +50,7 @@ export class Media {
   }
 
   toString(): string {
-    return text(this.toMap());
+    return jsonText(this.toMap());
   }
 }
 

@@ -1,4 +1,4 @@
-import { isAbsent, type JsonObject, mustMap, text } from './json-read';
+import { isAbsent, type JsonObject, jsonText, mustMap } from '@core/json';
 
 /** What a notification points to, with its picture, title and text. */
 export class Data {
@@ -10,11 +10,11 @@ export class Data {
 
   static fromJson(json: JsonObject): Data {
     return Object.assign(new Data(), {
-      type: text(json.type),
-      type_id: text(json.type_id),
-      image_url: text(json.image_url),
-      title: text(json.title),
-      text: text(json.text),
+      type: jsonText(json.type),
+      type_id: jsonText(json.type_id),
+      image_url: jsonText(json.image_url),
+      title: jsonText(json.title),
+      text: jsonText(json.text),
     });
   }
 
@@ -37,9 +37,9 @@ export class NotificationModel {
 
   static fromJson(json: JsonObject): NotificationModel {
     const n = new NotificationModel();
-    n.id = text(json.id);
+    n.id = jsonText(json.id);
     if (!isAbsent(json.data)) n.data = Data.fromJson(mustMap(json.data, 'data'));
-    n.created_at = text(json.created_at);
+    n.created_at = jsonText(json.created_at);
     return n;
   }
 

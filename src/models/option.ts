@@ -1,5 +1,5 @@
+import { type JsonObject, jsonText } from '@core/json';
 import { SR } from '@core/sr';
-import { type JsonObject, text } from './json-read';
 import { firstMedia, Media } from './media';
 
 /** An option of a market-era product. Equal by id. */
@@ -13,8 +13,8 @@ export class Option {
   static fromJSON(json: JsonObject): Option {
     const o = new Option();
     try {
-      o.id = text(json.id);
-      o.name = text(json.name);
+      o.id = jsonText(json.id);
+      o.name = jsonText(json.name);
       o.price = SR.toDouble(json.price);
       o.selected = false;
       o.image = firstMedia(json.media);

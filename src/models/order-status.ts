@@ -1,4 +1,4 @@
-import { type JsonObject, mustText, text } from './json-read';
+import { type JsonObject, jsonText, mustText } from '@core/json';
 
 export class OrderStatus {
   id: string | null = null;
@@ -6,7 +6,7 @@ export class OrderStatus {
   static fromJSON(json: JsonObject): OrderStatus {
     const s = new OrderStatus();
     try {
-      s.id = text(json.id);
+      s.id = jsonText(json.id);
       mustText(json.status, 'status');
     } catch {
       s.id = '';

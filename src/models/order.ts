@@ -1,7 +1,7 @@
 import { zGlobalX } from '@core/globals';
+import { isAbsent, type JsonObject, jsonText, mapList, mustDateTime, mustInt, mustMap } from '@core/json';
 import { SR } from '@core/sr';
 import { Address } from './address';
-import { isAbsent, type JsonObject, mapList, mustDateTime, mustInt, mustMap, text } from './json-read';
 import { OrderStatus } from './order-status';
 import { Payment } from './payment';
 import { ProductOrder, yearZero } from './product-order';
@@ -47,12 +47,12 @@ export class Order {
   static fromJSON(json: JsonObject): Order {
     const o = new Order();
     try {
-      o.currency = text(json.currency);
-      o.driverAcceptId = text(json.driver_accept_id);
-      o.driverAcceptStatus = text(json.driver_accept_status);
-      o.deliveryDistance = text(json.delivery_distance);
+      o.currency = jsonText(json.currency);
+      o.driverAcceptId = jsonText(json.driver_accept_id);
+      o.driverAcceptStatus = jsonText(json.driver_accept_status);
+      o.deliveryDistance = jsonText(json.delivery_distance);
       o.isFreeDelivery = mustInt(json.is_free_delivery, 'is_free_delivery');
-      o.id = text(json.id);
+      o.id = jsonText(json.id);
       o.tax = SR.toDouble(json.tax);
       o.deliveryFee = SR.toDouble(json.delivery_fee);
       o.orderStatus = isAbsent(json.order_status)
@@ -66,10 +66,10 @@ export class Order {
       o.productOrders = isAbsent(json.product_orders)
         ? []
         : mapList(json.product_orders, 'product_orders', ProductOrder.fromJSON);
-      o.deliveryOption = text(json.delivery_option);
-      o.zPaymentType = text(json.z_payment_type);
+      o.deliveryOption = jsonText(json.delivery_option);
+      o.zPaymentType = jsonText(json.z_payment_type);
       o.isPending = SR.toInt(json.is_pending);
-      o.noteToMerchant = isAbsent(json.note_to_merchant) ? null : text(json.note_to_merchant);
+      o.noteToMerchant = isAbsent(json.note_to_merchant) ? null : jsonText(json.note_to_merchant);
       o.isShopAccept = SR.toInt(json.is_shop_accept);
       o.isDriverAccept = SR.toInt(json.is_driver_accept);
       o.isDriverStartDeliveryToSender = SR.toInt(json.is_driver_start_delivery_to_sender);

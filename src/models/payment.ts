@@ -1,4 +1,4 @@
-import type { JsonObject } from './json-read';
+import type { JsonObject } from '@core/json';
 
 export class Payment {
   constructor(

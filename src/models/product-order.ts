@@ -1,5 +1,5 @@
+import { isAbsent, type JsonObject, jsonText, mapList, mustDateTime, mustMap } from '@core/json';
 import { SR } from '@core/sr';
-import { isAbsent, type JsonObject, mapList, mustDateTime, mustMap, text } from './json-read';
 import { Product } from './market';
 import { Option } from './option';
 
@@ -25,7 +25,7 @@ export class ProductOrder {
   static fromJSON(json: JsonObject): ProductOrder {
     const l = new ProductOrder();
     try {
-      l.id = text(json.id);
+      l.id = jsonText(json.id);
       l.price = SR.toDouble(json.price);
       l.quantity = SR.toInt(json.quantity);
       l.product = isAbsent(json.product) ? new Product() : Product.fromJSON(mustMap(json.product, 'product'));

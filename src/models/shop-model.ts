@@ -1,16 +1,16 @@
-import { parseIsoDateTime } from '@core/json';
-import { SR } from '@core/sr';
-import { currentUserModel } from './current-user-model';
 import {
   isAbsent,
   type JsonObject,
+  jsonText,
   mapList,
   mapsKept,
   mustBool,
   mustList,
   mustText,
-  text,
-} from './json-read';
+  parseIsoDateTime,
+} from '@core/json';
+import { SR } from '@core/sr';
+import { currentUserModel } from './current-user-model';
 import { Media } from './media';
 
 const DAY_NAMES = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
@@ -27,13 +27,13 @@ export class WorkingDays {
   ) {}
 
   static fromJson(json: JsonObject): WorkingDays {
-    const id = text(json.id);
+    const id = jsonText(json.id);
     const index = ['1', '2', '3', '4', '5', '6', '7'].indexOf(id);
     return new WorkingDays(
       id,
-      text(json.dayOff),
-      text(json.from),
-      text(json.to),
+      jsonText(json.dayOff),
+      jsonText(json.from),
+      jsonText(json.to),
       index >= 0 ? DAY_NAMES[index] : null,
     );
   }
@@ -51,9 +51,9 @@ export class Users {
 
   static fromJson(json: JsonObject): Users {
     const u = new Users();
-    u.id = text(json.id);
-    u.name = text(json.name);
-    u.phone = text(json.phone);
+    u.id = jsonText(json.id);
+    u.name = jsonText(json.name);
+    u.phone = jsonText(json.phone);
     return u;
   }
 
@@ -260,10 +260,10 @@ export class ShopModel {
   static fromJson(json: JsonObject): ShopModel {
     const s = new ShopModel();
     const fields = s as unknown as Record<string, unknown>;
-    for (const key of TEXT_KEYS) fields[MEMBER_OF[key] ?? key] = text(json[key]);
-    s.name = isAbsent(json.name) ? '' : text(json.name);
+    for (const key of TEXT_KEYS) fields[MEMBER_OF[key] ?? key] = jsonText(json[key]);
+    s.name = isAbsent(json.name) ? '' : jsonText(json.name);
     s.location = mustText(json.location, 'location') ?? 'Phnom Penh';
-    s.address = isAbsent(json.address) ? '' : text(json.address);
+    s.address = isAbsent(json.address) ? '' : jsonText(json.address);
     if (!isAbsent(json.working_days))
       s.working_days = mapList(json.working_days, 'working_days', WorkingDays.fromJson);
     s.distance = isAbsent(json.distance) ? 0 : SR.toDouble(json.distance);
@@ -308,9 +308,9 @@ export class ShopModel {
   /** May the signed-in user manage this page: an admin or a member. */
   isOwner(): boolean {
     const user = currentUserModel.value;
-    const me = user ? text(user.id) : '0';
+    const me = user ? jsonText(user.id) : '0';
     let owner = user !== undefined && user.new_role === 'admin';
-    for (const member of this.users ?? []) if (text(member.id) === me) owner = true;
+    for (const member of this.users ?? []) if (jsonText(member.id) === me) owner = true;
     return owner;
   }
 
@@ -318,8 +318,8 @@ export class ShopModel {
   isRealOwner(): boolean {
     const user = currentUserModel.value;
     if (!user) return false;
-    const me = text(user.id);
-    return (this.users ?? []).some((member) => text(member.id) === me);
+    const me = jsonText(user.id);
+    return (this.users ?? []).some((member) => jsonText(member.id) === me);
   }
 
   /** The contact text: phone and mobile as "phone /mobile", either alone, or "N/A". */

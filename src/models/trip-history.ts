@@ -1,14 +1,14 @@
-import { SR } from '@core/sr';
 import {
   isAbsent,
   type JsonObject,
+  jsonText,
   mapList,
   mustDateTime,
   mustInt,
   mustMap,
   mustText,
-  text,
-} from './json-read';
+} from '@core/json';
+import { SR } from '@core/sr';
 
 /** The other party of a ride: the driver. */
 export class DriverInfo {
@@ -19,10 +19,10 @@ export class DriverInfo {
 
   static fromJson(json: JsonObject): DriverInfo {
     return Object.assign(new DriverInfo(), {
-      name: text(json.name),
-      phone: text(json.phone),
-      photo: text(json.photo),
-      fleet_type_id: text(json.fleet_type_id),
+      name: jsonText(json.name),
+      phone: jsonText(json.phone),
+      photo: jsonText(json.photo),
+      fleet_type_id: jsonText(json.fleet_type_id),
     });
   }
 
@@ -39,9 +39,9 @@ export class ClientInfo {
 
   static fromJson(json: JsonObject): ClientInfo {
     return Object.assign(new ClientInfo(), {
-      name: text(json.name),
-      phone: text(json.phone),
-      photo: text(json.photo),
+      name: jsonText(json.name),
+      phone: jsonText(json.phone),
+      photo: jsonText(json.photo),
     });
   }
 
@@ -113,14 +113,14 @@ export class Data {
   static fromJson(json: JsonObject): Data {
     const d = new Data();
     const fields = d as unknown as Record<string, unknown>;
-    d.id = text(json.id);
-    d.client_id = text(json.client_id);
-    d.lat = text(json.lat);
-    d.lng = text(json.lng);
+    d.id = jsonText(json.id);
+    d.client_id = jsonText(json.client_id);
+    d.lat = jsonText(json.lat);
+    d.lng = jsonText(json.lng);
     for (const key of RIDE_MIDDLE) {
       if (key === 'created_at' || key === 'updated_at') d[key] = mustDateTime(json[key], key);
       else if (key === 'to_address') d.to_address = mustText(json.to_address, 'to_address');
-      else fields[RIDE_MEMBER[key] ?? key] = text(json[key]);
+      else fields[RIDE_MEMBER[key] ?? key] = jsonText(json[key]);
     }
     if (!isAbsent(json.client_info))
       d.client_info = ClientInfo.fromJson(mustMap(json.client_info, 'client_info'));
@@ -176,9 +176,9 @@ export class Rows {
 
   static fromJson(json: JsonObject): Rows {
     const r = new Rows();
-    r.current_page = text(json.current_page);
+    r.current_page = jsonText(json.current_page);
     if (!isAbsent(json.data)) r.data = mapList(json.data, 'data', Data.fromJson);
-    for (const key of PAGE_TEXT_KEYS) r[key] = text(json[key]);
+    for (const key of PAGE_TEXT_KEYS) r[key] = jsonText(json[key]);
     return r;
   }
 

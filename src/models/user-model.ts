@@ -1,6 +1,5 @@
-import { isJsonObject } from '@core/json';
+import { isJsonObject, type JsonObject, jsonText } from '@core/json';
 import { toDouble, toInt } from '@core/makers-convert';
-import { type JsonObject, text } from './json-read';
 
 /** The express agency's contact block of a user. */
 export class AgencyDetails {
@@ -11,10 +10,10 @@ export class AgencyDetails {
 
   static fromJson(json: JsonObject): AgencyDetails {
     const a = new AgencyDetails();
-    a.agencyName = text(json.agency_name);
-    a.agencyPhone = text(json.agency_phone);
-    a.agencyAddress = text(json.agency_address);
-    a.agencyZone = text(json.agency_zone);
+    a.agencyName = jsonText(json.agency_name);
+    a.agencyPhone = jsonText(json.agency_phone);
+    a.agencyAddress = jsonText(json.agency_address);
+    a.agencyZone = jsonText(json.agency_zone);
     return a;
   }
 
@@ -272,11 +271,11 @@ export class UserModel {
     if (typeof role === 'string') u.roles = role.split(',');
     u.data = json;
     const fields = u as unknown as Record<string, unknown>;
-    for (const key of TEXT_KEYS) fields[MEMBER_OF[key] ?? key] = text(json[key]);
+    for (const key of TEXT_KEYS) fields[MEMBER_OF[key] ?? key] = jsonText(json[key]);
     u.is_express_promotion =
       json.is_express_promotion === null || json.is_express_promotion === undefined
         ? 'No'
-        : text(json.is_express_promotion);
+        : jsonText(json.is_express_promotion);
     u.express_agency_rate_local = toDouble(json.express_agency_rate_local);
     u.express_agency_rate_province = toDouble(json.express_agency_rate_province);
     const details = json.agency_details;

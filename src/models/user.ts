@@ -1,6 +1,6 @@
 import { emailSuffix } from '@core/config';
+import { isAbsent, type JsonObject, jsonText, mustText } from '@core/json';
 import { SR } from '@core/sr';
-import { isAbsent, type JsonObject, mustText, text } from './json-read';
 import { firstMedia, type Media } from './media';
 
 /** A user of the per-country market and food back end. */
@@ -22,13 +22,13 @@ export class User {
   /** Only the image is guarded: a name that is not a text fails to the caller. */
   static fromJSON(json: JsonObject): User {
     const u = new User();
-    u.id = text(json.id);
+    u.id = jsonText(json.id);
     const name = mustText(json.name, 'name');
-    u.name = SR.isNull(name) ? text(json.phone) : (name as string).replaceAll(emailSuffix, '');
-    u.email = text(json.email);
-    u.apiToken = text(json.api_token);
-    u.deviceToken = text(json.device_token);
-    u.phone = text(json.phone);
+    u.name = SR.isNull(name) ? jsonText(json.phone) : (name as string).replaceAll(emailSuffix, '');
+    u.email = jsonText(json.email);
+    u.apiToken = jsonText(json.api_token);
+    u.deviceToken = jsonText(json.device_token);
+    u.phone = jsonText(json.phone);
     try {
       u.image = firstMedia(json.media);
     } catch {
@@ -56,6 +56,6 @@ export class User {
   }
 
   toString(): string {
-    return text({ ...this.toMap(), auth: this.auth });
+    return jsonText({ ...this.toMap(), auth: this.auth });
   }
 }

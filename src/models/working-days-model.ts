@@ -1,4 +1,4 @@
-import { type JsonObject, mustBool, mustInt, mustText } from './json-read';
+import { type JsonObject, mustBool, mustInt, mustText } from '@core/json';
 
 /** One opening-hours entry of a market-era market. Reading has no guard of its own. */
 export class WorkingDaysModel {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 
+import { mustText } from '@core/json';
 import type { Notifier } from '@core/notifier';
 import { SharedValue } from '@core/shared-value';
 import { ValueNotifier } from '@core/value-notifier';
@@ -20,7 +21,7 @@ interface Case {
 
 const value = new ValueNotifier('en');
 const subject = new ValueSubject<string>('en');
-const shared = new SharedValue('app_language', 'en');
+const shared = new SharedValue('app_language', 'en', mustText);
 const text = new TextEditingController('en');
 
 function resizeTo(width: number) {

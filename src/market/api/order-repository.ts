@@ -5,7 +5,7 @@ import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, q } from '@core/http/network-util';
-import { isJsonObject, type JsonObject } from '@core/json';
+import { isJsonObject, type JsonObject, mustMap } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
@@ -135,9 +135,7 @@ export async function addOrderAPI(cart: OrderCart, order: Order): Promise<Order 
     ).body,
   );
   if (isJsonObject(answer) && answer.error !== undefined && jsonText(answer.error) === '1') return undefined;
-  if (!isJsonObject(answer) || !isJsonObject(answer.data))
-    throw new TypeError('The created order came without data');
-  return Order.fromJSON(answer.data);
+  return Order.fromJSON(mustMap(isJsonObject(answer) ? answer.data : undefined, 'data'));
 }
 
 /** What the express request takes from the market cart. */

@@ -1,6 +1,6 @@
 import { GlobalUrl } from '@core/global-url';
 import { NetworkUtil, pathSegment, q, type RawAnswer } from '@core/http/network-util';
-import { isJsonObject, type JsonObject } from '@core/json';
+import { isJsonObject, type JsonObject, mustList, mustMap } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUser, zUserShop } from '@models/globals';
 import { Field, Product } from '@models/market';
@@ -54,9 +54,7 @@ export async function getProductsOfMarketVerifyByFilter(
     path = `products?verified=1&${paging}&sort_filter=newest&with=market&search=market.id:0&group_n_id=${q(g)}&searchFields=market.id:=`;
   }
   const answer = await getFoodApiNew(path);
-  const data = dataList(answer);
-  if (!data) throw new TypeError('The product list came without data');
-  return readProducts(data);
+  return readProducts(mustList(isJsonObject(answer) ? answer.data : undefined, 'data'));
 }
 
 /** How long a refused product-page list waits before it is asked again. */
@@ -106,9 +104,7 @@ export async function getProductByField(): Promise<Field[] | undefined> {
 /** The stored favourite an answer carries in its `data`; anything else gives an empty one. */
 function readFavorite(body: string): Favorite {
   const answer: unknown = JSON.parse(body);
-  const data = isJsonObject(answer) ? answer.data : undefined;
-  if (!isJsonObject(data)) throw new TypeError('The favourite came without data');
-  return Favorite.fromJSON(data);
+  return Favorite.fromJSON(mustMap(isJsonObject(answer) ? answer.data : undefined, 'data'));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isAbsent, isJsonObject, type JsonObject } from '@core/json';
+import { isAbsent, type JsonObject, mapList, mustMap } from '@core/json';
 import { jsonText } from '@core/sr';
 import { Product } from '@models/market';
 import { Option } from '@models/option';
@@ -16,17 +16,8 @@ export class Favorite {
     const f = new Favorite();
     try {
       f.id = isAbsent(json.id) ? null : jsonText(json.id);
-      if (!isAbsent(json.product)) {
-        if (!isJsonObject(json.product)) throw new TypeError('product must be a map');
-        f.product = Product.fromJSON(json.product);
-      }
-      if (!isAbsent(json.options)) {
-        if (!Array.isArray(json.options)) throw new TypeError('options must be a list');
-        f.options = json.options.map((o) => {
-          if (!isJsonObject(o)) throw new TypeError('an option must be a map');
-          return Option.fromJSON(o);
-        });
-      }
+      if (!isAbsent(json.product)) f.product = Product.fromJSON(mustMap(json.product, 'product'));
+      if (!isAbsent(json.options)) f.options = mapList(json.options, 'options', Option.fromJSON);
     } catch {
       f.id = '';
       f.product = new Product();

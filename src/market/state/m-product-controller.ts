@@ -1,7 +1,7 @@
 import { BaseClient } from '@core/http/base-client';
 import { q } from '@core/http/network-util';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
-import { isJsonObject, type JsonObject } from '@core/json';
+import { isJsonObject, mustList } from '@core/json';
 import { ShopProduct } from '@shop/index';
 import { PagedListState } from './paged-list-state';
 
@@ -25,9 +25,8 @@ export class MProductController extends PagedListState<ShopProduct> {
       shopApiBase(),
       `/shops/products/all/${q(this.shopId)}?page=${page}`,
     );
-    if (!isJsonObject(answer) || !Array.isArray(answer.data))
-      throw new TypeError('The products came without data');
-    return answer.data.map((p) => ShopProduct.fromJson((isJsonObject(p) ? p : {}) as JsonObject));
+    const data = mustList(isJsonObject(answer) ? answer.data : undefined, 'data');
+    return data.map((p) => ShopProduct.fromJson(isJsonObject(p) ? p : {}));
   }
 
   /** The next page; a failure fails the call and keeps the products shown. */

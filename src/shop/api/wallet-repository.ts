@@ -1,3 +1,4 @@
+import { decodeObject, type JsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { userId } from '../session/shop-login-values';
@@ -6,7 +7,6 @@ import {
   type WalletRechargeResponse,
   walletRechargeResponseFromJson,
 } from './models/wallet-recharge-response';
-import { decodeObject, type JsonObject } from './read';
 import { shopOperations } from './shop-operations';
 
 /** The user's wallet: balance, history and the two wallet payments. */

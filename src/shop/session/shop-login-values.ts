@@ -1,5 +1,6 @@
 import { appMobileLanguage } from '@core/app-mobile-language';
 import { accessToken, appLanguage } from '@core/http/shop-api/shop-api-values';
+import { mapsKept, mustBool, mustInt, mustText } from '@core/json';
 import { SharedValue } from '@core/shared-value';
 
 export { accessToken, appLanguage, appMobileLanguage };
@@ -7,24 +8,24 @@ export { accessToken, appLanguage, appMobileLanguage };
 /** A zone of the user exactly as the back end sends it. */
 export type UserZone = Record<string, unknown>;
 
-export const userId = new SharedValue<number>('user_id', 0);
-export const userName = new SharedValue<string>('user_name', '');
-export const userEmail = new SharedValue<string>('user_email', '');
-export const userPhone = new SharedValue<string>('user_phone', '');
-export const userType = new SharedValue<string>('user_type', '');
-export const userZone = new SharedValue<UserZone[]>('user_zone', []);
-export const avatarOriginal = new SharedValue<string>('avatar_original', '');
-export const isLoggedIn = new SharedValue<boolean>('is_logged_in', false);
-export const appLanguageRtl = new SharedValue<boolean>('app_language_rtl', false);
+export const userId = new SharedValue<number>('user_id', 0, mustInt);
+export const userName = new SharedValue<string>('user_name', '', mustText);
+export const userEmail = new SharedValue<string>('user_email', '', mustText);
+export const userPhone = new SharedValue<string>('user_phone', '', mustText);
+export const userType = new SharedValue<string>('user_type', '', mustText);
+export const userZone = new SharedValue<UserZone[]>('user_zone', [], mapsKept);
+export const avatarOriginal = new SharedValue<string>('avatar_original', '', mustText);
+export const isLoggedIn = new SharedValue<boolean>('is_logged_in', false, mustBool);
+export const appLanguageRtl = new SharedValue<boolean>('app_language_rtl', false, mustBool);
 
 // Back-end switches: filled at each start, never saved.
-export const pickUpStatus = new SharedValue<boolean>('pick_up_status', false);
-export const allowFacebookLogin = new SharedValue<boolean>('allow_facebook_login', false);
-export const allowGoogleLogin = new SharedValue<boolean>('allow_google_login', false);
-export const allowTwitterLogin = new SharedValue<boolean>('allow_twitter_login', false);
-export const otpAddonInstalled = new SharedValue<boolean>('otp_addon_installed', false);
-export const refundAddonInstalled = new SharedValue<boolean>('refund_addon_installed', false);
-export const clubPointAddonInstalled = new SharedValue<boolean>('club_point_addon_installed', false);
+export const pickUpStatus = new SharedValue<boolean>('pick_up_status', false, mustBool);
+export const allowFacebookLogin = new SharedValue<boolean>('allow_facebook_login', false, mustBool);
+export const allowGoogleLogin = new SharedValue<boolean>('allow_google_login', false, mustBool);
+export const allowTwitterLogin = new SharedValue<boolean>('allow_twitter_login', false, mustBool);
+export const otpAddonInstalled = new SharedValue<boolean>('otp_addon_installed', false, mustBool);
+export const refundAddonInstalled = new SharedValue<boolean>('refund_addon_installed', false, mustBool);
+export const clubPointAddonInstalled = new SharedValue<boolean>('club_point_addon_installed', false, mustBool);
 
 /** All nineteen, in table order. */
 export const shopLoginValues: ReadonlyArray<SharedValue<unknown>> = [

@@ -3,7 +3,7 @@ import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, q } from '@core/http/network-util';
-import { isJsonObject, type JsonObject } from '@core/json';
+import { isJsonObject, type JsonObject, mapList, mustMap } from '@core/json';
 import { MapsWebServices } from '@core/maps-web-services';
 import { jsonText, type LatLng } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
@@ -84,12 +84,7 @@ export class TaxiAPIService {
   async getFleet(): Promise<FleetRecord[]> {
     const answer = await new NetworkUtil().getRaw(`${NetworkUtil.baseUrl}get-fleet-type?country=kh`);
     if (answer.statusCode !== 200) return [];
-    const body: unknown = JSON.parse(answer.body);
-    if (!Array.isArray(body)) throw new TypeError('fleet types: not a list');
-    return body.map((e) => {
-      if (!isJsonObject(e)) throw new TypeError('fleet type: not an object');
-      return readFleet(e);
-    });
+    return mapList(JSON.parse(answer.body), 'fleet types', readFleet);
   }
 
   /** The road distance between two points, decoded whatever the status. */
@@ -99,8 +94,7 @@ export class TaxiAPIService {
       `&destinations=${realText(destination.latitude)},${realText(destination.longitude)}` +
       `&key=${q(MapsWebServices.key())}`;
     const body = await new NetworkUtil().getFromOut(address);
-    if (!isJsonObject(body)) throw new TypeError('distance answer: not an object');
-    return DistanceMatrix.fromJson(body);
+    return DistanceMatrix.fromJson(mustMap(body, 'distance answer'));
   }
 
   /**

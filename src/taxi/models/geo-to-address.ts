@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@core/json';
+import { type JsonObject, read } from '@core/json';
 
 /** One result of a reverse geocoding: the street address of the point. */
 export interface GeoResult {
@@ -15,24 +15,18 @@ export class GeoToAddress {
 
   /** A nested list is read only when its key is present; texts must be texts. */
   static fromJson(json: JsonObject): GeoToAddress {
-    const status = json.status;
-    if (status !== undefined && typeof status !== 'string') throw new TypeError('status: not a text');
-    let results: GeoResult[] | undefined;
-    if (json.results !== undefined) {
-      if (!Array.isArray(json.results)) throw new TypeError('results: not a list');
-      results = json.results.map((r) => {
-        if (!isJsonObject(r)) throw new TypeError('result: not an object');
-        const out: GeoResult = {};
-        for (const k of ['formatted_address', 'place_id'] as const) {
-          const v = r[k];
-          if (v === undefined) continue;
-          if (typeof v !== 'string') throw new TypeError(`${k}: not a text`);
-          out[k] = v;
-        }
-        return out;
-      });
-    }
-    return new GeoToAddress(results, status);
+    const results =
+      json.results === undefined
+        ? undefined
+        : read.list(json, 'results', (r): GeoResult => {
+            const out: GeoResult = {};
+            for (const k of ['formatted_address', 'place_id'] as const) {
+              const v = read.rawText(r, k);
+              if (v !== undefined) out[k] = v;
+            }
+            return out;
+          });
+    return new GeoToAddress(results, read.rawText(json, 'status'));
   }
 
   /** The first result's address, or the empty text. */

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@core/json';
+import { isJsonObject, type JsonObject, read } from '@core/json';
 import { SR } from '@core/sr';
 
 /** A place's position; each coordinate absent when the answer has none. */
@@ -13,13 +13,6 @@ export interface PlaceResult {
   vicinity?: string;
   place_id?: string;
   location?: PlaceLocation;
-}
-
-function text(r: JsonObject, key: string): string | undefined {
-  const v = r[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`${key}: not a text`);
-  return v;
 }
 
 function readLocation(geometry: unknown): PlaceLocation | undefined {
@@ -40,18 +33,18 @@ export class SearchPlaceModel {
 
   /** A nested list is read only when its key is present; texts must be texts. */
   static fromJson(json: JsonObject): SearchPlaceModel {
-    const status = text(json, 'status');
+    const status = read.rawText(json, 'status');
     if (json.results === undefined) return new SearchPlaceModel([], status);
-    if (!Array.isArray(json.results)) throw new TypeError('results: not a list');
-    const results = json.results.map((r): PlaceResult => {
-      if (!isJsonObject(r)) throw new TypeError('result: not an object');
-      return {
-        name: text(r, 'name'),
-        vicinity: text(r, 'vicinity'),
-        place_id: text(r, 'place_id'),
+    const results = read.list(
+      json,
+      'results',
+      (r): PlaceResult => ({
+        name: read.rawText(r, 'name'),
+        vicinity: read.rawText(r, 'vicinity'),
+        place_id: read.rawText(r, 'place_id'),
         location: readLocation(r.geometry),
-      };
-    });
+      }),
+    );
     return new SearchPlaceModel(results, status);
   }
 }

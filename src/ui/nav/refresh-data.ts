@@ -3,7 +3,7 @@ import { setCurrentPosition } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { Helper } from '@core/helper';
 import { NetworkUtil, q } from '@core/http/network-util';
-import { isJsonObject } from '@core/json';
+import { isJsonObject, mapList } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { DataResumeClientCallBooking } from '@models/data-resume-client-call-booking';
@@ -34,13 +34,7 @@ export class RefreshData {
       attempts++;
       try {
         const body = await new NetworkUtil().get(`get-fleet-type?country=${q(RefreshData.getCountryName)}`);
-        if (body !== null) {
-          if (!Array.isArray(body)) throw new TypeError('fleet types: not a list');
-          return body.map((e) => {
-            if (!isJsonObject(e)) throw new TypeError('fleet type: not an object');
-            return readFleet(e);
-          });
-        }
+        if (body !== null) return mapList(body, 'fleet types', readFleet);
       } catch {
         // Asked again below.
       }

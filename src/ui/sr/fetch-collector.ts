@@ -4,6 +4,7 @@ import { setZExpressCollectorCache, zExpressCollector, zExpressCollectorCache } 
 import { Helper } from '@core/helper';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, query } from '@core/http/network-util';
+import { isAbsent, isJsonObject, mapList } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 
@@ -55,11 +56,10 @@ export async function fetchCollector(lat: number, lng: number): Promise<Collecto
     ['lat', realText(lat)],
     ['lng', realText(lng)],
   ])}`;
-  const answer = (await new BaseClient().get(NetworkUtil.baseUrl, path)) as Record<string, unknown> | null;
-  const agency = answer?.agency;
-  if (agency === undefined || agency === null) return [];
-  const read = appHooks.expressCollectorFromJson ?? rawCollector;
-  const list = (agency as Record<string, unknown>[]).map((a) => read(a));
+  const answer = await new BaseClient().get(NetworkUtil.baseUrl, path);
+  const agency = isJsonObject(answer) ? answer.agency : undefined;
+  if (isAbsent(agency)) return [];
+  const list = mapList(agency, 'agency', appHooks.expressCollectorFromJson ?? rawCollector);
   list.sort((a, b) => a.distance - b.distance);
   zExpressCollector.next(list);
   return list;

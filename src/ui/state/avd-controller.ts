@@ -1,4 +1,5 @@
 import { NetworkUtil } from '@core/http/network-util';
+import { isAbsent, isJsonObject, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { AdsData } from '@models/ads-data';
 
@@ -15,10 +16,9 @@ export class AvdController extends Notifier {
         `${NetworkUtil.baseUrl}get-avd-by-f?fields_domain_id=0&market_group_id=0`,
       );
       if (answer.statusCode !== 200) return;
-      const body = JSON.parse(answer.body);
-      const data = (body as { data?: unknown } | null)?.data;
-      const list =
-        data === undefined || data === null ? [] : (data as Record<string, unknown>[]).map(AdsData.fromJson);
+      const body: unknown = JSON.parse(answer.body);
+      const data = isJsonObject(body) ? body.data : undefined;
+      const list = isAbsent(data) ? [] : mapList(data, 'data', AdsData.fromJson);
       this.avdList = { ...this.avdList, '0': list };
       this.notifyListeners();
     } catch {

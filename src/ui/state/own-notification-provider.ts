@@ -4,7 +4,7 @@ import { currentLat, currentLng } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, pathSegment, q } from '@core/http/network-util';
-import { isJsonObject } from '@core/json';
+import { isJsonObject, mustMap } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
@@ -60,8 +60,7 @@ export class OwnNotificationProvider extends Notifier {
     const body = await new NetworkUtil().getFromOut(
       `${GlobalUrl.baseUrlFoodApiNew}page-markets-by-id?page_id=${q(id)}`,
     );
-    const data = isJsonObject(body) ? body.data : undefined;
-    if (!isJsonObject(data)) throw new TypeError('page: no "data" object');
+    const data = mustMap(isJsonObject(body) ? body.data : undefined, 'data');
     const { ShopModel } = await import('@models/shop-model');
     return ShopModel.fromJson(data);
   }

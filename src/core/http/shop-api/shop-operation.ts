@@ -45,29 +45,20 @@ export const get = (path: string, headers: readonly ShopHeader[]): ShopOperation
   body: 'none',
 });
 
-export const postJson = (
-  path: string,
-  headers: readonly ShopHeader[],
-  fields: readonly string[],
-): ShopOperation => ({
-  method: 'POST',
-  path,
-  headers,
-  body: 'json',
-  fields,
-});
+const post =
+  (body: ShopBodyKind) =>
+  (path: string, headers: readonly ShopHeader[], fields: readonly string[]): ShopOperation => ({
+    method: 'POST',
+    path,
+    headers,
+    body,
+    fields,
+  });
 
-export const postForm = (
-  path: string,
-  headers: readonly ShopHeader[],
-  fields: readonly string[],
-): ShopOperation => ({
-  method: 'POST',
-  path,
-  headers,
-  body: 'form',
-  fields,
-});
+/** A POST of its fields as a JSON object of texts. */
+export const postJson = post('json');
+/** A POST of its fields as URL-encoded form fields. */
+export const postForm = post('form');
 
 /** A table of operations by name. */
 export type ShopOperationTable = Readonly<Record<string, ShopOperation>>;

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@core/json';
+import { decodeObject, type JsonObject } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
@@ -47,17 +47,13 @@ export class AgencyTransferProvider extends Notifier {
       phone: this.receiverPhone,
       remark: this.remark,
     });
-    const answer: unknown = JSON.parse(body);
-    if (!isJsonObject(answer)) throw new TypeError('transfer check: not an object');
-    return answer;
+    return decodeObject(body);
   }
 
   /** The scanned code read as a JSON object; fails on a cancelled scan or a text that is not one. */
   async scanQR(): Promise<JsonObject> {
     const text = await platform().qrScanner.scan();
     if (text === '') throw new Error('Scan cancelled');
-    const decoded: unknown = JSON.parse(text);
-    if (!isJsonObject(decoded)) throw new TypeError('scanned code: not a JSON object');
-    return decoded;
+    return decodeObject(text);
   }
 }

@@ -1,7 +1,5 @@
-import { isJsonObject, type JsonObject } from '@core/json';
-import { jsonText, SR } from '@core/sr';
-
-const text = (v: unknown): string | undefined => (v === undefined ? undefined : jsonText(v));
+import { isJsonObject, type JsonObject, read } from '@core/json';
+import { SR } from '@core/sr';
 
 /** A whole number as text, halves away from zero: 12500.6 gives "12501". */
 function wholeText(value: unknown): string {
@@ -21,10 +19,10 @@ export class UserAccount {
 
   static fromJson(json: JsonObject): UserAccount {
     const a = new UserAccount();
-    a.accountNumber = text(json.account_number);
-    a.accountId = text(json.account_id);
-    a.accType = text(json.acc_type);
-    a.currency = text(json.currency);
+    a.accountNumber = read.presentText(json, 'account_number');
+    a.accountId = read.presentText(json, 'account_id');
+    a.accType = read.presentText(json, 'acc_type');
+    a.currency = read.presentText(json, 'currency');
     a.balance = wholeText(json.balance);
     return a;
   }

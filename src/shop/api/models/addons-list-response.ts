@@ -1,4 +1,4 @@
-import { type JsonObject, listReader, read } from '../read';
+import { type JsonObject, listReader, read } from '@core/json';
 
 /** One add-on module; `activated` 1 means active. */
 export class AddonsListResponse {

@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 
 /** `result` and `message`: the shape of every action answer. */
 export class ActionResponse {

@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 
 /** A gateway page's address: `result` true when the page may be opened, else `message` to show. */
 export class PaymentUrlResponse {

@@ -1,4 +1,4 @@
-import { type JsonObject, listReader, read } from '../read';
+import { type JsonObject, listReader, read } from '@core/json';
 
 /** One business setting; `value` and `lang` stay as the back end sent them. */
 export class BusinessSettingListResponse {

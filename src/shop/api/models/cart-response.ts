@@ -1,6 +1,5 @@
 import { displayMultiCurrencyPriceCal } from '@core/currency-display';
-import { isAbsent } from '@core/json';
-import { type JsonObject, listReader, read } from '../read';
+import { isAbsent, type JsonObject, listReader, read } from '@core/json';
 
 /** One cart line; its price is already the amount the display shows, in the base currency. */
 export class CartItem {

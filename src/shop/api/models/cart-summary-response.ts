@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 
 /** The cart totals as the shop API formats them. */
 export class CartSummaryResponse {

@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 import { type Meta, readMeta } from './pagination';
 
 /** One conversation of the signed-in buyer with a shop. */

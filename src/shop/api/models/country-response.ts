@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 import { readDataAnswer } from './answer-shapes';
 
 /** A country of the place lists; a new one is the blank the parcel forms start from. */

@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 
 /** The delivery boy's dashboard counters. */
 export class DashboardSummaryResponse {

@@ -1,5 +1,4 @@
-import { isJsonObject, JsonReadError } from '@core/json';
-import { type JsonObject, objectReader, read } from '../read';
+import { isJsonObject, type JsonObject, JsonReadError, objectReader, read } from '@core/json';
 import { readDataAnswer, writeDataAnswer } from './answer-shapes';
 import { ShippingAddress } from './delivery-shipping-address';
 import { type DeliveryDetailTaxi, DeliveryTaxi, readReceivers } from './delivery-taxi';

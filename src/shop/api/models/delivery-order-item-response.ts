@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 import { readDataAnswer, writeDataAnswer } from './answer-shapes';
 
 /** One ordered product as the delivery side reads it: no line id, no refund keys. */

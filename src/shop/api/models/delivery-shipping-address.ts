@@ -1,4 +1,4 @@
-import { type JsonObject, read } from '../read';
+import { type JsonObject, read } from '@core/json';
 
 /** The delivery side's address of an order: every key as text, so an absent one reads "null". */
 export class ShippingAddress {

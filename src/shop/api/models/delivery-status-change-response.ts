@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 import { ActionResponse } from './answer-shapes';
 
 /** The answer of a delivery status change or of a seller's status update. */

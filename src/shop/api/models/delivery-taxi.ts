@@ -1,5 +1,4 @@
-import { isAbsent } from '@core/json';
-import { type JsonObject, read } from '../read';
+import { isAbsent, type JsonObject, read } from '@core/json';
 
 // Strict: an integer key takes a JSON integer, a text key a JSON string; null or missing is none.
 const int = read.rawInt;

@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 import { Meta, readMeta } from './pagination';
 
 /** One earning or cash collection of a delivery boy; the amounts are texts as sent. */

@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 
 /** A delivery boy's earnings of today and yesterday. */
 export class EarningSummaryResponse {

@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 import { readDataAnswer } from './answer-shapes';
 
 export class FlashDeal {

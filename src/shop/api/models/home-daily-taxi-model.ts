@@ -1,4 +1,4 @@
-import { type JsonObject, read } from '../read';
+import { type JsonObject, read } from '@core/json';
 
 /** Today's taxi totals of the signed-in driver; the defaults stand until an answer succeeds. */
 export class HomeDailyTaxiModel {

@@ -1,5 +1,4 @@
-import { isAbsent, wrongKind } from '@core/json';
-import { type JsonObject, objectReader, read } from '../read';
+import { isAbsent, type JsonObject, objectReader, read, wrongKind } from '@core/json';
 
 // A JSON string, with missing and null as the empty text; anything else fails the read.
 function plainText(o: JsonObject, key: string): string {

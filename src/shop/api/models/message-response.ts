@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 import { type Meta, readMeta } from './pagination';
 
 /** One chat message; ids grow with newer messages, date and time are shown as sent. */

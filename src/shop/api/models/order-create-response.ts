@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 
 /** The answer of every request that creates an order from the cart. */
 export class OrderCreateResponse {

@@ -1,5 +1,4 @@
-import { isAbsent, isJsonObject, type JsonObject } from '@core/json';
-import { objectReader, read } from '../read';
+import { isAbsent, isJsonObject, type JsonObject, objectReader, read } from '@core/json';
 import { readDataAnswer, writeDataAnswer } from './answer-shapes';
 import { OrderLinks } from './order-links';
 import { PickupPoint } from './order-pickup-point';

@@ -1,4 +1,4 @@
-import { type JsonObject, read } from '../read';
+import { type JsonObject, read } from '@core/json';
 
 /** An order's own `links`: the shop API's address of its details. */
 export class OrderLinks {

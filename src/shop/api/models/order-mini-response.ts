@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 import { type DeliveryDetailTaxi, DeliveryTaxi, readReceivers } from './delivery-taxi';
 import { OrderLinks } from './order-links';
 import { Links, type Meta, readLinks, readMeta } from './pagination';

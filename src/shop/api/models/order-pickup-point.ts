@@ -1,4 +1,4 @@
-import { type JsonObject, read } from '../read';
+import { type JsonObject, read } from '@core/json';
 
 /** The pickup point an order is collected at; unlike the pickup list's, without translations. */
 export class PickupPoint {

@@ -1,4 +1,4 @@
-import { type JsonObject, read } from '../read';
+import { type JsonObject, read } from '@core/json';
 
 /** The paged answers, each of which carries its own copy of the pagination blocks. */
 export type PagedAnswerName =

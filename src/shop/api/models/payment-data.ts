@@ -1,4 +1,4 @@
-import { type JsonObject, read } from '../read';
+import { type JsonObject, read } from '@core/json';
 
 /** The proof of an offline payment attached to an order. */
 export class PaymentData {

@@ -1,5 +1,5 @@
+import { decodeObjectList, type JsonObject, read } from '@core/json';
 import { jsonText } from '@core/sr';
-import { decodeObjectList, type JsonObject, read } from '../read';
 
 /** One payment type offered at checkout. */
 export class PaymentTypeResponse {

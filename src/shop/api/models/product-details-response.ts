@@ -1,7 +1,6 @@
 import { displayMultiCurrencyPriceCal } from '@core/currency-display';
 import { realText } from '@core/format/real-text';
-import { isAbsent } from '@core/json';
-import { type JsonObject, objectReader, read } from '../read';
+import { isAbsent, type JsonObject, objectReader, read } from '@core/json';
 import { readDataAnswer } from './answer-shapes';
 
 /** A photo of the product and the variant it shows. */

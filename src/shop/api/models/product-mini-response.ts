@@ -1,6 +1,5 @@
-import { isJsonObject, wrongKind } from '@core/json';
+import { isJsonObject, type JsonObject, objectReader, read, wrongKind } from '@core/json';
 import { ShopModel } from '@models/shop-model';
-import { type JsonObject, objectReader, read } from '../read';
 import { type Meta, readMeta } from './pagination';
 
 /** A product's own link block: the server's address of its details. */

@@ -1,7 +1,6 @@
-import { JsonReadError } from '@core/json';
+import { JsonReadError, objectReader } from '@core/json';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { objectReader } from '../read';
 import { addressResponseFromJson } from './address-response';
 import { addressUpdateInCartResponseFromJson } from './answer-shapes';
 import { bkashBeginResponseFromJson, paypalUrlResponseFromJson } from './bkash-begin-response';

@@ -1,4 +1,4 @@
-import { type JsonObject, listReader, read } from '../read';
+import { type JsonObject, listReader, read } from '@core/json';
 
 /** One suggestion while typing; the answer is a bare list of them. */
 export class SearchSuggestionResponse {

@@ -1,4 +1,4 @@
-import { type JsonObject, read } from '../read';
+import { type JsonObject, read } from '@core/json';
 
 /** The seller shop of an order: every key as text, so `sliders` is the text form of what came. */
 export class SellerModel {

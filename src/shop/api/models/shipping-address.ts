@@ -1,4 +1,4 @@
-import { type JsonObject, read } from '../read';
+import { type JsonObject, read } from '@core/json';
 
 /** The delivery address the shop API stores with an order. */
 export class ShippingAddress {

@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 
 /** The shipping cost of the cart's chosen address or pickup point. */
 export class ShippingCostResponse {

@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 import { readDataAnswer } from './answer-shapes';
 
 /** A shop as its seller page reads it: lenient, and without a position. */

@@ -1,4 +1,4 @@
-import { type JsonObject, read } from '../read';
+import { type JsonObject, read } from '@core/json';
 
 /** The back end's addresses of a product's details, reviews, related and seller's top products. */
 export class ShopProductLinks {

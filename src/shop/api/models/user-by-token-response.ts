@@ -1,6 +1,5 @@
-import { isAbsent, isJsonObject, wrongKind } from '@core/json';
+import { isAbsent, isJsonObject, type JsonObject, objectReader, read, wrongKind } from '@core/json';
 import type { UserZone } from '../../session/shop-login-values';
-import { type JsonObject, objectReader, read } from '../read';
 
 /** Who owns the access token; `result` true when it belongs to a user. */
 export class UserByTokenResponse {

@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 
 /** Price, stock and picture of one chosen variant; every field is none in a variant made without an answer. */
 export class VariantResponse {

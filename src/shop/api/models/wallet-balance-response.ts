@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 
 /** The wallet balance; callers convert `balance` leniently to compare it with an amount. */
 export class WalletBalanceResponse {

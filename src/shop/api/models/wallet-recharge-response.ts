@@ -1,5 +1,5 @@
+import { type JsonObject, objectReader, read } from '@core/json';
 import { AgencyTransferModel } from '@models/agency-transfer-model';
-import { type JsonObject, objectReader, read } from '../read';
 import { type Links, type Meta, readLinks, readMeta } from './pagination';
 
 /** A page of the wallet history; `links` and `meta` are both required. */

@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 
 /** The answer of the wishlist check, add and remove: the product's state after the call. */
 export class WishListChekResponse {

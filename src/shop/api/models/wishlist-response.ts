@@ -1,4 +1,4 @@
-import { type JsonObject, objectReader, read } from '../read';
+import { type JsonObject, objectReader, read } from '@core/json';
 import { readDataAnswer } from './answer-shapes';
 
 /** The wishlist's own short product record, not the product list item. */

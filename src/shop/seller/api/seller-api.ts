@@ -1,6 +1,6 @@
+import { decodeObject, type JsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { decodeObject, type JsonObject } from '../../api/read';
 import { sellerOperations } from './seller-operations';
 
 /** The seller centre's requests on the shop API. */
