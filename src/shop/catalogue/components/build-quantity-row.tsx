@@ -26,9 +26,11 @@ function Stepper({ spread }: { spread: boolean }) {
 function Available() {
   const s = useS();
   const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  // The stock is not 0 while it is still on its way.
+  const known = detail.productDetails !== undefined && !detail.variantLoading;
   return (
-    <span className="zv-available">
-      ({detail.stock} {s.product_details_screen_available})
+    <span className="zv-available" data-testid="available">
+      ({known ? detail.stock : '. . .'} {s.product_details_screen_available})
     </span>
   );
 }

@@ -20,18 +20,22 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 describe('the product page', () => {
   const standIns = useStandIns();
   let variantAsks: Array<Record<string, string>>;
+  // The variant answers wait for this; a test holds it to see the page before they come.
+  let variantGate: Promise<void>;
 
   beforeAll(() => import('../state/product-detail-requests'));
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
     variantAsks = [];
+    variantGate = Promise.resolve();
   });
 
   async function show(product: Json, props: Partial<ProductDetailsProps> = {}, quickView = false) {
     standIns.server.use(
-      http.get(`${shopApiBase()}/products/variant/price`, ({ request }) => {
+      http.get(`${shopApiBase()}/products/variant/price`, async ({ request }) => {
         const q = new URL(request.url).searchParams;
         variantAsks.push(Object.fromEntries(q));
+        await variantGate;
         return HttpResponse.json(variantJson({ variant: `${q.get('color')}-${q.get('variants')}` }));
       }),
       http.get(`${shopApiBase()}/products/:id`, () =>
@@ -104,6 +108,19 @@ describe('the product page', () => {
     act(() => nav.pop());
     await settle();
     expect(within(screen.getByTestId('feature')).getByText('Z-00000007')).toBeVisible();
+  });
+
+  it('while the variant is on its way the stock is not shown as 0 and the buy buttons wait', async () => {
+    let release!: () => void;
+    variantGate = new Promise((r) => (release = r));
+    await show(productJson());
+    expect(screen.getByTestId('available')).toHaveTextContent('(. . . available)');
+    expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Buy Now' })).toBeDisabled();
+    release();
+    await settle();
+    expect(screen.getByTestId('available')).toHaveTextContent('(10 available)');
+    expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeEnabled();
   });
 
   it('a tap on an option sends its text; the stepper moves the total', async () => {
