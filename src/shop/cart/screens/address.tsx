@@ -3,6 +3,7 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { PullToRefresh, Switch } from 'antd-mobile';
 import { AddOutline, DeleteOutline, EditSOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
@@ -101,6 +102,8 @@ function AddressList() {
   const book = useWatch(NewShopAddressProvider);
   const loggedIn = useNotifier(isLoggedIn).value;
   if (!loggedIn) return <div className="zv-cart-strip">{s.common_login_warning}</div>;
+  if (book.loadFailed && book.addressList.length === 0)
+    return <LoadFailed onRetry={() => void book.onRefresh()} />;
   if (book.isInitial && book.addressList.length === 0) return <>{new ShimmerHelper().buildListShimmer(5)}</>;
   if (book.addressList.length === 0) return <div className="zv-cart-strip">{s.common_no_address_added}</div>;
   return (

@@ -50,6 +50,7 @@ export function AppUpdateAddressWidget({ isUpdate, address }: AppUpdateAddressWi
   const s = useS();
   const nav = useNavigator();
   const book = useRead(NewShopAddressProvider);
+  const { sending } = useNotifier(book);
   const text = useNotifier(book.addressController);
   const phone = useNotifier(book.phoneController);
   const user = useNotifier(currentUserModel).value;
@@ -100,6 +101,8 @@ export function AppUpdateAddressWidget({ isUpdate, address }: AppUpdateAddressWi
       <button
         type="button"
         className="zv-ship-proceed"
+        disabled={sending}
+        aria-busy={sending}
         onClick={() =>
           void (updating ? book.onAddressUpdate(nav, String(address.id)) : book.onAddressAdd(nav))
         }

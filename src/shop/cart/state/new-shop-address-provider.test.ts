@@ -1,6 +1,7 @@
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { NavigatorState, RouteTable } from '@ui/navigator';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Address } from '../../api/models/address-response';
@@ -133,6 +134,30 @@ describe('NewShopAddressProvider', () => {
       expect(sent('user/shipping/create')).toHaveLength(1);
       expect(toasts.at(-1)).toBe('Refused');
       expect(nav.entries).toHaveLength(2);
+    });
+
+    it('a create that gets no answer says so and keeps the form and what was typed; a second tap meanwhile sends nothing', async () => {
+      let creates = 0;
+      let release!: () => void;
+      standIns.server.use(
+        http.post(/\/user\/shipping\/create$/, async () => {
+          creates++;
+          await new Promise<void>((r) => (release = r));
+          return HttpResponse.error();
+        }),
+      );
+      book.addressController.text = 'House 12, Street 271';
+      const first = book.onAddressAdd(nav);
+      await settle();
+      expect(book.sending).toBe(true);
+      await book.onAddressAdd(nav);
+      release();
+      await first;
+      expect(creates).toBe(1);
+      expect(toasts).toEqual(['Could not reach the server. Check your connection and try again.']);
+      expect(nav.entries).toHaveLength(2);
+      expect(book.addressController.text).toBe('House 12, Street 271');
+      expect(book.sending).toBe(false);
     });
 
     it('an update keeps the country, state, city and postal code the list gave, whatever the form shows', async () => {

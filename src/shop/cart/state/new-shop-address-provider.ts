@@ -30,6 +30,10 @@ export class NewShopAddressProvider extends Notifier {
   selectedState: MyState | undefined;
   pickedPosition: LatLng | undefined;
   isInitial = true;
+  /** The last load of the book got no answer: the screen says so rather than "no address". */
+  loadFailed = false;
+  /** The form's create or update runs: its button waits, and a second tap sends nothing. */
+  sending = false;
   addressList: Address[] = [];
   readonly addressController = new TextEditingController();
   readonly postalCodeController = new TextEditingController();
@@ -92,8 +96,10 @@ export class NewShopAddressProvider extends Notifier {
     try {
       data = (await (await api()).addressRepository().getAddressList()).data;
     } catch {
+      this.loadFailed = true;
       return;
     }
+    this.loadFailed = false;
     // A load that overlaps another would append the same addresses twice.
     const known = new Set(this.addressList.map((a) => a.id));
     this.addressList.push(...data.filter((a) => !known.has(a.id)));
@@ -177,12 +183,20 @@ export class NewShopAddressProvider extends Notifier {
       shopToast(currentS().address_screen_address_warning);
       return;
     }
+    if (this.sending) return;
     const p = this.pickedPosition;
+    this.sending = true;
+    this.notifyListeners();
     let answer: Answer;
     try {
       answer = await request(address, degrees(p?.lat), degrees(p?.lng));
     } catch {
+      // The form keeps what was typed for another try.
+      shopToast(currentS().no_connection_try_again);
       return;
+    } finally {
+      this.sending = false;
+      this.notifyListeners();
     }
     shopToast(answer.message ?? 'null');
     if (!answer.result) return;
@@ -197,6 +211,7 @@ export class NewShopAddressProvider extends Notifier {
     try {
       answer = await (await api()).addressRepository().getAddressMakeDefaultResponse(address.id);
     } catch {
+      shopToast(currentS().no_connection_try_again);
       return;
     }
     shopToast(answer.message ?? 'null');
@@ -212,6 +227,7 @@ export class NewShopAddressProvider extends Notifier {
     try {
       answer = await (await api()).addressRepository().getAddressDeleteResponse(address.id);
     } catch {
+      shopToast(currentS().no_connection_try_again);
       return;
     }
     shopToast(answer.message ?? 'null');
