@@ -1,4 +1,6 @@
 import { devScreensEnabled } from '@core/config';
+import { jsonText } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
 import type { InstallContext } from '@ui/install-context';
 import type { Registry } from '@ui/registry';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
@@ -99,8 +101,18 @@ export { PayWayType } from './central/pay-way-type';
 /** The payments area's public face: the selected payment method, the payment and wallet screens' routes and the scan dispatcher. */
 export function install(ctx: InstallContext): void {
   // The shop checkout's PayWay purchase, loaded with its first use.
-  ctx.hooks.checkoutPayWay = async () =>
-    new (await import('./payway/aba-payway-controller')).ABAPayWayController();
+  ctx.hooks.checkoutPayWay = async () => {
+    const [{ ABAPayWayController }, { paidUnplaced }] = await Promise.all([
+      import('./payway/aba-payway-controller'),
+      import('./payway/paid-unplaced'),
+    ]);
+    const controller = new ABAPayWayController();
+    return {
+      generateTranId: () => controller.generateTranId(),
+      createABATransaction: (amount, tranId) => controller.createABATransaction(amount, tranId),
+      paidUnplaced: async () => (await paidUnplaced(jsonText(currentUserModel.value?.id)))?.tranId,
+    };
+  };
   ctx.registry.lazy(CentralPayWayProvider, () => new CentralPayWayProvider());
   ctx.routes.register('/CentralPaymentList', (args) =>
     createElement(Suspense, { fallback: null }, createElement(CentralPaymentList, args)),

@@ -199,6 +199,18 @@ export async function paymentRepository(): Promise<PaymentRepository> {
   return new (await import('./api/payment-repository')).PaymentRepository();
 }
 
+/** Whether the signed-in buyer's cart on the shop API is empty, as it is once an order has taken it. */
+export async function shopCartIsEmpty(): Promise<boolean> {
+  const [{ CartRepository }, { userId }] = await Promise.all([
+    import('./api/cart-repository'),
+    import('./session/shop-login-values'),
+  ]);
+  // Without a shop login the cart cannot be read, and an unread cart is not an empty one.
+  if (userId.value === 0) throw new Error('No shop login');
+  const sellers = await new CartRepository().getCartResponseList(userId.value);
+  return sellers.every((s) => (s.cartItems ?? []).length === 0);
+}
+
 /** The shop API's wallet requests (balance, history, wallet payments), loaded with their first use. */
 export async function walletRepository(): Promise<WalletRepository> {
   return new (await import('./api/wallet-repository')).WalletRepository();

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from './navigator';
+import type { NavigatorState, RouteArgsOf, RouteName, RouteOptions } from './navigator';
+
+/** The home page: what the purchase history's back arrow leads to after an order. */
+const HOME = '/MainPageView';
 
 /** A view's place in the tree as navigation needs it: the navigator nearest to it (`useNavigator()`). */
 export type BuildContext = NavigatorState;
@@ -17,6 +20,30 @@ export class GoRoute {
   /** The new page becomes the only route of the navigator. */
   static pushAndRemoveUntil<T = unknown>(context: BuildContext, page: ReactNode): Promise<T | undefined> {
     return context.pushAndRemoveUntil<T>(page);
+  }
+
+  /**
+   * Opens a page with only the home page beneath it, the home page put there when the stack has
+   * none: once an order is placed, no back gesture reaches the screens that led to it.
+   */
+  static pushOverHome<T = unknown>(
+    context: BuildContext,
+    page: ReactNode,
+    options: RouteOptions = {},
+  ): Promise<T | undefined> {
+    const isHome = (e: { name?: string }) => e.name === HOME;
+    if (!context.entries.some(isHome))
+      void context.pushAndRemoveUntil(context.routes.build(HOME), undefined, { name: HOME });
+    return context.pushAndRemoveUntil<T>(page, isHome, options);
+  }
+
+  /** `pushOverHome` of a named route. */
+  static pushNamedOverHome<N extends RouteName>(
+    context: BuildContext,
+    name: N,
+    ...args: RouteArgsOf<N>
+  ): Promise<unknown> {
+    return GoRoute.pushOverHome(context, context.routes.build(name, ...args), { name, args: args[0] });
   }
 
   static backTo(context: BuildContext): void {

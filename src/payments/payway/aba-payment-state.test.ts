@@ -1,12 +1,14 @@
 import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
 import { hostOf } from '@core/hosts';
+import { jsonText } from '@core/sr';
 import { FakeAppLifecycle } from '@platform/app-lifecycle';
 import { paymentRepository } from '@shop/index';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { StandInPayment } from '../../../backends/roles/payments-payway';
-import { AbaPaymentState } from './aba-payment-state';
+import { type AbaPaymentDeps, AbaPaymentState } from './aba-payment-state';
+import { paidUnplaced, resetPaidUnplaced } from './paid-unplaced';
 
 const TRAN = '42Z20261226091503123';
 const STATUS = `${hostOf('system')}api/aba/pay-way/check-status`;
@@ -36,16 +38,17 @@ describe('the waiting screen of a gateway payment', () => {
       }),
     );
 
-  function open(): AbaPaymentState {
+  function open(deps: AbaPaymentDeps = {}): AbaPaymentState {
     state = new AbaPaymentState(
       TRAN,
       'manual_payment_1',
       {
         ordered: () => events.push('ordered'),
+        placing: () => events.push('placing'),
         refused: (m) => events.push(`refused: ${m}`),
         close: () => events.push('closed'),
       },
-      { lifecycle, graceMs: GRACE },
+      { lifecycle, graceMs: GRACE, ...deps },
     );
     state.start();
     return state;
@@ -63,6 +66,7 @@ describe('the waiting screen of a gateway payment', () => {
     orders = [];
     payment();
     setAbaPaymentPending(1);
+    resetPaidUnplaced();
     answerOrders(() => HttpResponse.json({ combined_order_id: 5, result: true, message: 'Order placed' }));
   });
 
@@ -182,5 +186,92 @@ describe('the waiting screen of a gateway payment', () => {
     lifecycle.setActive(true);
     await vi.advanceTimersByTimeAsync(GRACE * 2);
     expect(checkTimes()).toEqual([0]);
+  });
+
+  describe('an order whose answer is lost', () => {
+    // The shop as the app sees it: an order it took has emptied the cart.
+    let taken: boolean;
+    let cartChecks: number;
+    const cart = {
+      orderTaken: async () => {
+        cartChecks++;
+        return taken;
+      },
+    };
+    beforeEach(() => {
+      taken = false;
+      cartChecks = 0;
+      pay();
+    });
+    // Nobody is signed in here: the payment is kept under the empty user's id.
+    const remembered = async () => (await paidUnplaced(jsonText(undefined)))?.tranId;
+
+    it('taken by the shop: says the payment is received, finds the cart taken and orders nothing again', async () => {
+      answerOrders(() => {
+        taken = true;
+        return HttpResponse.error();
+      });
+      open(cart);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(events).toEqual(['placing']);
+      expect(await remembered()).toBe(TRAN);
+      await vi.advanceTimersByTimeAsync(7_000);
+      expect(events).toEqual(['placing', 'ordered']);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(orders).toHaveLength(1);
+      expect(await remembered()).toBeUndefined();
+    });
+
+    it('not taken: orders again with the paid payment once the cart shows it is still there', async () => {
+      let calls = 0;
+      answerOrders(() =>
+        ++calls === 1 ? HttpResponse.error() : HttpResponse.json({ result: true, message: 'Order placed' }),
+      );
+      open(cart);
+      await vi.advanceTimersByTimeAsync(7_100);
+      expect(orders).toHaveLength(2);
+      expect(events).toEqual(['placing', 'ordered']);
+      expect(cartChecks).toBe(1);
+      expect(checkTimes()).toEqual([0]);
+    });
+
+    it('a cart that cannot be read is asked again, and no order goes meanwhile', async () => {
+      answerOrders(() => HttpResponse.error());
+      let reads = 0;
+      open({
+        orderTaken: async () => {
+          reads++;
+          if (reads < 3) throw new Error('offline');
+          return true;
+        },
+      });
+      await vi.advanceTimersByTimeAsync(14_100);
+      expect(orders).toHaveLength(1);
+      expect(events).toEqual(['placing']);
+      await vi.advanceTimersByTimeAsync(7_000);
+      expect(events).toEqual(['placing', 'ordered']);
+      expect(orders).toHaveLength(1);
+    });
+
+    it('an answer that comes after the buyer left the wait still hands over, and the payment is spent', async () => {
+      answerOrders(async () => {
+        await delay(3_000);
+        return HttpResponse.json({ result: true, message: 'Order placed' });
+      });
+      open(cart);
+      await vi.advanceTimersByTimeAsync(100);
+      state?.dispose();
+      await vi.advanceTimersByTimeAsync(3_000);
+      expect(events).toEqual(['ordered']);
+      expect(await remembered()).toBeUndefined();
+    });
+
+    it('a refused order leaves the payment remembered, so checkout does not take another', async () => {
+      answerOrders(() => HttpResponse.json({ result: false, message: 'Payment type not found' }));
+      open(cart);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(events).toEqual(['refused: Payment type not found']);
+      expect(await remembered()).toBe(TRAN);
+    });
   });
 });

@@ -1,7 +1,10 @@
+import { jsonText } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
 import type { AppLifecycle } from '@platform/app-lifecycle';
 import { platform } from '@platform/platform';
-import { paymentRepository } from '@shop/index';
+import { paymentRepository, shopCartIsEmpty } from '@shop/index';
 import type { ABAPayWayController } from './aba-payway-controller';
+import { forgetPaid, rememberPaid } from './paid-unplaced';
 import { PayWayWatch } from './pay-way-watch';
 
 /** Between two status checks of the waiting screen. */
@@ -16,8 +19,10 @@ export interface PaidOrderAnswer {
 }
 
 export interface AbaPaymentEvents {
-  /** The order exists: the success page follows. */
+  /** The order exists: the success page follows, even when the buyer has left the wait meanwhile. */
   ordered(): void;
+  /** The order's answer was lost: the payment is received and the order is being placed. */
+  placing(): void;
   /** The shop refused the order: its message, then the screen closes. */
   refused(message: string): void;
   /** The wait ended without a payment: the screen closes. */
@@ -30,6 +35,8 @@ export interface AbaPaymentDeps {
   graceMs?: number;
   /** The order of the paid payment; the shop API's manual payment unless given. */
   createOrder?: (paymentType: string) => Promise<PaidOrderAnswer>;
+  /** Whether the shop has taken the order whose answer was lost: an order takes the whole cart. */
+  orderTaken?: () => Promise<boolean>;
 }
 
 async function shopOrder(paymentType: string): Promise<PaidOrderAnswer> {
@@ -41,12 +48,18 @@ async function shopOrder(paymentType: string): Promise<PaidOrderAnswer> {
  * The waiting screen's state: a check at once and every 7 s, one 5 s after each return to the
  * foreground. The first paid answer creates the order, once; an unpaid return check while the
  * payment is pending ends the wait only after the grace period (see `PayWayWatch`).
+ *
+ * A paid payment is remembered until its order is known to exist, so checkout never takes a
+ * second payment for the cart. When the order's answer is lost, the order is asked again only
+ * once the cart shows the shop did not take it, every 7 s until an answer comes.
  */
 export class AbaPaymentState {
   private readonly watch: PayWayWatch;
   private readonly lifecycle: AppLifecycle;
   private readonly createOrder: (paymentType: string) => Promise<PaidOrderAnswer>;
+  private readonly orderTaken: () => Promise<boolean>;
   private poll: ReturnType<typeof setInterval> | undefined;
+  private retry: ReturnType<typeof setTimeout> | undefined;
   private readonly returnChecks = new Set<ReturnType<typeof setTimeout>>();
   private stopListening: (() => void) | undefined;
   private disposed = false;
@@ -59,6 +72,7 @@ export class AbaPaymentState {
   ) {
     this.lifecycle = deps.lifecycle ?? platform().app;
     this.createOrder = deps.createOrder ?? shopOrder;
+    this.orderTaken = deps.orderTaken ?? shopCartIsEmpty;
     this.watch = new PayWayWatch({
       tranId,
       controller: deps.controller,
@@ -97,19 +111,58 @@ export class AbaPaymentState {
     this.poll = undefined;
     for (const t of this.returnChecks) clearTimeout(t);
     this.returnChecks.clear();
+    if (this.retry !== undefined) clearTimeout(this.retry);
+    this.retry = undefined;
   }
 
   private async paid(): Promise<void> {
     this.stopTimers();
+    await rememberPaid({
+      userId: jsonText(currentUserModel.value?.id),
+      tranId: this.tranId,
+      paymentType: this.paymentType,
+    });
+    await this.placeOrder();
+  }
+
+  private async placeOrder(): Promise<void> {
     let answer: PaidOrderAnswer | undefined;
     try {
       answer = await this.createOrder(this.paymentType);
     } catch {
       answer = undefined;
     }
+    if (answer) {
+      await this.settle(answer);
+      return;
+    }
     if (this.disposed) return;
-    if (answer?.result === true) this.events.ordered();
-    else this.finish(() => this.events.refused(answer?.message ?? ''));
+    this.events.placing();
+    this.askCartLater();
+  }
+
+  private askCartLater(): void {
+    this.retry = setTimeout(async () => {
+      this.retry = undefined;
+      let taken: boolean | undefined;
+      try {
+        taken = await this.orderTaken();
+      } catch {
+        taken = undefined;
+      }
+      if (this.disposed) return;
+      if (taken === true) await this.settle({ result: true, message: '' });
+      else if (taken === false) await this.placeOrder();
+      else this.askCartLater();
+    }, POLL_MS);
+  }
+
+  // An answer that came acts even after the buyer left the wait: the order exists, or it was refused.
+  private async settle(answer: PaidOrderAnswer): Promise<void> {
+    if (answer.result === true) {
+      await forgetPaid(this.tranId);
+      this.events.ordered();
+    } else this.finish(() => this.events.refused(answer.message));
   }
 
   private finish(report: () => void): void {

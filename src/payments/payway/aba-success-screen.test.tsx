@@ -33,9 +33,9 @@ describe('ABASuccessScreen', () => {
   });
 
   it.each([undefined, 'PayWayType.ticket'])(
-    'with type %s, "Done" stacks the purchase history on top',
+    'with type %s, "Done" opens the purchase history with only home beneath, the payment gone',
     (type) => {
-      expect(openOver(type)).toEqual(['/', '/ABA', '/ABASuccessScreen', '/OrderList']);
+      expect(openOver(type)).toEqual(['/MainPageView', '/OrderList']);
       expect(
         screen.getByText(
           'orders {"fromCheckout":true,"isFromEcomerce":true,"isShowAppBar":true,"isFromExpress":0}',

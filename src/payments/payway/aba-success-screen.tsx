@@ -1,3 +1,4 @@
+import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { themeColor } from '@ui/theme';
 import { Button } from 'antd-mobile';
@@ -20,7 +21,8 @@ export function ABASuccessScreen({ type }: { type?: string }) {
     if (type === PayWayType.boostPage) {
       void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
     } else {
-      void nav.pushNamed('/OrderList', {
+      // The history takes this page's place: back from it leads home, not into the payment.
+      void GoRoute.pushNamedOverHome(nav, '/OrderList', {
         fromCheckout: true,
         isFromEcomerce: true,
         isShowAppBar: true,

@@ -5,7 +5,7 @@ import { hostOf } from '@core/hosts';
 import { installFakePlatform } from '@platform/fake-platform';
 import { paymentRepository } from '@shop/index';
 import { act, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState } from '@ui/navigator';
+import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
 import { toastAlert } from '@ui/sr/dialogs';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -41,7 +41,9 @@ describe('ABA', () => {
       paid: true,
       trx: 'T1',
     };
-    nav = new NavigatorState();
+    const routes = new RouteTable();
+    routes.register('/MainPageView', () => <p>home page</p>);
+    nav = new NavigatorState(routes);
     render(<NavigatorHost navigator={nav} home={<p>checkout</p>} />);
   });
 
@@ -56,14 +58,36 @@ describe('ABA', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
 
-  it('waits under "Processing" and hands a paid, ordered payment over to the success page', async () => {
+  it('waits under "Processing" and hands a paid, ordered payment over to the success page, with only home beneath', async () => {
     standIns.server.use(
       http.post(MANUAL, () => HttpResponse.json({ result: true, message: 'Order placed' })),
     );
     await open();
     await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/ABA', '/ABASuccessScreen']);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView', '/ABASuccessScreen']);
     expect(screen.getByText('Success')).toBeVisible();
+  });
+
+  it('has no buttons, not even a back arrow', async () => {
+    standIns.server.use(http.post(MANUAL, () => HttpResponse.error()));
+    await open();
+    expect(screen.getByText('Processing', { selector: '.adm-nav-bar-title' })).toBeVisible();
+    expect(document.querySelector('.adm-nav-bar-back')).toBeNull();
+    // The bar's toolkit marks its empty left corner a button; nothing in it can be tapped.
+    expect(screen.queryAllByRole('button').filter((b) => b.childElementCount > 0)).toEqual([]);
+  });
+
+  it('says the payment is received and the order being placed when the order answer is lost, and stays', async () => {
+    standIns.server.use(http.post(MANUAL, () => HttpResponse.error()));
+    await open();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByRole('status')).toHaveTextContent(
+      'Your payment is received. Your order is being placed.',
+    );
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/ABA']);
+    expect(toastAlert).not.toHaveBeenCalled();
+    expect(screen.queryByText('Success')).toBeNull();
   });
 
   it('closes with the shop message when the order is refused', async () => {
@@ -73,6 +97,8 @@ describe('ABA', () => {
     await open();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(nav.entries.map((e) => e.name)).toEqual(['/']);
-    expect(toastAlert).toHaveBeenCalledWith('Cart is empty');
+    expect(toastAlert).toHaveBeenCalledWith(
+      'Cart is empty Your payment is received, but the purchase was refused. Please do not pay again.',
+    );
   });
 });

@@ -1,8 +1,10 @@
+import { currentS, useS } from '@l10n/index';
+import { GoRoute } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { toastAlert } from '@ui/sr/dialogs';
 import { NavBar, SpinLoading } from 'antd-mobile';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AbaPaymentState } from './aba-payment-state';
 import { ABASuccessScreen, PAGE_MIDDLE } from './aba-success-screen';
 
@@ -10,15 +12,23 @@ import { ABASuccessScreen, PAGE_MIDDLE } from './aba-success-screen';
 export function ABA({ tranId, paymentType }: { tranId: string; paymentType: string }) {
   const nav = useNavigator();
   const route = useRoute();
+  const s = useS();
+  const [placing, setPlacing] = useState(false);
   useEffect(() => {
     const state = new AbaPaymentState(tranId, paymentType, {
       ordered() {
         LoadingOverlay.dismiss();
-        void nav.push(<ABASuccessScreen />, { name: '/ABASuccessScreen' });
+        // The order is placed: checkout and this wait leave the stack, home stays beneath.
+        void GoRoute.pushOverHome(nav, <ABASuccessScreen />, { name: '/ABASuccessScreen' });
+      },
+      placing() {
+        setPlacing(true);
       },
       refused(message) {
         LoadingOverlay.dismiss();
-        toastAlert(message === '' ? 'Something went wrong' : message);
+        // The payment stays paid; checkout places the order with it rather than take another.
+        const said = currentS().payment_received_purchase_refused;
+        toastAlert(message === '' ? said : `${message} ${said}`);
         nav.remove(route);
       },
       close() {
@@ -30,10 +40,15 @@ export function ABA({ tranId, paymentType }: { tranId: string; paymentType: stri
   }, [tranId, paymentType, nav, route]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <NavBar onBack={() => nav.remove(route)}>Processing</NavBar>
-      <div style={{ ...PAGE_MIDDLE, gap: 12 }}>
+      <NavBar back={null}>Processing</NavBar>
+      <div style={{ ...PAGE_MIDDLE, gap: 12, padding: '0 24px', textAlign: 'center' }}>
         <SpinLoading style={{ '--size': '20px' }} aria-label="Processing" />
         <span style={{ fontSize: 16 }}>Processing</span>
+        {placing ? (
+          <span role="status" style={{ fontSize: 14 }}>
+            {s.payment_received_order_being_placed}
+          </span>
+        ) : null}
       </div>
     </div>
   );

@@ -60,6 +60,7 @@ describe('checkout', () => {
   let purchase: PayWayStart | undefined;
   let opened: string[];
   let tranDigits: string;
+  let paidUnplaced: string | undefined;
   // What the wallet question and the PayWay start wait for before they answer.
   let hold: Promise<void>;
 
@@ -83,6 +84,7 @@ describe('checkout', () => {
         await hold;
         return purchase;
       },
+      paidUnplaced: async () => paidUnplaced,
     }),
     openOutside: async (url) => {
       opened.push(url);
@@ -112,6 +114,7 @@ describe('checkout', () => {
     purchases = [];
     opened = [];
     tranDigits = '20261226101500123';
+    paidUnplaced = undefined;
     hold = Promise.resolve();
     purchase = { abapayDeeplink: 'abamobilebank://pay?t=1', playStore: 'https://play.example/aba' };
     setAbaPaymentPending(0);
@@ -231,6 +234,26 @@ describe('checkout', () => {
       },
     );
 
+    it.each<[string, string, string]>([
+      ['cash on delivery', 'cash_on_delivery', '/OrderList'],
+      ['the wallet', 'wallet', '/ABASuccessScreen'],
+      ['a service paid in cash', 'service', '/ZServiceBookingHistory'],
+    ])('once %s is placed, checkout leaves the stack: only home is beneath %s', async (_c, key, next) => {
+      void nav.pushNamed('/MainPageView');
+      void nav.pushNamed('/Checkout', { orderId: 0 });
+      const state = await loaded();
+      if (key === 'service') flag = '1';
+      else choose(state, key);
+      await state.onPressPlaceOrderOrProceed(nav);
+      expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView', next]);
+    });
+
+    it('with no home page on the stack, the purchase history gets one beneath it', async () => {
+      void nav.pushNamed('/Checkout', { orderId: 0 });
+      await (await loaded()).onPressPlaceOrderOrProceed(nav);
+      expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView', '/OrderList']);
+    });
+
     describe('the ABA PayWay entry', () => {
       const payWay = async () => {
         currentUserModel.value = UserModel.fromJson({ id: '5', phone: '012345678' });
@@ -275,6 +298,17 @@ describe('checkout', () => {
           ['error deeplink'],
           [],
           1,
+        ]);
+      });
+
+      it('a paid payment whose order is not known places the order with it: no second purchase, no bank app', async () => {
+        paidUnplaced = '5Z20261226095900001';
+        await payWay();
+        expect(purchases).toEqual([]);
+        expect(opened).toEqual([]);
+        expect(abaPaymentPending).toBe(0);
+        expect(nav.entries.map((e) => [e.name, e.args])).toEqual([
+          ['/ABA', { tranId: '5Z20261226095900001', paymentType: 'manual_payment_1' }],
         ]);
       });
 

@@ -4,7 +4,7 @@ import { Notifier } from '@core/notifier';
 import { jsonText } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import type { BuildContext } from '@ui/go-route';
+import { type BuildContext, GoRoute } from '@ui/go-route';
 import { baseCurrency } from '../../api/models/dynamic-currency';
 import type { OrderCreateResponse } from '../../api/models/order-create-response';
 import { PaymentTypeResponse } from '../../api/models/payment-type-response';
@@ -31,6 +31,8 @@ export interface CheckoutPayWay {
   generateTranId(): string;
   /** A purchase at the gateway; nothing when none was started. */
   createABATransaction(amount: string, tranId: string): Promise<PayWayStart | undefined>;
+  /** The id of the signed-in buyer's paid payment whose order is not known to be placed. */
+  paidUnplaced(): Promise<string | undefined>;
 }
 
 declare module '@core/app-hooks' {
@@ -301,7 +303,7 @@ export class CheckoutState extends Notifier {
       this.selectedPaymentKey,
       this.grandTotalValue,
     );
-    if (answer.result === true) void context.pushNamed('/ABASuccessScreen', {});
+    if (answer.result === true) void GoRoute.pushNamedOverHome(context, '/ABASuccessScreen', {});
     else await this.ports.insufficientBalance(context, answer.message ?? '');
   }
 
@@ -339,7 +341,7 @@ export class CheckoutState extends Notifier {
       this.ports.dismissLoading();
     }
     this.afterOrder(context, answer, () => {
-      if (key === 'manual_payment_3') void context.pushNamed('/ABASuccessScreen', {});
+      if (key === 'manual_payment_3') void GoRoute.pushNamedOverHome(context, '/ABASuccessScreen', {});
       else this.openOrderHistory(context);
     });
   }
@@ -350,6 +352,12 @@ export class CheckoutState extends Notifier {
    */
   private async payByPayWay(context: BuildContext, key: string, tranId: string): Promise<void> {
     const payWay = await this.ports.payWay?.();
+    // A payment already made for this cart places the order; the buyer is not asked to pay again.
+    const paid = await payWay?.paidUnplaced().catch(() => undefined);
+    if (paid) {
+      void context.pushNamed('/ABA', { tranId: paid, paymentType: key });
+      return;
+    }
     this.ports.showLoading(true);
     let start: PayWayStart | undefined;
     try {
@@ -386,10 +394,10 @@ export class CheckoutState extends Notifier {
   private openOrderHistory(context: BuildContext): void {
     if (this.ports.serviceFlag.get() === '1') {
       this.ports.serviceFlag.set('0');
-      void context.pushNamed('/ZServiceBookingHistory', undefined);
+      void GoRoute.pushNamedOverHome(context, '/ZServiceBookingHistory', undefined);
       return;
     }
-    void context.pushNamed('/OrderList', {
+    void GoRoute.pushNamedOverHome(context, '/OrderList', {
       fromCheckout: true,
       isFromEcomerce: true,
       isShowAppBar: true,

@@ -137,7 +137,9 @@ describe('the checkout screen', () => {
     vi.useRealTimers();
     await waitFor(() => expect(nav.current?.name).toBe('/OrderList'));
     expect(asked).toBe(1);
-    expect(place).toBeEnabled();
+    // The order is placed: checkout has left the stack, so no back gesture reaches its button.
+    expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView', '/OrderList']);
+    expect(place).not.toBeInTheDocument();
   });
 
   it('until the list and the totals have come: placeholders, no zero total, and PLACE MY ORDER off', async () => {

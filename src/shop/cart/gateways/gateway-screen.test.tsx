@@ -94,8 +94,9 @@ describe('the gateway pages', () => {
       ),
     );
     await waitFor(() => expect(nav.current?.name).toBe('/OrderList'));
-    // The gateway's pages are put away beneath the purchase history.
+    // The gateway's pages are put away, and the paid page with checkout leaves the stack: home is beneath.
     expect(screen.queryByTitle('Pay with Bkash')).toBeNull();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView', '/OrderList']);
     expect(nav.current?.args).toEqual({
       fromCheckout: true,
       isFromEcomerce: true,

@@ -1,6 +1,7 @@
 import './gateway-screen.css';
 import { currentS, useS } from '@l10n/index';
 import { platform } from '@platform/platform';
+import { GoRoute } from '@ui/go-route';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useNotifier } from '@ui/use-notifier';
 import { useEffect, useState } from 'react';
@@ -25,8 +26,9 @@ export function GatewayScreen({ route, args }: { route: GatewayRoute; args: Gate
           toast: (text) => ToastComponent.showDialog(text),
           centredToast: (text) => ToastComponent.showCentred(text),
           close: () => nav.remove(entry),
+          // The order is paid: checkout and this page leave the stack, home stays beneath.
           openOrderList: () =>
-            void nav.pushNamed('/OrderList', {
+            void GoRoute.pushNamedOverHome(nav, '/OrderList', {
               fromCheckout: true,
               isFromEcomerce: true,
               isShowAppBar: true,
