@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { createStandIns, type StandIns } from './standins';
+import { CORS as cors, createStandIns, type StandIns } from './standins';
 
 async function toRequest(req: IncomingMessage, origin: string): Promise<Request> {
   const chunks: Buffer[] = [];
@@ -18,6 +18,14 @@ async function toRequest(req: IncomingMessage, origin: string): Promise<Request>
 }
 
 async function send(res: ServerResponse, answer: Response): Promise<void> {
+  // A lost answer: the connection breaks in the middle of the body. Breaking it before the first
+  // byte would not do, since a browser sends the request again on a connection that never answered.
+  if (answer.type === 'error') {
+    res.writeHead(200, { ...cors, 'content-type': 'application/json', 'content-length': '64' });
+    res.write('{"res');
+    setTimeout(() => res.destroy(), 50);
+    return;
+  }
   res.statusCode = answer.status;
   answer.headers.forEach((v, k) => {
     res.setHeader(k, v);

@@ -2,9 +2,9 @@ import { HOST_ROLES, type HostRole } from '../src/core/hosts';
 import type { StandInModule } from './module';
 import { modules as allModules } from './modules';
 import { type Ctx, json, RoleRouter } from './router';
-import { type Seed, StandInState } from './state';
+import { type Drop, type Seed, StandInState } from './state';
 
-const CORS = {
+export const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-allow-headers': '*',
@@ -59,6 +59,11 @@ export function createStandIns(modules: StandInModule[] = allModules): StandIns 
     if (path === 'seed' && request.method === 'POST') {
       const { role, name, value } = (await request.json()) as { role: string; name: string; value: unknown };
       state.set(role, name, value);
+      return json({ ok: true });
+    }
+    if (path === 'drop' && request.method === 'POST') {
+      const { role, method, path: dropped, times = 1 } = (await request.json()) as Drop;
+      state.drops.push({ role, method, path: dropped, times });
       return json({ ok: true });
     }
     if (path === 'received' && request.method === 'GET') {
@@ -128,6 +133,14 @@ export function createStandIns(modules: StandInModule[] = allModules): StandIns 
       };
       try {
         const out = await found.handler(ctx);
+        const drop = state.drops.find(
+          (d) => d.times > 0 && d.role === mount.role && d.method === request.method && d.path === path,
+        );
+        if (drop) {
+          // Carried out, and lost on the way back: the caller sees a failed connection.
+          drop.times--;
+          return Response.error();
+        }
         return withCors(out instanceof Response ? out : json(out));
       } catch (e) {
         return withCors(json({ message: `Stand-in failed: ${(e as Error).message}` }, 500));

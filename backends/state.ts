@@ -11,6 +11,14 @@ export interface Received {
 
 export type Seed = Record<string, unknown>;
 
+/** Answers a journey has the stand-ins lose: the request is carried out, its answer never arrives. */
+export interface Drop {
+  role: string;
+  method: string;
+  path: string;
+  times: number;
+}
+
 /**
  * The stand-ins' in-memory data: one table per role ("shop", "system", ...), each a map of named
  * collections, seeded from fixtures and reset between journeys.
@@ -18,6 +26,7 @@ export type Seed = Record<string, unknown>;
 export class StandInState {
   data: Record<string, Record<string, unknown>> = {};
   received: Received[] = [];
+  drops: Drop[] = [];
   private nextId = 1000;
 
   constructor(private readonly seeds: Record<string, () => Seed>) {
@@ -28,6 +37,7 @@ export class StandInState {
     this.data = {};
     for (const [role, seed] of Object.entries(this.seeds)) this.data[role] = structuredClone(seed());
     this.received = [];
+    this.drops = [];
     this.nextId = 1000;
   }
 

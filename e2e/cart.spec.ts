@@ -106,6 +106,10 @@ test('a signed-in customer fills the cart from two sellers, adds an address on t
   ]);
   const data = await standIns.data<{ combinedOrders: Array<{ userId: number }> }>('shop');
   expect(data.combinedOrders).toHaveLength(1);
+  // The order is placed: the back gesture leads home, and no paid checkout is left to return to.
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+  await expect(page.locator('section[data-route="/Checkout"]')).toHaveCount(0);
 });
 
 test('the cart, shipping and address screens in Khmer', async ({ page, request }) => {

@@ -13,6 +13,8 @@ export const test = base.extend<{
     seed(role: string, name: string, value: unknown): Promise<void>;
     /** A role's stand-in data as it stands now. */
     data<T>(role: string): Promise<T>;
+    /** The next `times` requests of a role's path are carried out and their answers lost. */
+    drop(role: string, method: string, path: string, times?: number): Promise<void>;
   };
   policyViolations: undefined;
 }>({
@@ -39,6 +41,9 @@ export const test = base.extend<{
       },
       async data<T>(role: string) {
         return (await (await request.get(`${CONTROL}/data?role=${role}`)).json()) as T;
+      },
+      async drop(role, method, path, times = 1) {
+        await request.post(`${CONTROL}/drop`, { data: { role, method, path, times } });
       },
     });
   },

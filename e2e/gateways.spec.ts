@@ -48,21 +48,14 @@ test('a customer pays the cart at a gateway page, following its pages in the fra
   const paid = data.orders.filter((o) => data.combinedOrders[0].orderIds.includes(o.id));
   expect(paid.map((o) => o.paymentStatus)).toEqual(['paid']);
 
-  // The back gesture leaves the history for the gateway page, which has put the gateway's pages away.
+  // The paid page and what led to it have left the stack: the back gesture leads home.
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Pay with Bkash' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
-  await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.getByText('Gateway pages', { exact: true })).toBeVisible();
-  await page.locator('.adm-nav-bar-back').click();
+  await expect(page.getByRole('heading', { name: 'Pay with Bkash' })).toHaveCount(0);
 
-  // From the product page back to the shop's home, another product, and a cancelled Stripe payment.
-  await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
-  await page
-    .locator('section.zv-page[aria-hidden="false"]')
-    .getByRole('button', { name: 'back' })
-    .first()
-    .click();
+  // From home to the shop again, another product, and a cancelled Stripe payment.
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
   await addToCart(page, 'Rice cooker');
   await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/gateways'));
   await page.getByRole('button', { name: 'Stripe', exact: true }).click();

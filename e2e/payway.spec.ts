@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
+import { signedInShop } from './shop-steps';
 import { typeIssuedCode } from './sign-in-steps';
 
 async function signIn(page: Page, request: APIRequestContext) {
@@ -98,4 +99,108 @@ test('a page boost left unpaid: the list waits out its grace period, then closes
     (r) => (r as { path: string }).path === 'api/purchase-boost',
   );
   expect(boosts).toEqual([]);
+});
+
+// The seeded customer is shop user 12.
+const CUSTOMER = 12;
+type PayWayData = { transactions: Record<string, { paid: boolean; purchased: boolean }> };
+type ShopData = { combinedOrders: Array<{ id: number; userId: number }> };
+
+test('a PayWay-paid cart whose order answer is lost: the buyer goes back and places again, and one payment makes one order', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await standIns.seed('shop', 'cartLines', [
+    { id: 901, userId: CUSTOMER, productId: 1, variation: 'Black-M', quantity: 1 },
+  ]);
+  await standIns.seed('shop', 'addresses', [
+    {
+      id: 902,
+      userId: CUSTOMER,
+      address: 'No. 5, Street 178, Daun Penh',
+      countryId: 36,
+      stateId: 644,
+      cityId: 48444,
+      postalCode: '12204',
+      phone: '010100200',
+      isDefault: true,
+      latitude: 11.5693,
+      longitude: 104.9273,
+      isCurrent: false,
+    },
+  ]);
+  // Every toast and dialog text the buyer is shown, to look for a success told for a refusal.
+  await page.addInitScript(() => {
+    const told: string[] = [];
+    (window as unknown as { told: string[] }).told = told;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.adm-toast-main, [role="alertdialog"]'))
+        if (!told.includes(el.textContent ?? '')) told.push(el.textContent ?? '');
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await signedInShop(page, request);
+  await page.getByRole('button', { name: 'cart' }).first().click();
+  await expect(page.getByTestId('cart-seller').first()).toBeVisible();
+  await page.getByRole('button', { name: 'PROCEED TO SHIPPING' }).click();
+  await expect(page.getByTestId('shipping-address').filter({ hasText: 'Street 178' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.getByRole('button', { name: 'PROCEED TO CHECKOUT' }).click();
+  const checkout = page.locator('section[data-route="/Checkout"]');
+  await expect(checkout.getByTestId('grand-total')).not.toHaveText('. . .');
+  await checkout.getByTestId('payment-card').filter({ hasText: 'ABA PayWay' }).click();
+
+  // The shop takes the order, and its answer is lost on the way back.
+  await standIns.drop('shop', 'POST', 'payments/pay/manual');
+  const opened = page.context().waitForEvent('page');
+  await checkout.getByRole('button', { name: 'PLACE MY ORDER' }).click();
+  const bank = await opened;
+  await bank.waitForURL(/\/payway\/bank-app/);
+  await bank.getByRole('button', { name: 'Pay' }).click();
+  await expect(bank.getByRole('heading', { name: 'Paid' })).toBeVisible();
+  await bank.close();
+  await backFromBankApp(page);
+
+  const waiting = page.locator('section[data-route="/ABA"]');
+  // The return check finds the payment paid 5 s after the app is back, and the order goes.
+  await expect(waiting.getByRole('status')).toHaveText(
+    'Your payment is received. Your order is being placed.',
+    { timeout: 15_000 },
+  );
+  await expect(waiting.getByRole('button', { name: /back/i })).toHaveCount(0);
+  await snap(page, 'payway-order-being-placed');
+  expect((await standIns.data<ShopData>('shop')).combinedOrders).toHaveLength(1);
+
+  // The buyer goes on: back to checkout, and PLACE MY ORDER again.
+  await page.goBack();
+  await expect(checkout).toBeVisible();
+  let tabs = 0;
+  page.context().on('page', () => tabs++);
+  await checkout.getByRole('button', { name: 'PLACE MY ORDER' }).click();
+  await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
+  await snap(page, 'payway-order-placed');
+  expect(tabs).toBe(0);
+
+  // "Done" opens the history; beneath it is home, not the payment.
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('heading', { name: 'Purchase History' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+  await expect(page.locator('section[data-route="/Checkout"]')).toHaveCount(0);
+  await expect(page.locator('section[data-route="/ABA"]')).toHaveCount(0);
+  await expect(page.locator('section[data-route="/ABASuccessScreen"]')).toHaveCount(0);
+
+  const payway = await standIns.data<PayWayData>('payway');
+  expect(Object.values(payway.transactions).filter((t) => t.paid)).toHaveLength(1);
+  expect(Object.values(payway.transactions).filter((t) => t.purchased)).toHaveLength(1);
+  const shop = await standIns.data<ShopData>('shop');
+  expect(shop.combinedOrders).toHaveLength(1);
+  const orders = ((await standIns.received('shop')) as Array<{ path: string }>).filter(
+    (r) => r.path === 'payments/pay/manual',
+  );
+  expect(orders).toHaveLength(1);
+  const told = await page.evaluate(() => (window as unknown as { told: string[] }).told);
+  expect(told.filter((t) => /refused|empty|wrong|not found/i.test(t))).toEqual([]);
 });

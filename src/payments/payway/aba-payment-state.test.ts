@@ -266,6 +266,31 @@ describe('the waiting screen of a gateway payment', () => {
       expect(await remembered()).toBeUndefined();
     });
 
+    it.each<[string, boolean, number]>([
+      ['taken by the shop: the success page, and no second order', true, 1],
+      ['not taken: the order asked again', false, 2],
+    ])(
+      'opened again for a payment seen paid before, the cart is asked first; %s',
+      async (_c, shopHasIt, sentOrders) => {
+        answerOrders(() => {
+          taken = true;
+          return HttpResponse.error();
+        });
+        open(cart);
+        await vi.advanceTimersByTimeAsync(100);
+        state?.dispose();
+        expect(await remembered()).toBe(TRAN);
+        taken = shopHasIt;
+        answerOrders(() => HttpResponse.json({ result: true, message: 'Order placed' }));
+        events = [];
+        open(cart);
+        await vi.advanceTimersByTimeAsync(100);
+        expect(events).toEqual(['ordered']);
+        expect(orders).toHaveLength(sentOrders);
+        expect(await remembered()).toBeUndefined();
+      },
+    );
+
     it('a refused order leaves the payment remembered, so checkout does not take another', async () => {
       answerOrders(() => HttpResponse.json({ result: false, message: 'Payment type not found' }));
       open(cart);

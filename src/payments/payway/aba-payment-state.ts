@@ -4,7 +4,7 @@ import type { AppLifecycle } from '@platform/app-lifecycle';
 import { platform } from '@platform/platform';
 import { paymentRepository, shopCartIsEmpty } from '@shop/index';
 import type { ABAPayWayController } from './aba-payway-controller';
-import { forgetPaid, rememberPaid } from './paid-unplaced';
+import { forgetPaid, paidUnplaced, rememberPaid } from './paid-unplaced';
 import { PayWayWatch } from './pay-way-watch';
 
 /** Between two status checks of the waiting screen. */
@@ -60,6 +60,7 @@ export class AbaPaymentState {
   private readonly orderTaken: () => Promise<boolean>;
   private poll: ReturnType<typeof setInterval> | undefined;
   private retry: ReturnType<typeof setTimeout> | undefined;
+  private toldPlacing = false;
   private readonly returnChecks = new Set<ReturnType<typeof setTimeout>>();
   private stopListening: (() => void) | undefined;
   private disposed = false;
@@ -117,12 +118,12 @@ export class AbaPaymentState {
 
   private async paid(): Promise<void> {
     this.stopTimers();
-    await rememberPaid({
-      userId: jsonText(currentUserModel.value?.id),
-      tranId: this.tranId,
-      paymentType: this.paymentType,
-    });
-    await this.placeOrder();
+    const userId = jsonText(currentUserModel.value?.id);
+    // Seen paid before (its order's answer lost, or refused): the cart tells whether the shop has it.
+    const before = (await paidUnplaced(userId))?.tranId === this.tranId;
+    await rememberPaid({ userId, tranId: this.tranId, paymentType: this.paymentType });
+    if (before) await this.askCart();
+    else await this.placeOrder();
   }
 
   private async placeOrder(): Promise<void> {
@@ -137,24 +138,37 @@ export class AbaPaymentState {
       return;
     }
     if (this.disposed) return;
-    this.events.placing();
+    this.tellPlacing();
     this.askCartLater();
   }
 
+  private tellPlacing(): void {
+    if (this.toldPlacing) return;
+    this.toldPlacing = true;
+    this.events.placing();
+  }
+
   private askCartLater(): void {
-    this.retry = setTimeout(async () => {
+    this.retry = setTimeout(() => {
       this.retry = undefined;
-      let taken: boolean | undefined;
-      try {
-        taken = await this.orderTaken();
-      } catch {
-        taken = undefined;
-      }
-      if (this.disposed) return;
-      if (taken === true) await this.settle({ result: true, message: '' });
-      else if (taken === false) await this.placeOrder();
-      else this.askCartLater();
+      void this.askCart();
     }, POLL_MS);
+  }
+
+  private async askCart(): Promise<void> {
+    let taken: boolean | undefined;
+    try {
+      taken = await this.orderTaken();
+    } catch {
+      taken = undefined;
+    }
+    if (this.disposed) return;
+    if (taken === true) await this.settle({ result: true, message: '' });
+    else if (taken === false) await this.placeOrder();
+    else {
+      this.tellPlacing();
+      this.askCartLater();
+    }
   }
 
   // An answer that came acts even after the buyer left the wait: the order exists, or it was refused.

@@ -12,6 +12,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useStandIns } from '../../../backends/msw';
 import type { StandInPayment } from '../../../backends/roles/payments-payway';
 import { ABA } from './aba';
+import { resetPaidUnplaced } from './paid-unplaced';
 
 vi.mock('@ui/sr/dialogs', async (original) => ({
   ...(await original<typeof import('@ui/sr/dialogs')>()),
@@ -32,6 +33,7 @@ describe('ABA', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: 0 });
     installFakePlatform();
+    resetPaidUnplaced();
     setAbaPaymentPending(1);
     standIns.state.table<Record<string, StandInPayment>>('payway', 'transactions', () => ({}))[TRAN] = {
       tranId: TRAN,
