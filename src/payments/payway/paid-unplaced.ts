@@ -1,3 +1,4 @@
+import { isAbsent, mustMap, mustText } from '@core/json';
 import { SharedValue } from '@core/shared-value';
 
 /** A PayWay payment of a shop order that the status check has seen paid, with no order known for it. */
@@ -7,8 +8,15 @@ export interface PaidUnplaced {
   paymentType: string;
 }
 
+function readPaid(value: unknown, key: string): PaidUnplaced | null {
+  if (isAbsent(value)) return null;
+  const o = mustMap(value, key);
+  const text = (k: keyof PaidUnplaced) => mustText(o[k], `${key}.${k}`) ?? '';
+  return { userId: text('userId'), tranId: text('tranId'), paymentType: text('paymentType') };
+}
+
 // Kept across a restart: until its order is known, this payment is what the cart is paid with.
-const stored = new SharedValue<PaidUnplaced | null>('aba_paid_unplaced', null);
+const stored = new SharedValue<PaidUnplaced | null>('aba_paid_unplaced', null, readPaid);
 let loaded: Promise<void> | undefined;
 
 const load = () => (loaded ??= stored.load().catch(() => undefined));
