@@ -50,6 +50,24 @@ describe('the shop chat screens', () => {
       expect(screen.getAllByTestId('chat-bubble').at(-1)?.textContent).toContain('Any discount?');
     });
 
+    it('a message that gets no answer comes back into the box and the user is told', async () => {
+      standIns.server.use(http.post(`${shopApiBase()}/chat/insert-message`, () => HttpResponse.error()));
+      await open();
+      await screen.findAllByTestId('chat-bubble');
+      const field = screen.getByLabelText('Type your message here ...') as HTMLTextAreaElement;
+      fireEvent.change(field, { target: { value: 'Any discount?' } });
+      fireEvent.click(screen.getByRole('button', { name: 'send' }));
+      await waitFor(() => expect(field.value).toBe('Any discount?'));
+      expect(
+        await screen.findByText(
+          'Could not reach the server. Check your connection and try again.',
+          {},
+          { timeout: 5000 },
+        ),
+      ).toBeTruthy();
+      expect(screen.getAllByTestId('chat-bubble')).toHaveLength(3);
+    });
+
     it('a conversation without messages says "No data is available"', async () => {
       standIns.server.use(
         http.get(`${shopApiBase()}/chat/messages/:c`, () =>

@@ -1,5 +1,5 @@
 import './chat.css';
-import { useS } from '@l10n/index';
+import { currentS, useS } from '@l10n/index';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
@@ -7,6 +7,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { LeftOutline, RedoOutline, SendOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
+import { shopToast } from '../../catalogue/common/shop-toast';
 import { appLanguageRtl, userId } from '../../session/shop-login-values';
 import { ChatConversation } from '../state/chat-conversation';
 
@@ -75,7 +76,11 @@ export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
   const send = () => {
     const typed = text;
     setText('');
-    void chat.onTapSendMessage(typed).catch(() => undefined);
+    void chat.onTapSendMessage(typed).catch(() => {
+      // A message that did not go comes back into the box, before anything typed since.
+      setText((now) => (now === '' ? typed : `${typed}\n${now}`));
+      shopToast(currentS().no_connection_try_again);
+    });
   };
 
   return (
