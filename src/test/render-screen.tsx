@@ -9,6 +9,7 @@ import { NavigatorState, type RouteBuilder, type RouteName } from '@ui/navigator
 import type { Registry } from '@ui/registry';
 import type { ReactNode } from 'react';
 import { onTestFinished, vi } from 'vitest';
+import { settle } from './settle';
 
 /** Builders that stand in for, or add to, the app's own named routes. */
 export type TestRoutes = { [N in RouteName]?: RouteBuilder<N> };
@@ -35,17 +36,8 @@ export interface Screen {
   settle: () => Promise<void>;
 }
 
-/** Turns of the event loop `settle` waits: enough for a lazy module, a request and its render. */
-const SETTLE_TURNS = 20;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < SETTLE_TURNS; i++) {
-    await act(async () => {
-      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-      else await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-}
+/** `settle` with each turn inside `act`, so what landed is drawn before the next turn. */
+export const settleRendered = (): Promise<void> => settle((turn) => act(turn));
 
 /**
  * Draws `view` inside the app as `main` puts it together (every area's registry entries and
@@ -69,5 +61,5 @@ export async function renderScreen(view: ReactNode, options: ScreenOptions = {})
     registry.dispose();
   });
   const user = userEvent.setup(vi.isFakeTimers() ? { advanceTimers: vi.advanceTimersByTime } : {});
-  return { nav, registry, platform, user, settle };
+  return { nav, registry, platform, user, settle: settleRendered };
 }

@@ -16,6 +16,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { currentUser, getStorageUser, zUserShop } from '@models/globals';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { install as installShop } from '@shop/index';
+import { settle as turns } from '@test/settle';
 import { waitFor } from '@testing-library/react';
 import { hideCurrentSnackBar } from '@ui/dialogs/snack-bar';
 import { Loader } from '@ui/loader/widget/loader';
@@ -32,7 +33,7 @@ const SYSTEM = hostOf('system');
 const SHOP = `${hostOf('shop').replace(/\/+$/, '')}/`;
 
 async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+  await turns();
   await StorageService.idle();
 }
 

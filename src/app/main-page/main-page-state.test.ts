@@ -6,6 +6,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { CartProvider, ProductFilterNotifier, userId } from '@shop/index';
+import { settle } from '@test/settle';
 import { NavigatorState } from '@ui/navigator';
 import { Registry } from '@ui/registry';
 import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
@@ -13,10 +14,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { MainPageState } from './main-page-state';
 import { NOTIFICATION_ALERT_DELAY_MS } from './notification-alert';
-
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const COMPLETE = { id: 42, name: 'Dara', phone: '010', sex: 'M', dob: '1990-01-01' };
 

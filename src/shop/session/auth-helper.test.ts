@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { StorageService } from '@core/storage/storage-service';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { settle } from '@test/settle';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -28,8 +29,6 @@ import { startShopSession } from './shop-start-up';
 function restart() {
   for (const v of shopLoginValues) v.resetToDefault();
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('shop log-in values', () => {
   const standIns = useStandIns();

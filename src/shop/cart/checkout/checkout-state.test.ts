@@ -2,6 +2,7 @@ import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
+import { settle } from '@test/settle';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,8 +11,6 @@ import { PaymentTypeResponse } from '../../api/models/payment-type-response';
 import { isLoggedIn } from '../../session/shop-login-values';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
 import { type CheckoutPorts, CheckoutState, type PayWayStart } from './checkout-state';
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 const TYPES: Json[] = [
   {

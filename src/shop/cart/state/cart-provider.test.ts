@@ -1,5 +1,6 @@
 import { currentCurrency } from '@core/globals';
 import { currentUserModel } from '@models/current-user-model';
+import { settle } from '@test/settle';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -10,8 +11,6 @@ const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../catalogue/common/shop-toast', () => ({
   shopToast: (text: string) => toasts.push(text),
 }));
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('CartProvider', () => {
   const standIns = useStandIns();

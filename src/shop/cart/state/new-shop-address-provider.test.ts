@@ -1,5 +1,6 @@
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
+import { settle } from '@test/settle';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,8 +14,6 @@ const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../catalogue/common/shop-toast', () => ({
   shopToast: (text: string) => toasts.push(text),
 }));
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 const row = (id: number, setDefault: number, over: Json = {}): Json => ({
   id,

@@ -1,4 +1,5 @@
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { settle } from '@test/settle';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -10,8 +11,6 @@ const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../catalogue/common/shop-toast', () => ({
   shopToast: (text: string) => toasts.push(text),
 }));
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 const address = (id: number, setDefault: number, over: Json = {}): Json => ({
   id,

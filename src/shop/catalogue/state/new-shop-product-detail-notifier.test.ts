@@ -2,6 +2,7 @@
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { Status } from '@core/state/status';
+import { settleRendered } from '@test/render-screen';
 import { act, screen, waitFor } from '@testing-library/react';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { NavigatorState, RouteTable } from '@ui/navigator';
@@ -24,8 +25,6 @@ function deferred<T = Json>() {
 
 // The toast's view loads with the first one shown, which can take a while on a busy machine.
 const TOAST = { timeout: 5000 };
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 describe('NewShopProductDetailNotifier', () => {
   const standIns = useStandIns();
@@ -90,7 +89,7 @@ describe('NewShopProductDetailNotifier', () => {
       answerVariant(() => variantJson());
       detail.open(7);
       expect(detail.appBarTitle).toBe(EMPTY_TITLE);
-      await settle();
+      await settleRendered();
       expect(detail.productDetails?.name).toBe('Linen shirt');
       expect(detail.sellerChatTitleController.text).toBe('Linen shirt');
       expect(detail.productImageList).toEqual(['uploads/7.png', 'uploads/7-red.png']);
@@ -123,7 +122,7 @@ describe('NewShopProductDetailNotifier', () => {
       answerProduct({ 7: productJson(over) });
       answerVariant(() => variantJson());
       detail.open(7);
-      await settle();
+      await settleRendered();
       expect(detail.selectedChoice).toBe(choice);
       expect(variantAsks().map((q) => `${q.color}|${q.variants}`)).toEqual(asks);
     });
@@ -132,7 +131,7 @@ describe('NewShopProductDetailNotifier', () => {
       answerProduct({});
       answerVariant(() => variantJson());
       detail.open(7);
-      await settle();
+      await settleRendered();
       expect([detail.productDetails, detail.appBarTitle, detail.imageStatus]).toEqual([
         undefined,
         EMPTY_TITLE,
@@ -144,7 +143,7 @@ describe('NewShopProductDetailNotifier', () => {
     it('a product without photos has the empty image status', async () => {
       answerProduct({ 7: productJson({ photos: [], colors: [], choice_options: [] }) });
       detail.open(7);
-      await settle();
+      await settleRendered();
       expect(detail.imageStatus).toBe(Status.empty);
     });
 
@@ -161,11 +160,11 @@ describe('NewShopProductDetailNotifier', () => {
       );
       answerVariant(() => variantJson());
       detail.open(1);
-      await settle();
+      await settleRendered();
       detail.open(2);
-      await settle();
+      await settleRendered();
       late.release(productJson({ id: 1, name: 'Product A' }));
-      await settle();
+      await settleRendered();
       expect(detail.productDetails?.name).toBe('Product B');
       expect(detail.sellerChatTitleController.text).toBe('Product B');
     });
@@ -176,16 +175,16 @@ describe('NewShopProductDetailNotifier', () => {
       answerProduct({ 7: productJson(over) });
       answerVariant(() => variantJson(first));
       detail.open(7);
-      await settle();
+      await settleRendered();
     };
 
     it('a colour tap sends that colour without its "#"; an option tap sends its text', async () => {
       await opened();
       answerVariant((q) => variantJson({ variant: `${q.get('color')}-${q.get('variants')}` }));
       act(() => detail.onColorChange(1));
-      await settle();
+      await settleRendered();
       act(() => detail.onVariantChange(2, 'L'));
-      await settle();
+      await settleRendered();
       expect(variantAsks().slice(1)).toEqual([
         { id: '7', color: '00FF00', variants: 'S' },
         { id: '7', color: '00FF00', variants: 'L' },
@@ -201,9 +200,9 @@ describe('NewShopProductDetailNotifier', () => {
       );
       act(() => detail.onVariantChange(1, 'M'));
       act(() => detail.onVariantChange(2, 'L'));
-      await settle();
+      await settleRendered();
       slow.release(variantJson({ variant: 'FF0000-M', stock: 1 }));
-      await settle();
+      await settleRendered();
       expect([detail.variant, detail.stock]).toEqual(['FF0000-L', 4]);
     });
 
@@ -218,7 +217,7 @@ describe('NewShopProductDetailNotifier', () => {
       expect(detail.quantity).toBe(before);
       answerVariant(() => variantJson({ stock }));
       act(() => detail.onColorChange(1));
-      await settle();
+      await settleRendered();
       expect(detail.quantity).toBe(after);
       expect(detail.totalPrice).toBe(12.5 * after);
     });
@@ -245,7 +244,7 @@ describe('NewShopProductDetailNotifier', () => {
       expect(detail.currentImageIndex).toBe(0);
       answerVariant(() => variantJson({ variant: 'FF0000-M', image: 'uploads/7-red.png' }));
       act(() => detail.onVariantChange(1, 'M'));
-      await settle();
+      await settleRendered();
       expect(detail.currentImageIndex).toBe(1);
     });
 
@@ -255,7 +254,7 @@ describe('NewShopProductDetailNotifier', () => {
         http.get(`${base()}/products/variant/price`, () => HttpResponse.json({}, { status: 500 })),
       );
       act(() => detail.onColorChange(1));
-      await settle();
+      await settleRendered();
       expect([detail.variant, detail.stock, detail.appBarTitle]).toEqual(['FF0000-S', 10, 'FF0000-S $99']);
     });
   });
@@ -272,10 +271,10 @@ describe('NewShopProductDetailNotifier', () => {
         ),
       );
       detail.open(7);
-      await settle();
+      await settleRendered();
       act(() => detail.onWishTap());
       expect(detail.isInWishList).toBe(true);
-      await settle();
+      await settleRendered();
       expect(detail.isInWishList).toBe(shown);
     });
   });
@@ -299,7 +298,7 @@ describe('NewShopProductDetailNotifier', () => {
       adds = [];
       answerProduct({ 7: productJson({ colors: [], choice_options: [] }) });
       detail.open(7);
-      await settle();
+      await settleRendered();
       act(() => detail.addMethod());
       act(() => detail.addMethod());
     });
@@ -319,7 +318,7 @@ describe('NewShopProductDetailNotifier', () => {
       expect(adds).toEqual([{ id: '7', variant: '', user_id: '42', quantity: '3' }]);
       expect(cart.cartCount).toBe(3);
       expect(await screen.findByText('Item added to cart', {}, TOAST)).toBeVisible();
-      await settle();
+      await settleRendered();
       expect(detail.quantity).toBe(1);
       expect(sent('products/7').length).toBe(2);
     });
@@ -362,12 +361,12 @@ describe('NewShopProductDetailNotifier', () => {
       const held = deferred();
       answerVariant(() => held.promise);
       detail.open(7);
-      await settle();
+      await settleRendered();
       expect(detail.productDetails).toBeDefined();
       expect(detail.canBuy).toBe(false);
       // A tap that still comes waits for the variant rather than sending none.
       const tap = detail.onPressAddToCart(nav);
-      await settle();
+      await settleRendered();
       expect(adds).toEqual([]);
       held.release(variantJson({ variant: 'Red-S' }));
       await act(() => tap);
@@ -377,7 +376,7 @@ describe('NewShopProductDetailNotifier', () => {
     it('a second tap while the add runs starts nothing', async () => {
       answerVariant(() => variantJson({ variant: 'Red-S' }));
       detail.open(7);
-      await settle();
+      await settleRendered();
       await act(() => Promise.all([detail.onPressAddToCart(nav), detail.onPressAddToCart(nav)]));
       expect(adds).toHaveLength(1);
       expect(cart.cartCount).toBe(1);
@@ -392,7 +391,7 @@ describe('NewShopProductDetailNotifier', () => {
         }),
       );
       detail.open(7);
-      await settle();
+      await settleRendered();
       expect(detail.canBuy).toBe(true);
       await act(() => detail.onPressAddToCart(nav));
       expect(asks).toBe(2);
@@ -404,7 +403,7 @@ describe('NewShopProductDetailNotifier', () => {
       answerVariant(() => variantJson({ variant: 'Red-S' }));
       standIns.server.use(http.post(`${base()}/carts/add`, () => HttpResponse.error()));
       detail.open(7);
-      await settle();
+      await settleRendered();
       await act(() => detail.onPressAddToCart(nav));
       expect(await screen.findByText('Please try again later', {}, TOAST)).toBeVisible();
       expect(cart.cartCount).toBe(0);

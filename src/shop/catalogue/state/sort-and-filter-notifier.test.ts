@@ -1,4 +1,5 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { settle } from '@test/settle';
 import { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,8 +10,6 @@ import { NewShopNotifier } from './new-shop-notifier';
 import { NewShopProductNotifier } from './new-shop-product-notifier';
 import { ProductFilterNotifier } from './product-filter-notifier';
 import { SortAndFilterNotifier } from './sort-and-filter-notifier';
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('the search screen’s state', () => {
   const standIns = useStandIns();
