@@ -1,30 +1,30 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen } from '@test/render-screen';
+import { useNavigator } from '@ui/navigator';
 import { describe, expect, it } from 'vitest';
 import { RouteGenerator } from './route-generator';
 
+/** What the generator makes of a route, from the routes the screens are opened with. */
+function Generated({ name, args }: { name: string; args?: unknown }) {
+  return RouteGenerator.generateRoute({ name, arguments: args }, useNavigator().routes);
+}
+
 function shown(name: string, args?: unknown) {
-  const routes = new RouteTable();
-  routes.register('/VerifyCode', ({ answer }) => <p>{`code for ${String(answer.phone)}`}</p>);
-  routes.register('/DashboardPage', () => <p>shop dashboard</p>);
-  const { container } = render(
-    <RegistryProvider registry={new Registry()}>
-      <NavigatorHost
-        navigator={new NavigatorState(routes)}
-        home={RouteGenerator.generateRoute({ name, arguments: args }, routes)}
-      />
-    </RegistryProvider>,
-  );
-  return container.querySelector('.zv-page')!;
+  renderScreen(<Generated name={name} args={args} />, {
+    routes: {
+      '/VerifyCode': ({ answer }) => <p>{`code for ${String(answer.phone)}`}</p>,
+      '/DashboardPage': () => <p>shop dashboard</p>,
+      '/ShopSplash': () => <p>shop splash</p>,
+    },
+  });
+  return document.querySelector('.zv-page')!;
 }
 
 describe('RouteGenerator.generateRoute', () => {
   it.each([
     ['/VerifyCode', { id: 7, phone: '010100200', pin: '', is_fcm_send: '1' }, 'code for 010100200'],
     ['/DashboardPage', undefined, 'shop dashboard'],
-    ['/ShopSplash', undefined, 'This screen is not in this build.Home'],
+    ['/ShopSplash', undefined, 'shop splash'],
   ])('%s opens its screen', (name, args, text) => {
     expect(shown(name, args).textContent).toBe(text);
   });

@@ -21,6 +21,8 @@ export interface ScreenOptions {
   user?: Record<string, unknown>;
   /** The screen beneath, so `view` stands on a stack as an opened screen does; none unless given. */
   home?: ReactNode;
+  /** The route name `view` is opened under, over `home`. */
+  name?: string;
   /** Fakes the test has set up before the screen reads them; a fresh set unless given. */
   platform?: FakePlatform;
 }
@@ -44,9 +46,9 @@ export const settleRendered = (): Promise<void> => settle((turn) => act(turn));
  * routes, the shell's texts), so a screen test fails when the install it depends on is broken.
  * The signed-in user and the registry are undone when the test ends.
  *
- *   const { nav, user, settle } = await renderScreen(<OrderList />, { user: { id: '7' } });
+ *   const { nav, user, settle } = renderScreen(<OrderList />, { user: { id: '7' } });
  */
-export async function renderScreen(view: ReactNode, options: ScreenOptions = {}): Promise<Screen> {
+export function renderScreen(view: ReactNode, options: ScreenOptions = {}): Screen {
   const platform = options.platform ?? installFakePlatform();
   const { registry, routes } = composeApp();
   for (const [name, builder] of Object.entries(options.routes ?? {}))
@@ -55,7 +57,7 @@ export async function renderScreen(view: ReactNode, options: ScreenOptions = {})
   const nav = new NavigatorState(routes);
   const home = options.home ?? view;
   render(<AppShell registry={registry} navigator={nav} home={home} />);
-  if (options.home !== undefined) act(() => void nav.push(view));
+  if (options.home !== undefined) act(() => void nav.push(view, { name: options.name }));
   onTestFinished(() => {
     if (options.user) currentUserModel.value = undefined;
     registry.dispose();

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen } from '@test/render-screen';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { AvdController } from '@ui/state/avd-controller';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -12,13 +11,7 @@ import { HomeSliderWidget, SLIDE_INTERVAL_MS, slideOffset } from './home-slider-
 const ADS = `${hostOf('system')}get-avd-by-f`;
 
 function mount() {
-  const registry = new Registry().lazy(AvdController, () => new AvdController());
-  const nav = new NavigatorState();
-  render(
-    <RegistryProvider registry={registry}>
-      <NavigatorHost navigator={nav} home={<HomeSliderWidget />} />
-    </RegistryProvider>,
-  );
+  const { nav, registry } = renderScreen(<HomeSliderWidget />);
   return { nav, avd: registry.get(AvdController) };
 }
 

@@ -2,17 +2,14 @@
 import { setFirebaseToken } from '@core/globals';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '@test/render-screen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { hideCurrentSnackBar } from '@ui/dialogs/snack-bar';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { PendingCode } from '../../../backends/roles/account-system';
-import { UserController } from '../session/user-controller';
 import { SignInWidget } from './sign-in-widget';
-import { VerifyCodeWidget } from './verify-code-widget';
 
 describe('the sign-in screens', () => {
   const standIns = useStandIns();
@@ -25,17 +22,7 @@ describe('the sign-in screens', () => {
     vi.unstubAllEnvs();
   });
 
-  function show() {
-    const routes = new RouteTable();
-    routes.register('/VerifyCode', (args) => <VerifyCodeWidget {...args} />);
-    const nav = new NavigatorState(routes);
-    render(
-      <RegistryProvider registry={new Registry().lazy(UserController, () => new UserController())}>
-        <NavigatorHost navigator={nav} home={<SignInWidget />} />
-      </RegistryProvider>,
-    );
-    return nav;
-  }
+  const show = () => renderScreen(<SignInWidget />).nav;
 
   const sentForm = () => [
     ...new URLSearchParams(standIns.state.received.find((r) => r.path === 'new-fcm-login')?.body).entries(),

@@ -1,13 +1,9 @@
 // @vitest-environment jsdom
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
-import { installFakePlatform } from '@platform/fake-platform';
-import { NewShopNotifier, ProductFilterNotifier } from '@shop/index';
-import { act, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, showDialog } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
-import { AvdController } from '@ui/state/avd-controller';
-import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
+import { renderScreen, settleRendered } from '@test/render-screen';
+import { act, screen } from '@testing-library/react';
+import { showDialog } from '@ui/navigator';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { MainPageView } from './main-page-view';
@@ -16,24 +12,11 @@ afterEach(() => {
   currentUserModel.value = undefined;
 });
 
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
-};
+const settle = settleRendered;
 
 function mount() {
-  const fake = installFakePlatform();
-  const registry = new Registry()
-    .lazy(OwnNotificationProvider, () => new OwnNotificationProvider())
-    .lazy(AvdController, () => new AvdController())
-    .lazy(ProductFilterNotifier, () => new ProductFilterNotifier())
-    .lazy(NewShopNotifier, () => new NewShopNotifier());
-  const nav = new NavigatorState();
-  render(
-    <RegistryProvider registry={registry}>
-      <NavigatorHost navigator={nav} home={<MainPageView />} />
-    </RegistryProvider>,
-  );
-  return { fake, nav };
+  const { platform, nav } = renderScreen(<MainPageView />);
+  return { fake: platform, nav };
 }
 
 describe('MainPageView', () => {

@@ -4,9 +4,8 @@ import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import type { PermissionStatus } from '@platform/permissions';
 import { userType } from '@shop/index';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorHost, NavigatorState } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen } from '@test/render-screen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { AllowPermissionScreen } from './allow-permission-screen';
@@ -24,15 +23,10 @@ afterEach(() => {
 
 /** The page as the only route, as the splash leaves it, or over an order screen. */
 function mount(page: React.ReactNode, { over = false } = {}) {
-  const nav = new NavigatorState();
-  const registry = new Registry().keyedBy('payments.UserAccountController');
-  render(
-    <RegistryProvider registry={registry}>
-      <NavigatorHost navigator={nav} home={over ? <p>order</p> : page} />
-    </RegistryProvider>,
-  );
-  if (over) act(() => void nav.push(page, { name: 'prompt' }));
-  return nav;
+  const shown = over
+    ? renderScreen(page, { platform: fake, home: <p>order</p>, name: 'prompt' })
+    : renderScreen(page, { platform: fake });
+  return shown.nav;
 }
 
 describe('NoNetWorkWidget', () => {

@@ -2,9 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { zColorGreen1M } from '@core/z-color';
-import { render } from '@testing-library/react';
-import { NavigatorHost, NavigatorState } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen } from '@test/render-screen';
 import { FONT_FAMILY, themeTokens } from '@ui/theme';
 import { describe, expect, it } from 'vitest';
 import { BOOT_SPLASH_ID, SplashScreen } from './splash-screen';
@@ -28,21 +26,12 @@ function shape(e: Element): unknown {
   };
 }
 
-function renderSplash() {
-  const navigator = new NavigatorState();
-  return render(
-    <RegistryProvider registry={new Registry()}>
-      <NavigatorHost navigator={navigator} home={<SplashScreen />} />
-    </RegistryProvider>,
-  );
-}
-
 describe('the splash', () => {
   it("is drawn by index.html with the app splash's markup, and taken over at once", () => {
     document.body.append(drawnSplash());
-    const { container } = renderSplash();
+    renderScreen(<SplashScreen />);
     expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
-    const mine = container.querySelector('.zv-splash')!;
+    const mine = document.querySelector('.zv-splash')!;
     expect(shape(mine)).toEqual(shape(drawnSplash()));
   });
 

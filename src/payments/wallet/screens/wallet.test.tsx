@@ -24,7 +24,7 @@ describe('Wallet', () => {
 
   let settle: () => Promise<void>;
 
-  async function mount(user: Record<string, unknown>, shopUserType = '') {
+  function mount(user: Record<string, unknown>, shopUserType = '') {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     asked = [];
     userType.value = shopUserType;
@@ -38,7 +38,7 @@ describe('Wallet', () => {
         return HttpResponse.json({ data: [], links: {}, meta: { current_page: 1, last_page: 1, total: 0 } });
       }),
     );
-    const shown = await renderScreen(<Wallet showBack />, {
+    const shown = renderScreen(<Wallet showBack />, {
       user,
       home: <p>home</p>,
       routes: { '/AgencyWithdrawal': () => <p>withdrawal</p>, '/Deposit': () => <p>deposit</p> },
@@ -74,14 +74,14 @@ describe('Wallet', () => {
     ],
     ['anyone else gets no grid', { id: '12', client_type: 'Customer' }, 'seller', [], undefined],
   ])('%s', async (_case, user, shopUserType, shown, cols) => {
-    await mount(user, shopUserType);
+    mount(user, shopUserType);
     await settle();
     expect(tiles()).toEqual(shown);
     expect(columns()).toBe(cols);
   });
 
   it('loads 1 s after opening: the shimmers, then "No recharges yet" for a total of 0', async () => {
-    await mount({ id: '12' });
+    mount({ id: '12' });
     await settle();
     expect(asked).toEqual([]);
     expect(screen.getAllByTestId('history-shimmer')).toHaveLength(4);
@@ -93,7 +93,7 @@ describe('Wallet', () => {
   });
 
   it('ignores the system back control; the arrow closes it', async () => {
-    const nav = await mount({ id: '12' });
+    const nav = mount({ id: '12' });
     await settle();
     await act(async () => fake.app.pressBack());
     expect(nav.entries).toHaveLength(2);
@@ -103,7 +103,7 @@ describe('Wallet', () => {
   });
 
   it("the agency's withdrawal scan opens the withdrawal for the unscrambled id and the agency's phone", async () => {
-    const nav = await mount(
+    const nav = mount(
       { id: '15', phone: '85510100500', client_type: 'Customer', is_express_agency: 'Agency' },
       'seller',
     );
@@ -119,7 +119,7 @@ describe('Wallet', () => {
   });
 
   it('a cancelled withdrawal scan does nothing', async () => {
-    const nav = await mount({ id: '15', client_type: 'Customer', is_express_agency: 'Agency' }, 'seller');
+    const nav = mount({ id: '15', client_type: 'Customer', is_express_agency: 'Agency' }, 'seller');
     await settle();
     fake.qrScanner.results.push('');
     fireEvent.click(screen.getAllByRole('button', { name: 'Withdrawal' })[0]);

@@ -27,7 +27,7 @@ describe('the shop chat screens', () => {
       );
 
     it("shows the own messages on the right and the shop's on the left, newest at the bottom", async () => {
-      await open();
+      open();
       await waitFor(() => expect(screen.getAllByTestId('chat-bubble')).toHaveLength(3));
       const bubbles = screen.getAllByTestId('chat-bubble');
       expect(
@@ -38,7 +38,7 @@ describe('the shop chat screens', () => {
     });
 
     it('an empty text sends nothing; a typed one shows once the answer is in and the field is emptied', async () => {
-      await open();
+      open();
       await screen.findAllByTestId('chat-bubble');
       fireEvent.click(screen.getByRole('button', { name: 'send' }));
       const field = screen.getByLabelText('Type your message here ...') as HTMLTextAreaElement;
@@ -79,12 +79,12 @@ describe('the shop chat screens', () => {
           }),
         ),
       );
-      await open();
+      open();
       expect(await screen.findByText('No data is available')).toBeTruthy();
     });
 
     it('the reload icon loads page 1 again', async () => {
-      await open();
+      open();
       await screen.findAllByTestId('chat-bubble');
       fireEvent.click(screen.getByRole('button', { name: 'reload' }));
       await waitFor(() =>
@@ -110,7 +110,7 @@ describe('the shop chat screens', () => {
     });
 
     it('lists the conversations, the end of the list says "No More Items", a row opens its chat', async () => {
-      const { nav } = await renderScreen(<MessengerList />);
+      const { nav } = renderScreen(<MessengerList />);
       expect(await screen.findByText('Smartphone X2')).toBeTruthy();
       expect(screen.getByText('Messages')).toBeTruthy();
       await waitFor(() => expect(screen.getByText('No More Items')).toBeTruthy());
@@ -142,7 +142,7 @@ describe('the shop chat screens', () => {
           });
         }),
       );
-      await renderScreen(<MessengerList />);
+      renderScreen(<MessengerList />);
       expect(await screen.findByText('Atlas')).toBeTruthy();
       await waitFor(() => expect(asked).toEqual(['1', '2']));
       expect(screen.getByText('Loading More Items ...')).toBeTruthy();
@@ -159,7 +159,7 @@ describe('the shop chat screens', () => {
           }),
         ),
       );
-      await renderScreen(<MessengerList />);
+      renderScreen(<MessengerList />);
       expect(await screen.findByText('No data is available')).toBeTruthy();
     });
   });

@@ -46,7 +46,7 @@ describe('the order card', () => {
       { payment: true, button: false, data: false, kind: 'Ecommerce' },
     ],
   ])('%s', async (_, fields, shows) => {
-    await renderScreen(<BuildOrderListItemCard order={order(fields)} />);
+    renderScreen(<BuildOrderListItemCard order={order(fields)} />);
     expect(screen.queryByText(/^Payment Status - /) !== null).toBe(shows.payment);
     expect(screen.queryByRole('button', { name: '$ Make payment' }) !== null).toBe(shows.button);
     expect(screen.queryByText('PAYMENT DATA') !== null).toBe(shows.data);
@@ -55,7 +55,7 @@ describe('the order card', () => {
   });
 
   it('the badge is green with a check for paid, red otherwise', async () => {
-    await renderScreen(
+    renderScreen(
       <>
         <BuildOrderListItemCard order={order({ payment_status: 'paid' })} />
         <BuildOrderListItemCard order={order({ id: 32 })} />
@@ -65,14 +65,12 @@ describe('the order card', () => {
   });
 
   it('a missing delivery status reads "null"', async () => {
-    await renderScreen(<BuildOrderListItemCard order={order({ delivery_status_string: null })} />);
+    renderScreen(<BuildOrderListItemCard order={order({ delivery_status_string: null })} />);
     expect(screen.getByText('Delivery Status -null')).toBeTruthy();
   });
 
   it('the receipt comes from the shop host root and opens the photo viewer', async () => {
-    const { nav } = await renderScreen(
-      <BuildOrderListItemCard order={order({ payment_data: PAYMENT_DATA })} />,
-    );
+    const { nav } = renderScreen(<BuildOrderListItemCard order={order({ payment_data: PAYMENT_DATA })} />);
     fireEvent.click(screen.getByText('PAYMENT DATA'));
     expect(await screen.findByText('TX-9')).toBeTruthy();
     const root = hostOf('shop').replace(/\/api\/v2\/?$/, '');
@@ -85,7 +83,7 @@ describe('the order card', () => {
   });
 
   it('"Make payment" opens the offline form for the order; the card opens its details', async () => {
-    const { nav } = await renderScreen(<BuildOrderListItemCard order={order({})} />);
+    const { nav } = renderScreen(<BuildOrderListItemCard order={order({})} />);
     fireEvent.click(screen.getByRole('button', { name: '$ Make payment' }));
     expect(nav.current?.name).toBe('/OfflinePaymentWidget');
     expect(nav.current?.args).toMatchObject({ orderId: '31', readOnly: true });
@@ -93,7 +91,7 @@ describe('the order card', () => {
   });
 
   it('a tap on the card opens its details without the receive slider', async () => {
-    const { nav } = await renderScreen(<BuildOrderListItemCard order={order({ payment_status: 'paid' })} />);
+    const { nav } = renderScreen(<BuildOrderListItemCard order={order({ payment_status: 'paid' })} />);
     fireEvent.click(screen.getByTestId('order-card'));
     expect(nav.current?.name).toBe('/OrderDetails');
     expect(nav.current?.args).toEqual({ id: 31, showReceiveSlider: false });
@@ -117,7 +115,7 @@ describe('the purchase history', () => {
   });
 
   it('shows the orders from page 1 with both filters on "All"', async () => {
-    await renderScreen(<OrderList />);
+    renderScreen(<OrderList />);
     expect(await screen.findAllByTestId('order-card')).toHaveLength(7);
     expect(lastQuery()).toBe('page=1&payment_status=&delivery_status=&from_express=0');
     expect((screen.getByLabelText('payment status') as HTMLSelectElement).value).toBe('');
@@ -125,7 +123,7 @@ describe('the purchase history', () => {
   });
 
   it('"On Delivery" reloads page 1 with that filter and keeps the payment filter', async () => {
-    await renderScreen(<OrderList />);
+    renderScreen(<OrderList />);
     await screen.findAllByTestId('order-card');
     fireEvent.change(screen.getByLabelText('payment status'), { target: { value: 'unpaid' } });
     await waitFor(() =>
@@ -138,7 +136,7 @@ describe('the purchase history', () => {
   });
 
   it('a filter change empties the list without the loading view, until the answer', async () => {
-    await renderScreen(<OrderList />);
+    renderScreen(<OrderList />);
     await screen.findAllByTestId('order-card');
     expect(screen.queryByTestId('load-data')).toBeNull();
     fireEvent.change(screen.getByLabelText('payment status'), { target: { value: 'paid' } });
@@ -149,7 +147,7 @@ describe('the purchase history', () => {
   });
 
   it('express orders: none seeded, so the empty picture', async () => {
-    await renderScreen(<OrderList isFromExpress={1} />);
+    renderScreen(<OrderList isFromExpress={1} />);
     await waitFor(() => expect(lastQuery()).toBe('page=1&payment_status=&delivery_status=&from_express=1'));
     await waitFor(() => expect(screen.queryByTestId('order-list')?.textContent).not.toBe(''));
     expect(screen.queryAllByTestId('order-card')).toHaveLength(0);
@@ -157,13 +155,13 @@ describe('the purchase history', () => {
 
   it('without a signed-in user it asks nothing to be shown and says so', async () => {
     currentUserModel.value = undefined;
-    await renderScreen(<OrderList />);
+    renderScreen(<OrderList />);
     expect(screen.getByText('Please login to see order history')).toBeTruthy();
   });
 
   describe('back', () => {
     const open = async (fromCheckout: boolean) => {
-      const { nav } = await renderScreen(<p>behind</p>, {
+      const { nav } = renderScreen(<p>behind</p>, {
         routes: { '/MainPageView': () => <p>home page</p> },
       });
       void nav.pushNamed('/OrderList', {
