@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { realText } from './real-text';
+import { realText, realTextOrNull } from './real-text';
 
 describe('realText', () => {
   it.each<[number, string]>([
@@ -18,4 +18,12 @@ describe('realText', () => {
   ])('%d is written %j', (value, expected) => {
     expect(realText(value)).toBe(expected);
   });
+});
+
+describe('realTextOrNull', () => {
+  it.each<[number | undefined, string]>([
+    [undefined, 'null'],
+    [11, '11.0'],
+    [11.5564, '11.5564'],
+  ])('%s is written %j', (value, expected) => expect(realTextOrNull(value)).toBe(expected));
 });

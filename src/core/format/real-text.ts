@@ -9,3 +9,8 @@ export function realText(value: number): string {
   const text = String(value);
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
+
+/** A position value as requests send it: its real-number text, or "null" before any position is known. */
+export function realTextOrNull(value: number | undefined): string {
+  return value === undefined ? 'null' : realText(value);
+}

@@ -1,3 +1,4 @@
+import { realTextOrNull } from '@core/format/real-text';
 import { GlobalUrl } from '@core/global-url';
 import { currentLat, currentLng } from '@core/globals';
 import { NetworkUtil, q } from '@core/http/network-util';
@@ -31,7 +32,7 @@ export function getZPage(): Promise<ShopModel[] | undefined> {
   const user = q(idUser());
   return pages(
     `page-markets?${pagingPart(20, 1)}&is_page_home=1&data_into_social=0&approved=1&user_id_filter=${user}` +
-      `&myLat=${q(String(currentLat))}&myLon=${q(String(currentLng))}&user_bookmark_id=${user}`,
+      `&myLat=${realTextOrNull(currentLat)}&myLon=${realTextOrNull(currentLng)}&user_bookmark_id=${user}`,
   );
 }
 
@@ -41,7 +42,7 @@ export function getZPageByField(field: string, page: number): Promise<ShopModel[
   if (field === '0') {
     return pages(
       `page-markets?${pagingPart(20, page)}&fields=${q(marketSelection.selectedPageFieldId)}` +
-        `&approved=1&myLat=${q(String(currentLat))}&myLon=${q(String(currentLng))}&user_bookmark_id=${user}`,
+        `&approved=1&myLat=${realTextOrNull(currentLat)}&myLon=${realTextOrNull(currentLng)}&user_bookmark_id=${user}`,
     );
   }
   return pages(`user-bookmark?${pagingPart(20, page)}&user_taxi_id=${user}`);

@@ -75,6 +75,18 @@ describe('market-era order requests', () => {
       expect(standIns.state.received).toEqual([]);
     });
 
+    it.each(['..', '.'])('an order id "%s" sends nothing that would climb the path', async (id) => {
+      setZUserShop(foodUser('9', 'tok'));
+      expect(await getOrder(id)).toBeUndefined();
+      expect(standIns.state.received).toEqual([]);
+    });
+
+    it('an order id with a "/" stays one path segment', async () => {
+      setZUserShop(foodUser('9', 'tok'));
+      await getOrder('301/../..');
+      expect(standIns.state.received.map((r) => r.path)).toEqual(['api/orders/301%2F..%2F..']);
+    });
+
     it('a merchant accepts an order, which moves to the after-accept list', async () => {
       setZUserShop(foodUser('9', 'tok en'));
       currentUser().value = foodUser('9', 'tok en');

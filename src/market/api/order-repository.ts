@@ -4,7 +4,7 @@ import { zGlobalX } from '@core/globals';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil, q } from '@core/http/network-util';
+import { NetworkUtil, pathSegment, q } from '@core/http/network-util';
 import { isJsonObject, type JsonObject, mustMap } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { PreferenceKeys } from '@core/storage/preference-keys';
@@ -80,7 +80,7 @@ export async function getOrder(orderId: string): Promise<Order | undefined> {
   if (!token) return undefined;
   try {
     const answer = await new NetworkUtil().getFromOut(
-      `${GlobalUrl.baseUrlFoodApi}orders/${q(orderId)}?api_token=${q(token)}&${WITH_ORDER_LINES};deliveryAddress`,
+      `${GlobalUrl.baseUrlFoodApi}orders/${pathSegment(orderId)}?api_token=${q(token)}&${WITH_ORDER_LINES};deliveryAddress`,
     );
     return isJsonObject(answer) && isJsonObject(answer.data) ? Order.fromJSON(answer.data) : undefined;
   } catch {

@@ -168,6 +168,18 @@ describe('market-era product and page requests', () => {
       ]);
     });
 
+    it.each<[string, number | undefined, number | undefined, string]>([
+      ['before any position', undefined, undefined, 'myLat=null&myLon=null'],
+      ['whole degrees', 11, 104, 'myLat=11.0&myLon=104.0'],
+      ['fractions', 11.5564, -104.25, 'myLat=11.5564&myLon=-104.25'],
+    ])('the position %s is sent as its real-number text', async (_case, lat, lng, query) => {
+      setCurrentPosition(lat, lng);
+      const urls = sent();
+      await getZPage();
+      await getZPageByField('0', 1);
+      expect(urls.map((u) => /myLat=[^&]*&myLon=[^&]*/.exec(u)?.[0])).toEqual([query, query]);
+    });
+
     it('by field: "0" sends the chosen field, any other the bookmarks', async () => {
       setCurrentPosition(1, 2);
       marketSelection.selectedPageFieldId = 4;
@@ -175,7 +187,7 @@ describe('market-era product and page requests', () => {
       expect((await getZPageByField('0', 1))?.map((p) => p.name)).toEqual(['Riverside Grill page']);
       await getZPageByField('9', 3);
       expect(urls).toEqual([
-        'page-markets?limit=20&offset=0&fields=4&approved=1&myLat=1&myLon=2&user_bookmark_id=0',
+        'page-markets?limit=20&offset=0&fields=4&approved=1&myLat=1.0&myLon=2.0&user_bookmark_id=0',
         'user-bookmark?limit=20&offset=40&user_taxi_id=0',
       ]);
     });

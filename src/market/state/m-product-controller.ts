@@ -1,5 +1,5 @@
 import { BaseClient } from '@core/http/base-client';
-import { q } from '@core/http/network-util';
+import { pathSegment } from '@core/http/network-util';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { isJsonObject, mustList } from '@core/json';
 import { ShopProduct } from '@shop/index';
@@ -23,7 +23,7 @@ export class MProductController extends PagedListState<ShopProduct> {
   async getProduct(page: number): Promise<ShopProduct[]> {
     const answer = await new BaseClient().get(
       shopApiBase(),
-      `/shops/products/all/${q(this.shopId)}?page=${page}`,
+      `/shops/products/all/${pathSegment(this.shopId)}?page=${page}`,
     );
     const data = mustList(isJsonObject(answer) ? answer.data : undefined, 'data');
     return data.map((p) => ShopProduct.fromJson(isJsonObject(p) ? p : {}));

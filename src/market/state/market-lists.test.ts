@@ -129,6 +129,13 @@ describe('market-era lists', () => {
       expect(asked).toEqual(['5?page=1', '5?page=2', '0?page=1']);
     });
 
+    it.each(['..', '.'])('a shop id "%s" fails the load and sends nothing', async (id) => {
+      const controller = new MProductController();
+      controller.shopId = id;
+      await expect(controller.queryOrLoadProduct()).rejects.toThrow(RangeError);
+      expect(standIns.state.received).toEqual([]);
+    });
+
     it('fails the load when the answer has no data', async () => {
       standIns.server.use(http.get(`${shopApiBase()}/shops/products/all/:shop`, () => HttpResponse.json({})));
       await expect(new MProductController().queryOrLoadProduct()).rejects.toThrow();

@@ -285,6 +285,7 @@ describe('QRRepo.scanQRShop', () => {
         JSON.stringify({ id: Helper.encrypt('12'), phone: '85510100200', name: 'Sokha' }),
       ],
       ['a ticket', JSON.stringify({ id: 5, type: 'ticket' })],
+      ['a type nested 600 levels deep', `{"type":${'['.repeat(600)}1${']'.repeat(600)}}`],
     ])('%s gives "Transaction expired"', async (_case, text) => {
       signIn(CUSTOMER);
       await scan(text);

@@ -57,9 +57,17 @@ export class QRRepo {
         return;
       }
     }
-    const target = { latitude: SR.toDouble(payload.lat), longitude: SR.toDouble(payload.lng) };
+    let target: LatLng;
+    let type: string;
+    try {
+      target = { latitude: SR.toDouble(payload.lat), longitude: SR.toDouble(payload.lng) };
+      type = jsonText(payload.type);
+    } catch {
+      // A code whose values cannot be read is as unusable as one of no known type.
+      await SR.alertParam(context, TRANSACTION_EXPIRED);
+      return;
+    }
     const d = haversineMetres(position, target);
-    const type = jsonText(payload.type);
     if (Number.isNaN(d) || d > CASH_BACK_RADIUS_M) {
       switch (type) {
         case QrType.driverScanToRide:

@@ -1,6 +1,6 @@
 import { JsonReadError } from '@core/json';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
 import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
@@ -30,9 +30,14 @@ describe('ChatRepository', () => {
     expect(r.meta?.total).toBe(2);
   });
 
-  it('opens a conversation, then sends and polls messages', async () => {
+  it('opens a conversation, then sends and polls messages, printing nothing sent or received', async () => {
+    const printed = (['log', 'info', 'debug', 'warn'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(() => {}),
+    );
     const repo = new ChatRepository();
     const opened = await repo.getCreateConversationResponse('Is it waterproof?', 20, 'Wireless earbuds');
+    expect(printed.flatMap((p) => p.mock.calls)).toEqual([]);
+    for (const p of printed) p.mockRestore();
     expect(JSON.parse(sent()?.body ?? '')).toEqual({
       user_id: '7',
       product_id: '20',

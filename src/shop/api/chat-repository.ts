@@ -45,7 +45,6 @@ export class ChatRepository {
       title,
       message,
     });
-    console.log('create-conversation answer:', answer.body);
     return conversationCreateResponseFromJson(answer.body);
   }
 

@@ -5,7 +5,7 @@ import { SlidersRepository } from './sliders-repository';
 describe('home banners against the stand-in', () => {
   useStandIns();
 
-  it('reads the banner photos, tracing the body and then "sliders"', async () => {
+  it('reads the banner photos, tracing only "sliders", never the body', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const r = await new SlidersRepository().getSliders();
     expect(r.data.map((s) => s.photo)).toEqual([
@@ -13,6 +13,6 @@ describe('home banners against the stand-in', () => {
       'uploads/sliders/2.svg',
       'uploads/sliders/3.svg',
     ]);
-    expect(log.mock.calls.map(([line]) => line)).toEqual([JSON.stringify(r.toJson()), 'sliders']);
+    expect(log.mock.calls).toEqual([['sliders']]);
   });
 });

@@ -4,8 +4,7 @@ import { shopOperations } from './shop-operations';
 export class SlidersRepository {
   async getSliders(): Promise<SliderResponse> {
     const a = await shopOperations.send('SlidersRepository.getSliders');
-    // Traced to the console as it came; the banner list holds only public picture paths.
-    console.log(a.body);
+    // Only the marker is traced: no answer body goes to the console.
     console.log('sliders');
     return sliderResponseFromJson(a.body);
   }

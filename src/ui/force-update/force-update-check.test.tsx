@@ -18,6 +18,9 @@ let nav: NavigatorState;
 const asIos = () => {
   (globalThis as { Capacitor?: unknown }).Capacitor = { getPlatform: () => 'ios' };
 };
+const asAndroid = () => {
+  (globalThis as { Capacitor?: unknown }).Capacitor = { getPlatform: () => 'android' };
+};
 
 beforeEach(() => {
   fake = installFakePlatform();
@@ -34,8 +37,10 @@ const names = () => nav.entries.map((e) => e.name ?? e.kind);
 
 describe('the force-update body', () => {
   it.each<[string, () => void, string]>([
-    ['the browser build takes the Android branch', () => undefined, 'Android'],
+    ['Android', asAndroid, 'Android'],
     ['iOS', asIos, 'iOS'],
+    // The request names "Android" for Android alone: the browser build says "iOS".
+    ['the browser build', () => undefined, 'iOS'],
   ])('%s', (_c, os, platformName) => {
     os();
     const body = forceUpdateBody('12');

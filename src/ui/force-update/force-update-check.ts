@@ -7,7 +7,7 @@ import { isJsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { PlatformCallError } from '@platform/driver-tracking';
-import { isAndroid } from '@platform/os';
+import { isAndroid, osName } from '@platform/os';
 import { platform } from '@platform/platform';
 import { createElement } from 'react';
 import { type NavigatorState, showDialog } from '../navigator';
@@ -28,7 +28,8 @@ export function forceUpdateBody(userId: string): Record<string, string> {
   return {
     version_code_android: VERSION_CODE_ANDROID,
     version_code_ios: VERSION_CODE_IOS,
-    platform: isAndroid() ? 'Android' : 'iOS',
+    // "Android" on Android alone: the browser build, which takes the Android branch elsewhere, says "iOS".
+    platform: osName() === 'android' ? 'Android' : 'iOS',
     user_id: Helper.encrypt(userId),
   };
 }

@@ -1,4 +1,4 @@
-import { realText } from '@core/format/real-text';
+import { realTextOrNull } from '@core/format/real-text';
 import { GlobalUrl } from '@core/global-url';
 import { currentLat, currentLng } from '@core/globals';
 import { hostOf } from '@core/hosts';
@@ -14,7 +14,6 @@ import type { NavigatorState } from '../navigator';
 
 // The shop API's base without a final "/"; the paths below begin with one.
 const shopBase = () => hostOf('shop').replace(/\/+$/, '');
-const position = (v: number | undefined) => (v === undefined ? 'null' : realText(v));
 
 /**
  * The signed-in user's unread in-app notifications of the shop API, and what they open. Its records
@@ -34,7 +33,7 @@ export class OwnNotificationProvider extends Notifier {
     if (!user || SR.isNull(user.id)) return [];
     const answer = await new NetworkUtil().getRaw(
       `${shopBase()}/unread-notification-n?user_id=${q(jsonText(user.id))}` +
-        `&lat=${position(currentLat)}&lng=${position(currentLng)}`,
+        `&lat=${realTextOrNull(currentLat)}&lng=${realTextOrNull(currentLng)}`,
     );
     const body: unknown = JSON.parse(answer.body);
     if (answer.statusCode !== 200) return [];
