@@ -18,7 +18,7 @@ import { shopCart } from './roles/shop-cart';
 import { shopCatalogue } from './roles/shop-catalogue';
 import { shopChat } from './roles/shop-chat';
 import { shopGatewayPages } from './roles/shop-gateway-pages';
-import { shopOrders } from './roles/shop-orders';
+import { shopOrders, shopReceipts } from './roles/shop-orders';
 import { shopPayments } from './roles/shop-payments';
 import { shopPickupPoints } from './roles/shop-pickup-points';
 import { shopPolicies } from './roles/shop-policies';
@@ -56,6 +56,7 @@ export const modules: StandInModule[] = [
   shopGatewayPages,
   shopPolicies,
   shopOrders,
+  shopReceipts,
   shopAddresses,
   shopPickupPoints,
   shopWishlist,

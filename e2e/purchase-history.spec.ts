@@ -82,6 +82,17 @@ test('a customer with shop orders reads their cards and writes to a shop in its 
     return [...new Uint8Array(await blob.arrayBuffer())];
   });
   await page.context().grantPermissions(['camera']);
+  // A file that is no photo is refused with its reason, before anything decodes it.
+  const first = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await (await first).setFiles({
+    name: 'scan.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('%PDF-1.7\n1 0 obj'),
+  });
+  await expect(page.getByRole('alert')).toHaveText('This file is not a JPEG or PNG photo.');
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await snap(page, 'offline-payment-refused');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Take photo' }).click();
   await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo) });
@@ -102,6 +113,20 @@ test('a customer with shop orders reads their cards and writes to a shop in its 
   await expect(makePayment).toHaveCount(unpaid - 1);
   const shown = page.locator('section.zv-page[aria-hidden="false"]').getByTestId('order-card');
   await expect(shown.first().getByText('PAYMENT DATA')).toBeVisible();
+  // Opened from the upload as from checkout: the plain bar with its way back, not the shop's search.
+  const top = page.locator('section.zv-page[aria-hidden="false"]');
+  await expect(top.getByRole('heading', { name: 'Purchase History' })).toBeVisible();
+  await expect(top.getByRole('button', { name: 'back' })).toBeVisible();
+  // The receipt the stand-in took is the picture the card shows.
+  await shown.first().getByText('PAYMENT DATA').click();
+  const receipt = shown
+    .first()
+    .getByRole('button', { name: 'receipt' })
+    .locator('img[src*="/public/uploads/"]');
+  await expect(receipt).toBeVisible();
+  await expect
+    .poll(() => receipt.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await snap(page, 'purchase-history-after-upload');
 
   // A foreground push about an order asks the history again from its first page.

@@ -89,6 +89,9 @@ const detailsLink = (c: Ctx, o: SeedOrder) => ({
 type OfflinePayment = { name: string; amount: string; trx_id: string; photo: string };
 const offlinePayments = (c: Ctx) =>
   c.state.table<Record<string, OfflinePayment>>(ROLE, 'offlinePayments', () => ({}));
+/** The uploaded receipt photos by their stored name: their type and bytes (base64). */
+type ReceiptFile = { type: string; base64: string };
+const receiptFiles = (c: Ctx) => c.state.table<Record<string, ReceiptFile>>(ROLE, 'receiptFiles', () => ({}));
 
 function orderRowJson(c: Ctx, o: SeedOrder) {
   const address = seedAddresses.find((x) => x.id === o.addressId);
@@ -129,7 +132,8 @@ function orderRowJson(c: Ctx, o: SeedOrder) {
 
 function paymentDataJson(c: Ctx, o: SeedOrder) {
   const paid = offlinePayments(c)[String(o.id)];
-  return paid ? { ...paid, full_url: `public/uploads/${paid.photo}` } : null;
+  // As the server writes it: from the host's root, with its leading "/".
+  return paid ? { ...paid, full_url: `/public/uploads/${paid.photo}` } : null;
 }
 
 function detailJson(c: Ctx, o: SeedOrder) {
@@ -246,9 +250,21 @@ export const shopOrders: StandInModule = {
     r.post('purchase_history/make_payment/submit', async (c) => {
       const f = new Map(await c.form());
       const o = orderRows(c).find((x) => String(x.id) === f.get('order_id'));
-      const photo = f.get('payment_ref_image') ?? '';
-      if (!o || o.paymentStatus !== 'unpaid' || photo === '' || offlinePayments(c)[String(o.id)])
+      const upload = (await c.request.clone().formData()).get('payment_ref_image');
+      if (
+        !o ||
+        o.paymentStatus !== 'unpaid' ||
+        typeof upload === 'string' ||
+        !upload ||
+        offlinePayments(c)[String(o.id)]
+      )
         return new Response(JSON.stringify({ result: false, message: 'Payment not taken' }), { status: 422 });
+      // Kept under a name of its own, as the server renames what it is sent.
+      const photo = `receipt-${o.id}-${upload.name.replace(/[^\w.-]+/g, '_')}`;
+      receiptFiles(c)[photo] = {
+        type: upload.type || 'application/octet-stream',
+        base64: Buffer.from(await upload.arrayBuffer()).toString('base64'),
+      };
       offlinePayments(c)[String(o.id)] = {
         name: f.get('name') ?? '',
         amount: f.get('amount') ?? '',
@@ -265,6 +281,19 @@ export const shopOrders: StandInModule = {
     r.get('purchase-history-items/:id', (c) => {
       const o = orderOf(c);
       return { data: o ? o.lines.map((_, i) => itemJson(c, o, i)) : [], success: true, status: 200 };
+    });
+  },
+};
+
+/** The uploaded receipts, served from the shop's public folder as the server serves them. */
+export const shopReceipts: StandInModule = {
+  role: ROLE,
+  base: '/shop/public/',
+  routes(r) {
+    r.get('uploads/:file', (c) => {
+      const file = receiptFiles(c)[c.params.file];
+      if (!file) return new Response('not found', { status: 404 });
+      return new Response(Buffer.from(file.base64, 'base64'), { headers: { 'content-type': file.type } });
     });
   },
 };

@@ -16,6 +16,8 @@ export interface PhotoFiles {
     options: { quality: number; minWidth?: number; minHeight?: number },
   ): Promise<string | null>;
   read(path: string): Promise<Blob>;
+  /** The file's first `length` bytes (fewer for a shorter file), without reading the rest. */
+  head(path: string, length: number): Promise<Uint8Array>;
 }
 
 export interface JpegJob {
@@ -82,12 +84,19 @@ export function webPhotoFiles(run: (job: JpegJob) => Promise<ArrayBuffer | null>
       return target;
     },
     read,
+    async head(path, length) {
+      return new Uint8Array(await (await read(path)).slice(0, length).arrayBuffer());
+    },
   };
 }
 
-/** Files of given lengths; copies are a quarter of their source, or none for the paths in `fail`. */
+/**
+ * Files of given lengths, read as zero bytes after the first bytes a test gives in `heads`;
+ * copies are a quarter of their source, or none for the paths in `fail`.
+ */
 export class FakePhotoFiles implements PhotoFiles {
   readonly files = new Map<string, number>();
+  readonly heads = new Map<string, Uint8Array>();
   readonly compressed: Array<{ source: string; target: string; quality: number }> = [];
   fail = new Set<string>();
   async length(path: string) {
@@ -102,6 +111,12 @@ export class FakePhotoFiles implements PhotoFiles {
     return target;
   }
   async read(path: string) {
-    return new Blob([new Uint8Array(await this.length(path))]);
+    return new Blob([await this.head(path, await this.length(path))]);
+  }
+  async head(path: string, length: number) {
+    const bytes = new Uint8Array(Math.min(length, await this.length(path)));
+    const head = this.heads.get(path);
+    if (head) bytes.set(head.subarray(0, bytes.length));
+    return bytes;
   }
 }

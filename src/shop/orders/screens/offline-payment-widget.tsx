@@ -49,10 +49,17 @@ function PhotoArea({ payment }: { payment: OfflinePaymentProvider }) {
     if (answer.camera === 'granted' || answer.camera === 'limited') await payment.pickImage();
   };
   return (
-    <button type="button" className="zv-offline-take" onClick={() => void take()}>
-      <CameraOutline fontSize={70} />
-      <span>{s.take_photo}</span>
-    </button>
+    <>
+      <button type="button" className="zv-offline-take" onClick={() => void take()}>
+        <CameraOutline fontSize={70} />
+        <span>{s.take_photo}</span>
+      </button>
+      {payment.refusal ? (
+        <p className="zv-offline-refusal" role="alert">
+          {s[payment.refusal]}
+        </p>
+      ) : null}
+    </>
   );
 }
 

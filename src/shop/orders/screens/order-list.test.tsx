@@ -3,12 +3,14 @@ import { hostOf } from '@core/hosts';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { renderScreen } from '@test/render-screen';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Order } from '../../api/models/order-mini-response';
 import { shopLoginValues, userId } from '../../session/shop-login-values';
 import { BuildOrderListItemCard } from '../components/build-order-list-item-card';
+import { NewShopOrderHistoryNotifier } from '../state/new-shop-order-history-notifier';
+import { OfflinePaymentProvider } from '../state/offline-payment-provider';
 import { OrderList } from './order-list';
 
 const order = (fields: Record<string, unknown>) =>
@@ -149,8 +151,43 @@ describe('the purchase history', () => {
   it('express orders: none seeded, so the empty picture', async () => {
     renderScreen(<OrderList isFromExpress={1} />);
     await waitFor(() => expect(lastQuery()).toBe('page=1&payment_status=&delivery_status=&from_express=1'));
-    await waitFor(() => expect(screen.queryByTestId('order-list')?.textContent).not.toBe(''));
+    const list = screen.getByTestId('order-list');
+    await waitFor(() =>
+      expect(list.querySelector('img[src$="/assets/shop_icons/nodata.png"]')).not.toBeNull(),
+    );
     expect(screen.queryAllByTestId('order-card')).toHaveLength(0);
+  });
+
+  it('a receipt the stand-in took shows on its card from the address the card joins, as it was sent', async () => {
+    const { nav, registry } = await renderScreen(<OrderList />);
+    await screen.findAllByTestId('order-card');
+    const history = registry.get(NewShopOrderHistoryNotifier);
+    const unpaid = history.orders.rows.find(
+      (o) => o.paymentStatus === 'unpaid' && !o.paymentData && o.orderType === 'non-express',
+    );
+    if (!unpaid) throw new Error('the seed has no unpaid order without a receipt');
+    const sent = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+    const upload = new OfflinePaymentProvider();
+    upload.open(String(unpaid.id), unpaid);
+    upload.compressedImage = {
+      path: '/tmp/img_1.jpg',
+      file: new File([sent], 'img_1.jpg', { type: 'image/jpeg' }),
+    };
+    await upload.saveREFOffline(nav);
+    await history.onRefresh(0);
+    const card = (await screen.findAllByTestId('order-card')).find((c) =>
+      c.textContent?.includes(unpaid.code ?? '-'),
+    ) as HTMLElement;
+    fireEvent.click(within(card).getByText('PAYMENT DATA'));
+    const srcs = [
+      ...(await within(card).findByRole('button', { name: 'receipt' })).querySelectorAll('img'),
+    ].map((p) => p.getAttribute('src') ?? '');
+    const root = hostOf('shop').replace(/\/api\/v2\/?$/, '');
+    const src = srcs.find((u) => u.startsWith(root));
+    expect(src).toMatch(new RegExp(`^${root}/public/uploads/[^/]+$`));
+    const served = await fetch(src ?? '');
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(sent);
   });
 
   it('without a signed-in user it asks nothing to be shown and says so', async () => {

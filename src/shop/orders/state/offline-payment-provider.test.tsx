@@ -4,12 +4,14 @@ import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { NavigatorState } from '@ui/navigator';
+import { NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Order } from '../../api/models/order-mini-response';
 import { cleanAmount, OfflinePaymentProvider } from './offline-payment-provider';
+import { ascii, jpegBytes, pngBytes } from './photo-bytes.fixture';
 
 const SUBMIT = `${shopApiBase()}/purchase_history/make_payment/submit`;
 
@@ -58,6 +60,7 @@ describe('OfflinePaymentProvider', () => {
   beforeEach(() => {
     fake = installFakePlatform();
     fake.photoFiles.files.set('blob:fake/photo.jpg', 900_000);
+    fake.photoFiles.heads.set('blob:fake/photo.jpg', jpegBytes(1200, 900));
     nav = new NavigatorState();
     nav.seed('form');
     sent = [];
@@ -107,6 +110,28 @@ describe('OfflinePaymentProvider', () => {
     expect([p.pickedImage, p.compressedImage, dialogs()]).toEqual(['', undefined, 1]);
   });
 
+  it("the success dialog's Ok opens the purchase history from checkout, with its back arrow and no search bar", async () => {
+    answer(200);
+    const routes = new RouteTable();
+    routes.register('/OrderList', () => null);
+    nav = new NavigatorState(routes);
+    nav.seed('form');
+    const p = provider();
+    p.open('7', order());
+    await p.pickImage();
+    await p.saveREFOffline(nav);
+    const dialog = nav.entries.find((e) => e.kind === 'dialog');
+    const props = (
+      dialog?.element as ReactElement<{ title?: string; onPressed?: (c: NavigatorState) => void }>
+    ).props;
+    expect(props.title).toBe('Success');
+    props.onPressed?.(nav);
+    expect(nav.entries.map((e) => [e.name ?? e.kind, e.args])).toEqual([
+      ['/', undefined],
+      ['/OrderList', { fromCheckout: true, isFromEcomerce: true, isShowAppBar: true, isFromExpress: 0 }],
+    ]);
+  });
+
   it('a refused upload keeps the photos, offers Submit again and never says it succeeded', async () => {
     answer(500);
     const p = provider();
@@ -128,6 +153,64 @@ describe('OfflinePaymentProvider', () => {
     await p.saveREFOffline(nav);
     expect(sent).toEqual([]);
     expect(dialogs()).toBe(1);
+  });
+
+  describe('a file that is not a photo to take', () => {
+    const take = async (name: string, length: number, head: Uint8Array) => {
+      fake.imagePicker.next = { path: `blob:fake/${name}`, name };
+      fake.photoFiles.files.set(`blob:fake/${name}`, length);
+      fake.photoFiles.heads.set(`blob:fake/${name}`, head);
+      const p = provider();
+      await p.pickImage();
+      return p;
+    };
+
+    it.each<[string, string, number, Uint8Array, string]>([
+      ['a 40 MB photo', 'big.jpg', 40 * 1024 * 1024, jpegBytes(4032, 3024), 'receipt_photo_too_large'],
+      [
+        'a PDF named ".jpg"',
+        'scan.jpg',
+        2_000,
+        Uint8Array.from(ascii('%PDF-1.7\n')),
+        'receipt_photo_not_a_photo',
+      ],
+      [
+        'an SVG',
+        'slip.svg',
+        300,
+        Uint8Array.from(ascii('<svg xmlns="http://www.w3.org/2000/svg"/>')),
+        'receipt_photo_not_a_photo',
+      ],
+      ['a PNG of 30000 × 30000', 'huge.png', 90_000, pngBytes(30000, 30000), 'receipt_photo_too_many_pixels'],
+    ])(
+      '%s is refused before it is decoded, with the reason in place of the photo',
+      async (_c, name, length, head, refusal) => {
+        const p = await take(name, length, head);
+        expect([compressed, p.pickedImage, p.showSubmit, p.isCompressing, p.refusal]).toEqual([
+          [],
+          '',
+          false,
+          false,
+          refusal,
+        ]);
+      },
+    );
+
+    it('a PNG named ".gif" is compressed as the PNG it is', async () => {
+      const p = await take('receipt.gif', 50_000, pngBytes(1200, 900));
+      expect(compressed.map((f) => [f.name, f.type])).toEqual([['receipt.png', 'image/png']]);
+      expect([p.showSubmit, p.refusal]).toEqual([true, undefined]);
+    });
+
+    it('a photo whose compression fails is refused too, and a new photo clears the reason', async () => {
+      const failing = new OfflinePaymentProvider(() => Promise.reject(new Error('decode failed')));
+      await failing.pickImage();
+      expect([failing.pickedImage, failing.refusal]).toEqual(['', 'receipt_photo_not_a_photo']);
+      const p = await take('scan.jpg', 2_000, Uint8Array.from(ascii('%PDF')));
+      fake.imagePicker.next = { path: 'blob:fake/photo.jpg', name: 'photo.jpg' };
+      await p.pickImage();
+      expect([p.pickedImage, p.refusal, p.showSubmit]).toEqual(['blob:fake/photo.jpg', undefined, true]);
+    });
   });
 
   it('a cancelled camera changes nothing', async () => {

@@ -11,6 +11,7 @@ import type { BuildContext } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import type { Order } from '../../api/models/order-mini-response';
+import { checkReceiptPhoto, nameForType, type ReceiptRefusal } from './receipt-photo';
 
 export type PermissionAnswer = Record<'camera' | 'storage', string>;
 
@@ -43,6 +44,8 @@ export class OfflinePaymentProvider extends Notifier {
   compressedImage: { path: string; file: File } | undefined;
   isCompressing = false;
   showSubmit = false;
+  /** Why the last photo was not taken, shown in its place; none while a photo is held. */
+  refusal: ReceiptRefusal | undefined;
   startTime = 0;
   time = 0;
 
@@ -77,19 +80,27 @@ export class OfflinePaymentProvider extends Notifier {
     const photo = await platform().imagePicker.pick('camera', { quality: 100 });
     if (!photo) return;
     this.pickedImage = photo.path;
+    this.refusal = undefined;
     this.startTime = Date.now();
     this.isCompressing = true;
     this.notifyListeners();
     try {
-      const source = await platform().photoFiles.read(photo.path);
-      const file = new File([source], photo.name ?? photo.path.split('/').pop() ?? 'receipt.jpg', {
-        type: source.type,
-      });
+      // Its length and kind are known before the whole file is read or anything decodes it.
+      const files = platform().photoFiles;
+      const checked = await checkReceiptPhoto(await files.length(photo.path), (n) =>
+        files.head(photo.path, n),
+      );
+      if (!checked.ok) throw checked.refusal;
+      const source = await files.read(photo.path);
+      const name = photo.name ?? photo.path.split('/').pop() ?? 'receipt.jpg';
+      const file = new File([source], nameForType(name, checked.head.type), { type: checked.head.type });
       this.compressedImage = await this.compress(file);
       this.showSubmit = true;
-    } catch {
-      // Without a compressed photo there is nothing to submit; the photo stays to be removed.
+    } catch (e) {
+      // Nothing to submit: the photo gives way to the reason, so no broken picture stays.
       this.compressedImage = undefined;
+      this.pickedImage = '';
+      this.refusal = typeof e === 'string' ? (e as ReceiptRefusal) : 'receipt_photo_not_a_photo';
     }
     this.isCompressing = false;
     this.time = Date.now() - this.startTime;
@@ -98,6 +109,7 @@ export class OfflinePaymentProvider extends Notifier {
 
   removeImage(): void {
     this.pickedImage = '';
+    this.refusal = undefined;
     this.compressedImage = undefined;
     this.isCompressing = false;
     this.showSubmit = false;
@@ -152,9 +164,10 @@ export class OfflinePaymentProvider extends Notifier {
       // The dialog closes first: it would otherwise stay over the fresh history.
       onPressed: (dialog) => {
         dialog.pop();
+        // From checkout, so its back arrow leads home rather than to the form just sent.
         void dialog.pushNamed('/OrderList', {
           fromCheckout: true,
-          isFromEcomerce: false,
+          isFromEcomerce: true,
           isShowAppBar: true,
           isFromExpress: 0,
         });
