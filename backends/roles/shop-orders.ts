@@ -250,12 +250,11 @@ export const shopOrders: StandInModule = {
     r.post('purchase_history/make_payment/submit', async (c) => {
       const f = new Map(await c.form());
       const o = orderRows(c).find((x) => String(x.id) === f.get('order_id'));
-      const upload = (await c.request.clone().formData()).get('payment_ref_image');
+      const upload = (await c.request.clone().formData()).get('payment_ref_image') ?? '';
       if (
         !o ||
         o.paymentStatus !== 'unpaid' ||
         typeof upload === 'string' ||
-        !upload ||
         offlinePayments(c)[String(o.id)]
       )
         return new Response(JSON.stringify({ result: false, message: 'Payment not taken' }), { status: 422 });

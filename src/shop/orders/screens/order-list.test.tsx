@@ -175,9 +175,12 @@ describe('the purchase history', () => {
     };
     await upload.saveREFOffline(nav);
     await history.onRefresh(0);
-    const card = (await screen.findAllByTestId('order-card')).find((c) =>
-      c.textContent?.includes(unpaid.code ?? '-'),
-    ) as HTMLElement;
+    const cardOf = () =>
+      screen
+        .getAllByTestId('order-card')
+        .find((c) => c.textContent?.includes(unpaid.code ?? '-')) as HTMLElement;
+    await waitFor(() => expect(within(cardOf()).getByText('PAYMENT DATA')).toBeTruthy());
+    const card = cardOf();
     fireEvent.click(within(card).getByText('PAYMENT DATA'));
     const srcs = [
       ...(await within(card).findByRole('button', { name: 'receipt' })).querySelectorAll('img'),

@@ -121,8 +121,9 @@ describe('OfflinePaymentProvider', () => {
     await p.pickImage();
     await p.saveREFOffline(nav);
     const dialog = nav.entries.find((e) => e.kind === 'dialog');
+    if (!dialog) throw new Error('no dialog after the upload');
     const props = (
-      dialog?.element as ReactElement<{ title?: string; onPressed?: (c: NavigatorState) => void }>
+      dialog.element as ReactElement<{ title?: string; onPressed?: (c: NavigatorState) => void }>
     ).props;
     expect(props.title).toBe('Success');
     props.onPressed?.(nav);
