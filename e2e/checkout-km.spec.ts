@@ -50,7 +50,7 @@ test('checkout with its dialogs and the wishlist in its three layouts, in Khmer'
   const checkout = page.locator('section[data-route="/Checkout"]');
   await expect(checkout.getByTestId('payment-card')).toHaveCount(4);
   // The seeded line's total in riel at 4000, grouped the Khmer way, then in dollars.
-  await expect(checkout.getByTestId('grand-total').locator('span')).toHaveText(['40.000៛', '10$']);
+  await expect(checkout.getByTestId('grand-total').locator('span')).toHaveText(['40.000៛', '10.0$']);
   await snap(page, 'checkout-km');
 
   await checkout.locator('.zv-checkout-see').click();

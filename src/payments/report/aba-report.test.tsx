@@ -133,6 +133,20 @@ describe('AbaReport', () => {
     expect(decodeDrawnQr(qr)).toBe('{"type":"deliveryExpressById","data":"77"}');
   });
 
+  it.each<[string, unknown, string]>([
+    ['a whole fee', 5000, '5000.0  KHR'],
+    ['a whole fee as text', '5000', '5000.0  KHR'],
+    ['a fee with a fraction', '4500.5', '4500.5  KHR'],
+  ])('writes %s of the first receiver as a decimal number, two spaces and "KHR"', (_c, fee, shown) => {
+    show();
+    load({
+      ...expressOrder,
+      deliveryDetailTaxi: [{ receiverPhone: '098765432', totalPrice: fee }],
+    } as unknown as DetailedOrder);
+    expect(screen.getByText('Delivery Fee')).toBeVisible();
+    expect(screen.getByText((_t, el) => el?.children.length === 0 && el.textContent === shown)).toBeVisible();
+  });
+
   it('shows the pictures of the express record, one under the other', () => {
     show();
     act(() => {

@@ -1,3 +1,4 @@
+import { realText } from '@core/format/real-text';
 import { hostOf } from '@core/hosts';
 import type { Notifier } from '@core/notifier';
 import { useS } from '@l10n/index';
@@ -149,7 +150,7 @@ function ExpressDetails({ o, images }: { o: DetailedOrder; images: readonly stri
           <Row title={s.distance} value={first.totalDistance ?? ''} />
           <Row title={s.who_will_pay} value={first.whoWillPay ?? ''} />
           <Row title={s.material_price} value={`${first.materialPrice ?? ''} ${first.currency ?? ''}`} />
-          <Row title={s.delivery_fee} value={`${SR.toDouble(first.totalPrice)}  KHR`} />
+          <Row title={s.delivery_fee} value={`${realText(SR.toDouble(first.totalPrice))}  KHR`} />
           <Row title={s.address} value={first.receiverAddress ?? 'N/A'} />
           <Row title={s.note} value={first.itemNote ?? 'N/A'} />
         </>

@@ -57,14 +57,22 @@ describe('the checkout screen', () => {
     return nav;
   };
 
-  it.each<[string, string | undefined, string[]]>([
+  it.each<[string, string | undefined, string[], Json?]>([
     ['US dollars: one amount line', '{"currency_code":"USD","currency_symbol":"$","m":"1"}', ['$12.50']],
     [
       'riel: a second line in dollars',
       '{"currency_code":"KHR","currency_symbol":"៛","m":"4000"}',
       ['50,000៛', '12.5$'],
+      SUMMARY,
     ],
-  ])('the total bar in %s', async (_, currency, lines) => {
+    [
+      'riel: a whole dollar amount keeps one decimal',
+      '{"currency_code":"KHR","currency_symbol":"៛","m":"4000"}',
+      ['80,000៛', '20.0$'],
+      { ...SUMMARY, grand_total: '$20.00', grand_total_value: 20 },
+    ],
+  ])('the total bar in %s', async (_, currency, lines, summary = SUMMARY) => {
+    answers.on('get', 'cart-summary/:user', () => summary);
     currentCurrency.value = currency ? dynamicCurrency(currency) : undefined;
     show();
     await waitFor(() =>

@@ -1,3 +1,4 @@
+import { realText } from '@core/format/real-text';
 import './checkout.css';
 import '../../catalogue/common/shop-common.css';
 import { appHooks } from '@core/app-hooks';
@@ -180,7 +181,7 @@ export function Checkout(_: { orderId: number }) {
           ) : (
             <>
               <span>{SR.displayMultiCurrencyPrice(state.grandTotalText)}</span>
-              {dollars ? <span>{`${SR.toDouble(state.grandTotalText)}$`}</span> : null}
+              {dollars ? <span>{`${realText(SR.toDouble(state.grandTotalText))}$`}</span> : null}
             </>
           )}
         </span>
