@@ -1,6 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
+import { CartProvider } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';
 import type { Registry } from '@ui/registry';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
@@ -122,7 +123,11 @@ export function install(ctx: InstallContext): void {
     .keyedBy('payments.NewWalletProvider')
     .keyedBy('payments.WalletProvider');
   ctx.routes.register('/ABA', (args) =>
-    createElement(Suspense, { fallback: null }, createElement(ABA, args)),
+    createElement(
+      Suspense,
+      { fallback: null },
+      createElement(ABA, { ...args, orderPlaced: () => ctx.registry.get(CartProvider).onOrderPlaced() }),
+    ),
   );
   ctx.routes.register('/ABASuccessScreen', (args) =>
     createElement(Suspense, { fallback: null }, createElement(ABASuccessScreen, args ?? {})),

@@ -151,7 +151,15 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/Wishlist', (args) => suspended(createElement(Wishlist, args)));
   ctx.routes.register('/Checkout', (args) => suspended(createElement(Checkout, args)));
   for (const route of GATEWAY_ROUTES)
-    ctx.routes.register(route, (args) => suspended(createElement(GatewayScreen, { route, args })));
+    ctx.routes.register(route, (args) =>
+      suspended(
+        createElement(GatewayScreen, {
+          route,
+          args,
+          orderPlaced: () => ctx.registry.get(CartProvider).onOrderPlaced(),
+        }),
+      ),
+    );
   const Gateways = GatewayCheck;
   if (Gateways) ctx.routes.register('/dev/gateways', () => suspended(createElement(Gateways)));
   ctx.routes.register('/CommonWebviewScreen', (args) => suspended(createElement(CommonWebviewScreen, args)));

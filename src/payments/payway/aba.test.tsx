@@ -54,9 +54,13 @@ describe('ABA', () => {
     setAbaPaymentPending(0);
   });
 
+  let placed: number;
   const open = () =>
     act(async () => {
-      void nav.push(<ABA tranId={TRAN} paymentType="manual_payment_1" />, { name: '/ABA' });
+      placed = 0;
+      void nav.push(<ABA tranId={TRAN} paymentType="manual_payment_1" orderPlaced={() => placed++} />, {
+        name: '/ABA',
+      });
       await vi.advanceTimersByTimeAsync(0);
     });
 
@@ -68,6 +72,7 @@ describe('ABA', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView', '/ABASuccessScreen']);
     expect(screen.getByText('Success')).toBeVisible();
+    expect(placed).toBe(1);
   });
 
   it('has no buttons, not even a back arrow', async () => {
@@ -90,6 +95,7 @@ describe('ABA', () => {
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/ABA']);
     expect(toastAlert).not.toHaveBeenCalled();
     expect(screen.queryByText('Success')).toBeNull();
+    expect(placed).toBe(0);
   });
 
   it('closes with the shop message when the order is refused', async () => {

@@ -9,7 +9,16 @@ import { AbaPaymentState } from './aba-payment-state';
 import { ABASuccessScreen, PAGE_MIDDLE } from './aba-success-screen';
 
 /** The order's wait for a gateway payment: no buttons, it closes itself or hands over to the success page. */
-export function ABA({ tranId, paymentType }: { tranId: string; paymentType: string }) {
+export function ABA({
+  tranId,
+  paymentType,
+  orderPlaced,
+}: {
+  tranId: string;
+  paymentType: string;
+  /** The order exists: the cart it took is loaded again. */
+  orderPlaced?: () => void;
+}) {
   const nav = useNavigator();
   const route = useRoute();
   const s = useS();
@@ -18,6 +27,7 @@ export function ABA({ tranId, paymentType }: { tranId: string; paymentType: stri
     const state = new AbaPaymentState(tranId, paymentType, {
       ordered() {
         LoadingOverlay.dismiss();
+        orderPlaced?.();
         // The order is placed: checkout and this wait leave the stack, home stays beneath.
         void GoRoute.pushOverHome(nav, <ABASuccessScreen />, { name: '/ABASuccessScreen' });
       },
@@ -37,7 +47,7 @@ export function ABA({ tranId, paymentType }: { tranId: string; paymentType: stri
     });
     state.start();
     return () => state.dispose();
-  }, [tranId, paymentType, nav, route]);
+  }, [tranId, paymentType, nav, route, orderPlaced]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <NavBar back={null}>Processing</NavBar>

@@ -60,6 +60,7 @@ describe('checkout', () => {
   let opened: string[];
   let tranDigits: string;
   let paidUnplaced: string | undefined;
+  let placedOrders: number;
   // What the wallet question and the PayWay start wait for before they answer.
   let hold: Promise<void>;
 
@@ -90,6 +91,7 @@ describe('checkout', () => {
       return url !== 'abamobilebank://none';
     },
     isIOS: () => false,
+    orderPlaced: () => placedOrders++,
     serviceFlag: {
       get: () => flag,
       set: (v) => {
@@ -114,6 +116,7 @@ describe('checkout', () => {
     opened = [];
     tranDigits = '20261226101500123';
     paidUnplaced = undefined;
+    placedOrders = 0;
     hold = Promise.resolve();
     purchase = { abapayDeeplink: 'abamobilebank://pay?t=1', playStore: 'https://play.example/aba' };
     setAbaPaymentPending(0);
@@ -245,6 +248,18 @@ describe('checkout', () => {
       else choose(state, key);
       await state.onPressPlaceOrderOrProceed(nav);
       expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView', next]);
+      expect(placedOrders).toBe(1);
+    });
+
+    it.each<[string, string, string]>([
+      ['cash', 'cash_on_delivery', 'payments/pay/cod'],
+      ['the wallet', 'wallet', 'payments/pay/wallet'],
+    ])('a refused %s order leaves the cart as it is loaded', async (_c, key, path) => {
+      answers.on('post', path, () => order(false, 'Cart is empty'));
+      const state = await loaded();
+      choose(state, key);
+      await state.onPressPlaceOrderOrProceed(nav);
+      expect(placedOrders).toBe(0);
     });
 
     it('with no home page on the stack, the purchase history gets one beneath it', async () => {

@@ -61,6 +61,8 @@ export interface CheckoutPorts {
   /** Opens an address outside the app; false when nothing opened it. */
   openOutside(url: string): Promise<boolean>;
   isIOS(): boolean;
+  /** An order was placed: the cart it took is loaded again. */
+  orderPlaced(): void;
   /** The product filter's service flag, "1" after a service was put in the cart. */
   serviceFlag: { get(): string; set(value: string): void };
 }
@@ -303,8 +305,10 @@ export class CheckoutState extends Notifier {
       this.selectedPaymentKey,
       this.grandTotalValue,
     );
-    if (answer.result === true) void GoRoute.pushNamedOverHome(context, '/ABASuccessScreen', {});
-    else await this.ports.insufficientBalance(context, answer.message ?? '');
+    if (answer.result === true) {
+      this.ports.orderPlaced();
+      void GoRoute.pushNamedOverHome(context, '/ABASuccessScreen', {});
+    } else await this.ports.insufficientBalance(context, answer.message ?? '');
   }
 
   async payByCode(context: BuildContext): Promise<void> {
@@ -384,6 +388,7 @@ export class CheckoutState extends Notifier {
   /** A refused order is told and closes checkout, back to the shipping step. */
   private afterOrder(context: BuildContext, answer: OrderCreateResponse, done: () => void): void {
     if (answer.result === true) {
+      this.ports.orderPlaced();
       done();
       return;
     }

@@ -11,6 +11,7 @@ import { useStandIns } from '../../../../backends/msw';
 import { dynamicCurrency } from '../../api/models/dynamic-currency';
 import { ProductFilterNotifier } from '../../catalogue/state/product-filter-notifier';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
+import { CartProvider } from '../state/cart-provider';
 import { Checkout } from './checkout';
 
 const SUMMARY: Json = {
@@ -47,10 +48,14 @@ describe('the checkout screen', () => {
     currentCurrency.value = undefined;
   });
 
+  let cart: CartProvider;
   const show = (filter = new ProductFilterNotifier()) => {
+    cart = new CartProvider();
     const nav = new NavigatorState(new RouteTable());
     render(
-      <RegistryProvider registry={new Registry().lazy(ProductFilterNotifier, () => filter)}>
+      <RegistryProvider
+        registry={new Registry().lazy(ProductFilterNotifier, () => filter).lazy(CartProvider, () => cart)}
+      >
         <NavigatorHost navigator={nav} home={<Checkout orderId={0} />} />
       </RegistryProvider>,
     );
@@ -125,6 +130,7 @@ describe('the checkout screen', () => {
         return HttpResponse.json({ combined_order_id: 4, result: true, message: 'ok' });
       }),
     );
+    answers.on('post', 'carts/:uid', () => []);
     // A shop visit, not the service marketplace: the purchase history follows the order.
     const filter = new ProductFilterNotifier();
     filter.isService = '0';
@@ -148,6 +154,8 @@ describe('the checkout screen', () => {
     // The order is placed: checkout has left the stack, so no back gesture reaches its button.
     expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView', '/OrderList']);
     expect(place).not.toBeInTheDocument();
+    // The cart the order took is asked again, so its badge follows.
+    await waitFor(() => expect(answers.seen.filter((r) => r.path === 'carts/5')).toHaveLength(1));
   });
 
   it('until the list and the totals have come: placeholders, no zero total, and PLACE MY ORDER off', async () => {

@@ -9,7 +9,7 @@ import { platform } from '@platform/platform';
 import { asset } from '@ui/images/image-cache';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
-import { useRead } from '@ui/registry';
+import { useRead, useRegistry } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
@@ -22,6 +22,7 @@ import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
 import { ToastComponent } from '../../catalogue/common/toast-component';
 import { ShopPage } from '../../catalogue/components/shop-page';
 import { ProductFilterNotifier } from '../../catalogue/state/product-filter-notifier';
+import { CartProvider } from '../state/cart-provider';
 import { CheckoutState, LOADING } from './checkout-state';
 
 function MethodImage({ method }: { method: PaymentTypeResponse }) {
@@ -96,6 +97,7 @@ export function Checkout(_: { orderId: number }) {
   const s = useS();
   const nav = useNavigator();
   const filter = useRead(ProductFilterNotifier);
+  const registry = useRegistry();
   const [state] = useState(
     () =>
       new CheckoutState({
@@ -119,6 +121,7 @@ export function Checkout(_: { orderId: number }) {
         openOutside: (url) => platform().links.open(url, { external: true }),
         isIOS,
         dismissLoading: () => LoadingOverlay.dismiss(),
+        orderPlaced: () => registry.get(CartProvider).onOrderPlaced(),
         serviceFlag: {
           get: () => filter.isService,
           set: (v) => {

@@ -45,7 +45,9 @@ describe('the gateway pages', () => {
     }));
   });
 
+  let placed: number;
   const show = (route: GatewayRoute, amount = 25) => {
+    placed = 0;
     const routes = new RouteTable();
     const nav = new NavigatorState(routes);
     render(<NavigatorHost navigator={nav} home={<div>checkout</div>} />);
@@ -54,6 +56,7 @@ describe('the gateway pages', () => {
         <GatewayScreen
           route={route}
           args={{ amount, paymentType: 'cart_payment', paymentMethodKey: 'the-key' }}
+          orderPlaced={() => placed++}
         />,
       );
     });
@@ -97,6 +100,8 @@ describe('the gateway pages', () => {
     // The gateway's pages are put away, and the paid page with checkout leaves the stack: home is beneath.
     expect(screen.queryByTitle('Pay with Bkash')).toBeNull();
     expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView', '/OrderList']);
+    // The cart the order took is loaded again.
+    expect(placed).toBe(1);
     expect(nav.current?.args).toEqual({
       fromCheckout: true,
       isFromEcomerce: true,

@@ -12,7 +12,16 @@ import { GatewayPayment } from './gateway-payment';
 import type { GatewayPageArgs, GatewayRoute } from './gateway-routes';
 
 /** The page of one outside payment gateway, opened by checkout for a total above 0. */
-export function GatewayScreen({ route, args }: { route: GatewayRoute; args: GatewayPageArgs }) {
+export function GatewayScreen({
+  route,
+  args,
+  orderPlaced,
+}: {
+  route: GatewayRoute;
+  args: GatewayPageArgs;
+  /** The order is paid: the cart it took is loaded again. */
+  orderPlaced?: () => void;
+}) {
   const s = useS();
   const nav = useNavigator();
   const entry = useRoute();
@@ -27,13 +36,15 @@ export function GatewayScreen({ route, args }: { route: GatewayRoute; args: Gate
           centredToast: (text) => ToastComponent.showCentred(text),
           close: () => nav.remove(entry),
           // The order is paid: checkout and this page leave the stack, home stays beneath.
-          openOrderList: () =>
+          openOrderList: () => {
+            orderPlaced?.();
             void GoRoute.pushNamedOverHome(nav, '/OrderList', {
               fromCheckout: true,
               isFromEcomerce: true,
               isShowAppBar: true,
               isFromExpress: 0,
-            }),
+            });
+          },
         },
         currentS,
       ),

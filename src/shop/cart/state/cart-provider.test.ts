@@ -54,6 +54,16 @@ describe('CartProvider', () => {
       expect(cart.isInitial).toBe(true);
     });
 
+    it('after an order has taken the cart, the badge goes to 0 with the empty cart the server now holds', async () => {
+      await loadCart([seller('Shop A', 10, [line()])]);
+      expect(cart.cartCount).toBe(1);
+      answers.on('post', 'carts/:uid', () => []);
+      cart.onOrderPlaced();
+      await settle();
+      expect(answers.seen).toHaveLength(2);
+      expect([cart.cartCount, cart.sellerCarts]).toEqual([0, []]);
+    });
+
     it('keeps what it had when the answer holds no seller', async () => {
       await loadCart([seller('Shop A', 10, [line()])]);
       await loadCart([]);

@@ -86,6 +86,12 @@ export class CartProvider extends Notifier {
     if (isRefresh) this.notifyListeners();
   }
 
+  /** An order has taken the cart: the badge and the cart follow the server's again. */
+  onOrderPlaced(): void {
+    this.reset({ isRefresh: true });
+    void this.fetchData().catch(() => undefined);
+  }
+
   /** Adds the quantity just put into the cart on a product page to the badge. */
   onGetQtyOnPress(quantity: number): void {
     this.cartCount += quantity;
