@@ -25,7 +25,11 @@ export const allowGoogleLogin = new SharedValue<boolean>('allow_google_login', f
 export const allowTwitterLogin = new SharedValue<boolean>('allow_twitter_login', false, mustBool);
 export const otpAddonInstalled = new SharedValue<boolean>('otp_addon_installed', false, mustBool);
 export const refundAddonInstalled = new SharedValue<boolean>('refund_addon_installed', false, mustBool);
-export const clubPointAddonInstalled = new SharedValue<boolean>('club_point_addon_installed', false, mustBool);
+export const clubPointAddonInstalled = new SharedValue<boolean>(
+  'club_point_addon_installed',
+  false,
+  mustBool,
+);
 
 /** All nineteen, in table order. */
 export const shopLoginValues: ReadonlyArray<SharedValue<unknown>> = [
