@@ -138,6 +138,25 @@ describe('ChatRepository', () => {
       expect(v.toJson().date).toBe('2026-12-20T14:05:00.000Z');
     });
 
+    it('reads a message whose date or time is missing, null or a number as its text', async () => {
+      answer('chat/messages/1', {
+        data: [
+          { id: 3, user_id: 7, message: 'a', time: null },
+          { id: 2, user_id: 7, message: 'b', date: null, time: 942 },
+          { id: 1, user_id: 7, message: 'c', date: 20261218, time: '09:42' },
+        ],
+        meta: META,
+        success: true,
+        status: 200,
+      });
+      const r = await new ChatRepository().getMessageResponse(1, 1);
+      expect(r.data.map((m) => [m.date, m.time])).toEqual([
+        ['null', 'null'],
+        ['null', '942'],
+        ['20261218', '09:42'],
+      ]);
+    });
+
     it('reads a refused opening with its result false and message', async () => {
       standIns.server.use(
         http.post('*/api/v2/chat/create-conversation', () => Response.json({ result: 'true', message: 5 })),

@@ -20,6 +20,15 @@ describe('DashboardSummaryResponse', () => {
     expect([r.totalEarning, r.assigned, r.completedDelivery]).toEqual(['12.5', 0, 4]);
   });
 
+  it.each<[unknown, string]>([
+    ['$1,250.00', '$1,250.00'],
+    [20, '20'],
+    [null, 'null'],
+  ])('total_earning %j reads the text %j, as it came', (earning, text) => {
+    const r = dashboardSummaryResponseFromJson(JSON.stringify({ ...JSON_IN, total_earning: earning }));
+    expect(r.totalEarning).toBe(text);
+  });
+
   it('writes the eight keys in order', () => {
     const r = dashboardSummaryResponseFromJson(JSON.stringify(JSON_IN));
     expect(r.toJson()).toEqual({ ...JSON_IN, total_earning: '12.5', assigned: 0 });

@@ -129,6 +129,13 @@ describe('OrderMiniResponse', () => {
     expect(orderMiniResponseFromJson(page([without('order_type')])).data[0].orderType).toBe('null');
   });
 
+  it('reads the buyer and the two times it does not write back; a missing buyer reads "null"', () => {
+    const o = row({});
+    expect([o.customer, o.createdAt, o.updatedAt]).toEqual(['Sokha Chan', ROW.created_at, ROW.updated_at]);
+    expect(orderMiniResponseFromJson(page([without('customer')])).data[0].customer).toBe('null');
+    expect(row({ customer: 7 }).customer).toBe('7');
+  });
+
   it('reads the nested records', () => {
     const o = row({ delivery_taxi: { id: 12, total_price_all: '4,000' }, delivery_detail_taxi: [{ id: 5 }] });
     expect(o.deliveryTaxi?.totalPriceAll).toBe(4000);
