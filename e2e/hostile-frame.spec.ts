@@ -27,6 +27,8 @@ test('a hostile page in the web view frame cannot navigate the app, cover it or 
 }) => {
   await signedInShop(page, request);
   await openProduct(page, 'Cardigan');
+  // Its first variant has come: Add to Cart takes the variant shown.
+  await expect(page.getByTestId('product-title')).toHaveText('Red-S $12.5');
   await page.getByRole('button', { name: 'Add to Cart' }).click();
   await expect(page.getByText('Item added to cart')).toBeVisible();
 
