@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, startInKhmer, test } from './fixtures';
 import { signedInShop } from './shop-steps';
 import { typeIssuedCode } from './sign-in-steps';
 
@@ -106,11 +106,10 @@ const CUSTOMER = 12;
 type PayWayData = { transactions: Record<string, { paid: boolean; purchased: boolean }> };
 type ShopData = { combinedOrders: Array<{ id: number; userId: number }> };
 
-test('a PayWay-paid cart whose order answer is lost: the buyer goes back and places again, and one payment makes one order', async ({
-  page,
-  request,
-  standIns,
-}) => {
+type StandIns = Parameters<Parameters<typeof test>[2]>[0]['standIns'];
+
+/** The seeded customer's cart of one line, and one address, the default. */
+async function seedCartAndAddress(standIns: StandIns) {
   await standIns.seed('shop', 'cartLines', [
     { id: 901, userId: CUSTOMER, productId: 1, variation: 'Black-M', quantity: 1 },
   ]);
@@ -130,6 +129,45 @@ test('a PayWay-paid cart whose order answer is lost: the buyer goes back and pla
       isCurrent: false,
     },
   ]);
+}
+
+/**
+ * From the cart: on to checkout, ABA PayWay chosen, paid in the bank app; the shop takes the order
+ * and its answer is lost, so the wait says the payment is received.
+ */
+async function payCartLosingTheOrderAnswer(page: Page, standIns: StandIns) {
+  await expect(page.getByTestId('cart-seller').first()).toBeVisible();
+  await page.locator('.zv-cart-proceed').click();
+  await expect(page.getByTestId('shipping-address').filter({ hasText: 'Street 178' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.locator('.zv-ship-proceed').click();
+  const checkout = page.locator('section[data-route="/Checkout"]');
+  await expect(checkout.getByTestId('grand-total')).not.toHaveText('. . .');
+  await checkout.getByTestId('payment-card').filter({ hasText: 'ABA PayWay' }).click();
+
+  await standIns.drop('shop', 'POST', 'payments/pay/manual');
+  const opened = page.context().waitForEvent('page');
+  await checkout.locator('.zv-checkout-place').click();
+  const bank = await opened;
+  await bank.waitForURL(/\/payway\/bank-app/);
+  await bank.getByRole('button', { name: 'Pay' }).click();
+  await expect(bank.getByRole('heading', { name: 'Paid' })).toBeVisible();
+  await bank.close();
+  await backFromBankApp(page);
+  // The return check finds the payment paid 5 s after the app is back, and the order goes.
+  await expect(page.locator('section[data-route="/ABA"]').getByRole('status')).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+test('a PayWay-paid cart whose order answer is lost: the buyer goes back and places again, and one payment makes one order', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await seedCartAndAddress(standIns);
   // Every toast and dialog text the buyer is shown, to look for a success told for a refusal.
   await page.addInitScript(() => {
     const told: string[] = [];
@@ -141,33 +179,11 @@ test('a PayWay-paid cart whose order answer is lost: the buyer goes back and pla
   });
   await signedInShop(page, request);
   await page.getByRole('button', { name: 'cart' }).first().click();
-  await expect(page.getByTestId('cart-seller').first()).toBeVisible();
-  await page.getByRole('button', { name: 'PROCEED TO SHIPPING' }).click();
-  await expect(page.getByTestId('shipping-address').filter({ hasText: 'Street 178' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-  await page.getByRole('button', { name: 'PROCEED TO CHECKOUT' }).click();
   const checkout = page.locator('section[data-route="/Checkout"]');
-  await expect(checkout.getByTestId('grand-total')).not.toHaveText('. . .');
-  await checkout.getByTestId('payment-card').filter({ hasText: 'ABA PayWay' }).click();
-
-  // The shop takes the order, and its answer is lost on the way back.
-  await standIns.drop('shop', 'POST', 'payments/pay/manual');
-  const opened = page.context().waitForEvent('page');
-  await checkout.getByRole('button', { name: 'PLACE MY ORDER' }).click();
-  const bank = await opened;
-  await bank.waitForURL(/\/payway\/bank-app/);
-  await bank.getByRole('button', { name: 'Pay' }).click();
-  await expect(bank.getByRole('heading', { name: 'Paid' })).toBeVisible();
-  await bank.close();
-  await backFromBankApp(page);
-
   const waiting = page.locator('section[data-route="/ABA"]');
-  // The return check finds the payment paid 5 s after the app is back, and the order goes.
+  await payCartLosingTheOrderAnswer(page, standIns);
   await expect(waiting.getByRole('status')).toHaveText(
     'Your payment is received. Your order is being placed.',
-    { timeout: 15_000 },
   );
   await expect(waiting.getByRole('button', { name: /back/i })).toHaveCount(0);
   await snap(page, 'payway-order-being-placed');
@@ -203,4 +219,19 @@ test('a PayWay-paid cart whose order answer is lost: the buyer goes back and pla
   expect(orders).toHaveLength(1);
   const told = await page.evaluate(() => (window as unknown as { told: string[] }).told);
   expect(told.filter((t) => /refused|empty|wrong|not found/i.test(t))).toEqual([]);
+});
+
+test('the wait after a lost order answer, in Khmer at 360 px', async ({ page, request, standIns }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await seedCartAndAddress(standIns);
+  await signedInShop(page, request);
+  await startInKhmer(page);
+  await page.goto('/');
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await page.getByRole('button', { name: 'cart' }).first().click();
+  await payCartLosingTheOrderAnswer(page, standIns);
+  await expect(page.locator('section[data-route="/ABA"]').getByRole('status')).toHaveText(
+    'ការទូទាត់របស់អ្នកបានទទួលហើយ។ កំពុងដាក់ការបញ្ជាទិញរបស់អ្នក។',
+  );
+  await snap(page, 'payway-order-being-placed-km');
 });
