@@ -123,6 +123,29 @@ describe('the product page', () => {
     expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeEnabled();
   });
 
+  it('a product that gets no answer says so, and its Retry loads the page', async () => {
+    const { nav } = await show(productJson({ id: 7 }));
+    let offline = true;
+    standIns.server.use(
+      http.get(`${shopApiBase()}/products/:id`, () =>
+        offline
+          ? HttpResponse.error()
+          : HttpResponse.json({ data: [productJson({ id: 7 })], success: true, status: 200 }),
+      ),
+    );
+    act(() => void nav.push(<ProductDetails id={7} isFood="0" hideBuyBar={false} isService={false} />));
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Could not reach the server. Check your connection and try again.',
+    );
+    expect(screen.getAllByRole('button', { name: 'Add to Cart' }).at(-1)).toBeDisabled();
+    offline = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Add to Cart' }).at(-1)).toBeEnabled();
+  });
+
   it('a tap on an option sends its text; the stepper moves the total', async () => {
     await show(productJson());
     fireEvent.click(within(screen.getByRole('group', { name: 'Size' })).getByRole('button', { name: 'L' }));

@@ -6,6 +6,7 @@ import { useIsCurrentRoute, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { PullToRefresh } from 'antd-mobile';
 import { UploadOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
@@ -80,6 +81,7 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
       <div className="zv-detail-body">
         <PullToRefresh onRefresh={() => detail.onPageRefresh()}>
           <div className="zv-detail-content">
+            {detail.loadFailed ? <LoadFailed onRetry={() => void detail.onPageRefresh()} /> : null}
             <BuildProductImageSection />
             <BuildFeatureProductDetail
               hideClubPoint

@@ -382,22 +382,32 @@ describe('NewShopProductDetailNotifier', () => {
       expect(cart.cartCount).toBe(1);
     });
 
-    it('a variant whose answer failed is asked again at the tap; failing again, nothing is added and the buyer is told', async () => {
-      let asks = 0;
-      standIns.server.use(
-        http.get(`${base()}/products/variant/price`, () => {
-          asks++;
-          return HttpResponse.error();
-        }),
-      );
-      detail.open(7);
-      await settleRendered();
-      expect(detail.canBuy).toBe(true);
-      await act(() => detail.onPressAddToCart(nav));
-      expect(asks).toBe(2);
-      expect(adds).toEqual([]);
-      expect(await screen.findByText('Please try again later', {}, TOAST)).toBeVisible();
-    });
+    it.each<[string, () => Response, string]>([
+      [
+        'no answer',
+        () => HttpResponse.error(),
+        'Could not reach the server. Check your connection and try again.',
+      ],
+      ['a refusal', () => new HttpResponse('oops', { status: 500 }), 'Please try again later'],
+    ])(
+      'a variant that got %s is asked again at the tap; again so, nothing is added and the buyer is told',
+      async (_, answer, told) => {
+        let asks = 0;
+        standIns.server.use(
+          http.get(`${base()}/products/variant/price`, () => {
+            asks++;
+            return answer();
+          }),
+        );
+        detail.open(7);
+        await settleRendered();
+        expect(detail.canBuy).toBe(true);
+        await act(() => detail.onPressAddToCart(nav));
+        expect(asks).toBe(2);
+        expect(adds).toEqual([]);
+        expect(await screen.findByText(told, {}, TOAST)).toBeVisible();
+      },
+    );
 
     it('an add that gets no answer says so and adds nothing to the badge', async () => {
       answerVariant(() => variantJson({ variant: 'Red-S' }));
@@ -405,7 +415,13 @@ describe('NewShopProductDetailNotifier', () => {
       detail.open(7);
       await settleRendered();
       await act(() => detail.onPressAddToCart(nav));
-      expect(await screen.findByText('Please try again later', {}, TOAST)).toBeVisible();
+      expect(
+        await screen.findByText(
+          'Could not reach the server. Check your connection and try again.',
+          {},
+          TOAST,
+        ),
+      ).toBeVisible();
       expect(cart.cartCount).toBe(0);
       expect(detail.canBuy).toBe(true);
     });

@@ -70,6 +70,10 @@ export class NewShopProductDetailNotifier extends Notifier {
   variantLoading = false;
   /** A cart request runs: a second tap starts nothing. */
   addingToCart = false;
+  /** The product's own answer did not come: the page says so and offers another try. */
+  loadFailed = false;
+  /** The last variant request got no answer at all (rather than an answer without a variant). */
+  private variantUnreachable = false;
 
   /** `cart`: the shop cart's state, whose badge a successful add raises. */
   constructor(private readonly cart: () => CartProvider) {
@@ -98,6 +102,7 @@ export class NewShopProductDetailNotifier extends Notifier {
     this.selectedChoice = '';
     this.variant = '';
     this.variantLoading = false;
+    this.loadFailed = false;
     this.totalPrice = 0;
     this.quantity = 1;
     this.stock = 0;
@@ -124,23 +129,34 @@ export class NewShopProductDetailNotifier extends Notifier {
   /** Runs a request for the open product; its answer reaches `apply` only while that product is still open. */
   private async ask<T>(
     request: (r: Awaited<ReturnType<typeof api>>, id: number) => Promise<T>,
+    onFail?: () => void,
   ): Promise<T | undefined> {
     const generation = this.generation;
     const id = this.id;
+    const current = () => generation === this.generation && id === this.id;
     try {
       const answer = await request(await api(), id);
-      return generation === this.generation && id === this.id ? answer : undefined;
+      return current() ? answer : undefined;
     } catch {
       // A request that fails outright ends its operation; the fields keep their values.
+      if (current()) onFail?.();
       return undefined;
     }
   }
 
   async fetchProductDetails(): Promise<void> {
-    const answer = await this.ask((r, id) => new r.ProductRepository().getProductDetails(id));
+    const answer = await this.ask(
+      (r, id) => new r.ProductRepository().getProductDetails(id),
+      () => {
+        this.loadFailed = true;
+        this.notifyListeners();
+      },
+    );
     if (!answer) return;
     if (answer.data.length > 0) {
       this.productDetails = answer.data[0];
+      // Its variant is asked next: the buy buttons wait for it from now, not from that request.
+      if (this.needsVariant) this.variantLoading = true;
       this.sellerChatTitleController.text = this.productDetails.name;
     }
     await this.setProductDetailValues();
@@ -192,7 +208,14 @@ export class NewShopProductDetailNotifier extends Notifier {
       this.colorList.length === 0 ? '' : (this.colorList[this.selectedColorIndex] ?? '').replaceAll('#', '');
     const choice = this.selectedChoice;
     this.variantLoading = true;
-    const answer = await this.ask((r, id) => new r.ProductRepository().getVariantWiseInfo(color, id, choice));
+    let unreachable = false;
+    const answer = await this.ask(
+      (r, id) => new r.ProductRepository().getVariantWiseInfo(color, id, choice),
+      () => {
+        unreachable = true;
+      },
+    );
+    this.variantUnreachable = unreachable;
     if (ask !== this.variantAsk) return;
     this.variantLoading = false;
     // An answer without any field (no usable answer) changes nothing.
@@ -324,7 +347,7 @@ export class NewShopProductDetailNotifier extends Notifier {
       if (this.variantLoading) await this.variantPending;
       if (this.needsVariant && this.variant === '') await this.fetchAndSetVariantWiseInfo();
       if (this.needsVariant && this.variant === '') {
-        shopToast(currentS().try_again_later);
+        shopToast(this.variantUnreachable ? currentS().no_connection_try_again : currentS().try_again_later);
         return;
       }
       const { id, variant } = this;
@@ -336,7 +359,7 @@ export class NewShopProductDetailNotifier extends Notifier {
         quantity,
       );
     } catch {
-      shopToast(currentS().try_again_later);
+      shopToast(currentS().no_connection_try_again);
       return;
     } finally {
       this.addingToCart = false;
