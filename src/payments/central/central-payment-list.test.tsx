@@ -7,14 +7,13 @@ import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { upgradeSellerPackage, walletRepository } from '@shop/index';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen } from '@test/render-screen';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { NavigatorState } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { StandInPayment } from '../../../backends/roles/payments-payway';
-import { CentralPayWayProvider } from './central-pay-way-provider';
 import { CentralPaymentList } from './central-payment-list';
 import type { CentralPaymentArgs } from './central-payment-list-state';
 
@@ -55,18 +54,15 @@ describe('CentralPaymentList', () => {
   const tap = (text: string) => act(async () => fireEvent.click(screen.getByText(text)));
 
   async function open(args: CentralPaymentArgs) {
-    const routes = new RouteTable();
-    routes.register('/MainPageView', () => <p>home page</p>);
-    routes.register('/SellerDashboard', () => <p>seller centre</p>);
-    routes.register('/Wallet', () => <p>shop wallet</p>);
-    routes.register('/Deposit', () => <p>top-up choices</p>);
-    nav = new NavigatorState(routes);
-    const registry = new Registry().lazy(CentralPayWayProvider, () => new CentralPayWayProvider());
-    render(
-      <RegistryProvider registry={registry}>
-        <NavigatorHost navigator={nav} home={<p>boost plans</p>} />
-      </RegistryProvider>,
-    );
+    ({ nav } = renderScreen(<p>boost plans</p>, {
+      platform: fake,
+      routes: {
+        '/MainPageView': () => <p>home page</p>,
+        '/SellerDashboard': () => <p>seller centre</p>,
+        '/Wallet': () => <p>shop wallet</p>,
+        '/Deposit': () => <p>top-up choices</p>,
+      },
+    }));
     await act(async () => void nav.push(<CentralPaymentList {...args} />, { name: '/CentralPaymentList' }));
   }
 

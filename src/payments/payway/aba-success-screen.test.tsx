@@ -1,22 +1,18 @@
 // @vitest-environment jsdom
 
-import { installFakePlatform } from '@platform/fake-platform';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { renderScreen } from '@test/render-screen';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ABASuccessScreen } from './aba-success-screen';
 
 describe('ABASuccessScreen', () => {
-  beforeEach(() => {
-    installFakePlatform();
-  });
-
   function openOver(type: string | undefined) {
-    const routes = new RouteTable();
-    routes.register('/MainPageView', () => <p>home page</p>);
-    routes.register('/OrderList', (args) => <p>orders {JSON.stringify(args)}</p>);
-    const nav = new NavigatorState(routes);
-    render(<NavigatorHost navigator={nav} home={<p>checkout</p>} />);
+    const { nav } = renderScreen(<p>checkout</p>, {
+      routes: {
+        '/MainPageView': () => <p>home page</p>,
+        '/OrderList': (args) => <p>orders {JSON.stringify(args)}</p>,
+      },
+    });
     act(() => void nav.push(<p>waiting</p>, { name: '/ABA' }));
     act(() => void nav.push(<ABASuccessScreen type={type} />, { name: '/ABASuccessScreen' }));
     expect(screen.getByText('Success')).toBeVisible();

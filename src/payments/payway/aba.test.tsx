@@ -2,10 +2,10 @@
 
 import { setAbaPaymentPending } from '@core/globals';
 import { hostOf } from '@core/hosts';
-import { installFakePlatform } from '@platform/fake-platform';
 import { paymentRepository } from '@shop/index';
-import { act, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { renderScreen } from '@test/render-screen';
+import { act, screen } from '@testing-library/react';
+import type { NavigatorState } from '@ui/navigator';
 import { toastAlert } from '@ui/sr/dialogs';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -32,7 +32,6 @@ describe('ABA', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: 0 });
-    installFakePlatform();
     resetPaidUnplaced();
     setAbaPaymentPending(1);
     standIns.state.table<Record<string, StandInPayment>>('payway', 'transactions', () => ({}))[TRAN] = {
@@ -43,10 +42,7 @@ describe('ABA', () => {
       paid: true,
       trx: 'T1',
     };
-    const routes = new RouteTable();
-    routes.register('/MainPageView', () => <p>home page</p>);
-    nav = new NavigatorState(routes);
-    render(<NavigatorHost navigator={nav} home={<p>checkout</p>} />);
+    ({ nav } = renderScreen(<p>checkout</p>, { routes: { '/MainPageView': () => <p>home page</p> } }));
   });
 
   afterEach(() => {

@@ -3,9 +3,9 @@
 import { Notifier } from '@core/notifier';
 import { installFakePlatform } from '@platform/fake-platform';
 import type { DetailedOrder } from '@shop/index';
-import { act, render, screen, within } from '@testing-library/react';
+import { renderScreen } from '@test/render-screen';
+import { act, screen, within } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
-import { NavigatorHost, NavigatorState } from '@ui/navigator';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AbaReport, type OrderReportSource } from './aba-report';
 
@@ -67,8 +67,7 @@ describe('AbaReport', () => {
     source = new Source();
   });
 
-  const show = () =>
-    render(<NavigatorHost navigator={new NavigatorState()} home={<AbaReport source={source} />} />);
+  const show = () => renderScreen(<AbaReport source={source} />);
   const load = (o: DetailedOrder) =>
     act(() => {
       source.orderDetail = o;

@@ -3,11 +3,9 @@ import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
-import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderScreen, settleRendered, type TestRoutes } from '@test/render-screen';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -17,24 +15,13 @@ import { Deposit } from './deposit';
 import { DepositInfo } from './deposit-info';
 import { WithdrawalInfo } from './withdrawal-info';
 
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
-};
-
 afterEach(() => {
   currentUserModel.value = undefined;
 });
 
-function mount(view: ReactNode, routes = new RouteTable()) {
-  const fake: FakePlatform = installFakePlatform();
-  const nav = new NavigatorState(routes);
-  const registry = new Registry().keyedBy('express.AgencyTransferProvider');
-  render(
-    <RegistryProvider registry={registry}>
-      <NavigatorHost navigator={nav} home={view} />
-    </RegistryProvider>,
-  );
-  return { fake, nav };
+function mount(view: ReactNode, routes: TestRoutes = {}) {
+  const { platform, nav } = renderScreen(view, { routes });
+  return { fake: platform, nav };
 }
 const drawn = () => decodeDrawnQr(screen.getByRole('img', { name: 'QR code' }) as unknown as SVGElement);
 
@@ -74,7 +61,7 @@ describe('Deposit', () => {
     ).toEqual(['Zuvanta', 'ABA Bank', 'Wing Money']);
     fireEvent.click(screen.getByRole('button', { name: 'Wing Money' }));
     fireEvent.click(screen.getByRole('button', { name: 'Wing Money' }));
-    await settle();
+    await settleRendered();
     expect(fake.links.opened).toHaveLength(2);
     const prefix = `${hostOf('system')}wing-ui?xxx=`;
     for (const address of fake.links.opened) {
@@ -89,7 +76,7 @@ describe('Deposit', () => {
     const { fake, nav } = mount(<Deposit />);
     fake.links.refuse = { has: () => true } as unknown as Set<string>;
     fireEvent.click(screen.getByRole('button', { name: 'Wing Money' }));
-    await settle();
+    await settleRendered();
     expect(fake.links.opened).toEqual([]);
     expect(nav.entries).toHaveLength(1);
   });
@@ -101,13 +88,11 @@ describe('AgencyWithdrawal', () => {
 
   async function open() {
     currentUserModel.value = UserModel.fromJson({ id: '15', phone: '85510100500', name: 'Rith Mao' });
-    const routes = new RouteTable();
-    routes.register('/AgencyVerifyTransferWidget', () => <p>slide to confirm</p>);
     const mounted = mount(
       <AgencyWithdrawal debitedUserId="123" receiverPhone="85510100500" title="Withdrawal" />,
-      routes,
+      { '/AgencyVerifyTransferWidget': () => <p>slide to confirm</p> },
     );
-    await settle();
+    await settleRendered();
     return mounted;
   }
   const amount = () => screen.getByRole('textbox', { name: 'ចំនួនប្រាក់ ( $ )' });
@@ -119,7 +104,7 @@ describe('AgencyWithdrawal', () => {
     );
     expect(screen.getByRole('textbox', { name: 'ចំណាំ ៖ ( មិនដាក់ក៏បាន )' })).toHaveValue('Withdrawal');
     fireEvent.change(amount(), { target: { value: '5' } });
-    await settle();
+    await settleRendered();
     const summary = screen.getByLabelText('Summary');
     expect(summary).toHaveTextContent('ចំនួនទឹកប្រាក់ត្រូវដក ៖ $-5.00');
     expect(summary).toHaveTextContent('សាច់ប្រាក់ទទួល ៖ $5.00');
@@ -136,7 +121,7 @@ describe('AgencyWithdrawal', () => {
     );
     await open();
     fireEvent.click(screen.getByRole('button', { name: 'Withdrawal' }));
-    await settle();
+    await settleRendered();
     expect(screen.getByText('ចំនួន is Required')).toBeVisible();
     expect(asked).toBe(0);
   });
@@ -154,7 +139,7 @@ describe('AgencyWithdrawal', () => {
     const { nav } = await open();
     fireEvent.change(amount(), { target: { value: '5' } });
     fireEvent.click(screen.getByRole('button', { name: 'Withdrawal' }));
-    await settle();
+    await settleRendered();
     const bars = document.querySelectorAll('.zv-snack-bar .zv-snack-bar-content');
     expect([...bars].map((b) => b.textContent)).toEqual([shown]);
     expect(nav.entries).toHaveLength(1);
@@ -177,13 +162,13 @@ describe('AgencyWithdrawal', () => {
     const button = screen.getByRole('button', { name: 'Withdrawal' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await settle();
+    await settleRendered();
     expect(screen.getByTestId('loading-overlay')).toHaveTextContent('Checking Process');
     fireEvent.click(button);
-    await settle();
+    await settleRendered();
     expect(asked).toBe(1);
     answer();
-    await settle();
+    await settleRendered();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/AgencyVerifyTransferWidget']);
     fireEvent.click(screen.getByText('slide to confirm'));
@@ -206,7 +191,7 @@ describe('AgencyWithdrawal', () => {
       const { nav } = await open();
       fireEvent.change(amount(), { target: { value: '5' } });
       fireEvent.click(screen.getByRole('button', { name: 'Withdrawal' }));
-      await settle();
+      await settleRendered();
       expect(fields).toEqual([
         ['from_user_id', '123'],
         ['create_by_user_id', '15'],

@@ -4,9 +4,8 @@ import { hostOf } from '@core/hosts';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen, settleRendered } from '@test/render-screen';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -14,9 +13,6 @@ import { UserAccountController } from '../../wallet/state/user-account-controlle
 import { Transfer } from './transfer';
 
 const SYSTEM = hostOf('system');
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
-};
 
 afterEach(() => {
   currentUserModel.value = undefined;
@@ -31,25 +27,19 @@ describe('Transfer', () => {
     const { loginId = 'sl-12-1000' } = options;
     if (loginId !== null) await fake.secureStorage.set('securityLoginId', loginId);
     await fake.secureStorage.set('privateKey', 'pk-1000-12');
-    const registry = new Registry().keyedBy('payments.UserAccountController');
+    const { nav, registry } = renderScreen(<p>checkout</p>, { platform: fake });
     if (options.loadAccounts !== false) await registry.get(UserAccountController).getUserAccount();
-    const nav = new NavigatorState();
-    render(
-      <RegistryProvider registry={registry}>
-        <NavigatorHost navigator={nav} home={<p>checkout</p>} />
-      </RegistryProvider>,
-    );
     act(
       () =>
         void nav.push(<Transfer title="Payment" amount={options.amount ?? 12000} accountNumber="020090" />),
     );
-    await settle();
+    await settleRendered();
     return { nav };
   }
   const sent = (path: string) => standIns.state.received.filter((r) => r.path === path);
   const tap = async (name: string) => {
     fireEvent.click(screen.getByRole('button', { name }));
-    await settle();
+    await settleRendered();
   };
 
   it('shows both accounts, the balance and the amount as a decimal number', async () => {
@@ -73,7 +63,7 @@ describe('Transfer', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Payment' }));
     fireEvent.click(screen.getByRole('button', { name: 'Payment' }));
-    await settle();
+    await settleRendered();
     expect(sent('get-check-account-number-before-transfer')).toHaveLength(1);
     const check = [...new URLSearchParams(sent('get-check-account-number-before-transfer')[0].body)];
     expect(check.map(([k]) => k)).toEqual([
@@ -105,7 +95,7 @@ describe('Transfer', () => {
     const yes = screen.getByRole('button', { name: 'Yes' });
     fireEvent.click(yes);
     fireEvent.click(yes);
-    await settle();
+    await settleRendered();
     const transfers = sent('hello-zu-vanta-funny');
     expect(transfers).toHaveLength(1);
     const fields = [...new URLSearchParams(transfers[0].body)];
