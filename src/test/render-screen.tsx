@@ -2,13 +2,14 @@ import { AppShell } from '@app/app-shell';
 import { composeApp } from '@app/areas';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
-import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import type { FakePlatform } from '@platform/fake-platform';
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorState, type RouteBuilder, type RouteName } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import type { ReactNode } from 'react';
 import { onTestFinished, vi } from 'vitest';
+import { testPlatform } from './platform';
 import { settle } from './settle';
 
 /** Builders that stand in for, or add to, the app's own named routes. */
@@ -23,8 +24,10 @@ export interface ScreenOptions {
   home?: ReactNode;
   /** The route name `view` is opened under, over `home`. */
   name?: string;
-  /** Fakes the test has set up before the screen reads them; a fresh set unless given. */
+  /** The fakes the test installed itself; those the test set-up installed unless given. */
   platform?: FakePlatform;
+  /** Sets the app's state objects up before the screen first reads them. */
+  prepare?: (registry: Registry) => void;
 }
 
 export interface Screen {
@@ -49,11 +52,13 @@ export const settleRendered = (): Promise<void> => settle((turn) => act(turn));
  *   const { nav, user, settle } = renderScreen(<OrderList />, { user: { id: '7' } });
  */
 export function renderScreen(view: ReactNode, options: ScreenOptions = {}): Screen {
-  const platform = options.platform ?? installFakePlatform();
+  const platform = options.platform ?? testPlatform.current;
+  if (!platform) throw new Error('No platform fakes: the test set-up installs them');
   const { registry, routes } = composeApp();
   for (const [name, builder] of Object.entries(options.routes ?? {}))
     routes.register(name as RouteName, builder as RouteBuilder<RouteName>);
   if (options.user) currentUserModel.value = UserModel.fromJson(options.user);
+  options.prepare?.(registry);
   const nav = new NavigatorState(routes);
   const home = options.home ?? view;
   render(<AppShell registry={registry} navigator={nav} home={home} />);

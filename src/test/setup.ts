@@ -1,8 +1,9 @@
 import { installFakePlatform } from '@platform/fake-platform';
 import { afterEach, beforeEach } from 'vitest';
+import { testPlatform } from './platform';
 
 beforeEach(() => {
-  installFakePlatform();
+  testPlatform.current = installFakePlatform();
 });
 
 // Screen tests run in jsdom; DOM matchers and clean-up only make sense there.

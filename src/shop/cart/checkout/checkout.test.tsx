@@ -2,16 +2,14 @@
 import { currentCurrency } from '@core/globals';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { installFakePlatform } from '@platform/fake-platform';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen } from '@test/render-screen';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { dynamicCurrency } from '../../api/models/dynamic-currency';
 import { ProductFilterNotifier } from '../../catalogue/state/product-filter-notifier';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
-import { CartProvider } from '../state/cart-provider';
 import { Checkout } from './checkout';
 
 const SUMMARY: Json = {
@@ -48,19 +46,12 @@ describe('the checkout screen', () => {
     currentCurrency.value = undefined;
   });
 
-  let cart: CartProvider;
-  const show = (filter = new ProductFilterNotifier()) => {
-    cart = new CartProvider();
-    const nav = new NavigatorState(new RouteTable());
-    render(
-      <RegistryProvider
-        registry={new Registry().lazy(ProductFilterNotifier, () => filter).lazy(CartProvider, () => cart)}
-      >
-        <NavigatorHost navigator={nav} home={<Checkout orderId={0} />} />
-      </RegistryProvider>,
-    );
-    return nav;
-  };
+  const show = (prepare?: (filter: ProductFilterNotifier) => void) =>
+    renderScreen(<Checkout orderId={0} />, {
+      // Where an order leads, as plain pages: what is asserted is that it leads there.
+      routes: { '/MainPageView': () => <p>home page</p>, '/OrderList': () => <p>orders</p> },
+      prepare: (r) => prepare?.(r.get(ProductFilterNotifier)),
+    }).nav;
 
   it.each<[string, string | undefined, string[], Json?]>([
     ['US dollars: one amount line', '{"currency_code":"USD","currency_symbol":"$","m":"1"}', ['$12.50']],
@@ -132,9 +123,9 @@ describe('the checkout screen', () => {
     );
     answers.on('post', 'carts/:uid', () => []);
     // A shop visit, not the service marketplace: the purchase history follows the order.
-    const filter = new ProductFilterNotifier();
-    filter.isService = '0';
-    const nav = show(filter);
+    const nav = show((filter) => {
+      filter.isService = '0';
+    });
     await waitFor(() =>
       expect(screen.getAllByTestId('payment-card')[0]).toHaveAttribute('aria-pressed', 'true'),
     );

@@ -4,8 +4,8 @@ import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { installFakePlatform } from '@platform/fake-platform';
 import { installPlatform } from '@platform/platform';
 import { type NativeBrowserPlugin, NativeWebViews } from '@platform/web-view-native';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { renderScreen } from '@test/render-screen';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { shopAnswers, signIn } from '../state/cart.fixture';
@@ -85,8 +85,10 @@ describe('the gateway pages in the phone web view', () => {
   });
 
   const show = (route: GatewayRoute) => {
-    const nav = new NavigatorState(new RouteTable());
-    const view = render(<NavigatorHost navigator={nav} home={<div>checkout</div>} />);
+    // Where a payment leads, as plain pages: what is asserted is that it leads there.
+    const { nav } = renderScreen(<div>checkout</div>, {
+      routes: { '/MainPageView': () => <p>home page</p>, '/OrderList': () => <p>orders</p> },
+    });
     act(() => {
       void nav.push(
         <GatewayScreen
@@ -95,7 +97,7 @@ describe('the gateway pages in the phone web view', () => {
         />,
       );
     });
-    return { nav, view };
+    return { nav };
   };
 
   it("follows the pages by the addresses the view reports and reads the final page's text", async () => {

@@ -2,8 +2,9 @@
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { renderScreen } from '@test/render-screen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { NavigatorState } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -48,9 +49,10 @@ describe('the gateway pages', () => {
   let placed: number;
   const show = (route: GatewayRoute, amount = 25) => {
     placed = 0;
-    const routes = new RouteTable();
-    const nav = new NavigatorState(routes);
-    render(<NavigatorHost navigator={nav} home={<div>checkout</div>} />);
+    // Where a payment leads, as plain pages: what is asserted is that it leads there.
+    const { nav } = renderScreen(<div>checkout</div>, {
+      routes: { '/MainPageView': () => <p>home page</p>, '/OrderList': () => <p>orders</p> },
+    });
     act(() => {
       void nav.push(
         <GatewayScreen

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { renderScreen } from '@test/render-screen';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { signInShopCustomer } from '../../../../backends/roles/shop-customer.fixture';
@@ -29,8 +29,10 @@ describe('the gateway pages against the shop stand-in', () => {
 
   const open = async (route: GatewayRoute, key: string) => {
     const { grandTotalValue } = await new CartRepository().getCartSummaryResponse();
-    const nav = new NavigatorState(new RouteTable());
-    render(<NavigatorHost navigator={nav} home={<div>checkout</div>} />);
+    // Where a payment leads, as plain pages: what is asserted is that it leads there.
+    const { nav } = renderScreen(<div>checkout</div>, {
+      routes: { '/MainPageView': () => <p>home page</p>, '/OrderList': () => <p>orders</p> },
+    });
     act(() => {
       void nav.push(
         <GatewayScreen

@@ -1,18 +1,16 @@
 // @vitest-environment jsdom
 import { MapsWebServices } from '@core/maps-web-services';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen, settleRendered } from '@test/render-screen';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { NavigatorState } from '@ui/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { type Json, shopAnswers, signIn, signOut } from '../state/cart.fixture';
 import { NewShopAddressProvider } from '../state/new-shop-address-provider';
 import { Address } from './address';
 import { AppUpdateAddressWidget } from './app-update-address-widget';
-import { MapLocation } from './map-location';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const FOUND = { timeout: 5000 };
 
 const row = (id: number, isCurrent: string, over: Json = {}): Json => ({
@@ -36,18 +34,9 @@ describe('the address screens', () => {
   let fake: FakePlatform;
 
   function show(home: React.ReactNode) {
-    book = new NewShopAddressProvider();
-    const registry = new Registry()
-      .lazy(NewShopAddressProvider, () => book)
-      .keyedBy('taxi.TaxiServiceController');
-    const routes = new RouteTable();
-    routes.register('/MapLocation', (args) => <MapLocation {...args} />);
-    nav = new NavigatorState(routes);
-    render(
-      <RegistryProvider registry={registry}>
-        <NavigatorHost navigator={nav} home={home} />
-      </RegistryProvider>,
-    );
+    const shown = renderScreen(home, { platform: fake });
+    nav = shown.nav;
+    book = shown.registry.get(NewShopAddressProvider);
   }
 
   beforeEach(() => {
@@ -81,7 +70,7 @@ describe('the address screens', () => {
   it('a shop guest sees the login warning and the add button, and no card', async () => {
     signOut();
     show(<Address fromShippingInfo={false} />);
-    await settle();
+    await settleRendered();
     expect(screen.getByText('You need to log in')).toBeVisible();
     expect(screen.getByRole('button', { name: 'add address' })).toBeVisible();
     expect(screen.queryByTestId('address-card')).toBeNull();
@@ -91,7 +80,7 @@ describe('the address screens', () => {
   it('the picker’s resting centre becomes the picked position, and the form’s preview follows', async () => {
     fake.geolocation.move(11.25, 104.5);
     show(<AppUpdateAddressWidget isUpdate={false} />);
-    await settle();
+    await settleRendered();
     expect(screen.getByRole('heading', { name: 'Add Address' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'ADD' })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Setup Location map' }));
@@ -100,7 +89,7 @@ describe('the address screens', () => {
       await vi.waitFor(() => expect(book.pickedPosition).toEqual({ lat: 11.25, lng: 104.5 }));
     });
     fireEvent.click(screen.getByRole('button', { name: 'Setup Location' }));
-    await settle();
+    await settleRendered();
     expect(nav.entries).toHaveLength(1);
     expect(screen.getByTestId('static-map')).toHaveAttribute(
       'data-url',

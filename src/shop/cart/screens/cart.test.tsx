@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+
+import { renderScreen, settleRendered } from '@test/render-screen';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { NavigatorState } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -10,7 +11,6 @@ import { line, seller, shopAnswers, signIn, signOut } from '../state/cart.fixtur
 import { CartProvider } from '../state/cart-provider';
 import { Cart } from './cart';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const FOUND = { timeout: 5000 };
 
 describe('the cart screen and its button', () => {
@@ -19,16 +19,9 @@ describe('the cart screen and its button', () => {
   let nav: NavigatorState;
 
   function show(home: React.ReactNode) {
-    cart = new CartProvider();
-    const registry = new Registry().lazy(CartProvider, () => cart);
-    const routes = new RouteTable();
-    routes.register('/Cart', () => <Cart />);
-    nav = new NavigatorState(routes);
-    render(
-      <RegistryProvider registry={registry}>
-        <NavigatorHost navigator={nav} home={home} />
-      </RegistryProvider>,
-    );
+    const shown = renderScreen(home);
+    nav = shown.nav;
+    cart = shown.registry.get(CartProvider);
   }
 
   beforeEach(() => signIn());
@@ -88,7 +81,7 @@ describe('the cart screen and its button', () => {
     await screen.findAllByTestId('cart-seller', {}, FOUND);
     const proceed = screen.getByRole('button', { name: 'PROCEED TO SHIPPING' });
     fireEvent.click(proceed);
-    await settle();
+    await settleRendered();
     expect(proceed).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'UPDATE CART' }));
     await act(() => cart.onPressProceedToShipping());
@@ -104,7 +97,7 @@ describe('the cart screen and its button', () => {
   it('a guest sees only the sign-in message, and the buttons say the cart is empty', async () => {
     signOut();
     show(<Cart />);
-    await settle();
+    await settleRendered();
     expect(screen.getByText('Please log in to see the cart items')).toBeVisible();
     expect(screen.queryByTestId('cart-seller')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'UPDATE CART' }));

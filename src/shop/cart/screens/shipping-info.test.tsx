@@ -1,16 +1,13 @@
 // @vitest-environment jsdom
-import { installFakePlatform } from '@platform/fake-platform';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { renderScreen, settleRendered } from '@test/render-screen';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { pickUpStatus } from '../../session/shop-login-values';
 import { type Json, shopAnswers, signIn, signOut } from '../state/cart.fixture';
-import { ShippingProvider } from '../state/shipping-provider';
 import { ShippingInfo } from './shipping-info';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const FOUND = { timeout: 5000 };
 
 const address = (id: number, isCurrent: string): Json => ({
@@ -26,21 +23,16 @@ const address = (id: number, isCurrent: string): Json => ({
 
 describe('the shipping screen', () => {
   const standIns = useStandIns();
-  let nav: NavigatorState;
 
   function show() {
-    const registry = new Registry().lazy(ShippingProvider, () => new ShippingProvider());
-    nav = new NavigatorState(new RouteTable());
-    render(
-      <RegistryProvider registry={registry}>
-        <NavigatorHost navigator={nav} home={<ShippingInfo />} />
-      </RegistryProvider>,
-    );
+    renderScreen(<ShippingInfo />, { platform: fake });
   }
 
+  let fake: FakePlatform;
   beforeEach(() => {
     signIn();
-    installFakePlatform().geolocation.position = null;
+    fake = installFakePlatform();
+    fake.geolocation.position = null;
   });
   afterEach(() => signOut());
 
@@ -61,7 +53,7 @@ describe('the shipping screen', () => {
     expect(within(cards[0]).getByTestId('ship-check')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Pickup Point' })).toBeNull();
     fireEvent.click(cards[1]);
-    await settle();
+    await settleRendered();
     expect(within(cards[1]).getByTestId('ship-check')).toBeVisible();
     expect(within(cards[0]).queryByTestId('ship-check')).toBeNull();
     expect(screen.getByTestId('shipping-title')).toHaveTextContent('Shipping Cost 2.00');
@@ -71,13 +63,13 @@ describe('the shipping screen', () => {
     signOut();
     pickUpStatus.value = true;
     show();
-    await settle();
+    await settleRendered();
     expect(screen.getByText('You need to log in')).toBeVisible();
     expect(
       screen.getByRole('button', { name: 'To add or edit addresses, Go to address page' }),
     ).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Pickup Point' }));
-    await settle();
+    await settleRendered();
     expect(screen.getByText('You need to log in')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'To add or edit addresses, Go to address page' })).toBeNull();
   });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { renderScreen } from '@test/render-screen';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appLanguageRtl } from '../../session/shop-login-values';
 import { CommonWebviewScreen } from './common-webview-screen';
@@ -14,9 +14,7 @@ describe('the common web view screen', () => {
   });
 
   const show = () => {
-    const nav = new NavigatorState(new RouteTable());
-    render(<NavigatorHost navigator={nav} home={<div>product page</div>} />);
-    return nav;
+    return renderScreen(<div>product page</div>, { platform: fake }).nav;
   };
 
   it('shows the page under the given title, and the back arrow closes the whole screen', async () => {

@@ -1,16 +1,14 @@
 // @vitest-environment jsdom
 import { currentCurrency } from '@core/globals';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen, settleRendered } from '@test/render-screen';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { dynamicCurrency } from '../../api/models/dynamic-currency';
 import { signInShopCustomer } from '../../api/shop-requests.fixture';
 import { isLoggedIn, shopLoginValues } from '../../session/shop-login-values';
-import { CartProvider } from '../state/cart-provider';
 import { Wishlist } from './wishlist';
 import { WishlistProvider } from './wishlist-provider';
 
@@ -30,18 +28,12 @@ describe('the wishlist', () => {
     currentCurrency.value = undefined;
   });
 
-  const show = (provider = new WishlistProvider(), showAppBar = true) => {
-    const nav = new NavigatorState(new RouteTable());
-    const view = render(
-      <RegistryProvider
-        registry={new Registry()
-          .lazy(WishlistProvider, () => provider)
-          .lazy(CartProvider, () => new CartProvider())}
-      >
-        <NavigatorHost navigator={nav} home={<Wishlist showAppBar={showAppBar} />} />
-      </RegistryProvider>,
-    );
-    return { provider, nav, view };
+  /** The wishlist screen, its state object set up by `prepare` first. */
+  const show = (prepare: (provider: WishlistProvider) => void = () => undefined, showAppBar = true) => {
+    const { nav, registry } = renderScreen(<Wishlist showAppBar={showAppBar} />, {
+      prepare: (r) => prepare(r.get(WishlistProvider)),
+    });
+    return { provider: registry.get(WishlistProvider), nav };
   };
 
   const onePricedEntry = (basePrice: string) =>
@@ -84,12 +76,12 @@ describe('the wishlist', () => {
   });
 
   it('a reset and a reopening keep the layout last chosen', async () => {
-    const provider = new WishlistProvider();
-    provider.updateDisplayType();
-    provider.updateDisplayType();
-    provider.reset({ isRefresh: true });
-    expect([provider.displayType, provider.isInitial, provider.wishlistItems]).toEqual([3, true, []]);
-    show(provider);
+    show((provider) => {
+      provider.updateDisplayType();
+      provider.updateDisplayType();
+      provider.reset({ isRefresh: true });
+      expect([provider.displayType, provider.isInitial, provider.wishlistItems]).toEqual([3, true, []]);
+    });
     expect(await screen.findAllByTestId('wish-wide')).toHaveLength(3);
   });
 
@@ -100,9 +92,9 @@ describe('the wishlist', () => {
   ])('a base price of 1,200 dollars with riel at 4000 shows in %s', async (_, layout, testId, shown) => {
     currentCurrency.value = dynamicCurrency(KHR_4000);
     onePricedEntry('$1,200.00');
-    const provider = new WishlistProvider();
-    while (provider.displayType !== layout) provider.updateDisplayType();
-    show(provider);
+    show((provider) => {
+      while (provider.displayType !== layout) provider.updateDisplayType();
+    });
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
@@ -143,12 +135,12 @@ describe('the wishlist', () => {
   it('a guest sees the log-in text, in page and tab form, and no request is sent', async () => {
     isLoggedIn.value = false;
     const before = wishlistRequests().length;
-    const { view } = show();
+    show();
     expect(screen.getByText('Please log in to see the wishlist items')).toBeVisible();
-    view.unmount();
-    show(new WishlistProvider(), false);
+    cleanup();
+    show(undefined, false);
     expect(screen.getByText('Please log in to see the wishlist items')).toBeVisible();
-    await new Promise((r) => setTimeout(r, 20));
+    await settleRendered();
     expect(wishlistRequests().length).toBe(before);
   });
 
@@ -157,7 +149,7 @@ describe('the wishlist', () => {
       http.get(`${shopApiBase()}/wishlists/:user`, () => HttpResponse.error(), { once: true }),
     );
     const { provider } = show();
-    await new Promise((r) => setTimeout(r, 50));
+    await settleRendered();
     expect(screen.getAllByTestId('shop-shimmer')).toHaveLength(10);
     expect(provider.isInitial).toBe(true);
     await act(() => provider.onPageRefresh());
