@@ -182,7 +182,7 @@ export class CheckoutState extends Notifier {
   /** The code goes as typed, spaces included; only an empty field is refused here. */
   async onCouponApply(): Promise<void> {
     if (this.couponField === '') {
-      this.ports.toast('Enter coupon code');
+      this.ports.toast(currentS().checkout_screen_coupon_code_warning);
       return;
     }
     const { CouponRepository } = await requests();
@@ -256,7 +256,7 @@ export class CheckoutState extends Notifier {
   private async placeBySelectedType(context: BuildContext): Promise<void> {
     switch (this.selectedPaymentType) {
       case '':
-        this.ports.toast('Please choose one option to pay');
+        this.ports.toast(currentS().common_payment_choice_warning);
         return;
       case 'wallet_system':
         if (await this.ports.confirmWallet(context)) await this.payByWallet(context);
@@ -281,7 +281,7 @@ export class CheckoutState extends Notifier {
   /** The page is opened, not awaited; whenever it closes, checkout starts over. */
   private openGatewayPage(context: BuildContext, route: GatewayRoute): void {
     if (this.grandTotalValue === 0) {
-      this.ports.toast('Nothing to pay');
+      this.ports.toast(currentS().common_nothing_to_pay);
       return;
     }
     void context

@@ -120,7 +120,8 @@ export class CartProvider extends Notifier {
       this.notifyListeners();
       return;
     }
-    shopToast(`Cannot order less than ${line.lowerLimit} item(s) of this`);
+    const s = currentS();
+    shopToast(`${s.cart_screen_cannot_order_less_than} ${line.lowerLimit} ${s.cart_screen_items_of_this}`);
   }
 
   async onPressDelete(cartId: number): Promise<void> {

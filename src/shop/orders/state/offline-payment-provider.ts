@@ -2,6 +2,7 @@ import { NetworkUtil } from '@core/http/network-util';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { Notifier } from '@core/notifier';
 import { jsonText } from '@core/sr';
+import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { platform } from '@platform/platform';
 import { compressObject } from '@ui/compress/band-compress';
@@ -129,7 +130,7 @@ export class OfflinePaymentProvider extends Notifier {
       return;
     }
     this.hideButtonSave();
-    LoadingOverlay.show('Submit');
+    LoadingOverlay.show(currentS().submit);
     let accepted = false;
     try {
       const answer = await new NetworkUtil().postMultipart(
@@ -159,7 +160,7 @@ export class OfflinePaymentProvider extends Notifier {
     this.compressedImage = undefined;
     this.notifyListeners();
     void adaptiveDialog(context, {
-      title: 'Success',
+      title: currentS().success,
       content: 'Your upload offline payment is successfully',
       // The dialog closes first: it would otherwise stay over the fresh history.
       onPressed: (dialog) => {
