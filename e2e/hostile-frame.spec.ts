@@ -1,3 +1,4 @@
+import { test as plain } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { openProduct, signedInShop } from './shop-steps';
 
@@ -50,3 +51,29 @@ test('a hostile page in the web view frame cannot navigate the app, cover it or 
   expect(page.context().pages()).toHaveLength(1);
   await snap(page, 'hostile-frame-held');
 });
+
+// The refusal is what this journey wants to see, so it runs without the fixture that fails on one.
+plain(
+  "a foreign page that frames a stand-in page is refused the frame and never hears the page's report",
+  async ({ page }) => {
+    const POLICY = `${STANDINS}/shop/seller-policy`;
+    // Another origin on this machine: the stand-ins under another host name, with a page of their own.
+    await page.goto(`http://localhost:${process.env.STANDIN_PORT ?? 4010}/shop/return-policy`);
+    const shown = page.waitForResponse(POLICY);
+    await page.evaluate((src) => {
+      const w = window as unknown as { heard: unknown[] };
+      w.heard = [];
+      addEventListener('message', (e) => w.heard.push(e.data));
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      document.body.append(frame);
+    }, POLICY);
+    const policy = await shown;
+    expect(policy.status()).toBe(200);
+    expect(policy.headers()['content-security-policy']).toMatch(/^frame-ancestors /);
+    expect(policy.headers()['content-security-policy']).not.toContain('localhost');
+    // Whatever loaded in the frame has had time to report itself.
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual([]);
+  },
+);
