@@ -3,10 +3,9 @@ import {
   type JsonObject,
   mapList,
   mustInt,
-  mustList,
   mustMap,
   mustText,
-  wrongKind,
+  textList,
 } from '@core/json';
 
 /** A distance or a duration: the service's wording and the metres or seconds. */
@@ -64,13 +63,6 @@ export class Rows {
   }
 }
 
-function texts(value: unknown, key: string): string[] {
-  return mustList(value, key).map((v) => {
-    if (typeof v !== 'string') throw wrongKind(key, 'a list of texts', v);
-    return v;
-  });
-}
-
 /** The road distances and times between origins and destinations, as the maps service answers. */
 export class DistanceMatrix {
   destination_addresses: string[] = [];
@@ -80,8 +72,8 @@ export class DistanceMatrix {
 
   static fromJson(json: JsonObject): DistanceMatrix {
     const m = new DistanceMatrix();
-    m.destination_addresses = texts(json.destination_addresses, 'destination_addresses');
-    m.origin_addresses = texts(json.origin_addresses, 'origin_addresses');
+    m.destination_addresses = textList(json.destination_addresses, 'destination_addresses');
+    m.origin_addresses = textList(json.origin_addresses, 'origin_addresses');
     if (!isAbsent(json.rows)) m.rows = mapList(json.rows, 'rows', Rows.fromJson);
     m.status = mustText(json.status, 'status');
     return m;

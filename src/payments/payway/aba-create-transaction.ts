@@ -1,4 +1,4 @@
-import { isAbsent, isJsonObject, type JsonObject, wrongKind } from '@core/json';
+import { isAbsent, type JsonObject, mustMap, mustText } from '@core/json';
 import { jsonText } from '@core/sr';
 
 /** The gateway's status of a purchase: each part a text when given. */
@@ -25,25 +25,17 @@ const TEXT_KEYS = [
   ['playStore', 'play_store'],
 ] as const;
 
-function statusText(o: JsonObject, key: 'code' | 'message'): string | undefined {
-  const v = o[key];
-  if (isAbsent(v)) return undefined;
-  if (typeof v !== 'string') throw wrongKind(`status.${key}`, 'a text', v);
-  return v;
-}
-
 export function statusFromJson(o: JsonObject): Status {
-  return { code: statusText(o, 'code'), message: statusText(o, 'message') };
+  return {
+    code: mustText(o.code, 'status.code') ?? undefined,
+    message: mustText(o.message, 'status.message') ?? undefined,
+  };
 }
 
 /** Reads a purchase answer; a status that is not an object of texts makes it unreadable. */
 export function abaCreateTransactionFromJson(o: JsonObject): ABACreateTransaction {
   const t: ABACreateTransaction = {};
-  const status = o.status;
-  if (!isAbsent(status)) {
-    if (!isJsonObject(status)) throw wrongKind('status', 'an object', status);
-    t.status = statusFromJson(status);
-  }
+  if (!isAbsent(o.status)) t.status = statusFromJson(mustMap(o.status, 'status'));
   for (const [field, key] of TEXT_KEYS) {
     const v = o[key];
     if (!isAbsent(v)) t[field] = jsonText(v);

@@ -1,11 +1,8 @@
-import { isAbsent, type JsonObject, objectReader, read, wrongKind } from '@core/json';
+import { type JsonObject, objectReader, read } from '@core/json';
 
 // A JSON string, with missing and null as the empty text; anything else fails the read.
 function plainText(o: JsonObject, key: string): string {
-  const v = o[key];
-  if (isAbsent(v)) return '';
-  if (typeof v !== 'string') throw wrongKind(key, 'a text', v);
-  return v;
+  return read.rawText(o, key) ?? '';
 }
 
 /** The shop user of a log-in answer. */

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, objectReader, read, wrongKind } from '@core/json';
+import { isJsonObject, type JsonObject, mustMap, objectReader, read } from '@core/json';
 import { ShopModel } from '@models/shop-model';
 import { type Meta, readMeta } from './pagination';
 
@@ -22,8 +22,7 @@ function firstShop(value: unknown): ShopModel | undefined {
   if (!isJsonObject(value)) return undefined;
   const data = value.data;
   if (!Array.isArray(data) || data.length === 0) return undefined;
-  if (!isJsonObject(data[0])) throw wrongKind('shop_detail.data[0]', 'an object', data[0]);
-  return ShopModel.fromJson(data[0]);
+  return ShopModel.fromJson(mustMap(data[0], 'shop_detail.data[0]'));
 }
 
 /** The product list item behind every product card. */

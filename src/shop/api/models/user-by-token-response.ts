@@ -1,4 +1,4 @@
-import { isAbsent, isJsonObject, type JsonObject, objectReader, read, wrongKind } from '@core/json';
+import { isAbsent, type JsonObject, objectReader, read } from '@core/json';
 import type { UserZone } from '../../session/shop-login-values';
 
 /** Who owns the access token; `result` true when it belongs to a user. */
@@ -23,14 +23,7 @@ export class UserByTokenResponse {
     r.avatar = read.text(json, 'avatar');
     r.avatarOriginal = read.text(json, 'avatar_original');
     r.phone = read.text(json, 'phone');
-    const zones = json.user_zoon;
-    if (!isAbsent(zones)) {
-      if (!Array.isArray(zones)) throw wrongKind('user_zoon', 'a list', zones);
-      r.userZoon = zones.map((z, i) => {
-        if (!isJsonObject(z)) throw wrongKind(`user_zoon[${i}]`, 'an object', z);
-        return z as UserZone;
-      });
-    }
+    if (!isAbsent(json.user_zoon)) r.userZoon = read.list(json, 'user_zoon', (z): UserZone => z);
     return r;
   }
 
