@@ -2,12 +2,14 @@
 
 import { displayLanguage } from '@core/format/display-language';
 import { formatNumber } from '@core/format/number-pattern';
+import { PagedList } from '@core/paged-list';
 import { appLocale } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { act, render, screen } from '@testing-library/react';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { NavigatorState } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
 import { Registry } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadingWidget } from '@ui/widgets/loading-widget';
@@ -70,5 +72,19 @@ describe('AppShell', () => {
     });
     expect(screen.getByTestId('avatar-empty')).toBeInTheDocument();
     expect(mounts).toBe(1);
+  });
+
+  it("the toolkit's own words follow the language: a failed page's retry in Khmer", async () => {
+    const list = new PagedList<string>({ fetchPage: () => Promise.reject(new Error('offline')) });
+    appLocale.value = { languageCode: 'km' };
+    render(
+      <AppShell
+        registry={new Registry()}
+        navigator={new NavigatorState()}
+        home={<PagedListView list={list}>{(rows) => rows.join()}</PagedListView>}
+      />,
+    );
+    await act(() => list.loadMore());
+    expect(await screen.findByRole('button', { name: 'ព្យាយាមម្តងទៀត' }, LOAD)).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 import { appLocale, LocalizationScope, ROOT_SUPPORTED_LOCALES, resolveLocale } from '@l10n/index';
 import { NavigatorHost, type NavigatorState } from '@ui/navigator';
 import { type Registry, RegistryProvider } from '@ui/registry';
+import { ToolkitTexts } from '@ui/toolkit-texts';
 import { useNotifier } from '@ui/use-notifier';
 import { type ReactNode, useEffect } from 'react';
 import type { AppLanguage } from './language/app-language';
@@ -31,7 +32,9 @@ export function AppShell({ registry, navigator, home, appLanguage }: Props) {
     <RegistryProvider registry={registry}>
       <AppLanguageContext.Provider value={appLanguage}>
         <LocalizationScope locale={locale}>
-          <NavigatorHost navigator={navigator} home={home} />
+          <ToolkitTexts>
+            <NavigatorHost navigator={navigator} home={home} />
+          </ToolkitTexts>
         </LocalizationScope>
       </AppLanguageContext.Provider>
     </RegistryProvider>
