@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen } from '@test/render-screen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -20,13 +20,10 @@ describe('the place search over the centre-pin map', () => {
   const searches = () => standIns.state.received.filter((r) => r.path === 'get-z-search');
 
   function show() {
-    taxi = new TaxiServiceController();
-    const registry = new Registry().lazy(TaxiServiceController, () => taxi);
-    render(
-      <RegistryProvider registry={registry}>
-        <CentralMap startPosition={{ lat: 11.5, lng: 104.9 }} />
-      </RegistryProvider>,
-    );
+    const { registry } = renderScreen(<CentralMap startPosition={{ lat: 11.5, lng: 104.9 }} />, {
+      platform: fake,
+    });
+    taxi = registry.get(TaxiServiceController);
   }
   const type = (text: string) =>
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search place or street' }), {

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { currentCurrency } from '@core/globals';
 import { Product } from '@shop/api/models/product-mini-response';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState } from '@ui/navigator';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import '../catalogue-routes';
+import { renderScreen } from '@test/render-screen';
 import { ListProductCard } from './list-product-card';
 import { MiniProductCard } from './mini-product-card';
 import { PlateShapeWidget } from './plate-shape-widget';
@@ -28,11 +28,7 @@ const product = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-function show(node: ReactNode) {
-  const nav = new NavigatorState();
-  render(<NavigatorHost navigator={nav} home={node} />);
-  return nav;
-}
+const show = (node: ReactNode) => renderScreen(node).nav;
 
 describe('product cards', () => {
   afterEach(() => {

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
+
+import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, useWillPop } from '@ui/navigator';
+import { useWillPop } from '@ui/navigator';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppBarWidget } from './app-bar-widget';
@@ -17,19 +19,13 @@ describe('the shop title row', () => {
     ['Shop', 'V-Azoz'],
     ['Food', 'Z-Food'],
   ])('the title %s reads %s', (title, shown) => {
-    render(
-      <NavigatorHost
-        navigator={new NavigatorState()}
-        home={<AppBarWidget title={title} onSearchTap={() => {}} />}
-      />,
-    );
+    renderScreen(<AppBarWidget title={title} onSearchTap={() => {}} />);
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
   it('the logo runs onBack, then pops even a screen that refuses the back control', async () => {
-    const nav = new NavigatorState();
+    const { nav } = renderScreen(<p>below</p>);
     const calls: string[] = [];
-    render(<NavigatorHost navigator={nav} home={<p>below</p>} />);
     act(
       () => void nav.push(<Refusing onBack={() => calls.push(`back with ${nav.entries.length} routes`)} />),
     );
@@ -42,12 +38,7 @@ describe('the shop title row', () => {
 
   it('a tap on the search box runs its action', () => {
     let searched = 0;
-    render(
-      <NavigatorHost
-        navigator={new NavigatorState()}
-        home={<AppBarWidget title="Shop" onSearchTap={() => searched++} />}
-      />,
-    );
+    renderScreen(<AppBarWidget title="Shop" onSearchTap={() => searched++} />);
     fireEvent.click(screen.getByText('V-Azoz'));
     expect(searched).toBe(1);
   });

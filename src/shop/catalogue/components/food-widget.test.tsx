@@ -3,10 +3,10 @@ import { setCurrentPosition } from '@core/globals';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { installFakePlatform } from '@platform/fake-platform';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorHost, NavigatorState } from '@ui/navigator';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import '../catalogue-routes';
+import { renderScreen } from '@test/render-screen';
 import { Shop } from '../../api/models/shop-response';
 import { FoodWidget } from './food-widget';
 
@@ -21,11 +21,7 @@ const shop = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-function show(s: Shop) {
-  const nav = new NavigatorState();
-  render(<NavigatorHost navigator={nav} home={<FoodWidget shop={s} isFood="1" />} />);
-  return nav;
-}
+const show = (s: Shop) => renderScreen(<FoodWidget shop={s} isFood="1" />).nav;
 
 describe('the food shop card', () => {
   afterEach(() => {

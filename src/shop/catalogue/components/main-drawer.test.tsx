@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+
+import { renderScreen } from '@test/render-screen';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isLoggedIn, shopLoginValues, userEmail, userName, userPhone } from '../../session/shop-login-values';
 import { MainDrawer } from './main-drawer';
@@ -10,11 +11,7 @@ describe('the shop drawer', () => {
     for (const v of shopLoginValues) v.resetToDefault();
   });
 
-  const show = () => {
-    const nav = new NavigatorState(new RouteTable());
-    render(<NavigatorHost navigator={nav} home={<MainDrawer onClose={() => {}} />} />);
-    return nav;
-  };
+  const show = () => renderScreen(<MainDrawer onClose={() => {}} />).nav;
 
   it('a guest sees "Change Language", "Home" and "Login"; Login opens the sign-in screen over it', () => {
     const nav = show();

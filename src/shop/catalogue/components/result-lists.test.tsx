@@ -1,29 +1,17 @@
 // @vitest-environment jsdom
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
-import { render, screen, waitFor } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen } from '@test/render-screen';
+import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { install } from '../../index';
 import { BrandNotifier } from '../state/brand-notifier';
 import { NewShopNotifier } from '../state/new-shop-notifier';
 import { BuildBrandScrollableList, BuildShopScrollableList } from './result-lists';
 
-function show(node: ReactNode) {
-  const registry = new Registry();
-  const routes = new RouteTable();
-  install({ registry, routes, hooks: {} });
-  render(
-    <RegistryProvider registry={registry}>
-      <NavigatorHost navigator={new NavigatorState(routes)} home={node} />
-    </RegistryProvider>,
-  );
-  return registry;
-}
+const show = (node: ReactNode) => renderScreen(node).registry;
 
 describe('the result lists', () => {
   const standIns = useStandIns();
