@@ -12,8 +12,6 @@ afterEach(() => {
   currentUserModel.value = undefined;
 });
 
-const settle = settleRendered;
-
 function mount() {
   const { platform, nav } = renderScreen(<MainPageView />);
   return { fake: platform, nav };
@@ -34,25 +32,25 @@ describe('MainPageView', () => {
   it('checks again on coming back to the top and to the foreground, not on a re-render or a dialog', async () => {
     currentUserModel.value = UserModel.fromJson({ id: 42, name: 'Dara', sex: 'M', dob: '1990-01-01' });
     const { fake, nav } = mount();
-    await settle();
+    await settleRendered();
     expect(fleetRequests()).toBe(1);
     // A change of the user re-renders the page without a new check.
     act(() => currentUserModel.notifyListeners());
-    await settle();
+    await settleRendered();
     expect(fleetRequests()).toBe(1);
     act(() => void showDialog(nav, <p>notice</p>));
     act(() => nav.pop());
-    await settle();
+    await settleRendered();
     expect(fleetRequests()).toBe(1);
     act(() => void nav.push(<p>other</p>));
     act(() => fake.app.setActive(true));
-    await settle();
+    await settleRendered();
     expect(fleetRequests()).toBe(1);
     act(() => nav.pop());
-    await settle();
+    await settleRendered();
     expect(fleetRequests()).toBe(2);
     act(() => fake.app.setActive(true));
-    await settle();
+    await settleRendered();
     expect(fleetRequests()).toBe(3);
   });
 

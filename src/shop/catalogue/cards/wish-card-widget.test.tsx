@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { currentCurrency } from '@core/globals';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { renderScreen } from '@test/render-screen';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dynamicCurrency } from '../../api/models/dynamic-currency';
 import { WishlistItem } from '../../api/models/wishlist-response';
@@ -19,14 +19,7 @@ describe('the wishlist card', () => {
   });
 
   const show = (item: WishlistItem, removed: number[] = []) => {
-    const nav = new NavigatorState(new RouteTable());
-    render(
-      <NavigatorHost
-        navigator={nav}
-        home={<WishCardWidget entry={item} index={2} onPressRemove={(i) => removed.push(i)} />}
-      />,
-    );
-    return nav;
+    return renderScreen(<WishCardWidget entry={item} index={2} onPressRemove={(i) => removed.push(i)} />).nav;
   };
 
   it.each<[string, string, string]>([

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { Product } from '@shop/api/models/product-mini-response';
-import { render } from '@testing-library/react';
-import { NavigatorHost, NavigatorState } from '@ui/navigator';
 import { describe, expect, it } from 'vitest';
 import '../catalogue-routes';
+import { renderScreen } from '@test/render-screen';
 import { placeMasonry } from './masonry-placement';
 import { SliverMasonaryWidget } from './sliver-masonary-widget';
 
@@ -43,12 +42,7 @@ describe('the two-column grid', () => {
   );
 
   function tops(isFood: string) {
-    render(
-      <NavigatorHost
-        navigator={new NavigatorState()}
-        home={<SliverMasonaryWidget products={products} isFood={isFood} hideBuyBar={false} />}
-      />,
-    );
+    renderScreen(<SliverMasonaryWidget products={products} isFood={isFood} hideBuyBar={false} />);
     return [...document.querySelectorAll<HTMLElement>('[data-index]')].map((el) => ({
       column: el.dataset.column,
       top: el.style.top,

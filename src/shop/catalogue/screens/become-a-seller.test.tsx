@@ -3,9 +3,8 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen, settleRendered } from '@test/render-screen';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -13,6 +12,13 @@ import { BecomeASeller } from './become-a-seller';
 
 describe('becoming a seller', () => {
   const standIns = useStandIns();
+  // Where the answer leads, as plain pages: what is asserted is that it leads there.
+  const open = () =>
+    renderScreen(<BecomeASeller />, {
+      home: 'home',
+      name: '/BecomeASeller',
+      routes: { '/CreateShop': () => <p>create shop</p>, '/ViewShop': () => <p>shop page</p> },
+    }).nav;
   afterEach(() => {
     currentUserModel.value = undefined;
   });
@@ -31,14 +37,7 @@ describe('becoming a seller', () => {
     const user = new UserModel();
     user.id = '42';
     currentUserModel.value = user;
-    const nav = new NavigatorState(new RouteTable());
-    nav.seed('home');
-    render(
-      <RegistryProvider registry={new Registry().keyedBy('account.UserController')}>
-        <NavigatorHost navigator={nav} home="home" />
-      </RegistryProvider>,
-    );
-    act(() => void nav.push(<BecomeASeller />, { name: '/BecomeASeller' }));
+    const nav = open();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
     expect(within(dialog).getByText(title)).toBeVisible();
@@ -61,17 +60,11 @@ describe('becoming a seller', () => {
     const user = new UserModel();
     user.id = '42';
     currentUserModel.value = user;
-    const nav = new NavigatorState(new RouteTable());
-    render(
-      <RegistryProvider registry={new Registry().keyedBy('account.UserController')}>
-        <NavigatorHost navigator={nav} home="home" />
-      </RegistryProvider>,
-    );
-    act(() => void nav.push(<BecomeASeller />, { name: '/BecomeASeller' }));
+    const nav = open();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(calls).toBe(1));
     const loading = await screen.findByText('Loading');
-    await new Promise((r) => setTimeout(r, 50));
+    await settleRendered();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(loading).toBeInTheDocument();
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/BecomeASeller']);
@@ -91,13 +84,7 @@ describe('becoming a seller', () => {
     const user = new UserModel();
     user.id = '42';
     currentUserModel.value = user;
-    const nav = new NavigatorState(new RouteTable());
-    render(
-      <RegistryProvider registry={new Registry().keyedBy('account.UserController')}>
-        <NavigatorHost navigator={nav} home="home" />
-      </RegistryProvider>,
-    );
-    act(() => void nav.push(<BecomeASeller />, { name: '/BecomeASeller' }));
+    const nav = open();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await screen.findByText('Loading');
     act(() => void nav.pop());

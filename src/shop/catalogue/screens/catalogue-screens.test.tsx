@@ -2,15 +2,13 @@
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { PagedList } from '@core/paged-list';
+import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Product } from '../../api/models/product-mini-response';
-import { install } from '../../index';
 import { LoadingBar } from '../components/paged-products';
 import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
 import { BrandProducts } from './brand-products';
@@ -43,18 +41,7 @@ const product = (id: number, name: string) => ({
   links: { details: '' },
 });
 
-function show(node: ReactNode) {
-  const registry = new Registry();
-  const routes = new RouteTable();
-  install({ registry, routes, hooks: {} });
-  const nav = new NavigatorState(routes);
-  render(
-    <RegistryProvider registry={registry}>
-      <NavigatorHost navigator={nav} home={node} />
-    </RegistryProvider>,
-  );
-  return { nav, registry };
-}
+const show = (node: ReactNode) => renderScreen(node);
 
 describe('the category list', () => {
   const standIns = useStandIns();

@@ -3,13 +3,11 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { currentUserModel } from '@models/current-user-model';
 import { installFakePlatform } from '@platform/fake-platform';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen } from '@test/render-screen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { install } from '../../index';
 import { appLanguageRtl } from '../../session/shop-login-values';
 import { MainShopProvider } from '../state/main-shop-provider';
 import { ProductFilterNotifier } from '../state/product-filter-notifier';
@@ -17,18 +15,7 @@ import { Main } from './main';
 
 const api = (path: string) => `${shopApiBase()}/${path}`;
 
-function show() {
-  const registry = new Registry();
-  const routes = new RouteTable();
-  install({ registry, routes, hooks: {} });
-  const nav = new NavigatorState(routes);
-  render(
-    <RegistryProvider registry={registry}>
-      <NavigatorHost navigator={nav} home={<Main allowBack startTab={0} />} />
-    </RegistryProvider>,
-  );
-  return { nav, registry };
-}
+const show = () => renderScreen(<Main allowBack startTab={0} />);
 
 describe('the shop home in its shell', () => {
   const standIns = useStandIns();
@@ -137,16 +124,7 @@ describe('the shop home in its shell', () => {
     [true, 1],
     [false, 2],
   ])('with allowBack %s the back control leaves %d route(s)', async (allowBack, left) => {
-    const registry = new Registry();
-    const routes = new RouteTable();
-    install({ registry, routes, hooks: {} });
-    const nav = new NavigatorState(routes);
-    render(
-      <RegistryProvider registry={registry}>
-        <NavigatorHost navigator={nav} home={<p>below</p>} />
-      </RegistryProvider>,
-    );
-    act(() => void nav.push(<Main allowBack={allowBack} startTab={0} />));
+    const { nav } = renderScreen(<Main allowBack={allowBack} startTab={0} />, { home: <p>below</p> });
     await act(() => nav.maybePop());
     expect(nav.entries).toHaveLength(left);
   });
@@ -163,15 +141,7 @@ describe('the shop home in its shell', () => {
   });
 
   it('opened on the profile tab, it shows the profile at once', () => {
-    const registry = new Registry();
-    const routes = new RouteTable();
-    install({ registry, routes, hooks: {} });
-    routes.register('/NewProfile3', () => <p>profile hub</p>);
-    render(
-      <RegistryProvider registry={registry}>
-        <NavigatorHost navigator={new NavigatorState(routes)} home={<Main allowBack startTab={4} />} />
-      </RegistryProvider>,
-    );
+    renderScreen(<Main allowBack startTab={4} />, { routes: { '/NewProfile3': () => <p>profile hub</p> } });
     expect(screen.getByText('profile hub')).toBeInTheDocument();
   });
 });

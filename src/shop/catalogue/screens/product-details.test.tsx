@@ -2,20 +2,16 @@
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { installFakePlatform } from '@platform/fake-platform';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen, settleRendered } from '@test/render-screen';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { CartProvider } from '../../cart/state/cart-provider';
 import { shopLoginValues } from '../../session/shop-login-values';
 import { ProductModalCard } from '../components/product-modal-card';
 import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 import { type Json, productJson, variantJson } from '../state/product-detail.fixture';
 import { ProductDetails, type ProductDetailsProps } from './product-details';
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 describe('the product page', () => {
   const standIns = useStandIns();
@@ -42,26 +38,14 @@ describe('the product page', () => {
         HttpResponse.json({ data: [product], success: true, status: 200 }),
       ),
     );
-    const cart = new CartProvider();
-    const registry = new Registry()
-      .lazy(CartProvider, () => cart)
-      .lazy(NewShopProductDetailNotifier, () => new NewShopProductDetailNotifier(() => cart));
-    const nav = new NavigatorState(new RouteTable());
-    render(
-      <RegistryProvider registry={registry}>
-        <NavigatorHost
-          navigator={nav}
-          home={
-            quickView ? (
-              <ProductModalCard id={7} />
-            ) : (
-              <ProductDetails id={7} isFood="0" hideBuyBar={false} isService={false} {...props} />
-            )
-          }
-        />
-      </RegistryProvider>,
+    const { nav, registry } = renderScreen(
+      quickView ? (
+        <ProductModalCard id={7} />
+      ) : (
+        <ProductDetails id={7} isFood="0" hideBuyBar={false} isService={false} {...props} />
+      ),
     );
-    await settle();
+    await settleRendered();
     return { nav, detail: registry.get(NewShopProductDetailNotifier) };
   }
 
@@ -103,10 +87,10 @@ describe('the product page', () => {
       ),
     );
     act(() => void nav.push(<ProductDetails id={8} isFood="0" hideBuyBar={false} isService={false} />));
-    await settle();
+    await settleRendered();
     expect(screen.getAllByText('Z-00000008').length).toBeGreaterThan(0);
     act(() => nav.pop());
-    await settle();
+    await settleRendered();
     expect(within(screen.getByTestId('feature')).getByText('Z-00000007')).toBeVisible();
   });
 
@@ -118,7 +102,7 @@ describe('the product page', () => {
     expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Buy Now' })).toBeDisabled();
     release();
-    await settle();
+    await settleRendered();
     expect(screen.getByTestId('available')).toHaveTextContent('(10 available)');
     expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeEnabled();
   });
@@ -134,14 +118,14 @@ describe('the product page', () => {
       ),
     );
     act(() => void nav.push(<ProductDetails id={7} isFood="0" hideBuyBar={false} isService={false} />));
-    await settle();
+    await settleRendered();
     expect(screen.getByRole('alert')).toHaveTextContent(
       'Could not reach the server. Check your connection and try again.',
     );
     expect(screen.getAllByRole('button', { name: 'Add to Cart' }).at(-1)).toBeDisabled();
     offline = false;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
+    await settleRendered();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Add to Cart' }).at(-1)).toBeEnabled();
   });
@@ -149,7 +133,7 @@ describe('the product page', () => {
   it('a tap on an option sends its text; the stepper moves the total', async () => {
     await show(productJson());
     fireEvent.click(within(screen.getByRole('group', { name: 'Size' })).getByRole('button', { name: 'L' }));
-    await settle();
+    await settleRendered();
     expect(variantAsks.at(-1)).toEqual({ id: '7', color: 'FF0000', variants: 'L' });
     expect(
       within(screen.getByRole('group', { name: 'Size' })).getByRole('button', { name: 'L' }),
@@ -187,12 +171,12 @@ describe('the product page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'share' }));
     const copy = await screen.findByRole('button', { name: 'Copy Product Link' });
     fireEvent.click(copy);
-    await settle();
+    await settleRendered();
     expect(fake.share.copied).toEqual(['https://shop.example/product/linen-shirt']);
     expect(screen.queryByRole('button', { name: 'Copied to clipboard' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'share' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Share Options' }));
-    await settle();
+    await settleRendered();
     expect(fake.share.shared).toEqual(['https://shop.example/product/linen-shirt']);
     expect(screen.getByRole('button', { name: 'Copy Product Link' })).toBeVisible();
   });

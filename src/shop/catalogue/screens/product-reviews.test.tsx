@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+import { renderScreen } from '@test/render-screen';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -24,10 +24,7 @@ describe('the reviews screen', () => {
     for (const v of shopLoginValues) v.resetToDefault();
   });
 
-  const show = (id: number) =>
-    render(
-      <NavigatorHost navigator={new NavigatorState(new RouteTable())} home={<ProductReviews id={id} />} />,
-    );
+  const show = (id: number) => renderScreen(<ProductReviews id={id} />);
   const send = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'send review' })));
   const type = (text: string) =>
     fireEvent.change(screen.getByRole('textbox', { name: 'Type your review here ...' }), {

@@ -1,16 +1,12 @@
 // @vitest-environment jsdom
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry, RegistryProvider } from '@ui/registry';
+import { renderScreen } from '@test/render-screen';
+import { fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { shopLoginValues } from '../../session/shop-login-values';
-import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
-import { SellerDetailProvider } from '../state/seller-detail-provider';
-import { SellerProvider } from '../state/seller-provider';
 import { SellerDetails } from './seller-details';
 
 describe('the seller page', () => {
@@ -20,20 +16,7 @@ describe('the seller page', () => {
     for (const v of shopLoginValues) v.resetToDefault();
   });
 
-  const show = (id: number) =>
-    render(
-      <RegistryProvider
-        registry={new Registry()
-          .lazy(SellerDetailProvider, () => new SellerDetailProvider())
-          .lazy(SellerProvider, () => new SellerProvider())
-          .lazy(NewShopProductNotifier, () => new NewShopProductNotifier())}
-      >
-        <NavigatorHost
-          navigator={new NavigatorState(new RouteTable())}
-          home={<SellerDetails id={id} isFood="0" />}
-        />
-      </RegistryProvider>,
-    );
+  const show = (id: number) => renderScreen(<SellerDetails id={id} isFood="0" />);
 
   it('a shop without products shows the three empty texts under their titles', async () => {
     for (const kind of ['new', 'top', 'featured'])

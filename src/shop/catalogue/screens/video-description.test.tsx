@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { installFakePlatform } from '@platform/fake-platform';
-import { render } from '@testing-library/react';
-import { NavigatorHost, NavigatorState, RouteTable } from '@ui/navigator';
+
+import { renderScreen } from '@test/render-screen';
+import { cleanup } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { VideoDescription } from './video-description';
 
@@ -16,12 +16,7 @@ describe('the video screen', () => {
     ['a plain-http page shows nothing', 'http://www.example.com/videos/4', null],
     ['an app scheme shows nothing', 'intent://open#Intent;end', null],
   ])('%s', (_, link, src) => {
-    render(
-      <NavigatorHost
-        navigator={new NavigatorState(new RouteTable())}
-        home={<VideoDescription videoLink={link} />}
-      />,
-    );
+    renderScreen(<VideoDescription videoLink={link} />);
     const frame = document.querySelector('iframe');
     expect(frame?.getAttribute('src') ?? null).toBe(src);
     if (frame)
@@ -32,16 +27,10 @@ describe('the video screen', () => {
     ['left sideways, it turns upright again', 900, 400, 1],
     ['left upright, the sideways lock stays', 400, 900, 0],
   ])('%s', (_, width, height, portrait) => {
-    const fake = installFakePlatform();
-    const view = render(
-      <NavigatorHost
-        navigator={new NavigatorState(new RouteTable())}
-        home={<VideoDescription videoLink="https://www.example.com/v" />}
-      />,
-    );
+    const { platform: fake } = renderScreen(<VideoDescription videoLink="https://www.example.com/v" />);
     expect(fake.orientation.landscapeLocks).toBe(1);
     Object.assign(window, { innerWidth: width, innerHeight: height });
-    view.unmount();
+    cleanup();
     expect(fake.orientation.portraitLocks).toBe(portrait);
   });
 });

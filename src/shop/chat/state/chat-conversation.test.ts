@@ -1,4 +1,5 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { settle } from '@test/settle';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -34,11 +35,6 @@ describe('ChatConversation', () => {
     chat.close();
     vi.useRealTimers();
   });
-
-  // Lets answered requests land while the timers stand still.
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
-  };
 
   it('the first page shows newest first and names the newest as the last message', async () => {
     await chat.fetchData();
