@@ -1,11 +1,17 @@
 import type { Page } from '@playwright/test';
+import { seedAddresses } from '../backends/roles/shop-seed';
 import { enterPhoneAndCode, expect, snap, test } from './fixtures';
-import { openProduct, openShopHome, signedInShop, swipeOpenShopDrawer } from './shop-steps';
+import {
+  giveSeededShopToCustomer,
+  openProduct,
+  openShopHome,
+  signedInShop,
+  swipeOpenShopDrawer,
+} from './shop-steps';
 
 const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
 const NO_CONNECTION = 'Could not reach the server. Check your connection and try again.';
 type Received = { path: string; method: string; body: string };
-type Row = Record<string, unknown>;
 
 /** Every request to the back ends fails as it would with the network gone; the app's own files still load. */
 async function goOffline(page: Page) {
@@ -95,18 +101,7 @@ test('offline, a chat message is not lost: it comes back into the box', async ({
   request,
   standIns,
 }) => {
-  await request.get(`${STANDIN}/shop/api/v2/purchase-history/7?page=1`);
-  const data = await standIns.data<Record<string, Row[]>>('shop');
-  await standIns.seed(
-    'shop',
-    'conversations',
-    data.conversations.map((v) => ({ ...v, senderId: 12 })),
-  );
-  await standIns.seed(
-    'shop',
-    'messages',
-    data.messages.map((m) => ({ ...m, userId: m.userId === 7 ? 12 : m.userId })),
-  );
+  await giveSeededShopToCustomer(request, standIns, ['conversations', 'messages']);
   await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
   await enterPhoneAndCode(page, request);
@@ -134,22 +129,12 @@ test('every answer 3 s late: placeholders, not zeros, actions off until their da
   standIns,
 }) => {
   test.setTimeout(90_000);
-  await standIns.seed('shop', 'addresses', [
-    {
-      id: 1,
-      userId: 12,
-      address: 'No. 5, Street 178, Daun Penh',
-      countryId: 36,
-      stateId: 644,
-      cityId: 48444,
-      postalCode: '12204',
-      phone: '012345678',
-      isDefault: true,
-      latitude: 11.5693,
-      longitude: 104.9273,
-      isCurrent: false,
-    },
-  ]);
+  // The seeded customer's addresses, given to the app's customer.
+  await standIns.seed(
+    'shop',
+    'addresses',
+    seedAddresses.map((a) => ({ ...a, userId: 12 })),
+  );
   const sent = async (path: string) =>
     ((await standIns.received('shop')) as Received[]).filter((r) => r.path === path);
   await signedInShop(page, request);

@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { openShopHome, swipeOpenShopDrawer } from './shop-steps';
+import { giveSeededShopToCustomer, openShopHome, swipeOpenShopDrawer } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 test('a signed-in customer without orders or conversations sees the empty purchase history, filters it, and the empty messenger list', async ({
@@ -32,31 +32,13 @@ test('a signed-in customer without orders or conversations sees the empty purcha
 });
 
 // The app's seeded customer is shop user 12; the shop's seeded orders and chats are user 7's.
-const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
-type Row = Record<string, unknown>;
 
 test('a customer with shop orders reads their cards and writes to a shop in its chat', async ({
   page,
   request,
   standIns,
 }) => {
-  await request.get(`${STANDIN}/shop/api/v2/purchase-history/7?page=1`);
-  const data = await standIns.data<Record<string, Row[]>>('shop');
-  await standIns.seed(
-    'shop',
-    'orders',
-    data.orders.map((o) => ({ ...o, userId: 12 })),
-  );
-  await standIns.seed(
-    'shop',
-    'conversations',
-    data.conversations.map((v) => ({ ...v, senderId: 12 })),
-  );
-  await standIns.seed(
-    'shop',
-    'messages',
-    data.messages.map((m) => ({ ...m, userId: m.userId === 7 ? 12 : m.userId })),
-  );
+  await giveSeededShopToCustomer(request, standIns);
   await signInByCode(page, request, '010100200');
   await page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }).click();
   const cards = page.getByTestId('order-card');

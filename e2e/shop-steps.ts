@@ -1,6 +1,8 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { enterPhoneAndCode, snap } from './fixtures';
 
+const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
+
 /** From the shop home, a product's page: the latest products are built only near the view. */
 export async function openProduct(page: Page, name: string) {
   const card = page.getByTestId('product-card').filter({ hasText: name });
@@ -51,4 +53,29 @@ export async function snapWishlistLayouts(page: Page, entries: number, suffix = 
     await expect(page.getByTestId(testId)).toHaveCount(entries);
     await snap(page, `wishlist-${layout}${suffix}`);
   }
+}
+
+type SeedTable = 'orders' | 'conversations' | 'messages';
+
+/**
+ * The shop's seeded orders and chats are shop user 7's; these are handed to the app's customer,
+ * shop user 12, so that a journey signed in as that customer finds them.
+ */
+export async function giveSeededShopToCustomer(
+  request: APIRequestContext,
+  standIns: {
+    data<T>(role: string): Promise<T>;
+    seed(role: string, name: string, value: unknown): Promise<void>;
+  },
+  tables: readonly SeedTable[] = ['orders', 'conversations', 'messages'],
+) {
+  // The stand-in makes its tables at their first use.
+  await request.get(`${STANDIN}/shop/api/v2/purchase-history/7?page=1`);
+  const data = await standIns.data<Record<SeedTable, Array<Record<string, unknown>>>>('shop');
+  const mine: Record<SeedTable, (row: Record<string, unknown>) => Record<string, unknown>> = {
+    orders: (o) => ({ ...o, userId: 12 }),
+    conversations: (v) => ({ ...v, senderId: 12 }),
+    messages: (m) => ({ ...m, userId: m.userId === 7 ? 12 : m.userId }),
+  };
+  for (const table of tables) await standIns.seed('shop', table, data[table].map(mine[table]));
 }

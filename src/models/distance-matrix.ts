@@ -1,12 +1,4 @@
-import {
-  isAbsent,
-  type JsonObject,
-  mapList,
-  mustInt,
-  mustMap,
-  mustText,
-  textList,
-} from '@core/json';
+import { isAbsent, type JsonObject, mapList, mustInt, mustMap, mustText, textList } from '@core/json';
 
 /** A distance or a duration: the service's wording and the metres or seconds. */
 export class Distance {

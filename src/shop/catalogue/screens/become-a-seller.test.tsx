@@ -6,7 +6,7 @@ import { UserModel } from '@models/user-model';
 import { renderScreen, settleRendered } from '@test/render-screen';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { BecomeASeller } from './become-a-seller';
 
@@ -19,6 +19,11 @@ describe('becoming a seller', () => {
       name: '/BecomeASeller',
       routes: { '/CreateShop': () => <p>create shop</p>, '/ViewShop': () => <p>shop page</p> },
     }).nav;
+  beforeEach(() => {
+    const user = new UserModel();
+    user.id = '42';
+    currentUserModel.value = user;
+  });
   afterEach(() => {
     currentUserModel.value = undefined;
   });
@@ -34,9 +39,6 @@ describe('becoming a seller', () => {
         return HttpResponse.json({ error, message: `answer ${error}` });
       }),
     );
-    const user = new UserModel();
-    user.id = '42';
-    currentUserModel.value = user;
     const nav = open();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
@@ -57,9 +59,6 @@ describe('becoming a seller', () => {
           : HttpResponse.json({ error: '0', message: 'ok' });
       }),
     );
-    const user = new UserModel();
-    user.id = '42';
-    currentUserModel.value = user;
     const nav = open();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(calls).toBe(1));
@@ -81,9 +80,6 @@ describe('becoming a seller', () => {
     standIns.server.use(
       http.post(`${shopApiBase()}/to-be-a-seller/:id`, () => new HttpResponse(null, { status: 500 })),
     );
-    const user = new UserModel();
-    user.id = '42';
-    currentUserModel.value = user;
     const nav = open();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await screen.findByText('Loading');
