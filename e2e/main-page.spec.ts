@@ -114,3 +114,29 @@ test('a signed-in user: five bar items, and 7 s after the main page shows, the u
   await page.goBack();
   await expect(alert.getByText('Cardigans are back')).toBeVisible();
 });
+
+test.describe('at 360 × 740', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the bottom bar floats over no control: each tab, scrolled to, takes a tap at its centre', async ({
+    page,
+    standIns,
+  }) => {
+    void standIns;
+    await page.goto('/dev');
+    await page.getByText('Main page', { exact: true }).click();
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await snap(page, 'main-page-360');
+    const bar = await page.getByRole('navigation', { name: 'Home' }).boundingBox();
+    for (const name of ['Biz Page', 'Product', 'Food']) {
+      const tab = page.getByRole('tab', { name });
+      await tab.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+      const box = (await tab.boundingBox())!;
+      // A finger on the tab's centre lands on the tab, above the bar.
+      expect(box.y + box.height).toBeLessThanOrEqual(bar!.y);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+    }
+    await snap(page, 'main-page-360-tabs');
+  });
+});

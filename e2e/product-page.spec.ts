@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { enterPhoneAndCode, expect, snap, test } from './fixtures';
+import { textContrast } from './legibility';
 
 type Received = { path: string; query: Array<[string, string]>; method: string };
 
@@ -71,6 +72,11 @@ test('a guest on a product page: variants, quantity and total, sharing, and Add 
   await expect(page.getByText('You need to login to give a review')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('product-title')).toHaveText('Red-S $12.5');
+
+  // Add to Cart keeps its gold and its text reads on it at 4.5 : 1 at least.
+  const add = page.getByRole('button', { name: 'Add to Cart' });
+  await expect(add).toHaveCSS('background-color', 'rgb(248, 181, 91)');
+  expect(await textContrast(add)).toBeGreaterThanOrEqual(4.5);
 
   // A guest's Add to Cart puts the sign-in screen in the product page's place and sends nothing.
   await page.getByRole('button', { name: 'Add to Cart' }).click();

@@ -1,5 +1,9 @@
 import type { Locator } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
+import { openProduct, swipeOpenShopDrawer } from './shop-steps';
+import { signInByCode } from './sign-in-steps';
+
+const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -96,4 +100,96 @@ test('every development screen has a back control in its title bar that goes bac
     await back.click();
     await expect(page.getByText('Developer screens')).toBeVisible();
   }
+});
+
+test('the shop road’s small controls are 44 × 44 to hit at 360 px', async ({ page, request, standIns }) => {
+  // The seeded customer, shop user 12, with a cart line, an address and user 7's conversations.
+  await standIns.seed('shop', 'cartLines', [
+    { id: 901, userId: 12, productId: 1, variation: 'Black-M', quantity: 1 },
+  ]);
+  await standIns.seed('shop', 'addresses', [
+    {
+      id: 902,
+      userId: 12,
+      address: 'No. 5, Street 178, Daun Penh',
+      countryId: 36,
+      stateId: 644,
+      cityId: 48444,
+      postalCode: '12204',
+      phone: '010100200',
+      isDefault: true,
+      latitude: 11.5693,
+      longitude: 104.9273,
+      isCurrent: false,
+    },
+  ]);
+  await request.get(`${STANDIN}/shop/api/v2/purchase-history/7?page=1`);
+  const data = await standIns.data<Record<string, Array<Record<string, unknown>>>>('shop');
+  await standIns.seed(
+    'shop',
+    'conversations',
+    data.conversations.map((v) => ({ ...v, senderId: 12 })),
+  );
+  await standIns.seed(
+    'shop',
+    'messages',
+    data.messages.map((m) => ({ ...m, userId: m.userId === 7 ? 12 : m.userId })),
+  );
+  await signInByCode(page, request, '010100200');
+  const home = page.getByRole('navigation', { name: 'Home' });
+  await expect(home.getByRole('button')).toHaveCount(5);
+  expect(await missedPoints(page.locator('.zv-home-avatar button')), 'main page avatar').toEqual([]);
+
+  await home.getByRole('button', { name: 'History' }).click();
+  await expect(page.getByRole('heading', { name: 'Purchase History' })).toBeVisible();
+  expect(await missedPoints(page.locator('.zv-order-back')), 'history back').toEqual([]);
+  await page.locator('.zv-order-back').click();
+
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await expect(page.getByText('Featured Categories')).toBeVisible();
+  expect(await missedPoints(page.locator('.zv-shop-search-box')), 'shop search field').toEqual([]);
+
+  await openProduct(page, 'Cardigan');
+  await expect(page.locator('.zv-choice').first()).toBeVisible();
+  for (const chip of await page.locator('.zv-choice').all())
+    expect(await missedPoints(chip), `size chip ${await chip.textContent()}`).toEqual([]);
+  for (const step of await page.locator('.zv-step').all())
+    expect(await missedPoints(step), `quantity ${await step.getAttribute('aria-label')}`).toEqual([]);
+  await snap(page, 'touch-product');
+  await page.goBack();
+
+  await page.locator('.zv-shop-search-box').click();
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await expect(page.locator('.zv-radio-row').first()).toBeVisible();
+  for (const row of await page.locator('.zv-radio-row').all())
+    expect(await missedPoints(row), `sort ${await row.textContent()}`).toEqual([]);
+  await snap(page, 'touch-sort');
+  await page.locator('.zv-sort-dialog .zv-dialog-close').click();
+  await page.getByRole('button', { name: 'back' }).first().click();
+
+  await page.getByRole('button', { name: 'cart' }).first().click();
+  await page.locator('.zv-cart-proceed').click();
+  await expect(page.getByTestId('shipping-title')).toBeVisible();
+  expect(await missedPoints(page.locator('.zv-ship-link')), 'address book link').toEqual([]);
+  await page.locator('.zv-ship-proceed').click();
+  const checkout = page.locator('section[data-route="/Checkout"]');
+  await checkout.getByTestId('payment-card').filter({ hasText: 'Pay with wallet' }).click();
+  await checkout.locator('.zv-checkout-place').click();
+  await expect(page.getByText('Are you want to pay with wallet?')).toBeVisible();
+  for (const answer of await page.locator('.zv-adaptive-dialog-actions .adm-button').all())
+    expect(await missedPoints(answer), `wallet dialog ${await answer.textContent()}`).toEqual([]);
+  await snap(page, 'touch-wallet-dialog');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await page.goto('/');
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await (await swipeOpenShopDrawer(page)).getByRole('button', { name: 'Messages' }).click();
+  await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
+  expect(await missedPoints(page.getByRole('button', { name: 'back' }).last()), 'messages back').toEqual([]);
+  await page.getByRole('button', { name: /Cotton T-shirt/ }).click();
+  await expect(page.getByText('Yes, black and white are in stock.')).toBeVisible();
+  const chat = page.locator('section[data-route="/Chat"]');
+  for (const name of ['back', 'reload', 'send'])
+    expect(await missedPoints(chat.getByRole('button', { name })), `chat ${name}`).toEqual([]);
+  await snap(page, 'touch-chat');
 });

@@ -54,6 +54,7 @@ export function UserAvatarWidget({ width = 30, height = 30 }: { width?: number; 
   return (
     <button
       type="button"
+      className="zv-hit"
       aria-label="profile"
       onClick={() => void nav.pushNamed(ScreenRoutes.newProfile3, { backArrow: true })}
       style={{

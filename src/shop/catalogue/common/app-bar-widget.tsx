@@ -35,7 +35,7 @@ export function AppBarWidget({ onSearchTap, title, onBack }: Props) {
       >
         <img src="/assets/social/com_logo.png" alt="" width={40} height={40} />
       </button>
-      <button type="button" className="zv-shop-search-box" onClick={onSearchTap}>
+      <button type="button" className="zv-shop-search-box zv-hit" onClick={onSearchTap}>
         <span className="zv-shop-search-title">{searchBoxText(title)}</span>
         <span className="zv-shop-search-pill">
           <SearchOutline />

@@ -22,7 +22,7 @@ export function ChoiceOptionItem({ option }: { option: ChoiceOption }) {
             className={index === detail.selectedChoiceIndex ? 'zv-choice zv-choice-on' : 'zv-choice'}
             onClick={() => detail.onVariantChange(index, value)}
           >
-            {value}
+            <span className="zv-choice-face">{value}</span>
           </button>
         ))}
       </fieldset>
