@@ -165,7 +165,8 @@ export class CentralPaymentListState {
    */
   private async paid(status: PayWayStatus): Promise<void> {
     this.stopTimer();
-    LoadingOverlay.show();
+    // A tap may close it, as the list's other indicator: the outcome is told whenever it comes.
+    LoadingOverlay.show(undefined, { dismissOnTap: true });
     const { id, type, extra } = this.args;
     let bought = false;
     let reason = '';

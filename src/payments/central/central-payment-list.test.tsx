@@ -10,7 +10,7 @@ import { upgradeSellerPackage, walletRepository } from '@shop/index';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { NavigatorState } from '@ui/navigator';
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { StandInPayment } from '../../../backends/roles/payments-payway';
@@ -198,6 +198,27 @@ describe('CentralPaymentList', () => {
         expect(screen.queryByTestId('loading-overlay')).toBeNull();
       },
     );
+  });
+
+  it('keeps a veil up while the paid purchase is on its way; a tap closes it and the outcome is still told', async () => {
+    standIns.server.use(
+      http.post(`${hostOf('foodApiNew').replace('{cc}', 'kh')}api/purchase-boost`, async () => {
+        await delay(3_000);
+        return HttpResponse.json({ success: true, message: 'Your page is boosted' });
+      }),
+    );
+    await open(BOOST);
+    await payWithPayWay();
+    const [tranId] = Object.keys(payments());
+    Object.assign(payments()[tranId], { paid: true, trx: 'T502' });
+    await returnToApp();
+    await advance(100);
+    const veil = screen.getByTestId('loading-overlay');
+    expect(names()).toEqual(['/', '/CentralPaymentList']);
+    await act(async () => fireEvent.click(veil));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await advance(3_000);
+    expect(names()).toEqual(['/', '/CentralPaymentList', '/ABASuccessScreen']);
   });
 
   it('pays a later purchase from the same list with a new transaction id, the paid one carried out once', async () => {
