@@ -1,3 +1,4 @@
+import { seedAddresses } from '../backends/roles/shop-seed';
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { openProduct, openShopHome, signedInShop } from './shop-steps';
@@ -25,22 +26,11 @@ test('the shop at 360 px in Khmer: every text of every screen fits its box', asy
   await standIns.seed('shop', 'cartLines', [
     { id: 901, userId: CUSTOMER, productId: 1, variation: 'Black-M', quantity: 1 },
   ]);
-  await standIns.seed('shop', 'addresses', [
-    {
-      id: 902,
-      userId: CUSTOMER,
-      address: 'No. 5, Street 178, Daun Penh',
-      countryId: 36,
-      stateId: 644,
-      cityId: 48444,
-      postalCode: '12204',
-      phone: '010100200',
-      isDefault: true,
-      latitude: 11.5693,
-      longitude: 104.9273,
-      isCurrent: false,
-    },
-  ]);
+  await standIns.seed(
+    'shop',
+    'addresses',
+    seedAddresses.map((a) => ({ ...a, userId: CUSTOMER })),
+  );
   await signedInShop(page, request);
   await startInKhmer(page);
   await page.goto('/');

@@ -1,9 +1,8 @@
 import type { Locator } from '@playwright/test';
+import { seedAddresses } from '../backends/roles/shop-seed';
 import { expect, snap, test } from './fixtures';
-import { openProduct, swipeOpenShopDrawer } from './shop-steps';
+import { giveSeededShopToCustomer, openProduct, swipeOpenShopDrawer } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
-
-const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -107,34 +106,12 @@ test('the shop road’s small controls are 44 × 44 to hit at 360 px', async ({ 
   await standIns.seed('shop', 'cartLines', [
     { id: 901, userId: 12, productId: 1, variation: 'Black-M', quantity: 1 },
   ]);
-  await standIns.seed('shop', 'addresses', [
-    {
-      id: 902,
-      userId: 12,
-      address: 'No. 5, Street 178, Daun Penh',
-      countryId: 36,
-      stateId: 644,
-      cityId: 48444,
-      postalCode: '12204',
-      phone: '010100200',
-      isDefault: true,
-      latitude: 11.5693,
-      longitude: 104.9273,
-      isCurrent: false,
-    },
-  ]);
-  await request.get(`${STANDIN}/shop/api/v2/purchase-history/7?page=1`);
-  const data = await standIns.data<Record<string, Array<Record<string, unknown>>>>('shop');
   await standIns.seed(
     'shop',
-    'conversations',
-    data.conversations.map((v) => ({ ...v, senderId: 12 })),
+    'addresses',
+    seedAddresses.map((a) => ({ ...a, userId: 12 })),
   );
-  await standIns.seed(
-    'shop',
-    'messages',
-    data.messages.map((m) => ({ ...m, userId: m.userId === 7 ? 12 : m.userId })),
-  );
+  await giveSeededShopToCustomer(request, standIns, ['conversations', 'messages']);
   await signInByCode(page, request, '010100200');
   const home = page.getByRole('navigation', { name: 'Home' });
   await expect(home.getByRole('button')).toHaveCount(5);
