@@ -70,7 +70,7 @@ export function ProductModalCard({ id }: { id: number }) {
               <button
                 type="button"
                 className="zv-buy zv-add-to-cart zv-left-round"
-                disabled={!detail.canBuy}
+                disabled={!detail.canBuy || detail.id !== id}
                 onClick={() => void detail.onPressAddToCart(nav)}
               >
                 {s.product_details_screen_button_add_to_cart}
@@ -78,7 +78,7 @@ export function ProductModalCard({ id }: { id: number }) {
               <button
                 type="button"
                 className="zv-buy zv-buy-now zv-right-round"
-                disabled={!detail.canBuy}
+                disabled={!detail.canBuy || detail.id !== id}
                 onClick={() => void detail.onPressBuyNow(nav)}
               >
                 {s.product_details_screen_button_buy_now}

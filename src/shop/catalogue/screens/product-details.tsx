@@ -107,7 +107,7 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
           <button
             type="button"
             className="zv-buy zv-add-to-cart"
-            disabled={!detail.canBuy}
+            disabled={!detail.canBuy || detail.id !== id}
             onClick={() => void detail.onPressAddToCart(nav)}
           >
             {s.product_details_screen_button_add_to_cart}
@@ -115,7 +115,7 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
           <button
             type="button"
             className="zv-buy zv-buy-now"
-            disabled={!detail.canBuy}
+            disabled={!detail.canBuy || detail.id !== id}
             onClick={() => void detail.onPressBuyNow(nav)}
           >
             {isService ? s.booking_now : s.product_details_screen_button_buy_now}

@@ -373,6 +373,24 @@ describe('NewShopProductDetailNotifier', () => {
       expect(adds).toEqual([{ id: '7', variant: 'Red-S', user_id: '42', quantity: '1' }]);
     });
 
+    it('a tap that comes before the product has arrived waits for it and its variant', async () => {
+      const held = deferred();
+      standIns.server.use(
+        http.get(`${base()}/products/:id`, async () => {
+          await held.promise;
+          return HttpResponse.json({ data: [productJson()], success: true, status: 200 });
+        }),
+      );
+      answerVariant(() => variantJson({ variant: 'Red-S' }));
+      detail.open(7);
+      const tap = detail.onPressAddToCart(nav);
+      await settleRendered();
+      expect(adds).toEqual([]);
+      held.release({});
+      await act(() => tap);
+      expect(adds).toEqual([{ id: '7', variant: 'Red-S', user_id: '42', quantity: '1' }]);
+    });
+
     it('a second tap while the add runs starts nothing', async () => {
       answerVariant(() => variantJson({ variant: 'Red-S' }));
       detail.open(7);

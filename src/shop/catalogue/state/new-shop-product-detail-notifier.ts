@@ -120,7 +120,7 @@ export class NewShopProductDetailNotifier extends Notifier {
   }
 
   fetchAll(): void {
-    void this.fetchProductDetails();
+    this.detailsPending = this.fetchProductDetails();
     if (isLoggedIn.value) void this.fetchWishListCheckInfo();
     void this.fetchRelatedProducts();
     void this.fetchTopProducts();
@@ -194,6 +194,8 @@ export class NewShopProductDetailNotifier extends Notifier {
     return this.productDetails !== undefined && !this.variantLoading && !this.addingToCart;
   }
 
+  /** The latest load of the product itself, which a cart tap that comes before it waits for. */
+  private detailsPending: Promise<void> = Promise.resolve();
   /** The latest variant request, which a cart tap waits for. */
   private variantPending: Promise<void> = Promise.resolve();
 
@@ -336,12 +338,18 @@ export class NewShopProductDetailNotifier extends Notifier {
       shopToast(currentS().common_login_warning);
       return;
     }
-    if (this.addingToCart || !this.productDetails) return;
+    if (this.addingToCart) return;
     this.addingToCart = true;
     this.notifyListeners();
     let answer: CartAddResponse;
     let quantity = this.quantity;
     try {
+      // A tap that came before the product waits for it rather than being dropped.
+      if (!this.productDetails) await this.detailsPending;
+      if (!this.productDetails) {
+        shopToast(this.loadFailed ? currentS().no_connection_try_again : currentS().try_again_later);
+        return;
+      }
       // A tap that came with the variant on its way waits for it; one whose answer failed asks
       // again: the cart never gets an empty variant.
       if (this.variantLoading) await this.variantPending;
