@@ -123,6 +123,12 @@ const cases: [string, Omit<PagedListOptions<number>, 'fetchPage'>, Step[], Expec
     { asked: [1, 2], rows: [1, 2, 3], page: 3, ended: true, loading: false },
   ],
   [
+    'a first page of one row does not end it',
+    { endBelow: 2 },
+    ['load', [0, [1]], 'load'],
+    { asked: [1, 2], rows: [1], ended: false, loading: true },
+  ],
+  [
     'a page of two rows does not end it',
     { endBelow: 2 },
     ['load', [0, [1, 2]], 'load', [1, [3, 4]], 'load'],

@@ -20,7 +20,7 @@ export interface PagedListOptions<T> {
   fetchPage: (page: number) => Promise<readonly T[] | PageAnswer<T>>;
   /** The number of the first page; 1 unless told. */
   firstPage?: number;
-  /** A page that brings rows, but fewer than this many, is the last. */
+  /** A further page (not the first) that brings rows, but fewer than this many, is the last. */
   endBelow?: number;
   /**
    * What a page without rows does: `again` (the default) keeps the page number, so the next load
@@ -205,7 +205,8 @@ export class PagedList<T> extends Notifier {
     if (rows.length > 0) {
       this.s.rows = [...this.s.rows, ...this.unlisted(rows)];
       this.s.page = asked + 1;
-      if (this.endBelow !== undefined && rows.length < this.endBelow) this.s.ended = true;
+      const further = asked > this.firstPage;
+      if (further && this.endBelow !== undefined && rows.length < this.endBelow) this.s.ended = true;
     } else if (this.afterEmpty === 'end') this.s.ended = true;
     else if (this.afterEmpty === 'next') this.s.page = asked + 1;
     if (lastPage != null && asked >= lastPage) this.s.ended = true;

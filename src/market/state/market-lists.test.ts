@@ -45,6 +45,14 @@ describe('market-era lists', () => {
 
     it.each<[string, Array<Array<{ id: number; name: string }> | undefined>, string[], string, boolean]>([
       ['a first page without markets', [[]], [], 'empty', false],
+      ['a first page of one market', [[market(1)]], ['1'], 'success', false],
+      [
+        'a first page of one market, then a further page',
+        [[market(1)], [market(2)]],
+        ['1', '2'],
+        'success',
+        true,
+      ],
       ['a later empty page', [[market(1), market(2)], []], ['1', '2'], 'success', false],
       [
         'a further page of one market',
