@@ -28,6 +28,11 @@ export interface ScreenOptions {
   platform?: FakePlatform;
   /** Sets the app's state objects up before the screen first reads them. */
   prepare?: (registry: Registry) => void;
+  /**
+   * jsdom lays nothing out, so a list's end is never seen to come into view; with this, every
+   * element counts as laid out and a paged list asks its next page as a scrolled one does.
+   */
+  listEndsInView?: boolean;
 }
 
 export interface Screen {
@@ -39,6 +44,19 @@ export interface Screen {
   user: ReturnType<typeof userEvent.setup>;
   /** Lets answered requests, loaded modules and zero-delay timers land, under fake timers too. */
   settle: () => Promise<void>;
+}
+
+function layOutEveryElement(): void {
+  const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentElement;
+    },
+  });
+  onTestFinished(() => {
+    if (own) Object.defineProperty(HTMLElement.prototype, 'offsetParent', own);
+  });
 }
 
 /** `settle` with each turn inside `act`, so what landed is drawn before the next turn. */
@@ -59,6 +77,7 @@ export function renderScreen(view: ReactNode, options: ScreenOptions = {}): Scre
     routes.register(name as RouteName, builder as RouteBuilder<RouteName>);
   if (options.user) currentUserModel.value = UserModel.fromJson(options.user);
   options.prepare?.(registry);
+  if (options.listEndsInView) layOutEveryElement();
   const nav = new NavigatorState(routes);
   const home = options.home ?? view;
   render(<AppShell registry={registry} navigator={nav} home={home} />);

@@ -146,6 +146,31 @@ function usePullUp(armed: boolean, end: RefObject<HTMLElement | null>, ask: () =
   }, [armed, end]);
 }
 
+/**
+ * The strip over the foot of a paged screen, drawn only while a further page is on its way (no
+ * height otherwise): `atEnd` when the list already holds every row its total counts, else `more`.
+ * The screen places it (`className`) over what stands at its foot.
+ */
+export function LoadMoreStrip<T>({
+  list,
+  atEnd,
+  more,
+  className,
+}: {
+  list: PagedList<T>;
+  atEnd: ReactNode;
+  more: ReactNode;
+  className?: string;
+}) {
+  useNotifier(list);
+  if (!list.loading || list.isInitial) return null;
+  return (
+    <div className={className ? `zv-load-strip ${className}` : 'zv-load-strip'} data-testid="load-strip">
+      {(list.total ?? 0) === list.rows.length ? atEnd : more}
+    </div>
+  );
+}
+
 function DefaultFooter(state: PagedFooterState): ReactNode {
   return <DefaultFooterView {...state} />;
 }

@@ -2,15 +2,44 @@
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { renderScreen } from '@test/render-screen';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
 import { accessToken, isLoggedIn, shopLoginValues, userId } from '../../session/shop-login-values';
 import { ProductReviews } from './product-reviews';
 
 const TOAST = { timeout: 5000 };
+
+// jsdom cannot drag: the pull-down is a button that runs what a pull runs.
+vi.mock('antd-mobile', async (original) => ({
+  ...(await original<typeof import('antd-mobile')>()),
+  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) => (
+    <div>
+      <button type="button" onClick={() => void onRefresh()}>
+        pull down
+      </button>
+      {children}
+    </div>
+  ),
+}));
+
+const review = (n: number) => ({
+  user_id: n,
+  user_name: `Buyer ${n}`,
+  avatar: '',
+  rating: 4,
+  comment: `Comment ${n}`,
+  time: '1 day ago',
+});
+const reviewPage = (from: number, count: number, total: number) => ({
+  data: Array.from({ length: count }, (_, i) => review(from + i)),
+  meta: { current_page: 1, from: 1, last_page: 2, path: '', per_page: 10, to: count, total },
+  success: true,
+  status: 200,
+});
 
 describe('the reviews screen', () => {
   const standIns = useStandIns();
@@ -62,6 +91,47 @@ describe('the reviews screen', () => {
     expect(reviewAsks()).toEqual([{ page: '1' }, { page: '1' }]);
     expect(screen.getByRole('textbox', { name: 'Type your review here ...' })).toHaveValue('');
     expect(screen.getByRole('button', { name: '1 star' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  describe('the loading strip', () => {
+    /** 12 reviews on two pages; the page past them is held until `release`. */
+    const twelve = () => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => {
+        release = r;
+      });
+      standIns.server.use(
+        http.get(`${shopApiBase()}/reviews/product/:id`, async ({ request }) => {
+          const page = new URL(request.url).searchParams.get('page');
+          if (page === '1') return HttpResponse.json(reviewPage(1, 10, 12));
+          if (page === '2') return HttpResponse.json(reviewPage(11, 2, 12));
+          await held;
+          return HttpResponse.json(reviewPage(13, 0, 12));
+        }),
+      );
+      return () => release();
+    };
+
+    it('reads "No More Reviews" only while the page past the last is asked, then has no height', async () => {
+      const release = twelve();
+      renderScreen(<ProductReviews id={3} />, { listEndsInView: true });
+      expect(await screen.findByText('Comment 12')).toBeVisible();
+      expect(await screen.findByTestId('load-strip')).toHaveTextContent('No More Reviews');
+      release();
+      await waitFor(() => expect(screen.queryByTestId('load-strip')).toBeNull());
+      expect(screen.queryByText('No More Reviews')).toBeNull();
+    });
+  });
+
+  it('a pull-down clears the rating and the review text and loads page 1 again', async () => {
+    show(3);
+    await screen.findByText('No reviews yet. Be the first one to review this product');
+    fireEvent.click(screen.getByRole('button', { name: '4 stars' }));
+    type('Good fit');
+    fireEvent.click(screen.getByRole('button', { name: 'pull down' }));
+    expect(screen.getByRole('textbox', { name: 'Type your review here ...' })).toHaveValue('');
+    expect(screen.getByRole('button', { name: '1 star' })).toHaveAttribute('aria-pressed', 'false');
+    await waitFor(() => expect(reviewAsks()).toEqual([{ page: '1' }, { page: '1' }]));
   });
 
   it('only a comment of more than 100 characters can be opened, and it starts shut at 32', async () => {

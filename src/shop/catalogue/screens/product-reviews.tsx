@@ -4,7 +4,7 @@ import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
-import { PagedListView } from '@ui/paged-list-view';
+import { LoadMoreStrip, PagedListView } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
 import { SendOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
@@ -117,10 +117,9 @@ export function ProductReviews({ id }: { id: number }) {
     }
   };
 
-  const loaded = reviews.rows.length;
   const total = reviews.total ?? 0;
   return (
-    <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
+    <div className="zv-detail-page zv-reviews-page" dir={rtl ? 'rtl' : 'ltr'}>
       <DetailBar title={s.product_reviews_screen_reviews} accent />
       <div className="zv-detail-body zv-reviews-body">
         <PagedListView
@@ -133,15 +132,12 @@ export function ProductReviews({ id }: { id: number }) {
               <div />
             )
           }
-          footer={({ loading, done }) =>
-            loading || done ? (
-              <div className="zv-review-strip" data-testid="review-strip">
-                {total === loaded
-                  ? s.product_reviews_screen_no_more_reviews
-                  : s.product_reviews_screen_loading_more_reviews}
-              </div>
-            ) : null
-          }
+          onRefresh={() => {
+            setRating(0);
+            setText('');
+            return reviews.refresh();
+          }}
+          footer={() => null}
         >
           {(rows) =>
             rows.map((r, i) => (
@@ -186,6 +182,11 @@ export function ProductReviews({ id }: { id: number }) {
           </button>
         </div>
       </div>
+      <LoadMoreStrip
+        list={reviews}
+        atEnd={s.product_reviews_screen_no_more_reviews}
+        more={s.product_reviews_screen_loading_more_reviews}
+      />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { signInShopCustomer } from '../../api/shop-requests.fixture';
 import { shopLoginValues } from '../../session/shop-login-values';
@@ -95,25 +95,36 @@ describe('the shop chat screens', () => {
   });
 
   describe('MessengerList', () => {
-    // jsdom lays nothing out: the end of the list counts as in view once it has a parent.
-    const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-    beforeAll(() => {
-      Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-        configurable: true,
-        get(this: HTMLElement) {
-          return this.parentElement;
-        },
+    const open = () => renderScreen(<MessengerList />, { listEndsInView: true });
+    /** Holds the answers to page 2 and later until `release` is called. */
+    const holdFurtherPages = () => {
+      const asked: string[] = [];
+      let release!: () => void;
+      const held = new Promise<void>((r) => {
+        release = r;
       });
-    });
-    afterAll(() => {
-      if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-    });
+      standIns.server.use(
+        http.get(`${shopApiBase()}/chat/conversations/:u`, async ({ request }) => {
+          const page = new URL(request.url).searchParams.get('page') ?? '';
+          asked.push(page);
+          if (page !== '1') {
+            await held;
+            return HttpResponse.json({ data: [], meta: { total: 3 }, success: true, status: 200 });
+          }
+          return undefined;
+        }),
+      );
+      return { asked, release: () => release() };
+    };
 
-    it('lists the conversations, the end of the list says "No More Items", a row opens its chat', async () => {
-      const { nav } = renderScreen(<MessengerList />);
+    it('lists the conversations, says "No More Items" while the page past the end loads, and a row opens its chat', async () => {
+      const { release } = holdFurtherPages();
+      const { nav } = open();
       expect(await screen.findByText('Smartphone X2')).toBeTruthy();
       expect(screen.getByText('Messages')).toBeTruthy();
-      await waitFor(() => expect(screen.getByText('No More Items')).toBeTruthy());
+      expect(await screen.findByTestId('load-strip')).toHaveTextContent('No More Items');
+      release();
+      await waitFor(() => expect(screen.queryByTestId('load-strip')).toBeNull());
       fireEvent.click(screen.getByText('Cotton T-shirt'));
       await waitFor(() => expect(nav.current?.name).toBe('/Chat'));
       expect(nav.current?.args).toMatchObject({ conversationId: 1, title: 'Cotton T-shirt' });
@@ -142,7 +153,7 @@ describe('the shop chat screens', () => {
           });
         }),
       );
-      renderScreen(<MessengerList />);
+      open();
       expect(await screen.findByText('Atlas')).toBeTruthy();
       await waitFor(() => expect(asked).toEqual(['1', '2']));
       expect(screen.getByText('Loading More Items ...')).toBeTruthy();

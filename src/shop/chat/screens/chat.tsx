@@ -3,6 +3,7 @@ import { currentS, useS } from '@l10n/index';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
+import { LoadMoreStrip } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
 import { LeftOutline, RedoOutline, SendOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
@@ -114,11 +115,12 @@ export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
         <Messages chat={chat} />
         <div className="zv-chat-gap" />
       </div>
-      {chat.showLoadingContainer ? (
-        <div className="zv-chat-strip">
-          {chat.totalData === chat.messages.length ? s.common_no_more_items : s.common_loading_more_items}
-        </div>
-      ) : null}
+      <LoadMoreStrip
+        list={chat.older}
+        atEnd={s.common_no_more_items}
+        more={s.common_loading_more_items}
+        className="zv-chat-strip"
+      />
       <div className="zv-chat-input">
         <textarea
           className="zv-chat-field"

@@ -2,7 +2,7 @@ import './chat.css';
 import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
-import { PagedListView } from '@ui/paged-list-view';
+import { LoadMoreStrip, PagedListView } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
@@ -11,13 +11,15 @@ import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
 import { appLanguageRtl } from '../../session/shop-login-values';
 import { ShopLogo } from './chat';
 
+// The list has no last page: the end reached again asks the next number, whatever the total.
 const conversationsOf = () =>
   new PagedList<ConversationItem>({
     fetchPage: async (page) => {
       const { ChatRepository } = await import('../../api/chat-repository');
       const answer = await new ChatRepository().getConversationResponse(page);
-      return { rows: answer.data, total: answer.meta?.total, lastPage: answer.meta?.lastPage };
+      return { rows: answer.data, total: answer.meta?.total };
     },
+    afterEmpty: 'next',
   });
 
 /** The buyer's conversations with shops, each opening its chat. */
@@ -45,9 +47,7 @@ export function MessengerList() {
           list={list}
           loading={new ShimmerHelper().buildListShimmer(10, 100)}
           empty={<div className="zv-chat-message">No data is available</div>}
-          footer={({ done, loading }) =>
-            done && !loading ? s.common_no_more_items : s.common_loading_more_items
-          }
+          footer={() => null}
         >
           {(rows) =>
             rows.map((c) => (
@@ -75,6 +75,7 @@ export function MessengerList() {
           }
         </PagedListView>
       </div>
+      <LoadMoreStrip list={list} atEnd={s.common_no_more_items} more={s.common_loading_more_items} />
     </div>
   );
 }

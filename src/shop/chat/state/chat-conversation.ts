@@ -22,7 +22,7 @@ export class ChatConversation extends Notifier {
    * The older pages. The conversation has no last page: a page past the oldest message comes
    * back empty and is asked again at the next load-more.
    */
-  private readonly older = new PagedList<Message>({
+  readonly older = new PagedList<Message>({
     fetchPage: async (page) => {
       const answer = await (await api()).getMessageResponse(this.conversationId, page);
       return { rows: answer.data, total: answer.meta?.total ?? 0 };
