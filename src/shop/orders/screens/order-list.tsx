@@ -44,9 +44,9 @@ function Filters({ history, fromExpress }: { history: NewShopOrderHistoryNotifie
         }}
       >
         {history.selectedPaymentStatus ? null : <option value="">{s.order_list_screen_all}</option>}
-        {history.paymentStatusList.map((p) => (
-          <option key={p.key} value={p.key}>
-            {p.name}
+        {history.paymentStatusItems?.map(({ value, text }) => (
+          <option key={value.key} value={value.key}>
+            {text}
           </option>
         ))}
       </select>
@@ -62,9 +62,9 @@ function Filters({ history, fromExpress }: { history: NewShopOrderHistoryNotifie
         }}
       >
         {history.selectedDeliveryStatus ? null : <option value="">{s.order_list_screen_all}</option>}
-        {history.deliveryStatusList.map((d) => (
-          <option key={d.key} value={d.key}>
-            {d.name}
+        {history.deliveryStatusItems?.map(({ value, text }) => (
+          <option key={value.key} value={value.key}>
+            {text}
           </option>
         ))}
       </select>

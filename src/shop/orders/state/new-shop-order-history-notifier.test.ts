@@ -46,6 +46,65 @@ describe('NewShopOrderHistoryNotifier', () => {
     expect(history.selectedDeliveryStatus).toBe(history.deliveryStatusList[0]);
   });
 
+  it('builds one menu item per entry, the entry itself as value and its name as text', () => {
+    expect([history.paymentStatusItems, history.deliveryStatusItems]).toEqual([undefined, undefined]);
+    history.init();
+    expect(history.paymentStatusItems?.map((i) => i.text)).toEqual(['All', 'Paid', 'Unpaid']);
+    expect(history.deliveryStatusItems?.map((i) => i.text)).toEqual([
+      'All',
+      'Confirmed',
+      'On Delivery',
+      'Delivered',
+    ]);
+    expect(history.paymentStatusItems?.map((i) => i.value)).toEqual(history.paymentStatusList);
+    expect(history.deliveryStatusItems?.[2].value).toBe(history.deliveryStatusList[2]);
+  });
+
+  describe('the operations other screens call each fixed list by', () => {
+    type Named = {
+      [K in keyof NewShopOrderHistoryNotifier]: NewShopOrderHistoryNotifier[K] extends () => unknown
+        ? K
+        : never;
+    }[keyof NewShopOrderHistoryNotifier];
+    const path = (source: string) =>
+      source === 'service' ? 'purchase-history-service/7' : 'purchase-history/7';
+    const query: Record<string, string> = {
+      confirmed: 'payment_status=&delivery_status=confirmed',
+      delivered: 'payment_status=&delivery_status=delivered',
+      paid: 'payment_status=paid&delivery_status=',
+      onDelivery: 'payment_status=&delivery_status=on_delivery',
+      unpaid: 'payment_status=unpaid&delivery_status=',
+      service: 'payment_status=&delivery_status=',
+    };
+    const asks = (source: string, page: number) =>
+      `${path(source)}?page=${page}&${query[source]}&from_express=0`;
+
+    it.each<[string, Named, Named, Named]>([
+      ['confirmed', 'fetchDataConfirm', 'resetC', 'onRefreshC'],
+      ['delivered', 'fetchDataDelivered', 'resetD', 'onRefreshD'],
+      ['paid', 'fetchDataSuccess', 'resetX', 'onRefreshX'],
+      ['onDelivery', 'fetchDataOnDelivery', 'resetO', 'onRefreshO'],
+      ['unpaid', 'fetchDataUnpaid', 'resetU', 'onRefreshU'],
+      ['service', 'fetchServiceHistoryList', 'resetService', 'onRefreshService'],
+    ])(
+      '%s: %s loads its next page, %s empties it back to page 1, %s starts it over',
+      async (source, fetch, reset, refresh) => {
+        await open();
+        (history[reset] as () => void)();
+        expect([history.orderList.length, history.page]).toEqual([0, 1]);
+        await (history[fetch] as () => Promise<void>)();
+        expect(lastQuery()).toBe(asks(source, 1));
+        await (history[fetch] as () => Promise<void>)();
+        expect(lastQuery()).toBe(asks(source, 2));
+        history.paymentStatusKey = 'kept?';
+        await (history[refresh] as () => Promise<void>)();
+        expect(lastQuery()).toBe(asks(source, 1));
+        // The service list leaves the filter key texts alone.
+        expect(history.paymentStatusKey).toBe(source === 'service' ? 'kept?' : '');
+      },
+    );
+  });
+
   describe('requests', () => {
     it('the main list sends the chosen filters and only App-Language', async () => {
       appLanguage.value = 'km';

@@ -42,6 +42,12 @@ export class DeliveryStatus {
   }
 }
 
+/** One entry of a filter menu: the entry itself, shown by its name. */
+export interface MenuItem<T> {
+  value: T;
+  text: string;
+}
+
 /** Which request feeds the one shared order list. */
 export type OrderSource = 'main' | 'confirmed' | 'delivered' | 'paid' | 'onDelivery' | 'unpaid' | 'service';
 
@@ -69,6 +75,9 @@ export class NewShopOrderHistoryNotifier extends Notifier {
   readonly deliveryStatusList = DeliveryStatus.getDeliveryStatusList();
   selectedPaymentStatus: PaymentStatus | undefined;
   selectedDeliveryStatus: DeliveryStatus | undefined;
+  /** The menus' items, built by `init()`. */
+  paymentStatusItems: MenuItem<PaymentStatus>[] | undefined;
+  deliveryStatusItems: MenuItem<DeliveryStatus>[] | undefined;
   paymentStatusKey = '';
   deliveryStatusKey = '';
 
@@ -118,11 +127,21 @@ export class NewShopOrderHistoryNotifier extends Notifier {
     return Status[this.orders.status];
   }
 
-  /** Both filters back to "All". */
+  /** The menus' items, and both filters back to "All". */
   init(): void {
+    this.paymentStatusItems = this.buildDropdownPaymentStatusItems(this.paymentStatusList);
+    this.deliveryStatusItems = this.buildDropdownDeliveryStatusItems(this.deliveryStatusList);
     this.selectedPaymentStatus = this.paymentStatusList.find((s) => s.key === '');
     this.selectedDeliveryStatus = this.deliveryStatusList.find((s) => s.key === '');
     this.notifyListeners();
+  }
+
+  buildDropdownPaymentStatusItems(list: readonly PaymentStatus[]): MenuItem<PaymentStatus>[] {
+    return list.map((value) => ({ value, text: value.name }));
+  }
+
+  buildDropdownDeliveryStatusItems(list: readonly DeliveryStatus[]): MenuItem<DeliveryStatus>[] {
+    return list.map((value) => ({ value, text: value.name }));
   }
 
   /** Empties the list for the filtered history; the filters stay as chosen. */
@@ -168,6 +187,63 @@ export class NewShopOrderHistoryNotifier extends Notifier {
     this.resetTo(source);
     if (source !== 'service') this.resetFilterKeys();
     return this.orders.loadMore();
+  }
+
+  // The names other screens call the fixed lists' loads by: C confirmed, D delivered, X paid,
+  // O on delivery, U unpaid.
+  fetchDataConfirm(): Promise<void> {
+    return this.fetchFixed('confirmed');
+  }
+  fetchDataDelivered(): Promise<void> {
+    return this.fetchFixed('delivered');
+  }
+  fetchDataSuccess(): Promise<void> {
+    return this.fetchFixed('paid');
+  }
+  fetchDataOnDelivery(): Promise<void> {
+    return this.fetchFixed('onDelivery');
+  }
+  fetchDataUnpaid(): Promise<void> {
+    return this.fetchFixed('unpaid');
+  }
+  fetchServiceHistoryList(): Promise<void> {
+    return this.fetchFixed('service');
+  }
+  resetC(): void {
+    this.resetTo('confirmed');
+  }
+  resetD(): void {
+    this.resetTo('delivered');
+  }
+  resetX(): void {
+    this.resetTo('paid');
+  }
+  resetO(): void {
+    this.resetTo('onDelivery');
+  }
+  resetU(): void {
+    this.resetTo('unpaid');
+  }
+  resetService(): void {
+    this.resetTo('service');
+  }
+  onRefreshC(): Promise<void> {
+    return this.onRefreshFixed('confirmed');
+  }
+  onRefreshD(): Promise<void> {
+    return this.onRefreshFixed('delivered');
+  }
+  onRefreshX(): Promise<void> {
+    return this.onRefreshFixed('paid');
+  }
+  onRefreshO(): Promise<void> {
+    return this.onRefreshFixed('onDelivery');
+  }
+  onRefreshU(): Promise<void> {
+    return this.onRefreshFixed('unpaid');
+  }
+  onRefreshService(): Promise<void> {
+    return this.onRefreshFixed('service');
   }
 
   /** A push about an order: both filters back to "All" and the shop orders from page 1. */
