@@ -25,6 +25,8 @@ test('a guest opens the shop drawer and changes the language; the new shop canno
   await expect(page.getByRole('heading', { name: 'Change Language (en) - (en)' })).toBeVisible();
   const english = page.getByRole('button', { name: /English - en - en/ });
   await expect(english).toHaveAttribute('aria-pressed', 'true');
+  // Each language's flag is the picture the list names, loaded rather than the placeholder.
+  await expect(page.locator('.zv-language .zv-network-image[data-phase="loaded"]')).toHaveCount(2);
   await snap(page, 'shop-change-language');
   // The marked language does nothing.
   await english.click();
@@ -43,9 +45,21 @@ test('a guest opens the shop drawer and changes the language; the new shop canno
   // The shop opens again, in Khmer.
   await expect(page.locator('html')).toHaveAttribute('lang', 'km');
   await expect(page.getByText('ប្រភេទពិសេស').last()).toBeVisible();
+  await expect(page.getByText('ដឹកជូនឥតគិតថ្លៃ ចាប់ពី $15').last()).toBeVisible();
   await snap(page, 'shop-after-language');
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(page.getByRole('heading', { name: /Change Language|ប្តូរភាសា/ })).toBeHidden();
   await expect(page.getByText('ប្រភេទពិសេស').last()).toBeVisible();
+
+  // Opened again from a fresh start, the screen names both stored codes and marks the Khmer card.
+  await page.goto('/dev');
+  await page.getByText('Main page', { exact: true }).click();
+  await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+  await expect(page.getByText('ប្រភេទពិសេស')).toBeVisible();
+  const khmerDrawer = await swipeOpenShopDrawer(page);
+  await khmerDrawer.getByRole('button', { name: 'ប្តូរភាសា' }).click();
+  await expect(page.getByRole('heading', { name: 'ប្តូរភាសា (km) - (km)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /ខ្មែរ - km - km/ })).toHaveAttribute('aria-pressed', 'true');
+  await snap(page, 'shop-change-language-km');
 });

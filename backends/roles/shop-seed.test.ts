@@ -104,10 +104,19 @@ describe('the shop picture folder', () => {
     expect(await res.text()).toContain(`>${label}</text>`);
   });
 
-  it.each(['uploads/products/999.svg', 'uploads/products/1.png', 'uploads/other/1.svg'])(
-    'has no %s',
-    async (path) => {
-      expect((await get(path)).status).toBe(404);
-    },
-  );
+  it.each(['en.png', 'kh.png'])('serves the language flag %s as a picture', async (file) => {
+    const res = await get(`assets/img/flags/${file}`);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+  });
+
+  it.each([
+    'uploads/products/999.svg',
+    'uploads/products/1.png',
+    'uploads/other/1.svg',
+    'assets/img/flags/xx.png',
+  ])('has no %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
 });

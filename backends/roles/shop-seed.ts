@@ -3,6 +3,7 @@
  * same product, shop or order reads alike in lists, details, cart, wishlist and orders. Prices
  * are in US dollars; pictures are paths below the shop's picture folder (`shopPictures` draws them).
  */
+import { readFileSync } from 'node:fs';
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
 
@@ -807,5 +808,15 @@ export const shopPictures: StandInModule = {
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${colour}"/><text x="200" y="210" text-anchor="middle" font-family="sans-serif" font-size="32" fill="#fff">${escapeXml(label)}</text></svg>`;
       return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
     });
+    // The languages' flags are the app's own flag pictures, under the names the language list gives.
+    r.get('assets/img/flags/:file', (c) => {
+      const own = FLAGS[c.params.file];
+      if (own === undefined) return new Response('not found', { status: 404 });
+      return new Response(readFileSync(new URL(`../../public/assets/flag/${own}`, import.meta.url)), {
+        headers: { 'content-type': 'image/png' },
+      });
+    });
   },
 };
+
+const FLAGS: Record<string, string> = { 'en.png': 'english.png', 'kh.png': 'cambodia.png' };

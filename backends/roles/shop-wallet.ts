@@ -3,6 +3,7 @@ import type { Ctx } from '../router';
 import { json } from '../router';
 import { bearerUser, UNAUTHENTICATED } from './shop-account';
 import { shopPage } from './shop-pages';
+import { inKhmer } from './shop-products';
 import { type SeedWalletEntry, usd, walletBalance, walletRows } from './shop-seed';
 
 const ROLE = 'shop';
@@ -55,7 +56,8 @@ export const shopWallet: StandInModule = {
         .sort((a, b) => b.date.localeCompare(a.date));
       return {
         balance: usd(balance(c, user.id)),
-        last_recharged: recharges[0]?.date ?? 'Not Available',
+        // The server words a balance without a recharge in the asked language.
+        last_recharged: recharges[0]?.date ?? (inKhmer(c) ? 'មិនមាន' : 'Not Available'),
       };
     });
 

@@ -1,5 +1,6 @@
 import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { S } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { settle } from '@test/settle';
@@ -7,6 +8,7 @@ import { NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
+import km from '../../../l10n/data/km.json';
 import { PaymentTypeResponse } from '../../api/models/payment-type-response';
 import { isLoggedIn } from '../../session/shop-login-values';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
@@ -156,6 +158,40 @@ describe('checkout', () => {
       'Cash',
     ]);
     expect([state.grandTotalText, state.grandTotalValue, state.subTotal]).toEqual(['$25', 25, '$24.00']);
+  });
+
+  it('in Khmer its own entry and its notices read from the Khmer catalogue', async () => {
+    await S.load({ languageCode: 'km' });
+    try {
+      const state = await loaded();
+      expect(state.paymentMethods[0].title).toBe(km.cash_on_delivery);
+      await state.onCouponApply();
+      state.reset();
+      await state.onPressPlaceOrderOrProceed(nav);
+      answers.on('get', 'cart-summary/:user', () => ({
+        ...SUMMARY,
+        grand_total: '$0.00',
+        grand_total_value: 0,
+      }));
+      const free = await loaded();
+      free.paymentMethods.push(
+        PaymentTypeResponse.fromJson({
+          payment_type: 'bkash',
+          payment_type_key: 'bkash',
+          name: 'b',
+          title: 'b',
+        }),
+      );
+      choose(free, 'bkash');
+      await free.onPressPlaceOrderOrProceed(nav);
+      expect(toasts).toEqual([
+        km.checkout_screen_coupon_code_warning,
+        km.common_payment_choice_warning,
+        km.common_nothing_to_pay,
+      ]);
+    } finally {
+      await S.load({ languageCode: 'en' });
+    }
   });
 
   it('a guest gets the list but no totals', async () => {

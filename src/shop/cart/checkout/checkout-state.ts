@@ -67,14 +67,14 @@ export interface CheckoutPorts {
   serviceFlag: { get(): string; set(value: string): void };
 }
 
-/** Checkout's own entry, always first: cash on delivery. */
+/** Checkout's own entry, always first: cash on delivery, titled in the language of the moment. */
 function cashOnDelivery(): PaymentTypeResponse {
   const p = new PaymentTypeResponse();
   p.paymentType = 'cash_on_delivery';
   p.paymentTypeKey = 'cash_on_delivery';
   p.image = 'assets/cod.png';
   p.name = 'Cash';
-  p.title = 'Cash on delivery';
+  p.title = currentS().cash_on_delivery;
   return p;
 }
 

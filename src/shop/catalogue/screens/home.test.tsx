@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { appLocale } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { installFakePlatform } from '@platform/fake-platform';
 import { renderScreen } from '@test/render-screen';
@@ -8,6 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
+import km from '../../../l10n/data/km.json';
 import { appLanguageRtl } from '../../session/shop-login-values';
 import { MainShopProvider } from '../state/main-shop-provider';
 import { ProductFilterNotifier } from '../state/product-filter-notifier';
@@ -137,6 +139,22 @@ describe('the shop home in its shell', () => {
       expect(document.querySelector('.zv-shop-home')?.getAttribute('dir')).toBe('rtl');
     } finally {
       appLanguageRtl.value = false;
+    }
+  });
+
+  it('in Khmer the promises and the top shops heading come from the Khmer catalogue', async () => {
+    appLocale.value = { languageCode: 'km' };
+    try {
+      show();
+      expect(
+        await screen.findByText(km.home_promise_free_delivery, {}, { timeout: 5000 }),
+      ).toBeInTheDocument();
+      expect(screen.getByText(km.home_promise_free_return)).toBeInTheDocument();
+      expect(screen.getByText(km.home_promise_secure_payment)).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: km.top_seller })).toBeInTheDocument();
+      expect(screen.queryByText('Top seller')).toBeNull();
+    } finally {
+      appLocale.value = { languageCode: 'en' };
     }
   });
 

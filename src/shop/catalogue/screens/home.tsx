@@ -21,7 +21,11 @@ import { NewShopNotifier } from '../state/new-shop-notifier';
 import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
 
 /** The three service promises under the shortcuts; they do nothing when tapped. */
-export const PROMISES = ['FREE DELIVER From $15', 'FREE RETURN Money back', 'PAYMENT METHOD Secure payment'];
+const PROMISES = [
+  'home_promise_free_delivery',
+  'home_promise_free_return',
+  'home_promise_secure_payment',
+] as const;
 
 function BuildHomeMenu({ onTap, icon, label }: { onTap: () => void; icon: ReactNode; label: string }) {
   return (
@@ -134,11 +138,12 @@ function HomeLoadFailed() {
 }
 
 function TopShops() {
+  const s = useS();
   const shops = useWatch(NewShopNotifier);
   if (shops.shops.length === 0) return null;
   return (
     <section>
-      <h2 className="zv-home-heading">Top seller</h2>
+      <h2 className="zv-home-heading">{s.top_seller}</h2>
       <Suspense fallback={null}>
         {shops.shops.slice(0, 3).map((shop) => (
           <ShopFoodItemWidget key={shop.id} shop={shop} isFood="0" />
@@ -181,9 +186,9 @@ export function Home({ allowBack }: { allowBack: boolean }) {
           <HomeLoadFailed />
           <BuildHomeMenuRow />
           <div className="zv-home-promises">
-            {PROMISES.map((p) => (
-              <div key={p} className="zv-home-promise">
-                {p}
+            {PROMISES.map((key) => (
+              <div key={key} className="zv-home-promise">
+                {s[key]}
               </div>
             ))}
           </div>
