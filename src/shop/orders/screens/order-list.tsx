@@ -13,7 +13,7 @@ import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-but
 import { AppBarWidget } from '../../catalogue/common/app-bar-widget';
 import { appLanguageRtl } from '../../session/shop-login-values';
 import { BuildOrderListItemCard } from '../components/build-order-list-item-card';
-import { NewShopOrderHistoryNotifier } from '../state/new-shop-order-history-notifier';
+import { type MenuItem, NewShopOrderHistoryNotifier } from '../state/new-shop-order-history-notifier';
 
 interface Props {
   /** The back arrow leads home, clearing the screens behind. */
@@ -26,48 +26,67 @@ interface Props {
   isShowAppBar?: boolean;
 }
 
-function Filters({ history, fromExpress }: { history: NewShopOrderHistoryNotifier; fromExpress: number }) {
+/** One filter menu: its items, the chosen one, and "All" as the hint until one is chosen. */
+function FilterMenu<T extends { key: string }>({
+  label,
+  className,
+  items,
+  chosen,
+  onChoose,
+}: {
+  label: string;
+  className: string;
+  items: readonly MenuItem<T>[] | undefined;
+  chosen: T | undefined;
+  onChoose: (entry: T | undefined) => void;
+}) {
   const s = useS();
+  return (
+    <select
+      className={className}
+      aria-label={label}
+      value={chosen?.key ?? ''}
+      onChange={(e) => onChoose(items?.find((i) => i.value.key === e.target.value)?.value)}
+    >
+      {chosen ? null : <option value="">{s.order_list_screen_all}</option>}
+      {items?.map(({ value, text }) => (
+        <option key={value.key} value={value.key}>
+          {text}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+function Filters({ history, fromExpress }: { history: NewShopOrderHistoryNotifier; fromExpress: number }) {
   const choose = () => {
     history.reset();
     void history.fetchData(fromExpress);
   };
   return (
     <div className="zv-order-filters">
-      <select
+      <FilterMenu
+        label="payment status"
         className="zv-order-filter zv-payment"
-        aria-label="payment status"
-        value={history.selectedPaymentStatus?.key ?? ''}
-        onChange={(e) => {
-          history.selectedPaymentStatus = history.paymentStatusList.find((p) => p.key === e.target.value);
+        items={history.paymentStatusItems}
+        chosen={history.selectedPaymentStatus}
+        onChoose={(entry) => {
+          history.selectedPaymentStatus = entry;
           choose();
         }}
-      >
-        {history.selectedPaymentStatus ? null : <option value="">{s.order_list_screen_all}</option>}
-        {history.paymentStatusItems?.map(({ value, text }) => (
-          <option key={value.key} value={value.key}>
-            {text}
-          </option>
-        ))}
-      </select>
+      />
       <BankcardOutline fontSize={20} />
       <TruckOutline fontSize={20} />
-      <select
+      <FilterMenu
+        label="delivery status"
         className="zv-order-filter"
-        aria-label="delivery status"
-        value={history.selectedDeliveryStatus?.key ?? ''}
-        onChange={(e) => {
-          history.selectedDeliveryStatus = history.deliveryStatusList.find((d) => d.key === e.target.value);
+        items={history.deliveryStatusItems}
+        chosen={history.selectedDeliveryStatus}
+        onChoose={(entry) => {
+          history.selectedDeliveryStatus = entry;
           choose();
         }}
-      >
-        {history.selectedDeliveryStatus ? null : <option value="">{s.order_list_screen_all}</option>}
-        {history.deliveryStatusItems?.map(({ value, text }) => (
-          <option key={value.key} value={value.key}>
-            {text}
-          </option>
-        ))}
-      </select>
+      />
     </div>
   );
 }
