@@ -1,3 +1,4 @@
+import './helper-views.css';
 import { Helper as CoreHelper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { currentS } from '@l10n/index';
@@ -130,9 +131,8 @@ export class Helper extends CoreHelper {
       action: { label: currentS().close, onPressed: hideCurrentSnackBar },
       content: (
         <div style={{ height }}>
-          <div style={{ fontSize: 18, color: themeColor.black38 }}>{title}</div>
-          <div style={{ height: 10 }} />
-          <div style={{ fontSize: 15, fontWeight: 400, color: themeColor.black54 }}>{message}</div>
+          <div className="zv-helper-snack-title">{title}</div>
+          <div className="zv-helper-snack-message">{message}</div>
         </div>
       ),
     });
@@ -140,21 +140,8 @@ export class Helper extends CoreHelper {
 
   static conRowText(title: string, onTap: () => void, value: string): ReactNode {
     return (
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          padding: 10,
-          border: 0,
-          borderBottom: `1px solid ${themeColor.grey200}`,
-          background: 'none',
-          fontSize: 16,
-        }}
-      >
-        <span style={{ flex: 1, textAlign: 'start' }}>{title}</span>
+      <button type="button" onClick={onTap} className="zv-helper-row">
+        <span className="zv-helper-row-title">{title}</span>
         <span>{value}</span>
         <RightOutline fontSize={16} color={themeColor.grey400} />
       </button>
@@ -169,7 +156,7 @@ export function mTextButtonTo(
 ): ReactNode {
   const { bgColor = MAIN, fontSize = 16, padding = 4 } = options;
   return (
-    <div style={{ width: '100%', padding: '10px 0' }}>
+    <div className="zv-helper-button-row">
       <Button
         block
         onClick={onPressed}
@@ -190,10 +177,10 @@ export function mTextButtonTo(
 
 export function mTextButtonIcon(icon: ReactNode, label: string, onPressed: () => void): ReactNode {
   return (
-    <div style={{ width: '100%', padding: '10px 0' }}>
+    <div className="zv-helper-button-row">
       <Button block onClick={onPressed} style={{ background: MAIN, color: themeColor.white, border: 0 }}>
         {icon}
-        <span style={{ padding: 4, fontSize: 16, color: themeColor.white }}>{label}</span>
+        <span className="zv-helper-button-label">{label}</span>
       </Button>
     </div>
   );
@@ -213,16 +200,8 @@ export function dFloatButton(
       type="button"
       onClick={onPressed}
       aria-label="add"
-      style={{
-        width: 56,
-        height: 56,
-        borderRadius: 16,
-        border: 0,
-        background: bgColor,
-        color: iconColor,
-        fontSize: 24,
-        boxShadow: `0 3px 6px ${themeColor.black30}`,
-      }}
+      className="zv-helper-fab"
+      style={{ background: bgColor, color: iconColor }}
     >
       {icon}
     </button>
@@ -302,26 +281,15 @@ function DTextField({
   return (
     <div style={{ padding: `${paddingVertical}px 0` }}>
       <div>
-        {label ? <span style={{ fontSize: 12, color: themeColor.muted }}>{label}</span> : null}
+        {label ? <span className="zv-helper-field-label">{label}</span> : null}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap goes to the caller as the field's own tap */}
-        <div
-          onClick={onTap}
-          onKeyDown={undefined}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            border: `1px solid ${themeColor.black}`,
-            borderRadius: 4,
-            padding: '6px 8px',
-          }}
-        >
+        <div onClick={onTap} onKeyDown={undefined} className="zv-helper-field-box">
           {prefixIcon}
-          <div style={{ flex: 1 }}>{field}</div>
+          <div className="zv-helper-field-input">{field}</div>
           {suffixIcon}
         </div>
       </div>
-      <div style={{ minHeight: '1.2em', fontSize: 12, color: themeColor.red700 }}>{error ?? ''}</div>
+      <div className="zv-helper-field-error">{error ?? ''}</div>
     </div>
   );
 }

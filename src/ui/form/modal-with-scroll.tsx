@@ -1,3 +1,4 @@
+import './modal-with-scroll.css';
 import type { ValueSubject } from '@core/value-subject';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
@@ -6,7 +7,6 @@ import { useNotifier } from '../use-notifier';
 import { bareInputStyle } from './bare-input';
 import type { ListModel } from './list-model';
 
-const BLUE = themeColor.actionBlue;
 /** Up to this many rows the sheet is as tall as its rows and has no search box. */
 const SHORT_LIST = 10;
 
@@ -49,25 +49,15 @@ export function ModalWithScroll<T>({ subject, items }: ModalWithScrollProps<T>) 
         onClick={(e) => {
           if (e.target !== search.current) search.current?.blur();
         }}
-        style={{
-          margin: 10,
-          background: themeColor.surface,
-          borderRadius: 10,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 8px',
-          height: 44,
-          boxShadow: `0 0 0 1px ${themeColor.grey200}`,
-        }}
+        className="zv-choice-sheet-search"
       >
         <SearchOutline fontSize={20} />
         <input ref={search} placeholder="Search..." style={{ flex: 1, ...bareInputStyle }} />
-        <button type="button" aria-label="add" style={{ border: 'none', background: 'none', fontSize: 22 }}>
+        <button type="button" aria-label="add" className="zv-choice-sheet-add">
           +
         </button>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>{list}</div>
+      <div className="zv-choice-sheet-rows">{list}</div>
     </div>
   );
 }
@@ -93,43 +83,12 @@ function ListView<T>({ subject, items }: ModalWithScrollProps<T>) {
           onKeyDown={(e) => {
             if (e.key === 'Enter') (e.currentTarget as HTMLElement).click();
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 16,
-            padding: '12px 16px',
-            cursor: 'pointer',
-            background: item.isSelect ? themeColor.grey50 : themeColor.white,
-            borderBottom: `1px solid ${themeColor.grey200}`,
-            borderTop: i === 0 ? `1px solid ${themeColor.grey200}` : undefined,
-          }}
+          className="zv-choice-sheet-row"
         >
-          <span
-            aria-hidden
-            data-part="radio"
-            style={{
-              boxSizing: 'border-box',
-              width: 20,
-              height: 20,
-              borderRadius: '50%',
-              border: `2px solid ${item.isSelect ? BLUE : themeColor.grey600}`,
-              padding: 3,
-              flex: 'none',
-            }}
-          >
-            {item.isSelect && (
-              <span
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  height: '100%',
-                  borderRadius: '50%',
-                  background: BLUE,
-                }}
-              />
-            )}
+          <span aria-hidden data-part="radio" className="zv-choice-sheet-radio">
+            {item.isSelect && <span className="zv-choice-sheet-dot" />}
           </span>
-          <span style={{ color: item.isSelect ? BLUE : themeColor.black }}>{item.title}</span>
+          <span>{item.title}</span>
         </div>
       ))}
     </div>
