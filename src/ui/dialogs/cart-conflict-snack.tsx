@@ -1,3 +1,4 @@
+import './cart-conflict-snack.css';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
@@ -11,7 +12,7 @@ export interface MarketLike {
 
 function MarketPhoto({ market }: { market: MarketLike }) {
   return (
-    <span style={{ flex: 'none', width: 70, height: 70 }}>
+    <span className="zv-cart-conflict-photo">
       {myPhotoCacheNoBaseURL({ imageUrl: market.image?.icon, width: 70, height: 70 })}
     </span>
   );
@@ -32,24 +33,27 @@ export function CartConflictSnack({
   onReset: () => void;
 }) {
   const s = useS();
-  const name = { color: themeColor.black, fontSize: 15.5 };
   return (
-    <div style={{ color: themeColor.black }}>
-      <div style={{ display: 'flex', gap: 10 }}>
+    <div className="zv-cart-conflict">
+      <div className="zv-cart-conflict-market">
         <MarketPhoto market={cartMarket} />
         <div>
-          <div style={name}>{SR.trimText(cartMarket.name, SR.toInt(screenWidth / 13))}</div>
-          <div style={{ marginTop: 5, color: 'red' }}>{s.reset}</div>
+          <div className="zv-cart-conflict-name">
+            {SR.trimText(cartMarket.name, SR.toInt(screenWidth / 13))}
+          </div>
+          <div className="zv-cart-conflict-choice" style={{ color: 'red' }}>
+            {s.reset}
+          </div>
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
+      <div className="zv-cart-conflict-market">
         <MarketPhoto market={newMarket} />
         <div>
-          <div style={name}>{newMarket.name ?? ''}</div>
-          <div style={{ marginTop: 5, color: themeColor.brand }}>Keep</div>
+          <div className="zv-cart-conflict-name">{newMarket.name ?? ''}</div>
+          <div className="zv-cart-conflict-choice">Keep</div>
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10 }}>
+      <div className="zv-cart-conflict-actions">
         <button type="button" className="zv-snack-bar-action" onClick={onCancel}>
           {s.cancel}
         </button>
