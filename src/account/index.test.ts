@@ -6,12 +6,12 @@ import { install } from './index';
 import { UserController } from './session/user-controller';
 
 describe('the account install', () => {
-  it('declares the user state, made at its first lookup from its class', () => {
+  it('declares the user state, made at its first lookup from its class', async () => {
     const registry = new Registry();
     install({ registry, routes: new RouteTable(), hooks: appHooks });
-    expect(registry.created(UserController)).toBe(false);
-    const user = registry.get(UserController);
+    expect(registry.created('account.UserController')).toBe(false);
+    const user = await registry.load('account.UserController');
     expect(user).toBeInstanceOf(UserController);
-    expect(registry.get(UserController)).toBe(user);
+    expect(await registry.load('account.UserController')).toBe(user);
   });
 });

@@ -4,6 +4,13 @@ import type { InstallContext } from '@ui/install-context';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import type { UserController } from './session/user-controller';
 
+declare module '@ui/registry' {
+  interface RegistryEntries {
+    /** The signed-in user's state. */
+    'account.UserController': UserController;
+  }
+}
+
 declare module '@ui/navigator' {
   interface RouteArgs {
     '/dev/home-slider': undefined;
@@ -44,15 +51,12 @@ if (devScreensEnabled) SignInCheck = lazy(() => import('./dev/sign-in-check'));
 let SessionCheck: ComponentType | undefined;
 if (devScreensEnabled) SessionCheck = lazy(() => import('./dev/session-check'));
 
-/** The signed-in user's state class, loaded with its first use so start-up does not carry it. */
-export async function userControllerClass(): Promise<typeof UserController> {
-  return (await import('./session/user-controller')).UserController;
-}
-
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {
-  // By key: the controller's requests and records load with the first screen that uses it.
-  ctx.registry.keyedBy('account.UserController');
+  // The controller's requests and records load with the first screen that uses it.
+  ctx.registry.keyed('account.UserController', () =>
+    import('./session/user-controller').then((m) => m.UserController),
+  );
   ctx.routes.register('/SignInWidget', () =>
     createElement(Suspense, { fallback: null }, createElement(SignInWidget)),
   );
@@ -82,11 +86,4 @@ export function install(ctx: InstallContext): void {
 /** Buys a page boost (see `BoostController`), loaded with its first use. */
 export async function purchaseBoost(boostId: string, tranId: string): Promise<unknown> {
   return new (await import('./boost/boost-controller')).BoostController().purchaseBoost(boostId, tranId);
-}
-
-/** The user state's class, loaded with its first use, for screens of other areas that call it. */
-export async function loadUserController(): Promise<
-  typeof import('./session/user-controller').UserController
-> {
-  return (await import('./session/user-controller')).UserController;
 }

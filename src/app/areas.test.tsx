@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+
+import { Notifier } from '@core/notifier';
 import { DashBoardNotifier } from '@core/state/dash-board-notifier';
 import { DeliveryProvider } from '@core/state/delivery-provider';
 import { DriverProvider } from '@core/state/driver-provider';
@@ -6,11 +8,9 @@ import { MainPageProvider } from '@core/state/main-page-provider';
 import { OnboardProvider } from '@core/state/onboard-provider';
 import { OrderProvider, OrderTrackingProvider } from '@core/state/order-provider';
 import { SaleOnlineProvider } from '@core/state/sale-online-provider';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { NavigatorState } from '@ui/navigator';
-import { useRead } from '@ui/registry';
-import { AvdController } from '@ui/state/avd-controller';
-import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
+import { type RegistryKey, useRead, useWatch } from '@ui/registry';
 import { describe, expect, it } from 'vitest';
 import { AppShell } from './app-shell';
 import { composeApp } from './areas';
@@ -18,16 +18,72 @@ import { composeApp } from './areas';
 const LAZY = [
   MainPageProvider,
   OrderTrackingProvider,
-  AvdController,
   DashBoardNotifier,
   DeliveryProvider,
   OnboardProvider,
   SaleOnlineProvider,
   DriverProvider,
-  OwnNotificationProvider,
 ];
 
+// Every key an area declares; the compiler wants a row for each, so a declared key cannot go untested.
+const DECLARED: { readonly [K in RegistryKey]: true } = {
+  'ui.AvdController': true,
+  'ui.OwnNotificationProvider': true,
+  'account.UserController': true,
+  'express.AgencyTransferProvider': true,
+  'market.MProductController': true,
+  'market.HomeRepo': true,
+  'market.ProductRepo': true,
+  'market.FavoriteProvider': true,
+  'market.MarketProvider': true,
+  'payments.UserAccountController': true,
+  'payments.NewWalletProvider': true,
+  'payments.WalletProvider': true,
+  'shop.SortAndFilterNotifier': true,
+  'shop.ProductFilterNotifier': true,
+  'shop.SellerDetailProvider': true,
+  'shop.SellerProvider': true,
+  'shop.MainShopProvider': true,
+  'shop.NewShopProductNotifier': true,
+  'shop.CategoryNotifier': true,
+  'shop.BrandNotifier': true,
+  'shop.NewShopNotifier': true,
+  'shop.NewShopForSearchNotifier': true,
+  'shop.NewShopProductDetailNotifier': true,
+  'shop.WishlistProvider': true,
+  'shop.NewShopOrderHistoryNotifier': true,
+  'shop.OfflinePaymentProvider': true,
+  'taxi.TaxiServiceController': true,
+};
+
 describe('composeApp', () => {
+  it('registers every declared key, and loads each to one object of the class the key names', async () => {
+    const { registry } = composeApp();
+    expect([...registry.keys()].sort()).toEqual(Object.keys(DECLARED).sort());
+    for (const key of registry.keys()) expect(registry.created(key), key).toBe(false);
+    for (const key of registry.keys()) {
+      const object = await registry.load(key);
+      expect(object, key).toBeInstanceOf(Notifier);
+      expect(object.constructor.name, key).toBe(key.slice(key.indexOf('.') + 1));
+      expect(await registry.load(key), key).toBe(object);
+    }
+    registry.dispose();
+  });
+
+  it('a view that watches a keyed entry shows once its class has loaded, and follows it', async () => {
+    const { registry } = composeApp();
+    function Ads() {
+      const avd = useWatch('ui.AvdController');
+      return <p>{`ads ${Object.keys(avd.avdList).length}`}</p>;
+    }
+    render(<AppShell registry={registry} navigator={new NavigatorState()} home={<Ads />} />);
+    expect(await screen.findByText('ads 0')).toBeInTheDocument();
+    const avd = registry.get('ui.AvdController');
+    avd.avdList = { '0': [] };
+    act(() => avd.notifyListeners());
+    expect(screen.getByText('ads 1')).toBeInTheDocument();
+  });
+
   it('resolves every landed entry to one object of its own class', () => {
     const { registry } = composeApp();
     for (const type of [...LAZY, OrderProvider]) {

@@ -6,9 +6,20 @@ import { OnboardProvider } from '@core/state/onboard-provider';
 import { OrderProvider, OrderTrackingProvider } from '@core/state/order-provider';
 import { SaleOnlineProvider } from '@core/state/sale-online-provider';
 import type { InstallContext } from '@ui/install-context';
+import type { AvdController } from '@ui/state/avd-controller';
+import type { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { createElement, lazy, Suspense } from 'react';
 import type { CameraPhotoSource } from './pages/allow-permission-screen';
 import { SplashScreen } from './splash/splash-screen';
+
+declare module '@ui/registry' {
+  interface RegistryEntries {
+    /** The advertisement lists of the home slider. */
+    'ui.AvdController': AvdController;
+    /** The signed-in user's unread in-app notifications. */
+    'ui.OwnNotificationProvider': OwnNotificationProvider;
+  }
+}
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -42,7 +53,7 @@ export function install(ctx: InstallContext): void {
   ctx.registry
     .lazy(MainPageProvider, () => new MainPageProvider())
     .lazy(OrderTrackingProvider, () => new OrderTrackingProvider())
-    .keyedBy('ui.AvdController')
+    .keyed('ui.AvdController', () => import('@ui/state/avd-controller').then((m) => m.AvdController))
     // The one entry made at start-up rather than at its first lookup; the registry never disposes it.
     .value(OrderProvider, new OrderProvider())
     .lazy(DashBoardNotifier, () => new DashBoardNotifier())
@@ -50,7 +61,9 @@ export function install(ctx: InstallContext): void {
     .lazy(OnboardProvider, () => new OnboardProvider())
     .lazy(SaleOnlineProvider, () => new SaleOnlineProvider())
     .lazy(DriverProvider, () => new DriverProvider())
-    .keyedBy('ui.OwnNotificationProvider');
+    .keyed('ui.OwnNotificationProvider', () =>
+      import('@ui/state/own-notification-provider').then((m) => m.OwnNotificationProvider),
+    );
   ctx.routes.register('/LanguagesWidget', () =>
     createElement(Suspense, { fallback: null }, createElement(LanguagesWidget)),
   );

@@ -1,7 +1,7 @@
 import type { AgencyTransferModel } from '@models/agency-transfer-model';
 import type { InstallContext } from '@ui/install-context';
-import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
+import type { AgencyTransferProvider } from './agency/state/agency-transfer-provider';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -20,19 +20,23 @@ declare module '@ui/navigator' {
   }
 }
 
-export type { AgencyTransferProvider } from './agency/state/agency-transfer-provider';
+declare module '@ui/registry' {
+  interface RegistryEntries {
+    /** The app's agency transfer state. */
+    'express.AgencyTransferProvider': AgencyTransferProvider;
+  }
+}
+
+export type { AgencyTransferProvider };
 
 /** One wallet history row, loaded with its first use. */
 export const TileShapeWidget = lazy(() =>
   import('./agency/components/tile-shape-widget').then((m) => ({ default: m.TileShapeWidget })),
 );
 
-/** The app's agency transfer state, its module loaded with the first lookup. */
-export async function agencyTransferProvider(registry: Registry) {
-  return registry.get((await import('./agency/state/agency-transfer-provider')).AgencyTransferProvider);
-}
-
 /** The express area's public face: the agency transfer state; its screens come with the area. */
 export function install(ctx: InstallContext): void {
-  ctx.registry.keyedBy('express.AgencyTransferProvider');
+  ctx.registry.keyed('express.AgencyTransferProvider', () =>
+    import('./agency/state/agency-transfer-provider').then((m) => m.AgencyTransferProvider),
+  );
 }

@@ -1,6 +1,6 @@
 import { appHooks } from '@core/app-hooks';
 import { RouteTable } from '@ui/navigator';
-import { Registry, type StateClass } from '@ui/registry';
+import { Registry, type RegistryKey, type StateClass } from '@ui/registry';
 import { describe, expect, it } from 'vitest';
 import { install } from './index';
 import { FavoriteProvider } from './state/favorite-provider';
@@ -10,15 +10,18 @@ import { MarketProvider } from './state/market-provider';
 import { ProductRepo } from './state/product-repo';
 
 describe('the market install', () => {
-  it.each<StateClass>([MProductController, HomeRepo, ProductRepo, FavoriteProvider, MarketProvider])(
-    'declares %o, made at its first lookup from its class',
-    (type) => {
-      const registry = new Registry();
-      install({ registry, routes: new RouteTable(), hooks: appHooks });
-      expect(registry.created(type)).toBe(false);
-      const object = registry.get(type);
-      expect(object).toBeInstanceOf(type);
-      expect(registry.get(type)).toBe(object);
-    },
-  );
+  it.each<[RegistryKey, StateClass]>([
+    ['market.MProductController', MProductController],
+    ['market.HomeRepo', HomeRepo],
+    ['market.ProductRepo', ProductRepo],
+    ['market.FavoriteProvider', FavoriteProvider],
+    ['market.MarketProvider', MarketProvider],
+  ])('declares %s, made at its first lookup from its class', async (key, type) => {
+    const registry = new Registry();
+    install({ registry, routes: new RouteTable(), hooks: appHooks });
+    expect(registry.created(key)).toBe(false);
+    const object = await registry.load(key);
+    expect(object).toBeInstanceOf(type);
+    expect(await registry.load(key)).toBe(object);
+  });
 });

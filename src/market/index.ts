@@ -1,12 +1,24 @@
 import type { InstallContext } from '@ui/install-context';
 import { lazy } from 'react';
 
+import type { FavoriteProvider } from './state/favorite-provider';
+import type { HomeRepo } from './state/home-repo';
+import type { MProductController } from './state/m-product-controller';
+import type { MarketProvider } from './state/market-provider';
+import type { ProductRepo } from './state/product-repo';
+
+declare module '@ui/registry' {
+  interface RegistryEntries {
+    'market.MProductController': MProductController;
+    'market.HomeRepo': HomeRepo;
+    'market.ProductRepo': ProductRepo;
+    'market.FavoriteProvider': FavoriteProvider;
+    'market.MarketProvider': MarketProvider;
+  }
+}
+
 // Types only: no other area looks these up yet.
-export type { FavoriteProvider } from './state/favorite-provider';
-export type { HomeRepo } from './state/home-repo';
-export type { MProductController } from './state/m-product-controller';
-export type { MarketProvider } from './state/market-provider';
-export type { ProductRepo } from './state/product-repo';
+export type { FavoriteProvider, HomeRepo, MarketProvider, MProductController, ProductRepo };
 
 /** The shop card of the shop and food lists, loaded with its first use. */
 export const ShopFoodItemWidget = lazy(() =>
@@ -20,11 +32,15 @@ export async function getCurrentLocation(): Promise<void> {
 
 /** The market front end's public face: the market-era lists in the registry. */
 export function install(ctx: InstallContext): void {
-  // By key: the lists' requests and records load with the first screen that uses them.
+  // The lists' requests and records load with the first screen that uses them.
   ctx.registry
-    .keyedBy('market.MProductController')
-    .keyedBy('market.HomeRepo')
-    .keyedBy('market.ProductRepo')
-    .keyedBy('market.FavoriteProvider')
-    .keyedBy('market.MarketProvider');
+    .keyed('market.MProductController', () =>
+      import('./state/m-product-controller').then((m) => m.MProductController),
+    )
+    .keyed('market.HomeRepo', () => import('./state/home-repo').then((m) => m.HomeRepo))
+    .keyed('market.ProductRepo', () => import('./state/product-repo').then((m) => m.ProductRepo))
+    .keyed('market.FavoriteProvider', () =>
+      import('./state/favorite-provider').then((m) => m.FavoriteProvider),
+    )
+    .keyed('market.MarketProvider', () => import('./state/market-provider').then((m) => m.MarketProvider));
 }

@@ -3,7 +3,6 @@ import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { CartProvider } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';
-import type { Registry } from '@ui/registry';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { CentralPayWayProvider } from './central/central-pay-way-provider';
 import type { CentralPaymentArgs } from './central/central-payment-list-state';
@@ -71,12 +70,19 @@ const AgencyWithdrawal = lazy(() =>
 const Transfer = lazy(() => import('./transfer/screens/transfer').then((m) => ({ default: m.Transfer })));
 
 // Types only: the classes load with the first screen that looks them up.
-export type { NewWalletProvider } from './wallet/state/new-wallet-provider';
-
+import type { NewWalletProvider } from './wallet/state/new-wallet-provider';
 import type { UserAccountController } from './wallet/state/user-account-controller';
+import type { WalletProvider } from './wallet/state/wallet-provider';
 
-export type { WalletProvider } from './wallet/state/wallet-provider';
-export type { UserAccountController };
+declare module '@ui/registry' {
+  interface RegistryEntries {
+    'payments.UserAccountController': UserAccountController;
+    'payments.NewWalletProvider': NewWalletProvider;
+    'payments.WalletProvider': WalletProvider;
+  }
+}
+
+export type { NewWalletProvider, UserAccountController, WalletProvider };
 
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 let QrScanCheck: ComponentType | undefined;
@@ -85,16 +91,6 @@ let TransferCheck: ComponentType | undefined;
 if (devScreensEnabled) TransferCheck = lazy(() => import('./dev/transfer-check'));
 let PaymentListCheck: ComponentType | undefined;
 if (devScreensEnabled) PaymentListCheck = lazy(() => import('./dev/payment-list-check'));
-
-/** The wallet accounts' state class, loaded with its first use (its registry entry is declared by name). */
-export async function userAccountControllerClass(): Promise<typeof UserAccountController> {
-  return (await import('./wallet/state/user-account-controller')).UserAccountController;
-}
-
-/** The scan dispatcher, loaded with its first use. */
-export async function qrRepo(registry: Registry) {
-  return new (await import('./qr/qr-repo')).QRRepo(registry);
-}
 
 export { CentralPayWayProvider } from './central/central-pay-way-provider';
 export { PayWayType } from './central/pay-way-type';
@@ -119,9 +115,15 @@ export function install(ctx: InstallContext): void {
     createElement(Suspense, { fallback: null }, createElement(CentralPaymentList, args)),
   );
   ctx.registry
-    .keyedBy('payments.UserAccountController')
-    .keyedBy('payments.NewWalletProvider')
-    .keyedBy('payments.WalletProvider');
+    .keyed('payments.UserAccountController', () =>
+      import('./wallet/state/user-account-controller').then((m) => m.UserAccountController),
+    )
+    .keyed('payments.NewWalletProvider', () =>
+      import('./wallet/state/new-wallet-provider').then((m) => m.NewWalletProvider),
+    )
+    .keyed('payments.WalletProvider', () =>
+      import('./wallet/state/wallet-provider').then((m) => m.WalletProvider),
+    );
   ctx.routes.register('/ABA', (args) =>
     createElement(
       Suspense,

@@ -3,7 +3,7 @@ import { appHooks } from '@core/app-hooks';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { RouteTable } from '@ui/navigator';
-import { Registry, type StateClass } from '@ui/registry';
+import { Registry, type RegistryKey, type StateClass } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CartProvider } from './cart/state/cart-provider';
@@ -35,25 +35,25 @@ describe('shop install', () => {
     expect(SR.isLogin()).toBe(true);
   });
 
-  it.each<StateClass>([
-    SortAndFilterNotifier,
-    ProductFilterNotifier,
-    SellerDetailProvider,
-    SellerProvider,
-    MainShopProvider,
-    NewShopProductNotifier,
-    CategoryNotifier,
-    BrandNotifier,
-    NewShopNotifier,
-    NewShopForSearchNotifier,
-    CartProvider,
-    NewShopProductDetailNotifier,
-  ])('declares %o, made at its first lookup from its class', (type) => {
+  it.each<[RegistryKey | StateClass, StateClass]>([
+    ['shop.SortAndFilterNotifier', SortAndFilterNotifier],
+    ['shop.ProductFilterNotifier', ProductFilterNotifier],
+    ['shop.SellerDetailProvider', SellerDetailProvider],
+    ['shop.SellerProvider', SellerProvider],
+    ['shop.MainShopProvider', MainShopProvider],
+    ['shop.NewShopProductNotifier', NewShopProductNotifier],
+    ['shop.CategoryNotifier', CategoryNotifier],
+    ['shop.BrandNotifier', BrandNotifier],
+    ['shop.NewShopNotifier', NewShopNotifier],
+    ['shop.NewShopForSearchNotifier', NewShopForSearchNotifier],
+    [CartProvider, CartProvider],
+    ['shop.NewShopProductDetailNotifier', NewShopProductDetailNotifier],
+  ])('declares %o, made at its first lookup from its class', async (ref, type) => {
     const registry = new Registry();
     install({ registry, routes: new RouteTable(), hooks: appHooks });
-    expect(registry.created(type)).toBe(false);
-    const object = registry.get(type);
+    expect(registry.created(ref)).toBe(false);
+    const object = typeof ref === 'string' ? await registry.load(ref) : registry.get(ref);
     expect(object).toBeInstanceOf(type);
-    expect(registry.get(type)).toBe(object);
+    expect(typeof ref === 'string' ? await registry.load(ref) : registry.get(ref)).toBe(object);
   });
 });

@@ -12,8 +12,40 @@ import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
 import { GATEWAY_ROUTES } from './cart/gateways/gateway-routes';
+import type { WishlistProvider } from './cart/wishlist/wishlist-provider';
 import { installProductRoutes } from './catalogue/product-routes';
+import type { BrandNotifier } from './catalogue/state/brand-notifier';
+import type { CategoryNotifier } from './catalogue/state/category-notifier';
+import type { MainShopProvider } from './catalogue/state/main-shop-provider';
+import type { NewShopForSearchNotifier, NewShopNotifier } from './catalogue/state/new-shop-notifier';
+import type { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
+import type { NewShopProductNotifier } from './catalogue/state/new-shop-product-notifier';
+import type { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
+import type { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
+import type { SellerProvider } from './catalogue/state/seller-provider';
+import type { SortAndFilterNotifier } from './catalogue/state/sort-and-filter-notifier';
+import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
+import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
 import { isLoggedIn } from './session/shop-login-values';
+
+declare module '@ui/registry' {
+  interface RegistryEntries {
+    'shop.SortAndFilterNotifier': SortAndFilterNotifier;
+    'shop.ProductFilterNotifier': ProductFilterNotifier;
+    'shop.SellerDetailProvider': SellerDetailProvider;
+    'shop.SellerProvider': SellerProvider;
+    'shop.MainShopProvider': MainShopProvider;
+    'shop.NewShopProductNotifier': NewShopProductNotifier;
+    'shop.CategoryNotifier': CategoryNotifier;
+    'shop.BrandNotifier': BrandNotifier;
+    'shop.NewShopNotifier': NewShopNotifier;
+    'shop.NewShopForSearchNotifier': NewShopForSearchNotifier;
+    'shop.NewShopProductDetailNotifier': NewShopProductDetailNotifier;
+    'shop.WishlistProvider': WishlistProvider;
+    'shop.NewShopOrderHistoryNotifier': NewShopOrderHistoryNotifier;
+    'shop.OfflinePaymentProvider': OfflinePaymentProvider;
+  }
+}
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -30,9 +62,6 @@ export { baseCurrency } from './api/models/dynamic-currency';
 export { ShopProduct } from './api/models/shop-product';
 export type { Shop } from './api/models/shop-response';
 export { CartProvider, CouponProvider } from './cart/state/cart-provider';
-export { NewShopNotifier } from './catalogue/state/new-shop-notifier';
-export { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
-export { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
 export {
   appLanguageRtl,
   appMobileLanguage,
@@ -112,18 +141,38 @@ const suspended = (node: ReturnType<typeof createElement>) =>
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
-  // By key: the classes, with their requests and records, load with the first screen that uses them.
-  ctx.registry.keyedBy('shop.SortAndFilterNotifier');
-  ctx.registry.keyedBy('shop.ProductFilterNotifier');
-  ctx.registry.keyedBy('shop.SellerDetailProvider');
-  ctx.registry.keyedBy('shop.SellerProvider');
+  // The classes, with their requests and records, load with the first screen that uses them.
   ctx.registry
-    .keyedBy('shop.MainShopProvider')
-    .keyedBy('shop.NewShopProductNotifier')
-    .keyedBy('shop.CategoryNotifier')
-    .keyedBy('shop.BrandNotifier')
-    .keyedBy('shop.NewShopNotifier')
-    .keyedBy('shop.NewShopForSearchNotifier');
+    .keyed('shop.SortAndFilterNotifier', () =>
+      import('./catalogue/state/sort-and-filter-notifier').then((m) => m.SortAndFilterNotifier),
+    )
+    .keyed('shop.ProductFilterNotifier', () =>
+      import('./catalogue/state/product-filter-notifier').then((m) => m.ProductFilterNotifier),
+    )
+    .keyed('shop.SellerDetailProvider', () =>
+      import('./catalogue/state/seller-detail-provider').then((m) => m.SellerDetailProvider),
+    )
+    .keyed('shop.SellerProvider', () =>
+      import('./catalogue/state/seller-provider').then((m) => m.SellerProvider),
+    )
+    .keyed('shop.MainShopProvider', () =>
+      import('./catalogue/state/main-shop-provider').then((m) => m.MainShopProvider),
+    )
+    .keyed('shop.NewShopProductNotifier', () =>
+      import('./catalogue/state/new-shop-product-notifier').then((m) => m.NewShopProductNotifier),
+    )
+    .keyed('shop.CategoryNotifier', () =>
+      import('./catalogue/state/category-notifier').then((m) => m.CategoryNotifier),
+    )
+    .keyed('shop.BrandNotifier', () =>
+      import('./catalogue/state/brand-notifier').then((m) => m.BrandNotifier),
+    )
+    .keyed('shop.NewShopNotifier', () =>
+      import('./catalogue/state/new-shop-notifier').then((m) => m.NewShopNotifier),
+    )
+    .keyed('shop.NewShopForSearchNotifier', () =>
+      import('./catalogue/state/new-shop-notifier').then((m) => m.NewShopForSearchNotifier),
+    );
   ctx.routes.register('/Main', (args) => suspended(createElement(Main, args)));
   ctx.routes.register('/CategoryList', (args) => suspended(createElement(CategoryList, args)));
   ctx.routes.register('/CategoryProducts', (args) => suspended(createElement(CategoryProducts, args)));
@@ -146,8 +195,15 @@ export function install(ctx: InstallContext): void {
     suspended(createElement(AppUpdateAddressWidget, args)),
   );
   ctx.routes.register('/MapLocation', (args) => suspended(createElement(MapLocation, args)));
-  ctx.registry.keyedBy('shop.NewShopProductDetailNotifier');
-  ctx.registry.keyedBy('shop.WishlistProvider');
+  ctx.registry
+    .keyed('shop.NewShopProductDetailNotifier', () =>
+      import('./catalogue/state/new-shop-product-detail-notifier').then(
+        (m) => m.NewShopProductDetailNotifier,
+      ),
+    )
+    .keyed('shop.WishlistProvider', () =>
+      import('./cart/wishlist/wishlist-provider').then((m) => m.WishlistProvider),
+    );
   ctx.routes.register('/Wishlist', (args) => suspended(createElement(Wishlist, args)));
   ctx.routes.register('/Checkout', (args) => suspended(createElement(Checkout, args)));
   for (const route of GATEWAY_ROUTES)
@@ -164,22 +220,22 @@ export function install(ctx: InstallContext): void {
   if (Gateways) ctx.routes.register('/dev/gateways', () => suspended(createElement(Gateways)));
   ctx.routes.register('/CommonWebviewScreen', (args) => suspended(createElement(CommonWebviewScreen, args)));
   installProductRoutes(ctx);
-  ctx.registry.keyedBy('shop.NewShopOrderHistoryNotifier');
+  ctx.registry.keyed('shop.NewShopOrderHistoryNotifier', () =>
+    import('./orders/state/new-shop-order-history-notifier').then((m) => m.NewShopOrderHistoryNotifier),
+  );
   ctx.routes.register('/Chat', (args) => suspended(createElement(Chat, args)));
   ctx.routes.register('/MessengerList', () => suspended(createElement(MessengerList)));
   ctx.routes.register('/OrderList', (args) => suspended(createElement(OrderList, args)));
-  ctx.registry.keyedBy('shop.OfflinePaymentProvider');
+  ctx.registry.keyed('shop.OfflinePaymentProvider', () =>
+    import('./orders/state/offline-payment-provider').then((m) => m.OfflinePaymentProvider),
+  );
   ctx.routes.register('/OfflinePaymentWidget', (args) =>
     suspended(createElement(OfflinePaymentWidget, args)),
   );
-  ctx.hooks.pushShopOrders = () => void orderHistory(ctx).then((h) => h.reloadAfterPush());
-  ctx.hooks.pushShopOrderStatus = (orderId) => void orderHistory(ctx).then((h) => h.fetchAll(orderId));
-}
-
-// The purchase history's state, with its class loaded at the first push that needs it.
-async function orderHistory(ctx: InstallContext) {
-  const { NewShopOrderHistoryNotifier } = await import('./orders/state/new-shop-order-history-notifier');
-  return ctx.registry.get(NewShopOrderHistoryNotifier);
+  // The purchase history's state, with its class loaded at the first push that needs it.
+  const history = () => ctx.registry.load('shop.NewShopOrderHistoryNotifier');
+  ctx.hooks.pushShopOrders = () => void history().then((h) => h.reloadAfterPush());
+  ctx.hooks.pushShopOrderStatus = (orderId) => void history().then((h) => h.fetchAll(orderId));
 }
 
 /** The shop's start-up loads (add-ons, business settings, the stored login), loaded with its first use. */

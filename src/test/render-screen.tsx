@@ -8,7 +8,7 @@ import userEvent from '@testing-library/user-event';
 import { NavigatorState, type RouteBuilder, type RouteName } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import type { ReactNode } from 'react';
-import { onTestFinished, vi } from 'vitest';
+import { beforeAll, onTestFinished, vi } from 'vitest';
 import { testPlatform } from './platform';
 import { settle } from './settle';
 
@@ -58,6 +58,18 @@ function layOutEveryElement(): void {
     if (own) Object.defineProperty(HTMLElement.prototype, 'offsetParent', own);
   });
 }
+
+/**
+ * Loads the class of every keyed entry, so a screen drawn afterwards shows at its first render
+ * rather than suspending on its first lookup. `renderScreen` does it once per test file.
+ */
+export async function loadEveryEntryClass(): Promise<void> {
+  const { registry } = composeApp();
+  await registry.loadAll();
+  registry.dispose();
+}
+
+beforeAll(loadEveryEntryClass);
 
 /** `settle` with each turn inside `act`, so what landed is drawn before the next turn. */
 export const settleRendered = (): Promise<void> => settle((turn) => act(turn));

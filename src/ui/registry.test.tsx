@@ -25,52 +25,91 @@ const CartB = class CartProvider extends Notifier {
   area = 'shop';
 };
 
-// Classes that name their own entry, as those whose modules load with their first use do.
+// Classes whose modules load with their first lookup, as the areas' keyed entries do.
 class Keyed extends Notifier {
-  static readonly registryKey = 'test.Keyed';
+  kind = 'keyed';
 }
-class KeyedChild extends Keyed {}
-const Impostor = class Keyed extends Notifier {
-  static readonly registryKey = 'test.Keyed';
-};
+class Sized extends Keyed {
+  constructor(readonly size: number) {
+    super();
+  }
+}
 // One that needs another entry, as a detail state needs the cart.
 class NeedsCounter extends Notifier {
-  static readonly registryKey = 'test.NeedsCounter';
   constructor(readonly counter: () => Counter) {
     super();
   }
-  static fromRegistry(registry: Registry): NeedsCounter {
-    return new NeedsCounter(() => registry.get(Counter));
+  static fromRegistry(registry: Registry<Entries>): NeedsCounter {
+    return new NeedsCounter(() => registry.get('test.Counter'));
   }
 }
 
+// The keys a registry of these tests declares, as the areas merge theirs into `RegistryEntries`.
+interface Entries {
+  'test.Keyed': Keyed;
+  'test.NeedsCounter': NeedsCounter;
+  'test.Counter': Counter;
+  'test.Late': Keyed;
+}
+
 describe('Registry', () => {
-  it('makes an entry declared by key from the class looked up, once, and disposes it', () => {
-    const r = new Registry().keyedBy('test.Keyed');
-    expect(r.has(Keyed)).toBe(true);
-    expect(r.created(Keyed)).toBe(false);
-    const a = r.get(Keyed);
+  it('makes a keyed entry from the class its loader brings, once, and disposes it', async () => {
+    let loads = 0;
+    const r = new Registry<Entries>().keyed('test.Keyed', async () => {
+      loads++;
+      return Keyed;
+    });
+    expect(r.has('test.Keyed')).toBe(true);
+    expect(r.created('test.Keyed')).toBe(false);
+    expect(loads).toBe(0);
+    expect(() => r.get('test.Keyed')).toThrow('Registry entry test.Keyed is not loaded yet');
+    const [a, b] = await Promise.all([r.load('test.Keyed'), r.load('test.Keyed')]);
     expect(a).toBeInstanceOf(Keyed);
-    expect(r.get(Keyed)).toBe(a);
-    expect(r.created(Keyed)).toBe(true);
+    expect(b).toBe(a);
+    expect(await r.load('test.Keyed')).toBe(a);
+    expect(r.get('test.Keyed')).toBe(a);
+    expect(loads).toBe(1);
+    expect(r.created('test.Keyed')).toBe(true);
     r.dispose();
     expect(a.disposed).toBe(true);
   });
 
-  it('makes a keyed entry that needs others through its class, with the registry', () => {
-    const r = new Registry().lazy(Counter, () => new Counter()).keyedBy('test.NeedsCounter');
-    expect(r.get(NeedsCounter).counter()).toBe(r.get(Counter));
+  it('makes a keyed entry that needs others through its class, with the registry', async () => {
+    const r = new Registry<Entries>()
+      .lazy('test.Counter', () => new Counter())
+      .keyed('test.NeedsCounter', async () => NeedsCounter);
+    expect((await r.load('test.NeedsCounter')).counter()).toBe(r.get('test.Counter'));
   });
 
-  it('finds a keyed entry only by the class that names it', () => {
-    const r = new Registry().keyedBy('test.Keyed');
-    // A subclass does not inherit its parent's entry.
-    expect(r.has(KeyedChild)).toBe(false);
-    expect(() => r.get(KeyedChild)).toThrow('No registry entry for KeyedChild');
-    r.get(Keyed);
-    // A second class naming the same key would get an object of the wrong class.
-    expect(() => r.get(Impostor)).toThrow('named by two classes');
-    expect(() => new Registry().get(Keyed)).toThrow('No registry entry');
+  it('loads an entry made without a loader too, and refuses a key it does not hold', async () => {
+    const eager = new Counter();
+    const r = new Registry<Entries>().value('test.Counter', eager);
+    expect(await r.load('test.Counter')).toBe(eager);
+    expect(() => r.get('test.Keyed')).toThrow('No registry entry for test.Keyed');
+    await expect(async () => r.load('test.Keyed')).rejects.toThrow('No registry entry for test.Keyed');
+  });
+
+  it('disposes what a load brings after the registry has gone', async () => {
+    let arrive!: (type: typeof Keyed) => void;
+    const r = new Registry<Entries>().keyed('test.Late', () => new Promise((done) => (arrive = done)));
+    const loading = r.load('test.Late');
+    r.dispose();
+    arrive(Keyed);
+    expect((await loading).disposed).toBe(true);
+  });
+
+  it('the compiler holds each key to its declared type', () => {
+    const r = new Registry<Entries>();
+    // @ts-expect-error a key no one declared
+    r.keyed('test.Unknown', async () => Keyed);
+    // @ts-expect-error a class of another type than the key's
+    r.keyed('test.Keyed', async () => Counter);
+    // @ts-expect-error an object of another type than the key's
+    r.value('test.Keyed', new Counter());
+    // @ts-expect-error a class that needs arguments and says not how to make it
+    r.keyed('test.Keyed', async () => Sized);
+    const counter: Counter = r.lazy('test.Counter', () => new Counter()).get('test.Counter');
+    expect(counter).toBeInstanceOf(Counter);
   });
 
   it('creates an entry at its first lookup, once, and disposes what it made', () => {

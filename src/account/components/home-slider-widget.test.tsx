@@ -2,7 +2,6 @@
 import { hostOf } from '@core/hosts';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AvdController } from '@ui/state/avd-controller';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -12,7 +11,7 @@ const ADS = `${hostOf('system')}get-avd-by-f`;
 
 function mount() {
   const { nav, registry } = renderScreen(<HomeSliderWidget />);
-  return { nav, avd: registry.get(AvdController) };
+  return { nav, avd: registry.get('ui.AvdController') };
 }
 
 const slides = () => [...document.querySelectorAll<HTMLElement>('.zv-home-slider-slide')];

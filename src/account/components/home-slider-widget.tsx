@@ -3,7 +3,6 @@ import type { AdsData } from '@models/ads-data';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { useIsCurrentRoute } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { AvdController } from '@ui/state/avd-controller';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 
 /** How long a slide stays before the next one comes in. */
@@ -24,7 +23,7 @@ export function slideOffset(i: number, at: number, count: number): number {
 
 /** The advertisement carousel of the home screens; a grey box while there is nothing to show. */
 export function HomeSliderWidget() {
-  const avd = useWatch(AvdController);
+  const avd = useWatch('ui.AvdController');
   const onTop = useIsCurrentRoute();
   // Loaded whenever the screen is shown: on arrival and on coming back to it.
   useEffect(() => {

@@ -7,13 +7,12 @@ import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { Button, List, NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { UserController } from '../session/user-controller';
 
 /** Development entry to the session: who is signed in, and logout, until the settings screen has it. */
 export default function SessionCheck() {
   const nav = useNavigator();
   const s = useS();
-  const user = useRead(UserController);
+  const user = useRead('account.UserController');
   const model = useNotifier(currentUserModel).value;
   const [busy, setBusy] = useState(false);
 

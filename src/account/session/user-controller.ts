@@ -51,8 +51,6 @@ function tell(message: string): void {
 
 /** The signed-in person: the system API's user, the food host's user, sign-in and logout. */
 export class UserController extends BaseController(Notifier) {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'account.UserController';
   private _user: UserModel | undefined;
   showLoginButton = true;
   phone = '';

@@ -6,7 +6,6 @@ import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { PhoneFill } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { UserController } from '../session/user-controller';
 
 /** One country a phone can be signed in from: its dialling code, its name and its flag. */
 export interface CountryCode {
@@ -108,7 +107,7 @@ function PhoneField({ phone, onChange }: { phone: string; onChange: (v: string) 
 export function SignInWidget() {
   const s = useS();
   const nav = useNavigator();
-  const user = useWatch(UserController);
+  const user = useWatch('account.UserController');
   const formKey = useRef(new FormState()).current;
   const [country, setCountry] = useState(0);
   const [phone, setPhone] = useState('');

@@ -5,13 +5,12 @@ import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { UserController } from '../session/user-controller';
 
 const LENGTH = 6;
 
 /** "Confirm OTP": the six digits of the code sent to the phone of the sign-in answer. */
 export function VerifyCodeWidget({ answer }: { answer: JsonObject }) {
-  const user = useRead(UserController);
+  const user = useRead('account.UserController');
   const nav = useNavigator();
   const [digits, setDigits] = useState<string[]>(() => Array(LENGTH).fill(''));
   const boxes = useRef<Array<HTMLInputElement | null>>([]);

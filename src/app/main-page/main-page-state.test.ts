@@ -5,9 +5,9 @@ import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { CartProvider, ProductFilterNotifier, userId } from '@shop/index';
+import { CartProvider, install as shop, userId } from '@shop/index';
 import { settle } from '@test/settle';
-import { NavigatorState } from '@ui/navigator';
+import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';
 import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,10 +21,10 @@ function setUp(user?: Record<string, unknown>) {
   if (user) currentUserModel.value = UserModel.fromJson(user);
   const nav = new NavigatorState();
   nav.seed('main');
-  const registry = new Registry()
-    .lazy(OwnNotificationProvider, () => new OwnNotificationProvider())
-    .lazy(ProductFilterNotifier, () => new ProductFilterNotifier())
-    .lazy(CartProvider, () => new CartProvider());
+  const registry = new Registry().lazy('ui.OwnNotificationProvider', () => new OwnNotificationProvider());
+  // The shop's own entries, the product list among them.
+  shop({ registry, routes: new RouteTable(), hooks: {} });
+  registry.lazy(CartProvider, () => new CartProvider());
   return { nav, registry, state: new MainPageState(nav, registry) };
 }
 
@@ -190,7 +190,7 @@ describe('MainPageState', () => {
       state.start();
       await vi.advanceTimersByTimeAsync(1000);
       // The answer comes in real time, well inside the 7 seconds.
-      while (registry.get(OwnNotificationProvider).notifications.length === 0)
+      while (registry.get('ui.OwnNotificationProvider').notifications.length === 0)
         await new Promise((r) => setImmediate(r));
       void nav.push('other page');
       await vi.advanceTimersByTimeAsync(NOTIFICATION_ALERT_DELAY_MS - 1001);

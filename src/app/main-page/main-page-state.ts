@@ -4,7 +4,7 @@ import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { CartProvider, ProductFilterNotifier } from '@shop/index';
+import { CartProvider } from '@shop/index';
 import { checkForceUpdateVersion } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';
 import type { BuildContext } from '@ui/go-route';
@@ -53,8 +53,8 @@ export class MainPageState {
       .then((p) => setCurrentPosition(p.latitude, p.longitude))
       .catch(() => undefined);
     void this.registry
-      .get(ProductFilterNotifier)
-      .fetchProductData('1')
+      .load('shop.ProductFilterNotifier')
+      .then((products) => products.fetchProductData('1'))
       .catch(() => undefined);
     void onDelaySeconds(this.context, this.registry);
     replayDeepLink(this.context);

@@ -4,7 +4,6 @@ import { hiddenGameUserId } from '@core/config';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import { NewShopNotifier } from '@shop/index';
 import { asset } from '@ui/images/image-cache';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { useBackCloses, useNavigator } from '@ui/navigator';
@@ -103,8 +102,10 @@ export function MyHomePage() {
           className="zv-home-icon"
           aria-label={s.search}
           onClick={() => {
-            registry.get(NewShopNotifier).isFood = '1';
-            void nav.pushNamed('/Filter', { filterKey: 'product', isFood: '1', isService: '0' });
+            void registry.load('shop.NewShopNotifier').then((shops) => {
+              shops.isFood = '1';
+              return nav.pushNamed('/Filter', { filterKey: 'product', isFood: '1', isService: '0' });
+            });
           }}
         >
           <SearchOutline fontSize={24} />

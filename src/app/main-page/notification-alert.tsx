@@ -1,7 +1,6 @@
 import type { BuildContext } from '@ui/go-route';
 import { showDialog } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
-import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { lazy, Suspense } from 'react';
 
 /** From the start of the fetch to the alert. */
@@ -28,7 +27,7 @@ export function showAlertDialog(context: BuildContext): Promise<unknown> {
  * there was nothing to show).
  */
 export async function onDelaySeconds(context: BuildContext, registry: Registry): Promise<void> {
-  const provider = registry.get(OwnNotificationProvider);
+  const provider = await registry.load('ui.OwnNotificationProvider');
   void provider.getNotification().catch(() => undefined);
   await new Promise<void>((resolve) => setTimeout(resolve, NOTIFICATION_ALERT_DELAY_MS));
   if (provider.notifications.length > 0) await showAlertDialog(context);

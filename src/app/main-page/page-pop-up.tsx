@@ -4,7 +4,6 @@ import type { NotificationModel } from '@models/notification-model';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { CloseCircleFill } from 'antd-mobile-icons';
 
 /**
@@ -15,7 +14,7 @@ export function PagePopUp() {
   const s = useS();
   const nav = useNavigator();
   const route = useRoute();
-  const provider = useWatch(OwnNotificationProvider);
+  const provider = useWatch('ui.OwnNotificationProvider');
   const open = (n: NotificationModel) => {
     void provider.navigatorPage(nav, n.data?.type ?? 'null', n.data?.type_id ?? 'null').then(() => {
       void provider.updateReadNotification(n.id ?? 'null');

@@ -2,7 +2,6 @@ import './pages.css';
 import { toInt } from '@core/makers-convert';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { userAccountControllerClass } from '@payments/index';
 import { userType } from '@shop/index';
 import type { BuildContext } from '@ui/go-route';
 import { asset } from '@ui/images/image-cache';
@@ -18,8 +17,9 @@ export function openFirstScreen(context: BuildContext, registry: Registry): void
   // The user state's test (a held user with an id of 1 or more), on the user it shares.
   const hasUser = user !== undefined && user.id !== null && toInt(user.id) >= 1;
   if (hasUser) {
-    void userAccountControllerClass()
-      .then((type) => registry.get(type).getUserAccount())
+    void registry
+      .load('payments.UserAccountController')
+      .then((accounts) => accounts.getUserAccount())
       .catch(() => undefined);
   }
   const delivery =

@@ -1,10 +1,8 @@
-import { userControllerClass } from '@account/index';
 import { setTaxiExtentPrice } from '@core/globals';
 import { isJsonObject } from '@core/json';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { getCurrentLocation } from '@market/index';
-import { userAccountControllerClass } from '@payments/index';
 import type { NetworkState } from '@platform/network-status';
 import { isIOS } from '@platform/os';
 import { platform } from '@platform/platform';
@@ -121,8 +119,9 @@ export class SplashState {
       return;
     }
     // The wallet accounts load beside the first screen.
-    void userAccountControllerClass()
-      .then((type) => this.registry.get(type).getUserAccount())
+    void this.registry
+      .load('payments.UserAccountController')
+      .then((accounts) => accounts.getUserAccount())
       .catch(() => undefined);
     const model = user.user;
     // Driver roles are tested first: a driver who also has a shop gets the delivery screens.
@@ -131,8 +130,8 @@ export class SplashState {
     else this.replaceWith('/MainPageView');
   }
 
-  private async userController() {
-    return this.registry.get(await userControllerClass());
+  private userController() {
+    return this.registry.load('account.UserController');
   }
 
   /** A top-level change of screen: the new page alone on the stack. */

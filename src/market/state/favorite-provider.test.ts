@@ -165,7 +165,7 @@ describe('market favourites', () => {
     });
 
     it("the home's heart notifies at once and hands the product to the favourites", async () => {
-      const registry = new Registry().lazy(FavoriteProvider, () => new FavoriteProvider());
+      const registry = new Registry().lazy('market.FavoriteProvider', () => new FavoriteProvider());
       const home = new HomeRepo();
       let told = 0;
       home.subscribe(() => told++);

@@ -14,8 +14,6 @@ function snack(context: BuildContext | null | undefined, message: string): void 
  * message and the notification follow whatever the host answered.
  */
 export class FavoriteProvider extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'market.FavoriteProvider';
   /** Stores a favourite of the product with its chosen options. */
   async addToFavorite(context: BuildContext | null | undefined, product: Product): Promise<void> {
     const favorite = new Favorite();

@@ -2,13 +2,10 @@ import type { PagedStatus } from '@core/paged-list';
 import type { Field, Product } from '@models/market';
 import type { Registry } from '@ui/registry';
 import { getProductByField, getProductsByMarket } from '../api/product-repository-new';
-import { FavoriteProvider } from './favorite-provider';
 import { PagedListState } from './paged-list-state';
 
 /** The open market's products and the market categories. */
 export class HomeRepo extends PagedListState<Product> {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'market.HomeRepo';
   fields: Field[] = [];
   fieldsStatus: PagedStatus = 'loading';
 
@@ -39,7 +36,7 @@ export class HomeRepo extends PagedListState<Product> {
 
   /** The heart of a product card: the product goes to the favourites, not waited for. */
   setProductFavoriteActive(registry: Registry, product: Product): void {
-    void registry.get(FavoriteProvider).addToFavorite(null, product);
+    void registry.load('market.FavoriteProvider').then((favorites) => favorites.addToFavorite(null, product));
     this.notifyListeners();
   }
 }

@@ -7,8 +7,6 @@ import { PagedListState } from './paged-list-state';
 
 /** One shop's products on the shop API, for its information screen. */
 export class MProductController extends PagedListState<ShopProduct> {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'market.MProductController';
   /** Set by the shop-information screen before the first load. */
   shopId = '0';
 

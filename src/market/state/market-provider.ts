@@ -14,8 +14,6 @@ export class MarketsRefused extends Error {
 
 /** Markets with discounts, 20 a page; a further page of fewer than 2 markets is the last. */
 export class MarketProvider extends PagedListState<Market> {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'market.MarketProvider';
   constructor() {
     super({
       fetchPage: async (page) => {

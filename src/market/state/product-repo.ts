@@ -5,8 +5,6 @@ import { PagedListState } from './paged-list-state';
 
 /** The product search and category list, 20 a page. */
 export class ProductRepo extends PagedListState<Product> {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'market.ProductRepo';
   private filter = '';
 
   constructor() {

@@ -3,12 +3,11 @@ import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { Button, Input, NavBar, Space } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { UserAccountController } from '../wallet/state/user-account-controller';
 
 /** Development entry to the wallet transfer, as the market checkout opens it. */
 export default function TransferCheck() {
   const nav = useNavigator();
-  const accounts = useRead(UserAccountController);
+  const accounts = useRead('payments.UserAccountController');
   const [account, setAccount] = useState('');
   const [amount, setAmount] = useState('');
   // The splash loads the accounts of a signed-in user; this entry does it for itself.

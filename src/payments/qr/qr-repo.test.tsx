@@ -8,7 +8,7 @@ import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { taxiServiceController } from '@taxi/index';
+import { install as taxi } from '@taxi/index';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
@@ -83,7 +83,8 @@ describe('QRRepo.scanQRShop', () => {
     routes.register('/DriverInfo', () => null);
     nav = new NavigatorState(routes);
     nav.seed(null);
-    registry = new Registry().keyedBy('taxi.TaxiServiceController');
+    registry = new Registry();
+    taxi({ registry, routes, hooks: {} });
     standIns.server.use(http.get(GEOCODE, () => HttpResponse.json({ results: [] })));
   });
   afterEach(() => (currentUserModel.value = undefined));
@@ -154,7 +155,7 @@ describe('QRRepo.scanQRShop', () => {
       expect(Helper.decrypt(fields.user_id)).toBe('13');
       expect(Helper.decrypt(fields.driver_id_xx)).toBe('0');
       expect(call?.fields.map(([k]) => k)).not.toContain('lat_drop');
-      expect((await taxiServiceController(registry)).origin).toEqual(HERE);
+      expect((await registry.load('taxi.TaxiServiceController')).origin).toEqual(HERE);
       const offer = sent.find((s) => s.path === 'client-called-new-try-push');
       expect(offer?.fields.map(([k]) => k)).toEqual(['call_id', 'firbase_id']);
       expect(Helper.decrypt(offer?.fields[0][1] ?? '')).toBe('31');
@@ -181,7 +182,7 @@ describe('QRRepo.scanQRShop', () => {
       signIn(CUSTOMER);
       await scan(` ${appLink} `);
       expect(alerts()).toEqual(['Your role is not support']);
-      expect((await taxiServiceController(registry)).geoAddress).toBeDefined();
+      expect((await registry.load('taxi.TaxiServiceController')).geoAddress).toBeDefined();
       expect(sent).toEqual([]);
     });
   });
@@ -398,7 +399,8 @@ describe('QRRepo.shortCutTaxiBooking', () => {
     routes.register('/DriverInfo', () => null);
     const nav = new NavigatorState(routes);
     nav.seed(null);
-    const registry = new Registry().keyedBy('taxi.TaxiServiceController');
+    const registry = new Registry();
+    taxi({ registry, routes, hooks: {} });
     await new QRRepo(registry).shortCutTaxiBooking(nav, '77', '2');
     const fields = Object.fromEntries(sent[0][1]);
     expect(fields).toMatchObject({

@@ -8,7 +8,7 @@ import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { UserModel } from '@models/user-model';
 import { platform } from '@platform/platform';
-import { taxiApi, taxiServiceController } from '@taxi/index';
+import { taxiApi } from '@taxi/index';
 import type { BuildContext } from '@ui/go-route';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { showDialog } from '@ui/navigator';
@@ -110,7 +110,7 @@ export class QRRepo {
 
   /** Books a ride straight to one driver; the caller shows and closes the loading overlay. */
   async shortCutTaxiBooking(context: BuildContext, driverId: string, fleetTypeId: string): Promise<void> {
-    const taxi = await taxiServiceController(this.registry);
+    const taxi = await this.registry.load('taxi.TaxiServiceController');
     const p = await new GPSController().determinePosition();
     const pickup = { latitude: p.latitude, longitude: p.longitude };
     taxi.origin = pickup;
@@ -140,7 +140,7 @@ export class QRRepo {
   }
 
   private async driverRideStart(context: BuildContext, pickup: LatLng): Promise<void> {
-    const taxi = await taxiServiceController(this.registry);
+    const taxi = await this.registry.load('taxi.TaxiServiceController');
     taxi.origin = pickup;
     await taxi.fetchGeoAddressData(pickup);
     const user = currentUserModel.value;
@@ -176,7 +176,7 @@ export class QRRepo {
       await SR.alertParam(context, ROLE_NOT_SUPPORTED);
       return;
     }
-    const taxi = await taxiServiceController(this.registry);
+    const taxi = await this.registry.load('taxi.TaxiServiceController');
     taxi.origin = pickup;
     taxi.destination = drop;
     void OverlayLoading.show();

@@ -6,7 +6,6 @@ import { asset } from '@ui/images/image-cache';
 import { useRead } from '@ui/registry';
 import { useEffect, useRef } from 'react';
 import type { PlaceResult } from '../models/search-place-model';
-import { TaxiServiceController } from '../state/taxi-service-controller';
 import './central-map.css';
 import { BuildFloatingSearchBar } from './place-search-bar';
 
@@ -32,7 +31,7 @@ export function CentralMap({
 }: CentralMapProps) {
   const { MapView } = platform().maps;
   const controller = useRef<MapController | null>(null);
-  const taxi = useRead(TaxiServiceController);
+  const taxi = useRead('taxi.TaxiServiceController');
   // The place search looks around the device; once per map, not on every render.
   useEffect(() => {
     void taxi.setFirstOrigin();

@@ -23,7 +23,7 @@ describe('the place search over the centre-pin map', () => {
     const { registry } = renderScreen(<CentralMap startPosition={{ lat: 11.5, lng: 104.9 }} />, {
       platform: fake,
     });
-    taxi = registry.get(TaxiServiceController);
+    taxi = registry.get('taxi.TaxiServiceController');
   }
   const type = (text: string) =>
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search place or street' }), {

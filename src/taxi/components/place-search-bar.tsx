@@ -3,7 +3,6 @@ import type { LatLng } from '@platform/maps';
 import { useWatch } from '@ui/registry';
 import { useEffect, useRef, useState } from 'react';
 import type { PlaceResult } from '../models/search-place-model';
-import { TaxiServiceController } from '../state/taxi-service-controller';
 
 /** How long the bar waits after the last keystroke, and then before it asks. */
 export const QUERY_SETTLE_MS = 500;
@@ -18,7 +17,7 @@ interface Props {
 /** The floating place search over a map: places near the pickup point, handed back when tapped. */
 export function BuildFloatingSearchBar({ onPick, around }: Props) {
   const s = useS();
-  const taxi = useWatch(TaxiServiceController);
+  const taxi = useWatch('taxi.TaxiServiceController');
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

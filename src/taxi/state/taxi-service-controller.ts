@@ -16,8 +16,6 @@ export function fleetValue(fleet: FleetRecord, key: string): unknown {
 
 /** The client's taxi booking state: vehicle classes, pickup and drop, the last street address. */
 export class TaxiServiceController extends Notifier {
-  static readonly registryKey = 'taxi.TaxiServiceController';
-
   taxiApi = new TaxiAPIService();
   fleetList: FleetRecord[] = [];
   status: Status = Status.loading;

@@ -5,8 +5,6 @@ import { AdsData } from '@models/ads-data';
 
 /** The advertisement lists by location key; only "0" is ever filled. */
 export class AvdController extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'ui.AvdController';
   avdList: Record<string, AdsData[] | undefined> = {};
 
   /** Any failure, of the request or of the answer, leaves the list as it was and tells nobody. */

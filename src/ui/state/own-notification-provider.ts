@@ -20,8 +20,6 @@ const shopBase = () => hostOf('shop').replace(/\/+$/, '');
  * and targets load with the first call that needs them.
  */
 export class OwnNotificationProvider extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'ui.OwnNotificationProvider';
   notifications: NotificationModel[] = [];
 
   /**

@@ -7,8 +7,6 @@ import { expressOperations } from '../../api/express-operations';
 
 /** The agency's wallet transfer: its three input values and the check of a transfer by phone. */
 export class AgencyTransferProvider extends Notifier {
-  static readonly registryKey = 'express.AgencyTransferProvider';
-
   receiverPhone = '';
   amount = '';
   remark = '';

@@ -1,7 +1,6 @@
 import { hostOf } from '@core/hosts';
 import { jsonText, SR } from '@core/sr';
 import type { AgencyTransferProvider } from '@express/index';
-import { agencyTransferProvider } from '@express/index';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
@@ -86,7 +85,7 @@ function useAgencyTransfer(): AgencyTransferProvider | undefined {
   const [state, setState] = useState<AgencyTransferProvider>();
   useEffect(() => {
     let live = true;
-    void agencyTransferProvider(registry).then((p) => live && setState(p));
+    void registry.load('express.AgencyTransferProvider').then((p) => live && setState(p));
     return () => {
       live = false;
     };

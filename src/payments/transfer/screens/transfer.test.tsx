@@ -9,7 +9,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { UserAccountController } from '../../wallet/state/user-account-controller';
 import { Transfer } from './transfer';
 
 const SYSTEM = hostOf('system');
@@ -28,7 +27,7 @@ describe('Transfer', () => {
     if (loginId !== null) await fake.secureStorage.set('securityLoginId', loginId);
     await fake.secureStorage.set('privateKey', 'pk-1000-12');
     const { nav, registry } = renderScreen(<p>checkout</p>, { platform: fake });
-    if (options.loadAccounts !== false) await registry.get(UserAccountController).getUserAccount();
+    if (options.loadAccounts !== false) await registry.get('payments.UserAccountController').getUserAccount();
     act(
       () =>
         void nav.push(<Transfer title="Payment" amount={options.amount ?? 12000} accountNumber="020090" />),

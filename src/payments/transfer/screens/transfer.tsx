@@ -10,7 +10,6 @@ import { themeColor } from '@ui/theme';
 import { Button, Input, NavBar, TextArea } from 'antd-mobile';
 import { PayCircleOutline, UserOutline } from 'antd-mobile-icons';
 import { type ReactNode, useRef, useState } from 'react';
-import { UserAccountController } from '../../wallet/state/user-account-controller';
 import { MessageAlert } from '../components/message-alert';
 import { TransferConfirmDialog } from '../components/transfer-confirm-dialog';
 import { checkAccountNumberBeforeTransfer, transferBalance, transferText } from '../transfer-requests';
@@ -46,7 +45,7 @@ function Field({ label, icon, children }: { label: string; icon?: ReactNode; chi
 export function Transfer({ amount, accountNumber }: TransferProps) {
   const nav = useNavigator();
   const route = useRoute();
-  const accounts = useWatch(UserAccountController);
+  const accounts = useWatch('payments.UserAccountController');
   const from = accounts.userAccountOut;
   const [amountText] = useState(() => realText(amount));
   const [toAccount] = useState(() => (accountNumber === undefined ? '' : accountNumber));

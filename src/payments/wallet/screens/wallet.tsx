@@ -1,6 +1,5 @@
 import { Helper } from '@core/helper';
 import { jsonText } from '@core/sr';
-import { agencyTransferProvider } from '@express/index';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { appLanguageRtl, userType } from '@shop/index';
@@ -14,7 +13,6 @@ import { NavBar, Skeleton } from 'antd-mobile';
 import { useEffect } from 'react';
 import { WalletRechargeHistory } from '../components/wallet-recharge-history';
 import { type WalletMenu, walletMenus } from '../models/wallet-menu';
-import { NewWalletProvider } from '../state/new-wallet-provider';
 
 /** The wait after the screen opens before its data is reloaded. */
 export const WALLET_RELOAD_DELAY_MS = 1000;
@@ -30,7 +28,7 @@ export function Wallet({ showBack }: WalletProps) {
   const s = useS();
   const nav = useNavigator();
   const registry = useRegistry();
-  const wallet = useWatch(NewWalletProvider);
+  const wallet = useWatch('payments.NewWalletProvider');
   const user = useNotifier(currentUserModel).value;
   const shopUserType = useNotifier(userType).value;
   const rtl = useNotifier(appLanguageRtl).value;
@@ -53,7 +51,7 @@ export function Wallet({ showBack }: WalletProps) {
     }
     let card: Record<string, unknown>;
     try {
-      card = await (await agencyTransferProvider(registry)).scanQR();
+      card = await (await registry.load('express.AgencyTransferProvider')).scanQR();
     } catch {
       return;
     }

@@ -16,8 +16,6 @@ export interface WalletBalance {
  * moves the page number on, an empty one too; pages are never asked again.
  */
 export class NewWalletProvider extends Notifier {
-  static readonly registryKey = 'payments.NewWalletProvider';
-
   /** None while the balance is being loaded (and after a failed load). */
   balanceDetails: WalletBalance | undefined;
   readonly history = new PagedList<AgencyTransferModel>({

@@ -13,8 +13,6 @@ import { UserAccount } from '../models/user-account';
  * user's account.
  */
 export class UserAccountController extends Notifier {
-  static readonly registryKey = 'payments.UserAccountController';
-
   accounts: UserAccount[] | undefined;
   private out: UserAccount | undefined;
   userAccountIn: UserAccount | undefined;

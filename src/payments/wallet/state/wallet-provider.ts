@@ -1,6 +1,4 @@
 import { Notifier } from '@core/notifier';
 
 /** Registered with the wallet's state objects; holds nothing and no screen reads it. */
-export class WalletProvider extends Notifier {
-  static readonly registryKey = 'payments.WalletProvider';
-}
+export class WalletProvider extends Notifier {}

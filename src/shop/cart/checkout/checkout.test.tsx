@@ -8,7 +8,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { dynamicCurrency } from '../../api/models/dynamic-currency';
-import { ProductFilterNotifier } from '../../catalogue/state/product-filter-notifier';
+import type { ProductFilterNotifier } from '../../catalogue/state/product-filter-notifier';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
 import { Checkout } from './checkout';
 
@@ -50,7 +50,7 @@ describe('the checkout screen', () => {
     renderScreen(<Checkout orderId={0} />, {
       // Where an order leads, as plain pages: what is asserted is that it leads there.
       routes: { '/MainPageView': () => <p>home page</p>, '/OrderList': () => <p>orders</p> },
-      prepare: (r) => prepare?.(r.get(ProductFilterNotifier)),
+      prepare: (r) => prepare?.(r.get('shop.ProductFilterNotifier')),
     }).nav;
 
   it.each<[string, string | undefined, string[], Json?]>([

@@ -21,7 +21,6 @@ import { FadeInThumb } from '../../catalogue/cards/card-parts';
 import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
 import { ToastComponent } from '../../catalogue/common/toast-component';
 import { ShopPage } from '../../catalogue/components/shop-page';
-import { ProductFilterNotifier } from '../../catalogue/state/product-filter-notifier';
 import { CartProvider } from '../state/cart-provider';
 import { CheckoutState, LOADING } from './checkout-state';
 
@@ -96,7 +95,7 @@ function DetailsDialog({ state }: { state: CheckoutState }) {
 export function Checkout(_: { orderId: number }) {
   const s = useS();
   const nav = useNavigator();
-  const filter = useRead(ProductFilterNotifier);
+  const filter = useRead('shop.ProductFilterNotifier');
   const registry = useRegistry();
   const [state] = useState(
     () =>

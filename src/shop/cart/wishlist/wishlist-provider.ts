@@ -8,7 +8,6 @@ export type WishlistDisplayType = 1 | 2 | 3;
 
 /** The shop user's wishlist and the layout it is shown in, one for the life of the app. */
 export class WishlistProvider extends Notifier {
-  static readonly registryKey = 'shop.WishlistProvider';
   wishlistItems: WishlistItem[] = [];
   /** True until the list has been loaded, and again after every reset. */
   isInitial = true;

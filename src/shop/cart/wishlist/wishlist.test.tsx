@@ -10,7 +10,7 @@ import { dynamicCurrency } from '../../api/models/dynamic-currency';
 import { signInShopCustomer } from '../../api/shop-requests.fixture';
 import { isLoggedIn, shopLoginValues } from '../../session/shop-login-values';
 import { Wishlist } from './wishlist';
-import { WishlistProvider } from './wishlist-provider';
+import type { WishlistProvider } from './wishlist-provider';
 
 const KHR_4000 = '{"currency_code":"KHR","currency_exchange_rate":"4000","currency_symbol":"៛","m":"4000"}';
 
@@ -31,9 +31,9 @@ describe('the wishlist', () => {
   /** The wishlist screen, its state object set up by `prepare` first. */
   const show = (prepare: (provider: WishlistProvider) => void = () => undefined, showAppBar = true) => {
     const { nav, registry } = renderScreen(<Wishlist showAppBar={showAppBar} />, {
-      prepare: (r) => prepare(r.get(WishlistProvider)),
+      prepare: (r) => prepare(r.get('shop.WishlistProvider')),
     });
-    return { provider: registry.get(WishlistProvider), nav };
+    return { provider: registry.get('shop.WishlistProvider'), nav };
   };
 
   const onePricedEntry = (basePrice: string) =>

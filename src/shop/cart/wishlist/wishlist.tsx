@@ -13,7 +13,7 @@ import { VirtualMasonry } from '../../catalogue/layouts/virtual-masonry';
 import { appLanguageRtl, isLoggedIn } from '../../session/shop-login-values';
 import { ShopCartButtonNewShopWidget } from '../components/shop-cart-button-new-shop-widget';
 import { BuildWishListItem, ListWishWidget } from './wishlist-entries';
-import { type WishlistDisplayType, WishlistProvider } from './wishlist-provider';
+import type { WishlistDisplayType, WishlistProvider } from './wishlist-provider';
 
 function FullScreenIcon() {
   return (
@@ -101,7 +101,7 @@ interface Props {
 /** The buyer's wishlist, reloaded at each opening when signed in. */
 export function Wishlist({ showAppBar }: Props) {
   const s = useS();
-  const provider = useWatch(WishlistProvider);
+  const provider = useWatch('shop.WishlistProvider');
   const rtl = useNotifier(appLanguageRtl).value;
 
   // Attaching loads the list, and so does a log-in while the screen shows (the stored log-in

@@ -2,14 +2,13 @@ import './product-details.css';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import type { ChoiceOption } from '../../api/models/product-details-response';
-import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 
 /**
  * One row of values of a choice option. The chosen index is one number for all rows, so the
  * values at that index are marked in every row.
  */
 export function ChoiceOptionItem({ option }: { option: ChoiceOption }) {
-  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   return (
     <div className="zv-detail-row">
       <span className="zv-detail-label">{option.title}</span>
@@ -32,7 +31,7 @@ export function ChoiceOptionItem({ option }: { option: ChoiceOption }) {
 
 /** A row per choice option of the loaded product, in the product's order. */
 export function BuildChoiceOption() {
-  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   const product = detail.productDetails;
   if (!product) return null;
   return (

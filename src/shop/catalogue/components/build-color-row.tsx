@@ -5,7 +5,6 @@ import { useNotifier } from '@ui/use-notifier';
 import { argbToCss } from '@ui/widgets/hex-color';
 import { CheckOutline } from 'antd-mobile-icons';
 import { ColorHelper } from '../common/color-helper';
-import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 
 interface ColorItemProps {
   selectedIndex: number;
@@ -42,7 +41,7 @@ export function ColorItemWidget({ selectedIndex, index, colorList, onTap }: Colo
 /** The colour row; a product without colours leaves a small gap instead. */
 export function BuildColorRow() {
   const s = useS();
-  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   if (detail.colorList.length === 0) return <div style={{ height: 8 }} />;
   return (
     <div className="zv-detail-row">

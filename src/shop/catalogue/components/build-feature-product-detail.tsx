@@ -8,7 +8,6 @@ import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { HeartFill, HeartOutline } from 'antd-mobile-icons';
 import { ShimmerHelper } from '../common/shimmer-helper';
-import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 import { StarRatingBar } from './star-rating-bar';
 
 const shimmer = new ShimmerHelper();
@@ -29,7 +28,7 @@ interface Props {
 export function BuildFeatureProductDetail({ hideClubPoint, onBrandTap }: Props) {
   const s = useS();
   useNotifier(currentCurrency);
-  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   const p = detail.productDetails;
   if (!p) {
     return (

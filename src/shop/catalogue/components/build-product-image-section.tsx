@@ -6,7 +6,6 @@ import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { shopImage } from '../cards/card-parts';
 import { ShimmerHelper } from '../common/shimmer-helper';
-import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -20,7 +19,7 @@ const shimmer = new ShimmerHelper();
 /** The thumbnails beside the big photo; a tap on the big one opens it full screen. */
 export function BuildProductImageSection() {
   const nav = useNavigator();
-  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   const { imageStatus, productImageList, currentImageIndex } = detail;
   if (imageStatus === Status.loading) {
     return (

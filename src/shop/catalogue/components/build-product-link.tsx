@@ -15,7 +15,6 @@ import { ShimmerHelper } from '../common/shimmer-helper';
 import { ToastComponent } from '../common/toast-component';
 import { ProductDescriptionWidget } from '../screens/product-description-widget';
 import { VideoDescription } from '../screens/video-description';
-import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -63,7 +62,7 @@ interface Props {
 export function BuildProductLink({ isFood, hideBuyBar }: Props) {
   const s = useS();
   const nav = useNavigator();
-  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   const p = detail.productDetails;
   if (!p) return null;
   const policy = (path: string, pageName: string) => () =>

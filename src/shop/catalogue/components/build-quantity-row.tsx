@@ -3,11 +3,10 @@ import { useS } from '@l10n/index';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
-import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 
 /** Minus, the quantity, plus; both buttons stay enabled and the state ignores a tap past the bounds. */
 function Stepper({ spread }: { spread: boolean }) {
-  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   return (
     <div className={spread ? 'zv-stepper zv-stepper-spread' : 'zv-stepper'}>
       <button type="button" className="zv-step" aria-label="less" onClick={() => detail.maximizeMethod()}>
@@ -25,7 +24,7 @@ function Stepper({ spread }: { spread: boolean }) {
 
 function Available() {
   const s = useS();
-  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   // The stock is not 0 while it is still on its way.
   const known = detail.productDetails !== undefined && !detail.variantLoading;
   return (

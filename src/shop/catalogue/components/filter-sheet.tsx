@@ -6,10 +6,7 @@ import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { CloseOutline, RightOutline } from 'antd-mobile-icons';
 import { ToastComponent } from '../common/toast-component';
-import { BrandNotifier } from '../state/brand-notifier';
-import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
-import { ProductFilterNotifier } from '../state/product-filter-notifier';
-import { SortAndFilterNotifier } from '../state/sort-and-filter-notifier';
+import type { ProductFilterNotifier } from '../state/product-filter-notifier';
 import { showSortDialog } from './sort-dialog';
 
 function PriceField({
@@ -45,10 +42,10 @@ function FilterSheet({ isFood, isService }: Props) {
   const s = useS();
   const nav = useNavigator();
   const route = useRoute();
-  const sort = useNotifier(useRead(SortAndFilterNotifier));
-  const filter = useRead(ProductFilterNotifier);
-  const shopProducts = useNotifier(useRead(NewShopProductNotifier));
-  const brands = useNotifier(useRead(BrandNotifier));
+  const sort = useNotifier(useRead('shop.SortAndFilterNotifier'));
+  const filter = useRead('shop.ProductFilterNotifier');
+  const shopProducts = useNotifier(useRead('shop.NewShopProductNotifier'));
+  const brands = useNotifier(useRead('shop.BrandNotifier'));
   const close = () => nav.remove(route);
   const categories = isService === '1' ? [] : shopProducts.featuredCategories;
   return (

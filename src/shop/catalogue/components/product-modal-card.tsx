@@ -7,7 +7,6 @@ import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { CloseOutline, UploadOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
-import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 import { BuildChoiceOption } from './build-choice-option';
 import { BuildColorRow } from './build-color-row';
 import { BuildFeatureProductDetail } from './build-feature-product-detail';
@@ -21,7 +20,7 @@ export function ProductModalCard({ id }: { id: number }) {
   const nav = useNavigator();
   const route = useRoute();
   useNotifier(currentCurrency);
-  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   useEffect(() => detail.open(id), [detail, id]);
   // Opened by name it stands as a route of its own: the dimmed area above it closes it.
   return (

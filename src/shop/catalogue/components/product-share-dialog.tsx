@@ -4,7 +4,6 @@ import { platform } from '@platform/platform';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
-import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 import { useShopRtl } from './use-shop-rtl';
 
 /** Copies the product's link or hands it to the share sheet; the link is the product's own, as given. */
@@ -13,7 +12,7 @@ export function ProductShareDialog() {
   const nav = useNavigator();
   const route = useRoute();
   const rtl = useShopRtl();
-  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   // A product without a link has nothing to copy or share.
   const link = detail.productDetails?.link ?? '';
   return (

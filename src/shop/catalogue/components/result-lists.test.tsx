@@ -7,8 +7,6 @@ import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { BrandNotifier } from '../state/brand-notifier';
-import { NewShopNotifier } from '../state/new-shop-notifier';
 import { BuildBrandScrollableList, BuildShopScrollableList } from './result-lists';
 
 const show = (node: ReactNode) => renderScreen(node).registry;
@@ -18,7 +16,7 @@ describe('the result lists', () => {
 
   it('brands: a grid of brand tiles; a search without hits shows the common empty picture', async () => {
     const registry = show(<BuildBrandScrollableList />);
-    const brands = registry.get(BrandNotifier);
+    const brands = registry.get('shop.BrandNotifier');
     await brands.fetchBrandData();
     await waitFor(() => expect(screen.getAllByTestId('brand-card').length).toBeGreaterThan(0));
     brands.searchText = 'no such brand';
@@ -39,7 +37,7 @@ describe('the result lists', () => {
       ),
     );
     const registry = show(<BuildShopScrollableList />);
-    const shops = registry.get(NewShopNotifier);
+    const shops = registry.get('shop.NewShopNotifier');
     const asking = shops.fetchShopData();
     await waitFor(() => expect(screen.getAllByTestId('shop-shimmer')).toHaveLength(5));
     await asking;

@@ -5,15 +5,12 @@ import { SR } from '@ui/sr';
 import { Suspense, useEffect } from 'react';
 import { ShimmerHelper } from '../common/shimmer-helper';
 import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
-import { BrandNotifier } from '../state/brand-notifier';
-import { NewShopNotifier } from '../state/new-shop-notifier';
-import { ProductFilterNotifier } from '../state/product-filter-notifier';
 import { BrandSquareCard } from './brand-square-card';
 import { RetryFooter } from './paged-products';
 
 /** The brand results: a two-column grid of brand tiles. */
 export function BuildBrandScrollableList() {
-  const brands = useWatch(BrandNotifier);
+  const brands = useWatch('shop.BrandNotifier');
   return (
     <PagedListView
       list={brands.brandList}
@@ -35,7 +32,7 @@ export function BuildBrandScrollableList() {
 
 /** The product results of a search, with the food and service flags it was asked with. */
 export function BuildProductScrollableList({ isFood, isService }: { isFood: string; isService: string }) {
-  const filter = useWatch(ProductFilterNotifier);
+  const filter = useWatch('shop.ProductFilterNotifier');
   return (
     <PagedListView
       list={filter.products}
@@ -51,7 +48,7 @@ export function BuildProductScrollableList({ isFood, isService }: { isFood: stri
 
 /** The product tab of the app's home: more pages at its end, no pull-down. */
 export function BuildProductScrollableList2() {
-  const filter = useWatch(ProductFilterNotifier);
+  const filter = useWatch('shop.ProductFilterNotifier');
   useEffect(() => {
     if (filter.productsFood.rows.length === 0) void filter.fetchProductFoodData();
   }, [filter]);
@@ -70,7 +67,7 @@ export function BuildProductScrollableList2() {
 
 /** The shop results: one shop card per shop, with the list's food flag. */
 export function BuildShopScrollableList() {
-  const shops = useWatch(NewShopNotifier);
+  const shops = useWatch('shop.NewShopNotifier');
   return (
     <PagedListView
       list={shops.shopList}

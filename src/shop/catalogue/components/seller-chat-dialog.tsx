@@ -3,7 +3,6 @@ import { useS } from '@l10n/index';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
-import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 import { useShopRtl } from './use-shop-rtl';
 
 /** A first message to the product's seller; "SEND" closes the dialog, then sends. */
@@ -12,7 +11,7 @@ export function SellerChatDialog({ productId }: { productId: string }) {
   const nav = useNavigator();
   const route = useRoute();
   const rtl = useShopRtl();
-  const detail = useRead(NewShopProductDetailNotifier);
+  const detail = useRead('shop.NewShopProductDetailNotifier');
   const title = useNotifier(detail.sellerChatTitleController);
   const message = useNotifier(detail.sellerChatMessageController);
   return (

@@ -4,13 +4,12 @@ import { useS } from '@l10n/index';
 import { type NavigatorState, showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
-import { SortAndFilterNotifier } from '../state/sort-and-filter-notifier';
 
 function SortDialog({ isFood, isService }: { isFood: string; isService: string }) {
   const s = useS();
   const nav = useNavigator();
   const route = useRoute();
-  const sort = useNotifier(useRead(SortAndFilterNotifier));
+  const sort = useNotifier(useRead('shop.SortAndFilterNotifier'));
   return (
     <div className="zv-sort-dialog">
       <h2 className="zv-sheet-title">{s.filter_screen_sort_products_by}</h2>

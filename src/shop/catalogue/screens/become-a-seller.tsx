@@ -34,8 +34,7 @@ export function BecomeASeller() {
     let answer: unknown;
     try {
       // The user state belongs to the account area, which loads it with its first use.
-      const UserController = await (await import('@account/index')).loadUserController();
-      const users = registry.get(UserController);
+      const users = await registry.load('account.UserController');
       answer = await users.becomeASeller(id);
       const body = (answer ?? {}) as Record<string, unknown>;
       await OverlayLoading.dismiss();

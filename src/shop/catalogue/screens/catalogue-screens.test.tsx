@@ -10,7 +10,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Product } from '../../api/models/product-mini-response';
 import { LoadingBar } from '../components/paged-products';
-import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
 import { BrandProducts } from './brand-products';
 import { CategoryList } from './category-list';
 import { CategoryProducts } from './category-products';
@@ -127,7 +126,7 @@ describe('a category’s products', () => {
     expect(await screen.findAllByTestId('single-list-product-card')).not.toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'display type' }));
     expect(await screen.findAllByTestId('list-product-card')).not.toHaveLength(0);
-    expect(registry.get(NewShopProductNotifier).displayType).toBe(1);
+    expect(registry.get('shop.NewShopProductNotifier').displayType).toBe(1);
   });
 
   it.each<[string, number, string]>([

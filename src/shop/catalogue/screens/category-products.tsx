@@ -12,7 +12,6 @@ import type { Category } from '../../api/models/category-response';
 import { shopImage } from '../cards/card-parts';
 import { PagedProducts } from '../components/paged-products';
 import { ProductLayout } from '../layouts/sliver-masonary-widget';
-import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
 
 interface Props {
   categoryName: string;
@@ -77,7 +76,7 @@ function SubCategoryStrip({ categoryId }: { categoryId: number }) {
 const TYPE_ICONS = { 1: <AppOutline />, 2: <PictureOutline />, 3: <UnorderedListOutline /> } as const;
 
 function LoadedHeader({ categoryName, categoryId }: Props) {
-  const home = useWatch(NewShopProductNotifier);
+  const home = useWatch('shop.NewShopProductNotifier');
   const type = home.displayType as 1 | 2 | 3;
   return (
     <>
@@ -99,14 +98,14 @@ function LoadedHeader({ categoryName, categoryId }: Props) {
 }
 
 function Products({ rows }: { rows: Parameters<typeof ProductLayout>[0]['products'] }) {
-  const home = useWatch(NewShopProductNotifier);
+  const home = useWatch('shop.NewShopProductNotifier');
   return <ProductLayout displayType={home.displayType} products={rows} isFood="0" hideBuyBar={false} />;
 }
 
 /** One category's products, a page at a time, in the layout chosen last. */
 export function CategoryProducts({ categoryName, categoryId }: Props) {
   const s = useS();
-  const home = useRead(NewShopProductNotifier);
+  const home = useRead('shop.NewShopProductNotifier');
   return (
     <PagedProducts
       hint={`${s.category_products_screen_search_products_from} : ${categoryName}`}

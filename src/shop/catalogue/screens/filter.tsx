@@ -16,7 +16,6 @@ import {
 } from '../components/result-lists';
 import { SearchTypeAhead } from '../components/search-type-ahead';
 import { showSortDialog } from '../components/sort-dialog';
-import { SortAndFilterNotifier } from '../state/sort-and-filter-notifier';
 
 export interface FilterProps {
   /** "product" or "sellers": the kind shown first. */
@@ -28,7 +27,7 @@ export interface FilterProps {
 }
 
 function Results({ isFood, isService }: { isFood: string; isService: string }) {
-  const sort = useNotifier(useRead(SortAndFilterNotifier));
+  const sort = useNotifier(useRead('shop.SortAndFilterNotifier'));
   switch (sort.selectedWhichFilter?.key) {
     case 'sellers':
       // The service marketplace lists its own stores, which this build does not carry.
@@ -44,7 +43,7 @@ function Results({ isFood, isService }: { isFood: string; isService: string }) {
 export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps) {
   const s = useS();
   const nav = useNavigator();
-  const sort = useNotifier(useRead(SortAndFilterNotifier));
+  const sort = useNotifier(useRead('shop.SortAndFilterNotifier'));
   const search = useNotifier(sort.searchController);
   const [started, setStarted] = useState(false);
   useEffect(() => {

@@ -11,8 +11,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import km from '../../../l10n/data/km.json';
 import { appLanguageRtl } from '../../session/shop-login-values';
-import { MainShopProvider } from '../state/main-shop-provider';
-import { ProductFilterNotifier } from '../state/product-filter-notifier';
 import { Main } from './main';
 
 const api = (path: string) => `${shopApiBase()}/${path}`;
@@ -75,7 +73,7 @@ describe('the shop home in its shell', () => {
   it('the shell marks the searches that follow as shop searches and asks for the upright screen', () => {
     const fake = installFakePlatform();
     const { registry } = show();
-    expect(registry.get(ProductFilterNotifier).isService).toBe('0');
+    expect(registry.get('shop.ProductFilterNotifier').isService).toBe('0');
     expect(fake.orientation.portraitLocks).toBe(1);
   });
 
@@ -111,7 +109,7 @@ describe('the shop home in its shell', () => {
       '/Filter',
       { filterKey: 'sellers', isFood: '0', isService: '0' },
     ]);
-    expect(registry.get(MainShopProvider).currentIndex).toBe(0);
+    expect(registry.get('shop.MainShopProvider').currentIndex).toBe(0);
   });
 
   it('a guest tapping History gets sign-in, with History selected beneath', () => {

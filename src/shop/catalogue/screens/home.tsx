@@ -17,8 +17,6 @@ import { ShimmerHelper } from '../common/shimmer-helper';
 import { ShopDrawerFrame } from '../components/main-drawer';
 import { RetryFooter } from '../components/paged-products';
 import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
-import { NewShopNotifier } from '../state/new-shop-notifier';
-import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
 
 /** The three service promises under the shortcuts; they do nothing when tapped. */
 const PROMISES = [
@@ -39,7 +37,7 @@ function BuildHomeMenu({ onTap, icon, label }: { onTap: () => void; icon: ReactN
 function BuildHomeMenuRow() {
   const s = useS();
   const nav = useNavigator();
-  const shops = useRead(NewShopNotifier);
+  const shops = useRead('shop.NewShopNotifier');
   return (
     <div className="zv-home-menu-row">
       <BuildHomeMenu
@@ -84,7 +82,7 @@ function BuildHomeFeaturedCategories() {
   const s = useS();
   const nav = useNavigator();
   const width = useScreenWidth();
-  const home = useWatch(NewShopProductNotifier);
+  const home = useWatch('shop.NewShopProductNotifier');
   if (home.isCategoryLoading && home.featuredCategories.length === 0 && !home.categoryLoadFailed) {
     const shimmer = new ShimmerHelper();
     return (
@@ -122,8 +120,8 @@ function BuildHomeFeaturedCategories() {
  * again, so the whole screen comes back, not only the products.
  */
 function HomeLoadFailed() {
-  const home = useWatch(NewShopProductNotifier);
-  const shops = useWatch(NewShopNotifier);
+  const home = useWatch('shop.NewShopProductNotifier');
+  const shops = useWatch('shop.NewShopNotifier');
   useNotifier(home.featuredProductList);
   const categories = home.categoryLoadFailed;
   const topShops = shops.shopList.failed;
@@ -139,7 +137,7 @@ function HomeLoadFailed() {
 
 function TopShops() {
   const s = useS();
-  const shops = useWatch(NewShopNotifier);
+  const shops = useWatch('shop.NewShopNotifier');
   if (shops.shops.length === 0) return null;
   return (
     <section>
@@ -157,8 +155,8 @@ function TopShops() {
 export function Home({ allowBack }: { allowBack: boolean }) {
   const s = useS();
   const nav = useNavigator();
-  const home = useRead(NewShopProductNotifier);
-  const shops = useRead(NewShopNotifier);
+  const home = useRead('shop.NewShopProductNotifier');
+  const shops = useRead('shop.NewShopNotifier');
   useNotifier(appLanguageRtl);
   useWillPop(() => allowBack);
 

@@ -8,9 +8,7 @@ import { HeartOutline, SearchOutline, UnorderedListOutline, UserOutline } from '
 import { type ReactNode, useEffect, useRef } from 'react';
 import { appLanguageRtl } from '../../session/shop-login-values';
 import { startShopSession } from '../../session/shop-start-up';
-import { MainShopProvider, SHOP_TABS } from '../state/main-shop-provider';
-import { NewShopNotifier } from '../state/new-shop-notifier';
-import { ProductFilterNotifier } from '../state/product-filter-notifier';
+import { SHOP_TABS } from '../state/main-shop-provider';
 import { Home } from './home';
 
 interface Props {
@@ -22,9 +20,9 @@ interface Props {
 export function Main({ allowBack, startTab }: Props) {
   const s = useS();
   const nav = useNavigator();
-  const provider = useWatch(MainShopProvider);
-  const shops = useRead(NewShopNotifier);
-  const filter = useRead(ProductFilterNotifier);
+  const provider = useWatch('shop.MainShopProvider');
+  const shops = useRead('shop.NewShopNotifier');
+  const filter = useRead('shop.ProductFilterNotifier');
   useNotifier(appLanguageRtl);
 
   // Once per shell, before its first frame: the tab it opens on; then the switches and the login values.

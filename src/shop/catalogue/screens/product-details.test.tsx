@@ -9,7 +9,6 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { shopLoginValues } from '../../session/shop-login-values';
 import { ProductModalCard } from '../components/product-modal-card';
-import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 import { type Json, productJson, variantJson } from '../state/product-detail.fixture';
 import { ProductDetails, type ProductDetailsProps } from './product-details';
 
@@ -46,7 +45,7 @@ describe('the product page', () => {
       ),
     );
     await settleRendered();
-    return { nav, detail: registry.get(NewShopProductDetailNotifier) };
+    return { nav, detail: registry.get('shop.NewShopProductDetailNotifier') };
   }
 
   it('shows the code, name, prices, rows and total of the product', async () => {

@@ -20,7 +20,6 @@ import { BuildQuantityRow } from '../components/build-quantity-row';
 import { DetailBar } from '../components/detail-bar';
 import { openShareDialog } from '../components/product-dialogs';
 import { useShopRtl } from '../components/use-shop-rtl';
-import { NewShopProductDetailNotifier } from '../state/new-shop-product-detail-notifier';
 
 export interface ProductDetailsProps {
   id: number;
@@ -35,7 +34,7 @@ export interface ProductDetailsProps {
 function TotalPrice() {
   const s = useS();
   useNotifier(currentCurrency);
-  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   return (
     <div className="zv-detail-row zv-total-row">
       <span className="zv-detail-label">{s.product_details_screen_total_price}</span>
@@ -51,7 +50,7 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
   const s = useS();
   const nav = useNavigator();
   const rtl = useShopRtl();
-  const detail = useNotifier(useRead(NewShopProductDetailNotifier));
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   // Opening resets the one state object and loads this product.
   useEffect(() => detail.open(id), [detail, id]);
   // A related product's page above used the same state object: on return, this product again.

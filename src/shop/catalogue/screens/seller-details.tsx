@@ -17,7 +17,6 @@ import { ShimmerHelper } from '../common/shimmer-helper';
 import { BuildTopSellingList } from '../components/build-product-link';
 import { StarRatingBar } from '../components/star-rating-bar';
 import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
-import { SellerDetailProvider } from '../state/seller-detail-provider';
 import { SellerProducts } from './seller-products';
 
 const shimmer = new ShimmerHelper();
@@ -28,7 +27,7 @@ function Empty({ text }: { text: string }) {
 }
 
 function Header() {
-  const seller = useNotifier(useRead(SellerDetailProvider));
+  const seller = useNotifier(useRead('shop.SellerDetailProvider'));
   const shop = seller.shopDetails;
   if (!shop) {
     return (
@@ -71,7 +70,7 @@ function Header() {
 export function SellerDetails({ id, isFood }: { id: number; isFood: string }) {
   const s = useS();
   const nav = useNavigator();
-  const seller = useNotifier(useRead(SellerDetailProvider));
+  const seller = useNotifier(useRead('shop.SellerDetailProvider'));
   useEffect(() => {
     void seller.open(id);
   }, [seller, id]);

@@ -10,8 +10,6 @@ import { ShimmerHelper } from '../common/shimmer-helper';
 import { DetailBar } from '../components/detail-bar';
 import { useShopRtl } from '../components/use-shop-rtl';
 import { ProductLayout } from '../layouts/sliver-masonary-widget';
-import { NewShopProductNotifier } from '../state/new-shop-product-notifier';
-import { SellerProvider } from '../state/seller-provider';
 
 const shimmer = new ShimmerHelper();
 
@@ -19,9 +17,9 @@ const shimmer = new ShimmerHelper();
 export function SellerProducts({ id, shopName, isFood }: { id: number; shopName: string; isFood: string }) {
   const s = useS();
   const rtl = useShopRtl();
-  const sellers = useNotifier(useRead(SellerProvider));
+  const sellers = useNotifier(useRead('shop.SellerProvider'));
   const field = useNotifier(sellers.searchController);
-  const { displayType } = useNotifier(useRead(NewShopProductNotifier));
+  const { displayType } = useNotifier(useRead('shop.NewShopProductNotifier'));
   useEffect(() => {
     void sellers.open(id);
   }, [sellers, id]);

@@ -7,8 +7,6 @@ const api = () => import('./catalogue-requests');
 
 /** The brand list of the search screen, the filter's brands and the ticked ones. */
 export class BrandNotifier extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'shop.BrandNotifier';
   searchText = '';
   /** Decimal ids of the brands ticked in the filter. */
   selectedBrands: string[] = [];

@@ -7,8 +7,6 @@ export const SHOP_TABS = { home: 0, wishlist: 1, search: 2, history: 3, profile:
 
 /** The selected tab of the shop's shell; it outlives every shell. */
 export class MainShopProvider extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'shop.MainShopProvider';
   currentIndex = 0;
 
   /** A guest's History opens sign-in on top, with History selected beneath. */

@@ -17,8 +17,6 @@ interface ShopQuery {
  * Each list pages on its own, so loading one never moves the other's page.
  */
 export class NewShopNotifier extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'shop.NewShopNotifier';
   /** The `is_food` value: "1" food shops, "0" the others. */
   isFood = '0';
   searchText = '';
@@ -117,7 +115,4 @@ export class NewShopNotifier extends Notifier {
 }
 
 /** Registered beside the shops list; nothing reads it. */
-export class NewShopForSearchNotifier extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'shop.NewShopForSearchNotifier';
-}
+export class NewShopForSearchNotifier extends Notifier {}

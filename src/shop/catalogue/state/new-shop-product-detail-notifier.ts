@@ -33,8 +33,6 @@ declare module '@ui/navigator' {
  * chat dialogs: opening a product anywhere resets it and loads that product.
  */
 export class NewShopProductDetailNotifier extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'shop.NewShopProductDetailNotifier';
   linkCopied = false;
   appBarTitle = EMPTY_TITLE;
   currentImageIndex = 0;

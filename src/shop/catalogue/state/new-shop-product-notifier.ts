@@ -7,8 +7,6 @@ const api = () => import('./catalogue-requests');
 
 /** The shop home's featured categories and products, and the product layout of category lists. */
 export class NewShopProductNotifier extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'shop.NewShopProductNotifier';
   featuredCategories: Category[] = [];
   /** Until the first answer for the featured categories; never set back. */
   isCategoryLoading = true;

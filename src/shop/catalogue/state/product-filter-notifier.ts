@@ -17,8 +17,6 @@ interface Flags {
  * with the same filters for the home page's product strip and tab.
  */
 export class ProductFilterNotifier extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'shop.ProductFilterNotifier';
   /**
    * The shop front end's service marker: "1" in the service marketplace, "0" in the shop and the
    * food front end; the checkout reads it once an order is placed.

@@ -6,8 +6,6 @@ const api = () => import('./catalogue-requests');
 
 /** One shop's page: its header and banner, new arrivals, top-selling and featured products. */
 export class SellerDetailProvider extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'shop.SellerDetailProvider';
   sliderImages: string[] = [];
   shopDetails: Shop | undefined;
   newArrivalProducts: Product[] = [];

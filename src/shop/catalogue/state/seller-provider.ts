@@ -8,8 +8,6 @@ const api = () => import('./catalogue-requests');
 
 /** All products of one shop, searchable by name, a page at a time. */
 export class SellerProvider extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'shop.SellerProvider';
   readonly searchController = new TextEditingController();
   /** The name filter sent. */
   name = '';

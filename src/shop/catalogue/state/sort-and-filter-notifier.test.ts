@@ -28,16 +28,16 @@ describe('the search screen’s state', () => {
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
     registry = new Registry()
-      .lazy(SortAndFilterNotifier, () => new SortAndFilterNotifier((t) => registry.get(t)))
-      .lazy(ProductFilterNotifier, () => new ProductFilterNotifier())
-      .lazy(BrandNotifier, () => new BrandNotifier())
-      .lazy(NewShopNotifier, () => new NewShopNotifier())
-      .lazy(NewShopProductNotifier, () => new NewShopProductNotifier());
-    sort = registry.get(SortAndFilterNotifier);
-    filter = registry.get(ProductFilterNotifier);
-    brands = registry.get(BrandNotifier);
-    shops = registry.get(NewShopNotifier);
-    shopProducts = registry.get(NewShopProductNotifier);
+      .lazy('shop.SortAndFilterNotifier', () => new SortAndFilterNotifier((k) => registry.get(k)))
+      .lazy('shop.ProductFilterNotifier', () => new ProductFilterNotifier())
+      .lazy('shop.BrandNotifier', () => new BrandNotifier())
+      .lazy('shop.NewShopNotifier', () => new NewShopNotifier())
+      .lazy('shop.NewShopProductNotifier', () => new NewShopProductNotifier());
+    sort = registry.get('shop.SortAndFilterNotifier');
+    filter = registry.get('shop.ProductFilterNotifier');
+    brands = registry.get('shop.BrandNotifier');
+    shops = registry.get('shop.NewShopNotifier');
+    shopProducts = registry.get('shop.NewShopProductNotifier');
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -1,11 +1,7 @@
 import { Notifier } from '@core/notifier';
 import { currentS } from '@l10n/index';
 import { TextEditingController } from '@ui/form/text-editing-controller';
-import type { Registry, StateClass } from '@ui/registry';
-import { BrandNotifier } from './brand-notifier';
-import { NewShopNotifier } from './new-shop-notifier';
-import { NewShopProductNotifier } from './new-shop-product-notifier';
-import { ProductFilterNotifier } from './product-filter-notifier';
+import type { Registry, RegistryEntries } from '@ui/registry';
 
 /** One kind of result the search screen shows. */
 export class WhichFilter {
@@ -36,8 +32,16 @@ export class SortType {
   ) {}
 }
 
+/** The other catalogue lists the search screen resets. */
+const LISTS = [
+  'shop.ProductFilterNotifier',
+  'shop.NewShopNotifier',
+  'shop.BrandNotifier',
+  'shop.NewShopProductNotifier',
+] as const;
+
 /** Finds the other catalogue state objects (the registry's lookup). */
-export type Lookup = <T extends Notifier>(type: StateClass<T>) => T;
+export type Lookup = <K extends (typeof LISTS)[number]>(key: K) => RegistryEntries[K];
 
 /**
  * What the search screen shows and searches with: the kind, the search field, the sort shown,
@@ -45,8 +49,6 @@ export type Lookup = <T extends Notifier>(type: StateClass<T>) => T;
  * submitted or a sort is chosen.
  */
 export class SortAndFilterNotifier extends Notifier {
-  /** Its registry entry's name, so an install declares it without loading this module. */
-  static readonly registryKey = 'shop.SortAndFilterNotifier';
   selectedSortKey = '';
   selectedWhichFilter: WhichFilter | undefined;
   filterKey = 'product';
@@ -61,22 +63,23 @@ export class SortAndFilterNotifier extends Notifier {
     super();
   }
 
-  /** The registry's entry, which resets the registry's lists. */
-  static fromRegistry(registry: Registry): SortAndFilterNotifier {
-    return new SortAndFilterNotifier((type) => registry.get(type));
+  /** The registry's entry, which resets the registry's lists (loaded with it). */
+  static async fromRegistry(registry: Registry): Promise<SortAndFilterNotifier> {
+    await Promise.all(LISTS.map((key) => registry.load(key)));
+    return new SortAndFilterNotifier((key) => registry.get(key));
   }
 
   private get products() {
-    return this.lookup(ProductFilterNotifier);
+    return this.lookup('shop.ProductFilterNotifier');
   }
   private get shops() {
-    return this.lookup(NewShopNotifier);
+    return this.lookup('shop.NewShopNotifier');
   }
   private get brands() {
-    return this.lookup(BrandNotifier);
+    return this.lookup('shop.BrandNotifier');
   }
   private get shopProducts() {
-    return this.lookup(NewShopProductNotifier);
+    return this.lookup('shop.NewShopProductNotifier');
   }
 
   /** The screen opens: every list reset, the kinds offered built, the chosen kind loaded. */

@@ -13,7 +13,7 @@ import { CameraOutline, CloseCircleFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { Order } from '../../api/models/order-mini-response';
 import { DetailBar } from '../../catalogue/components/detail-bar';
-import { OfflinePaymentProvider } from '../state/offline-payment-provider';
+import type { OfflinePaymentProvider } from '../state/offline-payment-provider';
 
 interface Props {
   orderId: string;
@@ -67,7 +67,7 @@ function PhotoArea({ payment }: { payment: OfflinePaymentProvider }) {
 export function OfflinePaymentWidget({ orderId, order, readOnly }: Props) {
   const s = useS();
   const nav = useNavigator();
-  const payment = useRead(OfflinePaymentProvider);
+  const payment = useRead('shop.OfflinePaymentProvider');
   const [form] = useState(() => {
     payment.open(orderId, order);
     return new FormState();

@@ -9,7 +9,6 @@ import { useStandIns } from '../../../../backends/msw';
 import { Order } from '../../api/models/order-mini-response';
 import { shopLoginValues, userId } from '../../session/shop-login-values';
 import { BuildOrderListItemCard } from '../components/build-order-list-item-card';
-import { NewShopOrderHistoryNotifier } from '../state/new-shop-order-history-notifier';
 import { OfflinePaymentProvider } from '../state/offline-payment-provider';
 import { OrderList } from './order-list';
 
@@ -161,7 +160,7 @@ describe('the purchase history', () => {
   it('a receipt the stand-in took shows on its card from the address the card joins, as it was sent', async () => {
     const { nav, registry } = await renderScreen(<OrderList />);
     await screen.findAllByTestId('order-card');
-    const history = registry.get(NewShopOrderHistoryNotifier);
+    const history = registry.get('shop.NewShopOrderHistoryNotifier');
     const unpaid = history.orders.rows.find(
       (o) => o.paymentStatus === 'unpaid' && !o.paymentData && o.orderType === 'non-express',
     );

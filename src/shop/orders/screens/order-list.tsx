@@ -13,7 +13,7 @@ import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-but
 import { AppBarWidget } from '../../catalogue/common/app-bar-widget';
 import { appLanguageRtl } from '../../session/shop-login-values';
 import { BuildOrderListItemCard } from '../components/build-order-list-item-card';
-import { type MenuItem, NewShopOrderHistoryNotifier } from '../state/new-shop-order-history-notifier';
+import type { MenuItem, NewShopOrderHistoryNotifier } from '../state/new-shop-order-history-notifier';
 
 interface Props {
   /** The back arrow leads home, clearing the screens behind. */
@@ -119,7 +119,7 @@ export function OrderList({
 }: Props) {
   const s = useS();
   const nav = useNavigator();
-  const history = useRead(NewShopOrderHistoryNotifier);
+  const history = useRead('shop.NewShopOrderHistoryNotifier');
   const user = useNotifier(currentUserModel).value;
   const rtl = useNotifier(appLanguageRtl).value;
 

@@ -69,8 +69,6 @@ const FIXED: Record<
  * loads; plus the details and lines of one order and where it stands on the delivery timeline.
  */
 export class NewShopOrderHistoryNotifier extends Notifier {
-  static readonly registryKey = 'shop.NewShopOrderHistoryNotifier';
-
   readonly paymentStatusList = PaymentStatus.getPaymentStatusList();
   readonly deliveryStatusList = DeliveryStatus.getDeliveryStatusList();
   selectedPaymentStatus: PaymentStatus | undefined;

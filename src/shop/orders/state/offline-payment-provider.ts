@@ -25,8 +25,6 @@ export function cleanAmount(text: string): string {
 
 /** The offline payment of one order: the payer's fields, the receipt photo and its upload. */
 export class OfflinePaymentProvider extends Notifier {
-  static readonly registryKey = 'shop.OfflinePaymentProvider';
-
   /** The photo's compression, in the background worker. */
   constructor(
     private readonly compress: (file: File) => Promise<{ path: string; file: File }> = (file) =>

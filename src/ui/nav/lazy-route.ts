@@ -1,0 +1,39 @@
+import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
+import type { RouteName } from '../navigator';
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/**
+ * The builder of a named route whose screen loads with its first opening: `name` is the screen's
+ * export in the loaded module; nothing is shown while its chunk arrives.
+ *
+ *   ctx.routes.register('/Wallet', lazyRoute(() => import('./wallet/screens/wallet'), 'Wallet'));
+ */
+export function lazyRoute<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): (props?: PropsOf<M[K]>) => ReactNode {
+  const View = lazy(() => load().then((m) => ({ default: m[name] as ComponentType<object> })));
+  return (props) => createElement(Suspense, { fallback: null }, createElement(View, props ?? {}));
+}
+
+/** A development screen on a named route, listed on the `/dev` page under its title. */
+export interface DevRoute {
+  readonly name: RouteName;
+  readonly title: string;
+  readonly build: () => ReactNode;
+}
+
+/**
+ * A development screen's route. Make it in a top-level `devScreensEnabled ? [...] : []`, never
+ * inside a function: only there does a production build fold the flag and leave the screen out.
+ * The install hands it to `ctx.routes.dev(route)`.
+ */
+export function devRoute(
+  name: RouteName,
+  title: string,
+  load: () => Promise<{ default: ComponentType }>,
+): DevRoute {
+  const View = lazy(load);
+  return { name, title, build: () => createElement(Suspense, { fallback: null }, createElement(View)) };
+}
