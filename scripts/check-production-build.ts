@@ -35,9 +35,6 @@ export const TEMPORARILY_IN_START: ReadonlyArray<{ module: string; why: string }
     'shop/cart/state/cart-provider.ts',
     'shop/cart/state/shipping-provider.ts',
     'shop/cart/state/new-shop-address-provider.ts',
-    'shop/catalogue/state/new-shop-notifier.ts',
-    'shop/catalogue/state/new-shop-product-detail-notifier.ts',
-    'shop/catalogue/state/product-filter-notifier.ts',
     'payments/central/central-pay-way-provider.ts',
   ].map((module) => ({ module, why: 'a state registered or exported by class' })),
   ...[
