@@ -1,5 +1,8 @@
+import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { signedInShop, snapWishlistLayouts } from './shop-steps';
+
+const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
 
 // The app's seeded customer is shop user 12: a cart line, one address and three marked products.
 const CUSTOMER = 12;
@@ -52,6 +55,18 @@ test('checkout with its dialogs and the wishlist in its three layouts, in Khmer'
   // The seeded line's total in riel at 4000, grouped the Khmer way, then in dollars.
   await expect(checkout.getByTestId('grand-total').locator('span')).toHaveText(['40.000៛', '10.0$']);
   await snap(page, 'checkout-km');
+  await expect(checkout.getByTestId('payment-card').first()).toHaveText(km.cash_on_delivery);
+
+  // The notices checkout words itself: an empty coupon, then an order that gets no answer.
+  await checkout.locator('.zv-checkout-coupon').getByRole('button').click();
+  await expect(page.getByText(km.checkout_screen_coupon_code_warning)).toBeVisible();
+  await snap(page, 'checkout-coupon-warning-km');
+  await page.route(`${STANDIN}/**`, (r) => r.abort('internetdisconnected'));
+  await checkout.locator('.zv-checkout-place').click();
+  await expect(page.getByText(km.no_connection_try_again)).toBeVisible();
+  await snap(page, 'checkout-no-connection-km');
+  await page.unroute(`${STANDIN}/**`);
+  await expect(checkout.locator('.zv-checkout-place')).toBeEnabled();
 
   await checkout.locator('.zv-checkout-see').click();
   await expect(page.getByTestId('checkout-details-row')).toHaveCount(5);
@@ -68,7 +83,7 @@ test('checkout with its dialogs and the wishlist in its three layouts, in Khmer'
   await expect(page.getByText('Are you want to pay with wallet?')).toHaveCount(0);
   expect(
     ((await standIns.received('shop')) as Array<{ path: string }>).filter(
-      (r) => r.path === 'payments/pay/wallet',
+      (r) => r.path === 'payments/pay/wallet' || r.path === 'payments/pay/cod',
     ),
   ).toEqual([]);
 

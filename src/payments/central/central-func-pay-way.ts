@@ -94,7 +94,7 @@ export class CentralFuncPayWay {
     Loader.hide();
     const o = isJsonObject(answer) ? answer : {};
     void adaptiveDialog(context, {
-      title: 'Information',
+      title: currentS().information,
       content: jsonText(o.message),
       onPressed: (dialog) => {
         dialog.pop();

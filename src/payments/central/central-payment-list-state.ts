@@ -240,7 +240,7 @@ export class CentralPaymentListState {
     if (!result) return;
     if (isErrorZero(result)) {
       void context.pushNamed('/SellerDashboard');
-      void alertParam(context, 'Success');
+      void alertParam(context, currentS().success);
     } else {
       // The loader must not stay: a refused upgrade tells the back end's reason, and that the wallet paid.
       void alertParam(context, currentS().wallet_charged_purchase_refused, jsonText(result.message));

@@ -110,7 +110,7 @@ export function Checkout(_: { orderId: number }) {
           })) === true,
         insufficientBalance: async (context, message) => {
           await SR.adaptiveDialog(context, {
-            title: 'Insufficient balance',
+            title: s.error_balance,
             content: message,
             onPressed: (c) => c.pop(),
           });

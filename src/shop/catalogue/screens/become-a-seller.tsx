@@ -41,7 +41,7 @@ export function BecomeASeller() {
       const became = jsonText(body.error) === '0';
       if (became) void users.getUser(id);
       void SR.adaptiveDialog(nav, {
-        title: became ? 'Become a seller' : 'Already a seller',
+        title: became ? s.become_a_seller : 'Already a seller',
         content: jsonText(body.message),
         onPressed: (context) => {
           context.pop();

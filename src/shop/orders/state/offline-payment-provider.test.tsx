@@ -133,19 +133,33 @@ describe('OfflinePaymentProvider', () => {
     ]);
   });
 
-  it('a refused upload keeps the photos, offers Submit again and never says it succeeded', async () => {
-    answer(500);
-    const p = provider();
-    p.open('7', order());
-    await p.pickImage();
-    await p.saveREFOffline(nav);
-    expect(sent.length).toBe(6);
-    expect([p.pickedImage, p.compressedImage?.path, p.showSubmit]).toEqual([
-      'blob:fake/photo.jpg',
-      '/tmp/receipt_out.jpg',
-      true,
-    ]);
-  });
+  it.each<[string, () => void, string, number]>([
+    ['refused', () => answer(500), 'Please try again later', 6],
+    [
+      'unanswered',
+      () => standIns.server.use(http.post(SUBMIT, () => HttpResponse.error())),
+      'Could not reach the server. Check your connection and try again.',
+      0,
+    ],
+  ])(
+    'an upload %s keeps the photos, offers Submit again and says why, never success',
+    async (_, arrange, why) => {
+      arrange();
+      const p = provider();
+      p.open('7', order());
+      await p.pickImage();
+      await p.saveREFOffline(nav);
+      expect([p.pickedImage, p.compressedImage?.path, p.showSubmit]).toEqual([
+        'blob:fake/photo.jpg',
+        '/tmp/receipt_out.jpg',
+        true,
+      ]);
+      const shown = nav.entries.filter((e) => e.kind === 'dialog');
+      expect(shown.map((e) => (e.element as ReactElement<{ message?: string }>).props.message)).toEqual([
+        why,
+      ]);
+    },
+  );
 
   it('without a compressed photo nothing is sent', async () => {
     answer(200);

@@ -124,12 +124,13 @@ export class OfflinePaymentProvider extends Notifier {
   async saveREFOffline(context: BuildContext): Promise<void> {
     const photo = this.compressedImage;
     if (!photo) {
-      await alertParam(context, 'Photo Required');
+      await alertParam(context, `${currentS().photo} ${currentS().required}`);
       return;
     }
     this.hideButtonSave();
     LoadingOverlay.show(currentS().submit);
-    let accepted = false;
+    // Why the upload did not go through; none once the shop took it.
+    let failure: string | undefined;
     try {
       const answer = await new NetworkUtil().postMultipart(
         `${shopApiBase()}/purchase_history/make_payment/submit`,
@@ -142,16 +143,16 @@ export class OfflinePaymentProvider extends Notifier {
           ['payment_ref_image', photo.file],
         ],
       );
-      accepted = answer.statusCode >= 200 && answer.statusCode < 300;
+      if (answer.statusCode < 200 || answer.statusCode >= 300) failure = currentS().try_again_later;
     } catch {
-      accepted = false;
+      failure = currentS().no_connection_try_again;
     } finally {
       LoadingOverlay.dismiss();
     }
-    if (!accepted) {
+    if (failure !== undefined) {
       this.showSubmit = true;
       this.notifyListeners();
-      await alertParam(context, 'Something went wrong!!');
+      await alertParam(context, failure);
       return;
     }
     this.pickedImage = '';

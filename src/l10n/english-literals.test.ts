@@ -1,0 +1,196 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { parseSync } from 'oxc-parser';
+import { describe, expect, it } from 'vitest';
+
+const SRC = join(__dirname, '..');
+
+/** Calls whose text arguments a person reads: toasts, alerts, dialogs, snack bars. */
+const SINKS = new Set([
+  'toast',
+  'shopToast',
+  'toastAlert',
+  'alertParam',
+  'adaptiveDialog',
+  'customDialog',
+  'showSnackBar',
+]);
+/** `X.show(…)`, `X.alert(…)`, `X.confirm(…)` of these: loaders with a status and the toolkit's own. */
+const SHOWN = new Set(['OverlayLoading', 'LoadingOverlay', 'Toast', 'Dialog', 'Modal']);
+const SHOW_CALL = /^(show|alert|confirm)$/;
+/** The fields of an options object that a dialog or toast shows. */
+const SHOWN_FIELDS = new Set(['title', 'content', 'message', 'confirmText', 'cancelText', 'text', 'label']);
+/** A word of Latin letters; "null" is the text form of a missing value, not a wording. */
+const ENGLISH = /[A-Za-z]{2,}/;
+
+/**
+ * Texts that are English in every language by the design of their screen, each with what it is.
+ * Keyed by file and text; an entry that nothing shows any more fails the check too.
+ */
+const FIXED_ENGLISH: ReadonlyArray<readonly [file: string, text: string, why: string]> = [
+  ['account/session/user-controller.ts', 'Check Pin', 'the wrong-code dialog title of the sign-in'],
+  ['payments/central/central-payment-list-state.ts', 'Loading', "the central payment list's loader status"],
+  [
+    'payments/central/central-payment-list-state.ts',
+    'error deeplink',
+    'the PayWay start without a bank link',
+  ],
+  ['payments/central/central-payment-list-state.ts', 'Wallet payment', 'the wallet confirmation title'],
+  ['payments/central/central-payment-list-state.ts', 'Are you want to pay with wallet?', 'its question'],
+  ['shop/cart/checkout/checkout-state.ts', 'error deeplink', 'the PayWay start without a bank link'],
+  ['shop/cart/checkout/checkout.tsx', 'Wallet payment', 'the wallet confirmation title'],
+  ['shop/cart/checkout/checkout.tsx', 'Are you want to pay with wallet?', 'its question'],
+  ['shop/catalogue/screens/become-a-seller.tsx', 'Loading', 'the become-a-seller loader status'],
+  [
+    'shop/catalogue/screens/become-a-seller.tsx',
+    'Already a seller',
+    'the dialog for a user who sells already',
+  ],
+  ['shop/catalogue/state/new-shop-product-detail-notifier.ts', 'Item added to cart', 'the add-to-cart toast'],
+  [
+    'shop/catalogue/state/new-shop-product-detail-notifier.ts',
+    'Sending..',
+    "the seller chat's loader status",
+  ],
+  ['shop/orders/state/offline-payment-provider.ts', 'Permission Required', 'the camera refusal dialog title'],
+  [
+    'shop/orders/state/offline-payment-provider.ts',
+    'Camera permission should Be granted to use this feature, would you like to go to app settings to give camera  permission?',
+    'its text',
+  ],
+  [
+    'shop/orders/state/offline-payment-provider.ts',
+    'Your upload offline payment is successfully',
+    'the receipt upload success text',
+  ],
+  ['ui/sr/permissions.ts', 'Camera Permission', 'the camera refusal dialog title of the picture picker'],
+];
+
+interface Node {
+  type: string;
+  start: number;
+  [field: string]: unknown;
+}
+
+const isNode = (v: unknown): v is Node =>
+  typeof v === 'object' && v !== null && typeof (v as Node).type === 'string';
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    // Development screens and generated tables never reach a user's build as wording.
+    if (e.isDirectory()) return /^(dev|generated|test)$/.test(e.name) ? [] : sources(path);
+    return /\.tsx?$/.test(e.name) && !/\.(test|fixture)\.tsx?$|\.d\.ts$/.test(e.name) ? [path] : [];
+  });
+}
+
+/** The literal texts an argument can evaluate to: quotes, templates, joins and either side of a choice. */
+function textsOf(n: unknown, out: string[]): string[] {
+  if (!isNode(n)) return out;
+  switch (n.type) {
+    case 'Literal':
+      if (typeof n.value === 'string') out.push(n.value);
+      break;
+    case 'TemplateLiteral':
+      out.push((n.quasis as Array<{ value: { cooked: string } }>).map((q) => q.value.cooked).join(' '));
+      break;
+    case 'BinaryExpression':
+    case 'LogicalExpression':
+      textsOf(n.left, out);
+      textsOf(n.right, out);
+      break;
+    case 'ConditionalExpression':
+      textsOf(n.consequent, out);
+      textsOf(n.alternate, out);
+      break;
+    case 'ParenthesizedExpression':
+    case 'TSAsExpression':
+    case 'JSXExpressionContainer':
+      textsOf(n.expression, out);
+      break;
+    case 'JSXText':
+      out.push(String(n.value).trim());
+      break;
+    case 'JSXElement':
+    case 'JSXFragment':
+      for (const c of n.children as unknown[]) textsOf(c, out);
+      break;
+    case 'ObjectExpression':
+      for (const p of n.properties as Node[]) {
+        const key = p.key as { name?: string; value?: string } | undefined;
+        if (p.type === 'Property' && !p.computed && SHOWN_FIELDS.has(key?.name ?? key?.value ?? ''))
+          textsOf(p.value, out);
+      }
+      break;
+  }
+  return out;
+}
+
+function calleeOf(call: Node): { name?: string; owner?: string } {
+  const c = call.callee as Node;
+  if (c.type === 'Identifier') return { name: c.name as string };
+  if (c.type !== 'MemberExpression' || c.computed) return {};
+  const owner = c.object as Node;
+  return {
+    name: (c.property as Node).name as string,
+    owner: owner.type === 'Identifier' ? (owner.name as string) : undefined,
+  };
+}
+
+/** Every quoted English text handed to a call a person reads, as "file: text". */
+function englishLiterals(file: string, code: string): string[] {
+  const found: string[] = [];
+  const visit = (n: unknown): void => {
+    if (Array.isArray(n)) {
+      n.forEach(visit);
+      return;
+    }
+    if (!isNode(n)) return;
+    if (n.type === 'CallExpression') {
+      const { name, owner } = calleeOf(n);
+      const shown =
+        (name !== undefined && SINKS.has(name)) ||
+        (owner !== undefined && SHOWN.has(owner) && SHOW_CALL.test(name ?? ''));
+      if (shown)
+        for (const text of textsOf({ type: 'JSXFragment', start: 0, children: n.arguments }, []))
+          if (ENGLISH.test(text) && text !== 'null') found.push(`${file}: ${text}`);
+    }
+    for (const [field, value] of Object.entries(n)) if (field !== 'type') visit(value);
+  };
+  visit(parseSync(file, code).program);
+  return found;
+}
+
+describe('texts a person reads', () => {
+  const fixed = new Set(FIXED_ENGLISH.map(([file, text]) => `${file}: ${text}`));
+  const found = sources(SRC).flatMap((path) =>
+    englishLiterals(relative(SRC, path).split('\\').join('/'), readFileSync(path, 'utf8')),
+  );
+
+  it('come from the catalogues, but for the fixed English ones', () => {
+    expect(found.filter((f) => !fixed.has(f))).toEqual([]);
+  });
+
+  it('list no fixed English text that is no longer shown', () => {
+    expect([...fixed].filter((f) => !found.includes(f))).toEqual([]);
+  });
+
+  it.each([
+    ['a toast through a port', "this.ports.toast('Enter coupon code');", ['x.ts: Enter coupon code']],
+    ['an alert', "alertParam(ctx, 'Photo Required');", ['x.ts: Photo Required']],
+    ['a loader status', "LoadingOverlay.show('Sending..');", ['x.ts: Sending..']],
+    [
+      'a dialog title',
+      "adaptiveDialog(ctx, { title: 'Gone', content: s.ok, x: 'not shown' });",
+      ['x.ts: Gone'],
+    ],
+    ['either side of a choice', "toast(ok ? s.success : 'Failed');", ['x.ts: Failed']],
+    ['a template', `shopToast(\`Only \${n} left\`);`, ['x.ts: Only   left']],
+    ['a catalogue text', 'toast(currentS().success);', []],
+    ['a comment', "// toast('Not code')\ntoast(s.ok);", []],
+    ['a missing value', "shopToast(answer.message ?? 'null');", []],
+    ['a type', "let t: 'Shown' | 'Hidden'; toast(t);", []],
+  ])('finds %s', (_, code, expected) => {
+    expect(englishLiterals('x.ts', code)).toEqual(expected);
+  });
+});
