@@ -1,3 +1,4 @@
+import './text-field-select.css';
 import { jsonText } from '@core/sr';
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
@@ -20,8 +21,6 @@ export interface TextFieldSelectProps {
   flag?: boolean;
   onChange?: (id: string) => void;
 }
-
-const DARK = themeColor.textStrong;
 
 /** Where the chosen id sits in the list, or -1. */
 export function indexOfId(items: readonly SelectItem[], id: string | null | undefined): number {
@@ -50,33 +49,8 @@ export function TextFieldSelect({ items, label, selectedIndex, selectedId, onCha
   }, [onChange, items.length, idText]);
 
   return (
-    <label
-      className="zv-text-field-select"
-      data-focused={focused}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        border: `1px solid ${themeColor.black}`,
-        borderRadius: 4,
-        padding: '0 12px',
-        height: 48,
-        background: themeColor.surface,
-      }}
-    >
-      <span
-        style={{
-          position: 'absolute',
-          top: -9,
-          left: 8,
-          padding: '0 4px',
-          background: themeColor.surface,
-          fontSize: 12,
-          color: focused ? 'var(--adm-color-primary)' : themeColor.labelGrey,
-        }}
-      >
-        {label}
-      </span>
+    <label className="zv-text-field-select" data-focused={focused}>
+      <span className="zv-text-field-select-label">{label}</span>
       <input
         readOnly
         aria-label={label}
@@ -118,31 +92,15 @@ function SelectSheet(args: SheetArgs) {
   const route = useRoute();
   const close = () => nav.remove(route);
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '50vh',
-        background: themeColor.surface,
-        borderRadius: '10px 10px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: 48 }}>
-        <button
-          type="button"
-          aria-label="close"
-          onClick={close}
-          style={{ flex: 1, minHeight: 44, border: 'none', background: 'none', fontSize: 22 }}
-        >
+    <div className="zv-select-sheet">
+      <div className="zv-select-sheet-head">
+        <button type="button" aria-label="close" onClick={close} className="zv-select-sheet-close">
           ×
         </button>
-        <div style={{ flex: 5, textAlign: 'center', color: DARK, fontSize: 18, fontWeight: 500 }}>
-          {args.label}
-        </div>
-        <div style={{ flex: 1 }} />
+        <div className="zv-select-sheet-title">{args.label}</div>
+        <div className="zv-select-sheet-end" />
       </div>
-      <div style={{ height: 1, background: themeColor.black26 }} />
+      <div className="zv-select-sheet-rule" />
       <CoModalBottomSheetWidget
         items={args.items}
         selectedId={args.selectedId}
@@ -181,11 +139,7 @@ export function CoModalBottomSheetWidget({
     if (i > 5) rows.current[i - 1]?.scrollIntoView?.({ block: 'start' });
   }, []);
   return (
-    <div
-      role="radiogroup"
-      aria-label="choices"
-      style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <div role="radiogroup" aria-label="choices" className="zv-select-sheet-rows">
       {items.map((item, i) => {
         const id = jsonText(item.id);
         const checked = selectedId !== undefined && id === selectedId;
@@ -196,13 +150,7 @@ export function CoModalBottomSheetWidget({
             ref={(el) => {
               rows.current[i] = el;
             }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 16,
-              padding: '12px 16px',
-              cursor: 'pointer',
-            }}
+            className="zv-select-sheet-row"
           >
             <input
               type="radio"
@@ -215,15 +163,9 @@ export function CoModalBottomSheetWidget({
                 setIndex(i);
                 onClose();
               }}
-              style={{
-                width: 20,
-                height: 20,
-                margin: 0,
-                accentColor: 'var(--adm-color-primary)',
-                flex: 'none',
-              }}
+              className="zv-select-sheet-radio"
             />
-            <span style={{ color: DARK }}>{jsonText(item.name)}</span>
+            <span>{jsonText(item.name)}</span>
           </label>
         );
       })}
