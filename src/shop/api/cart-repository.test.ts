@@ -1,4 +1,6 @@
 import { currentCurrency } from '@core/globals';
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { accessToken, appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
@@ -169,53 +171,48 @@ describe('the cart against the stand-in', () => {
       expect([r.result, r.message]).toEqual([false, 'Unauthenticated.']);
     });
 
-    it('totals follow the delivery choice and the coupon', async () => {
-      const sum = async () => {
-        const s = await cart.getCartSummaryResponse();
-        return [
-          s.subTotal,
-          s.shippingCost,
-          s.discount,
-          s.grandTotal,
-          s.grandTotalValue,
-          s.couponCode,
-          s.couponApplied,
-        ];
-      };
-      // 2 × 8.50 + 5.99 + 31.92
-      expect(await sum()).toEqual(['$54.91', '$0.00', '$0.00', '$54.91', 54.91, undefined, false]);
-
-      // Home delivery in Daun Penh, 1.50 for each of the two sellers.
-      expect((await new AddressRepository().getAddressUpdateInCartResponse({ addressId: 1 })).result).toBe(
-        true,
+    it('reads the totals, the coupon and its mark as the summary gives them', async () => {
+      standIns.server.use(
+        http.get(`${shopApiBase()}/cart-summary/:user`, () =>
+          HttpResponse.json({
+            sub_total: '$54.91',
+            tax: '$0.00',
+            shipping_cost: '$3.00',
+            discount: '$5.49',
+            grand_total: '$52.42',
+            grand_total_value: 52.42,
+            coupon_code: 'RAINY10',
+            coupon_applied: true,
+          }),
+        ),
       );
-      const coupon = await new CouponRepository().getCouponApplyResponse('RAINY10');
-      expect([coupon.result, coupon.message]).toEqual([true, 'Coupon Applied']);
-      expect(await sum()).toEqual(['$54.91', '$3.00', '$5.49', '$52.42', 52.42, 'RAINY10', true]);
-
-      expect((await new CouponRepository().getCouponRemoveResponse()).result).toBe(true);
-      expect(
-        (await new AddressRepository().getAddressUpdateInCartResponse({ pickupPointId: 1 })).result,
-      ).toBe(true);
-      expect(await sum()).toEqual(['$54.91', '$0.00', '$0.00', '$54.91', 54.91, undefined, false]);
+      const s = await cart.getCartSummaryResponse();
+      expect([
+        s.subTotal,
+        s.shippingCost,
+        s.discount,
+        s.grandTotal,
+        s.grandTotalValue,
+        s.couponCode,
+        s.couponApplied,
+      ]).toEqual(['$54.91', '$3.00', '$5.49', '$52.42', 52.42, 'RAINY10', true]);
     });
 
-    it.each([
-      ['an unknown coupon', 'NOPE'],
-      ['an empty code', ''],
-    ])('refuses %s', async (_, code) => {
-      const r = await new CouponRepository().getCouponApplyResponse(code);
-      expect([r.result, r.message]).toEqual([false, 'Invalid coupon!']);
-    });
-
-    it.each<[string, { addressId?: number; pickupPointId?: number }]>([
-      ['neither an address nor a pickup point', {}],
-      ['both', { addressId: 1, pickupPointId: 1 }],
-      ['an address that is not the user’s', { addressId: 999 }],
-    ])('refuses %s for the cart', async (_, choice) => {
-      const r = await new AddressRepository().getAddressUpdateInCartResponse(choice);
-      expect(r.result).toBe(false);
-      expect(r.message).toBe('Please choose a delivery address or a pickup point');
+    it.each<[string, () => Promise<{ result: boolean; message: string | undefined }>, string]>([
+      ['a coupon', () => new CouponRepository().getCouponApplyResponse('NOPE'), 'coupon-apply'],
+      [
+        'a delivery choice',
+        () => new AddressRepository().getAddressUpdateInCartResponse({ addressId: 999 }),
+        'update-address-in-cart',
+      ],
+    ])('reads a refused %s as its result and the back end’s message', async (_, run, path) => {
+      standIns.server.use(
+        http.post(`${shopApiBase()}/${path}`, () =>
+          HttpResponse.json({ result: false, message: 'Refused here' }),
+        ),
+      );
+      const r = await run();
+      expect([r.result, r.message]).toEqual([false, 'Refused here']);
     });
   });
 

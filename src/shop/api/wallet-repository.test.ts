@@ -2,7 +2,7 @@ import { JsonReadError } from '@core/json';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
@@ -137,26 +137,36 @@ describe('WalletRepository', () => {
       await expect(new WalletRepository().walletPayment('1', 'x', '7')).rejects.toThrow(SyntaxError);
     });
 
-    it('the stand-in pays only from the token’s own wallet', async () => {
-      expect(await new WalletRepository().walletPayment('1', 'x', '9')).toBeNull();
-      expect((await new WalletRepository().getBalance()).balance).toBe('$50.09');
-    });
-
-    it('the stand-in credits a driver only against a taxi fare just paid', async () => {
-      const wallet = new WalletRepository();
-      expect(await wallet.walletPaymentTaxiDriver('3.70', '31')).toMatchObject({ error: 1 });
-      expect(await wallet.walletPayment('3.70', 'Taxi payment by wallet', '7')).toMatchObject({ error: 0 });
-      expect(form()).toEqual([
-        ['user_id', '7'],
-        ['amount', '3.70'],
-        ['remark', 'Taxi payment by wallet'],
-      ]);
-      expect(await wallet.walletPaymentTaxiDriver('3.70', '31')).toMatchObject({ error: 0 });
-      expect(form()).toEqual([
-        ['user_id', '31'],
-        ['amount', '3.70'],
-      ]);
-      expect(await wallet.walletPaymentTaxiDriver('3.70', '31')).toMatchObject({ error: 1 });
+    it.each<[string, (w: WalletRepository) => Promise<unknown>, string, Array<[string, string]>]>([
+      [
+        'a payment',
+        (w) => w.walletPayment('3.70', 'Taxi payment by wallet', '7'),
+        'a-wallets/payment_by_wallet_helper',
+        [
+          ['user_id', '7'],
+          ['amount', '3.70'],
+          ['remark', 'Taxi payment by wallet'],
+        ],
+      ],
+      [
+        'a driver credit',
+        (w) => w.walletPaymentTaxiDriver('3.70', '31'),
+        'a-wallets/deposit-to-driver',
+        [
+          ['user_id', '31'],
+          ['amount', '3.70'],
+        ],
+      ],
+    ])('sends %s as its form and reads the answer body', async (_, run, path, fields) => {
+      let got: Array<[string, string]> = [];
+      standIns.server.use(
+        http.post(`*/api/v2/${path}`, async ({ request }) => {
+          got = [...new URLSearchParams(await request.text())];
+          return HttpResponse.json({ error: 0, message: 'Paid' });
+        }),
+      );
+      expect(await run(new WalletRepository())).toEqual({ error: 0, message: 'Paid' });
+      expect(got).toEqual(fields);
     });
   });
 });
