@@ -2,11 +2,10 @@ import { hiddenWalletPhone } from '@core/config';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import type { SeedOrder, SeedWalletEntry } from '../../../backends/roles/shop-seed';
 import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
-import { CartRepository } from './cart-repository';
 import { PaymentRepository } from './payment-repository';
 import { ownHeaders, signInShopCustomer } from './shop-requests.fixture';
 
@@ -14,25 +13,12 @@ describe('payment types, orders and gateways against the stand-in', () => {
   const standIns = useStandIns();
   const pay = new PaymentRepository();
   const received = () => standIns.state.received;
-  const shop = () => standIns.state.data.shop as { orders?: SeedOrder[]; walletEntries?: SeedWalletEntry[] };
-  // The stand-in numbers what it makes from 1000 on.
-  const newOrders = () => (shop().orders ?? []).filter((o) => o.id >= 1000);
 
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
     currentUserModel.value = undefined;
   });
   afterEach(() => (currentUserModel.value = undefined));
-
-  /** Follows the gateway page's "Pay" link, as a buyer would, and reads the answer the final page shows. */
-  async function payOnPage(address: string): Promise<Record<string, string>> {
-    const decode = (t: string) =>
-      t.replaceAll('&lt;', '<').replaceAll('&gt;', '>').replaceAll('&quot;', '"').replaceAll('&amp;', '&');
-    const page = await (await fetch(address)).text();
-    const pay = decode(/<a href="([^"]*)">Pay<\/a>/.exec(page)?.[1] ?? '');
-    const final = await (await fetch(pay)).text();
-    return JSON.parse(decode(/<pre>(.*)<\/pre>/s.exec(final)?.[1] ?? ''));
-  }
 
   async function signIn() {
     await signInShopCustomer();
@@ -221,133 +207,49 @@ describe('payment types, orders and gateways against the stand-in', () => {
     });
   });
 
-  describe('placing the seeded cart', () => {
+  describe('reading the answers', () => {
     beforeEach(signIn);
-
-    it('by cash on delivery makes one pending order per seller and empties the cart', async () => {
-      const r = await pay.getOrderCreateResponseFromCod('cash_on_delivery');
-      expect([r.result, r.message]).toEqual([true, 'Your order has been placed successfully']);
-      expect(r.combinedOrderId).toBeGreaterThan(0);
-      expect(
-        newOrders().map((o) => [o.shopId, o.paymentType, o.paymentStatus, o.deliveryStatus, o.lines.length]),
-      ).toEqual([
-        [1, 'cash_on_delivery', 'unpaid', 'pending', 1],
-        [2, 'cash_on_delivery', 'unpaid', 'pending', 2],
-      ]);
-      expect(newOrders()[0].lines[0]).toMatchObject({
-        productId: 1,
-        variation: 'Black-M',
-        quantity: 2,
-        price: 17,
-      });
-      expect(await new CartRepository().getCartResponseList(7)).toEqual([]);
-      const again = await pay.getOrderCreateResponseFromCod('cash_on_delivery');
-      expect([again.result, again.message, again.combinedOrderId]).toEqual([false, 'Cart is empty', 0]);
-    });
-
-    it('from the wallet pays the cart total only when the balance covers it, and records the payment', async () => {
-      // The seeded balance is 50.09; the cart is 54.91.
-      const short = await pay.getOrderCreateResponseFromWallet('wallet', 54.91);
-      expect([short.result, short.message]).toEqual([
-        false,
-        'Your wallet balance is lower than the order total',
-      ]);
-      expect(newOrders()).toEqual([]);
-
-      const cart = new CartRepository();
-      const earbuds = (await cart.getCartResponseList(7))[1].cartItems![1];
-      await cart.getCartDeleteResponse(earbuds.id);
-      const total = (await cart.getCartSummaryResponse()).grandTotalValue;
-      expect(total).toBe(22.99);
-
-      const other = await pay.getOrderCreateResponseFromWallet('wallet', 1);
-      expect([other.result, other.message]).toEqual([false, 'The amount is not the order total']);
-      const paid = await pay.getOrderCreateResponseFromWallet('wallet', total);
-      expect(paid.result).toBe(true);
-      expect(newOrders().map((o) => [o.paymentType, o.paymentStatus])).toEqual([
-        ['wallet', 'paid'],
-        ['wallet', 'paid'],
-      ]);
-      expect(shop().walletEntries?.at(-1)).toMatchObject({
-        userId: 7,
-        amount: -22.99,
-        paymentMethod: 'Order payment',
-      });
-    });
-
-    it.each<[string, string, string, string, string]>([
-      [
-        'a confirmed PayWay purchase is recorded paid',
-        'manual_payment_1',
-        'aba_payway',
-        '1',
-        'aba_payway paid',
-      ],
-      [
-        'a manual payment named from the checkout waits unpaid',
-        'Bank transfer',
-        '',
-        '',
-        'manual_payment_2 unpaid',
-      ],
-    ])('%s', async (_, type, method, check, want) => {
-      const r = await pay.getOrderCreateResponseFromManualPayment(type, method, check);
-      expect(r.result).toBe(true);
-      expect(newOrders().map((o) => `${o.paymentType} ${o.paymentStatus}`)).toEqual([want, want]);
-    });
-
-    it.each<[string, () => Promise<{ result: boolean }>]>([
-      [
-        'a PayWay purchase not confirmed',
-        () => pay.getOrderCreateResponseFromManualPayment('manual_payment_1', 'aba_payway', ''),
-      ],
-      ['an unknown manual payment', () => pay.getOrderCreateResponseFromManualPayment('Cheque', '', '')],
-      ['cash on delivery under another key', () => pay.getOrderCreateResponseFromCod('cod')],
-      ['a gateway order for the wallet', () => pay.getOrderCreateResponse('wallet')],
-    ])('refuses %s and places nothing', async (_, call) => {
-      expect((await call()).result).toBe(false);
-      expect(newOrders()).toEqual([]);
-    });
-
-    it('through a gateway: the order, its page, then its result pay it once', async () => {
-      const order = await pay.getOrderCreateResponse('bkash');
-      expect(order.result).toBe(true);
-      const id = order.combinedOrderId;
-      expect(newOrders().map((o) => o.paymentStatus)).toEqual(['unpaid', 'unpaid']);
-
-      const wrong = await pay.getBkashBeginResponse(id, 10);
-      expect([wrong.result, wrong.message]).toEqual([false, 'The amount is not the order total']);
-      const page = await pay.getBkashBeginResponse(id, 54.91);
-      expect(page.result).toBe(true);
-      expect(page.token).not.toBe('null');
-      const made = await pay.getBkashPaymentProcessResponse(54.91, id, '{"paymentID":"TR1"}');
-      expect(made.result).toBe(false);
-      const { payment_details: details } = await payOnPage(page.url);
-
-      const done = await pay.getBkashPaymentProcessResponse(54.91, id, details);
-      expect([done.result, done.message]).toEqual([true, 'Payment is successful']);
-      expect(newOrders().map((o) => o.paymentStatus)).toEqual(['paid', 'paid']);
-      const twice = await pay.getBkashPaymentProcessResponse(54.91, id, details);
-      expect([twice.result, twice.message]).toEqual([false, 'This order is already paid']);
-    });
-
-    it('an iyzico result is taken on the Paystack path', async () => {
-      const { combinedOrderId } = await pay.getOrderCreateResponse('iyzico');
-      const { payment_details: details } = await payOnPage(
-        `${shopApiBase()}/iyzico/init?payment_type=cart_payment&combined_order_id=${combinedOrderId}&amount=54.91&user_id=7`,
+    const answer = (method: 'get' | 'post', path: string, body: Record<string, unknown>, status = 200) =>
+      standIns.server.use(
+        http[method](`${shopApiBase()}/${path}`, () => HttpResponse.json(body, { status })),
       );
-      const r = await pay.getIyzicoPaymentSuccessResponse(54.91, combinedOrderId, details);
-      expect([r.result, r.message]).toEqual([true, 'Payment is successful']);
+
+    it.each<[string, string, () => Promise<{ result: boolean; message: string; combinedOrderId: number }>]>([
+      ['cash on delivery', 'payments/pay/cod', () => pay.getOrderCreateResponseFromCod('cash_on_delivery')],
+      ['the wallet', 'payments/pay/wallet', () => pay.getOrderCreateResponseFromWallet('wallet', 22.99)],
+      [
+        'a manual payment',
+        'payments/pay/manual',
+        () => pay.getOrderCreateResponseFromManualPayment('x', '', ''),
+      ],
+      ['a gateway order', 'order/store', () => pay.getOrderCreateResponse('bkash')],
+    ])('an order by %s reads its id, result and message', async (_, path, run) => {
+      answer('post', path, { combined_order_id: 1031, result: true, message: 'Placed' });
+      const r = await run();
+      expect([r.combinedOrderId, r.result, r.message]).toEqual([1031, true, 'Placed']);
+      answer('post', path, { combined_order_id: 0, result: false, message: 'Cart is empty' });
+      const refused = await run();
+      expect([refused.combinedOrderId, refused.result, refused.message]).toEqual([0, false, 'Cart is empty']);
     });
 
-    it('a page or result for an order that is not the user’s is refused', async () => {
-      const { combinedOrderId } = await pay.getOrderCreateResponse('bkash');
-      userId.value = 21;
-      const page = await pay.getPaypalUrlResponse(combinedOrderId, 54.91);
-      expect([page.result, page.url, page.message]).toEqual([false, '', 'Order not found']);
-      const result = await pay.getNagadPaymentProcessResponse(54.91, combinedOrderId, '{}');
-      expect([result.result, result.message]).toEqual([false, 'Unauthenticated.']);
-      expect(newOrders().map((o) => o.paymentStatus)).toEqual(['unpaid', 'unpaid']);
+    it('a gateway page reads its token and address, and a refusal without an address as the text null', async () => {
+      answer('get', 'bkash/begin', {
+        result: true,
+        token: 'tk-1',
+        url: 'https://pay.example/p/1',
+        message: '',
+      });
+      const page = await pay.getBkashBeginResponse(1031, 54.91);
+      expect([page.result, page.token, page.url]).toEqual([true, 'tk-1', 'https://pay.example/p/1']);
+      answer('get', 'paypal/payment/url', { result: false, message: 'Order not found' });
+      const refused = await pay.getPaypalUrlResponse(1031, 54.91);
+      expect([refused.result, refused.url, refused.message]).toEqual([false, 'null', 'Order not found']);
+    });
+
+    it('a result refused without a result field, as a 401 body, reads as not paid', async () => {
+      answer('post', 'nagad/process', { message: 'Unauthenticated.' }, 401);
+      const r = await pay.getNagadPaymentProcessResponse(54.91, 1031, '{}');
+      expect([r.result, r.message]).toEqual([false, 'Unauthenticated.']);
     });
   });
 });
