@@ -2,7 +2,7 @@
 import { setFirebaseToken } from '@core/globals';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
-import { renderScreen } from '@test/render-screen';
+import { renderScreen, settleRendered } from '@test/render-screen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { hideCurrentSnackBar } from '@ui/dialogs/snack-bar';
 import { HttpResponse, http } from 'msw';
@@ -89,7 +89,7 @@ describe('the sign-in screens', () => {
     // A render while the request runs (a typed digit) keeps it hidden.
     fireEvent.change(screen.getByPlaceholderText('099 999 999 999'), { target: { value: '0101002001' } });
     fireEvent.change(screen.getByPlaceholderText('099 999 999 999'), { target: { value: '010100200' } });
-    await new Promise((r) => setTimeout(r, 50));
+    await settleRendered();
     expect(screen.queryByRole('button', { name: 'Sign In' })).toBeNull();
     release();
     await waitFor(() => expect(nav.entries.at(-1)?.name).toBe('/VerifyCode'));

@@ -4,7 +4,7 @@ import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import type { PermissionStatus } from '@platform/permissions';
 import { userType } from '@shop/index';
-import { renderScreen } from '@test/render-screen';
+import { renderScreen, settleRendered } from '@test/render-screen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -76,7 +76,7 @@ describe('SecondPage', () => {
     // A held user's wallet accounts are asked for on the way.
     if (asked) await vi.waitFor(() => expect(accountAsks()).toBe(asked));
     else {
-      await new Promise((r) => setTimeout(r, 50));
+      await settleRendered();
       expect(accountAsks()).toBe(0);
     }
   });

@@ -2,6 +2,7 @@ import { firebaseToken, setFirebaseToken } from '@core/globals';
 import { createFakePlatform } from '@platform/fake-platform';
 import { installPlatform } from '@platform/platform';
 import { type PushMessage, StandInPushMessages } from '@platform/push-messages';
+import { settle } from '@test/settle';
 import { NavigatorState, navigatorKey } from '@ui/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -104,7 +105,7 @@ describe('message listeners', () => {
     stop();
     fake.app.openUrl('zuvanta://open?id=1');
     fake.push.open({ data: { item_type: 'open-product', item_type_id: '3' } });
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(nav.entries).toHaveLength(3);
   });
 });

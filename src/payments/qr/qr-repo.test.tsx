@@ -9,6 +9,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { install as taxi } from '@taxi/index';
+import { settle } from '@test/settle';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
@@ -94,7 +95,7 @@ describe('QRRepo.scanQRShop', () => {
     fake.qrScanner.results.push(text);
     await new QRRepo(registry).scanQRShop(nav);
     // The offer to the first driver is not awaited by the dispatch.
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
   };
   const alerts = () =>
     nav.entries

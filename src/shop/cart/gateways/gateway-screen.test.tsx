@@ -2,7 +2,7 @@
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { renderScreen } from '@test/render-screen';
+import { renderScreen, settleRendered } from '@test/render-screen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { NavigatorState } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
@@ -163,7 +163,7 @@ describe('the gateway pages', () => {
     await viewReady();
     act(() => fake.webView.show(url, page(text)));
     // Let any read of the page run its course.
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settleRendered();
     expect(nav.entries).toHaveLength(2);
     expect(paths()).not.toContain('bkash/api/process');
     expect(screen.queryByText('m')).toBeNull();
@@ -221,7 +221,7 @@ describe('the gateway pages', () => {
         ['user_id', '5'],
       ]);
       act(() => fake.webView.show(`${shop}/${pagePath}?step=card`, page('Card number <input>')));
-      await act(() => new Promise((r) => setTimeout(r, 30)));
+      await settleRendered();
       expect(nav.entries).toHaveLength(2);
       act(() =>
         fake.webView.show(`${shop}/any/final/page`, json({ result: true, message: 'ok', ...details })),
@@ -325,7 +325,7 @@ describe('the gateway pages', () => {
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     await closed(nav);
     act(() => release());
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settleRendered();
     expect(nav.entries).toHaveLength(1);
     expect(screen.getByText('checkout')).toBeVisible();
   });

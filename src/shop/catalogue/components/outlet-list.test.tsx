@@ -2,7 +2,8 @@
 import { zExpressCollector } from '@core/globals';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { settleRendered } from '@test/render-screen';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -87,7 +88,7 @@ describe('the outlet list', () => {
 
     vi.setSystemTime(new Date('2026-12-26T08:00:30Z'));
     const again = render(<OutletList choice={choice} />);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settleRendered();
     expect(asked()).toBe(1);
     fireEvent.click(screen.getByText('Beta'));
     expect(chosen?.id).toBe(2);

@@ -1,5 +1,6 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { Status } from '@core/state/status';
+import { settle } from '@test/settle';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -72,7 +73,7 @@ describe('the seller page and its product list', () => {
       );
       const seller = new SellerDetailProvider();
       const first = seller.open(1);
-      await new Promise((r) => setTimeout(r, 20));
+      await settle();
       await seller.open(3);
       releaseFirst();
       await first;
