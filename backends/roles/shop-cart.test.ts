@@ -102,6 +102,19 @@ describe('the shop stand-in’s cart, coupon, delivery and wallet rules', () => 
     const credit = (amount: string, user_id: string) =>
       ask('POST', 'a-wallets/deposit-to-driver', { user_id, amount }, true);
 
+    it.each([
+      ['en', 'Not Available'],
+      ['km', 'មិនមាន'],
+    ])('words a wallet never recharged in the asked language, %s', async (language, words) => {
+      token = tokenFor(s.state, 12);
+      const a = await s.handle(
+        new Request('http://127.0.0.1:4010/shop/api/v2/wallet/balance/12', {
+          headers: { authorization: `Bearer ${token}`, 'app-language': language },
+        }),
+      );
+      expect(((await a.json()) as { last_recharged: string }).last_recharged).toBe(words);
+    });
+
     it('pays only from the token’s own wallet', async () => {
       expect((await pay('1', 'x', '9')).error).not.toBe(0);
       expect((await ask('GET', `wallet/balance/${user}`)).balance).toBe('$50.09');
