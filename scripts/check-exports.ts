@@ -6,7 +6,8 @@
  *   npm run check:exports
  */
 import { execFileSync } from 'node:child_process';
-import { dirname, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** One unused thing knip reports: a file, or a name exported from a file. */
@@ -168,9 +169,11 @@ export function exportProblems(unused: readonly Unused[], kept = KEPT): string[]
 }
 
 function knipReport(root: string): { issues: KnipIssue[] } {
+  const knip = join(root, 'node_modules', '.bin', 'knip');
+  if (!existsSync(knip)) throw new Error('knip is not installed here: run npm ci (or npm install)');
   let out: string;
   try {
-    out = execFileSync('npx', ['knip', '--reporter', 'json', '--no-exit-code'], {
+    out = execFileSync(knip, ['--reporter', 'json', '--no-exit-code'], {
       cwd: root,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,

@@ -39,6 +39,14 @@ const USERS: SystemUser[] = [
     dob: '1985-07-21',
     driver_role: 'driver,shop-product',
   },
+  {
+    id: '16',
+    phone: '85510100600',
+    name: 'Bora Keo',
+    sex: 'Male',
+    dob: '1996-05-30',
+    driver_role: 'delivery-boy-freelancer',
+  },
 ];
 
 const users = (c: Ctx) => c.state.table<SystemUser[]>('system', 'users', () => []);
