@@ -22,7 +22,9 @@ function DevScreens({ List }: { List: ComponentType }) {
 
 /** The first screen of development and stand-in builds opened at "/dev": the development screens. */
 export function StartPage() {
-  useLayoutEffect(() => takeOverBootSplash(), []);
+  useLayoutEffect(() => {
+    takeOverBootSplash();
+  }, []);
   return (
     <div style={{ padding: '48px 16px 16px' }}>
       <h1 style={{ color: themeColor.brand, margin: 0 }}>Zuvanta</h1>

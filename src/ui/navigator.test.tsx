@@ -4,13 +4,14 @@ import { appMobileLanguage } from '@core/app-mobile-language';
 import { LocalizationScope } from '@l10n/index';
 import { installFakePlatform } from '@platform/fake-platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { lazy, Suspense, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { GoRoute } from './go-route';
 import {
   NavigatorHost,
   NavigatorState,
   navigatorKey,
+  PAGE_DRAW_WAIT_MS,
   RouteTable,
   showDialog,
   useBackCloses,
@@ -261,5 +262,71 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('boom');
     act(() => fireEvent.click(screen.getByText('Go back')));
     expect(screen.getByText('home')).toBeVisible();
+  });
+
+  describe('a page whose code is still coming', () => {
+    /** A lazily loaded screen, as the routes build them, and the hand that lets its code arrive. */
+    function comingScreen(text: string) {
+      let arrive!: () => void;
+      const code = new Promise<{ default: () => JSX.Element }>((r) => {
+        arrive = () => r({ default: () => <h2>{text}</h2> });
+      });
+      const Screen = lazy(() => code);
+      return {
+        element: (
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        ),
+        arrive: () => act(async () => arrive()),
+      };
+    }
+    const onScreen = (container: HTMLElement) =>
+      [...container.querySelectorAll('section')].filter((s) => s.getAttribute('aria-hidden') === 'false');
+
+    it.each([
+      ['pushed over a page', 'push', ['home', 'cart'], true],
+      ['replacing every page', 'pushAndRemoveUntil', ['cart'], false],
+      ['replacing the top page', 'pushReplacement', ['cart'], false],
+    ] as const)(
+      '%s leaves the page that was on screen there until it has drawn (sliding in over a page)',
+      async (_, how, after, slides) => {
+        const nav = new NavigatorState();
+        const { container } = render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+        const cart = comingScreen('cart');
+        act(() => void nav[how](cart.element));
+        expect(onScreen(container).map((s) => s.textContent)).toEqual(['home']);
+        expect(screen.getByText('home')).toBeVisible();
+        await cart.arrive();
+        expect(onScreen(container).map((s) => s.textContent)).toEqual(['cart']);
+        expect(screen.getByText('cart').closest('section')?.classList.contains('zv-page-enter')).toBe(slides);
+        expect([...container.querySelectorAll('section')].map((s) => s.textContent)).toEqual(after);
+      },
+    );
+
+    it(`shows all the same after ${PAGE_DRAW_WAIT_MS} ms, as does a page that draws nothing`, () => {
+      vi.useFakeTimers();
+      try {
+        const nav = new NavigatorState();
+        const { container } = render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+        act(() => void nav.push(comingScreen('cart').element));
+        act(() => vi.advanceTimersByTime(PAGE_DRAW_WAIT_MS - 1));
+        expect(screen.getByText('home')).toBeVisible();
+        act(() => vi.advanceTimersByTime(1));
+        expect(onScreen(container).map((s) => s.textContent)).toEqual(['']);
+        expect(screen.getByText('home').closest('section')).toHaveAttribute('aria-hidden', 'true');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a page that draws at once shows at once, and the back control returns to the page beneath', async () => {
+      const nav = new NavigatorState();
+      const { container } = render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+      act(() => void nav.push(<p>wishlist</p>));
+      expect(onScreen(container).map((s) => s.textContent)).toEqual(['wishlist']);
+      act(() => void nav.pop());
+      expect(onScreen(container).map((s) => s.textContent)).toEqual(['home']);
+    });
   });
 });

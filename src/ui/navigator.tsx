@@ -2,7 +2,16 @@ import { fixedText } from '@core/fixed-text';
 import { Notifier } from '@core/notifier';
 import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import './navigator.css';
 import './not-in-build.css';
@@ -311,9 +320,74 @@ interface HostProps {
   root?: boolean;
 }
 
-/** Renders a navigator's routes: pages stacked (only the top one visible), dialogs and sheets over them. */
+/** How long a new page may stay undrawn (its code still coming) before it shows all the same. */
+export const PAGE_DRAW_WAIT_MS = 1000;
+
+/**
+ * One page of the stack. `onDrawn` is called once the page has put anything on the screen (a lazily
+ * loaded screen draws nothing until its code has come), or after PAGE_DRAW_WAIT_MS.
+ */
+function PageSection({
+  entry,
+  visible,
+  animate,
+  onDrawn,
+  children,
+}: {
+  entry: RouteEntry;
+  visible: boolean;
+  animate: boolean;
+  onDrawn?: (key: number) => void;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const section = ref.current;
+    if (!onDrawn || !section) return;
+    if (section.firstElementChild) {
+      onDrawn(entry.key);
+      return;
+    }
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      onDrawn(entry.key);
+    };
+    const observer = new MutationObserver(() => {
+      if (section.firstElementChild) done();
+    });
+    observer.observe(section, { childList: true, subtree: true });
+    const timer = setTimeout(done, PAGE_DRAW_WAIT_MS);
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+  }, [entry.key, onDrawn]);
+  return (
+    <section
+      ref={ref}
+      className={`zv-page${animate ? ' zv-page-enter' : ''}`}
+      data-route={entry.name ?? ''}
+      aria-hidden={!visible}
+      inert={!visible}
+      style={{ visibility: visible ? 'visible' : 'hidden' }}
+    >
+      {children}
+    </section>
+  );
+}
+
+/**
+ * Renders a navigator's routes: pages stacked (only the top one visible), dialogs and sheets over
+ * them. A new page shows once it has drawn its frame: until then the page that was on screen stays
+ * there, even when the push removed it, so no blank page slides in and no white gap opens.
+ */
 export function NavigatorHost({ navigator, home, root = true }: HostProps) {
   useNotifier(navigator);
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
+  const onDrawn = useCallback((key: number) => setDrawn((d) => (d.has(key) ? d : new Set([...d, key]))), []);
+  // The page on screen at the last commit, kept on screen while the new top page has not drawn.
+  const shown = useRef<RouteEntry | undefined>(undefined);
   if (home !== undefined) navigator.seed(home);
   useEffect(() => {
     if (!root) return;
@@ -342,10 +416,21 @@ export function NavigatorHost({ navigator, home, root = true }: HostProps) {
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
   });
+  const top = entries[topPage];
+  const before = shown.current;
+  const waiting = top !== undefined && before !== undefined && before !== top && !drawn.has(top.key);
+  const onScreen = waiting ? before : top;
+  // A page the push removed, still on screen until the new one has drawn.
+  const leaving = waiting && !entries.includes(before) ? before : undefined;
+  useLayoutEffect(() => {
+    shown.current = onScreen;
+  });
+  const pages = leaving ? [leaving, ...entries] : entries;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="zv-navigator">
-        {entries.map((entry, i) => {
+        {pages.map((entry, at) => {
+          const i = leaving ? at - 1 : at;
           const body = (
             <RouteContext.Provider value={entry}>
               <ScreenErrorBoundary onBack={() => navigator.remove(entry)} canGoBack={i > 0}>
@@ -354,18 +439,16 @@ export function NavigatorHost({ navigator, home, root = true }: HostProps) {
             </RouteContext.Provider>
           );
           if (entry.kind === 'page') {
-            const visible = i === topPage;
             return (
-              <section
+              <PageSection
                 key={entry.key}
-                className={`zv-page${i > 0 ? ' zv-page-enter' : ''}`}
-                data-route={entry.name ?? ''}
-                aria-hidden={!visible}
-                inert={!visible}
-                style={{ visibility: visible ? 'visible' : 'hidden' }}
+                entry={entry}
+                visible={entry === onScreen}
+                animate={i > 0 && entry !== leaving && drawn.has(entry.key)}
+                onDrawn={entry === leaving ? undefined : onDrawn}
               >
                 {body}
-              </section>
+              </PageSection>
             );
           }
           return (

@@ -4,8 +4,9 @@ import { resolve } from 'node:path';
 import { zColorGreen1M } from '@core/z-color';
 import { renderScreen } from '@test/render-screen';
 import { FONT_FAMILY, themeTokens } from '@ui/theme';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BOOT_SPLASH_ID, SplashScreen } from './splash-screen';
+import { SplashState } from './splash-state';
 
 const html = readFileSync(resolve(__dirname, '../../../index.html'), 'utf8');
 
@@ -33,6 +34,20 @@ describe('the splash', () => {
     expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
     const mine = document.querySelector('.zv-splash')!;
     expect(shape(mine)).toEqual(shape(drawnSplash()));
+  });
+
+  it('counts the first start from when the page drew its splash, and a later splash from its own start', () => {
+    const start = vi.spyOn(SplashState.prototype, 'start').mockImplementation(() => undefined);
+    vi.spyOn(performance, 'now').mockReturnValue(1700);
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([
+      { name: 'first-paint', startTime: 380 },
+      { name: 'first-contentful-paint', startTime: 400 },
+    ] as PerformanceEntryList);
+    document.body.append(drawnSplash());
+    renderSplash().unmount();
+    expect(start).toHaveBeenLastCalledWith(1300);
+    renderSplash();
+    expect(start).toHaveBeenLastCalledWith(0);
   });
 
   it("draws with the theme's colours and font", () => {

@@ -9,15 +9,25 @@ export const BOOT_SPLASH_ID = 'zv-boot-splash';
 /**
  * Removes the splash `index.html` drew, once the app's first screen is in the page beneath it.
  * Given the app's own progress bar, the bar goes on from where the drawn one was, so the change
- * cannot be seen.
+ * cannot be seen. Returns how long the drawn splash has been on screen (ms), or undefined when
+ * there was none to take over (a splash opened later).
  */
-export function takeOverBootSplash(bar?: HTMLElement | null): void {
+export function takeOverBootSplash(bar?: HTMLElement | null): number | undefined {
   const boot = document.getElementById(BOOT_SPLASH_ID);
-  if (!boot) return;
+  if (!boot) return undefined;
   const drawn = boot.querySelector<HTMLElement>('.zv-splash-bar')?.getAnimations?.()[0]?.currentTime;
   const mine = bar?.getAnimations?.()[0];
   if (mine && drawn !== null && drawn !== undefined) mine.currentTime = drawn;
   boot.remove();
+  return drawnSplashAge();
+}
+
+/** Since the page first drew (its splash, which needs no script): the page's paint timing. */
+function drawnSplashAge(): number {
+  const paints =
+    typeof performance.getEntriesByType === 'function' ? performance.getEntriesByType('paint') : [];
+  const first = paints.find((p) => p.name === 'first-contentful-paint') ?? paints[0];
+  return first ? Math.max(0, performance.now() - first.startTime) : 0;
 }
 
 /**
@@ -28,10 +38,15 @@ export function SplashScreen() {
   const registry = useRegistry();
   const navigator = useNavigator();
   const bar = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => takeOverBootSplash(bar.current), []);
+  // The first start's splash has been seen since the page drew it; its 3 s count from then.
+  const shownFor = useRef(0);
+  useLayoutEffect(() => {
+    const age = takeOverBootSplash(bar.current);
+    if (age !== undefined) shownFor.current = age;
+  }, []);
   useEffect(() => {
     const state = new SplashState(registry, navigator);
-    state.start();
+    state.start(shownFor.current);
     // The main page is the likeliest next screen: its code loads while the splash shows.
     void import('../main-page/main-page-view').catch(() => undefined);
     return () => state.dispose();

@@ -37,15 +37,18 @@ export class SplashState {
     private readonly navigator: NavigatorState,
   ) {}
 
-  /** The start steps, none awaited. */
-  start(): void {
+  /**
+   * The start steps, none awaited. `shownMs`: how long the user has seen this splash already
+   * (the page's own drawing of it, on the first start); the choice comes that much sooner.
+   */
+  start(shownMs = 0): void {
     void this.initConnectivity();
     this.stopWatching = platform().network.onChange((s) => this._updateConnectionState(s));
     void this.userController()
       .then((user) => user.getCurrentUser())
       .catch(() => undefined);
     void this.getTaxiSetting().catch(() => undefined);
-    this.timer = setTimeout(() => void this.choose(), SPLASH_MS);
+    this.timer = setTimeout(() => void this.choose(), Math.max(0, SPLASH_MS - shownMs));
   }
 
   dispose(): void {
