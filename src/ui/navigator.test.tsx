@@ -4,7 +4,7 @@ import { appMobileLanguage } from '@core/app-mobile-language';
 import { LocalizationScope } from '@l10n/index';
 import { installFakePlatform } from '@platform/fake-platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, type ReactElement, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GoRoute } from './go-route';
 import {
@@ -268,7 +268,7 @@ describe('NavigatorHost', () => {
     /** A lazily loaded screen, as the routes build them, and the hand that lets its code arrive. */
     function comingScreen(text: string) {
       let arrive!: () => void;
-      const code = new Promise<{ default: () => JSX.Element }>((r) => {
+      const code = new Promise<{ default: () => ReactElement }>((r) => {
         arrive = () => r({ default: () => <h2>{text}</h2> });
       });
       const Screen = lazy(() => code);
