@@ -177,19 +177,22 @@ describe('SplashState', () => {
       ['seen for 1.2 s', 1200, 1800],
       ['seen for exactly 3 s', 3000, 0],
       ['seen longer than 3 s', 4100, 0],
-    ])('a splash %s before its start chooses when 3 s have passed since it was first seen', (_, seen, wait) => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const { splash } = setUp();
-      const choose = vi.spyOn(splash, 'choose').mockResolvedValue();
-      splash.start(seen);
-      if (wait > 0) {
-        vi.advanceTimersByTime(wait - 1);
-        expect(choose).not.toHaveBeenCalled();
-      }
-      vi.advanceTimersByTime(1);
-      expect(choose).toHaveBeenCalledTimes(1);
-      splash.dispose();
-    });
+    ])(
+      'a splash %s before its start chooses when 3 s have passed since it was first seen',
+      (_, seen, wait) => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        const { splash } = setUp();
+        const choose = vi.spyOn(splash, 'choose').mockResolvedValue();
+        splash.start(seen);
+        if (wait > 0) {
+          vi.advanceTimersByTime(wait - 1);
+          expect(choose).not.toHaveBeenCalled();
+        }
+        vi.advanceTimersByTime(1);
+        expect(choose).toHaveBeenCalledTimes(1);
+        splash.dispose();
+      },
+    );
 
     it('a splash gone before the choice opens nothing, asks for no user and writes no flag', async () => {
       const { splash, navigator } = setUp();
