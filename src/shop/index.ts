@@ -292,3 +292,12 @@ export async function upgradeSellerPackage(
     tranId,
   );
 }
+
+/** The shop's likeliest screens (home and categories, a product, the cart), fetched ahead when idle. */
+export function preloadShopScreens(): Promise<unknown> {
+  return Promise.all([
+    import('./catalogue/catalogue-screens'),
+    import('./catalogue/screens/product-details'),
+    import('./cart/cart-screens'),
+  ]);
+}

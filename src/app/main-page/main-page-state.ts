@@ -4,7 +4,7 @@ import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { CartProvider } from '@shop/index';
+import { CartProvider, preloadShopScreens } from '@shop/index';
 import { checkForceUpdateVersion } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';
 import type { BuildContext } from '@ui/go-route';
@@ -12,6 +12,7 @@ import { replayDeepLink } from '@ui/nav/deep-link-web-model';
 import { RefreshData } from '@ui/nav/refresh-data';
 import type { Registry } from '@ui/registry';
 import { sendTokenToServer } from '../send-token-to-server';
+import { whenIdle } from '../when-idle';
 import { onDelaySeconds } from './notification-alert';
 import { showUpdateUserReminder } from './update-user-reminder';
 
@@ -58,6 +59,8 @@ export class MainPageState {
       .catch(() => undefined);
     void onDelaySeconds(this.context, this.registry);
     replayDeepLink(this.context);
+    // The shop is where most taps from here lead: its screens' code comes while nothing else runs.
+    whenIdle(() => void preloadShopScreens().catch(() => undefined));
   }
 
   /** Every build: the merchant orders' subject is there, then the signed-in checks. */
