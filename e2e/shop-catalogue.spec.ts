@@ -54,24 +54,27 @@ test('the shop home: shimmer boxes, featured categories, top sellers, the latest
   await snap(page, 'shop-home-end');
 });
 
-test('the main page loads none of the shop; the V-Azoz tile brings its screens as a chunk of their own', async ({
+test('the main page shows without the shop; its screens come after, as a chunk of their own fetched while idle', async ({
   page,
   standIns,
 }) => {
   void standIns;
-  const scripts: string[] = [];
+  const requests: string[] = [];
   page.on('request', (r) => {
-    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    requests.push(new URL(r.url()).pathname);
   });
   // A guest's first start ends on the main page.
   await page.goto('/');
   await expect(page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const shopChunk = (s: string) => /catalogue-screens/.test(s);
-  expect(scripts.filter(shopChunk)).toEqual([]);
+  const shopChunk = (s: string) => /catalogue-screens.*\.js$/.test(s);
+  await expect.poll(() => requests.filter(shopChunk)).toHaveLength(1);
+  // Asked once the tiles were drawn (their pictures asked for), not for the main page to show.
+  const tile = requests.findIndex((s) => s.endsWith('/fields/v-azoz-v2.png'));
+  expect(tile).toBeGreaterThanOrEqual(0);
+  expect(requests.findIndex(shopChunk)).toBeGreaterThan(tile);
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
   await expect(on(page, '/Main').getByText('V-Azoz')).toBeVisible();
-  expect(scripts.filter(shopChunk)).toHaveLength(1);
+  expect(requests.filter(shopChunk)).toHaveLength(1);
 });
 
 test('a guest’s History opens sign-in with History selected beneath; back leaves the shop', async ({

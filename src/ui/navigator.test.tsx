@@ -282,7 +282,7 @@ describe('NavigatorHost', () => {
       };
     }
     const onScreen = (container: HTMLElement) =>
-      [...container.querySelectorAll('section')].filter((s) => s.getAttribute('aria-hidden') === 'false');
+      [...container.querySelectorAll('section')].filter((s) => s.style.visibility === 'visible');
 
     it.each([
       ['pushed over a page', 'push', ['home', 'cart'], true],
@@ -297,6 +297,9 @@ describe('NavigatorHost', () => {
         act(() => void nav[how](cart.element));
         expect(onScreen(container).map((s) => s.textContent)).toEqual(['home']);
         expect(screen.getByText('home')).toBeVisible();
+        // It stays in view, neither tapped nor read out: the tap that opened the next page is answered.
+        expect(screen.getByText('home').closest('section')).toHaveAttribute('inert');
+        expect(screen.getByText('home').closest('section')).toHaveAttribute('aria-hidden', 'true');
         await cart.arrive();
         expect(onScreen(container).map((s) => s.textContent)).toEqual(['cart']);
         expect(screen.getByText('cart').closest('section')?.classList.contains('zv-page-enter')).toBe(slides);

@@ -330,12 +330,15 @@ export const PAGE_DRAW_WAIT_MS = 1000;
 function PageSection({
   entry,
   visible,
+  active,
   animate,
   onDrawn,
   children,
 }: {
   entry: RouteEntry;
   visible: boolean;
+  /** Whether it is there for the user: one kept in view while the next page draws is neither tapped nor read. */
+  active: boolean;
   animate: boolean;
   onDrawn?: (key: number) => void;
   children: ReactNode;
@@ -368,8 +371,8 @@ function PageSection({
       ref={ref}
       className={`zv-page${animate ? ' zv-page-enter' : ''}`}
       data-route={entry.name ?? ''}
-      aria-hidden={!visible}
-      inert={!visible}
+      aria-hidden={!active}
+      inert={!active}
       style={{ visibility: visible ? 'visible' : 'hidden' }}
     >
       {children}
@@ -444,6 +447,7 @@ export function NavigatorHost({ navigator, home, root = true }: HostProps) {
                 key={entry.key}
                 entry={entry}
                 visible={entry === onScreen}
+                active={entry === onScreen && !waiting}
                 animate={i > 0 && entry !== leaving && drawn.has(entry.key)}
                 onDrawn={entry === leaving ? undefined : onDrawn}
               >
