@@ -44,9 +44,10 @@ describe('the splash', () => {
       { name: 'first-contentful-paint', startTime: 400 },
     ] as PerformanceEntryList);
     document.body.append(drawnSplash());
-    renderSplash().unmount();
+    renderScreen(<SplashScreen />);
     expect(start).toHaveBeenLastCalledWith(1300);
-    renderSplash();
+    // A splash opened later (a reload, after logout) finds no drawn one.
+    renderScreen(<SplashScreen />);
     expect(start).toHaveBeenLastCalledWith(0);
   });
 
