@@ -20,7 +20,7 @@ test('a signed-in customer fills the cart from two sellers, adds an address on t
   await page.getByRole('button', { name: 'cart' }).first().click();
   const sellers = page.getByTestId('cart-seller');
   await expect(sellers.first()).toBeVisible();
-  expect(await sellers.count()).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => sellers.count()).toBeGreaterThanOrEqual(2);
   const cardigan = page.getByTestId('cart-line').filter({ hasText: 'Cardigan' });
   await expect(cardigan.getByTestId('cart-quantity')).toHaveText('1');
   await cardigan.getByRole('button', { name: 'increase' }).click();

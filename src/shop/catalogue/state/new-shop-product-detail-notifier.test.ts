@@ -357,6 +357,24 @@ describe('NewShopProductDetailNotifier', () => {
       answerProduct({ 7: productJson() });
     });
 
+    it('never offers buying between the product and its variant: the buttons do not flicker on', async () => {
+      const held = deferred();
+      answerVariant(() => held.promise);
+      const seen: boolean[] = [];
+      const off = detail.subscribe(() => {
+        if (detail.productDetails) seen.push(detail.canBuy);
+      });
+      detail.open(7);
+      // Every other request of the page answers meanwhile, each with its own notification.
+      await settleRendered();
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen.every((canBuy) => !canBuy)).toBe(true);
+      held.release(variantJson({ variant: 'Red-S' }));
+      await settleRendered();
+      expect(detail.canBuy).toBe(true);
+      off();
+    });
+
     it('cannot buy while the chosen variant is on its way; a tap then waits and sends that variant', async () => {
       const held = deferred();
       answerVariant(() => held.promise);

@@ -156,6 +156,9 @@ export class NewShopProductDetailNotifier extends Notifier {
       // Its variant is asked next: the buy buttons wait for it from now, not from that request.
       if (this.needsVariant) this.variantLoading = true;
       this.sellerChatTitleController.text = this.productDetails.name;
+      // Sold by variant: the buy buttons stay off until the variant asked below has answered,
+      // through whatever else notifies meanwhile.
+      if (this.needsVariant) this.variantLoading = true;
     }
     await this.setProductDetailValues();
     const p = this.productDetails;
