@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exportProblems, type Unused, unusedOf } from './check-exports';
+import { exportProblems, keptNotes, type Unused, unusedOf } from './check-exports';
 
 describe('unusedOf', () => {
   it("flattens knip's report into files, exports and types", () => {
@@ -23,7 +23,7 @@ describe('unusedOf', () => {
 describe('exportProblems', () => {
   const kept = [{ file: 'src/b.ts', names: ['later', 'usedNow'], why: 'screens to come' }];
 
-  it('reports what the list does not keep, and a kept name that is no longer unused', () => {
+  it('reports what the list does not keep, and notes a kept name that is no longer unused', () => {
     const unused: Unused[] = [
       { file: 'src/a.ts', kind: 'file' },
       { file: 'src/b.ts', name: 'later', kind: 'export' },
@@ -34,8 +34,8 @@ describe('exportProblems', () => {
       'src/a.ts: nothing imports it',
       'src/b.ts: dead (type) is used nowhere',
       'src/c.ts: later (export) is used nowhere',
-      'src/b.ts: usedNow is used now (or gone): take it off KEPT',
     ]);
+    expect(keptNotes(unused, kept)).toEqual(['src/b.ts: usedNow is used now (or gone): take it off KEPT']);
   });
 
   it('finds nothing when every unused name is kept and every kept name unused', () => {
@@ -44,5 +44,6 @@ describe('exportProblems', () => {
       { file: 'src/b.ts', name: 'usedNow', kind: 'type' },
     ];
     expect(exportProblems(unused, kept)).toEqual([]);
+    expect(keptNotes(unused, kept)).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@
  * Fails on dead code: a file nothing imports, or an export nobody outside its file uses (knip, set
  * up in knip.json; an export its own file uses is not dead, only wider than needed). Names that
  * screens still to be built will use, or that a move under way will take, stand in KEPT with why;
- * an entry that names nothing unused any more is reported, so the list only shrinks.
+ * an entry that names nothing unused any more is noted (a move elsewhere may have used or renamed
+ * it), so the list only shrinks.
  *   npm run check:exports
  */
 import { execFileSync } from 'node:child_process';
@@ -149,23 +150,25 @@ export function unusedOf(report: { issues: KnipIssue[] }): Unused[] {
   return out;
 }
 
-/** One line per unused thing the list does not keep, then one per kept name that is used now. */
+/** One line per unused thing the list does not keep. */
 export function exportProblems(unused: readonly Unused[], kept = KEPT): string[] {
   const isKept = (u: Unused) => kept.some((k) => k.file === u.file && u.name && k.names.includes(u.name));
-  const problems = unused
+  return unused
     .filter((u) => !isKept(u))
     .map((u) =>
       u.kind === 'file'
         ? `${u.file}: nothing imports it`
         : `${u.file}: ${u.name} (${u.kind}) is used nowhere`,
     );
-  for (const k of kept) {
-    for (const name of k.names) {
-      if (!unused.some((u) => u.file === k.file && u.name === name))
-        problems.push(`${k.file}: ${name} is used now (or gone): take it off KEPT`);
-    }
-  }
-  return problems;
+}
+
+/** One line per kept name that is no longer unused. */
+export function keptNotes(unused: readonly Unused[], kept = KEPT): string[] {
+  return kept.flatMap((k) =>
+    k.names
+      .filter((name) => !unused.some((u) => u.file === k.file && u.name === name))
+      .map((name) => `${k.file}: ${name} is used now (or gone): take it off KEPT`),
+  );
 }
 
 function knipReport(root: string): { issues: KnipIssue[] } {
@@ -185,9 +188,9 @@ function knipReport(root: string): { issues: KnipIssue[] } {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const problems = exportProblems(
-    unusedOf(knipReport(resolve(dirname(fileURLToPath(import.meta.url)), '..'))),
-  );
+  const unused = unusedOf(knipReport(resolve(dirname(fileURLToPath(import.meta.url)), '..')));
+  for (const note of keptNotes(unused)) console.warn(`note: ${note}`);
+  const problems = exportProblems(unused);
   for (const p of problems) console.error(p);
   if (problems.length > 0) {
     console.error(`\n${problems.length} unused file(s) or export(s); see scripts/check-exports.ts`);

@@ -28,7 +28,8 @@ function productionEnv(): Record<string, string> {
 /**
  * TEMPORARY: inner modules of areas that the start still carries, each with why; they are
  * registered by class (or re-exported for other areas) and move behind their registry key's
- * loader. Reported once they have left, so the list only shrinks; never grow it.
+ * loader. One that has left is noted (not failed: a move elsewhere may take it out), so the list
+ * only shrinks; never grow it.
  */
 export const TEMPORARILY_IN_START: ReadonlyArray<{ module: string; why: string }> = [
   ...[
@@ -66,7 +67,7 @@ const LAYERS = new Set(['core', 'models', 'l10n', 'platform', 'ui', 'app', 'test
 export function startChunkProblems(
   chunks: readonly Rolldown.OutputChunk[],
   allowed: ReadonlyArray<{ module: string }> = TEMPORARILY_IN_START,
-): string[] {
+): { problems: string[]; notes: string[] } {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const start = chunks.filter((c) => c.isEntry || c.facadeModuleId?.endsWith('/src/main.tsx'));
   const seen = new Set<string>();
@@ -89,11 +90,10 @@ export function startChunkProblems(
         problems.push(`the start chunk ${name} carries src/${path}`);
     }
   }
-  for (const a of allowed) {
-    if (!carried.has(a.module))
-      problems.push(`the start no longer carries src/${a.module}: remove it from TEMPORARILY_IN_START`);
-  }
-  return problems;
+  const notes = allowed
+    .filter((a) => !carried.has(a.module))
+    .map((a) => `the start no longer carries src/${a.module}: remove it from TEMPORARILY_IN_START`);
+  return { problems, notes };
 }
 
 export interface BuildFindings {
@@ -137,7 +137,9 @@ export async function checkProductionBuild(): Promise<BuildFindings> {
     }
   }
   if (!readSettingSeen) problems.push('the shop host the code reads is in no output file');
-  problems.push(...startChunkProblems(files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk')));
+  const start = startChunkProblems(files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk'));
+  problems.push(...start.problems);
+  for (const note of start.notes) console.warn(`note: ${note}`);
   const html = files.find((f) => f.fileName === 'index.html');
   const policy = html
     ? textOf(html).match(/http-equiv="Content-Security-Policy"\s+content="([^"]*)"/)?.[1]
