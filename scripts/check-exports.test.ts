@@ -21,7 +21,10 @@ describe('unusedOf', () => {
 });
 
 describe('exportProblems', () => {
-  const kept = [{ file: 'src/b.ts', names: ['later', 'usedNow'], why: 'screens to come' }];
+  const kept = [
+    { file: 'src/b.ts', names: ['later', 'usedNow'], why: 'screens to come' },
+    { file: 'src/d.ts', names: [], whole: true as const, why: 'a helper the areas move onto' },
+  ];
 
   it('reports what the list does not keep, and notes a kept name that is no longer unused', () => {
     const unused: Unused[] = [
@@ -35,13 +38,17 @@ describe('exportProblems', () => {
       'src/b.ts: dead (type) is used nowhere',
       'src/c.ts: later (export) is used nowhere',
     ]);
-    expect(keptNotes(unused, kept)).toEqual(['src/b.ts: usedNow is used now (or gone): take it off KEPT']);
+    expect(keptNotes(unused, kept)).toEqual([
+      'src/b.ts: usedNow is used now (or gone): take it off KEPT',
+      'src/d.ts is imported now (or gone): take it off KEPT',
+    ]);
   });
 
   it('finds nothing when every unused name is kept and every kept name unused', () => {
     const unused: Unused[] = [
       { file: 'src/b.ts', name: 'later', kind: 'export' },
       { file: 'src/b.ts', name: 'usedNow', kind: 'type' },
+      { file: 'src/d.ts', kind: 'file' },
     ];
     expect(exportProblems(unused, kept)).toEqual([]);
     expect(keptNotes(unused, kept)).toEqual([]);

@@ -19,8 +19,14 @@ export interface Unused {
   kind: 'file' | 'export' | 'type';
 }
 
-/** Names kept although nothing uses them yet, by file. */
-export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; why: string }> = [
+/** Names kept although nothing uses them yet, by file; `whole`: the file itself, nothing importing it yet. */
+export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole?: true; why: string }> = [
+  {
+    file: 'src/ui/nav/lazy-route.ts',
+    names: [],
+    whole: true,
+    why: 'the route helpers the areas move their hand-written lazy routes onto',
+  },
   {
     file: 'src/core/globals.ts',
     names: [
@@ -52,13 +58,14 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; why: 
   { file: 'src/l10n/generated/message-keys.ts', names: ['CatalogueData'], why: 'written by gen-l10n' },
   {
     file: 'src/payments/index.ts',
-    names: ['qrRepo', 'CentralPayWayProvider', 'PayWayType', 'NewWalletProvider', 'WalletProvider'],
-    why: 'the payment states other areas reach; the registry keys replace the class exports',
-  },
-  {
-    file: 'src/payments/wallet/state/wallet-provider.ts',
-    names: ['WalletProvider'],
-    why: "the older wallet's state, for the wallet screens still to come",
+    names: [
+      'CentralPayWayProvider',
+      'PayWayType',
+      'NewWalletProvider',
+      'WalletProvider',
+      'UserAccountController',
+    ],
+    why: "the payment states' types for the registry keys and screens still to come",
   },
   {
     file: 'src/market/index.ts',
@@ -72,7 +79,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; why: 
   },
   {
     file: 'src/shop/index.ts',
-    names: ['CouponProvider', 'NewShopProductDetailNotifier', 'FoodWidget', 'Outlet', 'OutletChoice'],
+    names: ['CouponProvider', 'FoodWidget', 'Outlet', 'OutletChoice'],
     why: "the shop's states and widgets other areas reach; the registry keys replace the class exports",
   },
   {
@@ -152,7 +159,8 @@ export function unusedOf(report: { issues: KnipIssue[] }): Unused[] {
 
 /** One line per unused thing the list does not keep. */
 export function exportProblems(unused: readonly Unused[], kept = KEPT): string[] {
-  const isKept = (u: Unused) => kept.some((k) => k.file === u.file && u.name && k.names.includes(u.name));
+  const isKept = (u: Unused) =>
+    kept.some((k) => k.file === u.file && (u.kind === 'file' ? k.whole : u.name && k.names.includes(u.name)));
   return unused
     .filter((u) => !isKept(u))
     .map((u) =>
@@ -164,11 +172,14 @@ export function exportProblems(unused: readonly Unused[], kept = KEPT): string[]
 
 /** One line per kept name that is no longer unused. */
 export function keptNotes(unused: readonly Unused[], kept = KEPT): string[] {
-  return kept.flatMap((k) =>
-    k.names
+  return kept.flatMap((k) => [
+    ...(k.whole && !unused.some((u) => u.file === k.file && u.kind === 'file')
+      ? [`${k.file} is imported now (or gone): take it off KEPT`]
+      : []),
+    ...k.names
       .filter((name) => !unused.some((u) => u.file === k.file && u.name === name))
       .map((name) => `${k.file}: ${name} is used now (or gone): take it off KEPT`),
-  );
+  ]);
 }
 
 function knipReport(root: string): { issues: KnipIssue[] } {
