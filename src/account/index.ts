@@ -1,7 +1,8 @@
 import { devScreensEnabled } from '@core/config';
 import type { JsonObject } from '@core/json';
 import type { InstallContext } from '@ui/install-context';
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { lazy } from 'react';
 import type { UserController } from './session/user-controller';
 
 declare module '@ui/registry' {
@@ -37,19 +38,16 @@ export const SignInWidget = lazy(() =>
   import('./sign-in/sign-in-widget').then((m) => ({ default: m.SignInWidget })),
 );
 
-const VerifyCodeWidget = lazy(() =>
-  import('./sign-in/verify-code-widget').then((m) => ({ default: m.VerifyCodeWidget })),
-);
-
-// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
-let HomeSliderCheck: ComponentType | undefined;
-if (devScreensEnabled) HomeSliderCheck = lazy(() => import('./dev/home-slider-check'));
-// Until the drawer and the profile open the sign-in screen.
-let SignInCheck: ComponentType | undefined;
-if (devScreensEnabled) SignInCheck = lazy(() => import('./dev/sign-in-check'));
-// Until the settings screen offers logout.
-let SessionCheck: ComponentType | undefined;
-if (devScreensEnabled) SessionCheck = lazy(() => import('./dev/session-check'));
+// Chosen at the top level, where a production build folds the flag and drops the screens' chunks.
+const DEV_ROUTES: DevRoute[] = [];
+if (devScreensEnabled)
+  DEV_ROUTES.push(
+    devRoute('/dev/home-slider', 'Home slider check', () => import('./dev/home-slider-check')),
+    // Until the drawer opens it.
+    devRoute('/dev/sign-in', 'Sign in', () => import('./dev/sign-in-check')),
+    // Until the settings screen offers logout.
+    devRoute('/dev/session', 'Session', () => import('./dev/session-check')),
+  );
 
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {
@@ -57,30 +55,15 @@ export function install(ctx: InstallContext): void {
   ctx.registry.keyed('account.UserController', () =>
     import('./session/user-controller').then((m) => m.UserController),
   );
-  ctx.routes.register('/SignInWidget', () =>
-    createElement(Suspense, { fallback: null }, createElement(SignInWidget)),
+  ctx.routes.register(
+    '/SignInWidget',
+    lazyRoute(() => import('./sign-in/sign-in-widget'), 'SignInWidget'),
   );
-  ctx.routes.register('/VerifyCode', (args) =>
-    createElement(Suspense, { fallback: null }, createElement(VerifyCodeWidget, args)),
+  ctx.routes.register(
+    '/VerifyCode',
+    lazyRoute(() => import('./sign-in/verify-code-widget'), 'VerifyCodeWidget'),
   );
-  const Check = HomeSliderCheck;
-  if (Check) {
-    ctx.routes.register('/dev/home-slider', () =>
-      createElement(Suspense, { fallback: null }, createElement(Check)),
-    );
-  }
-  const SignIn = SignInCheck;
-  if (SignIn) {
-    ctx.routes.register('/dev/sign-in', () =>
-      createElement(Suspense, { fallback: null }, createElement(SignIn)),
-    );
-  }
-  const Session = SessionCheck;
-  if (Session) {
-    ctx.routes.register('/dev/session', () =>
-      createElement(Suspense, { fallback: null }, createElement(Session)),
-    );
-  }
+  for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }
 
 /** Buys a page boost (see `BoostController`), loaded with its first use. */

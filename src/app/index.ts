@@ -6,9 +6,10 @@ import { OnboardProvider } from '@core/state/onboard-provider';
 import { OrderProvider, OrderTrackingProvider } from '@core/state/order-provider';
 import { SaleOnlineProvider } from '@core/state/sale-online-provider';
 import type { InstallContext } from '@ui/install-context';
+import { lazyRoute } from '@ui/nav/lazy-route';
 import type { AvdController } from '@ui/state/avd-controller';
 import type { OwnNotificationProvider } from '@ui/state/own-notification-provider';
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import type { CameraPhotoSource } from './pages/allow-permission-screen';
 import { SplashScreen } from './splash/splash-screen';
 
@@ -33,21 +34,6 @@ declare module '@ui/navigator' {
   }
 }
 
-// Screens load with their first use, so this index stays out of the first chunk.
-const LanguagesWidget = lazy(() =>
-  import('./language/languages-widget').then((m) => ({ default: m.LanguagesWidget })),
-);
-const NoNetWorkWidget = lazy(() =>
-  import('./pages/no-net-work-widget').then((m) => ({ default: m.NoNetWorkWidget })),
-);
-const SecondPage = lazy(() => import('./pages/second-page').then((m) => ({ default: m.SecondPage })));
-const AllowPermissionScreen = lazy(() =>
-  import('./pages/allow-permission-screen').then((m) => ({ default: m.AllowPermissionScreen })),
-);
-const MainPageView = lazy(() =>
-  import('./main-page/main-page-view').then((m) => ({ default: m.MainPageView })),
-);
-
 /** The app's own registry entries, the small shared state objects, in registry order, and its routes. */
 export function install(ctx: InstallContext): void {
   ctx.registry
@@ -64,21 +50,27 @@ export function install(ctx: InstallContext): void {
     .keyed('ui.OwnNotificationProvider', () =>
       import('@ui/state/own-notification-provider').then((m) => m.OwnNotificationProvider),
     );
-  ctx.routes.register('/LanguagesWidget', () =>
-    createElement(Suspense, { fallback: null }, createElement(LanguagesWidget)),
+  // Screens load with their first use, so this index stays out of the first chunk.
+  ctx.routes.register(
+    '/LanguagesWidget',
+    lazyRoute(() => import('./language/languages-widget'), 'LanguagesWidget'),
   );
-  ctx.routes.register('/NoNetWorkWidget', () =>
-    createElement(Suspense, { fallback: null }, createElement(NoNetWorkWidget)),
+  ctx.routes.register(
+    '/NoNetWorkWidget',
+    lazyRoute(() => import('./pages/no-net-work-widget'), 'NoNetWorkWidget'),
   );
-  ctx.routes.register('/SecondPage', () =>
-    createElement(Suspense, { fallback: null }, createElement(SecondPage)),
+  ctx.routes.register(
+    '/SecondPage',
+    lazyRoute(() => import('./pages/second-page'), 'SecondPage'),
   );
-  ctx.routes.register('/AllowPermissionScreen', (args) =>
-    createElement(Suspense, { fallback: null }, createElement(AllowPermissionScreen, args)),
+  ctx.routes.register(
+    '/AllowPermissionScreen',
+    lazyRoute(() => import('./pages/allow-permission-screen'), 'AllowPermissionScreen'),
   );
   // The first screen, in the first chunk already; the no-network page and the drawer open it again.
   ctx.routes.register('/SmartSplash', () => createElement(SplashScreen));
-  ctx.routes.register('/MainPageView', () =>
-    createElement(Suspense, { fallback: null }, createElement(MainPageView)),
+  ctx.routes.register(
+    '/MainPageView',
+    lazyRoute(() => import('./main-page/main-page-view'), 'MainPageView'),
   );
 }

@@ -3,7 +3,7 @@ import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { CartProvider } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { CentralPayWayProvider } from './central/central-pay-way-provider';
 import type { CentralPaymentArgs } from './central/central-payment-list-state';
 
@@ -44,31 +44,6 @@ declare module '@ui/navigator' {
   }
 }
 
-// Screens load with their first use, so this index stays out of the first chunk.
-const ABA = lazy(() => import('./payway/aba').then((m) => ({ default: m.ABA })));
-const CentralPaymentList = lazy(() =>
-  import('./central/central-payment-list').then((m) => ({ default: m.CentralPaymentList })),
-);
-const ABASuccessScreen = lazy(() =>
-  import('./payway/aba-success-screen').then((m) => ({ default: m.ABASuccessScreen })),
-);
-
-const Wallet = lazy(() => import('./wallet/screens/wallet').then((m) => ({ default: m.Wallet })));
-const Deposit = lazy(() => import('./deposit/screens/deposit').then((m) => ({ default: m.Deposit })));
-const ABADeposit = lazy(() =>
-  import('./deposit/screens/aba-deposit').then((m) => ({ default: m.ABADeposit })),
-);
-const DepositInfo = lazy(() =>
-  import('./deposit/screens/deposit-info').then((m) => ({ default: m.DepositInfo })),
-);
-const WithdrawalInfo = lazy(() =>
-  import('./deposit/screens/withdrawal-info').then((m) => ({ default: m.WithdrawalInfo })),
-);
-const AgencyWithdrawal = lazy(() =>
-  import('./deposit/screens/agency-withdrawal').then((m) => ({ default: m.AgencyWithdrawal })),
-);
-const Transfer = lazy(() => import('./transfer/screens/transfer').then((m) => ({ default: m.Transfer })));
-
 // Types only: the classes load with the first screen that looks them up.
 import type { NewWalletProvider } from './wallet/state/new-wallet-provider';
 import type { UserAccountController } from './wallet/state/user-account-controller';
@@ -84,13 +59,17 @@ declare module '@ui/registry' {
 
 export type { NewWalletProvider, UserAccountController, WalletProvider };
 
-// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
-let QrScanCheck: ComponentType | undefined;
-if (devScreensEnabled) QrScanCheck = lazy(() => import('./dev/qr-scan-check'));
-let TransferCheck: ComponentType | undefined;
-if (devScreensEnabled) TransferCheck = lazy(() => import('./dev/transfer-check'));
-let PaymentListCheck: ComponentType | undefined;
-if (devScreensEnabled) PaymentListCheck = lazy(() => import('./dev/payment-list-check'));
+// Chosen at the top level, where a production build folds the flag and drops the screens' chunks.
+const DEV_ROUTES: DevRoute[] = [];
+if (devScreensEnabled)
+  DEV_ROUTES.push(
+    // Until the screens that start a scan are built.
+    devRoute('/dev/qr-scan', 'QR scan', () => import('./dev/qr-scan-check')),
+    // Until the boost plan sheet and the seller package cards open it.
+    devRoute('/dev/payment-list', 'Payment list', () => import('./dev/payment-list-check')),
+    // Until the market checkout that pays by wallet is built.
+    devRoute('/dev/transfer', 'Wallet transfer', () => import('./dev/transfer-check')),
+  );
 
 export { CentralPayWayProvider } from './central/central-pay-way-provider';
 export { PayWayType } from './central/pay-way-type';
@@ -111,8 +90,10 @@ export function install(ctx: InstallContext): void {
     };
   };
   ctx.registry.lazy(CentralPayWayProvider, () => new CentralPayWayProvider());
-  ctx.routes.register('/CentralPaymentList', (args) =>
-    createElement(Suspense, { fallback: null }, createElement(CentralPaymentList, args)),
+  // Screens load with their first use, so this index stays out of the first chunk.
+  ctx.routes.register(
+    '/CentralPaymentList',
+    lazyRoute(() => import('./central/central-payment-list'), 'CentralPaymentList'),
   );
   ctx.registry
     .keyed('payments.UserAccountController', () =>
@@ -124,47 +105,41 @@ export function install(ctx: InstallContext): void {
     .keyed('payments.WalletProvider', () =>
       import('./wallet/state/wallet-provider').then((m) => m.WalletProvider),
     );
+  const aba = lazyRoute(() => import('./payway/aba'), 'ABA');
   ctx.routes.register('/ABA', (args) =>
-    createElement(
-      Suspense,
-      { fallback: null },
-      createElement(ABA, { ...args, orderPlaced: () => ctx.registry.get(CartProvider).onOrderPlaced() }),
-    ),
+    aba({ ...args, orderPlaced: () => ctx.registry.get(CartProvider).onOrderPlaced() }),
   );
-  ctx.routes.register('/ABASuccessScreen', (args) =>
-    createElement(Suspense, { fallback: null }, createElement(ABASuccessScreen, args ?? {})),
+  ctx.routes.register(
+    '/ABASuccessScreen',
+    lazyRoute(() => import('./payway/aba-success-screen'), 'ABASuccessScreen'),
   );
-  ctx.routes.register('/Wallet', (args) =>
-    createElement(Suspense, { fallback: null }, createElement(Wallet, args)),
+  ctx.routes.register(
+    '/Wallet',
+    lazyRoute(() => import('./wallet/screens/wallet'), 'Wallet'),
   );
-  const page = (view: ComponentType) => () =>
-    createElement(Suspense, { fallback: null }, createElement(view));
-  ctx.routes.register('/Deposit', page(Deposit));
-  ctx.routes.register('/ABADeposit', page(ABADeposit));
-  ctx.routes.register('/DepositInfo', page(DepositInfo));
-  ctx.routes.register('/WithdrawalInfo', page(WithdrawalInfo));
-  ctx.routes.register('/AgencyWithdrawal', (args) =>
-    createElement(Suspense, { fallback: null }, createElement(AgencyWithdrawal, args)),
+  ctx.routes.register(
+    '/Deposit',
+    lazyRoute(() => import('./deposit/screens/deposit'), 'Deposit'),
   );
-  ctx.routes.register('/Transfer', (args) =>
-    createElement(Suspense, { fallback: null }, createElement(Transfer, args)),
+  ctx.routes.register(
+    '/ABADeposit',
+    lazyRoute(() => import('./deposit/screens/aba-deposit'), 'ABADeposit'),
   );
-  const Check = QrScanCheck;
-  if (Check) {
-    ctx.routes.register('/dev/qr-scan', () =>
-      createElement(Suspense, { fallback: null }, createElement(Check)),
-    );
-  }
-  const TransferDev = TransferCheck;
-  if (TransferDev) {
-    ctx.routes.register('/dev/transfer', () =>
-      createElement(Suspense, { fallback: null }, createElement(TransferDev)),
-    );
-  }
-  const ListCheck = PaymentListCheck;
-  if (ListCheck) {
-    ctx.routes.register('/dev/payment-list', () =>
-      createElement(Suspense, { fallback: null }, createElement(ListCheck)),
-    );
-  }
+  ctx.routes.register(
+    '/DepositInfo',
+    lazyRoute(() => import('./deposit/screens/deposit-info'), 'DepositInfo'),
+  );
+  ctx.routes.register(
+    '/WithdrawalInfo',
+    lazyRoute(() => import('./deposit/screens/withdrawal-info'), 'WithdrawalInfo'),
+  );
+  ctx.routes.register(
+    '/AgencyWithdrawal',
+    lazyRoute(() => import('./deposit/screens/agency-withdrawal'), 'AgencyWithdrawal'),
+  );
+  ctx.routes.register(
+    '/Transfer',
+    lazyRoute(() => import('./transfer/screens/transfer'), 'Transfer'),
+  );
+  for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

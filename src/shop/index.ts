@@ -1,7 +1,8 @@
 import { devScreensEnabled } from '@core/config';
 import type { JsonObject } from '@core/json';
 import type { InstallContext } from '@ui/install-context';
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { lazy } from 'react';
 import type { DynamicCurrency } from './api/models/dynamic-currency';
 import type { PaymentRepository } from './api/payment-repository';
 import type { WalletRepository } from './api/wallet-repository';
@@ -69,74 +70,29 @@ export {
   userType,
 } from './session/shop-login-values';
 
-type Screens = typeof import('./catalogue/catalogue-screens');
-
-// Every catalogue screen comes from one module, loaded with the first of them.
-type PropsOf<K extends keyof Screens> = Parameters<Screens[K]> extends [infer P, ...unknown[]] ? P : object;
-
-function screen<K extends keyof Screens>(name: K): ComponentType<PropsOf<K>> {
-  return lazy(() =>
-    import('./catalogue/catalogue-screens').then((m) => ({
-      default: m[name] as ComponentType<PropsOf<K>>,
-    })),
-  );
-}
-
-const Main = screen('Main');
-const CategoryList = screen('CategoryList');
-const CategoryProducts = screen('CategoryProducts');
-const BrandProducts = screen('BrandProducts');
-const FlashDealList = screen('FlashDealList');
-const FlashDealProducts = screen('FlashDealProducts');
-const TodayDealProducts = screen('TodayDealProducts');
-const TopSellingProducts = screen('TopSellingProducts');
-const BuildProductScrollableList2 = screen('BuildProductScrollableList2');
-const CommonWebviewScreen = lazy(() =>
-  import('./cart/web-pages/common-webview-screen').then((m) => ({ default: m.CommonWebviewScreen })),
-);
-const Checkout = lazy(() => import('./cart/checkout/checkout').then((m) => ({ default: m.Checkout })));
-const GatewayScreen = lazy(() =>
-  import('./cart/gateways/gateway-screen').then((m) => ({ default: m.GatewayScreen })),
-);
-// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
-let GatewayCheck: ComponentType | undefined;
-if (devScreensEnabled) GatewayCheck = lazy(() => import('./dev/gateway-check'));
-const Wishlist = lazy(() => import('./cart/wishlist/wishlist').then((m) => ({ default: m.Wishlist })));
-
-type CartScreens = typeof import('./cart/cart-screens');
-
-// The cart, shipping and address screens come from their own module, loaded with the first of them.
-function cartScreen<K extends keyof CartScreens>(name: K) {
-  return lazy(() => import('./cart/cart-screens').then((m) => ({ default: m[name] })));
-}
-
-const Cart = cartScreen('Cart');
-
-type ChatScreens = typeof import('./chat/chat-screens');
-function chatScreen<K extends keyof ChatScreens>(name: K) {
-  return lazy(() => import('./chat/chat-screens').then((m) => ({ default: m[name] })));
-}
-const Chat = chatScreen('Chat');
-const MessengerList = chatScreen('MessengerList');
-
-const OrderList = lazy(() => import('./orders/orders-screens').then((m) => ({ default: m.OrderList })));
-const OfflinePaymentWidget = lazy(() =>
-  import('./orders/orders-screens').then((m) => ({ default: m.OfflinePaymentWidget })),
-);
-const ShippingInfo = cartScreen('ShippingInfo');
-const Address = cartScreen('Address');
-const AppUpdateAddressWidget = cartScreen('AppUpdateAddressWidget');
-const MapLocation = cartScreen('MapLocation');
-
 /** The card of one food shop on the older food home. */
-export const FoodWidget = screen('FoodWidget');
+export const FoodWidget = lazy(() =>
+  import('./catalogue/catalogue-screens').then((m) => ({ default: m.FoodWidget })),
+);
 /** The nearest agencies, for the sheets that choose a drop point. */
-export const OutletList = screen('OutletList');
+export const OutletList = lazy(() =>
+  import('./catalogue/catalogue-screens').then((m) => ({ default: m.OutletList })),
+);
 export type { Outlet, OutletChoice } from './catalogue/components/outlet-list';
 
-// A lazily loaded screen on a route, with nothing shown while its chunk arrives.
-const suspended = (node: ReturnType<typeof createElement>) =>
-  createElement(Suspense, { fallback: null }, node);
+// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
+const DEV_ROUTES: DevRoute[] = [];
+if (devScreensEnabled)
+  DEV_ROUTES.push(
+    // Checkout's payment list never carries the gateway types.
+    devRoute('/dev/gateways', 'Gateway pages', () => import('./dev/gateway-check')),
+  );
+
+// Screens load with their first opening, each group of them from one module.
+const catalogue = () => import('./catalogue/catalogue-screens');
+const cart = () => import('./cart/cart-screens');
+const chat = () => import('./chat/chat-screens');
+const orders = () => import('./orders/orders-screens');
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
@@ -173,28 +129,24 @@ export function install(ctx: InstallContext): void {
     .keyed('shop.NewShopForSearchNotifier', () =>
       import('./catalogue/state/new-shop-notifier').then((m) => m.NewShopForSearchNotifier),
     );
-  ctx.routes.register('/Main', (args) => suspended(createElement(Main, args)));
-  ctx.routes.register('/CategoryList', (args) => suspended(createElement(CategoryList, args)));
-  ctx.routes.register('/CategoryProducts', (args) => suspended(createElement(CategoryProducts, args)));
-  ctx.routes.register('/BrandProducts', (args) => suspended(createElement(BrandProducts, args)));
-  ctx.routes.register('/FlashDealList', () => suspended(createElement(FlashDealList)));
-  ctx.routes.register('/FlashDealProducts', (args) => suspended(createElement(FlashDealProducts, args)));
-  ctx.routes.register('/TodayDealProducts', () => suspended(createElement(TodayDealProducts)));
-  ctx.routes.register('/TopSellingProducts', () => suspended(createElement(TopSellingProducts)));
-  ctx.routes.register('/BuildProductScrollableList2', () =>
-    suspended(createElement(BuildProductScrollableList2)),
-  );
+  ctx.routes.register('/Main', lazyRoute(catalogue, 'Main'));
+  ctx.routes.register('/CategoryList', lazyRoute(catalogue, 'CategoryList'));
+  ctx.routes.register('/CategoryProducts', lazyRoute(catalogue, 'CategoryProducts'));
+  ctx.routes.register('/BrandProducts', lazyRoute(catalogue, 'BrandProducts'));
+  ctx.routes.register('/FlashDealList', lazyRoute(catalogue, 'FlashDealList'));
+  ctx.routes.register('/FlashDealProducts', lazyRoute(catalogue, 'FlashDealProducts'));
+  ctx.routes.register('/TodayDealProducts', lazyRoute(catalogue, 'TodayDealProducts'));
+  ctx.routes.register('/TopSellingProducts', lazyRoute(catalogue, 'TopSellingProducts'));
+  ctx.routes.register('/BuildProductScrollableList2', lazyRoute(catalogue, 'BuildProductScrollableList2'));
   ctx.registry.lazy(CartProvider, () => new CartProvider()).lazy(CouponProvider, () => new CouponProvider());
   ctx.registry
     .lazy(ShippingProvider, () => new ShippingProvider())
     .lazy(NewShopAddressProvider, () => new NewShopAddressProvider());
-  ctx.routes.register('/Cart', () => suspended(createElement(Cart)));
-  ctx.routes.register('/ShippingInfo', () => suspended(createElement(ShippingInfo)));
-  ctx.routes.register('/Address', (args) => suspended(createElement(Address, args)));
-  ctx.routes.register('/AppUpdateAddressWidget', (args) =>
-    suspended(createElement(AppUpdateAddressWidget, args)),
-  );
-  ctx.routes.register('/MapLocation', (args) => suspended(createElement(MapLocation, args)));
+  ctx.routes.register('/Cart', lazyRoute(cart, 'Cart'));
+  ctx.routes.register('/ShippingInfo', lazyRoute(cart, 'ShippingInfo'));
+  ctx.routes.register('/Address', lazyRoute(cart, 'Address'));
+  ctx.routes.register('/AppUpdateAddressWidget', lazyRoute(cart, 'AppUpdateAddressWidget'));
+  ctx.routes.register('/MapLocation', lazyRoute(cart, 'MapLocation'));
   ctx.registry
     .keyed('shop.NewShopProductDetailNotifier', () =>
       import('./catalogue/state/new-shop-product-detail-notifier').then(
@@ -204,34 +156,35 @@ export function install(ctx: InstallContext): void {
     .keyed('shop.WishlistProvider', () =>
       import('./cart/wishlist/wishlist-provider').then((m) => m.WishlistProvider),
     );
-  ctx.routes.register('/Wishlist', (args) => suspended(createElement(Wishlist, args)));
-  ctx.routes.register('/Checkout', (args) => suspended(createElement(Checkout, args)));
+  ctx.routes.register(
+    '/Wishlist',
+    lazyRoute(() => import('./cart/wishlist/wishlist'), 'Wishlist'),
+  );
+  ctx.routes.register(
+    '/Checkout',
+    lazyRoute(() => import('./cart/checkout/checkout'), 'Checkout'),
+  );
+  const gateway = lazyRoute(() => import('./cart/gateways/gateway-screen'), 'GatewayScreen');
   for (const route of GATEWAY_ROUTES)
     ctx.routes.register(route, (args) =>
-      suspended(
-        createElement(GatewayScreen, {
-          route,
-          args,
-          orderPlaced: () => ctx.registry.get(CartProvider).onOrderPlaced(),
-        }),
-      ),
+      gateway({ route, args, orderPlaced: () => ctx.registry.get(CartProvider).onOrderPlaced() }),
     );
-  const Gateways = GatewayCheck;
-  if (Gateways) ctx.routes.register('/dev/gateways', () => suspended(createElement(Gateways)));
-  ctx.routes.register('/CommonWebviewScreen', (args) => suspended(createElement(CommonWebviewScreen, args)));
+  for (const route of DEV_ROUTES) ctx.routes.dev(route);
+  ctx.routes.register(
+    '/CommonWebviewScreen',
+    lazyRoute(() => import('./cart/web-pages/common-webview-screen'), 'CommonWebviewScreen'),
+  );
   installProductRoutes(ctx);
   ctx.registry.keyed('shop.NewShopOrderHistoryNotifier', () =>
     import('./orders/state/new-shop-order-history-notifier').then((m) => m.NewShopOrderHistoryNotifier),
   );
-  ctx.routes.register('/Chat', (args) => suspended(createElement(Chat, args)));
-  ctx.routes.register('/MessengerList', () => suspended(createElement(MessengerList)));
-  ctx.routes.register('/OrderList', (args) => suspended(createElement(OrderList, args)));
+  ctx.routes.register('/Chat', lazyRoute(chat, 'Chat'));
+  ctx.routes.register('/MessengerList', lazyRoute(chat, 'MessengerList'));
+  ctx.routes.register('/OrderList', lazyRoute(orders, 'OrderList'));
   ctx.registry.keyed('shop.OfflinePaymentProvider', () =>
     import('./orders/state/offline-payment-provider').then((m) => m.OfflinePaymentProvider),
   );
-  ctx.routes.register('/OfflinePaymentWidget', (args) =>
-    suspended(createElement(OfflinePaymentWidget, args)),
-  );
+  ctx.routes.register('/OfflinePaymentWidget', lazyRoute(orders, 'OfflinePaymentWidget'));
   // The purchase history's state, with its class loaded at the first push that needs it.
   const history = () => ctx.registry.load('shop.NewShopOrderHistoryNotifier');
   ctx.hooks.pushShopOrders = () => void history().then((h) => h.reloadAfterPush());

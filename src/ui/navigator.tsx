@@ -217,19 +217,43 @@ export type RouteArgsOf<N extends RouteName> = undefined extends RouteArgs[N]
 
 export type RouteBuilder<N extends RouteName> = (args: RouteArgs[N]) => ReactNode;
 
+/** A development screen on a named route (`devRoute`), listed on the `/dev` page under its title. */
+export interface DevRoute {
+  readonly name: RouteName;
+  readonly title: string;
+  readonly build: () => ReactNode;
+}
+
 /**
  * Named routes. A name without a builder (a screen of an area this build does not carry yet)
  * opens a plain page that says so, with a way back.
  */
 export class RouteTable {
   private builders = new Map<string, (args: unknown) => ReactNode>();
+  private devList: { name: RouteName; title: string }[] = [];
 
   register<N extends RouteName>(name: N, builder: RouteBuilder<N>): void {
     this.builders.set(name, builder as (args: unknown) => ReactNode);
   }
 
+  /** Registers a development screen (`devRoute`), which the `/dev` page lists. */
+  dev(route: DevRoute): void {
+    this.register(route.name, route.build);
+    this.devList.push({ name: route.name, title: route.title });
+  }
+
   has(name: string): boolean {
     return this.builders.has(name);
+  }
+
+  /** Every name with a builder. */
+  names(): string[] {
+    return [...this.builders.keys()];
+  }
+
+  /** The development screens, in the order the installs registered them. */
+  devRoutes(): readonly { name: RouteName; title: string }[] {
+    return this.devList;
   }
 
   build<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): ReactNode {

@@ -2,7 +2,7 @@ import { GoRoute } from '@ui/go-route';
 import { type NavigatorState, useNavigator } from '@ui/navigator';
 import { Button, List, Space } from 'antd-mobile';
 import { lazy, Suspense } from 'react';
-import { devRoutes, devScreens, devShortcuts } from './dev-screens';
+import { devScreens, devShortcuts, listedRoutes } from './dev-screens';
 
 const lazyScreens = new Map(devScreens.map((s) => [s.route, lazy(s.load)]));
 
@@ -27,11 +27,13 @@ export default function DevScreenList() {
             {s.title}
           </List.Item>
         ))}
-        {devRoutes.map((s) => (
-          <List.Item key={s.route} clickable onClick={() => void nav.pushNamed(s.route)}>
-            {s.title}
-          </List.Item>
-        ))}
+        {[...nav.routes.devRoutes().map((r) => ({ route: r.name, title: r.title })), ...listedRoutes].map(
+          (s) => (
+            <List.Item key={s.route} clickable onClick={() => void nav.pushNamed(s.route)}>
+              {s.title}
+            </List.Item>
+          ),
+        )}
       </List>
       <Space wrap style={{ padding: 12 }} aria-label="Shortcuts into the app">
         {devShortcuts.map((s) => (

@@ -14,26 +14,17 @@ export interface DevScreen {
   load: () => Promise<{ default: ComponentType<DevScreenProps> }>;
 }
 
-/** A development screen that an area registers as a named route in its install. */
-export interface DevRoute {
+/** A way straight into one of the app's own named routes. */
+export interface DevShortcut {
   route: RouteName;
   title: string;
 }
 
-export const devRoutes: DevRoute[] = [
-  { route: '/dev/home-slider', title: 'Home slider check' },
-  // Until the drawer opens it.
-  { route: '/dev/sign-in', title: 'Sign in' },
-  // Until the screens that start a scan are built.
-  { route: '/dev/qr-scan', title: 'QR scan' },
-  // Until the boost plan sheet and the seller package cards open it.
-  { route: '/dev/payment-list', title: 'Payment list' },
-  // Checkout's payment list never carries the gateway types.
-  { route: '/dev/gateways', title: 'Gateway pages' },
-  // Until the settings screen offers logout.
-  { route: '/dev/session', title: 'Session' },
-  // Until the market checkout that pays by wallet is built.
-  { route: '/dev/transfer', title: 'Wallet transfer' },
+/**
+ * App screens listed beside the development screens (which the areas register with `devRoute`)
+ * until a screen of the app opens them.
+ */
+export const listedRoutes: DevShortcut[] = [
   // Until the settings screen opens it.
   { route: '/LanguagesWidget', title: 'Language' },
 ];
@@ -42,7 +33,7 @@ export const devRoutes: DevRoute[] = [
  * Ways straight into the app's own screens, apart from the development screens: the main page
  * without the splash's 3 seconds (it refuses the back control, as it does in the app).
  */
-export const devShortcuts: DevRoute[] = [{ route: '/MainPageView', title: 'Main page' }];
+export const devShortcuts: DevShortcut[] = [{ route: '/MainPageView', title: 'Main page' }];
 
 export const devScreens: DevScreen[] = [
   { route: '/dev/navigator', title: 'Navigator check', load: () => import('./navigator-check') },

@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
-import type { RouteName } from '../navigator';
+import type { DevRoute, RouteName } from '../navigator';
+
+export type { DevRoute };
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -17,15 +19,8 @@ export function lazyRoute<M, K extends keyof M & string>(
   return (props) => createElement(Suspense, { fallback: null }, createElement(View, props ?? {}));
 }
 
-/** A development screen on a named route, listed on the `/dev` page under its title. */
-export interface DevRoute {
-  readonly name: RouteName;
-  readonly title: string;
-  readonly build: () => ReactNode;
-}
-
 /**
- * A development screen's route. Make it in a top-level `devScreensEnabled ? [...] : []`, never
+ * A development screen's route. Make it in a top-level `if (devScreensEnabled)` statement, never
  * inside a function: only there does a production build fold the flag and leave the screen out.
  * The install hands it to `ctx.routes.dev(route)`.
  */
