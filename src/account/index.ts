@@ -17,11 +17,6 @@ declare module '@ui/navigator' {
     '/dev/home-slider': undefined;
     '/dev/sign-in': undefined;
     '/dev/session': undefined;
-    /** The first screens a sign-in opens; those not built yet open as empty pages. */
-    '/UpdateProfile': undefined;
-    '/MainDeliveryBoy': undefined;
-    '/SellerDashboard': undefined;
-    '/MainPageView': undefined;
     /** The code screen, given the phone sign-in's answer. */
     '/VerifyCode': { answer: JsonObject };
     /** The phone sign-in screen, for the screens of other areas that send a guest there. */

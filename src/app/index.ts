@@ -31,6 +31,10 @@ declare module '@ui/navigator' {
     '/SecondPage': undefined;
     /** The camera prompt of a parcel order's photo. */
     '/AllowPermissionScreen': { permissionKind: string; uploadImageProvider: CameraPhotoSource };
+    /** The splash screen, which chooses the first screen again. */
+    '/SmartSplash': undefined;
+    /** The main page, the customer's first screen. */
+    '/MainPageView': undefined;
   }
 }
 

@@ -3,13 +3,6 @@ import type { RouteTable } from '@ui/navigator';
 import type { ReactNode } from 'react';
 import { SplashScreen } from './splash/splash-screen';
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The shop's own splash screen. */
-    '/ShopSplash': undefined;
-  }
-}
-
 /** A named navigation the platform hands over: the name and its argument map. */
 export interface RouteSettings {
   name: string;

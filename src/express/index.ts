@@ -1,24 +1,6 @@
-import type { AgencyTransferModel } from '@models/agency-transfer-model';
 import type { InstallContext } from '@ui/install-context';
 import { lazy } from 'react';
 import type { AgencyTransferProvider } from './agency/state/agency-transfer-provider';
-
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The agency's wallet transfer, for the signed-in agency user. */
-    '/AgencyTransfer': { userId: string };
-    /** The slide-to-confirm of an agency transfer or withdrawal. */
-    '/AgencyVerifyTransferWidget': {
-      amount: string;
-      phone: string;
-      name: string;
-      remark: string;
-      debitedUserId: string;
-    };
-    /** One wallet history entry, from which the same transfer can be started again. */
-    '/AgencyTransferDetail': { entry: AgencyTransferModel };
-  }
-}
 
 declare module '@ui/registry' {
   interface RegistryEntries {

@@ -17,17 +17,8 @@ declare module '@ui/navigator' {
     '/CentralPaymentList': CentralPaymentArgs;
     /** The top-up choices, which a refused page boost leads to. */
     '/Deposit': undefined;
-    /** The buyer's purchase history, which the success page opens. */
-    '/OrderList': {
-      fromCheckout: boolean;
-      isFromEcomerce: boolean;
-      isShowAppBar: boolean;
-      isFromExpress: number;
-    };
     /** The wallet screen; the back arrow shows when `showBack` is set. */
     '/Wallet': { isFromShopMain: boolean; showBack: boolean };
-    /** An order's details; `showReceiveSlider` lets an agency slide to receive the parcel. */
-    '/OrderDetails': { id: number; showReceiveSlider?: boolean };
     /** Pays `amount` from the user's paying wallet account to `accountNumber`; closes itself once paid. */
     '/Transfer': { title: string; amount: number; accountNumber?: string };
     /** The user's withdrawal card, shown to an agency. */

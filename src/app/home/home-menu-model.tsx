@@ -5,12 +5,11 @@ import { currentUserModel } from '@models/current-user-model';
 import type { BuildContext } from '@ui/go-route';
 import { asset } from '@ui/images/image-cache';
 import { showDialog } from '@ui/navigator';
+import { themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
 import { Stone } from '@ui/wall/stone';
 import { WallLayout } from '@ui/wall/wall-layout';
 import type { ReactNode } from 'react';
-import './home-routes';
-import { themeColor } from '@ui/theme';
 
 /** One home tile: its size in wall cells, its picture and title, and what a tap opens. */
 export class HomeMenuModel {

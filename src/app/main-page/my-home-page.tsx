@@ -21,7 +21,6 @@ import {
   homeTabsList,
   zHomeMenuModel,
 } from '../home/home-menu-model';
-import './main-page-routes';
 
 const BACKGROUND = 'assets/home/new_beckground_zuvanta.jpeg';
 

@@ -3,7 +3,6 @@ import type { BuildContext } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import './page-routes';
 
 /** One hint: a grey filled check mark and the text. */
 export function rowShape(_context: BuildContext, text: string): ReactNode {

@@ -7,7 +7,6 @@ import { resumeClientBooking } from '@models/globals';
 import { platform } from '@platform/platform';
 import type { PushMessage } from '@platform/push-messages';
 import { OpenNav } from '@ui/nav/open-nav';
-import '@ui/nav/taxi-routes';
 import { type NavigatorState, navigatorKey } from '@ui/navigator';
 import { themeTokens } from '@ui/theme';
 import { channel } from './notification-channel';

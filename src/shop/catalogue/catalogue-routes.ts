@@ -9,13 +9,6 @@ declare module '@ui/navigator' {
     '/Filter': { filterKey: string; isFood: string; isService: string; categoryId?: string };
     /** The wishlist, as a tab with its own app bar. */
     '/Wishlist': { showAppBar: boolean };
-    /** The purchase history. */
-    '/OrderList': {
-      fromCheckout: boolean;
-      isFromEcomerce: boolean;
-      isShowAppBar: boolean;
-      isFromExpress: number;
-    };
     '/CategoryList': { parentCategoryId: number; parentCategoryName: string; isBaseCategory: boolean };
     '/CategoryProducts': { categoryName: string; categoryId: number };
     '/BrandProducts': { id: number; brandName: string };
@@ -23,6 +16,8 @@ declare module '@ui/navigator' {
     '/FlashDealProducts': { flashDealId: number; flashDealName: string };
     '/TodayDealProducts': undefined;
     '/TopSellingProducts': undefined;
+    /** The shop's product list of the home tabs. */
+    '/BuildProductScrollableList2': undefined;
   }
 }
 

@@ -1,6 +1,15 @@
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
 
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** A product's page, which notification taps, in-app notifications and deep links open too. */
+    '/ProductDetails': { id: number; textFlag: string; hideBuyBar: boolean; isService: boolean };
+    /** A shop's page, which the same targets open. */
+    '/SellerDetails': { id: number; textFlag: string };
+  }
+}
+
 /** The product page, its quick-view sheet and the search screen, each loaded with its first opening. */
 export function installProductRoutes(ctx: InstallContext): void {
   const details = lazyRoute(() => import('./screens/product-details'), 'ProductDetails');

@@ -12,8 +12,5 @@ declare module '@ui/navigator' {
     };
     /** The upload of an offline payment's receipt for one order. */
     '/OfflinePaymentWidget': { orderId: string; order: Order; readOnly: boolean };
-    /** An order's details; `showReceiveSlider` lets an agency slide to receive the parcel. */
-    '/OrderDetails': { id: number; showReceiveSlider?: boolean };
-    '/GalleryPhotoViewWrapper2': { galleryItems: string[]; initialIndex: number; backgroundColor: string };
   }
 }

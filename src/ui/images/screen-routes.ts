@@ -1,5 +1,3 @@
-import type { Market, Product } from '@models/market';
-
 /**
  * Named routes of other areas' screens that the shared views open; each area registers its
  * builder in the route table.
@@ -24,13 +22,4 @@ export interface GalleryArgs {
   isFromAsset: boolean;
   /** Complete addresses, one per item, when the items do not live on the media host. */
   urls?: string[];
-}
-
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    '/NewProfile3': { backArrow: boolean };
-    '/GalleryPhotoViewWrapper': GalleryArgs;
-    '/MarketDetail': { market: Market };
-    '/ProductWidget': { product: Product };
-  }
 }

@@ -4,7 +4,6 @@ import { GoRoute } from '../go-route';
 import { useNavigator } from '../navigator';
 import { themeColor } from '../theme';
 import { BottomNavBar } from './bottom-nav-bar';
-import './nav-bar-routes';
 
 /** The bar under the business-page directory shown as a full screen; its first item shows selected. */
 export function BottomNavBarPage(_: { type?: string }) {

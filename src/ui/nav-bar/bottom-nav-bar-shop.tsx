@@ -6,7 +6,6 @@ import { useNavigator } from '../navigator';
 import { createProductNormalUser } from '../sr/session';
 import { themeColor } from '../theme';
 import { BottomNavBar } from './bottom-nav-bar';
-import './nav-bar-routes';
 
 /** The bar under the market home of the dashboard; its first item always shows selected. */
 export function BottomNavBarShop(_: { type?: string }) {

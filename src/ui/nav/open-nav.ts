@@ -1,6 +1,5 @@
 import { navigatorKey } from '../navigator';
 import { RefreshData } from './refresh-data';
-import './taxi-routes';
 
 /** The navigation steps the push handler takes for three message types. */
 export class OpenNav {

@@ -1,27 +1,11 @@
 import { appHooks } from '@core/app-hooks';
 import { mapPosition } from '@core/map-position';
-import { jsonText, type LatLng, SR } from '@core/sr';
+import { jsonText, SR } from '@core/sr';
 import { ValueSubject } from '@core/value-subject';
 import type { ShopModel } from '@models/shop-model';
 import { OverlayLoading } from '../loader/overlay-loading';
 import type { NavigatorState } from '../navigator';
 import { OwnNotificationProvider } from '../state/own-notification-provider';
-
-/**
- * The four kinds of target that code without a screen opens (notification taps, in-app
- * notifications, deep links): a business page, a product, a service offer, a shop. Each screen
- * belongs to its area, which registers the route; until then the route table's fallback shows.
- */
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    '/ProductDetails': { id: number; textFlag: string; hideBuyBar: boolean; isService: boolean };
-    '/SellerDetails': { id: number; textFlag: string };
-    '/PageDetailVerify': { page: ShopModel };
-    /** `isFollow` starts with "0". */
-    '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
-    '/PlaceOrderDemandService': { offer: ServiceOffer; position: LatLng };
-  }
-}
 
 /** What the targets read of a service offer; the service market area has the whole record. */
 export interface ServiceOffer {

@@ -2,13 +2,6 @@ import { currentUserModel } from '@models/current-user-model';
 import type { NavigatorState } from '../navigator';
 import { openMap } from '../sr/links';
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The taxi booking sheet to a place; the position as decimal texts. */
-    '/TaxiBottomSheet': { name: string; latitude: string; longitude: string };
-  }
-}
-
 /** The way to a place from a card: the phone's maps for a guest, the taxi sheet for a signed-in user. */
 export function openPlaceDirections(
   nav: NavigatorState,

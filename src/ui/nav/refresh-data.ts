@@ -10,7 +10,6 @@ import { DataResumeClientCallBooking } from '@models/data-resume-client-call-boo
 import { type FleetRecord, readFleet } from '@models/fleet-fields';
 import { setResumeClientBooking } from '@models/globals';
 import type { NavigatorState } from '../navigator';
-import './taxi-routes';
 
 declare module '@core/app-hooks' {
   interface AppHooks {

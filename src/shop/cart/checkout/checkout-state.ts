@@ -11,13 +11,6 @@ import { PaymentTypeResponse } from '../../api/models/payment-type-response';
 import { isLoggedIn } from '../../session/shop-login-values';
 import { GATEWAY_PAGES, type GatewayRoute } from '../gateways/gateway-routes';
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The bookings of the service marketplace, opened after a service order. */
-    '/ZServiceBookingHistory': undefined;
-  }
-}
-
 /** The links of a started PayWay purchase. */
 export interface PayWayStart {
   abapayDeeplink?: string;

@@ -7,13 +7,6 @@ import { useNotifier } from '@ui/use-notifier';
 import { shopImage } from '../cards/card-parts';
 import { ShimmerHelper } from '../common/shimmer-helper';
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The full-screen photo viewer. */
-    '/GalleryPhotoViewWrapper2': { galleryItems: string[]; initialIndex: number; backgroundColor: string };
-  }
-}
-
 const shimmer = new ShimmerHelper();
 
 /** The thumbnails beside the big photo; a tap on the big one opens it full screen. */

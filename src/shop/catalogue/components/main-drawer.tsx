@@ -27,8 +27,6 @@ import { shopImage } from '../cards/card-parts';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
-    /** The shop's conversations. */
-    '/MessengerList': undefined;
     /** The shop's language screen. */
     '/ChangeLanguage': undefined;
     /** The shop splash, which gives way to the shell. */

@@ -11,10 +11,6 @@ import { DetailBar } from '../components/detail-bar';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
-    /** The form that creates the user's first shop. */
-    '/CreateShop': undefined;
-    /** The user's own shop page. */
-    '/ViewShop': { textFlag: string };
     /** The request to become a seller. */
     '/BecomeASeller': undefined;
   }

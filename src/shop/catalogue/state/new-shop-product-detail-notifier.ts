@@ -21,13 +21,6 @@ export const EMPTY_TITLE = ' . . .';
 
 export type CartMode = 'add_to_cart' | 'buy_now';
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The shop chat of one conversation. */
-    '/Chat': { conversationId: number; shopName: string; title: string; shopLogo: string };
-  }
-}
-
 /**
  * The open product, shared by the product page, the quick-view sheet and the share and seller
  * chat dialogs: opening a product anywhere resets it and loads that product.

@@ -1,0 +1,114 @@
+import type { LatLng } from '@core/sr';
+import type { ValueSubject } from '@core/value-subject';
+import type { AgencyTransferModel } from '@models/agency-transfer-model';
+import type { Market, Product } from '@models/market';
+import type { ShopModel } from '@models/shop-model';
+import type { GalleryArgs } from '../images/screen-routes';
+import type { ServiceOffer } from './open-target';
+
+/**
+ * The named routes whose screens are not in this build yet, with the argument each will take.
+ * Screens already open them by name, and until an area registers a builder the route table's
+ * not-in-this-build page shows. The area that builds one moves its line beside its `register`.
+ */
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    // The first screens a sign-in opens.
+    '/UpdateProfile': undefined;
+    '/MainDeliveryBoy': undefined;
+    '/SellerDashboard': undefined;
+
+    // The home tiles and the home bar.
+    /** The taxi booking screen. */
+    '/NewMainTaxi': undefined;
+    /** The parcel express home. */
+    '/ExpChooseFleet': undefined;
+    /** The social section. */
+    '/DashboardPage': undefined;
+    /** The food home. */
+    '/MainFood': undefined;
+    /** The business-page directory; `embedded` false gives it its own app bar and bottom bar. */
+    '/PageWidget': { embedded: boolean };
+    /** The service marketplace. */
+    '/ZServiceMain': undefined;
+    /** The user's own QR code, shown as a dialog. */
+    '/QrCodeUser': undefined;
+    /** The web game. */
+    '/WebGame': undefined;
+    /** The food home; embedded, without its own top bar. */
+    '/NewHomeFood': { embedded: boolean };
+    /** The side drawer. */
+    '/CustomDrawerWidget': undefined;
+
+    // The section bars.
+    /** The older market's product search. */
+    '/SearchNCategoryWidget': { hint: string; flag: boolean; text: string; type: string };
+    /** The older market's order history of one kind. */
+    '/ShopOrderHistory': { orderType: string };
+    /** The older market's favourites. */
+    '/FavoritesWidget': undefined;
+    /** A list of business pages under a title. */
+    '/PageHomeWidget': { title: string; listKind: string };
+    /** The owner's own business pages. */
+    '/PageListWidget': undefined;
+    /** The map of business pages. */
+    '/PageMapView': undefined;
+
+    // The shared views.
+    /** The profile hub. */
+    '/NewProfile3': { backArrow: boolean };
+    /** The full-screen photo viewer. */
+    '/GalleryPhotoViewWrapper': GalleryArgs;
+    /** The full-screen photo viewer of the shop's product and receipt pictures. */
+    '/GalleryPhotoViewWrapper2': { galleryItems: string[]; initialIndex: number; backgroundColor: string };
+    /** The older front end's market page. */
+    '/MarketDetail': { market: Market };
+    /** The older front end's product page. */
+    '/ProductWidget': { product: Product };
+
+    // What code without a screen opens (notification taps, in-app notifications, deep links).
+    '/PageDetailVerify': { page: ShopModel };
+    /** `isFollow` starts with "0". */
+    '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
+    '/PlaceOrderDemandService': { offer: ServiceOffer; position: LatLng };
+    /** The taxi booking sheet to a place; the position as decimal texts. */
+    '/TaxiBottomSheet': { name: string; latitude: string; longitude: string };
+
+    // The taxi client's screens, the merchant's food orders and the suspended account.
+    /** The driver on the way to the client. */
+    '/DriverInfo': undefined;
+    /** The trip under way. */
+    '/ClientOnTrip': undefined;
+    /** The payment at the end of a trip; the accepted driver's id, which the screen keeps. */
+    '/ClientPayment': { driverAcceptId: string };
+    /** The driver cancelled after accepting; the text shown after "We are sorry! ". */
+    '/DriverCancelTrip': { message: string };
+    /** The food merchant's orders. */
+    '/MerchantOrder': { text: string; flag: boolean };
+    '/SuspendAccount': undefined;
+
+    // The shop's seller side and its orders.
+    /** The form that creates the user's first shop. */
+    '/CreateShop': undefined;
+    /** The user's own shop page. */
+    '/ViewShop': { textFlag: string };
+    /** An order's details; `showReceiveSlider` lets an agency slide to receive the parcel. */
+    '/OrderDetails': { id: number; showReceiveSlider?: boolean };
+    /** The bookings of the service marketplace, opened after a service order. */
+    '/ZServiceBookingHistory': undefined;
+
+    // The agency's transfers.
+    /** The agency's wallet transfer, for the signed-in agency user. */
+    '/AgencyTransfer': { userId: string };
+    /** The slide-to-confirm of an agency transfer or withdrawal. */
+    '/AgencyVerifyTransferWidget': {
+      amount: string;
+      phone: string;
+      name: string;
+      remark: string;
+      debitedUserId: string;
+    };
+    /** One wallet history entry, from which the same transfer can be started again. */
+    '/AgencyTransferDetail': { entry: AgencyTransferModel };
+  }
+}
