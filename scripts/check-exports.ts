@@ -22,12 +22,6 @@ export interface Unused {
 /** Names kept although nothing uses them yet, by file; `whole`: the file itself, nothing importing it yet. */
 export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole?: true; why: string }> = [
   {
-    file: 'src/ui/nav/lazy-route.ts',
-    names: [],
-    whole: true,
-    why: 'the route helpers the areas move their hand-written lazy routes onto',
-  },
-  {
     file: 'src/core/globals.ts',
     names: [
       'zPageFieldList',

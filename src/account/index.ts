@@ -29,10 +29,6 @@ export const HomeSliderWidget = lazy(() =>
   import('./components/home-slider-widget').then((m) => ({ default: m.HomeSliderWidget })),
 );
 
-export const SignInWidget = lazy(() =>
-  import('./sign-in/sign-in-widget').then((m) => ({ default: m.SignInWidget })),
-);
-
 // Chosen at the top level, where a production build folds the flag and drops the screens' chunks.
 const DEV_ROUTES: DevRoute[] = [];
 if (devScreensEnabled)

@@ -6,12 +6,7 @@ import type { ShopModel } from '@models/shop-model';
 import { OverlayLoading } from '../loader/overlay-loading';
 import type { NavigatorState } from '../navigator';
 import { OwnNotificationProvider } from '../state/own-notification-provider';
-
-/** What the targets read of a service offer; the service market area has the whole record. */
-export interface ServiceOffer {
-  readonly lat: unknown;
-  readonly lng: unknown;
-}
+import type { ServiceOffer } from './pending-routes';
 
 declare module '@core/app-hooks' {
   interface AppHooks {

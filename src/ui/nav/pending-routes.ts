@@ -4,7 +4,6 @@ import type { AgencyTransferModel } from '@models/agency-transfer-model';
 import type { Market, Product } from '@models/market';
 import type { ShopModel } from '@models/shop-model';
 import type { GalleryArgs } from '../images/screen-routes';
-import type { ServiceOffer } from './open-target';
 
 /**
  * The named routes whose screens are not in this build yet, with the argument each will take.
@@ -111,4 +110,10 @@ declare module '@ui/navigator' {
     /** One wallet history entry, from which the same transfer can be started again. */
     '/AgencyTransferDetail': { entry: AgencyTransferModel };
   }
+}
+
+/** What the targets read of a service offer; the service market area has the whole record. */
+export interface ServiceOffer {
+  readonly lat: unknown;
+  readonly lng: unknown;
 }
