@@ -518,6 +518,15 @@ describe('checkout', () => {
       expect(toasts).toEqual(['Enter coupon code', 'Invalid coupon!']);
     });
 
+    it('a coupon that gets no answer says so and keeps the code typed', async () => {
+      const state = await loaded();
+      standIns.server.use(http.post(`${shopApiBase()}/coupon-apply`, () => HttpResponse.error()));
+      state.setCouponField('SAVE5');
+      await state.onCouponApply();
+      expect(toasts).toEqual(['Could not reach the server. Check your connection and try again.']);
+      expect([state.couponField, state.couponApplied]).toEqual(['SAVE5', false]);
+    });
+
     it('an applied coupon reloads the totals; removing it does too', async () => {
       answers.on('post', 'coupon-apply', () => ({ result: true, message: 'Coupon Applied' }));
       answers.on('post', 'coupon-remove', () => ({ result: true, message: 'Coupon Removed' }));

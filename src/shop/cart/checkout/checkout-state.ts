@@ -178,17 +178,27 @@ export class CheckoutState extends Notifier {
       this.ports.toast(currentS().checkout_screen_coupon_code_warning);
       return;
     }
-    const { CouponRepository } = await requests();
-    const answer = await new CouponRepository().getCouponApplyResponse(this.couponField);
-    await this.afterCoupon(answer);
+    const field = this.couponField;
+    await this.afterCoupon(async (r) => r.getCouponApplyResponse(field));
   }
 
   async onCouponRemove(): Promise<void> {
-    const { CouponRepository } = await requests();
-    await this.afterCoupon(await new CouponRepository().getCouponRemoveResponse());
+    await this.afterCoupon(async (r) => r.getCouponRemoveResponse());
   }
 
-  private async afterCoupon(answer: { result: boolean; message: string | undefined }): Promise<void> {
+  private async afterCoupon(
+    ask: (
+      coupons: InstanceType<Awaited<ReturnType<typeof requests>>['CouponRepository']>,
+    ) => Promise<{ result: boolean; message: string | undefined }>,
+  ): Promise<void> {
+    let answer: { result: boolean; message: string | undefined };
+    try {
+      answer = await ask(new (await requests()).CouponRepository());
+    } catch {
+      // The field keeps the code for another try.
+      this.ports.toast(currentS().no_connection_try_again);
+      return;
+    }
     if (answer.result !== true) {
       this.ports.toast(answer.message ?? '');
       return;

@@ -161,9 +161,7 @@ export function Checkout(_: { orderId: number }) {
         />
         <button
           type="button"
-          onClick={() =>
-            void (state.couponApplied ? state.onCouponRemove() : state.onCouponApply()).catch(() => undefined)
-          }
+          onClick={() => void (state.couponApplied ? state.onCouponRemove() : state.onCouponApply())}
         >
           {state.couponApplied ? s.checkout_screen_remove : s.checkout_screen_apply_coupon}
         </button>
