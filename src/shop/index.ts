@@ -246,11 +246,21 @@ export async function upgradeSellerPackage(
   );
 }
 
-/** The shop's likeliest screens (home and categories, a product, the cart), fetched ahead when idle. */
+/**
+ * The shop's likeliest screens (home and categories, a product, the cart) and the states they
+ * read, fetched ahead when idle, so the first tap waits for none of their code.
+ */
 export function preloadShopScreens(): Promise<unknown> {
   return Promise.all([
     import('./catalogue/catalogue-screens'),
     import('./catalogue/screens/product-details'),
     import('./cart/cart-screens'),
+    import('./catalogue/state/main-shop-provider'),
+    import('./catalogue/state/new-shop-product-notifier'),
+    import('./catalogue/state/category-notifier'),
+    import('./catalogue/state/brand-notifier'),
+    import('./catalogue/state/new-shop-notifier'),
+    import('./catalogue/state/seller-provider'),
+    import('./catalogue/state/new-shop-product-detail-notifier'),
   ]);
 }
