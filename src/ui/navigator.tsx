@@ -472,7 +472,7 @@ export function NavigatorHost({ navigator, home, root = true }: HostProps) {
                 entry={entry}
                 visible={entry === onScreen}
                 active={entry === onScreen && !waiting}
-                animate={i > 0 && entry !== leaving && drawn.has(entry.key)}
+                animate={i > 0 && entry !== leaving}
                 onDrawn={entry === leaving ? undefined : onDrawn}
               >
                 {body}
