@@ -93,7 +93,6 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
       'StripeScreen',
       'RazorpayScreen',
       'PayStackScreen',
-      'IyzicoScreen',
     ],
     why: "each gateway's page by its own name, for the seller and membership payments",
   },
