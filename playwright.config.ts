@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig, devices, type PlaywrightTestConfig } from '@playwright/test';
+import { lane, laneCount } from './e2e/lanes';
 
 /** Debian's chromium (or CHROMIUM_PATH); Playwright never downloads a browser here. */
 function chromiumPath(): string | undefined {
@@ -13,21 +14,23 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-// Ports can be moved (E2E_APP_PORT, STANDIN_PORT) so several checkouts can run journeys at once.
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
-const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4010);
-const APP = `http://127.0.0.1:${APP_PORT}`;
+type WebServer = Extract<PlaywrightTestConfig['webServer'], unknown[]>[number];
+
+// Each worker has a lane of its own: its stand-ins and its app build (see e2e/lanes.ts).
+const LANES = Array.from({ length: laneCount() }, (_, i) => lane(i));
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
+  // A journey file runs in one worker, in order; the files are shared out over the lanes.
   fullyParallel: false,
-  workers: 1,
+  workers: LANES.length,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: APP,
+    // Journeys take their lane's app from e2e/fixtures.ts; this is the first lane's.
+    baseURL: LANES[0].appOrigin,
     ...devices['Pixel 7'],
     locale: 'en-US',
     trace: 'retain-on-failure',
@@ -44,19 +47,26 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
+  webServer: LANES.flatMap((l): WebServer[] => [
     {
       command: 'npx tsx backends/serve.ts',
-      url: `http://127.0.0.1:${STANDIN_PORT}/__control/data`,
+      // Its pages let this lane's app (besides the development servers) frame them and hear them.
+      env: { STANDIN_PORT: String(l.standinPort), E2E_APP_PORT: String(l.appPort) },
+      url: `${l.standinOrigin}/__control/data`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
-      // The stand-in build (see "build:standin"); the journeys run against what users would get.
-      command: `npx vite preview --mode standin --port ${APP_PORT}`,
-      url: APP,
+      // The stand-in build (see "build:standin") of the source as it is, naming this lane's
+      // stand-ins; the journeys run against what users would get. The lanes serve side by side,
+      // which Vite's one-process-a-project lock would refuse.
+      command:
+        `npx vite build --mode standin --outDir ${l.buildDir} --logLevel error && ` +
+        `npx vite preview --mode standin --outDir ${l.buildDir} --port ${l.appPort} --bypass-lock`,
+      env: { VITE_STANDIN_ORIGIN: l.standinOrigin },
+      url: l.appOrigin,
       reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
+      timeout: 120_000,
     },
-  ],
+  ]),
 });

@@ -1,8 +1,8 @@
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { expect, snap, startInKhmer, test } from './fixtures';
+import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
 import { signedInShop, snapWishlistLayouts } from './shop-steps';
 
-const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
+const STANDIN = STANDIN_ORIGIN;
 
 // The app's seeded customer is shop user 12: a cart line, one address and three marked products.
 const CUSTOMER = 12;

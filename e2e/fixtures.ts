@@ -1,6 +1,11 @@
 import { test as base, expect } from '@playwright/test';
+import { workerLane } from './lanes';
 
-const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
+const LANE = workerLane();
+
+/** This worker's stand-ins, which no other worker's journeys touch. */
+export const STANDIN_ORIGIN = LANE.standinOrigin;
+const CONTROL = `${STANDIN_ORIGIN}/__control`;
 
 /**
  * Every journey starts from freshly seeded stand-ins, and fails when the page's security policy
@@ -18,6 +23,8 @@ export const test = base.extend<{
   };
   policyViolations: undefined;
 }>({
+  // The app build of this worker's lane, the one that talks to its stand-ins.
+  baseURL: LANE.appOrigin,
   policyViolations: [
     async ({ page }, use) => {
       const refused: string[] = [];

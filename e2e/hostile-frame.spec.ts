@@ -1,10 +1,10 @@
 import { test as plain } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, STANDIN_ORIGIN, snap, test } from './fixtures';
 import { openProduct, signedInShop } from './shop-steps';
 
 type Hooks = { __zv: { openDevRoute(r: string): void } };
 
-const STANDINS = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
+const STANDINS = STANDIN_ORIGIN;
 /** A page on an origin the frame may show, as a gateway start answering with a foreign address gives. */
 const HOSTILE = `${STANDINS}/hostile/checkout`;
 
@@ -58,7 +58,7 @@ plain(
   async ({ page }) => {
     const POLICY = `${STANDINS}/shop/seller-policy`;
     // Another origin on this machine: the stand-ins under another host name, with a page of their own.
-    await page.goto(`http://localhost:${process.env.STANDIN_PORT ?? 4010}/shop/return-policy`);
+    await page.goto(`${STANDINS.replace('127.0.0.1', 'localhost')}/shop/return-policy`);
     const shown = page.waitForResponse(POLICY);
     await page.evaluate((src) => {
       const w = window as unknown as { heard: unknown[] };

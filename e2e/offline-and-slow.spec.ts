@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seedAddresses } from '../backends/roles/shop-seed';
-import { enterPhoneAndCode, expect, snap, test } from './fixtures';
+import { enterPhoneAndCode, expect, STANDIN_ORIGIN, snap, test } from './fixtures';
 import {
   giveSeededShopToCustomer,
   openProduct,
@@ -9,7 +9,7 @@ import {
   swipeOpenShopDrawer,
 } from './shop-steps';
 
-const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
+const STANDIN = STANDIN_ORIGIN;
 const NO_CONNECTION = 'Could not reach the server. Check your connection and try again.';
 type Received = { path: string; method: string; body: string };
 

@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { enterPhoneAndCode, snap } from './fixtures';
+import { enterPhoneAndCode, STANDIN_ORIGIN, snap } from './fixtures';
 
-const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
+const STANDIN = STANDIN_ORIGIN;
 
 /** From the shop home, a product's page: the latest products are built only near the view. */
 export async function openProduct(page: Page, name: string) {

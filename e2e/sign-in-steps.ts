@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, STANDIN_ORIGIN } from './fixtures';
 
-const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}/__control`;
+const CONTROL = `${STANDIN_ORIGIN}/__control`;
 
 /** On the code screen: reads the code the system stand-in sent to the number, and types it. */
 export async function typeIssuedCode(page: Page, request: APIRequestContext, phone: string): Promise<void> {
