@@ -92,7 +92,6 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
       'PaytmScreen',
       'StripeScreen',
       'RazorpayScreen',
-      'PayStackScreen',
     ],
     why: "each gateway's page by its own name, for the seller and membership payments",
   },
