@@ -13,6 +13,8 @@ import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
 import { GATEWAY_ROUTES } from './cart/gateways/gateway-routes';
+import type { AppUpdateAddressWidgetProps } from './cart/screens/app-update-address-widget';
+import type { MapLocationProps } from './cart/screens/map-location';
 import type { WishlistProvider } from './cart/wishlist/wishlist-provider';
 import { installProductRoutes } from './catalogue/product-routes';
 import type { BrandNotifier } from './catalogue/state/brand-notifier';
@@ -55,6 +57,16 @@ declare module '@ui/navigator' {
     '/Address': { fromShippingInfo: boolean };
     /** The shop cart. */
     '/Cart': { hasBottomNav: boolean; fromNavigation: boolean; counter: string };
+    /** The shipping step after the cart's quantities are saved. */
+    '/ShippingInfo': undefined;
+    /** The form of a new address, or of a card's address with its place in the list. */
+    '/AppUpdateAddressWidget': AppUpdateAddressWidgetProps;
+    /** The centre-pin map picker; callers hear the position at each rest. */
+    '/MapLocation': MapLocationProps;
+    /** Checkout of the cart; 0 for an order not made yet. */
+    '/Checkout': { orderId: number };
+    /** A page of the shop shown under a title bar. */
+    '/CommonWebviewScreen': { url: string; pageName: string };
   }
 }
 

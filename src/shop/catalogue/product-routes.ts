@@ -7,6 +7,14 @@ declare module '@ui/navigator' {
     '/ProductDetails': { id: number; textFlag: string; hideBuyBar: boolean; isService: boolean };
     /** A shop's page, which the same targets open. */
     '/SellerDetails': { id: number; textFlag: string };
+    /** The reviews of one product. */
+    '/ProductReviews': { id: number };
+    /** The shop's language screen. */
+    '/ChangeLanguage': undefined;
+    /** The shop splash, which gives way to the shell. */
+    '/ShopSplash': undefined;
+    /** The request to become a seller. */
+    '/BecomeASeller': undefined;
   }
 }
 

@@ -20,13 +20,6 @@ export interface AppUpdateAddressWidgetProps {
   index?: number;
 }
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The form of a new address, or of a card's address with its place in the list. */
-    '/AppUpdateAddressWidget': AppUpdateAddressWidgetProps;
-  }
-}
-
 function Preview() {
   const nav = useNavigator();
   const book = useNotifier(useRead(NewShopAddressProvider));

@@ -16,13 +16,6 @@ export interface MapLocationProps {
   isShowSearchBar: boolean;
 }
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The centre-pin map picker; callers hear the position at each rest. */
-    '/MapLocation': MapLocationProps;
-  }
-}
-
 /** A full map with a centre pin; each rest of the map reports the place under the pin. */
 export function MapLocation({ onLocationChanged, initialPosition, isShowSearchBar }: MapLocationProps) {
   const s = useS();

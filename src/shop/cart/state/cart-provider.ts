@@ -15,13 +15,6 @@ export type CartProcessMode = 'update' | 'proceed_to_shipping';
 
 export const EMPTY_TOTAL = '. . .';
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The shipping step after the cart's quantities are saved. */
-    '/ShippingInfo': undefined;
-  }
-}
-
 /** A sum fixed to 2 decimals and read back as a number, written as the app writes reals: 12.50 gives "12.5". */
 function fixedTotal(sum: number): string {
   return realText(Number(sum.toFixed(2)));

@@ -17,13 +17,6 @@ export const EMPTY_COST = '. . .';
 const CURRENT_LOCATION = 'Current location';
 const isCurrentLocation = (a: Address) => a.isCurrent === '1' && a.address === CURRENT_LOCATION;
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** Checkout of the cart; 0 for an order not made yet. */
-    '/Checkout': { orderId: number };
-  }
-}
-
 /** The shipping step: home delivery to an address or collection at a pickup point, its cost, and on to checkout. */
 export class ShippingProvider extends Notifier {
   isHomeDelivery = true;

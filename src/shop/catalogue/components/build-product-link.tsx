@@ -16,15 +16,6 @@ import { ToastComponent } from '../common/toast-component';
 import { ProductDescriptionWidget } from '../screens/product-description-widget';
 import { VideoDescription } from '../screens/video-description';
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** A page of the shop shown under a title bar. */
-    '/CommonWebviewScreen': { url: string; pageName: string };
-    /** The reviews of one product. */
-    '/ProductReviews': { id: number };
-  }
-}
-
 const shimmer = new ShimmerHelper();
 
 /** The seller's top products, one card under the other; food cards in the food front end. */

@@ -25,15 +25,6 @@ import {
 } from '../../session/shop-login-values';
 import { shopImage } from '../cards/card-parts';
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The shop's language screen. */
-    '/ChangeLanguage': undefined;
-    /** The shop splash, which gives way to the shell. */
-    '/ShopSplash': undefined;
-  }
-}
-
 const PLACEHOLDER = 'assets/placeholder.png';
 const blank = (t: string) => t === '' || t === 'null';
 

@@ -9,13 +9,6 @@ import { SR } from '@ui/sr';
 import { useEffect } from 'react';
 import { DetailBar } from '../components/detail-bar';
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The request to become a seller. */
-    '/BecomeASeller': undefined;
-  }
-}
-
 /** The page where a signed-in user asks to become a seller. */
 export function BecomeASeller() {
   const s = useS();
