@@ -28,8 +28,9 @@ test('a customer signs in with the code the system sent and lands on the first s
     await page.setViewportSize({ width, height: size?.height ?? 839 });
     for (let i = 1; i <= 6; i++) {
       const box = await page.getByLabel(`Digit ${i}`).boundingBox();
-      expect([box?.width, box?.height]).toEqual([56, 56]);
-      expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + 56 <= width).toBe(true);
+      // Layout lands on fractions of a pixel.
+      expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([56, 56]);
+      expect((box?.x ?? -1) >= 0 && Math.round((box?.x ?? 0) + (box?.width ?? 0)) <= width).toBe(true);
     }
   }
   await snap(page, 'sign-in-code');
