@@ -1,15 +1,12 @@
 import { expect, snap, startInKhmer, test } from './fixtures';
-import { openProduct, signedInShop } from './shop-steps';
-
-type Received = { path: string; method: string; body: string };
+import { openProduct, sentToShop, signedInShop } from './shop-steps';
 
 test('a signed-in customer fills the cart from two sellers, adds an address on the map and pays cash on delivery at checkout', async ({
   page,
   request,
   standIns,
 }) => {
-  const sent = async (path: string) =>
-    ((await standIns.received('shop')) as Received[]).filter((r) => r.path === path);
+  const sent = (path: string) => sentToShop(standIns, path);
   await signedInShop(page, request);
   for (const name of ['Cardigan', 'Rice cooker']) {
     await openProduct(page, name);

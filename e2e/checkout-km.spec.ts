@@ -1,6 +1,6 @@
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
-import { signedInShop, snapWishlistLayouts } from './shop-steps';
+import { seedCartAndAddress, signedInShop, snapWishlistLayouts } from './shop-steps';
 
 const STANDIN = STANDIN_ORIGIN;
 
@@ -12,25 +12,7 @@ test('checkout with its dialogs and the wishlist in its three layouts, in Khmer'
   request,
   standIns,
 }) => {
-  await standIns.seed('shop', 'cartLines', [
-    { id: 901, userId: CUSTOMER, productId: 1, variation: 'Black-M', quantity: 1 },
-  ]);
-  await standIns.seed('shop', 'addresses', [
-    {
-      id: 902,
-      userId: CUSTOMER,
-      address: 'No. 5, Street 178, Daun Penh',
-      countryId: 36,
-      stateId: 644,
-      cityId: 48444,
-      postalCode: '12204',
-      phone: '010100200',
-      isDefault: true,
-      latitude: 11.5693,
-      longitude: 104.9273,
-      isCurrent: false,
-    },
-  ]);
+  await seedCartAndAddress(standIns);
   await standIns.seed(
     'shop',
     'wishlist',

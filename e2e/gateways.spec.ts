@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
-import { openProduct, signedInShop } from './shop-steps';
+import { openProduct, sentToShop, signedInShop } from './shop-steps';
 
-type Received = { path: string; method: string; body: string };
 type Hooks = { __zv: { openDevRoute(r: string): void } };
 type ShopData = {
   combinedOrders: Array<{ id: number; orderIds: number[] }>;
@@ -21,8 +20,7 @@ test('a customer pays the cart at a gateway page, following its pages in the fra
   request,
   standIns,
 }) => {
-  const sent = async (path: string) =>
-    ((await standIns.received('shop')) as Received[]).filter((r) => r.path === path);
+  const sent = (path: string) => sentToShop(standIns, path);
   await signedInShop(page, request);
   await addToCart(page, 'Cardigan');
 

@@ -5,13 +5,13 @@ import {
   giveSeededShopToCustomer,
   openProduct,
   openShopHome,
+  sentToShop,
   signedInShop,
   swipeOpenShopDrawer,
 } from './shop-steps';
 
 const STANDIN = STANDIN_ORIGIN;
 const NO_CONNECTION = 'Could not reach the server. Check your connection and try again.';
-type Received = { path: string; method: string; body: string };
 
 /** Every request to the back ends fails as it would with the network gone; the app's own files still load. */
 async function goOffline(page: Page) {
@@ -26,8 +26,7 @@ test('offline, each thing a customer starts says so and keeps what was shown and
   request,
   standIns,
 }) => {
-  const sent = async (path: string) =>
-    ((await standIns.received('shop')) as Received[]).filter((r) => r.path === path);
+  const sent = (path: string) => sentToShop(standIns, path);
   await signedInShop(page, request);
 
   // A product that does not come says so; its Retry brings it.
@@ -135,8 +134,7 @@ test('every answer 3 s late: placeholders, not zeros, actions off until their da
     'addresses',
     seedAddresses.map((a) => ({ ...a, userId: 12 })),
   );
-  const sent = async (path: string) =>
-    ((await standIns.received('shop')) as Received[]).filter((r) => r.path === path);
+  const sent = (path: string) => sentToShop(standIns, path);
   await signedInShop(page, request);
   await expect(page.getByText('Featured Categories')).toBeVisible();
   const card = page.getByTestId('product-card').filter({ hasText: 'Cardigan' });

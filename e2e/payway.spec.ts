@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, snap, startInKhmer, test } from './fixtures';
-import { signedInShop } from './shop-steps';
+import { seedCartAndAddress, signedInShop } from './shop-steps';
 import { typeIssuedCode } from './sign-in-steps';
 
 async function signIn(page: Page, request: APIRequestContext) {
@@ -102,34 +102,10 @@ test('a page boost left unpaid: the list waits out its grace period, then closes
 });
 
 // The seeded customer is shop user 12.
-const CUSTOMER = 12;
 type PayWayData = { transactions: Record<string, { paid: boolean; purchased: boolean }> };
 type ShopData = { combinedOrders: Array<{ id: number; userId: number }> };
 
 type StandIns = Parameters<Parameters<typeof test>[2]>[0]['standIns'];
-
-/** The seeded customer's cart of one line, and one address, the default. */
-async function seedCartAndAddress(standIns: StandIns) {
-  await standIns.seed('shop', 'cartLines', [
-    { id: 901, userId: CUSTOMER, productId: 1, variation: 'Black-M', quantity: 1 },
-  ]);
-  await standIns.seed('shop', 'addresses', [
-    {
-      id: 902,
-      userId: CUSTOMER,
-      address: 'No. 5, Street 178, Daun Penh',
-      countryId: 36,
-      stateId: 644,
-      cityId: 48444,
-      postalCode: '12204',
-      phone: '010100200',
-      isDefault: true,
-      latitude: 11.5693,
-      longitude: 104.9273,
-      isCurrent: false,
-    },
-  ]);
-}
 
 /**
  * From the cart: on to checkout, ABA PayWay chosen, paid in the bank app; the shop takes the order

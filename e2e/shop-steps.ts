@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { enterPhoneAndCode, STANDIN_ORIGIN, snap } from './fixtures';
+import { enterPhoneAndCode, STANDIN_ORIGIN, snap, type test } from './fixtures';
 
 const STANDIN = STANDIN_ORIGIN;
 
@@ -55,6 +55,8 @@ export async function snapWishlistLayouts(page: Page, entries: number, suffix = 
   }
 }
 
+type StandIns = Parameters<Parameters<typeof test>[2]>[0]['standIns'];
+
 type SeedTable = 'orders' | 'conversations' | 'messages';
 
 /**
@@ -63,10 +65,7 @@ type SeedTable = 'orders' | 'conversations' | 'messages';
  */
 export async function giveSeededShopToCustomer(
   request: APIRequestContext,
-  standIns: {
-    data<T>(role: string): Promise<T>;
-    seed(role: string, name: string, value: unknown): Promise<void>;
-  },
+  standIns: Pick<StandIns, 'data' | 'seed'>,
   tables: readonly SeedTable[] = ['orders', 'conversations', 'messages'],
 ) {
   // The stand-in makes its tables at their first use.
@@ -78,4 +77,34 @@ export async function giveSeededShopToCustomer(
     messages: (m) => ({ ...m, userId: m.userId === 7 ? 12 : m.userId }),
   };
   for (const table of tables) await standIns.seed('shop', table, data[table].map(mine[table]));
+}
+
+/** The app's customer's cart of one line, and one address, the default. */
+export async function seedCartAndAddress(standIns: Pick<StandIns, 'seed'>) {
+  await standIns.seed('shop', 'cartLines', [
+    { id: 901, userId: 12, productId: 1, variation: 'Black-M', quantity: 1 },
+  ]);
+  await standIns.seed('shop', 'addresses', [
+    {
+      id: 902,
+      userId: 12,
+      address: 'No. 5, Street 178, Daun Penh',
+      countryId: 36,
+      stateId: 644,
+      cityId: 48444,
+      postalCode: '12204',
+      phone: '010100200',
+      isDefault: true,
+      latitude: 11.5693,
+      longitude: 104.9273,
+      isCurrent: false,
+    },
+  ]);
+}
+
+type Received = { path: string; method: string; body: string };
+
+/** What the shop's stand-in received at one path, in order. */
+export async function sentToShop(standIns: Pick<StandIns, 'received'>, path: string) {
+  return ((await standIns.received('shop')) as Received[]).filter((r) => r.path === path);
 }
