@@ -17,6 +17,7 @@ import { shopAddresses } from './roles/shop-addresses';
 import { shopCart } from './roles/shop-cart';
 import { shopCatalogue } from './roles/shop-catalogue';
 import { shopChat } from './roles/shop-chat';
+import { shopDelivery } from './roles/shop-delivery';
 import { shopGatewayPages } from './roles/shop-gateway-pages';
 import { shopOrders, shopReceipts } from './roles/shop-orders';
 import { shopPayments } from './roles/shop-payments';
@@ -76,4 +77,5 @@ export const modules: StandInModule[] = [
   paymentsPayWayGateway,
   accountBoost,
   shopSellerPackages,
+  shopDelivery,
 ];

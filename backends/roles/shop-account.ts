@@ -77,14 +77,26 @@ export const shopAccount: StandInModule = {
         phone: '85510100200',
         zones: [{ id: 1, name: 'Phnom Penh' }],
       },
+      // The system stand-in's delivery boy and shop owner, who log in with the full phone.
       {
         id: 9,
         type: 'delivery_boy',
-        name: 'Dara Kim',
+        name: 'Bora Keo',
         email: '',
         avatar: '',
         avatar_original: '',
-        phone: '',
+        phone: '85510100600',
+        zones: [],
+      },
+      // The owner of the first seeded shop.
+      {
+        id: 101,
+        type: 'seller',
+        name: 'Vanna Sok',
+        email: '',
+        avatar: '',
+        avatar_original: '',
+        phone: '85510100400',
         zones: [],
       },
     ] satisfies ShopStandInUser[],

@@ -84,7 +84,6 @@ const detailsLink = (c: Ctx, o: SeedOrder) => ({
   details: shopApiAddress(c, `purchase-history-details/${o.id}`),
 });
 
-/** One row of an order list, as the purchase history answers it. */
 /** Offline payments taken, by order id: what the buyer sent and the receipt's file name. */
 type OfflinePayment = { name: string; amount: string; trx_id: string; photo: string };
 const offlinePayments = (c: Ctx) =>
@@ -93,7 +92,8 @@ const offlinePayments = (c: Ctx) =>
 type ReceiptFile = { type: string; base64: string };
 const receiptFiles = (c: Ctx) => c.state.table<Record<string, ReceiptFile>>(ROLE, 'receiptFiles', () => ({}));
 
-function orderRowJson(c: Ctx, o: SeedOrder) {
+/** One row of an order list, as the purchase history and the delivery job lists answer it. */
+export function orderRowJson(c: Ctx, o: SeedOrder) {
   const address = seedAddresses.find((x) => x.id === o.addressId);
   const shop = seedShops.find((x) => x.id === o.shopId);
   return {

@@ -47,18 +47,23 @@ import { TRANSPORT_HEADERS } from '../shop/api/shop-requests.fixture';
 import { SlidersRepository } from '../shop/api/sliders-repository';
 import { WalletRepository } from '../shop/api/wallet-repository';
 import { WishListRepository } from '../shop/api/wish-list-repository';
+import { DashboardRepository } from '../shop/delivery/api/dashboard-repository';
+import { deliveryOperations } from '../shop/delivery/api/delivery-operations';
+import { DeliveryRepository } from '../shop/delivery/api/delivery-repository';
+import { OrderRepository as DeliveryOrderRepository } from '../shop/delivery/api/order-repository';
 import { SellerAPI } from '../shop/seller/api/seller-api';
 import { sellerOperations } from '../shop/seller/api/seller-operations';
 import { shopLoginValues, userId } from '../shop/session/shop-login-values';
 
 // Every area's table of shop API operations.
-const tables = [shopOperations, sellerOperations, paymentsOperations, expressOperations];
+const tables = [shopOperations, sellerOperations, paymentsOperations, expressOperations, deliveryOperations];
 const operations: Record<string, ShopOperation> = Object.assign({}, ...tables.map((t) => t.operations));
 type ShopOperationName =
   | keyof typeof shopOperations.operations
   | keyof typeof sellerOperations.operations
   | keyof typeof paymentsOperations.operations
-  | keyof typeof expressOperations.operations;
+  | keyof typeof expressOperations.operations
+  | keyof typeof deliveryOperations.operations;
 
 // The tables in the tree, found by where they live, whether or not this test names them.
 const tablesFound = Object.values(
@@ -203,6 +208,27 @@ describe('shop API operations', () => {
     'OrderRepository.getOrderDetails': () => new OrderRepository().getOrderDetails(3),
     'OrderRepository.getOrderItems': () => new OrderRepository().getOrderItems(3),
     calculatePriceCurrency: () => calculatePriceCurrency('th'),
+    'DeliveryRepository.getDeliveryListResponse': () =>
+      new DeliveryRepository().getDeliveryListResponse('', 1, '', 'assigned'),
+    'DeliveryRepository.getDeliveryBoyListResponse': () =>
+      new DeliveryRepository().getDeliveryBoyListResponse('Bora'),
+    'DeliveryRepository.assignDeliveryBoyManual': () =>
+      new DeliveryRepository().assignDeliveryBoyManual('3', '9'),
+    'DeliveryRepository.getStatusUpdateOrderResponse': () =>
+      new DeliveryRepository().getStatusUpdateOrderResponse('3', 'confirmed'),
+    'DeliveryRepository.getDeliveryStatusChangeResponse': () =>
+      new DeliveryRepository().getDeliveryStatusChangeResponse('3', 'picked_up'),
+    'DeliveryRepository.getEarningResponse': () => new DeliveryRepository().getEarningResponse(1),
+    'DeliveryRepository.getEarningSummaryResponse': () =>
+      new DeliveryRepository().getEarningSummaryResponse(),
+    'DeliveryRepository.getCollectionResponse': () => new DeliveryRepository().getCollectionResponse(1),
+    'DeliveryRepository.getCollectionSummaryResponse': () =>
+      new DeliveryRepository().getCollectionSummaryResponse(),
+    'DashboardRepository.getDashboardSummaryResponse': () =>
+      new DashboardRepository().getDashboardSummaryResponse(),
+    'DashboardRepository.getHomeDailyTaxi': () => new DashboardRepository().getHomeDailyTaxi('31'),
+    'DeliveryOrderRepository.getOrderDetails': () => new DeliveryOrderRepository().getOrderDetails(3),
+    'DeliveryOrderRepository.getOrderItems': () => new DeliveryOrderRepository().getOrderItems(3),
   };
 
   /** What each operation must send, from the description, not from the table under test. */
@@ -255,7 +281,7 @@ describe('shop API operations', () => {
     askedLanguage: 'language',
     accept: 'accept',
   };
-  const TABLE_BODY = { json: 'JSON', form: 'form', none: 'none' } as const;
+  const TABLE_BODY = { json: 'JSON', form: 'form', multipart: 'multipart', none: 'none' } as const;
 
   /** A described path as a pattern: each `<value>` is one non-empty segment. */
   function pathPattern(path: string): RegExp {
@@ -285,11 +311,11 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 90 operations of 22 repositories, the QR cash-back, the seller package upgrade and the agency transfer check, each once, and the currency lookup', () => {
+    it('is described for 103 operations of 25 repositories, the QR cash-back, the seller package upgrade and the agency transfer check, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(93);
-      expect(new Set(grouped).size).toBe(93);
-      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(25);
+      expect(grouped).toHaveLength(106);
+      expect(new Set(grouped).size).toBe(106);
+      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(28);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
 
@@ -330,7 +356,7 @@ describe('shop API operations', () => {
 
       const own = Object.keys(r.headers).filter((h) => !TRANSPORT_HEADERS.has(h));
       const expected = want.headers.map((h) => WIRE[h][0]);
-      if (want.body === 'form') expected.push('content-type');
+      if (want.body === 'form' || want.body === 'multipart') expected.push('content-type');
       expect(own.sort()).toEqual([...new Set(expected)].sort());
       for (const h of want.headers) {
         const [header, value] = WIRE[h];
@@ -348,6 +374,11 @@ describe('shop API operations', () => {
       if (want.body === 'form') {
         expect(r.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
         expect([...new URLSearchParams(r.body).keys()]).toEqual(want.fields);
+      }
+      if (want.body === 'multipart') {
+        expect(r.headers['content-type']).toMatch(/^multipart\/form-data/);
+        // The stand-ins write a multipart body as one "name=value" line a field.
+        expect(r.body.split('\n').map((line) => line.split('=')[0])).toEqual(want.fields);
       }
     });
   });

@@ -69,11 +69,14 @@ async function exchange(
   values: ShopValues,
   extraQuery: Array<[string, string]>,
 ): Promise<ShopAnswer> {
-  let body: string | URLSearchParams | undefined;
+  let body: string | URLSearchParams | FormData | undefined;
   if (op.body === 'json') {
     body = JSON.stringify(Object.fromEntries((op.fields ?? []).map((f) => [f, valueNamed(values, f)])));
   } else if (op.body === 'form') {
     body = new URLSearchParams((op.fields ?? []).map((f) => [f, valueNamed(values, f)]));
+  } else if (op.body === 'multipart') {
+    body = new FormData();
+    for (const f of op.fields ?? []) body.append(f, valueNamed(values, f));
   }
   const url = shopUrl(op, values, extraQuery);
   const headers = Object.fromEntries(op.headers.map((h) => headerOf(h, values)));

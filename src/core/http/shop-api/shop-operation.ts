@@ -13,8 +13,8 @@
  */
 export type ShopHeader = 'json' | 'bearer' | 'language' | 'askedLanguage' | 'accept';
 export type ShopMethod = 'GET' | 'POST' | 'DELETE';
-/** A body of text values as JSON, URL-encoded form fields, or nothing. */
-export type ShopBodyKind = 'json' | 'form' | 'none';
+/** A body of text values as JSON, URL-encoded form fields, multipart form fields, or nothing. */
+export type ShopBodyKind = 'json' | 'form' | 'multipart' | 'none';
 
 export interface ShopOperation {
   method: ShopMethod;
@@ -59,6 +59,8 @@ const post =
 export const postJson = post('json');
 /** A POST of its fields as URL-encoded form fields. */
 export const postForm = post('form');
+/** A POST of its fields as a multipart form of text fields. */
+export const postMultipart = post('multipart');
 
 /** A table of operations by name. */
 export type ShopOperationTable = Readonly<Record<string, ShopOperation>>;

@@ -8,7 +8,7 @@
  */
 
 export type WireMethod = 'GET' | 'POST' | 'DELETE';
-export type WireBody = 'JSON' | 'form' | 'none';
+export type WireBody = 'JSON' | 'form' | 'multipart' | 'none';
 /** The header sets by the names the description gives them. */
 export type WireHeader = 'JSON' | 'bearer' | 'language' | 'accept';
 
@@ -19,7 +19,7 @@ interface HeaderSetRow {
   operations: readonly string[];
 }
 
-/** The table of all 92 operations grouped by method, body and header set. */
+/** The table of all operations grouped by method, body and header set. */
 export const HEADER_SETS: readonly HeaderSetRow[] = [
   {
     method: 'GET',
@@ -99,13 +99,28 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
     method: 'GET',
     body: 'none',
     headers: ['bearer'],
-    operations: ['PaymentRepository.getBkashBeginResponse'],
+    operations: [
+      'DashboardRepository.getDashboardSummaryResponse',
+      'DeliveryRepository.getCollectionResponse',
+      'DeliveryRepository.getCollectionSummaryResponse',
+      'DeliveryRepository.getDeliveryBoyListResponse',
+      'DeliveryRepository.getDeliveryListResponse',
+      'DeliveryRepository.getEarningResponse',
+      'DeliveryRepository.getEarningSummaryResponse',
+      'PaymentRepository.getBkashBeginResponse',
+    ],
   },
   {
     method: 'POST',
     body: 'form',
     headers: ['bearer'],
-    operations: ['AgencyTransferProvider.checkAgencyAmount'],
+    operations: ['AgencyTransferProvider.checkAgencyAmount', 'DeliveryRepository.assignDeliveryBoyManual'],
+  },
+  {
+    method: 'POST',
+    body: 'multipart',
+    headers: ['bearer'],
+    operations: ['DashboardRepository.getHomeDailyTaxi'],
   },
   {
     method: 'GET',
@@ -116,6 +131,8 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
       'AddressRepository.getCityListByState',
       'AddressRepository.getCountryList',
       'AddressRepository.getStateListByCountry',
+      'DeliveryOrderRepository.getOrderDetails',
+      'DeliveryOrderRepository.getOrderItems',
       'PickupPointRepository.getPickupPointListResponse',
     ],
   },
@@ -169,6 +186,8 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
     headers: ['JSON', 'bearer'],
     operations: [
       'AddressRepository.getAddressMakeDefaultResponse',
+      'DeliveryRepository.getDeliveryStatusChangeResponse',
+      'DeliveryRepository.getStatusUpdateOrderResponse',
       'PaymentRepository.getIyzicoPaymentSuccessResponse',
       'PaymentRepository.getOrderCreateResponseFromCod',
       'PaymentRepository.getPaystackPaymentSuccessResponse',
@@ -424,6 +443,36 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
   'OrderRepository.serviceHistoryList': { path: 'purchase-history-service/<user id>', query: ORDER_LIST },
   'OrderRepository.getOrderDetails': { path: 'purchase-history-details/<order id>' },
   'OrderRepository.getOrderItems': { path: 'purchase-history-items/<order id>' },
+  // Delivery jobs: the role prefix is "delivery-boy" or "merchant-a", the user the shop's user id
+  'DeliveryRepository.getDeliveryListResponse': {
+    path: '<role prefix>/deliveries/<job state>/<user>',
+    query: ['date_range', 'payment_type', 'page'],
+  },
+  'DeliveryRepository.getDeliveryBoyListResponse': {
+    path: 'delivery-boy-ajax-list',
+    query: ['q', 'lat', 'lng', 'order_id'],
+  },
+  'DeliveryRepository.assignDeliveryBoyManual': {
+    path: 'order/assign_delivery_boy_helper',
+    fields: ['order_id', 'delivery_boy'],
+  },
+  'DeliveryRepository.getStatusUpdateOrderResponse': {
+    path: 'merchant-a/orders/update_delivery_status',
+    fields: ['user_id', 'status', 'order_id'],
+  },
+  'DeliveryRepository.getDeliveryStatusChangeResponse': {
+    path: '<role prefix>/change-delivery-status',
+    fields: ['delivery_boy_id', 'status', 'order_id'],
+  },
+  'DeliveryRepository.getEarningResponse': { path: '<role prefix>/earning/<user>', query: ['page'] },
+  'DeliveryRepository.getEarningSummaryResponse': { path: '<role prefix>/earning-summary/<user>' },
+  'DeliveryRepository.getCollectionResponse': { path: '<role prefix>/collection/<user>', query: ['page'] },
+  'DeliveryRepository.getCollectionSummaryResponse': { path: '<role prefix>/collection-summary/<user>' },
+  'DashboardRepository.getDashboardSummaryResponse': { path: '<role prefix>/dashboard-summary/<user>' },
+  'DashboardRepository.getHomeDailyTaxi': { path: 'taxi-new/home-daily-taxi', fields: ['user_id'] },
+  // The delivery side's own order detail and items, sent without any header
+  'DeliveryOrderRepository.getOrderDetails': { path: 'purchase-history-details/<order id>' },
+  'DeliveryOrderRepository.getOrderItems': { path: 'purchase-history-items/<order id>' },
 };
 
 /** The operations whose body is read only from a 200 answer. */
@@ -431,6 +480,7 @@ export const STATUS_READERS: readonly string[] = [
   'ProductRepository.getVariantWiseInfo',
   'WalletRepository.walletPayment',
   'WalletRepository.walletPaymentTaxiDriver',
+  'DashboardRepository.getHomeDailyTaxi',
 ];
 
 /**

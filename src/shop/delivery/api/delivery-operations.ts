@@ -1,0 +1,50 @@
+/** The delivery side's operations on the shop API: job lists, status changes, money and counters. */
+import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
+import {
+  BEARER,
+  get,
+  JSON_BEARER,
+  NONE,
+  postForm,
+  postJson,
+  postMultipart,
+} from '@core/http/shop-api/shop-operation';
+
+export const deliveryOperations = defineShopOperations({
+  'DeliveryRepository.getDeliveryListResponse': get(
+    '{prefix}/deliveries/{status}/{user}?date_range={date_range}&payment_type={payment_type}&page={page}',
+    BEARER,
+  ),
+  'DeliveryRepository.getDeliveryBoyListResponse': get(
+    'delivery-boy-ajax-list?q={q}&lat={lat}&lng={lng}&order_id=',
+    BEARER,
+  ),
+  'DeliveryRepository.assignDeliveryBoyManual': postForm('order/assign_delivery_boy_helper', BEARER, [
+    'order_id',
+    'delivery_boy',
+  ]),
+  'DeliveryRepository.getStatusUpdateOrderResponse': postJson(
+    'merchant-a/orders/update_delivery_status',
+    JSON_BEARER,
+    ['user_id', 'status', 'order_id'],
+  ),
+  'DeliveryRepository.getDeliveryStatusChangeResponse': postJson(
+    '{prefix}/change-delivery-status',
+    JSON_BEARER,
+    ['delivery_boy_id', 'status', 'order_id'],
+  ),
+  'DeliveryRepository.getEarningResponse': get('{prefix}/earning/{user}?page={page}', BEARER),
+  'DeliveryRepository.getEarningSummaryResponse': get('{prefix}/earning-summary/{user}', BEARER),
+  'DeliveryRepository.getCollectionResponse': get('{prefix}/collection/{user}?page={page}', BEARER),
+  'DeliveryRepository.getCollectionSummaryResponse': get('{prefix}/collection-summary/{user}', BEARER),
+
+  'DashboardRepository.getDashboardSummaryResponse': get('{prefix}/dashboard-summary/{user}', BEARER),
+  'DashboardRepository.getHomeDailyTaxi': {
+    ...postMultipart('taxi-new/home-daily-taxi', BEARER, ['user_id']),
+    readsStatus: true,
+  },
+
+  // The delivery side's namesake of the purchase history's order requests, sent with no header.
+  'DeliveryOrderRepository.getOrderDetails': get('purchase-history-details/{id}', NONE),
+  'DeliveryOrderRepository.getOrderItems': get('purchase-history-items/{id}', NONE),
+});

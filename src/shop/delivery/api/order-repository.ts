@@ -1,0 +1,22 @@
+import {
+  type OrderDetailResponse,
+  orderDetailResponseFromJson,
+} from '../../api/models/delivery-order-detail-response';
+import {
+  type OrderItemResponse,
+  orderItemlResponseFromJson,
+} from '../../api/models/delivery-order-item-response';
+import { deliveryOperations } from './delivery-operations';
+
+/** One order's detail and its lines as the delivery side reads them; no header is sent. */
+export class OrderRepository {
+  async getOrderDetails(id: number): Promise<OrderDetailResponse> {
+    const a = await deliveryOperations.send('DeliveryOrderRepository.getOrderDetails', { id: String(id) });
+    return orderDetailResponseFromJson(a.body);
+  }
+
+  async getOrderItems(id: number): Promise<OrderItemResponse> {
+    const a = await deliveryOperations.send('DeliveryOrderRepository.getOrderItems', { id: String(id) });
+    return orderItemlResponseFromJson(a.body);
+  }
+}
