@@ -4,7 +4,7 @@
  * default:
  *
  *   declare module '@core/app-hooks' {
- *     interface AppHooks { readFleet: (json: Json) => FleetRecord }
+ *     interface AppHooks { getUserFromApi: (userId: string) => Promise<unknown> }
  *   }
  *
  * and the owning area's `install(ctx)` fills it through `ctx.hooks`. A hook nobody filled leaves

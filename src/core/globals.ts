@@ -110,8 +110,6 @@ export function zSubjectNX<T>(key: string): ValueSubject<T> {
   return s as ValueSubject<T>;
 }
 
-/** Express collectors; the express area narrows the element type. */
-export const zExpressCollector = new ValueSubject<unknown[]>();
 /** File paths of the express photos. */
 export const zImagesExpress = new ValueSubject<string[]>();
 /** Page field groups; the business pages area narrows the element type. */

@@ -1,5 +1,5 @@
 import { isAbsent, type JsonObject, jsonText, mustMap, mustText } from '@core/json';
-import { type FleetRecord, readFleet } from './fleet-fields';
+import { FleetModel } from './fleet-model';
 import { UserModel } from './user-model';
 
 const KEYS = [
@@ -91,7 +91,7 @@ export class DataResumeClientCallBooking {
   error: string | null = null;
   resume_type: string | null = null;
   driver_info: UserModel | null = null;
-  fleet_model: FleetRecord | null = null;
+  fleet_model: FleetModel | null = null;
 
   static fromJson(json: JsonObject): DataResumeClientCallBooking {
     const r = new DataResumeClientCallBooking();
@@ -101,7 +101,8 @@ export class DataResumeClientCallBooking {
     }
     if (!isAbsent(json.driver_info))
       r.driver_info = UserModel.fromJson(mustMap(json.driver_info, 'driver_info'));
-    if (!isAbsent(json.fleet_model)) r.fleet_model = readFleet(mustMap(json.fleet_model, 'fleet_model'));
+    if (!isAbsent(json.fleet_model))
+      r.fleet_model = FleetModel.fromJson(mustMap(json.fleet_model, 'fleet_model'));
     return r;
   }
 

@@ -4,6 +4,7 @@ import { ValueNotifier } from '@core/value-notifier';
 import { ValueSubject } from '@core/value-subject';
 import { Address } from './address';
 import type { DataResumeClientCallBooking } from './data-resume-client-call-booking';
+import type { ExpressCollector } from './express-collector';
 import { DeliverySenderInfo } from './lat-lng-info';
 import type { Order } from './order';
 import type { ShopModel } from './shop-model';
@@ -92,5 +93,7 @@ export function setResumeClientBooking(value: DataResumeClientCallBooking | unde
 export const zOrderStreamDetail = new Map<string, ValueSubject<Order>>();
 /** The client's active food orders. */
 export const zOrderStreamActive = new ValueSubject<Order[]>();
+/** The agency drop points near the user, nearest first; no value until the first answered fetch. */
+export const zExpressCollector = new ValueSubject<ExpressCollector[]>();
 /** The user's own business pages. */
 export const zOwnBPage = new ValueSubject<ShopModel[]>();

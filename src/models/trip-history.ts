@@ -146,7 +146,8 @@ export class Data {
   }
 }
 
-const PAGE_TEXT_KEYS = [
+/** The paging keys of the system API's list pages, after `current_page` and `data`. */
+export const PAGE_TEXT_KEYS = [
   'first_page_url',
   'from',
   'last_page',

@@ -8,7 +8,7 @@ import { MapsWebServices } from '@core/maps-web-services';
 import { jsonText, type LatLng } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { DistanceMatrix } from '@models/distance-matrix';
-import { type FleetRecord, readFleet } from '@models/fleet-fields';
+import { FleetModel } from '@models/fleet-model';
 import { GeoToAddress } from '../models/geo-to-address';
 import { SearchPlaceModel } from '../models/search-place-model';
 
@@ -81,10 +81,10 @@ export class TaxiAPIService {
   }
 
   /** The vehicle classes; any status but 200 gives none, a body that is not a list fails. */
-  async getFleet(): Promise<FleetRecord[]> {
+  async getFleet(): Promise<FleetModel[]> {
     const answer = await new NetworkUtil().getRaw(`${NetworkUtil.baseUrl}get-fleet-type?country=kh`);
     if (answer.statusCode !== 200) return [];
-    return mapList(JSON.parse(answer.body), 'fleet types', readFleet);
+    return mapList(JSON.parse(answer.body), 'fleet types', FleetModel.fromJson);
   }
 
   /** The road distance between two points, decoded whatever the status. */

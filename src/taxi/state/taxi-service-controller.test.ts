@@ -1,15 +1,15 @@
 import { setTaxiExtentPrice } from '@core/globals';
-import { FleetFields } from '@models/fleet-fields';
+import { FleetModel } from '@models/fleet-model';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TaxiServiceController } from './taxi-service-controller';
 
 const fleet = (unit_price: string, flag_down_fee: string, minimum_fare: string) =>
-  new FleetFields({ id: '1', unit_price, flag_down_fee, minimum_fare });
+  FleetModel.fromJson({ id: '1', unit_price, flag_down_fee, minimum_fare });
 
 describe('TaxiServiceController.calPricePromo', () => {
   afterEach(() => setTaxiExtentPrice(undefined));
 
-  it.each<[string, number, FleetFields, number | undefined, string, number, number]>([
+  it.each<[string, number, FleetModel, number | undefined, string, number, number]>([
     ['5,230 m without a promotion', 5230, fleet('1500', '2000', '5000'), 500, '', 0, 10300],
     ['with a 10 percent promotion', 5230, fleet('1500', '2000', '5000'), 500, 'Percentage', 10, 9300],
     [

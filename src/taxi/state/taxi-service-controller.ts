@@ -1,25 +1,20 @@
 import { taxiExtentPrice } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { Notifier } from '@core/notifier';
-import { jsonText, type LatLng, SR } from '@core/sr';
+import { type LatLng, SR } from '@core/sr';
 import { Status } from '@core/state/status';
 import type { DistanceMatrix } from '@models/distance-matrix';
-import type { FleetRecord } from '@models/fleet-fields';
+import type { FleetModel } from '@models/fleet-model';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import { GeoToAddress } from '../models/geo-to-address';
 import type { PlaceResult } from '../models/search-place-model';
 
-/** A value of a vehicle class by its key, as its record writes it. */
-export function fleetValue(fleet: FleetRecord, key: string): unknown {
-  return fleet.toJson()[key];
-}
-
 /** The client's taxi booking state: vehicle classes, pickup and drop, the last street address. */
 export class TaxiServiceController extends Notifier {
   taxiApi = new TaxiAPIService();
-  fleetList: FleetRecord[] = [];
+  fleetList: FleetModel[] = [];
   status: Status = Status.loading;
-  fleetModel: FleetRecord | undefined;
+  fleetModel: FleetModel | undefined;
   origin: LatLng | undefined;
   destination: LatLng | undefined;
   geoAddress: GeoToAddress | undefined;
@@ -61,7 +56,7 @@ export class TaxiServiceController extends Notifier {
 
   /** Fails, changing nothing, when no loaded class has the id. */
   findFleetObjet(id: string): void {
-    const found = this.fleetList.find((f) => jsonText(fleetValue(f, 'id')) === id);
+    const found = this.fleetList.find((f) => f.id === id);
     if (!found) throw new Error(`No vehicle class ${id}`);
     this.fleetModel = found;
     this.notifyListeners();
@@ -85,17 +80,17 @@ export class TaxiServiceController extends Notifier {
   /** The fare estimate in riel, in whole hundreds; 0 when it cannot be computed. */
   calPricePromo(
     distance: number,
-    fleet: FleetRecord | undefined,
+    fleet: FleetModel | undefined,
     promoType: string,
     promoValue: number,
   ): number {
     try {
       if (!fleet) return 0;
       const base =
-        (distance / 1000) * SR.toDouble(fleetValue(fleet, 'unit_price')) +
-        SR.toDouble(fleetValue(fleet, 'flag_down_fee')) +
+        (distance / 1000) * SR.toDouble(fleet.unit_price) +
+        SR.toDouble(fleet.flag_down_fee) +
         (taxiExtentPrice ?? 0);
-      const minimum = SR.toDouble(fleetValue(fleet, 'minimum_fare'));
+      const minimum = SR.toDouble(fleet.minimum_fare);
       const price = SR.toDoubleRound100(Math.max(base, minimum));
       if (!(promoValue > 0)) return price;
       const promoted =

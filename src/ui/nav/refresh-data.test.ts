@@ -3,7 +3,6 @@ import { currentLat, currentLng, setCurrentPosition } from '@core/globals';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { currentUserModel } from '@models/current-user-model';
-import type { FleetFields } from '@models/fleet-fields';
 import { resumeClientBooking, setResumeClientBooking } from '@models/globals';
 import { UserModel } from '@models/user-model';
 import { installFakePlatform } from '@platform/fake-platform';
@@ -49,7 +48,7 @@ describe('RefreshData.getFleet', () => {
 
   it('reads every fleet type of the answer with one request, country "kh"', async () => {
     const list = await RefreshData.getFleet();
-    expect(list.map((f) => (f as FleetFields).values.title)).toEqual(['Tuk-tuk', 'Moto']);
+    expect(list.map((f) => f.title)).toEqual(['Tuk-tuk', 'Moto']);
     expect(asked().map((r) => r.query)).toEqual([[['country', 'kh']]]);
   });
 

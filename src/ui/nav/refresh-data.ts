@@ -7,7 +7,7 @@ import { isJsonObject, mapList } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { DataResumeClientCallBooking } from '@models/data-resume-client-call-booking';
-import { type FleetRecord, readFleet } from '@models/fleet-fields';
+import { FleetModel } from '@models/fleet-model';
 import { setResumeClientBooking } from '@models/globals';
 import type { NavigatorState } from '../navigator';
 
@@ -27,13 +27,13 @@ export class RefreshData {
   static getCountryName = 'kh';
 
   /** The vehicle kinds; every failure (null answer included) is asked again, up to 20 times in all. */
-  static async getFleet({ l = 0 }: { l?: number } = {}): Promise<FleetRecord[]> {
+  static async getFleet({ l = 0 }: { l?: number } = {}): Promise<FleetModel[]> {
     let attempts = l;
     for (;;) {
       attempts++;
       try {
         const body = await new NetworkUtil().get(`get-fleet-type?country=${q(RefreshData.getCountryName)}`);
-        if (body !== null) return mapList(body, 'fleet types', readFleet);
+        if (body !== null) return mapList(body, 'fleet types', FleetModel.fromJson);
       } catch {
         // Asked again below.
       }

@@ -11,15 +11,14 @@ describe('fetchCollector', () => {
   async function fresh() {
     // Fresh app globals for each case: the collector list keeps its value for the app's life.
     vi.resetModules();
-    const globals = await import('@core/globals');
+    const globals = await import('@models/globals');
     const { fetchCollector } = await import('./fetch-collector');
-    const { appHooks } = await import('@core/app-hooks');
     const { currentUserModel } = await import('@models/current-user-model');
     const { UserModel: FreshUser } = await import('@models/user-model');
     const user = FreshUser.fromJson({ id: 42 });
     Object.assign(user, { lastLat: '11.5600', lastLng: '104.9200' });
     currentUserModel.value = user;
-    return { globals, fetchCollector, appHooks };
+    return { globals, fetchCollector };
   }
 
   const sent = () => standIns.state.received.filter((r) => r.path === 'express-agency').length;
@@ -44,7 +43,7 @@ describe('fetchCollector', () => {
       lng: '105.0',
     });
     expect(Helper.decrypt(Object.fromEntries(r?.query ?? []).user_id)).toBe('42');
-    expect(list.map((c) => (c as unknown as { id: number }).id)).toEqual([22, 21]);
+    expect(list.map((c) => c.id)).toEqual(['22', '21']);
     expect(list[0].distance).toBeLessThan(list[1].distance);
     expect(globals.zExpressCollector.value).toBe(list);
   });
@@ -104,10 +103,13 @@ describe('fetchCollector', () => {
     expect(globals.zExpressCollector.value).toBe(first);
   });
 
-  it("reads each collector with the express area's installed reader", async () => {
-    const { fetchCollector, appHooks } = await fresh();
-    appHooks.expressCollectorFromJson = (json) => ({ distance: -Number(json.id) });
-    const list = await fetchCollector(11.5, 105);
-    expect(list.map((c) => c.distance)).toEqual([-22, -21]);
+  it('reads each collector as an agency drop point with its distance from the user', async () => {
+    const { fetchCollector } = await fresh();
+    const [nearest] = await fetchCollector(11.5, 105);
+    expect([nearest.name, nearest.agency_lat, nearest.distanceText]).toEqual([
+      'Riverside collector',
+      11.57,
+      '1.6 km',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { zExpressCollector } from '@core/globals';
 import { currentUserModel } from '@models/current-user-model';
+import { zExpressCollector } from '@models/globals';
 import { UserModel } from '@models/user-model';
 import { settleRendered } from '@test/render-screen';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';

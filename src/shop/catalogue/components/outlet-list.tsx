@@ -1,8 +1,8 @@
 import './outlet-list.css';
-import { zExpressCollector } from '@core/globals';
-import { isJsonObject } from '@core/json';
 import { SR as CoreSR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
+import type { ExpressCollector } from '@models/express-collector';
+import { zExpressCollector } from '@models/globals';
 import { SR } from '@ui/sr';
 import { fetchCollector } from '@ui/sr/fetch-collector';
 import { useNotifier } from '@ui/use-notifier';
@@ -30,20 +30,17 @@ export function outletDistanceText(metres: number): string {
 const text = (v: unknown) => (CoreSR.isNull(v) ? '' : String(v));
 
 /** An entry of the shared collector list, as a card needs it. */
-export function outletOf(entry: unknown): Outlet {
-  const e = isJsonObject(entry) ? entry : {};
-  const details = isJsonObject(e.agency_details) ? e.agency_details : {};
+export function outletOf(entry: ExpressCollector): Outlet {
+  const details = entry.agency_details;
   return {
-    id: CoreSR.toInt(e.id),
-    agencyName: text(details.agency_name),
-    agencyZone: text(details.agency_zone),
-    agencyAddress: text(details.agency_address),
-    phones: text(details.agency_phone)
-      .split(',')
-      .filter((p) => p !== ''),
-    lat: CoreSR.toDouble(e.agency_lat),
-    lng: CoreSR.toDouble(e.agency_lng),
-    distanceText: outletDistanceText(CoreSR.toDouble(e.distance)),
+    id: CoreSR.toInt(entry.id),
+    agencyName: text(details?.agencyName),
+    agencyZone: text(details?.agencyZone),
+    agencyAddress: text(details?.agencyAddress),
+    phones: entry.phones.filter((p) => text(p) !== ''),
+    lat: entry.agency_lat,
+    lng: entry.agency_lng,
+    distanceText: outletDistanceText(entry.distance),
   };
 }
 
