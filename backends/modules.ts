@@ -31,6 +31,7 @@ import { shopSettings } from './roles/shop-settings';
 import { shopShops } from './roles/shop-shops';
 import { shopWallet } from './roles/shop-wallet';
 import { shopWishlist } from './roles/shop-wishlist';
+import { socialApi, socialPictures } from './roles/social-api';
 import { taxiCalls } from './roles/taxi-calls';
 
 /** Every stand-in module; each area adds its own. */
@@ -78,4 +79,6 @@ export const modules: StandInModule[] = [
   accountBoost,
   shopSellerPackages,
   shopDelivery,
+  socialApi,
+  socialPictures,
 ];

@@ -9,6 +9,24 @@ export interface Received {
   at: number;
 }
 
+/** What the transport adds by itself, whatever the request. */
+export const TRANSPORT_HEADERS: ReadonlySet<string> = new Set([
+  'content-length',
+  'user-agent',
+  'accept-encoding',
+  'accept-language',
+  'sec-fetch-mode',
+  'host',
+  'connection',
+]);
+
+/** The headers a request was sent with, beyond the transport's own, in name order. */
+export function ownHeaders(r: Received): string[] {
+  return Object.keys(r.headers)
+    .filter((h) => !TRANSPORT_HEADERS.has(h))
+    .sort();
+}
+
 export type Seed = Record<string, unknown>;
 
 /** Answers a journey has the stand-ins lose: the request is carried out, its answer never arrives. */

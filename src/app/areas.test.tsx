@@ -54,6 +54,13 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'shop.NewShopOrderHistoryNotifier': true,
   'shop.OfflinePaymentProvider': true,
   'taxi.TaxiServiceController': true,
+  'social.HomeRepo': true,
+  'social.SavePostRepo': true,
+  'social.LikeRepo': true,
+  'social.FriendRepo': true,
+  'social.FriendStreamRepo': true,
+  'social.UserRepo': true,
+  'social.OwnPostRepo': true,
 };
 
 describe('composeApp', () => {

@@ -4,6 +4,7 @@ import { install as express } from '@express/index';
 import { install as market } from '@market/index';
 import { install as payments } from '@payments/index';
 import { install as shop } from '@shop/index';
+import { install as social } from '@social/index';
 import { install as taxi } from '@taxi/index';
 import type { Install, InstallContext } from '@ui/install-context';
 import { RouteTable } from '@ui/navigator';
@@ -11,7 +12,7 @@ import { Registry } from '@ui/registry';
 import { install as app } from './index';
 
 /** Every area's install, in the order they run: the app's own entries first. */
-export const areas: readonly Install[] = [app, shop, account, market, payments, taxi, express];
+export const areas: readonly Install[] = [app, shop, account, market, payments, taxi, express, social];
 
 /** The app as `main` runs it: one registry, one route table and the hooks, filled by every install. */
 export function composeApp(): InstallContext {

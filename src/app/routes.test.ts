@@ -8,7 +8,7 @@ import { areas } from './areas';
 const SRC = join(import.meta.dirname, '..');
 const PENDING = 'ui/nav/pending-routes.ts';
 // The folder of each install of `areas`, in its order.
-const FOLDERS = ['app', 'shop', 'account', 'market', 'payments', 'taxi', 'express'];
+const FOLDERS = ['app', 'shop', 'account', 'market', 'payments', 'taxi', 'express', 'social'];
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

@@ -16,8 +16,11 @@ function backEnd() {
 
 const settle = () => new Promise((r) => setImmediate(r));
 
-/** 'load' | 'reset' | 'refresh' | [n, rows]: the n-th request answers | [n, 'fails']: it fails. */
-type Step = 'load' | 'reset' | 'refresh' | [number, Answer | 'fails'];
+/**
+ * 'load' | 'reset' | 'refresh' | 'keep' (a reset keeping the rows) | [n, rows]: the n-th request
+ * answers | [n, 'fails']: it fails.
+ */
+type Step = 'load' | 'reset' | 'refresh' | 'keep' | [number, Answer | 'fails'];
 
 interface Expected {
   asked: number[];
@@ -182,6 +185,30 @@ const cases: [string, Omit<PagedListOptions<number>, 'fetchPage'>, Step[], Expec
     ['load', [0, []], 'reset', 'load'],
     { asked: [1, 1], ended: false, loading: true },
   ],
+  [
+    'a reset keeping the rows shows them until its first page replaces them',
+    {},
+    ['load', [0, [1, 2]], 'load', [1, [3]], 'keep', 'load'],
+    { asked: [1, 2, 1], rows: [1, 2, 3], page: 1, status: 'success', loading: true },
+  ],
+  [
+    'the first page after a reset keeping the rows replaces them',
+    {},
+    ['load', [0, [1, 2]], 'keep', 'load', [1, [7]]],
+    { asked: [1, 1], rows: [7], page: 2, status: 'success' },
+  ],
+  [
+    'an empty first page after a reset keeping the rows keeps them',
+    {},
+    ['load', [0, [1, 2]], 'keep', 'load', [1, []], 'load', [2, [5]]],
+    { asked: [1, 1, 1], rows: [5], page: 2, status: 'success' },
+  ],
+  [
+    'an answer from before a reset keeping the rows is dropped',
+    {},
+    ['load', [0, [1]], 'load', 'keep', [1, [2]]],
+    { asked: [1, 2], rows: [1], page: 1, loading: false },
+  ],
 ];
 
 describe('paged list', () => {
@@ -192,6 +219,7 @@ describe('paged list', () => {
       if (step === 'load') void list.loadMore();
       else if (step === 'reset') list.reset();
       else if (step === 'refresh') void list.refresh();
+      else if (step === 'keep') list.reset({ keepRows: true });
       else {
         const [n, answer] = step;
         if (answer === 'fails') api.pending[n].reject(new Error('offline'));
@@ -262,5 +290,12 @@ describe('paged list', () => {
     expect([list.rows, list.status]).toEqual([[2], 'success']);
     list.updateRows(() => []);
     expect(list.status).toBe('empty');
+  });
+
+  it('keeps its status when told, even as the last row goes', async () => {
+    const list = new PagedList<number>({ fetchPage: async () => [1] });
+    await list.loadMore();
+    list.updateRows(() => [], { keepStatus: true });
+    expect([list.rows, list.status]).toEqual([[], 'success']);
   });
 });

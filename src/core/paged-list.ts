@@ -52,6 +52,8 @@ export interface PagedListOptions<T> {
  *   until the next answer (`statusAfterReset: 'kept'`; `isInitial` tells that none has come
  *   since), and notifies only for `{ isRefresh: true }`, so a screen can reset as it attaches
  *   without drawing the empty list. `refresh()` is a notifying reset followed by the first page.
+ * - `reset({ keepRows: true })` (a pull-down over rows of the same list) starts the new generation
+ *   but goes on showing the rows until a page with rows replaces them; an empty page keeps them.
  * - `ended` is set by the last page (`endBelow`, `lastPage`, `afterEmpty: 'end'`); then
  *   `loadMore()` asks nothing until a reset.
  *
@@ -143,10 +145,15 @@ export class PagedList<T> extends Notifier {
    * Back to no rows and the first page; answers still on their way are dropped. Listeners are
    * told only with `isRefresh`.
    */
-  reset({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+  reset({ isRefresh = false, keepRows = false }: { isRefresh?: boolean; keepRows?: boolean } = {}): void {
     this.generation++;
     this.inFlight = undefined;
-    this.s = this.fresh(this.keepStatus ? this.s.status : 'loading');
+    const shown = this.s;
+    this.s = this.fresh(this.keepStatus || keepRows ? shown.status : 'loading');
+    if (keepRows) {
+      this.s.rows = shown.rows;
+      this.s.replacing = true;
+    }
     if (isRefresh) this.notifyListeners();
   }
 
@@ -156,10 +163,13 @@ export class PagedList<T> extends Notifier {
     return this.loadMore();
   }
 
-  /** Changes the rows shown (a like, a removed row) without asking for anything. */
-  updateRows(change: (rows: readonly T[]) => readonly T[]): void {
+  /**
+   * Changes the rows shown (a like, a removed row) without asking for anything; with `keepStatus`
+   * the status stays as it was, even when the last row goes.
+   */
+  updateRows(change: (rows: readonly T[]) => readonly T[], { keepStatus = false } = {}): void {
     this.s.rows = change(this.s.rows);
-    if (this.s.status === 'success' || this.s.status === 'empty')
+    if (!keepStatus && (this.s.status === 'success' || this.s.status === 'empty'))
       this.s.status = this.s.rows.length > 0 ? 'success' : 'empty';
     this.notifyListeners();
   }
@@ -174,6 +184,7 @@ export class PagedList<T> extends Notifier {
       ended: false,
       lastPageEmpty: false,
       total: undefined,
+      replacing: false,
     };
   }
 
@@ -202,6 +213,11 @@ export class PagedList<T> extends Notifier {
     this.s.initial = false;
     if (total != null) this.s.total = total;
     this.s.lastPageEmpty = rows.length === 0;
+    // Rows kept over a reset stay until a page with rows takes their place.
+    if (this.s.replacing && rows.length > 0) {
+      this.s.rows = [];
+      this.s.replacing = false;
+    }
     if (rows.length > 0) {
       this.s.rows = [...this.s.rows, ...this.unlisted(rows)];
       this.s.page = asked + 1;
@@ -230,6 +246,8 @@ interface PagedState<T> {
   ended: boolean;
   lastPageEmpty: boolean;
   total: number | undefined;
+  /** The rows shown are those of before a reset that kept them, until the first page lands. */
+  replacing: boolean;
 }
 
 function isPageAnswer<T>(answer: readonly T[] | PageAnswer<T>): answer is PageAnswer<T> {

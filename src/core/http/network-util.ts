@@ -110,6 +110,15 @@ export class NetworkUtilSocial {
   get(path: string): Promise<unknown> {
     return getJson(NetworkUtilSocial.baseUrl + path);
   }
+
+  /** POST of form fields in the order given, decoded as JSON whatever the status; no other headers. */
+  async post(path: string, fields: ReadonlyArray<readonly [string, string]>): Promise<unknown> {
+    const answer = await new NetworkUtil().postTo(
+      NetworkUtilSocial.baseUrl + path,
+      new URLSearchParams(fields.map(([k, v]) => [k, v])),
+    );
+    return JSON.parse(answer.body);
+  }
 }
 
 /** Encodes a value for a query or a path segment. */

@@ -3,10 +3,10 @@ import { JsonReadError } from '@core/json';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import type { Received } from '../../../backends/state';
+import { ownHeaders, type Received } from '../../../backends/state';
 import { appLanguage, shopLoginValues } from '../session/shop-login-values';
 import { AddressRepository } from './address-repository';
-import { ownHeaders, signInShopCustomer } from './shop-requests.fixture';
+import { signInShopCustomer } from './shop-requests.fixture';
 
 describe('addresses against the stand-in', () => {
   const standIns = useStandIns();

@@ -5,9 +5,10 @@ import { UserModel } from '@models/user-model';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { ownHeaders } from '../../../backends/state';
 import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
 import { PaymentRepository } from './payment-repository';
-import { ownHeaders, signInShopCustomer } from './shop-requests.fixture';
+import { signInShopCustomer } from './shop-requests.fixture';
 
 describe('payment types, orders and gateways against the stand-in', () => {
   const standIns = useStandIns();

@@ -1,6 +1,5 @@
-/** What tests of shop requests share: the seeded customer's sign-in and the headers they ignore. */
+/** What tests of shop requests share: the seeded customer's sign-in. */
 import { createHash } from 'node:crypto';
-import type { Received } from '../../../backends/state';
 import { accessToken, userId } from '../session/shop-login-values';
 import { AuthRepository } from './auth-repository';
 
@@ -13,22 +12,4 @@ export async function signInShopCustomer(): Promise<void> {
   const answer = await new AuthRepository().getLoginResponse('012345678', password);
   accessToken.value = answer.accessToken;
   userId.value = answer.user?.id ?? 0;
-}
-
-/** What the transport adds by itself, whatever the request. */
-export const TRANSPORT_HEADERS: ReadonlySet<string> = new Set([
-  'content-length',
-  'user-agent',
-  'accept-encoding',
-  'accept-language',
-  'sec-fetch-mode',
-  'host',
-  'connection',
-]);
-
-/** The headers a request was sent with, beyond the transport's own, in name order. */
-export function ownHeaders(r: Received): string[] {
-  return Object.keys(r.headers)
-    .filter((h) => !TRANSPORT_HEADERS.has(h))
-    .sort();
 }

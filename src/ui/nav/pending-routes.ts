@@ -24,6 +24,8 @@ declare module '@ui/navigator' {
     '/ExpChooseFleet': undefined;
     /** The social section. */
     '/DashboardPage': undefined;
+    /** Another person's profile. */
+    '/ViewFriendProfile': { user: SocialPerson };
     /** The food home. */
     '/MainFood': undefined;
     /** The business-page directory; `embedded` false gives it its own app bar and bottom bar. */
@@ -110,6 +112,15 @@ declare module '@ui/navigator' {
     /** One wallet history entry, from which the same transfer can be started again. */
     '/AgencyTransferDetail': { entry: AgencyTransferModel };
   }
+}
+
+/** What a profile reads of the social area's person record; the social area has the whole record. */
+export interface SocialPerson {
+  readonly id: string;
+  readonly name: string;
+  /** The avatar's path on the media host, or "null". */
+  readonly profile: string;
+  readonly friendType: string;
 }
 
 /** What the targets read of a service offer; the service market area has the whole record. */

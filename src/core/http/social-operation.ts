@@ -1,0 +1,77 @@
+/**
+ * A social API operation as data: a GET with its query keys or a POST with its form fields, in the
+ * order they are sent, below the social API base. The social area declares its operations in one
+ * table (`defineSocialOperations`), so each request's wire form is written once.
+ *
+ * The social API takes no headers and is judged by the answer's body, never by its status.
+ */
+import { isJsonObject, type JsonObject, jsonText } from '../json';
+import { NetworkUtilSocial } from './network-util';
+
+export interface SocialOperation {
+  method: 'GET' | 'POST';
+  path: string;
+  /** Query keys or form fields in the order sent; a key ending in "?" goes only when given a value. */
+  keys: readonly string[];
+}
+
+export const socialGet = (path: string, keys: readonly string[]): SocialOperation => ({
+  method: 'GET',
+  path,
+  keys,
+});
+
+export const socialPost = (path: string, fields: readonly string[]): SocialOperation => ({
+  method: 'POST',
+  path,
+  keys: fields,
+});
+
+/** The values of one call by key; a value left undefined leaves its optional key out. */
+export type SocialValues = Readonly<Record<string, string | number | undefined>>;
+
+function pairsOf(op: SocialOperation, values: SocialValues): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (const key of op.keys) {
+    const optional = key.endsWith('?');
+    const name = optional ? key.slice(0, -1) : key;
+    const value = values[name];
+    if (value === undefined) {
+      if (optional) continue;
+      throw new Error(`missing value "${name}"`);
+    }
+    pairs.push([name, String(value)]);
+  }
+  return pairs;
+}
+
+/** One area's social API operations, and the sending of each by its name. */
+export class SocialOperations<T extends Readonly<Record<string, SocialOperation>>> {
+  constructor(readonly operations: T) {}
+
+  /**
+   * Sends one operation; the answer decoded as JSON, whatever the status. Query values are
+   * encoded as components, so a value (a searched name) never adds keys of its own. No time limit,
+   * retry or catch: a failed request, or a body that is not JSON, rejects.
+   */
+  async send(name: keyof T & string, values: SocialValues = {}): Promise<unknown> {
+    const op = this.operations[name];
+    const pairs = pairsOf(op, values);
+    const client = new NetworkUtilSocial();
+    if (op.method === 'POST') return client.post(op.path, pairs);
+    const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+    return client.get(query ? `${op.path}?${query}` : op.path);
+  }
+}
+
+/** An area's table of social API operations, by name; the one place each is written. */
+export function defineSocialOperations<const T extends Readonly<Record<string, SocialOperation>>>(
+  operations: T,
+): SocialOperations<T> {
+  return new SocialOperations(operations);
+}
+
+/** The social API's success test: `error` in its text form is "0" (the number 0 and the text alike). */
+export function isSocialSuccess(answer: unknown): answer is JsonObject {
+  return isJsonObject(answer) && jsonText(answer.error) === '0';
+}

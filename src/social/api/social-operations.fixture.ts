@@ -1,0 +1,116 @@
+/**
+ * What each request of the social area sends, written down from the social API's description,
+ * independently of the operation table: by the call that sends it, its method, its path below
+ * the social API base, and its query keys (GET) or form fields (POST) in the order sent. Where the
+ * description fixes the whole address, `address` holds it as the back end receives it.
+ */
+
+export interface WireRequest {
+  method: 'GET' | 'POST';
+  path: string;
+  keys: readonly string[];
+  address?: string;
+}
+
+export const SOCIAL_REQUESTS = {
+  'the first feed page': {
+    method: 'GET',
+    path: 'post',
+    keys: ['offset', 'limit'],
+    address: 'post?offset=0&limit=10',
+  },
+  'page 3 of the video feed': {
+    method: 'GET',
+    path: 'post',
+    keys: ['is_video', 'offset', 'limit'],
+    address: 'post?is_video=1&offset=20&limit=10',
+  },
+  "the feed of user 57's posts": {
+    method: 'GET',
+    path: 'post',
+    keys: ['offset', 'limit', 'user_post_id'],
+    address: 'post?offset=0&limit=10&user_post_id=57',
+  },
+  "page 2 of business page 5's videos": {
+    method: 'GET',
+    path: 'post',
+    keys: ['is_video', 'offset', 'limit', 'page_id'],
+    address: 'post?is_video=1&offset=20&limit=20&page_id=5',
+  },
+  'a feed post shared': { method: 'POST', path: 'post/share', keys: ['post_id', 'user_id'] },
+  'a feed post deleted': { method: 'POST', path: 'post/m-del-post', keys: ['post_id', 'user_id'] },
+  'a feed post liked': { method: 'POST', path: 'm-add-like', keys: ['post_id', 'user_id'] },
+  'a feed post saved': { method: 'POST', path: 'm-add-save-post', keys: ['post_id', 'user_id'] },
+  'a profile opened from the feed': { method: 'POST', path: 'm-get-user', keys: ['user_id'] },
+  'a friend cancelled from the feed': {
+    method: 'POST',
+    path: 'm-cancel-request-friend',
+    keys: ['user_id', 'friend_id'],
+  },
+  "a profile's friends": {
+    method: 'GET',
+    path: 'm-friend-list',
+    keys: ['user_id'],
+    address: 'm-friend-list?user_id=13',
+  },
+  'the requests received': { method: 'GET', path: 'm-friend-request-list', keys: ['user_id'] },
+  'a request confirmed': { method: 'POST', path: 'm-confirm-friend', keys: ['user_id', 'friend_id'] },
+  'a request sent': { method: 'POST', path: 'm-add-friend', keys: ['user_id', 'friend_id'] },
+  'a request withdrawn': {
+    method: 'POST',
+    path: 'm-cancel-request-friend',
+    keys: ['user_id', 'friend_id'],
+  },
+  "the feed's five friends": {
+    method: 'GET',
+    path: 'm-friend-list',
+    keys: ['user_id', 'offset', 'limit'],
+    address: 'm-friend-list?user_id=12&offset=0&limit=5',
+  },
+  'the suggestions without a search text': {
+    method: 'GET',
+    path: 'm-friend-suggest-list',
+    keys: ['user_id', 'q'],
+    address: 'm-friend-suggest-list?user_id=12&q=',
+  },
+  "page 3 of a user's friends named Dara": {
+    method: 'GET',
+    path: 'm-friend-list',
+    keys: ['user_id', 'q', 'limit', 'offset'],
+    address: 'm-friend-list?user_id=13&q=Dara&limit=20&offset=40',
+  },
+  "page 2 of a user's friends": {
+    method: 'GET',
+    path: 'm-friend-list',
+    keys: ['user_id', 'limit', 'offset'],
+    address: 'm-friend-list?user_id=13&limit=20&offset=20',
+  },
+  'a user for another area': { method: 'POST', path: 'm-get-user', keys: ['user_id'] },
+  "a user's totals": {
+    method: 'GET',
+    path: 'm-get-total-user',
+    keys: ['user_id'],
+    address: 'm-get-total-user?user_id=12',
+  },
+  "page 2 of a user's photos": {
+    method: 'GET',
+    path: 'get-post-image',
+    keys: ['user_id', 'offset', 'limit'],
+    address: 'get-post-image?user_id=12&offset=20&limit=20',
+  },
+  "page 3 of another user's posts": {
+    method: 'GET',
+    path: 'post',
+    keys: ['offset', 'limit', 'user_post_id'],
+    address: 'post?offset=20&limit=10&user_post_id=13',
+  },
+  'the friend state with another user': {
+    method: 'GET',
+    path: 'm-is-friend',
+    keys: ['user_id', 'friend_id'],
+    address: 'm-is-friend?user_id=12&friend_id=13',
+  },
+  "another user's post deleted": { method: 'POST', path: 'post/m-del-post', keys: ['post_id', 'user_id'] },
+  "another user's post saved": { method: 'POST', path: 'm-add-save-post', keys: ['post_id', 'user_id'] },
+  'a profile opened from a profile': { method: 'POST', path: 'm-get-user', keys: ['user_id'] },
+} as const satisfies Record<string, WireRequest>;

@@ -1,0 +1,27 @@
+/** The social area's operations on the social API. */
+import { defineSocialOperations, socialGet, socialPost } from '@core/http/social-operation';
+
+export const socialOperations = defineSocialOperations({
+  // One page of posts: the feed (`is_video` "1" for videos only, `user_post_id` for one user's)
+  // or a business page's (`is_video` always, then `page_id`).
+  posts: socialGet('post', ['is_video?', 'offset', 'limit', 'user_post_id?', 'page_id?']),
+  sharePost: socialPost('post/share', ['post_id', 'user_id']),
+  deletePost: socialPost('post/m-del-post', ['post_id', 'user_id']),
+  // The same request saves and unsaves.
+  savePost: socialPost('m-add-save-post', ['post_id', 'user_id']),
+  // The same request likes and takes the like back.
+  like: socialPost('m-add-like', ['post_id', 'user_id']),
+  user: socialPost('m-get-user', ['user_id']),
+  userTotals: socialGet('m-get-total-user', ['user_id']),
+  userPhotos: socialGet('get-post-image', ['user_id', 'offset', 'limit']),
+  friendList: socialGet('m-friend-list', ['user_id', 'offset?', 'limit?']),
+  // The friend list of one user, 20 a page, filtered by a name.
+  friendSearch: socialGet('m-friend-list', ['user_id', 'q?', 'limit', 'offset']),
+  friendRequests: socialGet('m-friend-request-list', ['user_id']),
+  friendSuggestions: socialGet('m-friend-suggest-list', ['user_id', 'q']),
+  isFriend: socialGet('m-is-friend', ['user_id', 'friend_id']),
+  addFriend: socialPost('m-add-friend', ['user_id', 'friend_id']),
+  confirmFriend: socialPost('m-confirm-friend', ['user_id', 'friend_id']),
+  // Withdraws a request sent, declines one received and unfriends alike.
+  cancelFriend: socialPost('m-cancel-request-friend', ['user_id', 'friend_id']),
+});
