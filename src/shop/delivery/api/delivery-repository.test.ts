@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
-import { ownHeaders } from '../../api/shop-requests.fixture';
+import { ownHeaders } from '../../../../backends/state';
 import { accessToken, shopLoginValues, userId, userType } from '../../session/shop-login-values';
 import { DashboardRepository } from './dashboard-repository';
 import { DeliveryRepository } from './delivery-repository';
