@@ -1,3 +1,4 @@
+import './aba-report.css';
 import { realText } from '@core/format/real-text';
 import { hostOf } from '@core/hosts';
 import type { Notifier } from '@core/notifier';
@@ -10,11 +11,10 @@ import { useNavigator, useRoute } from '@ui/navigator';
 import { SR } from '@ui/sr';
 import { showContact } from '@ui/sr/contact';
 import { launchUrlX } from '@ui/sr/links';
-import { themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
 import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { CheckOutline, ClockCircleOutline } from 'antd-mobile-icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 /** What the receipt shows: the order-detail state the order details screen has loaded. */
 export interface OrderReportSource extends Notifier {
@@ -25,16 +25,12 @@ export interface OrderReportSource extends Notifier {
 }
 
 const text = (v: string | undefined) => v ?? 'null';
-const PAD = 20;
-const label: CSSProperties = { color: themeColor.text, fontSize: 13, fontWeight: 600 };
-const grey: CSSProperties = { color: themeColor.muted };
-const between: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 12 };
 
-function Pair({ left, right, style }: { left: ReactNode; right: ReactNode; style?: CSSProperties }) {
+function Pair({ left, right, space }: { left: ReactNode; right: ReactNode; space?: 'above' | 'below' }) {
   return (
-    <div style={{ ...between, ...style }}>
+    <div className={space ? `zv-aba-report-pair zv-aba-report-pair-${space}` : 'zv-aba-report-pair'}>
       <span>{left}</span>
-      <span style={{ textAlign: 'end' }}>{right}</span>
+      <span className="zv-aba-report-end">{right}</span>
     </div>
   );
 }
@@ -42,18 +38,14 @@ function Pair({ left, right, style }: { left: ReactNode; right: ReactNode; style
 /** A label and its value on one line, as the delivery screens show them. */
 function Row({ title, value, onTap }: { title: string; value: string; onTap?: () => void }) {
   return (
-    <div style={{ ...between, padding: '4px 0' }}>
-      <span style={label}>{title}</span>
+    <div className="zv-aba-report-row">
+      <span className="zv-aba-report-label">{title}</span>
       {onTap ? (
-        <button
-          type="button"
-          onClick={onTap}
-          style={{ border: 0, background: 'none', color: themeColor.actionBlue }}
-        >
+        <button type="button" onClick={onTap} className="zv-aba-report-link">
           {value}
         </button>
       ) : (
-        <span style={{ ...grey, textAlign: 'end' }}>{value}</span>
+        <span className="zv-aba-report-muted zv-aba-report-end">{value}</span>
       )}
     </div>
   );
@@ -64,35 +56,18 @@ function ShopOrderDetails({ o }: { o: DetailedOrder }) {
   const a = o.shippingAddress;
   const paid = o.paymentStatus === 'paid';
   const line = (name: string, value: string) => (
-    <div
-      style={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-    >
-      {`${name}: ${value}`}
-    </div>
+    <div className="zv-aba-report-line">{`${name}: ${value}`}</div>
   );
   return (
     <>
       <Pair
-        left={<span style={label}>{s.payment_status}</span>}
-        right={<span style={label}>{s.delivery_status}</span>}
+        left={<span className="zv-aba-report-label">{s.payment_status}</span>}
+        right={<span className="zv-aba-report-label">{s.delivery_status}</span>}
       />
-      <div style={{ ...between, alignItems: 'center', marginTop: 4 }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span style={grey}>{text(o.paymentStatusString)}</span>
-          <span
-            data-testid="payment-badge"
-            data-paid={paid}
-            style={{
-              width: 16,
-              height: 16,
-              borderRadius: 8,
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: paid ? themeColor.brand : themeColor.error,
-              color: themeColor.surface,
-            }}
-          >
+      <div className="zv-aba-report-status">
+        <span className="zv-aba-report-payment">
+          <span className="zv-aba-report-muted">{text(o.paymentStatusString)}</span>
+          <span data-testid="payment-badge" data-paid={paid} className="zv-aba-report-badge">
             {paid ? (
               <CheckOutline fontSize={11} aria-label="paid" />
             ) : (
@@ -100,15 +75,15 @@ function ShopOrderDetails({ o }: { o: DetailedOrder }) {
             )}
           </span>
         </span>
-        <span style={grey}>{text(o.deliveryStatusString)}</span>
+        <span className="zv-aba-report-muted">{text(o.deliveryStatusString)}</span>
       </div>
       <Pair
-        style={{ marginTop: 12 }}
-        left={<span style={label}>{s.shipping_address}</span>}
-        right={<span style={label}>{s.cart_screen_total_amount}</span>}
+        space="above"
+        left={<span className="zv-aba-report-label">{s.shipping_address}</span>}
+        right={<span className="zv-aba-report-label">{s.cart_screen_total_amount}</span>}
       />
-      <div style={{ ...between, marginTop: 4 }}>
-        <div style={{ ...grey, width: 'calc(50vw - 16px)' }}>
+      <div className="zv-aba-report-address-row">
+        <div className="zv-aba-report-muted zv-aba-report-address">
           {a ? (
             <>
               {a.name !== 'null' && line(s.name, a.name)}
@@ -120,9 +95,7 @@ function ShopOrderDetails({ o }: { o: DetailedOrder }) {
             </>
           ) : null}
         </div>
-        <span style={{ color: themeColor.error, fontSize: 16, fontWeight: 600 }}>
-          {baseCurrency().calculatePriceWithCurrency(o.grandTotal)}
-        </span>
+        <span className="zv-aba-report-total">{baseCurrency().calculatePriceWithCurrency(o.grandTotal)}</span>
       </div>
       {a && a.phone !== '' && a.phone !== 'null' ? showContact() : null}
     </>
@@ -132,7 +105,7 @@ function ShopOrderDetails({ o }: { o: DetailedOrder }) {
 function ExpressDetails({ o, images }: { o: DetailedOrder; images: readonly string[] }) {
   const s = useS();
   const first = o.deliveryDetailTaxi?.[0];
-  const divider = <hr style={{ border: 0, borderTop: `1px solid ${themeColor.divider}`, margin: '6px 0' }} />;
+  const divider = <hr className="zv-aba-report-rule zv-aba-report-rule-tight" />;
   const qr = JSON.stringify({ type: 'deliveryExpressById', data: text(o.deliveryId) });
   const phone = o.deliveryBoyPhone ?? '';
   return (
@@ -156,7 +129,7 @@ function ExpressDetails({ o, images }: { o: DetailedOrder; images: readonly stri
         </>
       ) : null}
       {showContact()}
-      <div style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }} data-qr={qr}>
+      <div className="zv-aba-report-qr" data-qr={qr}>
         <QrImage data={qr} size={150} />
       </div>
       {images.map((path, i) => (
@@ -167,7 +140,7 @@ function ExpressDetails({ o, images }: { o: DetailedOrder; images: readonly stri
           onClick={() =>
             ImageViewer.Multi.show({ images: images.map((p) => `${hostOf('media')}${p}`), defaultIndex: i })
           }
-          style={{ display: 'block', width: '100%', border: 0, padding: 0, marginTop: 8, background: 'none' }}
+          className="zv-aba-report-photo"
         >
           {myPhoto(path)}
         </button>
@@ -192,98 +165,63 @@ export function AbaReport({ source }: { source: OrderReportSource }) {
   const o = source.orderDetail;
   const images = source.expressDelivery?.images ?? [];
   const money = (v: string | undefined) => SR.displayMultiCurrencyPrice(v);
-  const amount = (name: string, value: ReactNode, color?: string) => (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        padding: '3px 0',
-        fontSize: 14,
-        fontWeight: 600,
-      }}
-    >
-      <span style={{ width: 120, textAlign: 'end', color: themeColor.text }}>{name}</span>
-      <span style={{ color: color ?? themeColor.text }}>{value}</span>
+  const amount = (name: string, value: ReactNode, total = false) => (
+    <div className="zv-aba-report-amount">
+      <span className="zv-aba-report-amount-name">{name}</span>
+      <span
+        className={
+          total ? 'zv-aba-report-amount-value zv-aba-report-amount-value-total' : 'zv-aba-report-amount-value'
+        }
+      >
+        {value}
+      </span>
     </div>
   );
   return (
-    <div style={{ minHeight: '100%', background: themeColor.ground }}>
-      <NavBar onBack={() => nav.remove(route)} style={{ background: themeColor.surface }}>
-        <span style={{ color: themeColor.error, fontSize: 16 }}>{s.report}</span>
+    <div className="zv-aba-report">
+      <NavBar onBack={() => nav.remove(route)} className="zv-aba-report-bar">
+        <span className="zv-aba-report-title">{s.report}</span>
       </NavBar>
       <PullToRefresh onRefresh={() => source.onPageRefresh()}>
         {!o ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+          <div className="zv-aba-report-loading">
             <SpinLoading aria-label="Loading" />
           </div>
         ) : (
-          <div style={{ padding: `10px ${PAD}px`, maxHeight: 650, overflowY: 'auto' }}>
-            <div style={{ background: themeColor.surface, borderRadius: '12px 12px 0 0', padding: 16 }}>
+          <div className="zv-aba-report-body">
+            <div className="zv-aba-report-card-top">
               <Pair
-                left={<span style={label}>{s.order_code}</span>}
-                right={<span style={label}>{s.shipping_method}</span>}
+                left={<span className="zv-aba-report-label">{s.order_code}</span>}
+                right={<span className="zv-aba-report-label">{s.shipping_method}</span>}
               />
               <Pair
-                style={{ marginBottom: 10 }}
-                left={
-                  <span style={{ color: themeColor.error, fontSize: 14, fontWeight: 600 }}>
-                    {text(o.code)}
-                  </span>
-                }
-                right={<span style={grey}>{text(o.shippingTypeString)}</span>}
+                space="below"
+                left={<span className="zv-aba-report-code">{text(o.code)}</span>}
+                right={<span className="zv-aba-report-muted">{text(o.shippingTypeString)}</span>}
               />
               <Pair
-                left={<span style={label}>{s.date}</span>}
-                right={<span style={label}>{s.payment_method}</span>}
+                left={<span className="zv-aba-report-label">{s.date}</span>}
+                right={<span className="zv-aba-report-label">{s.payment_method}</span>}
               />
               <Pair
-                left={<span style={grey}>{text(o.date)}</span>}
-                right={<span style={grey}>{text(o.paymentType)}</span>}
+                left={<span className="zv-aba-report-muted">{text(o.date)}</span>}
+                right={<span className="zv-aba-report-muted">{text(o.paymentType)}</span>}
               />
             </div>
-            <div aria-hidden style={{ position: 'relative', height: 20, background: themeColor.surface }}>
-              <span
-                style={{
-                  position: 'absolute',
-                  left: -10,
-                  top: 0,
-                  width: 20,
-                  height: 20,
-                  borderRadius: 10,
-                  background: themeColor.ground,
-                }}
-              />
-              <span
-                style={{
-                  position: 'absolute',
-                  left: 14,
-                  right: 14,
-                  top: 10,
-                  height: 1,
-                  background: `repeating-linear-gradient(to right, ${themeColor.text} 0 5px, transparent 5px 15px)`,
-                }}
-              />
-              <span
-                style={{
-                  position: 'absolute',
-                  right: -10,
-                  top: 0,
-                  width: 20,
-                  height: 20,
-                  borderRadius: 10,
-                  background: themeColor.ground,
-                }}
-              />
+            <div aria-hidden className="zv-aba-report-tear">
+              <span className="zv-aba-report-notch zv-aba-report-notch-left" />
+              <span className="zv-aba-report-dash" />
+              <span className="zv-aba-report-notch zv-aba-report-notch-right" />
             </div>
-            <div style={{ background: themeColor.surface, borderRadius: '0 0 12px 12px', padding: 16 }}>
+            <div className="zv-aba-report-card-bottom">
               <Details o={o} images={images} />
-              <hr style={{ border: 0, borderTop: `1px solid ${themeColor.divider}`, margin: '10px 0' }} />
+              <hr className="zv-aba-report-rule" />
               {amount(s.checkout_screen_subtotal, money(o.subtotal))}
               {amount(s.checkout_screen_tax, money(o.tax))}
               {amount(s.checkout_screen_shipping_cost, money(o.shippingCost))}
               {amount(s.checkout_screen_discount, money(o.couponDiscount))}
-              <hr style={{ border: 0, borderTop: `1px solid ${themeColor.divider}`, margin: '10px 0' }} />
-              {amount(s.checkout_screen_grand_total, money(o.grandTotal), themeColor.error)}
+              <hr className="zv-aba-report-rule" />
+              {amount(s.checkout_screen_grand_total, money(o.grandTotal), true)}
             </div>
           </div>
         )}
