@@ -1,8 +1,8 @@
+import './info-card.css';
 import { OutletList } from '@shop/index';
 import { GoRoute } from '@ui/go-route';
 import { QrImage } from '@ui/images/qr-image';
 import { showBottomSheet, useNavigator, useRoute } from '@ui/navigator';
-import { themeColor } from '@ui/theme';
 import { NavBar } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { Suspense, useEffect, useRef, useState } from 'react';
@@ -17,31 +17,12 @@ function BranchSheet() {
   const nav = useNavigator();
   const route = useRoute();
   return (
-    <div
-      style={{
-        height: '88vh',
-        position: 'relative',
-        borderRadius: '20px 20px 0 0',
-        background: themeColor.surface,
-        overflow: 'auto',
-      }}
-    >
+    <div className="zv-info-card-sheet">
       <button
         type="button"
         aria-label="Close"
         onClick={() => nav.remove(route)}
-        style={{
-          position: 'absolute',
-          top: 8,
-          right: 8,
-          width: 44,
-          height: 44,
-          borderRadius: 22,
-          border: 'none',
-          background: themeColor.surface,
-          boxShadow: `0 1px 4px ${themeColor.divider}`,
-          zIndex: 1,
-        }}
+        className="zv-info-card-sheet-close"
       >
         <CloseOutline fontSize={20} />
       </button>
@@ -75,35 +56,14 @@ export function InfoCard({
     }, LINK_PRESS_MS);
   };
   return (
-    <div style={{ minHeight: '100%', background: themeColor.surface, overflow: 'auto' }}>
+    <div className="zv-info-card">
       <NavBar onBack={() => GoRoute.backTo(nav)}>{title}</NavBar>
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <p style={{ fontSize: 16, lineHeight: 1.6, margin: 0 }}>{instruction}</p>
-        <button
-          type="button"
-          onClick={openBranches}
-          style={{
-            marginTop: 20,
-            minHeight: 44,
-            border: 'none',
-            background: 'none',
-            color: themeColor.actionBlue,
-            fontWeight: 700,
-            fontSize: 16,
-            transform: `scale(${pressed ? 0.8 : 1})`,
-            transition: `transform ${LINK_PRESS_MS}ms`,
-          }}
-        >
+      <div className="zv-info-card-body">
+        <p className="zv-info-card-instruction">{instruction}</p>
+        <button type="button" onClick={openBranches} className="zv-info-card-branches" data-pressed={pressed}>
           ចុចមើលទីតាំងសាខា
         </button>
-        <hr
-          style={{
-            width: '100%',
-            border: 'none',
-            borderTop: `1px solid ${themeColor.divider}`,
-            margin: '8px 0 50px',
-          }}
-        />
+        <hr className="zv-info-card-rule" />
         <QrImage data={payload} size={200} />
       </div>
     </div>

@@ -1,3 +1,4 @@
+import './agency-withdrawal.css';
 import { hostOf } from '@core/hosts';
 import { jsonText, SR } from '@core/sr';
 import type { AgencyTransferProvider } from '@express/index';
@@ -50,15 +51,8 @@ function Field({
     validator: required ? (v) => (v.trim() === '' ? `${required} is Required` : null) : undefined,
   });
   return (
-    <div style={{ padding: '6px 16px' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          borderBottom: `1px solid ${themeColor.placeholder}`,
-        }}
-      >
+    <div className="zv-agency-withdrawal-field">
+      <div className="zv-agency-withdrawal-field-line">
         {icon}
         <Input
           aria-label={hint}
@@ -72,9 +66,7 @@ function Field({
           }}
         />
       </div>
-      {errorText ? (
-        <div style={{ color: themeColor.error, fontSize: 12, paddingTop: 4 }}>{errorText}</div>
-      ) : null}
+      {errorText ? <div className="zv-agency-withdrawal-field-error">{errorText}</div> : null}
     </div>
   );
 }
@@ -146,35 +138,26 @@ export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdra
   };
 
   const [toWithdraw, cash, fromAccount] = withdrawalRows(values?.amount ?? '');
-  const row = (label: string, value: string, style: object = {}) => (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0', ...style }}>
+  const row = (label: string, value: string, variant?: 'out' | 'total') => (
+    <div
+      className={
+        variant ? `zv-agency-withdrawal-row zv-agency-withdrawal-row-${variant}` : 'zv-agency-withdrawal-row'
+      }
+    >
       <span>{`${label} ៖ `}</span>
       <span>{value}</span>
     </div>
   );
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: themeColor.surface }}
-    >
+    <div className="zv-agency-withdrawal">
       <NavBar onBack={() => GoRoute.backTo(nav)}>{s.withdrawal}</NavBar>
-      <div
-        style={{
-          height: '25vh',
-          background: themeColor.brand,
-          color: themeColor.surface,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 4,
-        }}
-      >
+      <div className="zv-agency-withdrawal-user">
         <img
           src={user?.profile ? `${hostOf('media')}${user.profile}` : undefined}
           alt=""
           width={100}
           height={100}
-          style={{ borderRadius: 50, objectFit: 'cover', background: themeColor.placeholder }}
+          className="zv-agency-withdrawal-photo"
         />
         <strong>{jsonText(user?.name).toUpperCase()}</strong>
         <span>{jsonText(user?.phone)}</span>
@@ -201,21 +184,16 @@ export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdra
           onChange={(v) => transfer?.setRemark(v)}
         />
       </Form>
-      <div style={{ padding: 16 }}>
-        <h2 style={{ fontSize: 20, fontWeight: 600, textDecoration: 'underline', margin: '0 0 8px' }}>
-          សង្ខេប
-        </h2>
-        <section
-          aria-label="Summary"
-          style={{ background: themeColor.summaryBlue, borderRadius: 8, padding: 12 }}
-        >
-          {row('ចំនួនទឹកប្រាក់ត្រូវដក', toWithdraw, { color: themeColor.error })}
+      <div className="zv-agency-withdrawal-summary">
+        <h2 className="zv-agency-withdrawal-summary-title">សង្ខេប</h2>
+        <section aria-label="Summary" className="zv-agency-withdrawal-summary-box">
+          {row('ចំនួនទឹកប្រាក់ត្រូវដក', toWithdraw, 'out')}
           {row('សាច់ប្រាក់ទទួល', cash)}
-          <hr style={{ border: 'none', borderTop: `1px solid ${themeColor.divider}` }} />
-          {row('ដកចេញពីប្រភេពគណនី', fromAccount, { fontSize: 20 })}
+          <hr className="zv-agency-withdrawal-rule" />
+          {row('ដកចេញពីប្រភេពគណនី', fromAccount, 'total')}
         </section>
       </div>
-      <div style={{ padding: 16, marginTop: 'auto' }}>
+      <div className="zv-agency-withdrawal-action">
         <Button block color="primary" size="large" onClick={() => void withdraw()}>
           {s.withdrawal}
         </Button>

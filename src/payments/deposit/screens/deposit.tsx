@@ -1,3 +1,4 @@
+import './deposit.css';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { q } from '@core/http/network-util';
@@ -6,7 +7,6 @@ import { currentUserModel } from '@models/current-user-model';
 import { platform } from '@platform/platform';
 import { GoRoute } from '@ui/go-route';
 import { type NavigatorState, useNavigator } from '@ui/navigator';
-import { themeColor } from '@ui/theme';
 import { NavBar } from 'antd-mobile';
 import { GridItem } from '../components/grid-item';
 import type { GridModel } from '../models/grid-model';
@@ -41,9 +41,9 @@ function getGridItemList(nav: NavigatorState): GridModel[] {
 export function Deposit() {
   const nav = useNavigator();
   return (
-    <div style={{ minHeight: '100%', background: themeColor.surface }}>
+    <div className="zv-deposit">
       <NavBar onBack={() => GoRoute.backTo(nav)}>Deposit</NavBar>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 }}>
+      <div className="zv-deposit-ways">
         {getGridItemList(nav).map((item) => (
           <GridItem key={item.title} item={item} />
         ))}
