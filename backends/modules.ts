@@ -19,6 +19,7 @@ import { shopCatalogue } from './roles/shop-catalogue';
 import { shopChat } from './roles/shop-chat';
 import { shopDelivery } from './roles/shop-delivery';
 import { shopGatewayPages } from './roles/shop-gateway-pages';
+import { shopMembership } from './roles/shop-membership';
 import { shopOrders, shopReceipts } from './roles/shop-orders';
 import { shopPayments } from './roles/shop-payments';
 import { shopPickupPoints } from './roles/shop-pickup-points';
@@ -81,4 +82,5 @@ export const modules: StandInModule[] = [
   shopDelivery,
   socialApi,
   socialPictures,
+  shopMembership,
 ];

@@ -1,6 +1,7 @@
 import { SR } from '../../src/core/sr';
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
+import { ownShopById, ownShopJson } from './shop-membership';
 import { shopPage } from './shop-pages';
 import { inKhmer, shortList } from './shop-products';
 import { type SeedShop, seedCategories, seedProducts, seedShops } from './shop-seed';
@@ -77,8 +78,9 @@ export const shopShops: StandInModule = {
 
     r.get('shops/details/:id', (c) => {
       const s = seedShops.find((x) => String(x.id) === c.params.id);
+      const own = ownShopById(c, c.params.id);
       return {
-        data: s ? [shopFields(c, s)] : [],
+        data: s ? [shopFields(c, s)] : own ? [ownShopJson(own)] : [],
         success: true,
         status: 200,
       };

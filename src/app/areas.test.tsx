@@ -53,6 +53,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'shop.WishlistProvider': true,
   'shop.NewShopOrderHistoryNotifier': true,
   'shop.OfflinePaymentProvider': true,
+  'shop.ShopProvider': true,
   'taxi.TaxiServiceController': true,
   'social.HomeRepo': true,
   'social.SavePostRepo': true,

@@ -27,6 +27,7 @@ import type { ProductFilterNotifier } from './catalogue/state/product-filter-not
 import type { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
 import type { SellerProvider } from './catalogue/state/seller-provider';
 import type { SortAndFilterNotifier } from './catalogue/state/sort-and-filter-notifier';
+import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
 import { isLoggedIn } from './session/shop-login-values';
@@ -47,6 +48,7 @@ declare module '@ui/registry' {
     'shop.WishlistProvider': WishlistProvider;
     'shop.NewShopOrderHistoryNotifier': NewShopOrderHistoryNotifier;
     'shop.OfflinePaymentProvider': OfflinePaymentProvider;
+    'shop.ShopProvider': ShopProvider;
   }
 }
 
@@ -197,6 +199,9 @@ export function install(ctx: InstallContext): void {
     import('./orders/state/offline-payment-provider').then((m) => m.OfflinePaymentProvider),
   );
   ctx.routes.register('/OfflinePaymentWidget', lazyRoute(orders, 'OfflinePaymentWidget'));
+  ctx.registry.keyed('shop.ShopProvider', () =>
+    import('./membership/state/shop-provider').then((m) => m.ShopProvider),
+  );
   // The purchase history's state, with its class loaded at the first push that needs it.
   const history = () => ctx.registry.load('shop.NewShopOrderHistoryNotifier');
   ctx.hooks.pushShopOrders = () => void history().then((h) => h.reloadAfterPush());

@@ -50,16 +50,27 @@ import { DashboardRepository } from '../shop/delivery/api/dashboard-repository';
 import { deliveryOperations } from '../shop/delivery/api/delivery-operations';
 import { DeliveryRepository } from '../shop/delivery/api/delivery-repository';
 import { OrderRepository as DeliveryOrderRepository } from '../shop/delivery/api/order-repository';
+import { membershipOperations } from '../shop/membership/api/membership-operations';
+import * as shopRepo from '../shop/membership/api/shop-repo';
 import { SellerAPI } from '../shop/seller/api/seller-api';
 import { sellerOperations } from '../shop/seller/api/seller-operations';
+import { ShopOrderTypeTabEnum } from '../shop/seller/models/seller-records';
 import { shopLoginValues, userId } from '../shop/session/shop-login-values';
 
 // Every area's table of shop API operations.
-const tables = [shopOperations, sellerOperations, paymentsOperations, expressOperations, deliveryOperations];
+const tables = [
+  shopOperations,
+  sellerOperations,
+  membershipOperations,
+  paymentsOperations,
+  expressOperations,
+  deliveryOperations,
+];
 const operations: Record<string, ShopOperation> = Object.assign({}, ...tables.map((t) => t.operations));
 type ShopOperationName =
   | keyof typeof shopOperations.operations
   | keyof typeof sellerOperations.operations
+  | keyof typeof membershipOperations.operations
   | keyof typeof paymentsOperations.operations
   | keyof typeof expressOperations.operations
   | keyof typeof deliveryOperations.operations;
@@ -108,6 +119,66 @@ describe('shop API operations', () => {
     'WalletRepository.walletPaymentTaxiDriver': () =>
       new WalletRepository().walletPaymentTaxiDriver('10', '31'),
     'SellerAPI.upgradeSellerPackage': () => new SellerAPI().upgradeSellerPackage('ABA', '2', 'T1'),
+    'SellerAPI.getExpressOrderSummary': () => new SellerAPI().getExpressOrderSummary('31'),
+    'SellerAPI.getShopOrderDetailStatus': () =>
+      new SellerAPI().getShopOrderDetailStatus(
+        'all',
+        '12',
+        1,
+        ShopOrderTypeTabEnum.shopOrder,
+        'total_orders',
+      ),
+    'SellerAPI.getExpressOrderDetailStatus': () =>
+      new SellerAPI().getShopOrderDetailStatus(
+        'all',
+        '12',
+        1,
+        ShopOrderTypeTabEnum.expressOrder,
+        'total_orders',
+      ),
+    'SellerAPI.getOwnerOrderDetailStatus': () =>
+      new SellerAPI().getShopOrderDetailStatus(
+        'all',
+        '12',
+        1,
+        ShopOrderTypeTabEnum.ownerOrder,
+        'total_orders',
+      ),
+    'SellerAPI.getSellerPackage': () => new SellerAPI().getSellerPackage(),
+    'SellerAPI.getShopPayment': () => new SellerAPI().getShopPayment('12', 2),
+    'SellerAPI.getShopProducts': () => new SellerAPI().getShopProducts(12, 1),
+    'SellerAPI.fetchShopMemberOwnerRepo': () => new SellerAPI().fetchShopMemberOwnerRepo('31'),
+    'SellerAPI.getTotalSaleByDate': () => new SellerAPI().getTotalSaleByDate('12'),
+    'SellerAPI.getShopOrderType': () => new SellerAPI().getShopOrderType('12', 1, 'today'),
+    'shop_repo.fetchShopList': () => shopRepo.fetchShopList('31'),
+    'shop_repo.listShopRepo': () => shopRepo.listShopRepo('12'),
+    'shop_repo.createShop': () =>
+      shopRepo.createShop(
+        {
+          name: 'N',
+          phone: '012',
+          address: 'A',
+          location: 'Kampot',
+          facebook: '',
+          google: '',
+          twitter: '',
+          youtube: '',
+          cash_back_taxi_per: '2',
+          delivery_pickup_latitude: '11.5',
+          delivery_pickup_longitude: '104.9',
+        },
+        '31',
+      ),
+    'shop_repo.uploadLogo': () => shopRepo.uploadLogo('12', new File(['x'], 'logo.jpg')),
+    'shop_repo.uploadBanner': () => shopRepo.uploadBanner('12', new File(['x'], 'slide.jpg')),
+    'shop_repo.memberRepo': () => shopRepo.memberRepo('12'),
+    'shop_repo.deliverRepo': () => shopRepo.deliverRepo('12'),
+    'shop_repo.addMemberRoleToShopRepo': () => shopRepo.addMemberRoleToShopRepo('40', 'seller', '12'),
+    'shop_repo.addDeliverRepo': () => shopRepo.addDeliverRepo('40', '12'),
+    'shop_repo.deleteShopMemberRepo': () => shopRepo.deleteShopMemberRepo('5'),
+    'shop_repo.deleteDeliverRepo': () => shopRepo.deleteDeliverRepo('5'),
+    'shop_repo.searchListShopRepo': () => shopRepo.searchListShopRepo('012'),
+    'shop_repo.searchListDriverRepo': () => shopRepo.searchListDriverRepo('012'),
     'ProductRepository.getFeaturedProducts': () => new ProductRepository().getFeaturedProducts(1),
     'ProductRepository.getBestSellingProducts': () => new ProductRepository().getBestSellingProducts(),
     'ProductRepository.getTodaysDealProducts': () => new ProductRepository().getTodaysDealProducts(),
@@ -310,11 +381,11 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 103 operations of 25 repositories, the QR cash-back, the seller package upgrade and the agency transfer check, each once, and the currency lookup', () => {
+    it('is described for 103 operations of 25 repositories, the QR cash-back, 11 seller-centre requests, 13 shop requests, the seller package upgrade and the agency transfer check, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(106);
-      expect(new Set(grouped).size).toBe(106);
-      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(28);
+      expect(grouped).toHaveLength(129);
+      expect(new Set(grouped).size).toBe(129);
+      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(29);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
 
@@ -404,6 +475,11 @@ describe('shop API operations', () => {
       ['PaymentRepository.getPaymentResponseList', 'payment-types?mode=&list=both'],
       ['ChatRepository.getConversationResponse', 'chat/conversations/7?page=1'],
       ['ProductRepository.getVariantWiseInfo', 'products/variant/price?id=2&color=%23FF0000&variants=L'],
+      ['SellerAPI.getShopPayment', 'zuvanta-payment-to-seller/12/page=2'],
+      ['SellerAPI.getShopProducts', 'products/by-shop/12?page=1'],
+      ['shop_repo.fetchShopList', 'shop/user/31'],
+      ['shop_repo.memberRepo', 'shop_member_list?shop_id=12'],
+      ['shop_repo.searchListDriverRepo', 'driver-ajax-list-for-select?q=012'],
     ])('%s asks for %s', async (name, address) => {
       const r = await lastRequest(calls[name]);
       const query = r.query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
@@ -463,6 +539,32 @@ describe('shop API operations', () => {
         ['page', '1'],
         ['name', text],
       ]);
+    });
+
+    it('sends the shop form as its twelve multipart texts in order, with no file', async () => {
+      const r = await lastRequest(calls['shop_repo.createShop']);
+      expect(r.body.split('\n')).toEqual([
+        'user_id=31',
+        'name=N',
+        'phone=012',
+        'address=A',
+        'location=Kampot',
+        'facebook=',
+        'google=',
+        'twitter=',
+        'youtube=',
+        'cash_back_taxi_per=2',
+        'delivery_pickup_latitude=11.5',
+        'delivery_pickup_longitude=104.9',
+      ]);
+    });
+
+    it('keeps a member or driver search text with &, #, a blank and Khmer letters as one query value', async () => {
+      const text = 'a&b#c d ខ្មែរ';
+      for (const search of [shopRepo.searchListShopRepo, shopRepo.searchListDriverRepo]) {
+        const r = await lastRequest(() => search(text));
+        expect(r.query).toEqual([['q', text]]);
+      }
     });
 
     it('encodes an inserted path segment so it stays one segment', async () => {

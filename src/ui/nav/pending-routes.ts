@@ -93,6 +93,14 @@ declare module '@ui/navigator' {
     '/CreateShop': undefined;
     /** The user's own shop page. */
     '/ViewShop': { textFlag: string };
+    /** The seller centre of one shop. */
+    '/MainSeller': { shop: ShopModel };
+    /** The seller centre's picker of the user's memberships. */
+    '/ListShop': undefined;
+    /** A shop's product list in the seller centre. */
+    '/SellerProduct': { shop: ShopModel };
+    /** The seller package plans. */
+    '/Package': undefined;
     /** An order's details; `showReceiveSlider` lets an agency slide to receive the parcel. */
     '/OrderDetails': { id: number; showReceiveSlider?: boolean };
     /** The bookings of the service marketplace, opened after a service order. */

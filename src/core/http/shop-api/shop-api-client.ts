@@ -17,6 +17,8 @@ export interface ShopAnswer {
 
 /** Texts filling an operation's template and body, by name. */
 export type ShopValues = Record<string, string>;
+/** The files of a multipart operation's file fields, by name. */
+export type ShopFiles = Record<string, File>;
 
 function valueNamed(values: ShopValues, name: string): string {
   const v = values[name];
@@ -68,6 +70,7 @@ async function exchange(
   op: ShopOperation,
   values: ShopValues,
   extraQuery: Array<[string, string]>,
+  files: ShopFiles = {},
 ): Promise<ShopAnswer> {
   let body: string | URLSearchParams | FormData | undefined;
   if (op.body === 'json') {
@@ -75,8 +78,15 @@ async function exchange(
   } else if (op.body === 'form') {
     body = new URLSearchParams((op.fields ?? []).map((f) => [f, valueNamed(values, f)]));
   } else if (op.body === 'multipart') {
-    body = new FormData();
-    for (const f of op.fields ?? []) body.append(f, valueNamed(values, f));
+    const form = new FormData();
+    for (const f of op.fields ?? []) {
+      const file = op.files?.includes(f) ? files[f] : undefined;
+      if (op.files?.includes(f) && !file) throw new Error(`missing file "${f}"`);
+      // A file part goes under its own file name, whichever realm made the file.
+      if (file) form.append(f, file, file.name);
+      else form.append(f, valueNamed(values, f));
+    }
+    body = form;
   }
   const url = shopUrl(op, values, extraQuery);
   const headers = Object.fromEntries(op.headers.map((h) => headerOf(h, values)));
@@ -99,17 +109,22 @@ export class ShopOperations<T extends ShopOperationTable> {
     name: BodyOperationName<T>,
     values: ShopValues = {},
     extraQuery: Array<[string, string]> = [],
+    files: ShopFiles = {},
   ): Promise<ShopAnswer> {
-    return exchange(this.operations[name], values, extraQuery);
+    return exchange(this.operations[name], values, extraQuery, files);
   }
 
   /**
    * Sends one of the operations that look at the status: the body of a 200 answer, or none for
    * any other status, whose body is not read. A failed request still rejects.
    */
-  async sendStatus(name: StatusOperationName<T>, values: ShopValues = {}): Promise<string | undefined> {
+  async sendStatus(
+    name: StatusOperationName<T>,
+    values: ShopValues = {},
+    files: ShopFiles = {},
+  ): Promise<string | undefined> {
     const op = this.operations[name];
-    const answer = await exchange(op, values, []);
+    const answer = await exchange(op, values, [], files);
     return op.readsStatus && answer.status !== 200 ? undefined : answer.body;
   }
 }

@@ -13,7 +13,7 @@
  */
 export type ShopHeader = 'json' | 'bearer' | 'language' | 'askedLanguage' | 'accept';
 export type ShopMethod = 'GET' | 'POST' | 'DELETE';
-/** A body of text values as JSON, URL-encoded form fields, multipart form fields, or nothing. */
+/** A body of text values as JSON, URL-encoded form fields, a multipart form, or nothing. */
 export type ShopBodyKind = 'json' | 'form' | 'multipart' | 'none';
 
 export interface ShopOperation {
@@ -23,6 +23,8 @@ export interface ShopOperation {
   body: ShopBodyKind;
   /** Body fields, in the order they are sent. */
   fields?: readonly string[];
+  /** The multipart fields among `fields` that carry a file, not a text. */
+  files?: readonly string[];
   /**
    * The few operations that look at the HTTP status: their body is read only from a 200 answer.
    * Every other operation reads the body whatever the status.
@@ -59,8 +61,13 @@ const post =
 export const postJson = post('json');
 /** A POST of its fields as URL-encoded form fields. */
 export const postForm = post('form');
-/** A POST of its fields as a multipart form of text fields. */
-export const postMultipart = post('multipart');
+/** A POST of its fields as a multipart form; the fields named in `files` carry a file each. */
+export const postMultipart = (
+  path: string,
+  headers: readonly ShopHeader[],
+  fields: readonly string[],
+  files: readonly string[] = [],
+): ShopOperation => ({ ...post('multipart')(path, headers, fields), ...(files.length ? { files } : {}) });
 
 /** A table of operations by name. */
 export type ShopOperationTable = Readonly<Record<string, ShopOperation>>;

@@ -222,6 +222,64 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
     headers: [],
     operations: ['BusinessSettingRepository.getBusinessSettingList'],
   },
+  // Shops, their members and delivery boys.
+  {
+    method: 'GET',
+    body: 'none',
+    headers: ['accept', 'JSON', 'language', 'bearer'],
+    operations: ['shop_repo.fetchShopList'],
+  },
+  { method: 'GET', body: 'none', headers: ['bearer'], operations: ['shop_repo.listShopRepo'] },
+  {
+    method: 'POST',
+    body: 'multipart',
+    headers: ['bearer'],
+    operations: ['shop_repo.createShop', 'shop_repo.uploadLogo', 'shop_repo.uploadBanner'],
+  },
+  {
+    method: 'POST',
+    body: 'form',
+    headers: ['language', 'bearer'],
+    operations: [
+      'shop_repo.memberRepo',
+      'shop_repo.deliverRepo',
+      'shop_repo.addMemberRoleToShopRepo',
+      'shop_repo.addDeliverRepo',
+      'shop_repo.deleteShopMemberRepo',
+      'shop_repo.deleteDeliverRepo',
+    ],
+  },
+  {
+    method: 'GET',
+    body: 'none',
+    headers: ['language', 'bearer'],
+    operations: ['shop_repo.searchListShopRepo', 'shop_repo.searchListDriverRepo'],
+  },
+  // The seller centre: every request carries App-Language and the bearer.
+  {
+    method: 'POST',
+    body: 'multipart',
+    headers: ['language', 'bearer'],
+    operations: [
+      'SellerAPI.getExpressOrderSummary',
+      'SellerAPI.getShopOrderDetailStatus',
+      'SellerAPI.getExpressOrderDetailStatus',
+      'SellerAPI.getOwnerOrderDetailStatus',
+      'SellerAPI.fetchShopMemberOwnerRepo',
+    ],
+  },
+  {
+    method: 'GET',
+    body: 'none',
+    headers: ['language', 'bearer'],
+    operations: [
+      'SellerAPI.getSellerPackage',
+      'SellerAPI.getShopPayment',
+      'SellerAPI.getShopProducts',
+      'SellerAPI.getTotalSaleByDate',
+      'SellerAPI.getShopOrderType',
+    ],
+  },
 ];
 
 /** An operation's address: its path with `<…>` for inserted values, query keys, body fields. */
@@ -473,6 +531,59 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
   // The delivery side's own order detail and items, sent without any header
   'DeliveryOrderRepository.getOrderDetails': { path: 'purchase-history-details/<order id>' },
   'DeliveryOrderRepository.getOrderItems': { path: 'purchase-history-items/<order id>' },
+  // Shops, their members and delivery boys
+  'shop_repo.fetchShopList': { path: 'shop/user/<user id>' },
+  'shop_repo.listShopRepo': { path: 'shops/details/<shop id>' },
+  'shop_repo.createShop': {
+    path: 'shops/create-store',
+    fields: [
+      'user_id',
+      'name',
+      'phone',
+      'address',
+      'location',
+      'facebook',
+      'google',
+      'twitter',
+      'youtube',
+      'cash_back_taxi_per',
+      'delivery_pickup_latitude',
+      'delivery_pickup_longitude',
+    ],
+  },
+  'shop_repo.uploadLogo': { path: 'update-shop-logo', fields: ['user_id', 'shop_id', 'aiz_file'] },
+  'shop_repo.uploadBanner': { path: 'update-shop-slide', fields: ['user_id', 'shop_id', 'aiz_file'] },
+  'shop_repo.memberRepo': { path: 'shop_member_list', query: ['shop_id'], fields: ['shop_id'] },
+  'shop_repo.deliverRepo': { path: 'shop_driver_member_list', query: ['shop_id'], fields: ['shop_id'] },
+  'shop_repo.addMemberRoleToShopRepo': {
+    path: 'add_shop_member',
+    fields: ['shop_id', 'member_id', 'member_type'],
+  },
+  'shop_repo.addDeliverRepo': { path: 'add_shop_driver_member', fields: ['shop_id', 'member_id'] },
+  'shop_repo.deleteShopMemberRepo': { path: 'delete_shop_member', fields: ['id'] },
+  'shop_repo.deleteDeliverRepo': { path: 'delete_shop_driver_member', fields: ['id'] },
+  'shop_repo.searchListShopRepo': { path: 'user-ajax-list', query: ['q'] },
+  'shop_repo.searchListDriverRepo': { path: 'driver-ajax-list-for-select', query: ['q'] },
+  // Seller centre
+  'SellerAPI.getExpressOrderSummary': { path: 'shop-new/express-order', fields: ['user_id'] },
+  'SellerAPI.getShopOrderDetailStatus': {
+    path: 'shop-new/shop-order-detail',
+    fields: ['shop_id', 'type', 'page', 'duration_type'],
+  },
+  'SellerAPI.getExpressOrderDetailStatus': {
+    path: 'shop-new/express-order-detail',
+    fields: ['user_id', 'type', 'page', 'duration_type'],
+  },
+  'SellerAPI.getOwnerOrderDetailStatus': {
+    path: 'shop-new/owner-order-detail',
+    fields: ['user_id', 'type', 'page', 'duration_type'],
+  },
+  'SellerAPI.getSellerPackage': { path: 'seller-packages' },
+  'SellerAPI.getShopPayment': { path: 'zuvanta-payment-to-seller/<shop id>/page=<page>' },
+  'SellerAPI.getShopProducts': { path: 'products/by-shop/<shop id>', query: ['page'] },
+  'SellerAPI.fetchShopMemberOwnerRepo': { path: 'v-azoz-owner-member', fields: ['user_id'] },
+  'SellerAPI.getTotalSaleByDate': { path: 'total-sale-today-yesterday/by-shop/<shop id>' },
+  'SellerAPI.getShopOrderType': { path: 'seller-transaction/by-shop/<shop id>/<duration>', query: ['page'] },
 };
 
 /** The operations whose body is read only from a 200 answer. */
@@ -481,6 +592,23 @@ export const STATUS_READERS: readonly string[] = [
   'WalletRepository.walletPayment',
   'WalletRepository.walletPaymentTaxiDriver',
   'DashboardRepository.getHomeDailyTaxi',
+  'shop_repo.fetchShopList',
+  'shop_repo.listShopRepo',
+  'shop_repo.uploadLogo',
+  'shop_repo.uploadBanner',
+  'shop_repo.memberRepo',
+  'shop_repo.deliverRepo',
+  'shop_repo.addMemberRoleToShopRepo',
+  'shop_repo.addDeliverRepo',
+  'shop_repo.deleteShopMemberRepo',
+  'shop_repo.deleteDeliverRepo',
+  'shop_repo.searchListShopRepo',
+  'shop_repo.searchListDriverRepo',
+  'SellerAPI.getExpressOrderSummary',
+  'SellerAPI.getShopOrderDetailStatus',
+  'SellerAPI.getExpressOrderDetailStatus',
+  'SellerAPI.getOwnerOrderDetailStatus',
+  'SellerAPI.fetchShopMemberOwnerRepo',
 ];
 
 /**

@@ -1,6 +1,8 @@
 /** The seller centre's operations on the shop API. */
 import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
-import { BEARER_LANG, postForm } from '@core/http/shop-api/shop-operation';
+import { BEARER_LANG, get, postForm, postMultipart } from '@core/http/shop-api/shop-operation';
+
+const ORDER_DETAIL = ['type', 'page', 'duration_type'];
 
 export const sellerOperations = defineShopOperations({
   'SellerAPI.upgradeSellerPackage': postForm('purchase_package_offline', BEARER_LANG, [
@@ -9,4 +11,31 @@ export const sellerOperations = defineShopOperations({
     'payment_method',
     'trx_id',
   ]),
+  'SellerAPI.getExpressOrderSummary': {
+    ...postMultipart('shop-new/express-order', BEARER_LANG, ['user_id']),
+    readsStatus: true,
+  },
+  // One dashboard's order list: the shop's orders by shop, the express and own orders by user.
+  'SellerAPI.getShopOrderDetailStatus': {
+    ...postMultipart('shop-new/shop-order-detail', BEARER_LANG, ['shop_id', ...ORDER_DETAIL]),
+    readsStatus: true,
+  },
+  'SellerAPI.getExpressOrderDetailStatus': {
+    ...postMultipart('shop-new/express-order-detail', BEARER_LANG, ['user_id', ...ORDER_DETAIL]),
+    readsStatus: true,
+  },
+  'SellerAPI.getOwnerOrderDetailStatus': {
+    ...postMultipart('shop-new/owner-order-detail', BEARER_LANG, ['user_id', ...ORDER_DETAIL]),
+    readsStatus: true,
+  },
+  'SellerAPI.getSellerPackage': get('seller-packages', BEARER_LANG),
+  // The page travels in the last path segment, "page=" and the number; there is no query.
+  'SellerAPI.getShopPayment': get('zuvanta-payment-to-seller/{shop}/page={page}', BEARER_LANG),
+  'SellerAPI.getShopProducts': get('products/by-shop/{shop}?page={page}', BEARER_LANG),
+  'SellerAPI.fetchShopMemberOwnerRepo': {
+    ...postMultipart('v-azoz-owner-member', BEARER_LANG, ['user_id']),
+    readsStatus: true,
+  },
+  'SellerAPI.getTotalSaleByDate': get('total-sale-today-yesterday/by-shop/{shop}', BEARER_LANG),
+  'SellerAPI.getShopOrderType': get('seller-transaction/by-shop/{shop}/{duration}?page={page}', BEARER_LANG),
 });

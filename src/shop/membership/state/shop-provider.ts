@@ -1,0 +1,354 @@
+import { realText } from '@core/format/real-text';
+import { currentLat, currentLng } from '@core/globals';
+import { isJsonObject, jsonText, mapList } from '@core/json';
+import { Notifier } from '@core/notifier';
+import type { LatLng } from '@core/sr';
+import { SR } from '@core/sr';
+import { Status } from '@core/state/status';
+import { currentUserModel } from '@models/current-user-model';
+import { ShopModel } from '@models/shop-model';
+import type { ImageSource } from '@platform/image-picker';
+import { platform } from '@platform/platform';
+import { CompressImage } from '@ui/compress/compress-image';
+import { TextEditingController } from '@ui/form/text-editing-controller';
+import type { BuildContext } from '@ui/go-route';
+import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import { SR as UiSR } from '@ui/sr';
+import { ownerUserId, setCurrentShopMembership } from '../../seller/api/current-shop-membership';
+import { SellerAPI } from '../../seller/api/seller-api';
+import { ShopDeliveryListModel, type ShopMemberOwnerModel } from '../../seller/models/seller-records';
+import * as repo from '../api/shop-repo';
+import { DeliverListModel, SearchUserShopModel, ShopMemberListModel } from '../models/shop-member-records';
+
+/** The roles offered when a member is added, in this order. */
+export const MEMBER_TYPES = ['normal', 'seller', 'admin'] as const;
+
+/** Rows of a list answer, or undefined when it is not a list of readable rows (the list then stays). */
+function rowsOf<T>(answer: unknown, read: (json: Record<string, unknown>) => T): T[] | undefined {
+  try {
+    return mapList(answer, 'rows', read);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The user's shops, the shown shop's members and delivery boys, the searches that add them, the
+ * shop form, and the single way into the seller centre.
+ */
+export class ShopProvider extends Notifier {
+  shopList: ShopModel[] = [];
+  searchUserList: SearchUserShopModel[] = [];
+  currentShop: ShopModel | undefined;
+  memberList: ShopMemberListModel[] = [];
+  memberOwnerList: ShopMemberOwnerModel[] = [];
+  deliverList: DeliverListModel[] = [];
+  searchDriverList: ShopDeliveryListModel[] = [];
+  selectedShopIndex = 0;
+  status: Status = Status.loading;
+  inactiveTabBar = 0;
+  readonly memberTypes: readonly string[] = MEMBER_TYPES;
+  readonly nameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly addressController = new TextEditingController();
+  readonly cashBackController = new TextEditingController();
+  readonly facebookController = new TextEditingController();
+  readonly googleController = new TextEditingController();
+  readonly twitterController = new TextEditingController();
+  readonly youtubeController = new TextEditingController();
+  readonly locationController = new TextEditingController();
+  readonly searchController = new TextEditingController();
+  marketLatLng: LatLng = { latitude: currentLat ?? 0, longitude: currentLng ?? 0 };
+  readonly searchDriverController = new TextEditingController();
+  /** The compressed logo waiting for upload; none stands for no picture. */
+  logoFile: File | undefined;
+  coverFile: File | undefined;
+  /** The cover as picked, uncompressed: the form's preview. */
+  coverPreviewFile: string | undefined;
+  bottomNavIndex = 0;
+
+  // The latest search of each kind: an older answer arriving later is dropped.
+  private memberSearch = 0;
+  private driverSearch = 0;
+
+  /**
+   * Enters the seller centre: the user's memberships decide between the seller centre of the
+   * first shop, the shop page, the shop picker, or nothing. Completes once the choice is under
+   * way, without waiting for the shop list.
+   */
+  async onGoToSellerDashboard(context: BuildContext): Promise<void> {
+    this.clearShopData();
+    await this.fetchShopMemberOwner(jsonText(currentUserModel.value?.id));
+    const memberships = this.memberOwnerList;
+    if (memberships.length === 0) {
+      void this.fetchShopData().then((read) => {
+        if (!read) return;
+        if (this.shopList.length > 0) void context.pushNamed('/MainSeller', { shop: this.shopList[0] });
+        else
+          void context.pushAndRemoveUntil(
+            context.routes.build('/ViewShop', { textFlag: jsonText(this.currentShop?.id) }),
+            undefined,
+            { name: '/ViewShop', args: { textFlag: jsonText(this.currentShop?.id) } },
+          );
+      });
+    } else if (memberships.length === 1) {
+      setCurrentShopMembership(memberships[0]);
+      void this.fetchShopData().then((read) => {
+        if (read && this.shopList.length > 0)
+          void context.pushNamed('/MainSeller', { shop: this.shopList[0] });
+      });
+    } else {
+      void context.pushAndRemoveUntil(context.routes.build('/ListShop'), undefined, { name: '/ListShop' });
+    }
+  }
+
+  async fetchShopMemberOwner(userId: string): Promise<void> {
+    try {
+      this.memberOwnerList = await new SellerAPI().fetchShopMemberOwnerRepo(userId);
+    } catch {
+      this.memberOwnerList = [];
+    }
+    this.notifyListeners();
+  }
+
+  onChangeBottomNav(index: number): void {
+    this.bottomNavIndex = index;
+    this.notifyListeners();
+  }
+
+  clearShopData(): void {
+    this.status = Status.loading;
+    this.shopList = [];
+    this.currentShop = new ShopModel();
+  }
+
+  /**
+   * Loads the owner's shops. Resolves true once an answer was read, false when the request was
+   * refused or its answer had no list of shops (nothing then changes).
+   */
+  async fetchShopData(): Promise<boolean> {
+    const answer = await repo.fetchShopList(ownerUserId());
+    if (!isJsonObject(answer) || !Array.isArray(answer.data)) return false;
+    let shops: ShopModel[];
+    try {
+      shops = mapList(answer.data, 'data', ShopModel.fromJson);
+    } catch {
+      return false;
+    }
+    if (shops.length > 0) {
+      this.status = Status.success;
+      this.currentShop = shops[0];
+      this.shopList = shops;
+    } else if (this.shopList.length === 0) {
+      this.status = Status.empty;
+      this.shopList = [];
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  async fetchShopDataByID(shopId: string): Promise<void> {
+    const shop = await repo.listShopRepo(shopId);
+    if (shop) {
+      this.status = Status.success;
+      this.currentShop = shop;
+    } else if (this.shopList.length === 0) {
+      this.status = Status.success;
+    }
+    this.notifyListeners();
+  }
+
+  async shopListMembers(shopId: string): Promise<void> {
+    const rows = rowsOf(await repo.memberRepo(shopId), ShopMemberListModel.fromJson);
+    if (!rows) return;
+    this.memberList = rows;
+    this.notifyListeners();
+  }
+
+  async shopListDeliver(shopId: string): Promise<void> {
+    const rows = rowsOf(await repo.deliverRepo(shopId), DeliverListModel.fromJson);
+    if (!rows) return;
+    this.deliverList = rows;
+    this.notifyListeners();
+  }
+
+  addMemberRoleToShop(memberId: string, memberType: string, shopId: string): Promise<unknown> {
+    return repo.addMemberRoleToShopRepo(memberId, memberType, shopId);
+  }
+
+  addDeliverRoleToShop(memberId: string, shopId: string): Promise<unknown> {
+    return repo.addDeliverRepo(memberId, shopId);
+  }
+
+  /**
+   * Deletes a member row. The row is found again by its id when the answer arrives, so removals
+   * that overlap each take out their own row; `index` is where it stood at the tap.
+   */
+  async deleteShopMember(id: string, index: number): Promise<void> {
+    const row = this.memberList[index];
+    if (!repo.succeeded(await repo.deleteShopMemberRepo(id))) return;
+    this.memberList = this.memberList.filter((m) => m !== row);
+    this.notifyListeners();
+  }
+
+  async deleteDeliveryBoyFromShop(id: string, index: number): Promise<void> {
+    const row = this.deliverList[index];
+    if (!repo.succeeded(await repo.deleteDeliverRepo(id))) return;
+    this.deliverList = this.deliverList.filter((d) => d !== row);
+    this.notifyListeners();
+  }
+
+  async fetchSearchShopData(text: string): Promise<void> {
+    const asked = ++this.memberSearch;
+    const answer = await repo.searchListShopRepo(text).catch(() => undefined);
+    if (asked !== this.memberSearch) return;
+    const rows = answer === undefined ? [] : rowsOf(answer, SearchUserShopModel.fromJson);
+    if (!rows) return;
+    this.searchUserList = rows;
+    this.notifyListeners();
+  }
+
+  async fetchSearchDriverDate(text: string): Promise<void> {
+    const asked = ++this.driverSearch;
+    const answer = await repo.searchListDriverRepo(text).catch(() => undefined);
+    if (asked !== this.driverSearch) return;
+    const rows = answer === undefined ? [] : rowsOf(answer, ShopDeliveryListModel.fromJson);
+    if (!rows) return;
+    this.searchDriverList = rows;
+    this.notifyListeners();
+  }
+
+  /** Scans a person's code and searches for the phone it carries. */
+  async scanQRShop(): Promise<void> {
+    const phone = await scannedPhone();
+    if (phone === undefined) return;
+    this.searchController.text = phone;
+    await this.fetchSearchShopData(phone);
+  }
+
+  async scanQRDeliveryBoy(): Promise<void> {
+    const phone = await scannedPhone();
+    if (phone === undefined) return;
+    this.searchDriverController.text = phone;
+    await this.fetchSearchDriverDate(phone);
+  }
+
+  clearSearch(): void {
+    this.searchController.clear();
+  }
+
+  clearSearchDriver(): void {
+    this.searchDriverController.clear();
+  }
+
+  clearShopForm(): void {
+    for (const c of [
+      this.nameController,
+      this.phoneController,
+      this.addressController,
+      this.facebookController,
+      this.googleController,
+      this.twitterController,
+      this.youtubeController,
+    ])
+      c.clear();
+  }
+
+  /** Fills the form from the shop being edited, its own position included. */
+  async editShopInfoX(shop: ShopModel): Promise<void> {
+    const text = (v: string | null) => (v === 'null' || v === null ? '' : v);
+    this.nameController.text = text(shop.name);
+    this.phoneController.text = text(shop.phone);
+    this.addressController.text = text(shop.address);
+    this.facebookController.text = text(shop.facebook);
+    this.googleController.text = text(shop.google);
+    this.twitterController.text = text(shop.twitter);
+    this.youtubeController.text = text(shop.youtube);
+    this.locationController.text = text(shop.location);
+    this.cashBackController.text = text(shop.cash_back_taxi_per);
+    this.marketLatLng = { latitude: SR.toDouble(shop.latitude), longitude: SR.toDouble(shop.longitude) };
+  }
+
+  setLocation(text: string): void {
+    this.locationController.text = text;
+    this.notifyListeners();
+  }
+
+  onSetMarketLatLng(position: LatLng): void {
+    this.marketLatLng = position;
+    this.notifyListeners();
+  }
+
+  /** Picks a logo ("profile") or a cover ("cover") and keeps its compressed copy for upload. */
+  async getImage(context: BuildContext, source: ImageSource, kind: string): Promise<void> {
+    const picked = await UiSR.getImagePath(context, source);
+    if (!picked) {
+      this.notifyListeners();
+      return;
+    }
+    if (kind === 'cover') this.coverPreviewFile = picked.path;
+    const blob = await platform().photoFiles.read(picked.path);
+    const file = await new CompressImage().compressFile(new File([blob], picked.name ?? 'picture.jpg'));
+    if (kind === 'profile') this.logoFile = file;
+    else if (kind === 'cover') this.coverFile = file;
+    this.notifyListeners();
+  }
+
+  /** Sends the form in the owner's name; the same request creates and edits. */
+  async saveShop(): Promise<void> {
+    await repo.createShop(
+      {
+        name: this.nameController.text,
+        phone: this.phoneController.text,
+        address: this.addressController.text,
+        location: this.locationController.text,
+        facebook: this.facebookController.text,
+        google: this.googleController.text,
+        twitter: this.twitterController.text,
+        youtube: this.youtubeController.text,
+        cash_back_taxi_per: this.cashBackController.text,
+        delivery_pickup_latitude: realText(this.marketLatLng.latitude),
+        delivery_pickup_longitude: realText(this.marketLatLng.longitude),
+      },
+      ownerUserId(),
+    );
+  }
+
+  async saveLogoData(shopId: string): Promise<void> {
+    const file = this.logoFile;
+    if (!file) return;
+    await repo.uploadLogo(shopId, file);
+    this.logoFile = undefined;
+  }
+
+  async saveBannerData(shopId: string, uploading: string): Promise<void> {
+    const file = this.coverFile;
+    if (!file) return;
+    LoadingOverlay.show(uploading, { dismissOnTap: true });
+    try {
+      await repo.uploadBanner(shopId, file);
+      this.coverFile = undefined;
+      this.coverPreviewFile = undefined;
+    } finally {
+      // Without an answer the cover stays for another try, but the overlay never stays up.
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  setInactiveTabBar(index: number, notify: boolean): void {
+    this.inactiveTabBar = index;
+    if (notify) this.notifyListeners();
+  }
+}
+
+/** The `phone` text of a scanned person's code; none for a closed scan or another code. */
+async function scannedPhone(): Promise<string | undefined> {
+  const text = await platform().qrScanner.scan();
+  if (text === '') return undefined;
+  try {
+    const code: unknown = JSON.parse(text);
+    return isJsonObject(code) && typeof code.phone === 'string' ? code.phone : undefined;
+  } catch {
+    return undefined;
+  }
+}
