@@ -32,23 +32,10 @@ function productionEnv(): Record<string, string> {
  * only shrinks; never grow it.
  */
 export const TEMPORARILY_IN_START: ReadonlyArray<{ module: string; why: string }> = [
-  ...[
-    'shop/cart/state/cart-provider.ts',
-    'shop/cart/state/shipping-provider.ts',
-    'shop/cart/state/new-shop-address-provider.ts',
-    'payments/central/central-pay-way-provider.ts',
-  ].map((module) => ({ module, why: 'a state registered or exported by class' })),
-  ...[
-    'shop/catalogue/common/shop-toast.ts',
-    'shop/api/models/city-response.ts',
-    'shop/api/models/country-response.ts',
-    'shop/api/models/my-state-response.ts',
-  ].map((module) => ({ module, why: 'used by those states' })),
-  ...[
-    'shop/session/shop-login-values.ts',
-    'shop/api/models/answer-shapes.ts',
-    'shop/api/models/dynamic-currency.ts',
-  ].map((module) => ({ module, why: 'the shop-API client and its values, moving below the areas' })),
+  ...['shop/session/shop-login-values.ts', 'shop/api/models/dynamic-currency.ts'].map((module) => ({
+    module,
+    why: 'the shop-API client and its values, moving below the areas',
+  })),
   ...['shop/catalogue/product-routes.ts', 'shop/cart/gateways/gateway-routes.ts'].map((module) => ({
     module,
     why: "route registrations, moving into the shop's index.ts",

@@ -1,10 +1,9 @@
 import { devScreensEnabled } from '@core/config';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { CartProvider } from '@shop/index';
+import { cartOrderPlaced } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { CentralPayWayProvider } from './central/central-pay-way-provider';
 import type { CentralPaymentArgs } from './central/central-payment-list-state';
 
 declare module '@ui/navigator' {
@@ -35,6 +34,7 @@ declare module '@ui/navigator' {
   }
 }
 
+import type { CentralPayWayProvider } from './central/central-pay-way-provider';
 // Types only: the classes load with the first screen that looks them up.
 import type { NewWalletProvider } from './wallet/state/new-wallet-provider';
 import type { UserAccountController } from './wallet/state/user-account-controller';
@@ -42,6 +42,7 @@ import type { WalletProvider } from './wallet/state/wallet-provider';
 
 declare module '@ui/registry' {
   interface RegistryEntries {
+    'payments.CentralPayWayProvider': CentralPayWayProvider;
     'payments.UserAccountController': UserAccountController;
     'payments.NewWalletProvider': NewWalletProvider;
     'payments.WalletProvider': WalletProvider;
@@ -62,7 +63,6 @@ if (devScreensEnabled)
     devRoute('/dev/transfer', 'Wallet transfer', () => import('./dev/transfer-check')),
   );
 
-export { CentralPayWayProvider } from './central/central-pay-way-provider';
 export { PayWayType } from './central/pay-way-type';
 
 /** The payments area's public face: the selected payment method, the payment and wallet screens' routes and the scan dispatcher. */
@@ -80,7 +80,9 @@ export function install(ctx: InstallContext): void {
       paidUnplaced: async () => (await paidUnplaced(jsonText(currentUserModel.value?.id)))?.tranId,
     };
   };
-  ctx.registry.lazy(CentralPayWayProvider, () => new CentralPayWayProvider());
+  ctx.registry.keyed('payments.CentralPayWayProvider', () =>
+    import('./central/central-pay-way-provider').then((m) => m.CentralPayWayProvider),
+  );
   // Screens load with their first use, so this index stays out of the first chunk.
   ctx.routes.register(
     '/CentralPaymentList',
@@ -97,9 +99,7 @@ export function install(ctx: InstallContext): void {
       import('./wallet/state/wallet-provider').then((m) => m.WalletProvider),
     );
   const aba = lazyRoute(() => import('./payway/aba'), 'ABA');
-  ctx.routes.register('/ABA', (args) =>
-    aba({ ...args, orderPlaced: () => ctx.registry.get(CartProvider).onOrderPlaced() }),
-  );
+  ctx.routes.register('/ABA', (args) => aba({ ...args, orderPlaced: () => cartOrderPlaced(ctx.registry) }));
   ctx.routes.register(
     '/ABASuccessScreen',
     lazyRoute(() => import('./payway/aba-success-screen'), 'ABASuccessScreen'),

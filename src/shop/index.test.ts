@@ -46,7 +46,7 @@ describe('shop install', () => {
     ['shop.BrandNotifier', BrandNotifier],
     ['shop.NewShopNotifier', NewShopNotifier],
     ['shop.NewShopForSearchNotifier', NewShopForSearchNotifier],
-    [CartProvider, CartProvider],
+    ['shop.CartProvider', CartProvider],
     ['shop.NewShopProductDetailNotifier', NewShopProductDetailNotifier],
   ])('declares %o, made at its first lookup from its class', async (ref, type) => {
     const registry = new Registry();

@@ -2,19 +2,20 @@ import { devScreensEnabled } from '@core/config';
 import type { JsonObject } from '@core/json';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
 import type { DynamicCurrency } from './api/models/dynamic-currency';
 import type { PaymentRepository } from './api/payment-repository';
 import type { WalletRepository } from './api/wallet-repository';
-import { CartProvider, CouponProvider } from './cart/state/cart-provider';
-import { NewShopAddressProvider } from './cart/state/new-shop-address-provider';
-import { ShippingProvider } from './cart/state/shipping-provider';
 import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
 import { GATEWAY_ROUTES } from './cart/gateways/gateway-routes';
 import type { AppUpdateAddressWidgetProps } from './cart/screens/app-update-address-widget';
 import type { MapLocationProps } from './cart/screens/map-location';
+import type { CartProvider, CouponProvider } from './cart/state/cart-provider';
+import type { NewShopAddressProvider } from './cart/state/new-shop-address-provider';
+import type { ShippingProvider } from './cart/state/shipping-provider';
 import type { WishlistProvider } from './cart/wishlist/wishlist-provider';
 import { installProductRoutes } from './catalogue/product-routes';
 import type { BrandNotifier } from './catalogue/state/brand-notifier';
@@ -49,6 +50,10 @@ declare module '@ui/registry' {
     'shop.NewShopOrderHistoryNotifier': NewShopOrderHistoryNotifier;
     'shop.OfflinePaymentProvider': OfflinePaymentProvider;
     'shop.ShopProvider': ShopProvider;
+    'shop.CartProvider': CartProvider;
+    'shop.CouponProvider': CouponProvider;
+    'shop.ShippingProvider': ShippingProvider;
+    'shop.NewShopAddressProvider': NewShopAddressProvider;
   }
 }
 
@@ -76,7 +81,6 @@ export type { DetailedOrder } from './api/models/delivery-order-detail-response'
 export { baseCurrency } from './api/models/dynamic-currency';
 export { ShopProduct } from './api/models/shop-product';
 export type { Shop } from './api/models/shop-response';
-export { CartProvider, CouponProvider } from './cart/state/cart-provider';
 export {
   appLanguageRtl,
   appMobileLanguage,
@@ -152,10 +156,15 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/TodayDealProducts', lazyRoute(catalogue, 'TodayDealProducts'));
   ctx.routes.register('/TopSellingProducts', lazyRoute(catalogue, 'TopSellingProducts'));
   ctx.routes.register('/BuildProductScrollableList2', lazyRoute(catalogue, 'BuildProductScrollableList2'));
-  ctx.registry.lazy(CartProvider, () => new CartProvider()).lazy(CouponProvider, () => new CouponProvider());
   ctx.registry
-    .lazy(ShippingProvider, () => new ShippingProvider())
-    .lazy(NewShopAddressProvider, () => new NewShopAddressProvider());
+    .keyed('shop.CartProvider', () => import('./cart/state/cart-provider').then((m) => m.CartProvider))
+    .keyed('shop.CouponProvider', () => import('./cart/state/cart-provider').then((m) => m.CouponProvider))
+    .keyed('shop.ShippingProvider', () =>
+      import('./cart/state/shipping-provider').then((m) => m.ShippingProvider),
+    )
+    .keyed('shop.NewShopAddressProvider', () =>
+      import('./cart/state/new-shop-address-provider').then((m) => m.NewShopAddressProvider),
+    );
   ctx.routes.register('/Cart', lazyRoute(cart, 'Cart'));
   ctx.routes.register('/ShippingInfo', lazyRoute(cart, 'ShippingInfo'));
   ctx.routes.register('/Address', lazyRoute(cart, 'Address'));
@@ -181,7 +190,7 @@ export function install(ctx: InstallContext): void {
   const gateway = lazyRoute(() => import('./cart/gateways/gateway-screen'), 'GatewayScreen');
   for (const route of GATEWAY_ROUTES)
     ctx.routes.register(route, (args) =>
-      gateway({ route, args, orderPlaced: () => ctx.registry.get(CartProvider).onOrderPlaced() }),
+      gateway({ route, args, orderPlaced: () => cartOrderPlaced(ctx.registry) }),
     );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.routes.register(
@@ -206,6 +215,14 @@ export function install(ctx: InstallContext): void {
   const history = () => ctx.registry.load('shop.NewShopOrderHistoryNotifier');
   ctx.hooks.pushShopOrders = () => void history().then((h) => h.reloadAfterPush());
   ctx.hooks.pushShopOrderStatus = (orderId) => void history().then((h) => h.fetchAll(orderId));
+}
+
+/** After an order is placed: the cart empties and loads again, its class loaded first if need be. */
+export function cartOrderPlaced(registry: Registry): void {
+  void registry
+    .load('shop.CartProvider')
+    .then((cart) => cart.onOrderPlaced())
+    .catch(() => undefined);
 }
 
 /** The shop's start-up loads (add-ons, business settings, the stored login), loaded with its first use. */

@@ -5,7 +5,7 @@ import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { CartProvider, install as shop, userId } from '@shop/index';
+import { install as shop, userId } from '@shop/index';
 import { settle } from '@test/settle';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';
@@ -24,7 +24,6 @@ function setUp(user?: Record<string, unknown>) {
   const registry = new Registry().lazy('ui.OwnNotificationProvider', () => new OwnNotificationProvider());
   // The shop's own entries, the product list among them.
   shop({ registry, routes: new RouteTable(), hooks: {} });
-  registry.lazy(CartProvider, () => new CartProvider());
   return { nav, registry, state: new MainPageState(nav, registry) };
 }
 
@@ -61,9 +60,9 @@ describe('MainPageState', () => {
       const { nav, state, registry } = setUp(COMPLETE);
       userId.value = 8;
       accessToken.value = 'token';
-      const cart = registry.get(CartProvider);
+      const cart = await registry.load('shop.CartProvider');
       state.start();
-      expect(cart.screenContext).toBe(nav);
+      await vi.waitFor(() => expect(cart.screenContext).toBe(nav));
       state.build();
       state.build();
       await vi.waitFor(() => expect(paths().filter((p) => p === 'carts/8')).toHaveLength(2));

@@ -4,7 +4,7 @@ import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { CartProvider, preloadShopScreens } from '@shop/index';
+import { preloadShopScreens } from '@shop/index';
 import { checkForceUpdateVersion } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';
 import type { BuildContext } from '@ui/go-route';
@@ -43,12 +43,14 @@ export class MainPageState {
     if (this.started) return;
     this.started = true;
     void sendTokenToServer();
-    // The cart's messages and dialogs open over the main page until the cart screen takes over.
-    try {
-      this.registry.get(CartProvider).screenContext = this.context;
-    } catch {
-      // A build without the shop cart has nothing to tell.
-    }
+    // The cart's messages and dialogs open over the main page until the cart screen takes over;
+    // a build without the shop cart has nothing to tell.
+    void this.registry
+      .load('shop.CartProvider')
+      .then((cart) => {
+        cart.screenContext = this.context;
+      })
+      .catch(() => undefined);
     void new GPSController()
       .determinePosition()
       .then((p) => setCurrentPosition(p.latitude, p.longitude))
@@ -70,15 +72,15 @@ export class MainPageState {
     this.reloadCart();
   }
 
-  /** The home's cart badge follows the server's cart; a failure is ignored. */
+  /** The home's cart badge follows the server's cart; a failure, or a build without the cart, is ignored. */
   private reloadCart(): void {
-    try {
-      const cart = this.registry.get(CartProvider);
-      cart.reset();
-      void cart.fetchData().catch(() => undefined);
-    } catch {
-      // A build without the shop cart has no badge to update.
-    }
+    void this.registry
+      .load('shop.CartProvider')
+      .then((cart) => {
+        cart.reset();
+        return cart.fetchData();
+      })
+      .catch(() => undefined);
   }
 
   /** The signed-in checks, none awaited; nothing for a guest. */

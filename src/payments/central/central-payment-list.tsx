@@ -9,7 +9,6 @@ import { NavBar } from 'antd-mobile';
 import { BillOutline, CheckOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { ABASuccessScreen } from '../payway/aba-success-screen';
-import { CentralPayWayProvider } from './central-pay-way-provider';
 import { type CentralPaymentArgs, CentralPaymentListState, carriesOut } from './central-payment-list-state';
 import { PayWayType } from './pay-way-type';
 import { PaymentMethodModel } from './payment-method-model';
@@ -19,8 +18,8 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
   const nav = useNavigator();
   const route = useRoute();
   const s = useS();
-  const provider = useRead(CentralPayWayProvider);
-  const { activePayment } = useWatch(CentralPayWayProvider);
+  const provider = useRead('payments.CentralPayWayProvider');
+  const { activePayment } = useWatch('payments.CentralPayWayProvider');
   const [state, setState] = useState<CentralPaymentListState>();
   const { id, type, amount, description, extra } = args;
   useEffect(() => {

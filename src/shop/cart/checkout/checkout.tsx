@@ -21,7 +21,6 @@ import { FadeInThumb } from '../../catalogue/cards/card-parts';
 import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
 import { ToastComponent } from '../../catalogue/common/toast-component';
 import { ShopPage } from '../../catalogue/components/shop-page';
-import { CartProvider } from '../state/cart-provider';
 import { CheckoutState, LOADING } from './checkout-state';
 
 function MethodImage({ method }: { method: PaymentTypeResponse }) {
@@ -120,7 +119,11 @@ export function Checkout(_: { orderId: number }) {
         openOutside: (url) => platform().links.open(url, { external: true }),
         isIOS,
         dismissLoading: () => LoadingOverlay.dismiss(),
-        orderPlaced: () => registry.get(CartProvider).onOrderPlaced(),
+        orderPlaced: () =>
+          void registry
+            .load('shop.CartProvider')
+            .then((cart) => cart.onOrderPlaced())
+            .catch(() => undefined),
         serviceFlag: {
           get: () => filter.isService,
           set: (v) => {

@@ -5,12 +5,11 @@ import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { ShopbagOutline } from 'antd-mobile-icons';
-import { CartProvider } from '../state/cart-provider';
 
 /** The cart icon with the cart's badge: the sign-in screen for a guest, else the cart. */
 export function ShopCartButtonNewShopWidget() {
   const nav = useNavigator();
-  const { cartCount } = useWatch(CartProvider);
+  const { cartCount } = useWatch('shop.CartProvider');
   const user = useNotifier(currentUserModel).value;
   return (
     <button

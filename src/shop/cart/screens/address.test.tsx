@@ -7,7 +7,7 @@ import type { NavigatorState } from '@ui/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { type Json, shopAnswers, signIn, signOut } from '../state/cart.fixture';
-import { NewShopAddressProvider } from '../state/new-shop-address-provider';
+import type { NewShopAddressProvider } from '../state/new-shop-address-provider';
 import { Address } from './address';
 import { AppUpdateAddressWidget } from './app-update-address-widget';
 
@@ -36,7 +36,7 @@ describe('the address screens', () => {
   function show(home: React.ReactNode) {
     const shown = renderScreen(home, { platform: fake });
     nav = shown.nav;
-    book = shown.registry.get(NewShopAddressProvider);
+    book = shown.registry.get('shop.NewShopAddressProvider');
   }
 
   beforeEach(() => {

@@ -13,7 +13,6 @@ import { DetailBar } from '../../catalogue/components/detail-bar';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
 import { isLoggedIn } from '../../session/shop-login-values';
 import { StaticMapImage } from '../components/static-map-image';
-import { NewShopAddressProvider } from '../state/new-shop-address-provider';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -26,7 +25,7 @@ function Row({ label, value }: { label: string; value: string }) {
 
 function MapSwitch({ address }: { address: ShippingAddress }) {
   const s = useS();
-  const book = useWatch(NewShopAddressProvider);
+  const book = useWatch('shop.NewShopAddressProvider');
   return (
     <>
       <div className="zv-address-switch">
@@ -45,7 +44,7 @@ function MapSwitch({ address }: { address: ShippingAddress }) {
 function AddressCard({ address, index }: { address: ShippingAddress; index: number }) {
   const s = useS();
   const nav = useNavigator();
-  const book = useWatch(NewShopAddressProvider);
+  const book = useWatch('shop.NewShopAddressProvider');
   const isDefault = address.id === book.defaultAddressId;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the double tap is a shortcut; the card's buttons are the focusable elements
@@ -99,7 +98,7 @@ function AddressCard({ address, index }: { address: ShippingAddress; index: numb
 
 function AddressList() {
   const s = useS();
-  const book = useWatch(NewShopAddressProvider);
+  const book = useWatch('shop.NewShopAddressProvider');
   const loggedIn = useNotifier(isLoggedIn).value;
   if (!loggedIn) return <div className="zv-cart-strip">{s.common_login_warning}</div>;
   if (book.loadFailed && book.addressList.length === 0)
@@ -120,7 +119,7 @@ export function Address({ fromShippingInfo }: { fromShippingInfo: boolean }) {
   const s = useS();
   const nav = useNavigator();
   const rtl = useShopRtl();
-  const book = useRead(NewShopAddressProvider);
+  const book = useRead('shop.NewShopAddressProvider');
 
   useEffect(() => {
     book.clearAds();

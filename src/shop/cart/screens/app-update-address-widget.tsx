@@ -12,7 +12,6 @@ import { useEffect } from 'react';
 import type { Address } from '../../api/models/address-response';
 import { DetailBar } from '../../catalogue/components/detail-bar';
 import { StaticMapImage } from '../components/static-map-image';
-import { NewShopAddressProvider } from '../state/new-shop-address-provider';
 
 export interface AppUpdateAddressWidgetProps {
   isUpdate: boolean;
@@ -22,7 +21,7 @@ export interface AppUpdateAddressWidgetProps {
 
 function Preview() {
   const nav = useNavigator();
-  const book = useNotifier(useRead(NewShopAddressProvider));
+  const book = useNotifier(useRead('shop.NewShopAddressProvider'));
   const at = book.pickedPosition ?? { lat: currentLat ?? 0, lng: currentLng ?? 0 };
   return (
     <button
@@ -42,7 +41,7 @@ function Preview() {
 export function AppUpdateAddressWidget({ isUpdate, address }: AppUpdateAddressWidgetProps) {
   const s = useS();
   const nav = useNavigator();
-  const book = useRead(NewShopAddressProvider);
+  const book = useRead('shop.NewShopAddressProvider');
   const { sending } = useNotifier(book);
   const text = useNotifier(book.addressController);
   const phone = useNotifier(book.phoneController);

@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { ShopCartButtonNewShopWidget } from '../components/shop-cart-button-new-shop-widget';
 import { line, seller, shopAnswers, signIn, signOut } from '../state/cart.fixture';
-import { CartProvider } from '../state/cart-provider';
+import type { CartProvider } from '../state/cart-provider';
 import { Cart } from './cart';
 
 const FOUND = { timeout: 5000 };
@@ -21,7 +21,7 @@ describe('the cart screen and its button', () => {
   function show(home: React.ReactNode) {
     const shown = renderScreen(home);
     nav = shown.nav;
-    cart = shown.registry.get(CartProvider);
+    cart = shown.registry.get('shop.CartProvider');
   }
 
   beforeEach(() => signIn());

@@ -17,7 +17,7 @@ import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
 import { DetailBar } from '../../catalogue/components/detail-bar';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
 import { isLoggedIn } from '../../session/shop-login-values';
-import { CartProvider, EMPTY_TOTAL } from '../state/cart-provider';
+import { EMPTY_TOTAL } from '../state/cart-provider';
 
 /** A round plus or minus; the cart state holds the line within its limits. */
 function QtyButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
@@ -29,7 +29,7 @@ function QtyButton({ label, icon, onTap }: { label: string; icon: ReactNode; onT
 }
 
 function Line({ line, sellerIndex, itemIndex }: { line: CartItem; sellerIndex: number; itemIndex: number }) {
-  const cart = useRead(CartProvider);
+  const cart = useRead('shop.CartProvider');
   useNotifier(appMobileLanguage);
   return (
     <div className="zv-cart-line" data-testid="cart-line">
@@ -73,7 +73,7 @@ function Line({ line, sellerIndex, itemIndex }: { line: CartItem; sellerIndex: n
 }
 
 function SellerGroup({ group, index }: { group: CartResponse; index: number }) {
-  const cart = useRead(CartProvider);
+  const cart = useRead('shop.CartProvider');
   return (
     <section className="zv-cart-group" data-testid="cart-seller">
       <div className="zv-cart-group-head">
@@ -89,7 +89,7 @@ function SellerGroup({ group, index }: { group: CartResponse; index: number }) {
 
 function CartList() {
   const s = useS();
-  const cart = useWatch(CartProvider);
+  const cart = useWatch('shop.CartProvider');
   const loggedIn = useNotifier(isLoggedIn).value;
   if (!loggedIn) return <div className="zv-cart-strip">{s.cart_screen_please_log_in}</div>;
   if (cart.loadFailed && cart.sellerCarts.length === 0)
@@ -108,7 +108,7 @@ function CartList() {
 
 function TotalBar() {
   const s = useS();
-  const { cartTotalText } = useWatch(CartProvider);
+  const { cartTotalText } = useWatch('shop.CartProvider');
   return (
     <div className="zv-cart-total">
       <span>{s.cart_screen_total_amount}</span>
@@ -125,7 +125,7 @@ export function Cart() {
   const s = useS();
   const nav = useNavigator();
   const rtl = useShopRtl();
-  const cart = useWatch(CartProvider);
+  const cart = useWatch('shop.CartProvider');
   const busy = cart.processing;
 
   useEffect(() => {

@@ -8,7 +8,6 @@ import { useRead } from '@ui/registry';
 
 import { Suspense, useRef } from 'react';
 import { DetailBar } from '../../catalogue/components/detail-bar';
-import { NewShopAddressProvider } from '../state/new-shop-address-provider';
 
 export interface MapLocationProps {
   onLocationChanged?: (position: LatLng) => void;
@@ -20,7 +19,7 @@ export interface MapLocationProps {
 export function MapLocation({ onLocationChanged, initialPosition, isShowSearchBar }: MapLocationProps) {
   const s = useS();
   const nav = useNavigator();
-  const book = useRead(NewShopAddressProvider);
+  const book = useRead('shop.NewShopAddressProvider');
   const centerPosition = useRef<LatLng | undefined>(undefined);
   const start = initialPosition ?? { lat: currentLat ?? 0, lng: currentLng ?? 0 };
   return (

@@ -12,7 +12,6 @@ import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
 import { DetailBar } from '../../catalogue/components/detail-bar';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
 import { isLoggedIn, pickUpStatus } from '../../session/shop-login-values';
-import { ShippingProvider } from '../state/shipping-provider';
 
 /** The green check when the card is the selected one, else an empty box. */
 export function buildShippingOptionsCheckContainer(selectedId: string, cardId: string): ReactNode {
@@ -38,7 +37,7 @@ function Row({ label, value, end }: { label: string; value: string; end?: ReactN
 /** One shipping address; a tap on another than the selected one selects it. */
 export function ShippingItemCard({ address }: { address: Address }) {
   const s = useS();
-  const shipping = useWatch(ShippingProvider);
+  const shipping = useWatch('shop.ShippingProvider');
   const selected = shipping.selectedAddressId === address.id;
   return (
     <button
@@ -70,7 +69,7 @@ export function ShippingItemCard({ address }: { address: Address }) {
 /** The pickup points as selectable cards. */
 export function PickupPoint() {
   const s = useS();
-  const shipping = useWatch(ShippingProvider);
+  const shipping = useWatch('shop.ShippingProvider');
   const loggedIn = useNotifier(isLoggedIn).value;
   if (!loggedIn) return <div className="zv-cart-strip">{s.common_login_warning}</div>;
   if (shipping.isInitial && shipping.pickupPointList.length === 0)
@@ -110,7 +109,7 @@ export function PickupPoint() {
 function Addresses() {
   const s = useS();
   const nav = useNavigator();
-  const shipping = useWatch(ShippingProvider);
+  const shipping = useWatch('shop.ShippingProvider');
   const loggedIn = useNotifier(isLoggedIn).value;
   let list: ReactNode;
   if (!loggedIn) list = <div className="zv-cart-strip">{s.common_login_warning}</div>;
@@ -146,7 +145,7 @@ function Addresses() {
 
 function OptionRow() {
   const s = useS();
-  const shipping = useWatch(ShippingProvider);
+  const shipping = useWatch('shop.ShippingProvider');
   const home = shipping.isHomeDelivery;
   return (
     <div className="zv-ship-options">
@@ -173,7 +172,7 @@ function OptionRow() {
 
 function Title() {
   const s = useS();
-  const { shippingCostText } = useWatch(ShippingProvider);
+  const { shippingCostText } = useWatch('shop.ShippingProvider');
   return (
     <h1 className="zv-detail-bar-title zv-accent-title" data-testid="shipping-title">
       {`${s.shipping_info_screen_shipping_cost} ${displayMultiCurrencyPrice(shippingCostText)}`}
@@ -186,8 +185,8 @@ export function ShippingInfo() {
   const s = useS();
   const nav = useNavigator();
   const rtl = useShopRtl();
-  const shipping = useRead(ShippingProvider);
-  const { isHomeDelivery } = useWatch(ShippingProvider);
+  const shipping = useRead('shop.ShippingProvider');
+  const { isHomeDelivery } = useWatch('shop.ShippingProvider');
   const pickupOn = useNotifier(pickUpStatus).value;
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import type { CartAddResponse } from '../../api/models/answer-shapes';
 import type { ConversationCreateResponse } from '../../api/models/conversation-create-response';
 import type { DetailedProduct } from '../../api/models/product-details-response';
 import type { Product } from '../../api/models/product-mini-response';
-import { CartProvider } from '../../cart/state/cart-provider';
+import type { CartProvider } from '../../cart/state/cart-provider';
 import { isLoggedIn, userId } from '../../session/shop-login-values';
 import { shopToast } from '../common/shop-toast';
 
@@ -71,9 +71,10 @@ export class NewShopProductDetailNotifier extends Notifier {
     super();
   }
 
-  /** The registry's entry, with the registry's cart. */
-  static fromRegistry(registry: Registry): NewShopProductDetailNotifier {
-    return new NewShopProductDetailNotifier(() => registry.get(CartProvider));
+  /** The registry's entry, with the registry's cart, whose class loads beside it. */
+  static async fromRegistry(registry: Registry): Promise<NewShopProductDetailNotifier> {
+    await registry.load('shop.CartProvider');
+    return new NewShopProductDetailNotifier(() => registry.get('shop.CartProvider'));
   }
 
   reset(): void {
