@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { NetworkUtilSocial } from '@core/http/network-util';
-import { currentUserModel } from '@models/current-user-model';
-import { UserModel as AppUser } from '@models/user-model';
-import { NavigatorState, RouteTable } from '@ui/navigator';
-import { Registry } from '@ui/registry';
+import { NavigatorState } from '@ui/navigator';
+import type { Registry } from '@ui/registry';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { ownHeaders, type Received } from '../../../backends/state';
-import { install } from '../index';
+import { signInAs, socialRegistry } from '../state/social-state.fixture';
 import { socialOperations } from './social-operations';
 import { SOCIAL_REQUESTS, type WireRequest } from './social-operations.fixture';
 
@@ -25,11 +23,8 @@ describe('social API requests', () => {
   });
 
   beforeEach(() => {
-    registry = new Registry();
-    install({ registry, routes: new RouteTable(), hooks: {} });
-    const me = new AppUser();
-    me.id = '12';
-    currentUserModel.value = me;
+    registry = socialRegistry();
+    signInAs('12');
   });
 
   /** Each described request, made through the state object that sends it; `setup` runs first. */
