@@ -1,0 +1,68 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { hostOf } from '../hosts';
+import { defineSocialOperations, isSocialSuccess, socialGet, socialPost } from './social-operation';
+
+const table = defineSocialOperations({
+  list: socialGet('things', ['user_id', 'q?', 'limit']),
+  write: socialPost('things/store', ['user_id', 'note', 'tag?']),
+});
+
+describe('social API operations', () => {
+  const standIns = useStandIns();
+
+  /** Answers every request of the test with this status and body; what was sent. */
+  function answer(status: number, body: string) {
+    const seen: { url: string; method: string; type: string | null; body: string }[] = [];
+    standIns.server.use(
+      http.all(`${hostOf('social')}things*`, async ({ request }) => {
+        seen.push({
+          url: request.url.slice(hostOf('social').length),
+          method: request.method,
+          type: request.headers.get('content-type'),
+          body: await request.text(),
+        });
+        return new HttpResponse(body, { status, headers: { 'content-type': 'application/json' } });
+      }),
+    );
+    return seen;
+  }
+
+  it('leaves out an optional key without a value, encodes each value, and sends empty ones', async () => {
+    const seen = answer(200, '{"error":0}');
+    await table.send('list', { user_id: 12, limit: 20 });
+    await table.send('list', { user_id: 12, q: 'a&b=c ក', limit: 20 });
+    await table.send('write', { user_id: '12', note: '', tag: 'x y' });
+    expect(seen.map(({ url, method, body }) => [method, url, body])).toEqual([
+      ['GET', 'things?user_id=12&limit=20', ''],
+      ['GET', `things?user_id=12&q=${encodeURIComponent('a&b=c ក')}&limit=20`, ''],
+      ['POST', 'things/store', 'user_id=12&note=&tag=x+y'],
+    ]);
+    expect(seen[2].type).toMatch(/^application\/x-www-form-urlencoded/);
+  });
+
+  it('refuses a call without a value its operation needs, sending nothing', async () => {
+    const seen = answer(200, '{}');
+    await expect(table.send('write', { user_id: '12' })).rejects.toThrow('missing value "note"');
+    expect(seen).toEqual([]);
+  });
+
+  it('reads the body whatever the status, and fails on one that is not JSON', async () => {
+    answer(500, '{"error":"1"}');
+    await expect(table.send('list', { user_id: 1, limit: 1 })).resolves.toEqual({ error: '1' });
+    answer(200, '<html>proxy</html>');
+    await expect(table.send('write', { user_id: '1', note: 'n' })).rejects.toThrow(SyntaxError);
+  });
+
+  it.each([
+    [{ error: 0 }, true],
+    [{ error: '0' }, true],
+    [{ error: 1 }, false],
+    [{ error: '0.0' }, false],
+    [{}, false],
+    [null, false],
+  ])('judges %j a success: %s', (body, ok) => {
+    expect(isSocialSuccess(body)).toBe(ok);
+  });
+});
