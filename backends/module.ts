@@ -10,4 +10,9 @@ export interface StandInModule {
   /** The data this module starts from after every reset, under the role's table. */
   seed?: () => Seed;
   routes(router: RoleRouter): void;
+  /**
+   * What journeys may make the stand-in do that no app request does (a driver accepting a call):
+   * POSTs below "/__control/", answered with what the handler gives.
+   */
+  control?(router: RoleRouter): void;
 }

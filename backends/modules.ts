@@ -33,7 +33,9 @@ import { shopShops } from './roles/shop-shops';
 import { shopWallet } from './roles/shop-wallet';
 import { shopWishlist } from './roles/shop-wishlist';
 import { socialApi, socialPictures } from './roles/social-api';
+import { taxiAddresses } from './roles/taxi-addresses';
 import { taxiCalls } from './roles/taxi-calls';
+import { taxiMaps } from './roles/taxi-maps';
 
 /** Every stand-in module; each area adds its own. */
 export const modules: StandInModule[] = [
@@ -50,6 +52,8 @@ export const modules: StandInModule[] = [
   paymentsCashBack,
   paymentsWallet,
   taxiCalls,
+  taxiMaps,
+  taxiAddresses,
   shopPictures,
   shopCatalogue,
   shopReviews,

@@ -33,7 +33,9 @@ export interface StandIns {
 export function createStandIns(modules: StandInModule[] = allModules): StandIns {
   const seeds: Record<string, Array<() => Seed>> = {};
   const mounts = new Map<string, RoleMount>();
+  const controls = new RoleRouter('control');
   for (const m of modules) {
+    m.control?.(controls);
     const key = `${m.role} ${m.base ?? ''}`;
     let mount = mounts.get(key);
     if (!mount) {
@@ -73,6 +75,30 @@ export function createStandIns(modules: StandInModule[] = allModules): StandIns 
     if (path === 'data' && request.method === 'GET') {
       const role = url.searchParams.get('role');
       return json(role ? (state.data[role] ?? {}) : state.data);
+    }
+    const own = controls.match(request.method, path);
+    if (own) {
+      let bodyText: string | undefined;
+      const readText = async () => {
+        bodyText ??= await request.text();
+        return bodyText;
+      };
+      const ctx: Ctx = {
+        request,
+        url,
+        path,
+        params: own.params,
+        query: url.searchParams,
+        state,
+        text: readText,
+        form: async () => [...new URLSearchParams(await readText()).entries()],
+        json: async <T>() => {
+          const t = await readText();
+          return (t === '' ? {} : JSON.parse(t)) as T;
+        },
+      };
+      const out = await own.handler(ctx);
+      return out instanceof Response ? out : json(out);
     }
     return json({ error: 'unknown control call' }, 404);
   }

@@ -1,5 +1,12 @@
 import { Helper } from '../../src/core/helper';
 import type { StandInModule } from '../module';
+import type { Ctx } from '../router';
+import { json } from '../router';
+
+type Row = Record<string, unknown>;
+
+/** Where a call stands; a journey moves it on with the control calls. */
+export type TaxiCallStage = 'calling' | 'accepted' | 'arrived' | 'on_trip' | 'finished' | 'cancelled';
 
 /** A taxi call the stand-in took, with the drivers it may be offered to. */
 export interface StandInTaxiCall {
@@ -9,16 +16,50 @@ export interface StandInTaxiCall {
   bookingType: string;
   fleetTypeId: string;
   offeredTo: string[];
+  stage: TaxiCallStage;
+  pickup: { lat: string; lng: string };
+  drop?: { lat: string; lng: string };
+  originAddress: string;
+  destinationAddress: string;
+  estimatePrice: string;
+  estimateDistance: string;
+  promoId: string;
+  promoAmount: string;
+  createdAt: number;
+  acceptedBy?: string;
+  cancelType?: string;
 }
 
-/** The online drivers of the stand-in, nearest first: their push ids and positions. */
-const DRIVERS = [
-  { pushId: 'push-driver-13', last_lat: '11.5570', last_lng: '104.9290' },
-  { pushId: 'push-driver-15', last_lat: '11.5600', last_lng: '104.9250' },
+/** The online drivers of the stand-in around Phnom Penh, nearest the centre first. */
+export const TAXI_DRIVERS = [
+  {
+    id: '13',
+    pushId: 'push-driver-13',
+    name: 'Dara Kim',
+    phone: '85510100300',
+    plate_number: '2A-1234',
+    fleet_color: 'White',
+    fleet_type: 'tuk tuk',
+    fleet_type_id: '1',
+    last_lat: '11.5570',
+    last_lng: '104.9290',
+  },
+  {
+    id: '15',
+    pushId: 'push-driver-15',
+    name: 'Rith Mao',
+    phone: '85510100500',
+    plate_number: '1B-5678',
+    fleet_color: 'Black',
+    fleet_type: 'moto',
+    fleet_type_id: '2',
+    last_lat: '11.5600',
+    last_lng: '104.9250',
+  },
 ];
 
-/** Places the place search knows, around the stand-in's city. */
-const PLACES = [
+/** Places the place search and the maps know, around the stand-in's city. */
+export const TAXI_PLACES = [
   {
     place_id: 'pl-1',
     name: 'Central Market',
@@ -36,30 +77,148 @@ const PLACES = [
   { place_id: 'pl-3', name: 'Riverside Park', vicinity: 'Sisowath Quay', lat: 11.5681, lng: 104.9307 },
 ];
 
+/** The promotion codes the stand-in takes. */
+const PROMOS: Row[] = [
+  {
+    id: '3',
+    promo_type: 'Percentage',
+    expire_date: '2030-12-31',
+    currency: 'KHR',
+    amount: '10',
+    status: '1',
+    title: 'Ten percent off',
+    photo: 'promo/ten.png',
+    code: 'ERIV10',
+    promo_count: '100',
+    add_date: '2026-01-01',
+  },
+  {
+    id: '4',
+    promo_type: 'Amount',
+    expire_date: '2030-12-31',
+    currency: 'KHR',
+    amount: '1000',
+    status: '1',
+    title: '1,000 riel off',
+    photo: 'promo/amount.png',
+    code: 'RIDE1000',
+    promo_count: '100',
+    add_date: '2026-01-01',
+  },
+];
+
+const calls = (c: Ctx) => c.state.table<StandInTaxiCall[]>('system', 'taxiCalls', () => []);
+const resumeCalls = (c: Ctx) => c.state.table<Record<string, Row>>('system', 'resumeCalls', () => ({}));
+const fleets = (c: Ctx) => c.state.table<Row[]>('system', 'fleets', () => []);
+const users = (c: Ctx) => c.state.table<Row[]>('system', 'users', () => []);
+
+const formOf = async (c: Ctx) => new Map(await c.form());
+const scrambled = (f: Map<string, string>, key: string) => Helper.decrypt(f.get(key) ?? '');
+const driverOf = (id: string | undefined) => TAXI_DRIVERS.find((d) => d.id === id);
+
+/** The call as the resume request answers it for its client. */
+function resumeRecord(c: Ctx, call: StandInTaxiCall): Row {
+  const driver = driverOf(call.acceptedBy);
+  const user = users(c).find((u) => u.id === call.acceptedBy);
+  const fleet = fleets(c).find((f) => f.id === call.fleetTypeId);
+  const finished = call.stage === 'finished';
+  return {
+    error: '0',
+    id: String(call.callId),
+    call_id: String(call.callId),
+    client_id: call.userId,
+    lat: call.pickup.lat,
+    lng: call.pickup.lng,
+    lat_drop: call.drop?.lat ?? null,
+    lng_drop: call.drop?.lng ?? null,
+    from_address: call.originAddress,
+    to_address: call.destinationAddress,
+    estimate_price: call.estimatePrice,
+    estimate_distance: call.estimateDistance,
+    promo_id: call.promoId,
+    promo_amount: call.promoAmount,
+    driver_accept: call.acceptedBy ? '1' : '0',
+    driver_accept_id: call.acceptedBy ?? '0',
+    driver_firbase_id: driver?.pushId ?? null,
+    driver_lat: driver?.last_lat ?? '0',
+    driver_lng: driver?.last_lng ?? '0',
+    success: finished ? '1' : '0',
+    cancel_status: call.stage === 'cancelled' ? '1' : '0',
+    is_start_trip: call.stage === 'on_trip' || finished ? '1' : '0',
+    call_tracking: call.stage,
+    total_price: finished ? call.estimatePrice : '0',
+    total_distance: finished ? (Number(call.estimateDistance) / 1000).toFixed(2) : '0',
+    // Minutes since the call was made.
+    dff: String(Math.floor((Date.now() - call.createdAt) / 60_000)),
+    name: driver?.name ?? null,
+    phone: driver?.phone ?? null,
+    driver_info: user ?? null,
+    fleet_model: fleet ?? null,
+  };
+}
+
+function save(c: Ctx, call: StandInTaxiCall): void {
+  resumeCalls(c)[call.userId] = resumeRecord(c, call);
+}
+
+/** The newest call not yet over, or the one a control call names. */
+async function callToMove(c: Ctx): Promise<StandInTaxiCall | undefined> {
+  const { callId } = await c.json<{ callId?: number }>();
+  const open = calls(c).filter((x) => x.stage !== 'finished' && x.stage !== 'cancelled');
+  return callId === undefined ? open.at(-1) : open.find((x) => x.callId === callId);
+}
+
+function move(from: TaxiCallStage[], to: TaxiCallStage, also?: (call: StandInTaxiCall) => void) {
+  return async (c: Ctx) => {
+    const call = await callToMove(c);
+    if (!call || !from.includes(call.stage))
+      return json({ error: `no call to move to ${to}`, stage: call?.stage ?? null }, 409);
+    also?.(call);
+    call.stage = to;
+    save(c, call);
+    return { ok: true, callId: call.callId, stage: to };
+  };
+}
+
 /**
- * Taxi calls of the system API: a call names its client (scrambled) and gets an id and the drivers
- * to offer it to, in order; an offer names a call that exists. A call without a client id is refused
- * with `call_id` 0, as the back end answers an area it does not serve.
+ * The taxi paths of the system API: a call names its client (scrambled) and gets an id and the
+ * drivers to offer it to, in order; a call without a client id is refused with `call_id` 0, as the
+ * back end answers an area it does not serve. Journeys move a call on, as a driver would, with
+ * POSTs to "/__control/taxi/accept" (optionally `{ "driverId": "15" }`), "…/arrive", "…/start"
+ * and "…/finish", each on the newest open call unless the body names its `callId`.
  */
 export const taxiCalls: StandInModule = {
   role: 'system',
+  seed: () => ({ taxiCalls: [], taxiPromos: PROMOS }),
   routes(r) {
     r.get('get-z-search', (c) => {
       const text = (c.query.get('q') ?? '').toLowerCase();
-      const found = PLACES.filter((p) => text !== '' && p.name.toLowerCase().includes(text));
+      const found = TAXI_PLACES.filter((p) => text !== '' && p.name.toLowerCase().includes(text));
       if (found.length === 0) return { status: 'ZERO_RESULTS', results: [] };
       return {
         status: 'OK',
         results: found.map(({ lat, lng, ...p }) => ({ ...p, geometry: { location: { lat, lng } } })),
       };
     });
+    r.get('get_client_call_id', (c) => {
+      if (!(c.request.headers.get('authorization') ?? '').startsWith('Bearer '))
+        return json({ message: 'Unauthenticated.' }, 401);
+      const userId = c.query.get('user_id') ?? '';
+      const open = calls(c).filter(
+        (x) => x.userId === userId && x.stage !== 'finished' && x.stage !== 'cancelled',
+      );
+      return { call_id: open.at(-1)?.callId ?? 0 };
+    });
     r.post('client-called-new', async (c) => {
-      const f = new Map(await c.form());
-      const calls = c.state.table<StandInTaxiCall[]>('system', 'taxiCalls', () => []);
-      const userId = Helper.decrypt(f.get('user_id') ?? '');
+      const f = await formOf(c);
+      const userId = scrambled(f, 'user_id');
       if (!/^\d+$/.test(userId) || userId === '0') return { call_id: 0 };
-      const driverId = Helper.decrypt(f.get('driver_id_xx') ?? '');
-      const drivers = driverId === '0' ? DRIVERS : DRIVERS.filter((d) => d.pushId.endsWith(`-${driverId}`));
+      const driverId = scrambled(f, 'driver_id_xx');
+      const drivers = driverId === '0' ? TAXI_DRIVERS : TAXI_DRIVERS.filter((d) => d.id === driverId);
+      const drop =
+        f.has('lat_drop') && f.has('lng_drop')
+          ? { lat: f.get('lat_drop') ?? '', lng: f.get('lng_drop') ?? '' }
+          : undefined;
       const call: StandInTaxiCall = {
         callId: c.state.id(),
         userId,
@@ -67,8 +226,19 @@ export const taxiCalls: StandInModule = {
         bookingType: f.get('booking_type') ?? 'null',
         fleetTypeId: f.get('fleet_type_id') ?? '',
         offeredTo: [],
+        stage: 'calling',
+        pickup: { lat: f.get('late') ?? '', lng: f.get('long') ?? '' },
+        drop,
+        originAddress: f.get('origin_address') ?? 'null',
+        destinationAddress: f.get('destination_address') ?? 'null',
+        estimatePrice: f.get('estimate_price') ?? '',
+        estimateDistance: f.get('estimate_distance') ?? '',
+        promoId: f.get('promo_id') ?? '',
+        promoAmount: f.get('promo_amount') ?? '',
+        createdAt: Date.now(),
       };
-      calls.push(call);
+      calls(c).push(call);
+      save(c, call);
       return {
         call_id: call.callId,
         driver_firbase_id_new: drivers.map((d) => d.pushId),
@@ -76,12 +246,96 @@ export const taxiCalls: StandInModule = {
       };
     });
     r.post('client-called-new-try-push', async (c) => {
-      const f = new Map(await c.form());
-      const calls = c.state.table<StandInTaxiCall[]>('system', 'taxiCalls', () => []);
-      const call = calls.find((x) => String(x.callId) === Helper.decrypt(f.get('call_id') ?? ''));
+      const f = await formOf(c);
+      const call = calls(c).find((x) => String(x.callId) === scrambled(f, 'call_id'));
       if (!call) return { error: 1, message: 'Call not found' };
       call.offeredTo.push(f.get('firbase_id') ?? '');
       return { error: 0, message: 'Offered' };
     });
+    // This request names the call and the client unscrambled.
+    r.post('client-cancel-called', async (c) => {
+      const f = await formOf(c);
+      const call = calls(c).find(
+        (x) => String(x.callId) === f.get('call_id') && x.userId === f.get('user_id'),
+      );
+      if (!call || call.stage === 'finished' || call.stage === 'cancelled')
+        return { error: '1', message: 'Call not found' };
+      call.stage = 'cancelled';
+      call.cancelType = f.get('type') ?? 'null';
+      save(c, call);
+      return { error: '0', message: 'Cancelled' };
+    });
+    r.post('live-location-driver-on-trip', async (c) => {
+      const f = await formOf(c);
+      const call = calls(c).find((x) => String(x.callId) === scrambled(f, 'call_id'));
+      const driver = driverOf(call?.acceptedBy);
+      if (!call || !driver) return { error: '1', message: 'No driver yet' };
+      return { error: '0', last_lat: driver.last_lat, last_lng: driver.last_lng, call_tracking: call.stage };
+    });
+    r.post('driver_request_calculate_payment', async (c) => {
+      const f = await formOf(c);
+      const call = calls(c).find(
+        (x) => String(x.callId) === scrambled(f, 'call_id') && x.userId === scrambled(f, 'user_id'),
+      );
+      if (call?.stage !== 'finished') return { error: '1', message: 'Trip not finished' };
+      const record = resumeRecord(c, call);
+      return {
+        error: '0',
+        total_price: record.total_price,
+        currency: 'KHR',
+        total_distance: record.total_distance,
+        promo_amount: call.promoAmount,
+      };
+    });
+    r.post('get-driver-nearby', async (c) => {
+      const f = await formOf(c);
+      if (!/^\d+$/.test(scrambled(f, 'user_id'))) return { error: '1', message: 'Unknown user' };
+      return { error: '0', near_rows: TAXI_DRIVERS.map(({ pushId: _push, ...d }) => d) };
+    });
+    r.post('get-promo-code', async (c) => {
+      const f = await formOf(c);
+      const promos = c.state.table<Row[]>('system', 'taxiPromos', () => []);
+      const promo = promos.find((p) => p.code === f.get('code'));
+      return promo ? { ...promo, error: '0' } : { error: '1', message: 'Invalid code' };
+    });
+    r.post('get-job-amount', async (c) => {
+      const f = await formOf(c);
+      const driverId = scrambled(f, 'user_id');
+      const page = Number(f.get('page') ?? '1');
+      const done = calls(c).filter((x) => x.acceptedBy === driverId && x.stage === 'finished');
+      const rows = page === 1 ? done : [];
+      return {
+        error: '0',
+        currency: 'KHR',
+        t_amt: String(rows.reduce((sum, x) => sum + Number(x.estimatePrice || 0), 0)),
+        t_job: String(rows.length),
+        data_tran: {
+          current_page: String(page),
+          data: rows.map((x) => ({
+            id: String(x.callId),
+            client_id: x.userId,
+            currency: 'KHR',
+            total_distance: (Number(x.estimateDistance) / 1000).toFixed(2),
+            total_price: x.estimatePrice,
+            promo_amount: x.promoAmount,
+            from_address: x.originAddress,
+            to_address: x.destinationAddress,
+          })),
+          per_page: '20',
+          total: String(done.length),
+        },
+      };
+    });
+  },
+  control(r) {
+    r.post('taxi/accept', async (c) => {
+      const { driverId = TAXI_DRIVERS[0].id } = await c.json<{ driverId?: string }>();
+      return move(['calling'], 'accepted', (call) => {
+        call.acceptedBy = driverId;
+      })(c);
+    });
+    r.post('taxi/arrive', move(['accepted'], 'arrived'));
+    r.post('taxi/start', move(['accepted', 'arrived'], 'on_trip'));
+    r.post('taxi/finish', move(['on_trip'], 'finished'));
   },
 };

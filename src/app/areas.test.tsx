@@ -67,6 +67,9 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'social.FriendStreamRepo': true,
   'social.UserRepo': true,
   'social.OwnPostRepo': true,
+  'taxi.TaxiBookingProvider': true,
+  'taxi.SingleMapProvider': true,
+  'taxi.TaxiTimerProvider': true,
 };
 
 describe('composeApp', () => {

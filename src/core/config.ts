@@ -69,8 +69,11 @@ export function paywayGraceMs(): number {
   return Math.max(60, Number.isFinite(seconds) ? seconds : 0) * 1000;
 }
 
-/** Key of the maps web services (directions, distance matrix). */
+/** Key of the maps web services for directions, reverse geocoding and static map pictures. */
 export const mapsKey = text(import.meta.env?.VITE_MAPS_KEY, '');
+
+/** The taxi's own key of the maps web services, for its road distances. */
+export const taxiMapsKey = text(import.meta.env?.VITE_TAXI_MAPS_KEY, '');
 
 /** Key of the native maps. */
 export const googleMapsApiKey = text(import.meta.env?.VITE_GOOGLE_MAPS_API_KEY, '');

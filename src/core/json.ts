@@ -146,6 +146,12 @@ export function mustInt(value: unknown, key: string): number | null {
   return value;
 }
 
+export function mustNumber(value: unknown, key: string): number | null {
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'number') throw wrongKind(key, 'a number', value);
+  return value;
+}
+
 export function mustMap(value: unknown, key: string): JsonObject {
   if (!isJsonObject(value)) throw wrongKind(key, 'a map', value);
   return value;
@@ -204,6 +210,9 @@ export const read = {
   },
   rawInt(o: JsonObject, key: string): number | undefined {
     return mustInt(o[key], key) ?? undefined;
+  },
+  rawNumber(o: JsonObject, key: string): number | undefined {
+    return mustNumber(o[key], key) ?? undefined;
   },
   rawBool(o: JsonObject, key: string): boolean | undefined {
     return mustBool(o[key], key) ?? undefined;

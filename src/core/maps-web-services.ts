@@ -1,4 +1,4 @@
-import { mapsKey } from './config';
+import { mapsKey, taxiMapsKey } from './config';
 import { realText } from './format/real-text';
 import { hostOf } from './hosts';
 import { zColorMap } from './z-color';
@@ -9,9 +9,13 @@ import { zColorMap } from './z-color';
  * `requestDirections`, `LatLngInfo.getAddressFromLatLng` and the taxi's web client).
  */
 export const MapsWebServices = {
-  /** The app's maps key; a setting. */
+  /** The app's maps key for directions and geocoding; a setting. */
   key(): string {
     return mapsKey;
+  },
+  /** The taxi's maps key, for its distance matrix; a setting. */
+  taxiKey(): string {
+    return taxiMapsKey;
   },
   /** The directions endpoint followed by its query text. */
   directions(queryText: string): string {

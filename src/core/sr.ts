@@ -1,5 +1,6 @@
 import { formatHourMinute } from './format/date-pattern';
 import { realText } from './format/real-text';
+import { haversineMetres } from './haversine';
 import { jsonText, lenientInt, lenientNumber, textForm } from './json';
 
 // The text form of a value is the JSON reader's; the converters hand it on.
@@ -71,9 +72,6 @@ const TIME_BANDS: [number, string][] = [
   [15, '45 - 60 min'],
   [20, '50 - 75 min'],
 ];
-
-const EARTH_RADIUS_M = 6378137;
-const toRad = (deg: number) => (deg * Math.PI) / 180;
 
 let provinces: readonly string[] | undefined;
 let workingDays: readonly WorkingDay[] | undefined;
@@ -243,12 +241,7 @@ export class SR {
   /** Haversine metres as text, or undefined while the target has no position (latitude 0). */
   static calculateLocalDistance(from: LatLng, to: LatLng): string | undefined {
     if (to.latitude === 0) return undefined;
-    const dLat = toRad(to.latitude - from.latitude);
-    const dLng = toRad(to.longitude - from.longitude);
-    const a =
-      Math.sin(dLat / 2) ** 2 +
-      Math.sin(dLng / 2) ** 2 * Math.cos(toRad(from.latitude)) * Math.cos(toRad(to.latitude));
-    return realText(EARTH_RADIUS_M * 2 * Math.asin(Math.sqrt(a)));
+    return realText(haversineMetres(from, to));
   }
 
   static estimatedTime(km: number): string {

@@ -17,6 +17,14 @@ describe('shared connections', () => {
     const again = await sql.open('a.db', { version: 1 });
     expect(await again.query('SELECT x FROM t')).toEqual([{ x: 1 }]);
   });
+
+  it('run a statement in a transaction of its own, and a failed one leaves none open', async () => {
+    const db = await new SqlJsDatabase().open('t.db', { version: 1 });
+    await db.run('CREATE TABLE t(x NOT NULL)');
+    await expect(db.run('INSERT INTO t VALUES (?)', [null], true)).rejects.toThrow();
+    await db.run('INSERT INTO t VALUES (?)', [2], true);
+    expect(await db.query('SELECT x FROM t')).toEqual([{ x: 2 }]);
+  });
 });
 
 /** The browser's lock manager as far as the writer lock uses it: exclusive locks, `ifAvailable`. */

@@ -55,7 +55,7 @@ class Openings {
     let mine = true;
     return {
       execute: (statements, transaction) => shared.execute(statements, transaction),
-      run: (statement, values) => shared.run(statement, values),
+      run: (statement, values, transaction) => shared.run(statement, values, transaction),
       query: (statement, values) => shared.query(statement, values),
       isOpen: () => mine && shared.isOpen(),
       close: async () => {
@@ -156,9 +156,9 @@ export function capacitorSqlDatabase(web: boolean): SqlDatabase {
             inTurn(async () => {
               await db.execute(statements, transaction);
             }),
-          run: (statement, values = []) =>
+          run: (statement, values = [], transaction = false) =>
             inTurn(async () => {
-              await db.run(statement, values, false);
+              await db.run(statement, values, transaction);
             }),
           query: (statement, values = []) =>
             inTurn(async () => ((await db.query(statement, values)).values ?? []) as SqlRow[]),
@@ -238,9 +238,20 @@ export class SqlJsDatabase implements SqlDatabase {
           record(statements);
           db.exec(transaction ? `BEGIN;${statements};COMMIT;` : statements);
         },
-        run: async (statement, values = []) => {
+        run: async (statement, values = [], transaction = false) => {
           record(statement);
-          db.run(statement, values);
+          if (!transaction) {
+            db.run(statement, values);
+            return;
+          }
+          db.exec('BEGIN');
+          try {
+            db.run(statement, values);
+            db.exec('COMMIT');
+          } catch (e) {
+            db.exec('ROLLBACK');
+            throw e;
+          }
         },
         query: async (statement, values = []) => {
           record(statement);

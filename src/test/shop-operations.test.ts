@@ -56,6 +56,8 @@ import { SellerAPI } from '../shop/seller/api/seller-api';
 import { sellerOperations } from '../shop/seller/api/seller-operations';
 import { ShopOrderTypeTabEnum } from '../shop/seller/models/seller-records';
 import { shopLoginValues, userId } from '../shop/session/shop-login-values';
+import { TaxiAPIService } from '../taxi/api/taxi-api-service';
+import { taxiOperations } from '../taxi/api/taxi-operations';
 
 // Every area's table of shop API operations.
 const tables = [
@@ -65,6 +67,7 @@ const tables = [
   paymentsOperations,
   expressOperations,
   deliveryOperations,
+  taxiOperations,
 ];
 const operations: Record<string, ShopOperation> = Object.assign({}, ...tables.map((t) => t.operations));
 type ShopOperationName =
@@ -73,7 +76,8 @@ type ShopOperationName =
   | keyof typeof membershipOperations.operations
   | keyof typeof paymentsOperations.operations
   | keyof typeof expressOperations.operations
-  | keyof typeof deliveryOperations.operations;
+  | keyof typeof deliveryOperations.operations
+  | keyof typeof taxiOperations.operations;
 
 // The tables in the tree, found by where they live, whether or not this test names them.
 const tablesFound = Object.values(
@@ -277,6 +281,11 @@ describe('shop API operations', () => {
     'OrderRepository.serviceHistoryList': () => new OrderRepository().serviceHistoryList(1),
     'OrderRepository.getOrderDetails': () => new OrderRepository().getOrderDetails(3),
     'OrderRepository.getOrderItems': () => new OrderRepository().getOrderItems(3),
+    'TaxiAPIService.fetchAddressType': () => new TaxiAPIService().fetchAddressType(),
+    'TaxiAPIService.fetchTaxiAddress': () => new TaxiAPIService().fetchTaxiAddress('31'),
+    'TaxiAPIService.saveTaxiAddress': () =>
+      new TaxiAPIService().saveTaxiAddress('House 9', { latitude: 11.55, longitude: 104.92 }, 'home', 'Home'),
+    'TaxiAPIService.deleteTaxiAddress': () => new TaxiAPIService().deleteTaxiAddress('5'),
     calculatePriceCurrency: () => calculatePriceCurrency('th'),
     'DeliveryRepository.getDeliveryListResponse': () =>
       new DeliveryRepository().getDeliveryListResponse('', 1, '', 'assigned'),
@@ -381,11 +390,11 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 103 operations of 25 repositories, the QR cash-back, 11 seller-centre requests, 13 shop requests, the seller package upgrade and the agency transfer check, each once, and the currency lookup', () => {
+    it('is described for 103 operations of 25 repositories, the QR cash-back, 11 seller-centre requests, 13 shop requests, the seller package upgrade, the agency transfer check and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(129);
-      expect(new Set(grouped).size).toBe(129);
-      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(29);
+      expect(grouped).toHaveLength(133);
+      expect(new Set(grouped).size).toBe(133);
+      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(30);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
 
@@ -480,6 +489,8 @@ describe('shop API operations', () => {
       ['shop_repo.fetchShopList', 'shop/user/31'],
       ['shop_repo.memberRepo', 'shop_member_list?shop_id=12'],
       ['shop_repo.searchListDriverRepo', 'driver-ajax-list-for-select?q=012'],
+      ['TaxiAPIService.fetchTaxiAddress', 'bookmark-address/index?user_id=31&page=1'],
+      ['TaxiAPIService.deleteTaxiAddress', 'bookmark-address/remove/5'],
     ])('%s asks for %s', async (name, address) => {
       const r = await lastRequest(calls[name]);
       const query = r.query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');

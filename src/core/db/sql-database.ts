@@ -7,7 +7,8 @@ export type SqlRow = Record<string, unknown>;
 export interface SqlConnection {
   /** Runs statements that give no rows; all in one transaction when asked. */
   execute(statements: string, transaction?: boolean): Promise<void>;
-  run(statement: string, values?: SqlValue[]): Promise<void>;
+  /** Runs one statement with bound values; inside a transaction of its own when asked. */
+  run(statement: string, values?: SqlValue[], transaction?: boolean): Promise<void>;
   query(statement: string, values?: SqlValue[]): Promise<SqlRow[]>;
   isOpen(): boolean;
   close(): Promise<void>;

@@ -52,8 +52,8 @@ export class NetworkUtil {
   }
 
   /** GET of a complete address answered whole, for the callers that judge the status themselves. */
-  getRaw(address: string): Promise<RawAnswer> {
-    return read(address);
+  getRaw(address: string, headers?: Record<string, string>): Promise<RawAnswer> {
+    return read(address, headers ? { headers } : undefined);
   }
 
   /** POST of form fields; answers the raw answer, not decoded. */

@@ -1,5 +1,6 @@
 import { appLink } from '@core/config';
 import { GPSController } from '@core/gps-controller';
+import { haversineMetres } from '@core/haversine';
 import { isJsonObject, type JsonObject } from '@core/json';
 import { jsonText, type LatLng } from '@core/sr';
 import { PreferenceKeys } from '@core/storage/preference-keys';
@@ -16,7 +17,6 @@ import type { Registry } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { paymentsOperations } from '../api/payments-operations';
 import { CashBackDialog } from './cash-back-dialog';
-import { haversineMetres } from './haversine';
 import { QrType } from './qr-payloads';
 
 /** Within this many metres of a shop its cash-back code counts. */

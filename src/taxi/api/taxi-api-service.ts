@@ -3,14 +3,25 @@ import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, q } from '@core/http/network-util';
-import { isJsonObject, type JsonObject, mapList, mustMap } from '@core/json';
+import { accessToken } from '@core/http/shop-api/shop-api-values';
+import { decodeObject, isJsonObject, mapList, mustMap, textList } from '@core/json';
 import { MapsWebServices } from '@core/maps-web-services';
-import { jsonText, type LatLng } from '@core/sr';
+import { jsonText, type LatLng, SR } from '@core/sr';
+import { PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
+import { DataResumeClientCallBooking } from '@models/data-resume-client-call-booking';
 import { DistanceMatrix } from '@models/distance-matrix';
 import { FleetModel } from '@models/fleet-model';
+import { setResumeClientBooking } from '@models/globals';
+import type { BuildContext } from '@ui/go-route';
+import { isRunningCall } from '@ui/nav/refresh-data';
+import { DriverNearBy } from '../models/driver-near-by';
 import { GeoToAddress } from '../models/geo-to-address';
+import { LocationTypeModel } from '../models/location-type-model';
 import { SearchPlaceModel } from '../models/search-place-model';
+import { TaxiClientAddress } from '../models/taxi-client-address';
+import { taxiOperations } from './taxi-operations';
 
 /** The named values of a taxi call; each one left out is sent as its default. */
 export interface CallBookingOptions {
@@ -25,7 +36,10 @@ export interface CallBookingOptions {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** The phone's local date and time as the system API takes it: "2024-05-01 14:03:27.512". */
+/**
+ * The phone's local date and time as the system API takes it: "2024-05-01 14:03:27.512". The
+ * three digits of microseconds that may follow are always zero here, so they never show.
+ */
 export function taxiDateTime(at: Date = new Date(Date.now())): string {
   return (
     `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
@@ -35,9 +49,60 @@ export function taxiDateTime(at: Date = new Date(Date.now())): string {
 
 const userType = () => jsonText(currentUserModel.value?.client_type);
 const signedInId = () => jsonText(currentUserModel.value?.id);
+const scrambledId = () => Helper.encrypt(signedInId());
+const hasSignedInUser = () => {
+  const user = currentUserModel.value;
+  return user !== undefined && !SR.isNull(user.id);
+};
+const post = (path: string, fields: Record<string, string>) =>
+  new BaseClient().post(hostOf('system'), path, fields);
 
-/** The taxi's web client: calls, offers to drivers, vehicle classes and the maps lookups. Holds nothing. */
+/** The taxi's web client: calls, offers, trips, vehicle classes, saved places and the maps lookups. Holds nothing. */
 export class TaxiAPIService {
+  // --- The client's running call -------------------------------------------------------------
+
+  /** Takes a client whose call is still running back to it; every failure is kept from the user. */
+  async checkClientTaxi(context: BuildContext): Promise<void> {
+    try {
+      const answer = await new NetworkUtil().getRaw(
+        `${NetworkUtil.baseUrl}get_client_call_id?user_id=${q(signedInId())}&success=0`,
+        { Authorization: `Bearer ${accessToken.value}` },
+      );
+      if (answer.statusCode !== 200) return;
+      const body = decodeObject(answer.body);
+      if (SR.toInt(body.call_id) > 0) await this.resumeTaxiClient(context);
+    } catch {
+      // Nothing to take the client back to.
+    }
+  }
+
+  /** The client's running call, kept in `resumeClientBooking`; none without a signed-in user. */
+  async resumeTaxiClientData(): Promise<DataResumeClientCallBooking | undefined> {
+    if (!hasSignedInUser()) return undefined;
+    const body = await new BaseClient().get(
+      hostOf('system'),
+      `user-resume-call-by-fcm-client?client_id=${q(scrambledId())}`,
+    );
+    const record = DataResumeClientCallBooking.fromJson(mustMap(body, 'resumed call'));
+    setResumeClientBooking(record);
+    return record;
+  }
+
+  /** Opens the screen of a call still running over the current one: the driver's way, or the trip. */
+  async resumeTaxiClient(context: BuildContext): Promise<void> {
+    if (!hasSignedInUser()) return;
+    const record = await this.resumeTaxiClientData();
+    if (!record || !isRunningCall(record)) return;
+    if (record.is_start_trip === '0') {
+      setResumeClientBooking(record);
+      void context.pushNamed('/DriverInfo');
+    } else {
+      void context.pushNamed('/ClientOnTrip');
+    }
+  }
+
+  // --- Calls and their offers ----------------------------------------------------------------
+
   /** Creates a taxi call; the decoded answer (`call_id`, `driver_firbase_id_new`, `driver_lat_lng`). */
   makingCallBooking(
     estimateDistance: string,
@@ -69,16 +134,47 @@ export class TaxiAPIService {
     if (drop) fields.destination_address = options.destinationAddress ?? 'null';
     fields.booking_type = options.bookingType ?? 'null';
     fields.driver_id_xx = Helper.encrypt(options.driverId ?? '0');
-    return new BaseClient().post(hostOf('system'), 'client-called-new', fields);
+    return post('client-called-new', fields);
   }
 
   /** Offers a call to one candidate driver; the candidate list and index take no part in the request. */
   resumeToAnotherDriver(callId: string, _positions: unknown, pushId: string, _index = 0): Promise<unknown> {
-    return new BaseClient().post(hostOf('system'), 'client-called-new-try-push', {
-      call_id: Helper.encrypt(callId),
-      firbase_id: pushId,
+    return post('client-called-new-try-push', { call_id: Helper.encrypt(callId), firbase_id: pushId });
+  }
+
+  /** Cancels the stored call; this request alone names the call and the client unscrambled. */
+  async clientCancelCall({ type }: { type?: string } = {}): Promise<unknown> {
+    const callId = await StorageService.getItem(PreferenceKeys.callId);
+    return post('client-cancel-called', {
+      date_time: taxiDateTime(),
+      call_id: callId === '' ? 'null' : callId,
+      driver_lat: '0',
+      driver_lng: '0',
+      type: type ?? 'null',
+      user_id: signedInId(),
+      user_type: userType(),
     });
   }
+
+  // --- The trip ------------------------------------------------------------------------------
+
+  /** The driver's position during the call; callers read `error`, `last_lat` and `last_lng`. */
+  liveDriverLocationOnTrip(callId: string): Promise<unknown> {
+    return post('live-location-driver-on-trip', { call_id: Helper.encrypt(callId), private_key: '' });
+  }
+
+  /** The invoice of the finished trip. */
+  tripInvoice(callId: string): Promise<unknown> {
+    return post('driver_request_calculate_payment', {
+      date_time: taxiDateTime(),
+      call_id: Helper.encrypt(callId),
+      private_key: '',
+      user_id: scrambledId(),
+      user_type: userType(),
+    });
+  }
+
+  // --- Drivers, classes, coupons, earnings ---------------------------------------------------
 
   /** The vehicle classes; any status but 200 gives none, a body that is not a list fails. */
   async getFleet(): Promise<FleetModel[]> {
@@ -87,12 +183,85 @@ export class TaxiAPIService {
     return mapList(JSON.parse(answer.body), 'fleet types', FleetModel.fromJson);
   }
 
+  /** The online drivers near a point; an empty list when the answer is null. */
+  async updateDriverNearBy(latitude: string, longitude: string): Promise<DriverNearBy | []> {
+    const body = await post('get-driver-nearby', {
+      last_lat: latitude,
+      last_lng: longitude,
+      private_key: '',
+      user_id: scrambledId(),
+      user_type: userType(),
+    });
+    if (body === null || body === undefined) return [];
+    return DriverNearBy.fromJson(mustMap(body, 'drivers nearby'));
+  }
+
+  /** A promotion code as typed; `error` "0" means valid, and the answer carries the coupon. */
+  activePromoCode(code: string): Promise<unknown> {
+    return post('get-promo-code', { code, user_id: scrambledId() });
+  }
+
+  /** One page of a driver's earnings in a period. */
+  tripTransaction(page: number, periodKey: string): Promise<unknown> {
+    return post('get-job-amount', {
+      param: periodKey,
+      page: String(page),
+      user_id: scrambledId(),
+      user_type: userType(),
+    });
+  }
+
+  // --- Saved places (shop API) ---------------------------------------------------------------
+
+  /** The kinds of saved place with their icons; none on any failure, more kinds than icons included. */
+  async fetchAddressType(): Promise<LocationTypeModel[]> {
+    try {
+      const body = await taxiOperations.sendStatus('TaxiAPIService.fetchAddressType');
+      if (body === undefined) return [];
+      return LocationTypeModel.fromNames(textList(JSON.parse(body), 'location types'));
+    } catch {
+      return [];
+    }
+  }
+
+  /** The client's saved places in the answer's order; a listing without a `data` list fails. */
+  async fetchTaxiAddress(userId: string): Promise<TaxiClientAddress[]> {
+    const answer = await taxiOperations.send('TaxiAPIService.fetchTaxiAddress', { user_id: userId });
+    return mapList(decodeObject(answer.body).data, 'data', TaxiClientAddress.fromJson);
+  }
+
+  /** Saves a place for the signed-in client; the answer's text as it comes. */
+  async saveTaxiAddress(
+    landmark: string,
+    position: LatLng,
+    locationType: string,
+    title: string,
+  ): Promise<string> {
+    const answer = await taxiOperations.send('TaxiAPIService.saveTaxiAddress', {
+      user_id: signedInId(),
+      title,
+      lat: realText(position.latitude),
+      lng: realText(position.longitude),
+      location_type: locationType,
+      landmark,
+    });
+    return answer.body;
+  }
+
+  /** Removes a saved place; the decoded answer. */
+  async deleteTaxiAddress(addressId: string): Promise<unknown> {
+    const answer = await taxiOperations.send('TaxiAPIService.deleteTaxiAddress', { id: addressId });
+    return JSON.parse(answer.body);
+  }
+
+  // --- Maps and places -----------------------------------------------------------------------
+
   /** The road distance between two points, decoded whatever the status. */
   async getAddressFromLatLng(origin: LatLng, destination: LatLng): Promise<DistanceMatrix> {
     const address =
       `${MapsWebServices.distanceMatrixBase()}origins=${realText(origin.latitude)},${realText(origin.longitude)}` +
       `&destinations=${realText(destination.latitude)},${realText(destination.longitude)}` +
-      `&key=${q(MapsWebServices.key())}`;
+      `&key=${MapsWebServices.taxiKey()}`;
     const body = await new NetworkUtil().getFromOut(address);
     return DistanceMatrix.fromJson(mustMap(body, 'distance answer'));
   }
@@ -123,8 +292,7 @@ export class TaxiAPIService {
         ),
       );
       if (answer.statusCode !== 200) return undefined;
-      const body: unknown = JSON.parse(answer.body);
-      return isJsonObject(body) ? GeoToAddress.fromJson(body as JsonObject) : undefined;
+      return GeoToAddress.fromJson(decodeObject(answer.body));
     } catch {
       return undefined;
     }

@@ -5,7 +5,7 @@ import { platform } from '@platform/platform';
 import { asset } from '@ui/images/image-cache';
 import { useRead } from '@ui/registry';
 import { useEffect, useRef } from 'react';
-import type { PlaceResult } from '../models/search-place-model';
+import type { Results as PlaceResult } from '../models/search-place-model';
 import './central-map.css';
 import { BuildFloatingSearchBar } from './place-search-bar';
 
@@ -53,7 +53,7 @@ export function CentralMap({
   };
 
   const toPlace = (place: PlaceResult) => {
-    const { lat, lng } = place.location ?? {};
+    const { lat, lng } = place.geometry?.location ?? {};
     if (lat === undefined || lng === undefined) return;
     void controller.current?.animateCamera(camera({ lat, lng }));
   };

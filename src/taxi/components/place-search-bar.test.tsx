@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { Results } from '../models/search-place-model';
 import { TaxiServiceController } from '../state/taxi-service-controller';
 import { CentralMap } from './central-map';
 
@@ -110,7 +111,7 @@ describe('TaxiServiceController.searchPlaceNearby', () => {
   ])('%s', async (_case, answer, names) => {
     standIns.server.use(http.get(SEARCH, answer));
     const taxi = new TaxiServiceController();
-    taxi.searchResults = [{ name: 'Earlier' }];
+    taxi.searchResults = [Results.fromJson({ name: 'Earlier' })];
     await taxi.searchPlaceNearby(11.5, 104.9, 'central');
     expect(taxi.searchResults.map((p) => p.name)).toEqual(names);
   });
@@ -119,6 +120,6 @@ describe('TaxiServiceController.searchPlaceNearby', () => {
     standIns.server.use(http.get(SEARCH, () => HttpResponse.json({ status: 'OK', results: found })));
     const taxi = new TaxiServiceController();
     await taxi.searchPlaceNearby(11.5, 104.9, 'central');
-    expect(taxi.searchResults[0].location).toEqual({ lat: 11.5, lng: 104 });
+    expect(taxi.searchResults[0].geometry?.location).toEqual({ lat: 11.5, lng: 104 });
   });
 });

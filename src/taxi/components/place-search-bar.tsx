@@ -2,7 +2,7 @@ import { useS } from '@l10n/index';
 import type { LatLng } from '@platform/maps';
 import { useWatch } from '@ui/registry';
 import { useEffect, useRef, useState } from 'react';
-import type { PlaceResult } from '../models/search-place-model';
+import type { Results as PlaceResult } from '../models/search-place-model';
 
 /** How long the bar waits after the last keystroke, and then before it asks. */
 export const QUERY_SETTLE_MS = 500;

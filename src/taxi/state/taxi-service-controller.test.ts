@@ -1,10 +1,52 @@
+// @vitest-environment jsdom
+
 import { setTaxiExtentPrice } from '@core/globals';
+import { hostOf } from '@core/hosts';
+import { accessToken } from '@core/http/shop-api/shop-api-values';
+import { currentUserModel } from '@models/current-user-model';
 import { FleetModel } from '@models/fleet-model';
-import { afterEach, describe, expect, it } from 'vitest';
-import { TaxiServiceController } from './taxi-service-controller';
+import { UserModel } from '@models/user-model';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { NavigatorState } from '@ui/navigator';
+import { toastAlert } from '@ui/sr/dialogs';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { tokenFor } from '../../../backends/roles/shop-account';
+import { MAKER_DROP, PIN_PICKUP, TaxiServiceController } from './taxi-service-controller';
+
+vi.mock('@ui/sr/dialogs', async (original) => ({
+  ...(await original<typeof import('@ui/sr/dialogs')>()),
+  toastAlert: vi.fn(),
+}));
 
 const fleet = (unit_price: string, flag_down_fee: string, minimum_fare: string) =>
   FleetModel.fromJson({ id: '1', unit_price, flag_down_fee, minimum_fare });
+
+/** Counts the notifications of a controller. */
+function watched(taxi: TaxiServiceController) {
+  const seen = { count: 0 };
+  taxi.subscribe(() => {
+    seen.count++;
+  });
+  return seen;
+}
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = installFakePlatform();
+  const user = UserModel.fromJson({
+    id: '12',
+    client_type: 'customer',
+    last_lat: '11.55',
+    last_lng: '104.92',
+  });
+  currentUserModel.value = user;
+});
+afterEach(() => {
+  currentUserModel.value = undefined;
+  vi.mocked(toastAlert).mockClear();
+});
 
 describe('TaxiServiceController.calPricePromo', () => {
   afterEach(() => setTaxiExtentPrice(undefined));
@@ -30,5 +72,257 @@ describe('TaxiServiceController.calPricePromo', () => {
   ])('%s', (_case, metres, f, surcharge, promoType, promoValue, price) => {
     setTaxiExtentPrice(surcharge);
     expect(new TaxiServiceController().calPricePromo(metres, f, promoType, promoValue)).toBe(price);
+  });
+});
+
+describe('TaxiServiceController, vehicle classes', () => {
+  const standIns = useStandIns();
+
+  it('keeps the classes held, and reports success, when the answer is empty', async () => {
+    const taxi = new TaxiServiceController();
+    await taxi.fetchFleet();
+    expect(taxi.fleetList).toHaveLength(2);
+    standIns.server.use(http.get(`${hostOf('system')}get-fleet-type`, () => HttpResponse.json([])));
+    await taxi.fetchFleet();
+    expect([taxi.fleetList.length, taxi.status.name]).toEqual([2, 'success']);
+    const empty = new TaxiServiceController();
+    await empty.fetchFleet();
+    expect(empty.status.name).toBe('empty');
+  });
+
+  it('picks a class by id, and fails on one no class has, keeping the one chosen', async () => {
+    const taxi = new TaxiServiceController();
+    await taxi.fetchFleet();
+    taxi.findFleetObjet('2');
+    const chosen = taxi.fleetModel;
+    expect(chosen?.title).toBe('Moto');
+    expect(() => taxi.findFleetObjet('9')).toThrow();
+    expect(taxi.fleetModel).toBe(chosen);
+  });
+});
+
+describe('TaxiServiceController, the section bar', () => {
+  it.each<[number, string]>([
+    [0, 'Z-Eriv'],
+    [1, 'Saved address'],
+    [3, 'Taxi History'],
+    [4, 'Favorite'],
+  ])('tab %i is titled %s', (index, title) => {
+    const taxi = new TaxiServiceController();
+    const seen = watched(taxi);
+    taxi.onItemTapped(new NavigatorState(), index);
+    expect([taxi.currentIndex, taxi.title, seen.count]).toEqual([index, title, 1]);
+  });
+
+  it('opens the QR code as a dialog for tab 2, keeping the title, without notifying', () => {
+    const taxi = new TaxiServiceController();
+    const nav = new NavigatorState();
+    nav.seed('home');
+    taxi.onItemTapped(nav, 1);
+    const seen = watched(taxi);
+    taxi.onItemTapped(nav, 2);
+    expect([taxi.title, seen.count]).toEqual(['Saved address', 0]);
+    expect(nav.entries.map((e) => [e.name, e.kind])).toEqual([
+      ['/', 'page'],
+      ['/QrCodeUser', 'dialog'],
+    ]);
+    taxi.onResetTaxiBar();
+    expect([taxi.currentIndex, taxi.title, seen.count]).toEqual([0, 'Z-Eriv', 0]);
+  });
+});
+
+describe('TaxiServiceController, route and coupon', () => {
+  const standIns = useStandIns();
+
+  it('draws the route with the pickup and drop markers titled by its addresses', async () => {
+    fake.images.assets.add(PIN_PICKUP);
+    fake.images.assets.add(MAKER_DROP);
+    const taxi = new TaxiServiceController();
+    const origin = { latitude: 11.5564, longitude: 104.9282 };
+    const drop = { latitude: 11.5696, longitude: 104.9211 };
+    await taxi.showPolyline(drop, origin);
+    expect(taxi.markers.map((m) => [m.id, m.position, m.title])).toEqual([
+      ['origin', { lat: 11.5564, lng: 104.9282 }, 'Phnom Penh, Cambodia'],
+      [
+        'destinationIcon',
+        { lat: 11.5696, lng: 104.9211 },
+        'Central Market, Street 126, Daun Penh, Phnom Penh',
+      ],
+    ]);
+    expect(fake.images.calls).toEqual([
+      { path: PIN_PICKUP, width: 120 },
+      { path: MAKER_DROP, width: 120 },
+    ]);
+    expect(taxi.markers[0].icon?.url).toMatch(/^data:image\/png;base64,/);
+    expect([taxi.showCenterPin, taxi.isCameraIdle, taxi.directions?.polylinePoints?.length]).toEqual([
+      false,
+      true,
+      3,
+    ]);
+    const asked = standIns.state.received.find((r) => r.path === 'directions/json');
+    expect(asked?.query.slice(0, 2)).toEqual([
+      ['origin', '11.5564,104.9282'],
+      ['destination', '11.5696,104.9211'],
+    ]);
+  });
+
+  it('draws no route without a drop point', async () => {
+    const taxi = new TaxiServiceController();
+    await taxi.showPolyline(undefined, { latitude: 11.5, longitude: 104.9 });
+    expect([taxi.markers, taxi.showCenterPin, standIns.state.received]).toEqual([[], true, []]);
+  });
+
+  it('forgets the note, drop, route and markers, silently when asked', () => {
+    const taxi = new TaxiServiceController();
+    taxi.noteController.text = 'Gate 2';
+    taxi.setDestination({ latitude: 11.5, longitude: 104.9 });
+    taxi.setMakers([{ id: 'x', position: { lat: 1, lng: 2 } }]);
+    const seen = watched(taxi);
+    taxi.clearAllDataTaxi(true);
+    expect([taxi.noteController.text, taxi.destination, taxi.markers, seen.count]).toEqual([
+      '',
+      undefined,
+      [],
+      0,
+    ]);
+    taxi.clearAllDataTaxi(false);
+    expect(seen.count).toBe(1);
+  });
+
+  it('applies a code the system API takes, and a rejected one says so and removes the coupon', async () => {
+    const taxi = new TaxiServiceController();
+    await taxi.getTaxiCoupon('ERIV10');
+    expect([taxi.taxiCoupon?.promo_type, taxi.taxiCoupon?.amount, taxi.taxiCoupon?.id]).toEqual([
+      'Percentage',
+      '10',
+      '3',
+    ]);
+    expect(toastAlert).not.toHaveBeenCalled();
+    await taxi.getTaxiCoupon('NOPE');
+    expect(taxi.taxiCoupon).toBeUndefined();
+    expect(toastAlert).toHaveBeenCalledWith('Invalid coupon');
+  });
+
+  it('keeps the coupon when the request fails', async () => {
+    const taxi = new TaxiServiceController();
+    await taxi.getTaxiCoupon('RIDE1000');
+    standIns.server.use(http.post(`${hostOf('system')}get-promo-code`, () => HttpResponse.error()));
+    await expect(taxi.getTaxiCoupon('ERIV10')).rejects.toThrow('No internet connection');
+    expect(taxi.taxiCoupon?.promo_type).toBe('Amount');
+  });
+
+  it('gives the empty street address when the lookup fails', async () => {
+    const taxi = new TaxiServiceController();
+    await taxi.fetchGeoAddressData({ latitude: 11.5696, longitude: 104.9211 });
+    expect(taxi.geoAddress?.firstAddress).toBe('Central Market, Street 126, Daun Penh, Phnom Penh');
+    standIns.server.use(
+      http.get(`${hostOf('maps')}geocode/json`, () => HttpResponse.text('<html>', { status: 500 })),
+    );
+    await taxi.fetchGeoAddressData({ latitude: 11.5, longitude: 104.9 });
+    expect([taxi.geoAddress?.results, taxi.geoAddress?.status]).toEqual([undefined, undefined]);
+  });
+
+  it('asks the road distance with the taxi key, unescaped', async () => {
+    const taxi = new TaxiServiceController();
+    taxi.origin = { latitude: 11.5564, longitude: 104.9282 };
+    taxi.destination = { latitude: 11.5696, longitude: 104.9211 };
+    const matrix = await taxi.getAddressFromLatLngTaxi();
+    expect(matrix.destination_addresses[0]).toBe('Central Market, Street 126, Daun Penh, Phnom Penh');
+    const asked = standIns.state.received.find((r) => r.path === 'distancematrix/json');
+    expect(asked?.query.map(([k, v]) => `${k}=${v}`)).toEqual([
+      'origins=11.5564,104.9282',
+      'destinations=11.5696,104.9211',
+      'key=',
+    ]);
+  });
+});
+
+describe('TaxiServiceController, saved places', () => {
+  const standIns = useStandIns();
+  beforeEach(() => {
+    accessToken.value = tokenFor(standIns.state, 7);
+  });
+
+  it("starts the form at the signed-in user's last position, and resets it", () => {
+    const taxi = new TaxiServiceController();
+    expect(taxi.addressLatLng).toEqual({ latitude: 11.55, longitude: 104.92 });
+    taxi.onChangeType(0, 'home', false);
+    taxi.titleController.text = 'Home';
+    taxi.onClearAdsTaxi();
+    expect([taxi.locationTypeIndex, taxi.type, taxi.titleController.text]).toEqual([10, undefined, '']);
+  });
+
+  it('lists the places once, lists them again after a save and a removal', async () => {
+    const taxi = new TaxiServiceController();
+    await taxi.onFetchTaxiAddress();
+    expect([taxi.taxiAddresses, taxi.status.name]).toEqual([[], 'empty']);
+    expect(
+      await taxi.taxiApi.saveTaxiAddress(
+        'Gate 2',
+        { latitude: 11.5564, longitude: 104.9282 },
+        'home',
+        'Home',
+      ),
+    ).toBe('{"result":true,"message":"Address saved"}');
+    const saved = standIns.state.received.find((r) => r.path === 'bookmark-address/save');
+    expect([...new URLSearchParams(saved?.body).entries()]).toEqual([
+      ['user_id', '12'],
+      ['title', 'Home'],
+      ['lat', '11.5564'],
+      ['lng', '104.9282'],
+      ['location_type', 'home'],
+      ['landmark', 'Gate 2'],
+    ]);
+    taxi.onClearAddress();
+    await taxi.onFetchTaxiAddress();
+    expect(taxi.taxiAddresses.map((a) => [a.title, a.lat, a.location_type, a.landmark])).toEqual([
+      ['Home', '11.5564', 'home', 'Gate 2'],
+    ]);
+    expect(taxi.status.name).toBe('success');
+    const asked = standIns.state.received.length;
+    await taxi.onFetchTaxiAddress();
+    expect(standIns.state.received).toHaveLength(asked);
+    expect(await taxi.onDeleteTaxiAddress(taxi.taxiAddresses[0].id)).toEqual({
+      result: true,
+      message: 'Address removed',
+    });
+    expect([taxi.taxiAddresses, taxi.status.name]).toEqual([[], 'empty']);
+  });
+
+  it('leaves the list empty and loading when the request fails', async () => {
+    const taxi = new TaxiServiceController();
+    standIns.server.use(
+      http.get(`${hostOf('shop')}/bookmark-address/index`, () => HttpResponse.text('<html>')),
+    );
+    await expect(taxi.onFetchTaxiAddress()).rejects.toThrow();
+    expect([taxi.taxiAddresses, taxi.status.name]).toEqual([[], 'loading']);
+  });
+
+  it('asks for the kinds of place only while none are held', async () => {
+    const taxi = new TaxiServiceController();
+    await taxi.onFetchLocationType();
+    await taxi.onFetchLocationType();
+    expect(taxi.locationTypes.map((t) => t.name)).toEqual([
+      'home',
+      'school',
+      'office',
+      'market',
+      'hospital',
+      'other',
+    ]);
+    expect(standIns.state.received.filter((r) => r.path === 'bookmark-address/location-type')).toHaveLength(
+      1,
+    );
+  });
+
+  it.each<[string, string]>([
+    ['home', 'house'],
+    ['school', 'shopping_bag'],
+    ['office', 'books'],
+    ['market', 'storefront'],
+    ['hospital', 'hospital'],
+    ['gym', 'edit_location'],
+  ])('shows a %s place with the %s icon', (label, icon) => {
+    expect(new TaxiServiceController().findIconByLabel(label)).toBe(icon);
   });
 });

@@ -1,15 +1,53 @@
 import { taxiExtentPrice } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
+import { Helper } from '@core/helper';
+import { isJsonObject, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { type LatLng, SR } from '@core/sr';
 import { Status } from '@core/state/status';
+import { currentS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
 import type { DistanceMatrix } from '@models/distance-matrix';
 import type { FleetModel } from '@models/fleet-model';
+import type { MapMarker } from '@platform/maps';
+import { TextEditingController } from '@ui/form/text-editing-controller';
+import type { BuildContext } from '@ui/go-route';
+import { showDialog } from '@ui/navigator';
+import { toastAlert } from '@ui/sr/dialogs';
+import { themeColor } from '@ui/theme';
+import { DirectionsRepository } from '../api/directions-repository';
 import { TaxiAPIService } from '../api/taxi-api-service';
+import type { Directions } from '../models/directions';
+import type { NearRows } from '../models/driver-near-by';
 import { GeoToAddress } from '../models/geo-to-address';
-import type { PlaceResult } from '../models/search-place-model';
+import { LocationTypeModel, type PlaceKindIcon } from '../models/location-type-model';
+import type { Results as PlaceResult } from '../models/search-place-model';
+import type { TaxiClientAddress } from '../models/taxi-client-address';
+import { TaxiCoupon } from '../models/taxi-coupon';
+import { cancelReasons } from './cancel-reasons';
+import { markerIcon } from './marker-icon';
 
-/** The client's taxi booking state: vehicle classes, pickup and drop, the last street address. */
+export const PIN_PICKUP = 'assets/icons/pin_pickup.png';
+export const MAKER_DROP = 'assets/icons/maker_drop.png';
+const ROUTE_ICON_WIDTH = 120;
+
+/** The taxi section's own name, the title of its first tab. */
+const TAXI_TITLE = 'Z-Eriv';
+
+/** The signed-in user's last known position; none without a user. */
+function lastKnownPosition(): LatLng | undefined {
+  const user = currentUserModel.value;
+  if (!user) return undefined;
+  return { latitude: SR.toDouble(user.lastLat), longitude: SR.toDouble(user.lastLng) };
+}
+
+/** The icons of the saved-place kinds by the kind's name; any other name the last icon. */
+const KIND_ICONS: Record<string, number> = { home: 0, school: 1, office: 2, market: 3, hospital: 4 };
+
+/**
+ * The client's taxi booking state, for the whole app: vehicle classes, pickup and drop with the
+ * route, the booking map's markers, place search, coupon, the section's bar and the saved places.
+ */
 export class TaxiServiceController extends Notifier {
   taxiApi = new TaxiAPIService();
   fleetList: FleetModel[] = [];
@@ -17,35 +55,40 @@ export class TaxiServiceController extends Notifier {
   fleetModel: FleetModel | undefined;
   origin: LatLng | undefined;
   destination: LatLng | undefined;
+  directions: Directions | undefined;
   geoAddress: GeoToAddress | undefined;
-
+  markers: MapMarker[] = [];
+  originIconBytes: Uint8Array | undefined;
+  destinationIconBytes: Uint8Array | undefined;
+  showCenterPin = true;
+  isCameraIdle = true;
+  isCameraIdleDropOff = true;
+  hideButtonBooking = false;
+  driverNearbyInfo: NearRows | undefined;
   /** Results of the last place search. */
   searchResults: PlaceResult[] = [];
+  taxiCoupon: TaxiCoupon | undefined;
+  noteController = new TextEditingController();
+  currentIndex = 0;
+  title = TAXI_TITLE;
+  locationTypes: LocationTypeModel[] = [];
+  /** The kind chosen in the saved-place form; 10 is none. */
+  locationTypeIndex = 10;
+  type: string | undefined;
+  titleController = new TextEditingController();
+  spareController = new TextEditingController();
+  landmarkController = new TextEditingController();
+  addressLatLng: LatLng | undefined = lastKnownPosition();
+  taxiAddresses: TaxiClientAddress[] = [];
 
-  /** The device position becomes the pickup point; unchanged when there is none to be had. */
-  async setFirstOrigin(): Promise<void> {
-    let position: { latitude: number; longitude: number };
-    try {
-      position = await new GPSController().determinePosition();
-    } catch {
-      return;
-    }
-    this.origin = { latitude: position.latitude, longitude: position.longitude };
-    this.notifyListeners();
+  /** The cancel reasons of the booking screens, in the interface language. */
+  get message(): Array<{ id: number; name: string }> {
+    return cancelReasons(currentS()).slice(0, 4);
   }
 
-  /** A failed request or an answer that is not JSON keeps the results shown. */
-  async searchPlaceNearby(latitude: number, longitude: number, text: string): Promise<void> {
-    let found: Awaited<ReturnType<TaxiAPIService['searchPlaceNearby']>>;
-    try {
-      found = await this.taxiApi.searchPlaceNearby(latitude, longitude, text);
-    } catch {
-      return;
-    }
-    this.searchResults = found?.results ?? [];
-    this.notifyListeners();
-  }
+  // --- Vehicle classes -----------------------------------------------------------------------
 
+  /** An empty answer keeps the classes held; with none held either, the status is empty. */
   async fetchFleet(): Promise<void> {
     const list = await this.taxiApi.getFleet();
     this.status = Status.success;
@@ -62,6 +105,150 @@ export class TaxiServiceController extends Notifier {
     this.notifyListeners();
   }
 
+  setFeetModel(fleet: FleetModel): void {
+    this.fleetModel = fleet;
+    this.notifyListeners();
+  }
+
+  // --- The section's bottom bar --------------------------------------------------------------
+
+  /** The QR code (index 2) opens as a dialog and leaves the title and the listeners alone. */
+  onItemTapped(context: BuildContext, index: number): void {
+    this.currentIndex = index;
+    const s = currentS();
+    switch (index) {
+      case 0:
+        this.title = TAXI_TITLE;
+        break;
+      case 1:
+        this.title = s.saved_address;
+        break;
+      case 2:
+        void showDialog(context, context.routes.build('/QrCodeUser'), {
+          name: '/QrCodeUser',
+          barrierColor: themeColor.textStrong,
+        });
+        return;
+      case 3:
+        this.title = `Taxi ${s.history}`;
+        break;
+      case 4:
+        this.title = s.favorite;
+        break;
+    }
+    this.notifyListeners();
+  }
+
+  onResetTaxiBar(): void {
+    this.currentIndex = 0;
+    this.title = TAXI_TITLE;
+  }
+
+  // --- Pickup, drop and route ----------------------------------------------------------------
+
+  /** The device position becomes the pickup point; unchanged when there is none to be had. */
+  async setFirstOrigin(): Promise<void> {
+    let position: { latitude: number; longitude: number };
+    try {
+      position = await new GPSController().determinePosition();
+    } catch {
+      return;
+    }
+    this.origin = { latitude: position.latitude, longitude: position.longitude };
+    this.notifyListeners();
+  }
+
+  cameraIdle(position: LatLng): void {
+    this.isCameraIdle = true;
+    this.origin = position;
+    this.notifyListeners();
+  }
+
+  cameraMoveStarted(): void {
+    this.isCameraIdle = false;
+    this.notifyListeners();
+  }
+
+  cameraIdleDropOff(): void {
+    this.isCameraIdleDropOff = true;
+    this.notifyListeners();
+  }
+
+  cameraMoveStartedDropOff(): void {
+    this.isCameraIdleDropOff = false;
+    this.notifyListeners();
+  }
+
+  setDestination(position: LatLng): void {
+    this.destination = position;
+    this.notifyListeners();
+  }
+
+  /** Draws the route from the pickup to the drop point with their two markers. */
+  async showPolyline(destination: LatLng | undefined, origin: LatLng): Promise<void> {
+    if (!destination) return;
+    const icons = Promise.all([
+      Helper.getBytesFromAsset(PIN_PICKUP, ROUTE_ICON_WIDTH),
+      Helper.getBytesFromAsset(MAKER_DROP, ROUTE_ICON_WIDTH),
+    ]);
+    let route: Directions | undefined;
+    try {
+      route = await new DirectionsRepository().getDirections(destination, origin);
+    } catch {
+      route = undefined;
+    }
+    [this.originIconBytes, this.destinationIconBytes] = await icons;
+    this.directions = route;
+    this.showCenterPin = false;
+    this.isCameraIdle = true;
+    this.markers = [
+      {
+        id: 'origin',
+        position: { lat: origin.latitude, lng: origin.longitude },
+        title: route?.startAddress ?? '',
+        icon: markerIcon(this.originIconBytes, ROUTE_ICON_WIDTH),
+      },
+      {
+        id: 'destinationIcon',
+        position: { lat: destination.latitude, lng: destination.longitude },
+        title: route?.endAddress ?? '',
+        icon: markerIcon(this.destinationIconBytes, ROUTE_ICON_WIDTH),
+      },
+    ];
+    this.notifyListeners();
+  }
+
+  clearMarker(): void {
+    this.markers = [];
+    this.notifyListeners();
+  }
+
+  setMakers(markers: MapMarker[]): void {
+    this.markers = markers;
+    this.notifyListeners();
+  }
+
+  setDriverNearbyInfo(row: NearRows): void {
+    this.driverNearbyInfo = row;
+    this.notifyListeners();
+  }
+
+  setShowHideButtonBooking(value: boolean, notify: boolean): void {
+    this.hideButtonBooking = value;
+    if (notify) this.notifyListeners();
+  }
+
+  /** Forgets the note, the drop point, the route and the markers. */
+  clearAllDataTaxi(silent: boolean): void {
+    this.noteController.clear();
+    this.destination = undefined;
+    this.directions = undefined;
+    this.markers = [];
+    if (!silent) this.notifyListeners();
+  }
+
+  // --- Addresses and places ------------------------------------------------------------------
+
   /** Never fails: a failed lookup stores an empty answer. */
   async fetchGeoAddressData(position: LatLng): Promise<void> {
     this.geoAddress =
@@ -76,6 +263,20 @@ export class TaxiServiceController extends Notifier {
     this.notifyListeners();
     return matrix;
   }
+
+  /** A failed request or an answer that is not JSON keeps the results shown. */
+  async searchPlaceNearby(latitude: number, longitude: number, text: string): Promise<void> {
+    let found: Awaited<ReturnType<TaxiAPIService['searchPlaceNearby']>>;
+    try {
+      found = await this.taxiApi.searchPlaceNearby(latitude, longitude, text);
+    } catch {
+      return;
+    }
+    this.searchResults = found?.results ?? [];
+    this.notifyListeners();
+  }
+
+  // --- Fare and coupon -----------------------------------------------------------------------
 
   /** The fare estimate in riel, in whole hundreds; 0 when it cannot be computed. */
   calPricePromo(
@@ -101,5 +302,74 @@ export class TaxiServiceController extends Notifier {
     } catch {
       return 0;
     }
+  }
+
+  /** A code the system API refuses says so and leaves no coupon; a failed request changes nothing. */
+  async getTaxiCoupon(code: string): Promise<void> {
+    const answer = await this.taxiApi.activePromoCode(code);
+    this.taxiCoupon = undefined;
+    const a = isJsonObject(answer) ? answer : {};
+    if (jsonText(a.error) === '0') this.taxiCoupon = TaxiCoupon.fromJson(a);
+    else toastAlert(currentS().invalid_coupon);
+    this.notifyListeners();
+  }
+
+  // --- Saved places --------------------------------------------------------------------------
+
+  async onFetchLocationType(): Promise<void> {
+    if (this.locationTypes.length > 0) return;
+    this.locationTypes = await this.taxiApi.fetchAddressType();
+    this.notifyListeners();
+  }
+
+  onInitAddress(): void {
+    this.addressLatLng = lastKnownPosition();
+  }
+
+  onUpdateLatLng(position: LatLng): void {
+    this.addressLatLng = position;
+    this.notifyListeners();
+  }
+
+  onChangeType(index: number, type: string, notify: boolean): void {
+    this.locationTypeIndex = index;
+    this.type = type;
+    if (notify) this.notifyListeners();
+  }
+
+  onClearAdsTaxi(): void {
+    this.locationTypeIndex = 10;
+    this.type = undefined;
+    this.titleController.clear();
+    this.spareController.clear();
+    this.landmarkController.clear();
+  }
+
+  /** Asks only while no place is held; a failed request leaves the list empty and loading. */
+  async onFetchTaxiAddress(): Promise<void> {
+    if (this.taxiAddresses.length > 0) return;
+    this.onClearAddress();
+    const list = await this.taxiApi.fetchTaxiAddress(jsonText(currentUserModel.value?.id));
+    this.taxiAddresses = list;
+    this.status = list.length > 0 ? Status.success : Status.empty;
+    this.notifyListeners();
+  }
+
+  onClearAddress(): void {
+    this.taxiAddresses = [];
+    this.status = Status.loading;
+  }
+
+  /** Removes a place and lists them again; the removal's answer. */
+  async onDeleteTaxiAddress(id: string): Promise<unknown> {
+    const answer = await this.taxiApi.deleteTaxiAddress(id);
+    this.onClearAddress();
+    await this.onFetchTaxiAddress();
+    return answer;
+  }
+
+  findIconByLabel(label: string): PlaceKindIcon {
+    const icons = LocationTypeModel.iconList;
+    return icons[KIND_ICONS[label] ?? icons.length - 1];
   }
 }

@@ -77,6 +77,9 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
       'ProductRepository.getShopProducts',
       'ProductRepository.getTopFromThisSellerProducts',
       'ProductRepository.getVariantWiseInfo',
+      'TaxiAPIService.deleteTaxiAddress',
+      'TaxiAPIService.fetchAddressType',
+      'TaxiAPIService.fetchTaxiAddress',
       'WalletRepository.getBalance',
       'WalletRepository.getRechargeList',
       'WishListRepository.add',
@@ -214,6 +217,7 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
       'WalletRepository.walletPaymentTaxiDriver',
       'QRRepo.scanShopTaxiCashBack',
       'SellerAPI.upgradeSellerPackage',
+      'TaxiAPIService.saveTaxiAddress',
     ],
   },
   {
@@ -349,6 +353,14 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
     path: 'shop-taxi-cash-back-wallet-helper',
     fields: ['user_id', 'remark', 'shop_id'],
   },
+  // The taxi client's saved places.
+  'TaxiAPIService.fetchAddressType': { path: 'bookmark-address/location-type' },
+  'TaxiAPIService.fetchTaxiAddress': { path: 'bookmark-address/index', query: ['user_id', 'page'] },
+  'TaxiAPIService.saveTaxiAddress': {
+    path: 'bookmark-address/save',
+    fields: ['user_id', 'title', 'lat', 'lng', 'location_type', 'landmark'],
+  },
+  'TaxiAPIService.deleteTaxiAddress': { path: 'bookmark-address/remove/<id>' },
   'WalletRepository.walletPaymentTaxiDriver': {
     path: 'a-wallets/deposit-to-driver',
     fields: ['user_id', 'amount'],
@@ -589,6 +601,7 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
 /** The operations whose body is read only from a 200 answer. */
 export const STATUS_READERS: readonly string[] = [
   'ProductRepository.getVariantWiseInfo',
+  'TaxiAPIService.fetchAddressType',
   'WalletRepository.walletPayment',
   'WalletRepository.walletPaymentTaxiDriver',
   'DashboardRepository.getHomeDailyTaxi',

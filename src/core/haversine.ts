@@ -1,10 +1,14 @@
-import type { LatLng } from '@core/sr';
+/** A point in degrees. */
+interface Point {
+  latitude: number;
+  longitude: number;
+}
 
-/** Earth radius of the dispatcher's distance test, in metres. */
-export const EARTH_RADIUS_M = 6378137;
+/** The sphere's radius of the app's great-circle distances, in metres. */
+const EARTH_RADIUS_M = 6378137;
 
 /** The great-circle distance in metres between two points, always positive. */
-export function haversineMetres(a: LatLng, b: LatLng): number {
+export function haversineMetres(a: Point, b: Point): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLng = rad(b.longitude - a.longitude);

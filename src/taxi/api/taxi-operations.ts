@@ -1,0 +1,21 @@
+/** The taxi's operations on the shop API: the client's saved places. */
+import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
+import { BEARER_LANG, get, postForm } from '@core/http/shop-api/shop-operation';
+
+export const taxiOperations = defineShopOperations({
+  // The kinds of saved place: a list of names from a 200 answer.
+  'TaxiAPIService.fetchAddressType': {
+    ...get('bookmark-address/location-type', BEARER_LANG),
+    readsStatus: true,
+  },
+  'TaxiAPIService.fetchTaxiAddress': get('bookmark-address/index?user_id={user_id}&page=1', BEARER_LANG),
+  'TaxiAPIService.saveTaxiAddress': postForm('bookmark-address/save', BEARER_LANG, [
+    'user_id',
+    'title',
+    'lat',
+    'lng',
+    'location_type',
+    'landmark',
+  ]),
+  'TaxiAPIService.deleteTaxiAddress': get('bookmark-address/remove/{id}', BEARER_LANG),
+});
