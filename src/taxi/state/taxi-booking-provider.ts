@@ -5,8 +5,8 @@ import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentS } from '@l10n/index';
 import type { MapMarker } from '@platform/maps';
+import { socialUserRepo } from '@social/index';
 import { SR as ViewSR } from '@ui/sr';
-import { getUserFromApi } from '../api/driver-user';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import { cancelReasons } from './cancel-reasons';
 import { markerIcon } from './marker-icon';
@@ -70,7 +70,7 @@ export class TaxiBookingProvider extends Notifier {
   /** The driver's user record; a failed lookup changes nothing. */
   async getDriveImage(driverId: string): Promise<void> {
     try {
-      const answer = await getUserFromApi(driverId);
+      const answer = await (await socialUserRepo()).getUserFromApi(driverId);
       if (!isJsonObject(answer) || !isJsonObject(answer.data)) return;
       this.driverData = answer.data;
       this.notifyListeners();
