@@ -1,5 +1,5 @@
+import './transfer-confirm-dialog.css';
 import { useNavigator, useRoute } from '@ui/navigator';
-import { themeColor } from '@ui/theme';
 import { Button } from 'antd-mobile';
 
 const DASHES = '-'.repeat(60);
@@ -18,39 +18,27 @@ export function TransferConfirmDialog({ rows }: { rows: readonly TransferConfirm
     if (nav.entries.includes(route)) nav.remove(route, value);
   };
   return (
-    <div
-      role="dialog"
-      aria-label="You are about to transfer"
-      style={{
-        width: 'min(400px, calc(100vw - 48px))',
-        boxSizing: 'border-box',
-        borderRadius: 10,
-        overflow: 'hidden',
-        background: themeColor.surface,
-      }}
-    >
-      <div style={{ background: themeColor.primary, color: themeColor.surface, padding: 12, fontSize: 16 }}>
-        You are about to transfer
-      </div>
-      <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed', fontSize: 14 }}>
+    <div role="dialog" aria-label="You are about to transfer" className="zv-transfer-confirm">
+      <div className="zv-transfer-confirm-head">You are about to transfer</div>
+      <table className="zv-transfer-confirm-rows">
         <tbody>
           {rows.flatMap((r) => [
             <tr key={r.label}>
-              <td style={{ padding: '8px 8px 0' }}>{r.label}</td>
-              <td style={{ padding: '8px 8px 0', wordBreak: 'break-all' }}>{r.value}</td>
+              <td className="zv-transfer-confirm-label">{r.label}</td>
+              <td className="zv-transfer-confirm-value">{r.value}</td>
             </tr>,
             <tr key={`${r.label}-line`} aria-hidden>
-              <td style={{ overflow: 'hidden', whiteSpace: 'nowrap', color: themeColor.muted }}>{DASHES}</td>
-              <td style={{ overflow: 'hidden', whiteSpace: 'nowrap', color: themeColor.muted }}>{DASHES}</td>
+              <td className="zv-transfer-confirm-dashes">{DASHES}</td>
+              <td className="zv-transfer-confirm-dashes">{DASHES}</td>
             </tr>,
           ])}
         </tbody>
       </table>
-      <div style={{ display: 'flex', gap: 8, padding: 12 }}>
-        <Button color="danger" style={{ flex: 1 }} onClick={() => close(false)}>
+      <div className="zv-transfer-confirm-buttons">
+        <Button color="danger" className="zv-transfer-confirm-button" onClick={() => close(false)}>
           No
         </Button>
-        <Button color="primary" style={{ flex: 1 }} onClick={() => close(true)}>
+        <Button color="primary" className="zv-transfer-confirm-button" onClick={() => close(true)}>
           Yes
         </Button>
       </div>

@@ -1,3 +1,4 @@
+import './transfer.css';
 import { formatNumber } from '@core/format/number-pattern';
 import { realText } from '@core/format/real-text';
 import { isJsonObject } from '@core/json';
@@ -6,7 +7,6 @@ import { currentUserModel } from '@models/current-user-model';
 import { GoRoute } from '@ui/go-route';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { themeColor } from '@ui/theme';
 import { Button, Input, NavBar, TextArea } from 'antd-mobile';
 import { PayCircleOutline, UserOutline } from 'antd-mobile-icons';
 import { type ReactNode, useRef, useState } from 'react';
@@ -25,11 +25,11 @@ const GROUPED = '#,###';
 
 function Field({ label, icon, children }: { label: string; icon?: ReactNode; children: ReactNode }) {
   return (
-    <div style={{ padding: '8px 16px', borderBottom: `1px solid ${themeColor.placeholder}` }}>
-      <span aria-hidden style={{ display: 'block', fontSize: 12, color: themeColor.muted }}>
+    <div className="zv-transfer-field">
+      <span aria-hidden className="zv-transfer-field-label">
         {label}
       </span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <span className="zv-transfer-field-line">
         {icon}
         {children}
       </span>
@@ -100,40 +100,16 @@ export function Transfer({ amount, accountNumber }: TransferProps) {
 
   const balance = `Balance ${formatNumber(SR.toDouble(from.balance), GROUPED)} ${jsonText(from.currency)}`;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: themeColor.surface }}
-    >
+    <div className="zv-transfer">
       <NavBar onBack={() => GoRoute.backTo(nav)}>Payment</NavBar>
-      <div
-        style={{
-          background: themeColor.brand,
-          color: themeColor.surface,
-          padding: 20,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 6,
-        }}
-      >
-        <span
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: 28,
-            background: themeColor.surface,
-            color: themeColor.brand,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 28,
-          }}
-        >
+      <div className="zv-transfer-band">
+        <span className="zv-transfer-mark">
           <span aria-hidden>⇄</span>
         </span>
-        <span style={{ fontSize: 18 }}>{balance}</span>
+        <span className="zv-transfer-balance">{balance}</span>
         <span>Transfer to any account</span>
       </div>
-      <div style={{ flex: 1 }}>
+      <div className="zv-transfer-fields">
         <Field label="Account Number" icon={<PayCircleOutline aria-hidden />}>
           <Input
             aria-label="Account Number"
@@ -163,7 +139,7 @@ export function Transfer({ amount, accountNumber }: TransferProps) {
           />
         </Field>
       </div>
-      <div style={{ padding: 16 }}>
+      <div className="zv-transfer-action">
         <Button block color="primary" size="large" onClick={() => void pay()}>
           Payment
         </Button>
