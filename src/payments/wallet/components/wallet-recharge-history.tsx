@@ -1,7 +1,7 @@
+import './wallet-recharge-history.css';
 import { TileShapeWidget } from '@express/index';
 import { useS } from '@l10n/index';
 import type { AgencyTransferModel } from '@models/agency-transfer-model';
-import { themeColor } from '@ui/theme';
 import { Skeleton } from 'antd-mobile';
 import { Suspense } from 'react';
 
@@ -24,14 +24,9 @@ export function WalletRechargeHistory({
   const s = useS();
   if (isInitial && rechargeList.length === 0) {
     return (
-      <div aria-busy="true">
+      <div aria-busy="true" className="zv-wallet-history">
         {[0, 1, 2, 3].map((i) => (
-          <Skeleton
-            key={i}
-            animated
-            data-testid="history-shimmer"
-            style={{ height: 75, margin: '8px 16px', width: 'auto' }}
-          />
+          <Skeleton key={i} animated data-testid="history-shimmer" className="zv-wallet-history-shimmer" />
         ))}
       </div>
     );
@@ -47,9 +42,5 @@ export function WalletRechargeHistory({
     );
   }
   if (totalData !== 0) return null;
-  return (
-    <p style={{ textAlign: 'center', color: themeColor.muted, padding: 24 }}>
-      {s.wallet_screen_no_recharges_yet}
-    </p>
-  );
+  return <p className="zv-wallet-history-none">{s.wallet_screen_no_recharges_yet}</p>;
 }

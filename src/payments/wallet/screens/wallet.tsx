@@ -1,3 +1,4 @@
+import './wallet.css';
 import { Helper } from '@core/helper';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
@@ -7,7 +8,6 @@ import { GoRoute } from '@ui/go-route';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRegistry, useWatch } from '@ui/registry';
-import { themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
 import { NavBar, Skeleton } from 'antd-mobile';
 import { useEffect } from 'react';
@@ -62,72 +62,35 @@ export function Wallet({ showBack }: WalletProps) {
     });
   };
 
-  const two = menus.length === 2;
+  const columns = menus.length === 2 ? 2 : 3;
   const balance = wallet.balanceDetails;
   const header = (
     <>
-      <div style={{ padding: 16 }}>
+      <div className="zv-wallet-balance-box">
         {balance === undefined ? (
-          <Skeleton
-            animated
-            data-testid="balance-shimmer"
-            style={{ height: 150, width: 'auto', borderRadius: 8 }}
-          />
+          <Skeleton animated data-testid="balance-shimmer" className="zv-wallet-balance-shimmer" />
         ) : (
-          <section
-            aria-label={s.wallet_screen_wallet_balance}
-            style={{
-              height: 140,
-              boxSizing: 'border-box',
-              borderRadius: 8,
-              padding: 16,
-              background: themeColor.brand,
-              color: themeColor.surface,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-            }}
-          >
+          <section aria-label={s.wallet_screen_wallet_balance} className="zv-wallet-balance">
             <span>{s.wallet_screen_wallet_balance}</span>
-            <strong style={{ fontSize: 28 }}>{balance.balance}</strong>
-            <span
-              style={{ fontSize: 13 }}
-            >{`${s.wallet_screen_last_recharged} : ${balance.lastRecharged}`}</span>
+            <strong className="zv-wallet-balance-amount">{balance.balance}</strong>
+            <span className="zv-wallet-balance-recharged">
+              {`${s.wallet_screen_last_recharged} : ${balance.lastRecharged}`}
+            </span>
           </section>
         )}
       </div>
       {menus.length > 0 ? (
         <ul
           aria-label="Wallet menu"
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            display: 'grid',
-            gridTemplateColumns: `repeat(${two ? 2 : 3}, 1fr)`,
-            gap: 12,
-            padding: '0 16px 16px',
-          }}
+          className="zv-wallet-menu"
+          data-columns={columns}
+          // The tiles' count comes with the user's type.
+          style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
         >
           {menus.map((m) => (
-            <li key={`${m.title}-${m.icon}-${m.scan}`} style={{ display: 'flex' }}>
-              <button
-                type="button"
-                onClick={() => void tap(m)}
-                style={{
-                  aspectRatio: two ? '1.6' : '1',
-                  border: `1px solid ${themeColor.placeholder}`,
-                  borderRadius: 8,
-                  background: themeColor.surface,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 6,
-                  font: 'inherit',
-                  flex: 1,
-                }}
-              >
-                <span aria-hidden style={{ fontSize: 26, color: themeColor.brand }}>
+            <li key={`${m.title}-${m.icon}-${m.scan}`} className="zv-wallet-menu-item">
+              <button type="button" onClick={() => void tap(m)} className="zv-wallet-menu-tile">
+                <span aria-hidden className="zv-wallet-menu-icon">
                   {m.icon}
                 </span>
                 <span>{m.title}</span>
@@ -147,7 +110,7 @@ export function Wallet({ showBack }: WalletProps) {
     />
   );
   return (
-    <div dir={rtl ? 'rtl' : 'ltr'} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <div dir={rtl ? 'rtl' : 'ltr'} className="zv-wallet">
       <NavBar back={showBack ? '' : null} onBack={() => GoRoute.backTo(nav)}>
         {s.wallet_screen_my_wallet}
       </NavBar>
