@@ -1,3 +1,4 @@
+import './central-payment-list.css';
 import { SR } from '@core/sr';
 import { currentS, useS } from '@l10n/index';
 import { asset } from '@ui/images/image-cache';
@@ -44,40 +45,19 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
   }, [id, type, amount, description, extra, nav, route, provider]);
   const rows = PaymentMethodModel.paymentData();
   const enabled = carriesOut(type);
-  const label = { width: '25vw', flex: 'none' } as const;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: themeColor.surface }}
-    >
+    <div className="zv-central-payment">
       <NavBar onBack={() => nav.remove(route)}>Payment Method</NavBar>
-      <div
-        style={{
-          position: 'relative',
-          overflow: 'hidden',
-          margin: 12,
-          padding: 16,
-          borderRadius: 10,
-          background: themeColor.brand,
-          color: themeColor.surface,
-          fontSize: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 10,
-        }}
-      >
-        <div style={{ display: 'flex' }}>
-          <span style={label}>Amount</span>
+      <div className="zv-central-payment-price">
+        <div className="zv-central-payment-line">
+          <span className="zv-central-payment-label">Amount</span>
           <span>{SR.toDouble(amount).toFixed(2)}</span>
         </div>
-        <div style={{ display: 'flex' }}>
-          <span style={label}>{s.description}</span>
+        <div className="zv-central-payment-line">
+          <span className="zv-central-payment-label">{s.description}</span>
           <span>{description}</span>
         </div>
-        <BillOutline
-          aria-hidden
-          fontSize={96}
-          style={{ position: 'absolute', right: -12, bottom: -20, opacity: 0.15 }}
-        />
+        <BillOutline aria-hidden fontSize={96} className="zv-central-payment-bill" />
       </div>
       <div>
         {rows.map((row, index) => (
@@ -87,29 +67,12 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
             disabled={!enabled || !state}
             aria-current={index === activePayment}
             onClick={() => void state?.tapRow(index)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-              width: '100%',
-              minHeight: 64,
-              padding: '8px 16px',
-              border: 0,
-              borderBottom: `1px solid ${themeColor.placeholder}`,
-              background: 'none',
-              textAlign: 'start',
-            }}
+            className="zv-central-payment-row"
           >
-            <img
-              src={asset(row.image)}
-              alt=""
-              width={44}
-              height={44}
-              style={{ borderRadius: 8, objectFit: 'cover' }}
-            />
-            <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-              <span style={{ fontSize: 16, color: themeColor.text }}>{row.title}</span>
-              <span style={{ fontSize: 13, color: themeColor.muted }}>{row.subtitle}</span>
+            <img src={asset(row.image)} alt="" width={44} height={44} className="zv-central-payment-logo" />
+            <span className="zv-central-payment-texts">
+              <span className="zv-central-payment-title">{row.title}</span>
+              <span className="zv-central-payment-subtitle">{row.subtitle}</span>
             </span>
             {index === activePayment ? (
               <CheckOutline fontSize={22} color={themeColor.actionBlue} aria-label="selected" />

@@ -1,3 +1,4 @@
+import './payway-pages.css';
 import { currentS, useS } from '@l10n/index';
 import { GoRoute } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
@@ -6,7 +7,7 @@ import { toastAlert } from '@ui/sr/dialogs';
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { AbaPaymentState } from './aba-payment-state';
-import { ABASuccessScreen, PAGE_MIDDLE } from './aba-success-screen';
+import { ABASuccessScreen } from './aba-success-screen';
 
 /** The order's wait for a gateway payment: no buttons, it closes itself or hands over to the success page. */
 export function ABA({
@@ -49,13 +50,13 @@ export function ABA({
     return () => state.dispose();
   }, [tranId, paymentType, nav, route, orderPlaced]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <div className="zv-payway-page">
       <NavBar back={null}>Processing</NavBar>
-      <div style={{ ...PAGE_MIDDLE, gap: 12, padding: '0 24px', textAlign: 'center' }}>
-        <SpinLoading style={{ '--size': '20px' }} aria-label="Processing" />
-        <span style={{ fontSize: 16 }}>Processing</span>
+      <div className="zv-payway-middle zv-payway-middle-wait">
+        <SpinLoading className="zv-payway-spinner" aria-label="Processing" />
+        <span className="zv-payway-processing">Processing</span>
         {placing ? (
-          <span role="status" style={{ fontSize: 14 }}>
+          <span role="status" className="zv-payway-placing">
             {s.payment_received_order_being_placed}
           </span>
         ) : null}
