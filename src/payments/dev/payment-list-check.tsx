@@ -1,3 +1,4 @@
+import './dev-checks.css';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { Button, NavBar, Space } from 'antd-mobile';
@@ -9,7 +10,7 @@ export default function PaymentListCheck() {
   return (
     <>
       <NavBar onBack={() => GoRoute.backTo(nav)}>Payment list</NavBar>
-      <Space direction="vertical" block style={{ padding: 16 }}>
+      <Space direction="vertical" block className="zv-payments-dev-actions">
         <Button
           block
           onClick={() =>

@@ -1,3 +1,4 @@
+import './dev-checks.css';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
@@ -11,7 +12,7 @@ export default function QrScanCheck() {
   return (
     <>
       <NavBar onBack={() => GoRoute.backTo(nav)}>QR scan</NavBar>
-      <Space direction="vertical" block style={{ padding: 16 }}>
+      <Space direction="vertical" block className="zv-payments-dev-actions">
         <Button block color="primary" onClick={() => void new QRRepo(registry).scanQRShop(nav)}>
           Scan QR code
         </Button>

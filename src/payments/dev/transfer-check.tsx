@@ -1,3 +1,4 @@
+import './dev-checks.css';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
@@ -15,7 +16,7 @@ export default function TransferCheck() {
   return (
     <>
       <NavBar onBack={() => GoRoute.backTo(nav)}>Wallet transfer</NavBar>
-      <Space direction="vertical" block style={{ padding: 16 }}>
+      <Space direction="vertical" block className="zv-payments-dev-actions">
         <Input
           aria-label="Receiving account"
           placeholder="Receiving account"
