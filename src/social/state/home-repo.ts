@@ -21,7 +21,7 @@ import { signedInUserId } from './signed-in-user-id';
 const FEED_LIMIT = 10;
 const PAGE_POSTS_LIMIT = 20;
 /** A pull-down waits this long before it asks again. */
-export const REFRESH_WAIT_MS = 500;
+const REFRESH_WAIT_MS = 500;
 
 /** What the one post list shows: the feed (everybody's, videos only, or one user's), or a business page's posts. */
 type PostSource =
