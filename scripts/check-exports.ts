@@ -72,11 +72,6 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
     why: "the taxi's public types; the registry keys replace the class exports",
   },
   {
-    file: 'src/social/index.ts',
-    names: ['socialUserRepo', 'UserRepo'],
-    why: 'the user look-up of the social API that the taxi screens make with a user state of their own',
-  },
-  {
     file: 'src/shop/index.ts',
     names: ['CouponProvider', 'FoodWidget', 'Outlet', 'OutletChoice'],
     why: "the shop's states and widgets other areas reach; the registry keys replace the class exports",
