@@ -129,6 +129,21 @@ describe('MainPageState', () => {
       expect(uploads()).toHaveLength(count);
     });
 
+    it('the start asks once whether the client has a taxi call still running, by the plain id', async () => {
+      const { state } = setUp(COMPLETE);
+      state.start();
+      state.start();
+      await vi.waitFor(() => expect(paths()).toContain('get_client_call_id'));
+      const asked = standIns.state.received.filter((r) => r.path === 'get_client_call_id');
+      expect(asked.map((r) => r.query)).toEqual([
+        [
+          ['user_id', '42'],
+          ['success', '0'],
+        ],
+      ]);
+      await vi.waitFor(() => expect(paths()).toContain('products/search'));
+    });
+
     it('asks for the permission itself when it was not decided yet', async () => {
       fake.geolocation.permission = 'prompt';
       const { state } = setUp(COMPLETE);

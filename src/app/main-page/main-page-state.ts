@@ -5,6 +5,7 @@ import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { preloadShopScreens } from '@shop/index';
+import { taxiApi } from '@taxi/index';
 import { checkForceUpdateVersion } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';
 import type { BuildContext } from '@ui/go-route';
@@ -51,6 +52,8 @@ export class MainPageState {
         cart.screenContext = this.context;
       })
       .catch(() => undefined);
+    // A client whose taxi call still runs is taken back to it; the check keeps its failures.
+    if (currentUserModel.value) void taxiApi().then((api) => api.checkClientTaxi(this.context));
     void new GPSController()
       .determinePosition()
       .then((p) => setCurrentPosition(p.latitude, p.longitude))
