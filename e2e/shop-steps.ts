@@ -102,7 +102,7 @@ export async function seedCartAndAddress(standIns: Pick<StandIns, 'seed'>) {
   ]);
 }
 
-type Received = { path: string; method: string; body: string };
+type Received = { path: string; method: string; body: string; query: Array<[string, string]> };
 
 /** What the shop's stand-in received at one path, in order. */
 export async function sentToShop(standIns: Pick<StandIns, 'received'>, path: string) {

@@ -28,6 +28,10 @@ import type { ProductFilterNotifier } from './catalogue/state/product-filter-not
 import type { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
 import type { SellerProvider } from './catalogue/state/seller-provider';
 import type { SortAndFilterNotifier } from './catalogue/state/sort-and-filter-notifier';
+import type { AssignDeliveryProvider } from './delivery/state/assign-delivery-provider';
+import type { DeliveryBoyDashboardProvider } from './delivery/state/delivery-boy-dashboard-provider';
+import type { DeliveryBoyOrderDetailProvider } from './delivery/state/delivery-boy-order-detail-provider';
+import type { OnTheWayDeliveryProvider } from './delivery/state/on-the-way-delivery-provider';
 import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
@@ -54,6 +58,10 @@ declare module '@ui/registry' {
     'shop.CouponProvider': CouponProvider;
     'shop.ShippingProvider': ShippingProvider;
     'shop.NewShopAddressProvider': NewShopAddressProvider;
+    'shop.AssignDeliveryProvider': AssignDeliveryProvider;
+    'shop.OnTheWayDeliveryProvider': OnTheWayDeliveryProvider;
+    'shop.DeliveryBoyDashboardProvider': DeliveryBoyDashboardProvider;
+    'shop.DeliveryBoyOrderDetailProvider': DeliveryBoyOrderDetailProvider;
   }
 }
 
@@ -74,6 +82,13 @@ declare module '@ui/navigator' {
     '/Checkout': { orderId: number };
     /** A page of the shop shown under a title bar. */
     '/CommonWebviewScreen': { url: string; pageName: string };
+    '/dev/delivery': undefined;
+    /** The job tabs, on tab 0, 1 or 2; `status` is what the on-the-way tab loads. */
+    '/Pending': { tab: number; status: string };
+    '/CompletedDelivery': undefined;
+    '/CancelledDelivery': undefined;
+    '/Earnings': undefined;
+    '/Collection': undefined;
   }
 }
 
@@ -104,6 +119,8 @@ if (devScreensEnabled)
   DEV_ROUTES.push(
     // Checkout's payment list never carries the gateway types.
     devRoute('/dev/gateways', 'Gateway pages', () => import('./dev/gateway-check')),
+    // The delivery boy's home and drawer that open the job screens are not in the build yet.
+    devRoute('/dev/delivery', 'Delivery jobs', () => import('./delivery/dev/delivery-check')),
   );
 
 // Screens load with their first opening, each group of them from one module.
@@ -111,6 +128,7 @@ const catalogue = () => import('./catalogue/catalogue-screens');
 const cart = () => import('./cart/cart-screens');
 const chat = () => import('./chat/chat-screens');
 const orders = () => import('./orders/orders-screens');
+const delivery = () => import('./delivery/delivery-screens');
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
@@ -215,6 +233,37 @@ export function install(ctx: InstallContext): void {
   const history = () => ctx.registry.load('shop.NewShopOrderHistoryNotifier');
   ctx.hooks.pushShopOrders = () => void history().then((h) => h.reloadAfterPush());
   ctx.hooks.pushShopOrderStatus = (orderId) => void history().then((h) => h.fetchAll(orderId));
+
+  ctx.registry
+    .keyed('shop.AssignDeliveryProvider', () =>
+      import('./delivery/state/assign-delivery-provider').then((m) => m.AssignDeliveryProvider),
+    )
+    .keyed('shop.OnTheWayDeliveryProvider', () =>
+      import('./delivery/state/on-the-way-delivery-provider').then((m) => m.OnTheWayDeliveryProvider),
+    )
+    .keyed('shop.DeliveryBoyDashboardProvider', () =>
+      import('./delivery/state/delivery-boy-dashboard-provider').then((m) => m.DeliveryBoyDashboardProvider),
+    )
+    .keyed('shop.DeliveryBoyOrderDetailProvider', () =>
+      import('./delivery/state/delivery-boy-order-detail-provider').then(
+        (m) => m.DeliveryBoyOrderDetailProvider,
+      ),
+    );
+  ctx.routes.register('/Pending', lazyRoute(delivery, 'Pending'));
+  ctx.routes.register('/CompletedDelivery', lazyRoute(delivery, 'CompletedDelivery'));
+  ctx.routes.register('/CancelledDelivery', lazyRoute(delivery, 'CancelledDelivery'));
+  ctx.routes.register('/Earnings', lazyRoute(delivery, 'Earnings'));
+  ctx.routes.register('/Collection', lazyRoute(delivery, 'Collection'));
+  // An assignment for the delivery boy: his counters, then the jobs waiting for him from page 1.
+  ctx.hooks.pushDeliveryAssigned = () =>
+    void Promise.all([
+      ctx.registry.load('shop.DeliveryBoyDashboardProvider'),
+      ctx.registry.load('shop.AssignDeliveryProvider'),
+    ]).then(([dashboard, assign]) => {
+      dashboard.fetchSummary().catch(() => undefined);
+      assign.init();
+      void assign.fetchData('pending-delivery');
+    });
 }
 
 /** After an order is placed: the cart empties and loads again, its class loaded first if need be. */

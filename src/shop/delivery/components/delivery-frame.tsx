@@ -1,0 +1,213 @@
+import './delivery-frame.css';
+import type { PagedList } from '@core/paged-list';
+import { useS } from '@l10n/index';
+import { useNavigator } from '@ui/navigator';
+import { LoadMoreStrip, PagedListView } from '@ui/paged-list-view';
+import { useNotifier } from '@ui/use-notifier';
+import { LoadFailed } from '@ui/widgets/load-failed';
+import { LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
+import type { DropdownItem, Sortable } from '../state/sortable';
+
+/** The page of a delivery list: a title bar over a band, then the list. */
+export function DeliveryListFrame({
+  title,
+  band,
+  children,
+  menuInsteadOfBack = false,
+  grey = false,
+}: {
+  title: string;
+  band: ReactNode;
+  children: ReactNode;
+  /** The seller's confirm list: a menu picture without action where the back arrow stands. */
+  menuInsteadOfBack?: boolean;
+  grey?: boolean;
+}) {
+  const nav = useNavigator();
+  return (
+    <div className={grey ? 'zv-delivery-frame zv-delivery-frame-grey' : 'zv-delivery-frame'}>
+      <header className="zv-delivery-bar">
+        <div className="zv-delivery-bar-top">
+          {menuInsteadOfBack ? (
+            <span className="zv-delivery-menu" aria-hidden="true">
+              <UnorderedListOutline />
+            </span>
+          ) : (
+            <button
+              type="button"
+              className="zv-delivery-back"
+              aria-label="back"
+              onClick={() => void nav.maybePop()}
+            >
+              <LeftOutline />
+            </button>
+          )}
+          <h1 className="zv-delivery-title">{title}</h1>
+        </div>
+        {band}
+      </header>
+      {children}
+    </div>
+  );
+}
+
+/** The count band: a picture in the list's colour, the label and the total the last page told. */
+export function CountBand({
+  icon,
+  label,
+  total,
+  color,
+}: {
+  icon: ReactNode;
+  label: string;
+  total: number;
+  color: string;
+}) {
+  return (
+    <div className="zv-delivery-count" style={{ color }} data-testid="count-band">
+      <span className="zv-delivery-count-badge" style={{ background: color }}>
+        {icon}
+      </span>
+      {`${label} (${total})`}
+    </div>
+  );
+}
+
+/** One filter menu: its items, the chosen entry, and "All" as the hint until one is chosen. */
+function FilterMenu({
+  label,
+  items,
+  chosen,
+  onChoose,
+}: {
+  label: string;
+  items: readonly DropdownItem[];
+  chosen: Sortable | undefined;
+  onChoose: (entry: Sortable | undefined) => void;
+}) {
+  const s = useS();
+  return (
+    <select
+      className="zv-delivery-filter"
+      aria-label={label}
+      value={chosen?.key ?? ''}
+      onChange={(e) => onChoose(items.find((i) => i.value.key === e.target.value)?.value)}
+    >
+      {chosen ? null : <option value="">{s.all}</option>}
+      {items.map(({ value }) => (
+        <option key={value.key} value={value.key}>
+          {value.name}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+interface Filtered {
+  dateRangeItems: readonly DropdownItem[];
+  paymentTypeItems: readonly DropdownItem[];
+  selectedDateRange: Sortable | undefined;
+  selectedPaymentType: Sortable | undefined;
+  choose(filter: 'dateRange' | 'paymentType', entry: Sortable | undefined): Promise<void>;
+}
+
+/** The two filters side by side: the date range, then the payment type. */
+export function FilterBand({ state }: { state: Filtered }) {
+  return (
+    <div className="zv-delivery-filters">
+      <FilterMenu
+        label="date range"
+        items={state.dateRangeItems}
+        chosen={state.selectedDateRange}
+        onChoose={(entry) => void state.choose('dateRange', entry)}
+      />
+      <FilterMenu
+        label="payment type"
+        items={state.paymentTypeItems}
+        chosen={state.selectedPaymentType}
+        onChoose={(entry) => void state.choose('paymentType', entry)}
+      />
+    </div>
+  );
+}
+
+/** Today's and yesterday's amounts, each above its date; today's card in the list's colour. */
+export function DayCards({
+  color,
+  amountSize,
+  today,
+  yesterday,
+}: {
+  color: string;
+  amountSize: number;
+  today: { amount: string; date: string };
+  yesterday: { amount: string; date: string };
+}) {
+  const s = useS();
+  return (
+    <div className="zv-delivery-days">
+      <div className="zv-delivery-day" style={{ background: color }} data-testid="day-today">
+        <span>{s.today}</span>
+        <span className="zv-delivery-day-amount" style={{ fontSize: amountSize }}>
+          {today.amount}
+        </span>
+        <span>{today.date}</span>
+      </div>
+      <div className="zv-delivery-day zv-delivery-day-yesterday" data-testid="day-yesterday">
+        <span>{s.yesterday}</span>
+        <span className="zv-delivery-day-amount" style={{ fontSize: amountSize }}>
+          {yesterday.amount}
+        </span>
+        <span>{yesterday.date}</span>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The list of a delivery screen: five placeholder rows while the first page is awaited, "No data
+ * is available" when the server has none, the rows, and the strip while a further page loads.
+ */
+export function DeliveryListBody<T>({
+  list,
+  children,
+  onRefresh,
+  pullToRefresh = true,
+  stripInMiddle = false,
+  spaced = false,
+}: {
+  list: PagedList<T>;
+  children: (rows: readonly T[]) => ReactNode;
+  onRefresh?: () => Promise<void>;
+  pullToRefresh?: boolean;
+  stripInMiddle?: boolean;
+  spaced?: boolean;
+}) {
+  const s = useS();
+  useNotifier(list);
+  // Rows taken out on the phone leave the server's total, which says the list is not empty.
+  const empty =
+    (list.total ?? 0) > 0 ? null : <div className="zv-delivery-empty">{s.common_no_data_available}</div>;
+  return (
+    <div className={spaced ? 'zv-delivery-body zv-delivery-body-spaced' : 'zv-delivery-body'}>
+      <PagedListView
+        list={list}
+        loading={new ShimmerHelper().buildListShimmer(5, 100)}
+        empty={empty}
+        onRefresh={onRefresh}
+        pullToRefresh={pullToRefresh}
+        footer={({ failed, retry }) => (failed ? <LoadFailed onRetry={retry} /> : null)}
+      >
+        {children}
+      </PagedListView>
+      <LoadMoreStrip
+        list={list}
+        className={stripInMiddle ? 'zv-delivery-strip zv-delivery-strip-middle' : 'zv-delivery-strip'}
+        atEnd={s.common_no_more_items}
+        more={s.common_loading_more_items}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { useNavigator } from '@ui/navigator';
+import { useNotifier } from '@ui/use-notifier';
+import { useEffect, useState } from 'react';
+import { MoneyList } from '../state/money-list';
+import { DayCards, DeliveryListBody, DeliveryListFrame } from './delivery-frame';
+import { MoneyCard } from './money-card';
+
+/** The earnings or the cash collected per order, under today's and yesterday's totals. */
+export function MoneyScreen({
+  kind,
+  title,
+  color,
+  amountSize,
+}: {
+  kind: 'earning' | 'collection';
+  title: string;
+  color: string;
+  amountSize: number;
+}) {
+  const nav = useNavigator();
+  const [money] = useState(() => new MoneyList(kind));
+  useNotifier(money);
+
+  useEffect(() => {
+    void money.fetchAll();
+    return () => money.dispose();
+  }, [money]);
+
+  const earning = kind === 'earning';
+  return (
+    <DeliveryListFrame
+      title={title}
+      grey={earning}
+      band={
+        <DayCards
+          color={color}
+          amountSize={amountSize}
+          today={{ amount: money.todayAmount, date: money.todayDate }}
+          yesterday={{ amount: money.yesterdayAmount, date: money.yesterdayDate }}
+        />
+      }
+    >
+      <DeliveryListBody
+        list={money.list}
+        onRefresh={() => money.reload()}
+        stripInMiddle={earning}
+        spaced={earning}
+      >
+        {(rows) =>
+          rows.map((row) => (
+            <MoneyCard
+              key={row.id}
+              row={row}
+              color={color}
+              amount={earning ? row.earning : row.collection}
+              // The list is not loaded again when the details close.
+              onOpen={() =>
+                void nav.pushNamed('/OrderDetails', { id: row.orderId, showReceiveSlider: false })
+              }
+            />
+          ))
+        }
+      </DeliveryListBody>
+    </DeliveryListFrame>
+  );
+}

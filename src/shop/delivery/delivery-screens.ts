@@ -1,0 +1,7 @@
+// Every delivery job screen comes from this one module, loaded with the first of them.
+
+export { CancelledDelivery } from './screens/cancelled-delivery';
+export { Collection } from './screens/collection';
+export { CompletedDelivery } from './screens/completed-delivery';
+export { Earnings } from './screens/earnings';
+export { Pending } from './screens/pending';
