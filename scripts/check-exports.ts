@@ -51,12 +51,6 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   { file: 'src/l10n/generated/message-keys.ts', names: ['CatalogueData'], why: 'written by gen-l10n' },
   {
-    file: 'src/shop/delivery/components/row-shape-boy.tsx',
-    names: [],
-    whole: true,
-    why: 'the aligned label-value row of the order details and the seller and buyer sheet',
-  },
-  {
     file: 'src/payments/index.ts',
     names: [
       'CentralPayWayProvider',
