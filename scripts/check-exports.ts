@@ -52,13 +52,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   { file: 'src/l10n/generated/message-keys.ts', names: ['CatalogueData'], why: 'written by gen-l10n' },
   {
     file: 'src/payments/index.ts',
-    names: [
-      'CentralPayWayProvider',
-      'PayWayType',
-      'NewWalletProvider',
-      'WalletProvider',
-      'UserAccountController',
-    ],
+    names: ['PayWayType', 'NewWalletProvider', 'WalletProvider', 'UserAccountController'],
     why: "the payment states' types for the registry keys and screens still to come",
   },
   {
@@ -73,7 +67,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/shop/index.ts',
-    names: ['CouponProvider', 'FoodWidget', 'Outlet', 'OutletChoice'],
+    names: ['FoodWidget', 'Outlet', 'OutletChoice'],
     why: "the shop's states and widgets other areas reach; the registry keys replace the class exports",
   },
   {

@@ -25,21 +25,9 @@ describe('startChunkProblems', () => {
   ];
 
   it('names each area module other than its index.ts in the start and in what the start imports, and nothing loaded later', () => {
-    expect(startChunkProblems(chunks, [])).toEqual({
-      problems: [
-        'the start chunk main.js carries src/shop/cart/cart.ts',
-        'the start chunk shared.js carries src/taxi/api/fee.ts',
-      ],
-      notes: [],
-    });
-  });
-
-  it('lets through what the temporary list names, and notes an entry that has left', () => {
-    expect(
-      startChunkProblems(chunks, [{ module: 'shop/cart/cart.ts' }, { module: 'shop/orders/orders.ts' }]),
-    ).toEqual({
-      problems: ['the start chunk shared.js carries src/taxi/api/fee.ts'],
-      notes: ['the start no longer carries src/shop/orders/orders.ts: remove it from TEMPORARILY_IN_START'],
-    });
+    expect(startChunkProblems(chunks)).toEqual([
+      'the start chunk main.js carries src/shop/cart/cart.ts',
+      'the start chunk shared.js carries src/taxi/api/fee.ts',
+    ]);
   });
 });

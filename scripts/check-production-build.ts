@@ -25,23 +25,6 @@ function productionEnv(): Record<string, string> {
   return env;
 }
 
-/**
- * TEMPORARY: inner modules of areas that the start still carries, each with why; they are
- * registered by class (or re-exported for other areas) and move behind their registry key's
- * loader. One that has left is noted (not failed: a move elsewhere may take it out), so the list
- * only shrinks; never grow it.
- */
-export const TEMPORARILY_IN_START: ReadonlyArray<{ module: string; why: string }> = [
-  ...['shop/session/shop-login-values.ts', 'shop/api/models/dynamic-currency.ts'].map((module) => ({
-    module,
-    why: 'the shop-API client and its values, moving below the areas',
-  })),
-  ...['shop/catalogue/product-routes.ts', 'shop/cart/gateways/gateway-routes.ts'].map((module) => ({
-    module,
-    why: "route registrations, moving into the shop's index.ts",
-  })),
-];
-
 /** Folders of src/ that are layers below or above the areas; every other folder is an area. */
 const LAYERS = new Set(['core', 'models', 'l10n', 'platform', 'ui', 'app', 'test']);
 
@@ -51,10 +34,7 @@ const LAYERS = new Set(['core', 'models', 'l10n', 'platform', 'ui', 'app', 'test
  * area there adds its index.ts alone (the routes and installs it registers); the rest of it loads
  * with its screens.
  */
-export function startChunkProblems(
-  chunks: readonly Rolldown.OutputChunk[],
-  allowed: ReadonlyArray<{ module: string }> = TEMPORARILY_IN_START,
-): { problems: string[]; notes: string[] } {
+export function startChunkProblems(chunks: readonly Rolldown.OutputChunk[]): string[] {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const start = chunks.filter((c) => c.isEntry || c.facadeModuleId?.endsWith('/src/main.tsx'));
   const seen = new Set<string>();
@@ -66,21 +46,15 @@ export function startChunkProblems(
     queue.push(...(byName.get(name)?.imports ?? []));
   }
   const problems: string[] = [];
-  const carried = new Set<string>();
   for (const name of seen) {
     for (const id of byName.get(name)?.moduleIds ?? []) {
       const path = /\/src\/(.+)$/.exec(id.replace(/\?.*$/, ''))?.[1];
       const area = path?.split('/')[0];
       if (!path || !area || !path.includes('/') || LAYERS.has(area) || path === `${area}/index.ts`) continue;
-      carried.add(path);
-      if (!allowed.some((a) => a.module === path))
-        problems.push(`the start chunk ${name} carries src/${path}`);
+      problems.push(`the start chunk ${name} carries src/${path}`);
     }
   }
-  const notes = allowed
-    .filter((a) => !carried.has(a.module))
-    .map((a) => `the start no longer carries src/${a.module}: remove it from TEMPORARILY_IN_START`);
-  return { problems, notes };
+  return problems;
 }
 
 export interface BuildFindings {
@@ -124,9 +98,7 @@ export async function checkProductionBuild(): Promise<BuildFindings> {
     }
   }
   if (!readSettingSeen) problems.push('the shop host the code reads is in no output file');
-  const start = startChunkProblems(files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk'));
-  problems.push(...start.problems);
-  for (const note of start.notes) console.warn(`note: ${note}`);
+  problems.push(...startChunkProblems(files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk')));
   const html = files.find((f) => f.fileName === 'index.html');
   const policy = html
     ? textOf(html).match(/http-equiv="Content-Security-Policy"\s+content="([^"]*)"/)?.[1]

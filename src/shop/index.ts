@@ -1,23 +1,23 @@
 import { devScreensEnabled } from '@core/config';
+import type { DynamicCurrency } from '@core/http/shop-api/dynamic-currency';
+import { isLoggedIn } from '@core/http/shop-api/shop-api-values';
 import type { JsonObject } from '@core/json';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import type { RouteArgs, RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
-import type { DynamicCurrency } from './api/models/dynamic-currency';
 import type { PaymentRepository } from './api/payment-repository';
 import type { WalletRepository } from './api/wallet-repository';
 import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
-import { GATEWAY_ROUTES } from './cart/gateways/gateway-routes';
 import type { AppUpdateAddressWidgetProps } from './cart/screens/app-update-address-widget';
 import type { MapLocationProps } from './cart/screens/map-location';
 import type { CartProvider, CouponProvider } from './cart/state/cart-provider';
 import type { NewShopAddressProvider } from './cart/state/new-shop-address-provider';
 import type { ShippingProvider } from './cart/state/shipping-provider';
 import type { WishlistProvider } from './cart/wishlist/wishlist-provider';
-import { installProductRoutes } from './catalogue/product-routes';
 import type { BrandNotifier } from './catalogue/state/brand-notifier';
 import type { CategoryNotifier } from './catalogue/state/category-notifier';
 import type { MainShopProvider } from './catalogue/state/main-shop-provider';
@@ -35,7 +35,6 @@ import type { OnTheWayDeliveryProvider } from './delivery/state/on-the-way-deliv
 import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
-import { isLoggedIn } from './session/shop-login-values';
 
 declare module '@ui/registry' {
   interface RegistryEntries {
@@ -67,6 +66,18 @@ declare module '@ui/registry' {
 
 declare module '@ui/navigator' {
   interface RouteArgs {
+    /** A product's page, which notification taps, in-app notifications and deep links open too. */
+    '/ProductDetails': { id: number; textFlag: string; hideBuyBar: boolean; isService: boolean };
+    /** A shop's page, which the same targets open. */
+    '/SellerDetails': { id: number; textFlag: string };
+    /** The reviews of one product. */
+    '/ProductReviews': { id: number };
+    /** The shop's language screen. */
+    '/ChangeLanguage': undefined;
+    /** The shop splash, which gives way to the shell. */
+    '/ShopSplash': undefined;
+    /** The request to become a seller. */
+    '/BecomeASeller': undefined;
     '/dev/gateways': undefined;
     /** The buyer's address book; from the shipping step it offers the way back there. */
     '/Address': { fromShippingInfo: boolean };
@@ -92,16 +103,51 @@ declare module '@ui/navigator' {
   }
 }
 
+/** What a gateway page is opened with. */
+export interface GatewayPageArgs {
+  amount: number;
+  paymentType: string;
+  paymentMethodKey: string;
+}
+
+/** The gateway page of each gateway payment type; each page makes the order itself. */
+export const GATEWAY_PAGES = {
+  stripe_payment: '/StripeScreen',
+  paypal_payment: '/PaypalScreen',
+  razorpay: '/RazorpayScreen',
+  paystack: '/PayStackScreen',
+  iyzico: '/IyzicoScreen',
+  bkash: '/BkashScreen',
+  nagad: '/NagadScreen',
+  sslcommerz_payment: '/SslCommerzScreen',
+  flutterwave: '/FlutterwaveScreen',
+  paytm: '/PaytmScreen',
+} as const;
+
+export type GatewayRoute = (typeof GATEWAY_PAGES)[keyof typeof GATEWAY_PAGES];
+
+export const GATEWAY_ROUTES: readonly GatewayRoute[] = Object.values(GATEWAY_PAGES);
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    '/StripeScreen': GatewayPageArgs;
+    '/PaypalScreen': GatewayPageArgs;
+    '/RazorpayScreen': GatewayPageArgs;
+    '/PayStackScreen': GatewayPageArgs;
+    '/IyzicoScreen': GatewayPageArgs;
+    '/BkashScreen': GatewayPageArgs;
+    '/NagadScreen': GatewayPageArgs;
+    '/SslCommerzScreen': GatewayPageArgs;
+    '/FlutterwaveScreen': GatewayPageArgs;
+    '/PaytmScreen': GatewayPageArgs;
+  }
+}
+
+export { appMobileLanguage } from '@core/app-mobile-language';
+export { appLanguageRtl, userId, userType } from '@core/http/shop-api/shop-api-values';
 export type { DetailedOrder } from './api/models/delivery-order-detail-response';
-export { baseCurrency } from './api/models/dynamic-currency';
 export { ShopProduct } from './api/models/shop-product';
 export type { Shop } from './api/models/shop-response';
-export {
-  appLanguageRtl,
-  appMobileLanguage,
-  userId,
-  userType,
-} from './session/shop-login-values';
 
 /** The card of one food shop on the older food home. */
 export const FoodWidget = lazy(() =>
@@ -215,7 +261,52 @@ export function install(ctx: InstallContext): void {
     '/CommonWebviewScreen',
     lazyRoute(() => import('./cart/web-pages/common-webview-screen'), 'CommonWebviewScreen'),
   );
-  installProductRoutes(ctx);
+  // The product page, its quick-view sheet and the search screen.
+  ctx.routes.register(
+    '/ProductDetails',
+    lazyRoute(
+      () => import('./catalogue/screens/product-details'),
+      'ProductDetails',
+      ({ id, textFlag, hideBuyBar, isService }: RouteArgs['/ProductDetails']) => ({
+        id,
+        isFood: textFlag,
+        hideBuyBar,
+        isService,
+      }),
+    ),
+  );
+  ctx.routes.register(
+    '/ProductReviews',
+    lazyRoute(() => import('./catalogue/screens/product-reviews'), 'ProductReviews'),
+  );
+  ctx.routes.register(
+    '/SellerDetails',
+    lazyRoute(
+      () => import('./catalogue/screens/seller-details'),
+      'SellerDetails',
+      ({ id, textFlag }: RouteArgs['/SellerDetails']) => ({ id, isFood: textFlag }),
+    ),
+  );
+  ctx.routes.register(
+    '/ChangeLanguage',
+    lazyRoute(() => import('./catalogue/screens/change-language'), 'ChangeLanguage'),
+  );
+  ctx.routes.register(
+    '/ShopSplash',
+    lazyRoute(() => import('./catalogue/screens/shop-splash'), 'Splash'),
+  );
+  ctx.routes.register(
+    '/BecomeASeller',
+    lazyRoute(() => import('./catalogue/screens/become-a-seller'), 'BecomeASeller'),
+  );
+  ctx.routes.register(
+    '/Filter',
+    lazyRoute(() => import('./catalogue/screens/filter'), 'Filter'),
+  );
+  ctx.routes.register(
+    '/ProductModalCard',
+    lazyRoute(() => import('./catalogue/components/product-modal-card'), 'ProductModalCard'),
+  );
   ctx.registry.keyed('shop.NewShopOrderHistoryNotifier', () =>
     import('./orders/state/new-shop-order-history-notifier').then((m) => m.NewShopOrderHistoryNotifier),
   );
@@ -331,19 +422,21 @@ export async function upgradeSellerPackage(
 
 /**
  * The shop's likeliest screens (home and categories, a product, the cart) and the states they
- * read, fetched ahead when idle, so the first tap waits for none of their code.
+ * read, fetched ahead when idle, so the first tap waits for none of their code and each screen
+ * draws its frame at its first render.
  */
-export function preloadShopScreens(): Promise<unknown> {
+export function preloadShopScreens(routes: RouteTable, registry: Registry): Promise<unknown> {
   return Promise.all([
-    import('./catalogue/catalogue-screens'),
-    import('./catalogue/screens/product-details'),
-    import('./cart/cart-screens'),
-    import('./catalogue/state/main-shop-provider'),
-    import('./catalogue/state/new-shop-product-notifier'),
-    import('./catalogue/state/category-notifier'),
-    import('./catalogue/state/brand-notifier'),
-    import('./catalogue/state/new-shop-notifier'),
-    import('./catalogue/state/seller-provider'),
-    import('./catalogue/state/new-shop-product-detail-notifier'),
+    routes.preload('/Main', '/CategoryList', '/ProductDetails', '/Cart'),
+    registry.preload(
+      'shop.MainShopProvider',
+      'shop.NewShopProductNotifier',
+      'shop.CategoryNotifier',
+      'shop.BrandNotifier',
+      'shop.NewShopNotifier',
+      'shop.SellerProvider',
+      'shop.NewShopProductDetailNotifier',
+      'shop.CartProvider',
+    ),
   ]);
 }

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GoRoute } from './go-route';
+import { lazyRoute } from './nav/lazy-route';
 import {
   NavigatorHost,
   NavigatorState,
@@ -321,6 +322,30 @@ describe('NavigatorHost', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it('a lazy route whose code was fetched ahead draws at its push; one not fetched waits for its code', async () => {
+      const routes = new RouteTable();
+      routes.register(
+        '/Deposit',
+        lazyRoute(async () => ({ Deposit: () => <h2>deposit</h2> }), 'Deposit'),
+      );
+      const seller = lazyRoute(
+        async () => ({
+          Seller: ({ id, isFood }: { id: number; isFood: string }) => <h2>{`seller ${id} ${isFood}`}</h2>,
+        }),
+        'Seller',
+        ({ id, textFlag }: { id: number; textFlag: string }) => ({ id, isFood: textFlag }),
+      );
+      routes.register('/SellerDetails', seller);
+      await routes.preload('/Deposit');
+      const nav = new NavigatorState(routes);
+      const { container } = render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+      act(() => void nav.pushNamed('/Deposit'));
+      expect(onScreen(container).map((s) => s.textContent)).toEqual(['deposit']);
+      act(() => void nav.pushNamed('/SellerDetails', { id: 4, textFlag: '1' }));
+      expect(onScreen(container).map((s) => s.textContent)).toEqual(['deposit']);
+      expect(await screen.findByText('seller 4 1')).toBeVisible();
     });
 
     it('a page that draws at once shows at once, and the back control returns to the page beneath', async () => {

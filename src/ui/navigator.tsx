@@ -256,6 +256,17 @@ export class RouteTable {
     return this.devList;
   }
 
+  /**
+   * Fetches the code of the routes' screens ahead of their first opening, which then draws at
+   * once; a route whose screen is in the first chunk already has nothing to fetch.
+   */
+  preload(...names: RouteName[]): Promise<void> {
+    const loads = names.map((n) =>
+      (this.builders.get(n) as { preload?: () => Promise<void> } | undefined)?.preload?.(),
+    );
+    return Promise.all(loads).then(() => undefined);
+  }
+
   build<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): ReactNode {
     const b = this.builders.get(name);
     return b ? b(args[0]) : <NotInThisBuild name={name} />;

@@ -2,6 +2,7 @@
 
 import { Notifier } from '@core/notifier';
 import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Registry, RegistryProvider, useRead, useWatch } from './registry';
 
@@ -50,6 +51,7 @@ interface Entries {
   'test.NeedsCounter': NeedsCounter;
   'test.Counter': Counter;
   'test.Late': Keyed;
+  'test.Ahead': Keyed;
 }
 
 describe('Registry', () => {
@@ -96,6 +98,30 @@ describe('Registry', () => {
     r.dispose();
     arrive(Keyed);
     expect((await loading).disposed).toBe(true);
+  });
+
+  it('fetches a class ahead without making its object; a view then draws it at its first render', async () => {
+    let loads = 0;
+    const r = new Registry<Entries>().keyed('test.Ahead', async () => {
+      loads++;
+      return Keyed;
+    });
+    await r.preload('test.Ahead');
+    await r.preload('test.Ahead');
+    expect(loads).toBe(1);
+    expect(r.created('test.Ahead')).toBe(false);
+    function View() {
+      return <span>{(useRead as (key: string) => Keyed)('test.Ahead').kind}</span>;
+    }
+    render(
+      <RegistryProvider registry={r as unknown as Registry}>
+        <Suspense fallback={<span>waiting</span>}>
+          <View />
+        </Suspense>
+      </RegistryProvider>,
+    );
+    expect(screen.getByText('keyed')).toBeInTheDocument();
+    expect(r.created('test.Ahead')).toBe(true);
   });
 
   it('the compiler holds each key to its declared type', () => {

@@ -138,6 +138,21 @@ export class Registry<E extends object = RegistryEntries> {
     return entry.pending as Promise<E[K]>;
   }
 
+  /**
+   * Fetches a keyed entry's class ahead of its first lookup, which then makes the object at once
+   * (a view reading it draws without waiting); the object itself is made at that lookup, as ever.
+   */
+  preload(...keys: (keyof E & string)[]): Promise<void> {
+    const loads = keys.map((key) => {
+      if (loadedClasses.has(key)) return undefined;
+      const load = this.entries.get(key)?.load;
+      return load?.().then((type) => {
+        loadedClasses.set(key, type);
+      });
+    });
+    return Promise.all(loads).then(() => undefined);
+  }
+
   private construct(type: EntryClass<Notifier, never>): Notifier | Promise<Notifier> {
     return 'fromRegistry' in type ? type.fromRegistry(this as unknown as Registry<never>) : new type();
   }

@@ -65,7 +65,7 @@ export class MainPageState {
     void onDelaySeconds(this.context, this.registry);
     replayDeepLink(this.context);
     // The shop is where most taps from here lead: its screens' code comes while nothing else runs.
-    whenIdle(() => void preloadShopScreens().catch(() => undefined));
+    whenIdle(() => void preloadShopScreens(this.context.routes, this.registry).catch(() => undefined));
   }
 
   /** Every build: the merchant orders' subject is there, then the signed-in checks. */

@@ -14,7 +14,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { PinnedHeader, SliverAppBarDelegate } from '@ui/widgets/sliver-app-bar-delegate';
 import { Popup } from 'antd-mobile';
 import { SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { type ReactNode, Suspense, useMemo, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
 import {
   bottomHomeNavigationBar,
   buildWallLayout,
@@ -36,6 +36,22 @@ function GameIcon() {
     <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden fill="currentColor">
       <path d="M7 7h10a5 5 0 0 1 4.9 6l-.8 4a2.5 2.5 0 0 1-4.3 1.2L14.6 16H9.4l-2.2 2.2A2.5 2.5 0 0 1 2.9 17l-.8-4A5 5 0 0 1 7 7Zm0 3v1.5H5.5v1.5H7v1.5h1.5V13H10v-1.5H8.5V10H7Zm9.5 0a1 1 0 1 0 0 2 1 1 0 0 0 0-2Zm-2 2a1 1 0 1 0 0 2 1 1 0 0 0 0-2Z" />
     </svg>
+  );
+}
+
+/**
+ * The drawer's sheet, made once the page has drawn its first frame: the tiles do not wait for
+ * its sliding machinery, which is there well before a tap can open it.
+ */
+function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const nav = useNavigator();
+  const [made, setMade] = useState(false);
+  useEffect(() => setMade(true), []);
+  if (!made) return null;
+  return (
+    <Popup visible={open} position="left" onMaskClick={onClose}>
+      <div className="zv-home-drawer">{open && nav.routes.build('/CustomDrawerWidget')}</div>
+    </Popup>
   );
 }
 
@@ -126,9 +142,7 @@ export function MyHomePage() {
         </div>
       </main>
       <footer className="zv-home-bottom">{bottomHomeNavigationBar(nav)}</footer>
-      <Popup visible={drawerOpen} position="left" onMaskClick={() => setDrawerOpen(false)}>
-        <div className="zv-home-drawer">{drawerOpen && nav.routes.build('/CustomDrawerWidget')}</div>
-      </Popup>
+      <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </div>
   );
 }

@@ -47,8 +47,9 @@ export function SplashScreen() {
   useEffect(() => {
     const state = new SplashState(registry, navigator);
     state.start(shownFor.current);
-    // The main page is the likeliest next screen: its code loads while the splash shows.
-    void import('../main-page/main-page-view').catch(() => undefined);
+    // The main page is the likeliest next screen: its code loads while the splash shows, so it
+    // draws at its first render once chosen.
+    void navigator.routes.preload('/MainPageView').catch(() => undefined);
     return () => state.dispose();
   }, [registry, navigator]);
   return (

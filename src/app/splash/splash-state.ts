@@ -31,6 +31,9 @@ export class SplashState {
   private stopWatching: (() => void) | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
+  /** The stored values the choice reads, read while the splash shows rather than after it. */
+  private onBoardRead: Promise<boolean> | undefined;
+  private storedUserId: Promise<string> | undefined;
 
   constructor(
     private readonly registry: Registry,
@@ -48,7 +51,18 @@ export class SplashState {
       .then((user) => user.getCurrentUser())
       .catch(() => undefined);
     void this.getTaxiSetting().catch(() => undefined);
+    this.readStoredValues();
     this.timer = setTimeout(() => void this.choose(), Math.max(0, SPLASH_MS - shownMs));
+  }
+
+  /** Starts the choice's storage reads, each once; they change nothing. */
+  private readStoredValues(): { onBoard: Promise<boolean>; userId: Promise<string> } {
+    this.onBoardRead ??= this.getOnBoardFromSharePrefs();
+    this.storedUserId ??= this.userController().then((user) => user.getUserFromLocal());
+    // Awaited by the choice alone; a splash that never chooses ignores a failed read.
+    this.onBoardRead.catch(() => undefined);
+    this.storedUserId.catch(() => undefined);
+    return { onBoard: this.onBoardRead, userId: this.storedUserId };
   }
 
   dispose(): void {
@@ -95,7 +109,8 @@ export class SplashState {
   /** The first-screen choice the timer runs. */
   async choose(): Promise<void> {
     if (this.disposed) return;
-    await this.getOnBoardFromSharePrefs();
+    const stored = this.readStoredValues();
+    await stored.onBoard;
     if (this.disposed) return;
     if (!this.isConnected) {
       this.replaceWith('/NoNetWorkWidget');
@@ -106,7 +121,7 @@ export class SplashState {
     void user.getUserShopFromLocal().catch(() => undefined);
     void getCurrentLocation().catch(() => undefined);
     this.setOnBoardToSharePrefs();
-    await user.getUser(await user.getUserFromLocal());
+    await user.getUser(await stored.userId);
     if (this.disposed) return;
     if (isIOS()) {
       const { GPSController } = await import('@core/gps-controller');

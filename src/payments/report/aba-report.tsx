@@ -1,9 +1,10 @@
 import './aba-report.css';
 import { realText } from '@core/format/real-text';
 import { hostOf } from '@core/hosts';
+import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
 import type { Notifier } from '@core/notifier';
 import { useS } from '@l10n/index';
-import { baseCurrency, type DetailedOrder } from '@shop/index';
+import type { DetailedOrder } from '@shop/index';
 import { ImageViewer } from '@ui/antd-imperative';
 import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';

@@ -1,11 +1,11 @@
 import { displayMultiCurrencyPrice, displayMultiCurrencyPriceCal } from '@core/currency-display';
 import { currentCurrency } from '@core/globals';
+import { dynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { calculatePriceCurrency, loadDisplayCurrency } from './calculate-price-currency';
-import { dynamicCurrency } from './models/dynamic-currency';
 
 const riel = () =>
   dynamicCurrency('{"currency_code":"KHR","currency_exchange_rate":"4100","currency_symbol":"៛","m":"4100"}');

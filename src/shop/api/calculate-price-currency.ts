@@ -1,7 +1,7 @@
 import { currentCurrency } from '@core/globals';
+import { baseCurrency, type DynamicCurrency, dynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { JsonReadError } from '@core/json';
 import { jsonText, SR } from '@core/sr';
-import { baseCurrency, type DynamicCurrency, dynamicCurrency } from './models/dynamic-currency';
 import { shopOperations } from './shop-operations';
 
 // The codes the price displays know by name.

@@ -1,4 +1,5 @@
 import { currentCurrency } from '@core/globals';
+import { dynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -7,7 +8,6 @@ import { accessToken, appLanguage, shopLoginValues, userId } from '../session/sh
 import { AddressRepository } from './address-repository';
 import { CartRepository } from './cart-repository';
 import { CouponRepository } from './coupon-repository';
-import { dynamicCurrency } from './models/dynamic-currency';
 import { signInShopCustomer } from './shop-requests.fixture';
 
 describe('the cart against the stand-in', () => {

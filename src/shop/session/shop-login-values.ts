@@ -1,22 +1,25 @@
 import { appMobileLanguage } from '@core/app-mobile-language';
-import { accessToken, appLanguage } from '@core/http/shop-api/shop-api-values';
-import { mapsKept, mustBool, mustInt, mustText } from '@core/json';
+import {
+  accessToken,
+  appLanguage,
+  appLanguageRtl,
+  isLoggedIn,
+  userId,
+  userType,
+} from '@core/http/shop-api/shop-api-values';
+import { mapsKept, mustBool, mustText } from '@core/json';
 import { SharedValue } from '@core/shared-value';
 
-export { accessToken, appLanguage, appMobileLanguage };
+export { accessToken, appLanguage, appLanguageRtl, appMobileLanguage, isLoggedIn, userId, userType };
 
 /** A zone of the user exactly as the back end sends it. */
 export type UserZone = Record<string, unknown>;
 
-export const userId = new SharedValue<number>('user_id', 0, mustInt);
 export const userName = new SharedValue<string>('user_name', '', mustText);
 export const userEmail = new SharedValue<string>('user_email', '', mustText);
 export const userPhone = new SharedValue<string>('user_phone', '', mustText);
-export const userType = new SharedValue<string>('user_type', '', mustText);
 export const userZone = new SharedValue<UserZone[]>('user_zone', [], mapsKept);
 export const avatarOriginal = new SharedValue<string>('avatar_original', '', mustText);
-export const isLoggedIn = new SharedValue<boolean>('is_logged_in', false, mustBool);
-export const appLanguageRtl = new SharedValue<boolean>('app_language_rtl', false, mustBool);
 
 // Back-end switches: filled at each start, never saved.
 export const pickUpStatus = new SharedValue<boolean>('pick_up_status', false, mustBool);

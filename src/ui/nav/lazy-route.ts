@@ -5,18 +5,37 @@ export type { DevRoute };
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
+/** A lazily loaded route's builder, which can fetch its screen's code ahead (`RouteTable.preload`). */
+export type LazyRoute<A> = ((args?: A) => ReactNode) & { preload: () => Promise<void> };
+
 /**
  * The builder of a named route whose screen loads with its first opening: `name` is the screen's
- * export in the loaded module; nothing is shown while its chunk arrives.
+ * export in the loaded module; nothing is shown while its chunk arrives. Once the code is there
+ * (opened before, or fetched ahead) the screen draws at its first render. `toProps` turns the
+ * route's arguments into the screen's props where their names differ.
  *
  *   ctx.routes.register('/Wallet', lazyRoute(() => import('./wallet/screens/wallet'), 'Wallet'));
  */
-export function lazyRoute<M, K extends keyof M & string>(
+export function lazyRoute<M, K extends keyof M & string, A = PropsOf<M[K]>>(
   load: () => Promise<M>,
   name: K,
-): (props?: PropsOf<M[K]>) => ReactNode {
-  const View = lazy(() => load().then((m) => ({ default: m[name] as ComponentType<object> })));
-  return (props) => createElement(Suspense, { fallback: null }, createElement(View, props ?? {}));
+  toProps?: (args: A) => PropsOf<M[K]>,
+): LazyRoute<A> {
+  let loaded: ComponentType<object> | undefined;
+  const loadScreen = () =>
+    load().then((m) => {
+      loaded = m[name] as ComponentType<object>;
+      return { default: loaded };
+    });
+  const View = lazy(loadScreen);
+  const build = (args?: A) => {
+    const props = (toProps && args !== undefined ? toProps(args) : args) ?? {};
+    // A suspending lookup inside the screen still finds the page's own boundary.
+    return createElement(Suspense, { fallback: null }, createElement(loaded ?? View, props));
+  };
+  return Object.assign(build, {
+    preload: () => (loaded ? Promise.resolve() : loadScreen().then(() => undefined)),
+  });
 }
 
 /**

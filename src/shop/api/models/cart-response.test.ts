@@ -1,10 +1,10 @@
 import { currentCurrency } from '@core/globals';
+import { dynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { JsonReadError } from '@core/json';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addressUpdateInCartResponseFromJson } from './answer-shapes';
 import { cartResponseFromJson } from './cart-response';
 import { cartSummaryResponseFromJson } from './cart-summary-response';
-import { dynamicCurrency } from './dynamic-currency';
 
 const currency = (code: string, m: string) =>
   dynamicCurrency(

@@ -1,15 +1,15 @@
 import { realText } from '@core/format/real-text';
 import { setAbaPaymentPending } from '@core/globals';
+import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
 import { Notifier } from '@core/notifier';
 import { jsonText } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { type BuildContext, GoRoute } from '@ui/go-route';
-import { baseCurrency } from '../../api/models/dynamic-currency';
 import type { OrderCreateResponse } from '../../api/models/order-create-response';
 import { PaymentTypeResponse } from '../../api/models/payment-type-response';
+import { GATEWAY_PAGES, type GatewayRoute } from '../../index';
 import { isLoggedIn } from '../../session/shop-login-values';
-import { GATEWAY_PAGES, type GatewayRoute } from '../gateways/gateway-routes';
 
 /** The links of a started PayWay purchase. */
 export interface PayWayStart {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { currentCurrency } from '@core/globals';
+import { dynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { installFakePlatform } from '@platform/fake-platform';
 import { renderScreen } from '@test/render-screen';
@@ -7,7 +8,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { dynamicCurrency } from '../../api/models/dynamic-currency';
 import type { ProductFilterNotifier } from '../../catalogue/state/product-filter-notifier';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
 import { Checkout } from './checkout';

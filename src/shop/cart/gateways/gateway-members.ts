@@ -1,6 +1,6 @@
 import type { S } from '@l10n/index';
 import type { PaymentRepository } from '../../api/payment-repository';
-import type { GatewayRoute } from './gateway-routes';
+import type { GatewayRoute } from '../../index';
 
 /** What the shop API answers to a start or a confirmation: the screens use only these. */
 interface GatewayAnswer {

@@ -8,8 +8,8 @@ import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
+import type { GatewayRoute } from '../../index';
 import { shopAnswers, signIn } from '../state/cart.fixture';
-import type { GatewayRoute } from './gateway-routes';
 import { GatewayScreen } from './gateway-screen';
 
 type Listener = (e: { id?: string; url?: string; detail?: unknown }) => void;

@@ -6,9 +6,9 @@ import type { S } from '@l10n/index';
 import type { WebViewController } from '@platform/web-view';
 import { PaymentRepository } from '../../api/payment-repository';
 import { ProfileRepository } from '../../api/profile-repository';
+import type { GatewayPageArgs } from '../../index';
 import { userId } from '../../session/shop-login-values';
 import type { GatewayMember } from './gateway-members';
-import type { GatewayPageArgs } from './gateway-routes';
 
 /** The few things a gateway page does outside itself. */
 export interface GatewayPorts {

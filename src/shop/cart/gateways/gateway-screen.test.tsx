@@ -8,8 +8,8 @@ import type { NavigatorState } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
+import type { GatewayRoute } from '../../index';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
-import type { GatewayRoute } from './gateway-routes';
 import { GatewayScreen } from './gateway-screen';
 
 const shop = shopApiBase();

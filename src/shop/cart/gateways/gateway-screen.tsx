@@ -7,9 +7,9 @@ import { useNotifier } from '@ui/use-notifier';
 import { useEffect, useState } from 'react';
 import { ToastComponent } from '../../catalogue/common/toast-component';
 import { ShopPage } from '../../catalogue/components/shop-page';
+import type { GatewayPageArgs, GatewayRoute } from '../../index';
 import { type GatewayMember, gatewayMembers } from './gateway-members';
 import { GatewayPayment } from './gateway-payment';
-import type { GatewayPageArgs, GatewayRoute } from './gateway-routes';
 
 /** The page of one outside payment gateway, opened by checkout for a total above 0. */
 export function GatewayScreen({

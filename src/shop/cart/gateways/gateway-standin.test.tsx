@@ -6,8 +6,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { signInShopCustomer } from '../../../../backends/roles/shop-customer.fixture';
 import { CartRepository } from '../../api/cart-repository';
+import type { GatewayRoute } from '../../index';
 import { accessToken, isLoggedIn, shopLoginValues, userId } from '../../session/shop-login-values';
-import type { GatewayRoute } from './gateway-routes';
 import { GatewayScreen } from './gateway-screen';
 
 type ShopData = {

@@ -1,5 +1,5 @@
+import { DynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { AddressRepository } from '../../api/address-repository';
-import { DynamicCurrency } from '../../api/models/dynamic-currency';
 import { PickupPointRepository } from '../../api/pickup-point-repository';
 
 // What the shipping step and the address book ask of the shop API, in their own chunk.

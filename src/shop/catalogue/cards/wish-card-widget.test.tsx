@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { currentCurrency } from '@core/globals';
+import { dynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { dynamicCurrency } from '../../api/models/dynamic-currency';
 import { WishlistItem } from '../../api/models/wishlist-response';
 import { WishCardWidget } from './wish-card-widget';
 

@@ -1,9 +1,9 @@
 import './cards.css';
+import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
 import { asset } from '@ui/images/image-cache';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator } from '@ui/navigator';
 import { DeleteOutline } from 'antd-mobile-icons';
-import { baseCurrency } from '../../api/models/dynamic-currency';
 import type { WishlistItem } from '../../api/models/wishlist-response';
 import { shopImage } from './card-parts';
 

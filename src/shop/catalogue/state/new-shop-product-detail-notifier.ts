@@ -67,14 +67,13 @@ export class NewShopProductDetailNotifier extends Notifier {
   private variantUnreachable = false;
 
   /** `cart`: the shop cart's state, whose badge a successful add raises. */
-  constructor(private readonly cart: () => CartProvider) {
+  constructor(private readonly cart: () => CartProvider | Promise<CartProvider>) {
     super();
   }
 
-  /** The registry's entry, with the registry's cart, whose class loads beside it. */
-  static async fromRegistry(registry: Registry): Promise<NewShopProductDetailNotifier> {
-    await registry.load('shop.CartProvider');
-    return new NewShopProductDetailNotifier(() => registry.get('shop.CartProvider'));
+  /** The registry's entry, with the registry's cart (its class loaded at the first add, if not before). */
+  static fromRegistry(registry: Registry): NewShopProductDetailNotifier {
+    return new NewShopProductDetailNotifier(() => registry.load('shop.CartProvider'));
   }
 
   reset(): void {
@@ -373,7 +372,7 @@ export class NewShopProductDetailNotifier extends Notifier {
       return;
     }
     // The badge counts what the back end took, not what was asked for.
-    this.cart().onGetQtyOnPress(quantity);
+    (await this.cart()).onGetQtyOnPress(quantity);
     if (mode === 'add_to_cart') {
       shopToast('Item added to cart');
       await this.onPageRefresh();

@@ -1,8 +1,8 @@
-import { displayMultiCurrencyPrice } from '@core/currency-display';
-import { displayLanguage } from '@core/format/display-language';
-import { currentCurrency } from '@core/globals';
-import { JsonReadError } from '@core/json';
 import { afterEach, describe, expect, it } from 'vitest';
+import { displayMultiCurrencyPrice } from '../../currency-display';
+import { displayLanguage } from '../../format/display-language';
+import { currentCurrency } from '../../globals';
+import { JsonReadError } from '../../json';
 import { DynamicCurrency, dynamicCurrency } from './dynamic-currency';
 
 const riel = () =>

@@ -1,8 +1,8 @@
-import { formatNumber } from '@core/format/number-pattern';
-import { realText } from '@core/format/real-text';
-import type { DisplayCurrency } from '@core/globals';
-import { decodeObject, type JsonObject, read } from '@core/json';
-import { jsonText, SR } from '@core/sr';
+import { formatNumber } from '../../format/number-pattern';
+import { realText } from '../../format/real-text';
+import type { DisplayCurrency } from '../../globals';
+import { decodeObject, type JsonObject, read } from '../../json';
+import { jsonText, SR } from '../../sr';
 
 /** The display currency as the shop back end describes it; display amount = base × `m`. */
 export class DynamicCurrency implements DisplayCurrency {
