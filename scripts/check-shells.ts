@@ -48,6 +48,8 @@ export const PLUGIN_NEEDS: Readonly<Record<string, Needs>> = {
     ios: ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'],
   },
   '@capacitor/google-maps': { android: LOCATION, ios: ['NSLocationWhenInUseUsageDescription'] },
+  // Saving a viewed photo to the gallery: the app's own album on Android asks for nothing.
+  '@capacitor-community/media': { android: [], ios: ['NSPhotoLibraryAddUsageDescription'] },
   '@capacitor/local-notifications': { android: ['POST_NOTIFICATIONS'], ios: [] },
   '@capacitor-firebase/messaging': { android: ['POST_NOTIFICATIONS'], ios: [] },
 };

@@ -35,11 +35,23 @@ interface Link {
   to: string;
 }
 
+/** A comment on a post (`parent_of` 0) or a reply to one; `emoji` a sticker's path. */
+interface SocialComment {
+  id: number;
+  post_id: number;
+  user_id: string;
+  comment: string;
+  parent_of: number;
+  emoji: string | null;
+  date: string;
+}
+
 interface SocialTables {
   people: SocialPerson[];
   friendships: Link[];
   requests: Link[];
   posts: SocialPost[];
+  comments: SocialComment[];
 }
 
 /** The user whose likes and saves a post list shows: its request names no user. */
@@ -117,12 +129,40 @@ function seedTables(): SocialTables {
       post(107, '12', 'A walk in the rain.', { savers: ['12'] }),
       post(108, '23', 'បទចម្រៀងថ្មី', { youtube_url: 'https://www.youtube.com/watch?v=9bZkp7q19f0' }),
       post(109, '14', 'Our latte art class', { youtube_url: 'https://youtu.be/aqz-KE-bpKQ', page: cafe }),
-      post(110, '21', 'Eight photos of the temple.', { image: photos(13, 8) }),
+      post(110, '21', 'Eight photos of the temple.', {
+        image: photos(13, 8),
+        comments: 25,
+        likers: ['13', '14', '22'],
+      }),
       post(111, '22', 'Good morning, everyone.'),
       post(112, '14', 'Weekend trip to Kep', { image: photos(21, 4) }),
     ],
+    comments: [
+      comment(9001, 102, '12', 'ស្អាតណាស់!', 0, '1 hour ago'),
+      comment(9002, 102, '13', 'Which village is this?', 0, '50 minutes ago'),
+      comment(9003, 102, '21', 'Kampong Cham, by the river.', 9002, '45 minutes ago'),
+      comment(9004, 102, '14', '', 0, '30 minutes ago', 'stickers/Yellow/3.svg'),
+      comment(9005, 102, '22', 'I was there too.', 0, '10 minutes ago'),
+      ...Array.from({ length: 25 }, (_, i) =>
+        comment(9100 + i, 110, i % 2 ? '13' : '22', `Temple photo comment ${i + 1}`, 0, `${i + 1} days ago`),
+      ),
+    ],
   };
 }
+
+const comment = (
+  id: number,
+  post_id: number,
+  user_id: string,
+  text: string,
+  parent_of: number,
+  date: string,
+  emoji: string | null = null,
+): SocialComment => ({ id, post_id, user_id, comment: text, parent_of, emoji, date });
+
+/** The sticker sets the social API knows, each of ten stickers. */
+const STICKER_SETS = ['zuvanta', 'Yellow', 'Blue', 'Green', 'Violet', 'White', 'Black'];
+const STICKERS_A_SET = 10;
 
 function tables(c: Ctx): SocialTables {
   const t = (name: keyof SocialTables) => c.state.table<SocialTables[typeof name]>('social', name, () => []);
@@ -131,6 +171,26 @@ function tables(c: Ctx): SocialTables {
     friendships: t('friendships') as Link[],
     requests: t('requests') as Link[],
     posts: t('posts') as SocialPost[],
+    comments: t('comments') as SocialComment[],
+  };
+}
+
+function commentJson(t: SocialTables, c: SocialComment) {
+  const author = t.people.find((u) => u.id === c.user_id);
+  return {
+    id: c.id,
+    user_id: Number(c.user_id),
+    post_id: c.post_id,
+    created_at: '2026-12-27 07:00:00',
+    updated_at: '2026-12-27 07:00:00',
+    comment: c.comment,
+    parent_of: c.parent_of,
+    emoji: c.emoji,
+    page_id: null,
+    shop_id: null,
+    user_name: author?.name ?? null,
+    user_image: author?.profile ?? 'null',
+    date: c.date,
   };
 }
 
@@ -307,6 +367,46 @@ export const socialApi: StandInModule = {
       return { error: 0, type: friendType(t, c.query.get('user_id') ?? '', c.query.get('friend_id') ?? '') };
     });
 
+    // Comments newest first, replies in the order written.
+    r.get('m-get-comment', (c) => {
+      const t = tables(c);
+      const postId = Number(c.query.get('post_id'));
+      const rows = t.comments
+        .filter((m) => m.post_id === postId && m.parent_of === 0)
+        .sort((a, b) => b.id - a.id);
+      return { error: 0, data: window(c, rows).map((m) => commentJson(t, m)) };
+    });
+    r.get('m-get-sub-comment', (c) => {
+      const t = tables(c);
+      const id = Number(c.query.get('comment_id'));
+      if (!t.comments.some((m) => m.id === id)) return { error: 1, message: 'comment not found' };
+      return { error: 0, data: t.comments.filter((m) => m.parent_of === id).map((m) => commentJson(t, m)) };
+    });
+    // The likers, as the like toggle left them: integers where the record has them.
+    r.get('m-get-like', (c) => {
+      const t = tables(c);
+      const found = t.posts.find((p) => String(p.id) === c.query.get('post_id'));
+      if (!found) return { error: 1, message: 'post not found' };
+      const rows = found.likers.map((id, i) => {
+        const liker = t.people.find((u) => u.id === id);
+        return {
+          id: found.id * 100 + i,
+          user_id: Number(id),
+          post_id: found.id,
+          updated_at: '2026-12-27 07:30:00',
+          like_type: 'like',
+          user_name: liker?.name ?? 'null',
+          user_image: liker?.profile ?? 'null',
+        };
+      });
+      return { error: 0, data: window(c, rows) };
+    });
+    r.get('m-get-image-emoji', (c) => {
+      const set = c.query.get('p') ?? '';
+      if (!STICKER_SETS.includes(set)) return [];
+      return Array.from({ length: STICKERS_A_SET }, (_, i) => `stickers/${set}/${i + 1}.svg`);
+    });
+
     const onFriend = (path: string, act: (t: SocialTables, userId: string, friendId: string) => unknown) =>
       r.post(path, async (c) => {
         const f = await formOf(c);
@@ -338,10 +438,56 @@ export const socialApi: StandInModule = {
 /** Colours of the stand-in's pictures, by the number in their name. */
 const SHADES = ['#2e7d32', '#1565c0', '#ad1457', '#ef6c00', '#6a1b9a', '#00838f', '#5d4037', '#c62828'];
 
-/** The media host's stored social pictures: a plain picture per path, numbered. */
+/** A sticker's face colour, by its set's name. */
+const STICKER_SHADES: Record<string, string> = {
+  zuvanta: '#02864c',
+  Yellow: '#f9a825',
+  Blue: '#1565c0',
+  Green: '#2e7d32',
+  Violet: '#6a1b9a',
+  White: '#eeeeee',
+  Black: '#212121',
+};
+
+/**
+ * The media host's side of the social section: the stored pictures and stickers (a plain picture
+ * per path, numbered) and the comments it stores. An empty text without a sticker is refused.
+ */
 export const socialPictures: StandInModule = {
   role: 'media',
   routes(r) {
+    r.post('api/m-add-comment', async (c) => {
+      const f = await formOf(c);
+      const t = tables(c);
+      const found = t.posts.find((p) => String(p.id) === f.get('post_id'));
+      const userId = f.get('user_id') ?? '';
+      const text = f.get('comment') ?? '';
+      const emoji = f.get('emoji') ?? 'null';
+      const sticker = emoji !== 'null' && emoji !== '' ? emoji : null;
+      const parent = Number(f.get('parent_of') ?? '0') || 0;
+      if (!found || !t.people.some((u) => u.id === userId)) return REFUSED;
+      if (text.trim() === '' && sticker === null) return { error: 1, message: 'empty comment' };
+      if (parent !== 0 && !t.comments.some((m) => m.id === parent && m.post_id === found.id)) return REFUSED;
+      const stored = comment(
+        Math.max(9000, ...t.comments.map((m) => m.id)) + 1,
+        found.id,
+        userId,
+        text,
+        parent,
+        'Just now',
+        sticker,
+      );
+      t.comments.push(stored);
+      if (parent === 0) found.comments += 1;
+      return { error: 0, data: commentJson(t, stored) };
+    });
+    r.get('stickers/:set/:file', (c) => {
+      const colour = STICKER_SHADES[c.params.set];
+      const m = /^(\d+)\.svg$/.exec(c.params.file);
+      if (!colour || !m) return new Response('not found', { status: 404 });
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><circle cx="80" cy="80" r="72" fill="${colour}" stroke="#444" stroke-width="4"/><circle cx="56" cy="66" r="9" fill="#444"/><circle cx="104" cy="66" r="9" fill="#444"/><path d="M48 100 Q80 130 112 100" stroke="#444" stroke-width="8" fill="none"/><text x="80" y="150" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#444">${m[1]}</text></svg>`;
+      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+    });
     r.get('social/:file', (c) => {
       const m = /^(photo|avatar|page)-(\d+)\.svg$/.exec(c.params.file);
       if (!m) return new Response('not found', { status: 404 });

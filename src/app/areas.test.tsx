@@ -67,6 +67,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'social.HomeRepo': true,
   'social.SavePostRepo': true,
   'social.LikeRepo': true,
+  'social.CommentRepo': true,
   'social.FriendRepo': true,
   'social.FriendStreamRepo': true,
   'social.UserRepo': true,

@@ -2,6 +2,7 @@ import { FakeAppLifecycle } from './app-lifecycle';
 import { StandInDriverTracking } from './driver-tracking';
 import { FakeWebView } from './fake-web-view';
 import { FakeFiles } from './files';
+import { FakeGallery } from './gallery';
 import { FakeGeolocation } from './geolocation';
 import { FakeImageCodec } from './image-codec';
 import { FakeImageCompressor } from './image-compressor';
@@ -35,6 +36,7 @@ export function createFakePlatform() {
     geolocation: new FakeGeolocation(),
     permissions: new FakePermissions(),
     files: new FakeFiles(),
+    gallery: new FakeGallery(),
     imagePicker: new FakeImagePicker(),
     imageCompressor: new FakeImageCompressor(),
     photoFiles: new FakePhotoFiles(),

@@ -3,6 +3,7 @@ import { provideDevice } from '@core/device';
 import type { AppLifecycle } from './app-lifecycle';
 import type { DriverTracking } from './driver-tracking';
 import type { Files } from './files';
+import type { Gallery } from './gallery';
 import type { Geolocation } from './geolocation';
 import type { ImageCodec } from './image-codec';
 import type { ImageCompressor } from './image-compressor';
@@ -37,6 +38,7 @@ export interface Platform {
   geolocation: Geolocation;
   permissions: Permissions;
   files: Files;
+  gallery: Gallery;
   imagePicker: ImagePicker;
   imageCompressor: ImageCompressor;
   photoFiles: PhotoFiles;
@@ -119,6 +121,9 @@ function createDefault(): Platform {
     ),
     files: lazyCapability(() =>
       import('./files').then((m) => (native ? m.capacitorFiles : m.browserFiles())),
+    ),
+    gallery: lazyCapability(() =>
+      import('./gallery').then((m) => (native ? m.capacitorGallery : m.browserGallery())),
     ),
     imagePicker: lazyCapability(() =>
       import('./image-picker').then((m) => (native ? m.capacitorImagePicker : m.browserImagePicker())),

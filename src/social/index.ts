@@ -1,4 +1,5 @@
 import type { InstallContext } from '@ui/install-context';
+import type { CommentRepo } from './state/comment-repo';
 import type { FriendRepo } from './state/friend-repo';
 import type { FriendStreamRepo } from './state/friend-stream-repo';
 import type { HomeRepo } from './state/home-repo';
@@ -14,7 +15,10 @@ declare module '@ui/registry' {
     /** The feed state: the one shared post list and the operations on its posts. */
     'social.HomeRepo': HomeRepo;
     'social.SavePostRepo': SavePostRepo;
+    /** Likes, and the likers of one post. */
     'social.LikeRepo': LikeRepo;
+    /** The comments of one post, the replies of one comment, and the sticker catalogue. */
+    'social.CommentRepo': CommentRepo;
     /** Friend requests, suggestions, the feed's friends, a profile's friends and the people search. */
     'social.FriendRepo': FriendRepo;
     /** One user's friend list, paged. */
@@ -38,6 +42,7 @@ export function install(ctx: InstallContext): void {
     import('./state/save-post-repo').then((m) => m.SavePostRepo),
   );
   ctx.registry.keyed('social.LikeRepo', () => import('./state/like-repo').then((m) => m.LikeRepo));
+  ctx.registry.keyed('social.CommentRepo', () => import('./state/comment-repo').then((m) => m.CommentRepo));
   ctx.registry.keyed('social.FriendRepo', () => import('./state/friend-repo').then((m) => m.FriendRepo));
   ctx.registry.keyed('social.FriendStreamRepo', () =>
     import('./state/friend-stream-repo').then((m) => m.FriendStreamRepo),

@@ -111,10 +111,17 @@ export class NetworkUtilSocial {
     return getJson(NetworkUtilSocial.baseUrl + path);
   }
 
-  /** POST of form fields in the order given, decoded as JSON whatever the status; no other headers. */
-  async post(path: string, fields: ReadonlyArray<readonly [string, string]>): Promise<unknown> {
+  /**
+   * POST of form fields in the order given, decoded as JSON whatever the status; no other headers.
+   * The media host takes a comment the same way, below its own root.
+   */
+  async post(
+    path: string,
+    fields: ReadonlyArray<readonly [string, string]>,
+    base = NetworkUtilSocial.baseUrl,
+  ): Promise<unknown> {
     const answer = await new NetworkUtil().postTo(
-      NetworkUtilSocial.baseUrl + path,
+      base + path,
       new URLSearchParams(fields.map(([k, v]) => [k, v])),
     );
     return JSON.parse(answer.body);

@@ -5,7 +5,9 @@
  *
  * The social API takes no headers and is judged by the answer's body, never by its status.
  */
+import { hostOf } from '../hosts';
 import { isJsonObject, type JsonObject, jsonText } from '../json';
+import { BaseClient } from './base-client';
 import { NetworkUtilSocial } from './network-util';
 
 export interface SocialOperation {
@@ -13,18 +15,25 @@ export interface SocialOperation {
   path: string;
   /** Query keys or form fields in the order sent; a key ending in "?" goes only when given a value. */
   keys: readonly string[];
+  /**
+   * A few requests go another way: `media` to the media host (its path below the host's root),
+   * `timed` to the social API through the makers' client, with its time limit and typed errors.
+   */
+  via?: 'media' | 'timed';
 }
 
-export const socialGet = (path: string, keys: readonly string[]): SocialOperation => ({
+export const socialGet = (path: string, keys: readonly string[], via?: 'timed'): SocialOperation => ({
   method: 'GET',
   path,
   keys,
+  via,
 });
 
-export const socialPost = (path: string, fields: readonly string[]): SocialOperation => ({
+export const socialPost = (path: string, fields: readonly string[], via?: 'media'): SocialOperation => ({
   method: 'POST',
   path,
   keys: fields,
+  via,
 });
 
 /** The values of one call by key; a value left undefined leaves its optional key out. */
@@ -58,9 +67,11 @@ export class SocialOperations<T extends Readonly<Record<string, SocialOperation>
     const op = this.operations[name];
     const pairs = pairsOf(op, values);
     const client = new NetworkUtilSocial();
-    if (op.method === 'POST') return client.post(op.path, pairs);
+    if (op.method === 'POST')
+      return op.via === 'media' ? client.post(op.path, pairs, hostOf('media')) : client.post(op.path, pairs);
     const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
-    return client.get(query ? `${op.path}?${query}` : op.path);
+    const path = query ? `${op.path}?${query}` : op.path;
+    return op.via === 'timed' ? new BaseClient().get(NetworkUtilSocial.baseUrl, path) : client.get(path);
   }
 }
 

@@ -1,8 +1,9 @@
 /**
  * What each request of the social area sends, written down from the social API's description,
  * independently of the operation table: by the call that sends it, its method, its path below
- * the social API base, and its query keys (GET) or form fields (POST) in the order sent. Where the
- * description fixes the whole address, `address` holds it as the back end receives it.
+ * the social API base (the media host's root for `role` media), and its query keys (GET) or form
+ * fields (POST) in the order sent. Where the description fixes the whole address, `address` holds
+ * it as the back end receives it, and `body` the whole form.
  */
 
 export interface WireRequest {
@@ -10,6 +11,8 @@ export interface WireRequest {
   path: string;
   keys: readonly string[];
   address?: string;
+  body?: string;
+  role?: 'media';
 }
 
 export const SOCIAL_REQUESTS = {
@@ -113,4 +116,49 @@ export const SOCIAL_REQUESTS = {
   "another user's post deleted": { method: 'POST', path: 'post/m-del-post', keys: ['post_id', 'user_id'] },
   "another user's post saved": { method: 'POST', path: 'm-add-save-post', keys: ['post_id', 'user_id'] },
   'a profile opened from a profile': { method: 'POST', path: 'm-get-user', keys: ['user_id'] },
+  "page 3 of a post's comments": {
+    method: 'GET',
+    path: 'm-get-comment',
+    keys: ['post_id', 'type', 'offset', 'limit', 'page'],
+    address: 'm-get-comment?post_id=110&type=post&offset=20&limit=10&page=3',
+  },
+  "a comment's replies": {
+    method: 'GET',
+    path: 'm-get-sub-comment',
+    keys: ['comment_id'],
+    address: 'm-get-sub-comment?comment_id=9001',
+  },
+  'a text comment on a post': {
+    method: 'POST',
+    role: 'media',
+    path: 'api/m-add-comment',
+    keys: ['post_id', 'comment', 'emoji', 'parent_of', 'user_id'],
+    body: 'post_id=102&comment=Lovely&emoji=null&parent_of=0&user_id=12',
+  },
+  'a sticker on a post': {
+    method: 'POST',
+    role: 'media',
+    path: 'api/m-add-comment',
+    keys: ['post_id', 'comment', 'emoji', 'parent_of', 'user_id'],
+    body: 'post_id=102&comment=&emoji=stickers%2FYellow%2F2.svg&parent_of=0&user_id=12',
+  },
+  'a reply to a comment': {
+    method: 'POST',
+    role: 'media',
+    path: 'api/m-add-comment',
+    keys: ['post_id', 'comment', 'emoji', 'parent_of', 'user_id'],
+    body: 'post_id=102&comment=Thanks&emoji=null&parent_of=9001&user_id=12',
+  },
+  'the sticker set Yellow': {
+    method: 'GET',
+    path: 'm-get-image-emoji',
+    keys: ['p'],
+    address: 'm-get-image-emoji?p=Yellow',
+  },
+  "page 2 of a post's likers": {
+    method: 'GET',
+    path: 'm-get-like',
+    keys: ['post_id', 'offset', 'limit'],
+    address: 'm-get-like?post_id=103&offset=30&limit=30',
+  },
 } as const satisfies Record<string, WireRequest>;

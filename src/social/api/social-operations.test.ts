@@ -20,7 +20,18 @@ describe('social API requests', () => {
     stream: registry.load('social.FriendStreamRepo'),
     users: registry.load('social.UserRepo'),
     own: registry.load('social.OwnPostRepo'),
+    comments: registry.load('social.CommentRepo'),
+    likes: registry.load('social.LikeRepo'),
   });
+  const comment = async (
+    text: string,
+    parent: string,
+    options?: { emojiKey?: string; isFromReply?: boolean },
+  ) => {
+    const comments = await load().comments;
+    comments.text.value = text;
+    return comments.addComment(parent, '102', options);
+  };
 
   beforeEach(() => {
     registry = socialRegistry();
@@ -28,7 +39,14 @@ describe('social API requests', () => {
   });
 
   /** Each described request, made through the state object that sends it; `setup` runs first. */
-  const calls: Record<Case, { setup?: () => Promise<unknown>; run: () => unknown }> = {
+  const calls: Record<
+    Case,
+    {
+      setup?: () => Promise<unknown>;
+      run: () => unknown /** The nth request of so many. */;
+      of?: [number, number];
+    }
+  > = {
     'the first feed page': { run: async () => (await load().home).fetchHomeContent(1) },
     'page 3 of the video feed': {
       run: async () => {
@@ -113,6 +131,22 @@ describe('social API requests', () => {
     'a profile opened from a profile': {
       run: async () => (await load().own).viewUserProfile('14', new NavigatorState()),
     },
+    "page 3 of a post's comments": {
+      setup: async () => {
+        const comments = await load().comments;
+        comments.onResetComment();
+        await comments.fetchOrLoadComments('110');
+        await comments.fetchOrLoadComments('110');
+      },
+      run: async () => (await load().comments).fetchOrLoadComments('110'),
+    },
+    "a comment's replies": { run: async () => (await load().comments).fetchReplyComment('9001') },
+    'a text comment on a post': { run: () => comment('Lovely', '0') },
+    'a sticker on a post': { run: () => comment('', '0', { emojiKey: 'stickers/Yellow/2.svg' }) },
+    'a reply to a comment': { run: () => comment('Thanks', '9001', { isFromReply: true }) },
+    // The catalogue asks its seven sets in turn; the second is this case's.
+    'the sticker set Yellow': { run: async () => (await load().comments).onFetchEmoji(), of: [2, 7] },
+    "page 2 of a post's likers": { run: async () => (await load().likes).fetchLike(2, '103') },
   };
 
   async function sent(name: Case): Promise<Received> {
@@ -121,16 +155,16 @@ describe('social API requests', () => {
     const before = standIns.state.received.length;
     await call.run();
     await vi.waitFor(() => expect(standIns.state.received.length).toBeGreaterThan(before));
-    const got = standIns.state.received.slice(before);
-    expect(got).toHaveLength(1);
-    return got[0];
+    const [nth, count] = call.of ?? [1, 1];
+    await vi.waitFor(() => expect(standIns.state.received.length - before).toBe(count));
+    return standIns.state.received[before + nth - 1];
   }
 
   const cases = Object.entries(SOCIAL_REQUESTS) as [Case, WireRequest][];
 
   it.each(cases)('%s: its method, path and keys in order, and no headers', async (name, want) => {
     const r = await sent(name);
-    expect(r.role).toBe('social');
+    expect(r.role).toBe(want.role ?? 'social');
     expect([r.method, r.path]).toEqual([want.method, want.path]);
     if (want.method === 'GET') {
       expect(r.query.map(([k]) => k)).toEqual(want.keys);
@@ -141,6 +175,7 @@ describe('social API requests', () => {
       expect(ownHeaders(r)).toEqual(['content-type']);
       expect(r.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     }
+    if (want.body) expect(r.body).toBe(want.body);
     if (want.address) {
       const query = r.query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
       expect(query ? `${r.path}?${query}` : r.path).toBe(want.address);

@@ -11,6 +11,17 @@ export const socialOperations = defineSocialOperations({
   savePost: socialPost('m-add-save-post', ['post_id', 'user_id']),
   // The same request likes and takes the like back.
   like: socialPost('m-add-like', ['post_id', 'user_id']),
+  likers: socialGet('m-get-like', ['post_id', 'offset', 'limit']),
+  comments: socialGet('m-get-comment', ['post_id', 'type', 'offset', 'limit', 'page']),
+  replies: socialGet('m-get-sub-comment', ['comment_id']),
+  // A comment, a reply or a sticker, stored by the media host.
+  addComment: socialPost(
+    'api/m-add-comment',
+    ['post_id', 'comment', 'emoji', 'parent_of', 'user_id'],
+    'media',
+  ),
+  // One sticker set by its name, answered as a bare list of paths.
+  stickerSet: socialGet('m-get-image-emoji', ['p'], 'timed'),
   user: socialPost('m-get-user', ['user_id']),
   userTotals: socialGet('m-get-total-user', ['user_id']),
   userPhotos: socialGet('get-post-image', ['user_id', 'offset', 'limit']),
