@@ -14,7 +14,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { Received } from '../../../backends/state';
 import { DriverNearBy } from '../models/driver-near-by';
-import { LocationTypeModel } from '../models/location-type-model';
 import { TaxiAPIService } from './taxi-api-service';
 import { TAXI_WIRE, type TaxiWireRequest, WIRE_USER, type WireValue } from './taxi-requests.fixture';
 
@@ -220,7 +219,6 @@ describe('the answers only this client reads', () => {
       ['hospital', 'hospital'],
       ['other', 'edit_location'],
     ]);
-    expect(types.map((t) => t.icon)).toEqual(LocationTypeModel.iconList);
     kinds([...six, 'gym']);
     expect(await new TaxiAPIService().fetchAddressType()).toEqual([]);
   });

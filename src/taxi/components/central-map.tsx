@@ -6,10 +6,10 @@ import { asset } from '@ui/images/image-cache';
 import { useRead } from '@ui/registry';
 import { useEffect, useRef } from 'react';
 import type { Results as PlaceResult } from '../models/search-place-model';
+import { PIN_PICKUP } from '../models/taxi-pictures';
 import './central-map.css';
 import { BuildFloatingSearchBar } from './place-search-bar';
 
-export const PIN_PICKUP = 'assets/icons/pin_pickup.png';
 const ZOOM = 16;
 
 export interface CentralMapProps {

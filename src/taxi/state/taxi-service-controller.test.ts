@@ -13,7 +13,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
-import { MAKER_DROP, PIN_PICKUP, TaxiServiceController } from './taxi-service-controller';
+import { TaxiServiceController } from './taxi-service-controller';
+
+const PIN_PICKUP = 'assets/icons/pin_pickup.png';
+const MAKER_DROP = 'assets/icons/maker_drop.png';
 
 vi.mock('@ui/sr/dialogs', async (original) => ({
   ...(await original<typeof import('@ui/sr/dialogs')>()),

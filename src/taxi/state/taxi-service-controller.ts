@@ -24,11 +24,10 @@ import { LocationTypeModel, type PlaceKindIcon } from '../models/location-type-m
 import type { Results as PlaceResult } from '../models/search-place-model';
 import type { TaxiClientAddress } from '../models/taxi-client-address';
 import { TaxiCoupon } from '../models/taxi-coupon';
+import { MAKER_DROP, PIN_PICKUP } from '../models/taxi-pictures';
 import { cancelReasons } from './cancel-reasons';
 import { markerIcon } from './marker-icon';
 
-export const PIN_PICKUP = 'assets/icons/pin_pickup.png';
-export const MAKER_DROP = 'assets/icons/maker_drop.png';
 const ROUTE_ICON_WIDTH = 120;
 
 /** The taxi section's own name, the title of its first tab. */
