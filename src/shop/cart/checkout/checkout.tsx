@@ -24,13 +24,13 @@ import { ShopPage } from '../../catalogue/components/shop-page';
 import { CheckoutState, LOADING } from './checkout-state';
 
 function MethodImage({ method }: { method: PaymentTypeResponse }) {
-  const style = { width: 70, height: 70 };
   if (method.paymentTypeKey === 'cash_on_delivery')
-    return <img src={asset(method.image)} data-asset={method.image} alt="" style={style} />;
-  if (method.paymentType === 'manual_payment') return <FadeInThumb path={method.image} style={style} />;
+    return <img src={asset(method.image)} data-asset={method.image} alt="" className="zv-pay-card-image" />;
+  if (method.paymentType === 'manual_payment')
+    return <FadeInThumb path={method.image} width={70} height={70} />;
   // An entry without a picture keeps its place; an empty address would fetch the page itself.
-  if (!method.image) return <span style={{ ...style, flex: 'none' }} />;
-  return <img src={method.image} alt="" style={style} />;
+  if (!method.image) return <span className="zv-pay-card-image zv-pay-card-image-none" />;
+  return <img src={method.image} alt="" className="zv-pay-card-image" />;
 }
 
 function MethodCard({

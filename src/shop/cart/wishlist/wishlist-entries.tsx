@@ -44,7 +44,7 @@ export function BuildWishListItem(props: EntryProps) {
     <div className="zv-wish-row" data-testid="wish-row">
       <button type="button" className="zv-wish-row-open" onClick={open} aria-label={p.name}>
         <span className="zv-wish-row-picture">
-          <FadeInThumb path={p.thumbnailImage} style={{ width: 100, height: 100 }} />
+          <FadeInThumb path={p.thumbnailImage} width={100} height={100} />
         </span>
         <span className="zv-wish-row-lines">
           <span className="zv-wish-name">{p.name}</span>
@@ -68,7 +68,7 @@ export function ListWishWidget(props: EntryProps) {
   return (
     <div className="zv-wish-wide" data-testid="wish-wide">
       <button type="button" className="zv-wish-wide-open" onClick={open} aria-label={p.name}>
-        <FadeInThumb path={p.thumbnailImage} style={{ width: '100%', height: 220 }} />
+        <FadeInThumb path={p.thumbnailImage} width="100%" height={220} />
         <span className="zv-wish-name">{p.name}</span>
       </button>
       <div className="zv-wish-wide-price-row">

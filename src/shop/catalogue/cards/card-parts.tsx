@@ -2,7 +2,7 @@ import './cards.css';
 import { currentCurrency } from '@core/globals';
 import { SR as CoreSR } from '@core/sr';
 import type { Product } from '@shop/api/models/product-mini-response';
-import { CachedNetworkImage } from '@ui/images/cached-network-image';
+import { CachedNetworkImage, type Size } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
@@ -34,33 +34,49 @@ export function useOpenProduct(id: number, isFood: string, hideBuyBar: boolean):
   };
 }
 
+/** The placeholder picture, in the box its caller gives it. */
 function Placeholder({ style }: { style: CSSProperties }) {
   return (
-    <img src={asset(PLACEHOLDER)} data-asset={PLACEHOLDER} alt="" style={{ objectFit: 'cover', ...style }} />
+    <img
+      src={asset(PLACEHOLDER)}
+      data-asset={PLACEHOLDER}
+      alt=""
+      className="zv-card-placeholder"
+      style={style}
+    />
   );
 }
 
-/** A thumbnail fading in over the placeholder; an empty path shows the placeholder alone. */
+/**
+ * A thumbnail fading in over the placeholder, `width` by `height` as the other picture helpers
+ * take them; an empty path shows the placeholder alone. `style` carries what else the picture's
+ * own box needs, since the cached picture takes no class.
+ */
 export function FadeInThumb({
   path,
+  width,
+  height,
   style,
   always = false,
 }: {
   path: string;
-  style: CSSProperties;
+  width: Size;
+  height: Size;
+  style?: CSSProperties;
   always?: boolean;
 }) {
-  if (path === '' && !always) return <Placeholder style={style} />;
+  const box = { width, height, ...style };
+  if (path === '' && !always) return <Placeholder style={box} />;
   return (
     <CachedNetworkImage
       url={shopImage(path)}
       fit="cover"
-      width={style.width ?? '100%'}
-      height={style.height}
+      width={width ?? '100%'}
+      height={height}
       fadeMs={300}
-      style={style}
-      placeholder={<Placeholder style={style} />}
-      errorWidget={<Placeholder style={style} />}
+      style={box}
+      placeholder={<Placeholder style={box} />}
+      errorWidget={<Placeholder style={box} />}
     />
   );
 }

@@ -17,11 +17,8 @@ export function ListProductCardFood({ product, isFood }: Props) {
         <PriceLines product={product} />
       </div>
       <div className="zv-food-card-round">
-        <FadeInThumb
-          always
-          path={product.thumbnailImage}
-          style={{ width: 100, height: 100, borderRadius: '50%' }}
-        />
+        {/* The round box clips the picture. */}
+        <FadeInThumb always path={product.thumbnailImage} width={100} height={100} />
       </div>
     </button>
   );

@@ -13,7 +13,7 @@ export function ListProductCard({ product, isFood, hideBuyBar }: CardProps) {
   const open = useOpenProduct(product.id, isFood, hideBuyBar);
   return (
     <button type="button" className="zv-card zv-row-card" onClick={open} data-testid="list-product-card">
-      <FadeInThumb path={product.thumbnailImage} style={{ width: 90, height: 90, flex: 'none' }} />
+      <FadeInThumb path={product.thumbnailImage} width={90} height={90} style={{ flex: 'none' }} />
       <div className="zv-card-body">
         <CodeLine product={product} />
         <NameLine product={product} />

@@ -18,7 +18,7 @@ export function MiniProductCard({ product, isFood }: Props) {
       onClick={open}
       data-testid="mini-product-card"
     >
-      <FadeInThumb path={product.thumbnailImage} style={{ width: '100%', height: (width - 36) / 3.9 }} />
+      <FadeInThumb path={product.thumbnailImage} width="100%" height={(width - 36) / 3.9} />
       <div className="zv-card-body">
         <CodeLine product={product} />
         <NameLine product={product} lines={1} />

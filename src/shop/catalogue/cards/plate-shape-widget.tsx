@@ -9,11 +9,8 @@ export function PlateShapeWidget({ product }: { product: Product }) {
     <button type="button" className="zv-plate" onClick={open} data-testid="plate-card">
       <div className="zv-plate-tile">
         <div className="zv-plate-round">
-          <FadeInThumb
-            always
-            path={product.thumbnailImage}
-            style={{ width: 120, height: 120, borderRadius: '50%' }}
-          />
+          {/* The round box clips the picture. */}
+          <FadeInThumb always path={product.thumbnailImage} width={120} height={120} />
         </div>
         <div className="zv-plate-text">
           <NameLine product={product} lines={1} />

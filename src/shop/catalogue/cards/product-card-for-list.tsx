@@ -40,7 +40,7 @@ export function ProductCardForList({
       }
     >
       <div className="zv-card-top-image zv-badge-holder">
-        <FadeInThumb path={image ?? ''} style={{ width: '100%', height: 143 }} />
+        <FadeInThumb path={image ?? ''} width="100%" height={143} />
         {SR.toInt(sales) > 0 ? <span className="zv-sales-badge">{sales}-Sales</span> : null}
       </div>
       <div className="zv-card-body">

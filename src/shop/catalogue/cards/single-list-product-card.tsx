@@ -10,10 +10,7 @@ export function SingleListProductCard({ product, isFood, hideBuyBar }: CardProps
       onClick={open}
       data-testid="single-list-product-card"
     >
-      <FadeInThumb
-        path={product.thumbnailImage}
-        style={{ width: '100%', height: 'auto', display: 'block' }}
-      />
+      <FadeInThumb path={product.thumbnailImage} width="100%" height="auto" style={{ display: 'block' }} />
       <CardLines product={product} />
     </button>
   );

@@ -32,7 +32,7 @@ export function WishCardWidget({ entry, index, onPressRemove }: Props) {
               src={asset(PLACEHOLDER)}
               data-asset={PLACEHOLDER}
               alt=""
-              style={{ width: '100%', height: 200, objectFit: 'cover' }}
+              className="zv-wish-card-placeholder"
             />
           ) : (
             myPhotoCacheNoBaseURL({ imageUrl: shopImage(p.thumbnailImage), width: '100%', height: 200 })

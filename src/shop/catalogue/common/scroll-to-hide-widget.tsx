@@ -1,3 +1,4 @@
+import './shop-common.css';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
 interface Props {
@@ -29,12 +30,9 @@ export function ScrollToHideWidget({ children, controller, height }: Props) {
     <div
       data-testid="scroll-to-hide"
       data-shown={shown}
-      style={{
-        width: '100%',
-        overflow: 'hidden',
-        height: shown ? height : 0,
-        transition: 'height 1s cubic-bezier(0.87, 0, 0.13, 1)',
-      }}
+      className="zv-scroll-to-hide"
+      // The height it is given, or 0 while hidden.
+      style={{ height: shown ? height : 0 }}
     >
       {children}
     </div>

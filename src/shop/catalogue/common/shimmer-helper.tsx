@@ -18,7 +18,7 @@ export class ShimmerHelper {
       <div>
         {Array.from({ length: count }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have nothing else to tell them apart
-          <div key={i} style={{ padding: '0 16px 16px' }}>
+          <div key={i} className="zv-shop-shimmer-row">
             <Box height={itemHeight} />
           </div>
         ))}

@@ -42,7 +42,7 @@ export function ColorItemWidget({ selectedIndex, index, colorList, onTap }: Colo
 export function BuildColorRow() {
   const s = useS();
   const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
-  if (detail.colorList.length === 0) return <div style={{ height: 8 }} />;
+  if (detail.colorList.length === 0) return <div className="zv-color-row-none" />;
   return (
     <div className="zv-detail-row">
       <span className="zv-detail-label">{s.product_details_screen_color}</span>

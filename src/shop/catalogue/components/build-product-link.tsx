@@ -123,7 +123,7 @@ export function BuildProductLink({ isFood, hideBuyBar }: Props) {
     ) : (
       <div data-testid="top-loading">
         {[0, 1, 2].map((i) => (
-          <div key={i} style={{ paddingTop: 8 }}>
+          <div key={i} className="zv-product-link-shimmer">
             {shimmer.buildBasicShimmer(75)}
           </div>
         ))}

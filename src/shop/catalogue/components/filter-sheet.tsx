@@ -112,7 +112,7 @@ function FilterSheet({ isFood, isService }: Props) {
             )}
           </>
         ) : null}
-        <div style={{ height: '10vh' }} />
+        <div className="zv-filter-sheet-end" />
       </div>
       <div className="zv-sheet-buttons">
         <button

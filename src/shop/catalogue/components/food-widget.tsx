@@ -6,7 +6,6 @@ import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { openPlaceDirections } from '@ui/nav/place-directions';
 import { useNavigator } from '@ui/navigator';
 import { useTextScaleFactor } from '@ui/scale-size';
-import { themeColor } from '@ui/theme';
 import { Rate } from 'antd-mobile';
 import { ClockCircleOutline, EnvironmentOutline, TruckOutline } from 'antd-mobile-icons';
 import type { Shop } from '../../api/models/shop-response';
@@ -32,12 +31,7 @@ export function FoodWidget({ shop }: { shop: Shop; isFood?: string }) {
       >
         <div className="zv-cover">
           {slider === undefined ? (
-            <img
-              src={asset(NO_SLIDER)}
-              data-asset={NO_SLIDER}
-              alt=""
-              style={{ width: '100%', height: 100 }}
-            />
+            <img src={asset(NO_SLIDER)} data-asset={NO_SLIDER} alt="" className="zv-food-widget-no-slider" />
           ) : (
             myPhotoCacheNoBaseURL({ imageUrl: shopImage(slider), height: 100 })
           )}
@@ -48,11 +42,7 @@ export function FoodWidget({ shop }: { shop: Shop; isFood?: string }) {
         </div>
       </button>
       <div className="zv-food-widget-stars">
-        <Rate
-          allowHalf
-          defaultValue={4.5}
-          style={{ '--star-size': '16px', '--active-color': themeColor.amber }}
-        />
+        <Rate allowHalf defaultValue={4.5} className="zv-food-widget-rate" />
       </div>
       <div className="zv-food-widget-row">
         <EnvironmentOutline />

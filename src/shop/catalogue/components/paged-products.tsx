@@ -1,3 +1,4 @@
+import './paged-products.css';
 import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
 import { type PagedFooterState, PagedListView } from '@ui/paged-list-view';
@@ -24,7 +25,7 @@ interface Props {
 
 /** Under a list's rows: nothing, or the way to ask a failed page again. */
 export function RetryFooter({ failed, retry }: PagedFooterState): ReactNode {
-  if (!failed) return <div style={{ height: 40 }} />;
+  if (!failed) return <div className="zv-paged-products-end" />;
   return <LoadFailed onRetry={retry} />;
 }
 

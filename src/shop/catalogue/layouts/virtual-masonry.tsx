@@ -1,3 +1,4 @@
+import './virtual-masonry.css';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { placeMasonry, visibleIndices } from './masonry-placement';
 
@@ -109,7 +110,7 @@ export function VirtualMasonry<T>({
   const shown = visibleIndices(places, heights, band.from, band.to);
 
   return (
-    <div ref={box} style={{ position: 'relative', height }} data-testid="masonry">
+    <div ref={box} className="zv-masonry" style={{ height }} data-testid="masonry">
       {shown.map((i) => {
         const { column, top } = places[i];
         return (
@@ -123,8 +124,8 @@ export function VirtualMasonry<T>({
               observer.observe(el);
               return () => observer.unobserve(el);
             }}
+            className="zv-masonry-cell"
             style={{
-              position: 'absolute',
               top,
               left:
                 columnWidth === undefined

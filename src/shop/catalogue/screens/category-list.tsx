@@ -86,7 +86,7 @@ export function CategoryList({ parentCategoryId, parentCategoryName, isBaseCateg
 
   let body: React.ReactNode;
   if (load.state === 'waiting') body = <PlaceholderRows />;
-  else if (load.state === 'failed') body = <div style={{ height: 10 }} />;
+  else if (load.state === 'failed') body = <div className="zv-category-list-failed" />;
   else
     body = load.rows.map((c) => {
       const childless = c.numberOfChildren < 1;
@@ -99,7 +99,7 @@ export function CategoryList({ parentCategoryId, parentCategoryName, isBaseCateg
         >
           {c.banner !== '' ? (
             <div className="zv-category-banner">
-              <FadeInThumb path={c.banner} style={{ width: 80, height: 80 }} />
+              <FadeInThumb path={c.banner} width={80} height={80} />
             </div>
           ) : null}
           <div className="zv-category-text">
@@ -120,7 +120,7 @@ export function CategoryList({ parentCategoryId, parentCategoryName, isBaseCateg
               >
                 {s.category_list_screen_view_subcategories}
               </button>
-              <span style={{ whiteSpace: 'pre' }}>{' | '}</span>
+              <span className="zv-category-bar">{' | '}</span>
               <button type="button" className="zv-category-link" onClick={() => openProducts(c.name, c.id)}>
                 {s.category_list_screen_view_products}
               </button>
@@ -133,7 +133,7 @@ export function CategoryList({ parentCategoryId, parentCategoryName, isBaseCateg
   return (
     <ShopPage title={title} foot={foot}>
       {body}
-      <div style={{ height: 90 }} />
+      <div className="zv-category-list-end" />
     </ShopPage>
   );
 }

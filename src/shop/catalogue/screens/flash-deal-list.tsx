@@ -51,7 +51,7 @@ function DealCard({ deal, countdown }: { deal: FlashDeal; countdown: FlashDealCo
         else void nav.pushNamed('/FlashDealProducts', { flashDealId: deal.id, flashDealName: deal.title });
       }}
     >
-      <FadeInThumb path={deal.banner ?? ''} style={{ width: '100%', height: 100, display: 'block' }} />
+      <FadeInThumb path={deal.banner ?? ''} width="100%" height={100} style={{ display: 'block' }} />
       <div className="zv-deal-title">{deal.title}</div>
       <div className="zv-deal-countdown" data-testid="countdown">
         {r === undefined ? (

@@ -107,7 +107,7 @@ function BuildHomeFeaturedCategories() {
           className="zv-home-category"
           onClick={() => void nav.pushNamed('/CategoryProducts', { categoryName: c.name, categoryId: c.id })}
         >
-          <FadeInThumb path={c.banner} style={{ width: '100%', height: 80, borderRadius: 5 }} />
+          <FadeInThumb path={c.banner} width="100%" height={80} style={{ borderRadius: 5 }} />
           <span className="zv-home-category-name">{c.name}</span>
         </button>
       ))}
@@ -205,7 +205,7 @@ export function Home({ allowBack }: { allowBack: boolean }) {
           >
             {(rows) => <SliverMasonaryWidget products={rows} isFood="0" hideBuyBar={false} />}
           </PagedListView>
-          <div style={{ height: 50 }} />
+          <div className="zv-home-end" />
         </div>
       </div>
     </ShopDrawerFrame>

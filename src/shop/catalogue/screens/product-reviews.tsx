@@ -146,7 +146,7 @@ export function ProductReviews({ id }: { id: number }) {
             ))
           }
         </PagedListView>
-        <div style={{ height: 120 }} />
+        <div className="zv-review-list-end" />
       </div>
       <div className="zv-review-bar">
         <fieldset className="zv-review-stars" aria-label="your rating">

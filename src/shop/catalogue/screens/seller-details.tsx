@@ -103,7 +103,7 @@ export function SellerDetails({ id, isFood }: { id: number; isFood: string }) {
   let top: ReactNode;
   if (seller.isTopProductsFound === undefined && seller.topProducts === undefined)
     top = [0, 1, 2].map((i) => (
-      <div key={i} style={{ paddingTop: 8 }}>
+      <div key={i} className="zv-seller-shimmer-row">
         {shimmer.buildBasicShimmer(75)}
       </div>
     ));

@@ -1,3 +1,4 @@
+import './top-selling-products.css';
 import { useS } from '@l10n/index';
 import { ProductCard } from '../cards/product-card';
 import { OneList } from '../components/one-list';
@@ -14,7 +15,7 @@ export function TopSellingProducts() {
     <ShopPage title={s.top_selling_products_screen_top_selling_products}>
       <OneList request={ask}>
         {(rows) => (
-          <div style={{ padding: '16px 0' }}>
+          <div className="zv-top-selling-grid">
             <VirtualMasonry
               items={rows}
               columns={2}
