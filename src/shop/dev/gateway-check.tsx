@@ -1,3 +1,4 @@
+import './gateway-check.css';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { Button, NavBar, Space } from 'antd-mobile';
@@ -28,7 +29,7 @@ export default function GatewayCheck() {
   return (
     <>
       <NavBar onBack={() => GoRoute.backTo(nav)}>Gateway pages</NavBar>
-      <Space direction="vertical" block style={{ padding: 16 }}>
+      <Space direction="vertical" block className="zv-gateway-check-actions">
         {GATEWAYS.map(([route, key, name]) => (
           <Button
             key={route}
