@@ -9,6 +9,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'backends/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
+    // The app's own sheets reach jsdom's document, so a screen test sees a part's fixed styles.
+    css: { include: /\/src\/.+\.css$/ },
     pool: 'threads',
     restoreMocks: true,
     testTimeout: 15000,

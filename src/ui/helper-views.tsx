@@ -51,11 +51,23 @@ export function getPriceView(amount: number, style?: CSSProperties): ReactNode {
   } catch {
     return '';
   }
-  return <FadedLine style={{ fontSize: 14, fontWeight: 500, ...style }}>{text}</FadedLine>;
+  return (
+    <FadedLine className="zv-helper-price" style={style}>
+      {text}
+    </FadedLine>
+  );
 }
 
 /** One line that fades out at its end only when it does not fit. */
-function FadedLine({ style, children }: { style: CSSProperties; children: ReactNode }) {
+function FadedLine({
+  className,
+  style,
+  children,
+}: {
+  className: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
   useLayoutEffect(() => {
@@ -69,18 +81,7 @@ function FadedLine({ style, children }: { style: CSSProperties; children: ReactN
     return () => ro.disconnect();
   }, []);
   return (
-    <span
-      ref={ref}
-      style={{
-        display: 'inline-block',
-        maxWidth: '100%',
-        verticalAlign: 'bottom',
-        ...style,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        maskImage: overflows ? `linear-gradient(to left, transparent, ${themeColor.black} 1.5em)` : undefined,
-      }}
-    >
+    <span ref={ref} className={`zv-helper-faded ${className}`} data-overflows={overflows} style={style}>
       {children}
     </span>
   );
@@ -160,14 +161,8 @@ export function mTextButtonTo(
       <Button
         block
         onClick={onPressed}
-        style={{
-          borderRadius: 4,
-          background: bgColor,
-          color: themeColor.white,
-          fontSize,
-          border: 0,
-          padding,
-        }}
+        className="zv-helper-button"
+        style={{ background: bgColor, fontSize, padding }}
       >
         {String(label)}
       </Button>
@@ -178,7 +173,7 @@ export function mTextButtonTo(
 export function mTextButtonIcon(icon: ReactNode, label: string, onPressed: () => void): ReactNode {
   return (
     <div className="zv-helper-button-row">
-      <Button block onClick={onPressed} style={{ background: MAIN, color: themeColor.white, border: 0 }}>
+      <Button block onClick={onPressed} className="zv-helper-button zv-helper-button-main">
         {icon}
         <span className="zv-helper-button-label">{label}</span>
       </Button>

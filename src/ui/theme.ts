@@ -1,5 +1,5 @@
-import { zColorGreen1, zColorGreen1M, zColorMap } from '@core/z-color';
-import { HexColor } from './widgets/hex-color';
+import { zColorGreen1, zColorGreen1M, zColorMap, zColorsGreenButton } from '@core/z-color';
+import { argbToCss, HexColor } from './widgets/hex-color';
 
 /** The app's brand colour; many screens use it as their main colour. */
 export class ThemeColor {
@@ -39,6 +39,9 @@ export const themeColor = {
   textStrong: 'rgba(0, 0, 0, 0.87)',
   /** The light blue of summary boxes. */
   summaryBlue: '#E3F2FD',
+  /** The wide submit button's gradient, left to right. */
+  greenButtonFrom: argbToCss(zColorsGreenButton[0]),
+  greenButtonTo: argbToCss(zColorsGreenButton[1]),
 
   white: '#fff',
   black: '#000',
@@ -95,6 +98,8 @@ export const themeColor = {
   /** The frame round the chosen colour of a product. */
   purple: '#9C27B0',
   deepOrangeAccent: '#ff613e',
+  /** Pure red, of a few warnings and badges. */
+  pureRed: 'red',
   /** The stars of a rating. */
   star: '#FFB24D',
   /** The pink wash behind a discount. */

@@ -1,3 +1,4 @@
+import './fav-icon-widget.css';
 import { HeartFill, HeartOutline } from 'antd-mobile-icons';
 import { themeColor } from '../theme';
 
@@ -9,24 +10,10 @@ export function FavIconWidget({ isFavorite, onPressed }: { isFavorite?: unknown;
       type="button"
       aria-label="favourite"
       aria-pressed={fav}
-      className="zv-hit"
+      className="zv-fav-icon zv-hit"
       onClick={(e) => {
         e.stopPropagation();
         onPressed();
-      }}
-      style={{
-        width: 26,
-        height: 26,
-        minWidth: 26,
-        padding: 0,
-        border: 'none',
-        borderRadius: '50%',
-        background: themeColor.surface,
-        boxShadow: `0 1px 3px ${themeColor.black50}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
       }}
     >
       {fav ? (

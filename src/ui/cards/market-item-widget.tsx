@@ -1,3 +1,4 @@
+import './market-item-widget.css';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import type { Market } from '@models/market';
@@ -9,7 +10,6 @@ import { useNavigator } from '../navigator';
 import { themeColor } from '../theme';
 import { MOBILE_MAX_WIDTH, useScreenWidth } from './use-screen-width';
 
-const RED = themeColor.red;
 export const DESCRIPTION_MAX = 100;
 
 /**
@@ -31,19 +31,7 @@ export function marketDescription(
 
 function Badge({ top, children }: { top: number; children: string }) {
   return (
-    <span
-      data-testid="market-badge"
-      style={{
-        position: 'absolute',
-        left: 0,
-        top,
-        background: RED,
-        color: themeColor.white,
-        padding: 5,
-        borderRadius: '0 10px 10px 0',
-        fontSize: 13,
-      }}
-    >
+    <span data-testid="market-badge" className="zv-market-item-badge" style={{ top }}>
       {children}
     </span>
   );
@@ -66,28 +54,19 @@ export function MarketItemWidget({ market }: { market: Market }) {
       onKeyDown={(e) => {
         if (e.key === 'Enter') void nav.pushNamed(ScreenRoutes.marketDetail, { market });
       }}
-      style={{
-        background: themeColor.surface,
-        borderRadius: '10px 10px 0 0',
-        margin: '5px 10px',
-        cursor: 'pointer',
-        overflow: 'hidden',
-      }}
+      className="zv-market-item"
     >
-      <div
-        data-testid="market-picture"
-        style={{ position: 'relative', height, borderRadius: 10, overflow: 'hidden' }}
-      >
+      <div data-testid="market-picture" className="zv-market-item-picture" style={{ height }}>
         {myPhotoCacheNoBaseURL({ imageUrl: market.image?.url, width: '100%', height })}
         {market.freeDeliveryOption !== 'no' && <Badge top={10}>{s.free_delivery}</Badge>}
         {SR.toDouble(market.discount) > 0 && <Badge top={45}>{`${market.discount}% OFF`}</Badge>}
       </div>
-      <div style={{ padding: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, fontWeight: 'bold', fontSize: 16 }}>{market.name}</span>
+      <div className="zv-market-item-body">
+        <div className="zv-market-item-head">
+          <span className="zv-market-item-name">{market.name}</span>
           <StarFill fontSize={16} color={themeColor.star} />
-          <span style={{ width: 5 }} />
-          <span style={{ fontWeight: 'bold', fontSize: 16 }}>{market.rate}</span>
+          <span className="zv-market-item-gap" />
+          <span className="zv-market-item-rate">{market.rate}</span>
         </div>
         {description?.html !== undefined && <SafeHtml testId="market-description" html={description.html} />}
         {description?.text !== undefined && <div data-testid="market-description">{description.text}</div>}

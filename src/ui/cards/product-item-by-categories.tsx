@@ -1,3 +1,4 @@
+import './product-item-by-categories.css';
 import { SR } from '@core/sr';
 import type { Product } from '@models/market';
 import { Helper } from '../helper-views';
@@ -29,63 +30,28 @@ export function ProductItemByCategories({
       onKeyDown={(e) => {
         if (e.key === 'Enter') open();
       }}
-      style={{
-        position: 'relative',
-        marginLeft: 10,
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        width: 150,
-        cursor: 'pointer',
-      }}
+      className="zv-category-product"
     >
-      <div style={{ width: 150, height: 150, borderRadius: 10, overflow: 'hidden' }}>
+      <div className="zv-category-product-picture">
         {myPhotoCacheNoBaseURL({ imageUrl: product.image?.url, width: 150, height: 150 })}
       </div>
-      <div style={{ height: 10 }} />
-      <div
-        style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: 6, maxWidth: '100%' }}
-        data-testid="product-prices"
-      >
+      <div className="zv-category-product-gap" />
+      <div className="zv-category-product-prices" data-testid="product-prices">
         {Helper.getPrice(nav, price, { style: { fontSize: 16 } })}
         {before > 0 && before !== price && (
-          <span
-            data-testid="price-before"
-            style={{ textDecoration: 'line-through', color: themeColor.grey500 }}
-          >
+          <span data-testid="price-before" className="zv-category-product-before">
             {Helper.getPrice(nav, before, { style: { color: themeColor.grey500 } })}
           </span>
         )}
       </div>
-      <div style={{ height: 10 }} />
+      <div className="zv-category-product-gap" />
       {before > 0 && (
-        <span
-          data-testid="discount-chip"
-          style={{
-            color: themeColor.red,
-            fontWeight: 600,
-            background: themeColor.pinkWash,
-            borderRadius: 10,
-            padding: '2px 8px',
-            fontSize: 12,
-          }}
-        >
+        <span data-testid="discount-chip" className="zv-category-product-discount">
           {SR.getDiscountPercentage(before, price)}
         </span>
       )}
-      <span
-        style={{
-          fontSize: 14,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {product.name}
-      </span>
-      <span style={{ position: 'absolute', top: 6, right: 6 }}>
+      <span className="zv-category-product-name">{product.name}</span>
+      <span className="zv-category-product-heart">
         <FavIconWidget isFavorite={product.isFavorite} onPressed={() => onFavoritePressed()} />
       </span>
     </div>

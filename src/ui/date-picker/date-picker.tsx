@@ -28,6 +28,7 @@ export const datePickerTheme: DatePickerTheme = {
   itemHeight: 36,
 };
 
+/** The wheels' padding, as `.zv-dp-column` draws it. */
 const COLUMN_PADDING = 8;
 /** Quiet time after the last scroll event that counts as the wheel coming to rest. */
 const REST_MS = 120;
@@ -90,7 +91,7 @@ function Wheel({ itemAt, initialItem, onSelectedItemChanged, onRest, theme, labe
   };
 
   return (
-    <div className="zv-dp-column" style={{ height: theme.containerHeight, padding: COLUMN_PADDING }}>
+    <div className="zv-dp-column" style={{ height: theme.containerHeight }}>
       <div
         ref={ref}
         className="zv-dp-wheel"
@@ -152,7 +153,7 @@ function DatePickerComponent({ onChanged, onConfirm, locale, pickerModel: model,
         <button
           type="button"
           className="zv-dp-action zv-dp-cancel"
-          style={{ ...theme.cancelStyle, paddingLeft: 16 }}
+          style={theme.cancelStyle}
           onClick={() => nav.remove(route)}
         >
           {words.cancel}
@@ -160,7 +161,7 @@ function DatePickerComponent({ onChanged, onConfirm, locale, pickerModel: model,
         <button
           type="button"
           className="zv-dp-action zv-dp-done"
-          style={{ ...theme.doneStyle, paddingRight: 16 }}
+          style={theme.doneStyle}
           onClick={() => {
             const date = model.finalTime();
             nav.remove(route, date);

@@ -2,7 +2,6 @@ import './cart-conflict-snack.css';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
-import { themeColor } from '../theme';
 
 /** What the snack bar reads of a market of the older front end. */
 export interface MarketLike {
@@ -41,9 +40,7 @@ export function CartConflictSnack({
           <div className="zv-cart-conflict-name">
             {SR.trimText(cartMarket.name, SR.toInt(screenWidth / 13))}
           </div>
-          <div className="zv-cart-conflict-choice" style={{ color: 'red' }}>
-            {s.reset}
-          </div>
+          <div className="zv-cart-conflict-choice zv-cart-conflict-choice-reset">{s.reset}</div>
         </div>
       </div>
       <div className="zv-cart-conflict-market">
@@ -57,17 +54,7 @@ export function CartConflictSnack({
         <button type="button" className="zv-snack-bar-action" onClick={onCancel}>
           {s.cancel}
         </button>
-        <button
-          type="button"
-          className="zv-snack-bar-action"
-          style={{
-            background: themeColor.brand,
-            color: themeColor.white,
-            borderRadius: 4,
-            padding: '6px 12px',
-          }}
-          onClick={onReset}
-        >
+        <button type="button" className="zv-snack-bar-action zv-cart-conflict-reset" onClick={onReset}>
           {s.reset}
         </button>
       </div>

@@ -24,7 +24,9 @@ export function CupertinoAlert({
     <div className="zv-cupertino-alert" role="alertdialog" aria-label={message}>
       <div className="zv-cupertino-alert-title">{message}</div>
       {content === undefined ? null : (
-        <div style={{ padding: '0 16px 12px', textAlign: contentAlign }}>{content}</div>
+        <div className={`zv-cupertino-alert-content zv-cupertino-alert-content-${contentAlign}`}>
+          {content}
+        </div>
       )}
       <div className="zv-cupertino-alert-actions">
         <Button fill="none" color="primary" onClick={() => nav.remove(route)}>

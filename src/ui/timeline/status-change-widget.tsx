@@ -1,3 +1,4 @@
+import './status-change-widget.css';
 import { themeColor } from '../theme';
 
 const _processes = ['Order', 'Confirm', 'Pickup', 'Delivering', 'Completed'];
@@ -27,40 +28,25 @@ export function StatusChangeWidget({
 }) {
   const count = stepCount(processes);
   return (
-    <div style={{ height: 80, overflowX: 'auto', overflowY: 'hidden', display: 'flex' }}>
+    <div className="zv-timeline">
       {Array.from({ length: count }, (_, i) => {
         const color = stepColor(i, processIndex);
         const dot = i <= processIndex ? GREEN : GREY;
         return (
-          <div
-            key={_processes[i]}
-            data-testid="timeline-step"
-            style={{ width: 65, flex: 'none', display: 'flex', flexDirection: 'column' }}
-          >
-            <div style={{ flex: 1 }} />
-            <div style={{ display: 'flex', alignItems: 'center', height: 25 }}>
+          <div key={_processes[i]} data-testid="timeline-step" className="zv-timeline-step">
+            <div className="zv-timeline-fill" />
+            <div className="zv-timeline-track">
               <div
-                style={{ flex: 1, height: 1, background: i === 0 ? 'transparent' : color }}
+                className="zv-timeline-line"
+                style={{ background: i === 0 ? 'transparent' : color }}
                 data-part="line"
               />
-              <div
-                data-part="dot"
-                data-color={dot}
-                style={{
-                  boxSizing: 'border-box',
-                  width: 25,
-                  height: 25,
-                  borderRadius: '50%',
-                  border: `1px solid ${dot}`,
-                  padding: 5,
-                  flex: 'none',
-                }}
-              >
-                <div style={{ width: '100%', height: '100%', borderRadius: '50%', background: dot }} />
+              <div data-part="dot" data-color={dot} className="zv-timeline-dot" style={{ borderColor: dot }}>
+                <div className="zv-timeline-dot-core" style={{ background: dot }} />
               </div>
-              <div style={{ flex: 1 }} />
+              <div className="zv-timeline-fill" />
             </div>
-            <div style={{ flex: 1, textAlign: 'center', fontSize: 13, color, width: 65 }} data-part="name">
+            <div className="zv-timeline-name" style={{ color }} data-part="name">
               {_processes[i]}
             </div>
           </div>

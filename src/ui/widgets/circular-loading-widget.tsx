@@ -1,3 +1,4 @@
+import './circular-loading-widget.css';
 import { useEffect, useState } from 'react';
 import { CircularProgressIndicator } from './circular-progress-indicator';
 import { easeOut } from './curves';
@@ -27,14 +28,8 @@ export function CircularLoadingWidget({ height }: { height: number }) {
   return (
     <div
       data-testid="circular-loading"
-      style={{
-        height: h,
-        opacity: Math.min(1, h / 100),
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="zv-circular-loading"
+      style={{ height: h, opacity: Math.min(1, h / 100) }}
     >
       <CircularProgressIndicator strokeWidth={4} />
     </div>

@@ -1,3 +1,4 @@
+import './flat-button-x.css';
 import type { ReactNode } from 'react';
 import { type ButtonShape, type EdgeInsets, paddingStyle, shapeStyle } from './button-shape';
 
@@ -35,15 +36,8 @@ export function FlatButtonX({
       disabled={!onPress}
       onClick={onPress}
       style={{
-        background: bgColor ?? 'transparent',
+        background: bgColor,
         color: textColor,
-        border: 'none',
-        font: 'inherit',
-        fontWeight: 500,
-        padding: '0 8px',
-        minHeight: 36,
-        cursor: onPress ? 'pointer' : 'default',
-        opacity: onPress ? 1 : 0.5,
         ...shapeStyle(shape),
         ...(width !== undefined || minWidth !== undefined ? { width: '100%', height: '100%' } : {}),
       }}
@@ -56,8 +50,8 @@ export function FlatButtonX({
   return (
     <div
       data-testid="flat-button-box"
+      className="zv-flat-button-box"
       style={{
-        boxSizing: 'border-box',
         padding: paddingStyle(padding),
         width: Number.isFinite(w) ? w : '100%',
         height: height ?? 50,

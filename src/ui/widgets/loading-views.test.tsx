@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
+
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { themedStyle } from '../themed-style';
 import { CircularLoadingWidget } from './circular-loading-widget';
 import { LoadDataWidget } from './load-data-widget';
 import { LoadingWidget } from './loading-widget';
@@ -38,9 +40,9 @@ describe('LoadDataWidget', () => {
   it('is a grey 150 card with a thin indicator and the capitalised text', () => {
     render(<LoadDataWidget />);
     const card = screen.getByTestId('load-data');
-    expect(card.style.background).toBe('rgb(238, 238, 238)');
-    expect(card.style.width).toBe('150px');
-    expect(screen.getByText('loading..').style.textTransform).toBe('uppercase');
+    expect(themedStyle(card, 'background')).toBe('rgb(238, 238, 238)');
+    expect(themedStyle(card, 'width')).toBe('150px');
+    expect(themedStyle(screen.getByText('loading..'), 'text-transform')).toBe('uppercase');
     expect(screen.getByRole('progressbar').dataset.strokeWidth).toBe('3.5');
   });
 });
@@ -60,7 +62,7 @@ describe('ShapeBoxWidget', () => {
     );
     const circle = screen.getByTestId('shape-box-number');
     expect(circle).toHaveTextContent('1');
-    expect(circle.style.background).toBe('rgb(2, 134, 76)');
+    expect(themedStyle(circle, 'background')).toBe('rgb(2, 134, 76)');
     expect(screen.getByText('Zone')).toBeInTheDocument();
   });
 });

@@ -1,8 +1,8 @@
+import './no-data-widget.css';
 import { NavBar } from 'antd-mobile';
 import { GoRoute } from '../go-route';
 import { useNavigator } from '../navigator';
 import { SR } from '../sr';
-import { themeColor } from '../theme';
 
 /** Shown as the title when the caller gives none: "under repair". */
 export const NO_DATA_DEFAULT_TITLE = 'កំពុងជួសជុល';
@@ -11,11 +11,9 @@ export const NO_DATA_DEFAULT_TITLE = 'កំពុងជួសជុល';
 export function NoDataWidget({ title }: { title?: string }) {
   const nav = useNavigator();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeColor.surface }}>
+    <div className="zv-no-data">
       <NavBar onBack={() => GoRoute.backTo(nav)}>{title ?? NO_DATA_DEFAULT_TITLE}</NavBar>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {SR.noDataWidget()}
-      </div>
+      <div className="zv-no-data-body">{SR.noDataWidget()}</div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
+import './raised-button-x.css';
 import type { ReactNode } from 'react';
-import { themeColor } from '../theme';
 import { type EdgeInsets, paddingStyle } from './button-shape';
 
 export interface RaisedButtonXProps {
@@ -17,23 +17,14 @@ export function RaisedButtonX({ bgColor, children, onPress, shape, padding }: Ra
   return (
     <button
       type="button"
-      className="zv-raised-button"
+      className={shape === 'circle' ? 'zv-raised-button zv-raised-button-circle' : 'zv-raised-button'}
       disabled={!onPress}
       onClick={onPress}
-      style={{
-        background: bgColor ?? themeColor.grey300,
-        border: 'none',
-        font: 'inherit',
-        minWidth: shape === 'circle' ? 36 : 88,
-        minHeight: 36,
-        padding: 0,
-        borderRadius: shape === 'circle' ? '50%' : 4,
-        boxShadow: onPress ? `0 2px 2px ${themeColor.black24}, 0 0 2px ${themeColor.black12}` : 'none',
-        cursor: onPress ? 'pointer' : 'default',
-        opacity: onPress ? 1 : 0.5,
-      }}
+      style={{ background: bgColor }}
     >
-      <span style={{ display: 'inline-block', padding: paddingStyle(padding) }}>{children}</span>
+      <span className="zv-raised-button-label" style={{ padding: paddingStyle(padding) }}>
+        {children}
+      </span>
     </button>
   );
 }

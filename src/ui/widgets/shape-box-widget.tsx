@@ -1,10 +1,7 @@
+import './shape-box-widget.css';
 import { SR } from '@core/sr';
 import type { ReactNode } from 'react';
 import { useTextScaleFactor } from '../scale-size';
-import { ThemeColor, themeColor } from '../theme';
-
-/** The app's main green. */
-const MAIN_COLOR = ThemeColor.zuvantaColors.toCss();
 
 export interface ShapeBoxWidgetProps {
   title?: string | null;
@@ -30,39 +27,24 @@ export function ShapeBoxWidget({
   return (
     <div
       className="zv-shape-box"
-      style={{
-        boxSizing: 'border-box',
-        height,
-        padding,
-        margin: `${verticalMargin}px ${horizontalMargin}px`,
-        background: themeColor.surface,
-        borderRadius: 5,
-      }}
+      style={{ height, padding, margin: `${verticalMargin}px ${horizontalMargin}px` }}
     >
       {SR.isNull(title) ? (
         children
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <div style={{ display: 'flex', alignItems: 'center', marginBottom: 15 }}>
+        <div className="zv-shape-box-column">
+          <div className="zv-shape-box-head">
             <span
               data-testid="shape-box-number"
-              style={{
-                width: 26,
-                height: 26,
-                borderRadius: '50%',
-                background: MAIN_COLOR,
-                color: themeColor.white,
-                fontSize: 16 * scale,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                flex: 'none',
-              }}
+              className="zv-shape-box-number"
+              style={{ fontSize: 16 * scale }}
             >
               {number}
             </span>
-            <span style={{ width: 10, flex: 'none' }} />
-            <span style={{ color: themeColor.black, fontSize: 16 * scale, fontWeight: 500 }}>{title}</span>
+            <span className="zv-shape-box-gap" />
+            <span className="zv-shape-box-title" style={{ fontSize: 16 * scale }}>
+              {title}
+            </span>
           </div>
           {children}
         </div>

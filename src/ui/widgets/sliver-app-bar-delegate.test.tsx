@@ -9,8 +9,8 @@ describe('SliverAppBarDelegate', () => {
     expect([d.minExtent, d.maxExtent]).toEqual([48, 48]);
     render(<PinnedHeader delegate={d} />);
     const header = screen.getByText('tabs').closest('.zv-pinned-header') as HTMLElement;
-    expect(header.style.position).toBe('sticky');
-    expect(header.style.top).toBe('0px');
+    expect(getComputedStyle(header).position).toBe('sticky');
+    expect(getComputedStyle(header).top).toBe('0px');
     expect(header.style.height).toBe('48px');
   });
 });

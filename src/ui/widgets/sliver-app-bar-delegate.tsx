@@ -1,3 +1,4 @@
+import './sliver-app-bar-delegate.css';
 import type { ReactNode } from 'react';
 import { themeColor } from '../theme';
 
@@ -29,10 +30,7 @@ export class SliverAppBarDelegate {
 /** Puts a delegate's header into the scroll view around it, pinned to the top. */
 export function PinnedHeader({ delegate }: { delegate: SliverAppBarDelegate }) {
   return (
-    <div
-      className="zv-pinned-header"
-      style={{ position: 'sticky', top: 0, zIndex: 10, height: delegate.maxExtent }}
-    >
+    <div className="zv-pinned-header" style={{ height: delegate.maxExtent }}>
       {delegate.build()}
     </div>
   );

@@ -1,3 +1,4 @@
+import './weird-border.css';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 export interface Rect {
@@ -87,18 +88,13 @@ export function WeirdBorderCard({
     return () => ro.disconnect();
   }, []);
   return (
-    <div ref={ref} style={{ position: 'relative' }}>
+    <div ref={ref} className="zv-weird-border">
       {size && size.width > 0 && (
-        <svg
-          aria-hidden
-          width={size.width}
-          height={size.height}
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-        >
+        <svg aria-hidden width={size.width} height={size.height} className="zv-weird-border-band">
           <path d={border.getOuterPath({ left: 0, top: 0, ...size })} fill={color} fillRule="evenodd" />
         </svg>
       )}
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div className="zv-weird-border-content">{children}</div>
     </div>
   );
 }
