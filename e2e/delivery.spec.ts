@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
+import { overflowingTexts } from './legibility';
 import { sentToShop } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
@@ -133,7 +134,8 @@ test('a delivery boy picks a job up, takes it on the way and delivers it, then f
   await snap(page, 'delivery-earnings');
 });
 
-test('a seller confirms an order and closes it, in Khmer', async ({ page, request }) => {
+// `standIns` starts each journey on freshly seeded stand-ins.
+test('a seller confirms an order and closes it, in Khmer', async ({ page, request, standIns: _ }) => {
   await signIn(page, request, SELLER);
   await startInKhmer(page);
   await openDeliveryJobs(page, 'Job tabs');
@@ -165,3 +167,51 @@ test('a seller confirms an order and closes it, in Khmer', async ({ page, reques
   await expect(order.getByTestId('done-label')).toHaveText(km.delivery_finished);
   await snap(page, 'delivery-seller-closed-km');
 });
+
+// Per language: its screenshots' prefix and the labels the walk taps.
+const LANGUAGES = [
+  { code: 'en', texts: en, khmer: false },
+  { code: 'km', texts: km, khmer: true },
+] as const;
+
+for (const lang of LANGUAGES)
+  test(`every delivery screen at 360 px in ${lang.code}: every text fits its box`, async ({
+    page,
+    request,
+  }) => {
+    const t = lang.texts;
+    await signIn(page, request, DELIVERY_BOY);
+    if (lang.khmer) await startInKhmer(page);
+    const fits = async (name: string, route: string) => {
+      await expect(page.locator(`section[data-route="${route}"] .zv-delivery-title`)).toBeVisible();
+      await expect(page.locator('[data-testid="shop-shimmer"]')).toHaveCount(0);
+      await snap(page, `${lang.code}360-delivery-${name}`);
+      expect.soft(await overflowingTexts(page), name).toEqual([]);
+    };
+
+    await openDeliveryJobs(page, 'Job tabs');
+    const tabs = page.locator('section[data-route="/Pending"]');
+    await fits('assigned', '/Pending');
+    await tabs.getByRole('button', { name: t.picked, exact: true }).tap();
+    await fits('picked', '/Pending');
+    await tabs.getByRole('button', { name: t.delivery_on_the_way_tab, exact: true }).tap();
+    await fits('on-the-way', '/Pending');
+    // The question of a step, over the list.
+    await tabs.getByRole('button', { name: t.delivery_finish }).first().tap();
+    await expect(page.getByText(t.delivery_sure_mark_delivered)).toBeVisible();
+    await snap(page, `${lang.code}360-delivery-question`);
+    expect.soft(await overflowingTexts(page), 'question').toEqual([]);
+    await page.getByRole('button', { name: t.close, exact: true }).tap();
+    await page.goBack();
+
+    for (const [entry, route, name] of [
+      ['Completed', '/CompletedDelivery', 'completed'],
+      ['Cancelled', '/CancelledDelivery', 'cancelled'],
+      ['Earnings', '/Earnings', 'earnings'],
+      ['Collection', '/Collection', 'collection'],
+    ] as const) {
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await fits(name, route);
+      await page.goBack();
+    }
+  });

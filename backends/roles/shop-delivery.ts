@@ -1,5 +1,5 @@
 import type { StandInModule } from '../module';
-import type { Ctx } from '../router';
+import { type Ctx, json } from '../router';
 import { bearerUser, UNAUTHENTICATED } from './shop-account';
 import { orderRowJson } from './shop-orders';
 import { shopPage } from './shop-pages';
@@ -410,7 +410,9 @@ export const shopDelivery: StandInModule = {
     r.post('taxi-new/home-daily-taxi', async (c) => {
       if (!bearerUser(c)) return UNAUTHENTICATED();
       const user = new Map(await c.form()).get('user_id') ?? '';
-      return user === '' ? refused('user_id is required') : { count: 0, amount: 0, time: '00:00' };
+      return user === ''
+        ? json({ message: 'The user id field is required.' }, 422)
+        : { count: 0, amount: 0, time: '00:00' };
     });
 
     r.get(':prefix/earning/:user', (c) => (bearerUser(c) ? moneyPage(c, 'earning') : UNAUTHENTICATED()));
