@@ -136,12 +136,13 @@ export function FilterBand({ state }: { state: Filtered }) {
 /** Today's and yesterday's amounts, each above its date; today's card in the list's colour. */
 export function DayCards({
   color,
-  amountSize,
+  large = false,
   today,
   yesterday,
 }: {
   color: string;
-  amountSize: number;
+  /** The collection's larger amounts. */
+  large?: boolean;
   today: { amount: string; date: string };
   yesterday: { amount: string; date: string };
 }) {
@@ -150,14 +151,18 @@ export function DayCards({
     <div className="zv-delivery-days">
       <div className="zv-delivery-day" style={{ background: color }} data-testid="day-today">
         <span>{s.today}</span>
-        <span className="zv-delivery-day-amount" style={{ fontSize: amountSize }}>
+        <span
+          className={large ? 'zv-delivery-day-amount zv-delivery-day-amount-large' : 'zv-delivery-day-amount'}
+        >
           {today.amount}
         </span>
         <span>{today.date}</span>
       </div>
       <div className="zv-delivery-day zv-delivery-day-yesterday" data-testid="day-yesterday">
         <span>{s.yesterday}</span>
-        <span className="zv-delivery-day-amount" style={{ fontSize: amountSize }}>
+        <span
+          className={large ? 'zv-delivery-day-amount zv-delivery-day-amount-large' : 'zv-delivery-day-amount'}
+        >
           {yesterday.amount}
         </span>
         <span>{yesterday.date}</span>

@@ -10,12 +10,10 @@ export function MoneyScreen({
   kind,
   title,
   color,
-  amountSize,
 }: {
   kind: 'earning' | 'collection';
   title: string;
   color: string;
-  amountSize: number;
 }) {
   const nav = useNavigator();
   const [money] = useState(() => new MoneyList(kind));
@@ -34,7 +32,7 @@ export function MoneyScreen({
       band={
         <DayCards
           color={color}
-          amountSize={amountSize}
+          large={!earning}
           today={{ amount: money.todayAmount, date: money.todayDate }}
           yesterday={{ amount: money.yesterdayAmount, date: money.yesterdayDate }}
         />

@@ -1,3 +1,4 @@
+import './delivery-check.css';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { Button, NavBar, Space } from 'antd-mobile';
@@ -11,7 +12,7 @@ export default function DeliveryCheck() {
   return (
     <>
       <NavBar onBack={() => GoRoute.backTo(nav)}>Delivery jobs</NavBar>
-      <Space direction="vertical" block style={{ padding: 12 }}>
+      <Space direction="vertical" block className="zv-delivery-check-actions">
         <Button block onClick={() => void nav.pushNamed('/Pending', { tab: 0, status: 'on_the_way' })}>
           Job tabs
         </Button>

@@ -5,7 +5,5 @@ import { MoneyScreen } from '../components/money-screen';
 /** The cash the delivery boy collected per order. */
 export function Collection() {
   const s = useS();
-  return (
-    <MoneyScreen kind="collection" title={s.total_collected} color={themeColor.shopOrange} amountSize={18} />
-  );
+  return <MoneyScreen kind="collection" title={s.total_collected} color={themeColor.shopOrange} />;
 }

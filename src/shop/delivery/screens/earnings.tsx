@@ -5,5 +5,5 @@ import { MoneyScreen } from '../components/money-screen';
 /** What the delivery boy earned per delivered order. */
 export function Earnings() {
   const s = useS();
-  return <MoneyScreen kind="earning" title={s.earning} color={themeColor.shopBlue} amountSize={16} />;
+  return <MoneyScreen kind="earning" title={s.earning} color={themeColor.shopBlue} />;
 }
