@@ -7,6 +7,7 @@ import { coreLinks, coreRefresh, forceUpdateCheck, forceUpdateCheckInit, pageByI
 import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressCollectors } from './roles/express-collectors';
+import { expressHost, expressMedia, expressSystem } from './roles/express-orders';
 import { mapsStatic } from './roles/maps-static';
 import { marketExpress, marketFood, marketFoodApiNew } from './roles/market-food';
 import { paymentsCashBack } from './roles/payments-cash-back';
@@ -43,6 +44,9 @@ export const modules: StandInModule[] = [
   coreAds,
   adPictures,
   expressCollectors,
+  expressSystem,
+  expressHost,
+  expressMedia,
   shopAccount,
   mapsStatic,
   shopSettings,

@@ -22,6 +22,11 @@ export interface Unused {
 /** Names kept although nothing uses them yet, by file; `whole`: the file itself, nothing importing it yet. */
 export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole?: true; why: string }> = [
   {
+    file: 'src/express/index.ts',
+    names: ['deliveryExpressById'],
+    why: "the delivery jobs' order detail reads an order of the express type by its id",
+  },
+  {
     file: 'src/core/globals.ts',
     names: [
       'zPageFieldList',
@@ -35,13 +40,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/models/globals.ts',
-    names: [
-      'zDeliverySenderInfo',
-      'setZDeliverySenderInfo',
-      'zOrderStreamDetail',
-      'zOrderStreamActive',
-      'zOwnBPage',
-    ],
+    names: ['zOrderStreamDetail', 'zOrderStreamActive', 'zOwnBPage'],
     why: 'app-wide values the delivery, business page and order screens read',
   },
   {

@@ -1,11 +1,28 @@
+import { devScreensEnabled } from '@core/config';
+import type { Data } from '@models/delivery-api-data';
 import type { InstallContext } from '@ui/install-context';
+import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
 import type { AgencyTransferProvider } from './agency/state/agency-transfer-provider';
+import type { ExpressController } from './state/express-controller';
+import type { ExpressClientController, ExpressTabKeyProviderController } from './state/express-order-lists';
 
 declare module '@ui/registry' {
   interface RegistryEntries {
     /** The app's agency transfer state. */
     'express.AgencyTransferProvider': AgencyTransferProvider;
+    /** The one parcel booking. */
+    'express.ExpressController': ExpressController;
+    /** The signed-in user's own express orders. */
+    'express.ExpressClientController': ExpressClientController;
+    /** The express orders offered to the signed-in driver. */
+    'express.ExpressTabKeyProviderController': ExpressTabKeyProviderController;
+  }
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    '/dev/express-orders': undefined;
   }
 }
 
@@ -16,9 +33,41 @@ export const TileShapeWidget = lazy(() =>
   import('./agency/components/tile-shape-widget').then((m) => ({ default: m.TileShapeWidget })),
 );
 
-/** The express area's public face: the agency transfer state; its screens come with the area. */
-export function install(ctx: InstallContext): void {
-  ctx.registry.keyed('express.AgencyTransferProvider', () =>
-    import('./agency/state/agency-transfer-provider').then((m) => m.AgencyTransferProvider),
+/** One express order by its id (an empty order when the system API reports an error), loaded with its first use. */
+export async function deliveryExpressById(orderId: string): Promise<Data> {
+  return (await import('./state/express-order-lists')).ExpressHistoryStream.deliveryExpressById(orderId);
+}
+
+const DEV_ROUTES: DevRoute[] = [];
+if (devScreensEnabled)
+  DEV_ROUTES.push(
+    devRoute('/dev/express-orders', 'Express orders check', () => import('./dev/express-orders-check')),
   );
+
+/** The express area's public face: its state objects and the push reactions on its lists. */
+export function install(ctx: InstallContext): void {
+  ctx.registry
+    .keyed('express.AgencyTransferProvider', () =>
+      import('./agency/state/agency-transfer-provider').then((m) => m.AgencyTransferProvider),
+    )
+    .keyed('express.ExpressController', () =>
+      import('./state/express-controller').then((m) => m.ExpressController),
+    )
+    .keyed('express.ExpressClientController', () =>
+      import('./state/express-order-lists').then((m) => m.ExpressClientController),
+    )
+    .keyed('express.ExpressTabKeyProviderController', () =>
+      import('./state/express-order-lists').then((m) => m.ExpressTabKeyProviderController),
+    );
+  for (const route of DEV_ROUTES) ctx.routes.dev(route);
+  ctx.hooks.pushExpressClient = () =>
+    void ctx.registry.load('express.ExpressClientController').then((c) => {
+      c.onInit();
+      void c.deliveryListExpress();
+    });
+  ctx.hooks.pushExpressOffers = () =>
+    void ctx.registry.load('express.ExpressTabKeyProviderController').then((c) => {
+      c.onInit();
+      void c.deliveryListExpress();
+    });
 }

@@ -3,6 +3,7 @@ import { StandInDriverTracking } from './driver-tracking';
 import { FakeWebView } from './fake-web-view';
 import { FakeFiles } from './files';
 import { FakeGallery } from './gallery';
+import { FakeGeocoder } from './geocoder';
 import { FakeGeolocation } from './geolocation';
 import { FakeImageCodec } from './image-codec';
 import { FakeImageCompressor } from './image-compressor';
@@ -34,6 +35,7 @@ export function createFakePlatform() {
     push: new StandInPushMessages('fake-push-token'),
     localNotifications: new StandInLocalNotifications(),
     geolocation: new FakeGeolocation(),
+    geocoder: new FakeGeocoder(),
     permissions: new FakePermissions(),
     files: new FakeFiles(),
     gallery: new FakeGallery(),

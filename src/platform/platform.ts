@@ -4,6 +4,7 @@ import type { AppLifecycle } from './app-lifecycle';
 import type { DriverTracking } from './driver-tracking';
 import type { Files } from './files';
 import type { Gallery } from './gallery';
+import type { Geocoder } from './geocoder';
 import type { Geolocation } from './geolocation';
 import type { ImageCodec } from './image-codec';
 import type { ImageCompressor } from './image-compressor';
@@ -36,6 +37,7 @@ export interface Platform {
   push: PushMessages;
   localNotifications: LocalNotifications;
   geolocation: Geolocation;
+  geocoder: Geocoder;
   permissions: Permissions;
   files: Files;
   gallery: Gallery;
@@ -116,6 +118,7 @@ function createDefault(): Platform {
       () => import('./geolocation').then((m) => (native ? m.capacitorGeolocation : m.browserGeolocation())),
       { listeners: ['watch'] },
     ),
+    geocoder: lazyCapability(() => import('./geocoder').then((m) => m.webGeocoder())),
     permissions: lazyCapability(() =>
       import('./permissions').then((m) => (native ? m.capacitorPermissions : m.browserPermissions())),
     ),

@@ -7,6 +7,7 @@ import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { RouteArgs, RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
+import type { AddressRepository } from './api/address-repository';
 import type { PaymentRepository } from './api/payment-repository';
 import type { WalletRepository } from './api/wallet-repository';
 import './catalogue/catalogue-routes';
@@ -145,7 +146,10 @@ declare module '@ui/navigator' {
 
 export { appMobileLanguage } from '@core/app-mobile-language';
 export { appLanguageRtl, userId, userType } from '@core/http/shop-api/shop-api-values';
+export { City } from './api/models/city-response';
+export { Country } from './api/models/country-response';
 export type { DetailedOrder } from './api/models/delivery-order-detail-response';
+export { MyState } from './api/models/my-state-response';
 export { ShopProduct } from './api/models/shop-product';
 export type { Shop } from './api/models/shop-response';
 
@@ -400,6 +404,11 @@ export async function shopCartIsEmpty(): Promise<boolean> {
   if (userId.value === 0) throw new Error('No shop login');
   const sellers = await new CartRepository().getCartResponseList(userId.value);
   return sellers.every((s) => (s.cartItems ?? []).length === 0);
+}
+
+/** The shop API's address requests (addresses, place lists), loaded with their first use. */
+export async function addressRepository(): Promise<AddressRepository> {
+  return new (await import('./api/address-repository')).AddressRepository();
 }
 
 /** The shop API's wallet requests (balance, history, wallet payments), loaded with their first use. */

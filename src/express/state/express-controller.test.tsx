@@ -1,0 +1,331 @@
+// @vitest-environment jsdom
+import { zImagesExpress } from '@core/globals';
+import { Helper } from '@core/helper';
+import { hostOf } from '@core/hosts';
+import { DeliveryDropOff } from '@models/delivery-drop-off';
+import { LatLngInfo } from '@models/lat-lng-info';
+import { renderScreen } from '@test/render-screen';
+import { screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { EXPRESS_WIRE } from '../api/express-requests.fixture';
+import { ProvincePriceFeeNewModel } from '../models/province-price';
+import type { ExpressController } from './express-controller';
+
+const CUSTOMER = { id: 12, name: 'Sokha Chan', phone: '85510100200', client_type: 'Normal' };
+
+/** The form fields of a received request, in the order they were sent. */
+const formOf = (body: string) => [...new URLSearchParams(body)];
+
+describe('the receiver text', () => {
+  const standIns = useStandIns();
+  void standIns;
+
+  const booking = async () => {
+    const { registry } = renderScreen(<div />, { user: CUSTOMER });
+    return registry.load('express.ExpressController');
+  };
+
+  const golden = (note: string) =>
+    new DeliveryDropOff<ProvincePriceFeeNewModel>({
+      address: 'Phnom Penh',
+      name: '',
+      phone: '012345678',
+      itemKind: 1,
+      note,
+      price: 20000,
+      currency: 'KHR',
+      receivePayment: 'no',
+      latLng: { latitude: 11.55, longitude: 104.92 },
+      quantity: '2',
+      weightText: '1 kg',
+      weightOption: ProvincePriceFeeNewModel.fromJson({ key: 'k1', kg: 1 }),
+      fee: 5000,
+      deliveryDistance: '3.4 km',
+      whoPays: 'sender',
+    });
+
+  it('writes the one receiver as 16 values joined by "||" and closed by "##"', async () => {
+    const c = await booking();
+    c.deliveryDropOff = golden('fragile');
+    expect(c.sendDataReceiverToServer()).toBe(
+      'Phnom Penh||||012345678||1||fragile||20000.0||11.55||104.92||2||1 kg||3.4 km||5000||sender||no||KHR||k1##',
+    );
+  });
+
+  it('drops the separators from a value, so the record keeps its 16 values', async () => {
+    const c = await booking();
+    c.deliveryDropOff = golden('glass || top ## side');
+    const text = c.sendDataReceiverToServer();
+    expect(text.endsWith('##')).toBe(true);
+    expect(text.slice(0, -2).split('||')).toHaveLength(16);
+    expect(text.split('||')[4]).toBe('glass  top  side');
+  });
+
+  it.each<[string, (d: DeliveryDropOff<ProvincePriceFeeNewModel>) => void, string]>([
+    [
+      'an empty weight key ends with "-"',
+      (d) => (d.weightOption = ProvincePriceFeeNewModel.fromJson({ key: '' })),
+      '||-##',
+    ],
+    ['no weight option ends with "-"', (d) => (d.weightOption = undefined), '||-##'],
+  ])('%s', async (_case, change, end) => {
+    const c = await booking();
+    const d = golden('fragile');
+    change(d);
+    c.deliveryDropOff = d;
+    expect(c.sendDataReceiverToServer().endsWith(end)).toBe(true);
+  });
+
+  it.each<[string, DeliveryDropOff<ProvincePriceFeeNewModel> | undefined]>([
+    ['no saved receiver', undefined],
+    ['a receiver without a phone', new DeliveryDropOff({ phone: '' })],
+  ])('is empty with %s', async (_case, d) => {
+    const c = await booking();
+    c.deliveryDropOff = d;
+    expect(c.sendDataReceiverToServer()).toBe('');
+  });
+});
+
+describe('placing a booking', () => {
+  const standIns = useStandIns();
+  afterEach(() => zImagesExpress.next([]));
+
+  const received = (role: string, path: string) =>
+    standIns.state.received.filter((r) => r.role === role && r.path === path);
+
+  /** The booking the customer makes: a sender, a same-city receiver 28 km away, a 10 % promo, two photos. */
+  async function scriptedBooking() {
+    const s = renderScreen(<div />, { user: CUSTOMER });
+    const c: ExpressController = await s.registry.load('express.ExpressController');
+    await c.fetchExpressFleetType();
+    await c.getDeliveryProvinceFeeNews();
+    c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
+    c.selectFleetType(0);
+    c.clearControllerVal();
+    c.initProvincePriceFeeNew();
+    c.receiverPhoneController.text = '012345678';
+    c.noteController.text = 'fragile';
+    c.itemPriceController.text = '20,000';
+    c.quantityController.text = '2';
+    const point = new LatLngInfo();
+    point.latLng = { latitude: 11.62, longitude: 104.89 };
+    point.address = 'Tuol Kork';
+    point.deliveryDistance = '28 km';
+    point.distanceMeters = 28000;
+    c.receiverLocation = point;
+    c.validateInputs();
+    c.promoCodeController.text = 'SAVE10';
+    await c.activePromoCode(s.nav);
+    s.platform.photoFiles.files.set('/photos/first.jpg', 2048);
+    s.platform.photoFiles.files.set('/photos/second.jpg', 1024);
+    zImagesExpress.next(['/photos/first.jpg', '/photos/second.jpg']);
+    return { ...s, c };
+  }
+
+  it('loads the fee types by their sort text: "1", "10", "2"', async () => {
+    const { registry } = renderScreen(<div />, { user: CUSTOMER });
+    const c = await registry.load('express.ExpressController');
+    await c.fetchExpressFleetType();
+    expect(c.expressFeeTypes.map((t) => t.s_order)).toEqual(['1', '10', '2']);
+  });
+
+  it('sends the 23 fields in order, uploads both photos in order, resets and shows the success dialog', async () => {
+    const uploads: string[][] = [];
+    standIns.server.use(
+      http.post(`${hostOf('media')}api/post/upload-express-image`, async ({ request }) => {
+        const form = [...(await request.formData()).entries()];
+        // The file's name is lost on its way through jsdom's form; its size tells the photos apart.
+        uploads.push(form.map(([k, v]) => `${k}=${typeof v === 'string' ? v : `<file of ${v.size} bytes>`}`));
+        return HttpResponse.json({ status: 200 });
+      }),
+    );
+    const { c, nav, settle } = await scriptedBooking();
+    expect(c.deliveryDropOff?.fee).toBe(15000);
+    expect(c.promoAmountController.text).toBe('1500.0 KHR');
+    expect(c.promoMessage).toBe('You got coupon 10.0 %\ncoupon amount 1500.0 KHR');
+
+    await c.deliveryRequest(nav);
+    await settle();
+
+    const [request] = received('express', 'delivery-request');
+    // The stand-in numbers its orders from 1000.
+    const orderId = '1000';
+    const form = formOf(request.body);
+    expect(form.map(([k]) => k)).toEqual(EXPRESS_WIRE.deliveryRequest.fields);
+    const f = Object.fromEntries(form);
+    expect(Helper.decrypt(f.user_id)).toBe('12');
+    expect(f).toMatchObject({
+      is_new_app: '1',
+      fleet_type_id: '2',
+      user_type: 'Normal',
+      sender_address: 'Daun Penh',
+      sender_name: 'Sokha Chan',
+      sender_phone: '85510100200',
+      sender_lat: '11.5564',
+      sender_lng: '104.9282',
+      additional_price: '-1500.0',
+      check_receive_type: 'agency',
+      is_transit: 'no',
+      note: 'fragile',
+      location_type: 'in',
+      select_agency_id: '0',
+      country: '',
+      province: '',
+      district: '',
+      receiver_data:
+        'Tuol Kork||||012345678||0||fragile||20000.0||11.62||104.89||2||3 kg||28 km||15000||sender||no||KHR||type1##',
+    });
+
+    expect(uploads).toEqual([
+      [`id=${orderId}`, 'images[]=<file of 2048 bytes>'],
+      [`id=${orderId}`, 'images[]=<file of 1024 bytes>'],
+    ]);
+
+    expect([
+      c.deliveryDropOff,
+      c.promoDiscount,
+      c.promoAmountController.text,
+      c.additionalPriceController.text,
+    ]).toEqual([undefined, 0, '0.0', '0']);
+    expect(zImagesExpress.value).toEqual([]);
+    expect(c.sender.name).toBe('Sokha Chan');
+    expect(await screen.findByRole('alertdialog', { name: 'Order success' })).toBeTruthy();
+    expect(screen.queryByTestId('express-photos-not-sent')).toBeNull();
+  });
+
+  it.each<[string, () => Response]>([
+    ['a failed request', () => new HttpResponse(null, { status: 500 })],
+    ['an answer without an id', () => HttpResponse.json({ error: '0', message: 'ok' })],
+    ['a refused order', () => HttpResponse.json({ error: '1', message: 'Missing delivery data', id: 7 })],
+  ])('%s leaves the booking as it was and says so', async (_case, answer) => {
+    standIns.server.use(http.post(`${hostOf('express')}delivery-request`, answer));
+    const { c, nav, settle } = await scriptedBooking();
+    const before = c.deliveryDropOff;
+    await c.deliveryRequest(nav);
+    await settle();
+    expect(c.deliveryDropOff).toBe(before);
+    expect(c.promoDiscount).toBe(1500);
+    expect(zImagesExpress.value).toHaveLength(2);
+    expect(received('media', 'api/post/upload-express-image')).toHaveLength(0);
+    expect(
+      await screen.findByRole('alertdialog', { name: 'The order was not placed. Please try again.' }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('alertdialog', { name: 'Order success' })).toBeNull();
+  });
+
+  it('resets once the order exists even when a photo fails, and names the photos that did not go', async () => {
+    let uploads = 0;
+    standIns.server.use(
+      http.post(`${hostOf('media')}api/post/upload-express-image`, () =>
+        ++uploads === 1 ? HttpResponse.json({ status: 200 }) : new HttpResponse(null, { status: 413 }),
+      ),
+    );
+    const { c, nav, settle, platform } = await scriptedBooking();
+    platform.photoFiles.files.set('/photos/third.jpg', 1024);
+    zImagesExpress.next(['/photos/first.jpg', '/photos/second.jpg', '/photos/third.jpg']);
+    await c.deliveryRequest(nav);
+    await settle();
+    expect(uploads).toBe(2);
+    expect(c.deliveryDropOff).toBeUndefined();
+    expect((await screen.findByTestId('express-photos-not-sent')).textContent).toBe(
+      'These photos were not sent: second.jpg, third.jpg',
+    );
+  });
+
+  it('uploads from a level on, and a photo that cannot be read stops the rest', async () => {
+    const { registry, platform } = renderScreen(<div />, { user: CUSTOMER });
+    const c = await registry.load('express.ExpressController');
+    platform.photoFiles.files.set('/p/a.jpg', 10);
+    expect(
+      await c.cameraUploadSingleImage('77', ['/p/a.jpg', '/p/gone.jpg', '/p/a.jpg'], { level: 1 }),
+    ).toEqual(['/p/gone.jpg', '/p/a.jpg']);
+    expect(received('media', 'api/post/upload-express-image')).toHaveLength(0);
+  });
+
+  it('asks for the missing sender before anything is sent', async () => {
+    const { registry, nav, settle } = renderScreen(<div />, { user: CUSTOMER });
+    const c = await registry.load('express.ExpressController');
+    await c.deliveryRequest(nav);
+    await settle();
+    expect(await screen.findByRole('alertdialog', { name: 'Missing Data' })).toBeTruthy();
+    expect(received('express', 'delivery-request')).toHaveLength(0);
+  });
+
+  it('a refused promo code says so and zeroes the discount', async () => {
+    const { registry, nav, settle } = renderScreen(<div />, { user: CUSTOMER });
+    const c = await registry.load('express.ExpressController');
+    c.promoCodeController.text = 'NOPE';
+    await c.activePromoCode(nav);
+    await settle();
+    expect([c.promoDiscount, c.promoAmountController.text, c.promoMessage]).toEqual([0, '0.0', '']);
+    expect(await screen.findByRole('alertdialog', { name: 'Invalid promo code' })).toBeTruthy();
+    const [promo] = received('system', 'get-promo-code');
+    expect(formOf(promo.body).map(([k]) => k)).toEqual(['code', 'promo_type', 'user_id']);
+  });
+});
+
+describe('the booking state', () => {
+  useStandIns();
+
+  it('starts with the fixed choices and resets the receive-payment choice only', async () => {
+    const { registry } = renderScreen(<div />, { user: CUSTOMER });
+    const c = await registry.load('express.ExpressController');
+    expect([
+      c.locationType,
+      c.whoPays,
+      c.receivePayment,
+      c.itemCurrency,
+      c.navigatorIndex,
+      c.quantityController.text,
+    ]).toEqual(['in', 'sender', 'no', 'KHR', 2, '1']);
+    expect(c.itemKinds).toEqual(['Box', 'Document', 'Glass', 'Envelop', 'Food parcel', 'Bag']);
+    c.onSetSenderValue(11.5, 104.9, 'Daun Penh');
+    c.checkReceivePaymentStatus(true);
+    c.receivePayment = 'yes';
+    c.selectExpressReceiveAgency(false);
+    c.onResetValues();
+    expect([c.receivePayment, c.isReceivePayment, c.isReceiveAtAgency, c.sender.name]).toEqual([
+      'no',
+      false,
+      false,
+      'Sokha Chan',
+    ]);
+  });
+
+  it.each<[number, number, number, number]>([
+    [95, 104.9, 90, 104.9],
+    [11.5, 190, 11.5, -170],
+  ])('a sender at %d, %d is kept at %d, %d', async (lat, lng, keptLat, keptLng) => {
+    const { registry } = renderScreen(<div />, { user: CUSTOMER });
+    const c = await registry.load('express.ExpressController');
+    c.onSetSenderValue(lat, lng, 'x');
+    expect(c.sender.location.latLng).toEqual({ latitude: keptLat, longitude: keptLng });
+  });
+
+  it.each<[string, boolean, string, string]>([
+    ['a sub-locality', false, 'Daun Penh', 'Daun Penh'],
+    ['an empty sub-locality gives the province', false, '', 'Phnom Penh'],
+    ['a failing look-up', true, '', 'Address'],
+  ])('the sender area from %s', async (_case, fail, subLocality, area) => {
+    const { registry, platform } = renderScreen(<div />, { user: CUSTOMER });
+    const { setZDeliverySenderInfo } = await import('@models/globals');
+    const { DeliverySenderInfo } = await import('@models/lat-lng-info');
+    setZDeliverySenderInfo(new DeliverySenderInfo());
+    platform.geocoder.fail = fail;
+    platform.geocoder.places = [{ country: 'Cambodia', administrativeArea: 'Phnom Penh', subLocality }];
+    const c = await registry.load('express.ExpressController');
+    await c.getAddress(11.56, 104.92);
+    expect(c.sender.location.address).toBe(area);
+  });
+
+  it('looks a phone up with the phone as a query value and keeps only a position above 0', async () => {
+    const { registry } = renderScreen(<div />, { user: CUSTOMER });
+    const c = await registry.load('express.ExpressController');
+    await c.getUserInfo('+855 10 100 200');
+    expect(c.phoneLookupPosition).toEqual({ latitude: 11.5621, longitude: 104.916 });
+    await c.getUserInfo('099');
+    expect(c.phoneLookupPosition).toEqual({ latitude: 0, longitude: 0 });
+  });
+});
