@@ -156,9 +156,10 @@ function receiversOf(text: string, orderId: number, fee: (values: string[]) => n
 }
 
 /**
- * The system API's express paths: fee types, weight options, province surcharges, promo codes,
- * the user look-up by phone, the order lists and one order by id. Lists and look-ups need the
- * user's scrambled id; an order another user owns is not listed.
+ * The system API's express paths: fee types, weight options, province surcharges, the express
+ * promo codes (answered by the system's one promo endpoint in the taxi's stand-in), the user
+ * look-up by phone, the order lists and one order by id. Lists need the user's scrambled id; an
+ * order another user owns is not listed.
  */
 export const expressSystem: StandInModule = {
   role: 'system',
@@ -198,8 +199,8 @@ export const expressSystem: StandInModule = {
       },
     ],
     expressPromoCodes: [
-      { code: 'SAVE10', promo_type: 'Percentage', amount: '10', currency: 'KHR' },
-      { code: 'LESS1000', promo_type: 'Amount', amount: '1000', currency: 'KHR' },
+      { id: 1, code: 'SAVE10', promo_type: 'Percentage', amount: '10', currency: 'KHR', status: '1' },
+      { id: 2, code: 'LESS1000', promo_type: 'Amount', amount: '1000', currency: 'KHR', status: '1' },
     ],
   }),
   routes(r) {
@@ -219,15 +220,6 @@ export const expressSystem: StandInModule = {
         qty_add: 1000,
         price_add: 2000,
       };
-    });
-    r.post('get-promo-code', async (c) => {
-      const f = new Map(await c.form());
-      if (!userOf(f.get('user_id'))) return { error: '1', message: 'Unknown user' };
-      const codes = c.state.table<Array<Record<string, string>>>('system', 'expressPromoCodes', () => []);
-      const found = codes.find((p) => p.code === f.get('code') && f.get('promo_type') === 'express');
-      return found
-        ? { id: 1, status: '1', title: found.code, expire_date: '2027-12-31', ...found, error: '0' }
-        : { error: '1', message: 'Invalid promo code' };
     });
     r.get('user-data/by-phone', (c) => {
       const phone = (c.query.get('phone') ?? '').replace(/\D/g, '').replace(/^0+/, '');

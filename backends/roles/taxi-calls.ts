@@ -294,7 +294,9 @@ export const taxiCalls: StandInModule = {
     });
     r.post('get-promo-code', async (c) => {
       const f = await formOf(c);
-      const promos = c.state.table<Row[]>('system', 'taxiPromos', () => []);
+      // One promo endpoint for the system: the express codes are the express stand-in's.
+      const table = f.get('promo_type') === 'express' ? 'expressPromoCodes' : 'taxiPromos';
+      const promos = c.state.table<Row[]>('system', table, () => []);
       const promo = promos.find((p) => p.code === f.get('code'));
       return promo ? { ...promo, error: '0' } : { error: '1', message: 'Invalid code' };
     });
