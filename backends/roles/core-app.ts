@@ -4,6 +4,7 @@ import { json } from '../router';
 
 type Row = Record<string, unknown>;
 
+/** The vehicle classes; a ride is priced in riel (per km, flag-down, minimum), a delivery as the express fee reads it. */
 const FLEETS: Row[] = [
   {
     id: '1',
@@ -11,12 +12,12 @@ const FLEETS: Row[] = [
     description: 'Up to 3 people',
     type: 'taxi',
     image: 'ricksaw.png',
-    minimum_fare: '1.5',
-    flag_down_fee: '0.5',
+    minimum_fare: '5000',
+    flag_down_fee: '2000',
     status: '1',
     seat_number: '3',
-    currency: 'USD',
-    unit_price: '0.4',
+    currency: 'KHR',
+    unit_price: '1500',
     c_code: 'kh',
     s_order: '1',
     minimum_fare_delivery: '1',
@@ -30,12 +31,12 @@ const FLEETS: Row[] = [
     description: 'One person or a parcel',
     type: 'express',
     image: 'moto.png',
-    minimum_fare: '1',
-    flag_down_fee: '0.25',
+    minimum_fare: '3000',
+    flag_down_fee: '1000',
     status: '1',
     seat_number: '1',
-    currency: 'USD',
-    unit_price: '0.25',
+    currency: 'KHR',
+    unit_price: '1000',
     c_code: 'kh',
     s_order: '2',
     minimum_fare_delivery: '1',

@@ -93,6 +93,15 @@ describe('TaxiServiceController, vehicle classes', () => {
     expect(empty.status.name).toBe('empty');
   });
 
+  it("prices 5,230 m on the stand-in's tuk-tuk at 10,300 riel with a surcharge of 500", async () => {
+    const taxi = new TaxiServiceController();
+    await taxi.fetchFleet();
+    taxi.findFleetObjet('1');
+    setTaxiExtentPrice(500);
+    expect(taxi.calPricePromo(5230, taxi.fleetModel, '', 0)).toBe(10300);
+    setTaxiExtentPrice(undefined);
+  });
+
   it('picks a class by id, and fails on one no class has, keeping the one chosen', async () => {
     const taxi = new TaxiServiceController();
     await taxi.fetchFleet();
