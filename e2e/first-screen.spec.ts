@@ -38,11 +38,21 @@ test('offline at the choice: "No Internet Connection"; back online, "Reload page
   await expect(page.locator('section.zv-page')).toHaveCount(1);
 });
 
+test('a shop user without a shop enters the seller centre, which leaves the shop page as the only screen', async ({
+  page,
+  standIns,
+}) => {
+  void standIns;
+  await page.addInitScript(() => localStorage.setItem('zv.pref.userId', JSON.stringify('14')));
+  await page.goto('/');
+  const shop = page.locator('section[data-route="/ViewShop"]');
+  await expect(shop.getByRole('heading', { name: 'Shop' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('section.zv-page')).toHaveCount(1);
+  await expect(page.locator('.zv-wall')).toHaveCount(0);
+});
+
 // [who, stored user id, entry the splash leaves as the first screen]
-for (const [who, id, entry] of [
-  ['a driver', '13', '/MainDeliveryBoy'],
-  ['a shop user', '14', '/SellerDashboard'],
-] as const) {
+for (const [who, id, entry] of [['a driver', '13', '/MainDeliveryBoy']] as const) {
   test(`${who} lands on ${entry}, not yet in this build`, async ({ page, standIns }) => {
     void standIns;
     await page.addInitScript((stored) => localStorage.setItem('zv.pref.userId', JSON.stringify(stored)), id);

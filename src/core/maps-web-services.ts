@@ -25,12 +25,16 @@ export const MapsWebServices = {
   distanceMatrixBase(): string {
     return `${hostOf('maps')}distancematrix/json?`;
   },
-  /** A 700 × 400 road map at zoom 13 with a medium red marker without label at the place. */
-  staticMap(lat: number, lng: number): string {
-    const at = `${realText(lat)},${realText(lng)}`;
+  /** A 700 × 400 road map (zoom 13 unless given) with a medium red marker without label at the place. */
+  staticMap(lat: number, lng: number, zoom = 13): string {
+    return MapsWebServices.staticMapAt(`${realText(lat)},${realText(lng)}`, zoom);
+  },
+  /** The same map at a place already written as "latitude,longitude" (stored texts, as they are). */
+  staticMapAt(at: string, zoom: number): string {
+    const place = encodeURIComponent(at).replace(/%2C/g, ',');
     return (
-      `${hostOf('maps')}staticmap?center=${at}&zoom=13&scale=1&size=700x400&maptype=roadmap&key=${mapsKey}` +
-      `&format=png&visual_refresh=true&markers=size:mid%7Ccolor:${zColorMap.staticMarker}%7Clabel:%7C${at}`
+      `${hostOf('maps')}staticmap?center=${place}&zoom=${zoom}&scale=1&size=700x400&maptype=roadmap&key=${mapsKey}` +
+      `&format=png&visual_refresh=true&markers=size:mid%7Ccolor:${zColorMap.staticMarker}%7Clabel:%7C${place}`
     );
   },
   /** The reverse-geocoding endpoint followed by its query text. */

@@ -67,6 +67,11 @@ export { PayWayType } from './central/pay-way-type';
 
 /** The payments area's public face: the selected payment method, the payment and wallet screens' routes and the scan dispatcher. */
 export function install(ctx: InstallContext): void {
+  // The QR dispatcher, loaded with its first scan.
+  ctx.hooks.dispatchQrScan = async (context) => {
+    const { QRRepo } = await import('./qr/qr-repo');
+    await new QRRepo(ctx.registry).scanQRShop(context);
+  };
   // The shop checkout's PayWay purchase, loaded with its first use.
   ctx.hooks.checkoutPayWay = async () => {
     const [{ ABAPayWayController }, { paidUnplaced }] = await Promise.all([

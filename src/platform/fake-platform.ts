@@ -1,4 +1,5 @@
 import { FakeAppLifecycle } from './app-lifecycle';
+import { FakeCapture } from './capture';
 import { StandInDriverTracking } from './driver-tracking';
 import { FakeWebView } from './fake-web-view';
 import { FakeFiles } from './files';
@@ -46,6 +47,7 @@ export function createFakePlatform() {
     maps: new StandInMaps(),
     images: new FakeImageCodec(),
     share: new FakeShare(),
+    capture: new FakeCapture(),
     orientation: new FakeOrientation(),
     qrScanner: new FakeQrScanner(),
     webView: new FakeWebView(),

@@ -1,6 +1,7 @@
 import { appBuild, appVersion, devScreensEnabled, googleMapsApiKey } from '@core/config';
 import { provideDevice } from '@core/device';
 import type { AppLifecycle } from './app-lifecycle';
+import type { Capture } from './capture';
 import type { DriverTracking } from './driver-tracking';
 import type { Files } from './files';
 import type { Gallery } from './gallery';
@@ -48,6 +49,7 @@ export interface Platform {
   maps: Maps;
   images: ImageCodec;
   share: Share;
+  capture: Capture;
   orientation: Orientation;
   qrScanner: QrScanner;
   webView: WebView;
@@ -153,6 +155,9 @@ function createDefault(): Platform {
     images: lazyCapability(() => import('./image-codec').then((m) => m.browserImageCodec())),
     share: lazyCapability(() =>
       import('./share').then((m) => (native ? m.capacitorShare : m.browserShare())),
+    ),
+    capture: lazyCapability(() =>
+      import('./capture').then((m) => (native ? m.capacitorCapture : m.browserCapture())),
     ),
     orientation: lazyCapability(() =>
       import('./orientation').then((m) => (native ? m.capacitorOrientation : m.browserOrientation)),

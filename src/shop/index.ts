@@ -33,6 +33,7 @@ import type { AssignDeliveryProvider } from './delivery/state/assign-delivery-pr
 import type { DeliveryBoyDashboardProvider } from './delivery/state/delivery-boy-dashboard-provider';
 import type { DeliveryBoyOrderDetailProvider } from './delivery/state/delivery-boy-order-detail-provider';
 import type { OnTheWayDeliveryProvider } from './delivery/state/on-the-way-delivery-provider';
+import { installMembershipRoutes } from './membership/membership-routes';
 import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
@@ -321,9 +322,7 @@ export function install(ctx: InstallContext): void {
     import('./orders/state/offline-payment-provider').then((m) => m.OfflinePaymentProvider),
   );
   ctx.routes.register('/OfflinePaymentWidget', lazyRoute(orders, 'OfflinePaymentWidget'));
-  ctx.registry.keyed('shop.ShopProvider', () =>
-    import('./membership/state/shop-provider').then((m) => m.ShopProvider),
-  );
+  installMembershipRoutes(ctx);
   // The purchase history's state, with its class loaded at the first push that needs it.
   const history = () => ctx.registry.load('shop.NewShopOrderHistoryNotifier');
   ctx.hooks.pushShopOrders = () => void history().then((h) => h.reloadAfterPush());

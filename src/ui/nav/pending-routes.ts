@@ -15,7 +15,6 @@ declare module '@ui/navigator' {
     // The first screens a sign-in opens.
     '/UpdateProfile': undefined;
     '/MainDeliveryBoy': undefined;
-    '/SellerDashboard': undefined;
 
     // The home tiles and the home bar.
     /** The taxi booking screen. */
@@ -89,10 +88,6 @@ declare module '@ui/navigator' {
     '/SuspendAccount': undefined;
 
     // The shop's seller side and its orders.
-    /** The form that creates the user's first shop. */
-    '/CreateShop': undefined;
-    /** The user's own shop page. */
-    '/ViewShop': { textFlag: string };
     /** The seller centre of one shop. */
     '/MainSeller': { shop: ShopModel };
     /** The seller centre's picker of the user's memberships. */

@@ -607,6 +607,8 @@ export const STATUS_READERS: readonly string[] = [
   'DashboardRepository.getHomeDailyTaxi',
   'shop_repo.fetchShopList',
   'shop_repo.listShopRepo',
+  // Settled for the shop form: a refused save keeps the form and says so.
+  'shop_repo.createShop',
   'shop_repo.uploadLogo',
   'shop_repo.uploadBanner',
   'shop_repo.memberRepo',

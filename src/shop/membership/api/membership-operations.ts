@@ -17,20 +17,24 @@ const status = { readsStatus: true } as const;
 export const membershipOperations = defineShopOperations({
   'shop_repo.fetchShopList': { ...get('shop/user/{user}', ACCEPT_JSON_BEARER_LANG), ...status },
   'shop_repo.listShopRepo': { ...get('shops/details/{shop}', BEARER), ...status },
-  'shop_repo.createShop': postMultipart('shops/create-store', BEARER, [
-    'user_id',
-    'name',
-    'phone',
-    'address',
-    'location',
-    'facebook',
-    'google',
-    'twitter',
-    'youtube',
-    'cash_back_taxi_per',
-    'delivery_pickup_latitude',
-    'delivery_pickup_longitude',
-  ]),
+  // Its answer is not read, but a refusal keeps the form to say so.
+  'shop_repo.createShop': {
+    ...postMultipart('shops/create-store', BEARER, [
+      'user_id',
+      'name',
+      'phone',
+      'address',
+      'location',
+      'facebook',
+      'google',
+      'twitter',
+      'youtube',
+      'cash_back_taxi_per',
+      'delivery_pickup_latitude',
+      'delivery_pickup_longitude',
+    ]),
+    ...status,
+  },
   'shop_repo.uploadLogo': { ...postMultipart('update-shop-logo', BEARER, UPLOAD, ['aiz_file']), ...status },
   'shop_repo.uploadBanner': {
     ...postMultipart('update-shop-slide', BEARER, UPLOAD, ['aiz_file']),

@@ -37,9 +37,9 @@ export async function listShopRepo(shopId: string): Promise<ShopModel | undefine
   }
 }
 
-/** Creates or edits the owner's shop; the answer is not read. */
-export async function createShop(values: ShopFormValues, userId: string): Promise<void> {
-  await ops.send('shop_repo.createShop', { user_id: userId, ...values });
+/** Creates or edits the owner's shop: true for a 200 answer, whose body is not read. */
+export async function createShop(values: ShopFormValues, userId: string): Promise<boolean> {
+  return (await ops.sendStatus('shop_repo.createShop', { user_id: userId, ...values })) !== undefined;
 }
 
 /** Uploads a logo or slide picture of a shop; only the log hears of the answer. */

@@ -14,7 +14,11 @@ import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { SR as UiSR } from '@ui/sr';
-import { ownerUserId, setCurrentShopMembership } from '../../seller/api/current-shop-membership';
+import {
+  currentShopMembership,
+  ownerUserId,
+  setCurrentShopMembership,
+} from '../../seller/api/current-shop-membership';
 import { SellerAPI } from '../../seller/api/seller-api';
 import { ShopDeliveryListModel, type ShopMemberOwnerModel } from '../../seller/models/seller-records';
 import * as repo from '../api/shop-repo';
@@ -30,6 +34,12 @@ function rowsOf<T>(answer: unknown, read: (json: Record<string, unknown>) => T):
   } catch {
     return undefined;
   }
+}
+
+/** Whether the user may change a shop's staff: as its owner always, as a member only as "admin". */
+export function mayChangeStaff(): boolean {
+  const membership = currentShopMembership.value;
+  return membership === undefined || membership.member_type === 'admin';
 }
 
 /**
@@ -66,6 +76,8 @@ export class ShopProvider extends Notifier {
   /** The cover as picked, uncompressed: the form's preview. */
   coverPreviewFile: string | undefined;
   bottomNavIndex = 0;
+  /** The last seller-centre entry's choice, settled once it has opened what it opens, or nothing. */
+  dashboardChoice: Promise<void> = Promise.resolve();
 
   // The latest search of each kind: an older answer arriving later is dropped.
   private memberSearch = 0;
@@ -81,7 +93,7 @@ export class ShopProvider extends Notifier {
     await this.fetchShopMemberOwner(jsonText(currentUserModel.value?.id));
     const memberships = this.memberOwnerList;
     if (memberships.length === 0) {
-      void this.fetchShopData().then((read) => {
+      this.dashboardChoice = this.fetchShopData().then((read) => {
         if (!read) return;
         if (this.shopList.length > 0) void context.pushNamed('/MainSeller', { shop: this.shopList[0] });
         else
@@ -93,13 +105,15 @@ export class ShopProvider extends Notifier {
       });
     } else if (memberships.length === 1) {
       setCurrentShopMembership(memberships[0]);
-      void this.fetchShopData().then((read) => {
+      this.dashboardChoice = this.fetchShopData().then((read) => {
         if (read && this.shopList.length > 0)
           void context.pushNamed('/MainSeller', { shop: this.shopList[0] });
       });
     } else {
+      this.dashboardChoice = Promise.resolve();
       void context.pushAndRemoveUntil(context.routes.build('/ListShop'), undefined, { name: '/ListShop' });
     }
+    this.dashboardChoice = this.dashboardChoice.catch(() => undefined);
   }
 
   async fetchShopMemberOwner(userId: string): Promise<void> {
@@ -294,9 +308,9 @@ export class ShopProvider extends Notifier {
     this.notifyListeners();
   }
 
-  /** Sends the form in the owner's name; the same request creates and edits. */
-  async saveShop(): Promise<void> {
-    await repo.createShop(
+  /** Sends the form in the owner's name; the same request creates and edits. False when refused. */
+  async saveShop(): Promise<boolean> {
+    return repo.createShop(
       {
         name: this.nameController.text,
         phone: this.phoneController.text,

@@ -1,0 +1,4 @@
+// The shop membership's screens opened by name, loaded together with the first of them.
+export { CreateShop } from './screens/create-shop';
+export { SellerDashboardEntry } from './screens/seller-dashboard-entry';
+export { ViewShop } from './screens/view-shop';

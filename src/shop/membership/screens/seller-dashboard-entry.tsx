@@ -1,0 +1,36 @@
+import { useNavigator, useRoute } from '@ui/navigator';
+import { useRegistry } from '@ui/registry';
+import { SR } from '@ui/sr';
+import { LoadDataWidget } from '@ui/widgets/load-data-widget';
+import { useEffect, useState } from 'react';
+
+/**
+ * The single way into the seller centre, as a page the sign-in, the splash and the payments open
+ * by name: it runs the entry and gives way to what the entry opens. A seller centre opened over
+ * it takes its place, so going back leads to the screen before; when the entry opens nothing, the
+ * user is back on the screen before, or, with none, sees the empty state.
+ */
+export function SellerDashboardEntry() {
+  const nav = useNavigator();
+  const route = useRoute();
+  const registry = useRegistry();
+  const [idle, setIdle] = useState(false);
+
+  useEffect(() => {
+    let gone = false;
+    void (async () => {
+      const shops = await registry.load('shop.ShopProvider');
+      await shops.onGoToSellerDashboard(nav).catch(() => undefined);
+      await shops.dashboardChoice;
+      if (gone || !nav.entries.includes(route)) return;
+      const above = nav.entries.indexOf(route) < nav.entries.length - 1;
+      if (above || nav.entries[0] !== route) nav.remove(route);
+      else setIdle(true);
+    })();
+    return () => {
+      gone = true;
+    };
+  }, [nav, route, registry]);
+
+  return idle ? SR.noDataWidget() : <LoadDataWidget />;
+}

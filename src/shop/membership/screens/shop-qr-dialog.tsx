@@ -1,0 +1,132 @@
+import './shop-qr-dialog.css';
+import { appHooks } from '@core/app-hooks';
+import { jsonText } from '@core/json';
+import { useS } from '@l10n/index';
+import type { ShopModel } from '@models/shop-model';
+import { platform } from '@platform/platform';
+import { Toast } from '@ui/antd-imperative';
+import type { BuildContext } from '@ui/go-route';
+import { QrImage } from '@ui/images/qr-image';
+import { shopImageFolder } from '@ui/images/shop-image-folder';
+import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import { showDialog, useNavigator, useRoute } from '@ui/navigator';
+import {
+  CloseOutline,
+  DownlandOutline,
+  PictureOutline,
+  ScanningOutline,
+  UploadOutline,
+} from 'antd-mobile-icons';
+import { type ReactNode, useRef } from 'react';
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** The app's QR dispatcher: scans a code and opens what it names. */
+    dispatchQrScan: (context: BuildContext) => Promise<void>;
+  }
+}
+
+/** The shop's taxi cash-back code, in this key order. */
+export function shopQrData(shop: ShopModel | undefined): Record<string, string> {
+  return {
+    type: 'shop_taxi_cash_back',
+    shop_id: jsonText(shop?.id),
+    lat: jsonText(shop?.latitude),
+    lng: jsonText(shop?.longitude),
+  };
+}
+
+const CAPTURE_PIXEL_RATIO = 5;
+
+function Action({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
+  return (
+    <button type="button" className="zv-shop-qr-action" onClick={onPress}>
+      <span className="zv-shop-qr-action-icon">{icon}</span>
+      <span className="zv-shop-qr-action-label">{label}</span>
+    </button>
+  );
+}
+
+/** The shop's code with its name and logo, and the buttons that scan, save and share it. */
+function ShopQrDialog({ shop }: { shop: ShopModel }) {
+  const s = useS();
+  const nav = useNavigator();
+  const route = useRoute();
+  const card = useRef<HTMLDivElement>(null);
+  const name = shop.name ?? '';
+
+  /** The card as a PNG in a file of its own name; the overlay stays up if a step fails. */
+  const capture = async (): Promise<{ file: string; png: Uint8Array } | undefined> => {
+    if (!card.current) return undefined;
+    LoadingOverlay.show(undefined, { dismissOnTap: true });
+    const png = await platform().capture.capturePng(card.current, CAPTURE_PIXEL_RATIO);
+    return { file: `${crypto.randomUUID()}.png`, png };
+  };
+
+  const save = async () => {
+    const shot = await capture().catch(() => undefined);
+    if (!shot) return;
+    await platform().capture.saveToGallery(shot.file, shot.png);
+    LoadingOverlay.dismiss();
+    Toast.show({ content: s.shop_qr_saved_in_gallery, position: 'bottom' });
+    nav.remove(route);
+  };
+
+  const share = async () => {
+    const shot = await capture().catch(() => undefined);
+    if (!shot) return;
+    LoadingOverlay.dismiss();
+    await platform().capture.sharePng(shot.file, shot.png, name);
+    nav.remove(route);
+  };
+
+  return (
+    <div className="zv-shop-qr">
+      <div className="zv-shop-qr-card" ref={card} data-testid="shop-qr-card">
+        <img
+          className="zv-shop-qr-logo"
+          src={shop.logo ? shopImageFolder() + shop.logo : '/assets/placeholder.png'}
+          alt=""
+        />
+        <span className="zv-shop-qr-code">
+          <QrImage data={JSON.stringify(shopQrData(shop))} size={220} />
+          <img className="zv-shop-qr-app-logo" src="/assets/logo/logo.png" alt="" />
+        </span>
+        <span className="zv-shop-qr-name">{name}</span>
+      </div>
+      <div className="zv-shop-qr-actions">
+        <Action
+          icon={<ScanningOutline />}
+          label={s.shop_qr_scan}
+          onPress={() => void appHooks.dispatchQrScan?.(nav).catch(() => undefined)}
+        />
+        <Action
+          icon={<DownlandOutline />}
+          label={s.shop_qr_save}
+          onPress={() => void save().catch(() => undefined)}
+        />
+        <Action
+          icon={<PictureOutline />}
+          label={s.shop_qr_screen_shot}
+          onPress={() => void save().catch(() => undefined)}
+        />
+        <Action
+          icon={<UploadOutline />}
+          label={s.share}
+          onPress={() => void share().catch(() => undefined)}
+        />
+      </div>
+      <button type="button" className="zv-shop-qr-close" aria-label="Close" onClick={() => nav.remove(route)}>
+        <CloseOutline fontSize={22} />
+      </button>
+    </div>
+  );
+}
+
+/** Opens the QR dialog for a shop; a tap outside does not close it. */
+export function showQRCode(context: BuildContext, shop: ShopModel): void {
+  void showDialog(context, <ShopQrDialog shop={shop} />, {
+    dismissible: false,
+    barrierColor: 'var(--zv-black54)',
+  });
+}
