@@ -1,4 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
 import { ADDRESSES } from '../src/core/http/shop-api/shop-operations.fixture';
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { signInByCode } from './sign-in-steps';
@@ -16,6 +18,23 @@ async function ownerSignsIn(
 ) {
   await page.setViewportSize({ width: 360, height: 760 });
   await signInByCode(page, request, OWNER, signIn);
+}
+
+/** The text of the QR code in a PNG, drawn in the page and read by a QR reader. */
+async function qrTextOf(page: Page, png: Buffer): Promise<string | undefined> {
+  const { width, height, rgba } = await page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const scale = Math.min(1, 600 / image.width);
+    const canvas = new OffscreenCanvas(Math.round(image.width * scale), Math.round(image.height * scale));
+    const g = canvas.getContext('2d')!;
+    g.drawImage(image, 0, 0, canvas.width, canvas.height);
+    const data = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    let text = '';
+    for (let i = 0; i < data.length; i += 8192) text += String.fromCharCode(...data.subarray(i, i + 8192));
+    return { width: canvas.width, height: canvas.height, rgba: btoa(text) };
+  }, png.toString('base64'));
+  return jsQR(new Uint8ClampedArray(Buffer.from(rgba, 'base64')), width, height)?.data;
 }
 
 /** A finger's swipe across an element, from right to left or back. */
@@ -67,6 +86,22 @@ test('an owner without a shop enters the seller centre, creates a shop, adds a m
     ADDRESSES['shop_repo.createShop'].fields,
   ]);
   await snap(page, 'membership-shop');
+
+  // The shop's cash-back code, saved as a picture: a QR reader finds the shop's own code in it.
+  await shop.getByRole('button', { name: 'QR code' }).tap();
+  const card = page.getByTestId('shop-qr-card');
+  await expect(card).toContainText('Vanna Noodles');
+  await snap(page, 'membership-shop-qr');
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save', exact: true }).tap();
+  const picture = await readFile((await (await downloading).path())!);
+  await expect(page.getByText('Image is saved, please check in gallery')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  const { ownShops } = await standIns.data<{ ownShops: Array<{ id: number }> }>('shop');
+  const shopId = String(ownShops[0].id);
+  expect(await qrTextOf(page, picture)).toBe(
+    JSON.stringify({ type: 'shop_taxi_cash_back', shop_id: shopId, lat: '0.0', lng: '0.0' }),
+  );
 
   // A member, found by name, as a seller.
   await shop.getByRole('button', { name: 'Add', exact: true }).tap();

@@ -2,8 +2,8 @@
 export interface Capture {
   /** The element as drawn, as PNG bytes at a pixel ratio. */
   capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array>;
-  /** Writes the picture to the app's documents folder under `name` and saves it among the phone's pictures. */
-  saveToGallery(name: string, png: Uint8Array): Promise<void>;
+  /** Writes the picture to the app's documents folder under `name`; the file's address, for the gallery. */
+  writeDocument(name: string, png: Uint8Array): Promise<string>;
   /** Writes the picture under `name` and opens the share sheet with it and a text. */
   sharePng(name: string, png: Uint8Array, text: string): Promise<void>;
 }
@@ -27,9 +27,14 @@ const pngFile = (name: string, png: Uint8Array) =>
 
 export const capacitorCapture: Capture = {
   capturePng,
-  async saveToGallery(name, png) {
+  async writeDocument(name, png) {
     const { Directory, Filesystem } = await import('@capacitor/filesystem');
-    await Filesystem.writeFile({ path: name, data: toBase64(png), directory: Directory.Documents });
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: toBase64(png),
+      directory: Directory.Documents,
+    });
+    return uri;
   },
   async sharePng(name, png, text) {
     const { Directory, Filesystem } = await import('@capacitor/filesystem');
@@ -59,12 +64,15 @@ function download(name: string, png: Uint8Array): void {
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
-/** The browser's downloads for saving; its share sheet where it takes files, else a download. */
+/**
+ * The browser keeps a written picture in memory, its address carrying its name after "#" as a
+ * picked file's does; it shares through the share sheet where that takes files, else downloads.
+ */
 export function browserCapture(): Capture {
   return {
     capturePng,
-    async saveToGallery(name, png) {
-      download(name, png);
+    async writeDocument(name, png) {
+      return `${URL.createObjectURL(pngFile(name, png))}#${name}`;
     },
     async sharePng(name, png, text) {
       const file = pngFile(name, png);
@@ -85,15 +93,16 @@ export function browserCapture(): Capture {
 export class FakeCapture implements Capture {
   picture = new Uint8Array([137, 80, 78, 71]);
   readonly captured: Array<{ element: HTMLElement; pixelRatio: number }> = [];
-  readonly saved: string[] = [];
+  readonly written: string[] = [];
   readonly shared: Array<{ name: string; text: string }> = [];
 
   async capturePng(element: HTMLElement, pixelRatio: number) {
     this.captured.push({ element, pixelRatio });
     return this.picture;
   }
-  async saveToGallery(name: string) {
-    this.saved.push(name);
+  async writeDocument(name: string) {
+    this.written.push(name);
+    return `documents/${name}`;
   }
   async sharePng(name: string, _png: Uint8Array, text: string) {
     this.shared.push({ name, text });

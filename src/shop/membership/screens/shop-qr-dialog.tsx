@@ -66,7 +66,8 @@ function ShopQrDialog({ shop }: { shop: ShopModel }) {
   const save = async () => {
     const shot = await capture().catch(() => undefined);
     if (!shot) return;
-    await platform().capture.saveToGallery(shot.file, shot.png);
+    const path = await platform().capture.writeDocument(shot.file, shot.png);
+    if (!(await platform().gallery.saveFile(path))) return;
     LoadingOverlay.dismiss();
     Toast.show({ content: s.shop_qr_saved_in_gallery, position: 'bottom' });
     nav.remove(route);
@@ -81,7 +82,7 @@ function ShopQrDialog({ shop }: { shop: ShopModel }) {
   };
 
   return (
-    <div className="zv-shop-qr">
+    <div className="zv-shop-qr zv-dialog-wide">
       <div className="zv-shop-qr-card" ref={card} data-testid="shop-qr-card">
         <img
           className="zv-shop-qr-logo"
