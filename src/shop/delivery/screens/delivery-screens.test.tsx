@@ -168,6 +168,34 @@ describe('the delivery job screens', () => {
       expect((await screen.findAllByTestId('money-card'))[0].textContent).toMatch(/\$1\.25$/);
     });
 
+    it('asks the page past the last at the end, reading "No More Items" meanwhile, and adds nothing', async () => {
+      signIn(BOY, 'delivery_boy');
+      let release!: () => void;
+      const held = new Promise<void>((r) => {
+        release = r;
+      });
+      const row = (id: number) => ({
+        id,
+        order_id: id,
+        order_code: `C-${id}`,
+        collection: '$1.00',
+        date: 'd',
+      });
+      standIns.server.use(
+        http.get(`${SHOP}/delivery-boy/collection/${BOY}`, async ({ request }) => {
+          if (new URL(request.url).searchParams.get('page') === '1')
+            return HttpResponse.json({ data: [row(1), row(2)], meta: { total: 2 } });
+          await held;
+          return HttpResponse.json({ data: [], meta: { total: 2 } });
+        }),
+      );
+      renderScreen(<Collection />, { listEndsInView: true });
+      expect(await screen.findByTestId('load-strip')).toHaveTextContent('No More Items');
+      release();
+      await waitFor(() => expect(screen.queryByTestId('load-strip')).toBeNull());
+      expect(screen.getAllByTestId('money-card')).toHaveLength(2);
+    });
+
     it('opens a collection’s order by its order_id, not by its own id', async () => {
       signIn(BOY, 'delivery_boy');
       const opened: unknown[] = [];
