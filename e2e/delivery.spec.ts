@@ -12,10 +12,10 @@ const SELLER = '010100400';
 
 test.use({ viewport: { width: 360, height: 780 } });
 
-/** Signs the number in and waits for the first screen its role opens, which is not in the build yet. */
+/** Signs the number in and waits until the code screen has given way to the first screen of its role. */
 async function signIn(page: Page, request: APIRequestContext, phone: string) {
   await signInByCode(page, request, phone);
-  await expect(page.getByText('This screen is not in this build.')).toBeVisible();
+  await expect(page.getByLabel('Digit 1')).toHaveCount(0);
 }
 
 /** The delivery job screens' development entry, as the delivery boy's home is not in the build yet. */
@@ -141,6 +141,12 @@ test('a seller confirms an order and closes it, in Khmer', async ({ page, reques
   await openDeliveryJobs(page, 'Job tabs');
 
   const tabs = page.locator('section[data-route="/Pending"]');
+  // The first tab, the seller's assignment of delivery boys, is not in the build yet.
+  await expect(tabs.getByRole('button', { name: km.assign, exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await snap(page, 'delivery-seller-assign-km');
   await tabs.getByRole('button', { name: km.confirmed, exact: true }).tap();
   await expect(tabs.getByTestId('count-band')).toHaveText(`${km.pending} (2)`);
   const order = card(page, 209);
