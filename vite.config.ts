@@ -7,6 +7,9 @@ import { backendOrigins, frameOrigins, productionSettingProblems } from './src/c
 
 const root = dirname(fileURLToPath(import.meta.url));
 
+/** The app's start chunk (src/main.tsx), which the entry loads once the drawn splash is up. */
+const START_CHUNK = /^assets\/main-[\w-]{8}\.js$/;
+
 /** sql.js's wasm is served from public/assets; it is copied from node_modules, never committed. */
 function sqlWasm(): Plugin {
   const copy = () => {
@@ -65,6 +68,16 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Source maps only off production: a shipped build carries none.
-  build: { target: 'es2022', sourcemap: mode !== 'production', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    sourcemap: mode !== 'production',
+    chunkSizeWarningLimit: 800,
+    // A screen's chunks are fetched as its code asks for them, or ahead while the app is idle (the
+    // likeliest screens): the first chunk carries no list of every screen's chunks to preload,
+    // which was a tenth of it. Style sheets are still loaded with the screen that needs them.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId }) => (START_CHUNK.test(hostId) ? [] : deps),
+    },
+  },
   worker: { format: 'es' },
 }));

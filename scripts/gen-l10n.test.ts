@@ -49,7 +49,7 @@ describe('gen-l10n', () => {
   it('writes one field and one English text per accessor key and every catalogue key into the types', () => {
     const files = renderL10n(data);
     expect(files['s-messages.ts'].match(/^ {2}readonly \w+: string;$/gm)).toHaveLength(accessorKeys);
-    const table = files['s-messages.ts'].match(/JSON\.parse\((".*")\);$/m)?.[1] ?? '""';
+    const table = files['english-texts.ts'].match(/JSON\.parse\((".*")\);$/m)?.[1] ?? '""';
     expect(Object.keys(JSON.parse(JSON.parse(table)))).toHaveLength(accessorKeys);
     expect(files['message-keys.ts']).toContain("| 'shipping_address'");
     expect(files['message-keys.ts']).toContain("| 'reset_your_cart_and_order_meals_form_this_market'");

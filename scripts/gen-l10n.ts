@@ -81,21 +81,28 @@ export function renderL10n(data: L10nData): Record<string, string> {
   const accessorKeys = [...data.accessor.keys].sort(byCharCode);
   const english = Object.fromEntries(accessorKeys.map((key) => [key, englishDefault(key, rules)]));
   const fields = accessorKeys.map((key) => `  readonly ${key}: string;\n`).join('');
-  // The getters are made from one table at load rather than written out one by one: the table is
-  // a third of the size, and it is the English catalogue too.
+  // The getters are made from one table rather than written out one by one: the table is a third
+  // of the size, and it is the English catalogue too. It is a chunk of its own, which start-up
+  // loads beside the app's code rather than within it.
+  const texts =
+    HEADER +
+    "import type { AccessorKey } from './message-keys';\n\n" +
+    '/** The English text of every accessor key: what a getter gives in English, and the en catalogue. */\n' +
+    `export const englishTexts: Readonly<Record<AccessorKey, string>> = JSON.parse(${JSON.stringify(JSON.stringify(english))});\n`;
   const messages =
     HEADER +
     "import { intlMessage } from '../composite-message-lookup';\n" +
     "import type { AccessorKey } from './message-keys';\n\n" +
-    '/** The English text of every accessor key: what a getter gives before any load, and the en catalogue. */\n' +
-    `export const englishTexts: Readonly<Record<AccessorKey, string>> = JSON.parse(${JSON.stringify(JSON.stringify(english))});\n\n` +
     '/** One getter per message key; each reads the current locale at the moment of the call. */\n' +
     `export interface SMessages {\n${fields}}\n\n` +
-    '// The class and the interface are one type; the getters are defined below, from the table.\n' +
+    '// The class and the interface are one type; the getters are defined from the English table.\n' +
     'export abstract class SMessages {}\n\n' +
-    'for (const key of Object.keys(englishTexts) as AccessorKey[]) {\n' +
-    '  const text = englishTexts[key];\n' +
-    '  Object.defineProperty(SMessages.prototype, key, { get: () => intlMessage(text, key), configurable: true });\n' +
+    '/** Defines the getters from the English table (english-texts.ts), once it has loaded. */\n' +
+    'export function defineMessageGetters(englishTexts: Readonly<Record<AccessorKey, string>>): void {\n' +
+    '  for (const key of Object.keys(englishTexts) as AccessorKey[]) {\n' +
+    '    const text = englishTexts[key];\n' +
+    '    Object.defineProperty(SMessages.prototype, key, { get: () => intlMessage(text, key), configurable: true });\n' +
+    '  }\n' +
     '}\n';
   const keys =
     HEADER +
@@ -104,7 +111,7 @@ export function renderL10n(data: L10nData): Record<string, string> {
     '\n/** Every key a catalogue may hold. */\n' +
     union('CatalogueKey', Object.keys(data.catalogues.en).sort(byCharCode)) +
     '\nexport type CatalogueData = { readonly [K in CatalogueKey]?: string };\n';
-  return { 's-messages.ts': messages, 'message-keys.ts': keys };
+  return { 'english-texts.ts': texts, 's-messages.ts': messages, 'message-keys.ts': keys };
 }
 
 function main(): void {

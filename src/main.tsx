@@ -11,6 +11,7 @@ import { appHooks } from '@core/app-hooks';
 import { devScreensEnabled } from '@core/config';
 import { ItemServices } from '@core/db/item-services';
 import { ZDB } from '@core/db/zdb';
+import { loadEnglishTexts } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { NavigatorState } from '@ui/navigator';
 import { StrictMode } from 'react';
@@ -53,9 +54,10 @@ async function main() {
     // A second tab of the app only reads the file the first one holds; it starts all the same.
     if (!(e instanceof Error && e.name === 'SqlReadOnlyError')) console.error(e);
   });
-  // The saved language comes before the first screen; the display currency is a request, which
-  // the first screen must not wait on (an unanswered host would leave the page blank).
-  await appLanguage.fetchLocale({ awaitCurrency: false });
+  // The saved language and the English texts (a chunk of their own, fetched beside this code's
+  // start) come before the first screen; the display currency is a request, which the first
+  // screen must not wait on (an unanswered host would leave the page blank).
+  await Promise.all([appLanguage.fetchLocale({ awaitCurrency: false }), loadEnglishTexts()]);
   // The shop's language screen changes the whole app's language through it.
   appHooks.changeAppLanguage = (locale) => appLanguage.changeLanguage(locale);
   const { registry, routes } = composeApp();

@@ -3,4 +3,5 @@ export { AppLocalizationDelegate, appLocalizationDelegate } from './app-localiza
 export { currentS } from './current-s';
 export { type Locale, localeToString, parseLocale } from './locale';
 export { LocalizationScope, ROOT_SUPPORTED_LOCALES, resolveLocale, useS } from './localization-scope';
+export { loadEnglishTexts } from './messages-all';
 export { S } from './s';

@@ -78,6 +78,8 @@ describe('LocalizationScope', () => {
   it('shows the built-in English texts at once on a fresh start, while Khmer waits for its catalogue', async () => {
     vi.resetModules();
     const fresh = await import('./localization-scope');
+    // What start-up does before the first screen.
+    await (await import('./messages-all')).loadEnglishTexts();
     const { AppLocalizationDelegate: Delegate } = await import('./app-localization-delegate');
     function FreshTexts() {
       const s = fresh.useS();

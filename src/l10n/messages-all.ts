@@ -1,16 +1,35 @@
 import { setUpMessageLookup } from './composite-message-lookup';
-import { englishTexts } from './generated/s-messages';
+import { defineMessageGetters } from './generated/s-messages';
 import { verifiedLocale } from './intl-locale';
 import { MessageLookup } from './message-lookup';
 
 type CatalogueData = Readonly<Record<string, string>>;
 type CatalogueName = 'en' | 'km' | 'th';
 
-// English comes with the accessor itself: its texts are every getter's default, and the keys
-// that only en.json holds are read by nothing. Every other catalogue is its own chunk, fetched
-// the first time its locale is loaded.
+let english: Promise<CatalogueData> | undefined;
+let englishIn = false;
+
+/**
+ * The English table, its own chunk, loaded once: its texts are every getter's default (the getters
+ * are made from it as it arrives), and the keys that only en.json holds are read by nothing.
+ */
+export function loadEnglishTexts(): Promise<CatalogueData> {
+  english ??= import('./generated/english-texts').then(({ englishTexts }) => {
+    defineMessageGetters(englishTexts);
+    englishIn = true;
+    return englishTexts;
+  });
+  return english;
+}
+
+/** Whether the getters give texts yet. */
+export function englishTextsLoaded(): boolean {
+  return englishIn;
+}
+
+// Every other catalogue is its own chunk too, fetched the first time its locale is loaded.
 const sources: Record<CatalogueName, () => Promise<CatalogueData>> = {
-  en: async () => englishTexts,
+  en: loadEnglishTexts,
   // As text, parsed here: the chunk is the file itself rather than one export per key.
   km: () => import('./data/km.json?raw').then((m) => JSON.parse(m.default)),
   th: () => import('./data/th.json?raw').then((m) => JSON.parse(m.default)),

@@ -7,7 +7,9 @@ async function fresh() {
   const { S } = await import('./s');
   const lookup = await import('./composite-message-lookup');
   const intl = await import('./intl-locale');
-  const { initializeMessages } = await import('./messages-all');
+  const { initializeMessages, loadEnglishTexts } = await import('./messages-all');
+  // What start-up does before the first screen.
+  await loadEnglishTexts();
   const { resolveLocale, ROOT_SUPPORTED_LOCALES } = await import('./localization-scope');
   const { AppLocalizationDelegate } = await import('./app-localization-delegate');
   // What the root view does with the app's bare language code.
@@ -32,6 +34,15 @@ beforeEach(async () => {
 });
 
 describe('before the first load', () => {
+  it('has no texts ready until the English table, a chunk of its own, is in', async () => {
+    vi.resetModules();
+    const { S } = await import('./s');
+    const { loadEnglishTexts } = await import('./messages-all');
+    expect(S.ready({ languageCode: 'en' })).toBeUndefined();
+    await loadEnglishTexts();
+    expect(S.ready({ languageCode: 'en' })?.home).toBe('Home');
+  });
+
   it('gives the English defaults and has no lookup or default locale', () => {
     const s = new t.S();
     expect([s.address, s.home, s.booking_, s.shipping_address]).toEqual([

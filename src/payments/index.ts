@@ -1,5 +1,5 @@
 import { devScreensEnabled } from '@core/config';
-import { jsonText } from '@core/sr';
+import { jsonText } from '@core/json';
 import { currentUserModel } from '@models/current-user-model';
 import { cartOrderPlaced } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';

@@ -1,6 +1,10 @@
+import { loadEnglishTexts } from '@l10n/index';
 import { installFakePlatform } from '@platform/fake-platform';
 import { afterEach, beforeEach } from 'vitest';
 import { testPlatform } from './platform';
+
+// The English texts are there before any test, as start-up loads them before the first screen.
+await loadEnglishTexts();
 
 beforeEach(() => {
   testPlatform.current = installFakePlatform();
