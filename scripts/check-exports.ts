@@ -60,6 +60,11 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
     why: "the market's states other areas reach; the registry keys replace the class exports",
   },
   {
+    file: 'src/social/index.ts',
+    names: ['GalleryPhotoViewWrapper', 'GalleryPhotoViewWrapper2', 'MyIconButton', 'MyIconButtonNoBorder'],
+    why: "the social viewers and buttons the business pages' creation and the other areas' screens draw in place",
+  },
+  {
     file: 'src/taxi/index.ts',
     names: ['CallBookingOptions', 'CentralMapProps', 'TaxiServiceController'],
     why: "the taxi's public types; the registry keys replace the class exports",

@@ -25,3 +25,6 @@ export function uGetYoutubeId(link: string): string | undefined {
   }
   return undefined;
 }
+
+/** YouTube's host of still pictures (`/vi/<id>/0.jpg`). */
+export const youtubeStillHost = 'https://img.youtube.com';

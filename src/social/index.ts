@@ -1,4 +1,10 @@
+import { devScreensEnabled } from '@core/config';
+import type { GalleryArgs } from '@ui/images/screen-routes';
 import type { InstallContext } from '@ui/install-context';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { lazy, type ReactNode } from 'react';
+import type { PostDataSocial } from './models/post-data-social';
+import type { GalleryPhotoViewWrapper2Args } from './screens/gallery-photo-view-wrapper2';
 import type { CommentRepo } from './state/comment-repo';
 import type { FriendRepo } from './state/friend-repo';
 import type { FriendStreamRepo } from './state/friend-stream-repo';
@@ -9,6 +15,24 @@ import type { SavePostRepo } from './state/save-post-repo';
 import type { UserRepo } from './state/user-repo';
 
 export type { UserRepo };
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** Pictures full screen: paths on the media host, or local files (`isFromAsset`). */
+    '/GalleryPhotoViewWrapper': GalleryArgs;
+    /** Pictures full screen by their complete addresses (the shop's product and receipt pictures). */
+    '/GalleryPhotoViewWrapper2': GalleryPhotoViewWrapper2Args;
+    /** A post's text and all its photos. */
+    '/PostPhotoListDetail': { post: PostDataSocial };
+    /** A post's comments; `onCommentAdded` runs for each comment the post gains. */
+    '/CommentScreen': { post: PostDataSocial; onCommentAdded: () => void };
+    /** The replies of one comment. */
+    '/ReplyComment': { commentId: string; postId: string };
+    /** The people who liked a post. */
+    '/GetLikeScreen': { post: PostDataSocial };
+    '/dev/social-photos': undefined;
+  }
+}
 
 declare module '@ui/registry' {
   interface RegistryEntries {
@@ -35,8 +59,64 @@ export async function socialUserRepo(): Promise<UserRepo> {
   return new (await import('./state/user-repo')).UserRepo();
 }
 
-/** The social area's public face: its state objects and what push messages refresh. */
+// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
+const DEV_ROUTES: DevRoute[] = [];
+if (devScreensEnabled)
+  DEV_ROUTES.push(
+    // The feed's post card, which opens these screens, is not built yet.
+    devRoute(
+      '/dev/social-photos',
+      'Post photos, comments and likes',
+      () => import('./dev/social-photos-check'),
+    ),
+  );
+
+const viewers = () => import('./screens/gallery-photo-view-wrapper');
+const viewers2 = () => import('./screens/gallery-photo-view-wrapper2');
+const helpers = () => import('./components/ui-helper');
+
+/** The photo viewers, for other areas to draw in place (they open them by their routes). */
+export const GalleryPhotoViewWrapper = lazy(() =>
+  viewers().then((m) => ({ default: m.GalleryPhotoViewWrapper })),
+);
+export const GalleryPhotoViewWrapper2 = lazy(() =>
+  viewers2().then((m) => ({ default: m.GalleryPhotoViewWrapper2 })),
+);
+/** `UIHelper.myIconButton`: a flat light-blue button with a folder before its label. */
+export const MyIconButton = lazy(() =>
+  helpers().then((m) => ({
+    default: ({ label, onPressed }: { label: ReactNode; onPressed: () => void }) =>
+      m.UIHelper.myIconButton(label, onPressed),
+  })),
+);
+/** `UIHelper.myIconButtonNoBorder`: a flat light-blue "Upload" button. */
+export const MyIconButtonNoBorder = lazy(() =>
+  helpers().then((m) => ({
+    default: ({ onPressed }: { onPressed: () => void }) => m.UIHelper.myIconButtonNoBorder(onPressed),
+  })),
+);
+
+/** The social area's public face: its state objects, its screens and what push messages refresh. */
 export function install(ctx: InstallContext): void {
+  ctx.routes.register('/GalleryPhotoViewWrapper', lazyRoute(viewers, 'GalleryPhotoViewWrapper'));
+  ctx.routes.register('/GalleryPhotoViewWrapper2', lazyRoute(viewers2, 'GalleryPhotoViewWrapper2'));
+  ctx.routes.register(
+    '/PostPhotoListDetail',
+    lazyRoute(() => import('./screens/post-photo-list-detail'), 'PostPhotoListDetail'),
+  );
+  ctx.routes.register(
+    '/CommentScreen',
+    lazyRoute(() => import('./screens/comment-screen'), 'CommentScreen'),
+  );
+  ctx.routes.register(
+    '/ReplyComment',
+    lazyRoute(() => import('./screens/reply-comment'), 'ReplyComment'),
+  );
+  ctx.routes.register(
+    '/GetLikeScreen',
+    lazyRoute(() => import('./screens/get-like-screen'), 'GetLikeScreen'),
+  );
+  for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.registry.keyed('social.HomeRepo', () => import('./state/home-repo').then((m) => m.HomeRepo));
   ctx.registry.keyed('social.SavePostRepo', () =>
     import('./state/save-post-repo').then((m) => m.SavePostRepo),

@@ -192,6 +192,11 @@ export class NavigatorState extends Notifier {
   pushNamed<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): Promise<unknown> {
     return this.push(this.routes.build(name, ...args), { name, args: args[0] });
   }
+
+  /** Opens a route of the table by name in place of the current one. */
+  pushReplacementNamed<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): Promise<unknown> {
+    return this.pushReplacement(this.routes.build(name, ...args), { name, args: args[0] });
+  }
 }
 
 /**

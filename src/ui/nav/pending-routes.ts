@@ -3,7 +3,6 @@ import type { ValueSubject } from '@core/value-subject';
 import type { AgencyTransferModel } from '@models/agency-transfer-model';
 import type { Market, Product } from '@models/market';
 import type { ShopModel } from '@models/shop-model';
-import type { GalleryArgs } from '../images/screen-routes';
 
 /**
  * The named routes whose screens are not in this build yet, with the argument each will take.
@@ -57,10 +56,6 @@ declare module '@ui/navigator' {
     // The shared views.
     /** The profile hub. */
     '/NewProfile3': { backArrow: boolean };
-    /** The full-screen photo viewer. */
-    '/GalleryPhotoViewWrapper': GalleryArgs;
-    /** The full-screen photo viewer of the shop's product and receipt pictures. */
-    '/GalleryPhotoViewWrapper2': { galleryItems: string[]; initialIndex: number; backgroundColor: string };
     /** The older front end's market page. */
     '/MarketDetail': { market: Market };
     /** The older front end's product page. */

@@ -56,6 +56,7 @@ export function BuildProductImageSection() {
             galleryItems: [current],
             initialIndex: 0,
             backgroundColor: 'black',
+            loading: true,
           })
         }
       >

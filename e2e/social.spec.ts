@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, startInKhmer, test } from './fixtures';
+import { signInByCode } from './sign-in-steps';
+
+type Hooks = { __zv: { openDevRoute(r: string): void } };
+
+test.use({ viewport: { width: 360, height: 780 } });
+
+/** What the road reads and taps, in the language of the run. */
+const TEXTS = {
+  en: {
+    of: ' of ',
+    image: 'Image ',
+    postSuffix: "' Post",
+    like: 'Like',
+    comment: 'Comment',
+    likers: 'People who liked',
+    addComment: 'Add a comment...',
+    post: 'Post',
+    reply: 'Reply',
+    replies: 'Replies',
+    saved: 'Image saved',
+    sticker: 'Sticker',
+    save: 'Save image',
+    view: 'View',
+  },
+  km: {
+    of: ' នៃ ',
+    image: 'រូបភាព ',
+    postSuffix: ' ការបង្ហោះ',
+    like: 'ចូលចិត្ត',
+    comment: 'បញ្ចេញមតិ',
+    likers: 'អ្នកដែលបានចូលចិត្ត',
+    addComment: 'សរសេរមតិ...',
+    post: 'ប្រកាស',
+    reply: 'ឆ្លើយតប',
+    replies: 'ការឆ្លើយតប',
+    saved: 'បានរក្សាទុករូបភាព',
+    sticker: 'ស្ទីគ័រ',
+    save: 'រក្សាទុករូបភាព',
+    view: 'មើល',
+  },
+};
+
+/** A finger's swipe across the middle of the viewer, right to left for the next picture. */
+async function swipe(page: Page, toNext: boolean) {
+  const box = (await page.locator('.zv-photo-viewer-body').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = toNext
+    ? [box.x + box.width * 0.85, box.x + box.width * 0.15]
+    : [box.x + box.width * 0.15, box.x + box.width * 0.85];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+  await page.mouse.up();
+}
+
+/** Sokha Chan's session, on the first feed pages with what a post card opens. */
+async function openPosts(page: Page, request: import('@playwright/test').APIRequestContext, khmer: boolean) {
+  await signInByCode(page, request, '010100200');
+  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+  if (khmer) {
+    await startInKhmer(page);
+    // From the start, which loads the stored user, as a return to the app does.
+    await page.goto('/');
+    await expect(page.locator('.zv-wall')).toBeVisible();
+  }
+  await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/social-photos'));
+  await expect(page.locator('.zv-dev-social-post').first()).toBeVisible();
+}
+
+for (const lang of ['en', 'km'] as const) {
+  const t = TEXTS[lang];
+  test(`a user opens a post's photos, swipes through them, comments with a sticker, likes and sees the likers (${lang})`, async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    await openPosts(page, request, lang === 'km');
+    const temple = page.locator('.zv-dev-social-post').filter({ hasText: 'Eight photos of the temple.' });
+
+    // Each grid for its number of photos; the eighth post's fifth tile counts the three not shown.
+    if (lang === 'en')
+      for (const [text, name] of [
+        ['Our new garden, two photos.', 'grid-2'],
+        ['ពិធីបុណ្យអុំទូក', 'grid-3'],
+        ['Weekend trip to Kep', 'grid-4'],
+        ['Market day', 'grid-5'],
+        ['Eight photos of the temple.', 'grid-8'],
+      ]) {
+        const post = page.locator('.zv-dev-social-post').filter({ hasText: text });
+        await post.scrollIntoViewIfNeeded();
+        await expect(post.locator('.zv-photo-grid img').first()).toBeVisible();
+        await post.screenshot({ path: `test-results/screens/social-${name}.png`, animations: 'disabled' });
+      }
+    await expect(temple.locator('.zv-photo-grid-more-layer')).toHaveText('+3');
+
+    // The layer is part of the one tap target: the detail lists all eight photos.
+    await temple.locator('.zv-photo-grid-more-layer').click();
+    await expect(page.getByText(`សុខ ពិសី${t.postSuffix}`)).toBeVisible();
+    await expect(page.locator('.zv-photo-list-photo')).toHaveCount(8);
+    await snap(page, `social-photo-detail-${lang}`);
+
+    await page.locator('.zv-photo-list-photo').nth(3).click();
+    const bar = page.locator('.zv-photo-viewer-bar');
+    await expect(bar).toContainText(`4${t.of}8`);
+    await expect(page.locator('.zv-photo-viewer-caption')).toHaveText(`${t.image}4`);
+    await expect(page.locator('.zv-photo-viewer-page').nth(3).locator('img')).toHaveAttribute(
+      'data-loaded',
+      'true',
+    );
+    await swipe(page, true);
+    await expect(bar).toContainText(`5${t.of}8`);
+    await expect(page.locator('.zv-photo-viewer-caption')).toHaveText(`${t.image}5`);
+    await expect(page.locator('.zv-photo-viewer-page').nth(4).locator('img')).toHaveAttribute(
+      'data-loaded',
+      'true',
+    );
+    await snap(page, `social-photo-viewer-${lang}`);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: t.save }).click();
+    expect((await download).suggestedFilename()).toBe('photo-17.svg');
+    await expect(page.getByText(t.saved)).toBeVisible();
+
+    // The back gesture closes the viewer, then the detail.
+    await page.goBack();
+    await expect(page.locator('.zv-photo-list-photo')).toHaveCount(8);
+    await page.goBack();
+    await expect(temple).toBeVisible();
+
+    // A text comment goes on top and counts on the post; a sticker follows it.
+    await temple.getByRole('button', { name: `${t.comment} 25` }).click();
+    await expect(page.getByText('Temple photo comment 25')).toBeVisible();
+    const field = page.getByLabel(t.addComment);
+    await page.getByRole('button', { name: t.post, exact: true }).click();
+    await field.fill(lang === 'en' ? 'What a beautiful temple' : 'ប្រាសាទស្អាតណាស់');
+    await page.getByRole('button', { name: t.post, exact: true }).click();
+    await expect(field).toHaveValue('');
+    const first = page.locator('.zv-comments-row').first();
+    await expect(first).toContainText(lang === 'en' ? 'What a beautiful temple' : 'ប្រាសាទស្អាតណាស់');
+    await page.getByRole('button', { name: t.sticker }).click();
+    await page.getByRole('tab', { name: 'YELLOW' }).click();
+    await page.getByRole('button', { name: 'stickers/Yellow/2.svg' }).click();
+    await expect(first.locator('.zv-comment-sticker')).toBeVisible();
+    await expect(first.locator('.zv-comment-sticker img')).toHaveAttribute(
+      'src',
+      /stickers\/Yellow\/2\.svg$/,
+    );
+    await snap(page, `social-comments-${lang}`);
+    const sent = (await standIns.received('media')) as Array<{ path: string; body: string }>;
+    expect(
+      sent.filter((r) => r.path === 'api/m-add-comment').map((r) => new URLSearchParams(r.body).get('emoji')),
+    ).toEqual(['null', 'stickers/Yellow/2.svg']);
+
+    // A reply, in place of the comments.
+    await first.getByRole('button', { name: t.reply }).click();
+    await expect(page.getByText(t.replies)).toBeVisible();
+    await field.fill(lang === 'en' ? 'Thank you' : 'អរគុណ');
+    await page.getByRole('button', { name: t.post, exact: true }).click();
+    await expect(page.locator('.zv-comment-sub').last()).toContainText(lang === 'en' ? 'Thank you' : 'អរគុណ');
+    await snap(page, `social-replies-${lang}`);
+    await page.goBack();
+    await expect(temple.getByRole('button', { name: `${t.comment} 27` })).toBeVisible();
+
+    // A like, and the likers with it.
+    await temple.getByRole('button', { name: `${t.like} 3` }).click();
+    await expect(temple.getByRole('button', { name: `${t.like} 4` })).toHaveAttribute('aria-pressed', 'true');
+    await temple.getByRole('button', { name: t.likers }).click();
+    await expect(page.locator('.zv-likers-row')).toHaveCount(4);
+    await expect(page.locator('.zv-likers-row').last()).toContainText('Sokha Chan');
+    await snap(page, `social-likers-${lang}`);
+    // The profile itself comes with the profile screens.
+    await page.locator('.zv-likers-row').first().getByRole('button', { name: t.view }).click();
+    await expect(page.locator('.zv-not-in-build-action').last()).toBeVisible();
+  });
+}

@@ -1,0 +1,34 @@
+import './social-images.css';
+import { youtubeStillHost } from '@core/youtube';
+import { asset } from '@ui/images/image-cache';
+import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
+import type { PostDataSocial } from '../models/post-data-social';
+
+/** YouTube's still picture of a video. */
+export function youtubeStill(videoId: string): string {
+  return `${youtubeStillHost}/vi/${encodeURIComponent(videoId)}/0.jpg`;
+}
+
+interface Props {
+  /** A video post: its `youtubeId` is set. */
+  data: PostDataSocial;
+  onPlayVideo: () => void;
+}
+
+/** A video post's still picture with the play mark; a tap anywhere plays it. */
+export function VideoItemWidget({ data, onPlayVideo }: Props) {
+  return (
+    <button type="button" className="zv-video-item" onClick={onPlayVideo} aria-label="play">
+      <span className="zv-video-item-still">
+        {myPhotoCacheNoBaseURL({ imageUrl: youtubeStill(data.youtubeId ?? ''), width: '100%', height: 220 })}
+      </span>
+      <img
+        className="zv-video-item-play"
+        src={asset('assets/social/play.png')}
+        alt=""
+        width={40}
+        height={40}
+      />
+    </button>
+  );
+}
