@@ -159,6 +159,26 @@ describe('the delivery job screens', () => {
     });
   });
 
+  it('opens the job tabs from the completed jobs’ "Job" and loads the completed jobs again on the way back', async () => {
+    signIn(BOY, 'delivery_boy');
+    const opened: unknown[] = [];
+    const { nav, user } = renderScreen(<p>behind</p>, {
+      routes: {
+        '/Pending': (args) => {
+          opened.push(args);
+          return <p>job tabs</p>;
+        },
+      },
+    });
+    void nav.pushNamed('/CompletedDelivery');
+    await screen.findAllByTestId('job-card');
+    await user.click(screen.getByRole('button', { name: 'Job' }));
+    await screen.findByText('job tabs');
+    expect(opened).toEqual([{ tab: 0, status: 'on_the_way' }]);
+    nav.pop();
+    await waitFor(() => expect(asked(`delivery-boy/deliveries/completed/${BOY}`)).toHaveLength(2));
+  });
+
   describe('earnings and collection', () => {
     it('shows ". . ." on both day cards until the totals arrive', async () => {
       signIn(BOY, 'delivery_boy');
