@@ -21,6 +21,7 @@ import {
   homeTabsList,
   zHomeMenuModel,
 } from '../home/home-menu-model';
+import { whenIdle } from '../when-idle';
 
 const BACKGROUND = 'assets/home/new_beckground_zuvanta.jpeg';
 
@@ -40,14 +41,14 @@ function GameIcon() {
 }
 
 /**
- * The drawer's sheet, made once the page has drawn its first frame: the tiles do not wait for
- * its sliding machinery, which is there well before a tap can open it.
+ * The drawer's sheet, made once the page has drawn and the browser has a quiet moment: the tiles
+ * do not wait for its sliding machinery. A tap on the menu before then makes it at once.
  */
 function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const nav = useNavigator();
   const [made, setMade] = useState(false);
-  useEffect(() => setMade(true), []);
-  if (!made) return null;
+  useEffect(() => whenIdle(() => setMade(true)), []);
+  if (!made && !open) return null;
   return (
     <Popup visible={open} position="left" onMaskClick={onClose}>
       <div className="zv-home-drawer">{open && nav.routes.build('/CustomDrawerWidget')}</div>
