@@ -3,7 +3,7 @@ import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
-import { sentToShop } from './shop-steps';
+import { pullDown, sentToShop } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 // The stand-ins' delivery boy (shop user 9) and the owner of their first shop (shop user 101).
@@ -34,20 +34,6 @@ async function confirmStep(page: Page, job: Locator, action: string, question: s
   await job.getByRole('button', { name: action }).tap();
   await expect(page.getByText(question)).toBeVisible();
   await page.getByRole('button', { name: confirm, exact: true }).tap();
-}
-
-/** A finger pulling the list down from near its top, as the touch screen reports it. */
-async function pullDown(page: Page, list: Locator) {
-  const box = (await list.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const top = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', top);
-  for (let y = top + 20; y <= top + 240; y += 20) await touch('touchMove', y);
-  await touch('touchEnd', top + 240);
-  await cdp.detach();
 }
 
 test('a delivery boy picks a job up, takes it on the way and delivers it, then finds it completed', async ({

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { enterPhoneAndCode, STANDIN_ORIGIN, snap, type test } from './fixtures';
 
 const STANDIN = STANDIN_ORIGIN;
@@ -104,7 +104,26 @@ export async function seedCartAndAddress(standIns: Pick<StandIns, 'seed'>) {
 
 type Received = { path: string; method: string; body: string; query: Array<[string, string]> };
 
+/** What one role's stand-in received at one path, in order. */
+export async function sentTo(standIns: Pick<StandIns, 'received'>, role: string, path: string) {
+  return ((await standIns.received(role)) as Received[]).filter((r) => r.path === path);
+}
+
 /** What the shop's stand-in received at one path, in order. */
 export async function sentToShop(standIns: Pick<StandIns, 'received'>, path: string) {
-  return ((await standIns.received('shop')) as Received[]).filter((r) => r.path === path);
+  return sentTo(standIns, 'shop', path);
+}
+
+/** A finger pulling a list down from near its top, as the touch screen reports it. */
+export async function pullDown(page: Page, list: Locator) {
+  const box = (await list.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const top = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', top);
+  for (let y = top + 20; y <= top + 240; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', top + 240);
+  await cdp.detach();
 }

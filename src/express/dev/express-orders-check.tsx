@@ -48,11 +48,19 @@ export default function ExpressOrdersCheck() {
   const [booking, setBooking] = useState(false);
 
   useEffect(() => {
-    client.onInit();
-    void client.deliveryListExpress();
-    offers.onInit();
-    void offers.deliveryListExpress();
-  }, [client, offers]);
+    void (async () => {
+      // Opened straight from the development list, the signed-in user is restored as the splash does.
+      if (!currentUserModel.value) {
+        const users = await registry.load('account.UserController');
+        const id = await users.getUserFromLocal();
+        if (id !== '') await users.getUser(id);
+      }
+      client.onInit();
+      void client.deliveryListExpress();
+      offers.onInit();
+      void offers.deliveryListExpress();
+    })();
+  }, [client, offers, registry]);
 
   const book = async () => {
     setBooking(true);

@@ -244,9 +244,13 @@ describe('placing a booking', () => {
     expect(received('media', 'api/post/upload-express-image')).toHaveLength(0);
   });
 
-  it('asks for the missing sender before anything is sent', async () => {
+  it.each<[string, (c: ExpressController) => void]>([
+    ['sender', () => {}],
+    ['receiver', (c) => c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh')],
+  ])('asks for the missing %s before anything is sent', async (_case, prepare) => {
     const { registry, nav, settle } = renderScreen(<div />, { user: CUSTOMER });
     const c = await registry.load('express.ExpressController');
+    prepare(c);
     await c.deliveryRequest(nav);
     await settle();
     expect(await screen.findByRole('alertdialog', { name: 'Missing Data' })).toBeTruthy();

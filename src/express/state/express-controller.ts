@@ -48,8 +48,12 @@ function orderUserId(user: UserModel | undefined): string {
   return Helper.encrypt(jsonText(user?.expressAccountId ?? user?.id));
 }
 
-/** The last part of a path, as an uploaded photo is named. */
-const baseName = (path: string) => path.split(/[\\/]/).pop() ?? path;
+/** A photo's file name: after the "#" a browser's picked photo carries it behind, else the path's last part. */
+function baseName(path: string): string {
+  const hash = path.indexOf('#');
+  if (hash >= 0) return decodeURIComponent(path.slice(hash + 1));
+  return path.split(/[\\/]/).pop() ?? path;
+}
 
 /** Values of the receiver text must not carry its separators, or the record would split. */
 const bare = (value: string) => value.replaceAll('||', '').replaceAll('##', '');
@@ -551,7 +555,8 @@ export class ExpressController extends Notifier {
    */
   async deliveryRequest(context: BuildContext): Promise<void> {
     const { latitude, longitude } = this.sender.location.latLng;
-    if (!(latitude > 0 && longitude > 0) || SR.isNull(this.sender.name)) {
+    // An order without its receiver would be taken with an empty receiver text.
+    if (!(latitude > 0 && longitude > 0) || SR.isNull(this.sender.name) || !this.deliveryDropOff) {
       this._submitOrderMissingDataWarning(context);
       return;
     }
