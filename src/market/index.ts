@@ -1,3 +1,4 @@
+import type { Order } from '@models/order';
 import type { InstallContext } from '@ui/install-context';
 import { lazy } from 'react';
 
@@ -28,6 +29,21 @@ export const ShopFoodItemWidget = lazy(() =>
 /** The stored delivery address becomes the current one (see the order requests), loaded with its first use. */
 export async function getCurrentLocation(): Promise<void> {
   await (await import('./api/order-repository')).getCurrentLocation();
+}
+
+/** The food merchant's orders waiting for acceptance; none without a food login (see the order requests). */
+export async function merchantWaitingOrders(): Promise<Order[] | undefined> {
+  return (await import('./api/order-repository')).getOrderForDriversBeforeAcceptMerchant();
+}
+
+/** The food merchant's accepted orders; none without a market login. */
+export async function merchantOrderHistory(): Promise<Order[] | undefined> {
+  return (await import('./api/order-repository')).getOrderForDriversAfterAcceptMerchant();
+}
+
+/** The food merchant accepts an order; the decoded answer. */
+export async function merchantAcceptOrder(orderId: string): Promise<unknown> {
+  return (await import('./api/order-repository')).merchantAcceptOrder(orderId);
 }
 
 /** The market front end's public face: the market-era lists in the registry. */

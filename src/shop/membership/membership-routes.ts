@@ -10,6 +10,8 @@ declare module '@ui/navigator' {
     '/ViewShop': { textFlag: string };
     /** The shop form: empty to create the user's shop, with a shop's id and record to edit it. */
     '/CreateShop': { shopId?: string; shop?: ShopModel } | undefined;
+    /** The food merchant's waiting orders and history; the arguments change nothing. */
+    '/MerchantOrder': { text: string; flag: boolean };
   }
 }
 
@@ -21,4 +23,11 @@ export function installMembershipRoutes(ctx: InstallContext): void {
   ctx.routes.register('/SellerDashboard', lazyRoute(screens, 'SellerDashboardEntry'));
   ctx.routes.register('/ViewShop', lazyRoute(screens, 'ViewShop'));
   ctx.routes.register('/CreateShop', lazyRoute(screens, 'CreateShop'));
+  // A merchant's push message: a new controller's load of the waiting orders.
+  ctx.hooks.pushMerchantFoodOrders = () =>
+    void import('./merchant/merchant-controller')
+      .then((m) => new m.MerchantController().listFoodOrder())
+      .catch(() => undefined);
+  const merchantOrder = lazyRoute(screens, 'MerchantOrder');
+  ctx.routes.register('/MerchantOrder', () => merchantOrder());
 }

@@ -2,6 +2,7 @@ import type { LatLng } from '@core/sr';
 import type { ValueSubject } from '@core/value-subject';
 import type { AgencyTransferModel } from '@models/agency-transfer-model';
 import type { Market, Product } from '@models/market';
+import type { Order } from '@models/order';
 import type { ShopModel } from '@models/shop-model';
 
 /**
@@ -78,8 +79,8 @@ declare module '@ui/navigator' {
     '/ClientPayment': { driverAcceptId: string };
     /** The driver cancelled after accepting; the text shown after "We are sorry! ". */
     '/DriverCancelTrip': { message: string };
-    /** The food merchant's orders. */
-    '/MerchantOrder': { text: string; flag: boolean };
+    /** The invoice of a food order of the older market. */
+    '/OrderInvoiceClient': { order: Order };
     '/SuspendAccount': undefined;
 
     // The shop's seller side and its orders.

@@ -1,0 +1,47 @@
+import { zBehaviorSubjectsNX, zSubjectNX } from '@core/globals';
+import { ValueSubject } from '@core/value-subject';
+import { merchantOrderHistory, merchantWaitingOrders } from '@market/index';
+import type { Order } from '@models/order';
+
+export const MERCHANT_ORDER_KEY = 'MerchantOrderKey';
+export const MERCHANT_ORDER_HISTORY_KEY = 'MerchantOrderHistoryKey';
+
+/** The named subject of a key, a new empty one when the key is missing or bound to nothing. */
+export function merchantSubject(key: string): ValueSubject<Order[] | null | undefined> {
+  return zSubjectNX<Order[] | null | undefined>(key);
+}
+
+/** Puts new empty subjects under both keys, as the merchant's order screen does when it opens. */
+export function renewMerchantSubjects(): void {
+  for (const key of [MERCHANT_ORDER_KEY, MERCHANT_ORDER_HISTORY_KEY])
+    zBehaviorSubjectsNX.set(key, new ValueSubject<unknown>());
+}
+
+/**
+ * Loads the food merchant's waiting orders and his history and publishes each into its named
+ * subject, first no value (the listeners wait) and then the list.
+ */
+export class MerchantController {
+  async listFoodOrder(): Promise<void> {
+    const list = await merchantWaitingOrders().catch(() => []);
+    const subject = merchantSubject(MERCHANT_ORDER_KEY);
+    subject.next(null);
+    subject.next(list);
+  }
+
+  /** The history is never filtered by date; without a market login nothing is published. */
+  async listFoodOrderHistory(): Promise<void> {
+    const list = await merchantOrderHistory().catch(() => []);
+    if (list === undefined) return;
+    const subject = merchantSubject(MERCHANT_ORDER_HISTORY_KEY);
+    subject.next(null);
+    subject.next(list);
+  }
+}
+
+/** A card's items total: price × quantity over the lines whose price and quantity are both above 0. */
+export function itemsTotal(order: Order): number {
+  return order.productOrders
+    .filter((line) => line.price > 0 && line.quantity > 0)
+    .reduce((sum, line) => sum + line.price * line.quantity, 0);
+}
