@@ -122,6 +122,25 @@ for (const lang of ['en', 'km'] as const) {
     expect((await download).suggestedFilename()).toBe('photo-17.svg');
     await expect(page.getByText(t.saved)).toBeVisible();
 
+    // A touchpad's pinch zooms from 0.8 of the fitted size to 1.5 times the covering size, and back.
+    const page5 = page.locator('.zv-photo-viewer-page').nth(4);
+    const box = (await page5.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const scale = async () =>
+      Number(/scale\(([\d.]+)\)/.exec((await page5.locator('img').getAttribute('style')) ?? '')?.[1]);
+    const pinch = async (deltaY: number) => {
+      await page.keyboard.down('Control');
+      for (let i = 0; i < 12; i++) await page.mouse.wheel(0, deltaY);
+      await page.keyboard.up('Control');
+    };
+    await pinch(-200);
+    // The square stand-in photo: fitted by the width, covering by the height.
+    await expect.poll(scale).toBeCloseTo((1.5 * box.height) / box.width, 2);
+    await swipe(page, true);
+    await expect(bar).toContainText(`5${t.of}8`);
+    await pinch(200);
+    await expect.poll(scale).toBe(0.8);
+
     // The back gesture closes the viewer, then the detail.
     await page.goBack();
     await expect(page.locator('.zv-photo-list-photo')).toHaveCount(8);

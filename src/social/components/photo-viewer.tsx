@@ -4,7 +4,7 @@ import { Toast } from '@ui/antd-imperative';
 import { useNavigator } from '@ui/navigator';
 import { NavBar } from 'antd-mobile';
 import { DownlandOutline } from 'antd-mobile-icons';
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useRef, useState, type WheelEvent } from 'react';
 
 /** One picture of a viewer: where it loads from, and its hero tag, the item as the caller gave it. */
 export interface ViewerItem {
@@ -30,7 +30,68 @@ const clamp = (v: number, min: number, max: number) => Math.min(max, Math.max(mi
 /** A swipe this share of the width goes to the next picture. */
 const SWIPE_SHARE = 0.2;
 
-/** One picture, fitted to its page, zoomed with two fingers (or a pinch of the touchpad) and moved with one once zoomed. */
+/** Where a zoomed picture stands: its scale over the fitted size and how far it was moved. */
+export interface ZoomView {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * Zooming a picture in place with two fingers (or a pinch of the touchpad) between `bounds`, and
+ * moving it with one finger once zoomed in; the handlers go on the picture's box.
+ */
+export function usePinchZoom(
+  bounds: { current: { min: number; max: number } },
+  onZoom?: (zoomed: boolean) => void,
+) {
+  const [view, setView] = useState<ZoomView>({ scale: 1, x: 0, y: 0 });
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const pinch = useRef<{ distance: number; scale: number } | undefined>(undefined);
+  const pan = useRef<{ x: number; y: number; from: { x: number; y: number } } | undefined>(undefined);
+
+  const zoomTo = (scale: number) => {
+    const next = clamp(scale, bounds.current.min, bounds.current.max);
+    onZoom?.(next > 1);
+    setView((v) => (next > 1 ? { ...v, scale: next } : { scale: next, x: 0, y: 0 }));
+  };
+  const distance = () => {
+    const [a, b] = [...pointers.current.values()];
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  };
+  const up = (e: PointerEvent<HTMLElement>) => {
+    pointers.current.delete(e.pointerId);
+    if (pointers.current.size < 2) pinch.current = undefined;
+    if (pointers.current.size === 0) pan.current = undefined;
+  };
+  const handlers = {
+    onPointerDown(e: PointerEvent<HTMLElement>) {
+      pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      if (pointers.current.size === 2) pinch.current = { distance: distance(), scale: view.scale };
+      else if (view.scale > 1) pan.current = { x: e.clientX, y: e.clientY, from: { x: view.x, y: view.y } };
+    },
+    onPointerMove(e: PointerEvent<HTMLElement>) {
+      if (!pointers.current.has(e.pointerId)) return;
+      pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      if (pinch.current && pointers.current.size === 2) {
+        zoomTo((pinch.current.scale * distance()) / pinch.current.distance);
+        return;
+      }
+      const p = pan.current;
+      if (p) setView((v) => ({ ...v, x: p.from.x + e.clientX - p.x, y: p.from.y + e.clientY - p.y }));
+    },
+    onPointerUp: up,
+    onPointerCancel: up,
+    onWheel(e: WheelEvent<HTMLElement>) {
+      // A touchpad's pinch comes as a wheel with the control key.
+      if (e.ctrlKey) zoomTo(view.scale * Math.exp(-e.deltaY / 200));
+    },
+  };
+  const transform = `translate(${view.x}px, ${view.y}px) scale(${view.scale})`;
+  return { view, handlers, transform };
+}
+
+/** One picture, fitted to its page, zoomed in place. */
 function ZoomablePhoto({
   item,
   loading,
@@ -41,55 +102,11 @@ function ZoomablePhoto({
   onZoom: (zoomed: boolean) => void;
 }) {
   const [loaded, setLoaded] = useState(false);
-  const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const bounds = useRef({ min: 0.8, max: 1.5 });
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const pinch = useRef<{ distance: number; scale: number } | undefined>(undefined);
-  const pan = useRef<{ x: number; y: number; from: { x: number; y: number } } | undefined>(undefined);
-
-  const zoomTo = (scale: number) => {
-    const next = clamp(scale, bounds.current.min, bounds.current.max);
-    onZoom(next > 1);
-    setView((v) => (next > 1 ? { ...v, scale: next } : { scale: next, x: 0, y: 0 }));
-  };
-  const distance = () => {
-    const [a, b] = [...pointers.current.values()];
-    return Math.hypot(a.x - b.x, a.y - b.y);
-  };
-  const down = (e: PointerEvent<HTMLDivElement>) => {
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    if (pointers.current.size === 2) pinch.current = { distance: distance(), scale: view.scale };
-    else if (view.scale > 1) pan.current = { x: e.clientX, y: e.clientY, from: { x: view.x, y: view.y } };
-  };
-  const move = (e: PointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.has(e.pointerId)) return;
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    if (pinch.current && pointers.current.size === 2) {
-      zoomTo((pinch.current.scale * distance()) / pinch.current.distance);
-      return;
-    }
-    const p = pan.current;
-    if (p) setView((v) => ({ ...v, x: p.from.x + e.clientX - p.x, y: p.from.y + e.clientY - p.y }));
-  };
-  const up = (e: PointerEvent<HTMLDivElement>) => {
-    pointers.current.delete(e.pointerId);
-    if (pointers.current.size < 2) pinch.current = undefined;
-    if (pointers.current.size === 0) pan.current = undefined;
-  };
+  const { view, handlers, transform } = usePinchZoom(bounds, onZoom);
 
   return (
-    <div
-      className="zv-photo-viewer-zoom"
-      data-zoomed={view.scale > 1}
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={up}
-      onWheel={(e) => {
-        // A touchpad's pinch comes as a wheel with the control key.
-        if (e.ctrlKey) zoomTo(view.scale * Math.exp(-e.deltaY / 200));
-      }}
-    >
+    <div className="zv-photo-viewer-zoom" data-zoomed={view.scale > 1} {...handlers}>
       {loaded ? null : <span className="zv-photo-viewer-loading">{loading}</span>}
       <img
         className="zv-photo-viewer-photo"
@@ -98,7 +115,7 @@ function ZoomablePhoto({
         data-hero={item.tag}
         data-loaded={loaded}
         draggable={false}
-        style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
+        style={{ transform }}
         onLoad={(e) => {
           const img = e.currentTarget;
           const box = img.parentElement?.getBoundingClientRect();
