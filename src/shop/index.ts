@@ -2,6 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { DynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { isLoggedIn } from '@core/http/shop-api/shop-api-values';
 import type { JsonObject } from '@core/json';
+import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { RouteArgs, RouteTable } from '@ui/navigator';
@@ -33,7 +34,6 @@ import type { AssignDeliveryProvider } from './delivery/state/assign-delivery-pr
 import type { DeliveryBoyDashboardProvider } from './delivery/state/delivery-boy-dashboard-provider';
 import type { DeliveryBoyOrderDetailProvider } from './delivery/state/delivery-boy-order-detail-provider';
 import type { OnTheWayDeliveryProvider } from './delivery/state/on-the-way-delivery-provider';
-import { installMembershipRoutes } from './membership/membership-routes';
 import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
@@ -68,6 +68,14 @@ declare module '@ui/registry' {
 
 declare module '@ui/navigator' {
   interface RouteArgs {
+    /** The single way into the seller centre. */
+    '/SellerDashboard': undefined;
+    /** The user's shop page; `textFlag` is the id text of the shop whose staff it shows. */
+    '/ViewShop': { textFlag: string };
+    /** The shop form: empty to create the user's shop, with a shop's id and record to edit it. */
+    '/CreateShop': { shopId?: string; shop?: ShopModel } | undefined;
+    /** The food merchant's waiting orders and history; the arguments change nothing. */
+    '/MerchantOrder': { text: string; flag: boolean };
     /** A product's page, which notification taps, in-app notifications and deep links open too. */
     '/ProductDetails': { id: number; textFlag: string; hideBuyBar: boolean; isService: boolean };
     /** A shop's page, which the same targets open. */
@@ -147,10 +155,7 @@ declare module '@ui/navigator' {
 
 export { appMobileLanguage } from '@core/app-mobile-language';
 export { appLanguageRtl, userId, userType } from '@core/http/shop-api/shop-api-values';
-export { City } from './api/models/city-response';
-export { Country } from './api/models/country-response';
 export type { DetailedOrder } from './api/models/delivery-order-detail-response';
-export { MyState } from './api/models/my-state-response';
 export { ShopProduct } from './api/models/shop-product';
 export type { Shop } from './api/models/shop-response';
 
@@ -179,6 +184,7 @@ const catalogue = () => import('./catalogue/catalogue-screens');
 const cart = () => import('./cart/cart-screens');
 const chat = () => import('./chat/chat-screens');
 const orders = () => import('./orders/orders-screens');
+const membership = () => import('./membership/membership-screens');
 const delivery = () => import('./delivery/delivery-screens');
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
@@ -322,7 +328,20 @@ export function install(ctx: InstallContext): void {
     import('./orders/state/offline-payment-provider').then((m) => m.OfflinePaymentProvider),
   );
   ctx.routes.register('/OfflinePaymentWidget', lazyRoute(orders, 'OfflinePaymentWidget'));
-  installMembershipRoutes(ctx);
+  // The shop membership: the seller centre's entry, the user's shop page and the shop form.
+  ctx.registry.keyed('shop.ShopProvider', () =>
+    import('./membership/state/shop-provider').then((m) => m.ShopProvider),
+  );
+  ctx.routes.register('/SellerDashboard', lazyRoute(membership, 'SellerDashboardEntry'));
+  ctx.routes.register('/ViewShop', lazyRoute(membership, 'ViewShop'));
+  ctx.routes.register('/CreateShop', lazyRoute(membership, 'CreateShop'));
+  // A merchant's push message: a new controller's load of the waiting orders.
+  ctx.hooks.pushMerchantFoodOrders = () =>
+    void import('./membership/merchant/merchant-controller')
+      .then((m) => new m.MerchantController().listFoodOrder())
+      .catch(() => undefined);
+  const merchantOrder = lazyRoute(membership, 'MerchantOrder');
+  ctx.routes.register('/MerchantOrder', () => merchantOrder());
   // The purchase history's state, with its class loaded at the first push that needs it.
   const history = () => ctx.registry.load('shop.NewShopOrderHistoryNotifier');
   ctx.hooks.pushShopOrders = () => void history().then((h) => h.reloadAfterPush());

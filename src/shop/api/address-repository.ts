@@ -1,3 +1,6 @@
+import { type CityResponse, cityResponseFromJson } from '@core/http/shop-api/city-response';
+import { type CountryResponse, countryResponseFromJson } from '@core/http/shop-api/country-response';
+import { type MyStateResponse, myStateResponseFromJson } from '@core/http/shop-api/my-state-response';
 import { jsonText } from '@core/sr';
 import { userId } from '../session/shop-login-values';
 import { type AddressResponse, addressResponseFromJson } from './models/address-response';
@@ -13,9 +16,6 @@ import {
   addressUpdateInCartResponseFromJson,
   addressUpdateResponseFromJson,
 } from './models/answer-shapes';
-import { type CityResponse, cityResponseFromJson } from './models/city-response';
-import { type CountryResponse, countryResponseFromJson } from './models/country-response';
-import { type MyStateResponse, myStateResponseFromJson } from './models/my-state-response';
 import { type ShippingCostResponse, shippingCostResponseFromJson } from './models/shipping-cost-response';
 import { shopOperations } from './shop-operations';
 

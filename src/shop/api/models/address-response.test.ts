@@ -1,9 +1,9 @@
+import { cityResponseFromJson } from '@core/http/shop-api/city-response';
+import { Country, countryResponseFromJson } from '@core/http/shop-api/country-response';
+import { MyState, myStateResponseFromJson } from '@core/http/shop-api/my-state-response';
 import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
 import { addressResponseFromJson } from './address-response';
-import { cityResponseFromJson } from './city-response';
-import { Country, countryResponseFromJson } from './country-response';
-import { MyState, myStateResponseFromJson } from './my-state-response';
 import { shippingCostResponseFromJson } from './shipping-cost-response';
 
 const HOME = {

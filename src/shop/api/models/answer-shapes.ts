@@ -130,22 +130,4 @@ export const addressDeleteResponseFromJson = objectReader(AddressDeleteResponse.
 export const addressUpdateInCartResponseFromJson = objectReader(AddressUpdateInCartResponse.fromJson);
 export const reviewSubmitResponseFromJson = objectReader(ReviewSubmitResponse.fromJson);
 
-/** `data`, `success`, `status`: a list answer. */
-export interface DataAnswer<T> {
-  data: T[];
-  success: boolean;
-  status: number;
-}
-
-export function readDataAnswer<T>(json: JsonObject, item: (j: JsonObject) => T): DataAnswer<T> {
-  return {
-    data: read.list(json, 'data', item),
-    success: read.lenientBool(json, 'success'),
-    status: read.lenientInt(json, 'status'),
-  };
-}
-
-/** The writer of a list answer: its elements through their own writers. */
-export function writeDataAnswer(answer: DataAnswer<{ toJson(): JsonObject }>): JsonObject {
-  return { data: answer.data.map((d) => d.toJson()), success: answer.success, status: answer.status };
-}
+export { readDataAnswer, writeDataAnswer } from '@core/http/shop-api/data-answer';

@@ -1,3 +1,6 @@
+import { cityResponseFromJson } from '@core/http/shop-api/city-response';
+import { countryResponseFromJson } from '@core/http/shop-api/country-response';
+import { myStateResponseFromJson } from '@core/http/shop-api/my-state-response';
 import { JsonReadError, objectReader } from '@core/json';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
@@ -8,11 +11,9 @@ import { brandResponseFromJson } from './brand-response';
 import { cartResponseFromJson } from './cart-response';
 import { cartSummaryResponseFromJson } from './cart-summary-response';
 import { categoryResponseFromJson } from './category-response';
-import { cityResponseFromJson } from './city-response';
 import { collectionSummaryResponseFromJson } from './collection-summary-response';
 import { conversationCreateResponseFromJson } from './conversation-create-response';
 import { conversationResponseFromJson } from './conversation-response';
-import { countryResponseFromJson } from './country-response';
 import { dashboardSummaryResponseFromJson } from './dashboard-summary-response';
 import { orderDetailResponseFromJson as deliveryOrderDetailResponseFromJson } from './delivery-order-detail-response';
 import { orderItemlResponseFromJson } from './delivery-order-item-response';
@@ -22,7 +23,6 @@ import { earningOrCollectionResponseFromJson } from './earning-or-collection-res
 import { earningSummaryResponseFromJson } from './earning-summary-response';
 import { flashDealResponseFromJson } from './flash-deal-response';
 import { messageResponseFromJson } from './message-response';
-import { myStateResponseFromJson } from './my-state-response';
 import { orderCreateResponseFromJson } from './order-create-response';
 import { orderDetailResponseFromJson } from './order-detail-response';
 import { orderItemResponseFromJson } from './order-item-response';

@@ -1,4 +1,7 @@
 import { realText } from '@core/format/real-text';
+import { City } from '@core/http/shop-api/city-response';
+import { Country } from '@core/http/shop-api/country-response';
+import { MyState } from '@core/http/shop-api/my-state-response';
 import { Notifier } from '@core/notifier';
 import { jsonText, SR } from '@core/sr';
 import { currentS } from '@l10n/index';
@@ -7,9 +10,6 @@ import type { LatLng } from '@platform/maps';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { NavigatorState } from '@ui/navigator';
 import type { Address } from '../../api/models/address-response';
-import { City } from '../../api/models/city-response';
-import { Country } from '../../api/models/country-response';
-import { MyState } from '../../api/models/my-state-response';
 import { shopToast } from '../../catalogue/common/shop-toast';
 import { isLoggedIn } from '../../session/shop-login-values';
 

@@ -1,5 +1,5 @@
-import { type JsonObject, objectReader, read } from '@core/json';
-import { readDataAnswer } from './answer-shapes';
+import { type JsonObject, objectReader, read } from '../../json';
+import { readDataAnswer } from './data-answer';
 
 /** A state of a country; a new one is the blank the parcel forms start from. */
 export class MyState {

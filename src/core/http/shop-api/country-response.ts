@@ -1,5 +1,5 @@
-import { type JsonObject, objectReader, read } from '@core/json';
-import { readDataAnswer } from './answer-shapes';
+import { type JsonObject, objectReader, read } from '../../json';
+import { readDataAnswer } from './data-answer';
 
 /** A country of the place lists; a new one is the blank the parcel forms start from. */
 export class Country {
