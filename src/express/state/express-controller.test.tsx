@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { appHooks } from '@core/app-hooks';
 import { zImagesExpress } from '@core/globals';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
@@ -331,5 +332,20 @@ describe('the booking state', () => {
     expect(c.phoneLookupPosition).toEqual({ latitude: 11.5621, longitude: 104.916 });
     await c.getUserInfo('099');
     expect(c.phoneLookupPosition).toEqual({ latitude: 0, longitude: 0 });
+  });
+});
+
+describe('the push reactions of the express lists', () => {
+  const standIns = useStandIns();
+
+  it.each<[string, 'pushExpressClient' | 'pushExpressOffers', string]>([
+    ['a driver took the booking: the client orders from page 1', 'pushExpressClient', 'client_order_history'],
+    ['an offer changed: the offers', 'pushExpressOffers', 'driver_order_notification'],
+  ])('%s', async (_case, hook, type) => {
+    const { settle } = renderScreen(<div />, { user: CUSTOMER });
+    appHooks[hook]?.();
+    await settle();
+    const lists = standIns.state.received.filter((r) => r.path === 'delivery-list');
+    expect(lists.map((r) => new URLSearchParams(r.body).get('type'))).toEqual([type]);
   });
 });

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { Helper } from '../../src/core/helper';
+import { createStandIns } from '../standins';
+import { expressHost, expressMedia, expressSystem } from './express-orders';
+
+const ORIGIN = 'http://127.0.0.1:4010';
+
+describe('the express stand-ins', () => {
+  const standIns = createStandIns([expressSystem, expressHost, expressMedia]);
+  const post = async (path: string, fields: Record<string, string>) =>
+    (
+      await standIns.handle(
+        new Request(`${ORIGIN}${path}`, { method: 'POST', body: new URLSearchParams(fields) }),
+      )
+    ).json();
+  const customer = Helper.encrypt('12');
+
+  it("lists only the user's own orders, five a page, and offers a driver only those of others", async () => {
+    const first = await post('/system/delivery-list?page=1', {
+      type: 'client_order_history',
+      user_id: customer,
+      param: 'today',
+      q: '',
+    });
+    const second = await post('/system/delivery-list?page=2', {
+      type: 'client_order_history',
+      user_id: customer,
+      param: 'today',
+      q: '',
+    });
+    expect([first.data.length, second.data.length, first.last_page]).toEqual([5, 1, 2]);
+    const offers = await post('/system/delivery-list', {
+      type: 'driver_order_notification',
+      user_id: customer,
+      q: '',
+    });
+    expect(offers.data.map((o: { id: number }) => o.id)).toEqual([601]);
+    expect(
+      await post('/system/delivery-list', { type: 'client_order_history', user_id: 'x', q: '' }),
+    ).toMatchObject({ error: '1' });
+  });
+
+  it('takes an order of a known user with a receiver text, and lists it first', async () => {
+    expect(
+      await post('/express/delivery-request', { is_new_app: '1', user_id: customer, receiver_data: '' }),
+    ).toMatchObject({
+      error: '1',
+    });
+    const placed = await post('/express/delivery-request', {
+      is_new_app: '1',
+      user_id: customer,
+      receiver_data: 'Tuol Kork||||012||0||||0.0||11.6||104.9||1||1 kg||2 km||3000||sender||no||KHR||type1##',
+    });
+    expect(placed.error).toBe('0');
+    const list = await post('/system/delivery-list?page=1', {
+      type: 'client_order_history',
+      user_id: customer,
+      param: 'today',
+      q: '',
+    });
+    expect(list.data[0]).toMatchObject({
+      id: placed.id,
+      details: [{ receiver_address: 'Tuol Kork', total_price: 3000 }],
+    });
+  });
+
+  it('keeps a photo only for an order it knows', async () => {
+    const form = (id: string) => {
+      const f = new FormData();
+      f.append('id', id);
+      f.append('images[]', new File(['x'], 'a.jpg'));
+      return f;
+    };
+    const upload = (id: string) =>
+      standIns.handle(
+        new Request(`${ORIGIN}/media/api/post/upload-express-image`, { method: 'POST', body: form(id) }),
+      );
+    expect((await upload('501')).status).toBe(200);
+    expect((await upload('999')).status).toBe(422);
+  });
+});
