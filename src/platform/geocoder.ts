@@ -1,3 +1,4 @@
+import { NativeGeocoder } from '@capgo/nativegeocoder';
 import { realText } from '@core/format/real-text';
 import { NetworkUtil, q } from '@core/http/network-util';
 import { isJsonObject, type JsonObject } from '@core/json';
@@ -45,6 +46,18 @@ export function webGeocoder(): Geocoder {
     },
   };
 }
+
+/** The phone's own reverse geocoder. */
+export const capacitorGeocoder: Geocoder = {
+  async placemarks(latitude, longitude) {
+    const { addresses } = await NativeGeocoder.reverseGeocode({ latitude, longitude, maxResults: 1 });
+    return addresses.map((a) => ({
+      country: a.countryName ?? '',
+      administrativeArea: a.administrativeArea ?? '',
+      subLocality: a.subLocality ?? '',
+    }));
+  },
+};
 
 /** Answers what a test sets, or fails when told to; records each position asked. */
 export class FakeGeocoder implements Geocoder {

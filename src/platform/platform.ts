@@ -120,7 +120,9 @@ function createDefault(): Platform {
       () => import('./geolocation').then((m) => (native ? m.capacitorGeolocation : m.browserGeolocation())),
       { listeners: ['watch'] },
     ),
-    geocoder: lazyCapability(() => import('./geocoder').then((m) => m.webGeocoder())),
+    geocoder: lazyCapability(() =>
+      import('./geocoder').then((m) => (native ? m.capacitorGeocoder : m.webGeocoder())),
+    ),
     permissions: lazyCapability(() =>
       import('./permissions').then((m) => (native ? m.capacitorPermissions : m.browserPermissions())),
     ),
