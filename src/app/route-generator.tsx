@@ -1,3 +1,4 @@
+import './route-generator.css';
 import { isJsonObject, type JsonObject } from '@core/json';
 import type { RouteTable } from '@ui/navigator';
 import type { ReactNode } from 'react';
@@ -11,7 +12,7 @@ export interface RouteSettings {
 
 /** A page with nothing on it, for names the table does not know. */
 function EmptyPage() {
-  return <div className="zv-empty-page" style={{ height: 0 }} />;
+  return <div className="zv-empty-page" />;
 }
 
 /**

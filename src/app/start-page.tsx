@@ -1,5 +1,5 @@
+import './start-page.css';
 import { devScreensEnabled } from '@core/config';
-import { themeColor } from '@ui/theme';
 import { type ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { takeOverBootSplash } from './splash/splash-screen';
 import { whenIdle } from './when-idle';
@@ -26,9 +26,9 @@ export function StartPage() {
     takeOverBootSplash();
   }, []);
   return (
-    <div style={{ padding: '48px 16px 16px' }}>
-      <h1 style={{ color: themeColor.brand, margin: 0 }}>Zuvanta</h1>
-      <p style={{ color: themeColor.muted }}>Shop, express, taxi, tickets, wallet and more, in one app.</p>
+    <div className="zv-start-page">
+      <h1 className="zv-start-page-title">Zuvanta</h1>
+      <p className="zv-start-page-note">Shop, express, taxi, tickets, wallet and more, in one app.</p>
       {DevScreenList && <DevScreens List={DevScreenList} />}
     </div>
   );

@@ -1,3 +1,4 @@
+import './maps-google.css';
 import { GoogleMap } from '@capacitor/google-maps';
 import { googleMapsApiKey } from '@core/config';
 import { zColorMap } from '@core/z-color';
@@ -127,8 +128,8 @@ export default function GoogleMapView(props: MapViewProps) {
   return (
     <capacitor-google-map
       ref={element}
-      class={props.className}
-      style={{ display: 'block', width: '100%', height: '100%', ...props.style }}
+      class={props.className ? `zv-google-map ${props.className}` : 'zv-google-map'}
+      style={props.style}
     />
   );
 }

@@ -1,3 +1,4 @@
+import './maps-standin.css';
 import { zColorMap } from '@core/z-color';
 import { type ComponentType, type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -184,21 +185,12 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
       className={`zv-standin-map ${props.className ?? ''}`}
       data-testid="standin-map"
       data-camera={`${camera.target.lat.toFixed(6)},${camera.target.lng.toFixed(6)},${camera.zoom}`}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        touchAction: 'none',
-        background: zColorMap.ground,
-        backgroundImage: `linear-gradient(${zColorMap.grid} 1px, transparent 1px), linear-gradient(90deg, ${zColorMap.grid} 1px, transparent 1px)`,
-        backgroundSize: '64px 64px',
-        backgroundPosition: `${-centre.x % 64}px ${-centre.y % 64}px`,
-        ...props.style,
-      }}
+      style={{ backgroundPosition: `${-centre.x % 64}px ${-centre.y % 64}px`, ...props.style }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
     >
-      <svg width={width} height={height} style={{ position: 'absolute', inset: 0 }} aria-hidden>
+      <svg width={width} height={height} className="zv-standin-map-lines" aria-hidden>
         <title>lines</title>
         {(props.polylines ?? []).map((line) => (
           <polyline
@@ -220,29 +212,21 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
         const h = m.icon?.height ?? 32;
         const anchor = m.anchor ?? { x: 0.5, y: 1 };
         return (
-          <div key={m.id} style={{ position: 'absolute', left: p.x - anchor.x * w, top: p.y - anchor.y * h }}>
+          <div
+            key={m.id}
+            className="zv-standin-map-marker"
+            style={{ left: p.x - anchor.x * w, top: p.y - anchor.y * h }}
+          >
             {open === m.id && m.title && (
               <button
                 type="button"
                 className="zv-standin-bubble"
                 data-bubble={m.id}
                 onClick={() => handle.tapInfoWindow(m.id)}
-                style={{
-                  position: 'absolute',
-                  bottom: h + 4,
-                  left: w / 2,
-                  transform: 'translateX(-50%)',
-                  whiteSpace: 'nowrap',
-                  background: zColorMap.card,
-                  border: 0,
-                  borderRadius: 6,
-                  padding: '6px 10px',
-                  boxShadow: `0 1px 4px ${zColorMap.cardShadow}`,
-                  fontSize: 13,
-                }}
+                style={{ bottom: h + 4, left: w / 2 }}
               >
                 {m.title}
-                {m.snippet && <div style={{ color: zColorMap.snippet, fontSize: 12 }}>{m.snippet}</div>}
+                {m.snippet && <div className="zv-standin-bubble-snippet">{m.snippet}</div>}
               </button>
             )}
             <button
@@ -251,18 +235,11 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
               data-marker={m.id}
               onClick={() => handle.tapMarker(m.id)}
               style={{
-                // A finger needs 44 × 44 to hit; the picture keeps its size and place.
                 width: Math.max(w, HIT),
                 height: Math.max(h, HIT),
                 margin: `${-Math.max(0, HIT - h) / 2}px ${-Math.max(0, HIT - w) / 2}px`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                padding: 0,
-                border: 0,
-                background: 'none',
-                cursor: 'pointer',
               }}
+              className="zv-standin-map-marker-button"
             >
               {m.icon ? (
                 <img src={m.icon.url} alt="" width={w} height={h} />

@@ -1,5 +1,6 @@
+import './web-view-native.css';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { isPageReport, PAGE_REPORT } from './web-page-report';
 import { isWebAddress, type WebView, type WebViewProps } from './web-view';
 
@@ -148,8 +149,7 @@ export function NativeWebView({
     // The view is made once, with what it was first given.
   }, [plugin]);
 
-  const fill: CSSProperties = { width: '100%', height: '100%', display: 'block', ...style };
-  return <div ref={box} role="document" aria-label={title} style={fill} />;
+  return <div ref={box} role="document" aria-label={title} className="zv-web-view-native" style={style} />;
 }
 
 /** The web view capability on one plugin. */

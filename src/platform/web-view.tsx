@@ -1,3 +1,4 @@
+import './web-view.css';
 import { type ComponentType, type CSSProperties, useEffect, useRef } from 'react';
 import { isPageReport } from './web-page-report';
 
@@ -113,7 +114,8 @@ export function FrameWebView({ onCreated, onPageFinished, title, style }: WebVie
     <iframe
       ref={frame}
       title={title}
-      style={{ border: 0, width: '100%', height: '100%', display: 'block', ...style }}
+      className="zv-web-view"
+      style={style}
       // A page shown here runs its scripts and posts its forms, and nothing more: it cannot
       // navigate the app away, open windows or take the whole screen.
       sandbox={FRAME_SANDBOX}

@@ -64,7 +64,7 @@ export function PagedListView<T>({
   let body: ReactNode;
   if (noRows && firstLoad) {
     body = loading ?? (
-      <div style={{ textAlign: 'center', padding: 24 }}>
+      <div className="zv-paged-list-loading">
         <DotLoading />
       </div>
     );

@@ -140,6 +140,9 @@ export const themeColor = {
   mapGrid: zColorMap.grid,
   mapPin: zColorMap.pin,
   mapPinDot: zColorMap.pinDot,
+  mapCard: zColorMap.card,
+  mapCardShadow: zColorMap.cardShadow,
+  mapSnippet: zColorMap.snippet,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColor;

@@ -1,3 +1,4 @@
+import './session-check.css';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -39,7 +40,7 @@ export default function SessionCheck() {
           {model ? jsonText(model.name) : 'Guest'}
         </List.Item>
       </List>
-      <div style={{ padding: 16 }}>
+      <div className="zv-session-check-actions">
         <Button block color="primary" disabled={busy} onClick={() => void logout()}>
           {s.log_out}
         </Button>

@@ -1,3 +1,4 @@
+import './dev-screen-list.css';
 import { GoRoute } from '@ui/go-route';
 import { type NavigatorState, useNavigator } from '@ui/navigator';
 import { Button, List, Space } from 'antd-mobile';
@@ -35,7 +36,7 @@ export default function DevScreenList() {
           ),
         )}
       </List>
-      <Space wrap style={{ padding: 12 }} aria-label="Shortcuts into the app">
+      <Space wrap className="zv-dev-screen-list-shortcuts" aria-label="Shortcuts into the app">
         {devShortcuts.map((s) => (
           <Button key={s.route} onClick={() => void nav.pushNamed(s.route)}>
             {s.title}

@@ -1,7 +1,7 @@
+import './nav-bars-check.css';
 import { BottomNavBarPage } from '@ui/nav-bar/bottom-nav-bar-page';
 import { BottomNavBarShop } from '@ui/nav-bar/bottom-nav-bar-shop';
 import { BottomNavBarTaxi } from '@ui/nav-bar/bottom-nav-bar-taxi';
-import { themeColor } from '@ui/theme';
 import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import type { DevScreenProps } from './dev-screens';
@@ -12,13 +12,13 @@ export default function NavBarsCheck({ onBack }: DevScreenProps) {
   return (
     <div>
       <NavBar onBack={onBack}>Section bars</NavBar>
-      <section aria-label="Shop bar" style={{ marginTop: 24, background: themeColor.ground }}>
+      <section aria-label="Shop bar" className="zv-nav-bars-check-bar zv-nav-bars-check-bar-grey">
         <BottomNavBarShop type="none-service" />
       </section>
-      <section aria-label="Page bar" style={{ marginTop: 24 }}>
+      <section aria-label="Page bar" className="zv-nav-bars-check-bar">
         <BottomNavBarPage />
       </section>
-      <section aria-label="Taxi bar" style={{ marginTop: 24, background: themeColor.ground }}>
+      <section aria-label="Taxi bar" className="zv-nav-bars-check-bar zv-nav-bars-check-bar-grey">
         <BottomNavBarTaxi selectedIndex={taxiTab} onTap={setTaxiTab} />
       </section>
     </div>

@@ -1,3 +1,4 @@
+import './navigator-check.css';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { Button, List, NavBar, Switch } from 'antd-mobile';
@@ -43,7 +44,7 @@ export default function NavigatorCheck() {
   return (
     <div>
       <NavBar onBack={() => GoRoute.backTo(nav)}>Navigator check</NavBar>
-      <div style={{ padding: 16, display: 'grid', gap: 12 }}>
+      <div className="zv-navigator-check-body">
         <p data-testid="chosen">Chosen: {chosen}</p>
         <Button
           color="primary"

@@ -1,3 +1,4 @@
+import './storage-check.css';
 import { CACHE_FILE, ZDB } from '@core/db/zdb';
 import { localStorage as itemServices, zZDB } from '@core/globals';
 import { DeliveryDropOff } from '@models/delivery-drop-off';
@@ -50,8 +51,8 @@ export default function StorageCheck({ onBack }: { onBack?: () => void }) {
   };
 
   return (
-    <div style={{ padding: 12 }}>
-      <NavBar onBack={onBack} style={{ margin: '-12px -12px 0' }}>
+    <div className="zv-storage-check">
+      <NavBar onBack={onBack} className="zv-storage-check-bar">
         Storage check
       </NavBar>
       <h3>Drop-off card</h3>
@@ -68,7 +69,7 @@ export default function StorageCheck({ onBack }: { onBack?: () => void }) {
       <Button color="primary" onClick={run}>
         Run database check
       </Button>
-      <pre data-testid="db-check" style={{ whiteSpace: 'pre-wrap' }}>
+      <pre data-testid="db-check" className="zv-storage-check-lines">
         {lines.join('\n')}
       </pre>
     </div>

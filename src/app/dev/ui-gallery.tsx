@@ -1,3 +1,4 @@
+import './ui-gallery.css';
 import { Market, Product } from '@models/market';
 import { Media } from '@models/media';
 import { MarketItemWidget } from '@ui/cards/market-item-widget';
@@ -45,16 +46,12 @@ const sample = (hue: number, label: string) =>
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ margin: '12px 0' }}>
-      <h3 style={{ margin: '0 12px 6px', fontSize: 14, color: themeColor.muted, textTransform: 'uppercase' }}>
-        {title}
-      </h3>
+    <section className="zv-gallery-section">
+      <h3 className="zv-gallery-section-title">{title}</h3>
       {children}
     </section>
   );
 }
-
-const row = { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center', padding: '0 12px' } as const;
 
 const tiles = [
   [2, 2],
@@ -70,19 +67,7 @@ const tiles = [
       id,
       w,
       h,
-      <div
-        className="zv-gallery-tile"
-        style={{
-          background: `hsl(${id * 45},55%,55%)`,
-          borderRadius: 12,
-          height: '100%',
-          color: themeColor.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontWeight: 600,
-        }}
-      >
+      <div className="zv-gallery-tile" style={{ background: `hsl(${id * 45},55%,55%)` }}>
         Tile {id}
       </div>,
     ),
@@ -164,14 +149,14 @@ export function UiGallery() {
     [],
   );
   return (
-    <div style={{ background: themeColor.ground, minHeight: '100%', paddingBottom: 40 }}>
+    <div className="zv-gallery">
       <NavBar onBack={() => GoRoute.backTo(nav)} right={<UserAvatarWidget />}>
         UI gallery
       </NavBar>
       <PinnedHeader delegate={header} />
 
       <Section title="Loaders">
-        <div style={row}>
+        <div className="zv-gallery-row">
           <FlatButtonX
             bgColor={themeColor.teal50}
             shape={{ kind: 'rounded', radius: 6 }}
@@ -203,21 +188,21 @@ export function UiGallery() {
       </Section>
 
       <Section title="Loading and empty views">
-        <div style={{ ...row, alignItems: 'flex-start' }}>
+        <div className="zv-gallery-row zv-gallery-row-top">
           <LoadDataWidget />
-          <div style={{ position: 'relative', width: 190, height: 170 }}>
+          <div className="zv-gallery-loading">
             <LoadingWidget />
           </div>
-          <div style={{ width: 80 }}>
+          <div className="zv-gallery-collapsing">
             <CircularLoadingWidget height={150} />
           </div>
         </div>
-        <div style={{ ...row, marginTop: 8 }}>
+        <div className="zv-gallery-row zv-gallery-row-next">
           {SPIN_STYLES.map((s, i) => (
             <SpinKit key={s.name} index={i} color={themeColor.green} size={30} />
           ))}
         </div>
-        <div style={{ ...row, marginTop: 8 }}>
+        <div className="zv-gallery-row zv-gallery-row-next">
           <FlatButtonX
             minWidth={160}
             height={40}
@@ -232,7 +217,7 @@ export function UiGallery() {
       </Section>
 
       <Section title="Buttons and colours">
-        <div style={row}>
+        <div className="zv-gallery-row">
           <FlatButtonX
             minWidth={75}
             height={35}
@@ -249,26 +234,21 @@ export function UiGallery() {
             onPress={() => {}}
             padding={{ left: 12, right: 12 }}
           >
-            <span style={{ color: themeColor.white }}>Raised</span>
+            <span className="zv-gallery-on-colour">Raised</span>
           </RaisedButtonX>
           <RaisedButtonX bgColor={themeColor.teal} shape="circle" onPress={() => {}}>
-            <span style={{ color: themeColor.white }}>+</span>
+            <span className="zv-gallery-on-colour">+</span>
           </RaisedButtonX>
           {['#02864C', '#ff613e', 'E2FDC8', '#009688', '#fff'].map((c) => (
             <span
               key={c}
               title={c}
-              style={{
-                width: 28,
-                height: 28,
-                borderRadius: 6,
-                border: `1px solid ${themeColor.lineGrey}`,
-                background: new HexColor(c).toCss(),
-              }}
+              className="zv-gallery-swatch"
+              style={{ background: new HexColor(c).toCss() }}
             />
           ))}
         </div>
-        <div style={{ padding: '8px 12px' }}>{zSubmitButton({ label: 'Login', onTap: () => {} })}</div>
+        <div className="zv-gallery-block">{zSubmitButton({ label: 'Login', onTap: () => {} })}</div>
       </Section>
 
       <Section title="Boxed sections">
@@ -289,7 +269,7 @@ export function UiGallery() {
             selectedId={fleetColor}
             onChange={setFleetColor}
           />
-          <div style={{ height: 16 }} />
+          <div className="zv-gallery-gap" />
           <DateTimePicker
             controller={scheduleController}
             decoration={{ labelText: 'Set Schedule', icon: <CalendarOutline fontSize={20} /> }}
@@ -300,39 +280,28 @@ export function UiGallery() {
             }}
           />
         </ShapeBoxWidget>
-        <div style={{ padding: 12 }}>
+        <div className="zv-gallery-ticket">
           <WeirdBorderCard border={new WeirdBorder(35, 2.5)} color={themeColor.brand}>
-            <div
-              style={{
-                height: 150,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: themeColor.brand,
-                fontWeight: 600,
-              }}
-            >
-              VIP ticket · $25.00
-            </div>
+            <div className="zv-gallery-ticket-text">VIP ticket · $25.00</div>
           </WeirdBorderCard>
         </div>
       </Section>
 
       <Section title="Pictures">
-        <div style={row}>
-          <span style={{ width: 80, height: 80, display: 'inline-block' }}>
+        <div className="zv-gallery-row">
+          <span className="zv-gallery-picture">
             {zNetworkImage(sample(200, 'Net'), { width: 80, height: 80 })}
           </span>
-          <span style={{ width: 80, height: 80, display: 'inline-block' }}>
+          <span className="zv-gallery-picture">
             {zNetworkImage('/no-such-picture.png', { width: 80, height: 80 })}
           </span>
           {myPhotoCacheNoBaseURL({ imageUrl: sample(260, 'Photo'), width: 80, height: 80 })}
           {myPhotoCacheNoBaseURL({ imageUrl: 'null', width: 80, height: 80 })}
-          <span style={{ width: 80, height: 80, display: 'inline-block' }}>
+          <span className="zv-gallery-picture">
             <DynamicImage url="" />
           </span>
         </div>
-        <div style={{ padding: '8px 12px' }}>
+        <div className="zv-gallery-block">
           {buildRow(nav, () => {}, 'Driver licence')}
           {buildPhotoShape(nav, null, { path: 'local/licence.jpg', url: sample(90, 'Licence') })}
         </div>
@@ -345,20 +314,20 @@ export function UiGallery() {
       <Section title="Cards">
         <MarketItemWidget market={market} />
         <MarketItemWidget market={markup} />
-        <div style={{ display: 'flex', overflowX: 'auto', padding: '8px 0' }}>
+        <div className="zv-gallery-products">
           <ProductItemByCategories product={product} onFavoritePressed={() => setFav((f) => !f)} />
           <ProductItemByCategories product={demoProduct(false)} onFavoritePressed={() => {}} />
         </div>
       </Section>
 
       <Section title="Order tracking status">
-        <div style={{ background: themeColor.surface, margin: '0 12px', borderRadius: 8 }}>
+        <div className="zv-gallery-timeline">
           <StatusChangeWidget
             processIndex={step}
             processes={['Order', 'Confirm', 'Pickup', 'Delivering', 'Completed']}
           />
         </div>
-        <div style={row}>
+        <div className="zv-gallery-row">
           <FlatButtonX onPress={() => setStep((s) => (s + 1) % 5)} textColor={themeColor.brand}>
             Next step
           </FlatButtonX>

@@ -1,10 +1,10 @@
+import './languages-widget.css';
 import { appLanguage } from '@core/http/shop-api/shop-api-values';
 import { useS } from '@l10n/index';
 import { LanguagesList } from '@models/languages-list';
 import { appMobileLanguage } from '@shop/index';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
-import { themeColor } from '@ui/theme';
 import { List, NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { useAppLanguage } from './app-language-context';
@@ -28,26 +28,18 @@ export function LanguagesWidget() {
   };
 
   return (
-    <div style={{ minHeight: '100%', background: themeColor.placeholder }}>
-      <NavBar onBack={() => GoRoute.backTo(nav)} style={{ background: themeColor.surface }}>
+    <div className="zv-languages">
+      <NavBar onBack={() => GoRoute.backTo(nav)} className="zv-languages-bar">
         {s.language}
       </NavBar>
       {/* 5 above and below the whole, 10 before the first row and between rows. */}
-      <div style={{ padding: '15px 0 5px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div className="zv-languages-rows">
         {list.languages.map((l) => (
-          <List key={l.code} style={{ '--border-top': 'none', '--border-bottom': 'none' }}>
+          <List key={l.code} className="zv-languages-row">
             <List.Item
               clickable
               onClick={() => choose(l.flag, l.code)}
-              prefix={
-                <img
-                  src={`/${l.flag}`}
-                  alt=""
-                  width={40}
-                  height={40}
-                  style={{ objectFit: 'cover', borderRadius: '50%' }}
-                />
-              }
+              prefix={<img src={`/${l.flag}`} alt="" width={40} height={40} className="zv-languages-flag" />}
               description={l.nativeName}
             >
               {l.name}

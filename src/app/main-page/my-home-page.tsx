@@ -136,7 +136,7 @@ export function MyHomePage() {
         </Suspense>
         {wall}
         <div style={{ height: height * 0.02 }} />
-        <div style={{ height: 10 }} />
+        <div className="zv-home-gap" />
         <PinnedHeader delegate={new SliverAppBarDelegate(tabBar)} />
         <div className="zv-home-tab-page" role="tabpanel">
           {tabPages[tab]}

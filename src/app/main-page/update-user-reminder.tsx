@@ -9,9 +9,7 @@ function UpdateUserReminder() {
   const route = useRoute();
   return (
     <div className="zv-cupertino-alert">
-      <div className="zv-cupertino-alert-title" style={{ fontSize: 16, fontWeight: 'normal' }}>
-        Please update complete your information!!
-      </div>
+      <div className="zv-cupertino-alert-title">Please update complete your information!!</div>
       <div className="zv-cupertino-alert-actions">
         <Button
           fill="none"

@@ -18,7 +18,7 @@ function AskStorage() {
   return (
     <div className="zv-cupertino-alert">
       <div className="zv-cupertino-alert-title">Allow Zuvanta to use your phone&apos;s storage</div>
-      <p style={{ margin: '8px 16px', textAlign: 'center' }}>
+      <p className="zv-allow-permission-text">
         This lets you share from your camera roll,and enable other feature for photos and videos.
       </p>
       <div className="zv-cupertino-alert-actions">

@@ -40,9 +40,9 @@ export function NoNetWorkWidget() {
       <WifiOff />
       <h1 className="zv-no-network-title">No Internet Connection</h1>
       <p className="zv-no-network-steps">Try these steps to get back online:</p>
-      <div style={{ height: 30 }} />
+      <div className="zv-no-network-gap" />
       {rowShape(nav, 'Check your modem and router')}
-      <div style={{ height: 12 }} />
+      <div className="zv-no-network-gap-row" />
       {rowShape(nav, 'Reconnect to WI-FI')}
       <button
         type="button"

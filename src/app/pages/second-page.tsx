@@ -48,7 +48,7 @@ export function SecondPage() {
       <button type="button" className="zv-allow-location" onClick={() => openFirstScreen(nav, registry)}>
         Allow location access
       </button>
-      <div style={{ height: 20 }} />
+      <div className="zv-second-page-gap" />
       <p className="zv-second-page-later">{'You can change this option  later in the Settings app.'}</p>
     </div>
   );

@@ -1,3 +1,4 @@
+import './texts-check.css';
 import { Button, List, NavBar, Selector, Tag } from 'antd-mobile';
 import { useState } from 'react';
 import { LocalizationScope, useS } from '../localization-scope';
@@ -25,7 +26,7 @@ function CartSummary() {
       </List>
       <List header={s.set_schedule}>
         <List.Item>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+          <div className="zv-texts-check-days">
             {weekdays.map((d) => (
               <Tag key={d} fill="outline">
                 {d}
@@ -34,8 +35,8 @@ function CartSummary() {
           </div>
         </List.Item>
       </List>
-      <div style={{ padding: 16, display: 'grid', gap: 12 }}>
-        <p style={{ margin: 0, color: 'var(--zv-muted)' }}>{s.you_cannot_cancel_this_booking}</p>
+      <div className="zv-texts-check-body">
+        <p className="zv-texts-check-note">{s.you_cannot_cancel_this_booking}</p>
         <Button block color="primary">
           {s.cart_screen_proceed_to_shipping}
         </Button>
@@ -50,7 +51,7 @@ export default function TextsCheck({ onBack }: { onBack?: () => void }) {
   return (
     <div>
       <NavBar onBack={onBack}>Texts check</NavBar>
-      <div style={{ padding: '8px 16px' }}>
+      <div className="zv-texts-check-languages">
         <Selector
           aria-label="Language"
           options={LANGUAGES}

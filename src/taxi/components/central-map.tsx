@@ -74,7 +74,7 @@ export function CentralMap({
           onCameraMove?.(c);
         }}
         onCameraIdle={() => onCameraIdle?.()}
-        style={{ position: 'absolute', inset: 0 }}
+        className="zv-central-map-view"
       />
       <img className="zv-central-pin" src={asset(PIN_PICKUP)} alt="" data-testid="centre-pin" />
       <button

@@ -1,3 +1,4 @@
+import './list-map-central.css';
 import { currentLat, currentLng } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import type { CameraPosition, MapController, MapMarker } from '@platform/maps';
@@ -95,9 +96,9 @@ export function ListMapCentral({ points, title }: { points: readonly MapConstant
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="zv-agency-map">
       <NavBar onBack={() => GoRoute.backTo(nav)}>{title}</NavBar>
-      <div style={{ position: 'relative', flex: 1 }}>
+      <div className="zv-agency-map-body">
         <MapView
           initialCamera={initialCamera}
           markers={markers}
@@ -118,24 +119,13 @@ export function ListMapCentral({ points, title }: { points: readonly MapConstant
             const p = byId.get(id);
             if (p) void SR.openMap(p.lat, p.lng);
           }}
-          style={{ position: 'absolute', inset: 0 }}
+          className="zv-agency-map-view"
         />
         <button
           type="button"
           aria-label="My location"
           onClick={() => void _getLocation()}
-          style={{
-            position: 'absolute',
-            right: 'max(0px, env(safe-area-inset-right))',
-            bottom: 'calc(70px + env(safe-area-inset-bottom))',
-            padding: 14,
-            borderRadius: '50%',
-            border: 0,
-            background: themeColor.surface,
-            boxShadow: `0 1px 4px ${themeColor.black30}`,
-            display: 'flex',
-            cursor: 'pointer',
-          }}
+          className="zv-agency-map-my-location"
         >
           <MyLocationIcon />
         </button>

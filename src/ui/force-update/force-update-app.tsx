@@ -1,7 +1,6 @@
 import './force-update.css';
 import { platform } from '@platform/platform';
 import { asset } from '../images/image-cache';
-import { themeColor } from '../theme';
 import { StoreBadge } from './store-badge';
 import { storeLink } from './store-links';
 
@@ -22,19 +21,12 @@ export function ForceUpdateAPP(props: { androidStoreLink: string; iosStoreLink: 
     <div className="zv-force-update-page">
       <div className="zv-force-update-top">
         <img src={asset('assets/logo/logo.png')} alt="" />
-        <div className="zv-force-update-name" style={{ color: themeColor.productName }}>
-          Zuvanta
-        </div>
+        <div className="zv-force-update-name">Zuvanta</div>
         <div className="zv-force-update-note">The new version is available for update</div>
       </div>
       <div className="zv-force-update-bottom">
         <StoreBadge onClick={update} />
-        <button
-          type="button"
-          className="zv-update-action zv-force-update-now"
-          style={{ color: themeColor.actionBlue }}
-          onClick={update}
-        >
+        <button type="button" className="zv-update-action zv-force-update-now" onClick={update}>
           Update Now
         </button>
       </div>

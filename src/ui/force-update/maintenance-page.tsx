@@ -3,26 +3,18 @@ import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { asset } from '../images/image-cache';
 import { useNavigator, useRoute } from '../navigator';
-import { themeColor } from '../theme';
 
 /** The maintenance page, alone on the stack; "Close" ends the app. */
 export function MaintenancePage() {
   return (
     <div className="zv-maintenance-page">
       <div className="zv-maintenance-column">
-        <div className="zv-maintenance-title" style={{ color: themeColor.primary }}>
-          Maintenance
-        </div>
+        <div className="zv-maintenance-title">Maintenance</div>
         <div className="zv-maintenance-notice">
           {"'Dear value customer'\n 'This app are unavailable'  'We apologize for this inconvenience."}
         </div>
         <img src={asset('assets/images/maintenance.jpeg')} alt="" />
-        <button
-          type="button"
-          className="zv-maintenance-close"
-          style={{ color: themeColor.actionBlue }}
-          onClick={() => void platform().app.exit(0)}
-        >
+        <button type="button" className="zv-maintenance-close" onClick={() => void platform().app.exit(0)}>
           Close
         </button>
       </div>
@@ -44,8 +36,7 @@ export function MaintenanceAlert() {
       <div className="zv-cupertino-alert-actions">
         <button
           type="button"
-          className="zv-update-action"
-          style={{ color: themeColor.actionBlue, width: '100%' }}
+          className="zv-update-action zv-maintenance-alert-ok"
           onClick={() => nav.remove(route)}
         >
           {s.ok}

@@ -1,6 +1,5 @@
 import './force-update.css';
 import { useNavigator, useRoute } from '../navigator';
-import { themeColor } from '../theme';
 import { StoreBadge } from './store-badge';
 
 /**
@@ -20,8 +19,7 @@ export function UpdateDialog({ openStore }: { openStore: () => void }) {
         <StoreBadge onClick={openStore} />
         <button
           type="button"
-          className="zv-update-action"
-          style={{ color: themeColor.textStrong }}
+          className="zv-update-action zv-update-now"
           onClick={() => {
             openStore();
             close();

@@ -1,6 +1,7 @@
+import './date-time-dialogs.css';
 import { Button, Calendar, ConfigProvider, PickerView } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { type NavigatorState, showDialog, useNavigator, useRoute } from '../navigator';
 
 export interface TimeOfDay {
@@ -24,7 +25,7 @@ function Actions({ onOk }: { onOk: () => void }) {
   const nav = useNavigator();
   const route = useRoute();
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 12px' }}>
+    <div className="zv-date-time-dialog-actions">
       <Button fill="none" onClick={() => nav.remove(route)}>
         Cancel
       </Button>
@@ -49,7 +50,7 @@ function DateDialog({
   const [value, setValue] = useState<Date | null>(initialDate);
   return (
     <ConfigProvider locale={enUS}>
-      <div style={{ width: 320, maxWidth: '100%' }}>
+      <div className="zv-date-time-dialog-calendar">
         <Calendar
           selectionMode="single"
           value={value}
@@ -71,12 +72,11 @@ function TimeDialog({ initialTime }: { initialTime: TimeOfDay }) {
   const route = useRoute();
   const [value, setValue] = useState([String(initialTime.hour), String(initialTime.minute)]);
   return (
-    <div style={{ width: 280 }}>
+    <div className="zv-date-time-dialog-clock">
       <PickerView
         columns={[HOURS, MINUTES]}
         value={value}
         onChange={(v) => setValue(v.map((x) => String(x)))}
-        style={{ '--height': '220px' } as CSSProperties}
       />
       <Actions onOk={() => nav.remove(route, { hour: Number(value[0]), minute: Number(value[1]) })} />
     </div>

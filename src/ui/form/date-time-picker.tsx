@@ -1,9 +1,9 @@
+import './bare-input.css';
+import './date-time-picker.css';
 import { formatDate } from '@core/format/date-pattern';
 import { parseIsoDateTime } from '@core/json';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigator';
-import { themeColor } from '../theme';
-import { bareInputStyle } from './bare-input';
 import {
   showDatePicker as defaultDatePicker,
   showTimePicker as defaultTimePicker,
@@ -174,33 +174,21 @@ export function DateTimePicker(props: DateTimePickerProps) {
   const shown = type === DateTimePickerType.time ? boxes.time : boxes.date;
   return (
     <label
-      className="zv-date-time-picker"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        height: 48,
-        padding: '0 12px',
-        border: decoration?.outlined === false ? 'none' : `1px solid ${themeColor.black38}`,
-        borderRadius: 4,
-        background: themeColor.surface,
-      }}
+      className={
+        decoration?.outlined === false
+          ? 'zv-date-time-picker zv-date-time-picker-bare'
+          : 'zv-date-time-picker'
+      }
+      data-filled={shown !== ''}
     >
       {decoration?.icon}
       {label && (
         <span
-          style={{
-            position: 'absolute',
-            top: shown ? -9 : 14,
-            left: decoration?.icon ? 40 : 8,
-            padding: '0 4px',
-            background: themeColor.surface,
-            fontSize: shown ? 12 : 16,
-            color: themeColor.labelGrey,
-            pointerEvents: 'none',
-            transition: 'all 150ms',
-          }}
+          className={
+            decoration?.icon
+              ? 'zv-date-time-picker-label zv-date-time-picker-label-after-icon'
+              : 'zv-date-time-picker-label'
+          }
         >
           {label}
         </span>
@@ -213,7 +201,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
         onClick={() => void onTap()}
         onCut={(e) => e.preventDefault()}
         onPaste={(e) => e.preventDefault()}
-        style={{ flex: 1, ...bareInputStyle, fontSize: 16 }}
+        className="zv-bare-input zv-date-time-picker-input"
       />
     </label>
   );

@@ -1,10 +1,9 @@
+import './bare-input.css';
 import './modal-with-scroll.css';
 import type { ValueSubject } from '@core/value-subject';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
-import { themeColor } from '../theme';
 import { useNotifier } from '../use-notifier';
-import { bareInputStyle } from './bare-input';
 import type { ListModel } from './list-model';
 
 /** Up to this many rows the sheet is as tall as its rows and has no search box. */
@@ -22,27 +21,13 @@ export function ModalWithScroll<T>({ subject, items }: ModalWithScrollProps<T>) 
   const list = <ListView subject={subject} items={items} />;
   if (items.length <= SHORT_LIST) {
     return (
-      <div
-        data-testid="choice-sheet"
-        data-tall="false"
-        style={{ background: themeColor.surface, paddingBottom: 'env(safe-area-inset-bottom)' }}
-      >
+      <div data-testid="choice-sheet" data-tall="false" className="zv-choice-sheet">
         {list}
       </div>
     );
   }
   return (
-    <div
-      data-testid="choice-sheet"
-      data-tall="true"
-      style={{
-        height: '80vh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColor.surface,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div data-testid="choice-sheet" data-tall="true" className="zv-choice-sheet">
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only drops focus */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
       <div
@@ -52,7 +37,7 @@ export function ModalWithScroll<T>({ subject, items }: ModalWithScrollProps<T>) 
         className="zv-choice-sheet-search"
       >
         <SearchOutline fontSize={20} />
-        <input ref={search} placeholder="Search..." style={{ flex: 1, ...bareInputStyle }} />
+        <input ref={search} placeholder="Search..." className="zv-bare-input" />
         <button type="button" aria-label="add" className="zv-choice-sheet-add">
           +
         </button>

@@ -1,10 +1,10 @@
+import './bare-input.css';
 import './text-field-select.css';
 import { jsonText } from '@core/sr';
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '../navigator';
 import { themeColor } from '../theme';
-import { bareInputStyle } from './bare-input';
 
 /** A list item as the field reads it: by "id" (compared as text) and "name". */
 export type SelectItem = Record<string, unknown>;
@@ -67,7 +67,7 @@ export function TextFieldSelect({ items, label, selectedIndex, selectedId, onCha
               onChange,
             });
         }}
-        style={{ flex: 1, ...bareInputStyle, fontSize: 16 }}
+        className="zv-bare-input zv-text-field-select-input"
       />
       <DownOutline fontSize={16} color={themeColor.iconGrey} />
     </label>

@@ -34,7 +34,7 @@ describe('zInputSelect', () => {
     open();
     const sheet = screen.getByTestId('choice-sheet');
     expect(sheet.dataset.tall).toBe(tall);
-    expect(sheet.style.height).toBe(search ? '80vh' : '');
+    expect(getComputedStyle(sheet).height).toBe(search ? '80vh' : '');
     expect(screen.queryByPlaceholderText('Search...') !== null).toBe(search);
     expect(screen.getAllByRole('option')).toHaveLength(n);
   });
@@ -74,7 +74,7 @@ describe('zInputSelect', () => {
     });
     const box = screen.getByTestId('inner-box');
     expect(box.dataset.open).toBe('false');
-    expect(box.style.width).toBe('40px');
+    expect(getComputedStyle(box).width).toBe('40px');
     fireEvent.click(screen.getByRole('button', { name: 'clear' }));
     expect(onClear).toHaveBeenCalledOnce();
     expect(controller.text).toBe('');

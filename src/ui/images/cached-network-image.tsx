@@ -1,3 +1,4 @@
+import './cached-network-image.css';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { imageCache } from './image-cache';
 
@@ -44,14 +45,8 @@ export function CachedNetworkImage({
     <span
       className="zv-network-image"
       data-phase={phase}
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        width: px(width),
-        height: px(height),
-        lineHeight: 0,
-        ...style,
-      }}
+      data-fade={fading}
+      style={{ width: px(width), height: px(height), ...style }}
     >
       {phase === 'loading' && placeholder}
       <img
@@ -65,20 +60,12 @@ export function CachedNetworkImage({
           imageCache.forget(url);
           setState({ url, phase: 'error' });
         }}
+        className="zv-network-image-picture"
         style={{
           width: width === undefined ? undefined : '100%',
           height: height === undefined ? undefined : '100%',
-          maxWidth: '100%',
           objectFit: fit,
-          display: phase === 'loaded' || fading ? undefined : 'none',
-          ...(fading
-            ? {
-                position: phase === 'loaded' ? undefined : 'absolute',
-                inset: 0,
-                opacity: phase === 'loaded' ? 1 : 0,
-                transition: `opacity ${fadeMs}ms`,
-              }
-            : {}),
+          transition: fading ? `opacity ${fadeMs}ms` : undefined,
         }}
       />
     </span>

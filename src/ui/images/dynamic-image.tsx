@@ -1,4 +1,4 @@
-import { themeColor } from '../theme';
+import './dynamic-image.css';
 import { CircularProgressIndicator } from '../widgets/circular-progress-indicator';
 import { type BoxFit, CachedNetworkImage } from './cached-network-image';
 import { asset } from './image-cache';
@@ -36,21 +36,15 @@ export function DynamicImage({
   fit?: BoxFit;
 }) {
   const r = radius ?? 16;
-  const clip = {
-    borderRadius: `${r}px ${r}px 0 0`,
-    overflow: 'hidden',
-    width: '100%',
-    height: '100%',
-    display: 'block',
-  } as const;
+  const clip = { borderRadius: `${r}px ${r}px 0 0` };
   if (url === '') {
     return (
-      <span style={clip} data-testid="dynamic-image">
+      <span className="zv-dynamic-image" style={clip} data-testid="dynamic-image">
         <img
           src={asset(PLACEHOLDER)}
           data-asset={PLACEHOLDER}
           alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          className="zv-dynamic-image-placeholder"
         />
       </span>
     );
@@ -58,7 +52,12 @@ export function DynamicImage({
   const address = shopImageFolder() + url;
   const svg = extensionOf(url) === '.svg';
   return (
-    <span style={clip} data-testid="dynamic-image" data-kind={svg ? 'svg' : 'raster'}>
+    <span
+      className="zv-dynamic-image"
+      style={clip}
+      data-testid="dynamic-image"
+      data-kind={svg ? 'svg' : 'raster'}
+    >
       {svg ? (
         // An <img> draws the vector file without running anything in it.
         <CachedNetworkImage
@@ -67,26 +66,11 @@ export function DynamicImage({
           width="100%"
           height="100%"
           placeholder={
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                padding: r,
-                boxSizing: 'border-box',
-                width: '100%',
-                height: '100%',
-              }}
-            >
+            <span className="zv-dynamic-image-loading" style={{ padding: r }}>
               <CircularProgressIndicator strokeWidth={4} />
             </span>
           }
-          errorWidget={
-            <span
-              data-testid="image-failed"
-              style={{ display: 'block', width: '100%', height: '100%', background: themeColor.grey200 }}
-            />
-          }
+          errorWidget={<span data-testid="image-failed" className="zv-dynamic-image-failed" />}
         />
       ) : (
         <CachedNetworkImage
@@ -100,15 +84,10 @@ export function DynamicImage({
               src={asset(PLACEHOLDER)}
               data-asset={PLACEHOLDER}
               alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              className="zv-dynamic-image-placeholder"
             />
           }
-          errorWidget={
-            <span
-              data-testid="image-failed"
-              style={{ display: 'block', width: '100%', height: '100%', background: themeColor.grey200 }}
-            />
-          }
+          errorWidget={<span data-testid="image-failed" className="zv-dynamic-image-failed" />}
         />
       )}
     </span>

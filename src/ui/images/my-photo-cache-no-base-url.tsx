@@ -1,3 +1,4 @@
+import './my-photo-cache-no-base-url.css';
 import { SR } from '@core/sr';
 import { isAndroid, isIOS } from '@platform/os';
 import { type BoxFit, CachedNetworkImage, type Size } from './cached-network-image';
@@ -13,7 +14,8 @@ function Asset({ path, width, height }: { path: string; width?: Size; height?: S
       src={asset(path)}
       alt=""
       data-asset={path}
-      style={{ width: px(width), height: px(height), objectFit: 'cover' }}
+      className="zv-photo-asset"
+      style={{ width: px(width), height: px(height) }}
     />
   );
 }

@@ -1,10 +1,10 @@
+import './profile-ui-widget.css';
 import { NetworkUtil } from '@core/http/network-util';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { UploadOutline } from 'antd-mobile-icons';
 import type { NavigatorState } from '../navigator';
 import { SR as UiSR } from '../sr';
-import { themeColor } from '../theme';
 import { type GalleryArgs, ScreenRoutes } from './screen-routes';
 import { zNetworkImage } from './z-network-image';
 
@@ -21,19 +21,6 @@ export interface PickedFile {
 export function documentImageUrl(storedPath: string): string {
   return `${NetworkUtil.baseUrlImg}api/pppxxx?p=/${encodeURIComponent(storedPath)}`;
 }
-
-const box = {
-  margin: '5px 0',
-  borderRadius: 10,
-  overflow: 'hidden',
-  display: 'block',
-  cursor: 'pointer',
-  border: 'none',
-  padding: 0,
-  background: 'none',
-  width: 'fit-content',
-  maxWidth: '100%',
-} as const;
 
 /** A document photo: the picked file, else the stored one; a tap opens it full screen. */
 export function buildPhotoShape(
@@ -52,10 +39,10 @@ export function buildPhotoShape(
       <button
         type="button"
         aria-label="document photo"
-        style={box}
+        className="zv-profile-photo"
         onClick={() => void context.pushNamed(ScreenRoutes.galleryPhotoViewWrapper, args)}
       >
-        <img src={picked.url} alt="" style={{ display: 'block', maxWidth: '100%' }} />
+        <img src={picked.url} alt="" className="zv-profile-photo-picked" />
       </button>
     );
   }
@@ -72,7 +59,7 @@ export function buildPhotoShape(
     <button
       type="button"
       aria-label="document photo"
-      style={box}
+      className="zv-profile-photo"
       onClick={() => void context.pushNamed(ScreenRoutes.galleryPhotoViewWrapper, args)}
     >
       {zNetworkImage(url, { fit: 'contain' })}
@@ -83,9 +70,9 @@ export function buildPhotoShape(
 /** A label with an upload button that only unverified users may use. */
 export function buildRow(context: NavigatorState, onUpload: () => void, label: string) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ flex: 1, fontSize: 16, fontWeight: 400 }}>{label}</span>
-      <span style={{ width: 10 }} />
+    <div className="zv-profile-row">
+      <span className="zv-profile-row-label">{label}</span>
+      <span className="zv-profile-row-gap" />
       <button
         type="button"
         onClick={() => {
@@ -94,18 +81,7 @@ export function buildRow(context: NavigatorState, onUpload: () => void, label: s
           if (user.identity_verified === '0') onUpload();
           else void UiSR.alertParam(context, ALREADY_VERIFIED_TEXT);
         }}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 6,
-          border: 'none',
-          borderRadius: 6,
-          padding: '6px 12px',
-          background: themeColor.summaryBlue,
-          color: themeColor.blue700,
-          font: 'inherit',
-          cursor: 'pointer',
-        }}
+        className="zv-profile-row-upload"
       >
         <UploadOutline />
         Upload

@@ -1,3 +1,4 @@
+import './user-avatar-widget.css';
 import { hostOf } from '@core/hosts';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
@@ -25,19 +26,10 @@ export function UserAvatarWidget({ width = 30, height = 30 }: { width?: number; 
   if (!user || SR.isNull(user.id)) return <div data-testid="avatar-empty" style={{ width, height }} />;
   let content: ReactNode;
   if (picked) {
-    content = (
-      <img
-        src={picked}
-        alt=""
-        data-testid="avatar-picked"
-        style={{ width: '100%', height: '100%', objectFit: 'fill', borderRadius: '50%' }}
-      />
-    );
+    content = <img src={picked} alt="" data-testid="avatar-picked" className="zv-user-avatar-picked" />;
   } else if (!SR.isNull(profile)) {
     content = (
-      <span
-        style={{ display: 'block', width: '100%', height: '100%', borderRadius: 100, overflow: 'hidden' }}
-      >
+      <span className="zv-user-avatar-stored">
         {zNetworkImage(hostOf('media') + profile, { fit: 'cover', width: '100%', height: '100%' })}
       </span>
     );
@@ -47,26 +39,17 @@ export function UserAvatarWidget({ width = 30, height = 30 }: { width?: number; 
         src={asset(AVATAR_PLACEHOLDER)}
         data-asset={AVATAR_PLACEHOLDER}
         alt=""
-        style={{ width: '100%', height: '100%', borderRadius: '50%' }}
+        className="zv-user-avatar-placeholder"
       />
     );
   }
   return (
     <button
       type="button"
-      className="zv-hit"
+      className="zv-user-avatar zv-hit"
       aria-label="profile"
       onClick={() => void nav.pushNamed(ScreenRoutes.newProfile3, { backArrow: true })}
-      style={{
-        boxSizing: 'content-box',
-        width,
-        height,
-        margin: '12.5px 20px 12.5px 0',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      style={{ width, height }}
     >
       {content}
     </button>

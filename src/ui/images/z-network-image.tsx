@@ -1,3 +1,4 @@
+import './z-network-image.css';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { themeColor } from '../theme';
 import { CircularProgressIndicator } from '../widgets/circular-progress-indicator';
@@ -15,16 +16,7 @@ export function zNetworkImage(
       width={width}
       height={height}
       placeholder={
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: '100%',
-            height: '100%',
-            minHeight: 30,
-          }}
-        >
+        <span className="zv-z-network-image-loading">
           <CircularProgressIndicator size={30} />
         </span>
       }

@@ -1,3 +1,4 @@
+import './loader-layer.css';
 import type { ReactNode } from 'react';
 import { themeColor } from '../theme';
 
@@ -13,18 +14,10 @@ export function LoaderLayer({ color, children }: { color?: string; children: Rea
     <div
       data-testid="loader-layer"
       data-veil={color ?? 'none'}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 3000,
-        background: color ?? 'transparent',
-        pointerEvents: color ? 'auto' : 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="zv-loader-layer"
+      style={{ background: color }}
     >
-      <div style={{ pointerEvents: 'auto' }}>{children}</div>
+      <div className="zv-loader-layer-indicator">{children}</div>
     </div>
   );
 }

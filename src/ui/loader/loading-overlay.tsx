@@ -1,6 +1,6 @@
+import './loading-overlay.css';
 import { CircularProgressIndicator } from '../widgets/circular-progress-indicator';
 import { LoaderCopy } from './loader-copy';
-import { LOADER_VEIL } from './loader-layer';
 
 /**
  * The app-wide loading indicator: a spinner with an optional status text over a veil that takes
@@ -19,20 +19,10 @@ export class LoadingOverlay {
         aria-live="polite"
         data-testid="loading-overlay"
         onClick={dismiss}
-        style={{
-          position: 'fixed',
-          inset: 0,
-          zIndex: 3000,
-          background: LOADER_VEIL,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 10,
-        }}
+        className="zv-loading-overlay"
       >
         <CircularProgressIndicator />
-        {status ? <span style={{ fontSize: 14 }}>{status}</span> : null}
+        {status ? <span className="zv-loading-overlay-status">{status}</span> : null}
       </div>
     ));
   }

@@ -1,3 +1,4 @@
+import './theme-data.css';
 import type { CSSProperties, ReactNode } from 'react';
 import { themeColor } from '../theme';
 
@@ -23,11 +24,7 @@ export function Theme({ data, children }: { data: ThemeData; children: ReactNode
   if (data.accentColor) style['--zv-accent'] = data.accentColor;
   if (data.secondaryColor) style['--zv-secondary'] = data.secondaryColor;
   return (
-    <div
-      className="zv-theme"
-      style={{ display: 'contents', ...style } as CSSProperties}
-      data-accent={data.accentColor ?? ''}
-    >
+    <div className="zv-theme" style={style as CSSProperties} data-accent={data.accentColor ?? ''}>
       {children}
     </div>
   );

@@ -107,7 +107,6 @@ export function Keyboard({
             style={{
               width: side - 8,
               height: side - 8,
-              margin: 4,
               border: `${keyboardUIConfig.digitBorderWidth}px solid ${keyboardUIConfig.primaryColor}`,
               ['--zv-key-fill' as string]: keyboardUIConfig.digitFillColor,
               ...keyboardUIConfig.digitTextStyle,
@@ -218,7 +217,7 @@ export function PasscodeScreen({
     <div className="zv-pin-circles">
       {Array.from({ length: digitCount }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the circles are positions, never reordered
-        <div key={i} style={{ margin: '0 8px' }}>
+        <div key={i} className="zv-pin-circle-slot">
           <Circle filled={i < enteredCode.length} circleStyle={circleStyle} lift={lift} />
         </div>
       ))}

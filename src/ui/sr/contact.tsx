@@ -1,3 +1,4 @@
+import './contact.css';
 import { supportMessengerLink, supportPhone1, supportPhone2 } from '@core/config';
 import { KeyValue } from '@core/state/key-value';
 import { useS } from '@l10n/index';
@@ -51,23 +52,11 @@ function ContactBlock() {
   const nav = useNavigator();
   const s = useS();
   return (
-    <button
-      type="button"
-      onClick={() => bottomSheetContactUs(nav)}
-      style={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        border: 0,
-        background: 'none',
-        marginBottom: 5,
-        padding: '10px 0',
-      }}
-    >
-      <div style={{ color: 'red', fontWeight: 'bold', fontSize: 16 }}>{s.contact_us}</div>
-      <div style={{ marginTop: 6 }}>
+    <button type="button" onClick={() => bottomSheetContactUs(nav)} className="zv-contact">
+      <div className="zv-contact-title">{s.contact_us}</div>
+      <div className="zv-contact-list">
         {contactList().map((c) => (
-          <div key={c.keys} style={{ fontWeight: 'bold', fontSize: 16, margin: '3px 0' }}>
+          <div key={c.keys} className="zv-contact-line">
             {c.value}
           </div>
         ))}

@@ -61,7 +61,7 @@ export function showModalBottomSheetWidget(
 }
 
 export function toastAlert(message: string): void {
-  Toast.show({ content: <span style={{ color: themeColor.white, fontSize: 16 }}>{message}</span> });
+  Toast.show({ content: <span className="zv-toast-text">{message}</span> });
 }
 
 /** The older market cart holds one market: offers to reset it instead of adding the new item. */

@@ -1,3 +1,4 @@
+import './files.css';
 import { Helper } from '@core/helper';
 import { platform } from '@platform/platform';
 import type { ReactNode } from 'react';
@@ -12,7 +13,8 @@ export function readImageDemandMenu(name: string, width: number, height: number)
     <img
       src={`/assets/demands/${encodeURIComponent(name)}.png`}
       alt=""
-      style={{ width, height, objectFit: 'cover' }}
+      className="zv-demand-menu-image"
+      style={{ width, height }}
     />
   );
 }

@@ -1,3 +1,4 @@
+import './placeholders.css';
 import { Checkbox } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import {
@@ -8,11 +9,10 @@ import {
 } from '../dialogs/loading-shimmers';
 import type { BuildContext } from '../go-route';
 import { getPriceView } from '../helper-views';
-import { themeColor } from '../theme';
 
 export function noDataWidget(): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+    <div className="zv-placeholder-no-data">
       <img src="/assets/shop_icons/nodata.png" alt="" width={200} height={200} />
     </div>
   );
@@ -23,19 +23,7 @@ export function logoWidget(): ReactNode {
 }
 
 export function freeDelivery(label: string): ReactNode {
-  return (
-    <span
-      style={{
-        color: themeColor.white,
-        fontSize: 14,
-        background: 'red',
-        borderRadius: 5,
-        padding: '2px 8px',
-      }}
-    >
-      {label}
-    </span>
-  );
+  return <span className="zv-placeholder-free-delivery">{label}</span>;
 }
 
 export function checkListTile(
@@ -46,9 +34,9 @@ export function checkListTile(
   title: string,
 ): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div className="zv-placeholder-check-row">
       <Checkbox checked={ticked} onChange={onChange} />
-      <span style={{ flex: 1 }}>{title}</span>
+      <span className="zv-placeholder-check-title">{title}</span>
       {getPriceView(price)}
     </div>
   );

@@ -1,3 +1,4 @@
+import './wall-layout.css';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Stone } from './stone';
 import { WallBuildHandler } from './wall-build-handler';
@@ -63,14 +64,15 @@ export function WallLayout({ stones, spacing = 16 }: { stones: readonly Stone[];
   const [ref, width] = useWidth<HTMLDivElement>();
   const size = delegate.getSize(width);
   return (
-    <div ref={ref} className="zv-wall" style={{ overflowY: 'auto', overflowX: 'hidden', width: '100%' }}>
-      <div style={{ position: 'relative', height: size.height }}>
+    <div ref={ref} className="zv-wall">
+      <div className="zv-wall-stones" style={{ height: size.height }}>
         {width > 0 &&
           delegate.performLayout(width).map((p) => (
             <div
               key={p.stone.key}
               data-testid={`stone-${p.stone.id}`}
-              style={{ position: 'absolute', left: p.left, top: p.top, width: p.width, height: p.height }}
+              className="zv-wall-stone"
+              style={{ left: p.left, top: p.top, width: p.width, height: p.height }}
             >
               {p.stone.child}
             </div>

@@ -1,3 +1,4 @@
+import './compress-check.css';
 import { platform } from '@platform/platform';
 import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
@@ -97,12 +98,12 @@ export default function CompressCheck() {
   return (
     <div>
       <NavBar onBack={() => GoRoute.backTo(nav)}>Compression check</NavBar>
-      <div style={{ padding: 16, display: 'grid', gap: 12 }}>
+      <div className="zv-compress-check-body">
         <Button color="primary" onClick={() => void run()}>
           Compress test photos
         </Button>
         {rows.map((r) => (
-          <p key={r.label} data-testid={`compress-${r.label}`} style={{ wordBreak: 'break-all', margin: 0 }}>
+          <p key={r.label} data-testid={`compress-${r.label}`} className="zv-compress-check-result">
             {r.text}
           </p>
         ))}

@@ -1,3 +1,4 @@
+import './date-picker-check.css';
 import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { GoRoute } from '../../go-route';
@@ -16,7 +17,7 @@ export default function DatePickerCheck() {
   return (
     <div>
       <NavBar onBack={() => GoRoute.backTo(nav)}>Date picker check</NavBar>
-      <div style={{ padding: 16, display: 'grid', gap: 12 }}>
+      <div className="zv-date-picker-check-body">
         <p data-testid="chosen">Chosen: {chosen}</p>
         <p data-testid="changed">Changed: {changed}</p>
         <p data-testid="confirmed">Confirmed: {confirmed}</p>

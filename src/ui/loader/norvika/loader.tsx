@@ -1,3 +1,4 @@
+import './loader.css';
 import type { ReactNode } from 'react';
 import { CircularProgressIndicator } from '../../widgets/circular-progress-indicator';
 import { LoaderCopy } from '../loader-copy';
@@ -32,9 +33,7 @@ export function LoaderView({ progressIndicator, themeData }: LoaderProps) {
   const theme = themeData ?? { ...currentTheme(), accentColor: BLUE };
   return (
     <Theme data={theme}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {progressIndicator ?? <CircularProgressIndicator />}
-      </div>
+      <div className="zv-norvika-loader">{progressIndicator ?? <CircularProgressIndicator />}</div>
     </Theme>
   );
 }

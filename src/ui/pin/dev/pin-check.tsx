@@ -1,3 +1,4 @@
+import './pin-check.css';
 import { Subject } from '@core/value-subject';
 import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
@@ -13,7 +14,7 @@ export default function PinCheck() {
   return (
     <div>
       <NavBar onBack={() => GoRoute.backTo(nav)}>PIN check</NavBar>
-      <div style={{ padding: 16, display: 'grid', gap: 12 }}>
+      <div className="zv-pin-check-body">
         <p data-testid="pin-state">State: {state}</p>
         <Button
           color="primary"
