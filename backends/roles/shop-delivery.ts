@@ -387,6 +387,16 @@ export const shopDelivery: StandInModule = {
       return [1];
     });
 
+    // An agency takes a scanned parcel in once; a second receipt of the same order is refused.
+    r.post('merchant-a/agency-receive-order/:user', async (c) => {
+      if (!bearerUser(c)) return UNAUTHENTICATED();
+      const orderId = new Map(await c.form()).get('order_id') ?? '';
+      const received = c.state.table<string[]>(ROLE, 'agencyReceived', () => []);
+      if (orderId === '' || received.includes(orderId)) return { error: 1, message: 'Already received' };
+      received.push(orderId);
+      return { error: '0', message: 'Received' };
+    });
+
     r.get(':prefix/dashboard-summary/:user', (c) => {
       if (!bearerUser(c)) return UNAUTHENTICATED();
       const user = pathUser(c);

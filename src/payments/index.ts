@@ -1,7 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import { jsonText } from '@core/json';
 import { currentUserModel } from '@models/current-user-model';
-import { cartOrderPlaced } from '@shop/index';
+import { cartOrderPlaced, type Order } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { CentralPaymentArgs } from './central/central-payment-list-state';
@@ -18,6 +18,8 @@ declare module '@ui/navigator' {
     '/Deposit': undefined;
     /** The wallet screen; the back arrow shows when `showBack` is set. */
     '/Wallet': { isFromShopMain: boolean; showBack: boolean };
+    /** The receipt of the order that the order details screen opened it from has loaded. */
+    '/AbaReport': { id: number; order?: Order };
     /** Pays `amount` from the user's paying wallet account to `accountNumber`; closes itself once paid. */
     '/Transfer': { title: string; amount: number; accountNumber?: string };
     /** The user's withdrawal card, shown to an agency. */
@@ -108,6 +110,14 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/ABASuccessScreen',
     lazyRoute(() => import('./payway/aba-success-screen'), 'ABASuccessScreen'),
+  );
+  ctx.routes.register(
+    '/AbaReport',
+    lazyRoute(
+      () => import('./report/aba-report'),
+      'AbaReportScreen',
+      () => ({}),
+    ),
   );
   ctx.routes.register(
     '/Wallet',

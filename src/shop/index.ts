@@ -14,6 +14,7 @@ import type { WalletRepository } from './api/wallet-repository';
 import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
+import type { Order } from './api/models/order-mini-response';
 import type { AppUpdateAddressWidgetProps } from './cart/screens/app-update-address-widget';
 import type { MapLocationProps } from './cart/screens/map-location';
 import type { CartProvider, CouponProvider } from './cart/state/cart-provider';
@@ -108,6 +109,11 @@ declare module '@ui/navigator' {
     '/Pending': { tab: number; status: string };
     '/CompletedDelivery': undefined;
     '/CancelledDelivery': undefined;
+    /**
+     * An order's details; `showReceiveSlider` lets an agency slide to receive the parcel; `order`
+     * is the job list's row where a list opens it.
+     */
+    '/OrderDetails': { id: number; showReceiveSlider?: boolean; order?: Order };
     '/Earnings': undefined;
     '/Collection': undefined;
   }
@@ -156,6 +162,7 @@ declare module '@ui/navigator' {
 export { appMobileLanguage } from '@core/app-mobile-language';
 export { appLanguageRtl, userId, userType } from '@core/http/shop-api/shop-api-values';
 export type { DetailedOrder } from './api/models/delivery-order-detail-response';
+export type { Order } from './api/models/order-mini-response';
 export { ShopProduct } from './api/models/shop-product';
 export type { Shop } from './api/models/shop-response';
 
@@ -367,6 +374,7 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/CancelledDelivery', lazyRoute(delivery, 'CancelledDelivery'));
   ctx.routes.register('/Earnings', lazyRoute(delivery, 'Earnings'));
   ctx.routes.register('/Collection', lazyRoute(delivery, 'Collection'));
+  ctx.routes.register('/OrderDetails', lazyRoute(delivery, 'OrderDetails'));
   // An assignment for the delivery boy: his counters, then the jobs waiting for him from page 1.
   ctx.hooks.pushDeliveryAssigned = () =>
     void Promise.all([

@@ -308,6 +308,8 @@ describe('shop API operations', () => {
     'DashboardRepository.getHomeDailyTaxi': () => new DashboardRepository().getHomeDailyTaxi('31'),
     'DeliveryOrderRepository.getOrderDetails': () => new DeliveryOrderRepository().getOrderDetails(3),
     'DeliveryOrderRepository.getOrderItems': () => new DeliveryOrderRepository().getOrderItems(3),
+    'DeliveryOrderRepository.agencyReceiveOrder': () =>
+      new DeliveryOrderRepository().agencyReceiveOrder('57'),
   };
 
   /** What each operation must send, from the description, not from the table under test. */
@@ -390,10 +392,10 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 103 operations of 25 repositories, the QR cash-back, 11 seller-centre requests, 13 shop requests, the seller package upgrade, the agency transfer check and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
+    it('is described for 104 operations of 25 repositories, the QR cash-back, 11 seller-centre requests, 13 shop requests, the seller package upgrade, the agency transfer check and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(133);
-      expect(new Set(grouped).size).toBe(133);
+      expect(grouped).toHaveLength(134);
+      expect(new Set(grouped).size).toBe(134);
       expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(30);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });

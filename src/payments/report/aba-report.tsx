@@ -9,6 +9,7 @@ import { ImageViewer } from '@ui/antd-imperative';
 import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
 import { useNavigator, useRoute } from '@ui/navigator';
+import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { showContact } from '@ui/sr/contact';
 import { launchUrlX } from '@ui/sr/links';
@@ -229,4 +230,9 @@ export function AbaReport({ source }: { source: OrderReportSource }) {
       </PullToRefresh>
     </div>
   );
+}
+
+/** The receipt route: the order the last order details screen loaded. */
+export function AbaReportScreen() {
+  return <AbaReport source={useRead('shop.DeliveryBoyOrderDetailProvider')} />;
 }

@@ -4,4 +4,5 @@ export { CancelledDelivery } from './screens/cancelled-delivery';
 export { Collection } from './screens/collection';
 export { CompletedDelivery } from './screens/completed-delivery';
 export { Earnings } from './screens/earnings';
+export { OrderDetails } from './screens/order-details';
 export { Pending } from './screens/pending';

@@ -92,11 +92,6 @@ declare module '@ui/navigator' {
     '/SellerProduct': { shop: ShopModel };
     /** The seller package plans. */
     '/Package': undefined;
-    /**
-     * An order's details; `showReceiveSlider` lets an agency slide to receive the parcel; `order`
-     * is the job list's row (the shop's `Order`) where a list opens it.
-     */
-    '/OrderDetails': { id: number; showReceiveSlider?: boolean; order?: object };
     /** A delivery job's buyer and shop on a map; `order` is the job's row, `color` its list's colour. */
     '/SingleOrderMap': { order: object; color: string };
     /** The seller's orders to hand to a delivery boy: the first tab of the seller's job tabs. */

@@ -117,7 +117,11 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
     method: 'POST',
     body: 'form',
     headers: ['bearer'],
-    operations: ['AgencyTransferProvider.checkAgencyAmount', 'DeliveryRepository.assignDeliveryBoyManual'],
+    operations: [
+      'AgencyTransferProvider.checkAgencyAmount',
+      'DeliveryOrderRepository.agencyReceiveOrder',
+      'DeliveryRepository.assignDeliveryBoyManual',
+    ],
   },
   {
     method: 'POST',
@@ -543,6 +547,11 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
   // The delivery side's own order detail and items, sent without any header
   'DeliveryOrderRepository.getOrderDetails': { path: 'purchase-history-details/<order id>' },
   'DeliveryOrderRepository.getOrderItems': { path: 'purchase-history-items/<order id>' },
+  // The agency's receipt, under the merchant's prefix and the signed-in user of the system API
+  'DeliveryOrderRepository.agencyReceiveOrder': {
+    path: 'merchant-a/agency-receive-order/<user id>',
+    fields: ['order_id'],
+  },
   // Shops, their members and delivery boys
   'shop_repo.fetchShopList': { path: 'shop/user/<user id>' },
   'shop_repo.listShopRepo': { path: 'shops/details/<shop id>' },

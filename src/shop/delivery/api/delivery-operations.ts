@@ -47,4 +47,8 @@ export const deliveryOperations = defineShopOperations({
   // The delivery side's namesake of the purchase history's order requests, sent with no header.
   'DeliveryOrderRepository.getOrderDetails': get('purchase-history-details/{id}', NONE),
   'DeliveryOrderRepository.getOrderItems': get('purchase-history-items/{id}', NONE),
+  // The agency's receipt of a scanned parcel, in the name of the signed-in system user.
+  'DeliveryOrderRepository.agencyReceiveOrder': postForm('merchant-a/agency-receive-order/{user}', BEARER, [
+    'order_id',
+  ]),
 });

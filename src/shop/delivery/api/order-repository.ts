@@ -1,3 +1,5 @@
+import { jsonText } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
 import {
   type OrderDetailResponse,
   orderDetailResponseFromJson,
@@ -18,5 +20,14 @@ export class OrderRepository {
   async getOrderItems(id: number): Promise<OrderItemResponse> {
     const a = await deliveryOperations.send('DeliveryOrderRepository.getOrderItems', { id: String(id) });
     return orderItemlResponseFromJson(a.body);
+  }
+
+  /** The agency's receipt of an order: the decoded answer, whose `error` "0" means received. */
+  async agencyReceiveOrder(orderId: string): Promise<unknown> {
+    const a = await deliveryOperations.send('DeliveryOrderRepository.agencyReceiveOrder', {
+      user: jsonText(currentUserModel.value?.id),
+      order_id: orderId,
+    });
+    return JSON.parse(a.body) as unknown;
   }
 }

@@ -16,8 +16,8 @@ export class DeliveryBoyOrderDetailProvider extends Notifier {
   /** None while loading; a blank detail when the order has none. */
   orderDetail: DetailedOrder | undefined;
   orderItems: OrderItem[] = [];
-  /** The express record of an express order; none until it is loaded. */
-  expressDelivery: unknown;
+  /** The express record of an express order; none until it is loaded. Only its photos are read. */
+  expressDelivery: { images?: readonly string[] | null } | undefined;
 
   private generation = 0;
 

@@ -134,7 +134,7 @@ describe('the delivery boy’s counters, money and order detail', () => {
       d.orderId = 3;
       const late = Promise.all([d.fetchOrderDetails(), d.fetchOrderedItems()]);
       d.reset();
-      d.expressDelivery = { id: 1 };
+      d.expressDelivery = { images: ['a.png'] };
       d.reset();
       await late;
       expect([d.orderDetail, d.orderItems, d.expressDelivery]).toEqual([undefined, [], undefined]);
