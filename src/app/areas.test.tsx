@@ -66,6 +66,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'shop.OnTheWayDeliveryProvider': true,
   'shop.DeliveryBoyDashboardProvider': true,
   'shop.DeliveryBoyOrderDetailProvider': true,
+  'shop.SellerJobProvider': true,
   'taxi.TaxiServiceController': true,
   'social.HomeRepo': true,
   'social.SavePostRepo': true,

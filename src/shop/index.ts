@@ -35,6 +35,7 @@ import type { AssignDeliveryProvider } from './delivery/state/assign-delivery-pr
 import type { DeliveryBoyDashboardProvider } from './delivery/state/delivery-boy-dashboard-provider';
 import type { DeliveryBoyOrderDetailProvider } from './delivery/state/delivery-boy-order-detail-provider';
 import type { OnTheWayDeliveryProvider } from './delivery/state/on-the-way-delivery-provider';
+import type { SellerJobProvider } from './delivery/state/seller-job-provider';
 import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
@@ -64,6 +65,7 @@ declare module '@ui/registry' {
     'shop.OnTheWayDeliveryProvider': OnTheWayDeliveryProvider;
     'shop.DeliveryBoyDashboardProvider': DeliveryBoyDashboardProvider;
     'shop.DeliveryBoyOrderDetailProvider': DeliveryBoyOrderDetailProvider;
+    'shop.SellerJobProvider': SellerJobProvider;
   }
 }
 
@@ -114,6 +116,8 @@ declare module '@ui/navigator' {
      * is the job list's row where a list opens it.
      */
     '/OrderDetails': { id: number; showReceiveSlider?: boolean; order?: Order };
+    /** The seller's orders to hand to a delivery boy: the first tab of the seller's job tabs. */
+    '/AssignDeliveryBoy': undefined;
     '/Earnings': undefined;
     '/Collection': undefined;
   }
@@ -368,6 +372,9 @@ export function install(ctx: InstallContext): void {
       import('./delivery/state/delivery-boy-order-detail-provider').then(
         (m) => m.DeliveryBoyOrderDetailProvider,
       ),
+    )
+    .keyed('shop.SellerJobProvider', () =>
+      import('./delivery/state/seller-job-provider').then((m) => m.SellerJobProvider),
     );
   ctx.routes.register('/Pending', lazyRoute(delivery, 'Pending'));
   ctx.routes.register('/CompletedDelivery', lazyRoute(delivery, 'CompletedDelivery'));
@@ -375,6 +382,7 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/Earnings', lazyRoute(delivery, 'Earnings'));
   ctx.routes.register('/Collection', lazyRoute(delivery, 'Collection'));
   ctx.routes.register('/OrderDetails', lazyRoute(delivery, 'OrderDetails'));
+  ctx.routes.register('/AssignDeliveryBoy', lazyRoute(delivery, 'AssignDeliveryBoy'));
   // An assignment for the delivery boy: his counters, then the jobs waiting for him from page 1.
   ctx.hooks.pushDeliveryAssigned = () =>
     void Promise.all([

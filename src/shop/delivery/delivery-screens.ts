@@ -1,5 +1,6 @@
 // Every delivery job screen comes from this one module, loaded with the first of them.
 
+export { AssignDeliveryBoy } from './screens/assign-delivery-boy';
 export { CancelledDelivery } from './screens/cancelled-delivery';
 export { Collection } from './screens/collection';
 export { CompletedDelivery } from './screens/completed-delivery';

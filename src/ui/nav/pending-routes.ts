@@ -94,8 +94,6 @@ declare module '@ui/navigator' {
     '/Package': undefined;
     /** A delivery job's buyer and shop on a map; `order` is the job's row, `color` its list's colour. */
     '/SingleOrderMap': { order: object; color: string };
-    /** The seller's orders to hand to a delivery boy: the first tab of the seller's job tabs. */
-    '/AssignDeliveryBoy': undefined;
     /** The bookings of the service marketplace, opened after a service order. */
     '/ZServiceBookingHistory': undefined;
 

@@ -4,6 +4,11 @@ import type { NavigatorState } from '@ui/navigator';
 import { userType } from '../../session/shop-login-values';
 import { DeliveryJobList } from './delivery-job-list';
 
+/** Whether an assignment's answer says it was made: a JSON array whose element 0 is 1. */
+export function isAssigned(answer: unknown): boolean {
+  return Array.isArray(answer) && answer[0] === 1;
+}
+
 /** The wait before a pull-down reload starts. */
 export const REFRESH_WAIT_MS = 500;
 
@@ -39,11 +44,14 @@ export class AssignDeliveryProvider extends DeliveryJobList {
     this.notifyListeners();
   }
 
-  /** Hands the order to the delivery boy: the listed row shows him at once; the answer as decoded. */
+  /**
+   * Hands the order to the delivery boy; the answer as decoded. The listed row shows him only once
+   * the server took him (element 0 is 1): a refused or failed assignment never shows as made.
+   */
   async assignDeliveryBoy(orderId: string, deliveryBoyId: string): Promise<unknown> {
-    const row = this.deliveryList.find((o) => String(o.id) === orderId);
-    if (row) row.assignDeliveryBoy = SR.toInt(deliveryBoyId);
     const answer = await (await this.repository()).assignDeliveryBoyManual(orderId, deliveryBoyId);
+    const row = this.deliveryList.find((o) => String(o.id) === orderId);
+    if (row && isAssigned(answer)) row.assignDeliveryBoy = SR.toInt(deliveryBoyId);
     this.notifyListeners();
     return answer;
   }
