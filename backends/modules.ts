@@ -34,6 +34,7 @@ import { shopShops } from './roles/shop-shops';
 import { shopWallet } from './roles/shop-wallet';
 import { shopWishlist } from './roles/shop-wishlist';
 import { socialApi, socialPictures } from './roles/social-api';
+import { socialChat, socialChatFiles } from './roles/social-chat';
 import { taxiAddresses } from './roles/taxi-addresses';
 import { taxiCalls } from './roles/taxi-calls';
 import { taxiMaps } from './roles/taxi-maps';
@@ -90,5 +91,7 @@ export const modules: StandInModule[] = [
   shopDelivery,
   socialApi,
   socialPictures,
+  socialChat,
+  socialChatFiles,
   shopMembership,
 ];

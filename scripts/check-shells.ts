@@ -33,7 +33,11 @@ const LOCATION = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'];
 
 /** The permissions of what the app uses, by the plugin that uses them. */
 export const PLUGIN_NEEDS: Readonly<Record<string, Needs>> = {
-  '@capacitor/core': { android: ['INTERNET'], ios: [] },
+  // The web view itself; it records the chat's voice messages.
+  '@capacitor/core': {
+    android: ['INTERNET', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'],
+    ios: ['NSMicrophoneUsageDescription'],
+  },
   '@capacitor/network': { android: ['ACCESS_NETWORK_STATE'], ios: [] },
   // The receipt photo and pictures picked from the gallery.
   '@capacitor/camera': {

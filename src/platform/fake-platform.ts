@@ -20,6 +20,7 @@ import { installPlatform, type Platform } from './platform';
 import { FakePreferences } from './preferences';
 import { StandInPushMessages } from './push-messages';
 import { FakeQrScanner } from './qr-scanner';
+import { FakeRecorder } from './recorder';
 import { FakeSecureStorage } from './secure-storage';
 import { FakeShare } from './share';
 import { SqlJsDatabase } from './sql-database';
@@ -51,6 +52,7 @@ export function createFakePlatform() {
     orientation: new FakeOrientation(),
     qrScanner: new FakeQrScanner(),
     webView: new FakeWebView(),
+    recorder: new FakeRecorder(),
   } satisfies Platform;
 }
 

@@ -11,6 +11,8 @@ export interface PickedImage {
 export interface ImagePicker {
   /** A photo from the camera or the gallery; undefined when the user cancels. */
   pick(source: ImageSource, options?: { quality?: number }): Promise<PickedImage | undefined>;
+  /** Several photos from the gallery, in the order chosen; none when the user cancels. */
+  pickMany(options?: { quality?: number }): Promise<PickedImage[]>;
 }
 
 const cancelled = (e: unknown) => /cancel/i.test(String((e as Error)?.message ?? e));
@@ -30,7 +32,30 @@ export const capacitorImagePicker: ImagePicker = {
       throw e;
     }
   },
+  async pickMany(options) {
+    try {
+      const { results } = await Camera.chooseFromGallery({
+        quality: options?.quality ?? 100,
+        allowMultipleSelection: true,
+        limit: 0,
+      });
+      return results.flatMap((r) => {
+        const path = r.webPath ?? r.uri;
+        return path ? [{ path }] : [];
+      });
+    } catch (e) {
+      if (cancelled(e)) return [];
+      throw e;
+    }
+  },
 };
+
+// The name rides after "#", which reading the address ignores, so the path keeps the file's name as a
+// phone's path does.
+const pickedOf = (file: File): PickedImage => ({
+  path: `${URL.createObjectURL(file)}#${encodeURIComponent(file.name)}`,
+  name: file.name,
+});
 
 /** The browser's file input; `capture` opens the camera on phones' browsers. */
 export function browserImagePicker(): ImagePicker {
@@ -43,15 +68,20 @@ export function browserImagePicker(): ImagePicker {
         if (source === 'camera') input.setAttribute('capture', 'environment');
         input.addEventListener('change', () => {
           const file = input.files?.[0];
-          // The name rides after "#", which reading the address ignores, so the path keeps the file's
-          // name as a phone's path does.
-          resolve(
-            file
-              ? { path: `${URL.createObjectURL(file)}#${encodeURIComponent(file.name)}`, name: file.name }
-              : undefined,
-          );
+          resolve(file ? pickedOf(file) : undefined);
         });
         input.addEventListener('cancel', () => resolve(undefined));
+        input.click();
+      });
+    },
+    pickMany() {
+      return new Promise((resolve) => {
+        const input = document.createElement('input');
+        input.type = 'file';
+        input.accept = 'image/*';
+        input.multiple = true;
+        input.addEventListener('change', () => resolve([...(input.files ?? [])].map(pickedOf)));
+        input.addEventListener('cancel', () => resolve([]));
         input.click();
       });
     },
@@ -65,5 +95,11 @@ export class FakeImagePicker implements ImagePicker {
   async pick(source: ImageSource, options?: { quality?: number }) {
     this.calls.push({ source, quality: options?.quality });
     return this.next;
+  }
+  /** What the next several-photo pick gives; empty is a cancel. */
+  nextMany: PickedImage[] = [];
+  async pickMany(options?: { quality?: number }) {
+    this.calls.push({ source: 'gallery', quality: options?.quality });
+    return this.nextMany;
   }
 }

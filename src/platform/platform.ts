@@ -22,6 +22,7 @@ import type { PhotoFiles } from './photo-files';
 import type { Preferences } from './preferences';
 import type { PushMessages } from './push-messages';
 import type { QrScanner } from './qr-scanner';
+import type { Recorder } from './recorder';
 import type { SecureStorage } from './secure-storage';
 import type { Share } from './share';
 import type { SqlDatabase } from './sql-database';
@@ -53,6 +54,7 @@ export interface Platform {
   orientation: Orientation;
   qrScanner: QrScanner;
   webView: WebView;
+  recorder: Recorder;
 }
 
 const BROWSER_TOKEN_KEY = 'zv.standin.push-token';
@@ -178,6 +180,9 @@ function createDefault(): Platform {
           : import('./web-view').then((m) => m.FrameWebView),
       ),
     },
+    recorder: lazyCapability(() => import('./recorder').then((m) => m.mediaRecorder()), {
+      listeners: ['onLevel'],
+    }),
   };
 }
 

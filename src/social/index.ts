@@ -1,9 +1,14 @@
 import { devScreensEnabled } from '@core/config';
+import type { ShopModel } from '@models/shop-model';
 import type { GalleryArgs } from '@ui/images/screen-routes';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { lazy, type ReactNode } from 'react';
+import type { ChatProvider } from './chat/state/chat-provider';
+import type { ChatRepo } from './chat/state/chat-repo';
+import type { ConversationRepo } from './chat/state/conversation-repo';
 import type { PostDataSocial } from './models/post-data-social';
+import type { UserModel } from './models/user-model';
 import type { GalleryPhotoViewWrapper2Args } from './screens/gallery-photo-view-wrapper2';
 import type { CommentRepo } from './state/comment-repo';
 import type { FriendRepo } from './state/friend-repo';
@@ -31,6 +36,19 @@ declare module '@ui/navigator' {
     /** The people who liked a post. */
     '/GetLikeScreen': { post: PostDataSocial };
     '/dev/social-photos': undefined;
+    /** The chat with one user, or with a business page (`shopModel`) when no user is given. */
+    '/ChatPage': {
+      userId?: string;
+      userName?: string;
+      userProfile?: string;
+      shopModel?: ShopModel;
+      isFromChatList?: boolean;
+    };
+    /** The partners the signed-in user has chatted with. */
+    '/ChatWidget': undefined;
+    /** The older chat screen with a friend. */
+    '/ChatDetail': { user: UserModel };
+    '/dev/chat': undefined;
   }
 }
 
@@ -51,6 +69,10 @@ declare module '@ui/registry' {
     'social.UserRepo': UserRepo;
     /** Another user's profile: their posts and the friend state. */
     'social.OwnPostRepo': OwnPostRepo;
+    /** The chat list and the one open conversation. */
+    'social.ChatProvider': ChatProvider;
+    'social.ConversationRepo': ConversationRepo;
+    'social.ChatRepo': ChatRepo;
   }
 }
 
@@ -69,6 +91,8 @@ if (devScreensEnabled)
       'Post photos, comments and likes',
       () => import('./dev/social-photos-check'),
     ),
+    // The feed's chat icon and the profiles' chat buttons, which open the chat, are not built yet.
+    devRoute('/dev/chat', 'Chat', () => import('./chat/dev/chat-check')),
   );
 
 const viewers = () => import('./screens/gallery-photo-view-wrapper');
@@ -116,6 +140,18 @@ export function install(ctx: InstallContext): void {
     '/GetLikeScreen',
     lazyRoute(() => import('./screens/get-like-screen'), 'GetLikeScreen'),
   );
+  ctx.routes.register(
+    '/ChatPage',
+    lazyRoute(() => import('./chat/screens/chat-page'), 'ChatPage'),
+  );
+  ctx.routes.register(
+    '/ChatWidget',
+    lazyRoute(() => import('./chat/list/chat-widget'), 'ChatWidget'),
+  );
+  ctx.routes.register(
+    '/ChatDetail',
+    lazyRoute(() => import('./chat/screens/chat-detail'), 'ChatDetail'),
+  );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.registry.keyed('social.HomeRepo', () => import('./state/home-repo').then((m) => m.HomeRepo));
   ctx.registry.keyed('social.SavePostRepo', () =>
@@ -129,6 +165,28 @@ export function install(ctx: InstallContext): void {
   );
   ctx.registry.keyed('social.UserRepo', () => import('./state/user-repo').then((m) => m.UserRepo));
   ctx.registry.keyed('social.OwnPostRepo', () => import('./state/own-post-repo').then((m) => m.OwnPostRepo));
+  ctx.registry.keyed('social.ChatProvider', () =>
+    import('./chat/state/chat-provider').then((m) => m.ChatProvider),
+  );
+  ctx.registry.keyed('social.ConversationRepo', () =>
+    import('./chat/state/conversation-repo').then((m) => m.ConversationRepo),
+  );
+  ctx.registry.keyed('social.ChatRepo', () => import('./chat/state/chat-repo').then((m) => m.ChatRepo));
+  ctx.hooks.pushChat = async () => {
+    const [chat, { UserConversation }] = await Promise.all([
+      ctx.registry.load('social.ChatProvider'),
+      import('./chat/models/user-conversation'),
+    ]);
+    return {
+      friendId: chat.friendId,
+      isYou: chat.isYou,
+      screenKey: chat.screenKey,
+      updateConversation: (message) => chat.updateConversation(UserConversation.fromJson(message)),
+      onClearChatList: () => chat.onClearChatList(),
+      fetchChatList: () => chat.fetchChatList(),
+      getUerInfoChatFromMessaging: (userId, nav) => chat.getUerInfoChatFromMessaging(userId, nav),
+    };
+  };
   const friends = () => ctx.registry.load('social.FriendRepo');
   // Push messages: a friend request reloads the requests received, an accepted one the friends shown.
   ctx.hooks.pushFriendRequest = () =>

@@ -134,6 +134,10 @@ export const themeColor = {
   /** Where the delivery side's table of the same names differs. */
   deliveryAccent: '#242124',
   deliveryGolden: '#ffab00',
+  /** The chat: the user's own bubbles, the grey of the message field, the recording's waveform box. */
+  chatOwnBubble: '#E2FDC8',
+  chatField: '#EFEFEF',
+  chatWave: '#4A98EE',
 
   mapLine: zColorMap.line,
   mapGround: zColorMap.ground,

@@ -60,7 +60,7 @@ describe('notification taps', () => {
 
   it('a tapped local chat notification opens the chat with its sender and remembers them', async () => {
     const open = vi.fn<PushChat['getUerInfoChatFromMessaging']>(async () => undefined);
-    appHooks.pushChat = () => ({ getUerInfoChatFromMessaging: open }) as unknown as PushChat;
+    appHooks.pushChat = async () => ({ getUerInfoChatFromMessaging: open }) as unknown as PushChat;
     await selectNotification(JSON.stringify({ type: 'friend_send_conversation', data: { user_id: 5 } }));
     expect(openChatUserId).toBe('5');
     expect(open).toHaveBeenCalledWith('5', nav);

@@ -37,7 +37,7 @@ export async function selectNotification(payload: string | undefined): Promise<v
     const userId = jsonText(data.user_id);
     setOpenChatUserId(userId);
     const nav = navigatorKey.currentState;
-    const chat = appHooks.pushChat?.();
+    const chat = await appHooks.pushChat?.();
     if (chat && nav) await chat.getUerInfoChatFromMessaging(userId, nav);
   }
 }

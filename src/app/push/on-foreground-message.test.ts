@@ -231,10 +231,10 @@ describe('onForegroundMessage', () => {
 });
 
 describe('the chat rule', () => {
-  const chat = (isYou: boolean, screenKey: string) => {
+  const chat = (friendId: string, isYou: boolean, screenKey: string) => {
     const calls: string[] = [];
     const state: PushChat = {
-      setCurrentChatUserId: (id) => calls.push(`current ${id}`),
+      friendId,
       isYou,
       updateConversation: (m) => calls.push(`update ${m.message}`),
       screenKey,
@@ -242,20 +242,23 @@ describe('the chat rule', () => {
       fetchChatList: async () => calls.push('fetch'),
       getUerInfoChatFromMessaging: async () => undefined,
     };
-    appHooks.pushChat = () => state;
+    appHooks.pushChat = async () => state;
     return calls;
   };
   const chatMessage = message({ type: 'friend_send_conversation', data: { user_id: 5, message: 'hi' } });
 
-  it.each<[string, string, boolean, string, string[]]>([
-    ['from the open chat, conversation open', '5', true, 'ChatScreen', ['current 5', 'update hi']],
-    ['from the open chat, chat list showing', '5', false, 'ChatListKey', ['current 5', 'clear', 'fetch']],
-    ['while any sender counts ("0")', '0', true, 'ChatListKey', ['current 5', 'update hi', 'clear', 'fetch']],
-    ['from another user', '6', true, 'ChatListKey', []],
-    ['before any chat was opened', '', true, 'ChatListKey', []],
-  ])('%s', async (_c, openChat, isYou, screenKey, expected) => {
+  // The sender is user 5.
+  it.each<[string, string, string, boolean, string, string[]]>([
+    ['from the open chat, conversation open', '5', '5', true, '', ['update hi']],
+    ['from the open chat, chat list showing', '5', '5', false, 'ChatListKey', ['clear', 'fetch']],
+    ['while any sender counts ("0")', '0', '5', true, 'ChatListKey', ['update hi', 'clear', 'fetch']],
+    ['while any sender counts, another conversation open', '0', '7', true, '', []],
+    ['after the list opened a chat with another user', '6', '6', true, '', []],
+    ['after the list opened a chat with another user, list showing', '6', '6', false, 'ChatListKey', []],
+    ['before any chat was opened', '', '5', true, 'ChatListKey', []],
+  ])('%s', async (_c, openChat, friendId, isYou, screenKey, expected) => {
     setOpenChatUserId(openChat);
-    const calls = chat(isYou, screenKey);
+    const calls = chat(friendId, isYou, screenKey);
     await onForegroundMessage(chatMessage);
     expect(calls).toEqual(expected);
     expect(fake.localNotifications.shown).toHaveLength(1);

@@ -39,15 +39,24 @@ function openAlone(nav: NavigatorState | null, name: '/DriverInfo' | '/ClientOnT
   if (nav) void nav.pushAndRemoveUntil(nav.routes.build(name), undefined, { name });
 }
 
-/** The chat rule: only a message from the chat last opened (or any, while that is "0") changes the chat. */
-function chatRule(message: JsonObject): void {
+/**
+ * The chat rule: only a message from the chat last opened (or any, while that is "0") changes the
+ * chat; it joins the conversation on screen only when that is the sender's, and never changes whom
+ * the chat sends to.
+ */
+async function chatRule(message: JsonObject): Promise<void> {
   const data = isJsonObject(message.data) ? message.data : {};
   const sender = jsonText(data.user_id);
   if (sender !== openChatUserId && openChatUserId !== '0') return;
-  const chat = appHooks.pushChat?.();
+  const chat = await appHooks.pushChat?.();
   if (!chat) return;
-  chat.setCurrentChatUserId(sender);
-  if (chat.isYou) chat.updateConversation(data);
+  if (sender === chat.friendId && chat.isYou) {
+    try {
+      chat.updateConversation(data);
+    } catch {
+      // A message the chat cannot read is not shown.
+    }
+  }
   if (chat.screenKey === 'ChatListKey') {
     chat.onClearChatList();
     void chat.fetchChatList();
@@ -55,7 +64,7 @@ function chatRule(message: JsonObject): void {
 }
 
 /** The first pass, on the message object: every row whose condition holds, in order. */
-function firstPass(message: JsonObject): void {
+function firstPass(message: JsonObject): Promise<void> | undefined {
   const itemType = jsonText(message.item_type);
   const type = jsonText(message.type);
   const nav = navigatorKey.currentState;
@@ -77,10 +86,11 @@ function firstPass(message: JsonObject): void {
       args: { driverAcceptId },
     });
   }
-  if (type === 'friend_send_conversation') chatRule(message);
+  const chat = type === 'friend_send_conversation' ? chatRule(message) : undefined;
   if (type === 'friend_request') appHooks.pushFriendRequest?.();
   // The signed-in user is the user state's `user`; a guest's absent id gives "null".
   if (type === 'accepted_friend_request') appHooks.pushFriendsOf?.(jsonText(currentUserModel.value?.id));
+  return chat;
 }
 
 /** The second pass, on the data map's `type`: the first matching row, then the handler ends. */
@@ -140,6 +150,7 @@ export async function onForegroundMessage(m: PushMessage): Promise<void> {
   } catch {
     // A notification the device refused still lets the app react.
   }
-  firstPass(message);
+  const chat = firstPass(message);
   secondPass(m.data.type ?? '', body);
+  await chat;
 }

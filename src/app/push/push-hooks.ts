@@ -6,9 +6,9 @@ import type { NavigatorState } from '@ui/navigator';
  * Each area fills its own in its install; a reaction whose area is not in the build does nothing.
  */
 export interface PushChat {
-  /** Sets the chat state's current chat user id. */
-  setCurrentChatUserId(userId: string): void;
-  /** The open conversation is with the current chat user. */
+  /** The partner the open conversation sends to; a push never changes it. */
+  readonly friendId: string;
+  /** The conversation on screen is the one with `friendId`. */
   readonly isYou: boolean;
   /** Reads one chat message (`UserConversation.fromJson`) and puts it in front of the open conversation. */
   updateConversation(message: JsonObject): void;
@@ -32,8 +32,8 @@ declare module '@core/app-hooks' {
     pushFriendRequest: () => void;
     /** The friend list of a user. */
     pushFriendsOf: (userId: string) => void;
-    /** The registry's chat state object. */
-    pushChat: () => PushChat;
+    /** The registry's chat state object, as it stands when the push arrives. */
+    pushChat: () => Promise<PushChat>;
     /** The driver's express offers (the express tab state's start and delivery list). */
     pushExpressOffers: () => void;
     /** A new market-era order history object's active food orders. */

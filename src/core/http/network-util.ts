@@ -126,6 +126,15 @@ export class NetworkUtilSocial {
     );
     return JSON.parse(answer.body);
   }
+
+  /** Multipart POST of texts and files in the order given, decoded as JSON whatever the status. */
+  async postMultipart(
+    path: string,
+    fields: ReadonlyArray<readonly [string, string | File]>,
+  ): Promise<unknown> {
+    const answer = await new NetworkUtil().postMultipart(NetworkUtilSocial.baseUrl + path, fields);
+    return JSON.parse(answer.body);
+  }
 }
 
 /** Encodes a value for a query or a path segment. */

@@ -20,6 +20,8 @@ export interface SocialOperation {
    * `timed` to the social API through the makers' client, with its time limit and typed errors.
    */
   via?: 'media' | 'timed';
+  /** A multipart POST: its text fields first, then the parts of these file fields, in this order. */
+  files?: readonly string[];
 }
 
 export const socialGet = (path: string, keys: readonly string[], via?: 'timed'): SocialOperation => ({
@@ -35,6 +37,16 @@ export const socialPost = (path: string, fields: readonly string[], via?: 'media
   keys: fields,
   via,
 });
+
+/** A POST as a multipart form: the text fields in order, then each file field's files in order. */
+export const socialMultipart = (
+  path: string,
+  fields: readonly string[],
+  files: readonly string[],
+): SocialOperation => ({ method: 'POST', path, keys: fields, files });
+
+/** The files of a multipart call by file field; a field left out sends no part. */
+export type SocialFiles = Readonly<Record<string, readonly File[]>>;
 
 /** The values of one call by key; a value left undefined leaves its optional key out. */
 export type SocialValues = Readonly<Record<string, string | number | undefined>>;
@@ -63,10 +75,14 @@ export class SocialOperations<T extends Readonly<Record<string, SocialOperation>
    * encoded as components, so a value (a searched name) never adds keys of its own. No time limit,
    * retry or catch: a failed request, or a body that is not JSON, rejects.
    */
-  async send(name: keyof T & string, values: SocialValues = {}): Promise<unknown> {
+  async send(name: keyof T & string, values: SocialValues = {}, files: SocialFiles = {}): Promise<unknown> {
     const op = this.operations[name];
     const pairs = pairsOf(op, values);
     const client = new NetworkUtilSocial();
+    if (op.files) {
+      const parts = op.files.flatMap((field) => (files[field] ?? []).map((f) => [field, f] as const));
+      return client.postMultipart(op.path, [...pairs, ...parts]);
+    }
     if (op.method === 'POST')
       return op.via === 'media' ? client.post(op.path, pairs, hostOf('media')) : client.post(op.path, pairs);
     const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');

@@ -90,7 +90,18 @@ export interface SMessages {
   readonly change_language_change_language: string;
   readonly change_language_no_language_is_added: string;
   readonly chat: string;
+  readonly chat_delete_recording: string;
+  readonly chat_hint: string;
+  readonly chat_image_permission: string;
+  readonly chat_image_permission_content: string;
+  readonly chat_pause: string;
+  readonly chat_photos: string;
+  readonly chat_play: string;
   readonly chat_screen_type_message_here: string;
+  readonly chat_send: string;
+  readonly chat_send_empty: string;
+  readonly chat_voice: string;
+  readonly chat_voice_message: string;
   readonly check_out: string;
   readonly checking: string;
   readonly checkout_screen_apply_coupon: string;

@@ -13,6 +13,7 @@ export interface WireRequest {
   address?: string;
   body?: string;
   role?: 'media';
+  multipart?: true;
 }
 
 export const SOCIAL_REQUESTS = {
@@ -161,4 +162,46 @@ export const SOCIAL_REQUESTS = {
     keys: ['post_id', 'offset', 'limit'],
     address: 'm-get-like?post_id=103&offset=30&limit=30',
   },
+  'page 3 of the chat list': {
+    method: 'POST',
+    multipart: true,
+    path: 'get-user-conversation-list-h',
+    keys: ['user_id', 'limit', 'offset'],
+    body: 'user_id=12\nlimit=10\noffset=20',
+  },
+  'page 2 of the conversation with user 13': {
+    method: 'GET',
+    path: 'm-conversation-list',
+    keys: ['user_id', 'friend_id', 'limit', 'offset'],
+    address: 'm-conversation-list?user_id=12&friend_id=13&limit=20&offset=20',
+  },
+  'a text message': {
+    method: 'POST',
+    multipart: true,
+    path: 'm-add-conversation',
+    keys: ['user_id', 'message', 'friend_id'],
+    body: 'user_id=12\nmessage=Hello\nfriend_id=13',
+  },
+  'a sticker without text': {
+    method: 'POST',
+    multipart: true,
+    path: 'm-add-conversation',
+    keys: ['user_id', 'message', 'emoji', 'friend_id'],
+    body: 'user_id=12\nmessage=\nemoji=stickers/Yellow/2.svg\nfriend_id=13',
+  },
+  'two pictures': {
+    method: 'POST',
+    multipart: true,
+    path: 'm-add-conversation',
+    keys: ['user_id', 'message', 'friend_id', 'images[]', 'images[]'],
+    body: 'user_id=12\nmessage=\nfriend_id=13\nimages[]=<file a.jpg>\nimages[]=<file b.jpg>',
+  },
+  'a voice message': {
+    method: 'POST',
+    multipart: true,
+    path: 'm-add-conversation',
+    keys: ['user_id', 'message', 'friend_id', 'voice'],
+    body: 'user_id=12\nmessage=\nfriend_id=13\nvoice=<file audio.m4a>',
+  },
+  'the sender of a tapped chat notification': { method: 'POST', path: 'm-get-user', keys: ['user_id'] },
 } as const satisfies Record<string, WireRequest>;

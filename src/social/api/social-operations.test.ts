@@ -2,6 +2,7 @@
 import { NetworkUtilSocial } from '@core/http/network-util';
 import { NavigatorState } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { ownHeaders, type Received } from '../../../backends/state';
@@ -22,7 +23,17 @@ describe('social API requests', () => {
     own: registry.load('social.OwnPostRepo'),
     comments: registry.load('social.CommentRepo'),
     likes: registry.load('social.LikeRepo'),
+    chat: registry.load('social.ChatProvider'),
   });
+  /** The chat with user 13 open, as a chat screen opens it. */
+  const chatWith13 = async () => {
+    const chat = await load().chat;
+    chat.onClearChatHistory();
+    chat.friendId = '13';
+    chat.openChatUserId = '13';
+    chat.initialiseControllers();
+    return chat;
+  };
   const comment = async (
     text: string,
     parent: string,
@@ -147,6 +158,62 @@ describe('social API requests', () => {
     // The catalogue asks its seven sets in turn; the second is this case's.
     'the sticker set Yellow': { run: async () => (await load().comments).onFetchEmoji(), of: [2, 7] },
     "page 2 of a post's likers": { run: async () => (await load().likes).fetchLike(2, '103') },
+    'page 3 of the chat list': {
+      setup: async () => {
+        const chat = await load().chat;
+        chat.onClearChatList();
+        standIns.server.use(
+          http.post(`${NetworkUtilSocial.baseUrl}get-user-conversation-list-h`, () =>
+            HttpResponse.json([{ id: 1 }]),
+          ),
+        );
+        await chat.fetchChatList();
+        standIns.server.resetHandlers();
+        standIns.server.use(
+          http.post(`${NetworkUtilSocial.baseUrl}get-user-conversation-list-h`, () =>
+            HttpResponse.json([{ id: 2 }]),
+          ),
+        );
+        await chat.fetchChatList();
+        standIns.server.resetHandlers();
+      },
+      run: async () => (await load().chat).fetchChatList(),
+    },
+    'page 2 of the conversation with user 13': {
+      setup: async () => (await chatWith13()).fetchConversation(),
+      run: async () => (await load().chat).fetchConversation(),
+    },
+    'a text message': {
+      run: async () => {
+        const chat = await chatWith13();
+        chat.messageController.value = 'Hello';
+        return chat.addConversation();
+      },
+    },
+    'a sticker without text': {
+      run: async () => {
+        const chat = await chatWith13();
+        chat.onSetEmoji('stickers/Yellow/2.svg');
+        return chat.addConversation();
+      },
+    },
+    'two pictures': {
+      run: async () => {
+        const chat = await chatWith13();
+        chat.imageFiles = [new File(['a'], 'a.jpg'), new File(['b'], 'b.jpg')];
+        return chat.addConversation();
+      },
+    },
+    'a voice message': {
+      run: async () => {
+        const chat = await chatWith13();
+        await chat.startOrStopRecording();
+        return chat.startOrStopRecording();
+      },
+    },
+    'the sender of a tapped chat notification': {
+      run: async () => (await load().chat).getUerInfoChatFromMessaging('13', new NavigatorState()),
+    },
   };
 
   async function sent(name: Case): Promise<Received> {
@@ -166,7 +233,12 @@ describe('social API requests', () => {
     const r = await sent(name);
     expect(r.role).toBe(want.role ?? 'social');
     expect([r.method, r.path]).toEqual([want.method, want.path]);
-    if (want.method === 'GET') {
+    if ('multipart' in want) {
+      expect(r.query).toEqual([]);
+      expect(r.body.split('\n').map((line) => line.split('=')[0])).toEqual(want.keys);
+      expect(ownHeaders(r)).toEqual(['content-type']);
+      expect(r.headers['content-type']).toMatch(/^multipart\/form-data/);
+    } else if (want.method === 'GET') {
       expect(r.query.map(([k]) => k)).toEqual(want.keys);
       expect([r.body, ownHeaders(r)]).toEqual(['', []]);
     } else {
@@ -175,7 +247,9 @@ describe('social API requests', () => {
       expect(ownHeaders(r)).toEqual(['content-type']);
       expect(r.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     }
-    if (want.body) expect(r.body).toBe(want.body);
+    // jsdom's forms lose a file's name on the way out; the chat's own tests check the names.
+    if ('body' in want)
+      expect(r.body.replace(/<file blob>/g, '<file>')).toBe(want.body.replace(/<file [^>]*>/g, '<file>'));
     if (want.address) {
       const query = r.query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
       expect(query ? `${r.path}?${query}` : r.path).toBe(want.address);

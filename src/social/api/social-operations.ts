@@ -1,5 +1,5 @@
 /** The social area's operations on the social API. */
-import { defineSocialOperations, socialGet, socialPost } from '@core/http/social-operation';
+import { defineSocialOperations, socialGet, socialMultipart, socialPost } from '@core/http/social-operation';
 
 export const socialOperations = defineSocialOperations({
   // One page of posts: the feed (`is_video` "1" for videos only, `user_post_id` for one user's)
@@ -35,4 +35,13 @@ export const socialOperations = defineSocialOperations({
   confirmFriend: socialPost('m-confirm-friend', ['user_id', 'friend_id']),
   // Withdraws a request sent, declines one received and unfriends alike.
   cancelFriend: socialPost('m-cancel-request-friend', ['user_id', 'friend_id']),
+  // The chat: the partners 10 a page, one conversation 20 a page, and a message of any kind.
+  chatList: socialMultipart('get-user-conversation-list-h', ['user_id', 'limit', 'offset'], []),
+  conversation: socialGet('m-conversation-list', ['user_id', 'friend_id', 'limit', 'offset']),
+  addConversation: socialMultipart(
+    'm-add-conversation',
+    ['user_id', 'message', 'emoji?', 'friend_id'],
+    ['images[]'],
+  ),
+  sendVoice: socialMultipart('m-add-conversation', ['user_id', 'message', 'friend_id'], ['voice']),
 });

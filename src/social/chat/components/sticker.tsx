@@ -1,0 +1,31 @@
+import { OverlayLoading } from '@ui/loader/overlay-loading';
+import { type NavigatorState, showBottomSheet } from '@ui/navigator';
+import type { Registry } from '@ui/registry';
+import { StickerPicker } from '../../components/sticker-picker';
+
+/**
+ * The chat's sticker sheet: the comment screens' picker, whose tap sends the sticker with whatever
+ * text is in the field. `beforeSend` runs just before the request goes.
+ */
+export async function bottomModal(
+  nav: NavigatorState,
+  registry: Registry,
+  beforeSend: () => void,
+): Promise<void> {
+  const [comments, chat] = await Promise.all([
+    registry.load('social.CommentRepo'),
+    registry.load('social.ChatProvider'),
+  ]);
+  void comments.onFetchEmoji();
+  const path = await showBottomSheet<string>(nav, <StickerPicker />);
+  if (!path) return;
+  chat.onSetEmoji(path);
+  void OverlayLoading.show();
+  try {
+    beforeSend();
+    await chat.addConversation();
+  } finally {
+    await OverlayLoading.dismiss();
+    chat.emojiPath = '';
+  }
+}

@@ -1,0 +1,78 @@
+import './chat-widget.css';
+import { setOpenChatUserId } from '@core/globals';
+import { useS } from '@l10n/index';
+import { platform } from '@platform/platform';
+import { useNavigator } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
+import { useWatch } from '@ui/registry';
+import { NavBar, SpinLoading } from 'antd-mobile';
+import { SearchOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
+import { UIHelper } from '../../components/ui-helper';
+import type { ChatUserList } from '../models/chat-user-list';
+import { CHAT_LIST_KEY } from '../state/chat-provider';
+import { ChatItemWidget } from './chat-item-widget';
+
+/** The partners the signed-in user has chatted with, 10 a page, each opening the chat with them. */
+export function ChatWidget() {
+  const s = useS();
+  const nav = useNavigator();
+  const chat = useWatch('social.ChatProvider');
+
+  useEffect(() => {
+    chat.onClearChatList();
+    chat.screenKey = CHAT_LIST_KEY;
+    void chat.fetchChatList();
+    // Back in the foreground, while this screen is open (a chat above it too): page 1 again.
+    return platform().app.onActiveChange((active) => {
+      if (!active) return;
+      chat.onClearChatList();
+      void chat.fetchChatList();
+    });
+  }, [chat]);
+
+  const openChat = async (row: ChatUserList) => {
+    setOpenChatUserId(row.id);
+    chat.screenKey = '';
+    await nav.pushNamed('/ChatPage', {
+      userId: row.id,
+      userName: row.name,
+      userProfile: row.profile,
+      isFromChatList: true,
+    });
+    chat.screenKey = CHAT_LIST_KEY;
+  };
+
+  return (
+    <div className="zv-chat-list">
+      <div className="zv-chat-list-head">
+        <NavBar onBack={() => nav.pop()}>{s.chat}</NavBar>
+        <div className="zv-chat-list-search">
+          {UIHelper.myTextFieldSmall({
+            hint: s.search,
+            prefixIcon: <SearchOutline />,
+            onSubmit: () => {
+              chat.onClearChatList();
+              void chat.fetchChatList();
+            },
+          })}
+        </div>
+      </div>
+      <div className="zv-chat-list-body">
+        <PagedListView
+          list={chat.chatList}
+          onRefresh={async () => chat.onRefresh()}
+          loading={
+            <span className="zv-chat-list-wait">
+              <SpinLoading />
+            </span>
+          }
+        >
+          {(rows) =>
+            rows.map((row) => <ChatItemWidget key={row.id} row={row} onTap={() => void openChat(row)} />)
+          }
+        </PagedListView>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import './chat-page.css';
+import { useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { NavBar } from 'antd-mobile';
+import { useEffect } from 'react';
+import { UIHelper } from '../../components/ui-helper';
+import type { UserModel } from '../../models/user-model';
+import { ChatInputBar } from './chat-input-bar';
+import { ConversationView } from './conversation-view';
+
+/**
+ * The older chat screen with a friend: the conversation and bar of the chat screen, without marking
+ * itself as the conversation on screen and without touching the chat list when it is left.
+ */
+export function ChatDetail({ user }: { user: UserModel }) {
+  const nav = useNavigator();
+  const chat = useRead('social.ChatProvider');
+  const friendId = user.id;
+
+  useEffect(() => {
+    chat.friendId = friendId;
+    chat.onClearChatHistory();
+    chat.initialiseControllers();
+    void chat.fetchConversation();
+    // A recording running when the screen goes is dropped.
+    return () => {
+      if (chat.isRecording) chat.cancelVoiceRecord();
+    };
+  }, [chat, friendId]);
+
+  return (
+    <div className="zv-chat-page">
+      <NavBar className="zv-chat-page-bar" onBack={() => nav.pop()}>
+        <span className="zv-chat-page-title">
+          {UIHelper.clipImage(user.profile)}
+          <span className="zv-chat-page-name">{user.name}</span>
+        </span>
+      </NavBar>
+      <ConversationView />
+      <ChatInputBar
+        sendByText
+        ensurePartner={() => {
+          chat.friendId = friendId;
+        }}
+      />
+    </div>
+  );
+}
