@@ -248,7 +248,7 @@ describe('social API requests', () => {
       expect(r.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     }
     // jsdom's forms lose a file's name on the way out; the chat's own tests check the names.
-    if ('body' in want)
+    if (want.body !== undefined)
       expect(r.body.replace(/<file blob>/g, '<file>')).toBe(want.body.replace(/<file [^>]*>/g, '<file>'));
     if (want.address) {
       const query = r.query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
