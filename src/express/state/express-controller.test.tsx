@@ -335,6 +335,67 @@ describe('the booking state', () => {
   });
 });
 
+describe('the fee of the receiver under way', () => {
+  const standIns = useStandIns();
+
+  it('looks the road distance up for a same-city receiver and prices it in the chosen tiers', async () => {
+    standIns.server.use(
+      http.get(`${hostOf('maps')}distancematrix/json`, () =>
+        HttpResponse.json({
+          destination_addresses: ['Street 63, Phnom Penh'],
+          origin_addresses: [''],
+          rows: [
+            {
+              elements: [
+                {
+                  distance: { text: '4.6 km', value: 4600 },
+                  duration: { text: '12 mins', value: 700 },
+                  status: 'OK',
+                },
+              ],
+            },
+          ],
+          status: 'OK',
+        }),
+      ),
+    );
+    const { registry, settle } = renderScreen(<div />, { user: CUSTOMER });
+    const c = await registry.load('express.ExpressController');
+    await c.fetchExpressFleetType();
+    c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
+    c.receiverLocation.latLng = { latitude: 11.54, longitude: 104.92 };
+    await c.calculateDeliveryPrice();
+    await settle();
+    // 4.6 km is in the Moto's 5 km tier of the stand-in, 4500 riel.
+    expect([
+      c.receiverLocation.deliveryDistance,
+      c.receiverLocation.distanceMeters,
+      c.receiverLocation.fee,
+    ]).toEqual(['4.6 km', 4600, 4500]);
+    expect(c.receiverAddressController.text).toBe('Street 63, Phnom Penh');
+  });
+
+  it('prices an out-of-province receiver by its weight option once the province surcharges come', async () => {
+    const { registry } = renderScreen(<div />, { user: CUSTOMER });
+    const c = await registry.load('express.ExpressController');
+    await c.getDeliveryProvinceFeeNews();
+    c.locationType = 'out';
+    c.weightOption = c.weightOptions[1];
+    c.quantityController.text = '3';
+    c.receiverPhoneController.text = '012345678';
+    c.receiverLocation.fee = 0;
+    c.validateInputs();
+    await c.calculateDeliveryPrice();
+    // Agency hand-over of the 8 kg option: 9000 + from_home 2000, and 2 more pieces at 1000 each.
+    expect(c.deliveryDropOff?.fee).toBe(13000);
+    const [asked] = standIns.state.received.filter((r) => r.path === 'province-price');
+    expect(formOf(asked.body)).toEqual([
+      ['province_code_from', '12'],
+      ['province_code_to', ''],
+    ]);
+  });
+});
+
 describe('the push reactions of the express lists', () => {
   const standIns = useStandIns();
 
