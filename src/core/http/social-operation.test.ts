@@ -2,11 +2,14 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { hostOf } from '../hosts';
+import { UnAuthorizeException } from './app-exception';
 import { defineSocialOperations, isSocialSuccess, socialGet, socialPost } from './social-operation';
 
 const table = defineSocialOperations({
   list: socialGet('things', ['user_id', 'q?', 'limit']),
   write: socialPost('things/store', ['user_id', 'note', 'tag?']),
+  upload: socialPost('api/things', ['user_id'], 'media'),
+  timed: socialGet('things/timed', ['p'], 'timed'),
 });
 
 describe('social API operations', () => {
@@ -53,6 +56,25 @@ describe('social API operations', () => {
     await expect(table.send('list', { user_id: 1, limit: 1 })).resolves.toEqual({ error: '1' });
     answer(200, '<html>proxy</html>');
     await expect(table.send('write', { user_id: '1', note: 'n' })).rejects.toThrow(SyntaxError);
+  });
+
+  it("sends a form marked for the media host below the host's root", async () => {
+    const seen: string[] = [];
+    standIns.server.use(
+      http.post(`${hostOf('media')}api/things`, async ({ request }) => {
+        seen.push(await request.text());
+        return HttpResponse.json({ error: 0 });
+      }),
+    );
+    await expect(table.send('upload', { user_id: '12' })).resolves.toEqual({ error: 0 });
+    expect(seen).toEqual(['user_id=12']);
+  });
+
+  it("judges a read marked as timed by its status, as the makers' client does", async () => {
+    answer(200, '["a.png"]');
+    await expect(table.send('timed', { p: 'Yellow' })).resolves.toEqual(['a.png']);
+    answer(401, '{"error":0}');
+    await expect(table.send('timed', { p: 'Yellow' })).rejects.toThrow(UnAuthorizeException);
   });
 
   it.each([
