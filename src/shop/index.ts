@@ -116,6 +116,8 @@ declare module '@ui/navigator' {
      * is the job list's row where a list opens it.
      */
     '/OrderDetails': { id: number; showReceiveSlider?: boolean; order?: Order };
+    /** A delivery job's buyer and shop on a map; `order` is the job's row, `color` its list's colour. */
+    '/SingleOrderMap': { order: Order; color: string };
     /** The seller's orders to hand to a delivery boy: the first tab of the seller's job tabs. */
     '/AssignDeliveryBoy': undefined;
     '/Earnings': undefined;
@@ -383,6 +385,7 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/Collection', lazyRoute(delivery, 'Collection'));
   ctx.routes.register('/OrderDetails', lazyRoute(delivery, 'OrderDetails'));
   ctx.routes.register('/AssignDeliveryBoy', lazyRoute(delivery, 'AssignDeliveryBoy'));
+  ctx.routes.register('/SingleOrderMap', lazyRoute(delivery, 'SingleOrderMap'));
   // An assignment for the delivery boy: his counters, then the jobs waiting for him from page 1.
   ctx.hooks.pushDeliveryAssigned = () =>
     void Promise.all([

@@ -188,6 +188,7 @@ export interface SMessages {
   readonly delivery_branch_notice: string;
   readonly delivery_buyer_information: string;
   readonly delivery_call_boy: string;
+  readonly delivery_call_to: string;
   readonly delivery_cancelled: string;
   readonly delivery_cannot_receive_calls: string;
   readonly delivery_center_location: string;
@@ -215,7 +216,9 @@ export interface SMessages {
   readonly delivery_online_time: string;
   readonly delivery_order_canceled: string;
   readonly delivery_order_code: string;
+  readonly delivery_order_date: string;
   readonly delivery_parcel_info: string;
+  readonly delivery_payment_method: string;
   readonly delivery_receive_slide: string;
   readonly delivery_received: string;
   readonly delivery_received_already: string;
@@ -223,6 +226,8 @@ export interface SMessages {
   readonly delivery_see_on_map: string;
   readonly delivery_seller_information: string;
   readonly delivery_service_info: string;
+  readonly delivery_shipping_address: string;
+  readonly delivery_shipping_method: string;
   readonly delivery_status: string;
   readonly delivery_sure_mark_delivered: string;
   readonly delivery_sure_mark_on_the_way: string;

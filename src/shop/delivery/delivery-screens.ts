@@ -7,3 +7,4 @@ export { CompletedDelivery } from './screens/completed-delivery';
 export { Earnings } from './screens/earnings';
 export { OrderDetails } from './screens/order-details';
 export { Pending } from './screens/pending';
+export { SingleOrderMap } from './screens/single-order-map';

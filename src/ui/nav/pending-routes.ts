@@ -92,8 +92,6 @@ declare module '@ui/navigator' {
     '/SellerProduct': { shop: ShopModel };
     /** The seller package plans. */
     '/Package': undefined;
-    /** A delivery job's buyer and shop on a map; `order` is the job's row, `color` its list's colour. */
-    '/SingleOrderMap': { order: object; color: string };
     /** The bookings of the service marketplace, opened after a service order. */
     '/ZServiceBookingHistory': undefined;
 
