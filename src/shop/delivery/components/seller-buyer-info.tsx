@@ -3,14 +3,13 @@ import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
 import { SR as CoreSR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
-import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
-import { useNotifier } from '@ui/use-notifier';
 import { PhoneFill } from 'antd-mobile-icons';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { CallsAndMessagesService } from './calls-and-messages-service';
 import { PaymentMarker } from './job-card';
 import { RowShapeBoy } from './row-shape-boy';
+import { useOrderDetailOf } from './use-order-detail';
 
 function Pair({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
@@ -34,13 +33,7 @@ async function searchOnMap(latLang: string): Promise<void> {
  */
 export function SellerBuyerInfo({ id, calls }: { id: number; calls: CallsAndMessagesService }) {
   const s = useS();
-  const detail = useRead('shop.DeliveryBoyOrderDetailProvider');
-  useState(() => {
-    detail.reset();
-    detail.orderId = id;
-    detail.fetchAll();
-  });
-  useNotifier(detail);
+  const detail = useOrderDetailOf(id);
   const o = detail.orderDetail;
   if (!o) return null;
   const seller = o.seller;

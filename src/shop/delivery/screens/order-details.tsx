@@ -6,11 +6,9 @@ import { type S, useS } from '@l10n/index';
 import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
 import { useNavigator } from '@ui/navigator';
-import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { showContact } from '@ui/sr/contact';
 import { launchUrlX } from '@ui/sr/links';
-import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh } from 'antd-mobile';
 import {
   CheckOutline,
@@ -22,7 +20,7 @@ import {
   TruckOutline,
   UnorderedListOutline,
 } from 'antd-mobile-icons';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { DetailedOrder } from '../../api/models/delivery-order-detail-response';
 import type { OrderItem } from '../../api/models/delivery-order-item-response';
 import type { Order } from '../../api/models/order-mini-response';
@@ -30,6 +28,7 @@ import { ToastComponent } from '../../catalogue/common/toast-component';
 import { PaymentMarker } from '../components/job-card';
 import { RowShapeBoy } from '../components/row-shape-boy';
 import { SlideToConfirm } from '../components/slide-to-confirm';
+import { useOrderDetailOf } from '../components/use-order-detail';
 import type { DeliveryBoyOrderDetailProvider } from '../state/delivery-boy-order-detail-provider';
 
 const STEPS: ReadonlyArray<{ label: (s: S) => string; icon: ReactNode; tone: string }> = [
@@ -332,14 +331,7 @@ export function OrderDetails({
 }) {
   const s = useS();
   const nav = useNavigator();
-  const detail = useRead('shop.DeliveryBoyOrderDetailProvider');
-  // Before the first drawing: what an earlier screen loaded is never shown here.
-  useState(() => {
-    detail.reset();
-    detail.orderId = id;
-    detail.fetchAll();
-  });
-  useNotifier(detail);
+  const detail = useOrderDetailOf(id);
   return (
     <div className="zv-order-details">
       <header className="zv-order-details-bar">

@@ -7,7 +7,7 @@ import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { CloseOutline, CompassOutline, FileOutline, LeftOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Order } from '../../api/models/order-mini-response';
 import { ToastComponent } from '../../catalogue/common/toast-component';
 import { OutletList } from '../../catalogue/components/outlet-list';
@@ -76,39 +76,26 @@ export function SingleOrderMap({ order, color }: { order: Order; color: string }
   const [buyer] = useState(() => mapPoint(order.lat, order.lang));
   const [store] = useState(() => mapPoint(order.deliveryPickupLatitude, order.deliveryPickupLongitude));
 
+  /** A sheet 88 % of the screen high with its close button at the top right. */
+  const sheet = (name: string, content: ReactNode) =>
+    void showBottomSheet(
+      nav,
+      <div className="zv-order-map-sheet">
+        <button
+          type="button"
+          className="zv-order-map-sheet-close"
+          aria-label="close"
+          onClick={() => void nav.maybePop()}
+        >
+          <CloseOutline />
+        </button>
+        {content}
+      </div>,
+      { name, dismissible: true },
+    );
   const openContacts = () =>
-    void showBottomSheet(
-      nav,
-      <div className="zv-order-map-sheet">
-        <button
-          type="button"
-          className="zv-order-map-sheet-close"
-          aria-label="close"
-          onClick={() => void nav.maybePop()}
-        >
-          <CloseOutline />
-        </button>
-        <SellerBuyerInfo id={order.id} calls={new CallsAndMessagesService()} />
-      </div>,
-      { name: 'SellerBuyerInfo', dismissible: true },
-    );
-
-  const openBranches = () =>
-    void showBottomSheet(
-      nav,
-      <div className="zv-order-map-sheet">
-        <button
-          type="button"
-          className="zv-order-map-sheet-close"
-          aria-label="close"
-          onClick={() => void nav.maybePop()}
-        >
-          <CloseOutline />
-        </button>
-        <OutletList choice={NO_CHOICE} />
-      </div>,
-      { name: 'OutletList', dismissible: true },
-    );
+    sheet('SellerBuyerInfo', <SellerBuyerInfo id={order.id} calls={new CallsAndMessagesService()} />);
+  const openBranches = () => sheet('OutletList', <OutletList choice={NO_CHOICE} />);
 
   const onPressCenterMap = () => {
     if (order.deliveryPickupLatitude === 0) {
