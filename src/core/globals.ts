@@ -73,7 +73,7 @@ export function setAbaPaymentPending(value: number): void {
 }
 
 /** User id of the chat last opened. */
-export let openChatUserId = '';
+export let openChatUserId = '0';
 
 export function setOpenChatUserId(value: string): void {
   openChatUserId = value;
