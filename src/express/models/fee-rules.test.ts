@@ -151,3 +151,59 @@ describe('ProvincePrice.getPrice', () => {
     ]);
   });
 });
+
+describe('the fee records', () => {
+  it('write their keys in order', () => {
+    expect(Object.keys(feeType.fee_type?.[0]?.toJson() ?? {})).toEqual([
+      'k2',
+      'k3',
+      'k4',
+      'k5',
+      'k6',
+      'k7',
+      'k8',
+      'k9',
+      'k10',
+      'k12',
+      'k15',
+      'k20',
+      'k25',
+      'k30',
+      'sp_k5',
+      'sp_k10',
+      'sp_k15',
+      'sp_k20',
+      'sp_k25',
+      'sp_k30',
+      'fix',
+      'qty_add',
+      'price_add',
+    ]);
+    expect(Object.keys(feeType.toJson())).toEqual([
+      'id',
+      'title',
+      'description',
+      'type',
+      'fee_type',
+      'img_type',
+      'image',
+      'status',
+      'currency',
+      'c_code',
+      's_order',
+    ]);
+    expect(Object.keys(ExpressFeeTypeModel.fromJson({}).toJson())).not.toContain('fee_type');
+    const written = Object.keys(ProvincePrice.fromJson({}).toJson());
+    expect([written.slice(0, 5), written.slice(5, 7), written.slice(-4)]).toEqual([
+      ['id', 'province_code_from', 'province_name_from', 'province_code_to', 'province_name_to'],
+      ['kg1', 'kg2'],
+      ['kg90', 'kg100', 'qty_add', 'price_add'],
+    ]);
+    expect(written).toHaveLength(31);
+  });
+
+  it('read a missing tier as the text "null", which prices as 0', () => {
+    const bare = ExpressFeeTypeModel.fromJson({ fee_type: [{}] });
+    expect([bare.fee_type?.[0]?.tiers.k2, bare.calFee(1, user(), 'no', 0)]).toEqual(['null', 0]);
+  });
+});

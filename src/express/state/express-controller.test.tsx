@@ -325,6 +325,25 @@ describe('the booking state', () => {
     expect(c.sender.location.address).toBe(area);
   });
 
+  it('the sender form saves the typed sender, publishes it and takes the country from the position', async () => {
+    const { registry, settle } = renderScreen(<div />, { user: CUSTOMER });
+    const { FormState } = await import('@ui/form/form');
+    const { zDeliverySenderInfo } = await import('@models/globals');
+    const c = await registry.load('express.ExpressController');
+    c.onSetSenderValue(11.56, 104.92, 'Daun Penh');
+    c.senderPhoneController.text = '012999888';
+    c.senderNameController.text = 'Dara';
+    c.validateInputsSender(new FormState());
+    await settle();
+    expect([c.sender.phone, c.sender.name, c.sender.location.latLng.latitude]).toEqual([
+      '012999888',
+      'Dara',
+      11.56,
+    ]);
+    expect(zDeliverySenderInfo().name).toBe('Dara');
+    expect([c.countryName, c.sender.location.address]).toEqual(['Cambodia', 'Daun Penh']);
+  });
+
   it('looks a phone up with the phone as a query value and keeps only a position above 0', async () => {
     const { registry } = renderScreen(<div />, { user: CUSTOMER });
     const c = await registry.load('express.ExpressController');
