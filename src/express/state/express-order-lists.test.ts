@@ -56,6 +56,13 @@ describe('the express order lists', () => {
     expect(c.totalPrices.client_order_history).toBe(4000);
   });
 
+  it('asks no second page while one is on its way', async () => {
+    const asked = pages({ data: [order(1, 1)] }, { data: [order(2, 1)] });
+    const c = new ExpressClientController();
+    await Promise.all([c.deliveryListExpress(), c.deliveryListExpress()]);
+    expect([asked, c.deliveryLists.client_order_history.length]).toEqual([['?page=1'], 1]);
+  });
+
   it('sends the scrambled express account', async () => {
     const c = new ExpressClientController();
     await c.deliveryListExpress();
