@@ -76,6 +76,20 @@ for (const lang of ['en', 'km'] as const) {
     request,
     standIns,
   }) => {
+    // A post of six photos beside the seeded ones, newest of all.
+    const { posts } = await standIns.data<{ posts: Array<Record<string, unknown>> }>('social');
+    const six = Array.from({ length: 6 }, (_, i) => `social/photo-${30 + i}.svg`);
+    await standIns.seed('social', 'posts', [
+      ...posts,
+      {
+        ...posts[0],
+        id: 113,
+        description: 'Six photos of the harvest.',
+        image: six,
+        likers: [],
+        comments: 0,
+      },
+    ]);
     await openPosts(page, request, lang === 'km');
     const temple = page.locator('.zv-dev-social-post').filter({ hasText: 'Eight photos of the temple.' });
 
@@ -87,6 +101,7 @@ for (const lang of ['en', 'km'] as const) {
         ['Weekend trip to Kep', 'grid-4'],
         ['Market day', 'grid-5'],
         ['Eight photos of the temple.', 'grid-8'],
+        ['Six photos of the harvest.', 'grid-6'],
       ]) {
         const post = page.locator('.zv-dev-social-post').filter({ hasText: text });
         await post.scrollIntoViewIfNeeded();
@@ -94,6 +109,8 @@ for (const lang of ['en', 'km'] as const) {
         await post.screenshot({ path: `test-results/screens/social-${name}.png`, animations: 'disabled' });
       }
     await expect(temple.locator('.zv-photo-grid-more-layer')).toHaveText('+3');
+    const harvest = page.locator('.zv-dev-social-post').filter({ hasText: 'Six photos of the harvest.' });
+    await expect(harvest.locator('.zv-photo-grid-more-layer')).toHaveText('+1');
 
     // The layer is part of the one tap target: the detail lists all eight photos.
     await temple.locator('.zv-photo-grid-more-layer').click();
