@@ -4,6 +4,9 @@ import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PostDataSocial } from '../models/post-data-social';
+// Loaded ahead, so the screens the grids open draw at once on a busy machine.
+import '../screens/gallery-photo-view-wrapper';
+import '../screens/post-photo-list-detail';
 import {
   PhotoGridPage2,
   PhotoGridPage3,
