@@ -22,7 +22,7 @@ interface Props {
 /** A shop's logo in a small circle, from the shop's picture folder. */
 export function ShopLogo({ path }: { path: string }) {
   return (
-    <span className="zv-chat-logo">
+    <span className="zv-shop-chat-logo">
       {myPhotoCacheNoBaseURL({
         imageUrl: `${shopImageFolder()}${path}`,
         width: 40,
@@ -39,15 +39,15 @@ function Messages({ chat }: { chat: ChatConversation }) {
   if (chat.messages.length === 0) {
     if (chat.isInitial) return new ShimmerHelper().buildListShimmer(10, 100);
     if (chat.totalData !== 0) return null;
-    return <div className="zv-chat-message">{s.common_no_data_available}</div>;
+    return <div className="zv-shop-chat-message">{s.common_no_data_available}</div>;
   }
   // Newest first in the state; the newest stands at the bottom.
   return (
-    <div className="zv-chat-list">
+    <div className="zv-shop-chat-list">
       {[...chat.messages].reverse().map((m) => (
-        <div key={m.id} className="zv-chat-bubble" data-own={m.userId === me} data-testid="chat-bubble">
-          <div className="zv-chat-text">{m.message}</div>
-          <div className="zv-chat-when">{`${m.date} ${m.time}`}</div>
+        <div key={m.id} className="zv-shop-chat-bubble" data-own={m.userId === me} data-testid="chat-bubble">
+          <div className="zv-shop-chat-text">{m.message}</div>
+          <div className="zv-shop-chat-when">{`${m.date} ${m.time}`}</div>
         </div>
       ))}
     </div>
@@ -86,50 +86,50 @@ export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
 
   return (
     <div className="zv-chat" dir={rtl ? 'rtl' : 'ltr'}>
-      <header className="zv-chat-bar">
-        <button type="button" className="zv-chat-icon" aria-label="back" onClick={() => void nav.maybePop()}>
+      <header className="zv-shop-chat-bar">
+        <button type="button" className="zv-shop-chat-icon" aria-label="back" onClick={() => void nav.maybePop()}>
           <LeftOutline />
         </button>
         <ShopLogo path={shopLogo} />
-        <div className="zv-chat-names">
-          <div className="zv-chat-shop">{shopName}</div>
-          <div className="zv-chat-title">{title}</div>
+        <div className="zv-shop-chat-names">
+          <div className="zv-shop-chat-shop">{shopName}</div>
+          <div className="zv-shop-chat-title">{title}</div>
         </div>
         <button
           type="button"
-          className="zv-chat-icon"
+          className="zv-shop-chat-icon"
           aria-label="reload"
           onClick={() => void chat.refresh().catch(() => undefined)}
         >
           <RedoOutline />
         </button>
       </header>
-      <div className="zv-chat-page" ref={page} data-testid="chat-page">
+      <div className="zv-shop-chat-page" ref={page} data-testid="chat-page">
         <button
           type="button"
-          className="zv-chat-more"
+          className="zv-shop-chat-more"
           onClick={() => void chat.onPressLoadMore().catch(() => undefined)}
         >
           {s.home_screen_featured_categories}
         </button>
         <Messages chat={chat} />
-        <div className="zv-chat-gap" />
+        <div className="zv-shop-chat-gap" />
       </div>
       <LoadMoreStrip
         list={chat.older}
         atEnd={s.common_no_more_items}
         more={s.common_loading_more_items}
-        className="zv-chat-strip"
+        className="zv-shop-chat-strip"
       />
-      <div className="zv-chat-input">
+      <div className="zv-shop-chat-input">
         <textarea
-          className="zv-chat-field"
+          className="zv-shop-chat-field"
           placeholder={s.chat_screen_type_message_here}
           aria-label={s.chat_screen_type_message_here}
           value={text}
           onChange={(e) => setText(e.target.value)}
         />
-        <button type="button" className="zv-chat-send" aria-label="send" onClick={send}>
+        <button type="button" className="zv-shop-chat-send" aria-label="send" onClick={send}>
           <SendOutline />
         </button>
       </div>

@@ -35,18 +35,18 @@ export function MessengerList() {
 
   return (
     <div className="zv-chat" dir={rtl ? 'rtl' : 'ltr'}>
-      <header className="zv-chat-bar">
-        <button type="button" className="zv-chat-icon" aria-label="back" onClick={() => void nav.maybePop()}>
+      <header className="zv-shop-chat-bar">
+        <button type="button" className="zv-shop-chat-icon" aria-label="back" onClick={() => void nav.maybePop()}>
           <LeftOutline />
         </button>
-        <h1 className="zv-chat-names zv-chat-heading">{s.messenger_list_screen_messages}</h1>
-        <span className="zv-chat-icon" />
+        <h1 className="zv-shop-chat-names zv-shop-chat-heading">{s.messenger_list_screen_messages}</h1>
+        <span className="zv-shop-chat-icon" />
       </header>
-      <div className="zv-chat-page" data-testid="messenger-page">
+      <div className="zv-shop-chat-page" data-testid="messenger-page">
         <PagedListView
           list={list}
           loading={new ShimmerHelper().buildListShimmer(10, 100)}
-          empty={<div className="zv-chat-message">No data is available</div>}
+          empty={<div className="zv-shop-chat-message">No data is available</div>}
           footer={() => null}
         >
           {(rows) =>
@@ -54,7 +54,7 @@ export function MessengerList() {
               <button
                 key={c.id}
                 type="button"
-                className="zv-chat-row"
+                className="zv-shop-chat-row"
                 onClick={() =>
                   void nav.pushNamed('/Chat', {
                     conversationId: c.id,
@@ -65,9 +65,9 @@ export function MessengerList() {
                 }
               >
                 <ShopLogo path={c.shopLogo ?? ''} />
-                <span className="zv-chat-names">
-                  <span className="zv-chat-row-shop">{c.shopName ?? ''}</span>
-                  <span className="zv-chat-row-title">{c.title ?? ''}</span>
+                <span className="zv-shop-chat-names">
+                  <span className="zv-shop-chat-row-shop">{c.shopName ?? ''}</span>
+                  <span className="zv-shop-chat-row-title">{c.title ?? ''}</span>
                 </span>
                 <RightOutline fontSize={14} />
               </button>
