@@ -2,15 +2,36 @@ import { type APIRequestContext, type Browser, devices, type Page } from '@playw
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { signInByCode } from './sign-in-steps';
 
-type Hooks = { __zv: { openDevRoute(r: string): void; deliverPush(m: unknown): Promise<void> } };
+type Hooks = {
+  __zv: {
+    openDevRoute(r: string): void;
+    deliverPush(m: unknown): Promise<void>;
+    localNotifications(): Promise<Array<{ id: number; body: string }>>;
+    tapLocalNotification(id: number): Promise<void>;
+  };
+};
 
 const PHONE = { width: 360, height: 780 };
 test.use({ viewport: PHONE });
 
 /** What the road reads and taps, in the language of the run. */
 const TEXTS = {
-  en: { chat: 'Chat', field: 'Aa', send: 'Send' },
-  km: { chat: 'ជជែក', field: 'សរសេរសារ...', send: 'ផ្ញើ' },
+  en: {
+    chat: 'Chat',
+    field: 'Aa',
+    send: 'Send',
+    sticker: 'Sticker',
+    voice: 'Record a voice message',
+    play: 'Play',
+  },
+  km: {
+    chat: 'ជជែក',
+    field: 'សរសេរសារ...',
+    send: 'ផ្ញើ',
+    sticker: 'ស្ទីគ័រ',
+    voice: 'ថតសារជាសំឡេង',
+    play: 'ចាក់',
+  },
 };
 
 /** A phone of its own for a second user, on the same stand-ins. */
@@ -40,7 +61,7 @@ async function openChatList(page: Page, request: APIRequestContext, phone: strin
     .locator('.zv-dev-chat-entry')
     .filter({ hasText: new RegExp(`^${TEXTS[lang].chat}$`) })
     .tap();
-  await expect(page.locator('.zv-chat-row').first()).toBeVisible();
+  await expect(page.locator('.zv-social-chat-row').first()).toBeVisible();
 }
 
 /** The push the partner's phone gets for a stored message, as the social back end sends it. */
@@ -87,25 +108,25 @@ for (const lang of ['en', 'km'] as const) {
 
     // Sokha on the other writes to Dara.
     await openChatList(page, request, '010100200', lang);
-    await page.locator('.zv-chat-row').filter({ hasText: 'Dara Kim' }).tap();
-    await expect(page.locator('.zv-chat-bubble').first()).toBeVisible();
+    await page.locator('.zv-social-chat-row').filter({ hasText: 'Dara Kim' }).tap();
+    await expect(page.locator('.zv-social-chat-bubble').first()).toBeVisible();
     await page.getByLabel(t.field).fill('Hello Dara, are you free?');
     await page.getByLabel(t.send).tap();
-    const newest = page.locator('.zv-chat-page-list .zv-chat-bubble').first();
+    const newest = page.locator('.zv-social-chat-page-list .zv-social-chat-bubble').first();
     await expect(newest).toContainText('Hello Dara, are you free?');
     await expect(newest).toHaveAttribute('data-me', 'true');
     await snap(page, `chat-sent-${lang}`);
 
     // Dara's list takes the message in as it arrives.
     await deliver(dara, await pushOf(standIns.data, 'Hello Dara, are you free?'));
-    const sokha = dara.locator('.zv-chat-row').filter({ hasText: 'Sokha Chan' });
+    const sokha = dara.locator('.zv-social-chat-row').filter({ hasText: 'Sokha Chan' });
     await expect(sokha).toContainText('Hello Dara, are you free?');
-    await expect(dara.locator('.zv-chat-row').first()).toContainText('Sokha Chan');
+    await expect(dara.locator('.zv-social-chat-row').first()).toContainText('Sokha Chan');
     await snap(dara, `chat-list-new-message-${lang}`);
 
     // With the conversation open, the next message shows at the bottom at once.
     await sokha.tap();
-    await expect(dara.locator('.zv-chat-page-list .zv-chat-bubble').first()).toContainText(
+    await expect(dara.locator('.zv-social-chat-page-list .zv-social-chat-bubble').first()).toContainText(
       'Hello Dara, are you free?',
     );
     await page.getByLabel(t.field).fill('See you at the market');
@@ -113,7 +134,7 @@ for (const lang of ['en', 'km'] as const) {
     await expect(newest).toContainText('See you at the market');
     const asked = (await standIns.received('social')).length;
     await deliver(dara, await pushOf(standIns.data, 'See you at the market'));
-    const arrived = dara.locator('.zv-chat-page-list .zv-chat-bubble').first();
+    const arrived = dara.locator('.zv-social-chat-page-list .zv-social-chat-bubble').first();
     await expect(arrived).toContainText('See you at the market');
     await expect(arrived).toHaveAttribute('data-me', 'false');
     // Put in from the push, not loaded again.
@@ -124,14 +145,75 @@ for (const lang of ['en', 'km'] as const) {
     // Dara answers, then goes back with the back gesture; the list is loaded again from page 1.
     await dara.getByLabel(t.field).fill('Yes!');
     await dara.getByLabel(t.send).tap();
-    await expect(dara.locator('.zv-chat-page-list .zv-chat-bubble').first()).toContainText('Yes!');
+    await expect(dara.locator('.zv-social-chat-page-list .zv-social-chat-bubble').first()).toContainText(
+      'Yes!',
+    );
     await dara.goBack();
-    await expect(dara.locator('.zv-chat-row').filter({ hasText: 'Sokha Chan' })).toContainText('Yes!');
+    await expect(dara.locator('.zv-social-chat-row').filter({ hasText: 'Sokha Chan' })).toContainText('Yes!');
 
     // Sokha leaves by the back arrow; the list, loaded again, has Dara's answer.
-    await page.locator('.zv-chat-page-bar .adm-nav-bar-back').tap();
-    await expect(page.locator('.zv-chat-row').filter({ hasText: 'Dara Kim' })).toContainText('Yes!');
+    await page.locator('.zv-social-chat-page-bar .adm-nav-bar-back').tap();
+    await expect(page.locator('.zv-social-chat-row').filter({ hasText: 'Dara Kim' })).toContainText('Yes!');
     await snap(page, `chat-list-after-${lang}`);
+    await dara.context().close();
+  });
+}
+
+for (const lang of ['en', 'km'] as const) {
+  const t = TEXTS[lang];
+  test(`a tapped chat notification opens the chat, which sends a sticker and a voice message (${lang})`, async ({
+    page,
+    browser,
+    baseURL,
+    request,
+    standIns,
+  }) => {
+    const dara = await secondPhone(browser, baseURL);
+    await openChatList(dara, request, '010100300', lang);
+    // Dara leaves the list; Sokha writes; Dara taps the notification the push shows.
+    await dara.goBack();
+    await expect(dara.locator('.zv-dev-chat')).toBeVisible();
+    await openChatList(page, request, '010100200', lang);
+    await page.locator('.zv-social-chat-row').filter({ hasText: 'Dara Kim' }).tap();
+    await page.getByLabel(t.field).fill('Call me back');
+    await page.getByLabel(t.send).tap();
+    await expect(page.locator('.zv-social-chat-page-list .zv-social-chat-bubble').first()).toContainText(
+      'Call me back',
+    );
+    await deliver(dara, await pushOf(standIns.data, 'Call me back'));
+    const shown = await dara.evaluate(() => (window as unknown as Hooks).__zv.localNotifications());
+    const note = shown.find((n) => n.body === 'Call me back')!;
+    await dara.evaluate((id) => (window as unknown as Hooks).__zv.tapLocalNotification(id), note.id);
+    await expect(dara.locator('.zv-social-chat-page-name')).toHaveText('Sokha Chan');
+    await expect(dara.locator('.zv-social-chat-page-list .zv-social-chat-bubble').first()).toContainText(
+      'Call me back',
+    );
+
+    // Sokha sends a sticker from the sheet.
+    await page.getByLabel(t.sticker).tap();
+    const sticker = page.locator('.zv-sticker-picker-cell').first();
+    await expect(sticker).toBeVisible();
+    await snap(page, `chat-stickers-${lang}`);
+    await sticker.tap();
+    const newest = page.locator('.zv-social-chat-page-list .zv-social-chat-bubble').first();
+    await expect(newest.locator('img')).toBeVisible();
+    await expect(page.locator('.zv-sticker-picker')).toHaveCount(0);
+
+    // And a voice message: the bar records, its send sends.
+    await page.getByLabel(t.voice).tap();
+    await expect(page.locator('.zv-recording-wave-bar').first()).toBeVisible();
+    await page.waitForTimeout(800);
+    await snap(page, `chat-recording-${lang}`);
+    await page.locator('.zv-social-chat-input-recording').getByLabel(t.send).tap();
+    await expect(newest.locator('.zv-voice-player')).toBeVisible();
+    await expect(page.getByLabel(t.voice)).toBeVisible();
+    await snap(page, `chat-voice-${lang}`);
+    const sent = ((await standIns.received('social')) as Array<{ path: string; body: string }>).filter(
+      (r) => r.path === 'm-add-conversation',
+    );
+    expect(sent.at(-1)?.body).toMatch(
+      /^user_id=12\nmessage=\nfriend_id=13\nvoice=<file voice-\d+\.(m4a|webm)>$/,
+    );
     await dara.context().close();
   });
 }

@@ -18,11 +18,16 @@ function storedMessage(answer: unknown): JsonObject | undefined {
   return isJsonObject(answer) && isJsonObject(answer.data) ? answer.data : undefined;
 }
 
-/** A recorder's file as it is sent: the last segment of its path, without a leading "file://", names it. */
+/**
+ * A recorder's file as it is sent, named by the last segment of its path (a leading "file://"
+ * dropped); an in-memory recording's address carries that name after "#".
+ */
 export async function voiceFileOf(path: string, read: (path: string) => Promise<Blob>): Promise<File> {
   const local = path.replace(/^file:\/\//, '');
-  const name = local.split('#')[0].split('/').pop() || 'voice.m4a';
-  return new File([await read(local)], name);
+  const [address, named] = local.split('#');
+  const name = named || address.split('/').pop() || 'voice.m4a';
+  const blob = await read(local);
+  return new File([blob], name, { type: blob.type });
 }
 
 /** The chat's requests to the social API; it holds nothing between calls. */

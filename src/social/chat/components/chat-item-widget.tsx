@@ -22,34 +22,34 @@ export function ChatItemWidget({ conversation }: { conversation: UserConversatio
   if (conversation.type === 'text')
     body = (
       <>
-        <div className="zv-chat-bubble-text">{conversation.message}</div>
-        {hasDate(date) && <div className="zv-chat-bubble-date">{date}</div>}
+        <div className="zv-social-chat-bubble-text">{conversation.message}</div>
+        {hasDate(date) && <div className="zv-social-chat-bubble-date">{date}</div>}
       </>
     );
   else if (conversation.type === 'image')
     body = (
       <>
-        <div className="zv-chat-bubble-gap" />
+        <div className="zv-social-chat-bubble-gap" />
         {images.length === 1 && (
-          <button type="button" className="zv-chat-bubble-single" onClick={() => open(0)}>
+          <button type="button" className="zv-social-chat-bubble-single" onClick={() => open(0)}>
             {UIHelper.myPhotoCache(images[0], { width: 200 })}
-            {hasDate(date) && <span className="zv-chat-bubble-label">{date}</span>}
+            {hasDate(date) && <span className="zv-social-chat-bubble-label">{date}</span>}
           </button>
         )}
         {images.length > 1 && (
           <>
             <div
-              className={`zv-chat-bubble-grid zv-chat-bubble-grid-${images.length === 2 ? 2 : 3}`}
+              className={`zv-social-chat-bubble-grid zv-social-chat-bubble-grid-${images.length === 2 ? 2 : 3}`}
               data-columns={images.length === 2 ? 2 : 3}
             >
               {images.map((path, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
-                <button key={i} type="button" className="zv-chat-bubble-cell" onClick={() => open(i)}>
+                <button key={i} type="button" className="zv-social-chat-bubble-cell" onClick={() => open(i)}>
                   {UIHelper.myPhotoCache(path, { width: '100%', height: '100%' })}
                 </button>
               ))}
             </div>
-            <span className="zv-chat-bubble-grid-label">{hasDate(date) ? date : ''}</span>
+            <span className="zv-social-chat-bubble-grid-label">{hasDate(date) ? date : ''}</span>
           </>
         )}
       </>
@@ -58,7 +58,10 @@ export function ChatItemWidget({ conversation }: { conversation: UserConversatio
     body = <VoiceMessagePlayer url={hostOf('media') + conversation.voice_url} isMe={isMe} />;
   if (body === null) return null;
   return (
-    <div className={isMe ? 'zv-chat-bubble zv-chat-bubble-me' : 'zv-chat-bubble'} data-me={isMe}>
+    <div
+      className={isMe ? 'zv-social-chat-bubble zv-social-chat-bubble-me' : 'zv-social-chat-bubble'}
+      data-me={isMe}
+    >
       {body}
     </div>
   );

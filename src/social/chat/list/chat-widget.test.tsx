@@ -46,7 +46,7 @@ describe('the chat list', () => {
     );
     await open();
     await waitFor(() => expect(screen.getByText('85510100999')).toBeTruthy());
-    expect(document.querySelectorAll('.zv-chat-row-last')).toHaveLength(0);
+    expect(document.querySelectorAll('.zv-social-chat-row-last')).toHaveLength(0);
   });
 
   it('a row opens its chat: the open chat is its partner, the list is covered, and on return it is visible and loaded from page 1', async () => {

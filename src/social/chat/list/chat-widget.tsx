@@ -44,10 +44,10 @@ export function ChatWidget() {
   };
 
   return (
-    <div className="zv-chat-list">
-      <div className="zv-chat-list-head">
+    <div className="zv-social-chat-list">
+      <div className="zv-social-chat-list-head">
         <NavBar onBack={() => nav.pop()}>{s.chat}</NavBar>
-        <div className="zv-chat-list-search">
+        <div className="zv-social-chat-list-search">
           {UIHelper.myTextFieldSmall({
             hint: s.search,
             prefixIcon: <SearchOutline />,
@@ -58,12 +58,12 @@ export function ChatWidget() {
           })}
         </div>
       </div>
-      <div className="zv-chat-list-body">
+      <div className="zv-social-chat-list-body">
         <PagedListView
           list={chat.chatList}
           onRefresh={async () => chat.onRefresh()}
           loading={
-            <span className="zv-chat-list-wait">
+            <span className="zv-social-chat-list-wait">
               <SpinLoading />
             </span>
           }

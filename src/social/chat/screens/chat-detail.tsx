@@ -29,11 +29,11 @@ export function ChatDetail({ user }: { user: UserModel }) {
   }, [chat, friendId]);
 
   return (
-    <div className="zv-chat-page">
-      <NavBar className="zv-chat-page-bar" onBack={() => nav.pop()}>
-        <span className="zv-chat-page-title">
+    <div className="zv-social-chat-page">
+      <NavBar className="zv-social-chat-page-bar" onBack={() => nav.pop()}>
+        <span className="zv-social-chat-page-title">
           {UIHelper.clipImage(user.profile)}
-          <span className="zv-chat-page-name">{user.name}</span>
+          <span className="zv-social-chat-page-name">{user.name}</span>
         </span>
       </NavBar>
       <ConversationView />

@@ -4,7 +4,7 @@ import { useNavigator } from '@ui/navigator';
 import { useRegistry, useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
-import { AudioOutline, DeleteOutline, PicturesOutline, SendOutline } from 'antd-mobile-icons';
+import { AudioOutline, DeleteOutline, PicturesOutline, UpOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { RecordingWave } from '../components/recording-wave';
 import { bottomModal } from '../components/sticker';
@@ -32,10 +32,10 @@ export function ChatInputBar({
 
   if (chat.isRecording)
     return (
-      <div className="zv-chat-input zv-chat-input-recording">
+      <div className="zv-social-chat-input zv-social-chat-input-recording">
         <button
           type="button"
-          className="zv-chat-input-icon zv-chat-input-delete"
+          className="zv-social-chat-input-icon zv-social-chat-input-delete"
           aria-label={s.chat_delete_recording}
           onClick={() => chat.cancelVoiceRecord()}
         >
@@ -44,24 +44,26 @@ export function ChatInputBar({
         <RecordingWave />
         <button
           type="button"
-          className="zv-chat-input-icon zv-chat-input-send"
+          className="zv-social-chat-input-icon"
           aria-label={s.chat_send}
           onClick={() => {
             ensurePartner();
             void chat.startOrStopRecording();
           }}
         >
-          <SendOutline />
+          <span className="zv-social-chat-input-send-disc">
+            <UpOutline />
+          </span>
         </button>
       </div>
     );
 
   const showSend = sendByText ? text !== '' : chat.isTyping;
   return (
-    <div className="zv-chat-input">
+    <div className="zv-social-chat-input">
       <button
         type="button"
-        className="zv-chat-input-icon"
+        className="zv-social-chat-input-icon"
         aria-label={s.chat_photos}
         onClick={async () => {
           blur();
@@ -75,7 +77,7 @@ export function ChatInputBar({
       </button>
       <button
         type="button"
-        className="zv-chat-input-icon"
+        className="zv-social-chat-input-icon"
         aria-label={s.social_sticker}
         onClick={() => {
           blur();
@@ -86,7 +88,7 @@ export function ChatInputBar({
       </button>
       <input
         ref={field}
-        className="zv-chat-input-field"
+        className="zv-social-chat-input-field"
         type="text"
         value={text}
         placeholder={s.chat_hint}
@@ -99,7 +101,7 @@ export function ChatInputBar({
       {showSend ? (
         <button
           type="button"
-          className="zv-chat-input-icon zv-chat-input-send"
+          className="zv-social-chat-input-icon"
           aria-label={s.chat_send}
           onClick={() => {
             if (chat.messageController.value === '') {
@@ -110,12 +112,14 @@ export function ChatInputBar({
             void chat.addConversation();
           }}
         >
-          <SendOutline />
+          <span className="zv-social-chat-input-send-disc">
+            <UpOutline />
+          </span>
         </button>
       ) : (
         <button
           type="button"
-          className="zv-chat-input-icon"
+          className="zv-social-chat-input-icon"
           aria-label={s.chat_voice}
           onClick={() => {
             blur();

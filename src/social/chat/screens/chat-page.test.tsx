@@ -15,9 +15,9 @@ const photos = (n: number) => Array.from({ length: n }, (_, i) => `social/photo-
 describe('a message bubble', () => {
   it('one picture is 200 wide with its date on it', () => {
     const { container } = renderBubble({ type: 'image', image_url: photos(1) });
-    const single = container.querySelector('.zv-chat-bubble-single')!;
+    const single = container.querySelector('.zv-social-chat-bubble-single')!;
     expect(single.querySelector('img')?.getAttribute('width')).toBe('200');
-    expect(single.querySelector('.zv-chat-bubble-label')?.textContent).toBe('Today 08:00');
+    expect(single.querySelector('.zv-social-chat-bubble-label')?.textContent).toBe('Today 08:00');
   });
 
   it.each([
@@ -25,16 +25,17 @@ describe('a message bubble', () => {
     [5, '3'],
   ])('%i pictures go in a grid of %s columns, each a cell', (n, columns) => {
     const { container } = renderBubble({ type: 'image', image_url: photos(n) });
-    const grid = container.querySelector('.zv-chat-bubble-grid')!;
-    expect([grid.getAttribute('data-columns'), grid.querySelectorAll('.zv-chat-bubble-cell').length]).toEqual(
-      [columns, n],
-    );
+    const grid = container.querySelector('.zv-social-chat-bubble-grid')!;
+    expect([
+      grid.getAttribute('data-columns'),
+      grid.querySelectorAll('.zv-social-chat-bubble-cell').length,
+    ]).toEqual([columns, n]);
   });
 
   it('a text with the date "null" shows no date line', () => {
     const { container } = renderBubble({ type: 'text', message: 'Hello', date: null });
     expect(screen.getByText('Hello')).toBeTruthy();
-    expect(container.querySelector('.zv-chat-bubble-date')).toBeNull();
+    expect(container.querySelector('.zv-social-chat-bubble-date')).toBeNull();
   });
 
   it.each<[unknown, string]>([
@@ -43,12 +44,12 @@ describe('a message bubble', () => {
     ['true', 'false'],
   ])('is_me %j sits on the own side: %s', (isMe, own) => {
     const { container } = renderBubble({ type: 'text', message: 'Hi', is_me: isMe });
-    expect(container.querySelector('.zv-chat-bubble')?.getAttribute('data-me')).toBe(own);
+    expect(container.querySelector('.zv-social-chat-bubble')?.getAttribute('data-me')).toBe(own);
   });
 
   it('a type it does not know draws nothing', () => {
     const { container } = renderBubble({ type: 'video' });
-    expect(container.querySelector('.zv-chat-bubble')).toBeNull();
+    expect(container.querySelector('.zv-social-chat-bubble')).toBeNull();
   });
 });
 

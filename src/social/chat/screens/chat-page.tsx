@@ -72,7 +72,7 @@ export function ChatPage({
     userProfile !== undefined ? (
       UIHelper.clipImage(userProfile)
     ) : shopModel ? (
-      <span className="zv-chat-page-shop-avatar">
+      <span className="zv-social-chat-page-shop-avatar">
         <CachedNetworkImage
           url={icon}
           fit="cover"
@@ -91,17 +91,17 @@ export function ChatPage({
   };
 
   return (
-    <div className="zv-chat-page">
+    <div className="zv-social-chat-page">
       <NavBar
-        className="zv-chat-page-bar"
+        className="zv-social-chat-page-bar"
         onBack={() => {
           leave();
           nav.pop(CHAT_LIST_KEY);
         }}
       >
-        <button type="button" className="zv-chat-page-title" onClick={() => void openProfile()}>
+        <button type="button" className="zv-social-chat-page-title" onClick={() => void openProfile()}>
           {avatar}
-          <span className="zv-chat-page-name">{name}</span>
+          <span className="zv-social-chat-page-name">{name}</span>
         </button>
       </NavBar>
       <ConversationView />

@@ -26,11 +26,11 @@ export function ConversationView() {
     atEnd.current = near;
   };
   return (
-    <div className="zv-chat-page-list" onScroll={onScroll}>
-      <div className="zv-chat-page-room" />
+    <div className="zv-social-chat-page-list" onScroll={onScroll}>
+      <div className="zv-social-chat-page-room" />
       {bubbles}
       {chat.conversationLoading && (
-        <span className="zv-chat-page-more">
+        <span className="zv-social-chat-page-more">
           <SpinLoading />
         </span>
       )}
