@@ -117,6 +117,25 @@ export const accountSystem: StandInModule = {
     });
     r.post('check-referral-code', () => ({ error: '0', message: 'No referral' }));
     r.post('logout-firebase-id', () => ({ error: '0', message: 'success' }));
+    // A driver's online switch: taken only with the login id and key this stand-in gave the user at sign-in.
+    r.post('driver-checked-online', async (c) => {
+      const form = new Map(await c.form());
+      const id = Helper.decrypt(form.get('user_id') ?? '');
+      const loginId = Helper.decrypt(form.get('security_login_id') ?? '');
+      const key = form.get('private_key') ?? '';
+      const user = users(c).find((u) => u.id === id);
+      const value = form.get('checked_value');
+      if (!user || !loginId.startsWith(`sl-${id}-`) || key !== `pk-${loginId.split('-')[2]}-${id}`)
+        return { error: '1', message: 'Not allowed' };
+      if (value !== '1' && value !== '0') return { error: '1', message: 'Invalid value' };
+      user.is_online = value;
+      return { error: '0', message: 'success' };
+    });
+    // Whether a driver may take calls: every driver the stand-in knows may.
+    r.get('get-taxi-cancel', (c) => {
+      const user = users(c).find((u) => u.id === c.query.get('user_id'));
+      return user ? { error: '0', active: 1 } : { error: '1', message: 'User not found' };
+    });
     // The push id of a user's installation, kept under "pushIds" by user id.
     r.post('get-update-driver-gps-new-3', async (c) => {
       const ids = c.state.table<Record<string, string>>('system', 'pushIds', () => ({}));

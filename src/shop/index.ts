@@ -118,6 +118,8 @@ declare module '@ui/navigator' {
     '/OrderDetails': { id: number; showReceiveSlider?: boolean; order?: Order };
     /** A delivery job's buyer and shop on a map; `order` is the job's row, `color` its list's colour. */
     '/SingleOrderMap': { order: Order; color: string };
+    /** The delivery-boy app: his home, wallet, scan, chat and profile. */
+    '/MainDeliveryBoy': undefined;
     /** The seller's orders to hand to a delivery boy: the first tab of the seller's job tabs. */
     '/AssignDeliveryBoy': undefined;
     '/Earnings': undefined;
@@ -188,7 +190,7 @@ if (devScreensEnabled)
   DEV_ROUTES.push(
     // Checkout's payment list never carries the gateway types.
     devRoute('/dev/gateways', 'Gateway pages', () => import('./dev/gateway-check')),
-    // The delivery boy's home and drawer that open the job screens are not in the build yet.
+    // The delivery boy's home and the job screens, each on its own, for a signed-in shop user.
     devRoute('/dev/delivery', 'Delivery jobs', () => import('./delivery/dev/delivery-check')),
   );
 
@@ -386,6 +388,7 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/OrderDetails', lazyRoute(delivery, 'OrderDetails'));
   ctx.routes.register('/AssignDeliveryBoy', lazyRoute(delivery, 'AssignDeliveryBoy'));
   ctx.routes.register('/SingleOrderMap', lazyRoute(delivery, 'SingleOrderMap'));
+  ctx.routes.register('/MainDeliveryBoy', lazyRoute(delivery, 'MainDeliveryBoy'));
   // An assignment for the delivery boy: his counters, then the jobs waiting for him from page 1.
   ctx.hooks.pushDeliveryAssigned = () =>
     void Promise.all([

@@ -26,6 +26,11 @@ export const CentralMap = lazy(() =>
   import('./components/central-map').then((m) => ({ default: m.CentralMap })),
 );
 
+/** The driver's online switch, loaded with its first use. */
+export const ToggleDriverButton = lazy(() =>
+  import('./components/toggle-driver-button').then((m) => ({ default: m.ToggleDriverButton })),
+);
+
 /** The taxi web client, loaded with its first use. */
 export async function taxiApi() {
   return new (await import('./api/taxi-api-service')).TaxiAPIService();

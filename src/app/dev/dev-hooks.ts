@@ -14,6 +14,8 @@ export interface DevHooks {
   /** The code the stand-in scanner reads at its current or next scan. */
   feedQr(text: string): Promise<void>;
   routes(): string[];
+  /** The driver tracking channel's methods the app invoked, in order. */
+  driverTrackingCalls(): Promise<string[]>;
   /** Opens a development screen over the current one, as its entry in the development list does. */
   openDevRoute(route: string): void;
 }
@@ -55,6 +57,13 @@ export function installDevHooks(): void {
         void nav.pushNamed(route as '/dev/qr-scan');
     },
     routes: () => navigatorKey.currentState?.entries.map((e) => e.name ?? '') ?? [],
+    driverTrackingCalls: async () => {
+      const [impl, { StandInDriverTracking }] = await Promise.all([
+        whenLoaded(p.driverTracking),
+        import('@platform/driver-tracking'),
+      ]);
+      return impl instanceof StandInDriverTracking ? [...impl.calls] : [];
+    },
   };
   (window as unknown as { __zv: DevHooks }).__zv = hooks;
 }

@@ -194,6 +194,7 @@ export interface SMessages {
   readonly delivery_center_location: string;
   readonly delivery_cod: string;
   readonly delivery_cod_line: string;
+  readonly delivery_coming_soon: string;
   readonly delivery_completed_count: string;
   readonly delivery_count_today: string;
   readonly delivery_cross_province: string;

@@ -14,7 +14,6 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     // The first screens a sign-in opens.
     '/UpdateProfile': undefined;
-    '/MainDeliveryBoy': undefined;
 
     // The home tiles and the home bar.
     /** The taxi booking screen. */
@@ -69,6 +68,18 @@ declare module '@ui/navigator' {
     '/PlaceOrderDemandService': { offer: ServiceOffer; position: LatLng };
     /** The taxi booking sheet to a place; the position as decimal texts. */
     '/TaxiBottomSheet': { name: string; latitude: string; longitude: string };
+
+    // The driver's taxi tools, opened from the delivery boy's home.
+    /** The full-screen map following the driver. */
+    '/DriverLiveMapFull': undefined;
+    /** The driver's fleet type and vehicle. */
+    '/DriverZoneWidget': undefined;
+    /** The fare meter. */
+    '/TaxiMaterWidget': undefined;
+    /** The driver's ride history; `flag` as the home opens it. */
+    '/TaxiDriverHistory': { flag: boolean };
+    /** The tutorial videos. */
+    '/VideoCollectionWidget': undefined;
 
     // The taxi client's screens, the merchant's food orders and the suspended account.
     /** The driver on the way to the client. */

@@ -7,9 +7,16 @@ const DONE_AT = 0.9;
 
 /**
  * A bar whose knob is slid to its end to confirm: it then shows a double check mark and runs
- * `onConfirm` once; let go earlier, the knob slides back.
+ * `onConfirm` once; let go earlier, the knob slides back. An `onConfirm` that answers false
+ * (what it confirmed did not go through) sets the bar back, to be slid again.
  */
-export function SlideToConfirm({ text, onConfirm }: { text: string; onConfirm: () => void }) {
+export function SlideToConfirm({
+  text,
+  onConfirm,
+}: {
+  text: string;
+  onConfirm: () => void | Promise<boolean>;
+}) {
   const track = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
   const [offset, setOffset] = useState(0);
@@ -32,7 +39,13 @@ export function SlideToConfirm({ text, onConfirm }: { text: string; onConfirm: (
     if (moved >= way() * DONE_AT) {
       setOffset(way());
       setDone(true);
-      onConfirm();
+      const outcome = onConfirm();
+      if (outcome)
+        void outcome.then((went) => {
+          if (went) return;
+          setDone(false);
+          setOffset(0);
+        });
     } else setOffset(0);
   };
 

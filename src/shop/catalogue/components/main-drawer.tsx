@@ -41,11 +41,67 @@ const ICONS: Record<string, ReactNode> = {
 };
 
 function Entry({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return <DrawerEntry icon={ICONS[icon]} label={label} onTap={onTap} />;
+}
+
+/** One row of a side drawer: its grey picture and title. */
+export function DrawerEntry({ icon, label, onTap }: { icon: ReactNode; label: string; onTap?: () => void }) {
   return (
     <button type="button" className="zv-drawer-entry" onClick={onTap}>
-      {ICONS[icon]}
+      {icon}
       <span>{label}</span>
     </button>
+  );
+}
+
+/**
+ * A side drawer drawn from the shop's login values: who is signed in (or "Not logged in"), the
+ * entries, a divider and the entries under it.
+ */
+export function DrawerPanel({
+  label,
+  entries,
+  footer,
+}: {
+  label: string;
+  entries: ReactNode;
+  footer: ReactNode;
+}) {
+  const s = useS();
+  const signedIn = useNotifier(isLoggedIn).value;
+  const rtl = useNotifier(appLanguageRtl).value;
+  const name = useNotifier(userName).value;
+  const email = useNotifier(userEmail).value;
+  const phone = useNotifier(userPhone).value;
+  const avatar = useNotifier(avatarOriginal).value;
+  const placeholder = <img src={asset(PLACEHOLDER)} alt="" width={48} height={48} />;
+  return (
+    <nav className="zv-drawer" aria-label={label} dir={rtl ? 'rtl' : 'ltr'}>
+      {signedIn ? (
+        <div className="zv-drawer-head">
+          <span className="zv-drawer-avatar">
+            <CachedNetworkImage
+              url={shopImage(avatar)}
+              width={48}
+              height={48}
+              fit="cover"
+              placeholder={placeholder}
+              errorWidget={placeholder}
+            />
+          </span>
+          <span className="zv-drawer-who">
+            <strong>{name}</strong>
+            <span>{blank(email) ? (blank(phone) ? '' : phone) : email}</span>
+          </span>
+        </div>
+      ) : (
+        <div className="zv-drawer-head">{s.main_drawer_not_logged_in}</div>
+      )}
+      <hr className="zv-drawer-divider" />
+      {entries}
+      <hr className="zv-drawer-divider zv-drawer-divider-tall" />
+      {footer}
+    </nav>
   );
 }
 
@@ -54,16 +110,10 @@ export function MainDrawer({ onClose }: { onClose: () => void }) {
   const s = useS();
   const nav = useNavigator();
   const signedIn = useNotifier(isLoggedIn).value;
-  const rtl = useNotifier(appLanguageRtl).value;
-  const name = useNotifier(userName).value;
-  const email = useNotifier(userEmail).value;
-  const phone = useNotifier(userPhone).value;
-  const avatar = useNotifier(avatarOriginal).value;
   const closeThen = (go: () => void) => () => {
     onClose();
     go();
   };
-  const placeholder = <img src={asset(PLACEHOLDER)} alt="" width={48} height={48} />;
   const entries: ReactNode[] = [
     <Entry
       key="language"
@@ -128,46 +178,36 @@ export function MainDrawer({ onClose }: { onClose: () => void }) {
       />,
     );
   return (
-    <nav className="zv-drawer" aria-label="shop menu" dir={rtl ? 'rtl' : 'ltr'}>
-      {signedIn ? (
-        <div className="zv-drawer-head">
-          <span className="zv-drawer-avatar">
-            <CachedNetworkImage
-              url={shopImage(avatar)}
-              width={48}
-              height={48}
-              fit="cover"
-              placeholder={placeholder}
-              errorWidget={placeholder}
-            />
-          </span>
-          <span className="zv-drawer-who">
-            <strong>{name}</strong>
-            <span>{blank(email) ? (blank(phone) ? '' : phone) : email}</span>
-          </span>
-        </div>
-      ) : (
-        <div className="zv-drawer-head">{s.main_drawer_not_logged_in}</div>
-      )}
-      <hr className="zv-drawer-divider" />
-      {entries}
-      <hr className="zv-drawer-divider zv-drawer-divider-tall" />
-      {signedIn ? null : (
-        <Entry
-          key="login"
-          icon="login"
-          label={s.main_drawer_login}
-          onTap={() => void nav.pushNamed('/SignInWidget')}
-        />
-      )}
-    </nav>
+    <DrawerPanel
+      label="shop menu"
+      entries={entries}
+      footer={
+        signedIn ? null : (
+          <Entry
+            key="login"
+            icon="login"
+            label={s.main_drawer_login}
+            onTap={() => void nav.pushNamed('/SignInWidget')}
+          />
+        )
+      }
+    />
   );
 }
 
 const EDGE = 24;
 
-/** The shop home's frame: a swipe from the screen's edge opens the drawer, a tap beside it closes it. */
-export function ShopDrawerFrame({ children }: { children: ReactNode }) {
+/**
+ * A screen's frame with a side drawer: a swipe from the screen's edge opens it, a tap beside it
+ * closes it, and so does the back control. `children` may take the opener, for a menu button.
+ */
+export function DrawerFrame({
+  drawer,
+  children,
+}: {
+  drawer: (close: () => void) => ReactNode;
+  children: ReactNode | ((open: () => void) => ReactNode);
+}) {
   const [open, setOpen] = useState(false);
   useBackCloses(open, () => setOpen(false));
   const start = useRef<number | undefined>(undefined);
@@ -187,10 +227,10 @@ export function ShopDrawerFrame({ children }: { children: ReactNode }) {
   };
   return (
     <div className="zv-drawer-frame" onTouchStart={onStart} onTouchMove={onMove}>
-      {children}
+      {typeof children === 'function' ? children(() => setOpen(true)) : children}
       {open ? (
         <div className="zv-drawer-layer">
-          <MainDrawer onClose={() => setOpen(false)} />
+          {drawer(() => setOpen(false))}
           <button
             type="button"
             className="zv-drawer-scrim"
@@ -201,4 +241,9 @@ export function ShopDrawerFrame({ children }: { children: ReactNode }) {
       ) : null}
     </div>
   );
+}
+
+/** The shop home's frame, with the shop's drawer. */
+export function ShopDrawerFrame({ children }: { children: ReactNode }) {
+  return <DrawerFrame drawer={(close) => <MainDrawer onClose={close} />}>{children}</DrawerFrame>;
 }

@@ -40,6 +40,8 @@ export function ClosedJobs({
       onRefresh={() => jobs.reload()}
       // Pull-down only while rows are shown.
       pullToRefresh={jobs.deliveryList.length > 0}
+      // The cancelled list carries the delivery boy's drawer; the completed list the app's own.
+      drawer={status === 'cancelled'}
       card={(o) => ({
         paymentAlways: true,
         buttonsOutside,

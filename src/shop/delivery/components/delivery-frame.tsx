@@ -8,7 +8,9 @@ import { LoadFailed } from '@ui/widgets/load-failed';
 import { LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
+import { DrawerFrame } from '../../catalogue/components/main-drawer';
 import type { DropdownItem, Sortable } from '../state/sortable';
+import { MainDrawer } from './delivery-drawer';
 
 /** The page of a delivery list: a title bar over a band, then the list. */
 export function DeliveryListFrame({
@@ -17,6 +19,7 @@ export function DeliveryListFrame({
   children,
   menuInsteadOfBack = false,
   grey = false,
+  drawer = false,
 }: {
   title: string;
   band: ReactNode;
@@ -24,6 +27,29 @@ export function DeliveryListFrame({
   /** The seller's confirm list: a menu picture without action where the back arrow stands. */
   menuInsteadOfBack?: boolean;
   grey?: boolean;
+  /** The delivery boy's drawer, swiped in from the screen's edge. */
+  drawer?: boolean;
+}) {
+  const page = (
+    <DeliveryPage title={title} band={band} menuInsteadOfBack={menuInsteadOfBack} grey={grey}>
+      {children}
+    </DeliveryPage>
+  );
+  return drawer ? <DrawerFrame drawer={() => <MainDrawer />}>{page}</DrawerFrame> : page;
+}
+
+function DeliveryPage({
+  title,
+  band,
+  children,
+  menuInsteadOfBack,
+  grey,
+}: {
+  title: string;
+  band: ReactNode;
+  children: ReactNode;
+  menuInsteadOfBack: boolean;
+  grey: boolean;
 }) {
   const nav = useNavigator();
   return (

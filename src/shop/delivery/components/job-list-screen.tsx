@@ -24,6 +24,7 @@ export function JobListScreen({
   onRefresh,
   pullToRefresh,
   menuInsteadOfBack,
+  drawer,
   card,
   children,
 }: {
@@ -34,12 +35,13 @@ export function JobListScreen({
   onRefresh: () => Promise<void>;
   pullToRefresh?: boolean;
   menuInsteadOfBack?: boolean;
+  drawer?: boolean;
   card: (order: Order) => CardOptions;
   /** What stands under the list (a bottom bar). */
   children?: ReactNode;
 }) {
   return (
-    <DeliveryListFrame title={title} band={band} menuInsteadOfBack={menuInsteadOfBack}>
+    <DeliveryListFrame title={title} band={band} menuInsteadOfBack={menuInsteadOfBack} drawer={drawer}>
       <DeliveryListBody list={jobs.list} onRefresh={onRefresh} pullToRefresh={pullToRefresh}>
         {(rows) => rows.map((o) => <JobCard key={o.id} order={o} color={color} {...card(o)} />)}
       </DeliveryListBody>
@@ -79,6 +81,7 @@ export function ActiveJobs({
       band={<CountBand icon={bandIcon} label={bandLabel} total={jobs.totalCount} color={color} />}
       color={color}
       onRefresh={onRefresh}
+      drawer
       card={(o) => ({
         withId,
         express,

@@ -29,6 +29,7 @@ export function MoneyScreen({
     <DeliveryListFrame
       title={title}
       grey={earning}
+      drawer={!earning}
       band={
         <DayCards
           color={color}

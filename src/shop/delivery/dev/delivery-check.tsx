@@ -4,8 +4,8 @@ import { useNavigator } from '@ui/navigator';
 import { Button, NavBar, Space } from 'antd-mobile';
 
 /**
- * The delivery job screens, until the delivery boy's home and drawer that open them are in the
- * build: the job tabs, the closed jobs, the earnings and the cash collected.
+ * The delivery boy's home and, each on its own, the job tabs, the closed jobs, the earnings and
+ * the cash collected.
  */
 export default function DeliveryCheck() {
   const nav = useNavigator();
@@ -13,6 +13,9 @@ export default function DeliveryCheck() {
     <>
       <NavBar onBack={() => GoRoute.backTo(nav)}>Delivery jobs</NavBar>
       <Space direction="vertical" block className="zv-delivery-check-actions">
+        <Button block onClick={() => void nav.pushNamed('/MainDeliveryBoy')}>
+          Delivery boy's home
+        </Button>
         <Button block onClick={() => void nav.pushNamed('/Pending', { tab: 0, status: 'on_the_way' })}>
           Job tabs
         </Button>

@@ -41,6 +41,7 @@ export function AssignDeliveryBoy() {
       }
       color={color}
       onRefresh={() => assign.onRefresh(STATUS)}
+      drawer
       card={(o) => ({
         express: 'confirm',
         buttonsOutside: true,

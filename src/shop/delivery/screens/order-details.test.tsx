@@ -118,8 +118,9 @@ describe('the order details', () => {
     slide();
     await settle();
     expect(shown.mock.calls).toEqual([[toast]]);
-    // A second slide is not offered: the goods are received once.
-    expect(screen.queryByRole('button', { name: 'Slide to receive the goods' })).toBeNull();
+    // A second slide sends nothing: the goods are received once.
+    slide();
+    await settle();
     expect(receipts).toBe(1);
   });
 

@@ -9,6 +9,7 @@ import { useNavigator } from '@ui/navigator';
 import { SR } from '@ui/sr';
 import { showContact } from '@ui/sr/contact';
 import { launchUrlX } from '@ui/sr/links';
+import { SlideToConfirm } from '@ui/widgets/slide-to-confirm';
 import { PullToRefresh } from 'antd-mobile';
 import {
   CheckOutline,
@@ -27,7 +28,6 @@ import type { Order } from '../../api/models/order-mini-response';
 import { ToastComponent } from '../../catalogue/common/toast-component';
 import { PaymentMarker } from '../components/job-card';
 import { RowShapeBoy } from '../components/row-shape-boy';
-import { SlideToConfirm } from '../components/slide-to-confirm';
 import { useOrderDetailOf } from '../components/use-order-detail';
 import type { DeliveryBoyOrderDetailProvider } from '../state/delivery-boy-order-detail-provider';
 
@@ -316,7 +316,7 @@ function ReceiveSlider({ orderId }: { orderId: number }) {
       return false;
     }
   };
-  return <SlideToConfirm label={s.delivery_receive_slide} onDone={receive} />;
+  return <SlideToConfirm text={s.delivery_receive_slide} onConfirm={receive} />;
 }
 
 /** One order's details for every role: timeline, the agency's receive slider, the top card, the items and totals. */

@@ -1,0 +1,92 @@
+import './live-location-widget.css';
+import { currentLat, currentLng } from '@core/globals';
+import { GPSController } from '@core/gps-controller';
+import { haversineMetres } from '@core/haversine';
+import type { LatLng, MapController } from '@platform/maps';
+import { platform } from '@platform/platform';
+import { useNavigator } from '@ui/navigator';
+import { CompassOutline, LocationOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { mapPoint } from '../screens/single-order-map';
+
+/** A move shorter than this reports no new position. */
+export const DISTANCE_FILTER_M = 10;
+
+/**
+ * The driver home's small map that keeps the phone's own position in view: one position
+ * subscription for the map's life, a button that centres it again and one that opens the full map.
+ */
+export function LiveLocationWidget() {
+  const nav = useNavigator();
+  const { MapView } = platform().maps;
+  const controller = useRef<MapController | undefined>(undefined);
+  // Before any position has been read the map starts at 0, 0 and moves once one is.
+  const [start] = useState<LatLng>(() => mapPoint(currentLat ?? 0, currentLng ?? 0));
+
+  const onAnimateCameraPosition = (lat: number, lng: number) =>
+    void controller.current?.animateCamera({ target: mapPoint(lat, lng), zoom: 15, bearing: 0, tilt: 0 });
+  const gpsCurrentLocation = async () => {
+    const p = await new GPSController().determinePosition();
+    onAnimateCameraPosition(p.latitude, p.longitude);
+  };
+
+  // One subscription for the map's life, stopped when the map goes.
+  useEffect(() => {
+    let last: LatLng | undefined;
+    const stop = platform().geolocation.watch((p) => {
+      const here = mapPoint(p.latitude, p.longitude);
+      const metres = last
+        ? haversineMetres(
+            { latitude: last.lat, longitude: last.lng },
+            { latitude: here.lat, longitude: here.lng },
+          )
+        : Number.POSITIVE_INFINITY;
+      if (metres < DISTANCE_FILTER_M) return;
+      last = here;
+      controller.current
+        ?.animateCamera({ target: here, zoom: 14.4746, bearing: 0, tilt: 0 })
+        .catch(() => undefined);
+    });
+    return () => {
+      stop();
+      controller.current = undefined;
+    };
+  }, []);
+
+  return (
+    <div className="zv-live-location" data-testid="live-location">
+      <MapView
+        className="zv-live-location-map"
+        initialCamera={{ target: start, zoom: 15, bearing: 0, tilt: 0 }}
+        showUserLocation
+        myLocationButtonEnabled={false}
+        compassEnabled
+        mapToolbarEnabled={false}
+        zoomControlsEnabled={false}
+        trafficEnabled
+        buildingsEnabled
+        indoorViewEnabled={false}
+        onMapCreated={(c) => {
+          controller.current = c;
+          gpsCurrentLocation().catch(() => undefined);
+        }}
+      />
+      <button
+        type="button"
+        className="zv-live-location-full"
+        aria-label="full map"
+        onClick={() => void nav.pushNamed('/DriverLiveMapFull')}
+      >
+        <CompassOutline />
+      </button>
+      <button
+        type="button"
+        className="zv-live-location-locate"
+        aria-label="my location"
+        onClick={() => void gpsCurrentLocation().catch(() => undefined)}
+      >
+        <LocationOutline />
+      </button>
+    </div>
+  );
+}
