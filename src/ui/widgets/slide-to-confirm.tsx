@@ -15,7 +15,7 @@ export function SlideToConfirm({
   onConfirm,
 }: {
   text: string;
-  onConfirm: () => void | Promise<boolean>;
+  onConfirm: (() => void) | (() => Promise<boolean>);
 }) {
   const track = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
@@ -40,7 +40,7 @@ export function SlideToConfirm({
       setOffset(way());
       setDone(true);
       const outcome = onConfirm();
-      if (outcome)
+      if (outcome instanceof Promise)
         void outcome.then((went) => {
           if (went) return;
           setDone(false);

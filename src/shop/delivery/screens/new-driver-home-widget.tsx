@@ -118,7 +118,7 @@ function DeliveryCard() {
       className={`zv-driver-home-job zv-driver-home-job-${tone}`}
       onClick={() => void nav.pushNamed('/Pending', { tab, status: 'on_the_way' })}
     >
-      {icon}
+      <span className="zv-driver-home-job-icon">{icon}</span>
       <span>{`${label(s)} ( ${count} )`}</span>
     </button>
   );
@@ -150,7 +150,7 @@ function DeliveryCard() {
             onClick={openAndReload(() => nav.pushNamed('/Earnings'))}
           >
             <BankcardOutline className="zv-driver-home-money-icon" />
-            <span>
+            <span className="zv-driver-home-money-text">
               <span className="zv-driver-home-money-label">{s.delivery_total_earned}</span>
               <span className="zv-driver-home-money-value" data-testid="total-earning">
                 {dashboard.totalEarning}
@@ -163,7 +163,7 @@ function DeliveryCard() {
             onClick={openAndReload(() => nav.pushNamed('/Earnings'))}
           >
             <CheckCircleOutline className="zv-driver-home-money-icon" />
-            <span>
+            <span className="zv-driver-home-money-text">
               <span className="zv-driver-home-money-label">{s.delivery_completed_count}</span>
               <span className="zv-driver-home-money-value" data-testid="completed-count">
                 {dashboard.completedDelivery}
@@ -272,15 +272,15 @@ export function NewDriverHomeWidget() {
               <TruckOutline /> {s.delivery_service_info}
             </h2>
             <div className="zv-driver-home-taxi-columns">
-              <span>
+              <span className="zv-driver-home-taxi-column">
                 <span className="zv-driver-home-taxi-label">{s.delivery_money_today}</span>
                 <span className="zv-driver-home-taxi-value">{`${taxi.amount}៛`}</span>
               </span>
-              <span>
+              <span className="zv-driver-home-taxi-column">
                 <span className="zv-driver-home-taxi-label">{s.delivery_count_today}</span>
                 <span className="zv-driver-home-taxi-value">{taxi.count}</span>
               </span>
-              <span>
+              <span className="zv-driver-home-taxi-column">
                 <span className="zv-driver-home-taxi-label">{s.delivery_online_time}</span>
                 <span className="zv-driver-home-taxi-value">{taxi.time}</span>
               </span>
