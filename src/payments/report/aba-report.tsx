@@ -5,7 +5,6 @@ import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
 import type { Notifier } from '@core/notifier';
 import { useS } from '@l10n/index';
 import type { DetailedOrder } from '@shop/index';
-import { ImageViewer } from '@ui/antd-imperative';
 import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
 import { useNavigator, useRoute } from '@ui/navigator';
@@ -139,8 +138,15 @@ function ExpressDetails({ o, images }: { o: DetailedOrder; images: readonly stri
           type="button"
           key={path}
           aria-label={`Photo ${i + 1}`}
+          // The viewer comes with the first tap: a static import of it here splits the app's
+          // first chunk into dozens (the bundler's grouping of what this lazy screen shares).
           onClick={() =>
-            ImageViewer.Multi.show({ images: images.map((p) => `${hostOf('media')}${p}`), defaultIndex: i })
+            void import('@ui/antd-imperative').then(({ ImageViewer }) =>
+              ImageViewer.Multi.show({
+                images: images.map((p) => `${hostOf('media')}${p}`),
+                defaultIndex: i,
+              }),
+            )
           }
           className="zv-aba-report-photo"
         >
