@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import jsQR from 'jsqr';
 import { ADDRESSES } from '../src/core/http/shop-api/shop-operations.fixture';
 import { expect, snap, startInKhmer, test } from './fixtures';
+import { qrTextOf } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 type Hooks = { __zv: { feedQr(t: string): Promise<void> } };
@@ -18,23 +18,6 @@ async function ownerSignsIn(
 ) {
   await page.setViewportSize({ width: 360, height: 760 });
   await signInByCode(page, request, OWNER, signIn);
-}
-
-/** The text of the QR code in a PNG, drawn in the page and read by a QR reader. */
-async function qrTextOf(page: Page, png: Buffer): Promise<string | undefined> {
-  const { width, height, rgba } = await page.evaluate(async (b64) => {
-    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const scale = Math.min(1, 600 / image.width);
-    const canvas = new OffscreenCanvas(Math.round(image.width * scale), Math.round(image.height * scale));
-    const g = canvas.getContext('2d')!;
-    g.drawImage(image, 0, 0, canvas.width, canvas.height);
-    const data = g.getImageData(0, 0, canvas.width, canvas.height).data;
-    let text = '';
-    for (let i = 0; i < data.length; i += 8192) text += String.fromCharCode(...data.subarray(i, i + 8192));
-    return { width: canvas.width, height: canvas.height, rgba: btoa(text) };
-  }, png.toString('base64'));
-  return jsQR(new Uint8ClampedArray(Buffer.from(rgba, 'base64')), width, height)?.data;
 }
 
 /** A finger's swipe across an element, from right to left or back. */

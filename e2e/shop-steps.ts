@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
 import { enterPhoneAndCode, STANDIN_ORIGIN, snap, type test } from './fixtures';
 
 const STANDIN = STANDIN_ORIGIN;
@@ -126,4 +127,21 @@ export async function pullDown(page: Page, list: Locator) {
   for (let y = top + 20; y <= top + 240; y += 20) await touch('touchMove', y);
   await touch('touchEnd', top + 240);
   await cdp.detach();
+}
+
+/** The text of the QR code in a PNG, drawn in the page and read by a QR reader. */
+export async function qrTextOf(page: Page, png: Buffer): Promise<string | undefined> {
+  const { width, height, rgba } = await page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const scale = Math.min(1, 600 / image.width);
+    const canvas = new OffscreenCanvas(Math.round(image.width * scale), Math.round(image.height * scale));
+    const g = canvas.getContext('2d')!;
+    g.drawImage(image, 0, 0, canvas.width, canvas.height);
+    const data = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    let text = '';
+    for (let i = 0; i < data.length; i += 8192) text += String.fromCharCode(...data.subarray(i, i + 8192));
+    return { width: canvas.width, height: canvas.height, rgba: btoa(text) };
+  }, png.toString('base64'));
+  return jsQR(new Uint8ClampedArray(Buffer.from(rgba, 'base64')), width, height)?.data;
 }

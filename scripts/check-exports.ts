@@ -110,7 +110,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/ui/helper-views.tsx',
-    names: ['mTextButtonTo', 'mTextButtonIcon', 'mTextButton', 'dFloatButton'],
+    names: ['mTextButtonIcon', 'mTextButton', 'dFloatButton'],
     why: 'the common buttons, for the screens still to come',
   },
   {

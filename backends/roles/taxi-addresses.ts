@@ -60,7 +60,7 @@ export const taxiAddresses: StandInModule = {
       const at = list.findIndex((p) => String(p.id) === c.params.id);
       if (at < 0) return { result: false, message: 'Address not found' };
       list.splice(at, 1);
-      return { result: true, message: 'Address removed' };
+      return { result: true, msg: 'Address removed' };
     });
   },
 };

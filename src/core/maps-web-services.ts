@@ -25,15 +25,15 @@ export const MapsWebServices = {
   distanceMatrixBase(): string {
     return `${hostOf('maps')}distancematrix/json?`;
   },
-  /** A 700 × 400 road map (zoom 13 unless given) with a medium red marker without label at the place. */
-  staticMap(lat: number, lng: number, zoom = 13): string {
-    return MapsWebServices.staticMapAt(`${realText(lat)},${realText(lng)}`, zoom);
+  /** A road map, 700 × 400 and zoom 13 unless given, with a medium red marker without label at the place. */
+  staticMap(lat: number, lng: number, zoom = 13, size = '700x400'): string {
+    return MapsWebServices.staticMapAt(`${realText(lat)},${realText(lng)}`, zoom, size);
   },
   /** The same map at a place already written as "latitude,longitude" (stored texts, as they are). */
-  staticMapAt(at: string, zoom: number): string {
+  staticMapAt(at: string, zoom: number, size = '700x400'): string {
     const place = encodeURIComponent(at).replace(/%2C/g, ',');
     return (
-      `${hostOf('maps')}staticmap?center=${place}&zoom=${zoom}&scale=1&size=700x400&maptype=roadmap&key=${mapsKey}` +
+      `${hostOf('maps')}staticmap?center=${place}&zoom=${zoom}&scale=1&size=${size}&maptype=roadmap&key=${mapsKey}` +
       `&format=png&visual_refresh=true&markers=size:mid%7Ccolor:${zColorMap.staticMarker}%7Clabel:%7C${place}`
     );
   },

@@ -74,6 +74,11 @@ export function install(ctx: InstallContext): void {
     const { QRRepo } = await import('./qr/qr-repo');
     await new QRRepo(ctx.registry).scanQRShop(context);
   };
+  // The taxi's direct booking of a nearby driver, loaded with its first use.
+  ctx.hooks.shortCutTaxiBooking = async (context, driverId, fleetTypeId) => {
+    const { QRRepo } = await import('./qr/qr-repo');
+    await new QRRepo(ctx.registry).shortCutTaxiBooking(context, driverId, fleetTypeId);
+  };
   // The shop checkout's PayWay purchase, loaded with its first use.
   ctx.hooks.checkoutPayWay = async () => {
     const [{ ABAPayWayController }, { paidUnplaced }] = await Promise.all([

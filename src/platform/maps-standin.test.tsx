@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { markersById } from './maps';
-import { project, StandInMaps, unproject } from './maps-standin';
+import { markersById, project, unproject } from './maps';
+import { StandInMaps } from './maps-standin';
 
 describe('stand-in map', () => {
   it('projects and unprojects the same point', () => {

@@ -9,28 +9,12 @@ import {
   type Maps,
   type MapViewProps,
   markersById,
+  project,
+  unproject,
 } from './maps';
 
-const TILE = 256;
 const FALLBACK_SIZE = { width: 360, height: 640 };
 const HIT = 44;
-
-/** Web Mercator world pixels at a zoom. */
-export function project(p: LatLng, zoom: number): { x: number; y: number } {
-  const world = TILE * 2 ** zoom;
-  const s = Math.min(Math.max(Math.sin((p.lat * Math.PI) / 180), -0.9999), 0.9999);
-  return {
-    x: ((p.lng + 180) / 360) * world,
-    y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * world,
-  };
-}
-
-export function unproject(x: number, y: number, zoom: number): LatLng {
-  const world = TILE * 2 ** zoom;
-  const lng = (x / world) * 360 - 180;
-  const n = Math.PI - (2 * Math.PI * y) / world;
-  return { lat: (180 / Math.PI) * Math.atan(Math.sinh(n)), lng };
-}
 
 /** What a journey or a test can do with a live stand-in map. */
 export interface StandInMapHandle {

@@ -80,3 +80,42 @@ export interface Maps {
 export function markersById(markers: readonly MapMarker[]): MapMarker[] {
   return [...new Map(markers.map((m) => [m.id, m])).values()];
 }
+
+const TILE = 256;
+
+/** Web Mercator world pixels at a zoom. */
+export function project(p: LatLng, zoom: number): { x: number; y: number } {
+  const world = TILE * 2 ** zoom;
+  const s = Math.min(Math.max(Math.sin((p.lat * Math.PI) / 180), -0.9999), 0.9999);
+  return {
+    x: ((p.lng + 180) / 360) * world,
+    y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * world,
+  };
+}
+
+export function unproject(x: number, y: number, zoom: number): LatLng {
+  const world = TILE * 2 ** zoom;
+  const lng = (x / world) * 360 - 180;
+  const n = Math.PI - (2 * Math.PI * y) / world;
+  return { lat: (180 / Math.PI) * Math.atan(Math.sinh(n)), lng };
+}
+
+/**
+ * The camera that shows the whole of a box on a map of `size` pixels, with `padding` pixels kept
+ * clear on every side: centred on the box, at the highest zoom (up to 21) at which it fits.
+ */
+export function cameraForBounds(
+  bounds: { southwest: LatLng; northeast: LatLng },
+  size: { width: number; height: number },
+  padding: number,
+): CameraPosition {
+  const sw = project(bounds.southwest, 0);
+  const ne = project(bounds.northeast, 0);
+  const centre = unproject((sw.x + ne.x) / 2, (sw.y + ne.y) / 2, 0);
+  const spanX = Math.abs(ne.x - sw.x);
+  const spanY = Math.abs(sw.y - ne.y);
+  const room = (px: number) => Math.max(1, px - 2 * padding);
+  const zoomFor = (span: number, px: number) => (span === 0 ? 21 : Math.log2(room(px) / span));
+  const zoom = Math.min(21, zoomFor(spanX, size.width), zoomFor(spanY, size.height));
+  return { target: centre, zoom, bearing: 0, tilt: 0 };
+}

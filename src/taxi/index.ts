@@ -1,4 +1,6 @@
+import type { FleetModel } from '@models/fleet-model';
 import type { InstallContext } from '@ui/install-context';
+import { lazyRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
 import type { SingleMapProvider } from './state/single-map-provider';
 import type { TaxiBookingProvider } from './state/taxi-booking-provider';
@@ -8,6 +10,25 @@ import type { TaxiTimerProvider } from './state/taxi-timer-provider';
 export type { CallBookingOptions } from './api/taxi-api-service';
 export type { CentralMapProps } from './components/central-map';
 export type { TaxiServiceController };
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The client's taxi section, on the tab it was left on. */
+    '/NewMainTaxi': undefined;
+    /** The same section from the bank menu, always on the classes. */
+    '/PickUpScreen': undefined;
+    /** The booking of a ride in one vehicle class. */
+    '/TaxiNewStyle': { fleet: FleetModel };
+    /** The booking's note to the driver. */
+    '/AddNote': undefined;
+    /** The booking's destination: on the map, a new place or a saved one. */
+    '/TaxiChooseAddress': undefined;
+    /** The destination under the map's centre pin. */
+    '/DropOFFScreen': undefined;
+    /** The form of a new saved place; `index` preselects a kind. */
+    '/TaxiAddBookmarkAddress': { index?: number };
+  }
+}
 
 declare module '@ui/registry' {
   interface RegistryEntries {
@@ -36,7 +57,7 @@ export async function taxiApi() {
   return new (await import('./api/taxi-api-service')).TaxiAPIService();
 }
 
-/** The taxi area's public face: its booking and trip state; its screens come with the rest of the taxi. */
+/** The taxi area's public face: its booking and trip state and its client's booking screens. */
 export function install(ctx: InstallContext): void {
   ctx.registry.keyed('taxi.TaxiServiceController', () =>
     import('./state/taxi-service-controller').then((m) => m.TaxiServiceController),
@@ -49,5 +70,28 @@ export function install(ctx: InstallContext): void {
   );
   ctx.registry.keyed('taxi.TaxiTimerProvider', () =>
     import('./state/taxi-timer-provider').then((m) => m.TaxiTimerProvider),
+  );
+  const home = () => import('./screens/new-main-taxi');
+  ctx.routes.register('/NewMainTaxi', lazyRoute(home, 'NewMainTaxi'));
+  ctx.routes.register('/PickUpScreen', lazyRoute(home, 'PickUpScreen'));
+  ctx.routes.register(
+    '/TaxiNewStyle',
+    lazyRoute(() => import('./screens/taxi-new-style'), 'TaxiNewStyle'),
+  );
+  ctx.routes.register(
+    '/AddNote',
+    lazyRoute(() => import('./screens/add-note'), 'AddNote'),
+  );
+  ctx.routes.register(
+    '/TaxiChooseAddress',
+    lazyRoute(() => import('./screens/taxi-choose-address'), 'TaxiChooseAddress'),
+  );
+  ctx.routes.register(
+    '/DropOFFScreen',
+    lazyRoute(() => import('./screens/drop-off-screen'), 'DropOFFScreen'),
+  );
+  ctx.routes.register(
+    '/TaxiAddBookmarkAddress',
+    lazyRoute(() => import('./screens/taxi-add-bookmark-address'), 'TaxiAddBookmarkAddress'),
   );
 }

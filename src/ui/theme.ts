@@ -62,6 +62,8 @@ export const themeColor = {
   /** White at 60 % (0x99FFFFFF), the loader's veil, and at 40 %. */
   white60: 'rgba(255, 255, 255, 0.6)',
   white40: 'rgba(255, 255, 255, 0.4)',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  white12: 'rgba(255, 255, 255, 0.12)',
 
   /** The toolkit's greys, by shade. */
   grey50: '#FAFAFA',
@@ -95,6 +97,7 @@ export const themeColor = {
   teal50: '#e0f2f1',
   teal: '#009688',
   amber: '#ffc107',
+  yellow: '#ffeb3b',
   /** The frame round the chosen colour of a product. */
   purple: '#9C27B0',
   deepOrangeAccent: '#ff613e',

@@ -1,74 +1,109 @@
 import { currentLat, currentLng } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
-import type { CameraPosition, LatLng, MapController } from '@platform/maps';
+import { LocationService } from '@core/location-service';
+import type { CameraPosition, LatLng, MapController, MapMarker, MapPolyline } from '@platform/maps';
 import { platform } from '@platform/platform';
-import { asset } from '@ui/images/image-cache';
 import { useRead } from '@ui/registry';
 import { useEffect, useRef } from 'react';
 import type { Results as PlaceResult } from '../models/search-place-model';
-import { PIN_PICKUP } from '../models/taxi-pictures';
 import './central-map.css';
+import { MapCentrePin, MyLocationButton } from './map-controls';
 import { BuildFloatingSearchBar } from './place-search-bar';
 
-const ZOOM = 16;
+const START_ZOOM = 16;
+
+/** The controller of the map made last, which other screens move the shown map's camera with. */
+export let centralMapController: MapController | null = null;
 
 export interface CentralMapProps {
   /** Where the camera starts; none, the last known device position. */
   startPosition?: LatLng;
+  /** True (the default) draws the pin at the centre; false draws none. */
+  hideCenterMarker?: boolean;
+  /** The search bar leads with a back button. */
+  isBack?: boolean;
   isShowSearchBar?: boolean;
+  markers?: readonly MapMarker[];
+  polylines?: readonly MapPolyline[];
+  /** The zoom of the flights to the device; the start zoom stays 16. */
+  zoom?: number;
+  onCameraMoveStarted?: () => void;
   onCameraMove?: (camera: CameraPosition) => void;
   onCameraIdle?: () => void;
 }
 
-const camera = (target: LatLng): CameraPosition => ({ target, zoom: ZOOM, bearing: 0, tilt: 0 });
+const camera = (target: LatLng, zoom = START_ZOOM): CameraPosition => ({ target, zoom, bearing: 0, tilt: 0 });
 
 /** A full map with a pin at its centre: the place under the pin is the one chosen. */
 export function CentralMap({
   startPosition,
+  hideCenterMarker = true,
+  isBack = false,
   isShowSearchBar = true,
+  markers,
+  polylines,
+  zoom,
+  onCameraMoveStarted,
   onCameraMove,
   onCameraIdle,
 }: CentralMapProps) {
   const { MapView } = platform().maps;
-  const controller = useRef<MapController | null>(null);
   const taxi = useRead('taxi.TaxiServiceController');
-  // The place search looks around the device; once per map, not on every render.
+  // Once per map: refreshing on every build would notify the booking state, which rebuilds this map.
   useEffect(() => {
     void taxi.setFirstOrigin();
   }, [taxi]);
   const start = startPosition ?? { lat: currentLat ?? 0, lng: currentLng ?? 0 };
   // Where the pin stands: the place search looks around it when the device position is refused.
   const centre = useRef<LatLng>(start);
+  const flyZoom = zoom ?? START_ZOOM;
 
-  const toDevice = async () => {
-    const c = controller.current;
-    if (!c) return;
+  const onCreated = async (controller: MapController) => {
+    centralMapController = controller;
+    let position: { latitude: number; longitude: number } | undefined;
+    try {
+      position = await new LocationService().getCurrentPosition();
+    } catch {
+      position = undefined;
+    }
+    if (position)
+      await controller.animateCamera(camera({ lat: position.latitude, lng: position.longitude }, flyZoom));
+  };
+
+  const gpsCurrentLocation = async () => {
     let position: { latitude: number; longitude: number };
     try {
       position = await new GPSController().determinePosition();
     } catch {
       return;
     }
-    await c.animateCamera(camera({ lat: position.latitude, lng: position.longitude }));
+    await centralMapController?.animateCamera(
+      camera({ lat: position.latitude, lng: position.longitude }, flyZoom),
+    );
   };
 
   const toPlace = (place: PlaceResult) => {
     const { lat, lng } = place.geometry?.location ?? {};
     if (lat === undefined || lng === undefined) return;
-    void controller.current?.animateCamera(camera({ lat, lng }));
+    void centralMapController?.animateCamera(camera({ lat, lng }));
   };
 
   return (
     <div className="zv-central-map">
       <MapView
         initialCamera={camera(start)}
+        markers={markers}
+        polylines={polylines}
+        compassEnabled
+        showUserLocation
         myLocationButtonEnabled={false}
         zoomControlsEnabled={false}
         mapToolbarEnabled={false}
-        onMapCreated={(c) => {
-          controller.current = c;
-          void toDevice();
-        }}
+        trafficEnabled={false}
+        indoorViewEnabled={false}
+        buildingsEnabled
+        onMapCreated={(c) => void onCreated(c)}
+        onCameraMoveStarted={onCameraMoveStarted}
         onCameraMove={(c) => {
           centre.current = c.target;
           onCameraMove?.(c);
@@ -76,16 +111,11 @@ export function CentralMap({
         onCameraIdle={() => onCameraIdle?.()}
         className="zv-central-map-view"
       />
-      <img className="zv-central-pin" src={asset(PIN_PICKUP)} alt="" data-testid="centre-pin" />
-      <button
-        type="button"
-        className="zv-central-my-location"
-        aria-label="My location"
-        onClick={() => void toDevice()}
-      >
-        ◎
-      </button>
-      {isShowSearchBar && <BuildFloatingSearchBar onPick={toPlace} around={() => centre.current} />}
+      {hideCenterMarker && <MapCentrePin testId="centre-pin" />}
+      <MyLocationButton raised onPress={() => void gpsCurrentLocation()} />
+      {isShowSearchBar && (
+        <BuildFloatingSearchBar onPick={toPlace} around={() => centre.current} isBack={isBack} />
+      )}
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { useS } from '@l10n/index';
 import type { LatLng } from '@platform/maps';
+import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import type { Results as PlaceResult } from '../models/search-place-model';
 
@@ -12,11 +14,14 @@ interface Props {
   onPick: (place: PlaceResult) => void;
   /** Where to look when the device position is not to be had: the map's centre. */
   around?: () => LatLng;
+  /** A back button leads the bar where there is a page to go back to. */
+  isBack?: boolean;
 }
 
 /** The floating place search over a map: places near the pickup point, handed back when tapped. */
-export function BuildFloatingSearchBar({ onPick, around }: Props) {
+export function BuildFloatingSearchBar({ onPick, around, isBack = false }: Props) {
   const s = useS();
+  const nav = useNavigator();
   const taxi = useWatch('taxi.TaxiServiceController');
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState(false);
@@ -63,6 +68,11 @@ export function BuildFloatingSearchBar({ onPick, around }: Props) {
   return (
     <div className="zv-place-search">
       <div className="zv-place-search-bar">
+        {isBack && nav.canPop() && (
+          <button type="button" className="zv-place-search-back" aria-label="back" onClick={() => nav.pop()}>
+            <LeftOutline />
+          </button>
+        )}
         <input
           type="search"
           enterKeyHint="search"

@@ -9,7 +9,13 @@ function heightAt(bytes: Uint8Array, width: number): number {
   return w > 0 ? Math.max(1, Math.round((h * width) / w)) : width;
 }
 
-/** A map marker's picture from the PNG bytes of a packaged icon. */
+/**
+ * A phone map draws a marker's picture pixel for pixel, so a picture decoded this many pixels wide
+ * per point of its size shows at the size the phones show it.
+ */
+export const PIXELS_PER_POINT = 3;
+
+/** A map marker's picture from the PNG bytes of a packaged icon, drawn `width` points wide. */
 export function markerIcon(bytes: Uint8Array, width: number): NonNullable<MapMarker['icon']> {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000)

@@ -84,10 +84,10 @@ describe('TaxiServiceController, vehicle classes', () => {
   it('keeps the classes held, and reports success, when the answer is empty', async () => {
     const taxi = new TaxiServiceController();
     await taxi.fetchFleet();
-    expect(taxi.fleetList).toHaveLength(2);
+    expect(taxi.fleetList).toHaveLength(3);
     standIns.server.use(http.get(`${hostOf('system')}get-fleet-type`, () => HttpResponse.json([])));
     await taxi.fetchFleet();
-    expect([taxi.fleetList.length, taxi.status.name]).toEqual([2, 'success']);
+    expect([taxi.fleetList.length, taxi.status.name]).toEqual([3, 'success']);
     const empty = new TaxiServiceController();
     await empty.fetchFleet();
     expect(empty.status.name).toBe('empty');
@@ -296,7 +296,7 @@ describe('TaxiServiceController, saved places', () => {
     expect(standIns.state.received).toHaveLength(asked);
     expect(await taxi.onDeleteTaxiAddress(taxi.taxiAddresses[0].id)).toEqual({
       result: true,
-      message: 'Address removed',
+      msg: 'Address removed',
     });
     expect([taxi.taxiAddresses, taxi.status.name]).toEqual([[], 'empty']);
   });

@@ -26,7 +26,7 @@ import type { TaxiClientAddress } from '../models/taxi-client-address';
 import { TaxiCoupon } from '../models/taxi-coupon';
 import { MAKER_DROP, PIN_PICKUP } from '../models/taxi-pictures';
 import { cancelReasons } from './cancel-reasons';
-import { markerIcon } from './marker-icon';
+import { markerIcon, PIXELS_PER_POINT } from './marker-icon';
 
 const ROUTE_ICON_WIDTH = 120;
 
@@ -60,6 +60,8 @@ export class TaxiServiceController extends Notifier {
   originIconBytes: Uint8Array | undefined;
   destinationIconBytes: Uint8Array | undefined;
   showCenterPin = true;
+  /** While the booking screen is open its pin owns the pickup, which no device look-up replaces. */
+  holdsPickup = false;
   isCameraIdle = true;
   isCameraIdleDropOff = true;
   hideButtonBooking = false;
@@ -145,14 +147,19 @@ export class TaxiServiceController extends Notifier {
 
   // --- Pickup, drop and route ----------------------------------------------------------------
 
-  /** The device position becomes the pickup point; unchanged when there is none to be had. */
+  /**
+   * The device position becomes the pickup point; unchanged when there is none to be had, and
+   * while the booking screen's pin holds one.
+   */
   async setFirstOrigin(): Promise<void> {
+    if (this.holdsPickup && this.origin) return;
     let position: { latitude: number; longitude: number };
     try {
       position = await new GPSController().determinePosition();
     } catch {
       return;
     }
+    if (this.holdsPickup && this.origin) return;
     this.origin = { latitude: position.latitude, longitude: position.longitude };
     this.notifyListeners();
   }
@@ -205,13 +212,13 @@ export class TaxiServiceController extends Notifier {
         id: 'origin',
         position: { lat: origin.latitude, lng: origin.longitude },
         title: route?.startAddress ?? '',
-        icon: markerIcon(this.originIconBytes, ROUTE_ICON_WIDTH),
+        icon: markerIcon(this.originIconBytes, ROUTE_ICON_WIDTH / PIXELS_PER_POINT),
       },
       {
         id: 'destinationIcon',
         position: { lat: destination.latitude, lng: destination.longitude },
         title: route?.endAddress ?? '',
-        icon: markerIcon(this.destinationIconBytes, ROUTE_ICON_WIDTH),
+        icon: markerIcon(this.destinationIconBytes, ROUTE_ICON_WIDTH / PIXELS_PER_POINT),
       },
     ];
     this.notifyListeners();

@@ -37,7 +37,8 @@ function controllerHolder() {
   };
 }
 
-function MyLocationIcon() {
+/** The my-location symbol of the maps' own round buttons. */
+export function MyLocationIcon() {
   return (
     <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden fill={themeColor.black54}>
       <title>my location</title>

@@ -16,8 +16,6 @@ declare module '@ui/navigator' {
     '/UpdateProfile': undefined;
 
     // The home tiles and the home bar.
-    /** The taxi booking screen. */
-    '/NewMainTaxi': undefined;
     /** The parcel express home. */
     '/ExpChooseFleet': undefined;
     /** The social section. */
@@ -82,6 +80,10 @@ declare module '@ui/navigator' {
     '/VideoCollectionWidget': undefined;
 
     // The taxi client's screens, the merchant's food orders and the suspended account.
+    /** The call offered to its candidate drivers in turn: their push ids, their positions, the call. */
+    '/TaxiCallBooking2': { driverFirebaseIds: string[]; positions: unknown; callId: string };
+    /** The client's taxi rides. */
+    '/TaxiClientHistory': undefined;
     /** The driver on the way to the client. */
     '/DriverInfo': undefined;
     /** The trip under way. */

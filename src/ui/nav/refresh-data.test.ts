@@ -48,7 +48,7 @@ describe('RefreshData.getFleet', () => {
 
   it('reads every fleet type of the answer with one request, country "kh"', async () => {
     const list = await RefreshData.getFleet();
-    expect(list.map((f) => f.title)).toEqual(['Tuk-tuk', 'Moto']);
+    expect(list.map((f) => f.title)).toEqual(['Tuk-tuk', 'Moto', 'Car']);
     expect(asked().map((r) => r.query)).toEqual([[['country', 'kh']]]);
   });
 
@@ -71,7 +71,7 @@ describe('RefreshData.getFleet', () => {
 
   it('asks again after a failure and stops at the first list', async () => {
     standIns.server.use(http.get(FLEET, () => HttpResponse.json(null), { once: true }));
-    expect(await RefreshData.getFleet()).toHaveLength(2);
+    expect(await RefreshData.getFleet()).toHaveLength(3);
     expect(asked()).toHaveLength(1);
   });
 });

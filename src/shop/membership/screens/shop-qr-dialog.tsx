@@ -3,12 +3,11 @@ import { appHooks } from '@core/app-hooks';
 import { jsonText } from '@core/json';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
-import { platform } from '@platform/platform';
 import { Toast } from '@ui/antd-imperative';
 import type { BuildContext } from '@ui/go-route';
+import { captureToGallery, captureToShare } from '@ui/images/capture-save';
 import { QrImage } from '@ui/images/qr-image';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
-import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import {
   CloseOutline,
@@ -36,8 +35,6 @@ export function shopQrData(shop: ShopModel | undefined): Record<string, string> 
   };
 }
 
-const CAPTURE_PIXEL_RATIO = 5;
-
 function Action({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
   return (
     <button type="button" className="zv-shop-qr-action" onClick={onPress}>
@@ -55,29 +52,14 @@ function ShopQrDialog({ shop }: { shop: ShopModel }) {
   const card = useRef<HTMLDivElement>(null);
   const name = shop.name ?? '';
 
-  /** The card as a PNG in a file of its own name; the overlay stays up if a step fails. */
-  const capture = async (): Promise<{ file: string; png: Uint8Array } | undefined> => {
-    if (!card.current) return undefined;
-    LoadingOverlay.show(undefined, { dismissOnTap: true });
-    const png = await platform().capture.capturePng(card.current, CAPTURE_PIXEL_RATIO);
-    return { file: `${crypto.randomUUID()}.png`, png };
-  };
-
   const save = async () => {
-    const shot = await capture().catch(() => undefined);
-    if (!shot) return;
-    const path = await platform().capture.writeDocument(shot.file, shot.png);
-    if (!(await platform().gallery.saveFile(path))) return;
-    LoadingOverlay.dismiss();
+    if (!card.current || !(await captureToGallery(card.current))) return;
     Toast.show({ content: s.shop_qr_saved_in_gallery, position: 'bottom' });
     nav.remove(route);
   };
 
   const share = async () => {
-    const shot = await capture().catch(() => undefined);
-    if (!shot) return;
-    LoadingOverlay.dismiss();
-    await platform().capture.sharePng(shot.file, shot.png, name);
+    if (!card.current || !(await captureToShare(card.current, name))) return;
     nav.remove(route);
   };
 

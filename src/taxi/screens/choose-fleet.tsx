@@ -1,0 +1,72 @@
+import './choose-fleet.css';
+import { GPSController } from '@core/gps-controller';
+import { Status } from '@core/state/status';
+import { asset } from '@ui/images/image-cache';
+import { useNavigator } from '@ui/navigator';
+import { useWatch } from '@ui/registry';
+import { noDataWidget } from '@ui/sr/placeholders';
+import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
+import { useEffect, useMemo } from 'react';
+import { TaxiAPIService } from '../api/taxi-api-service';
+import { alertTaxiBooking } from '../components/alert-taxi-booking';
+import { BookingMap } from '../components/booking-map';
+import { useDriverMarkers } from '../components/driver-markers';
+import { fleetTitle } from '../components/fleet-bottom-sheet';
+
+/** The class the strip leaves out; the booking screen's sheet still offers it. */
+const HIDDEN_CLASS = '7';
+
+/** The taxi home's first page: the pickup pin with the drivers around it, and the classes to book. */
+export function ChooseFleet() {
+  const nav = useNavigator();
+  const taxi = useWatch('taxi.TaxiServiceController');
+  const api = useMemo(() => new TaxiAPIService(), []);
+  const { refresh, onMarkerTap } = useDriverMarkers(taxi, api, () => alertTaxiBooking(nav));
+
+  useEffect(() => {
+    taxi.status = Status.loading;
+    void taxi.fetchFleet().catch(() => undefined);
+  }, [taxi]);
+
+  if (taxi.status === Status.loading)
+    return (
+      <div className="zv-choose-fleet-centre">
+        <CircularProgressIndicator />
+      </div>
+    );
+  if (taxi.status === Status.empty) return <div className="zv-choose-fleet-centre">{noDataWidget()}</div>;
+  if (taxi.status !== Status.success) return null;
+
+  return (
+    <div className="zv-choose-fleet">
+      <BookingMap
+        markers={taxi.markers}
+        routeBounds={taxi.directions?.bounds}
+        showPin
+        firstFix={() => new GPSController().determinePosition()}
+        onMoveStarted={() => taxi.cameraMoveStarted()}
+        onRest={(at) => {
+          taxi.cameraIdle({ latitude: at.lat, longitude: at.lng });
+          void refresh();
+        }}
+        onMarkerTap={onMarkerTap}
+      />
+      <ul className="zv-choose-fleet-strip" aria-label="Vehicle classes">
+        {taxi.fleetList
+          .filter((fleet) => fleet.id !== HIDDEN_CLASS)
+          .map((fleet) => (
+            <li key={fleet.id}>
+              <button
+                type="button"
+                className="zv-choose-fleet-tile"
+                onClick={() => void nav.pushNamed('/TaxiNewStyle', { fleet })}
+              >
+                <img src={asset(fleet.iconPath)} alt="" width={50} height={50} />
+                <span>{fleetTitle(fleet.title)}</span>
+              </button>
+            </li>
+          ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import './new-main-taxi.css';
+import { useS } from '@l10n/index';
+import { asset } from '@ui/images/image-cache';
+import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
+import { BottomNavBarTaxi } from '@ui/nav-bar/bottom-nav-bar-taxi';
+import { useNavigator } from '@ui/navigator';
+import { useWatch } from '@ui/registry';
+import { noDataWidget } from '@ui/sr/placeholders';
+import { useState } from 'react';
+import { ChooseFleet } from './choose-fleet';
+import { TaxiAddressList } from './taxi-address-list';
+
+/** The page of a tab: the classes, the saved places, the classes again under the QR dialog, the rides, nothing. */
+function TabPage({ index }: { index: number }) {
+  const nav = useNavigator();
+  switch (index) {
+    case 1:
+      return <TaxiAddressList />;
+    case 3:
+      return <>{nav.routes.build('/TaxiClientHistory')}</>;
+    case 4:
+      return <>{noDataWidget()}</>;
+    default:
+      return <ChooseFleet />;
+  }
+}
+
+/** The client's taxi section: its title, the page of the tab chosen, and the section's bottom bar. */
+export function NewMainTaxi() {
+  useS();
+  const nav = useNavigator();
+  const taxi = useWatch('taxi.TaxiServiceController');
+  return (
+    <div className="zv-main-taxi">
+      <header className="zv-main-taxi-bar">
+        <button type="button" className="zv-main-taxi-logo" aria-label="Close" onClick={() => nav.pop()}>
+          <img src={asset('assets/social/com_logo.png')} alt="" width={40} height={40} />
+        </button>
+        <h1 className="zv-main-taxi-title">{taxi.title}</h1>
+        <UserAvatarWidget />
+      </header>
+      <main className="zv-main-taxi-body">
+        <TabPage index={taxi.currentIndex} />
+      </main>
+      <BottomNavBarTaxi selectedIndex={taxi.currentIndex} onTap={(i) => taxi.onItemTapped(nav, i)} />
+    </div>
+  );
+}
+
+/** The taxi section as the bank menu opens it: always on the classes, with "Book now" offered. */
+export function PickUpScreen() {
+  const taxi = useWatch('taxi.TaxiServiceController');
+  useState(() => {
+    taxi.onResetTaxiBar();
+    taxi.setShowHideButtonBooking(false, false);
+  });
+  return <NewMainTaxi />;
+}
