@@ -107,7 +107,7 @@ export function BookingMap({
           if (lastTarget.current) onRest(lastTarget.current);
         }}
         onMarkerTap={onMarkerTap}
-        style={{ position: 'absolute', inset: 0 }}
+        className="zv-booking-map-view"
       />
       {showPin && <MapCentrePin testId="pickup-pin" />}
       {children}

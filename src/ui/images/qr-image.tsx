@@ -1,6 +1,6 @@
-import './qr-image.css';
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
+import { themeColor } from '../theme';
 
 /** Modules of light border around the code, as readers expect. */
 const QUIET = 4;
@@ -26,8 +26,9 @@ export function QrImage({ data, size }: { data: string; size: number }) {
       viewBox={`0 0 ${units} ${units}`}
       shapeRendering="crispEdges"
     >
-      <rect width={units} height={units} className="zv-qr-image-ground" />
-      <path d={d} className="zv-qr-image-modules" />
+      {/* Colours as attributes: a picture drawn from the page loses an SVG's colours from a sheet. */}
+      <rect width={units} height={units} fill={themeColor.surface} />
+      <path d={d} fill={themeColor.text} />
     </svg>
   );
 }
