@@ -1,7 +1,7 @@
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
 import type { SystemUser } from './account-system';
-import { bearerUser, UNAUTHENTICATED } from './shop-account';
+import { bearerUser, type ShopStandInUser, UNAUTHENTICATED } from './shop-account';
 
 /** A shop a user made in the app, kept under "ownShops". */
 export interface OwnShop {
@@ -43,6 +43,13 @@ function actingUserId(c: Ctx): string | undefined {
   const shopUser = bearerUser(c);
   if (!shopUser || shopUser.phone === '') return undefined;
   return systemUsers(c).find((u) => u.phone === shopUser.phone)?.id ?? undefined;
+}
+
+/** The id of a system user's shop account, the one of the same phone. */
+function shopAccountOf(c: Ctx, systemId: string): string | undefined {
+  const phone = systemUsers(c).find((u) => u.id === systemId)?.phone;
+  const account = c.state.table<ShopStandInUser[]>(ROLE, 'users', () => []).find((u) => u.phone === phone);
+  return account ? String(account.id) : undefined;
 }
 
 /** Owners and admin members change a shop's staff; other members only see it. */
@@ -133,9 +140,10 @@ export const shopMembership: StandInModule = {
         });
     });
 
+    // Asked by the system user's id, or by the id of his shop account (the shop picker's).
     r.get('shop/user/:id', (c) => ({
       data: ownShops(c)
-        .filter((s) => s.userId === c.params.id)
+        .filter((s) => s.userId === c.params.id || shopAccountOf(c, s.userId) === c.params.id)
         .map(ownShopJson),
       success: true,
       status: 200,

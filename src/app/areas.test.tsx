@@ -58,6 +58,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'shop.NewShopOrderHistoryNotifier': true,
   'shop.OfflinePaymentProvider': true,
   'shop.ShopProvider': true,
+  'shop.ShopMerchantProvider': true,
   'shop.CartProvider': true,
   'shop.CouponProvider': true,
   'shop.ShippingProvider': true,

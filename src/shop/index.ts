@@ -36,6 +36,7 @@ import type { DeliveryBoyDashboardProvider } from './delivery/state/delivery-boy
 import type { DeliveryBoyOrderDetailProvider } from './delivery/state/delivery-boy-order-detail-provider';
 import type { OnTheWayDeliveryProvider } from './delivery/state/on-the-way-delivery-provider';
 import type { SellerJobProvider } from './delivery/state/seller-job-provider';
+import type { ShopMerchantProvider } from './membership/merchant/shop-merchant-provider';
 import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
@@ -57,6 +58,7 @@ declare module '@ui/registry' {
     'shop.NewShopOrderHistoryNotifier': NewShopOrderHistoryNotifier;
     'shop.OfflinePaymentProvider': OfflinePaymentProvider;
     'shop.ShopProvider': ShopProvider;
+    'shop.ShopMerchantProvider': ShopMerchantProvider;
     'shop.CartProvider': CartProvider;
     'shop.CouponProvider': CouponProvider;
     'shop.ShippingProvider': ShippingProvider;
@@ -344,9 +346,14 @@ export function install(ctx: InstallContext): void {
   );
   ctx.routes.register('/OfflinePaymentWidget', lazyRoute(orders, 'OfflinePaymentWidget'));
   // The shop membership: the seller centre's entry, the user's shop page and the shop form.
-  ctx.registry.keyed('shop.ShopProvider', () =>
-    import('./membership/state/shop-provider').then((m) => m.ShopProvider),
-  );
+  ctx.registry
+    .keyed('shop.ShopProvider', () => import('./membership/state/shop-provider').then((m) => m.ShopProvider))
+    .keyed('shop.ShopMerchantProvider', () =>
+      import('./membership/merchant/shop-merchant-provider').then((m) => m.ShopMerchantProvider),
+    );
+  // The market's "Sell": the shop picker over the calling screen.
+  ctx.hooks.openPopupShopList = async (context) =>
+    (await import('./membership/merchant/popup-shop-list')).openPopupShopList(context);
   ctx.routes.register('/SellerDashboard', lazyRoute(membership, 'SellerDashboardEntry'));
   ctx.routes.register('/ViewShop', lazyRoute(membership, 'ViewShop'));
   ctx.routes.register('/CreateShop', lazyRoute(membership, 'CreateShop'));

@@ -52,6 +52,8 @@ import { DeliveryRepository } from '../shop/delivery/api/delivery-repository';
 import { OrderRepository as DeliveryOrderRepository } from '../shop/delivery/api/order-repository';
 import { membershipOperations } from '../shop/membership/api/membership-operations';
 import * as shopRepo from '../shop/membership/api/shop-repo';
+import { getUserShop } from '../shop/membership/merchant/popup-shop-list';
+import { ShopMerchantProvider } from '../shop/membership/merchant/shop-merchant-provider';
 import { SellerAPI } from '../shop/seller/api/seller-api';
 import { sellerOperations } from '../shop/seller/api/seller-operations';
 import { ShopOrderTypeTabEnum } from '../shop/seller/models/seller-records';
@@ -155,6 +157,8 @@ describe('shop API operations', () => {
     'SellerAPI.getTotalSaleByDate': () => new SellerAPI().getTotalSaleByDate('12'),
     'SellerAPI.getShopOrderType': () => new SellerAPI().getShopOrderType('12', 1, 'today'),
     'shop_repo.fetchShopList': () => shopRepo.fetchShopList('31'),
+    'ShopMerchantProvider.onSave': () => new ShopMerchantProvider().onSave(),
+    'PopupShopList.getUserShop': () => getUserShop(),
     'shop_repo.listShopRepo': () => shopRepo.listShopRepo('12'),
     'shop_repo.createShop': () =>
       shopRepo.createShop(
@@ -392,11 +396,11 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 104 operations of 25 repositories, the QR cash-back, 11 seller-centre requests, 13 shop requests, the seller package upgrade, the agency transfer check and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
+    it('is described for 104 operations of 25 repositories, the QR cash-back, 11 seller-centre requests, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(134);
-      expect(new Set(grouped).size).toBe(134);
-      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(30);
+      expect(grouped).toHaveLength(136);
+      expect(new Set(grouped).size).toBe(136);
+      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(32);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
 

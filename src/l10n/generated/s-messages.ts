@@ -160,6 +160,7 @@ export interface SMessages {
   readonly coupon_code: string;
   readonly create_at: string;
   readonly create_shop_agency: string;
+  readonly create_shop_button: string;
   readonly create_shop_heading: string;
   readonly currency: string;
   readonly dashboard: string;
@@ -300,6 +301,7 @@ export interface SMessages {
   readonly favorite_drivers: string;
   readonly favorite_products: string;
   readonly feedback: string;
+  readonly field_is_required: string;
   readonly filter_screen_brands: string;
   readonly filter_screen_categories: string;
   readonly filter_screen_default: string;
@@ -345,6 +347,7 @@ export interface SMessages {
   readonly gallery_images: string;
   readonly gender: string;
   readonly go_shopping: string;
+  readonly google_label: string;
   readonly history: string;
   readonly home: string;
   readonly home_: string;
@@ -403,6 +406,7 @@ export interface SMessages {
   readonly membership_member_tab: string;
   readonly merchant_accept_failed: string;
   readonly merchant_accepted: string;
+  readonly merchant_create_shop_title: string;
   readonly merchant_delivery_fee: string;
   readonly merchant_delivery_fee_by: string;
   readonly merchant_fee_paid_by_client: string;
@@ -645,6 +649,7 @@ export interface SMessages {
   readonly shipping_method: string;
   readonly shop: string;
   readonly shop_agency_list: string;
+  readonly shop_information_title: string;
   readonly shop_location_heading: string;
   readonly shop_name: string;
   readonly shop_qr_save: string;
@@ -732,6 +737,7 @@ export interface SMessages {
   readonly trip_cancellation: string;
   readonly try_again_later: string;
   readonly tuesday: string;
+  readonly twitter_label: string;
   readonly type: string;
   readonly unit: string;
   readonly unit_price: string;
@@ -771,6 +777,7 @@ export interface SMessages {
   readonly you_will_charge_1_for_order_fee: string;
   readonly your_address_list: string;
   readonly your_feedback_will_improve_driving_experience: string;
+  readonly youtube_label: string;
   readonly z_express: string;
   readonly zone: string;
 }

@@ -238,6 +238,9 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
     operations: ['shop_repo.fetchShopList'],
   },
   { method: 'GET', body: 'none', headers: ['bearer'], operations: ['shop_repo.listShopRepo'] },
+  { method: 'GET', body: 'none', headers: [], operations: ['PopupShopList.getUserShop'] },
+  // Settled for the merchant's shop form: the token, as the shop form's own save carries it.
+  { method: 'POST', body: 'form', headers: ['bearer'], operations: ['ShopMerchantProvider.onSave'] },
   {
     method: 'POST',
     body: 'multipart',
@@ -555,6 +558,22 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
   // Shops, their members and delivery boys
   'shop_repo.fetchShopList': { path: 'shop/user/<user id>' },
   'shop_repo.listShopRepo': { path: 'shops/details/<shop id>' },
+  'PopupShopList.getUserShop': { path: 'shop/user/<shop user id>' },
+  'ShopMerchantProvider.onSave': {
+    path: 'shops/create-store',
+    fields: [
+      'user_id',
+      'name',
+      'address',
+      'facebook',
+      'google',
+      'twitter',
+      'youtube',
+      'delivery_pickup_latitude',
+      'delivery_pickup_longitude',
+      'phone',
+    ],
+  },
   'shop_repo.createShop': {
     path: 'shops/create-store',
     fields: [

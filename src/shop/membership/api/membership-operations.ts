@@ -4,6 +4,7 @@ import {
   BEARER,
   BEARER_LANG,
   get,
+  NONE,
   postForm,
   postMultipart,
   type ShopHeader,
@@ -60,4 +61,19 @@ export const membershipOperations = defineShopOperations({
   'shop_repo.deleteDeliverRepo': { ...postForm('delete_shop_driver_member', BEARER_LANG, ['id']), ...status },
   'shop_repo.searchListShopRepo': { ...get('user-ajax-list?q={q}', BEARER_LANG), ...status },
   'shop_repo.searchListDriverRepo': { ...get('driver-ajax-list-for-select?q={q}', BEARER_LANG), ...status },
+  // The merchant's short shop form, with the token as the shop form's own save sends it.
+  'ShopMerchantProvider.onSave': postForm('shops/create-store', BEARER, [
+    'user_id',
+    'name',
+    'address',
+    'facebook',
+    'google',
+    'twitter',
+    'youtube',
+    'delivery_pickup_latitude',
+    'delivery_pickup_longitude',
+    'phone',
+  ]),
+  // The shop picker's list of the shop login's shops, sent without any header.
+  'PopupShopList.getUserShop': get('shop/user/{user}', NONE),
 });
