@@ -12,6 +12,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useEffect, useId, useRef } from 'react';
 import { DetailBar } from '../../catalogue/components/detail-bar';
+import { openMapPicker } from '../components/open-map-picker';
 import { shopStaticMap } from '../screens/create-shop';
 
 /** An outlined field; a required one says its label and "is required." when left empty. */
@@ -121,13 +122,7 @@ export function ShopCreateUpdate() {
           type="button"
           className="zv-shop-create-update-map"
           aria-label="Map"
-          onClick={() =>
-            void nav.pushNamed('/MapLocation', {
-              initialPosition: { lat: latitude, lng: longitude },
-              isShowSearchBar: true,
-              onLocationChanged: (p) => shop.onSetMarketLatLng({ latitude: p.lat, longitude: p.lng }),
-            })
-          }
+          onClick={() => openMapPicker(nav, { latitude, longitude }, (p) => shop.onSetMarketLatLng(p))}
         >
           {zNetworkImage(shopStaticMap(latitude, longitude), { width: '100%', height: '100vw' })}
         </button>

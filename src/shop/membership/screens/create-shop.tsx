@@ -18,6 +18,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { CameraOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { DetailBar } from '../../catalogue/components/detail-bar';
+import { openMapPicker } from '../components/open-map-picker';
 
 /** A form row: the label at the left, the field with the label as placeholder. */
 function rowShape(
@@ -246,13 +247,7 @@ function ShopMap() {
       type="button"
       className="zv-create-shop-map"
       aria-label="Map"
-      onClick={() =>
-        void nav.pushNamed('/MapLocation', {
-          initialPosition: { lat: latitude, lng: longitude },
-          isShowSearchBar: true,
-          onLocationChanged: (p) => shops.onSetMarketLatLng({ latitude: p.lat, longitude: p.lng }),
-        })
-      }
+      onClick={() => openMapPicker(nav, { latitude, longitude }, (p) => shops.onSetMarketLatLng(p))}
     >
       {zNetworkImage(shopStaticMap(latitude, longitude), { width: '100%', height: 200 })}
     </button>

@@ -16,6 +16,7 @@ import {
   PhoneFill,
 } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
+import { openMapPicker } from '../components/open-map-picker';
 import { CreateShop } from './create-shop';
 
 const shown = (value: string | null | undefined) => (value === 'null' || value == null ? '' : value);
@@ -63,11 +64,7 @@ export function DetailShop({ shop }: { shop: ShopModel }) {
     const at = { latitude: SR.toDouble(latitude), longitude: SR.toDouble(longitude) };
     // The picker starts at the shop's stored place; its rests move nothing that is saved.
     shops.onSetMarketLatLng(at);
-    void nav.pushNamed('/MapLocation', {
-      initialPosition: { lat: at.latitude, lng: at.longitude },
-      isShowSearchBar: true,
-      onLocationChanged: (p) => shops.onSetMarketLatLng({ latitude: p.lat, longitude: p.lng }),
-    });
+    openMapPicker(nav, at, (p) => shops.onSetMarketLatLng(p));
   };
 
   return (
