@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { ADDRESSES } from '../src/core/http/shop-api/shop-operations.fixture';
 import { expect, snap, startInKhmer, test } from './fixtures';
@@ -78,6 +78,7 @@ test('an owner without a shop enters the seller centre, creates a shop, adds a m
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Save', exact: true }).tap();
   const picture = await readFile((await (await downloading).path())!);
+  await writeFile('test-results/screens/membership-qr-capture.png', picture);
   await expect(page.getByText('Image is saved, please check in gallery')).toBeVisible();
   await expect(card).toHaveCount(0);
   const { ownShops } = await standIns.data<{ ownShops: Array<{ id: number }> }>('shop');

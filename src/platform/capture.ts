@@ -11,9 +11,25 @@ export interface Capture {
 // The DOM-to-picture library serves the phones too: their screens are the same web page.
 async function capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array> {
   const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(element, { pixelRatio, cacheBust: true });
-  if (!blob) throw new Error('Nothing was drawn');
-  return new Uint8Array(await blob.arrayBuffer());
+  // The drawing reads an SVG shape's paint from its attributes, not from the sheets: the paint the
+  // sheets give is written on the shapes for the while of the capture.
+  const shapes = [...element.querySelectorAll<SVGElement>('svg *')].map((node) => {
+    const was = { fill: node.getAttribute('fill'), stroke: node.getAttribute('stroke') };
+    const painted = getComputedStyle(node);
+    node.setAttribute('fill', painted.fill);
+    node.setAttribute('stroke', painted.stroke);
+    return { node, was };
+  });
+  try {
+    const blob = await toBlob(element, { pixelRatio, cacheBust: true });
+    if (!blob) throw new Error('Nothing was drawn');
+    return new Uint8Array(await blob.arrayBuffer());
+  } finally {
+    for (const { node, was } of shapes)
+      for (const [name, value] of Object.entries(was))
+        if (value === null) node.removeAttribute(name);
+        else node.setAttribute(name, value);
+  }
 }
 
 function toBase64(bytes: Uint8Array): string {

@@ -65,17 +65,19 @@ function ShopQrDialog({ shop }: { shop: ShopModel }) {
 
   return (
     <div className="zv-shop-qr zv-dialog-wide">
-      <div className="zv-shop-qr-card" ref={card} data-testid="shop-qr-card">
+      <div className="zv-shop-qr-capture" ref={card} data-testid="shop-qr-card">
+        <div className="zv-shop-qr-card">
+          <span className="zv-shop-qr-code">
+            <QrImage data={JSON.stringify(shopQrData(shop))} size={220} />
+            <img className="zv-shop-qr-app-logo" src="/assets/logo/logo.png" alt="" />
+          </span>
+          <span className="zv-shop-qr-name">{name}</span>
+        </div>
         <img
           className="zv-shop-qr-logo"
           src={shop.logo ? shopImageFolder() + shop.logo : '/assets/placeholder.png'}
           alt=""
         />
-        <span className="zv-shop-qr-code">
-          <QrImage data={JSON.stringify(shopQrData(shop))} size={220} />
-          <img className="zv-shop-qr-app-logo" src="/assets/logo/logo.png" alt="" />
-        </span>
-        <span className="zv-shop-qr-name">{name}</span>
       </div>
       <div className="zv-shop-qr-actions">
         <Action
