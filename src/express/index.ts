@@ -1,7 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import type { Data } from '@models/delivery-api-data';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
 import type { AgencyTransferProvider } from './agency/state/agency-transfer-provider';
 import type { ExpressController } from './state/express-controller';
@@ -23,6 +23,8 @@ declare module '@ui/registry' {
 declare module '@ui/navigator' {
   interface RouteArgs {
     '/dev/express-orders': undefined;
+    /** The parcel express home. */
+    '/ExpChooseFleet': undefined;
   }
 }
 
@@ -59,6 +61,10 @@ export function install(ctx: InstallContext): void {
     .keyed('express.ExpressTabKeyProviderController', () =>
       import('./state/express-order-lists').then((m) => m.ExpressTabKeyProviderController),
     );
+  ctx.routes.register(
+    '/ExpChooseFleet',
+    lazyRoute(() => import('./screens/exp-choose-fleet'), 'ExpChooseFleet'),
+  );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.hooks.pushExpressClient = () =>
     void ctx.registry.load('express.ExpressClientController').then((c) => {

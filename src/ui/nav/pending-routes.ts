@@ -16,8 +16,8 @@ declare module '@ui/navigator' {
     '/UpdateProfile': undefined;
 
     // The home tiles and the home bar.
-    /** The parcel express home. */
-    '/ExpChooseFleet': undefined;
+    /** The agency drop points, from the express home's bottom bar. */
+    '/CollectorList': undefined;
     /** The social section. */
     '/DashboardPage': undefined;
     /** Another person's profile. */

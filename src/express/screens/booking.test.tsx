@@ -1,0 +1,206 @@
+// @vitest-environment jsdom
+import { hostOf } from '@core/hosts';
+import { currentS } from '@l10n/index';
+import { LatLngInfo } from '@models/lat-lng-info';
+import { renderScreen } from '@test/render-screen';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import type { ExpressController } from '../state/express-controller';
+import { ExpChooseFleet } from './exp-choose-fleet';
+import { ReceiverInto, receiverRefusal } from './receiver-into';
+
+const CUSTOMER = { id: 12, name: 'Sokha Chan', phone: '85510100200', client_type: 'Normal' };
+const AGENCY = { ...CUSTOMER, is_express_agency: 'Agency', express_agency_rate_local: '0' };
+
+/** A same-area receiver `metres` away by road, as the map picker's distance look-up leaves it. */
+function placeReceiver(c: ExpressController, metres: number): void {
+  const point = new LatLngInfo();
+  point.latLng = { latitude: 11.57, longitude: 104.92 };
+  point.address = 'Tuol Kork';
+  point.deliveryDistance = `${metres / 1000} km`;
+  point.distanceMeters = metres;
+  c.receiverLocation = point;
+}
+
+describe('the booking page', () => {
+  const standIns = useStandIns();
+  const received = (role: string, path: string) =>
+    standIns.state.received.filter((r) => r.role === role && r.path === path);
+
+  /** The express home opened, with a receiver 2 km away saved on the first fee type. */
+  async function withReceiver(user: Record<string, unknown>) {
+    const screenOf = renderScreen(<ExpChooseFleet />, { user, home: <div /> });
+    await screenOf.settle();
+    const c = await screenOf.registry.load('express.ExpressController');
+    await screen.findByRole('button', { name: /Moto/ });
+    c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
+    c.clearControllerVal();
+    c.initProvincePriceFeeNew();
+    c.receiverPhoneController.text = '012345678';
+    placeReceiver(c, 2000);
+    c.validateInputs();
+    await screenOf.settle();
+    return { ...screenOf, c };
+  }
+
+  const submitText = () => within(screen.getByTestId('express-submit')).getByRole('button').textContent;
+
+  it('opens on the booking page titled "Z-Ovozoda" with the fee types; Submit without a receiver asks for one', async () => {
+    const { settle } = renderScreen(<ExpChooseFleet />, { user: CUSTOMER, home: <div /> });
+    await settle();
+    expect(screen.getByText('Z-Ovozoda')).toBeTruthy();
+    for (const title of ['Moto', 'Tuk tuk', 'Car'])
+      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    fireEvent.click(within(screen.getByTestId('express-submit')).getByRole('button'));
+    expect(await screen.findByRole('alertdialog', { name: 'Missing Receiver Info' })).toBeTruthy();
+    expect(screen.getByText('Please fill the receiver information')).toBeTruthy();
+  });
+
+  it('an agency user: fee 5000, additional 1000, discount 500 shows 5,500 KHR; another fleet type changes it at once', async () => {
+    const { c, settle } = await withReceiver(AGENCY);
+    // Moto, 2 km: its first tier.
+    expect(c.deliveryDropOff?.fee).toBe(3000);
+    fireEvent.click(screen.getByRole('button', { name: 'Tuk tuk' }));
+    await settle();
+    expect(c.deliveryDropOff?.fee).toBe(5000);
+    c.promoDiscount = 500;
+    fireEvent.change(screen.getByPlaceholderText('ADDITIONAL PRICE (KHR)'), { target: { value: '1000' } });
+    await settle();
+    expect(submitText()).toBe('Submit  ( 5,500 KHR )');
+    fireEvent.click(screen.getByRole('button', { name: 'Car' }));
+    await settle();
+    expect(submitText()).toBe('Submit  ( 8,500 KHR )');
+  });
+
+  it.each<[string, string, string]>([
+    ['an empty additional price adds nothing', '', 'Submit  ( 4,500 KHR )'],
+    ['letters in it count only its digits', '1a0b00', 'Submit  ( 5,500 KHR )'],
+  ])('%s', async (_case, typed, text) => {
+    const { c, settle } = await withReceiver(AGENCY);
+    fireEvent.click(screen.getByRole('button', { name: 'Tuk tuk' }));
+    c.promoDiscount = 500;
+    c.additionalPriceController.text = typed;
+    c.notifyListeners();
+    await settle();
+    expect(submitText()).toBe(text);
+  });
+
+  it('a plain client sees no additional price field', async () => {
+    await withReceiver(CUSTOMER);
+    expect(screen.queryByText('ADDITIONAL PRICE (KHR)')).toBeNull();
+  });
+
+  it('a double tap on Submit books one parcel and ends in "Order success"', async () => {
+    const { settle } = await withReceiver(CUSTOMER);
+    const submit = within(screen.getByTestId('express-submit')).getByRole('button');
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await settle();
+    expect(received('express', 'delivery-request')).toHaveLength(1);
+    const dialog = await screen.findByRole('alertdialog', { name: 'Order success' });
+    for (const action of ['PRINT', 'NEW EXPRESS', 'TRACKING'])
+      expect(within(dialog).getByRole('button', { name: action })).toBeTruthy();
+  });
+
+  it('a lost answer never shows success and keeps the receiver', async () => {
+    standIns.server.use(http.post(`${hostOf('express')}delivery-request`, () => HttpResponse.error()));
+    const { c, settle } = await withReceiver(CUSTOMER);
+    fireEvent.click(within(screen.getByTestId('express-submit')).getByRole('button'));
+    await settle();
+    expect(
+      await screen.findByRole('alertdialog', { name: 'The order was not placed. Please try again.' }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('alertdialog', { name: 'Order success' })).toBeNull();
+    expect(c.deliveryDropOff?.phone).toBe('012345678');
+  });
+
+  it('refuses a coupon with digits', async () => {
+    const { settle } = await withReceiver(CUSTOMER);
+    fireEvent.click(screen.getByPlaceholderText('Promote code'));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Coupon code' });
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'SAVE10' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    await settle();
+    expect(within(dialog).getByText('Please enter only alphabetical characters.')).toBeTruthy();
+    expect(received('system', 'get-promo-code')).toHaveLength(0);
+  });
+
+  it('across provinces asks for the country before the province, and for the province before the zone', async () => {
+    const { settle } = renderScreen(<ExpChooseFleet />, { user: CUSTOMER, home: <div /> });
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'To another province' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Moto' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /Recipient Information/ }));
+    expect(
+      await screen.findByRole('alertdialog', { name: 'Please choose the province and the zone' }),
+    ).toBeTruthy();
+  });
+});
+
+describe('the receiver form', () => {
+  useStandIns();
+
+  type Refusal = 'express_too_far' | 'express_choose_size' | 'express_enter_item_price' | undefined;
+  it.each<[string, (c: ExpressController) => void, Refusal]>([
+    ['"in" at 30.000 km is accepted', (c) => placeReceiver(c, 30000), undefined],
+    ['"in" at 30.001 km is refused', (c) => placeReceiver(c, 30001), 'express_too_far'],
+    ['"out" without a size, even without a price', (c) => (c.locationType = 'out'), 'express_choose_size'],
+    ...(
+      [
+        ['1,500', undefined],
+        ['0', 'express_enter_item_price'],
+        ['', 'express_enter_item_price'],
+        [',', 'express_enter_item_price'],
+      ] as const
+    ).map(
+      ([price, message]) =>
+        [
+          `"out" with a size and the price "${price}"`,
+          (c: ExpressController) => {
+            c.locationType = 'out';
+            c.weightOption = c.weightOptions[0];
+            c.itemPriceController.text = price;
+          },
+          message,
+        ] as [string, (c: ExpressController) => void, Refusal],
+    ),
+  ])('%s', async (_case, prepare, key) => {
+    const { registry } = renderScreen(<div />, { user: CUSTOMER });
+    const c = await registry.load('express.ExpressController');
+    await c.getDeliveryProvinceFeeNews();
+    prepare(c);
+    const s = currentS();
+    expect(receiverRefusal(c, s)).toBe(key === undefined ? undefined : s[key]);
+  });
+
+  it('reads the too-far and size messages as the system words them', () => {
+    const s = currentS();
+    expect([s.express_too_far, s.express_choose_size]).toEqual([
+      'Sorry! we are unable delivery to this area. Please try other area',
+      'Please choose an item size',
+    ]);
+  });
+
+  it.each<[string, string | null]>([
+    ['+1234567', null],
+    ['1234567', 'invalid phone number'],
+    ['1234567890123456', 'invalid phone number'],
+    ['012-345-678', 'invalid phone number'],
+    ['', 'Mobile is Required'],
+  ])('phone "%s" on Ok: %s', async (phone, message) => {
+    const { settle } = renderScreen(<ReceiverInto />, { user: CUSTOMER, home: <div /> });
+    await settle();
+    const field = screen.getAllByRole('textbox')[0];
+    fireEvent.change(field, { target: { value: phone } });
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await settle();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else {
+      expect(screen.queryByText('invalid phone number')).toBeNull();
+      expect(screen.queryByText('Mobile is Required')).toBeNull();
+    }
+  });
+});
