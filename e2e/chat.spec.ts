@@ -47,8 +47,8 @@ async function secondPhone(browser: Browser, baseURL: string | undefined): Promi
 
 /** Signs the number in and opens the chat list, as the feed's chat icon will. */
 async function openChatList(page: Page, request: APIRequestContext, phone: string, lang: 'en' | 'km') {
-  // The first screen after the sign-in: the main page, or a driver's own screen.
-  const firstScreen = page.locator('.zv-wall, [data-missing-route]').first();
+  // The first screen after the sign-in: the main page, or a driver's own app.
+  const firstScreen = page.locator('.zv-wall, section[data-route="/MainDeliveryBoy"]').first();
   await signInByCode(page, request, phone);
   await expect(firstScreen).toBeVisible();
   if (lang === 'km') {

@@ -127,7 +127,7 @@ test('a seller confirms an order and closes it, in Khmer', async ({ page, reques
   await openDeliveryJobs(page, 'Job tabs');
 
   const tabs = page.locator('section[data-route="/Pending"]');
-  // The first tab, the seller's assignment of delivery boys, is not in the build yet.
+  // The first tab is the seller's assignment of delivery boys.
   await expect(tabs.getByRole('button', { name: km.assign, exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',

@@ -53,12 +53,15 @@ test('a shop user without a shop enters the seller centre, which leaves the shop
 
 // [who, stored user id, entry the splash leaves as the first screen]
 for (const [who, id, entry] of [['a driver', '13', '/MainDeliveryBoy']] as const) {
-  test(`${who} lands on ${entry}, not yet in this build`, async ({ page, standIns }) => {
+  test(`${who} lands on ${entry}, which asks a user without a shop login to sign in`, async ({
+    page,
+    standIns,
+  }) => {
     void standIns;
     await page.addInitScript((stored) => localStorage.setItem('zv.pref.userId', JSON.stringify(stored)), id);
     await page.goto('/');
     const first = page.locator(`section[data-route="${entry}"]`);
-    await expect(first.getByText('This screen is not in this build.')).toBeVisible({ timeout: 10_000 });
+    await expect(first.getByPlaceholder('099 999 999 999')).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('.zv-wall')).toHaveCount(0);
   });
 }

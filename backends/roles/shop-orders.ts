@@ -173,6 +173,8 @@ function detailJson(c: Ctx, o: SeedOrder) {
     tax: usd(o.tax),
     date: o.date.slice(0, 10),
     links: detailsLink(c, o),
+    order_type: 'non-express',
+    delivery_id: null,
   };
 }
 

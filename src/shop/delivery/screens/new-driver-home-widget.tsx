@@ -22,9 +22,9 @@ import {
   CheckCircleOutline,
   ClockCircleOutline,
   InformationCircleOutline,
+  LocationOutline,
   PlayOutline,
   SmileOutline,
-  StopOutline,
   TruckOutline,
   UnorderedListOutline,
 } from 'antd-mobile-icons';
@@ -175,7 +175,7 @@ function DeliveryCard() {
       <div className="zv-driver-home-jobs">
         {coloured((t) => t.assign, dashboard.assigned, 0, 'assign', <TruckOutline />)}
         {coloured((t) => t.picked, dashboard.picked, 1, 'picked', <UnorderedListOutline />)}
-        {coloured((t) => t.on_the_way, dashboard.onTheWay, 2, 'way', <StopOutline />)}
+        {coloured((t) => t.on_the_way, dashboard.onTheWay, 2, 'way', <LocationOutline />)}
       </div>
     </section>
   );
