@@ -6,7 +6,7 @@ import type { DetailedOrder } from '@shop/index';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, within } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AbaReport, type OrderReportSource } from './aba-report';
 
 class Source extends Notifier implements OrderReportSource {
@@ -153,6 +153,23 @@ describe('AbaReport', () => {
     });
     load(expressOrder);
     expect(screen.getAllByRole('button', { name: /^Photo / })).toHaveLength(2);
+  });
+
+  it('opens the viewer on the pictures of the record from a tap on one', async () => {
+    const { user } = show();
+    act(() => {
+      source.expressDelivery = { images: ['express/1.jpg', 'express/2.jpg'] };
+    });
+    load(expressOrder);
+    await user.click(screen.getByRole('button', { name: 'Photo 2' }));
+    await vi.waitFor(() => expect(document.querySelector('.adm-image-viewer-slides')).not.toBeNull());
+    const shown = [...document.querySelectorAll<HTMLImageElement>('.adm-image-viewer-slides img')].map((i) =>
+      i.getAttribute('src'),
+    );
+    expect(shown.map((src) => src?.replace(/^.*\/(express\/\d\.jpg)$/, '$1'))).toEqual([
+      'express/1.jpg',
+      'express/2.jpg',
+    ]);
   });
 
   it('draws nothing in the details block for a blank detail', () => {
