@@ -179,7 +179,7 @@ test('a client saves a place, shows its ride QR card and books a ride to it', as
     const download = await downloading;
     names.push(download.suggestedFilename());
     picture = await readFile((await download.path())!);
-    await expect(page.getByText('Image is saved, please check in gallery')).toBeVisible();
+    await expect(page.getByText('Image is saved, please check in gallery').last()).toBeVisible();
     await expect(card).toHaveCount(0);
   }
   expect(names[0]).not.toBe(names[1]);
@@ -204,6 +204,9 @@ test('a client saves a place, shows its ride QR card and books a ride to it', as
   const book = page.locator('section[data-route="/TaxiNewStyle"]');
   await expect(book.getByRole('button', { name: 'Where to?' })).toBeVisible();
   await dragMap(page, 50, 70);
+  const [pinLat, pinLng] = ((await book.getByTestId('standin-map').getAttribute('data-camera')) ?? '')
+    .split(',')
+    .map(Number);
   await book.getByRole('button', { name: 'Where to?' }).tap();
   const chooser = page.locator('section[data-route="/TaxiChooseAddress"]');
   await chooser.getByRole('button', { name: /Grandma/ }).tap();
@@ -212,6 +215,9 @@ test('a client saves a place, shows its ride QR card and books a ride to it', as
   const route = (await sentTo(standIns, 'maps', 'directions/json')).at(-1)!;
   const query = Object.fromEntries(route.query);
   expect(query.destination).toBe(`${saved.lat},${saved.lng}`);
+  // From the pickup the pin was left on, not from the device.
+  const [fromLat, fromLng] = query.origin.split(',').map(Number);
+  expect([Math.abs(fromLat - pinLat), Math.abs(fromLng - pinLng)].every((d) => d < 1e-6)).toBe(true);
   await snap(page, 'taxi-booking-saved-place');
 
   // The back gesture leaves the booking and forgets its route.

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 
-import { setTaxiExtentPrice } from '@core/globals';
+import { setCurrentPosition, setTaxiExtentPrice } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { currentUserModel } from '@models/current-user-model';
@@ -262,6 +262,18 @@ describe('TaxiServiceController, saved places', () => {
     taxi.titleController.text = 'Home';
     taxi.onClearAdsTaxi();
     expect([taxi.locationTypeIndex, taxi.type, taxi.titleController.text]).toEqual([10, undefined, '']);
+  });
+
+  it.each<[string, number | undefined, { latitude: number; longitude: number }]>([
+    ['the device position known', 11.5564, { latitude: 11.5564, longitude: 104.9282 }],
+    ['no position at all', undefined, { latitude: 0, longitude: 0 }],
+  ])('starts the form of a user without a position at %s', (_case, lat, start) => {
+    currentUserModel.value = UserModel.fromJson({ id: '12', client_type: 'customer' });
+    setCurrentPosition(lat, lat === undefined ? undefined : 104.9282);
+    const taxi = new TaxiServiceController();
+    taxi.onInitAddress();
+    expect(taxi.addressLatLng).toEqual(start);
+    setCurrentPosition(undefined, undefined);
   });
 
   it('lists the places once, lists them again after a save and a removal', async () => {

@@ -1,4 +1,4 @@
-import { taxiExtentPrice } from '@core/globals';
+import { currentLat, currentLng, taxiExtentPrice } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { Helper } from '@core/helper';
 import { isJsonObject, jsonText } from '@core/json';
@@ -33,10 +33,20 @@ const ROUTE_ICON_WIDTH = 120;
 /** The taxi section's own name, the title of its first tab. */
 const TAXI_TITLE = 'Z-Eriv';
 
-/** The signed-in user's last known position; none without a user. */
+/**
+ * The signed-in user's last known position; none without a user. A user the system API has no
+ * position for starts at the device's last known one rather than at 0,0 in the sea.
+ */
 function lastKnownPosition(): LatLng | undefined {
   const user = currentUserModel.value;
   if (!user) return undefined;
+  if (
+    SR.isNull(user.lastLat) &&
+    SR.isNull(user.lastLng) &&
+    currentLat !== undefined &&
+    currentLng !== undefined
+  )
+    return { latitude: currentLat, longitude: currentLng };
   return { latitude: SR.toDouble(user.lastLat), longitude: SR.toDouble(user.lastLng) };
 }
 
