@@ -40,6 +40,10 @@ declare module '@ui/navigator' {
 
 /** The app's own registry entries, the small shared state objects, in registry order, and its routes. */
 export function install(ctx: InstallContext): void {
+  // What the delivery boy's home starts as the main page does, loaded with its first use.
+  ctx.hooks.sendTokenToServer = async () => (await import('./send-token-to-server')).sendTokenToServer();
+  ctx.hooks.unreadNotificationsLater = async (context, registry) =>
+    (await import('./main-page/notification-alert')).onDelaySeconds(context, registry);
   ctx.registry
     .lazy(MainPageProvider, () => new MainPageProvider())
     .lazy(OrderTrackingProvider, () => new OrderTrackingProvider())

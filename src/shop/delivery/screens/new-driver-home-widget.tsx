@@ -1,4 +1,5 @@
 import './new-driver-home-widget.css';
+import { appHooks } from '@core/app-hooks';
 import { setCurrentPosition } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { jsonText } from '@core/sr';
@@ -14,7 +15,7 @@ import { uploadPosition } from '@ui/force-update/position-upload';
 import { RefreshData } from '@ui/nav/refresh-data';
 import type { NavigatorState } from '@ui/navigator';
 import { useNavigator } from '@ui/navigator';
-import { useRead, useRegistry } from '@ui/registry';
+import { type Registry, useRead, useRegistry } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh } from 'antd-mobile';
 import {
@@ -32,6 +33,15 @@ import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { ToastComponent } from '../../catalogue/common/toast-component';
 import { callsBarred, driverOnlineOffline, getTaxiCancel } from '../api/driver-home-requests';
 import { LiveLocationWidget } from '../components/live-location-widget';
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** The app's upload of the position with the push id, when its longitude is above 0. */
+    sendTokenToServer: () => Promise<void>;
+    /** The unread notifications, fetched now and shown 7 s later when there are any. */
+    unreadNotificationsLater: (context: NavigatorState, registry: Registry) => Promise<void>;
+  }
+}
 
 /** On Android (and in the browser, which takes its branch) a method of the driver tracking channel; a refusal of the native side is ignored. */
 export async function invokeDriverTracking(method: 'driverOnline' | 'driverOffline'): Promise<void> {
@@ -55,7 +65,7 @@ export function homeParts(user: UserModel | undefined): { map: boolean; card: bo
 }
 
 /** The first display's work, none of it awaited; without a signed-in user the steps that read him are left out. */
-function startHome(nav: NavigatorState, registry: ReturnType<typeof useRegistry>): void {
+function startHome(nav: NavigatorState, registry: Registry): void {
   const init = new Init();
   const user = currentUserModel.value;
   void init.driverPermission().catch(() => undefined);
@@ -77,6 +87,7 @@ function startHome(nav: NavigatorState, registry: ReturnType<typeof useRegistry>
   if (!user) return;
   void init.setUserLatLngToSServer().catch(() => undefined);
   void init.checkForceUpdateVersion(nav).catch(() => undefined);
+  void appHooks.unreadNotificationsLater?.(nav, registry).catch(() => undefined);
 }
 
 /**
@@ -92,6 +103,7 @@ async function openPrivacy(user: UserModel | undefined): Promise<void> {
       return;
     }
     setCurrentPosition(p.latitude, p.longitude);
+    await appHooks.sendTokenToServer?.();
   } catch {
     // No position: nothing is uploaded.
   }
