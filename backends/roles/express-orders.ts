@@ -246,6 +246,26 @@ export const expressSystem: StandInModule = {
       const found = orders(c).find((o) => String(o.record.id) === id);
       return found ? { error: '0', data: found.record } : { error: '1', message: 'Order not found' };
     });
+    // The whole status list comes back as one JSON text; the order keeps it as sent.
+    r.post('delivery-update-province-status', async (c) => {
+      let body: unknown;
+      try {
+        body = JSON.parse(await c.text());
+      } catch {
+        return { error: '1', message: 'Not JSON' };
+      }
+      const b = body as { order_id?: unknown; data?: unknown; status_index?: unknown; user_id?: unknown };
+      const found = orders(c).find((o) => String(o.record.id) === b.order_id);
+      if (
+        !found ||
+        !Array.isArray(b.data) ||
+        typeof b.status_index !== 'number' ||
+        typeof b.user_id !== 'string'
+      )
+        return { error: '1', message: 'Missing status data' };
+      found.record.province_status = b.data;
+      return { error: '0', message: 'Status updated' };
+    });
   },
 };
 
@@ -297,6 +317,17 @@ export const expressMedia: StandInModule = {
       const record = orders(c).find((o) => String(o.record.id) === id)?.record;
       if (record)
         record.image = [...((record.image as string[] | undefined) ?? []), `express/${id}/${photo}`];
+      return { status: 200, message: 'Uploaded' };
+    });
+    r.post('api/post/upload-reference-image', async (c) => {
+      const f = await c.form();
+      const id = f.find(([k]) => k === 'id')?.[1];
+      const photo = f.find(([k]) => k === 'images[]')?.[1];
+      const record = orders(c).find((o) => String(o.record.id) === id)?.record;
+      if (!record || !photo)
+        return Response.json({ status: 422, message: 'No such order or no photo' }, { status: 422 });
+      const kept = record.reference_image as string[] | undefined;
+      record.reference_image = [...(kept ?? []), `express/${id}/ref/${photo}`];
       return { status: 200, message: 'Uploaded' };
     });
   },

@@ -32,6 +32,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'account.UserController': true,
   'express.AgencyTransferProvider': true,
   'express.ExpressController': true,
+  'express.DeliveryTripProvider': true,
   'express.ExpressClientController': true,
   'express.ExpressTabKeyProviderController': true,
   'market.MProductController': true,

@@ -4,6 +4,7 @@ import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
 import type { AgencyTransferProvider } from './agency/state/agency-transfer-provider';
+import type { DeliveryTripProvider } from './state/delivery-trip-provider';
 import type { ExpressController } from './state/express-controller';
 import type { ExpressClientController, ExpressTabKeyProviderController } from './state/express-order-lists';
 
@@ -15,6 +16,8 @@ declare module '@ui/registry' {
     'express.ExpressController': ExpressController;
     /** The signed-in user's own express orders. */
     'express.ExpressClientController': ExpressClientController;
+    /** The map of the receiver trip shown last. */
+    'express.DeliveryTripProvider': DeliveryTripProvider;
     /** The express orders offered to the signed-in driver. */
     'express.ExpressTabKeyProviderController': ExpressTabKeyProviderController;
   }
@@ -25,6 +28,8 @@ declare module '@ui/navigator' {
     '/dev/express-orders': undefined;
     /** The parcel express home. */
     '/ExpChooseFleet': undefined;
+    /** One express order in full; `orderType` is kept and not read. */
+    '/ExpOrderHistoryDetail': { order: Data; orderType: string };
   }
 }
 
@@ -55,6 +60,9 @@ export function install(ctx: InstallContext): void {
     .keyed('express.ExpressController', () =>
       import('./state/express-controller').then((m) => m.ExpressController),
     )
+    .keyed('express.DeliveryTripProvider', () =>
+      import('./state/delivery-trip-provider').then((m) => m.DeliveryTripProvider),
+    )
     .keyed('express.ExpressClientController', () =>
       import('./state/express-order-lists').then((m) => m.ExpressClientController),
     )
@@ -64,6 +72,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/ExpChooseFleet',
     lazyRoute(() => import('./screens/exp-choose-fleet'), 'ExpChooseFleet'),
+  );
+  ctx.routes.register(
+    '/ExpOrderHistoryDetail',
+    lazyRoute(() => import('./screens/exp-order-history-detail'), 'ExpOrderHistoryDetail'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.hooks.pushExpressClient = () =>

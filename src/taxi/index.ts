@@ -52,6 +52,15 @@ export const ToggleDriverButton = lazy(() =>
   import('./components/toggle-driver-button').then((m) => ({ default: m.ToggleDriverButton })),
 );
 
+/** The points of the driving route between two places; none when the service gives no route. */
+export async function routePoints(
+  origin: { latitude: number; longitude: number },
+  destination: { latitude: number; longitude: number },
+): Promise<{ lat: number; lng: number }[] | undefined> {
+  const { DirectionsRepository } = await import('./api/directions-repository');
+  return (await new DirectionsRepository().getDirections(destination, origin))?.polylinePoints;
+}
+
 /** The taxi web client, loaded with its first use. */
 export async function taxiApi() {
   return new (await import('./api/taxi-api-service')).TaxiAPIService();

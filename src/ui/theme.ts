@@ -39,6 +39,8 @@ export const themeColor = {
   textStrong: 'rgba(0, 0, 0, 0.87)',
   /** The light blue of summary boxes. */
   summaryBlue: '#E3F2FD',
+  /** The light green of the express order's sender tile. */
+  lightGreen: '#E8F5E9',
   /** The wide submit button's gradient, left to right. */
   greenButtonFrom: argbToCss(zColorsGreenButton[0]),
   greenButtonTo: argbToCss(zColorsGreenButton[1]),

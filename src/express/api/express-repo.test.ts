@@ -20,6 +20,9 @@ const CALLS: Record<keyof typeof EXPRESS_WIRE, (r: ExpressRepo) => Promise<unkno
   clientOrders: (r) => r.clientOrders(2, user),
   offeredOrders: (r) => r.offeredOrders(user),
   deliveryById: (r) => r.deliveryById('501'),
+  updateProvinceStatus: (r) =>
+    r.updateProvinceStatus('{"order_id":"501","data":[],"status_index":2,"user_id":"12"}'),
+  uploadReferenceImage: (r) => r.uploadReferenceImage('501', new File(['x'], 'a.jpg')),
 };
 
 describe('the express requests on the wire', () => {
@@ -38,7 +41,9 @@ describe('the express requests on the wire', () => {
     const fields =
       wire.body === 'multipart'
         ? sent.body.split('\n').map((line) => line.split('=')[0])
-        : [...new URLSearchParams(sent.body)].map(([k]) => k);
+        : wire.body === 'json'
+          ? Object.keys(JSON.parse(sent.body))
+          : [...new URLSearchParams(sent.body)].map(([k]) => k);
     expect(wire.body === 'none' ? sent.body : fields).toEqual(wire.body === 'none' ? '' : wire.fields);
   });
 

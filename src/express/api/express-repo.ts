@@ -118,6 +118,19 @@ export class ExpressRepo {
     });
   }
 
+  /** An order's whole tracking status list, as one JSON text. */
+  updateProvinceStatus(body: string): Promise<unknown> {
+    return this.client.post(hostOf('system'), 'delivery-update-province-status', body);
+  }
+
+  /** One reference photo of an order. */
+  uploadReferenceImage(orderId: string, photo: File): Promise<RawAnswer> {
+    return new NetworkUtil().postMultipart(`${hostOf('media')}api/post/upload-reference-image`, [
+      ['id', orderId],
+      ['images[]', photo],
+    ]);
+  }
+
   /** One order by its id. */
   deliveryById(orderId: string): Promise<unknown> {
     return this.client.post(hostOf('system'), 'delivery-by-id', { order_id: orderId });

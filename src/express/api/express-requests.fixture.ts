@@ -8,7 +8,8 @@ export interface ExpressWire {
   method: 'GET' | 'POST';
   path: string;
   query: readonly string[];
-  body: 'none' | 'form' | 'multipart';
+  /** 'json': one JSON text as a plain text body, `fields` its keys in order. */
+  body: 'none' | 'form' | 'multipart' | 'json';
   fields: readonly string[];
 }
 
@@ -116,5 +117,21 @@ export const EXPRESS_WIRE: Readonly<Record<string, ExpressWire>> = {
     query: [],
     body: 'form',
     fields: ['order_id'],
+  },
+  updateProvinceStatus: {
+    role: 'system',
+    method: 'POST',
+    path: 'delivery-update-province-status',
+    query: [],
+    body: 'json',
+    fields: ['order_id', 'data', 'status_index', 'user_id'],
+  },
+  uploadReferenceImage: {
+    role: 'media',
+    method: 'POST',
+    path: 'api/post/upload-reference-image',
+    query: [],
+    body: 'multipart',
+    fields: ['id', 'images[]'],
   },
 };

@@ -102,7 +102,21 @@ export default function ExpressOrdersCheck() {
           </div>
           <PagedListView list={client.orders}>
             {(rows) =>
-              rows.map((o) => <ExpressOrderCard key={jsonText(o.id)} order={o} currency={currency} />)
+              rows.map((o) => (
+                <button
+                  key={jsonText(o.id)}
+                  type="button"
+                  className="zv-express-check-open"
+                  onClick={() =>
+                    void nav.pushNamed('/ExpOrderHistoryDetail', {
+                      order: o,
+                      orderType: 'driver_order_history',
+                    })
+                  }
+                >
+                  <ExpressOrderCard order={o} currency={currency} />
+                </button>
+              ))
             }
           </PagedListView>
         </Tabs.Tab>

@@ -1,5 +1,5 @@
 import { Helper } from '@core/helper';
-import { isAbsent, isJsonObject, JsonReadError, jsonText } from '@core/json';
+import { isAbsent, isJsonObject, type JsonObject, JsonReadError, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { type PageAnswer, PagedList } from '@core/paged-list';
 import { currentUserModel } from '@models/current-user-model';
@@ -13,8 +13,38 @@ function expressUserId(): string {
   return Helper.encrypt(jsonText(user.expressAccountId ?? user.id));
 }
 
-/** Reads an express order by its id. */
+/** The lists a status update reloads once the server has answered. */
+export interface StatusUpdateLists {
+  offers: { deliveryListExpress(): Promise<void> };
+  client: { updateDeliveryListExpressByIdFromUrl(orderId: string): Promise<void> };
+}
+
+/** Reads an express order by its id and sends its tracking statuses. */
 export class ExpressHistoryStream {
+  /**
+   * Sends the order's whole status list with the index of the step ticked, as one JSON text.
+   * Any answer reloads the offered orders and this order's row; true only for `error` "0".
+   * A failed request reloads nothing and fails.
+   */
+  static async deliveryExpressUpdateProvinceStatus(
+    lists: StatusUpdateLists,
+    orderId: string,
+    statuses: readonly JsonObject[],
+    statusIndex: number,
+    repo = new ExpressRepo(),
+  ): Promise<boolean> {
+    const body = JSON.stringify({
+      order_id: orderId,
+      data: statuses,
+      status_index: statusIndex,
+      user_id: jsonText(currentUserModel.value?.expressAccountId ?? currentUserModel.value?.id),
+    });
+    const answer = await repo.updateProvinceStatus(body);
+    void lists.offers.deliveryListExpress().catch(() => undefined);
+    void lists.client.updateDeliveryListExpressByIdFromUrl(orderId).catch(() => undefined);
+    return isJsonObject(answer) && jsonText(answer.error) === '0';
+  }
+
   /** The order, or an empty one when the system API reports an error; a failed request fails. */
   static async deliveryExpressById(orderId: string, repo = new ExpressRepo()): Promise<Data> {
     const answer = await repo.deliveryById(orderId);
