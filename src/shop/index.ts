@@ -358,10 +358,7 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/ViewShop', lazyRoute(membership, 'ViewShop'));
   ctx.routes.register('/CreateShop', lazyRoute(membership, 'CreateShop'));
   // A merchant's push message: a new controller's load of the waiting orders.
-  ctx.hooks.pushMerchantFoodOrders = () =>
-    void import('./membership/merchant/merchant-controller')
-      .then((m) => new m.MerchantController().listFoodOrder())
-      .catch(() => undefined);
+  ctx.hooks.pushMerchantFoodOrders = () => void listMerchantFoodOrders().catch(() => undefined);
   const merchantOrder = lazyRoute(membership, 'MerchantOrder');
   ctx.routes.register('/MerchantOrder', () => merchantOrder());
   // The purchase history's state, with its class loaded at the first push that needs it.
@@ -414,6 +411,11 @@ export function cartOrderPlaced(registry: Registry): void {
     .load('shop.CartProvider')
     .then((cart) => cart.onOrderPlaced())
     .catch(() => undefined);
+}
+
+/** The food merchant's waiting orders, published under "MerchantOrderKey" (see `MerchantController`). */
+export async function listMerchantFoodOrders(): Promise<void> {
+  await new (await import('./membership/merchant/merchant-controller')).MerchantController().listFoodOrder();
 }
 
 /** The shop's start-up loads (add-ons, business settings, the stored login), loaded with its first use. */

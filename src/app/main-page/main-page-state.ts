@@ -4,7 +4,7 @@ import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { preloadShopScreens } from '@shop/index';
+import { listMerchantFoodOrders, preloadShopScreens } from '@shop/index';
 import { taxiApi } from '@taxi/index';
 import { checkForceUpdateVersion } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';
@@ -68,9 +68,10 @@ export class MainPageState {
     whenIdle(() => void preloadShopScreens(this.context.routes, this.registry).catch(() => undefined));
   }
 
-  /** Every build: the merchant orders' subject is there, then the signed-in checks. */
+  /** Every build: the merchant's waiting orders are fresh for his order screen, then the signed-in checks. */
   build(): void {
     zSubjectNX('MerchantOrderKey');
+    void listMerchantFoodOrders().catch(() => undefined);
     this.initStateFunc();
     this.reloadCart();
   }
