@@ -54,4 +54,16 @@ describe('the static map picture of a place', () => {
         '&format=png&visual_refresh=true&markers=size:mid%7Ccolor:0xff0000%7Clabel:%7C11.5564,104.0',
     );
   });
+
+  it.each([
+    // A shop's pick-up position, the numbers written as decimals.
+    ['numbers at zoom 16', () => MapsWebServices.staticMap(11.5, 105, 16), '11.5,105.0'],
+    // A shop's stored texts, as they are; one that reads as no number stays written out.
+    ['stored texts at zoom 16', () => MapsWebServices.staticMapAt('11.5621,null', 16), '11.5621,null'],
+  ])('asks the shop map of %s', (_, url, at) => {
+    expect(url()).toBe(
+      `${hostOf('maps')}staticmap?center=${at}&zoom=16&scale=1&size=700x400&maptype=roadmap&key=${mapsKey}` +
+        `&format=png&visual_refresh=true&markers=size:mid%7Ccolor:0xff0000%7Clabel:%7C${at}`,
+    );
+  });
 });
