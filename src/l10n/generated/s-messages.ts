@@ -193,6 +193,7 @@ export interface SMessages {
   readonly delivery_cancelled: string;
   readonly delivery_cannot_receive_calls: string;
   readonly delivery_center_location: string;
+  readonly delivery_chat_with_seller: string;
   readonly delivery_cod: string;
   readonly delivery_cod_line: string;
   readonly delivery_coming_soon: string;

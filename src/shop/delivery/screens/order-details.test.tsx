@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
 import km from '../../../l10n/data/km.json';
+import { Order } from '../../api/models/order-mini-response';
 import { ToastComponent } from '../../catalogue/common/toast-component';
 import { accessToken, shopLoginValues, userId } from '../../session/shop-login-values';
 import { OrderDetails } from './order-details';
@@ -193,5 +194,49 @@ describe('the order details', () => {
     expect(card.textContent).not.toContain('Name:');
     expect(card.textContent).toContain('Recipient: 012');
     expect(screen.getByText('No items are ordered')).toBeVisible();
+  });
+
+  describe('a cash-on-delivery shop order', () => {
+    const cod = {
+      id: 201,
+      links: { details: '' },
+      code: 'C-201',
+      order_type: 'non-express',
+      payment_type: 'Cash On Delivery',
+      delivery_status: 'confirmed',
+      grand_total: '$12.00',
+      seller: { name: 'Kampot Pantry' },
+    };
+    const items = {
+      data: [{ product_id: 41, product_name: 'Kampot pepper', variation: '', price: '$6.00', quantity: 2 }],
+    };
+    beforeEach(() =>
+      standIns.server.use(
+        http.get(`${SHOP}/purchase-history-details/:id`, () =>
+          HttpResponse.json({ data: [cod], success: true }),
+        ),
+        http.get(`${SHOP}/purchase-history-items/:id`, () => HttpResponse.json(items)),
+      ),
+    );
+
+    it('opened from a seller’s row shows the COD line, the seller, and a chat with him about the item', async () => {
+      const row = Order.fromJson({ id: 201, order_type: 'non-express', links: { details: '' } });
+      const { settle, user } = renderScreen(<OrderDetails id={201} order={row} />);
+      await settle();
+      expect(await screen.findByText(/^COD = /)).toBeVisible();
+      expect(screen.getByText('Kampot Pantry')).toBeVisible();
+      expect(screen.getByTestId('order-item').textContent).toContain('2 x item');
+      await user.click(screen.getByRole('button', { name: 'Chat with seller' }));
+      expect(await screen.findByRole('dialog')).toBeVisible();
+    });
+
+    it('opened from a delivery list shows neither, and its items offer no chat', async () => {
+      const { settle } = renderScreen(<OrderDetails id={201} />);
+      await settle();
+      expect(await screen.findByTestId('order-item')).toBeVisible();
+      expect(screen.queryByText(/^COD = /)).toBeNull();
+      expect(screen.queryByText('Kampot Pantry')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Chat with seller' })).toBeNull();
+    });
   });
 });

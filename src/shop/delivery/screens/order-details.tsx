@@ -6,6 +6,7 @@ import { type S, useS } from '@l10n/index';
 import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
 import { useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { showContact } from '@ui/sr/contact';
 import { launchUrlX } from '@ui/sr/links';
@@ -17,7 +18,8 @@ import {
   FileOutline,
   LeftOutline,
   LikeOutline,
-  StopOutline,
+  ShopbagOutline,
+  StarOutline,
   TruckOutline,
   UnorderedListOutline,
 } from 'antd-mobile-icons';
@@ -26,6 +28,7 @@ import type { DetailedOrder } from '../../api/models/delivery-order-detail-respo
 import type { OrderItem } from '../../api/models/delivery-order-item-response';
 import type { Order } from '../../api/models/order-mini-response';
 import { ToastComponent } from '../../catalogue/common/toast-component';
+import { onTapSellerChat } from '../../catalogue/components/product-dialogs';
 import { PaymentMarker } from '../components/job-card';
 import { RowShapeBoy } from '../components/row-shape-boy';
 import { useOrderDetailOf } from '../components/use-order-detail';
@@ -210,6 +213,22 @@ function TopCard({ detail }: { detail: DeliveryBoyOrderDetailProvider }) {
   return <div className="zv-order-details-empty" />;
 }
 
+/** The seller chat about one ordered product: the dialog filled with the product and the seller's name. */
+function ChatWithSeller({ item, sellerName }: { item: OrderItem; sellerName: string }) {
+  const s = useS();
+  const nav = useNavigator();
+  const product = useRead('shop.NewShopProductDetailNotifier');
+  const open = async () => {
+    await product.fetchSellerInfo(item.productName ?? '', sellerName);
+    await onTapSellerChat(nav, String(item.productId));
+  };
+  return (
+    <button type="button" className="zv-order-details-chat" onClick={() => void open()}>
+      <StarOutline className="zv-order-details-chat-star" /> {s.delivery_chat_with_seller}
+    </button>
+  );
+}
+
 function ItemCard({ item, fromSellerRow }: { item: OrderItem; fromSellerRow: boolean }) {
   const nav = useNavigator();
   const body = (
@@ -269,7 +288,7 @@ function Items({ detail, order }: { detail: DeliveryBoyOrderDetailProvider; orde
             <div className="zv-order-details-cod">{`${s.delivery_cod_line}${money(o.grandTotal)}`}</div>
           ) : null}
           <div className="zv-order-details-seller">
-            <StopOutline /> {o.seller?.name ?? ''}
+            <ShopbagOutline /> {o.seller?.name ?? ''}
           </div>
         </>
       ) : null}
@@ -278,7 +297,10 @@ function Items({ detail, order }: { detail: DeliveryBoyOrderDetailProvider; orde
       ) : (
         detail.orderItems.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: an order may list one product twice
-          <ItemCard key={i} item={item} fromSellerRow={fromSellerRow} />
+          <div key={i}>
+            <ItemCard item={item} fromSellerRow={fromSellerRow} />
+            {fromSellerRow ? <ChatWithSeller item={item} sellerName={o.seller?.name ?? ''} /> : null}
+          </div>
         ))
       )}
       <div className="zv-order-details-sums">
