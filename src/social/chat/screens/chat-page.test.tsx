@@ -115,6 +115,27 @@ describe('the chat screen', () => {
     expect(sent()[0].body).toContain('friend_id=13');
   });
 
+  it('a photo permission denied for good asks to open the settings, and the gallery opens all the same', async () => {
+    const { user, settle, platform } = renderScreen(
+      <ChatPage userId="13" userName="Dara Kim" userProfile="null" />,
+      {
+        user: { id: '12' },
+      },
+    );
+    platform.permissions.states.storage = 'permanentlyDenied';
+    await settle();
+    await user.click(screen.getByLabelText('Photos'));
+    await waitFor(() => expect(screen.getByText('Image Permission')).toBeTruthy());
+    expect(
+      screen.getByText(
+        'Photo permission should Be granted to use this feature, would you like to go to app settings to give camera permission?',
+      ),
+    ).toBeTruthy();
+    expect(platform.imagePicker.calls).toEqual([{ source: 'gallery', quality: 60 }]);
+    // The gallery gave nothing: nothing is sent.
+    expect(sent()).toEqual([]);
+  });
+
   it('leaving a chat opened from the list reloads the list from page 1', async () => {
     const { nav, settle, registry } = renderScreen(<div />, { user: { id: '12' } });
     await settle();
