@@ -87,7 +87,12 @@ export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
   return (
     <div className="zv-chat" dir={rtl ? 'rtl' : 'ltr'}>
       <header className="zv-shop-chat-bar">
-        <button type="button" className="zv-shop-chat-icon" aria-label="back" onClick={() => void nav.maybePop()}>
+        <button
+          type="button"
+          className="zv-shop-chat-icon"
+          aria-label="back"
+          onClick={() => void nav.maybePop()}
+        >
           <LeftOutline />
         </button>
         <ShopLogo path={shopLogo} />

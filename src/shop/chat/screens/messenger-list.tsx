@@ -36,7 +36,12 @@ export function MessengerList() {
   return (
     <div className="zv-chat" dir={rtl ? 'rtl' : 'ltr'}>
       <header className="zv-shop-chat-bar">
-        <button type="button" className="zv-shop-chat-icon" aria-label="back" onClick={() => void nav.maybePop()}>
+        <button
+          type="button"
+          className="zv-shop-chat-icon"
+          aria-label="back"
+          onClick={() => void nav.maybePop()}
+        >
           <LeftOutline />
         </button>
         <h1 className="zv-shop-chat-names zv-shop-chat-heading">{s.messenger_list_screen_messages}</h1>
