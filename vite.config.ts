@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { backendOrigins, frameOrigins, productionSettingProblems } from './src/core/hosts.ts';
+import { youtubeEmbedOrigin } from './src/core/youtube.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
 
@@ -54,9 +55,11 @@ function contentSecurityPolicy(mode: string): Plugin {
     transformIndexHtml(html) {
       if (serving) return html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, '');
       const env = { ...process.env, ...loadEnv(mode, root, 'VITE_') };
+      // Builds without the development screens play videos in YouTube's embed; the others in the stand-in player.
+      const framed = [...frameOrigins(env), ...(env.VITE_DEV_SCREENS === '1' ? [] : [youtubeEmbedOrigin])];
       return html
         .replaceAll('%ZV_BACKEND_ORIGINS%', backendOrigins(env).join(' '))
-        .replaceAll('%ZV_FRAME_ORIGINS%', frameOrigins(env).join(' '));
+        .replaceAll('%ZV_FRAME_ORIGINS%', framed.join(' '));
     },
   };
 }

@@ -35,6 +35,7 @@ import { shopWallet } from './roles/shop-wallet';
 import { shopWishlist } from './roles/shop-wishlist';
 import { socialApi, socialPictures } from './roles/social-api';
 import { socialChat, socialChatFiles } from './roles/social-chat';
+import { socialTutorials } from './roles/social-tutorials';
 import { taxiAddresses } from './roles/taxi-addresses';
 import { taxiCalls } from './roles/taxi-calls';
 import { taxiMaps } from './roles/taxi-maps';
@@ -93,5 +94,6 @@ export const modules: StandInModule[] = [
   socialPictures,
   socialChat,
   socialChatFiles,
+  socialTutorials,
   shopMembership,
 ];

@@ -210,3 +210,128 @@ for (const lang of ['en', 'km'] as const) {
     await expect(page.locator('.zv-not-in-build-action').last()).toBeVisible();
   });
 }
+
+/** The road's own texts, in the language of the run. */
+const ROAD = {
+  en: {
+    like: 'Like',
+    comment: 'Comment',
+    video: 'Video',
+    home: 'Home',
+    addComment: 'Add a comment...',
+    tutorials: 'Watch Tutorial',
+    published: 'Published at : ',
+  },
+  km: {
+    like: 'ចូលចិត្ត',
+    comment: 'បញ្ចេញមតិ',
+    video: 'វីដេអូ',
+    home: 'ទំព័រដើម',
+    addComment: 'សរសេរមតិ...',
+    tutorials: 'មើលការណែនាំ',
+    published: 'បានផ្សាយនៅ : ',
+  },
+};
+
+for (const lang of ['en', 'km'] as const) {
+  const t = ROAD[lang];
+  test(`a phone user opens D-Evavoz, scrolls and likes in the feed, plays a video post and comes back (${lang})`, async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    await signInByCode(page, request, '010100200');
+    await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+    if (lang === 'km') {
+      await startInKhmer(page);
+      await page.goto('/');
+    }
+    await page.locator('.zv-wall').getByRole('button', { name: 'D-Evavoz' }).click();
+
+    // The feed: the section's search box, the friends without the user, the newest posts.
+    const feed = page.locator('.zv-social-home[data-feed="all"]');
+    await expect(feed.locator('.zv-shop-search-title')).toHaveText('D-Evavoz');
+    await expect(page.locator('.zv-social-friend')).toHaveText(['Dara Kim', 'Vanna Sok', 'សុខ ពិសី']);
+    const card = (text: string) => page.locator('.zv-post-card').filter({ hasText: text });
+    await expect(card('Good morning, everyone.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: t.home })).toHaveAttribute('aria-selected', 'true');
+    await snap(page, `social-feed-${lang}`);
+    await page
+      .locator('.zv-social-dashboard-bar')
+      .screenshot({ path: `test-results/screens/social-bar-${lang}.png` });
+
+    // Swiping to the end asks the second page.
+    const second = page.waitForRequest((r) => r.url().includes('/post?offset=10&limit=10'));
+    for (let i = 0; i < 40 && (await card('Sunrise over the river').count()) === 0; i++)
+      await page.mouse.wheel(0, 900);
+    await second;
+    await expect(card('Sunrise over the river')).toBeVisible();
+    await card('ពិធីបុណ្យអុំទូក').scrollIntoViewIfNeeded();
+    await card('ពិធីបុណ្យអុំទូក').screenshot({ path: `test-results/screens/social-card-3-photos-${lang}.png` });
+
+    // A like shows its counter at once; the save mark turns at once.
+    const morning = card('Good morning, everyone.');
+    await morning.scrollIntoViewIfNeeded();
+    await morning.getByRole('button', { name: t.like, exact: true }).click();
+    await expect(morning.getByRole('button', { name: t.like, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(morning.locator('.zv-post-counter').nth(1)).toHaveText('1');
+    const save = morning.locator('.zv-post-header-button').first();
+    await save.click();
+    await expect(save).toHaveAttribute('aria-pressed', 'true');
+    const liked = (await standIns.received('social')) as Array<{ path: string; body: string }>;
+    expect(
+      liked.filter((r) => r.path === 'm-add-like').map((r) => new URLSearchParams(r.body).get('post_id')),
+    ).toEqual(['111']);
+
+    // Its comments, and back by the back gesture.
+    await morning.getByRole('button', { name: t.comment, exact: true }).click();
+    await expect(page.getByLabel(t.addComment)).toBeVisible();
+    await page.goBack();
+    await expect(morning).toBeVisible();
+
+    // A video post's still opens the detail: the player plays, its title comes with a poll.
+    const amok = card('How to cook fish amok at home');
+    await amok.scrollIntoViewIfNeeded();
+    await amok.locator('.zv-video-item').click();
+    const player = page.locator('.zv-video-player');
+    await expect(player).toHaveAttribute('data-state', 'playing');
+    await expect(page.locator('.zv-video-detail-title')).toHaveText('Video dQw4w9WgXcQ', { timeout: 10_000 });
+    await snap(page, `social-video-detail-${lang}`);
+    // Opening the comments pauses it.
+    await page
+      .locator('.zv-video-detail-scroll .zv-post-bar')
+      .first()
+      .getByRole('button', { name: t.comment, exact: true })
+      .click();
+    await expect(page.getByLabel(t.addComment)).toBeVisible();
+    await page.goBack();
+    await expect(player).toHaveAttribute('data-state', 'paused');
+    await page.goBack();
+    await expect(amok).toBeVisible();
+
+    // The Video tab lists the video posts only.
+    await page.getByRole('tab', { name: t.video }).click();
+    await expect(page.locator('.zv-social-home[data-feed="video"] .zv-post-card').first()).toBeVisible();
+    await expect(page.locator('.zv-post-card .zv-video-item')).toHaveCount(
+      await page.locator('.zv-post-card').count(),
+    );
+
+    // The tutorial films, from the driver home's named route: one read, one film full screen.
+    await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/social-tutorials'));
+    await expect(page.getByText(t.tutorials)).toBeVisible();
+    const rows = page.locator('.zv-tutorial-row');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(1).locator('.zv-tutorial-date')).toHaveText(`${t.published}null`);
+    await snap(page, `social-tutorials-${lang}`);
+    await rows.first().click();
+    await expect(page.locator('.zv-tutorial-full .zv-video-player')).toHaveAttribute('data-state', 'playing');
+    await snap(page, `social-tutorial-film-${lang}`);
+    await page.getByRole('button', { name: 'close' }).click();
+    await expect(rows).toHaveCount(3);
+    const reads = (await standIns.received('web')) as Array<{ path: string }>;
+    expect(reads.filter((r) => r.path === 'video-tutorial')).toHaveLength(1);
+  });
+}

@@ -81,6 +81,8 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'social.ChatProvider': true,
   'social.ConversationRepo': true,
   'social.ChatRepo': true,
+  'social.DashBoardNotifier': true,
+  'social.VideoPlayProvider': true,
   'taxi.TaxiBookingProvider': true,
   'taxi.SingleMapProvider': true,
   'taxi.TaxiTimerProvider': true,

@@ -28,3 +28,5 @@ export function uGetYoutubeId(link: string): string | undefined {
 
 /** YouTube's host of still pictures (`/vi/<id>/0.jpg`). */
 export const youtubeStillHost = 'https://img.youtube.com';
+/** YouTube's embed player, which plays in a frame of its own (the one video origin a page may frame). */
+export const youtubeEmbedOrigin = 'https://www.youtube-nocookie.com';

@@ -24,6 +24,7 @@ import { FakeRecorder } from './recorder';
 import { FakeSecureStorage } from './secure-storage';
 import { FakeShare } from './share';
 import { SqlJsDatabase } from './sql-database';
+import { standInVideoPlayer } from './video-player-standin';
 
 /** Recording fakes of every capability, for tests. */
 export function createFakePlatform() {
@@ -53,6 +54,7 @@ export function createFakePlatform() {
     qrScanner: new FakeQrScanner(),
     webView: new FakeWebView(),
     recorder: new FakeRecorder(),
+    videoPlayer: standInVideoPlayer,
   } satisfies Platform;
 }
 

@@ -26,6 +26,7 @@ import type { Recorder } from './recorder';
 import type { SecureStorage } from './secure-storage';
 import type { Share } from './share';
 import type { SqlDatabase } from './sql-database';
+import type { VideoPlayer } from './video-player';
 import type { WebView } from './web-view';
 
 /** Every device capability the app uses. Features reach them only through `platform()`. */
@@ -55,6 +56,7 @@ export interface Platform {
   qrScanner: QrScanner;
   webView: WebView;
   recorder: Recorder;
+  videoPlayer: VideoPlayer;
 }
 
 const BROWSER_TOKEN_KEY = 'zv.standin.push-token';
@@ -183,6 +185,14 @@ function createDefault(): Platform {
     recorder: lazyCapability(() => import('./recorder').then((m) => m.mediaRecorder()), {
       listeners: ['onLevel'],
     }),
+    // Development and stand-in builds reach no video host: the journeys drive a player of the app's own.
+    videoPlayer: {
+      PlayerView: lazyComponent(() =>
+        devScreensEnabled
+          ? import('./video-player-standin').then((m) => m.standInVideoPlayer.PlayerView)
+          : import('./video-player-embed').then((m) => m.embedVideoPlayer.PlayerView),
+      ),
+    },
   };
 }
 

@@ -185,6 +185,10 @@ export const OutletList = lazy(() =>
   import('./catalogue/catalogue-screens').then((m) => ({ default: m.OutletList })),
 );
 export type { Outlet, OutletChoice } from './catalogue/components/outlet-list';
+/** The title row of the section homes: the logo, which leaves the screen, and the search box. */
+export const AppBarWidget = lazy(() =>
+  import('./catalogue/common/app-bar-widget').then((m) => ({ default: m.AppBarWidget })),
+);
 
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 const DEV_ROUTES: DevRoute[] = [];

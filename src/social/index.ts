@@ -9,8 +9,11 @@ import type { ChatRepo } from './chat/state/chat-repo';
 import type { ConversationRepo } from './chat/state/conversation-repo';
 import type { PostDataSocial } from './models/post-data-social';
 import type { UserModel } from './models/user-model';
+import type { VideoPlayModel } from './models/video-play-model';
 import type { GalleryPhotoViewWrapper2Args } from './screens/gallery-photo-view-wrapper2';
+import type { VideoItemDetailArgs } from './screens/video-item-detail';
 import type { CommentRepo } from './state/comment-repo';
+import type { DashBoardNotifier } from './state/dash-board-notifier';
 import type { FriendRepo } from './state/friend-repo';
 import type { FriendStreamRepo } from './state/friend-stream-repo';
 import type { HomeRepo } from './state/home-repo';
@@ -18,6 +21,7 @@ import type { LikeRepo } from './state/like-repo';
 import type { OwnPostRepo } from './state/own-post-repo';
 import type { SavePostRepo } from './state/save-post-repo';
 import type { UserRepo } from './state/user-repo';
+import type { VideoPlayProvider } from './state/video-play-provider';
 
 export type { UserRepo };
 
@@ -49,6 +53,15 @@ declare module '@ui/navigator' {
     /** The older chat screen with a friend. */
     '/ChatDetail': { user: UserModel };
     '/dev/chat': undefined;
+    '/dev/social-tutorials': undefined;
+    /** The social section, on its feed tab. */
+    '/DashboardPage': undefined;
+    /** One video post playing, with the list's other videos. */
+    '/VideoItemDetail': VideoItemDetailArgs;
+    /** The tutorial films of the web site. */
+    '/VideoCollectionWidget': undefined;
+    /** One tutorial film full screen. */
+    '/VideoFullScreen': { video: VideoPlayModel };
   }
 }
 
@@ -73,6 +86,10 @@ declare module '@ui/registry' {
     'social.ChatProvider': ChatProvider;
     'social.ConversationRepo': ConversationRepo;
     'social.ChatRepo': ChatRepo;
+    /** The social dashboard's tab and who the composer posts as. */
+    'social.DashBoardNotifier': DashBoardNotifier;
+    /** The tutorial films, read once a run. */
+    'social.VideoPlayProvider': VideoPlayProvider;
   }
 }
 
@@ -93,6 +110,10 @@ if (devScreensEnabled)
     ),
     // The feed's chat icon and the profiles' chat buttons, which open the chat, are not built yet.
     devRoute('/dev/chat', 'Chat', () => import('./chat/dev/chat-check')),
+    // The driver home, whose tile opens the tutorial films, is not built yet.
+    devRoute('/dev/social-tutorials', 'Tutorial videos', () =>
+      import('./tutorials/video-collection-widget').then((m) => ({ default: m.VideoCollectionWidget })),
+    ),
   );
 
 const viewers = () => import('./screens/gallery-photo-view-wrapper');
@@ -152,6 +173,20 @@ export function install(ctx: InstallContext): void {
     '/ChatDetail',
     lazyRoute(() => import('./chat/screens/chat-detail'), 'ChatDetail'),
   );
+  ctx.routes.register(
+    '/DashboardPage',
+    lazyRoute(() => import('./screens/dashboard-page'), 'DashboardPage'),
+  );
+  ctx.routes.register(
+    '/VideoItemDetail',
+    lazyRoute(() => import('./screens/video-item-detail'), 'VideoItemDetail'),
+  );
+  const tutorials = () => import('./tutorials/video-collection-widget');
+  ctx.routes.register('/VideoCollectionWidget', lazyRoute(tutorials, 'VideoCollectionWidget'));
+  ctx.routes.register(
+    '/VideoFullScreen',
+    lazyRoute(() => import('./tutorials/video-full-screen'), 'VideoFullScreen'),
+  );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.registry.keyed('social.HomeRepo', () => import('./state/home-repo').then((m) => m.HomeRepo));
   ctx.registry.keyed('social.SavePostRepo', () =>
@@ -172,6 +207,12 @@ export function install(ctx: InstallContext): void {
     import('./chat/state/conversation-repo').then((m) => m.ConversationRepo),
   );
   ctx.registry.keyed('social.ChatRepo', () => import('./chat/state/chat-repo').then((m) => m.ChatRepo));
+  ctx.registry.keyed('social.VideoPlayProvider', () =>
+    import('./state/video-play-provider').then((m) => m.VideoPlayProvider),
+  );
+  ctx.registry.keyed('social.DashBoardNotifier', () =>
+    import('./state/dash-board-notifier').then((m) => m.DashBoardNotifier),
+  );
   ctx.hooks.pushChat = async () => {
     const [chat, { UserConversation }] = await Promise.all([
       ctx.registry.load('social.ChatProvider'),

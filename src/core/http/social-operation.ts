@@ -17,14 +17,15 @@ export interface SocialOperation {
   keys: readonly string[];
   /**
    * A few requests go another way: `media` to the media host (its path below the host's root),
-   * `timed` to the social API through the makers' client, with its time limit and typed errors.
+   * `timed` to the social API through the makers' client, with its time limit and typed errors,
+   * `web` the same way to the product's web site.
    */
-  via?: 'media' | 'timed';
+  via?: 'media' | 'timed' | 'web';
   /** A multipart POST: its text fields first, then the parts of these file fields, in this order. */
   files?: readonly string[];
 }
 
-export const socialGet = (path: string, keys: readonly string[], via?: 'timed'): SocialOperation => ({
+export const socialGet = (path: string, keys: readonly string[], via?: 'timed' | 'web'): SocialOperation => ({
   method: 'GET',
   path,
   keys,
@@ -87,6 +88,7 @@ export class SocialOperations<T extends Readonly<Record<string, SocialOperation>
       return op.via === 'media' ? client.post(op.path, pairs, hostOf('media')) : client.post(op.path, pairs);
     const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
     const path = query ? `${op.path}?${query}` : op.path;
+    if (op.via === 'web') return new BaseClient().get(hostOf('web'), path);
     return op.via === 'timed' ? new BaseClient().get(NetworkUtilSocial.baseUrl, path) : client.get(path);
   }
 }

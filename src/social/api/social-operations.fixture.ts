@@ -12,7 +12,7 @@ export interface WireRequest {
   keys: readonly string[];
   address?: string;
   body?: string;
-  role?: 'media';
+  role?: 'media' | 'web';
   multipart?: true;
 }
 
@@ -149,6 +149,13 @@ export const SOCIAL_REQUESTS = {
     path: 'api/m-add-comment',
     keys: ['post_id', 'comment', 'emoji', 'parent_of', 'user_id'],
     body: 'post_id=102&comment=Thanks&emoji=null&parent_of=9001&user_id=12',
+  },
+  "the web site's tutorial films": {
+    method: 'GET',
+    path: 'video-tutorial',
+    keys: [],
+    address: 'video-tutorial',
+    role: 'web',
   },
   'the sticker set Yellow': {
     method: 'GET',

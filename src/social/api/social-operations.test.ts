@@ -156,6 +156,9 @@ describe('social API requests', () => {
     'a sticker on a post': { run: () => comment('', '0', { emojiKey: 'stickers/Yellow/2.svg' }) },
     'a reply to a comment': { run: () => comment('Thanks', '9001', { isFromReply: true }) },
     // The catalogue asks its seven sets in turn; the second is this case's.
+    "the web site's tutorial films": {
+      run: async () => (await registry.load('social.VideoPlayProvider')).onFetchVideos(),
+    },
     'the sticker set Yellow': { run: async () => (await load().comments).onFetchEmoji(), of: [2, 7] },
     "page 2 of a post's likers": { run: async () => (await load().likes).fetchLike(2, '103') },
     'page 3 of the chat list': {

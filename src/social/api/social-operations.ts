@@ -22,6 +22,8 @@ export const socialOperations = defineSocialOperations({
   ),
   // One sticker set by its name, answered as a bare list of paths.
   stickerSet: socialGet('m-get-image-emoji', ['p'], 'timed'),
+  // The product's web site's list of tutorial films, a bare list.
+  videoTutorials: socialGet('video-tutorial', [], 'web'),
   user: socialPost('m-get-user', ['user_id']),
   userTotals: socialGet('m-get-total-user', ['user_id']),
   userPhotos: socialGet('get-post-image', ['user_id', 'offset', 'limit']),

@@ -5,45 +5,8 @@ import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { NavBar } from 'antd-mobile';
 import { useEffect } from 'react';
-import { PhotoCachedWidget } from '../components/photo-cached-widget';
-import {
-  PhotoGridPage2,
-  PhotoGridPage3,
-  PhotoGridPage4,
-  PhotoGridPage5,
-  PhotoGridPage5P,
-} from '../components/photo-grid-page';
+import { MediaBlock } from '../components/post-parts';
 import { selectableAutolink } from '../components/selectable-autolink';
-import { VideoItemWidget } from '../components/video-item-widget';
-import type { PostDataSocial } from '../models/post-data-social';
-
-/** The photos of a post as the feed's card draws them: one photo alone, more in the grid for their number. */
-function Photos({ post }: { post: PostDataSocial }) {
-  const nav = useNavigator();
-  const n = post.image.length;
-  if (n === 0) return null;
-  if (n === 1)
-    return (
-      <button
-        type="button"
-        className="zv-dev-social-photo"
-        onClick={() =>
-          void nav.pushNamed('/GalleryPhotoViewWrapper', {
-            galleryItems: post.image,
-            initialIndex: 0,
-            isFromAsset: false,
-          })
-        }
-      >
-        <PhotoCachedWidget imageUrl={post.image[0]} width="100%" height={260} />
-      </button>
-    );
-  if (n === 2) return <PhotoGridPage2 data={post} />;
-  if (n === 3) return <PhotoGridPage3 data={post} />;
-  if (n === 4) return <PhotoGridPage4 data={post} />;
-  if (n === 5) return <PhotoGridPage5 data={post} />;
-  return <PhotoGridPage5P data={post} />;
-}
 
 /**
  * The first two feed pages with what a post card opens: its photos, its comments, its like and its
@@ -65,11 +28,7 @@ export default function SocialPhotosCheck() {
         <article key={post.id} className="zv-dev-social-post" aria-label={post.userName}>
           <header className="zv-dev-social-author">{post.userName}</header>
           <div className="zv-dev-social-text">{selectableAutolink(post.description)}</div>
-          {post.youtubeId ? (
-            <VideoItemWidget data={post} onPlayVideo={() => undefined} />
-          ) : (
-            <Photos post={post} />
-          )}
+          <MediaBlock post={post} />
           <footer className="zv-dev-social-actions">
             <button
               type="button"

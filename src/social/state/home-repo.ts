@@ -12,7 +12,7 @@ import type { PostDataSocial } from '../models/post-data-social';
 import { UserModel } from '../models/user-model';
 import { YoutubePlayerController } from '../models/youtube-player-controller';
 import type { LikeRepo } from './like-repo';
-import { flipSave, postAt, removePost } from './post-list-actions';
+import { addShare, changePost, flipLike, flipSave, postAt, removePost } from './post-list-actions';
 import { offsetOf, postsOf } from './posts-answer';
 import type { SavePostRepo } from './save-post-repo';
 import { signedInUserId } from './signed-in-user-id';
@@ -148,24 +148,12 @@ export class HomeRepo extends Notifier {
   /** Flips the like at once, then sends it; nothing is put back when the request fails. */
   async updateLikeCount(index: number): Promise<void> {
     const post = postAt(this.posts, index);
-    if (!post) return;
-    if (post.isLike === '0') {
-      post.isLike = '1';
-      post.likes += 1;
-    } else {
-      post.isLike = '0';
-      post.likes -= 1;
-    }
-    this.notifyListeners();
-    await this.likes.addLike(post.id).catch(() => undefined);
+    if (post) await flipLike(post, this.likes, () => this.notifyListeners());
   }
 
   /** One comment more; the comment itself is sent by the comments. */
   updateCommentCount(index: number): void {
-    const post = postAt(this.posts, index);
-    if (!post) return;
-    post.comments += 1;
-    this.notifyListeners();
+    if (changePost(this.posts, index, (p) => p.comments++)) this.notifyListeners();
   }
 
   /** Flips the save at once and sends it, not waiting for the answer. */
@@ -176,27 +164,19 @@ export class HomeRepo extends Notifier {
     this.notifyListeners();
   }
 
-  /** One share more at once, then the share is sent; its answer is not read. */
-  async sharePost(index: number): Promise<void> {
+  /** One share more at once, then the share is sent; true once the request has completed. */
+  async sharePost(index: number): Promise<boolean> {
     const post = postAt(this.posts, index);
-    if (!post) return;
-    post.shares += 1;
-    this.notifyListeners();
-    await socialOperations
-      .send('sharePost', { post_id: post.id, user_id: signedInUserId() })
-      .catch(() => undefined);
+    return post ? addShare(post, () => this.notifyListeners()) : false;
   }
 
-  /** Takes the post off the list at once (the status stays), then deletes it; the answer is not read. */
-  deletePost(index: number, postId: string): Promise<void> {
+  /** Takes the post off the list at once (the status stays), then deletes it; true when the delete succeeded. */
+  deletePost(index: number, postId: string): Promise<boolean> {
     return removePost(this.posts, index, postId);
   }
 
   onExpandText(index: number): void {
-    const post = postAt(this.posts, index);
-    if (!post) return;
-    post.isExpanded = true;
-    this.notifyListeners();
+    if (changePost(this.posts, index, (p) => (p.isExpanded = true))) this.notifyListeners();
   }
 
   /** Gives the post a new player for the video; the caller opens the video detail with it. */

@@ -9,7 +9,8 @@ import { socialOperations } from '../api/social-operations';
 import type { PostDataSocial } from '../models/post-data-social';
 import { UserModel } from '../models/user-model';
 import { YoutubePlayerController } from '../models/youtube-player-controller';
-import { flipSave, postAt, removePost } from './post-list-actions';
+import type { LikeRepo } from './like-repo';
+import { addShare, changePost, flipLike, flipSave, postAt, removePost } from './post-list-actions';
 import { offsetOf, postsOf } from './posts-answer';
 import type { SavePostRepo } from './save-post-repo';
 import { signedInUserId } from './signed-in-user-id';
@@ -34,13 +35,20 @@ export class OwnPostRepo extends Notifier {
     fetchPage: (page) => this.fetchHomeContent(page, this.postsOfUser),
   });
 
-  constructor(private readonly saves: SavePostRepo) {
+  constructor(
+    private readonly saves: SavePostRepo,
+    private readonly likes: LikeRepo,
+  ) {
     super();
     this.posts.subscribe(() => this.notifyListeners());
   }
 
   static async fromRegistry(registry: Registry): Promise<OwnPostRepo> {
-    return new OwnPostRepo(await registry.load('social.SavePostRepo'));
+    const [saves, likes] = await Promise.all([
+      registry.load('social.SavePostRepo'),
+      registry.load('social.LikeRepo'),
+    ]);
+    return new OwnPostRepo(saves, likes);
   }
 
   get status(): Status {
@@ -115,8 +123,29 @@ export class OwnPostRepo extends Notifier {
     this.notifyListeners();
   }
 
-  /** Takes the post off the list at once (the status stays), then deletes it; the answer is not read. */
-  deletePost(index: number, postId: string): Promise<void> {
+  /** Flips the like at once, then sends it; nothing is put back when the request fails. */
+  async updateLikeCount(index: number): Promise<void> {
+    const post = postAt(this.posts, index);
+    if (post) await flipLike(post, this.likes, () => this.notifyListeners());
+  }
+
+  /** One comment more; the comment itself is sent by the comments. */
+  updateCommentCount(index: number): void {
+    if (changePost(this.posts, index, (p) => p.comments++)) this.notifyListeners();
+  }
+
+  /** One share more at once, then the share is sent; true once the request has completed. */
+  async sharePost(index: number): Promise<boolean> {
+    const post = postAt(this.posts, index);
+    return post ? addShare(post, () => this.notifyListeners()) : false;
+  }
+
+  onExpandText(index: number): void {
+    if (changePost(this.posts, index, (p) => (p.isExpanded = true))) this.notifyListeners();
+  }
+
+  /** Takes the post off the list at once (the status stays), then deletes it; true when the delete succeeded. */
+  deletePost(index: number, postId: string): Promise<boolean> {
     return removePost(this.posts, index, postId);
   }
 

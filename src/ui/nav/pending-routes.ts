@@ -18,8 +18,6 @@ declare module '@ui/navigator' {
     // The home tiles and the home bar.
     /** The agency drop points, from the express home's bottom bar. */
     '/CollectorList': undefined;
-    /** The social section. */
-    '/DashboardPage': undefined;
     /** Another person's profile. */
     '/ViewFriendProfile': { user: SocialPerson };
     /** The food home. */
@@ -50,6 +48,18 @@ declare module '@ui/navigator' {
     '/PageListWidget': undefined;
     /** The map of business pages. */
     '/PageMapView': undefined;
+
+    // The social section's tabs and what its posts open.
+    /** The post composer; `showBackButton` false as a dashboard tab. */
+    '/PostScreen': { showBackButton: boolean; isFromPage: boolean };
+    /** The social Friends tab. */
+    '/FriendsPage': undefined;
+    /** The signed-in user's own social profile. */
+    '/OwnProfileWidget': undefined;
+    /** The people search of the social section. */
+    '/SearchPeople': undefined;
+    /** Buying stars for a post; `type` "stars". */
+    '/BoostOption': { postId: string; type: string };
 
     // The shared views.
     /** The profile hub. */

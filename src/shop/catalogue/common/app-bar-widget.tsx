@@ -11,7 +11,7 @@ interface Props {
 }
 
 // Titles whose "Z-" form is a brand of its own.
-const BRAND_NAMES: Readonly<Record<string, string>> = { Shop: 'V-Azoz' };
+const BRAND_NAMES: Readonly<Record<string, string>> = { Shop: 'V-Azoz', Social: 'D-Evavoz' };
 
 /** What the search box reads for a title. */
 export function searchBoxText(title: string): string {

@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { renderScreen } from '@test/render-screen';
+import { screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+
+const feedReads = (received: readonly { path: string; query: [string, string][] }[]) =>
+  received.filter((r) => r.path === 'post').map((r) => r.query.map(([k, v]) => `${k}=${v}`).join('&'));
+
+describe('the social dashboard', () => {
+  const standIns = useStandIns();
+
+  it('opens on the feed each time, even when closed on another tab, and builds a feed tab anew', async () => {
+    const { nav, user } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
+    void nav.pushNamed('/DashboardPage');
+    expect((await screen.findAllByText('D-Evavoz'))[0]).toBeTruthy();
+    await waitFor(() => expect(document.querySelectorAll('.zv-post-card').length).toBe(10));
+    expect(screen.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+    await user.click(screen.getByRole('tab', { name: 'Video' }));
+    await waitFor(() => expect(feedReads(standIns.state.received)).toContain('is_video=1&offset=0&limit=10'));
+    await user.click(screen.getByRole('tab', { name: 'Profile' }));
+    nav.pop();
+    void nav.pushNamed('/DashboardPage');
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true'),
+    );
+    await waitFor(() =>
+      expect(feedReads(standIns.state.received).filter((q) => q === 'offset=0&limit=10')).toHaveLength(2),
+    );
+  });
+
+  it.each([
+    // The refusal first: a toast shown stays on the page's one toast layer into the next case.
+    ['shows no toast when the delete was refused', { error: 1, message: 'refused' }, false],
+    ['shows "Delete completed" once the delete succeeded', undefined, true],
+  ])('takes a deleted post off at once and %s', async (_, refusal, toast) => {
+    let refused = false;
+    if (refusal)
+      standIns.server.use(
+        http.post('*/social/api/post/m-del-post', () => {
+          refused = true;
+          return HttpResponse.json(refusal);
+        }),
+      );
+    const { nav, user } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
+    void nav.pushNamed('/DashboardPage');
+    const rain = await screen.findByText('A walk in the rain.');
+    const card = rain.closest('.zv-post-card') as HTMLElement;
+    await user.click(within(card).getByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('button', { name: 'Delete' }));
+    await screen.findByText('Do you want to delete this post ?');
+    await user.click(screen.getAllByRole('button', { name: 'Delete' }).at(-1) as HTMLElement);
+    await waitFor(() => expect(screen.queryByText('A walk in the rain.')).toBeNull());
+    if (toast) expect(await screen.findByText('Delete completed')).toBeTruthy();
+    else {
+      await waitFor(() => expect(refused).toBe(true));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(screen.queryByText('Delete completed')).toBeNull();
+    }
+  });
+});

@@ -1,0 +1,78 @@
+import './dashboard-page.css';
+import { useS } from '@l10n/index';
+import { useNavigator } from '@ui/navigator';
+import { useRead, useWatch } from '@ui/registry';
+import { AddCircleOutline, AppOutline, MoreOutline, UserAddOutline, VideoOutline } from 'antd-mobile-icons';
+import { type ReactNode, useState } from 'react';
+import { Home } from './home';
+
+/** One item of the bottom bar: its label under its icon. */
+export function BottomNavBar({
+  label,
+  icon,
+  selected,
+  onTap,
+}: {
+  label: string;
+  icon: ReactNode;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="zv-social-tab" aria-selected={selected} role="tab" onClick={onTap}>
+      <span className="zv-social-tab-icon">{icon}</span>
+      <span className="zv-social-tab-label">{label}</span>
+    </button>
+  );
+}
+
+/** The tab on screen, built anew each time it is shown: the feed tabs start their list over. */
+function Tab({ index }: { index: number }) {
+  const nav = useNavigator();
+  switch (index) {
+    case 0:
+      return <Home key="Home" isVideo={false} />;
+    case 1:
+      return <Home key="Videos" isVideo />;
+    case 2:
+      return <>{nav.routes.build('/PostScreen', { showBackButton: false, isFromPage: false })}</>;
+    case 3:
+      return <>{nav.routes.build('/FriendsPage')}</>;
+    default:
+      return <>{nav.routes.build('/OwnProfileWidget')}</>;
+  }
+}
+
+/** The social section: one of its five tabs over the bottom bar; it always opens on the feed. */
+export function DashboardPage() {
+  const s = useS();
+  const first = useRead('social.DashBoardNotifier');
+  // Before the first draw, so even a dashboard closed on another tab opens on the feed.
+  useState(() => first.onClearPage());
+  const dashboard = useWatch('social.DashBoardNotifier');
+  const items: Array<[string, ReactNode]> = [
+    [s.home, <AppOutline key="home" />],
+    [s.video, <VideoOutline key="video" />],
+    [s.post, <AddCircleOutline key="post" />],
+    [s.friends, <UserAddOutline key="friends" />],
+    [s.profile, <MoreOutline key="profile" />],
+  ];
+  return (
+    <div className="zv-social-dashboard">
+      <main className="zv-social-dashboard-body">
+        <Tab index={dashboard.tabIndex} />
+      </main>
+      <div className="zv-social-dashboard-bar" role="tablist" aria-label="D-Evavoz">
+        {items.map(([label, icon], i) => (
+          <BottomNavBar
+            key={label}
+            label={label}
+            icon={icon}
+            selected={dashboard.tabIndex === i}
+            onTap={() => dashboard.changeTabIndex(i)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

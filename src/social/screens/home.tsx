@@ -1,0 +1,133 @@
+import './home.css';
+import { useS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { AppBarWidget } from '@shop/index';
+import { asset } from '@ui/images/image-cache';
+import { useNavigator } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
+import { useRead, useWatch } from '@ui/registry';
+import { toastAlert } from '@ui/sr/dialogs';
+import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
+import { MessageOutline } from 'antd-mobile-icons';
+import { useEffect, useRef } from 'react';
+import { HomeItemWidget } from '../components/home-item-widget';
+import { PhotoCachedWidget } from '../components/photo-cached-widget';
+import { DEFAULT_AVATAR } from '../components/post-parts';
+import type { PostDataSocial } from '../models/post-data-social';
+import { signedInUserId } from '../state/signed-in-user-id';
+
+/** The signed-in user's friends in a band above the feed; the user themself is left out. */
+function FriendStrip() {
+  const nav = useNavigator();
+  const friends = useWatch('social.FriendRepo');
+  const me = signedInUserId();
+  if (friends.friendPreview.length === 0) return null;
+  return (
+    <ul className="zv-social-friends" aria-label="friends">
+      {friends.friendPreview.map((f) =>
+        f.id === me ? null : (
+          <li key={f.id} className="zv-social-friend">
+            <button
+              type="button"
+              className="zv-social-friend-button"
+              onClick={() => void nav.pushNamed('/ViewFriendProfile', { user: f })}
+            >
+              <span className="zv-social-friend-ring">
+                {f.profile === 'null' ? (
+                  <img src={asset(DEFAULT_AVATAR)} alt="" width={55} height={55} />
+                ) : (
+                  <PhotoCachedWidget imageUrl={f.profile} width={55} height={55} />
+                )}
+              </span>
+              <span className="zv-social-friend-name">{f.name}</span>
+            </button>
+          </li>
+        ),
+      )}
+    </ul>
+  );
+}
+
+/** One post card of the feed, with the feed's actions. */
+function FeedCard({ post, index }: { post: PostDataSocial; index: number }) {
+  const s = useS();
+  const nav = useNavigator();
+  const home = useRead('social.HomeRepo');
+  return (
+    <HomeItemWidget
+      data={post}
+      index={index}
+      onBookMark={() => home.updateBookMark(index)}
+      onDelete={() => {
+        // The card leaves at once; the toast waits for the server's word that it is gone.
+        void home.deletePost(index, post.id).then((deleted) => {
+          if (deleted) toastAlert(s.delete_completed);
+        });
+      }}
+      onPlayVideo={() => {
+        home.onClickPlayVideo(index, String(post.youtubeId));
+        if (post.playerController)
+          void nav.pushNamed('/VideoItemDetail', {
+            controller: post.playerController,
+            post,
+            index,
+            isUserPost: false,
+          });
+      }}
+    />
+  );
+}
+
+/**
+ * The social feed (`isVideo`: its videos only): the friend strip, then the one shared post list
+ * from its first page, which this screen takes over each time it is built.
+ */
+export function Home({ isVideo }: { isVideo: boolean }) {
+  const nav = useNavigator();
+  const home = useWatch('social.HomeRepo');
+  const friends = useRead('social.FriendRepo');
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    home.isVideoFeed = isVideo;
+    home.userPostId = 0;
+    if (!isVideo && friends.friendPreview.length === 0) void friends.fetchFriends().catch(() => undefined);
+    home.clearHomePagePost();
+    void home.fetchOrLoadPost();
+  }, [home, friends, isVideo]);
+  return (
+    <div
+      className="zv-social-home"
+      data-feed={isVideo ? 'video' : 'all'}
+      data-user={currentUserModel.value?.id}
+    >
+      <header className="zv-social-home-bar">
+        <AppBarWidget
+          title="Social"
+          onSearchTap={() => void nav.pushNamed('/SearchPeople')}
+          onBack={() => home.clearHomePagePost()}
+        />
+        <button
+          type="button"
+          className="zv-social-home-chat"
+          aria-label="chat"
+          onClick={() => void nav.pushNamed('/ChatWidget')}
+        >
+          <MessageOutline />
+        </button>
+      </header>
+      <div className="zv-social-home-body">
+        <PagedListView
+          list={home.posts}
+          header={isVideo ? undefined : <FriendStrip />}
+          loading={loadingShimmerListDynamic(200, 5)}
+          empty={noDataWidget()}
+          onRefresh={() => home.onRefresh()}
+        >
+          {(rows) => rows.map((post, index) => <FeedCard key={post.id} post={post} index={index} />)}
+        </PagedListView>
+      </div>
+    </div>
+  );
+}

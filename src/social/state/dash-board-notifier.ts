@@ -1,0 +1,49 @@
+import { Notifier } from '@core/notifier';
+import { Status } from '@core/state/status';
+import { ShopModel } from '@models/shop-model';
+
+/** Who makes the next post: the user, or one of the user's business pages. */
+export type PostType = 'User' | 'Page';
+
+/**
+ * The social dashboard's state: the tab on screen and who the composer posts as. It outlives the
+ * dashboard; each new dashboard opens on the feed.
+ */
+export class DashBoardNotifier extends Notifier {
+  tabIndex = 0;
+  postType: PostType = 'User';
+  /** Where the composer says the post will appear: "Feed", or the chosen page's name. */
+  postTypeTitle = 'Feed';
+  pages: ShopModel[] = [];
+  selectedPage = new ShopModel();
+  pageStatus: Status = Status.loading;
+
+  changeTabIndex(index: number): void {
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Back to the feed tab, quietly: the dashboard calls it before its first draw. */
+  onClearPage(): void {
+    this.tabIndex = 0;
+  }
+
+  /** The caller then chooses the page with `onSelectPage`. */
+  onChangePostType(): void {
+    this.postType = 'Page';
+  }
+
+  onSelectPage(page: ShopModel): void {
+    this.selectedPage = page;
+    this.postTypeTitle = page.name ?? '';
+    this.notifyListeners();
+  }
+
+  onClearPostType(): void {
+    this.postType = 'User';
+    this.postTypeTitle = 'Feed';
+    this.pages = [];
+    this.pageStatus = Status.loading;
+    this.selectedPage = new ShopModel();
+  }
+}
