@@ -110,7 +110,7 @@ if (devScreensEnabled)
     ),
     // The feed's chat icon and the profiles' chat buttons, which open the chat, are not built yet.
     devRoute('/dev/chat', 'Chat', () => import('./chat/dev/chat-check')),
-    // The driver home, whose tile opens the tutorial films, is not built yet.
+    // The tutorial films without a driver's session, which the driver home's tile needs.
     devRoute('/dev/social-tutorials', 'Tutorial videos', () =>
       import('./tutorials/video-collection-widget').then((m) => ({ default: m.VideoCollectionWidget })),
     ),

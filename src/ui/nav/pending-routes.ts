@@ -86,8 +86,6 @@ declare module '@ui/navigator' {
     '/TaxiMaterWidget': undefined;
     /** The driver's ride history; `flag` as the home opens it. */
     '/TaxiDriverHistory': { flag: boolean };
-    /** The tutorial videos. */
-    '/VideoCollectionWidget': undefined;
 
     // The taxi client's screens, the merchant's food orders and the suspended account.
     /** The call offered to its candidate drivers in turn: their push ids, their positions, the call. */
