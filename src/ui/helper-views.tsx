@@ -43,8 +43,11 @@ function StarIcon({ kind, size }: { kind: StarKind; size: number }) {
   );
 }
 
-/** "$" and the amount with two decimals on one faded line; nothing when it cannot be built. */
-export function getPriceView(amount: number, style?: CSSProperties): ReactNode {
+/**
+ * "$" and the amount with two decimals on one faded line; nothing when it cannot be built. A
+ * caller sizes or colours it with a class of its own sheet, above `.zv-helper-price`.
+ */
+export function getPriceView(amount: number, style?: CSSProperties, className?: string): ReactNode {
   let text: string;
   try {
     text = `$${amount.toFixed(2)}`;
@@ -52,7 +55,7 @@ export function getPriceView(amount: number, style?: CSSProperties): ReactNode {
     return '';
   }
   return (
-    <FadedLine className="zv-helper-price" style={style}>
+    <FadedLine className={className ? `zv-helper-price ${className}` : 'zv-helper-price'} style={style}>
       {text}
     </FadedLine>
   );
@@ -105,9 +108,9 @@ export class Helper extends CoreHelper {
   static getPrice(
     _context: BuildContext | null | undefined,
     amount: number,
-    options: { style?: CSSProperties } = {},
+    options: { style?: CSSProperties; className?: string } = {},
   ) {
-    return getPriceView(amount, options.style);
+    return getPriceView(amount, options.style, options.className);
   }
 
   static showSnack(

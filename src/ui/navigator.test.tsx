@@ -283,7 +283,7 @@ describe('NavigatorHost', () => {
       };
     }
     const onScreen = (container: HTMLElement) =>
-      [...container.querySelectorAll('section')].filter((s) => s.style.visibility === 'visible');
+      [...container.querySelectorAll('section')].filter((s) => getComputedStyle(s).visibility === 'visible');
 
     it.each([
       ['pushed over a page', 'push', ['home', 'cart'], true],

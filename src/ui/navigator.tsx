@@ -413,7 +413,7 @@ function PageSection({
       data-route={entry.name ?? ''}
       aria-hidden={!active}
       inert={!active}
-      style={{ visibility: visible ? 'visible' : 'hidden' }}
+      data-visible={visible}
     >
       {children}
     </section>

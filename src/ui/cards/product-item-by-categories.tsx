@@ -5,7 +5,6 @@ import { Helper } from '../helper-views';
 import { myPhotoCacheNoBaseURL } from '../images/my-photo-cache-no-base-url';
 import { ScreenRoutes } from '../images/screen-routes';
 import { useNavigator } from '../navigator';
-import { themeColor } from '../theme';
 import { FavIconWidget } from './fav-icon-widget';
 
 /** The card of one product in a horizontal row; a tap opens the product's page. */
@@ -37,10 +36,10 @@ export function ProductItemByCategories({
       </div>
       <div className="zv-category-product-gap" />
       <div className="zv-category-product-prices" data-testid="product-prices">
-        {Helper.getPrice(nav, price, { style: { fontSize: 16 } })}
+        {Helper.getPrice(nav, price, { className: 'zv-category-product-price' })}
         {before > 0 && before !== price && (
           <span data-testid="price-before" className="zv-category-product-before">
-            {Helper.getPrice(nav, before, { style: { color: themeColor.grey500 } })}
+            {Helper.getPrice(nav, before, { className: 'zv-category-product-price-before' })}
           </span>
         )}
       </div>

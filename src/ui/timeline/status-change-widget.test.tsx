@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { themedStyle } from '../themed-style';
 import { StatusChangeWidget } from './status-change-widget';
 
 const G = 'rgb(76, 175, 80)';
@@ -13,8 +14,8 @@ function steps() {
     const part = (p: string) => s.querySelector(`[data-part="${p}"]`) as HTMLElement;
     return {
       name: part('name').textContent,
-      text: part('name').style.color,
-      line: part('line').style.background,
+      text: themedStyle(part('name'), 'color'),
+      line: themedStyle(part('line'), 'background'),
       dot: part('dot').dataset.color,
     };
   });

@@ -3,14 +3,13 @@ import { themeColor } from '../theme';
 
 const _processes = ['Order', 'Confirm', 'Pickup', 'Delivering', 'Completed'];
 
-const DARK = themeColor.textStrong;
 const GREEN = themeColor.green;
 const GREY = themeColor.timelineGrey;
 
-/** Colour of a step's name and of the line leading to it. */
-export function stepColor(i: number, processIndex: number): string {
-  if (i === processIndex) return DARK;
-  return i < processIndex ? GREEN : GREY;
+/** Where a step stands: passed, the one reached now, or still ahead; its sheet colours it so. */
+function stepState(i: number, processIndex: number): 'done' | 'current' | 'ahead' {
+  if (i === processIndex) return 'current';
+  return i < processIndex ? 'done' : 'ahead';
 }
 
 /** How many steps the timeline shows: the caller's count, else all five; never past the named steps. */
@@ -30,23 +29,23 @@ export function StatusChangeWidget({
   return (
     <div className="zv-timeline">
       {Array.from({ length: count }, (_, i) => {
-        const color = stepColor(i, processIndex);
         const dot = i <= processIndex ? GREEN : GREY;
         return (
-          <div key={_processes[i]} data-testid="timeline-step" className="zv-timeline-step">
+          <div
+            key={_processes[i]}
+            data-testid="timeline-step"
+            className="zv-timeline-step"
+            data-step={stepState(i, processIndex)}
+          >
             <div className="zv-timeline-fill" />
             <div className="zv-timeline-track">
-              <div
-                className="zv-timeline-line"
-                style={{ background: i === 0 ? 'transparent' : color }}
-                data-part="line"
-              />
-              <div data-part="dot" data-color={dot} className="zv-timeline-dot" style={{ borderColor: dot }}>
-                <div className="zv-timeline-dot-core" style={{ background: dot }} />
+              <div className="zv-timeline-line" data-part="line" />
+              <div data-part="dot" data-color={dot} className="zv-timeline-dot">
+                <div className="zv-timeline-dot-core" />
               </div>
               <div className="zv-timeline-fill" />
             </div>
-            <div className="zv-timeline-name" style={{ color }} data-part="name">
+            <div className="zv-timeline-name" data-part="name">
               {_processes[i]}
             </div>
           </div>
