@@ -30,4 +30,18 @@ describe('startChunkProblems', () => {
       'the start chunk shared.js carries src/taxi/api/fee.ts',
     ]);
   });
+
+  it('names a start split into more files than it may fetch before its first screen', () => {
+    const pieces = ['a.js', 'b.js', 'c.js'];
+    const split = [
+      chunk('index.js', ['/r/src/boot.ts'], { isEntry: true, imports: ['main.js'] }),
+      chunk('main.js', ['/r/src/main.tsx'], { facadeModuleId: '/r/src/main.tsx', imports: pieces }),
+      ...pieces.map((p) => chunk(p, [`/r/node_modules/${p}`])),
+      chunk('later.js', ['/r/node_modules/later.js']),
+    ];
+    expect(startChunkProblems(split, 5)).toEqual([]);
+    expect(startChunkProblems(split, 4)).toEqual([
+      'the start is split into 5 files (at most 4): something the start imports statically pulls in code that should load later',
+    ]);
+  });
 });

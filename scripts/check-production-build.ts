@@ -29,12 +29,22 @@ function productionEnv(): Record<string, string> {
 const LAYERS = new Set(['core', 'models', 'l10n', 'platform', 'ui', 'app', 'test']);
 
 /**
+ * One static import of a lazily loaded module from the start's code splits the start into dozens of
+ * small files the page must fetch before its first screen; a few are expected (entry, start, runtime,
+ * texts, the vendor code they share: three today).
+ */
+const START_FILES_AT_MOST = 6;
+
+/**
  * The code the page runs before its first screen: the entry, the app's start (src/main.tsx, which
  * the entry loads as soon as the drawn splash is on screen) and what those import statically. An
  * area there adds its index.ts alone (the routes and installs it registers); the rest of it loads
  * with its screens.
  */
-export function startChunkProblems(chunks: readonly Rolldown.OutputChunk[]): string[] {
+export function startChunkProblems(
+  chunks: readonly Rolldown.OutputChunk[],
+  filesAtMost = START_FILES_AT_MOST,
+): string[] {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const start = chunks.filter((c) => c.isEntry || c.facadeModuleId?.endsWith('/src/main.tsx'));
   const seen = new Set<string>();
@@ -46,6 +56,10 @@ export function startChunkProblems(chunks: readonly Rolldown.OutputChunk[]): str
     queue.push(...(byName.get(name)?.imports ?? []));
   }
   const problems: string[] = [];
+  if (seen.size > filesAtMost)
+    problems.push(
+      `the start is split into ${seen.size} files (at most ${filesAtMost}): something the start imports statically pulls in code that should load later`,
+    );
   for (const name of seen) {
     for (const id of byName.get(name)?.moduleIds ?? []) {
       const path = /\/src\/(.+)$/.exec(id.replace(/\?.*$/, ''))?.[1];
