@@ -30,6 +30,26 @@ describe('the social dashboard', () => {
     );
   });
 
+  it('leaves the signed-in user out of the friend strip', async () => {
+    const friend = (id: string, name: string) => ({ id, name, profile: 'null' });
+    standIns.server.use(
+      http.get('*/social/api/m-friend-list', () =>
+        HttpResponse.json({
+          error: 0,
+          data: [friend('13', 'Dara Kim'), friend('12', 'Sokha Chan'), friend('14', 'Vanna Sok')],
+        }),
+      ),
+    );
+    const { nav } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
+    void nav.pushNamed('/DashboardPage');
+    await waitFor(() =>
+      expect([...document.querySelectorAll('.zv-social-friend')].map((f) => f.textContent)).toEqual([
+        'Dara Kim',
+        'Vanna Sok',
+      ]),
+    );
+  });
+
   it.each([
     // The refusal first: a toast shown stays on the page's one toast layer into the next case.
     ['shows no toast when the delete was refused', { error: 1, message: 'refused' }, false],

@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+import type { JsonObject } from '@core/json';
+import { renderScreen } from '@test/render-screen';
+import { screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import type { PostDataSocial } from '../models/post-data-social';
+import { VideoItemDetail } from './video-item-detail';
+
+const video = (json: JsonObject): JsonObject => ({
+  user_name: 'Vanna Sok',
+  user_id: '14',
+  is_like: '0',
+  is_save: '0',
+  likes: 0,
+  image: [],
+  youtube_url: 'https://youtu.be/dQw4w9WgXcQ',
+  ...json,
+});
+
+/** The detail of the post at `at` of this feed page, opened as the feed opens it. */
+async function open(standIns: ReturnType<typeof useStandIns>, page: JsonObject[], at: number) {
+  standIns.server.use(http.get('*/social/api/post', () => HttpResponse.json({ error: 0, data: page })));
+  const app = renderScreen(<div />, {
+    user: { id: '12' },
+    home: <div />,
+    routes: {
+      '/ChatPage': (a) => <p>chat with {a.userId}</p>,
+      '/ViewFriendProfile': ({ user }) => <p>profile of {user.name}</p>,
+    },
+  });
+  const home = await app.registry.load('social.HomeRepo');
+  home.clearHomePagePost();
+  await home.fetchOrLoadPost();
+  const rows: PostDataSocial[] = [...home.posts.rows];
+  home.onClickPlayVideo(at, String(rows[at].youtubeId));
+  const controller = rows[at].playerController;
+  if (!controller) throw new Error('no player');
+  void app.nav.push(
+    <VideoItemDetail controller={controller} post={rows[at]} index={at} isUserPost={false} />,
+  );
+  await screen.findByText('Video dQw4w9WgXcQ', {}, { timeout: 6000 });
+  return { ...app, home };
+}
+
+const author = () => document.querySelector('.zv-video-detail-author') as HTMLElement;
+
+describe('the video post detail', () => {
+  const standIns = useStandIns();
+  // A phone held upright: wider than high is the player's full screen.
+  beforeEach(() => {
+    window.innerWidth = 360;
+    window.innerHeight = 780;
+  });
+
+  it('plays the post, asks its title of the player, and for a shared post offers the source author a chat', async () => {
+    standIns.server.use(
+      http.get('*/social/api/m-is-friend', () => HttpResponse.json({ error: 0, type: 'Add Friend' })),
+    );
+    const shared = video({ id: 301, is_share: true, share_from_user_id: '15', share_from_name: 'Rith Mao' });
+    const { user } = await open(standIns, [shared], 0);
+    expect(document.querySelector('.zv-video-player')?.getAttribute('data-state')).toBe('playing');
+    expect(within(author()).getByText('Rith Mao')).toBeTruthy();
+    await user.click(await within(author()).findByRole('button', { name: 'Add Friend' }));
+    await user.click(within(author()).getByRole('button', { name: 'Message' }));
+    expect(await screen.findByText('chat with 15')).toBeTruthy();
+    expect(document.querySelector('.zv-video-player')?.getAttribute('data-state')).toBe('paused');
+  }, 15_000);
+
+  it("offers the signed-in user's own post its profile, opened on top", async () => {
+    const { user, nav } = await open(
+      standIns,
+      [video({ id: 302, user_id: '12', user_name: 'Sokha Chan' })],
+      0,
+    );
+    const under = nav.entries.length;
+    await user.click(within(author()).getByRole('button', { name: 'View profile' }));
+    expect(await screen.findByText('profile of Sokha Chan')).toBeTruthy();
+    expect(nav.entries.length).toBe(under + 1);
+  }, 15_000);
+
+  it('refuses to delete the post it plays, and keeps its actions on its post when one above goes', async () => {
+    const above = video({ id: 303, user_id: '12', description: 'Above' });
+    const playing = video({ id: 304, user_id: '12', description: 'Playing' });
+    standIns.server.use(http.post('*/social/api/post/m-del-post', () => HttpResponse.json({ error: 0 })));
+    const { user, home } = await open(standIns, [above, playing], 1);
+    const card = (text: string) =>
+      [...document.querySelectorAll('.zv-video-detail-others .zv-post-card')].find((c) =>
+        c.textContent?.includes(text),
+      ) as HTMLElement;
+    const remove = async (c: HTMLElement) => {
+      await user.click(within(c).getByRole('button', { name: 'more' }));
+      await user.click(await screen.findByRole('button', { name: 'Delete' }));
+      await screen.findByText('Do you want to delete this post ?');
+      await user.click(screen.getAllByRole('button', { name: 'Delete' }).at(-1) as HTMLElement);
+    };
+    await remove(card('Playing'));
+    expect(await screen.findByText('The video is playing, so it cannot be deleted')).toBeTruthy();
+    expect(home.posts.rows.map((p) => p.id)).toEqual(['303', '304']);
+    await remove(card('Above'));
+    await waitFor(() => expect(home.posts.rows.map((p) => p.id)).toEqual(['304']));
+    const bar = document.querySelector('.zv-video-detail-scroll > .zv-post-bar') as HTMLElement;
+    await user.click(within(bar).getByRole('button', { name: 'Like' }));
+    expect([home.posts.rows[0].id, home.posts.rows[0].likes]).toEqual(['304', 1]);
+    expect(await screen.findByText('Delete completed')).toBeTruthy();
+  }, 20_000);
+});
