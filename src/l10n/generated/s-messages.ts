@@ -28,6 +28,15 @@ export interface SMessages {
   readonly address_screen_phone: string;
   readonly address_type: string;
   readonly agency: string;
+  readonly agency_withdrawal_amount: string;
+  readonly agency_withdrawal_amount_required: string;
+  readonly agency_withdrawal_cash_received: string;
+  readonly agency_withdrawal_from_account: string;
+  readonly agency_withdrawal_remark: string;
+  readonly agency_withdrawal_summary: string;
+  readonly agency_withdrawal_to_phone: string;
+  readonly agency_withdrawal_to_phone_required: string;
+  readonly agency_withdrawal_to_withdraw: string;
   readonly all: string;
   readonly app_setting: string;
   readonly assign: string;
@@ -250,6 +259,7 @@ export interface SMessages {
   readonly delivery_waiting_parcels_1: string;
   readonly delivery_waiting_parcels_2: string;
   readonly deposit: string;
+  readonly deposit_instruction: string;
   readonly description: string;
   readonly detail: string;
   readonly direction: string;
@@ -822,6 +832,7 @@ export interface SMessages {
   readonly wishlist_screen_login_warning: string;
   readonly wishlist_screen_my_wishlist: string;
   readonly withdrawal: string;
+  readonly withdrawal_instruction: string;
   readonly work: string;
   readonly yes: string;
   readonly yesterday: string;

@@ -1,4 +1,5 @@
 import './info-card.css';
+import { useS } from '@l10n/index';
 import { OutletList } from '@shop/index';
 import { GoRoute } from '@ui/go-route';
 import { QrImage } from '@ui/images/qr-image';
@@ -43,6 +44,7 @@ export function InfoCard({
   instruction: string;
   payload: string;
 }) {
+  const s = useS();
   const nav = useNavigator();
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -61,7 +63,7 @@ export function InfoCard({
       <div className="zv-info-card-body">
         <p className="zv-info-card-instruction">{instruction}</p>
         <button type="button" onClick={openBranches} className="zv-info-card-branches" data-pressed={pressed}>
-          ចុចមើលទីតាំងសាខា
+          {s.delivery_see_branches}
         </button>
         <hr className="zv-info-card-rule" />
         <QrImage data={payload} size={200} />

@@ -43,12 +43,12 @@ function Field({
   value: string;
   onChange?: (v: string) => void;
   readOnly?: boolean;
-  /** The name the "is Required" message gives the field; optional fields have none. */
+  /** The message an empty field gives; optional fields have none. */
   required?: string;
 }) {
   const { errorText, didChange } = useFormField({
     value: () => value,
-    validator: required ? (v) => (v.trim() === '' ? `${required} is Required` : null) : undefined,
+    validator: required ? (v) => (v.trim() === '' ? required : null) : undefined,
   });
   return (
     <div className="zv-agency-withdrawal-field">
@@ -144,7 +144,7 @@ export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdra
         variant ? `zv-agency-withdrawal-row zv-agency-withdrawal-row-${variant}` : 'zv-agency-withdrawal-row'
       }
     >
-      <span>{`${label} ៖ `}</span>
+      <span>{label}</span>
       <span>{value}</span>
     </div>
   );
@@ -164,33 +164,33 @@ export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdra
       </div>
       <Form formKey={form}>
         <Field
-          hint="ទៅលេខទូរស័ព្ទ"
+          hint={s.agency_withdrawal_to_phone}
           icon={<PhoneFill aria-hidden />}
           value={values?.receiverPhone ?? ''}
           readOnly
-          required="ទៅលេខទូរស័ព្ទ"
+          required={s.agency_withdrawal_to_phone_required}
         />
         <Field
-          hint="ចំនួនប្រាក់ ( $ )"
+          hint={s.agency_withdrawal_amount}
           icon={<PayCircleOutline aria-hidden />}
           value={values?.amount ?? ''}
           onChange={(v) => transfer?.setAmount(v)}
-          required="ចំនួន"
+          required={s.agency_withdrawal_amount_required}
         />
         <Field
-          hint="ចំណាំ ៖ ( មិនដាក់ក៏បាន )"
+          hint={s.agency_withdrawal_remark}
           icon={null}
           value={values?.remark ?? ''}
           onChange={(v) => transfer?.setRemark(v)}
         />
       </Form>
       <div className="zv-agency-withdrawal-summary">
-        <h2 className="zv-agency-withdrawal-summary-title">សង្ខេប</h2>
+        <h2 className="zv-agency-withdrawal-summary-title">{s.agency_withdrawal_summary}</h2>
         <section aria-label="Summary" className="zv-agency-withdrawal-summary-box">
-          {row('ចំនួនទឹកប្រាក់ត្រូវដក', toWithdraw, 'out')}
-          {row('សាច់ប្រាក់ទទួល', cash)}
+          {row(s.agency_withdrawal_to_withdraw, toWithdraw, 'out')}
+          {row(s.agency_withdrawal_cash_received, cash)}
           <hr className="zv-agency-withdrawal-rule" />
-          {row('ដកចេញពីប្រភេពគណនី', fromAccount, 'total')}
+          {row(s.agency_withdrawal_from_account, fromAccount, 'total')}
         </section>
       </div>
       <div className="zv-agency-withdrawal-action">

@@ -11,7 +11,7 @@ export function DepositInfo() {
   return (
     <InfoCard
       title={s.deposit}
-      instruction="សម្រាប់ការដាក់ប្រាក់សូមលោកអ្នកអញ្ជើញទៅទីតាំងសាខាហ្សូវ៉ាន់តាណាមួយដែលនៅជិតលោកអ្នករួចបង្ហាញ qr code ទៅភ្នាក់ងារដើម្បីដាក់ប្រាក់។"
+      instruction={s.deposit_instruction}
       payload={qrText(QrPayload.depositCard(user))}
     />
   );

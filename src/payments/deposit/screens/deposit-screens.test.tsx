@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
+import { appLocale } from '@l10n/app-locale';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { renderScreen, settleRendered, type TestRoutes } from '@test/render-screen';
@@ -17,6 +18,7 @@ import { WithdrawalInfo } from './withdrawal-info';
 
 afterEach(() => {
   currentUserModel.value = undefined;
+  appLocale.value = { languageCode: 'en' };
 });
 
 function mount(view: ReactNode, routes: TestRoutes = {}) {
@@ -46,6 +48,51 @@ describe('the QR cards read by a QR decoder', () => {
     expect(card.id).not.toContain('123');
     expect(Helper.decrypt(card.id)).toBe('123');
     expect([card.phone, card.name]).toEqual(['85510100500', 'Rith Mao']);
+  });
+});
+
+/** The screens' own texts, as each language says them. */
+const TEXTS = {
+  en: {
+    deposit: 'To deposit, please go to any Zuvanta branch near you and show the QR code to the agent.',
+    withdrawal: 'To withdraw, please go to any Zuvanta branch near you and show the QR code to the agent.',
+    branches: 'Tap to see the branches',
+    button: 'Withdrawal',
+    phone: 'To phone number',
+    amount: 'Amount ( $ )',
+    remark: 'Note: ( optional )',
+    summary: 'Summary',
+    rows: ['Amount to withdraw: $-5.00', 'Cash received: $5.00', 'Taken from the account: $-5.00'],
+    amountRequired: 'Amount is Required',
+  },
+  km: {
+    deposit:
+      'សម្រាប់ការដាក់ប្រាក់សូមលោកអ្នកអញ្ជើញទៅទីតាំងសាខាហ្សូវ៉ាន់តាណាមួយដែលនៅជិតលោកអ្នករួចបង្ហាញ qr code ទៅភ្នាក់ងារដើម្បីដាក់ប្រាក់។',
+    withdrawal:
+      'សម្រាប់ការដកប្រាក់សូមលោកអ្នកអញ្ជើញទៅទីតាំងសាខាហ្សូវ៉ាន់តាណាមួយដែលនៅជិតលោកអ្នករួចបង្ហាញ qr code ទៅភ្នាក់ងារដើម្បីដកប្រាក់។',
+    branches: 'ចុចមើលទីតាំងសាខា',
+    button: 'ដកប្រាក់',
+    phone: 'ទៅលេខទូរស័ព្ទ',
+    amount: 'ចំនួនប្រាក់ ( $ )',
+    remark: 'ចំណាំ ៖ ( មិនដាក់ក៏បាន )',
+    summary: 'សង្ខេប',
+    rows: ['ចំនួនទឹកប្រាក់ត្រូវដក ៖ $-5.00', 'សាច់ប្រាក់ទទួល ៖ $5.00', 'ដកចេញពីប្រភេពគណនី ៖ $-5.00'],
+    amountRequired: 'ចំនួន is Required',
+  },
+};
+const LANGUAGES = Object.keys(TEXTS) as Array<keyof typeof TEXTS>;
+
+describe.each(LANGUAGES)('the info cards in %s', (language) => {
+  const texts = TEXTS[language];
+
+  it.each([
+    ['deposit', () => <DepositInfo />, texts.deposit],
+    ['withdrawal', () => <WithdrawalInfo />, texts.withdrawal],
+  ])('the %s card says what to do and links the branches', async (_card, view, instruction) => {
+    appLocale.value = { languageCode: language };
+    await renderScreen(view()).settle();
+    expect(screen.getByText(instruction)).toBeVisible();
+    expect(screen.getByRole('button', { name: texts.branches })).toBeVisible();
   });
 });
 
@@ -95,35 +142,40 @@ describe('AgencyWithdrawal', () => {
     await settleRendered();
     return mounted;
   }
-  const amount = () => screen.getByRole('textbox', { name: 'ចំនួនប្រាក់ ( $ )' });
+  const amount = () => screen.getByRole('textbox', { name: TEXTS.en.amount });
 
-  it('fills the receiving phone and "Withdrawal" and sums up an amount of 5', async () => {
-    await open();
-    await waitFor(() =>
-      expect(screen.getByRole('textbox', { name: 'ទៅលេខទូរស័ព្ទ' })).toHaveValue('85510100500'),
-    );
-    expect(screen.getByRole('textbox', { name: 'ចំណាំ ៖ ( មិនដាក់ក៏បាន )' })).toHaveValue('Withdrawal');
-    fireEvent.change(amount(), { target: { value: '5' } });
-    await settleRendered();
-    const summary = screen.getByLabelText('Summary');
-    expect(summary).toHaveTextContent('ចំនួនទឹកប្រាក់ត្រូវដក ៖ $-5.00');
-    expect(summary).toHaveTextContent('សាច់ប្រាក់ទទួល ៖ $5.00');
-    expect(summary).toHaveTextContent('ដកចេញពីប្រភេពគណនី ៖ $-5.00');
-  });
+  describe.each(LANGUAGES)('in %s', (language) => {
+    const texts = TEXTS[language];
 
-  it('an empty amount is "ចំនួន is Required" and sends nothing', async () => {
-    let asked = 0;
-    standIns.server.use(
-      http.post(CHECK, () => {
-        asked++;
-        return HttpResponse.json({ error: 0 });
-      }),
-    );
-    await open();
-    fireEvent.click(screen.getByRole('button', { name: 'Withdrawal' }));
-    await settleRendered();
-    expect(screen.getByText('ចំនួន is Required')).toBeVisible();
-    expect(asked).toBe(0);
+    it('fills the receiving phone and "Withdrawal" and sums up an amount of 5', async () => {
+      appLocale.value = { languageCode: language };
+      await open();
+      await waitFor(() =>
+        expect(screen.getByRole('textbox', { name: texts.phone })).toHaveValue('85510100500'),
+      );
+      expect(screen.getByRole('textbox', { name: texts.remark })).toHaveValue('Withdrawal');
+      fireEvent.change(screen.getByRole('textbox', { name: texts.amount }), { target: { value: '5' } });
+      await settleRendered();
+      expect(screen.getByRole('heading', { name: texts.summary })).toBeVisible();
+      const rows = screen.getByLabelText('Summary').querySelectorAll('.zv-agency-withdrawal-row');
+      expect([...rows].map((r) => r.textContent)).toEqual(texts.rows);
+    });
+
+    it(`an empty amount is "${texts.amountRequired}" and sends nothing`, async () => {
+      appLocale.value = { languageCode: language };
+      let asked = 0;
+      standIns.server.use(
+        http.post(CHECK, () => {
+          asked++;
+          return HttpResponse.json({ error: 0 });
+        }),
+      );
+      await open();
+      fireEvent.click(screen.getByRole('button', { name: texts.button }));
+      await settleRendered();
+      expect(screen.getByText(texts.amountRequired)).toBeVisible();
+      expect(asked).toBe(0);
+    });
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -11,11 +11,5 @@ export function WithdrawalInfo() {
   const user = useNotifier(currentUserModel).value;
   // The scrambled id changes with every scrambling; one code a user keeps it still while shown.
   const payload = useMemo(() => qrText(QrPayload.withdrawalCard(user)), [user]);
-  return (
-    <InfoCard
-      title={s.withdrawal}
-      instruction="សម្រាប់ការដកប្រាក់សូមលោកអ្នកអញ្ជើញទៅទីតាំងសាខាហ្សូវ៉ាន់តាណាមួយដែលនៅជិតលោកអ្នករួចបង្ហាញ qr code ទៅភ្នាក់ងារដើម្បីដកប្រាក់។"
-      payload={payload}
-    />
-  );
+  return <InfoCard title={s.withdrawal} instruction={s.withdrawal_instruction} payload={payload} />;
 }
