@@ -23,8 +23,12 @@ export function DeliveryTripMap({ order, receiver }: { order: Data; receiver: De
       .onCallMarker()
       .then(async () => {
         await trip.onInit(receiver, order);
+        // A position that comes before the icons would leave the map without markers.
+        await trip.iconsLoaded;
         const markers = trip.tripMarkers(order, receiver);
         if (markers) trip.onAddMarker(markers);
+        // Drawn now: the map may have come to rest before the position arrived.
+        trip.notifyListeners();
       })
       .catch(() => undefined);
   }, [trip, order, receiver]);

@@ -21,7 +21,7 @@ import { launchUrlX } from '@ui/sr/links';
 import { StatusChangeWidget } from '@ui/timeline/status-change-widget';
 import { useNotifier } from '@ui/use-notifier';
 import { Button, NavBar } from 'antd-mobile';
-import { CameraOutline, PhoneFill } from 'antd-mobile-icons';
+import { CameraOutline, FileOutline, PhoneFill } from 'antd-mobile-icons';
 import { useEffect, useMemo } from 'react';
 import { ExpressRepo } from '../api/express-repo';
 import { ExpressHistoryStream, type StatusUpdateLists } from '../state/express-order-lists';
@@ -237,7 +237,7 @@ export function ExpOrderHistoryDetail({ order }: { order: Data; orderType: strin
             aria-label={s.express_print_delivery_cart}
             onClick={() => void launchUrlX(`${hostOf('system')}p-r-i-n-t-express?id=${id}`)}
           >
-            ⎙
+            <FileOutline />
           </button>
         }
       >

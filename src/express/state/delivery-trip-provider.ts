@@ -39,9 +39,12 @@ export class DeliveryTripProvider extends Notifier {
     this.directions = undefined;
   }
 
+  /** Settles when both icon loads of the last `onCallMarker` have ended, loaded or not. */
+  iconsLoaded: Promise<void> = Promise.resolve();
+
   /** Starts the driver icon's load, then the drop icon's; waits for neither. */
   async onCallMarker(): Promise<void> {
-    void Helper.getBytesFromAsset(DRIVER_ICON, 150)
+    this.iconsLoaded = Helper.getBytesFromAsset(DRIVER_ICON, 150)
       .then((b) => {
         this.driverIconBytes = b;
         return Helper.getBytesFromAsset(DROP_ICON, 150);
@@ -71,8 +74,9 @@ export class DeliveryTripProvider extends Notifier {
     }
   }
 
+  /** A new set, so the map sees the change at its next redraw. */
   onAddMarker(markers: readonly MapMarker[]): void {
-    this.markers.push(...markers);
+    this.markers = [...this.markers, ...markers];
   }
 
   /** The markers of the trip: the device (an "in" order only) and the drop point, each with its icon. */

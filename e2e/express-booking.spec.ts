@@ -1,0 +1,127 @@
+import km from '../src/l10n/data/km.json' with { type: 'json' };
+import { expect, snap, startInKhmer, test } from './fixtures';
+import { sentTo } from './shop-steps';
+import { signInByCode } from './sign-in-steps';
+
+type Page = import('@playwright/test').Page;
+
+/** A drag of the map, as a finger moves it: the place under the centre pin changes. */
+async function dragMap(page: Page) {
+  const map = page.getByTestId('standin-map');
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 - 40, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Signed in at 360 px with a device position, on the main page. */
+async function onMainPage(page: Page, request: import('@playwright/test').APIRequestContext, khmer = false) {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 11.5564, longitude: 104.9282 });
+  await signInByCode(page, request, '010100200');
+  const wall = page.locator('.zv-wall');
+  await expect(wall).toBeVisible({ timeout: 10_000 });
+  if (khmer) {
+    await startInKhmer(page);
+    await page.goto('/');
+    await expect(wall).toBeVisible({ timeout: 10_000 });
+  }
+}
+
+test('a customer books a same-area parcel from the main page and follows it to the trip map, at 360 px', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await onMainPage(page, request);
+  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' }).tap();
+  await expect(page.getByText('Z-Ovozoda', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Moto' })).toBeVisible();
+  await expect(page.getByText('Sokha Chan  / 85510100200')).toBeVisible();
+  await snap(page, 'express-booking-en-360');
+
+  await page.getByRole('button', { name: /Recipient Information/ }).tap();
+  await expect(page.getByText('About recipient')).toBeVisible();
+  await page.getByPlaceholder('Phone').fill('012345678');
+  await page
+    .locator('.zv-helper-field-box')
+    .filter({ has: page.getByPlaceholder('Address') })
+    .tap();
+  await expect(page.getByTestId('standin-map')).toBeVisible();
+  await dragMap(page);
+  await page.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(page.getByPlaceholder('Address')).not.toHaveValue('');
+  await page.getByPlaceholder(/Item price/).fill('20,000');
+  await snap(page, 'express-receiver-en-360');
+  await page.getByRole('button', { name: 'Ok', exact: true }).tap();
+
+  // The fee is on the card and in the submit bar; another fleet type changes it at once.
+  const card = page.getByTestId('express-receiver-card');
+  await expect(card).toContainText('Delivery Fee: 3,000 KHR');
+  const submit = page.getByTestId('express-submit').getByRole('button');
+  await expect(submit).toHaveText(/^Submit {2}\( [\d,]+ KHR \)$/);
+  const before = await submit.textContent();
+  await page.getByRole('button', { name: 'Car' }).tap();
+  await expect(submit).not.toHaveText(before ?? '');
+  await snap(page, 'express-booking-fee-en-360');
+
+  await submit.tap();
+  const success = page.getByRole('alertdialog', { name: 'Order success' });
+  await expect(success).toBeVisible();
+  await expect(success.getByRole('button')).toHaveText(['PRINT', 'NEW EXPRESS', 'TRACKING']);
+  expect(await sentTo(standIns, 'express', 'delivery-request')).toHaveLength(1);
+  await snap(page, 'express-booking-success-en-360');
+  await success.getByRole('button', { name: 'NEW EXPRESS' }).tap();
+  await expect(success).toHaveCount(0);
+
+  // The back gesture leaves the express home for the main page.
+  await page.goBack();
+  await expect(page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' })).toBeVisible();
+
+  // The new order, opened from the orders list, in full; its map button opens the trip map.
+  await page.goto('/dev');
+  await page.getByText('Express orders check', { exact: true }).click();
+  await page.getByTestId('express-order-card').first().tap();
+  await expect(page.getByText('Express Detail')).toBeVisible();
+  await expect(page.getByTestId('express-receiver')).toHaveCount(1);
+  await snap(page, 'express-detail-en-360');
+  const receiver = page.getByTestId('express-receiver');
+  await receiver.scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 600);
+  await receiver.getByRole('button', { name: 'View map' }).tap();
+  await expect(page.getByTestId('trip-map')).toHaveAttribute('data-zoom', '16');
+  await expect(page.getByRole('button', { name: /Call the receiver 012345678/ })).toBeVisible();
+  // The device and the drop point, drawn once the map has come to rest.
+  await expect(page.locator('.zv-standin-map-marker')).toHaveCount(2);
+  await snap(page, 'express-trip-map-en-360');
+  await page.goBack();
+  await expect(page.getByText('Express Detail')).toBeVisible();
+});
+
+test('in Khmer at 360 px: the booking page, the receiver form refusing a short phone, and an order in full', async ({
+  page,
+  request,
+}) => {
+  await onMainPage(page, request, true);
+  // The second tile is the express one, whatever its Khmer title.
+  await page.locator('.zv-wall').getByRole('button').nth(1).tap();
+  await expect(page.getByRole('button', { name: 'Moto' })).toBeVisible();
+  await snap(page, 'express-booking-km-360');
+  await page.getByRole('button', { name: new RegExp(km.recipient_information) }).tap();
+  await page.getByPlaceholder(km.phone).fill('1234567');
+  await page.getByRole('button', { name: km.ok, exact: true }).tap();
+  await expect(page.getByText('invalid phone number')).toBeVisible();
+  await snap(page, 'express-receiver-km-360');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Moto' })).toBeVisible();
+
+  // The seeded out-of-province order of this customer, in full.
+  await page.goto('/dev');
+  await page.getByText('Express orders check', { exact: true }).click();
+  await page.getByTestId('express-order-card').first().tap();
+  await expect(page.getByText(km.express_detail)).toBeVisible();
+  await expect(page.getByRole('button', { name: km.express_view_map })).toBeVisible();
+  await snap(page, 'express-detail-km-360');
+});
