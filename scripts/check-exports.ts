@@ -22,11 +22,6 @@ export interface Unused {
 /** Names kept although nothing uses them yet, by file; `whole`: the file itself, nothing importing it yet. */
 export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole?: true; why: string }> = [
   {
-    file: 'src/express/index.ts',
-    names: ['deliveryExpressById'],
-    why: "the delivery jobs' order detail reads an order of the express type by its id",
-  },
-  {
     file: 'src/core/globals.ts',
     names: [
       'zPageFieldList',

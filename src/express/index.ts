@@ -40,11 +40,6 @@ export const TileShapeWidget = lazy(() =>
   import('./agency/components/tile-shape-widget').then((m) => ({ default: m.TileShapeWidget })),
 );
 
-/** One express order by its id (an empty order when the system API reports an error), loaded with its first use. */
-export async function deliveryExpressById(orderId: string): Promise<Data> {
-  return (await import('./state/express-order-lists')).ExpressHistoryStream.deliveryExpressById(orderId);
-}
-
 const DEV_ROUTES: DevRoute[] = [];
 if (devScreensEnabled)
   DEV_ROUTES.push(
@@ -78,6 +73,9 @@ export function install(ctx: InstallContext): void {
     lazyRoute(() => import('./screens/exp-order-history-detail'), 'ExpOrderHistoryDetail'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
+  // An empty order when the system API reports an error; the lists' module loads with the first look-up.
+  ctx.hooks.deliveryExpressById = async (orderId) =>
+    (await import('./state/express-order-lists')).ExpressHistoryStream.deliveryExpressById(orderId);
   ctx.hooks.pushExpressClient = () =>
     void ctx.registry.load('express.ExpressClientController').then((c) => {
       c.onInit();

@@ -11,7 +11,7 @@ import { AbaReport, type OrderReportSource } from './aba-report';
 
 class Source extends Notifier implements OrderReportSource {
   orderDetail: DetailedOrder | undefined;
-  expressDelivery: { images?: readonly string[] } | undefined;
+  expressDelivery: { image?: readonly string[] } | undefined;
   refreshes = 0;
   async onPageRefresh() {
     this.refreshes++;
@@ -149,7 +149,7 @@ describe('AbaReport', () => {
   it('shows the pictures of the express record, one under the other', () => {
     show();
     act(() => {
-      source.expressDelivery = { images: ['express/1.jpg', 'express/2.jpg'] };
+      source.expressDelivery = { image: ['express/1.jpg', 'express/2.jpg'] };
     });
     load(expressOrder);
     expect(screen.getAllByRole('button', { name: /^Photo / })).toHaveLength(2);
@@ -158,7 +158,7 @@ describe('AbaReport', () => {
   it('opens the viewer on the pictures of the record from a tap on one', async () => {
     const { user } = show();
     act(() => {
-      source.expressDelivery = { images: ['express/1.jpg', 'express/2.jpg'] };
+      source.expressDelivery = { image: ['express/1.jpg', 'express/2.jpg'] };
     });
     load(expressOrder);
     await user.click(screen.getByRole('button', { name: 'Photo 2' }));

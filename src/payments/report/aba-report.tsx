@@ -21,7 +21,7 @@ import type { ReactNode } from 'react';
 export interface OrderReportSource extends Notifier {
   orderDetail: DetailedOrder | undefined;
   /** An express order's pick-up record, beside the detail; only its pictures are shown. */
-  expressDelivery: { images?: readonly string[] | null } | undefined;
+  expressDelivery: { image?: readonly string[] | null } | undefined;
   onPageRefresh(): Promise<void>;
 }
 
@@ -171,7 +171,7 @@ export function AbaReport({ source }: { source: OrderReportSource }) {
   const s = useS();
   useNotifier(source);
   const o = source.orderDetail;
-  const images = source.expressDelivery?.images ?? [];
+  const images = source.expressDelivery?.image ?? [];
   const money = (v: string | undefined) => SR.displayMultiCurrencyPrice(v);
   const amount = (name: string, value: ReactNode, total = false) => (
     <div className="zv-aba-report-amount">

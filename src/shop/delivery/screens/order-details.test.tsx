@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { hostOf } from '@core/hosts';
 import { appLocale } from '@l10n/app-locale';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
@@ -89,6 +90,45 @@ describe('the order details', () => {
     expect(decodeDrawnQr(within(card).getByRole('img', { name: 'QR code' }) as unknown as SVGElement)).toBe(
       '{"type":"deliveryExpressById","data":"57"}',
     );
+  });
+
+  it('shows the photos of the express record under the code, each opening the viewer over all of them', async () => {
+    answer(express('assigned'));
+    const asked: (string | null)[] = [];
+    standIns.server.use(
+      http.post(`${hostOf('system')}delivery-by-id`, async ({ request }) => {
+        asked.push(new URLSearchParams(await request.text()).get('order_id'));
+        return HttpResponse.json({
+          error: '0',
+          data: { id: 57, image: ['express/57/a.jpg', 'express/57/b.jpg'] },
+        });
+      }),
+    );
+    const { nav, settle } = renderScreen(<OrderDetails id={345} />);
+    await settle();
+    expect(asked).toEqual(['57']);
+    const photos = within(screen.getByTestId('top-card')).getAllByTestId('express-photo');
+    expect(photos.map((p) => p.querySelector('img')?.getAttribute('src'))).toEqual([
+      `${hostOf('media')}express/57/a.jpg`,
+      `${hostOf('media')}express/57/b.jpg`,
+    ]);
+    fireEvent.click(photos[1]);
+    expect(nav.current).toMatchObject({
+      name: '/GalleryPhotoViewWrapper',
+      args: { galleryItems: ['express/57/a.jpg', 'express/57/b.jpg'], initialIndex: 1, isFromAsset: false },
+    });
+  });
+
+  it('shows the express part without photos when the express service has no record', async () => {
+    answer(express('assigned'));
+    standIns.server.use(
+      http.post(`${hostOf('system')}delivery-by-id`, () => HttpResponse.json({ error: '1', message: 'no' })),
+    );
+    const { settle } = renderScreen(<OrderDetails id={345} />);
+    await settle();
+    const card = screen.getByTestId('top-card');
+    expect(card.textContent).toContain('Kampot Pantry');
+    expect(within(card).queryAllByTestId('express-photo')).toEqual([]);
   });
 
   /** Slides the receive control all the way along. */

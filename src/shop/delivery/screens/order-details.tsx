@@ -161,6 +161,7 @@ function ShopOrderCard({ o }: { o: DetailedOrder }) {
 
 function ExpressCard({ o, images }: { o: DetailedOrder; images: readonly string[] }) {
   const s = useS();
+  const nav = useNavigator();
   const taxi = o.deliveryTaxi;
   const first = o.deliveryDetailTaxi?.[0];
   return (
@@ -195,10 +196,23 @@ function ExpressCard({ o, images }: { o: DetailedOrder; images: readonly string[
       <div className="zv-order-details-qr">
         <QrImage data={expressQrText(o.deliveryId)} size={150} />
       </div>
-      {images.map((path) => (
-        <div key={path} className="zv-order-details-photo">
+      {images.map((path, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: a parcel may carry the same photo twice
+          key={i}
+          type="button"
+          className="zv-order-details-photo"
+          data-testid="express-photo"
+          onClick={() =>
+            void nav.pushNamed('/GalleryPhotoViewWrapper', {
+              galleryItems: [...images],
+              initialIndex: i,
+              isFromAsset: false,
+            })
+          }
+        >
           {myPhoto(path)}
-        </div>
+        </button>
       ))}
     </div>
   );
@@ -209,7 +223,7 @@ function TopCard({ detail }: { detail: DeliveryBoyOrderDetailProvider }) {
   if (!o) return <div className="zv-order-details-card-shimmer" data-testid="card-shimmer" />;
   if (o.id === 0) return <div className="zv-order-details-empty" />;
   if (o.orderType === 'non-express') return <ShopOrderCard o={o} />;
-  if (o.orderType === 'express') return <ExpressCard o={o} images={detail.expressDelivery?.images ?? []} />;
+  if (o.orderType === 'express') return <ExpressCard o={o} images={detail.expressDelivery?.image ?? []} />;
   return <div className="zv-order-details-empty" />;
 }
 

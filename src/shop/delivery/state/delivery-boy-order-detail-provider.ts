@@ -1,6 +1,15 @@
+import { appHooks } from '@core/app-hooks';
 import { Notifier } from '@core/notifier';
+import type { Data } from '@models/delivery-api-data';
 import { DetailedOrder } from '../../api/models/delivery-order-detail-response';
 import type { OrderItem } from '../../api/models/delivery-order-item-response';
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** The express service's record of one express delivery, by its id. */
+    deliveryExpressById: (deliveryId: string) => Promise<Data>;
+  }
+}
 
 const repository = async () => new (await import('../api/order-repository')).OrderRepository();
 
@@ -16,8 +25,8 @@ export class DeliveryBoyOrderDetailProvider extends Notifier {
   /** None while loading; a blank detail when the order has none. */
   orderDetail: DetailedOrder | undefined;
   orderItems: OrderItem[] = [];
-  /** The express record of an express order; none until it is loaded. Only its photos are read. */
-  expressDelivery: { images?: readonly string[] | null } | undefined;
+  /** The express record of an express order; none until it is loaded. */
+  expressDelivery: Data | undefined;
 
   private generation = 0;
 
@@ -44,8 +53,21 @@ export class DeliveryBoyOrderDetailProvider extends Notifier {
     if (first) {
       this.orderDetail = first;
       this.setStepIndex(String(first.deliveryStatus ?? null));
+      if (first.orderType === 'express') this.fetchExpressDelivery(generation, first.deliveryId ?? 'null');
     } else this.orderDetail = new DetailedOrder();
     this.notifyListeners();
+  }
+
+  /** Not awaited: the express record lands when it comes, while the same express order is still held. */
+  private fetchExpressDelivery(generation: number, deliveryId: string): void {
+    appHooks
+      .deliveryExpressById?.(deliveryId)
+      .then((record) => {
+        if (generation !== this.generation || this.orderDetail?.orderType !== 'express') return;
+        this.expressDelivery = record;
+        this.notifyListeners();
+      })
+      .catch(() => undefined);
   }
 
   async fetchOrderedItems(): Promise<void> {

@@ -1,5 +1,8 @@
+import { appHooks } from '@core/app-hooks';
 import { currentUserModel } from '@models/current-user-model';
+import { Data } from '@models/delivery-api-data';
 import { UserModel } from '@models/user-model';
+import { settle } from '@test/settle';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -134,10 +137,70 @@ describe('the delivery boy’s counters, money and order detail', () => {
       d.orderId = 3;
       const late = Promise.all([d.fetchOrderDetails(), d.fetchOrderedItems()]);
       d.reset();
-      d.expressDelivery = { images: ['a.png'] };
+      d.expressDelivery = Object.assign(new Data(), { image: ['a.png'] });
       d.reset();
       await late;
       expect([d.orderDetail, d.orderItems, d.expressDelivery]).toEqual([undefined, [], undefined]);
+    });
+  });
+
+  describe('DeliveryBoyOrderDetailProvider and the express service', () => {
+    const detailOf = (orderType: string) =>
+      standIns.server.use(
+        http.get(`${SHOP}/purchase-history-details/:id`, () =>
+          HttpResponse.json({
+            data: [{ id: 345, links: { details: '' }, order_type: orderType, delivery_id: 57 }],
+            success: true,
+          }),
+        ),
+      );
+    const record = Object.assign(new Data(), { id: 57, image: ['express/57/a.jpg'] });
+    let asked: string[];
+    let answer: () => Promise<Data>;
+    beforeEach(() => {
+      asked = [];
+      answer = async () => record;
+      appHooks.deliveryExpressById = (id) => {
+        asked.push(id);
+        return answer();
+      };
+    });
+    afterEach(() => {
+      delete appHooks.deliveryExpressById;
+    });
+    const load = async () => {
+      const d = new DeliveryBoyOrderDetailProvider();
+      d.orderId = 345;
+      await d.fetchOrderDetails();
+      await settle();
+      return d;
+    };
+
+    it.each([
+      ['express', ['57'], record],
+      ['non-express', [], undefined],
+    ])('for an order of type "%s" asks the express service for %j', async (orderType, ids, held) => {
+      detailOf(orderType);
+      const d = await load();
+      expect([asked, d.expressDelivery, d.orderDetail?.id]).toEqual([ids, held, 345]);
+    });
+
+    it('keeps the detail when the express record cannot be had', async () => {
+      detailOf('express');
+      answer = () => Promise.reject(new Error('offline'));
+      const d = await load();
+      expect([asked, d.expressDelivery, d.orderDetail?.orderType]).toEqual([['57'], undefined, 'express']);
+    });
+
+    it('drops an express record answered after a reset', async () => {
+      detailOf('express');
+      let release = () => {};
+      answer = () => new Promise<Data>((done) => (release = () => done(record)));
+      const d = await load();
+      d.reset();
+      release();
+      await settle();
+      expect([asked, d.expressDelivery]).toEqual([['57'], undefined]);
     });
   });
 
