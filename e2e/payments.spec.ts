@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
-import { typeIssuedCode } from './sign-in-steps';
+import { expect, snap, startInKhmer, test } from './fixtures';
+import { overflowingTexts } from './legibility';
+import { signInByCode, typeIssuedCode } from './sign-in-steps';
 
 // 80 m south of the first stand-in shop (11.5621, 104.9282).
 test.use({
@@ -94,4 +95,75 @@ test('a wallet transfer of 12000 confirms 12,000 and sends one transfer however 
   const transfers = asked.filter((r) => r.path === 'hello-zu-vanta-funny');
   expect(transfers).toHaveLength(1);
   expect(transfers[0].body).not.toContain('market');
+});
+
+test.describe('the branch sheet at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  // Agencies as the system API answers them, with names and addresses as long as real ones run.
+  const AGENCIES = [
+    {
+      id: 21,
+      agency_lat: '11.5800',
+      agency_lng: '104.8900',
+      agency_details: {
+        agency_name: 'Toul Kork Collector and Parcel Drop Point',
+        agency_phone: '012345678,098765432,077888999',
+        agency_zone: 'Toul Kork, Phnom Penh',
+        agency_address: 'No. 128, Street 315, Boeung Kak II, Toul Kork, Phnom Penh, Cambodia',
+      },
+    },
+    {
+      id: 22,
+      agency_lat: '11.5700',
+      agency_lng: '104.9300',
+      agency_details: {
+        agency_name: 'ភ្នាក់ងារមាត់ទន្លេ ហ្សូវ៉ាន់តា',
+        agency_phone: '098765432',
+        agency_zone: 'ដូនពេញ ភ្នំពេញ',
+        agency_address: 'ផ្ទះលេខ ១២ ផ្លូវ ២៤០ សង្កាត់ចតុមុខ ខណ្ឌដូនពេញ រាជធានីភ្នំពេញ',
+      },
+    },
+  ];
+  const LANGUAGES = [
+    { code: 'en', signIn: 'Sign In', deposit: 'Deposit', branches: 'Tap to see the branches' },
+    { code: 'km', signIn: 'ចូលគណនី', deposit: 'ដាក់ប្រាក់', branches: 'ចុចមើលទីតាំងសាខា' },
+  ] as const;
+
+  for (const lang of LANGUAGES)
+    test(`a driver's deposit card opens the branches, each card within the screen (${lang.code})`, async ({
+      page,
+      request,
+      standIns,
+    }) => {
+      // Sokha drives: the wallet offers her the deposit, and she was last seen in the city.
+      const { users } = await standIns.data<{ users: Array<Record<string, string | null>> }>('system');
+      await standIns.seed(
+        'system',
+        'users',
+        users.map((u) =>
+          u.id === '12' ? { ...u, client_type: 'Driver', last_lat: '11.5621', last_lng: '104.9160' } : u,
+        ),
+      );
+      await standIns.seed('system', 'expressAgencies', AGENCIES);
+      if (lang.code === 'km') await startInKhmer(page);
+      await signInByCode(page, request, '010100200', lang.signIn);
+      await page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'Wallet' }).click();
+      await page.getByRole('button', { name: lang.deposit }).click();
+      await page.getByRole('button', { name: 'Zuvanta' }).click();
+      await page.getByRole('button', { name: lang.branches }).click();
+      const cards = page.getByTestId('outlet-card');
+      await expect(cards).toHaveCount(2);
+      await page.waitForTimeout(300);
+      await snap(page, `payments-branches-360-${lang.code}`);
+      // The sheet scrolls, so a card running off its side would pass for a sideways strip.
+      const sides = await cards.evaluateAll((all) =>
+        all.map((c) => {
+          const r = c.getBoundingClientRect();
+          return r.left >= 0 && r.right <= document.documentElement.clientWidth;
+        }),
+      );
+      expect(sides, 'each agency card within the screen').toEqual([true, true]);
+      expect(await overflowingTexts(page)).toEqual([]);
+    });
 });
