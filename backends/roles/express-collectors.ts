@@ -11,6 +11,12 @@ export const expressCollectors: StandInModule = {
         phone: '012345678',
         agency_lat: '11.5800',
         agency_lng: '104.8900',
+        agency_details: {
+          agency_name: 'Toul Kork collector',
+          agency_phone: '012345678,017345678',
+          agency_zone: 'Toul Kork',
+          agency_address: 'Street 289',
+        },
       },
       {
         id: 22,
@@ -18,6 +24,12 @@ export const expressCollectors: StandInModule = {
         phone: '098765432',
         agency_lat: '11.5700',
         agency_lng: '104.9300',
+        agency_details: {
+          agency_name: 'Riverside collector',
+          agency_phone: '098765432',
+          agency_zone: '',
+          agency_address: '',
+        },
       },
     ],
   }),

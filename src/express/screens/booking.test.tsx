@@ -203,4 +203,23 @@ describe('the receiver form', () => {
       expect(screen.queryByText('Mobile is Required')).toBeNull();
     }
   });
+
+  it('the agency tab: a tap chooses a card, a tap on another moves the choice, a tap on the chosen one clears it', async () => {
+    const { registry, settle } = renderScreen(<ReceiverInto />, { user: CUSTOMER, home: <div /> });
+    const c = await registry.load('express.ExpressController');
+    fireEvent.click(screen.getByRole('tab', { name: 'Agency' }));
+    const card = async (name: string) => (await screen.findByText(name)).closest('button') as HTMLElement;
+    fireEvent.click(await card('Toul Kork collector'));
+    await settle();
+    expect(String(c.expressCollector?.id)).toBe('21');
+    expect((await card('Toul Kork collector')).textContent).toContain('017345678');
+    fireEvent.click(await card('Riverside collector'));
+    await settle();
+    expect(String(c.expressCollector?.id)).toBe('22');
+    expect((await card('Riverside collector')).getAttribute('aria-pressed')).toBe('true');
+    expect((await card('Toul Kork collector')).getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(await card('Riverside collector'));
+    await settle();
+    expect(c.expressCollector).toBeUndefined();
+  });
 });

@@ -3,6 +3,8 @@ import { jsonText, SR } from '@core/sr';
 import { validation } from '@core/validations';
 import { type S, useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import type { ExpressCollector } from '@models/express-collector';
+import { zExpressCollector } from '@models/globals';
 import { Form, FormState } from '@ui/form/form';
 import { ListModel } from '@ui/form/list-model';
 import { zInputSelect } from '@ui/form/z-input-select';
@@ -11,10 +13,12 @@ import { Loader } from '@ui/loader/norvika/loader';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { alertParam } from '@ui/sr/dialogs';
+import { fetchCollector } from '@ui/sr/fetch-collector';
 import { useNotifier } from '@ui/use-notifier';
+import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import { NavBar, Tabs } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { CheckDestination, choiceMark } from '../components/check-destination';
 import type { ProvincePriceFeeNewModel } from '../models/province-price';
 import type { ExpressController } from '../state/express-controller';
@@ -37,6 +41,72 @@ export function receiverRefusal(c: ExpressController, s: S): string | undefined 
   return c.receiverLocation.distanceMeters / 1000 > MAX_IN_AREA_KM ? s.express_too_far : undefined;
 }
 
+/** The agency drop points near the user; a tap chooses one, a tap on the chosen one clears it. */
+function AgencyTab({ c }: { c: ExpressController }) {
+  const s = useS();
+  const list = useNotifier(zExpressCollector).value;
+  const user = currentUserModel.value;
+  const counts =
+    jsonText(user?.is_express_agency) !== 'Agency' && jsonText(user?.express_responsible_type) !== 'no';
+  if (list === undefined)
+    return (
+      <div className="zv-booking-form-wait">
+        <CircularProgressIndicator size={20} />
+      </div>
+    );
+  const toggle = (agency: ExpressCollector) =>
+    c.expressCollectorId(
+      agency,
+      !(c.expressCollector && String(c.expressCollector.id) === String(agency.id)),
+    );
+  return (
+    <div className="zv-booking-form-scroll">
+      {list.map((agency) => {
+        const chosen = c.expressCollector !== undefined && c.expressCollector.id === agency.id;
+        const d = agency.agency_details;
+        return (
+          <button
+            key={String(agency.id)}
+            type="button"
+            className="zv-booking-form-card zv-booking-form-agency"
+            aria-pressed={chosen}
+            onClick={() => toggle(agency)}
+          >
+            <span className="zv-booking-form-agency-check">{choiceMark(chosen)}</span>
+            <b>{SR.setIsN(d?.agencyName)}</b>
+            {agency.phones.map((phone) => (
+              <span key={phone} className="zv-booking-form-agency-phone">
+                {phone}
+              </span>
+            ))}
+            {SR.isNull(d?.agencyZone) ? null : <span>{d?.agencyZone}</span>}
+            <span>
+              {s.express_view_on_map} ({agency.distanceText})
+            </span>
+            {counts ? (
+              <>
+                <span className="zv-booking-form-agency-counts">
+                  {s.express_in_area}: {s.express_collected}({agency.in_collect}){' '}
+                  <span className="zv-booking-form-agency-pending">
+                    {s.express_not_collected} ({agency.in_pending})
+                  </span>
+                </span>
+                <span className="zv-booking-form-agency-counts">
+                  {s.express_out_province}: {s.express_collected}({agency.out_collect}){' '}
+                  <span className="zv-booking-form-agency-pending">
+                    {s.express_not_collected} ({agency.out_pending})
+                  </span>
+                </span>
+              </>
+            ) : null}
+            {SR.isNull(d?.agencyAddress) ? null : <span>{d?.agencyAddress}</span>}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
 /** The receiver of the booking: contact and address, item price, payment, options and the agency. */
 export function ReceiverInto() {
   const s = useS();
@@ -45,6 +115,10 @@ export function ReceiverInto() {
   const user = useNotifier(currentUserModel).value;
   const form = useRef(new FormState()).current;
   c.ctx = nav;
+  useEffect(() => {
+    const user = currentUserModel.value;
+    void fetchCollector(SR.toDouble(user?.lastLat), SR.toDouble(user?.lastLng)).catch(() => undefined);
+  }, []);
   // Once per opening: the receiver fields empty, and for "in" the first weight option and default choices.
   useMemo(() => {
     c.clearControllerVal();
@@ -204,6 +278,9 @@ export function ReceiverInto() {
               {dTextField(c.noteController, { hintText: s.note, textArea: true })}
             </section>
           </div>
+        </Tabs.Tab>
+        <Tabs.Tab title={s.agency} key="agency">
+          <AgencyTab c={c} />
         </Tabs.Tab>
       </Tabs>
     </div>

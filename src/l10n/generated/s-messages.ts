@@ -299,6 +299,7 @@ export interface SMessages {
   readonly express_choose_province_area: string;
   readonly express_choose_size: string;
   readonly express_client_orders: string;
+  readonly express_collected: string;
   readonly express_confirm_update: string;
   readonly express_coupon_amount: string;
   readonly express_detail: string;
@@ -314,6 +315,7 @@ export interface SMessages {
   readonly express_no_permission: string;
   readonly express_normal_delivery: string;
   readonly express_not_available: string;
+  readonly express_not_collected: string;
   readonly express_offered_orders: string;
   readonly express_order_failed: string;
   readonly express_order_id: string;
@@ -341,6 +343,7 @@ export interface SMessages {
   readonly express_upload: string;
   readonly express_upload_failed: string;
   readonly express_view_map: string;
+  readonly express_view_on_map: string;
   readonly express_you_got_coupon: string;
   readonly facebook_label: string;
   readonly fare: string;
