@@ -3,7 +3,7 @@ import type { JsonObject } from '@core/json';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { PostDataSocial } from '../models/post-data-social';
 import { VideoItemDetail } from './video-item-detail';
@@ -19,18 +19,34 @@ const video = (json: JsonObject): JsonObject => ({
   ...json,
 });
 
-/** The detail of the post at `at` of this feed page, opened as the feed opens it. */
-async function open(standIns: ReturnType<typeof useStandIns>, page: JsonObject[], at: number) {
-  standIns.server.use(http.get('*/social/api/post', () => HttpResponse.json({ error: 0, data: page })));
+/**
+ * The detail of the post at `at` of this feed page, opened as the feed opens it. With `later`
+ * (the answer to any further page), it is the video feed's list, whose end comes into view.
+ */
+async function open(
+  standIns: ReturnType<typeof useStandIns>,
+  page: JsonObject[],
+  at: number,
+  later?: () => Response,
+) {
+  standIns.server.use(
+    http.get('*/social/api/post', ({ request }) =>
+      later && new URL(request.url).searchParams.get('offset') !== '0'
+        ? later()
+        : HttpResponse.json({ error: 0, data: page }),
+    ),
+  );
   const app = renderScreen(<div />, {
     user: { id: '12' },
     home: <div />,
+    listEndsInView: later !== undefined,
     routes: {
       '/ChatPage': (a) => <p>chat with {a.userId}</p>,
       '/ViewFriendProfile': ({ user }) => <p>profile of {user.name}</p>,
     },
   });
   const home = await app.registry.load('social.HomeRepo');
+  home.isVideoFeed = later !== undefined;
   home.clearHomePagePost();
   await home.fetchOrLoadPost();
   const rows: PostDataSocial[] = [...home.posts.rows];
@@ -104,5 +120,26 @@ describe('the video post detail', () => {
     await user.click(within(bar).getByRole('button', { name: 'Like' }));
     expect([home.posts.rows[0].id, home.posts.rows[0].likes]).toEqual(['304', 1]);
     expect(await screen.findByText('Delete completed')).toBeTruthy();
+  }, 20_000);
+
+  it('asks the next video page at the end of the other videos, and keeps them when it fails', async () => {
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/social/api/post')) asked.push(url.search);
+    };
+    standIns.server.events.on('request:start', listen);
+    onTestFinished(() => standIns.server.events.removeListener('request:start', listen));
+    const page = Array.from({ length: 10 }, (_, i) => video({ id: 400 + i, description: `Clip ${i}` }));
+    const { settle } = await open(standIns, page, 0, () => new HttpResponse(null, { status: 500 }));
+    await settle();
+    await waitFor(() =>
+      expect(asked).toEqual(['?is_video=1&offset=0&limit=10', '?is_video=1&offset=10&limit=10']),
+    );
+    await settle();
+    const others = document.querySelector('.zv-video-detail-others') as HTMLElement;
+    expect(await within(others).findByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(others.querySelectorAll('.zv-post-card')).toHaveLength(10);
+    expect(within(others).getByText('Clip 9')).toBeTruthy();
   }, 20_000);
 });

@@ -4,6 +4,7 @@ import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator, useWillPop } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
 import { screenSize } from '@ui/screen-size';
 import { toastAlert } from '@ui/sr/dialogs';
@@ -192,47 +193,53 @@ export function VideoItemDetail({ controller, post, index: openedAt, isUserPost 
   );
 }
 
-/** The feed state's other video posts; a tap plays one in place of this screen. */
+/**
+ * The feed state's other video posts, the next feed page asked at their end (no pull-down); a tap
+ * plays one in place of this screen.
+ */
 function OtherVideos({ current, pause }: { current: PostDataSocial; pause: () => void }) {
   const s = useS();
   const nav = useNavigator();
   const home = useWatch('social.HomeRepo');
-  const rows = home.posts.rows;
+  // A list being loaded again shows the shimmer over the rows it still holds.
   if (home.posts.status === 'loading')
     return <div className="zv-video-detail-others">{loadingShimmerListDynamic(200, 5)}</div>;
-  if (home.posts.status === 'empty' && rows.length === 0) return noDataWidget();
   return (
     <div className="zv-video-detail-others">
-      {rows.map((p, i) =>
-        p.youtubeId ? (
-          <HomeItemWidget
-            key={p.id}
-            data={p}
-            index={i}
-            onPauseVideo={pause}
-            onBookMark={() => home.updateBookMark(i)}
-            onPlayVideo={() => {
-              home.onClickPlayVideo(i, String(p.youtubeId));
-              if (p.playerController)
-                void nav.pushReplacementNamed('/VideoItemDetail', {
-                  controller: p.playerController,
-                  post: p,
-                  index: i,
-                  isUserPost: false,
-                });
-            }}
-            onDelete={() => {
-              if (p.id === current.id) {
-                toastAlert(s.social_video_playing_no_delete);
-                return;
-              }
-              void home.deletePost(i, p.id).then((deleted) => {
-                if (deleted) toastAlert(s.delete_completed);
-              });
-            }}
-          />
-        ) : null,
-      )}
+      <PagedListView list={home.posts} pullToRefresh={false} empty={noDataWidget()}>
+        {(rows) =>
+          rows.map((p, i) =>
+            p.youtubeId ? (
+              <HomeItemWidget
+                key={p.id}
+                data={p}
+                index={i}
+                onPauseVideo={pause}
+                onBookMark={() => home.updateBookMark(i)}
+                onPlayVideo={() => {
+                  home.onClickPlayVideo(i, String(p.youtubeId));
+                  if (p.playerController)
+                    void nav.pushReplacementNamed('/VideoItemDetail', {
+                      controller: p.playerController,
+                      post: p,
+                      index: i,
+                      isUserPost: false,
+                    });
+                }}
+                onDelete={() => {
+                  if (p.id === current.id) {
+                    toastAlert(s.social_video_playing_no_delete);
+                    return;
+                  }
+                  void home.deletePost(i, p.id).then((deleted) => {
+                    if (deleted) toastAlert(s.delete_completed);
+                  });
+                }}
+              />
+            ) : null,
+          )
+        }
+      </PagedListView>
     </div>
   );
 }
