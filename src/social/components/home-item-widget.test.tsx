@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
+import { hostOf } from '@core/hosts';
 import type { JsonObject } from '@core/json';
 import { renderScreen } from '@test/render-screen';
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -87,6 +88,22 @@ describe('the post card', () => {
     await screen.findByText('Dara Kim');
     expect(document.querySelector(selector)).not.toBeNull();
     if (selector !== '.zv-video-item') expect(document.querySelector('.zv-video-item')).toBeNull();
+  });
+
+  it('opens its one photo full screen on that photo, with a spinner until the photo has loaded', async () => {
+    const { user } = draw(card(post({ image: ['social/one.jpg'], youtube_url: AMOK })));
+    await user.click(
+      (await screen.findByText('Dara Kim'))
+        .closest('.zv-post-card')
+        ?.querySelector('.zv-post-photo') as HTMLElement,
+    );
+    await waitFor(() => expect(document.querySelector('.adm-nav-bar-title')?.textContent).toBe('1 of 1'));
+    const photo = document.querySelector('.zv-photo-viewer-photo') as HTMLImageElement;
+    expect(photo.getAttribute('src')).toBe(`${hostOf('media')}social/one.jpg`);
+    const spinner = () => document.querySelector('.zv-photo-viewer-loading .adm-spin-loading');
+    expect(spinner()).not.toBeNull();
+    fireEvent.load(photo);
+    await waitFor(() => expect(spinner()).toBeNull());
   });
 });
 
