@@ -66,6 +66,26 @@ const FIXED_ENGLISH: ReadonlyArray<readonly [file: string, text: string, why: st
   ['ui/sr/permissions.ts', 'Camera Permission', 'the camera refusal dialog title of the picture picker'],
 ];
 
+/** A letter or sign of the Khmer script. */
+const KHMER = /[\u1780-\u17FF]/;
+
+/**
+ * Khmer texts that views show in every language by the design of their screen, each with what it
+ * is; any other Khmer text of a view comes from the catalogues. Keyed by file and text, as above.
+ */
+const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: string]> = [
+  [
+    'ui/images/profile-ui-widget.tsx',
+    'លោកអ្នកត្រូវបាន verify រួចហើយ ដូច្នេះមិនបានកែបានទេ',
+    'the alert of a document upload once verified',
+  ],
+  ['ui/widgets/no-data-widget.tsx', 'កំពុងជួសជុល', "the no-data page's title when it is given none"],
+  ['shop/delivery/screens/new-driver-home-widget.tsx', ' ៛', "the riel sign after the taxi's amount"],
+];
+
+/** Calls that pick a fixed English or Khmer text by the stored language themselves. */
+const FIXED_TEXT_CALLS = new Set(['fixedText', 'fixedTextTable']);
+
 interface Node {
   type: string;
   start: number;
@@ -161,6 +181,24 @@ function englishLiterals(file: string, code: string): string[] {
   return found;
 }
 
+/** Every Khmer text a view's code holds, but in types and in the fixed-text calls, as "file: text". */
+function khmerLiterals(file: string, code: string): string[] {
+  const found: string[] = [];
+  const visit = (n: unknown): void => {
+    if (Array.isArray(n)) {
+      n.forEach(visit);
+      return;
+    }
+    if (!isNode(n) || n.type.startsWith('TS')) return;
+    if (n.type === 'CallExpression' && FIXED_TEXT_CALLS.has(calleeOf(n).name ?? '')) return;
+    if (n.type === 'Literal' || n.type === 'TemplateLiteral' || n.type === 'JSXText')
+      for (const text of textsOf(n, [])) if (KHMER.test(text)) found.push(`${file}: ${text}`);
+    for (const [field, value] of Object.entries(n)) if (field !== 'type') visit(value);
+  };
+  visit(parseSync(file, code).program);
+  return found;
+}
+
 describe('texts a person reads', () => {
   const fixed = new Set(FIXED_ENGLISH.map(([file, text]) => `${file}: ${text}`));
   const found = sources(SRC).flatMap((path) =>
@@ -173,6 +211,35 @@ describe('texts a person reads', () => {
 
   it('list no fixed English text that is no longer shown', () => {
     expect([...fixed].filter((f) => !found.includes(f))).toEqual([]);
+  });
+
+  describe('in Khmer in a view', () => {
+    const fixedKhmer = new Set(FIXED_KHMER.map(([file, text]) => `${file}: ${text}`));
+    const khmer = sources(SRC)
+      .filter((path) => path.endsWith('.tsx'))
+      .flatMap((path) =>
+        khmerLiterals(relative(SRC, path).split('\\').join('/'), readFileSync(path, 'utf8')),
+      );
+
+    it('come from the catalogues, but for the fixed Khmer ones', () => {
+      expect(khmer.filter((f) => !fixedKhmer.has(f))).toEqual([]);
+    });
+
+    it('list no fixed Khmer text that is no longer shown', () => {
+      expect([...fixedKhmer].filter((f) => !khmer.includes(f))).toEqual([]);
+    });
+
+    it.each([
+      ['a text between tags', '<b>សង្ខេប</b>', ['x.tsx: សង្ខេប']],
+      ['a property', '<F hint="ទៅលេខទូរស័ព្ទ" />', ['x.tsx: ទៅលេខទូរស័ព្ទ']],
+      ['a call argument', "row('សាច់ប្រាក់ទទួល', cash);", ['x.tsx: សាច់ប្រាក់ទទួល']],
+      ['a template', `<i>{\`\${label} ៖ \`}</i>`, ['x.tsx:   ៖ ']],
+      ['a fixed text by the language', "fixedText('Back', 'ត្រឡប់ក្រោយ');", []],
+      ['a type', "let t: 'ខ្មែរ' | 'en';", []],
+      ['a catalogue text', '<b>{s.summary}</b>', []],
+    ])('finds %s', (_, code, expected) => {
+      expect(khmerLiterals('x.tsx', code)).toEqual(expected);
+    });
   });
 
   it.each([

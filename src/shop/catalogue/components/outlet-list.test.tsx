@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+import { appLocale } from '@l10n/app-locale';
 import { currentUserModel } from '@models/current-user-model';
 import { zExpressCollector } from '@models/globals';
 import { UserModel } from '@models/user-model';
-import { settleRendered } from '@test/render-screen';
+import { renderScreen, settleRendered } from '@test/render-screen';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -39,6 +40,8 @@ describe('the outlet list', () => {
   afterEach(() => {
     vi.useRealTimers();
     currentUserModel.value = undefined;
+    zExpressCollector.next([]);
+    appLocale.value = { languageCode: 'en' };
   });
 
   const agency = (id: number, name: string) => ({
@@ -51,6 +54,25 @@ describe('the outlet list', () => {
       agency_zone: 'null',
       agency_address: '',
     },
+  });
+
+  it.each([
+    ['en', 'See on the map   (1.8 km)'],
+    ['km', 'មើលតាមផែនទី   (1.8 km)'],
+  ])('in %s, the map row reads %j', async (languageCode, row) => {
+    appLocale.value = { languageCode };
+    currentUserModel.value = UserModel.fromJson({ id: 7, last_lat: '11.5621', last_lng: '104.9160' });
+    standIns.server.use(
+      http.get('*/express-agency', () =>
+        HttpResponse.json({ agency: [{ ...agency(1, 'Alpha'), agency_lat: '11.57', agency_lng: '104.93' }] }),
+      ),
+    );
+    const { settle } = renderScreen(
+      <OutletList choice={{ chosenId: undefined, expressCollectorId: () => {} }} />,
+    );
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('outlet-card')).toBeVisible());
+    expect(screen.getByTestId('outlet-card').querySelector('.zv-outlet-map')?.textContent?.trim()).toBe(row);
   });
 
   it('asks the agencies once, not again 30 s later, and again after 600 s; taps choose and clear', async () => {

@@ -1,5 +1,6 @@
 import './outlet-list.css';
 import { SR as CoreSR } from '@core/sr';
+import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { ExpressCollector } from '@models/express-collector';
 import { zExpressCollector } from '@models/globals';
@@ -68,6 +69,7 @@ export function tapOutlet(
 
 /** The nearest agencies, nearest first; a tap chooses the booking's drop point. */
 export function OutletList({ choice, select = true }: { choice: OutletChoice; select?: boolean }) {
+  const s = useS();
   const selectFlag = useRef(select);
   const list = useNotifier(zExpressCollector);
   useEffect(() => {
@@ -118,7 +120,7 @@ export function OutletList({ choice, select = true }: { choice: OutletChoice; se
               className="zv-outlet-part zv-outlet-map"
               onClick={() => void SR.openMap(o.lat, o.lng)}
             >
-              <EnvironmentOutline /> {`មើលតាមផែនទី   (${o.distanceText})`}
+              <EnvironmentOutline /> {`${s.delivery_see_on_map}   (${o.distanceText})`}
             </button>
             {o.agencyAddress !== '' ? (
               <button type="button" className="zv-outlet-part zv-outlet-address" onClick={tap}>
