@@ -102,6 +102,18 @@ for (const { code, t, khmer } of LANGUAGES)
     await page.goBack();
     await expect(map).toHaveCount(0);
 
+    // The express job's details: the parcel's sender and the photos the express service keeps.
+    const parcel = tabs.locator('[data-testid="job-card"][data-order="203"]');
+    await parcel.getByRole('button', { name: t.delivery_details }).tap();
+    const card = details.getByTestId('top-card');
+    await expect(card).toContainText('Kampot Pantry');
+    await expect(card.getByTestId('express-photo').locator('img')).toHaveCount(2);
+    await card.getByTestId('express-photo').last().scrollIntoViewIfNeeded();
+    await snap(page, `${code}360-delivery-express-details`);
+    expect.soft(await overflowingTexts(page), 'express details').toEqual([]);
+    await page.goBack();
+    await expect(details).toHaveCount(0);
+
     // The list's drawer, swiped in from the edge.
     await swipeFromEdge(page);
     const drawer = page.getByRole('navigation', { name: 'delivery menu' });

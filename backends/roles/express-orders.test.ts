@@ -78,4 +78,18 @@ describe('the express stand-ins', () => {
     expect((await upload('501')).status).toBe(200);
     expect((await upload('999')).status).toBe(422);
   });
+
+  it('answers the shop job’s parcel by id with its photos, and serves only photos it keeps', async () => {
+    const found = (await post('/system/delivery-by-id', { order_id: '7301' })) as {
+      data: { order_code: string; image: string[] };
+    };
+    expect([found.data.order_code, found.data.image]).toEqual([
+      'EX-7301',
+      ['express/7301/parcel-1.svg', 'express/7301/parcel-2.svg'],
+    ]);
+    const photo = (path: string) => standIns.handle(new Request(`${ORIGIN}/media/${path}`));
+    const kept = await photo('express/7301/parcel-1.svg');
+    expect([kept.status, kept.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect((await photo('express/7301/other.svg')).status).toBe(404);
+  });
 });

@@ -104,6 +104,19 @@ function seedOrders(): StandInExpressOrder[] {
       offered: true,
       record: order(601, [receiver(9, 601, 5500)], { sender_name: 'Vanna Sok' }),
     },
+    // The parcel of the shop's express delivery job (order 203): no express account owns it, so no list shows it.
+    {
+      clientId: '',
+      offered: false,
+      record: order(7301, [receiver(10, 7301, 6000, { receiver_phone: '015222333' })], {
+        order_code: 'EX-7301',
+        sender_name: 'Kampot Pantry',
+        sender_phone: '012300400',
+        sender_address: 'Riverside Road, Kampot',
+        location_type: 'out',
+        image: ['express/7301/parcel-1.svg', 'express/7301/parcel-2.svg'],
+      }),
+    },
   ];
 }
 
@@ -303,10 +316,18 @@ export const expressHost: StandInModule = {
   },
 };
 
-/** The media host's express photos: one photo of a known order per request. */
+/** The media host's express photos: one photo of a known order per upload, and a plain picture for each stored one. */
 export const expressMedia: StandInModule = {
   role: 'media',
   routes(r) {
+    r.get('express/:id/:file', (c) => {
+      const path = `express/${c.params.id}/${c.params.file}`;
+      const record = orders(c).find((o) => String(o.record.id) === c.params.id)?.record;
+      if (!(record?.image as string[] | undefined)?.includes(path))
+        return new Response('not found', { status: 404 });
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="#8d6e63"/><text x="32" y="196" font-family="sans-serif" font-size="40" fill="#fff">${c.params.file}</text></svg>`;
+      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+    });
     r.post('api/post/upload-express-image', async (c) => {
       const f = await c.form();
       const id = f.find(([k]) => k === 'id')?.[1];

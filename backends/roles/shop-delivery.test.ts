@@ -67,6 +67,21 @@ describe('the shop stand-in’s delivery jobs', () => {
     ]);
   });
 
+  it('reads the express job as an express order in its row and in its detail', async () => {
+    await list(BOY, 'delivery-boy', 'assigned');
+    const row = (
+      await ask(BOY, 'GET', 'delivery-boy/deliveries/assigned/9?date_range=&payment_type=&page=1')
+    ).data.find((o) => o.id === 203);
+    const detail = (await ask(BOY, 'GET', 'purchase-history-details/203')).data[0];
+    for (const o of [row, detail])
+      expect([
+        o?.order_type,
+        o?.delivery_id,
+        (o?.delivery_taxi as { order_code?: string } | undefined)?.order_code,
+      ]).toEqual(['express', 7301, 'EX-7301']);
+    expect((await ask(BOY, 'GET', 'purchase-history-details/201')).data[0].order_type).toBe('non-express');
+  });
+
   it('filters by payment type and date range', async () => {
     expect(await list(BOY, 'delivery-boy', 'assigned', '', 'non-cod')).toEqual([[202, 'pending']]);
     expect((await list(BOY, 'delivery-boy', 'assigned', 'today', 'cod')).map(([id]) => id)).toEqual([201]);

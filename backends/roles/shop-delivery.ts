@@ -8,6 +8,7 @@ import {
   DELIVERY_BOY_ID,
   orderRows,
   type SeedDeliveryStatus,
+  type SeedExpressPart,
   type SeedOrder,
   seedProducts,
   seedShops,
@@ -25,18 +26,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const timeText = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 
-/** An express pick-up and its first receiver, for the jobs carried by the express service. */
-interface ExpressPart {
-  deliveryId: number;
-  orderCode: string;
-  senderName: string;
-  senderAddress: string;
-  senderPhone: string;
-  locationType: 'in' | 'out';
-  receiverPhone: string;
-  receiverAddress: string;
-}
-
 // shop, delivery status, payment, days ago, delivery boy (0: none yet), product, quantity, express part
 type JobLine = [
   number,
@@ -46,7 +35,7 @@ type JobLine = [
   number,
   number,
   number,
-  ExpressPart?,
+  SeedExpressPart?,
 ];
 const JOBS: JobLine[] = [
   // Assigned to the delivery boy, waiting to be picked up.
@@ -85,7 +74,6 @@ const PAYMENT_TYPE = { cod: 'cash_on_delivery', wallet: 'wallet', aba: 'aba_payw
 const FIRST_JOB_ID = 201;
 
 interface JobsTable {
-  express: Record<string, ExpressPart>;
   /** When each order was delivered, by order id. */
   deliveredAt: Record<string, number>;
 }
@@ -94,7 +82,7 @@ interface JobsTable {
 function jobs(c: Ctx): JobsTable {
   return c.state.table<JobsTable>(ROLE, 'deliveryJobs', () => {
     const now = Date.now();
-    const table: JobsTable = { express: {}, deliveredAt: {} };
+    const table: JobsTable = { deliveredAt: {} };
     const orders = orderRows(c);
     for (const o of orders)
       if (o.deliveryStatus === 'delivered') table.deliveredAt[o.id] = Date.parse(o.date);
@@ -126,9 +114,9 @@ function jobs(c: Ctx): JobsTable {
         couponDiscount: 0,
         tax: 0,
         date: timeText(at),
+        ...(express ? { express } : {}),
       };
       orders.push(order);
-      if (express) table.express[id] = express;
       if (deliveryStatus === 'delivered') table.deliveredAt[id] = at.getTime();
     });
     return table;
@@ -139,38 +127,6 @@ const grandTotal = (o: SeedOrder) =>
   Math.round(
     (o.lines.reduce((sum, l) => sum + l.price, 0) + o.shippingCost + o.tax - o.couponDiscount) * 100,
   ) / 100;
-
-function jobRowJson(c: Ctx, o: SeedOrder) {
-  const row = orderRowJson(c, o);
-  const x = jobs(c).express[o.id];
-  if (!x) return row;
-  return {
-    ...row,
-    order_type: 'express',
-    delivery_id: x.deliveryId,
-    delivery_taxi: {
-      id: x.deliveryId,
-      oder_food_id: o.id,
-      sender_name: x.senderName,
-      sender_phone: x.senderPhone,
-      sender_address: x.senderAddress,
-      delivery_status: o.deliveryStatus,
-      order_code: x.orderCode,
-      location_type: x.locationType,
-      total_price_all: 6000,
-    },
-    delivery_detail_taxi: [
-      {
-        id: x.deliveryId * 10 + 1,
-        delivery_id: x.deliveryId,
-        receiver_phone: x.receiverPhone,
-        receiver_address: x.receiverAddress,
-        total_price: 6000,
-        who_will_pay: 'receiver',
-      },
-    ],
-  };
-}
 
 const shopsOf = (user: number) => seedShops.filter((s) => s.userId === user).map((s) => s.id);
 const waiting = (o: SeedOrder) => o.deliveryStatus === 'pending' || o.deliveryStatus === 'confirmed';
@@ -337,7 +293,7 @@ export const shopDelivery: StandInModule = {
         .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
       const path = `${c.params.prefix}/deliveries/${c.params.status}/${user}`;
       const { rows, meta } = shopPage(c, all, PER_PAGE, path);
-      return { data: rows.map((o) => jobRowJson(c, o)), links: null, meta, success: true, status: 200 };
+      return { data: rows.map((o) => orderRowJson(c, o)), links: null, meta, success: true, status: 200 };
     });
 
     r.post(':prefix/change-delivery-status', async (c) => {

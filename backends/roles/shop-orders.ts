@@ -93,6 +93,38 @@ type ReceiptFile = { type: string; base64: string };
 const receiptFiles = (c: Ctx) => c.state.table<Record<string, ReceiptFile>>(ROLE, 'receiptFiles', () => ({}));
 
 /** One row of an order list, as the purchase history and the delivery job lists answer it. */
+/** The express part of an order row or detail: the pick-up and the first receiver, or none for a shop order. */
+function expressJson(o: SeedOrder) {
+  const x = o.express;
+  if (!x)
+    return { order_type: 'non-express', delivery_id: null, delivery_taxi: null, delivery_detail_taxi: null };
+  return {
+    order_type: 'express',
+    delivery_id: x.deliveryId,
+    delivery_taxi: {
+      id: x.deliveryId,
+      oder_food_id: o.id,
+      sender_name: x.senderName,
+      sender_phone: x.senderPhone,
+      sender_address: x.senderAddress,
+      delivery_status: o.deliveryStatus,
+      order_code: x.orderCode,
+      location_type: x.locationType,
+      total_price_all: 6000,
+    },
+    delivery_detail_taxi: [
+      {
+        id: x.deliveryId * 10 + 1,
+        delivery_id: x.deliveryId,
+        receiver_phone: x.receiverPhone,
+        receiver_address: x.receiverAddress,
+        total_price: 6000,
+        who_will_pay: 'receiver',
+      },
+    ],
+  };
+}
+
 export function orderRowJson(c: Ctx, o: SeedOrder) {
   const address = seedAddresses.find((x) => x.id === o.addressId);
   const shop = seedShops.find((x) => x.id === o.shopId);
@@ -118,10 +150,7 @@ export function orderRowJson(c: Ctx, o: SeedOrder) {
     delivery_pickup_latitude: shop ? String(shop.latitude) : null,
     delivery_pickup_longitude: shop ? String(shop.longitude) : null,
     links: detailsLink(c, o),
-    order_type: 'non-express',
-    delivery_id: null,
-    delivery_taxi: null,
-    delivery_detail_taxi: null,
+    ...expressJson(o),
     assign_delivery_boy: o.deliveryBoyId,
     payment_data: paymentDataJson(c, o),
     // A collected order has no address: the row leaves it out.
@@ -173,8 +202,7 @@ function detailJson(c: Ctx, o: SeedOrder) {
     tax: usd(o.tax),
     date: o.date.slice(0, 10),
     links: detailsLink(c, o),
-    order_type: 'non-express',
-    delivery_id: null,
+    ...expressJson(o),
   };
 }
 

@@ -170,6 +170,18 @@ export interface SeedOrderLine {
   price: number;
 }
 
+/** An express pick-up and its first receiver, for an order carried by the express service. */
+export interface SeedExpressPart {
+  deliveryId: number;
+  orderCode: string;
+  senderName: string;
+  senderAddress: string;
+  senderPhone: string;
+  locationType: 'in' | 'out';
+  receiverPhone: string;
+  receiverAddress: string;
+}
+
 export interface SeedOrder {
   id: number;
   code: string;
@@ -188,6 +200,8 @@ export interface SeedOrder {
   couponDiscount: number;
   tax: number;
   date: string;
+  /** Only for an order the express service carries. */
+  express?: SeedExpressPart;
 }
 
 /** A line in a customer's cart; its price is the product's selling price. */
