@@ -127,12 +127,16 @@ export class NetworkUtilSocial {
     return JSON.parse(answer.body);
   }
 
-  /** Multipart POST of texts and files in the order given, decoded as JSON whatever the status. */
+  /**
+   * Multipart POST of texts and files in the order given, decoded as JSON whatever the status;
+   * the media host takes a new post the same way, below its own root.
+   */
   async postMultipart(
     path: string,
     fields: ReadonlyArray<readonly [string, string | File]>,
+    base = NetworkUtilSocial.baseUrl,
   ): Promise<unknown> {
-    const answer = await new NetworkUtil().postMultipart(NetworkUtilSocial.baseUrl + path, fields);
+    const answer = await new NetworkUtil().postMultipart(base + path, fields);
     return JSON.parse(answer.body);
   }
 }

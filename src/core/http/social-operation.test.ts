@@ -3,13 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { hostOf } from '../hosts';
 import { UnAuthorizeException } from './app-exception';
-import { defineSocialOperations, isSocialSuccess, socialGet, socialPost } from './social-operation';
+import {
+  defineSocialOperations,
+  isSocialSuccess,
+  socialGet,
+  socialMultipart,
+  socialPost,
+} from './social-operation';
 
 const table = defineSocialOperations({
   list: socialGet('things', ['user_id', 'q?', 'limit']),
   write: socialPost('things/store', ['user_id', 'note', 'tag?']),
   upload: socialPost('api/things', ['user_id'], 'media'),
   timed: socialGet('things/timed', ['p'], 'timed'),
+  store: socialMultipart('api/things/store', ['user_id', 'note?'], ['images[]'], 'media'),
 });
 
 describe('social API operations', () => {
@@ -68,6 +75,32 @@ describe('social API operations', () => {
     );
     await expect(table.send('upload', { user_id: '12' })).resolves.toEqual({ error: 0 });
     expect(seen).toEqual(['user_id=12']);
+  });
+
+  it("sends a multipart form marked for the media host below the host's root, texts before files", async () => {
+    const seen: Array<[string, string]>[] = [];
+    standIns.server.use(
+      http.post(`${hostOf('media')}api/things/store`, async ({ request }) => {
+        const form = await request.formData();
+        seen.push([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file']));
+        return HttpResponse.json({ id: 7 });
+      }),
+    );
+    const picture = new File(['x'], 'a.jpg', { type: 'image/jpeg' });
+    await expect(table.send('store', { user_id: '12' }, { 'images[]': [picture] })).resolves.toEqual({
+      id: 7,
+    });
+    await table.send('store', { user_id: '12', note: '' });
+    expect(seen).toEqual([
+      [
+        ['user_id', '12'],
+        ['images[]', 'file'],
+      ],
+      [
+        ['user_id', '12'],
+        ['note', ''],
+      ],
+    ]);
   });
 
   it("judges a read marked as timed by its status, as the makers' client does", async () => {

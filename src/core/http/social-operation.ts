@@ -39,12 +39,16 @@ export const socialPost = (path: string, fields: readonly string[], via?: 'media
   via,
 });
 
-/** A POST as a multipart form: the text fields in order, then each file field's files in order. */
+/**
+ * A POST as a multipart form: the text fields in order, then each file field's files in order;
+ * `media` sends it to the media host's root instead.
+ */
 export const socialMultipart = (
   path: string,
   fields: readonly string[],
   files: readonly string[],
-): SocialOperation => ({ method: 'POST', path, keys: fields, files });
+  via?: 'media',
+): SocialOperation => ({ method: 'POST', path, keys: fields, files, via });
 
 /** The files of a multipart call by file field; a field left out sends no part. */
 export type SocialFiles = Readonly<Record<string, readonly File[]>>;
@@ -82,7 +86,9 @@ export class SocialOperations<T extends Readonly<Record<string, SocialOperation>
     const client = new NetworkUtilSocial();
     if (op.files) {
       const parts = op.files.flatMap((field) => (files[field] ?? []).map((f) => [field, f] as const));
-      return client.postMultipart(op.path, [...pairs, ...parts]);
+      return op.via === 'media'
+        ? client.postMultipart(op.path, [...pairs, ...parts], hostOf('media'))
+        : client.postMultipart(op.path, [...pairs, ...parts]);
     }
     if (op.method === 'POST')
       return op.via === 'media' ? client.post(op.path, pairs, hostOf('media')) : client.post(op.path, pairs);
