@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
+import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { currentS } from '@l10n/index';
 import { LatLngInfo } from '@models/lat-lng-info';
+import { testPlatform } from '@test/platform';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import type { ExpressController } from '../state/express-controller';
+import { ExpressController } from '../state/express-controller';
 import { ExpChooseFleet } from './exp-choose-fleet';
 import { ReceiverInto, receiverRefusal } from './receiver-into';
 
@@ -140,8 +142,59 @@ describe('the booking page', () => {
   });
 });
 
+describe('the express home’s location step', () => {
+  const standIns = useStandIns();
+  const uploads = () =>
+    standIns.state.received.filter((r) => r.role === 'system' && r.path === 'get-update-driver-gps-new-3');
+
+  it.each<
+    [string, 'granted' | 'prompt' | 'denied', 'granted' | 'prompt' | 'denied', boolean, number, boolean]
+  >([
+    // state, answer to the request, sender refilled, uploads, home still open
+    ['granted: the sender is refilled and nothing is uploaded', 'granted', 'granted', true, 0, true],
+    ['not yet granted, granted in the dialog: uploaded, sender kept', 'prompt', 'granted', false, 1, true],
+    ['refused again: settings, the home closes', 'prompt', 'prompt', false, 0, false],
+    ['refused for good, granted from settings: uploaded', 'denied', 'granted', false, 1, true],
+  ])('%s', async (_case, state, answer, refilled, uploaded, open) => {
+    const refill = vi.spyOn(ExpressController.prototype, 'getCurrentLocation');
+    onTestFinished(() => refill.mockRestore());
+    const fakes = testPlatform.current;
+    if (!fakes) throw new Error('No platform fakes');
+    fakes.geolocation.permission = state;
+    fakes.geolocation.grantOnRequest = answer;
+    const { settle } = renderScreen(<ExpChooseFleet />, { user: CUSTOMER, home: <div /> });
+    await settle();
+    await vi.waitFor(() => expect(uploads()).toHaveLength(uploaded));
+    expect(refill).toHaveBeenCalledTimes(refilled ? 1 : 0);
+    expect(screen.queryByText('Z-Ovozoda') !== null).toBe(open);
+    expect(fakes.permissions.appSettingsOpened).toBe(
+      (state === 'denied' ? 1 : 0) + (answer !== 'granted' ? 1 : 0),
+    );
+    for (const sent of uploads()) {
+      expect(sent.query.map(([k]) => k)).toEqual(['user_id', 'key', 'lat', 'lng', 'v']);
+      expect(Helper.decrypt(sent.query[0][1])).toBe('12');
+      expect(sent.query.slice(2, 4)).toEqual([
+        ['lat', '11.5564'],
+        ['lng', '104.9282'],
+      ]);
+    }
+  });
+
+  it('with the location service off opens the location settings and uploads nothing', async () => {
+    const fakes = testPlatform.current;
+    if (!fakes) throw new Error('No platform fakes');
+    fakes.geolocation.enabled = false;
+    fakes.geolocation.permission = 'prompt';
+    const { settle } = renderScreen(<ExpChooseFleet />, { user: CUSTOMER, home: <div /> });
+    await settle();
+    await vi.waitFor(() => expect(fakes.permissions.locationSettingsOpened).toBe(1));
+    expect(uploads()).toHaveLength(0);
+    expect(screen.getByText('Z-Ovozoda')).toBeTruthy();
+  });
+});
+
 describe('the receiver form', () => {
-  useStandIns();
+  const standIns = useStandIns();
 
   type Refusal = 'express_too_far' | 'express_choose_size' | 'express_enter_item_price' | undefined;
   it.each<[string, (c: ExpressController) => void, Refusal]>([
@@ -202,6 +255,39 @@ describe('the receiver form', () => {
       expect(screen.queryByText('invalid phone number')).toBeNull();
       expect(screen.queryByText('Mobile is Required')).toBeNull();
     }
+  });
+
+  it('an agency app user’s failed phone look-up hides the loader and says the phone was not looked up', async () => {
+    standIns.server.use(
+      http.get(`${hostOf('system')}user-data/by-phone`, () => new HttpResponse(null, { status: 500 })),
+    );
+    const { settle } = renderScreen(<ReceiverInto />, {
+      user: { ...CUSTOMER, system_app_type: 'Agency' },
+      home: <div />,
+    });
+    await settle();
+    const field = screen.getAllByRole('textbox')[0];
+    fireEvent.change(field, { target: { value: '012345678' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(
+      await screen.findByRole('alertdialog', {
+        name: 'The phone number could not be looked up. Please try again.',
+      }),
+    ).toBeTruthy();
+    expect(document.querySelector('.zv-norvika-loader')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['term & condition.', 'site-pages/term'],
+    ['privacy Policy.', 'site-pages/policy'],
+  ])('the Optional tab’s link "%s" opens the web site’s %s', async (link, page) => {
+    const { settle, platform } = renderScreen(<ReceiverInto />, { user: CUSTOMER, home: <div /> });
+    fireEvent.click(screen.getByRole('tab', { name: 'Optional' }));
+    await settle();
+    expect(screen.getByText(/^By placing your order you agree to our/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: link }));
+    await settle();
+    expect(platform.links.opened).toEqual([`${hostOf('web')}${page}`]);
   });
 
   it('the agency tab: a tap chooses a card, a tap on another moves the choice, a tap on the chosen one clears it', async () => {

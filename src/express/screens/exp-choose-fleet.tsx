@@ -1,12 +1,14 @@
 import './exp-choose-fleet.css';
-import { device } from '@core/device';
 import { setCurrentPosition, setSelectLocationFilter } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { useS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { platform } from '@platform/platform';
+import { uploadPosition } from '@ui/force-update/position-upload';
 import { asset } from '@ui/images/image-cache';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
-import { useNavigator } from '@ui/navigator';
+import { type NavigatorState, useNavigator } from '@ui/navigator';
 import { UploadImageProvider } from '@ui/photos/upload-image-provider';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
@@ -17,14 +19,39 @@ import { FleetTypePage } from '../components/fleet-type-page';
 import type { ExpressController } from '../state/express-controller';
 
 /**
- * Settles the location permission: refused, the permission is asked for and the step fails, so
- * the sender is refilled only at the next opening; otherwise the device position is stored app-wide
+ * Asks for location access as far as the user lets it: the location settings when the service is
+ * off, the app's settings page when access is refused for good or refused again (and then the top
+ * page closes); a position read at last is uploaded without waiting for the answer.
+ */
+async function determinePosition(nav: NavigatorState): Promise<void> {
+  const { geolocation, permissions } = platform();
+  if (!(await geolocation.serviceEnabled())) {
+    await permissions.openLocationSettings();
+    throw new Error('Location services are disabled.');
+  }
+  let permission = await geolocation.checkPermission();
+  if (permission === 'denied') await permissions.openAppSettings();
+  if (permission !== 'granted') {
+    permission = await geolocation.requestPermission();
+    if (permission !== 'granted') {
+      await permissions.openAppSettings();
+      nav.pop();
+    }
+  }
+  const p = await geolocation.current({ highAccuracy: true });
+  const user = currentUserModel.value;
+  if (user) void uploadPosition(user, p.latitude, p.longitude).catch(() => undefined);
+}
+
+/**
+ * Settles the location permission: not granted, access is asked for and the step fails, so the
+ * sender is refilled only at the next opening; otherwise the device position is stored app-wide
  * without being waited for.
  */
-async function openPrivacy(): Promise<void> {
-  const permission = await device().geolocation.checkPermission();
-  if (permission === 'denied') {
-    await new GPSController().determinePosition().catch(() => undefined);
+async function openPrivacy(nav: NavigatorState): Promise<void> {
+  const permission = await platform().geolocation.checkPermission();
+  if (permission !== 'granted') {
+    await determinePosition(nav).catch(() => undefined);
     throw new Error(`Location permissions are denied (actual value: ${permission}).`);
   }
   void new GPSController()
@@ -37,8 +64,8 @@ async function openPrivacy(): Promise<void> {
 }
 
 /** A fresh booking: resets, the fee types and weight options, and the sender at the device. */
-function prepareBooking(c: ExpressController): void {
-  void openPrivacy()
+function prepareBooking(c: ExpressController, nav: NavigatorState): void {
+  void openPrivacy(nav)
     .then(() => c.getCurrentLocation())
     .catch(() => undefined);
   c.onResetValues();
@@ -54,7 +81,7 @@ export function ExpChooseFleet() {
   const c = useRead('express.ExpressController');
   const index = useNotifier(c).navigatorIndex;
   // Once per opening, before the first paint of the booking page.
-  useMemo(() => prepareBooking(c), [c]);
+  useMemo(() => prepareBooking(c, nav), [c, nav]);
   useEffect(() => () => c.onSelectNavigator(2), [c]);
   const pages = useMemo<Record<number, ReactNode>>(
     () => ({

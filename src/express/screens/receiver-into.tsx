@@ -1,4 +1,5 @@
 import './booking-forms.css';
+import { hostOf } from '@core/hosts';
 import { jsonText, SR } from '@core/sr';
 import { validation } from '@core/validations';
 import { type S, useS } from '@l10n/index';
@@ -14,6 +15,7 @@ import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { alertParam } from '@ui/sr/dialogs';
 import { fetchCollector } from '@ui/sr/fetch-collector';
+import { launchUrlX } from '@ui/sr/links';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import { NavBar, Tabs } from 'antd-mobile';
@@ -39,6 +41,19 @@ export function receiverRefusal(c: ExpressController, s: S): string | undefined 
       : s.express_enter_item_price;
   }
   return c.receiverLocation.distanceMeters / 1000 > MAX_IN_AREA_KM ? s.express_too_far : undefined;
+}
+
+/** A link in running text to one of the web site's own pages. */
+function WebPageLink({ page, text }: { page: 'term' | 'policy'; text: string }) {
+  return (
+    <button
+      type="button"
+      className="zv-booking-form-link zv-hit"
+      onClick={() => void launchUrlX(`${hostOf('web')}site-pages/${page}`)}
+    >
+      {text}
+    </button>
+  );
 }
 
 /** The agency drop points near the user; a tap chooses one, a tap on the chosen one clears it. */
@@ -151,7 +166,7 @@ export function ReceiverInto() {
       await c.getUserInfo(phone);
     } catch {
       Loader.hide();
-      void alertParam(nav, s.express_position_failed);
+      void alertParam(nav, s.express_phone_lookup_failed);
       return;
     }
     Loader.hide();
@@ -276,6 +291,10 @@ export function ReceiverInto() {
             </section>
             <section className="zv-booking-form-card">
               {dTextField(c.noteController, { hintText: s.note, textArea: true })}
+              <p className="zv-booking-form-terms">
+                {s.express_terms_agree} <WebPageLink page="term" text={s.express_terms_link} />{' '}
+                {s.express_terms_personal_data} <WebPageLink page="policy" text={s.express_privacy_link} />
+              </p>
             </section>
           </div>
         </Tabs.Tab>
