@@ -69,6 +69,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'shop.DeliveryBoyDashboardProvider': true,
   'shop.DeliveryBoyOrderDetailProvider': true,
   'shop.SellerJobProvider': true,
+  'shop.SellerProductProvider': true,
   'taxi.TaxiServiceController': true,
   'social.HomeRepo': true,
   'social.SavePostRepo': true,

@@ -283,6 +283,19 @@ describe('paged list', () => {
     ]);
   });
 
+  it('asks the same page again after a load that keeps its page, rows or not', async () => {
+    const api = backEnd();
+    const list = new PagedList<number>({ fetchPage: api.fetchPage, afterEmpty: 'next' });
+    void list.loadMore({ keepPage: true });
+    api.pending[0].resolve([1]);
+    await settle();
+    void list.loadMore({ keepPage: true });
+    api.pending[1].resolve([]);
+    await settle();
+    void list.loadMore();
+    expect([list.rows, api.asked]).toEqual([[1], [1, 1, 1]]);
+  });
+
   it('changes rows in place and shows the empty state when the last one goes', async () => {
     const list = new PagedList<number>({ fetchPage: async () => [1, 2] });
     await list.loadMore();

@@ -130,12 +130,15 @@ export class PagedList<T> extends Notifier {
     return this.s.error !== undefined;
   }
 
-  /** Asks for the next page, unless the list has ended; joins the request already running. */
-  loadMore(): Promise<void> {
+  /**
+   * Asks for the next page, unless the list has ended; joins the request already running. With
+   * `keepPage` the page number stays where it was whatever arrives, so the next load asks it again.
+   */
+  loadMore({ keepPage = false }: { keepPage?: boolean } = {}): Promise<void> {
     if (this.s.ended) return Promise.resolve();
     if (!this.inFlight) {
       this.s.error = undefined;
-      this.inFlight = this.request();
+      this.inFlight = this.request(keepPage);
       this.notifyListeners();
     }
     return this.inFlight;
@@ -188,7 +191,7 @@ export class PagedList<T> extends Notifier {
     };
   }
 
-  private async request(): Promise<void> {
+  private async request(keepPage: boolean): Promise<void> {
     const generation = this.generation;
     const asked = this.s.page;
     let answer: readonly T[] | PageAnswer<T>;
@@ -205,6 +208,7 @@ export class PagedList<T> extends Notifier {
     if (generation !== this.generation) return;
     this.inFlight = undefined;
     this.land(asked, isPageAnswer(answer) ? answer : { rows: answer });
+    if (keepPage) this.s.page = asked;
     this.notifyListeners();
   }
 

@@ -40,6 +40,7 @@ import type { ShopMerchantProvider } from './membership/merchant/shop-merchant-p
 import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
+import type { SellerProductProvider } from './seller/state/seller-product-provider';
 
 declare module '@ui/registry' {
   interface RegistryEntries {
@@ -68,6 +69,7 @@ declare module '@ui/registry' {
     'shop.DeliveryBoyDashboardProvider': DeliveryBoyDashboardProvider;
     'shop.DeliveryBoyOrderDetailProvider': DeliveryBoyOrderDetailProvider;
     'shop.SellerJobProvider': SellerJobProvider;
+    'shop.SellerProductProvider': SellerProductProvider;
   }
 }
 
@@ -388,6 +390,10 @@ export function install(ctx: InstallContext): void {
     .keyed('shop.SellerJobProvider', () =>
       import('./delivery/state/seller-job-provider').then((m) => m.SellerJobProvider),
     );
+  // The seller centre's working lists: products, orders, payments, package plans.
+  ctx.registry.keyed('shop.SellerProductProvider', () =>
+    import('./seller/state/seller-product-provider').then((m) => m.SellerProductProvider),
+  );
   ctx.routes.register('/Pending', lazyRoute(delivery, 'Pending'));
   ctx.routes.register('/CompletedDelivery', lazyRoute(delivery, 'CompletedDelivery'));
   ctx.routes.register('/CancelledDelivery', lazyRoute(delivery, 'CancelledDelivery'));

@@ -57,6 +57,7 @@ import { ShopMerchantProvider } from '../shop/membership/merchant/shop-merchant-
 import { SellerAPI } from '../shop/seller/api/seller-api';
 import { sellerOperations } from '../shop/seller/api/seller-operations';
 import { ShopOrderTypeTabEnum } from '../shop/seller/models/seller-records';
+import { SellerProductProvider } from '../shop/seller/state/seller-product-provider';
 import { shopLoginValues, userId } from '../shop/session/shop-login-values';
 import { TaxiAPIService } from '../taxi/api/taxi-api-service';
 import { taxiOperations } from '../taxi/api/taxi-operations';
@@ -126,6 +127,10 @@ describe('shop API operations', () => {
       new WalletRepository().walletPaymentTaxiDriver('10', '31'),
     'SellerAPI.upgradeSellerPackage': () => new SellerAPI().upgradeSellerPackage('ABA', '2', 'T1'),
     'SellerAPI.getExpressOrderSummary': () => new SellerAPI().getExpressOrderSummary('31'),
+    'SellerAPI.getShopOrderSummary': () => new SellerAPI().getShopOrderSummary('12'),
+    'SellerAPI.getOwnerOrderSummary': () => new SellerAPI().getOwnerOrderSummary('31'),
+    'SellerProductProvider.getJobStatusChangeResponse': () =>
+      new SellerProductProvider().getJobStatusChangeResponse('5', 'picked_up'),
     'SellerAPI.getShopOrderDetailStatus': () =>
       new SellerAPI().getShopOrderDetailStatus(
         'all',
@@ -396,11 +401,11 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 104 operations of 25 repositories, the QR cash-back, 11 seller-centre requests, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
+    it('is described for 104 operations of 25 repositories, the QR cash-back, 13 seller-centre requests, the seller delivery-status change, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(136);
-      expect(new Set(grouped).size).toBe(136);
-      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(32);
+      expect(grouped).toHaveLength(139);
+      expect(new Set(grouped).size).toBe(139);
+      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(33);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
 

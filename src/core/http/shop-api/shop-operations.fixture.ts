@@ -195,6 +195,7 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
       'AddressRepository.getAddressMakeDefaultResponse',
       'DeliveryRepository.getDeliveryStatusChangeResponse',
       'DeliveryRepository.getStatusUpdateOrderResponse',
+      'SellerProductProvider.getJobStatusChangeResponse',
       'PaymentRepository.getIyzicoPaymentSuccessResponse',
       'PaymentRepository.getOrderCreateResponseFromCod',
       'PaymentRepository.getPaystackPaymentSuccessResponse',
@@ -273,6 +274,8 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
     headers: ['language', 'bearer'],
     operations: [
       'SellerAPI.getExpressOrderSummary',
+      'SellerAPI.getShopOrderSummary',
+      'SellerAPI.getOwnerOrderSummary',
       'SellerAPI.getShopOrderDetailStatus',
       'SellerAPI.getExpressOrderDetailStatus',
       'SellerAPI.getOwnerOrderDetailStatus',
@@ -606,6 +609,12 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
   'shop_repo.searchListDriverRepo': { path: 'driver-ajax-list-for-select', query: ['q'] },
   // Seller centre
   'SellerAPI.getExpressOrderSummary': { path: 'shop-new/express-order', fields: ['user_id'] },
+  'SellerAPI.getShopOrderSummary': { path: 'shop-new/shop-order', fields: ['shop_id'] },
+  'SellerAPI.getOwnerOrderSummary': { path: 'shop-new/owner-order', fields: ['user_id'] },
+  'SellerProductProvider.getJobStatusChangeResponse': {
+    path: 'merchant-a/change-delivery-status',
+    fields: ['delivery_boy_id', 'status', 'order_id'],
+  },
   'SellerAPI.getShopOrderDetailStatus': {
     path: 'shop-new/shop-order-detail',
     fields: ['shop_id', 'type', 'page', 'duration_type'],
@@ -648,6 +657,8 @@ export const STATUS_READERS: readonly string[] = [
   'shop_repo.searchListShopRepo',
   'shop_repo.searchListDriverRepo',
   'SellerAPI.getExpressOrderSummary',
+  'SellerAPI.getShopOrderSummary',
+  'SellerAPI.getOwnerOrderSummary',
   'SellerAPI.getShopOrderDetailStatus',
   'SellerAPI.getExpressOrderDetailStatus',
   'SellerAPI.getOwnerOrderDetailStatus',

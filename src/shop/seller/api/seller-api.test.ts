@@ -39,6 +39,27 @@ describe('SellerAPI', () => {
   });
 
   it.each([
+    ['the shop', 'shop-new/shop-order', () => new SellerAPI().getShopOrderSummary('12'), 'shop_id=12'],
+    [
+      'the own orders',
+      'shop-new/owner-order',
+      () => new SellerAPI().getOwnerOrderSummary('31'),
+      'user_id=31',
+    ],
+  ])('asks the counts of %s by its one field, none from a refusal', async (_, path, ask, field) => {
+    on(path, { total_orders: 12, pending_orders: '2' });
+    const s = await ask();
+    expect([fields, s.total_orders, s.pending_orders, s.successful_orders]).toEqual([
+      [field],
+      '12',
+      '2',
+      'null',
+    ]);
+    on(path, { total_orders: 12 }, 500);
+    expect((await ask()).total_orders).toBeUndefined();
+  });
+
+  it.each([
     [
       'the express list, no membership',
       ShopOrderTypeTabEnum.expressOrder,

@@ -20,6 +20,18 @@ function dataRows<T>(body: string, read: (json: JsonObject) => T): T[] {
   return mapList(decodeObject(body).data, 'data', read);
 }
 
+/** A dashboard's counts: read from a 200 answer, none at all for any other status. */
+async function summary(
+  name:
+    | 'SellerAPI.getExpressOrderSummary'
+    | 'SellerAPI.getShopOrderSummary'
+    | 'SellerAPI.getOwnerOrderSummary',
+  values: Record<string, string>,
+): Promise<OrderSummary> {
+  const body = await sellerOperations.sendStatus(name, values);
+  return body === undefined ? new OrderSummary() : OrderSummary.fromJson(decodeObject(body));
+}
+
 /** The seller centre's requests on the shop API; it holds nothing between calls. */
 export class SellerAPI {
   /** Buys a seller package paid by `paymentMethod` under `tranId`; the answer decoded, its `error` 0 on success. */
@@ -34,9 +46,18 @@ export class SellerAPI {
   }
 
   /** The express dashboard's counts; a summary without counts for a status other than 200. */
-  async getExpressOrderSummary(userId: string): Promise<OrderSummary> {
-    const body = await sellerOperations.sendStatus('SellerAPI.getExpressOrderSummary', { user_id: userId });
-    return body === undefined ? new OrderSummary() : OrderSummary.fromJson(decodeObject(body));
+  getExpressOrderSummary(userId: string): Promise<OrderSummary> {
+    return summary('SellerAPI.getExpressOrderSummary', { user_id: userId });
+  }
+
+  /** The shop dashboard's counts; a summary without counts for a status other than 200. */
+  getShopOrderSummary(shopId: string): Promise<OrderSummary> {
+    return summary('SellerAPI.getShopOrderSummary', { shop_id: shopId });
+  }
+
+  /** The signed-in user's own-order counts; a summary without counts for a status other than 200. */
+  getOwnerOrderSummary(userId: string): Promise<OrderSummary> {
+    return summary('SellerAPI.getOwnerOrderSummary', { user_id: userId });
   }
 
   /** One dashboard's list of orders of a count (`type`) over a duration; empty unless `success` is true. */

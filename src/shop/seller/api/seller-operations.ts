@@ -1,6 +1,13 @@
 /** The seller centre's operations on the shop API. */
 import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
-import { BEARER_LANG, get, postForm, postMultipart } from '@core/http/shop-api/shop-operation';
+import {
+  BEARER_LANG,
+  get,
+  JSON_BEARER,
+  postForm,
+  postJson,
+  postMultipart,
+} from '@core/http/shop-api/shop-operation';
 
 const ORDER_DETAIL = ['type', 'page', 'duration_type'];
 
@@ -13,6 +20,14 @@ export const sellerOperations = defineShopOperations({
   ]),
   'SellerAPI.getExpressOrderSummary': {
     ...postMultipart('shop-new/express-order', BEARER_LANG, ['user_id']),
+    readsStatus: true,
+  },
+  'SellerAPI.getShopOrderSummary': {
+    ...postMultipart('shop-new/shop-order', BEARER_LANG, ['shop_id']),
+    readsStatus: true,
+  },
+  'SellerAPI.getOwnerOrderSummary': {
+    ...postMultipart('shop-new/owner-order', BEARER_LANG, ['user_id']),
     readsStatus: true,
   },
   // One dashboard's order list: the shop's orders by shop, the express and own orders by user.
@@ -38,4 +53,10 @@ export const sellerOperations = defineShopOperations({
   },
   'SellerAPI.getTotalSaleByDate': get('total-sale-today-yesterday/by-shop/{shop}', BEARER_LANG),
   'SellerAPI.getShopOrderType': get('seller-transaction/by-shop/{shop}/{duration}?page={page}', BEARER_LANG),
+  // The seller's delivery-status change of a listed order: JSON, without App-Language.
+  'SellerProductProvider.getJobStatusChangeResponse': postJson(
+    'merchant-a/change-delivery-status',
+    JSON_BEARER,
+    ['delivery_boy_id', 'status', 'order_id'],
+  ),
 });
