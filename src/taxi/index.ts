@@ -27,6 +27,8 @@ declare module '@ui/navigator' {
     '/DropOFFScreen': undefined;
     /** The form of a new saved place; `index` preselects a kind. */
     '/TaxiAddBookmarkAddress': { index?: number };
+    /** The call offered to its candidate drivers in turn: their push ids, their positions, the call. */
+    '/TaxiCallBooking2': { driverFirebaseIds: string[]; positions: unknown; callId: string };
   }
 }
 
@@ -102,5 +104,9 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/TaxiAddBookmarkAddress',
     lazyRoute(() => import('./screens/taxi-add-bookmark-address'), 'TaxiAddBookmarkAddress'),
+  );
+  ctx.routes.register(
+    '/TaxiCallBooking2',
+    lazyRoute(() => import('./screens/taxi-call-booking2'), 'TaxiCallBooking2'),
   );
 }

@@ -770,6 +770,8 @@ export interface SMessages {
   readonly taxi_confirm_again: string;
   readonly taxi_delete_hint: string;
   readonly taxi_delete_question: string;
+  readonly taxi_driver_busy: string;
+  readonly taxi_drivers_still_busy: string;
   readonly taxi_input_more_than_3: string;
   readonly taxi_landmark_label: string;
   readonly taxi_location_label: string;

@@ -88,8 +88,6 @@ declare module '@ui/navigator' {
     '/TaxiDriverHistory': { flag: boolean };
 
     // The taxi client's screens, the merchant's food orders and the suspended account.
-    /** The call offered to its candidate drivers in turn: their push ids, their positions, the call. */
-    '/TaxiCallBooking2': { driverFirebaseIds: string[]; positions: unknown; callId: string };
     /** The client's taxi rides. */
     '/TaxiClientHistory': undefined;
     /** The driver on the way to the client. */

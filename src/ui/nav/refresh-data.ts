@@ -59,10 +59,16 @@ export class RefreshData {
     }
   }
 
-  /** Reopens the taxi screen of a call still running; returns before the answer arrives. */
-  static resumeTaxiClient(context: NavigatorState): void {
+  /**
+   * Reopens the taxi screen of a call still running; returns before the answer arrives. An answer
+   * that comes after `stillShown` turned false opens nothing.
+   */
+  static resumeTaxiClient(
+    context: NavigatorState,
+    { stillShown }: { stillShown?: () => boolean } = {},
+  ): void {
     void RefreshData.resumeTaxiClientData().then((r) => {
-      if (!r || !isRunningCall(r)) return;
+      if (!r || !isRunningCall(r) || stillShown?.() === false) return;
       if (r.is_start_trip === '0') {
         setResumeClientBooking(r);
         void context.pushAndRemoveUntil(context.routes.build('/DriverInfo'), undefined, {

@@ -1,0 +1,144 @@
+import './taxi-call-booking2.css';
+import { isJsonObject } from '@core/json';
+import { jsonText } from '@core/sr';
+import { PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
+import { useS } from '@l10n/index';
+import type { BuildContext } from '@ui/go-route';
+import { RefreshData } from '@ui/nav/refresh-data';
+import { showDialog, useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { Button } from 'antd-mobile';
+import { useEffect, useMemo, useState } from 'react';
+import { TaxiAPIService } from '../api/taxi-api-service';
+import { showCancelReasonSheet } from '../components/cancel-reason-sheet';
+import { RingGauge } from '../components/ring-gauge';
+import type { DriverLatLng } from '../state/taxi-booking-provider';
+import { openMainPage } from './open-main-page';
+
+const SECOND = 1000;
+/** Each candidate has this long to accept before the call goes to the next one. */
+const TURN_MS = 15 * SECOND;
+const FIRST_OFFER_MS = 500;
+const GIVE_UP_AFTER_LAST_MS = 5 * SECOND;
+
+function BusyDialog() {
+  const s = useS();
+  const nav = useNavigator();
+  return (
+    <div className="zv-call-busy" role="alertdialog" aria-label={s.taxi_driver_busy}>
+      <div className="zv-call-busy-title">{s.taxi_driver_busy}</div>
+      <div className="zv-call-busy-text">{s.taxi_drivers_still_busy}</div>
+      <div className="zv-call-busy-actions">
+        <Button
+          fill="none"
+          color="primary"
+          onClick={() => {
+            // Both busy dialogs and the waiting screen in the usual course.
+            for (let i = 0; i < 3; i++) nav.pop();
+          }}
+        >
+          {s.ok}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+const showBusy = (nav: BuildContext) => void showDialog(nav, <BusyDialog />, { dismissible: false });
+
+/**
+ * Waits for a driver: the call goes to one candidate every 15 s, the ring fills over all their
+ * turns, an accepted call is looked for every 15 s, and after the last turn the call is given up.
+ */
+export function TaxiCallBooking2({
+  driverFirebaseIds,
+  positions,
+  callId,
+}: {
+  driverFirebaseIds: string[];
+  positions: unknown;
+  callId: string;
+}) {
+  const s = useS();
+  const nav = useNavigator();
+  const trip = useRead('taxi.TaxiBookingProvider');
+  const api = useMemo(() => new TaxiAPIService(), []);
+  const [progress, setProgress] = useState(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's inputs are fixed for its life
+  useEffect(() => {
+    let shown = true;
+    const count = Math.max(1, driverFirebaseIds.length);
+    const step = 100 / (15 * count);
+    let value = 0;
+    const progressTimer = setInterval(() => {
+      value = Math.min(100, value + step);
+      setProgress(value);
+      if (value >= 100) clearInterval(progressTimer);
+    }, SECOND);
+
+    trip.driverLatLngList = Array.isArray(positions) ? (positions as DriverLatLng[]) : undefined;
+    const poll = setInterval(() => RefreshData.resumeTaxiClient(nav, { stillShown: () => shown }), TURN_MS);
+
+    let giveUp: ReturnType<typeof setTimeout> | undefined = setTimeout(
+      () => {
+        giveUp = undefined;
+        void api.clientCancelCall().then(
+          () => {
+            if (shown) showBusy(nav);
+          },
+          () => undefined,
+        );
+      },
+      count * TURN_MS + GIVE_UP_AFTER_LAST_MS,
+    );
+
+    void trip.driverMarkers().catch(() => undefined);
+    void StorageService.setItem(PreferenceKeys.callId, callId);
+
+    const offer = (candidate: number) =>
+      void api.resumeToAnotherDriver(callId, positions, driverFirebaseIds[candidate], candidate).then(
+        (reply) => {
+          // A later candidate's "0" means the call is taken care of: it is not given up.
+          if (candidate === 0 || !isJsonObject(reply) || jsonText(reply.error) !== '0') return;
+          if (giveUp !== undefined) clearTimeout(giveUp);
+          giveUp = undefined;
+        },
+        () => undefined,
+      );
+    const firstOffer = setTimeout(() => offer(0), FIRST_OFFER_MS);
+    let event = 0;
+    const offers = setInterval(() => {
+      const k = event++;
+      if (k < count - 1) offer(k + 1);
+      else showBusy(nav);
+      if (event >= count) clearInterval(offers);
+    }, TURN_MS);
+
+    return () => {
+      shown = false;
+      clearInterval(progressTimer);
+      clearInterval(poll);
+      if (giveUp !== undefined) clearTimeout(giveUp);
+      clearTimeout(firstOffer);
+      clearInterval(offers);
+    };
+  }, []);
+
+  const cancel = () =>
+    showCancelReasonSheet(nav, trip.message, () => {
+      void api.clientCancelCall({ type: 'cancel_call' }).catch(() => undefined);
+      openMainPage(nav);
+    });
+
+  return (
+    <div className="zv-call-booking">
+      <h1 className="zv-call-booking-title">{s.searching_for_nearest_driver}</h1>
+      <RingGauge value={progress} />
+      <button type="button" className="zv-call-booking-cancel" onClick={cancel}>
+        {s.cancel_booking}
+      </button>
+    </div>
+  );
+}
