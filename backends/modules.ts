@@ -29,6 +29,7 @@ import { shopProducts } from './roles/shop-products';
 import { shopReviews } from './roles/shop-reviews';
 import { shopPictures } from './roles/shop-seed';
 import { shopSellerPackages } from './roles/shop-seller-packages';
+import { shopSellerPackageLogos, shopSellerReports } from './roles/shop-seller-reports';
 import { shopSettings } from './roles/shop-settings';
 import { shopShops } from './roles/shop-shops';
 import { shopWallet } from './roles/shop-wallet';
@@ -89,6 +90,8 @@ export const modules: StandInModule[] = [
   paymentsPayWayGateway,
   accountBoost,
   shopSellerPackages,
+  shopSellerReports,
+  shopSellerPackageLogos,
   shopDelivery,
   socialApi,
   socialPictures,

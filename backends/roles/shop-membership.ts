@@ -84,6 +84,13 @@ export function ownShopJson(s: OwnShop): Record<string, unknown> {
   };
 }
 
+/** Whether the request's shop login is the owner or a member of the made shop of an id. */
+export function requesterSeesShop(c: Ctx, id: string): boolean {
+  const shop = ownShopById(c, id);
+  const acting = actingUserId(c);
+  return shop !== undefined && acting !== undefined && maySee(c, shop, acting);
+}
+
 /** The made shop of an id, for the shop details. */
 export function ownShopById(c: Ctx, id: string): OwnShop | undefined {
   return ownShops(c).find((s) => String(s.id) === id);

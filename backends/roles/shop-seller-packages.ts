@@ -4,10 +4,14 @@ import { paidGatewayPayments } from './payments-payway';
 import { bearerUser, UNAUTHENTICATED } from './shop-account';
 import { walletRows } from './shop-seed';
 
-/** The seller packages on sale, by id. */
-export const sellerPackages: Record<string, { name: string; price: number }> = {
-  '1': { name: 'Basic', price: 10 },
-  '2': { name: 'Premium', price: 25 },
+/** The seller packages on sale, by id: the price in USD, how many products and for how many days. */
+export const sellerPackages: Record<
+  string,
+  { name: string; price: number; uploadLimit: number; days: number }
+> = {
+  '1': { name: 'Basic', price: 10, uploadLimit: 20, days: 30 },
+  '2': { name: 'Premium', price: 25, uploadLimit: 100, days: 90 },
+  '3': { name: 'Gold', price: 49.5, uploadLimit: 500, days: 365 },
 };
 
 const WALLET_REMARK = 'Upgrade package plan pay by wallet';

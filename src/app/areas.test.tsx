@@ -70,6 +70,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'shop.DeliveryBoyOrderDetailProvider': true,
   'shop.SellerJobProvider': true,
   'shop.SellerProductProvider': true,
+  'shop.SellerReportProvider': true,
   'taxi.TaxiServiceController': true,
   'social.HomeRepo': true,
   'social.SavePostRepo': true,

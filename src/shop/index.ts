@@ -41,6 +41,7 @@ import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
 import type { SellerProductProvider } from './seller/state/seller-product-provider';
+import type { SellerReportProvider } from './seller/state/seller-report-provider';
 
 declare module '@ui/registry' {
   interface RegistryEntries {
@@ -70,6 +71,7 @@ declare module '@ui/registry' {
     'shop.DeliveryBoyOrderDetailProvider': DeliveryBoyOrderDetailProvider;
     'shop.SellerJobProvider': SellerJobProvider;
     'shop.SellerProductProvider': SellerProductProvider;
+    'shop.SellerReportProvider': SellerReportProvider;
   }
 }
 
@@ -403,6 +405,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/AssignDeliveryBoy', lazyRoute(delivery, 'AssignDeliveryBoy'));
   ctx.routes.register('/SingleOrderMap', lazyRoute(delivery, 'SingleOrderMap'));
   ctx.routes.register('/MainDeliveryBoy', lazyRoute(delivery, 'MainDeliveryBoy'));
+  // The seller centre's sales reports.
+  ctx.registry.keyed('shop.SellerReportProvider', () =>
+    import('./seller/state/seller-report-provider').then((m) => m.SellerReportProvider),
+  );
   // An assignment for the delivery boy: his counters, then the jobs waiting for him from page 1.
   ctx.hooks.pushDeliveryAssigned = () =>
     void Promise.all([

@@ -161,6 +161,9 @@ describe('shop API operations', () => {
     'SellerAPI.fetchShopMemberOwnerRepo': () => new SellerAPI().fetchShopMemberOwnerRepo('31'),
     'SellerAPI.getTotalSaleByDate': () => new SellerAPI().getTotalSaleByDate('12'),
     'SellerAPI.getShopOrderType': () => new SellerAPI().getShopOrderType('12', 1, 'today'),
+    'SellerAPI.sellerGraphRepo': () => new SellerAPI().sellerGraphRepo('12', 1, 'this_week'),
+    'SellerAPI.sellerGraphDetailRepo': () => new SellerAPI().sellerGraphDetailRepo('4', '12', 2),
+    'SellerAPI.sellerCommisionHistoryRepo': () => new SellerAPI().sellerCommisionHistoryRepo('12', '1'),
     'shop_repo.fetchShopList': () => shopRepo.fetchShopList('31'),
     'ShopMerchantProvider.onSave': () => new ShopMerchantProvider().onSave(),
     'PopupShopList.getUserShop': () => getUserShop(),
@@ -401,10 +404,10 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 104 operations of 25 repositories, the QR cash-back, 13 seller-centre requests, the seller delivery-status change, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
+    it('is described for 104 operations of 25 repositories, the QR cash-back, 16 seller-centre requests, the seller delivery-status change, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(139);
-      expect(new Set(grouped).size).toBe(139);
+      expect(grouped).toHaveLength(142);
+      expect(new Set(grouped).size).toBe(142);
       expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(33);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
@@ -497,6 +500,9 @@ describe('shop API operations', () => {
       ['ProductRepository.getVariantWiseInfo', 'products/variant/price?id=2&color=%23FF0000&variants=L'],
       ['SellerAPI.getShopPayment', 'zuvanta-payment-to-seller/12/page=2'],
       ['SellerAPI.getShopProducts', 'products/by-shop/12?page=1'],
+      ['SellerAPI.sellerGraphRepo', 'sale-graph/12/this_week?page=1'],
+      ['SellerAPI.sellerGraphDetailRepo', 'sale-graph/12/all/4?page=2'],
+      ['SellerAPI.sellerCommisionHistoryRepo', 'seller-commission/by-shop/12?page=1'],
       ['shop_repo.fetchShopList', 'shop/user/31'],
       ['shop_repo.memberRepo', 'shop_member_list?shop_id=12'],
       ['shop_repo.searchListDriverRepo', 'driver-ajax-list-for-select?q=012'],

@@ -292,6 +292,9 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
       'SellerAPI.getShopProducts',
       'SellerAPI.getTotalSaleByDate',
       'SellerAPI.getShopOrderType',
+      'SellerAPI.sellerGraphRepo',
+      'SellerAPI.sellerGraphDetailRepo',
+      'SellerAPI.sellerCommisionHistoryRepo',
     ],
   },
 ];
@@ -633,6 +636,9 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
   'SellerAPI.fetchShopMemberOwnerRepo': { path: 'v-azoz-owner-member', fields: ['user_id'] },
   'SellerAPI.getTotalSaleByDate': { path: 'total-sale-today-yesterday/by-shop/<shop id>' },
   'SellerAPI.getShopOrderType': { path: 'seller-transaction/by-shop/<shop id>/<duration>', query: ['page'] },
+  'SellerAPI.sellerGraphRepo': { path: 'sale-graph/<shop id>/<duration>', query: ['page'] },
+  'SellerAPI.sellerGraphDetailRepo': { path: 'sale-graph/<shop id>/all/<entry id>', query: ['page'] },
+  'SellerAPI.sellerCommisionHistoryRepo': { path: 'seller-commission/by-shop/<shop id>', query: ['page'] },
 };
 
 /** The operations whose body is read only from a 200 answer. */

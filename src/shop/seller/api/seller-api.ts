@@ -12,6 +12,7 @@ import {
   ShopMemberOwnerModel,
   ShopOrderTypeTabEnum,
 } from '../models/seller-records';
+import { SellerCommissionHistory, SellerGraph, SellerGraphDetails } from '../models/seller-report-records';
 import { ownerUserId } from './current-shop-membership';
 import { sellerOperations } from './seller-operations';
 
@@ -137,5 +138,34 @@ export class SellerAPI {
       page: String(page),
     });
     return dataRows(answer.body, Order.fromJson);
+  }
+
+  /** The sales graph's entries over a duration. */
+  async sellerGraphRepo(shopId: string, page: number, duration: string): Promise<SellerGraph[]> {
+    const answer = await sellerOperations.send('SellerAPI.sellerGraphRepo', {
+      shop: shopId,
+      duration,
+      page: String(page),
+    });
+    return dataRows(answer.body, SellerGraph.fromJson);
+  }
+
+  /** The order lines behind one sales graph entry. */
+  async sellerGraphDetailRepo(entryId: string, shopId: string, page: number): Promise<SellerGraphDetails[]> {
+    const answer = await sellerOperations.send('SellerAPI.sellerGraphDetailRepo', {
+      shop: shopId,
+      entry: entryId,
+      page: String(page),
+    });
+    return dataRows(answer.body, SellerGraphDetails.fromJson);
+  }
+
+  /** The commission kept on the shop's order lines; the page comes as text. */
+  async sellerCommisionHistoryRepo(shopId: string, page: string): Promise<SellerCommissionHistory[]> {
+    const answer = await sellerOperations.send('SellerAPI.sellerCommisionHistoryRepo', {
+      shop: shopId,
+      page,
+    });
+    return dataRows(answer.body, SellerCommissionHistory.fromJson);
   }
 }

@@ -59,4 +59,8 @@ export const sellerOperations = defineShopOperations({
     JSON_BEARER,
     ['delivery_boy_id', 'status', 'order_id'],
   ),
+  'SellerAPI.sellerGraphRepo': get('sale-graph/{shop}/{duration}?page={page}', BEARER_LANG),
+  // An entry's order lines are asked under the duration "all", whatever tab showed the entry.
+  'SellerAPI.sellerGraphDetailRepo': get('sale-graph/{shop}/all/{entry}?page={page}', BEARER_LANG),
+  'SellerAPI.sellerCommisionHistoryRepo': get('seller-commission/by-shop/{shop}?page={page}', BEARER_LANG),
 });
