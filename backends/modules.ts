@@ -6,6 +6,7 @@ import { adPictures, coreAds } from './roles/core-ads';
 import { coreLinks, coreRefresh, forceUpdateCheck, forceUpdateCheckInit, pageById } from './roles/core-app';
 import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
+import { expressAgency } from './roles/express-agency';
 import { expressCollectors } from './roles/express-collectors';
 import { expressHost, expressMedia, expressSystem } from './roles/express-orders';
 import { mapsStatic } from './roles/maps-static';
@@ -47,6 +48,7 @@ export const modules: StandInModule[] = [
   coreAds,
   adPictures,
   expressCollectors,
+  expressAgency,
   expressSystem,
   expressHost,
   expressMedia,

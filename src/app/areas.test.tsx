@@ -30,6 +30,8 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'ui.AvdController': true,
   'ui.OwnNotificationProvider': true,
   'account.UserController': true,
+  'express.AgencyExpressProvider': true,
+  'express.AgencyShopProvider': true,
   'express.AgencyTransferProvider': true,
   'express.ExpressController': true,
   'express.DeliveryTripProvider': true,

@@ -3,6 +3,8 @@ import type { Data } from '@models/delivery-api-data';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
+import type { AgencyExpressProvider } from './agency/state/agency-express-provider';
+import type { AgencyShopProvider } from './agency/state/agency-shop-provider';
 import type { AgencyTransferProvider } from './agency/state/agency-transfer-provider';
 import type { DeliveryTripProvider } from './state/delivery-trip-provider';
 import type { ExpressController } from './state/express-controller';
@@ -10,6 +12,10 @@ import type { ExpressClientController, ExpressTabKeyProviderController } from '.
 
 declare module '@ui/registry' {
   interface RegistryEntries {
+    /** The agency's express order form, with its nearby drivers. */
+    'express.AgencyExpressProvider': AgencyExpressProvider;
+    /** The agency's sender shops. */
+    'express.AgencyShopProvider': AgencyShopProvider;
     /** The app's agency transfer state. */
     'express.AgencyTransferProvider': AgencyTransferProvider;
     /** The one parcel booking. */
@@ -26,6 +32,14 @@ declare module '@ui/registry' {
 declare module '@ui/navigator' {
   interface RouteArgs {
     '/dev/express-orders': undefined;
+    /** The agency's express order form. */
+    '/AgencyExpress': undefined;
+    /** The drivers near the agency, to choose one for the order form. */
+    '/AgencyDriverWidget': undefined;
+    /** The agency's sender shops, to choose one for the order form. */
+    '/ShopAgencyWidget': undefined;
+    /** Adds a sender shop. */
+    '/CreateShopAgency': undefined;
     /** The parcel express home. */
     '/ExpChooseFleet': undefined;
     /** One express order in full; `orderType` is kept and not read. */
@@ -49,6 +63,12 @@ if (devScreensEnabled)
 /** The express area's public face: its state objects and the push reactions on its lists. */
 export function install(ctx: InstallContext): void {
   ctx.registry
+    .keyed('express.AgencyExpressProvider', () =>
+      import('./agency/state/agency-express-provider').then((m) => m.AgencyExpressProvider),
+    )
+    .keyed('express.AgencyShopProvider', () =>
+      import('./agency/state/agency-shop-provider').then((m) => m.AgencyShopProvider),
+    )
     .keyed('express.AgencyTransferProvider', () =>
       import('./agency/state/agency-transfer-provider').then((m) => m.AgencyTransferProvider),
     )
@@ -71,6 +91,22 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/ExpOrderHistoryDetail',
     lazyRoute(() => import('./screens/exp-order-history-detail'), 'ExpOrderHistoryDetail'),
+  );
+  ctx.routes.register(
+    '/AgencyExpress',
+    lazyRoute(() => import('./agency/screens/agency-express'), 'AgencyExpress'),
+  );
+  ctx.routes.register(
+    '/AgencyDriverWidget',
+    lazyRoute(() => import('./agency/screens/agency-driver-widget'), 'AgencyDriverWidget'),
+  );
+  ctx.routes.register(
+    '/ShopAgencyWidget',
+    lazyRoute(() => import('./agency/screens/shop-agency-widget'), 'ShopAgencyWidget'),
+  );
+  ctx.routes.register(
+    '/CreateShopAgency',
+    lazyRoute(() => import('./agency/screens/create-shop-agency'), 'CreateShopAgency'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   // An empty order when the system API reports an error; the lists' module loads with the first look-up.

@@ -481,6 +481,14 @@ export async function walletRepository(): Promise<WalletRepository> {
   return new (await import('./api/wallet-repository')).WalletRepository();
 }
 
+/**
+ * The seller centre's owner: the current membership's user when one is chosen, else the signed-in
+ * user; loaded with its first use.
+ */
+export async function shopOwnerUserId(): Promise<string> {
+  return (await import('./seller/api/current-shop-membership')).ownerUserId();
+}
+
 /** The seller centre's package upgrade (see `SellerAPI`), loaded with its first use. */
 export async function upgradeSellerPackage(
   paymentMethod: string,

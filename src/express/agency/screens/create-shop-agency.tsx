@@ -1,0 +1,75 @@
+import './agency-lists.css';
+import { Validations } from '@core/validations';
+import { useS } from '@l10n/index';
+import { Form, FormState } from '@ui/form/form';
+import { dTextField } from '@ui/helper-views';
+import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import { useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { toastAlert } from '@ui/sr/dialogs';
+import { Button, NavBar } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+
+const validations = new Validations();
+
+/** Adds a sender shop; the shop list behind reloads whatever the answer. */
+export function CreateShopAgency() {
+  const s = useS();
+  const nav = useNavigator();
+  const form = useRead('express.AgencyExpressProvider');
+  const shops = useRead('express.AgencyShopProvider');
+  const key = useRef(new FormState()).current;
+  const [opened, setOpened] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    form.clearCreateShop();
+    setOpened(true);
+  }, [form]);
+  if (!opened) return null;
+
+  const submit = async () => {
+    if (busy.current || !key.validate()) return;
+    busy.current = true;
+    LoadingOverlay.show();
+    let result: number | undefined;
+    try {
+      result = await form.onCreateShop();
+    } catch {
+      result = undefined;
+    }
+    shops.onResetShopList();
+    void shops.getShopList();
+    LoadingOverlay.dismiss();
+    busy.current = false;
+    if (result === undefined) return;
+    if (result !== 0) {
+      toastAlert(s.agency_shop_create_failed);
+      return;
+    }
+    toastAlert(s.agency_shop_created);
+    nav.pop();
+  };
+
+  return (
+    <div className="zv-agency-list">
+      <NavBar onBack={() => nav.pop()}>{s.create_shop_agency}</NavBar>
+      <div className="zv-agency-list-form">
+        <Form formKey={key}>
+          {dTextField(form.createShopNameController, {
+            hintText: s.name,
+            validator: (v) => validations.validateRequired(v, s.name),
+          })}
+          {dTextField(form.searchController, {
+            hintText: s.phone,
+            numberOnly: true,
+            validator: (v) => validations.validateRequired(v, s.phone),
+          })}
+        </Form>
+        <Button block color="primary" size="large" onClick={() => void submit()}>
+          {s.submit}
+        </Button>
+      </div>
+    </div>
+  );
+}
