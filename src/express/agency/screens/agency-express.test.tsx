@@ -40,7 +40,10 @@ describe('AgencyExpress', () => {
       .map((r) =>
         r.body
           .split('\n')
-          .map((line): [string, string] => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+          .map((line): [string, string] => [
+            line.slice(0, line.indexOf('=')),
+            line.slice(line.indexOf('=') + 1),
+          ]),
       );
 
   async function openFilled() {
