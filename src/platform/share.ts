@@ -1,7 +1,10 @@
 /** The phone's share sheet for plain text, and the clipboard. */
 export interface Share {
-  /** Opens the share sheet with the text; resolves when the sheet is shown or closed. */
-  shareText(text: string): Promise<void>;
+  /**
+   * Opens the share sheet with the text, and the subject where the target takes one (a mail's);
+   * resolves when the sheet is shown or closed.
+   */
+  shareText(text: string, options?: { subject?: string }): Promise<void>;
   /** Puts the text on the clipboard; false when the device refused it. */
   copyText(text: string): Promise<boolean>;
 }
@@ -17,10 +20,10 @@ async function writeClipboard(text: string): Promise<boolean> {
 }
 
 export const capacitorShare: Share = {
-  async shareText(text) {
+  async shareText(text, options = {}) {
     const { Share: sheet } = await import('@capacitor/share');
     try {
-      await sheet.share({ text });
+      await sheet.share({ text, title: options.subject });
     } catch {
       // Closing the sheet without choosing a target rejects; nothing was shared.
     }
@@ -31,10 +34,10 @@ export const capacitorShare: Share = {
 /** The browser's share sheet where it has one, else the text goes to the clipboard. */
 export function browserShare(): Share {
   return {
-    async shareText(text) {
+    async shareText(text, options = {}) {
       if (typeof navigator.share === 'function') {
         try {
-          await navigator.share({ text });
+          await navigator.share({ text, title: options.subject });
           return;
         } catch (e) {
           // The user closed the sheet: that is an answer, not a reason to copy instead.
@@ -49,9 +52,12 @@ export function browserShare(): Share {
 
 export class FakeShare implements Share {
   readonly shared: string[] = [];
+  /** The subject of each share, in the same order; undefined for a share without one. */
+  readonly subjects: Array<string | undefined> = [];
   readonly copied: string[] = [];
-  async shareText(text: string) {
+  async shareText(text: string, options: { subject?: string } = {}) {
     this.shared.push(text);
+    this.subjects.push(options.subject);
   }
   async copyText(text: string) {
     this.copied.push(text);

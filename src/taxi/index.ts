@@ -29,6 +29,12 @@ declare module '@ui/navigator' {
     '/TaxiAddBookmarkAddress': { index?: number };
     /** The call offered to its candidate drivers in turn: their push ids, their positions, the call. */
     '/TaxiCallBooking2': { driverFirebaseIds: string[]; positions: unknown; callId: string };
+    /** The driver on the way to the client. */
+    '/DriverInfo': undefined;
+    /** The driver cancelled after accepting; the text shown after "We are sorry! ". */
+    '/DriverCancelTrip': { message: string };
+    /** The trip under way. */
+    '/ClientOnTrip': undefined;
   }
 }
 
@@ -108,5 +114,17 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/TaxiCallBooking2',
     lazyRoute(() => import('./screens/taxi-call-booking2'), 'TaxiCallBooking2'),
+  );
+  ctx.routes.register(
+    '/DriverInfo',
+    lazyRoute(() => import('./screens/driver-info'), 'DriverInfo'),
+  );
+  ctx.routes.register(
+    '/DriverCancelTrip',
+    lazyRoute(() => import('./screens/driver-cancel-trip'), 'DriverCancelTrip'),
+  );
+  ctx.routes.register(
+    '/ClientOnTrip',
+    lazyRoute(() => import('./screens/client-on-trip'), 'ClientOnTrip'),
   );
 }

@@ -30,6 +30,10 @@ declare module '@ui/navigator' {
     '/QrCodeUser': undefined;
     /** The web game. */
     '/WebGame': undefined;
+    /** The contact screen, the game points and the earn-on-share screen. */
+    '/ContactUs': undefined;
+    '/PointWidget': undefined;
+    '/EarnMoney': undefined;
     /** The food home; embedded, without its own top bar. */
     '/NewHomeFood': { embedded: boolean };
     /** The side drawer. */
@@ -90,14 +94,8 @@ declare module '@ui/navigator' {
     // The taxi client's screens, the merchant's food orders and the suspended account.
     /** The client's taxi rides. */
     '/TaxiClientHistory': undefined;
-    /** The driver on the way to the client. */
-    '/DriverInfo': undefined;
-    /** The trip under way. */
-    '/ClientOnTrip': undefined;
     /** The payment at the end of a trip; the accepted driver's id, which the screen keeps. */
     '/ClientPayment': { driverAcceptId: string };
-    /** The driver cancelled after accepting; the text shown after "We are sorry! ". */
-    '/DriverCancelTrip': { message: string };
     /** The invoice of a food order of the older market. */
     '/OrderInvoiceClient': { order: Order };
     '/SuspendAccount': undefined;
