@@ -7,6 +7,7 @@ import { coreLinks, coreRefresh, forceUpdateCheck, forceUpdateCheckInit, pageByI
 import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressAgency } from './roles/express-agency';
+import { expressAgencyWallet } from './roles/express-agency-wallet';
 import { expressCollectors } from './roles/express-collectors';
 import { expressHost, expressMedia, expressSystem } from './roles/express-orders';
 import { mapsStatic } from './roles/maps-static';
@@ -49,6 +50,7 @@ export const modules: StandInModule[] = [
   adPictures,
   expressCollectors,
   expressAgency,
+  expressAgencyWallet,
   expressSystem,
   expressHost,
   expressMedia,

@@ -246,6 +246,8 @@ export interface SeedWalletEntry {
   date: string;
   /** The payer's note of a wallet payment ("Taxi payment by wallet"); none for the rest. */
   remark?: string;
+  /** The other party of a transfer between users. */
+  tranUser?: { id: string; phone: string; name: string };
 }
 
 /** The signed-in customer of the stand-in (the user the shop account stand-in serves). */

@@ -82,6 +82,7 @@ export const shopWallet: StandInModule = {
           trx_id: `W${String(e.id).padStart(6, '0')}`,
           reference: `R${e.id}`,
           remark: e.remark ?? '',
+          ...(e.tranUser ? { tran_user: e.tranUser } : {}),
         })),
         links: {
           first: at(1),

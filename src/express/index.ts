@@ -3,6 +3,9 @@ import type { Data } from '@models/delivery-api-data';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
+import type { AgencyTransferArgs } from './agency/screens/agency-transfer';
+import type { AgencyVerifyTransferArgs } from './agency/screens/agency-verify-transfer-widget';
+import type { SuccessTransferArgs } from './agency/screens/success-transfer-widget';
 import type { AgencyExpressProvider } from './agency/state/agency-express-provider';
 import type { AgencyShopProvider } from './agency/state/agency-shop-provider';
 import type { AgencyTransferProvider } from './agency/state/agency-transfer-provider';
@@ -40,6 +43,12 @@ declare module '@ui/navigator' {
     '/ShopAgencyWidget': undefined;
     /** Adds a sender shop. */
     '/CreateShopAgency': undefined;
+    /** The wallet transfer by phone; every value is optional, the paying user the signed-in one unless given. */
+    '/AgencyTransfer': AgencyTransferArgs | undefined;
+    /** The slide-to-confirm of an agency transfer or withdrawal. */
+    '/AgencyVerifyTransferWidget': AgencyVerifyTransferArgs;
+    /** The receipt of a transfer made, alone on the stack. */
+    '/SuccessTransferWidget': SuccessTransferArgs;
     /** The parcel express home. */
     '/ExpChooseFleet': undefined;
     /** One express order in full; `orderType` is kept and not read. */
@@ -107,6 +116,18 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/CreateShopAgency',
     lazyRoute(() => import('./agency/screens/create-shop-agency'), 'CreateShopAgency'),
+  );
+  ctx.routes.register(
+    '/AgencyTransfer',
+    lazyRoute(() => import('./agency/screens/agency-transfer'), 'AgencyTransfer'),
+  );
+  ctx.routes.register(
+    '/AgencyVerifyTransferWidget',
+    lazyRoute(() => import('./agency/screens/agency-verify-transfer-widget'), 'AgencyVerifyTransferWidget'),
+  );
+  ctx.routes.register(
+    '/SuccessTransferWidget',
+    lazyRoute(() => import('./agency/screens/success-transfer-widget'), 'SuccessTransferWidget'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   // An empty order when the system API reports an error; the lists' module loads with the first look-up.

@@ -123,6 +123,11 @@ describe('shop API operations', () => {
       transfer.onInitController({ amount: '5', remark: '', receiverPhone: '1' });
       return transfer.checkAgencyAmount('12');
     },
+    'AgencyTransferProvider.transferAgencyAmount': () => {
+      const transfer = new AgencyTransferProvider();
+      transfer.onInitController({ amount: '5', remark: '', receiverPhone: '1' });
+      return transfer.transferAgencyAmount('12');
+    },
     'WalletRepository.walletPaymentTaxiDriver': () =>
       new WalletRepository().walletPaymentTaxiDriver('10', '31'),
     'SellerAPI.upgradeSellerPackage': () => new SellerAPI().upgradeSellerPackage('ABA', '2', 'T1'),
@@ -404,10 +409,10 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 104 operations of 25 repositories, the QR cash-back, 16 seller-centre requests, the seller delivery-status change, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
+    it('is described for 104 operations of 25 repositories, the QR cash-back, 16 seller-centre requests, the seller delivery-status change, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and transfer and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(142);
-      expect(new Set(grouped).size).toBe(142);
+      expect(grouped).toHaveLength(143);
+      expect(new Set(grouped).size).toBe(143);
       expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(33);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });

@@ -11,4 +11,12 @@ export const expressOperations = defineShopOperations({
     'phone',
     'remark',
   ]),
+  // The transfer itself, with the same fields; a success reads as the number 1.
+  'AgencyTransferProvider.transferAgencyAmount': postForm('a-wallets/transfer-phone', BEARER, [
+    'from_user_id',
+    'create_by_user_id',
+    'amount',
+    'phone',
+    'remark',
+  ]),
 });

@@ -34,6 +34,7 @@ export interface SMessages {
   readonly agency_driver_not_enough_money: string;
   readonly agency_express_failed: string;
   readonly agency_map_title: string;
+  readonly agency_note_separator: string;
   readonly agency_permission_content: string;
   readonly agency_permission_title: string;
   readonly agency_receipt_date: string;

@@ -1,6 +1,5 @@
 import type { LatLng } from '@core/sr';
 import type { ValueSubject } from '@core/value-subject';
-import type { AgencyTransferModel } from '@models/agency-transfer-model';
 import type { Market, Product } from '@models/market';
 import type { Order } from '@models/order';
 import type { ShopModel } from '@models/shop-model';
@@ -111,20 +110,6 @@ declare module '@ui/navigator' {
     '/Package': undefined;
     /** The bookings of the service marketplace, opened after a service order. */
     '/ZServiceBookingHistory': undefined;
-
-    // The agency's transfers.
-    /** The agency's wallet transfer, for the signed-in agency user. */
-    '/AgencyTransfer': { userId: string };
-    /** The slide-to-confirm of an agency transfer or withdrawal. */
-    '/AgencyVerifyTransferWidget': {
-      amount: string;
-      phone: string;
-      name: string;
-      remark: string;
-      debitedUserId: string;
-    };
-    /** One wallet history entry, from which the same transfer can be started again. */
-    '/AgencyTransferDetail': { entry: AgencyTransferModel };
   }
 }
 

@@ -119,6 +119,7 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
     headers: ['bearer'],
     operations: [
       'AgencyTransferProvider.checkAgencyAmount',
+      'AgencyTransferProvider.transferAgencyAmount',
       'DeliveryOrderRepository.agencyReceiveOrder',
       'DeliveryRepository.assignDeliveryBoyManual',
     ],
@@ -360,6 +361,10 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
   },
   'AgencyTransferProvider.checkAgencyAmount': {
     path: 'a-wallets/transfer-phone-check',
+    fields: ['from_user_id', 'create_by_user_id', 'amount', 'phone', 'remark'],
+  },
+  'AgencyTransferProvider.transferAgencyAmount': {
+    path: 'a-wallets/transfer-phone',
     fields: ['from_user_id', 'create_by_user_id', 'amount', 'phone', 'remark'],
   },
   'QRRepo.scanShopTaxiCashBack': {

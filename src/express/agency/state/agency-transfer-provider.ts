@@ -1,15 +1,33 @@
-import { decodeObject, type JsonObject } from '@core/json';
+import { decodeObject, isJsonObject, type JsonObject, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
-import { jsonText } from '@core/sr';
+import { SR } from '@core/sr';
+import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { platform } from '@platform/platform';
+import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
+import type { BuildContext } from '@ui/go-route';
+import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import { trErrorText } from '@ui/sr/labels';
+import { themeColor } from '@ui/theme';
 import { expressOperations } from '../../api/express-operations';
 
-/** The agency's wallet transfer: its three input values and the check of a transfer by phone. */
+/** What an opener gives the form: each text that is neither empty nor "null" fills its field. */
+export interface TransferValues {
+  amount?: string;
+  remark?: string;
+  receiverPhone?: string;
+}
+
+const given = (text: string | undefined): text is string =>
+  text !== undefined && !SR.isNull(text) && text !== '';
+
+/** The agency's wallet transfer: its three input values, the check and the transfer by phone. */
 export class AgencyTransferProvider extends Notifier {
   receiverPhone = '';
   amount = '';
   remark = '';
+  /** One check at a time: each passed check opens a screen that can send the transfer. */
+  private checking = false;
 
   onResetController(): void {
     this.receiverPhone = '';
@@ -18,11 +36,20 @@ export class AgencyTransferProvider extends Notifier {
     this.notifyListeners();
   }
 
-  /** Sets each value given; the amount loses every "-". */
-  onInitController(values: { amount?: string; remark?: string; receiverPhone?: string }): void {
-    if (values.amount !== undefined) this.amount = values.amount.replaceAll('-', '');
-    if (values.remark !== undefined) this.remark = values.remark;
-    if (values.receiverPhone !== undefined) this.receiverPhone = values.receiverPhone;
+  /** Sets each value given; the amount loses every "-", so a history amount of money out reads positive. */
+  onInitController(values: TransferValues): void {
+    if (given(values.amount)) this.amount = values.amount.replaceAll('-', '');
+    if (given(values.remark)) this.remark = values.remark;
+    if (given(values.receiverPhone)) this.receiverPhone = values.receiverPhone;
+    this.notifyListeners();
+  }
+
+  setHandlerId(id: string): void {
+    console.log(`handler id ${id}`);
+  }
+
+  setReceiverPhone(phone: string): void {
+    this.receiverPhone = phone;
     this.notifyListeners();
   }
 
@@ -36,16 +63,70 @@ export class AgencyTransferProvider extends Notifier {
     this.notifyListeners();
   }
 
-  /** Asks the shop API to check a transfer out of `debitedUserId`'s wallet to the receiver phone. */
-  async checkAgencyAmount(debitedUserId: string): Promise<JsonObject> {
-    const { body } = await expressOperations.send('AgencyTransferProvider.checkAgencyAmount', {
+  private fields(debitedUserId: string) {
+    return {
       from_user_id: debitedUserId,
       create_by_user_id: jsonText(currentUserModel.value?.id),
       amount: this.amount,
       phone: this.receiverPhone,
       remark: this.remark,
-    });
+    };
+  }
+
+  /** Asks the shop API to check a transfer out of `debitedUserId`'s wallet to the receiver phone. */
+  async checkAgencyAmount(debitedUserId: string): Promise<JsonObject> {
+    const { body } = await expressOperations.send(
+      'AgencyTransferProvider.checkAgencyAmount',
+      this.fields(debitedUserId),
+    );
     return decodeObject(body);
+  }
+
+  /**
+   * The first step of a transfer or a withdrawal: the check of `checkAs`'s wallet under the
+   * modal loader; a refusal shows its reason in a red bar, a pass opens the slide to confirm,
+   * which pays from `debitedUserId`.
+   */
+  async onCheckTransfer(context: BuildContext, checkAs: string, debitedUserId: string): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    const s = currentS();
+    hideCurrentSnackBar();
+    LoadingOverlay.show(s.checking);
+    let answer: JsonObject | undefined;
+    try {
+      answer = await this.checkAgencyAmount(checkAs);
+    } catch {
+      answer = undefined;
+    } finally {
+      LoadingOverlay.dismiss();
+      this.checking = false;
+    }
+    if (!answer) return;
+    if (jsonText(answer.error) !== '0') {
+      showSnackBar({
+        content: trErrorText(s, jsonText(answer.message)),
+        durationMs: 2000,
+        background: themeColor.error,
+      });
+      return;
+    }
+    void context.pushNamed('/AgencyVerifyTransferWidget', {
+      amount: this.amount,
+      phone: jsonText(answer.phone),
+      name: jsonText(answer.name),
+      remark: this.remark,
+      debitedUserId,
+    });
+  }
+
+  /** Moves the money; only an answer that reads as the number 1 is a transfer made. */
+  async transferAgencyAmount(debitedUserId: string): Promise<unknown> {
+    const { body } = await expressOperations.send(
+      'AgencyTransferProvider.transferAgencyAmount',
+      this.fields(debitedUserId),
+    );
+    return JSON.parse(body);
   }
 
   /** The scanned code read as a JSON object; fails on a cancelled scan or a text that is not one. */
@@ -53,5 +134,22 @@ export class AgencyTransferProvider extends Notifier {
     const text = await platform().qrScanner.scan();
     if (text === '') throw new Error('Scan cancelled');
     return decodeObject(text);
+  }
+
+  /**
+   * A scanned receiver: an object's `phone` replaces the receiver phone. A cancelled scan, a text
+   * that is not JSON, or a value without a phone leaves it as it was.
+   */
+  async scanQRTransfer(): Promise<void> {
+    let value: unknown;
+    try {
+      const text = await platform().qrScanner.scan();
+      value = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
+    if (isJsonObject(value) && value.phone !== undefined && value.phone !== null)
+      this.receiverPhone = jsonText(value.phone);
+    this.notifyListeners();
   }
 }

@@ -4,14 +4,11 @@ import { jsonText, SR } from '@core/sr';
 import type { AgencyTransferProvider } from '@express/index';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
+import { hideCurrentSnackBar } from '@ui/dialogs/snack-bar';
 import { Form, FormState, useFormField } from '@ui/form/form';
 import { GoRoute } from '@ui/go-route';
-import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
-import { SR as UiSR } from '@ui/sr';
-import { themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
 import { Button, Input, NavBar } from 'antd-mobile';
 import { PayCircleOutline, PhoneFill } from 'antd-mobile-icons';
@@ -94,8 +91,6 @@ export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdra
   const user = useNotifier(currentUserModel).value;
   const form = useRef(new FormState()).current;
   const opened = useRef(false);
-  // One check at a time: each passed check opens a screen that can send the transfer.
-  const checking = useRef(false);
 
   useEffect(() => {
     if (!transfer || opened.current) return;
@@ -105,36 +100,9 @@ export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdra
   }, [transfer, receiverPhone]);
   useEffect(() => () => hideCurrentSnackBar(), []);
 
-  const withdraw = async () => {
-    if (checking.current || !transfer || !form.validate()) return;
-    checking.current = true;
-    // Modal: the veil takes every tap until the check has settled.
-    LoadingOverlay.show(s.checking);
-    let answer: Record<string, unknown> | undefined;
-    try {
-      answer = await transfer.checkAgencyAmount(debitedUserId);
-    } catch {
-      answer = undefined;
-    } finally {
-      LoadingOverlay.dismiss();
-      checking.current = false;
-    }
-    if (!answer) return;
-    if (jsonText(answer.error) !== '0') {
-      showSnackBar({
-        content: UiSR.trErrorText(s, jsonText(answer.message)),
-        durationMs: 2000,
-        background: themeColor.error,
-      });
-      return;
-    }
-    void nav.pushNamed('/AgencyVerifyTransferWidget', {
-      amount: transfer.amount,
-      phone: jsonText(answer.phone),
-      name: jsonText(answer.name),
-      remark: transfer.remark,
-      debitedUserId,
-    });
+  const withdraw = () => {
+    if (!transfer || !form.validate()) return;
+    void transfer.onCheckTransfer(nav, debitedUserId, debitedUserId);
   };
 
   const [toWithdraw, cash, fromAccount] = withdrawalRows(values?.amount ?? '');
@@ -194,7 +162,7 @@ export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdra
         </section>
       </div>
       <div className="zv-agency-withdrawal-action">
-        <Button block color="primary" size="large" onClick={() => void withdraw()}>
+        <Button block color="primary" size="large" onClick={withdraw}>
           {s.withdrawal}
         </Button>
       </div>

@@ -1,0 +1,97 @@
+import './agency-verify-transfer-widget.css';
+import { hostOf } from '@core/hosts';
+import { SR } from '@core/sr';
+import { useS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
+import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import { useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { themeColor } from '@ui/theme';
+import { useNotifier } from '@ui/use-notifier';
+import { SlideToConfirm } from '@ui/widgets/slide-to-confirm';
+import { useEffect, useRef } from 'react';
+import { priceOf } from './agency-transfer';
+
+export interface AgencyVerifyTransferArgs {
+  amount: string;
+  phone: string;
+  name: string;
+  remark: string;
+  /** The user whose wallet pays. */
+  debitedUserId: string;
+}
+
+/**
+ * The last step of a transfer: one slide sends it once. Whatever the answer, lost or refused,
+ * the bar stays slid, so this screen never sends a second transfer; the user starts over instead.
+ */
+export function AgencyVerifyTransferWidget({ amount, name, debitedUserId }: AgencyVerifyTransferArgs) {
+  const s = useS();
+  const nav = useNavigator();
+  const transfer = useRead('express.AgencyTransferProvider');
+  const user = useNotifier(currentUserModel).value;
+  const sent = useRef(false);
+  useEffect(() => () => hideCurrentSnackBar(), []);
+
+  const confirm = async (): Promise<boolean> => {
+    if (sent.current) return true;
+    sent.current = true;
+    LoadingOverlay.show(s.transfer);
+    let answer: unknown;
+    let answered = false;
+    try {
+      // Amount, phone and remark as the form left them.
+      answer = await transfer.transferAgencyAmount(debitedUserId);
+      answered = true;
+    } catch {
+      answered = false;
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+    if (!answered) return true;
+    if (SR.toInt(answer) === 1) {
+      void nav.pushAndRemoveUntil(
+        nav.routes.build('/SuccessTransferWidget', {
+          amount: transfer.amount,
+          remark: transfer.remark,
+          name,
+          phone: transfer.receiverPhone,
+        }),
+        undefined,
+        { name: '/SuccessTransferWidget' },
+      );
+      return true;
+    }
+    showSnackBar({ content: s.agency_transfer_failed, durationMs: 2000, background: themeColor.error });
+    return true;
+  };
+
+  return (
+    <div className="zv-agency-verify">
+      <div className="zv-agency-verify-bar">
+        <button type="button" className="zv-agency-verify-back" onClick={() => nav.pop()}>
+          {s.agency_transfer_back}
+        </button>
+      </div>
+      <div className="zv-agency-verify-body">
+        <img
+          src={user?.profile ? `${hostOf('media')}${user.profile}` : undefined}
+          alt=""
+          width={100}
+          height={100}
+          className="zv-agency-verify-photo"
+        />
+        <p>{s.agency_transfer_you_will}</p>
+        <div className="zv-agency-verify-amount">{priceOf(amount)}</div>
+        <p>
+          {s.agency_transfer_to}
+          {name}
+        </p>
+        <div className="zv-agency-verify-slide">
+          <SlideToConfirm text={s.agency_transfer_slide} onConfirm={confirm} />
+        </div>
+      </div>
+    </div>
+  );
+}
