@@ -90,6 +90,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'taxi.TaxiBookingProvider': true,
   'taxi.SingleMapProvider': true,
   'taxi.TaxiTimerProvider': true,
+  'taxi.TripWalletPayment': true,
 };
 
 describe('composeApp', () => {

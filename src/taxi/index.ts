@@ -6,6 +6,7 @@ import type { SingleMapProvider } from './state/single-map-provider';
 import type { TaxiBookingProvider } from './state/taxi-booking-provider';
 import type { TaxiServiceController } from './state/taxi-service-controller';
 import type { TaxiTimerProvider } from './state/taxi-timer-provider';
+import type { TripWalletPayment } from './state/trip-wallet-payment';
 
 export type { CallBookingOptions } from './api/taxi-api-service';
 export type { CentralMapProps } from './components/central-map';
@@ -35,6 +36,8 @@ declare module '@ui/navigator' {
     '/DriverCancelTrip': { message: string };
     /** The trip under way. */
     '/ClientOnTrip': undefined;
+    /** The payment at the end of a trip; the accepted driver's id, which the screen keeps. */
+    '/ClientPayment': { driverAcceptId: string };
   }
 }
 
@@ -47,6 +50,8 @@ declare module '@ui/registry' {
     /** Two route lines on a map, through a point on the way. */
     'taxi.SingleMapProvider': SingleMapProvider;
     'taxi.TaxiTimerProvider': TaxiTimerProvider;
+    /** The wallet payments of trips' fares, and the trips they have paid. */
+    'taxi.TripWalletPayment': TripWalletPayment;
   }
 }
 
@@ -88,6 +93,9 @@ export function install(ctx: InstallContext): void {
   ctx.registry.keyed('taxi.TaxiTimerProvider', () =>
     import('./state/taxi-timer-provider').then((m) => m.TaxiTimerProvider),
   );
+  ctx.registry.keyed('taxi.TripWalletPayment', () =>
+    import('./state/trip-wallet-payment').then((m) => m.TripWalletPayment),
+  );
   const home = () => import('./screens/new-main-taxi');
   ctx.routes.register('/NewMainTaxi', lazyRoute(home, 'NewMainTaxi'));
   ctx.routes.register('/PickUpScreen', lazyRoute(home, 'PickUpScreen'));
@@ -126,5 +134,9 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/ClientOnTrip',
     lazyRoute(() => import('./screens/client-on-trip'), 'ClientOnTrip'),
+  );
+  ctx.routes.register(
+    '/ClientPayment',
+    lazyRoute(() => import('./screens/client-payment'), 'ClientPayment'),
   );
 }

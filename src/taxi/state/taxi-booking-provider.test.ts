@@ -77,6 +77,7 @@ describe('TaxiBookingProvider', () => {
       '5.23',
       'null',
     ]);
+    expect(trip.invoiceCallId).toBe('1001');
   });
 
   it('changes nothing when the invoice request fails', async () => {
@@ -90,6 +91,7 @@ describe('TaxiBookingProvider', () => {
     trip.totalPrice = '9000';
     await expect(trip.requestPayment()).resolves.toBeUndefined();
     expect(trip.totalPrice).toBe('9000');
+    expect(trip.invoiceCallId).toBeUndefined();
   });
 
   it('chooses the wallet with index 1, from cash and wallet in this order', () => {

@@ -39,6 +39,8 @@ export class TaxiBookingProvider extends Notifier {
   currency: string | undefined;
   totalDistance: string | undefined;
   promoAmount: string | undefined;
+  /** The call the invoice texts belong to; none before the first invoice. */
+  invoiceCallId: string | undefined;
   /** The chosen method's place in `paymentList`; −1 before any choice. */
   paymentIndex = -1;
 
@@ -94,6 +96,7 @@ export class TaxiBookingProvider extends Notifier {
     this.currency = jsonText(a.currency);
     this.totalDistance = jsonText(a.total_distance);
     this.promoAmount = jsonText(a.promo_amount);
+    this.invoiceCallId = callId;
     this.notifyListeners();
   }
 

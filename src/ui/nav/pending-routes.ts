@@ -93,8 +93,6 @@ declare module '@ui/navigator' {
     // The taxi client's screens, the merchant's food orders and the suspended account.
     /** The client's taxi rides. */
     '/TaxiClientHistory': undefined;
-    /** The payment at the end of a trip; the accepted driver's id, which the screen keeps. */
-    '/ClientPayment': { driverAcceptId: string };
     /** The invoice of a food order of the older market. */
     '/OrderInvoiceClient': { order: Order };
     '/SuspendAccount': undefined;
