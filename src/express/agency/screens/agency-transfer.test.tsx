@@ -128,7 +128,7 @@ describe('the agency wallet transfer', () => {
     expect(checks).toEqual([{ fields: body('14'), authorization: 'Bearer tok-14' }]);
     expect(transfers).toEqual([{ fields: body('77'), authorization: 'Bearer tok-14' }]);
     await waitFor(() => expect(nav.entries.map((e) => e.name)).toEqual(['/SuccessTransferWidget']));
-    expect(screen.getByText('SUCCESS')).toBeVisible();
+    expect(await screen.findByText('SUCCESS')).toBeVisible();
     expect(screen.getByText('DARA KIM')).toBeVisible();
     expect(screen.getByText('VANNA SOK(85510100400)')).toBeVisible();
   });
@@ -170,7 +170,8 @@ describe('the agency wallet transfer', () => {
     expect(transfers).toHaveLength(1);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(nav.entries.some((e) => e.name === '/SuccessTransferWidget')).toBe(receipt);
-    expect(screen.queryByText('SUCCESS') !== null).toBe(receipt);
+    if (receipt) expect(await screen.findByText('SUCCESS')).toBeVisible();
+    else expect(screen.queryByText('SUCCESS')).toBeNull();
     const shown = document.querySelectorAll('.zv-snack-bar .zv-snack-bar-content');
     expect([...shown].map((b) => b.textContent)).toEqual(bars);
   });

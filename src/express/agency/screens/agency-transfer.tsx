@@ -20,6 +20,12 @@ export interface AgencyTransferArgs {
   remark?: string;
 }
 
+/** The signed-in user's profile photo on the media host; none without one. */
+export function photoOf(user: { profile?: string | null } | undefined): string | undefined {
+  const path = user?.profile;
+  return path && path !== 'null' ? `${hostOf('media')}${path}` : undefined;
+}
+
 /** "$" and two decimals, as the summary shows an amount. */
 export const priceOf = (text: string) => `$${SR.toDouble(text).toFixed(2)}`;
 
@@ -94,13 +100,7 @@ export function AgencyTransfer({ userId, phone, amount, remark }: AgencyTransfer
     <div className="zv-agency-transfer">
       <NavBar onBack={() => nav.pop()}>{s.transfer}</NavBar>
       <div className="zv-agency-transfer-user">
-        <img
-          src={user?.profile ? `${hostOf('media')}${user.profile}` : undefined}
-          alt=""
-          width={100}
-          height={100}
-          className="zv-agency-transfer-photo"
-        />
+        <img src={photoOf(user)} alt="" width={100} height={100} className="zv-agency-transfer-photo" />
         <strong>{jsonText(user?.name).toUpperCase()}</strong>
         <span>{jsonText(user?.phone)}</span>
       </div>

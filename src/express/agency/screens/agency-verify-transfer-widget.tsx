@@ -1,5 +1,4 @@
 import './agency-verify-transfer-widget.css';
-import { hostOf } from '@core/hosts';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -11,7 +10,7 @@ import { themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
 import { SlideToConfirm } from '@ui/widgets/slide-to-confirm';
 import { useEffect, useRef } from 'react';
-import { priceOf } from './agency-transfer';
+import { photoOf, priceOf } from './agency-transfer';
 
 export interface AgencyVerifyTransferArgs {
   amount: string;
@@ -75,13 +74,7 @@ export function AgencyVerifyTransferWidget({ amount, name, debitedUserId }: Agen
         </button>
       </div>
       <div className="zv-agency-verify-body">
-        <img
-          src={user?.profile ? `${hostOf('media')}${user.profile}` : undefined}
-          alt=""
-          width={100}
-          height={100}
-          className="zv-agency-verify-photo"
-        />
+        <img src={photoOf(user)} alt="" width={100} height={100} className="zv-agency-verify-photo" />
         <p>{s.agency_transfer_you_will}</p>
         <div className="zv-agency-verify-amount">{priceOf(amount)}</div>
         <p>

@@ -1,6 +1,5 @@
 import './success-transfer-widget.css';
 import { formatDate } from '@core/format/date-pattern';
-import { hostOf } from '@core/hosts';
 import { jsonText } from '@core/json';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -10,7 +9,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { Button } from 'antd-mobile';
 import { CheckCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { priceOf } from './agency-transfer';
+import { photoOf, priceOf } from './agency-transfer';
 
 export interface SuccessTransferArgs {
   amount: string;
@@ -61,13 +60,7 @@ export function SuccessTransferWidget({ amount, remark, name, phone }: SuccessTr
         <h1 className="zv-success-transfer-word">{s.success.trim().toUpperCase()}</h1>
         <section className="zv-success-transfer-card">
           <div className="zv-success-transfer-head">
-            <img
-              src={user?.profile ? `${hostOf('media')}${user.profile}` : undefined}
-              alt=""
-              width={55}
-              height={55}
-              className="zv-success-transfer-photo"
-            />
+            <img src={photoOf(user)} alt="" width={55} height={55} className="zv-success-transfer-photo" />
             <div>
               <div className="zv-success-transfer-amount">{priceOf(amount)}</div>
               <div>{name.toUpperCase()}</div>
