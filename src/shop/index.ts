@@ -14,6 +14,7 @@ import type { WalletRepository } from './api/wallet-repository';
 import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
+import './seller/seller-report-routes';
 import type { Order } from './api/models/order-mini-response';
 import type { AppUpdateAddressWidgetProps } from './cart/screens/app-update-address-widget';
 import type { MapLocationProps } from './cart/screens/map-location';
@@ -113,6 +114,7 @@ declare module '@ui/navigator' {
     /** A page of the shop shown under a title bar. */
     '/CommonWebviewScreen': { url: string; pageName: string };
     '/dev/delivery': undefined;
+    '/dev/seller-reports': undefined;
     /** The job tabs, on tab 0, 1 or 2; `status` is what the on-the-way tab loads. */
     '/Pending': { tab: number; status: string };
     '/CompletedDelivery': undefined;
@@ -202,6 +204,8 @@ if (devScreensEnabled)
     devRoute('/dev/gateways', 'Gateway pages', () => import('./dev/gateway-check')),
     // The delivery boy's home and the job screens, each on its own, for a signed-in shop user.
     devRoute('/dev/delivery', 'Delivery jobs', () => import('./delivery/dev/delivery-check')),
+    // The seller centre's reports, packages and payments of the owner's first shop.
+    devRoute('/dev/seller-reports', 'Seller reports', () => import('./seller/dev/seller-reports-check')),
   );
 
 // Screens load with their first opening, each group of them from one module.
@@ -211,6 +215,7 @@ const chat = () => import('./chat/chat-screens');
 const orders = () => import('./orders/orders-screens');
 const membership = () => import('./membership/membership-screens');
 const delivery = () => import('./delivery/delivery-screens');
+const sellerReports = () => import('./seller/seller-report-screens');
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
@@ -405,10 +410,16 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/AssignDeliveryBoy', lazyRoute(delivery, 'AssignDeliveryBoy'));
   ctx.routes.register('/SingleOrderMap', lazyRoute(delivery, 'SingleOrderMap'));
   ctx.routes.register('/MainDeliveryBoy', lazyRoute(delivery, 'MainDeliveryBoy'));
-  // The seller centre's sales reports.
+  // The seller centre's sales reports and package plans.
   ctx.registry.keyed('shop.SellerReportProvider', () =>
     import('./seller/state/seller-report-provider').then((m) => m.SellerReportProvider),
   );
+  ctx.routes.register('/SellerSummeryReport', lazyRoute(sellerReports, 'SellerSummeryReport'));
+  ctx.routes.register('/SellerSummeryDetailsReport', lazyRoute(sellerReports, 'SellerSummeryDetailsReport'));
+  ctx.routes.register('/SellerSellTransaction', lazyRoute(sellerReports, 'SellerSellTransaction'));
+  ctx.routes.register('/SellerCommissionHistory', lazyRoute(sellerReports, 'SellerCommissionHistory'));
+  ctx.routes.register('/SellerPackagePlan', lazyRoute(sellerReports, 'SellerPackagePlan'));
+  ctx.routes.register('/Package', lazyRoute(sellerReports, 'Package'));
   // An assignment for the delivery boy: his counters, then the jobs waiting for him from page 1.
   ctx.hooks.pushDeliveryAssigned = () =>
     void Promise.all([

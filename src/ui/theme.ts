@@ -103,6 +103,20 @@ export const themeColor = {
   /** The frame round the chosen colour of a product. */
   purple: '#9C27B0',
   deepOrangeAccent: '#ff613e',
+  /** Middle shades (500) of the toolkit's swatches that the sales graph colours its entries with. */
+  blueGrey500: '#607D8B',
+  brown500: '#795548',
+  deepOrange500: '#FF5722',
+  orange500: '#FF9800',
+  lime500: '#CDDC39',
+  lightGreen500: '#8BC34A',
+  cyan500: '#00BCD4',
+  lightBlue500: '#03A9F4',
+  indigo500: '#3F51B5',
+  deepPurple500: '#673AB7',
+  pink500: '#E91E63',
+  /** The dark grey of the sales graph's legend labels. */
+  legendGrey: '#505050',
   /** Pure red, of a few warnings and badges. */
   pureRed: 'red',
   /** The stars of a rating. */

@@ -104,8 +104,6 @@ declare module '@ui/navigator' {
     '/ListShop': undefined;
     /** A shop's product list in the seller centre. */
     '/SellerProduct': { shop: ShopModel };
-    /** The seller package plans. */
-    '/Package': undefined;
     /** The bookings of the service marketplace, opened after a service order. */
     '/ZServiceBookingHistory': undefined;
   }

@@ -5,7 +5,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { accessToken, appLanguage, shopLoginValues, userId } from '../../session/shop-login-values';
-import { ShopOrderTypeTabEnum } from '../models/seller-records';
+import { SellerPackage, ShopOrderTypeTabEnum } from '../models/seller-records';
 import { SellerProductProvider } from './seller-product-provider';
 
 const order = (id: number, more: Record<string, unknown> = {}) => ({ id, links: { details: '' }, ...more });
@@ -59,6 +59,25 @@ describe('SellerProductProvider', () => {
       await provider.fetchSellerPayment({ isOnLoad: true });
       expect(asked).toEqual(['1', '2', '3']);
       expect(provider.payments.map((p) => p.id)).toEqual([1]);
+    });
+
+    it('starts the payments over from page 1 at a pull-down, showing the loading state meanwhile', async () => {
+      answer('get', 'zuvanta-payment-to-seller/12/:page', [{ data: [{ id: 1 }] }, { data: [{ id: 2 }] }]);
+      provider.onResetPaymentSeller();
+      await provider.fetchSellerPayment();
+      await provider.fetchSellerPayment({ isOnLoad: true });
+      const seen: string[] = [];
+      provider.subscribe(() => seen.push(`${provider.paymentPages.status}:${provider.payments.length}`));
+      standIns.server.use(
+        http.get(`${shopApiBase()}/zuvanta-payment-to-seller/12/:page`, ({ params }) => {
+          asked.push(String(params.page));
+          return HttpResponse.json({ data: [{ id: 9 }] });
+        }),
+      );
+      await provider.onRefreshSellerPayment();
+      expect(asked).toEqual(['1', '2', 'page=1']);
+      expect(seen[0]).toBe('loading:0');
+      expect(provider.payments.map((p) => p.id)).toEqual([9]);
     });
 
     it('raises the product page only after a page with products', async () => {
@@ -173,6 +192,24 @@ describe('SellerProductProvider', () => {
       answer('get', 'seller-packages', [{ data: [] }]);
       await provider.fetchSellerPackage();
       expect([provider.packages, provider.status]).toEqual([[], Status.empty]);
+    });
+
+    const plans = (...ids: number[]) => ids.map((id) => SellerPackage.fromJson({ id, amount: 10 }));
+
+    it.each([
+      ['"0"', '0', [1, 3, 5], [false, false, false], []],
+      ['"null"', 'null', [1, 3, 5], [false, false, false], []],
+      ['empty', '', [1, 3, 5], [false, false, false], []],
+      ['3', '3', [1, 3, 5], [false, true, false], [3]],
+      ['"03", a text that is no id', '03', [1, 3, 5], [false, false, false], []],
+      ['4, which no plan has', '4', [1, 3, 5], [false, false, false], []],
+      ['3 before any plan was loaded', '3', [], [], []],
+    ])('with the current plan %s marks %j and finds %j', (_, current, ids, marked, found) => {
+      provider.currentPlanId = current;
+      provider.packages = plans(...ids);
+      expect(provider.packages.map((p) => provider.isYourPlan(p))).toEqual(marked);
+      expect(provider.findSellerPlan().map((p) => p.id)).toEqual(found);
+      expect(provider.findSellerPlan()).not.toBe(provider.findSellerPlan());
     });
   });
 

@@ -114,6 +114,20 @@ export class SellerProductProvider extends Notifier {
     this.notifyListeners();
   }
 
+  /** Whether a package is the shop's current plan; no plan while `currentPlanId` reads below 1. */
+  isYourPlan(pack: SellerPackage): boolean {
+    if (SR.toInt(this.currentPlanId) < 1) return false;
+    // Compared as texts: an id written with a leading zero is another plan.
+    return String(pack.id) === this.currentPlanId;
+  }
+
+  /** The shop's current plan among the loaded packages: that one package, or none. */
+  findSellerPlan(): SellerPackage[] {
+    if (SR.toInt(this.currentPlanId) <= 0) return [];
+    const plan = this.packages.find((p) => String(p.id) === this.currentPlanId);
+    return plan ? [plan] : [];
+  }
+
   // Payments.
 
   /**
@@ -122,6 +136,12 @@ export class SellerProductProvider extends Notifier {
    */
   async fetchSellerPayment(_: { isOnLoad?: boolean; isOnRefresh?: boolean } = {}): Promise<void> {
     await this.paymentPages.loadMore();
+  }
+
+  /** Pull-down over the payments: emptied, the loading state shown, then page 1 again. */
+  async onRefreshSellerPayment(): Promise<void> {
+    this.onResetPaymentSeller({ isRefresh: true });
+    await this.fetchSellerPayment({ isOnRefresh: true });
   }
 
   /** Empties the payments, back to the first page; notifies only for `isRefresh`. */

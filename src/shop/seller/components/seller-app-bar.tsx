@@ -1,0 +1,28 @@
+import './seller-app-bar.css';
+import { useNavigator } from '@ui/navigator';
+import { LeftOutline } from 'antd-mobile-icons';
+
+/** The title bar of the seller centre's report and package screens; the arrow closes the screen. */
+export function SellerAppBar({ title, centred = false }: { title: string; centred?: boolean }) {
+  const nav = useNavigator();
+  return (
+    <header className="zv-seller-app-bar">
+      <button
+        type="button"
+        className="zv-seller-app-bar-back"
+        aria-label="back"
+        onClick={() => void nav.maybePop()}
+      >
+        <LeftOutline />
+      </button>
+      <h1
+        className={
+          centred ? 'zv-seller-app-bar-title zv-seller-app-bar-title-centred' : 'zv-seller-app-bar-title'
+        }
+      >
+        {title}
+      </h1>
+      {centred ? <span className="zv-seller-app-bar-end" /> : null}
+    </header>
+  );
+}
