@@ -92,4 +92,22 @@ describe('the express stand-ins', () => {
     expect([kept.status, kept.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     expect((await photo('express/7301/other.svg')).status).toBe(404);
   });
+
+  it('hands an order’s products over once, to a known order, a user id and a position', async () => {
+    const take = (fields: Record<string, string>) =>
+      post('/system/driver-get-express-products', {
+        order_id: '601',
+        user_id: '30',
+        lat: '11.5564',
+        lng: '104.9282',
+        express_responsible_type: 'collector',
+        ...fields,
+      });
+    expect(await take({ order_id: '999' })).toMatchObject({ error: '1' });
+    expect(await take({ lat: '' })).toMatchObject({ error: '1' });
+    expect(await take({})).toMatchObject({ error: '0' });
+    expect(await take({ user_id: '31' })).toMatchObject({ error: '1' });
+    const order = await post('/system/delivery-by-id', { order_id: '601' });
+    expect(order.data.details[0].is_arrived_sender).toBe(1);
+  });
 });

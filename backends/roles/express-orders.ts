@@ -259,6 +259,23 @@ export const expressSystem: StandInModule = {
       const found = orders(c).find((o) => String(o.record.id) === id);
       return found ? { error: '0', data: found.record } : { error: '1', message: 'Order not found' };
     });
+    // A collector takes an order's products over once, from a position he gives; the sender is then reached.
+    r.post('driver-get-express-products', async (c) => {
+      const f = new Map(await c.form());
+      const found = orders(c).find((o) => String(o.record.id) === f.get('order_id'));
+      const position = [f.get('lat'), f.get('lng')].map((v) =>
+        v === undefined || v === '' ? NaN : Number(v),
+      );
+      if (!found || !/^\d+$/.test(f.get('user_id') ?? '') || !position.every(Number.isFinite))
+        return { error: '1', message: 'Missing data' };
+      const taken = c.state.table<Record<string, string>>('system', 'expressProductsTaken', () => ({}));
+      const id = String(found.record.id);
+      if (taken[id]) return { error: '1', message: 'The products were taken already' };
+      taken[id] = f.get('user_id') ?? '';
+      for (const d of (found.record.details as Array<Record<string, unknown>> | undefined) ?? [])
+        d.is_arrived_sender = 1;
+      return { error: '0', message: 'Products taken' };
+    });
     // The whole status list comes back as one JSON text; the order keeps it as sent.
     r.post('delivery-update-province-status', async (c) => {
       let body: unknown;

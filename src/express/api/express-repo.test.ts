@@ -23,6 +23,14 @@ const CALLS: Record<keyof typeof EXPRESS_WIRE, (r: ExpressRepo) => Promise<unkno
   updateProvinceStatus: (r) =>
     r.updateProvinceStatus('{"order_id":"501","data":[],"status_index":2,"user_id":"12"}'),
   uploadReferenceImage: (r) => r.uploadReferenceImage('501', new File(['x'], 'a.jpg')),
+  driverGetExpressProducts: (r) =>
+    r.driverGetExpressProducts({
+      order_id: '501',
+      user_id: '30',
+      lat: '11.5564',
+      lng: '104.9282',
+      express_responsible_type: 'collector',
+    }),
 };
 
 describe('the express requests on the wire', () => {

@@ -131,6 +131,23 @@ export class ExpressRepo {
     ]);
   }
 
+  /** A collector takes an order's products over from its sender, at the device position. */
+  driverGetExpressProducts(form: {
+    order_id: string;
+    user_id: string;
+    lat: string;
+    lng: string;
+    express_responsible_type: string;
+  }): Promise<unknown> {
+    return this.client.post(hostOf('system'), 'driver-get-express-products', {
+      order_id: form.order_id,
+      user_id: form.user_id,
+      lat: form.lat,
+      lng: form.lng,
+      express_responsible_type: form.express_responsible_type,
+    });
+  }
+
   /** One order by its id. */
   deliveryById(orderId: string): Promise<unknown> {
     return this.client.post(hostOf('system'), 'delivery-by-id', { order_id: orderId });

@@ -126,6 +126,14 @@ export const EXPRESS_WIRE: Readonly<Record<string, ExpressWire>> = {
     body: 'json',
     fields: ['order_id', 'data', 'status_index', 'user_id'],
   },
+  driverGetExpressProducts: {
+    role: 'system',
+    method: 'POST',
+    path: 'driver-get-express-products',
+    query: [],
+    body: 'form',
+    fields: ['order_id', 'user_id', 'lat', 'lng', 'express_responsible_type'],
+  },
   uploadReferenceImage: {
     role: 'media',
     method: 'POST',

@@ -1,8 +1,10 @@
 import './exp-order-history-detail.css';
 import { formatNumber } from '@core/format/number-pattern';
+import { realText } from '@core/format/real-text';
 import { zImagesExpress } from '@core/globals';
+import { GPSController } from '@core/gps-controller';
 import { hostOf } from '@core/hosts';
-import type { JsonObject } from '@core/json';
+import { isJsonObject, type JsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { ValueSubject } from '@core/value-subject';
 import { useS } from '@l10n/index';
@@ -12,17 +14,19 @@ import { DeliveryDropOff } from '@models/delivery-drop-off';
 import { platform } from '@platform/platform';
 import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
+import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { Loader } from '@ui/loader/norvika/loader';
-import { type NavigatorState, showBottomSheet, useNavigator } from '@ui/navigator';
+import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '@ui/navigator';
 import { UploadImageProvider } from '@ui/photos/upload-image-provider';
 import { useRead } from '@ui/registry';
 import { alertParam } from '@ui/sr/dialogs';
 import { launchUrlX } from '@ui/sr/links';
 import { StatusChangeWidget } from '@ui/timeline/status-change-widget';
 import { useNotifier } from '@ui/use-notifier';
+import { SlideToConfirm } from '@ui/widgets/slide-to-confirm';
 import { Button, NavBar } from 'antd-mobile';
-import { CameraOutline, FileOutline, PhoneFill } from 'antd-mobile-icons';
-import { useEffect, useMemo } from 'react';
+import { CameraOutline, CloseCircleFill, CloseOutline, FileOutline, PhoneFill } from 'antd-mobile-icons';
+import { useEffect, useMemo, useState } from 'react';
 import { ExpressRepo } from '../api/express-repo';
 import { ExpressHistoryStream, type StatusUpdateLists } from '../state/express-order-lists';
 
@@ -60,6 +64,34 @@ export function tickRight(position: number): 'none' | 'denied' | 'allowed' {
 }
 
 const done = (entry: JsonObject) => entry.status === true;
+
+/** Whether the signed-in user collects parcels: a responsible type other than "no", or an agency. */
+function collectsParcels(): boolean {
+  const user = currentUserModel.value;
+  if (!user) return false;
+  return jsonText(user.express_responsible_type) !== 'no' || jsonText(user.is_express_agency) === 'Agency';
+}
+
+/**
+ * The take-over of an order's products at the device position; any failure on the way (nobody
+ * signed in, no position, the request) reads as the answer {"error": "1"}.
+ */
+async function driverGetProduct(orderId: string): Promise<unknown> {
+  try {
+    const user = currentUserModel.value;
+    if (!user) throw new Error('Nobody is signed in');
+    const p = await new GPSController().determinePosition();
+    return await new ExpressRepo().driverGetExpressProducts({
+      order_id: orderId,
+      user_id: jsonText(user.id),
+      lat: realText(p.latitude),
+      lng: realText(p.longitude),
+      express_responsible_type: jsonText(user.express_responsible_type),
+    });
+  } catch {
+    return { error: '1' };
+  }
+}
 
 function StatusSheet({ entry, onUpdate }: { entry: JsonObject; onUpdate: (nav: NavigatorState) => void }) {
   const s = useS();
@@ -106,6 +138,18 @@ export function ExpOrderHistoryDetail({ order }: { order: Data; orderType: strin
   const first = receivers[0];
   const currency = SR.getUserCurrency(order.sender_phone === 'null' ? '' : jsonText(order.sender_phone));
   const id = jsonText(order.id);
+  const route = useRoute();
+  const [canTakeProducts, setCanTakeProducts] = useState(true);
+
+  // The bar stays done once slid: one take-over per screen, its outcome the answer's `error`.
+  const takeProducts = async (): Promise<boolean> => {
+    LoadingOverlay.show();
+    const answer = await driverGetProduct(id);
+    LoadingOverlay.dismiss();
+    if (isJsonObject(answer) && jsonText(answer.error) === '0') nav.remove(route);
+    else setCanTakeProducts(false);
+    return true;
+  };
 
   useEffect(() => {
     zImagesExpress.next([]);
@@ -265,6 +309,25 @@ export function ExpOrderHistoryDetail({ order }: { order: Data; orderType: strin
             <b className="zv-exp-detail-kind">{s.express_in_area}</b>
           )}
         </section>
+
+        {collectsParcels() ? (
+          <section className="zv-exp-detail-take-over">
+            {canTakeProducts ? (
+              <SlideToConfirm text={s.delivery_receive_slide} tone="deepOrange" onConfirm={takeProducts} />
+            ) : (
+              <button type="button" className="zv-exp-detail-take-failed" onClick={() => nav.remove(route)}>
+                <span className="zv-exp-detail-take-failed-text">
+                  <CloseCircleFill className="zv-exp-detail-take-failed-icon" />
+                  {s.express_take_failed}
+                </span>
+                <span className="zv-exp-detail-take-failed-close">
+                  <CloseOutline />
+                  {s.close}
+                </span>
+              </button>
+            )}
+          </section>
+        ) : null}
 
         {out ? (
           <section className="zv-exp-detail-card" data-testid="express-status-card">

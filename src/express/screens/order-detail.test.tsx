@@ -5,7 +5,7 @@ import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { DeliveryTripMap } from './delivery-trip-map';
 import { ExpOrderHistoryDetail } from './exp-order-history-detail';
@@ -190,6 +190,91 @@ describe('the express order detail', () => {
     ).toBeTruthy();
     expect(ticked()).toEqual([true, true, false, false, false, false, false, false, false]);
     expect(screen.queryByText(/Success update!!/)).toBeNull();
+  });
+});
+
+describe('taking an order’s products over', () => {
+  const standIns = useStandIns();
+  const COLLECTOR = { ...CLIENT, id: 30, client_type: 'Driver', express_responsible_type: 'collector' };
+  const takes = () =>
+    standIns.state.received.filter((r) => r.role === 'system' && r.path === 'driver-get-express-products');
+  const slider = () => screen.queryByRole('button', { name: 'Slide to receive the goods' });
+  const slide = () => {
+    const knob = slider();
+    if (!knob) throw new Error('No slider');
+    fireEvent.pointerDown(knob, { clientX: 0, pointerId: 1 });
+    fireEvent.pointerMove(knob, { clientX: 400, pointerId: 1 });
+    fireEvent.pointerUp(knob, { clientX: 400, pointerId: 1 });
+  };
+  const open = (user: Record<string, unknown>) =>
+    renderScreen(<ExpOrderHistoryDetail order={orderOf()} orderType="driver_order_history" />, {
+      user,
+      home: <div>Order list</div>,
+    });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a responsible type "no"', { ...CLIENT, express_responsible_type: 'no' }, false],
+    ['"no" but an agency', { ...CLIENT, express_responsible_type: 'no', is_express_agency: 'Agency' }, true],
+    ['no responsible type at all', CLIENT, true],
+    ['a collector', COLLECTOR, true],
+  ])('%s: slider shown %s', async (_case, user, shown) => {
+    const { settle } = open(user);
+    await settle();
+    expect(slider() !== null).toBe(shown);
+  });
+
+  it.each<[string, () => Response, boolean]>([
+    ['error "0"', () => HttpResponse.json({ error: '0', message: 'Products taken' }), true],
+    ['error 0 as a number', () => HttpResponse.json({ error: 0 }), true],
+    ['error "1"', () => HttpResponse.json({ error: '1', message: 'Refused' }), false],
+    ['no error at all', () => HttpResponse.json({ message: 'ok' }), false],
+    ['a failed request', () => new HttpResponse(null, { status: 500 }), false],
+    ['a lost answer', () => HttpResponse.error(), false],
+  ])('%s: the screen closes only on error "0", else the failure panel', async (_case, answer, closes) => {
+    const bodies: string[] = [];
+    standIns.server.use(
+      http.post(`${hostOf('system')}driver-get-express-products`, async ({ request }) => {
+        bodies.push(await request.text());
+        return answer();
+      }),
+    );
+    const { settle } = open(COLLECTOR);
+    await settle();
+    slide();
+    // The bar is done: a second slide sends nothing.
+    slide();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    await settle();
+    expect(bodies).toHaveLength(1);
+    expect([...new URLSearchParams(bodies[0])]).toEqual([
+      ['order_id', '601'],
+      ['user_id', '30'],
+      ['lat', '11.5564'],
+      ['lng', '104.9282'],
+      ['express_responsible_type', 'collector'],
+    ]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    if (closes) {
+      await vi.waitFor(() => expect(screen.queryByText('Express Detail')).toBeNull());
+      expect(screen.getByText('Order list')).toBeTruthy();
+      return;
+    }
+    expect(await screen.findByText('Not successful, please try scanning again')).toBeTruthy();
+    expect(slider()).toBeNull();
+    fireEvent.click(screen.getByText('Close'));
+    await settle();
+    expect(screen.queryByText('Express Detail')).toBeNull();
+  });
+
+  it('with the location service off opens the location settings, sends nothing and shows the failure panel', async () => {
+    const { settle, platform } = open(COLLECTOR);
+    platform.geolocation.enabled = false;
+    await settle();
+    slide();
+    await settle();
+    expect(await screen.findByText('Not successful, please try scanning again')).toBeTruthy();
+    expect(platform.permissions.locationSettingsOpened).toBe(1);
+    expect(takes()).toHaveLength(0);
   });
 });
 

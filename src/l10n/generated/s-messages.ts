@@ -373,6 +373,7 @@ export interface SMessages {
   readonly express_reread_failed: string;
   readonly express_select_who_pays: string;
   readonly express_success_update: string;
+  readonly express_take_failed: string;
   readonly express_terms_agree: string;
   readonly express_terms_link: string;
   readonly express_terms_personal_data: string;

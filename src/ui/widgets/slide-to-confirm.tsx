@@ -13,9 +13,11 @@ const DONE_AT = 0.9;
 export function SlideToConfirm({
   text,
   onConfirm,
+  tone = 'green',
 }: {
   text: string;
   onConfirm: (() => void) | (() => Promise<boolean>);
+  tone?: 'green' | 'deepOrange';
 }) {
   const track = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
@@ -50,7 +52,11 @@ export function SlideToConfirm({
   };
 
   return (
-    <div className="zv-slide-to-confirm" ref={track} data-done={done}>
+    <div
+      className={tone === 'green' ? 'zv-slide-to-confirm' : 'zv-slide-to-confirm zv-slide-to-confirm-orange'}
+      ref={track}
+      data-done={done}
+    >
       <span className="zv-slide-to-confirm-text">{text}</span>
       <button
         type="button"
