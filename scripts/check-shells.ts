@@ -54,6 +54,8 @@ export const PLUGIN_NEEDS: Readonly<Record<string, Needs>> = {
   '@capacitor/google-maps': { android: LOCATION, ios: ['NSLocationWhenInUseUsageDescription'] },
   // Saving a viewed photo to the gallery: the app's own album on Android asks for nothing.
   '@capacitor-community/media': { android: [], ios: ['NSPhotoLibraryAddUsageDescription'] },
+  // The express receiver's name and phone picked from the phone's contacts.
+  '@capacitor-community/contacts': { android: ['READ_CONTACTS'], ios: ['NSContactsUsageDescription'] },
   '@capacitor/local-notifications': { android: ['POST_NOTIFICATIONS'], ios: [] },
   '@capacitor-firebase/messaging': { android: ['POST_NOTIFICATIONS'], ios: [] },
 };

@@ -1,5 +1,6 @@
 import { FakeAppLifecycle } from './app-lifecycle';
 import { FakeCapture } from './capture';
+import { StandInContacts } from './contacts';
 import { StandInDriverTracking } from './driver-tracking';
 import { FakeWebView } from './fake-web-view';
 import { FakeFiles } from './files';
@@ -40,6 +41,7 @@ export function createFakePlatform() {
     geolocation: new FakeGeolocation(),
     geocoder: new FakeGeocoder(),
     permissions: new FakePermissions(),
+    contacts: new StandInContacts(),
     files: new FakeFiles(),
     gallery: new FakeGallery(),
     imagePicker: new FakeImagePicker(),

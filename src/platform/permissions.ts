@@ -1,11 +1,8 @@
 import { Camera } from '@capacitor/camera';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { fromPluginState, type PermissionStatus } from './plugin-permission';
 
-/**
- * `denied` can still be asked for; `permanentlyDenied` only the system settings can change;
- * `restricted` is a parental or device policy.
- */
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+export type { PermissionStatus };
 export type PermissionKind = 'camera' | 'storage';
 
 export interface Permissions {
@@ -20,27 +17,13 @@ export interface Permissions {
 // The camera plugin keeps the gallery under "photos"; there is no separate storage grant on current systems.
 const pluginKind = (kind: PermissionKind) => (kind === 'camera' ? 'camera' : 'photos');
 
-function fromPlugin(state: string): PermissionStatus {
-  switch (state) {
-    case 'granted':
-      return 'granted';
-    case 'limited':
-      return 'limited';
-    // Capacitor reports "denied" once the system will no longer show its prompt.
-    case 'denied':
-      return 'permanentlyDenied';
-    default:
-      return 'denied';
-  }
-}
-
 export const capacitorPermissions: Permissions = {
   async status(kind) {
-    return fromPlugin((await Camera.checkPermissions())[pluginKind(kind)]);
+    return fromPluginState((await Camera.checkPermissions())[pluginKind(kind)]);
   },
   async request(kinds) {
     const answer = await Camera.requestPermissions({ permissions: kinds.map(pluginKind) });
-    return { camera: fromPlugin(answer.camera), storage: fromPlugin(answer.photos) };
+    return { camera: fromPluginState(answer.camera), storage: fromPluginState(answer.photos) };
   },
   async openAppSettings() {
     await NativeSettings.open({

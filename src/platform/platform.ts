@@ -2,6 +2,7 @@ import { appBuild, appVersion, devScreensEnabled, googleMapsApiKey } from '@core
 import { provideDevice } from '@core/device';
 import type { AppLifecycle } from './app-lifecycle';
 import type { Capture } from './capture';
+import type { Contacts } from './contacts';
 import type { DriverTracking } from './driver-tracking';
 import type { Files } from './files';
 import type { Gallery } from './gallery';
@@ -42,6 +43,7 @@ export interface Platform {
   geolocation: Geolocation;
   geocoder: Geocoder;
   permissions: Permissions;
+  contacts: Contacts;
   files: Files;
   gallery: Gallery;
   imagePicker: ImagePicker;
@@ -129,6 +131,12 @@ function createDefault(): Platform {
     ),
     permissions: lazyCapability(() =>
       import('./permissions').then((m) => (native ? m.capacitorPermissions : m.browserPermissions())),
+    ),
+    // Development and stand-in builds read an address book the journeys fill.
+    contacts: lazyCapability(() =>
+      import('./contacts').then((m) =>
+        native ? m.capacitorContacts() : devScreensEnabled ? new m.StandInContacts() : m.browserContacts,
+      ),
     ),
     files: lazyCapability(() =>
       import('./files').then((m) => (native ? m.capacitorFiles : m.browserFiles())),

@@ -1,3 +1,4 @@
+import type { StandInContacts } from '@platform/contacts';
 import { whenLoaded } from '@platform/lazy-capability';
 import type { LocalNotification } from '@platform/local-notifications';
 import { platform } from '@platform/platform';
@@ -13,6 +14,8 @@ export interface DevHooks {
   tapLocalNotification(id: number): Promise<void>;
   /** The code the stand-in scanner reads at its current or next scan. */
   feedQr(text: string): Promise<void>;
+  /** The stand-in address book: its permission, the answer a request gives, its contacts. */
+  fillContacts(book: Partial<Pick<StandInContacts, 'permission' | 'answer' | 'contacts'>>): Promise<void>;
   routes(): string[];
   /** The driver tracking channel's methods the app invoked, in order. */
   driverTrackingCalls(): Promise<string[]>;
@@ -50,6 +53,13 @@ export function installDevHooks(): void {
         import('@platform/qr-scanner'),
       ]);
       if (impl instanceof StandInQrScanner) impl.feed(text);
+    },
+    fillContacts: async (book) => {
+      const [impl, { StandInContacts }] = await Promise.all([
+        whenLoaded(p.contacts),
+        import('@platform/contacts'),
+      ]);
+      if (impl instanceof StandInContacts) Object.assign(impl, book);
     },
     openDevRoute: (route) => {
       const nav = navigatorKey.currentState;

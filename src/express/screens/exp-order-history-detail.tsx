@@ -242,6 +242,17 @@ export function ExpOrderHistoryDetail({ order }: { order: Data; orderType: strin
     void nav.pushReplacement(<ExpOrderHistoryDetail order={fresh} orderType="driver_order_history" />);
   };
 
+  // A camera not yet allowed is asked for on a page of its own, which takes the photo itself.
+  const takePhoto = async () => {
+    const status = await platform().permissions.status('camera');
+    if (status === 'denied' || status === 'restricted')
+      void nav.pushNamed('/AllowPermissionScreen', {
+        permissionKind: 'camera',
+        uploadImageProvider: new UploadImageProvider(),
+      });
+    else await camera.getImageFromCameraExpress(nav);
+  };
+
   const openTrip = async () => {
     if (!first) return;
     const { DeliveryTripMap } = await import('./delivery-trip-map');
@@ -352,11 +363,7 @@ export function ExpOrderHistoryDetail({ order }: { order: Data; orderType: strin
             ) : (
               <div className="zv-exp-detail-picked-empty" />
             )}
-            <button
-              type="button"
-              className="zv-exp-detail-take"
-              onClick={() => void camera.getImageFromCameraExpress(nav)}
-            >
+            <button type="button" className="zv-exp-detail-take" onClick={() => void takePhoto()}>
               <CameraOutline className="zv-exp-detail-take-icon" />
               <span>{s.take_photo_items}</span>
             </button>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
 import { Data } from '@models/delivery-api-data';
+import type { PermissionStatus } from '@platform/permissions';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
@@ -190,6 +191,50 @@ describe('the express order detail', () => {
     ).toBeTruthy();
     expect(ticked()).toEqual([true, true, false, false, false, false, false, false, false]);
     expect(screen.queryByText(/Success update!!/)).toBeNull();
+  });
+});
+
+describe('taking an item photo on an out-of-province order', () => {
+  useStandIns();
+  const open = () =>
+    renderScreen(<ExpOrderHistoryDetail order={outOrder()} orderType="driver_order_history" />, {
+      user: CLIENT,
+      home: <div />,
+    });
+  const upload = () => screen.queryByText('Upload');
+
+  it.each<[string, PermissionStatus, boolean]>([
+    ['granted', 'granted', false],
+    ['denied', 'denied', true],
+    ['restricted', 'restricted', true],
+    ['refused for good', 'permanentlyDenied', false],
+  ])('a camera %s: the allow-access page first or the camera', async (_case, status, asks) => {
+    const { settle, nav, platform } = open();
+    platform.permissions.states.camera = status;
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Take photo items' }));
+    await settle();
+    expect(nav.current?.name === '/AllowPermissionScreen').toBe(asks);
+    if (asks) expect(platform.imagePicker.calls).toEqual([]);
+    else expect(platform.imagePicker.calls.map((c) => c.source)).toEqual(['camera']);
+  });
+
+  it('a denied camera allowed on that page takes the photo, which the grid then shows with "Upload"', async () => {
+    const { settle, nav, platform } = open();
+    platform.permissions.states.camera = 'denied';
+    platform.permissions.answers.camera = 'granted';
+    platform.photoFiles.files.set('blob:fake/photo.jpg', 200 * 1024);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Take photo items' }));
+    await settle();
+    expect(upload()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Allow Access' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'ALLOW' }));
+    await settle();
+    await vi.waitFor(() => expect(nav.current?.name).not.toBe('/AllowPermissionScreen'));
+    expect(platform.imagePicker.calls.map((c) => c.source)).toEqual(['camera']);
+    expect(await screen.findByText('Upload')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import { type S, useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { ExpressCollector } from '@models/express-collector';
 import { zExpressCollector } from '@models/globals';
+import { platform } from '@platform/platform';
 import { Form, FormState } from '@ui/form/form';
 import { ListModel } from '@ui/form/list-model';
 import { zInputSelect } from '@ui/form/z-input-select';
@@ -13,13 +14,13 @@ import { dTextField, mTextButtonTo } from '@ui/helper-views';
 import { Loader } from '@ui/loader/norvika/loader';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
-import { alertParam } from '@ui/sr/dialogs';
+import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import { fetchCollector } from '@ui/sr/fetch-collector';
 import { launchUrlX } from '@ui/sr/links';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import { NavBar, Tabs } from 'antd-mobile';
-import { RightOutline } from 'antd-mobile-icons';
+import { RightOutline, UserContactOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef } from 'react';
 import { CheckDestination, choiceMark } from '../components/check-destination';
 import type { ProvincePriceFeeNewModel } from '../models/province-price';
@@ -41,6 +42,25 @@ export function receiverRefusal(c: ExpressController, s: S): string | undefined 
       : s.express_enter_item_price;
   }
   return c.receiverLocation.distanceMeters / 1000 > MAX_IN_AREA_KM ? s.express_too_far : undefined;
+}
+
+/**
+ * The contacts permission as far as the user gives it: asked for when it still can be, the app's
+ * settings page opened when it is refused for good; true only when granted.
+ */
+async function contactsGranted(): Promise<boolean> {
+  const { contacts } = platform();
+  try {
+    const status = await contacts.status();
+    if (status === 'permanentlyDenied') {
+      await contacts.openAppSettings();
+      return false;
+    }
+    if (status === 'denied') return (await contacts.request()) === 'granted';
+    return status === 'granted';
+  } catch {
+    return false;
+  }
 }
 
 /** A link in running text to one of the web site's own pages. */
@@ -172,6 +192,23 @@ export function ReceiverInto() {
     Loader.hide();
   };
 
+  // The keyboard goes first; a contact picked writes the receiver's phone and name itself.
+  const pickContact = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (await contactsGranted()) {
+      void nav.pushNamed('/RecipientReadContact');
+      return;
+    }
+    void adaptiveDialog(nav, {
+      title: s.express_permissions_error,
+      content: s.express_enable_contacts,
+      onPressed: (dialog) => {
+        dialog.pop();
+        void platform().contacts.openAppSettings();
+      },
+    });
+  };
+
   const pill = (label: string, chosen: boolean, tap: () => void) => (
     <CheckDestination label={label} icon={choiceMark(chosen)} onTap={tap} />
   );
@@ -190,6 +227,16 @@ export function ReceiverInto() {
                   {dTextField(c.receiverPhoneController, {
                     labelText: s.phone,
                     validator: validation.validateMobile,
+                    suffixIcon: (
+                      <button
+                        type="button"
+                        className="zv-booking-form-contact"
+                        aria-label={s.express_pick_contact}
+                        onClick={() => void pickContact()}
+                      >
+                        <UserContactOutline />
+                      </button>
+                    ),
                   })}
                 </div>
                 {out

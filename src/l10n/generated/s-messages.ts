@@ -341,6 +341,7 @@ export interface SMessages {
   readonly express_confirm_update: string;
   readonly express_coupon_amount: string;
   readonly express_detail: string;
+  readonly express_enable_contacts: string;
   readonly express_enter_item_price: string;
   readonly express_go_collect: string;
   readonly express_id_prefix: string;
@@ -361,8 +362,10 @@ export interface SMessages {
   readonly express_order_success_content: string;
   readonly express_order_tracking_status: string;
   readonly express_out_province: string;
+  readonly express_permissions_error: string;
   readonly express_phone_lookup_failed: string;
   readonly express_photos_not_sent: string;
+  readonly express_pick_contact: string;
   readonly express_position_failed: string;
   readonly express_print: string;
   readonly express_print_delivery_cart: string;

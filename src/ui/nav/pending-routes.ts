@@ -17,6 +17,8 @@ declare module '@ui/navigator' {
     // The home tiles and the home bar.
     /** The agency drop points, from the express home's bottom bar. */
     '/CollectorList': undefined;
+    /** The phone's contacts; a pick fills the express receiver's phone and name. */
+    '/RecipientReadContact': undefined;
     /** Another person's profile. */
     '/ViewFriendProfile': { user: SocialPerson };
     /** The food home. */
