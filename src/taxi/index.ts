@@ -38,6 +38,8 @@ declare module '@ui/navigator' {
     '/ClientOnTrip': undefined;
     /** The payment at the end of a trip; the accepted driver's id, which the screen keeps. */
     '/ClientPayment': { driverAcceptId: string };
+    /** The taxi booking sheet to a place; the position as decimal texts. Opened as a sheet. */
+    '/TaxiBottomSheet': { name: string; latitude: string; longitude: string };
   }
 }
 
@@ -138,5 +140,9 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/ClientPayment',
     lazyRoute(() => import('./screens/client-payment'), 'ClientPayment'),
+  );
+  ctx.routes.register(
+    '/TaxiBottomSheet',
+    lazyRoute(() => import('./screens/taxi-bottom-sheet'), 'TaxiBottomSheet'),
   );
 }

@@ -14,6 +14,7 @@ import {
   navigatorKey,
   PAGE_DRAW_WAIT_MS,
   RouteTable,
+  showBottomSheet,
   showDialog,
   useBackCloses,
   useNavigator,
@@ -248,6 +249,17 @@ describe('NavigatorHost', () => {
     act(() => fireEvent.click(container.querySelector('.zv-overlay-mask')!));
     expect(await result).toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a page opened over a sheet covers it, and the sheet shows again when the page closes', async () => {
+    const nav = new NavigatorState();
+    render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+    act(() => void showBottomSheet(nav, <p>classes</p>));
+    expect(screen.getByText('classes')).toBeVisible();
+    act(() => void nav.push(<p>booking</p>));
+    expect(screen.getByText('classes')).not.toBeVisible();
+    act(() => void nav.pop());
+    expect(screen.getByText('classes')).toBeVisible();
   });
 
   it('a screen that throws shows the error and a way back', () => {

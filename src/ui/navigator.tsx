@@ -500,6 +500,8 @@ export function NavigatorHost({ navigator, home, root = true }: HostProps) {
               key={entry.key}
               className={`zv-overlay zv-overlay-${entry.kind}`}
               inert={i !== entries.length - 1}
+              // A page opened over a sheet or dialog covers it until it closes.
+              hidden={i < topPage}
               data-route={entry.name ?? ''}
             >
               <div

@@ -66,6 +66,7 @@ export const themeColor = {
   white40: 'rgba(255, 255, 255, 0.4)',
   white70: 'rgba(255, 255, 255, 0.7)',
   white12: 'rgba(255, 255, 255, 0.12)',
+  white24: 'rgba(255, 255, 255, 0.24)',
 
   /** The toolkit's greys, by shade. */
   grey50: '#FAFAFA',

@@ -1,9 +1,6 @@
 import './taxi-new-style.css';
 import { formatNumber } from '@core/format/number-pattern';
-import { isJsonObject } from '@core/json';
 import { LocationService } from '@core/location-service';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import { useS } from '@l10n/index';
 import type { FleetModel } from '@models/fleet-model';
 import { mTextButtonTo } from '@ui/helper-views';
@@ -18,6 +15,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import { alertTaxiBooking } from '../components/alert-taxi-booking';
 import { BookingMap, type BookingMapHandle } from '../components/booking-map';
+import { onCallAnswer } from '../components/call-answer';
 import { ColourSweepTexts } from '../components/colour-sweep-texts';
 import { showCouponDialog } from '../components/coupon-dialog';
 import { useDriverMarkers } from '../components/driver-markers';
@@ -40,24 +38,6 @@ function fare(taxi: TaxiServiceController, amount: number): number {
     taxi.taxiCoupon?.promo_type ?? '',
     amount,
   );
-}
-
-/** What a call answer leads to: the offer to the drivers, or the news that there are none. */
-async function onCallAnswer(nav: ReturnType<typeof useNavigator>, answer: unknown, noDriver: string) {
-  const a = isJsonObject(answer) ? answer : {};
-  const callId = SR.toInt(a.call_id);
-  if (callId > 0) await StorageService.setItem(PreferenceKeys.callId, String(callId));
-  const candidates = a.driver_firbase_id_new;
-  if (callId > 0 && Array.isArray(candidates)) {
-    if (candidates.length > 0)
-      void nav.pushNamed('/TaxiCallBooking2', {
-        driverFirebaseIds: candidates.map(String),
-        positions: a.driver_lat_lng,
-        callId: String(callId),
-      });
-    return;
-  }
-  await SR.alertParam(nav, noDriver);
 }
 
 /** Books a taxi of one class: pickup under the pin, a destination with its route and fare, the call. */

@@ -79,8 +79,6 @@ declare module '@ui/navigator' {
     /** `isFollow` starts with "0". */
     '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
     '/PlaceOrderDemandService': { offer: ServiceOffer; position: LatLng };
-    /** The taxi booking sheet to a place; the position as decimal texts. */
-    '/TaxiBottomSheet': { name: string; latitude: string; longitude: string };
 
     // The driver's taxi tools, opened from the delivery boy's home.
     /** The full-screen map following the driver. */

@@ -2,7 +2,7 @@ import { currentUserModel } from '@models/current-user-model';
 import type { NavigatorState } from '../navigator';
 import { openMap } from '../sr/links';
 
-/** The way to a place from a card: the phone's maps for a guest, the taxi sheet for a signed-in user. */
+/** The way to a place from a card: the phone's maps for a guest, the taxi sheet (a modal sheet) for a signed-in user. */
 export function openPlaceDirections(
   nav: NavigatorState,
   name: string,
@@ -10,10 +10,13 @@ export function openPlaceDirections(
   longitude: number,
 ): void {
   if (currentUserModel.value === undefined) void openMap(latitude, longitude);
-  else
-    void nav.pushNamed('/TaxiBottomSheet', {
-      name,
-      latitude: String(latitude),
-      longitude: String(longitude),
+  else {
+    const args = { name, latitude: String(latitude), longitude: String(longitude) };
+    void nav.push(nav.routes.build('/TaxiBottomSheet', args), {
+      kind: 'sheet',
+      name: '/TaxiBottomSheet',
+      args,
+      dismissible: true,
     });
+  }
 }
