@@ -2,6 +2,7 @@ import type { StandInModule } from './module';
 import { accountBoost } from './roles/account-boost';
 import { accountFood } from './roles/account-food';
 import { accountSystem } from './roles/account-system';
+import { bizPages } from './roles/biz-pages';
 import { adPictures, coreAds } from './roles/core-ads';
 import { coreLinks, coreRefresh, forceUpdateCheck, forceUpdateCheckInit, pageById } from './roles/core-app';
 import { driverGps, exchangeCurrency } from './roles/core-currency';
@@ -38,6 +39,7 @@ import { shopWallet } from './roles/shop-wallet';
 import { shopWishlist } from './roles/shop-wishlist';
 import { socialApi, socialPictures } from './roles/social-api';
 import { socialChat, socialChatFiles } from './roles/social-chat';
+import { socialPostStore, socialStars, socialTermsPage } from './roles/social-posts';
 import { socialTutorials } from './roles/social-tutorials';
 import { taxiAddresses } from './roles/taxi-addresses';
 import { taxiCalls } from './roles/taxi-calls';
@@ -102,5 +104,9 @@ export const modules: StandInModule[] = [
   socialChat,
   socialChatFiles,
   socialTutorials,
+  bizPages,
+  socialPostStore,
+  socialStars,
+  socialTermsPage,
   shopMembership,
 ];

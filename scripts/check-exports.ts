@@ -56,8 +56,16 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/social/index.ts',
-    names: ['GalleryPhotoViewWrapper', 'GalleryPhotoViewWrapper2', 'MyIconButton', 'MyIconButtonNoBorder'],
-    why: "the social viewers and buttons the business pages' creation and the other areas' screens draw in place",
+    names: [
+      'GalleryPhotoViewWrapper',
+      'GalleryPhotoViewWrapper2',
+      'MyIconButton',
+      'MyIconButtonNoBorder',
+      'StarProvider',
+      'StarClipper',
+      'TermAndConScreen',
+    ],
+    why: "the social viewers and buttons the business pages' creation and the other areas' screens draw in place, the stars the profile hub shows and the shop list's badge clip, and the terms page the referral screen shows",
   },
   {
     file: 'src/taxi/index.ts',

@@ -13,7 +13,7 @@ interface SocialPerson {
 }
 
 /** One post; `likers` and `savers` are the users who like or saved it. */
-interface SocialPost {
+export interface SocialPost {
   id: number;
   user_id: string;
   description: string;
@@ -46,7 +46,7 @@ interface SocialComment {
   date: string;
 }
 
-interface SocialTables {
+export interface SocialTables {
   people: SocialPerson[];
   friendships: Link[];
   requests: Link[];
@@ -164,7 +164,8 @@ const comment = (
 const STICKER_SETS = ['zuvanta', 'Yellow', 'Blue', 'Green', 'Violet', 'White', 'Black'];
 const STICKERS_A_SET = 10;
 
-function tables(c: Ctx): SocialTables {
+/** The social stand-in's tables, shared with the media host's side that stores new posts. */
+export function tables(c: Ctx): SocialTables {
   const t = (name: keyof SocialTables) => c.state.table<SocialTables[typeof name]>('social', name, () => []);
   return {
     people: t('people') as SocialPerson[],

@@ -87,6 +87,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'social.ChatRepo': true,
   'social.DashBoardNotifier': true,
   'social.VideoPlayProvider': true,
+  'social.StarProvider': true,
   'taxi.TaxiBookingProvider': true,
   'taxi.SingleMapProvider': true,
   'taxi.TaxiTimerProvider': true,

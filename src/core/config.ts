@@ -94,6 +94,13 @@ export const appLink = text(import.meta.env?.VITE_APP_LINK, 'https://zuvanta.pag
 /** Appended to a phone number to make the login e-mail. */
 export const emailSuffix = text(import.meta.env?.VITE_EMAIL_SUFFIX, '@zuvanta.com');
 
+/** The makers' web domain and complaints address, named in the social community's rules. */
+export const socialTermsDomain = text(import.meta.env?.VITE_SOCIAL_TERMS_DOMAIN, 'vantrel.com');
+export const socialComplaintsEmail = text(
+  import.meta.env?.VITE_SOCIAL_COMPLAINTS_EMAIL,
+  'complaints@vantrel.com',
+);
+
 export const appVersion = text(import.meta.env?.VITE_APP_VERSION, '1.0.0');
 export const appBuild = text(import.meta.env?.VITE_APP_BUILD, '1');
 

@@ -70,6 +70,11 @@ describe('the origins the web view may frame', () => {
       ['https://shop.example', 'https://pay.gateway.example', 'https://3ds.bank.example'],
     ],
     [
+      "the product's web site beside the shop",
+      { VITE_HOST_SHOP: 'https://shop.example/api/v2', VITE_HOST_WEB: 'https://www.example/' },
+      ['https://shop.example', 'https://www.example'],
+    ],
+    [
       'the stand-ins when no shop is configured',
       { VITE_STANDIN_ORIGIN: 'http://127.0.0.1:4999', VITE_HOST_MEDIA: 'https://media.example/' },
       ['http://127.0.0.1:4999'],

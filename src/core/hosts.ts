@@ -107,13 +107,17 @@ export function backendOrigins(env: BuildEnv): string[] {
 
 /**
  * The origins whose pages the app's web view may show in a frame: the shop's (its gateway and
- * policy pages) and the outside gateways' pages the shop hands over to, which a build names in
- * VITE_GATEWAY_ORIGINS (https: origins, separated by blanks). Phones show them natively instead.
+ * policy pages), the product's web site's (the social terms page) and the outside gateways' pages
+ * the shop hands over to, which a build names in VITE_GATEWAY_ORIGINS (https: origins, separated
+ * by blanks). Phones show them natively instead.
  */
 export function frameOrigins(env: BuildEnv): string[] {
-  const shop = hostAddressesIn(env).find(({ name }) => name === 'VITE_HOST_SHOP')?.address;
+  const given = hostAddressesIn(env);
+  const shop = given.find(({ name }) => name === 'VITE_HOST_SHOP')?.address;
+  const web = given.find(({ name }) => name === 'VITE_HOST_WEB')?.address;
   const standins = env.VITE_STANDIN_ORIGIN || 'http://127.0.0.1:4010';
-  const origins = [shop ?? standins, ...(env.VITE_GATEWAY_ORIGINS ?? '').split(/\s+/)].map((a) => {
+  const framed = [shop ?? standins, web, ...(env.VITE_GATEWAY_ORIGINS ?? '').split(/\s+/)];
+  const origins = framed.map((a) => {
     try {
       return a ? new URL(a).origin : undefined;
     } catch {

@@ -20,10 +20,13 @@ import type { HomeRepo } from './state/home-repo';
 import type { LikeRepo } from './state/like-repo';
 import type { OwnPostRepo } from './state/own-post-repo';
 import type { SavePostRepo } from './state/save-post-repo';
+import type { StarProvider } from './state/star-provider';
 import type { UserRepo } from './state/user-repo';
 import type { VideoPlayProvider } from './state/video-play-provider';
 
-export type { UserRepo };
+/** A star-shaped clip of a box, for star badges. */
+export { StarClipper } from './components/star-clipper';
+export type { StarProvider, UserRepo };
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -54,6 +57,7 @@ declare module '@ui/navigator' {
     '/ChatDetail': { user: UserModel };
     '/dev/chat': undefined;
     '/dev/social-tutorials': undefined;
+    '/dev/social-stars': undefined;
     /** The social section, on its feed tab. */
     '/DashboardPage': undefined;
     /** One video post playing, with the list's other videos. */
@@ -62,6 +66,20 @@ declare module '@ui/navigator' {
     '/VideoCollectionWidget': undefined;
     /** One tutorial film full screen. */
     '/VideoFullScreen': { video: VideoPlayModel };
+    /** The post composer; `showBackButton` false as a dashboard tab, `isFromPage` from a business page. */
+    '/PostScreen': { showBackButton: boolean; isFromPage: boolean };
+    /** Who the composer posts as: the user, or one of the user's business pages. */
+    '/PostType': undefined;
+    /** The composer's audience. */
+    '/EditAudience': undefined;
+    /** All the pictures picked for the next post. */
+    '/PhotoItemDetailWidget': undefined;
+    /** The social community's rules, in the app. */
+    '/TermAndCondition': undefined;
+    /** The terms page of the product's web site. */
+    '/TermAndConScreen': undefined;
+    /** The signed-in user's star history. */
+    '/StarWidget': undefined;
   }
 }
 
@@ -90,6 +108,8 @@ declare module '@ui/registry' {
     'social.DashBoardNotifier': DashBoardNotifier;
     /** The tutorial films, read once a run. */
     'social.VideoPlayProvider': VideoPlayProvider;
+    /** The signed-in user's star history and total. */
+    'social.StarProvider': StarProvider;
   }
 }
 
@@ -110,6 +130,8 @@ if (devScreensEnabled)
     ),
     // The feed's chat icon and the profiles' chat buttons, which open the chat, are not built yet.
     devRoute('/dev/chat', 'Chat', () => import('./chat/dev/chat-check')),
+    // The profile hub, which shows the star total and opens the history, is not built yet.
+    devRoute('/dev/social-stars', 'Stars', () => import('./dev/social-stars-check')),
     // The tutorial films without a driver's session, which the driver home's tile needs.
     devRoute('/dev/social-tutorials', 'Tutorial videos', () =>
       import('./tutorials/video-collection-widget').then((m) => ({ default: m.VideoCollectionWidget })),
@@ -126,6 +148,10 @@ export const GalleryPhotoViewWrapper = lazy(() =>
 );
 export const GalleryPhotoViewWrapper2 = lazy(() =>
   viewers2().then((m) => ({ default: m.GalleryPhotoViewWrapper2 })),
+);
+/** The web site's terms page, for the referral screen to draw in place (others open its route). */
+export const TermAndConScreen = lazy(() =>
+  import('./screens/term-and-con-screen').then((m) => ({ default: m.TermAndConScreen })),
 );
 /** `UIHelper.myIconButton`: a flat light-blue button with a folder before its label. */
 export const MyIconButton = lazy(() =>
@@ -187,6 +213,32 @@ export function install(ctx: InstallContext): void {
     '/VideoFullScreen',
     lazyRoute(() => import('./tutorials/video-full-screen'), 'VideoFullScreen'),
   );
+  const composer = () => import('./screens/post-screen');
+  ctx.routes.register('/PostScreen', lazyRoute(composer, 'PostScreen'));
+  ctx.routes.register(
+    '/PostType',
+    lazyRoute(() => import('./screens/post-type'), 'PostType'),
+  );
+  ctx.routes.register(
+    '/EditAudience',
+    lazyRoute(() => import('./screens/edit-audience'), 'EditAudience'),
+  );
+  ctx.routes.register(
+    '/PhotoItemDetailWidget',
+    lazyRoute(() => import('./components/photo-item-widgets'), 'PhotoItemDetailWidget'),
+  );
+  ctx.routes.register(
+    '/TermAndCondition',
+    lazyRoute(() => import('./screens/term-and-condition'), 'TermAndCondition'),
+  );
+  ctx.routes.register(
+    '/TermAndConScreen',
+    lazyRoute(() => import('./screens/term-and-con-screen'), 'TermAndConScreen'),
+  );
+  ctx.routes.register(
+    '/StarWidget',
+    lazyRoute(() => import('./screens/star-widget'), 'StarWidget'),
+  );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.registry.keyed('social.HomeRepo', () => import('./state/home-repo').then((m) => m.HomeRepo));
   ctx.registry.keyed('social.SavePostRepo', () =>
@@ -209,6 +261,9 @@ export function install(ctx: InstallContext): void {
   ctx.registry.keyed('social.ChatRepo', () => import('./chat/state/chat-repo').then((m) => m.ChatRepo));
   ctx.registry.keyed('social.VideoPlayProvider', () =>
     import('./state/video-play-provider').then((m) => m.VideoPlayProvider),
+  );
+  ctx.registry.keyed('social.StarProvider', () =>
+    import('./state/star-provider').then((m) => m.StarProvider),
   );
   ctx.registry.keyed('social.DashBoardNotifier', () =>
     import('./state/dash-board-notifier').then((m) => m.DashBoardNotifier),

@@ -217,6 +217,29 @@ describe('social API requests', () => {
     'the sender of a tapped chat notification': {
       run: async () => (await load().chat).getUerInfoChatFromMessaging('13', new NavigatorState()),
     },
+    'a new post of a text': {
+      run: async () => {
+        const home = await load().home;
+        home.descriptionController.text = 'Hello';
+        return home.addPostB(undefined);
+      },
+    },
+    // The only-id form with no file, as the default post id gives it.
+    'a picture for no post yet': {
+      run: async () => (await load().home).addPostB(undefined, { isUpdate: true }),
+    },
+    "a new post's first picture": {
+      run: async () => (await load().home).addPostB(new File(['a'], 'a.jpg')),
+    },
+    'a picture added to a post': {
+      run: async () =>
+        (await load().home).addPostB(new File(['b'], 'b.jpg'), { isUpdate: true, postID: '101' }),
+    },
+    'page 2 of the stars of this week': {
+      run: async () =>
+        (await registry.load('social.StarProvider')).geStarModel({ pg: 2, searchDate: 'this_week' }),
+    },
+    'the star total': { run: async () => (await registry.load('social.StarProvider')).onInitFetch() },
   };
 
   async function sent(name: Case): Promise<Received> {

@@ -46,4 +46,31 @@ export const socialOperations = defineSocialOperations({
     ['images[]'],
   ),
   sendVoice: socialMultipart('m-add-conversation', ['user_id', 'message', 'friend_id'], ['voice']),
+  // A new post, with its first picture or none, stored by the media host; then each further
+  // picture added to it by its id. The link goes only with a video post, the page only with a page's.
+  storePost: socialMultipart(
+    'api/post/store',
+    [
+      'user_name',
+      'description',
+      'user_id',
+      'time',
+      'likes',
+      'comments',
+      'location',
+      'token',
+      'type',
+      'user_image',
+      'key',
+      'audience',
+      'post_type',
+      'youtube_url?',
+      'page_id?',
+    ],
+    ['images[]'],
+    'media',
+  ),
+  addPostPicture: socialMultipart('api/post/store', ['id'], ['images[]'], 'media'),
+  // The signed-in user's star transactions, 10 a page, of one period or of all.
+  stars: socialGet('get-star-tran', ['offset', 'limit', 'user_id', 'date?']),
 });

@@ -1,6 +1,8 @@
+import { getZPageBeforeVerify } from '@biz-pages/index';
 import { Notifier } from '@core/notifier';
 import { Status } from '@core/state/status';
 import { ShopModel } from '@models/shop-model';
+import type { BuildContext } from '@ui/go-route';
 
 /** Who makes the next post: the user, or one of the user's business pages. */
 export type PostType = 'User' | 'Page';
@@ -45,5 +47,36 @@ export class DashBoardNotifier extends Notifier {
     this.pages = [];
     this.pageStatus = Status.loading;
     this.selectedPage = new ShopModel();
+  }
+
+  /** The signed-in user's own business pages, for the choice of who posts. */
+  async fetchPages(): Promise<void> {
+    const pages = await getZPageBeforeVerify();
+    if (pages.length > 0) {
+      this.pages = pages;
+      this.pageStatus = Status.success;
+    } else {
+      this.pageStatus = Status.empty;
+      this.pages = [];
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * The fixed choice above the pages: posting as the user, which closes the choice screen. The
+   * composer beneath is told, so its header no longer names the page.
+   */
+  data(context: BuildContext): Array<{ id: number; title: string; onTap: () => void }> {
+    return [
+      {
+        id: 1,
+        title: 'Share to Your Profile',
+        onTap: () => {
+          this.onClearPostType();
+          this.notifyListeners();
+          context.pop();
+        },
+      },
+    ];
   }
 }

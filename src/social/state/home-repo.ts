@@ -1,17 +1,28 @@
-import { isSocialSuccess } from '@core/http/social-operation';
-import { mustMap } from '@core/json';
+import { isSocialSuccess, type SocialFiles } from '@core/http/social-operation';
+import { isAbsent, isJsonObject, type JsonObject, jsonText, mustMap } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
 import { currentS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { platform } from '@platform/platform';
+import { CompressImage } from '@ui/compress/compress-image';
+import { TextEditingController } from '@ui/form/text-editing-controller';
+import type { BuildContext } from '@ui/go-route';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import type { NavigatorState } from '@ui/navigator';
+import { UploadImageProvider } from '@ui/photos/upload-image-provider';
 import type { Registry } from '@ui/registry';
+import { toastAlert } from '@ui/sr/dialogs';
+import { checkPhotoPermission, getImagePath } from '@ui/sr/permissions';
 import { socialOperations } from '../api/social-operations';
+import { AUDIENCES, type AudienceData } from '../models/audience-data';
 import type { PostDataSocial } from '../models/post-data-social';
 import { UserModel } from '../models/user-model';
 import { YoutubePlayerController } from '../models/youtube-player-controller';
+import type { DashBoardNotifier } from './dash-board-notifier';
 import type { LikeRepo } from './like-repo';
+import { fileOfPicked } from './picked-file';
 import { addShare, changePost, flipLike, flipSave, postAt, removePost } from './post-list-actions';
 import { offsetOf, postsOf } from './posts-answer';
 import type { SavePostRepo } from './save-post-repo';
@@ -56,20 +67,46 @@ export class HomeRepo extends Notifier {
     fetchPage: (page) => this.fetchSource(this.source, page),
   });
 
+  // The composer's post, kept until it is published.
+  /** The compressed camera picture; none until one is taken. */
+  cameraFile: File | undefined;
+  /** The camera picture is being compressed. */
+  isCompressing = false;
+  readonly descriptionController = new TextEditingController();
+  readonly youtubeLinkController = new TextEditingController();
+  /** The composer shows the link field and the post carries the link. */
+  isPostVideo = false;
+  /** The compressed gallery pictures, in the order picked. */
+  images: File[] = [];
+  audienceIndex = 0;
+  audiences: AudienceData[] = [];
+  /** Sent as `audience`. */
+  audienceType = 'public';
+  audienceTitle = 'Public';
+  /** The post on its way: a second tap joins it rather than sending another. */
+  private posting: Promise<boolean> | undefined;
+  /**
+   * The post a failed publishing created, with the pictures already stored in it: trying again
+   * adds the others to it instead of making a second post.
+   */
+  private partial: { id: string; stored: Set<File> } | undefined;
+
   constructor(
     private readonly likes: LikeRepo,
     private readonly saves: SavePostRepo,
+    private readonly dashboard: DashBoardNotifier,
   ) {
     super();
     this.posts.subscribe(() => this.notifyListeners());
   }
 
   static async fromRegistry(registry: Registry): Promise<HomeRepo> {
-    const [likes, saves] = await Promise.all([
+    const [likes, saves, dashboard] = await Promise.all([
       registry.load('social.LikeRepo'),
       registry.load('social.SavePostRepo'),
+      registry.load('social.DashBoardNotifier'),
     ]);
-    return new HomeRepo(likes, saves);
+    return new HomeRepo(likes, saves, dashboard);
   }
 
   get status(): Status {
@@ -212,5 +249,208 @@ export class HomeRepo extends Notifier {
   /** Unfriends, withdraws or declines; the answer is not read. */
   async cancelFriend(friendId: string): Promise<void> {
     await socialOperations.send('cancelFriend', { user_id: signedInUserId(), friend_id: friendId });
+  }
+
+  /** The stored acceptance of the community rules, shared with the app's other photo flows. */
+  checkReadTermCondition(): Promise<string | undefined> {
+    return new UploadImageProvider().checkReadTermCondition();
+  }
+
+  setCheckReadTermCondition(): Promise<void> {
+    return new UploadImageProvider().setCheckReadTermCondition();
+  }
+
+  /** The rules sheet: "I Agree" only stores the acceptance, the next tap takes the picture. */
+  showTermAndCondition(_kind: 'camera' | 'photo', context: BuildContext): Promise<void> {
+    const s = currentS();
+    return new UploadImageProvider().showTermAndCondition(context, {
+      message: s.social_terms_sheet,
+      agree: s.social_terms_agree,
+      cancel: s.cancel,
+      viewTerm: { label: s.social_terms_view, onTap: () => void context.pushNamed('/TermAndCondition') },
+    });
+  }
+
+  audience(): void {
+    this.audiences = [...AUDIENCES];
+  }
+
+  activeAU(index: number): void {
+    const chosen = this.audiences[index];
+    if (!chosen) return;
+    this.audienceIndex = index;
+    this.audienceType = chosen.value;
+    this.audienceTitle = chosen.title;
+    this.notifyListeners();
+  }
+
+  onPostVideo(on: boolean): void {
+    this.isPostVideo = on;
+    this.notifyListeners();
+  }
+
+  onClearPostAsVideo(): void {
+    this.youtubeLinkController.clear();
+    this.isPostVideo = false;
+  }
+
+  removeImage(): void {
+    this.cameraFile = undefined;
+    this.isCompressing = false;
+    this.notifyListeners();
+  }
+
+  onClearImage(): void {
+    this.images = [];
+    this.cameraFile = undefined;
+  }
+
+  onClearCamera(): void {
+    this.cameraFile = undefined;
+  }
+
+  removeAssetImageIndex(index: number): void {
+    this.images = this.images.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  /** The composer's Photo and Camera buttons: once the rules are accepted, the pick. */
+  async uploadPost(kind: 'photo' | 'camera', context: BuildContext): Promise<void> {
+    if ((await this.checkReadTermCondition()) !== 'yes') {
+      await this.showTermAndCondition(kind, context);
+      return;
+    }
+    if (kind === 'photo') {
+      await this.loadMultiImages();
+    } else {
+      await checkPhotoPermission();
+      await this.pickImage(context);
+    }
+  }
+
+  /** Several gallery pictures in place of the earlier ones, each compressed; a cancel leaves none. */
+  async loadMultiImages(): Promise<void> {
+    this.images = [];
+    const picked = await platform()
+      .imagePicker.pickMany({ quality: 60 })
+      .catch(() => []);
+    if (picked.length > 0) {
+      const files = await Promise.all(picked.map((p) => fileOfPicked(p.path, p.name)));
+      this.images = await new CompressImage().compressMultiImages(files);
+    }
+    this.notifyListeners();
+  }
+
+  /** One camera picture, compressed; a cancel changes nothing, a picture that cannot be compressed is dropped. */
+  async pickImage(context: BuildContext): Promise<void> {
+    const picked = await getImagePath(context, 'camera').catch(() => undefined);
+    if (!picked) return;
+    this.isCompressing = true;
+    this.notifyListeners();
+    try {
+      this.cameraFile = await new CompressImage().compressFile(await fileOfPicked(picked.path, picked.name));
+    } catch {
+      // The compressor gave no file: the earlier picture, if any, stays.
+    }
+    this.isCompressing = false;
+    this.notifyListeners();
+  }
+
+  /** A post is on its way. */
+  get isPosting(): boolean {
+    return this.posting !== undefined;
+  }
+
+  /**
+   * One request to the media host: a new post with all its fields, or (`isUpdate`) one more
+   * picture for the post `postID`. The decoded answer; none when it cannot be read as JSON.
+   */
+  async addPostB(
+    picture: File | undefined,
+    { isUpdate = false, postID = '0' }: { isUpdate?: boolean; postID?: string } = {},
+  ): Promise<JsonObject | undefined> {
+    const files: SocialFiles = picture ? { 'images[]': [picture] } : {};
+    try {
+      const answer = isUpdate
+        ? await socialOperations.send('addPostPicture', { id: postID }, files)
+        : await socialOperations.send('storePost', this.postFields(), files);
+      return isJsonObject(answer) ? answer : undefined;
+    } catch (e) {
+      if (e instanceof SyntaxError) return undefined;
+      throw e;
+    }
+  }
+
+  private postFields() {
+    const user = currentUserModel.value;
+    if (!user) throw new Error('Nobody is signed in');
+    const { postType, selectedPage } = this.dashboard;
+    return {
+      user_name: jsonText(user.name),
+      description: this.descriptionController.text,
+      user_id: jsonText(user.id),
+      time: String(Date.now()),
+      likes: '0',
+      comments: '0',
+      location: '',
+      token: '',
+      type: 'image',
+      user_image: '',
+      key: '',
+      audience: this.audienceType,
+      post_type: postType,
+      youtube_url: this.isPostVideo ? this.youtubeLinkController.text : undefined,
+      page_id: postType === 'Page' ? jsonText(selectedPage.id) : undefined,
+    };
+  }
+
+  /**
+   * Publishes the composer's post, one request per picture (the first makes the post, the others
+   * are added to it by its id), under the loader. A second call while one runs joins it. On
+   * success the composer closes, a fresh dashboard opens unless it came from a business page, and
+   * the post is cleared; at the first failure the user is told and everything is kept.
+   */
+  addPost(context: NavigatorState, isFromPage: boolean): Promise<boolean> {
+    this.posting ??= this.publish(context, isFromPage).finally(() => {
+      this.posting = undefined;
+      this.notifyListeners();
+    });
+    this.notifyListeners();
+    return this.posting;
+  }
+
+  private async publish(nav: NavigatorState, isFromPage: boolean): Promise<boolean> {
+    void OverlayLoading.show();
+    const sent = await this.sendPost().catch(() => false);
+    await OverlayLoading.dismiss();
+    if (!sent) {
+      toastAlert(currentS().social_post_not_sent);
+      return false;
+    }
+    nav.pop();
+    if (!isFromPage) void nav.pushNamed('/DashboardPage');
+    this.partial = undefined;
+    this.onClearImage();
+    this.descriptionController.clear();
+    this.onClearPostAsVideo();
+    return true;
+  }
+
+  private async sendPost(): Promise<boolean> {
+    const idOf = (a: JsonObject | undefined) => (a && !isAbsent(a.id) ? jsonText(a.id) : undefined);
+    if (this.images.length === 0)
+      return this.partial !== undefined || idOf(await this.addPostB(this.cameraFile)) !== undefined;
+    for (const picture of [...this.images]) {
+      if (this.partial?.stored.has(picture)) continue;
+      const answer = await this.addPostB(
+        picture,
+        this.partial ? { isUpdate: true, postID: this.partial.id } : {},
+      );
+      const id = idOf(answer);
+      if (id === undefined) return false;
+      this.partial ??= { id, stored: new Set() };
+      this.partial.stored.add(picture);
+    }
+    return true;
   }
 }

@@ -55,8 +55,6 @@ declare module '@ui/navigator' {
     '/PageMapView': undefined;
 
     // The social section's tabs and what its posts open.
-    /** The post composer; `showBackButton` false as a dashboard tab. */
-    '/PostScreen': { showBackButton: boolean; isFromPage: boolean };
     /** The social Friends tab. */
     '/FriendsPage': undefined;
     /** The signed-in user's own social profile. */

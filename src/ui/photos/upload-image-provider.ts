@@ -8,6 +8,7 @@ import { outPathOf } from '../compress/compress-image';
 import type { BuildContext } from '../go-route';
 import { showBottomSheet } from '../navigator';
 import { checkPhotoPermission, getImagePath } from '../sr/permissions';
+import type { TermsSheetProps } from './terms-sheet';
 
 /** Kilobytes from which a photo is compressed (the size as whole kilobytes, two decimals cut). */
 export const COMPRESS_FROM_KB = 501;
@@ -38,10 +39,13 @@ export class UploadImageProvider {
     if (photo) await this.sizeRule(photo.path);
   }
 
-  /** "I Agree" stores the acceptance (no photo is taken); "Cancel" leaves it unaccepted. */
-  async showTermAndCondition(context: BuildContext): Promise<void> {
+  /**
+   * "I Agree" stores the acceptance (no photo is taken); "Cancel" leaves it unaccepted. Each flow
+   * words the sheet its own way.
+   */
+  async showTermAndCondition(context: BuildContext, sheet: TermsSheetProps = {}): Promise<void> {
     const { TermsSheet } = await import('./terms-sheet');
-    const answer = await showBottomSheet<string>(context, createElement(TermsSheet));
+    const answer = await showBottomSheet<string>(context, createElement(TermsSheet, sheet));
     if (answer === 'agree') await this.setCheckReadTermCondition();
   }
 

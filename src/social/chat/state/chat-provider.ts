@@ -10,19 +10,13 @@ import { CompressImage } from '@ui/compress/compress-image';
 import type { BuildContext } from '@ui/go-route';
 import { socialOperations } from '../../api/social-operations';
 import { UserModel } from '../../models/user-model';
+import { fileOfPicked } from '../../state/picked-file';
 import { ChatRepository, voiceFileOf } from '../api/chat-repository';
 import type { ChatUserList } from '../models/chat-user-list';
 import { UserConversation } from '../models/user-conversation';
 
 /** The chat list's `screenKey` while it is the visible screen. */
 export const CHAT_LIST_KEY = 'ChatListKey';
-
-/** A picked photo as a file, named as its path names it. */
-async function fileOfPicked(path: string, name: string | undefined): Promise<File> {
-  const blob = await platform().photoFiles.read(path);
-  const fallback = decodeURIComponent(path.split('#')[1] ?? path.split('/').pop() ?? 'photo.jpg');
-  return new File([blob], name ?? fallback, { type: blob.type });
-}
 
 /**
  * The one-to-one chat: the chat list (10 partners a page) and the one open conversation (20 messages
