@@ -15,6 +15,15 @@ async function dragMap(page: Page) {
   await page.mouse.up();
 }
 
+/** A finger slides the knob of a slide-to-confirm bar to its far end. */
+async function slide(page: Page, knob: import('@playwright/test').Locator) {
+  const box = (await knob.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 340, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** Signed in at 360 px with a device position, on the main page. */
 async function onMainPage(page: Page, request: import('@playwright/test').APIRequestContext, khmer = false) {
   await page.setViewportSize({ width: 360, height: 740 });
@@ -114,6 +123,9 @@ test('in Khmer at 360 px: the booking page, the receiver form refusing a short p
   await page.getByRole('button', { name: km.ok, exact: true }).tap();
   await expect(page.getByText('invalid phone number')).toBeVisible();
   await snap(page, 'express-receiver-km-360');
+  await page.getByRole('tab', { name: km.optional }).tap();
+  await expect(page.getByRole('button', { name: km.express_privacy_link })).toBeVisible();
+  await snap(page, 'express-receiver-optional-km-360');
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Moto' })).toBeVisible();
 
@@ -124,4 +136,141 @@ test('in Khmer at 360 px: the booking page, the receiver form refusing a short p
   await expect(page.getByText(km.express_detail)).toBeVisible();
   await expect(page.getByRole('button', { name: km.express_view_map })).toBeVisible();
   await snap(page, 'express-detail-km-360');
+});
+
+type ContactsHooks = {
+  __zv: {
+    fillContacts(book: { permission?: string; answer?: string; contacts?: unknown[] }): Promise<void>;
+  };
+};
+
+test('a customer books a parcel to another province through the three pickers, with the contacts refused, at 360 px', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await onMainPage(page, request);
+  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' }).tap();
+  await expect(page.getByRole('button', { name: 'Moto' })).toBeVisible();
+  await page.getByRole('button', { name: 'To another province' }).tap();
+  await expect(page.getByRole('button', { name: 'Moto' })).toHaveCount(0);
+
+  // The zone before its province is refused; then country, province and zone, each from its picker.
+  await page.getByRole('button', { name: /^Zone/ }).tap();
+  await expect(page.getByRole('alertdialog', { name: 'Province/City Required' })).toBeVisible();
+  await page.getByRole('button', { name: 'okay' }).tap();
+  await page.getByRole('button', { name: /^Country/ }).tap();
+  await page.getByRole('button', { name: 'Cambodia (kh)', exact: true }).tap();
+  await page.getByRole('button', { name: /^Province\/City/ }).tap();
+  await page.getByRole('button', { name: 'Siem Reap', exact: true }).tap();
+  await expect(page.getByRole('button', { name: /^Province\/City/ })).toContainText('Siem Reap');
+  await page.getByRole('button', { name: /^Zone/ }).tap();
+  await page.getByRole('button', { name: 'Siem Reap', exact: true }).tap();
+  await expect(page.getByRole('button', { name: /^Zone/ })).toContainText('Siem Reap');
+  await snap(page, 'express-booking-out-en-360');
+
+  await page.getByRole('button', { name: /Recipient Information/ }).tap();
+  await expect(page.getByText('About recipient')).toBeVisible();
+  // Contacts refused when asked: the dialog, and nothing opens.
+  await page.evaluate(() => (window as unknown as ContactsHooks).__zv.fillContacts({ answer: 'denied' }));
+  await page.getByRole('button', { name: 'Choose from contacts' }).tap();
+  await expect(page.getByText('Please enable contacts access permission in system settings')).toBeVisible();
+  await expect(page.getByText('Permissions error')).toBeVisible();
+  await snap(page, 'express-contacts-refused-en-360');
+  await page.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(page.getByText('Permissions error')).toHaveCount(0);
+
+  await page.getByPlaceholder('Phone').fill('012345678');
+  await page.getByRole('button', { name: 'Ok', exact: true }).tap();
+  await expect(page.getByRole('alertdialog', { name: 'Please choose an item size' })).toBeVisible();
+  await page.getByRole('button', { name: 'okay' }).tap();
+  await page.getByPlaceholder('Size').tap();
+  await page.getByText('60cm, up to 3 kg').tap();
+  await page.getByPlaceholder(/Item price/).fill('1,500');
+  await snap(page, 'express-receiver-out-en-360');
+  await page.getByRole('button', { name: 'Ok', exact: true }).tap();
+
+  // The weight option's fee is on the card and, with nothing added or taken off, in the submit bar.
+  const fee = (await page.getByTestId('express-receiver-card').textContent())?.match(
+    /Delivery Fee: ([\d,]+) KHR/,
+  )?.[1];
+  expect(fee).toBeTruthy();
+  const submit = page.getByTestId('express-submit').getByRole('button');
+  await expect(submit).toHaveText(`Submit  ( ${fee} KHR )`);
+  await snap(page, 'express-booking-out-fee-en-360');
+  await submit.tap();
+  await expect(page.getByRole('alertdialog', { name: 'Order success' })).toBeVisible();
+  const [sent] = (await sentTo(standIns, 'express', 'delivery-request')) as { body: string }[];
+  const form = new URLSearchParams(sent.body);
+  expect([form.get('location_type'), form.get('province')]).toEqual(['out', 'Siem Reap']);
+});
+
+test('a staff collector ticks an out-of-province order’s statuses as far as his rights go, and takes another order’s products over', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  const { users } = await standIns.data<{ users: Record<string, unknown>[] }>('system');
+  await standIns.seed(
+    'system',
+    'users',
+    users.map((u) =>
+      u.id === '12' ? { ...u, client_type: 'Driver', express_responsible_type: 'collector' } : u,
+    ),
+  );
+  await onMainPage(page, request);
+  await page.goto('/dev');
+  await page.getByText('Express orders check', { exact: true }).click();
+  // The seeded out-of-province order, whose first two steps are done, is on the list's second page.
+  const orders = page.getByTestId('express-order-card');
+  await expect(orders.filter({ hasText: 'EX-505' })).toBeVisible();
+  await orders.filter({ hasText: 'EX-505' }).scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await orders.filter({ hasText: 'EX-506' }).tap();
+  const card = page.getByTestId('express-status-card');
+  await expect(card).toBeVisible();
+  const row = (en: string) => card.getByRole('button').filter({ hasText: en });
+
+  await row('Pickup').tap();
+  await expect(page.getByText('Are you sure update this status?')).toBeVisible();
+  await snap(page, 'express-tick-sheet-en-360');
+  await page.getByRole('button', { name: 'Update' }).tap();
+  await expect(page.getByRole('alertdialog', { name: /Pickup\s+Success update!!/ })).toBeVisible();
+  await page.getByRole('button', { name: 'okay' }).tap();
+  await expect(row('Pickup').getByRole('img')).toHaveAttribute('aria-label', '☑');
+  const [update] = (await sentTo(standIns, 'system', 'delivery-update-province-status')) as {
+    body: string;
+  }[];
+  expect(JSON.parse(update.body).status_index).toBe(2);
+
+  await row('Arrived shop1').tap();
+  await page.getByRole('button', { name: 'Update' }).tap();
+  await expect(page.getByRole('alertdialog', { name: 'No permission!!' })).toBeVisible();
+  await page.getByRole('button', { name: 'okay' }).tap();
+  expect(await sentTo(standIns, 'system', 'delivery-update-province-status')).toHaveLength(1);
+  await snap(page, 'express-ticks-en-360');
+  await page.goBack();
+  await page.goBack();
+
+  // Another order: the slide hands its products over and the detail closes.
+  await page.getByTestId('express-order-card').filter({ hasText: 'EX-505' }).tap();
+  const knob = page.getByRole('button', { name: 'Slide to receive the goods' });
+  await expect(knob).toBeVisible();
+  await snap(page, 'express-take-products-en-360');
+  await slide(page, knob);
+  await expect(page.getByText('Express Detail')).toHaveCount(0);
+  expect(await sentTo(standIns, 'system', 'driver-get-express-products')).toHaveLength(1);
+
+  // Taken already: the stand-in refuses a second take-over, and the failure panel closes the detail.
+  await orders.filter({ hasText: 'EX-505' }).tap();
+  const failed = page.getByRole('button', { name: /Not successful, please try scanning again/ });
+  // The page may still be sliding in: a slide that missed the knob is made again.
+  await expect(async () => {
+    await slide(page, knob);
+    await expect(failed).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await snap(page, 'express-take-products-failed-en-360');
+  await failed.tap();
+  await expect(page.getByText('Express Detail')).toHaveCount(0);
+  await expect(orders.filter({ hasText: 'EX-505' })).toBeVisible();
 });
