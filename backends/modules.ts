@@ -31,6 +31,7 @@ import { shopPolicies } from './roles/shop-policies';
 import { shopProducts } from './roles/shop-products';
 import { shopReviews } from './roles/shop-reviews';
 import { shopPictures } from './roles/shop-seed';
+import { shopSeller } from './roles/shop-seller';
 import { shopSellerPackages } from './roles/shop-seller-packages';
 import { shopSellerPackageLogos, shopSellerReports } from './roles/shop-seller-reports';
 import { shopSettings } from './roles/shop-settings';
@@ -98,6 +99,7 @@ export const modules: StandInModule[] = [
   shopSellerPackages,
   shopSellerReports,
   shopSellerPackageLogos,
+  shopSeller,
   shopDelivery,
   socialApi,
   socialPictures,

@@ -1,6 +1,7 @@
 import type { StandInModule } from '../module';
 import { type Ctx, json } from '../router';
 import { bearerUser, UNAUTHENTICATED } from './shop-account';
+import { shopIdsOfBearer } from './shop-membership';
 import { orderRowJson } from './shop-orders';
 import { shopPage } from './shop-pages';
 import {
@@ -241,10 +242,12 @@ const SELLER_STEPS: Record<string, (o: SeedOrder) => boolean> = {
 };
 
 const STEP_TEXT: Record<string, string> = {
+  pending: 'Pending',
   confirmed: 'Confirmed',
   picked_up: 'Picked Up',
   on_the_way: 'On The Way',
   delivered: 'Delivered',
+  cancelled: 'Cancelled',
 };
 
 function moveOrder(c: Ctx, o: SeedOrder, status: string) {
@@ -302,8 +305,15 @@ export const shopDelivery: StandInModule = {
       const body = await c.json<{ delivery_boy_id?: string; status?: string; order_id?: string }>();
       jobs(c);
       const o = orderRows(c).find((x) => String(x.id) === body.order_id);
-      if (!o || String(me.id) !== body.delivery_boy_id || o.deliveryBoyId !== me.id)
-        return refused('Order not found');
+      if (!o || String(me.id) !== body.delivery_boy_id) return refused('Order not found');
+      // The seller centre's change, on an order of one of the seller's shops.
+      if (!isDeliveryBoy(c) && shopIdsOfBearer(c).includes(o.shopId)) {
+        const status = body.status ?? '';
+        if (!(status in STEP_TEXT) || o.deliveryStatus === 'delivered')
+          return refused('This delivery status cannot be set now');
+        return moveOrder(c, o, status);
+      }
+      if (o.deliveryBoyId !== me.id) return refused('Order not found');
       const allowed = DELIVERY_BOY_STEPS[body.status ?? ''];
       if (!allowed?.(o)) return refused('This delivery status cannot be set now');
       return moveOrder(c, o, body.status ?? '');
@@ -338,7 +348,7 @@ export const shopDelivery: StandInModule = {
       jobs(c);
       const o = orderRows(c).find((x) => String(x.id) === f.get('order_id'));
       const boy = Number(f.get('delivery_boy'));
-      if (!o || !shopsOf(me.id).includes(o.shopId) || !waiting(o) || !(boy > 0)) return [0];
+      if (!o || !shopIdsOfBearer(c).includes(o.shopId) || !waiting(o) || !(boy > 0)) return [0];
       o.deliveryBoyId = boy;
       return [1];
     });

@@ -2,6 +2,7 @@ import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
 import type { SystemUser } from './account-system';
 import { bearerUser, type ShopStandInUser, UNAUTHENTICATED } from './shop-account';
+import { seedShops } from './shop-seed';
 
 /** A shop a user made in the app, kept under "ownShops". */
 export interface OwnShop {
@@ -50,6 +51,26 @@ function shopAccountOf(c: Ctx, systemId: string): string | undefined {
   const phone = systemUsers(c).find((u) => u.id === systemId)?.phone;
   const account = c.state.table<ShopStandInUser[]>(ROLE, 'users', () => []).find((u) => u.phone === phone);
   return account ? String(account.id) : undefined;
+}
+
+/**
+ * The shops a seller works on: the catalogue's shops of the shop login's account, and the shops
+ * the same person made in the app or is a member of.
+ */
+export function shopIdsOfBearer(c: Ctx): number[] {
+  const me = bearerUser(c);
+  if (!me) return [];
+  const acting = actingUserId(c);
+  if (acting === undefined) return seedShops.filter((s) => s.userId === me.id).map((s) => s.id);
+  return [
+    ...seedShops.filter((s) => s.userId === me.id).map((s) => s.id),
+    ...ownShops(c)
+      .filter((s) => s.userId === acting)
+      .map((s) => s.id),
+    ...members(c)
+      .filter((m) => m.memberId === acting)
+      .map((m) => m.shopId),
+  ];
 }
 
 /** Owners and admin members change a shop's staff; other members only see it. */

@@ -41,6 +41,7 @@ import type { ShopMerchantProvider } from './membership/merchant/shop-merchant-p
 import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
+import type { ShopOrderTypeTabEnum } from './seller/models/seller-records';
 import type { SellerProductProvider } from './seller/state/seller-product-provider';
 import type { SellerReportProvider } from './seller/state/seller-report-provider';
 
@@ -80,6 +81,12 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     /** The single way into the seller centre. */
     '/SellerDashboard': undefined;
+    /** The seller centre of one shop. */
+    '/MainSeller': { shop: ShopModel };
+    /** The seller centre's picker of the user's memberships. */
+    '/ListShop': undefined;
+    /** The orders behind one count of a seller dashboard; `id` is the shop's id. */
+    '/SellerOrderWidget': { type: string; id: string; title: string; tabType: ShopOrderTypeTabEnum };
     /** The user's shop page; `textFlag` is the id text of the shop whose staff it shows. */
     '/ViewShop': { textFlag: string };
     /** The shop form: empty to create the user's shop, with a shop's id and record to edit it. */
@@ -216,6 +223,7 @@ const orders = () => import('./orders/orders-screens');
 const membership = () => import('./membership/membership-screens');
 const delivery = () => import('./delivery/delivery-screens');
 const sellerReports = () => import('./seller/seller-report-screens');
+const seller = () => import('./seller/seller-screens');
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
@@ -397,10 +405,13 @@ export function install(ctx: InstallContext): void {
     .keyed('shop.SellerJobProvider', () =>
       import('./delivery/state/seller-job-provider').then((m) => m.SellerJobProvider),
     );
-  // The seller centre's working lists: products, orders, payments, package plans.
+  // The seller centre: its working lists (products, orders, payments, package plans) and screens.
   ctx.registry.keyed('shop.SellerProductProvider', () =>
     import('./seller/state/seller-product-provider').then((m) => m.SellerProductProvider),
   );
+  ctx.routes.register('/MainSeller', lazyRoute(seller, 'MainSeller'));
+  ctx.routes.register('/ListShop', lazyRoute(seller, 'ListShop'));
+  ctx.routes.register('/SellerOrderWidget', lazyRoute(seller, 'SellerOrderWidget'));
   ctx.routes.register('/Pending', lazyRoute(delivery, 'Pending'));
   ctx.routes.register('/CompletedDelivery', lazyRoute(delivery, 'CompletedDelivery'));
   ctx.routes.register('/CancelledDelivery', lazyRoute(delivery, 'CancelledDelivery'));

@@ -3,13 +3,15 @@ import type { KeyValue } from '@core/state/key-value';
 import { useS } from '@l10n/index';
 import { useNavigator, useRoute } from '../navigator';
 
-/** An iOS-style action sheet: one action per contact entry and a cancel button. */
+/** An iOS-style action sheet: one action per entry and a cancel button, red with `danger`. */
 export function ContactActionSheet({
   entries,
   onPick,
+  danger = false,
 }: {
   entries: readonly KeyValue[];
   onPick: (entry: KeyValue, index: number) => void;
+  danger?: boolean;
 }) {
   const nav = useNavigator();
   const route = useRoute();
@@ -33,7 +35,7 @@ export function ContactActionSheet({
       </div>
       <button
         type="button"
-        className="zv-action-sheet-action zv-action-sheet-cancel"
+        className={`zv-action-sheet-action zv-action-sheet-cancel${danger ? ' zv-action-sheet-cancel-danger' : ''}`}
         onClick={() => nav.remove(route)}
       >
         {s.cancel}

@@ -15,6 +15,8 @@ interface Props {
   selectedIndex: number;
   /** The colour of the items and of the middle button. */
   accent: string;
+  /** The colour of the items not selected, where the selection stands out; the accent unless given. */
+  muted?: string;
   background: 'transparent' | 'white';
   onTap: (index: number) => void;
   /** How the bar is named to assistive technology. */
@@ -25,14 +27,24 @@ interface Props {
 
 /**
  * The five-item bar of a section: four labelled icons and a raised round button in the middle,
- * every item in the accent colour whether selected or not.
+ * every item in the accent colour whether selected or not, unless a muted colour is given for
+ * the items not selected.
  */
-export function BottomNavBar({ items, selectedIndex, accent, background, onTap, name, even = false }: Props) {
+export function BottomNavBar({
+  items,
+  selectedIndex,
+  accent,
+  muted,
+  background,
+  onTap,
+  name,
+  even = false,
+}: Props) {
   return (
     <nav
       className={`zv-nav-bar zv-nav-bar-${background}${even ? ' zv-nav-bar-even' : ''}`}
       aria-label={name}
-      style={{ ['--zv-nav-accent' as string]: accent }}
+      style={{ ['--zv-nav-accent' as string]: accent, ['--zv-nav-muted' as string]: muted ?? accent }}
     >
       {items.map((item, i) => (
         <button

@@ -2,7 +2,7 @@ import './nested-scroll-modal-boy.css';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
 import { useNavigator, useRoute } from '@ui/navigator';
-import { useRead } from '@ui/registry';
+import { useRead, useRegistry } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { SearchBar } from 'antd-mobile';
 import { RightOutline, UserOutline } from 'antd-mobile-icons';
@@ -13,12 +13,14 @@ import { isAssigned } from '../state/assign-delivery-provider';
 /**
  * The sheet in which a seller picks the delivery boy of one order: a search of the delivery boys
  * near the device, and a tap assigns the one tapped. One assignment is sent at a time; a failed
- * request says so and leaves the sheet open to try again.
+ * request says so and leaves the sheet open to try again. `index` is the order's row in the
+ * seller centre's order list, which an assignment marks.
  */
-export function NestedScrollModalBoy({ orderId }: { orderId: string; index: number }) {
+export function NestedScrollModalBoy({ orderId, index }: { orderId: string; index: number }) {
   const s = useS();
   const nav = useNavigator();
   const route = useRoute();
+  const registry = useRegistry();
   const assign = useRead('shop.AssignDeliveryProvider');
   useNotifier(assign);
   const sending = useRef(false);
@@ -41,8 +43,14 @@ export function NestedScrollModalBoy({ orderId }: { orderId: string; index: numb
       return;
     }
     if (answer === null) ToastComponent.showDialog(s.delivery_assign_problem);
-    else if (isAssigned(answer)) ToastComponent.showDialog(s.delivery_assign_success);
-    else ToastComponent.showDialog(s.delivery_assign_taken);
+    else if (isAssigned(answer)) {
+      ToastComponent.showDialog(s.delivery_assign_success);
+      // The seller centre's order row shows the assignment, when that row is this order.
+      void registry
+        .load('shop.SellerProductProvider')
+        .then((p) => p.onChangeSellerAssignedStatus(index, orderId))
+        .catch(() => undefined);
+    } else ToastComponent.showDialog(s.delivery_assign_taken);
     nav.remove(route);
   };
 

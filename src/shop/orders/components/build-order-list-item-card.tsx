@@ -58,6 +58,28 @@ export function RowShapeOrder({
   );
 }
 
+/** An order's payment line (none for an express order) and its delivery line. */
+export function OrderStatusRows({ order }: { order: Order }) {
+  const s = useS();
+  return (
+    <>
+      {order.orderType === 'express' ? null : (
+        <RowShapeOrder
+          icon={<BankcardOutline />}
+          label={`${s.order_list_screen_payment_status} - `}
+          value={order.paymentStatusString}
+          trailing={<BuildPaymentStatusCheckContainer paymentStatus={order.paymentStatus} />}
+        />
+      )}
+      <RowShapeOrder
+        icon={<TruckOutline />}
+        label={`${s.order_list_screen_delivery_status} -`}
+        value={String(order.deliveryStatusString ?? null)}
+      />
+    </>
+  );
+}
+
 function PaymentLine({ label, value }: { label: string; value: string }) {
   return (
     <div className="zv-order-pay-line">
@@ -93,19 +115,7 @@ export function BuildOrderListItemCard({ order }: { order: Order }) {
         <span className="zv-order-date">{order.date ?? ''}</span>
         <span className="zv-order-total">{order.grandTotal ?? ''}</span>
       </div>
-      {express ? null : (
-        <RowShapeOrder
-          icon={<BankcardOutline />}
-          label={`${s.order_list_screen_payment_status} - `}
-          value={order.paymentStatusString}
-          trailing={<BuildPaymentStatusCheckContainer paymentStatus={order.paymentStatus} />}
-        />
-      )}
-      <RowShapeOrder
-        icon={<TruckOutline />}
-        label={`${s.order_list_screen_delivery_status} -`}
-        value={String(order.deliveryStatusString ?? null)}
-      />
+      <OrderStatusRows order={order} />
       <RowShapeOrder
         icon={<SetOutline />}
         label={`${s.order}: `}
