@@ -100,8 +100,6 @@ declare module '@ui/navigator' {
     '/AgencyExpressByShop': { title: string; status: string };
     /** The express report by driver, under a title, for one status. */
     '/AgencyExpressByDriver': { title: string; status: string };
-    /** The agency's express order form, with a new form. */
-    '/AgencyExpress': undefined;
     /** A shop's product list in the seller centre. */
     '/SellerProduct': { shop: ShopModel };
     /** The bookings of the service marketplace, opened after a service order. */
