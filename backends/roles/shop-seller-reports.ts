@@ -69,7 +69,12 @@ function sales(c: Ctx, now: Date): Array<{ order: SeedOrder; at: Date }> {
     .map((order) => ({ order, at: soldAt(order, now) }));
 }
 
-const categoryOf = (productId: number) => seedProducts.find((p) => p.id === productId)?.categoryId ?? 0;
+/** The top-level category a product is sold under: the graph has one entry for each. */
+function categoryOf(productId: number): number {
+  const id = seedProducts.find((p) => p.id === productId)?.categoryId ?? 0;
+  const parent = seedCategories.find((c) => c.id === id)?.parentId ?? 0;
+  return parent === 0 ? id : parent;
+}
 
 function pageOf<T>(rows: T[], page: string | null | undefined) {
   const n = Math.max(1, Number(page) || 1);

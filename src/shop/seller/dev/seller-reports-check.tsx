@@ -1,4 +1,5 @@
 import './seller-reports-check.css';
+import { currentUserModel } from '@models/current-user-model';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
@@ -14,7 +15,11 @@ import { SellerPaymentWidget } from '../screens/seller-payment-widget';
 export default function SellerReportsCheck() {
   const nav = useNavigator();
   const shops = useNotifier(useRead('shop.ShopProvider'));
-  useEffect(() => void shops.fetchShopData().catch(() => undefined), [shops]);
+  // The shops are the signed-in user's: asked once his record is back from storage.
+  const userId = useNotifier(currentUserModel).value?.id;
+  useEffect(() => {
+    if (userId) void shops.fetchShopData().catch(() => undefined);
+  }, [shops, userId]);
   const shop = shops.shopList[0];
   const shopId = shop?.id ?? '';
   return (
