@@ -8,6 +8,7 @@ import { coreLinks, coreRefresh, forceUpdateCheck, forceUpdateCheckInit, pageByI
 import { driverGps, exchangeCurrency } from './roles/core-currency';
 import { diagnostics } from './roles/diagnostics';
 import { expressAgency } from './roles/express-agency';
+import { expressAgencyReports } from './roles/express-agency-reports';
 import { expressAgencyWallet } from './roles/express-agency-wallet';
 import { expressCollectors } from './roles/express-collectors';
 import { expressHost, expressMedia, expressSystem } from './roles/express-orders';
@@ -54,6 +55,7 @@ export const modules: StandInModule[] = [
   expressCollectors,
   expressAgency,
   expressAgencyWallet,
+  expressAgencyReports,
   expressSystem,
   expressHost,
   expressMedia,

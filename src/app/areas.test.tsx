@@ -32,6 +32,8 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'account.UserController': true,
   'express.AgencyExpressProvider': true,
   'express.AgencyShopProvider': true,
+  'express.AgencyExpressByShopProvider': true,
+  'express.AgencyExpressByDriverProvider': true,
   'express.AgencyTransferProvider': true,
   'express.ExpressController': true,
   'express.DeliveryTripProvider': true,

@@ -3,9 +3,12 @@ import type { Data } from '@models/delivery-api-data';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
+import type { ReportSummaryArgs } from './agency/screens/agency-express-by-shop';
 import type { AgencyTransferArgs } from './agency/screens/agency-transfer';
 import type { AgencyVerifyTransferArgs } from './agency/screens/agency-verify-transfer-widget';
 import type { SuccessTransferArgs } from './agency/screens/success-transfer-widget';
+import type { AgencyExpressByDriverProvider } from './agency/state/agency-express-by-driver-provider';
+import type { AgencyExpressByShopProvider } from './agency/state/agency-express-by-shop-provider';
 import type { AgencyExpressProvider } from './agency/state/agency-express-provider';
 import type { AgencyShopProvider } from './agency/state/agency-shop-provider';
 import type { AgencyTransferProvider } from './agency/state/agency-transfer-provider';
@@ -19,6 +22,10 @@ declare module '@ui/registry' {
     'express.AgencyExpressProvider': AgencyExpressProvider;
     /** The agency's sender shops. */
     'express.AgencyShopProvider': AgencyShopProvider;
+    /** The agency's express report by sender shop and its detail. */
+    'express.AgencyExpressByShopProvider': AgencyExpressByShopProvider;
+    /** The agency's express report by driver and its detail. */
+    'express.AgencyExpressByDriverProvider': AgencyExpressByDriverProvider;
     /** The app's agency transfer state. */
     'express.AgencyTransferProvider': AgencyTransferProvider;
     /** The one parcel booking. */
@@ -49,6 +56,14 @@ declare module '@ui/navigator' {
     '/AgencyVerifyTransferWidget': AgencyVerifyTransferArgs;
     /** The receipt of a transfer made, alone on the stack. */
     '/SuccessTransferWidget': SuccessTransferArgs;
+    /** The agency's express orders of one delivery status summed per sender shop. */
+    '/AgencyExpressByShop': ReportSummaryArgs;
+    /** The agency's express orders of one delivery status summed per driver. */
+    '/AgencyExpressByDriver': ReportSummaryArgs;
+    /** The orders of one sender shop, from the by-shop report. */
+    '/AgencyExpressByDriverDetail': { shopId: string; status: string };
+    /** The orders of the driver the by-driver report chose. */
+    '/AgencyExpressByShopDetail': { status: string };
     /** The parcel express home. */
     '/ExpChooseFleet': undefined;
     /** One express order in full; `orderType` is kept and not read. */
@@ -77,6 +92,12 @@ export function install(ctx: InstallContext): void {
     )
     .keyed('express.AgencyShopProvider', () =>
       import('./agency/state/agency-shop-provider').then((m) => m.AgencyShopProvider),
+    )
+    .keyed('express.AgencyExpressByShopProvider', () =>
+      import('./agency/state/agency-express-by-shop-provider').then((m) => m.AgencyExpressByShopProvider),
+    )
+    .keyed('express.AgencyExpressByDriverProvider', () =>
+      import('./agency/state/agency-express-by-driver-provider').then((m) => m.AgencyExpressByDriverProvider),
     )
     .keyed('express.AgencyTransferProvider', () =>
       import('./agency/state/agency-transfer-provider').then((m) => m.AgencyTransferProvider),
@@ -128,6 +149,25 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/SuccessTransferWidget',
     lazyRoute(() => import('./agency/screens/success-transfer-widget'), 'SuccessTransferWidget'),
+  );
+  ctx.routes.register(
+    '/AgencyExpressByShop',
+    lazyRoute(() => import('./agency/screens/agency-express-by-shop'), 'AgencyExpressByShop'),
+  );
+  ctx.routes.register(
+    '/AgencyExpressByDriver',
+    lazyRoute(() => import('./agency/screens/agency-express-by-driver'), 'AgencyExpressByDriver'),
+  );
+  ctx.routes.register(
+    '/AgencyExpressByDriverDetail',
+    lazyRoute(
+      () => import('./agency/screens/agency-express-by-driver-detail'),
+      'AgencyExpressByDriverDetail',
+    ),
+  );
+  ctx.routes.register(
+    '/AgencyExpressByShopDetail',
+    lazyRoute(() => import('./agency/screens/agency-express-by-shop-detail'), 'AgencyExpressByShopDetail'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   // An empty order when the system API reports an error; the lists' module loads with the first look-up.

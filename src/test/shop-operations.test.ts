@@ -18,6 +18,9 @@ import { Registry } from '@ui/registry';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
 import { type Received, TRANSPORT_HEADERS } from '../../backends/state';
+import { agencyReportOperations } from '../express/agency/api/agency-report-operations';
+import { AgencyExpressByDriverProvider } from '../express/agency/state/agency-express-by-driver-provider';
+import { AgencyExpressByShopProvider } from '../express/agency/state/agency-express-by-shop-provider';
 import { AgencyTransferProvider } from '../express/agency/state/agency-transfer-provider';
 import { expressOperations } from '../express/api/express-operations';
 import { paymentsOperations } from '../payments/api/payments-operations';
@@ -69,6 +72,7 @@ const tables = [
   membershipOperations,
   paymentsOperations,
   expressOperations,
+  agencyReportOperations,
   deliveryOperations,
   taxiOperations,
 ];
@@ -79,6 +83,7 @@ type ShopOperationName =
   | keyof typeof membershipOperations.operations
   | keyof typeof paymentsOperations.operations
   | keyof typeof expressOperations.operations
+  | keyof typeof agencyReportOperations.operations
   | keyof typeof deliveryOperations.operations
   | keyof typeof taxiOperations.operations;
 
@@ -128,6 +133,14 @@ describe('shop API operations', () => {
       transfer.onInitController({ amount: '5', remark: '', receiverPhone: '1' });
       return transfer.transferAgencyAmount('12');
     },
+    'AgencyExpressByShopProvider.fetchExpressShop': () =>
+      new AgencyExpressByShopProvider().fetchExpressShop('pending'),
+    'AgencyExpressByDriverProvider.fetchExpressShop': () =>
+      new AgencyExpressByDriverProvider().fetchExpressShop('pending'),
+    'AgencyExpressByShopProvider.fetchExpressShopDetail': () =>
+      new AgencyExpressByShopProvider().fetchExpressShopDetail('pending'),
+    'AgencyExpressByDriverProvider.fetchExpressShopDetail': () =>
+      new AgencyExpressByDriverProvider().fetchExpressShopDetail('pending'),
     'WalletRepository.walletPaymentTaxiDriver': () =>
       new WalletRepository().walletPaymentTaxiDriver('10', '31'),
     'SellerAPI.upgradeSellerPackage': () => new SellerAPI().upgradeSellerPackage('ABA', '2', 'T1'),
@@ -409,11 +422,11 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 104 operations of 25 repositories, the QR cash-back, 16 seller-centre requests, the seller delivery-status change, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and transfer and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
+    it('is described for 104 operations of 25 repositories, the QR cash-back, 16 seller-centre requests, the seller delivery-status change, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and transfer, the four agency reports and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(143);
-      expect(new Set(grouped).size).toBe(143);
-      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(33);
+      expect(grouped).toHaveLength(147);
+      expect(new Set(grouped).size).toBe(147);
+      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(35);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
 

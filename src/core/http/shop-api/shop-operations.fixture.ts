@@ -268,6 +268,18 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
     headers: ['language', 'bearer'],
     operations: ['shop_repo.searchListShopRepo', 'shop_repo.searchListDriverRepo'],
   },
+  // The agency's express reports.
+  {
+    method: 'POST',
+    body: 'multipart',
+    headers: ['language', 'bearer'],
+    operations: [
+      'AgencyExpressByShopProvider.fetchExpressShop',
+      'AgencyExpressByDriverProvider.fetchExpressShop',
+      'AgencyExpressByShopProvider.fetchExpressShopDetail',
+      'AgencyExpressByDriverProvider.fetchExpressShopDetail',
+    ],
+  },
   // The seller centre: every request carries App-Language and the bearer.
   {
     method: 'POST',
@@ -366,6 +378,29 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
   'AgencyTransferProvider.transferAgencyAmount': {
     path: 'a-wallets/transfer-phone',
     fields: ['from_user_id', 'create_by_user_id', 'amount', 'phone', 'remark'],
+  },
+  'AgencyExpressByShopProvider.fetchExpressShop': {
+    path: 'shop-new/express-order-by-shop',
+    fields: ['user_id', 'from_date', 'to_date', 'delivery_status', 'delivery_goods_shop_sender_id'],
+  },
+  'AgencyExpressByDriverProvider.fetchExpressShop': {
+    path: 'shop-new/express-order-by-driver',
+    fields: ['user_id', 'from_date', 'to_date', 'delivery_status', 'delivery_goods_shop_sender_id'],
+  },
+  'AgencyExpressByShopProvider.fetchExpressShopDetail': {
+    path: 'shop-new/express-order-by-shop-detail',
+    fields: [
+      'user_id',
+      'from_date',
+      'to_date',
+      'delivery_goods_shop_sender_id',
+      'driver_id',
+      'delivery_status',
+    ],
+  },
+  'AgencyExpressByDriverProvider.fetchExpressShopDetail': {
+    path: 'shop-new/express-order-by-shop-detail',
+    fields: ['user_id', 'from_date', 'to_date', 'driver_id', 'delivery_status'],
   },
   'QRRepo.scanShopTaxiCashBack': {
     path: 'shop-taxi-cash-back-wallet-helper',
@@ -648,6 +683,10 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
 
 /** The operations whose body is read only from a 200 answer. */
 export const STATUS_READERS: readonly string[] = [
+  'AgencyExpressByShopProvider.fetchExpressShop',
+  'AgencyExpressByDriverProvider.fetchExpressShop',
+  'AgencyExpressByShopProvider.fetchExpressShopDetail',
+  'AgencyExpressByDriverProvider.fetchExpressShopDetail',
   'ProductRepository.getVariantWiseInfo',
   'TaxiAPIService.fetchAddressType',
   'WalletRepository.walletPayment',

@@ -1,0 +1,31 @@
+/** The agency reports' operations on the shop API: multipart forms with the language and the bearer. */
+import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
+import { BEARER_LANG, postMultipart, type ShopOperation } from '@core/http/shop-api/shop-operation';
+
+// Only a 200 answer is read; its body's own status says the rest.
+const report = (path: string, fields: readonly string[]): ShopOperation & { readsStatus: true } => ({
+  ...postMultipart(path, BEARER_LANG, fields),
+  readsStatus: true,
+});
+
+const SUMMARY = ['user_id', 'from_date', 'to_date', 'delivery_status', 'delivery_goods_shop_sender_id'];
+
+export const agencyReportOperations = defineShopOperations({
+  'AgencyExpressByShopProvider.fetchExpressShop': report('shop-new/express-order-by-shop', SUMMARY),
+  'AgencyExpressByDriverProvider.fetchExpressShop': report('shop-new/express-order-by-driver', SUMMARY),
+  'AgencyExpressByShopProvider.fetchExpressShopDetail': report('shop-new/express-order-by-shop-detail', [
+    'user_id',
+    'from_date',
+    'to_date',
+    'delivery_goods_shop_sender_id',
+    'driver_id',
+    'delivery_status',
+  ]),
+  'AgencyExpressByDriverProvider.fetchExpressShopDetail': report('shop-new/express-order-by-shop-detail', [
+    'user_id',
+    'from_date',
+    'to_date',
+    'driver_id',
+    'delivery_status',
+  ]),
+});

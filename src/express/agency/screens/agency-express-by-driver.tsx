@@ -1,0 +1,88 @@
+import './agency-reports.css';
+import { realText } from '@core/format/real-text';
+import { useS } from '@l10n/index';
+import { useNavigator } from '@ui/navigator';
+import { useWatch } from '@ui/registry';
+import { Button, NavBar } from 'antd-mobile';
+import { FileOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import { ReportBar } from '../components/report-bar';
+import { ReportTable, type RowShade } from '../components/report-table';
+import { byDriverSheet, generateExcel } from '../reports/generate-excel';
+import type { ReportSummaryArgs } from './agency-express-by-shop';
+
+/** The agency's express orders of one status summed per delivery driver, with their export. */
+export function AgencyExpressByDriver({ title, status }: ReportSummaryArgs) {
+  const s = useS();
+  const nav = useNavigator();
+  const report = useWatch('express.AgencyExpressByDriverProvider');
+  const [opened, setOpened] = useState(false);
+
+  useEffect(() => {
+    report.onClearExpressShop();
+    report.initDate();
+    void report.fetchExpressShop(status).catch(() => undefined);
+    setOpened(true);
+  }, [report, status]);
+  if (!opened) return null;
+
+  const eq = s.agency_report_parcels_eq;
+  const shade = (name: string, i: number): RowShade =>
+    name === 'Total' ? 'total' : i % 2 === 1 ? 'lighter' : 'none';
+  return (
+    <div className="zv-agency-report">
+      <NavBar
+        onBack={() => nav.pop()}
+        right={
+          <button
+            type="button"
+            className="zv-agency-report-export zv-hit"
+            aria-label={s.agency_report_export}
+            onClick={() =>
+              void generateExcel(byDriverSheet(report.summaryRows), `${title}${status.toUpperCase()}.xlsx`)
+            }
+          >
+            <FileOutline />
+          </button>
+        }
+      >
+        {`${title} ${status.toUpperCase()}`}
+      </NavBar>
+      <ReportBar report={report} status={status} />
+      <ReportTable
+        status={report.status}
+        captions={[
+          s.agency_report_driver,
+          s.agency_report_phone,
+          'COD(KHR)',
+          'COD(USD)',
+          s.agency_report_count,
+          s.agency_report_fee,
+          s.agency_report_details,
+        ]}
+        rows={report.summaryRows.map((r, i) => ({
+          shade: shade(r.driver_name, i),
+          cells: [
+            r.driver_name,
+            r.driver_phone,
+            `${r.total_item_price_c_cod_khr}${eq}${realText(r.total_item_price_cod_khr)} KHR`,
+            `${r.total_item_price_c_cod_usd}${eq}${realText(r.total_item_price_cod_usd)} USD`,
+            String(r.total_count),
+            `${realText(r.total_amount_delivery)} KHR`,
+            <Button
+              key="detail"
+              size="small"
+              fill="outline"
+              onClick={() => {
+                report.driverId = String(r.driver_id);
+                void nav.pushNamed('/AgencyExpressByShopDetail', { status });
+              }}
+            >
+              {s.agency_report_detail_button}
+            </Button>,
+          ],
+        }))}
+      />
+    </div>
+  );
+}

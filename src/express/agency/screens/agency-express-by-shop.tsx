@@ -1,0 +1,90 @@
+import './agency-reports.css';
+import { realText } from '@core/format/real-text';
+import { useS } from '@l10n/index';
+import { useNavigator } from '@ui/navigator';
+import { useWatch } from '@ui/registry';
+import { Button, NavBar } from 'antd-mobile';
+import { FileOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import { ReportBar } from '../components/report-bar';
+import { ReportTable } from '../components/report-table';
+import { byShopSheet, generateExcel } from '../reports/generate-excel';
+
+export interface ReportSummaryArgs {
+  title: string;
+  /** The delivery status: "pending", "cancelled" or "delivered". */
+  status: string;
+}
+
+/** The agency's express orders of one status summed per sender shop, with their export. */
+export function AgencyExpressByShop({ title, status }: ReportSummaryArgs) {
+  const s = useS();
+  const nav = useNavigator();
+  const report = useWatch('express.AgencyExpressByShopProvider');
+  const [opened, setOpened] = useState(false);
+
+  useEffect(() => {
+    report.onClearExpressShop();
+    report.initDate();
+    void report.fetchExpressShop(status).catch(() => undefined);
+    setOpened(true);
+  }, [report, status]);
+  if (!opened) return null;
+
+  const eq = s.agency_report_parcels_eq;
+  return (
+    <div className="zv-agency-report">
+      <NavBar
+        onBack={() => nav.pop()}
+        right={
+          <button
+            type="button"
+            className="zv-agency-report-export zv-hit"
+            aria-label={s.agency_report_export}
+            onClick={() =>
+              void generateExcel(byShopSheet(report.summaryRows), `${title}${status.toUpperCase()}.xlsx`)
+            }
+          >
+            <FileOutline />
+          </button>
+        }
+      >
+        {`${title} ${status.toUpperCase()}`}
+      </NavBar>
+      <ReportBar report={report} status={status} />
+      <ReportTable
+        status={report.status}
+        captions={[
+          s.agency_report_shop,
+          s.agency_report_phone,
+          'COD(KHR)',
+          'COD(USD)',
+          s.agency_report_count,
+          s.agency_report_total_fee,
+          s.agency_report_details,
+        ]}
+        rows={report.summaryRows.map((r, i) => ({
+          shade: i % 2 === 0 ? 'light' : 'none',
+          cells: [
+            r.shop_name,
+            r.shop_phone,
+            `${r.total_item_price_c_cod_khr}${eq}${realText(r.total_item_price_cod_khr)} KHR`,
+            `${r.total_item_price_c_cod_usd}${eq}${r.total_item_price_cod_usd.toFixed(2)} USD`,
+            String(r.total_count),
+            `${realText(r.total_amount_delivery)} KHR`,
+            <Button
+              key="detail"
+              size="small"
+              fill="outline"
+              onClick={() =>
+                void nav.pushNamed('/AgencyExpressByDriverDetail', { shopId: String(r.shop_id), status })
+              }
+            >
+              {s.agency_report_detail_button}
+            </Button>,
+          ],
+        }))}
+      />
+    </div>
+  );
+}

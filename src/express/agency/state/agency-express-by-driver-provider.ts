@@ -1,0 +1,29 @@
+import type { JsonObject } from '@core/json';
+import { agencyReportOperations } from '../api/agency-report-operations';
+import { type DriverExpressModel, driverExpressFromJson } from '../models/express-report-models';
+import { AgencyReportState } from './agency-report-state';
+
+/** The agency's express orders summed per delivery driver, and the orders of one driver. */
+export class AgencyExpressByDriverProvider extends AgencyReportState<DriverExpressModel> {
+  /** The driver whose orders the detail shows, as text; set by the summary row. */
+  driverId = '';
+
+  protected sendSummary(values: Record<string, string>) {
+    return agencyReportOperations.sendStatus('AgencyExpressByDriverProvider.fetchExpressShop', {
+      ...values,
+      delivery_goods_shop_sender_id: '-1',
+    });
+  }
+
+  protected readSummary(json: JsonObject) {
+    return driverExpressFromJson(json);
+  }
+
+  protected sendDetail(values: Record<string, string>) {
+    return agencyReportOperations.sendStatus('AgencyExpressByDriverProvider.fetchExpressShopDetail', values);
+  }
+
+  protected detailFields() {
+    return { driver_id: this.driverId || '-1' };
+  }
+}

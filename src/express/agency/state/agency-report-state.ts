@@ -1,0 +1,102 @@
+import { decodeObject, type JsonObject, mapList } from '@core/json';
+import { Notifier } from '@core/notifier';
+import { SR } from '@core/sr';
+import { shopOwnerUserId } from '@shop/index';
+import { showDatePicker } from '@ui/form/date-time-dialogs';
+import type { BuildContext } from '@ui/go-route';
+import { type ShopExpressDetailModel, shopExpressDetailFromJson } from '../models/express-report-models';
+
+/** The load state both screens of one report share. */
+export type ReportStatus = 'loading' | 'success' | 'empty';
+
+/** The rows of an answer that counts: HTTP 200 and a `status` that is the number 200; else none. */
+export function reportRows<T>(body: string | undefined, read: (json: JsonObject) => T): T[] {
+  if (body === undefined) return [];
+  const answer = decodeObject(body);
+  if (answer.status !== 200) return [];
+  return mapList(answer.data ?? [], 'data', read);
+}
+
+/**
+ * One agency report: its date range from the first day of the reference month, the summary and
+ * detail rows, and one load status for both. A fetch's rows land only if no later fetch of the
+ * same list has started, so two quick searches leave one answer's rows.
+ */
+export abstract class AgencyReportState<S> extends Notifier {
+  /** When the state was made; every opening of a summary starts the range from it. */
+  readonly reference = new Date();
+  fromDate = '';
+  toDate = '';
+  status: ReportStatus = 'loading';
+  summaryRows: S[] = [];
+  detailRows: ShopExpressDetailModel[] = [];
+  private summaryTurn = 0;
+  private detailTurn = 0;
+
+  protected abstract sendSummary(values: Record<string, string>): Promise<string | undefined>;
+  protected abstract readSummary(json: JsonObject): S;
+  protected abstract sendDetail(values: Record<string, string>): Promise<string | undefined>;
+  /** The detail request's own fields, beside the user, the range and the status. */
+  protected abstract detailFields(): Record<string, string>;
+
+  initDate(): void {
+    this.fromDate = SR.toDateNoHourFMonth(this.reference);
+    this.toDate = SR.toDateNoHour(this.reference);
+  }
+
+  /** A picked day goes into the from or the to date; the screen redraws either way. */
+  async showPicker(context: BuildContext, isFrom: boolean): Promise<void> {
+    const today = new Date();
+    const picked = await showDatePicker(context, {
+      initialDate: today,
+      firstDate: new Date(2021, 0, 1),
+      lastDate: today,
+    });
+    if (picked) {
+      if (isFrom) this.fromDate = SR.toDateNoHour(picked);
+      else this.toDate = SR.toDateNoHour(picked);
+    }
+    this.notifyListeners();
+  }
+
+  onClearExpressShop({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    this.status = 'loading';
+    this.summaryRows = [];
+    if (isRefresh) this.notifyListeners();
+  }
+
+  private async base(status: string): Promise<Record<string, string>> {
+    return {
+      user_id: await shopOwnerUserId(),
+      from_date: this.fromDate,
+      to_date: this.toDate,
+      delivery_status: status,
+    };
+  }
+
+  async fetchExpressShop(status: string): Promise<void> {
+    const turn = ++this.summaryTurn;
+    const rows = reportRows(await this.sendSummary(await this.base(status)), (j) => this.readSummary(j));
+    if (turn !== this.summaryTurn) return;
+    this.summaryRows = rows;
+    this.status = rows.length > 0 ? 'success' : 'empty';
+    this.notifyListeners();
+  }
+
+  onClearExpressShopDetail(): void {
+    this.status = 'loading';
+    this.detailRows = [];
+  }
+
+  async fetchExpressShopDetail(status: string): Promise<void> {
+    const turn = ++this.detailTurn;
+    const rows = reportRows(
+      await this.sendDetail({ ...(await this.base(status)), ...this.detailFields() }),
+      shopExpressDetailFromJson,
+    );
+    if (turn !== this.detailTurn) return;
+    this.detailRows = rows;
+    this.status = rows.length > 0 ? 'success' : 'empty';
+    this.notifyListeners();
+  }
+}
