@@ -42,8 +42,6 @@ export interface SMessages {
   readonly agency_receipt_home: string;
   readonly agency_receipt_to: string;
   readonly agency_remove_photo: string;
-  readonly agency_report_by_driver_title: string;
-  readonly agency_report_by_shop_title: string;
   readonly agency_report_count: string;
   readonly agency_report_detail_button: string;
   readonly agency_report_detail_title: string;

@@ -96,10 +96,6 @@ declare module '@ui/navigator' {
     '/SuspendAccount': undefined;
 
     // The shop's seller side and its orders.
-    /** The express report by sender shop, under a title, for one status. */
-    '/AgencyExpressByShop': { title: string; status: string };
-    /** The express report by driver, under a title, for one status. */
-    '/AgencyExpressByDriver': { title: string; status: string };
     /** A shop's product list in the seller centre. */
     '/SellerProduct': { shop: ShopModel };
     /** The bookings of the service marketplace, opened after a service order. */
