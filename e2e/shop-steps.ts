@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { enterPhoneAndCode, STANDIN_ORIGIN, snap, type test } from './fixtures';
+import { typeIssuedCode } from './sign-in-steps';
 
 const STANDIN = STANDIN_ORIGIN;
 
@@ -144,4 +145,36 @@ export async function qrTextOf(page: Page, png: Buffer): Promise<string | undefi
     return { width: canvas.width, height: canvas.height, rgba: btoa(text) };
   }, png.toString('base64'));
   return jsQR(new Uint8ClampedArray(Buffer.from(rgba, 'base64')), width, height)?.data;
+}
+
+const TAXI_CUSTOMER = '010100200';
+
+/** The customer of the taxi journeys, Sokha Chan, signs in and lands on the main page. */
+export async function signInForTaxi(page: Page, request: APIRequestContext) {
+  await page.goto('/dev');
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByPlaceholder('099 999 999 999').fill(TAXI_CUSTOMER);
+  await page.getByRole('button', { name: /Sign In|ចូល/ }).tap();
+  await typeIssuedCode(page, request, TAXI_CUSTOMER);
+  await expect(page.locator('.zv-wall').getByRole('button', { name: 'Z-Eriv' })).toBeVisible();
+}
+
+/** A finger's drag across the map from its centre, which moves the place under the pin. */
+export async function dragMap(page: Page, dx: number, dy: number) {
+  const map = page.getByTestId('standin-map').last();
+  const box = (await map.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** From the main page, the taxi tile as a finger taps it: the taxi home. */
+export async function openTaxiHome(page: Page) {
+  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Eriv' }).tap();
+  const home = page.locator('section[data-route="/NewMainTaxi"]');
+  await expect(home.getByRole('heading', { name: 'Z-Eriv' })).toBeVisible();
+  return home;
 }

@@ -1,10 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, snap, startInKhmer, test } from './fixtures';
-import { qrTextOf, sentTo } from './shop-steps';
-import { typeIssuedCode } from './sign-in-steps';
+import { dragMap, openTaxiHome, qrTextOf, sentTo, signInForTaxi } from './shop-steps';
 
-const CUSTOMER = '010100200';
 // In the middle of Phnom Penh, where the stand-in's drivers are.
 const HERE = { latitude: 11.5564, longitude: 104.9282 };
 
@@ -15,42 +12,12 @@ const sentToSystem = (standIns: { received(role?: string): Promise<unknown[]> },
 
 const formOf = (r: { body: string }) => Object.fromEntries(new URLSearchParams(r.body));
 
-/** The customer signs in and lands on the main page. */
-async function signIn(page: Page, request: APIRequestContext) {
-  await page.goto('/dev');
-  await page.getByText('Sign in', { exact: true }).click();
-  await page.getByPlaceholder('099 999 999 999').fill(CUSTOMER);
-  await page.getByRole('button', { name: /Sign In|ចូល/ }).tap();
-  await typeIssuedCode(page, request, CUSTOMER);
-  await expect(page.locator('.zv-wall').getByRole('button', { name: 'Z-Eriv' })).toBeVisible();
-}
-
-/** A finger's drag across the map from its centre, which moves the place under the pin. */
-async function dragMap(page: Page, dx: number, dy: number) {
-  const map = page.getByTestId('standin-map').last();
-  const box = (await map.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 6 });
-  await page.mouse.up();
-}
-
-/** From the main page, the taxi tile as a finger taps it: the taxi home. */
-async function openTaxiHome(page: Page) {
-  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Eriv' }).tap();
-  const home = page.locator('section[data-route="/NewMainTaxi"]');
-  await expect(home.getByRole('heading', { name: 'Z-Eriv' })).toBeVisible();
-  return home;
-}
-
 test('a client books a tuk-tuk from the taxi home: pickup under the pin, drop-off on the map, the fare, the call', async ({
   page,
   request,
   standIns,
 }) => {
-  await signIn(page, request);
+  await signInForTaxi(page, request);
   const home = await openTaxiHome(page);
   const strip = home.getByRole('list', { name: 'Vehicle classes' });
   // The class with id "7" (Car) gets no tile.
@@ -129,7 +96,7 @@ test('a client saves a place, shows its ride QR card and books a ride to it', as
   request,
   standIns,
 }) => {
-  await signIn(page, request);
+  await signInForTaxi(page, request);
   const home = await openTaxiHome(page);
   const bar = home.getByRole('navigation', { name: 'Taxi' });
   await bar.getByRole('button', { name: 'Address' }).tap();
@@ -234,7 +201,7 @@ test.describe('in Khmer', () => {
     request,
     standIns,
   }) => {
-    await signIn(page, request);
+    await signInForTaxi(page, request);
     const home = await openTaxiHome(page);
     await home.getByRole('list', { name: 'Vehicle classes' }).getByRole('button', { name: 'Tuk-tuk' }).tap();
     const book = page.locator('section[data-route="/TaxiNewStyle"]');

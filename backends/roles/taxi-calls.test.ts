@@ -52,6 +52,14 @@ describe('the taxi stand-in', () => {
       driver_accept: '1',
       driver_accept_id: '15',
       is_start_trip: '0',
+      total_price: '10300',
+      total_distance: '5.23',
+    });
+    // The accepted driver's record carries the vehicle's plate and colour.
+    expect((await s.resumed()).driver_info).toMatchObject({
+      id: '15',
+      plate_number: '1B-5678',
+      fleet_color: 'Black',
     });
     await s.control('taxi/arrive');
     await s.control('taxi/start');

@@ -146,13 +146,18 @@ function resumeRecord(c: Ctx, call: StandInTaxiCall): Row {
     cancel_status: call.stage === 'cancelled' ? '1' : '0',
     is_start_trip: call.stage === 'on_trip' || finished ? '1' : '0',
     call_tracking: call.stage,
-    total_price: finished ? call.estimatePrice : '0',
-    total_distance: finished ? (Number(call.estimateDistance) / 1000).toFixed(2) : '0',
+    // The fare is fixed when the call is made.
+    total_price: call.estimatePrice,
+    total_distance: (Number(call.estimateDistance) / 1000).toFixed(2),
     // Minutes since the call was made.
     dff: String(Math.floor((Date.now() - call.createdAt) / 60_000)),
     name: driver?.name ?? null,
     phone: driver?.phone ?? null,
-    driver_info: user ?? null,
+    // The driver's user record carries the vehicle's plate and colour.
+    driver_info:
+      user && driver
+        ? { ...user, plate_number: driver.plate_number, fleet_color: driver.fleet_color }
+        : (user ?? null),
     fleet_model: fleet ?? null,
   };
 }

@@ -1,0 +1,186 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
+import { dragMap, openTaxiHome, sentTo, signInForTaxi } from './shop-steps';
+
+const CONTROL = `${STANDIN_ORIGIN}/__control/taxi`;
+// In the middle of Phnom Penh, where the stand-in's drivers are.
+const HERE = { latitude: 11.5564, longitude: 104.9282 };
+/** The app's sign-in also signs Sokha in to the shop as user 12, whose wallet this is. */
+const SHOP_USER = 12;
+
+test.use({ viewport: { width: 360, height: 740 }, geolocation: HERE, permissions: ['geolocation'] });
+
+type Received = { path: string; body: string };
+const formOf = (r: Received) => Object.fromEntries(new URLSearchParams(r.body));
+
+/** The driver's side of the call, as the stand-in's control moves it on. */
+async function driver(request: APIRequestContext, step: 'accept' | 'arrive' | 'start' | 'finish') {
+  const moved = await request.post(`${CONTROL}/${step}`, { data: {} });
+  expect(moved.ok()).toBe(true);
+}
+
+/** From the main page: a tuk-tuk from the pin to a drop-off on the map, booked. */
+async function callATukTuk(
+  page: Page,
+  confirm: string | RegExp,
+  whereTo: string | RegExp,
+  onMap: string | RegExp,
+  dropOff: string | RegExp,
+) {
+  const home = await openTaxiHome(page);
+  await home.getByRole('list', { name: 'Vehicle classes' }).getByRole('button').first().tap();
+  const book = page.locator('section[data-route="/TaxiNewStyle"]');
+  await book.getByRole('button', { name: whereTo }).tap();
+  await page.locator('section[data-route="/TaxiChooseAddress"]').getByRole('button', { name: onMap }).tap();
+  const dropOffScreen = page.locator('section[data-route="/DropOFFScreen"]');
+  await expect(dropOffScreen.getByRole('button', { name: dropOff })).toBeVisible();
+  await dragMap(page, -120, -160);
+  await dropOffScreen.getByRole('button', { name: dropOff }).tap();
+  await expect(book.locator('[data-line="overview_polyline"]')).toHaveCount(1);
+  await book.getByRole('button', { name: confirm }).tap();
+  return page.locator('section[data-route="/TaxiCallBooking2"]');
+}
+
+/** Lets the app's 15-second checks come round. */
+async function nextCheck(page: Page) {
+  await page.clock.fastForward(15_000);
+}
+
+test('a client calls a ride, waits while it is offered, follows the driver and the trip, pays from the wallet, rates and lands on the web game', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await standIns.seed('shop', 'walletEntries', [
+    {
+      id: 901,
+      userId: SHOP_USER,
+      amount: 20,
+      paymentMethod: 'ABA PayWay',
+      approval: 'Approved',
+      date: '2026-12-01',
+    },
+  ]);
+  await page.clock.install();
+  await signInForTaxi(page, request);
+  const waiting = await callATukTuk(
+    page,
+    'Confirm booking',
+    'Where to?',
+    'Search and set location on the map',
+    'Confirm dropoff',
+  );
+
+  // The call is offered to the first driver half a second in, while the ring fills.
+  await expect(waiting.getByRole('heading', { name: 'Searching for nearest driver' })).toBeVisible();
+  await expect
+    .poll(async () => (await sentTo(standIns, 'system', 'client-called-new-try-push')).length)
+    .toBe(1);
+  await page.clock.fastForward(3_000);
+  await expect(waiting.getByTestId('ring-value')).not.toHaveText('0');
+  await snap(page, 'taxi-trip-offering');
+
+  // The driver accepts; the next acceptance check opens the driver's way to the client, alone.
+  await driver(request, 'accept');
+  await nextCheck(page);
+  const onTheWay = page.locator('section[data-route="/DriverInfo"]');
+  await expect(onTheWay.getByTestId('trip-panel')).toBeVisible();
+  await expect(waiting).toHaveCount(0);
+  await expect(onTheWay.getByText('On the way')).toBeVisible();
+  await expect(onTheWay.getByTestId('plate-label')).toContainText('2A-1234');
+  await expect(onTheWay.getByTestId('arrival-countdown')).toHaveText(/^Arrives in \d+:\d+ min$/);
+  await expect(onTheWay.locator('[data-marker="driverIcon"]')).toBeVisible();
+  await snap(page, 'taxi-trip-driver-on-the-way');
+
+  // The driver arrives and starts: the trip screen.
+  await driver(request, 'arrive');
+  await driver(request, 'start');
+  await nextCheck(page);
+  const onTrip = page.locator('section[data-route="/ClientOnTrip"]');
+  await expect(onTrip.getByText('On Trip')).toBeVisible();
+  await expect(onTrip.locator('[data-line="overview_polyline"]')).toHaveCount(1);
+  await expect(onTrip.getByRole('button', { name: 'Send location' })).toBeVisible();
+  await snap(page, 'taxi-trip-on-trip');
+  await onTrip.getByRole('button', { name: 'Driver info' }).tap();
+  await expect(page.getByText('flat number')).toBeVisible();
+  await snap(page, 'taxi-trip-driver-details');
+  await page.goBack();
+  await expect(page.getByText('flat number')).toHaveCount(0);
+
+  // The trip ends: the payment, with the fare the call was booked at.
+  await driver(request, 'finish');
+  await nextCheck(page);
+  const payment = page.locator('section[data-route="/ClientPayment"]');
+  await expect(payment.getByRole('button', { name: 'Wallet' })).toBeVisible();
+  const [call] = (await sentTo(standIns, 'system', 'client-called-new')) as Received[];
+  const fare = Number(formOf(call).estimate_price);
+  await expect(payment.getByTestId('payment-amounts')).toContainText(`${fare.toLocaleString('en')} KHR`);
+  await snap(page, 'taxi-trip-payment');
+
+  // From the wallet: one debit of the fare in wallet dollars, then the driver's credit.
+  await payment.getByRole('button', { name: 'Wallet' }).tap();
+  await page.getByRole('button', { name: 'Ok' }).dblclick();
+  const success = page.getByRole('alertdialog', { name: 'Payment success' });
+  await expect(success).toBeVisible();
+  await snap(page, 'taxi-trip-paid');
+  const amount = (fare / 4050).toFixed(2);
+  const debits = (await sentTo(standIns, 'shop', 'a-wallets/payment_by_wallet_helper')) as Received[];
+  expect(debits.map(formOf)).toEqual([
+    { user_id: String(SHOP_USER), amount, remark: 'Taxi payment by wallet' },
+  ]);
+  const credits = (await sentTo(standIns, 'shop', 'a-wallets/deposit-to-driver')) as Received[];
+  expect(credits.map(formOf)).toEqual([{ user_id: '13', amount }]);
+  await success.getByRole('button', { name: 'Ok' }).tap();
+
+  // The rating goes nowhere; the thank-you leads to the web game alone.
+  const rating = page.locator('section[data-route="/ClientRating"]');
+  await expect(rating.getByText('How is your trip?')).toBeVisible();
+  await rating.getByPlaceholder('Feedback').fill('A smooth ride');
+  await snap(page, 'taxi-trip-rating');
+  await rating.getByRole('button', { name: 'Submit to review' }).tap();
+  await expect(page.getByText('Your ratings will improve our service')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).tap();
+  await expect(page.locator('section[data-route="/WebGame"]')).toBeVisible();
+  await expect(page.locator('section[data-route="/ClientPayment"]')).toHaveCount(0);
+  await snap(page, 'taxi-trip-end');
+});
+
+test.describe('in Khmer', () => {
+  test.beforeEach(async ({ page }) => startInKhmer(page));
+
+  test('a client pays the driver in cash, which sends nothing, and skips the rating', async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    await page.clock.install();
+    await signInForTaxi(page, request);
+    const waiting = await callATukTuk(page, 'បញ្ជាក់ការកក់', /ទៅណា|Where to/, /ស្វែងរក/, /បញ្ជាក់/);
+    await expect(waiting.getByRole('heading', { name: 'កំពុងស្វែងរកអ្នកបើកបរដែលនៅជិតបំផុត' })).toBeVisible();
+    await snap(page, 'taxi-trip-offering-km');
+    await driver(request, 'accept');
+    await nextCheck(page);
+    const onTheWay = page.locator('section[data-route="/DriverInfo"]');
+    await expect(onTheWay.getByText('កំពុងនៅតាមផ្លូវ')).toBeVisible();
+    await expect(onTheWay.getByTestId('arrival-countdown')).toHaveText(/^ម៉ោងមកដល់ \d+:\d+ នាទី$/);
+    await snap(page, 'taxi-trip-driver-on-the-way-km');
+    await driver(request, 'start');
+    await nextCheck(page);
+    const onTrip = page.locator('section[data-route="/ClientOnTrip"]');
+    await expect(onTrip.getByRole('button', { name: 'ផ្ញើទីតាំង' })).toBeVisible();
+    await snap(page, 'taxi-trip-on-trip-km');
+    await driver(request, 'finish');
+    await nextCheck(page);
+    const payment = page.locator('section[data-route="/ClientPayment"]');
+    await expect(payment.getByRole('button', { name: 'សាច់ប្រាក់' })).toBeVisible();
+    await snap(page, 'taxi-trip-payment-km');
+    await payment.getByRole('button', { name: 'សាច់ប្រាក់' }).tap();
+    const rating = page.locator('section[data-route="/ClientRating"]');
+    await expect(rating.getByText('តើការធ្វើដំណើររបស់លោកអ្នកយ៉ាងដូចម្តេចដែរ?')).toBeVisible();
+    await snap(page, 'taxi-trip-rating-km');
+    await rating.getByRole('button', { name: 'ប្រហែលជាវាយតម្លៃលើកក្រោយ' }).tap();
+    await expect(page.locator('section[data-route="/WebGame"]')).toBeVisible();
+    expect(await sentTo(standIns, 'shop', 'wallet/balance/12')).toEqual([]);
+    expect(await sentTo(standIns, 'shop', 'a-wallets/payment_by_wallet_helper')).toEqual([]);
+  });
+});
