@@ -24,38 +24,37 @@ const SHOP = {
   longitude: '104.91',
 };
 
-type Hooks = { __zv: { openDevRoute(r: string): void } };
-
 test.use({ viewport: { width: 360, height: 760 } });
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
-/** The owner, with his shop, signs in and opens the seller reports' entries of that shop. */
-async function openReports(
+/** The owner, with his shop on the seller package `plan`, signs in to its seller centre's home. */
+async function openSellerCentre(
   page: Page,
   request: APIRequestContext,
   seed: (n: string, v: unknown) => Promise<void>,
-  signIn = 'Sign In',
+  plan?: number,
+  signIn = en.sign_in,
 ) {
-  await seed('ownShops', [SHOP]);
+  await seed('ownShops', [{ ...SHOP, sellerPackageId: plan }]);
   await signInByCode(page, request, OWNER, signIn);
   await expect(page.getByLabel('Digit 1')).toHaveCount(0);
-  // Over the signed-in session: a reload would start without the signed-in user.
-  await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/seller-reports'));
-  await expect(page.getByText(`${SHOP.name} (${SHOP.id})`)).toBeVisible();
+  await expect(route(page, '/MainSeller').getByText(SHOP.name).first()).toBeVisible({ timeout: 15_000 });
 }
 
-const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).tap();
+/** A link of the seller home's shop tab or menu. */
+const link = (page: Page, name: string) =>
+  route(page, '/MainSeller').getByRole('button', { name, exact: true }).first().tap();
 
 test('the owner reads his sales graph by period with an entry’s orders, the transactions, the commissions, the packages and the payouts', async ({
   page,
   request,
   standIns,
 }) => {
-  await openReports(page, request, (n, v) => standIns.seed('shop', n, v));
+  await openSellerCentre(page, request, (n, v) => standIns.seed('shop', n, v), 2);
 
   // The sales graph of every period, then this week's.
-  await entry(page, 'Sale graph');
+  await link(page, en.seller_seller_graph);
   const graph = route(page, '/SellerSummeryReport');
   await expect(graph.getByRole('heading', { name: en.seller_sale_graph })).toBeVisible();
   await expect(graph.getByText(en.seller_pie_chart)).toBeVisible();
@@ -104,7 +103,7 @@ test('the owner reads his sales graph by period with an entry’s orders, the tr
   await expect(route(page, '/SellerSummeryReport')).toHaveCount(0);
 
   // The sale transactions and their total.
-  await entry(page, 'Transactions');
+  await link(page, en.seller_sell_transaction);
   const sales = route(page, '/SellerSellTransaction');
   await expect(sales.getByRole('heading', { name: en.seller_dashboard_transactions })).toBeVisible();
   await expect(sales.getByText(en.seller_transaction_details)).toBeVisible();
@@ -117,7 +116,7 @@ test('the owner reads his sales graph by period with an entry’s orders, the tr
   await page.goBack();
 
   // The commission kept on each line.
-  await entry(page, 'Commission history');
+  await link(page, en.seller_sell_commission);
   const commissions = route(page, '/SellerCommissionHistory');
   await expect(commissions.getByRole('columnheader', { name: en.seller_order_code })).toBeVisible();
   const dates = await commissions.locator('tbody tr td:nth-child(4)').allTextContents();
@@ -125,13 +124,15 @@ test('the owner reads his sales graph by period with an entry’s orders, the tr
   await snap(page, 'seller-commissions');
   await page.goBack();
 
-  // The plans on sale; a double tap on one opens one payment list.
-  await entry(page, 'Package plans');
+  // The plans on sale, the shop's own marked; a double tap on one opens one payment list.
+  await link(page, en.package);
   const plans = route(page, '/SellerPackagePlan');
   await expect(plans.getByTestId('seller-package')).toHaveCount(3);
   await expect(plans.getByTestId('seller-package').first().locator('.zv-seller-package-amount')).toHaveText(
     '10.0 USD',
   );
+  await expect(plans.getByText(en.seller_subscription)).toHaveCount(1);
+  await expect(plans.getByTestId('seller-package').nth(1)).toContainText(en.seller_subscription);
   await snap(page, 'seller-package-plans');
   await plans.getByRole('button', { name: en.seller_purchase_package }).first().dblclick();
   await expect(route(page, '/CentralPaymentList')).toHaveCount(1);
@@ -140,18 +141,21 @@ test('the owner reads his sales graph by period with an entry’s orders, the tr
   await page.goBack();
   await page.goBack();
 
-  // No plan yet: the invitation leads to the plans.
-  await entry(page, 'Current package');
+  // The shop's own plan alone, from its shop page.
+  await link(page, en.shop);
+  await route(page, '/ViewShop').getByRole('button', { name: en.package, exact: true }).tap();
   const current = route(page, '/Package');
-  await expect(current.getByText(en.seller_no_subscription_package)).toBeVisible();
-  await snap(page, 'seller-package-none');
-  await current.getByRole('button', { name: en.package }).tap();
-  await expect(route(page, '/SellerPackagePlan')).toBeVisible();
+  await expect(current.getByTestId('seller-package')).toHaveCount(1);
+  await expect(current.getByTestId('seller-package')).toContainText('Premium');
+  await snap(page, 'seller-package-current');
   await page.goBack();
   await page.goBack();
 
   // The payouts, ten a page; the end of the list brings the rest, a pull-down starts over.
-  await entry(page, 'Payments');
+  await route(page, '/MainSeller')
+    .getByRole('navigation', { name: en.seller_centre })
+    .getByRole('button', { name: en.payment })
+    .tap();
   const rows = page.locator('.zv-seller-payment-row');
   await expect(rows.first()).toContainText(`${en.offline_screen_amount} : 25`);
   await expect(rows.first()).toContainText('2024-03-28 08:07');
@@ -173,14 +177,14 @@ test('the reports, packages and payouts at 360 px in Khmer: every text fits its 
   standIns,
 }) => {
   await startInKhmer(page);
-  await openReports(page, request, (n, v) => standIns.seed('shop', n, v), 'ចូលគណនី');
+  await openSellerCentre(page, request, (n, v) => standIns.seed('shop', n, v), undefined, km.sign_in);
   const fits = async (name: string) => {
     await expect(page.locator('.zv-load-data')).toHaveCount(0);
     await snap(page, `km360-seller-${name}`);
     expect.soft(await overflowingTexts(page), name).toEqual([]);
   };
 
-  await entry(page, 'Sale graph');
+  await link(page, km.seller_seller_graph);
   await expect(route(page, '/SellerSummeryReport').getByRole('tab', { name: km.this_week })).toBeVisible();
   await expect(route(page, '/SellerSummeryReport').locator('[data-section]').first()).toBeVisible();
   await fits('graph');
@@ -192,27 +196,37 @@ test('the reports, packages and payouts at 360 px in Khmer: every text fits its 
   await page.goBack();
   await page.goBack();
 
-  await entry(page, 'Transactions');
+  await link(page, km.seller_sell_transaction);
   await expect(route(page, '/SellerSellTransaction').getByText(km.seller_transaction_details)).toBeVisible();
   await fits('transactions');
   await page.goBack();
 
-  await entry(page, 'Commission history');
+  await link(page, km.seller_sell_commission);
   await expect(route(page, '/SellerCommissionHistory').getByText(km.seller_earning)).toBeVisible();
   await fits('commissions');
   await page.goBack();
 
-  await entry(page, 'Package plans');
+  await link(page, km.package);
   await expect(route(page, '/SellerPackagePlan').getByText(km.seller_purchase_package).first()).toBeVisible();
+  await expect(route(page, '/SellerPackagePlan').getByText(km.seller_subscription)).toHaveCount(0);
   await fits('package-plans');
   await page.goBack();
 
-  await entry(page, 'Current package');
+  // No plan yet: the shop page's package shows the invitation, which leads to the plans.
+  await link(page, km.shop);
+  await route(page, '/ViewShop').getByRole('button', { name: km.package, exact: true }).tap();
   await expect(route(page, '/Package').getByText(km.seller_no_subscription_package)).toBeVisible();
   await fits('package-none');
+  await route(page, '/Package').getByRole('button', { name: km.package }).tap();
+  await expect(route(page, '/SellerPackagePlan')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
   await page.goBack();
 
-  await entry(page, 'Payments');
+  await route(page, '/MainSeller')
+    .getByRole('navigation', { name: km.seller_centre })
+    .getByRole('button', { name: km.payment })
+    .tap();
   await expect(page.locator('.zv-seller-payment-row').first()).toContainText(km.offline_screen_amount);
   await fits('payments');
 });

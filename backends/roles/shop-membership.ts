@@ -20,6 +20,8 @@ export interface OwnShop {
   cashBack: string;
   latitude: string;
   longitude: string;
+  /** The seller package the shop is on; none unless bought. */
+  sellerPackageId?: number;
 }
 
 /** A member or delivery boy of a shop; delivery boys have no `type`. */
@@ -102,6 +104,7 @@ export function ownShopJson(s: OwnShop): Record<string, unknown> {
     latitude: s.latitude,
     longitude: s.longitude,
     verification_status: '0',
+    seller_package_id: s.sellerPackageId ?? null,
   };
 }
 

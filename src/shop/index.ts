@@ -121,7 +121,6 @@ declare module '@ui/navigator' {
     /** A page of the shop shown under a title bar. */
     '/CommonWebviewScreen': { url: string; pageName: string };
     '/dev/delivery': undefined;
-    '/dev/seller-reports': undefined;
     /** The job tabs, on tab 0, 1 or 2; `status` is what the on-the-way tab loads. */
     '/Pending': { tab: number; status: string };
     '/CompletedDelivery': undefined;
@@ -211,8 +210,6 @@ if (devScreensEnabled)
     devRoute('/dev/gateways', 'Gateway pages', () => import('./dev/gateway-check')),
     // The delivery boy's home and the job screens, each on its own, for a signed-in shop user.
     devRoute('/dev/delivery', 'Delivery jobs', () => import('./delivery/dev/delivery-check')),
-    // The seller centre's reports, packages and payments of the owner's first shop.
-    devRoute('/dev/seller-reports', 'Seller reports', () => import('./seller/dev/seller-reports-check')),
   );
 
 // Screens load with their first opening, each group of them from one module.
