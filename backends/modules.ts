@@ -42,6 +42,7 @@ import { shopWishlist } from './roles/shop-wishlist';
 import { socialApi, socialPictures } from './roles/social-api';
 import { socialChat, socialChatFiles } from './roles/social-chat';
 import { socialPostStore, socialStars, socialTermsPage } from './roles/social-posts';
+import { driverProfile, profilePictures } from './roles/social-profile';
 import { socialTutorials } from './roles/social-tutorials';
 import { taxiAddresses } from './roles/taxi-addresses';
 import { taxiCalls } from './roles/taxi-calls';
@@ -107,6 +108,8 @@ export const modules: StandInModule[] = [
   socialPictures,
   socialChat,
   socialChatFiles,
+  profilePictures,
+  driverProfile,
   socialTutorials,
   bizPages,
   socialPostStore,

@@ -205,9 +205,9 @@ for (const lang of ['en', 'km'] as const) {
     await expect(page.locator('.zv-likers-row')).toHaveCount(4);
     await expect(page.locator('.zv-likers-row').last()).toContainText('Sokha Chan');
     await snap(page, `social-likers-${lang}`);
-    // The profile itself comes with the profile screens.
+    // The first liker's profile opens over the list.
     await page.locator('.zv-likers-row').first().getByRole('button', { name: t.view }).click();
-    await expect(page.locator('.zv-not-in-build-action').last()).toBeVisible();
+    await expect(page.locator('.zv-profile-bar').last()).toContainText('Dara Kim');
   });
 }
 

@@ -68,6 +68,11 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
     why: "the social viewers and buttons the business pages' creation and the other areas' screens draw in place, the stars the profile hub shows and the shop list's badge clip, and the terms page the referral screen shows",
   },
   {
+    file: 'src/social/index.ts',
+    names: ['ProfileRepo', 'ViewAllFiendList'],
+    why: "the profile editor state the account area's editor and the taxi driver's forms drive, and the friend list the profile hub draws",
+  },
+  {
     file: 'src/taxi/index.ts',
     names: ['CallBookingOptions', 'CentralMapProps', 'TaxiServiceController'],
     why: "the taxi's public types; the registry keys replace the class exports",

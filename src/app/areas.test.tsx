@@ -84,6 +84,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'social.FriendStreamRepo': true,
   'social.UserRepo': true,
   'social.OwnPostRepo': true,
+  'social.ProfileRepo': true,
   'social.ChatProvider': true,
   'social.ConversationRepo': true,
   'social.ChatRepo': true,

@@ -1,6 +1,7 @@
 import { unzlibSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { clampQuality, FakeImageEngine } from './image-compressor';
+import { clampQuality, FakeImageEngine, workerImageCompressor } from './image-compressor';
+import type { JpegJob } from './photo-files';
 import { encodePngRgba } from './png-encode';
 
 const rgba = (w: number, h: number) => {
@@ -35,5 +36,38 @@ describe('encodePngRgba', () => {
   it('the fake turns EXIF-rotated photos upright', async () => {
     const img = await new FakeImageEngine().decode(FakeImageEngine.photo(40, 30, 6));
     expect([img.width, img.height, img.uprightWidth, img.uprightHeight]).toEqual([40, 30, 30, 40]);
+  });
+});
+
+describe('workerImageCompressor', () => {
+  const options = {
+    quality: 20,
+    minWidth: 1920,
+    minHeight: 1080,
+    rotate: 0,
+    autoCorrectionAngle: true,
+    keepExif: false,
+    inSampleSize: 1,
+    numberOfRetries: 5,
+  };
+
+  it('hands the photo bytes, quality and bounds to the worker and gives its JPEG back', async () => {
+    const jobs: JpegJob[] = [];
+    const compressor = workerImageCompressor('/tmp/c', async (job) => {
+      jobs.push(job);
+      return new Uint8Array([0xff, 0xd8, 7]).buffer;
+    });
+    const out = await compressor.compressToJpeg(new Blob([new Uint8Array([1, 2, 3])]), options);
+    expect(jobs.map((j) => [[...new Uint8Array(j.bytes)], j.quality, j.minWidth, j.minHeight])).toEqual([
+      [[1, 2, 3], 20, 1920, 1080],
+    ]);
+    expect(out?.type).toBe('image/jpeg');
+    expect([...new Uint8Array(await out!.arrayBuffer())]).toEqual([0xff, 0xd8, 7]);
+    expect(compressor.tempDir).toBe('/tmp/c');
+  });
+
+  it('gives none when the worker could not compress', async () => {
+    const compressor = workerImageCompressor('/tmp', async () => null);
+    expect(await compressor.compressToJpeg(new Blob([new Uint8Array([1])]), options)).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import type { JpegJob } from './photo-files';
+
 /** A decoded photo: its size as stored and its size once turned upright by its EXIF orientation. */
 export interface DecodedImage {
   readonly width: number;
@@ -150,6 +152,25 @@ export function canvasImageCompressor(tempDir = '/tmp', engine = canvasImageEngi
         if (out) engine.release(out);
         if (image) engine.release(image);
       }
+    },
+  };
+}
+
+/** The canvas compressor run in a worker (`run` hands it one job), so the UI thread stays free. */
+export function workerImageCompressor(
+  tempDir: string,
+  run: (job: JpegJob) => Promise<ArrayBuffer | null>,
+): ImageCompressor {
+  return {
+    tempDir,
+    async compressToJpeg(source, o) {
+      const out = await run({
+        bytes: await source.arrayBuffer(),
+        quality: o.quality,
+        minWidth: o.minWidth,
+        minHeight: o.minHeight,
+      });
+      return out ? new Blob([out], { type: 'image/jpeg' }) : null;
     },
   };
 }

@@ -30,7 +30,7 @@ export interface JpegJob {
 export type JpegJobAnswer = { ok: true; bytes: ArrayBuffer } | { ok: false };
 
 /** Runs one job in a fresh worker, so the decoding and encoding leave the UI thread free. */
-function inWorker(job: JpegJob): Promise<ArrayBuffer | null> {
+export function inWorker(job: JpegJob): Promise<ArrayBuffer | null> {
   return new Promise((resolve) => {
     let worker: Worker;
     try {

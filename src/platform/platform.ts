@@ -147,9 +147,12 @@ function createDefault(): Platform {
     imagePicker: lazyCapability(() =>
       import('./image-picker').then((m) => (native ? m.capacitorImagePicker : m.browserImagePicker())),
     ),
-    // The web view's canvas does the work on phones too; only the folder differs.
+    // The web view's canvas does the work on phones too, in a worker; only the folder differs.
     imageCompressor: lazyCapability(
-      () => import('./image-compressor').then((m) => m.canvasImageCompressor(tempDir)),
+      () =>
+        Promise.all([import('./image-compressor'), import('./photo-files')]).then(([m, files]) =>
+          m.workerImageCompressor(tempDir, files.inWorker),
+        ),
       { values: { tempDir } },
     ),
     photoFiles: lazyCapability(() => import('./photo-files').then((m) => m.webPhotoFiles())),

@@ -19,6 +19,7 @@ import type { FriendStreamRepo } from './state/friend-stream-repo';
 import type { HomeRepo } from './state/home-repo';
 import type { LikeRepo } from './state/like-repo';
 import type { OwnPostRepo } from './state/own-post-repo';
+import type { ProfileRepo } from './state/profile-repo';
 import type { SavePostRepo } from './state/save-post-repo';
 import type { StarProvider } from './state/star-provider';
 import type { UserRepo } from './state/user-repo';
@@ -26,7 +27,7 @@ import type { VideoPlayProvider } from './state/video-play-provider';
 
 /** A star-shaped clip of a box, for star badges. */
 export { StarClipper } from './components/star-clipper';
-export type { StarProvider, UserRepo };
+export type { ProfileRepo, StarProvider, UserRepo };
 
 declare module '@ui/navigator' {
   interface RouteArgs {
@@ -62,6 +63,20 @@ declare module '@ui/navigator' {
     '/DashboardPage': undefined;
     /** One video post playing, with the list's other videos. */
     '/VideoItemDetail': VideoItemDetailArgs;
+    /** The social Friends tab. */
+    '/FriendsPage': undefined;
+    /** The friend requests received. */
+    '/RequestFriendsWidget': undefined;
+    /** The people search of the social section. */
+    '/SearchPeople': undefined;
+    /** One user's friends (the signed-in user's without `userId`); `userName` goes in the title. */
+    '/ViewAllFiendList': { userName: string; userId?: string };
+    /** Another person's profile. */
+    '/ViewFriendProfile': { user: UserModel };
+    /** The signed-in user's own social profile. */
+    '/OwnProfileWidget': undefined;
+    /** The photos of one user's posts. */
+    '/OwnPhotoList': { userId: string };
     /** The tutorial films of the web site. */
     '/VideoCollectionWidget': undefined;
     /** One tutorial film full screen. */
@@ -106,6 +121,8 @@ declare module '@ui/registry' {
     'social.ChatRepo': ChatRepo;
     /** The social dashboard's tab and who the composer posts as. */
     'social.DashBoardNotifier': DashBoardNotifier;
+    /** The profile editor's and the driver form's fields, sent one change at a time. */
+    'social.ProfileRepo': ProfileRepo;
     /** The tutorial films, read once a run. */
     'social.VideoPlayProvider': VideoPlayProvider;
     /** The signed-in user's star history and total. */
@@ -153,6 +170,9 @@ export const GalleryPhotoViewWrapper2 = lazy(() =>
 export const TermAndConScreen = lazy(() =>
   import('./screens/term-and-con-screen').then((m) => ({ default: m.TermAndConScreen })),
 );
+const friendList = () => import('./screens/view-all-fiend-list');
+/** One user's friend list, for the account area's profile hub to draw. */
+export const ViewAllFiendList = lazy(() => friendList().then((m) => ({ default: m.ViewAllFiendList })));
 /** `UIHelper.myIconButton`: a flat light-blue button with a folder before its label. */
 export const MyIconButton = lazy(() =>
   helpers().then((m) => ({
@@ -206,6 +226,31 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/VideoItemDetail',
     lazyRoute(() => import('./screens/video-item-detail'), 'VideoItemDetail'),
+  );
+  ctx.routes.register(
+    '/FriendsPage',
+    lazyRoute(() => import('./screens/friends-page'), 'FriendsPage'),
+  );
+  ctx.routes.register(
+    '/RequestFriendsWidget',
+    lazyRoute(() => import('./screens/request-friends-widget'), 'RequestFriendsWidget'),
+  );
+  ctx.routes.register(
+    '/SearchPeople',
+    lazyRoute(() => import('./screens/search-people'), 'SearchPeople'),
+  );
+  ctx.routes.register('/ViewAllFiendList', lazyRoute(friendList, 'ViewAllFiendList'));
+  ctx.routes.register(
+    '/ViewFriendProfile',
+    lazyRoute(() => import('./screens/view-friend-profile'), 'ViewFriendProfile'),
+  );
+  ctx.routes.register(
+    '/OwnProfileWidget',
+    lazyRoute(() => import('./screens/own-profile-widget'), 'OwnProfileWidget'),
+  );
+  ctx.routes.register(
+    '/OwnPhotoList',
+    lazyRoute(() => import('./screens/own-photo-list'), 'OwnPhotoList'),
   );
   const tutorials = () => import('./tutorials/video-collection-widget');
   ctx.routes.register('/VideoCollectionWidget', lazyRoute(tutorials, 'VideoCollectionWidget'));
@@ -265,6 +310,7 @@ export function install(ctx: InstallContext): void {
   ctx.registry.keyed('social.StarProvider', () =>
     import('./state/star-provider').then((m) => m.StarProvider),
   );
+  ctx.registry.keyed('social.ProfileRepo', () => import('./state/profile-repo').then((m) => m.ProfileRepo));
   ctx.registry.keyed('social.DashBoardNotifier', () =>
     import('./state/dash-board-notifier').then((m) => m.DashBoardNotifier),
   );

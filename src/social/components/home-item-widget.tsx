@@ -36,7 +36,7 @@ interface Props {
 }
 
 /** One menu entry: a tap closes the sheet first, then acts. */
-function MenuEntry({
+export function MenuEntry({
   icon,
   title,
   subTitle,
@@ -97,8 +97,8 @@ function FriendEntry({ post }: { post: PostDataSocial }) {
       subTitle={s.social_remove_from_friends.replace('{name}', post.userName)}
       onTap={() =>
         void home.cancelFriend(post.userId).then(
-          () => toastAlert(s.social_unfriended),
-          () => undefined,
+          (done) => toastAlert(done ? s.social_unfriended : s.social_unfriend_failed),
+          () => toastAlert(s.social_unfriend_failed),
         )
       }
     />
@@ -106,7 +106,14 @@ function FriendEntry({ post }: { post: PostDataSocial }) {
     <MenuEntry
       icon={<UserAddOutline />}
       title={s.social_add_friend}
-      onTap={() => void friends.addFriend(post.userId).catch(() => undefined)}
+      onTap={() =>
+        void friends.addFriend(post.userId).then(
+          (sent) => {
+            if (!sent) toastAlert(s.social_friend_request_not_sent);
+          },
+          () => toastAlert(s.social_friend_request_not_sent),
+        )
+      }
     />
   );
 }

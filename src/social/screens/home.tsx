@@ -1,19 +1,16 @@
 import './home.css';
-import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { AppBarWidget } from '@shop/index';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
-import { toastAlert } from '@ui/sr/dialogs';
 import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
 import { MessageOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
-import { HomeItemWidget } from '../components/home-item-widget';
+import { ListPostCard } from '../components/list-post-card';
 import { PhotoCachedWidget } from '../components/photo-cached-widget';
 import { DEFAULT_AVATAR } from '../components/post-parts';
-import type { PostDataSocial } from '../models/post-data-social';
 import { signedInUserId } from '../state/signed-in-user-id';
 
 /** The signed-in user's friends in a band above the feed; the user themself is left out. */
@@ -45,36 +42,6 @@ function FriendStrip() {
         ),
       )}
     </ul>
-  );
-}
-
-/** One post card of the feed, with the feed's actions. */
-function FeedCard({ post, index }: { post: PostDataSocial; index: number }) {
-  const s = useS();
-  const nav = useNavigator();
-  const home = useRead('social.HomeRepo');
-  return (
-    <HomeItemWidget
-      data={post}
-      index={index}
-      onBookMark={() => home.updateBookMark(index)}
-      onDelete={() => {
-        // The card leaves at once; the toast waits for the server's word that it is gone.
-        void home.deletePost(index, post.id).then((deleted) => {
-          if (deleted) toastAlert(s.delete_completed);
-        });
-      }}
-      onPlayVideo={() => {
-        home.onClickPlayVideo(index, String(post.youtubeId));
-        if (post.playerController)
-          void nav.pushNamed('/VideoItemDetail', {
-            controller: post.playerController,
-            post,
-            index,
-            isUserPost: false,
-          });
-      }}
-    />
   );
 }
 
@@ -125,7 +92,7 @@ export function Home({ isVideo }: { isVideo: boolean }) {
           empty={noDataWidget()}
           onRefresh={() => home.onRefresh()}
         >
-          {(rows) => rows.map((post, index) => <FeedCard key={post.id} post={post} index={index} />)}
+          {(rows) => rows.map((post, index) => <ListPostCard key={post.id} post={post} index={index} />)}
         </PagedListView>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { isSocialSuccess } from '@core/http/social-operation';
 import { Notifier } from '@core/notifier';
 import { Status } from '@core/state/status';
 import type { Registry } from '@ui/registry';
@@ -50,19 +51,31 @@ export class FriendRepo extends Notifier {
     this.notifyListeners();
   }
 
-  /** Confirms a request; the caller changes the person's type itself. */
-  async confirmFriend(friendId: string): Promise<void> {
-    await socialOperations.send('confirmFriend', { user_id: signedInUserId(), friend_id: friendId });
+  /**
+   * Confirms a request, telling the listeners once the answer has come; the caller changes the
+   * person's type itself. True when the social API took it.
+   */
+  async confirmFriend(friendId: string): Promise<boolean> {
+    const answer = await socialOperations.send('confirmFriend', {
+      user_id: signedInUserId(),
+      friend_id: friendId,
+    });
     this.notifyListeners();
+    return isSocialSuccess(answer);
   }
 
-  async addFriend(friendId: string): Promise<void> {
-    await socialOperations.send('addFriend', { user_id: signedInUserId(), friend_id: friendId });
+  /** Sends a request; true when the social API took it. */
+  async addFriend(friendId: string): Promise<boolean> {
+    return isSocialSuccess(
+      await socialOperations.send('addFriend', { user_id: signedInUserId(), friend_id: friendId }),
+    );
   }
 
-  /** Withdraws a request sent or declines one received. */
-  async cancelFriend(friendId: string): Promise<void> {
-    await socialOperations.send('cancelFriend', { user_id: signedInUserId(), friend_id: friendId });
+  /** Withdraws a request sent or declines one received; true when the social API took it. */
+  async cancelFriend(friendId: string): Promise<boolean> {
+    return isSocialSuccess(
+      await socialOperations.send('cancelFriend', { user_id: signedInUserId(), friend_id: friendId }),
+    );
   }
 
   /** Up to five of the signed-in user's friends; an empty answer keeps the preview shown. */

@@ -246,9 +246,11 @@ export class HomeRepo extends Notifier {
     void nav.pushNamed('/ViewFriendProfile', { user });
   }
 
-  /** Unfriends, withdraws or declines; the answer is not read. */
-  async cancelFriend(friendId: string): Promise<void> {
-    await socialOperations.send('cancelFriend', { user_id: signedInUserId(), friend_id: friendId });
+  /** Unfriends, withdraws or declines; true when the social API took it. */
+  async cancelFriend(friendId: string): Promise<boolean> {
+    return isSocialSuccess(
+      await socialOperations.send('cancelFriend', { user_id: signedInUserId(), friend_id: friendId }),
+    );
   }
 
   /** The stored acceptance of the community rules, shared with the app's other photo flows. */

@@ -19,8 +19,6 @@ declare module '@ui/navigator' {
     '/CollectorList': undefined;
     /** The phone's contacts; a pick fills the express receiver's phone and name. */
     '/RecipientReadContact': undefined;
-    /** Another person's profile. */
-    '/ViewFriendProfile': { user: SocialPerson };
     /** The food home. */
     '/MainFood': undefined;
     /** The business-page directory; `embedded` false gives it its own app bar and bottom bar. */
@@ -55,12 +53,6 @@ declare module '@ui/navigator' {
     '/PageMapView': undefined;
 
     // The social section's tabs and what its posts open.
-    /** The social Friends tab. */
-    '/FriendsPage': undefined;
-    /** The signed-in user's own social profile. */
-    '/OwnProfileWidget': undefined;
-    /** The people search of the social section. */
-    '/SearchPeople': undefined;
     /** Buying stars for a post; `type` "stars". */
     '/BoostOption': { postId: string; type: string };
 
@@ -101,15 +93,6 @@ declare module '@ui/navigator' {
     /** The bookings of the service marketplace, opened after a service order. */
     '/ZServiceBookingHistory': undefined;
   }
-}
-
-/** What a profile reads of the social area's person record; the social area has the whole record. */
-export interface SocialPerson {
-  readonly id: string;
-  readonly name: string;
-  /** The avatar's path on the media host, or "null". */
-  readonly profile: string;
-  readonly friendType: string;
 }
 
 /** What the targets read of a service offer; the service market area has the whole record. */
