@@ -1,4 +1,5 @@
 import './report-tabs.css';
+import { PinnedHeader, SliverAppBarDelegate } from '@ui/widgets/sliver-app-bar-delegate';
 import { Tabs } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import type { DurationEntry } from '../state/seller-product-provider';
@@ -26,19 +27,24 @@ export function ReportTabs({ title, heading, durations, onTap, page }: Props) {
       <SellerAppBar title={title} />
       <div className="zv-report-tabs-scroll">
         {heading ? <h2 className="zv-report-tabs-heading">{heading}</h2> : null}
-        <div className="zv-report-tabs-bar">
-          <Tabs
-            activeKey={active}
-            onChange={(key) => {
-              onTap(key);
-              setActive(key);
-            }}
-          >
-            {durations.map((d) => (
-              <Tabs.Tab key={d.id} title={d.name} />
-            ))}
-          </Tabs>
-        </div>
+        <PinnedHeader
+          delegate={
+            new SliverAppBarDelegate(
+              <Tabs
+                className="zv-report-tabs-bar"
+                activeKey={active}
+                onChange={(key) => {
+                  onTap(key);
+                  setActive(key);
+                }}
+              >
+                {durations.map((d) => (
+                  <Tabs.Tab key={d.id} title={d.name} />
+                ))}
+              </Tabs>,
+            )
+          }
+        />
         <div className="zv-report-tabs-page" key={active}>
           {page(active)}
         </div>

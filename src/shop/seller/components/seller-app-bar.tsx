@@ -3,10 +3,19 @@ import { useNavigator } from '@ui/navigator';
 import { LeftOutline } from 'antd-mobile-icons';
 
 /** The title bar of the seller centre's report and package screens; the arrow closes the screen. */
-export function SellerAppBar({ title, centred = false }: { title: string; centred?: boolean }) {
+export function SellerAppBar({
+  title,
+  centred = false,
+  transparent = false,
+}: {
+  title: string;
+  centred?: boolean;
+  /** Over the page's own ground, without a line under it. */
+  transparent?: boolean;
+}) {
   const nav = useNavigator();
   return (
-    <header className="zv-seller-app-bar">
+    <header className={transparent ? 'zv-seller-app-bar zv-seller-app-bar-transparent' : 'zv-seller-app-bar'}>
       <button
         type="button"
         className="zv-seller-app-bar-back"

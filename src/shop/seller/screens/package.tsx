@@ -16,7 +16,7 @@ export function Package() {
   const plan = p.findSellerPlan();
   return (
     <div className="zv-package">
-      <SellerAppBar title={s.package} />
+      <SellerAppBar title={s.package} transparent />
       <div className="zv-package-body">
         {plan.length > 0 ? (
           plan.map((pack) => (
