@@ -62,6 +62,10 @@ declare module '@ui/navigator' {
     '/AgencyExpressByDriver': ReportSummaryArgs;
     /** The orders of one sender shop, from the by-shop report. */
     '/AgencyExpressByDriverDetail': { shopId: string; status: string };
+    /** The express agencies where parcels are collected. */
+    '/CollectorList': undefined;
+    /** The express orders one agency holds. */
+    '/CollectorDetail': { orders: Data[] };
     /** The orders of the driver the by-driver report chose. */
     '/AgencyExpressByShopDetail': { status: string };
     /** The parcel express home. */
@@ -168,6 +172,14 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/AgencyExpressByShopDetail',
     lazyRoute(() => import('./agency/screens/agency-express-by-shop-detail'), 'AgencyExpressByShopDetail'),
+  );
+  ctx.routes.register(
+    '/CollectorList',
+    lazyRoute(() => import('./agency/screens/collector-list'), 'CollectorList'),
+  );
+  ctx.routes.register(
+    '/CollectorDetail',
+    lazyRoute(() => import('./agency/screens/collector-detail'), 'CollectorDetail'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   // An empty order when the system API reports an error; the lists' module loads with the first look-up.

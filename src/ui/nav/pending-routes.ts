@@ -15,8 +15,6 @@ declare module '@ui/navigator' {
     '/UpdateProfile': undefined;
 
     // The home tiles and the home bar.
-    /** The agency drop points, from the express home's bottom bar. */
-    '/CollectorList': undefined;
     /** The phone's contacts; a pick fills the express receiver's phone and name. */
     '/RecipientReadContact': undefined;
     /** The food home. */

@@ -29,7 +29,14 @@ export async function fetchCollector(lat: number, lng: number): Promise<ExpressC
     ['lat', realText(lat)],
     ['lng', realText(lng)],
   ])}`;
-  const answer = await new BaseClient().get(NetworkUtil.baseUrl, path);
+  return publishCollectors(await new BaseClient().get(NetworkUtil.baseUrl, path));
+}
+
+/**
+ * The agencies of an "express-agency" answer, nearest first, published on `zExpressCollector`;
+ * an answer without agencies gives none and leaves the published list as it was.
+ */
+export function publishCollectors(answer: unknown): ExpressCollector[] {
   const agency = isJsonObject(answer) ? answer.agency : undefined;
   if (isAbsent(agency)) return [];
   const list = mapList(agency, 'agency', ExpressCollector.fromJson);
