@@ -145,6 +145,57 @@ test('a client calls a ride, waits while it is offered, follows the driver and t
   await snap(page, 'taxi-trip-end');
 });
 
+type Hooks = { __zv: { openDevRoute(r: string): void } };
+
+/** Signed in, the taxi button of a place's card (a development screen): the sheet of vehicle classes. */
+async function openTaxiToPlace(page: Page) {
+  await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/taxi-to-place'));
+  await page.getByRole('button', { name: 'Central Market' }).tap();
+  return page.getByTestId('taxi-to-place-sheet');
+}
+
+test('a taxi to a place: the classes in a sheet, the route priced, the fare terms, a call without addresses', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await signInForTaxi(page, request);
+  const sheet = await openTaxiToPlace(page);
+  await expect(sheet.getByText('Choose one vehicle to go Central Market')).toBeVisible();
+  await expect(sheet.getByRole('listitem')).toHaveText([
+    'Tuk-tukpassenger: 3',
+    'Motopassenger: 1',
+    'Carpassenger: 4',
+  ]);
+  await snap(page, 'taxi-to-place-sheet');
+  await sheet.getByRole('button', { name: /Tuk-tuk/ }).tap();
+  const booking = page.locator('section[data-route="/TaxiFromOut"]');
+  await expect(booking.getByTestId('route-chip')).toBeVisible();
+  await expect(booking.getByTestId('from-out-price')).toHaveText(/^Fixed cost [\d,]+ KHR$/);
+  await expect(booking.locator('[data-marker="destination"]')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await snap(page, 'taxi-to-place-booking');
+  await booking.getByRole('button', { name: 'Tuk-tuk' }).tap();
+  const fare = page.locator('section[data-route="/FleetFareInfo"]');
+  await expect(fare.getByTestId('fare-per-km')).toHaveText('0 KHR /min 1,500 / km');
+  await snap(page, 'taxi-to-place-fare');
+  await page.goBack();
+  await expect(fare).toHaveCount(0);
+  const shown = (await booking.getByTestId('from-out-price').textContent())!.replace(/\D/g, '');
+  await booking.getByRole('button', { name: 'Book' }).tap();
+  await expect(page.locator('section[data-route="/TaxiCallBooking2"]')).toBeVisible();
+  const calls = (await sentTo(standIns, 'system', 'client-called-new')) as Received[];
+  expect(calls).toHaveLength(1);
+  expect(formOf(calls[0])).toMatchObject({
+    estimate_price: shown,
+    fleet_type_id: '1',
+    lat_drop: '11.5696',
+    lng_drop: '104.9211',
+    origin_address: 'null',
+    destination_address: 'null',
+  });
+});
+
 test.describe('in Khmer', () => {
   test.beforeEach(async ({ page }) => startInKhmer(page));
 
@@ -182,5 +233,16 @@ test.describe('in Khmer', () => {
     await expect(page.locator('section[data-route="/WebGame"]')).toBeVisible();
     expect(await sentTo(standIns, 'shop', 'wallet/balance/12')).toEqual([]);
     expect(await sentTo(standIns, 'shop', 'a-wallets/payment_by_wallet_helper')).toEqual([]);
+  });
+
+  test('the taxi to a place in Khmer', async ({ page, request }) => {
+    await signInForTaxi(page, request);
+    const sheet = await openTaxiToPlace(page);
+    await expect(sheet.getByText('ជ្រើសរើសយានយន្តមួយដើម្បីទៅ Central Market')).toBeVisible();
+    await snap(page, 'taxi-to-place-sheet-km');
+    await sheet.getByRole('button', { name: /Tuk-tuk/ }).tap();
+    const booking = page.locator('section[data-route="/TaxiFromOut"]');
+    await expect(booking.getByTestId('from-out-price')).toHaveText(/^ថ្លៃថេរ [\d.]+ KHR$/);
+    await snap(page, 'taxi-to-place-booking-km');
   });
 });

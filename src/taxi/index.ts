@@ -1,6 +1,7 @@
+import { devScreensEnabled } from '@core/config';
 import type { FleetModel } from '@models/fleet-model';
 import type { InstallContext } from '@ui/install-context';
-import { lazyRoute } from '@ui/nav/lazy-route';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
 import type { SingleMapProvider } from './state/single-map-provider';
 import type { TaxiBookingProvider } from './state/taxi-booking-provider';
@@ -40,6 +41,7 @@ declare module '@ui/navigator' {
     '/ClientPayment': { driverAcceptId: string };
     /** The taxi booking sheet to a place; the position as decimal texts. Opened as a sheet. */
     '/TaxiBottomSheet': { name: string; latitude: string; longitude: string };
+    '/dev/taxi-to-place': undefined;
   }
 }
 
@@ -80,6 +82,14 @@ export async function routePoints(
 export async function taxiApi() {
   return new (await import('./api/taxi-api-service')).TaxiAPIService();
 }
+
+// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
+const DEV_ROUTES: DevRoute[] = [];
+if (devScreensEnabled)
+  DEV_ROUTES.push(
+    // The food grid and the business pages, whose cards open the taxi to their place, are not built yet.
+    devRoute('/dev/taxi-to-place', 'Taxi to a place', () => import('./dev/taxi-to-place-check')),
+  );
 
 /** The taxi area's public face: its booking and trip state and its client's booking screens. */
 export function install(ctx: InstallContext): void {
@@ -145,4 +155,5 @@ export function install(ctx: InstallContext): void {
     '/TaxiBottomSheet',
     lazyRoute(() => import('./screens/taxi-bottom-sheet'), 'TaxiBottomSheet'),
   );
+  for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

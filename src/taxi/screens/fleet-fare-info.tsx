@@ -16,7 +16,7 @@ export function FleetFareInfo({ fleet }: { fleet: FleetModel }) {
   return (
     <div className="zv-fare-info">
       <NavBar className="zv-fare-info-bar" backIcon={<CloseOutline />} onBack={() => nav.pop()}>
-        {s.fare}
+        <span className="zv-fare-info-bar-title">{s.fare}</span>
       </NavBar>
       <div className="zv-fare-info-body">
         <h2 className="zv-fare-info-title">{SR.isNull(fleet.title) ? '' : fleet.title}</h2>

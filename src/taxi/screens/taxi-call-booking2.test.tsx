@@ -140,6 +140,16 @@ describe('TaxiCallBooking2, the call offered to the drivers in turn', () => {
     expect(screen.getByText('home')).toBeVisible();
   });
 
+  it('with two candidates the ring reaches exactly 100 and goes no further', async () => {
+    open(['push-a', 'push-b']);
+    await until(29);
+    expect(ring()).toBe(Math.round((29 * 100) / 30));
+    await until(31);
+    expect(ring()).toBe(100);
+    await until(45);
+    expect(ring()).toBe(100);
+  });
+
   it('a reply "0" to the offer at 15 s removes the give-up only: the offer at 30 s and the dialog at 45 s still come, no cancel', async () => {
     offerReplies = { 'push-b': '0' };
     open(['push-a', 'push-b', 'push-c']);
