@@ -133,7 +133,7 @@ export function OrderItemWidget({
 
   if (owner)
     return (
-      <button type="button" className="zv-seller-order zv-seller-order-tappable" onClick={openDetails}>
+      <button type="button" className="zv-seller-order" data-testid="seller-order" onClick={openDetails}>
         {body}
       </button>
     );

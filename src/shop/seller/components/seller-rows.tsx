@@ -47,13 +47,16 @@ export function RowShape({
   count: string | undefined;
 }) {
   const nav = useNavigator();
-  const open = () =>
-    void nav.pushNamed('/SellerOrderWidget', { type, id, title: `${label} ( ${count} )`, tabType });
+  // A summary without counts titles the list with the caption alone.
+  const title = count === undefined ? label : `${label} ( ${count} )`;
+  const open = () => void nav.pushNamed('/SellerOrderWidget', { type, id, title, tabType });
   return (
     <button type="button" className="zv-seller-row" onClick={open}>
       <span className="zv-seller-row-icon">{icon}</span>
       <span className="zv-seller-row-label">{label}</span>
-      <span className="zv-seller-row-count">{count ?? ''}</span>
+      <span className="zv-seller-row-count" data-testid="count">
+        {count ?? ''}
+      </span>
     </button>
   );
 }

@@ -52,7 +52,10 @@ function BalanceLine({ s }: { s: S }) {
 /** Today's sales and items, and yesterday's sales; "0.00" and "0" until the figures come. */
 function SalesLine({ s, shop }: { s: S; shop: ShopModel }) {
   const sales = useFresh<JsonObject>(() => new SellerAPI().getTotalSaleByDate(jsonText(shop.id)));
-  const figure = (key: string, none: string) => (sales ? jsonText(sales[key]) : none);
+  const figure = (key: string, none: string) => {
+    const value = sales?.[key];
+    return value === undefined || value === null ? none : jsonText(value);
+  };
   return (
     <div className="zv-seller-home-sales">
       <div>
@@ -141,7 +144,7 @@ export function SellerHome({ shop }: { shop: ShopModel }) {
   return (
     <div className="zv-seller-home">
       <header className="zv-seller-home-bar" style={{ fontSize: `${17 * scale}px` }}>
-        <button type="button" className="zv-seller-home-back" aria-label={s.home} onClick={toMainPage}>
+        <button type="button" className="zv-seller-home-back" aria-label="back" onClick={toMainPage}>
           <LeftOutline />
         </button>
         <span className="zv-seller-home-title">{shop.name ?? ''}</span>
