@@ -58,6 +58,7 @@ declare module '@ui/navigator' {
     '/ChatDetail': { user: UserModel };
     '/dev/chat': undefined;
     '/dev/social-tutorials': undefined;
+    '/dev/social-profile': undefined;
     '/dev/social-stars': undefined;
     /** The social section, on its feed tab. */
     '/DashboardPage': undefined;
@@ -149,6 +150,8 @@ if (devScreensEnabled)
     devRoute('/dev/chat', 'Chat', () => import('./chat/dev/chat-check')),
     // The profile hub, which shows the star total and opens the history, is not built yet.
     devRoute('/dev/social-stars', 'Stars', () => import('./dev/social-stars-check')),
+    // The profile editor of the account area, which drives the profile editor state, is not built yet.
+    devRoute('/dev/social-profile', 'Profile editor state', () => import('./dev/profile-editor-check')),
     // The tutorial films without a driver's session, which the driver home's tile needs.
     devRoute('/dev/social-tutorials', 'Tutorial videos', () =>
       import('./tutorials/video-collection-widget').then((m) => ({ default: m.VideoCollectionWidget })),

@@ -807,6 +807,7 @@ export interface SMessages {
   readonly social_blocked_until: string;
   readonly social_comment_not_sent: string;
   readonly social_compressing_image: string;
+  readonly social_cover_picture: string;
   readonly social_create_post: string;
   readonly social_delete_post_question: string;
   readonly social_delete_post_title: string;
@@ -833,6 +834,7 @@ export interface SMessages {
   readonly social_picture_not_saved: string;
   readonly social_post_not_sent: string;
   readonly social_post_title_suffix: string;
+  readonly social_profile_picture: string;
   readonly social_published_at: string;
   readonly social_remove: string;
   readonly social_remove_as_friend: string;
