@@ -167,6 +167,14 @@ test('the owner opens his seller centre: the sales of today, the order counts an
     '{"type":"shop_taxi_cash_back","shop_id":"15","lat":"11.55","lng":"104.91"}',
   );
 
+  // The sales graph of the shop, from the shop dashboard's report links.
+  await centre.getByRole('button', { name: en.seller_seller_graph }).tap();
+  const graph = page.locator('section[data-route="/SellerSummeryReport"]');
+  await expect(graph).toBeVisible();
+  await snap(page, 'en360-seller-graph');
+  await page.goBack();
+  await expect(graph).toHaveCount(0);
+
   // The inbox page of the bar.
   await centre.getByRole('button', { name: en.chat, exact: true }).tap();
   await expect(centre.getByText(en.seller_comming_soon)).toBeVisible();

@@ -44,8 +44,11 @@ function Action({ icon, label, onPress }: { icon: ReactNode; label: string; onPr
   );
 }
 
-/** The shop's code with its name and logo, and the buttons that scan, save and share it. */
-function ShopQrDialog({ shop }: { shop: ShopModel }) {
+/**
+ * The shop's code with its name and logo, and the buttons that scan, save and share it; with
+ * `closeAfterScan` (the seller centre's) a finished scan closes the dialog.
+ */
+function ShopQrDialog({ shop, closeAfterScan }: { shop: ShopModel; closeAfterScan: boolean }) {
   const s = useS();
   const nav = useNavigator();
   const route = useRoute();
@@ -83,7 +86,13 @@ function ShopQrDialog({ shop }: { shop: ShopModel }) {
         <Action
           icon={<ScanningOutline />}
           label={s.shop_qr_scan}
-          onPress={() => void appHooks.dispatchQrScan?.(nav).catch(() => undefined)}
+          onPress={() =>
+            void appHooks
+              .dispatchQrScan?.(nav)
+              .catch(() => undefined)
+              // The dialog itself, not whatever the scan may have opened over it.
+              .then(() => closeAfterScan && nav.remove(route))
+          }
         />
         <Action
           icon={<DownlandOutline />}
@@ -109,8 +118,8 @@ function ShopQrDialog({ shop }: { shop: ShopModel }) {
 }
 
 /** Opens the QR dialog for a shop; a tap outside does not close it. */
-export function showQRCode(context: BuildContext, shop: ShopModel): void {
-  void showDialog(context, <ShopQrDialog shop={shop} />, {
+export function showQRCode(context: BuildContext, shop: ShopModel, { closeAfterScan = false } = {}): void {
+  void showDialog(context, <ShopQrDialog shop={shop} closeAfterScan={closeAfterScan} />, {
     dismissible: false,
     barrierColor: 'var(--zv-black54)',
   });

@@ -4,7 +4,7 @@ import { ShopModel } from '@models/shop-model';
 import { renderScreen } from '@test/render-screen';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { accessToken, appLanguage, shopLoginValues } from '../../session/shop-login-values';
 import { MainSeller } from './main-seller';
@@ -61,6 +61,17 @@ describe('MainSeller', () => {
     await settle();
     expect(screen.getByTestId('shop-qr-card').textContent).toContain('Vanna Noodles');
     expect(item('Home').getAttribute('aria-current')).toBe('page');
+    expect(screen.getByTestId('seller-today')).toBeTruthy();
+  });
+
+  it('closes the code once its scan has finished', async () => {
+    const { user, settle, platform } = await open();
+    await user.click(item('Shop QR code'));
+    await settle();
+    await user.click(screen.getByRole('button', { name: 'Scan' }));
+    await vi.waitFor(() => expect(platform.qrScanner).toMatchObject({ scans: 1 }));
+    await settle();
+    expect(screen.queryByTestId('shop-qr-card')).toBeNull();
     expect(screen.getByTestId('seller-today')).toBeTruthy();
   });
 

@@ -70,7 +70,9 @@ export function MainSeller({ shop }: { shop: ShopModel }) {
         muted={themeColor.shopMediumGrey}
         background="white"
         name={s.seller_centre}
-        onTap={(i) => (i === QR ? showQRCode(nav, shop) : shops.onChangeBottomNav(i))}
+        onTap={(i) =>
+          i === QR ? showQRCode(nav, shop, { closeAfterScan: true }) : shops.onChangeBottomNav(i)
+        }
       />
     </div>
   );
