@@ -180,7 +180,23 @@ test('a customer books a parcel to another province through the three pickers, w
   await page.getByRole('button', { name: 'Cancel' }).tap();
   await expect(page.getByText('Permissions error')).toHaveCount(0);
 
-  await page.getByPlaceholder('Phone').fill('012345678');
+  // Allowed from the settings: the list opens, and a pick fills the phone without its blanks.
+  await page.evaluate(() =>
+    (window as unknown as ContactsHooks).__zv.fillContacts({
+      permission: 'granted',
+      contacts: [
+        { displayName: 'Dara Kim', phones: ['012 345 678', '015 111 222'] },
+        { displayName: 'Vanna Sok', phones: ['017 222 333'] },
+      ],
+    }),
+  );
+  await page.getByRole('button', { name: 'Choose from contacts' }).tap();
+  await page.getByPlaceholder('Search').fill('da');
+  await expect(page.getByRole('button', { name: /Vanna Sok/ })).toHaveCount(0);
+  await snap(page, 'express-contacts-en-360');
+  await page.getByRole('button', { name: /Dara Kim/ }).tap();
+  await expect(page.getByPlaceholder('Phone')).toHaveValue('012345678');
+
   await page.getByRole('button', { name: 'Ok', exact: true }).tap();
   await expect(page.getByRole('alertdialog', { name: 'Please choose an item size' })).toBeVisible();
   await page.getByRole('button', { name: 'okay' }).tap();

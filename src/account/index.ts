@@ -21,6 +21,8 @@ declare module '@ui/navigator' {
     '/VerifyCode': { answer: JsonObject };
     /** The phone sign-in screen, for the screens of other areas that send a guest there. */
     '/SignInWidget': undefined;
+    /** The phone's contacts; a pick fills the express receiver's phone and name. */
+    '/RecipientReadContact': undefined;
   }
 }
 
@@ -53,6 +55,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/VerifyCode',
     lazyRoute(() => import('./sign-in/verify-code-widget'), 'VerifyCodeWidget'),
+  );
+  ctx.routes.register(
+    '/RecipientReadContact',
+    lazyRoute(() => import('./screens/recipient-read-contact'), 'RecipientReadContact'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

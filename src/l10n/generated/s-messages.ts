@@ -546,6 +546,7 @@ export interface SMessages {
   readonly no_connection_try_again: string;
   readonly no_driver_this_area: string;
   readonly no_pickup_point: string;
+  readonly no_search_result: string;
   readonly note: string;
   readonly note_to_merchant: string;
   readonly notification: string;

@@ -15,8 +15,6 @@ declare module '@ui/navigator' {
     '/UpdateProfile': undefined;
 
     // The home tiles and the home bar.
-    /** The phone's contacts; a pick fills the express receiver's phone and name. */
-    '/RecipientReadContact': undefined;
     /** The food home. */
     '/MainFood': undefined;
     /** The business-page directory; `embedded` false gives it its own app bar and bottom bar. */
