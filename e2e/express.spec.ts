@@ -1,24 +1,9 @@
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
-import { pullDown, sentTo } from './shop-steps';
+import { drawnPhoto, pullDown, sentTo } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 /** A small photo as the camera would give it. */
-async function photo(page: import('@playwright/test').Page, label: string): Promise<Buffer> {
-  const bytes = await page.evaluate(async (text) => {
-    const canvas = new OffscreenCanvas(640, 480);
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#3a7';
-    g.fillRect(0, 0, 640, 480);
-    g.fillStyle = '#fff';
-    g.font = '60px sans-serif';
-    g.fillText(text, 60, 240);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  }, label);
-  return Buffer.from(bytes);
-}
-
 async function openExpressCheck(page: import('@playwright/test').Page) {
   await page.goto('/dev');
   await page.getByText('Express orders check', { exact: true }).click();
@@ -55,7 +40,7 @@ test('a customer books a parcel with two photos through the booking state and fo
   for (const name of ['parcel-front.jpg', 'parcel-label.jpg']) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Take photo items/ }).click();
-    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await photo(page, name) });
+    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await drawnPhoto(page, name) });
   }
   await expect(page.getByRole('button', { name: 'Take photo items (2)' })).toBeVisible();
 

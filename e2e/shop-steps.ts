@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { enterPhoneAndCode, STANDIN_ORIGIN, snap, type test } from './fixtures';
-import { typeIssuedCode } from './sign-in-steps';
+import { enterPhoneAndCode, STANDIN_ORIGIN, snap, startInKhmer, type test } from './fixtures';
+import { signInByCode, typeIssuedCode } from './sign-in-steps';
 
 const STANDIN = STANDIN_ORIGIN;
 
@@ -177,4 +177,34 @@ export async function openTaxiHome(page: Page) {
   const home = page.locator('section[data-route="/NewMainTaxi"]');
   await expect(home.getByRole('heading', { name: 'Z-Eriv' })).toBeVisible();
   return home;
+}
+
+/** A JPEG photo drawn in the page: a plain colour with its label, as a phone's camera roll holds. */
+export async function drawnPhoto(page: Page, label: string, colour = '#3a7'): Promise<Buffer> {
+  const bytes = await page.evaluate(
+    async ([text, fill]) => {
+      const canvas = new OffscreenCanvas(640, 480);
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = fill;
+      g.fillRect(0, 0, 640, 480);
+      g.fillStyle = '#fff';
+      g.font = '60px sans-serif';
+      g.fillText(text, 60, 240);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    },
+    [label, colour] as const,
+  );
+  return Buffer.from(bytes);
+}
+
+/** Sokha Chan signed in, in English or in Khmer, on the social section from the home wall's tile. */
+export async function openSocialAsSokha(page: Page, request: APIRequestContext, lang: 'en' | 'km') {
+  await signInByCode(page, request, '010100200');
+  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+  if (lang === 'km') {
+    await startInKhmer(page);
+    await page.goto('/');
+  }
+  await page.locator('.zv-wall').getByRole('button', { name: 'D-Evavoz' }).click();
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, startInKhmer, test } from './fixtures';
+import { openSocialAsSokha } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 type Hooks = { __zv: { openDevRoute(r: string): void } };
@@ -240,13 +241,7 @@ for (const lang of ['en', 'km'] as const) {
     request,
     standIns,
   }) => {
-    await signInByCode(page, request, '010100200');
-    await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
-    if (lang === 'km') {
-      await startInKhmer(page);
-      await page.goto('/');
-    }
-    await page.locator('.zv-wall').getByRole('button', { name: 'D-Evavoz' }).click();
+    await openSocialAsSokha(page, request, lang);
 
     // The feed: the section's search box, the friends without the user, the newest posts.
     const feed = page.locator('.zv-social-home[data-feed="all"]');

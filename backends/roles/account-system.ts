@@ -21,6 +21,8 @@ const USERS: SystemUser[] = [
     sex: 'Female',
     dob: '1994-03-08',
     driver_role: 'customer',
+    // Allowed to post in the social section, as the system API says of every user not blocked.
+    is_block_post: '0',
   },
   { id: '13', phone: '85510100300', name: 'Dara Kim', sex: 'Male', dob: '1988-11-02', driver_role: 'driver' },
   {

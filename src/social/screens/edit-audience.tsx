@@ -35,7 +35,7 @@ export function EditAudience() {
     <div className="zv-audience">
       <NavBar
         className="zv-audience-bar"
-        backIcon={false}
+        back={null}
         left={
           <button type="button" className="zv-audience-close" aria-label={s.close} onClick={() => nav.pop()}>
             <CloseOutline fontSize={22} />

@@ -165,15 +165,16 @@ export function PostScreen({ showBackButton, isFromPage }: { showBackButton: boo
     <div className="zv-composer-screen">
       <NavBar
         className="zv-composer-bar"
-        backIcon={showBackButton}
+        back={showBackButton ? undefined : null}
         onBack={showBackButton ? () => nav.pop() : undefined}
-        left={<span className="zv-composer-title">{s.social_create_post}</span>}
         right={
           <button type="button" className="zv-composer-send" disabled={home.isPosting} onClick={post}>
             {s.post.toUpperCase()}
           </button>
         }
-      />
+      >
+        <span className="zv-composer-title">{s.social_create_post}</span>
+      </NavBar>
       <div className="zv-composer-body">
         <AuthorHeader isFromPage={isFromPage} />
         {home.isPostVideo ? (

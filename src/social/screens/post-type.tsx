@@ -26,7 +26,7 @@ export function PostType() {
     <div className="zv-post-type">
       <NavBar
         className="zv-post-type-bar"
-        backIcon={false}
+        back={null}
         left={
           <button type="button" className="zv-post-type-close" aria-label={s.close} onClick={() => nav.pop()}>
             <CloseOutline fontSize={22} />
