@@ -70,8 +70,7 @@ export class TripWalletPayment extends Notifier {
     this.running.add(callId);
     try {
       if (await this.isSettled(callId)) return 'settled';
-      // Loaded when paying: the shop area's face itself opens taxi screens.
-      const wallet = await (await import('@shop/index')).walletRepository();
+      const wallet = await (await import('./client-wallet')).clientWallet();
       let balance: number;
       try {
         balance = SR.toDouble((await wallet.getBalance()).balance);
