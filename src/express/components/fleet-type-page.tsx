@@ -322,10 +322,20 @@ export function FleetTypePage({ uploadImageProvider }: { uploadImageProvider: Up
                 {dropOff.name === '' ? '' : '  / '}
                 {dropOff.phone}
               </b>
-              <span className="zv-fleet-row-sub">{dropOff.address}</span>
+              <span className="zv-fleet-row-sub zv-fleet-row-sub-two">{dropOff.address}</span>
+              <span className="zv-fleet-chips">
+                {[c.itemKinds[dropOff.itemKind] ?? '', dropOff.weightText, dropOff.deliveryDistance]
+                  .filter((t) => t !== '')
+                  .map((t) => (
+                    <span key={t} className="zv-fleet-chip">
+                      {t}
+                    </span>
+                  ))}
+              </span>
               <span className="zv-fleet-fee">
                 {s.delivery_fee}: {formatNumber(dropOff.fee, '#,###')} {currency}
               </span>
+              {dropOff.note === '' ? null : <span className="zv-fleet-note">{dropOff.note}</span>}
             </span>
             <button
               type="button"

@@ -90,6 +90,25 @@ describe('the booking page', () => {
     expect(submitText()).toBe(text);
   });
 
+  it('the receiver card shows the item kind, the weight and the road distance as chips, then the note', async () => {
+    const { c, settle } = await withReceiver(CUSTOMER);
+    const chips = () =>
+      [...screen.getByTestId('express-receiver-card').querySelectorAll('.zv-fleet-chip')].map(
+        (e) => e.textContent,
+      );
+    // The first fee option of the stand-in weighs up to 3 kg; the receiver is 2 km away by road.
+    expect(chips()).toEqual(['Box', '3 kg', '2 km']);
+    c.selectDocumentType(1);
+    c.noteController.text = 'Fragile, keep upright';
+    placeReceiver(c, 2000);
+    c.validateInputs();
+    await settle();
+    expect(chips()).toEqual(['Document', '3 kg', '2 km']);
+    expect(
+      within(screen.getByTestId('express-receiver-card')).getByText('Fragile, keep upright'),
+    ).toBeTruthy();
+  });
+
   it('a plain client sees no additional price field', async () => {
     await withReceiver(CUSTOMER);
     expect(screen.queryByText('ADDITIONAL PRICE (KHR)')).toBeNull();
