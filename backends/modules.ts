@@ -34,6 +34,7 @@ import { shopReviews } from './roles/shop-reviews';
 import { shopPictures } from './roles/shop-seed';
 import { shopSeller } from './roles/shop-seller';
 import { shopSellerPackages } from './roles/shop-seller-packages';
+import { shopSellerProducts, shopSellerUploads } from './roles/shop-seller-products';
 import { shopSellerPackageLogos, shopSellerReports } from './roles/shop-seller-reports';
 import { shopSettings } from './roles/shop-settings';
 import { shopShops } from './roles/shop-shops';
@@ -75,6 +76,8 @@ export const modules: StandInModule[] = [
   shopCatalogue,
   shopReviews,
   shopProducts,
+  shopSellerProducts,
+  shopSellerUploads,
   shopCart,
   shopPayments,
   shopGatewayPages,

@@ -33,7 +33,8 @@ interface StaffRow {
 }
 
 const ROLE = 'shop';
-const ownShops = (c: Ctx) => c.state.table<OwnShop[]>(ROLE, 'ownShops', () => []);
+/** The shops users made in the app. */
+export const ownShops = (c: Ctx) => c.state.table<OwnShop[]>(ROLE, 'ownShops', () => []);
 const members = (c: Ctx) => c.state.table<StaffRow[]>(ROLE, 'shopMembers', () => []);
 const drivers = (c: Ctx) => c.state.table<StaffRow[]>(ROLE, 'shopDrivers', () => []);
 const systemUsers = (c: Ctx) => c.state.table<SystemUser[]>('system', 'users', () => []);
@@ -42,7 +43,7 @@ const DRIVER_ROLES = /driver|delivery-boy/;
 const refused = (message: string) => ({ error: 1, message });
 
 /** The system user behind the request's shop login: the shop account of the same phone. */
-function actingUserId(c: Ctx): string | undefined {
+export function actingUserId(c: Ctx): string | undefined {
   const shopUser = bearerUser(c);
   if (!shopUser || shopUser.phone === '') return undefined;
   return systemUsers(c).find((u) => u.phone === shopUser.phone)?.id ?? undefined;
@@ -76,7 +77,7 @@ export function shopIdsOfBearer(c: Ctx): number[] {
 }
 
 /** Owners and admin members change a shop's staff; other members only see it. */
-function mayManage(c: Ctx, shop: OwnShop, userId: string): boolean {
+export function mayManage(c: Ctx, shop: OwnShop, userId: string): boolean {
   if (shop.userId === userId) return true;
   return members(c).some((m) => m.shopId === shop.id && m.memberId === userId && m.type === 'admin');
 }

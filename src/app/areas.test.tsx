@@ -75,6 +75,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'shop.SellerJobProvider': true,
   'shop.SellerProductProvider': true,
   'shop.SellerReportProvider': true,
+  'shop.CategoryProvider': true,
   'taxi.TaxiServiceController': true,
   'social.HomeRepo': true,
   'social.SavePostRepo': true,

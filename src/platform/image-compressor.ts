@@ -19,6 +19,8 @@ export interface ImageCodecEngine<I extends DecodedImage = DecodedImage> {
   uprightResize(image: I, width: number, height: number): Promise<I>;
   /** Quality is clamped to 1–100. */
   encodeJpeg(image: I, quality: number): Promise<Uint8Array>;
+  /** Lossy WebP; quality is clamped to 1–100. */
+  encodeWebp(image: I, quality: number): Promise<Uint8Array>;
   /** Deflate level 0–9; any other level fails. */
   encodePng(image: I, level: number): Promise<Uint8Array>;
   release(image: I): void;
@@ -36,12 +38,14 @@ export interface JpegCompressOptions {
   numberOfRetries: number;
 }
 
-/** The platform's image compressor: any photo to a JPEG at a quality. */
+/** The platform's image compressor: any photo to a JPEG or a WebP at a quality. */
 export interface ImageCompressor {
   /** Folder that names temporary outputs, without a trailing "/". */
   readonly tempDir: string;
   /** The JPEG bytes, or null when the source could not be compressed. */
   compressToJpeg(source: Blob, options: JpegCompressOptions): Promise<Blob | null>;
+  /** The same scaling, written as WebP. */
+  compressToWebp(source: Blob, options: JpegCompressOptions): Promise<Blob | null>;
 }
 
 export const clampQuality = (q: number) => Math.min(100, Math.max(1, Math.round(q)));
@@ -111,6 +115,15 @@ export function canvasImageEngine(): ImageCodecEngine<CanvasImage> {
       });
       return new Uint8Array(await blob.arrayBuffer());
     },
+    async encodeWebp(image, quality) {
+      const blob = await (await full(image)).convertToBlob({
+        type: 'image/webp',
+        quality: clampQuality(quality) / 100,
+      });
+      // A canvas without a WebP writer falls back to PNG: that is no WebP.
+      if (blob.type !== 'image/webp') throw new Error('No WebP encoder');
+      return new Uint8Array(await blob.arrayBuffer());
+    },
     async encodePng(image, level) {
       const canvas = await full(image);
       const data = context(canvas).getImageData(0, 0, canvas.width, canvas.height).data;
@@ -128,31 +141,41 @@ export function canvasImageEngine(): ImageCodecEngine<CanvasImage> {
   };
 }
 
-/** The canvas compressor: upright, scaled down so it still covers minWidth × minHeight, JPEG. */
+/** The canvas compressor: upright, scaled down so it still covers minWidth × minHeight, then encoded. */
 export function canvasImageCompressor(tempDir = '/tmp', engine = canvasImageEngine()): ImageCompressor {
+  const compress = async (
+    source: Blob,
+    o: JpegCompressOptions,
+    type: 'image/jpeg' | 'image/webp',
+  ): Promise<Blob | null> => {
+    let image: CanvasImage | undefined;
+    let out: CanvasImage | undefined;
+    try {
+      image = await engine.decode(new Uint8Array(await source.arrayBuffer()));
+      const w = image.uprightWidth;
+      const h = image.uprightHeight;
+      const scale = Math.max(1, Math.min(w / o.minWidth, h / o.minHeight));
+      out = await engine.uprightResize(
+        image,
+        Math.max(1, Math.round(w / scale)),
+        Math.max(1, Math.round(h / scale)),
+      );
+      const bytes =
+        type === 'image/webp'
+          ? await engine.encodeWebp(out, o.quality)
+          : await engine.encodeJpeg(out, o.quality);
+      return new Blob([bytes as BlobPart], { type });
+    } catch {
+      return null;
+    } finally {
+      if (out) engine.release(out);
+      if (image) engine.release(image);
+    }
+  };
   return {
     tempDir,
-    async compressToJpeg(source, o) {
-      let image: CanvasImage | undefined;
-      let out: CanvasImage | undefined;
-      try {
-        image = await engine.decode(new Uint8Array(await source.arrayBuffer()));
-        const w = image.uprightWidth;
-        const h = image.uprightHeight;
-        const scale = Math.max(1, Math.min(w / o.minWidth, h / o.minHeight));
-        out = await engine.uprightResize(
-          image,
-          Math.max(1, Math.round(w / scale)),
-          Math.max(1, Math.round(h / scale)),
-        );
-        return new Blob([(await engine.encodeJpeg(out, o.quality)) as BlobPart], { type: 'image/jpeg' });
-      } catch {
-        return null;
-      } finally {
-        if (out) engine.release(out);
-        if (image) engine.release(image);
-      }
-    },
+    compressToJpeg: (source, o) => compress(source, o, 'image/jpeg'),
+    compressToWebp: (source, o) => compress(source, o, 'image/webp'),
   };
 }
 
@@ -187,6 +210,7 @@ export interface FakeImage extends DecodedImage {
  */
 export class FakeImageEngine implements ImageCodecEngine<FakeImage> {
   readonly jpegQualities: number[] = [];
+  readonly webpQualities: number[] = [];
   readonly pngLevels: number[] = [];
   readonly resizes: [number, number][] = [];
   released = 0;
@@ -225,6 +249,11 @@ export class FakeImageEngine implements ImageCodecEngine<FakeImage> {
     this.jpegQualities.push(q);
     return new Uint8Array(this.jpegSize(image, q)).fill(0xff);
   }
+  async encodeWebp(image: FakeImage, quality: number) {
+    const q = clampQuality(quality);
+    this.webpQualities.push(q);
+    return new Uint8Array(this.jpegSize(image, q)).fill(0x52);
+  }
   async encodePng(image: FakeImage, level: number) {
     if (!Number.isInteger(level) || level < 0 || level > 9)
       throw new RangeError(`Invalid deflate level: ${level}`);
@@ -242,9 +271,15 @@ export class FakeImageCompressor implements ImageCompressor {
   /** Inputs at these call indexes give no file. */
   failAt = new Set<number>();
   async compressToJpeg(source: Blob, options: JpegCompressOptions) {
+    return this.compress(source, options, 'image/jpeg');
+  }
+  async compressToWebp(source: Blob, options: JpegCompressOptions) {
+    return this.compress(source, options, 'image/webp');
+  }
+  private async compress(source: Blob, options: JpegCompressOptions, type: string) {
     const index = this.calls.length;
     this.calls.push({ size: source.size, options });
     if (this.failAt.has(index)) return null;
-    return new Blob([new Uint8Array(Math.max(1, Math.round(source.size / 4)))], { type: 'image/jpeg' });
+    return new Blob([new Uint8Array(Math.max(1, Math.round(source.size / 4)))], { type });
   }
 }

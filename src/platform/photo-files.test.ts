@@ -18,6 +18,16 @@ describe('webPhotoFiles', () => {
     expect((await files.read('/x/IMG_1_out.jpg')).type).toBe('image/jpeg');
   });
 
+  it('writes a WebP copy when one is asked for', async () => {
+    const run = vi.fn(async () => new Uint8Array([1, 2]).buffer);
+    const files = webPhotoFiles(run);
+    expect(await files.compressAndGetFile(SOURCE, '/tmp/1234.webp', { quality: 90, format: 'webp' })).toBe(
+      '/tmp/1234.webp',
+    );
+    expect(run).toHaveBeenCalledWith(expect.objectContaining({ quality: 90, format: 'webp' }));
+    expect((await files.read('/tmp/1234.webp')).type).toBe('image/webp');
+  });
+
   it.each<[string, string, () => Promise<ArrayBuffer | null>]>([
     ['a source that cannot be read', 'http://127.0.0.1:1/missing.jpg', async () => new ArrayBuffer(1)],
     ['a photo the compressor refuses', SOURCE, async () => null],

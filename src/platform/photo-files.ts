@@ -1,30 +1,33 @@
 /**
- * Photo files by path: their length, a JPEG copy written to a target path (compressed off the UI
- * thread), and their bytes for upload. Copies are held by this capability, so what it wrote is read
+ * Photo files by path: their length, a JPEG or WebP copy written to a target path (compressed off
+ * the UI thread), and their bytes for upload. Copies are held by this capability, so what it wrote is read
  * back through it; other paths (the camera's, the browser's picked files) are read where they are.
  */
 export interface PhotoFiles {
   /** The file's length in bytes; fails when it cannot be read. */
   length(path: string): Promise<number>;
   /**
-   * A JPEG copy of the photo at `target`, at a quality, within 1920 × 1080 unless bounds are
-   * given; the target's path, or null when no copy could be made.
+   * A JPEG copy of the photo at `target` (WebP when asked), at a quality, within 1920 × 1080
+   * unless bounds are given; the target's path, or null when no copy could be made.
    */
   compressAndGetFile(
     source: string,
     target: string,
-    options: { quality: number; minWidth?: number; minHeight?: number },
+    options: { quality: number; minWidth?: number; minHeight?: number; format?: PhotoFormat },
   ): Promise<string | null>;
   read(path: string): Promise<Blob>;
   /** The file's first `length` bytes (fewer for a shorter file), without reading the rest. */
   head(path: string, length: number): Promise<Uint8Array>;
 }
 
+export type PhotoFormat = 'jpeg' | 'webp';
+
 export interface JpegJob {
   bytes: ArrayBuffer;
   quality: number;
   minWidth: number;
   minHeight: number;
+  format: PhotoFormat;
 }
 
 export type JpegJobAnswer = { ok: true; bytes: ArrayBuffer } | { ok: false };
@@ -71,16 +74,20 @@ export function webPhotoFiles(run: (job: JpegJob) => Promise<ArrayBuffer | null>
     async length(path) {
       return (await read(path)).size;
     },
-    async compressAndGetFile(source, target, { quality, minWidth = 1920, minHeight = 1080 }) {
+    async compressAndGetFile(
+      source,
+      target,
+      { quality, minWidth = 1920, minHeight = 1080, format = 'jpeg' },
+    ) {
       let bytes: ArrayBuffer;
       try {
         bytes = await (await read(source)).arrayBuffer();
       } catch {
         return null;
       }
-      const out = await run({ bytes, quality, minWidth, minHeight });
+      const out = await run({ bytes, quality, minWidth, minHeight, format });
       if (!out) return null;
-      written.set(target, new Blob([out], { type: 'image/jpeg' }));
+      written.set(target, new Blob([out], { type: `image/${format}` }));
       return target;
     },
     read,
@@ -92,22 +99,28 @@ export function webPhotoFiles(run: (job: JpegJob) => Promise<ArrayBuffer | null>
 
 /**
  * Files of given lengths, read as zero bytes after the first bytes a test gives in `heads`;
- * copies are a quarter of their source, or none for the paths in `fail`.
+ * copies are a quarter of their source (or what `copyLength` gives), or none for the paths in `fail`.
  */
 export class FakePhotoFiles implements PhotoFiles {
   readonly files = new Map<string, number>();
   readonly heads = new Map<string, Uint8Array>();
-  readonly compressed: Array<{ source: string; target: string; quality: number }> = [];
+  readonly compressed: Array<{ source: string; target: string; quality: number; format?: PhotoFormat }> = [];
   fail = new Set<string>();
+  /** The length of a copy by its source's length and the quality asked. */
+  copyLength = (sourceLength: number, _quality: number) => Math.ceil(sourceLength / 4);
   async length(path: string) {
     const n = this.files.get(path);
     if (n === undefined) throw new Error(`No such file: ${path}`);
     return n;
   }
-  async compressAndGetFile(source: string, target: string, { quality }: { quality: number }) {
-    this.compressed.push({ source, target, quality });
+  async compressAndGetFile(
+    source: string,
+    target: string,
+    { quality, format }: { quality: number; format?: PhotoFormat },
+  ) {
+    this.compressed.push({ source, target, quality, ...(format ? { format } : {}) });
     if (this.fail.has(source) || !this.files.has(source)) return null;
-    this.files.set(target, Math.ceil((this.files.get(source) ?? 0) / 4));
+    this.files.set(target, this.copyLength(this.files.get(source) ?? 0, quality));
     return target;
   }
   async read(path: string) {

@@ -8,8 +8,10 @@ interface WorkerScope {
 const scope = globalThis as unknown as WorkerScope;
 
 scope.addEventListener('message', async (e) => {
-  const { bytes, quality, minWidth, minHeight } = e.data;
-  const blob = await canvasImageCompressor().compressToJpeg(new Blob([bytes]), {
+  const { bytes, quality, minWidth, minHeight, format } = e.data;
+  const compressor = canvasImageCompressor();
+  const compress = format === 'webp' ? compressor.compressToWebp : compressor.compressToJpeg;
+  const blob = await compress(new Blob([bytes]), {
     quality,
     minWidth,
     minHeight,

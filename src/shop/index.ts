@@ -42,6 +42,7 @@ import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
 import type { ShopOrderTypeTabEnum } from './seller/models/seller-records';
+import type { CategoryProvider } from './seller/state/category-provider';
 import type { SellerProductProvider } from './seller/state/seller-product-provider';
 import type { SellerReportProvider } from './seller/state/seller-report-provider';
 
@@ -74,6 +75,7 @@ declare module '@ui/registry' {
     'shop.SellerJobProvider': SellerJobProvider;
     'shop.SellerProductProvider': SellerProductProvider;
     'shop.SellerReportProvider': SellerReportProvider;
+    'shop.CategoryProvider': CategoryProvider;
   }
 }
 
@@ -368,6 +370,9 @@ export function install(ctx: InstallContext): void {
     .keyed('shop.ShopProvider', () => import('./membership/state/shop-provider').then((m) => m.ShopProvider))
     .keyed('shop.ShopMerchantProvider', () =>
       import('./membership/merchant/shop-merchant-provider').then((m) => m.ShopMerchantProvider),
+    )
+    .keyed('shop.CategoryProvider', () =>
+      import('./seller/state/category-provider').then((m) => m.CategoryProvider),
     );
   // The market's "Sell": the shop picker over the calling screen.
   ctx.hooks.openPopupShopList = async (context) =>

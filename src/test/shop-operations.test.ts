@@ -57,6 +57,7 @@ import { membershipOperations } from '../shop/membership/api/membership-operatio
 import * as shopRepo from '../shop/membership/api/shop-repo';
 import { getUserShop } from '../shop/membership/merchant/popup-shop-list';
 import { ShopMerchantProvider } from '../shop/membership/merchant/shop-merchant-provider';
+import { ProductRepo } from '../shop/seller/api/product-repo';
 import { SellerAPI } from '../shop/seller/api/seller-api';
 import { sellerOperations } from '../shop/seller/api/seller-operations';
 import { ShopOrderTypeTabEnum } from '../shop/seller/models/seller-records';
@@ -64,6 +65,17 @@ import { SellerProductProvider } from '../shop/seller/state/seller-product-provi
 import { shopLoginValues, userId } from '../shop/session/shop-login-values';
 import { TaxiAPIService } from '../taxi/api/taxi-api-service';
 import { taxiOperations } from '../taxi/api/taxi-operations';
+import { testPlatform } from './platform';
+
+// The product forms' text fields, each sent with its own name as its value.
+const GENERAL_FIELDS = ADDRESSES['ProductRepo.submitProduct'].fields?.slice(0, 14) ?? [];
+const DIGITAL_FIELDS = ADDRESSES['ProductRepo.submitDigitalProduct'].fields?.slice(0, 9) ?? [];
+const productFields = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, n]));
+/** A compressed file the fake phone holds. */
+function photo(path: string): string {
+  testPlatform.current?.photoFiles.files.set(path, 16);
+  return path;
+}
 
 // Every area's table of shop API operations.
 const tables = [
@@ -182,6 +194,17 @@ describe('shop API operations', () => {
     'SellerAPI.sellerGraphRepo': () => new SellerAPI().sellerGraphRepo('12', 1, 'this_week'),
     'SellerAPI.sellerGraphDetailRepo': () => new SellerAPI().sellerGraphDetailRepo('4', '12', 2),
     'SellerAPI.sellerCommisionHistoryRepo': () => new SellerAPI().sellerCommisionHistoryRepo('12', '1'),
+    'ProductRepo.getCategories': () => new ProductRepo().getCategories('ab', 2),
+    'ProductRepo.getDigitalCategories': () => new ProductRepo().getDigitalCategories(''),
+    'ProductRepo.submitProduct': () =>
+      new ProductRepo().submitProduct(
+        productFields(GENERAL_FIELDS),
+        photo('/tmp/t.webp'),
+        ['/tmp/1.webp', '/tmp/2.webp', '/tmp/3.webp', '/tmp/4.webp', '/tmp/5.webp'].map(photo),
+      ),
+    'ProductRepo.submitDigitalProduct': () =>
+      new ProductRepo().submitDigitalProduct(productFields(DIGITAL_FIELDS), photo('/tmp/d.webp')),
+    'ProductRepo.deleteProduct': () => new ProductRepo().deleteProduct(40),
     'shop_repo.fetchShopList': () => shopRepo.fetchShopList('31'),
     'ShopMerchantProvider.onSave': () => new ShopMerchantProvider().onSave(),
     'PopupShopList.getUserShop': () => getUserShop(),
@@ -422,11 +445,11 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 104 operations of 25 repositories, the QR cash-back, 16 seller-centre requests, the seller delivery-status change, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and transfer, the four agency reports and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
+    it('is described for 104 operations of 25 repositories, the QR cash-back, 16 seller-centre requests, the seller delivery-status change, the five product requests of the seller forms, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and transfer, the four agency reports and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(147);
-      expect(new Set(grouped).size).toBe(147);
-      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(35);
+      expect(grouped).toHaveLength(152);
+      expect(new Set(grouped).size).toBe(152);
+      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(36);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
 
@@ -488,8 +511,10 @@ describe('shop API operations', () => {
       }
       if (want.body === 'multipart') {
         expect(r.headers['content-type']).toMatch(/^multipart\/form-data/);
-        // The stand-ins write a multipart body as one "name=value" line a field.
-        expect(r.body.split('\n').map((line) => line.split('=')[0])).toEqual(want.fields);
+        // The stand-ins write a multipart body as one "name=value" line a field; a call of these
+        // gives every optional part.
+        const sent = r.body === '' ? [] : r.body.split('\n').map((line) => line.split('=')[0]);
+        expect(sent).toEqual(want.fields.map((f) => f.replace(/\?$/, '')));
       }
     });
   });

@@ -159,6 +159,14 @@ export const themeColor = {
   chatField: '#EFEFEF',
   chatWave: '#4A98EE',
 
+  /** The seller centre's result dialogs: the success band and button, the failure band and button. */
+  sellerSuccessBand: '#D0F5D1',
+  sellerSuccessButton: '#07A624',
+  sellerFailBand: '#F5D0D0',
+  sellerFailButton: '#FF3C3C',
+  /** The product list's menu button while it is open. */
+  sellerMenuOpen: '#1B5E20',
+
   mapLine: zColorMap.line,
   mapGround: zColorMap.ground,
   mapGrid: zColorMap.grid,

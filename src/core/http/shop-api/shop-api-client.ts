@@ -79,9 +79,14 @@ async function exchange(
     body = new URLSearchParams((op.fields ?? []).map((f) => [f, valueNamed(values, f)]));
   } else if (op.body === 'multipart') {
     const form = new FormData();
-    for (const f of op.fields ?? []) {
-      const file = op.files?.includes(f) ? files[f] : undefined;
-      if (op.files?.includes(f) && !file) throw new Error(`missing file "${f}"`);
+    for (const field of op.fields ?? []) {
+      const isFile = op.files?.includes(field) === true;
+      const f = isFile && field.endsWith('?') ? field.slice(0, -1) : field;
+      const file = isFile ? files[f] : undefined;
+      if (isFile && !file) {
+        if (f !== field) continue;
+        throw new Error(`missing file "${f}"`);
+      }
       // A file part goes under its own file name, whichever realm made the file.
       if (file) form.append(f, file, file.name);
       else form.append(f, valueNamed(values, f));

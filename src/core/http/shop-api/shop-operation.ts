@@ -23,7 +23,10 @@ export interface ShopOperation {
   body: ShopBodyKind;
   /** Body fields, in the order they are sent. */
   fields?: readonly string[];
-  /** The multipart fields among `fields` that carry a file, not a text. */
+  /**
+   * The multipart fields among `fields` that carry a file, not a text; a file field ending in "?"
+   * sends no part when the call gives it no file.
+   */
   files?: readonly string[];
   /**
    * The few operations that look at the HTTP status: their body is read only from a 200 answer.

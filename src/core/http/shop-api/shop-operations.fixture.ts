@@ -295,6 +295,23 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
       'SellerAPI.fetchShopMemberOwnerRepo',
     ],
   },
+  // The product forms' category lists carry no header; uploads and removal the bearer alone.
+  {
+    method: 'GET',
+    body: 'none',
+    headers: [],
+    operations: ['ProductRepo.getCategories', 'ProductRepo.getDigitalCategories'],
+  },
+  {
+    method: 'POST',
+    body: 'multipart',
+    headers: ['bearer'],
+    operations: [
+      'ProductRepo.submitProduct',
+      'ProductRepo.submitDigitalProduct',
+      'ProductRepo.deleteProduct',
+    ],
+  },
   {
     method: 'GET',
     body: 'none',
@@ -679,6 +696,50 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
   'SellerAPI.sellerGraphRepo': { path: 'sale-graph/<shop id>/<duration>', query: ['page'] },
   'SellerAPI.sellerGraphDetailRepo': { path: 'sale-graph/<shop id>/all/<entry id>', query: ['page'] },
   'SellerAPI.sellerCommisionHistoryRepo': { path: 'seller-commission/by-shop/<shop id>', query: ['page'] },
+  'ProductRepo.getCategories': { path: 'list-category-product-api', query: ['page', 'search'] },
+  'ProductRepo.getDigitalCategories': { path: 'list-category-digital-product', query: ['page', 'search'] },
+  // A gallery photo's part ("?") goes only for a photo given.
+  'ProductRepo.submitProduct': {
+    path: 'store-general-product',
+    fields: [
+      'user_id',
+      'name',
+      'category_id',
+      'unit',
+      'min_qty',
+      'unit_price',
+      'qty',
+      'shipping_cost',
+      'discount_start_date',
+      'discount_end_date',
+      'discount',
+      'discount_type',
+      'sku',
+      'description',
+      'thumbnail_img',
+      'photo1?',
+      'photo2?',
+      'photo3?',
+      'photo4?',
+      'photo5?',
+    ],
+  },
+  'ProductRepo.submitDigitalProduct': {
+    path: 'store-digital-product',
+    fields: [
+      'user_id',
+      'name',
+      'category_id',
+      'description',
+      'unit_price',
+      'discount',
+      'discount_type',
+      'discount_start_date',
+      'discount_end_date',
+      'aiz_file',
+    ],
+  },
+  'ProductRepo.deleteProduct': { path: 'delete-general-product/<product id>' },
 };
 
 /** The operations whose body is read only from a 200 answer. */
@@ -713,6 +774,8 @@ export const STATUS_READERS: readonly string[] = [
   'SellerAPI.getExpressOrderDetailStatus',
   'SellerAPI.getOwnerOrderDetailStatus',
   'SellerAPI.fetchShopMemberOwnerRepo',
+  'ProductRepo.getCategories',
+  'ProductRepo.getDigitalCategories',
 ];
 
 /**

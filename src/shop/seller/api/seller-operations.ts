@@ -1,15 +1,20 @@
 /** The seller centre's operations on the shop API. */
 import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
 import {
+  BEARER,
   BEARER_LANG,
   get,
   JSON_BEARER,
+  NONE,
   postForm,
   postJson,
   postMultipart,
 } from '@core/http/shop-api/shop-operation';
 
 const ORDER_DETAIL = ['type', 'page', 'duration_type'];
+// The gallery's photos, one part each, as many as the seller gave.
+const PHOTOS = ['photo1?', 'photo2?', 'photo3?', 'photo4?', 'photo5?'];
+const readsStatus = true as const;
 
 export const sellerOperations = defineShopOperations({
   'SellerAPI.upgradeSellerPackage': postForm('purchase_package_offline', BEARER_LANG, [
@@ -63,4 +68,54 @@ export const sellerOperations = defineShopOperations({
   // An entry's order lines are asked under the duration "all", whatever tab showed the entry.
   'SellerAPI.sellerGraphDetailRepo': get('sale-graph/{shop}/all/{entry}?page={page}', BEARER_LANG),
   'SellerAPI.sellerCommisionHistoryRepo': get('seller-commission/by-shop/{shop}?page={page}', BEARER_LANG),
+  // The product forms' category lists and the seller's product uploads and removal.
+  'ProductRepo.getCategories': {
+    ...get('list-category-product-api?page={page}&search={search}', NONE),
+    readsStatus,
+  },
+  'ProductRepo.getDigitalCategories': {
+    ...get('list-category-digital-product?page={page}&search={search}', NONE),
+    readsStatus,
+  },
+  'ProductRepo.submitProduct': postMultipart(
+    'store-general-product',
+    BEARER,
+    [
+      'user_id',
+      'name',
+      'category_id',
+      'unit',
+      'min_qty',
+      'unit_price',
+      'qty',
+      'shipping_cost',
+      'discount_start_date',
+      'discount_end_date',
+      'discount',
+      'discount_type',
+      'sku',
+      'description',
+      'thumbnail_img',
+      ...PHOTOS,
+    ],
+    ['thumbnail_img', ...PHOTOS],
+  ),
+  'ProductRepo.submitDigitalProduct': postMultipart(
+    'store-digital-product',
+    BEARER,
+    [
+      'user_id',
+      'name',
+      'category_id',
+      'description',
+      'unit_price',
+      'discount',
+      'discount_type',
+      'discount_start_date',
+      'discount_end_date',
+      'aiz_file',
+    ],
+    ['aiz_file'],
+  ),
+  'ProductRepo.deleteProduct': postMultipart('delete-general-product/{id}', BEARER, []),
 });

@@ -1,0 +1,110 @@
+import { shopUrl } from '@core/http/shop-api/shop-api-client';
+import { decodeObject, isJsonObject, mapList } from '@core/json';
+import { platform } from '@platform/platform';
+import { Category } from '../models/category';
+import { sellerOperations } from './seller-operations';
+
+/** The text a form shows when a submission never reached the shop. */
+export const NETWORK_FAILURE = 'Network failure';
+
+const fileName = (path: string) => path.split(/[\\/#]/).pop() ?? path;
+
+/** A compressed file of the phone as an upload part under its own name; fails when it cannot be read. */
+async function fileAt(path: string): Promise<File> {
+  const blob = await platform().photoFiles.read(path);
+  return new File([blob], fileName(path), { type: blob.type });
+}
+
+/** "ok" for a 200 answer whose JSON has a `data` that is not null; else the body as it came. */
+function submitted(status: number, body: string): string {
+  if (status !== 200) return body;
+  try {
+    const json: unknown = JSON.parse(body);
+    return isJsonObject(json) && json.data !== null && json.data !== undefined ? 'ok' : body;
+  } catch {
+    return body;
+  }
+}
+
+/** The seller centre's product requests: category lists, product uploads and removal. */
+export class ProductRepo {
+  printError(text: string): void {
+    console.debug(text);
+  }
+
+  private async categories(
+    name: 'ProductRepo.getCategories' | 'ProductRepo.getDigitalCategories',
+    search: string,
+    page: number,
+  ): Promise<Category[]> {
+    const values = { page: String(page), search };
+    let body: string | undefined;
+    try {
+      body = await sellerOperations.sendStatus(name, values);
+    } catch (e) {
+      this.printError(`error: ${shopUrl(sellerOperations.operations[name], values)}`);
+      this.printError(String(e));
+      return [];
+    }
+    if (body === undefined) return [];
+    return mapList(decodeObject(body).data, 'data', Category.fromJson);
+  }
+
+  /** One page of the general product categories matching the search text. */
+  getCategories(search: string, page = 1): Promise<Category[]> {
+    return this.categories('ProductRepo.getCategories', search, page);
+  }
+
+  getDigitalCategories(search: string, page = 1): Promise<Category[]> {
+    return this.categories('ProductRepo.getDigitalCategories', search, page);
+  }
+
+  private async submit(
+    name: 'ProductRepo.submitProduct' | 'ProductRepo.submitDigitalProduct',
+    fields: Record<string, string>,
+    files: Record<string, File>,
+  ): Promise<string> {
+    let answer: { status: number; body: string };
+    try {
+      answer = await sellerOperations.send(name, fields, [], files);
+    } catch (e) {
+      this.printError(`error: ${shopUrl(sellerOperations.operations[name], fields)}`);
+      this.printError(String(e));
+      return NETWORK_FAILURE;
+    }
+    return submitted(answer.status, answer.body);
+  }
+
+  /**
+   * A general product with its thumbnail and gallery photos: "ok", "Network failure" or the
+   * answer's body. Rejects, before anything is sent, when a file cannot be read.
+   */
+  async submitProduct(
+    fields: Record<string, string>,
+    thumbnailPath: string,
+    galleryPaths: readonly string[],
+  ): Promise<string> {
+    const files: Record<string, File> = { thumbnail_img: await fileAt(thumbnailPath) };
+    for (const [i, path] of galleryPaths.entries()) files[`photo${i + 1}`] = await fileAt(path);
+    return this.submit('ProductRepo.submitProduct', fields, files);
+  }
+
+  /** A digital product with its one file, answered as `submitProduct`. */
+  async submitDigitalProduct(fields: Record<string, string>, filePath: string): Promise<string> {
+    return this.submit('ProductRepo.submitDigitalProduct', fields, { aiz_file: await fileAt(filePath) });
+  }
+
+  /** True only when the shop answers 200 with exactly "product delete successfully". */
+  async deleteProduct(id: number): Promise<boolean> {
+    const values = { id: String(id) };
+    let answer: { status: number; body: string };
+    try {
+      answer = await sellerOperations.send('ProductRepo.deleteProduct', values);
+    } catch (e) {
+      this.printError(`error: ${shopUrl(sellerOperations.operations['ProductRepo.deleteProduct'], values)}`);
+      this.printError(String(e));
+      return false;
+    }
+    return answer.status === 200 && answer.body === 'product delete successfully';
+  }
+}

@@ -1,0 +1,79 @@
+import type { TextEditingController } from '@ui/form/text-editing-controller';
+import { ImageStatus } from '@ui/images/dynamic-image';
+import { ownerUserId } from '../api/current-shop-membership';
+import { CustomToast } from '../components/custom-toast';
+import { isoLocal, ProductFormData } from './product-form-data';
+
+const CHECKED = [
+  'Product name',
+  'Category',
+  'Unit price ($)',
+  'Discount start',
+  'Discount end',
+  'Discount',
+] as const;
+
+/** Every input of the digital product form; one object for the whole run. */
+export class _Data extends ProductFormData {
+  private static _instance: _Data | undefined;
+  static get instance(): _Data {
+    _Data._instance ??= new _Data();
+    return _Data._instance;
+  }
+
+  fileStatus = ImageStatus.noFile;
+  filePath = '';
+
+  private constructor() {
+    super('incorrect_format', 'សូមបំពេញ');
+    this.watchTexts();
+  }
+
+  texts(): TextEditingController[] {
+    return [
+      this.nameText,
+      this.categoryText,
+      this.unitPriceText,
+      this.discountStartText,
+      this.discountEndText,
+      this.discountText,
+      this.descriptionText,
+    ];
+  }
+
+  _validator(): boolean {
+    const refusal =
+      this.fileStatus === ImageStatus.noFile
+        ? 'no_image'
+        : this.fileStatus === ImageStatus.compressing
+          ? 'image_processing'
+          : this.fileStatus === ImageStatus.error
+            ? 'image_size_limit'
+            : this.firstInvalid(CHECKED) !== undefined
+              ? 'invalid_input'
+              : undefined;
+    if (refusal) CustomToast.instance.showToast(refusal);
+    return refusal === undefined;
+  }
+
+  fields(): Record<string, string> {
+    return {
+      user_id: ownerUserId(),
+      name: this.nameText.text,
+      category_id: String(this.category?.id ?? null),
+      description: this.descriptionText.text,
+      unit_price: this.unitPriceText.text,
+      discount: this.discountText.text,
+      discount_type: this.discountTypeField,
+      discount_start_date: isoLocal(this.discountStart),
+      discount_end_date: isoLocal(this.discountEnd),
+    };
+  }
+
+  setDefault(): void {
+    this.resetShared();
+    this.fileStatus = ImageStatus.noFile;
+    this.filePath = '';
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,119 @@
+import { TextEditingController } from '@ui/form/text-editing-controller';
+import { ImageStatus } from '@ui/images/dynamic-image';
+import { ownerUserId } from '../api/current-shop-membership';
+import { CustomToast } from '../components/custom-toast';
+import { isoLocal, ProductFormData } from './product-form-data';
+
+/** Submit checks these fields in this order. */
+const CHECKED = [
+  'Product name',
+  'Category',
+  'Unit',
+  'Min. Purchase Qty',
+  'Unit price ($)',
+  'Quantity',
+  'Shipping Cost ($)',
+  'Discount start',
+  'Discount end',
+  'Discount',
+] as const;
+
+/** Every input of the general product form; one object for the whole run. */
+export class _Data extends ProductFormData {
+  private static _instance: _Data | undefined;
+  static get instance(): _Data {
+    _Data._instance ??= new _Data();
+    return _Data._instance;
+  }
+
+  thumbnailStatus = ImageStatus.noFile;
+  thumbnailPath = '';
+  galleryStatus = ImageStatus.noFile;
+  galleryPaths: string[] = [];
+  readonly unitText = new TextEditingController();
+  readonly minQtyText = new TextEditingController();
+  readonly qtyText = new TextEditingController();
+  readonly shippingCostText = new TextEditingController();
+  readonly skuText = new TextEditingController();
+
+  private constructor() {
+    super('bad_format', 'សូមបំពេញប្រអប់');
+    this.watchTexts();
+  }
+
+  texts(): TextEditingController[] {
+    return [
+      this.nameText,
+      this.categoryText,
+      this.unitText,
+      this.minQtyText,
+      this.unitPriceText,
+      this.qtyText,
+      this.shippingCostText,
+      this.discountStartText,
+      this.discountEndText,
+      this.discountText,
+      this.skuText,
+      this.descriptionText,
+    ];
+  }
+
+  protected override rule(key: string): string | undefined {
+    switch (key) {
+      case 'Shipping Cost ($)':
+        return this.decimal(this.shippingCostText);
+      case 'Quantity':
+        return this.whole(this.qtyText);
+      case 'Unit':
+        return this.optionalWhole(this.unitText);
+      case 'Min. Purchase Qty':
+        return this.optionalWhole(this.minQtyText);
+    }
+    return super.rule(key);
+  }
+
+  /** Whether Submit may send; a refusal shows its one toast. */
+  _validator(): boolean {
+    const statuses = [this.galleryStatus, this.thumbnailStatus];
+    const refusal = statuses.includes(ImageStatus.noFile)
+      ? 'no_image'
+      : statuses.includes(ImageStatus.compressing)
+        ? 'image_processing'
+        : statuses.includes(ImageStatus.error)
+          ? 'image_size_limit'
+          : this.firstInvalid(CHECKED) !== undefined
+            ? 'invalid_input'
+            : undefined;
+    if (refusal) CustomToast.instance.showToast(refusal);
+    return refusal === undefined;
+  }
+
+  /** The request's text fields, in the order they are sent, each as typed. */
+  fields(): Record<string, string> {
+    return {
+      user_id: ownerUserId(),
+      name: this.nameText.text,
+      category_id: String(this.category?.id ?? null),
+      unit: this.unitText.text,
+      min_qty: this.minQtyText.text,
+      unit_price: this.unitPriceText.text,
+      qty: this.qtyText.text,
+      shipping_cost: this.shippingCostText.text,
+      discount_start_date: isoLocal(this.discountStart),
+      discount_end_date: isoLocal(this.discountEnd),
+      discount: this.discountText.text,
+      discount_type: this.discountTypeField,
+      sku: this.skuText.text,
+      description: this.descriptionText.text,
+    };
+  }
+
+  setDefault(): void {
+    this.resetShared();
+    this.thumbnailStatus = ImageStatus.noFile;
+    this.thumbnailPath = '';
+    this.galleryStatus = ImageStatus.noFile;
+    this.galleryPaths = [];
+    this.notifyListeners();
+  }
+}
