@@ -89,6 +89,8 @@ declare module '@ui/navigator' {
     '/ListShop': undefined;
     /** The orders behind one count of a seller dashboard; `id` is the shop's id. */
     '/SellerOrderWidget': { type: string; id: string; title: string; tabType: ShopOrderTypeTabEnum };
+    /** A shop's product list in the seller centre. */
+    '/SellerProduct': { shop: ShopModel };
     /** The user's shop page; `textFlag` is the id text of the shop whose staff it shows. */
     '/ViewShop': { textFlag: string };
     /** The shop form: empty to create the user's shop, with a shop's id and record to edit it. */
@@ -223,6 +225,7 @@ const membership = () => import('./membership/membership-screens');
 const delivery = () => import('./delivery/delivery-screens');
 const sellerReports = () => import('./seller/seller-report-screens');
 const seller = () => import('./seller/seller-screens');
+const sellerProducts = () => import('./seller/screens/seller-product');
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
@@ -414,6 +417,7 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/MainSeller', lazyRoute(seller, 'MainSeller'));
   ctx.routes.register('/ListShop', lazyRoute(seller, 'ListShop'));
   ctx.routes.register('/SellerOrderWidget', lazyRoute(seller, 'SellerOrderWidget'));
+  ctx.routes.register('/SellerProduct', lazyRoute(sellerProducts, 'SellerProduct'));
   ctx.routes.register('/Pending', lazyRoute(delivery, 'Pending'));
   ctx.routes.register('/CompletedDelivery', lazyRoute(delivery, 'CompletedDelivery'));
   ctx.routes.register('/CancelledDelivery', lazyRoute(delivery, 'CancelledDelivery'));

@@ -731,6 +731,7 @@ export interface SMessages {
   readonly seller_express_report_by_shop: string;
   readonly seller_graph_details: string;
   readonly seller_no_customer: string;
+  readonly seller_no_product: string;
   readonly seller_no_subscription_package: string;
   readonly seller_order_assigned: string;
   readonly seller_order_code: string;

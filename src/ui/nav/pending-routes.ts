@@ -84,8 +84,6 @@ declare module '@ui/navigator' {
     '/SuspendAccount': undefined;
 
     // The shop's seller side and its orders.
-    /** A shop's product list in the seller centre. */
-    '/SellerProduct': { shop: ShopModel };
     /** The bookings of the service marketplace, opened after a service order. */
     '/ZServiceBookingHistory': undefined;
   }

@@ -13,6 +13,11 @@ import { imageModalBtnSheet } from './image-modal-btn-sheet';
 import { usePhotoUrl } from './photo-url';
 import { requestPermission } from './request-permission';
 
+/** The compressor gave no file: the platform's plain toast, English in every language. */
+export function toastCompressFailed(): void {
+  shopToast('Error while compressing image');
+}
+
 /** The tile that asks for a picture. */
 export function AddImageTile({ onTap }: { onTap: () => void }) {
   const s = useS();
@@ -100,7 +105,7 @@ export function AddImageWidget({ onStatusChanged, onPathChanged, imageHeight, ra
     to(ImageStatus.compressing);
     const file = await imageCompressor(picked.path).catch(() => undefined);
     if (!file || overOneMb(file.length)) {
-      if (!file) shopToast('Error while compressing image');
+      if (!file) toastCompressFailed();
       else CustomToast.instance.showToast('image_size_limit');
       to(ImageStatus.noFile);
       return;

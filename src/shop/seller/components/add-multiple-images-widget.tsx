@@ -2,8 +2,7 @@ import './add-multiple-images-widget.css';
 import { platform } from '@platform/platform';
 import { ImageStatus } from '@ui/images/dynamic-image';
 import { useEffect, useReducer, useRef } from 'react';
-import { shopToast } from '../../catalogue/common/shop-toast';
-import { AddImageTile, ImageBox, ImageSpinner } from './add-image-widget';
+import { AddImageTile, ImageBox, ImageSpinner, toastCompressFailed } from './add-image-widget';
 import { CustomToast } from './custom-toast';
 import { imageCompressor, overOneMb } from './image-compressor';
 import { requestPermission } from './request-permission';
@@ -43,7 +42,7 @@ export function AddMultipleImagesWidget({
     const { statuses, paths } = slots.current;
     if (index >= statuses.length) return;
     if (!file || overOneMb(file.length)) {
-      if (!file) shopToast('Error while compressing image');
+      if (!file) toastCompressFailed();
       else CustomToast.instance.showToast('image_size_limit');
       statuses[index] = ImageStatus.error;
       redraw();

@@ -6,6 +6,7 @@ import { showDatePicker } from '@ui/form/date-time-dialogs';
 import { useNavigator } from '@ui/navigator';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadingWidget } from '@ui/widgets/loading-widget';
+import { EditSOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { shopToast } from '../../catalogue/common/shop-toast';
 import { DetailBar } from '../../catalogue/components/detail-bar';
@@ -13,8 +14,11 @@ import { NETWORK_FAILURE } from '../api/product-repo';
 import type { Category } from '../models/category';
 import { CategoryScreen } from '../screens/category-screen';
 import type { ProductFormData } from '../state/product-form-data';
+import { CustomDropDownMenu } from './custom-drop-down-menu';
+import { CustomTextField, type CustomTextFieldProps } from './custom-text-field';
 import { CustomToast } from './custom-toast';
 import { showSuccessDialog } from './result-dialogs';
+import { HeaderWidget, StackWidget } from './stack-widget';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -83,7 +87,77 @@ export function useProductForm<D extends ProductFormData & { _validator(): boole
     setSubmitting(false);
   };
 
-  return { submitting, chooseCategory, datePicker, submit };
+  /** A field of the form: its label from the form's table, its message from the form's rules. */
+  const field = (labels: Readonly<Record<string, string>>, props: FieldProps) => (
+    <CustomTextField labels={labels} errorText={data.errorText(props.labelKey)} {...props} />
+  );
+
+  return { submitting, chooseCategory, datePicker, submit, field };
+}
+
+type FieldProps = Omit<CustomTextFieldProps, 'labels' | 'errorText'>;
+
+/** The rows both forms end their price card with: the discount with its type, then its two days. */
+export function DiscountRows({
+  data,
+  field,
+  datePicker,
+}: {
+  data: ProductFormData;
+  field: (props: FieldProps) => ReactNode;
+  datePicker: (labelKey: string) => Promise<void>;
+}) {
+  const date = (labelKey: string) =>
+    field({
+      labelKey,
+      controller: labelKey === 'Discount start' ? data.discountStartText : data.discountEndText,
+      onTap: () => void datePicker(labelKey),
+      clearable: true,
+      onCleared: () => data.clearEmptyDates(),
+    });
+  return (
+    <>
+      <div className="zv-product-form-row">
+        <div className="zv-product-form-discount">
+          {field({ labelKey: 'Discount', controller: data.discountText, hint: '0', keyboardType: 'number' })}
+        </div>
+        <div className="zv-product-form-discount-type">
+          <CustomDropDownMenu
+            onChanged={(v) => {
+              data.discountType = v;
+              data.notifyListeners();
+            }}
+          />
+        </div>
+      </div>
+      <div className="zv-product-form-row">
+        <div className="zv-product-form-date">{date('Discount start')}</div>
+        <div className="zv-product-form-date">{date('Discount end')}</div>
+      </div>
+    </>
+  );
+}
+
+/** The description card of both forms. */
+export function DetailCard({
+  data,
+  field,
+}: {
+  data: ProductFormData;
+  field: (props: FieldProps) => ReactNode;
+}) {
+  const s = useS();
+  return (
+    <StackWidget header={<HeaderWidget title={s.detail} icon={<EditSOutline />} />}>
+      {field({
+        labelKey: 'Description',
+        controller: data.descriptionText,
+        lines: 4,
+        keyboardType: 'multiline',
+        neverFloat: true,
+      })}
+    </StackWidget>
+  );
 }
 
 /** The page of a product form: its bar, its cards on grey, Submit, and the overlay while it sends. */

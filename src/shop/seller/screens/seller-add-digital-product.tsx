@@ -1,16 +1,10 @@
 import { useS } from '@l10n/index';
-import {
-  DownOutline,
-  EditSOutline,
-  FolderOutline,
-  PayCircleOutline,
-  PictureOutline,
-} from 'antd-mobile-icons';
+import { DownOutline, FolderOutline, PictureOutline } from 'antd-mobile-icons';
 import { ProductRepo } from '../api/product-repo';
 import { AddImageWidget } from '../components/add-image-widget';
-import { CustomDropDownMenu } from '../components/custom-drop-down-menu';
-import { CustomTextField, type CustomTextFieldProps, digitalLabels } from '../components/custom-text-field';
-import { ProductFormPage, useProductForm } from '../components/product-form-page';
+import { MoneyIcon } from '../components/custom-drop-down-menu';
+import { digitalLabels } from '../components/custom-text-field';
+import { DetailCard, DiscountRows, ProductFormPage, useProductForm } from '../components/product-form-page';
 import { HeaderWidget, StackWidget } from '../components/stack-widget';
 import { _Data } from '../state/seller-add-digital-product-data';
 
@@ -22,17 +16,7 @@ export function SellerAddDigitalProduct() {
   const data = _Data.instance;
   const form = useProductForm(data, true, send);
   const labels = digitalLabels(s);
-  const field = (props: Omit<CustomTextFieldProps, 'labels' | 'errorText'>) => (
-    <CustomTextField labels={labels} errorText={data.errorText(props.labelKey)} {...props} />
-  );
-  const date = (labelKey: string) =>
-    field({
-      labelKey,
-      controller: labelKey === 'Discount start' ? data.discountStartText : data.discountEndText,
-      onTap: () => void form.datePicker(labelKey),
-      clearable: true,
-      onCleared: () => data.clearEmptyDates(),
-    });
+  const field = (props: Parameters<typeof form.field>[1]) => form.field(labels, props);
   return (
     <ProductFormPage title={s.add_digital_product} submitting={form.submitting} onSubmit={form.submit}>
       <StackWidget header={<HeaderWidget title={s.product} icon={<FolderOutline />} />}>
@@ -44,45 +28,16 @@ export function SellerAddDigitalProduct() {
           onTap: () => void form.chooseCategory(),
         })}
       </StackWidget>
-      <StackWidget header={<HeaderWidget title={s.price} icon={<PayCircleOutline />} />}>
+      <StackWidget header={<HeaderWidget title={s.price} icon={<MoneyIcon />} />}>
         {field({
           labelKey: 'Unit price ($)',
           controller: data.unitPriceText,
           hint: '2.5',
           keyboardType: 'number',
         })}
-        <div className="zv-product-form-row">
-          <div className="zv-product-form-discount">
-            {field({
-              labelKey: 'Discount',
-              controller: data.discountText,
-              hint: '0',
-              keyboardType: 'number',
-            })}
-          </div>
-          <div className="zv-product-form-discount-type">
-            <CustomDropDownMenu
-              onChanged={(v) => {
-                data.discountType = v;
-                data.notifyListeners();
-              }}
-            />
-          </div>
-        </div>
-        <div className="zv-product-form-row">
-          <div className="zv-product-form-date">{date('Discount start')}</div>
-          <div className="zv-product-form-date">{date('Discount end')}</div>
-        </div>
+        <DiscountRows data={data} field={field} datePicker={form.datePicker} />
       </StackWidget>
-      <StackWidget header={<HeaderWidget title={s.detail} icon={<EditSOutline />} />}>
-        {field({
-          labelKey: 'Description',
-          controller: data.descriptionText,
-          lines: 4,
-          keyboardType: 'multiline',
-          neverFloat: true,
-        })}
-      </StackWidget>
+      <DetailCard data={data} field={field} />
       <StackWidget header={<HeaderWidget title={s.image} icon={<PictureOutline />} />}>
         <AddImageWidget
           radius={8}

@@ -2,7 +2,9 @@ import { type EnKm, fixedTextTable } from '@core/fixed-text';
 import { formatDate } from '@core/format/date-pattern';
 import { Notifier } from '@core/notifier';
 import { TextEditingController } from '@ui/form/text-editing-controller';
+import { ImageStatus } from '@ui/images/dynamic-image';
 import type { DiscountType } from '../components/custom-drop-down-menu';
+import { CustomToast } from '../components/custom-toast';
 import type { Category } from '../models/category';
 
 /** A text that reads as a floating-point number, blanks around it allowed. */
@@ -140,9 +142,22 @@ export abstract class ProductFormData extends Notifier {
     return undefined;
   }
 
-  /** The first field of these keys with a message, as Submit checks them. */
-  protected firstInvalid(keys: readonly string[]): string | undefined {
-    return keys.find((k) => this.errorText(k) !== undefined);
+  /**
+   * Whether Submit may send: every picture there and compressed, then no message on the fields
+   * of these keys, in this order. A refusal shows its one toast.
+   */
+  protected validate(pictures: readonly ImageStatus[], keys: readonly string[]): boolean {
+    const refusal = pictures.includes(ImageStatus.noFile)
+      ? 'no_image'
+      : pictures.includes(ImageStatus.compressing)
+        ? 'image_processing'
+        : pictures.includes(ImageStatus.error)
+          ? 'image_size_limit'
+          : keys.some((k) => this.errorText(k) !== undefined)
+            ? 'invalid_input'
+            : undefined;
+    if (refusal) CustomToast.instance.showToast(refusal);
+    return refusal === undefined;
   }
 
   /** A day chosen in the date picker for "Discount start" or the end. */

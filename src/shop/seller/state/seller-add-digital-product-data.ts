@@ -1,7 +1,6 @@
 import type { TextEditingController } from '@ui/form/text-editing-controller';
 import { ImageStatus } from '@ui/images/dynamic-image';
 import { ownerUserId } from '../api/current-shop-membership';
-import { CustomToast } from '../components/custom-toast';
 import { isoLocal, ProductFormData } from './product-form-data';
 
 const CHECKED = [
@@ -42,18 +41,7 @@ export class _Data extends ProductFormData {
   }
 
   _validator(): boolean {
-    const refusal =
-      this.fileStatus === ImageStatus.noFile
-        ? 'no_image'
-        : this.fileStatus === ImageStatus.compressing
-          ? 'image_processing'
-          : this.fileStatus === ImageStatus.error
-            ? 'image_size_limit'
-            : this.firstInvalid(CHECKED) !== undefined
-              ? 'invalid_input'
-              : undefined;
-    if (refusal) CustomToast.instance.showToast(refusal);
-    return refusal === undefined;
+    return this.validate([this.fileStatus], CHECKED);
   }
 
   fields(): Record<string, string> {

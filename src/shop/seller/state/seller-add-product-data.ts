@@ -1,7 +1,6 @@
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import { ImageStatus } from '@ui/images/dynamic-image';
 import { ownerUserId } from '../api/current-shop-membership';
-import { CustomToast } from '../components/custom-toast';
 import { isoLocal, ProductFormData } from './product-form-data';
 
 /** Submit checks these fields in this order. */
@@ -72,20 +71,8 @@ export class _Data extends ProductFormData {
     return super.rule(key);
   }
 
-  /** Whether Submit may send; a refusal shows its one toast. */
   _validator(): boolean {
-    const statuses = [this.galleryStatus, this.thumbnailStatus];
-    const refusal = statuses.includes(ImageStatus.noFile)
-      ? 'no_image'
-      : statuses.includes(ImageStatus.compressing)
-        ? 'image_processing'
-        : statuses.includes(ImageStatus.error)
-          ? 'image_size_limit'
-          : this.firstInvalid(CHECKED) !== undefined
-            ? 'invalid_input'
-            : undefined;
-    if (refusal) CustomToast.instance.showToast(refusal);
-    return refusal === undefined;
+    return this.validate([this.galleryStatus, this.thumbnailStatus], CHECKED);
   }
 
   /** The request's text fields, in the order they are sent, each as typed. */

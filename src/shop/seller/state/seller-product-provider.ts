@@ -277,4 +277,25 @@ export class SellerProductProvider extends Notifier {
     });
     return deliveryStatusChangeResponseFromJson(answer.body);
   }
+
+  // The product list's action menu and the bulk delete's ticks.
+
+  updateMenuPressState(pressed: boolean): void {
+    this.isMenuPressed = pressed;
+    this.notifyListeners();
+  }
+
+  /** Ticks or unticks the product at `index`; a product loaded without its mark counts as unticked. */
+  updateCheckboxValue(index: number, value: boolean): void {
+    const marks = [...this.checkboxValues];
+    while (marks.length < this.products.length) marks.push(false);
+    marks[index] = value;
+    this.checkboxValues = marks;
+    this.notifyListeners();
+  }
+
+  /** Forgets the ticks, as the bulk delete does when it goes. */
+  clearCheckboxValues(): void {
+    this.checkboxValues = [];
+  }
 }
