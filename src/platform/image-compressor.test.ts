@@ -66,6 +66,17 @@ describe('workerImageCompressor', () => {
     expect(compressor.tempDir).toBe('/tmp/c');
   });
 
+  it('asks the worker for WebP and gives a WebP back', async () => {
+    const jobs: JpegJob[] = [];
+    const compressor = workerImageCompressor('/tmp', async (job) => {
+      jobs.push(job);
+      return new Uint8Array([0x52, 0x49]).buffer;
+    });
+    const out = await compressor.compressToWebp(new Blob([new Uint8Array([1])]), options);
+    expect(jobs.map((j) => j.format)).toEqual(['webp']);
+    expect(out?.type).toBe('image/webp');
+  });
+
   it('gives none when the worker could not compress', async () => {
     const compressor = workerImageCompressor('/tmp', async () => null);
     expect(await compressor.compressToJpeg(new Blob([new Uint8Array([1])]), options)).toBeNull();

@@ -184,17 +184,20 @@ export function workerImageCompressor(
   tempDir: string,
   run: (job: JpegJob) => Promise<ArrayBuffer | null>,
 ): ImageCompressor {
+  const compress = async (source: Blob, o: JpegCompressOptions, format: 'jpeg' | 'webp') => {
+    const out = await run({
+      bytes: await source.arrayBuffer(),
+      quality: o.quality,
+      minWidth: o.minWidth,
+      minHeight: o.minHeight,
+      format,
+    });
+    return out ? new Blob([out], { type: `image/${format}` }) : null;
+  };
   return {
     tempDir,
-    async compressToJpeg(source, o) {
-      const out = await run({
-        bytes: await source.arrayBuffer(),
-        quality: o.quality,
-        minWidth: o.minWidth,
-        minHeight: o.minHeight,
-      });
-      return out ? new Blob([out], { type: 'image/jpeg' }) : null;
-    },
+    compressToJpeg: (source, o) => compress(source, o, 'jpeg'),
+    compressToWebp: (source, o) => compress(source, o, 'webp'),
   };
 }
 
