@@ -47,7 +47,8 @@ async function pick(page: Page, tap: () => Promise<void>, ...names: string[]) {
   const chooser = page.waitForEvent('filechooser');
   await tap();
   const files = [];
-  for (const name of names) files.push({ name, mimeType: 'image/jpeg', buffer: await drawnPhoto(page, name) });
+  for (const name of names)
+    files.push({ name, mimeType: 'image/jpeg', buffer: await drawnPhoto(page, name) });
   await (await chooser).setFiles(files);
 }
 
