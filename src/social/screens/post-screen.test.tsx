@@ -186,4 +186,34 @@ describe('the post composer', () => {
     await app.user.click(await screen.findByRole('button', { name: /Share to Your Profile/ }));
     await waitFor(() => expect(document.querySelector('[data-post-type="User"]')!.textContent).toBe('Feed'));
   });
+
+  it('opened from a business page the post-type chip does not react, and posting only closes the composer', async () => {
+    app = renderScreen(<div />, { user: SOKHA, home: <div /> });
+    void app.nav.pushNamed('/PostScreen', { showBackButton: true, isFromPage: true });
+    await screen.findByText('Create Post');
+    await app.user.click(screen.getByRole('button', { name: 'Feed' }));
+    await app.settle();
+    expect(screen.queryByText('Select Post Type')).toBeNull();
+    await app.user.type(screen.getByPlaceholderText("What's your mind?"), 'From the page');
+    await app.user.click(screen.getByRole('button', { name: 'POST' }));
+    await waitFor(() => expect(app.nav.entries.map((e) => e.name)).not.toContain('/PostScreen'));
+    expect(app.nav.entries.map((e) => e.name)).not.toContain('/DashboardPage');
+  });
+
+  it('Video shows the link field and drops the pictures; Camera asks for the rules first as well', async () => {
+    await open();
+    await pick(2);
+    await app.user.click(screen.getByRole('button', { name: 'Video' }));
+    expect(screen.getByPlaceholderText('YouTube URL')).toBeTruthy();
+    expect((await app.registry.load('social.HomeRepo')).images).toEqual([]);
+    expect(document.querySelector('[data-preview]')).toBeNull();
+    await app.user.click(screen.getByRole('button', { name: 'Video' }));
+    expect(screen.queryByPlaceholderText('YouTube URL')).toBeNull();
+    await app.platform.preferences.remove('check_read_condition');
+    await app.user.click(screen.getByRole('button', { name: 'Camera' }));
+    expect(
+      await screen.findByText('Before you can post upload, you must accept the Zuvanta Term and Condition'),
+    ).toBeTruthy();
+    expect(app.platform.imagePicker.calls.filter((c) => c.source === 'camera')).toEqual([]);
+  });
 });
