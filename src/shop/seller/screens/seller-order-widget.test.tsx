@@ -56,6 +56,7 @@ describe('SellerOrderWidget', () => {
     const shown = renderScreen(
       <SellerOrderWidget type="total_orders" id="12" title="Total orders ( 12 )" tabType={tabType} />,
       {
+        user: { id: '31' },
         routes: {
           '/OrderDetails': ({ id }) => {
             details.push(id);
@@ -152,7 +153,8 @@ describe('SellerOrderWidget', () => {
     orderPages('owner-order-detail');
     const details: number[] = [];
     const { user, settle } = await open(ShopOrderTypeTabEnum.ownerOrder, details);
-    expect(sent[0]).toBe('user_id=null&type=total_orders&page=1&duration_type=all');
+    // The signed-in user's own orders: his id, not the shop's.
+    expect(sent[0]).toBe('user_id=31&type=total_orders&page=1&duration_type=all');
     expect(within(cards()[0]).queryByRole('button')).toBeNull();
     await user.click(cards()[0]);
     await settle();
