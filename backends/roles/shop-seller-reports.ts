@@ -62,10 +62,17 @@ function inPeriod(at: Date, period: string, now: Date): boolean {
   }
 }
 
-/** The seeded orders that count as sales, with when each was sold. */
-function sales(c: Ctx, now: Date): Array<{ order: SeedOrder; at: Date }> {
+/**
+ * A shop's sales, with when each was made: its own orders but the cancelled ones, at the time
+ * each was placed; a shop without orders of its own has the seeded ones, sold days ago.
+ */
+function sales(c: Ctx, shopId: string, now: Date): Array<{ order: SeedOrder; at: Date }> {
+  const sold = (o: SeedOrder) => o.deliveryStatus !== 'cancelled';
+  const own = orderRows(c).filter((o) => String(o.shopId) === shopId);
+  if (own.length > 0)
+    return own.filter(sold).map((order) => ({ order, at: new Date(order.date.replace(' ', 'T')) }));
   return orderRows(c)
-    .filter((o) => o.id in SOLD_DAYS_AGO && o.deliveryStatus !== 'cancelled')
+    .filter((o) => o.id in SOLD_DAYS_AGO && sold(o))
     .map((order) => ({ order, at: soldAt(order, now) }));
 }
 
@@ -102,8 +109,8 @@ const listed = (data: unknown[]) => ({ data, success: true, status: 200 });
 
 /**
  * A shop's sales reports (the graph by category, its order lines, the sale transactions, the
- * commission kept on each line), its payouts, and the seller packages on sale. Every shop its
- * owner or a member asks about has the same seeded sales and payouts; nobody else reads them.
+ * commission kept on each line), its payouts, and the seller packages on sale. Only the shop's
+ * owner and members read them; every shop has the same seeded payouts.
  */
 export const shopSellerReports: StandInModule = {
   role: ROLE,
@@ -113,7 +120,7 @@ export const shopSellerReports: StandInModule = {
       if (c.query.get('page') !== '1') return listed([]);
       const now = new Date();
       const byCategory = new Map<number, number>();
-      for (const { order, at } of sales(c, now)) {
+      for (const { order, at } of sales(c, c.params.shop, now)) {
         if (!inPeriod(at, c.params.period, now)) continue;
         for (const l of order.lines) {
           const id = categoryOf(l.productId);
@@ -139,7 +146,7 @@ export const shopSellerReports: StandInModule = {
     r.get('sale-graph/:shop/all/:entry', (c) => {
       if (!mayRead(c, c.params.shop)) return refused(c);
       const now = new Date();
-      const lines = sales(c, now).flatMap(({ order, at }) =>
+      const lines = sales(c, c.params.shop, now).flatMap(({ order, at }) =>
         order.lines
           .filter((l) => String(categoryOf(l.productId)) === c.params.entry)
           .map((l) => {
@@ -160,7 +167,7 @@ export const shopSellerReports: StandInModule = {
     r.get('seller-transaction/by-shop/:shop/:period', (c) => {
       if (!mayRead(c, c.params.shop)) return refused(c);
       const now = new Date();
-      const rows = sales(c, now)
+      const rows = sales(c, c.params.shop, now)
         .filter(({ at }) => inPeriod(at, c.params.period, now))
         .sort((a, b) => b.at.getTime() - a.at.getTime())
         .map(({ order, at }) => {
@@ -179,7 +186,7 @@ export const shopSellerReports: StandInModule = {
     r.get('seller-commission/by-shop/:shop', (c) => {
       if (!mayRead(c, c.params.shop)) return refused(c);
       const now = new Date();
-      const rows = sales(c, now)
+      const rows = sales(c, c.params.shop, now)
         .sort((a, b) => b.at.getTime() - a.at.getTime())
         .flatMap(({ order, at }) =>
           order.lines.map((l) => ({
