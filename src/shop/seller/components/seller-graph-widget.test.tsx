@@ -74,6 +74,11 @@ describe('SellerGraphWidget', () => {
     ]);
     fireEvent.pointerUp(document.querySelector('svg') as Element, { pointerType: 'touch' });
     expect(look().map(([r]) => r)).toEqual(['50', '50', '50']);
+    // A finger sliding from a section onto the hole lets the section go too.
+    fireEvent.pointerDown(sections()[2].querySelector('path') as Element, { pointerType: 'touch' });
+    expect(look().map(([r]) => r)).toEqual(['50', '50', '60']);
+    fireEvent.pointerMove(document.querySelector('svg') as Element, { pointerType: 'touch' });
+    expect(look().map(([r]) => r)).toEqual(['50', '50', '50']);
   });
 
   it.each([
