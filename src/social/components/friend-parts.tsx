@@ -25,6 +25,7 @@ export function PersonRow({
   onOpen,
   children,
   end,
+  halfName = false,
 }: {
   person: UserModel;
   size: number;
@@ -33,6 +34,8 @@ export function PersonRow({
   children?: ReactNode;
   /** At the row's end. */
   end?: ReactNode;
+  /** The name takes at most half the screen's width. */
+  halfName?: boolean;
 }) {
   return (
     <div className="zv-friend-row" data-person={person.id}>
@@ -41,7 +44,11 @@ export function PersonRow({
         <PersonPicture path={person.profile} size={size} />
       </button>
       <div className="zv-friend-row-text">
-        <button type="button" className="zv-friend-row-name" onClick={onOpen}>
+        <button
+          type="button"
+          className={halfName ? 'zv-friend-row-name zv-friend-row-name-half' : 'zv-friend-row-name'}
+          onClick={onOpen}
+        >
           {person.name}
         </button>
         {children}

@@ -44,6 +44,7 @@ export function SearchPeople() {
         key={`${p.id}-${i}`}
         person={p}
         size={50}
+        halfName
         onOpen={() => {
           if (field.current) {
             field.current.value = '';

@@ -299,6 +299,13 @@ describe('the profile editor state', () => {
       expect(OverlayLoading.isShown).toBe(false);
     });
 
+    it('tells the user and sends nothing when the picture cannot be compressed', async () => {
+      pick('broken.jpg');
+      testPlatform.current!.imageCompressor.failAt.add(0);
+      expect(await repo.getImage(fakeContext().context, 'gallery', 'profile', TEXTS)).toBe(false);
+      expect([repo.profileImage, uploads(), told]).toEqual([undefined, [], 0]);
+    });
+
     it('closes the source sheet and sends nothing when the camera is cancelled', async () => {
       testPlatform.current!.imagePicker.next = undefined;
       const { context, popped } = fakeContext();

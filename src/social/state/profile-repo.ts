@@ -252,8 +252,15 @@ export class ProfileRepo extends Notifier {
     const picked = await getImagePath(context, source);
     context.pop();
     if (!picked) return false;
-    const blob = await platform().photoFiles.read(picked.path);
-    const file = await new CompressImage().compressFile(new File([blob], picked.name ?? 'picture.jpg'));
+    let file: File;
+    try {
+      const blob = await platform().photoFiles.read(picked.path);
+      file = await new CompressImage().compressFile(new File([blob], picked.name ?? 'picture.jpg'));
+    } catch {
+      // A picture that cannot be read or compressed is not sent.
+      toastAlert(texts.notSaved);
+      return false;
+    }
     if (kind === 'profile') this.profileImage = file;
     else this.coverImage = file;
     this.notifyListeners();
