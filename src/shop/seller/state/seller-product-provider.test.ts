@@ -204,13 +204,16 @@ describe('SellerProductProvider', () => {
       ['"03", a text that is no id', '03', [1, 3, 5], [false, false, false], []],
       ['4, which no plan has', '4', [1, 3, 5], [false, false, false], []],
       ['3 before any plan was loaded', '3', [], [], []],
-    ])('with the current plan %s marks %j and finds %j', (_, current, ids, marked, found) => {
-      provider.currentPlanId = current;
-      provider.packages = plans(...ids);
-      expect(provider.packages.map((p) => provider.isYourPlan(p))).toEqual(marked);
-      expect(provider.findSellerPlan().map((p) => p.id)).toEqual(found);
-      expect(provider.findSellerPlan()).not.toBe(provider.findSellerPlan());
-    });
+    ])(
+      'with the current plan %s marks its package only and finds it alone',
+      (_, current, ids, marked, found) => {
+        provider.currentPlanId = current;
+        provider.packages = plans(...ids);
+        expect(provider.packages.map((p) => provider.isYourPlan(p))).toEqual(marked);
+        expect(provider.findSellerPlan().map((p) => p.id)).toEqual(found);
+        expect(provider.findSellerPlan()).not.toBe(provider.findSellerPlan());
+      },
+    );
   });
 
   it('offers the six delivery statuses, "cancelled" read as "Cancel"', () => {
