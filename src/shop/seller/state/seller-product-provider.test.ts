@@ -205,7 +205,7 @@ describe('SellerProductProvider', () => {
       ['4, which no plan has', '4', [1, 3, 5], [false, false, false], []],
       ['3 before any plan was loaded', '3', [], [], []],
     ])(
-      'with the current plan %s marks its package only and finds it alone',
+      'with the current plan %s marks and finds only a package whose id text it is',
       (_, current, ids, marked, found) => {
         provider.currentPlanId = current;
         provider.packages = plans(...ids);
