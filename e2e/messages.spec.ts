@@ -115,7 +115,7 @@ test('a push about the arrived driver opens the trip alone and reloads the runni
     (r) => r.path === 'user-resume-call-by-fcm-client',
   ).length;
   await zv.deliverPush(pushOf({ type: 'alert_driver_arrived_on_client' }, 'alert_driver_arrived_on_client'));
-  await expect(missing(page, '/ClientOnTrip')).toBeVisible();
+  await expect(page.locator('section[data-route="/ClientOnTrip"]').getByText('On Trip')).toBeVisible();
   expect(await zv.routes()).toEqual(['/ClientOnTrip']);
   expect(await zv.shown().then((l) => l.length)).toBe(1);
   await expect
