@@ -49,8 +49,8 @@ export const expressCollectors: StandInModule = {
         agency_details: {
           agency_name: 'Riverside collector',
           agency_phone: '098765432',
-          agency_zone: '',
-          agency_address: '',
+          agency_zone: null,
+          agency_address: null,
         },
         in_collect: '0',
         in_pending: '0',

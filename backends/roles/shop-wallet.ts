@@ -18,6 +18,15 @@ const balance = (c: Ctx, userId: number) => walletBalance(userId, walletRows(c))
 
 const FORBIDDEN = () => json({ message: 'This action is unauthorized.' }, 403);
 
+/** The wallet asked for is the token's own: by its shop id, or by the app's user id of the same phone. */
+function ownWallet(c: Ctx, user: { id: number; phone: string }, asked: string | undefined): boolean {
+  if (asked === String(user.id)) return true;
+  const same = c.state
+    .table<Array<{ id: string; phone: string | null }>>('system', 'users', () => [])
+    .find((u) => u.id === asked);
+  return same !== undefined && user.phone !== '' && same.phone === user.phone;
+}
+
 // A form amount: a plain positive decimal with at most two places.
 function amountOf(value: string | undefined): number | undefined {
   if (value === undefined || !/^\d+(?:\.\d{1,2})?$/.test(value)) return undefined;
@@ -50,7 +59,7 @@ export const shopWallet: StandInModule = {
     r.get('wallet/balance/:user', (c) => {
       const user = bearerUser(c);
       if (!user) return UNAUTHENTICATED();
-      if (c.params.user !== String(user.id)) return FORBIDDEN();
+      if (!ownWallet(c, user, c.params.user)) return FORBIDDEN();
       const recharges = walletRows(c)
         .filter((e) => e.userId === user.id && e.approval === 'Approved' && e.amount > 0)
         .sort((a, b) => b.date.localeCompare(a.date));
@@ -64,7 +73,7 @@ export const shopWallet: StandInModule = {
     r.get('wallet/history/:user', (c) => {
       const user = bearerUser(c);
       if (!user) return UNAUTHENTICATED();
-      if (c.params.user !== String(user.id)) return FORBIDDEN();
+      if (!ownWallet(c, user, c.params.user)) return FORBIDDEN();
       const rows = walletRows(c)
         .filter((e) => e.userId === user.id)
         .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);

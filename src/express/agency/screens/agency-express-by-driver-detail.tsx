@@ -27,6 +27,7 @@ export function AgencyExpressByDriverDetail({ shopId, status }: { shopId: string
   return (
     <div className="zv-agency-report">
       <NavBar
+        className="zv-agency-report-nav"
         onBack={() => nav.pop()}
         right={
           <button

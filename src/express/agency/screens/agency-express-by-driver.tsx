@@ -32,6 +32,7 @@ export function AgencyExpressByDriver({ title, status }: ReportSummaryArgs) {
   return (
     <div className="zv-agency-report">
       <NavBar
+        className="zv-agency-report-nav"
         onBack={() => nav.pop()}
         right={
           <button

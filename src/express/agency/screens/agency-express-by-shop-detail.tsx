@@ -26,6 +26,7 @@ export function AgencyExpressByShopDetail({ status }: { status: string }) {
   return (
     <div className="zv-agency-report zv-agency-report-grey">
       <NavBar
+        className="zv-agency-report-nav"
         onBack={() => nav.pop()}
         right={
           <button

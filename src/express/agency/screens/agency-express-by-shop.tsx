@@ -35,6 +35,7 @@ export function AgencyExpressByShop({ title, status }: ReportSummaryArgs) {
   return (
     <div className="zv-agency-report">
       <NavBar
+        className="zv-agency-report-nav"
         onBack={() => nav.pop()}
         right={
           <button
