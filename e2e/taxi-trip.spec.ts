@@ -135,6 +135,17 @@ test('a client calls a ride, waits while it is offered, follows the driver and t
   // The rating goes nowhere; the thank-you leads to the web game alone.
   const rating = page.locator('section[data-route="/ClientRating"]');
   await expect(rating.getByText('How is your trip?')).toBeVisible();
+  // Half-star steps, and never below one star.
+  const stars = rating.locator('.adm-rate');
+  // The steps up to the chosen one are checked: the last of them is the choice.
+  const chosen = async () =>
+    Number(await stars.getByRole('radio', { checked: true }).last().getAttribute('aria-label'));
+  await expect.poll(chosen).toBe(3);
+  const box = (await stars.boundingBox())!;
+  await stars.tap({ position: { x: box.width * 0.65, y: box.height / 2 } });
+  await expect.poll(chosen).toBe(3.5);
+  await stars.tap({ position: { x: box.width * 0.05, y: box.height / 2 } });
+  await expect.poll(chosen).toBe(1);
   await rating.getByPlaceholder('Feedback').fill('A smooth ride');
   await snap(page, 'taxi-trip-rating');
   await rating.getByRole('button', { name: 'Submit to review' }).tap();
