@@ -123,6 +123,11 @@ describe('the agency express reports', () => {
       user: AGENCY,
     });
     await settle();
+    expect(sent[0].fields.map(([k, v]) => `${k}=${v}`).filter((f) => !/_date=/.test(f))).toEqual([
+      'user_id=14',
+      'delivery_status=delivered',
+      'delivery_goods_shop_sender_id=-1',
+    ]);
     const rows = [...document.querySelectorAll('tbody tr')];
     // #E0E0E0 for "Total", #F5F5F5 on odd rows, white on the rest.
     expect(rows.map((r) => themedStyle(r, 'background'))).toEqual([
@@ -182,5 +187,25 @@ describe('the agency express reports', () => {
     const exports = screen.getAllByRole('button', { name: 'Export spreadsheet' });
     fireEvent.click(exports[exports.length - 1]);
     await waitFor(() => expect(platform.files.opened.at(-1)).toBe('/support/PENDING.xlsx'));
+  });
+
+  it('a cancelled date picker keeps the date and asks nothing; a search asks again with the dates shown', async () => {
+    answer('shop-new/express-order-by-shop', () => HttpResponse.json({ status: 200, data: [SHOP_ROW] }));
+    const { settle } = renderScreen(<AgencyExpressByShop title="By shop" status="pending" />, {
+      user: AGENCY,
+    });
+    await settle();
+    const from = screen.getByRole('button', { name: /^From date / });
+    const shown = from.textContent;
+    fireEvent.click(from);
+    await settle();
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(screen.getByRole('button', { name: /^From date / }).textContent).toBe(shown);
+    expect(sent).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(sent[1].fields).toEqual(sent[0].fields);
   });
 });
