@@ -71,6 +71,24 @@ describe('the general form rules', () => {
     expect(general(inputs).errorText(key)).toBe(message);
   });
 
+  it('clears only the start when the start field is cleared', () => {
+    const d = general({ discount: '1', start: DAY1, end: DAY2 });
+    expect([d.discountStartText.text, d.discountEndText.text]).toEqual(['01-12-2026', '02-12-2026']);
+    d.discountStartText.clear();
+    d.clearEmptyDates();
+    expect([d.discountStart, d.discountEnd]).toEqual([undefined, DAY2]);
+    expect(d.discountEndText.text).toBe('02-12-2026');
+  });
+
+  it('sends the chosen days at midnight local time, with milliseconds and no zone', () => {
+    const d = general({ discount: '1', start: DAY1, end: DAY2 });
+    expect(d.fields()).toMatchObject({
+      discount_start_date: '2026-12-01T00:00:00.000',
+      discount_end_date: '2026-12-02T00:00:00.000',
+      discount_type: 'amount',
+    });
+  });
+
   it('shows nothing before the first Submit', () => {
     const d = general({ unit: 'KG' });
     d.showErrors = false;
