@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
+import { overflowingTexts } from './legibility';
 import { qrTextOf, sentToShop } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
@@ -97,11 +98,13 @@ test('the owner opens his seller centre: the sales of today, the order counts an
   const totalRow = centre.getByRole('button', { name: new RegExp(`^${en.total_order}`) });
   await expect(totalRow).toContainText('4');
   await snap(page, 'en360-seller-home');
+  expect.soft(await overflowingTexts(page), 'en360-seller-home').toEqual([]);
 
   // The three dashboards; the express one has its reports.
   await centre.getByRole('tab', { name: en.seller_express_order }).tap();
   await expect(centre.getByText(en.seller_pending_report)).toBeVisible();
   await snap(page, 'en360-seller-express-tab');
+  expect.soft(await overflowingTexts(page), 'en360-seller-express-tab').toEqual([]);
   await centre.getByRole('tab', { name: en.seller_owner_order }).tap();
   await expect(centre.getByRole('button', { name: new RegExp(`^${en.successful_order}`) })).toBeVisible();
   await centre.getByRole('tab', { name: en.seller_shop_order }).tap();
@@ -117,6 +120,7 @@ test('the owner opens his seller centre: the sales of today, the order counts an
   expect((await asked())[0]).toBe('shop_id=15&type=total_orders&page=1&duration_type=all');
   expect((await asked()).filter((a) => a.includes('page=1'))).toHaveLength(1);
   await snap(page, 'en360-seller-orders-all');
+  expect.soft(await overflowingTexts(page), 'en360-seller-orders-all').toEqual([]);
   await list.getByRole('tab', { name: en.today }).tap();
   await expect(list.getByTestId('seller-order')).toHaveCount(3);
   expect((await asked()).filter((a) => a.endsWith('duration_type=today'))[0]).toBe(
@@ -206,21 +210,25 @@ test('in Khmer, a member of two shops chooses one in the shop chooser and opens 
   });
   await expect(chooser.getByRole('listitem')).toHaveCount(2);
   await snap(page, 'km360-seller-chooser');
+  expect.soft(await overflowingTexts(page), 'km360-seller-chooser').toEqual([]);
   await chooser.getByRole('button', { name: /Dara Coffee/ }).tap();
 
   const centre = home(page);
   await expect(centre.getByText('Dara Coffee')).toBeVisible();
   await expect(centre.getByTestId('seller-today')).toHaveText(`${km.seller_usd} 4.50 / 2`);
   await snap(page, 'km360-seller-home');
+  expect.soft(await overflowingTexts(page), 'km360-seller-home').toEqual([]);
   await centre.getByRole('tab', { name: km.seller_express_order }).tap();
   await expect(centre.getByText(km.seller_express_report_by_shop).first()).toBeVisible();
   await snap(page, 'km360-seller-express-tab');
+  expect.soft(await overflowingTexts(page), 'km360-seller-express-tab').toEqual([]);
   await centre.getByRole('tab', { name: km.seller_shop_order }).tap();
   await centre.getByRole('button', { name: new RegExp(`^${km.pending_order}`) }).tap();
   const list = orders(page);
   await expect(list.getByRole('heading', { name: `${km.pending_order} ( 1 )` })).toBeVisible();
   await expect(list.getByTestId('seller-order')).toContainText(`${km.order} 1 : ${km.seller_ecommerce}`);
   await snap(page, 'km360-seller-orders');
+  expect.soft(await overflowingTexts(page), 'km360-seller-orders').toEqual([]);
   await list.getByRole('button', { name: 'Pending', exact: true }).tap();
   await expect(page.getByRole('button', { name: km.on_the_way })).toBeVisible();
   await snap(page, 'km360-seller-status-sheet');
