@@ -4,7 +4,7 @@ import { ShopModel } from '@models/shop-model';
 import { renderScreen } from '@test/render-screen';
 import { screen, within } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { accessToken, appLanguage, shopLoginValues } from '../../session/shop-login-values';
 import { setCurrentShopMembership } from '../api/current-shop-membership';
@@ -94,6 +94,41 @@ describe('SellerHome', () => {
       expect(screen.getByTestId('seller-today').textContent).toBe('USD 0.00 / 0');
       expect(screen.getByTestId('seller-yesterday').textContent).toBe('USD 0.00');
     });
+  });
+
+  it('shows the balance the wallet holds, clears it a second later and shows the new one once it comes', async () => {
+    vi.useFakeTimers();
+    try {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((r) => (release = r));
+      standIns.server.use(
+        http.get(`${shopApiBase()}/wallet/balance/31`, async () => {
+          await held;
+          return HttpResponse.json({ balance: '$7.00', last_recharged: 'Not Available' });
+        }),
+      );
+      const shown = renderScreen(<SellerHome shop={shop} />, {
+        user: SIGNED_IN,
+        prepare: (registry) =>
+          void registry.load('payments.NewWalletProvider').then((w) => {
+            w.balanceDetails = { balance: '$5.00', lastRecharged: '' };
+            w.notifyListeners();
+          }),
+      });
+      await shown.settle();
+      const balance = () => document.querySelector('.zv-seller-home-balance')?.textContent;
+      expect(balance()).toBe('Z-Wallet : $5.00');
+      await vi.advanceTimersByTimeAsync(1000);
+      await shown.settle();
+      expect(balance()).toBe('Z-Wallet : 0.00');
+      release();
+      await vi.waitFor(async () => {
+        await shown.settle();
+        expect(balance()).toBe('Z-Wallet : $7.00');
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("sets the shop's plan on the seller state and asks the package plans at its first display", async () => {
