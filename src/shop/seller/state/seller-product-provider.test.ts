@@ -1,11 +1,14 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { Status } from '@core/state/status';
 import { S } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { accessToken, appLanguage, shopLoginValues, userId } from '../../session/shop-login-values';
-import { SellerPackage, ShopOrderTypeTabEnum } from '../models/seller-records';
+import { setCurrentShopMembership } from '../api/current-shop-membership';
+import { SellerPackage, ShopMemberOwnerModel, ShopOrderTypeTabEnum } from '../models/seller-records';
 import { SellerProductProvider } from './seller-product-provider';
 
 const order = (id: number, more: Record<string, unknown> = {}) => ({ id, links: { details: '' }, ...more });
@@ -134,6 +137,37 @@ describe('SellerProductProvider', () => {
     });
     expect(fields).toEqual(['shop_id=12', 'type=pending_orders', 'page=1', 'duration_type=today']);
     expect(provider.orderPages.status).toBe('empty');
+  });
+
+  it.each([
+    [
+      'the express orders, by the owner of the current membership',
+      ShopOrderTypeTabEnum.expressOrder,
+      'express',
+      'user_id=40',
+    ],
+    ['the own orders, by the signed-in user', ShopOrderTypeTabEnum.ownerOrder, 'owner', 'user_id=31'],
+  ])('asks %s, not by the shop', async (_, dashboard, path, who) => {
+    const user = new UserModel();
+    user.id = '31';
+    currentUserModel.value = user;
+    setCurrentShopMembership(
+      ShopMemberOwnerModel.fromJson({ shop_id: 1, user_id: 40, member_type: 'seller' }),
+    );
+    let fields: string[] = [];
+    standIns.server.use(
+      http.post(`${shopApiBase()}/shop-new/${path}-order-detail`, async ({ request }) => {
+        fields = [...(await request.formData()).entries()].map(([k, v]) => `${k}=${String(v)}`);
+        return HttpResponse.json({ success: true, data: [] });
+      }),
+    );
+    try {
+      provider.onResetOrderSeller();
+      await provider.fetchSellerOrder('all', dashboard, 'total_orders', { isOnLoad: true });
+      expect(fields).toEqual([who, 'type=total_orders', 'page=1', 'duration_type=all']);
+    } finally {
+      setCurrentShopMembership(undefined);
+    }
   });
 
   it('drops an order page asked before the list was reset for another period', async () => {
