@@ -80,6 +80,8 @@ test('a seller adds a general and a digital product, sees them in the three layo
   await form.getByLabel('Product name').fill('Kampot pepper');
   await form.getByLabel('Category').tap();
   await page.getByRole('searchbox').fill('coff');
+  await expect(page.locator('.zv-category-screen-row')).toHaveCount(1);
+  await snap(page, 'seller-products-categories');
   await page.getByRole('button', { name: 'Coffee and tea' }).tap();
   await expect(form.getByLabel('Category')).toHaveValue('Coffee and tea');
   await form.getByLabel('Unit', { exact: true }).fill('KG');
