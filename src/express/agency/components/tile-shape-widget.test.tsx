@@ -24,12 +24,12 @@ describe('TileShapeWidget', () => {
     appLocale.value = { languageCode: 'en' };
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
-    ['a club-point conversion with money out', { payment_method: 'Club Point Convert', amount: '-3' }, 'in'],
-    ['money in', { payment_method: 'ABA PayWay', amount: '20.00' }, 'in'],
-    ['an amount of 0', { payment_method: 'ABA PayWay', amount: '0' }, 'out'],
-    ['money out', { amount: '-12.5' }, 'out'],
-  ])('%s shows the %s arrow and the amount as sent', async (_case, json, arrow) => {
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a club-point conversion with money out', 'in', { payment_method: 'Club Point Convert', amount: '-3' }],
+    ['money in', 'in', { payment_method: 'ABA PayWay', amount: '20.00' }],
+    ['an amount of 0', 'out', { payment_method: 'ABA PayWay', amount: '0' }],
+    ['money out', 'out', { amount: '-12.5' }],
+  ])('%s shows the %s arrow (green in, red out) and the amount as sent', async (_case, arrow, json) => {
     const { settle } = renderScreen(<TileShapeWidget entry={entry(json)} title="Dara Kim" />, {
       user: AGENCY,
     });

@@ -43,16 +43,29 @@ describe('the collectors', () => {
     expect(screen.getByText('Not collected (3)')).toBeVisible();
   });
 
-  it.each<[string, Record<string, unknown>, string[], boolean]>([
-    ['follows the work', {}, ['Today', 'Yesterday', 'This week', 'Last week', 'This month'], true],
+  it.each<[string, string, Record<string, unknown>, string[], boolean]>([
+    [
+      'follows the work',
+      'five tabs and the counts',
+      {},
+      ['Today', 'Yesterday', 'This week', 'Last week', 'This month'],
+      true,
+    ],
     [
       'is an agency',
+      'five tabs and no counts',
       { is_express_agency: 'Agency' },
       ['Today', 'Yesterday', 'This week', 'Last week', 'This month'],
       false,
     ],
-    ['is responsible for nothing', { express_responsible_type: 'no' }, ['Today'], false],
-  ])('a user who %s sees the tabs $2 and counts only when $3', async (_case, extra, tabs, counts) => {
+    [
+      'is responsible for nothing',
+      'one tab and no counts',
+      { express_responsible_type: 'no' },
+      ['Today'],
+      false,
+    ],
+  ])('a user who %s sees %s', async (_case, _what, extra, tabs, counts) => {
     const { settle } = renderScreen(<CollectorList />, { user: { ...CLIENT, ...extra } });
     await settle();
     await waitFor(() => expect(document.querySelectorAll('.zv-collector-card')).toHaveLength(2));
