@@ -111,6 +111,8 @@ test('an agency creates an order with a photo, a driver and a shop, transfers mo
   request,
   standIns,
 }) => {
+  // The whole road of an agency in one journey: several screens more than most.
+  test.slow();
   await seedAgency(standIns);
   await signIn(page, request);
   const home = sellerHome(page);
