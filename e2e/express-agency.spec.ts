@@ -239,7 +239,7 @@ test('an agency creates an order with a photo, a driver and a shop, transfers mo
   await page.goBack();
 
   // The collectors, from the main page's express home.
-  await home.getByRole('button', { name: en.home }).first().tap();
+  await home.getByRole('button', { name: 'back' }).first().tap();
   await page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' }).tap();
   await page.getByRole('button', { name: en.branch }).tap();
   const collectors = page.locator('section[data-route="/CollectorList"]');
@@ -295,7 +295,7 @@ test('in Khmer: the order form, the transfer confirmation and the collectors rea
   await snap(page, 'agency-km360-report-by-driver');
   await page.goBack();
 
-  await home.getByRole('button', { name: km.home }).first().tap();
+  await home.getByRole('button', { name: 'back' }).first().tap();
   await page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' }).tap();
   await page.getByRole('button', { name: km.branch }).tap();
   await expect(page.locator('.zv-collector-card')).toHaveCount(2);
