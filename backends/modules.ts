@@ -47,6 +47,7 @@ import { driverProfile, profilePictures } from './roles/social-profile';
 import { socialTutorials } from './roles/social-tutorials';
 import { taxiAddresses } from './roles/taxi-addresses';
 import { taxiCalls } from './roles/taxi-calls';
+import { taxiDriverWallet, taxiMeterPrices } from './roles/taxi-driver';
 import { taxiMaps } from './roles/taxi-maps';
 
 /** Every stand-in module; each area adds its own. */
@@ -72,6 +73,8 @@ export const modules: StandInModule[] = [
   taxiCalls,
   taxiMaps,
   taxiAddresses,
+  taxiMeterPrices,
+  taxiDriverWallet,
   shopPictures,
   shopCatalogue,
   shopReviews,

@@ -77,6 +77,17 @@ export const shopAccount: StandInModule = {
         phone: '85510100200',
         zones: [{ id: 1, name: 'Phnom Penh' }],
       },
+      // The system stand-in's taxi driver, whose meter's platform fee is the shop's.
+      {
+        id: 13,
+        type: 'customer',
+        name: 'Dara Kim',
+        email: '',
+        avatar: '',
+        avatar_original: '',
+        phone: '85510100300',
+        zones: [],
+      },
       // The system stand-in's delivery boy and shop owner, who log in with the full phone.
       {
         id: 9,

@@ -96,6 +96,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'taxi.SingleMapProvider': true,
   'taxi.TaxiTimerProvider': true,
   'taxi.TripWalletPayment': true,
+  'taxi.TaxiMaterProvider': true,
 };
 
 describe('composeApp', () => {

@@ -3,6 +3,7 @@ import type { FleetModel } from '@models/fleet-model';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
+import type { TaxiMaterProvider } from './driver/taxi-mater-provider';
 import type { SingleMapProvider } from './state/single-map-provider';
 import type { TaxiBookingProvider } from './state/taxi-booking-provider';
 import type { TaxiServiceController } from './state/taxi-service-controller';
@@ -156,4 +157,30 @@ export function install(ctx: InstallContext): void {
     lazyRoute(() => import('./screens/taxi-bottom-sheet'), 'TaxiBottomSheet'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
+  installDriverTools(ctx);
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The fare meter of the driver's phone. */
+    '/TaxiMaterWidget': undefined;
+  }
+}
+
+declare module '@ui/registry' {
+  interface RegistryEntries {
+    /** The driver's fare meter: its readings outlive the meter screen. */
+    'taxi.TaxiMaterProvider': TaxiMaterProvider;
+  }
+}
+
+/** The driver's taxi tools, opened from the driver's home and the profile. */
+function installDriverTools(ctx: InstallContext): void {
+  ctx.registry.keyed('taxi.TaxiMaterProvider', () =>
+    import('./driver/taxi-mater-provider').then((m) => m.TaxiMaterProvider),
+  );
+  ctx.routes.register(
+    '/TaxiMaterWidget',
+    lazyRoute(() => import('./driver/taxi-mater-widget'), 'TaxiMaterWidget'),
+  );
 }

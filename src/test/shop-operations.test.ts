@@ -65,6 +65,7 @@ import { SellerProductProvider } from '../shop/seller/state/seller-product-provi
 import { shopLoginValues, userId } from '../shop/session/shop-login-values';
 import { TaxiAPIService } from '../taxi/api/taxi-api-service';
 import { taxiOperations } from '../taxi/api/taxi-operations';
+import { TaxiMaterProvider } from '../taxi/driver/taxi-mater-provider';
 import { testPlatform } from './platform';
 
 // The product forms' text fields, each sent with its own name as its value.
@@ -339,6 +340,7 @@ describe('shop API operations', () => {
     'TaxiAPIService.saveTaxiAddress': () =>
       new TaxiAPIService().saveTaxiAddress('House 9', { latitude: 11.55, longitude: 104.92 }, 'home', 'Home'),
     'TaxiAPIService.deleteTaxiAddress': () => new TaxiAPIService().deleteTaxiAddress('5'),
+    'TaxiMaterProvider.taxiMeterPlatFormFee': () => new TaxiMaterProvider().taxiMeterPlatFormFee(),
     calculatePriceCurrency: () => calculatePriceCurrency('th'),
     'DeliveryRepository.getDeliveryListResponse': () =>
       new DeliveryRepository().getDeliveryListResponse('', 1, '', 'assigned'),
@@ -445,10 +447,10 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 104 operations of 25 repositories, the QR cash-back, 16 seller-centre requests, the seller delivery-status change, the five product requests of the seller forms, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and transfer, the four agency reports and the four saved-place calls of the taxi, each once, and the currency lookup', () => {
+    it('is described for 104 operations of 25 repositories, the QR cash-back, 16 seller-centre requests, the seller delivery-status change, the five product requests of the seller forms, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and transfer, the four agency reports and the four saved-place calls and the meter's platform fee of the taxi, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
-      expect(grouped).toHaveLength(152);
-      expect(new Set(grouped).size).toBe(152);
+      expect(grouped).toHaveLength(153);
+      expect(new Set(grouped).size).toBe(153);
       expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(36);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });

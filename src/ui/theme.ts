@@ -100,6 +100,8 @@ export const themeColor = {
   teal50: '#e0f2f1',
   teal: '#009688',
   amber: '#ffc107',
+  /** The meter's pause and resume buttons. */
+  amber700: '#FFA000',
   yellow: '#ffeb3b',
   /** The frame round the chosen colour of a product. */
   purple: '#9C27B0',

@@ -955,6 +955,14 @@ export interface SMessages {
   readonly taxi_loading: string;
   readonly taxi_location_label: string;
   readonly taxi_mater: string;
+  readonly taxi_mater_pause: string;
+  readonly taxi_mater_report_distance: string;
+  readonly taxi_mater_report_fare: string;
+  readonly taxi_mater_unit_khr: string;
+  readonly taxi_mater_unit_km: string;
+  readonly taxi_mater_unit_kmh: string;
+  readonly taxi_mater_unit_m: string;
+  readonly taxi_mater_unit_price: string;
   readonly taxi_my_location_now: string;
   readonly taxi_no_data: string;
   readonly taxi_off: string;

@@ -1,6 +1,6 @@
-/** The taxi's operations on the shop API: the client's saved places. */
+/** The taxi's operations on the shop API: the client's saved places and the meter's platform fee. */
 import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
-import { BEARER_LANG, get, postForm } from '@core/http/shop-api/shop-operation';
+import { BEARER, BEARER_LANG, get, postForm, postMultipart } from '@core/http/shop-api/shop-operation';
 
 export const taxiOperations = defineShopOperations({
   // The kinds of saved place: a list of names from a 200 answer.
@@ -18,4 +18,11 @@ export const taxiOperations = defineShopOperations({
     'landmark',
   ]),
   'TaxiAPIService.deleteTaxiAddress': get('bookmark-address/remove/{id}', BEARER_LANG),
+  // The driver's wallet pays the platform fee of a metered trip.
+  'TaxiMaterProvider.taxiMeterPlatFormFee': postMultipart('withdraw/wallet/fee/helper', BEARER, [
+    'user_id',
+    'amount',
+    'create_by_user_id',
+    'remark',
+  ]),
 });

@@ -128,7 +128,7 @@ export const HEADER_SETS: readonly HeaderSetRow[] = [
     method: 'POST',
     body: 'multipart',
     headers: ['bearer'],
-    operations: ['DashboardRepository.getHomeDailyTaxi'],
+    operations: ['DashboardRepository.getHomeDailyTaxi', 'TaxiMaterProvider.taxiMeterPlatFormFee'],
   },
   {
     method: 'GET',
@@ -431,6 +431,10 @@ export const ADDRESSES: Readonly<Record<string, WireAddress>> = {
     fields: ['user_id', 'title', 'lat', 'lng', 'location_type', 'landmark'],
   },
   'TaxiAPIService.deleteTaxiAddress': { path: 'bookmark-address/remove/<id>' },
+  'TaxiMaterProvider.taxiMeterPlatFormFee': {
+    path: 'withdraw/wallet/fee/helper',
+    fields: ['user_id', 'amount', 'create_by_user_id', 'remark'],
+  },
   'WalletRepository.walletPaymentTaxiDriver': {
     path: 'a-wallets/deposit-to-driver',
     fields: ['user_id', 'amount'],
