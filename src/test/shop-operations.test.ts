@@ -447,11 +447,11 @@ describe('shop API operations', () => {
   describe('the operation table', () => {
     const names = Object.keys(described);
 
-    it('is described for 104 operations of 25 repositories, the QR cash-back, 16 seller-centre requests, the seller delivery-status change, the five product requests of the seller forms, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and transfer, the four agency reports and the four saved-place calls and the meter's platform fee of the taxi, each once, and the currency lookup', () => {
+    it('is described for 104 operations of 25 repositories, the QR cash-back, 16 seller-centre requests, the seller delivery-status change, the five product requests of the seller forms, 13 shop requests, the merchant shop save and shop list, the seller package upgrade, the agency transfer check and transfer, the four agency reports and the four saved-place calls of the taxi and the platform fee of its meter, each once, and the currency lookup', () => {
       const grouped = HEADER_SETS.flatMap((r) => r.operations);
       expect(grouped).toHaveLength(153);
       expect(new Set(grouped).size).toBe(153);
-      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(36);
+      expect(new Set(grouped.map((n) => n.split('.')[0])).size).toBe(37);
       expect(Object.keys(ADDRESSES).sort()).toEqual([...grouped].sort());
     });
 
