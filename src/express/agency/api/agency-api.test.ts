@@ -40,7 +40,7 @@ describe('the agency API on the wire', () => {
       'a driver page sends the position as late and lng, the search as one encoded value, and the page',
       () => {
         setCurrentPosition(11.55, 104.9);
-        return AgencyAPI.getDeliveryBoy('11.55', '104.9', 'Chan & Co=1', 2);
+        return AgencyAPI.fetchDriverNearBy('11.55', '104.9', 'Chan & Co=1', 2);
       },
       'GET',
       'api/v2/get-delivery-boy',
@@ -53,7 +53,7 @@ describe('the agency API on the wire', () => {
     ],
     [
       'a shop page names the user and the page',
-      () => AgencyAPI.getShopSender('14', 3),
+      () => AgencyAPI.fetchShopList('14', 3),
       'GET',
       'api/v2/get-delivery-shop-sender',
       [

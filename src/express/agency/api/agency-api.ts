@@ -40,13 +40,18 @@ export const AgencyAPI = {
   },
 
   /** One page of the drivers near a position whose name matches `search`; a plain GET. */
-  async getDeliveryBoy(lat: string, lng: string, search: string, page: number): Promise<DriverNearByModel> {
+  async fetchDriverNearBy(
+    lat: string,
+    lng: string,
+    search: string,
+    page: number,
+  ): Promise<DriverNearByModel> {
     const address = `${agency()}api/v2/get-delivery-boy?late=${q(lat)}&lng=${q(lng)}&q=${q(search)}&page=${page}`;
     return pageOf(await new NetworkUtil().getFromOut(address));
   },
 
   /** One page of a user's sender shops. */
-  async getShopSender(userId: string, page: number): Promise<DriverNearByModel> {
+  async fetchShopList(userId: string, page: number): Promise<DriverNearByModel> {
     const path = `api/v2/get-delivery-shop-sender?user_id=${q(userId)}&page=${page}`;
     return pageOf(await new BaseClient().get(agency(), path));
   },

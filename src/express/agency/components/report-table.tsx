@@ -1,5 +1,6 @@
 import './report-table.css';
 import { SR } from '@ui/sr';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { DotLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { ReportStatus } from '../state/agency-report-state';
@@ -13,15 +14,21 @@ export type RowShade = 'none' | 'light' | 'lighter' | 'total';
  */
 export function ReportTable({
   status,
+  failed,
+  onRetry,
   captions,
   rows,
 }: {
   status: ReportStatus;
+  /** The latest fetch got no answer while loading: another try is offered instead of the indicator. */
+  failed: boolean;
+  onRetry: () => void;
   captions: readonly string[];
   rows: ReadonlyArray<{ shade: RowShade; cells: ReactNode[] }>;
 }) {
   let body: ReactNode;
-  if (status === 'loading')
+  if (status === 'loading' && failed) body = <LoadFailed onRetry={onRetry} />;
+  else if (status === 'loading')
     body = (
       <div className="zv-report-table-loading">
         <DotLoading />

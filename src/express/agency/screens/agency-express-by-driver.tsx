@@ -52,6 +52,8 @@ export function AgencyExpressByDriver({ title, status }: ReportSummaryArgs) {
       <ReportBar report={report} status={status} />
       <ReportTable
         status={report.status}
+        failed={report.failed}
+        onRetry={() => void report.fetchExpressShop(status).catch(() => undefined)}
         captions={[
           s.agency_report_driver,
           s.agency_report_phone,

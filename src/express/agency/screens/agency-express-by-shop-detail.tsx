@@ -3,6 +3,7 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { DotLoading, NavBar } from 'antd-mobile';
 import { FileOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
@@ -43,7 +44,9 @@ export function AgencyExpressByShopDetail({ status }: { status: string }) {
       >
         {`${s.agency_report_detail_title}${status}`}
       </NavBar>
-      {report.status === 'loading' ? (
+      {report.status === 'loading' && report.failed ? (
+        <LoadFailed onRetry={() => void report.fetchExpressShopDetail(status).catch(() => undefined)} />
+      ) : report.status === 'loading' ? (
         <div className="zv-agency-report-loading">
           <DotLoading />
         </div>

@@ -55,6 +55,8 @@ export function AgencyExpressByShop({ title, status }: ReportSummaryArgs) {
       <ReportBar report={report} status={status} />
       <ReportTable
         status={report.status}
+        failed={report.failed}
+        onRetry={() => void report.fetchExpressShop(status).catch(() => undefined)}
         captions={[
           s.agency_report_shop,
           s.agency_report_phone,

@@ -208,4 +208,21 @@ describe('the agency express reports', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1].fields).toEqual(sent[0].fields);
   });
+
+  it('a summary that gets no answer offers another try instead of a lasting indicator', async () => {
+    let calls = 0;
+    answer('shop-new/express-order-by-shop', () =>
+      ++calls === 1 ? HttpResponse.error() : HttpResponse.json({ status: 200, data: [SHOP_ROW] }),
+    );
+    const { settle } = renderScreen(<AgencyExpressByShop title="By shop" status="pending" />, {
+      user: AGENCY,
+    });
+    await settle();
+    const alert = await screen.findByRole('alert');
+    expect(document.querySelector('tbody')).toBeNull();
+    fireEvent.click(alert.querySelector('button') as HTMLButtonElement);
+    await settle();
+    await waitFor(() => expect(document.querySelectorAll('tbody tr')).toHaveLength(1));
+    expect(calls).toBe(2);
+  });
 });

@@ -38,7 +38,7 @@ export class AgencyExpressProvider extends Notifier {
   readonly drivers = new PagedList<DriverAgency>({
     fetchPage: async (page) =>
       (
-        await AgencyAPI.getDeliveryBoy(
+        await AgencyAPI.fetchDriverNearBy(
           realTextOrNull(currentLat),
           realTextOrNull(currentLng),
           this.driverQuery,

@@ -28,6 +28,8 @@ export abstract class AgencyReportState<S> extends Notifier {
   fromDate = '';
   toDate = '';
   status: ReportStatus = 'loading';
+  /** The latest fetch got no answer; the status is left as it was. */
+  failed = false;
   summaryRows: S[] = [];
   detailRows: ShopExpressDetailModel[] = [];
   private summaryTurn = 0;
@@ -76,10 +78,22 @@ export abstract class AgencyReportState<S> extends Notifier {
 
   async fetchExpressShop(status: string): Promise<void> {
     const turn = ++this.summaryTurn;
-    const rows = reportRows(await this.sendSummary(await this.base(status)), (j) => this.readSummary(j));
+    this.failed = false;
+    let rows: S[];
+    try {
+      rows = reportRows(await this.sendSummary(await this.base(status)), (j) => this.readSummary(j));
+    } catch (e) {
+      if (turn === this.summaryTurn) this.fail();
+      throw e;
+    }
     if (turn !== this.summaryTurn) return;
     this.summaryRows = rows;
     this.status = rows.length > 0 ? 'success' : 'empty';
+    this.notifyListeners();
+  }
+
+  private fail(): void {
+    this.failed = true;
     this.notifyListeners();
   }
 
@@ -90,10 +104,17 @@ export abstract class AgencyReportState<S> extends Notifier {
 
   async fetchExpressShopDetail(status: string): Promise<void> {
     const turn = ++this.detailTurn;
-    const rows = reportRows(
-      await this.sendDetail({ ...(await this.base(status)), ...this.detailFields() }),
-      shopExpressDetailFromJson,
-    );
+    this.failed = false;
+    let rows: ShopExpressDetailModel[];
+    try {
+      rows = reportRows(
+        await this.sendDetail({ ...(await this.base(status)), ...this.detailFields() }),
+        shopExpressDetailFromJson,
+      );
+    } catch (e) {
+      if (turn === this.detailTurn) this.fail();
+      throw e;
+    }
     if (turn !== this.detailTurn) return;
     this.detailRows = rows;
     this.status = rows.length > 0 ? 'success' : 'empty';

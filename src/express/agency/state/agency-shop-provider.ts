@@ -10,7 +10,7 @@ export class AgencyShopProvider extends Notifier {
   readonly shops = new PagedList<DriverAgency>({
     // Always the signed-in user's list, whatever membership the seller centre is on.
     fetchPage: async (page) =>
-      (await AgencyAPI.getShopSender(jsonText(currentUserModel.value?.id), page)).data ?? [],
+      (await AgencyAPI.fetchShopList(jsonText(currentUserModel.value?.id), page)).data ?? [],
   });
 
   constructor() {
