@@ -97,6 +97,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'taxi.TaxiTimerProvider': true,
   'taxi.TripWalletPayment': true,
   'taxi.TaxiMaterProvider': true,
+  'taxi.DriverHistoryController': true,
 };
 
 describe('composeApp', () => {

@@ -3,6 +3,7 @@ import type { FleetModel } from '@models/fleet-model';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
+import type { DriverHistoryController } from './driver/driver-history-controller';
 import type { TaxiMaterProvider } from './driver/taxi-mater-provider';
 import type { SingleMapProvider } from './state/single-map-provider';
 import type { TaxiBookingProvider } from './state/taxi-booking-provider';
@@ -164,6 +165,8 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     /** The fare meter of the driver's phone. */
     '/TaxiMaterWidget': undefined;
+    /** The driver's report of finished trips and earnings; `flag` as the driver's home opens it. */
+    '/TaxiDriverHistory': { flag: boolean };
   }
 }
 
@@ -171,6 +174,8 @@ declare module '@ui/registry' {
   interface RegistryEntries {
     /** The driver's fare meter: its readings outlive the meter screen. */
     'taxi.TaxiMaterProvider': TaxiMaterProvider;
+    /** The driver's finished trips and earnings by period. */
+    'taxi.DriverHistoryController': DriverHistoryController;
   }
 }
 
@@ -178,6 +183,13 @@ declare module '@ui/registry' {
 function installDriverTools(ctx: InstallContext): void {
   ctx.registry.keyed('taxi.TaxiMaterProvider', () =>
     import('./driver/taxi-mater-provider').then((m) => m.TaxiMaterProvider),
+  );
+  ctx.registry.keyed('taxi.DriverHistoryController', () =>
+    import('./driver/driver-history-controller').then((m) => m.DriverHistoryController),
+  );
+  ctx.routes.register(
+    '/TaxiDriverHistory',
+    lazyRoute(() => import('./driver/taxi-driver-history'), 'TaxiDriverHistory'),
   );
   ctx.routes.register(
     '/TaxiMaterWidget',

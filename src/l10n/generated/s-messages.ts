@@ -938,7 +938,10 @@ export interface SMessages {
   readonly taxi_dest_button: string;
   readonly taxi_destination: string;
   readonly taxi_driver_busy: string;
+  readonly taxi_driver_fee_label: string;
+  readonly taxi_driver_gross_label: string;
   readonly taxi_driver_info: string;
+  readonly taxi_driver_net_label: string;
   readonly taxi_driver_not_credited: string;
   readonly taxi_drivers_still_busy: string;
   readonly taxi_drop_at: string;
@@ -975,6 +978,7 @@ export interface SMessages {
   readonly taxi_payment_unknown: string;
   readonly taxi_pickup_from: string;
   readonly taxi_plate_number_label: string;
+  readonly taxi_platform_fee: string;
   readonly taxi_promo_accident_cover: string;
   readonly taxi_promo_button: string;
   readonly taxi_promo_lucky_prizes: string;
@@ -983,6 +987,7 @@ export interface SMessages {
   readonly taxi_send_location: string;
   readonly taxi_something_went_wrong: string;
   readonly taxi_successful_payment: string;
+  readonly taxi_unknown_place: string;
   readonly taxi_wait: string;
   readonly taxi_wallet_payment: string;
   readonly taxi_we_are_sorry: string;

@@ -71,8 +71,6 @@ declare module '@ui/navigator' {
     '/DriverLiveMapFull': undefined;
     /** The driver's fleet type and vehicle. */
     '/DriverZoneWidget': undefined;
-    /** The driver's ride history; `flag` as the home opens it. */
-    '/TaxiDriverHistory': { flag: boolean };
 
     // The taxi client's screens, the merchant's food orders and the suspended account.
     /** The client's taxi rides. */
