@@ -171,20 +171,20 @@ describe('ProductRepo', () => {
   });
 
   describe('deleteProduct', () => {
-    it.each<[string, () => Response, boolean]>([
-      ['200 and the confirming text', () => new HttpResponse('product delete successfully'), true],
+    it.each<[string, boolean, () => Response]>([
+      ['200 and the confirming text', true, () => new HttpResponse('product delete successfully')],
       [
         '200 and a JSON body',
-        () => HttpResponse.json({ result: true, message: 'product delete successfully' }),
         false,
+        () => HttpResponse.json({ result: true, message: 'product delete successfully' }),
       ],
       [
         '500 and the confirming text',
-        () => new HttpResponse('product delete successfully', { status: 500 }),
         false,
+        () => new HttpResponse('product delete successfully', { status: 500 }),
       ],
-      ['a failed connection', () => HttpResponse.error(), false],
-    ])('is %s: %s', async (_case, response, deleted) => {
+      ['a failed connection', false, () => HttpResponse.error()],
+    ])('%s gives %s', async (_case, deleted, response) => {
       answer('post', 'delete-general-product/40', response);
       expect(await new ProductRepo().deleteProduct(40)).toBe(deleted);
       expect(sent('delete-general-product/40')[0]).toMatchObject({ method: 'POST', body: '' });

@@ -67,7 +67,7 @@ describe('the general form rules', () => {
     ['start and end on one day', { discount: '1', start: DAY1, end: DAY1 }, 'Discount end', undefined],
     ['a date with no discount', { start: DAY1, end: DAY2 }, 'Discount', "Can't be empty"],
     ['no dates and no discount', {}, 'Discount', undefined],
-  ])('%s: %s shows %s', (_case, inputs, key, message) => {
+  ])('%s %o: %s says %s', (_case, inputs, key, message) => {
     expect(general(inputs).errorText(key)).toBe(message);
   });
 
