@@ -1,6 +1,5 @@
 import { devScreensEnabled } from '@core/config';
 import { jsonText } from '@core/json';
-import { currentUserModel } from '@models/current-user-model';
 import { cartOrderPlaced, type Order } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
@@ -80,10 +79,12 @@ export function install(ctx: InstallContext): void {
     await new QRRepo(ctx.registry).shortCutTaxiBooking(context, driverId, fleetTypeId);
   };
   // The shop checkout's PayWay purchase, loaded with its first use.
+  // The signed-in user comes with it: its converters are not needed before the first screen.
   ctx.hooks.checkoutPayWay = async () => {
-    const [{ ABAPayWayController }, { paidUnplaced }] = await Promise.all([
+    const [{ ABAPayWayController }, { paidUnplaced }, { currentUserModel }] = await Promise.all([
       import('./payway/aba-payway-controller'),
       import('./payway/paid-unplaced'),
+      import('@models/current-user-model'),
     ]);
     const controller = new ABAPayWayController();
     return {
