@@ -78,13 +78,19 @@ export function browserGeolocation(): Geolocation {
       return 'prompt';
     }
   };
+  // While a watch runs, Chromium may leave a one-off request unanswered: the watch's newest
+  // report is then the current position, as the watch reports every move.
+  let watching = 0;
+  let latest: Position | undefined;
   const current = (o?: { highAccuracy?: boolean; timeoutMs?: number }) =>
-    new Promise<Position>((resolve, reject) =>
-      navigator.geolocation.getCurrentPosition((p) => resolve(toPosition(p)), reject, {
-        enableHighAccuracy: o?.highAccuracy ?? true,
-        timeout: o?.timeoutMs ?? 20000,
-      }),
-    );
+    watching > 0 && latest
+      ? Promise.resolve(latest)
+      : new Promise<Position>((resolve, reject) =>
+          navigator.geolocation.getCurrentPosition((p) => resolve(toPosition(p)), reject, {
+            enableHighAccuracy: o?.highAccuracy ?? true,
+            timeout: o?.timeoutMs ?? 20000,
+          }),
+        );
   return {
     async serviceEnabled() {
       return 'geolocation' in navigator;
@@ -100,10 +106,22 @@ export function browserGeolocation(): Geolocation {
     },
     current,
     watch(listener, onError) {
-      const id = navigator.geolocation.watchPosition((p) => listener(toPosition(p)), onError, {
-        enableHighAccuracy: true,
-      });
-      return () => navigator.geolocation.clearWatch(id);
+      watching++;
+      const id = navigator.geolocation.watchPosition(
+        (p) => {
+          latest = toPosition(p);
+          listener(latest);
+        },
+        onError,
+        { enableHighAccuracy: true },
+      );
+      let stopped = false;
+      return () => {
+        if (stopped) return;
+        stopped = true;
+        navigator.geolocation.clearWatch(id);
+        if (--watching === 0) latest = undefined;
+      };
     },
   };
 }
