@@ -126,6 +126,13 @@ test('a seller adds a general and a digital product, sees them in the three layo
   await expect(list.getByTestId('product-card')).toContainText('Kampot pepper');
   await expect(list.locator('.zv-seller-product-layout')).toHaveAttribute('data-layout', 'grid');
   await snap(page, 'seller-products-grid');
+  // A card opens the product's page, without the buy bar; back returns to the list.
+  await list.getByTestId('product-card').tap();
+  const details = route(page, '/ProductDetails');
+  await expect(details.getByText('Kampot pepper').first()).toBeVisible();
+  await snap(page, 'seller-products-details');
+  await page.goBack();
+  await expect(list.getByTestId('product-card')).toHaveCount(1);
 
   // The digital product, with its one picture.
   await list.getByRole('button', { name: 'menu' }).tap();

@@ -42,3 +42,6 @@ export function shopPage<T>(c: Ctx, all: T[], perPage: number, path: string): Sh
 export function shopApiAddress(c: Ctx, path: string): string {
   return `${c.url.origin}${HOST_ROLES.shop.standin}/${path}`;
 }
+
+/** Whether the request asks for Khmer texts. */
+export const inKhmer = (c: Ctx) => c.request.headers.get('app-language') === 'km';

@@ -1,7 +1,7 @@
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
 import { json } from '../router';
-import { shopApiAddress, shopPage } from './shop-pages';
+import { inKhmer, shopApiAddress, shopPage } from './shop-pages';
 import {
   type SeedProduct,
   type SeedShop,
@@ -14,12 +14,13 @@ import {
   usd,
   variantName,
 } from './shop-seed';
+import { sellerProductDetails } from './shop-seller-products';
 
 const PER_PAGE = 10;
 
 // Names follow the language the request asks in.
-/** Whether the request asks for Khmer texts. */
-export const inKhmer = (c: Ctx) => c.request.headers.get('app-language') === 'km';
+export { inKhmer };
+
 const nameOf = (c: Ctx, p: SeedProduct) => (inKhmer(c) ? p.nameKm : p.name);
 const shopOf = (p: SeedProduct) => seedShops.find((s) => s.id === p.shopId) as SeedShop;
 const productOf = (id: string) => seedProducts.find((p) => String(p.id) === id);
@@ -238,7 +239,10 @@ export const shopProducts: StandInModule = {
     // After the fixed paths above, so "featured" is never taken for an id.
     r.get('products/:id', (c) => {
       const p = productOf(c.params.id);
-      return p ? { data: [details(c, p)], success: true, status: 200 } : NOT_FOUND();
+      if (p) return { data: [details(c, p)], success: true, status: 200 };
+      // A product a seller added in the app.
+      const own = sellerProductDetails(c, c.params.id);
+      return own ? { data: [own], success: true, status: 200 } : NOT_FOUND();
     });
   },
 };

@@ -51,9 +51,13 @@ describe('the shop stand-in’s seller products', () => {
     });
     await send('owner', 'POST', 'store-general-product', product('Rice'));
     const page = (await json(send('owner', 'GET', `products/by-shop/${shop}?page=1`))) as {
-      data: Array<{ name: string; thumbnail_image: string }>;
+      data: Array<{ id: number; name: string; thumbnail_image: string }>;
     };
     expect(page.data.map((p) => p.name)).toEqual(['Rice', 'Tea']);
+    const { data: detail } = (await json(send('owner', 'GET', `products/${page.data[0].id}`))) as {
+      data: Array<{ name: string; shop_name: string; photos: unknown[] }>;
+    };
+    expect(detail[0]).toMatchObject({ name: 'Rice', shop_name: 'Noodles', photos: [expect.anything()] });
     const picture = await s.handle(
       new Request(`http://127.0.0.1:4010/shop/public/${page.data[0].thumbnail_image}`),
     );

@@ -2,8 +2,7 @@ import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
 import { json } from '../router';
 import { actingUserId, mayManage, ownShops } from './shop-membership';
-import { shopApiAddress, shopPage } from './shop-pages';
-import { inKhmer } from './shop-products';
+import { inKhmer, shopApiAddress, shopPage } from './shop-pages';
 import { seedCategories, usd } from './shop-seed';
 
 const ROLE = 'shop';
@@ -22,6 +21,9 @@ export interface SellerProductRow {
   /** Below the shop's picture folder. */
   thumbnail: string;
   photos: string[];
+  qty: number;
+  unit: string;
+  description: string;
 }
 
 /** An uploaded file, kept to be served from the picture folder. */
@@ -74,11 +76,48 @@ async function keep(c: Ctx, form: FormData, part: string): Promise<string | unde
   return `seller-uploads/${name}`;
 }
 
+const sellingPrice = (p: SellerProductRow) =>
+  p.discountType === 'percent' ? p.unitPrice * (1 - p.discount / 100) : Math.max(0, p.unitPrice - p.discount);
+
+/** The product page of a product a seller added, as the shop answers for any product. */
+export function sellerProductDetails(c: Ctx, id: string) {
+  const p = products(c).find((x) => String(x.id) === id);
+  const shop = p ? ownShops(c).find((s) => s.id === p.shopId) : undefined;
+  if (!p || !shop) return undefined;
+  const price = sellingPrice(p);
+  return {
+    id: p.id,
+    name: p.name,
+    added_by: 'seller',
+    seller_id: Number(shop.userId),
+    shop_id: shop.id,
+    shop_name: shop.name,
+    shop_logo: '',
+    photos: [p.thumbnail, ...p.photos].map((path) => ({ variant: '', path })),
+    thumbnail_image: p.thumbnail,
+    tags: [],
+    price_high_low: usd(price),
+    choice_options: [],
+    colors: [],
+    has_discount: p.discount > 0,
+    stroked_price: usd(p.unitPrice),
+    main_price: usd(price),
+    calculable_price: price,
+    currency_symbol: '$',
+    current_stock: p.qty,
+    unit: p.unit,
+    rating: 0,
+    rating_count: 0,
+    earn_point: 0,
+    description: p.description,
+    video_link: null,
+    link: `${c.url.origin}/web/product/${p.id}`,
+    brand: { id: 0, name: '', logo: '' },
+  };
+}
+
 function row(c: Ctx, p: SellerProductRow) {
-  const selling =
-    p.discountType === 'percent'
-      ? p.unitPrice * (1 - p.discount / 100)
-      : Math.max(0, p.unitPrice - p.discount);
+  const selling = sellingPrice(p);
   return {
     id: p.id,
     name: p.name,
@@ -139,6 +178,9 @@ export const shopSellerProducts: StandInModule = {
           discountType: f('discount_type') ?? 'amount',
           thumbnail,
           photos,
+          qty: numberOf(f('qty')),
+          unit: f('unit') ?? '',
+          description: f('description') ?? '',
         };
         products(c).push(product);
         return { result: true, message: 'Product has been inserted successfully', data: { id: product.id } };

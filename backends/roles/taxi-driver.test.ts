@@ -28,7 +28,11 @@ describe('the meter stand-ins', () => {
       form.append(k, v);
     const headers: Record<string, string> = who ? { authorization: `Bearer ${tokenFor(s.state, 13)}` } : {};
     const answer = await s.handle(
-      new Request(`${ORIGIN}/shop/api/v2/withdraw/wallet/fee/helper`, { method: 'POST', body: form, headers }),
+      new Request(`${ORIGIN}/shop/api/v2/withdraw/wallet/fee/helper`, {
+        method: 'POST',
+        body: form,
+        headers,
+      }),
     );
     expect(await answer.json()).toMatchObject(want);
     expect(s.state.table<StandInPlatformFee[]>('shop', 'platformFees', () => [])).toHaveLength(kept);
