@@ -49,6 +49,7 @@ import { taxiAddresses } from './roles/taxi-addresses';
 import { taxiCalls } from './roles/taxi-calls';
 import { taxiDriverWallet, taxiMeterPrices } from './roles/taxi-driver';
 import { taxiMaps } from './roles/taxi-maps';
+import { taxiRides } from './roles/taxi-rides';
 
 /** Every stand-in module; each area adds its own. */
 export const modules: StandInModule[] = [
@@ -75,6 +76,7 @@ export const modules: StandInModule[] = [
   taxiAddresses,
   taxiMeterPrices,
   taxiDriverWallet,
+  taxiRides,
   shopPictures,
   shopCatalogue,
   shopReviews,

@@ -3,7 +3,7 @@ import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
-import { sentTo } from './shop-steps';
+import { openTaxiHome, sentTo, signInForTaxi } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 // The stand-ins' taxi driver, who signs in to his own home.
@@ -79,4 +79,34 @@ for (const { code, t, khmer } of LANGUAGES)
     await expect(history.getByTestId('job')).toHaveText('0');
     await snap(page, `${code}360-taxi-driver-history`);
     expect.soft(await overflowingTexts(page), 'report').toEqual([]);
+  });
+
+for (const { code, t, khmer } of LANGUAGES)
+  test(`a client opens his past rides from the taxi home and a ride's bill, in ${code}`, async ({
+    page,
+    request,
+  }) => {
+    if (khmer) await startInKhmer(page);
+    await signInForTaxi(page, request);
+    const home = await openTaxiHome(page);
+    await home.getByRole('button', { name: t.history, exact: true }).tap();
+    const rides = home.getByRole('listitem');
+    await expect(rides).toHaveCount(3);
+    // The unpaid ride offers the wallet; the paid one and the one of diff 2.5 do not.
+    await expect(rides.nth(0).getByRole('button', { name: t.taxi_pay_with_wallet })).toBeVisible();
+    await expect(rides.nth(1).getByRole('button', { name: t.taxi_pay_with_wallet })).toHaveCount(0);
+    await expect(rides.nth(2).getByRole('button', { name: t.taxi_pay_with_wallet })).toHaveCount(0);
+    // Khmer groups thousands with ".".
+    await expect(rides.nth(0)).toContainText(`${khmer ? '12.400' : '12,400'} ${t.taxi_mater_unit_khr}`);
+    await snap(page, `${code}360-taxi-client-history`);
+    expect.soft(await overflowingTexts(page), 'rides').toEqual([]);
+
+    await rides.nth(2).getByText('Dara Kim').tap();
+    const detail = page.locator('section[data-route="/ClientRideHistoryDetail"]');
+    await expect(detail.getByText(t.taxi_unknown_place)).toBeVisible();
+    await expect(detail.getByText(t.bill_detail)).toBeVisible();
+    await snap(page, `${code}360-taxi-ride-detail`);
+    expect.soft(await overflowingTexts(page), 'ride').toEqual([]);
+    await page.goBack();
+    await expect(rides).toHaveCount(3);
   });

@@ -98,6 +98,7 @@ const DECLARED: { readonly [K in RegistryKey]: true } = {
   'taxi.TripWalletPayment': true,
   'taxi.TaxiMaterProvider': true,
   'taxi.DriverHistoryController': true,
+  'taxi.TaxiClientProvider': true,
 };
 
 describe('composeApp', () => {

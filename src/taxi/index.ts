@@ -7,6 +7,7 @@ import type { DriverHistoryController } from './driver/driver-history-controller
 import type { TaxiMaterProvider } from './driver/taxi-mater-provider';
 import type { SingleMapProvider } from './state/single-map-provider';
 import type { TaxiBookingProvider } from './state/taxi-booking-provider';
+import type { TaxiClientProvider } from './state/taxi-client-provider';
 import type { TaxiServiceController } from './state/taxi-service-controller';
 import type { TaxiTimerProvider } from './state/taxi-timer-provider';
 import type { TripWalletPayment } from './state/trip-wallet-payment';
@@ -167,6 +168,8 @@ declare module '@ui/navigator' {
     '/TaxiMaterWidget': undefined;
     /** The driver's report of finished trips and earnings; `flag` as the driver's home opens it. */
     '/TaxiDriverHistory': { flag: boolean };
+    /** The client's past rides: a page of the taxi home and of the food order history. */
+    '/TaxiClientHistory': undefined;
   }
 }
 
@@ -176,10 +179,12 @@ declare module '@ui/registry' {
     'taxi.TaxiMaterProvider': TaxiMaterProvider;
     /** The driver's finished trips and earnings by period. */
     'taxi.DriverHistoryController': DriverHistoryController;
+    /** The signed-in client's past rides. */
+    'taxi.TaxiClientProvider': TaxiClientProvider;
   }
 }
 
-/** The driver's taxi tools, opened from the driver's home and the profile. */
+/** The driver's taxi tools, opened from the driver's home and the profile, and the client's past rides. */
 function installDriverTools(ctx: InstallContext): void {
   ctx.registry.keyed('taxi.TaxiMaterProvider', () =>
     import('./driver/taxi-mater-provider').then((m) => m.TaxiMaterProvider),
@@ -190,6 +195,13 @@ function installDriverTools(ctx: InstallContext): void {
   ctx.routes.register(
     '/TaxiDriverHistory',
     lazyRoute(() => import('./driver/taxi-driver-history'), 'TaxiDriverHistory'),
+  );
+  ctx.registry.keyed('taxi.TaxiClientProvider', () =>
+    import('./state/taxi-client-provider').then((m) => m.TaxiClientProvider),
+  );
+  ctx.routes.register(
+    '/TaxiClientHistory',
+    lazyRoute(() => import('./screens/taxi-client-history'), 'TaxiClientHistory'),
   );
   ctx.routes.register(
     '/TaxiMaterWidget',

@@ -948,6 +948,7 @@ export interface SMessages {
   readonly taxi_earn_money: string;
   readonly taxi_fare_per_minute_km: string;
   readonly taxi_help: string;
+  readonly taxi_history_loading: string;
   readonly taxi_info_color: string;
   readonly taxi_info_fleet: string;
   readonly taxi_info_name: string;
@@ -973,6 +974,7 @@ export interface SMessages {
   readonly taxi_origin: string;
   readonly taxi_origin_button: string;
   readonly taxi_passenger_seats: string;
+  readonly taxi_pay_with_wallet: string;
   readonly taxi_pay_with_wallet_question: string;
   readonly taxi_payment_success: string;
   readonly taxi_payment_unknown: string;
@@ -982,6 +984,9 @@ export interface SMessages {
   readonly taxi_promo_accident_cover: string;
   readonly taxi_promo_button: string;
   readonly taxi_promo_lucky_prizes: string;
+  readonly taxi_re_booking: string;
+  readonly taxi_rebooking_question: string;
+  readonly taxi_rebooking_title: string;
   readonly taxi_rewards: string;
   readonly taxi_select_fleet_type: string;
   readonly taxi_send_location: string;

@@ -73,8 +73,6 @@ declare module '@ui/navigator' {
     '/DriverZoneWidget': undefined;
 
     // The taxi client's screens, the merchant's food orders and the suspended account.
-    /** The client's taxi rides. */
-    '/TaxiClientHistory': undefined;
     /** The invoice of a food order of the older market. */
     '/OrderInvoiceClient': { order: Order };
     '/SuspendAccount': undefined;
