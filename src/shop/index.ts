@@ -513,6 +513,13 @@ export async function walletRepository(): Promise<WalletRepository> {
  * The seller centre's owner: the current membership's user when one is chosen, else the signed-in
  * user; loaded with its first use.
  */
+/** The signed-in user's zones as the shop API gave them at sign-in, each with its keys in order. */
+export async function userZones(): Promise<Record<string, unknown>[]> {
+  const { userZone } = await import('./session/shop-login-values');
+  await userZone.load().catch(() => undefined);
+  return userZone.value;
+}
+
 export async function shopOwnerUserId(): Promise<string> {
   return (await import('./seller/api/current-shop-membership')).ownerUserId();
 }

@@ -170,6 +170,8 @@ declare module '@ui/navigator' {
     '/TaxiDriverHistory': { flag: boolean };
     /** The client's past rides: a page of the taxi home and of the food order history. */
     '/TaxiClientHistory': undefined;
+    /** The driver's vehicle on record and zones. */
+    '/DriverZoneWidget': undefined;
   }
 }
 
@@ -202,6 +204,10 @@ function installDriverTools(ctx: InstallContext): void {
   ctx.routes.register(
     '/TaxiClientHistory',
     lazyRoute(() => import('./screens/taxi-client-history'), 'TaxiClientHistory'),
+  );
+  ctx.routes.register(
+    '/DriverZoneWidget',
+    lazyRoute(() => import('./driver/driver-zone-widget'), 'DriverZoneWidget'),
   );
   ctx.routes.register(
     '/TaxiMaterWidget',

@@ -943,6 +943,7 @@ export interface SMessages {
   readonly taxi_driver_info: string;
   readonly taxi_driver_net_label: string;
   readonly taxi_driver_not_credited: string;
+  readonly taxi_driver_zone: string;
   readonly taxi_drivers_still_busy: string;
   readonly taxi_drop_at: string;
   readonly taxi_earn_money: string;
@@ -996,6 +997,12 @@ export interface SMessages {
   readonly taxi_wait: string;
   readonly taxi_wallet_payment: string;
   readonly taxi_we_are_sorry: string;
+  readonly taxi_zone_color: string;
+  readonly taxi_zone_fleet: string;
+  readonly taxi_zone_made_year: string;
+  readonly taxi_zone_plate: string;
+  readonly taxi_zone_title: string;
+  readonly taxi_zone_vehicle: string;
   readonly thank: string;
   readonly this_app_are_unavailable: string;
   readonly this_month: string;

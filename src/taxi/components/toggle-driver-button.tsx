@@ -2,36 +2,40 @@ import './toggle-driver-button.css';
 import { useState } from 'react';
 
 /**
- * The driver's online switch: "Offline" at the left, "Online" at the right, and a slider on the
- * current side, green online and red offline. A tap on a side runs its action, also when that
- * side is already the current one. The first side is the state given when the switch is first drawn.
+ * The driver's online switch: "Offline" at the left, "Online" at the right, and a thumb on the
+ * chosen half, green online and red offline. A tap on a side runs its action, also when that side
+ * is already chosen, then moves the thumb there at once. Only taps move it: drawn again with
+ * another `isOnline`, it keeps the side last tapped.
  */
 export function ToggleDriverButton({
-  online,
-  offline,
+  onOnline,
+  onOffline,
   isOnline,
   labels,
 }: {
-  online: () => void;
-  offline: () => void;
+  onOnline: () => void;
+  onOffline: () => void;
   isOnline: boolean;
   labels: { online: string; offline: string };
 }) {
-  const [side, setSide] = useState(isOnline);
+  const [online, setOnline] = useState(isOnline);
   const tap = (on: boolean) => {
-    setSide(on);
-    if (on) online();
-    else offline();
+    if (on) onOnline();
+    else onOffline();
+    setOnline(on);
   };
   return (
-    <div className="zv-toggle-driver" data-online={side}>
-      <span className="zv-toggle-driver-slider" aria-hidden="true">
-        {side ? labels.online : labels.offline}
-      </span>
-      <button type="button" className="zv-toggle-driver-side" aria-pressed={!side} onClick={() => tap(false)}>
+    <div className="zv-toggle-driver" data-online={online}>
+      <span className="zv-toggle-driver-slider" aria-hidden="true" />
+      <button
+        type="button"
+        className="zv-toggle-driver-side"
+        aria-pressed={!online}
+        onClick={() => tap(false)}
+      >
         {labels.offline}
       </button>
-      <button type="button" className="zv-toggle-driver-side" aria-pressed={side} onClick={() => tap(true)}>
+      <button type="button" className="zv-toggle-driver-side" aria-pressed={online} onClick={() => tap(true)}>
         {labels.online}
       </button>
     </div>

@@ -69,8 +69,6 @@ declare module '@ui/navigator' {
     // The driver's taxi tools, opened from the delivery boy's home.
     /** The full-screen map following the driver. */
     '/DriverLiveMapFull': undefined;
-    /** The driver's fleet type and vehicle. */
-    '/DriverZoneWidget': undefined;
 
     // The taxi client's screens, the merchant's food orders and the suspended account.
     /** The invoice of a food order of the older market. */

@@ -257,8 +257,8 @@ export function NewDriverHomeWidget() {
             // A switch moved back after a refusal starts again from the side it stands on.
             key={String(online)}
             isOnline={online}
-            online={() => void switchTo(true)}
-            offline={() => void switchTo(false)}
+            onOnline={() => void switchTo(true)}
+            onOffline={() => void switchTo(false)}
             labels={{ online: s.delivery_switch_online, offline: s.delivery_switch_offline }}
           />
         </Suspense>
