@@ -24,7 +24,7 @@ describe('the post composer', () => {
     const paths = Array.from({ length: count }, (_, i) => `blob:p${i}#p${i}.jpg`);
     for (const p of paths) app.platform.photoFiles.files.set(p, 900);
     app.platform.imagePicker.nextMany = paths.map((path) => ({ path }));
-    await app.user.click(screen.getByRole('button', { name: 'Photo' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Photo' }));
     await waitFor(async () =>
       expect((await app.registry.load('social.HomeRepo')).images).toHaveLength(count),
     );
@@ -41,7 +41,7 @@ describe('the post composer', () => {
 
   it('asks for the rules first: "I Agree" only stores the acceptance, the next tap opens the gallery', async () => {
     await open();
-    await app.user.click(screen.getByRole('button', { name: 'Photo' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Photo' }));
     const sheet = await screen.findByText(
       'Before you can post upload, you must accept the Zuvanta Term and Condition',
     );
@@ -49,7 +49,7 @@ describe('the post composer', () => {
     // "View Term" shows the rules over the sheet; back returns to the sheet, still waiting.
     await app.user.click(screen.getByRole('button', { name: 'View Term' }));
     expect(await screen.findByText('Term and Condition')).toBeTruthy();
-    expect(screen.getByText('Updated: 04/06/2021')).toBeTruthy();
+    expect(await screen.findByText('Updated: 04/06/2021')).toBeTruthy();
     app.nav.pop();
     await app.user.click(await screen.findByRole('button', { name: 'I Agree' }));
     await waitFor(async () => expect(await app.platform.preferences.get('check_read_condition')).toBe('yes'));
