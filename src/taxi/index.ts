@@ -172,6 +172,8 @@ declare module '@ui/navigator' {
     '/TaxiClientHistory': undefined;
     /** The driver's vehicle on record and zones. */
     '/DriverZoneWidget': undefined;
+    /** The full-screen map that follows the driver. */
+    '/DriverLiveMapFull': undefined;
   }
 }
 
@@ -204,6 +206,10 @@ function installDriverTools(ctx: InstallContext): void {
   ctx.routes.register(
     '/TaxiClientHistory',
     lazyRoute(() => import('./screens/taxi-client-history'), 'TaxiClientHistory'),
+  );
+  ctx.routes.register(
+    '/DriverLiveMapFull',
+    lazyRoute(() => import('./driver/driver-live-map-full'), 'DriverLiveMapFull'),
   );
   ctx.routes.register(
     '/DriverZoneWidget',

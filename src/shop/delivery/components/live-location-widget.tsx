@@ -1,10 +1,10 @@
 import './live-location-widget.css';
 import { currentLat, currentLng } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
-import { haversineMetres } from '@core/haversine';
 import type { LatLng, MapController } from '@platform/maps';
 import { platform } from '@platform/platform';
 import { useNavigator } from '@ui/navigator';
+import { usePositionWatch } from '@ui/use-position-watch';
 import { CompassOutline, LocationOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { mapPoint } from '../screens/single-order-map';
@@ -31,27 +31,17 @@ export function LiveLocationWidget() {
   };
 
   // One subscription for the map's life, stopped when the map goes.
-  useEffect(() => {
-    let last: LatLng | undefined;
-    const stop = platform().geolocation.watch((p) => {
-      const here = mapPoint(p.latitude, p.longitude);
-      const metres = last
-        ? haversineMetres(
-            { latitude: last.lat, longitude: last.lng },
-            { latitude: here.lat, longitude: here.lng },
-          )
-        : Number.POSITIVE_INFINITY;
-      if (metres < DISTANCE_FILTER_M) return;
-      last = here;
-      controller.current
-        ?.animateCamera({ target: here, zoom: 14.4746, bearing: 0, tilt: 0 })
-        .catch(() => undefined);
-    });
-    return () => {
-      stop();
+  usePositionWatch((p) => {
+    controller.current
+      ?.animateCamera({ target: mapPoint(p.latitude, p.longitude), zoom: 14.4746, bearing: 0, tilt: 0 })
+      .catch(() => undefined);
+  }, DISTANCE_FILTER_M);
+  useEffect(
+    () => () => {
       controller.current = undefined;
-    };
-  }, []);
+    },
+    [],
+  );
 
   return (
     <div className="zv-live-location" data-testid="live-location">
