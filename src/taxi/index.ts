@@ -174,6 +174,8 @@ declare module '@ui/navigator' {
     '/DriverZoneWidget': undefined;
     /** The full-screen map that follows the driver. */
     '/DriverLiveMapFull': undefined;
+    /** The driver's vehicle data and document photos. */
+    '/UpdateDriverWidget': undefined;
   }
 }
 
@@ -206,6 +208,10 @@ function installDriverTools(ctx: InstallContext): void {
   ctx.routes.register(
     '/TaxiClientHistory',
     lazyRoute(() => import('./screens/taxi-client-history'), 'TaxiClientHistory'),
+  );
+  ctx.routes.register(
+    '/UpdateDriverWidget',
+    lazyRoute(() => import('./driver/update-driver-widget'), 'UpdateDriverWidget'),
   );
   ctx.routes.register(
     '/DriverLiveMapFull',

@@ -929,6 +929,7 @@ export interface SMessages {
   readonly taxi: string;
   readonly taxi_arrival_countdown: string;
   readonly taxi_book_this_taxi: string;
+  readonly taxi_choose_colour: string;
   readonly taxi_choose_place_and_kind: string;
   readonly taxi_choose_vehicle_to_go: string;
   readonly taxi_colour_of: string;
