@@ -79,6 +79,24 @@ for (const { code, t, khmer } of LANGUAGES)
     await expect(history.getByTestId('job')).toHaveText('0');
     await snap(page, `${code}360-taxi-driver-history`);
     expect.soft(await overflowingTexts(page), 'report').toEqual([]);
+
+    // The information icon: who he is, his vehicle and his zones.
+    await page.goBack();
+    await home.getByRole('button', { name: 'driver zone' }).tap();
+    const zone = page.locator('section[data-route="/DriverZoneWidget"]');
+    await expect(zone.getByText(t.taxi_driver_zone)).toBeVisible();
+    await expect(zone.getByText('Dara Kim')).toBeVisible();
+    await snap(page, `${code}360-taxi-driver-zone`);
+    expect.soft(await overflowingTexts(page), 'zone').toEqual([]);
+
+    // The live-location card's full map, closed by its exit button.
+    await page.goBack();
+    await home.getByRole('button', { name: 'full map' }).tap();
+    const map = page.locator('section[data-route="/DriverLiveMapFull"]');
+    await expect(map.getByRole('button', { name: 'my location' })).toBeVisible();
+    await snap(page, `${code}360-taxi-driver-live-map`);
+    await map.getByRole('button', { name: 'exit full screen' }).tap();
+    await expect(home).toBeVisible();
   });
 
 for (const { code, t, khmer } of LANGUAGES)
