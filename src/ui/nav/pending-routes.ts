@@ -66,7 +66,6 @@ declare module '@ui/navigator' {
     '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
     '/PlaceOrderDemandService': { offer: ServiceOffer; position: LatLng };
 
-
     // The taxi client's screens, the merchant's food orders and the suspended account.
     /** The invoice of a food order of the older market. */
     '/OrderInvoiceClient': { order: Order };
