@@ -28,7 +28,6 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
       'zXAllService',
       'setZXAllService',
       'locationTypeList',
-      'dateFormat',
       'zGetCache',
     ],
     why: 'app-wide values the business pages, services, delivery and membership screens read',
@@ -69,8 +68,8 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/social/index.ts',
-    names: ['ProfileRepo', 'ViewAllFiendList'],
-    why: "the profile editor state the account area's editor and the taxi driver's forms drive, and the friend list the profile hub draws",
+    names: ['ViewAllFiendList'],
+    why: 'the friend list the profile hub draws',
   },
   {
     file: 'src/taxi/index.ts',
@@ -86,25 +85,6 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
     file: 'src/shop/api/models/order-mini-response.ts',
     names: ['OrderMiniResponseLinks'],
     why: 'a record of the order answers, for the delivery screens',
-  },
-  {
-    file: 'src/shop/cart/gateways/gateway-screen.tsx',
-    names: [
-      'BkashScreen',
-      'NagadScreen',
-      'SslCommerzScreen',
-      'PaypalScreen',
-      'FlutterwaveScreen',
-      'PaytmScreen',
-      'StripeScreen',
-      'RazorpayScreen',
-    ],
-    why: "each gateway's page by its own name, for the seller and membership payments",
-  },
-  {
-    file: 'src/shop/catalogue/components/product-dialogs.tsx',
-    names: ['onTapSellerChat'],
-    why: 'the chat with a seller, for the seller and chat screens',
   },
   {
     file: 'src/ui/antd-imperative.ts',
