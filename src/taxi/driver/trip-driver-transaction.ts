@@ -1,4 +1,5 @@
 import { isAbsent, type JsonObject, mapList, mustMap, read } from '@core/json';
+import { PAGE_TEXT_KEYS } from '@models/trip-history';
 
 /** Every value of these records is kept as text; a missing key reads as "null". */
 const texts = <K extends string>(json: JsonObject, keys: readonly K[]) =>
@@ -55,19 +56,7 @@ export class Data {
   }
 }
 
-const PAGE_KEYS = [
-  'current_page',
-  'first_page_url',
-  'from',
-  'last_page',
-  'last_page_url',
-  'next_page_url',
-  'path',
-  'per_page',
-  'prev_page_url',
-  'to',
-  'total',
-] as const;
+const PAGE_KEYS = ['current_page', ...PAGE_TEXT_KEYS] as const;
 
 /** One page of the driver's finished trips. */
 class DataTran {

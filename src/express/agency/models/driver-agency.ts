@@ -1,4 +1,5 @@
 import { isAbsent, type JsonObject, jsonText, mapList, mustInt, mustText } from '@core/json';
+import { PAGE_TEXT_KEYS } from '@models/trip-history';
 
 /** One row of the agency's driver list or of its sender-shop list. */
 export class DriverAgency {
@@ -16,19 +17,7 @@ export class DriverAgency {
   }
 }
 
-const PAGE_KEYS = [
-  'current_page',
-  'first_page_url',
-  'from',
-  'last_page',
-  'last_page_url',
-  'next_page_url',
-  'path',
-  'per_page',
-  'prev_page_url',
-  'to',
-  'total',
-] as const;
+const PAGE_KEYS = ['current_page', ...PAGE_TEXT_KEYS] as const;
 
 /** One page of a list answer of the agency API; only `data` is used, its page numbers never. */
 export class DriverNearByModel {

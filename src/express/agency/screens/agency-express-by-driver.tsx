@@ -1,11 +1,10 @@
-import './agency-reports.css';
 import { realText } from '@core/format/real-text';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { Button, NavBar } from 'antd-mobile';
-import { FileOutline } from 'antd-mobile-icons';
+import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+import { AgencyReportFrame } from '../components/agency-report-frame';
 import { ReportBar } from '../components/report-bar';
 import { ReportTable, type RowShade } from '../components/report-table';
 import { byDriverSheet, generateExcel } from '../reports/generate-excel';
@@ -30,25 +29,12 @@ export function AgencyExpressByDriver({ title, status }: ReportSummaryArgs) {
   const shade = (name: string, i: number): RowShade =>
     name === 'Total' ? 'total' : i % 2 === 1 ? 'lighter' : 'none';
   return (
-    <div className="zv-agency-report">
-      <NavBar
-        className="zv-agency-report-nav"
-        onBack={() => nav.pop()}
-        right={
-          <button
-            type="button"
-            className="zv-agency-report-export zv-hit"
-            aria-label={s.agency_report_export}
-            onClick={() =>
-              void generateExcel(byDriverSheet(report.summaryRows), `${title}${status.toUpperCase()}.xlsx`)
-            }
-          >
-            <FileOutline />
-          </button>
-        }
-      >
-        {`${title} ${status.toUpperCase()}`}
-      </NavBar>
+    <AgencyReportFrame
+      title={`${title} ${status.toUpperCase()}`}
+      onExport={() =>
+        void generateExcel(byDriverSheet(report.summaryRows), `${title}${status.toUpperCase()}.xlsx`)
+      }
+    >
       <ReportBar report={report} status={status} />
       <ReportTable
         status={report.status}
@@ -86,6 +72,6 @@ export function AgencyExpressByDriver({ title, status }: ReportSummaryArgs) {
           ],
         }))}
       />
-    </div>
+    </AgencyReportFrame>
   );
 }

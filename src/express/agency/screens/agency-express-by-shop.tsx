@@ -1,11 +1,10 @@
-import './agency-reports.css';
 import { realText } from '@core/format/real-text';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { Button, NavBar } from 'antd-mobile';
-import { FileOutline } from 'antd-mobile-icons';
+import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+import { AgencyReportFrame } from '../components/agency-report-frame';
 import { ReportBar } from '../components/report-bar';
 import { ReportTable } from '../components/report-table';
 import { byShopSheet, generateExcel } from '../reports/generate-excel';
@@ -33,25 +32,12 @@ export function AgencyExpressByShop({ title, status }: ReportSummaryArgs) {
 
   const eq = s.agency_report_parcels_eq;
   return (
-    <div className="zv-agency-report">
-      <NavBar
-        className="zv-agency-report-nav"
-        onBack={() => nav.pop()}
-        right={
-          <button
-            type="button"
-            className="zv-agency-report-export zv-hit"
-            aria-label={s.agency_report_export}
-            onClick={() =>
-              void generateExcel(byShopSheet(report.summaryRows), `${title}${status.toUpperCase()}.xlsx`)
-            }
-          >
-            <FileOutline />
-          </button>
-        }
-      >
-        {`${title} ${status.toUpperCase()}`}
-      </NavBar>
+    <AgencyReportFrame
+      title={`${title} ${status.toUpperCase()}`}
+      onExport={() =>
+        void generateExcel(byShopSheet(report.summaryRows), `${title}${status.toUpperCase()}.xlsx`)
+      }
+    >
       <ReportBar report={report} status={status} />
       <ReportTable
         status={report.status}
@@ -88,6 +74,6 @@ export function AgencyExpressByShop({ title, status }: ReportSummaryArgs) {
           ],
         }))}
       />
-    </div>
+    </AgencyReportFrame>
   );
 }
