@@ -23,13 +23,7 @@ export interface Unused {
 export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole?: true; why: string }> = [
   {
     file: 'src/core/globals.ts',
-    names: [
-      'zPageFieldList',
-      'zXAllService',
-      'setZXAllService',
-      'locationTypeList',
-      'zGetCache',
-    ],
+    names: ['zPageFieldList', 'zXAllService', 'setZXAllService', 'locationTypeList', 'zGetCache'],
     why: 'app-wide values the business pages, services, delivery and membership screens read',
   },
   {
