@@ -1,8 +1,8 @@
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { sqlWasm } from './scripts/sql-wasm-plugin.ts';
 import { backendOrigins, frameOrigins, productionSettingProblems } from './src/core/hosts.ts';
 import { youtubeEmbedOrigin } from './src/core/youtube.ts';
 
@@ -10,18 +10,6 @@ const root = dirname(fileURLToPath(import.meta.url));
 
 /** The app's start chunk (src/main.tsx), which the entry loads once the drawn splash is up. */
 const START_CHUNK = /^assets\/main-[\w-]{8}\.js$/;
-
-/** sql.js's wasm is served from public/assets; it is copied from node_modules, never committed. */
-function sqlWasm(): Plugin {
-  const copy = () => {
-    const from = resolve(root, 'node_modules/sql.js/dist/sql-wasm.wasm');
-    const to = resolve(root, 'public/assets/sql-wasm.wasm');
-    if (!existsSync(from)) return;
-    mkdirSync(dirname(to), { recursive: true });
-    copyFileSync(from, to);
-  };
-  return { name: 'sql-wasm', buildStart: copy, configureServer: copy };
-}
 
 /** A production build must name every host as https:; development and stand-in builds use the stand-ins. */
 function requireHosts(mode: string): Plugin {
@@ -65,7 +53,15 @@ function contentSecurityPolicy(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), sqlWasm(), requireHosts(mode), contentSecurityPolicy(mode)],
+  plugins: [
+    react(),
+    sqlWasm(
+      resolve(root, 'node_modules/sql.js/dist/sql-wasm.wasm'),
+      resolve(root, 'public/assets/sql-wasm.wasm'),
+    ),
+    requireHosts(mode),
+    contentSecurityPolicy(mode),
+  ],
   // The layer aliases (@core/*, @ui/*, @shop/*, ...) are tsconfig.json's paths, declared once there.
   resolve: { tsconfigPaths: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
