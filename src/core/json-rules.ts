@@ -84,6 +84,11 @@ export function lenientInt(value: unknown): number {
   return Number.isFinite(d) ? Math.trunc(d) || 0 : 0;
 }
 
+/** Parses nothing: only a real `true` is true. */
+export function lenientBool(value: unknown): boolean {
+  return value === true;
+}
+
 export function mustNumber(value: unknown, key: string): number | null {
   if (isAbsent(value)) return null;
   if (typeof value !== 'number') throw wrongKind(key, 'a number', value);
@@ -161,9 +166,8 @@ export const read = {
   lenientNumber(o: JsonObject, key: string): number {
     return lenientNumber(o[key]);
   },
-  /** Parses nothing: only a real `true` is true. */
   lenientBool(o: JsonObject, key: string): boolean {
-    return o[key] === true;
+    return lenientBool(o[key]);
   },
   /** Taken unchanged (missing reads as null). */
   any(o: JsonObject, key: string): unknown {
@@ -190,16 +194,21 @@ export const read = {
   },
 };
 
+/** Decodes a body holding any JSON value; a body that is not JSON fails as `JSON.parse` does. */
+export function decodeJson(body: string): unknown {
+  return JSON.parse(body);
+}
+
 /** Decodes a body that must hold one JSON object. */
 export function decodeObject(body: string): JsonObject {
-  const v: unknown = JSON.parse(body);
+  const v = decodeJson(body);
   if (!isJsonObject(v)) throw new JsonReadError('the answer is not a JSON object');
   return v;
 }
 
 /** Decodes a body that must hold a JSON array of objects. */
 export function decodeObjectList(body: string): JsonObject[] {
-  const v: unknown = JSON.parse(body);
+  const v = decodeJson(body);
   if (!Array.isArray(v)) throw new JsonReadError('the answer is not a JSON array');
   return mapList(v, '', (e) => e);
 }

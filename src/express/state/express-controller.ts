@@ -16,6 +16,7 @@ import { DeliveryDropOff } from '@models/delivery-drop-off';
 import type { ExpressCollector } from '@models/express-collector';
 import { setZDeliverySenderInfo, zDeliverySenderInfo } from '@models/globals';
 import { DeliverySenderInfo, LatLngInfo } from '@models/lat-lng-info';
+import { PromoCode } from '@models/promo-code';
 import type { UserModel } from '@models/user-model';
 import { platform } from '@platform/platform';
 import { addressRepository } from '@shop/index';
@@ -30,7 +31,6 @@ import { createElement } from 'react';
 import { type DeliveryRequestForm, ExpressRepo } from '../api/express-repo';
 import { ExpressOrderSuccess } from '../components/express-order-success';
 import type { ExpressFeeTypeModel } from '../models/express-fee-type-model';
-import { PromoCode } from '../models/promo-code';
 import { type ProvincePriceFeeNewModel, RIEL_PER_USD } from '../models/province-price';
 
 /** A fresh point of the booking: at 0,0, no area, no fee, no distance. */

@@ -182,11 +182,11 @@ export function TaxiNewStyle({ fleet }: { fleet: FleetModel }) {
             {!directions && coupon && couponAmount > 0 && (
               <>
                 <span className="zv-taxi-book-coupon-code">
-                  {s.coupon_applied}: {coupon.values.code}
+                  {s.coupon_applied}: {coupon.code}
                 </span>
                 <span className="zv-taxi-book-coupon-off">
                   {s.taxi_off} {coupon.amount}
-                  {coupon.promo_type === 'Percentage' ? '%' : ` ${coupon.values.currency}`}
+                  {coupon.promo_type === 'Percentage' ? '%' : ` ${coupon.currency}`}
                 </span>
               </>
             )}

@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import {
+  at,
+  type JsonObject,
+  JsonReadError,
+  jsonText,
+  lenientBool,
+  lenientInt,
+  lenientNumber,
+  listOf,
+  mapList,
+  mustInt,
+  mustText,
+  nested,
+  optional,
+  orElse,
+  record,
+  rule,
+  textList,
+} from './json';
+
+class Line extends record({ sku: jsonText, qty: lenientInt }) {}
+
+class Order extends record({
+  id: mustInt,
+  amount: lenientNumber,
+  note: mustText,
+  code: optional(mustText),
+  userId: at('user_id', lenientInt),
+  paid: lenientBool,
+  tags: orElse(textList, () => []),
+  status: orElse(jsonText, 'new'),
+  links: nested(Line),
+  lines: listOf(Line),
+  seller: optional(nested(Line)),
+  placed: rule(
+    (value, key) => (mustInt(value, key) ?? 0) * 1000,
+    (value) => value / 1000,
+  ),
+}) {
+  declare static readonly fromJson: (json: JsonObject) => Order;
+
+  get total(): number {
+    return this.lines.reduce((sum, l) => sum + l.qty, 0);
+  }
+}
+
+const wire: JsonObject = {
+  id: 7,
+  amount: '12.50 USD',
+  note: 'ring twice',
+  code: 'A1',
+  user_id: '42',
+  paid: true,
+  tags: ['x'],
+  status: 'paid',
+  links: { sku: 'L', qty: 1 },
+  lines: [
+    { sku: 'a', qty: '2' },
+    { sku: 'b', qty: 3 },
+  ],
+  seller: { sku: 's', qty: 0 },
+  placed: 1700000000,
+};
+
+describe('a declared record', () => {
+  it('reads each field by its rule, under its own key', () => {
+    const o = Order.fromJson(wire);
+    expect(o).toBeInstanceOf(Order);
+    expect(o).toMatchObject({
+      id: 7,
+      amount: 12.5,
+      note: 'ring twice',
+      code: 'A1',
+      userId: 42,
+      paid: true,
+      tags: ['x'],
+      status: 'paid',
+      placed: 1700000000000,
+    });
+    expect(o.lines.map((l) => [l.sku, l.qty])).toEqual([
+      ['a', 2],
+      ['b', 3],
+    ]);
+    expect(o.total).toBe(5);
+    expect(o.lines[0]).toBeInstanceOf(Line);
+  });
+
+  it('tells a missing key and a null from a value, each rule its own way', () => {
+    const o = Order.fromJson({ links: {}, lines: [], placed: 1, note: null, paid: 'true', status: null });
+    expect(o).toMatchObject({
+      id: null,
+      amount: 0,
+      placed: 1000,
+      note: null,
+      code: undefined,
+      userId: 0,
+      paid: false,
+      tags: [],
+      status: 'new',
+      seller: undefined,
+    });
+    expect(o.links).toMatchObject({ sku: 'null', qty: 0 });
+  });
+
+  it.each<[string, JsonObject]>([
+    ['an integer given as text', { id: '7' }],
+    ['a real where an integer is wanted', { id: 7.5 }],
+    ['a number where a text is wanted', { note: 5 }],
+    ['a number where an optional text is wanted', { code: 5 }],
+    ['a text list holding a number', { tags: ['a', 1] }],
+    ['a missing nested map', { links: undefined }],
+    ['a null nested map', { links: null }],
+    ['a list where a map is wanted', { links: [] }],
+    ['a missing list', { lines: undefined }],
+    ['a null list', { lines: null }],
+    ['a list holding a number', { lines: [{ sku: 'a' }, 3] }],
+    ['an optional map given as text', { seller: 'none' }],
+    ['a value its own rule refuses', { placed: 'soon' }],
+  ])('fails with the reading error on %s', (_, bad) => {
+    expect(() => Order.fromJson({ ...wire, ...bad })).toThrow(JsonReadError);
+  });
+
+  it('names the key the answer used in its error', () => {
+    expect(() => Order.fromJson({ ...wire, user_id: 1, id: 'x' })).toThrow('"id" is not an integer');
+    class Renamed extends record({ shopId: at('shop_id', mustInt) }) {}
+    expect(() => Renamed.fromJson({ shop_id: '3' })).toThrow('"shop_id" is not an integer (got string)');
+  });
+
+  it('writes the keys it reads, in the order declared, and reads back what it wrote', () => {
+    const o = Order.fromJson(wire);
+    const written = o.toJson();
+    expect(Object.keys(written)).toEqual([
+      'id',
+      'amount',
+      'note',
+      'code',
+      'user_id',
+      'paid',
+      'tags',
+      'status',
+      'links',
+      'lines',
+      'seller',
+      'placed',
+    ]);
+    expect(written).toEqual({
+      ...wire,
+      amount: 12.5,
+      user_id: 42,
+      lines: [
+        { sku: 'a', qty: 2 },
+        { sku: 'b', qty: 3 },
+      ],
+    });
+    expect(Order.fromJson(JSON.parse(JSON.stringify(written)))).toEqual(o);
+  });
+
+  it('writes an optional value that is not there as null', () => {
+    const o = Order.fromJson({ ...wire, code: undefined, seller: null });
+    expect(o.toJson()).toMatchObject({ code: null, seller: null });
+  });
+
+  it('starts a new record from each rule, fresh lists each time, or from the values given', () => {
+    const a = new Order();
+    const b = new Order({ id: 3, note: 'n' });
+    expect(a).toMatchObject({
+      id: null,
+      amount: 0,
+      note: null,
+      code: undefined,
+      status: 'new',
+      tags: [],
+      placed: 0,
+    });
+    expect(a.links).toBeInstanceOf(Line);
+    a.tags.push('only a');
+    a.lines.push(new Line());
+    expect([b.tags, b.lines, b.id, b.note]).toEqual([[], [], 3, 'n']);
+  });
+
+  it('keeps a reader bound to its class when handed on alone', () => {
+    const orders = mapList([wire, wire], 'orders', Order.fromJson);
+    expect(orders.map((o) => o.total)).toEqual([5, 5]);
+    expect(orders[1]).toBeInstanceOf(Order);
+    expect(Order.fromJson).toBe(Order.fromJson);
+    expect(Line.fromJson(wire.links as JsonObject)).not.toBeInstanceOf(Order);
+  });
+});
