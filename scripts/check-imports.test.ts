@@ -7,6 +7,7 @@ import {
   checkTree,
   cyclesOf,
   type Edge,
+  globMatches,
   loopThrough,
   packageRuleBroken,
   requestsOf,
@@ -67,6 +68,7 @@ describe('ruleBroken', () => {
 });
 
 describe('packageRuleBroken', () => {
+  const plugins = ['@capacitor-community/sqlite', '@capgo/inappbrowser'];
   it.each<[string, string, string | undefined]>([
     ['platform/network.ts', '@capacitor/network', undefined],
     ['platform/x.test.ts', '@capacitor/core', undefined],
@@ -74,10 +76,40 @@ describe('packageRuleBroken', () => {
     ['ui/sr.tsx', '@capacitor/app', 'only platform/ may import @capacitor/app'],
     ['core/x.ts', '@capacitor/preferences', 'only platform/ may import @capacitor/preferences'],
     ['app/boot.ts', '@capacitor/core', 'only platform/ may import @capacitor/core'],
-    ['shop/cart/cart.ts', '@capacitor-community/sqlite', undefined],
+    ['platform/sql.ts', '@capacitor-community/sqlite', undefined],
+    [
+      'shop/cart/cart.ts',
+      '@capacitor-community/sqlite',
+      'only platform/ may import @capacitor-community/sqlite',
+    ],
+    ['ui/web.tsx', '@capgo/inappbrowser/dist/esm', 'only platform/ may import @capgo/inappbrowser/dist/esm'],
+    ['shop/cart/cart.ts', '@capgo/inappbrowser-extra', undefined],
     ['shop/cart/cart.ts', 'react', undefined],
   ])('%s -> %s: %s', (from, request, expected) => {
-    expect(packageRuleBroken(from, request)).toBe(expected);
+    expect(packageRuleBroken(from, request, plugins)).toBe(expected);
+  });
+});
+
+describe('globMatches', () => {
+  const files = [
+    'shop/api/shop-operations.ts',
+    'shop/api/read.ts',
+    'taxi/api/taxi-operations.ts',
+    'taxi/x.ts',
+  ];
+  const aliases = aliasesOf({ compilerOptions: { paths: { '@taxi/*': ['./src/taxi/*'] } } });
+  it.each<[string, string[], string[]]>([
+    [
+      'test/wire.test.ts',
+      ['../**/api/*-operations.ts'],
+      ['shop/api/shop-operations.ts', 'taxi/api/taxi-operations.ts'],
+    ],
+    ['shop/index.ts', ['./api/*.ts', '!./api/read.ts'], ['shop/api/shop-operations.ts']],
+    ['shop/index.ts', ['@taxi/{api,screens}/*.ts'], ['taxi/api/taxi-operations.ts']],
+    ['shop/index.ts', ['/src/taxi/?.ts'], ['taxi/x.ts']],
+    ['taxi/x.ts', ['./*.ts'], []],
+  ])('%s: %j matches %j', (from, patterns, expected) => {
+    expect(globMatches(from, patterns, aliases, files)).toEqual(expected);
   });
 });
 
@@ -201,7 +233,17 @@ describe('checkTree', () => {
   function tree(files: Record<string, string>): string {
     root = mkdtempSync(join(tmpdir(), 'imports-'));
     const tsconfig = { compilerOptions: { paths: { '@ui/*': ['./src/ui/*'], '@shop/*': ['./src/shop/*'] } } };
-    writeFileSync(join(root, 'tsconfig.json'), JSON.stringify(tsconfig));
+    // Two installed packages, one of them a device plugin.
+    const packages = {
+      'package.json': JSON.stringify({ dependencies: { '@capgo/inappbrowser': '1', 'left-pad': '1' } }),
+      'node_modules/@capgo/inappbrowser/package.json': JSON.stringify({ capacitor: { ios: {} } }),
+      'node_modules/left-pad/package.json': JSON.stringify({ name: 'left-pad' }),
+      'tsconfig.json': JSON.stringify(tsconfig),
+    };
+    for (const [path, text] of Object.entries(packages)) {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), text);
+    }
     for (const [path, text] of Object.entries(files)) {
       mkdirSync(dirname(join(root, 'src', path)), { recursive: true });
       writeFileSync(join(root, 'src', path), text);
@@ -254,6 +296,53 @@ describe('checkTree', () => {
       'src/ui/b.ts imports (types) src/shop/read.ts: ui may not import area "shop"',
       'src/ui/b.ts imports (types) src/shop/read.ts: ui may not import area "shop"',
     ]);
+  });
+
+  it("reports a device plugin outside platform, a glob into another area, another area's picture and font, and a module that reaches the stand-ins", () => {
+    const problems = checkTree(
+      tree({
+        'platform/browser.ts':
+          "import { InAppBrowser } from '@capgo/inappbrowser';\nexport const b = InAppBrowser;",
+        'shop/index.ts': "import pad from 'left-pad';\nexport const s = pad;",
+        'shop/api/shop-operations.ts': 'export const ops = {};',
+        'shop/logo.svg': '<svg/>',
+        'shop/face.png': '',
+        'shop/bold.woff2': '',
+        'taxi/web.ts': "import { InAppBrowser } from '@capgo/inappbrowser';\nexport const w = InAppBrowser;",
+        'taxi/tables.ts': "export const all = import.meta.glob('../*/api/*-operations.ts', { eager: true });",
+        'taxi/lazy.ts': "export const some = import.meta.glob(['@shop/api/*.ts', '!@shop/api/x.ts']);",
+        'taxi/logo.tsx':
+          "import logo from '../shop/logo.svg';\nimport face from '@shop/face.png?url';\nexport const l = [logo, face];",
+        'taxi/font.css':
+          '@font-face { src: url("../shop/bold.woff2"); }\n.zv-t { background: url(/assets/t.png), url(data:x); }',
+        'taxi/answers.ts': "import { useStandIns } from '../../backends/msw';\nexport const u = useStandIns;",
+        'taxi/answers.test.ts': "import { useStandIns } from '../../backends/msw';\nuseStandIns();",
+        'test/harness.ts': "export const all = import.meta.glob('../../backends/roles/*.ts');",
+      }),
+      [],
+    );
+    expect(problems).toEqual([
+      'src/taxi/answers.ts imports backends/msw: only tests may import backends/',
+      'src/taxi/web.ts imports @capgo/inappbrowser: only platform/ may import @capgo/inappbrowser',
+      'src/taxi/font.css imports src/shop/bold.woff2: reaches into area "shop" other than through shop/index.ts',
+      'src/taxi/lazy.ts imports src/shop/api/shop-operations.ts: reaches into area "shop" other than through shop/index.ts',
+      'src/taxi/logo.tsx imports src/shop/logo.svg: reaches into area "shop" other than through shop/index.ts',
+      'src/taxi/logo.tsx imports src/shop/face.png: reaches into area "shop" other than through shop/index.ts',
+      'src/taxi/tables.ts imports src/shop/api/shop-operations.ts: reaches into area "shop" other than through shop/index.ts',
+    ]);
+  });
+
+  it('counts an eager glob in cycles and a lazy one not', () => {
+    const problems = checkTree(
+      tree({
+        'ui/a.ts': "export const all = import.meta.glob('./parts/*.ts', { eager: true });",
+        'ui/parts/p.ts': "import { all } from '../a';\nexport const p = () => all;",
+        'ui/b.ts': "export const some = import.meta.glob('./later/*.ts');",
+        'ui/later/q.ts': "import { some } from '../b';\nexport const q = () => some;",
+      }),
+      [],
+    );
+    expect(problems).toEqual(['import cycle: ui/a.ts -> ui/parts/p.ts -> ui/a.ts']);
   });
 
   it('finds nothing in a tree that keeps the order', () => {

@@ -10,7 +10,11 @@
  * higher one, and a cycle through types is still a cycle of design. Style sheets (a module's CSS
  * import, a sheet's @import) keep the same order. Lazy imports (import(), workers) obey the layers
  * too but make no cycle (see checkTree), as does the type query of a module the file loads lazily;
- * an import() of a computed name is refused, since nothing can tell what it loads. Only platform/ talks to the device plugins (@capacitor/*).
+ * an import() of a computed name is refused, since nothing can tell what it loads. An
+ * import.meta.glob imports every file its patterns match, by the same rules (eagerly or lazily as
+ * it says); a picture, a font or a JSON file is imported like a module. Only platform/ talks to the
+ * device plugins: @capacitor/* and every installed package that declares a Capacitor plugin. Only
+ * tests reach outside src/ (the stand-ins of backends/ among them).
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -69,16 +73,39 @@ export interface Request {
   lazy: boolean;
   /** import() of a name made at run time: `request` is the expression's text. */
   computed?: true;
+  /** An import.meta.glob call's patterns (`request` is them written out): it imports every file they match. */
+  glob?: readonly string[];
 }
 
-/** Device plugins: the platform layer wraps them, nothing else reaches them. */
-const DEVICE_PACKAGE = /^@capacitor\//;
+/** The installed dependencies that declare a Capacitor plugin (a `capacitor` entry in their package.json). */
+export function devicePackagesOf(repoRoot: string): string[] {
+  const own = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8'));
+  const names = Object.keys({ ...own.dependencies, ...own.devDependencies });
+  return names.filter((name) => {
+    const file = join(repoRoot, 'node_modules', name, 'package.json');
+    return existsSync(file) && JSON.parse(readFileSync(file, 'utf8')).capacitor !== undefined;
+  });
+}
 
 /** Why a request for a package breaks the rules, or undefined when it keeps them. */
-export function packageRuleBroken(from: string, request: string): string | undefined {
-  if (!DEVICE_PACKAGE.test(request)) return undefined;
-  if (whereOf(from).layer === 'platform') return undefined;
+export function packageRuleBroken(
+  from: string,
+  request: string,
+  devicePackages: readonly string[],
+): string | undefined {
+  const device =
+    request.startsWith('@capacitor/') ||
+    devicePackages.some((name) => request === name || request.startsWith(`${name}/`));
+  if (!device || whereOf(from).layer === 'platform') return undefined;
   return `only platform/ may import ${request}`;
+}
+
+const isTest = (path: string) => /\.test\.tsx?$/.test(path);
+
+/** Why a request that leaves src/ breaks the rules: only tests and their set-up reach the rest of the repository. */
+export function outsideRuleBroken(from: string, outside: string): string | undefined {
+  if (isTest(from) || whereOf(from).layer === 'test') return undefined;
+  return `only tests may import ${outside.split('/')[0]}/`;
 }
 
 function isAllowed(edge: Edge, allowed: typeof TEMPORARILY_ALLOWED): boolean {
@@ -98,36 +125,83 @@ export function ruleBroken(edge: Edge, allowed = TEMPORARILY_ALLOWED): string | 
   if (MAY_IMPORT[a.layer].includes(b.layer)) return undefined;
   // A test puts its module together with the platform's recording fakes, which stand in for the
   // device the module declares it needs.
-  if (b.layer === 'platform' && /\.test\.tsx?$/.test(edge.from)) return undefined;
+  if (b.layer === 'platform' && isTest(edge.from)) return undefined;
   // The screen-test harness draws a screen in the whole app, so only tests of what stands on
   // the areas take it.
-  if (b.layer === 'test' && (a.layer === 'area' || a.layer === 'app') && /\.test\.tsx?$/.test(edge.from))
-    return undefined;
+  if (b.layer === 'test' && (a.layer === 'area' || a.layer === 'app') && isTest(edge.from)) return undefined;
   if (isAllowed(edge, allowed)) return undefined;
   const what = (w: Where) => (w.layer === 'area' ? `area "${w.area}"` : w.layer);
   return `${what(a)} may not import ${what(b)}`;
 }
 
-/** Every `import('x')` of a type position (`typeof import('x')`, `import('x').T`). */
-function typeQueriesOf(node: unknown, out: string[]): void {
+interface Node {
+  type?: string;
+  [key: string]: unknown;
+}
+
+/** Calls `visit` on every node of a syntax tree. */
+function eachNode(node: unknown, visit: (n: Node) => void): void {
   if (Array.isArray(node)) {
-    for (const n of node) typeQueriesOf(n, out);
+    for (const n of node) eachNode(n, visit);
     return;
   }
   if (node === null || typeof node !== 'object') return;
-  const n = node as { type?: string; source?: { value?: unknown } };
-  if (n.type === 'TSImportType' && typeof n.source?.value === 'string') out.push(n.source.value);
-  for (const v of Object.values(node)) if (v !== null && typeof v === 'object') typeQueriesOf(v, out);
+  visit(node as Node);
+  for (const v of Object.values(node)) if (v !== null && typeof v === 'object') eachNode(v, visit);
 }
 
-/** The requests of a style sheet: its @import rules. */
+/** Every `import('x')` of a type position (`typeof import('x')`, `import('x').T`). */
+function typeQueriesOf(program: unknown, out: string[]): void {
+  eachNode(program, (n) => {
+    const source = n.source as { value?: unknown } | undefined;
+    if (n.type === 'TSImportType' && typeof source?.value === 'string') out.push(source.value);
+  });
+}
+
+const textOf = (n: Node | undefined): string | undefined => {
+  if (n?.type === 'Literal' && typeof n.value === 'string') return n.value;
+  const quasis = n?.quasis as { value: { cooked: string } }[] | undefined;
+  if (n?.type === 'TemplateLiteral' && quasis?.length === 1) return quasis[0].value.cooked;
+  return undefined;
+};
+
+/** Every import.meta.glob call: its patterns (the text of the first argument when it is not written out) and whether it is eager. */
+function globsOf(program: unknown, source: string): Request[] {
+  const out: Request[] = [];
+  eachNode(program, (n) => {
+    const callee = n.callee as Node | undefined;
+    const object = callee?.object as Node | undefined;
+    const property = callee?.property as Node | undefined;
+    if (n.type !== 'CallExpression' || object?.type !== 'MetaProperty' || property?.name !== 'glob') return;
+    const [first, options] = n.arguments as Node[];
+    const eager = ((options?.properties as Node[] | undefined) ?? []).some(
+      (p) => (p.key as Node).name === 'eager' && (p.value as Node).value === true,
+    );
+    const items = first?.type === 'ArrayExpression' ? (first.elements as Node[]) : [first];
+    const patterns = items.map(textOf);
+    if (patterns.some((p) => p === undefined)) {
+      const text = source.slice(first.start as number, first.end as number);
+      out.push({ request: text, typeOnly: false, lazy: !eager, computed: true });
+    } else {
+      const glob = patterns as string[];
+      out.push({ request: glob.join(', '), typeOnly: false, lazy: !eager, glob });
+    }
+  });
+  return out;
+}
+
+/**
+ * The requests of a style sheet: its @import rules, and the files its url() values name (a
+ * picture, a font); addresses, data and root paths are the page's, no file of the tree.
+ */
 export function sheetRequestsOf(source: string): Request[] {
   const text = source.replace(/\/\*[\s\S]*?\*\//g, '');
-  return [...text.matchAll(/@import\s+(?:url\(\s*)?(['"]?)([^'")\s;]+)\1/g)].map((m) => ({
-    request: m[2],
-    typeOnly: false,
-    lazy: false,
-  }));
+  const IMPORT = /@import\s+(?:url\(\s*)?(['"]?)([^'")\s;]+)\1[^;]*;?/g;
+  const sheets = [...text.matchAll(IMPORT)].map((m) => m[2]);
+  const files = [...text.replace(IMPORT, '').matchAll(/url\(\s*(['"]?)([^'")\s]+)\1\s*\)/g)]
+    .map((m) => m[2])
+    .filter((u) => !/^(?:[a-z]+:|\/|#)/i.test(u));
+  return [...sheets, ...files].map((request) => ({ request, typeOnly: false, lazy: false }));
 }
 
 /**
@@ -172,6 +246,7 @@ export function requestsOf(fileName: string, source: string): Request[] {
     const loaded = new Set(out.filter((r) => r.lazy && !r.computed).map((r) => r.request));
     for (const q of queries) out.push({ request: q, typeOnly: true, lazy: loaded.has(q) });
   }
+  if (source.includes('import.meta.glob')) out.push(...globsOf(result.program.body, source));
   return out;
 }
 
@@ -204,13 +279,61 @@ export function resolveRequest(
     if (alias) base = alias.target + request.slice(alias.prefix.length);
   }
   if (base === undefined || base.startsWith('..')) return undefined;
-  if (/\.(json|wasm|svg|png)(\?.*)?$/.test(base)) return undefined; // assets have no imports
-  if (/\.css$/.test(base)) {
-    if (isFile(base)) return base;
+  // A sheet or an asset (a picture, a font, data) is named with its extension; assets import nothing.
+  const named = base.replace(/\?.*$/, '');
+  if (/\.(?:css|json|wasm|svg|png|jpe?g|gif|webp|avif|ico|woff2?|ttf|otf|mp3|mp4)$/i.test(named)) {
+    if (isFile(named)) return named;
     throw new Error(`${from}: "${request}" names no file`);
   }
   for (const ext of EXTENSIONS) if (isFile(base + ext)) return base + ext;
   throw new Error(`${from}: "${request}" names no file`);
+}
+
+/** Where a relative request leaves src/, as a path from the repository's root ("backends/msw"), or undefined. */
+export function outsideOf(from: string, request: string): string | undefined {
+  if (!request.startsWith('.') && !request.startsWith('/')) return undefined;
+  const path = request.startsWith('/')
+    ? request.slice(1)
+    : join('src', dirname(from), request).split(sep).join('/');
+  return path.startsWith('src/') || path.startsWith('..') ? undefined : path;
+}
+
+/** A glob pattern (`*`, `**`, `?`, `{a,b}`) as a test of whole paths. */
+export function globTest(pattern: string): RegExp {
+  let out = '';
+  for (let i = 0; i < pattern.length; i++) {
+    const c = pattern[i];
+    if (pattern.startsWith('**/', i)) {
+      out += '(?:.*/)?';
+      i += 2;
+    } else if (pattern.startsWith('**', i)) {
+      out += '.*';
+      i += 1;
+    } else if (c === '*') out += '[^/]*';
+    else if (c === '?') out += '[^/]';
+    else if (c === '{') out += '(?:';
+    else if (c === '}') out += ')';
+    else if (c === ',' && out.lastIndexOf('(?:') > out.lastIndexOf(')')) out += '|';
+    else out += c.replace(/[.+^$()|[\]\\]/g, '\\$&');
+  }
+  return new RegExp(`^${out}$`);
+}
+
+/** The files of `files` (relative to src/) that a file's import.meta.glob patterns match, the negated ones ("!…") left out. */
+export function globMatches(
+  from: string,
+  patterns: readonly string[],
+  aliases: Aliases,
+  files: readonly string[],
+): string[] {
+  const toSrc = (p: string) => {
+    if (p.startsWith('/')) return p.replace(/^\/src\//, '');
+    const alias = aliases.find((a) => p.startsWith(a.prefix));
+    return alias ? alias.target + p.slice(alias.prefix.length) : join(dirname(from), p).split(sep).join('/');
+  };
+  const take = patterns.filter((p) => !p.startsWith('!')).map((p) => globTest(toSrc(p)));
+  const drop = patterns.filter((p) => p.startsWith('!')).map((p) => globTest(toSrc(p.slice(1))));
+  return files.filter((f) => f !== from && take.some((t) => t.test(f)) && !drop.some((d) => d.test(f)));
 }
 
 /** Every cycle, as the strongly connected groups of more than one file (or a file importing itself). */
@@ -308,16 +431,28 @@ export function checkTree(repoRoot: string, allowed = TEMPORARILY_ALLOWED): stri
   const src = join(repoRoot, 'src');
   const aliases = aliasesOf(JSON.parse(readFileSync(join(repoRoot, 'tsconfig.json'), 'utf8')));
   const isFile = (p: string) => existsSync(join(src, p)) && statSync(join(src, p)).isFile();
+  const devicePackages = devicePackagesOf(repoRoot);
   const edges: Edge[] = [];
   const problems: string[] = [];
-  for (const file of sourceFiles(src, src)) {
+  const files = sourceFiles(src, src);
+  for (const file of files) {
     const source = readFileSync(join(src, file), 'utf8');
-    for (const { request, typeOnly, lazy, computed } of requestsOf(file, source)) {
+    for (const { request, typeOnly, lazy, computed, glob } of requestsOf(file, source)) {
       if (computed) {
         problems.push(`src/${file} imports a computed name (${request}): name each module it may load`);
         continue;
       }
-      const device = packageRuleBroken(file, request);
+      for (const r of glob ?? [request]) {
+        const outside = outsideOf(file, r.replace(/^!/, ''));
+        const leaves = outside && outsideRuleBroken(file, outside);
+        if (leaves) problems.push(`src/${file} imports ${outside}: ${leaves}`);
+      }
+      if (glob) {
+        for (const to of globMatches(file, glob, aliases, files))
+          edges.push({ from: file, to, typeOnly, lazy });
+        continue;
+      }
+      const device = packageRuleBroken(file, request, devicePackages);
       if (device) problems.push(`src/${file} imports ${request}: ${device}`);
       let to: string | undefined;
       try {
