@@ -66,3 +66,25 @@ test('a signed-in customer keeps the session over a reload, and after logout is 
   await expect(bar.getByRole('button')).toHaveCount(4, { timeout: 10_000 });
   await expect(bar.getByRole('button', { name: 'History' })).toHaveCount(0);
 });
+
+test('a signed-in customer whose server is down at the start stays signed in, is told, and is let in once it is back', async ({
+  page,
+  request,
+}) => {
+  await signInByCode(page, request, '010100200');
+  const bar = page.getByRole('navigation', { name: 'Home' });
+  await expect(bar.getByRole('button', { name: 'History' })).toBeVisible();
+
+  // The system API gives no answer to the start's user request.
+  await page.route('**/m-get-user', (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  const told = page.locator('.zv-splash').getByRole('alert');
+  await expect(told).toContainText('Could not reach the server', { timeout: 10_000 });
+  await expect(page.locator('section.zv-page')).toHaveAttribute('data-route', '/');
+  await snap(page, 'session-server-down');
+
+  await page.unroute('**/m-get-user');
+  await told.getByRole('button', { name: 'Retry' }).click();
+  await expect(bar.getByRole('button', { name: 'History' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Sign In' })).toHaveCount(0);
+});

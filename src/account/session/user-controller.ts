@@ -1,5 +1,6 @@
 import { firebaseToken, setFirebaseToken } from '@core/globals';
 import { Helper } from '@core/helper';
+import { ApiNotRespondingException, FetchDataException } from '@core/http/app-exception';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, pathSegment } from '@core/http/network-util';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
@@ -22,6 +23,9 @@ import { currentTheme, GREEN } from '@ui/loader/theme-data';
 import { Loader } from '@ui/loader/widget/loader';
 import type { NavigatorState } from '@ui/navigator';
 import * as repo from './user-repository';
+
+/** How a read of the user went. */
+export type UserFetch = 'read' | 'none' | 'unreachable';
 
 /** Where a sign-in ends, by the user's profile and roles. */
 export type FirstScreen = '/UpdateProfile' | '/MainDeliveryBoy' | '/SellerDashboard' | '/MainPageView';
@@ -104,25 +108,37 @@ export class UserController extends BaseController(Notifier) {
   }
 
   async getUser(userId: string): Promise<void> {
+    await this.fetchUser(userId, (e) => this.handleError(e));
+  }
+
+  /**
+   * Reads the user as `getUser` does, and says how it went: `unreachable` when the system API gave
+   * no answer (no connection, its time limit, a server failure), which is not the same as no user.
+   * A failure goes to `failed` (by default, nowhere).
+   */
+  async fetchUser(userId: string, failed: (e: unknown) => void = () => undefined): Promise<UserFetch> {
     let answer: unknown;
     try {
       answer = await new BaseClient().post(NetworkUtil.baseUrl, 'm-get-user', { user_id: userId });
     } catch (e) {
-      this.handleError(e);
-      return;
+      failed(e);
+      return e instanceof FetchDataException || e instanceof ApiNotRespondingException
+        ? 'unreachable'
+        : 'none';
     }
-    if (!isJsonObject(answer) || !isJsonObject(answer.data)) return;
+    if (!isJsonObject(answer) || !isJsonObject(answer.data)) return 'none';
     let user: UserModel;
     try {
       user = UserModel.fromJson(answer.data);
     } catch {
       // A user that cannot be read is no user: the state stays as it was, as for no data.
-      return;
+      return 'none';
     }
     this.user = user;
     currentUserModel.value = this.user;
     this.setUserToLocal(this.user);
     this.notifyListeners();
+    return 'read';
   }
 
   /** The account screens' restore: the stored food user, whose push id is sent again. */

@@ -1,6 +1,8 @@
+import './splash-screen.css';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { LoadFailed } from '@ui/widgets/load-failed';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SplashState } from './splash-state';
 
 /** The splash `index.html` draws before any script runs (its markup and styles are there). */
@@ -44,8 +46,11 @@ export function SplashScreen() {
     const age = takeOverBootSplash(bar.current);
     if (age !== undefined) shownFor.current = age;
   }, []);
+  const [unreachable, setUnreachable] = useState(false);
+  const splash = useRef<SplashState>(undefined);
   useEffect(() => {
-    const state = new SplashState(registry, navigator);
+    const state = new SplashState(registry, navigator, setUnreachable);
+    splash.current = state;
     state.start(shownFor.current);
     // The main page is the likeliest next screen: its code loads while the splash shows, so it
     // draws at its first render once chosen.
@@ -61,6 +66,11 @@ export function SplashScreen() {
       <div className="zv-splash-progress" role="progressbar" aria-label="Loading">
         <div className="zv-splash-bar" ref={bar} />
       </div>
+      {unreachable && (
+        <div className="zv-splash-unreachable">
+          <LoadFailed onRetry={() => splash.current?.retry()} />
+        </div>
+      )}
     </div>
   );
 }

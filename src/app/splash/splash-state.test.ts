@@ -13,7 +13,7 @@ import { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { SPLASH_MS, SplashState } from './splash-state';
+import { SPLASH_MS, SplashState, UNREACHABLE_RETRY_MS } from './splash-state';
 
 function setUp() {
   const registry = new Registry();
@@ -130,6 +130,88 @@ describe('SplashState', () => {
       await splash.initConnectivity();
       await splash.choose();
       expect(currentUserModel.value?.id).toBe('12');
+    });
+  });
+
+  describe('a system API that gives no answer at the start', () => {
+    // The first ask fails; the later ones reach the stand-in, which counts them.
+    let failed = 0;
+    const down = (answer: () => Response) =>
+      standIns.server.use(
+        http.post(
+          `${hostOf('system')}m-get-user`,
+          () => {
+            failed++;
+            return answer();
+          },
+          { once: true },
+        ),
+      );
+    beforeEach(() => {
+      failed = 0;
+    });
+
+    it.each([
+      ['no connection to it', () => HttpResponse.error()],
+      ['a server failure', () => new HttpResponse('busy', { status: 503 })],
+    ])('%s: a signed-in user stays signed in, is told, and is let in once it answers', async (_, answer) => {
+      await StorageService.setItem(PreferenceKeys.userId, JSON.stringify('13'));
+      down(answer);
+      const told: boolean[] = [];
+      const registry = new Registry();
+      installAccount({ registry, routes: new RouteTable(), hooks: appHooks });
+      installPayments({ registry, routes: new RouteTable(), hooks: appHooks });
+      const navigator = new NavigatorState();
+      navigator.seed('splash');
+      const splash = new SplashState(registry, navigator, (v) => told.push(v));
+      await splash.initConnectivity();
+      await splash.choose();
+      // Still on the splash, not the guest's main page, with the stored session untouched.
+      expect(stackOf(navigator)).toEqual(['/']);
+      expect(told).toEqual([true]);
+      expect(await StorageService.getItem(PreferenceKeys.userId)).toBe(JSON.stringify('13'));
+
+      splash.retry();
+      await vi.waitFor(() => expect(stackOf(navigator)).toEqual(['/MainDeliveryBoy']));
+      expect(told).toEqual([true, false]);
+      expect([failed, userRequests()]).toEqual([1, ['user_id=13']]);
+      splash.dispose();
+    });
+
+    it('asks again by itself every few seconds until it answers', async () => {
+      await StorageService.setItem(PreferenceKeys.userId, JSON.stringify('12'));
+      down(() => HttpResponse.error());
+      const { splash, navigator } = setUp();
+      await splash.initConnectivity();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await splash.choose();
+      expect([failed, userRequests()]).toEqual([1, []]);
+      vi.advanceTimersByTime(UNREACHABLE_RETRY_MS);
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(stackOf(navigator)).toEqual(['/MainPageView']));
+      expect(currentUserModel.value?.id).toBe('12');
+      splash.dispose();
+    });
+
+    it('a guest is not held up: the main page opens as for no user', async () => {
+      down(() => HttpResponse.error());
+      const { splash, navigator } = setUp();
+      await splash.initConnectivity();
+      await splash.choose();
+      expect(stackOf(navigator)).toEqual(['/MainPageView']);
+    });
+
+    it('a splash gone during the wait asks no more', async () => {
+      await StorageService.setItem(PreferenceKeys.userId, JSON.stringify('12'));
+      down(() => HttpResponse.error());
+      const { splash } = setUp();
+      await splash.initConnectivity();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await splash.choose();
+      splash.dispose();
+      vi.advanceTimersByTime(UNREACHABLE_RETRY_MS * 3);
+      await StorageService.idle();
+      expect([failed, userRequests()]).toEqual([1, []]);
     });
   });
 

@@ -16,6 +16,9 @@ type FirstScreenRoute =
 /** How long the splash shows before it chooses the first screen. */
 export const SPLASH_MS = 3000;
 
+/** How often the splash asks again for a signed-in user whose server gave no answer. */
+export const UNREACHABLE_RETRY_MS = 5000;
+
 /** Only mobile data and Wi-Fi count as a connection (not Ethernet, a VPN or Bluetooth). */
 export function connectedBy(state: NetworkState): boolean {
   return state.connectionType === 'wifi' || state.connectionType === 'cellular';
@@ -38,7 +41,15 @@ export class SplashState {
   constructor(
     private readonly registry: Registry,
     private readonly navigator: NavigatorState,
+    /** Told whether the system API could not be reached for a signed-in user. */
+    private readonly onUnreachable: (unreachable: boolean) => void = () => undefined,
   ) {}
+
+  /** Chooses again at once (the splash's Retry), instead of at the next automatic try. */
+  retry(): void {
+    clearTimeout(this.timer);
+    void this.choose();
+  }
 
   /**
    * The start steps, none awaited. `shownMs`: how long the user has seen this splash already
@@ -121,8 +132,16 @@ export class SplashState {
     void user.getUserShopFromLocal().catch(() => undefined);
     void getCurrentLocation().catch(() => undefined);
     this.setOnBoardToSharePrefs();
-    await user.getUser(await stored.userId);
+    const userId = await stored.userId;
+    const read = await user.fetchUser(userId, userId === '' ? (e) => user.handleError(e) : undefined);
     if (this.disposed) return;
+    if (read === 'unreachable' && userId !== '') {
+      // A signed-in user whose server is down stays signed in: the splash says so and tries again.
+      this.onUnreachable(true);
+      this.timer = setTimeout(() => void this.choose(), UNREACHABLE_RETRY_MS);
+      return;
+    }
+    this.onUnreachable(false);
     if (isIOS()) {
       const { GPSController } = await import('@core/gps-controller');
       const located = await GPSController.isLocationEnable().catch(() => false);
