@@ -19,7 +19,7 @@ export type PermissionState = 'granted' | 'denied' | 'prompt';
  * asks again, so capabilities installed later (fakes in tests) are the ones used.
  */
 export interface CoreDevice {
-  preferences: KeyValueStore & { clear(): Promise<void> };
+  preferences: KeyValueStore & { clear(): Promise<void>; keys(): Promise<string[]> };
   secureStorage: KeyValueStore;
   sql: SqlDatabase;
   geolocation: {

@@ -23,6 +23,9 @@ function memoryStore() {
     async clear() {
       data.clear();
     },
+    async keys() {
+      return [...data.keys()];
+    },
   };
   return store;
 }

@@ -5,6 +5,16 @@ import { ValueNotifier } from './value-notifier';
 /** Where a value is persisted: the plain preferences, or the platform's credential store. */
 export type SharedValueStore = 'preferences' | 'secure';
 
+/** How a value is kept. */
+export interface SharedValueOptions {
+  store?: SharedValueStore;
+  /**
+   * The value is kept when the user logs out (records of payments whose outcome the back end has
+   * not shown yet); every other stored value goes with the user.
+   */
+  survivesLogout?: boolean;
+}
+
 /**
  * Reads a decoded stored value in the value form of `@core/json` (`mustText`, `mustInt`, …): null
  * for none, a `JsonReadError` for a value of the wrong kind.
@@ -16,15 +26,24 @@ export type StoredValueReader<T> = (value: unknown, key: string) => T | null;
  * reaches the store only through `save()` and comes back only through `load()`, as JSON text.
  * Both go through the store queue, so a logout's `StorageService.deleteAll()` is never undone by
  * a save started before it. A stored null or a stored value its reader refuses loads as the default.
+ * A logout clears it unless it is declared `survivesLogout`.
  */
 export class SharedValue<T> extends ValueNotifier<T> {
+  readonly store: SharedValueStore;
+  readonly survivesLogout: boolean;
+
   constructor(
     readonly key: string,
     readonly defaultValue: T,
     private readonly read: StoredValueReader<T>,
-    readonly store: SharedValueStore = 'preferences',
+    options: SharedValueStore | SharedValueOptions = {},
   ) {
     super(structuredClone(defaultValue));
+    const o = typeof options === 'string' ? { store: options } : options;
+    this.store = o.store ?? 'preferences';
+    this.survivesLogout = o.survivesLogout === true;
+    if (this.survivesLogout && this.store !== 'preferences')
+      throw new Error('Only a preference can be kept at logout');
   }
 
   private backend() {
@@ -32,7 +51,8 @@ export class SharedValue<T> extends ValueNotifier<T> {
   }
 
   /** Writes the current value to the store. */
-  save(): Promise<void> {
+  async save(): Promise<void> {
+    if (this.survivesLogout) await StorageService.keepAtLogout(this.key);
     return this.backend().set(this.key, JSON.stringify(this.value));
   }
 

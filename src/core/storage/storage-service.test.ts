@@ -1,6 +1,11 @@
 import { installFakePlatform } from '@platform/fake-platform';
 import { describe, expect, it } from 'vitest';
+import { TAXI_MATER_FILE } from '../db/user-databases';
+import { CACHE_FILE, CACHE_TABLE } from '../db/zdb';
 import * as g from '../globals';
+import { textList } from '../json';
+import { ACCEPTED, heldIntents, runOnce } from '../once/run-once';
+import { SharedValue } from '../shared-value';
 import { CredentialKeys, PreferenceKeys } from './preference-keys';
 import { StorageService } from './storage-service';
 
@@ -47,6 +52,47 @@ describe('StorageService', () => {
       expect(await fake.secureStorage.get(key), key).toBeNull();
     }
     expect(await StorageService.getItem(PreferenceKeys.languageCode)).toBe('');
+  });
+
+  it('logout keeps the records of payments, per user, and empties the rest, the SQLite stores included', async () => {
+    const fake = installFakePlatform();
+    const paid = new SharedValue<string[]>('paid_records', [], textList, { survivesLogout: true });
+    paid.value = ['7:call-12'];
+    await paid.save();
+    const lost = await runOnce({ road: 'test.debit', userId: '7', key: 'plan-3' }, (intent) =>
+      intent.step('debit', {
+        send: () => Promise.reject(new TypeError('Failed to fetch')),
+        judge: () => ACCEPTED,
+      }),
+    );
+    expect(lost.kind).toBe('checking');
+    await StorageService.setItem(PreferenceKeys.callId, '9');
+    for (const [file, table] of [
+      [CACHE_FILE, CACHE_TABLE],
+      [TAXI_MATER_FILE, 'CREATE TABLE trips(id INTEGER PRIMARY KEY AUTOINCREMENT, trip_id TEXT)'],
+    ]) {
+      const db = await fake.sql.open(file, { version: 1, onCreate: (d) => d.execute(table) });
+      const name = /TABLE (\w+)/.exec(table)?.[1] ?? '';
+      await db.run(`INSERT INTO ${name} DEFAULT VALUES`);
+      await db.close();
+    }
+    for (const logout of [1, 2]) {
+      StorageService.deleteAll();
+      await StorageService.idle();
+      expect(await StorageService.getItem(PreferenceKeys.callId), `logout ${logout}`).toBe('');
+      paid.resetToDefault();
+      await paid.load();
+      expect(paid.value).toEqual(['7:call-12']);
+      expect((await heldIntents('test.debit', '7')).map((r) => r.steps.debit)).toEqual(['unknown']);
+    }
+    for (const [file, table] of [
+      [CACHE_FILE, 'cache_stores'],
+      [TAXI_MATER_FILE, 'trips'],
+    ]) {
+      const db = await fake.sql.open(file, { version: 1 });
+      expect(await db.query(`SELECT * FROM ${table}`), `${file} ${table}`).toEqual([]);
+      await db.close();
+    }
   });
 
   it('keeps the globals that survive a logout', async () => {

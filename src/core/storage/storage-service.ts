@@ -1,3 +1,4 @@
+import { emptyUserDatabases } from '../db/user-databases';
 import { device } from '../device';
 import { setLastStorageKeyFound } from '../globals';
 import { isJsonObject } from '../json';
@@ -13,6 +14,21 @@ import {
 
 /** Secure entries removed at logout besides the two credentials. */
 const SECURE_KEYS_CLEARED = [CREDIT_CARD_KEY, SHOP_ACCESS_TOKEN_KEY, FOOD_API_TOKEN_KEY];
+
+/**
+ * The preference that lists the keys a logout keeps: the values declared `survivesLogout`, written
+ * at their first save, so a logout keeps them whether or not their module has loaded.
+ */
+const KEPT_AT_LOGOUT = 'kept_at_logout';
+
+function keptList(text: string | null): string[] {
+  try {
+    const list: unknown = text === null ? [] : JSON.parse(text);
+    return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
+  }
+}
 
 /** The preference keys whose market-era user records are stored without their food-host token. */
 export type UserRecordKey = typeof PreferenceKeys.userData | typeof PreferenceKeys.userShop;
@@ -94,13 +110,28 @@ export class StorageService {
     return StorageService.setItem(key, String(value));
   }
 
-  /** Removes every preference and the secure entries; does not wait for the removal. */
+  /** A logout keeps the preference `key` (see `SharedValue`'s `survivesLogout`). */
+  static keepAtLogout(key: string): Promise<void> {
+    return enqueue(async () => {
+      const { preferences } = device();
+      const kept = keptList(await preferences.get(KEPT_AT_LOGOUT));
+      if (!kept.includes(key)) await preferences.set(KEPT_AT_LOGOUT, JSON.stringify([...kept, key]));
+    });
+  }
+
+  /**
+   * Removes every preference but those declared to survive a logout, the secure entries and the
+   * rows of the signed-in user's SQLite stores; does not wait for the removal.
+   */
   static deleteAll(): void {
     void enqueue(async () => {
       const { preferences, secureStorage } = device();
+      const kept = new Set([KEPT_AT_LOGOUT, ...keptList(await preferences.get(KEPT_AT_LOGOUT))]);
+      const gone = (await preferences.keys()).filter((k) => !kept.has(k));
       await Promise.allSettled([
-        preferences.clear(),
+        ...gone.map((k) => preferences.remove(k)),
         ...[...Object.values(CredentialKeys), ...SECURE_KEYS_CLEARED].map((k) => secureStorage.remove(k)),
+        emptyUserDatabases(),
       ]);
     });
   }

@@ -583,6 +583,7 @@ export interface SMessages {
   readonly passenger_receipt: string;
   readonly pay_for_express_fee: string;
   readonly payment: string;
+  readonly payment_checking: string;
   readonly payment_data: string;
   readonly payment_method: string;
   readonly payment_option: string;

@@ -1,7 +1,6 @@
 import type { SqlRow } from '@core/db/sql-database';
+import { STORE_TAXI_MATER_FILE } from '@core/db/user-databases';
 import { CREATE_STORE_TRIPS, OpenOnce } from './taxi-mater-db';
-
-export const STORE_TAXI_MATER_FILE = 'store_taxi_mater_db.db';
 
 /** The report of one finished meter trip, every value a text. */
 export class StoreTrip {

@@ -1,9 +1,8 @@
 import type { SqlConnection, SqlRow } from '@core/db/sql-database';
+import { TAXI_MATER_FILE } from '@core/db/user-databases';
 import { haversineMetres } from '@core/haversine';
 import { SR } from '@core/sr';
 import { platform } from '@platform/platform';
-
-export const TAXI_MATER_FILE = 'taxi_mater_db.db';
 
 export const CREATE_TRIPS =
   'CREATE TABLE trips(id INTEGER PRIMARY KEY AUTOINCREMENT,trip_id TEXT, lat TEXT, lng TEXT)';

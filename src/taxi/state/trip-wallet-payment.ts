@@ -35,7 +35,9 @@ const isPaid = (answer: unknown) => isJsonObject(answer) && answer.error === 0;
  * and never debited again; while one payment of a trip runs, another of it is not started.
  */
 export class TripWalletPayment extends Notifier {
-  private readonly settled = new SharedValue<string[]>(PreferenceKeys.taxiWalletSettledCalls, [], textList);
+  private readonly settled = new SharedValue<string[]>(PreferenceKeys.taxiWalletSettledCalls, [], textList, {
+    survivesLogout: true,
+  });
   private loaded: Promise<void> | undefined;
   private readonly running = new Set<string>();
 
