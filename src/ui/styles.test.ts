@@ -9,9 +9,20 @@ const SRC = join(__dirname, '..');
 const TOKEN_SOURCES = ['ui/theme.ts', 'core/z-color.ts'];
 
 // Texts of a colour's shape that are no colour of ours: a checksum's polynomial and masks; the
-// hexadecimal texts the gallery shows `HexColor` reading, and a merchant's hostile markup.
+// hexadecimal texts the gallery shows `HexColor` reading, and a merchant's hostile markup; the
+// variant names of a component's own classes, which its sheet colours.
 const NOT_COLOURS: Readonly<Record<string, readonly string[]>> = {
   'app/dev/ui-gallery.tsx': ['#fff', '#02864c', '#ff613e', '#009688', '#fff'],
+  'taxi/screens/client-on-trip.tsx': ['red', 'red', 'blue', 'teal', 'green'],
+  'taxi/driver/on-resume-widget.tsx': ['red'],
+  'taxi/driver/taxi-mater-widget.tsx': ['red'],
+  'ui/nav-bar/bottom-nav-bar.tsx': ['white'],
+  'ui/nav-bar/bottom-nav-bar-page.tsx': ['white'],
+  'shop/seller/screens/main-seller.tsx': ['white'],
+  'shop/catalogue/components/shop-page.tsx': ['white'],
+  'shop/catalogue/components/paged-products.tsx': ['white'],
+  'ui/widgets/slide-to-confirm.tsx': ['green', 'green'],
+  'shop/catalogue/screens/category-products.tsx': ['grey'],
   'platform/png-encode.ts': ['0xedb88320', '0xffffffff', '0xffffffff'],
   'app/push/on-foreground-message.ts': ['0x7fffffff'],
   'ui/compress/dev/compress-check.tsx': ['0x7fffffff'],
@@ -22,6 +33,16 @@ const NOT_COLOURS: Readonly<Record<string, readonly string[]>> = {
 // time, `rgb(${r}, ...)`, is a conversion), or a 32-bit ARGB number.
 const COLOUR =
   /(?<![&\w])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\((?![^)]*\$\{)[^)]*\)|\b0x[0-9a-f]{6}(?:[0-9a-f]{2})?\b/gi;
+
+// The colour keywords of CSS. In a sheet every one in a declaration's value is a colour; in code,
+// one given to a colour's key or attribute (`color: 'red'`, `background="white"`).
+const NAMED =
+  'aliceblue|antiquewhite|aqua|aquamarine|azure|beige|bisque|black|blanchedalmond|blue|blueviolet|brown|burlywood|cadetblue|chartreuse|chocolate|coral|cornflowerblue|cornsilk|crimson|cyan|darkblue|darkcyan|darkgoldenrod|darkgray|darkgreen|darkgrey|darkkhaki|darkmagenta|darkolivegreen|darkorange|darkorchid|darkred|darksalmon|darkseagreen|darkslateblue|darkslategray|darkslategrey|darkturquoise|darkviolet|deeppink|deepskyblue|dimgray|dimgrey|dodgerblue|firebrick|floralwhite|forestgreen|fuchsia|gainsboro|ghostwhite|gold|goldenrod|gray|green|greenyellow|grey|honeydew|hotpink|indianred|indigo|ivory|khaki|lavender|lavenderblush|lawngreen|lemonchiffon|lightblue|lightcoral|lightcyan|lightgoldenrodyellow|lightgray|lightgreen|lightgrey|lightpink|lightsalmon|lightseagreen|lightskyblue|lightslategray|lightslategrey|lightsteelblue|lightyellow|lime|limegreen|linen|magenta|maroon|mediumaquamarine|mediumblue|mediumorchid|mediumpurple|mediumseagreen|mediumslateblue|mediumspringgreen|mediumturquoise|mediumvioletred|midnightblue|mintcream|mistyrose|moccasin|navajowhite|navy|oldlace|olive|olivedrab|orange|orangered|orchid|palegoldenrod|palegreen|paleturquoise|palevioletred|papayawhip|peachpuff|peru|pink|plum|powderblue|purple|rebeccapurple|red|rosybrown|royalblue|saddlebrown|salmon|sandybrown|seagreen|seashell|sienna|silver|skyblue|slateblue|slategray|slategrey|snow|springgreen|steelblue|tan|teal|thistle|tomato|turquoise|violet|wheat|white|whitesmoke|yellow|yellowgreen';
+const NAMED_IN_SHEET = new RegExp(`(?<=:[^;{}]*)(?<![\\w-])(?:${NAMED})(?![\\w-])`, 'gi');
+const NAMED_IN_CODE = new RegExp(
+  `(?<=(?:colou?r|background|fill|stroke|tone|ground)\\w*['"]?\\s*[:=]\\s*\\{?\\s*(['"]))(?:${NAMED})(?=['"])`,
+  'gi',
+);
 
 function sources(dir: string, ext: RegExp): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -36,20 +57,43 @@ const rel = (f: string) => relative(SRC, f).split('\\').join('/');
 const lineOf = (text: string, at: number) => text.slice(0, at).split('\n').length;
 const withoutComments = (css: string) => css.replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, ' '));
 
+/** The colour literals of one file ("ui/x.css:3: red"), less those `allowed` names as no colour. */
+function coloursIn(name: string, text: string, allowed: readonly string[] = []): string[] {
+  const left = [...allowed];
+  const named = name.endsWith('.css')
+    ? withoutComments(text).matchAll(NAMED_IN_SHEET)
+    : text.matchAll(NAMED_IN_CODE);
+  const found = [...text.matchAll(COLOUR), ...named].sort((a, b) => a.index - b.index);
+  return found.flatMap((m) => {
+    const i = left.indexOf(m[0].toLowerCase());
+    if (i >= 0) return left.splice(i, 1) && [];
+    return [`${name}:${lineOf(text, m.index)}: ${m[0]}`];
+  });
+}
+
 describe('styles', () => {
   it('write colours only in the token table', () => {
     const found = sources(SRC, /\.(tsx?|css)$/).flatMap((f) => {
       const name = rel(f);
       if (TOKEN_SOURCES.includes(name)) return [];
-      const text = readFileSync(f, 'utf8');
-      const allowed = [...(NOT_COLOURS[name] ?? [])];
-      return [...text.matchAll(COLOUR)].flatMap((m) => {
-        const i = allowed.indexOf(m[0].toLowerCase());
-        if (i >= 0) return allowed.splice(i, 1) && [];
-        return [`${name}:${lineOf(text, m.index)}: ${m[0]}`];
-      });
+      return coloursIn(name, readFileSync(f, 'utf8'), NOT_COLOURS[name]);
     });
     expect(found).toEqual([]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['x.css', '.zv-x {\n  color: red;\n}', ['x.css:2: red']],
+    ['x.css', '.zv-x { border: 1px solid Tomato; background: #fff; }', ['x.css:1: Tomato', 'x.css:1: #fff']],
+    ['x.css', '/* a red box */\n.zv-red-box { color: var(--zv-red); }', []],
+    [
+      'x.tsx',
+      'const s = { color: \'red\', backgroundColor: "tomato" };',
+      ['x.tsx:1: red', 'x.tsx:1: tomato'],
+    ],
+    ['x.tsx', '<Row colour="white" />', ['x.tsx:1: white']],
+    ['x.tsx', "const name = 'red';\nconst c = themeColor.red;", []],
+  ])('finds in %s %j: %j', (name, text, expected) => {
+    expect(coloursIn(name, text)).toEqual(expected);
   });
 
   it('define each class name in one CSS file', () => {

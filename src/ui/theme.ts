@@ -122,6 +122,10 @@ export const themeColor = {
   legendGrey: '#505050',
   /** Pure red, of a few warnings and badges. */
   pureRed: 'red',
+  /** Pure blue, of the delivery rows' tappable values. */
+  pureBlue: 'blue',
+  /** The route line of a delivery's map. */
+  routePurple: 'purple',
   /** The stars of a rating. */
   star: '#FFB24D',
   /** The pink wash behind a discount. */

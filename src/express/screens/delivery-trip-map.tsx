@@ -1,3 +1,4 @@
+import { themeColor } from '@ui/theme';
 import './delivery-trip-map.css';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
@@ -39,7 +40,7 @@ export function DeliveryTripMap({ order, receiver }: { order: Data; receiver: De
       ? [
           {
             id: 'overview_polyline',
-            color: 'purple',
+            color: themeColor.routePurple,
             width: 5,
             points: trip.directions.map((p) => ({ lat: p.latitude, lng: p.longitude })),
           },

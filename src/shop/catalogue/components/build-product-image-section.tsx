@@ -1,3 +1,4 @@
+import { themeColor } from '@ui/theme';
 import './product-details.css';
 import { Status } from '@core/state/status';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
@@ -55,7 +56,7 @@ export function BuildProductImageSection() {
           void nav.pushNamed('/GalleryPhotoViewWrapper2', {
             galleryItems: [current],
             initialIndex: 0,
-            backgroundColor: 'black',
+            backgroundColor: themeColor.black,
             loading: true,
           })
         }

@@ -1,3 +1,4 @@
+import { themeColor } from '@ui/theme';
 import './seller-buyer-info.css';
 import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
 import { SR as CoreSR } from '@core/sr';
@@ -58,7 +59,7 @@ export function SellerBuyerInfo({ id, calls }: { id: number; calls: CallsAndMess
               )
             }
           >
-            <RowShapeBoy label={s.map} value={s.delivery_map_to_shop} color="blue" />
+            <RowShapeBoy label={s.map} value={s.delivery_map_to_shop} color={themeColor.pureBlue} />
           </button>
         ) : null}
         <h2 className="zv-seller-buyer-heading">{s.delivery_buyer_information}</h2>

@@ -1,3 +1,4 @@
+import { themeColor } from '@ui/theme';
 import './order-details.css';
 import { realText } from '@core/format/real-text';
 import { isJsonObject } from '@core/json';
@@ -172,7 +173,7 @@ function ExpressCard({ o, images }: { o: DetailedOrder; images: readonly string[
         className="zv-order-details-row-button"
         onClick={() => void launchUrlX(`tel: ${o.deliveryBoyPhone ?? ''}`)}
       >
-        <RowShapeBoy label={s.phone} value={o.deliveryBoyPhone ?? ''} color="blue" />
+        <RowShapeBoy label={s.phone} value={o.deliveryBoyPhone ?? ''} color={themeColor.pureBlue} />
       </button>
       <hr className="zv-order-details-divider" />
       <RowShapeBoy label={s.date} value={o.date ?? ''} />
