@@ -1,6 +1,7 @@
 import { device } from './device';
 import { GlobalUrl } from './global-url';
 import { NetworkUtil, query } from './http/network-util';
+import { decodeJson } from './json';
 import { MapsWebServices } from './maps-web-services';
 
 const DIGITS = '0123456789';
@@ -44,7 +45,7 @@ export const requestDirections: DirectionsRequest<unknown> = async (origin, dest
     ),
   );
   if (answer.statusCode !== 200) return undefined;
-  return JSON.parse(answer.body);
+  return decodeJson(answer.body);
 };
 
 /**

@@ -1,4 +1,5 @@
 import {
+  decodeJson,
   isAbsent,
   isJsonObject,
   type JsonObject,
@@ -193,11 +194,6 @@ export const read = {
     return isAbsent(o[key]) ? undefined : mustDateTime(o[key], key);
   },
 };
-
-/** Decodes a body holding any JSON value; a body that is not JSON fails as `JSON.parse` does. */
-export function decodeJson(body: string): unknown {
-  return JSON.parse(body);
-}
 
 /** Decodes a body that must hold one JSON object. */
 export function decodeObject(body: string): JsonObject {

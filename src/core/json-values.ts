@@ -13,6 +13,11 @@ export function wrongKind(key: string, wanted: string, value: unknown): JsonRead
   return new JsonReadError(`"${key}" is not ${wanted} (got ${got})`);
 }
 
+/** Decodes a body holding any JSON value; a body that is not JSON fails as `JSON.parse` does. */
+export function decodeJson(body: string): unknown {
+  return JSON.parse(body);
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -81,7 +81,7 @@ describe('LatLngInfo.getAddressFromLatLng', () => {
 
   it('fails when the answer has no rows', async () => {
     const zero = { latitude: 0, longitude: 0 };
-    await expect(new LatLngInfo().getAddressFromLatLng(zero, zero)).rejects.toThrow();
+    await expect(new LatLngInfo().getAddressFromLatLng(zero, zero)).rejects.toThrow(JsonReadError);
   });
 });
 

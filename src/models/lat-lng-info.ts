@@ -1,5 +1,6 @@
 import { realText } from '@core/format/real-text';
 import { BaseClient } from '@core/http/base-client';
+import { JsonReadError, mustMap } from '@core/json';
 import { MapsWebServices } from '@core/maps-web-services';
 import type { LatLng } from '@core/sr';
 import { DistanceMatrix } from './distance-matrix';
@@ -21,10 +22,10 @@ export class LatLngInfo {
       `origins=${realText(origin.latitude)},${realText(origin.longitude)}` +
       `&destinations=${realText(destination.latitude)},${realText(destination.longitude)}&key=${key}`;
     const json = await new BaseClient().get(MapsWebServices.distanceMatrixBase(), path);
-    const matrix = DistanceMatrix.fromJson(json as Record<string, unknown>);
-    if (!matrix.rows) throw new Error('The distance answer has no rows');
+    const matrix = DistanceMatrix.fromJson(mustMap(json, 'distance answer'));
+    if (!matrix.rows) throw new JsonReadError('The distance answer has no rows');
     if (matrix.rows.length > 0 && !matrix.rows[0].elements)
-      throw new Error('The distance answer has no elements');
+      throw new JsonReadError('The distance answer has no elements');
     return matrix;
   }
 }

@@ -1,5 +1,6 @@
 import { GlobalUrl } from '@core/global-url';
 import { NetworkUtil } from '@core/http/network-util';
+import { decodeJson } from '@core/json';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 
@@ -20,6 +21,6 @@ export class BoostController {
         ['is_new', '1'],
       ]),
     );
-    return JSON.parse(answer.body);
+    return decodeJson(answer.body);
   }
 }

@@ -4,7 +4,7 @@ import { ApiNotRespondingException, FetchDataException } from '@core/http/app-ex
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, pathSegment } from '@core/http/network-util';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
-import { isJsonObject, type JsonObject } from '@core/json';
+import { decodeJson, isJsonObject, type JsonObject } from '@core/json';
 import { toInt } from '@core/makers-convert';
 import { Notifier } from '@core/notifier';
 import { SR } from '@core/sr';
@@ -164,7 +164,7 @@ export class UserController extends BaseController(Notifier) {
       user_id: userId,
       user_firebase_id: firebaseToken,
     });
-    return JSON.parse(res.body);
+    return decodeJson(res.body);
   }
 
   setUserToProvider(user: User): void {

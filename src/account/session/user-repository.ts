@@ -4,7 +4,7 @@ import { firebaseToken, setPhoneLoginAnswer } from '@core/globals';
 import { Helper } from '@core/helper';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, q, type RawAnswer } from '@core/http/network-util';
-import { isJsonObject, type JsonObject } from '@core/json';
+import { decodeJson, isJsonObject, type JsonObject, JsonReadError } from '@core/json';
 import { jsonText } from '@core/sr';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
@@ -17,8 +17,9 @@ function pushId(): string {
   return firebaseToken ?? 'null';
 }
 
-function decodeObject(body: string): JsonObject {
-  const json: unknown = JSON.parse(body);
+/** The body's object; any other JSON value reads as an empty one. */
+function objectOrEmpty(body: string): JsonObject {
+  const json = decodeJson(body);
   return isJsonObject(json) ? json : {};
 }
 
@@ -40,7 +41,7 @@ export async function loginPhone(phone: string, countryCode: string): Promise<Js
   });
   if (res.statusCode !== 200) return {};
   void setCurrentUser(res.body);
-  const answer = decodeObject(res.body);
+  const answer = objectOrEmpty(res.body);
   // Stored last, so the user data ends up holding the whole answer; the store leaves out its code.
   void StorageService.setObject(res.body);
   setPhoneLoginAnswer('phone' in answer ? answer : undefined);
@@ -54,7 +55,7 @@ export async function loginToTaxi(verifyId: string, code: string): Promise<JsonO
     code: Helper.encrypt(code),
     message_firebase_id: pushId(),
   });
-  return res.statusCode === 200 ? decodeObject(res.body) : {};
+  return res.statusCode === 200 ? objectOrEmpty(res.body) : {};
 }
 
 function takeUser(data: JsonObject): User {
@@ -82,9 +83,9 @@ export async function login2(email: string, current: StillCurrent = always): Pro
   const res = await postFood('login-api', [['email', email]]);
   if (!current()) throw new SessionEndedError();
   if (res.statusCode === 200) {
-    const answer = decodeObject(res.body);
+    const answer = objectOrEmpty(res.body);
     const data = answer.data;
-    if (!isJsonObject(data)) throw new Error('The food host answered its login without a user');
+    if (!isJsonObject(data)) throw new JsonReadError('The food host answered its login without a user');
     if (data.error === undefined || data.error === null) {
       void setCurrentUser(res.body);
       return takeUser(data);
@@ -104,13 +105,13 @@ export async function register2(email: string, current: StillCurrent = always): 
   if (!current()) throw new SessionEndedError();
   if (res.statusCode !== 200) throw new Error(res.body);
   void setCurrentUser(res.body);
-  const data = decodeObject(res.body).data;
+  const data = objectOrEmpty(res.body).data;
   return takeUser(isJsonObject(data) ? data : {});
 }
 
 /** Keeps the `data` of an answer as the stored user data, its token in the secure store. */
 export async function setCurrentUser(body: string): Promise<void> {
-  const answer = decodeObject(body);
+  const answer = objectOrEmpty(body);
   if (answer.data !== undefined)
     await StorageService.setUserRecord(PreferenceKeys.userData, JSON.stringify(answer.data));
 }

@@ -1,3 +1,4 @@
+import { decodeJson } from '../json';
 import {
   ApiNotRespondingException,
   BadRequestException,
@@ -71,7 +72,7 @@ export class BaseClient {
 function judge(status: number, bytes: ArrayBuffer): unknown {
   switch (status) {
     case 200:
-      return JSON.parse(decodeUtf8Strict(bytes));
+      return decodeJson(decodeUtf8Strict(bytes));
     case 400:
       throw new BadRequestException(decodeUtf8Strict(bytes));
     case 401:

@@ -1,4 +1,5 @@
 import { hostOf } from '../hosts';
+import { decodeJson } from '../json';
 import { decodeBody } from './charset';
 
 /** A raw answer of `NetworkUtil.post`: status, headers and the body decoded by its charset. */
@@ -20,7 +21,7 @@ async function read(address: string, init?: RequestInit): Promise<RawAnswer> {
 
 /** Plain GET: the status is not looked at; the body is decoded as JSON whatever it is. */
 async function getJson(address: string): Promise<unknown> {
-  return JSON.parse((await read(address)).body);
+  return decodeJson((await read(address)).body);
 }
 
 /** The plain client of the makers' system API; one shared instance. */
@@ -124,7 +125,7 @@ export class NetworkUtilSocial {
       base + path,
       new URLSearchParams(fields.map(([k, v]) => [k, v])),
     );
-    return JSON.parse(answer.body);
+    return decodeJson(answer.body);
   }
 
   /**
@@ -137,7 +138,7 @@ export class NetworkUtilSocial {
     base = NetworkUtilSocial.baseUrl,
   ): Promise<unknown> {
     const answer = await new NetworkUtil().postMultipart(base + path, fields);
-    return JSON.parse(answer.body);
+    return decodeJson(answer.body);
   }
 }
 

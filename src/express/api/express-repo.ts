@@ -1,7 +1,7 @@
 import { hostOf } from '@core/hosts';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, q, type RawAnswer } from '@core/http/network-util';
-import { isAbsent, isJsonObject, mapList } from '@core/json';
+import { isAbsent, isJsonObject, JsonReadError, mapList } from '@core/json';
 import { ExpressFeeTypeModel } from '../models/express-fee-type-model';
 import { ProvincePrice, ProvincePriceFeeNewModel } from '../models/province-price';
 
@@ -67,7 +67,7 @@ export class ExpressRepo {
       province_code_from: '12',
       province_code_to: '',
     });
-    if (!isJsonObject(answer)) throw new Error('The province price answer is not an object');
+    if (!isJsonObject(answer)) throw new JsonReadError('The province price answer is not an object');
     return ProvincePrice.fromJson(answer);
   }
 

@@ -6,7 +6,7 @@ import { hostOf } from '@core/hosts';
 import { City } from '@core/http/shop-api/city-response';
 import { Country } from '@core/http/shop-api/country-response';
 import { MyState } from '@core/http/shop-api/my-state-response';
-import { isJsonObject, jsonText } from '@core/json';
+import { isJsonObject, JsonReadError, jsonText } from '@core/json';
 import { mapPosition } from '@core/map-position';
 import { Notifier } from '@core/notifier';
 import { type LatLng, SR } from '@core/sr';
@@ -413,7 +413,7 @@ export class ExpressController extends Notifier {
         this.promoCodeController.text,
         orderUserId(currentUserModel.value),
       );
-      if (!isJsonObject(answer)) throw new Error('The promo answer is not an object');
+      if (!isJsonObject(answer)) throw new JsonReadError('The promo answer is not an object');
       promo = PromoCode.fromJson(answer);
     } catch {
       Loader.hide();

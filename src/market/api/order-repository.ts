@@ -5,7 +5,7 @@ import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, pathSegment, q } from '@core/http/network-util';
-import { isJsonObject, type JsonObject, mustMap } from '@core/json';
+import { decodeJson, isJsonObject, type JsonObject, mustMap } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
@@ -97,7 +97,7 @@ export async function merchantAcceptOrder(orderId: string): Promise<unknown> {
     `${GlobalUrl.baseUrlFoodApi}merchant-accept-orders?api_token=${q(token)}&merchant_id=${q(jsonText(user.id))}&order_id=${q(orderId)}`,
     '',
   );
-  return JSON.parse(answer.body);
+  return decodeJson(answer.body);
 }
 
 /** Whether the area of the delivery address is served for the product; any failure says no. */
@@ -125,7 +125,7 @@ export async function addOrderAPI(cart: OrderCart, order: Order): Promise<Order 
   order.user = user;
   // The card's keys win over the order's: the body's `id` is the card's.
   const body = { ...order.toMap(cart), ...card.toMap() };
-  const answer = JSON.parse(
+  const answer = decodeJson(
     (
       await new NetworkUtil().postTo(
         `${GlobalUrl.baseUrlFoodApi}orders?api_token=${q(token)}`,

@@ -1,6 +1,6 @@
 import { GlobalUrl } from '@core/global-url';
 import { NetworkUtil, pathSegment, q, type RawAnswer } from '@core/http/network-util';
-import { isJsonObject, type JsonObject, mustList, mustMap } from '@core/json';
+import { decodeJson, isJsonObject, type JsonObject, mustList, mustMap } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUser, zUserShop } from '@models/globals';
 import { Field, Product } from '@models/market';
@@ -103,7 +103,7 @@ export async function getProductByField(): Promise<Field[] | undefined> {
 
 /** The stored favourite an answer carries in its `data`; anything else gives an empty one. */
 function readFavorite(body: string): Favorite {
-  const answer: unknown = JSON.parse(body);
+  const answer = decodeJson(body);
   return Favorite.fromJSON(mustMap(isJsonObject(answer) ? answer.data : undefined, 'data'));
 }
 

@@ -1,7 +1,7 @@
 import { paywayMerchantKey, paywayPayerEmail } from '@core/config';
 import { hostOf } from '@core/hosts';
 import { NetworkUtil, query } from '@core/http/network-util';
-import { isJsonObject } from '@core/json';
+import { decodeJson, isJsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { getStorageUser } from '@models/globals';
@@ -104,7 +104,7 @@ export class ABAPayWayController {
         ],
         { Referer: new URL(hostOf('system')).origin },
       );
-      const body: unknown = JSON.parse(answer.body);
+      const body = decodeJson(answer.body);
       return isJsonObject(body) ? abaCreateTransactionFromJson(body) : undefined;
     } catch {
       return undefined;

@@ -1,7 +1,7 @@
 import { appLink } from '@core/config';
 import { GPSController } from '@core/gps-controller';
 import { haversineMetres } from '@core/haversine';
-import { isJsonObject, type JsonObject } from '@core/json';
+import { decodeJson, isJsonObject, type JsonObject, JsonReadError } from '@core/json';
 import { jsonText, type LatLng } from '@core/sr';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
@@ -97,7 +97,7 @@ export class QRRepo {
       remark: 'cashback',
       shop_id: shopId,
     });
-    return JSON.parse(answer.body);
+    return decodeJson(answer.body);
   }
 
   /** The cash-back dialog; "Close" leads to the wallet. Completes when it is closed. */
@@ -187,7 +187,7 @@ export class QRRepo {
       taxi.findFleetObjet(fleetId);
       const matrix = await taxi.getAddressFromLatLngTaxi();
       const metres = matrix.rows?.[0]?.elements?.[0]?.distance?.value;
-      if (metres === null || metres === undefined) throw new Error('No road distance');
+      if (metres === null || metres === undefined) throw new JsonReadError('No road distance');
       const price = taxi.calPricePromo(metres, taxi.fleetModel, '', 0);
       const api = await taxiApi();
       answer = await api.makingCallBooking(String(metres), String(price), fleetId, pickup, '0', '0', {

@@ -1,6 +1,6 @@
 import { Helper } from '@core/helper';
 import { NetworkUtil } from '@core/http/network-util';
-import { isJsonObject, type JsonObject } from '@core/json';
+import { decodeJson, isJsonObject, type JsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
 import { CredentialKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
@@ -31,7 +31,7 @@ async function post(path: string, first: Record<string, string>): Promise<JsonOb
   try {
     const answer = await new NetworkUtil().post(path, { ...first, ...login });
     if (answer.statusCode !== 200) return undefined;
-    const body: unknown = JSON.parse(answer.body);
+    const body = decodeJson(answer.body);
     return isJsonObject(body) ? body : undefined;
   } catch {
     return undefined;

@@ -2,7 +2,7 @@ import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, q } from '@core/http/network-util';
-import { isJsonObject, jsonText } from '@core/json';
+import { decodeJson, isJsonObject, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { SR } from '@core/sr';
 import { PreferenceKeys } from '@core/storage/preference-keys';
@@ -282,7 +282,7 @@ export class ProfileRepo extends Notifier {
         ['user_id', id],
         [kind, file],
       ]);
-      const json: unknown = JSON.parse(answer.body);
+      const json = decodeJson(answer.body);
       if (isJsonObject(json) && jsonText(json.id) === id) saved = UserModel.fromJson(json);
     } catch {
       saved = undefined;

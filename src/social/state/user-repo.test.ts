@@ -1,5 +1,6 @@
 import type { AppHooks } from '@core/app-hooks';
 import { hostOf } from '@core/hosts';
+import { JsonReadError } from '@core/json';
 import { Status } from '@core/state/status';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -50,7 +51,7 @@ describe('the social user state', () => {
 
   it('fails on a good totals answer without totals', async () => {
     standIns.server.use(http.get(at('m-get-total-user'), () => HttpResponse.json({ error: 0 })));
-    await expect(users.getTotalFriendAndPost('12')).rejects.toThrow();
+    await expect(users.getTotalFriendAndPost('12')).rejects.toThrow(JsonReadError);
     expect(told).toBe(0);
   });
 

@@ -1,4 +1,5 @@
 import { isSocialSuccess } from '@core/http/social-operation';
+import { JsonReadError } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
@@ -39,7 +40,7 @@ export class UserRepo extends Notifier {
     const answer = await socialOperations.send('userTotals', { user_id: userId });
     if (isSocialSuccess(answer)) {
       const totals = TotalFriendAndPost.fromJson(answer);
-      if (!totals.data) throw new Error('the totals answer has no data');
+      if (!totals.data) throw new JsonReadError('the totals answer has no data');
       this.totals = totals.data;
     }
     this.notifyListeners();

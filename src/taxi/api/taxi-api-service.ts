@@ -4,7 +4,7 @@ import { hostOf } from '@core/hosts';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, q } from '@core/http/network-util';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
-import { decodeObject, isJsonObject, mapList, mustMap, textList } from '@core/json';
+import { decodeJson, decodeObject, isJsonObject, mapList, mustMap, textList } from '@core/json';
 import { MapsWebServices } from '@core/maps-web-services';
 import { jsonText, type LatLng, SR } from '@core/sr';
 import { PreferenceKeys } from '@core/storage/preference-keys';
@@ -180,7 +180,7 @@ export class TaxiAPIService {
   async getFleet(): Promise<FleetModel[]> {
     const answer = await new NetworkUtil().getRaw(`${NetworkUtil.baseUrl}get-fleet-type?country=kh`);
     if (answer.statusCode !== 200) return [];
-    return mapList(JSON.parse(answer.body), 'fleet types', FleetModel.fromJson);
+    return mapList(decodeJson(answer.body), 'fleet types', FleetModel.fromJson);
   }
 
   /** The online drivers near a point; an empty list when the answer is null. */
@@ -218,7 +218,7 @@ export class TaxiAPIService {
     try {
       const body = await taxiOperations.sendStatus('TaxiAPIService.fetchAddressType');
       if (body === undefined) return [];
-      return LocationTypeModel.fromNames(textList(JSON.parse(body), 'location types'));
+      return LocationTypeModel.fromNames(textList(decodeJson(body), 'location types'));
     } catch {
       return [];
     }
@@ -251,7 +251,7 @@ export class TaxiAPIService {
   /** Removes a saved place; the decoded answer. */
   async deleteTaxiAddress(addressId: string): Promise<unknown> {
     const answer = await taxiOperations.send('TaxiAPIService.deleteTaxiAddress', { id: addressId });
-    return JSON.parse(answer.body);
+    return decodeJson(answer.body);
   }
 
   // --- Maps and places -----------------------------------------------------------------------

@@ -73,10 +73,12 @@ describe('Directions.fromMap', () => {
     expect(d.polylinePoints).toEqual(DECODED);
   });
 
-  it('fails on a bounding box whose coordinates are no numbers', () => {
-    const bad = route({
-      bounds: { northeast: { lat: '11.58', lng: 104.93 }, southwest: { lat: 1, lng: 2 } },
-    });
+  it.each([
+    ['a text', { lat: '11.58', lng: 104.93 }],
+    ['null', { lat: null, lng: 104.93 }],
+    ['missing', { lat: 11.58 }],
+  ])('fails with the reading error on a bounding box whose coordinate is %s', (_, northeast) => {
+    const bad = route({ bounds: { northeast, southwest: { lat: 1, lng: 2 } } });
     expect(() => Directions.fromMap({ routes: [bad] })).toThrow(JsonReadError);
   });
 });

@@ -1,4 +1,12 @@
-import { type JsonObject, jsonText, mustList, mustMap, mustNumber, mustText } from '@core/json';
+import {
+  type JsonObject,
+  JsonReadError,
+  jsonText,
+  mustList,
+  mustMap,
+  mustNumber,
+  mustText,
+} from '@core/json';
 import type { LatLng } from '@platform/maps';
 
 export interface Bounds {
@@ -39,7 +47,7 @@ function corner(bounds: JsonObject, key: string): LatLng {
   const c = mustMap(bounds[key], `bounds.${key}`);
   const lat = mustNumber(c.lat, `bounds.${key}.lat`);
   const lng = mustNumber(c.lng, `bounds.${key}.lng`);
-  if (lat === null || lng === null) throw new TypeError(`bounds.${key} has no position`);
+  if (lat === null || lng === null) throw new JsonReadError(`bounds.${key} has no position`);
   return { lat, lng };
 }
 

@@ -1,7 +1,7 @@
 import { deepLinkSendCount, pendingDeepLink, setDeepLinkSendCount, setPendingDeepLink } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { NetworkUtil, pathSegment } from '@core/http/network-util';
-import { isJsonObject, type JsonObject } from '@core/json';
+import { decodeJson, isJsonObject, type JsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { type NavigatorState, navigatorKey } from '../navigator';
 import { openTarget } from './open-target';
@@ -63,7 +63,7 @@ export async function getDeepLinkWebModelRepo(id: string): Promise<DeepLinkWebMo
     `${hostOf('shop').replace(/\/+$/, '')}/get-deep-link-id/${pathSegment(id)}`,
   );
   if (answer.statusCode !== 200) return undefined;
-  const body: unknown = JSON.parse(answer.body);
+  const body = decodeJson(answer.body);
   return isJsonObject(body) ? DeepLinkWebModel.fromJson(body) : undefined;
 }
 

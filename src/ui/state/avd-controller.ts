@@ -1,5 +1,5 @@
 import { NetworkUtil } from '@core/http/network-util';
-import { isAbsent, isJsonObject, mapList } from '@core/json';
+import { decodeJson, isAbsent, isJsonObject, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { AdsData } from '@models/ads-data';
 
@@ -14,7 +14,7 @@ export class AvdController extends Notifier {
         `${NetworkUtil.baseUrl}get-avd-by-f?fields_domain_id=0&market_group_id=0`,
       );
       if (answer.statusCode !== 200) return;
-      const body: unknown = JSON.parse(answer.body);
+      const body = decodeJson(answer.body);
       const data = isJsonObject(body) ? body.data : undefined;
       const list = isAbsent(data) ? [] : mapList(data, 'data', AdsData.fromJson);
       this.avdList = { ...this.avdList, '0': list };

@@ -4,7 +4,7 @@ import { currentLat, currentLng } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, pathSegment, q } from '@core/http/network-util';
-import { isJsonObject, mustMap } from '@core/json';
+import { decodeJson, isJsonObject, mustMap } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
@@ -33,7 +33,7 @@ export class OwnNotificationProvider extends Notifier {
       `${shopBase()}/unread-notification-n?user_id=${q(jsonText(user.id))}` +
         `&lat=${realTextOrNull(currentLat)}&lng=${realTextOrNull(currentLng)}`,
     );
-    const body: unknown = JSON.parse(answer.body);
+    const body = decodeJson(answer.body);
     if (answer.statusCode !== 200) return [];
     if (!Array.isArray(body) || !body.every(isJsonObject)) return [];
     const { NotificationModel } = await import('@models/notification-model');

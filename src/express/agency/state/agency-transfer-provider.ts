@@ -1,4 +1,4 @@
-import { decodeObject, isJsonObject, type JsonObject, jsonText } from '@core/json';
+import { decodeJson, decodeObject, isJsonObject, type JsonObject, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { SR } from '@core/sr';
 import { currentS } from '@l10n/index';
@@ -126,7 +126,7 @@ export class AgencyTransferProvider extends Notifier {
       'AgencyTransferProvider.transferAgencyAmount',
       this.fields(debitedUserId),
     );
-    return JSON.parse(body);
+    return decodeJson(body);
   }
 
   /** The scanned code read as a JSON object; fails on a cancelled scan or a text that is not one. */
