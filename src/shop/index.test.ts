@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { appHooks } from '@core/app-hooks';
+import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { RouteTable } from '@ui/navigator';
@@ -18,7 +19,6 @@ import { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
 import { SellerProvider } from './catalogue/state/seller-provider';
 import { SortAndFilterNotifier } from './catalogue/state/sort-and-filter-notifier';
 import { install } from './index';
-import { isLoggedIn } from './session/shop-login-values';
 
 afterEach(() => {
   currentUserModel.value = undefined;

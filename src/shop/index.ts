@@ -491,7 +491,7 @@ export async function paymentRepository(): Promise<PaymentRepository> {
 export async function shopCartIsEmpty(): Promise<boolean> {
   const [{ CartRepository }, { userId }] = await Promise.all([
     import('./api/cart-repository'),
-    import('./session/shop-login-values'),
+    import('@core/http/shop-api/shop-login-values'),
   ]);
   // Without a shop login the cart cannot be read, and an unread cart is not an empty one.
   if (userId.value === 0) throw new Error('No shop login');
@@ -515,7 +515,7 @@ export async function walletRepository(): Promise<WalletRepository> {
  */
 /** The signed-in user's zones as the shop API gave them at sign-in, each with its keys in order. */
 export async function userZones(): Promise<Record<string, unknown>[]> {
-  const { userZone } = await import('./session/shop-login-values');
+  const { userZone } = await import('@core/http/shop-api/shop-login-values');
   await userZone.load().catch(() => undefined);
   return userZone.value;
 }

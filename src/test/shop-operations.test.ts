@@ -2,6 +2,7 @@
 import { setCurrentPosition } from '@core/globals';
 import { ShopOperations } from '@core/http/shop-api/shop-api-client';
 import { accessToken, appLanguage } from '@core/http/shop-api/shop-api-values';
+import { shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import type { ShopHeader, ShopOperation } from '@core/http/shop-api/shop-operation';
 import {
   ADDRESSES,
@@ -62,7 +63,6 @@ import { SellerAPI } from '../shop/seller/api/seller-api';
 import { sellerOperations } from '../shop/seller/api/seller-operations';
 import { ShopOrderTypeTabEnum } from '../shop/seller/models/seller-records';
 import { SellerProductProvider } from '../shop/seller/state/seller-product-provider';
-import { shopLoginValues, userId } from '../shop/session/shop-login-values';
 import { TaxiAPIService } from '../taxi/api/taxi-api-service';
 import { taxiOperations } from '../taxi/api/taxi-operations';
 import { TaxiMaterProvider } from '../taxi/driver/taxi-mater-provider';

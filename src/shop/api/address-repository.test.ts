@@ -1,10 +1,10 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { JsonReadError } from '@core/json';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { ownHeaders, type Received } from '../../../backends/state';
-import { appLanguage, shopLoginValues } from '../session/shop-login-values';
 import { AddressRepository } from './address-repository';
 import { signInShopCustomer } from './shop-requests.fixture';
 

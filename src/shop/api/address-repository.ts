@@ -1,8 +1,8 @@
 import { type CityResponse, cityResponseFromJson } from '@core/http/shop-api/city-response';
 import { type CountryResponse, countryResponseFromJson } from '@core/http/shop-api/country-response';
 import { type MyStateResponse, myStateResponseFromJson } from '@core/http/shop-api/my-state-response';
+import { userId } from '@core/http/shop-api/shop-login-values';
 import { jsonText } from '@core/sr';
-import { userId } from '../session/shop-login-values';
 import { type AddressResponse, addressResponseFromJson } from './models/address-response';
 import {
   type AddressAddResponse,

@@ -1,4 +1,4 @@
-import { accessToken } from '../session/shop-login-values';
+import { accessToken } from '@core/http/shop-api/shop-login-values';
 import { type LoginResponse, loginResponseFromJson } from './models/login-response';
 import { type UserByTokenResponse, userByTokenResponseFromJson } from './models/user-by-token-response';
 import { shopOperations } from './shop-operations';

@@ -1,8 +1,8 @@
+import { shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { JsonReadError } from '@core/json';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { shopLoginValues } from '../session/shop-login-values';
 import { BrandRepository } from './brand-repository';
 
 describe('brand requests against the stand-in', () => {

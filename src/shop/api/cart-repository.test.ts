@@ -1,10 +1,10 @@
 import { currentCurrency } from '@core/globals';
 import { dynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, appLanguage, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { accessToken, appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
 import { AddressRepository } from './address-repository';
 import { CartRepository } from './cart-repository';
 import { CouponRepository } from './coupon-repository';

@@ -1,6 +1,6 @@
+import { appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { appLanguage, shopLoginValues } from '../session/shop-login-values';
 import { CategoryRepository } from './category-repository';
 
 describe('category requests against the stand-in', () => {

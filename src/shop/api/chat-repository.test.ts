@@ -1,9 +1,9 @@
+import { accessToken, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { JsonReadError } from '@core/json';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
-import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
 import { ChatRepository } from './chat-repository';
 
 const META = { current_page: 1, from: 1, last_page: 1, path: 'http://x', per_page: 10, to: 1, total: 3 };

@@ -1,4 +1,4 @@
-import { userId } from '../session/shop-login-values';
+import { userId } from '@core/http/shop-api/shop-login-values';
 import {
   type CouponApplyResponse,
   type CouponRemoveResponse,

@@ -1,8 +1,8 @@
+import { accessToken, appLanguage, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { JsonReadError } from '@core/json';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { accessToken, appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
 import { OrderRepository } from './order-repository';
 
 describe('OrderRepository against the stand-in', () => {

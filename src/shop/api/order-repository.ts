@@ -1,4 +1,4 @@
-import { userId } from '../session/shop-login-values';
+import { userId } from '@core/http/shop-api/shop-login-values';
 import { type OrderDetailResponse, orderDetailResponseFromJson } from './models/order-detail-response';
 import { type OrderItemResponse, orderItemResponseFromJson } from './models/order-item-response';
 import { type OrderMiniResponse, orderMiniResponseFromJson } from './models/order-mini-response';

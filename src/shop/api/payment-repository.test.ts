@@ -1,12 +1,12 @@
 import { hiddenWalletPhone } from '@core/config';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { ownHeaders } from '../../../backends/state';
-import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
 import { PaymentRepository } from './payment-repository';
 import { signInShopCustomer } from './shop-requests.fixture';
 

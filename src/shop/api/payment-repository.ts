@@ -1,6 +1,6 @@
 import { realText } from '@core/format/real-text';
+import { userId } from '@core/http/shop-api/shop-login-values';
 import { isShowWallet } from '@models/current-user-model';
-import { userId } from '../session/shop-login-values';
 import {
   type BkashPaymentProcessResponse,
   bkashPaymentProcessResponseFromJson,

@@ -1,8 +1,8 @@
+import { accessToken, appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { JsonReadError } from '@core/json';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { accessToken, appLanguage, shopLoginValues } from '../session/shop-login-values';
 import { PickupPointRepository } from './pickup-point-repository';
 
 describe('pickup points against the stand-in', () => {

@@ -1,11 +1,11 @@
 import { currentCurrency } from '@core/globals';
 import { dynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { JsonReadError } from '@core/json';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { accessToken, appLanguage, shopLoginValues } from '../session/shop-login-values';
 import { productMiniResponseFromJson } from './models/product-mini-response';
 import { type ProductFilter, ProductRepository } from './product-repository';
 

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
+import { accessToken, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { JsonReadError } from '@core/json';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
 import { AuthRepository } from './auth-repository';
 import { ReviewRepository } from './review-repository';
 

@@ -1,7 +1,7 @@
+import { appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { appLanguage, shopLoginValues } from '../session/shop-login-values';
 import { SearchRepository } from './search-repository';
 
 describe('search suggestions against the stand-in', () => {

@@ -1,8 +1,8 @@
 import { setCurrentPosition } from '@core/globals';
+import { appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { seedProducts } from '../../../backends/roles/shop-seed';
-import { appLanguage, shopLoginValues } from '../session/shop-login-values';
 import { ShopRepository } from './shop-repository';
 
 describe('ShopRepository', () => {

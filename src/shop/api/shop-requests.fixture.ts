@@ -1,6 +1,6 @@
 /** What tests of shop requests share: the seeded customer's sign-in. */
 import { createHash } from 'node:crypto';
-import { accessToken, userId } from '../session/shop-login-values';
+import { accessToken, userId } from '@core/http/shop-api/shop-login-values';
 import { AuthRepository } from './auth-repository';
 
 /**

@@ -1,3 +1,4 @@
+import { accessToken, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { JsonReadError } from '@core/json';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
@@ -6,7 +7,6 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
-import { accessToken, shopLoginValues, userId } from '../session/shop-login-values';
 import { WalletRepository } from './wallet-repository';
 
 describe('WalletRepository', () => {

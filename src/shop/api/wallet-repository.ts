@@ -1,7 +1,7 @@
+import { userId } from '@core/http/shop-api/shop-login-values';
 import { decodeObject, type JsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { userId } from '../session/shop-login-values';
 import { type WalletBalanceResponse, walletBalanceResponseFromJson } from './models/wallet-balance-response';
 import {
   type WalletRechargeResponse,

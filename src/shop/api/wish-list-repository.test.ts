@@ -1,8 +1,8 @@
+import { appLanguage, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { JsonReadError } from '@core/json';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { appLanguage, shopLoginValues, userId } from '../session/shop-login-values';
 import { signInShopCustomer } from './shop-requests.fixture';
 import { WishListRepository } from './wish-list-repository';
 

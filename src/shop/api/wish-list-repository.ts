@@ -1,4 +1,4 @@
-import { userId } from '../session/shop-login-values';
+import { userId } from '@core/http/shop-api/shop-login-values';
 import { type WishlistDeleteResponse, wishlistDeleteResponseFromJson } from './models/answer-shapes';
 import { type WishListChekResponse, wishListChekResponseFromJson } from './models/wish-list-chek-response';
 import { type WishlistResponse, wishlistResponseFromJson } from './models/wishlist-response';

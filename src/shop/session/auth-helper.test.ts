@@ -1,12 +1,4 @@
 import { createHash } from 'node:crypto';
-import { StorageService } from '@core/storage/storage-service';
-import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { settle } from '@test/settle';
-import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStandIns } from '../../../backends/msw';
-import { LoginResponse, User } from '../api/models/login-response';
-import { AuthHelper } from './auth-helper';
 import {
   accessToken,
   appLanguage,
@@ -21,7 +13,15 @@ import {
   userPhone,
   userType,
   userZone,
-} from './shop-login-values';
+} from '@core/http/shop-api/shop-login-values';
+import { StorageService } from '@core/storage/storage-service';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { settle } from '@test/settle';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { LoginResponse, User } from '../api/models/login-response';
+import { AuthHelper } from './auth-helper';
 import { shopPassword, shopSignIn } from './shop-sign-in';
 import { startShopSession } from './shop-start-up';
 

@@ -1,7 +1,3 @@
-import type { SharedValue } from '@core/shared-value';
-import { AuthRepository } from '../api/auth-repository';
-import type { LoginResponse } from '../api/models/login-response';
-import { User } from '../api/models/login-response';
 import {
   accessToken,
   avatarOriginal,
@@ -12,7 +8,11 @@ import {
   userPhone,
   userType,
   userZone,
-} from './shop-login-values';
+} from '@core/http/shop-api/shop-login-values';
+import type { SharedValue } from '@core/shared-value';
+import { AuthRepository } from '../api/auth-repository';
+import type { LoginResponse } from '../api/models/login-response';
+import { User } from '../api/models/login-response';
 
 // Saves are started, not awaited; a failed save must not surface as an unhandled rejection.
 function setAndSave<T>(v: SharedValue<T>, value: T): void {

@@ -1,4 +1,5 @@
 import { shopPasswordSeed } from '@core/config';
+import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { platform } from '@platform/platform';
@@ -6,7 +7,6 @@ import { AuthRepository } from '../api/auth-repository';
 import type { LoginResponse } from '../api/models/login-response';
 import { ProfileRepository } from '../api/profile-repository';
 import { AuthHelper } from './auth-helper';
-import { isLoggedIn } from './shop-login-values';
 
 /**
  * The app's shop password: the MD5 digest of the configured text. The text is a build setting so

@@ -1,7 +1,12 @@
+import {
+  accessToken,
+  appLanguage,
+  appLanguageRtl,
+  appMobileLanguage,
+} from '@core/http/shop-api/shop-login-values';
 import { AddonsHelper } from '../catalogue/state/addons-helper';
 import { BusinessSettingHelper } from '../catalogue/state/business-setting-helper';
 import { AuthHelper } from './auth-helper';
-import { accessToken, appLanguage, appLanguageRtl, appMobileLanguage } from './shop-login-values';
 
 // Start-up goes on whatever these do; a failure is only noted (never with the token in it).
 const note = (what: string) => (e: unknown) =>

@@ -1,5 +1,5 @@
+import type { UserZone } from '@core/http/shop-api/shop-login-values';
 import { isAbsent, type JsonObject, objectReader, read } from '@core/json';
-import type { UserZone } from '../../session/shop-login-values';
 
 /** Who owns the access token; `result` true when it belongs to a user. */
 export class UserByTokenResponse {

@@ -1,5 +1,6 @@
 import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { S } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
@@ -10,7 +11,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import km from '../../../l10n/data/km.json';
 import { PaymentTypeResponse } from '../../api/models/payment-type-response';
-import { isLoggedIn } from '../../session/shop-login-values';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
 import { type CheckoutPorts, CheckoutState, type PayWayStart } from './checkout-state';
 

@@ -1,6 +1,7 @@
 import { realText } from '@core/format/real-text';
 import { setAbaPaymentPending } from '@core/globals';
 import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
+import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { Notifier } from '@core/notifier';
 import { jsonText } from '@core/sr';
 import { currentS } from '@l10n/index';
@@ -9,7 +10,6 @@ import { type BuildContext, GoRoute } from '@ui/go-route';
 import type { OrderCreateResponse } from '../../api/models/order-create-response';
 import { PaymentTypeResponse } from '../../api/models/payment-type-response';
 import { GATEWAY_PAGES, type GatewayRoute } from '../../index';
-import { isLoggedIn } from '../../session/shop-login-values';
 
 /** The links of a started PayWay purchase. */
 export interface PayWayStart {

@@ -1,13 +1,13 @@
 import { fixedText } from '@core/fixed-text';
 import { realText } from '@core/format/real-text';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { userId } from '@core/http/shop-api/shop-login-values';
 import { Notifier } from '@core/notifier';
 import type { S } from '@l10n/index';
 import type { WebViewController } from '@platform/web-view';
 import { PaymentRepository } from '../../api/payment-repository';
 import { ProfileRepository } from '../../api/profile-repository';
 import type { GatewayPageArgs } from '../../index';
-import { userId } from '../../session/shop-login-values';
 import type { GatewayMember } from './gateway-members';
 
 /** The few things a gateway page does outside itself. */

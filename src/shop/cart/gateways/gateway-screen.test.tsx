@@ -335,7 +335,7 @@ describe('the gateway pages', () => {
     ['/NagadScreen', 'ltr'],
     ['/StripeScreen', 'rtl'],
   ])('%s in a right-to-left shop language is laid out %s', async (route, dir) => {
-    const { appLanguageRtl } = await import('../../session/shop-login-values');
+    const { appLanguageRtl } = await import('@core/http/shop-api/shop-login-values');
     appLanguageRtl.value = true;
     show(route);
     expect(screen.getByRole('heading').closest('[dir]')?.getAttribute('dir')).toBe(dir);

@@ -1,11 +1,11 @@
 import './gateway-screen.css';
 import { currentS, useS } from '@l10n/index';
 import { platform } from '@platform/platform';
+import { ToastComponent } from '@shop-common/index';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useNotifier } from '@ui/use-notifier';
 import { useEffect, useState } from 'react';
-import { ToastComponent } from '../../catalogue/common/toast-component';
 import { ShopPage } from '../../catalogue/components/shop-page';
 import type { GatewayPageArgs, GatewayRoute } from '../../index';
 import { type GatewayMember, gatewayMembers } from './gateway-members';

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+
+import { accessToken, isLoggedIn, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor } from '@testing-library/react';
@@ -7,7 +9,6 @@ import { useStandIns } from '../../../../backends/msw';
 import { signInShopCustomer } from '../../../../backends/roles/shop-customer.fixture';
 import { CartRepository } from '../../api/cart-repository';
 import type { GatewayRoute } from '../../index';
-import { accessToken, isLoggedIn, shopLoginValues, userId } from '../../session/shop-login-values';
 import { GatewayScreen } from './gateway-screen';
 
 type ShopData = {

@@ -1,5 +1,7 @@
 import '../components/address.css';
+import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
+import { DetailBar, ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
@@ -8,10 +10,7 @@ import { PullToRefresh, Switch } from 'antd-mobile';
 import { AddOutline, DeleteOutline, EditSOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import type { Address as ShippingAddress } from '../../api/models/address-response';
-import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
-import { DetailBar } from '../../catalogue/components/detail-bar';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
-import { isLoggedIn } from '../../session/shop-login-values';
 import { StaticMapImage } from '../components/static-map-image';
 
 function Row({ label, value }: { label: string; value: string }) {

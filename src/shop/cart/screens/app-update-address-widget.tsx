@@ -3,14 +3,13 @@ import { currentLat, currentLng } from '@core/globals';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import { DetailBar } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { ShapeBoxWidget } from '@ui/widgets/shape-box-widget';
-
 import { useEffect } from 'react';
 import type { Address } from '../../api/models/address-response';
-import { DetailBar } from '../../catalogue/components/detail-bar';
 import { StaticMapImage } from '../components/static-map-image';
 
 export interface AppUpdateAddressWidgetProps {

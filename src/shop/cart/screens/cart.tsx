@@ -2,7 +2,9 @@ import '../components/cart.css';
 import { appMobileLanguage } from '@core/app-mobile-language';
 import { displayMultiCurrencyPrice } from '@core/currency-display';
 import { fixedText } from '@core/fixed-text';
+import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
+import { DetailBar, ShimmerHelper } from '@shop-common/index';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
@@ -13,10 +15,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { AddOutline, DeleteOutline, MinusOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
 import type { CartItem, CartResponse } from '../../api/models/cart-response';
-import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
-import { DetailBar } from '../../catalogue/components/detail-bar';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
-import { isLoggedIn } from '../../session/shop-login-values';
 import { EMPTY_TOTAL } from '../state/cart-provider';
 
 /** A round plus or minus; the cart state holds the line within its limits. */

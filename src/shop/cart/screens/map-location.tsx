@@ -2,12 +2,11 @@ import '../components/address.css';
 import { currentLat, currentLng } from '@core/globals';
 import { useS } from '@l10n/index';
 import type { LatLng } from '@platform/maps';
+import { DetailBar } from '@shop-common/index';
 import { CentralMap } from '@taxi/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
-
 import { Suspense, useRef } from 'react';
-import { DetailBar } from '../../catalogue/components/detail-bar';
 
 export interface MapLocationProps {
   onLocationChanged?: (position: LatLng) => void;

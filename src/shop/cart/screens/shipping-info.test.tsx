@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
+import { pickUpStatus } from '@core/http/shop-api/shop-login-values';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { renderScreen, settleRendered } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { pickUpStatus } from '../../session/shop-login-values';
 import { type Json, shopAnswers, signIn, signOut } from '../state/cart.fixture';
 import { ShippingInfo } from './shipping-info';
 

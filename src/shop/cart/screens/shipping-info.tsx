@@ -1,6 +1,8 @@
 import '../components/cart.css';
 import { displayMultiCurrencyPrice } from '@core/currency-display';
+import { isLoggedIn, pickUpStatus } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
+import { DetailBar, ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
@@ -8,10 +10,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
 import type { Address } from '../../api/models/address-response';
-import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
-import { DetailBar } from '../../catalogue/components/detail-bar';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
-import { isLoggedIn, pickUpStatus } from '../../session/shop-login-values';
 
 /** The green check when the card is the selected one, else an empty box. */
 export function buildShippingOptionsCheckContainer(selectedId: string, cardId: string): ReactNode {

@@ -1,11 +1,11 @@
 import { realText } from '@core/format/real-text';
+import { userId } from '@core/http/shop-api/shop-login-values';
 import { Notifier } from '@core/notifier';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { NavigatorState } from '@ui/navigator';
 import type { CartResponse } from '../../api/models/cart-response';
 import { shopToast } from '../../catalogue/common/shop-toast';
-import { userId } from '../../session/shop-login-values';
 
 // The requests and the dialog load with the first use, so the registry entry stays small.
 const api = () => import('../../api/cart-repository');

@@ -1,9 +1,9 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, isLoggedIn, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { HttpResponse, http } from 'msw';
 import type { setupServer } from 'msw/node';
-import { accessToken, isLoggedIn, shopLoginValues, userId } from '../../session/shop-login-values';
 
 export type Json = Record<string, unknown>;
 

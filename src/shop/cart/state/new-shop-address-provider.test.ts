@@ -1,3 +1,4 @@
+import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { settle } from '@test/settle';
@@ -6,7 +7,6 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Address } from '../../api/models/address-response';
-import { isLoggedIn } from '../../session/shop-login-values';
 import { type Json, shopAnswers, signIn, signOut } from './cart.fixture';
 import { NewShopAddressProvider } from './new-shop-address-provider';
 

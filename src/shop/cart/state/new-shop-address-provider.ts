@@ -2,6 +2,7 @@ import { realText } from '@core/format/real-text';
 import { City } from '@core/http/shop-api/city-response';
 import { Country } from '@core/http/shop-api/country-response';
 import { MyState } from '@core/http/shop-api/my-state-response';
+import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { Notifier } from '@core/notifier';
 import { jsonText, SR } from '@core/sr';
 import { currentS } from '@l10n/index';
@@ -11,7 +12,6 @@ import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { NavigatorState } from '@ui/navigator';
 import type { Address } from '../../api/models/address-response';
 import { shopToast } from '../../catalogue/common/shop-toast';
-import { isLoggedIn } from '../../session/shop-login-values';
 
 // The requests and the dialog load with the first use, so the registry entry stays small.
 const api = () => import('./shipping-requests');

@@ -1,9 +1,9 @@
+import { pickUpStatus } from '@core/http/shop-api/shop-login-values';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { settle } from '@test/settle';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { pickUpStatus } from '../../session/shop-login-values';
 import { type Json, shopAnswers, signIn, signOut } from './cart.fixture';
 import { EMPTY_COST, ShippingProvider } from './shipping-provider';
 

@@ -1,5 +1,6 @@
 import { realText } from '@core/format/real-text';
 import { GPSController } from '@core/gps-controller';
+import { isLoggedIn, pickUpStatus, userId } from '@core/http/shop-api/shop-login-values';
 import { Notifier } from '@core/notifier';
 import { jsonText } from '@core/sr';
 import { currentS } from '@l10n/index';
@@ -8,7 +9,6 @@ import type { NavigatorState } from '@ui/navigator';
 import type { Address } from '../../api/models/address-response';
 import type { PickupPoint } from '../../api/models/pickup-point-list-response';
 import { shopToast } from '../../catalogue/common/shop-toast';
-import { isLoggedIn, pickUpStatus, userId } from '../../session/shop-login-values';
 
 // The requests load with the first shipping step, so the registry entry stays small.
 const api = () => import('./shipping-requests');

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
+
+import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appLanguageRtl } from '../../session/shop-login-values';
 import { CommonWebviewScreen } from './common-webview-screen';
 
 describe('the common web view screen', () => {

@@ -58,7 +58,7 @@ export class WishlistProvider extends Notifier {
     const answer = await new WishListRepository().delete(entry.id);
     if (answer.result !== true) return;
     // The toast's toolkit loads with the first removal, not with the registry entry.
-    const { ToastComponent } = await import('../../catalogue/common/toast-component');
+    const { ToastComponent } = await import('@shop-common/index');
     ToastComponent.showDialog(answer.message ?? '');
     const at = this.wishlistItems.indexOf(entry);
     if (at >= 0) {

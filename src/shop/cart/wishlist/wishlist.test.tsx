@@ -2,13 +2,13 @@
 import { currentCurrency } from '@core/globals';
 import { dynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { isLoggedIn, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { renderScreen, settleRendered } from '@test/render-screen';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { signInShopCustomer } from '../../api/shop-requests.fixture';
-import { isLoggedIn, shopLoginValues } from '../../session/shop-login-values';
 import { Wishlist } from './wishlist';
 import type { WishlistProvider } from './wishlist-provider';
 

@@ -1,5 +1,7 @@
 import './wishlist.css';
+import { appLanguageRtl, isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
+import { ShimmerHelper } from '@shop-common/index';
 import { useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh } from 'antd-mobile';
@@ -7,10 +9,8 @@ import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { WishCardWidget } from '../../catalogue/cards/wish-card-widget';
 import { AppBarWidget } from '../../catalogue/common/app-bar-widget';
-import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
 import { ShopPage } from '../../catalogue/components/shop-page';
 import { VirtualMasonry } from '../../catalogue/layouts/virtual-masonry';
-import { appLanguageRtl, isLoggedIn } from '../../session/shop-login-values';
 import { ShopCartButtonNewShopWidget } from '../components/shop-cart-button-new-shop-widget';
 import { BuildWishListItem, ListWishWidget } from './wishlist-entries';
 import type { WishlistDisplayType, WishlistProvider } from './wishlist-provider';

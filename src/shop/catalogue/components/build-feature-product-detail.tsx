@@ -2,12 +2,12 @@ import './product-details.css';
 import { currentCurrency } from '@core/globals';
 import { SR as CoreSR } from '@core/sr';
 import { useS } from '@l10n/index';
+import { ShimmerHelper } from '@shop-common/index';
 import { DynamicImage } from '@ui/images/dynamic-image';
 import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { HeartFill, HeartOutline } from 'antd-mobile-icons';
-import { ShimmerHelper } from '../common/shimmer-helper';
 import { StarRatingBar } from './star-rating-bar';
 
 const shimmer = new ShimmerHelper();

@@ -2,6 +2,7 @@ import './product-details.css';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
+import { ShimmerHelper, ToastComponent } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
@@ -11,8 +12,6 @@ import type { Product } from '../../api/models/product-mini-response';
 import { ListProductCardFood } from '../cards/list-product-card-food';
 import { MiniProductCard } from '../cards/mini-product-card';
 import { ListProductCard as TopSellingListProductCard } from '../cards/top-selling-list-product-card';
-import { ShimmerHelper } from '../common/shimmer-helper';
-import { ToastComponent } from '../common/toast-component';
 import { ProductDescriptionWidget } from '../screens/product-description-widget';
 import { VideoDescription } from '../screens/video-description';
 

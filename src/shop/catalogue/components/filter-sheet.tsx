@@ -1,11 +1,11 @@
 import './filter.css';
 import './product-details.css';
 import { useS } from '@l10n/index';
+import { ToastComponent } from '@shop-common/index';
 import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { CloseOutline, RightOutline } from 'antd-mobile-icons';
-import { ToastComponent } from '../common/toast-component';
 import type { ProductFilterNotifier } from '../state/product-filter-notifier';
 import { showSortDialog } from './sort-dialog';
 

@@ -1,9 +1,15 @@
 // @vitest-environment jsdom
 
+import {
+  isLoggedIn,
+  shopLoginValues,
+  userEmail,
+  userName,
+  userPhone,
+} from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { isLoggedIn, shopLoginValues, userEmail, userName, userPhone } from '../../session/shop-login-values';
 import { MainDrawer } from './main-drawer';
 
 describe('the shop drawer', () => {

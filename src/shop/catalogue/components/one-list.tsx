@@ -1,6 +1,6 @@
+import { ShimmerHelper } from '@shop-common/index';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Product, ProductMiniResponse } from '../../api/models/product-mini-response';
-import { ShimmerHelper } from '../common/shimmer-helper';
 
 type Load = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; rows: Product[] };
 

@@ -1,9 +1,9 @@
 import './shop-page.css';
+import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useNavigator } from '@ui/navigator';
 import { useNotifier } from '@ui/use-notifier';
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
-import { appLanguageRtl } from '../../session/shop-login-values';
 
 export interface SearchBar {
   hint: string;

@@ -1,5 +1,5 @@
+import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useNotifier } from '@ui/use-notifier';
-import { appLanguageRtl } from '../../session/shop-login-values';
 
 /** Whether the shop's screens run right to left. */
 export function useShopRtl(): boolean {

@@ -2,12 +2,12 @@ import '../components/product-details.css';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import { DetailBar } from '@shop-common/index';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { useEffect } from 'react';
-import { DetailBar } from '../components/detail-bar';
 
 /** The page where a signed-in user asks to become a seller. */
 export function BecomeASeller() {

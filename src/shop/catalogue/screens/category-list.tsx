@@ -1,12 +1,11 @@
 import './category.css';
 import { useS } from '@l10n/index';
+import { ShimmerHelper, ToastComponent } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useTextScaleFactor } from '@ui/scale-size';
 import { useEffect, useState } from 'react';
 import type { Category } from '../../api/models/category-response';
 import { FadeInThumb } from '../cards/card-parts';
-import { ShimmerHelper } from '../common/shimmer-helper';
-import { ToastComponent } from '../common/toast-component';
 import { ShopPage } from '../components/shop-page';
 
 interface Props {

@@ -1,7 +1,9 @@
 import '../components/product-details.css';
 import '../components/drawer.css';
 import { appHooks } from '@core/app-hooks';
+import { appLanguage, appLanguageRtl, appMobileLanguage } from '@core/http/shop-api/shop-login-values';
 import { type Locale, useS } from '@l10n/index';
+import { DetailBar, ShimmerHelper } from '@shop-common/index';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
@@ -10,9 +12,6 @@ import { PullToRefresh } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Language } from '../../api/models/language-list-response';
-import { appLanguage, appLanguageRtl, appMobileLanguage } from '../../session/shop-login-values';
-import { ShimmerHelper } from '../common/shimmer-helper';
-import { DetailBar } from '../components/detail-bar';
 
 declare module '@core/app-hooks' {
   interface AppHooks {

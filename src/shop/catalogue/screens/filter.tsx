@@ -1,13 +1,13 @@
 import '../components/filter.css';
 import '../components/product-details.css';
 import { useS } from '@l10n/index';
+import { ToastComponent } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { FilterOutline, LeftOutline, SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
-import { ToastComponent } from '../common/toast-component';
 import { showFilterSheet } from '../components/filter-sheet';
 import {
   BuildBrandScrollableList,

@@ -1,13 +1,12 @@
 import './deals.css';
 import { useS } from '@l10n/index';
+import { ShimmerHelper, ToastComponent } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { useEffect, useState } from 'react';
 import type { FlashDeal } from '../../api/models/flash-deal-response';
 import { FadeInThumb } from '../cards/card-parts';
-import { ShimmerHelper } from '../common/shimmer-helper';
-import { ToastComponent } from '../common/toast-component';
 import { ShopPage } from '../components/shop-page';
 import { countdownParts, FlashDealCountdown } from '../state/flash-deal-countdown';
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { appLocale } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { installFakePlatform } from '@platform/fake-platform';
@@ -10,7 +11,6 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import km from '../../../l10n/data/km.json';
-import { appLanguageRtl } from '../../session/shop-login-values';
 import { Main } from './main';
 
 const api = (path: string) => `${shopApiBase()}/${path}`;

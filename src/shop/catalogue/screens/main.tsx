@@ -1,4 +1,5 @@
 import './main.css';
+import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { useNavigator, useWillPop } from '@ui/navigator';
@@ -6,7 +7,6 @@ import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { HeartOutline, SearchOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { appLanguageRtl } from '../../session/shop-login-values';
 import { startShopSession } from '../../session/shop-start-up';
 import { SHOP_TABS } from '../state/main-shop-provider';
 import { Home } from './home';

@@ -1,7 +1,7 @@
 import '../components/product-details.css';
 import { useS } from '@l10n/index';
+import { DetailBar } from '@shop-common/index';
 import { SafeHtml } from '@ui/html/safe-html';
-import { DetailBar } from '../components/detail-bar';
 
 /** The product's description; the seller's markup is sanitised before it is shown. */
 export function ProductDescriptionWidget({ description }: { description: string }) {

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { installFakePlatform } from '@platform/fake-platform';
 import { renderScreen, settleRendered } from '@test/render-screen';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { shopLoginValues } from '../../session/shop-login-values';
 import { ProductModalCard } from '../components/product-modal-card';
 import { type Json, productJson, variantJson } from '../state/product-detail.fixture';
 import { ProductDetails, type ProductDetailsProps } from './product-details';

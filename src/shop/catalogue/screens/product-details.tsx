@@ -1,6 +1,7 @@
 import '../components/product-details.css';
 import { currentCurrency } from '@core/globals';
 import { useS } from '@l10n/index';
+import { DetailBar } from '@shop-common/index';
 import { SafeHtml } from '@ui/html/safe-html';
 import { useIsCurrentRoute, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
@@ -17,7 +18,6 @@ import { BuildFeatureProductDetail } from '../components/build-feature-product-d
 import { BuildProductImageSection } from '../components/build-product-image-section';
 import { BuildProductLink } from '../components/build-product-link';
 import { BuildQuantityRow } from '../components/build-quantity-row';
-import { DetailBar } from '../components/detail-bar';
 import { openShareDialog } from '../components/product-dialogs';
 import { useShopRtl } from '../components/use-shop-rtl';
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, isLoggedIn, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -8,7 +9,6 @@ import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
-import { accessToken, isLoggedIn, shopLoginValues, userId } from '../../session/shop-login-values';
 import { ProductReviews } from './product-reviews';
 
 const TOAST = { timeout: 5000 };

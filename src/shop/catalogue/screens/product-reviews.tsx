@@ -1,7 +1,9 @@
 import '../components/product-details.css';
 import '../components/product-reviews.css';
+import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
+import { DetailBar, ShimmerHelper, ToastComponent } from '@shop-common/index';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { LoadMoreStrip, PagedListView } from '@ui/paged-list-view';
@@ -9,11 +11,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { SendOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import type { Review } from '../../api/models/review-response';
-import { isLoggedIn } from '../../session/shop-login-values';
 import { shopImage } from '../cards/card-parts';
-import { ShimmerHelper } from '../common/shimmer-helper';
-import { ToastComponent } from '../common/toast-component';
-import { DetailBar } from '../components/detail-bar';
 import { StarRatingBar } from '../components/star-rating-bar';
 import { useShopRtl } from '../components/use-shop-rtl';
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { shopLoginValues } from '../../session/shop-login-values';
 import { SellerDetails } from './seller-details';
 
 describe('the seller page', () => {

@@ -1,6 +1,7 @@
 import '../components/product-details.css';
 import '../components/seller.css';
 import { useS } from '@l10n/index';
+import { ShimmerHelper } from '@shop-common/index';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
@@ -13,7 +14,6 @@ import { type ReactNode, useEffect } from 'react';
 import { shopImage } from '../cards/card-parts';
 import { MiniProductCard } from '../cards/mini-product-card';
 import { PlateShapeWidget } from '../cards/plate-shape-widget';
-import { ShimmerHelper } from '../common/shimmer-helper';
 import { BuildTopSellingList } from '../components/build-product-link';
 import { StarRatingBar } from '../components/star-rating-bar';
 import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';

@@ -1,10 +1,10 @@
-import type { SharedValue } from '@core/shared-value';
-import { AddonsRepository } from '../../api/addons-repository';
 import {
   clubPointAddonInstalled,
   otpAddonInstalled,
   refundAddonInstalled,
-} from '../../session/shop-login-values';
+} from '@core/http/shop-api/shop-login-values';
+import type { SharedValue } from '@core/shared-value';
+import { AddonsRepository } from '../../api/addons-repository';
 
 const BY_IDENTIFIER: Record<string, SharedValue<boolean>> = {
   club_point: clubPointAddonInstalled,

@@ -1,5 +1,3 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { useStandIns } from '../../../../backends/msw';
 import {
   allowFacebookLogin,
   allowGoogleLogin,
@@ -8,7 +6,9 @@ import {
   pickUpStatus,
   refundAddonInstalled,
   shopLoginValues,
-} from '../../session/shop-login-values';
+} from '@core/http/shop-api/shop-login-values';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../../backends/msw';
 import { AddonsHelper } from './addons-helper';
 import { BusinessSettingHelper } from './business-setting-helper';
 

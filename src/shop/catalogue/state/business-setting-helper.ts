@@ -1,12 +1,12 @@
-import type { SharedValue } from '@core/shared-value';
-import { jsonText } from '@core/sr';
-import { BusinessSettingRepository } from '../../api/business-setting-repository';
 import {
   allowFacebookLogin,
   allowGoogleLogin,
   allowTwitterLogin,
   pickUpStatus,
-} from '../../session/shop-login-values';
+} from '@core/http/shop-api/shop-login-values';
+import type { SharedValue } from '@core/shared-value';
+import { jsonText } from '@core/sr';
+import { BusinessSettingRepository } from '../../api/business-setting-repository';
 
 const BY_TYPE: Record<string, SharedValue<boolean>> = {
   facebook_login: allowFacebookLogin,

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, isLoggedIn, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { Status } from '@core/state/status';
 import { settleRendered } from '@test/render-screen';
 import { act, screen, waitFor } from '@testing-library/react';
@@ -10,7 +11,6 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { CartProvider } from '../../cart/state/cart-provider';
-import { accessToken, isLoggedIn, shopLoginValues, userId } from '../../session/shop-login-values';
 import { EMPTY_TITLE, NewShopProductDetailNotifier } from './new-shop-product-detail-notifier';
 import { type Json, productJson, variantJson } from './product-detail.fixture';
 

@@ -1,3 +1,4 @@
+import { isLoggedIn, userId } from '@core/http/shop-api/shop-login-values';
 import { Notifier } from '@core/notifier';
 import { SR } from '@core/sr';
 import { Status } from '@core/state/status';
@@ -11,7 +12,6 @@ import type { ConversationCreateResponse } from '../../api/models/conversation-c
 import type { DetailedProduct } from '../../api/models/product-details-response';
 import type { Product } from '../../api/models/product-mini-response';
 import type { CartProvider } from '../../cart/state/cart-provider';
-import { isLoggedIn, userId } from '../../session/shop-login-values';
 import { shopToast } from '../common/shop-toast';
 
 // The requests load with the first product opened, so the registry entry stays small.

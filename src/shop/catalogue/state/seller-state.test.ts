@@ -1,11 +1,11 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { Status } from '@core/state/status';
 import { settle } from '@test/settle';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { seedProducts } from '../../../../backends/roles/shop-seed';
-import { shopLoginValues } from '../../session/shop-login-values';
 import { SellerDetailProvider } from './seller-detail-provider';
 import { SellerProvider } from './seller-provider';
 

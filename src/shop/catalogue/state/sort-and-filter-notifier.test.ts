@@ -1,10 +1,10 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { settle } from '@test/settle';
 import { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { shopLoginValues } from '../../session/shop-login-values';
 import { BrandNotifier } from './brand-notifier';
 import { NewShopNotifier } from './new-shop-notifier';
 import { NewShopProductNotifier } from './new-shop-product-notifier';

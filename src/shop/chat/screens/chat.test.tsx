@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { signInShopCustomer } from '../../api/shop-requests.fixture';
-import { shopLoginValues } from '../../session/shop-login-values';
 import { Chat } from './chat';
 import { MessengerList } from './messenger-list';
 

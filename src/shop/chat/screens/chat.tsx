@@ -1,5 +1,7 @@
 import './chat.css';
+import { appLanguageRtl, userId } from '@core/http/shop-api/shop-login-values';
 import { currentS, useS } from '@l10n/index';
+import { ShimmerHelper } from '@shop-common/index';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
@@ -7,9 +9,7 @@ import { LoadMoreStrip } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
 import { LeftOutline, RedoOutline, SendOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
 import { shopToast } from '../../catalogue/common/shop-toast';
-import { appLanguageRtl, userId } from '../../session/shop-login-values';
 import { ChatConversation } from '../state/chat-conversation';
 
 interface Props {

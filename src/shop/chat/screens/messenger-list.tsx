@@ -1,14 +1,14 @@
 import './chat.css';
+import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
+import { ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { LoadMoreStrip, PagedListView } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import type { ConversationItem } from '../../api/models/conversation-response';
-import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
-import { appLanguageRtl } from '../../session/shop-login-values';
 import { ShopLogo } from './chat';
 
 // The list has no last page: the end reached again asks the next number, whatever the total.

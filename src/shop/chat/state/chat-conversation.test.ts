@@ -1,10 +1,10 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { settle } from '@test/settle';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { signInShopCustomer } from '../../api/shop-requests.fixture';
-import { shopLoginValues } from '../../session/shop-login-values';
 import { ChatConversation, POLL_MS } from './chat-conversation';
 
 const msg = (id: number, userId = 101) => ({

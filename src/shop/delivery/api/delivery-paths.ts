@@ -1,4 +1,4 @@
-import { userId, userType } from '../../session/shop-login-values';
+import { userId, userType } from '@core/http/shop-api/shop-login-values';
 
 /** The role prefix of the delivery requests: the delivery boy's own, or the merchant's for every other user type. */
 export function rolePrefix(): string {

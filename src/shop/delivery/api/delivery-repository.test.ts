@@ -1,11 +1,11 @@
 import { setCurrentPosition } from '@core/globals';
+import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
 import { JsonReadError } from '@core/json';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
 import { ownHeaders } from '../../../../backends/state';
-import { accessToken, shopLoginValues, userId, userType } from '../../session/shop-login-values';
 import { DashboardRepository } from './dashboard-repository';
 import { DeliveryRepository } from './delivery-repository';
 import { OrderRepository } from './order-repository';

@@ -1,5 +1,6 @@
 import { realTextOrNull } from '@core/format/real-text';
 import { currentLat, currentLng } from '@core/globals';
+import { userId } from '@core/http/shop-api/shop-login-values';
 import {
   type CollectionSummaryResponse,
   collectionSummaryResponseFromJson,
@@ -17,7 +18,6 @@ import {
   earningSummaryResponseFromJson,
 } from '../../api/models/earning-summary-response';
 import { type OrderMiniResponse, orderMiniResponseFromJson } from '../../api/models/order-mini-response';
-import { userId } from '../../session/shop-login-values';
 import { deliveryOperations } from './delivery-operations';
 import { roleAndUser } from './delivery-paths';
 

@@ -1,9 +1,9 @@
 import { useS } from '@l10n/index';
+import { ToastComponent } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { FileOutline, LocationOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { Order } from '../../api/models/order-mini-response';
-import { ToastComponent } from '../../catalogue/common/toast-component';
 import { JobButton } from './job-card';
 
 /**

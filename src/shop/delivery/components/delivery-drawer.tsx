@@ -1,4 +1,6 @@
+import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
+import { DrawerEntry, DrawerPanel } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useNotifier } from '@ui/use-notifier';
 import {
@@ -10,8 +12,6 @@ import {
   UserCircleOutline,
   UserOutline,
 } from 'antd-mobile-icons';
-import { DrawerEntry, DrawerPanel } from '../../catalogue/components/main-drawer';
-import { isLoggedIn } from '../../session/shop-login-values';
 
 const ICON = 16;
 

@@ -1,14 +1,13 @@
 import './delivery-frame.css';
 import type { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
+import { DrawerFrame, ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { LoadMoreStrip, PagedListView } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
-import { DrawerFrame } from '../../catalogue/components/main-drawer';
 import type { DropdownItem, Sortable } from '../state/sortable';
 import { MainDrawer } from './delivery-drawer';
 

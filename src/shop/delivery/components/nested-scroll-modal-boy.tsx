@@ -1,13 +1,13 @@
 import './nested-scroll-modal-boy.css';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
+import { ToastComponent } from '@shop-common/index';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead, useRegistry } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { SearchBar } from 'antd-mobile';
 import { RightOutline, UserOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
-import { ToastComponent } from '../../catalogue/common/toast-component';
 import { isAssigned } from '../state/assign-delivery-provider';
 
 /**

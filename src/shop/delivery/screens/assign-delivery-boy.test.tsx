@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { setCurrentPosition } from '@core/globals';
+import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
 import { appLocale } from '@l10n/app-locale';
+import { ToastComponent } from '@shop-common/index';
 import { renderScreen } from '@test/render-screen';
 import { screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -9,8 +11,6 @@ import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
 import en from '../../../l10n/data/en.json';
 import km from '../../../l10n/data/km.json';
-import { ToastComponent } from '../../catalogue/common/toast-component';
-import { accessToken, shopLoginValues, userId, userType } from '../../session/shop-login-values';
 import { AssignDeliveryBoy } from './assign-delivery-boy';
 
 const SHOP = 'http://127.0.0.1:4010/shop/api/v2';

@@ -1,3 +1,4 @@
+import { userType } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
@@ -5,7 +6,6 @@ import { themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
 import { ClockCircleOutline, HandPayCircleOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
-import { userType } from '../../session/shop-login-values';
 import { DoneLabel, JobButton } from '../components/job-card';
 import { ActiveJobs } from '../components/job-list-screen';
 

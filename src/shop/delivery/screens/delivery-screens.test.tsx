@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { appHooks } from '@core/app-hooks';
+import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
+import { ToastComponent } from '@shop-common/index';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
-import { ToastComponent } from '../../catalogue/common/toast-component';
-import { accessToken, shopLoginValues, userId, userType } from '../../session/shop-login-values';
 import { CancelledDelivery } from './cancelled-delivery';
 import { Collection } from './collection';
 import { Earnings } from './earnings';

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+
+import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -6,7 +8,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
 import { decodeDrawnQr } from '../../../ui/images/decode-drawn-qr';
-import { accessToken, shopLoginValues, userId, userType } from '../../session/shop-login-values';
 import { MainDeliveryBoy } from './main-delivery-boy';
 
 const SHOP = 'http://127.0.0.1:4010/shop/api/v2';

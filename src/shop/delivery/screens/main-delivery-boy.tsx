@@ -1,5 +1,6 @@
 import './main-delivery-boy.css';
 import { appHooks } from '@core/app-hooks';
+import { accessToken } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
 import { replayDeepLink } from '@ui/nav/deep-link-web-model';
 import { useNavigator } from '@ui/navigator';
@@ -12,7 +13,6 @@ import {
   UserOutline,
 } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useState } from 'react';
-import { accessToken } from '../../session/shop-login-values';
 import { NewDriverHomeWidget } from './new-driver-home-widget';
 
 const SCAN = 2;

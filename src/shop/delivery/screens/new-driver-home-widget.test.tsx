@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { Helper } from '@core/helper';
+import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
 import { CredentialKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { UserModel } from '@models/user-model';
+import { ToastComponent } from '@shop-common/index';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
-import { ToastComponent } from '../../catalogue/common/toast-component';
-import { accessToken, shopLoginValues, userId, userType } from '../../session/shop-login-values';
 import { homeParts, NewDriverHomeWidget } from './new-driver-home-widget';
 
 const SYSTEM = 'http://127.0.0.1:4010/system/';

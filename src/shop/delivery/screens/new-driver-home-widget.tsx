@@ -9,6 +9,7 @@ import type { UserModel } from '@models/user-model';
 import { PlatformCallError } from '@platform/driver-tracking';
 import { isAndroid } from '@platform/os';
 import { platform } from '@platform/platform';
+import { ToastComponent } from '@shop-common/index';
 import { ToggleDriverButton, taxiApi } from '@taxi/index';
 import { Init } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';
@@ -30,7 +31,6 @@ import {
   UnorderedListOutline,
 } from 'antd-mobile-icons';
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
-import { ToastComponent } from '../../catalogue/common/toast-component';
 import { callsBarred, driverOnlineOffline, getTaxiCancel } from '../api/driver-home-requests';
 import { LiveLocationWidget } from '../components/live-location-widget';
 

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
+import { accessToken, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { appLocale } from '@l10n/app-locale';
+import { ToastComponent } from '@shop-common/index';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
@@ -10,8 +12,6 @@ import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
 import km from '../../../l10n/data/km.json';
 import { Order } from '../../api/models/order-mini-response';
-import { ToastComponent } from '../../catalogue/common/toast-component';
-import { accessToken, shopLoginValues, userId } from '../../session/shop-login-values';
 import { OrderDetails } from './order-details';
 
 const SHOP = 'http://127.0.0.1:4010/shop/api/v2';

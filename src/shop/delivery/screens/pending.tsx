@@ -1,11 +1,11 @@
 import './pending.css';
+import { userType } from '@core/http/shop-api/shop-login-values';
 import { type S, useS } from '@l10n/index';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
 import { ClockCircleOutline, HandPayCircleOutline, TruckOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
-import { userType } from '../../session/shop-login-values';
 import { AssignedDelivery } from './assigned-delivery';
 import { OnTheWayDelivery } from './on-the-way-delivery';
 import { PickedDelivery } from './picked-delivery';

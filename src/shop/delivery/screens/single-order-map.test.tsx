@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
+
+import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
 import type { StandInMaps } from '@platform/maps-standin';
+import { ToastComponent } from '@shop-common/index';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
 import { Order } from '../../api/models/order-mini-response';
-import { ToastComponent } from '../../catalogue/common/toast-component';
-import { accessToken, shopLoginValues, userId, userType } from '../../session/shop-login-values';
 import { mapPoint, orderMarkers, SingleOrderMap } from './single-order-map';
 
 const row = (fields: object) =>

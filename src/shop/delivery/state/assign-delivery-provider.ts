@@ -1,7 +1,7 @@
+import { userType } from '@core/http/shop-api/shop-login-values';
 import { isJsonObject, type JsonObject } from '@core/json';
 import { SR } from '@core/sr';
 import type { NavigatorState } from '@ui/navigator';
-import { userType } from '../../session/shop-login-values';
 import { DeliveryJobList } from './delivery-job-list';
 
 /** Whether an assignment's answer says it was made: a JSON array whose element 0 is 1. */

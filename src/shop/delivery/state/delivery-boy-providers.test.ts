@@ -1,4 +1,5 @@
 import { appHooks } from '@core/app-hooks';
+import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
 import { currentUserModel } from '@models/current-user-model';
 import { Data } from '@models/delivery-api-data';
 import { UserModel } from '@models/user-model';
@@ -7,7 +8,6 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
-import { accessToken, shopLoginValues, userId, userType } from '../../session/shop-login-values';
 import { DeliveryBoyDashboardProvider } from './delivery-boy-dashboard-provider';
 import { DeliveryBoyOrderDetailProvider } from './delivery-boy-order-detail-provider';
 import { MoneyList } from './money-list';

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
+import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
+import { ToastComponent } from '@shop-common/index';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { tokenFor } from '../../../../backends/roles/shop-account';
-import { ToastComponent } from '../../catalogue/common/toast-component';
-import { accessToken, shopLoginValues, userId, userType } from '../../session/shop-login-values';
 import { AssignDeliveryProvider } from './assign-delivery-provider';
 import { type DeliveryJobList, ScreenJobList } from './delivery-job-list';
 import { OnTheWayDeliveryProvider } from './on-the-way-delivery-provider';

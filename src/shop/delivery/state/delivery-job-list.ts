@@ -2,10 +2,10 @@ import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
 import { currentS } from '@l10n/index';
+import { ToastComponent } from '@shop-common/index';
 import type { NavigatorState } from '@ui/navigator';
 import type { DeliveryStatusChangeResponse } from '../../api/models/delivery-status-change-response';
 import type { Order } from '../../api/models/order-mini-response';
-import { ToastComponent } from '../../catalogue/common/toast-component';
 import type { DeliveryStep } from '../components/delivery-dialogs';
 import { type DropdownItem, Sortable } from './sortable';
 

@@ -1,6 +1,7 @@
 import './merchant-info.css';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
+import { DetailBar } from '@shop-common/index';
 import { Helper } from '@ui/helper-views';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
@@ -11,7 +12,6 @@ import { StarFill } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import type { ShopProduct } from '../../api/models/shop-product';
 import type { Shop } from '../../api/models/shop-response';
-import { DetailBar } from '../../catalogue/components/detail-bar';
 
 /** The shop's banner block: the fixed banner picture, its logo in a ring and its name. */
 export function BannerMerchantWidget({ shop }: { shop: Shop }) {

@@ -1,4 +1,5 @@
 import './popup-shop-list.css';
+import { userId } from '@core/http/shop-api/shop-login-values';
 import { decodeObject, jsonText } from '@core/json';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
@@ -9,7 +10,6 @@ import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { type Shop, ShopResponse } from '../../api/models/shop-response';
-import { userId } from '../../session/shop-login-values';
 import { membershipOperations } from '../api/membership-operations';
 import { MerchantInfo } from './merchant-info';
 import { ShopCreateUpdate } from './shop-create-update';

@@ -1,5 +1,6 @@
 import './shop-create-update.css';
 import { useS } from '@l10n/index';
+import { DetailBar } from '@shop-common/index';
 import { Toast } from '@ui/antd-imperative';
 import { Form, FormState, useFormField } from '@ui/form/form';
 import type { TextEditingController } from '@ui/form/text-editing-controller';
@@ -11,7 +12,6 @@ import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useEffect, useId, useRef } from 'react';
-import { DetailBar } from '../../catalogue/components/detail-bar';
 import { openMapPicker } from '../components/open-map-picker';
 import { shopStaticMap } from '../screens/create-shop';
 

@@ -6,6 +6,7 @@ import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { ShopModel } from '@models/shop-model';
 import type { ImageSource } from '@platform/image-picker';
+import { DetailBar } from '@shop-common/index';
 import { Form, FormState, useFormField } from '@ui/form/form';
 import type { TextEditingController } from '@ui/form/text-editing-controller';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
@@ -17,7 +18,6 @@ import { SR as UiSR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { CameraOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { DetailBar } from '../../catalogue/components/detail-bar';
 import { openMapPicker } from '../components/open-map-picker';
 
 /** A form row: the label at the left, the field with the label as placeholder. */

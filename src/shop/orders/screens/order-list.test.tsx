@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
+import { shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { renderScreen } from '@test/render-screen';
@@ -7,7 +8,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Order } from '../../api/models/order-mini-response';
-import { shopLoginValues, userId } from '../../session/shop-login-values';
 import { BuildOrderListItemCard } from '../components/build-order-list-item-card';
 import { OfflinePaymentProvider } from '../state/offline-payment-provider';
 import { OrderList } from './order-list';

@@ -1,7 +1,7 @@
+import { accessToken, appLanguage, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { Status } from '@core/state/status';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { accessToken, appLanguage, shopLoginValues, userId } from '../../session/shop-login-values';
 import { NewShopOrderHistoryNotifier, type OrderSource } from './new-shop-order-history-notifier';
 
 describe('NewShopOrderHistoryNotifier', () => {

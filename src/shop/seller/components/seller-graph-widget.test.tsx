@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { themeColor } from '@ui/theme';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { accessToken, appLanguage, shopLoginValues } from '../../session/shop-login-values';
 import { SellerGraphWidget } from './seller-graph-widget';
 
 const THREE = [

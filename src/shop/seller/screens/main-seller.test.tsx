@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { ShopModel } from '@models/shop-model';
 import { renderScreen } from '@test/render-screen';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { accessToken, appLanguage, shopLoginValues } from '../../session/shop-login-values';
 import { MainSeller } from './main-seller';
 
 describe('MainSeller', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
 import { screen } from '@testing-library/react';
 import { themeColor } from '@ui/theme';
@@ -7,7 +8,6 @@ import { themedStyle } from '@ui/themed-style';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { accessToken, appLanguage, shopLoginValues } from '../../session/shop-login-values';
 import { SellerCommissionHistory } from './seller-commission-history';
 
 const ENTRIES = [

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, appLanguage, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
 import { screen, within } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { accessToken, appLanguage, shopLoginValues, userId } from '../../session/shop-login-values';
 import { ShopOrderTypeTabEnum } from '../models/seller-records';
 import { SellerOrderWidget } from './seller-order-widget';
 

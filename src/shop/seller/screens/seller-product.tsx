@@ -3,6 +3,7 @@ import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { ShopModel } from '@models/shop-model';
+import { DetailBar, ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
@@ -18,8 +19,6 @@ import {
 } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { ShimmerHelper } from '../../catalogue/common/shimmer-helper';
-import { DetailBar } from '../../catalogue/components/detail-bar';
 import {
   ListSliverMasonaryWidget,
   SingleListSliverMasonaryWidget,

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { accessToken, appLanguage, shopLoginValues } from '../../session/shop-login-values';
 import { SellerSummeryDetailsReport } from './seller-summery-details-report';
 
 const LINE = {

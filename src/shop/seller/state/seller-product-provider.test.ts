@@ -1,4 +1,5 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, appLanguage, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { Status } from '@core/state/status';
 import { S } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -6,7 +7,6 @@ import { UserModel } from '@models/user-model';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { accessToken, appLanguage, shopLoginValues, userId } from '../../session/shop-login-values';
 import { setCurrentShopMembership } from '../api/current-shop-membership';
 import { SellerPackage, ShopMemberOwnerModel, ShopOrderTypeTabEnum } from '../models/seller-records';
 import { SellerProductProvider } from './seller-product-provider';

@@ -1,3 +1,4 @@
+import { userId } from '@core/http/shop-api/shop-login-values';
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { SR } from '@core/sr';
@@ -10,7 +11,6 @@ import {
 } from '../../api/models/delivery-status-change-response';
 import type { Order } from '../../api/models/order-mini-response';
 import type { Product } from '../../api/models/product-mini-response';
-import { userId } from '../../session/shop-login-values';
 import { SellerAPI } from '../api/seller-api';
 import { sellerOperations } from '../api/seller-operations';
 import { type SellerPackage, type SellerPayment, ShopOrderTypeTabEnum } from '../models/seller-records';

@@ -1,8 +1,8 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { accessToken, appLanguage, shopLoginValues } from '../../session/shop-login-values';
 import { SellerReportProvider } from './seller-report-provider';
 
 const row = (id: number, grandTotal: string | null, customer?: string | null) => ({

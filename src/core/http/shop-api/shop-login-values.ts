@@ -1,14 +1,7 @@
 import { appMobileLanguage } from '@core/app-mobile-language';
-import {
-  accessToken,
-  appLanguage,
-  appLanguageRtl,
-  isLoggedIn,
-  userId,
-  userType,
-} from '@core/http/shop-api/shop-api-values';
 import { mapsKept, mustBool, mustText } from '@core/json';
 import { SharedValue } from '@core/shared-value';
+import { accessToken, appLanguage, appLanguageRtl, isLoggedIn, userId, userType } from './shop-api-values';
 
 export { accessToken, appLanguage, appLanguageRtl, appMobileLanguage, isLoggedIn, userId, userType };
 

@@ -1,4 +1,4 @@
-import './shop-common.css';
+import './shimmer-helper.css';
 import type { ReactNode } from 'react';
 
 function Box({ height, width }: { height: number; width?: number | string }) {

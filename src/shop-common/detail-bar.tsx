@@ -1,4 +1,4 @@
-import './product-details.css';
+import './detail-bar.css';
 import { useNavigator } from '@ui/navigator';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
@@ -20,7 +20,7 @@ export function DetailBar({ title, accent = false, centred = false, titleTestId,
   const nav = useNavigator();
   return (
     <header className="zv-detail-bar">
-      <button type="button" className="zv-bar-button" aria-label="back" onClick={() => nav.pop()}>
+      <button type="button" className="zv-detail-bar-button" aria-label="back" onClick={() => nav.pop()}>
         <LeftOutline fontSize={22} />
       </button>
       {typeof title === 'string' ? (
@@ -39,7 +39,7 @@ export function DetailBar({ title, accent = false, centred = false, titleTestId,
       ) : (
         title
       )}
-      {children ?? (accent || centred ? <span className="zv-bar-button" /> : null)}
+      {children ?? (accent || centred ? <span className="zv-detail-bar-button" /> : null)}
     </header>
   );
 }
