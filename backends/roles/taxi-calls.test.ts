@@ -80,7 +80,7 @@ describe('the taxi stand-in', () => {
       total_price: '10300',
       currency: 'KHR',
       total_distance: '5.23',
-      promo_amount: '',
+      promo_amount: '0',
     });
     expect((await s.control('taxi/start')).status).toBe(409);
   });

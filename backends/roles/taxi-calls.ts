@@ -162,6 +162,28 @@ function resumeRecord(c: Ctx, call: StandInTaxiCall): Row {
   };
 }
 
+const round100 = (n: number) => Math.round(Math.round(n) / 100) * 100;
+
+/**
+ * The riel the call's promotion takes off its fare. The call carries the client's estimate with the
+ * promotion already taken off, so the discount is worked out on the class's own tariff for the
+ * call's distance, the way the booking priced it.
+ */
+function discountOf(c: Ctx, call: StandInTaxiCall): number {
+  const promo = c.state
+    .table<Row[]>('system', 'taxiPromos', () => [])
+    .find((p) => p.id === call.promoId && call.promoId !== '0');
+  const fleet = fleets(c).find((f) => f.id === call.fleetTypeId);
+  const value = Number(promo?.amount ?? 0);
+  if (!promo || !fleet || !(value > 0)) return 0;
+  const surcharge = Number(c.state.table<Row>('system', 'taxiSetting', () => ({})).taxi_extent_price ?? 0);
+  const base =
+    (Number(call.estimateDistance) / 1000) * Number(fleet.unit_price) + Number(fleet.flag_down_fee) + surcharge;
+  const fare = round100(Math.max(base, Number(fleet.minimum_fare)));
+  const promoted = promo.promo_type === 'Amount' ? fare - round100(value) : round100(fare * (1 - value / 100));
+  return fare - Math.max(promoted, 0);
+}
+
 function save(c: Ctx, call: StandInTaxiCall): void {
   resumeCalls(c)[call.userId] = resumeRecord(c, call);
 }
@@ -283,13 +305,16 @@ export const taxiCalls: StandInModule = {
         (x) => String(x.callId) === scrambled(f, 'call_id') && x.userId === scrambled(f, 'user_id'),
       );
       if (call?.stage !== 'finished') return { error: '1', message: 'Trip not finished' };
+      // The invoice gives the fare before the promotion and the promotion's riel, the client paying
+      // the difference: the estimate the call was booked at.
       const record = resumeRecord(c, call);
+      const discount = discountOf(c, call);
       return {
         error: '0',
-        total_price: record.total_price,
+        total_price: String(Number(call.estimatePrice) + discount),
         currency: 'KHR',
         total_distance: record.total_distance,
-        promo_amount: call.promoAmount,
+        promo_amount: String(discount),
       };
     });
     r.post('get-driver-nearby', async (c) => {
@@ -311,11 +336,12 @@ export const taxiCalls: StandInModule = {
       const page = Number(f.get('page') ?? '1');
       const done = calls(c).filter((x) => x.acceptedBy === driverId && x.stage === 'finished');
       const rows = page === 1 ? done : [];
+      // The figures are the whole period's, on every page.
       return {
         error: '0',
         currency: 'KHR',
-        t_amt: String(rows.reduce((sum, x) => sum + Number(x.estimatePrice || 0), 0)),
-        t_job: String(rows.length),
+        t_amt: String(done.reduce((sum, x) => sum + Number(x.estimatePrice || 0), 0)),
+        t_job: String(done.length),
         data_tran: {
           current_page: String(page),
           data: rows.map((x) => ({

@@ -10,7 +10,8 @@ export type DriverPeriod = (typeof DRIVER_PERIODS)[number];
 
 /**
  * The driver's finished trips and earnings in the chosen period: the rows page by page, the
- * amount and the trips summed over every answer of the period. An answer that arrives after a
+ * amount and the trips of the period as its newest answer gives them (every page's answer carries
+ * the whole period's figures, so they are not added up). An answer that arrives after a
  * reset or a period change is dropped, so one period's figures never mix into another's.
  */
 export class DriverHistoryController extends Notifier {
@@ -33,8 +34,8 @@ export class DriverHistoryController extends Notifier {
       }
       const t = TripDriverTransaction.fromJson(answer);
       this.tripDriverTransaction = t;
-      this.amountTotal += SR.toDouble(t.t_amt);
-      this.jobTotal += SR.toInt(t.t_job);
+      this.amountTotal = SR.toDouble(t.t_amt);
+      this.jobTotal = SR.toInt(t.t_job);
       return t.data_tran?.data ?? [];
     },
   });

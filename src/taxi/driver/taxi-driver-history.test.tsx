@@ -3,7 +3,7 @@ import { setTaxiExtentPrice } from '@core/globals';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { renderScreen } from '@test/render-screen';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -109,6 +109,16 @@ describe('TaxiDriverHistory, the driver report', () => {
       ['Total Flare', '15,000 KHR'],
       ['Passenger paid', '15,000 KHR'],
     ]);
+  });
+
+  it("shows the period's figures once however many pages are read, as every page carries them", async () => {
+    answer({ today: page('27345', '2', [trip('1', '15000'), trip('2', '12345')]) });
+    const { settle, registry } = open();
+    await settle();
+    await act(() => registry.get('taxi.DriverHistoryController').fetchOrLoadTaxi());
+    await settle();
+    expect(sent.map((f) => f.page)).toEqual(['1', '2']);
+    expect([tile('earning'), tile('job')]).toEqual(['27,300', '2']);
   });
 
   it('shows zero totals as "0KHR" and "0", and a card without a name or places', async () => {

@@ -8,6 +8,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import type { StandInTaxiCall } from '../../../backends/roles/taxi-calls';
 import { ClientPayment } from './client-payment';
 
 const SYSTEM = hostOf('system');
@@ -17,7 +18,7 @@ const USER = { id: '12', client_type: 'customer' };
 describe('ClientPayment, the fare of the finished trip', () => {
   const standIns = useStandIns();
   let invoice: Record<string, unknown>;
-  let invoiceAnswer: (() => Promise<Response>) | undefined;
+  let invoiceAnswer: ((request: Request) => Promise<Response>) | undefined;
   let balance: string;
   let debit: () => Response | Promise<Response>;
   let credit: () => Response;
@@ -38,8 +39,8 @@ describe('ClientPayment, the fare of the finished trip', () => {
     sent = [];
     await StorageService.setItem(PreferenceKeys.callId, '77');
     standIns.server.use(
-      http.post(`${SYSTEM}driver_request_calculate_payment`, () =>
-        invoiceAnswer ? invoiceAnswer() : HttpResponse.json(invoice),
+      http.post(`${SYSTEM}driver_request_calculate_payment`, ({ request }) =>
+        invoiceAnswer ? invoiceAnswer(request) : HttpResponse.json(invoice),
       ),
       http.get(`${SHOP}/wallet/balance/:user`, () => {
         sent.push('balance');
@@ -125,6 +126,52 @@ describe('ClientPayment, the fare of the finished trip', () => {
     await settle();
     expect(amounts()).toHaveTextContent('8,100 KHR');
     expect(methods()).toEqual(['Cash', 'Wallet']);
+  });
+
+  it.each<[string, Partial<StandInTaxiCall>, string[], string]>([
+    // 1 km by tuk-tuk costs the minimum fare of 5,000; the booking was shown at "Fixed cost 4,000 KHR".
+    [
+      'RIDE1000',
+      { estimatePrice: '4000', promoAmount: '1000', promoId: '4' },
+      ['Delivery Fee 5,000 KHR', 'Discount 1,000 KHR', 'Total payment 4,000 KHR'],
+      'debit 0.99',
+    ],
+    // Booked at 4,500.
+    [
+      'ten percent off',
+      { estimatePrice: '4500', promoAmount: '10', promoId: '3' },
+      ['Delivery Fee 5,000 KHR', 'Discount 500 KHR', 'Total payment 4,500 KHR'],
+      'debit 1.11',
+    ],
+  ])('a ride booked with %s is invoiced and debited at the fare it was booked at', async (_c, coupon, lines, debited) => {
+    const call: StandInTaxiCall = {
+      callId: 77,
+      userId: '12',
+      driverId: '0',
+      bookingType: 'null',
+      fleetTypeId: '1',
+      offeredTo: [],
+      stage: 'finished',
+      pickup: { lat: '11.5564', lng: '104.9282' },
+      originAddress: 'null',
+      destinationAddress: 'null',
+      estimatePrice: '5000',
+      estimateDistance: '1000',
+      promoId: '0',
+      promoAmount: '0',
+      createdAt: Date.now(),
+      acceptedBy: '13',
+      ...coupon,
+    };
+    standIns.state.set('system', 'taxiCalls', [call]);
+    invoiceAnswer = (request) => standIns.handle(request);
+    // The balance is exactly the amount debited.
+    balance = debited.slice('debit '.length);
+    await open();
+    expect([...amounts().querySelectorAll('p')].map((p) => p.textContent).slice(0, 3)).toEqual(lines);
+    await payByWallet();
+    expect(await screen.findByRole('alertdialog', { name: 'Payment success' })).toBeVisible();
+    expect(sent).toEqual(['balance', debited, `credit ${debited.slice('debit '.length)} to 13`]);
   });
 
   it('cash sends nothing and opens the rating over the payment', async () => {

@@ -84,6 +84,7 @@ describe('DriverInfo, waiting for the driver', () => {
       routes: {
         '/ClientOnTrip': () => <p>on trip</p>,
         '/MainPageView': () => <p>main page</p>,
+        '/DriverCancelTrip': () => <p>driver cancelled</p>,
       },
     });
   }
@@ -104,7 +105,16 @@ describe('DriverInfo, waiting for the driver', () => {
     ],
     ['"dff" 121 stays', { is_start_trip: '1', dff: '121' }, ['/', '/DriverInfo']],
     ['a trip not started stays', { is_start_trip: '0' }, ['/', '/DriverInfo']],
-    ['a call cancelled stays', { is_start_trip: '1', cancel_status: '1' }, ['/', '/DriverInfo']],
+    [
+      'a call the driver cancelled, its push lost, says so',
+      { cancel_status: '1' },
+      ['/', '/DriverInfo', '/DriverCancelTrip'],
+    ],
+    [
+      'a started call the driver cancelled says so',
+      { is_start_trip: '1', cancel_status: '1' },
+      ['/', '/DriverInfo', '/DriverCancelTrip'],
+    ],
     ['a call not accepted stays', { is_start_trip: '1', driver_accept: '0' }, ['/', '/DriverInfo']],
     ['an answer with "error" 1 stays', { is_start_trip: '1', error: '1' }, ['/', '/DriverInfo']],
   ])('the trip check: %s', async (_case, change, stack) => {
@@ -115,6 +125,16 @@ describe('DriverInfo, waiting for the driver', () => {
     running = { ...WAITING, ...change };
     await until(15.1);
     expect(nav.entries.map((e) => e.name)).toEqual(stack);
+  });
+
+  it('tells the driver\'s cancellation once, also when its push came first', async () => {
+    vi.useFakeTimers();
+    const { nav } = open();
+    await until(1);
+    act(() => void nav.pushNamed('/DriverCancelTrip', { message: 'Flat tyre' }));
+    running = { ...WAITING, cancel_status: '1' };
+    await until(45.1);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/DriverInfo', '/DriverCancelTrip']);
   });
 
   it.each<[string, number, string, string]>([

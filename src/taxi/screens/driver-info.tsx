@@ -62,6 +62,15 @@ export function DriverInfo() {
     if (first) void trip.getDriveImage(jsonText(r.driverAcceptId));
     if (hasStarted(r))
       void nav.pushAndRemoveUntil(nav.routes.build('/ClientOnTrip'), undefined, { name: '/ClientOnTrip' });
+    // The driver's cancellation also comes by push, which may be lost: the call's record tells it too,
+    // once, unless the client is cancelling it himself.
+    else if (
+      r.error === '0' &&
+      r.cancel_status === '1' &&
+      !cancelling.current &&
+      !nav.entries.some((e) => e.name === '/DriverCancelTrip')
+    )
+      void nav.pushNamed('/DriverCancelTrip', { message: '' });
   };
   const shown = useTripTimers({
     start: () => {

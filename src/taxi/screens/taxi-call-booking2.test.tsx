@@ -150,20 +150,40 @@ describe('TaxiCallBooking2, the call offered to the drivers in turn', () => {
     expect(ring()).toBe(100);
   });
 
-  it('a reply "0" to the offer at 15 s removes the give-up only: the offer at 30 s and the dialog at 45 s still come, no cancel', async () => {
-    offerReplies = { 'push-b': '0' };
+  it.each([
+    ['the first offer', 'push-a'],
+    ['a later offer', 'push-b'],
+  ])('a reply "0" to %s does not keep the call open: it is still given up after the last turn', async (_c, id) => {
+    offerReplies = { [id]: '0' };
     open(['push-a', 'push-b', 'push-c']);
     await until(60);
     expect(offers().map(([at]) => at)).toEqual([0.5, 15, 30]);
-    expect(busyDialogs()).toHaveLength(1);
-    expect(cancels()).toEqual([]);
+    expect(cancels().map(([at, , b]) => [at, b.type])).toEqual([[50, 'null']]);
+    expect(busyDialogs()).toHaveLength(2);
   });
 
-  it('a reply "0" to the first offer changes nothing: the call is still given up', async () => {
-    offerReplies = { 'push-a': '0' };
-    open(['push-a']);
-    await until(20);
+  it('"Ok" on the first busy dialog goes back to the booking screen and gives the call up at once', async () => {
+    const { nav } = renderScreen(<p>booking</p>, {
+      user: USER,
+      home: <p>home</p>,
+      name: '/TaxiNewStyle',
+      routes: { '/MainPageView': () => <p>main page</p> },
+    });
+    act(() => {
+      void nav.push(<TaxiCallBooking2 driverFirebaseIds={['push-a']} positions={POSITIONS} callId="77" />, {
+        name: '/TaxiCallBooking2',
+      });
+    });
+    await until(15);
+    expect(busyDialogs()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await until(15.1);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/TaxiNewStyle']);
+    expect(screen.getByText('booking')).toBeVisible();
+    expect(cancels().map(([at, , b]) => [at, b.type])).toEqual([[15, 'null']]);
+    await until(30);
     expect(cancels()).toHaveLength(1);
+    expect(busyDialogs()).toHaveLength(0);
   });
 
   it('an acceptance found by the poll at 30 s opens the driver screen alone and stops everything', async () => {

@@ -1,15 +1,12 @@
 import './taxi-call-booking2.css';
-import { isJsonObject } from '@core/json';
-import { jsonText } from '@core/sr';
 import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { useS } from '@l10n/index';
-import type { BuildContext } from '@ui/go-route';
 import { RefreshData } from '@ui/nav/refresh-data';
-import { showDialog, useNavigator } from '@ui/navigator';
+import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { Button } from 'antd-mobile';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import { showCancelReasonSheet } from '../components/cancel-reason-sheet';
 import { RingGauge } from '../components/ring-gauge';
@@ -22,22 +19,14 @@ const TURN_MS = 15 * SECOND;
 const FIRST_OFFER_MS = 500;
 const GIVE_UP_AFTER_LAST_MS = 5 * SECOND;
 
-function BusyDialog() {
+function BusyDialog({ onOk }: { onOk: () => void }) {
   const s = useS();
-  const nav = useNavigator();
   return (
     <div className="zv-call-busy" role="alertdialog" aria-label={s.taxi_driver_busy}>
       <div className="zv-call-busy-title">{s.taxi_driver_busy}</div>
       <div className="zv-call-busy-text">{s.taxi_drivers_still_busy}</div>
       <div className="zv-call-busy-actions">
-        <Button
-          fill="none"
-          color="primary"
-          onClick={() => {
-            // Both busy dialogs and the waiting screen in the usual course.
-            for (let i = 0; i < 3; i++) nav.pop();
-          }}
-        >
+        <Button fill="none" color="primary" onClick={onOk}>
           {s.ok}
         </Button>
       </div>
@@ -45,11 +34,10 @@ function BusyDialog() {
   );
 }
 
-const showBusy = (nav: BuildContext) => void showDialog(nav, <BusyDialog />, { dismissible: false });
-
 /**
  * Waits for a driver: the call goes to one candidate every 15 s, the ring fills over all their
- * turns, an accepted call is looked for every 15 s, and after the last turn the call is given up.
+ * turns, an accepted call is looked for every 15 s, and after the last turn the call is given up:
+ * an offer's reply never keeps it open, as only an acceptance means a driver is coming.
  */
 export function TaxiCallBooking2({
   driverFirebaseIds,
@@ -64,7 +52,10 @@ export function TaxiCallBooking2({
   const nav = useNavigator();
   const trip = useRead('taxi.TaxiBookingProvider');
   const api = useMemo(() => new TaxiAPIService(), []);
+  const route = useRoute();
   const [progress, setProgress] = useState(0);
+  // Sends the give-up now when it has not gone yet; set while the screen runs.
+  const giveUpNow = useRef<() => void>(() => undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's inputs are fixed for its life
   useEffect(() => {
@@ -81,43 +72,54 @@ export function TaxiCallBooking2({
     trip.driverLatLngList = Array.isArray(positions) ? (positions as DriverLatLng[]) : undefined;
     const poll = setInterval(() => RefreshData.resumeTaxiClient(nav, { stillShown: () => shown }), TURN_MS);
 
-    let giveUp: ReturnType<typeof setTimeout> | undefined = setTimeout(
-      () => {
-        giveUp = undefined;
-        void api.clientCancelCall().then(
-          () => {
-            if (shown) showBusy(nav);
-          },
-          () => undefined,
-        );
-      },
-      count * TURN_MS + GIVE_UP_AFTER_LAST_MS,
-    );
+    // "Ok" on the busy dialog closes every dialog and this screen, back to the screen that opened it,
+    // and gives the call up at once when its give-up has not gone yet.
+    const showBusy = () =>
+      void showDialog(
+        nav,
+        <BusyDialog
+          onOk={() => {
+            giveUpNow.current();
+            nav.popUntil((entry) => entry === route);
+            nav.remove(route);
+          }}
+        />,
+        { dismissible: false },
+      );
+    let giveUp: ReturnType<typeof setTimeout> | undefined;
+    const sendGiveUp = () => {
+      if (giveUp === undefined) return;
+      clearTimeout(giveUp);
+      giveUp = undefined;
+      void api.clientCancelCall().then(
+        () => {
+          if (shown) showBusy();
+        },
+        () => undefined,
+      );
+    };
+    giveUp = setTimeout(sendGiveUp, count * TURN_MS + GIVE_UP_AFTER_LAST_MS);
+    giveUpNow.current = sendGiveUp;
 
     void trip.driverMarkers().catch(() => undefined);
     void StorageService.setItem(PreferenceKeys.callId, callId);
 
     const offer = (candidate: number) =>
-      void api.resumeToAnotherDriver(callId, positions, driverFirebaseIds[candidate], candidate).then(
-        (reply) => {
-          // A later candidate's "0" means the call is taken care of: it is not given up.
-          if (candidate === 0 || !isJsonObject(reply) || jsonText(reply.error) !== '0') return;
-          if (giveUp !== undefined) clearTimeout(giveUp);
-          giveUp = undefined;
-        },
-        () => undefined,
-      );
+      void api
+        .resumeToAnotherDriver(callId, positions, driverFirebaseIds[candidate], candidate)
+        .catch(() => undefined);
     const firstOffer = setTimeout(() => offer(0), FIRST_OFFER_MS);
     let event = 0;
     const offers = setInterval(() => {
       const k = event++;
       if (k < count - 1) offer(k + 1);
-      else showBusy(nav);
+      else showBusy();
       if (event >= count) clearInterval(offers);
     }, TURN_MS);
 
     return () => {
       shown = false;
+      giveUpNow.current = () => undefined;
       clearInterval(progressTimer);
       clearInterval(poll);
       if (giveUp !== undefined) clearTimeout(giveUp);

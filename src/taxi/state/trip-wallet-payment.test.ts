@@ -69,13 +69,16 @@ describe('TripWalletPayment, a trip paid from the wallet to its driver', () => {
     ]);
   });
 
-  it.each<[string, string, string]>([
-    ['exactly the fare pays', '1.00', 'paid'],
-    ['a cent less is not enough', '0.99', 'insufficient'],
-    ['"null" is nothing', 'null', 'insufficient'],
-  ])('a balance of %s: %s', async (_case, held, outcome) => {
+  it.each<[string, number, string, string]>([
+    ['exactly the fare pays', 4_050, '1.00', 'paid'],
+    ['a cent less is not enough', 4_050, '0.99', 'insufficient'],
+    // 4,500 riel are 1.1111 dollars, debited as 1.11.
+    ['exactly the amount debited pays', 4_500, '1.11', 'paid'],
+    ['a cent below the amount debited is not enough', 4_500, '1.10', 'insufficient'],
+    ['"null" is nothing', 4_050, 'null', 'insufficient'],
+  ])('a balance of %s', async (_case, riel, held, outcome) => {
     balance = ok({ balance: held, last_recharged: '' });
-    expect(await pay(undefined, 4_050)).toBe(outcome);
+    expect(await pay(undefined, riel)).toBe(outcome);
     if (outcome === 'insufficient') expect(sent.map(([k]) => k)).toEqual(['balance']);
   });
 

@@ -13,7 +13,7 @@ const REMARK = 'Taxi payment by wallet';
  * How a wallet payment of a trip ended:
  * - `paid`: the client was debited and the driver credited;
  * - `driver-not-credited`: the client was debited, the driver's credit failed or was refused;
- * - `insufficient`: the balance is below the fare; nothing was debited;
+ * - `insufficient`: the balance is below the amount to debit; nothing was debited;
  * - `refused`: the balance could not be read, or the debit was refused or answered without success;
  * - `unknown`: the debit's answer was lost, so it may have gone through;
  * - `settled`: the wallet has already paid, or may have paid, this trip: nothing was sent.
@@ -80,7 +80,8 @@ export class TripWalletPayment extends Notifier {
         return 'refused';
       }
       const amount = walletAmount(riel);
-      if (!(balance >= riel / RIEL_PER_WALLET_DOLLAR)) return 'insufficient';
+      // The amount debited is the two-decimal one, so a balance of exactly that pays.
+      if (!(balance >= Number(amount))) return 'insufficient';
       let debit: unknown;
       try {
         debit = await wallet.walletPayment(amount, REMARK, jsonText(currentUserModel.value?.id));
