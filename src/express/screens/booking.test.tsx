@@ -77,6 +77,24 @@ describe('the booking page', () => {
     expect(submitText()).toBe('Submit  ( 8,500 KHR )');
   });
 
+  it('Car chosen before the receiver is added stays chosen, and the receiver is priced by it', async () => {
+    const { settle, registry } = renderScreen(<ExpChooseFleet />, { user: CUSTOMER, home: <div /> });
+    await settle();
+    const c = await registry.load('express.ExpressController');
+    c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
+    fireEvent.click(await screen.findByRole('button', { name: 'Car' }));
+    fireEvent.click(screen.getByRole('button', { name: /Recipient Information/ }));
+    await settle();
+    expect(await screen.findByPlaceholderText(/phone/i)).toBeTruthy();
+    c.receiverPhoneController.text = '012345678';
+    placeReceiver(c, 2000);
+    c.validateInputs();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Car' }).getAttribute('aria-pressed')).toBe('true');
+    expect(c.deliveryDropOff?.fee).toBe(8000);
+    expect(submitText()).toBe('Submit  ( 8,000 KHR )');
+  });
+
   it.each<[string, string, string]>([
     ['an empty additional price adds nothing', '', 'Submit  ( 4,500 KHR )'],
     ['letters in it count only its digits', '1a0b00', 'Submit  ( 5,500 KHR )'],

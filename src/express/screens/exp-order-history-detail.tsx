@@ -65,11 +65,19 @@ export function tickRight(position: number): 'none' | 'denied' | 'allowed' {
 
 const done = (entry: JsonObject) => entry.status === true;
 
-/** Whether the signed-in user collects parcels: a responsible type other than "no", or an agency. */
+/**
+ * Whether the signed-in user collects parcels: a responsible type given and other than "no", a
+ * driver, or an agency. A plain customer has no responsible type and never takes his own order over.
+ */
 function collectsParcels(): boolean {
   const user = currentUserModel.value;
   if (!user) return false;
-  return jsonText(user.express_responsible_type) !== 'no' || jsonText(user.is_express_agency) === 'Agency';
+  const type = user.express_responsible_type;
+  return (
+    (!SR.isNull(type) && type !== '' && type !== 'no') ||
+    user.isRoleDriver() ||
+    jsonText(user.is_express_agency) === 'Agency'
+  );
 }
 
 /**

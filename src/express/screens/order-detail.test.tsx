@@ -260,7 +260,9 @@ describe('taking an order’s products over', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a responsible type "no"', { ...CLIENT, express_responsible_type: 'no' }, false],
     ['"no" but an agency', { ...CLIENT, express_responsible_type: 'no', is_express_agency: 'Agency' }, true],
-    ['no responsible type at all', CLIENT, true],
+    ['a plain customer, no responsible type at all', CLIENT, false],
+    ['a responsible type "null"', { ...CLIENT, express_responsible_type: 'null' }, false],
+    ['a driver without a responsible type', { ...CLIENT, driver_role: 'driver' }, true],
     ['a collector', COLLECTOR, true],
   ])('%s: slider shown %s', async (_case, user, shown) => {
     const { settle } = open(user);

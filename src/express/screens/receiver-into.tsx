@@ -159,7 +159,7 @@ export function ReceiverInto() {
     c.clearControllerVal();
     if (c.locationType === 'in') {
       c.initProvincePriceFeeNew();
-      c.onResetValues();
+      c.onResetReceiverValues();
     }
   }, [c]);
   const out = c.locationType === 'out';

@@ -415,6 +415,68 @@ describe('the fee of the receiver under way', () => {
   });
 });
 
+describe('an out-of-province order and its fee', () => {
+  const standIns = useStandIns();
+  const orders = () => standIns.state.received.filter((r) => r.path === 'delivery-request');
+  const PROVINCE = `${hostOf('system')}province-price`;
+
+  async function outBooking() {
+    const shown = renderScreen(<div />, { user: CUSTOMER });
+    const c = await shown.registry.load('express.ExpressController');
+    await c.getDeliveryProvinceFeeNews();
+    c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
+    c.locationType = 'out';
+    c.weightOption = c.weightOptions[1];
+    c.receiverPhoneController.text = '012345678';
+    c.receiverLocation.fee = 0;
+    c.validateInputs();
+    return { ...shown, c };
+  }
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['failing', () => new HttpResponse(null, { status: 500 })],
+    ['lost', () => HttpResponse.error()],
+    ['answering 0', () => HttpResponse.json(0)],
+    ['slow, answering after Submit', () => new Promise<Response>(() => {})],
+  ])('with its surcharges %s: no order goes, and the customer is told why', async (_case, answer) => {
+    standIns.server.use(http.post(PROVINCE, answer));
+    const { c, nav, settle } = await outBooking();
+    await settle();
+    await c.deliveryRequest(nav);
+    await settle();
+    expect(orders()).toHaveLength(0);
+    expect(
+      await screen.findByRole('alertdialog', {
+        name: 'The delivery fee is not known yet, so the order was not sent. Please try again in a moment.',
+      }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('alertdialog', { name: 'Order success' })).toBeNull();
+  });
+
+  it('goes with its fee once the surcharges have come, asked again at the refused Submit', async () => {
+    let answered = false;
+    standIns.server.use(
+      http.post(PROVINCE, () => {
+        if (answered) return undefined;
+        answered = true;
+        return HttpResponse.error();
+      }),
+    );
+    const { c, nav, settle } = await outBooking();
+    await settle();
+    await c.deliveryRequest(nav);
+    await settle();
+    expect(orders()).toHaveLength(0);
+    // The refused Submit asked the surcharges again, and they came.
+    await settle();
+    expect(c.deliveryDropOff?.fee).toBe(11000);
+    await c.deliveryRequest(nav);
+    await settle();
+    expect(orders()).toHaveLength(1);
+    expect(formOf(orders()[0].body).find(([k]) => k === 'receiver_data')?.[1].split('||')[11]).toBe('11000');
+  });
+});
+
 describe('the push reactions of the express lists', () => {
   const standIns = useStandIns();
 

@@ -116,6 +116,9 @@ export class ExpressController extends Notifier {
   readonly locationDetailsController = new TextEditingController();
   expressFeeTypes: ExpressFeeTypeModel[] = [];
   selectedFeeTypeIndex = 0;
+  /** The out-of-province receiver whose fee the province surcharges gave, above 0; no other goes. */
+  private provinceFeeOf: DeliveryDropOff<ProvincePriceFeeNewModel> | undefined;
+  private provinceFeeAsked = 0;
   countries: Country[] = [];
   states: MyState[] = [];
   cities: City[] = [];
@@ -300,6 +303,14 @@ export class ExpressController extends Notifier {
     this.receiverAddressController.clear();
   }
 
+  /** The receiver form's defaults; the vehicle class the booking's strip shows stays chosen. */
+  onResetReceiverValues(): void {
+    const { fleetTypeId, selectedFeeTypeIndex } = this;
+    this.onResetValues();
+    this.fleetTypeId = fleetTypeId;
+    this.selectedFeeTypeIndex = selectedFeeTypeIndex;
+  }
+
   /** The region records are not kept: nothing reads or fills them. */
   onResetProvince(): void {}
 
@@ -344,8 +355,12 @@ export class ExpressController extends Notifier {
   /** The fee of the receiver under way: by weight option for "out", by road distance for "in". */
   async calculateDeliveryPrice(): Promise<void> {
     if (this.locationType === 'out') {
+      const asked = ++this.provinceFeeAsked;
+      this.provinceFeeOf = undefined;
       const price = await this.repo.provincePrice();
       const dropOff = this.deliveryDropOff;
+      // Only the newest question's answer prices the receiver.
+      if (asked !== this.provinceFeeAsked) return;
       if (this.weightOption && dropOff) {
         const typed = this.quantityController.text.replaceAll(',', '');
         const quantity = SR.toDouble(typed === '0' || typed === 'null' ? '1' : typed);
@@ -362,6 +377,7 @@ export class ExpressController extends Notifier {
             currentUserModel.value,
           ),
         );
+        if (dropOff.fee > 0) this.provinceFeeOf = dropOff;
         this.notifyListeners();
       }
       this.receiverAddressController.clear();
@@ -561,6 +577,13 @@ export class ExpressController extends Notifier {
     // An order without its receiver would be taken with an empty receiver text.
     if (!(latitude > 0 && longitude > 0) || SR.isNull(this.sender.name) || !this.deliveryDropOff) {
       this._submitOrderMissingDataWarning(context);
+      return;
+    }
+    // An out-of-province order goes only with the fee its surcharges gave: one whose surcharges
+    // failed, have not come yet or priced it at 0 would be taken at no fee.
+    if (this.locationType === 'out' && this.provinceFeeOf !== this.deliveryDropOff) {
+      void alertParam(context, currentS().express_fee_unknown);
+      void this.calculateDeliveryPrice().catch(() => undefined);
       return;
     }
     // The fleet type is the one chosen when the order goes, whatever the receiver form reset.

@@ -341,6 +341,7 @@ export interface SMessages {
   readonly express_detail: string;
   readonly express_enable_contacts: string;
   readonly express_enter_item_price: string;
+  readonly express_fee_unknown: string;
   readonly express_go_collect: string;
   readonly express_id_prefix: string;
   readonly express_in_area: string;
