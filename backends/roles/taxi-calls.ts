@@ -178,9 +178,12 @@ function discountOf(c: Ctx, call: StandInTaxiCall): number {
   if (!promo || !fleet || !(value > 0)) return 0;
   const surcharge = Number(c.state.table<Row>('system', 'taxiSetting', () => ({})).taxi_extent_price ?? 0);
   const base =
-    (Number(call.estimateDistance) / 1000) * Number(fleet.unit_price) + Number(fleet.flag_down_fee) + surcharge;
+    (Number(call.estimateDistance) / 1000) * Number(fleet.unit_price) +
+    Number(fleet.flag_down_fee) +
+    surcharge;
   const fare = round100(Math.max(base, Number(fleet.minimum_fare)));
-  const promoted = promo.promo_type === 'Amount' ? fare - round100(value) : round100(fare * (1 - value / 100));
+  const promoted =
+    promo.promo_type === 'Amount' ? fare - round100(value) : round100(fare * (1 - value / 100));
   return fare - Math.max(promoted, 0);
 }
 

@@ -473,7 +473,11 @@ describe('an out-of-province order and its fee', () => {
     await c.deliveryRequest(nav);
     await settle();
     expect(orders()).toHaveLength(1);
-    expect(formOf(orders()[0].body).find(([k]) => k === 'receiver_data')?.[1].split('||')[11]).toBe('11000');
+    expect(
+      formOf(orders()[0].body)
+        .find(([k]) => k === 'receiver_data')?.[1]
+        .split('||')[11],
+    ).toBe('11000');
   });
 });
 

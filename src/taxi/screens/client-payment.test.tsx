@@ -143,36 +143,39 @@ describe('ClientPayment, the fare of the finished trip', () => {
       ['Delivery Fee 5,000 KHR', 'Discount 500 KHR', 'Total payment 4,500 KHR'],
       'debit 1.11',
     ],
-  ])('a ride booked with %s is invoiced and debited at the fare it was booked at', async (_c, coupon, lines, debited) => {
-    const call: StandInTaxiCall = {
-      callId: 77,
-      userId: '12',
-      driverId: '0',
-      bookingType: 'null',
-      fleetTypeId: '1',
-      offeredTo: [],
-      stage: 'finished',
-      pickup: { lat: '11.5564', lng: '104.9282' },
-      originAddress: 'null',
-      destinationAddress: 'null',
-      estimatePrice: '5000',
-      estimateDistance: '1000',
-      promoId: '0',
-      promoAmount: '0',
-      createdAt: Date.now(),
-      acceptedBy: '13',
-      ...coupon,
-    };
-    standIns.state.set('system', 'taxiCalls', [call]);
-    invoiceAnswer = (request) => standIns.handle(request);
-    // The balance is exactly the amount debited.
-    balance = debited.slice('debit '.length);
-    await open();
-    expect([...amounts().querySelectorAll('p')].map((p) => p.textContent).slice(0, 3)).toEqual(lines);
-    await payByWallet();
-    expect(await screen.findByRole('alertdialog', { name: 'Payment success' })).toBeVisible();
-    expect(sent).toEqual(['balance', debited, `credit ${debited.slice('debit '.length)} to 13`]);
-  });
+  ])(
+    'a ride booked with %s is invoiced and debited at the fare it was booked at',
+    async (_c, coupon, lines, debited) => {
+      const call: StandInTaxiCall = {
+        callId: 77,
+        userId: '12',
+        driverId: '0',
+        bookingType: 'null',
+        fleetTypeId: '1',
+        offeredTo: [],
+        stage: 'finished',
+        pickup: { lat: '11.5564', lng: '104.9282' },
+        originAddress: 'null',
+        destinationAddress: 'null',
+        estimatePrice: '5000',
+        estimateDistance: '1000',
+        promoId: '0',
+        promoAmount: '0',
+        createdAt: Date.now(),
+        acceptedBy: '13',
+        ...coupon,
+      };
+      standIns.state.set('system', 'taxiCalls', [call]);
+      invoiceAnswer = (request) => standIns.handle(request);
+      // The balance is exactly the amount debited.
+      balance = debited.slice('debit '.length);
+      await open();
+      expect([...amounts().querySelectorAll('p')].map((p) => p.textContent).slice(0, 3)).toEqual(lines);
+      await payByWallet();
+      expect(await screen.findByRole('alertdialog', { name: 'Payment success' })).toBeVisible();
+      expect(sent).toEqual(['balance', debited, `credit ${debited.slice('debit '.length)} to 13`]);
+    },
+  );
 
   it('cash sends nothing and opens the rating over the payment', async () => {
     const { nav } = await open();

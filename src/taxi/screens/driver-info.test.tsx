@@ -127,7 +127,7 @@ describe('DriverInfo, waiting for the driver', () => {
     expect(nav.entries.map((e) => e.name)).toEqual(stack);
   });
 
-  it('tells the driver\'s cancellation once, also when its push came first', async () => {
+  it("tells the driver's cancellation once, also when its push came first", async () => {
     vi.useFakeTimers();
     const { nav } = open();
     await until(1);

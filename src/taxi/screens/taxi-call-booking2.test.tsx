@@ -153,14 +153,17 @@ describe('TaxiCallBooking2, the call offered to the drivers in turn', () => {
   it.each([
     ['the first offer', 'push-a'],
     ['a later offer', 'push-b'],
-  ])('a reply "0" to %s does not keep the call open: it is still given up after the last turn', async (_c, id) => {
-    offerReplies = { [id]: '0' };
-    open(['push-a', 'push-b', 'push-c']);
-    await until(60);
-    expect(offers().map(([at]) => at)).toEqual([0.5, 15, 30]);
-    expect(cancels().map(([at, , b]) => [at, b.type])).toEqual([[50, 'null']]);
-    expect(busyDialogs()).toHaveLength(2);
-  });
+  ])(
+    'a reply "0" to %s does not keep the call open: it is still given up after the last turn',
+    async (_c, id) => {
+      offerReplies = { [id]: '0' };
+      open(['push-a', 'push-b', 'push-c']);
+      await until(60);
+      expect(offers().map(([at]) => at)).toEqual([0.5, 15, 30]);
+      expect(cancels().map(([at, , b]) => [at, b.type])).toEqual([[50, 'null']]);
+      expect(busyDialogs()).toHaveLength(2);
+    },
+  );
 
   it('"Ok" on the first busy dialog goes back to the booking screen and gives the call up at once', async () => {
     const { nav } = renderScreen(<p>booking</p>, {
