@@ -139,6 +139,7 @@ export interface SMessages {
   readonly chat_hint: string;
   readonly chat_image_permission: string;
   readonly chat_image_permission_content: string;
+  readonly chat_message_not_sent: string;
   readonly chat_pause: string;
   readonly chat_photos: string;
   readonly chat_play: string;

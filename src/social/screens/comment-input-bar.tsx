@@ -24,6 +24,7 @@ export function CommentInputBar({
 }) {
   const s = useS();
   useNotifier(comments.text);
+  useNotifier(comments);
   return (
     <div className={reply ? 'zv-comments-bar zv-comments-bar-reply' : 'zv-comments-bar'}>
       <button type="button" className="zv-comments-sticker" aria-label={s.social_sticker} onClick={onSticker}>
@@ -39,7 +40,13 @@ export function CommentInputBar({
           autofocus,
           inputRef,
           suffix: (
-            <button type="button" className="zv-comments-post" onClick={onPost}>
+            <button
+              type="button"
+              className="zv-comments-post"
+              aria-busy={comments.sending}
+              disabled={comments.sending}
+              onClick={onPost}
+            >
               {s.post}
             </button>
           ),

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
+import { hostOf } from '@core/hosts';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { PostDataSocial } from '../models/post-data-social';
@@ -47,6 +49,34 @@ describe('the comment screens', () => {
     await screen.findByText('The comment was not sent. Please try again.');
     expect(screen.getByLabelText('Add a comment...')).toHaveValue('Hello');
     expect(onCommentAdded).not.toHaveBeenCalled();
+  });
+
+  it('send one comment for a double tap while the answer is slow, Post busy meanwhile', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    // Held, then on to the stand-in (a resolver that returns nothing passes the request on).
+    standIns.server.use(
+      http.post(`${hostOf('media')}api/m-add-comment`, async () => {
+        await held;
+      }),
+    );
+    const { user } = renderScreen(<CommentScreen post={POST} onCommentAdded={() => undefined} />, {
+      user: USER,
+    });
+    await screen.findByText('Which village is this?');
+    await user.type(screen.getByLabelText('Add a comment...'), 'Once');
+    // The toast of an earlier case may still be up: no new one comes.
+    const notSent = () => screen.queryAllByText('The comment was not sent. Please try again.').length;
+    const toastsBefore = notSent();
+    await user.dblClick(screen.getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Post' })).toBeDisabled());
+    release();
+    await waitFor(() => expect(rows()[0]).toContain('Once'));
+    expect(added().map((c) => c.comment)).toEqual(['Once']);
+    expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled();
+    expect(notSent()).toBe(toastsBefore);
   });
 
   it('send a chosen sticker with an empty text and its path', async () => {

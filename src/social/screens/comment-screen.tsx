@@ -11,8 +11,12 @@ import type { PostDataSocial } from '../models/post-data-social';
 import type { CommentRepo } from '../state/comment-repo';
 import { CommentInputBar } from './comment-input-bar';
 
-/** Sends a comment; a refusal or a failure says so and keeps the field as it was. */
+/**
+ * Sends a comment; a refusal or a failure says so and keeps the field as it was. While one is on
+ * its way another tap sends nothing and says nothing.
+ */
 export async function sendComment(comments: CommentRepo, ...args: Parameters<CommentRepo['addComment']>) {
+  if (comments.sending) return false;
   const stored = await comments.addComment(...args).catch(() => false);
   if (!stored) Toast.show({ content: currentS().social_comment_not_sent, position: 'bottom' });
   return stored;

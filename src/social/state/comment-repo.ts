@@ -90,20 +90,29 @@ export class CommentRepo extends Notifier {
     postId: string,
     { emojiKey, isFromReply = false }: { emojiKey?: string; isFromReply?: boolean } = {},
   ): Promise<boolean> {
-    const answer = await socialOperations.send('addComment', {
-      post_id: postId,
-      comment: this.text.value,
-      emoji: emojiKey ?? 'null',
-      parent_of: parent,
-      user_id: signedInUserId(),
-    });
-    if (!isSocialSuccess(answer)) return false;
-    const stored = Comment.fromJson(mustMap(answer.data, 'data'));
-    if (isFromReply) this.replies = [...this.replies, stored];
-    else this.comments.updateRows((rows) => [stored, ...rows]);
+    this.sending = true;
     this.notifyListeners();
-    return true;
+    try {
+      const answer = await socialOperations.send('addComment', {
+        post_id: postId,
+        comment: this.text.value,
+        emoji: emojiKey ?? 'null',
+        parent_of: parent,
+        user_id: signedInUserId(),
+      });
+      if (!isSocialSuccess(answer)) return false;
+      const stored = Comment.fromJson(mustMap(answer.data, 'data'));
+      if (isFromReply) this.replies = [...this.replies, stored];
+      else this.comments.updateRows((rows) => [stored, ...rows]);
+      return true;
+    } finally {
+      this.sending = false;
+      this.notifyListeners();
+    }
   }
+
+  /** Whether a comment is on its way; the screens send no other meanwhile. */
+  sending = false;
 
   /**
    * Fills the sticker catalogue: from the preferences, else set by set from the social API, and

@@ -2,6 +2,7 @@ import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { type NavigatorState, showBottomSheet } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import { StickerPicker } from '../../components/sticker-picker';
+import { sendMessage } from './send-message';
 
 /**
  * The chat's sticker sheet: the comment screens' picker, whose tap sends the sticker with whatever
@@ -23,7 +24,7 @@ export async function bottomModal(
   void OverlayLoading.show();
   try {
     beforeSend();
-    await chat.addConversation();
+    await sendMessage(chat);
   } finally {
     await OverlayLoading.dismiss();
     chat.emojiPath = '';

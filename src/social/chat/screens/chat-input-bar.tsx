@@ -7,6 +7,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { AudioOutline, DeleteOutline, PicturesOutline, UpOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { RecordingWave } from '../components/recording-wave';
+import { sendMessage } from '../components/send-message';
 import { bottomModal } from '../components/sticker';
 
 /**
@@ -70,7 +71,7 @@ export function ChatInputBar({
           await chat.loadMultiImages(nav);
           if (chat.imageFiles.length === 0) return;
           ensurePartner();
-          await chat.addConversation();
+          await sendMessage(chat);
         }}
       >
         <PicturesOutline />
@@ -103,13 +104,15 @@ export function ChatInputBar({
           type="button"
           className="zv-social-chat-input-icon"
           aria-label={s.chat_send}
+          aria-busy={chat.sending}
+          disabled={chat.sending}
           onClick={() => {
             if (chat.messageController.value === '') {
               void SR.alertParam(nav, s.chat_send_empty);
               return;
             }
             ensurePartner();
-            void chat.addConversation();
+            void sendMessage(chat);
           }}
         >
           <span className="zv-social-chat-input-send-disc">

@@ -55,6 +55,18 @@ describe('ChatProvider', () => {
       expect([chat.messageController.value, chat.isTyping]).toEqual(['', false]);
     });
 
+    it('a second send while the first is on its way sends nothing: one message for a double tap', async () => {
+      await openWith('13');
+      chat.messageController.value = 'Twice?';
+      const first = chat.addConversation();
+      expect(chat.sending).toBe(true);
+      expect(await chat.addConversation()).toBe(false);
+      expect(await first).toBe(true);
+      expect(sends()).toHaveLength(1);
+      expect(chat.conversationList.filter((m) => m.message === 'Twice?')).toHaveLength(1);
+      expect(chat.sending).toBe(false);
+    });
+
     it('pictures picked after typed text clear the text and go with an empty text, named as compressed', async () => {
       await openWith('13');
       chat.messageController.value = 'Look';

@@ -143,12 +143,23 @@ export class ChatProvider extends Notifier {
     return true;
   }
 
+  /** Whether a message is on its way; a send meanwhile (a second tap) sends nothing. */
+  sending = false;
+
   /** Sends the text, sticker and pictures composed; a failed send keeps them all. */
   async addConversation(): Promise<boolean> {
-    const stored = await new ChatRepository()
-      .addConversationRepo(this.friendId, this.emojiPath, this.imageFiles, this.messageController.value)
-      .catch(() => undefined);
-    return this.sent(stored);
+    if (this.sending) return false;
+    this.sending = true;
+    this.notifyListeners();
+    try {
+      const stored = await new ChatRepository()
+        .addConversationRepo(this.friendId, this.emojiPath, this.imageFiles, this.messageController.value)
+        .catch(() => undefined);
+      return this.sent(stored);
+    } finally {
+      this.sending = false;
+      this.notifyListeners();
+    }
   }
 
   /** Several gallery photos; a refused permission still opens the gallery. */
