@@ -1,3 +1,4 @@
+import { forgetRunningSteps } from '@core/once/run-once';
 import { loadEnglishTexts } from '@l10n/index';
 import { installFakePlatform } from '@platform/fake-platform';
 import { afterEach, beforeEach } from 'vitest';
@@ -8,6 +9,7 @@ await loadEnglishTexts();
 
 beforeEach(() => {
   testPlatform.current = installFakePlatform();
+  forgetRunningSteps();
 });
 
 // Screen tests run in jsdom; DOM matchers and clean-up only make sense there.

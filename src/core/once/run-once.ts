@@ -332,3 +332,10 @@ export function forgetIntent(road: string, userId: string, key: string): Promise
     if (i >= 0) records.splice(i, 1);
   });
 }
+
+/** For tests: runs and requests left over by an earlier test (its fake timers gone) are not joined. */
+export function forgetRunningSteps(): void {
+  running.clear();
+  sending.clear();
+  turn = Promise.resolve();
+}

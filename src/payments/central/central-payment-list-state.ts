@@ -1,4 +1,5 @@
 import { setAbaPaymentPending } from '@core/globals';
+import { heldIntents, runOnce, type StepOutcome } from '@core/once/run-once';
 import { jsonText, SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -12,7 +13,7 @@ import { Loader } from '@ui/loader/norvika/loader';
 import { adaptiveDialog, alertParam, toastAlert } from '@ui/sr/dialogs';
 import { ABAPayWayController, type PayWayStatus } from '../payway/aba-payway-controller';
 import { PayWayWatch } from '../payway/pay-way-watch';
-import { CentralFuncPayWay, isErrorZero } from './central-func-pay-way';
+import { CentralFuncPayWay, purchaseKey, purchaseRequest } from './central-func-pay-way';
 import type { CentralPayWayProvider } from './central-pay-way-provider';
 import { PayWayType } from './pay-way-type';
 import { PaymentMethodModel } from './payment-method-model';
@@ -40,6 +41,8 @@ export interface CentralPaymentListUi {
   showSuccess(): void;
   /** A paid purchase the back end refused: said, with its reason, over the paying feature. */
   showRefused(reason: string): void;
+  /** A paid purchase whose answer was lost: said to be checked, over the paying feature. */
+  showChecking(): void;
   /** The list closes itself. */
   close(): void;
 }
@@ -51,6 +54,9 @@ export interface CentralPaymentListDeps {
   funcs?: CentralFuncPayWay;
   graceMs?: number;
 }
+
+/** The road of a plan paid through PayWay: the purchase, kept with the payment's reference until its answer. */
+const PAYWAY_PURCHASE = 'payway.purchase';
 
 /** The kinds of purchase this build can carry out once paid. */
 export function carriesOut(type: string): boolean {
@@ -161,30 +167,56 @@ export class CentralPaymentListState {
 
   /**
    * The paid purchase is carried out, and the success page shown only for what the back end took;
-   * a refusal is told as one, with the payment said to be received.
+   * a refusal is told as one, with the payment said to be received; a lost answer as being checked.
    */
   private async paid(status: PayWayStatus): Promise<void> {
     this.stopTimer();
     // A tap may close it, as the list's other indicator: the outcome is told whenever it comes.
     LoadingOverlay.show(undefined, { dismissOnTap: true });
-    const { id, type, extra } = this.args;
-    let bought = false;
-    let reason = '';
-    if (type === PayWayType.sellerPackage) {
-      const answer = await this.funcs.upgradeSellerPackageFunc('ABA', id, status.trx).catch(() => undefined);
-      bought = isErrorZero(answer);
-      reason = jsonText(answer?.message);
-    } else if (type === PayWayType.boostPage) {
-      const answer = await this.funcs.boostBizPagePayByABA(id, jsonText(extra));
-      bought = jsonText(answer?.success) === 'true';
-      reason = jsonText(answer?.message);
-    }
+    const outcome = await this.purchase(status.trx);
     LoadingOverlay.dismiss();
-    if (bought) this.ui.showSuccess();
-    else this.ui.showRefused(reason);
+    if (outcome.kind === 'done') this.ui.showSuccess();
+    else if (outcome.kind === 'refused') this.ui.showRefused(outcome.reason);
+    else this.ui.showChecking();
+  }
+
+  private get key(): string {
+    return purchaseKey(this.args.type, this.args.id, jsonText(this.args.extra));
+  }
+
+  /** The purchase of a paid payment, sent again with its reference while its answer is not known. */
+  private purchase(trx: string): Promise<StepOutcome> {
+    const { id, type, extra } = this.args;
+    const spec = {
+      road: PAYWAY_PURCHASE,
+      userId: jsonText(currentUserModel.value?.id),
+      key: this.key,
+      repeatable: true,
+      data: () => ({ trx }),
+    };
+    return runOnce(spec, async (intent) => {
+      const paidWith = jsonText(intent.data.trx);
+      const out = await intent.step('purchase', purchaseRequest(type, id, jsonText(extra), 'ABA', paidWith));
+      if (out.kind === 'done') await intent.finish();
+      else if (out.kind === 'refused') await intent.drop();
+      return out;
+    }).catch((): StepOutcome => ({ kind: 'checking' }));
+  }
+
+  /** A paid payment of this plan whose purchase's answer was lost, if there is one. */
+  private async paidUnbought(): Promise<string | undefined> {
+    const held = await heldIntents(PAYWAY_PURCHASE, jsonText(currentUserModel.value?.id)).catch(() => []);
+    const kept = held.find((r) => r.key === this.key);
+    return kept ? jsonText(kept.data.trx) : undefined;
   }
 
   private async payByPayWay(): Promise<void> {
+    // Paid before, its purchase not known: that payment buys it; the buyer is not asked to pay again.
+    const trx = await this.paidUnbought();
+    if (trx !== undefined) {
+      await this.paid({ paid: true, trx });
+      return;
+    }
     // The paid transaction is spent: a new purchase is a new transaction, checked from here on.
     if (this.watch.done) this.newTransaction();
     LoadingOverlay.show('Loading', { dismissOnTap: true });
@@ -230,21 +262,9 @@ export class CentralPaymentListState {
       await this.funcs.boostBizPage(amount, id, context, jsonText(extra));
       return;
     }
-    const result = await this.funcs.payByWalletUpgradePackagePlan(
-      amount,
-      context,
-      walletTitle,
-      id,
-      crypto.randomUUID(),
-    );
-    if (!result) return;
-    if (isErrorZero(result)) {
-      void context.pushNamed('/SellerDashboard');
-      void alertParam(context, currentS().success);
-    } else {
-      // The loader must not stay: a refused upgrade tells the back end's reason, and that the wallet paid.
-      void alertParam(context, currentS().wallet_charged_purchase_refused, jsonText(result.message));
-    }
+    if (!(await this.funcs.payByWalletUpgradePackagePlan(amount, context, walletTitle, id))) return;
+    void context.pushNamed('/SellerDashboard');
+    void alertParam(context, currentS().success);
     Loader.hide();
   }
 }

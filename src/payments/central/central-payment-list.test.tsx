@@ -21,6 +21,7 @@ import type { CentralPaymentArgs } from './central-payment-list-state';
 const GRACE = 60_000;
 const BALANCE = `${hostOf('shop')}/wallet/balance/:user`;
 const WALLET_PAY = `${hostOf('shop')}/a-wallets/payment_by_wallet_helper`;
+const HISTORY = `${hostOf('shop')}/wallet/history/:user`;
 const BOOST: CentralPaymentArgs = {
   id: '1',
   type: 'PayWayType.boostPage',
@@ -34,6 +35,9 @@ const PACKAGE: CentralPaymentArgs = {
   amount: '25 USD',
   description: 'Upgrade package plan to Premium',
 };
+
+const isErrorZeroAnswer = (a: unknown) =>
+  typeof a === 'object' && a !== null && (a as { error?: unknown }).error === 0;
 
 describe('CentralPaymentList', () => {
   const standIns = useStandIns();
@@ -69,6 +73,16 @@ describe('CentralPaymentList', () => {
   async function payWithPayWay() {
     await tap('ABA PAY');
     await advance(0);
+  }
+
+  /** Opens the list, pays with PayWay, and comes back to the app with the bank having paid. */
+  async function paidAtTheBank(args: CentralPaymentArgs, trx: string) {
+    await open(args);
+    await payWithPayWay();
+    const [tranId] = Object.keys(payments());
+    Object.assign(payments()[tranId], { paid: true, trx });
+    await returnToApp();
+    await advance(100);
   }
 
   // The requests other areas own load with their first use; loaded here, they answer within fake time.
@@ -175,17 +189,11 @@ describe('CentralPaymentList', () => {
         () => HttpResponse.json({ error: 1, message: 'Package not found' }),
         'Package not found',
       ],
-      ['a boost whose answer is lost', BOOST, BOOST_PATH, () => HttpResponse.error(), ''],
     ])(
       '%s: no success page, the refusal with the payment received, and the list gone',
       async (_c, args, path, answer, reason) => {
         standIns.server.use(http.post(path, answer));
-        await open(args);
-        await payWithPayWay();
-        const [tranId] = Object.keys(payments());
-        Object.assign(payments()[tranId], { paid: true, trx: 'T501' });
-        await returnToApp();
-        await advance(100);
+        await paidAtTheBank(args, 'T501');
         expect(screen.queryByText('Success')).toBeNull();
         expect(names()).not.toContain('/ABASuccessScreen');
         expect(names()).not.toContain('/CentralPaymentList');
@@ -198,6 +206,28 @@ describe('CentralPaymentList', () => {
         expect(screen.queryByTestId('loading-overlay')).toBeNull();
       },
     );
+  });
+
+  it('tells a boost whose answer is lost after the payment as being checked, and a new tap sends it again without a new payment', async () => {
+    const BOOST_PATH = `${hostOf('foodApiNew').replace('{cc}', 'kh')}api/purchase-boost`;
+    let boosts = 0;
+    standIns.server.use(
+      http.post(BOOST_PATH, () =>
+        ++boosts === 1
+          ? HttpResponse.error()
+          : HttpResponse.json({ success: true, message: 'Your page is boosted' }),
+      ),
+    );
+    await paidAtTheBank(BOOST, 'T503');
+    expect(screen.getByText('We are checking whether your payment went through.')).toBeVisible();
+    expect(screen.queryByText(/refused/)).toBeNull();
+    expect(names()).not.toContain('/CentralPaymentList');
+    await act(async () => void nav.push(<CentralPaymentList {...BOOST} />, { name: '/CentralPaymentList' }));
+    await payWithPayWay();
+    await advance(100);
+    expect(names()).toContain('/ABASuccessScreen');
+    expect(received('api/payment-gateway/v1/payments/purchase')).toHaveLength(1);
+    expect(boosts).toBe(2);
   });
 
   it('keeps a veil up while the paid purchase is on its way; a tap closes it and the outcome is still told', async () => {
@@ -285,13 +315,34 @@ describe('CentralPaymentList', () => {
   describe('paying by wallet', () => {
     let walletPayments: URLSearchParams[];
 
-    function wallet(balance: unknown, answer: unknown = { error: 0, message: 'Payment successful' }) {
+    /** The wallet's balance and debit answer; its history lists every debit that was answered paid. */
+    function wallet(
+      balance: unknown,
+      answer: unknown = { error: 0, message: 'Payment successful' },
+      debit: () => Response | undefined = () => undefined,
+    ) {
       walletPayments = [];
+      const debited: URLSearchParams[] = [];
+      const meta = { current_page: 1, last_page: 1, path: 'h', per_page: 10, total: 0 };
+      const links = { first: 'h', last: 'h', prev: null, next: null };
       standIns.server.use(
         http.get(BALANCE, () => HttpResponse.json({ balance, last_recharged: 'Not Available' })),
+        http.get(HISTORY, () =>
+          HttpResponse.json({
+            data: debited
+              .map((p, i) => ({ amount: `-${p.get('amount')}`, remark: p.get('remark'), trx_id: `W${i}` }))
+              .reverse(),
+            links,
+            meta,
+            success: true,
+            status: 200,
+          }),
+        ),
         http.post(WALLET_PAY, async ({ request }) => {
-          walletPayments.push(new URLSearchParams(await request.text()));
-          return HttpResponse.json(answer as object);
+          const form = new URLSearchParams(await request.text());
+          walletPayments.push(form);
+          if (isErrorZeroAnswer(answer)) debited.push(form);
+          return debit() ?? HttpResponse.json(answer as object);
         }),
       );
     }
@@ -302,6 +353,16 @@ describe('CentralPaymentList', () => {
       expect(screen.getByText('Are you want to pay with wallet?')).toBeVisible();
       await tap('Ok');
       await advance(0);
+    }
+
+    /** The outcome told as being checked, never as failed; then the buyer pays the same plan again. */
+    async function checkingThenAgain() {
+      expect(screen.getByText('We are checking whether your payment went through.')).toBeVisible();
+      expect(screen.queryByText(/refused|Something went wrong/)).toBeNull();
+      await tap('okay');
+      await tap('Zuvanta Wallet');
+      await tap('Ok');
+      await advance(100);
     }
 
     it.each<[string, string, string[], string | undefined]>([
@@ -345,20 +406,6 @@ describe('CentralPaymentList', () => {
 
     it.each<[string, CentralPaymentArgs, string, () => Response, string]>([
       [
-        'a boost whose request fails',
-        BOOST,
-        `${hostOf('foodApiNew').replace('{cc}', 'kh')}api/purchase-boost`,
-        () => HttpResponse.error(),
-        '',
-      ],
-      [
-        'a package whose request fails',
-        PACKAGE,
-        `${hostOf('shop')}/purchase_package_offline`,
-        () => HttpResponse.error(),
-        '',
-      ],
-      [
         'a package refused',
         PACKAGE,
         `${hostOf('shop')}/purchase_package_offline`,
@@ -380,6 +427,55 @@ describe('CentralPaymentList', () => {
         if (reason) expect(screen.getByText(reason)).toBeVisible();
       },
     );
+
+    it.each<[string, CentralPaymentArgs, string, () => Response]>([
+      [
+        'a boost',
+        BOOST,
+        `${hostOf('foodApiNew').replace('{cc}', 'kh')}api/purchase-boost`,
+        () => HttpResponse.json({ success: true, message: 'Your page is boosted' }),
+      ],
+      [
+        'a package',
+        PACKAGE,
+        `${hostOf('shop')}/purchase_package_offline`,
+        () => HttpResponse.json({ error: 0, message: 'ok' }),
+      ],
+    ])(
+      '%s whose answer is lost after the wallet paid is being checked; the next try buys it without a new debit',
+      async (_c, args, path, answer) => {
+        wallet('100');
+        let sent = 0;
+        standIns.server.use(http.post(path, () => (++sent === 1 ? HttpResponse.error() : answer())));
+        await confirmWallet(args);
+        await advance(100);
+        await checkingThenAgain();
+        expect(walletPayments).toHaveLength(1);
+        expect(sent).toBe(2);
+        expect(screen.queryByText('We are checking whether your payment went through.')).toBeNull();
+      },
+    );
+
+    it('reads a lost debit back from the wallet history and boosts with it, without a second debit', async () => {
+      let lose = true;
+      let boosts = 0;
+      wallet('100', { error: 0, message: 'Payment successful' }, () =>
+        lose ? HttpResponse.error() : undefined,
+      );
+      standIns.server.use(
+        http.post(`${hostOf('foodApiNew').replace('{cc}', 'kh')}api/purchase-boost`, () => {
+          boosts++;
+          return HttpResponse.json({ success: true, message: 'Your page is boosted' });
+        }),
+      );
+      await confirmWallet(BOOST);
+      expect(boosts).toBe(0);
+      lose = false;
+      await checkingThenAgain();
+      expect(walletPayments).toHaveLength(1);
+      expect(boosts).toBe(1);
+      expect(screen.getByText('Your page is boosted')).toBeVisible();
+    });
 
     it('upgrades a package of 25 USD paid as 25.0 and opens the seller centre with "Success"', async () => {
       wallet('30');

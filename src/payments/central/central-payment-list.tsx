@@ -36,6 +36,10 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
           nav.remove(route);
           void alertParam(nav, currentS().payment_received_purchase_refused, reason);
         },
+        showChecking: () => {
+          nav.remove(route);
+          void alertParam(nav, currentS().payment_checking);
+        },
         close: () => nav.remove(route),
       },
     );

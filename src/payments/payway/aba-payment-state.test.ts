@@ -8,7 +8,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useStandIns } from '../../../backends/msw';
 import type { StandInPayment } from '../../../backends/roles/payments-payway';
 import { type AbaPaymentDeps, AbaPaymentState } from './aba-payment-state';
-import { paidUnplaced, resetPaidUnplaced } from './paid-unplaced';
+import { paidUnplaced } from './paid-unplaced';
 
 const TRAN = '42Z20261226091503123';
 const STATUS = `${hostOf('system')}api/aba/pay-way/check-status`;
@@ -66,7 +66,6 @@ describe('the waiting screen of a gateway payment', () => {
     orders = [];
     payment();
     setAbaPaymentPending(1);
-    resetPaidUnplaced();
     answerOrders(() => HttpResponse.json({ combined_order_id: 5, result: true, message: 'Order placed' }));
   });
 
@@ -291,12 +290,12 @@ describe('the waiting screen of a gateway payment', () => {
       },
     );
 
-    it('a refused order leaves the payment remembered, so checkout does not take another', async () => {
+    it('a refused order is told with its reason and the payment blocks no later purchase', async () => {
       answerOrders(() => HttpResponse.json({ result: false, message: 'Payment type not found' }));
       open(cart);
       await vi.advanceTimersByTimeAsync(100);
       expect(events).toEqual(['refused: Payment type not found']);
-      expect(await remembered()).toBe(TRAN);
+      expect(await remembered()).toBeUndefined();
     });
   });
 });

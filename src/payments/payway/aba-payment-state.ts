@@ -1,10 +1,11 @@
+import { ACCEPTED, refused, runOnce, type StepOutcome } from '@core/once/run-once';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import type { AppLifecycle } from '@platform/app-lifecycle';
 import { platform } from '@platform/platform';
 import { paymentRepository, shopCartIsEmpty } from '@shop/index';
 import type { ABAPayWayController } from './aba-payway-controller';
-import { forgetPaid, paidUnplaced, rememberPaid } from './paid-unplaced';
+import { PAID_CART, PAYWAY_ORDER } from './paid-unplaced';
 import { PayWayWatch } from './pay-way-watch';
 
 /** Between two status checks of the waiting screen. */
@@ -49,9 +50,10 @@ async function shopOrder(paymentType: string): Promise<PaidOrderAnswer> {
  * foreground. The first paid answer creates the order, once; an unpaid return check while the
  * payment is pending ends the wait only after the grace period (see `PayWayWatch`).
  *
- * A paid payment is remembered until its order is known to exist, so checkout never takes a
- * second payment for the cart. When the order's answer is lost, the order is asked again only
- * once the cart shows the shop did not take it, every 7 s until an answer comes.
+ * A paid payment is kept, as the intent of its order, until its order is known to exist or to be
+ * refused, so checkout never takes a second payment for the cart. When the order's answer is
+ * lost, the cart is read every 7 s (an order takes the whole cart), and the order asked again only
+ * once the cart shows the shop did not take it.
  */
 export class AbaPaymentState {
   private readonly watch: PayWayWatch;
@@ -118,65 +120,54 @@ export class AbaPaymentState {
 
   private async paid(): Promise<void> {
     this.stopTimers();
-    const userId = jsonText(currentUserModel.value?.id);
-    // Seen paid before (its order's answer lost, or refused): the cart tells whether the shop has it.
-    const before = (await paidUnplaced(userId))?.tranId === this.tranId;
-    await rememberPaid({ userId, tranId: this.tranId, paymentType: this.paymentType });
-    if (before) await this.askCart();
-    else await this.placeOrder();
+    await this.placeOrder();
   }
 
   private async placeOrder(): Promise<void> {
-    let answer: PaidOrderAnswer | undefined;
+    const userId = jsonText(currentUserModel.value?.id);
+    let out: StepOutcome<PaidOrderAnswer>;
     try {
-      answer = await this.createOrder(this.paymentType);
+      out = await runOnce(
+        {
+          road: PAYWAY_ORDER,
+          userId,
+          key: PAID_CART,
+          repeatable: true,
+          data: () => ({ tranId: this.tranId, paymentType: this.paymentType }),
+        },
+        async (intent) => {
+          const step = await intent.step('order', {
+            send: () => this.createOrder(this.paymentType),
+            judge: (answer) => (answer.result === true ? ACCEPTED : refused(jsonText(answer.message))),
+            readBack: () => this.orderTaken(),
+          });
+          if (step.kind === 'done') await intent.finish();
+          // Refused: the payment pays for nothing here, and blocks no later purchase.
+          else if (step.kind === 'refused') await intent.drop();
+          return step;
+        },
+      );
     } catch {
-      answer = undefined;
+      out = { kind: 'checking' };
     }
-    if (answer) {
-      await this.settle(answer);
-      return;
+    // An outcome that came acts even after the buyer left the wait: the order exists, or it was refused.
+    if (out.kind === 'done') this.events.ordered();
+    else if (out.kind === 'refused') {
+      const { reason } = out;
+      this.finish(() => this.events.refused(reason));
+    } else if (!this.disposed) {
+      this.tellPlacing();
+      this.retry = setTimeout(() => {
+        this.retry = undefined;
+        void this.placeOrder();
+      }, POLL_MS);
     }
-    if (this.disposed) return;
-    this.tellPlacing();
-    this.askCartLater();
   }
 
   private tellPlacing(): void {
     if (this.toldPlacing) return;
     this.toldPlacing = true;
     this.events.placing();
-  }
-
-  private askCartLater(): void {
-    this.retry = setTimeout(() => {
-      this.retry = undefined;
-      void this.askCart();
-    }, POLL_MS);
-  }
-
-  private async askCart(): Promise<void> {
-    let taken: boolean | undefined;
-    try {
-      taken = await this.orderTaken();
-    } catch {
-      taken = undefined;
-    }
-    if (this.disposed) return;
-    if (taken === true) await this.settle({ result: true, message: '' });
-    else if (taken === false) await this.placeOrder();
-    else {
-      this.tellPlacing();
-      this.askCartLater();
-    }
-  }
-
-  // An answer that came acts even after the buyer left the wait: the order exists, or it was refused.
-  private async settle(answer: PaidOrderAnswer): Promise<void> {
-    if (answer.result === true) {
-      await forgetPaid(this.tranId);
-      this.events.ordered();
-    } else this.finish(() => this.events.refused(answer.message));
   }
 
   private finish(report: () => void): void {

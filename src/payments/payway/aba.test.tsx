@@ -12,7 +12,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useStandIns } from '../../../backends/msw';
 import type { StandInPayment } from '../../../backends/roles/payments-payway';
 import { ABA } from './aba';
-import { resetPaidUnplaced } from './paid-unplaced';
 
 vi.mock('@ui/sr/dialogs', async (original) => ({
   ...(await original<typeof import('@ui/sr/dialogs')>()),
@@ -32,7 +31,6 @@ describe('ABA', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: 0 });
-    resetPaidUnplaced();
     setAbaPaymentPending(1);
     standIns.state.table<Record<string, StandInPayment>>('payway', 'transactions', () => ({}))[TRAN] = {
       tranId: TRAN,
@@ -80,12 +78,12 @@ describe('ABA', () => {
     expect(screen.queryAllByRole('button').filter((b) => b.childElementCount > 0)).toEqual([]);
   });
 
-  it('says the payment is received and the order being placed when the order answer is lost, and stays', async () => {
+  it('says the order is being checked when its answer is lost, and stays', async () => {
     standIns.server.use(http.post(MANUAL, () => HttpResponse.error()));
     await open();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(screen.getByRole('status')).toHaveTextContent(
-      'Your payment is received. Your order is being placed.',
+      'We are checking whether your payment went through.',
     );
     await act(() => vi.advanceTimersByTimeAsync(30_000));
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/ABA']);

@@ -57,7 +57,7 @@ export function ABA({
         <span className="zv-payway-processing">Processing</span>
         {placing ? (
           <span role="status" className="zv-payway-placing">
-            {s.payment_received_order_being_placed}
+            {s.payment_checking}
           </span>
         ) : null}
       </div>

@@ -100,6 +100,18 @@ describe('WalletRepository', () => {
     expect([r.links?.first, r.meta?.total]).toEqual(['null', 2]);
   });
 
+  it('finds a debit again in the history only as a row newer than the mark taken before it', async () => {
+    const wallet = new WalletRepository();
+    await wallet.walletPayment('2.5', 'Boost page', '7');
+    const mark = await wallet.historyMark();
+    expect(await wallet.debitListedSince(mark, 2.5, 'Boost page')).toBe(false);
+    await wallet.walletPayment('2.5', 'Upgrade package plan pay by wallet', '7');
+    expect(await wallet.debitListedSince(mark, 2.5, 'Boost page')).toBe(false);
+    await wallet.walletPayment('2.5', 'Boost page', '7');
+    expect(await wallet.debitListedSince(mark, 2.5, 'Boost page')).toBe(true);
+    expect(await wallet.debitListedSince(mark, 3, 'Boost page')).toBe(false);
+  });
+
   describe('the wallet payments', () => {
     it('sends the form fields as texts and gives the decoded answer', async () => {
       const paid = await new WalletRepository().walletPayment('2.5', 'Boost page', '7');

@@ -28,6 +28,23 @@ export class WalletRepository {
     return walletRechargeResponseFromJson(answer.body);
   }
 
+  /**
+   * The newest row of the wallet history, taken before a debit whose answer may be lost: the debit
+   * carries no id, so it is found again only as a newer row.
+   */
+  async historyMark(): Promise<string> {
+    return (await this.getRechargeList(1)).data[0]?.trxId ?? '';
+  }
+
+  /** Whether the history shows a debit of `amount` with `remark` newer than the row `mark`. */
+  async debitListedSince(mark: string, amount: number, remark: string): Promise<boolean> {
+    const rows = (await this.getRechargeList(1)).data;
+    const at = rows.findIndex((r) => mark !== '' && r.trxId === mark);
+    const newer = at >= 0 ? rows.slice(0, at) : rows;
+    const cents = (n: number) => Math.round(n * 100);
+    return newer.some((r) => r.remark === remark && cents(Number(r.amount)) === -cents(amount));
+  }
+
   /** The answer object of a 200 answer (its `error` 0 means paid), or none for any other status. */
   async walletPayment(amount: string, remark: string, userIdText: string): Promise<JsonObject | null> {
     const body = await shopOperations.sendStatus('WalletRepository.walletPayment', {
