@@ -11,7 +11,7 @@ import { toastAlert } from '@ui/sr/dialogs';
 import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
 import { useNotifier } from '@ui/use-notifier';
 import { NavBar } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { HomeItemWidget } from '../components/home-item-widget';
 import { PhotoCachedWidget } from '../components/photo-cached-widget';
 import { usePostListOwner } from '../components/post-list-owner';
@@ -108,14 +108,20 @@ export function VideoItemDetail({ controller, post, index: openedAt, isUserPost 
   const { width, height } = useNotifier(screenSize);
   const landscape = width > height;
   const [, redraw] = useState(0);
-  const poll = useRef<number | undefined>(undefined);
+  const [ready, setReady] = useState(false);
   const found = owner.posts.rows.findIndex((p) => p.id === post.id);
   const index = found >= 0 ? found : openedAt;
   const shown = found >= 0 ? owner.posts.rows[found] : post;
   const pause = () => controller.pauseIfPlaying();
 
-  // The poll stops when the screen goes, title or not.
-  useEffect(() => () => window.clearInterval(poll.current), []);
+  const titled = hasTitle(home.videoTitle);
+  // Once the player is ready the title is asked until it has one; the poll stops when the screen
+  // goes, title or not.
+  useEffect(() => {
+    if (!ready || titled) return;
+    const poll = window.setInterval(() => home.onChangeVideoTitle(controller.title), TITLE_POLL_MS);
+    return () => window.clearInterval(poll);
+  }, [ready, titled, home, controller]);
   useEffect(() => {
     if (!landscape) controller.isFullScreen = false;
   }, [landscape, controller]);
@@ -125,13 +131,6 @@ export function VideoItemDetail({ controller, post, index: openedAt, isUserPost 
     return false;
   });
 
-  const startTimer = () => {
-    if (hasTitle(home.videoTitle)) return;
-    poll.current = window.setInterval(() => {
-      home.onChangeVideoTitle(controller.title);
-      if (hasTitle(home.videoTitle)) window.clearInterval(poll.current);
-    }, TITLE_POLL_MS);
-  };
   const onEnded = () => {
     if (controller.isFullScreen || landscape) {
       controller.isFullScreen = false;
@@ -147,7 +146,7 @@ export function VideoItemDetail({ controller, post, index: openedAt, isUserPost 
     <div className="zv-video-detail-player" data-full={landscape}>
       <YoutubePlayer
         controller={controller}
-        onReady={startTimer}
+        onReady={() => setReady(true)}
         onEnded={onEnded}
         onChange={() => redraw((n) => n + 1)}
       />
@@ -167,7 +166,7 @@ export function VideoItemDetail({ controller, post, index: openedAt, isUserPost 
         <button type="button" className="zv-video-detail-full-button" onClick={fullScreen}>
           {s.social_full_screen}
         </button>
-        <h1 className="zv-video-detail-title">{hasTitle(home.videoTitle) ? home.videoTitle : '…'}</h1>
+        <h1 className="zv-video-detail-title">{titled ? home.videoTitle : '…'}</h1>
         <p className="zv-video-detail-meta">
           {SR.getPrettyCount(views)} {s.social_views} · {shown.postDate}
         </p>

@@ -1,6 +1,7 @@
 import { useS } from '@l10n/index';
+import { useLifetime } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { Order } from '../../api/models/order-mini-response';
 import { type DeliveryJobList, ScreenJobList } from '../state/delivery-job-list';
 import { ActiveJobButtons } from './active-job-buttons';
@@ -98,10 +99,12 @@ export function ActiveJobs({
 export function useScreenJobList(status: string): ScreenJobList {
   const [jobs] = useState(() => new ScreenJobList(status));
   useNotifier(jobs);
-  useEffect(() => {
-    jobs.buildFilters();
-    void jobs.fetchData();
-    return () => jobs.dispose();
-  }, [jobs]);
+  useLifetime(
+    () => {
+      jobs.buildFilters();
+      void jobs.fetchData();
+    },
+    () => jobs.dispose(),
+  );
   return jobs;
 }

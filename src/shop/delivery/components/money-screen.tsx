@@ -1,6 +1,7 @@
 import { useNavigator } from '@ui/navigator';
+import { useLifetime } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { MoneyList } from '../state/money-list';
 import { DayCards, DeliveryListBody, DeliveryListFrame } from './delivery-frame';
 import { MoneyCard } from './money-card';
@@ -19,10 +20,10 @@ export function MoneyScreen({
   const [money] = useState(() => new MoneyList(kind));
   useNotifier(money);
 
-  useEffect(() => {
-    void money.fetchAll();
-    return () => money.dispose();
-  }, [money]);
+  useLifetime(
+    () => void money.fetchAll(),
+    () => money.dispose(),
+  );
 
   const earning = kind === 'earning';
   return (

@@ -4,10 +4,11 @@ import { useS } from '@l10n/index';
 import { ToastComponent } from '@shop-common/index';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead, useRegistry } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { SearchBar } from 'antd-mobile';
 import { RightOutline, UserOutline } from 'antd-mobile-icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { isAssigned } from '../state/assign-delivery-provider';
 
 /**
@@ -25,7 +26,7 @@ export function NestedScrollModalBoy({ orderId, index }: { orderId: string; inde
   useNotifier(assign);
   const sending = useRef(false);
 
-  useEffect(() => {
+  useLoad(() => {
     assign.fetchDeliveryBoy('').catch(() => undefined);
   }, [assign]);
 

@@ -2,9 +2,9 @@ import { useS } from '@l10n/index';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { themeColor } from '@ui/theme';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { FileOutline, HandPayCircleOutline, HistogramOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import { CountBand } from '../components/delivery-frame';
 import { DoneLabel, JobButton } from '../components/job-card';
 import { JobListScreen } from '../components/job-list-screen';
@@ -20,7 +20,7 @@ export function AssignDeliveryBoy() {
   useNotifier(assign);
   const color = themeColor.shopBlue;
 
-  useEffect(() => {
+  useLoad(() => {
     assign.initStatus();
     assign.init();
     void assign.fetchData(STATUS);

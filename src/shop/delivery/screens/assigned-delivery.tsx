@@ -3,9 +3,9 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { themeColor } from '@ui/theme';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { ClockCircleOutline, HandPayCircleOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import { DoneLabel, JobButton } from '../components/job-card';
 import { ActiveJobs } from '../components/job-list-screen';
 
@@ -19,7 +19,7 @@ export function AssignedDelivery() {
   const status = seller ? 'pending-delivery' : 'assigned';
   const color = themeColor.shopBlue;
 
-  useEffect(() => {
+  useLoad(() => {
     assign.initStatus();
     assign.init();
     void assign.fetchData(status);

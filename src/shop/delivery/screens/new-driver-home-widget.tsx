@@ -17,6 +17,7 @@ import { RefreshData } from '@ui/nav/refresh-data';
 import type { NavigatorState } from '@ui/navigator';
 import { useNavigator } from '@ui/navigator';
 import { type Registry, useRead, useRegistry } from '@ui/registry';
+import { useLifetime } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh } from 'antd-mobile';
 import {
@@ -207,8 +208,8 @@ export function NewDriverHomeWidget() {
   const [online, setOnline] = useState(() => jsonText(currentUserModel.value?.is_online) === '1');
   const [barred, setBarred] = useState(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first display's work runs once per home
-  useEffect(() => {
+  // The first display's work runs once per home.
+  useLifetime(() => {
     startHome(nav, registry);
     const id = currentUserModel.value?.id;
     if (id !== undefined && id !== null)
@@ -216,10 +217,14 @@ export function NewDriverHomeWidget() {
         (answer) => setBarred(callsBarred(answer)),
         () => setBarred(false),
       );
-    return platform().app.onActiveChange((active) => {
-      if (active) dashboard.fetchSummary().catch(() => undefined);
-    });
-  }, []);
+  });
+  useEffect(
+    () =>
+      platform().app.onActiveChange((active) => {
+        if (active) dashboard.fetchSummary().catch(() => undefined);
+      }),
+    [dashboard],
+  );
 
   // Each time the switch stands on "Online" the native side is told, also at the first display.
   useEffect(() => {

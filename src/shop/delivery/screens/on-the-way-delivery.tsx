@@ -2,9 +2,9 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { themeColor } from '@ui/theme';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { CheckCircleFill, TruckOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import { DoneLabel, JobButton } from '../components/job-card';
 import { ActiveJobs } from '../components/job-list-screen';
 
@@ -16,7 +16,7 @@ export function OnTheWayDelivery({ status }: { status: string }) {
   useNotifier(onTheWay);
   const color = themeColor.shopRed;
 
-  useEffect(() => {
+  useLoad(() => {
     onTheWay.jobStatus = status;
     onTheWay.reset();
     onTheWay.initStatus();

@@ -2,9 +2,10 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { themeColor } from '@ui/theme';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { ClockCircleOutline, FileOutline, HandPayCircleOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { CountBand } from '../components/delivery-frame';
 import { DoneLabel, JobButton } from '../components/job-card';
 import { JobListScreen } from '../components/job-list-screen';
@@ -24,7 +25,7 @@ export function SellerConformDeliveryBoy() {
     assign.init();
     void assign.fetchData(STATUS);
   }, [assign]);
-  useEffect(load, [load]);
+  useLoad(load, [load]);
 
   return (
     <JobListScreen

@@ -6,9 +6,10 @@ import { ToastComponent } from '@shop-common/index';
 import { asset } from '@ui/images/image-cache';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { useLifetime } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { CloseOutline, CompassOutline, FileOutline, LeftOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { Order } from '../../api/models/order-mini-response';
 import { OutletList } from '../../catalogue/components/outlet-list';
 import { CallsAndMessagesService } from '../components/calls-and-messages-service';
@@ -107,12 +108,11 @@ export function SingleOrderMap({ order, color }: { order: Order; color: string }
   };
 
   // Once when the screen opens: the routes anew, then the first centring.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the order is fixed for the screen's life
-  useEffect(() => {
+  useLifetime(() => {
     routes.clearPolyline();
     routes.getTwoPolylines(buyer, store).catch(() => undefined);
     onPressCenterMap();
-  }, []);
+  });
 
   return (
     <div className="zv-order-map">

@@ -1,8 +1,9 @@
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
 import { SR } from '@ui/sr';
+import { useLifetime } from '@ui/use-lifetime';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 /**
  * The single way into the seller centre, as a page the sign-in, the splash and the payments open
@@ -16,21 +17,18 @@ export function SellerDashboardEntry() {
   const registry = useRegistry();
   const [idle, setIdle] = useState(false);
 
-  useEffect(() => {
-    let gone = false;
+  // The entry runs once for this page: a second run would open a second seller centre.
+  const isLive = useLifetime(() => {
     void (async () => {
       const shops = await registry.load('shop.ShopProvider');
       await shops.onGoToSellerDashboard(nav).catch(() => undefined);
       await shops.dashboardChoice;
-      if (gone || !nav.entries.includes(route)) return;
+      if (!isLive() || !nav.entries.includes(route)) return;
       const above = nav.entries.indexOf(route) < nav.entries.length - 1;
       if (above || nav.entries[0] !== route) nav.remove(route);
       else setIdle(true);
     })();
-    return () => {
-      gone = true;
-    };
-  }, [nav, route, registry]);
+  });
 
   return idle ? SR.noDataWidget() : <LoadDataWidget />;
 }

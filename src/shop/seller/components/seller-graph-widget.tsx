@@ -3,7 +3,8 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { themeColor } from '@ui/theme';
-import { useEffect, useState } from 'react';
+import { useLoad } from '@ui/use-lifetime';
+import { useState } from 'react';
 import type { SellerGraph } from '../models/seller-report-records';
 import type { SellerReportProvider } from '../state/seller-report-provider';
 import { Indicator, IndicatorTile } from './indicator';
@@ -58,7 +59,7 @@ export function SellerGraphWidget({ shopId }: { shopId: string }) {
   const p = useRead('shop.SellerReportProvider');
   const [touchedIndex, setTouchedIndex] = useState(-1);
 
-  useEffect(() => {
+  useLoad(() => {
     p.shopId = shopId;
     reload(p);
   }, [p, shopId]);

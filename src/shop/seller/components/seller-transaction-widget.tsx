@@ -5,11 +5,11 @@ import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
 import { noDataWidget } from '@ui/sr/placeholders';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { RightOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import type { Order } from '../../api/models/order-mini-response';
 
 const hasText = (t: string | null | undefined): t is string => t != null && t !== '' && t !== 'null';
@@ -37,7 +37,7 @@ export function SellerTransactionWidget({ shopId, durationKey }: { shopId: strin
   const p = useRead('shop.SellerReportProvider');
   const list = useNotifier(p.transactions);
 
-  useEffect(() => {
+  useLoad(() => {
     p.resetDataTransaction();
     p.transactionDuration = durationKey;
     p.shopId = shopId;

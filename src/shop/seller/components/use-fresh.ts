@@ -1,5 +1,6 @@
 import { useIsCurrentRoute } from '@ui/navigator';
-import { useEffect, useState } from 'react';
+import { useLoad } from '@ui/use-lifetime';
+import { useRef, useState } from 'react';
 
 /**
  * What `ask` answers, asked again each time the view is shown: when it mounts and whenever its
@@ -9,17 +10,15 @@ import { useEffect, useState } from 'react';
 export function useFresh<T>(ask: () => Promise<T>): T | undefined {
   const onTop = useIsCurrentRoute();
   const [value, setValue] = useState<T>();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again only when the page is shown again
-  useEffect(() => {
+  // Each showing's answer replaces the one before; an answer of an earlier showing is dropped.
+  const asked = useRef(0);
+  useLoad(() => {
+    const showing = ++asked.current;
     if (!onTop) return;
-    let live = true;
     ask().then(
-      (v) => live && setValue(v),
-      () => live && setValue(undefined),
+      (v) => showing === asked.current && setValue(v),
+      () => showing === asked.current && setValue(undefined),
     );
-    return () => {
-      live = false;
-    };
   }, [onTop]);
   return value;
 }

@@ -4,11 +4,12 @@ import { fixedText } from '@core/fixed-text';
 import { useS } from '@l10n/index';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import { InfiniteScroll } from 'antd-mobile';
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Category } from '../models/category';
 
 /** The searchable list of product categories a form picks from; it closes with the tapped one. */
@@ -22,7 +23,7 @@ export function CategoryScreen({ isDigital }: { isDigital: boolean }) {
   const searchSubscription = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [text, setText] = useState('');
 
-  useEffect(() => {
+  useLoad(() => {
     provider.isDigital = isDigital;
     void provider.fetchCategories();
     return () => {

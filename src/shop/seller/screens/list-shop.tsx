@@ -7,9 +7,10 @@ import { asset } from '@ui/images/image-cache';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useIsCurrentRoute, useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { DotLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, RightOutline } from 'antd-mobile-icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { setCurrentShopMembership } from '../api/current-shop-membership';
 import { SellerScreen } from '../components/seller-screen';
 import type { ShopMemberOwnerModel } from '../models/seller-records';
@@ -48,8 +49,7 @@ export function ListShop() {
 
   const onTop = useIsCurrentRoute();
   // Asked again each time the chooser shows, also when the user comes back to it.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked when the chooser is shown
-  useEffect(() => {
+  useLoad(() => {
     if (onTop) void shops.fetchShopMemberOwner(jsonText(currentUserModel.value?.id));
   }, [onTop]);
 

@@ -4,7 +4,7 @@ import { realText } from '@core/format/real-text';
 import { parseIsoDateTime } from '@core/json';
 import { useS } from '@l10n/index';
 import { useRead } from '@ui/registry';
-import { useEffect } from 'react';
+import { useLoad } from '@ui/use-lifetime';
 import { ReportLoadState } from '../components/report-load-state';
 import { SellerAppBar } from '../components/seller-app-bar';
 import type { SellerReportProvider } from '../state/seller-report-provider';
@@ -25,7 +25,7 @@ function load(p: SellerReportProvider, shopId: string): void {
 export function SellerCommissionHistory({ shopId }: { shopId: string }) {
   const s = useS();
   const p = useRead('shop.SellerReportProvider');
-  useEffect(() => load(p, shopId), [p, shopId]);
+  useLoad(() => load(p, shopId), [p, shopId]);
   const headings = [s.seller_order_code, s.seller_commission, s.seller_earning, s.date];
   return (
     <div className="zv-commission-history">

@@ -11,6 +11,7 @@ import { RefreshData } from '@ui/nav/refresh-data';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry, useWatch } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';
+import { useLoad } from '@ui/use-lifetime';
 import {
   BankcardOutline,
   GiftOutline,
@@ -20,7 +21,7 @@ import {
   ShopbagOutline,
   TruckOutline,
 } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ownerUserId } from '../api/current-shop-membership';
 import { SellerAPI } from '../api/seller-api';
 import { useFresh } from '../components/use-fresh';
@@ -92,8 +93,8 @@ export function SellerHome({ shop }: { shop: ShopModel }) {
   const scale = useTextScaleFactor();
   const [tab, setTab] = useState(0);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up steps run once, at the first display
-  useEffect(() => {
+  // The start-up steps run once, at the first display.
+  useLoad(() => {
     const balance = setTimeout(
       () =>
         void registry

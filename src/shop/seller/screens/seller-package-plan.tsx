@@ -3,10 +3,11 @@ import { Status } from '@core/state/status';
 import { useS } from '@l10n/index';
 import { useRead } from '@ui/registry';
 import { noDataWidget } from '@ui/sr/placeholders';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import { LoadFailed } from '@ui/widgets/load-failed';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { SellerAppBar } from '../components/seller-app-bar';
 import { SellerPackageItemWidget } from '../components/seller-package-item-widget';
 
@@ -19,7 +20,7 @@ export function SellerPackagePlan() {
     setFailed(false);
     p.fetchSellerPackage().catch(() => setFailed(true));
   }, [p]);
-  useEffect(load, [load]);
+  useLoad(load, [load]);
 
   let body: ReactNode;
   if (failed && p.packages.length === 0) body = <LoadFailed onRetry={load} />;

@@ -8,10 +8,10 @@ import type { ShopModel } from '@models/shop-model';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 import { UnorderedListOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import type { SellerPayment } from '../models/seller-records';
 
 /** When a payment was made, by the app's date pattern; nothing when the back end sent no readable time. */
@@ -42,7 +42,7 @@ export function SellerPaymentWidget({ shop }: { shop: ShopModel }) {
   const p = useRead('shop.SellerProductProvider');
   const list = useNotifier(p.paymentPages);
 
-  useEffect(() => {
+  useLoad(() => {
     p.id = SR.toInt(shop.id);
     p.onResetPaymentSeller();
     void p.fetchSellerPayment();

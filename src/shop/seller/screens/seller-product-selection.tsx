@@ -6,11 +6,12 @@ import type { Product } from '@shop/api/models/product-mini-response';
 import { type NavigatorState, showDialog, useNavigator, useRoute, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import { Checkbox } from 'antd-mobile';
 import { DeleteOutline, LeftOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { PriceLines, shopImage } from '../../catalogue/cards/card-parts';
 import { ProductRepo } from '../api/product-repo';
 import { showFailDialog, showSuccessDialog } from '../components/result-dialogs';
@@ -95,7 +96,7 @@ export function SellerProductSelection({ type: _ }: { type: SelectionType }) {
   const [busy, setBusy] = useState(false);
   const list = pProduct.productPages;
 
-  useEffect(() => {
+  useLoad(() => {
     void pProduct.onRefresh();
     return () => pProduct.clearCheckboxValues();
   }, [pProduct]);

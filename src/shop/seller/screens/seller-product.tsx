@@ -7,6 +7,7 @@ import { DetailBar, ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import {
   AddOutline,
@@ -18,7 +19,6 @@ import {
   UnorderedListOutline,
 } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
 import {
   ListSliverMasonaryWidget,
   SingleListSliverMasonaryWidget,
@@ -44,7 +44,7 @@ export function SellerProduct({ shop }: { shop: ShopModel }) {
   const p = useNotifier(useRead('shop.SellerProductProvider'));
   const list = p.productPages;
 
-  useEffect(() => {
+  useLoad(() => {
     p.reset();
     p.id = SR.toInt(shop.id);
     void p.fetchSellerProduct();

@@ -3,8 +3,8 @@ import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { CalendarOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import { ReportLoadState } from '../components/report-load-state';
 import { SellerAppBar } from '../components/seller-app-bar';
 import type { SellerGraphDetails } from '../models/seller-report-records';
@@ -47,7 +47,7 @@ export function SellerSummeryDetailsReport({ shopId, graphId }: { shopId: string
   const p = useRead('shop.SellerReportProvider');
   const list = p.graphDetails;
 
-  useEffect(() => load(p, shopId, graphId), [p, shopId, graphId]);
+  useLoad(() => load(p, shopId, graphId), [p, shopId, graphId]);
 
   return (
     <div className="zv-graph-details">
