@@ -1,13 +1,27 @@
 /**
  * Fails on dead code: a file nothing imports, or an export nobody outside its file uses (knip, set
- * up in knip.json; an export its own file uses is not dead, only wider than needed). Names that
- * screens still to be built will use, or that a move under way will take, stand in KEPT with why;
- * an entry that names nothing unused any more is noted (a move elsewhere may have used or renamed
- * it), so the list only shrinks.
+ * up in knip.json; an export its own file uses is not dead, only wider than needed); and, in a
+ * second run of knip in production mode, a file of the app that only tests and their helpers
+ * import. Names that screens still to be built will use, or that a move under way will take, stand
+ * in KEPT with why; an entry that names nothing unused any more is noted (a move elsewhere may
+ * have used or renamed it), so the list only shrinks.
+ *
+ * knip takes `lazyRoute(() => import('./x'), 'X')` for a use of every export of ./x, so it runs on
+ * a copy of the tree in which each route's load names the one export it takes.
  *   npm run check:exports
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,11 +30,36 @@ export interface Unused {
   file: string;
   /** Undefined for a file nothing imports. */
   name?: string;
-  kind: 'file' | 'export' | 'type';
+  /** `testOnly`: a file of the app that only tests and their helpers import. */
+  kind: 'file' | 'testOnly' | 'export' | 'type';
 }
 
-/** Names kept although nothing uses them yet, by file; `whole`: the file itself, nothing importing it yet. */
+/** Names kept although nothing uses them yet, by file; `whole`: the file itself, nothing but tests importing it yet. */
 export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole?: true; why: string }> = [
+  {
+    file: 'src/core/once/run-once.ts',
+    names: [],
+    whole: true,
+    why: 'the one way for a step that moves money or places an order, which the payment roads move onto',
+  },
+  {
+    file: 'src/models/boost.ts',
+    names: [],
+    whole: true,
+    why: "the boost plans' record, for the business pages' boost screen",
+  },
+  {
+    file: 'src/shop/api/sliders-repository.ts',
+    names: [],
+    whole: true,
+    why: "the shop home's slider request, in the shop's operation table, for the shop home's slider",
+  },
+  {
+    file: 'src/shop/api/models/slider-response.ts',
+    names: [],
+    whole: true,
+    why: "the shop home's slider record, which the slider request reads",
+  },
   {
     file: 'src/core/globals.ts',
     names: ['zPageFieldList', 'zXAllService', 'setZXAllService', 'locationTypeList', 'zGetCache'],
@@ -132,20 +171,19 @@ export function unusedOf(report: { issues: KnipIssue[] }): Unused[] {
 /** One line per unused thing the list does not keep. */
 export function exportProblems(unused: readonly Unused[], kept = KEPT): string[] {
   const isKept = (u: Unused) =>
-    kept.some((k) => k.file === u.file && (u.kind === 'file' ? k.whole : u.name && k.names.includes(u.name)));
-  return unused
-    .filter((u) => !isKept(u))
-    .map((u) =>
-      u.kind === 'file'
-        ? `${u.file}: nothing imports it`
-        : `${u.file}: ${u.name} (${u.kind}) is used nowhere`,
-    );
+    kept.some((k) => k.file === u.file && (u.name === undefined ? k.whole : k.names.includes(u.name)));
+  const say = (u: Unused) => {
+    if (u.kind === 'file') return `${u.file}: nothing imports it`;
+    if (u.kind === 'testOnly') return `${u.file}: only tests import it`;
+    return `${u.file}: ${u.name} (${u.kind}) is used nowhere`;
+  };
+  return unused.filter((u) => !isKept(u)).map(say);
 }
 
 /** One line per kept name that is no longer unused. */
 export function keptNotes(unused: readonly Unused[], kept = KEPT): string[] {
   return kept.flatMap((k) => [
-    ...(k.whole && !unused.some((u) => u.file === k.file && u.kind === 'file')
+    ...(k.whole && !unused.some((u) => u.file === k.file && u.name === undefined)
       ? [`${k.file} is imported now (or gone): take it off KEPT`]
       : []),
     ...k.names
@@ -154,24 +192,111 @@ export function keptNotes(unused: readonly Unused[], kept = KEPT): string[] {
   ]);
 }
 
-function knipReport(root: string): { issues: KnipIssue[] } {
+/**
+ * A source with each route's load written as a static import of the one export the route takes,
+ * or undefined when it has none. A load kept in a constant is rewritten only when routes are its
+ * only use (another use may take any export).
+ */
+export function withRouteLoadsNamed(source: string): string | undefined {
+  const imports: string[] = [];
+  const named = (module: string, names: readonly string[]) => {
+    const fields = names.map((name) => {
+      const local = `__route${imports.length}`;
+      imports.push(`import { ${name} as ${local} } from '${module}';`);
+      return `${name}: ${local}`;
+    });
+    return `Promise.resolve({ ${fields.join(', ')} })`;
+  };
+  const LOAD = String.raw`\(\)\s*=>\s*import\(\s*(?<q>['"])([^'"]+)\k<q>\s*\)`;
+  let out = source.replace(
+    new RegExp(String.raw`(lazyRoute\(\s*)${LOAD}(\s*,\s*)(['"])(\w+)\5`, 'g'),
+    (_all, head: string, _q: string, module: string, comma: string, q: string, name: string) =>
+      `${head}() => ${named(module, [name])}${comma}${q}${name}${q}`,
+  );
+  // Where a name is used, in the code without its comments and texts.
+  const code = out.replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, '').replace(/'[^'\n]*'|"[^"\n]*"|`[^`]*`/g, "''");
+  out = out.replace(
+    new RegExp(String.raw`(const\s+(\w+)\s*=\s*)${LOAD}`, 'g'),
+    (all, head: string, loader: string, _q: string, module: string) => {
+      const routes = [
+        ...out.matchAll(new RegExp(String.raw`lazyRoute\(\s*${loader}\s*,\s*(['"])(\w+)\1`, 'g')),
+      ];
+      const uses = code.match(new RegExp(String.raw`(?<![\w$.])${loader}(?![\w$])`, 'g'))?.length ?? 0;
+      if (routes.length === 0 || uses !== routes.length + 1) return all;
+      return `${head}() => ${named(module, [...new Set(routes.map((r) => r[2]))])}`;
+    },
+  );
+  return imports.length === 0 ? undefined : `${imports.join('\n')}\n${out}`;
+}
+
+const NOT_COPIED = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  'test-results',
+  'playwright-report',
+  'coverage',
+]);
+
+/** A copy of the repository for knip, with the route loads named; node_modules is linked, not copied. */
+function treeForKnip(root: string): string {
+  const copy = mkdtempSync(join(tmpdir(), 'exports-'));
+  for (const name of readdirSync(root)) {
+    if (!NOT_COPIED.has(name)) cpSync(join(root, name), join(copy, name), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name)) {
+        const rewritten = withRouteLoadsNamed(readFileSync(path, 'utf8'));
+        if (rewritten !== undefined) writeFileSync(path, rewritten);
+      }
+    }
+  };
+  visit(join(copy, 'src'));
+  return copy;
+}
+
+function knipReport(root: string, production = false): { issues: KnipIssue[] } {
   const knip = join(root, 'node_modules', '.bin', 'knip');
   if (!existsSync(knip)) throw new Error('knip is not installed here: run npm ci (or npm install)');
+  const args = [
+    '--reporter',
+    'json',
+    '--no-exit-code',
+    ...(production ? ['--production', '--include', 'files'] : []),
+  ];
   let out: string;
   try {
-    out = execFileSync(knip, ['--reporter', 'json', '--no-exit-code'], {
-      cwd: root,
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    });
+    out = execFileSync(knip, args, { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   } catch (e) {
     throw new Error(`knip did not run: ${(e as Error).message}`);
   }
   return JSON.parse(out);
 }
 
+/** Everything unused in the repository at `root`: knip's whole run, and the files its production run adds. */
+export function findUnused(root: string): Unused[] {
+  const copy = treeForKnip(root);
+  try {
+    const unused = unusedOf(knipReport(copy));
+    // A file the production run finds unused that the whole run finds used is used by tests alone.
+    const unimported = new Set(unused.filter((u) => u.kind === 'file').map((u) => u.file));
+    const production = unusedOf(knipReport(copy, true)).filter(
+      (u) => u.kind === 'file' && !unimported.has(u.file),
+    );
+    return [...unused, ...production.map((u): Unused => ({ file: u.file, kind: 'testOnly' }))];
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const unused = unusedOf(knipReport(resolve(dirname(fileURLToPath(import.meta.url)), '..')));
+  const unused = findUnused(resolve(dirname(fileURLToPath(import.meta.url)), '..'));
   for (const note of keptNotes(unused)) console.warn(`note: ${note}`);
   const problems = exportProblems(unused);
   for (const p of problems) console.error(p);

@@ -11,12 +11,21 @@ import { RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';
 import { install as app } from './index';
 
-/** Every area's install, in the order they run: the app's own entries first. */
-export const areas: readonly Install[] = [app, shop, account, market, payments, taxi, express, social];
+/** Every area's install by its folder under src/, in the order they run: the app's own entries first. */
+export const areas: Readonly<Record<string, Install>> = {
+  app,
+  shop,
+  account,
+  market,
+  payments,
+  taxi,
+  express,
+  social,
+};
 
 /** The app as `main` runs it: one registry, one route table and the hooks, filled by every install. */
 export function composeApp(): InstallContext {
   const ctx: InstallContext = { registry: new Registry(), routes: new RouteTable(), hooks: appHooks };
-  for (const install of areas) install(ctx);
+  for (const install of Object.values(areas)) install(ctx);
   return ctx;
 }

@@ -1,10 +1,3 @@
-import { DashBoardNotifier } from '@core/state/dash-board-notifier';
-import { DeliveryProvider } from '@core/state/delivery-provider';
-import { DriverProvider } from '@core/state/driver-provider';
-import { MainPageProvider } from '@core/state/main-page-provider';
-import { OnboardProvider } from '@core/state/onboard-provider';
-import { OrderProvider, OrderTrackingProvider } from '@core/state/order-provider';
-import { SaleOnlineProvider } from '@core/state/sale-online-provider';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import type { AvdController } from '@ui/state/avd-controller';
@@ -38,23 +31,14 @@ declare module '@ui/navigator' {
   }
 }
 
-/** The app's own registry entries, the small shared state objects, in registry order, and its routes. */
+/** The app's own registry entries and its routes. */
 export function install(ctx: InstallContext): void {
   // What the delivery boy's home starts as the main page does, loaded with its first use.
   ctx.hooks.sendTokenToServer = async () => (await import('./send-token-to-server')).sendTokenToServer();
   ctx.hooks.unreadNotificationsLater = async (context, registry) =>
     (await import('./main-page/notification-alert')).onDelaySeconds(context, registry);
   ctx.registry
-    .lazy(MainPageProvider, () => new MainPageProvider())
-    .lazy(OrderTrackingProvider, () => new OrderTrackingProvider())
     .keyed('ui.AvdController', () => import('@ui/state/avd-controller').then((m) => m.AvdController))
-    // The one entry made at start-up rather than at its first lookup; the registry never disposes it.
-    .value(OrderProvider, new OrderProvider())
-    .lazy(DashBoardNotifier, () => new DashBoardNotifier())
-    .lazy(DeliveryProvider, () => new DeliveryProvider())
-    .lazy(OnboardProvider, () => new OnboardProvider())
-    .lazy(SaleOnlineProvider, () => new SaleOnlineProvider())
-    .lazy(DriverProvider, () => new DriverProvider())
     .keyed('ui.OwnNotificationProvider', () =>
       import('@ui/state/own-notification-provider').then((m) => m.OwnNotificationProvider),
     );

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Status as LoadStatus } from './load-status';
-import { Status } from './status';
+import { makeStatus, Status } from './status';
 
 describe('Status', () => {
-  it('has four members written "Status." and their name, in both enumerations', () => {
-    for (const S of [Status, LoadStatus]) {
+  it('has four members written "Status." and their name, in every enumeration made', () => {
+    for (const S of [Status, makeStatus()]) {
       expect(S.values.map(String)).toEqual([
         'Status.loading',
         'Status.success',
@@ -15,7 +14,7 @@ describe('Status', () => {
     }
   });
 
-  it('keeps the two enumerations apart', () => {
-    expect(Status.empty as unknown).not.toBe(LoadStatus.empty);
+  it('keeps two enumerations apart', () => {
+    expect(Status.empty as unknown).not.toBe(makeStatus().empty);
   });
 });

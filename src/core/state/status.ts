@@ -5,7 +5,7 @@ export type StatusName = (typeof NAMES)[number];
 /**
  * Makes a load-state enumeration of list screens: the members `loading`, `success`, `empty` and
  * `error`, each written "Status." and its name. Every call gives an enumeration of its own, whose
- * members equal no other's, for the two groups of screens that each have theirs.
+ * members equal no other's.
  */
 export function makeStatus() {
   return class Status {

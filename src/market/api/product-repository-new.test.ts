@@ -1,13 +1,10 @@
 import { GlobalUrl } from '@core/global-url';
-import { setCurrentPosition } from '@core/globals';
 import { currentUserModel } from '@models/current-user-model';
 import { setZUserShop } from '@models/globals';
 import { User } from '@models/user';
-import { UserModel } from '@models/user-model';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { getZPage, getZPageByField } from './market-repository';
 import { marketSelection } from './market-selection';
 import {
   DETAIL_RETRY_MS,
@@ -150,55 +147,6 @@ describe('market-era product and page requests', () => {
       expect(await getProductsOfMarketVerifyDetail('3', level)).toEqual([]);
       await vi.advanceTimersByTimeAsync(DETAIL_RETRY_MS * 3);
       expect(urls).toHaveLength(times);
-    });
-  });
-
-  describe('page lists', () => {
-    it('read the user id for each request, 0 for a guest', async () => {
-      setCurrentPosition(11.5, 104.9);
-      const urls = sent();
-      await getZPage();
-      const user = new UserModel();
-      user.id = '42';
-      currentUserModel.value = user;
-      await getZPage();
-      expect(urls).toEqual([
-        'page-markets?limit=20&offset=0&is_page_home=1&data_into_social=0&approved=1&user_id_filter=0&myLat=11.5&myLon=104.9&user_bookmark_id=0',
-        'page-markets?limit=20&offset=0&is_page_home=1&data_into_social=0&approved=1&user_id_filter=42&myLat=11.5&myLon=104.9&user_bookmark_id=42',
-      ]);
-    });
-
-    it.each<[string, number | undefined, number | undefined, string]>([
-      ['before any position', undefined, undefined, 'myLat=null&myLon=null'],
-      ['whole degrees', 11, 104, 'myLat=11.0&myLon=104.0'],
-      ['fractions', 11.5564, -104.25, 'myLat=11.5564&myLon=-104.25'],
-    ])('the position %s is sent as its real-number text', async (_case, lat, lng, query) => {
-      setCurrentPosition(lat, lng);
-      const urls = sent();
-      await getZPage();
-      await getZPageByField('0', 1);
-      expect(urls.map((u) => /myLat=[^&]*&myLon=[^&]*/.exec(u)?.[0])).toEqual([query, query]);
-    });
-
-    it('by field: "0" sends the chosen field, any other the bookmarks', async () => {
-      setCurrentPosition(1, 2);
-      marketSelection.selectedPageFieldId = 4;
-      const urls = sent();
-      expect((await getZPageByField('0', 1))?.map((p) => p.name)).toEqual(['Riverside Grill page']);
-      await getZPageByField('9', 3);
-      expect(urls).toEqual([
-        'page-markets?limit=20&offset=0&fields=4&approved=1&myLat=1.0&myLon=2.0&user_bookmark_id=0',
-        'user-bookmark?limit=20&offset=40&user_taxi_id=0',
-      ]);
-    });
-
-    it.each<[string, () => Response, undefined | []]>([
-      ['refused', () => HttpResponse.json({ success: false, data: [] }), undefined],
-      ['without data', () => HttpResponse.json({ success: true }), undefined],
-      ['failed', () => HttpResponse.text('x', { status: 500 }), []],
-    ])('a page answer %s', async (_, answer, expected) => {
-      standIns.server.use(http.get(`${API}page-markets`, answer));
-      expect(await getZPage()).toEqual(expected);
     });
   });
 });

@@ -76,18 +76,3 @@ export function GatewayScreen({
     </ShopPage>
   );
 }
-
-const screen = (route: GatewayRoute) => (args: GatewayPageArgs) => (
-  <GatewayScreen route={route} args={args} />
-);
-
-export const BkashScreen = screen('/BkashScreen');
-export const NagadScreen = screen('/NagadScreen');
-export const SslCommerzScreen = screen('/SslCommerzScreen');
-export const PaypalScreen = screen('/PaypalScreen');
-export const FlutterwaveScreen = screen('/FlutterwaveScreen');
-export const PaytmScreen = screen('/PaytmScreen');
-export const StripeScreen = screen('/StripeScreen');
-export const RazorpayScreen = screen('/RazorpayScreen');
-export const PayStackScreen = screen('/PayStackScreen');
-export const IyzicoScreen = screen('/IyzicoScreen');

@@ -10,7 +10,6 @@ import { ListProductCard } from './list-product-card';
 import { MiniProductCard } from './mini-product-card';
 import { PlateShapeWidget } from './plate-shape-widget';
 import { ProductCard } from './product-card';
-import { ProductCardForList } from './product-card-for-list';
 import { SingleListProductCard } from './single-list-product-card';
 import { ListProductCard as TopSellingCard } from './top-selling-list-product-card';
 
@@ -101,38 +100,5 @@ describe('product cards', () => {
     const nav = show(<PlateShapeWidget product={product()} />);
     fireEvent.click(screen.getByTestId('plate-card'));
     expect(nav.current?.name).toBe('/ProductModalCard');
-  });
-
-  describe('the strip card of the older front end', () => {
-    const card = (sales: string, hasDiscount: boolean) => (
-      <ProductCardForList
-        id={7}
-        image=""
-        name="Soup"
-        mainPrice="$1.00"
-        strokedPrice="$2.00"
-        rating="0"
-        sales={sales}
-        hasDiscount={hasDiscount}
-      />
-    );
-
-    it.each<[string, string | null]>([
-      ['12', '12-Sales'],
-      ['0', null],
-    ])('sales %s: badge %s', (sales, badge) => {
-      show(card(sales, true));
-      if (badge === null) expect(screen.queryByText(/Sales/)).toBeNull();
-      else expect(screen.getByText(badge)).toBeInTheDocument();
-    });
-
-    it('shows its texts as given, the strike price only with the discount, and opens the product page', () => {
-      const nav = show(card('0', false));
-      expect(screen.getByText('$1.00')).toBeInTheDocument();
-      expect(screen.queryByText('$2.00')).toBeNull();
-      expect(screen.queryByTestId('rating-row')).toBeNull();
-      fireEvent.click(screen.getByTestId('product-card-for-list'));
-      expect(nav.current?.args).toEqual({ id: 7, textFlag: '0', hideBuyBar: false, isService: false });
-    });
   });
 });

@@ -3,10 +3,8 @@
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useWillPop } from '@ui/navigator';
-import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppBarWidget } from './app-bar-widget';
-import { ScrollToHideWidget } from './scroll-to-hide-widget';
 
 function Refusing({ onBack }: { onBack?: () => void }) {
   useWillPop(() => false);
@@ -40,38 +38,5 @@ describe('the shop title row', () => {
     renderScreen(<AppBarWidget title="Shop" onSearchTap={() => searched++} />);
     fireEvent.click(screen.getByText('V-Azoz'));
     expect(searched).toBe(1);
-  });
-});
-
-describe('the scroll-to-hide header', () => {
-  function Page() {
-    const list = useRef<HTMLDivElement>(null);
-    return (
-      <>
-        <ScrollToHideWidget controller={list} height={40}>
-          <span>header</span>
-        </ScrollToHideWidget>
-        <div ref={list} data-testid="list" />
-      </>
-    );
-  }
-
-  it('hides while scrolling on, shows again on the way back, and at the very top', () => {
-    render(<Page />);
-    const list = screen.getByTestId('list');
-    const header = screen.getByTestId('scroll-to-hide');
-    const scrollTo = (y: number) => {
-      list.scrollTop = y;
-      fireEvent.scroll(list);
-    };
-    expect(header.dataset.shown).toBe('true');
-    scrollTo(200);
-    expect([header.dataset.shown, header.style.height]).toEqual(['false', '0px']);
-    scrollTo(150);
-    expect([header.dataset.shown, header.style.height]).toEqual(['true', '40px']);
-    scrollTo(300);
-    expect(header.dataset.shown).toBe('false');
-    scrollTo(0);
-    expect(header.dataset.shown).toBe('true');
   });
 });

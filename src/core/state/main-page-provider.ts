@@ -1,4 +1,0 @@
-import { Notifier } from '../notifier';
-
-/** Holds a registry entry; it keeps no state of its own. */
-export class MainPageProvider extends Notifier {}
