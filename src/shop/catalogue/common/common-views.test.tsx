@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 
 import { renderScreen } from '@test/render-screen';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useWillPop } from '@ui/navigator';
 import { describe, expect, it } from 'vitest';
 import { AppBarWidget } from './app-bar-widget';
