@@ -37,12 +37,6 @@ export interface Unused {
 /** Names kept although nothing uses them yet, by file; `whole`: the file itself, nothing but tests importing it yet. */
 export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole?: true; why: string }> = [
   {
-    file: 'src/core/once/run-once.ts',
-    names: [],
-    whole: true,
-    why: 'the one way for a step that moves money or places an order, which the payment roads move onto',
-  },
-  {
     file: 'src/models/boost.ts',
     names: [],
     whole: true,
