@@ -257,3 +257,30 @@ test.describe('in Khmer', () => {
     await snap(page, 'taxi-to-place-booking-km');
   });
 });
+
+test('a client who goes back from the search for a driver is asked why, and the call is cancelled on the back end', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await signInForTaxi(page, request);
+  const waiting = await callATukTuk(
+    page,
+    'Confirm booking',
+    'Where to?',
+    'Search and set location on the map',
+    'Confirm dropoff',
+  );
+  await expect(waiting.getByRole('heading', { name: 'Searching for nearest driver' })).toBeVisible();
+  await page.goBack();
+  const sheet = page.getByTestId('cancel-sheet');
+  await expect(sheet).toBeVisible();
+  await snap(page, 'taxi-search-back-asks-why');
+  await sheet.getByRole('button', { name: 'Changed my mind' }).tap();
+  await expect(page.locator('section.zv-page[data-route="/MainPageView"]')).toBeVisible();
+  await expect
+    .poll(async () => (await sentTo(standIns, 'system', 'client-cancel-called')).map((r) => formOf(r).type))
+    .toEqual(['cancel_call']);
+  const held = await standIns.data<{ taxiCalls: Array<{ stage: string }> }>('system');
+  expect(held.taxiCalls.map((c) => c.stage)).toEqual(['cancelled']);
+});

@@ -209,16 +209,33 @@ describe('TaxiCallBooking2, the call offered to the drivers in turn', () => {
     expect(nav.entries.map((e) => e.name)).toEqual(['/ClientOnTrip']);
   });
 
-  it('the back key while the offers run closes the screen: no offer, dialog or cancel follows', async () => {
+  it('the back key while the offers run asks for the cancel reason: a reason cancels the call and opens the main page, no offer follows', async () => {
     const { nav, platform } = open(['push-a', 'push-b']);
     await until(1);
     act(() => platform.app.pressBack());
     await until(1.1);
-    expect(nav.entries.map((e) => e.name)).toEqual(['/']);
+    expect(nav.entries).toHaveLength(3);
+    expect(screen.getByTestId('cancel-sheet')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Changed my mind' }));
+    await until(1.2);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView']);
     await until(60);
     expect(offers().map(([at]) => at)).toEqual([0.5]);
-    expect(cancels()).toEqual([]);
+    expect(cancels().map(([, , body]) => body.type)).toEqual(['cancel_call']);
     expect(busyDialogs()).toHaveLength(0);
+  });
+
+  it('the back key, then the cancel sheet closed: the search goes on with the call open', async () => {
+    const { nav, platform } = open(['push-a', 'push-b']);
+    await until(1);
+    act(() => platform.app.pressBack());
+    await until(1.1);
+    act(() => platform.app.pressBack());
+    await until(1.2);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/TaxiCallBooking2']);
+    await until(15.1);
+    expect(offers().map(([at]) => at)).toEqual([0.5, 15]);
+    expect(cancels()).toEqual([]);
   });
 
   it('an acceptance answered after the screen has gone opens nothing', async () => {
@@ -233,10 +250,12 @@ describe('TaxiCallBooking2, the call offered to the drivers in turn', () => {
     await until(15.1);
     act(() => platform.app.pressBack());
     await until(15.2);
-    expect(nav.entries.map((e) => e.name)).toEqual(['/']);
+    fireEvent.click(screen.getByRole('button', { name: 'Changed my mind' }));
+    await until(15.3);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView']);
     answer();
     await until(16);
-    expect(nav.entries.map((e) => e.name)).toEqual(['/']);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView']);
   });
 
   it('a cancel reason sends "cancel_call" and shows the main page before the answer', async () => {

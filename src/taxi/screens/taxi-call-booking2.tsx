@@ -3,7 +3,7 @@ import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { useS } from '@l10n/index';
 import { RefreshData } from '@ui/nav/refresh-data';
-import { showDialog, useNavigator, useRoute } from '@ui/navigator';
+import { showDialog, useNavigator, useRoute, useWillPop } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { Button } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -56,6 +56,8 @@ export function TaxiCallBooking2({
   const [progress, setProgress] = useState(0);
   // Sends the give-up now when it has not gone yet; set while the screen runs.
   const giveUpNow = useRef<() => void>(() => undefined);
+  // Until it is given up, the call is open on the back end, where a driver could still take it.
+  const callOpen = useRef(true);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's inputs are fixed for its life
   useEffect(() => {
@@ -91,6 +93,7 @@ export function TaxiCallBooking2({
       if (giveUp === undefined) return;
       clearTimeout(giveUp);
       giveUp = undefined;
+      callOpen.current = false;
       void api.clientCancelCall().then(
         () => {
           if (shown) showBusy();
@@ -130,9 +133,17 @@ export function TaxiCallBooking2({
 
   const cancel = () =>
     showCancelReasonSheet(nav, trip.message, () => {
+      callOpen.current = false;
       void api.clientCancelCall({ type: 'cancel_call' }).catch(() => undefined);
       openMainPage(nav);
     });
+  // Leaving the search cancels the call as the cancel button does, so no driver takes a call its
+  // client has left and a new booking never runs beside an old one.
+  useWillPop(() => {
+    if (!callOpen.current) return true;
+    cancel();
+    return false;
+  });
 
   return (
     <div className="zv-call-booking">
