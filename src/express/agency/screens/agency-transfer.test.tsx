@@ -3,10 +3,11 @@ import { hostOf } from '@core/hosts';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { appLocale } from '@l10n/app-locale';
 import { renderScreen } from '@test/render-screen';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
+import { tokenFor } from '../../../../backends/roles/shop-account';
 import { AgencyTransfer } from './agency-transfer';
 
 const CHECK = `${hostOf('shop')}/a-wallets/transfer-phone-check`;
@@ -108,7 +109,7 @@ describe('the agency wallet transfer', () => {
     expect(nav.entries).toHaveLength(1);
   });
 
-  it('checks from the signed-in user and pays from the opener, both with the bearer and the five fields in order', async () => {
+  it("checks and pays from the wallet of the one it acts for, the opener's, both with the bearer and the five fields in order", async () => {
     answers(
       () => HttpResponse.json(PASSED),
       () => HttpResponse.json(1),
@@ -118,15 +119,15 @@ describe('the agency wallet transfer', () => {
     expect(screen.getByText('To Dara Kim')).toBeVisible();
     slide();
     await settle();
-    const body = (from: string): Array<[string, string]> => [
-      ['from_user_id', from],
+    const body: Array<[string, string]> = [
+      ['from_user_id', '77'],
       ['create_by_user_id', '14'],
       ['amount', '12.5'],
       ['phone', '010100300'],
       ['remark', 'fuel'],
     ];
-    expect(checks).toEqual([{ fields: body('14'), authorization: 'Bearer tok-14' }]);
-    expect(transfers).toEqual([{ fields: body('77'), authorization: 'Bearer tok-14' }]);
+    expect(checks).toEqual([{ fields: body, authorization: 'Bearer tok-14' }]);
+    await waitFor(() => expect(transfers).toEqual([{ fields: body, authorization: 'Bearer tok-14' }]));
     await waitFor(() => expect(nav.entries.map((e) => e.name)).toEqual(['/SuccessTransferWidget']));
     expect(await screen.findByText('SUCCESS')).toBeVisible();
     expect(screen.getByText('DARA KIM')).toBeVisible();
@@ -145,18 +146,21 @@ describe('the agency wallet transfer', () => {
     expect(transfers[0].fields[0]).toEqual(['from_user_id', '14']);
   });
 
+  const CHECKING = 'We are checking whether your payment went through.';
   it.each<[string, () => Response, boolean, string[]]>([
-    ['the number 1 opens the receipt', () => HttpResponse.json(1), true, []],
-    ['the text "1" reads as 1 and opens the receipt', () => HttpResponse.json('1'), true, []],
-    ['0 is refused', () => HttpResponse.json(0), false, ['Error : something went wrong!']],
+    ['the number 1', () => HttpResponse.json(1), true, []],
+    ['the text "1"', () => HttpResponse.json('1'), true, []],
+    ['0', () => HttpResponse.json(0), false, ['Error : something went wrong!']],
+    ['{"error":0}', () => HttpResponse.json({ error: 0 }), false, ['Error : something went wrong!']],
     [
-      'an object is refused',
-      () => HttpResponse.json({ error: 0, message: 'ok' }),
+      '{"error":1,"message":"Failed"}',
+      () => HttpResponse.json({ error: 1, message: 'Failed' }),
       false,
-      ['Error : something went wrong!'],
+      ['Failed'],
     ],
-    ['a lost answer shows nothing', () => HttpResponse.error(), false, []],
-  ])('a transfer answer of %s; a second slide sends nothing', async (_case, answer, receipt, bars) => {
+    ['a page', () => HttpResponse.html('<html>Server busy</html>'), false, ['Error : something went wrong!']],
+    ['nothing, the answer lost', () => HttpResponse.error(), false, []],
+  ])('a transfer answered with %s; a second slide sends nothing', async (_case, answer, receipt, bars) => {
     answers(() => HttpResponse.json(PASSED), answer);
     const { settle, nav } = await fillAndCheck();
     await screen.findByText('$12.50');
@@ -174,6 +178,43 @@ describe('the agency wallet transfer', () => {
     else expect(screen.queryByText('SUCCESS')).toBeNull();
     const shown = document.querySelectorAll('.zv-snack-bar .zv-snack-bar-content');
     expect([...shown].map((b) => b.textContent)).toEqual(bars);
+    expect(screen.queryByRole('alertdialog', { name: CHECKING }) !== null).toBe(_case.startsWith('nothing'));
+  });
+
+  it('a lost transfer is being checked; Back and a second slide find it in the history: one transfer and the receipt', async () => {
+    // The stand-in's agency wallet, with money in it.
+    accessToken.value = tokenFor(standIns.state, 101);
+    standIns.state.set('shop', 'walletEntries', [
+      {
+        id: 900,
+        userId: 101,
+        amount: 50,
+        paymentMethod: 'Offline payment',
+        approval: 'Approved',
+        date: '2026-10-01',
+      },
+    ]);
+    standIns.state.drops.push({ role: 'shop', method: 'POST', path: 'a-wallets/transfer-phone', times: 1 });
+    const { settle, nav } = await fillAndCheck();
+    await screen.findByText('$12.50');
+    slide();
+    await settle();
+    const checking = await screen.findByRole('alertdialog', { name: CHECKING });
+    expect(screen.queryByText('SUCCESS')).toBeNull();
+    fireEvent.click(within(checking).getByRole('button'));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Transfer' }));
+    await settle();
+    await screen.findByText('$12.50');
+    slide();
+    await settle();
+    expect(await screen.findByText('SUCCESS')).toBeVisible();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/SuccessTransferWidget']);
+    const moved = standIns.state
+      .table<Array<{ userId: number; amount: number }>>('shop', 'walletEntries', () => [])
+      .filter((e) => e.userId === 101 && e.amount < 0);
+    expect(moved.map((e) => e.amount)).toEqual([-12.5]);
   });
 
   it('a late answer after a second slide still sends one transfer and opens one receipt', async () => {

@@ -90,9 +90,9 @@ export function AgencyTransfer({ userId, phone, amount, remark }: AgencyTransfer
 
   const check = () => {
     if (!form.validate()) return;
-    const signedIn = jsonText(currentUserModel.value?.id);
-    // The check names the signed-in user's wallet; the slide pays from the opener's, else the same.
-    void transfer.onCheckTransfer(nav, signedIn, userId ?? signedIn);
+    // The check and the slide name the same wallet: the opener's, else the signed-in user's.
+    const debited = userId ?? jsonText(currentUserModel.value?.id);
+    void transfer.onCheckTransfer(nav, debited);
   };
 
   const price = priceOf(transfer.amount);

@@ -1,11 +1,12 @@
 import './agency-verify-transfer-widget.css';
-import { SR } from '@core/sr';
+import type { StepOutcome } from '@core/once/run-once';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { alertParam } from '@ui/sr/dialogs';
 import { themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
 import { SlideToConfirm } from '@ui/widgets/slide-to-confirm';
@@ -22,8 +23,9 @@ export interface AgencyVerifyTransferArgs {
 }
 
 /**
- * The last step of a transfer: one slide sends it once. Whatever the answer, lost or refused,
- * the bar stays slid, so this screen never sends a second transfer; the user starts over instead.
+ * The last step of a transfer: one slide sends it once and the bar stays slid. A lost answer is
+ * told as being checked; a second slide after Back joins the same transfer, which the history
+ * read back shows made or not.
  */
 export function AgencyVerifyTransferWidget({ amount, name, debitedUserId }: AgencyVerifyTransferArgs) {
   const s = useS();
@@ -37,19 +39,21 @@ export function AgencyVerifyTransferWidget({ amount, name, debitedUserId }: Agen
     if (sent.current) return true;
     sent.current = true;
     LoadingOverlay.show(s.transfer);
-    let answer: unknown;
-    let answered = false;
+    let outcome: StepOutcome;
     try {
       // Amount, phone and remark as the form left them.
-      answer = await transfer.transferAgencyAmount(debitedUserId);
-      answered = true;
+      outcome = await transfer.transferOnce(debitedUserId);
     } catch {
-      answered = false;
+      outcome = { kind: 'checking' };
     } finally {
       LoadingOverlay.dismiss();
     }
-    if (!answered) return true;
-    if (SR.toInt(answer) === 1) {
+    if (outcome.kind === 'checking') {
+      // It may have gone through: another slide, here or after Back, reads the history first.
+      void alertParam(nav, s.payment_checking);
+      return true;
+    }
+    if (outcome.kind === 'done') {
       void nav.pushAndRemoveUntil(
         nav.routes.build('/SuccessTransferWidget', {
           amount: transfer.amount,
@@ -62,7 +66,7 @@ export function AgencyVerifyTransferWidget({ amount, name, debitedUserId }: Agen
       );
       return true;
     }
-    showSnackBar({ content: s.agency_transfer_failed, durationMs: 2000, background: themeColor.error });
+    showSnackBar({ content: outcome.reason, durationMs: 2000, background: themeColor.error });
     return true;
   };
 

@@ -1,9 +1,11 @@
 import { decodeJson, decodeObject, isJsonObject, type JsonObject, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
+import { ACCEPTED, reasonOf, refused, runOnce, type StepOutcome } from '@core/once/run-once';
 import { SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { platform } from '@platform/platform';
+import { walletRepository } from '@shop/index';
 import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
 import type { BuildContext } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
@@ -20,6 +22,18 @@ export interface TransferValues {
 
 const given = (text: string | undefined): text is string =>
   text !== undefined && !SR.isNull(text) && text !== '';
+
+/** A phone as digits without the country code or a leading 0, so typed and stored forms compare. */
+const phoneDigits = (phone: string) => phone.replace(/\D/g, '').replace(/^855/, '').replace(/^0+/, '');
+const cents = (amount: string) => Math.round(SR.toDouble(amount) * 100);
+
+/** The transfer's one success form: the number 1, or the text "1"; an object or a page never is. */
+export const isTransferMade = (answer: unknown) => answer === 1 || answer === '1';
+
+/** The signed-in user's newest wallet history rows, by their transaction ids. */
+async function newestHistoryIds(): Promise<string[]> {
+  return (await (await walletRepository()).getRechargeList(1)).data.map((row) => row.trxId);
+}
 
 /** The agency's wallet transfer: its three input values, the check and the transfer by phone. */
 export class AgencyTransferProvider extends Notifier {
@@ -83,11 +97,11 @@ export class AgencyTransferProvider extends Notifier {
   }
 
   /**
-   * The first step of a transfer or a withdrawal: the check of `checkAs`'s wallet under the
+   * The first step of a transfer or a withdrawal: the check of `debitedUserId`'s wallet under the
    * modal loader; a refusal shows its reason in a red bar, a pass opens the slide to confirm,
-   * which pays from `debitedUserId`.
+   * which pays from the same wallet.
    */
-  async onCheckTransfer(context: BuildContext, checkAs: string, debitedUserId: string): Promise<void> {
+  async onCheckTransfer(context: BuildContext, debitedUserId: string): Promise<void> {
     if (this.checking) return;
     this.checking = true;
     const s = currentS();
@@ -95,7 +109,7 @@ export class AgencyTransferProvider extends Notifier {
     LoadingOverlay.show(s.checking);
     let answer: JsonObject | undefined;
     try {
-      answer = await this.checkAgencyAmount(checkAs);
+      answer = await this.checkAgencyAmount(debitedUserId);
     } catch {
       answer = undefined;
     } finally {
@@ -120,7 +134,57 @@ export class AgencyTransferProvider extends Notifier {
     });
   }
 
-  /** Moves the money; only an answer that reads as the number 1 is a transfer made. */
+  /**
+   * Moves the money once for these values: a retry of the same transfer, from this screen or
+   * another, after a restart or a logout, joins the one made. The transfer takes no id of ours, so
+   * a lost answer is resolved by finding it in the wallet history; only the signed-in user's
+   * history can be read, so a transfer out of another wallet stays unknown rather than sent again.
+   */
+  transferOnce(debitedUserId: string): Promise<StepOutcome> {
+    const fields = this.fields(debitedUserId);
+    const signedIn = fields.create_by_user_id;
+    const key = JSON.stringify([
+      fields.from_user_id,
+      phoneDigits(fields.phone),
+      fields.amount,
+      fields.remark,
+    ]);
+    const fallback = currentS().agency_transfer_failed;
+    return runOnce(
+      {
+        road: 'agency.transfer',
+        userId: signedIn,
+        key,
+        repeatable: true,
+        data: async () => ({ seen: await newestHistoryIds().catch(() => null) }),
+      },
+      async (intent) => {
+        const outcome = await intent.step('transfer', {
+          send: () => this.transferAgencyAmount(debitedUserId),
+          judge: (answer) => (isTransferMade(answer) ? ACCEPTED : refused(reasonOf(answer, fallback))),
+          readBack: async () => {
+            const seen = intent.data.seen;
+            if (fields.from_user_id !== signedIn || !Array.isArray(seen))
+              throw new Error('The wallet history cannot tell this transfer');
+            const rows = (await (await walletRepository()).getRechargeList(1)).data;
+            return rows.some(
+              (row) =>
+                !seen.includes(row.trxId) &&
+                cents(row.amount) === -cents(fields.amount) &&
+                phoneDigits(row.tranUser?.phone ?? '') === phoneDigits(fields.phone),
+            );
+          },
+        });
+        if (outcome.kind === 'done') await intent.finish();
+        else if (outcome.kind === 'refused') await intent.drop();
+        return outcome.kind === 'refused' && outcome.reason === ''
+          ? { kind: 'refused', reason: fallback }
+          : outcome;
+      },
+    );
+  }
+
+  /** The transfer request itself, with the five fields of the check; a success reads as 1. */
   async transferAgencyAmount(debitedUserId: string): Promise<unknown> {
     const { body } = await expressOperations.send(
       'AgencyTransferProvider.transferAgencyAmount',

@@ -102,7 +102,7 @@ export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdra
 
   const withdraw = () => {
     if (!transfer || !form.validate()) return;
-    void transfer.onCheckTransfer(nav, debitedUserId, debitedUserId);
+    void transfer.onCheckTransfer(nav, debitedUserId);
   };
 
   const [toWithdraw, cash, fromAccount] = withdrawalRows(values?.amount ?? '');
