@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { type L10nData, problemsOf, readL10nData, renderL10n } from './gen-l10n';
+import { type L10nData, problemsOf, readL10nData, renderL10n, withText } from './gen-l10n';
 
 const data = readL10nData();
 // The keys of the catalogues the app was given, and those it added for its own texts.
@@ -53,5 +53,40 @@ describe('gen-l10n', () => {
     expect(Object.keys(JSON.parse(JSON.parse(table)))).toHaveLength(accessorKeys);
     expect(files['message-keys.ts']).toContain("| 'shipping_address'");
     expect(files['message-keys.ts']).toContain("| 'reset_your_cart_and_order_meals_form_this_market'");
+  });
+
+  describe('adding a text', () => {
+    it('adds a key whose English is its default in order, with no exception, and Thai in English', () => {
+      const added = withText(data, 'open_the_zz_page', { en: 'Open the zz page', km: 'បើកទំព័រ' });
+      expect(problemsOf(added)).toEqual([]);
+      expect(added.accessor.exceptions).toEqual(data.accessor.exceptions);
+      expect(added.accessor.appOwn).toContain('open_the_zz_page');
+      expect(added.catalogues.th.open_the_zz_page).toBe('Open the zz page');
+      for (const texts of [added.accessor.keys, Object.keys(added.catalogues.km)])
+        expect(texts).toEqual([...texts].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+      const files = renderL10n(added);
+      expect(files['s-messages.ts']).toContain('  readonly open_the_zz_page: string;\n');
+      expect(files['english-texts.ts']).toContain('\\"open_the_zz_page\\":\\"Open the zz page\\"');
+    });
+
+    it('keeps an English text that is not the default as an exception, and a Thai text given', () => {
+      const added = withText(data, 'zz_title', {
+        en: 'Pay {amount} now?',
+        km: 'បង់ {amount}?',
+        th: 'จ่าย {amount}?',
+      });
+      expect(problemsOf(added)).toEqual([]);
+      expect(added.accessor.exceptions.zz_title).toBe('Pay {amount} now?');
+      expect(added.catalogues.th.zz_title).toBe('จ่าย {amount}?');
+      expect(data.accessor.exceptions.zz_title).toBeUndefined();
+    });
+
+    it.each<[string, string, { en: string; km: string }, RegExp]>([
+      ['a key there already', 'cart', { en: 'Cart', km: 'x' }, /"cart" is there already/],
+      ['a key that is no plain name', 'zz-page', { en: 'Page', km: 'x' }, /not a plain name/],
+      ['an empty Khmer text', 'zz_page', { en: 'Page', km: ' ' }, /km text of "zz_page" is empty/],
+    ])('refuses %s', (_what, key, texts, message) => {
+      expect(() => withText(data, key, texts)).toThrow(message);
+    });
   });
 });

@@ -3,6 +3,9 @@
  * in src/l10n/data/, after checking that the data agree with each other.
  *   npm run gen:l10n            write the files
  *   npm run gen:l10n -- --check fail when the committed files are out of date
+ *   npm run l10n:add key "English" "ខ្មែរ" ["ไทย"]
+ *                               add a text of the app's own in en, km and th (English where no
+ *                               Thai is given, as th holds), then write the files
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -35,6 +38,53 @@ export function readL10nData(): L10nData {
 
 function byCharCode(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
+}
+
+const sortedTexts = (texts: Texts): Texts =>
+  Object.fromEntries(Object.entries(texts).sort(([a], [b]) => byCharCode(a, b)));
+
+/**
+ * The data with one more text of the app's own: the key read by the accessor, its English the
+ * key's default or else an exception, each catalogue in key order. Throws for a key that is no
+ * plain name or is there already, and for an empty text.
+ */
+export function withText(
+  data: L10nData,
+  key: string,
+  texts: { en: string; km: string; th?: string },
+): L10nData {
+  if (!KEY_PATTERN.test(key)) throw new Error(`"${key}" is not a plain name (letters, digits, _)`);
+  if (key in data.catalogues.en || data.accessor.keys.includes(key))
+    throw new Error(`"${key}" is there already`);
+  const th = texts.th ?? texts.en;
+  for (const [name, text] of Object.entries({ en: texts.en, km: texts.km, th }))
+    if (text.trim() === '') throw new Error(`the ${name} text of "${key}" is empty`);
+  const { accessor, catalogues } = data;
+  const rules = { titleCase: new Set(accessor.titleCase), exceptions: accessor.exceptions };
+  const exceptions =
+    englishDefault(key, rules) === texts.en
+      ? accessor.exceptions
+      : sortedTexts({ ...accessor.exceptions, [key]: texts.en });
+  return {
+    accessor: {
+      ...accessor,
+      keys: [...accessor.keys, key].sort(byCharCode),
+      exceptions,
+      appOwn: [...accessor.appOwn, key].sort(byCharCode),
+    },
+    catalogues: {
+      en: sortedTexts({ ...catalogues.en, [key]: texts.en }),
+      km: sortedTexts({ ...catalogues.km, [key]: texts.km }),
+      th: sortedTexts({ ...catalogues.th, [key]: th }),
+    },
+  };
+}
+
+function writeL10nData(data: L10nData): void {
+  const write = (file: string, value: unknown) =>
+    writeFileSync(join(DATA, file), `${JSON.stringify(value, null, 2)}\n`);
+  write('accessor.json', data.accessor);
+  for (const [name, texts] of Object.entries(data.catalogues)) write(`${name}.json`, texts);
 }
 
 /** Every way the data can disagree, one line each. */
@@ -115,7 +165,21 @@ export function renderL10n(data: L10nData): Record<string, string> {
 }
 
 function main(): void {
-  const data = readL10nData();
+  let data = readL10nData();
+  if (process.argv[2] === 'add') {
+    const [key, en, km, th] = process.argv.slice(3);
+    if (key === undefined || en === undefined || km === undefined) {
+      console.error('usage: npm run l10n:add key "English" "Khmer" ["Thai"]');
+      process.exit(1);
+    }
+    try {
+      data = withText(data, key, { en, km, th });
+    } catch (e) {
+      console.error((e as Error).message);
+      process.exit(1);
+    }
+    writeL10nData(data);
+  }
   const problems = problemsOf(data);
   if (problems.length > 0) {
     console.error(problems.join('\n'));
