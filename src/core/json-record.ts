@@ -59,9 +59,17 @@ interface Plan {
 
 const same = (value: unknown) => value;
 
-function planOf(name: string, field: Field<unknown>): Plan {
+/** How a field's name becomes its JSON key where `at` gives none. */
+export interface RecordOptions {
+  /** `userId` is read from `user_id`: the shop API's records. */
+  snakeCase?: boolean;
+}
+
+const snake = (name: string) => name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+
+function planOf(name: string, field: Field<unknown>, options: RecordOptions): Plan {
   const rule: FieldRule<unknown> = typeof field === 'function' ? { read: field } : field;
-  const key = rule.key ?? name;
+  const key = rule.key ?? (options.snakeCase ? snake(name) : name);
   const empty =
     rule.empty?.bind(rule) ??
     (() => {
@@ -86,8 +94,8 @@ const READING: unique symbol = Symbol('reading');
  * A record class from its fields: each field's name, its rule and, through `at`, its JSON key.
  * `toJson` writes the keys in the order declared. Extend it to name the record and add members.
  */
-export function record<const F extends Fields>(fields: F): RecordClass<F> {
-  const plans = Object.entries(fields).map(([name, field]) => planOf(name, field));
+export function record<const F extends Fields>(fields: F, options: RecordOptions = {}): RecordClass<F> {
+  const plans = Object.entries(fields).map(([name, field]) => planOf(name, field, options));
   class JsonRecord {
     constructor(init?: Partial<RecordValues<F>> | typeof READING) {
       if (init === READING) return;
@@ -132,15 +140,27 @@ export function at<T>(key: string, field: Field<T>): FieldRule<T> {
   return { ...ruleOf(field), key };
 }
 
-/** Missing or null reads as undefined, and undefined writes as null; anything else by the rule. */
-export function optional<T>(field: Field<T>): FieldRule<T | undefined> {
+/** As the rule, but a record made with `new` holds undefined here (written as null) until it is set. */
+export function unsetAtFirst<T>(field: Field<T>): FieldRule<T | undefined> {
   const rule = ruleOf(field);
   return {
     key: rule.key,
-    read: (value, key) => (isAbsent(value) ? undefined : rule.read(value, key)),
+    read: rule.read,
     write: (value) => (value === undefined ? null : rule.write ? rule.write(value) : value),
     empty: () => undefined,
   };
+}
+
+/**
+ * Missing or null reads as undefined, and undefined writes as null; anything else by the rule
+ * (`optional(mustText)`: a text or none; a null the rule gives reads as undefined too).
+ */
+export function optional<T>(field: Field<T>): FieldRule<NonNullable<T> | undefined> {
+  const rule = unsetAtFirst(field);
+  return {
+    ...rule,
+    read: (value, key) => (isAbsent(value) ? undefined : (rule.read(value, key) ?? undefined)),
+  } as FieldRule<NonNullable<T> | undefined>;
 }
 
 /** Missing or null reads as `fallback` (made anew for each record when it is a function). */

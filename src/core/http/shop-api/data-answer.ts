@@ -1,4 +1,12 @@
-import { type JsonObject, read } from '../../json';
+import {
+  type JsonObject,
+  lenientBool,
+  lenientInt,
+  listOf,
+  type RecordReader,
+  read,
+  type Writable,
+} from '../../json';
 
 // The shop API's list answer, which the records below the areas read as well as the shop's own.
 
@@ -17,7 +25,7 @@ export function readDataAnswer<T>(json: JsonObject, item: (j: JsonObject) => T):
   };
 }
 
-/** The writer of a list answer: its elements through their own writers. */
-export function writeDataAnswer(answer: DataAnswer<{ toJson(): JsonObject }>): JsonObject {
-  return { data: answer.data.map((d) => d.toJson()), success: answer.success, status: answer.status };
+/** The fields of a list answer of `item`s, for a record declared with `record` of `@core/json`. */
+export function dataAnswerFields<T extends Writable>(item: RecordReader<T>) {
+  return { data: listOf(item), success: lenientBool, status: lenientInt };
 }

@@ -130,4 +130,4 @@ export const addressDeleteResponseFromJson = objectReader(AddressDeleteResponse.
 export const addressUpdateInCartResponseFromJson = objectReader(AddressUpdateInCartResponse.fromJson);
 export const reviewSubmitResponseFromJson = objectReader(ReviewSubmitResponse.fromJson);
 
-export { readDataAnswer, writeDataAnswer } from '@core/http/shop-api/data-answer';
+export { dataAnswerFields, readDataAnswer } from '@core/http/shop-api/data-answer';

@@ -1,84 +1,25 @@
-import { type JsonObject, objectReader, read } from '@core/json';
-import { readDataAnswer, writeDataAnswer } from './answer-shapes';
+import { lenientBool, lenientInt, objectReader, record } from '@core/json';
+import { dataAnswerFields } from './answer-shapes';
+import { itemCostFields, itemProductFields, itemStateFields, textOrNone } from './order-fields';
 
 /** One ordered line of the buyer's order. */
-export class OrderItem {
-  id = 0;
-  productId = 0;
-  productName: string | undefined;
-  variation: string | undefined;
-  price: string | undefined;
-  tax: string | undefined;
-  shippingCost: string | undefined;
-  couponDiscount: string | undefined;
-  quantity = 0;
-  paymentStatus: string | undefined;
-  paymentStatusString: string | undefined;
-  deliveryStatus: string | undefined;
-  deliveryStatusString: string | undefined;
-  refundSection = false;
-  refundButton = false;
-  refundLabel: string | undefined;
-  refundRequestStatus = 0;
-
-  static fromJson(json: JsonObject): OrderItem {
-    const i = new OrderItem();
-    i.id = read.lenientInt(json, 'id');
-    i.productId = read.lenientInt(json, 'product_id');
-    i.productName = read.rawText(json, 'product_name');
-    i.variation = read.rawText(json, 'variation');
-    i.price = read.rawText(json, 'price');
-    i.tax = read.rawText(json, 'tax');
-    i.shippingCost = read.rawText(json, 'shipping_cost');
-    i.couponDiscount = read.rawText(json, 'coupon_discount');
-    i.quantity = read.lenientInt(json, 'quantity');
-    i.paymentStatus = read.rawText(json, 'payment_status');
-    i.paymentStatusString = read.rawText(json, 'payment_status_string');
-    i.deliveryStatus = read.rawText(json, 'delivery_status');
-    i.deliveryStatusString = read.rawText(json, 'delivery_status_string');
-    i.refundSection = read.lenientBool(json, 'refund_section');
-    i.refundButton = read.lenientBool(json, 'refund_button');
-    i.refundLabel = read.rawText(json, 'refund_label');
-    i.refundRequestStatus = read.lenientInt(json, 'refund_request_status');
-    return i;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      product_id: this.productId,
-      product_name: this.productName ?? null,
-      variation: this.variation ?? null,
-      price: this.price ?? null,
-      tax: this.tax ?? null,
-      shipping_cost: this.shippingCost ?? null,
-      coupon_discount: this.couponDiscount ?? null,
-      quantity: this.quantity,
-      payment_status: this.paymentStatus ?? null,
-      payment_status_string: this.paymentStatusString ?? null,
-      delivery_status: this.deliveryStatus ?? null,
-      delivery_status_string: this.deliveryStatusString ?? null,
-      refund_section: this.refundSection,
-      refund_button: this.refundButton,
-      refund_label: this.refundLabel ?? null,
-      refund_request_status: this.refundRequestStatus,
-    };
-  }
-}
+export class OrderItem extends record(
+  {
+    id: lenientInt,
+    productId: lenientInt,
+    ...itemProductFields,
+    ...itemCostFields,
+    quantity: lenientInt,
+    ...itemStateFields,
+    refundSection: lenientBool,
+    refundButton: lenientBool,
+    refundLabel: textOrNone,
+    refundRequestStatus: lenientInt,
+  },
+  { snakeCase: true },
+) {}
 
 /** The ordered lines of one order. */
-export class OrderItemResponse {
-  data: OrderItem[] = [];
-  success = false;
-  status = 0;
-
-  static fromJson(json: JsonObject): OrderItemResponse {
-    return Object.assign(new OrderItemResponse(), readDataAnswer(json, OrderItem.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return writeDataAnswer(this);
-  }
-}
+export class OrderItemResponse extends record(dataAnswerFields(OrderItem)) {}
 
 export const orderItemResponseFromJson = objectReader(OrderItemResponse.fromJson);
