@@ -46,6 +46,11 @@ const FIXED_ENGLISH: ReadonlyArray<readonly [file: string, text: string, why: st
     'Already a seller',
     'the dialog for a user who sells already',
   ],
+  [
+    'shop/catalogue/screens/product-reviews.tsx',
+    'You need to login to give a review',
+    "a guest's review toast",
+  ],
   ['shop/catalogue/state/new-shop-product-detail-notifier.ts', 'Item added to cart', 'the add-to-cart toast'],
   [
     'shop/catalogue/state/new-shop-product-detail-notifier.ts',
@@ -176,8 +181,11 @@ function englishLiterals(file: string, code: string): string[] {
       const shown =
         (name !== undefined && SINKS.has(name)) ||
         (owner !== undefined && SHOWN.has(owner) && SHOW_CALL.test(name ?? ''));
+      // A toast's kind and options after its text are not read.
+      const args = n.arguments as unknown[];
+      const read = name === 'toast' ? args.slice(0, 1) : args;
       if (shown)
-        for (const text of textsOf({ type: 'JSXFragment', start: 0, children: n.arguments }, []))
+        for (const text of textsOf({ type: 'JSXFragment', start: 0, children: read }, []))
           if (ENGLISH.test(text) && text !== 'null') found.push(`${file}: ${text}`);
     }
     for (const [field, value] of Object.entries(n)) if (field !== 'type') visit(value);

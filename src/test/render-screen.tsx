@@ -69,7 +69,8 @@ export async function loadEveryEntryClass(): Promise<void> {
   registry.dispose();
 }
 
-beforeAll(loadEveryEntryClass);
+// The toast's view too, so a toast shows within the turn that asked it, under fake timers too.
+beforeAll(() => Promise.all([loadEveryEntryClass(), import('@ui/toast/toast-view')]));
 
 /** `settle` with each turn inside `act`, so what landed is drawn before the next turn. */
 export const settleRendered = (): Promise<void> => settle((turn) => act(turn));

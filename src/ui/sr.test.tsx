@@ -36,12 +36,7 @@ afterEach(() => {
   delete appHooks.shopLoginFlag;
 });
 
-describe('shared dialogs and toasts', () => {
-  it('shows a toast with the exact text', async () => {
-    act(() => SR.toastAlert('Added to cart'));
-    expect(await screen.findByText('Added to cart')).toBeVisible();
-  });
-
+describe('shared dialogs', () => {
   it('shows a one-button alert that closes on "okay" and does not wait for it', async () => {
     const nav = host();
     let done = false;

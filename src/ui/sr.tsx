@@ -7,7 +7,6 @@ import {
   customDialog,
   showModalBottomSheetWidget,
   showSnackHeight,
-  toastAlert,
 } from './sr/dialogs';
 import { fetchCollector } from './sr/fetch-collector';
 import { getBytesFromAsset, readImageDemandMenu, saveAndLaunchFile } from './sr/files';
@@ -52,7 +51,6 @@ export class SR extends CoreSR {
   static readonly alertParam = alertParam;
   static readonly customDialog = customDialog;
   static readonly showModalBottomSheetWidget = showModalBottomSheetWidget;
-  static readonly toastAlert = toastAlert;
   static readonly showSnackHeight = showSnackHeight;
 
   // Placeholders

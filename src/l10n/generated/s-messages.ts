@@ -706,6 +706,8 @@ export interface SMessages {
   readonly saved_address: string;
   readonly saving_status: string;
   readonly school: string;
+  readonly screen_back: string;
+  readonly screen_menu: string;
   readonly search: string;
   readonly search_and_set_on_the_map: string;
   readonly search_place_or_street: string;

@@ -10,7 +10,8 @@ import { platform } from '@platform/platform';
 import type { BuildContext } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { Loader } from '@ui/loader/norvika/loader';
-import { adaptiveDialog, alertParam, toastAlert } from '@ui/sr/dialogs';
+import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
+import { toast } from '@ui/toast/toast';
 import { ABAPayWayController, type PayWayStatus } from '../payway/aba-payway-controller';
 import { PayWayWatch } from '../payway/pay-way-watch';
 import { CentralFuncPayWay, purchaseKey, purchaseRequest } from './central-func-pay-way';
@@ -228,13 +229,13 @@ export class CentralPaymentListState {
     }
     if (!transaction) {
       LoadingOverlay.dismiss();
-      toastAlert('error deeplink');
+      toast('error deeplink', 'middle');
       return;
     }
     const link = transaction.abapayDeeplink;
     if (link === undefined) {
       LoadingOverlay.dismiss();
-      toastAlert('error deeplink');
+      toast('error deeplink', 'middle');
     } else if (!(await this.links.open(link, { external: true }))) {
       const store = isIOS() ? transaction.appStore : transaction.playStore;
       if (store) await this.links.open(store, { external: true });

@@ -6,17 +6,14 @@ import { paymentRepository } from '@shop/index';
 import { renderScreen } from '@test/render-screen';
 import { act, screen } from '@testing-library/react';
 import type { NavigatorState } from '@ui/navigator';
-import { toastAlert } from '@ui/sr/dialogs';
+import { toast } from '@ui/toast/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { StandInPayment } from '../../../backends/roles/payments-payway';
 import { ABA } from './aba';
 
-vi.mock('@ui/sr/dialogs', async (original) => ({
-  ...(await original<typeof import('@ui/sr/dialogs')>()),
-  toastAlert: vi.fn(),
-}));
+vi.mock('@ui/toast/toast', () => ({ toast: vi.fn() }));
 
 const TRAN = '42Z20261226091503123';
 const MANUAL = `${hostOf('shop')}/payments/pay/manual`;
@@ -87,7 +84,7 @@ describe('ABA', () => {
     );
     await act(() => vi.advanceTimersByTimeAsync(30_000));
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/ABA']);
-    expect(toastAlert).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByText('Success')).toBeNull();
     expect(placed).toBe(0);
   });
@@ -99,8 +96,9 @@ describe('ABA', () => {
     await open();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(nav.entries.map((e) => e.name)).toEqual(['/']);
-    expect(toastAlert).toHaveBeenCalledWith(
+    expect(toast).toHaveBeenCalledWith(
       'Cart is empty Your payment is received, but the purchase was refused. Please do not pay again.',
+      'middle',
     );
   });
 });

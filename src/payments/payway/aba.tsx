@@ -3,7 +3,7 @@ import { currentS, useS } from '@l10n/index';
 import { GoRoute } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator, useRoute } from '@ui/navigator';
-import { toastAlert } from '@ui/sr/dialogs';
+import { toast } from '@ui/toast/toast';
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { AbaPaymentState } from './aba-payment-state';
@@ -39,7 +39,7 @@ export function ABA({
         LoadingOverlay.dismiss();
         // The payment stays paid; checkout places the order with it rather than take another.
         const said = currentS().payment_received_purchase_refused;
-        toastAlert(message === '' ? said : `${message} ${said}`);
+        toast(message === '' ? said : `${message} ${said}`, 'middle');
         nav.remove(route);
       },
       close() {

@@ -4,7 +4,8 @@ import { useS } from '@l10n/index';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { type NavigatorState, showBottomSheet, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
-import { adaptiveDialog, toastAlert } from '@ui/sr/dialogs';
+import { adaptiveDialog } from '@ui/sr/dialogs';
+import { toast } from '@ui/toast/toast';
 import { DeleteOutline, FlagOutline, MoreOutline, SendOutline, UserAddOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { PostDataSocial } from '../models/post-data-social';
@@ -97,8 +98,8 @@ function FriendEntry({ post }: { post: PostDataSocial }) {
       subTitle={s.social_remove_from_friends.replace('{name}', post.userName)}
       onTap={() =>
         void home.cancelFriend(post.userId).then(
-          (done) => toastAlert(done ? s.social_unfriended : s.social_unfriend_failed),
-          () => toastAlert(s.social_unfriend_failed),
+          (done) => toast(done ? s.social_unfriended : s.social_unfriend_failed, 'middle'),
+          () => toast(s.social_unfriend_failed, 'middle'),
         )
       }
     />
@@ -109,9 +110,9 @@ function FriendEntry({ post }: { post: PostDataSocial }) {
       onTap={() =>
         void friends.addFriend(post.userId).then(
           (sent) => {
-            if (!sent) toastAlert(s.social_friend_request_not_sent);
+            if (!sent) toast(s.social_friend_request_not_sent, 'middle');
           },
-          () => toastAlert(s.social_friend_request_not_sent),
+          () => toast(s.social_friend_request_not_sent, 'middle'),
         )
       }
     />

@@ -1,7 +1,7 @@
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
-import { toastAlert } from '@ui/sr/dialogs';
+import { toast } from '@ui/toast/toast';
 import type { PostDataSocial } from '../models/post-data-social';
 import { HomeItemWidget } from './home-item-widget';
 
@@ -32,7 +32,7 @@ export function ListPostCard({
       onDelete={() => {
         // The card leaves at once; the toast waits for the server's word that it is gone.
         void list.deletePost(index, post.id).then((deleted) => {
-          if (deleted) toastAlert(s.delete_completed);
+          if (deleted) toast(s.delete_completed, 'middle');
         });
       }}
       onPlayVideo={() => {

@@ -1,7 +1,7 @@
 import './photo-viewer.css';
 import { useS } from '@l10n/index';
-import { Toast } from '@ui/antd-imperative';
 import { useNavigator } from '@ui/navigator';
+import { toast } from '@ui/toast/toast';
 import { NavBar } from 'antd-mobile';
 import { DownlandOutline } from 'antd-mobile-icons';
 import { type PointerEvent, type ReactNode, useRef, useState, type WheelEvent } from 'react';
@@ -184,11 +184,7 @@ export function PhotoViewer({ items, initialIndex, loading, background, save }: 
     } catch {
       saved = false;
     }
-    Toast.show({
-      content: saved ? s.social_image_saved : s.social_image_not_saved,
-      position: 'bottom',
-      maskClassName: 'zv-photo-viewer-toast',
-    });
+    toast(saved ? s.social_image_saved : s.social_image_not_saved, 'red');
   };
 
   const position = currentIndex + 1;

@@ -4,7 +4,7 @@ import { useS } from '@l10n/index';
 import { asset } from '@ui/images/image-cache';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { type NavigatorState, showBottomSheet, useNavigator } from '@ui/navigator';
-import { toastAlert } from '@ui/sr/dialogs';
+import { toast } from '@ui/toast/toast';
 import { CloseOutline, GlobalOutline, SendOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { PostDataSocial } from '../models/post-data-social';
@@ -149,7 +149,7 @@ function ShareSheet({
   const share = () => {
     nav.pop();
     void owner.sharePost(index).then((done) => {
-      if (done) toastAlert(s.share_completed);
+      if (done) toast(s.share_completed, 'middle');
     });
   };
   return (

@@ -1,8 +1,8 @@
 import { currentS, useS } from '@l10n/index';
-import { Toast } from '@ui/antd-imperative';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
+import { toast } from '@ui/toast/toast';
 import { NavBar } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { commentRow } from '../components/comment-widget';
@@ -18,7 +18,7 @@ import { CommentInputBar } from './comment-input-bar';
 export async function sendComment(comments: CommentRepo, ...args: Parameters<CommentRepo['addComment']>) {
   if (comments.sending) return false;
   const stored = await comments.addComment(...args).catch(() => false);
-  if (!stored) Toast.show({ content: currentS().social_comment_not_sent, position: 'bottom' });
+  if (!stored) toast(currentS().social_comment_not_sent);
   return stored;
 }
 

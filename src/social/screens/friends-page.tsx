@@ -5,8 +5,8 @@ import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
-import { toastAlert } from '@ui/sr/dialogs';
 import { noDataWidget } from '@ui/sr/placeholders';
+import { toast } from '@ui/toast/toast';
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
@@ -50,7 +50,7 @@ function Suggestion({
       friends.onChangeFriendType(index, REQUESTED);
       if (!(await request)) {
         putBack(friends, person, ADD_FRIEND);
-        toastAlert(s.social_friend_request_not_sent);
+        toast(s.social_friend_request_not_sent, 'middle');
       }
     });
   const cancel = () =>
@@ -60,7 +60,7 @@ function Suggestion({
       friends.onChangeFriendType(index, ADD_FRIEND);
       if (!(await request)) {
         putBack(friends, person, was);
-        toastAlert(s.social_friend_cancel_failed);
+        toast(s.social_friend_cancel_failed, 'middle');
       }
     });
   return (

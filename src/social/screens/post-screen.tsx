@@ -9,7 +9,7 @@ import { asset } from '@ui/images/image-cache';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { toastAlert } from '@ui/sr/dialogs';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { Input, NavBar, ProgressBar, TextArea } from 'antd-mobile';
 import { CloseOutline, DownFill, GlobalOutline, LockOutline, TeamOutline } from 'antd-mobile-icons';
@@ -156,7 +156,7 @@ export function PostScreen({ showBackButton, isFromPage }: { showBackButton: boo
       return;
     }
     if (SR.isNotNull(link) && !isYoutube(link)) {
-      toastAlert(s.social_youtube_only);
+      toast(s.social_youtube_only, 'middle');
       return;
     }
     void home.addPost(nav, isFromPage);

@@ -3,8 +3,8 @@ import { Status } from '@core/state/status';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
-import { toastAlert } from '@ui/sr/dialogs';
 import { noDataWidget } from '@ui/sr/placeholders';
+import { toast } from '@ui/toast/toast';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { DotLoading, NavBar } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
@@ -36,13 +36,13 @@ function Request({
       if (!(await request)) {
         person.friendType = was;
         friends.notifyListeners();
-        toastAlert(s.social_friend_confirm_failed);
+        toast(s.social_friend_confirm_failed, 'middle');
       }
     });
   // The row stays until the list is loaded again.
   const remove = () =>
     void run(person.id, async () => {
-      if (!(await taken(friends.cancelFriend(person.id)))) toastAlert(s.social_friend_delete_failed);
+      if (!(await taken(friends.cancelFriend(person.id)))) toast(s.social_friend_delete_failed, 'middle');
     });
   return (
     <PersonRow

@@ -7,8 +7,8 @@ import { useNavigator, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
 import { screenSize } from '@ui/screen-size';
-import { toastAlert } from '@ui/sr/dialogs';
 import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
@@ -227,11 +227,11 @@ function OtherVideos({ current, pause }: { current: PostDataSocial; pause: () =>
                 }}
                 onDelete={() => {
                   if (p.id === current.id) {
-                    toastAlert(s.social_video_playing_no_delete);
+                    toast(s.social_video_playing_no_delete, 'middle');
                     return;
                   }
                   void home.deletePost(i, p.id).then((deleted) => {
-                    if (deleted) toastAlert(s.delete_completed);
+                    if (deleted) toast(s.delete_completed, 'middle');
                   });
                 }}
               />

@@ -5,8 +5,8 @@ import { currentUserModel } from '@models/current-user-model';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
-import { toastAlert } from '@ui/sr/dialogs';
 import { noDataWidget } from '@ui/sr/placeholders';
+import { toast } from '@ui/toast/toast';
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { CloseCircleOutline, MessageOutline, MoreOutline, SearchOutline } from 'antd-mobile-icons';
 import { PersonPicture, taken, useBusy } from '../components/friend-parts';
@@ -81,10 +81,10 @@ export function ViewAllFiendList({ userName, userId }: { userName: string; userI
   const unfriend = (friend: UserModel) =>
     void run(friend.id, async () => {
       if (!(await taken(home.cancelFriend(friend.id)))) {
-        toastAlert(s.social_unfriend_failed);
+        toast(s.social_unfriend_failed, 'middle');
         return;
       }
-      toastAlert(s.social_unfriended);
+      toast(s.social_unfriended, 'middle');
       const at = stream.friendList.rows.indexOf(friend);
       if (at >= 0) stream.onRemoveFriendByIndex(at);
     });

@@ -13,8 +13,8 @@ import { OverlayLoading } from '@ui/loader/overlay-loading';
 import type { NavigatorState } from '@ui/navigator';
 import { UploadImageProvider } from '@ui/photos/upload-image-provider';
 import type { Registry } from '@ui/registry';
-import { toastAlert } from '@ui/sr/dialogs';
 import { checkPhotoPermission, getImagePath } from '@ui/sr/permissions';
+import { toast } from '@ui/toast/toast';
 import { socialOperations } from '../api/social-operations';
 import { AUDIENCES, type AudienceData } from '../models/audience-data';
 import type { PostDataSocial } from '../models/post-data-social';
@@ -426,7 +426,7 @@ export class HomeRepo extends Notifier {
     const sent = await this.sendPost().catch(() => false);
     await OverlayLoading.dismiss();
     if (!sent) {
-      toastAlert(currentS().social_post_not_sent);
+      toast(currentS().social_post_not_sent, 'middle');
       return false;
     }
     nav.pop();

@@ -17,8 +17,8 @@ import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import type { Registry } from '@ui/registry';
-import { toastAlert } from '@ui/sr/dialogs';
 import { getImagePath } from '@ui/sr/permissions';
+import { toast } from '@ui/toast/toast';
 
 /** An entry of the gender and colour pickers: its id and its name are the same text. */
 export interface NameOption {
@@ -258,7 +258,7 @@ export class ProfileRepo extends Notifier {
       file = await new CompressImage().compressFile(new File([blob], picked.name ?? 'picture.jpg'));
     } catch {
       // A picture that cannot be read or compressed is not sent.
-      toastAlert(texts.notSaved);
+      toast(texts.notSaved, 'middle');
       return false;
     }
     if (kind === 'profile') this.profileImage = file;
@@ -289,7 +289,7 @@ export class ProfileRepo extends Notifier {
     }
     await OverlayLoading.dismiss();
     if (!saved) {
-      toastAlert(texts.notSaved);
+      toast(texts.notSaved, 'middle');
       return false;
     }
     (await this.account()).setUserToLocal(saved);

@@ -4,7 +4,6 @@ import { jsonText } from '@core/json';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import { Toast } from '@ui/antd-imperative';
 import type { BuildContext } from '@ui/go-route';
 import { avatarSource } from '@ui/images/avatar-source';
 import { captureToGallery, captureToShare } from '@ui/images/capture-save';
@@ -12,6 +11,7 @@ import { asset } from '@ui/images/image-cache';
 import { QrImage } from '@ui/images/qr-image';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { themeColor } from '@ui/theme';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { CloseOutline, DownlandOutline, PictureOutline, UploadOutline } from 'antd-mobile-icons';
 import { type ReactNode, useRef } from 'react';
@@ -88,12 +88,7 @@ function PlaceQrCard({ place }: { place: RidePlace }) {
       busy.current = false;
     }
   };
-  const save = once(captureToGallery, () =>
-    Toast.show({
-      content: <span className="zv-place-qr-toast">{s.shop_qr_saved_in_gallery}</span>,
-      position: 'bottom',
-    }),
-  );
+  const save = once(captureToGallery, () => toast(s.shop_qr_saved_in_gallery, 'green'));
   const share = once(
     (element) => captureToShare(element, name),
     () => undefined,

@@ -5,9 +5,10 @@ import { Status } from '@core/state/status';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { adaptiveDialog, toastAlert } from '@ui/sr/dialogs';
+import { adaptiveDialog } from '@ui/sr/dialogs';
 import { t } from '@ui/sr/labels';
 import { noDataWidget } from '@ui/sr/placeholders';
+import { toast } from '@ui/toast/toast';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 import { DeleteOutline, ScanCodeOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
@@ -34,7 +35,7 @@ export function TaxiAddressList() {
           .onDeleteTaxiAddress(id)
           .then((answer) => {
             const msg = isJsonObject(answer) ? answer.msg : undefined;
-            if (typeof msg === 'string' && msg !== '') toastAlert(msg);
+            if (typeof msg === 'string' && msg !== '') toast(msg, 'middle');
           })
           .catch(() => undefined);
       },

@@ -8,7 +8,7 @@ import { FleetModel } from '@models/fleet-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { NavigatorState } from '@ui/navigator';
-import { toastAlert } from '@ui/sr/dialogs';
+import { toast } from '@ui/toast/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -18,10 +18,7 @@ import { TaxiServiceController } from './taxi-service-controller';
 const PIN_PICKUP = 'assets/icons/pin_pickup.png';
 const MAKER_DROP = 'assets/icons/maker_drop.png';
 
-vi.mock('@ui/sr/dialogs', async (original) => ({
-  ...(await original<typeof import('@ui/sr/dialogs')>()),
-  toastAlert: vi.fn(),
-}));
+vi.mock('@ui/toast/toast', () => ({ toast: vi.fn() }));
 
 const fleet = (unit_price: string, flag_down_fee: string, minimum_fare: string) =>
   FleetModel.fromJson({ id: '1', unit_price, flag_down_fee, minimum_fare });
@@ -48,7 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   currentUserModel.value = undefined;
-  vi.mocked(toastAlert).mockClear();
+  vi.mocked(toast).mockClear();
 });
 
 describe('TaxiServiceController.calPricePromo', () => {
@@ -209,10 +206,10 @@ describe('TaxiServiceController, route and coupon', () => {
       '10',
       '3',
     ]);
-    expect(toastAlert).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
     await taxi.getTaxiCoupon('NOPE');
     expect(taxi.taxiCoupon).toBeUndefined();
-    expect(toastAlert).toHaveBeenCalledWith('Invalid coupon');
+    expect(toast).toHaveBeenCalledWith('Invalid coupon', 'middle');
   });
 
   it('keeps the coupon when the request fails', async () => {

@@ -14,8 +14,8 @@ import type { MapMarker } from '@platform/maps';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { showDialog } from '@ui/navigator';
-import { toastAlert } from '@ui/sr/dialogs';
 import { themeColor } from '@ui/theme';
+import { toast } from '@ui/toast/toast';
 import { DirectionsRepository } from '../api/directions-repository';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import type { Directions } from '../models/directions';
@@ -326,7 +326,7 @@ export class TaxiServiceController extends Notifier {
     this.taxiCoupon = undefined;
     const a = isJsonObject(answer) ? answer : {};
     if (jsonText(a.error) === '0') this.taxiCoupon = TaxiCoupon.fromJson(a);
-    else toastAlert(currentS().invalid_coupon);
+    else toast(currentS().invalid_coupon, 'middle');
     this.notifyListeners();
   }
 

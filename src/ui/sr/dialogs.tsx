@@ -1,7 +1,6 @@
 import '../antd-setup';
 import '../dialogs/dialogs.css';
 import { type ReactNode, useRef } from 'react';
-import { Toast } from '../antd-imperative';
 import { AdaptiveDialog, type AdaptiveDialogProps } from '../dialogs/adaptive-dialog';
 import { CartConflictSnack, type MarketLike } from '../dialogs/cart-conflict-snack';
 import { CupertinoAlert } from '../dialogs/cupertino-alert';
@@ -58,10 +57,6 @@ export function showModalBottomSheetWidget(
   const nav = contextOr(context);
   if (!nav) return;
   void showBottomSheet(nav, <ModalSheet>{content}</ModalSheet>, { dismissible: true });
-}
-
-export function toastAlert(message: string): void {
-  Toast.show({ content: <span className="zv-toast-text">{message}</span> });
 }
 
 /** The older market cart holds one market: offers to reset it instead of adding the new item. */

@@ -6,7 +6,7 @@ import { dTextField } from '@ui/helper-views';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
-import { toastAlert } from '@ui/sr/dialogs';
+import { toast } from '@ui/toast/toast';
 import { Button, NavBar } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 
@@ -44,10 +44,10 @@ export function CreateShopAgency() {
     busy.current = false;
     if (result === undefined) return;
     if (result !== 0) {
-      toastAlert(s.agency_shop_create_failed);
+      toast(s.agency_shop_create_failed, 'middle');
       return;
     }
-    toastAlert(s.agency_shop_created);
+    toast(s.agency_shop_created, 'middle');
     nav.pop();
   };
 

@@ -6,12 +6,13 @@ import { currentCurrency } from '@core/globals';
 import { useS } from '@l10n/index';
 import { isIOS } from '@platform/os';
 import { platform } from '@platform/platform';
-import { ShimmerHelper, ToastComponent } from '@shop-common/index';
+import { ShimmerHelper } from '@shop-common/index';
 import { asset } from '@ui/images/image-cache';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { useRead, useRegistry } from '@ui/registry';
 import { SR } from '@ui/sr';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { PullToRefresh } from 'antd-mobile';
@@ -98,7 +99,7 @@ export function Checkout(_: { orderId: number }) {
   const [state] = useState(
     () =>
       new CheckoutState({
-        toast: (t) => ToastComponent.showDialog(t),
+        toast: (t) => toast(t),
         confirmWallet: async (context) =>
           (await SR.adaptiveDialog(context, {
             title: 'Wallet payment',

@@ -1,9 +1,9 @@
 import './gateway-screen.css';
 import { currentS, useS } from '@l10n/index';
 import { platform } from '@platform/platform';
-import { ToastComponent } from '@shop-common/index';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator, useRoute } from '@ui/navigator';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { useEffect, useState } from 'react';
 import { ShopPage } from '../../catalogue/components/shop-page';
@@ -32,8 +32,8 @@ export function GatewayScreen({
         member,
         args,
         {
-          toast: (text) => ToastComponent.showDialog(text),
-          centredToast: (text) => ToastComponent.showCentred(text),
+          toast: (text) => toast(text),
+          centredToast: (text) => toast(text, 'middle'),
           close: () => nav.remove(entry),
           // The order is paid: checkout and this page leave the stack, home stays beneath.
           openOrderList: () => {

@@ -8,9 +8,7 @@ import { type Json, line, seller, shopAnswers, signIn, signOut } from './cart.fi
 import { CartProvider, EMPTY_TOTAL } from './cart-provider';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../catalogue/common/shop-toast', () => ({
-  shopToast: (text: string) => toasts.push(text),
-}));
+vi.mock('@ui/toast/toast', () => ({ toast: (text: string) => toasts.push(text) }));
 
 describe('CartProvider', () => {
   const standIns = useStandIns();

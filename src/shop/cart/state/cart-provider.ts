@@ -4,8 +4,8 @@ import { Notifier } from '@core/notifier';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { NavigatorState } from '@ui/navigator';
+import { toast } from '@ui/toast/toast';
 import type { CartResponse } from '../../api/models/cart-response';
-import { shopToast } from '../../catalogue/common/shop-toast';
 
 // The requests and the dialog load with the first use, so the registry entry stays small.
 const api = () => import('../../api/cart-repository');
@@ -101,7 +101,7 @@ export class CartProvider extends Notifier {
       return;
     }
     const s = currentS();
-    shopToast(`${s.cart_screen_cannot_order_more_than} ${line.upperLimit} ${s.cart_screen_items_of_this}`);
+    toast(`${s.cart_screen_cannot_order_more_than} ${line.upperLimit} ${s.cart_screen_items_of_this}`);
   }
 
   onQuantityDecrease(sellerIndex: number, itemIndex: number): void {
@@ -114,7 +114,7 @@ export class CartProvider extends Notifier {
       return;
     }
     const s = currentS();
-    shopToast(`${s.cart_screen_cannot_order_less_than} ${line.lowerLimit} ${s.cart_screen_items_of_this}`);
+    toast(`${s.cart_screen_cannot_order_less_than} ${line.lowerLimit} ${s.cart_screen_items_of_this}`);
   }
 
   async onPressDelete(cartId: number): Promise<void> {
@@ -128,10 +128,10 @@ export class CartProvider extends Notifier {
     try {
       answer = await new (await api()).CartRepository().getCartDeleteResponse(cartId);
     } catch {
-      shopToast(currentS().no_connection_try_again);
+      toast(currentS().no_connection_try_again);
       return;
     }
-    shopToast(answer.message ?? 'null');
+    toast(answer.message ?? 'null');
     if (!answer.result) return;
     this.reset({ isRefresh: true });
     void this.fetchData();
@@ -161,7 +161,7 @@ export class CartProvider extends Notifier {
         quantities.push(line.quantity);
       }
     if (ids.length === 0) {
-      shopToast(currentS().cart_screen_cart_empty);
+      toast(currentS().cart_screen_cart_empty);
       return;
     }
     if (this.processing) return;
@@ -174,14 +174,14 @@ export class CartProvider extends Notifier {
         quantities.join(','),
       );
     } catch {
-      shopToast(currentS().no_connection_try_again);
+      toast(currentS().no_connection_try_again);
       return;
     } finally {
       this.processing = false;
       this.notifyListeners();
     }
     if (!answer.result) {
-      shopToast(answer.message ?? 'null');
+      toast(answer.message ?? 'null');
       return;
     }
     if (mode === 'update') {

@@ -11,9 +11,7 @@ import { type Json, shopAnswers, signIn, signOut } from './cart.fixture';
 import { NewShopAddressProvider } from './new-shop-address-provider';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../catalogue/common/shop-toast', () => ({
-  shopToast: (text: string) => toasts.push(text),
-}));
+vi.mock('@ui/toast/toast', () => ({ toast: (text: string) => toasts.push(text) }));
 
 const row = (id: number, setDefault: number, over: Json = {}): Json => ({
   id,

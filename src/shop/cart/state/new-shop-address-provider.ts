@@ -10,8 +10,8 @@ import { currentUserModel } from '@models/current-user-model';
 import type { LatLng } from '@platform/maps';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { NavigatorState } from '@ui/navigator';
+import { toast } from '@ui/toast/toast';
 import type { Address } from '../../api/models/address-response';
-import { shopToast } from '../../catalogue/common/shop-toast';
 
 // The requests and the dialog load with the first use, so the registry entry stays small.
 const api = () => import('./shipping-requests');
@@ -180,7 +180,7 @@ export class NewShopAddressProvider extends Notifier {
   ): Promise<void> {
     const address = this.addressController.text;
     if (address === '') {
-      shopToast(currentS().address_screen_address_warning);
+      toast(currentS().address_screen_address_warning);
       return;
     }
     if (this.sending) return;
@@ -192,13 +192,13 @@ export class NewShopAddressProvider extends Notifier {
       answer = await request(address, degrees(p?.lat), degrees(p?.lng));
     } catch {
       // The form keeps what was typed for another try.
-      shopToast(currentS().no_connection_try_again);
+      toast(currentS().no_connection_try_again);
       return;
     } finally {
       this.sending = false;
       this.notifyListeners();
     }
-    shopToast(answer.message ?? 'null');
+    toast(answer.message ?? 'null');
     if (!answer.result) return;
     nav.pop();
     this.afterAddingAnAddress();
@@ -211,10 +211,10 @@ export class NewShopAddressProvider extends Notifier {
     try {
       answer = await (await api()).addressRepository().getAddressMakeDefaultResponse(address.id);
     } catch {
-      shopToast(currentS().no_connection_try_again);
+      toast(currentS().no_connection_try_again);
       return;
     }
-    shopToast(answer.message ?? 'null');
+    toast(answer.message ?? 'null');
     if (!answer.result) return;
     this.defaultAddressId = address.id;
     this.notifyListeners();
@@ -227,10 +227,10 @@ export class NewShopAddressProvider extends Notifier {
     try {
       answer = await (await api()).addressRepository().getAddressDeleteResponse(address.id);
     } catch {
-      shopToast(currentS().no_connection_try_again);
+      toast(currentS().no_connection_try_again);
       return;
     }
-    shopToast(answer.message ?? 'null');
+    toast(answer.message ?? 'null');
     if (answer.result) this.afterAddingAnAddress();
   }
 }

@@ -8,9 +8,7 @@ import { type Json, shopAnswers, signIn, signOut } from './cart.fixture';
 import { EMPTY_COST, ShippingProvider } from './shipping-provider';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../catalogue/common/shop-toast', () => ({
-  shopToast: (text: string) => toasts.push(text),
-}));
+vi.mock('@ui/toast/toast', () => ({ toast: (text: string) => toasts.push(text) }));
 
 const address = (id: number, setDefault: number, over: Json = {}): Json => ({
   id,

@@ -6,9 +6,9 @@ import { jsonText } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { NavigatorState } from '@ui/navigator';
+import { toast } from '@ui/toast/toast';
 import type { Address } from '../../api/models/address-response';
 import type { PickupPoint } from '../../api/models/pickup-point-list-response';
-import { shopToast } from '../../catalogue/common/shop-toast';
 
 // The requests load with the first shipping step, so the registry entry stays small.
 const api = () => import('./shipping-requests');
@@ -158,11 +158,11 @@ export class ShippingProvider extends Notifier {
   async onPressProceed(context: NavigatorState): Promise<void> {
     const s = currentS();
     if (!pickUpStatus.value && this.selectedAddressId === 0) {
-      shopToast(s.shipping_info_screen_address_choice_warning);
+      toast(s.shipping_info_screen_address_choice_warning);
       return;
     }
     if (this.selectedAddressId === 0 && this.selectedPickupPointId === 0) {
-      shopToast(s.shipping_info_screen_address_or_pickup_choice_warning);
+      toast(s.shipping_info_screen_address_or_pickup_choice_warning);
       return;
     }
     let answer: { result: boolean; message?: string };
@@ -178,7 +178,7 @@ export class ShippingProvider extends Notifier {
       return;
     }
     if (answer.result) void context.pushNamed('/Checkout', { orderId: 0 });
-    else shopToast(answer.message ?? 'null');
+    else toast(answer.message ?? 'null');
   }
 
   reset({ isRefresh = false }: { isRefresh?: boolean } = {}): void {

@@ -1,4 +1,5 @@
 import { Notifier } from '@core/notifier';
+import { toast } from '@ui/toast/toast';
 import type { WishlistItem } from '../../api/models/wishlist-response';
 
 const api = () => import('../../api/wish-list-repository');
@@ -57,9 +58,7 @@ export class WishlistProvider extends Notifier {
     const { WishListRepository } = await api();
     const answer = await new WishListRepository().delete(entry.id);
     if (answer.result !== true) return;
-    // The toast's toolkit loads with the first removal, not with the registry entry.
-    const { ToastComponent } = await import('@shop-common/index');
-    ToastComponent.showDialog(answer.message ?? '');
+    toast(answer.message ?? '');
     const at = this.wishlistItems.indexOf(entry);
     if (at >= 0) {
       this.wishlistItems = this.wishlistItems.filter((_, i) => i !== at);

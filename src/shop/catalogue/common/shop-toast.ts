@@ -1,4 +1,6 @@
-/** The shop's short toast; its view code loads with the first one shown. */
+import { toast } from '@ui/toast/toast';
+
+/** The shop's former short toast, for the pages that have not moved onto `toast` yet. */
 export function shopToast(message: string): void {
-  void import('@shop-common/index').then(({ ToastComponent }) => ToastComponent.showDialog(message));
+  toast(message);
 }

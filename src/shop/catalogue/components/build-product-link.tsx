@@ -2,9 +2,10 @@ import './product-details.css';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
-import { ShimmerHelper, ToastComponent } from '@shop-common/index';
+import { ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
@@ -70,7 +71,7 @@ export function BuildProductLink({ isFood, hideBuyBar }: Props) {
     s.product_details_screen_video,
     () => {
       if (p.videoLink === undefined || p.videoLink === '') {
-        ToastComponent.showDialog(s.product_details_screen_video_not_available);
+        toast(s.product_details_screen_video_not_available);
         return;
       }
       void nav.push(<VideoDescription videoLink={p.videoLink} />).then(() => detail.onPopped());

@@ -1,9 +1,9 @@
 import './filter.css';
 import './product-details.css';
 import { useS } from '@l10n/index';
-import { ToastComponent } from '@shop-common/index';
 import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { CloseOutline, RightOutline } from 'antd-mobile-icons';
 import type { ProductFilterNotifier } from '../state/product-filter-notifier';
@@ -129,8 +129,7 @@ function FilterSheet({ isFood, isService }: Props) {
           type="button"
           className="zv-sheet-apply"
           onClick={() => {
-            if (!sort.applyFilter(isFood, isService))
-              ToastComponent.showDialog(s.filter_screen_min_max_warning);
+            if (!sort.applyFilter(isFood, isService)) toast(s.filter_screen_min_max_warning);
             close();
           }}
         >

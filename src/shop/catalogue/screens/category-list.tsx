@@ -1,8 +1,9 @@
 import './category.css';
 import { useS } from '@l10n/index';
-import { ShimmerHelper, ToastComponent } from '@shop-common/index';
+import { ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useTextScaleFactor } from '@ui/scale-size';
+import { toast } from '@ui/toast/toast';
 import { useEffect, useState } from 'react';
 import type { Category } from '../../api/models/category-response';
 import { FadeInThumb } from '../cards/card-parts';
@@ -108,7 +109,7 @@ export function CategoryList({ parentCategoryId, parentCategoryName, isBaseCateg
                 type="button"
                 className={childless ? 'zv-category-link zv-faint' : 'zv-category-link'}
                 onClick={() => {
-                  if (childless) ToastComponent.showDialog(s.category_list_screen_no_subcategories);
+                  if (childless) toast(s.category_list_screen_no_subcategories);
                   else
                     void nav.pushNamed('/CategoryList', {
                       parentCategoryId: c.id,

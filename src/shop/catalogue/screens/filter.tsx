@@ -1,9 +1,9 @@
 import '../components/filter.css';
 import '../components/product-details.css';
 import { useS } from '@l10n/index';
-import { ToastComponent } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { FilterOutline, LeftOutline, SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
@@ -102,7 +102,7 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
           className="zv-tool"
           onClick={() => {
             if (kind === 'product') void showFilterSheet(nav, isFood, isService);
-            else ToastComponent.showDialog(s.filter_screen_filter_warning);
+            else toast(s.filter_screen_filter_warning);
           }}
         >
           <FilterOutline /> {s.filter_screen_filter}
@@ -112,7 +112,7 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
           className="zv-tool"
           onClick={() => {
             if (kind === 'product') void showSortDialog(nav, isFood, isService);
-            else ToastComponent.showDialog(s.filter_screen_sort_warning);
+            else toast(s.filter_screen_sort_warning);
           }}
         >
           <UnorderedListOutline /> Sort

@@ -1,8 +1,9 @@
 import './deals.css';
 import { useS } from '@l10n/index';
-import { ShimmerHelper, ToastComponent } from '@shop-common/index';
+import { ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { SR } from '@ui/sr';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { useEffect, useState } from 'react';
 import type { FlashDeal } from '../../api/models/flash-deal-response';
@@ -46,7 +47,7 @@ function DealCard({ deal, countdown }: { deal: FlashDeal; countdown: FlashDealCo
       className="zv-deal-card"
       data-testid="deal-card"
       onClick={() => {
-        if (countdown.ended) ToastComponent.showDialog(s.flash_deal_list_screen_flash_deal_has_ended);
+        if (countdown.ended) toast(s.flash_deal_list_screen_flash_deal_has_ended);
         else void nav.pushNamed('/FlashDealProducts', { flashDealId: deal.id, flashDealName: deal.title });
       }}
     >

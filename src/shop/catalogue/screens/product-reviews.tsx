@@ -3,10 +3,11 @@ import '../components/product-reviews.css';
 import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
-import { DetailBar, ShimmerHelper, ToastComponent } from '@shop-common/index';
+import { DetailBar, ShimmerHelper } from '@shop-common/index';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { LoadMoreStrip, PagedListView } from '@ui/paged-list-view';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { SendOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
@@ -88,15 +89,15 @@ export function ProductReviews({ id }: { id: number }) {
 
   const send = async () => {
     if (!isLoggedIn.value) {
-      ToastComponent.showDialog('You need to login to give a review');
+      toast('You need to login to give a review');
       return;
     }
     if (text === '') {
-      ToastComponent.showDialog(s.product_reviews_screen_review_empty_warning);
+      toast(s.product_reviews_screen_review_empty_warning);
       return;
     }
     if (rating < 1) {
-      ToastComponent.showDialog(s.product_reviews_screen_star_warning);
+      toast(s.product_reviews_screen_star_warning);
       return;
     }
     try {
@@ -105,7 +106,7 @@ export function ProductReviews({ id }: { id: number }) {
         Math.trunc(rating),
         text,
       );
-      ToastComponent.showDialog(answer.message ?? 'null');
+      toast(answer.message ?? 'null');
       if (!answer.result) return;
       setRating(0);
       setText('');

@@ -7,12 +7,12 @@ import { TextEditingController } from '@ui/form/text-editing-controller';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import type { NavigatorState } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
+import { toast } from '@ui/toast/toast';
 import type { CartAddResponse } from '../../api/models/answer-shapes';
 import type { ConversationCreateResponse } from '../../api/models/conversation-create-response';
 import type { DetailedProduct } from '../../api/models/product-details-response';
 import type { Product } from '../../api/models/product-mini-response';
 import type { CartProvider } from '../../cart/state/cart-provider';
-import { shopToast } from '../common/shop-toast';
 
 // The requests load with the first product opened, so the registry entry stays small.
 const api = () => import('./product-detail-requests');
@@ -329,7 +329,7 @@ export class NewShopProductDetailNotifier extends Notifier {
   async addToCart(context: NavigatorState, mode: CartMode): Promise<void> {
     if (!isLoggedIn.value) {
       context.pushReplacement(context.routes.build('/SignInWidget'), { name: '/SignInWidget' });
-      shopToast(currentS().common_login_warning);
+      toast(currentS().common_login_warning);
       return;
     }
     if (this.addingToCart) return;
@@ -341,7 +341,7 @@ export class NewShopProductDetailNotifier extends Notifier {
       // A tap that came before the product waits for it rather than being dropped.
       if (!this.productDetails) await this.detailsPending;
       if (!this.productDetails) {
-        shopToast(this.loadFailed ? currentS().no_connection_try_again : currentS().try_again_later);
+        toast(this.loadFailed ? currentS().no_connection_try_again : currentS().try_again_later);
         return;
       }
       // A tap that came with the variant on its way waits for it; one whose answer failed asks
@@ -349,7 +349,7 @@ export class NewShopProductDetailNotifier extends Notifier {
       if (this.variantLoading) await this.variantPending;
       if (this.needsVariant && this.variant === '') await this.fetchAndSetVariantWiseInfo();
       if (this.needsVariant && this.variant === '') {
-        shopToast(this.variantUnreachable ? currentS().no_connection_try_again : currentS().try_again_later);
+        toast(this.variantUnreachable ? currentS().no_connection_try_again : currentS().try_again_later);
         return;
       }
       const { id, variant } = this;
@@ -361,20 +361,20 @@ export class NewShopProductDetailNotifier extends Notifier {
         quantity,
       );
     } catch {
-      shopToast(currentS().no_connection_try_again);
+      toast(currentS().no_connection_try_again);
       return;
     } finally {
       this.addingToCart = false;
       this.notifyListeners();
     }
     if (!answer.result) {
-      shopToast(answer.message ?? 'null');
+      toast(answer.message ?? 'null');
       return;
     }
     // The badge counts what the back end took, not what was asked for.
     (await this.cart()).onGetQtyOnPress(quantity);
     if (mode === 'add_to_cart') {
-      shopToast('Item added to cart');
+      toast('Item added to cart');
       await this.onPageRefresh();
     } else {
       void context.pushNamed('/Cart', { hasBottomNav: false, fromNavigation: false, counter: '0' });
@@ -404,7 +404,7 @@ export class NewShopProductDetailNotifier extends Notifier {
     const message = this.sellerChatMessageController.text;
     if (title === '' || message === '') {
       await OverlayLoading.dismiss();
-      shopToast(currentS().product_details_screen_seller_chat_title_message_empty_warning);
+      toast(currentS().product_details_screen_seller_chat_title_message_empty_warning);
       return;
     }
     let answer: ConversationCreateResponse | undefined;
@@ -421,7 +421,7 @@ export class NewShopProductDetailNotifier extends Notifier {
     // A request that fails outright closes the overlay too, and is told like a refusal.
     await OverlayLoading.dismiss();
     if (!answer?.result) {
-      shopToast(currentS().product_details_screen_seller_chat_creation_unable_warning);
+      toast(currentS().product_details_screen_seller_chat_creation_unable_warning);
       return;
     }
     this.sellerChatTitleController.clear();

@@ -6,10 +6,10 @@ import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
 import { LoadMoreStrip } from '@ui/paged-list-view';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { LeftOutline, RedoOutline, SendOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { shopToast } from '../../catalogue/common/shop-toast';
 import { ChatConversation } from '../state/chat-conversation';
 
 interface Props {
@@ -80,7 +80,7 @@ export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
     void chat.onTapSendMessage(typed).catch(() => {
       // A message that did not go comes back into the box, before anything typed since.
       setText((now) => (now === '' ? typed : `${typed}\n${now}`));
-      shopToast(currentS().no_connection_try_again);
+      toast(currentS().no_connection_try_again);
     });
   };
 

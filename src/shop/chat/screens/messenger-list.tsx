@@ -5,8 +5,9 @@ import { useS } from '@l10n/index';
 import { ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { LoadMoreStrip, PagedListView } from '@ui/paged-list-view';
+import { Screen } from '@ui/screen/screen';
 import { useNotifier } from '@ui/use-notifier';
-import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import type { ConversationItem } from '../../api/models/conversation-response';
 import { ShopLogo } from './chat';
@@ -34,19 +35,15 @@ export function MessengerList() {
   }, [list]);
 
   return (
-    <div className="zv-chat" dir={rtl ? 'rtl' : 'ltr'}>
-      <header className="zv-shop-chat-bar">
-        <button
-          type="button"
-          className="zv-shop-chat-icon"
-          aria-label="back"
-          onClick={() => void nav.maybePop()}
-        >
-          <LeftOutline />
-        </button>
-        <h1 className="zv-shop-chat-names zv-shop-chat-heading">{s.messenger_list_screen_messages}</h1>
-        <span className="zv-shop-chat-icon" />
-      </header>
+    <Screen
+      dir={rtl ? 'rtl' : 'ltr'}
+      title={<span className="zv-shop-chat-heading">{s.messenger_list_screen_messages}</span>}
+      // Balances the back control, so the title stands in the middle.
+      actions={<span className="zv-shop-chat-icon" />}
+      failed={list.status === 'error' && !list.loading}
+      onRetry={() => void list.refresh()}
+      foot={<LoadMoreStrip list={list} atEnd={s.common_no_more_items} more={s.common_loading_more_items} />}
+    >
       <div className="zv-shop-chat-page" data-testid="messenger-page">
         <PagedListView
           list={list}
@@ -80,7 +77,6 @@ export function MessengerList() {
           }
         </PagedListView>
       </div>
-      <LoadMoreStrip list={list} atEnd={s.common_no_more_items} more={s.common_loading_more_items} />
-    </div>
+    </Screen>
   );
 }

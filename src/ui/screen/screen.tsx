@@ -1,0 +1,134 @@
+import '../antd-setup';
+import './screen.css';
+import { useS } from '@l10n/index';
+import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type NavigatorState, useNavigator } from '../navigator';
+import { LoadFailed } from '../widgets/load-failed';
+
+export interface ScreenProps {
+  title?: ReactNode;
+  /**
+   * What stands at the bar's start: the back control, the side drawer's menu button, nothing, or
+   * a control of the screen's own.
+   */
+  lead?: 'back' | 'menu' | 'none' | ReactNode;
+  /** The bar's end: its actions. */
+  actions?: ReactNode;
+  /** A band under the bar's row that stays with the bar (tabs, filters, a count). */
+  band?: ReactNode;
+  /** The load failed: the body is the failure view, whose Retry calls `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
+  /** Pull-down on the body runs it; the indicator stays until it settles. */
+  onRefresh?: () => Promise<unknown>;
+  /** An action runs: the body takes no taps and shows that it is busy. */
+  busy?: boolean;
+  /** Pinned under the body, outside its scrolling (a strip, a button bar). */
+  foot?: ReactNode;
+  /** A variant class of the caller's sheet on the frame, for its ground or its bar's colours. */
+  className?: string;
+  /** The direction of a screen that follows the shop language rather than the page's. */
+  dir?: 'ltr' | 'rtl';
+  children?: ReactNode;
+}
+
+/**
+ * What a back control does: the navigator's back (which asks the route first), and on the first
+ * page, with nothing beneath it, the main page, so a back control never does nothing.
+ */
+export async function screenBack(nav: NavigatorState): Promise<void> {
+  if (await nav.maybePop()) return;
+  if (nav.current?.name === '/MainPageView') return;
+  void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
+}
+
+/**
+ * A screen's frame: its bar (title, back, actions) over the safe area, and the body, which is the
+ * failure view after a failed load, pulls down to refresh and takes no taps while busy.
+ */
+export function Screen({
+  title,
+  lead = 'back',
+  actions,
+  band,
+  failed = false,
+  onRetry,
+  onRefresh,
+  busy = false,
+  foot,
+  className,
+  dir,
+  children,
+}: ScreenProps) {
+  const nav = useNavigator();
+  const s = useS();
+  const content = failed ? <LoadFailed onRetry={() => onRetry?.()} /> : children;
+  return (
+    <div className={className ? `zv-screen ${className}` : 'zv-screen'} aria-busy={busy} dir={dir}>
+      <header className="zv-screen-bar">
+        <div className="zv-screen-bar-row">
+          {lead === 'back' ? (
+            <button
+              type="button"
+              className="zv-screen-lead"
+              aria-label={s.screen_back}
+              onClick={() => void screenBack(nav)}
+            >
+              <LeftOutline />
+            </button>
+          ) : lead === 'menu' ? (
+            <button
+              type="button"
+              className="zv-screen-lead"
+              aria-label={s.screen_menu}
+              onClick={() => void nav.pushNamed('/CustomDrawerWidget')}
+            >
+              <UnorderedListOutline />
+            </button>
+          ) : lead === 'none' ? null : (
+            lead
+          )}
+          <h1 className="zv-screen-title">{title}</h1>
+          {actions ? <div className="zv-screen-actions">{actions}</div> : null}
+        </div>
+        {band}
+      </header>
+      <div className="zv-screen-body" inert={busy}>
+        {onRefresh && !failed ? (
+          <PullToRefresh onRefresh={async () => void (await onRefresh())}>{content}</PullToRefresh>
+        ) : (
+          content
+        )}
+      </div>
+      {foot}
+      {busy ? (
+        <div className="zv-screen-busy" role="status" aria-label={s.please_wait}>
+          <DotLoading color="primary" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * One run of an action at a time, for a submit a person may tap twice: a tap while it runs is
+ * dropped. `busy` is for the screen (`<Screen busy={busy}>`).
+ */
+export function useBusy(): [busy: boolean, run: (action: () => Promise<unknown>) => Promise<void>] {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(async (action: () => Promise<unknown>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return [busy, run];
+}
