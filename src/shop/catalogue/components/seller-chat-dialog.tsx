@@ -1,5 +1,6 @@
 import './product-details.css';
 import { useS } from '@l10n/index';
+import { TextField } from '@ui/form/text-field';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
@@ -16,17 +17,14 @@ export function SellerChatDialog({ productId }: { productId: string }) {
   const message = useNotifier(detail.sellerChatMessageController);
   return (
     <div className="zv-chat-dialog" dir={rtl ? 'rtl' : 'ltr'}>
-      <label className="zv-chat-label">
-        {s.product_details_screen_seller_chat_title}
-        <input
-          className="zv-seller-chat-field"
-          value={title.text}
-          placeholder={s.product_details_screen_seller_chat_enter_title}
-          onChange={(e) => {
-            title.text = e.target.value;
-          }}
-        />
-      </label>
+      <TextField
+        label={s.product_details_screen_seller_chat_title}
+        value={title.text}
+        placeholder={s.product_details_screen_seller_chat_enter_title}
+        onChange={(text) => {
+          title.text = text;
+        }}
+      />
       <label className="zv-chat-label">
         {`${s.product_details_screen_seller_chat_messasge} *`}
         <textarea
