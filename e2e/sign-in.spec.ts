@@ -72,3 +72,26 @@ for (const [language, signIn, text, way] of [
     await expect(page.locator('section.zv-page')).toHaveCount(1);
   });
 }
+
+test("a guest who taps a tile and signs in lands on the tile's screen, over the main page", async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 11.5564, longitude: 104.9282 });
+  await page.goto('/');
+  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' }).tap({ timeout: 10_000 });
+  await page.getByPlaceholder('099 999 999 999').fill('010100200');
+  await page.getByRole('button', { name: 'Sign In' }).tap();
+  await typeIssuedCode(page, request, '010100200');
+  const express = page.locator('section.zv-page[data-route="/ExpChooseFleet"]');
+  await expect(express).toBeVisible({ timeout: 10_000 });
+  await snap(page, 'sign-in-from-tile');
+  // Back goes to the main page, now as the signed-in customer.
+  await page.goBack();
+  await expect(page.locator('section.zv-page[data-route="/MainPageView"]')).toBeVisible();
+  await expect(
+    page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
+  ).toBeVisible();
+});

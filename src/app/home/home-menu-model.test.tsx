@@ -62,6 +62,43 @@ describe('home tiles', () => {
     );
   });
 
+  describe("a guest's sign-in from a tile", () => {
+    /** The sign-in's end as the code screen makes it: the first screen alone on the stack. */
+    const signedInTo = async (nav: NavigatorState, first: string) => {
+      hold('user');
+      void nav.pushAndRemoveUntil(<p>{first}</p>, () => false, { name: first });
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+
+    it("opens the tile's screen over the main page once signed in as a customer", async () => {
+      const nav = navigator();
+      zHomeMenuModel(nav)[0].onTap();
+      expect(nav.current?.name).toBe('/SignInWidget');
+      await signedInTo(nav, '/MainPageView');
+      expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView', '/NewMainTaxi']);
+    });
+
+    it.each([
+      ['a driver, who is led to his own screens', '/MainDeliveryBoy'],
+      ['a shop owner, led to the seller centre', '/SellerDashboard'],
+    ])('opens nothing more for %s', async (_, first) => {
+      const nav = navigator();
+      zHomeMenuModel(nav)[1].onTap();
+      await signedInTo(nav, first);
+      expect(nav.entries.map((e) => e.name)).toEqual([first]);
+    });
+
+    it('opens nothing when the guest goes back from the sign-in', async () => {
+      const nav = navigator();
+      zHomeMenuModel(nav)[0].onTap();
+      nav.pop();
+      await Promise.resolve();
+      expect(nav.entries).toHaveLength(1);
+      expect(nav.current?.name).not.toBe('/NewMainTaxi');
+    });
+  });
+
   it('judge sign-in at the tap, not when the tiles were made', () => {
     const nav = navigator();
     const tiles = zHomeMenuModel(nav);

@@ -22,8 +22,14 @@ export class HomeMenuModel {
   ) {}
 }
 
-function openSignIn(context: BuildContext): void {
-  void context.pushNamed('/SignInWidget');
+/**
+ * Opens the sign-in screen. Once the guest has signed in and the main page is the screen again,
+ * `then` opens what the tap asked for; going back from the sign-in opens nothing.
+ */
+function openSignIn(context: BuildContext, then?: () => void): void {
+  void context.pushNamed('/SignInWidget').then(() => {
+    if (then && hasSignedInUser() && context.entries.at(-1)?.name === '/MainPageView') then();
+  });
 }
 
 /** The tiles' test: a user is held and has an id. */
@@ -36,7 +42,7 @@ function hasSignedInUser(): boolean {
 function signedIn(context: BuildContext, open: () => void): () => void {
   return () => {
     if (hasSignedInUser()) open();
-    else openSignIn(context);
+    else openSignIn(context, open);
   };
 }
 
@@ -143,7 +149,7 @@ export function homeBarItems(signedInUser: boolean): HomeBarItem[] {
 /** What a tap on a bar item does; here "signed in" means only that a user is held. */
 function onBarTap(context: BuildContext, key: HomeBarItem['key']): void {
   if (!currentUserModel.value) {
-    openSignIn(context);
+    openSignIn(context, () => onBarTap(context, key));
     return;
   }
   switch (key) {
