@@ -151,6 +151,11 @@ export function unsetAtFirst<T>(field: Field<T>): FieldRule<T | undefined> {
   };
 }
 
+/** As the rule, but a record made with `new` holds `value` here. */
+export function startsAs<T, V>(field: Field<T>, value: V): FieldRule<T | V> {
+  return { ...(ruleOf(field) as FieldRule<T | V>), empty: () => value };
+}
+
 /**
  * Missing or null reads as undefined, and undefined writes as null; anything else by the rule
  * (`optional(mustText)`: a text or none; a null the rule gives reads as undefined too).

@@ -1,37 +1,12 @@
-import { type JsonObject, objectReader, read } from '../../json';
-import { readDataAnswer } from './data-answer';
+import { jsonText, lenientInt, objectReader, record, startsAs, unsetAtFirst } from '../../json';
+import { dataAnswerFields } from './data-answer';
 
 /** A city of a state; a new one is the blank the parcel forms start from. */
-export class City {
-  id: number | undefined = undefined;
-  stateId: number | undefined = undefined;
-  name = '';
+export class City extends record(
+  { id: unsetAtFirst(lenientInt), stateId: unsetAtFirst(lenientInt), name: startsAs(jsonText, '') },
+  { snakeCase: true },
+) {}
 
-  static fromJson(json: JsonObject): City {
-    const c = new City();
-    c.id = read.lenientInt(json, 'id');
-    c.stateId = read.lenientInt(json, 'state_id');
-    c.name = read.text(json, 'name');
-    return c;
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null, state_id: this.stateId ?? null, name: this.name };
-  }
-}
-
-export class CityResponse {
-  data: City[] = [];
-  success = false;
-  status = 0;
-
-  static fromJson(json: JsonObject): CityResponse {
-    return Object.assign(new CityResponse(), readDataAnswer(json, City.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data.map((c) => c.toJson()), success: this.success, status: this.status };
-  }
-}
+export class CityResponse extends record(dataAnswerFields(City)) {}
 
 export const cityResponseFromJson = objectReader(CityResponse.fromJson);
