@@ -1,6 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { ADDRESSES } from '../src/core/http/shop-api/shop-operations.fixture';
+import { WIRE } from '../src/shop/membership/api/membership-operations.fixture';
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { qrTextOf } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
@@ -66,7 +66,7 @@ test('an owner without a shop enters the seller centre, creates a shop, adds a m
     (r) => r.path === 'shops/create-store',
   );
   expect(saved.map((r) => r.body.split('\n').map((l) => l.split('=')[0]))).toEqual([
-    ADDRESSES['shop_repo.createShop'].fields,
+    WIRE['shop_repo.createShop'].fields,
   ]);
   await snap(page, 'membership-shop');
 

@@ -1,7 +1,7 @@
 import { GPSController } from '@core/gps-controller';
-import { NetworkUtil } from '@core/http/network-util';
 import { currentUserModel } from '@models/current-user-model';
-import { positionUploadPath } from '@ui/force-update/position-upload';
+import { positionUploadValues } from '@ui/force-update/position-upload';
+import { appOperations } from './api/app-operations';
 
 /** Uploads the device position with the push id; does nothing without a user or east position. */
 export async function sendTokenToServer(): Promise<void> {
@@ -16,7 +16,7 @@ export async function sendTokenToServer(): Promise<void> {
   }
   if (!(lng > 0)) return;
   try {
-    await new NetworkUtil().get(positionUploadPath(user, lat, lng));
+    await appOperations.sendJson('positionUpload', positionUploadValues(user, lat, lng));
   } catch {
     // The upload is never reported to the user.
   }

@@ -1,6 +1,6 @@
+import { mapsOperations } from './api/maps-operations';
 import { device } from './device';
 import { GlobalUrl } from './global-url';
-import { NetworkUtil, query } from './http/network-util';
 import { decodeJson } from './json';
 import { MapsWebServices } from './maps-web-services';
 
@@ -34,16 +34,11 @@ export type DirectionsRequest<T> = (origin: MapPoint, destination: MapPoint) => 
  * into its own record.
  */
 export const requestDirections: DirectionsRequest<unknown> = async (origin, destination) => {
-  const answer = await new NetworkUtil().getRaw(
-    MapsWebServices.directions(
-      query([
-        ['origin', `${origin.latitude},${origin.longitude}`],
-        ['destination', `${destination.latitude},${destination.longitude}`],
-        ['region', 'kh'],
-        ['key', MapsWebServices.key()],
-      ]),
-    ),
-  );
+  const answer = await mapsOperations.send('directions', {
+    origin: `${origin.latitude},${origin.longitude}`,
+    destination: `${destination.latitude},${destination.longitude}`,
+    key: MapsWebServices.key(),
+  });
   if (answer.statusCode !== 200) return undefined;
   return decodeJson(answer.body);
 };

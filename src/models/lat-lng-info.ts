@@ -1,5 +1,5 @@
+import { mapsOperations } from '@core/api/maps-operations';
 import { realText } from '@core/format/real-text';
-import { BaseClient } from '@core/http/base-client';
 import { JsonReadError, mustMap } from '@core/json';
 import { MapsWebServices } from '@core/maps-web-services';
 import type { LatLng } from '@core/sr';
@@ -17,11 +17,11 @@ export class LatLngInfo {
 
   /** Asks the distance-matrix service for the road distance between two points. */
   async getAddressFromLatLng(origin: LatLng, destination: LatLng): Promise<DistanceMatrix> {
-    const key = encodeURIComponent(MapsWebServices.key());
-    const path =
-      `origins=${realText(origin.latitude)},${realText(origin.longitude)}` +
-      `&destinations=${realText(destination.latitude)},${realText(destination.longitude)}&key=${key}`;
-    const json = await new BaseClient().get(MapsWebServices.distanceMatrixBase(), path);
+    const json = await mapsOperations.send('distanceMatrix', {
+      origins: `${realText(origin.latitude)},${realText(origin.longitude)}`,
+      destinations: `${realText(destination.latitude)},${realText(destination.longitude)}`,
+      key: MapsWebServices.key(),
+    });
     const matrix = DistanceMatrix.fromJson(mustMap(json, 'distance answer'));
     if (!matrix.rows) throw new JsonReadError('The distance answer has no rows');
     if (matrix.rows.length > 0 && !matrix.rows[0].elements)

@@ -1,6 +1,6 @@
 import { NativeGeocoder } from '@capgo/nativegeocoder';
+import { mapsOperations } from '@core/api/maps-operations';
 import { realText } from '@core/format/real-text';
-import { NetworkUtil, q } from '@core/http/network-util';
 import { isJsonObject, type JsonObject } from '@core/json';
 import { MapsWebServices } from '@core/maps-web-services';
 
@@ -31,11 +31,10 @@ function component(result: JsonObject, kinds: readonly string[]): string {
 export function webGeocoder(): Geocoder {
   return {
     async placemarks(latitude, longitude) {
-      const body = await new NetworkUtil().getFromOut(
-        MapsWebServices.geocode(
-          `latlng=${q(`${realText(latitude)},${realText(longitude)}`)}&key=${q(MapsWebServices.key())}`,
-        ),
-      );
+      const body = await mapsOperations.sendJson('geocode', {
+        latlng: `${realText(latitude)},${realText(longitude)}`,
+        key: MapsWebServices.key(),
+      });
       if (!isJsonObject(body) || body.status !== 'OK' || !Array.isArray(body.results))
         throw new Error('No place at this position');
       return body.results.filter(isJsonObject).map((r) => ({

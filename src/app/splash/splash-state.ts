@@ -99,9 +99,8 @@ export class SplashState {
 
   /** The taxi surcharge from the taxi settings; the answer's payment-gateway values are not kept. */
   async getTaxiSetting(): Promise<void> {
-    const { BaseClient } = await import('@core/http/base-client');
-    const { NetworkUtil } = await import('@core/http/network-util');
-    const answer = await new BaseClient().get(NetworkUtil.baseUrl, 'get-taxi-setting');
+    const { appOperations } = await import('../api/app-operations');
+    const answer = await appOperations.send('taxiSetting');
     if (!isJsonObject(answer)) return;
     const price = answer.taxi_extent_price;
     if (price === null) setTaxiExtentPrice(undefined);

@@ -3,15 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { hostOf } from '../hosts';
 import { UnAuthorizeException } from './app-exception';
-import {
-  defineSocialOperations,
-  isSocialSuccess,
-  socialGet,
-  socialMultipart,
-  socialPost,
-} from './social-operation';
+import { defineOperations, HOSTS } from './operations';
+import { isSocialSuccess, socialGet, socialMultipart, socialPost } from './social-operation';
 
-const table = defineSocialOperations({
+const table = defineOperations(HOSTS.social, {
   list: socialGet('things', ['user_id', 'q?', 'limit']),
   write: socialPost('things/store', ['user_id', 'note', 'tag?']),
   upload: socialPost('api/things', ['user_id'], 'media'),
@@ -54,6 +49,7 @@ describe('social API operations', () => {
 
   it('refuses a call without a value its operation needs, sending nothing', async () => {
     const seen = answer(200, '{}');
+    // @ts-expect-error: a call without a value its operation needs does not compile either
     await expect(table.send('write', { user_id: '12' })).rejects.toThrow('missing value "note"');
     expect(seen).toEqual([]);
   });

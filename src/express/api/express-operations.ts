@@ -1,8 +1,8 @@
 /** The express area's operations on the shop API. */
-import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
+import { defineOperations, HOSTS } from '@core/http/operations';
 import { BEARER, postForm } from '@core/http/shop-api/shop-operation';
 
-export const expressOperations = defineShopOperations({
+export const expressOperations = defineOperations(HOSTS.shop, {
   // An agency's check of a wallet transfer by phone; read whatever the status.
   'AgencyTransferProvider.checkAgencyAmount': postForm('a-wallets/transfer-phone-check', BEARER, [
     'from_user_id',

@@ -1,5 +1,5 @@
 /** The shop's own operations on the shop API. */
-import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
+import { defineOperations, HOSTS } from '@core/http/operations';
 import {
   BEARER,
   BEARER_LANG,
@@ -19,7 +19,7 @@ const PAGE_QUERY =
   'payment_type={payment_type}&combined_order_id={combined_order_id}&amount={amount}&user_id={user_id}';
 const RESULT_FIELDS = ['user_id', 'payment_type', 'combined_order_id', 'amount', 'payment_details'] as const;
 
-export const shopOperations = defineShopOperations({
+export const shopOperations = defineOperations(HOSTS.shop, {
   // Account
   'AuthRepository.getLoginResponse': postJson(
     'auth/login',

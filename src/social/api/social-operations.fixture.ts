@@ -6,6 +6,8 @@
  * it as the back end receives it, and `body` the whole form.
  */
 
+import type { Wire } from '@core/http/operation-table';
+
 export interface WireRequest {
   method: 'GET' | 'POST';
   path: string;
@@ -282,3 +284,169 @@ export const SOCIAL_REQUESTS = {
     address: 'get-star-tran?offset=0&limit=10&user_id=12',
   },
 } as const satisfies Record<string, WireRequest>;
+
+/**
+ * Each operation of the social table as the back end receives it when a call gives every value,
+ * the optional ones ("?") included: GETs carry query keys, POSTs form fields, a multipart form its
+ * text fields and then its file parts. No headers.
+ */
+export const WIRE = {
+  posts: {
+    method: 'GET',
+    role: 'social',
+    path: 'post',
+    query: ['is_video?', 'offset', 'limit', 'user_post_id?', 'page_id?'],
+  },
+  sharePost: {
+    method: 'POST',
+    role: 'social',
+    path: 'post/share',
+    body: 'form',
+    fields: ['post_id', 'user_id'],
+  },
+  deletePost: {
+    method: 'POST',
+    role: 'social',
+    path: 'post/m-del-post',
+    body: 'form',
+    fields: ['post_id', 'user_id'],
+  },
+  savePost: {
+    method: 'POST',
+    role: 'social',
+    path: 'm-add-save-post',
+    body: 'form',
+    fields: ['post_id', 'user_id'],
+  },
+  like: { method: 'POST', role: 'social', path: 'm-add-like', body: 'form', fields: ['post_id', 'user_id'] },
+  likers: { method: 'GET', role: 'social', path: 'm-get-like', query: ['post_id', 'offset', 'limit'] },
+  comments: {
+    method: 'GET',
+    role: 'social',
+    path: 'm-get-comment',
+    query: ['post_id', 'type', 'offset', 'limit', 'page'],
+  },
+  replies: { method: 'GET', role: 'social', path: 'm-get-sub-comment', query: ['comment_id'] },
+  addComment: {
+    method: 'POST',
+    role: 'media',
+    path: 'api/m-add-comment',
+    body: 'form',
+    fields: ['post_id', 'comment', 'emoji', 'parent_of', 'user_id'],
+  },
+  stickerSet: { method: 'GET', role: 'social', path: 'm-get-image-emoji', query: ['p'] },
+  videoTutorials: { method: 'GET', role: 'web', path: 'video-tutorial' },
+  user: { method: 'POST', role: 'social', path: 'm-get-user', body: 'form', fields: ['user_id'] },
+  userTotals: { method: 'GET', role: 'social', path: 'm-get-total-user', query: ['user_id'] },
+  userPhotos: {
+    method: 'GET',
+    role: 'social',
+    path: 'get-post-image',
+    query: ['user_id', 'offset', 'limit'],
+  },
+  friendList: {
+    method: 'GET',
+    role: 'social',
+    path: 'm-friend-list',
+    query: ['user_id', 'offset?', 'limit?'],
+  },
+  friendSearch: {
+    method: 'GET',
+    role: 'social',
+    path: 'm-friend-list',
+    query: ['user_id', 'q?', 'limit', 'offset'],
+  },
+  friendRequests: { method: 'GET', role: 'social', path: 'm-friend-request-list', query: ['user_id'] },
+  friendSuggestions: {
+    method: 'GET',
+    role: 'social',
+    path: 'm-friend-suggest-list',
+    query: ['user_id', 'q'],
+  },
+  isFriend: { method: 'GET', role: 'social', path: 'm-is-friend', query: ['user_id', 'friend_id'] },
+  addFriend: {
+    method: 'POST',
+    role: 'social',
+    path: 'm-add-friend',
+    body: 'form',
+    fields: ['user_id', 'friend_id'],
+  },
+  confirmFriend: {
+    method: 'POST',
+    role: 'social',
+    path: 'm-confirm-friend',
+    body: 'form',
+    fields: ['user_id', 'friend_id'],
+  },
+  cancelFriend: {
+    method: 'POST',
+    role: 'social',
+    path: 'm-cancel-request-friend',
+    body: 'form',
+    fields: ['user_id', 'friend_id'],
+  },
+  chatList: {
+    method: 'POST',
+    role: 'social',
+    path: 'get-user-conversation-list-h',
+    body: 'multipart',
+    fields: ['user_id', 'limit', 'offset'],
+  },
+  conversation: {
+    method: 'GET',
+    role: 'social',
+    path: 'm-conversation-list',
+    query: ['user_id', 'friend_id', 'limit', 'offset'],
+  },
+  addConversation: {
+    method: 'POST',
+    role: 'social',
+    path: 'm-add-conversation',
+    body: 'multipart',
+    fields: ['user_id', 'message', 'emoji?', 'friend_id', 'images[]?'],
+  },
+  sendVoice: {
+    method: 'POST',
+    role: 'social',
+    path: 'm-add-conversation',
+    body: 'multipart',
+    fields: ['user_id', 'message', 'friend_id', 'voice?'],
+  },
+  storePost: {
+    method: 'POST',
+    role: 'media',
+    path: 'api/post/store',
+    body: 'multipart',
+    fields: [
+      'user_name',
+      'description',
+      'user_id',
+      'time',
+      'likes',
+      'comments',
+      'location',
+      'token',
+      'type',
+      'user_image',
+      'key',
+      'audience',
+      'post_type',
+      'youtube_url?',
+      'page_id?',
+      'images[]?',
+    ],
+  },
+  addPostPicture: {
+    method: 'POST',
+    role: 'media',
+    path: 'api/post/store',
+    body: 'multipart',
+    fields: ['id', 'images[]?'],
+  },
+  stars: {
+    method: 'GET',
+    role: 'social',
+    path: 'get-star-tran',
+    query: ['offset', 'limit', 'user_id', 'date?'],
+  },
+} as const satisfies Wire;

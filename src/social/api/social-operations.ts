@@ -1,7 +1,8 @@
 /** The social area's operations on the social API. */
-import { defineSocialOperations, socialGet, socialMultipart, socialPost } from '@core/http/social-operation';
+import { defineOperations, HOSTS } from '@core/http/operations';
+import { socialGet, socialMultipart, socialPost } from '@core/http/social-operation';
 
-export const socialOperations = defineSocialOperations({
+export const socialOperations = defineOperations(HOSTS.social, {
   // One page of posts: the feed (`is_video` "1" for videos only, `user_post_id` for one user's)
   // or a business page's (`is_video` always, then `page_id`).
   posts: socialGet('post', ['is_video?', 'offset', 'limit', 'user_post_id?', 'page_id?']),

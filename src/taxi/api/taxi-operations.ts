@@ -1,8 +1,8 @@
 /** The taxi's operations on the shop API: the client's saved places and the meter's platform fee. */
-import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
+import { defineOperations, HOSTS } from '@core/http/operations';
 import { BEARER, BEARER_LANG, get, postForm, postMultipart } from '@core/http/shop-api/shop-operation';
 
-export const taxiOperations = defineShopOperations({
+export const taxiOperations = defineOperations(HOSTS.shop, {
   // The kinds of saved place: a list of names from a 200 answer.
   'TaxiAPIService.fetchAddressType': {
     ...get('bookmark-address/location-type', BEARER_LANG),

@@ -1,8 +1,6 @@
 import { setCurrentPosition } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { Helper } from '@core/helper';
-import { hostOf } from '@core/hosts';
-import { BaseClient } from '@core/http/base-client';
 import { isJsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
@@ -10,6 +8,7 @@ import { PlatformCallError } from '@platform/driver-tracking';
 import { isAndroid, osName } from '@platform/os';
 import { platform } from '@platform/platform';
 import { createElement } from 'react';
+import { uiForceUpdateOperations, uiSystemOperations } from '../api/ui-operations';
 import { type NavigatorState, showDialog } from '../navigator';
 import { launchUrlX } from '../sr/links';
 import { uploadPosition } from './position-upload';
@@ -24,7 +23,7 @@ import {
 export type ForceUpdateType = 'update' | 'force_update' | 'maintenance';
 
 /** The form body of the check, in its field order; the user id goes scrambled. */
-export function forceUpdateBody(userId: string): Record<string, string> {
+export function forceUpdateBody(userId: string) {
   return {
     version_code_android: VERSION_CODE_ANDROID,
     version_code_ios: VERSION_CODE_IOS,
@@ -74,9 +73,8 @@ async function openMaintenancePage(context: NavigatorState): Promise<void> {
  * the request reach the caller.
  */
 export async function checkForceUpdateVersion(context: NavigatorState): Promise<void> {
-  const answer = await new BaseClient().post(
-    hostOf('forceUpdate'),
-    'checked-force-update-version',
+  const answer = await uiForceUpdateOperations.send(
+    'forceUpdate',
     forceUpdateBody(jsonText(currentUserModel.value?.id)),
   );
   switch (forceUpdateType(answer)) {
@@ -119,11 +117,7 @@ export class Init {
   async checkForceUpdateVersion(context: NavigatorState): Promise<void> {
     const id = currentUserModel.value?.id;
     if (id === null || id === undefined || SR.isNull(id)) throw new Error('No user id');
-    const answer = await new BaseClient().post(
-      hostOf('system'),
-      'checked-force-update-version',
-      forceUpdateBody(id),
-    );
+    const answer = await uiSystemOperations.send('forceUpdateAtRoot', forceUpdateBody(id));
     switch (forceUpdateType(answer)) {
       case 'update':
         this.openAlertBoxUpdateVersion(context);

@@ -2,17 +2,19 @@ import { appVersion } from '@core/config';
 import { realText } from '@core/format/real-text';
 import { firebaseToken } from '@core/globals';
 import { Helper } from '@core/helper';
-import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil, q } from '@core/http/network-util';
 import { jsonText } from '@core/sr';
 import type { UserModel } from '@models/user-model';
+import { uiSystemOperations } from '../api/ui-operations';
 
-/** The position upload's path: scrambled id, push id, position and version, in that order. */
-export function positionUploadPath(user: UserModel, lat: number, lng: number): string {
-  return (
-    `get-update-driver-gps-new-3?user_id=${q(Helper.encrypt(jsonText(user.id)))}` +
-    `&key=${q(jsonText(firebaseToken))}&lat=${realText(lat)}&lng=${realText(lng)}&v=${q(appVersion)}`
-  );
+/** The position upload's values: scrambled id, push id, position and version. */
+export function positionUploadValues(user: UserModel, lat: number, lng: number) {
+  return {
+    user_id: Helper.encrypt(jsonText(user.id)),
+    key: jsonText(firebaseToken),
+    lat: realText(lat),
+    lng: realText(lng),
+    v: appVersion,
+  };
 }
 
 /**
@@ -20,5 +22,5 @@ export function positionUploadPath(user: UserModel, lat: number, lng: number): s
  * failures come back to the caller as the client's errors.
  */
 export async function uploadPosition(user: UserModel, lat: number, lng: number): Promise<void> {
-  await new BaseClient().get(NetworkUtil.baseUrl, positionUploadPath(user, lat, lng));
+  await uiSystemOperations.send('positionUpload', positionUploadValues(user, lat, lng));
 }

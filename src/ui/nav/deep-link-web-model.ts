@@ -1,8 +1,7 @@
 import { deepLinkSendCount, pendingDeepLink, setDeepLinkSendCount, setPendingDeepLink } from '@core/globals';
-import { hostOf } from '@core/hosts';
-import { NetworkUtil, pathSegment } from '@core/http/network-util';
 import { decodeJson, isJsonObject, type JsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
+import { uiShopOperations } from '../api/ui-operations';
 import { type NavigatorState, navigatorKey } from '../navigator';
 import { openTarget } from './open-target';
 
@@ -59,9 +58,7 @@ export class DeepLinkWebModel {
 
 /** The record of a link id; none for a status other than 200 or a body that is not a JSON object. */
 export async function getDeepLinkWebModelRepo(id: string): Promise<DeepLinkWebModel | undefined> {
-  const answer = await new NetworkUtil().getRaw(
-    `${hostOf('shop').replace(/\/+$/, '')}/get-deep-link-id/${pathSegment(id)}`,
-  );
+  const answer = await uiShopOperations.send('deepLink', { id });
   if (answer.statusCode !== 200) return undefined;
   const body = decodeJson(answer.body);
   return isJsonObject(body) ? DeepLinkWebModel.fromJson(body) : undefined;

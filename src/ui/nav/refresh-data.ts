@@ -2,13 +2,13 @@ import { appHooks } from '@core/app-hooks';
 import { setCurrentPosition } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { Helper } from '@core/helper';
-import { NetworkUtil, q } from '@core/http/network-util';
 import { isJsonObject, mapList } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { DataResumeClientCallBooking } from '@models/data-resume-client-call-booking';
 import { FleetModel } from '@models/fleet-model';
 import { setResumeClientBooking } from '@models/globals';
+import { uiSystemOperations } from '../api/ui-operations';
 import type { NavigatorState } from '../navigator';
 
 declare module '@core/app-hooks' {
@@ -32,7 +32,7 @@ export class RefreshData {
     for (;;) {
       attempts++;
       try {
-        const body = await new NetworkUtil().get(`get-fleet-type?country=${q(RefreshData.getCountryName)}`);
+        const body = await uiSystemOperations.sendJson('fleetTypes', { country: RefreshData.getCountryName });
         if (body !== null) return mapList(body, 'fleet types', FleetModel.fromJson);
       } catch {
         // Asked again below.
@@ -47,9 +47,9 @@ export class RefreshData {
     if (!user || SR.isNull(user.id)) return undefined;
     setResumeClientBooking(undefined);
     try {
-      const body = await new NetworkUtil().get(
-        `user-resume-call-by-fcm-client?client_id=${q(Helper.encrypt(jsonText(user.id)))}`,
-      );
+      const body = await uiSystemOperations.sendJson('resumeClientCall', {
+        client_id: Helper.encrypt(jsonText(user.id)),
+      });
       if (!isJsonObject(body)) return undefined;
       const record = DataResumeClientCallBooking.fromJson(body);
       setResumeClientBooking(record);

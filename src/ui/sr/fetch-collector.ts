@@ -1,13 +1,12 @@
 import { realText } from '@core/format/real-text';
 import { setZExpressCollectorCache, zExpressCollectorCache } from '@core/globals';
 import { Helper } from '@core/helper';
-import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil, query } from '@core/http/network-util';
 import { isAbsent, isJsonObject, mapList } from '@core/json';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { ExpressCollector } from '@models/express-collector';
 import { zExpressCollector } from '@models/globals';
+import { uiSystemOperations } from '../api/ui-operations';
 
 /** Seconds after a fetch during which a filled collector list is not fetched again. */
 const COLLECTOR_CACHE_S = 600;
@@ -22,14 +21,13 @@ export async function fetchCollector(lat: number, lng: number): Promise<ExpressC
   const elapsed = Math.trunc((Date.now() - zExpressCollectorCache().getTime()) / 1000);
   if (elapsed < COLLECTOR_CACHE_S && elapsed !== 0 && filled) return [];
   setZExpressCollectorCache(new Date());
-  const path = `express-agency?${query([
-    ['only_agency', 1],
-    ['date', 'today'],
-    ['user_id', Helper.encrypt(jsonText(currentUserModel.value?.id))],
-    ['lat', realText(lat)],
-    ['lng', realText(lng)],
-  ])}`;
-  return publishCollectors(await new BaseClient().get(NetworkUtil.baseUrl, path));
+  return publishCollectors(
+    await uiSystemOperations.send('collectors', {
+      user_id: Helper.encrypt(jsonText(currentUserModel.value?.id)),
+      lat: realText(lat),
+      lng: realText(lng),
+    }),
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
-import { NetworkUtil } from '@core/http/network-util';
 import { decodeJson, isAbsent, isJsonObject, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { AdsData } from '@models/ads-data';
+import { uiSystemOperations } from '../api/ui-operations';
 
 /** The advertisement lists by location key; only "0" is ever filled. */
 export class AvdController extends Notifier {
@@ -10,9 +10,7 @@ export class AvdController extends Notifier {
   /** Any failure, of the request or of the answer, leaves the list as it was and tells nobody. */
   async getAvd(): Promise<void> {
     try {
-      const answer = await new NetworkUtil().getRaw(
-        `${NetworkUtil.baseUrl}get-avd-by-f?fields_domain_id=0&market_group_id=0`,
-      );
+      const answer = await uiSystemOperations.send('ads');
       if (answer.statusCode !== 200) return;
       const body = decodeJson(answer.body);
       const data = isJsonObject(body) ? body.data : undefined;

@@ -1,19 +1,13 @@
 import { realTextOrNull } from '@core/format/real-text';
-import { GlobalUrl } from '@core/global-url';
 import { currentLat, currentLng } from '@core/globals';
-import { hostOf } from '@core/hosts';
-import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil, pathSegment, q } from '@core/http/network-util';
 import { decodeJson, isJsonObject, mustMap } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import type { NotificationModel } from '@models/notification-model';
 import type { ShopModel } from '@models/shop-model';
+import { uiFoodOperations, uiShopOperations } from '../api/ui-operations';
 import type { NavigatorState } from '../navigator';
-
-// The shop API's base without a final "/"; the paths below begin with one.
-const shopBase = () => hostOf('shop').replace(/\/+$/, '');
 
 /**
  * The signed-in user's unread in-app notifications of the shop API, and what they open. Its records
@@ -29,10 +23,11 @@ export class OwnNotificationProvider extends Notifier {
   async getNotification(): Promise<NotificationModel[]> {
     const user = currentUserModel.value;
     if (!user || SR.isNull(user.id)) return [];
-    const answer = await new NetworkUtil().getRaw(
-      `${shopBase()}/unread-notification-n?user_id=${q(jsonText(user.id))}` +
-        `&lat=${realTextOrNull(currentLat)}&lng=${realTextOrNull(currentLng)}`,
-    );
+    const answer = await uiShopOperations.send('unreadNotifications', {
+      user_id: jsonText(user.id),
+      lat: realTextOrNull(currentLat),
+      lng: realTextOrNull(currentLng),
+    });
     const body = decodeJson(answer.body);
     if (answer.statusCode !== 200) return [];
     if (!Array.isArray(body) || !body.every(isJsonObject)) return [];
@@ -46,7 +41,7 @@ export class OwnNotificationProvider extends Notifier {
   /** Tells the shop API the notification was read; a failure is not shown. */
   async updateReadNotification(id: string): Promise<void> {
     try {
-      await new BaseClient().post(shopBase(), `/update-read-notification-n/${pathSegment(id)}`, { id });
+      await uiShopOperations.send('readNotification', { id });
     } catch {
       // Nothing to tell the user: the notification simply shows again next time.
     }
@@ -54,9 +49,7 @@ export class OwnNotificationProvider extends Notifier {
 
   /** A business page by its id; fails when the answer holds no "data" object. */
   async getPageById(id: string): Promise<ShopModel> {
-    const body = await new NetworkUtil().getFromOut(
-      `${GlobalUrl.baseUrlFoodApiNew}page-markets-by-id?page_id=${q(id)}`,
-    );
+    const body = await uiFoodOperations.sendJson('pageById', { page_id: id });
     const data = mustMap(isJsonObject(body) ? body.data : undefined, 'data');
     const { ShopModel } = await import('@models/shop-model');
     return ShopModel.fromJson(data);

@@ -1,11 +1,27 @@
-import { pathSegment } from '../network-util';
+import {
+  type ArgsWith,
+  type CallValues,
+  type Files,
+  fieldNames,
+  fillTemplate,
+  type Host,
+  hostRole,
+  OperationTable,
+  templateNames,
+  type ValueName,
+  type Values,
+  type ValuesOf,
+  valueNamed,
+} from '../operation-table';
 import { shopApiBase } from './shop-api-base';
 import { accessToken, appLanguage } from './shop-api-values';
 import type {
   BodyOperationName,
+  ShopFileNames,
   ShopHeader,
   ShopOperation,
   ShopOperationTable,
+  ShopValueNames,
   StatusOperationName,
 } from './shop-operation';
 
@@ -15,43 +31,21 @@ export interface ShopAnswer {
   body: string;
 }
 
-/** Texts filling an operation's template and body, by name. */
-export type ShopValues = Record<string, string>;
 /** The files of a multipart operation's file fields, by name. */
 export type ShopFiles = Record<string, File>;
 
-function valueNamed(values: ShopValues, name: string): string {
-  const v = values[name];
-  if (v === undefined) throw new Error(`missing value "${name}"`);
-  return v;
-}
+/** The shop API's root, "…/api/v2/". */
+export const shopHost: Host = hostRole('shop', () => `${shopApiBase()}/`);
 
 /**
  * The address of an operation, every inserted value encoded for its place; a path value "." or
  * ".." is refused, so no value can move the request to another path.
  */
-export function shopUrl(
-  op: ShopOperation,
-  values: ShopValues,
-  extraQuery: Array<[string, string]> = [],
-): string {
-  const [pathPart, queryPart] = op.path.split('?');
-  const path = pathPart.replace(/\{(\w+)\}/g, (_, n: string) => pathSegment(valueNamed(values, n)));
-  const pairs: string[] = [];
-  if (queryPart !== undefined) {
-    for (const pair of queryPart.split('&')) {
-      const eq = pair.indexOf('=');
-      const key = pair.slice(0, eq);
-      const raw = pair.slice(eq + 1);
-      const m = /^\{(\w+)\}$/.exec(raw);
-      pairs.push(`${key}=${m ? encodeURIComponent(valueNamed(values, m[1])) : raw}`);
-    }
-  }
-  for (const [k, v] of extraQuery) pairs.push(`${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
-  return `${shopApiBase()}/${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
+export function shopUrl(op: ShopOperation, values: Values, extraQuery: Array<[string, string]> = []): string {
+  return shopHost.base() + fillTemplate(op.path, values, extraQuery);
 }
 
-function headerOf(h: ShopHeader, values: ShopValues): [string, string] {
+function headerOf(h: ShopHeader, values: Values): [string, string] {
   switch (h) {
     case 'json':
       return ['Content-Type', 'application/json'];
@@ -68,7 +62,7 @@ function headerOf(h: ShopHeader, values: ShopValues): [string, string] {
 
 async function exchange(
   op: ShopOperation,
-  values: ShopValues,
+  values: Values,
   extraQuery: Array<[string, string]>,
   files: ShopFiles = {},
 ): Promise<ShopAnswer> {
@@ -101,40 +95,65 @@ async function exchange(
   return { status: res.status, body: await res.text() };
 }
 
+type Loose = Readonly<Record<string, string>>;
+type ValuesFor<T extends ShopOperationTable, K extends keyof T> = CallValues<
+  K,
+  ValuesOf<ShopValueNames<T[K]>, string>,
+  Loose
+>;
+type FilesFor<T extends ShopOperationTable, K extends keyof T> = CallValues<
+  K,
+  ValuesOf<ShopFileNames<T[K]>, File>,
+  ShopFiles
+>;
+
 /** One area's shop API operations, and the sending of each by its name. */
-export class ShopOperations<T extends ShopOperationTable> {
-  constructor(readonly operations: T) {}
+export class ShopOperations<T extends ShopOperationTable> extends OperationTable<T> {
+  constructor(operations: T) {
+    super(shopHost, operations);
+  }
 
   /**
    * Sends one operation and gives back its whole answer, whose body the caller reads whatever
    * the status. Shared values are read now, so a change of token or language counts from the
    * next request. No time limit, retry or catch: a failed request rejects.
    */
-  send(
-    name: BodyOperationName<T>,
-    values: ShopValues = {},
-    extraQuery: Array<[string, string]> = [],
-    files: ShopFiles = {},
+  send<K extends BodyOperationName<T>>(
+    name: K,
+    ...[values, extraQuery = [], files]: ArgsWith<
+      ValuesFor<T, K>,
+      [extraQuery?: Array<[string, string]>, files?: FilesFor<T, K>]
+    >
   ): Promise<ShopAnswer> {
-    return exchange(this.operations[name], values, extraQuery, files);
+    return exchange(this.operations[name], values ?? {}, extraQuery, (files ?? {}) as ShopFiles);
   }
 
   /**
    * Sends one of the operations that look at the status: the body of a 200 answer, or none for
    * any other status, whose body is not read. A failed request still rejects.
    */
-  async sendStatus(
-    name: StatusOperationName<T>,
-    values: ShopValues = {},
-    files: ShopFiles = {},
+  async sendStatus<K extends StatusOperationName<T>>(
+    name: K,
+    ...[values, files]: ArgsWith<ValuesFor<T, K>, [files?: FilesFor<T, K>]>
   ): Promise<string | undefined> {
     const op = this.operations[name];
-    const answer = await exchange(op, values, [], files);
+    const answer = await exchange(op, values ?? {}, [], (files ?? {}) as ShopFiles);
     return op.readsStatus && answer.status !== 200 ? undefined : answer.body;
   }
-}
 
-/** An area's table of shop API operations, by name; the one place each is written. */
-export function defineShopOperations<const T extends ShopOperationTable>(operations: T): ShopOperations<T> {
-  return new ShopOperations(operations);
+  valuesOf(name: keyof T & string): ValueName[] {
+    const op = this.operations[name];
+    const asked = op.headers.includes('askedLanguage') ? [{ name: 'language', optional: false }] : [];
+    return [...templateNames(op.path), ...fieldNames(op.fields, op.files), ...asked];
+  }
+
+  filesOf(name: keyof T & string): ValueName[] {
+    const op = this.operations[name];
+    return fieldNames(op.files);
+  }
+
+  dispatch(name: keyof T & string, values: Values, files: Files): Promise<unknown> {
+    const op = this.operations[name];
+    return exchange(op, values, [], files as ShopFiles);
+  }
 }

@@ -1,5 +1,5 @@
 /** The agency reports' operations on the shop API: multipart forms with the language and the bearer. */
-import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
+import { defineOperations, HOSTS } from '@core/http/operations';
 import { BEARER_LANG, postMultipart, type ShopOperation } from '@core/http/shop-api/shop-operation';
 
 // Only a 200 answer is read; its body's own status says the rest.
@@ -10,7 +10,7 @@ const report = (path: string, fields: readonly string[]): ShopOperation & { read
 
 const SUMMARY = ['user_id', 'from_date', 'to_date', 'delivery_status', 'delivery_goods_shop_sender_id'];
 
-export const agencyReportOperations = defineShopOperations({
+export const agencyReportOperations = defineOperations(HOSTS.shop, {
   'AgencyExpressByShopProvider.fetchExpressShop': report('shop-new/express-order-by-shop', SUMMARY),
   'AgencyExpressByDriverProvider.fetchExpressShop': report('shop-new/express-order-by-driver', SUMMARY),
   'AgencyExpressByShopProvider.fetchExpressShopDetail': report('shop-new/express-order-by-shop-detail', [

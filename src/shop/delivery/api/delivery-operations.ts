@@ -1,5 +1,5 @@
 /** The delivery side's operations on the shop API: job lists, status changes, money and counters. */
-import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
+import { defineOperations, HOSTS } from '@core/http/operations';
 import {
   BEARER,
   get,
@@ -10,7 +10,7 @@ import {
   postMultipart,
 } from '@core/http/shop-api/shop-operation';
 
-export const deliveryOperations = defineShopOperations({
+export const deliveryOperations = defineOperations(HOSTS.shop, {
   'DeliveryRepository.getDeliveryListResponse': get(
     '{prefix}/deliveries/{status}/{user}?date_range={date_range}&payment_type={payment_type}&page={page}',
     BEARER,

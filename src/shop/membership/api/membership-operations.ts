@@ -1,5 +1,5 @@
 /** The shop membership's operations on the shop API: shops, their members and delivery boys. */
-import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
+import { defineOperations, HOSTS } from '@core/http/operations';
 import {
   BEARER,
   BEARER_LANG,
@@ -15,7 +15,7 @@ const ACCEPT_JSON_BEARER_LANG: readonly ShopHeader[] = ['accept', 'json', 'langu
 const UPLOAD = ['user_id', 'shop_id', 'aiz_file'];
 const status = { readsStatus: true } as const;
 
-export const membershipOperations = defineShopOperations({
+export const membershipOperations = defineOperations(HOSTS.shop, {
   'shop_repo.fetchShopList': { ...get('shop/user/{user}', ACCEPT_JSON_BEARER_LANG), ...status },
   'shop_repo.listShopRepo': { ...get('shops/details/{shop}', BEARER), ...status },
   // Its answer is not read, but a refusal keeps the form to say so.

@@ -1,5 +1,5 @@
 /** The seller centre's operations on the shop API. */
-import { defineShopOperations } from '@core/http/shop-api/shop-api-client';
+import { defineOperations, HOSTS } from '@core/http/operations';
 import {
   BEARER,
   BEARER_LANG,
@@ -16,7 +16,7 @@ const ORDER_DETAIL = ['type', 'page', 'duration_type'];
 const PHOTOS = ['photo1?', 'photo2?', 'photo3?', 'photo4?', 'photo5?'];
 const readsStatus = true as const;
 
-export const sellerOperations = defineShopOperations({
+export const sellerOperations = defineOperations(HOSTS.shop, {
   'SellerAPI.upgradeSellerPackage': postForm('purchase_package_offline', BEARER_LANG, [
     'user_id',
     'package_id',
