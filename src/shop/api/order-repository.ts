@@ -35,6 +35,20 @@ export class OrderRepository {
     );
   }
 
+  /**
+   * The newest order id of the buyer's goods and service lists, taken before an order whose
+   * answer may be lost: the order carries no id of the app's, so it is found again as a newer one.
+   */
+  async newestOrderId(): Promise<number> {
+    const pages = await Promise.all([this.getOrderList(), this.serviceHistoryList(1)]);
+    return Math.max(0, ...pages.flatMap((p) => p.data.map((o) => o.id)));
+  }
+
+  /** Whether either list shows an order newer than `mark`. */
+  async orderListedSince(mark: number): Promise<boolean> {
+    return (await this.newestOrderId()) > mark;
+  }
+
   getOrderListConfirm(page: number): Promise<OrderMiniResponse> {
     return list('OrderRepository.getOrderListConfirm', page, '', 'confirmed', '0');
   }

@@ -1,8 +1,9 @@
 import { realText } from '@core/format/real-text';
 import { setAbaPaymentPending } from '@core/globals';
 import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
-import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
+import { isLoggedIn, userId } from '@core/http/shop-api/shop-login-values';
 import { Notifier } from '@core/notifier';
+import { ACCEPTED, refused, runOnce, type StepOutcome } from '@core/once/run-once';
 import { jsonText } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -38,6 +39,9 @@ declare module '@core/app-hooks' {
 const requests = () => import('./checkout-requests');
 
 export const LOADING = '. . .';
+
+/** The road of a shop order paid at once (cash, wallet, a manual payment): one order per cart. */
+const SHOP_ORDER = 'shop.order';
 
 /** What checkout needs from outside: toasts, dialogs and the product filter's service flag. */
 export interface CheckoutPorts {
@@ -92,6 +96,8 @@ export class CheckoutState extends Notifier {
   transactionId = '';
   /** True from a tap on "PLACE MY ORDER" until the path it started has settled. */
   placing = false;
+  /** The last order's answer was lost: the screen says it is being checked; the next tap looks first. */
+  checking = false;
   /** The last load of the list or the totals got no answer: the screen says so and offers it again. */
   loadFailed = false;
   // Answers of loads started before the last reset are dropped.
@@ -302,22 +308,56 @@ export class CheckoutState extends Notifier {
     await this.fetchAll().catch(() => undefined);
   }
 
+  /**
+   * One order of the cart through its kept intent. The order request carries no id of the app's:
+   * an order whose answer was lost is looked for in the order lists before another is sent.
+   */
+  private async orderOnce(
+    send: () => Promise<OrderCreateResponse>,
+  ): Promise<StepOutcome<OrderCreateResponse>> {
+    const { OrderRepository } = await requests();
+    const orders = new OrderRepository();
+    const out = await runOnce(
+      {
+        road: SHOP_ORDER,
+        userId: String(userId.value),
+        key: 'cart',
+        repeatable: true,
+        data: async () => ({ mark: await orders.newestOrderId() }),
+      },
+      async (intent) => {
+        const step = await intent.step('order', {
+          send,
+          judge: (answer) => (answer.result === true ? ACCEPTED : refused(answer.message ?? '')),
+          readBack: () => orders.orderListedSince(Number(intent.data.mark)),
+        });
+        if (step.kind === 'done') await intent.finish();
+        else if (step.kind === 'refused') await intent.drop();
+        return step;
+      },
+    );
+    this.checking = out.kind === 'checking';
+    if (this.checking) this.ports.toast(currentS().payment_checking);
+    return out;
+  }
+
   async payByWallet(context: BuildContext): Promise<void> {
     const { PaymentRepository } = await requests();
-    const answer = await new PaymentRepository().getOrderCreateResponseFromWallet(
-      this.selectedPaymentKey,
-      this.grandTotalValue,
+    const out = await this.orderOnce(() =>
+      new PaymentRepository().getOrderCreateResponseFromWallet(this.selectedPaymentKey, this.grandTotalValue),
     );
-    if (answer.result === true) {
+    if (out.kind === 'done') {
       this.ports.orderPlaced();
       void GoRoute.pushNamedOverHome(context, '/ABASuccessScreen', {});
-    } else await this.ports.insufficientBalance(context, answer.message ?? '');
+    } else if (out.kind === 'refused') await this.ports.insufficientBalance(context, out.reason);
   }
 
   async payByCode(context: BuildContext): Promise<void> {
     const { PaymentRepository } = await requests();
-    const answer = await new PaymentRepository().getOrderCreateResponseFromCod(this.selectedPaymentKey);
-    this.afterOrder(context, answer, () => this.openOrderHistory(context));
+    const out = await this.orderOnce(() =>
+      new PaymentRepository().getOrderCreateResponseFromCod(this.selectedPaymentKey),
+    );
+    this.afterOrder(context, out, () => this.openOrderHistory(context));
   }
 
   /** A new PayWay attempt id: the user's id, "Z" and the time digits. */
@@ -337,17 +377,16 @@ export class CheckoutState extends Notifier {
     if (key !== 'manual_payment_2' && key !== 'manual_payment_3') return;
     const { PaymentRepository } = await requests();
     this.ports.showLoading();
-    let answer: OrderCreateResponse;
+    let out: StepOutcome<OrderCreateResponse>;
     try {
-      answer = await new PaymentRepository().getOrderCreateResponseFromManualPayment(
-        this.selectedPaymentName,
-        '',
-        '',
+      const name = this.selectedPaymentName;
+      out = await this.orderOnce(() =>
+        new PaymentRepository().getOrderCreateResponseFromManualPayment(name, '', ''),
       );
     } finally {
       this.ports.dismissLoading();
     }
-    this.afterOrder(context, answer, () => {
+    this.afterOrder(context, out, () => {
       if (key === 'manual_payment_3') void GoRoute.pushNamedOverHome(context, '/ABASuccessScreen', {});
       else this.openOrderHistory(context);
     });
@@ -388,15 +427,15 @@ export class CheckoutState extends Notifier {
     setAbaPaymentPending(1);
   }
 
-  /** A refused order is told and closes checkout, back to the shipping step. */
-  private afterOrder(context: BuildContext, answer: OrderCreateResponse, done: () => void): void {
-    if (answer.result === true) {
+  /** A refused order is told and closes checkout, back to the shipping step; one being checked stays. */
+  private afterOrder(context: BuildContext, out: StepOutcome<OrderCreateResponse>, done: () => void): void {
+    if (out.kind === 'done') {
       this.ports.orderPlaced();
       done();
-      return;
+    } else if (out.kind === 'refused') {
+      this.ports.toast(out.reason);
+      context.pop();
     }
-    this.ports.toast(answer.message ?? '');
-    context.pop();
   }
 
   private openOrderHistory(context: BuildContext): void {

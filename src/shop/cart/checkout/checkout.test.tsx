@@ -185,20 +185,37 @@ describe('the checkout screen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('an order that gets no answer says so and leaves the button for another try', async () => {
-    standIns.server.use(http.post(`${shopApiBase()}/payments/pay/cod`, () => HttpResponse.error()));
-    const nav = show();
+  it('an order whose answer is lost is being checked; the next tap finds it in the order list and places no second one', async () => {
+    const placed: number[] = [];
+    const page = (rows: number[]) => ({
+      data: rows.map((id) => ({ id, links: { details: '' } })),
+      links: { first: 'p', last: 'p', prev: null, next: null },
+      meta: { current_page: 1, last_page: 1, path: 'p', per_page: 10, total: rows.length },
+      success: true,
+      status: 200,
+    });
+    answers.on('get', 'purchase-history/:user', () => page([...placed].reverse()));
+    answers.on('get', 'purchase-history-service/:user', () => page([]));
+    standIns.server.use(
+      http.post(`${shopApiBase()}/payments/pay/cod`, () => {
+        placed.push(30 + placed.length);
+        return HttpResponse.error();
+      }),
+    );
+    const nav = show((filter) => {
+      filter.isService = '0';
+    });
     const place = screen.getByRole('button', { name: 'PLACE MY ORDER' });
     await waitFor(() => expect(place).toBeEnabled());
     fireEvent.click(place);
-    expect(
-      await screen.findByText(
-        'Could not reach the server. Check your connection and try again.',
-        {},
-        { timeout: 5000 },
-      ),
-    ).toBeTruthy();
-    expect(place).toBeEnabled();
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      'We are checking whether your payment went through.',
+    );
+    expect(screen.queryByText(/try again/)).toBeNull();
+    await waitFor(() => expect(place).toBeEnabled());
     expect(nav.entries).toHaveLength(1);
+    fireEvent.click(place);
+    await waitFor(() => expect(nav.current?.name).toBe('/OrderList'));
+    expect(placed).toEqual([30]);
   });
 });

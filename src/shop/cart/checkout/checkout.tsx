@@ -189,6 +189,11 @@ export function Checkout(_: { orderId: number }) {
           )}
         </span>
       </div>
+      {state.checking ? (
+        <p role="status" className="zv-checkout-checking">
+          {s.payment_checking}
+        </p>
+      ) : null}
       <button
         type="button"
         className="zv-checkout-place"
