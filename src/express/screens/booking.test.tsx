@@ -144,13 +144,13 @@ describe('the booking page', () => {
       expect(within(dialog).getByRole('button', { name: action })).toBeTruthy();
   });
 
-  it('a lost answer never shows success and keeps the receiver', async () => {
+  it('a lost answer is told as being checked, never success, and keeps the receiver', async () => {
     standIns.server.use(http.post(`${hostOf('express')}delivery-request`, () => HttpResponse.error()));
     const { c, settle } = await withReceiver(CUSTOMER);
     fireEvent.click(within(screen.getByTestId('express-submit')).getByRole('button'));
     await settle();
     expect(
-      await screen.findByRole('alertdialog', { name: 'The order was not placed. Please try again.' }),
+      await screen.findByRole('alertdialog', { name: 'We are checking whether your payment went through.' }),
     ).toBeTruthy();
     expect(screen.queryByRole('alertdialog', { name: 'Order success' })).toBeNull();
     expect(c.deliveryDropOff?.phone).toBe('012345678');

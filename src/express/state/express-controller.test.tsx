@@ -196,11 +196,26 @@ describe('placing a booking', () => {
     expect(screen.queryByTestId('express-photos-not-sent')).toBeNull();
   });
 
-  it.each<[string, () => Response]>([
-    ['a failed request', () => new HttpResponse(null, { status: 500 })],
-    ['an answer without an id', () => HttpResponse.json({ error: '0', message: 'ok' })],
-    ['a refused order', () => HttpResponse.json({ error: '1', message: 'Missing delivery data', id: 7 })],
-  ])('%s leaves the booking as it was and says so', async (_case, answer) => {
+  const CHECKING = 'We are checking whether your payment went through.';
+  it.each<[string, () => Response, string]>([
+    ['a failed request', () => new HttpResponse(null, { status: 500 }), CHECKING],
+    ['a lost answer', () => HttpResponse.error(), CHECKING],
+    [
+      'an answer without an id',
+      () => HttpResponse.json({ error: '0', message: 'ok' }),
+      'The order was not placed. Please try again.',
+    ],
+    [
+      'a refused order',
+      () => HttpResponse.json({ error: '1', message: 'Missing delivery data', id: 7 }),
+      'Missing delivery data',
+    ],
+    [
+      'a page',
+      () => HttpResponse.html('<html>Server busy</html>'),
+      'The order was not placed. Please try again.',
+    ],
+  ])('%s leaves the booking as it was and says so', async (_case, answer, told) => {
     standIns.server.use(http.post(`${hostOf('express')}delivery-request`, answer));
     const { c, nav, settle } = await scriptedBooking();
     const before = c.deliveryDropOff;
@@ -210,10 +225,21 @@ describe('placing a booking', () => {
     expect(c.promoDiscount).toBe(1500);
     expect(zImagesExpress.value).toHaveLength(2);
     expect(received('media', 'api/post/upload-express-image')).toHaveLength(0);
-    expect(
-      await screen.findByRole('alertdialog', { name: 'The order was not placed. Please try again.' }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('alertdialog', { name: told })).toBeTruthy();
     expect(screen.queryByRole('alertdialog', { name: 'Order success' })).toBeNull();
+  });
+
+  it('a lost answer is being checked; Submit again finds the order in the list: one order and "Order success"', async () => {
+    standIns.state.drops.push({ role: 'express', method: 'POST', path: 'delivery-request', times: 1 });
+    const { c, nav, settle } = await scriptedBooking();
+    await c.deliveryRequest(nav);
+    await settle();
+    expect(await screen.findByRole('alertdialog', { name: CHECKING })).toBeTruthy();
+    await c.deliveryRequest(nav);
+    await settle();
+    expect(await screen.findByRole('alertdialog', { name: 'Order success' })).toBeTruthy();
+    expect(received('express', 'delivery-request')).toHaveLength(1);
+    expect(c.deliveryDropOff).toBeUndefined();
   });
 
   it('resets once the order exists even when a photo fails, and names the photos that did not go', async () => {

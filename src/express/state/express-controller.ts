@@ -32,6 +32,7 @@ import { type DeliveryRequestForm, ExpressRepo } from '../api/express-repo';
 import { ExpressOrderSuccess } from '../components/express-order-success';
 import type { ExpressFeeTypeModel } from '../models/express-fee-type-model';
 import { type ProvincePriceFeeNewModel, RIEL_PER_USD } from '../models/province-price';
+import { type PlacedOrder, placeOrderOnce } from './place-order-once';
 
 /** A fresh point of the booking: at 0,0, no area, no fee, no distance. */
 function emptyPoint(): LatLngInfo {
@@ -568,8 +569,8 @@ export class ExpressController extends Notifier {
   }
 
   /**
-   * Submits the booking. The order counts as placed only on an answer with `error` "0" and an id;
-   * any other outcome leaves the booking as it was. Once placed, the booking resets even when a
+   * Submits the booking once. The order counts as placed only on an answer with `error` "0" and an
+   * id, or when the order list shows it; any other outcome leaves the booking as it was. Once placed, the booking resets even when a
    * photo does not go, so a second submit cannot place it twice; the dialog names those photos.
    */
   async deliveryRequest(context: BuildContext): Promise<void> {
@@ -590,19 +591,28 @@ export class ExpressController extends Notifier {
     if (this.locationType === 'in' && this.expressFeeTypes.length > 0)
       this.fleetTypeId = SR.toInt(this.expressFeeTypes[this.selectedFeeTypeIndex]?.id);
     Loader.show(context);
-    let orderId: string | undefined;
-    try {
-      const answer = await this.repo.deliveryRequest(this.deliveryRequestForm());
-      if (isJsonObject(answer) && jsonText(answer.error) === '0' && !SR.isNull(answer.id))
-        orderId = jsonText(answer.id);
-    } catch {
-      // Told below, like a refusal.
-    }
+    const s = currentS();
+    const user = currentUserModel.value;
+    const placed = await placeOrderOnce(
+      this.repo,
+      {
+        userId: jsonText(user?.expressAccountId ?? user?.id),
+        form: this.deliveryRequestForm(),
+        receiverPhone: this.deliveryDropOff.phone,
+      },
+      s.express_order_failed,
+    ).catch((): PlacedOrder => ({ kind: 'checking' }));
     Loader.hide();
-    if (orderId === undefined) {
-      void alertParam(context, currentS().express_order_failed);
+    // Not known yet: the booking stays, and its next Submit looks for the order before sending.
+    if (placed.kind === 'checking') {
+      void alertParam(context, s.payment_checking);
       return;
     }
+    if (placed.kind === 'refused') {
+      void alertParam(context, placed.reason);
+      return;
+    }
+    const { orderId } = placed;
     const photos = zImagesExpress.value ?? [];
     let notSent: string[] = [];
     if (photos.length > 0) {
