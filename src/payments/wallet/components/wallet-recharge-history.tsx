@@ -2,6 +2,7 @@ import './wallet-recharge-history.css';
 import { TileShapeWidget } from '@express/index';
 import { useS } from '@l10n/index';
 import type { AgencyTransferModel } from '@models/agency-transfer-model';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { Skeleton } from 'antd-mobile';
 import { Suspense } from 'react';
 
@@ -16,12 +17,18 @@ export function WalletRechargeHistory({
   isInitial,
   rechargeList,
   totalData,
+  failed,
+  onRetry,
 }: {
   isInitial: boolean;
   rechargeList: readonly AgencyTransferModel[];
   totalData: number;
+  /** The first page got no answer: the failure view takes the shimmer's place. */
+  failed: boolean;
+  onRetry: () => void;
 }) {
   const s = useS();
+  if (failed && rechargeList.length === 0) return <LoadFailed onRetry={onRetry} />;
   if (isInitial && rechargeList.length === 0) {
     return (
       <div aria-busy="true" className="zv-wallet-history">

@@ -92,6 +92,29 @@ describe('Wallet', () => {
     expect(screen.getByText('Last recharged : 2026-12-20')).toBeVisible();
   });
 
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['a server failure', () => new HttpResponse('busy', { status: 503 })],
+  ])(
+    'with %s, the balance and the history show the failure view, not their shimmers, and Retry loads them',
+    async (_, fail) => {
+      mount({ id: '12' });
+      standIns.server.use(
+        http.get(`${SHOP}/wallet/balance/:user`, fail, { once: true }),
+        http.get(`${SHOP}/wallet/history/:user`, fail, { once: true }),
+      );
+      await settle();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await vi.waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
+      expect(screen.queryAllByTestId('history-shimmer')).toHaveLength(0);
+      expect(screen.queryAllByTestId('balance-shimmer')).toHaveLength(0);
+      for (const retry of screen.getAllByRole('button', { name: 'Retry' })) fireEvent.click(retry);
+      await vi.waitFor(() => expect(screen.getByText('No recharges yet')).toBeVisible());
+      expect(screen.getByText('$12.50')).toBeVisible();
+      expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    },
+  );
+
   it('ignores the system back control; the arrow closes it', async () => {
     const nav = mount({ id: '12' });
     await settle();

@@ -9,6 +9,7 @@ import { useNavigator, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRegistry, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { NavBar, Skeleton } from 'antd-mobile';
 import { useEffect } from 'react';
 import { WalletRechargeHistory } from '../components/wallet-recharge-history';
@@ -67,7 +68,9 @@ export function Wallet({ showBack }: WalletProps) {
   const header = (
     <>
       <div className="zv-wallet-balance-box">
-        {balance === undefined ? (
+        {wallet.balanceFailed ? (
+          <LoadFailed onRetry={() => void wallet.fetchBalanceDetails()} />
+        ) : balance === undefined ? (
           <Skeleton animated data-testid="balance-shimmer" className="zv-wallet-balance-shimmer" />
         ) : (
           <section aria-label={s.wallet_screen_wallet_balance} className="zv-wallet-balance">
@@ -107,6 +110,8 @@ export function Wallet({ showBack }: WalletProps) {
       isInitial={wallet.isInitial}
       rechargeList={wallet.rechargeList}
       totalData={wallet.totalData}
+      failed={wallet.history.failed && !wallet.history.loading}
+      onRetry={() => void wallet.fetchRechargeList()}
     />
   );
   return (

@@ -18,6 +18,8 @@ export interface WalletBalance {
 export class NewWalletProvider extends Notifier {
   /** None while the balance is being loaded (and after a failed load). */
   balanceDetails: WalletBalance | undefined;
+  /** Whether the last balance load got no answer it could read. */
+  balanceFailed = false;
   readonly history = new PagedList<AgencyTransferModel>({
     fetchPage: async (page) => {
       const answer = await (await walletRepository()).getRechargeList(page);
@@ -52,6 +54,7 @@ export class NewWalletProvider extends Notifier {
   async fetchBalanceDetails(): Promise<void> {
     const run = ++this.balanceRun;
     this.balanceDetails = undefined;
+    this.balanceFailed = false;
     this.notifyListeners();
     try {
       const answer = await (await walletRepository()).getBalance({
@@ -61,7 +64,9 @@ export class NewWalletProvider extends Notifier {
       this.balanceDetails = { balance: answer.balance, lastRecharged: answer.lastRecharged };
       this.notifyListeners();
     } catch {
-      // The placeholder stays.
+      if (run !== this.balanceRun) return;
+      this.balanceFailed = true;
+      this.notifyListeners();
     }
   }
 
@@ -79,6 +84,7 @@ export class NewWalletProvider extends Notifier {
   reset(): void {
     this.balanceRun++;
     this.balanceDetails = undefined;
+    this.balanceFailed = false;
     this.history.reset();
   }
 
