@@ -10,7 +10,7 @@ export type ReadRule<T> = (value: unknown, key: string) => T;
 /** A rule with its own writer, key or first value. */
 export interface FieldRule<T> {
   readonly read: ReadRule<T>;
-  /** The JSON form of the field's value; the value itself when not given. */
+  /** The JSON form of the field's value (undefined leaves the key out); the value itself when not given. */
   write?(value: T): unknown;
   /** The JSON key, where it is not the field's name. */
   readonly key?: string;
@@ -124,7 +124,10 @@ export function record<const F extends Fields>(fields: F, options: RecordOptions
     toJson(): JsonObject {
       const self = this as unknown as Record<string, unknown>;
       const out: JsonObject = {};
-      for (const p of plans) out[p.key] = p.write(self[p.name]);
+      for (const p of plans) {
+        const written = p.write(self[p.name]);
+        if (written !== undefined) out[p.key] = written;
+      }
       return out;
     }
   }
@@ -149,6 +152,25 @@ export function unsetAtFirst<T>(field: Field<T>): FieldRule<T | undefined> {
     write: (value) => (value === undefined ? null : rule.write ? rule.write(value) : value),
     empty: () => undefined,
   };
+}
+
+/** Missing or null reads as null, and a null leaves the key out of what is written. */
+export function omittedWhenNone<T>(field: Field<T>): FieldRule<NonNullable<T> | null> {
+  const rule = ruleOf(field);
+  return {
+    key: rule.key,
+    read: (value, key) => (isAbsent(value) ? null : (rule.read(value, key) ?? null)),
+    write: (value) => (value === null ? undefined : rule.write ? rule.write(value) : value),
+    empty: () => null,
+  } as FieldRule<NonNullable<T> | null>;
+}
+
+/** One rule for each of `keys`, for records whose keys are read alike. */
+export function fieldsOf<const K extends string, T>(
+  keys: readonly K[],
+  field: Field<T>,
+): Record<K, Field<T>> {
+  return Object.fromEntries(keys.map((k) => [k, field])) as Record<K, Field<T>>;
 }
 
 /** As the rule, but a record made with `new` holds `value` here. */
