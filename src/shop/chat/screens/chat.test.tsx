@@ -159,6 +159,20 @@ describe('the shop chat screens', () => {
       expect(screen.getByText('Loading More Items ...')).toBeTruthy();
     });
 
+    it('a first page that gets no answer offers Retry, which asks it again', async () => {
+      let fail = true;
+      standIns.server.use(
+        http.get(`${shopApiBase()}/chat/conversations/:u`, () => (fail ? HttpResponse.error() : undefined)),
+      );
+      const { user } = renderScreen(<MessengerList />);
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(screen.getByRole('alert')).toHaveTextContent('Could not reach the server');
+      fail = false;
+      await user.click(retry);
+      expect(await screen.findByText('Smartphone X2')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    });
+
     it('no conversation: "No data is available"', async () => {
       standIns.server.use(
         http.get(`${shopApiBase()}/chat/conversations/:u`, () =>

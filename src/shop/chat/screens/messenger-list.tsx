@@ -29,6 +29,7 @@ export function MessengerList() {
   const nav = useNavigator();
   const rtl = useNotifier(appLanguageRtl).value;
   const [list] = useState(conversationsOf);
+  useNotifier(list);
 
   useEffect(() => {
     void list.loadMore();
