@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   at,
+  type Field,
+  fieldsOf,
   type JsonObject,
   JsonReadError,
   jsonText,
+  leftOutWhenUnset,
   lenientBool,
   lenientInt,
   lenientNumber,
@@ -12,11 +15,15 @@ import {
   mustInt,
   mustText,
   nested,
+  omittedWhenNone,
   optional,
   orElse,
   record,
   rule,
+  startsAs,
   textList,
+  unsetAtFirst,
+  whenPresent,
 } from './json';
 
 class Line extends record({ sku: jsonText, qty: lenientInt }) {}
@@ -185,5 +192,79 @@ describe('a declared record', () => {
     expect(orders[1]).toBeInstanceOf(Order);
     expect(Order.fromJson).toBe(Order.fromJson);
     expect(Line.fromJson(wire.links as JsonObject)).not.toBeInstanceOf(Order);
+  });
+});
+
+const ABSENT = Symbol('absent');
+const LEFT_OUT = Symbol('left out');
+
+describe('the field forms', () => {
+  it.each<[string, Field<unknown>, unknown, unknown, unknown]>([
+    // name, field, value at the key (or none), value read, value written (or none)
+    ['optional of a missing key', optional(mustInt), ABSENT, undefined, null],
+    ['optional of null', optional(mustInt), null, undefined, null],
+    ['optional of a value', optional(mustInt), 4, 4, 4],
+    ['whenPresent of a missing key', whenPresent(textList), ABSENT, undefined, null],
+    ['whenPresent of a value', whenPresent(textList), ['a'], ['a'], ['a']],
+    ['omittedWhenNone of a missing key', omittedWhenNone(nested(Line)), ABSENT, null, LEFT_OUT],
+    ['omittedWhenNone of null', omittedWhenNone(mustText), null, null, LEFT_OUT],
+    ['omittedWhenNone of a value', omittedWhenNone(mustText), 'x', 'x', 'x'],
+    [
+      'leftOutWhenUnset of a missing key',
+      leftOutWhenUnset(optional(nested(Line))),
+      ABSENT,
+      undefined,
+      LEFT_OUT,
+    ],
+    [
+      'leftOutWhenUnset of a value',
+      leftOutWhenUnset(optional(nested(Line))),
+      { sku: 'a' },
+      { sku: 'a' },
+      { sku: 'a', qty: 0 },
+    ],
+    ['unsetAtFirst of a missing key', unsetAtFirst(jsonText), ABSENT, 'null', 'null'],
+    ['startsAs of a missing key', startsAs(jsonText, ''), ABSENT, 'null', 'null'],
+    ['orElse of null', orElse(lenientInt, 300), null, 300, 300],
+  ])('%s', (_, field, value, readAs, writtenAs) => {
+    class One extends record({ k: field }) {}
+    const json: JsonObject = value === ABSENT ? {} : { k: value };
+    const one = One.fromJson(json);
+    if (readAs !== null && typeof readAs === 'object') expect(one.k).toMatchObject(readAs);
+    else expect(one.k).toBe(readAs);
+    if (writtenAs === LEFT_OUT) expect(one.toJson()).not.toHaveProperty('k');
+    else expect(one.toJson().k).toEqual(writtenAs);
+  });
+
+  it.each<[string, Field<unknown>, unknown]>([
+    ['whenPresent of null', whenPresent(textList), null],
+    ['whenPresent of a wrong kind', whenPresent(listOf(Line)), {}],
+    ['omittedWhenNone of a wrong kind', omittedWhenNone(nested(Line)), 'x'],
+    ['startsAs of a wrong kind', startsAs(mustText, ''), 1],
+  ])('%s fails the reading', (_, field, value) => {
+    class One extends record({ k: field }) {}
+    expect(() => One.fromJson({ k: value })).toThrow(JsonReadError);
+  });
+
+  it('gives a new record the first value each form names', () => {
+    class Fresh extends record({
+      a: unsetAtFirst(jsonText),
+      b: startsAs(jsonText, ''),
+      c: omittedWhenNone(mustText),
+      d: whenPresent(textList),
+      e: orElse(lenientInt, 300),
+    }) {}
+    expect({ ...new Fresh() }).toEqual({ a: undefined, b: '', c: null, d: undefined, e: 300 });
+    expect(new Fresh().toJson()).toEqual({ a: null, b: '', d: null, e: 300 });
+  });
+
+  it('reads snake_case keys into camelCase fields, and one rule for a list of keys', () => {
+    class Row extends record(
+      { userId: lenientInt, shopName: jsonText, ...fieldsOf(['x', 'y'], lenientInt) },
+      { snakeCase: true },
+    ) {}
+    const row = Row.fromJson({ user_id: '7', shop_name: 'Pantry', x: '1', y: 2 });
+    expect({ ...row }).toEqual({ userId: 7, shopName: 'Pantry', x: 1, y: 2 });
+    expect(row.toJson()).toEqual({ user_id: 7, shop_name: 'Pantry', x: 1, y: 2 });
   });
 });

@@ -154,6 +154,18 @@ export function unsetAtFirst<T>(field: Field<T>): FieldRule<T | undefined> {
   };
 }
 
+/** Read only when the key is there (a null goes to the rule); a missing key reads as undefined, written as null. */
+export function whenPresent<T>(field: Field<T>): FieldRule<T | undefined> {
+  const rule = unsetAtFirst(field);
+  return { ...rule, read: (value, key) => (value === undefined ? undefined : rule.read(value, key)) };
+}
+
+/** As the rule, but an undefined value leaves the key out of what is written. */
+export function leftOutWhenUnset<T>(field: FieldRule<T | undefined>): FieldRule<T | undefined> {
+  const write = field.write?.bind(field);
+  return { ...field, write: (value) => (value === undefined ? undefined : write ? write(value) : value) };
+}
+
 /** Missing or null reads as null, and a null leaves the key out of what is written. */
 export function omittedWhenNone<T>(field: Field<T>): FieldRule<NonNullable<T> | null> {
   const rule = ruleOf(field);
