@@ -96,7 +96,9 @@ describe('operation tables', () => {
         const value = r.query[i]?.[1];
         if (entry.includes('=')) expect(value).toBe(entry.slice(entry.indexOf('=') + 1));
       });
-      for (const [, value] of r.query) if (value.includes('&')) expect(given).toContain(value);
+      // A value from the call arrives whole, after any fixed beginning its key gives it.
+      for (const [, value] of r.query)
+        if (value.includes('&')) expect(given.some((g) => value.endsWith(String(g)))).toBe(true);
 
       const body = w.body ?? 'none';
       const expected = (w.headers ?? []).map((h) => HEADER[h][0]);

@@ -1,9 +1,6 @@
 import { firebaseToken, setFirebaseToken } from '@core/globals';
 import { Helper } from '@core/helper';
 import { ApiNotRespondingException, FetchDataException } from '@core/http/app-exception';
-import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil, pathSegment } from '@core/http/network-util';
-import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { decodeJson, isJsonObject, type JsonObject } from '@core/json';
 import { toInt } from '@core/makers-convert';
 import { Notifier } from '@core/notifier';
@@ -22,6 +19,7 @@ import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
 import { currentTheme, GREEN } from '@ui/loader/theme-data';
 import { Loader } from '@ui/loader/widget/loader';
 import type { NavigatorState } from '@ui/navigator';
+import { accountShopOperations, accountSystemOperations } from '../api/account-operations';
 import * as repo from './user-repository';
 
 /** How a read of the user went. */
@@ -119,7 +117,7 @@ export class UserController extends BaseController(Notifier) {
   async fetchUser(userId: string, failed: (e: unknown) => void = () => undefined): Promise<UserFetch> {
     let answer: unknown;
     try {
-      answer = await new BaseClient().post(NetworkUtil.baseUrl, 'm-get-user', { user_id: userId });
+      answer = await accountSystemOperations.send('user', { user_id: userId });
     } catch (e) {
       failed(e);
       return e instanceof FetchDataException || e instanceof ApiNotRespondingException
@@ -160,7 +158,7 @@ export class UserController extends BaseController(Notifier) {
   /** Tells the system API this installation's push id for the user; nothing without one. */
   async postUserFirebaseId(userId: string): Promise<unknown> {
     if (!firebaseToken) return undefined;
-    const res = await new NetworkUtil().post('get-update-driver-gps-new-3', {
+    const res = await accountSystemOperations.send('pushId', {
       user_id: userId,
       user_firebase_id: firebaseToken,
     });
@@ -329,9 +327,7 @@ export class UserController extends BaseController(Notifier) {
   }
 
   becomeASeller(userId: string): Promise<unknown> {
-    return new BaseClient().post(shopApiBase(), `/to-be-a-seller/${pathSegment(userId)}`, {
-      user_id: userId,
-    });
+    return accountShopOperations.send('becomeASeller', { user_id: userId });
   }
 
   /**
@@ -357,7 +353,7 @@ export class UserController extends BaseController(Notifier) {
   }
 
   logoutFirebaseId(): Promise<unknown> {
-    return new BaseClient().post(NetworkUtil.baseUrl, 'logout-firebase-id', {
+    return accountSystemOperations.send('logoutPushId', {
       user_firebase_id: firebaseToken ?? 'null',
     });
   }

@@ -1,9 +1,7 @@
 import { appVersion } from '@core/config';
-import { GlobalUrl } from '@core/global-url';
 import { firebaseToken, setPhoneLoginAnswer } from '@core/globals';
 import { Helper } from '@core/helper';
-import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil, q, type RawAnswer } from '@core/http/network-util';
+import type { RawAnswer } from '@core/http/network-util';
 import { decodeJson, isJsonObject, type JsonObject, JsonReadError } from '@core/json';
 import { jsonText } from '@core/sr';
 import { PreferenceKeys } from '@core/storage/preference-keys';
@@ -11,6 +9,7 @@ import { StorageService } from '@core/storage/storage-service';
 import { Address } from '@models/address';
 import { currentUser, setGetStorageUser, zUserShop } from '@models/globals';
 import { User } from '@models/user';
+import { accountFoodOperations, accountSystemOperations } from '../api/account-operations';
 
 /** The push id as the system API takes it: an installation without one sends "null". */
 function pushId(): string {
@@ -23,17 +22,12 @@ function objectOrEmpty(body: string): JsonObject {
   return isJsonObject(json) ? json : {};
 }
 
-/** A form POST to the per-country food host, through the plain client's reading of answers. */
-function postFood(path: string, fields: Array<[string, string]>): Promise<RawAnswer> {
-  return new NetworkUtil().postTo(GlobalUrl.baseUrlFoodApi + path, new URLSearchParams(fields));
-}
-
 /**
  * Sends the phone for a one-time code. A refused request never hands back an earlier answer: the
  * code screen must not open for a number other than the one just typed.
  */
 export async function loginPhone(phone: string, countryCode: string): Promise<JsonObject> {
-  const res = await new NetworkUtil().post('new-fcm-login', {
+  const res = await accountSystemOperations.send('loginPhone', {
     phone: Helper.encrypt(phone),
     country_code: countryCode,
     message_firebase_id: pushId(),
@@ -50,7 +44,7 @@ export async function loginPhone(phone: string, countryCode: string): Promise<Js
 
 /** Checks the typed code; a refused request gives an empty answer. */
 export async function loginToTaxi(verifyId: string, code: string): Promise<JsonObject> {
-  const res = await new NetworkUtil().post('new-fcm-login-verify-code', {
+  const res = await accountSystemOperations.send('verifyCode', {
     verify_id: Helper.encrypt(Helper.encrypt(verifyId)),
     code: Helper.encrypt(code),
     message_firebase_id: pushId(),
@@ -80,7 +74,7 @@ export class SessionEndedError extends Error {
  * answer that arrives once `current` says the sign-in has ended is dropped, stored nowhere.
  */
 export async function login2(email: string, current: StillCurrent = always): Promise<User> {
-  const res = await postFood('login-api', [['email', email]]);
+  const res = await accountFoodOperations.send('login', { email });
   if (!current()) throw new SessionEndedError();
   if (res.statusCode === 200) {
     const answer = objectOrEmpty(res.body);
@@ -96,12 +90,12 @@ export async function login2(email: string, current: StillCurrent = always): Pro
 
 export async function register2(email: string, current: StillCurrent = always): Promise<User> {
   const name = email.replaceAll('+', '');
-  const res = await postFood('register', [
-    ['name', name],
-    ['email', name],
-    ['password', name],
-    ['password_confirmation', name],
-  ]);
+  const res = await accountFoodOperations.send('register', {
+    name,
+    email: name,
+    password: name,
+    password_confirmation: name,
+  });
   if (!current()) throw new SessionEndedError();
   if (res.statusCode !== 200) throw new Error(res.body);
   void setCurrentUser(res.body);
@@ -117,15 +111,15 @@ export async function setCurrentUser(body: string): Promise<void> {
 }
 
 export function checkReferralCode(phone: string, userId: string): Promise<unknown> {
-  return new BaseClient().post(NetworkUtil.baseUrl, 'check-referral-code', {
+  return accountSystemOperations.send('checkReferralCode', {
     phone: Helper.encrypt(phone),
     user_id: Helper.encrypt(userId),
   });
 }
 
-function addressQuery(orderBy: string): string {
+function addressValues() {
   const user = currentUser().value;
-  return `delivery_addresses?api_token=${q(jsonText(user.apiToken))}&&search=user_id:${q(jsonText(user.id))}&searchFields=user_id:=&orderBy=${orderBy}&sortedBy=desc`;
+  return { api_token: jsonText(user.apiToken), user_id: jsonText(user.id) };
 }
 
 function readAddresses(answer: unknown): Address[] {
@@ -136,7 +130,7 @@ function readAddresses(answer: unknown): Address[] {
 /** The food user's delivery addresses, newest current first; every failure gives none. */
 export async function getDeliveryAddress(): Promise<Address[]> {
   try {
-    return readAddresses(await new BaseClient().get(GlobalUrl.baseUrlFoodApi, addressQuery('is_current')));
+    return readAddresses(await accountFoodOperations.send('currentAddresses', addressValues()));
   } catch {
     return [];
   }
@@ -144,7 +138,7 @@ export async function getDeliveryAddress(): Promise<Address[]> {
 
 /** The same addresses by last change, one at a time. */
 export async function* getAddresses(): AsyncGenerator<Address> {
-  const answer = await new NetworkUtil().getFromOut(GlobalUrl.baseUrlFoodApi + addressQuery('updated_at'));
+  const answer = await accountFoodOperations.sendJson('addressesByChange', addressValues());
   const data = isJsonObject(answer) ? Helper.getData(answer) : [];
   for (const a of Array.isArray(data) ? data : []) if (isJsonObject(a)) yield Address.fromJSON(a);
 }
@@ -153,9 +147,8 @@ export async function* getAddresses(): AsyncGenerator<Address> {
 export function addAddress(address: Address): Promise<RawAnswer> {
   const user = zUserShop();
   address.userId = user.id;
-  return new NetworkUtil().postTo(
-    `${GlobalUrl.baseUrlFoodApi}delivery_addresses?api_token=${q(jsonText(user.apiToken))}`,
-    JSON.stringify(address.toMap()),
-    'application/json',
-  );
+  return accountFoodOperations.send('addAddress', {
+    api_token: jsonText(user.apiToken),
+    text: JSON.stringify(address.toMap()),
+  });
 }

@@ -110,14 +110,15 @@ export function fillTemplate(
   const pairs: string[] = [];
   if (at >= 0)
     for (const pair of template.slice(at + 1).split('&')) {
-      const m = /^([^=]*)=\{(\w+)(\??)\}$/.exec(pair);
+      // A value may follow a fixed beginning ("search=user_id:{id}").
+      const m = /^([^=]*)=([^{]*)\{(\w+)(\??)\}$/.exec(pair);
       if (!m) {
         pairs.push(pair);
         continue;
       }
-      const [, key, name, optional] = m;
+      const [, key, fixed, name, optional] = m;
       if (optional && values[name] === undefined) continue;
-      pairs.push(`${key}=${encodeURIComponent(valueNamed(values, name))}`);
+      pairs.push(`${key}=${fixed}${encodeURIComponent(valueNamed(values, name))}`);
     }
   for (const [k, v] of extraQuery) pairs.push(`${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
   return pairs.length ? `${path}?${pairs.join('&')}` : path;

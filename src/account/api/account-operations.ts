@@ -1,0 +1,32 @@
+/** The account's operations: the phone sign-in, the user record, the food host's user and addresses. */
+import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
+
+export const accountSystemOperations = defineOperations(HOSTS.system, {
+  loginPhone: plain.post('new-fcm-login', ['phone', 'country_code', 'message_firebase_id', 'z_version']),
+  verifyCode: plain.post('new-fcm-login-verify-code', ['verify_id', 'code', 'message_firebase_id']),
+  checkReferralCode: timed.post('check-referral-code', ['phone', 'user_id']),
+  user: timed.post('m-get-user', ['user_id']),
+  // The user's push id, on the position upload's path.
+  pushId: plain.post('get-update-driver-gps-new-3', ['user_id', 'user_firebase_id']),
+  logoutPushId: timed.post('logout-firebase-id', ['user_firebase_id']),
+});
+
+// The address lists: an empty pair stands before `search`.
+const ADDRESSES = 'delivery_addresses?api_token={api_token}&&search=user_id:{user_id}&searchFields=user_id:=';
+
+export const accountFoodOperations = defineOperations(HOSTS.foodApi, {
+  login: plain.post('login-api', ['email']),
+  register: plain.post('register', ['name', 'email', 'password', 'password_confirmation']),
+  currentAddresses: timed.get(`${ADDRESSES}&orderBy=is_current&sortedBy=desc`),
+  addressesByChange: plain.get(`${ADDRESSES}&orderBy=updated_at&sortedBy=desc`),
+  // The address as a JSON document, the value `text`.
+  addAddress: plain.postText('delivery_addresses?api_token={api_token}', 'application/json'),
+});
+
+export const accountShopOperations = defineOperations(HOSTS.shopRoot, {
+  becomeASeller: timed.post('to-be-a-seller/{user_id}', ['user_id']),
+});
+
+export const accountShopApiOperations = defineOperations(HOSTS.foodApiNew, {
+  purchaseBoost: plain.post('purchase-boost', ['user_id', 'boost_id', 'type', 'tran_id', 'is_new']),
+});
