@@ -1,8 +1,7 @@
-import { GlobalUrl } from '@core/global-url';
-import { NetworkUtil, q } from '@core/http/network-util';
 import { isJsonObject, jsonText, mapList } from '@core/json';
 import { currentUserModel } from '@models/current-user-model';
 import { ShopModel } from '@models/shop-model';
+import { bizPagesOperations } from './biz-pages-operations';
 
 /** The business pages' reads of the per-country shop host that other areas use. */
 export class BizPageController2 {
@@ -13,9 +12,7 @@ export class BizPageController2 {
   async getZPageBeforeVerify(): Promise<ShopModel[]> {
     const user = currentUserModel.value;
     if (!user) throw new Error('Nobody is signed in');
-    const answer = await new NetworkUtil().getFromOut(
-      `${GlobalUrl.baseUrlFoodApi}page-markets?approved=1&limit=20&offset=0&user_taxi_id=${q(jsonText(user.id))}`,
-    );
+    const answer = await bizPagesOperations.sendJson('ownPages', { user_taxi_id: jsonText(user.id) });
     if (!isJsonObject(answer) || answer.success !== true) return [];
     return mapList(answer.data, 'data', ShopModel.fromJson);
   }

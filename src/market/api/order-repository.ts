@@ -1,10 +1,6 @@
 import { realText } from '@core/format/real-text';
-import { GlobalUrl } from '@core/global-url';
 import { zGlobalX } from '@core/globals';
 import { Helper } from '@core/helper';
-import { hostOf } from '@core/hosts';
-import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil, pathSegment, q } from '@core/http/network-util';
 import { decodeJson, isJsonObject, type JsonObject, mustMap } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { PreferenceKeys } from '@core/storage/preference-keys';
@@ -16,10 +12,9 @@ import type { Market } from '@models/market';
 import { Order, type OrderCart } from '@models/order';
 import type { User } from '@models/user';
 import type { UserModel } from '@models/user-model';
+import { marketFoodOperations, marketSystemOperations } from './market-operations';
 
 /** The order requests of the older market and food back end, and its express delivery request. */
-
-const WITH_ORDER_LINES = 'with=user;productOrders;productOrders.product;orderStatus';
 
 function tokenOf(user: User): string | undefined {
   return SR.isNull(user.apiToken) ? undefined : String(user.apiToken);
@@ -31,16 +26,12 @@ function readOrders(answer: unknown): Order[] {
   return data.map((o) => Order.fromJSON((isJsonObject(o) ? o : {}) as JsonObject));
 }
 
-async function orderList(path: string): Promise<Order[]> {
+async function orderList(list: Promise<unknown>): Promise<Order[]> {
   try {
-    return readOrders(await new NetworkUtil().getFromOut(GlobalUrl.baseUrlFoodApi + path));
+    return readOrders(await list);
   } catch {
     return [];
   }
-}
-
-function merchantOrdersPath(token: string, beforeAccept: 0 | 1, merchantId: unknown): string {
-  return `orders?api_token=${q(token)}&with=user;deliveryAddress;productOrders;productOrders.product;orderStatus&orderBy=id&sortedBy=desc&is_merchant=1&is_before_accept=${beforeAccept}&merchant_id=${q(jsonText(merchantId))}`;
 }
 
 /** The merchant's food orders waiting for its acceptance; nothing without a token. */
@@ -48,7 +39,12 @@ export async function getOrderForDriversBeforeAcceptMerchant(): Promise<Order[] 
   const user = zUserShop();
   const token = tokenOf(user);
   if (!token) return undefined;
-  return orderList(merchantOrdersPath(token, 1, user.id));
+  return orderList(
+    marketFoodOperations.sendJson('merchantOrdersBeforeAccept', {
+      api_token: token,
+      merchant_id: jsonText(user.id),
+    }),
+  );
 }
 
 /** The merchant's accepted food orders, of the food host's signed-in user; read from `data`. */
@@ -58,7 +54,10 @@ export async function getOrderForDriversAfterAcceptMerchant(): Promise<Order[] |
   if (!token) return undefined;
   try {
     return readOrders(
-      await new BaseClient().get(GlobalUrl.baseUrlFoodApi, merchantOrdersPath(token, 0, user.id)),
+      await marketFoodOperations.send('merchantOrdersAfterAccept', {
+        api_token: token,
+        merchant_id: jsonText(user.id),
+      }),
     );
   } catch {
     return [];
@@ -70,18 +69,14 @@ export async function getOrders(): Promise<Order[] | undefined> {
   const user = zUserShop();
   const token = tokenOf(user);
   if (!token) return undefined;
-  return orderList(
-    `orders?api_token=${q(token)}&${WITH_ORDER_LINES}&search=user.id:${q(jsonText(user.id))}&searchFields=user.id:=&orderBy=id&sortedBy=desc`,
-  );
+  return orderList(marketFoodOperations.sendJson('orders', { api_token: token, user_id: jsonText(user.id) }));
 }
 
 export async function getOrder(orderId: string): Promise<Order | undefined> {
   const token = tokenOf(zUserShop());
   if (!token) return undefined;
   try {
-    const answer = await new NetworkUtil().getFromOut(
-      `${GlobalUrl.baseUrlFoodApi}orders/${pathSegment(orderId)}?api_token=${q(token)}&${WITH_ORDER_LINES};deliveryAddress`,
-    );
+    const answer = await marketFoodOperations.sendJson('order', { id: orderId, api_token: token });
     return isJsonObject(answer) && isJsonObject(answer.data) ? Order.fromJSON(answer.data) : undefined;
   } catch {
     return undefined;
@@ -93,19 +88,22 @@ export async function merchantAcceptOrder(orderId: string): Promise<unknown> {
   const user = zUserShop();
   const token = tokenOf(user);
   if (!token) return undefined;
-  const answer = await new NetworkUtil().postTo(
-    `${GlobalUrl.baseUrlFoodApi}merchant-accept-orders?api_token=${q(token)}&merchant_id=${q(jsonText(user.id))}&order_id=${q(orderId)}`,
-    '',
-  );
+  const answer = await marketFoodOperations.send('merchantAcceptOrder', {
+    api_token: token,
+    merchant_id: jsonText(user.id),
+    order_id: orderId,
+    text: '',
+  });
   return decodeJson(answer.body);
 }
 
 /** Whether the area of the delivery address is served for the product; any failure says no. */
 export async function addOrderCheckAddress(deliveryAddressId: string, productId: string): Promise<boolean> {
   try {
-    const answer = await new NetworkUtil().getFromOut(
-      `${Helper.getUri()}?deliver_address_id=${q(deliveryAddressId)}&product_id=${q(productId)}`,
-    );
+    const answer = await marketFoodOperations.sendJson('checkOrderStatus', {
+      deliver_address_id: deliveryAddressId,
+      product_id: productId,
+    });
     const data = isJsonObject(answer) ? answer.data : undefined;
     return isJsonObject(data) && data.error !== undefined && jsonText(data.error) === '0';
   } catch {
@@ -126,13 +124,7 @@ export async function addOrderAPI(cart: OrderCart, order: Order): Promise<Order 
   // The card's keys win over the order's: the body's `id` is the card's.
   const body = { ...order.toMap(cart), ...card.toMap() };
   const answer = decodeJson(
-    (
-      await new NetworkUtil().postTo(
-        `${GlobalUrl.baseUrlFoodApi}orders?api_token=${q(token)}`,
-        JSON.stringify(body),
-        'application/json',
-      )
-    ).body,
+    (await marketFoodOperations.send('addOrder', { api_token: token, text: JSON.stringify(body) })).body,
   );
   if (isJsonObject(answer) && answer.error !== undefined && jsonText(answer.error) === '1') return undefined;
   return Order.fromJSON(mustMap(isJsonObject(answer) ? answer.data : undefined, 'data'));
@@ -214,7 +206,7 @@ export function createExpress(
   ordered: Order,
 ): Promise<unknown> {
   const firstMarket = ordered.productOrders[0]?.product?.market ?? market;
-  return new BaseClient().post(hostOf('system'), 'delivery-request', {
+  return marketSystemOperations.send('deliveryRequest', {
     user_id: Helper.encrypt(jsonText(user.id)),
     fleet_type_id: '7',
     mac_address: '',

@@ -1,18 +1,14 @@
-import { GlobalUrl } from '@core/global-url';
-import { NetworkUtil, pathSegment, q, type RawAnswer } from '@core/http/network-util';
+import type { RawAnswer } from '@core/http/network-util';
 import { decodeJson, isJsonObject, type JsonObject, mustList, mustMap } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUser, zUserShop } from '@models/globals';
 import { Field, Product } from '@models/market';
 import { Favorite } from '../models/favorite';
+import { marketFoodApiOperations, marketFoodOperations } from './market-operations';
 import { marketSelection } from './market-selection';
-import { pagingPart } from './paging';
+import { paging } from './paging';
 
 /** Market-era product lists of the per-country API host. */
-
-function getFoodApiNew(path: string): Promise<unknown> {
-  return new NetworkUtil().getFromOut(GlobalUrl.baseUrlFoodApiNew + path);
-}
 
 function dataList(answer: unknown): unknown[] | undefined {
   const data = isJsonObject(answer) ? answer.data : undefined;
@@ -26,10 +22,12 @@ function readProducts(list: unknown[]): Product[] {
 /** The open market's products in the chosen group, 10 a page; any failure gives none. */
 export async function getProductsByMarket(page: number): Promise<Product[]> {
   try {
-    const path =
-      `products?verified=1&${pagingPart(10, page)}&with=market&group_n_id=${q(marketSelection.selectedFieldId)}` +
-      `&market_id=${q(marketSelection.selectedMarketId)}`;
-    return readProducts(dataList(await getFoodApiNew(path)) ?? []);
+    const answer = await marketFoodApiOperations.sendJson('productsByMarket', {
+      offset: paging(10, page).offset,
+      group_n_id: String(marketSelection.selectedFieldId),
+      market_id: String(marketSelection.selectedMarketId),
+    });
+    return readProducts(dataList(answer) ?? []);
   } catch {
     return [];
   }
@@ -43,17 +41,15 @@ export async function getProductsOfMarketVerifyByFilter(
   mLimit?: number,
 ): Promise<Product[]> {
   const limit = mLimit !== undefined && mLimit >= 1 ? mLimit : 20;
-  let paging = pagingPart(limit, page);
   const search = marketSelection.productSearchText;
-  if (search !== '') paging += `&my_q=${q(search)}`;
-  let path: string;
+  const values = { ...paging(limit, page), my_q: search !== '' ? search : undefined };
+  let answer: unknown;
   if (filter === 'discount') {
-    path = `products?verified=1&${paging}&no_food=1&is_discount=1&with=market`;
+    answer = await marketFoodApiOperations.sendJson('discountProductsFiltered', values);
   } else {
     const g = group === undefined || SR.isNull(group) ? String(marketSelection.selectedGroupId) : group;
-    path = `products?verified=1&${paging}&sort_filter=newest&with=market&search=market.id:0&group_n_id=${q(g)}&searchFields=market.id:=`;
+    answer = await marketFoodApiOperations.sendJson('groupProductsFiltered', { ...values, group_n_id: g });
   }
-  const answer = await getFoodApiNew(path);
   return readProducts(mustList(isJsonObject(answer) ? answer.data : undefined, 'data'));
 }
 
@@ -65,12 +61,11 @@ export const DETAIL_RETRY_MS = 20_000;
  * at most five times; the repeats' lists reach nobody.
  */
 export async function getProductsOfMarketVerifyDetail(marketId: string, level = 0): Promise<Product[]> {
-  const queryPart = `${pagingPart(24, 1)}&user_shop_id=${q(jsonText(zUserShop().id))}`;
-  const path =
+  const user_shop_id = jsonText(zUserShop().id);
+  const answer =
     marketId === '0'
-      ? `products?no_food=1&verified=1&${queryPart}`
-      : `products?verified=1&${queryPart}&tag_id=null&with=market&search=market.id:${q(marketId)}&searchFields=market.id:=`;
-  const answer = await getFoodApiNew(path);
+      ? await marketFoodApiOperations.sendJson('productsOfEveryMarket', { user_shop_id })
+      : await marketFoodApiOperations.sendJson('productsOfMarket', { user_shop_id, market_id: marketId });
   if (isJsonObject(answer) && answer.success === false) {
     if (level < 5) {
       setTimeout(() => {
@@ -84,8 +79,10 @@ export async function getProductsOfMarketVerifyDetail(marketId: string, level = 
 
 /** The discount products of the market home. */
 export async function filterForDiscountAndTopBuyAndLatest(): Promise<Product[]> {
-  const path = `products?verified=1&${pagingPart(20, 1)}&member_level=Silver&user_shop_id=${q(jsonText(zUserShop().id))}&no_food=1&is_discount=1&with=market`;
-  return readProducts(dataList(await getFoodApiNew(path)) ?? []);
+  const answer = await marketFoodApiOperations.sendJson('discountProducts', {
+    user_shop_id: jsonText(zUserShop().id),
+  });
+  return readProducts(dataList(answer) ?? []);
 }
 
 /** The category that the market home never offers. */
@@ -93,7 +90,7 @@ const HIDDEN_FIELD_ID = '13';
 
 /** The market categories, or nothing when the host refuses. */
 export async function getProductByField(): Promise<Field[] | undefined> {
-  const answer = await new NetworkUtil().getFromOut(`${GlobalUrl.baseUrlFoodApi}get-field-by-market`);
+  const answer = await marketFoodOperations.sendJson('fields');
   if (!isJsonObject(answer) || jsonText(answer.error) !== '0') return undefined;
   const data = Array.isArray(answer.data) ? answer.data : [];
   return data
@@ -125,20 +122,14 @@ async function favoriteRequest(send: (token: string) => Promise<RawAnswer>): Pro
 export function addFavorite(favorite: Favorite): Promise<Favorite> {
   return favoriteRequest((token) => {
     favorite.userId = currentUser().value.id;
-    return new NetworkUtil().postTo(
-      `${GlobalUrl.baseUrlFoodApi}favorites?api_token=${q(token)}`,
-      JSON.stringify(favorite.toMap()),
-      'application/json',
-    );
+    return marketFoodOperations.send('addFavorite', {
+      api_token: token,
+      text: JSON.stringify(favorite.toMap()),
+    });
   });
 }
 
 /** Removes the favourite of that id. */
 export function removeFavorite(id: string): Promise<Favorite> {
-  return favoriteRequest((token) =>
-    new NetworkUtil().deleteTo(
-      `${GlobalUrl.baseUrlFoodApi}favorites/${pathSegment(id)}?api_token=${q(token)}`,
-      'application/json',
-    ),
-  );
+  return favoriteRequest((token) => marketFoodOperations.send('removeFavorite', { id, api_token: token }));
 }

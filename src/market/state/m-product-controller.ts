@@ -1,8 +1,6 @@
-import { BaseClient } from '@core/http/base-client';
-import { pathSegment } from '@core/http/network-util';
-import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { isJsonObject, mustList } from '@core/json';
 import { ShopProduct } from '@shop/index';
+import { marketShopOperations } from '../api/market-operations';
 import { PagedListState } from './paged-list-state';
 
 /** One shop's products on the shop API, for its information screen. */
@@ -19,10 +17,10 @@ export class MProductController extends PagedListState<ShopProduct> {
   }
 
   async getProduct(page: number): Promise<ShopProduct[]> {
-    const answer = await new BaseClient().get(
-      shopApiBase(),
-      `/shops/products/all/${pathSegment(this.shopId)}?page=${page}`,
-    );
+    const answer = await marketShopOperations.send('shopProducts', {
+      shop_id: this.shopId,
+      page: String(page),
+    });
     const data = mustList(isJsonObject(answer) ? answer.data : undefined, 'data');
     return data.map((p) => ShopProduct.fromJson(isJsonObject(p) ? p : {}));
   }

@@ -1,8 +1,7 @@
-import { GlobalUrl } from '@core/global-url';
-import { NetworkUtil } from '@core/http/network-util';
 import { isJsonObject, type JsonObject } from '@core/json';
 import { Market } from '@models/market';
-import { pagingPart } from '../api/paging';
+import { marketFoodApiOperations } from '../api/market-operations';
+import { paging } from '../api/paging';
 import { PagedListState } from './paged-list-state';
 
 /** A market list the host refused, or answered without `data`. */
@@ -36,9 +35,9 @@ export class MarketProvider extends PagedListState<Market> {
   /** Nothing for a refusal or an answer without `data`; any other failure gives no markets. */
   async getLatestMarketNearby(page: number): Promise<Market[] | undefined> {
     try {
-      const answer = await new NetworkUtil().getFromOut(
-        `${GlobalUrl.baseUrlFoodApiNew}markets?${pagingPart(20, page)}&approved=1&type=discount&searchJoin=and&member_level=Silver&no_normal=1`,
-      );
+      const answer = await marketFoodApiOperations.sendJson('discountMarkets', {
+        offset: paging(20, page).offset,
+      });
       if (!isJsonObject(answer) || answer.success === false || !Array.isArray(answer.data)) return undefined;
       return answer.data.map((m) => Market.fromJSON((isJsonObject(m) ? m : {}) as JsonObject));
     } catch {
