@@ -20,8 +20,6 @@ export const PreferenceKeys = {
   checkReadCondition: 'check_read_condition',
   /** Id of the client's current taxi call. */
   callId: 'call_id',
-  /** JSON list of the taxi calls whose fare the wallet has paid, or may have paid. */
-  taxiWalletSettledCalls: 'taxi_wallet_settled_calls',
   /** JSON text of a market-era address; nothing writes it. */
   deliveryAddress: 'delivery_address',
 } as const;

@@ -984,7 +984,6 @@ export interface SMessages {
   readonly taxi_pay_with_wallet: string;
   readonly taxi_pay_with_wallet_question: string;
   readonly taxi_payment_success: string;
-  readonly taxi_payment_unknown: string;
   readonly taxi_pickup_from: string;
   readonly taxi_plate_number_label: string;
   readonly taxi_platform_fee: string;

@@ -212,7 +212,7 @@ describe('ClientPayment, the fare of the finished trip', () => {
     [
       'a lost debit answer',
       () => (debit = () => HttpResponse.error()),
-      'We could not learn whether the wallet paid. Nothing is paid again from here; please check your wallet history before you pay another way.',
+      'We are checking whether your payment went through.',
     ],
   ])('%s never shows paid', async (_case, arrange, message) => {
     arrange();

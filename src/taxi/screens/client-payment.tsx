@@ -92,10 +92,10 @@ export function ClientPayment({ driverAcceptId }: { driverAcceptId: string }) {
     LoadingOverlay.dismiss();
     paying.current = false;
     if (!shown.current) return;
-    if (outcome !== 'insufficient' && outcome !== 'refused' && outcome !== 'busy') setSettled(true);
+    if (outcome === 'paid' || outcome === 'driver-not-credited' || outcome === 'settled') setSettled(true);
     if (outcome === 'insufficient') void alertParam(nav, s.error_balance);
     else if (outcome === 'refused') void alertParam(nav, s.taxi_something_went_wrong);
-    else if (outcome === 'unknown') void alertParam(nav, s.taxi_payment_unknown);
+    else if (outcome === 'unknown') void alertParam(nav, s.payment_checking);
     else if (outcome === 'paid' || outcome === 'driver-not-credited')
       void showDialog(
         nav,

@@ -48,7 +48,7 @@ export function payRide(nav: BuildContext, s: S, payments: TripWalletPayment, ri
       if (outcome === 'paid') void nav.pushNamed('/Wallet', { isFromShopMain: false, showBack: true });
       else if (outcome === 'insufficient') void alertParam(nav, s.error_balance);
       else if (outcome === 'refused') void alertParam(nav, s.taxi_something_went_wrong);
-      else if (outcome === 'unknown') void alertParam(nav, s.taxi_payment_unknown);
+      else if (outcome === 'unknown') void alertParam(nav, s.payment_checking);
       else if (outcome === 'driver-not-credited') void alertParam(nav, s.taxi_driver_not_credited);
     },
   });

@@ -110,8 +110,9 @@ describe('TaxiClientHistory, the client rides', () => {
     [
       'a lost answer',
       () => HttpResponse.error(),
-      'We could not learn whether the wallet paid. Nothing is paid again from here; please check your wallet history before you pay another way.',
-      false,
+      'We are checking whether your payment went through.',
+      // Offered, as a tap reads the wallet history before any new debit.
+      true,
     ],
   ])('after %s shows no success', async (_case, answer, told, offeredAgain) => {
     debit = answer;

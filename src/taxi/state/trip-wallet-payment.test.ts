@@ -1,5 +1,4 @@
 import { hostOf } from '@core/hosts';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
@@ -19,14 +18,25 @@ describe('TripWalletPayment, a trip paid from the wallet to its driver', () => {
   const standIns = useStandIns();
   let sent: Array<[string, Record<string, string>]>;
   let balance: Answer;
-  let debit: Answer;
+  let debit: (amount: string) => Response | Promise<Response>;
   let credit: Answer;
+  /** The client's wallet history, newest first; a debit that goes through adds its row. */
+  let history: Array<Record<string, unknown>>;
+  let historyAnswer: Answer | undefined;
+  const debited = (amount: string) =>
+    history.unshift({
+      amount: `-${amount}`,
+      trx_id: `W${history.length + 100}`,
+      remark: 'Taxi payment by wallet',
+    });
 
   beforeEach(() => {
+    history = [{ amount: '50.00', trx_id: 'W000001', remark: '' }];
+    historyAnswer = undefined;
     currentUserModel.value = UserModel.fromJson({ id: '12' });
     sent = [];
     balance = ok({ balance: '10.00', last_recharged: '2026-12-01' });
-    debit = ok({ error: 0, message: 'Payment successful' });
+    debit = () => HttpResponse.json({ error: 0, message: 'Payment successful' });
     credit = ok({ error: 0, message: 'Deposit successful' });
     const form = async (request: Request) => Object.fromEntries(new URLSearchParams(await request.text()));
     standIns.server.use(
@@ -35,9 +45,21 @@ describe('TripWalletPayment, a trip paid from the wallet to its driver', () => {
         return balance();
       }),
       http.post(`${SHOP}/a-wallets/payment_by_wallet_helper`, async ({ request }) => {
-        sent.push(['debit', await form(request)]);
-        return debit();
+        const fields = await form(request);
+        sent.push(['debit', fields]);
+        return debit(fields.amount);
       }),
+      http.get(`${SHOP}/wallet/history/:user`, () =>
+        historyAnswer
+          ? historyAnswer()
+          : HttpResponse.json({
+              data: history,
+              links: { first: 'h?page=1', last: 'h?page=1', prev: null, next: null },
+              meta: { current_page: 1, last_page: 1, per_page: 10, total: history.length, path: 'h' },
+              success: true,
+              status: 200,
+            }),
+      ),
       http.post(`${SHOP}/a-wallets/deposit-to-driver`, async ({ request }) => {
         sent.push(['credit', await form(request)]);
         return credit();
@@ -115,15 +137,43 @@ describe('TripWalletPayment, a trip paid from the wallet to its driver', () => {
     },
   );
 
-  it('a lost debit answer is unknown, never paid, and the wallet is not asked to pay that trip again', async () => {
-    debit = () => HttpResponse.error();
+  const lost = (goesThrough: boolean) => (amount: string) => {
+    if (goesThrough) debited(amount);
+    return HttpResponse.error();
+  };
+
+  it('a lost debit that went through is unknown; the next payment finds it in the history and credits the driver, once', async () => {
+    debit = lost(true);
     const payments = new TripWalletPayment();
     expect(await pay(payments)).toBe('unknown');
+    expect(await payments.isSettled('77')).toBe(false);
+    expect(await pay(payments)).toBe('paid');
     expect(await pay(payments)).toBe('settled');
+    expect(sent.map(([k]) => k)).toEqual(['balance', 'debit', 'credit']);
+  });
+
+  it('a lost debit the history does not show is sent again, once', async () => {
+    debit = lost(false);
+    const payments = new TripWalletPayment();
+    expect(await pay(payments)).toBe('unknown');
+    debit = (amount) => {
+      debited(amount);
+      return HttpResponse.json({ error: 0 });
+    };
+    expect(await pay(payments)).toBe('paid');
+    expect(sent.map(([k]) => k)).toEqual(['balance', 'debit', 'debit', 'credit']);
+  });
+
+  it('a lost debit stays unknown while the history cannot be read, and nothing is sent again', async () => {
+    debit = lost(true);
+    const payments = new TripWalletPayment();
+    expect(await pay(payments)).toBe('unknown');
+    historyAnswer = () => HttpResponse.error();
+    expect(await pay(payments)).toBe('unknown');
     expect(sent.map(([k]) => k)).toEqual(['balance', 'debit']);
   });
 
-  it('a second payment of the trip while the first runs sends nothing; another trip is paid', async () => {
+  it('a second payment of the trip while the first runs joins it; another trip is paid', async () => {
     let release!: () => void;
     debit = () =>
       new Promise<Response>((resolve) => {
@@ -132,23 +182,21 @@ describe('TripWalletPayment, a trip paid from the wallet to its driver', () => {
     const payments = new TripWalletPayment();
     const first = pay(payments);
     await expect.poll(() => sent.length).toBe(2);
-    expect(await pay(payments)).toBe('busy');
+    const second = pay(payments);
     release();
-    expect(await first).toBe('paid');
+    expect([await first, await second]).toEqual(['paid', 'paid']);
     expect(await pay(payments)).toBe('settled');
     expect(sent.filter(([k]) => k === 'debit')).toHaveLength(1);
-    debit = ok({ error: 0 });
+    debit = () => HttpResponse.json({ error: 0 });
     expect(await pay(payments, 4_050, '78')).toBe('paid');
   });
 
-  it('remembers a paid trip across a restart', async () => {
+  it('remembers a paid trip across a restart and a logout', async () => {
     await pay();
-    expect(JSON.parse((await StorageService.getItem(PreferenceKeys.taxiWalletSettledCalls)) || '[]')).toEqual(
-      ['77'],
-    );
     const afterRestart = new TripWalletPayment();
     expect(await afterRestart.isSettled('77')).toBe(true);
-    expect(await pay(afterRestart)).toBe('settled');
+    StorageService.deleteAll();
+    expect(await pay(new TripWalletPayment())).toBe('settled');
     expect(sent.filter(([k]) => k === 'debit')).toHaveLength(1);
   });
 });
