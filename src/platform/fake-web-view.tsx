@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { isWebAddress, visibleText, type WebView, type WebViewProps } from './web-view';
 
 interface ShownPage {
@@ -51,10 +51,14 @@ export class FakeWebView implements WebView {
 
   readonly WebView = ({ onCreated, onPageFinished, title }: WebViewProps) => {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const handed = useRef(false);
     this.onFinished = onPageFinished;
     // biome-ignore lint/correctness/useExhaustiveDependencies: the controller is handed over once
     useEffect(() => {
       this.views.add(redraw);
+      // Once per view, as the frame's web view does, however often the effect runs.
+      if (handed.current) return () => void this.views.delete(redraw);
+      handed.current = true;
       onCreated({
         loadUrl: (url) => {
           if (!isWebAddress(url)) return false;

@@ -115,9 +115,15 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
     return h;
   }, []);
 
+  // The controller lasts the view's life: it is handed over once, as a map made once would be,
+  // not again when the effect runs a second time (strict mode).
+  const handed = useRef(false);
   useEffect(() => {
     registry.views.add(handle);
-    live.current.onMapCreated?.(handle.controller);
+    if (!handed.current) {
+      handed.current = true;
+      live.current.onMapCreated?.(handle.controller);
+    }
     return () => {
       registry.views.delete(handle);
     };

@@ -115,7 +115,9 @@ export function NativeWebView({
         if (!isWebAddress(url) || gone) return false;
         address = undefined;
         if (opening) void opening.then((v) => v && plugin.setUrl({ url, id: v }).catch(() => undefined));
-        else opening = open(url);
+        // Opened a moment later: a view whose effect is cleaned up at once (strict mode runs it
+        // twice) opens no native view that would only be closed again.
+        else opening = Promise.resolve().then(() => (gone ? undefined : open(url)));
         return true;
       },
       async runPageTextScript() {

@@ -72,6 +72,7 @@ export function FrameWebView({ onCreated, onPageFinished, title, style }: WebVie
   const requested = useRef<string | undefined>(undefined);
   const reported = useRef<{ href: string; text: string } | undefined>(undefined);
   const created = useRef(onCreated);
+  const handed = useRef(false);
   const finished = useRef(onPageFinished);
   finished.current = onPageFinished;
 
@@ -93,20 +94,25 @@ export function FrameWebView({ onCreated, onPageFinished, title, style }: WebVie
       finished.current?.(e.data.href);
     };
     window.addEventListener('message', onMessage);
-    created.current({
-      loadUrl(url) {
-        if (!isWebAddress(url)) return false;
-        requested.current = url;
-        reported.current = undefined;
-        el.src = url;
-        return true;
-      },
-      async runPageTextScript() {
-        const doc = readableDocument(el);
-        if (doc) return JSON.stringify(visibleText(doc.body));
-        return reported.current ? JSON.stringify(reported.current.text) : undefined;
-      },
-    });
+    // The controller stays good for the frame's life: it is handed over once, not again when the
+    // effect runs a second time (strict mode), which would load the page twice.
+    if (!handed.current) {
+      handed.current = true;
+      created.current({
+        loadUrl(url) {
+          if (!isWebAddress(url)) return false;
+          requested.current = url;
+          reported.current = undefined;
+          el.src = url;
+          return true;
+        },
+        async runPageTextScript() {
+          const doc = readableDocument(el);
+          if (doc) return JSON.stringify(visibleText(doc.body));
+          return reported.current ? JSON.stringify(reported.current.text) : undefined;
+        },
+      });
+    }
     return () => window.removeEventListener('message', onMessage);
   }, []);
 

@@ -4,9 +4,10 @@ import { GPSController } from '@core/gps-controller';
 import type { LatLng, MapController } from '@platform/maps';
 import { platform } from '@platform/platform';
 import { useNavigator } from '@ui/navigator';
+import { useLifetime } from '@ui/use-lifetime';
 import { usePositionWatch } from '@ui/use-position-watch';
 import { LeftOutline, LocationOutline, ShrinkOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 /** A new position report needs at least this much movement. */
 const DISTANCE_FILTER_M = 10;
@@ -30,11 +31,12 @@ export function DriverLiveMapFull() {
     stored.current = { lat: p.latitude, lng: p.longitude };
     onAnimateCameraPosition(p.latitude, p.longitude);
   }, DISTANCE_FILTER_M);
-  useEffect(
-    () => () => {
+  // A late position moves no camera once the map has gone.
+  useLifetime(
+    () => undefined,
+    () => {
       controller.current = undefined;
     },
-    [],
   );
 
   return (

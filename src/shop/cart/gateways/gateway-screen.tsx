@@ -4,8 +4,9 @@ import { platform } from '@platform/platform';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { toast } from '@ui/toast/toast';
+import { useLifetime } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ShopPage } from '../../catalogue/components/shop-page';
 import type { GatewayPageArgs, GatewayRoute } from '../../index';
 import { type GatewayMember, gatewayMembers } from './gateway-members';
@@ -50,10 +51,11 @@ export function GatewayScreen({
       ),
   );
   useNotifier(payment);
-  useEffect(() => {
-    payment.initState();
-    return () => payment.leave();
-  }, [payment]);
+  // One order and one gateway start per page, however often the effect runs.
+  useLifetime(
+    () => payment.initState(),
+    () => payment.leave(),
+  );
 
   const { WebView } = platform().webView;
   const body = () => {

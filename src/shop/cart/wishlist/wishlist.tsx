@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './wishlist.css';
 import { appLanguageRtl, isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
@@ -6,7 +7,7 @@ import { useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { PullToRefresh } from 'antd-mobile';
 import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { WishCardWidget } from '../../catalogue/cards/wish-card-widget';
 import { AppBarWidget } from '../../catalogue/common/app-bar-widget';
 import { ShopPage } from '../../catalogue/components/shop-page';
@@ -107,7 +108,7 @@ export function Wishlist({ showAppBar }: Props) {
   // Attaching loads the list, and so does a log-in while the screen shows (the stored log-in
   // values may arrive after the screen's first frame).
   const logged = useNotifier(isLoggedIn).value;
-  useEffect(() => {
+  useLoad(() => {
     if (!logged) return;
     provider.reset();
     // A failed load keeps the placeholders until a pull-down.

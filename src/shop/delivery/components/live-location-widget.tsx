@@ -1,3 +1,4 @@
+import { useLifetime } from '@ui/use-lifetime';
 import './live-location-widget.css';
 import { currentLat, currentLng } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
@@ -6,7 +7,7 @@ import { platform } from '@platform/platform';
 import { useNavigator } from '@ui/navigator';
 import { usePositionWatch } from '@ui/use-position-watch';
 import { CompassOutline, LocationOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { mapPoint } from '../screens/single-order-map';
 
 /** A move shorter than this reports no new position. */
@@ -36,11 +37,11 @@ export function LiveLocationWidget() {
       ?.animateCamera({ target: mapPoint(p.latitude, p.longitude), zoom: 14.4746, bearing: 0, tilt: 0 })
       .catch(() => undefined);
   }, DISTANCE_FILTER_M);
-  useEffect(
-    () => () => {
+  useLifetime(
+    () => undefined,
+    () => {
       controller.current = undefined;
     },
-    [],
   );
 
   return (
