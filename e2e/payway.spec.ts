@@ -109,7 +109,7 @@ type StandIns = Parameters<Parameters<typeof test>[2]>[0]['standIns'];
 
 /**
  * From the cart: on to checkout, ABA PayWay chosen, paid in the bank app; the shop takes the order
- * and its answer is lost, so the wait says the payment is received.
+ * and its answer is lost, so the wait says the payment is being checked.
  */
 async function payCartLosingTheOrderAnswer(page: Page, standIns: StandIns) {
   await expect(page.getByTestId('cart-seller').first()).toBeVisible();
@@ -158,9 +158,7 @@ test('a PayWay-paid cart whose order answer is lost: the buyer goes back and pla
   const checkout = page.locator('section[data-route="/Checkout"]');
   const waiting = page.locator('section[data-route="/ABA"]');
   await payCartLosingTheOrderAnswer(page, standIns);
-  await expect(waiting.getByRole('status')).toHaveText(
-    'Your payment is received. Your order is being placed.',
-  );
+  await expect(waiting.getByRole('status')).toHaveText('We are checking whether your payment went through.');
   await expect(waiting.getByRole('button', { name: /back/i })).toHaveCount(0);
   await snap(page, 'payway-order-being-placed');
   expect((await standIns.data<ShopData>('shop')).combinedOrders).toHaveLength(1);
@@ -207,7 +205,7 @@ test('the wait after a lost order answer, in Khmer at 360 px', async ({ page, re
   await page.getByRole('button', { name: 'cart' }).first().click();
   await payCartLosingTheOrderAnswer(page, standIns);
   await expect(page.locator('section[data-route="/ABA"]').getByRole('status')).toHaveText(
-    'ការទូទាត់របស់អ្នកបានទទួលហើយ។ កំពុងដាក់ការបញ្ជាទិញរបស់អ្នក។',
+    'យើងកំពុងពិនិត្យមើលថាតើការបង់ប្រាក់របស់អ្នកបានសម្រេចឬអត់។',
   );
   await snap(page, 'payway-order-being-placed-km');
 });

@@ -9,6 +9,7 @@ import type { RouteArgs, RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
 import type { AddressRepository } from './api/address-repository';
+import type { OrderRepository } from './api/order-repository';
 import type { PaymentRepository } from './api/payment-repository';
 import type { WalletRepository } from './api/wallet-repository';
 import './catalogue/catalogue-routes';
@@ -487,16 +488,9 @@ export async function paymentRepository(): Promise<PaymentRepository> {
   return new (await import('./api/payment-repository')).PaymentRepository();
 }
 
-/** Whether the signed-in buyer's cart on the shop API is empty, as it is once an order has taken it. */
-export async function shopCartIsEmpty(): Promise<boolean> {
-  const [{ CartRepository }, { userId }] = await Promise.all([
-    import('./api/cart-repository'),
-    import('@core/http/shop-api/shop-login-values'),
-  ]);
-  // Without a shop login the cart cannot be read, and an unread cart is not an empty one.
-  if (userId.value === 0) throw new Error('No shop login');
-  const sellers = await new CartRepository().getCartResponseList(userId.value);
-  return sellers.every((s) => (s.cartItems ?? []).length === 0);
+/** The buyer's purchase history (the order lists), loaded with its first use. */
+export async function orderRepository(): Promise<OrderRepository> {
+  return new (await import('./api/order-repository')).OrderRepository();
 }
 
 /** The shop API's address requests (addresses, place lists), loaded with their first use. */

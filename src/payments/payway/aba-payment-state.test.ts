@@ -2,7 +2,7 @@ import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { jsonText } from '@core/sr';
 import { FakeAppLifecycle } from '@platform/app-lifecycle';
-import { paymentRepository } from '@shop/index';
+import { orderRepository, paymentRepository } from '@shop/index';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -57,6 +57,7 @@ describe('the waiting screen of a gateway payment', () => {
   // The shop's requests load with their first use; loaded here, they answer within fake time.
   beforeAll(async () => {
     await paymentRepository();
+    await (await orderRepository()).newestOrderId().catch(() => undefined);
   });
 
   beforeEach(() => {
@@ -205,7 +206,7 @@ describe('the waiting screen of a gateway payment', () => {
     // Nobody is signed in here: the payment is kept under the empty user's id.
     const remembered = async () => (await paidUnplaced(jsonText(undefined)))?.tranId;
 
-    it('taken by the shop: says the payment is received, finds the cart taken and orders nothing again', async () => {
+    it('taken by the shop: says it is being checked, finds the order listed and orders nothing again', async () => {
       answerOrders(() => {
         taken = true;
         return HttpResponse.error();
@@ -221,7 +222,7 @@ describe('the waiting screen of a gateway payment', () => {
       expect(await remembered()).toBeUndefined();
     });
 
-    it('not taken: orders again with the paid payment once the cart shows it is still there', async () => {
+    it('not taken: orders again with the paid payment once the order lists show none', async () => {
       let calls = 0;
       answerOrders(() =>
         ++calls === 1 ? HttpResponse.error() : HttpResponse.json({ result: true, message: 'Order placed' }),
@@ -234,7 +235,7 @@ describe('the waiting screen of a gateway payment', () => {
       expect(checkTimes()).toEqual([0]);
     });
 
-    it('a cart that cannot be read is asked again, and no order goes meanwhile', async () => {
+    it('order lists that cannot be read are asked again, and no order goes meanwhile', async () => {
       answerOrders(() => HttpResponse.error());
       let reads = 0;
       open({
@@ -269,7 +270,7 @@ describe('the waiting screen of a gateway payment', () => {
       ['taken by the shop: the success page, and no second order', true, 1],
       ['not taken: the order asked again', false, 2],
     ])(
-      'opened again for a payment seen paid before, the cart is asked first; %s',
+      'opened again for a payment seen paid before, the order lists are asked first; %s',
       async (_c, shopHasIt, sentOrders) => {
         answerOrders(() => {
           taken = true;

@@ -3,7 +3,7 @@ import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import type { AppLifecycle } from '@platform/app-lifecycle';
 import { platform } from '@platform/platform';
-import { paymentRepository, shopCartIsEmpty } from '@shop/index';
+import { orderRepository, paymentRepository } from '@shop/index';
 import type { ABAPayWayController } from './aba-payway-controller';
 import { PAID_CART, PAYWAY_ORDER } from './paid-unplaced';
 import { PayWayWatch } from './pay-way-watch';
@@ -36,8 +36,10 @@ export interface AbaPaymentDeps {
   graceMs?: number;
   /** The order of the paid payment; the shop API's manual payment unless given. */
   createOrder?: (paymentType: string) => Promise<PaidOrderAnswer>;
-  /** Whether the shop has taken the order whose answer was lost: an order takes the whole cart. */
-  orderTaken?: () => Promise<boolean>;
+  /** The newest order the buyer's lists show, taken before the order goes. */
+  orderMark?: () => Promise<number>;
+  /** Whether the buyer's lists show an order newer than the mark: the one whose answer was lost. */
+  orderTaken?: (mark: number) => Promise<boolean>;
 }
 
 async function shopOrder(paymentType: string): Promise<PaidOrderAnswer> {
@@ -51,15 +53,16 @@ async function shopOrder(paymentType: string): Promise<PaidOrderAnswer> {
  * payment is pending ends the wait only after the grace period (see `PayWayWatch`).
  *
  * A paid payment is kept, as the intent of its order, until its order is known to exist or to be
- * refused, so checkout never takes a second payment for the cart. When the order's answer is
- * lost, the cart is read every 7 s (an order takes the whole cart), and the order asked again only
- * once the cart shows the shop did not take it.
+ * refused, so checkout never takes a second payment for the cart. The order carries no id of the
+ * payment: when its answer is lost, the buyer's order lists are read every 7 s for an order newer
+ * than the one they showed before, and the order asked again only once they show none.
  */
 export class AbaPaymentState {
   private readonly watch: PayWayWatch;
   private readonly lifecycle: AppLifecycle;
   private readonly createOrder: (paymentType: string) => Promise<PaidOrderAnswer>;
-  private readonly orderTaken: () => Promise<boolean>;
+  private readonly orderMark: () => Promise<number>;
+  private readonly orderTaken: (mark: number) => Promise<boolean>;
   private poll: ReturnType<typeof setInterval> | undefined;
   private retry: ReturnType<typeof setTimeout> | undefined;
   private toldPlacing = false;
@@ -75,7 +78,8 @@ export class AbaPaymentState {
   ) {
     this.lifecycle = deps.lifecycle ?? platform().app;
     this.createOrder = deps.createOrder ?? shopOrder;
-    this.orderTaken = deps.orderTaken ?? shopCartIsEmpty;
+    this.orderMark = deps.orderMark ?? (async () => (await orderRepository()).newestOrderId());
+    this.orderTaken = deps.orderTaken ?? (async (mark) => (await orderRepository()).orderListedSince(mark));
     this.watch = new PayWayWatch({
       tranId,
       controller: deps.controller,
@@ -133,13 +137,17 @@ export class AbaPaymentState {
           userId,
           key: PAID_CART,
           repeatable: true,
-          data: () => ({ tranId: this.tranId, paymentType: this.paymentType }),
+          data: async () => ({
+            tranId: this.tranId,
+            paymentType: this.paymentType,
+            mark: await this.orderMark(),
+          }),
         },
         async (intent) => {
           const step = await intent.step('order', {
             send: () => this.createOrder(this.paymentType),
             judge: (answer) => (answer.result === true ? ACCEPTED : refused(jsonText(answer.message))),
-            readBack: () => this.orderTaken(),
+            readBack: () => this.orderTaken(Number(intent.data.mark)),
           });
           if (step.kind === 'done') await intent.finish();
           // Refused: the payment pays for nothing here, and blocks no later purchase.

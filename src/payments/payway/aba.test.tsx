@@ -2,7 +2,7 @@
 
 import { setAbaPaymentPending } from '@core/globals';
 import { hostOf } from '@core/hosts';
-import { paymentRepository } from '@shop/index';
+import { orderRepository, paymentRepository } from '@shop/index';
 import { renderScreen } from '@test/render-screen';
 import { act, screen } from '@testing-library/react';
 import type { NavigatorState } from '@ui/navigator';
@@ -24,6 +24,7 @@ describe('ABA', () => {
 
   beforeAll(async () => {
     await paymentRepository();
+    await (await orderRepository()).newestOrderId().catch(() => undefined);
   });
 
   beforeEach(() => {
