@@ -934,6 +934,7 @@ export interface SMessages {
   readonly taxi: string;
   readonly taxi_arrival_countdown: string;
   readonly taxi_book_this_taxi: string;
+  readonly taxi_booking_not_made: string;
   readonly taxi_choose_colour: string;
   readonly taxi_choose_place_and_kind: string;
   readonly taxi_choose_vehicle_to_go: string;
@@ -994,6 +995,7 @@ export interface SMessages {
   readonly taxi_rebooking_question: string;
   readonly taxi_rebooking_title: string;
   readonly taxi_rewards: string;
+  readonly taxi_route_failed: string;
   readonly taxi_select_fleet_type: string;
   readonly taxi_send_location: string;
   readonly taxi_something_went_wrong: string;

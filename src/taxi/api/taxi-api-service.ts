@@ -1,6 +1,7 @@
 import { realText } from '@core/format/real-text';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
+import { FetchDataException } from '@core/http/app-exception';
 import { BaseClient } from '@core/http/base-client';
 import { NetworkUtil, q } from '@core/http/network-util';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
@@ -64,16 +65,22 @@ export class TaxiAPIService {
   /** Takes a client whose call is still running back to it; every failure is kept from the user. */
   async checkClientTaxi(context: BuildContext): Promise<void> {
     try {
-      const answer = await new NetworkUtil().getRaw(
-        `${NetworkUtil.baseUrl}get_client_call_id?user_id=${q(signedInId())}&success=0`,
-        { Authorization: `Bearer ${accessToken.value}` },
-      );
-      if (answer.statusCode !== 200) return;
-      const body = decodeObject(answer.body);
-      if (SR.toInt(body.call_id) > 0) await this.resumeTaxiClient(context);
+      if ((await this.openCallId()) !== undefined) await this.resumeTaxiClient(context);
     } catch {
       // Nothing to take the client back to.
     }
+  }
+
+  /** The id of the signed-in client's call that is neither finished nor cancelled, if any. */
+  async openCallId(): Promise<string | undefined> {
+    const answer = await new NetworkUtil().getRaw(
+      `${NetworkUtil.baseUrl}get_client_call_id?user_id=${q(signedInId())}&success=0`,
+      { Authorization: `Bearer ${accessToken.value}` },
+    );
+    if (answer.statusCode !== 200)
+      throw new FetchDataException(`Error occurred with code ${answer.statusCode}`);
+    const id = SR.toInt(decodeObject(answer.body).call_id);
+    return id > 0 ? String(id) : undefined;
   }
 
   /** The client's running call, kept in `resumeClientBooking`; none without a signed-in user. */

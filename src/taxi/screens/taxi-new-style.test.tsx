@@ -23,6 +23,8 @@ const TUK_TUK = {
   minimum_fare: '5000',
   img_type: 'tuk',
 };
+const ROUTE_FAILED =
+  'The route to the drop-off could not be found, so the fare is not known. Please try again.';
 const START = 'Central Market, Street 126, Daun Penh, Phnom Penh';
 const END = 'Riverside Park, Sisowath Quay, Phnom Penh';
 
@@ -156,6 +158,49 @@ describe('TaxiNewStyle, the booking screen', () => {
       expect(nav.current?.name).toBe(alerted ? undefined : '/TaxiNewStyle');
     },
   );
+
+  it('a drop point whose route got no answer sends no call: it says why, and Retry brings the fare the call then goes with', async () => {
+    standIns.server.use(
+      http.get(`${hostOf('maps')}directions/json`, () => new HttpResponse('busy', { status: 500 }), {
+        once: true,
+      }),
+    );
+    await open();
+    await dropOffOnTheMap();
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent(ROUTE_FAILED);
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm booking' }));
+    // The line in the panel and the toast.
+    await waitFor(() => expect(screen.getAllByText(ROUTE_FAILED)).toHaveLength(2));
+    expect(calls()).toHaveLength(0);
+
+    standIns.server.use(route5230());
+    fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Fixed cost 10,300 KHR')).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm booking' }));
+    await waitFor(() => expect(calls()).toHaveLength(1));
+    expect(callForm().estimate_price).toBe('10300');
+  });
+
+  it('a call whose answer is lost says the booking was not made, takes the loader away and cancels the call the back end made', async () => {
+    const cancelled: Record<string, string>[] = [];
+    standIns.server.use(
+      http.post(`${hostOf('system')}client-called-new`, () => HttpResponse.error()),
+      http.get(`${hostOf('system')}get_client_call_id`, () => HttpResponse.json({ call_id: 44 })),
+      http.post(`${hostOf('system')}client-cancel-called`, async ({ request }) => {
+        cancelled.push(Object.fromEntries(new URLSearchParams(await request.text())));
+        return HttpResponse.json({ error: '0' });
+      }),
+    );
+    const { nav } = await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm booking' }));
+    expect(await screen.findByText('The booking was not made. Please try again.')).toBeVisible();
+    await waitFor(() => expect(cancelled.map((c) => [c.call_id, c.type])).toEqual([['44', 'cancel_call']]));
+    expect(screen.queryByText('Booking...')).toBeNull();
+    expect(nav.current?.name).toBe('/TaxiNewStyle');
+    expect(screen.getByRole('button', { name: 'Confirm booking' })).toBeEnabled();
+  });
 
   it('refuses a coupon of 3 characters, shows "OFF 10%" for a 10 percent one, then the struck fare over the lower one', async () => {
     standIns.server.use(route5230());

@@ -1,6 +1,8 @@
 import './taxi-new-style.css';
 import { formatNumber } from '@core/format/number-pattern';
 import { LocationService } from '@core/location-service';
+import { PreferenceKeys } from '@core/storage/preference-keys';
+import { StorageService } from '@core/storage/storage-service';
 import { useS } from '@l10n/index';
 import type { FleetModel } from '@models/fleet-model';
 import { mTextButtonTo } from '@ui/helper-views';
@@ -10,6 +12,7 @@ import { useIsCurrentRoute, useNavigator, useRoute, useWillPop } from '@ui/navig
 import { useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { themeColor } from '@ui/theme';
+import { toast } from '@ui/toast/toast';
 import { LeftOutline, LocationFill, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { TaxiAPIService } from '../api/taxi-api-service';
@@ -41,6 +44,14 @@ function fare(taxi: TaxiServiceController, amount: number): number {
 }
 
 /** Books a taxi of one class: pickup under the pin, a destination with its route and fare, the call. */
+/** Cancels the client's open call, one made by a booking whose answer was lost. */
+async function cancelUnseenCall(api: TaxiAPIService): Promise<void> {
+  const id = await api.openCallId();
+  if (id === undefined) return;
+  await StorageService.setItem(PreferenceKeys.callId, id);
+  await api.clientCancelCall({ type: 'cancel_call' });
+}
+
 export function TaxiNewStyle({ fleet }: { fleet: FleetModel }) {
   const s = useS();
   const nav = useNavigator();
@@ -89,6 +100,11 @@ export function TaxiNewStyle({ fleet }: { fleet: FleetModel }) {
     if (booking.current) return;
     const pickup = taxi.origin;
     if (!pickup) return;
+    // A call goes with its fare: a drop point whose route got no answer has none yet.
+    if (taxi.destination && !taxi.directions?.bounds) {
+      toast(s.taxi_route_failed);
+      return;
+    }
     booking.current = true;
     try {
       LoadingOverlay.show(s.booking_, { dismissOnTap: true });
@@ -112,7 +128,11 @@ export function TaxiNewStyle({ fleet }: { fleet: FleetModel }) {
           },
         );
       } catch {
-        // The loader stays until it is tapped away; the coupon is kept for another try.
+        // The coupon is kept for another try. A call the back end made without its answer reaching
+        // us is cancelled, so that none stays open for a driver to take.
+        LoadingOverlay.dismiss();
+        toast(s.taxi_booking_not_made);
+        void cancelUnseenCall(api).catch(() => undefined);
         return;
       }
       LoadingOverlay.dismiss();
@@ -234,6 +254,21 @@ export function TaxiNewStyle({ fleet }: { fleet: FleetModel }) {
             {s.coupon_code}
           </button>
         </div>
+        {taxi.routeFailed && !directions && taxi.destination && (
+          <div className="zv-taxi-book-route-failed" role="alert">
+            <span>{s.taxi_route_failed}</span>
+            <button
+              type="button"
+              className="zv-taxi-book-route-retry"
+              onClick={() => {
+                const { destination, origin } = taxi;
+                if (origin) void taxi.showPolyline(destination, origin);
+              }}
+            >
+              {s.retry_button}
+            </button>
+          </div>
+        )}
         <div className="zv-taxi-book-confirm">
           {taxi.isCameraIdle &&
             mTextButtonTo(s.confirm_booking, () => void confirm(), { bgColor: themeColor.brand })}

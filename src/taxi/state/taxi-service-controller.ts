@@ -65,6 +65,8 @@ export class TaxiServiceController extends Notifier {
   origin: LatLng | undefined;
   destination: LatLng | undefined;
   directions: Directions | undefined;
+  /** The route to the drop point was asked for and none came: its fare is not known. */
+  routeFailed = false;
   geoAddress: GeoToAddress | undefined;
   markers: MapMarker[] = [];
   originIconBytes: Uint8Array | undefined;
@@ -213,6 +215,8 @@ export class TaxiServiceController extends Notifier {
     } catch {
       route = undefined;
     }
+    // No answer, a failed one or no way found alike: the fare cannot be known.
+    this.routeFailed = route?.bounds === undefined;
     [this.originIconBytes, this.destinationIconBytes] = await icons;
     this.directions = route;
     this.showCenterPin = false;
@@ -259,6 +263,7 @@ export class TaxiServiceController extends Notifier {
     this.noteController.clear();
     this.destination = undefined;
     this.directions = undefined;
+    this.routeFailed = false;
     this.markers = [];
     if (!silent) this.notifyListeners();
   }

@@ -1,5 +1,5 @@
 import { currentS } from '@l10n/index';
-import { Toast } from '@ui/antd-imperative';
+import { toast } from '@ui/toast/toast';
 import type { ChatProvider } from '../state/chat-provider';
 
 /**
@@ -8,6 +8,5 @@ import type { ChatProvider } from '../state/chat-provider';
  */
 export async function sendMessage(chat: ChatProvider): Promise<void> {
   if (chat.sending) return;
-  if (!(await chat.addConversation()))
-    Toast.show({ content: currentS().chat_message_not_sent, position: 'bottom' });
+  if (!(await chat.addConversation())) toast(currentS().chat_message_not_sent);
 }
