@@ -109,7 +109,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
     why: "the shop's states and widgets other areas reach; the registry keys replace the class exports",
   },
   {
-    file: 'src/shop/api/models/order-mini-response.ts',
+    file: 'src/models/shop-api/order-mini-response.ts',
     names: ['OrderMiniResponseLinks'],
     why: 'a record of the order answers, for the delivery screens',
   },

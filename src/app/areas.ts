@@ -1,5 +1,6 @@
 import { install as account } from '@account/index';
 import { appHooks } from '@core/app-hooks';
+import { install as delivery } from '@delivery/index';
 import { install as express } from '@express/index';
 import { install as market } from '@market/index';
 import { install as payments } from '@payments/index';
@@ -15,6 +16,7 @@ import { install as app } from './index';
 export const areas: Readonly<Record<string, Install>> = {
   app,
   shop,
+  delivery,
   account,
   market,
   payments,

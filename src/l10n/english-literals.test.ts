@@ -90,7 +90,7 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
     'the alert of a document upload once verified',
   ],
   ['ui/widgets/no-data-widget.tsx', 'កំពុងជួសជុល', "the no-data page's title when it is given none"],
-  ['shop/delivery/screens/new-driver-home-widget.tsx', ' ៛', "the riel sign after the taxi's amount"],
+  ['delivery/screens/new-driver-home-widget.tsx', ' ៛', "the riel sign after the taxi's amount"],
 ];
 
 /** Calls that pick a fixed English or Khmer text by the stored language themselves. */

@@ -1,6 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import { jsonText } from '@core/json';
-import { cartOrderPlaced, type Order } from '@shop/index';
+import type { Order } from '@models/shop-api/order-mini-response';
+import { cartOrderPlaced } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { CentralPaymentArgs } from './central/central-payment-list-state';

@@ -5,7 +5,7 @@ import type { JsonObject } from '@core/json';
 import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import type { RouteArgs, RouteTable } from '@ui/navigator';
+import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
 import type { AddressRepository } from './api/address-repository';
@@ -16,7 +16,6 @@ import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
 import './seller/seller-report-routes';
-import type { Order } from './api/models/order-mini-response';
 import type { AppUpdateAddressWidgetProps } from './cart/screens/app-update-address-widget';
 import type { MapLocationProps } from './cart/screens/map-location';
 import type { CartProvider, CouponProvider } from './cart/state/cart-provider';
@@ -33,11 +32,6 @@ import type { ProductFilterNotifier } from './catalogue/state/product-filter-not
 import type { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
 import type { SellerProvider } from './catalogue/state/seller-provider';
 import type { SortAndFilterNotifier } from './catalogue/state/sort-and-filter-notifier';
-import type { AssignDeliveryProvider } from './delivery/state/assign-delivery-provider';
-import type { DeliveryBoyDashboardProvider } from './delivery/state/delivery-boy-dashboard-provider';
-import type { DeliveryBoyOrderDetailProvider } from './delivery/state/delivery-boy-order-detail-provider';
-import type { OnTheWayDeliveryProvider } from './delivery/state/on-the-way-delivery-provider';
-import type { SellerJobProvider } from './delivery/state/seller-job-provider';
 import type { ShopMerchantProvider } from './membership/merchant/shop-merchant-provider';
 import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
@@ -69,11 +63,6 @@ declare module '@ui/registry' {
     'shop.CouponProvider': CouponProvider;
     'shop.ShippingProvider': ShippingProvider;
     'shop.NewShopAddressProvider': NewShopAddressProvider;
-    'shop.AssignDeliveryProvider': AssignDeliveryProvider;
-    'shop.OnTheWayDeliveryProvider': OnTheWayDeliveryProvider;
-    'shop.DeliveryBoyDashboardProvider': DeliveryBoyDashboardProvider;
-    'shop.DeliveryBoyOrderDetailProvider': DeliveryBoyOrderDetailProvider;
-    'shop.SellerJobProvider': SellerJobProvider;
     'shop.SellerProductProvider': SellerProductProvider;
     'shop.SellerReportProvider': SellerReportProvider;
     'shop.CategoryProvider': CategoryProvider;
@@ -125,24 +114,6 @@ declare module '@ui/navigator' {
     '/Checkout': { orderId: number };
     /** A page of the shop shown under a title bar. */
     '/CommonWebviewScreen': { url: string; pageName: string };
-    '/dev/delivery': undefined;
-    /** The job tabs, on tab 0, 1 or 2; `status` is what the on-the-way tab loads. */
-    '/Pending': { tab: number; status: string };
-    '/CompletedDelivery': undefined;
-    '/CancelledDelivery': undefined;
-    /**
-     * An order's details; `showReceiveSlider` lets an agency slide to receive the parcel; `order`
-     * is the job list's row where a list opens it.
-     */
-    '/OrderDetails': { id: number; showReceiveSlider?: boolean; order?: Order };
-    /** A delivery job's buyer and shop on a map; `order` is the job's row, `color` its list's colour. */
-    '/SingleOrderMap': { order: Order; color: string };
-    /** The delivery-boy app: his home, wallet, scan, chat and profile. */
-    '/MainDeliveryBoy': undefined;
-    /** The seller's orders to hand to a delivery boy: the first tab of the seller's job tabs. */
-    '/AssignDeliveryBoy': undefined;
-    '/Earnings': undefined;
-    '/Collection': undefined;
   }
 }
 
@@ -188,8 +159,6 @@ declare module '@ui/navigator' {
 
 export { appMobileLanguage } from '@core/app-mobile-language';
 export { appLanguageRtl, userId, userType } from '@core/http/shop-api/shop-api-values';
-export type { DetailedOrder } from './api/models/delivery-order-detail-response';
-export type { Order } from './api/models/order-mini-response';
 export { ShopProduct } from './api/models/shop-product';
 export type { Shop } from './api/models/shop-response';
 
@@ -213,8 +182,6 @@ if (devScreensEnabled)
   DEV_ROUTES.push(
     // Checkout's payment list never carries the gateway types.
     devRoute('/dev/gateways', 'Gateway pages', () => import('./dev/gateway-check')),
-    // The delivery boy's home and the job screens, each on its own, for a signed-in shop user.
-    devRoute('/dev/delivery', 'Delivery jobs', () => import('./delivery/dev/delivery-check')),
   );
 
 // Screens load with their first opening, each group of them from one module.
@@ -223,7 +190,6 @@ const cart = () => import('./cart/cart-screens');
 const chat = () => import('./chat/chat-screens');
 const orders = () => import('./orders/orders-screens');
 const membership = () => import('./membership/membership-screens');
-const delivery = () => import('./delivery/delivery-screens');
 const sellerReports = () => import('./seller/seller-report-screens');
 const seller = () => import('./seller/seller-screens');
 const sellerProducts = () => import('./seller/screens/seller-product');
@@ -393,24 +359,6 @@ export function install(ctx: InstallContext): void {
   ctx.hooks.pushShopOrders = () => void history().then((h) => h.reloadAfterPush());
   ctx.hooks.pushShopOrderStatus = (orderId) => void history().then((h) => h.fetchAll(orderId));
 
-  ctx.registry
-    .keyed('shop.AssignDeliveryProvider', () =>
-      import('./delivery/state/assign-delivery-provider').then((m) => m.AssignDeliveryProvider),
-    )
-    .keyed('shop.OnTheWayDeliveryProvider', () =>
-      import('./delivery/state/on-the-way-delivery-provider').then((m) => m.OnTheWayDeliveryProvider),
-    )
-    .keyed('shop.DeliveryBoyDashboardProvider', () =>
-      import('./delivery/state/delivery-boy-dashboard-provider').then((m) => m.DeliveryBoyDashboardProvider),
-    )
-    .keyed('shop.DeliveryBoyOrderDetailProvider', () =>
-      import('./delivery/state/delivery-boy-order-detail-provider').then(
-        (m) => m.DeliveryBoyOrderDetailProvider,
-      ),
-    )
-    .keyed('shop.SellerJobProvider', () =>
-      import('./delivery/state/seller-job-provider').then((m) => m.SellerJobProvider),
-    );
   // The seller centre: its working lists (products, orders, payments, package plans) and screens.
   ctx.registry.keyed('shop.SellerProductProvider', () =>
     import('./seller/state/seller-product-provider').then((m) => m.SellerProductProvider),
@@ -419,15 +367,6 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/ListShop', lazyRoute(seller, 'ListShop'));
   ctx.routes.register('/SellerOrderWidget', lazyRoute(seller, 'SellerOrderWidget'));
   ctx.routes.register('/SellerProduct', lazyRoute(sellerProducts, 'SellerProduct'));
-  ctx.routes.register('/Pending', lazyRoute(delivery, 'Pending'));
-  ctx.routes.register('/CompletedDelivery', lazyRoute(delivery, 'CompletedDelivery'));
-  ctx.routes.register('/CancelledDelivery', lazyRoute(delivery, 'CancelledDelivery'));
-  ctx.routes.register('/Earnings', lazyRoute(delivery, 'Earnings'));
-  ctx.routes.register('/Collection', lazyRoute(delivery, 'Collection'));
-  ctx.routes.register('/OrderDetails', lazyRoute(delivery, 'OrderDetails'));
-  ctx.routes.register('/AssignDeliveryBoy', lazyRoute(delivery, 'AssignDeliveryBoy'));
-  ctx.routes.register('/SingleOrderMap', lazyRoute(delivery, 'SingleOrderMap'));
-  ctx.routes.register('/MainDeliveryBoy', lazyRoute(delivery, 'MainDeliveryBoy'));
   // The seller centre's sales reports and package plans.
   ctx.registry.keyed('shop.SellerReportProvider', () =>
     import('./seller/state/seller-report-provider').then((m) => m.SellerReportProvider),
@@ -438,16 +377,6 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/SellerCommissionHistory', lazyRoute(sellerReports, 'SellerCommissionHistory'));
   ctx.routes.register('/SellerPackagePlan', lazyRoute(sellerReports, 'SellerPackagePlan'));
   ctx.routes.register('/Package', lazyRoute(sellerReports, 'Package'));
-  // An assignment for the delivery boy: his counters, then the jobs waiting for him from page 1.
-  ctx.hooks.pushDeliveryAssigned = () =>
-    void Promise.all([
-      ctx.registry.load('shop.DeliveryBoyDashboardProvider'),
-      ctx.registry.load('shop.AssignDeliveryProvider'),
-    ]).then(([dashboard, assign]) => {
-      dashboard.fetchSummary().catch(() => undefined);
-      assign.init();
-      void assign.fetchData('pending-delivery');
-    });
 }
 
 /** After an order is placed: the cart empties and loads again, its class loaded first if need be. */
@@ -461,6 +390,11 @@ export function cartOrderPlaced(registry: Registry): void {
 /** The food merchant's waiting orders, published under "MerchantOrderKey" (see `MerchantController`). */
 export async function listMerchantFoodOrders(): Promise<void> {
   await new (await import('./membership/merchant/merchant-controller')).MerchantController().listFoodOrder();
+}
+
+/** The chat dialog with a product's seller, loaded with its first use. */
+export async function onTapSellerChat(nav: NavigatorState, productId: string): Promise<unknown> {
+  return (await import('./catalogue/components/product-dialogs')).onTapSellerChat(nav, productId);
 }
 
 /** The shop's start-up loads (add-ons, business settings, the stored login), loaded with its first use. */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 
 import { Notifier } from '@core/notifier';
+import type { DetailedOrder } from '@delivery/index';
 import { installFakePlatform } from '@platform/fake-platform';
-import type { DetailedOrder } from '@shop/index';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, within } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';

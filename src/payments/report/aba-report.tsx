@@ -3,8 +3,8 @@ import { realText } from '@core/format/real-text';
 import { hostOf } from '@core/hosts';
 import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
 import type { Notifier } from '@core/notifier';
+import type { DetailedOrder } from '@delivery/index';
 import { useS } from '@l10n/index';
-import type { DetailedOrder } from '@shop/index';
 import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
 import { useNavigator, useRoute } from '@ui/navigator';
@@ -240,5 +240,5 @@ export function AbaReport({ source }: { source: OrderReportSource }) {
 
 /** The receipt route: the order the last order details screen loaded. */
 export function AbaReportScreen() {
-  return <AbaReport source={useRead('shop.DeliveryBoyOrderDetailProvider')} />;
+  return <AbaReport source={useRead('delivery.DeliveryBoyOrderDetailProvider')} />;
 }

@@ -3,7 +3,6 @@ import { type CountryResponse, countryResponseFromJson } from '@core/http/shop-a
 import { type MyStateResponse, myStateResponseFromJson } from '@core/http/shop-api/my-state-response';
 import { userId } from '@core/http/shop-api/shop-login-values';
 import { jsonText } from '@core/sr';
-import { type AddressResponse, addressResponseFromJson } from './models/address-response';
 import {
   type AddressAddResponse,
   type AddressDeleteResponse,
@@ -15,7 +14,8 @@ import {
   addressMakeDefaultResponseFromJson,
   addressUpdateInCartResponseFromJson,
   addressUpdateResponseFromJson,
-} from './models/answer-shapes';
+} from '@models/shop-api/answer-shapes';
+import { type AddressResponse, addressResponseFromJson } from './models/address-response';
 import { type ShippingCostResponse, shippingCostResponseFromJson } from './models/shipping-cost-response';
 import { shopOperations } from './shop-operations';
 

@@ -6,7 +6,7 @@ import {
   cartAddResponseFromJson,
   cartDeleteResponseFromJson,
   cartProcessResponseFromJson,
-} from './models/answer-shapes';
+} from '@models/shop-api/answer-shapes';
 import { type CartResponse, cartResponseFromJson } from './models/cart-response';
 import { type CartSummaryResponse, cartSummaryResponseFromJson } from './models/cart-summary-response';
 import { shopOperations } from './shop-operations';

@@ -4,7 +4,7 @@ import {
   type CouponRemoveResponse,
   couponApplyResponseFromJson,
   couponRemoveResponseFromJson,
-} from './models/answer-shapes';
+} from '@models/shop-api/answer-shapes';
 import { shopOperations } from './shop-operations';
 
 export class CouponRepository {

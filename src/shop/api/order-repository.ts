@@ -1,7 +1,7 @@
 import { userId } from '@core/http/shop-api/shop-login-values';
+import { type OrderMiniResponse, orderMiniResponseFromJson } from '@models/shop-api/order-mini-response';
 import { type OrderDetailResponse, orderDetailResponseFromJson } from './models/order-detail-response';
 import { type OrderItemResponse, orderItemResponseFromJson } from './models/order-item-response';
-import { type OrderMiniResponse, orderMiniResponseFromJson } from './models/order-mini-response';
 import { type ShopBodyOperation, shopOperations } from './shop-operations';
 
 async function list(

@@ -12,7 +12,7 @@ import {
   paystackPaymentSuccessResponseFromJson,
   type RazorpayPaymentSuccessResponse,
   razorpayPaymentSuccessResponseFromJson,
-} from './models/answer-shapes';
+} from '@models/shop-api/answer-shapes';
 import {
   type BkashBeginResponse,
   bkashBeginResponseFromJson,

@@ -1,5 +1,8 @@
 import { userId } from '@core/http/shop-api/shop-login-values';
-import { type DeviceTokenUpdateResponse, deviceTokenUpdateResponseFromJson } from './models/answer-shapes';
+import {
+  type DeviceTokenUpdateResponse,
+  deviceTokenUpdateResponseFromJson,
+} from '@models/shop-api/answer-shapes';
 import {
   type PhoneEmailAvailabilityResponse,
   phoneEmailAvailabilityResponseFromJson,

@@ -1,5 +1,5 @@
 import { userId } from '@core/http/shop-api/shop-login-values';
-import { type ReviewSubmitResponse, reviewSubmitResponseFromJson } from './models/answer-shapes';
+import { type ReviewSubmitResponse, reviewSubmitResponseFromJson } from '@models/shop-api/answer-shapes';
 import { type ReviewResponse, reviewResponseFromJson } from './models/review-response';
 import { shopOperations } from './shop-operations';
 

@@ -1,5 +1,5 @@
 import { userId } from '@core/http/shop-api/shop-login-values';
-import { type WishlistDeleteResponse, wishlistDeleteResponseFromJson } from './models/answer-shapes';
+import { type WishlistDeleteResponse, wishlistDeleteResponseFromJson } from '@models/shop-api/answer-shapes';
 import { type WishListChekResponse, wishListChekResponseFromJson } from './models/wish-list-chek-response';
 import { type WishlistResponse, wishlistResponseFromJson } from './models/wishlist-response';
 import { shopOperations } from './shop-operations';

@@ -1,4 +1,4 @@
-import type { Order } from '../api/models/order-mini-response';
+import type { Order } from '@models/shop-api/order-mini-response';
 
 /** Named routes the purchase history opens. */
 declare module '@ui/navigator' {

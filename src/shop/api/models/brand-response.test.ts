@@ -1,7 +1,7 @@
 import { JsonReadError } from '@core/json';
+import { readMeta } from '@models/shop-api/pagination';
 import { describe, expect, it } from 'vitest';
 import { brandResponseFromJson } from './brand-response';
-import { readMeta } from './pagination';
 
 const BRAND = {
   id: 4,

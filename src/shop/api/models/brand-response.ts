@@ -1,5 +1,5 @@
 import { type JsonObject, objectReader, read } from '@core/json';
-import { type Meta, readMeta } from './pagination';
+import { type Meta, readMeta } from '@models/shop-api/pagination';
 
 /** A brand's own address: its products. */
 export class BrandsLinks {

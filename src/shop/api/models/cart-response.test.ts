@@ -1,8 +1,8 @@
 import { currentCurrency } from '@core/globals';
 import { dynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { JsonReadError } from '@core/json';
+import { addressUpdateInCartResponseFromJson } from '@models/shop-api/answer-shapes';
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressUpdateInCartResponseFromJson } from './answer-shapes';
 import { cartResponseFromJson } from './cart-response';
 import { cartSummaryResponseFromJson } from './cart-summary-response';
 

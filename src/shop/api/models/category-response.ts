@@ -1,5 +1,5 @@
 import { type JsonObject, objectReader, read } from '@core/json';
-import { readDataAnswer } from './answer-shapes';
+import { readDataAnswer } from '@models/shop-api/answer-shapes';
 
 /** A category's own addresses: its products and its children. */
 export class Links {

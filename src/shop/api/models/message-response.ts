@@ -1,5 +1,5 @@
 import { type JsonObject, objectReader, read } from '@core/json';
-import { type Meta, readMeta } from './pagination';
+import { type Meta, readMeta } from '@models/shop-api/pagination';
 
 /** One chat message; ids grow with newer messages, date and time are shown as sent. */
 export class Message {

@@ -10,11 +10,11 @@ import {
   record,
   rule,
 } from '@core/json';
-import { dataAnswerFields } from './answer-shapes';
-import { orderStateFields, textOrNone } from './order-fields';
-import { OrderLinks } from './order-links';
+import { dataAnswerFields } from '@models/shop-api/answer-shapes';
+import { orderStateFields, textOrNone } from '@models/shop-api/order-fields';
+import { OrderLinks } from '@models/shop-api/order-links';
+import { ShippingAddress } from '@models/shop-api/shipping-address';
 import { PickupPoint } from './order-pickup-point';
-import { ShippingAddress } from './shipping-address';
 
 // The back end sends an order without an address as `[]` or `{}`; any other value is read.
 function readShippingAddress(value: unknown, key: string): ShippingAddress | undefined {

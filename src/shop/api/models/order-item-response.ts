@@ -1,6 +1,11 @@
 import { lenientBool, lenientInt, objectReader, record } from '@core/json';
-import { dataAnswerFields } from './answer-shapes';
-import { itemCostFields, itemProductFields, itemStateFields, textOrNone } from './order-fields';
+import { dataAnswerFields } from '@models/shop-api/answer-shapes';
+import {
+  itemCostFields,
+  itemProductFields,
+  itemStateFields,
+  textOrNone,
+} from '@models/shop-api/order-fields';
 
 /** One ordered line of the buyer's order. */
 export class OrderItem extends record(

@@ -1,7 +1,7 @@
 import { displayMultiCurrencyPriceCal } from '@core/currency-display';
 import { realText } from '@core/format/real-text';
 import { isAbsent, type JsonObject, objectReader, read } from '@core/json';
-import { readDataAnswer } from './answer-shapes';
+import { readDataAnswer } from '@models/shop-api/answer-shapes';
 
 /** A photo of the product and the variant it shows. */
 export class Photo {

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject, mustMap, objectReader, read } from '@core/json';
+import { type Meta, readMeta } from '@models/shop-api/pagination';
 import { ShopModel } from '@models/shop-model';
-import { type Meta, readMeta } from './pagination';
 
 /** A product's own link block: the server's address of its details. */
 export class Links {

@@ -1,5 +1,5 @@
 import { type JsonObject, objectReader, read } from '@core/json';
-import { readDataAnswer } from './answer-shapes';
+import { readDataAnswer } from '@models/shop-api/answer-shapes';
 
 /** One home banner. */
 export class Slider {

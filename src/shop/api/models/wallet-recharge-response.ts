@@ -1,6 +1,6 @@
 import { type JsonObject, objectReader, read } from '@core/json';
 import { AgencyTransferModel } from '@models/agency-transfer-model';
-import { type Links, type Meta, readLinks, readMeta } from './pagination';
+import { type Links, type Meta, readLinks, readMeta } from '@models/shop-api/pagination';
 
 /** A page of the wallet history; `links` and `meta` are both required. */
 export class WalletRechargeResponse {

@@ -1,5 +1,5 @@
 import { type JsonObject, objectReader, read } from '@core/json';
-import { readDataAnswer } from './answer-shapes';
+import { readDataAnswer } from '@models/shop-api/answer-shapes';
 
 /** The wishlist's own short product record, not the product list item. */
 export class Product {

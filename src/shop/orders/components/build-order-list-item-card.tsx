@@ -1,6 +1,7 @@
 import './order-cards.css';
 import { hostOf } from '@core/hosts';
 import { useS } from '@l10n/index';
+import type { Order } from '@models/shop-api/order-mini-response';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator } from '@ui/navigator';
 import { SR } from '@ui/sr';
@@ -15,7 +16,6 @@ import {
   TruckOutline,
 } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import type { Order } from '../../api/models/order-mini-response';
 
 /** The shop host's root address, where uploaded receipts are served from. */
 function shopRoot(): string {

@@ -1,6 +1,7 @@
 import '../components/order-cards.css';
 import { Validations } from '@core/validations';
 import { useS } from '@l10n/index';
+import type { Order } from '@models/shop-api/order-mini-response';
 import { DetailBar } from '@shop-common/index';
 import { Form, FormState } from '@ui/form/form';
 import { dTextField } from '@ui/helper-views';
@@ -12,7 +13,6 @@ import { ShapeBoxWidget } from '@ui/widgets/shape-box-widget';
 import { Button, ProgressBar } from 'antd-mobile';
 import { CameraOutline, CloseCircleFill } from 'antd-mobile-icons';
 import { useState } from 'react';
-import type { Order } from '../../api/models/order-mini-response';
 import type { OfflinePaymentProvider } from '../state/offline-payment-provider';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
+import type { Order, OrderMiniResponse } from '@models/shop-api/order-mini-response';
 import type { DetailedOrder } from '../../api/models/order-detail-response';
 import type { OrderItem } from '../../api/models/order-item-response';
-import type { Order, OrderMiniResponse } from '../../api/models/order-mini-response';
 import type { OrderRepository } from '../../api/order-repository';
 
 const api = async (): Promise<OrderRepository> =>

@@ -2,6 +2,7 @@
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { currentUserModel } from '@models/current-user-model';
+import { Order } from '@models/shop-api/order-mini-response';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { NavigatorState, RouteTable } from '@ui/navigator';
@@ -9,7 +10,6 @@ import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { Order } from '../../api/models/order-mini-response';
 import { cleanAmount, OfflinePaymentProvider } from './offline-payment-provider';
 import { ascii, jpegBytes, pngBytes } from './photo-bytes.fixture';
 

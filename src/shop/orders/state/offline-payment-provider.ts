@@ -4,6 +4,7 @@ import { Notifier } from '@core/notifier';
 import { jsonText } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import type { Order } from '@models/shop-api/order-mini-response';
 import { platform } from '@platform/platform';
 import { compressObject } from '@ui/compress/band-compress';
 import { BandCompressor } from '@ui/compress/band-compressor';
@@ -11,7 +12,6 @@ import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
-import type { Order } from '../../api/models/order-mini-response';
 import { checkReceiptPhoto, nameForType, type ReceiptRefusal } from './receipt-photo';
 
 export type PermissionAnswer = Record<'camera' | 'storage', string>;

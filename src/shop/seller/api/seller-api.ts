@@ -1,6 +1,6 @@
 import { decodeObject, type JsonObject, jsonText, mapList } from '@core/json';
 import { currentUserModel } from '@models/current-user-model';
-import { Order } from '../../api/models/order-mini-response';
+import { Order } from '@models/shop-api/order-mini-response';
 import {
   type ProductMiniResponse,
   productMiniResponseFromJson,

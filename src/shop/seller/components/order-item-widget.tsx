@@ -2,7 +2,9 @@ import './order-item-widget.css';
 import { formatDate } from '@core/format/date-pattern';
 import { parseIsoDateTime } from '@core/json';
 import { KeyValue } from '@core/state/key-value';
+import { nestedScrollModalBoy } from '@delivery/index';
 import { type S, useS } from '@l10n/index';
+import type { Order } from '@models/shop-api/order-mini-response';
 import { ToastComponent } from '@shop-common/index';
 import { ContactActionSheet } from '@ui/dialogs/contact-action-sheet';
 import { CupertinoAlert } from '@ui/dialogs/cupertino-alert';
@@ -10,9 +12,7 @@ import { showBottomSheet, showDialog, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { CalendarOutline, SetOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
-import type { Order } from '../../api/models/order-mini-response';
-import { NestedScrollModalBoy } from '../../delivery/components/nested-scroll-modal-boy';
+import { useEffect, useRef } from 'react';
 import { OrderStatusRows, RowShapeOrder } from '../../orders/components/build-order-list-item-card';
 import { ShopOrderTypeTabEnum } from '../models/seller-records';
 
@@ -50,6 +50,8 @@ export function OrderItemWidget({
   const nav = useNavigator();
   const provider = useRead('shop.SellerProductProvider');
   const changing = useRef(false);
+  // The delivery boys' sheet comes from the delivery area's chunk: fetched ahead of the tap.
+  useEffect(() => void nestedScrollModalBoy.preload(), []);
   const express = order.orderType === 'express';
   const delivered = order.deliveryStatus === 'delivered';
   const owner = tabType === ShopOrderTypeTabEnum.ownerOrder;
@@ -99,7 +101,7 @@ export function OrderItemWidget({
         },
       );
     else
-      void showBottomSheet(nav, <NestedScrollModalBoy orderId={String(order.id)} index={index} />, {
+      void showBottomSheet(nav, nestedScrollModalBoy({ orderId: String(order.id), index }), {
         name: 'NestedScrollModalBoy',
       });
   };

@@ -1,6 +1,7 @@
 import './seller-transaction-widget.css';
 import { realText } from '@core/format/real-text';
 import { useS } from '@l10n/index';
+import type { Order } from '@models/shop-api/order-mini-response';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
@@ -10,7 +11,6 @@ import { useNotifier } from '@ui/use-notifier';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { RightOutline } from 'antd-mobile-icons';
-import type { Order } from '../../api/models/order-mini-response';
 
 const hasText = (t: string | null | undefined): t is string => t != null && t !== '' && t !== 'null';
 

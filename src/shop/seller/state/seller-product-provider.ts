@@ -8,8 +8,8 @@ import { type PeriodTexts, trDurationDate } from '@core/tr-duration-date';
 import {
   type DeliveryStatusChangeResponse,
   deliveryStatusChangeResponseFromJson,
-} from '../../api/models/delivery-status-change-response';
-import type { Order } from '../../api/models/order-mini-response';
+} from '@models/shop-api/delivery-status-change-response';
+import type { Order } from '@models/shop-api/order-mini-response';
 import type { Product } from '../../api/models/product-mini-response';
 import { SellerAPI } from '../api/seller-api';
 import { sellerOperations } from '../api/seller-operations';

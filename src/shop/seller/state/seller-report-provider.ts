@@ -2,7 +2,7 @@ import { lenientNumber } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { type PeriodTexts, trDurationDate } from '@core/tr-duration-date';
-import type { Order } from '../../api/models/order-mini-response';
+import type { Order } from '@models/shop-api/order-mini-response';
 import { SellerAPI } from '../api/seller-api';
 import type {
   SellerCommissionHistory,

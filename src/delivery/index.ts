@@ -1,0 +1,102 @@
+import { devScreensEnabled } from '@core/config';
+import type { Order } from '@models/shop-api/order-mini-response';
+import type { InstallContext } from '@ui/install-context';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import type { AssignDeliveryProvider } from './state/assign-delivery-provider';
+import type { DeliveryBoyDashboardProvider } from './state/delivery-boy-dashboard-provider';
+import type { DeliveryBoyOrderDetailProvider } from './state/delivery-boy-order-detail-provider';
+import type { OnTheWayDeliveryProvider } from './state/on-the-way-delivery-provider';
+import type { SellerJobProvider } from './state/seller-job-provider';
+
+declare module '@ui/registry' {
+  interface RegistryEntries {
+    'delivery.AssignDeliveryProvider': AssignDeliveryProvider;
+    'delivery.OnTheWayDeliveryProvider': OnTheWayDeliveryProvider;
+    'delivery.DeliveryBoyDashboardProvider': DeliveryBoyDashboardProvider;
+    'delivery.DeliveryBoyOrderDetailProvider': DeliveryBoyOrderDetailProvider;
+    'delivery.SellerJobProvider': SellerJobProvider;
+  }
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    '/dev/delivery': undefined;
+    /** The job tabs, on tab 0, 1 or 2; `status` is what the on-the-way tab loads. */
+    '/Pending': { tab: number; status: string };
+    '/CompletedDelivery': undefined;
+    '/CancelledDelivery': undefined;
+    /**
+     * An order's details; `showReceiveSlider` lets an agency slide to receive the parcel; `order`
+     * is the job list's row where a list opens it.
+     */
+    '/OrderDetails': { id: number; showReceiveSlider?: boolean; order?: Order };
+    /** A delivery job's buyer and shop on a map; `order` is the job's row, `color` its list's colour. */
+    '/SingleOrderMap': { order: Order; color: string };
+    /** The delivery-boy app: his home, wallet, scan, chat and profile. */
+    '/MainDeliveryBoy': undefined;
+    /** The seller's orders to hand to a delivery boy: the first tab of the seller's job tabs. */
+    '/AssignDeliveryBoy': undefined;
+    '/Earnings': undefined;
+    '/Collection': undefined;
+  }
+}
+
+export type { DetailedOrder } from './api/models/delivery-order-detail-response';
+
+/**
+ * The sheet that hands one order to a delivery boy, for the seller's order rows; `preload` fetches
+ * its code ahead, so the sheet draws at its first opening.
+ */
+export const nestedScrollModalBoy = lazyRoute(
+  () => import('./components/nested-scroll-modal-boy'),
+  'NestedScrollModalBoy',
+);
+
+// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
+const DEV_ROUTES: DevRoute[] = [];
+if (devScreensEnabled)
+  // The delivery boy's home and the job screens, each on its own, for a signed-in shop user.
+  DEV_ROUTES.push(devRoute('/dev/delivery', 'Delivery jobs', () => import('./dev/delivery-check')));
+
+// Every job screen loads with the first of them opened.
+const screens = () => import('./delivery-screens');
+
+/** The delivery jobs' public face: the delivery boy's and the seller's job states and screens. */
+export function install(ctx: InstallContext): void {
+  ctx.registry
+    .keyed('delivery.AssignDeliveryProvider', () =>
+      import('./state/assign-delivery-provider').then((m) => m.AssignDeliveryProvider),
+    )
+    .keyed('delivery.OnTheWayDeliveryProvider', () =>
+      import('./state/on-the-way-delivery-provider').then((m) => m.OnTheWayDeliveryProvider),
+    )
+    .keyed('delivery.DeliveryBoyDashboardProvider', () =>
+      import('./state/delivery-boy-dashboard-provider').then((m) => m.DeliveryBoyDashboardProvider),
+    )
+    .keyed('delivery.DeliveryBoyOrderDetailProvider', () =>
+      import('./state/delivery-boy-order-detail-provider').then((m) => m.DeliveryBoyOrderDetailProvider),
+    )
+    .keyed('delivery.SellerJobProvider', () =>
+      import('./state/seller-job-provider').then((m) => m.SellerJobProvider),
+    );
+  for (const route of DEV_ROUTES) ctx.routes.dev(route);
+  ctx.routes.register('/Pending', lazyRoute(screens, 'Pending'));
+  ctx.routes.register('/CompletedDelivery', lazyRoute(screens, 'CompletedDelivery'));
+  ctx.routes.register('/CancelledDelivery', lazyRoute(screens, 'CancelledDelivery'));
+  ctx.routes.register('/Earnings', lazyRoute(screens, 'Earnings'));
+  ctx.routes.register('/Collection', lazyRoute(screens, 'Collection'));
+  ctx.routes.register('/OrderDetails', lazyRoute(screens, 'OrderDetails'));
+  ctx.routes.register('/AssignDeliveryBoy', lazyRoute(screens, 'AssignDeliveryBoy'));
+  ctx.routes.register('/SingleOrderMap', lazyRoute(screens, 'SingleOrderMap'));
+  ctx.routes.register('/MainDeliveryBoy', lazyRoute(screens, 'MainDeliveryBoy'));
+  // An assignment for the delivery boy: his counters, then the jobs waiting for him from page 1.
+  ctx.hooks.pushDeliveryAssigned = () =>
+    void Promise.all([
+      ctx.registry.load('delivery.DeliveryBoyDashboardProvider'),
+      ctx.registry.load('delivery.AssignDeliveryProvider'),
+    ]).then(([dashboard, assign]) => {
+      dashboard.fetchSummary().catch(() => undefined);
+      assign.init();
+      void assign.fetchData('pending-delivery');
+    });
+}

@@ -1,0 +1,56 @@
+import { Notifier } from '@core/notifier';
+import { jsonText } from '@core/sr';
+import { currentUserModel } from '@models/current-user-model';
+import { HomeDailyTaxiModel } from '../api/models/home-daily-taxi-model';
+
+/** A counter not loaded yet. */
+export const NOT_LOADED = '. . .';
+
+const repository = async () => new (await import('../api/dashboard-repository')).DashboardRepository();
+
+/** The delivery boy's home counters and today's taxi totals of the signed-in driver. */
+export class DeliveryBoyDashboardProvider extends Notifier {
+  completedDelivery = NOT_LOADED;
+  pendingDelivery = NOT_LOADED;
+  totalEarning = NOT_LOADED;
+  onTheWay = NOT_LOADED;
+  picked = NOT_LOADED;
+  assigned = NOT_LOADED;
+  /** Kept across resets. */
+  homeDailyTaxi = new HomeDailyTaxiModel();
+
+  /** The counters, then today's taxi totals; told once, after both. */
+  async fetchSummary(): Promise<void> {
+    const repo = await repository();
+    const summary = await repo.getDashboardSummaryResponse();
+    this.completedDelivery = String(summary.completedDelivery);
+    this.pendingDelivery = String(summary.pendingDelivery);
+    this.totalEarning = summary.totalEarning;
+    this.onTheWay = String(summary.onTheWay);
+    this.picked = String(summary.picked);
+    this.assigned = String(summary.assigned);
+    this.homeDailyTaxi = await repo.getHomeDailyTaxi(jsonText(currentUserModel.value?.id));
+    this.notifyListeners();
+  }
+
+  /** The six counters back to not loaded; tells nobody. */
+  reset(): void {
+    this.completedDelivery = NOT_LOADED;
+    this.pendingDelivery = NOT_LOADED;
+    this.totalEarning = NOT_LOADED;
+    this.onTheWay = NOT_LOADED;
+    this.picked = NOT_LOADED;
+    this.assigned = NOT_LOADED;
+  }
+
+  /** The return from a job screen: the counters again, not awaited; a failed load leaves them. */
+  onPop(): void {
+    this.reset();
+    this.fetchSummary().catch(() => undefined);
+  }
+
+  /** The home's pull-down: as `onPop`, complete at once. */
+  async onPageRefresh(): Promise<void> {
+    this.onPop();
+  }
+}
