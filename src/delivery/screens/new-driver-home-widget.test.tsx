@@ -44,22 +44,29 @@ describe('the delivery boy’s home', () => {
   });
 
   it('shows a signed-in delivery boy the delivery card, whose counters fill from the dashboard', async () => {
+    // The answer is held until the placeholders are seen, as a busy machine may draw the card late.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
     standIns.server.use(
-      http.get(`${SHOP}/delivery-boy/dashboard-summary/9`, () =>
-        HttpResponse.json({
+      http.get(`${SHOP}/delivery-boy/dashboard-summary/9`, async () => {
+        await held;
+        return HttpResponse.json({
           completed_delivery: 7,
           pending_delivery: 4,
           total_earning: '$8.75',
           on_the_way: 5,
           picked: 1,
           assigned: 2,
-        }),
-      ),
+        });
+      }),
     );
     renderScreen(<NewDriverHomeWidget />, { user: BORA });
     expect(await screen.findByTestId('delivery-card')).toBeVisible();
     expect(screen.queryByTestId('live-location')).toBeNull();
     expect(screen.getByTestId('pending-count').textContent).toBe('. . .');
+    release();
     await waitFor(() => expect(screen.getByTestId('pending-count').textContent).toBe('4'));
     expect(screen.getByTestId('total-earning').textContent).toBe('$8.75');
     expect(screen.getByTestId('completed-count').textContent).toBe('7');
