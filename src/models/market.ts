@@ -13,25 +13,11 @@ import { Category } from './category';
 import { GroupMarket } from './group-market';
 import { firstMedia, Media, mediaElements, mediaList } from './media';
 import { Option } from './option';
+import { Users } from './shop-model';
 import { WorkingDaysModel } from './working-days-model';
 
 // Market, Field and Product hold one another (a market's fields list products, a product names
 // its market), so the three market-era records share this module.
-
-/** A user attached to a market. */
-export class Users {
-  id: string | null = null;
-  name: string | null = null;
-  phone: string | null = null;
-
-  static fromJson(json: JsonObject): Users {
-    const u = new Users();
-    u.id = jsonText(json.id);
-    u.name = jsonText(json.name);
-    u.phone = jsonText(json.phone);
-    return u;
-  }
-}
 
 const SOCIAL_KEYS = ['facebook', 'telegram', 'viber', 'website', 'wechat', 'whatsup', 'youtube'] as const;
 

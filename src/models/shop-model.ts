@@ -1,4 +1,5 @@
 import {
+  fieldsOf,
   isAbsent,
   type JsonObject,
   jsonText,
@@ -8,6 +9,7 @@ import {
   mustList,
   mustText,
   parseIsoDateTime,
+  record,
 } from '@core/json';
 import { SR } from '@core/sr';
 import { currentUserModel } from './current-user-model';
@@ -43,24 +45,8 @@ export class WorkingDays {
   }
 }
 
-/** A member of a page. */
-export class Users {
-  id: string | null = null;
-  name: string | null = null;
-  phone: string | null = null;
-
-  static fromJson(json: JsonObject): Users {
-    const u = new Users();
-    u.id = jsonText(json.id);
-    u.name = jsonText(json.name);
-    u.phone = jsonText(json.phone);
-    return u;
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, phone: this.phone };
-  }
-}
+/** A member of a page, or a user attached to a market. */
+export class Users extends record(fieldsOf(['id', 'name', 'phone'], jsonText)) {}
 
 /** Plain text keys, in record order, between the specially read ones. */
 const TEXT_KEYS = [
