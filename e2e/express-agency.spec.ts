@@ -302,3 +302,73 @@ test('in Khmer: the order form, the transfer confirmation and the collectors rea
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await snap(page, 'agency-km360-collectors');
 });
+
+test('a transfer whose answer is lost is told as being checked, tried again after Back and after a new sign-in, and moves the money once', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  test.slow();
+  await seedAgency(standIns);
+  await signIn(page, request);
+  const home = sellerHome(page);
+  await expect(home.getByText('Vanna Noodles')).toBeVisible({ timeout: 15_000 });
+  const checking = page.getByRole('alertdialog', { name: en.payment_checking });
+  const receipt = page.locator('section[data-route="/SuccessTransferWidget"]');
+  const confirm = async () => {
+    // One confirmation on the stack: the one left by Back has gone.
+    await expect(page.locator('.zv-slide-to-confirm')).toHaveCount(1);
+    await expect(page.getByText('To Dara Kim')).toBeVisible();
+    await slide(page, en.agency_transfer_slide);
+  };
+  const fillAndConfirm = async () => {
+    await home.getByRole('button', { name: en.transfer, exact: true }).tap();
+    const transfer = page.locator('section[data-route="/AgencyTransfer"]');
+    await transfer.getByRole('textbox', { name: en.agency_withdrawal_to_phone }).fill('010100300');
+    await transfer.getByRole('textbox', { name: en.agency_withdrawal_amount }).fill('12.5');
+    await transfer.getByRole('textbox', { name: en.agency_withdrawal_remark }).fill('fuel');
+    await transfer.getByRole('button', { name: en.transfer, exact: true }).tap();
+    await confirm();
+  };
+
+  // The transfer is made and its answer lost.
+  await standIns.drop('shop', 'POST', 'a-wallets/transfer-phone');
+  await fillAndConfirm();
+  await expect(checking).toBeVisible();
+  await snap(page, 'agency-en360-transfer-checking');
+  await checking.getByRole('button').tap();
+  await expect(receipt).toHaveCount(0);
+
+  // Back and a second slide, while the wallet history cannot be read: still being checked.
+  await standIns.drop('shop', 'GET', 'wallet/history/14');
+  await page.getByRole('button', { name: en.agency_transfer_back }).tap();
+  await page
+    .locator('section[data-route="/AgencyTransfer"]')
+    .getByRole('button', { name: en.transfer, exact: true })
+    .tap();
+  // The new confirmation slides in from the side: the finger slides once it has come to rest.
+  await expect(async () => {
+    await confirm();
+    await expect(checking).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await checking.getByRole('button').tap();
+  await expect(receipt).toHaveCount(0);
+  await expect(page.getByText(en.agency_transfer_failed)).toHaveCount(0);
+
+  // A logout and a new sign-in, then the same transfer a third time: the history shows it made.
+  await page.goto('/dev');
+  await page.getByText('Session', { exact: true }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+  await signIn(page, request);
+  await expect(home.getByText('Vanna Noodles')).toBeVisible({ timeout: 15_000 });
+  await fillAndConfirm();
+  await expect(page.getByText('SUCCESS')).toBeVisible();
+  await snap(page, 'agency-en360-transfer-found');
+
+  expect(await sentToShop(standIns, 'a-wallets/transfer-phone')).toHaveLength(1);
+  const shop = await standIns.data<{ walletEntries: Array<{ userId: number; amount: number }> }>('shop');
+  expect(shop.walletEntries.filter((e) => e.userId === 101 && e.amount < 0).map((e) => e.amount)).toEqual([
+    -12.5,
+  ]);
+});

@@ -290,3 +290,66 @@ test('a staff collector ticks an out-of-province order’s statuses as far as hi
   await expect(page.getByText('Express Detail')).toHaveCount(0);
   await expect(orders.filter({ hasText: 'EX-505' })).toBeVisible();
 });
+
+test('a booking whose order answer is lost is told as being checked, submitted again and after a new sign-in, and places one order, at 360 px', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  test.slow();
+  const checking = page.getByRole('alertdialog', {
+    name: 'We are checking whether your payment went through.',
+  });
+  const success = page.getByRole('alertdialog', { name: 'Order success' });
+  const submit = page.getByTestId('express-submit').getByRole('button');
+  const book = async () => {
+    await page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' }).tap();
+    await expect(page.getByRole('button', { name: 'Moto' })).toBeVisible();
+    await page.getByRole('button', { name: /Recipient Information/ }).tap();
+    await page.getByPlaceholder('Phone').fill('012345678');
+    await page
+      .locator('.zv-helper-field-box')
+      .filter({ has: page.getByPlaceholder('Address') })
+      .tap();
+    await dragMap(page);
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await expect(page.getByPlaceholder('Address')).not.toHaveValue('');
+    await page.getByPlaceholder(/Item price/).fill('20,000');
+    await page.getByRole('button', { name: 'Ok', exact: true }).tap();
+    await expect(page.getByTestId('express-receiver-card')).toContainText('Delivery Fee: 3,000 KHR');
+  };
+
+  await onMainPage(page, request);
+  await book();
+  await standIns.drop('express', 'POST', 'delivery-request');
+  await submit.tap();
+  await expect(checking).toBeVisible();
+  await snap(page, 'express-booking-checking-en-360');
+  await checking.getByRole('button').tap();
+
+  // Submit again while the order list cannot be read: still being checked, nothing sent.
+  await standIns.drop('system', 'POST', 'delivery-list');
+  await submit.tap();
+  await expect(checking).toBeVisible();
+  await checking.getByRole('button').tap();
+  await expect(success).toHaveCount(0);
+  await expect(page.getByText('The order was not placed. Please try again.')).toHaveCount(0);
+  expect(await sentTo(standIns, 'express', 'delivery-request')).toHaveLength(1);
+
+  // A logout and a new sign-in, the same booking again: the order list shows it placed.
+  await page.goto('/dev');
+  await page.getByText('Session', { exact: true }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+  await onMainPage(page, request);
+  await book();
+  await submit.tap();
+  await expect(success).toBeVisible();
+  await snap(page, 'express-booking-found-en-360');
+  expect(await sentTo(standIns, 'express', 'delivery-request')).toHaveLength(1);
+  // The stand-in holds one order made now, beside those it was seeded with.
+  const { expressOrders } = await standIns.data<{
+    expressOrders: Array<{ record: { created_at: { diff: string } } }>;
+  }>('system');
+  expect(expressOrders.filter((o) => o.record.created_at.diff === 'just now')).toHaveLength(1);
+});
