@@ -1,7 +1,4 @@
 import { Helper } from '@core/helper';
-import { hostOf } from '@core/hosts';
-import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil, q } from '@core/http/network-util';
 import { decodeJson, isJsonObject, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { SR } from '@core/sr';
@@ -19,6 +16,12 @@ import { OverlayLoading } from '@ui/loader/overlay-loading';
 import type { Registry } from '@ui/registry';
 import { getImagePath } from '@ui/sr/permissions';
 import { toast } from '@ui/toast/toast';
+import {
+  documentOperations,
+  profileAgencyOperations,
+  profileMediaOperations,
+  profileSystemOperations,
+} from '../api/profile-operations';
 
 /** An entry of the gender and colour pickers: its id and its name are the same text. */
 export interface NameOption {
@@ -147,7 +150,7 @@ export class ProfileRepo extends Notifier {
 
   /** The vehicle classes; an answer that is no list is ignored, a failed request fails. */
   async getFleetType(): Promise<void> {
-    const answer = await new BaseClient().get(NetworkUtil.baseUrl, 'get-fleet-type?country=kh');
+    const answer = await profileSystemOperations.send('fleetTypes');
     if (answer !== null && !Array.isArray(answer)) return;
     this.fleetTypes = (answer ?? [])
       .filter(isJsonObject)
@@ -205,9 +208,11 @@ export class ProfileRepo extends Notifier {
   /** Sends a document photo as one nameless file part; its answer is not read. */
   async uploadImg(picked: PickedImage, kind: DocumentKind, fieldName: string): Promise<void> {
     const id = jsonText(signedIn().id);
-    const address = `${hostOf('agency')}api/update-driver-image2?id=${q(id)}&key=${q(kind)}`;
+    if (!Object.hasOwn(documentOperations.operations, fieldName))
+      throw new RangeError(`no document "${fieldName}"`);
+    const field = fieldName as keyof typeof documentOperations.operations;
     const bytes = await platform().photoFiles.read(picked.path);
-    await new NetworkUtil().postMultipart(address, [[fieldName, new File([bytes], '')]]);
+    await documentOperations.send(field, { id, key: kind }, { [field]: new File([bytes], '') });
   }
 
   /**
@@ -218,7 +223,7 @@ export class ProfileRepo extends Notifier {
     const send = async () => {
       const user = signedIn();
       const firebaseId = await StorageService.getItem(PreferenceKeys.userFirebaseId);
-      return new BaseClient().post(hostOf('agency'), 'api/update-driver', {
+      return profileAgencyOperations.send('updateDriver', {
         firebase_id: firebaseId === '' ? 'null' : firebaseId,
         user_id: Helper.encrypt(jsonText(user.id)),
         user_type: jsonText(user.client_type),
@@ -278,10 +283,10 @@ export class ProfileRepo extends Notifier {
     void OverlayLoading.show(texts.uploading, { tapToDismiss: true });
     let saved: UserModel | undefined;
     try {
-      const answer = await new NetworkUtil().postMultipart(`${hostOf('media')}api/upload-user-image`, [
-        ['user_id', id],
-        [kind, file],
-      ]);
+      const answer =
+        kind === 'profile'
+          ? await profileMediaOperations.send('profilePicture', { user_id: id }, { profile: file })
+          : await profileMediaOperations.send('coverPicture', { user_id: id }, { cover: file });
       const json = decodeJson(answer.body);
       if (isJsonObject(json) && jsonText(json.id) === id) saved = UserModel.fromJson(json);
     } catch {
