@@ -1,4 +1,5 @@
 import { OperationTable, type Wire, type WireEntry, type WireHeader } from '@core/http/operation-table';
+import { hostOf } from '@core/hosts';
 import { accessToken, appLanguage } from '@core/http/shop-api/shop-api-values';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
@@ -32,6 +33,7 @@ const HEADER: Record<WireHeader, [string, string]> = {
   bearer: ['authorization', 'Bearer tok-1'],
   language: ['app-language', 'km'],
   accept: ['accept', '*/*'],
+  referer: ['referer', new URL(hostOf('system')).origin],
 };
 const keyOf = (entry: string) => entry.replace(/\?$/, '').split('=')[0];
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { setCurrentPosition } from '@core/globals';
+import { hostOf } from '@core/hosts';
 import type { Wire, WireEntry, WireHeader } from '@core/http/operation-table';
 import { accessToken, appLanguage } from '@core/http/shop-api/shop-api-values';
 import { shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
@@ -336,6 +337,7 @@ describe('shop API operations', () => {
     bearer: ['authorization', 'Bearer tok-1'],
     language: ['app-language', 'km'],
     accept: ['accept', '*/*'],
+    referer: ['referer', new URL(hostOf('system')).origin],
   };
   // The currency lookup's App-Language carries the asked code instead of the shop language.
   const ASKED_CODE = 'th';

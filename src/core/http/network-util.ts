@@ -156,8 +156,3 @@ export function pathSegment(value: string): string {
   if (value === '.' || value === '..') throw new RangeError(`"${value}" cannot be a path segment`);
   return encodeURIComponent(value);
 }
-
-/** Builds a query text from ordered pairs, every value encoded as a component. */
-export function query(pairs: Array<[string, string | number | boolean]>): string {
-  return pairs.map(([k, v]) => `${encodeURIComponent(k)}=${q(v)}`).join('&');
-}

@@ -69,8 +69,20 @@ export const HOSTS = {
   social: { ...hostRole('social', () => NetworkUtilSocial.baseUrl), client: 'social' } as SocialHost,
 } as const;
 
-/** A header an operation of the makers' clients carries: the shop login's bearer token. */
-type PlainHeader = 'bearer';
+/**
+ * A header an operation of the plain client carries: the shop login's bearer token, or the system
+ * API's origin as the referrer (the payment gateway's checkout asks for it).
+ */
+type PlainHeader = 'bearer' | 'referer';
+
+function plainHeaders(op: Operation): Record<string, string> | undefined {
+  if (!op.headers?.length) return undefined;
+  const headers: Record<string, string> = {};
+  for (const h of op.headers)
+    if (h === 'bearer') headers.Authorization = `Bearer ${accessToken.value}`;
+    else headers.Referer = new URL(hostOf('system')).origin;
+  return headers;
+}
 
 /** An operation sent by one of the makers' clients. */
 export interface Operation<P extends string = string, F extends string = string, X extends string = string> {
@@ -222,9 +234,7 @@ export class Operations<T extends Table> extends OperationTable<T> {
     }
     const client = new NetworkUtil();
     const address = base + path;
-    const headers = op.headers?.includes('bearer')
-      ? { Authorization: `Bearer ${accessToken.value}` }
-      : undefined;
+    const headers = plainHeaders(op);
     if (op.method === 'DELETE') return client.deleteTo(address, op.contentType);
     if (op.method === 'GET') return client.getRaw(address, headers);
     if (op.body === 'form') return client.postTo(address, new URLSearchParams(pairs));

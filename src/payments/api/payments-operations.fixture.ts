@@ -1,9 +1,18 @@
 /**
- * What each operation of the table beside sends, written from the shop API's description,
- * independently of the table: paths below "api/v2/", `<…>` one inserted segment, query keys and
- * body fields in the order sent.
+ * What each operation of the tables beside sends, written from the back ends' descriptions,
+ * independently of the tables: shop API paths below "api/v2/", query keys and body fields in the
+ * order sent.
  */
 import type { Wire } from '@core/http/operation-table';
+
+const LOGIN = [
+  'private_key',
+  'security_login_id',
+  'user_id',
+  'mac_address',
+  'machine_serial_number',
+  'user_type',
+];
 
 export const WIRE = {
   'QRRepo.scanShopTaxiCashBack': {
@@ -13,5 +22,51 @@ export const WIRE = {
     headers: ['bearer', 'language'],
     body: 'form',
     fields: ['user_id', 'remark', 'shop_id'],
+  },
+  checkAccountNumber: {
+    method: 'POST',
+    role: 'system',
+    path: 'get-check-account-number-before-transfer',
+    body: 'form',
+    fields: ['to_account', ...LOGIN],
+  },
+  transferBalance: {
+    method: 'POST',
+    role: 'system',
+    path: 'hello-zu-vanta-funny',
+    body: 'form',
+    fields: ['hello_zuvanta', ...LOGIN],
+  },
+  userAccount: {
+    method: 'POST',
+    role: 'system',
+    path: 'user-account-info-n',
+    body: 'form',
+    fields: ['user_id'],
+  },
+  paywayHash: {
+    method: 'GET',
+    role: 'system',
+    path: 'aba/get-hash2.php',
+    query: ['v', 'user_id', 'tran_id', 'amount', 'req_time', 'merchant_id', 'currency'],
+  },
+  paywayStatus: { method: 'GET', role: 'system', path: 'api/aba/pay-way/check-status', query: ['tran_id'] },
+  purchase: {
+    method: 'POST',
+    role: 'payway',
+    path: 'api/payment-gateway/v1/payments/purchase',
+    headers: ['referer'],
+    body: 'multipart',
+    fields: [
+      'req_time',
+      'merchant_id',
+      'tran_id',
+      'user_id',
+      'email',
+      'phone',
+      'amount',
+      'payment_option',
+      'hash',
+    ],
   },
 } as const satisfies Wire;

@@ -1,5 +1,5 @@
-/** The payments' operations on the shop API. */
-import { defineOperations, HOSTS } from '@core/http/operations';
+/** The payments' operations: the shop API's cash-back, the system API's wallet and the payment gateway. */
+import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
 import { BEARER_LANG, postForm } from '@core/http/shop-api/shop-operation';
 
 export const paymentsOperations = defineOperations(HOSTS.shop, {
@@ -9,4 +9,43 @@ export const paymentsOperations = defineOperations(HOSTS.shop, {
     'remark',
     'shop_id',
   ]),
+});
+
+// The per-user login values every wallet request carries after its own field.
+const LOGIN = [
+  'private_key',
+  'security_login_id',
+  'user_id',
+  'mac_address',
+  'machine_serial_number',
+  'user_type',
+] as const;
+
+export const paymentsSystemOperations = defineOperations(HOSTS.system, {
+  checkAccountNumber: plain.post('get-check-account-number-before-transfer', ['to_account', ...LOGIN]),
+  // The transfer text, scrambled twice.
+  transferBalance: plain.post('hello-zu-vanta-funny', ['hello_zuvanta', ...LOGIN]),
+  userAccount: timed.post('user-account-info-n', ['user_id']),
+  paywayHash: plain.get(
+    'aba/get-hash2.php?v={v}&user_id={user_id}&tran_id={tran_id}&amount={amount}&req_time={req_time}' +
+      '&merchant_id={merchant_id}&currency={currency}',
+  ),
+  paywayStatus: plain.get('api/aba/pay-way/check-status?tran_id={tran_id}'),
+});
+
+export const paywayOperations = defineOperations(HOSTS.payway, {
+  purchase: {
+    ...plain.multipart('api/payment-gateway/v1/payments/purchase', [
+      'req_time',
+      'merchant_id',
+      'tran_id',
+      'user_id',
+      'email',
+      'phone',
+      'amount',
+      'payment_option',
+      'hash',
+    ]),
+    headers: ['referer'],
+  },
 });

@@ -1,6 +1,4 @@
 import { paywayMerchantKey, paywayPayerEmail } from '@core/config';
-import { hostOf } from '@core/hosts';
-import { NetworkUtil, query } from '@core/http/network-util';
 import { decodeJson, isJsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
@@ -8,12 +6,12 @@ import { getStorageUser } from '@models/globals';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { paymentsSystemOperations, paywayOperations } from '../api/payments-operations';
 import { type ABACreateTransaction, abaCreateTransactionFromJson } from './aba-create-transaction';
 
 export const MERCHANT_ID = 'zuvanta';
 export const PAYMENT_OPTION = 'abapay_deeplink';
 const GATE_CURRENCY = 'USD';
-const PURCHASE_PATH = '/api/payment-gateway/v1/payments/purchase';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -89,21 +87,17 @@ export class ABAPayWayController {
     const email = paywayPayerEmail();
     const hash = purchaseHash(key, reqTime + MERCHANT_ID + tranId + sent + email + phone + PAYMENT_OPTION);
     try {
-      const answer = await new NetworkUtil().postMultipart(
-        hostOf('payway').replace(/\/+$/, '') + PURCHASE_PATH,
-        [
-          ['req_time', reqTime],
-          ['merchant_id', MERCHANT_ID],
-          ['tran_id', tranId],
-          ['user_id', jsonText(getStorageUser().id)],
-          ['email', email],
-          ['phone', phone],
-          ['amount', sent],
-          ['payment_option', PAYMENT_OPTION],
-          ['hash', hash],
-        ],
-        { Referer: new URL(hostOf('system')).origin },
-      );
+      const answer = await paywayOperations.send('purchase', {
+        req_time: reqTime,
+        merchant_id: MERCHANT_ID,
+        tran_id: tranId,
+        user_id: jsonText(getStorageUser().id),
+        email,
+        phone,
+        amount: sent,
+        payment_option: PAYMENT_OPTION,
+        hash,
+      });
       const body = decodeJson(answer.body);
       return isJsonObject(body) ? abaCreateTransactionFromJson(body) : undefined;
     } catch {
@@ -113,26 +107,22 @@ export class ABAPayWayController {
 
   /** The gate's hash, or the empty text when it refuses; a failing request is the caller's error. */
   async generateABAHasH(v: string, tranId: string, amount: string): Promise<string> {
-    const answer = await new NetworkUtil().get(
-      `aba/get-hash2.php?${query([
-        ['v', v],
-        ['user_id', jsonText(getStorageUser().id)],
-        ['tran_id', tranId],
-        ['amount', amount],
-        ['req_time', requestTime(new Date(Date.now()))],
-        ['merchant_id', MERCHANT_ID],
-        ['currency', GATE_CURRENCY],
-      ])}`,
-    );
+    const answer = await paymentsSystemOperations.sendJson('paywayHash', {
+      v,
+      user_id: jsonText(getStorageUser().id),
+      tran_id: tranId,
+      amount,
+      req_time: requestTime(new Date(Date.now())),
+      merchant_id: MERCHANT_ID,
+      currency: GATE_CURRENCY,
+    });
     if (!isJsonObject(answer) || jsonText(answer.error) !== '0') return '';
     return jsonText(answer.hash);
   }
 
   /** Whether the system API has seen the transaction paid; a failing request is the caller's error. */
   async checkStatus(tranId: string): Promise<PayWayStatus> {
-    const answer = await new NetworkUtil().get(
-      `api/aba/pay-way/check-status?${query([['tran_id', tranId]])}`,
-    );
+    const answer = await paymentsSystemOperations.sendJson('paywayStatus', { tran_id: tranId });
     if (!isJsonObject(answer)) return { paid: false, trx: '' };
     return { paid: jsonText(answer.error) === '0', trx: jsonText(answer.trx) };
   }

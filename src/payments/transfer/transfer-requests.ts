@@ -1,13 +1,13 @@
 import { Helper } from '@core/helper';
-import { NetworkUtil } from '@core/http/network-util';
 import { decodeJson, isJsonObject, type JsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
 import { CredentialKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
+import { paymentsSystemOperations } from '../api/payments-operations';
 
 /** The per-user login values the wallet requests carry; none without a stored login id. */
-async function credentials(): Promise<Record<string, string> | undefined> {
+async function credentials() {
   const [loginId, privateKey] = await Promise.all([
     StorageService.secure.get(CredentialKeys.securityLoginId),
     StorageService.secure.get(CredentialKeys.privateKey),
@@ -25,11 +25,14 @@ async function credentials(): Promise<Record<string, string> | undefined> {
 }
 
 /** The answer object of a 200 answer; none for any other status, a failure or a body that is not a JSON object. */
-async function post(path: string, first: Record<string, string>): Promise<JsonObject | undefined> {
+async function post(
+  name: 'checkAccountNumber' | 'transferBalance',
+  first: Record<string, string>,
+): Promise<JsonObject | undefined> {
   const login = await credentials();
   if (!login) return undefined;
   try {
-    const answer = await new NetworkUtil().post(path, { ...first, ...login });
+    const answer = await paymentsSystemOperations.send(name, { ...first, ...login });
     if (answer.statusCode !== 200) return undefined;
     const body = decodeJson(answer.body);
     return isJsonObject(body) ? body : undefined;
@@ -40,7 +43,7 @@ async function post(path: string, first: Record<string, string>): Promise<JsonOb
 
 /** Asks the system API who holds the account number. */
 export function checkAccountNumberBeforeTransfer(toAccount: string): Promise<JsonObject | undefined> {
-  return post('get-check-account-number-before-transfer', { to_account: Helper.encrypt(toAccount) });
+  return post('checkAccountNumber', { to_account: Helper.encrypt(toAccount) });
 }
 
 /** The seven values of a transfer, in the order the system API reads them. */
@@ -50,5 +53,5 @@ export function transferText(values: readonly string[]): string {
 
 /** Sends the transfer text, scrambled twice. */
 export function transferBalance(text: string): Promise<JsonObject | undefined> {
-  return post('hello-zu-vanta-funny', { hello_zuvanta: Helper.encrypt(Helper.encrypt(text)) });
+  return post('transferBalance', { hello_zuvanta: Helper.encrypt(Helper.encrypt(text)) });
 }

@@ -1,10 +1,9 @@
 import { Helper } from '@core/helper';
-import { hostOf } from '@core/hosts';
-import { BaseClient } from '@core/http/base-client';
 import { Notifier } from '@core/notifier';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { handleError } from '@ui/base-controller';
+import { paymentsSystemOperations } from '../../api/payments-operations';
 import { UserAccount } from '../models/user-account';
 
 /**
@@ -43,7 +42,7 @@ export class UserAccountController extends Notifier {
     const userId = Helper.genSting(200) + Helper.encrypt(Helper.encrypt(owner)) + Helper.genSting(500);
     let answer: unknown;
     try {
-      answer = await new BaseClient().post(hostOf('system'), 'user-account-info-n', { user_id: userId });
+      answer = await paymentsSystemOperations.send('userAccount', { user_id: userId });
     } catch (e) {
       handleError(e);
       return;
