@@ -1,5 +1,5 @@
-import { OperationTable, type Wire, type WireEntry, type WireHeader } from '@core/http/operation-table';
 import { hostOf } from '@core/hosts';
+import { OperationTable, type Wire, type WireEntry, type WireHeader } from '@core/http/operation-table';
 import { accessToken, appLanguage } from '@core/http/shop-api/shop-api-values';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
