@@ -1,6 +1,7 @@
 import { realTextOrNull } from '@core/format/real-text';
 import { currentLat, currentLng } from '@core/globals';
 import { userId } from '@core/http/shop-api/shop-login-values';
+import { decodeJson } from '@core/json';
 import {
   type DeliveryStatusChangeResponse,
   deliveryStatusChangeResponseFromJson,
@@ -51,7 +52,7 @@ export class DeliveryRepository {
       lat: realTextOrNull(currentLat),
       lng: realTextOrNull(currentLng),
     });
-    return JSON.parse(a.body) as unknown;
+    return decodeJson(a.body);
   }
 
   /** Hands an order to a delivery boy: the decoded answer, whose element 0 is 1 on success. */
@@ -60,7 +61,7 @@ export class DeliveryRepository {
       order_id: orderId,
       delivery_boy: deliveryBoyId,
     });
-    return JSON.parse(a.body) as unknown;
+    return decodeJson(a.body);
   }
 
   /** The seller's change of an order's delivery state, always under the merchant's prefix. */

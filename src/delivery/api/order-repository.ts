@@ -1,3 +1,4 @@
+import { decodeJson } from '@core/json';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { deliveryOperations } from './delivery-operations';
@@ -25,6 +26,6 @@ export class OrderRepository {
       user: jsonText(currentUserModel.value?.id),
       order_id: orderId,
     });
-    return JSON.parse(a.body) as unknown;
+    return decodeJson(a.body);
   }
 }

@@ -2,6 +2,7 @@ import { fixedText } from '@core/fixed-text';
 import { realText } from '@core/format/real-text';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { userId } from '@core/http/shop-api/shop-login-values';
+import { decodeJson, isJsonObject } from '@core/json';
 import { Notifier } from '@core/notifier';
 import type { S } from '@l10n/index';
 import type { WebViewController } from '@platform/web-view';
@@ -24,12 +25,10 @@ export interface GatewayPorts {
 function pageAnswer(scriptResult: string | undefined): Record<string, unknown> | undefined {
   if (scriptResult === undefined) return undefined;
   try {
-    const text: unknown = JSON.parse(scriptResult);
+    const text = decodeJson(scriptResult);
     if (typeof text !== 'string') return undefined;
-    const answer: unknown = JSON.parse(text);
-    return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-      ? (answer as Record<string, unknown>)
-      : undefined;
+    const answer = decodeJson(text);
+    return isJsonObject(answer) ? answer : undefined;
   } catch {
     return undefined;
   }
