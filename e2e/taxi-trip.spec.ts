@@ -284,3 +284,65 @@ test('a client who goes back from the search for a driver is asked why, and the 
   const held = await standIns.data<{ taxiCalls: Array<{ stage: string }> }>('system');
   expect(held.taxiCalls.map((c) => c.stage)).toEqual(['cancelled']);
 });
+
+test('a ride paid from the wallet whose debit answer is lost is told as being checked, paid again and after a new sign-in, and debited once', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  test.slow();
+  await standIns.seed('shop', 'walletEntries', [
+    {
+      id: 901,
+      userId: SHOP_USER,
+      amount: 20,
+      paymentMethod: 'ABA PayWay',
+      approval: 'Approved',
+      date: '2026-12-01',
+    },
+  ]);
+  const checking = page.getByRole('alertdialog', {
+    name: 'We are checking whether your payment went through.',
+  });
+  const payTheUnpaidRide = async () => {
+    const home = await openTaxiHome(page);
+    await home.getByRole('button', { name: 'History', exact: true }).tap();
+    const unpaid = home.getByRole('listitem').first();
+    await unpaid.getByRole('button', { name: 'Pay with wallet' }).tap();
+    await page.getByRole('button', { name: 'Ok', exact: true }).tap();
+  };
+
+  await signInForTaxi(page, request);
+  await standIns.drop('shop', 'POST', 'a-wallets/payment_by_wallet_helper');
+  await payTheUnpaidRide();
+  await expect(checking).toBeVisible();
+  await snap(page, 'taxi-wallet-checking');
+  await checking.getByRole('button').tap();
+
+  // Again, while the wallet history cannot be read: still being checked, nothing debited again.
+  await standIns.drop('shop', 'GET', `wallet/history/${SHOP_USER}`);
+  const unpaid = page.getByRole('listitem').first();
+  await unpaid.getByRole('button', { name: 'Pay with wallet' }).tap();
+  await page.getByRole('button', { name: 'Ok', exact: true }).tap();
+  await expect(checking).toBeVisible();
+  await checking.getByRole('button').tap();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expect(page.locator('section[data-route="/Wallet"]')).toHaveCount(0);
+
+  // A logout and a new sign-in, then the same ride a third time: the history shows it paid.
+  await page.goto('/dev');
+  await page.getByText('Session', { exact: true }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+  await signInForTaxi(page, request);
+  await payTheUnpaidRide();
+  await expect(page.locator('section[data-route="/Wallet"]')).toBeVisible();
+  await snap(page, 'taxi-wallet-found');
+
+  const debits = (await sentTo(standIns, 'shop', 'a-wallets/payment_by_wallet_helper')) as Received[];
+  expect(debits.map(formOf)).toEqual([
+    { user_id: String(SHOP_USER), amount: '3.05', remark: 'Taxi payment by wallet' },
+  ]);
+  const credits = (await sentTo(standIns, 'shop', 'a-wallets/deposit-to-driver')) as Received[];
+  expect(credits.map(formOf)).toEqual([{ user_id: '13', amount: '3.05' }]);
+});
