@@ -13,7 +13,7 @@ import { PagedListView } from '@ui/paged-list-view';
 import { Registry } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadingWidget } from '@ui/widgets/loading-widget';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppShell } from './app-shell';
 
@@ -27,15 +27,17 @@ afterEach(() => {
 
 describe('AppShell', () => {
   it('a mounted screen and the document language follow the signed-in user and the language without a remount', async () => {
-    let mounts = 0;
+    // Each drawn instance once: strict mode runs an effect twice on the same instance.
+    const mounts = new Set<object>();
     // Reads no texts, only the language its number pattern is written in.
     function Total() {
       useNotifier(displayLanguage);
       return <span>total {formatNumber(1234567, '#,###')}</span>;
     }
     function Screen() {
+      const self = useRef({});
       useEffect(() => {
-        mounts++;
+        mounts.add(self.current);
       }, []);
       return (
         <>
@@ -71,7 +73,7 @@ describe('AppShell', () => {
       currentUserModel.value = undefined;
     });
     expect(screen.getByTestId('avatar-empty')).toBeInTheDocument();
-    expect(mounts).toBe(1);
+    expect(mounts.size).toBe(1);
   });
 
   it("the toolkit's own words follow the language: a failed page's retry in Khmer", async () => {

@@ -41,6 +41,6 @@ describe('MyApp', () => {
     expect(start).toHaveBeenCalledTimes(1);
     expect(asked().filter((r) => r === 'system get-fleet-type')).toHaveLength(1);
     app.unmount();
-    expect(stop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(stop).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,7 +1,8 @@
 import { startShopSession } from '@shop/index';
 import type { NavigatorState } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
-import { type ReactNode, useEffect } from 'react';
+import { useLoad } from '@ui/use-lifetime';
+import type { ReactNode } from 'react';
 import { AppShell } from './app-shell';
 import type { AppLanguage } from './language/app-language';
 
@@ -22,7 +23,7 @@ interface Props {
  * and shop code loads after the first screen, so the splash shows without waiting for it.
  */
 export function MyApp({ appLanguage, registry, navigator, home, startMessageListeners }: Props) {
-  useEffect(() => {
+  useLoad(() => {
     const stop = startMessageListeners();
     void import('@ui/nav/refresh-data').then((m) => m.RefreshData.getFleet()).catch(() => undefined);
     void startShopSession().catch(() => undefined);

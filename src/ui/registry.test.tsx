@@ -183,9 +183,11 @@ describe('Registry', () => {
         <Reader />
       </RegistryProvider>,
     );
+    // Strict mode draws each component twice at mount; what counts is no drawing after the change.
+    const atMount = readerRenders;
     act(() => r.get(Counter).inc());
     expect(screen.getByText('watched 1')).toBeInTheDocument();
     expect(screen.getByText('read 0')).toBeInTheDocument();
-    expect(readerRenders).toBe(1);
+    expect(readerRenders).toBe(atMount);
   });
 });

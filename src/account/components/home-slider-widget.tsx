@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './home-slider-widget.css';
 import type { AdsData } from '@models/ads-data';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
@@ -26,7 +27,7 @@ export function HomeSliderWidget() {
   const avd = useWatch('ui.AvdController');
   const onTop = useIsCurrentRoute();
   // Loaded whenever the screen is shown: on arrival and on coming back to it.
-  useEffect(() => {
+  useLoad(() => {
     if (onTop) void avd.getAvd();
   }, [avd, onTop]);
 

@@ -1,6 +1,7 @@
 import { platform } from '@platform/platform';
 import { type RouteEntry, useNavigator, useRoute, useWillPop } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { useEffect, useState } from 'react';
 import { MainPageState } from './main-page-state';
@@ -26,7 +27,7 @@ export function MainPageView() {
   const onTop = topPage(nav.entries) === route;
 
   useEffect(() => state.start(), [state]);
-  useEffect(() => {
+  useLoad(() => {
     if (onTop) state.build();
   }, [state, onTop]);
   useEffect(

@@ -1,4 +1,5 @@
 import { themeColor } from '@ui/theme';
+import { useLoad } from '@ui/use-lifetime';
 import './delivery-trip-map.css';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
@@ -10,7 +11,7 @@ import { launchUrlX, openMap } from '@ui/sr/links';
 import { useNotifier } from '@ui/use-notifier';
 import { NavBar } from 'antd-mobile';
 import { LocationOutline, PhoneFill } from 'antd-mobile-icons';
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { recordPosition } from '../state/delivery-trip-provider';
 
 /** Where one receiver of an order is, with the driver's route to it and the calls. */
@@ -18,7 +19,7 @@ export function DeliveryTripMap({ order, receiver }: { order: Data; receiver: De
   const s = useS();
   const nav = useNavigator();
   const trip = useNotifier(useRead('express.DeliveryTripProvider'));
-  useEffect(() => {
+  useLoad(() => {
     trip.onReset();
     void trip
       .onCallMarker()

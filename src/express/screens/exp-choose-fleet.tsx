@@ -1,3 +1,4 @@
+import { useLifetime } from '@ui/use-lifetime';
 import './exp-choose-fleet.css';
 import { setCurrentPosition, setSelectLocationFilter } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
@@ -14,7 +15,7 @@ import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { NoDataWidget } from '@ui/widgets/no-data-widget';
 import { ClockCircleOutline, ShopbagOutline, StarOutline, TruckOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { FleetTypePage } from '../components/fleet-type-page';
 import type { ExpressController } from '../state/express-controller';
 
@@ -80,9 +81,17 @@ export function ExpChooseFleet() {
   const nav = useNavigator();
   const c = useRead('express.ExpressController');
   const index = useNotifier(c).navigatorIndex;
-  // Once per opening, before the first paint of the booking page.
-  useMemo(() => prepareBooking(c, nav), [c, nav]);
-  useEffect(() => () => c.onSelectNavigator(2), [c]);
+  // Once per opening, before the first paint of the booking page (strict mode renders twice).
+  const prepared = useRef(false);
+  if (!prepared.current) {
+    prepared.current = true;
+    prepareBooking(c, nav);
+  }
+  // The booking page is the one shown at the next opening.
+  useLifetime(
+    () => undefined,
+    () => c.onSelectNavigator(2),
+  );
   const pages = useMemo<Record<number, ReactNode>>(
     () => ({
       2: <FleetTypePage uploadImageProvider={new UploadImageProvider()} />,

@@ -1,4 +1,5 @@
 import { platform } from '@platform/platform';
+import { useLifetime } from '@ui/use-lifetime';
 import { type RefObject, useEffect, useRef } from 'react';
 
 const LOCATION_MS = 10_000;
@@ -24,6 +25,8 @@ export function useTripTimers(handlers: TripTimerHandlers): RefObject<boolean> {
   const latest = useRef(handlers);
   latest.current = handlers;
   const shown = useRef(true);
+  // The first requests go once per screen; the timers and the listener follow the effect.
+  useLifetime(() => latest.current.start());
   useEffect(() => {
     shown.current = true;
     let location: ReturnType<typeof setInterval> | undefined;
@@ -39,7 +42,6 @@ export function useTripTimers(handlers: TripTimerHandlers): RefObject<boolean> {
       latest.current.foreground();
       restart();
     });
-    latest.current.start();
     restart();
     return () => {
       shown.current = false;

@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './taxi-driver-history.css';
 import { formatNumber } from '@core/format/number-pattern';
 import { trDurationDate } from '@core/tr-duration-date';
@@ -14,7 +15,7 @@ import {
   LocationOutline,
   TravelOutline,
 } from 'antd-mobile-icons';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { tripAmounts } from './driver-amounts';
 import { DRIVER_PERIODS, type DriverPeriod } from './driver-history-controller';
 import { DriverHistoryDetail } from './driver-history-detail';
@@ -27,7 +28,7 @@ export function TaxiDriverHistory(_: { flag: boolean }) {
   const s = useS();
   const nav = useNavigator();
   const first = useRead('taxi.DriverHistoryController');
-  useEffect(() => {
+  useLoad(() => {
     void first.choose('today');
   }, [first]);
   const history = useWatch('taxi.DriverHistoryController');

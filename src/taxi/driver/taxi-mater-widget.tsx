@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './digital-font.css';
 import './taxi-mater-widget.css';
 import { formatDate } from '@core/format/date-pattern';
@@ -7,7 +8,7 @@ import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { NavBar } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { OnResumeWidget } from './on-resume-widget';
 import { StartOrStopWidget } from './start-or-stop-widget';
 import { TaxiMaterWidgetState } from './taxi-mater-widget-state';
@@ -23,7 +24,7 @@ export function TaxiMaterWidget() {
   const nav = useNavigator();
   const meter = useWatch('taxi.TaxiMaterProvider');
   const [screen] = useState(() => new TaxiMaterWidgetState(meter));
-  useEffect(() => {
+  useLoad(() => {
     screen.open();
     return () => screen.stop();
   }, [screen]);

@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './taxi-client-history.css';
 import { formatDate } from '@core/format/date-pattern';
 import { useS } from '@l10n/index';
@@ -16,7 +17,7 @@ export function TaxiClientHistory(_: { flag?: boolean }) {
   const s = useS();
   const nav = useNavigator();
   const first = useRead('taxi.TaxiClientProvider');
-  useEffect(() => {
+  useLoad(() => {
     first.resetData();
     void first.fetchOrLoadTaxi();
   }, [first]);

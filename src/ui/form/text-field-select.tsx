@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './bare-input.css';
 import './text-field-select.css';
 import { jsonText } from '@core/sr';
@@ -133,7 +134,7 @@ export function CoModalBottomSheetWidget({
   const [, setIndex] = useState(selectedIndex);
   const rows = useRef<(HTMLLabelElement | null)[]>([]);
   const startIndex = useRef(selectedIndex);
-  useEffect(() => {
+  useLoad(() => {
     // Far down the list, start with the row above the chosen one at the top.
     const i = startIndex.current;
     if (i > 5) rows.current[i - 1]?.scrollIntoView?.({ block: 'start' });

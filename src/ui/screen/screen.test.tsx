@@ -62,9 +62,10 @@ describe('Screen', () => {
   });
 
   it('shows the failure view after a failed load, and Retry loads again', async () => {
-    const load = vi.fn<() => boolean>().mockReturnValueOnce(false).mockReturnValueOnce(true);
+    // The first load has failed; only Retry loads again.
+    const load = vi.fn<() => boolean>().mockReturnValueOnce(true);
     function Loading() {
-      const [loaded, setLoaded] = useState<boolean>(() => load());
+      const [loaded, setLoaded] = useState(false);
       return (
         <Screen title="Orders" failed={!loaded} onRetry={() => setLoaded(load())}>
           the orders
@@ -75,7 +76,7 @@ describe('Screen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Could not reach the server');
     expect(screen.queryByText('the orders')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('the orders')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });

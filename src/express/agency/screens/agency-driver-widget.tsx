@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './agency-lists.css';
 import { jsonText } from '@core/json';
 import { SR } from '@core/sr';
@@ -9,7 +10,7 @@ import { alertParam } from '@ui/sr/dialogs';
 import { useNotifier } from '@ui/use-notifier';
 import { Input, NavBar } from 'antd-mobile';
 import { RightOutline, SearchOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DriverAgency } from '../models/driver-agency';
 
 /** The drivers near the agency, searchable; only a driver with money can be chosen. */
@@ -22,7 +23,7 @@ export function AgencyDriverWidget() {
   // One balance check at a time: a second tap while one runs chooses nobody else.
   const checking = useRef(false);
 
-  useEffect(() => {
+  useLoad(() => {
     form.onResetDriverList();
     form.onClearSearch();
     void form.getDriverList({ q: '' });

@@ -2,8 +2,9 @@ import { realText } from '@core/format/real-text';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { Button } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AgencyReportFrame } from '../components/agency-report-frame';
 import { ReportBar } from '../components/report-bar';
 import { ReportTable } from '../components/report-table';
@@ -22,7 +23,7 @@ export function AgencyExpressByShop({ title, status }: ReportSummaryArgs) {
   const report = useWatch('express.AgencyExpressByShopProvider');
   const [opened, setOpened] = useState(false);
 
-  useEffect(() => {
+  useLoad(() => {
     report.onClearExpressShop();
     report.initDate();
     void report.fetchExpressShop(status).catch(() => undefined);

@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './collectors.css';
 import { jsonText } from '@core/json';
 import { trDurationDate } from '@core/tr-duration-date';
@@ -13,7 +14,7 @@ import { openMap } from '@ui/sr/links';
 import { useNotifier } from '@ui/use-notifier';
 import { DotLoading, NavBar, Tabs } from 'antd-mobile';
 import { EditSOutline, EnvironmentOutline, LocationOutline, PhoneFill, UserOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { COLLECTOR_PERIODS, fetchCollector } from '../api/collector-api';
 
 /** Calls a number; a phone that cannot is logged, nothing is dialled. */
@@ -119,7 +120,7 @@ export function CollectorList() {
   const counts = jsonText(user?.is_express_agency) !== 'Agency' && !onlyToday;
   const [period, setPeriod] = useState<string>(periods[0]);
 
-  useEffect(() => {
+  useLoad(() => {
     void getFetchCollector(COLLECTOR_PERIODS[0]);
   }, []);
 
