@@ -31,12 +31,13 @@ describe('unusedOf', () => {
 });
 
 describe('withRouteLoadsNamed', () => {
-  it('names the export each route takes, inline or from a load kept in a constant', () => {
+  it('names the export each route takes, inline or from a load kept in a constant, a parameter of its name aside', () => {
     const source = [
       "const home = () => import('./screens/home');",
       "routes.register('/A', lazyRoute(() => import('./a'), 'A'));",
       "routes.register('/Home', lazyRoute(home, 'Home'));",
       'routes.register(\'/Pick\', lazyRoute(home, "Pick", (x: X) => x));',
+      'void later.then((home) => home.ready);',
     ].join('\n');
     expect(withRouteLoadsNamed(source)).toBe(
       [
@@ -47,6 +48,7 @@ describe('withRouteLoadsNamed', () => {
         "routes.register('/A', lazyRoute(() => Promise.resolve({ A: __route0 }), 'A'));",
         "routes.register('/Home', lazyRoute(home, 'Home'));",
         'routes.register(\'/Pick\', lazyRoute(home, "Pick", (x: X) => x));',
+        'void later.then((home) => home.ready);',
       ].join('\n'),
     );
   });

@@ -215,7 +215,12 @@ export function withRouteLoadsNamed(source: string): string | undefined {
       const routes = [
         ...out.matchAll(new RegExp(String.raw`lazyRoute\(\s*${loader}\s*,\s*(['"])(\w+)\1`, 'g')),
       ];
-      const uses = code.match(new RegExp(String.raw`(?<![\w$.])${loader}(?![\w$])`, 'g'))?.length ?? 0;
+      // A parameter of the same name (`(cart) => cart.x`) is another variable, not a use of the load.
+      const shadows =
+        code.match(new RegExp(String.raw`\(\s*${loader}\s*\)\s*=>|(?<![\w$.])${loader}\s*\.`, 'g'))?.length ??
+        0;
+      const uses =
+        (code.match(new RegExp(String.raw`(?<![\w$.])${loader}(?![\w$])`, 'g'))?.length ?? 0) - shadows;
       if (routes.length === 0 || uses !== routes.length + 1) return all;
       return `${head}() => ${named(module, [...new Set(routes.map((r) => r[2]))])}`;
     },
