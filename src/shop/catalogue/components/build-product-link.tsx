@@ -95,7 +95,9 @@ export function BuildProductLink({ isFood, hideBuyBar }: Props) {
   ]);
 
   let related: ReactNode;
-  if (detail.relatedProductsLoaded || detail.relatedProducts.length > 0) {
+  if (detail.relatedProductsFailed && detail.relatedProducts.length === 0) {
+    related = null;
+  } else if (detail.relatedProductsLoaded || detail.relatedProducts.length > 0) {
     related =
       detail.relatedProducts.length > 0 ? (
         <div className="zv-related-strip">
@@ -118,7 +120,8 @@ export function BuildProductLink({ isFood, hideBuyBar }: Props) {
     );
   }
   const top =
-    detail.topProductsLoaded || detail.topProducts.length > 0 ? (
+    detail.topProductsFailed && detail.topProducts.length === 0 ? null : detail.topProductsLoaded ||
+      detail.topProducts.length > 0 ? (
       <BuildTopSellingList products={detail.topProducts} isFood={isFood} />
     ) : (
       <div data-testid="top-loading">
@@ -137,9 +140,9 @@ export function BuildProductLink({ isFood, hideBuyBar }: Props) {
       ))}
       {hideBuyBar ? null : (
         <>
-          <h2 className="zv-links-heading">{s.product_details_screen_products_may_like}</h2>
+          {related && <h2 className="zv-links-heading">{s.product_details_screen_products_may_like}</h2>}
           {related}
-          <h2 className="zv-links-heading">{s.top_selling_products_screen_top_selling_products}</h2>
+          {top && <h2 className="zv-links-heading">{s.top_selling_products_screen_top_selling_products}</h2>}
           {top}
         </>
       )}

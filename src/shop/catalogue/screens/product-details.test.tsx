@@ -129,6 +129,25 @@ describe('the product page', () => {
     expect(screen.getAllByRole('button', { name: 'Add to Cart' }).at(-1)).toBeEnabled();
   });
 
+  it.each([
+    [
+      'the product, its related and its top products',
+      ['products/:id', 'products/related/:id', 'products/top-from-seller/:id'],
+    ],
+    ['only the related and top products', ['products/related/:id', 'products/top-from-seller/:id']],
+  ])('with no answer for %s, no placeholder stays up', async (_, failing) => {
+    standIns.server.use(
+      ...failing.map((path) => http.get(`${shopApiBase()}/${path}`, () => HttpResponse.error())),
+    );
+    renderScreen(<ProductDetails id={7} isFood="0" hideBuyBar={false} isService={false} />);
+    await settleRendered();
+    expect(screen.queryByTestId('related-loading')).toBeNull();
+    expect(screen.queryByTestId('top-loading')).toBeNull();
+    expect(document.querySelectorAll('.adm-skeleton')).toHaveLength(0);
+    expect(screen.queryByText('Products you may also like')).toBeNull();
+    expect(screen.queryAllByRole('alert')).toHaveLength(failing.length === 3 ? 1 : 0);
+  });
+
   it('a tap on an option sends its text; the stepper moves the total', async () => {
     await show(productJson());
     fireEvent.click(within(screen.getByRole('group', { name: 'Size' })).getByRole('button', { name: 'L' }));

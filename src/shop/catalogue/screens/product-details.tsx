@@ -45,6 +45,31 @@ function TotalPrice() {
   );
 }
 
+/** The product's pictures, its details, choices, total and links, each with its placeholder while it loads. */
+function ProductSections({ id, isFood, hideBuyBar, isService }: ProductDetailsProps) {
+  const nav = useNavigator();
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
+  return (
+    <>
+      <BuildProductImageSection />
+      <BuildFeatureProductDetail
+        hideClubPoint
+        onBrandTap={(brandId, brandName) => void nav.pushNamed('/BrandProducts', { id: brandId, brandName })}
+      />
+      {isService ? null : (
+        <>
+          <BuildChoiceOption />
+          <BuildColorRow />
+          <BuildQuantityRow />
+        </>
+      )}
+      <TotalPrice />
+      {isService ? <SafeHtml html={detail.productDetails?.description ?? ''} /> : null}
+      {isService ? null : <BuildProductLink id={id} isFood={isFood} hideBuyBar={hideBuyBar} />}
+    </>
+  );
+}
+
 /** The product page: everything it shows is the one open-product state's. */
 export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDetailsProps) {
   const s = useS();
@@ -81,23 +106,10 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
         <PullToRefresh onRefresh={() => detail.onPageRefresh()}>
           <div className="zv-detail-content">
             {detail.loadFailed ? <LoadFailed onRetry={() => void detail.onPageRefresh()} /> : null}
-            <BuildProductImageSection />
-            <BuildFeatureProductDetail
-              hideClubPoint
-              onBrandTap={(brandId, brandName) =>
-                void nav.pushNamed('/BrandProducts', { id: brandId, brandName })
-              }
-            />
-            {isService ? null : (
-              <>
-                <BuildChoiceOption />
-                <BuildColorRow />
-                <BuildQuantityRow />
-              </>
+            {/* Without its product the page has nothing to wait for: no placeholders under the failure. */}
+            {detail.loadFailed && !detail.productDetails ? null : (
+              <ProductSections id={id} isFood={isFood} hideBuyBar={hideBuyBar} isService={isService} />
             )}
-            <TotalPrice />
-            {isService ? <SafeHtml html={detail.productDetails?.description ?? ''} /> : null}
-            {isService ? null : <BuildProductLink id={id} isFood={isFood} hideBuyBar={hideBuyBar} />}
           </div>
         </PullToRefresh>
       </div>

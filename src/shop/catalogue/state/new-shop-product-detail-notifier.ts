@@ -47,6 +47,9 @@ export class NewShopProductDetailNotifier extends Notifier {
   relatedProductsLoaded = false;
   topProducts: Product[] = [];
   topProductsLoaded = false;
+  /** The related or top products got no answer: their strips show nothing rather than placeholders. */
+  relatedProductsFailed = false;
+  topProductsFailed = false;
   /** The open product; written by whoever opens one, never by `reset`. */
   id = 0;
 
@@ -101,6 +104,8 @@ export class NewShopProductDetailNotifier extends Notifier {
     this.relatedProductsLoaded = false;
     this.topProducts = [];
     this.topProductsLoaded = false;
+    this.relatedProductsFailed = false;
+    this.topProductsFailed = false;
   }
 
   /** Opens a product: what the product page and the quick-view sheet do first. */
@@ -292,7 +297,13 @@ export class NewShopProductDetailNotifier extends Notifier {
   }
 
   async fetchRelatedProducts(): Promise<void> {
-    const answer = await this.ask((r, id) => new r.ProductRepository().getRelatedProducts(id));
+    const answer = await this.ask(
+      (r, id) => new r.ProductRepository().getRelatedProducts(id),
+      () => {
+        this.relatedProductsFailed = true;
+        this.notifyListeners();
+      },
+    );
     if (!answer) return;
     this.relatedProducts = answer.data;
     this.relatedProductsLoaded = true;
@@ -300,7 +311,13 @@ export class NewShopProductDetailNotifier extends Notifier {
   }
 
   async fetchTopProducts(): Promise<void> {
-    const answer = await this.ask((r, id) => new r.ProductRepository().getTopFromThisSellerProducts(id));
+    const answer = await this.ask(
+      (r, id) => new r.ProductRepository().getTopFromThisSellerProducts(id),
+      () => {
+        this.topProductsFailed = true;
+        this.notifyListeners();
+      },
+    );
     if (!answer) return;
     this.topProducts.push(...answer.data);
     this.topProductsLoaded = true;
