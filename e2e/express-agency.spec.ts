@@ -372,3 +372,83 @@ test('a transfer whose answer is lost is told as being checked, tried again afte
     -12.5,
   ]);
 });
+
+test("a withdrawal whose answer is lost stays being checked after Back and after a new sign-in, as only the scanned user's history could show it, and moves the money once", async ({
+  page,
+  request,
+  standIns,
+}) => {
+  test.slow();
+  await seedAgency(standIns);
+  // Sokha, the customer whose card the agency scans, with money in her shop wallet (user 12).
+  await standIns.seed('shop', 'walletEntries', [
+    {
+      id: 881,
+      userId: 12,
+      amount: 30,
+      paymentMethod: 'ABA PayWay',
+      approval: 'Approved',
+      date: '2026-12-01',
+    },
+  ]);
+  await signIn(page, request);
+  const home = sellerHome(page);
+  await expect(home.getByText('Vanna Noodles')).toBeVisible({ timeout: 15_000 });
+  const checking = page.getByRole('alertdialog', { name: en.payment_checking });
+  const receipt = page.locator('section[data-route="/SuccessTransferWidget"]');
+  const withdrawal = page.locator('section[data-route="/AgencyWithdrawal"]');
+  const slideUntilTold = async () => {
+    // The confirmation slides in from the side: the finger slides once it has come to rest.
+    await expect(async () => {
+      await expect(page.locator('.zv-slide-to-confirm')).toHaveCount(1);
+      await slide(page, en.agency_transfer_slide);
+      await expect(checking).toBeVisible({ timeout: 2000 });
+    }).toPass();
+    await checking.getByRole('button').tap();
+    await expect(receipt).toHaveCount(0);
+    await expect(page.getByText(en.agency_transfer_failed)).toHaveCount(0);
+  };
+  const scanAndWithdraw = async () => {
+    await home.getByRole('button', { name: en.wallet, exact: true }).tap();
+    await page.getByRole('list', { name: 'Wallet menu' }).getByRole('button', { name: en.withdrawal }).tap();
+    // Sokha's card: her id scrambled as the app writes it.
+    await page.evaluate(
+      (text) => (window as unknown as { __zv: { feedQr(t: string): Promise<void> } }).__zv.feedQr(text),
+      JSON.stringify({ id: '2xyz1xyz' }),
+    );
+    await withdrawal.getByRole('textbox', { name: en.agency_withdrawal_amount }).fill('7');
+    await withdrawal.getByRole('button', { name: en.withdrawal, exact: true }).tap();
+    await slideUntilTold();
+  };
+
+  await standIns.drop('shop', 'POST', 'a-wallets/transfer-phone');
+  await scanAndWithdraw();
+  await snap(page, 'agency-en360-withdrawal-checking');
+
+  // Back and a second slide: the same withdrawal, still being checked, nothing sent again.
+  await page.getByRole('button', { name: en.agency_transfer_back }).tap();
+  await withdrawal.getByRole('button', { name: en.withdrawal, exact: true }).tap();
+  await slideUntilTold();
+
+  // A logout and a new sign-in, then the same withdrawal a third time.
+  await page.goto('/dev');
+  await page.getByText('Session', { exact: true }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+  await signIn(page, request);
+  await expect(home.getByText('Vanna Noodles')).toBeVisible({ timeout: 15_000 });
+  await scanAndWithdraw();
+
+  const sent = await sentToShop(standIns, 'a-wallets/transfer-phone');
+  expect(sent.map((r) => [...new URLSearchParams(r.body)])).toEqual([
+    [
+      ['from_user_id', '12'],
+      ['create_by_user_id', '14'],
+      ['amount', '7'],
+      ['phone', '85510100400'],
+      ['remark', 'Withdrawal'],
+    ],
+  ]);
+  const shop = await standIns.data<{ walletEntries: Array<{ userId: number; amount: number }> }>('shop');
+  expect(shop.walletEntries.filter((e) => e.amount < 0).map((e) => [e.userId, e.amount])).toEqual([[12, -7]]);
+});

@@ -120,6 +120,49 @@ describe('the agency stand-ins', () => {
     });
   });
 
+  it("pays an agency's withdrawal out of the scanned user's wallet; a user who is no agency cannot name another's", async () => {
+    standIns.state.reset();
+    standIns.state.set('shop', 'tokens', { 't-101': 101, 't-13': 13 });
+    standIns.state.set('shop', 'walletEntries', [
+      {
+        id: 1,
+        userId: 12,
+        amount: 10,
+        paymentMethod: 'ABA PayWay',
+        approval: 'Approved',
+        date: '2026-12-01',
+      },
+    ]);
+    const withdraw = async (token: string) =>
+      (
+        await send(
+          '/shop/api/v2/a-wallets/transfer-phone',
+          new URLSearchParams({
+            from_user_id: '12',
+            create_by_user_id: '14',
+            amount: '4',
+            phone: '010100400',
+            remark: 'Withdrawal',
+          }),
+          token,
+        )
+      ).json();
+    expect(await withdraw('t-13')).toBe(0);
+    const users = standIns.state.table<Array<Record<string, unknown>>>('system', 'users', () => []);
+    standIns.state.set(
+      'system',
+      'users',
+      users.map((u) => (u.id === '14' ? { ...u, is_express_agency: 'Agency' } : u)),
+    );
+    expect(await withdraw('t-101')).toBe(1);
+    const rows = standIns.state.table<Array<{ userId: number; amount: number }>>(
+      'shop',
+      'walletEntries',
+      () => [],
+    );
+    expect(rows.filter((r) => r.amount < 0).map((r) => [r.userId, r.amount])).toEqual([[12, -4]]);
+  });
+
   it('sums the pending orders per driver with a closing Total row, under status 200', async () => {
     standIns.state.reset();
     standIns.state.set('shop', 'tokens', { 't-101': 101 });
