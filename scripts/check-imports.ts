@@ -83,7 +83,7 @@ export function devicePackagesOf(repoRoot: string): string[] {
   const names = Object.keys({ ...own.dependencies, ...own.devDependencies });
   return names.filter((name) => {
     const file = join(repoRoot, 'node_modules', name, 'package.json');
-    return existsSync(file) && JSON.parse(readFileSync(file, 'utf8')).capacitor !== undefined;
+    return existsSync(file) && 'capacitor' in JSON.parse(readFileSync(file, 'utf8'));
   });
 }
 

@@ -12,6 +12,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isOpenableLink } from '../src/platform/links';
+import { devicePackagesOf } from './check-imports';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -192,11 +193,11 @@ function read(path: string): string {
 
 function dependencies(): ShellFiles['dependencies'] {
   const pkg = JSON.parse(read('package.json')) as Record<string, Record<string, string> | undefined>;
-  return Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }).map((name) => {
-    const file = join(ROOT, 'node_modules', name, 'package.json');
-    const plugin = existsSync(file) && 'capacitor' in (JSON.parse(readFileSync(file, 'utf8')) as object);
-    return { name, plugin };
-  });
+  const plugins = new Set(devicePackagesOf(ROOT));
+  return Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }).map((name) => ({
+    name,
+    plugin: plugins.has(name),
+  }));
 }
 
 function main(): void {
