@@ -43,6 +43,8 @@ const root = (address: string) => (address.endsWith('/') ? address : `${address}
 export const HOSTS = {
   /** The makers' system API. */
   system: hostRole('system'),
+  /** The makers' express sub-host, which takes the express orders. */
+  express: hostRole('express'),
   /** The force-update check's own host. */
   forceUpdate: hostRole('forceUpdate'),
   /** The agency API, which also serves stored profile images. */
@@ -122,6 +124,14 @@ export const timed = {
     path,
     body: 'form',
     fields,
+  }),
+  /** A POST of one text, the value `text`, as "text/plain; charset=utf-8". */
+  postText: <const P extends string>(path: P): TimedOp<P, 'text'> => ({
+    client: 'timed',
+    method: 'POST',
+    path,
+    body: 'text',
+    fields: TEXT,
   }),
 };
 
@@ -228,9 +238,12 @@ export class Operations<T extends Table> extends OperationTable<T> {
     const pairs = op.body === 'form' ? fieldPairs(op.fields ?? [], values) : [];
     if (op.client === 'timed') {
       const client = new BaseClient();
-      return op.method === 'GET'
-        ? client.get(base, path)
-        : client.post(base, path, Object.fromEntries(pairs));
+      if (op.method === 'GET') return client.get(base, path);
+      return client.post(
+        base,
+        path,
+        op.body === 'text' ? String(values.text ?? '') : Object.fromEntries(pairs),
+      );
     }
     const client = new NetworkUtil();
     const address = base + path;

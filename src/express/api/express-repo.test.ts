@@ -1,7 +1,8 @@
 import { Helper } from '@core/helper';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { DELIVERY_REQUEST_FIELDS, type DeliveryRequestForm, ExpressRepo } from './express-repo';
+import { DELIVERY_REQUEST_FIELDS } from './express-operations';
+import { type DeliveryRequestForm, ExpressRepo } from './express-repo';
 import { EXPRESS_WIRE } from './express-requests.fixture';
 
 const user = Helper.encrypt('12');
