@@ -1,28 +1,8 @@
-import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil, q } from '@core/http/network-util';
 import { decodeObject, isJsonObject } from '@core/json';
 import { DriverNearByModel } from '../models/driver-agency';
-
-/** The order form's fields, in the order they are sent. */
-export const CREATE_EXPRESS_FIELDS = [
-  'location_type',
-  'driver_accept_id',
-  'driver_balance',
-  'total_price_all',
-  'material_price',
-  'item_price',
-  'item_currency',
-  'receive_payment',
-  'sender_phone',
-  'receive_phone',
-  'address',
-  'user_id',
-  'shop_sender_id',
-] as const;
+import { agencyOperations, type CREATE_EXPRESS_FIELDS } from './agency-operations';
 
 export type CreateExpressForm = Record<(typeof CREATE_EXPRESS_FIELDS)[number], string>;
-
-const agency = () => NetworkUtil.baseUrlImg;
 
 function pageOf(answer: unknown): DriverNearByModel {
   // A page that is not an object carries no rows.
@@ -36,7 +16,7 @@ function pageOf(answer: unknown): DriverNearByModel {
 export const AgencyAPI = {
   /** A user's balance: the answer is a bare JSON number. */
   getUserBalance(userId: string): Promise<unknown> {
-    return new BaseClient().get(agency(), `api/v2/get-user-balance?driver_id=${q(userId)}`);
+    return agencyOperations.send('userBalance', { driver_id: userId });
   },
 
   /** One page of the drivers near a position whose name matches `search`; a plain GET. */
@@ -46,26 +26,23 @@ export const AgencyAPI = {
     search: string,
     page: number,
   ): Promise<DriverNearByModel> {
-    const address = `${agency()}api/v2/get-delivery-boy?late=${q(lat)}&lng=${q(lng)}&q=${q(search)}&page=${page}`;
-    return pageOf(await new NetworkUtil().getFromOut(address));
+    return pageOf(
+      await agencyOperations.sendJson('driversNearBy', { late: lat, lng, q: search, page: String(page) }),
+    );
   },
 
   /** One page of a user's sender shops. */
   async fetchShopList(userId: string, page: number): Promise<DriverNearByModel> {
-    const path = `api/v2/get-delivery-shop-sender?user_id=${q(userId)}&page=${page}`;
-    return pageOf(await new BaseClient().get(agency(), path));
+    return pageOf(await agencyOperations.send('shopSenders', { user_id: userId, page: String(page) }));
   },
 
   /** Adds a sender shop; the answer's `error`, 0 when it was created. */
   async createShopSender(userId: string, name: string, phone: string): Promise<unknown> {
-    const answer = await new NetworkUtil().postTo(
-      `${agency()}api/v2/create-delivery-shop-sender`,
-      new URLSearchParams([
-        ['user_id', userId],
-        ['shop_name', name],
-        ['shop_phone', phone],
-      ]),
-    );
+    const answer = await agencyOperations.send('createShopSender', {
+      user_id: userId,
+      shop_name: name,
+      shop_phone: phone,
+    });
     return decodeObject(answer.body).error;
   },
 
@@ -74,9 +51,7 @@ export const AgencyAPI = {
     form: CreateExpressForm,
     photo: File | undefined,
   ): Promise<{ status: number; body: string }> {
-    const fields: Array<[string, string | File]> = CREATE_EXPRESS_FIELDS.map((k) => [k, form[k]]);
-    if (photo) fields.push(['image[]', photo]);
-    const answer = await new NetworkUtil().postMultipart(`${agency()}api/v2/create_n_express`, fields);
+    const answer = await agencyOperations.send('createExpress', form, { 'image[]': photo });
     return { status: answer.statusCode, body: answer.body };
   },
 };

@@ -1,10 +1,9 @@
 import { Helper } from '@core/helper';
-import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil, q } from '@core/http/network-util';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import type { ExpressCollector } from '@models/express-collector';
 import { publishCollectors } from '@ui/sr/fetch-collector';
+import { agencySystemOperations } from './agency-operations';
 
 /** The periods of the collector tabs, in tab order. */
 export const COLLECTOR_PERIODS = ['today', 'yesterday', 'this_week', 'last_week', 'this_month'] as const;
@@ -15,6 +14,5 @@ export const COLLECTOR_PERIODS = ['today', 'yesterday', 'this_week', 'last_week'
  */
 export async function fetchCollector(period: string): Promise<ExpressCollector[]> {
   const user = Helper.encrypt(jsonText(currentUserModel.value?.id));
-  const path = `express-agency?date=${q(period)}&user_id=${q(user)}&lat=0.0&lng=0.0`;
-  return publishCollectors(await new BaseClient().get(NetworkUtil.baseUrl, path));
+  return publishCollectors(await agencySystemOperations.send('collectors', { date: period, user_id: user }));
 }
