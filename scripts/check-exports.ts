@@ -2,9 +2,11 @@
  * Fails on dead code: a file nothing imports, or an export nobody outside its file uses (knip, set
  * up in knip.json; an export its own file uses is not dead, only wider than needed); and, in a
  * second run of knip in production mode, a file of the app that only tests and their helpers
- * import. Names that screens still to be built will use, or that a move under way will take, stand
- * in KEPT with why; an entry that names nothing unused any more is noted (a move elsewhere may
- * have used or renamed it), so the list only shrinks.
+ * import; the tests' own helpers outside src/test/ (the fixtures, the platform's fakes) are left
+ * out of production by the "!…!" patterns of knip.json. Names that screens still to be built will
+ * use, or that a move under way will take, stand in KEPT with why; an entry that names nothing
+ * unused any more is noted (a move elsewhere may have used or renamed it), so the list only
+ * shrinks.
  *
  * knip takes `lazyRoute(() => import('./x'), 'X')` for a use of every export of ./x, so it runs on
  * a copy of the tree in which each route's load names the one export it takes.
