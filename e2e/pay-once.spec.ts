@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
+import { backFromBankApp } from './payway-steps';
 import { seedCartAndAddress } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
@@ -194,4 +195,64 @@ test.describe('at 360 px', () => {
       expect(sent).toHaveLength(1);
     });
   }
+
+  test('a shop order paid through PayWay whose order answer is lost, tried again, then again after a logout: one payment, one order', async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    await seedCartAndAddress(standIns);
+    await recordTold(page);
+    await signIn(page, request);
+    await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+    const waiting = page.locator('section[data-route="/ABA"]');
+    let bankTabs = 0;
+    page.context().on('page', () => bankTabs++);
+
+    // The order lists answer the two reads taken before the order, then nothing until the logout.
+    let listReads = 0;
+    await page.route(/\/purchase-history(-service)?\//, (route) =>
+      ++listReads <= 2 ? route.continue() : route.abort(),
+    );
+    await standIns.drop('shop', 'POST', 'payments/pay/manual');
+    const checkout = await openCheckout(page);
+    await checkout.getByTestId('payment-card').filter({ hasText: 'ABA PayWay' }).click();
+    const opened = page.context().waitForEvent('page');
+    await checkout.getByRole('button', { name: 'PLACE MY ORDER' }).click();
+    const bank = await opened;
+    await bank.waitForURL(/\/payway\/bank-app/);
+    await bank.getByRole('button', { name: 'Pay' }).click();
+    await expect(bank.getByRole('heading', { name: 'Paid' })).toBeVisible();
+    await bank.close();
+    await backFromBankApp(page);
+    await expect(waiting.getByRole('status')).toHaveText(CHECKING, { timeout: 15_000 });
+    await snap(page, 'pay-once-payway-checking');
+
+    // Back to checkout and PLACE MY ORDER again: the paid payment is not taken again.
+    await page.goBack();
+    await checkout.getByRole('button', { name: 'PLACE MY ORDER' }).click();
+    await expect(waiting.getByRole('status')).toHaveText(CHECKING, { timeout: 15_000 });
+    expect(await told(page)).not.toContainEqual(expect.stringMatching(TOLD_WRONGLY));
+
+    await logout(page);
+    await page.unroute(/\/purchase-history(-service)?\//);
+    await seedCartAndAddress(standIns);
+    await signIn(page, request);
+    await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
+    const again = await openCheckout(page);
+    await again.getByTestId('payment-card').filter({ hasText: 'ABA PayWay' }).click();
+    await again.getByRole('button', { name: 'PLACE MY ORDER' }).click();
+    await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible({ timeout: 15_000 });
+    await snap(page, 'pay-once-payway-found');
+
+    expect(bankTabs).toBe(1);
+    const payway = await standIns.data<{ transactions: Record<string, { paid: boolean }> }>('payway');
+    expect(Object.values(payway.transactions).filter((t) => t.paid)).toHaveLength(1);
+    const { combinedOrders } = await standIns.data<{ combinedOrders: unknown[] }>('shop');
+    expect(combinedOrders).toHaveLength(1);
+    const orders = ((await standIns.received('shop')) as Array<{ path: string }>).filter(
+      (r) => r.path === 'payments/pay/manual',
+    );
+    expect(orders).toHaveLength(1);
+  });
 });

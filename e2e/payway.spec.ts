@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, snap, startInKhmer, test } from './fixtures';
+import { backFromBankApp } from './payway-steps';
 import { seedCartAndAddress, signedInShop } from './shop-steps';
 import { typeIssuedCode } from './sign-in-steps';
 
@@ -30,17 +31,6 @@ async function boostByBankApp(page: Page) {
   expect(new URL(bank.url()).pathname).toBe('/payway/bank-app');
   await expect(bank.getByRole('heading', { name: 'Bank payment' })).toBeVisible();
   return bank;
-}
-
-/** The app goes to the background while the bank app is in front, and comes back. */
-async function backFromBankApp(page: Page) {
-  await page.bringToFront();
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
 }
 
 test('a page boost paid in the bank app: success page once the status says paid, "Done" leaves only home', async ({
