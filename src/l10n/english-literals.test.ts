@@ -8,7 +8,6 @@ const SRC = join(__dirname, '..');
 /** Calls whose text arguments a person reads: toasts, alerts, dialogs, snack bars. */
 const SINKS = new Set([
   'toast',
-  'shopToast',
   'toastAlert',
   'alertParam',
   'adaptiveDialog',
@@ -265,10 +264,10 @@ describe('texts a person reads', () => {
       ['x.ts: Gone'],
     ],
     ['either side of a choice', "toast(ok ? s.success : 'Failed');", ['x.ts: Failed']],
-    ['a template', `shopToast(\`Only \${n} left\`);`, ['x.ts: Only   left']],
+    ['a template', `toast(\`Only \${n} left\`);`, ['x.ts: Only   left']],
     ['a catalogue text', 'toast(currentS().success);', []],
     ['a comment', "// toast('Not code')\ntoast(s.ok);", []],
-    ['a missing value', "shopToast(answer.message ?? 'null');", []],
+    ['a missing value', "toast(answer.message ?? 'null');", []],
     ['a type', "let t: 'Shown' | 'Hidden'; toast(t);", []],
   ])('finds %s', (_, code, expected) => {
     expect(englishLiterals('x.ts', code)).toEqual(expected);

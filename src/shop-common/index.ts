@@ -3,4 +3,3 @@
 export { DetailBar } from './detail-bar';
 export { DrawerEntry, DrawerFrame, DrawerPanel } from './drawer';
 export { ShimmerHelper } from './shimmer-helper';
-export { ToastComponent } from './toast-component';

@@ -1,7 +1,7 @@
 import { useS } from '@l10n/index';
 import type { Order } from '@models/shop-api/order-mini-response';
-import { ToastComponent } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
+import { toast } from '@ui/toast/toast';
 import { FileOutline, LocationOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { JobButton } from './job-card';
@@ -25,7 +25,7 @@ export function ActiveJobButtons({
   const nav = useNavigator();
   const direction = () => {
     if (!order.locationAvailable) {
-      ToastComponent.showDialog(s.delivery_location_not_available);
+      toast(s.delivery_location_not_available);
       return;
     }
     void nav.pushNamed('/SingleOrderMap', { order, color }).then(() => onReturn?.());

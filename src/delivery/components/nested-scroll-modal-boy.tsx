@@ -1,9 +1,9 @@
 import './nested-scroll-modal-boy.css';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
-import { ToastComponent } from '@shop-common/index';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead, useRegistry } from '@ui/registry';
+import { toast } from '@ui/toast/toast';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { SearchBar } from 'antd-mobile';
@@ -40,18 +40,18 @@ export function NestedScrollModalBoy({ orderId, index }: { orderId: string; inde
       answer = await assign.assignDeliveryBoy(orderId, boyId);
     } catch {
       sending.current = false;
-      ToastComponent.showDialog(s.no_connection_try_again);
+      toast(s.no_connection_try_again);
       return;
     }
-    if (answer === null) ToastComponent.showDialog(s.delivery_assign_problem);
+    if (answer === null) toast(s.delivery_assign_problem);
     else if (isAssigned(answer)) {
-      ToastComponent.showDialog(s.delivery_assign_success);
+      toast(s.delivery_assign_success);
       // The seller centre's order row shows the assignment, when that row is this order.
       void registry
         .load('shop.SellerProductProvider')
         .then((p) => p.onChangeSellerAssignedStatus(index, orderId))
         .catch(() => undefined);
-    } else ToastComponent.showDialog(s.delivery_assign_taken);
+    } else toast(s.delivery_assign_taken);
     nav.remove(route);
   };
 

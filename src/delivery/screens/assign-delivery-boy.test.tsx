@@ -4,14 +4,20 @@ import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-
 import { appLocale } from '@l10n/app-locale';
 import en from '@l10n/data/en.json';
 import km from '@l10n/data/km.json';
-import { ToastComponent } from '@shop-common/index';
 import { renderScreen } from '@test/render-screen';
 import { screen, within } from '@testing-library/react';
+import { toast } from '@ui/toast/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
 import { AssignDeliveryBoy } from './assign-delivery-boy';
+
+// The toasts shown, as they are shown.
+vi.mock('@ui/toast/toast', async (original) => {
+  const real = await original<typeof import('@ui/toast/toast')>();
+  return { ...real, toast: vi.fn(real.toast) };
+});
 
 const SHOP = 'http://127.0.0.1:4010/shop/api/v2';
 const SELLER = 101;
@@ -109,10 +115,11 @@ describe('the seller’s assignment of a delivery boy', () => {
     ['[0]', [0], 'km', 'អ្នកដឹកជញ្ជូនម្នាក់នេះ ត្រូវបានចាត់តាំងរួចហើយ។', false],
   ])(
     'an answer %s toasts its outcome in %s and closes the sheet',
-    async (_, answer, language, toast, marked) => {
+    async (_, answer, language, told, marked) => {
       assigned = answer;
       appLocale.value = { languageCode: language };
-      const shown = vi.spyOn(ToastComponent, 'showDialog');
+      const shown = vi.mocked(toast);
+      shown.mockClear();
       const { user, settle, nav } = await openSheet(345);
       await user.click(screen.getByRole('button', { name: /Bora/ }));
       await settle();
@@ -122,7 +129,7 @@ describe('the seller’s assignment of a delivery boy', () => {
           ['delivery_boy', '12'],
         ],
       ]);
-      expect(shown.mock.calls).toEqual([[toast]]);
+      expect(shown.mock.calls).toEqual([[told]]);
       expect(nav.entries.map((e) => e.name)).not.toContain('NestedScrollModalBoy');
       // The card shows the delivery boy called only when the server took him.
       expect(within(card(345)).queryByText(texts().delivery_boy_called) !== null).toBe(marked);
@@ -139,7 +146,8 @@ describe('the seller’s assignment of a delivery boy', () => {
 
   it('after a lost answer says so, keeps the sheet open and the order uncalled, and can assign again', async () => {
     assigned = new Error('lost');
-    const shown = vi.spyOn(ToastComponent, 'showDialog');
+    const shown = vi.mocked(toast);
+    shown.mockClear();
     const { user, settle, nav } = await openSheet(345);
     await user.click(screen.getByRole('button', { name: /Bora/ }));
     await settle();

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { appHooks } from '@core/app-hooks';
 import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
-import { ToastComponent } from '@shop-common/index';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor, within } from '@testing-library/react';
+import { toast } from '@ui/toast/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -12,6 +12,12 @@ import { CancelledDelivery } from './cancelled-delivery';
 import { Collection } from './collection';
 import { Earnings } from './earnings';
 import { Pending } from './pending';
+
+// The toasts shown, as they are shown.
+vi.mock('@ui/toast/toast', async (original) => {
+  const real = await original<typeof import('@ui/toast/toast')>();
+  return { ...real, toast: vi.fn(real.toast) };
+});
 
 const SHOP = 'http://127.0.0.1:4010/shop/api/v2';
 const BOY = 9;
@@ -99,7 +105,7 @@ describe('the delivery job screens', () => {
     it('says "Location not available" for a job without the buyer’s position and opens nothing', async () => {
       signIn(BOY, 'delivery_boy');
       const toasts: string[] = [];
-      vi.spyOn(ToastComponent, 'showDialog').mockImplementation((t) => void toasts.push(t));
+      vi.mocked(toast).mockImplementation((t) => void toasts.push(t));
       standIns.server.use(
         http.get(`${SHOP}/delivery-boy/deliveries/assigned/${BOY}`, () =>
           HttpResponse.json({

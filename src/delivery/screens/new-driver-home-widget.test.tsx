@@ -4,14 +4,20 @@ import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-
 import { CredentialKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { UserModel } from '@models/user-model';
-import { ToastComponent } from '@shop-common/index';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
+import { toast } from '@ui/toast/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
 import { homeParts, NewDriverHomeWidget } from './new-driver-home-widget';
+
+// The toasts shown, as they are shown.
+vi.mock('@ui/toast/toast', async (original) => {
+  const real = await original<typeof import('@ui/toast/toast')>();
+  return { ...real, toast: vi.fn(real.toast) };
+});
 
 const SYSTEM = 'http://127.0.0.1:4010/system/';
 const SHOP = 'http://127.0.0.1:4010/shop/api/v2';
@@ -136,7 +142,8 @@ describe('the delivery boy’s home', () => {
     ],
   ])('when %s the switch goes back and says so', async (_, arrange) => {
     arrange();
-    const shown = vi.spyOn(ToastComponent, 'showDialog');
+    const shown = vi.mocked(toast);
+    shown.mockClear();
     const { user, settle, platform } = renderScreen(<NewDriverHomeWidget />, { user: BORA });
     await screen.findByTestId('delivery-card');
     await user.click(screen.getByRole('button', { name: 'Online' }));

@@ -9,7 +9,6 @@ import type { UserModel } from '@models/user-model';
 import { PlatformCallError } from '@platform/driver-tracking';
 import { isAndroid } from '@platform/os';
 import { platform } from '@platform/platform';
-import { ToastComponent } from '@shop-common/index';
 import { ToggleDriverButton, taxiApi } from '@taxi/index';
 import { Init } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';
@@ -17,9 +16,10 @@ import { RefreshData } from '@ui/nav/refresh-data';
 import type { NavigatorState } from '@ui/navigator';
 import { useNavigator } from '@ui/navigator';
 import { type Registry, useRead, useRegistry } from '@ui/registry';
+import { Screen } from '@ui/screen/screen';
+import { toast } from '@ui/toast/toast';
 import { useLifetime } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
-import { PullToRefresh } from 'antd-mobile';
 import {
   BankcardOutline,
   CheckCircleOutline,
@@ -241,22 +241,16 @@ export function NewDriverHomeWidget() {
     if (await driverOnlineOffline(on ? '1' : '0')) return;
     setOnline(!on);
     if (on) tell(false);
-    ToastComponent.showDialog(s.delivery_switch_not_sent);
+    toast(s.delivery_switch_not_sent);
   };
 
   const parts = homeParts(user);
   const taxi = dashboard.homeDailyTaxi;
   return (
-    <div className="zv-driver-home">
-      <header className="zv-driver-home-bar">
-        <button
-          type="button"
-          className="zv-driver-home-bar-button"
-          aria-label="menu"
-          onClick={() => void nav.pushNamed('/CustomDrawerWidget')}
-        >
-          <UnorderedListOutline />
-        </button>
+    <Screen
+      brand
+      lead="menu"
+      control={
         <Suspense fallback={null}>
           <ToggleDriverButton
             // A switch moved back after a refusal starts again from the side it stands on.
@@ -267,6 +261,8 @@ export function NewDriverHomeWidget() {
             labels={{ online: s.delivery_switch_online, offline: s.delivery_switch_offline }}
           />
         </Suspense>
+      }
+      actions={
         <button
           type="button"
           className="zv-driver-home-bar-button"
@@ -275,60 +271,60 @@ export function NewDriverHomeWidget() {
         >
           <InformationCircleOutline />
         </button>
-      </header>
+      }
+      onRefresh={() => dashboard.onPageRefresh()}
+    >
       <div className="zv-driver-home-body">
-        <PullToRefresh onRefresh={() => dashboard.onPageRefresh()}>
-          <div className="zv-driver-home-notice">{s.delivery_home_notice}</div>
-          {barred ? (
-            <div className="zv-driver-home-barred" data-testid="calls-barred">
-              {s.delivery_cannot_receive_calls}
-            </div>
-          ) : null}
-          <section className="zv-driver-home-taxi" data-testid="taxi-card">
-            <h2 className="zv-driver-home-card-title">
-              <TruckOutline /> {s.delivery_service_info}
-            </h2>
-            <div className="zv-driver-home-taxi-columns">
-              <span className="zv-driver-home-taxi-column">
-                <span className="zv-driver-home-taxi-label">{s.delivery_money_today}</span>
-                <span className="zv-driver-home-taxi-value">{`${taxi.amount}៛`}</span>
-              </span>
-              <span className="zv-driver-home-taxi-column">
-                <span className="zv-driver-home-taxi-label">{s.delivery_count_today}</span>
-                <span className="zv-driver-home-taxi-value">{taxi.count}</span>
-              </span>
-              <span className="zv-driver-home-taxi-column">
-                <span className="zv-driver-home-taxi-label">{s.delivery_online_time}</span>
-                <span className="zv-driver-home-taxi-value">{taxi.time}</span>
-              </span>
-            </div>
-          </section>
-          {parts.map ? <LiveLocationWidget /> : null}
-          {parts.card ? <DeliveryCard /> : null}
-          <div className="zv-driver-home-tools">
-            <Tile
-              icon={<SmileOutline />}
-              label={s.delivery_tile_game}
-              onTap={() => void nav.pushNamed('/WebGame')}
-            />
-            <Tile
-              icon={<PlayOutline />}
-              label={s.delivery_tile_tutorials}
-              onTap={() => void nav.pushNamed('/VideoCollectionWidget')}
-            />
-            <Tile
-              icon={<TruckOutline />}
-              label={s.delivery_tile_taxi_meter}
-              onTap={() => void nav.pushNamed('/TaxiMaterWidget')}
-            />
-            <Tile
-              icon={<UnorderedListOutline />}
-              label={s.delivery_tile_report}
-              onTap={() => void nav.pushNamed('/TaxiDriverHistory', { flag: true })}
-            />
+        <div className="zv-driver-home-notice">{s.delivery_home_notice}</div>
+        {barred ? (
+          <div className="zv-driver-home-barred" data-testid="calls-barred">
+            {s.delivery_cannot_receive_calls}
           </div>
-        </PullToRefresh>
+        ) : null}
+        <section className="zv-driver-home-taxi" data-testid="taxi-card">
+          <h2 className="zv-driver-home-card-title">
+            <TruckOutline /> {s.delivery_service_info}
+          </h2>
+          <div className="zv-driver-home-taxi-columns">
+            <span className="zv-driver-home-taxi-column">
+              <span className="zv-driver-home-taxi-label">{s.delivery_money_today}</span>
+              <span className="zv-driver-home-taxi-value">{`${taxi.amount}៛`}</span>
+            </span>
+            <span className="zv-driver-home-taxi-column">
+              <span className="zv-driver-home-taxi-label">{s.delivery_count_today}</span>
+              <span className="zv-driver-home-taxi-value">{taxi.count}</span>
+            </span>
+            <span className="zv-driver-home-taxi-column">
+              <span className="zv-driver-home-taxi-label">{s.delivery_online_time}</span>
+              <span className="zv-driver-home-taxi-value">{taxi.time}</span>
+            </span>
+          </div>
+        </section>
+        {parts.map ? <LiveLocationWidget /> : null}
+        {parts.card ? <DeliveryCard /> : null}
+        <div className="zv-driver-home-tools">
+          <Tile
+            icon={<SmileOutline />}
+            label={s.delivery_tile_game}
+            onTap={() => void nav.pushNamed('/WebGame')}
+          />
+          <Tile
+            icon={<PlayOutline />}
+            label={s.delivery_tile_tutorials}
+            onTap={() => void nav.pushNamed('/VideoCollectionWidget')}
+          />
+          <Tile
+            icon={<TruckOutline />}
+            label={s.delivery_tile_taxi_meter}
+            onTap={() => void nav.pushNamed('/TaxiMaterWidget')}
+          />
+          <Tile
+            icon={<UnorderedListOutline />}
+            label={s.delivery_tile_report}
+            onTap={() => void nav.pushNamed('/TaxiDriverHistory', { flag: true })}
+          />
+        </div>
       </div>
-    </div>
+    </Screen>
   );
 }

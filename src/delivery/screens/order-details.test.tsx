@@ -4,15 +4,21 @@ import { accessToken, shopLoginValues, userId } from '@core/http/shop-api/shop-l
 import { appLocale } from '@l10n/app-locale';
 import km from '@l10n/data/km.json';
 import { Order } from '@models/shop-api/order-mini-response';
-import { ToastComponent } from '@shop-common/index';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
+import { toast } from '@ui/toast/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
 import { OrderDetails } from './order-details';
+
+// The toasts shown, as they are shown.
+vi.mock('@ui/toast/toast', async (original) => {
+  const real = await original<typeof import('@ui/toast/toast')>();
+  return { ...real, toast: vi.fn(real.toast) };
+});
 
 const SHOP = 'http://127.0.0.1:4010/shop/api/v2';
 
@@ -143,7 +149,7 @@ describe('the order details', () => {
     ['the number 0', 0, 'Success'],
     ['the text "0"', '0', 'Success'],
     ['1', 1, 'Received already'],
-  ])('an agency receipt answered with error %s toasts "%s" and stays done', async (_, error, toast) => {
+  ])('an agency receipt answered with error %s toasts "%s" and stays done', async (_, error, told) => {
     answer(express('assigned'));
     let receipts = 0;
     standIns.server.use(
@@ -153,12 +159,13 @@ describe('the order details', () => {
         return HttpResponse.json({ error });
       }),
     );
-    const shown = vi.spyOn(ToastComponent, 'showDialog');
+    const shown = vi.mocked(toast);
+    shown.mockClear();
     const { settle } = renderScreen(<OrderDetails id={57} showReceiveSlider />, { user: { id: '31' } });
     await settle();
     slide();
     await settle();
-    expect(shown.mock.calls).toEqual([[toast]]);
+    expect(shown.mock.calls).toEqual([[told]]);
     // A second slide sends nothing: the goods are received once.
     slide();
     await settle();
@@ -171,7 +178,8 @@ describe('the order details', () => {
     standIns.server.use(
       http.post(`${SHOP}/merchant-a/agency-receive-order/:user`, () => HttpResponse.json({ error: 1 })),
     );
-    const shown = vi.spyOn(ToastComponent, 'showDialog');
+    const shown = vi.mocked(toast);
+    shown.mockClear();
     const { settle } = renderScreen(<OrderDetails id={57} showReceiveSlider />, { user: { id: '31' } });
     await settle();
     const knob = screen.getByRole('button', { name: km.delivery_receive_slide });
@@ -196,7 +204,8 @@ describe('the order details', () => {
           return reply();
         }),
       );
-      const shown = vi.spyOn(ToastComponent, 'showDialog');
+      const shown = vi.mocked(toast);
+      shown.mockClear();
       const { settle } = renderScreen(<OrderDetails id={57} showReceiveSlider />, { user: { id: '31' } });
       await settle();
       slide();

@@ -6,7 +6,6 @@ import { jsonText } from '@core/sr';
 import { type S, useS } from '@l10n/index';
 import type { Order } from '@models/shop-api/order-mini-response';
 import { onTapSellerChat } from '@shop/index';
-import { ToastComponent } from '@shop-common/index';
 import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
 import { useNavigator } from '@ui/navigator';
@@ -14,6 +13,7 @@ import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { showContact } from '@ui/sr/contact';
 import { launchUrlX } from '@ui/sr/links';
+import { toast } from '@ui/toast/toast';
 import { SlideToConfirm } from '@ui/widgets/slide-to-confirm';
 import { PullToRefresh } from 'antd-mobile';
 import {
@@ -346,10 +346,10 @@ function ReceiveSlider({ orderId }: { orderId: number }) {
     try {
       const { OrderRepository } = await import('../api/order-repository');
       const answer = await new OrderRepository().agencyReceiveOrder(String(orderId));
-      ToastComponent.showDialog(isReceived(answer) ? s.success : s.delivery_received_already);
+      toast(isReceived(answer) ? s.success : s.delivery_received_already);
       return true;
     } catch {
-      ToastComponent.showDialog(s.no_connection_try_again);
+      toast(s.no_connection_try_again);
       return false;
     }
   };

@@ -3,13 +3,19 @@
 import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
 import { Order } from '@models/shop-api/order-mini-response';
 import type { StandInMaps } from '@platform/maps-standin';
-import { ToastComponent } from '@shop-common/index';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
+import { toast } from '@ui/toast/toast';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
 import { mapPoint, orderMarkers, SingleOrderMap } from './single-order-map';
+
+// The toasts shown, as they are shown.
+vi.mock('@ui/toast/toast', async (original) => {
+  const real = await original<typeof import('@ui/toast/toast')>();
+  return { ...real, toast: vi.fn(real.toast) };
+});
 
 const row = (fields: object) =>
   Order.fromJson({
@@ -36,7 +42,8 @@ describe('the order map', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('opens an order without a store position with "Unknown address" and the contact sheet, again on each centring', async () => {
-    const shown = vi.spyOn(ToastComponent, 'showDialog');
+    const shown = vi.mocked(toast);
+    shown.mockClear();
     const { nav, user, settle } = renderScreen(
       <SingleOrderMap
         order={row({ lat: 11.55, lang: 104.92, delivery_pickup_latitude: 0 })}

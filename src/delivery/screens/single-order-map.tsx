@@ -4,10 +4,10 @@ import type { Order } from '@models/shop-api/order-mini-response';
 import type { CameraPosition, LatLng, MapController, MapMarker } from '@platform/maps';
 import { platform } from '@platform/platform';
 import { OutletList } from '@shop/index';
-import { ToastComponent } from '@shop-common/index';
 import { asset } from '@ui/images/image-cache';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { toast } from '@ui/toast/toast';
 import { useLifetime } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { CloseOutline, CompassOutline, FileOutline, LeftOutline } from 'antd-mobile-icons';
@@ -106,7 +106,7 @@ export function SingleOrderMap({ order, color }: { order: Order; color: string }
 
   const onPressCenterMap = () => {
     if (order.deliveryPickupLatitude === 0) {
-      ToastComponent.showDialog(s.delivery_unknown_address);
+      toast(s.delivery_unknown_address);
       openContacts();
       return;
     }

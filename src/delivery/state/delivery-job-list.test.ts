@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 
 import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
-import { ToastComponent } from '@shop-common/index';
+import { toast } from '@ui/toast/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -9,6 +9,12 @@ import { tokenFor } from '../../../backends/roles/shop-account';
 import { AssignDeliveryProvider } from './assign-delivery-provider';
 import { type DeliveryJobList, ScreenJobList } from './delivery-job-list';
 import { OnTheWayDeliveryProvider } from './on-the-way-delivery-provider';
+
+// The toasts shown, as they are shown.
+vi.mock('@ui/toast/toast', async (original) => {
+  const real = await original<typeof import('@ui/toast/toast')>();
+  return { ...real, toast: vi.fn(real.toast) };
+});
 
 const SHOP = 'http://127.0.0.1:4010/shop/api/v2';
 // The stand-in's delivery boy and the owner of its first shop.
@@ -32,7 +38,7 @@ describe('the delivery job lists', () => {
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
     toasts = [];
-    vi.spyOn(ToastComponent, 'showDialog').mockImplementation((t) => void toasts.push(t));
+    vi.mocked(toast).mockImplementation((t) => void toasts.push(t));
   });
   afterEach(() => {
     vi.restoreAllMocks();

@@ -4,8 +4,8 @@ import { Status } from '@core/state/status';
 import { currentS } from '@l10n/index';
 import type { DeliveryStatusChangeResponse } from '@models/shop-api/delivery-status-change-response';
 import type { Order } from '@models/shop-api/order-mini-response';
-import { ToastComponent } from '@shop-common/index';
 import type { NavigatorState } from '@ui/navigator';
+import { toast } from '@ui/toast/toast';
 import type { DeliveryStep } from '../components/delivery-dialogs';
 import { type DropdownItem, Sortable } from './sortable';
 
@@ -172,16 +172,16 @@ export class DeliveryJobList extends Notifier {
     } catch {
       if (this.disposed) return;
       undo();
-      ToastComponent.showDialog(currentS().no_connection_try_again);
+      toast(currentS().no_connection_try_again);
       this.notifyListeners();
       return;
     }
     if (this.disposed) return;
     if (answer.result) {
-      if (answer.message) ToastComponent.showDialog(answer.message);
+      if (answer.message) toast(answer.message);
       this.doneOrderIds.push(orderId);
     } else {
-      ToastComponent.showDialog(answer.message ?? currentS().try_again_later);
+      toast(answer.message ?? currentS().try_again_later);
       undo();
     }
     this.notifyListeners();

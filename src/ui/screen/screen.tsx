@@ -9,6 +9,8 @@ import { LoadFailed } from '../widgets/load-failed';
 
 export interface ScreenProps {
   title?: ReactNode;
+  /** A control that stands in the title's place (a switch, a search field). */
+  control?: ReactNode;
   /**
    * What stands at the bar's start: the back control, the side drawer's menu button, nothing, or
    * a control of the screen's own.
@@ -27,8 +29,8 @@ export interface ScreenProps {
   busy?: boolean;
   /** Pinned under the body, outside its scrolling (a strip, a button bar). */
   foot?: ReactNode;
-  /** A variant class of the caller's sheet on the frame, for its ground or its bar's colours. */
-  className?: string;
+  /** The bar in white on the brand colour, as the delivery and seller homes have it. */
+  brand?: boolean;
   /** The direction of a screen that follows the shop language rather than the page's. */
   dir?: 'ltr' | 'rtl';
   children?: ReactNode;
@@ -50,6 +52,7 @@ export async function screenBack(nav: NavigatorState): Promise<void> {
  */
 export function Screen({
   title,
+  control,
   lead = 'back',
   actions,
   band,
@@ -58,7 +61,7 @@ export function Screen({
   onRefresh,
   busy = false,
   foot,
-  className,
+  brand = false,
   dir,
   children,
 }: ScreenProps) {
@@ -66,7 +69,7 @@ export function Screen({
   const s = useS();
   const content = failed ? <LoadFailed onRetry={() => onRetry?.()} /> : children;
   return (
-    <div className={className ? `zv-screen ${className}` : 'zv-screen'} aria-busy={busy} dir={dir}>
+    <div className={brand ? 'zv-screen zv-screen-brand' : 'zv-screen'} aria-busy={busy} dir={dir}>
       <header className="zv-screen-bar">
         <div className="zv-screen-bar-row">
           {lead === 'back' ? (
@@ -90,7 +93,12 @@ export function Screen({
           ) : lead === 'none' ? null : (
             lead
           )}
-          <h1 className="zv-screen-title">{title}</h1>
+          {/* A control in the title's place (a switch, a search) is no heading. */}
+          {control ? (
+            <div className="zv-screen-title">{control}</div>
+          ) : (
+            <h1 className="zv-screen-title">{title}</h1>
+          )}
           {actions ? <div className="zv-screen-actions">{actions}</div> : null}
         </div>
         {band}

@@ -3,7 +3,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../antd-imperative';
-import { toast } from './toast';
+import { ToastHold, toast } from './toast';
 
 const shown = () => [...document.querySelectorAll('.adm-toast-main')].map((el) => el.textContent);
 
@@ -39,7 +39,7 @@ describe('toast', () => {
 
   it('drops a held toast less than its hold after the last shown one, then shows the next', async () => {
     const asked = vi.spyOn(Toast, 'show');
-    const hold = { holdMs: 2000 };
+    const hold = new ToastHold(2000);
     act(() => toast('Image is required', 'bottom', hold));
     await screen.findByText('Image is required');
     vi.advanceTimersByTime(500);

@@ -5,26 +5,27 @@
  */
 export type ToastKind = 'bottom' | 'middle' | 'green' | 'red';
 
-export interface ToastOptions {
-  /**
-   * Milliseconds after a shown toast during which another toast with this option is dropped, so a
-   * burst of checks (a seller form's pictures) shows one message.
-   */
-  holdMs?: number;
+/**
+ * A hold shared by the toasts given it: after one of them shows, the others are dropped for `ms`
+ * milliseconds, so a burst of checks (a seller form's pictures) shows one message.
+ */
+export class ToastHold {
+  /** When the last shown toast stops holding the others back. */
+  until = 0;
+  constructor(readonly ms: number) {}
 }
 
 let view: Promise<typeof import('./toast-view')> | undefined;
-let heldUntil = 0;
 
 /**
  * The app's one toast: one on screen at a time, a new one in place of the last; never awaited.
  * Its view loads with the first one shown, so the first screen carries none of it.
  */
-export function toast(text: string, kind: ToastKind = 'bottom', { holdMs }: ToastOptions = {}): void {
-  if (holdMs !== undefined) {
+export function toast(text: string, kind: ToastKind = 'bottom', hold?: ToastHold): void {
+  if (hold) {
     const now = Date.now();
-    if (now < heldUntil) return;
-    heldUntil = now + holdMs;
+    if (now < hold.until) return;
+    hold.until = now + hold.ms;
   }
   view ??= import('./toast-view');
   void view.then((v) => v.showToast(text, kind));

@@ -1,7 +1,6 @@
 import './shop-create-update.css';
 import { useS } from '@l10n/index';
 import { DetailBar } from '@shop-common/index';
-import { Toast } from '@ui/antd-imperative';
 import { Form, FormState, useFormField } from '@ui/form/form';
 import type { TextEditingController } from '@ui/form/text-editing-controller';
 import { zNetworkImage } from '@ui/images/z-network-image';
@@ -9,6 +8,7 @@ import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useEffect, useId, useRef } from 'react';
@@ -93,7 +93,7 @@ export function ShopCreateUpdate() {
     try {
       const message = await shop.onSave();
       LoadingOverlay.dismiss();
-      Toast.show({ content: message });
+      toast(message, 'middle');
       nav.remove(route);
     } catch {
       // Without a readable answer the form stays, to be sent again.

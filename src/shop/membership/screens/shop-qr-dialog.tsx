@@ -3,12 +3,12 @@ import { appHooks } from '@core/app-hooks';
 import { jsonText } from '@core/json';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
-import { Toast } from '@ui/antd-imperative';
 import type { BuildContext } from '@ui/go-route';
 import { captureToGallery, captureToShare } from '@ui/images/capture-save';
 import { QrImage } from '@ui/images/qr-image';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
+import { toast } from '@ui/toast/toast';
 import {
   CloseOutline,
   DownlandOutline,
@@ -57,7 +57,7 @@ function ShopQrDialog({ shop, closeAfterScan }: { shop: ShopModel; closeAfterSca
 
   const save = async () => {
     if (!card.current || !(await captureToGallery(card.current))) return;
-    Toast.show({ content: s.shop_qr_saved_in_gallery, position: 'bottom' });
+    toast(s.shop_qr_saved_in_gallery, 'green');
     nav.remove(route);
   };
 

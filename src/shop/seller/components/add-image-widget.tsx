@@ -3,11 +3,11 @@ import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { ImageStatus } from '@ui/images/dynamic-image';
 import { useNavigator } from '@ui/navigator';
+import { toast } from '@ui/toast/toast';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import { CloseOutline, ExclamationCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { shopToast } from '../../catalogue/common/shop-toast';
-import { CustomToast } from './custom-toast';
+import { FORM_TOAST_HOLD, formToastText } from './form-toast';
 import { imageCompressor, overOneMb } from './image-compressor';
 import { imageModalBtnSheet } from './image-modal-btn-sheet';
 import { usePhotoUrl } from './photo-url';
@@ -15,7 +15,7 @@ import { requestPermission } from './request-permission';
 
 /** The compressor gave no file: the platform's plain toast, English in every language. */
 export function toastCompressFailed(): void {
-  shopToast('Error while compressing image');
+  toast('Error while compressing image');
 }
 
 /** The tile that asks for a picture. */
@@ -106,7 +106,7 @@ export function AddImageWidget({ onStatusChanged, onPathChanged, imageHeight, ra
     const file = await imageCompressor(picked.path).catch(() => undefined);
     if (!file || overOneMb(file.length)) {
       if (!file) toastCompressFailed();
-      else CustomToast.instance.showToast('image_size_limit');
+      else toast(formToastText('image_size_limit'), 'bottom', FORM_TOAST_HOLD);
       to(ImageStatus.noFile);
       return;
     }

@@ -5,9 +5,10 @@ import { ImageStatus } from '@ui/images/dynamic-image';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddImageWidget } from './add-image-widget';
 import { AddMultipleImagesWidget } from './add-multiple-images-widget';
+import { FORM_TOAST_HOLD } from './form-toast';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../catalogue/common/shop-toast', () => ({ shopToast: (t: string) => toasts.push(t) }));
+vi.mock('@ui/toast/toast-view', () => ({ showToast: (t: string) => toasts.push(t) }));
 
 const MB = 1024 * 1024;
 
@@ -17,9 +18,8 @@ beforeEach(() => {
   URL.revokeObjectURL = () => undefined;
 });
 // The toast holds back what follows it for two seconds; each case starts with it free.
-afterEach(async () => {
-  const { CustomToast } = await import('./custom-toast');
-  CustomToast.instance.canShow = true;
+afterEach(() => {
+  FORM_TOAST_HOLD.until = 0;
 });
 
 /** The grid with what it reports, and the fake phone's gallery of named photos of given lengths. */

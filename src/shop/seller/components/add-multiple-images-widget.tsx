@@ -1,9 +1,10 @@
 import './add-multiple-images-widget.css';
 import { platform } from '@platform/platform';
 import { ImageStatus } from '@ui/images/dynamic-image';
+import { toast } from '@ui/toast/toast';
 import { useEffect, useReducer, useRef } from 'react';
 import { AddImageTile, ImageBox, ImageSpinner, toastCompressFailed } from './add-image-widget';
-import { CustomToast } from './custom-toast';
+import { FORM_TOAST_HOLD, formToastText } from './form-toast';
 import { imageCompressor, overOneMb } from './image-compressor';
 import { requestPermission } from './request-permission';
 
@@ -43,7 +44,7 @@ export function AddMultipleImagesWidget({
     if (index >= statuses.length) return;
     if (!file || overOneMb(file.length)) {
       if (!file) toastCompressFailed();
-      else CustomToast.instance.showToast('image_size_limit');
+      else toast(formToastText('image_size_limit'), 'bottom', FORM_TOAST_HOLD);
       statuses[index] = ImageStatus.error;
       redraw();
       props.current.onStatusChanged(ImageStatus.error);
@@ -64,7 +65,7 @@ export function AddMultipleImagesWidget({
     if (picked.length === 0) return;
     const present = slots.current.statuses.length;
     if (picked.length + present > maxImages) {
-      CustomToast.instance.showToast('max_images_reached');
+      toast(formToastText('max_images_reached'), 'bottom', FORM_TOAST_HOLD);
       picked = picked.slice(0, Math.max(0, maxImages - present));
     }
     props.current.onStatusChanged(ImageStatus.compressing);
@@ -89,7 +90,7 @@ export function AddMultipleImagesWidget({
   const remove = (index: number) => {
     const { statuses, paths } = slots.current;
     if (statuses.includes(ImageStatus.compressing)) {
-      CustomToast.instance.showToast('image_processing');
+      toast(formToastText('image_processing'), 'bottom', FORM_TOAST_HOLD);
       return;
     }
     statuses.splice(index, 1);

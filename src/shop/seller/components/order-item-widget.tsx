@@ -5,12 +5,12 @@ import { KeyValue } from '@core/state/key-value';
 import { nestedScrollModalBoy } from '@delivery/index';
 import { type S, useS } from '@l10n/index';
 import type { Order } from '@models/shop-api/order-mini-response';
-import { ToastComponent } from '@shop-common/index';
 import { ContactActionSheet } from '@ui/dialogs/contact-action-sheet';
 import { CupertinoAlert } from '@ui/dialogs/cupertino-alert';
 import { showBottomSheet, showDialog, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
+import { toast } from '@ui/toast/toast';
 import { CalendarOutline, SetOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
 import { OrderStatusRows, RowShapeOrder } from '../../orders/components/build-order-list-item-card';
@@ -73,9 +73,9 @@ export function OrderItemWidget({
           .setDeliveryStatus(index, String(order.id), entry.keys, entry.value)
           .then(
             (answer) => {
-              if (!answer.result) ToastComponent.showDialog(answer.message ?? s.seller_status_not_changed);
+              if (!answer.result) toast(answer.message ?? s.seller_status_not_changed);
             },
-            () => ToastComponent.showDialog(s.no_connection_try_again),
+            () => toast(s.no_connection_try_again),
           )
           .finally(() => {
             changing.current = false;

@@ -5,18 +5,18 @@ import { useS } from '@l10n/index';
 import { DetailBar } from '@shop-common/index';
 import { showDatePicker } from '@ui/form/date-time-dialogs';
 import { useNavigator } from '@ui/navigator';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadingWidget } from '@ui/widgets/loading-widget';
 import { EditSOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { shopToast } from '../../catalogue/common/shop-toast';
 import { NETWORK_FAILURE } from '../api/product-repo';
 import type { Category } from '../models/category';
 import { CategoryScreen } from '../screens/category-screen';
 import type { ProductFormData } from '../state/product-form-data';
 import { CustomDropDownMenu } from './custom-drop-down-menu';
 import { CustomTextField, type CustomTextFieldProps } from './custom-text-field';
-import { CustomToast } from './custom-toast';
+import { FORM_TOAST_HOLD, formToastText } from './form-toast';
 import { showSuccessDialog } from './result-dialogs';
 import { HeaderWidget, StackWidget } from './stack-widget';
 
@@ -72,7 +72,7 @@ export function useProductForm<D extends ProductFormData & { _validator(): boole
       // A file that cannot be read any more: nothing was sent.
       inFlight.current = false;
       setSubmitting(false);
-      CustomToast.instance.showToast('image_not_acceptable');
+      toast(formToastText('image_not_acceptable'), 'bottom', FORM_TOAST_HOLD);
       return;
     }
     if (answer === 'ok') {
@@ -82,7 +82,7 @@ export function useProductForm<D extends ProductFormData & { _validator(): boole
       nav.pop();
       return;
     }
-    shopToast(answer === NETWORK_FAILURE ? fixedText(NETWORK_FAILURE, 'បញ្ហាអ៊ីនធើណែត') : answer);
+    toast(answer === NETWORK_FAILURE ? fixedText(NETWORK_FAILURE, 'បញ្ហាអ៊ីនធើណែត') : answer);
     inFlight.current = false;
     setSubmitting(false);
   };

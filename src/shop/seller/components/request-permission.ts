@@ -1,6 +1,7 @@
 import type { ImageSource } from '@platform/image-picker';
 import { platform } from '@platform/platform';
-import { CustomToast } from './custom-toast';
+import { toast } from '@ui/toast/toast';
+import { FORM_TOAST_HOLD, formToastText } from './form-toast';
 
 const REFUSED = new Set(['denied', 'permanentlyDenied', 'restricted']);
 
@@ -11,7 +12,7 @@ export async function requestPermission(source: ImageSource): Promise<boolean> {
   if (!REFUSED.has(await permissions.status('camera'))) return true;
   const answer = await permissions.request(['camera']);
   if (!REFUSED.has(answer.camera)) return true;
-  CustomToast.instance.showToast('pls_enable_camera');
+  toast(formToastText('pls_enable_camera'), 'bottom', FORM_TOAST_HOLD);
   await permissions.openAppSettings();
   return false;
 }

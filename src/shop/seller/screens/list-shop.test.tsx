@@ -115,7 +115,7 @@ describe('SellerInbox', () => {
     const { settle } = renderScreen(<SellerInbox />);
     await settle();
     expect(screen.getByRole('heading', { name: 'Chat' })).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['menu']);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Menu']);
     expect(screen.getByText('Comming soon')).toBeTruthy();
   });
 });

@@ -7,12 +7,12 @@ import { asset } from '@ui/images/image-cache';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useIsCurrentRoute, useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { Screen } from '@ui/screen/screen';
 import { useLoad } from '@ui/use-lifetime';
 import { DotLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { setCurrentShopMembership } from '../api/current-shop-membership';
-import { SellerScreen } from '../components/seller-screen';
 import type { ShopMemberOwnerModel } from '../models/seller-records';
 
 const PLACEHOLDER = 'assets/images/placeholder.png';
@@ -68,7 +68,7 @@ export function ListShop() {
   };
 
   return (
-    <SellerScreen title={s.seller_select_shop}>
+    <Screen lead="menu" title={s.seller_select_shop}>
       <ul className="zv-list-shop-list">
         {shops.memberOwnerList.map((m, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a user may hold two memberships of one shop
@@ -88,6 +88,6 @@ export function ListShop() {
           </li>
         ))}
       </ul>
-    </SellerScreen>
+    </Screen>
   );
 }

@@ -6,12 +6,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { CustomToast } from '../components/custom-toast';
+import { FORM_TOAST_HOLD } from '../components/form-toast';
 import { SellerAddDigitalProduct } from './seller-add-digital-product';
 import { SellerAddProduct } from './seller-add-product';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../catalogue/common/shop-toast', () => ({ shopToast: (t: string) => toasts.push(t) }));
+vi.mock('@ui/toast/toast-view', () => ({ showToast: (t: string) => toasts.push(t) }));
 
 const GENERAL_TEXTS = [
   'user_id=14',
@@ -56,7 +56,7 @@ describe('the product forms', () => {
   });
   afterEach(() => {
     appMobileLanguage.value = 'en';
-    CustomToast.instance.canShow = true;
+    FORM_TOAST_HOLD.until = 0;
   });
 
   function open(form: 'general' | 'digital') {

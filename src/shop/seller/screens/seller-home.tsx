@@ -11,6 +11,7 @@ import { RefreshData } from '@ui/nav/refresh-data';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry, useWatch } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';
+import { Screen } from '@ui/screen/screen';
 import { useLoad } from '@ui/use-lifetime';
 import {
   BankcardOutline,
@@ -143,16 +144,24 @@ export function SellerHome({ shop }: { shop: ShopModel }) {
     void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
 
   return (
-    <div className="zv-seller-home">
-      <header className="zv-seller-home-bar" style={{ fontSize: `${17 * scale}px` }}>
-        <button type="button" className="zv-seller-home-back" aria-label="back" onClick={toMainPage}>
+    <Screen
+      // The seller centre's back leads to the main page, whatever lies beneath it.
+      lead={
+        <button type="button" className="zv-seller-home-back zv-hit" aria-label="back" onClick={toMainPage}>
           <LeftOutline />
         </button>
-        <span className="zv-seller-home-title">{shop.name ?? ''}</span>
+      }
+      title={
+        <span className="zv-seller-home-title" style={{ fontSize: `${17 * scale}px` }}>
+          {shop.name ?? ''}
+        </span>
+      }
+      actions={
         <span className="zv-seller-home-avatar">
           <UserAvatarWidget width={40} height={40} />
         </span>
-      </header>
+      }
+    >
       <div className="zv-seller-home-scroll">
         <div className="zv-seller-home-card" style={{ fontSize: `${14 * scale}px` }}>
           <BalanceLine s={s} />
@@ -184,6 +193,6 @@ export function SellerHome({ shop }: { shop: ShopModel }) {
           {TABS[tab].page(shop)}
         </div>
       </div>
-    </div>
+    </Screen>
   );
 }

@@ -5,13 +5,12 @@ import { parseIsoDateTime } from '@core/json';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
-import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
+import { Screen } from '@ui/screen/screen';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
-import { UnorderedListOutline } from 'antd-mobile-icons';
 import type { SellerPayment } from '../models/seller-records';
 
 /** When a payment was made, by the app's date pattern; nothing when the back end sent no readable time. */
@@ -38,7 +37,6 @@ function RowShape({ payment }: { payment: SellerPayment }) {
 /** The payments the back end has made to a shop, newest pages as the seller scrolls. */
 export function SellerPaymentWidget({ shop }: { shop: ShopModel }) {
   const s = useS();
-  const nav = useNavigator();
   const p = useRead('shop.SellerProductProvider');
   const list = useNotifier(p.paymentPages);
 
@@ -49,18 +47,7 @@ export function SellerPaymentWidget({ shop }: { shop: ShopModel }) {
   }, [p, shop.id]);
 
   return (
-    <div className="zv-seller-payment">
-      <header className="zv-seller-payment-bar">
-        <button
-          type="button"
-          className="zv-seller-payment-menu"
-          aria-label="menu"
-          onClick={() => void nav.pushNamed('/CustomDrawerWidget')}
-        >
-          <UnorderedListOutline />
-        </button>
-        <h1 className="zv-seller-payment-title">{s.payment}</h1>
-      </header>
+    <Screen lead="menu" title={s.payment}>
       <div className="zv-seller-payment-body">
         <PagedListView
           list={list}
@@ -83,6 +70,6 @@ export function SellerPaymentWidget({ shop }: { shop: ShopModel }) {
           )}
         </PagedListView>
       </div>
-    </div>
+    </Screen>
   );
 }

@@ -3,8 +3,9 @@ import { formatDate } from '@core/format/date-pattern';
 import { Notifier } from '@core/notifier';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import { ImageStatus } from '@ui/images/dynamic-image';
+import { toast } from '@ui/toast/toast';
 import type { DiscountType } from '../components/custom-drop-down-menu';
-import { CustomToast } from '../components/custom-toast';
+import { FORM_TOAST_HOLD, formToastText } from '../components/form-toast';
 import type { Category } from '../models/category';
 
 /** A text that reads as a floating-point number, blanks around it allowed. */
@@ -156,7 +157,7 @@ export abstract class ProductFormData extends Notifier {
           : keys.some((k) => this.errorText(k) !== undefined)
             ? 'invalid_input'
             : undefined;
-    if (refusal) CustomToast.instance.showToast(refusal);
+    if (refusal) toast(formToastText(refusal), 'bottom', FORM_TOAST_HOLD);
     return refusal === undefined;
   }
 

@@ -1,5 +1,5 @@
 import { fixedTextTable } from '@core/fixed-text';
-import { shopToast } from '../../catalogue/common/shop-toast';
+import { ToastHold } from '@ui/toast/toast';
 
 const text = fixedTextTable(
   {
@@ -17,32 +17,8 @@ const text = fixedTextTable(
   ['Unknown error', 'Unknown error'],
 );
 
-/**
- * The seller forms' keyed toast, one for the whole app. Each call starts its own two-second
- * timer; the one that ends first lets the next toast through, so bursts show one message.
- */
-export class CustomToast {
-  private static _instance: CustomToast | undefined;
-  static get instance(): CustomToast {
-    CustomToast._instance ??= new CustomToast();
-    return CustomToast._instance;
-  }
+/** The text of a seller form's toast by its key, in the stored language. */
+export const formToastText = (key: string): string => text(key);
 
-  /** The latest call's timer; an earlier one keeps running when replaced. */
-  private subscription: ReturnType<typeof setTimeout> | undefined;
-  canShow = true;
-
-  private constructor() {}
-
-  showToast(key: string): void {
-    const timer: ReturnType<typeof setTimeout> = setTimeout(() => {
-      if (this.subscription !== undefined) clearTimeout(this.subscription);
-      this.subscription = undefined;
-      this.canShow = true;
-    }, 2000);
-    this.subscription = timer;
-    if (!this.canShow) return;
-    shopToast(text(key));
-    this.canShow = false;
-  }
-}
+/** A burst of the forms' checks (several pictures at once) shows one message. */
+export const FORM_TOAST_HOLD = new ToastHold(2000);
