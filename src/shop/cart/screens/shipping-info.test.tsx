@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { pickUpStatus } from '@core/http/shop-api/shop-login-values';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { renderScreen, settleRendered } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { type Json, shopAnswers, signIn, signOut } from '../state/cart.fixture';
@@ -58,6 +60,24 @@ describe('the shipping screen', () => {
     expect(within(cards[1]).getByTestId('ship-check')).toBeVisible();
     expect(within(cards[0]).queryByTestId('ship-check')).toBeNull();
     expect(screen.getByTestId('shipping-title')).toHaveTextContent('Shipping Cost 2.00');
+  });
+
+  it('an address list that gets no answer shows the failure view, not a shimmer, and Retry lists the addresses', async () => {
+    const answers = shopAnswers(standIns.server);
+    answers.on('get', 'user/shipping/address/:uid', () => ({
+      data: [address(1, '0')],
+      success: true,
+      status: 200,
+    }));
+    standIns.server.use(
+      http.get(`${shopApiBase()}/user/shipping/address/:uid`, () => HttpResponse.error(), { once: true }),
+    );
+    show();
+    const failed = await screen.findByRole('alert', {}, FOUND);
+    expect(screen.queryAllByTestId('shop-shimmer')).toHaveLength(0);
+    fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByTestId('shipping-address', {}, FOUND)).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('a guest sees the login warning and still the link to the address page', async () => {

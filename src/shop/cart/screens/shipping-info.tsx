@@ -6,6 +6,7 @@ import { DetailBar, ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { PullToRefresh } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
@@ -71,6 +72,8 @@ export function PickupPoint() {
   const shipping = useWatch('shop.ShippingProvider');
   const loggedIn = useNotifier(isLoggedIn).value;
   if (!loggedIn) return <div className="zv-cart-strip">{s.common_login_warning}</div>;
+  if ((shipping.addressesFailed || shipping.pickupPointsFailed) && shipping.pickupPointList.length === 0)
+    return <LoadFailed onRetry={() => void shipping.onRefresh()} />;
   if (shipping.isInitial && shipping.pickupPointList.length === 0)
     return <>{new ShimmerHelper().buildListShimmer(5)}</>;
   if (shipping.pickupPointList.length === 0) return <div className="zv-cart-strip">{s.no_pickup_point}</div>;
@@ -112,6 +115,8 @@ function Addresses() {
   const loggedIn = useNotifier(isLoggedIn).value;
   let list: ReactNode;
   if (!loggedIn) list = <div className="zv-cart-strip">{s.common_login_warning}</div>;
+  else if (shipping.addressesFailed && shipping.addressList.length === 0)
+    list = <LoadFailed onRetry={() => void shipping.onRefresh()} />;
   else if (shipping.isInitial && shipping.addressList.length === 0)
     list = new ShimmerHelper().buildListShimmer(5);
   else if (shipping.addressList.length > 0)

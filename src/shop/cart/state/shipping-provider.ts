@@ -26,14 +26,21 @@ export class ShippingProvider extends Notifier {
   pickupPointList: PickupPoint[] = [];
   shippingCostText = EMPTY_COST;
   isInitial = true;
+  /** The address list, or the pickup points, got no answer: the failure view stands in their place. */
+  addressesFailed = false;
+  pickupPointsFailed = false;
 
   /** Records the current position, loads the addresses, then (pickup on) the points and the cost. */
   async fetchAll(): Promise<void> {
+    this.addressesFailed = false;
+    this.pickupPointsFailed = false;
     const list = this.fetchShippingAddressList();
     void this.intiAddress(list);
     try {
       await list;
     } catch {
+      this.addressesFailed = true;
+      this.notifyListeners();
       return;
     }
     if (pickUpStatus.value) {
@@ -41,6 +48,7 @@ export class ShippingProvider extends Notifier {
         await this.fetchPickupPoints();
       } catch {
         // The points stay as they were; the cost is still asked.
+        this.pickupPointsFailed = this.pickupPointList.length === 0;
       }
       await this.getSetShippingCost();
     }
@@ -186,6 +194,8 @@ export class ShippingProvider extends Notifier {
     this.pickupPointList = [];
     this.shippingCostText = EMPTY_COST;
     this.isInitial = true;
+    this.addressesFailed = false;
+    this.pickupPointsFailed = false;
     this.isHomeDelivery = true;
     this.selectedPickupPointId = 0;
     this.selectedAddressId = 0;

@@ -143,6 +143,7 @@ describe('the product page', () => {
     await settleRendered();
     expect(screen.queryByTestId('related-loading')).toBeNull();
     expect(screen.queryByTestId('top-loading')).toBeNull();
+    expect(screen.queryAllByTestId('shop-shimmer')).toHaveLength(0);
     expect(document.querySelectorAll('.adm-skeleton')).toHaveLength(0);
     expect(screen.queryByText('Products you may also like')).toBeNull();
     expect(screen.queryAllByRole('alert')).toHaveLength(failing.length === 3 ? 1 : 0);
