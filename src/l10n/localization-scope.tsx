@@ -55,26 +55,30 @@ export function LocalizationScope({
   const wanted = useRef(resolved);
   wanted.current = resolved;
 
+  // The last load asked, by locale and delegate: strict mode's second run of the effect asks
+  // nothing again, and only the newest load's answer is shown.
+  const asked = useRef<{ name: string; delegate: AppLocalizationDelegate; n: number }>(undefined);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a load is due only when the resolved name changes
   useEffect(() => {
     const target = wanted.current;
     if (!delegate.isSupported(target)) return;
-    let current = true;
+    const before = asked.current;
+    if (before && before.name === resolvedName && before.delegate === delegate) return;
+    const n = (before?.n ?? 0) + 1;
+    asked.current = { name: resolvedName, delegate, n };
+    const current = () => asked.current?.n === n;
     const load = queue.current.then(() => delegate.load(target));
     queue.current = load.catch(() => undefined);
     const name = localeToString(target);
     load.then(
       (next) => {
-        if (!current || shownFor.current === name) return;
+        if (!current() || shownFor.current === name) return;
         shownFor.current = name;
         setS(next);
       },
       // Catalogues ship with the app; if one still fails to arrive, show the texts we have.
-      () => current && setS(currentS()),
+      () => current() && setS(currentS()),
     );
-    return () => {
-      current = false;
-    };
   }, [resolvedName, delegate]);
 
   if (!s) return <>{fallback}</>;

@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './star-widget.css';
 import { formatDate } from '@core/format/date-pattern';
 import { trDurationDate } from '@core/tr-duration-date';
@@ -8,7 +9,6 @@ import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { NavBar, SpinLoading, Tabs } from 'antd-mobile';
-import { useEffect } from 'react';
 import type { StarTran } from '../models/star-model';
 import { STAR_PERIODS, type StarPeriod } from '../state/star-provider';
 
@@ -40,7 +40,7 @@ export function StarWidget() {
   const s = useS();
   const nav = useNavigator();
   const first = useRead('social.StarProvider');
-  useEffect(() => {
+  useLoad(() => {
     first.clearRefresh();
     first.selectedPeriod = 'today';
     void first.fetchOrLoadStars();

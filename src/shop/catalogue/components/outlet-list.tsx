@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './outlet-list.css';
 import { SR as CoreSR } from '@core/sr';
 import { useS } from '@l10n/index';
@@ -9,7 +10,7 @@ import { fetchCollector } from '@ui/sr/fetch-collector';
 import { useNotifier } from '@ui/use-notifier';
 import { DotLoading } from 'antd-mobile';
 import { EditSOutline, EnvironmentOutline, PhoneFill, UserOutline } from 'antd-mobile-icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 /** One agency drop point as the outlet cards show it. */
 export interface Outlet {
@@ -72,7 +73,7 @@ export function OutletList({ choice, select = true }: { choice: OutletChoice; se
   const s = useS();
   const selectFlag = useRef(select);
   const list = useNotifier(zExpressCollector);
-  useEffect(() => {
+  useLoad(() => {
     const user = currentUserModel.value;
     if (!user) return;
     void fetchCollector(CoreSR.toDouble(user.lastLat), CoreSR.toDouble(user.lastLng)).catch(() => {

@@ -26,11 +26,13 @@ describe('the video screen', () => {
   it.each<[string, number, number, number]>([
     ['left sideways, it turns upright again', 900, 400, 1],
     ['left upright, the sideways lock stays', 400, 900, 0],
-  ])('%s', (_, width, height, portrait) => {
-    const { platform: fake } = renderScreen(<VideoDescription videoLink="https://www.example.com/v" />);
+  ])('%s', async (_, width, height, portrait) => {
+    const { platform: fake, settle } = renderScreen(<VideoDescription videoLink="https://www.example.com/v" />);
     expect(fake.orientation.landscapeLocks).toBe(1);
     Object.assign(window, { innerWidth: width, innerHeight: height });
     cleanup();
+    // The screen's leaving is told once it has really gone, after the unmount's own turn.
+    await settle();
     expect(fake.orientation.portraitLocks).toBe(portrait);
   });
 });

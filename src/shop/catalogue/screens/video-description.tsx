@@ -1,8 +1,8 @@
+import { useLoad } from '@ui/use-lifetime';
 import '../components/product-details.css';
 import { platform } from '@platform/platform';
 import { useNavigator } from '@ui/navigator';
 import { LeftOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import { useShopRtl } from '../components/use-shop-rtl';
 
 /**
@@ -27,7 +27,7 @@ export function VideoDescription({ videoLink }: { videoLink: string }) {
   const rtl = useShopRtl();
   const src = playableVideoLink(videoLink);
   // Sideways while it plays; upright again when it is left while sideways, whichever way it is left.
-  useEffect(() => {
+  useLoad(() => {
     void platform().orientation.lockLandscape();
     return () => {
       if (window.innerWidth > window.innerHeight) void platform().orientation.lockPortrait();

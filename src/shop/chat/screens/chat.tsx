@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './chat.css';
 import { appLanguageRtl, userId } from '@core/http/shop-api/shop-login-values';
 import { currentS, useS } from '@l10n/index';
@@ -9,7 +10,7 @@ import { LoadMoreStrip } from '@ui/paged-list-view';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { LeftOutline, RedoOutline, SendOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ChatConversation } from '../state/chat-conversation';
 
 interface Props {
@@ -64,7 +65,7 @@ export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
   const page = useRef<HTMLDivElement>(null);
   useNotifier(chat);
 
-  useEffect(() => {
+  useLoad(() => {
     chat.onNewest = () => {
       const el = page.current;
       // After the new bubble is drawn.

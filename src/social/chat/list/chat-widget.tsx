@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './chat-widget.css';
 import { setOpenChatUserId } from '@core/globals';
 import { useS } from '@l10n/index';
@@ -7,7 +8,6 @@ import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import { UIHelper } from '../../components/ui-helper';
 import type { ChatUserList } from '../models/chat-user-list';
 import { CHAT_LIST_KEY } from '../state/chat-provider';
@@ -19,7 +19,7 @@ export function ChatWidget() {
   const nav = useNavigator();
   const chat = useWatch('social.ChatProvider');
 
-  useEffect(() => {
+  useLoad(() => {
     chat.onClearChatList();
     chat.screenKey = CHAT_LIST_KEY;
     void chat.fetchChatList();
