@@ -27,7 +27,9 @@ describe('the video screen', () => {
     ['left sideways, it turns upright again', 900, 400, 1],
     ['left upright, the sideways lock stays', 400, 900, 0],
   ])('%s', async (_, width, height, portrait) => {
-    const { platform: fake, settle } = renderScreen(<VideoDescription videoLink="https://www.example.com/v" />);
+    const { platform: fake, settle } = renderScreen(
+      <VideoDescription videoLink="https://www.example.com/v" />,
+    );
     expect(fake.orientation.landscapeLocks).toBe(1);
     Object.assign(window, { innerWidth: width, innerHeight: height });
     cleanup();
