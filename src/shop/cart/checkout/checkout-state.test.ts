@@ -12,7 +12,7 @@ import { useStandIns } from '../../../../backends/msw';
 import km from '../../../l10n/data/km.json';
 import { PaymentTypeResponse } from '../../api/models/payment-type-response';
 import { type Json, shopAnswers, signIn } from '../state/cart.fixture';
-import { type CheckoutPorts, CheckoutState, type PayWayStart } from './checkout-state';
+import { type CheckoutPorts, CheckoutState, LOADING, type PayWayStart } from './checkout-state';
 
 const TYPES: Json[] = [
   {
@@ -525,6 +525,20 @@ describe('checkout', () => {
       await state.onCouponApply();
       expect(toasts).toEqual(['Could not reach the server. Check your connection and try again.']);
       expect([state.couponField, state.couponApplied]).toEqual(['SAVE5', false]);
+    });
+
+    it('an applied coupon whose new totals get no answer keeps the code typed and offers the totals again', async () => {
+      answers.on('post', 'coupon-apply', () => ({ result: true, message: 'Coupon Applied' }));
+      const state = await loaded();
+      standIns.server.use(
+        http.get(`${shopApiBase()}/cart-summary/:user`, () => HttpResponse.error(), { once: true }),
+      );
+      state.setCouponField('WELCOME2');
+      await expect(state.onCouponApply()).resolves.toBeUndefined();
+      expect([state.couponField, state.loadFailed]).toEqual(['WELCOME2', true]);
+      await state.fetchAll();
+      expect(state.loadFailed).toBe(false);
+      expect(state.grandTotalText).not.toBe(LOADING);
     });
 
     it('an applied coupon reloads the totals; removing it does too', async () => {

@@ -209,8 +209,17 @@ export class CheckoutState extends Notifier {
       this.ports.toast(answer.message ?? '');
       return;
     }
+    const typed = this.couponField;
     this.resetSummary();
-    await this.fetchSummary();
+    try {
+      await this.fetchSummary();
+    } catch {
+      // The coupon was taken, but the totals it changed did not come: the field keeps the code, and
+      // the screen offers the totals again.
+      this.couponField = typed;
+      this.loadFailed = true;
+      this.notifyListeners();
+    }
   }
 
   resetSummary(): void {
