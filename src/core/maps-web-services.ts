@@ -4,9 +4,8 @@ import { hostOf } from './hosts';
 import { zColorMap } from './z-color';
 
 /**
- * The maps web services that the route, road-distance and street-address requests share: one
- * base address and one key. Each request goes through the client its callers expect (see
- * `requestDirections`, `LatLngInfo.getAddressFromLatLng` and the taxi's web client).
+ * The maps web services' keys and static maps; the route, road-distance and street-address requests
+ * are operations of `core/api/maps-operations.ts` and the taxi's table.
  */
 export const MapsWebServices = {
   /** The app's maps key for directions and geocoding; a setting. */
@@ -16,14 +15,6 @@ export const MapsWebServices = {
   /** The taxi's maps key, for its distance matrix; a setting. */
   taxiKey(): string {
     return taxiMapsKey;
-  },
-  /** The directions endpoint followed by its query text. */
-  directions(queryText: string): string {
-    return `${hostOf('maps')}directions/json?${queryText}`;
-  },
-  /** The distance-matrix endpoint with its "?", to which the makers' client joins the query. */
-  distanceMatrixBase(): string {
-    return `${hostOf('maps')}distancematrix/json?`;
   },
   /** A road map, 700 × 400 and zoom 13 unless given, with a medium red marker without label at the place. */
   staticMap(lat: number, lng: number, zoom = 13, size = '700x400'): string {
@@ -36,9 +27,5 @@ export const MapsWebServices = {
       `${hostOf('maps')}staticmap?center=${place}&zoom=${zoom}&scale=1&size=${size}&maptype=roadmap&key=${mapsKey}` +
       `&format=png&visual_refresh=true&markers=size:mid%7Ccolor:${zColorMap.staticMarker}%7Clabel:%7C${place}`
     );
-  },
-  /** The reverse-geocoding endpoint followed by its query text. */
-  geocode(queryText: string): string {
-    return `${hostOf('maps')}geocode/json?${queryText}`;
   },
 };

@@ -1,10 +1,6 @@
 import { realText } from '@core/format/real-text';
 import { Helper } from '@core/helper';
-import { hostOf } from '@core/hosts';
 import { FetchDataException } from '@core/http/app-exception';
-import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil, q } from '@core/http/network-util';
-import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { decodeJson, decodeObject, isJsonObject, mapList, mustMap, textList } from '@core/json';
 import { MapsWebServices } from '@core/maps-web-services';
 import { jsonText, type LatLng, SR } from '@core/sr';
@@ -22,7 +18,7 @@ import { GeoToAddress } from '../models/geo-to-address';
 import { LocationTypeModel } from '../models/location-type-model';
 import { SearchPlaceModel } from '../models/search-place-model';
 import { TaxiClientAddress } from '../models/taxi-client-address';
-import { taxiOperations } from './taxi-operations';
+import { taxiMapsOperations, taxiOperations, taxiSystemOperations } from './taxi-operations';
 
 /** The named values of a taxi call; each one left out is sent as its default. */
 export interface CallBookingOptions {
@@ -55,8 +51,6 @@ const hasSignedInUser = () => {
   const user = currentUserModel.value;
   return user !== undefined && !SR.isNull(user.id);
 };
-const post = (path: string, fields: Record<string, string>) =>
-  new BaseClient().post(hostOf('system'), path, fields);
 
 /** The taxi's web client: calls, offers, trips, vehicle classes, saved places and the maps lookups. Holds nothing. */
 export class TaxiAPIService {
@@ -73,10 +67,7 @@ export class TaxiAPIService {
 
   /** The id of the signed-in client's call that is neither finished nor cancelled, if any. */
   async openCallId(): Promise<string | undefined> {
-    const answer = await new NetworkUtil().getRaw(
-      `${NetworkUtil.baseUrl}get_client_call_id?user_id=${q(signedInId())}&success=0`,
-      { Authorization: `Bearer ${accessToken.value}` },
-    );
+    const answer = await taxiSystemOperations.send('openCallId', { user_id: signedInId() });
     if (answer.statusCode !== 200)
       throw new FetchDataException(`Error occurred with code ${answer.statusCode}`);
     const id = SR.toInt(decodeObject(answer.body).call_id);
@@ -86,10 +77,7 @@ export class TaxiAPIService {
   /** The client's running call, kept in `resumeClientBooking`; none without a signed-in user. */
   async resumeTaxiClientData(): Promise<DataResumeClientCallBooking | undefined> {
     if (!hasSignedInUser()) return undefined;
-    const body = await new BaseClient().get(
-      hostOf('system'),
-      `user-resume-call-by-fcm-client?client_id=${q(scrambledId())}`,
-    );
+    const body = await taxiSystemOperations.send('resumeClientCall', { client_id: scrambledId() });
     const record = DataResumeClientCallBooking.fromJson(mustMap(body, 'resumed call'));
     setResumeClientBooking(record);
     return record;
@@ -121,38 +109,38 @@ export class TaxiAPIService {
     options: CallBookingOptions = {},
   ): Promise<unknown> {
     const drop = options.latLngDrop;
-    const fields: Record<string, string> = {
+    return taxiSystemOperations.send('callBooking', {
       promo_id: promoId,
       promo_amount: promoAmount,
       date_time: taxiDateTime(),
       late: realText(pickup.latitude),
       long: realText(pickup.longitude),
-    };
-    if (drop) {
-      fields.lat_drop = realText(drop.latitude);
-      fields.lng_drop = realText(drop.longitude);
-    }
-    fields.estimate_price = estimatePrice;
-    fields.estimate_distance = estimateDistance;
-    fields.fleet_type_id = fleetTypeId;
-    fields.user_id = Helper.encrypt(options.userIdX ?? signedInId());
-    fields.user_type = userType();
-    fields.origin_address = options.originAddress ?? 'null';
-    if (drop) fields.destination_address = options.destinationAddress ?? 'null';
-    fields.booking_type = options.bookingType ?? 'null';
-    fields.driver_id_xx = Helper.encrypt(options.driverId ?? '0');
-    return post('client-called-new', fields);
+      lat_drop: drop && realText(drop.latitude),
+      lng_drop: drop && realText(drop.longitude),
+      estimate_price: estimatePrice,
+      estimate_distance: estimateDistance,
+      fleet_type_id: fleetTypeId,
+      user_id: Helper.encrypt(options.userIdX ?? signedInId()),
+      user_type: userType(),
+      origin_address: options.originAddress ?? 'null',
+      destination_address: drop && (options.destinationAddress ?? 'null'),
+      booking_type: options.bookingType ?? 'null',
+      driver_id_xx: Helper.encrypt(options.driverId ?? '0'),
+    });
   }
 
   /** Offers a call to one candidate driver; the candidate list and index take no part in the request. */
   resumeToAnotherDriver(callId: string, _positions: unknown, pushId: string, _index = 0): Promise<unknown> {
-    return post('client-called-new-try-push', { call_id: Helper.encrypt(callId), firbase_id: pushId });
+    return taxiSystemOperations.send('offerToDriver', {
+      call_id: Helper.encrypt(callId),
+      firbase_id: pushId,
+    });
   }
 
   /** Cancels the stored call; this request alone names the call and the client unscrambled. */
   async clientCancelCall({ type }: { type?: string } = {}): Promise<unknown> {
     const callId = await StorageService.getItem(PreferenceKeys.callId);
-    return post('client-cancel-called', {
+    return taxiSystemOperations.send('cancelCall', {
       date_time: taxiDateTime(),
       call_id: callId === '' ? 'null' : callId,
       driver_lat: '0',
@@ -167,12 +155,12 @@ export class TaxiAPIService {
 
   /** The driver's position during the call; callers read `error`, `last_lat` and `last_lng`. */
   liveDriverLocationOnTrip(callId: string): Promise<unknown> {
-    return post('live-location-driver-on-trip', { call_id: Helper.encrypt(callId), private_key: '' });
+    return taxiSystemOperations.send('driverLocation', { call_id: Helper.encrypt(callId), private_key: '' });
   }
 
   /** The invoice of the finished trip. */
   tripInvoice(callId: string): Promise<unknown> {
-    return post('driver_request_calculate_payment', {
+    return taxiSystemOperations.send('tripInvoice', {
       date_time: taxiDateTime(),
       call_id: Helper.encrypt(callId),
       private_key: '',
@@ -185,14 +173,14 @@ export class TaxiAPIService {
 
   /** The vehicle classes; any status but 200 gives none, a body that is not a list fails. */
   async getFleet(): Promise<FleetModel[]> {
-    const answer = await new NetworkUtil().getRaw(`${NetworkUtil.baseUrl}get-fleet-type?country=kh`);
+    const answer = await taxiSystemOperations.send('fleetTypes');
     if (answer.statusCode !== 200) return [];
     return mapList(decodeJson(answer.body), 'fleet types', FleetModel.fromJson);
   }
 
   /** The online drivers near a point; an empty list when the answer is null. */
   async updateDriverNearBy(latitude: string, longitude: string): Promise<DriverNearBy | []> {
-    const body = await post('get-driver-nearby', {
+    const body = await taxiSystemOperations.send('driversNearBy', {
       last_lat: latitude,
       last_lng: longitude,
       private_key: '',
@@ -205,12 +193,12 @@ export class TaxiAPIService {
 
   /** A promotion code as typed; `error` "0" means valid, and the answer carries the coupon. */
   activePromoCode(code: string): Promise<unknown> {
-    return post('get-promo-code', { code, user_id: scrambledId() });
+    return taxiSystemOperations.send('promoCode', { code, user_id: scrambledId() });
   }
 
   /** One page of a driver's earnings in a period. */
   tripTransaction(page: number, periodKey: string): Promise<unknown> {
-    return post('get-job-amount', {
+    return taxiSystemOperations.send('earnings', {
       param: periodKey,
       page: String(page),
       user_id: scrambledId(),
@@ -265,11 +253,11 @@ export class TaxiAPIService {
 
   /** The road distance between two points, decoded whatever the status. */
   async getAddressFromLatLng(origin: LatLng, destination: LatLng): Promise<DistanceMatrix> {
-    const address =
-      `${MapsWebServices.distanceMatrixBase()}origins=${realText(origin.latitude)},${realText(origin.longitude)}` +
-      `&destinations=${realText(destination.latitude)},${realText(destination.longitude)}` +
-      `&key=${MapsWebServices.taxiKey()}`;
-    const body = await new NetworkUtil().getFromOut(address);
+    const body = await taxiMapsOperations.sendJson('distance', {
+      origins: `${realText(origin.latitude)},${realText(origin.longitude)}`,
+      destinations: `${realText(destination.latitude)},${realText(destination.longitude)}`,
+      key: MapsWebServices.taxiKey(),
+    });
     return DistanceMatrix.fromJson(mustMap(body, 'distance answer'));
   }
 
@@ -282,9 +270,11 @@ export class TaxiAPIService {
     longitude: number,
     text: string,
   ): Promise<SearchPlaceModel | undefined> {
-    const body = await new NetworkUtil().getFromOut(
-      `${NetworkUtil.baseUrl}get-z-search?lat=${q(realText(latitude))}&lng=${q(realText(longitude))}&q=${q(text)}`,
-    );
+    const body = await taxiSystemOperations.sendJson('searchPlace', {
+      lat: realText(latitude),
+      lng: realText(longitude),
+      q: text,
+    });
     if (!isJsonObject(body) || body.status !== 'OK') return undefined;
     return SearchPlaceModel.fromJson(body);
   }
@@ -292,12 +282,10 @@ export class TaxiAPIService {
   /** The street address of a point; nothing on any failure. */
   async fetchGeoAddress(latitude: number, longitude: number): Promise<GeoToAddress | undefined> {
     try {
-      const answer = await new NetworkUtil().getRaw(
-        MapsWebServices.geocode(
-          `latlng=${q(`${realText(latitude)},${realText(longitude)}`)}&key=${q(MapsWebServices.key())}` +
-            '&result_type=street_address',
-        ),
-      );
+      const answer = await taxiMapsOperations.send('streetAddress', {
+        latlng: `${realText(latitude)},${realText(longitude)}`,
+        key: MapsWebServices.key(),
+      });
       if (answer.statusCode !== 200) return undefined;
       return GeoToAddress.fromJson(decodeObject(answer.body));
     } catch {

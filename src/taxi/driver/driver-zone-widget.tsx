@@ -1,5 +1,4 @@
 import './driver-zone-widget.css';
-import { NetworkUtil } from '@core/http/network-util';
 import { isJsonObject, jsonText } from '@core/json';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
@@ -11,6 +10,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { ShapeBoxWidget } from '@ui/widgets/shape-box-widget';
 import { NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+import { taxiSystemOperations } from '../api/taxi-operations';
 
 type FleetType = Record<string, unknown>;
 
@@ -19,7 +19,7 @@ let fleetTypeList: FleetType[] = [];
 
 /** Loads the vehicle classes again; an answer that is not a list changes nothing, a failed request fails. */
 async function getFleetType(): Promise<void> {
-  const answer = await new NetworkUtil().get('get-fleet-type?country=kh');
+  const answer = await taxiSystemOperations.sendJson('fleetTypes');
   if (Array.isArray(answer)) fleetTypeList = answer.filter(isJsonObject);
 }
 

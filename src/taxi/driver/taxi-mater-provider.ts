@@ -1,13 +1,11 @@
 import type { SqlRow } from '@core/db/sql-database';
 import { device, type Position } from '@core/device';
 import { GPSController } from '@core/gps-controller';
-import { hostOf } from '@core/hosts';
-import { BaseClient } from '@core/http/base-client';
 import { isJsonObject } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { taxiOperations } from '../api/taxi-operations';
+import { taxiOperations, taxiSystemOperations } from '../api/taxi-operations';
 import { StoreTaxiMater } from '../db/store-taxi-mater';
 import { TaxiMaterDB, TaxiMaterTrip } from '../db/taxi-mater-db';
 
@@ -63,7 +61,7 @@ export class TaxiMaterProvider extends Notifier {
   async getPrice(): Promise<void> {
     let answer: unknown;
     try {
-      answer = await new BaseClient().get(hostOf('system'), 'get-taxi-met-price');
+      answer = await taxiSystemOperations.send('meterPrice');
     } catch {
       return;
     }

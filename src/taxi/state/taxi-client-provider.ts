@@ -1,11 +1,10 @@
 import { Helper } from '@core/helper';
-import { hostOf } from '@core/hosts';
-import { BaseClient } from '@core/http/base-client';
 import { isJsonObject, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { currentUserModel } from '@models/current-user-model';
 import { type Data, TripHistory } from '@models/trip-history';
+import { taxiSystemOperations } from '../api/taxi-operations';
 
 /** How long a pull-down shows the loading state before the first page is asked, ms. */
 export const REFRESH_WAIT_MS = 500;
@@ -19,7 +18,7 @@ export class TaxiClientProvider extends Notifier {
   readonly rides = new PagedList<Data>({
     afterEmpty: 'next',
     fetchPage: async (page) => {
-      const answer = await new BaseClient().post(hostOf('system'), 'get-ride-info', {
+      const answer = await taxiSystemOperations.send('rides', {
         page: String(page),
         client_id: Helper.encrypt(jsonText(currentUserModel.value?.id)),
       });
