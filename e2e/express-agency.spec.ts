@@ -4,7 +4,7 @@ import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { sentTo, sentToShop } from './shop-steps';
-import { signInByCode } from './sign-in-steps';
+import { logOut, signInByCode } from './sign-in-steps';
 
 type StandIns = {
   seed(role: string, name: string, value: unknown): Promise<void>;
@@ -356,10 +356,7 @@ test('a transfer whose answer is lost is told as being checked, tried again afte
   await expect(page.getByText(en.agency_transfer_failed)).toHaveCount(0);
 
   // A logout and a new sign-in, then the same transfer a third time: the history shows it made.
-  await page.goto('/dev');
-  await page.getByText('Session', { exact: true }).click();
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+  await logOut(page);
   await signIn(page, request);
   await expect(home.getByText('Vanna Noodles')).toBeVisible({ timeout: 15_000 });
   await fillAndConfirm();
@@ -431,10 +428,7 @@ test("a withdrawal whose answer is lost stays being checked after Back and after
   await slideUntilTold();
 
   // A logout and a new sign-in, then the same withdrawal a third time.
-  await page.goto('/dev');
-  await page.getByText('Session', { exact: true }).click();
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+  await logOut(page);
   await signIn(page, request);
   await expect(home.getByText('Vanna Noodles')).toBeVisible({ timeout: 15_000 });
   await scanAndWithdraw();

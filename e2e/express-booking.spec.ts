@@ -1,7 +1,7 @@
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { sentTo } from './shop-steps';
-import { signInByCode } from './sign-in-steps';
+import { logOut, signInByCode } from './sign-in-steps';
 
 type Page = import('@playwright/test').Page;
 
@@ -337,10 +337,7 @@ test('a booking whose order answer is lost is told as being checked, submitted a
   expect(await sentTo(standIns, 'express', 'delivery-request')).toHaveLength(1);
 
   // A logout and a new sign-in, the same booking again: the order list shows it placed.
-  await page.goto('/dev');
-  await page.getByText('Session', { exact: true }).click();
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+  await logOut(page);
   await onMainPage(page, request);
   await book();
   await submit.tap();

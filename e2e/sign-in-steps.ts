@@ -28,3 +28,11 @@ export async function signInByCode(
   await page.getByRole('button', { name: signInLabel }).click();
   await typeIssuedCode(page, request, phone);
 }
+
+/** Logs out from the development list's session entry; resolves on the guest's main page. */
+export async function logOut(page: Page): Promise<void> {
+  await page.goto('/dev');
+  await page.getByText('Session', { exact: true }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+}

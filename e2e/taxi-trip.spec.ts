@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
 import { dragMap, openTaxiHome, sentTo, signInForTaxi } from './shop-steps';
+import { logOut } from './sign-in-steps';
 
 const CONTROL = `${STANDIN_ORIGIN}/__control/taxi`;
 // In the middle of Phnom Penh, where the stand-in's drivers are.
@@ -330,10 +331,7 @@ test('a ride paid from the wallet whose debit answer is lost is told as being ch
   await expect(page.locator('section[data-route="/Wallet"]')).toHaveCount(0);
 
   // A logout and a new sign-in, then the same ride a third time: the history shows it paid.
-  await page.goto('/dev');
-  await page.getByText('Session', { exact: true }).click();
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+  await logOut(page);
   await signInForTaxi(page, request);
   await payTheUnpaidRide();
   await expect(page.locator('section[data-route="/Wallet"]')).toBeVisible();
