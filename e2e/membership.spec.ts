@@ -1,6 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { WIRE } from '../src/shop/membership/api/membership-operations.fixture';
+import { WIRE } from '../src/membership/api/membership-operations.fixture';
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { qrTextOf } from './shop-steps';
 import { signInByCode } from './sign-in-steps';

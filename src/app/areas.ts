@@ -3,6 +3,7 @@ import { appHooks } from '@core/app-hooks';
 import { install as delivery } from '@delivery/index';
 import { install as express } from '@express/index';
 import { install as market } from '@market/index';
+import { install as membership } from '@membership/index';
 import { install as payments } from '@payments/index';
 import { install as shop } from '@shop/index';
 import { install as social } from '@social/index';
@@ -17,6 +18,7 @@ export const areas: Readonly<Record<string, Install>> = {
   app,
   shop,
   delivery,
+  membership,
   account,
   market,
   payments,

@@ -2,6 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { DynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { isLoggedIn } from '@core/http/shop-api/shop-api-values';
 import type { JsonObject } from '@core/json';
+import type { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
@@ -32,8 +33,6 @@ import type { ProductFilterNotifier } from './catalogue/state/product-filter-not
 import type { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
 import type { SellerProvider } from './catalogue/state/seller-provider';
 import type { SortAndFilterNotifier } from './catalogue/state/sort-and-filter-notifier';
-import type { ShopMerchantProvider } from './membership/merchant/shop-merchant-provider';
-import type { ShopProvider } from './membership/state/shop-provider';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
 import type { ShopOrderTypeTabEnum } from './seller/models/seller-records';
@@ -57,8 +56,6 @@ declare module '@ui/registry' {
     'shop.WishlistProvider': WishlistProvider;
     'shop.NewShopOrderHistoryNotifier': NewShopOrderHistoryNotifier;
     'shop.OfflinePaymentProvider': OfflinePaymentProvider;
-    'shop.ShopProvider': ShopProvider;
-    'shop.ShopMerchantProvider': ShopMerchantProvider;
     'shop.CartProvider': CartProvider;
     'shop.CouponProvider': CouponProvider;
     'shop.ShippingProvider': ShippingProvider;
@@ -71,8 +68,6 @@ declare module '@ui/registry' {
 
 declare module '@ui/navigator' {
   interface RouteArgs {
-    /** The single way into the seller centre. */
-    '/SellerDashboard': undefined;
     /** The seller centre of one shop. */
     '/MainSeller': { shop: ShopModel };
     /** The seller centre's picker of the user's memberships. */
@@ -81,12 +76,6 @@ declare module '@ui/navigator' {
     '/SellerOrderWidget': { type: string; id: string; title: string; tabType: ShopOrderTypeTabEnum };
     /** A shop's product list in the seller centre. */
     '/SellerProduct': { shop: ShopModel };
-    /** The user's shop page; `textFlag` is the id text of the shop whose staff it shows. */
-    '/ViewShop': { textFlag: string };
-    /** The shop form: empty to create the user's shop, with a shop's id and record to edit it. */
-    '/CreateShop': { shopId?: string; shop?: ShopModel } | undefined;
-    /** The food merchant's waiting orders and history; the arguments change nothing. */
-    '/MerchantOrder': { text: string; flag: boolean };
     /** A product's page, which notification taps, in-app notifications and deep links open too. */
     '/ProductDetails': { id: number; textFlag: string; hideBuyBar: boolean; isService: boolean };
     /** A shop's page, which the same targets open. */
@@ -159,8 +148,8 @@ declare module '@ui/navigator' {
 
 export { appMobileLanguage } from '@core/app-mobile-language';
 export { appLanguageRtl, userId, userType } from '@core/http/shop-api/shop-api-values';
+export type { Shop } from '@models/shop-api/shop-response';
 export { ShopProduct } from './api/models/shop-product';
-export type { Shop } from './api/models/shop-response';
 
 /** The card of one food shop on the older food home. */
 export const FoodWidget = lazy(() =>
@@ -189,7 +178,6 @@ const catalogue = () => import('./catalogue/catalogue-screens');
 const cart = () => import('./cart/cart-screens');
 const chat = () => import('./chat/chat-screens');
 const orders = () => import('./orders/orders-screens');
-const membership = () => import('./membership/membership-screens');
 const sellerReports = () => import('./seller/seller-report-screens');
 const seller = () => import('./seller/seller-screens');
 const sellerProducts = () => import('./seller/screens/seller-product');
@@ -335,25 +323,9 @@ export function install(ctx: InstallContext): void {
     import('./orders/state/offline-payment-provider').then((m) => m.OfflinePaymentProvider),
   );
   ctx.routes.register('/OfflinePaymentWidget', lazyRoute(orders, 'OfflinePaymentWidget'));
-  // The shop membership: the seller centre's entry, the user's shop page and the shop form.
-  ctx.registry
-    .keyed('shop.ShopProvider', () => import('./membership/state/shop-provider').then((m) => m.ShopProvider))
-    .keyed('shop.ShopMerchantProvider', () =>
-      import('./membership/merchant/shop-merchant-provider').then((m) => m.ShopMerchantProvider),
-    )
-    .keyed('shop.CategoryProvider', () =>
-      import('./seller/state/category-provider').then((m) => m.CategoryProvider),
-    );
-  // The market's "Sell": the shop picker over the calling screen.
-  ctx.hooks.openPopupShopList = async (context) =>
-    (await import('./membership/merchant/popup-shop-list')).openPopupShopList(context);
-  ctx.routes.register('/SellerDashboard', lazyRoute(membership, 'SellerDashboardEntry'));
-  ctx.routes.register('/ViewShop', lazyRoute(membership, 'ViewShop'));
-  ctx.routes.register('/CreateShop', lazyRoute(membership, 'CreateShop'));
-  // A merchant's push message: a new controller's load of the waiting orders.
-  ctx.hooks.pushMerchantFoodOrders = () => void listMerchantFoodOrders().catch(() => undefined);
-  const merchantOrder = lazyRoute(membership, 'MerchantOrder');
-  ctx.routes.register('/MerchantOrder', () => merchantOrder());
+  ctx.registry.keyed('shop.CategoryProvider', () =>
+    import('./seller/state/category-provider').then((m) => m.CategoryProvider),
+  );
   // The purchase history's state, with its class loaded at the first push that needs it.
   const history = () => ctx.registry.load('shop.NewShopOrderHistoryNotifier');
   ctx.hooks.pushShopOrders = () => void history().then((h) => h.reloadAfterPush());
@@ -385,11 +357,6 @@ export function cartOrderPlaced(registry: Registry): void {
     .load('shop.CartProvider')
     .then((cart) => cart.onOrderPlaced())
     .catch(() => undefined);
-}
-
-/** The food merchant's waiting orders, published under "MerchantOrderKey" (see `MerchantController`). */
-export async function listMerchantFoodOrders(): Promise<void> {
-  await new (await import('./membership/merchant/merchant-controller')).MerchantController().listFoodOrder();
 }
 
 /** The chat dialog with a product's seller, loaded with its first use. */
@@ -448,8 +415,13 @@ export async function userZones(): Promise<Record<string, unknown>[]> {
   return userZone.value;
 }
 
+/** The user's shop memberships, loaded with its first use. */
+export async function fetchShopMemberships(userId: string): Promise<ShopMemberOwnerModel[]> {
+  return new (await import('./seller/api/seller-api')).SellerAPI().fetchShopMemberOwnerRepo(userId);
+}
+
 export async function shopOwnerUserId(): Promise<string> {
-  return (await import('./seller/api/current-shop-membership')).ownerUserId();
+  return (await import('@models/current-shop-membership')).ownerUserId();
 }
 
 /** The seller centre's package upgrade (see `SellerAPI`), loaded with its first use. */

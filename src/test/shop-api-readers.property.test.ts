@@ -12,6 +12,7 @@ import { addressUpdateInCartResponseFromJson } from '@models/shop-api/answer-sha
 import { deliveryStatusChangeResponseFromJson } from '@models/shop-api/delivery-status-change-response';
 import { DeliveryDetailTaxi, DeliveryTaxi } from '@models/shop-api/delivery-taxi';
 import { orderMiniResponseFromJson } from '@models/shop-api/order-mini-response';
+import { shopResponseFromJson } from '@models/shop-api/shop-response';
 import { addressResponseFromJson } from '@shop/api/models/address-response';
 import { bkashBeginResponseFromJson, paypalUrlResponseFromJson } from '@shop/api/models/bkash-begin-response';
 import { brandResponseFromJson } from '@shop/api/models/brand-response';
@@ -32,7 +33,6 @@ import { productMiniResponseFromJson } from '@shop/api/models/product-mini-respo
 import { reviewResponseFromJson } from '@shop/api/models/review-response';
 import { searchSuggestionResponseFromJson } from '@shop/api/models/search-suggestion-response';
 import { shopDetailsResponseFromJson } from '@shop/api/models/shop-details-response';
-import { shopResponseFromJson } from '@shop/api/models/shop-response';
 import { sliderResponseFromJson } from '@shop/api/models/slider-response';
 import { walletBalanceResponseFromJson } from '@shop/api/models/wallet-balance-response';
 import { walletRechargeResponseFromJson } from '@shop/api/models/wallet-recharge-response';

@@ -3,8 +3,9 @@ import { setCurrentPosition, setSelectLocationFilter, setZCache, zCache, zSubjec
 import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
+import { listMerchantFoodOrders } from '@membership/index';
 import { currentUserModel } from '@models/current-user-model';
-import { listMerchantFoodOrders, preloadShopScreens } from '@shop/index';
+import { preloadShopScreens } from '@shop/index';
 import { taxiApi } from '@taxi/index';
 import { checkForceUpdateVersion } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';

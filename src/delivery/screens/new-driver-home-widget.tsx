@@ -74,7 +74,7 @@ function startHome(nav: NavigatorState, registry: Registry): void {
   RefreshData.resumeTaxiClient(nav);
   void RefreshData.getFleet().catch(() => undefined);
   void registry
-    .load('shop.ShopProvider')
+    .load('membership.ShopProvider')
     .then((shops) => {
       shops.clearShopData();
       return shops.fetchShopData();

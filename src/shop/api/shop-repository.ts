@@ -1,8 +1,8 @@
 import { realText } from '@core/format/real-text';
 import { currentLat, currentLng } from '@core/globals';
+import { type ShopResponse, shopResponseFromJson } from '@models/shop-api/shop-response';
 import { type ProductMiniResponse, productMiniResponseFromJson } from './models/product-mini-response';
 import { type ShopDetailsResponse, shopDetailsResponseFromJson } from './models/shop-details-response';
-import { type ShopResponse, shopResponseFromJson } from './models/shop-response';
 import { shopOperations } from './shop-operations';
 
 /** The shop list, a shop's details and the product rows of its seller page. */

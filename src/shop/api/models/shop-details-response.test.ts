@@ -1,7 +1,7 @@
 import { JsonReadError } from '@core/json';
+import { shopResponseFromJson } from '@models/shop-api/shop-response';
 import { describe, expect, it } from 'vitest';
 import { shopDetailsResponseFromJson } from './shop-details-response';
-import { shopResponseFromJson } from './shop-response';
 
 const SHOP = {
   id: 1,

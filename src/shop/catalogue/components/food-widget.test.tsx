@@ -6,8 +6,8 @@ import { installFakePlatform } from '@platform/fake-platform';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import '../catalogue-routes';
+import { Shop } from '@models/shop-api/shop-response';
 import { renderScreen } from '@test/render-screen';
-import { Shop } from '../../api/models/shop-response';
 import { FoodWidget } from './food-widget';
 
 const shop = (over: Record<string, unknown> = {}) =>

@@ -1,7 +1,7 @@
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
-import type { Shop } from '../../api/models/shop-response';
+import type { Shop } from '@models/shop-api/shop-response';
 
 const api = () => import('./catalogue-requests');
 

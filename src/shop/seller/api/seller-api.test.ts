@@ -1,11 +1,12 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { setCurrentShopMembership } from '@models/current-shop-membership';
 import { currentUserModel } from '@models/current-user-model';
+import { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import { UserModel } from '@models/user-model';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { ShopMemberOwnerModel, ShopOrderTypeTabEnum } from '../models/seller-records';
-import { setCurrentShopMembership } from './current-shop-membership';
+import { ShopOrderTypeTabEnum } from '../models/seller-records';
 import { SellerAPI } from './seller-api';
 
 describe('SellerAPI', () => {

@@ -1,19 +1,14 @@
 import { decodeObject, type JsonObject, jsonText, mapList } from '@core/json';
+import { ownerUserId } from '@models/current-shop-membership';
 import { currentUserModel } from '@models/current-user-model';
 import { Order } from '@models/shop-api/order-mini-response';
+import { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import {
   type ProductMiniResponse,
   productMiniResponseFromJson,
 } from '../../api/models/product-mini-response';
-import {
-  OrderSummary,
-  SellerPackage,
-  SellerPayment,
-  ShopMemberOwnerModel,
-  ShopOrderTypeTabEnum,
-} from '../models/seller-records';
+import { OrderSummary, SellerPackage, SellerPayment, ShopOrderTypeTabEnum } from '../models/seller-records';
 import { SellerCommissionHistory, SellerGraph, SellerGraphDetails } from '../models/seller-report-records';
-import { ownerUserId } from './current-shop-membership';
 import { sellerOperations } from './seller-operations';
 
 /** The rows under an answer's `data`, read whatever the status; a body of another shape fails. */

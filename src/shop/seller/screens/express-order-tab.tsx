@@ -1,8 +1,8 @@
 import { jsonText } from '@core/json';
 import { type S, useS } from '@l10n/index';
+import { ownerUserId } from '@models/current-shop-membership';
 import type { ShopModel } from '@models/shop-model';
 import { useNavigator } from '@ui/navigator';
-import { ownerUserId } from '../api/current-shop-membership';
 import { SellerAPI } from '../api/seller-api';
 import { CountRows, SellerHeading, ShapeReport } from '../components/seller-rows';
 import { useFresh } from '../components/use-fresh';

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken, appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
+import { currentShopMembership, setCurrentShopMembership } from '@models/current-shop-membership';
 import type { ShopModel } from '@models/shop-model';
 import { renderScreen } from '@test/render-screen';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { currentShopMembership, setCurrentShopMembership } from '../api/current-shop-membership';
 import { ListShop } from './list-shop';
 import { SellerInbox } from './seller-inbox';
 

@@ -1,7 +1,9 @@
 import './list-shop.css';
 import { jsonText } from '@core/json';
 import { useS } from '@l10n/index';
+import { setCurrentShopMembership } from '@models/current-shop-membership';
 import { currentUserModel } from '@models/current-user-model';
+import type { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
@@ -12,8 +14,6 @@ import { useLoad } from '@ui/use-lifetime';
 import { DotLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
-import { setCurrentShopMembership } from '../api/current-shop-membership';
-import type { ShopMemberOwnerModel } from '../models/seller-records';
 
 const PLACEHOLDER = 'assets/images/placeholder.png';
 
@@ -44,7 +44,7 @@ function LogoBadge({ logo }: { logo: string }) {
 export function ListShop() {
   const s = useS();
   const nav = useNavigator();
-  const shops = useWatch('shop.ShopProvider');
+  const shops = useWatch('membership.ShopProvider');
   const opening = useRef(false);
 
   const onTop = useIsCurrentRoute();

@@ -38,7 +38,7 @@ describe('MainSeller', () => {
       user: { id: '31' },
       routes: { '/NewProfile3': () => <p>profile page</p> },
       prepare: (registry) => {
-        void registry.load('shop.ShopProvider').then((p) => {
+        void registry.load('membership.ShopProvider').then((p) => {
           p.bottomNavIndex = leftOn;
         });
       },

@@ -1,6 +1,7 @@
 import './main-seller.css';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
+import { showQRCode } from '@shop-common/index';
 import { BottomNavBar, type NavBarItem } from '@ui/nav-bar/bottom-nav-bar';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
@@ -13,7 +14,6 @@ import {
   UserOutline,
 } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
-import { showQRCode } from '../../membership/screens/shop-qr-dialog';
 import { SellerHome } from './seller-home';
 import { SellerInbox } from './seller-inbox';
 import { SellerPaymentWidget } from './seller-payment-widget';
@@ -29,7 +29,7 @@ const QR = 2;
 export function MainSeller({ shop }: { shop: ShopModel }) {
   const s = useS();
   const nav = useNavigator();
-  const shops = useWatch('shop.ShopProvider');
+  const shops = useWatch('membership.ShopProvider');
   // Each seller centre opens on its home, whatever an earlier one left selected; set before the
   // first frame and without telling anyone.
   useState(() => {

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken, appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
+import { setCurrentShopMembership } from '@models/current-shop-membership';
+import { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import { ShopModel } from '@models/shop-model';
 import { renderScreen } from '@test/render-screen';
 import { screen, within } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { setCurrentShopMembership } from '../api/current-shop-membership';
-import { ShopMemberOwnerModel } from '../models/seller-records';
 import { SellerHome } from './seller-home';
 
 const SIGNED_IN = { id: '31', name: 'Vanna Sok' };

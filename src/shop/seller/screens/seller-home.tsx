@@ -2,6 +2,7 @@ import './seller-home.css';
 import { appHooks } from '@core/app-hooks';
 import { type JsonObject, jsonText } from '@core/json';
 import { type S, useS } from '@l10n/index';
+import { ownerUserId } from '@models/current-shop-membership';
 import { currentUserModel } from '@models/current-user-model';
 import type { ShopModel } from '@models/shop-model';
 import { taxiApi } from '@taxi/index';
@@ -23,7 +24,6 @@ import {
   TruckOutline,
 } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
-import { ownerUserId } from '../api/current-shop-membership';
 import { SellerAPI } from '../api/seller-api';
 import { useFresh } from '../components/use-fresh';
 import { ExpressOrderTab } from './express-order-tab';

@@ -60,7 +60,7 @@ describe('the product list and the bulk delete', () => {
       routes: { '/SellerProduct': ({ shop }) => <p>{`list of ${shop.name}`}</p> },
       prepare: (r) => {
         r.get('shop.SellerProductProvider').id = 12;
-        const shops = r.get('shop.ShopProvider');
+        const shops = r.get('membership.ShopProvider');
         shops.shopList = [SHOP];
         shops.selectedShopIndex = 0;
       },

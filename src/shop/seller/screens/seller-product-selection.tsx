@@ -91,7 +91,7 @@ export function SellerProductSelection({ type: _ }: { type: SelectionType }) {
   const s = useS();
   const nav = useNavigator();
   const pProduct = useNotifier(useRead('shop.SellerProductProvider'));
-  const pShop = useRead('shop.ShopProvider');
+  const pShop = useRead('membership.ShopProvider');
   useNotifier(appMobileLanguage);
   const [busy, setBusy] = useState(false);
   const list = pProduct.productPages;

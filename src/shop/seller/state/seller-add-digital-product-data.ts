@@ -1,6 +1,6 @@
+import { ownerUserId } from '@models/current-shop-membership';
 import type { TextEditingController } from '@ui/form/text-editing-controller';
 import { ImageStatus } from '@ui/images/dynamic-image';
-import { ownerUserId } from '../api/current-shop-membership';
 import { isoLocal, ProductFormData } from './product-form-data';
 
 const CHECKED = [

@@ -2,13 +2,14 @@ import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken, appLanguage, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { Status } from '@core/state/status';
 import { S } from '@l10n/index';
+import { setCurrentShopMembership } from '@models/current-shop-membership';
 import { currentUserModel } from '@models/current-user-model';
+import { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import { UserModel } from '@models/user-model';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { setCurrentShopMembership } from '../api/current-shop-membership';
-import { SellerPackage, ShopMemberOwnerModel, ShopOrderTypeTabEnum } from '../models/seller-records';
+import { SellerPackage, ShopOrderTypeTabEnum } from '../models/seller-records';
 import { SellerProductProvider } from './seller-product-provider';
 
 const order = (id: number, more: Record<string, unknown> = {}) => ({ id, links: { details: '' }, ...more });

@@ -3,6 +3,7 @@ import { jsonText } from '@core/json';
 import { Status } from '@core/state/status';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
+import { showQRCode } from '@shop-common/index';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
@@ -25,7 +26,6 @@ import { AddDeliveryShop } from './add-delivery-shop';
 import { AddMemberShop } from './add-member-shop';
 import { CreateShop } from './create-shop';
 import { DetailShop } from './detail-shop';
-import { showQRCode } from './shop-qr-dialog';
 
 const SWIPE_PX = 50;
 
@@ -33,7 +33,7 @@ const SWIPE_PX = 50;
 function ShopCard({ shop, index }: { shop: ShopModel; index: number }) {
   const s = useS();
   const nav = useNavigator();
-  const shops = useWatch('shop.ShopProvider');
+  const shops = useWatch('membership.ShopProvider');
   const cover = shop.sliders?.[0];
   const details = () => void nav.push(<DetailShop shop={shop} />, { name: '/DetailShop' });
   return (
@@ -105,7 +105,7 @@ function ShopCard({ shop, index }: { shop: ShopModel; index: number }) {
 export function ViewShop({ textFlag }: { textFlag: string }) {
   const s = useS();
   const nav = useNavigator();
-  const shops = useWatch('shop.ShopProvider');
+  const shops = useWatch('membership.ShopProvider');
   // Opened without a shop ("null" after an entry without shops, "0" from becoming a seller), the
   // staff tabs work on the current shop once there is one, not on a shop that does not exist.
   const named = /^\d+$/.test(textFlag) && textFlag !== '0';

@@ -2,7 +2,7 @@ import { currentLat, currentLng } from '@core/globals';
 import { type JsonObject, objectReader, read } from '@core/json';
 import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
-import { type Meta, readMeta } from '@models/shop-api/pagination';
+import { type Meta, readMeta } from './pagination';
 
 /** A shop of the shop list: strict about types, with its position and distance. */
 export class Shop {

@@ -95,7 +95,7 @@ export function CreateShop({ shopId = '', shop }: { shopId?: string; shop?: Shop
   const s = useS();
   const nav = useNavigator();
   const route = useRoute();
-  const shops = useWatch('shop.ShopProvider');
+  const shops = useWatch('membership.ShopProvider');
   const edit = shopId !== '';
   const form = useRef(new FormState()).current;
   const saving = useRef(false);
@@ -239,7 +239,7 @@ export function CreateShop({ shopId = '', shop }: { shopId?: string; shop?: Shop
 /** The pick-up position's map; a tap opens the picker, whose every rest moves it. */
 function ShopMap() {
   const nav = useNavigator();
-  const shops = useRead('shop.ShopProvider');
+  const shops = useRead('membership.ShopProvider');
   useNotifier(shops);
   const { latitude, longitude } = shops.marketLatLng;
   return (

@@ -5,22 +5,22 @@ import { Notifier } from '@core/notifier';
 import type { LatLng } from '@core/sr';
 import { SR } from '@core/sr';
 import { Status } from '@core/state/status';
+import {
+  currentShopMembership,
+  ownerUserId,
+  setCurrentShopMembership,
+} from '@models/current-shop-membership';
 import { currentUserModel } from '@models/current-user-model';
+import { ShopDeliveryListModel, type ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import { ShopModel } from '@models/shop-model';
 import type { ImageSource } from '@platform/image-picker';
 import { platform } from '@platform/platform';
+import { fetchShopMemberships } from '@shop/index';
 import { CompressImage } from '@ui/compress/compress-image';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { SR as UiSR } from '@ui/sr';
-import {
-  currentShopMembership,
-  ownerUserId,
-  setCurrentShopMembership,
-} from '../../seller/api/current-shop-membership';
-import { SellerAPI } from '../../seller/api/seller-api';
-import { ShopDeliveryListModel, type ShopMemberOwnerModel } from '../../seller/models/seller-records';
 import * as repo from '../api/shop-repo';
 import { DeliverListModel, SearchUserShopModel, ShopMemberListModel } from '../models/shop-member-records';
 
@@ -118,7 +118,7 @@ export class ShopProvider extends Notifier {
 
   async fetchShopMemberOwner(userId: string): Promise<void> {
     try {
-      this.memberOwnerList = await new SellerAPI().fetchShopMemberOwnerRepo(userId);
+      this.memberOwnerList = await fetchShopMemberships(userId);
     } catch {
       this.memberOwnerList = [];
     }

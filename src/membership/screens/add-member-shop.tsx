@@ -42,7 +42,7 @@ function pageBeneath(nav: NavigatorState, route: RouteEntry): RouteEntry | undef
 export function AddMemberShop({ shopId }: { shopId: string }) {
   const s = useS();
   const nav = useNavigator();
-  const shops = useWatch('shop.ShopProvider');
+  const shops = useWatch('membership.ShopProvider');
   const outcome = useAddOutcome(() => void shops.shopListMembers(shopId).catch(() => undefined));
   useEffect(() => shops.clearSearch(), [shops]);
 

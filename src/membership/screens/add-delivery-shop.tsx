@@ -7,7 +7,7 @@ import { useAddOutcome } from './add-member-shop';
 /** Adds a driver found by name, number or scanned code to a shop as its own delivery boy. */
 export function AddDeliveryShop({ shopId }: { shopId: string }) {
   const s = useS();
-  const shops = useWatch('shop.ShopProvider');
+  const shops = useWatch('membership.ShopProvider');
   const outcome = useAddOutcome(() => void shops.shopListDeliver(shopId).catch(() => undefined));
   useEffect(() => shops.clearSearchDriver(), [shops]);
   return (

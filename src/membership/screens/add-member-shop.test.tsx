@@ -4,7 +4,7 @@ import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useStandIns } from '../../../../backends/msw';
+import { useStandIns } from '../../../backends/msw';
 import { AddMemberShop } from './add-member-shop';
 
 const FOUND = [

@@ -72,7 +72,7 @@ export function ShopCreateUpdate() {
   const s = useS();
   const nav = useNavigator();
   const route = useRoute();
-  const shop = useWatch('shop.ShopMerchantProvider');
+  const shop = useWatch('membership.ShopMerchantProvider');
   const form = useRef(new FormState()).current;
   const scroller = useRef<HTMLDivElement>(null);
   const sending = useRef(false);

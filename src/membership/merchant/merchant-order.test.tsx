@@ -5,7 +5,7 @@ import { User } from '@models/user';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useStandIns } from '../../../../backends/msw';
+import { useStandIns } from '../../../backends/msw';
 import { itemsTotal } from './merchant-controller';
 import { MerchantOrder } from './merchant-order';
 

@@ -47,7 +47,7 @@ function logoRow(picture: string, value: string | null | undefined) {
 export function DetailShop({ shop }: { shop: ShopModel }) {
   const s = useS();
   const nav = useNavigator();
-  const shops = useWatch('shop.ShopProvider');
+  const shops = useWatch('membership.ShopProvider');
   const id = jsonText(shop.id);
   useEffect(() => {
     void shops.fetchShopDataByID(id).catch(() => undefined);

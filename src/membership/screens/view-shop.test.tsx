@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { setCurrentShopMembership } from '@models/current-shop-membership';
+import { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import { renderScreen } from '@test/render-screen';
 import { screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useStandIns } from '../../../../backends/msw';
-import { setCurrentShopMembership } from '../../seller/api/current-shop-membership';
-import { ShopMemberOwnerModel } from '../../seller/models/seller-records';
+import { useStandIns } from '../../../backends/msw';
 import { ViewShop } from './view-shop';
 
 const row = (name: string) => ({ id: 5, shop_id: 7, member_id: '40', user_name: name, user_phone: '012' });

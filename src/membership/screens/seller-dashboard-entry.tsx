@@ -20,7 +20,7 @@ export function SellerDashboardEntry() {
   // The entry runs once for this page: a second run would open a second seller centre.
   const isLive = useLifetime(() => {
     void (async () => {
-      const shops = await registry.load('shop.ShopProvider');
+      const shops = await registry.load('membership.ShopProvider');
       await shops.onGoToSellerDashboard(nav).catch(() => undefined);
       await shops.dashboardChoice;
       if (!isLive() || !nav.entries.includes(route)) return;

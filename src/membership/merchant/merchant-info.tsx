@@ -1,6 +1,8 @@
 import './merchant-info.css';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
+import type { Shop } from '@models/shop-api/shop-response';
+import type { ShopProduct } from '@shop/index';
 import { DetailBar } from '@shop-common/index';
 import { Helper } from '@ui/helper-views';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
@@ -10,8 +12,6 @@ import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
 import { StarFill } from 'antd-mobile-icons';
 import { useEffect } from 'react';
-import type { ShopProduct } from '../../api/models/shop-product';
-import type { Shop } from '../../api/models/shop-response';
 
 /** The shop's banner block: the fixed banner picture, its logo in a ring and its name. */
 export function BannerMerchantWidget({ shop }: { shop: Shop }) {

@@ -1,7 +1,7 @@
 import { jsonText } from '@core/json';
 import { ValueNotifier } from '@core/value-notifier';
-import { currentUserModel } from '@models/current-user-model';
-import type { ShopMemberOwnerModel } from '../models/seller-records';
+import { currentUserModel } from './current-user-model';
+import type { ShopMemberOwnerModel } from './shop-api/shop-member-owner';
 
 /**
  * The shop membership the seller centre works on, or none (the user acts on his own shops). It

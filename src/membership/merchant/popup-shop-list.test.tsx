@@ -4,8 +4,8 @@ import { userId } from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useStandIns } from '../../../../backends/msw';
-import { tokenFor } from '../../../../backends/roles/shop-account';
+import { useStandIns } from '../../../backends/msw';
+import { tokenFor } from '../../../backends/roles/shop-account';
 import { openPopupShopList } from './popup-shop-list';
 
 // The owner Vanna Sok: system user 14, shop account 101.

@@ -2,14 +2,14 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { Status } from '@core/state/status';
+import { currentShopMembership, setCurrentShopMembership } from '@models/current-shop-membership';
 import { currentUserModel } from '@models/current-user-model';
+import { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import { UserModel } from '@models/user-model';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useStandIns } from '../../../../backends/msw';
-import { currentShopMembership, setCurrentShopMembership } from '../../seller/api/current-shop-membership';
-import { ShopMemberOwnerModel } from '../../seller/models/seller-records';
+import { useStandIns } from '../../../backends/msw';
 import { ShopProvider } from './shop-provider';
 
 const membership = (userId: number, type = 'seller') => ({

@@ -86,7 +86,7 @@ function StaffList({
 /** The members tab of the shop page. */
 export function SellerShopMemberWidget() {
   const s = useS();
-  const shops = useWatch('shop.ShopProvider');
+  const shops = useWatch('membership.ShopProvider');
   return (
     <StaffList
       rows={shops.memberList}
@@ -104,7 +104,7 @@ export function SellerShopMemberWidget() {
 /** The delivery-boy tab of the shop page; its list loads each time the tab comes into view. */
 export function DeliveryBoyList({ shopId }: { shopId: string }) {
   const s = useS();
-  const shops = useWatch('shop.ShopProvider');
+  const shops = useWatch('membership.ShopProvider');
   useEffect(() => {
     void shops.shopListDeliver(shopId).catch(() => undefined);
   }, [shops, shopId]);
