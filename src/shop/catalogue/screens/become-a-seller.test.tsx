@@ -76,6 +76,29 @@ describe('becoming a seller', () => {
     expect(calls).toBe(2);
   });
 
+  it('a second tap while the request runs sends nothing', async () => {
+    let calls = 0;
+    let answer!: () => void;
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    standIns.server.use(
+      http.post(`${shopApiBase()}/to-be-a-seller/:id`, async () => {
+        calls++;
+        await held;
+        return HttpResponse.json({ error: '0', message: 'ok' });
+      }),
+    );
+    open();
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.click(submit);
+    await waitFor(() => expect(calls).toBe(1));
+    fireEvent.click(submit);
+    answer();
+    expect(await screen.findByRole('dialog', {}, { timeout: 5000 })).toBeVisible();
+    expect(calls).toBe(1);
+  });
+
   it('an indicator left up goes when the page is left', async () => {
     standIns.server.use(
       http.post(`${shopApiBase()}/to-be-a-seller/:id`, () => new HttpResponse(null, { status: 500 })),

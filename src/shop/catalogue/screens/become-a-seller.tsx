@@ -2,10 +2,10 @@ import '../components/product-details.css';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import { DetailBar } from '@shop-common/index';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
+import { Screen, useBusy } from '@ui/screen/screen';
 import { SR } from '@ui/sr';
 import { useEffect } from 'react';
 
@@ -14,6 +14,8 @@ export function BecomeASeller() {
   const s = useS();
   const nav = useNavigator();
   const registry = useRegistry();
+  // A second tap while the request runs sends nothing.
+  const [busy, run] = useBusy();
   // An indicator left up by a failed request goes with the page.
   useEffect(() => () => void OverlayLoading.dismiss(), []);
 
@@ -45,17 +47,16 @@ export function BecomeASeller() {
   };
 
   return (
-    <div className="zv-detail-page">
-      <DetailBar title={s.become_a_seller} />
+    <Screen title={s.become_a_seller} busy={busy}>
       <div className="zv-become-seller">
         <img className="zv-become-seller-picture" src="/assets/images/placeholder.png" alt="" />
         <p className="zv-become-seller-text">
           Become a online seller to earn money. Click button bellow to migrate as seller
         </p>
-        <button type="button" className="zv-become-seller-submit" onClick={() => void submit()}>
+        <button type="button" className="zv-become-seller-submit" onClick={() => void run(submit)}>
           {s.submit}
         </button>
       </div>
-    </div>
+    </Screen>
   );
 }

@@ -3,12 +3,12 @@ import '../components/drawer.css';
 import { appHooks } from '@core/app-hooks';
 import { appLanguage, appLanguageRtl, appMobileLanguage } from '@core/http/shop-api/shop-login-values';
 import { type Locale, useS } from '@l10n/index';
-import { DetailBar, ShimmerHelper } from '@shop-common/index';
+import { ShimmerHelper } from '@shop-common/index';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
+import { Screen } from '@ui/screen/screen';
 import { useNotifier } from '@ui/use-notifier';
-import { PullToRefresh } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Language } from '../../api/models/language-list-response';
@@ -103,21 +103,22 @@ export function ChangeLanguage() {
   else body = <div className="zv-language-none">{s.change_language_no_language_is_added}</div>;
 
   return (
-    <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
-      <DetailBar title={`${s.change_language_change_language} (${language}) - (${mobile})`} accent />
-      <div className="zv-detail-body">
-        <PullToRefresh
-          onRefresh={async () => {
-            generation.current++;
-            setLanguages([]);
-            setIsInitial(true);
-            setSelectedIndex(0);
-            void fetchList();
-          }}
-        >
-          <div className="zv-language-list">{body}</div>
-        </PullToRefresh>
-      </div>
-    </div>
+    <Screen
+      dir={rtl ? 'rtl' : 'ltr'}
+      title={
+        <span className="zv-language-title">{`${s.change_language_change_language} (${language}) - (${mobile})`}</span>
+      }
+      // Balances the back control, so the title stands in the middle.
+      actions={<span className="zv-language-title-balance" />}
+      onRefresh={async () => {
+        generation.current++;
+        setLanguages([]);
+        setIsInitial(true);
+        setSelectedIndex(0);
+        void fetchList();
+      }}
+    >
+      <div className="zv-language-list">{body}</div>
+    </Screen>
   );
 }

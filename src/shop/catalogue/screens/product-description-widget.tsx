@@ -1,17 +1,20 @@
 import '../components/product-details.css';
 import { useS } from '@l10n/index';
-import { DetailBar } from '@shop-common/index';
 import { SafeHtml } from '@ui/html/safe-html';
+import { Screen } from '@ui/screen/screen';
 
 /** The product's description; the seller's markup is sanitised before it is shown. */
 export function ProductDescriptionWidget({ description }: { description: string }) {
   const s = useS();
   return (
-    <div className="zv-detail-page">
-      <DetailBar title={s.product_details_screen_description} accent />
+    <Screen
+      title={<span className="zv-description-title">{s.product_details_screen_description}</span>}
+      // Balances the back control, so the title stands in the middle.
+      actions={<span className="zv-description-title-balance" />}
+    >
       <div className="zv-description-body">
         <SafeHtml html={description} testId="product-description" />
       </div>
-    </div>
+    </Screen>
   );
 }
