@@ -234,9 +234,22 @@ describe('the express home’s location step', () => {
 describe('the receiver form', () => {
   const standIns = useStandIns();
 
-  type Refusal = 'express_too_far' | 'express_choose_size' | 'express_enter_item_price' | undefined;
+  type Refusal =
+    | 'express_too_far'
+    | 'express_choose_size'
+    | 'express_enter_item_price'
+    | 'express_distance_failed'
+    | undefined;
   it.each<[string, (c: ExpressController) => void, Refusal]>([
     ['"in" at 30.000 km is accepted', (c) => placeReceiver(c, 30000), undefined],
+    [
+      '"in" whose road distance got no answer is refused',
+      (c) => {
+        placeReceiver(c, 0);
+        c.distanceFailed = true;
+      },
+      'express_distance_failed',
+    ],
     ['"in" at 30.001 km is refused', (c) => placeReceiver(c, 30001), 'express_too_far'],
     ['"out" without a size, even without a price', (c) => (c.locationType = 'out'), 'express_choose_size'],
     ...(

@@ -32,7 +32,8 @@ const MAX_IN_AREA_KM = 30;
 
 /**
  * Why "Ok" refuses the receiver, or undefined when it may be saved: "out" needs a size and an
- * item price above 0 (a thousands comma allowed); "in" a receiver at most 30 km away by road.
+ * item price above 0 (a thousands comma allowed); "in" a receiver at most 30 km away by road, whose
+ * distance (and so fee) is known.
  */
 export function receiverRefusal(c: ExpressController, s: S): string | undefined {
   if (c.locationType === 'out') {
@@ -41,6 +42,7 @@ export function receiverRefusal(c: ExpressController, s: S): string | undefined 
       ? undefined
       : s.express_enter_item_price;
   }
+  if (c.distanceFailed) return s.express_distance_failed;
   return c.receiverLocation.distanceMeters / 1000 > MAX_IN_AREA_KM ? s.express_too_far : undefined;
 }
 

@@ -8,7 +8,7 @@ import { LatLngInfo } from '@models/lat-lng-info';
 import { renderScreen } from '@test/render-screen';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { EXPRESS_WIRE } from '../api/express-requests.fixture';
 import { ProvincePriceFeeNewModel } from '../models/province-price';
@@ -419,6 +419,27 @@ describe('the fee of the receiver under way', () => {
     ]).toEqual(['4.6 km', 4600, 4500]);
     expect(c.receiverAddressController.text).toBe('Street 63, Phnom Penh');
   });
+
+  it.each([
+    ['a server failure', () => new HttpResponse('busy', { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+  ])(
+    'a road distance that gets %s is marked unknown, nothing failing uncaught, until a later ask answers',
+    async (_, fail) => {
+      standIns.server.use(http.get(`${hostOf('maps')}distancematrix/json`, fail, { once: true }));
+      const { registry, settle } = renderScreen(<div />, { user: CUSTOMER });
+      const c = await registry.load('express.ExpressController');
+      await c.fetchExpressFleetType();
+      c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
+      c.receiverLocation.latLng = { latitude: 11.54, longitude: 104.92 };
+      await c.calculateDeliveryPrice();
+      await settle();
+      await vi.waitFor(() => expect(c.distanceFailed).toBe(true));
+      // The place chosen again: the distance comes, and the receiver may be saved.
+      await c.calculateDeliveryPrice();
+      expect(c.distanceFailed).toBe(false);
+    },
+  );
 
   it('prices an out-of-province receiver by its weight option once the province surcharges come', async () => {
     const { registry } = renderScreen(<div />, { user: CUSTOMER });

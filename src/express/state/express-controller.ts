@@ -120,6 +120,8 @@ export class ExpressController extends Notifier {
   /** The out-of-province receiver whose fee the province surcharges gave, above 0; no other goes. */
   private provinceFeeOf: DeliveryDropOff<ProvincePriceFeeNewModel> | undefined;
   private provinceFeeAsked = 0;
+  /** The road distance to the receiver under way got no answer: its same-area fee is not known. */
+  distanceFailed = false;
   countries: Country[] = [];
   states: MyState[] = [];
   cities: City[] = [];
@@ -386,16 +388,24 @@ export class ExpressController extends Notifier {
     }
     if (!(this.sender.location.latLng.longitude > 0)) return;
     const point = this.receiverLocation;
-    void point.getAddressFromLatLng(this.sender.location.latLng, point.latLng).then((matrix) => {
-      const element = matrix.rows?.[0]?.elements?.[0];
-      if (!element) return;
-      point.deliveryDistance = jsonText(element.distance?.text);
-      point.distanceMeters = SR.toInt(element.distance?.value);
-      point.address = jsonText(matrix.destination_addresses?.[0]);
-      this.receiverAddressController.text = point.address;
-      if (point.distanceMeters > 0) point.fee = this.sameCityFee(point.distanceMeters) ?? point.fee;
-      this.notifyListeners();
-    });
+    this.distanceFailed = false;
+    void point.getAddressFromLatLng(this.sender.location.latLng, point.latLng).then(
+      (matrix) => {
+        const element = matrix.rows?.[0]?.elements?.[0];
+        if (!element) return;
+        point.deliveryDistance = jsonText(element.distance?.text);
+        point.distanceMeters = SR.toInt(element.distance?.value);
+        point.address = jsonText(matrix.destination_addresses?.[0]);
+        this.receiverAddressController.text = point.address;
+        if (point.distanceMeters > 0) point.fee = this.sameCityFee(point.distanceMeters) ?? point.fee;
+        this.notifyListeners();
+      },
+      () => {
+        if (point !== this.receiverLocation) return;
+        this.distanceFailed = true;
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Weight options for the express home; kept as they were when none come. */

@@ -340,6 +340,7 @@ export interface SMessages {
   readonly express_confirm_update: string;
   readonly express_coupon_amount: string;
   readonly express_detail: string;
+  readonly express_distance_failed: string;
   readonly express_enable_contacts: string;
   readonly express_enter_item_price: string;
   readonly express_fee_unknown: string;
