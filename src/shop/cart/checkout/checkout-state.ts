@@ -345,8 +345,8 @@ export class CheckoutState extends Notifier {
         return step;
       },
     );
+    // Said on the screen, under the button, until the next tap finds the outcome.
     this.checking = out.kind === 'checking';
-    if (this.checking) this.ports.toast(currentS().payment_checking);
     return out;
   }
 
