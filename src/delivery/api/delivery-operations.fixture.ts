@@ -1,5 +1,5 @@
 /**
- * What each operation of the table beside sends, written from the shop API's description,
+ * What each operation of the table beside sends, written from the back ends' descriptions,
  * independently of the table: paths below "api/v2/", `<…>` one inserted segment, query keys and
  * body fields in the order sent.
  */
@@ -103,4 +103,12 @@ export const WIRE = {
     body: 'form',
     fields: ['order_id'],
   },
+  onlineOffline: {
+    method: 'POST',
+    role: 'system',
+    path: 'driver-checked-online',
+    body: 'form',
+    fields: ['private_key', 'security_login_id', 'user_id', 'checked_value', 'mac_address'],
+  },
+  taxiCancel: { method: 'GET', role: 'system', path: 'get-taxi-cancel', query: ['user_id'] },
 } as const satisfies Wire;

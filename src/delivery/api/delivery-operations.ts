@@ -1,5 +1,8 @@
-/** The delivery side's operations on the shop API: job lists, status changes, money and counters. */
-import { defineOperations, HOSTS } from '@core/http/operations';
+/**
+ * The delivery side's operations: job lists, status changes, money and counters on the shop API,
+ * the driver's online state and call bar on the system API.
+ */
+import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
 import {
   BEARER,
   get,
@@ -51,4 +54,16 @@ export const deliveryOperations = defineOperations(HOSTS.shop, {
   'DeliveryOrderRepository.agencyReceiveOrder': postForm('merchant-a/agency-receive-order/{user}', BEARER, [
     'order_id',
   ]),
+});
+
+export const deliverySystemOperations = defineOperations(HOSTS.system, {
+  onlineOffline: timed.post('driver-checked-online', [
+    'private_key',
+    'security_login_id',
+    'user_id',
+    'checked_value',
+    'mac_address',
+  ]),
+  // Asked with the plain user id.
+  taxiCancel: plain.get('get-taxi-cancel?user_id={user_id}'),
 });

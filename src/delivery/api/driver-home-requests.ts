@@ -1,12 +1,10 @@
 import { Helper } from '@core/helper';
-import { hostOf } from '@core/hosts';
-import { BaseClient } from '@core/http/base-client';
-import { NetworkUtil, q } from '@core/http/network-util';
 import { isJsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { CredentialKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
+import { deliverySystemOperations } from './delivery-operations';
 
 /**
  * Tells the system API the driver goes online ("1") or offline ("0"). False when nothing went:
@@ -22,7 +20,7 @@ export async function driverOnlineOffline(value: '1' | '0'): Promise<boolean> {
   ]);
   if (loginId === null) return false;
   try {
-    await new BaseClient().post(hostOf('system'), 'driver-checked-online', {
+    await deliverySystemOperations.send('onlineOffline', {
       private_key: privateKey ?? 'null',
       security_login_id: Helper.encrypt(loginId),
       user_id: Helper.encrypt(jsonText(user.id)),
@@ -43,5 +41,5 @@ export function callsBarred(answer: unknown): boolean {
 
 /** The driver's call state on the system API, asked with the plain user id. */
 export function getTaxiCancel(userId: string): Promise<unknown> {
-  return new NetworkUtil().get(`get-taxi-cancel?user_id=${q(userId)}`);
+  return deliverySystemOperations.sendJson('taxiCancel', { user_id: userId });
 }

@@ -645,4 +645,11 @@ export const WIRE = {
     headers: ['language'],
     readsStatus: true,
   },
+  offlinePayment: {
+    method: 'POST',
+    role: 'shop',
+    path: 'purchase_history/make_payment/submit',
+    body: 'multipart',
+    fields: ['is_mobile', 'order_id', 'name', 'amount', 'trx_id', 'payment_ref_image'],
+  },
 } as const satisfies Wire;

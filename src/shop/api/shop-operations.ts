@@ -1,5 +1,5 @@
 /** The shop's own operations on the shop API. */
-import { defineOperations, HOSTS } from '@core/http/operations';
+import { defineOperations, HOSTS, plain } from '@core/http/operations';
 import {
   BEARER,
   BEARER_LANG,
@@ -305,3 +305,13 @@ export const shopOperations = defineOperations(HOSTS.shop, {
 
 /** The operations of the shop's table that read their body whatever the status. */
 export type ShopBodyOperation = BodyOperationName<typeof shopOperations.operations>;
+
+/** The shop's requests to the shop API's root without its header sets. */
+export const shopRootOperations = defineOperations(HOSTS.shopRoot, {
+  // A manual payment's reference: its texts, then the photo.
+  offlinePayment: plain.multipart(
+    'purchase_history/make_payment/submit',
+    ['is_mobile', 'order_id', 'name', 'amount', 'trx_id', 'payment_ref_image'],
+    ['payment_ref_image'],
+  ),
+});

@@ -1,5 +1,3 @@
-import { NetworkUtil } from '@core/http/network-util';
-import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { Notifier } from '@core/notifier';
 import { jsonText } from '@core/sr';
 import { currentS } from '@l10n/index';
@@ -12,6 +10,7 @@ import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
+import { shopRootOperations } from '../../api/shop-operations';
 import { checkReceiptPhoto, nameForType, type ReceiptRefusal } from './receipt-photo';
 
 export type PermissionAnswer = Record<'camera' | 'storage', string>;
@@ -132,16 +131,16 @@ export class OfflinePaymentProvider extends Notifier {
     // Why the upload did not go through; none once the shop took it.
     let failure: string | undefined;
     try {
-      const answer = await new NetworkUtil().postMultipart(
-        `${shopApiBase()}/purchase_history/make_payment/submit`,
-        [
-          ['is_mobile', '1'],
-          ['order_id', this.orderId ?? ''],
-          ['name', this.nameController.text],
-          ['amount', this.amountController.text],
-          ['trx_id', this.trxIdController.text],
-          ['payment_ref_image', photo.file],
-        ],
+      const answer = await shopRootOperations.send(
+        'offlinePayment',
+        {
+          is_mobile: '1',
+          order_id: this.orderId ?? '',
+          name: this.nameController.text,
+          amount: this.amountController.text,
+          trx_id: this.trxIdController.text,
+        },
+        { payment_ref_image: photo.file },
       );
       if (answer.statusCode < 200 || answer.statusCode >= 300) failure = currentS().try_again_later;
     } catch {
