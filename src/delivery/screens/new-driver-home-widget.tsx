@@ -248,7 +248,7 @@ export function NewDriverHomeWidget() {
   const taxi = dashboard.homeDailyTaxi;
   return (
     <Screen
-      brand
+      look="brand"
       lead="menu"
       control={
         <Suspense fallback={null}>

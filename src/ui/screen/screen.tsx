@@ -29,8 +29,11 @@ export interface ScreenProps {
   busy?: boolean;
   /** Pinned under the body, outside its scrolling (a strip, a button bar). */
   foot?: ReactNode;
-  /** The bar in white on the brand colour, as the delivery and seller homes have it. */
-  brand?: boolean;
+  /**
+   * The bar's look: `brand` white on the brand colour (the delivery home), `shop` the shop pages'
+   * title in their accent colour, centred.
+   */
+  look?: 'plain' | 'brand' | 'shop';
   /** The direction of a screen that follows the shop language rather than the page's. */
   dir?: 'ltr' | 'rtl';
   children?: ReactNode;
@@ -61,7 +64,7 @@ export function Screen({
   onRefresh,
   busy = false,
   foot,
-  brand = false,
+  look = 'plain',
   dir,
   children,
 }: ScreenProps) {
@@ -69,7 +72,11 @@ export function Screen({
   const s = useS();
   const content = failed ? <LoadFailed onRetry={() => onRetry?.()} /> : children;
   return (
-    <div className={brand ? 'zv-screen zv-screen-brand' : 'zv-screen'} aria-busy={busy} dir={dir}>
+    <div
+      className={look === 'plain' ? 'zv-screen' : `zv-screen zv-screen-${look}`}
+      aria-busy={busy}
+      dir={dir}
+    >
       <header className="zv-screen-bar">
         <div className="zv-screen-bar-row">
           {lead === 'back' ? (
@@ -100,6 +107,8 @@ export function Screen({
             <h1 className="zv-screen-title">{title}</h1>
           )}
           {actions ? <div className="zv-screen-actions">{actions}</div> : null}
+          {/* A centred title stands in the middle only with the back control's width at its end. */}
+          {look === 'shop' && !actions ? <span className="zv-screen-balance" /> : null}
         </div>
         {band}
       </header>

@@ -105,11 +105,8 @@ export function ChangeLanguage() {
   return (
     <Screen
       dir={rtl ? 'rtl' : 'ltr'}
-      title={
-        <span className="zv-language-title">{`${s.change_language_change_language} (${language}) - (${mobile})`}</span>
-      }
-      // Balances the back control, so the title stands in the middle.
-      actions={<span className="zv-language-title-balance" />}
+      look="shop"
+      title={`${s.change_language_change_language} (${language}) - (${mobile})`}
       onRefresh={async () => {
         generation.current++;
         setLanguages([]);

@@ -7,11 +7,7 @@ import { Screen } from '@ui/screen/screen';
 export function ProductDescriptionWidget({ description }: { description: string }) {
   const s = useS();
   return (
-    <Screen
-      title={<span className="zv-description-title">{s.product_details_screen_description}</span>}
-      // Balances the back control, so the title stands in the middle.
-      actions={<span className="zv-description-title-balance" />}
-    >
+    <Screen look="shop" title={s.product_details_screen_description}>
       <div className="zv-description-body">
         <SafeHtml html={description} testId="product-description" />
       </div>

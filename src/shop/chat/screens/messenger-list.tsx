@@ -38,9 +38,8 @@ export function MessengerList() {
   return (
     <Screen
       dir={rtl ? 'rtl' : 'ltr'}
-      title={<span className="zv-shop-chat-heading">{s.messenger_list_screen_messages}</span>}
-      // Balances the back control, so the title stands in the middle.
-      actions={<span className="zv-shop-chat-icon" />}
+      look="shop"
+      title={s.messenger_list_screen_messages}
       failed={list.status === 'error' && !list.loading}
       onRetry={() => void list.refresh()}
       foot={<LoadMoreStrip list={list} atEnd={s.common_no_more_items} more={s.common_loading_more_items} />}
