@@ -1,3 +1,4 @@
+import { LoadFailed } from '@ui/widgets/load-failed';
 import './fleet-type-page.css';
 import { formatNumber } from '@core/format/number-pattern';
 import { zImagesExpress } from '@core/globals';
@@ -279,6 +280,11 @@ export function FleetTypePage({ uploadImageProvider }: { uploadImageProvider: Up
 
         {c.isOutProvince ? null : (
           <section className="zv-fleet-types" aria-label={s.express}>
+            {c.fleetTypesFailed && c.expressFeeTypes.length === 0 ? (
+              <div className="zv-fleet-types-failed">
+                <LoadFailed onRetry={() => void c.fetchExpressFleetType()} />
+              </div>
+            ) : null}
             {c.expressFeeTypes.map((t, i) => (
               <button
                 key={jsonText(t.id)}

@@ -380,6 +380,23 @@ describe('the booking state', () => {
   });
 });
 
+describe('the vehicle classes', () => {
+  const standIns = useStandIns();
+
+  it('that get no answer are marked failed, and a later ask that answers lists them', async () => {
+    standIns.server.use(
+      http.get(`${hostOf('system')}express-fleet-types`, () => HttpResponse.error(), { once: true }),
+    );
+    const { registry } = renderScreen(<div />, { user: CUSTOMER });
+    const c = await registry.load('express.ExpressController');
+    await c.fetchExpressFleetType();
+    expect([c.fleetTypesFailed, c.expressFeeTypes.length]).toEqual([true, 0]);
+    await c.fetchExpressFleetType();
+    expect(c.fleetTypesFailed).toBe(false);
+    expect(c.expressFeeTypes.length).toBeGreaterThan(0);
+  });
+});
+
 describe('the fee of the receiver under way', () => {
   const standIns = useStandIns();
 

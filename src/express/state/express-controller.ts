@@ -695,10 +695,14 @@ export class ExpressController extends Notifier {
   /** Loads the fee types once; an empty answer leaves them to be asked again. */
   async fetchExpressFleetType(): Promise<void> {
     if (this.expressFeeTypes.length > 0) return;
+    this.fleetTypesFailed = false;
     const list = await this.repo.fetchExpressFleetType();
-    if (list.length > 0) {
-      this.expressFeeTypes = list;
-      this.notifyListeners();
-    }
+    if (list.length > 0) this.expressFeeTypes = list;
+    // None came (a failure reads as none): the vehicle strip offers another try.
+    else this.fleetTypesFailed = true;
+    this.notifyListeners();
   }
+
+  /** The vehicle classes were asked for and none came. */
+  fleetTypesFailed = false;
 }
