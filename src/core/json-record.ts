@@ -160,10 +160,16 @@ export function whenPresent<T>(field: Field<T>): FieldRule<T | undefined> {
   return { ...rule, read: (value, key) => (value === undefined ? undefined : rule.read(value, key)) };
 }
 
-/** As the rule, but an undefined value leaves the key out of what is written. */
-export function leftOutWhenUnset<T>(field: FieldRule<T | undefined>): FieldRule<T | undefined> {
-  const write = field.write?.bind(field);
-  return { ...field, write: (value) => (value === undefined ? undefined : write ? write(value) : value) };
+/** As the rule, but an undefined or null value leaves the key out of what is written. */
+export function leftOutWhenUnset<T>(field: Field<T>): FieldRule<T> {
+  const rule = ruleOf(field);
+  const write = rule.write?.bind(rule);
+  return { ...rule, write: (value) => (isAbsent(value) ? undefined : write ? write(value) : value) };
+}
+
+/** Read, never written. */
+export function notWritten<T>(field: Field<T>): FieldRule<T> {
+  return { ...ruleOf(field), write: () => undefined };
 }
 
 /** Missing or null reads as null, and a null leaves the key out of what is written. */

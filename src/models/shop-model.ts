@@ -1,15 +1,22 @@
 import {
+  at,
   fieldsOf,
-  isAbsent,
   type JsonObject,
   jsonText,
+  leftOutWhenUnset,
+  listOf,
   mapList,
   mapsKept,
   mustBool,
   mustList,
   mustText,
+  notWritten,
+  omittedWhenNone,
+  orElse,
   parseIsoDateTime,
   record,
+  rule,
+  startsAs,
 } from '@core/json';
 import { SR } from '@core/sr';
 import { currentUserModel } from './current-user-model';
@@ -48,248 +55,104 @@ export class WorkingDays {
 /** A member of a page, or a user attached to a market. */
 export class Users extends record(fieldsOf(['id', 'name', 'phone'], jsonText)) {}
 
-/** Plain text keys, in record order, between the specially read ones. */
-const TEXT_KEYS = [
-  'id',
-  'description',
-  'latitude',
-  'longitude',
-  'phone',
-  'mobile',
-  'information',
-  'admin_commission',
-  'delivery_fee',
-  'delivery_range',
-  'default_tax',
-  'closed',
-  'is_verify',
-  'is_user_bookmark',
-  'available_for_delivery',
-  'created_at',
-  'updated_at',
-  'free_delivery_status',
-  'free_ride_status',
-  'discount',
-  'status',
-  'free_delivery_option',
-  'product_count',
-  'is_close',
-  'user_owner_id',
-  'province',
-  'member_level',
-  'pos_verify_code',
-  'type',
-  'auto_approved',
-  'minimum_oder',
-  'zone_id',
-  'rate',
-  'user_id',
-  'logo',
-  'cash_back_taxi_per',
-  'view_count',
-  'view_click',
-  'subscription_date',
-  'subscription_expired_date',
-  'verification_status',
-  'seller_package_id',
-] as const;
-
-const LINK_KEYS = [
-  'facebook',
-  'google',
-  'twitter',
-  'telegram',
-  'viber',
-  'website',
-  'wechat',
-  'whatsup',
-  'youtube',
-] as const;
-
-const MEMBER_OF: Record<string, string> = { delivery_fee: 'deliveryFee', user_id: 'userId' };
-
-const WRITTEN = [
-  'id',
-  'name',
-  'description',
-  'address',
-  'latitude',
-  'longitude',
-  'phone',
-  'mobile',
-  'location',
-  'information',
-  'admin_commission',
-  'delivery_fee',
-  'delivery_range',
-  'view_count',
-  'view_click',
-  'default_tax',
-  'closed',
-  'available_for_delivery',
-  'created_at',
-  'updated_at',
-  'is_user_bookmark',
-  'working_days',
-  'cover_image',
-  'free_delivery_status',
-  'free_ride_status',
-  'discount',
-  'status',
-  'free_delivery_option',
-  'product_count',
-  'is_close',
-  'user_owner_id',
-  'province',
-  'member_level',
-  'pos_verify_code',
-  'type',
-  'auto_approved',
-  'minimum_oder',
-  'zone_id',
-  'has_media',
-  'facebook',
-  'google',
-  'user_id',
-  'twitter',
-  'logo',
-  'sliders',
-  'telegram',
-  'cash_back_taxi_per',
-  'viber',
-  'wechat',
-  'whatsup',
-  'website',
-  'youtube',
-  'subscription_amount',
-  'subscription_date',
-  'subscription_expired_date',
-  'users',
-  'media',
-];
+// A new page holds null everywhere; a read one the text form of each key ("null" when absent).
+const text = startsAs(jsonText, null);
 
 function link(value: unknown, key: string): string {
   const t = mustText(value, key);
   return t === null || t === 'null' || t === '' ? '-' : t;
 }
 
+const toDouble = (value: unknown) => SR.toDouble(value);
+
 /** A shop or business page. Reading fails on a value of the wrong kind. */
-export class ShopModel {
-  id: string | null = null;
-  name: string | null = null;
+export class ShopModel extends record({
+  id: text,
+  name: startsAs(orElse(jsonText, ''), null),
+  description: text,
+  address: startsAs(orElse(jsonText, ''), null),
+  latitude: text,
+  longitude: text,
+  phone: text,
+  mobile: text,
   /** Province or city name. */
-  location: string | null = null;
-  description: string | null = null;
-  address: string | null = null;
-  latitude: string | null = null;
-  longitude: string | null = null;
-  phone: string | null = null;
-  mobile: string | null = null;
-  information: string | null = null;
-  admin_commission: string | null = null;
-  deliveryFee: string | null = null;
-  delivery_range: string | null = null;
-  default_tax: string | null = null;
-  closed: string | null = null;
-  /** "1" marks a verified page. */
-  is_verify: string | null = null;
-  is_user_bookmark: string | null = null;
-  available_for_delivery: string | null = null;
-  created_at: string | null = null;
-  updated_at: string | null = null;
-  working_days: WorkingDays[] | null = null;
-  free_delivery_status: string | null = null;
-  free_ride_status: string | null = null;
-  discount: string | null = null;
-  status: string | null = null;
-  free_delivery_option: string | null = null;
-  product_count: string | null = null;
-  is_close: string | null = null;
-  user_owner_id: string | null = null;
-  province: string | null = null;
-  member_level: string | null = null;
-  pos_verify_code: string | null = null;
-  type: string | null = null;
-  auto_approved: string | null = null;
-  minimum_oder: string | null = null;
-  /** Distance from the user. */
-  distance: number | null = null;
-  zone_id: string | null = null;
-  has_media: boolean | null = null;
-  rate: string | null = null;
-  media: Media[] | null = null;
-  facebook: string | null = null;
-  google: string | null = null;
+  location: startsAs(orElse(mustText, 'Phnom Penh'), null),
+  information: text,
+  admin_commission: text,
+  deliveryFee: at('delivery_fee', text),
+  delivery_range: text,
+  view_count: text,
+  view_click: text,
+  default_tax: text,
+  closed: text,
+  available_for_delivery: text,
+  created_at: text,
+  updated_at: text,
+  is_user_bookmark: text,
+  working_days: omittedWhenNone(listOf(WorkingDays)),
+  cover_image: leftOutWhenUnset(startsAs(mapsKept, null)),
+  free_delivery_status: text,
+  free_ride_status: text,
+  discount: text,
+  status: text,
+  free_delivery_option: text,
+  product_count: text,
+  is_close: text,
+  user_owner_id: text,
+  province: text,
+  member_level: text,
+  pos_verify_code: text,
+  type: text,
+  auto_approved: text,
+  minimum_oder: text,
+  zone_id: text,
+  has_media: mustBool,
+  facebook: startsAs(link, null),
+  google: startsAs(link, null),
   /** The owner's user id. */
-  userId: string | null = null;
-  twitter: string | null = null;
-  logo: string | null = null;
-  telegram: string | null = null;
-  viber: string | null = null;
-  website: string | null = null;
-  wechat: string | null = null;
-  whatsup: string | null = null;
-  youtube: string | null = null;
-  cash_back_taxi_per: string | null = null;
-  view_count: string | null = null;
-  view_click: string | null = null;
-  cover_image: JsonObject[] | null = null;
-  new_image: JsonObject[] | null = null;
-  sliders: string[] | null = null;
-  users: Users[] | null = null;
-  subscription_amount: number | null = null;
-  subscription_date: string | null = null;
-  subscription_expired_date: string | null = null;
-  verification_status: string | null = null;
-  seller_package_id: string | null = null;
-
-  static fromJson(json: JsonObject): ShopModel {
-    const s = new ShopModel();
-    const fields = s as unknown as Record<string, unknown>;
-    for (const key of TEXT_KEYS) fields[MEMBER_OF[key] ?? key] = jsonText(json[key]);
-    s.name = isAbsent(json.name) ? '' : jsonText(json.name);
-    s.location = mustText(json.location, 'location') ?? 'Phnom Penh';
-    s.address = isAbsent(json.address) ? '' : jsonText(json.address);
-    if (!isAbsent(json.working_days))
-      s.working_days = mapList(json.working_days, 'working_days', WorkingDays.fromJson);
-    s.distance = isAbsent(json.distance) ? 0 : SR.toDouble(json.distance);
-    s.has_media = mustBool(json.has_media, 'has_media');
-    if (!isAbsent(json.media)) s.media = mapList(json.media, 'media', Media.fromJSON);
-    for (const key of LINK_KEYS) fields[key] = link(json[key], key);
-    s.cover_image = mapsKept(json.cover_image, 'cover_image');
-    s.new_image = mapsKept(json.new_image, 'new_image');
-    // Elements are not checked here: a non-text slider fails where it is used.
-    s.sliders = isAbsent(json.sliders) ? [] : (mustList(json.sliders, 'sliders') as string[]);
-    s.users = isAbsent(json.users) ? [] : mapList(json.users, 'users', Users.fromJson);
-    s.subscription_amount = 0;
-    s.subscription_amount = SR.toDouble(json.subscription_amount);
-    return s;
-  }
-
-  toJson(): JsonObject {
-    const fields = this as unknown as Record<string, unknown>;
-    const out: JsonObject = {};
-    for (const key of WRITTEN) {
-      const value = fields[MEMBER_OF[key] ?? key] ?? null;
-      switch (key) {
-        case 'working_days':
-          if (this.working_days) out[key] = this.working_days.map((d) => d.toJson());
-          break;
-        case 'cover_image':
-          if (this.cover_image) out[key] = this.cover_image;
-          break;
-        case 'users':
-          if (this.users) out[key] = this.users.map((u) => u.toJson());
-          break;
-        case 'media':
-          if (this.media) out[key] = this.media.map((m) => m.toMap());
-          break;
-        default:
-          out[key] = value;
-      }
-    }
-    return out;
-  }
+  userId: at('user_id', text),
+  twitter: startsAs(link, null),
+  logo: text,
+  // Elements are not checked here: a non-text slider fails where it is used.
+  sliders: startsAs(
+    orElse(
+      (value, key) => mustList(value, key) as string[],
+      () => [],
+    ),
+    null,
+  ),
+  telegram: startsAs(link, null),
+  cash_back_taxi_per: text,
+  viber: startsAs(link, null),
+  wechat: startsAs(link, null),
+  whatsup: startsAs(link, null),
+  website: startsAs(link, null),
+  youtube: startsAs(link, null),
+  subscription_amount: startsAs(toDouble, null),
+  subscription_date: text,
+  subscription_expired_date: text,
+  users: leftOutWhenUnset(
+    startsAs(
+      orElse(listOf(Users), () => []),
+      null,
+    ),
+  ),
+  media: omittedWhenNone(
+    rule(
+      (value, key) => mapList(value, key, Media.fromJSON),
+      (list) => list.map((m) => m.toMap()),
+    ),
+  ),
+  /** "1" marks a verified page. */
+  is_verify: notWritten(text),
+  rate: notWritten(text),
+  /** Distance from the user. */
+  distance: notWritten(startsAs(orElse(toDouble, 0), null)),
+  new_image: notWritten(startsAs(mapsKept, null)),
+  verification_status: notWritten(text),
+  seller_package_id: notWritten(text),
+}) {
+  declare static readonly fromJson: (json: JsonObject) => ShopModel;
 
   /** May the signed-in user manage this page: an admin or a member. */
   isOwner(): boolean {
