@@ -93,6 +93,34 @@ describe('the reviews screen', () => {
     expect(screen.getByRole('button', { name: '1 star' })).toHaveAttribute('aria-pressed', 'false');
   });
 
+  it('a second tap on send while the review goes sends it once', async () => {
+    isLoggedIn.value = true;
+    userId.value = 7;
+    accessToken.value = tokenFor(standIns.state, 7);
+    let answer!: () => void;
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    let submits = 0;
+    standIns.server.use(
+      http.post(`${shopApiBase()}/reviews/submit`, async () => {
+        submits++;
+        await held;
+        return undefined;
+      }),
+    );
+    show(3);
+    await screen.findByText('No reviews yet. Be the first one to review this product');
+    fireEvent.click(screen.getByRole('button', { name: '4 stars' }));
+    type('Good fit');
+    await send();
+    await waitFor(() => expect(submits).toBe(1));
+    await send();
+    answer();
+    expect(await screen.findByText('Review submitted successfully', {}, TOAST)).toBeVisible();
+    expect(submits).toBe(1);
+  });
+
   describe('the loading strip', () => {
     /** 12 reviews on two pages; the page past them is held until `release`. */
     const twelve = () => {

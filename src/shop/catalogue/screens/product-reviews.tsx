@@ -3,10 +3,11 @@ import '../components/product-reviews.css';
 import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
-import { DetailBar, ShimmerHelper } from '@shop-common/index';
+import { ShimmerHelper } from '@shop-common/index';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { LoadMoreStrip, PagedListView } from '@ui/paged-list-view';
+import { Screen, useBusy } from '@ui/screen/screen';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { SendOutline } from 'antd-mobile-icons';
@@ -86,6 +87,8 @@ export function ProductReviews({ id }: { id: number }) {
   }, [reviews]);
   const [rating, setRating] = useState(0);
   const [text, setText] = useState('');
+  // A second tap on send while the review goes sends nothing.
+  const [busy, run] = useBusy();
 
   const send = async () => {
     if (!isLoggedIn.value) {
@@ -118,9 +121,56 @@ export function ProductReviews({ id }: { id: number }) {
 
   const total = reviews.total ?? 0;
   return (
-    <div className="zv-detail-page zv-reviews-page" dir={rtl ? 'rtl' : 'ltr'}>
-      <DetailBar title={s.product_reviews_screen_reviews} accent />
-      <div className="zv-detail-body zv-reviews-body">
+    <Screen
+      dir={rtl ? 'rtl' : 'ltr'}
+      look="shop"
+      title={s.product_reviews_screen_reviews}
+      busy={busy}
+      foot={
+        <>
+          <div className="zv-review-bar">
+            <fieldset className="zv-review-stars" aria-label="your rating">
+              {[1, 2, 3, 4, 5].map((k) => (
+                <button
+                  key={k}
+                  type="button"
+                  className={k <= rating ? 'zv-star-button zv-star-button-on' : 'zv-star-button'}
+                  aria-label={`${k} star${k > 1 ? 's' : ''}`}
+                  aria-pressed={k <= rating}
+                  onClick={() => setRating(k)}
+                >
+                  ★
+                </button>
+              ))}
+            </fieldset>
+            <div className="zv-review-form">
+              <textarea
+                className="zv-review-input"
+                value={text}
+                maxLength={125}
+                placeholder={s.product_reviews_screen_type_your_review_here}
+                aria-label={s.product_reviews_screen_type_your_review_here}
+                onChange={(e) => setText(e.target.value)}
+              />
+              <button
+                type="button"
+                className="zv-review-send"
+                aria-label="send review"
+                onClick={() => void run(send)}
+              >
+                <SendOutline fontSize={20} />
+              </button>
+            </div>
+          </div>
+          <LoadMoreStrip
+            list={reviews}
+            atEnd={s.product_reviews_screen_no_more_reviews}
+            more={s.product_reviews_screen_loading_more_reviews}
+          />
+        </>
+      }
+    >
+      <div className="zv-reviews-body">
         <PagedListView
           list={reviews}
           loading={shimmer.buildListShimmer(10, 75)}
@@ -145,47 +195,7 @@ export function ProductReviews({ id }: { id: number }) {
             ))
           }
         </PagedListView>
-        <div className="zv-review-list-end" />
       </div>
-      <div className="zv-review-bar">
-        <fieldset className="zv-review-stars" aria-label="your rating">
-          {[1, 2, 3, 4, 5].map((k) => (
-            <button
-              key={k}
-              type="button"
-              className={k <= rating ? 'zv-star-button zv-star-button-on' : 'zv-star-button'}
-              aria-label={`${k} star${k > 1 ? 's' : ''}`}
-              aria-pressed={k <= rating}
-              onClick={() => setRating(k)}
-            >
-              ★
-            </button>
-          ))}
-        </fieldset>
-        <div className="zv-review-form">
-          <textarea
-            className="zv-review-input"
-            value={text}
-            maxLength={125}
-            placeholder={s.product_reviews_screen_type_your_review_here}
-            aria-label={s.product_reviews_screen_type_your_review_here}
-            onChange={(e) => setText(e.target.value)}
-          />
-          <button
-            type="button"
-            className="zv-review-send"
-            aria-label="send review"
-            onClick={() => void send()}
-          >
-            <SendOutline fontSize={20} />
-          </button>
-        </div>
-      </div>
-      <LoadMoreStrip
-        list={reviews}
-        atEnd={s.product_reviews_screen_no_more_reviews}
-        more={s.product_reviews_screen_loading_more_reviews}
-      />
-    </div>
+    </Screen>
   );
 }
