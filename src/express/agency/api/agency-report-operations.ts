@@ -1,14 +1,20 @@
 /** The agency reports' operations on the shop API: multipart forms with the language and the bearer. */
 import { defineOperations, HOSTS } from '@core/http/operations';
-import { BEARER_LANG, postMultipart, type ShopOperation } from '@core/http/shop-api/shop-operation';
+import { BEARER_LANG, postMultipart } from '@core/http/shop-api/shop-operation';
 
 // Only a 200 answer is read; its body's own status says the rest.
-const report = (path: string, fields: readonly string[]): ShopOperation & { readsStatus: true } => ({
+const report = <const P extends string, const F extends string>(path: P, fields: readonly F[]) => ({
   ...postMultipart(path, BEARER_LANG, fields),
-  readsStatus: true,
+  readsStatus: true as const,
 });
 
-const SUMMARY = ['user_id', 'from_date', 'to_date', 'delivery_status', 'delivery_goods_shop_sender_id'];
+const SUMMARY = [
+  'user_id',
+  'from_date',
+  'to_date',
+  'delivery_status',
+  'delivery_goods_shop_sender_id',
+] as const;
 
 export const agencyReportOperations = defineOperations(HOSTS.shop, {
   'AgencyExpressByShopProvider.fetchExpressShop': report('shop-new/express-order-by-shop', SUMMARY),

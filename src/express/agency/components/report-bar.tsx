@@ -6,7 +6,13 @@ import type { AgencyReportState } from '../state/agency-report-state';
 import { FilterButtonShape, FilterReportShape } from './filter-shapes';
 
 /** The from and to dates and the search of a summary report. */
-export function ReportBar<S>({ report, status }: { report: AgencyReportState<S>; status: string }) {
+export function ReportBar<S, D extends Record<string, string>>({
+  report,
+  status,
+}: {
+  report: AgencyReportState<S, D>;
+  status: string;
+}) {
   const s = useS();
   const nav = useNavigator();
   useNotifier(report);

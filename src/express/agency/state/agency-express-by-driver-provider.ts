@@ -1,14 +1,17 @@
 import type { JsonObject } from '@core/json';
 import { agencyReportOperations } from '../api/agency-report-operations';
 import { type DriverExpressModel, driverExpressFromJson } from '../models/express-report-models';
-import { AgencyReportState } from './agency-report-state';
+import { AgencyReportState, type ReportValues } from './agency-report-state';
 
 /** The agency's express orders summed per delivery driver, and the orders of one driver. */
-export class AgencyExpressByDriverProvider extends AgencyReportState<DriverExpressModel> {
+export class AgencyExpressByDriverProvider extends AgencyReportState<
+  DriverExpressModel,
+  { driver_id: string }
+> {
   /** The driver whose orders the detail shows, as text; set by the summary row. */
   driverId = '';
 
-  protected sendSummary(values: Record<string, string>) {
+  protected sendSummary(values: ReportValues) {
     return agencyReportOperations.sendStatus('AgencyExpressByDriverProvider.fetchExpressShop', {
       ...values,
       delivery_goods_shop_sender_id: '-1',
@@ -19,7 +22,7 @@ export class AgencyExpressByDriverProvider extends AgencyReportState<DriverExpre
     return driverExpressFromJson(json);
   }
 
-  protected sendDetail(values: Record<string, string>) {
+  protected sendDetail(values: ReportValues & { driver_id: string }) {
     return agencyReportOperations.sendStatus('AgencyExpressByDriverProvider.fetchExpressShopDetail', values);
   }
 

@@ -22,7 +22,15 @@ export function reportRows<T>(body: string | undefined, read: (json: JsonObject)
  * detail rows, and one load status for both. A fetch's rows land only if no later fetch of the
  * same list has started, so two quick searches leave one answer's rows.
  */
-export abstract class AgencyReportState<S> extends Notifier {
+/** The values every report request carries: the user, the range and the status. */
+export interface ReportValues {
+  user_id: string;
+  from_date: string;
+  to_date: string;
+  delivery_status: string;
+}
+
+export abstract class AgencyReportState<S, D extends Record<string, string>> extends Notifier {
   /** When the state was made; every opening of a summary starts the range from it. */
   readonly reference = new Date();
   fromDate = '';
@@ -35,11 +43,11 @@ export abstract class AgencyReportState<S> extends Notifier {
   private summaryTurn = 0;
   private detailTurn = 0;
 
-  protected abstract sendSummary(values: Record<string, string>): Promise<string | undefined>;
+  protected abstract sendSummary(values: ReportValues): Promise<string | undefined>;
   protected abstract readSummary(json: JsonObject): S;
-  protected abstract sendDetail(values: Record<string, string>): Promise<string | undefined>;
+  protected abstract sendDetail(values: ReportValues & D): Promise<string | undefined>;
   /** The detail request's own fields, beside the user, the range and the status. */
-  protected abstract detailFields(): Record<string, string>;
+  protected abstract detailFields(): D;
 
   initDate(): void {
     this.fromDate = SR.toDateNoHourFMonth(this.reference);
@@ -67,7 +75,7 @@ export abstract class AgencyReportState<S> extends Notifier {
     if (isRefresh) this.notifyListeners();
   }
 
-  private async base(status: string): Promise<Record<string, string>> {
+  private async base(status: string): Promise<ReportValues> {
     return {
       user_id: await shopOwnerUserId(),
       from_date: this.fromDate,
