@@ -99,6 +99,17 @@ export const shopAccount: StandInModule = {
         phone: '85510100600',
         zones: [],
       },
+      // The system stand-in's driver who also owns a shop; his delivery screens use this login.
+      {
+        id: 105,
+        type: 'seller',
+        name: 'Rith Mao',
+        email: '',
+        avatar: '',
+        avatar_original: '',
+        phone: '85510100500',
+        zones: [],
+      },
       // The owner of the first seeded shop.
       {
         id: 101,

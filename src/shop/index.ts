@@ -370,8 +370,9 @@ export async function startShopSession(): Promise<void> {
 }
 
 /** The shop step of the app's sign-in, loaded with its first use. */
-export async function shopSignIn(phone: string): Promise<void> {
-  await (await import('./session/shop-sign-in')).shopSignIn(phone);
+export async function shopSignIn(phone: string): Promise<{ refusal?: string }> {
+  const answer = await (await import('./session/shop-sign-in')).shopSignIn(phone);
+  return answer.result === true ? {} : { refusal: answer.message };
 }
 
 /** Empties the shop's login values in memory and in storage (logout). */

@@ -10,6 +10,7 @@ import {
   FetchDataException,
   UnAuthorizeException,
 } from '@core/http/app-exception';
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { CredentialKeys, FOOD_API_TOKEN_KEY, PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
@@ -245,6 +246,27 @@ describe('UserController', () => {
       const { nav } = await signIn(phone);
       expect(nav.entries.map((e) => e.name)).toEqual([first]);
       expect(Loader.copy.state).toBe('idle');
+    });
+
+    it('a driver with a shop signs in to the shop too; one whose shop login is refused is told why', async () => {
+      const shopLogins = () =>
+        standIns.state.received.filter((r) => r.path === 'auth/login').map((r) => JSON.parse(r.body).email);
+      await signIn('010100500');
+      expect(shopLogins()).toEqual(['85510100500']);
+      expect(document.querySelector('.zv-snack-bar')).toBeNull();
+
+      standIns.server.use(
+        http.post(`${shopApiBase()}/auth/login`, () =>
+          HttpResponse.json({ result: false, message: 'Unauthorized' }),
+        ),
+      );
+      const { nav } = await signIn('010100300');
+      expect(nav.entries.map((e) => e.name)).toEqual(['/MainDeliveryBoy']);
+      await waitFor(() =>
+        expect(document.querySelector('.zv-snack-bar')).toHaveTextContent(
+          'The shop account could not be signed in: Unauthorized',
+        ),
+      );
     });
 
     it('keeps both credentials in the secure store only, and signs in to the shop and the food host', async () => {

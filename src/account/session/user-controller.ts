@@ -256,9 +256,10 @@ export class UserController extends BaseController(Notifier) {
     if (privateKey !== undefined) StorageService.writeCredential(CredentialKeys.privateKey, privateKey);
     if (nav) Loader.show(nav, { ...currentTheme(), secondaryColor: GREEN });
     this.login2(jsonText(answer.email));
+    let shop: { refusal?: string };
     try {
       await repo.checkReferralCode(this.phone, id);
-      await shopSignIn(this.phone);
+      shop = await shopSignIn(this.phone);
     } catch {
       Loader.hide();
       tell('Something went wrong!!');
@@ -271,6 +272,9 @@ export class UserController extends BaseController(Notifier) {
       return;
     }
     if (nav) void nav.pushAndRemoveUntil(nav.routes.build(first), () => false, { name: first });
+    // The delivery and seller screens work on the shop account: a refused shop login is told why.
+    if (shop.refusal !== undefined && (first === '/MainDeliveryBoy' || first === '/SellerDashboard'))
+      tell(currentS().shop_sign_in_refused.replace('{reason}', shop.refusal));
   }
 
   private async step(run: () => Promise<JsonObject>): Promise<JsonObject | undefined> {

@@ -39,10 +39,13 @@ describe('the delivery-boy app', () => {
     );
   });
 
-  it('shows the sign-in screen in its place without a shop login', async () => {
+  it('shows the sign-in screen in its place without a shop login, saying why', async () => {
     accessToken.value = '';
     const { nav } = renderScreen(<MainDeliveryBoy />, { user: AGENCY });
     expect(await screen.findByPlaceholderText('099 999 999 999')).toBeVisible();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Your shop account is not signed in, so your jobs cannot be shown. Please sign in again.',
+    );
     expect(screen.queryByRole('navigation', { name: 'delivery bar' })).toBeNull();
     expect(nav.entries).toHaveLength(1);
   });

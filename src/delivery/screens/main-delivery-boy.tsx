@@ -31,7 +31,15 @@ export function MainDeliveryBoy() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a pending link is handed on once, at the first display
   useEffect(() => replayDeepLink(nav), []);
 
-  if (token === '') return <>{nav.routes.build('/SignInWidget')}</>;
+  if (token === '')
+    return (
+      <>
+        <p className="zv-delivery-shell-signed-out" role="alert">
+          {s.delivery_shop_signed_out}
+        </p>
+        {nav.routes.build('/SignInWidget')}
+      </>
+    );
 
   const page = (): ReactNode => {
     switch (selected) {

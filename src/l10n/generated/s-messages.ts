@@ -277,6 +277,7 @@ export interface SMessages {
   readonly delivery_service_info: string;
   readonly delivery_shipping_address: string;
   readonly delivery_shipping_method: string;
+  readonly delivery_shop_signed_out: string;
   readonly delivery_status: string;
   readonly delivery_sure_mark_delivered: string;
   readonly delivery_sure_mark_on_the_way: string;
@@ -800,6 +801,7 @@ export interface SMessages {
   readonly shop_qr_scan: string;
   readonly shop_qr_screen_shot: string;
   readonly shop_save_failed: string;
+  readonly shop_sign_in_refused: string;
   readonly show_map: string;
   readonly sign_in: string;
   readonly sms: string;
