@@ -43,23 +43,9 @@ export class NetworkUtil {
     return hostOf('agency');
   }
 
-  get(path: string): Promise<unknown> {
-    return getJson(NetworkUtil.baseUrl + path);
-  }
-
-  /** GET of a complete address (per-country hosts, maps web services). */
-  getFromOut(address: string): Promise<unknown> {
-    return getJson(address);
-  }
-
   /** GET of a complete address answered whole, for the callers that judge the status themselves. */
   getRaw(address: string, headers?: Record<string, string>): Promise<RawAnswer> {
     return read(address, headers ? { headers } : undefined);
-  }
-
-  /** POST of form fields; answers the raw answer, not decoded. */
-  post(path: string, body: Record<string, string>): Promise<RawAnswer> {
-    return this.postTo(NetworkUtil.baseUrl + path, new URLSearchParams(Object.entries(body)));
   }
 
   /** POST to a complete address (per-country hosts) of form fields or of a text of the given type. */
