@@ -2,11 +2,11 @@ import '../components/order-cards.css';
 import { Validations } from '@core/validations';
 import { useS } from '@l10n/index';
 import type { Order } from '@models/shop-api/order-mini-response';
-import { DetailBar } from '@shop-common/index';
 import { Form, FormState } from '@ui/form/form';
 import { dTextField } from '@ui/helper-views';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { Screen } from '@ui/screen/screen';
 import { alertParam } from '@ui/sr/dialogs';
 import { useNotifier } from '@ui/use-notifier';
 import { ShapeBoxWidget } from '@ui/widgets/shape-box-widget';
@@ -81,8 +81,18 @@ export function OfflinePaymentWidget({ orderId, order, readOnly }: Props) {
   };
 
   return (
-    <div className="zv-detail-page">
-      <DetailBar title={s.offline_screen_offline_payment} />
+    <Screen
+      title={s.offline_screen_offline_payment}
+      foot={
+        payment.showSubmit && (
+          <div className="zv-offline-submit">
+            <Button block color="primary" onClick={submit}>
+              {s.submit}
+            </Button>
+          </div>
+        )
+      }
+    >
       <div className="zv-offline-body">
         <ShapeBoxWidget number={1} title={s.offline_screen_offline_payment} padding={12}>
           <Form formKey={form}>
@@ -106,13 +116,6 @@ export function OfflinePaymentWidget({ orderId, order, readOnly }: Props) {
           </Form>
         </ShapeBoxWidget>
       </div>
-      {payment.showSubmit && (
-        <div className="zv-offline-submit">
-          <Button block color="primary" onClick={submit}>
-            {s.submit}
-          </Button>
-        </div>
-      )}
-    </div>
+    </Screen>
   );
 }
