@@ -144,6 +144,12 @@ const cases: [string, Omit<PagedListOptions<number>, 'fetchPage'>, Step[], Expec
     { asked: [1, 2], rows: [1, 2], ended: true, total: 2 },
   ],
   [
+    'an empty page past the last keeps the total of the pages that listed rows',
+    {},
+    ['load', [0, m([1, 2], 3, 2)], 'load', [1, m([], 3, 0)]],
+    { asked: [1, 2], rows: [1, 2], total: 2 },
+  ],
+  [
     'pages can count from 0',
     { firstPage: 0 },
     ['load', [0, [1]], 'load', 'refresh'],

@@ -215,7 +215,9 @@ export class PagedList<T> extends Notifier {
   private land(asked: number, answer: PageAnswer<T>): void {
     const { rows, lastPage, total } = answer;
     this.s.initial = false;
-    if (total != null) this.s.total = total;
+    // An empty page past the last answers a total of 0: the total of the rows listed stands.
+    const listed = this.s.rows.length > 0 && !this.s.replacing;
+    if (total != null && (rows.length > 0 || !listed)) this.s.total = total;
     this.s.lastPageEmpty = rows.length === 0;
     // Rows kept over a reset stay until a page with rows takes their place.
     if (this.s.replacing && rows.length > 0) {

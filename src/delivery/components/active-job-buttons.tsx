@@ -30,10 +30,10 @@ export function ActiveJobButtons({
     }
     void nav.pushNamed('/SingleOrderMap', { order, color }).then(() => onReturn?.());
   };
+  // The details are the delivery boy's: opened without the list's row, which would offer the
+  // seller's chat and products.
   const details = () =>
-    void nav
-      .pushNamed('/OrderDetails', { id: order.id, order, showReceiveSlider: false })
-      .then(() => onReturn?.());
+    void nav.pushNamed('/OrderDetails', { id: order.id, showReceiveSlider: false }).then(() => onReturn?.());
   return (
     <>
       <JobButton icon={<LocationOutline color={color} />} text={s.direction} onClick={direction} />

@@ -124,6 +124,21 @@ describe('the delivery job screens', () => {
     });
   });
 
+  // The details of an active job are the delivery boy's: no seller chat, no product to open.
+  it.each([
+    ['Assigned', 0],
+    ['Picked', 1],
+    ['On the Way', 2],
+  ])('opens the details of a job on the %s list without its list row', async (_, tab) => {
+    signIn(BOY, 'delivery_boy');
+    const { user, nav } = renderScreen(<Pending tab={tab} status="on_the_way" />);
+    const card = (await screen.findAllByTestId('job-card'))[0];
+    await user.click(within(card).getByRole('button', { name: 'Details' }));
+    await waitFor(() => expect(nav.current?.name).toBe('/OrderDetails'));
+    expect(await screen.findAllByTestId('order-item')).not.toHaveLength(0);
+    expect(screen.queryByText(/Chat with seller/)).toBeNull();
+  });
+
   describe('the cancelled jobs', () => {
     it('offers "View Details" and a "Cancelled" badge that does nothing', async () => {
       signIn(BOY, 'delivery_boy');

@@ -98,6 +98,16 @@ describe('the order details', () => {
     );
   });
 
+  it('leaves the order code empty, not "null", for an express record without one', async () => {
+    const detail = express('assigned');
+    answer({ ...detail, delivery_taxi: { ...detail.delivery_taxi, order_code: null } });
+    renderScreen(<OrderDetails id={345} />);
+    const row = [...(await screen.findByTestId('top-card')).querySelectorAll('.zv-row-shape-boy')].find((r) =>
+      r.textContent?.startsWith('Order code'),
+    );
+    expect(row?.querySelector('.zv-row-shape-boy-value')?.textContent).toBe('');
+  });
+
   it('shows the photos of the express record under the code, each opening the viewer over all of them', async () => {
     answer(express('assigned'));
     const asked: (string | null)[] = [];

@@ -177,7 +177,7 @@ function ExpressCard({ o, images }: { o: DetailedOrder; images: readonly string[
       </button>
       <hr className="zv-order-details-divider" />
       <RowShapeBoy label={s.date} value={o.date ?? ''} />
-      <RowShapeBoy label={s.order_code} value={taxi ? jsonText(taxi.orderCode ?? null) : ''} />
+      <RowShapeBoy label={s.order_code} value={taxi?.orderCode == null ? '' : jsonText(taxi.orderCode)} />
       <RowShapeBoy label={s.sender} value={taxi?.senderName ?? ''} />
       <RowShapeBoy label={s.phone} value={taxi?.senderPhone ?? ''} />
       <RowShapeBoy label={s.address} value={taxi?.senderAddress ?? ''} />

@@ -1,3 +1,4 @@
+import { useLoad } from '@ui/use-lifetime';
 import './main.css';
 import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
@@ -6,7 +7,7 @@ import { useNavigator, useWillPop } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { HeartOutline, SearchOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { startShopSession } from '../../session/shop-start-up';
 import { SHOP_TABS } from '../state/main-shop-provider';
 import { Home } from './home';
@@ -33,7 +34,7 @@ export function Main({ allowBack, startTab }: Props) {
     filter.isService = '0';
     provider.onTapped(nav, startTab, false);
   }
-  useEffect(() => {
+  useLoad(() => {
     void platform().orientation.lockPortrait();
     void startShopSession();
   }, []);
