@@ -1,4 +1,4 @@
-import { isJsonObject, jsonText } from '@core/json';
+import { isJsonObject, JsonReadError, jsonText } from '@core/json';
 import { ACCEPTED, reasonOf, refused, runOnce, type StepOutcome } from '@core/once/run-once';
 import { SR } from '@core/sr';
 import { DeliveryApiData } from '@models/delivery-api-data';
@@ -10,7 +10,7 @@ export type PlacedOrder = { kind: 'placed'; orderId: string } | Exclude<StepOutc
 /** The ids of the client's newest orders and their receivers' phones, from the first list page. */
 async function newestOrders(repo: ExpressRepo, userId: string) {
   const answer = await repo.clientOrders(1, userId);
-  if (!isJsonObject(answer)) throw new Error('The order list answered nothing to read');
+  if (!isJsonObject(answer)) throw new JsonReadError('The order list answered nothing to read');
   return (DeliveryApiData.fromJson(answer).data ?? []).map((o) => ({
     id: jsonText(o.id),
     phones: (o.details ?? []).map((d) => jsonText(d.receiver_phone)),

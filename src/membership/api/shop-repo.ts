@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, jsonText } from '@core/json';
+import { decodeJson, isJsonObject, type JsonObject, jsonText } from '@core/json';
 import { currentUserModel } from '@models/current-user-model';
 import { ShopModel } from '@models/shop-model';
 import { membershipOperations as ops } from './membership-operations';
@@ -18,7 +18,7 @@ export interface ShopFormValues {
   delivery_pickup_longitude: string;
 }
 
-const decoded = (body: string | undefined): unknown => (body === undefined ? undefined : JSON.parse(body));
+const decoded = (body: string | undefined): unknown => (body === undefined ? undefined : decodeJson(body));
 
 /** The user's shops: the decoded answer (its `data` the shops), none for a status other than 200. */
 export async function fetchShopList(userId: string): Promise<unknown> {
@@ -63,7 +63,7 @@ export const uploadBanner = (shopId: string, file: File) => upload('shop_repo.up
 async function rowsOr(body: Promise<string | undefined>, fallback: unknown): Promise<unknown> {
   const text = await body;
   if (text === undefined) return fallback;
-  return JSON.parse(text) ?? fallback;
+  return decodeJson(text) ?? fallback;
 }
 
 export const memberRepo = (shopId: string) =>
