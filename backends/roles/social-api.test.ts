@@ -22,8 +22,11 @@ describe("the social stand-in's rules", () => {
         }),
       )
     ).json();
-  const typeOf = async (user: string, other: string) =>
-    (await get(`m-is-friend?user_id=${user}&friend_id=${other}`)).type;
+  // The friend state and, as the post menu reads it, whether they are friends.
+  const typeOf = async (user: string, other: string) => {
+    const a = await get(`m-is-friend?user_id=${user}&friend_id=${other}`);
+    return `${a.type}${a.is_friend === 1 ? ' (1)' : a.is_friend === 0 ? '' : ' (no is_friend)'}`;
+  };
 
   it('walks a friendship from a request to its end', async () => {
     expect(await typeOf('12', '16')).toBe('Add Friend');
@@ -32,7 +35,7 @@ describe("the social stand-in's rules", () => {
     expect((await post('m-add-friend', { user_id: '12', friend_id: '16' })).error).toBe(1);
     expect((await post('m-confirm-friend', { user_id: '12', friend_id: '16' })).error).toBe(1);
     await post('m-confirm-friend', { user_id: '16', friend_id: '12' });
-    expect(await typeOf('12', '16')).toBe('Friend');
+    expect(await typeOf('12', '16')).toBe('Friend (1)');
     await post('m-cancel-request-friend', { user_id: '16', friend_id: '12' });
     expect(await typeOf('12', '16')).toBe('Add Friend');
   });

@@ -365,7 +365,8 @@ export const socialApi: StandInModule = {
     });
     r.get('m-is-friend', (c) => {
       const t = tables(c);
-      return { error: 0, type: friendType(t, c.query.get('user_id') ?? '', c.query.get('friend_id') ?? '') };
+      const type = friendType(t, c.query.get('user_id') ?? '', c.query.get('friend_id') ?? '');
+      return { error: 0, type, is_friend: type === 'Friend' ? 1 : 0 };
     });
 
     // Comments newest first, replies in the order written.

@@ -836,6 +836,7 @@ export interface SMessages {
   readonly social_loading_user: string;
   readonly social_message: string;
   readonly social_message_friend: string;
+  readonly social_more_videos: string;
   readonly social_now_friend: string;
   readonly social_people_who_liked: string;
   readonly social_people_you_may_know: string;

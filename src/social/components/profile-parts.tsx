@@ -6,6 +6,7 @@ import type { NavigatorState } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
 import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { EditSOutline, PictureOutline, TeamOutline, UploadOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { PostDataSocial } from '../models/post-data-social';
@@ -108,19 +109,26 @@ export function EditInfoButton({ nav }: { nav: NavigatorState }) {
 
 /** Up to six of the friends `FriendRepo` holds, three to a row, then the way to all of them. */
 export function FriendsGrid({
+  userId,
+  onRetry,
   onOpen,
   onSeeAll,
 }: {
+  /** Whose friends: another profile's list, still held, is never shown. */
+  userId: string;
+  onRetry: () => void;
   onOpen: (friend: UserModel) => void;
   onSeeAll: () => void;
 }) {
   const s = useS();
   const friends = useWatch('social.FriendRepo');
+  const shown = friends.friendsOf === userId ? friends.friends : [];
   return (
     <section className="zv-profile-friends">
       <h3 className="zv-profile-heading">{s.friends}</h3>
+      {friends.friendsFailedFor === userId && <LoadFailed onRetry={onRetry} />}
       <div className="zv-profile-friends-grid">
-        {friends.friends.slice(0, GRID_FRIENDS).map((f) => (
+        {shown.slice(0, GRID_FRIENDS).map((f) => (
           <button key={f.id} type="button" className="zv-profile-friend" onClick={() => onOpen(f)}>
             <span className="zv-profile-friend-picture">{headerPicture(f.profile, USER_AVATAR)}</span>
             <span className="zv-profile-friend-name">{f.name}</span>

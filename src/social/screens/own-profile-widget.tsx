@@ -46,15 +46,17 @@ export function OwnProfileWidget() {
   const pictures = useWatch('social.ProfileRepo');
   const user = useNotifier(currentUserModel).value;
   const id = jsonText(user?.id);
-  useOnOpen(() => {
-    home.userPostId = SR.toInt(id);
-    home.isVideoFeed = false;
-    home.clearHomePagePost();
-    // The posts are asked once the friends have come.
+  // The posts are asked once the friends have come.
+  const load = () =>
     void friends.viewFriends(id).then(
       () => home.fetchOrLoadPost(),
       () => undefined,
     );
+  useOnOpen(() => {
+    home.userPostId = SR.toInt(id);
+    home.isVideoFeed = false;
+    home.clearHomePagePost();
+    load();
   });
   const coverUrl = useFileUrl(pictures.coverImage);
   const profileUrl = useFileUrl(pictures.profileImage);
@@ -69,6 +71,8 @@ export function OwnProfileWidget() {
       />
       <ProfileButtons nav={nav} userId={id} first={<EditInfoButton nav={nav} />} />
       <FriendsGrid
+        userId={id}
+        onRetry={load}
         onOpen={(f) => void home.viewUserProfile(f.id, nav, { isPop: false })}
         onSeeAll={() =>
           void nav.pushNamed('/ViewAllFiendList', { userName: jsonText(user?.name), userId: id })

@@ -84,6 +84,45 @@ describe('the video post detail', () => {
     expect(document.querySelector('.zv-video-player')?.getAttribute('data-state')).toBe('paused');
   }, 15_000);
 
+  it("starts a second video without the first one's title, under the bar and the meta line it names", async () => {
+    const first = video({
+      id: 311,
+      views: 12,
+      post_date: '2 hours ago',
+      description: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+      is_page: true,
+      page: { id: 5, name: 'Angkor Coffee' },
+    });
+    const second = video({
+      id: 312,
+      youtube_url: 'https://youtu.be/aaaaaaaaaaa',
+      views: 3,
+      post_date: 'Just now',
+      description: 'Fish amok',
+    });
+    const { user } = await open(standIns, [first, second], 0);
+    expect(document.querySelector('.zv-video-detail-bar')?.textContent).toBe('More videos');
+    expect(document.querySelector('.zv-video-detail-meta')?.textContent).toBe('12 view   2 hours ago');
+    const text = () =>
+      document.querySelector('.zv-video-detail-scroll > .zv-video-detail-text') as HTMLElement;
+    expect(text().textContent).toMatch(/^Youtube Url : /);
+    expect(within(text()).getByRole('link').getAttribute('href')).toBe(
+      'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+    );
+    // A page post asks no friend state, and none known yet is no label rather than "null".
+    expect(within(author()).getByText('Angkor Coffee')).toBeTruthy();
+    expect(within(author()).getByRole('button').textContent).toBe('');
+    const others = document.querySelector('.zv-video-detail-others') as HTMLElement;
+    await user.click(within(others).getAllByRole('button', { name: 'play' })[1]);
+    await waitFor(() =>
+      expect(document.querySelector('.zv-video-detail-meta')?.textContent).toBe('3 view   Just now'),
+    );
+    expect(screen.queryByText('Video dQw4w9WgXcQ')).toBeNull();
+    expect(document.querySelector('.zv-video-detail-title-wait')).not.toBeNull();
+    expect(await screen.findByText('Video aaaaaaaaaaa', {}, { timeout: 6000 })).toBeTruthy();
+    expect(text().textContent).toBe('Fish amok');
+  }, 20_000);
+
   it("offers the signed-in user's own post its profile, opened on top", async () => {
     const { user, nav } = await open(
       standIns,

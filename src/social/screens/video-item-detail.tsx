@@ -1,5 +1,6 @@
 import './video-item-detail.css';
 import { SR } from '@core/sr';
+import { isYoutube } from '@core/youtube';
 import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
@@ -89,7 +90,7 @@ function AuthorRow({ post, pause }: { post: PostDataSocial; pause: () => void })
         {shared && <DateLine postDate={post.postDate} />}
       </span>
       <button type="button" className="zv-video-detail-author-button" onClick={press}>
-        {isMe ? s.social_view_profile : state}
+        {isMe ? s.social_view_profile : SR.setIsN(state)}
       </button>
     </div>
   );
@@ -114,6 +115,10 @@ export function VideoItemDetail({ controller, post, index: openedAt, isUserPost 
   const shown = found >= 0 ? owner.posts.rows[found] : post;
   const pause = () => controller.pauseIfPlaying();
 
+  // This video's title is not known at its opening: the one the feed holds is another video's.
+  useState(() => {
+    home.videoTitle = undefined;
+  });
   const titled = hasTitle(home.videoTitle);
   // Once the player is ready the title is asked until it has one; the poll stops when the screen
   // goes, title or not.
@@ -154,25 +159,29 @@ export function VideoItemDetail({ controller, post, index: openedAt, isUserPost 
   );
   if (landscape) return <div className="zv-video-detail zv-video-detail-full">{player}</div>;
 
-  const views = SR.toInt(shown.views);
   const link = shown.description;
   return (
     <div className="zv-video-detail">
       <NavBar className="zv-video-detail-bar" onBack={() => nav.maybePop()}>
-        {s.video}
+        {s.social_more_videos}
       </NavBar>
       {player}
       <div className="zv-video-detail-scroll">
         <button type="button" className="zv-video-detail-full-button" onClick={fullScreen}>
           {s.social_full_screen}
         </button>
-        <h1 className="zv-video-detail-title">{titled ? home.videoTitle : '…'}</h1>
-        <p className="zv-video-detail-meta">
-          {SR.getPrettyCount(views)} {s.social_views} · {shown.postDate}
-        </p>
-        {link !== 'null' && link !== '' && (
+        {titled ? (
+          <h1 className="zv-video-detail-title">{home.videoTitle}</h1>
+        ) : (
+          <div className="zv-video-detail-title-wait" aria-busy="true">
+            <span />
+            <span />
+          </div>
+        )}
+        <p className="zv-video-detail-meta">{`${SR.setIsN(shown.views)} ${s.view.toLowerCase()}   ${shown.postDate}`}</p>
+        {SR.isNotNull(link) && (
           <div className="zv-video-detail-text">
-            {link.startsWith('http') && link.includes('youtu') ? (
+            {isYoutube(link) ? (
               <>
                 {s.social_youtube_url}
                 {selectableAutolink(link)}

@@ -3,7 +3,7 @@ import { hostOf } from '@core/hosts';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { UserModel } from '../models/user-model';
 import { heldPages } from './held-pages.fixture';
@@ -23,7 +23,15 @@ const SOKHA = UserModel.fromJson({
   profile: 'null',
   cover: 'null',
 });
+const VANNA = UserModel.fromJson({
+  id: 14,
+  name: 'Vanna Sok',
+  phone: '85510100400',
+  profile: 'null',
+  cover: 'null',
+});
 const cards = () => document.querySelectorAll('.zv-post-card');
+const tiles = () => [...document.querySelectorAll('.zv-profile-friend')].map((t) => t.textContent);
 
 const post = (n: number) => ({
   id: 700 + n,
@@ -112,6 +120,41 @@ describe('a friend profile', () => {
     await pages.next();
     await waitFor(() => expect(pages.offsets).toEqual([0, 10, 20, 30]));
     expect(cards()).toHaveLength(25);
+  });
+
+  it("shows a profile opened after another none of the other's friends or posts, and Retry for its friends", async () => {
+    let friendsFail = true;
+    const askedFor: Array<string | null> = [];
+    standIns.server.use(
+      http.get(`${hostOf('social')}m-friend-list`, () =>
+        friendsFail ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    const listen = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/social/api/post')) askedFor.push(url.searchParams.get('user_post_id'));
+    };
+    standIns.server.events.on('request:start', listen);
+    onTestFinished(() => standIns.server.events.removeListener('request:start', listen));
+    const { user, nav } = renderScreen(<div />, { user: { id: '12' }, home: <div />, listEndsInView: true });
+    friendsFail = false;
+    act(() => void nav.pushNamed('/ViewFriendProfile', { user: DARA }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(tiles()).toEqual(['Sokha Chan', 'Rith Mao']);
+    act(() => nav.pop());
+    friendsFail = true;
+    askedFor.length = 0;
+    act(() => void nav.pushNamed('/ViewFriendProfile', { user: VANNA }));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(tiles()).toEqual([]);
+    // The list's own load-more, at its end, asks the posts of this profile only.
+    await waitFor(() => expect(askedFor.length).toBeGreaterThan(0));
+    expect(askedFor.every((id) => id === '14')).toBe(true);
+    expect([...cards()].some((c) => c.textContent?.includes('Dara'))).toBe(false);
+    friendsFail = false;
+    await user.click(retry);
+    await waitFor(() => expect(tiles()).toEqual(['Sokha Chan']));
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('shows the empty view for a user without posts', async () => {

@@ -5,6 +5,7 @@ import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { NavBar } from 'antd-mobile';
 import { MessageOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
 import {
   ButtonWidget,
   ComposerEntry,
@@ -29,15 +30,15 @@ export function ViewFriendProfile({ user }: { user: UserModel }) {
   const own = useWatch('social.OwnPostRepo');
   const friends = useRead('social.FriendRepo');
   const isMe = jsonText(currentUserModel.value?.id) === user.id;
-  useOnOpen(() => {
-    own.clearDataHome();
-    own.user = user;
-    // The posts are asked once the friends have come.
+  // The posts are asked once the friends have come.
+  const load = () =>
     void friends.viewFriends(user.id).then(
       () => own.fetchOrLoadHomeContent(user.id),
       () => undefined,
     );
-  });
+  // The one list is this profile's before its first draw, so another's posts never show here.
+  useState(() => own.showUser(user));
+  useOnOpen(load);
   const header = (
     <>
       <ProfileHeader
@@ -70,6 +71,8 @@ export function ViewFriendProfile({ user }: { user: UserModel }) {
         }
       />
       <FriendsGrid
+        userId={user.id}
+        onRetry={load}
         onOpen={(f) => void own.viewUserProfile(f.id, nav).catch(() => undefined)}
         onSeeAll={() => void nav.pushNamed('/ViewAllFiendList', { userName: user.name, userId: user.id })}
       />

@@ -45,7 +45,7 @@ describe('the friends state', () => {
     expect(ids(friends.friends)).toEqual(['13', '14', '21']);
     answer('m-friend-list', { error: 0 });
     await expect(friends.viewFriends('12')).rejects.toThrow(JsonReadError);
-    expect([friends.friends, told]).toEqual([[], 1]);
+    expect([friends.friends, friends.friendsFailedFor, told]).toEqual([[], '12', 2]);
   });
 
   it("keeps the feed's friends when an answer brings none", async () => {

@@ -17,8 +17,12 @@ const PREVIEW_LIMIT = 5;
  */
 export class FriendRepo extends Notifier {
   friendRequests: UserModel[] = [];
-  /** The friends of the user last given to `viewFriends`. */
+  /** The friends of `friendsOf`. */
   friends: UserModel[] = [];
+  /** The user whose friends `friends` are; none before the first answer. */
+  friendsOf: string | undefined;
+  /** The user whose friend list last got no answer, until it gets one. */
+  friendsFailedFor: string | undefined;
   friendPreview: UserModel[] = [];
   friendSuggestions: UserModel[] = [];
   searchedPeople: UserModel[] = [];
@@ -34,12 +38,24 @@ export class FriendRepo extends Notifier {
     return new FriendRepo(await registry.load('social.FriendStreamRepo'));
   }
 
+  /** The friends of a profile; a list that could not be had leaves none shown and is told. */
   async viewFriends(userId: string): Promise<void> {
-    const answer = await socialOperations.send('friendList', { user_id: userId });
-    this.friends = [];
-    this.friends = peopleOf(answer);
+    const asked = ++this.friendsAsked;
+    try {
+      const friends = peopleOf(await socialOperations.send('friendList', { user_id: userId }));
+      if (asked !== this.friendsAsked) return;
+      [this.friends, this.friendsOf, this.friendsFailedFor] = [friends, userId, undefined];
+    } catch (e) {
+      if (asked === this.friendsAsked) {
+        [this.friends, this.friendsOf, this.friendsFailedFor] = [[], userId, userId];
+        this.notifyListeners();
+      }
+      throw e;
+    }
     this.notifyListeners();
   }
+  /** Only the last profile asked fills the list. */
+  private friendsAsked = 0;
 
   /** The requests received; an empty answer keeps those shown. */
   async fetchRequestFriend(): Promise<void> {

@@ -64,6 +64,13 @@ export class OwnPostRepo extends Notifier {
     this.posts.reset();
   }
 
+  /** Another user's profile on screen: its user, and its posts from their first page on. */
+  showUser(user: UserModel): void {
+    this.user = user;
+    this.postsOfUser = user.id;
+    this.posts.reset();
+  }
+
   /** The next page of a user's posts; another user's start the list over. */
   fetchOrLoadHomeContent(userId: string): Promise<void> {
     if (userId !== this.postsOfUser) {
