@@ -58,6 +58,23 @@ describe('the delivery-boy app', () => {
     expect(screen.queryByTestId('delivery-card')).toBeNull();
   });
 
+  it.each(['Wallet', 'Chat', 'Profile'])(
+    'goes back from the %s tab to the home tab, not out of the shell',
+    async (tab) => {
+      const { user, nav, platform } = renderScreen(<MainDeliveryBoy />, {
+        user: AGENCY,
+        routes: { '/NewProfile3': () => <p>profile page</p> },
+      });
+      expect(await screen.findByTestId('delivery-card')).toBeVisible();
+      await user.click(bar().getByRole('button', { name: tab }));
+      expect(screen.queryByTestId('delivery-card')).toBeNull();
+      act(() => platform.app.pressBack());
+      expect(await screen.findByTestId('delivery-card')).toBeVisible();
+      expect(bar().getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
+      expect(nav.entries).toHaveLength(1);
+    },
+  );
+
   it('reads an express order’s drawn code back with the scan button: an agency gets the receive slider, the page stays', async () => {
     const { user, nav, platform } = renderScreen(<MainDeliveryBoy />, { user: AGENCY });
     // The code the order details draw, read back by a real decoder.

@@ -3,7 +3,7 @@ import { appHooks } from '@core/app-hooks';
 import { accessToken } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
 import { replayDeepLink } from '@ui/nav/deep-link-web-model';
-import { useNavigator } from '@ui/navigator';
+import { useBackCloses, useNavigator } from '@ui/navigator';
 import { useNotifier } from '@ui/use-notifier';
 import {
   AppOutline,
@@ -27,6 +27,8 @@ export function MainDeliveryBoy() {
   const nav = useNavigator();
   const token = useNotifier(accessToken).value;
   const [selected, setSelected] = useState(0);
+  // Back from another tab returns to the home tab before it leaves the shell.
+  useBackCloses(selected !== 0, () => setSelected(0));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a pending link is handed on once, at the first display
   useEffect(() => replayDeepLink(nav), []);

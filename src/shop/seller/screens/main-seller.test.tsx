@@ -3,7 +3,7 @@ import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken, appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { ShopModel } from '@models/shop-model';
 import { renderScreen } from '@test/render-screen';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -54,6 +54,21 @@ describe('MainSeller', () => {
     expect(screen.getByTestId('seller-today').textContent).toBe('USD 1.00 / 1');
     expect(item('Home').getAttribute('aria-current')).toBe('page');
   });
+
+  it.each(['Payment', 'Chat', 'Profile'])(
+    'goes back from the %s page to the seller home, not out of the seller centre',
+    async (name) => {
+      const { user, settle, platform, nav } = await open();
+      await user.click(item(name));
+      await settle();
+      expect(item(name).getAttribute('aria-current')).toBe('page');
+      act(() => platform.app.pressBack());
+      await settle();
+      expect(item('Home').getAttribute('aria-current')).toBe('page');
+      expect(screen.getByTestId('seller-today')).toBeTruthy();
+      expect(nav.entries).toHaveLength(1);
+    },
+  );
 
   it("shows the shop's code from the middle item and keeps the selected page", async () => {
     const { user, settle } = await open();

@@ -3,7 +3,7 @@ import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
 import { showQRCode } from '@shop-common/index';
 import { BottomNavBar, type NavBarItem } from '@ui/nav-bar/bottom-nav-bar';
-import { useNavigator } from '@ui/navigator';
+import { useBackCloses, useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { themeColor } from '@ui/theme';
 import {
@@ -36,6 +36,8 @@ export function MainSeller({ shop }: { shop: ShopModel }) {
     shops.bottomNavIndex = 0;
   });
   const selected = shops.bottomNavIndex;
+  // Back from another tab returns to the home tab before it leaves the seller centre.
+  useBackCloses(selected !== 0, () => shops.onChangeBottomNav(0));
 
   const page = (): ReactNode => {
     switch (selected) {
