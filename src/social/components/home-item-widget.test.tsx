@@ -42,7 +42,9 @@ describe('the post card', () => {
 
   it.each([
     ['199 characters unchanged', 199, 199, false],
-    ['200 characters cut, no link', 200, 203, false],
+    ['200 characters cut, with the link', 200, 203, true],
+    ['250 characters cut to 200 and "...", with the link', 250, 203, true],
+    ['300 characters cut to 200 and "...", with the link', 300, 203, true],
     ['350 characters cut to 200 and "...", with the link', 350, 203, true],
   ])('shows a text of %s', async (_, length, shown, link) => {
     const text = 'a'.repeat(length);

@@ -23,8 +23,6 @@ import { VideoItemWidget } from './video-item-widget';
 export const DEFAULT_AVATAR = 'assets/images/user_avatar.jpg';
 /** A collapsed text shows this many characters. */
 const CUT_AT = 200;
-/** Above this many characters a collapsed text offers "... See More". */
-const SEE_MORE_ABOVE = 300;
 
 /** The logo of a post's business page: the icon of the last of its pictures, an empty address without any. */
 export function pageLogo(post: PostDataSocial): string {
@@ -51,7 +49,7 @@ export function DateLine({ postDate }: { postDate: string }) {
   );
 }
 
-/** A text cut after 200 characters until it is expanded; above 300 the "... See More" link expands it. */
+/** A text cut after 200 characters until it is expanded; the "... See More" link under a cut text expands it. */
 export function TextBlock({
   post,
   onExpand,
@@ -65,7 +63,7 @@ export function TextBlock({
   return (
     <div className="zv-post-text">
       <div className="zv-post-text-body">{selectableAutolink(text)}</div>
-      {!post.isExpanded && post.description.length > SEE_MORE_ABOVE && (
+      {!post.isExpanded && text !== post.description && (
         <button type="button" className="zv-post-see-more" onClick={onExpand} disabled={!onExpand}>
           {s.social_see_more}
         </button>

@@ -179,6 +179,32 @@ describe('the composer half of the feed state', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, (h: HomeRepo) => void, string[]]>([
+    ['the pictures taken off', (h) => h.onClearImage(), ['Just words']],
+    ['the text changed', () => undefined, ['Just words', 'id=', 'id=']],
+  ])('after a partly sent post with %s, the next one is sent whole', async (_name, change, texts) => {
+    await pickThree();
+    home.descriptionController.text = 'Hello';
+    let calls = 0;
+    standIns.server.use(
+      http.post(STORE, () => {
+        calls++;
+        return calls === 2 ? HttpResponse.error() : undefined;
+      }),
+    );
+    const nav = new NavigatorState();
+    expect(await home.addPost(nav, false)).toBe(false);
+    change(home);
+    home.descriptionController.text = 'Just words';
+    const before = stores().length;
+    expect(await home.addPost(nav, false)).toBe(true);
+    // A new post: its text, then the later pictures added to it by its id.
+    const sent = stores().slice(before);
+    expect(sent.map((r) => r.find((l) => l.startsWith('description=')) ?? r[0].replace(/\d+$/, ''))).toEqual(
+      texts.map((t) => (t.startsWith('id=') ? t : `description=${t}`)),
+    );
+  });
+
   it.each<[string, () => Response]>([
     ['a lost answer', () => HttpResponse.error() as unknown as Response],
     [

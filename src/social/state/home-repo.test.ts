@@ -72,6 +72,20 @@ describe('the feed state', () => {
     expect([home.posts.rows.length, home.page, home.status]).toEqual([12, 3, Status.success]);
   });
 
+  it('a post made after the first page moves the next one by one, and no post is listed twice', async () => {
+    const feed = Array.from({ length: 15 }, (_, i) => post(200 - i));
+    standIns.server.use(
+      http.get(posts(), ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('offset'));
+        return HttpResponse.json({ error: 0, data: feed.slice(offset, offset + 10) });
+      }),
+    );
+    await home.fetchOrLoadPost();
+    feed.unshift(post(201));
+    await home.fetchOrLoadPost();
+    expect(home.posts.rows.map((p) => Number(p.id))).toEqual(Array.from({ length: 15 }, (_, i) => 200 - i));
+  });
+
   it('a pull-down waits, goes on showing the list, then replaces it with the first page', async () => {
     const asked: string[] = [];
     let release: () => void = () => undefined;

@@ -65,6 +65,8 @@ export class HomeRepo extends Notifier {
 
   readonly posts = new PagedList<PostDataSocial>({
     fetchPage: (page) => this.fetchSource(this.source, page),
+    // A post made meanwhile moves the pages by one: the next page repeats the last post shown.
+    keyOf: (p) => (p.id === 'null' ? p : p.id),
   });
 
   // The composer's post, kept until it is published.
@@ -89,7 +91,7 @@ export class HomeRepo extends Notifier {
    * The post a failed publishing created, with the pictures already stored in it: trying again
    * adds the others to it instead of making a second post.
    */
-  private partial: { id: string; stored: Set<File> } | undefined;
+  private partial: { id: string; stored: Set<File>; text: string } | undefined;
 
   constructor(
     private readonly likes: LikeRepo,
@@ -440,8 +442,15 @@ export class HomeRepo extends Notifier {
 
   private async sendPost(): Promise<boolean> {
     const idOf = (a: JsonObject | undefined) => (a && !isAbsent(a.id) ? jsonText(a.id) : undefined);
-    if (this.images.length === 0)
-      return this.partial !== undefined || idOf(await this.addPostB(this.cameraFile)) !== undefined;
+    // A post made in part is finished only while it is still that post: its text, its pictures kept.
+    const partial = this.partial;
+    if (
+      partial &&
+      (partial.text !== this.descriptionController.text ||
+        [...partial.stored].some((p) => !this.images.includes(p)))
+    )
+      this.partial = undefined;
+    if (this.images.length === 0) return idOf(await this.addPostB(this.cameraFile)) !== undefined;
     for (const picture of [...this.images]) {
       if (this.partial?.stored.has(picture)) continue;
       const answer = await this.addPostB(
@@ -450,7 +459,7 @@ export class HomeRepo extends Notifier {
       );
       const id = idOf(answer);
       if (id === undefined) return false;
-      this.partial ??= { id, stored: new Set() };
+      this.partial ??= { id, stored: new Set(), text: this.descriptionController.text };
       this.partial.stored.add(picture);
     }
     return true;

@@ -166,6 +166,30 @@ describe('ChatProvider', () => {
       expect(chat.conversationList).toHaveLength(3);
     });
 
+    it('the older page after a send lists no message twice', async () => {
+      const held = standIns.state.table<Array<Record<string, unknown>>>('social', 'messages', () => []);
+      for (let i = 1; i <= 25; i++)
+        held.push({
+          id: 6000 + i,
+          from: '13',
+          to: '12',
+          message: `Line ${i}`,
+          images: [],
+          voice: null,
+          type: 'text',
+          date: 'Today 08:00',
+        });
+      await openWith('13');
+      expect(chat.conversationList).toHaveLength(20);
+      chat.messageController.value = 'One more';
+      chat.typingMessage('One more');
+      expect(await chat.addConversation()).toBe(true);
+      await chat.fetchConversation();
+      const ids = chat.conversationList.map((m) => m.conversation_id);
+      expect(ids).toHaveLength(29);
+      expect(new Set(ids).size).toBe(ids.length);
+    });
+
     it('each change of the conversation is a new list', async () => {
       await openWith('13');
       const before = chat.conversationList;

@@ -57,6 +57,8 @@ export class ChatProvider extends Notifier {
   private newConversation(): PagedList<UserConversation> {
     const list = new PagedList<UserConversation>({
       fetchPage: (page) => new ChatRepository().fetchConversationRepo(this.friendId, page),
+      // A message sent meanwhile moves the pages by one: the older page repeats the oldest shown.
+      keyOf: (m) => (m.conversation_id === 'null' ? m : m.conversation_id),
     });
     list.subscribe(() => this.notifyListeners());
     return list;
