@@ -6,6 +6,7 @@ import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { useEffect, useMemo } from 'react';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import { alertTaxiBooking } from '../components/alert-taxi-booking';
@@ -35,6 +36,18 @@ export function ChooseFleet() {
       </div>
     );
   if (taxi.status === Status.empty) return <div className="zv-choose-fleet-centre">{noDataWidget()}</div>;
+  if (taxi.status === Status.error)
+    return (
+      <div className="zv-choose-fleet-centre">
+        <LoadFailed
+          onRetry={() => {
+            taxi.status = Status.loading;
+            taxi.notifyListeners();
+            void taxi.fetchFleet().catch(() => undefined);
+          }}
+        />
+      </div>
+    );
   if (taxi.status !== Status.success) return null;
 
   return (

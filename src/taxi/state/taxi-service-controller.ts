@@ -103,7 +103,15 @@ export class TaxiServiceController extends Notifier {
 
   /** An empty answer keeps the classes held; with none held either, the status is empty. */
   async fetchFleet(): Promise<void> {
-    const list = await this.taxiApi.getFleet();
+    let list: Awaited<ReturnType<TaxiAPIService['getFleet']>>;
+    try {
+      list = await this.taxiApi.getFleet();
+    } catch (e) {
+      // Classes already shown stay; with none, the home offers another try rather than spinning.
+      if (this.fleetList.length === 0) this.status = Status.error;
+      this.notifyListeners();
+      throw e;
+    }
     this.status = Status.success;
     if (list.length > 0) this.fleetList = list;
     else if (this.fleetList.length === 0) this.status = Status.empty;
