@@ -5,6 +5,7 @@ import { install as express } from '@express/index';
 import { install as market } from '@market/index';
 import { install as membership } from '@membership/index';
 import { install as payments } from '@payments/index';
+import { install as seller } from '@seller/index';
 import { install as shop } from '@shop/index';
 import { install as social } from '@social/index';
 import { install as taxi } from '@taxi/index';
@@ -19,6 +20,7 @@ export const areas: Readonly<Record<string, Install>> = {
   shop,
   delivery,
   membership,
+  seller,
   account,
   market,
   payments,

@@ -69,7 +69,7 @@ const FIXED_ENGLISH: ReadonlyArray<readonly [file: string, text: string, why: st
   ],
   ['ui/sr/permissions.ts', 'Camera Permission', 'the camera refusal dialog title of the picture picker'],
   [
-    'shop/seller/components/add-image-widget.tsx',
+    'seller/components/add-image-widget.tsx',
     'Error while compressing image',
     "the product forms' toast when a photo gives no compressed file",
   ],

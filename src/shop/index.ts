@@ -1,9 +1,6 @@
 import { devScreensEnabled } from '@core/config';
 import type { DynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { isLoggedIn } from '@core/http/shop-api/shop-api-values';
-import type { JsonObject } from '@core/json';
-import type { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
-import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
@@ -16,7 +13,6 @@ import type { WalletRepository } from './api/wallet-repository';
 import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
-import './seller/seller-report-routes';
 import type { AppUpdateAddressWidgetProps } from './cart/screens/app-update-address-widget';
 import type { MapLocationProps } from './cart/screens/map-location';
 import type { CartProvider, CouponProvider } from './cart/state/cart-provider';
@@ -35,10 +31,6 @@ import type { SellerProvider } from './catalogue/state/seller-provider';
 import type { SortAndFilterNotifier } from './catalogue/state/sort-and-filter-notifier';
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
-import type { ShopOrderTypeTabEnum } from './seller/models/seller-records';
-import type { CategoryProvider } from './seller/state/category-provider';
-import type { SellerProductProvider } from './seller/state/seller-product-provider';
-import type { SellerReportProvider } from './seller/state/seller-report-provider';
 
 declare module '@ui/registry' {
   interface RegistryEntries {
@@ -60,22 +52,11 @@ declare module '@ui/registry' {
     'shop.CouponProvider': CouponProvider;
     'shop.ShippingProvider': ShippingProvider;
     'shop.NewShopAddressProvider': NewShopAddressProvider;
-    'shop.SellerProductProvider': SellerProductProvider;
-    'shop.SellerReportProvider': SellerReportProvider;
-    'shop.CategoryProvider': CategoryProvider;
   }
 }
 
 declare module '@ui/navigator' {
   interface RouteArgs {
-    /** The seller centre of one shop. */
-    '/MainSeller': { shop: ShopModel };
-    /** The seller centre's picker of the user's memberships. */
-    '/ListShop': undefined;
-    /** The orders behind one count of a seller dashboard; `id` is the shop's id. */
-    '/SellerOrderWidget': { type: string; id: string; title: string; tabType: ShopOrderTypeTabEnum };
-    /** A shop's product list in the seller centre. */
-    '/SellerProduct': { shop: ShopModel };
     /** A product's page, which notification taps, in-app notifications and deep links open too. */
     '/ProductDetails': { id: number; textFlag: string; hideBuyBar: boolean; isService: boolean };
     /** A shop's page, which the same targets open. */
@@ -148,8 +129,8 @@ declare module '@ui/navigator' {
 
 export { appMobileLanguage } from '@core/app-mobile-language';
 export { appLanguageRtl, userId, userType } from '@core/http/shop-api/shop-api-values';
+export { ShopProduct } from '@models/shop-api/shop-product';
 export type { Shop } from '@models/shop-api/shop-response';
-export { ShopProduct } from './api/models/shop-product';
 
 /** The card of one food shop on the older food home. */
 export const FoodWidget = lazy(() =>
@@ -178,9 +159,6 @@ const catalogue = () => import('./catalogue/catalogue-screens');
 const cart = () => import('./cart/cart-screens');
 const chat = () => import('./chat/chat-screens');
 const orders = () => import('./orders/orders-screens');
-const sellerReports = () => import('./seller/seller-report-screens');
-const seller = () => import('./seller/seller-screens');
-const sellerProducts = () => import('./seller/screens/seller-product');
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
@@ -323,32 +301,10 @@ export function install(ctx: InstallContext): void {
     import('./orders/state/offline-payment-provider').then((m) => m.OfflinePaymentProvider),
   );
   ctx.routes.register('/OfflinePaymentWidget', lazyRoute(orders, 'OfflinePaymentWidget'));
-  ctx.registry.keyed('shop.CategoryProvider', () =>
-    import('./seller/state/category-provider').then((m) => m.CategoryProvider),
-  );
   // The purchase history's state, with its class loaded at the first push that needs it.
   const history = () => ctx.registry.load('shop.NewShopOrderHistoryNotifier');
   ctx.hooks.pushShopOrders = () => void history().then((h) => h.reloadAfterPush());
   ctx.hooks.pushShopOrderStatus = (orderId) => void history().then((h) => h.fetchAll(orderId));
-
-  // The seller centre: its working lists (products, orders, payments, package plans) and screens.
-  ctx.registry.keyed('shop.SellerProductProvider', () =>
-    import('./seller/state/seller-product-provider').then((m) => m.SellerProductProvider),
-  );
-  ctx.routes.register('/MainSeller', lazyRoute(seller, 'MainSeller'));
-  ctx.routes.register('/ListShop', lazyRoute(seller, 'ListShop'));
-  ctx.routes.register('/SellerOrderWidget', lazyRoute(seller, 'SellerOrderWidget'));
-  ctx.routes.register('/SellerProduct', lazyRoute(sellerProducts, 'SellerProduct'));
-  // The seller centre's sales reports and package plans.
-  ctx.registry.keyed('shop.SellerReportProvider', () =>
-    import('./seller/state/seller-report-provider').then((m) => m.SellerReportProvider),
-  );
-  ctx.routes.register('/SellerSummeryReport', lazyRoute(sellerReports, 'SellerSummeryReport'));
-  ctx.routes.register('/SellerSummeryDetailsReport', lazyRoute(sellerReports, 'SellerSummeryDetailsReport'));
-  ctx.routes.register('/SellerSellTransaction', lazyRoute(sellerReports, 'SellerSellTransaction'));
-  ctx.routes.register('/SellerCommissionHistory', lazyRoute(sellerReports, 'SellerCommissionHistory'));
-  ctx.routes.register('/SellerPackagePlan', lazyRoute(sellerReports, 'SellerPackagePlan'));
-  ctx.routes.register('/Package', lazyRoute(sellerReports, 'Package'));
 }
 
 /** After an order is placed: the cart empties and loads again, its class loaded first if need be. */
@@ -405,37 +361,11 @@ export async function walletRepository(): Promise<WalletRepository> {
   return new (await import('./api/wallet-repository')).WalletRepository();
 }
 
-/**
- * The seller centre's owner: the current membership's user when one is chosen, else the signed-in
- * user; loaded with its first use.
- */
 /** The signed-in user's zones as the shop API gave them at sign-in, each with its keys in order. */
 export async function userZones(): Promise<Record<string, unknown>[]> {
   const { userZone } = await import('@core/http/shop-api/shop-login-values');
   await userZone.load().catch(() => undefined);
   return userZone.value;
-}
-
-/** The user's shop memberships, loaded with its first use. */
-export async function fetchShopMemberships(userId: string): Promise<ShopMemberOwnerModel[]> {
-  return new (await import('./seller/api/seller-api')).SellerAPI().fetchShopMemberOwnerRepo(userId);
-}
-
-export async function shopOwnerUserId(): Promise<string> {
-  return (await import('@models/current-shop-membership')).ownerUserId();
-}
-
-/** The seller centre's package upgrade (see `SellerAPI`), loaded with its first use. */
-export async function upgradeSellerPackage(
-  paymentMethod: string,
-  packageId: string,
-  tranId: string,
-): Promise<JsonObject> {
-  return new (await import('./seller/api/seller-api')).SellerAPI().upgradeSellerPackage(
-    paymentMethod,
-    packageId,
-    tranId,
-  );
 }
 
 /**

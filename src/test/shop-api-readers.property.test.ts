@@ -12,7 +12,9 @@ import { addressUpdateInCartResponseFromJson } from '@models/shop-api/answer-sha
 import { deliveryStatusChangeResponseFromJson } from '@models/shop-api/delivery-status-change-response';
 import { DeliveryDetailTaxi, DeliveryTaxi } from '@models/shop-api/delivery-taxi';
 import { orderMiniResponseFromJson } from '@models/shop-api/order-mini-response';
+import { productMiniResponseFromJson } from '@models/shop-api/product-mini-response';
 import { shopResponseFromJson } from '@models/shop-api/shop-response';
+import { wishlistResponseFromJson } from '@models/shop-api/wishlist-response';
 import { addressResponseFromJson } from '@shop/api/models/address-response';
 import { bkashBeginResponseFromJson, paypalUrlResponseFromJson } from '@shop/api/models/bkash-begin-response';
 import { brandResponseFromJson } from '@shop/api/models/brand-response';
@@ -29,14 +31,12 @@ import { orderItemResponseFromJson } from '@shop/api/models/order-item-response'
 import { paymentTypeResponseFromJson } from '@shop/api/models/payment-type-response';
 import { pickupPointListResponseFromJson } from '@shop/api/models/pickup-point-list-response';
 import { productDetailsResponseFromJson } from '@shop/api/models/product-details-response';
-import { productMiniResponseFromJson } from '@shop/api/models/product-mini-response';
 import { reviewResponseFromJson } from '@shop/api/models/review-response';
 import { searchSuggestionResponseFromJson } from '@shop/api/models/search-suggestion-response';
 import { shopDetailsResponseFromJson } from '@shop/api/models/shop-details-response';
 import { sliderResponseFromJson } from '@shop/api/models/slider-response';
 import { walletBalanceResponseFromJson } from '@shop/api/models/wallet-balance-response';
 import { walletRechargeResponseFromJson } from '@shop/api/models/wallet-recharge-response';
-import { wishlistResponseFromJson } from '@shop/api/models/wishlist-response';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 

@@ -18,7 +18,7 @@ const NOT_COLOURS: Readonly<Record<string, readonly string[]>> = {
   'taxi/driver/taxi-mater-widget.tsx': ['red'],
   'ui/nav-bar/bottom-nav-bar.tsx': ['white'],
   'ui/nav-bar/bottom-nav-bar-page.tsx': ['white'],
-  'shop/seller/screens/main-seller.tsx': ['white'],
+  'seller/screens/main-seller.tsx': ['white'],
   'shop/catalogue/components/shop-page.tsx': ['white'],
   'shop/catalogue/components/paged-products.tsx': ['white'],
   'ui/widgets/slide-to-confirm.tsx': ['green', 'green'],

@@ -48,7 +48,7 @@ export function NestedScrollModalBoy({ orderId, index }: { orderId: string; inde
       toast(s.delivery_assign_success);
       // The seller centre's order row shows the assignment, when that row is this order.
       void registry
-        .load('shop.SellerProductProvider')
+        .load('seller.SellerProductProvider')
         .then((p) => p.onChangeSellerAssignedStatus(index, orderId))
         .catch(() => undefined);
     } else toast(s.delivery_assign_taken);

@@ -15,7 +15,7 @@ import { ShopDeliveryListModel, type ShopMemberOwnerModel } from '@models/shop-a
 import { ShopModel } from '@models/shop-model';
 import type { ImageSource } from '@platform/image-picker';
 import { platform } from '@platform/platform';
-import { fetchShopMemberships } from '@shop/index';
+import { fetchShopMemberships } from '@seller/index';
 import { CompressImage } from '@ui/compress/compress-image';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';

@@ -12,7 +12,8 @@ import {
 import { jsonText, SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import { upgradeSellerPackage, walletRepository } from '@shop/index';
+import { upgradeSellerPackage } from '@seller/index';
+import { walletRepository } from '@shop/index';
 import type { BuildContext } from '@ui/go-route';
 import { Loader } from '@ui/loader/norvika/loader';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';

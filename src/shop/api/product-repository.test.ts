@@ -3,10 +3,10 @@ import { dynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken, appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { JsonReadError } from '@core/json';
+import { productMiniResponseFromJson } from '@models/shop-api/product-mini-response';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { productMiniResponseFromJson } from './models/product-mini-response';
 import { type ProductFilter, ProductRepository } from './product-repository';
 
 const repo = new ProductRepository();

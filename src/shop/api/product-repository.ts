@@ -1,9 +1,12 @@
 import type { ShopAnswer } from '@core/http/shop-api/shop-api-client';
 import {
+  type ProductMiniResponse,
+  productMiniResponseFromJson,
+} from '@models/shop-api/product-mini-response';
+import {
   type ProductDetailsResponse,
   productDetailsResponseFromJson,
 } from './models/product-details-response';
-import { type ProductMiniResponse, productMiniResponseFromJson } from './models/product-mini-response';
 import { VariantResponse, variantResponseFromJson } from './models/variant-response';
 import { type ShopBodyOperation, shopOperations } from './shop-operations';
 

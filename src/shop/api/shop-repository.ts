@@ -1,7 +1,10 @@
 import { realText } from '@core/format/real-text';
 import { currentLat, currentLng } from '@core/globals';
+import {
+  type ProductMiniResponse,
+  productMiniResponseFromJson,
+} from '@models/shop-api/product-mini-response';
 import { type ShopResponse, shopResponseFromJson } from '@models/shop-api/shop-response';
-import { type ProductMiniResponse, productMiniResponseFromJson } from './models/product-mini-response';
 import { type ShopDetailsResponse, shopDetailsResponseFromJson } from './models/shop-details-response';
 import { shopOperations } from './shop-operations';
 

@@ -1,7 +1,7 @@
 import { userId } from '@core/http/shop-api/shop-login-values';
 import { type WishlistDeleteResponse, wishlistDeleteResponseFromJson } from '@models/shop-api/answer-shapes';
+import { type WishlistResponse, wishlistResponseFromJson } from '@models/shop-api/wishlist-response';
 import { type WishListChekResponse, wishListChekResponseFromJson } from './models/wish-list-chek-response';
-import { type WishlistResponse, wishlistResponseFromJson } from './models/wishlist-response';
 import { shopOperations } from './shop-operations';
 
 const byProduct = (productId: number) => ({ product_id: String(productId), user_id: String(userId.value) });

@@ -8,7 +8,7 @@ import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { PermissionKind, PermissionStatus } from '@platform/permissions';
 import { platform } from '@platform/platform';
-import { shopOwnerUserId } from '@shop/index';
+import { shopOwnerUserId } from '@seller/index';
 import { compressObject } from '@ui/compress/band-compress';
 import { BandCompressor, type CompressedFile } from '@ui/compress/band-compressor';
 import { TextEditingController } from '@ui/form/text-editing-controller';

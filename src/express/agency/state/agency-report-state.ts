@@ -1,7 +1,7 @@
 import { decodeObject, type JsonObject, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { SR } from '@core/sr';
-import { shopOwnerUserId } from '@shop/index';
+import { shopOwnerUserId } from '@seller/index';
 import { showDatePicker } from '@ui/form/date-time-dialogs';
 import type { BuildContext } from '@ui/go-route';
 import { type ShopExpressDetailModel, shopExpressDetailFromJson } from '../models/express-report-models';

@@ -1,7 +1,7 @@
 import { JsonReadError } from '@core/json';
+import { wishlistResponseFromJson } from '@models/shop-api/wishlist-response';
 import { describe, expect, it } from 'vitest';
 import { wishListChekResponseFromJson } from './wish-list-chek-response';
-import { wishlistResponseFromJson } from './wishlist-response';
 
 const BLOUSE = {
   id: 7,

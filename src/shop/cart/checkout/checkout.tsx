@@ -6,7 +6,7 @@ import { currentCurrency } from '@core/globals';
 import { useS } from '@l10n/index';
 import { isIOS } from '@platform/os';
 import { platform } from '@platform/platform';
-import { ShimmerHelper } from '@shop-common/index';
+import { FadeInThumb, ShimmerHelper } from '@shop-common/index';
 import { asset } from '@ui/images/image-cache';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
@@ -19,7 +19,6 @@ import { PullToRefresh } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import type { PaymentTypeResponse } from '../../api/models/payment-type-response';
-import { FadeInThumb } from '../../catalogue/cards/card-parts';
 import { ShopPage } from '../../catalogue/components/shop-page';
 import { CheckoutState, LOADING } from './checkout-state';
 

@@ -2,12 +2,12 @@ import './wishlist.css';
 import { currentCurrency } from '@core/globals';
 import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
 import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
+import type { WishlistItem } from '@models/shop-api/wishlist-response';
+import { FadeInThumb } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { DeleteOutline } from 'antd-mobile-icons';
-import type { WishlistItem } from '../../api/models/wishlist-response';
-import { FadeInThumb } from '../../catalogue/cards/card-parts';
 
 interface EntryProps {
   entry: WishlistItem;

@@ -1,6 +1,6 @@
 import { Notifier } from '@core/notifier';
+import type { WishlistItem } from '@models/shop-api/wishlist-response';
 import { toast } from '@ui/toast/toast';
-import type { WishlistItem } from '../../api/models/wishlist-response';
 
 const api = () => import('../../api/wish-list-repository');
 

@@ -1,4 +1,4 @@
-import '../cards/cards.css';
+import './brand-square-card.css';
 import { useScreenWidth } from '@ui/cards/use-screen-width';
 import { DynamicImage } from '@ui/images/dynamic-image';
 import { useNavigator } from '@ui/navigator';

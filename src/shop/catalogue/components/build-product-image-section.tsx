@@ -1,12 +1,11 @@
 import { themeColor } from '@ui/theme';
 import './product-details.css';
 import { Status } from '@core/state/status';
-import { ShimmerHelper } from '@shop-common/index';
+import { ShimmerHelper, shopImage } from '@shop-common/index';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
-import { shopImage } from '../cards/card-parts';
 
 const shimmer = new ShimmerHelper();
 

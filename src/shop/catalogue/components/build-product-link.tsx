@@ -2,17 +2,19 @@ import './product-details.css';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
-import { ShimmerHelper } from '@shop-common/index';
+import type { Product } from '@models/shop-api/product-mini-response';
+import {
+  ListProductCardFood,
+  MiniProductCard,
+  ShimmerHelper,
+  TopSellingListProductCard,
+} from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import type { Product } from '../../api/models/product-mini-response';
-import { ListProductCardFood } from '../cards/list-product-card-food';
-import { MiniProductCard } from '../cards/mini-product-card';
-import { ListProductCard as TopSellingListProductCard } from '../cards/top-selling-list-product-card';
 import { ProductDescriptionWidget } from '../screens/product-description-widget';
 import { VideoDescription } from '../screens/video-description';
 

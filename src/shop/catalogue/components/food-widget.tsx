@@ -2,6 +2,7 @@ import '@ui/cards/shop-cover.css';
 import './food-widget.css';
 import { SR as CoreSR } from '@core/sr';
 import type { Shop } from '@models/shop-api/shop-response';
+import { shopImage } from '@shop-common/index';
 import { asset } from '@ui/images/image-cache';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { openPlaceDirections } from '@ui/nav/place-directions';
@@ -9,7 +10,6 @@ import { useNavigator } from '@ui/navigator';
 import { useTextScaleFactor } from '@ui/scale-size';
 import { Rate } from 'antd-mobile';
 import { ClockCircleOutline, EnvironmentOutline, TruckOutline } from 'antd-mobile-icons';
-import { shopImage } from '../cards/card-parts';
 
 // The shipped placeholder of the food pictures.
 const NO_SLIDER = 'assets/images/placeholder.png';

@@ -1,6 +1,6 @@
+import type { Product, ProductMiniResponse } from '@models/shop-api/product-mini-response';
 import { ShimmerHelper } from '@shop-common/index';
 import { type ReactNode, useEffect, useState } from 'react';
-import type { Product, ProductMiniResponse } from '../../api/models/product-mini-response';
 
 type Load = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; rows: Product[] };
 

@@ -1,12 +1,12 @@
 import './paged-products.css';
 import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
+import type { Product, ProductMiniResponse } from '@models/shop-api/product-mini-response';
 import { ShimmerHelper } from '@shop-common/index';
 import { type PagedFooterState, PagedListView } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { type ReactNode, useEffect, useRef } from 'react';
-import type { Product, ProductMiniResponse } from '../../api/models/product-mini-response';
 import { ShopPage } from './shop-page';
 
 interface Props {

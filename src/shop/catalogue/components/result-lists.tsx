@@ -1,10 +1,9 @@
 import { ShopFoodItemWidget } from '@market/index';
-import { ShimmerHelper } from '@shop-common/index';
+import { ShimmerHelper, SliverMasonaryWidget } from '@shop-common/index';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { Suspense, useEffect } from 'react';
-import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
 import { BrandSquareCard } from './brand-square-card';
 import { RetryFooter } from './paged-products';
 

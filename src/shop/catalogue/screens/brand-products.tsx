@@ -1,6 +1,6 @@
 import { useS } from '@l10n/index';
+import { SliverMasonaryWidget } from '@shop-common/index';
 import { PagedProducts } from '../components/paged-products';
-import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
 
 /** One brand's products, a page at a time. */
 export function BrandProducts({ id, brandName }: { id: number; brandName: string }) {

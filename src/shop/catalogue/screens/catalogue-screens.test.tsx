@@ -2,13 +2,13 @@
 
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { PagedList } from '@core/paged-list';
+import { Product } from '@models/shop-api/product-mini-response';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { Product } from '../../api/models/product-mini-response';
 import { LoadingBar } from '../components/paged-products';
 import { BrandProducts } from './brand-products';
 import { CategoryList } from './category-list';

@@ -1,12 +1,11 @@
 import './category.css';
 import { useS } from '@l10n/index';
-import { ShimmerHelper } from '@shop-common/index';
+import { FadeInThumb, ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useTextScaleFactor } from '@ui/scale-size';
 import { toast } from '@ui/toast/toast';
 import { useEffect, useState } from 'react';
 import type { Category } from '../../api/models/category-response';
-import { FadeInThumb } from '../cards/card-parts';
 import { ShopPage } from '../components/shop-page';
 
 interface Props {

@@ -1,6 +1,7 @@
 import './category.css';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
+import { ProductLayout, shopImage } from '@shop-common/index';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
@@ -9,9 +10,7 @@ import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicat
 import { AppOutline, CloseCircleOutline, PictureOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import type { Category } from '../../api/models/category-response';
-import { shopImage } from '../cards/card-parts';
 import { PagedProducts } from '../components/paged-products';
-import { ProductLayout } from '../layouts/sliver-masonary-widget';
 
 interface Props {
   categoryName: string;

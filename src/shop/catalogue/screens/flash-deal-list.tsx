@@ -1,13 +1,12 @@
 import './deals.css';
 import { useS } from '@l10n/index';
-import { ShimmerHelper } from '@shop-common/index';
+import { FadeInThumb, ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { SR } from '@ui/sr';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { useEffect, useState } from 'react';
 import type { FlashDeal } from '../../api/models/flash-deal-response';
-import { FadeInThumb } from '../cards/card-parts';
 import { ShopPage } from '../components/shop-page';
 import { countdownParts, FlashDealCountdown } from '../state/flash-deal-countdown';
 

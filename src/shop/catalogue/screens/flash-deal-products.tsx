@@ -1,9 +1,9 @@
 import { useS } from '@l10n/index';
+import type { Product } from '@models/shop-api/product-mini-response';
+import { SliverMasonaryWidget } from '@shop-common/index';
 import { useRef, useState } from 'react';
-import type { Product } from '../../api/models/product-mini-response';
 import { OneList } from '../components/one-list';
 import { ShopPage } from '../components/shop-page';
-import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
 
 /** Products whose name holds the text, in any mix of cases; all of them for an empty text. */
 export function searchProducts(all: readonly Product[], text: string): Product[] {

@@ -2,7 +2,7 @@ import './home.css';
 import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
 import { ShopFoodItemWidget } from '@market/index';
-import { ShimmerHelper } from '@shop-common/index';
+import { FadeInThumb, ShimmerHelper, SliverMasonaryWidget } from '@shop-common/index';
 import { useScreenWidth } from '@ui/cards/use-screen-width';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
@@ -12,11 +12,9 @@ import { LoadFailed } from '@ui/widgets/load-failed';
 import { AppstoreOutline, FireFill, GiftOutline, ShopbagOutline, StarOutline } from 'antd-mobile-icons';
 import { type ReactNode, Suspense, useEffect } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
-import { FadeInThumb } from '../cards/card-parts';
 import { AppBarWidget } from '../common/app-bar-widget';
 import { ShopDrawerFrame } from '../components/main-drawer';
 import { RetryFooter } from '../components/paged-products';
-import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
 
 /** The three service promises under the shortcuts; they do nothing when tapped. */
 const PROMISES = [

@@ -3,7 +3,7 @@ import '../components/product-reviews.css';
 import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
-import { ShimmerHelper } from '@shop-common/index';
+import { ShimmerHelper, shopImage } from '@shop-common/index';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { LoadMoreStrip, PagedListView } from '@ui/paged-list-view';
@@ -13,7 +13,6 @@ import { useNotifier } from '@ui/use-notifier';
 import { SendOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import type { Review } from '../../api/models/review-response';
-import { shopImage } from '../cards/card-parts';
 import { StarRatingBar } from '../components/star-rating-bar';
 import { useShopRtl } from '../components/use-shop-rtl';
 

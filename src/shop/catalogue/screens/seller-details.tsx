@@ -1,7 +1,13 @@
 import '../components/product-details.css';
 import '../components/seller.css';
 import { useS } from '@l10n/index';
-import { ShimmerHelper } from '@shop-common/index';
+import {
+  MiniProductCard,
+  PlateShapeWidget,
+  ShimmerHelper,
+  SliverMasonaryWidget,
+  shopImage,
+} from '@shop-common/index';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
@@ -11,12 +17,8 @@ import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicat
 import { PullToRefresh } from 'antd-mobile';
 import { LeftOutline, PictureWrongOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
-import { shopImage } from '../cards/card-parts';
-import { MiniProductCard } from '../cards/mini-product-card';
-import { PlateShapeWidget } from '../cards/plate-shape-widget';
 import { BuildTopSellingList } from '../components/build-product-link';
 import { StarRatingBar } from '../components/star-rating-bar';
-import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
 import { SellerProducts } from './seller-products';
 
 const shimmer = new ShimmerHelper();

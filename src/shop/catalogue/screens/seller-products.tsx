@@ -1,14 +1,13 @@
 import '../components/product-details.css';
 import '../components/seller.css';
 import { useS } from '@l10n/index';
-import { DetailBar, ShimmerHelper } from '@shop-common/index';
+import { DetailBar, ProductLayout, ShimmerHelper } from '@shop-common/index';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { useShopRtl } from '../components/use-shop-rtl';
-import { ProductLayout } from '../layouts/sliver-masonary-widget';
 
 const shimmer = new ShimmerHelper();
 

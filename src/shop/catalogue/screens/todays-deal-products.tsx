@@ -1,7 +1,7 @@
 import { useS } from '@l10n/index';
+import { SliverMasonaryWidget } from '@shop-common/index';
 import { OneList } from '../components/one-list';
 import { ShopPage } from '../components/shop-page';
-import { SliverMasonaryWidget } from '../layouts/sliver-masonary-widget';
 
 const ask = async () =>
   new (await import('../state/catalogue-requests')).ProductRepository().getTodaysDealProducts();

@@ -1,9 +1,8 @@
 import './top-selling-products.css';
 import { useS } from '@l10n/index';
-import { ProductCard } from '../cards/product-card';
+import { ProductCard, VirtualMasonry } from '@shop-common/index';
 import { OneList } from '../components/one-list';
 import { ShopPage } from '../components/shop-page';
-import { VirtualMasonry } from '../layouts/virtual-masonry';
 
 const ask = async () =>
   new (await import('../state/catalogue-requests')).ProductRepository().getBestSellingProducts();

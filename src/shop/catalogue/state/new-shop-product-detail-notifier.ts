@@ -4,6 +4,7 @@ import { SR } from '@core/sr';
 import { Status } from '@core/state/status';
 import { currentS } from '@l10n/index';
 import type { CartAddResponse } from '@models/shop-api/answer-shapes';
+import type { Product } from '@models/shop-api/product-mini-response';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import type { NavigatorState } from '@ui/navigator';
@@ -11,7 +12,6 @@ import type { Registry } from '@ui/registry';
 import { toast } from '@ui/toast/toast';
 import type { ConversationCreateResponse } from '../../api/models/conversation-create-response';
 import type { DetailedProduct } from '../../api/models/product-details-response';
-import type { Product } from '../../api/models/product-mini-response';
 import type { CartProvider } from '../../cart/state/cart-provider';
 
 // The requests load with the first product opened, so the registry entry stays small.

@@ -1,7 +1,7 @@
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
+import type { Product } from '@models/shop-api/product-mini-response';
 import type { Category, CategoryResponse } from '../../api/models/category-response';
-import type { Product } from '../../api/models/product-mini-response';
 
 const api = () => import('./catalogue-requests');
 

@@ -1,8 +1,8 @@
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
+import type { Product } from '@models/shop-api/product-mini-response';
 import { TextEditingController } from '@ui/form/text-editing-controller';
-import type { Product } from '../../api/models/product-mini-response';
 
 const api = () => import('./catalogue-requests');
 

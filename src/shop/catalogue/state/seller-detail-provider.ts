@@ -1,5 +1,5 @@
 import { Notifier } from '@core/notifier';
-import type { Product } from '../../api/models/product-mini-response';
+import type { Product } from '@models/shop-api/product-mini-response';
 import type { Shop } from '../../api/models/shop-details-response';
 
 const api = () => import('./catalogue-requests');

@@ -4,11 +4,11 @@ import { shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { currentUserModel } from '@models/current-user-model';
 import { Order } from '@models/shop-api/order-mini-response';
 import { UserModel } from '@models/user-model';
+import { BuildOrderListItemCard } from '@shop-common/index';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
-import { BuildOrderListItemCard } from '../components/build-order-list-item-card';
 import { OfflinePaymentProvider } from '../state/offline-payment-provider';
 import { OrderList } from './order-list';
 

@@ -2,6 +2,7 @@ import '../components/order-cards.css';
 import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import { BuildOrderListItemCard } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
@@ -12,7 +13,6 @@ import { BankcardOutline, LeftOutline, TruckOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
 import { AppBarWidget } from '../../catalogue/common/app-bar-widget';
-import { BuildOrderListItemCard } from '../components/build-order-list-item-card';
 import type { MenuItem, NewShopOrderHistoryNotifier } from '../state/new-shop-order-history-notifier';
 
 interface Props {
