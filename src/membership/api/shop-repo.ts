@@ -37,9 +37,30 @@ export async function listShopRepo(shopId: string): Promise<ShopModel | undefine
   }
 }
 
-/** Creates or edits the owner's shop: true for a 200 answer, whose body is not read. */
-export async function createShop(values: ShopFormValues, userId: string): Promise<boolean> {
-  return (await ops.sendStatus('shop_repo.createShop', { user_id: userId, ...values })) !== undefined;
+/** How a save of the shop ended: saved, or refused; each with the back end's message when it gave one. */
+export type ShopSaved = { saved: boolean; message?: string };
+
+/**
+ * Reads a create-store answer body (none for a status other than 200): saved only when its
+ * `result` is true, so a refusal answered with 200 is one; a page or any other body is refused
+ * without a message.
+ */
+export function readShopSaved(body: string | undefined): ShopSaved {
+  let answer: unknown;
+  try {
+    answer = decoded(body);
+  } catch {
+    answer = undefined;
+  }
+  if (!isJsonObject(answer) || typeof answer.result !== 'boolean') return { saved: false };
+  const message =
+    typeof answer.message === 'string' && answer.message.trim() !== '' ? answer.message : undefined;
+  return message === undefined ? { saved: answer.result } : { saved: answer.result, message };
+}
+
+/** Creates or edits the owner's shop. A failed request rejects. */
+export async function createShop(values: ShopFormValues, userId: string): Promise<ShopSaved> {
+  return readShopSaved(await ops.sendStatus('shop_repo.createShop', { user_id: userId, ...values }));
 }
 
 /** Uploads a logo or slide picture of a shop; only the log hears of the answer. */

@@ -4,6 +4,7 @@ import { Order } from '@models/order';
 import { User } from '@models/user';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { itemsTotal } from './merchant-controller';
@@ -69,5 +70,36 @@ describe('the merchant’s job tab', () => {
         ['order_id', '41'],
       ],
     ]);
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'refused with its reason',
+      () => HttpResponse.json({ success: false, message: 'Order not found' }),
+      'Order not found',
+    ],
+    [
+      'an error object',
+      () => HttpResponse.json({ error: 1 }),
+      'The order could not be accepted. Please try again.',
+    ],
+    [
+      'a page',
+      () => HttpResponse.html('<html>Server busy</html>'),
+      'The order could not be accepted. Please try again.',
+    ],
+    ['lost', () => HttpResponse.error(), 'The order could not be accepted. Please try again.'],
+  ])('an accept answered %s is told as not accepted, and the order stays', async (_case, answer, told) => {
+    standIns.state.set('food', 'marketOrders', [waiting(41, [line(2, 3)])]);
+    standIns.server.use(http.post(/merchant-accept-orders/, answer));
+    renderScreen(<MerchantOrder />);
+    const card = await screen.findByTestId('job-card', {}, { timeout: 3000 });
+    const knob = within(card).getByRole('button', { name: 'Slide to accept' });
+    fireEvent.pointerDown(knob, { clientX: 0, pointerId: 1 });
+    fireEvent.pointerMove(knob, { clientX: 400, pointerId: 1 });
+    fireEvent.pointerUp(knob, { clientX: 400, pointerId: 1 });
+    expect(await screen.findByRole('alertdialog', { name: told })).toBeTruthy();
+    expect(screen.queryByRole('alertdialog', { name: 'Successfully' })).toBeNull();
+    expect(screen.getByTestId('job-card')).toBeTruthy();
   });
 });

@@ -1,3 +1,5 @@
+import { isJsonObject } from '@core/json';
+import { reasonOf } from '@core/once/run-once';
 import './merchant-order.css';
 import { formatDate } from '@core/format/date-pattern';
 import { SR } from '@core/sr';
@@ -229,16 +231,16 @@ function JobTab() {
 
   const accept = async (order: Order) => {
     LoadingOverlay.show();
-    let answered = false;
+    let answer: unknown;
     try {
-      answered = (await merchantAcceptOrder(order.id ?? '')) !== undefined;
+      answer = await merchantAcceptOrder(order.id ?? '');
     } catch {
-      answered = false;
+      answer = undefined;
     }
     LoadingOverlay.dismiss();
-    if (!answered) {
-      // The order stays for another try.
-      void UiSR.alertParam(nav, s.merchant_accept_failed);
+    // The food API's success is `success` true; anything else keeps the order for another try.
+    if (!(isJsonObject(answer) && answer.success === true)) {
+      void UiSR.alertParam(nav, reasonOf(answer, s.merchant_accept_failed));
       return;
     }
     const at = list.indexOf(order);

@@ -91,12 +91,18 @@ export function ShopCreateUpdate() {
     sending.current = true;
     LoadingOverlay.show();
     try {
-      const message = await shop.onSave();
+      const outcome = await shop.onSave();
       LoadingOverlay.dismiss();
-      toast(message, 'middle');
+      if (!outcome.saved) {
+        // Refused: the form stays, with the back end's reason when it gave one.
+        sending.current = false;
+        void SR.alertParam(nav, outcome.message ?? s.shop_save_failed);
+        return;
+      }
+      if (outcome.message) toast(outcome.message, 'middle');
       nav.remove(route);
     } catch {
-      // Without a readable answer the form stays, to be sent again.
+      // Without an answer the form stays, to be sent again.
       LoadingOverlay.dismiss();
       sending.current = false;
       void SR.alertParam(nav, s.shop_save_failed);

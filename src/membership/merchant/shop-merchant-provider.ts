@@ -1,11 +1,12 @@
 import { realText } from '@core/format/real-text';
 import { currentLat, currentLng } from '@core/globals';
-import { decodeObject, jsonText } from '@core/json';
+import { jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { type LatLng, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import { membershipOperations } from '../api/membership-operations';
+import { readShopSaved, type ShopSaved } from '../api/shop-repo';
 
 /** The merchant's short shop form: its texts, its position and whether it was scrolled to its end. */
 export class ShopMerchantProvider extends Notifier {
@@ -36,8 +37,8 @@ export class ShopMerchantProvider extends Notifier {
     this.notifyListeners();
   }
 
-  /** Sends the form; the answer's `message`, to be shown as it is. Fails when there is no readable answer. */
-  async onSave(): Promise<string> {
+  /** Sends the form; saved only for the back end's success, with its message. Fails when nothing answers. */
+  async onSave(): Promise<ShopSaved> {
     const answer = await membershipOperations.send('ShopMerchantProvider.onSave', {
       user_id: jsonText(currentUserModel.value?.id),
       name: this.shopName.text,
@@ -50,6 +51,6 @@ export class ShopMerchantProvider extends Notifier {
       delivery_pickup_longitude: realText(this.position.longitude),
       phone: this.phone.text,
     });
-    return jsonText(decodeObject(answer.body).message);
+    return readShopSaved(answer.status === 200 ? answer.body : undefined);
   }
 }

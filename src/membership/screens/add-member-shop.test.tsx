@@ -57,11 +57,12 @@ describe('adding a shop member', () => {
     expect(added).toEqual([]);
   });
 
-  // [answer, its body and status, the alert, the pages left: the add page goes, and on failure the shop page too]
+  // [answer, its body and status, the alert; the add page goes, the shop page beneath stays]
   it.each<[string, JsonBodyType, number, string, number]>([
     ['an answer with error 0', { error: 0, message: 'ok' }, 200, 'Successfully', 1],
-    ['an answer with error "0"', { error: '0' }, 200, 'Error', 0],
-    ['a refused request', { error: 0 }, 500, 'Error', 0],
+    ['a refusal with its reason', { error: 1, message: 'Already added' }, 200, 'Already added', 1],
+    ['an answer with error "0"', { error: '0' }, 200, 'Error', 1],
+    ['a refused request', { error: 0 }, 500, 'Error', 1],
   ])('%s shows its alert over the pages left', async (_, body, status, alert, pagesLeft) => {
     answerAdd(body, status);
     const { nav, user } = await openAndFind();

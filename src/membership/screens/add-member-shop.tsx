@@ -1,7 +1,8 @@
 import '../components/search-add-page.css';
+import { reasonOf } from '@core/once/run-once';
 import { useS } from '@l10n/index';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
-import { type NavigatorState, type RouteEntry, showBottomSheet, useNavigator, useRoute } from '@ui/navigator';
+import { showBottomSheet, useNavigator, useRoute } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { useEffect, useRef } from 'react';
@@ -9,8 +10,9 @@ import { succeeded } from '../api/shop-repo';
 import { type FoundPerson, SearchAddPage } from '../components/search-add-page';
 
 /**
- * What an add's answer does: success reloads and closes the add page; anything else closes it and
- * the shop page beneath. Only the first answer acts, on the pages as they stood at the tap.
+ * What an add's answer does: success reloads and closes the add page with "Successfully"; anything
+ * else closes the add page alone, the shop page staying, and says the back end's reason ("Already
+ * added") when it gave one. Only the first answer acts.
  */
 export function useAddOutcome(reload: () => void) {
   const s = useS();
@@ -20,22 +22,12 @@ export function useAddOutcome(reload: () => void) {
   return (answer: unknown) => {
     if (settled.current) return;
     settled.current = true;
-    const beneath = pageBeneath(nav, route);
+    nav.remove(route);
     if (succeeded(answer)) {
       reload();
-      nav.remove(route);
       void SR.alertParam(nav, s.member_added);
-    } else {
-      nav.remove(route);
-      if (beneath) nav.remove(beneath);
-      void SR.alertParam(nav, s.member_add_failed);
-    }
+    } else void SR.alertParam(nav, reasonOf(answer, s.member_add_failed));
   };
-}
-
-function pageBeneath(nav: NavigatorState, route: RouteEntry): RouteEntry | undefined {
-  const at = nav.entries.indexOf(route);
-  return at > 0 ? nav.entries[at - 1] : undefined;
 }
 
 /** Adds a user found by name, number or scanned code to a shop, with the role chosen. */

@@ -18,6 +18,7 @@ import { SR as UiSR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { CameraOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
+import type { ShopSaved } from '../api/shop-repo';
 import { openMapPicker } from '../components/open-map-picker';
 
 /** A form row: the label at the left, the field with the label as placeholder. */
@@ -154,11 +155,11 @@ export function CreateShop({ shopId = '', shop }: { shopId?: string; shop?: Shop
     if (saving.current || !form.validate()) return;
     saving.current = true;
     LoadingOverlay.show(s.saving_status);
-    const saved = await shops.saveShop().catch(() => false);
+    const outcome = await shops.saveShop().catch((): ShopSaved => ({ saved: false }));
     LoadingOverlay.dismiss();
-    if (!saved) {
+    if (!outcome.saved) {
       saving.current = false;
-      void UiSR.alertParam(nav, s.shop_save_failed);
+      void UiSR.alertParam(nav, outcome.message ?? s.shop_save_failed);
       return;
     }
     // Only this form closes, even when something opened above it meanwhile.

@@ -10,6 +10,7 @@ import { NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import type * as repo from '../api/shop-repo';
 import { ShopProvider } from './shop-provider';
 
 const membership = (userId: number, type = 'seller') => ({
@@ -235,6 +236,28 @@ describe('ShopProvider', () => {
         provider.locationController.text,
         provider.cashBackController.text,
       ]).toEqual(['', 'Kampot', '3']);
+    });
+
+    it.each<[string, JsonBodyType, number, repo.ShopSaved]>([
+      [
+        '`result` true',
+        { result: true, message: 'Shop created' },
+        200,
+        { saved: true, message: 'Shop created' },
+      ],
+      [
+        'a refusal under 200',
+        { result: false, message: 'The name field is required.' },
+        200,
+        { saved: false, message: 'The name field is required.' },
+      ],
+      ['an answer without `result`', { message: 'ok' }, 200, { saved: false }],
+      ['an error object', { error: 1, message: 'Failed' }, 200, { saved: false }],
+      ['a refusal under 500', { message: 'Server error' }, 500, { saved: false }],
+    ])('a save answered with %s', async (_case, body, status, outcome) => {
+      on('post', 'shops/create-store', body, status);
+      provider.nameController.text = 'Mine';
+      expect(await provider.saveShop()).toEqual(outcome);
     });
 
     it('saves in the name of the chosen membership owner', async () => {

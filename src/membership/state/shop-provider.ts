@@ -308,8 +308,8 @@ export class ShopProvider extends Notifier {
     this.notifyListeners();
   }
 
-  /** Sends the form in the owner's name; the same request creates and edits. False when refused. */
-  async saveShop(): Promise<boolean> {
+  /** Sends the form in the owner's name; the same request creates and edits. */
+  async saveShop(): Promise<repo.ShopSaved> {
     return repo.createShop(
       {
         name: this.nameController.text,

@@ -126,10 +126,11 @@ describe('the agency wallet transfer', () => {
       ['phone', '010100300'],
       ['remark', 'fuel'],
     ];
+    // The receipt follows the transfer's answer, which follows the history read and the kept intent.
+    expect(await screen.findByText('SUCCESS', undefined, { timeout: 10_000 })).toBeVisible();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/SuccessTransferWidget']);
     expect(checks).toEqual([{ fields: body, authorization: 'Bearer tok-14' }]);
-    await waitFor(() => expect(transfers).toEqual([{ fields: body, authorization: 'Bearer tok-14' }]));
-    await waitFor(() => expect(nav.entries.map((e) => e.name)).toEqual(['/SuccessTransferWidget']));
-    expect(await screen.findByText('SUCCESS')).toBeVisible();
+    expect(transfers).toEqual([{ fields: body, authorization: 'Bearer tok-14' }]);
     expect(screen.getByText('DARA KIM')).toBeVisible();
     expect(screen.getByText('VANNA SOK(85510100400)')).toBeVisible();
   });
