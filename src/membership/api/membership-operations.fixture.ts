@@ -20,6 +20,7 @@ export const WIRE = {
     headers: ['bearer'],
     readsStatus: true,
   },
+  // Read only from a 200 answer: a refused save keeps the form and says so.
   'shop_repo.createShop': {
     method: 'POST',
     role: 'shop',

@@ -152,6 +152,7 @@ export const WIRE = {
     query: ['page', 'search'],
     readsStatus: true,
   },
+  // A gallery photo's part ("?") goes only for a photo given.
   'ProductRepo.submitProduct': {
     method: 'POST',
     role: 'shop',
