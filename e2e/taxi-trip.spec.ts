@@ -344,3 +344,31 @@ test('a ride paid from the wallet whose debit answer is lost is told as being ch
   const credits = (await sentTo(standIns, 'shop', 'a-wallets/deposit-to-driver')) as Received[];
   expect(credits.map(formOf)).toEqual([{ user_id: '13', amount: '3.05' }]);
 });
+
+test("a driver played in another tab takes the client's call from the stand-ins' drivers page", async ({
+  page,
+  context,
+  request,
+}) => {
+  await page.clock.install();
+  await signInForTaxi(page, request);
+  const waiting = await callATukTuk(
+    page,
+    'Confirm booking',
+    'Where to?',
+    'Search and set location on the map',
+    'Confirm dropoff',
+  );
+  await expect(waiting.getByRole('heading', { name: 'Searching for nearest driver' })).toBeVisible();
+
+  const drivers = await context.newPage();
+  await drivers.goto(`${STANDIN_ORIGIN}/__control/taxi`);
+  await drivers.getByRole('button', { name: 'Accept as Dara Kim' }).click();
+  await expect(drivers.getByRole('button', { name: 'Arrive' })).toBeVisible();
+  await snap(drivers, 'taxi-standin-drivers-page');
+
+  await nextCheck(page);
+  await expect(page.locator('section[data-route="/DriverInfo"]').getByTestId('plate-label')).toContainText(
+    '2A-1234',
+  );
+});

@@ -38,7 +38,8 @@ function stand() {
       user_id: Helper.encrypt('12'),
       driver_id_xx: Helper.encrypt('0'),
     });
-  return { post, control, resumed, call };
+  const page = () => s.handle(new Request(`${ORIGIN}/__control/taxi`));
+  return { post, control, resumed, call, page };
 }
 
 describe('the taxi stand-in', () => {
@@ -83,6 +84,23 @@ describe('the taxi stand-in', () => {
       promo_amount: '0',
     });
     expect((await s.control('taxi/start')).status).toBe(409);
+  });
+
+  it("lists the open calls on the drivers' page with the next step, its addresses written as text", async () => {
+    const s = stand();
+    const page = async () => (await (await s.page()).text()).replace(/\s+/g, ' ');
+    expect(await page()).toContain('No open call');
+    const made = await s.post('client-called-new', {
+      late: '11.5564',
+      long: '104.9282',
+      origin_address: '<b>Market</b>',
+      user_id: Helper.encrypt('12'),
+      driver_id_xx: Helper.encrypt('0'),
+    });
+    expect(await page()).toContain(`data-step="accept" data-call="${made.call_id}" data-driver="13"`);
+    expect(await page()).toContain('&#60;b&#62;Market&#60;/b&#62;');
+    await s.control('taxi/accept', { callId: made.call_id, driverId: '13' });
+    expect(await page()).toContain(`data-step="arrive" data-call="${made.call_id}"`);
   });
 
   it('cancels a call named by its plain ids only', async () => {

@@ -187,6 +187,46 @@ function discountOf(c: Ctx, call: StandInTaxiCall): number {
   return fare - Math.max(promoted, 0);
 }
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** The open calls, each with the next step a driver would take and the drivers who may take it. */
+function driversPage(c: Ctx): string {
+  const steps: Partial<Record<TaxiCallStage, string>> = {
+    calling: 'accept',
+    accepted: 'arrive',
+    arrived: 'start',
+    on_trip: 'finish',
+  };
+  const rows = calls(c)
+    .filter((x) => steps[x.stage] !== undefined)
+    .map((x) => {
+      const step = steps[x.stage] ?? '';
+      const buttons =
+        step === 'accept'
+          ? TAXI_DRIVERS.map(
+              (d) =>
+                `<button data-step="accept" data-call="${x.callId}" data-driver="${escapeHtml(d.id)}">Accept as ${escapeHtml(d.name)}</button>`,
+            ).join(' ')
+          : `<button data-step="${step}" data-call="${x.callId}">${step[0].toUpperCase()}${step.slice(1)}</button>`;
+      return `<li>Call ${x.callId}: ${escapeHtml(x.originAddress)} → ${escapeHtml(x.destinationAddress)} (${x.stage}) ${buttons}</li>`;
+    })
+    .join('');
+  return `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Stand-in drivers</title>
+<h1>Taxi calls</h1>
+<ul>${rows || '<li>No open call. Book a ride in the app, then reload this page.</li>'}</ul>
+<script>
+for (const b of document.querySelectorAll('button')) {
+  b.onclick = async () => {
+    const body = { callId: Number(b.dataset.call) };
+    if (b.dataset.driver) body.driverId = b.dataset.driver;
+    await fetch('/__control/taxi/' + b.dataset.step, { method: 'POST', body: JSON.stringify(body) });
+    location.reload();
+  };
+}
+</script>`;
+}
+
 function save(c: Ctx, call: StandInTaxiCall): void {
   resumeCalls(c)[call.userId] = resumeRecord(c, call);
 }
@@ -364,6 +404,11 @@ export const taxiCalls: StandInModule = {
     });
   },
   control(r) {
+    // A page for a person playing the drivers beside the app in another tab, as their phones would.
+    r.get(
+      'taxi',
+      (c) => new Response(driversPage(c), { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+    );
     r.post('taxi/accept', async (c) => {
       const { driverId = TAXI_DRIVERS[0].id } = await c.json<{ driverId?: string }>();
       return move(['calling'], 'accepted', (call) => {
