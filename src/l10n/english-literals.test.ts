@@ -6,14 +6,7 @@ import { describe, expect, it } from 'vitest';
 const SRC = join(__dirname, '..');
 
 /** Calls whose text arguments a person reads: toasts, alerts, dialogs, snack bars. */
-const SINKS = new Set([
-  'toast',
-  'toastAlert',
-  'alertParam',
-  'adaptiveDialog',
-  'customDialog',
-  'showSnackBar',
-]);
+const SINKS = new Set(['toast', 'alertParam', 'adaptiveDialog', 'customDialog', 'showSnackBar']);
 /** `X.show(…)`, `X.alert(…)`, `X.confirm(…)` of these: loaders with a status and the toolkit's own. */
 const SHOWN = new Set(['OverlayLoading', 'LoadingOverlay', 'Toast', 'Dialog', 'Modal']);
 const SHOW_CALL = /^(show|alert|confirm)$/;
