@@ -81,6 +81,40 @@ describe('SharedValue', () => {
     expect(v.value).toEqual(want);
   });
 
+  it('a bare text value is written and read as the text itself', async () => {
+    const fake = installStores();
+    fake.preferences.data.set('lang', 'km');
+    const v = new SharedValue('lang', 'en', mustText, { form: 'text' });
+    await v.load();
+    expect(v.value).toBe('km');
+    v.value = 'th';
+    await v.save();
+    expect(fake.preferences.data.get('lang')).toBe('th');
+  });
+
+  it('reloads what is stored now: the default once a logout has taken the entry', async () => {
+    const fake = installStores();
+    const v = new SharedValue('call', 0, mustInt);
+    v.value = 12;
+    await v.save();
+    expect(await v.reload()).toBe(12);
+    StorageService.deleteAll();
+    await StorageService.idle();
+    expect(await v.reload()).toBe(0);
+    fake.preferences.data.set('call', 'not json');
+    v.value = 5;
+    expect(await v.reload()).toBe(0);
+  });
+
+  it('a fresh run takes every declared value back to its default', () => {
+    const a = new SharedValue('a', 'en', mustText);
+    const b = new SharedValue<number[]>('b', [], (v, k) => mustList(v, k) as number[]);
+    a.value = 'km';
+    b.value = [1];
+    SharedValue.resetAll();
+    expect([a.value, b.value]).toEqual(['en', []]);
+  });
+
   it('a secure value goes to the credential store only', async () => {
     const fake = installStores();
     const v = new SharedValue('access_token', '', mustText, 'secure');

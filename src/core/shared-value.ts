@@ -13,6 +13,11 @@ export interface SharedValueOptions {
    * not shown yet); every other stored value goes with the user.
    */
   survivesLogout?: boolean;
+  /**
+   * How the value is written: as JSON text, or (for a text value the app has always stored bare)
+   * as the text itself, handed to the reader as it is.
+   */
+  form?: 'json' | 'text';
 }
 
 /**
@@ -20,6 +25,9 @@ export interface SharedValueOptions {
  * for none, a `JsonReadError` for a value of the wrong kind.
  */
 export type StoredValueReader<T> = (value: unknown, key: string) => T | null;
+
+// No entry, or one that is not JSON.
+const NOT_STORED = Symbol('not stored');
 
 /**
  * One named application-wide value. Assigning changes it in memory at once and notifies; it
@@ -29,8 +37,12 @@ export type StoredValueReader<T> = (value: unknown, key: string) => T | null;
  * A logout clears it unless it is declared `survivesLogout`.
  */
 export class SharedValue<T> extends ValueNotifier<T> {
+  // Every value declared so far, so a fresh run resets them all without a list kept by hand.
+  private static readonly declared = new Set<SharedValue<unknown>>();
+
   readonly store: SharedValueStore;
   readonly survivesLogout: boolean;
+  private readonly form: 'json' | 'text';
 
   constructor(
     readonly key: string,
@@ -42,8 +54,15 @@ export class SharedValue<T> extends ValueNotifier<T> {
     const o = typeof options === 'string' ? { store: options } : options;
     this.store = o.store ?? 'preferences';
     this.survivesLogout = o.survivesLogout === true;
+    this.form = o.form ?? 'json';
     if (this.survivesLogout && this.store !== 'preferences')
       throw new Error('Only a preference can be kept at logout');
+    SharedValue.declared.add(this as SharedValue<unknown>);
+  }
+
+  /** Every declared value back to its default in memory; for a fresh run in tests. */
+  static resetAll(): void {
+    for (const v of SharedValue.declared) v.resetToDefault();
   }
 
   private backend() {
@@ -53,19 +72,35 @@ export class SharedValue<T> extends ValueNotifier<T> {
   /** Writes the current value to the store. */
   async save(): Promise<void> {
     if (this.survivesLogout) await StorageService.keepAtLogout(this.key);
-    return this.backend().set(this.key, JSON.stringify(this.value));
+    const v: unknown = this.value;
+    return this.backend().set(this.key, this.form === 'text' ? String(v) : JSON.stringify(v));
   }
 
   /** Reads the stored value; with no entry (or one that is not JSON) the value stays as it is. */
   async load(): Promise<void> {
-    const text = await this.backend().get(this.key);
-    if (text === null) return;
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(text);
-    } catch {
-      return;
-    }
+    const stored = this.decode(await this.backend().get(this.key));
+    if (stored !== NOT_STORED) this.value = stored;
+  }
+
+  /**
+   * The value as stored now: the default with no entry, or with one that is not JSON or of the
+   * wrong kind. For a value whose store another writer (a logout) may change under it.
+   */
+  async reload(): Promise<T> {
+    const stored = this.decode(await this.backend().get(this.key));
+    this.value = stored === NOT_STORED ? structuredClone(this.defaultValue) : stored;
+    return this.value;
+  }
+
+  private decode(text: string | null): T | typeof NOT_STORED {
+    if (text === null) return NOT_STORED;
+    let decoded: unknown = text;
+    if (this.form === 'json')
+      try {
+        decoded = JSON.parse(text);
+      } catch {
+        return NOT_STORED;
+      }
     let read: T | null;
     try {
       read = this.read(decoded, this.key);
@@ -73,7 +108,7 @@ export class SharedValue<T> extends ValueNotifier<T> {
       if (!(e instanceof JsonReadError)) throw e;
       read = null;
     }
-    this.value = read ?? structuredClone(this.defaultValue);
+    return read ?? structuredClone(this.defaultValue);
   }
 
   /** Back to the default in memory only; for a fresh run in tests. */

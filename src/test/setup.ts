@@ -1,4 +1,5 @@
 import { forgetRunningSteps } from '@core/once/run-once';
+import { SharedValue } from '@core/shared-value';
 import { loadEnglishTexts } from '@l10n/index';
 import { installFakePlatform } from '@platform/fake-platform';
 import { afterEach, beforeEach } from 'vitest';
@@ -7,9 +8,11 @@ import { testPlatform } from './platform';
 // The English texts are there before any test, as start-up loads them before the first screen.
 await loadEnglishTexts();
 
+// Each test starts as a fresh run: an empty store, and every stored value at its default.
 beforeEach(() => {
   testPlatform.current = installFakePlatform();
   forgetRunningSteps();
+  SharedValue.resetAll();
 });
 
 // Screen tests run in jsdom; DOM matchers and clean-up only make sense there.

@@ -135,9 +135,7 @@ let turn: Promise<unknown> = Promise.resolve();
 
 function inTurn<T>(op: (records: IntentRecord[]) => T | Promise<T>, write = true): Promise<T> {
   const run = turn.then(async () => {
-    stored.resetToDefault();
-    await stored.load();
-    const records = structuredClone(stored.value);
+    const records = structuredClone(await stored.reload());
     const out = await op(records);
     if (write) {
       stored.value = records;

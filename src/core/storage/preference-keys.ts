@@ -18,8 +18,6 @@ export const PreferenceKeys = {
   onBoardPage: 'OnBoardPageKey',
   /** "yes" once the user has accepted the terms. */
   checkReadCondition: 'check_read_condition',
-  /** Id of the client's current taxi call. */
-  callId: 'call_id',
   /** JSON text of a market-era address; nothing writes it. */
   deliveryAddress: 'delivery_address',
 } as const;

@@ -44,7 +44,7 @@ describe('StorageService', () => {
     StorageService.writeCredential(CredentialKeys.privateKey, 'pk');
     await fake.secureStorage.set('credit_card', '{"stripe_number":"4242"}');
     await fake.secureStorage.set('access_token', 'tok');
-    void StorageService.setItem(PreferenceKeys.callId, '9');
+    void StorageService.setItem('call_id', '9');
     StorageService.deleteAll();
     await StorageService.idle();
     expect(fake.preferences.data.size).toBe(0);
@@ -66,7 +66,7 @@ describe('StorageService', () => {
       }),
     );
     expect(lost.kind).toBe('checking');
-    await StorageService.setItem(PreferenceKeys.callId, '9');
+    await StorageService.setItem('call_id', '9');
     for (const [file, table] of [
       [CACHE_FILE, CACHE_TABLE],
       [TAXI_MATER_FILE, 'CREATE TABLE trips(id INTEGER PRIMARY KEY AUTOINCREMENT, trip_id TEXT)'],
@@ -79,7 +79,7 @@ describe('StorageService', () => {
     for (const logout of [1, 2]) {
       StorageService.deleteAll();
       await StorageService.idle();
-      expect(await StorageService.getItem(PreferenceKeys.callId), `logout ${logout}`).toBe('');
+      expect(await StorageService.getItem('call_id'), `logout ${logout}`).toBe('');
       paid.resetToDefault();
       await paid.load();
       expect(paid.value).toEqual(['7:call-12']);
