@@ -14,6 +14,7 @@ import type { TripWalletPayment } from './state/trip-wallet-payment';
 
 export type { CallBookingOptions } from './api/taxi-api-service';
 export type { CentralMapProps } from './components/central-map';
+export { keepCallId } from './state/stored-call';
 export type { TaxiServiceController };
 
 declare module '@ui/navigator' {

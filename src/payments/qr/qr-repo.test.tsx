@@ -3,7 +3,6 @@ import { appLink } from '@core/config';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { accessToken, appLanguage } from '@core/http/shop-api/shop-api-values';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
@@ -161,7 +160,7 @@ describe('QRRepo.scanQRShop', () => {
       expect(offer?.fields.map(([k]) => k)).toEqual(['call_id', 'firbase_id']);
       expect(Helper.decrypt(offer?.fields[0][1] ?? '')).toBe('31');
       expect(offer?.fields[1][1]).toBe('push-a');
-      expect(await StorageService.getItem(PreferenceKeys.callId)).toBe('31');
+      expect(await StorageService.getItem('call_id')).toBe('31');
       expect(alerts()).toEqual([]);
     });
 
@@ -176,7 +175,7 @@ describe('QRRepo.scanQRShop', () => {
       expect(calls.map((c) => [c.userId, c.bookingType, c.offeredTo])).toEqual([
         ['13', 'driver_scan_to_ride', ['push-driver-13']],
       ]);
-      expect(await StorageService.getItem(PreferenceKeys.callId)).toMatch(/^\d+$/);
+      expect(await StorageService.getItem('call_id')).toMatch(/^\d+$/);
     });
 
     it('tells anyone else "Your role is not support" after the pickup is looked up', async () => {
@@ -203,7 +202,7 @@ describe('QRRepo.scanQRShop', () => {
       answerCall(answer);
       await scan(appLink);
       expect(alerts()).toEqual(shown);
-      expect(await StorageService.getItem(PreferenceKeys.callId)).toBe(stored);
+      expect(await StorageService.getItem('call_id')).toBe(stored);
       expect(sent.some((s) => s.path === 'client-called-new-try-push')).toBe(false);
     });
   });
@@ -364,7 +363,7 @@ describe('QRRepo.scanQRShop', () => {
       });
       expect(Helper.decrypt(fields.user_id)).toBe('12');
       expect(Helper.decrypt(fields.driver_id_xx)).toBe('13');
-      expect(await StorageService.getItem(PreferenceKeys.callId)).toBe('40');
+      expect(await StorageService.getItem('call_id')).toBe('40');
     });
 
     it('a driver whose vehicle class is not loaded ends without a word', async () => {

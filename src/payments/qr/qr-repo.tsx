@@ -3,13 +3,11 @@ import { GPSController } from '@core/gps-controller';
 import { haversineMetres } from '@core/haversine';
 import { decodeJson, isJsonObject, type JsonObject, JsonReadError } from '@core/json';
 import { jsonText, type LatLng } from '@core/sr';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { UserModel } from '@models/user-model';
 import { platform } from '@platform/platform';
-import { taxiApi } from '@taxi/index';
+import { keepCallId, taxiApi } from '@taxi/index';
 import type { BuildContext } from '@ui/go-route';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { showDialog } from '@ui/navigator';
@@ -214,7 +212,7 @@ export class QRRepo {
       await SR.alertParam(context, currentS().no_driver_this_area);
       return;
     }
-    await StorageService.setItem(PreferenceKeys.callId, String(callId));
+    await keepCallId(callId);
     const candidates = a.driver_firbase_id_new;
     if (candidates === undefined || candidates === null) {
       await SR.alertParam(context, currentS().no_driver_this_area);

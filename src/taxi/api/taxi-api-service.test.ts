@@ -2,7 +2,6 @@ import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { FetchDataException } from '@core/http/app-exception';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { resumeClientBooking, setResumeClientBooking } from '@models/globals';
@@ -79,7 +78,7 @@ beforeEach(() => {
   installFakePlatform();
   signIn();
   accessToken.value = WIRE_USER.token;
-  void StorageService.setItem(PreferenceKeys.callId, WIRE_USER.callId);
+  void StorageService.setItem('call_id', WIRE_USER.callId);
 });
 afterEach(() => {
   currentUserModel.value = undefined;
@@ -134,7 +133,7 @@ describe('the taxi requests of the system API', () => {
   });
 
   it('a call without a stored call id cancels "null"', async () => {
-    await StorageService.setItem(PreferenceKeys.callId, '');
+    await StorageService.setItem('call_id', '');
     await new TaxiAPIService().clientCancelCall({ type: 'client_cancel' });
     const body = new URLSearchParams(standIns.state.received[0].body);
     expect([body.get('call_id'), body.get('type')]).toEqual(['null', 'client_cancel']);

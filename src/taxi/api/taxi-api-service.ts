@@ -4,8 +4,6 @@ import { FetchDataException } from '@core/http/app-exception';
 import { decodeJson, decodeObject, isJsonObject, mapList, mustMap, textList } from '@core/json';
 import { MapsWebServices } from '@core/maps-web-services';
 import { jsonText, type LatLng, SR } from '@core/sr';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { DataResumeClientCallBooking } from '@models/data-resume-client-call-booking';
 import { DistanceMatrix } from '@models/distance-matrix';
@@ -18,6 +16,7 @@ import { GeoToAddress } from '../models/geo-to-address';
 import { LocationTypeModel } from '../models/location-type-model';
 import { SearchPlaceModel } from '../models/search-place-model';
 import { TaxiClientAddress } from '../models/taxi-client-address';
+import { storedCallId } from '../state/stored-call';
 import { taxiMapsOperations, taxiOperations, taxiSystemOperations } from './taxi-operations';
 
 /** The named values of a taxi call; each one left out is sent as its default. */
@@ -139,7 +138,7 @@ export class TaxiAPIService {
 
   /** Cancels the stored call; this request alone names the call and the client unscrambled. */
   async clientCancelCall({ type }: { type?: string } = {}): Promise<unknown> {
-    const callId = await StorageService.getItem(PreferenceKeys.callId);
+    const callId = await storedCallId();
     return taxiSystemOperations.send('cancelCall', {
       date_time: taxiDateTime(),
       call_id: callId === '' ? 'null' : callId,

@@ -1,15 +1,14 @@
 import { isJsonObject } from '@core/json';
 import { SR } from '@core/sr';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import type { BuildContext } from '@ui/go-route';
 import { SR as ViewSR } from '@ui/sr';
+import { keepCallId } from '../state/stored-call';
 
 /** What a call answer leads to: the offer to the drivers, or the news that there are none. */
 export async function onCallAnswer(nav: BuildContext, answer: unknown, noDriver: string) {
   const a = isJsonObject(answer) ? answer : {};
   const callId = SR.toInt(a.call_id);
-  if (callId > 0) await StorageService.setItem(PreferenceKeys.callId, String(callId));
+  if (callId > 0) await keepCallId(callId);
   const candidates = a.driver_firbase_id_new;
   if (callId > 0 && Array.isArray(candidates)) {
     if (candidates.length > 0)

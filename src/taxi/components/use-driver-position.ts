@@ -1,13 +1,12 @@
 import { isJsonObject } from '@core/json';
 import { mapPosition } from '@core/map-position';
 import { jsonText, type LatLng, SR } from '@core/sr';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import type { MapMarker } from '@platform/maps';
 import { SR as ViewSR } from '@ui/sr';
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import type { TaxiAPIService } from '../api/taxi-api-service';
 import { markerIcon, PIXELS_PER_POINT } from '../state/marker-icon';
+import { storedCallId } from '../state/stored-call';
 
 const DRIVER_ICON_WIDTH = 120;
 
@@ -21,7 +20,7 @@ export function useDriverPosition(api: TaxiAPIService, shown: RefObject<boolean>
   const icon = useRef<Promise<MapMarker['icon']>>(undefined);
 
   const track = useCallback(async (): Promise<LatLng | undefined> => {
-    const callId = await StorageService.getItem(PreferenceKeys.callId);
+    const callId = await storedCallId();
     icon.current ??= ViewSR.getBytesFromAsset(DRIVER_ICON_WIDTH).then(
       (bytes) => markerIcon(bytes, DRIVER_ICON_WIDTH / PIXELS_PER_POINT),
       () => undefined,

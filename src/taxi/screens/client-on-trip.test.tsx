@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { setCurrentPosition } from '@core/globals';
 import { hostOf } from '@core/hosts';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { DataResumeClientCallBooking } from '@models/data-resume-client-call-booking';
 import { setResumeClientBooking } from '@models/globals';
@@ -65,7 +64,7 @@ describe('ClientOnTrip, the trip under way', () => {
         return HttpResponse.json({ error: '0', last_lat: '11.5570', last_lng: '104.9290' });
       }),
     );
-    await StorageService.setItem(PreferenceKeys.callId, '77');
+    await StorageService.setItem('call_id', '77');
   });
   afterEach(() => {
     vi.useRealTimers();

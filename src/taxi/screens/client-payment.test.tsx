@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { currentCurrency } from '@core/globals';
 import { hostOf } from '@core/hosts';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -37,7 +36,7 @@ describe('ClientPayment, the fare of the finished trip', () => {
     debit = () => HttpResponse.json({ error: 0 });
     credit = () => HttpResponse.json({ error: 0 });
     sent = [];
-    await StorageService.setItem(PreferenceKeys.callId, '77');
+    await StorageService.setItem('call_id', '77');
     standIns.server.use(
       http.post(`${SYSTEM}driver_request_calculate_payment`, ({ request }) =>
         invoiceAnswer ? invoiceAnswer(request) : HttpResponse.json(invoice),
@@ -115,7 +114,7 @@ describe('ClientPayment, the fare of the finished trip', () => {
       new Promise<Response>((resolve) => {
         answer = () => resolve(HttpResponse.json({ ...invoice, total_price: '8100' }));
       });
-    await StorageService.setItem(PreferenceKeys.callId, '78');
+    await StorageService.setItem('call_id', '78');
     nav.pushAndRemoveUntil(<ClientPayment driverAcceptId="15" />);
     await settle();
     // The app-wide trip state still holds the invoice of call 77.

@@ -2,8 +2,6 @@ import './client-payment.css';
 import { formatNumber } from '@core/format/number-pattern';
 import { currentCurrency } from '@core/globals';
 import { SR } from '@core/sr';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import { useS } from '@l10n/index';
 import { CupertinoAlert } from '@ui/dialogs/cupertino-alert';
 import type { BuildContext } from '@ui/go-route';
@@ -16,6 +14,7 @@ import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import { useNotifier } from '@ui/use-notifier';
 import { Button, NavBar } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { storedCallId } from '../state/stored-call';
 import { RIEL_PER_WALLET_DOLLAR } from '../state/trip-wallet-payment';
 import { ClientRating } from './client-rating';
 
@@ -66,7 +65,7 @@ export function ClientPayment({ driverAcceptId }: { driverAcceptId: string }) {
   useEffect(() => {
     shown.current = true;
     void trip.requestPayment();
-    void StorageService.getItem(PreferenceKeys.callId).then(async (id) => {
+    void storedCallId().then(async (id) => {
       const isSettled = await payments.isSettled(id);
       if (!shown.current) return;
       setSettled(isSettled);

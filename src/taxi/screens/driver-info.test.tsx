@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { setCurrentPosition } from '@core/globals';
 import { hostOf } from '@core/hosts';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { appLocale } from '@l10n/index';
 import { setResumeClientBooking } from '@models/globals';
@@ -68,7 +67,7 @@ describe('DriverInfo, waiting for the driver', () => {
         return HttpResponse.json(driverAt);
       }),
     );
-    await StorageService.setItem(PreferenceKeys.callId, '77');
+    await StorageService.setItem('call_id', '77');
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -58,7 +57,7 @@ describe('TaxiCallBooking2, the call offered to the drivers in turn', () => {
         return HttpResponse.json(running);
       }),
     );
-    await StorageService.setItem(PreferenceKeys.callId, '77');
+    await StorageService.setItem('call_id', '77');
   });
   afterEach(() => vi.useRealTimers());
 

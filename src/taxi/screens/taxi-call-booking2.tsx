@@ -1,6 +1,4 @@
 import './taxi-call-booking2.css';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import { useS } from '@l10n/index';
 import { RefreshData } from '@ui/nav/refresh-data';
 import { showDialog, useNavigator, useRoute, useWillPop } from '@ui/navigator';
@@ -10,6 +8,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import { showCancelReasonSheet } from '../components/cancel-reason-sheet';
 import { RingGauge } from '../components/ring-gauge';
+import { keepCallId } from '../state/stored-call';
 import type { DriverLatLng } from '../state/taxi-booking-provider';
 import { openMainPage } from './open-main-page';
 
@@ -105,7 +104,7 @@ export function TaxiCallBooking2({
     giveUpNow.current = sendGiveUp;
 
     void trip.driverMarkers().catch(() => undefined);
-    void StorageService.setItem(PreferenceKeys.callId, callId);
+    void keepCallId(callId);
 
     const offer = (candidate: number) =>
       void api

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { setCurrentPosition, setTaxiExtentPrice } from '@core/globals';
 import { hostOf } from '@core/hosts';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { FleetModel } from '@models/fleet-model';
 import { renderScreen } from '@test/render-screen';
@@ -113,7 +112,7 @@ describe('A taxi to a place: the class sheet, the booking, the fare terms', () =
         '/TaxiFromOut',
         '/TaxiCallBooking2',
       ]);
-      expect(await StorageService.getItem(PreferenceKeys.callId)).toMatch(/^\d+$/);
+      expect(await StorageService.getItem('call_id')).toMatch(/^\d+$/);
     },
   );
 
@@ -137,7 +136,7 @@ describe('A taxi to a place: the class sheet, the booking, the fare terms', () =
     );
     const { nav, settle } = await bookTukTuk();
     fireEvent.click(screen.getByRole('button', { name: 'Book' }));
-    await waitFor(async () => expect(await StorageService.getItem(PreferenceKeys.callId)).toBe('91'));
+    await waitFor(async () => expect(await StorageService.getItem('call_id')).toBe('91'));
     await settle();
     expect(nav.current?.name).toBe('/TaxiFromOut');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

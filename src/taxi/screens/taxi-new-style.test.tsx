@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { setTaxiExtentPrice } from '@core/globals';
 import { hostOf } from '@core/hosts';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { FleetModel } from '@models/fleet-model';
 import { renderScreen } from '@test/render-screen';
@@ -147,12 +146,12 @@ describe('TaxiNewStyle, the booking screen', () => {
           return HttpResponse.json(answer);
         }),
       );
-      await StorageService.setItem(PreferenceKeys.callId, '');
+      await StorageService.setItem('call_id', '');
       const { nav, settle } = await open();
       fireEvent.click(screen.getByRole('button', { name: 'Confirm booking' }));
       await waitFor(() => expect(asked).toBe(1));
       await settle();
-      await waitFor(async () => expect(await StorageService.getItem(PreferenceKeys.callId)).toBe(stored));
+      await waitFor(async () => expect(await StorageService.getItem('call_id')).toBe(stored));
       if (alerted) expect(await screen.findByText('No driver this area')).toBeVisible();
       else expect(screen.queryByText('No driver this area')).toBeNull();
       expect(nav.current?.name).toBe(alerted ? undefined : '/TaxiNewStyle');

@@ -1,8 +1,6 @@
 import './taxi-new-style.css';
 import { formatNumber } from '@core/format/number-pattern';
 import { LocationService } from '@core/location-service';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import { useS } from '@l10n/index';
 import type { FleetModel } from '@models/fleet-model';
 import { mTextButtonTo } from '@ui/helper-views';
@@ -24,6 +22,7 @@ import { showCouponDialog } from '../components/coupon-dialog';
 import { useDriverMarkers } from '../components/driver-markers';
 import { fleetTitle, showFleetBottomSheet } from '../components/fleet-bottom-sheet';
 import { TintedIcon } from '../components/tinted-icon';
+import { keepCallId } from '../state/stored-call';
 import type { TaxiServiceController } from '../state/taxi-service-controller';
 
 /** The route's metres as the call sends them; "0" without a route. */
@@ -48,7 +47,7 @@ function fare(taxi: TaxiServiceController, amount: number): number {
 async function cancelUnseenCall(api: TaxiAPIService): Promise<void> {
   const id = await api.openCallId();
   if (id === undefined) return;
-  await StorageService.setItem(PreferenceKeys.callId, id);
+  await keepCallId(id);
   await api.clientCancelCall({ type: 'cancel_call' });
 }
 

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 
 import { hostOf } from '@core/hosts';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
@@ -69,7 +68,7 @@ describe('TaxiBookingProvider', () => {
     const trip = new TaxiBookingProvider();
     await trip.requestPayment();
     expect(standIns.state.received).toHaveLength(0);
-    await StorageService.setItem(PreferenceKeys.callId, '1001');
+    await StorageService.setItem('call_id', '1001');
     await trip.requestPayment();
     expect([trip.totalPrice, trip.currency, trip.totalDistance, trip.promoAmount]).toEqual([
       '10300',
@@ -81,7 +80,7 @@ describe('TaxiBookingProvider', () => {
   });
 
   it('changes nothing when the invoice request fails', async () => {
-    await StorageService.setItem(PreferenceKeys.callId, '1001');
+    await StorageService.setItem('call_id', '1001');
     standIns.server.use(
       http.post(`${hostOf('system')}driver_request_calculate_payment`, () =>
         HttpResponse.text('', { status: 500 }),

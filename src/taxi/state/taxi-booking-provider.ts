@@ -1,8 +1,6 @@
 import { isJsonObject, type JsonObject, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { SR } from '@core/sr';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import { currentS } from '@l10n/index';
 import type { MapMarker } from '@platform/maps';
 import { socialUserRepo } from '@social/index';
@@ -10,6 +8,7 @@ import { SR as ViewSR } from '@ui/sr';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import { cancelReasons } from './cancel-reasons';
 import { markerIcon } from './marker-icon';
+import { storedCallId } from './stored-call';
 
 const DRIVER_MARKER_WIDTH = 80;
 
@@ -83,7 +82,7 @@ export class TaxiBookingProvider extends Notifier {
 
   /** The invoice of the stored call; without one, or when the request fails, nothing changes. */
   async requestPayment(): Promise<void> {
-    const callId = await StorageService.getItem(PreferenceKeys.callId);
+    const callId = await storedCallId();
     if (callId === '') return;
     let answer: unknown;
     try {
