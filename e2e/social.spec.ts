@@ -222,6 +222,9 @@ const ROAD = {
     addComment: 'Add a comment...',
     tutorials: 'Watch Tutorial',
     published: 'Published at : ',
+    view: 'view',
+    moreVideos: 'More videos',
+    retry: 'Retry',
   },
   km: {
     like: 'ចូលចិត្ត',
@@ -231,6 +234,9 @@ const ROAD = {
     addComment: 'សរសេរមតិ...',
     tutorials: 'មើលការណែនាំ',
     published: 'បានផ្សាយនៅ : ',
+    view: 'មើល',
+    moreVideos: 'វីដេអូច្រើនទៀត',
+    retry: 'ព្យាយាមម្តងទៀត',
   },
 };
 
@@ -304,6 +310,34 @@ for (const lang of ['en', 'km'] as const) {
     await expect(page.getByLabel(t.addComment)).toBeVisible();
     await page.goBack();
     await expect(player).toHaveAttribute('data-state', 'paused');
+    await expect(page.locator('.zv-video-detail-bar')).toHaveText(t.moreVideos);
+    await expect(page.locator('.zv-video-detail-meta')).toHaveText(new RegExp(`^\\d+ ${t.view} {3}\\S`));
+    // Another video from the list starts without this one's title; a page post's button is never "null".
+    const latte = page
+      .locator('.zv-video-detail-others .zv-post-card')
+      .filter({ hasText: 'Our latte art class' });
+    await latte.scrollIntoViewIfNeeded();
+    await latte.locator('.zv-video-item').click();
+    await expect(page.locator('.zv-video-detail-title-wait')).toBeVisible();
+    await expect(page.getByText('Video dQw4w9WgXcQ')).toHaveCount(0);
+    await expect(page.locator('.zv-video-detail-title')).toHaveText('Video aqz-KE-bpKQ', { timeout: 10_000 });
+    await expect(page.locator('.zv-video-detail-author-button')).not.toHaveText('null');
+    await page.goBack();
+    await expect(amok).toBeVisible();
+
+    // A profile whose friends get no answer shows none of another's and offers Retry.
+    await page.route('**/social/api/m-friend-list**', (r) => r.abort());
+    await amok.locator('.zv-post-name').click();
+    await expect(page.locator('.zv-profile-bar')).toContainText('Vanna Sok');
+    const friendsBox = page.locator('.zv-profile-friends');
+    await expect(friendsBox.getByRole('button', { name: t.retry })).toBeVisible();
+    await expect(friendsBox.locator('.zv-profile-friend')).toHaveCount(0);
+    await page.unroute('**/social/api/m-friend-list**');
+    await friendsBox.getByRole('button', { name: t.retry }).click();
+    await expect(friendsBox.locator('.zv-profile-friend')).toHaveText(['Sokha Chan']);
+    const profilePosts = page.locator('.zv-profile .zv-post-card');
+    await expect(profilePosts.first()).toBeVisible();
+    await expect(profilePosts.filter({ hasText: 'Dara Kim' })).toHaveCount(0);
     await page.goBack();
     await expect(amok).toBeVisible();
 
