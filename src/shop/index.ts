@@ -129,8 +129,6 @@ declare module '@ui/navigator' {
 
 export { appMobileLanguage } from '@core/app-mobile-language';
 export { appLanguageRtl, userId, userType } from '@core/http/shop-api/shop-api-values';
-export { ShopProduct } from '@models/shop-api/shop-product';
-export type { Shop } from '@models/shop-api/shop-response';
 
 /** The card of one food shop on the older food home. */
 export const FoodWidget = lazy(() =>
@@ -359,13 +357,6 @@ export async function addressRepository(): Promise<AddressRepository> {
 /** The shop API's wallet requests (balance, history, wallet payments), loaded with their first use. */
 export async function walletRepository(): Promise<WalletRepository> {
   return new (await import('./api/wallet-repository')).WalletRepository();
-}
-
-/** The signed-in user's zones as the shop API gave them at sign-in, each with its keys in order. */
-export async function userZones(): Promise<Record<string, unknown>[]> {
-  const { userZone } = await import('@core/http/shop-api/shop-login-values');
-  await userZone.load().catch(() => undefined);
-  return userZone.value;
 }
 
 /**

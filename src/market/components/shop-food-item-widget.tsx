@@ -2,7 +2,7 @@ import '@ui/cards/shop-cover.css';
 import './shop-food-item-widget.css';
 import { currentLat } from '@core/globals';
 import { SR as CoreSR } from '@core/sr';
-import type { Shop } from '@shop/index';
+import type { Shop } from '@models/shop-api/shop-response';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { openPlaceDirections } from '@ui/nav/place-directions';

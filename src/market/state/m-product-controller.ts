@@ -1,5 +1,5 @@
 import { isJsonObject, mustList } from '@core/json';
-import { ShopProduct } from '@shop/index';
+import { ShopProduct } from '@models/shop-api/shop-product';
 import { marketShopOperations } from '../api/market-operations';
 import { PagedListState } from './paged-list-state';
 

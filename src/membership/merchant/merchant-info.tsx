@@ -1,8 +1,8 @@
 import './merchant-info.css';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
+import type { ShopProduct } from '@models/shop-api/shop-product';
 import type { Shop } from '@models/shop-api/shop-response';
-import type { ShopProduct } from '@shop/index';
 import { DetailBar } from '@shop-common/index';
 import { Helper } from '@ui/helper-views';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';

@@ -1,9 +1,9 @@
 import './driver-zone-widget.css';
+import { userZone } from '@core/http/shop-api/shop-login-values';
 import { isJsonObject, jsonText } from '@core/json';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import { userZones } from '@shop/index';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { useNavigator } from '@ui/navigator';
 import { useNotifier } from '@ui/use-notifier';
@@ -57,9 +57,13 @@ export function DriverZoneWidget() {
       },
       () => undefined,
     );
-    void userZones().then((z) => {
-      if (live) setZones(z);
-    });
+    // The zones the shop API gave at sign-in, read from storage if not yet.
+    void userZone
+      .load()
+      .catch(() => undefined)
+      .then(() => {
+        if (live) setZones(userZone.value);
+      });
     return () => {
       live = false;
     };
