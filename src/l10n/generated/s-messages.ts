@@ -747,6 +747,7 @@ export interface SMessages {
   readonly seller_package_for_sells: string;
   readonly seller_pending_report: string;
   readonly seller_pie_chart: string;
+  readonly seller_product_not_saved: string;
   readonly seller_product_upload_limit: string;
   readonly seller_products_screen_search_products_of_shop: string;
   readonly seller_purchase_package: string;

@@ -5,7 +5,7 @@ import { testPlatform } from '@test/platform';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { ProductRepo } from './product-repo';
+import { ProductRepo, REFUSED } from './product-repo';
 
 describe('ProductRepo', () => {
   const standIns = useStandIns();
@@ -143,23 +143,24 @@ describe('ProductRepo', () => {
     });
 
     it.each<[string, () => Response, string]>([
+      ['"data": null', () => HttpResponse.json({ result: false, data: null, message: 'No' }), 'No'],
+      ['no data at all', () => HttpResponse.json({ message: 'Saved?' }), 'Saved?'],
+      ['an empty object', () => HttpResponse.json({}), REFUSED],
+      ['a 200 page', () => HttpResponse.html('<html>Server busy</html>'), REFUSED],
       [
-        '"data": null',
-        () => HttpResponse.json({ result: false, data: null, message: 'No' }),
-        '{"result":false,"data":null,"message":"No"}',
+        'a 500 with its reason',
+        () => HttpResponse.json({ message: 'Server error' }, { status: 500 }),
+        'Server error',
       ],
-      ['no data at all', () => HttpResponse.json({ message: 'Saved?' }), '{"message":"Saved?"}'],
-      ['a 200 that is not JSON', () => new HttpResponse('<html>oops</html>'), '<html>oops</html>'],
-      [
-        'a refusal with data',
-        () => HttpResponse.json({ data: { id: 1 } }, { status: 422 }),
-        '{"data":{"id":1}}',
-      ],
+      ['a refusal with data', () => HttpResponse.json({ data: { id: 1 } }, { status: 422 }), REFUSED],
       ['a failed connection', () => HttpResponse.error(), 'Network failure'],
-    ])('answers %s with its body or the network failure', async (_case, response, result) => {
-      answer('post', 'store-digital-product', response);
-      expect(await new ProductRepo().submitDigitalProduct(fields, '/tmp/d.webp')).toBe(result);
-    });
+    ])(
+      'answers %s with its reason, never its body, or the network failure',
+      async (_case, response, result) => {
+        answer('post', 'store-digital-product', response);
+        expect(await new ProductRepo().submitDigitalProduct(fields, '/tmp/d.webp')).toBe(result);
+      },
+    );
 
     it('sends nothing when a file cannot be read', async () => {
       answer('post', 'store-general-product', () => HttpResponse.json({ data: { id: 9 } }));

@@ -15,15 +15,23 @@ async function fileAt(path: string): Promise<File> {
   return new File([blob], fileName(path), { type: blob.type });
 }
 
-/** "ok" for a 200 answer whose JSON has a `data` that is not null; else the body as it came. */
+/** What a refused submission gives when the back end said no reason. */
+export const REFUSED = '';
+
+/**
+ * "ok" for a 200 answer whose JSON has a `data` that is not null; else the `message` of a JSON
+ * answer, whatever its status, or `REFUSED`: never the body itself (a proxy's page, an error dump).
+ */
 function submitted(status: number, body: string): string {
-  if (status !== 200) return body;
+  let json: unknown;
   try {
-    const json: unknown = JSON.parse(body);
-    return isJsonObject(json) && json.data !== null && json.data !== undefined ? 'ok' : body;
+    json = JSON.parse(body);
   } catch {
-    return body;
+    return REFUSED;
   }
+  if (status === 200 && isJsonObject(json) && json.data !== null && json.data !== undefined) return 'ok';
+  const message = isJsonObject(json) ? json.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : REFUSED;
 }
 
 /** The seller centre's product requests: category lists, product uploads and removal. */
@@ -76,8 +84,8 @@ export class ProductRepo {
   }
 
   /**
-   * A general product with its thumbnail and gallery photos: "ok", "Network failure" or the
-   * answer's body. Rejects, before anything is sent, when a file cannot be read.
+   * A general product with its thumbnail and gallery photos: "ok", "Network failure", the back
+   * end's reason or `REFUSED`. Rejects, before anything is sent, when a file cannot be read.
    */
   async submitProduct(
     fields: Record<string, string>,

@@ -10,7 +10,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { LoadingWidget } from '@ui/widgets/loading-widget';
 import { EditSOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { NETWORK_FAILURE } from '../api/product-repo';
+import { NETWORK_FAILURE, REFUSED } from '../api/product-repo';
 import type { Category } from '../models/category';
 import { CategoryScreen } from '../screens/category-screen';
 import type { ProductFormData } from '../state/product-form-data';
@@ -32,6 +32,7 @@ export function useProductForm<D extends ProductFormData & { _validator(): boole
   isDigital: boolean,
   send: (data: D) => Promise<string>,
 ) {
+  const s = useS();
   const nav = useNavigator();
   useNotifier(data);
   useNotifier(appMobileLanguage);
@@ -82,7 +83,13 @@ export function useProductForm<D extends ProductFormData & { _validator(): boole
       nav.pop();
       return;
     }
-    toast(answer === NETWORK_FAILURE ? fixedText(NETWORK_FAILURE, 'បញ្ហាអ៊ីនធើណែត') : answer);
+    toast(
+      answer === NETWORK_FAILURE
+        ? fixedText(NETWORK_FAILURE, 'បញ្ហាអ៊ីនធើណែត')
+        : answer === REFUSED
+          ? s.seller_product_not_saved
+          : answer,
+    );
     inFlight.current = false;
     setSubmitting(false);
   };

@@ -127,17 +127,23 @@ describe('the product forms', () => {
   });
 
   it.each<[string, string, () => Response, string]>([
+    ['"data": null', 'en', () => HttpResponse.json({ data: null, message: 'No' }), 'No'],
     [
-      '"data": null',
+      'a 200 page',
       'en',
-      () => HttpResponse.json({ data: null, message: 'No' }),
-      '{"data":null,"message":"No"}',
+      () => HttpResponse.html('<html>Server busy</html>'),
+      'The product was not saved. Please try again.',
     ],
-    ['a 200 that is not JSON', 'en', () => new HttpResponse('Server Error'), 'Server Error'],
+    [
+      'a 500 with its reason',
+      'en',
+      () => HttpResponse.json({ message: 'Server error' }, { status: 500 }),
+      'Server error',
+    ],
     ['no connection', 'en', () => HttpResponse.error(), 'Network failure'],
     ['no connection', 'km', () => HttpResponse.error(), 'បញ្ហាអ៊ីនធើណែត'],
   ])(
-    'tells an answer of %s (%s) as a toast and keeps every input',
+    'tells an answer of %s (%s) as a toast, never its body, and keeps every input',
     async (_case, language, response, toast) => {
       appMobileLanguage.value = language;
       const v = open('general');
