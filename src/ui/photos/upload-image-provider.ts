@@ -1,7 +1,7 @@
 import { zImagesExpress } from '@core/globals';
+import { mustText } from '@core/json';
+import { SharedValue } from '@core/shared-value';
 import { SR } from '@core/sr';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import { platform } from '@platform/platform';
 import { createElement } from 'react';
 import { outPathOf } from '../compress/compress-image';
@@ -9,6 +9,9 @@ import type { BuildContext } from '../go-route';
 import { showBottomSheet } from '../navigator';
 import { checkPhotoPermission, getImagePath } from '../sr/permissions';
 import type { TermsSheetProps } from './terms-sheet';
+
+// "yes", stored bare, once the user has accepted the terms; a logout takes it.
+const termsAccepted = new SharedValue<string>('check_read_condition', '', mustText, { form: 'text' });
 
 /** Kilobytes from which a photo is compressed (the size as whole kilobytes, two decimals cut). */
 export const COMPRESS_FROM_KB = 501;
@@ -51,12 +54,13 @@ export class UploadImageProvider {
 
   /** The stored acceptance, or undefined before it. */
   async checkReadTermCondition(): Promise<string | undefined> {
-    const value = await StorageService.getItem(PreferenceKeys.checkReadCondition);
+    const value = await termsAccepted.reload();
     return value === '' ? undefined : value;
   }
 
   async setCheckReadTermCondition(): Promise<void> {
-    await StorageService.setItem(PreferenceKeys.checkReadCondition, 'yes');
+    termsAccepted.value = 'yes';
+    await termsAccepted.save();
   }
 
   /**
