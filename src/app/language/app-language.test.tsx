@@ -3,7 +3,6 @@
 import { displayLanguage } from '@core/format/display-language';
 import { currentCurrency } from '@core/globals';
 import { appLanguage } from '@core/http/shop-api/shop-api-values';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { appLocale, useS } from '@l10n/index';
 import { appMobileLanguage } from '@shop/index';
@@ -60,7 +59,7 @@ describe('AppLanguage', () => {
     );
 
     it('at start-up gives the saved language without waiting for the currency, which lands after', async () => {
-      await prefs.set(PreferenceKeys.languageCode, 'km');
+      await prefs.set('language_code', 'km');
       let answer!: () => void;
       const held = new Promise<void>((r) => {
         answer = r;
@@ -83,14 +82,14 @@ describe('AppLanguage', () => {
     });
 
     it('a failed currency request keeps the shown currency and still loads the language', async () => {
-      await prefs.set(PreferenceKeys.systemCurrency, 'th');
+      await prefs.set('system_currency', 'th');
       await new AppLanguage().fetchLocale();
       standIns.server.use(
         http.get(/get-exchange-currency/, () =>
           HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
         ),
       );
-      await prefs.set(PreferenceKeys.languageCode, 'km');
+      await prefs.set('language_code', 'km');
       expect(await new AppLanguage().fetchLocale()).toEqual({ languageCode: 'km' });
       expect(currentCurrency.value?.currency_code).toBe('THB');
       expect(appLocale.value).toEqual({ languageCode: 'km' });
@@ -109,21 +108,21 @@ describe('AppLanguage', () => {
     }
 
     it('stores the language, empties the country, sets the shop language values and notifies', async () => {
-      await prefs.set(PreferenceKeys.countryCode, 'KH');
+      await prefs.set('countryCode', 'KH');
       expect(await changeToKhmer()).toBe(1);
       expect(appLocale.value).toEqual({ languageCode: 'km' });
-      expect(await stored(PreferenceKeys.languageCode)).toBe('km');
-      expect(await stored(PreferenceKeys.countryCode)).toBe('');
+      expect(await stored('language_code')).toBe('km');
+      expect(await stored('countryCode')).toBe('');
       expect([appLanguage.value, appMobileLanguage.value]).toEqual(['km', 'km']);
       expect(await stored('app_language')).toBe('"km"');
       expect(await stored('app_mobile_language')).toBe('"km"');
     });
 
     it('the language already shown changes nothing', async () => {
-      await prefs.set(PreferenceKeys.languageCode, 'km');
-      await prefs.set(PreferenceKeys.countryCode, 'KH');
+      await prefs.set('language_code', 'km');
+      await prefs.set('countryCode', 'KH');
       expect(await changeToKhmer()).toBe(0);
-      expect(await stored(PreferenceKeys.countryCode)).toBe('KH');
+      expect(await stored('countryCode')).toBe('KH');
       expect(await stored('app_language')).toBeNull();
     });
   });
@@ -149,12 +148,12 @@ describe('AppLanguage', () => {
       language.subscribe(() => notified++);
       await language.setSystemCurrency('km');
       expect(currentCurrency.value?.currency_code).toBe('KHR');
-      expect(await stored(PreferenceKeys.systemCurrency)).toBe('km');
+      expect(await stored('system_currency')).toBe('km');
       expect(notified).toBe(1);
     });
 
     it('a refused answer keeps the shown currency and the saved code, and fails', async () => {
-      await prefs.set(PreferenceKeys.systemCurrency, 'th');
+      await prefs.set('system_currency', 'th');
       const language = new AppLanguage();
       await language.fetchLocale();
       standIns.server.use(
@@ -166,7 +165,7 @@ describe('AppLanguage', () => {
       language.subscribe(() => notified++);
       await expect(language.setSystemCurrency('km')).rejects.toThrow();
       expect(currentCurrency.value?.currency_code).toBe('THB');
-      expect(await stored(PreferenceKeys.systemCurrency)).toBe('th');
+      expect(await stored('system_currency')).toBe('th');
       expect(notified).toBe(0);
     });
   });
@@ -196,8 +195,8 @@ describe('LanguagesWidget', () => {
     fireEvent.click(screen.getByText('Khmer'));
     expect(await screen.findByText('home: ភាសា', {}, LOAD)).toBeInTheDocument();
     expect(screen.queryByText('Khmer')).not.toBeInTheDocument();
-    expect(await stored(PreferenceKeys.languageCode)).toBe('km');
-    expect(await stored(PreferenceKeys.countryCode)).toBe('');
+    expect(await stored('language_code')).toBe('km');
+    expect(await stored('countryCode')).toBe('');
     expect([appLanguage.value, appMobileLanguage.value]).toEqual(['km', 'km']);
 
     // A new run reads the choice back.

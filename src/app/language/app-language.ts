@@ -1,10 +1,18 @@
 import { appLanguage } from '@core/http/shop-api/shop-api-values';
+import { mustText } from '@core/json';
 import { Notifier } from '@core/notifier';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
+import { SharedValue } from '@core/shared-value';
 import { appLocale, type Locale, localeToString, parseLocale } from '@l10n/index';
 import { type Language, LanguagesList } from '@models/languages-list';
 import { appMobileLanguage, loadDisplayCurrency } from '@shop/index';
+
+// Stored as bare texts, not JSON; a logout takes them with the user's other values.
+/** The chosen language's code; none until the user first chooses one. */
+const languageCode = new SharedValue<string | null>('language_code', null, mustText, { form: 'text' });
+/** Always written empty beside the language. */
+const countryCode = new SharedValue<string>('countryCode', '', mustText, { form: 'text' });
+/** Code of the chosen language row whose currency prices are shown in: "en", "km" or "th". */
+const systemCurrency = new SharedValue<string>('system_currency', 'en', mustText, { form: 'text' });
 
 /**
  * The language the app is shown in, and the display currency prices are shown in. Start-up makes
@@ -19,17 +27,15 @@ export class AppLanguage extends Notifier {
    * without waiting on the network, and prices follow `currentCurrency` when the answer lands.
    */
   async fetchLocale({ awaitCurrency = true }: { awaitCurrency?: boolean } = {}): Promise<Locale | undefined> {
-    const prefs = StorageService.preferences;
     const currency = (async () => {
       try {
-        const saved = await prefs.get(PreferenceKeys.systemCurrency);
-        await loadDisplayCurrency(saved ?? 'en');
+        await loadDisplayCurrency(await systemCurrency.reload());
       } catch {
         // Prices stay in the currency they had; the language still loads.
       }
     })();
     if (awaitCurrency) await currency;
-    const code = await prefs.get(PreferenceKeys.languageCode);
+    const code = await languageCode.reload();
     if (code === null) {
       this.show({ languageCode: 'en' });
       return undefined;
@@ -39,12 +45,13 @@ export class AppLanguage extends Notifier {
   }
 
   async changeLanguage(next: Locale): Promise<void> {
-    const prefs = StorageService.preferences;
     const text = localeToString(next);
     if (localeToString(this.locale) === text) return;
     this.show({ languageCode: text });
-    void prefs.set(PreferenceKeys.languageCode, text);
-    void prefs.set(PreferenceKeys.countryCode, '');
+    languageCode.value = text;
+    void languageCode.save();
+    countryCode.value = '';
+    void countryCode.save();
     appLanguage.value = text;
     void appLanguage.save();
     appMobileLanguage.value = text;
@@ -63,7 +70,8 @@ export class AppLanguage extends Notifier {
   /** Switches prices to a currency; a failed request keeps the shown one and the saved code. */
   async setSystemCurrency(code: string): Promise<void> {
     await loadDisplayCurrency(code);
-    void StorageService.preferences.set(PreferenceKeys.systemCurrency, code);
+    systemCurrency.value = code;
+    void systemCurrency.save();
     this.notifyListeners();
   }
 

@@ -54,7 +54,7 @@ describe('SplashState', () => {
       await splash.initConnectivity();
       await splash.choose();
       expect(stackOf(navigator)).toEqual([screen]);
-      expect(await StorageService.getBool(PreferenceKeys.onBoardPage)).toBe(true);
+      expect(await StorageService.getBool('OnBoardPageKey')).toBe(true);
     });
 
     it('a change during the wait counts: lost gives the no-network page, regained the normal choice', async () => {
@@ -283,7 +283,7 @@ describe('SplashState', () => {
       await splash.choose();
       expect(stackOf(navigator)).toEqual(['/']);
       expect(userRequests()).toEqual([]);
-      expect(await StorageService.getItem(PreferenceKeys.onBoardPage)).toBe('');
+      expect(await StorageService.getItem('OnBoardPageKey')).toBe('');
     });
 
     it('a splash gone while the user is asked for opens nothing', async () => {

@@ -1,7 +1,6 @@
 import { setTaxiExtentPrice } from '@core/globals';
-import { isJsonObject } from '@core/json';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
+import { isJsonObject, mustBool } from '@core/json';
+import { SharedValue } from '@core/shared-value';
 import { getCurrentLocation } from '@market/index';
 import type { NetworkState } from '@platform/network-status';
 import { isIOS } from '@platform/os';
@@ -12,6 +11,9 @@ import type { Registry } from '@ui/registry';
 /** The screens the splash can choose. */
 type FirstScreenRoute =
   '/NoNetWorkWidget' | '/SecondPage' | '/MainDeliveryBoy' | '/SellerDashboard' | '/MainPageView';
+
+// Written once the first screen has been chosen; a logout takes it.
+const onBoardSeen = new SharedValue<boolean>('OnBoardPageKey', false, mustBool);
 
 /** How long the splash shows before it chooses the first screen. */
 export const SPLASH_MS = 3000;
@@ -108,12 +110,13 @@ export class SplashState {
   }
 
   /** Whether the onboarding flag is present; nothing reads the answer. */
-  async getOnBoardFromSharePrefs(): Promise<boolean> {
-    return (await StorageService.getItem(PreferenceKeys.onBoardPage)) !== '';
+  getOnBoardFromSharePrefs(): Promise<boolean> {
+    return onBoardSeen.reload();
   }
 
   setOnBoardToSharePrefs(): void {
-    void StorageService.setBool(PreferenceKeys.onBoardPage, true);
+    onBoardSeen.value = true;
+    void onBoardSeen.save();
   }
 
   /** The first-screen choice the timer runs. */

@@ -1,4 +1,4 @@
-/** Every preference key the app uses. All values are texts except `OnBoardPageKey`'s truth value. */
+/** The preference keys of the signed-in user's records, read and written as texts. */
 export const PreferenceKeys = {
   /** JSON text of a market-era user (the login answer's user, or the phone-login answer). */
   userData: 'userData',
@@ -10,14 +10,6 @@ export const PreferenceKeys = {
   phone: 'phone',
   /** Nothing writes it; its readers find nothing. */
   userFirebaseId: 'userFirebaseId',
-  languageCode: 'language_code',
-  /** Always the empty text. */
-  countryCode: 'countryCode',
-  /** Code of the chosen language row: "en", "km" or "th". */
-  systemCurrency: 'system_currency',
-  onBoardPage: 'OnBoardPageKey',
-  /** "yes" once the user has accepted the terms. */
-  checkReadCondition: 'check_read_condition',
   /** JSON text of a market-era address; nothing writes it. */
   deliveryAddress: 'delivery_address',
 } as const;

@@ -6,7 +6,7 @@ import * as g from '../globals';
 import { textList } from '../json';
 import { ACCEPTED, heldIntents, runOnce } from '../once/run-once';
 import { SharedValue } from '../shared-value';
-import { CredentialKeys, PreferenceKeys } from './preference-keys';
+import { CredentialKeys } from './preference-keys';
 import { StorageService } from './storage-service';
 
 describe('StorageService', () => {
@@ -38,7 +38,7 @@ describe('StorageService', () => {
 
   it('logout clears every preference and the secure entries, and is not undone by an earlier write', async () => {
     const fake = installFakePlatform();
-    fake.preferences.data.set(PreferenceKeys.languageCode, 'km');
+    fake.preferences.data.set('language_code', 'km');
     fake.preferences.data.set('user_id', '7');
     StorageService.writeCredential(CredentialKeys.securityLoginId, 'sid');
     StorageService.writeCredential(CredentialKeys.privateKey, 'pk');
@@ -51,7 +51,7 @@ describe('StorageService', () => {
     for (const key of ['securityLoginId', 'privateKey', 'credit_card', 'access_token']) {
       expect(await fake.secureStorage.get(key), key).toBeNull();
     }
-    expect(await StorageService.getItem(PreferenceKeys.languageCode)).toBe('');
+    expect(await StorageService.getItem('language_code')).toBe('');
   });
 
   it('logout keeps the records of payments, per user, and empties the rest, the SQLite stores included', async () => {
