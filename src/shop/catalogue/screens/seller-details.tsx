@@ -12,10 +12,10 @@ import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { Screen } from '@ui/screen/screen';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
-import { PullToRefresh } from 'antd-mobile';
-import { LeftOutline, PictureWrongOutline } from 'antd-mobile-icons';
+import { PictureWrongOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
 import { BuildTopSellingList } from '../components/build-product-link';
 import { StarRatingBar } from '../components/star-rating-bar';
@@ -123,54 +123,47 @@ export function SellerDetails({ id, isFood }: { id: number; isFood: string }) {
   const banner = seller.sliderImages[0];
   const shop = seller.shopDetails;
   return (
-    <div className="zv-detail-page">
-      <header className="zv-detail-bar zv-seller-bar">
-        <button type="button" className="zv-bar-button" aria-label="back" onClick={() => nav.pop()}>
-          <LeftOutline fontSize={22} />
-        </button>
-        <Header />
-      </header>
-      <div className="zv-detail-body">
-        <PullToRefresh
-          onRefresh={async () => {
-            seller.onPageRefresh(id);
-          }}
-        >
-          <div className="zv-detail-content">
-            {banner ? (
-              <div className="zv-seller-banner">
-                <CachedNetworkImage
-                  url={shopImage(banner)}
-                  width="100%"
-                  height={180}
-                  fit="cover"
-                  placeholder={<CircularProgressIndicator />}
-                  errorWidget={<PictureWrongOutline fontSize={32} />}
-                />
-              </div>
-            ) : null}
-            <h2 className="zv-links-heading">{s.seller_details_screen_new_arrivals}</h2>
-            {arrivals}
-            <h2 className="zv-links-heading">{s.top_selling_products_screen_top_selling_products}</h2>
-            {top}
-            <h2 className="zv-links-heading">{s.seller_details_screen_featured_products}</h2>
-            {featured}
+    <Screen
+      control={<Header />}
+      onRefresh={async () => {
+        seller.onPageRefresh(id);
+      }}
+      foot={
+        <footer className="zv-seller-foot">
+          {shop ? (
+            <button
+              type="button"
+              className="zv-seller-all"
+              onClick={() =>
+                void nav.push(<SellerProducts id={shop.id} shopName={shop.name} isFood={isFood} />)
+              }
+            >
+              {s.seller_details_screen_btn_view_all_products}
+            </button>
+          ) : null}
+        </footer>
+      }
+    >
+      <div className="zv-detail-content">
+        {banner ? (
+          <div className="zv-seller-banner">
+            <CachedNetworkImage
+              url={shopImage(banner)}
+              width="100%"
+              height={180}
+              fit="cover"
+              placeholder={<CircularProgressIndicator />}
+              errorWidget={<PictureWrongOutline fontSize={32} />}
+            />
           </div>
-        </PullToRefresh>
-      </div>
-      <footer className="zv-seller-foot">
-        {shop ? (
-          <button
-            type="button"
-            className="zv-seller-all"
-            onClick={() =>
-              void nav.push(<SellerProducts id={shop.id} shopName={shop.name} isFood={isFood} />)
-            }
-          >
-            {s.seller_details_screen_btn_view_all_products}
-          </button>
         ) : null}
-      </footer>
-    </div>
+        <h2 className="zv-links-heading">{s.seller_details_screen_new_arrivals}</h2>
+        {arrivals}
+        <h2 className="zv-links-heading">{s.top_selling_products_screen_top_selling_products}</h2>
+        {top}
+        <h2 className="zv-links-heading">{s.seller_details_screen_featured_products}</h2>
+        {featured}
+      </div>
+    </Screen>
   );
 }
