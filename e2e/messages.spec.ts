@@ -47,12 +47,12 @@ test('a deep link opens on arrival and at the next main-page start, then never',
   await expect(page.getByText('Chino trousers').first()).toBeVisible();
   await page.goBack();
   await expect(page.locator('.zv-wall')).toBeVisible();
-  // The sign-in ends on a main page created anew: the link has been used up.
+  // The sign-in ends on a main page created anew, under the tapped tile's screen: the link has been
+  // used up, so no product page comes over them.
   await page.locator('.zv-wall').getByRole('button', { name: 'Z-Eriv' }).click();
   await enterPhoneAndCode(page, request);
-  await expect(page.locator('.zv-wall')).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await zv.routes()).toEqual(['/MainPageView']);
+  await expect(page.locator('section.zv-page[data-route="/NewMainTaxi"]')).toBeVisible();
+  await expect.poll(() => zv.routes()).toEqual(['/MainPageView', '/NewMainTaxi']);
   const lookups = ((await standIns.received('shop')) as Array<{ path: string }>).filter((r) =>
     r.path.startsWith('get-deep-link-id/'),
   );
