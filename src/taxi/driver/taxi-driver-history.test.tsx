@@ -121,14 +121,17 @@ describe('TaxiDriverHistory, the driver report', () => {
     expect([tile('earning'), tile('job')]).toEqual(['27,300', '2']);
   });
 
-  it('shows zero totals as "0KHR" and "0", and a card without a name or places', async () => {
+  it('shows zero totals as "0KHR" and "0", and a card without a name, a time or places', async () => {
     answer({
-      today: page('0', '0', [trip('1', '1000', { c_name: 'null', from_address: '', to_address: '' })]),
+      today: page('0', '0', [
+        trip('1', '1000', { c_name: 'null', created_at: 'null', from_address: '', to_address: '' }),
+      ]),
     });
     const { settle } = open();
     await settle();
     expect([tile('earning'), tile('job')]).toEqual(['0KHR', '0']);
     expect(screen.queryByText('Sokha Chan')).toBeNull();
+    expect(document.querySelector('.zv-driver-history-row')?.textContent).not.toContain('null');
     expect(screen.getAllByText(/unknown place/)).toHaveLength(2);
   });
 

@@ -120,7 +120,7 @@ function TripRow({ row, onTap }: { row: Data; onTap: () => void }) {
       <button type="button" className="zv-driver-history-row" onClick={onTap}>
         {SR.isNull(row.c_name) ? null : <span className="zv-driver-history-name">{row.c_name}</span>}
         <span className="zv-driver-history-small">
-          <ClockCircleOutline /> {row.created_at}
+          <ClockCircleOutline /> {SR.setIsN(row.created_at)}
         </span>
         <span className="zv-driver-history-place">
           <LocationOutline /> {place(row.from_address, s.taxi_unknown_place)}

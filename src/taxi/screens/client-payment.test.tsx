@@ -96,6 +96,37 @@ describe('ClientPayment, the fare of the finished trip', () => {
     if (change.promo_amount === '2000') expect(amounts().querySelector('s')).toHaveTextContent('12,000 KHR');
   });
 
+  it.each<[string, () => void]>([
+    ['a promotion covering the fare', () => (invoice = { ...invoice, promo_amount: '12000' })],
+    ['a trip the wallet has paid', () => undefined],
+  ])('with %s offers "Next" on to the rating', async (name, arrange) => {
+    arrange();
+    if (name.includes('wallet')) {
+      const first = await open();
+      await payByWallet();
+      await screen.findByRole('alertdialog', { name: 'Payment success' });
+      first.nav.pushAndRemoveUntil(<p>elsewhere</p>);
+      await first.settle();
+    }
+    const { nav } = await open();
+    expect(methods()).toEqual([]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Next' }).at(-1) as HTMLElement);
+    expect(await screen.findByText('How is your trip?')).toBeVisible();
+    expect(nav.entries.at(-1)?.name).toBe('/ClientRating');
+  });
+
+  it('an invoice request that gets no answer offers Retry, which shows the fare', async () => {
+    invoiceAnswer = async () => HttpResponse.error() as unknown as Response;
+    await open();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(methods()).toEqual([]);
+    invoiceAnswer = undefined;
+    fireEvent.click(retry);
+    await waitFor(() => expect(amounts()).toHaveTextContent('12,000 KHR'));
+    expect(methods()).toEqual(['Cash', 'Wallet']);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it('in riel as the display currency shows one more line, of the amount to pay in wallet money', async () => {
     currentCurrency.value = { currency_code: 'KHR', currency_symbol: '៛', m: '4050' };
     await open();

@@ -12,6 +12,7 @@ import { useRead, useWatch } from '@ui/registry';
 import { SR as ViewSR } from '@ui/sr';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import { useNotifier } from '@ui/use-notifier';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { Button, NavBar } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { storedCallId } from '../state/stored-call';
@@ -163,6 +164,12 @@ export function ClientPayment({ driverAcceptId }: { driverAcceptId: string }) {
       <div className="zv-client-payment-amounts" data-testid="payment-amounts">
         {amounts}
       </div>
+      {!hasInvoice && trip.invoiceFailed && <LoadFailed onRetry={() => void trip.requestPayment()} />}
+      {hasInvoice && (settled || !(due > 0)) && (
+        <Button className="zv-client-payment-next" block color="primary" onClick={() => openRating(nav)}>
+          {s.next}
+        </Button>
+      )}
       {hasInvoice && due > 0 && !settled && (
         <section className="zv-client-payment-methods">
           <h2 className="zv-client-payment-heading">{s.payment_method}</h2>

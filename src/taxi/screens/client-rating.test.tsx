@@ -25,6 +25,12 @@ describe('ClientRating, the close of a trip', () => {
       /uploads\/def\.png$/,
     );
     expect(fullStars()).toBe(3);
+    // No call record: no name and no phone, rather than "null".
+    expect(
+      [...document.querySelectorAll('.zv-client-rating-name, .zv-client-rating-phone')].map(
+        (e) => e.textContent,
+      ),
+    ).toEqual(['', '']);
     // Half steps: ten of them for five stars.
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual([
       '0.5',

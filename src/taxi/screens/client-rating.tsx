@@ -1,5 +1,5 @@
 import './client-payment.css';
-import { jsonText } from '@core/sr';
+import { jsonText, SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { resumeClientBooking } from '@models/globals';
 import type { BuildContext } from '@ui/go-route';
@@ -36,8 +36,8 @@ export function ClientRating() {
       </NavBar>
       <div className="zv-client-rating-card">
         <img className="zv-client-rating-photo" src={driverPicture(trip.driverData?.profile)} alt="" />
-        <span className="zv-client-rating-name">{jsonText(booking?.name)}</span>
-        <span className="zv-client-rating-phone">{jsonText(booking?.phone)}</span>
+        <span className="zv-client-rating-name">{SR.setIsN(jsonText(booking?.name))}</span>
+        <span className="zv-client-rating-phone">{SR.setIsN(jsonText(booking?.phone))}</span>
         <h2 className="zv-client-rating-question">{s.how_is_your_trip}</h2>
         <p className="zv-client-rating-hint">{s.your_feedback_will_improve_driving_experience}</p>
         <Rate

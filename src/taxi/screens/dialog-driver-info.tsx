@@ -1,5 +1,5 @@
 import './trip-screens.css';
-import { jsonText } from '@core/sr';
+import { jsonText, SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { resumeClientBooking } from '@models/globals';
 import { useNavigator } from '@ui/navigator';
@@ -20,14 +20,14 @@ export function DialogDriverInfo() {
   const nav = useNavigator();
   const booking = resumeClientBooking;
   const driver = booking?.driver_info;
-  const phone = jsonText(driver?.phone);
+  const phone = SR.setIsN(jsonText(driver?.phone));
   return (
     <div className="zv-trip-page">
       <NavBar backIcon={<CloseOutline />} onBack={() => nav.pop()}>
         {s.taxi_driver_info}
       </NavBar>
       <div className="zv-trip-info-rows">
-        <ShapeInfo label={s.taxi_info_name} value={jsonText(driver?.name)} />
+        <ShapeInfo label={s.taxi_info_name} value={SR.setIsN(jsonText(driver?.name))} />
         <ShapeInfo
           label={s.taxi_info_phone}
           value={phone}

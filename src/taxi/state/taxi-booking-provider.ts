@@ -40,6 +40,8 @@ export class TaxiBookingProvider extends Notifier {
   promoAmount: string | undefined;
   /** The call the invoice texts belong to; none before the first invoice. */
   invoiceCallId: string | undefined;
+  /** The last invoice request got no answer. */
+  invoiceFailed = false;
   /** The chosen method's place in `paymentList`; −1 before any choice. */
   paymentIndex = -1;
 
@@ -80,14 +82,18 @@ export class TaxiBookingProvider extends Notifier {
     }
   }
 
-  /** The invoice of the stored call; without one, or when the request fails, nothing changes. */
+  /** The invoice of the stored call; without one nothing changes, and a failed request is told by `invoiceFailed`. */
   async requestPayment(): Promise<void> {
     const callId = await storedCallId();
     if (callId === '') return;
+    this.invoiceFailed = false;
+    this.notifyListeners();
     let answer: unknown;
     try {
       answer = await this.taxiApi.tripInvoice(callId);
     } catch {
+      this.invoiceFailed = true;
+      this.notifyListeners();
       return;
     }
     const a = isJsonObject(answer) ? answer : {};
