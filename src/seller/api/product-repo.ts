@@ -1,5 +1,5 @@
 import { shopUrl } from '@core/http/shop-api/shop-api-client';
-import { decodeObject, isJsonObject, mapList } from '@core/json';
+import { decodeJson, decodeObject, isJsonObject, mapList } from '@core/json';
 import { platform } from '@platform/platform';
 import { Category } from '../models/category';
 import { sellerOperations } from './seller-operations';
@@ -25,7 +25,7 @@ export const REFUSED = '';
 function submitted(status: number, body: string): string {
   let json: unknown;
   try {
-    json = JSON.parse(body);
+    json = decodeJson(body);
   } catch {
     return REFUSED;
   }

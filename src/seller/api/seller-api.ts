@@ -1,4 +1,4 @@
-import { decodeObject, type JsonObject, jsonText, mapList } from '@core/json';
+import { decodeJson, decodeObject, type JsonObject, jsonText, mapList } from '@core/json';
 import { ownerUserId } from '@models/current-shop-membership';
 import { currentUserModel } from '@models/current-user-model';
 import { Order } from '@models/shop-api/order-mini-response';
@@ -112,7 +112,7 @@ export class SellerAPI {
     const body = await sellerOperations.sendStatus('SellerAPI.fetchShopMemberOwnerRepo', { user_id: userId });
     if (body === undefined) return [];
     try {
-      const list: unknown = JSON.parse(body);
+      const list = decodeJson(body);
       return mapList(list, '', ShopMemberOwnerModel.fromJson);
     } catch {
       return [];
