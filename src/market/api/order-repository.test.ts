@@ -1,7 +1,6 @@
 import { GlobalUrl } from '@core/global-url';
 import { zGlobalX } from '@core/globals';
 import { Helper } from '@core/helper';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { Address } from '@models/address';
 import { CreditCard, setCreditCard } from '@models/credit-card';
@@ -200,7 +199,7 @@ describe('market-era order requests', () => {
     ['the text "null"', 'null', EMPTY],
     ['a stored address', JSON.stringify({ id: 4, address: 'Street 51' }), 'Street 51'],
   ])('the current delivery address from %s', async (_, stored, address) => {
-    if (stored !== undefined) await StorageService.setItem(PreferenceKeys.deliveryAddress, stored);
+    if (stored !== undefined) await StorageService.setItem('delivery_address', stored);
     const got = await getCurrentLocation();
     expect(got.address).toBe(address);
     expect(deliveryAddress().address).toBe(address);

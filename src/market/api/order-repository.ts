@@ -2,9 +2,8 @@ import { realText } from '@core/format/real-text';
 import { zGlobalX } from '@core/globals';
 import { Helper } from '@core/helper';
 import { decodeJson, isJsonObject, type JsonObject, mustMap } from '@core/json';
+import { SharedValue } from '@core/shared-value';
 import { jsonText, SR } from '@core/sr';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import { Address } from '@models/address';
 import { CreditCard, getCreditCard } from '@models/credit-card';
 import { currentUser, setDeliveryAddress, zUserShop } from '@models/globals';
@@ -225,15 +224,19 @@ export function createExpress(
   });
 }
 
+// A market-era address as JSON text; nothing writes it now, a phone may still hold one.
+const storedDeliveryAddress = new SharedValue<JsonObject | null>('delivery_address', null, (v, k) =>
+  v === null ? null : mustMap(v, k),
+);
+
 /** The stored delivery address becomes the current one; none stored gives an empty address. */
 export async function getCurrentLocation(): Promise<Address> {
-  const stored = await StorageService.getItem(PreferenceKeys.deliveryAddress);
-  if (SR.isNull(stored) || stored === '') {
+  const stored = await storedDeliveryAddress.reload();
+  if (stored === null) {
     setDeliveryAddress(Address.fromJSON({}));
     return Address.fromJSON({});
   }
-  const json: unknown = JSON.parse(stored);
-  const address = Address.fromJSON((isJsonObject(json) ? json : {}) as JsonObject);
+  const address = Address.fromJSON(stored);
   setDeliveryAddress(address);
   return address;
 }
