@@ -8,10 +8,6 @@ export const PreferenceKeys = {
   userShop: 'user_shop',
   /** Nothing writes it; read and discarded. */
   phone: 'phone',
-  /** Nothing writes it; its readers find nothing. */
-  userFirebaseId: 'userFirebaseId',
-  /** JSON text of a market-era address; nothing writes it. */
-  deliveryAddress: 'delivery_address',
 } as const;
 
 /** The login credentials the system API issues at sign-in; kept only in the secure store. */

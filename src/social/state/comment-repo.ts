@@ -2,8 +2,7 @@ import { isSocialSuccess } from '@core/http/social-operation';
 import { jsonText, mapList, mustList, mustMap } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
-import { SR } from '@core/sr';
-import { StorageService } from '@core/storage/storage-service';
+import { SharedValue } from '@core/shared-value';
 import { ValueNotifier } from '@core/value-notifier';
 import { socialOperations } from '../api/social-operations';
 import { Comment } from '../models/comment';
@@ -15,6 +14,17 @@ const COMMENT_LIMIT = 10;
 
 /** The sticker sets, in the order they are offered; each name is also its preferences key. */
 export const STICKER_SET_NAMES = ['zuvanta', 'Yellow', 'Blue', 'Green', 'Violet', 'White', 'Black'] as const;
+
+// Each set's sticker paths as a JSON list under the set's name, so a start shows them before the
+// media host answers; a logout takes them.
+const storedStickerSets = new Map(
+  STICKER_SET_NAMES.map((name) => [
+    name as string,
+    new SharedValue<string[] | null>(name, null, (v, k) =>
+      v === null ? null : mustList(v, k).map(jsonText),
+    ),
+  ]),
+);
 
 /** One sticker set: its name and the paths of its stickers on the media host. */
 export type StickerSet = Readonly<Record<string, readonly string[]>>;
@@ -143,14 +153,9 @@ export class CommentRepo extends Notifier {
   }
 
   private async getUserFromLocal(): Promise<void> {
-    for (const name of STICKER_SET_NAMES) {
-      const stored = await StorageService.getItem(name);
-      if (SR.isNull(stored)) continue;
-      try {
-        this.stickerSets.push({ [name]: mustList(JSON.parse(stored), name).map(jsonText) });
-      } catch {
-        // A stored value that is not a list counts as not stored.
-      }
+    for (const stored of storedStickerSets.values()) {
+      const paths = await stored.reload();
+      if (paths !== null) this.stickerSets.push({ [stored.key]: paths });
     }
   }
 
@@ -161,8 +166,12 @@ export class CommentRepo extends Notifier {
 
   private onSaveToLocal(): void {
     for (const set of this.stickerSets)
-      for (const [name, paths] of Object.entries(set))
-        void StorageService.setItem(name, JSON.stringify(paths)).catch(() => undefined);
+      for (const [name, paths] of Object.entries(set)) {
+        const stored = storedStickerSets.get(name);
+        if (stored === undefined) continue;
+        stored.value = [...paths];
+        void stored.save().catch(() => undefined);
+      }
   }
 
   /** The stickers of one set, each once. */

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
@@ -74,7 +73,7 @@ describe('the profile editor state', () => {
       .map((r) => new URLSearchParams(r.body));
 
   it('sends a driver field with the scrambled and the plain id, its fields in order', async () => {
-    await StorageService.setItem(PreferenceKeys.userFirebaseId, 'push-7');
+    await StorageService.setItem('userFirebaseId', 'push-7');
     const answer = await repo.updateDataStringFroDriver('plate_number', '2B-777');
     expect(answer).toEqual({ error: '0', message: 'success' });
     const [sent] = driverSends();

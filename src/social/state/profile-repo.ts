@@ -1,9 +1,8 @@
 import { Helper } from '@core/helper';
-import { decodeJson, isJsonObject, jsonText } from '@core/json';
+import { decodeJson, isJsonObject, jsonText, mustText } from '@core/json';
 import { Notifier } from '@core/notifier';
+import { SharedValue } from '@core/shared-value';
 import { SR } from '@core/sr';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import type { ImageSource, PickedImage } from '@platform/image-picker';
@@ -22,6 +21,9 @@ import {
   profileMediaOperations,
   profileSystemOperations,
 } from '../api/profile-operations';
+
+// The push id of the driver, stored bare; nothing writes it now, a phone may still hold one.
+const storedFirebaseId = new SharedValue<string>('userFirebaseId', '', mustText, { form: 'text' });
 
 /** An entry of the gender and colour pickers: its id and its name are the same text. */
 export interface NameOption {
@@ -222,7 +224,7 @@ export class ProfileRepo extends Notifier {
   updateDataStringFroDriver(key: string, value: string): Promise<unknown> {
     const send = async () => {
       const user = signedIn();
-      const firebaseId = await StorageService.getItem(PreferenceKeys.userFirebaseId);
+      const firebaseId = await storedFirebaseId.reload();
       return profileAgencyOperations.send('updateDriver', {
         firebase_id: firebaseId === '' ? 'null' : firebaseId,
         user_id: Helper.encrypt(jsonText(user.id)),
