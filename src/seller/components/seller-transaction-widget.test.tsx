@@ -123,5 +123,7 @@ describe('SellerTransactionWidget', () => {
     await user.click(screen.getByRole('tab', { name: 'All' }));
     await settle();
     expect(asked).toEqual(['all:1', 'last_week:1', 'all:1']);
+    // The page shown has its rows: the page it replaced emptied nothing of it on leaving.
+    expect(await screen.findByText('$10.0')).toBeVisible();
   });
 });

@@ -42,8 +42,11 @@ export function SellerTransactionWidget({ shopId, durationKey }: { shopId: strin
     p.transactionDuration = durationKey;
     p.shopId = shopId;
     void p.fetchDataSellTransaction();
-    // A page that leaves the screen leaves the transactions empty behind it.
-    return () => p.resetDataTransaction();
+    // A page that leaves the screen leaves the transactions empty behind it; one that another
+    // period's page has replaced leaves that page's load alone.
+    return () => {
+      if (p.transactionDuration === durationKey) p.resetDataTransaction();
+    };
   }, [p, shopId, durationKey]);
 
   if (list.status === 'error' && list.rows.length === 0 && !list.loading)
