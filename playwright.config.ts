@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { defineConfig, devices, type PlaywrightTestConfig } from '@playwright/test';
-import { lane, laneCount } from './e2e/lanes';
+import { devServer, lane, laneCount } from './e2e/lanes';
 
 /** Debian's chromium (or CHROMIUM_PATH); Playwright never downloads a browser here. */
 function chromiumPath(): string | undefined {
@@ -62,10 +62,12 @@ export default defineConfig({
     {
       // The stand-in build (see "build:standin") of the source as it is, naming this lane's
       // stand-ins; the journeys run against what users would get. The lanes serve side by side,
-      // which Vite's one-process-a-project lock would refuse.
-      command:
-        `npx vite build --mode standin --outDir ${l.buildDir} --logLevel error && ` +
-        `npx vite preview --mode standin --outDir ${l.buildDir} --port ${l.appPort} --bypass-lock`,
+      // which Vite's one-process-a-project lock would refuse. With E2E_DEV_SERVER=1, the
+      // development server instead, as `npm start` serves it.
+      command: devServer()
+        ? `npx vite --mode standin --port ${l.appPort} --strictPort`
+        : `npx vite build --mode standin --outDir ${l.buildDir} --logLevel error && ` +
+          `npx vite preview --mode standin --outDir ${l.buildDir} --port ${l.appPort} --bypass-lock`,
       env: { VITE_STANDIN_ORIGIN: l.standinOrigin },
       url: l.appOrigin,
       reuseExistingServer: !process.env.CI,

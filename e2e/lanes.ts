@@ -45,3 +45,12 @@ export function lane(index: number, env: Env = process.env): Lane {
 export function workerLane(env: Env = process.env): Lane {
   return lane(Number(env.TEST_PARALLEL_INDEX ?? 0), env);
 }
+
+/**
+ * With E2E_DEV_SERVER=1 the lanes serve the app from the development server (`vite` in stand-in
+ * mode, React's strict mode on, as `npm start` runs it) instead of a stand-in build, for the
+ * journeys that must hold there too.
+ */
+export function devServer(env: Env = process.env): boolean {
+  return env.E2E_DEV_SERVER === '1';
+}
