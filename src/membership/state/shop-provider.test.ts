@@ -90,6 +90,14 @@ describe('ShopProvider', () => {
         40,
       ],
       [
+        "one membership, owner with two shops: the membership's own",
+        [membership(40)],
+        [shop(8), shop(110)],
+        ['/', '/Earlier', '/MainSeller'],
+        110,
+        40,
+      ],
+      [
         'three memberships',
         [membership(40), membership(41), membership(42)],
         [shop(8)],

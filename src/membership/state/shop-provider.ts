@@ -104,16 +104,23 @@ export class ShopProvider extends Notifier {
           );
       });
     } else if (memberships.length === 1) {
-      setCurrentShopMembership(memberships[0]);
+      const membership = memberships[0];
+      setCurrentShopMembership(membership);
       this.dashboardChoice = this.fetchShopData().then((read) => {
-        if (read && this.shopList.length > 0)
-          void context.pushNamed('/MainSeller', { shop: this.shopList[0] });
+        const shop = read ? this.shopOf(membership) : undefined;
+        if (shop) void context.pushNamed('/MainSeller', { shop });
       });
     } else {
       this.dashboardChoice = Promise.resolve();
       void context.pushAndRemoveUntil(context.routes.build('/ListShop'), undefined, { name: '/ListShop' });
     }
     this.dashboardChoice = this.dashboardChoice.catch(() => undefined);
+  }
+
+  /** The membership's own shop among the owner's shops; the first when the membership names none listed. */
+  shopOf(membership: ShopMemberOwnerModel): ShopModel | undefined {
+    const own = this.shopList.find((shop) => jsonText(shop.id) === jsonText(membership.shop_id));
+    return own ?? this.shopList[0];
   }
 
   async fetchShopMemberOwner(userId: string): Promise<void> {

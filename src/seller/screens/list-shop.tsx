@@ -60,8 +60,8 @@ export function ListShop() {
     try {
       setCurrentShopMembership(membership);
       await shops.fetchShopData();
-      const first = shops.shopList[0];
-      if (first) void nav.pushNamed('/MainSeller', { shop: first });
+      const shop = shops.shopOf(membership);
+      if (shop) void nav.pushNamed('/MainSeller', { shop });
     } finally {
       opening.current = false;
     }
