@@ -36,8 +36,8 @@ describe('ListShop', () => {
     shopsOf = {
       '40': {
         data: [
-          { id: 7, name: 'Dara Coffee' },
           { id: 8, name: 'Dara Tea' },
+          { id: 7, name: 'Dara Coffee' },
         ],
       },
       '41': { data: [] },
@@ -90,7 +90,7 @@ describe('ListShop', () => {
     expect(without.querySelector('img')?.getAttribute('data-asset')).toBe('assets/images/placeholder.png');
   });
 
-  it("opens the seller centre of the first shop of the chosen membership's owner", async () => {
+  it("opens the seller centre of the chosen membership's own shop among its owner's shops", async () => {
     const { user, settle, nav } = await open();
     await user.click(screen.getByRole('button', { name: /Dara Coffee/ }));
     await settle();
