@@ -20,7 +20,11 @@ if (typeof document !== 'undefined') {
   await import('@testing-library/jest-dom/vitest');
   const { cleanup, configure } = await import('@testing-library/react');
   afterEach(() => cleanup());
-  // Views and dialogs load their modules on first use; on a busy machine the first load of one
-  // can take longer than the library's one-second wait.
-  configure({ asyncUtilTimeout: 5000 });
+  configure({
+    // Views and dialogs load their modules on first use; on a busy machine the first load of one
+    // can take longer than the library's one-second wait.
+    asyncUtilTimeout: 5000,
+    // Every render is a strict one, as the development server's: effects run, clean up and run again.
+    reactStrictMode: true,
+  });
 }

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { pageRevealed } from '@test/page-revealed';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -63,19 +64,26 @@ describe('the social dashboard', () => {
           return HttpResponse.json(refusal);
         }),
       );
-    const { nav, user } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
+    const { nav, user, settle } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
     void nav.pushNamed('/DashboardPage');
     const rain = await screen.findByText('A walk in the rain.');
+    await pageRevealed();
     const card = rain.closest('.zv-post-card') as HTMLElement;
+    // The sheet and the question are looked in alone: role queries over the whole feed are slow
+    // enough on a busy machine to run out the test's time.
+    const overlay = () =>
+      [...document.querySelectorAll<HTMLElement>('.zv-overlay-body')].at(-1) as HTMLElement;
     await user.click(within(card).getByRole('button', { name: 'more' }));
-    await user.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(overlay()).toBeTruthy());
+    await user.click(await within(overlay()).findByRole('button', { name: 'Delete' }));
     await screen.findByText('Do you want to delete this post ?');
-    await user.click(screen.getAllByRole('button', { name: 'Delete' }).at(-1) as HTMLElement);
+    await user.click(within(overlay()).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.queryByText('A walk in the rain.')).toBeNull());
     if (toast) expect(await screen.findByText('Delete completed')).toBeTruthy();
     else {
       await waitFor(() => expect(refused).toBe(true));
-      await new Promise((r) => setTimeout(r, 50));
+      // The refusal's answer is handled within the turns that follow it.
+      await settle();
       expect(screen.queryByText('Delete completed')).toBeNull();
     }
   });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { pageRevealed } from '@test/page-revealed';
 import { renderScreen, type Screen } from '@test/render-screen';
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,6 +18,8 @@ describe('the post composer', () => {
     app = renderScreen(<div />, { user, home: <div /> });
     void app.nav.pushNamed('/PostScreen', { showBackButton: true, isFromPage: false });
     await screen.findByText('Create Post');
+    // Its text is there a moment before the navigator lets the page be tapped.
+    await pageRevealed();
   };
   /** `count` gallery pictures picked through the Photo button, the rules already accepted. */
   const pick = async (count: number) => {
@@ -191,6 +194,7 @@ describe('the post composer', () => {
     app = renderScreen(<div />, { user: SOKHA, home: <div /> });
     void app.nav.pushNamed('/PostScreen', { showBackButton: true, isFromPage: true });
     await screen.findByText('Create Post');
+    await pageRevealed();
     await app.user.click(screen.getByRole('button', { name: 'Feed' }));
     await app.settle();
     expect(screen.queryByText('Select Post Type')).toBeNull();

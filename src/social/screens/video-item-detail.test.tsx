@@ -144,11 +144,16 @@ describe('the video post detail', () => {
       [...document.querySelectorAll('.zv-video-detail-others .zv-post-card')].find((c) =>
         c.textContent?.includes(text),
       ) as HTMLElement;
+    // The sheet and the question are looked in alone: role queries over the whole screen are slow
+    // enough on a busy machine to run out the test's time.
+    const overlay = () =>
+      [...document.querySelectorAll<HTMLElement>('.zv-overlay-body')].at(-1) as HTMLElement;
     const remove = async (c: HTMLElement) => {
       await user.click(within(c).getByRole('button', { name: 'more' }));
-      await user.click(await screen.findByRole('button', { name: 'Delete' }));
+      await waitFor(() => expect(overlay()).toBeTruthy());
+      await user.click(await within(overlay()).findByRole('button', { name: 'Delete' }));
       await screen.findByText('Do you want to delete this post ?');
-      await user.click(screen.getAllByRole('button', { name: 'Delete' }).at(-1) as HTMLElement);
+      await user.click(within(overlay()).getByRole('button', { name: 'Delete' }));
     };
     await remove(card('Playing'));
     expect(await screen.findByText('The video is playing, so it cannot be deleted')).toBeTruthy();
