@@ -92,7 +92,7 @@ describe('UserController', () => {
       const c = new UserController();
       await c.getUser('12');
       expect([c.isHasUser, currentUserModel.value]).toEqual([false, undefined]);
-      expect(await StorageService.getItem(PreferenceKeys.userId)).toBe('');
+      expect(await StorageService.getItem('userId')).toBe('');
     });
 
     it('getUser keeps the user in the global and its id, quoted, in storage', async () => {
@@ -101,7 +101,7 @@ describe('UserController', () => {
       expect(currentUserModel.value).toBe(c.user);
       expect(c.isHasUser).toBe(true);
       await StorageService.idle();
-      expect(await StorageService.getItem(PreferenceKeys.userId)).toBe('"12"');
+      expect(await StorageService.getItem('userId')).toBe('"12"');
       expect(await c.getUserFromLocal()).toBe('12');
     });
 

@@ -4,6 +4,7 @@ import { ApiNotRespondingException, FetchDataException } from '@core/http/app-ex
 import { decodeJson, isJsonObject, type JsonObject } from '@core/json';
 import { toInt } from '@core/makers-convert';
 import { Notifier } from '@core/notifier';
+import { SharedValue } from '@core/shared-value';
 import { SR } from '@core/sr';
 import { CredentialKeys, PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
@@ -31,6 +32,9 @@ export type FirstScreen = '/UpdateProfile' | '/MainDeliveryBoy' | '/SellerDashbo
 function jsonText(v: unknown): string {
   return v === undefined || v === null ? 'null' : String(v);
 }
+
+// The system API user id as JSON text (the id in double quotes); a logout takes it.
+const storedUserId = new SharedValue<string>('userId', '', (v) => (v === null ? null : jsonText(v)));
 
 /** A credential of the code check as the readers take it: its text, whether it came as a text or a number. */
 function credentialText(v: unknown): string | undefined {
@@ -91,9 +95,7 @@ export class UserController extends BaseController(Notifier) {
   }
 
   async getUserFromLocal(): Promise<string> {
-    const text = await StorageService.getItem(PreferenceKeys.userId);
-    if (SR.isNull(text)) return '';
-    return jsonText(JSON.parse(text));
+    return storedUserId.reload();
   }
 
   async getUserShopFromLocal(): Promise<void> {
@@ -171,7 +173,8 @@ export class UserController extends BaseController(Notifier) {
   }
 
   setUserToLocal(user: UserModel): void {
-    void StorageService.setItem(PreferenceKeys.userId, JSON.stringify(jsonText(user.id)));
+    storedUserId.value = jsonText(user.id);
+    void storedUserId.save();
   }
 
   setUserShopToLocal(user: User): void {

@@ -2,7 +2,6 @@ import { install as installAccount } from '@account/index';
 import { appHooks } from '@core/app-hooks';
 import { setTaxiExtentPrice, taxiExtentPrice } from '@core/globals';
 import { hostOf } from '@core/hosts';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { install as installPayments } from '@payments/index';
@@ -98,7 +97,7 @@ describe('SplashState', () => {
       ['a driver who also has a shop', '15', '/MainDeliveryBoy', 'user_id=15', 1],
       ['an id the back end does not know', '99', '/MainPageView', 'user_id=99', 0],
     ])('%s: %s', async (_who, id, screen, body, accounts) => {
-      if (id) await StorageService.setItem(PreferenceKeys.userId, JSON.stringify(id));
+      if (id) await StorageService.setItem('userId', JSON.stringify(id));
       const { splash, navigator } = setUp();
       await splash.initConnectivity();
       await splash.choose();
@@ -117,7 +116,7 @@ describe('SplashState', () => {
       standIns.server.use(
         http.post(`${hostOf('system')}m-get-user`, () => HttpResponse.json({ data: { id: '12', name } })),
       );
-      await StorageService.setItem(PreferenceKeys.userId, JSON.stringify('12'));
+      await StorageService.setItem('userId', JSON.stringify('12'));
       const { splash, navigator } = setUp();
       await splash.initConnectivity();
       await splash.choose();
@@ -125,7 +124,7 @@ describe('SplashState', () => {
     });
 
     it('a reload keeps the session: the stored user is asked for again and held', async () => {
-      await StorageService.setItem(PreferenceKeys.userId, JSON.stringify('12'));
+      await StorageService.setItem('userId', JSON.stringify('12'));
       const { splash } = setUp();
       await splash.initConnectivity();
       await splash.choose();
@@ -155,7 +154,7 @@ describe('SplashState', () => {
       ['no connection to it', () => HttpResponse.error()],
       ['a server failure', () => new HttpResponse('busy', { status: 503 })],
     ])('%s: a signed-in user stays signed in, is told, and is let in once it answers', async (_, answer) => {
-      await StorageService.setItem(PreferenceKeys.userId, JSON.stringify('13'));
+      await StorageService.setItem('userId', JSON.stringify('13'));
       down(answer);
       const told: boolean[] = [];
       const registry = new Registry();
@@ -169,7 +168,7 @@ describe('SplashState', () => {
       // Still on the splash, not the guest's main page, with the stored session untouched.
       expect(stackOf(navigator)).toEqual(['/']);
       expect(told).toEqual([true]);
-      expect(await StorageService.getItem(PreferenceKeys.userId)).toBe(JSON.stringify('13'));
+      expect(await StorageService.getItem('userId')).toBe(JSON.stringify('13'));
 
       splash.retry();
       await vi.waitFor(() => expect(stackOf(navigator)).toEqual(['/MainDeliveryBoy']));
@@ -179,7 +178,7 @@ describe('SplashState', () => {
     });
 
     it('asks again by itself every few seconds until it answers', async () => {
-      await StorageService.setItem(PreferenceKeys.userId, JSON.stringify('12'));
+      await StorageService.setItem('userId', JSON.stringify('12'));
       down(() => HttpResponse.error());
       const { splash, navigator } = setUp();
       await splash.initConnectivity();
@@ -202,7 +201,7 @@ describe('SplashState', () => {
     });
 
     it('a splash gone during the wait asks no more', async () => {
-      await StorageService.setItem(PreferenceKeys.userId, JSON.stringify('12'));
+      await StorageService.setItem('userId', JSON.stringify('12'));
       down(() => HttpResponse.error());
       const { splash } = setUp();
       await splash.initConnectivity();
@@ -226,7 +225,7 @@ describe('SplashState', () => {
     ])('%s without a readable position gets the location-request page', async (_who, id) => {
       const fake = installFakePlatform();
       fake.geolocation.current = () => Promise.reject(new Error('location off'));
-      if (id) await StorageService.setItem(PreferenceKeys.userId, JSON.stringify(id));
+      if (id) await StorageService.setItem('userId', JSON.stringify(id));
       const { splash, navigator } = setUp();
       await splash.initConnectivity();
       await splash.choose();
@@ -234,7 +233,7 @@ describe('SplashState', () => {
     });
 
     it('with a position the role choice follows', async () => {
-      await StorageService.setItem(PreferenceKeys.userId, JSON.stringify('13'));
+      await StorageService.setItem('userId', JSON.stringify('13'));
       const { splash, navigator } = setUp();
       await splash.initConnectivity();
       await splash.choose();

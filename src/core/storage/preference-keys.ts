@@ -2,8 +2,6 @@
 export const PreferenceKeys = {
   /** JSON text of a market-era user (the login answer's user, or the phone-login answer). */
   userData: 'userData',
-  /** JSON text of the system API user id: the id in double quotes. */
-  userId: 'userId',
   /** JSON text of `User.toMap` of the food-host user. */
   userShop: 'user_shop',
   /** Nothing writes it; read and discarded. */
