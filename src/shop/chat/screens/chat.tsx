@@ -5,11 +5,11 @@ import { currentS, useS } from '@l10n/index';
 import { ShimmerHelper } from '@shop-common/index';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
-import { useNavigator } from '@ui/navigator';
 import { LoadMoreStrip } from '@ui/paged-list-view';
+import { Screen } from '@ui/screen/screen';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
-import { LeftOutline, RedoOutline, SendOutline } from 'antd-mobile-icons';
+import { RedoOutline, SendOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { ChatConversation } from '../state/chat-conversation';
 
@@ -58,7 +58,6 @@ function Messages({ chat }: { chat: ChatConversation }) {
 /** One conversation with a shop, with the newest messages fetched every 5 s while it is open. */
 export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
   const s = useS();
-  const nav = useNavigator();
   const rtl = useNotifier(appLanguageRtl).value;
   const [chat] = useState(() => new ChatConversation(conversationId));
   const [text, setText] = useState('');
@@ -86,21 +85,18 @@ export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
   };
 
   return (
-    <div className="zv-chat" dir={rtl ? 'rtl' : 'ltr'}>
-      <header className="zv-shop-chat-bar">
-        <button
-          type="button"
-          className="zv-shop-chat-icon"
-          aria-label="back"
-          onClick={() => void nav.maybePop()}
-        >
-          <LeftOutline />
-        </button>
-        <ShopLogo path={shopLogo} />
-        <div className="zv-shop-chat-names">
-          <div className="zv-shop-chat-shop">{shopName}</div>
-          <div className="zv-shop-chat-title">{title}</div>
+    <Screen
+      dir={rtl ? 'rtl' : 'ltr'}
+      control={
+        <div className="zv-shop-chat-who">
+          <ShopLogo path={shopLogo} />
+          <div className="zv-shop-chat-names">
+            <div className="zv-shop-chat-shop">{shopName}</div>
+            <div className="zv-shop-chat-title">{title}</div>
+          </div>
         </div>
+      }
+      actions={
         <button
           type="button"
           className="zv-shop-chat-icon"
@@ -109,7 +105,30 @@ export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
         >
           <RedoOutline />
         </button>
-      </header>
+      }
+      foot={
+        <>
+          <LoadMoreStrip
+            list={chat.older}
+            atEnd={s.common_no_more_items}
+            more={s.common_loading_more_items}
+            className="zv-shop-chat-strip"
+          />
+          <div className="zv-shop-chat-input">
+            <textarea
+              className="zv-shop-chat-field"
+              placeholder={s.chat_screen_type_message_here}
+              aria-label={s.chat_screen_type_message_here}
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+            />
+            <button type="button" className="zv-shop-chat-send" aria-label="send" onClick={send}>
+              <SendOutline />
+            </button>
+          </div>
+        </>
+      }
+    >
       <div className="zv-shop-chat-page" ref={page} data-testid="chat-page">
         <button
           type="button"
@@ -121,24 +140,6 @@ export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
         <Messages chat={chat} />
         <div className="zv-shop-chat-gap" />
       </div>
-      <LoadMoreStrip
-        list={chat.older}
-        atEnd={s.common_no_more_items}
-        more={s.common_loading_more_items}
-        className="zv-shop-chat-strip"
-      />
-      <div className="zv-shop-chat-input">
-        <textarea
-          className="zv-shop-chat-field"
-          placeholder={s.chat_screen_type_message_here}
-          aria-label={s.chat_screen_type_message_here}
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-        />
-        <button type="button" className="zv-shop-chat-send" aria-label="send" onClick={send}>
-          <SendOutline />
-        </button>
-      </div>
-    </div>
+    </Screen>
   );
 }
