@@ -43,25 +43,6 @@ export function setCurrentPosition(lat: number | undefined, lng: number | undefi
   currentLng = lng;
 }
 
-/** The taxi surcharge added to every computed fare. */
-export let taxiExtentPrice: number | undefined;
-
-export function setTaxiExtentPrice(value: number | undefined): void {
-  taxiExtentPrice = value;
-}
-
-/** The last incoming link and how often it has been handed on. */
-export let pendingDeepLink: string | undefined;
-export let deepLinkSendCount = 0;
-
-export function setPendingDeepLink(link: string | undefined): void {
-  pendingDeepLink = link;
-}
-
-export function setDeepLinkSendCount(count: number): void {
-  deepLinkSendCount = count;
-}
-
 /**
  * 1 while a gateway payment started by a checkout or the payment-method list waits for its
  * outcome, else 0: set after the bank app is opened, cleared by the status checks.
@@ -77,13 +58,6 @@ export let openChatUserId = '0';
 
 export function setOpenChatUserId(value: string): void {
   openChatUserId = value;
-}
-
-/** The decoded phone-login answer while the phone login runs. */
-export let phoneLoginAnswer: Record<string, unknown> | undefined;
-
-export function setPhoneLoginAnswer(value: Record<string, unknown> | undefined): void {
-  phoneLoginAnswer = value;
 }
 
 /** Whether the key of the preference read that finished last existed. */
@@ -121,29 +95,6 @@ export function setZXAllService(value: unknown[]): void {
   zXAllService = value;
 }
 
-let expressCollectorCache: Date | undefined;
-let profileReminderCache: Date | undefined;
-
-/** When the collector list was last fetched; the time of the first use until then. */
-export function zExpressCollectorCache(): Date {
-  expressCollectorCache ??= new Date();
-  return expressCollectorCache;
-}
-
-export function setZExpressCollectorCache(value: Date): void {
-  expressCollectorCache = value;
-}
-
-/** When the profile reminder was last shown; the time of the first use until then. */
-export function zCache(): Date {
-  profileReminderCache ??= new Date();
-  return profileReminderCache;
-}
-
-export function setZCache(value: Date): void {
-  profileReminderCache = value;
-}
-
 export const locationTypeList: readonly string[] = ['Home', 'Company', 'School', 'Other'];
 
 /** The point the market delivery addresses offer as "Current address". */
@@ -152,9 +103,6 @@ export let selectLocationFilter: LatLng = { latitude: 0, longitude: 0 };
 export function setSelectLocationFilter(value: LatLng): void {
   selectLocationFilter = value;
 }
-
-/** Date pattern of the seller's payment rows. */
-export const dateFormat = 'yyyy-MM-dd hh:mm';
 
 // --- Local databases -----------------------------------------------------------------------------
 

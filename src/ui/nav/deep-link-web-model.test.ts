@@ -1,11 +1,19 @@
-import { deepLinkSendCount, pendingDeepLink, setDeepLinkSendCount, setPendingDeepLink } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import type { ShopModel } from '@models/shop-model';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { NavigatorState, navigatorKey } from '../navigator';
-import { DeepLinkWebModel, onDeepLinkSend, receiveDeepLink, replayDeepLink } from './deep-link-web-model';
+import {
+  DeepLinkWebModel,
+  deepLinkSendCount,
+  onDeepLinkSend,
+  pendingDeepLink,
+  receiveDeepLink,
+  replayDeepLink,
+  setDeepLinkSendCount,
+  setPendingDeepLink,
+} from './deep-link-web-model';
 
 const LINK = `${hostOf('shop')}/get-deep-link-id/:id`;
 

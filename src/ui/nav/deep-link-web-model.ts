@@ -1,9 +1,20 @@
-import { deepLinkSendCount, pendingDeepLink, setDeepLinkSendCount, setPendingDeepLink } from '@core/globals';
 import { decodeJson, isJsonObject, type JsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { uiShopOperations } from '../api/ui-operations';
 import { type NavigatorState, navigatorKey } from '../navigator';
 import { openTarget } from './open-target';
+
+/** The last incoming link and how often it has been handed on. */
+export let pendingDeepLink: string | undefined;
+export let deepLinkSendCount = 0;
+
+export function setPendingDeepLink(link: string | undefined): void {
+  pendingDeepLink = link;
+}
+
+export function setDeepLinkSendCount(count: number): void {
+  deepLinkSendCount = count;
+}
 
 /** A deep-link record of the shop API: what the link's "id" opens. */
 export class DeepLinkWebModel {

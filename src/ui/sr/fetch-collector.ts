@@ -1,5 +1,5 @@
 import { realText } from '@core/format/real-text';
-import { setZExpressCollectorCache, zExpressCollectorCache } from '@core/globals';
+
 import { Helper } from '@core/helper';
 import { isAbsent, isJsonObject, mapList } from '@core/json';
 import { jsonText } from '@core/sr';
@@ -7,6 +7,18 @@ import { currentUserModel } from '@models/current-user-model';
 import { ExpressCollector } from '@models/express-collector';
 import { zExpressCollector } from '@models/globals';
 import { uiSystemOperations } from '../api/ui-operations';
+
+let expressCollectorCache: Date | undefined;
+
+/** When the collector list was last fetched; the time of the first use until then. */
+export function zExpressCollectorCache(): Date {
+  expressCollectorCache ??= new Date();
+  return expressCollectorCache;
+}
+
+export function setZExpressCollectorCache(value: Date): void {
+  expressCollectorCache = value;
+}
 
 /** Seconds after a fetch during which a filled collector list is not fetched again. */
 const COLLECTOR_CACHE_S = 600;
