@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { currentLat, currentLng, selectLocationFilter, setCurrentPosition, setZCache } from '@core/globals';
+import { currentLat, currentLng, selectLocationFilter, setCurrentPosition } from '@core/globals';
 import { Helper } from '@core/helper';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { currentUserModel } from '@models/current-user-model';
@@ -12,7 +12,7 @@ import { Registry } from '@ui/registry';
 import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { MainPageState } from './main-page-state';
+import { MainPageState, setZCache } from './main-page-state';
 import { NOTIFICATION_ALERT_DELAY_MS } from './notification-alert';
 
 const COMPLETE = { id: 42, name: 'Dara', phone: '010', sex: 'M', dob: '1990-01-01' };

@@ -1,5 +1,5 @@
 import { device } from '@core/device';
-import { setCurrentPosition, setSelectLocationFilter, setZCache, zCache, zSubjectNX } from '@core/globals';
+import { setCurrentPosition, setSelectLocationFilter, zSubjectNX } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
@@ -17,6 +17,18 @@ import { sendTokenToServer } from '../send-token-to-server';
 import { whenIdle } from '../when-idle';
 import { onDelaySeconds } from './notification-alert';
 import { showUpdateUserReminder } from './update-user-reminder';
+
+let profileReminderCache: Date | undefined;
+
+/** When the profile reminder was last shown; the time of the first use until then. */
+export function zCache(): Date {
+  profileReminderCache ??= new Date();
+  return profileReminderCache;
+}
+
+export function setZCache(value: Date): void {
+  profileReminderCache = value;
+}
 
 /** Whole seconds between two profile reminders. */
 export const REMINDER_GAP_SECONDS = 30;
