@@ -1,6 +1,6 @@
 import './seller-payment-widget.css';
 import { formatDate } from '@core/format/date-pattern';
-import { dateFormat } from '@core/globals';
+
 import { parseIsoDateTime } from '@core/json';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
@@ -12,6 +12,9 @@ import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 import type { SellerPayment } from '../models/seller-records';
+
+/** Date pattern of the seller's payment rows. */
+const dateFormat = 'yyyy-MM-dd hh:mm';
 
 /** When a payment was made, by the app's date pattern; nothing when the back end sent no readable time. */
 function paidAt(createdAt: string | null): string {
