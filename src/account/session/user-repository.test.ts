@@ -1,6 +1,6 @@
 import { appVersion } from '@core/config';
 import { GlobalUrl } from '@core/global-url';
-import { phoneLoginAnswer, setFirebaseToken, setPhoneLoginAnswer } from '@core/globals';
+import { setFirebaseToken } from '@core/globals';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { StorageService } from '@core/storage/storage-service';
@@ -19,6 +19,8 @@ import {
   login2,
   loginPhone,
   loginToTaxi,
+  phoneLoginAnswer,
+  setPhoneLoginAnswer,
 } from './user-repository';
 
 const SYSTEM = hostOf('system');

@@ -1,5 +1,5 @@
 import { appVersion } from '@core/config';
-import { firebaseToken, setPhoneLoginAnswer } from '@core/globals';
+import { firebaseToken } from '@core/globals';
 import { Helper } from '@core/helper';
 import type { RawAnswer } from '@core/http/network-util';
 import { decodeJson, isJsonObject, type JsonObject, JsonReadError } from '@core/json';
@@ -10,6 +10,13 @@ import { Address } from '@models/address';
 import { currentUser, setGetStorageUser, zUserShop } from '@models/globals';
 import { User } from '@models/user';
 import { accountFoodOperations, accountSystemOperations } from '../api/account-operations';
+
+/** The decoded phone-login answer while the phone login runs. */
+export let phoneLoginAnswer: Record<string, unknown> | undefined;
+
+export function setPhoneLoginAnswer(value: Record<string, unknown> | undefined): void {
+  phoneLoginAnswer = value;
+}
 
 /** The push id as the system API takes it: an installation without one sends "null". */
 function pushId(): string {
