@@ -15,6 +15,7 @@ import type { TripWalletPayment } from './state/trip-wallet-payment';
 export type { CallBookingOptions } from './api/taxi-api-service';
 export type { CentralMapProps } from './components/central-map';
 export { keepCallId } from './state/stored-call';
+export { setTaxiExtentPrice, taxiExtentPrice } from './state/taxi-extent-price';
 export type { TaxiServiceController };
 
 declare module '@ui/navigator' {

@@ -1,12 +1,12 @@
 import { install as installAccount } from '@account/index';
 import { appHooks } from '@core/app-hooks';
-import { setTaxiExtentPrice, taxiExtentPrice } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { install as installPayments } from '@payments/index';
 import { installFakePlatform } from '@platform/fake-platform';
 import type { ConnectionType } from '@platform/network-status';
+import { setTaxiExtentPrice, taxiExtentPrice } from '@taxi/index';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';

@@ -1,10 +1,10 @@
-import { setTaxiExtentPrice } from '@core/globals';
 import { isJsonObject, mustBool } from '@core/json';
 import { SharedValue } from '@core/shared-value';
 import { getCurrentLocation } from '@market/index';
 import type { NetworkState } from '@platform/network-status';
 import { isIOS } from '@platform/os';
 import { platform } from '@platform/platform';
+import { setTaxiExtentPrice } from '@taxi/index';
 import type { NavigatorState } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 

@@ -1,6 +1,6 @@
 import { formatNumber } from '@core/format/number-pattern';
-import { taxiExtentPrice } from '@core/globals';
 import { SR } from '@core/sr';
+import { taxiExtentPrice } from '../state/taxi-extent-price';
 
 /** The platform fee of every trip: the taxi settings' surcharge, 0 when they did not load. */
 export const platformFee = (): number => taxiExtentPrice ?? 0;

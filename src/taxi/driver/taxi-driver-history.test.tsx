@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { setTaxiExtentPrice } from '@core/globals';
+
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { renderScreen } from '@test/render-screen';
@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { setTaxiExtentPrice } from '../state/taxi-extent-price';
 import { TaxiDriverHistory } from './taxi-driver-history';
 import { TripDriverTransaction } from './trip-driver-transaction';
 

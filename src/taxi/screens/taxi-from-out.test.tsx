@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { setCurrentPosition, setTaxiExtentPrice } from '@core/globals';
+import { setCurrentPosition } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { StorageService } from '@core/storage/storage-service';
 import { FleetModel } from '@models/fleet-model';
@@ -10,6 +10,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { encodePolyline } from '../../../backends/roles/taxi-maps';
+import { setTaxiExtentPrice } from '../state/taxi-extent-price';
 import { FleetFareInfo } from './fleet-fare-info';
 
 const SYSTEM = hostOf('system');

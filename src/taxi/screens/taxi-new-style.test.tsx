@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { setTaxiExtentPrice } from '@core/globals';
+
 import { hostOf } from '@core/hosts';
 import { StorageService } from '@core/storage/storage-service';
 import { FleetModel } from '@models/fleet-model';
@@ -9,6 +9,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { encodePolyline } from '../../../backends/roles/taxi-maps';
+import { setTaxiExtentPrice } from '../state/taxi-extent-price';
 import { TaxiNewStyle } from './taxi-new-style';
 
 const USER = { id: '12', client_type: 'customer', last_lat: '11.55', last_lng: '104.92' };

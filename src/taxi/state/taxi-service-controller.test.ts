@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 
-import { setCurrentPosition, setTaxiExtentPrice } from '@core/globals';
+import { setCurrentPosition } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { currentUserModel } from '@models/current-user-model';
@@ -13,6 +13,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
+import { setTaxiExtentPrice } from './taxi-extent-price';
 import { TaxiServiceController } from './taxi-service-controller';
 
 const PIN_PICKUP = 'assets/icons/pin_pickup.png';

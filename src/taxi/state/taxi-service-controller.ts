@@ -1,4 +1,4 @@
-import { currentLat, currentLng, taxiExtentPrice } from '@core/globals';
+import { currentLat, currentLng } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { Helper } from '@core/helper';
 import { isJsonObject, jsonText } from '@core/json';
@@ -27,6 +27,7 @@ import type { TaxiClientAddress } from '../models/taxi-client-address';
 import { MAKER_DROP, PIN_PICKUP } from '../models/taxi-pictures';
 import { cancelReasons } from './cancel-reasons';
 import { markerIcon, PIXELS_PER_POINT } from './marker-icon';
+import { taxiExtentPrice } from './taxi-extent-price';
 
 const ROUTE_ICON_WIDTH = 120;
 
