@@ -201,13 +201,42 @@ describe('the delivery job screens', () => {
   });
 
   describe('earnings and collection', () => {
-    it('shows ". . ." on both day cards until the totals arrive', async () => {
-      signIn(BOY, 'delivery_boy');
-      renderScreen(<Earnings />);
-      expect(screen.getByTestId('day-today').textContent).toBe('Today. . .. . .');
-      await waitFor(() => expect(screen.getByTestId('day-yesterday').textContent).toMatch(/^Yesterday\$/));
-      expect((await screen.findAllByTestId('money-card'))[0].textContent).toMatch(/\$1\.25$/);
-    });
+    it.each([
+      ['earnings', 'earning', <Earnings key="e" />],
+      ['collection', 'collection', <Collection key="c" />],
+    ] as const)(
+      'shows ". . ." on both %s day cards until the totals arrive, then their amounts',
+      async (_, kind, view) => {
+        signIn(BOY, 'delivery_boy');
+        // The totals are held until the cards have been read without them.
+        let release!: () => void;
+        const held = new Promise<void>((r) => {
+          release = r;
+        });
+        standIns.server.use(
+          http.get(`${SHOP}/delivery-boy/${kind}-summary/${BOY}`, async () => {
+            await held;
+            return HttpResponse.json({
+              today_date: '2026-12-28',
+              [`today_${kind}`]: '$12.50',
+              yesterday_date: '2026-12-27',
+              [`yesterday_${kind}`]: '$3.05',
+            });
+          }),
+        );
+        renderScreen(view);
+        const day = (id: string) => screen.getByTestId(id).textContent;
+        await screen.findAllByTestId('money-card');
+        expect([day('day-today'), day('day-yesterday')]).toEqual(['Today. . .. . .', 'Yesterday. . .. . .']);
+        release();
+        await waitFor(() =>
+          expect([day('day-today'), day('day-yesterday')]).toEqual([
+            'Today$12.502026-12-28',
+            'Yesterday$3.052026-12-27',
+          ]),
+        );
+      },
+    );
 
     it('asks the page past the last at the end, reading "No More Items" meanwhile, and adds nothing', async () => {
       signIn(BOY, 'delivery_boy');
