@@ -458,25 +458,33 @@ describe('the fee of the receiver under way', () => {
     },
   );
 
-  it('prices an out-of-province receiver by its weight option once the province surcharges come', async () => {
-    const { registry } = renderScreen(<div />, { user: CUSTOMER });
-    const c = await registry.load('express.ExpressController');
-    await c.getDeliveryProvinceFeeNews();
-    c.locationType = 'out';
-    c.weightOption = c.weightOptions[1];
-    c.quantityController.text = '3';
-    c.receiverPhoneController.text = '012345678';
-    c.receiverLocation.fee = 0;
-    c.validateInputs();
-    await c.calculateDeliveryPrice();
+  it.each([
     // Agency hand-over of the 8 kg option: 9000 + from_home 2000, and 2 more pieces at 1000 each.
-    expect(c.deliveryDropOff?.fee).toBe(13000);
-    const [asked] = standIns.state.received.filter((r) => r.path === 'province-price');
-    expect(formOf(asked.body)).toEqual([
-      ['province_code_from', '12'],
-      ['province_code_to', ''],
-    ]);
-  });
+    ['an agency hand-over', 'agency', 13000],
+    // Home delivery adds the option's home 3000.
+    ['a home delivery', 'home', 16000],
+  ])(
+    'prices an out-of-province receiver for %s by its weight option once the province surcharges come',
+    async (_, receive, fee) => {
+      const { registry } = renderScreen(<div />, { user: CUSTOMER });
+      const c = await registry.load('express.ExpressController');
+      await c.getDeliveryProvinceFeeNews();
+      c.locationType = 'out';
+      c.checkReceiveType = receive;
+      c.weightOption = c.weightOptions[1];
+      c.quantityController.text = '3';
+      c.receiverPhoneController.text = '012345678';
+      c.receiverLocation.fee = 0;
+      c.validateInputs();
+      await c.calculateDeliveryPrice();
+      expect(c.deliveryDropOff?.fee).toBe(fee);
+      const [asked] = standIns.state.received.filter((r) => r.path === 'province-price');
+      expect(formOf(asked.body)).toEqual([
+        ['province_code_from', '12'],
+        ['province_code_to', ''],
+      ]);
+    },
+  );
 });
 
 describe('an out-of-province order and its fee', () => {
