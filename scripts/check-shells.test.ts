@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { allowListSchemes, type ShellFiles, shellProblems } from './check-shells';
+import { allowListSchemes, type ShellFiles, shellProblems, xmlResources } from './check-shells';
 
 const ROOT = join(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(join(ROOT, path), 'utf8');
@@ -27,6 +27,7 @@ function shells(): ShellFiles {
     infoPlist: read('ios/App/App/Info.plist'),
     khmerStrings: read('ios/App/App/km.lproj/InfoPlist.strings'),
     linksSource: read('src/platform/links.ts'),
+    xmlResources: xmlResources(),
   };
 }
 
@@ -112,6 +113,55 @@ describe('the shells check', () => {
         ),
       }),
       "Info.plist's LSApplicationQueriesSchemes has whatsapp, which links.ts never opens",
+    ],
+    [
+      'a plain backup',
+      (f) => ({
+        manifest: f.manifest
+          .replace('android:allowBackup="false"', 'android:allowBackup="true"')
+          .replace('android:fullBackupContent="@xml/backup_rules"', ''),
+      }),
+      "AndroidManifest.xml lets a backup carry the app's data: no rules",
+    ],
+    [
+      'a backup whose rules keep the preferences',
+      (f) => ({
+        manifest: f.manifest.replace('android:allowBackup="false"', 'android:allowBackup="true"'),
+        xmlResources: {
+          ...f.xmlResources,
+          backup_rules: drop(f.xmlResources.backup_rules, '<exclude domain="sharedpref" path="." />'),
+        },
+      }),
+      'AndroidManifest.xml lets a backup carry sharedpref',
+    ],
+    [
+      'backup rules that include the databases',
+      (f) => ({
+        manifest: f.manifest.replace('android:allowBackup="false"', 'android:allowBackup="true"'),
+        xmlResources: {
+          ...f.xmlResources,
+          backup_rules: '<full-backup-content><include domain="database" path="." /></full-backup-content>',
+        },
+      }),
+      'AndroidManifest.xml lets a backup carry database',
+    ],
+    [
+      'backup off but no rules for a move to a new phone',
+      (f) => ({ manifest: drop(f.manifest, 'android:dataExtractionRules="@xml/data_extraction_rules"') }),
+      "AndroidManifest.xml lets a device-transfer carry the app's data: no rules",
+    ],
+    [
+      'a move to a new phone that carries the databases',
+      (f) => ({
+        xmlResources: {
+          ...f.xmlResources,
+          data_extraction_rules: f.xmlResources.data_extraction_rules.replace(
+            /(<device-transfer>[\s\S]*?)<exclude domain="database" path="." \/>/,
+            '$1',
+          ),
+        },
+      }),
+      'AndroidManifest.xml lets a device-transfer carry database',
     ],
   ])('fails on %s', (_, plant, problem) => {
     const f = shells();

@@ -3,12 +3,13 @@
  * build in dist/ (offline), then fails when a Capacitor plugin of package.json is missing from a
  * shell's plugin list or a listed one is no dependency, when the committed generated files differ
  * from what the sync writes, when a permission or usage text a used plugin needs is not declared,
- * or when a scheme of the links capability's allow-list is not declared for the link checks.
+ * when a scheme of the links capability's allow-list is not declared for the link checks, or when
+ * the release manifest lets a backup or a move to a new phone carry the app's data.
  *   npx tsx scripts/check-shells.ts            (after a build into dist/)
  *   npx tsx scripts/check-shells.ts --no-sync  (checks the shells as they are)
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isOpenableLink } from '../src/platform/links';
@@ -76,6 +77,8 @@ export interface ShellFiles {
   khmerStrings: string;
   /** src/platform/links.ts */
   linksSource: string;
+  /** android/app/src/main/res/xml/*.xml, by resource name */
+  xmlResources: Readonly<Record<string, string>>;
 }
 
 const withoutXmlComments = (xml: string) => xml.replace(/<!--[\s\S]*?-->/g, '');
@@ -130,6 +133,55 @@ function stringsValue(strings: string, key: string): string | undefined {
   return strings.match(new RegExp(`^"${key}"\\s*=\\s*"((?:[^"\\\\]|\\\\.)*)"\\s*;`, 'm'))?.[1];
 }
 
+function attributes(tag: string): Record<string, string> {
+  return Object.fromEntries([...tag.matchAll(/([\w:-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+}
+
+/** Where the app keeps what a user holds: the web view's storage (root), files, databases, preferences
+ * and the secure store, whose values sit in the preferences. */
+const PRIVATE_DOMAINS = ['root', 'file', 'database', 'sharedpref'];
+
+/** The private domains a set of backup rules still lets through. */
+function carriedDomains(rules: string): string[] {
+  const rule = (kind: string) =>
+    [...rules.matchAll(new RegExp(`<${kind}\\b([^>]*)>`, 'g'))].map((m) => attributes(m[1]));
+  const included = rule('include').map((a) => a.domain);
+  const excluded = new Set(
+    rule('exclude')
+      .filter((a) => a.path === '.')
+      .map((a) => a.domain),
+  );
+  // With no include, a backup takes every domain.
+  return PRIVATE_DOMAINS.filter((d) => (included.length === 0 || included.includes(d)) && !excluded.has(d));
+}
+
+/** Whether a backup of the release manifest, or a move to a new phone, carries the app's data. */
+function backupProblems(manifest: string, xml: ShellFiles['xmlResources']): string[] {
+  const app = attributes(manifest.match(/<application\b([^>]*)>/)?.[1] ?? '');
+  const rules = (attr: string): string | undefined => {
+    const name = app[attr]?.match(/^@xml\/(\w+)$/)?.[1];
+    return name === undefined ? undefined : xml[name] && withoutXmlComments(xml[name]);
+  };
+  const problems: string[] = [];
+  const carries = (what: string, text: string | undefined) => {
+    if (text === undefined)
+      return problems.push(`AndroidManifest.xml lets ${what} carry the app's data: no rules`);
+    const domains = carriedDomains(withoutXmlComments(text));
+    if (domains.length > 0) problems.push(`AndroidManifest.xml lets ${what} carry ${domains.join(', ')}`);
+  };
+  // Android 11 and older back up only when allowBackup is not false.
+  if (app['android:allowBackup'] !== 'false') carries('a backup', rules('android:fullBackupContent'));
+  // Android 12 and later move the data to a new phone even with backup off, unless the rules say no.
+  const extraction = rules('android:dataExtractionRules');
+  const sections = ['device-transfer', ...(app['android:allowBackup'] === 'false' ? [] : ['cloud-backup'])];
+  for (const section of sections)
+    carries(
+      `a ${section}`,
+      extraction?.match(new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`))?.[1],
+    );
+  return problems;
+}
+
 /** Everything that keeps the shells from standing in step with the web build and its code. */
 export function shellProblems(f: ShellFiles): string[] {
   const problems: string[] = [];
@@ -177,6 +229,7 @@ export function shellProblems(f: ShellFiles): string[] {
   for (const s of iosQueried)
     if (!iosSchemes.includes(s))
       problems.push(`Info.plist's LSApplicationQueriesSchemes has ${s}, which links.ts never opens`);
+  problems.push(...backupProblems(manifest, f.xmlResources));
   return problems;
 }
 
@@ -198,6 +251,16 @@ function dependencies(): ShellFiles['dependencies'] {
     name,
     plugin: plugins.has(name),
   }));
+}
+
+const XML_RESOURCES = 'android/app/src/main/res/xml';
+
+export function xmlResources(): ShellFiles['xmlResources'] {
+  return Object.fromEntries(
+    readdirSync(join(ROOT, XML_RESOURCES))
+      .filter((f) => f.endsWith('.xml'))
+      .map((f) => [f.slice(0, -4), read(`${XML_RESOURCES}/${f}`)]),
+  );
 }
 
 function main(): void {
@@ -226,6 +289,7 @@ function main(): void {
       infoPlist: read('ios/App/App/Info.plist'),
       khmerStrings: read('ios/App/App/km.lproj/InfoPlist.strings'),
       linksSource: read('src/platform/links.ts'),
+      xmlResources: xmlResources(),
     }),
   );
   if (problems.length > 0) {
