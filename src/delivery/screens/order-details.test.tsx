@@ -77,6 +77,32 @@ describe('the order details', () => {
     expect(steps.map((s) => s.dataset.done)).toEqual([0, 1, 2, 3, 4].map((i) => String(i < done)));
   });
 
+  it.each([
+    ['its detail', 'purchase-history-details'],
+    ['its lines', 'purchase-history-items'],
+  ])(
+    'with no answer for %s shows the failure view, not placeholders for good, and Retry shows the order',
+    async (_, failing) => {
+      answer(express('assigned'));
+      let offline = true;
+      // Passed on to the answers above once back online.
+      standIns.server.use(
+        http.get(`${SHOP}/${failing}/:id`, () => (offline ? HttpResponse.error() : undefined)),
+      );
+      const { settle } = renderScreen(<OrderDetails id={345} />);
+      await settle();
+      const failed = await screen.findByRole('alert');
+      if (failing === 'purchase-history-details') {
+        expect(screen.queryByTestId('timeline-shimmer')).toBeNull();
+        expect(screen.queryByTestId('card-shimmer')).toBeNull();
+      }
+      offline = false;
+      fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('list', { name: 'timeline' })).toBeVisible();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
   it('shows a cancelled order as one line', async () => {
     answer(express('cancelled'));
     const { settle } = renderScreen(<OrderDetails id={345} />);

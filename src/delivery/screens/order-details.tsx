@@ -1,4 +1,5 @@
 import { themeColor } from '@ui/theme';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import './order-details.css';
 import { realText } from '@core/format/real-text';
 import { isJsonObject } from '@core/json';
@@ -392,10 +393,16 @@ export function OrderDetails({
       </header>
       <div className="zv-order-details-body">
         <PullToRefresh onRefresh={() => detail.onPageRefresh()}>
-          <DeliveryTimeline detail={detail} />
-          {showReceiveSlider ? <ReceiveSlider orderId={id} /> : null}
-          <TopCard detail={detail} />
-          <Items detail={detail} order={order} />
+          {detail.loadFailed ? <LoadFailed onRetry={() => void detail.onPageRefresh()} /> : null}
+          {/* Without its detail the order has nothing to wait for: no placeholders under the failure. */}
+          {detail.loadFailed && !detail.orderDetail ? null : (
+            <>
+              <DeliveryTimeline detail={detail} />
+              {showReceiveSlider ? <ReceiveSlider orderId={id} /> : null}
+              <TopCard detail={detail} />
+              <Items detail={detail} order={order} />
+            </>
+          )}
         </PullToRefresh>
       </div>
     </div>

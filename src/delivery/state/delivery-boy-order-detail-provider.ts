@@ -27,6 +27,8 @@ export class DeliveryBoyOrderDetailProvider extends Notifier {
   orderItems: OrderItem[] = [];
   /** The express record of an express order; none until it is loaded. */
   expressDelivery: Data | undefined;
+  /** The detail or the lines of the order got no answer: the screen offers them again. */
+  loadFailed = false;
 
   private generation = 0;
 
@@ -37,12 +39,19 @@ export class DeliveryBoyOrderDetailProvider extends Notifier {
     this.orderDetail = undefined;
     this.orderItems = [];
     this.expressDelivery = undefined;
+    this.loadFailed = false;
   }
 
   /** The detail and the lines of `orderId`, both started at once. */
   fetchAll(): void {
-    this.fetchOrderDetails().catch(() => undefined);
-    this.fetchOrderedItems().catch(() => undefined);
+    const generation = this.generation;
+    const failed = () => {
+      if (generation !== this.generation) return;
+      this.loadFailed = true;
+      this.notifyListeners();
+    };
+    this.fetchOrderDetails().catch(failed);
+    this.fetchOrderedItems().catch(failed);
   }
 
   async fetchOrderDetails(): Promise<void> {
