@@ -53,13 +53,6 @@ export function setAbaPaymentPending(value: number): void {
   abaPaymentPending = value;
 }
 
-/** User id of the chat last opened. */
-export let openChatUserId = '0';
-
-export function setOpenChatUserId(value: string): void {
-  openChatUserId = value;
-}
-
 /** Whether the key of the preference read that finished last existed. */
 export let lastStorageKeyFound = false;
 

@@ -25,6 +25,7 @@ import type { StarProvider } from './state/star-provider';
 import type { UserRepo } from './state/user-repo';
 import type { VideoPlayProvider } from './state/video-play-provider';
 
+export { openChatUserId, setOpenChatUserId } from './chat/open-chat-user';
 /** A star-shaped clip of a box, for star badges. */
 export { StarClipper } from './components/star-clipper';
 export type { ProfileRepo, StarProvider, UserRepo };

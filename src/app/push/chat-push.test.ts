@@ -1,7 +1,7 @@
-import { setOpenChatUserId } from '@core/globals';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import type { PushMessage } from '@platform/push-messages';
+import { setOpenChatUserId } from '@social/index';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { composeApp } from '../areas';

@@ -1,6 +1,6 @@
 import { appHooks } from '@core/app-hooks';
-import { openChatUserId, setOpenChatUserId } from '@core/globals';
 import type { PushMessage } from '@platform/push-messages';
+import { openChatUserId, setOpenChatUserId } from '@social/index';
 import { NavigatorState, navigatorKey } from '@ui/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';

@@ -1,8 +1,8 @@
 import { appHooks } from '@core/app-hooks';
-import { setOpenChatUserId } from '@core/globals';
 import { isJsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
 import type { PushMessage } from '@platform/push-messages';
+import { setOpenChatUserId } from '@social/index';
 import { kindOfItemType, openTarget } from '@ui/nav/open-target';
 import { navigatorKey } from '@ui/navigator';
 import './push-hooks';

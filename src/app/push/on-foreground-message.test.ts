@@ -1,11 +1,11 @@
 import { appHooks } from '@core/app-hooks';
-import { setOpenChatUserId } from '@core/globals';
 import { currentUserModel } from '@models/current-user-model';
 import { DataResumeClientCallBooking } from '@models/data-resume-client-call-booking';
 import { setResumeClientBooking } from '@models/globals';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import type { PushMessage } from '@platform/push-messages';
+import { setOpenChatUserId } from '@social/index';
 import { OpenNav } from '@ui/nav/open-nav';
 import { NavigatorState, navigatorKey } from '@ui/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

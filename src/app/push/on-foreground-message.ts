@@ -1,11 +1,11 @@
 import { appHooks } from '@core/app-hooks';
-import { openChatUserId } from '@core/globals';
 import { isJsonObject, type JsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { resumeClientBooking } from '@models/globals';
 import { platform } from '@platform/platform';
 import type { PushMessage } from '@platform/push-messages';
+import { openChatUserId } from '@social/index';
 import { OpenNav } from '@ui/nav/open-nav';
 import { type NavigatorState, navigatorKey } from '@ui/navigator';
 import { themeTokens } from '@ui/theme';

@@ -1,4 +1,5 @@
 import { installFakePlatform } from '@platform/fake-platform';
+import { openChatUserId, setOpenChatUserId } from '@social/index';
 import { describe, expect, it } from 'vitest';
 import { TAXI_MATER_FILE } from '../db/user-databases';
 import { CACHE_FILE, CACHE_TABLE } from '../db/zdb';
@@ -97,12 +98,12 @@ describe('StorageService', () => {
 
   it('keeps the globals that survive a logout', async () => {
     installFakePlatform();
-    g.setOpenChatUserId('55');
+    setOpenChatUserId('55');
     g.setCurrentPosition(11.5, 104.9);
     g.zGlobalX.deliveryFee = 2;
     StorageService.deleteAll();
     await StorageService.idle();
-    expect([g.openChatUserId, g.currentLat, g.currentLng, g.zGlobalX.deliveryFee]).toEqual([
+    expect([openChatUserId, g.currentLat, g.currentLng, g.zGlobalX.deliveryFee]).toEqual([
       '55',
       11.5,
       104.9,

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { openChatUserId } from '@core/globals';
+
 import { NetworkUtilSocial } from '@core/http/network-util';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor } from '@testing-library/react';
@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import type { Received } from '../../../../backends/state';
 import { UserModel } from '../../models/user-model';
+import { openChatUserId } from '../open-chat-user';
 
 const LIST = 'get-user-conversation-list-h';
 

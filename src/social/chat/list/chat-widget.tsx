@@ -1,6 +1,5 @@
 import { useLoad } from '@ui/use-lifetime';
 import './chat-widget.css';
-import { setOpenChatUserId } from '@core/globals';
 import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { useNavigator } from '@ui/navigator';
@@ -10,6 +9,7 @@ import { NavBar, SpinLoading } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { UIHelper } from '../../components/ui-helper';
 import type { ChatUserList } from '../models/chat-user-list';
+import { setOpenChatUserId } from '../open-chat-user';
 import { CHAT_LIST_KEY } from '../state/chat-provider';
 import { ChatItemWidget } from './chat-item-widget';
 
