@@ -341,7 +341,7 @@ describe('the booking state', () => {
     ['a failing look-up', true, '', 'Address'],
   ])('the sender area from %s', async (_case, fail, subLocality, area) => {
     const { registry, platform } = renderScreen(<div />, { user: CUSTOMER });
-    const { setZDeliverySenderInfo } = await import('@models/globals');
+    const { setZDeliverySenderInfo } = await import('./booking-sender');
     const { DeliverySenderInfo } = await import('@models/lat-lng-info');
     setZDeliverySenderInfo(new DeliverySenderInfo());
     platform.geocoder.fail = fail;
@@ -354,7 +354,7 @@ describe('the booking state', () => {
   it('the sender form saves the typed sender, publishes it and takes the country from the position', async () => {
     const { registry, settle } = renderScreen(<div />, { user: CUSTOMER });
     const { FormState } = await import('@ui/form/form');
-    const { zDeliverySenderInfo } = await import('@models/globals');
+    const { zDeliverySenderInfo } = await import('./booking-sender');
     const c = await registry.load('express.ExpressController');
     c.onSetSenderValue(11.56, 104.92, 'Daun Penh');
     c.senderPhoneController.text = '012999888';

@@ -14,7 +14,6 @@ import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { DeliveryDropOff } from '@models/delivery-drop-off';
 import type { ExpressCollector } from '@models/express-collector';
-import { setZDeliverySenderInfo, zDeliverySenderInfo } from '@models/globals';
 import { DeliverySenderInfo, LatLngInfo } from '@models/lat-lng-info';
 import { PromoCode } from '@models/promo-code';
 import type { UserModel } from '@models/user-model';
@@ -32,6 +31,7 @@ import { type DeliveryRequestForm, ExpressRepo } from '../api/express-repo';
 import { ExpressOrderSuccess } from '../components/express-order-success';
 import type { ExpressFeeTypeModel } from '../models/express-fee-type-model';
 import { type ProvincePriceFeeNewModel, RIEL_PER_USD } from '../models/province-price';
+import { setZDeliverySenderInfo, zDeliverySenderInfo } from './booking-sender';
 import { type PlacedOrder, placeOrderOnce } from './place-order-once';
 
 /** A fresh point of the booking: at 0,0, no area, no fee, no distance. */
