@@ -2,10 +2,8 @@ import { firebaseToken } from '@core/globals';
 import { SR } from '@core/sr';
 import { ValueNotifier } from '@core/value-notifier';
 import { ValueSubject } from '@core/value-subject';
-import { Address } from './address';
 import type { DataResumeClientCallBooking } from './data-resume-client-call-booking';
 import type { ExpressCollector } from './express-collector';
-import { DeliverySenderInfo } from './lat-lng-info';
 import type { Order } from './order';
 import type { ShopModel } from './shop-model';
 import { User } from './user';
@@ -20,8 +18,6 @@ import { User } from './user';
 
 let userShop: User | undefined;
 let storageUser: User | undefined;
-let address: Address | undefined;
-let senderInfo: DeliverySenderInfo | undefined;
 
 /** The user of the per-country food host; its `id` and `apiToken` sign every request there. */
 export function zUserShop(): User {
@@ -58,26 +54,6 @@ let loggedInUser: ValueNotifier<User> | undefined;
 export function currentUser(): ValueNotifier<User> {
   loggedInUser ??= new ValueNotifier(new User());
   return loggedInUser;
-}
-
-/** The stored delivery address of the market front end. */
-export function deliveryAddress(): Address {
-  address ??= new Address();
-  return address;
-}
-
-export function setDeliveryAddress(value: Address): void {
-  address = value;
-}
-
-/** The sender of the express booking under way. */
-export function zDeliverySenderInfo(): DeliverySenderInfo {
-  senderInfo ??= new DeliverySenderInfo();
-  return senderInfo;
-}
-
-export function setZDeliverySenderInfo(value: DeliverySenderInfo): void {
-  senderInfo = value;
 }
 
 /** The client's running taxi call. */

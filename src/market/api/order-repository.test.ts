@@ -4,7 +4,7 @@ import { Helper } from '@core/helper';
 import { StorageService } from '@core/storage/storage-service';
 import { Address } from '@models/address';
 import { CreditCard, setCreditCard } from '@models/credit-card';
-import { currentUser, deliveryAddress, setZUserShop } from '@models/globals';
+import { currentUser, setZUserShop } from '@models/globals';
 import { Market, Product } from '@models/market';
 import { Order } from '@models/order';
 import { ProductOrder } from '@models/product-order';
@@ -17,6 +17,7 @@ import {
   addOrderAPI,
   addOrderCheckAddress,
   createExpress,
+  deliveryAddress,
   getCurrentLocation,
   getOrder,
   getOrderForDriversAfterAcceptMerchant,

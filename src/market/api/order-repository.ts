@@ -6,7 +6,7 @@ import { SharedValue } from '@core/shared-value';
 import { jsonText, SR } from '@core/sr';
 import { Address } from '@models/address';
 import { CreditCard, getCreditCard } from '@models/credit-card';
-import { currentUser, setDeliveryAddress, zUserShop } from '@models/globals';
+import { currentUser, zUserShop } from '@models/globals';
 import type { Market } from '@models/market';
 import { Order, type OrderCart } from '@models/order';
 import type { User } from '@models/user';
@@ -222,6 +222,18 @@ export function createExpress(
     order_food_payment_type: cart.paymentType,
     receiver_data: receiverData(user, cart, ordered),
   });
+}
+
+let address: Address | undefined;
+
+/** The stored delivery address of the market front end. */
+export function deliveryAddress(): Address {
+  address ??= new Address();
+  return address;
+}
+
+function setDeliveryAddress(value: Address): void {
+  address = value;
 }
 
 // A market-era address as JSON text; nothing writes it now, a phone may still hold one.
