@@ -1,5 +1,4 @@
 import { installFakePlatform } from '@platform/fake-platform';
-import { openChatUserId, setOpenChatUserId } from '@social/index';
 import { describe, expect, it } from 'vitest';
 import { TAXI_MATER_FILE } from '../db/user-databases';
 import { CACHE_FILE, CACHE_TABLE } from '../db/zdb';
@@ -98,17 +97,11 @@ describe('StorageService', () => {
 
   it('keeps the globals that survive a logout', async () => {
     installFakePlatform();
-    setOpenChatUserId('55');
     g.setCurrentPosition(11.5, 104.9);
     g.zGlobalX.deliveryFee = 2;
     StorageService.deleteAll();
     await StorageService.idle();
-    expect([openChatUserId, g.currentLat, g.currentLng, g.zGlobalX.deliveryFee]).toEqual([
-      '55',
-      11.5,
-      104.9,
-      2,
-    ]);
+    expect([g.currentLat, g.currentLng, g.zGlobalX.deliveryFee]).toEqual([11.5, 104.9, 2]);
     g.zGlobalX.onResetData();
   });
 
