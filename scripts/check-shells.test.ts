@@ -5,10 +5,15 @@ import { allowListSchemes, type ShellFiles, shellProblems, xmlResources } from '
 
 const ROOT = join(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(join(ROOT, path), 'utf8');
+const PLUGIN_PATHS =
+  'node_modules/@capacitor-community/file-opener/android/src/main/res/xml/file_opener_paths.xml';
 
 /** The committed shells, with plugin lists as a sync writes them for two plugins. */
 function shells(): ShellFiles {
-  const plugins = ['@capacitor/camera', '@capgo/inappbrowser'];
+  const plugins = {
+    '@capacitor/camera': 'com.capacitorjs.plugins.camera.CameraPlugin',
+    '@capgo/inappbrowser': 'ee.forgr.capacitor_inappbrowser.InAppBrowserPlugin',
+  };
   return {
     dependencies: [
       { name: '@capacitor/core', plugin: false },
@@ -17,7 +22,7 @@ function shells(): ShellFiles {
       { name: '@capgo/inappbrowser', plugin: true },
       { name: 'react', plugin: false },
     ],
-    androidPlugins: JSON.stringify(plugins.map((pkg) => ({ pkg, classpath: 'x.Plugin' }))),
+    androidPlugins: JSON.stringify(Object.entries(plugins).map(([pkg, classpath]) => ({ pkg, classpath }))),
     podfile: [
       "  pod 'Capacitor', :path => '../../node_modules/@capacitor/ios'",
       "  pod 'CapacitorCamera', :path => '../../node_modules/@capacitor/camera'",
@@ -28,6 +33,8 @@ function shells(): ShellFiles {
     khmerStrings: read('ios/App/App/km.lproj/InfoPlist.strings'),
     linksSource: read('src/platform/links.ts'),
     xmlResources: xmlResources(),
+    appGradle: read('android/app/build.gradle'),
+    proguardRules: read('android/app/proguard-rules.pro'),
   };
 }
 
@@ -162,6 +169,39 @@ describe('the shells check', () => {
         },
       }),
       'AndroidManifest.xml lets a device-transfer carry database',
+    ],
+    [
+      'a release that does not shrink its code',
+      (f) => ({ appGradle: f.appGradle.replace(/minifyEnabled true/, 'minifyEnabled false') }),
+      'app/build.gradle: the release does not shrink its code (minifyEnabled true)',
+    ],
+    [
+      "a plugin's package left out of the keep rules",
+      (f) => ({
+        proguardRules: drop(f.proguardRules, '-keep class ee.forgr.capacitor_inappbrowser.** { *; }'),
+      }),
+      'proguard-rules.pro does not keep the package of @capgo/inappbrowser (ee.forgr.capacitor_inappbrowser.InAppBrowserPlugin)',
+    ],
+    [
+      'a file provider sharing the whole storage',
+      (f) => ({
+        xmlResources: {
+          ...f.xmlResources,
+          file_paths: f.xmlResources.file_paths.replace(
+            '<cache-path',
+            '<external-path name="my_images" path="." />\n    <cache-path',
+          ),
+        },
+      }),
+      'res/xml/file_paths.xml shares external-path ".", beyond the app\'s own folders',
+    ],
+    [
+      "a plugin's paths left standing where the app does not replace them",
+      (f) => {
+        const { file_opener_paths: _, ...app } = f.xmlResources;
+        return { xmlResources: { ...app, file_opener_paths: read(PLUGIN_PATHS) } };
+      },
+      'res/xml/file_opener_paths.xml shares external-path ".", beyond the app\'s own folders',
     ],
   ])('fails on %s', (_, plant, problem) => {
     const f = shells();

@@ -4,7 +4,9 @@
  * shell's plugin list or a listed one is no dependency, when the committed generated files differ
  * from what the sync writes, when a permission or usage text a used plugin needs is not declared,
  * when a scheme of the links capability's allow-list is not declared for the link checks, or when
- * the release manifest lets a backup or a move to a new phone carry the app's data.
+ * the release manifest lets a backup or a move to a new phone carry the app's data, when the release
+ * does not shrink its code or leaves a plugin's package out of the keep rules, or when a file provider
+ * shares storage beyond the app's own folders.
  *   npx tsx scripts/check-shells.ts            (after a build into dist/)
  *   npx tsx scripts/check-shells.ts --no-sync  (checks the shells as they are)
  */
@@ -77,8 +79,12 @@ export interface ShellFiles {
   khmerStrings: string;
   /** src/platform/links.ts */
   linksSource: string;
-  /** android/app/src/main/res/xml/*.xml, by resource name */
+  /** The XML resources of the built app by name: the plugins' own, and the app's that stand in for them. */
   xmlResources: Readonly<Record<string, string>>;
+  /** android/app/build.gradle */
+  appGradle: string;
+  /** android/app/proguard-rules.pro */
+  proguardRules: string;
 }
 
 const withoutXmlComments = (xml: string) => xml.replace(/<!--[\s\S]*?-->/g, '');
@@ -182,6 +188,34 @@ function backupProblems(manifest: string, xml: ShellFiles['xmlResources']): stri
   return problems;
 }
 
+/** Whether the release shrinks its code without dropping what the plugins are reached by. */
+function releaseProblems(f: ShellFiles): string[] {
+  const problems: string[] = [];
+  const gradle = f.appGradle.replace(/\/\/.*$/gm, '');
+  const release = gradle.match(/\brelease\s*\{([^}]*)\}/)?.[1] ?? '';
+  if (!/\bminifyEnabled\s*=?\s*true\b/.test(release))
+    problems.push('app/build.gradle: the release does not shrink its code (minifyEnabled true)');
+  const rules = f.proguardRules.replace(/#.*$/gm, '');
+  const kept = [...rules.matchAll(/^-keep class ([\w.]+)\.\*\* \{ \*; \}/gm)].map((m) => `${m[1]}.`);
+  const list: unknown = JSON.parse(f.androidPlugins);
+  for (const p of list as Array<{ pkg?: unknown; classpath?: unknown }>) {
+    const classpath = String(p.classpath);
+    if (!kept.some((k) => classpath.startsWith(k)))
+      problems.push(`proguard-rules.pro does not keep the package of ${p.pkg} (${classpath})`);
+  }
+  return problems;
+}
+
+/** The file providers' paths that reach beyond the app's own folders. */
+function sharedPathProblems(xml: ShellFiles['xmlResources']): string[] {
+  return Object.entries(xml).flatMap(([name, text]) =>
+    [...withoutXmlComments(text).matchAll(/<(external-path|root-path)\b([^>]*)>/g)].map(
+      (m) =>
+        `res/xml/${name}.xml shares ${m[1]} "${attributes(m[2]).path ?? ''}", beyond the app's own folders`,
+    ),
+  );
+}
+
 /** Everything that keeps the shells from standing in step with the web build and its code. */
 export function shellProblems(f: ShellFiles): string[] {
   const problems: string[] = [];
@@ -230,6 +264,7 @@ export function shellProblems(f: ShellFiles): string[] {
     if (!iosSchemes.includes(s))
       problems.push(`Info.plist's LSApplicationQueriesSchemes has ${s}, which links.ts never opens`);
   problems.push(...backupProblems(manifest, f.xmlResources));
+  problems.push(...releaseProblems(f), ...sharedPathProblems(f.xmlResources));
   return problems;
 }
 
@@ -255,12 +290,19 @@ function dependencies(): ShellFiles['dependencies'] {
 
 const XML_RESOURCES = 'android/app/src/main/res/xml';
 
+function xmlFiles(dir: string): Array<[string, string]> {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.xml'))
+    .map((f) => [f.slice(0, -4), readFileSync(join(dir, f), 'utf8')]);
+}
+
+/** The XML resources the built app holds: an app resource of a plugin's resource name replaces it. */
 export function xmlResources(): ShellFiles['xmlResources'] {
-  return Object.fromEntries(
-    readdirSync(join(ROOT, XML_RESOURCES))
-      .filter((f) => f.endsWith('.xml'))
-      .map((f) => [f.slice(0, -4), read(`${XML_RESOURCES}/${f}`)]),
+  const plugins = dependencies().flatMap((d) =>
+    xmlFiles(join(ROOT, 'node_modules', d.name, 'android/src/main/res/xml')),
   );
+  return Object.fromEntries([...plugins, ...xmlFiles(join(ROOT, XML_RESOURCES))]);
 }
 
 function main(): void {
@@ -290,13 +332,17 @@ function main(): void {
       khmerStrings: read('ios/App/App/km.lproj/InfoPlist.strings'),
       linksSource: read('src/platform/links.ts'),
       xmlResources: xmlResources(),
+      appGradle: read('android/app/build.gradle'),
+      proguardRules: read('android/app/proguard-rules.pro'),
     }),
   );
   if (problems.length > 0) {
     console.error(`shells: ${problems.length} problem(s):\n${problems.map((p) => `  - ${p}`).join('\n')}`);
     process.exit(1);
   }
-  console.log('shells: plugins, permissions, usage texts and link schemes in step');
+  console.log(
+    'shells: plugins, permissions, usage texts, link schemes, backups, shrinking and shared paths in step',
+  );
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();
