@@ -21,10 +21,19 @@ const USERS: SystemUser[] = [
     sex: 'Female',
     dob: '1994-03-08',
     driver_role: 'customer',
+    client_type: 'Normal',
     // Allowed to post in the social section, as the system API says of every user not blocked.
     is_block_post: '0',
   },
-  { id: '13', phone: '85510100300', name: 'Dara Kim', sex: 'Male', dob: '1988-11-02', driver_role: 'driver' },
+  {
+    id: '13',
+    phone: '85510100300',
+    name: 'Dara Kim',
+    sex: 'Male',
+    dob: '1988-11-02',
+    driver_role: 'driver',
+    client_type: 'Driver',
+  },
   {
     id: '14',
     phone: '85510100400',
@@ -32,6 +41,7 @@ const USERS: SystemUser[] = [
     sex: 'Female',
     dob: '1990-01-15',
     driver_role: 'shop-product',
+    client_type: 'Normal',
   },
   {
     id: '15',
@@ -40,6 +50,7 @@ const USERS: SystemUser[] = [
     sex: 'Male',
     dob: '1985-07-21',
     driver_role: 'driver,shop-product',
+    client_type: 'Driver',
   },
   {
     id: '16',
@@ -48,6 +59,7 @@ const USERS: SystemUser[] = [
     sex: 'Male',
     dob: '1996-05-30',
     driver_role: 'delivery-boy-freelancer',
+    client_type: 'Normal',
   },
 ];
 
@@ -100,6 +112,7 @@ export const accountSystem: StandInModule = {
           sex: null,
           dob: null,
           driver_role: '',
+          client_type: 'Normal',
         };
         users(c).push(user);
       }

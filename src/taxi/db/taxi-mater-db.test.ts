@@ -72,23 +72,44 @@ describe('TaxiMaterDB', () => {
     expect(sent).toContain('INSERT INTO trips(trip_id, lat,lng) VALUES(?  ,?, ?) ');
   });
 
-  it.each<[string, string[][], number, number]>([
-    ['no point', [], 0, 0],
-    ['one point', [['11.55', '104.92']], 0, 0],
+  it.each<[string, string[][], number, number, number]>([
+    ['no point', [], 3, 0, 0],
+    ['one point', [['11.55', '104.92']], 3, 0, 0],
     [
-      'two points 10 m apart',
+      'two points 10 m apart in 3 s',
       [
         ['11.55', '104.92'],
         [String(11.55 + TEN_METRES), '104.92'],
       ],
+      3,
       10,
-      0.6944444,
+      12,
     ],
-  ])('%s: distance and speed figure', async (_case, points, metres, speed) => {
+    [
+      'two points 900 m apart in 4 s',
+      [
+        ['11.55', '104.92'],
+        [String(11.55 + 90 * TEN_METRES), '104.92'],
+      ],
+      4,
+      900,
+      810,
+    ],
+    [
+      'two points with no time between them',
+      [
+        ['11.55', '104.92'],
+        [String(11.55 + TEN_METRES), '104.92'],
+      ],
+      0,
+      10,
+      0,
+    ],
+  ])('%s: distance and speed in km/h', async (_case, points, seconds, metres, speed) => {
     const db = await open();
     for (const [lat, lng] of points) await db.insertTrip(new TaxiMaterTrip('t1', lat, lng));
     expect(await db.calDistance('t1')).toBeCloseTo(metres, 6);
-    expect(await db.calSpeed('t1')).toBeCloseTo(speed, 6);
+    expect(await db.calSpeed('t1', seconds)).toBeCloseTo(speed, 6);
   });
 
   it('walks every stored step of a trip, and only that trip', async () => {
@@ -97,8 +118,8 @@ describe('TaxiMaterDB', () => {
       await db.insertTrip(new TaxiMaterTrip('t1', String(lat), '104.92'));
     await db.insertTrip(new TaxiMaterTrip('t2', '12.0', '104.92'));
     expect(await db.calDistance('t1')).toBeCloseTo(30, 6);
-    // Only the newest two points: 20 m / 4 / 3.6.
-    expect(await db.calSpeed('t1')).toBeCloseTo(20 / 4 / 3.6, 6);
+    // Only the newest two points: 20 m in 3 s.
+    expect(await db.calSpeed('t1', 3)).toBeCloseTo(24, 6);
   });
 
   it('measures a coordinate that is no number from latitude 0, longitude 0', () => {
@@ -123,7 +144,7 @@ describe('TaxiMaterDB', () => {
     const db = new TaxiMaterDB();
     await expect(db.insertTrip(new TaxiMaterTrip('t1', '1', '2'))).rejects.toThrow();
     await expect(db.calDistance('t1')).rejects.toThrow();
-    await expect(db.calSpeed('t1')).rejects.toThrow();
+    await expect(db.calSpeed('t1', 3)).rejects.toThrow();
     await expect(db.clearTrip()).resolves.toBeUndefined();
   });
 });

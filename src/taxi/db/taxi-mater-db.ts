@@ -69,13 +69,14 @@ export class TaxiMaterDB {
     return this.file.open();
   }
 
-  /** Stores the point unless this trip already has one with the same three texts. */
-  async insertTrip(trip: TaxiMaterTrip): Promise<void> {
+  /** Stores the point unless this trip already has one with the same three texts; true when stored. */
+  async insertTrip(trip: TaxiMaterTrip): Promise<boolean> {
     const db = this.file.opened;
     const values = [trip.trip_id, trip.lat, trip.lng];
     const same = await db.query('SELECT * FROM trips WHERE trip_id = ? AND lat = ? AND lng = ?', values);
-    if (same.length > 0) return;
+    if (same.length > 0) return false;
     await db.run('INSERT INTO trips(trip_id, lat,lng) VALUES(?  ,?, ?) ', values, true);
+    return true;
   }
 
   /** Metres along the trip's points in the order they were stored. */
@@ -86,16 +87,14 @@ export class TaxiMaterDB {
     return total;
   }
 
-  /** The last step's metres over twice the rows read, as km/h turned to m/s. */
-  async calSpeed(tripId: string): Promise<number> {
+  /** The speed of the last step, km/h: its metres over the `seconds` it took (none: 0). */
+  async calSpeed(tripId: string, seconds: number): Promise<number> {
     const rows = await this.file.opened.query(
       'SELECT * FROM trips where trip_id = ?  ORDER BY id DESC limit 2',
       [tripId],
     );
-    if (rows.length === 0) return 0;
-    let total = 0;
-    for (let i = 1; i < rows.length; i++) total += this.distanceInMeters(rows[i - 1], rows[i]);
-    return (total / (rows.length * 2)) * 0.2777777777777778;
+    if (rows.length < 2 || !(seconds > 0)) return 0;
+    return (this.distanceInMeters(rows[1], rows[0]) / seconds) * 3.6;
   }
 
   /** Great-circle metres between two stored points; 0 on any failure. */

@@ -51,6 +51,11 @@ export class TaxiMaterProvider extends Notifier {
   meterState: MeterState = 0;
   /** Whether the location settings were opened since the last Start or Resume. */
   private settingsOpened = false;
+  /** The trip's paused time before the current pause, and when that pause began. */
+  private pausedMs = 0;
+  private pausedAt: number | undefined;
+  /** When the newest point of the trip was stored, since the last Start or Resume. */
+  private lastStoredAt: number | undefined;
 
   onInit(): void {
     void this.getPrice();
@@ -91,6 +96,9 @@ export class TaxiMaterProvider extends Notifier {
     this.tripId = '';
     this.durationText = '';
     this.startTime = new Date(Date.now());
+    this.pausedMs = 0;
+    this.pausedAt = undefined;
+    this.lastStoredAt = undefined;
     void this.taxiMaterDB
       .openDB()
       .then(() => this.taxiMaterDB.clearTrip())
@@ -98,6 +106,12 @@ export class TaxiMaterProvider extends Notifier {
   }
 
   onStartOrStopButton(state: MeterState): void {
+    const now = Date.now();
+    if (state === 2) this.pausedAt ??= now;
+    else if (this.pausedAt !== undefined) {
+      this.pausedMs += now - this.pausedAt;
+      this.pausedAt = undefined;
+    }
     this.meterState = state;
     if (state === 0 && this.distance >= FEE_DISTANCE) void this.taxiMeterPlatFormFee();
     this.notifyListeners();
@@ -106,6 +120,8 @@ export class TaxiMaterProvider extends Notifier {
   /** A Start or Resume: the location settings may be opened once more. */
   beginSampling(): void {
     this.settingsOpened = false;
+    // A step across a pause has no speed of its own.
+    this.lastStoredAt = undefined;
   }
 
   /** One sample of the trip `tripId`: the position stored, then its distance, fare and speed. */
@@ -118,13 +134,18 @@ export class TaxiMaterProvider extends Notifier {
     }
     try {
       await this.taxiMaterDB.openDB();
-      await this.taxiMaterDB.insertTrip(new TaxiMaterTrip(tripId, String(at.latitude), String(at.longitude)));
+      const now = Date.now();
+      const stored = await this.taxiMaterDB.insertTrip(
+        new TaxiMaterTrip(tripId, String(at.latitude), String(at.longitude)),
+      );
+      const seconds = stored && this.lastStoredAt !== undefined ? (now - this.lastStoredAt) / 1000 : 0;
+      if (stored) this.lastStoredAt = now;
       await Promise.all([
         this.taxiMaterDB.calDistance(tripId).then((d) => {
           this.distance = d;
           this.fare = meterFare(d, this.startupPrice, this.price);
         }),
-        this.taxiMaterDB.calSpeed(tripId).then((s) => {
+        this.taxiMaterDB.calSpeed(tripId, seconds).then((s) => {
           this.speed = s;
         }),
       ]);
@@ -144,7 +165,9 @@ export class TaxiMaterProvider extends Notifier {
   }
 
   calDuration(): void {
-    this.durationText = printDuration(Date.now() - this.startTime.getTime());
+    const now = Date.now();
+    const paused = this.pausedMs + (this.pausedAt === undefined ? 0 : now - this.pausedAt);
+    this.durationText = printDuration(now - this.startTime.getTime() - paused);
   }
 
   /** Asks the shop API to take the platform fee from the driver's wallet; the answer only goes to the console. */

@@ -112,6 +112,15 @@ describe('TaxiMaterWidget, the fare meter', () => {
     ]);
   });
 
+  it('reads the speed of the last step: 100 m in a sample of 3 s is 120 km/h', async () => {
+    open();
+    await drive(100);
+    expect(reading('Speed')).toEqual(['km/h', '120.00']);
+    await wait(3000);
+    // Standing still.
+    expect(reading('Speed')).toEqual(['km/h', '0.00']);
+  });
+
   it('writes the report at Stop and lists it first', async () => {
     open();
     await drive(2500);
@@ -139,7 +148,7 @@ describe('TaxiMaterWidget, the fare meter', () => {
     );
   });
 
-  it('counts a pause of 2 minutes once resumed, and the distance across the pause', async () => {
+  it('counts no pause in the duration, and the distance across the pause', async () => {
     open();
     await wait(0);
     tap('Start');
@@ -151,7 +160,7 @@ describe('TaxiMaterWidget, the fare meter', () => {
     expect(reading('Duration')).toEqual(['00:00:03']);
     tap('Resume');
     await wait(3000);
-    expect(reading('Duration')).toEqual(['00:02:06']);
+    expect(reading('Duration')).toEqual(['00:00:06']);
     await wait(3000);
     expect(reading('Distance')).toEqual(['m', '300']);
   });
