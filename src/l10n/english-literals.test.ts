@@ -85,6 +85,23 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
   ['delivery/screens/new-driver-home-widget.tsx', ' ៛', "the riel sign after the taxi's amount"],
 ];
 
+/**
+ * Files whose Khmer is data rather than wording of a view: what the back end or a spreadsheet is
+ * given, a formatter's or picker's own names, a language's own name, and tables of English and
+ * Khmer pairs that are picked by the stored language.
+ */
+const KHMER_DATA_FILES: ReadonlyMap<string, string> = new Map([
+  ['core/format/date-pattern.ts', "the date formatter's Khmer month and day names"],
+  ['ui/date-picker/i18n-obj-in-locale.ts', "the date picker's Khmer names"],
+  ['express/agency/reports/generate-excel.ts', "the agency report sheet's Khmer headings"],
+  ['market/api/order-repository.ts', 'the note the delivery request sends in Khmer'],
+  ['models/languages-list.ts', "Khmer's own name in the language list"],
+  ['models/delivery-api-data.ts', 'the express steps and sizes, each an English and Khmer pair'],
+  ['seller/state/product-form-data.ts', "the product form's English and Khmer message pairs"],
+  ['seller/state/seller-add-digital-product-data.ts', 'an English and Khmer message pair'],
+  ['seller/state/seller-add-product-data.ts', 'an English and Khmer message pair'],
+]);
+
 /** Calls that pick a fixed English or Khmer text by the stored language themselves. */
 const FIXED_TEXT_CALLS = new Set(['fixedText', 'fixedTextTable']);
 
@@ -159,9 +176,82 @@ function calleeOf(call: Node): { name?: string; owner?: string } {
   };
 }
 
-/** Every quoted English text handed to a call a person reads, as "file: text". */
+/** The arguments of a call that a person reads, when the call is one that shows them. */
+function shownArguments(call: Node, wrappers: ReadonlyMap<string, number>): unknown[] | undefined {
+  const { name, owner } = calleeOf(call);
+  const args = call.arguments as unknown[];
+  // A toast's kind and options after its text are not read.
+  if (name === 'toast') return args.slice(0, 1);
+  if (name !== undefined && SINKS.has(name)) return args;
+  if (owner !== undefined && SHOWN.has(owner) && SHOW_CALL.test(name ?? '')) return args;
+  const at = owner === undefined && name !== undefined ? wrappers.get(name) : undefined;
+  return at === undefined ? undefined : args.slice(at, at + 1);
+}
+
+function mentions(n: unknown, name: string): boolean {
+  if (Array.isArray(n)) return n.some((c) => mentions(c, name));
+  if (!isNode(n)) return false;
+  if (n.type === 'Identifier' && n.name === name) return true;
+  return Object.entries(n).some(([field, value]) => field !== 'type' && mentions(value, name));
+}
+
+/**
+ * The file's own functions that hand a parameter on to a call that shows it (`tell(message)`
+ * around a snack bar), each with that parameter's place; a wrapper of a wrapper counts too.
+ */
+function wrappersOf(program: unknown): Map<string, number> {
+  const functions: Array<{ name: string; params: string[]; body: unknown }> = [];
+  const visit = (n: unknown): void => {
+    if (Array.isArray(n)) {
+      n.forEach(visit);
+      return;
+    }
+    if (!isNode(n)) return;
+    const named = (id: unknown, fn: unknown) => {
+      if (!isNode(id) || id.type !== 'Identifier' || !isNode(fn)) return;
+      const params = (fn.params as Node[]).map((p) => (p.type === 'Identifier' ? (p.name as string) : ''));
+      functions.push({ name: id.name as string, params, body: fn.body });
+    };
+    if (n.type === 'FunctionDeclaration') named(n.id, n);
+    if (
+      n.type === 'VariableDeclarator' &&
+      isNode(n.init) &&
+      /^(ArrowFunctionExpression|FunctionExpression)$/.test(n.init.type)
+    )
+      named(n.id, n.init);
+    for (const [field, value] of Object.entries(n)) if (field !== 'type') visit(value);
+  };
+  visit(program);
+  const wrappers = new Map<string, number>();
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const f of functions) {
+      if (wrappers.has(f.name)) continue;
+      const at = f.params.findIndex((p) => p !== '' && handsOn(f.body, p, wrappers));
+      if (at >= 0) {
+        wrappers.set(f.name, at);
+        grew = true;
+      }
+    }
+  }
+  return wrappers;
+}
+
+function handsOn(n: unknown, param: string, wrappers: ReadonlyMap<string, number>): boolean {
+  if (Array.isArray(n)) return n.some((c) => handsOn(c, param, wrappers));
+  if (!isNode(n)) return false;
+  if (n.type === 'CallExpression') {
+    const read = shownArguments(n, wrappers);
+    if (read && mentions(read, param)) return true;
+  }
+  return Object.entries(n).some(([field, value]) => field !== 'type' && handsOn(value, param, wrappers));
+}
+
+/** Every quoted English text handed to a call a person reads, or to a wrapper of one, as "file: text". */
 function englishLiterals(file: string, code: string): string[] {
   const found: string[] = [];
+  const program = parseSync(file, code).program;
+  const wrappers = wrappersOf(program);
   const visit = (n: unknown): void => {
     if (Array.isArray(n)) {
       n.forEach(visit);
@@ -169,20 +259,14 @@ function englishLiterals(file: string, code: string): string[] {
     }
     if (!isNode(n)) return;
     if (n.type === 'CallExpression') {
-      const { name, owner } = calleeOf(n);
-      const shown =
-        (name !== undefined && SINKS.has(name)) ||
-        (owner !== undefined && SHOWN.has(owner) && SHOW_CALL.test(name ?? ''));
-      // A toast's kind and options after its text are not read.
-      const args = n.arguments as unknown[];
-      const read = name === 'toast' ? args.slice(0, 1) : args;
-      if (shown)
+      const read = shownArguments(n, wrappers);
+      if (read)
         for (const text of textsOf({ type: 'JSXFragment', start: 0, children: read }, []))
           if (ENGLISH.test(text) && text !== 'null') found.push(`${file}: ${text}`);
     }
     for (const [field, value] of Object.entries(n)) if (field !== 'type') visit(value);
   };
-  visit(parseSync(file, code).program);
+  visit(program);
   return found;
 }
 
@@ -218,10 +302,10 @@ describe('texts a person reads', () => {
     expect([...fixed].filter((f) => !found.includes(f))).toEqual([]);
   });
 
-  describe('in Khmer in a view', () => {
+  describe('in Khmer in a view or a state', () => {
     const fixedKhmer = new Set(FIXED_KHMER.map(([file, text]) => `${file}: ${text}`));
     const khmer = sources(SRC)
-      .filter((path) => path.endsWith('.tsx'))
+      .filter((path) => !KHMER_DATA_FILES.has(relative(SRC, path).split('\\').join('/')))
       .flatMap((path) =>
         khmerLiterals(relative(SRC, path).split('\\').join('/'), readFileSync(path, 'utf8')),
       );
@@ -262,6 +346,17 @@ describe('texts a person reads', () => {
     ['a comment', "// toast('Not code')\ntoast(s.ok);", []],
     ['a missing value', "toast(answer.message ?? 'null');", []],
     ['a type', "let t: 'Shown' | 'Hidden'; toast(t);", []],
+    [
+      "a local wrapper's parameter",
+      "function tell(m: string) { showSnackBar({ content: m }); }\ntell('Something went wrong!!');",
+      ['x.ts: Something went wrong!!'],
+    ],
+    [
+      'a wrapper of a wrapper, by its place',
+      "const fail = (code: number, why: string) => alertParam(ctx, why);\nconst stop = (w: string) => fail(1, w);\nstop('Gone');",
+      ['x.ts: Gone'],
+    ],
+    ['a function that shows no parameter', "function log(m: string) { toast(s.ok); }\nlog('Quiet');", []],
   ])('finds %s', (_, code, expected) => {
     expect(englishLiterals('x.ts', code)).toEqual(expected);
   });

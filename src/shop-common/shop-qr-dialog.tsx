@@ -110,7 +110,12 @@ function ShopQrDialog({ shop, closeAfterScan }: { shop: ShopModel; closeAfterSca
           onPress={() => void share().catch(() => undefined)}
         />
       </div>
-      <button type="button" className="zv-shop-qr-close" aria-label="Close" onClick={() => nav.remove(route)}>
+      <button
+        type="button"
+        className="zv-shop-qr-close"
+        aria-label={s.close}
+        onClick={() => nav.remove(route)}
+      >
         <CloseOutline fontSize={22} />
       </button>
     </div>

@@ -212,16 +212,16 @@ export class UserController extends BaseController(Notifier) {
       answer = await repo.loginPhone(phone, countryCode);
     } catch {
       this.onShowLoginButton(true);
-      tell('Something went wrong!!');
+      tell(currentS().sign_in_something_went_wrong);
       return;
     }
     this.onShowLoginButton(true);
     if (Object.keys(answer).length === 0) {
-      tell('Invalid phone number');
+      tell(currentS().sign_in_invalid_phone);
     } else if (jsonText(answer.error) === '0') {
       onCodeSent(answer);
     } else {
-      tell('Something went wrong!!');
+      tell(currentS().sign_in_something_went_wrong);
     }
   }
 
@@ -249,7 +249,7 @@ export class UserController extends BaseController(Notifier) {
     await this.getUser(id);
     const model = currentUserModel.value;
     if ('user_id' in answer) {
-      if (!model) return tell('Something went wrong!!');
+      if (!model) return tell(currentS().sign_in_something_went_wrong);
       model.id = Helper.decrypt(jsonText(answer.user_id));
     }
     const securityLoginId = credentialText(answer.security_login_id);
@@ -265,13 +265,13 @@ export class UserController extends BaseController(Notifier) {
       shop = await shopSignIn(this.phone);
     } catch {
       Loader.hide();
-      tell('Something went wrong!!');
+      tell(currentS().sign_in_something_went_wrong);
       return;
     }
     Loader.hide();
     const first = this.firstScreen();
     if (!first) {
-      if (!currentUserModel.value) tell('Something went wrong!!');
+      if (!currentUserModel.value) tell(currentS().sign_in_something_went_wrong);
       return;
     }
     if (nav) void nav.pushAndRemoveUntil(nav.routes.build(first), () => false, { name: first });
@@ -284,7 +284,7 @@ export class UserController extends BaseController(Notifier) {
     try {
       return await run();
     } catch {
-      tell('Something went wrong!!');
+      tell(currentS().sign_in_something_went_wrong);
       return undefined;
     }
   }

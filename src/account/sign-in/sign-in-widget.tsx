@@ -78,9 +78,10 @@ function CountryPicker({ selected, onSelect }: { selected: number; onSelect: (in
 }
 
 function PhoneField({ phone, onChange }: { phone: string; onChange: (v: string) => void }) {
+  const s = useS();
   const { errorText, didChange } = useFormField({
     value: () => phone,
-    validator: (v) => (v === '' ? 'Phone is Required' : null),
+    validator: (v) => (v === '' ? s.sign_in_phone_required : null),
   });
   return (
     <label>

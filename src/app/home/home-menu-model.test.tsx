@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+
+import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { fireEvent, render, screen } from '@testing-library/react';
@@ -130,8 +132,13 @@ describe('home tiles', () => {
 
 describe('home bar', () => {
   it('has four items for a guest and five, with history, for a held user', () => {
-    expect(homeBarItems(false).map((i) => i.label)).toEqual(['D-Evavoz', 'Wallet', 'QR-Code', 'Profile']);
-    expect(homeBarItems(true).map((i) => [i.label, i.picture])).toEqual([
+    expect(homeBarItems(false, currentS()).map((i) => i.label)).toEqual([
+      'D-Evavoz',
+      'Wallet',
+      'QR-Code',
+      'Profile',
+    ]);
+    expect(homeBarItems(true, currentS()).map((i) => [i.label, i.picture])).toEqual([
       ['D-Evavoz', 'assets/home/icon-160-new-logo.png'],
       ['Wallet', 'assets/home/z-wallet-new-logo.png'],
       ['QR-Code', 'assets/home/z-qrcode-new-logo.png'],

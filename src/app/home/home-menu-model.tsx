@@ -1,6 +1,6 @@
 import './home-menu.css';
 import { SR } from '@core/sr';
-import type { S } from '@l10n/index';
+import { type S, useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { BuildContext } from '@ui/go-route';
 import { asset } from '@ui/images/image-cache';
@@ -135,13 +135,13 @@ export interface HomeBarItem {
 }
 
 /** The home bar's items; history only while a user is held. */
-export function homeBarItems(signedInUser: boolean): HomeBarItem[] {
+export function homeBarItems(signedInUser: boolean, s: S): HomeBarItem[] {
   const items: HomeBarItem[] = [
     { key: 'social', label: 'D-Evavoz', picture: 'assets/home/icon-160-new-logo.png' },
-    { key: 'wallet', label: 'Wallet', picture: 'assets/home/z-wallet-new-logo.png' },
+    { key: 'wallet', label: s.wallet, picture: 'assets/home/z-wallet-new-logo.png' },
     { key: 'qr', label: 'QR-Code', picture: 'assets/home/z-qrcode-new-logo.png' },
-    { key: 'history', label: 'History', picture: 'assets/home/z-order-new-logo.png' },
-    { key: 'profile', label: 'Profile', picture: 'assets/home/z-profile-new-logo.png' },
+    { key: 'history', label: s.history, picture: 'assets/home/z-order-new-logo.png' },
+    { key: 'profile', label: s.profile, picture: 'assets/home/z-profile-new-logo.png' },
   ];
   return signedInUser ? items : items.filter((i) => i.key !== 'history');
 }
@@ -180,10 +180,11 @@ function onBarTap(context: BuildContext, key: HomeBarItem['key']): void {
 
 /** The home bar: pictures only, the QR code item always the selected one. */
 function HomeBottomBar({ context }: { context: BuildContext }) {
+  const s = useS();
   const user = useNotifier(currentUserModel).value;
   return (
     <nav className="zv-home-bar" aria-label="Home">
-      {homeBarItems(user !== undefined).map((item) => (
+      {homeBarItems(user !== undefined, s).map((item) => (
         <button
           key={item.key}
           type="button"

@@ -26,7 +26,7 @@ export function PagePopUp() {
       <button
         type="button"
         className="zv-page-pop-up-close"
-        aria-label="Close"
+        aria-label={s.close}
         onClick={() => nav.remove(route)}
       >
         <CloseCircleFill fontSize={40} />

@@ -1,5 +1,6 @@
 import './pages.css';
 import '@ui/dialogs/dialogs.css';
+import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import type { UploadImageProvider } from '@ui/photos/upload-image-provider';
@@ -43,6 +44,7 @@ export function AllowPermissionScreen({
   permissionKind: string;
   uploadImageProvider: CameraPhotoSource;
 }) {
+  const s = useS();
   const nav = useNavigator();
   const route = useRoute();
   const allow = async () => {
@@ -59,7 +61,7 @@ export function AllowPermissionScreen({
   return (
     <div className="zv-allow-permission">
       <div className="zv-allow-permission-bar">
-        <button type="button" aria-label="Close" onClick={() => nav.remove(route)}>
+        <button type="button" aria-label={s.close} onClick={() => nav.remove(route)}>
           <CloseOutline />
         </button>
         <span aria-hidden>

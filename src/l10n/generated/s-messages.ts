@@ -805,6 +805,9 @@ export interface SMessages {
   readonly shop_sign_in_refused: string;
   readonly show_map: string;
   readonly sign_in: string;
+  readonly sign_in_invalid_phone: string;
+  readonly sign_in_phone_required: string;
+  readonly sign_in_something_went_wrong: string;
   readonly sms: string;
   readonly social_active: string;
   readonly social_add_comment: string;

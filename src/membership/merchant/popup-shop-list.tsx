@@ -56,7 +56,7 @@ function PopupShopList() {
       <button
         type="button"
         className="zv-popup-shop-list-close"
-        aria-label="Close"
+        aria-label={s.close}
         onClick={() => nav.remove(route)}
       >
         <CloseOutline />

@@ -73,7 +73,7 @@ function TaxiBookingAlert() {
       <button
         type="button"
         className="zv-taxi-round-close"
-        aria-label="Close"
+        aria-label={s.close}
         onClick={() => nav.remove(route)}
       >
         <CloseOutline fontSize={35} />

@@ -115,7 +115,7 @@ function PlaceQrCard({ place }: { place: RidePlace }) {
         <button
           type="button"
           className="zv-place-qr-close"
-          aria-label="Close"
+          aria-label={s.close}
           onClick={() => nav.remove(route)}
         >
           <CloseOutline fontSize={35} />

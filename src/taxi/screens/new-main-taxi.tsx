@@ -27,13 +27,13 @@ function TabPage({ index }: { index: number }) {
 
 /** The client's taxi section: its title, the page of the tab chosen, and the section's bottom bar. */
 export function NewMainTaxi() {
-  useS();
+  const s = useS();
   const nav = useNavigator();
   const taxi = useWatch('taxi.TaxiServiceController');
   return (
     <div className="zv-main-taxi">
       <header className="zv-main-taxi-bar">
-        <button type="button" className="zv-main-taxi-logo" aria-label="Close" onClick={() => nav.pop()}>
+        <button type="button" className="zv-main-taxi-logo" aria-label={s.close} onClick={() => nav.pop()}>
           <img src={asset('assets/social/com_logo.png')} alt="" width={40} height={40} />
         </button>
         <h1 className="zv-main-taxi-title">{taxi.title}</h1>

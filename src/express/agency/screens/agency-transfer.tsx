@@ -139,7 +139,7 @@ export function AgencyTransfer({ userId, phone, amount, remark }: AgencyTransfer
       </Form>
       <div className="zv-agency-transfer-summary">
         <h2 className="zv-agency-transfer-summary-title">{s.agency_withdrawal_summary}</h2>
-        <section aria-label="Summary" className="zv-agency-transfer-summary-box">
+        <section aria-label={s.agency_withdrawal_summary} className="zv-agency-transfer-summary-box">
           <p className="zv-agency-transfer-row">
             {s.agency_transfer_to_transfer}
             {price}

@@ -15,13 +15,14 @@ const NO_CHOICE = { chosenId: undefined, expressCollectorId: () => undefined };
 
 /** The agencies near the user in a sheet 0.88 of the screen high, with its close button. */
 function BranchSheet() {
+  const s = useS();
   const nav = useNavigator();
   const route = useRoute();
   return (
     <div className="zv-info-card-sheet">
       <button
         type="button"
-        aria-label="Close"
+        aria-label={s.close}
         onClick={() => nav.remove(route)}
         className="zv-info-card-sheet-close"
       >

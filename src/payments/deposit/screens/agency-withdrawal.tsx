@@ -154,7 +154,7 @@ export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdra
       </Form>
       <div className="zv-agency-withdrawal-summary">
         <h2 className="zv-agency-withdrawal-summary-title">{s.agency_withdrawal_summary}</h2>
-        <section aria-label="Summary" className="zv-agency-withdrawal-summary-box">
+        <section aria-label={s.agency_withdrawal_summary} className="zv-agency-withdrawal-summary-box">
           {row(s.agency_withdrawal_to_withdraw, toWithdraw, 'out')}
           {row(s.agency_withdrawal_cash_received, cash)}
           <hr className="zv-agency-withdrawal-rule" />

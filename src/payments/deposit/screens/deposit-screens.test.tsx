@@ -157,7 +157,7 @@ describe('AgencyWithdrawal', () => {
       fireEvent.change(screen.getByRole('textbox', { name: texts.amount }), { target: { value: '5' } });
       await settleRendered();
       expect(screen.getByRole('heading', { name: texts.summary })).toBeVisible();
-      const rows = screen.getByLabelText('Summary').querySelectorAll('.zv-agency-withdrawal-row');
+      const rows = screen.getByLabelText(texts.summary).querySelectorAll('.zv-agency-withdrawal-row');
       expect([...rows].map((r) => r.textContent)).toEqual(texts.rows);
     });
 

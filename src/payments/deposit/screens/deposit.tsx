@@ -3,11 +3,11 @@ import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { q } from '@core/http/network-util';
 import { jsonText } from '@core/sr';
+import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { platform } from '@platform/platform';
-import { GoRoute } from '@ui/go-route';
 import { type NavigatorState, useNavigator } from '@ui/navigator';
-import { NavBar } from 'antd-mobile';
+import { Screen } from '@ui/screen/screen';
 import { GridItem } from '../components/grid-item';
 import type { GridModel } from '../models/grid-model';
 
@@ -39,15 +39,15 @@ function getGridItemList(nav: NavigatorState): GridModel[] {
 
 /** The three ways to put money into the wallet, the same for every user. */
 export function Deposit() {
+  const s = useS();
   const nav = useNavigator();
   return (
-    <div className="zv-deposit">
-      <NavBar onBack={() => GoRoute.backTo(nav)}>Deposit</NavBar>
+    <Screen title={s.deposit}>
       <div className="zv-deposit-ways">
         {getGridItemList(nav).map((item) => (
           <GridItem key={item.title} item={item} />
         ))}
       </div>
-    </div>
+    </Screen>
   );
 }
