@@ -1,5 +1,4 @@
 import { lastStorageKeyFound, setFirebaseToken } from '@core/globals';
-import { PreferenceKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { describe, expect, it } from 'vitest';
 import { hasUser, setGetStorageUser } from './globals';
@@ -23,7 +22,7 @@ describe('hasUser', () => {
   it('does not depend on which preference read finished last', async () => {
     setGetStorageUser(User.fromJSON({ id: 1, api_token: 'tok' }));
     setFirebaseToken('push');
-    await StorageService.getItem(PreferenceKeys.phone);
+    await StorageService.getItem('phone');
     expect(lastStorageKeyFound).toBe(false);
     expect(hasUser()).toBe(true);
     setGetStorageUser(new User());

@@ -154,7 +154,6 @@ export class UserController extends BaseController(Notifier) {
       this.postUserFirebaseId(jsonText(this.userShop.id)).catch(() => undefined);
     }
     this.setUserToProvider(this.userShop);
-    await StorageService.getItem(PreferenceKeys.phone);
   }
 
   /** Tells the system API this installation's push id for the user; nothing without one. */

@@ -4,8 +4,6 @@ export const PreferenceKeys = {
   userData: 'userData',
   /** JSON text of `User.toMap` of the food-host user. */
   userShop: 'user_shop',
-  /** Nothing writes it; read and discarded. */
-  phone: 'phone',
 } as const;
 
 /** The login credentials the system API issues at sign-in; kept only in the secure store. */
