@@ -6,9 +6,10 @@ import { ValueNotifier } from './value-notifier';
 import { ValueSubject } from './value-subject';
 
 /**
- * App-wide mutable globals that hold plain values. Areas read them directly; writers are named
- * where each is set. Globals that hold records live with the records (`models/globals`,
- * `models/current-user-model`).
+ * App-wide mutable globals that hold plain values, each shared by several areas or by an area and
+ * the layers below it (a value one area alone uses lives in that area). Areas read them directly;
+ * writers are named where each is set. Globals that hold records live with the records
+ * (`models/globals`, `models/current-user-model`).
  */
 
 /** The display currency as the price formats read it (the shop's currency record satisfies it). */
@@ -45,7 +46,8 @@ export function setCurrentPosition(lat: number | undefined, lng: number | undefi
 
 /**
  * 1 while a gateway payment started by a checkout or the payment-method list waits for its
- * outcome, else 0: set after the bank app is opened, cleared by the status checks.
+ * outcome, else 0: set after the bank app is opened, cleared by the status checks. Here, not in
+ * payments, because the shop's checkout sets it and payments already depends on the shop.
  */
 export let abaPaymentPending = 0;
 
