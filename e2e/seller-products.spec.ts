@@ -67,7 +67,7 @@ test('a seller adds a general and a digital product, sees them in the three layo
   await snap(page, 'seller-products-menu');
   await list.getByRole('button', { name: 'Add product' }).tap();
 
-  const form = page.locator('.zv-product-form').last();
+  const form = page.locator('.zv-screen:has(.zv-product-form-body)').last();
   await expect(form.getByRole('heading', { name: 'Add product' })).toBeVisible();
   await snap(page, 'seller-products-form');
   // Submit on the empty form: every field tells its rule at once.
@@ -137,7 +137,7 @@ test('a seller adds a general and a digital product, sees them in the three layo
   // The digital product, with its one picture.
   await list.getByRole('button', { name: 'menu' }).tap();
   await list.getByRole('button', { name: 'Add digital product' }).tap();
-  const digital = page.locator('.zv-product-form').last();
+  const digital = page.locator('.zv-screen:has(.zv-product-form-body)').last();
   await expect(digital.getByRole('heading', { name: 'Add digital product' })).toBeVisible();
   await digital.getByLabel('Product name').fill('Pepper recipes');
   await digital.getByLabel('Category').tap();
@@ -185,7 +185,7 @@ test('the product form in Khmer at 360 px', async ({ page, request, standIns: _ 
   await expect(list.getByText(km.common_no_data_available)).toBeVisible();
   await list.getByRole('button', { name: 'menu' }).tap();
   await list.getByRole('button', { name: km.add_product }).tap();
-  const form = page.locator('.zv-product-form').last();
+  const form = page.locator('.zv-screen:has(.zv-product-form-body)').last();
   await expect(form.getByRole('heading', { name: km.add_product })).toBeVisible();
   await snap(page, 'seller-products-form-km');
   await form.getByRole('button', { name: km.submit }).tap();

@@ -2,9 +2,9 @@ import './product-form-page.css';
 import { appMobileLanguage } from '@core/app-mobile-language';
 import { fixedText } from '@core/fixed-text';
 import { useS } from '@l10n/index';
-import { DetailBar } from '@shop-common/index';
 import { showDatePicker } from '@ui/form/date-time-dialogs';
 import { useNavigator } from '@ui/navigator';
+import { Screen } from '@ui/screen/screen';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadingWidget } from '@ui/widgets/loading-widget';
@@ -181,8 +181,7 @@ export function ProductFormPage({
 }) {
   const s = useS();
   return (
-    <div className="zv-product-form">
-      <DetailBar title={title} />
+    <Screen title={title} foot={submitting ? <LoadingWidget /> : null}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only takes the keyboard away */}
       <div className="zv-product-form-body" onClick={(e) => e.target === e.currentTarget && blur()}>
         {children}
@@ -195,7 +194,6 @@ export function ProductFormPage({
           {s.submit}
         </button>
       </div>
-      {submitting ? <LoadingWidget /> : null}
-    </div>
+    </Screen>
   );
 }
