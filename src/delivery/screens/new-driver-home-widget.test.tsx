@@ -5,7 +5,7 @@ import { CredentialKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { UserModel } from '@models/user-model';
 import { renderScreen } from '@test/render-screen';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { toast } from '@ui/toast/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -37,6 +37,37 @@ describe('the delivery boy’s home', () => {
     StorageService.writeCredential(CredentialKeys.privateKey, 'pk-3-16');
   });
   afterEach(() => vi.restoreAllMocks());
+
+  it('shows ". . ." in every counter from a pull-down until its answer', async () => {
+    let answers = 0;
+    let release = () => {};
+    standIns.server.use(
+      http.get(`${SHOP}/delivery-boy/dashboard-summary/9`, async () => {
+        // The answers after the first are held until the placeholders are seen.
+        if (++answers > 1) await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({
+          completed_delivery: 7,
+          pending_delivery: 4,
+          total_earning: '$8.75',
+          on_the_way: 5,
+          picked: 1,
+          assigned: 2,
+        });
+      }),
+    );
+    const { registry } = renderScreen(<NewDriverHomeWidget />, { user: BORA });
+    const counters = () =>
+      ['pending-count', 'total-earning', 'completed-count'].map((id) => screen.getByTestId(id).textContent);
+    await waitFor(() => expect(counters()).toEqual(['4', '$8.75', '7']));
+    expect(screen.getByText('Picked ( 1 )')).toBeVisible();
+    const dashboard = registry.get('delivery.DeliveryBoyDashboardProvider');
+    await act(() => dashboard.onPageRefresh());
+    expect(counters()).toEqual(['. . .', '. . .', '. . .']);
+    expect(screen.getByText('Picked ( . . . )')).toBeVisible();
+    await waitFor(() => expect(answers).toBe(2));
+    release();
+    await waitFor(() => expect(counters()).toEqual(['4', '$8.75', '7']));
+  });
 
   it.each([
     ['driver and delivery-boy-driver-shop', { map: true, card: true }],

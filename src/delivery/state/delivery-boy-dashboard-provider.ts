@@ -43,9 +43,13 @@ export class DeliveryBoyDashboardProvider extends Notifier {
     this.assigned = NOT_LOADED;
   }
 
-  /** The return from a job screen: the counters again, not awaited; a failed load leaves them. */
+  /**
+   * The return from a job screen: ". . ." in the counters until the answer, not awaited; a failed
+   * load leaves the placeholders.
+   */
   onPop(): void {
     this.reset();
+    this.notifyListeners();
     this.fetchSummary().catch(() => undefined);
   }
 
