@@ -1,6 +1,11 @@
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { accessToken, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { runOnce } from '@core/once/run-once';
 import { StorageService } from '@core/storage/storage-service';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { tokenFor } from '../../../backends/roles/shop-account';
 import { PAID_CART, PAYWAY_ORDER, paidUnplaced } from './paid-unplaced';
 
 const PAID = { userId: '42', tranId: '42Z20261227101500123', paymentType: 'manual_payment_1' };
@@ -29,5 +34,37 @@ describe('a paid PayWay payment whose order is not known', () => {
     expect(await paidUnplaced('43')).toBeUndefined();
     await order(async () => ({ result: true }));
     expect(await paidUnplaced('42')).toBeUndefined();
+  });
+});
+
+describe('a paid payment kept by an earlier version of the app', () => {
+  const standIns = useStandIns();
+
+  it('is taken over once, then known through a logout until its order is placed', async () => {
+    for (const v of shopLoginValues) v.resetToDefault();
+    accessToken.value = tokenFor(standIns.state, 7);
+    userId.value = 7;
+    await StorageService.preferences.set('aba_paid_unplaced', JSON.stringify(PAID));
+    expect(await paidUnplaced('43')).toBeUndefined();
+    expect(await paidUnplaced('42')).toEqual(PAID);
+    expect(JSON.parse((await StorageService.preferences.get('aba_paid_unplaced')) ?? '""')).toBeNull();
+    StorageService.deleteAll();
+    await StorageService.idle();
+    expect(await paidUnplaced('42')).toEqual(PAID);
+    await order(async () => ({ result: true }));
+    expect(await paidUnplaced('42')).toBeUndefined();
+  });
+
+  it('stays where it is while the order list cannot be read, and is taken over at the next look', async () => {
+    for (const v of shopLoginValues) v.resetToDefault();
+    accessToken.value = tokenFor(standIns.state, 7);
+    userId.value = 7;
+    await StorageService.preferences.set('aba_paid_unplaced', JSON.stringify(PAID));
+    standIns.server.use(
+      http.get(`${shopApiBase()}/purchase-history/:user`, () => HttpResponse.error(), { once: true }),
+    );
+    expect(await paidUnplaced('42')).toBeUndefined();
+    expect(JSON.parse((await StorageService.preferences.get('aba_paid_unplaced')) ?? 'null')).toEqual(PAID);
+    expect(await paidUnplaced('42')).toEqual(PAID);
   });
 });

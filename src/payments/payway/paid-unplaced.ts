@@ -1,5 +1,7 @@
-import { jsonText } from '@core/json';
-import { heldIntents } from '@core/once/run-once';
+import { isAbsent, jsonText, mustMap, mustText } from '@core/json';
+import { heldIntents, runOnce } from '@core/once/run-once';
+import { SharedValue } from '@core/shared-value';
+import { orderRepository } from '@shop/index';
 
 /** The road of a shop order paid through PayWay: its intent is kept from the paid answer until the order is known. */
 export const PAYWAY_ORDER = 'payway.shop-order';
@@ -13,8 +15,44 @@ export interface PaidUnplaced {
   paymentType: string;
 }
 
+function readPaid(value: unknown, key: string): PaidUnplaced | null {
+  if (isAbsent(value)) return null;
+  const o = mustMap(value, key);
+  const text = (k: keyof PaidUnplaced) => mustText(o[k], `${key}.${k}`) ?? '';
+  return { userId: text('userId'), tranId: text('tranId'), paymentType: text('paymentType') };
+}
+
+// Where the app kept such a payment before the kept intents: a phone updated with one still waiting
+// for its order has it taken over, so that it is never paid again.
+const earlier = new SharedValue<PaidUnplaced | null>('aba_paid_unplaced', null, readPaid);
+
+async function takeOverEarlier(userId: string): Promise<void> {
+  await earlier.load();
+  const p = earlier.value;
+  if (!p || p.userId !== userId || p.tranId === '') return;
+  await runOnce(
+    {
+      road: PAYWAY_ORDER,
+      userId,
+      key: PAID_CART,
+      repeatable: true,
+      // Any order listed after this mark is taken for the one this payment was made for.
+      data: async () => ({
+        tranId: p.tranId,
+        paymentType: p.paymentType,
+        mark: await (await orderRepository()).newestOrderId(),
+      }),
+    },
+    async () => undefined,
+  );
+  earlier.value = null;
+  await earlier.save();
+}
+
 /** The user's paid payment whose order is not known to be placed, if there is one. */
 export async function paidUnplaced(userId: string): Promise<PaidUnplaced | undefined> {
+  // Without its mark the earlier record stays where it is, to be taken over at the next look.
+  await takeOverEarlier(userId).catch(() => undefined);
   const kept = (await heldIntents(PAYWAY_ORDER, userId)).find((r) => r.key === PAID_CART && !r.finished);
   if (!kept) return undefined;
   const tranId = jsonText(kept.data.tranId);
