@@ -3,13 +3,13 @@ import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import type { ShopProduct } from '@models/shop-api/shop-product';
 import type { Shop } from '@models/shop-api/shop-response';
-import { DetailBar } from '@shop-common/index';
 import { Helper } from '@ui/helper-views';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { zNetworkImage } from '@ui/images/z-network-image';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
+import { Screen } from '@ui/screen/screen';
 import { StarFill } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 
@@ -71,8 +71,7 @@ export function MerchantInfo({ shop }: { shop: Shop }) {
     void products.queryOrLoadProduct().catch(() => undefined);
   }, [products, shop]);
   return (
-    <div className="zv-detail-page zv-merchant-info">
-      <DetailBar title={s.shop_information_title} />
+    <Screen title={s.shop_information_title}>
       <PagedListView
         list={products.list}
         pullToRefresh={false}
@@ -92,6 +91,6 @@ export function MerchantInfo({ shop }: { shop: Shop }) {
         }
       </PagedListView>
       <div className="zv-merchant-info-end" />
-    </div>
+    </Screen>
   );
 }
