@@ -11,16 +11,24 @@ const root = dirname(fileURLToPath(import.meta.url));
 /** The app's start chunk (src/main.tsx), which the entry loads once the drawn splash is up. */
 const START_CHUNK = /^assets\/main-[\w-]{8}\.js$/;
 
-/** A production build must name every host as https:; development and stand-in builds use the stand-ins. */
+/**
+ * Every build but the stand-in build ships (production, staging, any other mode): it must name every
+ * host as https: and carries no development screens, source maps or stand-in addresses. The
+ * development server and the stand-in build use the stand-ins.
+ */
+const shipsIn = (command: string, mode: string) => command === 'build' && mode !== 'standin';
+
 function requireHosts(mode: string): Plugin {
   return {
     name: 'require-hosts',
-    config() {
-      if (mode !== 'production') return;
+    configResolved(c) {
+      if (!shipsIn(c.command, mode)) return;
       const problems = productionSettingProblems({ ...process.env, ...loadEnv(mode, root, 'VITE_') });
+      // A build of the development mode runs the development screens whatever the settings say.
+      if (c.env.DEV) problems.push(`the ${mode} mode builds for development, with the development screens`);
       if (problems.length > 0) {
         throw new Error(
-          `A production build needs the real host addresses and settings: ${problems.join('; ')}. ` +
+          `A ${mode} build ships: it needs the real host addresses and settings: ${problems.join('; ')}. ` +
             'Use "npm run build:standin" for a build against the local stand-ins.',
         );
       }
@@ -52,7 +60,7 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     sqlWasm(
@@ -66,10 +74,10 @@ export default defineConfig(({ mode }) => ({
   resolve: { tsconfigPaths: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // Source maps only off production: a shipped build carries none.
+  // Source maps only in the stand-in build: a shipped build carries none.
   build: {
     target: 'es2022',
-    sourcemap: mode !== 'production',
+    sourcemap: !shipsIn(command, mode),
     chunkSizeWarningLimit: 800,
     // A screen's chunks are fetched as its code asks for them, or ahead while the app is idle (the
     // likeliest screens): the first chunk carries no list of every screen's chunks to preload,

@@ -2,7 +2,8 @@
  * Builds the app as for production, in memory, and fails when the output holds what a shipped
  * build must not: the value of a build variable the code never reads (planted here), a source map,
  * code of a development screen, or an area's inner modules in the code that runs before the first
- * screen. A build the settings refuse (VITE_DEV_SCREENS set, a host missing) fails it too. It also checks that a setting the code does read arrives, so a
+ * screen, or the stand-ins' address. A build the settings refuse (VITE_DEV_SCREENS set, a host
+ * missing) fails it too. It also checks that a setting the code does read arrives, so a
  * build that inlined nothing at all cannot pass, and that index.html carries its security policy.
  *   npx tsx scripts/check-production-build.ts
  */
@@ -24,6 +25,9 @@ function productionEnv(): Record<string, string> {
   env.VITE_PAYWAY_PAYER_EMAIL = 'payer@hosts.example';
   return env;
 }
+
+/** Where the stand-ins listen: no shipped build talks to them. */
+const STANDIN_HOST = '127.0.0.1';
 
 /** Folders of src/ that are layers below or above the areas; every other folder is an area. */
 const LAYERS = new Set(['core', 'models', 'l10n', 'platform', 'ui', 'app', 'test']);
@@ -103,6 +107,8 @@ export async function checkProductionBuild(): Promise<BuildFindings> {
   for (const f of files) {
     const body = textOf(f);
     if (body.includes(planted)) problems.push(`${f.fileName} holds the value of a variable nothing reads`);
+    if (body.includes(STANDIN_HOST))
+      problems.push(`${f.fileName} holds the stand-ins' address ${STANDIN_HOST}`);
     if (body.includes('https://shop.hosts.example/')) readSettingSeen = true;
     if (f.fileName.endsWith('.map') || /[#@] sourceMappingURL=/.test(body))
       problems.push(`${f.fileName} is or points to a source map`);

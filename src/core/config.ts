@@ -36,8 +36,15 @@ export const hostSettings = {
 
 export type HostSetting = keyof typeof hostSettings;
 
-/** Where the local stand-ins listen (development, tests and stand-in builds). */
-export const standinOrigin = text(import.meta.env?.VITE_STANDIN_ORIGIN, 'http://127.0.0.1:4010');
+/**
+ * Where the local stand-ins listen (development, tests, stand-in builds and the stand-in server under
+ * Node). A plain expression, so a shipped build, which has neither, folds it to nothing and carries
+ * no stand-in address.
+ */
+export const standinOrigin: string =
+  import.meta.env?.PROD !== true || import.meta.env?.VITE_DEV_SCREENS === '1'
+    ? text(import.meta.env?.VITE_STANDIN_ORIGIN, 'http://127.0.0.1:4010')
+    : '';
 
 /** The country code of the per-country shop and food hosts. */
 export const shopCountryCode = text(import.meta.env?.VITE_SHOP_COUNTRY_CODE, 'kh');

@@ -40,6 +40,16 @@ describe('a production build', () => {
     ],
     ['VITE_PAYWAY_PAYER_EMAIL', undefined, 'VITE_PAYWAY_PAYER_EMAIL is missing'],
     ['VITE_DEV_SCREENS', '1', 'VITE_DEV_SCREENS is set, which adds the development screens'],
+    [
+      'VITE_GATEWAY_ORIGINS',
+      'https://pay.gateway.example http://3ds.bank.example',
+      'VITE_GATEWAY_ORIGINS names http://3ds.bank.example, which is not an https: origin',
+    ],
+    [
+      'VITE_GATEWAY_ORIGINS',
+      'not-an-address',
+      'VITE_GATEWAY_ORIGINS names not-an-address, which is not an https: origin',
+    ],
   ])('refuses %s given as %s', (name, value, problem) => {
     expect(productionSettingProblems({ ...allHttps, ...settings, [name]: value })).toEqual([problem]);
   });

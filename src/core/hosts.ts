@@ -89,6 +89,9 @@ export function productionSettingProblems(env: BuildEnv): string[] {
     problems.push('VITE_PAYWAY_MERCHANT_KEY is not 32 lower-case hexadecimal characters');
   if (!env.VITE_PAYWAY_PAYER_EMAIL) problems.push('VITE_PAYWAY_PAYER_EMAIL is missing');
   if (env.VITE_DEV_SCREENS) problems.push('VITE_DEV_SCREENS is set, which adds the development screens');
+  for (const origin of (env.VITE_GATEWAY_ORIGINS ?? '').split(/\s+/).filter(Boolean))
+    if (!httpsUrl(origin))
+      problems.push(`VITE_GATEWAY_ORIGINS names ${origin}, which is not an https: origin`);
   return problems;
 }
 
