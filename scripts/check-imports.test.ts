@@ -345,6 +345,32 @@ describe('checkTree', () => {
     expect(problems).toEqual(['import cycle: ui/a.ts -> ui/parts/p.ts -> ui/a.ts']);
   });
 
+  it('reports areas that reach each other through their index files, lazily and by types too, but not through tests', () => {
+    const problems = checkTree(
+      tree({
+        // shop and taxi: a lazy view one way, a type the other.
+        'shop/index.ts': "export const map = () => import('./map');",
+        'shop/map.tsx': "import { Pin } from '../taxi/index';\nexport const m = Pin;",
+        'taxi/index.ts': 'export const Pin = 1;',
+        'taxi/wallet.ts': "import type { W } from '@shop/index';\nexport type X = W;",
+        // market, social and shop in a ring of three.
+        'market/index.ts': "import { s } from '../social/index';\nexport const k = s;",
+        'social/index.ts': "export const s = () => import('./feed');",
+        'social/feed.ts': "import { map } from '@shop/index';\nexport const f = map;",
+        'shop/food.ts': "import { k } from '../market/index';\nexport const g = k;",
+        // A test may reach back: payments' test of the taxi, which the taxi's index opens.
+        'payments/index.ts': "export const pay = () => import('../taxi/index');",
+        'taxi/pay.test.ts': "import { pay } from '../payments/index';\nexport const t = pay;",
+      }),
+      [],
+    );
+    expect(problems).toEqual([
+      'area cycle: market -> social -> shop -> market (src/market/index.ts imports social/index.ts; ' +
+        'src/social/feed.ts imports shop/index.ts; src/shop/food.ts imports market/index.ts; ' +
+        '4 areas: market, shop, social, taxi)',
+    ]);
+  });
+
   it('finds nothing in a tree that keeps the order', () => {
     const problems = checkTree(
       tree({

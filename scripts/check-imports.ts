@@ -10,7 +10,8 @@
  * higher one, and a cycle through types is still a cycle of design. Style sheets (a module's CSS
  * import, a sheet's @import) keep the same order. Lazy imports (import(), workers) obey the layers
  * too but make no cycle (see checkTree), as does the type query of a module the file loads lazily;
- * an import() of a computed name is refused, since nothing can tell what it loads. An
+ * an import() of a computed name is refused, since nothing can tell what it loads. Areas may not
+ * need each other in a ring either, through any files of theirs but tests (see areaCyclesOf). An
  * import.meta.glob imports every file its patterns match, by the same rules (eagerly or lazily as
  * it says); a picture, a font or a JSON file is imported like a module. Only platform/ talks to the
  * device plugins: @capacitor/* and every installed package that declares a Capacitor plugin. Only
@@ -391,6 +392,32 @@ export function cyclesOf(edges: readonly Edge[]): string[][] {
   return groups;
 }
 
+/**
+ * Every cycle between areas, as the groups of areas that reach each other through their index
+ * files, with one loop of areas through the group and one importing file for each of its steps. Any import
+ * counts but a test's, lazy ones and types too: two areas that need each other are one area, or
+ * what they share belongs to a lower layer.
+ */
+export function areaCyclesOf(edges: readonly Edge[]): { group: string[]; loop: string[]; via: string[] }[] {
+  const byStep = new Map<string, string>();
+  const steps: Edge[] = [];
+  for (const e of edges) {
+    if (/\.test\.tsx?$/.test(e.from)) continue;
+    const a = whereOf(e.from).area;
+    const b = whereOf(e.to).area;
+    if (a === undefined || b === undefined || a === b) continue;
+    const key = `${a} ${b}`;
+    if (byStep.has(key)) continue;
+    byStep.set(key, e.from);
+    steps.push({ from: a, to: b, typeOnly: false, lazy: false });
+  }
+  return cyclesOf(steps).map((group) => {
+    const loop = loopThrough(group, steps);
+    const via = loop.slice(1).map((to, i) => `src/${byStep.get(`${loop[i]} ${to}`)} imports ${to}/index.ts`);
+    return { group, loop, via };
+  });
+}
+
 /** One path through a group of the cycle, from its first file back to it, for the message. */
 export function loopThrough(group: readonly string[], edges: readonly Edge[]): string[] {
   const inGroup = new Set(group);
@@ -477,6 +504,10 @@ export function checkTree(repoRoot: string, allowed = TEMPORARILY_ALLOWED): stri
   for (const group of cyclesOf(loadEdges)) {
     const files = group.length > 2 ? ` (${group.length} files: ${group.join(', ')})` : '';
     problems.push(`import cycle: ${loopThrough(group, loadEdges).join(' -> ')}${files}`);
+  }
+  for (const { group, loop, via } of areaCyclesOf(edges.filter((e) => !isAllowed(e, allowed)))) {
+    const areas = group.length > loop.length - 1 ? `; ${group.length} areas: ${group.join(', ')}` : '';
+    problems.push(`area cycle: ${loop.join(' -> ')} (${via.join('; ')}${areas})`);
   }
   return problems;
 }

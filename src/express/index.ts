@@ -2,7 +2,6 @@ import { devScreensEnabled } from '@core/config';
 import type { Data } from '@models/delivery-api-data';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { lazy } from 'react';
 import type { ReportSummaryArgs } from './agency/screens/agency-express-by-shop';
 import type { AgencyTransferArgs } from './agency/screens/agency-transfer';
 import type { AgencyVerifyTransferArgs } from './agency/screens/agency-verify-transfer-widget';
@@ -74,13 +73,6 @@ declare module '@ui/navigator' {
     '/ExpOrderHistoryDetail': { order: Data; orderType: string };
   }
 }
-
-export type { AgencyTransferProvider };
-
-/** One wallet history row, loaded with its first use. */
-export const TileShapeWidget = lazy(() =>
-  import('./agency/components/tile-shape-widget').then((m) => ({ default: m.TileShapeWidget })),
-);
 
 const DEV_ROUTES: DevRoute[] = [];
 if (devScreensEnabled)

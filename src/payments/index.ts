@@ -4,6 +4,7 @@ import type { Order } from '@models/shop-api/order-mini-response';
 import { cartOrderPlaced } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { walletRepository } from './api/open-wallet';
 import type { CentralPaymentArgs } from './central/central-payment-list-state';
 
 declare module '@ui/navigator' {
@@ -65,10 +66,13 @@ if (devScreensEnabled)
     devRoute('/dev/transfer', 'Wallet transfer', () => import('./dev/transfer-check')),
   );
 
+export { walletRepository } from './api/open-wallet';
 export { PayWayType } from './central/pay-way-type';
 
 /** The payments area's public face: the selected payment method, the payment and wallet screens' routes and the scan dispatcher. */
 export function install(ctx: InstallContext): void {
+  // The taxi's trip payments draw on the same wallet.
+  ctx.hooks.clientWallet = walletRepository;
   // The QR dispatcher, loaded with its first scan.
   ctx.hooks.dispatchQrScan = async (context) => {
     const { QRRepo } = await import('./qr/qr-repo');

@@ -9,7 +9,6 @@ import { lazy } from 'react';
 import type { AddressRepository } from './api/address-repository';
 import type { OrderRepository } from './api/order-repository';
 import type { PaymentRepository } from './api/payment-repository';
-import type { WalletRepository } from './api/wallet-repository';
 import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
@@ -139,10 +138,6 @@ export const OutletList = lazy(() =>
   import('./catalogue/catalogue-screens').then((m) => ({ default: m.OutletList })),
 );
 export type { Outlet, OutletChoice } from './catalogue/components/outlet-list';
-/** The title row of the section homes: the logo, which leaves the screen, and the search box. */
-export const AppBarWidget = lazy(() =>
-  import('./catalogue/common/app-bar-widget').then((m) => ({ default: m.AppBarWidget })),
-);
 
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 const DEV_ROUTES: DevRoute[] = [];
@@ -352,11 +347,6 @@ export async function orderRepository(): Promise<OrderRepository> {
 /** The shop API's address requests (addresses, place lists), loaded with their first use. */
 export async function addressRepository(): Promise<AddressRepository> {
   return new (await import('./api/address-repository')).AddressRepository();
-}
-
-/** The shop API's wallet requests (balance, history, wallet payments), loaded with their first use. */
-export async function walletRepository(): Promise<WalletRepository> {
-  return new (await import('./api/wallet-repository')).WalletRepository();
 }
 
 /**

@@ -15,6 +15,8 @@ import { orderMiniResponseFromJson } from '@models/shop-api/order-mini-response'
 import { productMiniResponseFromJson } from '@models/shop-api/product-mini-response';
 import { shopResponseFromJson } from '@models/shop-api/shop-response';
 import { wishlistResponseFromJson } from '@models/shop-api/wishlist-response';
+import { walletBalanceResponseFromJson } from '@payments/api/models/wallet-balance-response';
+import { walletRechargeResponseFromJson } from '@payments/api/models/wallet-recharge-response';
 import { addressResponseFromJson } from '@shop/api/models/address-response';
 import { bkashBeginResponseFromJson, paypalUrlResponseFromJson } from '@shop/api/models/bkash-begin-response';
 import { brandResponseFromJson } from '@shop/api/models/brand-response';
@@ -35,8 +37,6 @@ import { reviewResponseFromJson } from '@shop/api/models/review-response';
 import { searchSuggestionResponseFromJson } from '@shop/api/models/search-suggestion-response';
 import { shopDetailsResponseFromJson } from '@shop/api/models/shop-details-response';
 import { sliderResponseFromJson } from '@shop/api/models/slider-response';
-import { walletBalanceResponseFromJson } from '@shop/api/models/wallet-balance-response';
-import { walletRechargeResponseFromJson } from '@shop/api/models/wallet-recharge-response';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 

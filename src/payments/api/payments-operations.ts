@@ -1,6 +1,6 @@
-/** The payments' operations: the shop API's cash-back, the system API's wallet and the payment gateway. */
+/** The payments' operations: the shop API's cash-back and wallet, the system API's wallet and the payment gateway. */
 import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
-import { BEARER_LANG, postForm } from '@core/http/shop-api/shop-operation';
+import { BEARER_LANG, get, postForm } from '@core/http/shop-api/shop-operation';
 
 export const paymentsOperations = defineOperations(HOSTS.shop, {
   // A taxi cash-back a shop pays into the scanning user's wallet; read whatever the status.
@@ -9,6 +9,17 @@ export const paymentsOperations = defineOperations(HOSTS.shop, {
     'remark',
     'shop_id',
   ]),
+  // The shop API's wallet: the balance, its history and the payments from it.
+  'WalletRepository.getBalance': get('wallet/balance/{user}', BEARER_LANG),
+  'WalletRepository.getRechargeList': get('wallet/history/{user}?page={page}', BEARER_LANG),
+  'WalletRepository.walletPayment': {
+    ...postForm('a-wallets/payment_by_wallet_helper', BEARER_LANG, ['user_id', 'amount', 'remark']),
+    readsStatus: true,
+  },
+  'WalletRepository.walletPaymentTaxiDriver': {
+    ...postForm('a-wallets/deposit-to-driver', BEARER_LANG, ['user_id', 'amount']),
+    readsStatus: true,
+  },
 });
 
 // The per-user login values every wallet request carries after its own field.

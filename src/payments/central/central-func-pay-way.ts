@@ -13,10 +13,10 @@ import { jsonText, SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { upgradeSellerPackage } from '@seller/index';
-import { walletRepository } from '@shop/index';
 import type { BuildContext } from '@ui/go-route';
 import { Loader } from '@ui/loader/norvika/loader';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
+import { walletRepository } from '../api/open-wallet';
 import { PayWayType } from './pay-way-type';
 
 const WALLET_REMARK_PACKAGE = 'Upgrade package plan pay by wallet';

@@ -7,7 +7,6 @@ import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { upgradeSellerPackage } from '@seller/index';
-import { walletRepository } from '@shop/index';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { NavigatorState } from '@ui/navigator';
@@ -15,6 +14,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { StandInPayment } from '../../../backends/roles/payments-payway';
+import { walletRepository } from '../api/open-wallet';
 import { CentralPaymentList } from './central-payment-list';
 import type { CentralPaymentArgs } from './central-payment-list-state';
 

@@ -1,4 +1,5 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
+import { walletRepository } from '@payments/index';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -6,7 +7,6 @@ import { AddressRepository } from './address-repository';
 import { VariantResponse } from './models/variant-response';
 import { ProductRepository } from './product-repository';
 import { ShopRepository } from './shop-repository';
-import { WalletRepository } from './wallet-repository';
 import { WishListRepository } from './wish-list-repository';
 
 const HTML_500 = () =>
@@ -30,8 +30,8 @@ describe('shop API client', () => {
     standIns.server.use(http[method](`${shopApiBase()}/${path}`, res));
 
   describe('the operations that look at the status', () => {
-    const wallet = () => new WalletRepository().walletPayment('10', 'Boost page', '31');
-    const driver = () => new WalletRepository().walletPaymentTaxiDriver('10', '31');
+    const wallet = async () => (await walletRepository()).walletPayment('10', 'Boost page', '31');
+    const driver = async () => (await walletRepository()).walletPaymentTaxiDriver('10', '31');
     const variant = () => new ProductRepository().getVariantWiseInfo('FF0000', 2, 'L');
 
     it.each<[string, () => Response]>([
@@ -109,14 +109,14 @@ describe('shop API client', () => {
 
   describe('path values', () => {
     it.each(['.', '..'])('refuses %j as a path segment, sending nothing', async (id) => {
-      await expect(new WalletRepository().getBalance({ userIdX: id })).rejects.toBeInstanceOf(RangeError);
+      await expect((await walletRepository()).getBalance({ userIdX: id })).rejects.toBeInstanceOf(RangeError);
       expect(standIns.state.received).toEqual([]);
     });
 
     it.each(['%2e', '%2e%2e', '%2E%2E', '.%2e'])(
       'sends %j as that literal text in its own segment',
       async (id) => {
-        await new WalletRepository().getBalance({ userIdX: id });
+        await (await walletRepository()).getBalance({ userIdX: id });
         const [r] = standIns.state.received;
         expect(r.path).toBe(`wallet/balance/${encodeURIComponent(id)}`);
       },

@@ -76,18 +76,6 @@ export const shopOperations = defineOperations(HOSTS.shop, {
     'message',
   ]),
 
-  // Wallet
-  'WalletRepository.getBalance': get('wallet/balance/{user}', BEARER_LANG),
-  'WalletRepository.getRechargeList': get('wallet/history/{user}?page={page}', BEARER_LANG),
-  'WalletRepository.walletPayment': {
-    ...postForm('a-wallets/payment_by_wallet_helper', BEARER_LANG, ['user_id', 'amount', 'remark']),
-    readsStatus: true,
-  },
-  'WalletRepository.walletPaymentTaxiDriver': {
-    ...postForm('a-wallets/deposit-to-driver', BEARER_LANG, ['user_id', 'amount']),
-    readsStatus: true,
-  },
-
   // Products
   'ProductRepository.getFeaturedProducts': get('products/featured?page={page}', LANG),
   'ProductRepository.getBestSellingProducts': get('products/best-seller', LANG),

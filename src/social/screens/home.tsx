@@ -1,11 +1,11 @@
 import './home.css';
 import { currentUserModel } from '@models/current-user-model';
-import { AppBarWidget } from '@shop/index';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
 import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
+import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { MessageOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
 import { ListPostCard } from '../components/list-post-card';

@@ -1,7 +1,25 @@
-import { walletRepository } from '@shop/index';
+import { appHooks } from '@core/app-hooks';
+import type { JsonObject } from '@core/json';
+import type { AgencyTransferModel } from '@models/agency-transfer-model';
 
-/**
- * The client's wallet of the shop area. The trip payment loads it with its first payment: the
- * shop area's face opens taxi screens itself, and the taxi area's face names the payment.
- */
-export const clientWallet = walletRepository;
+/** What a trip payment asks of the client's wallet. */
+export interface ClientWallet {
+  getBalance(): Promise<{ balance: string }>;
+  getRechargeList(page: number): Promise<{ data: readonly AgencyTransferModel[] }>;
+  walletPayment(amount: string, remark: string, userIdText: string): Promise<JsonObject | null>;
+  walletPaymentTaxiDriver(amount: string, userIdText: string): Promise<JsonObject | null>;
+}
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** The client's wallet, which the payments area fills: it books rides from its scans itself. */
+    clientWallet: () => Promise<ClientWallet>;
+  }
+}
+
+/** The client's wallet; the trip payment loads it with its first payment. */
+export async function clientWallet(): Promise<ClientWallet> {
+  const open = appHooks.clientWallet;
+  if (!open) throw new Error('No wallet in this app');
+  return open();
+}

@@ -1,7 +1,9 @@
+import { appHooks } from '@core/app-hooks';
 import { hostOf } from '@core/hosts';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
+import { walletRepository } from '@payments/index';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -31,6 +33,8 @@ describe('TripWalletPayment, a trip paid from the wallet to its driver', () => {
     });
 
   beforeEach(() => {
+    // The wallet the payments area hands the taxi in the composed app.
+    appHooks.clientWallet = walletRepository;
     history = [{ amount: '50.00', trx_id: 'W000001', remark: '' }];
     historyAnswer = undefined;
     currentUserModel.value = UserModel.fromJson({ id: '12' });

@@ -4,8 +4,8 @@ import { ACCEPTED, reasonOf, refused, runOnce, type StepOutcome } from '@core/on
 import { SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import { walletRepository } from '@payments/index';
 import { platform } from '@platform/platform';
-import { walletRepository } from '@shop/index';
 import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
 import type { BuildContext } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';

@@ -1,14 +1,13 @@
 import './agency-withdrawal.css';
 import { hostOf } from '@core/hosts';
 import { jsonText, SR } from '@core/sr';
-import type { AgencyTransferProvider } from '@express/index';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { hideCurrentSnackBar } from '@ui/dialogs/snack-bar';
 import { Form, FormState, useFormField } from '@ui/form/form';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
-import { useRegistry } from '@ui/registry';
+import { type RegistryEntries, useRegistry } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { Button, Input, NavBar } from 'antd-mobile';
 import { PayCircleOutline, PhoneFill } from 'antd-mobile-icons';
@@ -69,9 +68,9 @@ function Field({
 }
 
 /** Looks the agency transfer state up once its module has loaded. */
-function useAgencyTransfer(): AgencyTransferProvider | undefined {
+function useAgencyTransfer(): RegistryEntries['express.AgencyTransferProvider'] | undefined {
   const registry = useRegistry();
-  const [state, setState] = useState<AgencyTransferProvider>();
+  const [state, setState] = useState<RegistryEntries['express.AgencyTransferProvider']>();
   useEffect(() => {
     let live = true;
     void registry.load('express.AgencyTransferProvider').then((p) => live && setState(p));

@@ -1,10 +1,10 @@
 import './wallet-recharge-history.css';
-import { TileShapeWidget } from '@express/index';
 import { useS } from '@l10n/index';
 import type { AgencyTransferModel } from '@models/agency-transfer-model';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { Skeleton } from 'antd-mobile';
 import { Suspense } from 'react';
+import { TileShapeWidget } from './tile-shape-widget';
 
 /** A transfer is titled with the other party's name, anything else with its details; "" when the answer lacks it. */
 export function historyTitle(entry: AgencyTransferModel): string {

@@ -3,7 +3,7 @@ import { PagedList } from '@core/paged-list';
 import { jsonText } from '@core/sr';
 import type { AgencyTransferModel } from '@models/agency-transfer-model';
 import { currentUserModel } from '@models/current-user-model';
-import { walletRepository } from '@shop/index';
+import { walletRepository } from '../../api/open-wallet';
 
 /** What the wallet's balance card shows: both texts. */
 export interface WalletBalance {

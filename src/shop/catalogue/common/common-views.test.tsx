@@ -3,8 +3,8 @@
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useWillPop } from '@ui/navigator';
+import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { describe, expect, it } from 'vitest';
-import { AppBarWidget } from './app-bar-widget';
 
 function Refusing({ onBack }: { onBack?: () => void }) {
   useWillPop(() => false);

@@ -8,11 +8,11 @@ import { useNavigator, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
+import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { AppstoreOutline, FireFill, GiftOutline, ShopbagOutline, StarOutline } from 'antd-mobile-icons';
 import { type ReactNode, Suspense, useEffect } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
-import { AppBarWidget } from '../common/app-bar-widget';
 import { ShopDrawerFrame } from '../components/main-drawer';
 import { RetryFooter } from '../components/paged-products';
 

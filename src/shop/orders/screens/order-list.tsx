@@ -8,11 +8,11 @@ import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { useNotifier } from '@ui/use-notifier';
+import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 import { BankcardOutline, LeftOutline, TruckOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
-import { AppBarWidget } from '../../catalogue/common/app-bar-widget';
 import type { MenuItem, NewShopOrderHistoryNotifier } from '../state/new-shop-order-history-notifier';
 
 interface Props {

@@ -1,6 +1,6 @@
-import './shop-common.css';
-import { useNavigator } from '@ui/navigator';
+import './app-bar-widget.css';
 import { SearchOutline } from 'antd-mobile-icons';
+import { useNavigator } from '../navigator';
 
 interface Props {
   onSearchTap: () => void;

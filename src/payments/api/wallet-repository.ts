@@ -7,13 +7,13 @@ import {
   type WalletRechargeResponse,
   walletRechargeResponseFromJson,
 } from './models/wallet-recharge-response';
-import { shopOperations } from './shop-operations';
+import { paymentsOperations } from './payments-operations';
 
 /** The user's wallet: balance, history and the two wallet payments. */
 export class WalletRepository {
   /** The wallet of `userIdX` when given, else of the signed-in shop user. */
   async getBalance(options: { userIdX?: string } = {}): Promise<WalletBalanceResponse> {
-    const answer = await shopOperations.send('WalletRepository.getBalance', {
+    const answer = await paymentsOperations.send('WalletRepository.getBalance', {
       user: options.userIdX ?? String(userId.value),
     });
     return walletBalanceResponseFromJson(answer.body);
@@ -21,7 +21,7 @@ export class WalletRepository {
 
   /** A page of the core user's wallet history, whatever the shop user id holds. */
   async getRechargeList(page: number): Promise<WalletRechargeResponse> {
-    const answer = await shopOperations.send('WalletRepository.getRechargeList', {
+    const answer = await paymentsOperations.send('WalletRepository.getRechargeList', {
       user: jsonText(currentUserModel.value?.id),
       page: String(page),
     });
@@ -47,7 +47,7 @@ export class WalletRepository {
 
   /** The answer object of a 200 answer (its `error` 0 means paid), or none for any other status. */
   async walletPayment(amount: string, remark: string, userIdText: string): Promise<JsonObject | null> {
-    const body = await shopOperations.sendStatus('WalletRepository.walletPayment', {
+    const body = await paymentsOperations.sendStatus('WalletRepository.walletPayment', {
       user_id: userIdText,
       amount,
       remark,
@@ -57,7 +57,7 @@ export class WalletRepository {
 
   /** As `walletPayment`, crediting a taxi driver's wallet. */
   async walletPaymentTaxiDriver(amount: string, userIdText: string): Promise<JsonObject | null> {
-    const body = await shopOperations.sendStatus('WalletRepository.walletPaymentTaxiDriver', {
+    const body = await paymentsOperations.sendStatus('WalletRepository.walletPaymentTaxiDriver', {
       user_id: userIdText,
       amount,
     });
