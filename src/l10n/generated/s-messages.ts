@@ -511,6 +511,7 @@ export interface SMessages {
   readonly merchant_fee_paid_by_client: string;
   readonly merchant_fee_paid_by_shop: string;
   readonly merchant_fee_paid_by_zuvanta: string;
+  readonly merchant_food_signed_out: string;
   readonly merchant_invoice: string;
   readonly merchant_job_tab: string;
   readonly merchant_no_order: string;

@@ -1,4 +1,5 @@
 import { zBehaviorSubjectsNX, zSubjectNX } from '@core/globals';
+import { ValueNotifier } from '@core/value-notifier';
 import { ValueSubject } from '@core/value-subject';
 import { merchantOrderHistory, merchantWaitingOrders } from '@market/index';
 import type { Order } from '@models/order';
@@ -22,8 +23,12 @@ export function renewMerchantSubjects(): void {
  * subject, first no value (the listeners wait) and then the list.
  */
 export class MerchantController {
+  /** Whether the last load of the waiting orders found no food login, so none could be asked. */
+  readonly signedOut = new ValueNotifier(false);
+
   async listFoodOrder(): Promise<void> {
     const list = await merchantWaitingOrders().catch(() => []);
+    this.signedOut.value = list === undefined;
     const subject = merchantSubject(MERCHANT_ORDER_KEY);
     subject.next(null);
     subject.next(list);

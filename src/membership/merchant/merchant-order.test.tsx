@@ -47,6 +47,18 @@ describe('the merchant’s job tab', () => {
   });
   afterEach(() => setZUserShop(new User()));
 
+  it('says so without a food login, instead of waiting for orders that cannot be asked', async () => {
+    setZUserShop(new User());
+    renderScreen(<MerchantOrder />);
+    expect(
+      await screen.findByText(
+        'You are not signed in to the food service, so its orders cannot be shown.',
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+  });
+
   it('accepts the last waiting order by sliding, says so and then reads "N0 ORDER"', async () => {
     standIns.state.set('food', 'marketOrders', [waiting(41, [line(2, 3), line(4, 0)])]);
     renderScreen(<MerchantOrder />);

@@ -221,11 +221,13 @@ function HistoryCard({ order }: { order: Order }) {
   );
 }
 
-function JobTab() {
+function JobTab({ controller }: { controller: MerchantController }) {
   const s = useS();
   const nav = useNavigator();
   const subject = useNotifier(merchantSubject(MERCHANT_ORDER_KEY));
+  const signedOut = useNotifier(controller.signedOut).value;
   const list = subject.value;
+  if (!list && signedOut) return nodata(s.merchant_food_signed_out);
   if (!list) return <CircularProgressIndicator />;
   if (list.length === 0) return nodata(s.merchant_no_order);
 
@@ -324,7 +326,9 @@ export function MerchantOrder() {
           </button>
         ))}
       </div>
-      <div className="zv-merchant-order-body">{tab === 0 ? <JobTab /> : <OrdersTab />}</div>
+      <div className="zv-merchant-order-body">
+        {tab === 0 ? <JobTab controller={controller} /> : <OrdersTab />}
+      </div>
     </div>
   );
 }
