@@ -54,6 +54,11 @@ describe('ruleBroken', () => {
     ['models/x.test.tsx', 'platform/geolocation.ts', undefined],
     ['core/db/x.ts', 'platform/fake-platform.ts', 'core may not import platform'],
     ['core/x.test.ts', 'ui/sr.tsx', 'core may not import ui'],
+    ['shop/cart/state/cart.ts', 'shop/cart/screens/cart.tsx', 'a state may not import a screen'],
+    ['express/state/booking.ts', 'ui/screens/frame.tsx', 'a state may not import a screen'],
+    ['shop/cart/state/cart.ts', 'shop/cart/components/cart-dialogs.tsx', undefined],
+    ['shop/cart/state/cart.test.ts', 'shop/cart/screens/cart.tsx', undefined],
+    ['shop/cart/screens/cart.tsx', 'shop/cart/state/cart.ts', undefined],
   ])('%s -> %s: %s', (from, to, expected) => {
     expect(ruleBroken(edge(from, to), [])).toBe(expected);
   });

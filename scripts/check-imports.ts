@@ -11,7 +11,8 @@
  * import, a sheet's @import) keep the same order. Lazy imports (import(), workers) obey the layers
  * too but make no cycle (see checkTree), as does the type query of a module the file loads lazily;
  * an import() of a computed name is refused, since nothing can tell what it loads. Areas may not
- * need each other in a ring either, through any files of theirs but tests (see areaCyclesOf). An
+ * need each other in a ring either, through any files of theirs but tests (see areaCyclesOf), and a
+ * state (a file of a state/ folder) never imports a screen (a file of a screens/ folder). An
  * import.meta.glob imports every file its patterns match, by the same rules (eagerly or lazily as
  * it says); a picture, a font or a JSON file is imported like a module. Only platform/ talks to the
  * device plugins: @capacitor/* and every installed package that declares a Capacitor plugin. Only
@@ -113,10 +114,16 @@ function isAllowed(edge: Edge, allowed: typeof TEMPORARILY_ALLOWED): boolean {
   return allowed.some((x) => edge.from.startsWith(x.from) && edge.to.startsWith(x.to));
 }
 
+/** A state object's module: a file of a `state/` folder, its tests and fixtures aside. */
+const isState = (path: string) =>
+  /(^|\/)state\/[^/]+\.tsx?$/.test(path) && !/\.(test|fixture)\.tsx?$/.test(path);
+
 /** Why an import breaks the rules, or undefined when it keeps them. */
 export function ruleBroken(edge: Edge, allowed = TEMPORARILY_ALLOWED): string | undefined {
   const a = whereOf(edge.from);
   const b = whereOf(edge.to);
+  // A state object tells its screen what to show; it never draws one, lazily or by its types.
+  if (isState(edge.from) && /(^|\/)screens\//.test(edge.to)) return 'a state may not import a screen';
   if (a.layer === 'area' && b.layer === 'area' && a.area === b.area) return undefined;
   const reachesArea = b.layer === 'area' && (a.layer === 'area' || a.layer === 'app');
   if (reachesArea && edge.to !== `${b.area}/index.ts`) {
