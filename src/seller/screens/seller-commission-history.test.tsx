@@ -11,10 +11,22 @@ import { useStandIns } from '../../../backends/msw';
 import { SellerCommissionHistory } from './seller-commission-history';
 
 const ENTRIES = [
-  { id: 1, order_id: 41, admin_commission: 0.5, seller_earning: 3, created_at: '2024-01-05 14:30:00' },
-  { id: 2, order_id: 42, admin_commission: 2, seller_earning: '12.5', created_at: '2024-01-06 09:05:00' },
+  { id: 1, order_id: 41, admin_commission: 0.5, seller_earning: 3, created_at: '2024-01-05T14:30:00Z' },
+  {
+    id: 2,
+    order_id: 42,
+    admin_commission: 2,
+    seller_earning: '12.5',
+    created_at: '2024-01-06T02:05:00.000000Z',
+  },
   { id: 3, admin_commission: 1.25, seller_earning: 0 },
 ];
+
+/** The time of an instant on this machine's clock, 24-hour ("21:30" in Phnom Penh for 14:30 UTC). */
+const phoneTime = (iso: string) =>
+  new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(
+    new Date(iso),
+  );
 
 /** A colour as jsdom writes it. */
 function asCss(color: string): string {
@@ -41,7 +53,7 @@ describe('SellerCommissionHistory', () => {
     );
   });
 
-  it('tabulates each entry: order, commission, earning to the cent and the date with its day half', async () => {
+  it("tabulates each entry: order, commission, earning to the cent and the back end's UTC time in the phone's zone", async () => {
     const { settle } = renderScreen(<SellerCommissionHistory shopId="9" />, { listEndsInView: true });
     await settle();
     const rows = screen
@@ -49,8 +61,8 @@ describe('SellerCommissionHistory', () => {
       .map((r) => [...r.querySelectorAll('th, td')].map((c) => c.textContent));
     expect(rows).toEqual([
       ['Order code', 'Commission', 'Seller Earning', 'Date'],
-      ['41', '0.5', '3.00', '05-Jan-2024 | 14:30 PM'],
-      ['42', '2.0', '12.50', '06-Jan-2024 | 09:05 AM'],
+      ['41', '0.5', '3.00', `05-Jan-2024 | ${phoneTime('2024-01-05T14:30:00Z')}`],
+      ['42', '2.0', '12.50', `06-Jan-2024 | ${phoneTime('2024-01-06T02:05:00Z')}`],
       ['null', '1.25', '0.00', ''],
     ]);
     // The first page only, however far the seller scrolls.

@@ -9,10 +9,10 @@ import { ReportLoadState } from '../components/report-load-state';
 import { SellerAppBar } from '../components/seller-app-bar';
 import type { SellerReportProvider } from '../state/seller-report-provider';
 
-/** The day and time of an entry, the month's short English name and the day half; nothing when unreadable. */
+/** The day and 24-hour time of an entry in the phone's zone, the month's short English name; nothing when unreadable. */
 function commissionDate(createdAt: string): string {
   const date = createdAt === '' ? undefined : parseIsoDateTime(createdAt);
-  return date ? formatDate(date, 'dd-MMM-yyyy | HH:mm a', 'en') : '';
+  return date ? formatDate(date, 'dd-MMM-yyyy | HH:mm', 'en') : '';
 }
 
 function load(p: SellerReportProvider, shopId: string): void {

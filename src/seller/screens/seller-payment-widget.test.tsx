@@ -49,7 +49,7 @@ describe('SellerPaymentWidget', () => {
       [...r.querySelectorAll('span span, .zv-seller-payment-method')].map((c) => c.textContent),
     );
     expect(rows).toEqual([
-      ['Bank transfer', 'Amount : 25', '2024-03-05 02:07'],
+      ['Bank transfer', 'Amount : 25', '2024-03-05 02:07 PM'],
       ['Z-Wallet', 'Amount : 40', ''],
     ]);
     expect(asked).toEqual(['1']);

@@ -13,8 +13,8 @@ import { useNotifier } from '@ui/use-notifier';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 import type { SellerPayment } from '../models/seller-records';
 
-/** Date pattern of the seller's payment rows. */
-const dateFormat = 'yyyy-MM-dd hh:mm';
+/** Date pattern of the seller's payment rows: 12-hour, so with its day half. */
+const dateFormat = 'yyyy-MM-dd hh:mm a';
 
 /** When a payment was made, by the app's date pattern; nothing when the back end sent no readable time. */
 function paidAt(createdAt: string | null): string {
