@@ -5,7 +5,6 @@ import { zImagesExpress } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { jsonText, SR } from '@core/sr';
-import { validation } from '@core/validations';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { LatLngInfo } from '@models/lat-lng-info';
@@ -45,7 +44,8 @@ function CouponDialog({ c }: { c: ExpressController }) {
       <Form formKey={form}>
         {dTextField(c.promoCodeController, {
           labelText: s.coupon_code,
-          validator: (v: string) => validation.validateName(v),
+          // Codes have digits (SAVE10): only an empty one is refused here, the back end judges the rest.
+          validator: (v: string) => (v.trim() === '' ? s.checkout_screen_enter_coupon_code : undefined),
         })}
       </Form>
       {c.promoMessage !== '' ? <div className="zv-fleet-coupon-message">{c.promoMessage}</div> : null}

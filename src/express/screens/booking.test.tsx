@@ -156,15 +156,20 @@ describe('the booking page', () => {
     expect(c.deliveryDropOff?.phone).toBe('012345678');
   });
 
-  it('refuses a coupon with digits', async () => {
+  it('asks for a coupon left empty, and takes a coupon with digits to the back end', async () => {
     const { settle } = await withReceiver(CUSTOMER);
     fireEvent.click(screen.getByPlaceholderText('Promote code'));
     const dialog = await screen.findByRole('alertdialog', { name: 'Coupon code' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    await settle();
+    expect(within(dialog).getByText('Enter coupon code')).toBeTruthy();
+    expect(received('system', 'get-promo-code')).toHaveLength(0);
     fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'SAVE10' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await settle();
-    expect(within(dialog).getByText('Please enter only alphabetical characters.')).toBeTruthy();
-    expect(received('system', 'get-promo-code')).toHaveLength(0);
+    const asked = received('system', 'get-promo-code');
+    expect(asked).toHaveLength(1);
+    expect(JSON.stringify(asked[0])).toContain('SAVE10');
   });
 
   it('across provinces asks for the country before the province, and for the province before the zone', async () => {
