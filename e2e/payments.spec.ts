@@ -126,8 +126,14 @@ test.describe('the branch sheet at 360 px', () => {
     },
   ];
   const LANGUAGES = [
-    { code: 'en', signIn: 'Sign In', deposit: 'Deposit', branches: 'Tap to see the branches' },
-    { code: 'km', signIn: 'ចូលគណនី', deposit: 'ដាក់ប្រាក់', branches: 'ចុចមើលទីតាំងសាខា' },
+    {
+      code: 'en',
+      signIn: 'Sign In',
+      wallet: 'Wallet',
+      deposit: 'Deposit',
+      branches: 'Tap to see the branches',
+    },
+    { code: 'km', signIn: 'ចូលគណនី', wallet: 'កាបូប', deposit: 'ដាក់ប្រាក់', branches: 'ចុចមើលទីតាំងសាខា' },
   ] as const;
 
   for (const lang of LANGUAGES)
@@ -148,7 +154,7 @@ test.describe('the branch sheet at 360 px', () => {
       await standIns.seed('system', 'expressAgencies', AGENCIES);
       if (lang.code === 'km') await startInKhmer(page);
       await signInByCode(page, request, '010100200', lang.signIn);
-      await page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'Wallet' }).click();
+      await page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: lang.wallet }).click();
       await page.getByRole('button', { name: lang.deposit }).click();
       await page.getByRole('button', { name: 'Zuvanta' }).click();
       await page.getByRole('button', { name: lang.branches }).click();

@@ -140,8 +140,8 @@ export function homeBarItems(signedInUser: boolean, s: S): HomeBarItem[] {
     { key: 'social', label: 'D-Evavoz', picture: 'assets/home/icon-160-new-logo.png' },
     { key: 'wallet', label: s.wallet, picture: 'assets/home/z-wallet-new-logo.png' },
     { key: 'qr', label: 'QR-Code', picture: 'assets/home/z-qrcode-new-logo.png' },
-    { key: 'history', label: s.history, picture: 'assets/home/z-order-new-logo.png' },
-    { key: 'profile', label: s.profile, picture: 'assets/home/z-profile-new-logo.png' },
+    { key: 'history', label: 'History', picture: 'assets/home/z-order-new-logo.png' },
+    { key: 'profile', label: 'Profile', picture: 'assets/home/z-profile-new-logo.png' },
   ];
   return signedInUser ? items : items.filter((i) => i.key !== 'history');
 }

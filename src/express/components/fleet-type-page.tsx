@@ -16,6 +16,7 @@ import { type NavigatorState, showDialog, useNavigator } from '@ui/navigator';
 import type { UploadImageProvider } from '@ui/photos/upload-image-provider';
 import { useRead } from '@ui/registry';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { Button } from 'antd-mobile';
 import {
@@ -106,6 +107,7 @@ export function FleetTypePage({ uploadImageProvider }: { uploadImageProvider: Up
   const user = useNotifier(currentUserModel).value;
   const photos = useNotifier(zImagesExpress).value ?? [];
   const submitting = useRef(false);
+  useLoad(() => void c.preselectCountry().catch(() => undefined), [c]);
   const dropOff = c.deliveryDropOff;
   const isAgency = jsonText(user?.is_express_agency) === 'Agency';
   const currency = SR.isNull(user?.phone) ? '' : SR.getUserCurrency(jsonText(user?.phone));
@@ -386,8 +388,22 @@ export function FleetTypePage({ uploadImageProvider }: { uploadImageProvider: Up
 
         {photos.length > 0 ? (
           <div className="zv-fleet-photos">
-            {photos.map((p) => (
-              <img key={p} className="zv-fleet-photo" src={p} alt="" />
+            {photos.map((p, i) => (
+              <button
+                key={p}
+                type="button"
+                className="zv-fleet-photo-open"
+                onClick={() =>
+                  void nav.pushNamed('/GalleryPhotoViewWrapper', {
+                    galleryItems: photos,
+                    initialIndex: i,
+                    isFromAsset: false,
+                    urls: photos,
+                  })
+                }
+              >
+                <img className="zv-fleet-photo" src={p} alt="" />
+              </button>
             ))}
           </div>
         ) : (

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+
+import { zImagesExpress } from '@core/globals';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { currentS } from '@l10n/index';
@@ -154,6 +156,25 @@ describe('the booking page', () => {
     ).toBeTruthy();
     expect(screen.queryByRole('alertdialog', { name: 'Order success' })).toBeNull();
     expect(c.deliveryDropOff?.phone).toBe('012345678');
+  });
+
+  it("preselects the sender's country, and a photo taken opens the viewer at that photo", async () => {
+    const opened: unknown[] = [];
+    const { settle, c, nav } = await withReceiver(CUSTOMER);
+    await settle();
+    expect(c.selectedCountry.name).toBe('Cambodia');
+    nav.routes.register('/GalleryPhotoViewWrapper', (args) => {
+      opened.push(args);
+      return <p>viewer</p>;
+    });
+    zImagesExpress.next(['blob:a', 'blob:b']);
+    onTestFinished(() => zImagesExpress.next([]));
+    await settle();
+    fireEvent.click(document.querySelectorAll('.zv-fleet-photo-open')[1]);
+    expect(await screen.findByText('viewer')).toBeTruthy();
+    expect(opened).toEqual([
+      { galleryItems: ['blob:a', 'blob:b'], initialIndex: 1, isFromAsset: false, urls: ['blob:a', 'blob:b'] },
+    ]);
   });
 
   it('asks for a coupon left empty, and takes a coupon with digits to the back end', async () => {

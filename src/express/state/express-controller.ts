@@ -181,6 +181,14 @@ export class ExpressController extends Notifier {
     this.notifyListeners();
   }
 
+  /** The countries anew for the sender's country, the first of them chosen; an answer without any chooses none. */
+  async preselectCountry(): Promise<void> {
+    this.countries = [];
+    await this.fetchCountry(this.countryName);
+    const [first] = this.countries;
+    if (first) this.selectCountry(first);
+  }
+
   async fetchCountry(name: string): Promise<void> {
     this.countries = (await (await addressRepository()).getCountryList(name)).data;
     this.notifyListeners();
