@@ -11,7 +11,7 @@ import {
   UnAuthorizeException,
 } from '@core/http/app-exception';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
-import { CredentialKeys, FOOD_API_TOKEN_KEY, PreferenceKeys } from '@core/storage/preference-keys';
+import { CredentialKeys, FOOD_API_TOKEN_KEY } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { currentUser, getStorageUser, zUserShop } from '@models/globals';
@@ -28,6 +28,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useStandIns } from '../../../backends/msw';
 import type { PendingCode } from '../../../backends/roles/account-system';
 import type { ShopStandInUser } from '../../../backends/roles/shop-account';
+import { keepUserRecord, storedUserData } from './stored-user-records';
 import { UserController } from './user-controller';
 
 const SYSTEM = hostOf('system');
@@ -109,7 +110,7 @@ describe('UserController', () => {
       const stored = { id: '301', name: 'Sokha Chan', api_token: 'food-token-301', phone: '85510100200' };
 
       it('takes the stored food user and sends the push id for it, the id as it is', async () => {
-        await StorageService.setItem(PreferenceKeys.userData, JSON.stringify(stored));
+        await StorageService.setItem('userData', JSON.stringify(stored));
         const c = new UserController();
         let told = 0;
         c.subscribe(() => told++);
@@ -136,7 +137,7 @@ describe('UserController', () => {
         ['"null" stored', 'null', 'push-1'],
         ['no push id yet', JSON.stringify(stored), undefined],
       ])('%s: nothing is sent', async (_case, data, token) => {
-        if (data !== undefined) await StorageService.setItem(PreferenceKeys.userData, data);
+        if (data !== undefined) await StorageService.setItem('userData', data);
         setFirebaseToken(token);
         const c = new UserController();
         await c.getUserFromLocalStorage();
@@ -183,8 +184,8 @@ describe('UserController', () => {
     it('is kept in the secure store only, and each restore puts it back on the user', async () => {
       const { c } = await signIn('010100200');
       await settle();
-      const userData = await StorageService.getItem(PreferenceKeys.userData);
-      const userShop = await StorageService.getItem(PreferenceKeys.userShop);
+      const userData = await StorageService.getItem('userData');
+      const userShop = await StorageService.getItem('user_shop');
       expect(JSON.parse(userData).id).toBe('301');
       expect(JSON.parse(userShop).id).toBe('301');
       expect(`${userData}${userShop}`).not.toContain('food-token-301');
@@ -199,8 +200,8 @@ describe('UserController', () => {
     });
 
     it("the account screens' restore puts it back too", async () => {
-      await StorageService.setUserRecord(PreferenceKeys.userData, JSON.stringify(stored));
-      expect(await StorageService.getItem(PreferenceKeys.userData)).not.toContain('food-token-301');
+      await keepUserRecord(storedUserData, JSON.stringify(stored));
+      expect(await StorageService.getItem('userData')).not.toContain('food-token-301');
       const c = new UserController();
       await c.getUserFromLocalStorage();
       expect(c.userShop.apiToken).toBe('food-token-301');
@@ -224,8 +225,7 @@ describe('UserController', () => {
         expect(standIns.state.received.filter((r) => r.path.endsWith('login-api'))).toHaveLength(1),
       );
       await settle();
-      for (const key of [PreferenceKeys.userData, PreferenceKeys.userShop])
-        expect(await StorageService.getItem(key)).toBe('');
+      for (const key of ['userData', 'user_shop']) expect(await StorageService.getItem(key)).toBe('');
       expect(await StorageService.secure.get(FOOD_API_TOKEN_KEY)).toBeNull();
       expect([c.userShop.apiToken, zUserShop().apiToken, currentUser().value.apiToken]).toEqual([
         null,
@@ -427,7 +427,21 @@ describe('UserController', () => {
       expect(getStorageUser().id).toBeNull();
       expect(currentUser().value.id).toBeNull();
       expect(appHooks.shopLoginFlag?.value).toBe(false);
-      for (const key of Object.values(PreferenceKeys)) expect(await StorageService.getItem(key)).toBe('');
+      for (const key of [
+        'userData',
+        'userId',
+        'user_shop',
+        'phone',
+        'userFirebaseId',
+        'language_code',
+        'countryCode',
+        'system_currency',
+        'OnBoardPageKey',
+        'check_read_condition',
+        'call_id',
+        'delivery_address',
+      ])
+        expect(await StorageService.getItem(key), key).toBe('');
       for (const key of Object.values(CredentialKeys))
         expect(await StorageService.readCredential(key)).toBeNull();
       expect(firebaseToken).not.toBe('push-1');

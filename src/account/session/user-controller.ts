@@ -6,7 +6,7 @@ import { toInt } from '@core/makers-convert';
 import { Notifier } from '@core/notifier';
 import { SharedValue } from '@core/shared-value';
 import { SR } from '@core/sr';
-import { CredentialKeys, PreferenceKeys } from '@core/storage/preference-keys';
+import { CredentialKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -21,6 +21,7 @@ import { currentTheme, GREEN } from '@ui/loader/theme-data';
 import { Loader } from '@ui/loader/widget/loader';
 import type { NavigatorState } from '@ui/navigator';
 import { accountShopOperations, accountSystemOperations } from '../api/account-operations';
+import { foodApiToken, keepUserRecord, storedUserData, storedUserShop } from './stored-user-records';
 import * as repo from './user-repository';
 
 /** How a read of the user went. */
@@ -45,7 +46,7 @@ function credentialText(v: unknown): string | undefined {
 
 /** Puts the food host's token, kept apart from the stored record, back on a restored user. */
 async function withFoodToken(user: User): Promise<User> {
-  if (SR.isNull(user.apiToken)) user.apiToken = (await StorageService.foodApiToken()) ?? user.apiToken;
+  if (SR.isNull(user.apiToken)) user.apiToken = (await foodApiToken()) ?? user.apiToken;
   return user;
 }
 
@@ -81,7 +82,7 @@ export class UserController extends BaseController(Notifier) {
   // --- Restore and refresh ------------------------------------------------------------------
 
   async getCurrentUser(): Promise<User | undefined> {
-    const data = await StorageService.getItem(PreferenceKeys.userData);
+    const data = await storedUserData.reload();
     if (data === '') {
       this.userShop.auth = false;
       return undefined;
@@ -99,7 +100,7 @@ export class UserController extends BaseController(Notifier) {
   }
 
   async getUserShopFromLocal(): Promise<void> {
-    const text = await StorageService.getItem(PreferenceKeys.userShop);
+    const text = await storedUserShop.reload();
     if (SR.isNull(text)) return;
     const json: unknown = JSON.parse(text);
     this.userShop = await withFoodToken(User.fromJSON(isJsonObject(json) ? json : {}));
@@ -143,7 +144,7 @@ export class UserController extends BaseController(Notifier) {
 
   /** The account screens' restore: the stored food user, whose push id is sent again. */
   async getUserFromLocalStorage(): Promise<void> {
-    const data = await StorageService.getItem(PreferenceKeys.userData);
+    const data = await storedUserData.reload();
     if (SR.isNull(data)) {
       this.userShop = new User();
     } else {
@@ -177,7 +178,7 @@ export class UserController extends BaseController(Notifier) {
   }
 
   setUserShopToLocal(user: User): void {
-    void StorageService.setUserRecord(PreferenceKeys.userShop, JSON.stringify(user.toMap()));
+    void keepUserRecord(storedUserShop, JSON.stringify(user.toMap()));
   }
 
   get isHasUser(): boolean {

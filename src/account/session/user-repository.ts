@@ -4,12 +4,11 @@ import { Helper } from '@core/helper';
 import type { RawAnswer } from '@core/http/network-util';
 import { decodeJson, isJsonObject, type JsonObject, JsonReadError } from '@core/json';
 import { jsonText } from '@core/sr';
-import { PreferenceKeys } from '@core/storage/preference-keys';
-import { StorageService } from '@core/storage/storage-service';
 import { Address } from '@models/address';
 import { currentUser, setGetStorageUser, zUserShop } from '@models/globals';
 import { User } from '@models/user';
 import { accountFoodOperations, accountSystemOperations } from '../api/account-operations';
+import { keepUserData, keepUserRecord, storedUserData } from './stored-user-records';
 
 /** The decoded phone-login answer while the phone login runs. */
 export let phoneLoginAnswer: Record<string, unknown> | undefined;
@@ -44,7 +43,7 @@ export async function loginPhone(phone: string, countryCode: string): Promise<Js
   void setCurrentUser(res.body);
   const answer = objectOrEmpty(res.body);
   // Stored last, so the user data ends up holding the whole answer; the store leaves out its code.
-  void StorageService.setObject(res.body);
+  void keepUserData(res.body);
   setPhoneLoginAnswer('phone' in answer ? answer : undefined);
   return answer;
 }
@@ -113,8 +112,7 @@ export async function register2(email: string, current: StillCurrent = always): 
 /** Keeps the `data` of an answer as the stored user data, its token in the secure store. */
 export async function setCurrentUser(body: string): Promise<void> {
   const answer = objectOrEmpty(body);
-  if (answer.data !== undefined)
-    await StorageService.setUserRecord(PreferenceKeys.userData, JSON.stringify(answer.data));
+  if (answer.data !== undefined) await keepUserRecord(storedUserData, JSON.stringify(answer.data));
 }
 
 export function checkReferralCode(phone: string, userId: string): Promise<unknown> {

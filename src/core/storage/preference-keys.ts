@@ -1,11 +1,3 @@
-/** The preference keys of the signed-in user's records, read and written as texts. */
-export const PreferenceKeys = {
-  /** JSON text of a market-era user (the login answer's user, or the phone-login answer). */
-  userData: 'userData',
-  /** JSON text of `User.toMap` of the food-host user. */
-  userShop: 'user_shop',
-} as const;
-
 /** The login credentials the system API issues at sign-in; kept only in the secure store. */
 export const CredentialKeys = {
   securityLoginId: 'securityLoginId',

@@ -112,17 +112,4 @@ describe('StorageService', () => {
     expect(await StorageService.readCredential(CredentialKeys.privateKey)).toBe('pk');
     expect([...fake.preferences.data.keys()]).toEqual([]);
   });
-
-  it.each([
-    [
-      '{"error":"0","phone":"855","id":"v1","pin":"1234","is_fcm_send":1}',
-      '{"error":"0","phone":"855","id":"v1","is_fcm_send":1}',
-    ],
-    ['{"data":{"id":1}}', '{"data":{"id":1}}'],
-    ['not json', 'not json'],
-  ])('stores user data %s as %s', async (given, stored) => {
-    const fake = installFakePlatform();
-    await StorageService.setObject(given);
-    expect(fake.preferences.data.get('userData')).toBe(stored);
-  });
 });

@@ -1,14 +1,12 @@
 import { emptyUserDatabases } from '../db/user-databases';
 import { device } from '../device';
 import { setLastStorageKeyFound } from '../globals';
-import { isJsonObject } from '../json';
 import type { KeyValueStore } from './key-value-store';
 import {
   CREDIT_CARD_KEY,
   type CredentialKey,
   CredentialKeys,
   FOOD_API_TOKEN_KEY,
-  PreferenceKeys,
   SHOP_ACCESS_TOKEN_KEY,
 } from './preference-keys';
 
@@ -29,9 +27,6 @@ function keptList(text: string | null): string[] {
     return [];
   }
 }
-
-/** The preference keys whose market-era user records are stored without their food-host token. */
-export type UserRecordKey = typeof PreferenceKeys.userData | typeof PreferenceKeys.userShop;
 
 // One queue for every store operation, the persisted shared values' included, so the write
 // started last is the one that stays and a logout is never undone by a write started before it.
@@ -70,36 +65,6 @@ export class StorageService {
 
   static setItem(key: string, value: string): Promise<void> {
     return StorageService.preferences.set(key, value);
-  }
-
-  /** Stores the user data text; a "pin" entry of a stored answer is left out. */
-  static setObject(value: string): Promise<void> {
-    return StorageService.setUserRecord(PreferenceKeys.userData, withoutPin(value));
-  }
-
-  /**
-   * Stores the JSON text of a market-era user record. Its `api_token` goes to the secure store
-   * and the record is written without it; a record without one leaves the stored token as it is.
-   */
-  static setUserRecord(key: UserRecordKey, value: string): Promise<void> {
-    let record = value;
-    try {
-      const json: unknown = JSON.parse(value);
-      if (isJsonObject(json) && 'api_token' in json) {
-        const { api_token: token, ...rest } = json;
-        if (typeof token === 'string') void StorageService.secure.set(FOOD_API_TOKEN_KEY, token);
-        else void StorageService.secure.remove(FOOD_API_TOKEN_KEY);
-        record = JSON.stringify(rest);
-      }
-    } catch {
-      // Not JSON: stored as given.
-    }
-    return StorageService.setItem(key, record);
-  }
-
-  /** The food host's token that `setUserRecord` kept, or null. */
-  static foodApiToken(): Promise<string | null> {
-    return StorageService.secure.get(FOOD_API_TOKEN_KEY);
   }
 
   static async getBool(key: string): Promise<boolean> {
@@ -149,17 +114,4 @@ export class StorageService {
   static writeCredential(key: CredentialKey, value: string): void {
     void StorageService.secure.set(key, value);
   }
-}
-
-function withoutPin(value: string): string {
-  try {
-    const json: unknown = JSON.parse(value);
-    if (isJsonObject(json) && 'pin' in json) {
-      const { pin: _pin, ...rest } = json;
-      return JSON.stringify(rest);
-    }
-  } catch {
-    // Not JSON: stored as given.
-  }
-  return value;
 }
