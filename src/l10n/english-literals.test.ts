@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { parseSync } from 'oxc-parser';
 import { describe, expect, it } from 'vitest';
+import { isNode, type Node, sources } from '../../scripts/source-tree';
 
 const SRC = join(__dirname, '..');
 
@@ -104,24 +105,6 @@ const KHMER_DATA_FILES: ReadonlyMap<string, string> = new Map([
 
 /** Calls that pick a fixed English or Khmer text by the stored language themselves. */
 const FIXED_TEXT_CALLS = new Set(['fixedText', 'fixedTextTable']);
-
-interface Node {
-  type: string;
-  start: number;
-  [field: string]: unknown;
-}
-
-const isNode = (v: unknown): v is Node =>
-  typeof v === 'object' && v !== null && typeof (v as Node).type === 'string';
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    // Development screens and generated tables never reach a user's build as wording.
-    if (e.isDirectory()) return /^(dev|generated|test)$/.test(e.name) ? [] : sources(path);
-    return /\.tsx?$/.test(e.name) && !/\.(test|fixture)\.tsx?$|\.d\.ts$/.test(e.name) ? [path] : [];
-  });
-}
 
 /** The literal texts an argument can evaluate to: quotes, templates, joins and either side of a choice. */
 function textsOf(n: unknown, out: string[]): string[] {

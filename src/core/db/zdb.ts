@@ -59,7 +59,6 @@ export class ZDB {
     await this.openDB2();
     const key = SEARCH_FRIEND_KEY;
     const rows = await (this.db as SqlConnection).query('SELECT * FROM cache_stores WHERE key = ? ', [key]);
-    console.debug('key ', key, ' m ', JSON.stringify(rows));
     try {
       const first = rows[0];
       if (!first || first.data === null || first.data === undefined) return undefined;

@@ -63,7 +63,7 @@ export async function createShop(values: ShopFormValues, userId: string): Promis
   return readShopSaved(await ops.sendStatus('shop_repo.createShop', { user_id: userId, ...values }));
 }
 
-/** Uploads a logo or slide picture of a shop; only the log hears of the answer. */
+/** Uploads a logo or slide picture of a shop; the answer is not read, and not logged: it is the user's. */
 async function upload(
   name: 'shop_repo.uploadLogo' | 'shop_repo.uploadBanner',
   shopId: string,
@@ -74,7 +74,7 @@ async function upload(
     { user_id: jsonText(currentUserModel.value?.id), shop_id: shopId },
     { aiz_file: file },
   );
-  console.log(body === undefined ? `${name} refused` : body);
+  if (body === undefined) console.log(`${name} refused`);
 }
 
 export const uploadLogo = (shopId: string, file: File) => upload('shop_repo.uploadLogo', shopId, file);

@@ -1,4 +1,3 @@
-import { shopUrl } from '@core/http/shop-api/shop-api-client';
 import { decodeJson, decodeObject, isJsonObject, mapList } from '@core/json';
 import { platform } from '@platform/platform';
 import { Category } from '../models/category';
@@ -36,8 +35,8 @@ function submitted(status: number, body: string): string {
 
 /** The seller centre's product requests: category lists, product uploads and removal. */
 export class ProductRepo {
-  printError(text: string): void {
-    console.debug(text);
+  printError(problem: string): void {
+    console.debug(problem);
   }
 
   private async categories(
@@ -50,8 +49,7 @@ export class ProductRepo {
     try {
       body = await sellerOperations.sendStatus(name, values);
     } catch (e) {
-      this.printError(`error: ${shopUrl(sellerOperations.operations[name], values)}`);
-      this.printError(String(e));
+      this.printError(`${name} not sent: ${String(e)}`);
       return [];
     }
     if (body === undefined) return [];
@@ -76,8 +74,7 @@ export class ProductRepo {
     try {
       answer = await sellerOperations.send(name, fields, [], files);
     } catch (e) {
-      this.printError(`error: ${shopUrl(sellerOperations.operations[name], fields)}`);
-      this.printError(String(e));
+      this.printError(`${name} not sent: ${String(e)}`);
       return NETWORK_FAILURE;
     }
     return submitted(answer.status, answer.body);
@@ -109,8 +106,7 @@ export class ProductRepo {
     try {
       answer = await sellerOperations.send('ProductRepo.deleteProduct', values);
     } catch (e) {
-      this.printError(`error: ${shopUrl(sellerOperations.operations['ProductRepo.deleteProduct'], values)}`);
-      this.printError(String(e));
+      this.printError(`ProductRepo.deleteProduct not sent: ${String(e)}`);
       return false;
     }
     return answer.status === 200 && answer.body === 'product delete successfully';

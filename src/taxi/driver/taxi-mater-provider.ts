@@ -170,7 +170,7 @@ export class TaxiMaterProvider extends Notifier {
     this.durationText = printDuration(now - this.startTime.getTime() - paused);
   }
 
-  /** Asks the shop API to take the platform fee from the driver's wallet; the answer only goes to the console. */
+  /** Asks the shop API to take the platform fee from the driver's wallet; only its status goes to the console. */
   async taxiMeterPlatFormFee(): Promise<void> {
     const userId = jsonText(currentUserModel.value?.id);
     try {
@@ -180,7 +180,7 @@ export class TaxiMaterProvider extends Notifier {
         create_by_user_id: userId,
         remark: 'Platform fee 500R',
       });
-      console.info(answer.status === 200 ? answer.body : `platform fee: status ${answer.status}`);
+      console.info(`platform fee: status ${answer.status}`);
     } catch (e) {
       console.info('platform fee not sent', e);
     }

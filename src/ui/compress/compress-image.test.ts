@@ -1,5 +1,5 @@
 import { installFakePlatform } from '@platform/fake-platform';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CompressImage, outPathOf } from './compress-image';
 
 const file = (name: string, size = 400) => new File([new Uint8Array(size)], name);
@@ -15,7 +15,6 @@ describe('CompressImage', () => {
 
   it('compressFile asks for a quality-20 JPEG and names it after a unique placeholder', async () => {
     const fake = installFakePlatform();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const c = new CompressImage();
     const a = await c.compressFile(file('photo.png'));
     const b = await c.compressFile(file('photo.png'));
@@ -39,7 +38,6 @@ describe('CompressImage', () => {
 
   it('compressFile fails when the compressor gives no file', async () => {
     const fake = installFakePlatform();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     fake.imageCompressor.failAt.add(0);
     await expect(new CompressImage().compressFile(file('a.jpg'))).rejects.toThrow();
   });

@@ -37,8 +37,6 @@ export class CompressImage {
 
   async compressFile(file: File): Promise<File> {
     const result = await this.compress(file, 20);
-    console.log(file.size);
-    console.log(result?.size);
     if (!result) throw new Error('The image could not be compressed');
     return result;
   }
