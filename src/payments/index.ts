@@ -4,7 +4,7 @@ import type { Order } from '@models/shop-api/order-mini-response';
 import { cartOrderPlaced } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { walletRepository } from './api/open-wallet';
+import type { WalletRepository } from './api/wallet-repository';
 import type { CentralPaymentArgs } from './central/central-payment-list-state';
 
 declare module '@ui/navigator' {
@@ -66,8 +66,12 @@ if (devScreensEnabled)
     devRoute('/dev/transfer', 'Wallet transfer', () => import('./dev/transfer-check')),
   );
 
-export { walletRepository } from './api/open-wallet';
 export { PayWayType } from './central/pay-way-type';
+
+/** The shop API's wallet requests (balance, history, wallet payments), loaded with their first use. */
+export async function walletRepository(): Promise<WalletRepository> {
+  return new (await import('./api/wallet-repository')).WalletRepository();
+}
 
 /** The payments area's public face: the selected payment method, the payment and wallet screens' routes and the scan dispatcher. */
 export function install(ctx: InstallContext): void {

@@ -16,7 +16,7 @@ import { upgradeSellerPackage } from '@seller/index';
 import type { BuildContext } from '@ui/go-route';
 import { Loader } from '@ui/loader/norvika/loader';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
-import { walletRepository } from '../api/open-wallet';
+import { WalletRepository } from '../api/wallet-repository';
 import { PayWayType } from './pay-way-type';
 
 const WALLET_REMARK_PACKAGE = 'Upgrade package plan pay by wallet';
@@ -86,7 +86,7 @@ export class CentralFuncPayWay {
   ): Promise<WalletPurchaseOutcome> {
     const remark = type === PayWayType.boostPage ? WALLET_REMARK_BOOST : WALLET_REMARK_PACKAGE;
     const userId = jsonText(currentUserModel.value?.id);
-    const wallet = await walletRepository();
+    const wallet = new WalletRepository();
     const run = runOnce(
       {
         road: WALLET_PURCHASE,

@@ -14,7 +14,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { StandInPayment } from '../../../backends/roles/payments-payway';
-import { walletRepository } from '../api/open-wallet';
+import { walletRepository } from '../index';
 import { CentralPaymentList } from './central-payment-list';
 import type { CentralPaymentArgs } from './central-payment-list-state';
 

@@ -3,7 +3,7 @@ import { PagedList } from '@core/paged-list';
 import { jsonText } from '@core/sr';
 import type { AgencyTransferModel } from '@models/agency-transfer-model';
 import { currentUserModel } from '@models/current-user-model';
-import { walletRepository } from '../../api/open-wallet';
+import { WalletRepository } from '../../api/wallet-repository';
 
 /** What the wallet's balance card shows: both texts. */
 export interface WalletBalance {
@@ -22,7 +22,7 @@ export class NewWalletProvider extends Notifier {
   balanceFailed = false;
   readonly history = new PagedList<AgencyTransferModel>({
     fetchPage: async (page) => {
-      const answer = await (await walletRepository()).getRechargeList(page);
+      const answer = await new WalletRepository().getRechargeList(page);
       return { rows: answer.data, total: answer.meta?.total ?? 0 };
     },
     afterEmpty: 'next',
@@ -57,7 +57,7 @@ export class NewWalletProvider extends Notifier {
     this.balanceFailed = false;
     this.notifyListeners();
     try {
-      const answer = await (await walletRepository()).getBalance({
+      const answer = await new WalletRepository().getBalance({
         userIdX: jsonText(currentUserModel.value?.id),
       });
       if (run !== this.balanceRun) return;
