@@ -120,7 +120,8 @@ test('the owner reads his sales graph by period with an entry’s orders, the tr
   const commissions = route(page, '/SellerCommissionHistory');
   await expect(commissions.getByRole('columnheader', { name: en.seller_order_code })).toBeVisible();
   const dates = await commissions.locator('tbody tr td:nth-child(4)').allTextContents();
-  for (const d of dates) expect(d).toMatch(/^\d\d-[A-Z][a-z]{2}-\d{4} \| \d\d:\d\d (AM|PM)$/);
+  // 24-hour, so with no day half.
+  for (const d of dates) expect(d).toMatch(/^\d\d-[A-Z][a-z]{2}-\d{4} \| ([01]\d|2[0-3]):[0-5]\d$/);
   await snap(page, 'seller-commissions');
   await page.goBack();
 

@@ -265,18 +265,29 @@ describe('the receiver form', () => {
     | 'express_choose_size'
     | 'express_enter_item_price'
     | 'express_distance_failed'
+    | 'express_sizes_not_loaded'
     | undefined;
+  /** A same-area receiver `metres` away, carrying the first size as the form gives it. */
+  const inArea = (c: ExpressController, metres: number) => {
+    placeReceiver(c, metres);
+    c.weightOption = c.weightOptions[0];
+  };
   it.each<[string, (c: ExpressController) => void, Refusal]>([
-    ['"in" at 30.000 km is accepted', (c) => placeReceiver(c, 30000), undefined],
+    ['"in" at 30.000 km is accepted', (c) => inArea(c, 30000), undefined],
     [
       '"in" whose road distance got no answer is refused',
       (c) => {
-        placeReceiver(c, 0);
+        inArea(c, 0);
         c.distanceFailed = true;
       },
       'express_distance_failed',
     ],
-    ['"in" at 30.001 km is refused', (c) => placeReceiver(c, 30001), 'express_too_far'],
+    ['"in" at 30.001 km is refused', (c) => inArea(c, 30001), 'express_too_far'],
+    [
+      '"in" whose sizes never came is refused, saying why',
+      (c) => placeReceiver(c, 2000),
+      'express_sizes_not_loaded',
+    ],
     ['"out" without a size, even without a price', (c) => (c.locationType = 'out'), 'express_choose_size'],
     ...(
       [
@@ -304,6 +315,25 @@ describe('the receiver form', () => {
     prepare(c);
     const s = currentS();
     expect(receiverRefusal(c, s)).toBe(key === undefined ? undefined : s[key]);
+  });
+
+  it('gives a same-area receiver the first size once the sizes come late', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const { registry } = renderScreen(<div />, { user: CUSTOMER });
+    const c = await registry.load('express.ExpressController');
+    const real = c.getDeliveryProvinceFeeNews.bind(c);
+    c.getDeliveryProvinceFeeNews = async () => {
+      await held;
+      await real();
+    };
+    c.initProvincePriceFeeNew();
+    expect(c.weightOption).toBeUndefined();
+    release();
+    await vi.waitFor(() => expect(c.weightOption).toBeDefined());
+    expect(c.weightOption).toBe(c.weightOptions[0]);
   });
 
   it('reads the too-far and size messages as the system words them', () => {

@@ -42,6 +42,7 @@ export function receiverRefusal(c: ExpressController, s: S): string | undefined 
       ? undefined
       : s.express_enter_item_price;
   }
+  if (!c.weightOption) return s.express_sizes_not_loaded;
   if (c.distanceFailed) return s.express_distance_failed;
   return c.receiverLocation.distanceMeters / 1000 > MAX_IN_AREA_KM ? s.express_too_far : undefined;
 }
@@ -174,6 +175,8 @@ export function ReceiverInto() {
     if (!form.validate()) return;
     const refusal = receiverRefusal(c, s);
     if (refusal) {
+      // Sizes that never came are asked again, so the next "Ok" takes the first of them.
+      if (!out && !c.weightOption) c.initProvincePriceFeeNew();
       void alertParam(nav, refusal);
       return;
     }

@@ -426,10 +426,17 @@ export class ExpressController extends Notifier {
     this.weightOptions = await this.repo.getDeliveryProvinceFeeNew();
   }
 
-  /** A same-city receiver carries the first weight option. */
+  /** A same-city receiver carries the first weight option, also when the options come only now. */
   initProvincePriceFeeNew(): void {
-    if (this.weightOptions.length === 0 || !this.weightOption) void this.getDeliveryProvinceFeeNews();
     if (this.weightOptions.length > 0) this.weightOption = this.weightOptions[0];
+    if (this.weightOption) return;
+    void this.getDeliveryProvinceFeeNews().then(
+      () => {
+        this.weightOption ??= this.weightOptions[0];
+        this.notifyListeners();
+      },
+      () => undefined,
+    );
   }
 
   /** The total a percentage promo is taken on: the saved receiver's fee and the additional price. */

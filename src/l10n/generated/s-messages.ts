@@ -377,6 +377,7 @@ export interface SMessages {
   readonly express_receiver_count: string;
   readonly express_reread_failed: string;
   readonly express_select_who_pays: string;
+  readonly express_sizes_not_loaded: string;
   readonly express_success_update: string;
   readonly express_take_failed: string;
   readonly express_terms_agree: string;
