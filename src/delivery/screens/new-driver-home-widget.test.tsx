@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { selectLocationFilter, setSelectLocationFilter } from '@core/globals';
 import { Helper } from '@core/helper';
 import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
 import { CredentialKeys } from '@core/storage/preference-keys';
@@ -153,6 +154,18 @@ describe('the delivery boy’s home', () => {
     await settle();
     expect(new URLSearchParams(sent('driver-checked-online')[1].body).get('checked_value')).toBe('0');
     expect(platform.driverTracking.calls.at(-1)).toBe('driverOffline');
+  });
+
+  it('sets the map’s location filter to the device position at its start', async () => {
+    setSelectLocationFilter({ latitude: 0, longitude: 0 });
+    const { platform } = renderScreen(<NewDriverHomeWidget />, { user: BORA });
+    const at = platform.geolocation.position;
+    await waitFor(() =>
+      expect([selectLocationFilter.latitude, selectLocationFilter.longitude]).toEqual([
+        at?.latitude,
+        at?.longitude,
+      ]),
+    );
   });
 
   it('tells the tracking channel "driverOnline" when it opens for a user who is online, before any tap', async () => {

@@ -1,7 +1,8 @@
 import './new-driver-home-widget.css';
 import { appHooks } from '@core/app-hooks';
-import { setCurrentPosition } from '@core/globals';
+import { setCurrentPosition, setSelectLocationFilter } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
+import { mapPosition } from '@core/map-position';
 import { jsonText } from '@core/sr';
 import { type S, useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -104,6 +105,8 @@ async function openPrivacy(user: UserModel | undefined): Promise<void> {
       return;
     }
     setCurrentPosition(p.latitude, p.longitude);
+    // The map's location filter starts where the delivery boy is.
+    setSelectLocationFilter(mapPosition(p.latitude, p.longitude));
     await appHooks.sendTokenToServer?.();
   } catch {
     // No position: nothing is uploaded.
