@@ -14,8 +14,21 @@ import type { TripWalletPayment } from './state/trip-wallet-payment';
 
 export type { CallBookingOptions } from './api/taxi-api-service';
 export type { CentralMapProps } from './components/central-map';
-export { keepCallId } from './state/stored-call';
-export { setTaxiExtentPrice, taxiExtentPrice } from './state/taxi-extent-price';
+
+/** Keeps `id` as the client's current call; the call's stored value loads with its first use. */
+export async function keepCallId(id: number | string): Promise<void> {
+  return (await import('./state/stored-call')).keepCallId(id);
+}
+
+/** Sets the taxi surcharge added to every computed fare, as the start reads it from the taxi settings. */
+export async function setTaxiExtentPrice(value: number | undefined): Promise<void> {
+  (await import('./state/taxi-extent-price')).setTaxiExtentPrice(value);
+}
+
+/** The taxi surcharge now. */
+export async function currentTaxiExtentPrice(): Promise<number | undefined> {
+  return (await import('./state/taxi-extent-price')).taxiExtentPrice;
+}
 export type { TaxiServiceController };
 
 declare module '@ui/navigator' {

@@ -6,7 +6,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { install as installPayments } from '@payments/index';
 import { installFakePlatform } from '@platform/fake-platform';
 import type { ConnectionType } from '@platform/network-status';
-import { setTaxiExtentPrice, taxiExtentPrice } from '@taxi/index';
+import { currentTaxiExtentPrice, setTaxiExtentPrice } from '@taxi/index';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
@@ -302,11 +302,11 @@ describe('SplashState', () => {
       ['a fraction is not kept', 2.5, 7],
       ['a text is not kept', '500', 7],
     ])('%s', async (_case, value, kept) => {
-      setTaxiExtentPrice(7);
+      await setTaxiExtentPrice(7);
       standIns.state.table<Record<string, unknown>>('system', 'taxiSetting', () => ({})).taxi_extent_price =
         value;
       await setUp().splash.getTaxiSetting();
-      expect(taxiExtentPrice).toBe(kept);
+      expect(await currentTaxiExtentPrice()).toBe(kept);
     });
   });
 });

@@ -105,8 +105,8 @@ export class SplashState {
     const answer = await appOperations.send('taxiSetting');
     if (!isJsonObject(answer)) return;
     const price = answer.taxi_extent_price;
-    if (price === null) setTaxiExtentPrice(undefined);
-    else if (typeof price === 'number' && Number.isInteger(price)) setTaxiExtentPrice(price);
+    if (price === null) await setTaxiExtentPrice(undefined);
+    else if (typeof price === 'number' && Number.isInteger(price)) await setTaxiExtentPrice(price);
   }
 
   /** Whether the onboarding flag is present; nothing reads the answer. */
