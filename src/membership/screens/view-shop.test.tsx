@@ -2,6 +2,7 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { setCurrentShopMembership } from '@models/current-shop-membership';
 import { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
+import { pageRevealed } from '@test/page-revealed';
 import { renderScreen } from '@test/render-screen';
 import { screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -66,5 +67,22 @@ describe('the shop page’s staff rights', () => {
       expect(within(screen.getByRole('dialog')).getByText(asks[tab])).toBeTruthy();
     }
     setCurrentShopMembership(undefined);
+  });
+});
+
+describe('the shop page’s back arrow', () => {
+  useStandIns();
+  it.each([
+    ['over another page goes back to it', true, 'before'],
+    ['alone on the stack goes home', false, 'home'],
+  ])('%s', async (_, over, shown) => {
+    const routes = { '/MainPageView': () => <p>home</p> };
+    const page = <ViewShop textFlag="7" />;
+    const { user } = over
+      ? renderScreen(page, { user: { id: '31' }, home: <p>before</p>, name: '/ViewShop', routes })
+      : renderScreen(page, { user: { id: '31' }, routes });
+    await pageRevealed();
+    await user.click(await screen.findByRole('button', { name: 'back' }));
+    expect(await screen.findByText(shown)).toBeVisible();
   });
 });

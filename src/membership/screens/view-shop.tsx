@@ -161,7 +161,18 @@ export function ViewShop({ textFlag }: { textFlag: string }) {
   return (
     <div className="zv-view-shop">
       <header className="zv-view-shop-bar">
-        <button type="button" className="zv-view-shop-bar-button" aria-label="back" onClick={() => nav.pop()}>
+        <button
+          type="button"
+          className="zv-view-shop-bar-button"
+          aria-label="back"
+          // The page the seller-centre entry left alone on the stack goes back home.
+          onClick={() => {
+            if (!nav.pop())
+              void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, {
+                name: '/MainPageView',
+              });
+          }}
+        >
           <LeftOutline fontSize={22} />
         </button>
         <h1 className="zv-view-shop-title">{s.shop}</h1>
