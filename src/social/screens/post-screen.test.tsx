@@ -2,6 +2,7 @@
 import { pageRevealed } from '@test/page-revealed';
 import { renderScreen, type Screen } from '@test/render-screen';
 import { screen, waitFor, within } from '@testing-library/react';
+import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 
@@ -25,7 +26,10 @@ describe('the post composer', () => {
   const pick = async (count: number) => {
     await app.platform.preferences.set('check_read_condition', 'yes');
     const paths = Array.from({ length: count }, (_, i) => `blob:p${i}#p${i}.jpg`);
-    for (const p of paths) app.platform.photoFiles.files.set(p, 900);
+    for (const p of paths) {
+      app.platform.photoFiles.files.set(p, 900);
+      app.platform.photoFiles.heads.set(p, jpegBytes(40, 30));
+    }
     app.platform.imagePicker.nextMany = paths.map((path) => ({ path }));
     await app.user.click(await screen.findByRole('button', { name: 'Photo' }));
     await waitFor(async () =>

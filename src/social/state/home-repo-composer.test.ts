@@ -4,6 +4,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { ShopModel } from '@models/shop-model';
 import { testPlatform } from '@test/platform';
 import { NavigatorState } from '@ui/navigator';
+import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
 import type { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -47,7 +48,10 @@ describe('the composer half of the feed state', () => {
 
   /** Three gallery pictures picked and compressed, as the Photo button leaves them. */
   const pickThree = async () => {
-    for (const name of ['a', 'b', 'c']) fake().photoFiles.files.set(`blob:${name}#${name}.jpg`, 900);
+    for (const name of ['a', 'b', 'c']) {
+      fake().photoFiles.files.set(`blob:${name}#${name}.jpg`, 900);
+      fake().photoFiles.heads.set(`blob:${name}#${name}.jpg`, jpegBytes(40, 30));
+    }
     fake().imagePicker.nextMany = ['a', 'b', 'c'].map((n) => ({ path: `blob:${n}#${n}.jpg` }));
     await home.loadMultiImages();
   };
@@ -258,6 +262,7 @@ describe('the composer half of the feed state', () => {
 
   it('a camera picture is compressed at 20 and shown; one the compressor cannot read leaves none', async () => {
     fake().photoFiles.files.set('blob:fake/photo.jpg', 900);
+    fake().photoFiles.heads.set('blob:fake/photo.jpg', jpegBytes(40, 30));
     const states: boolean[] = [];
     home.subscribe(() => states.push(home.isCompressing));
     await home.pickImage(new NavigatorState());

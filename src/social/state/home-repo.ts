@@ -11,6 +11,7 @@ import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import type { NavigatorState } from '@ui/navigator';
+import { checkedPhotoFiles } from '@ui/photos/photo-check';
 import { UploadImageProvider } from '@ui/photos/upload-image-provider';
 import type { Registry } from '@ui/registry';
 import { checkPhotoPermission, getImagePath } from '@ui/sr/permissions';
@@ -22,7 +23,6 @@ import { UserModel } from '../models/user-model';
 import { YoutubePlayerController } from '../models/youtube-player-controller';
 import type { DashBoardNotifier } from './dash-board-notifier';
 import type { LikeRepo } from './like-repo';
-import { fileOfPicked } from './picked-file';
 import { addShare, changePost, flipLike, flipSave, postAt, removePost } from './post-list-actions';
 import { offsetOf, postsOf } from './posts-answer';
 import type { SavePostRepo } from './save-post-repo';
@@ -339,7 +339,7 @@ export class HomeRepo extends Notifier {
       .imagePicker.pickMany({ quality: 60 })
       .catch(() => []);
     if (picked.length > 0) {
-      const files = await Promise.all(picked.map((p) => fileOfPicked(p.path, p.name)));
+      const files = await checkedPhotoFiles(picked);
       this.images = await new CompressImage().compressMultiImages(files);
     }
     this.notifyListeners();
@@ -352,7 +352,8 @@ export class HomeRepo extends Notifier {
     this.isCompressing = true;
     this.notifyListeners();
     try {
-      this.cameraFile = await new CompressImage().compressFile(await fileOfPicked(picked.path, picked.name));
+      const [file] = await checkedPhotoFiles([picked]);
+      if (file) this.cameraFile = await new CompressImage().compressFile(file);
     } catch {
       // The compressor gave no file: the earlier picture, if any, stays.
     }

@@ -6,12 +6,12 @@ import { Order } from '@models/shop-api/order-mini-response';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { NavigatorState, RouteTable } from '@ui/navigator';
+import { ascii, jpegBytes, pngBytes } from '@ui/photos/photo-bytes.fixture';
 import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { cleanAmount, OfflinePaymentProvider } from './offline-payment-provider';
-import { ascii, jpegBytes, pngBytes } from './photo-bytes.fixture';
 
 const SUBMIT = `${shopApiBase()}/purchase_history/make_payment/submit`;
 

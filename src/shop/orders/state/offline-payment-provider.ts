@@ -9,9 +9,9 @@ import { BandCompressor } from '@ui/compress/band-compressor';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import { checkedPhotoFile, type PhotoRefusal } from '@ui/photos/photo-check';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import { shopRootOperations } from '../../api/shop-operations';
-import { checkReceiptPhoto, nameForType, type ReceiptRefusal } from './receipt-photo';
 
 export type PermissionAnswer = Record<'camera' | 'storage', string>;
 
@@ -43,7 +43,7 @@ export class OfflinePaymentProvider extends Notifier {
   isCompressing = false;
   showSubmit = false;
   /** Why the last photo was not taken, shown in its place; none while a photo is held. */
-  refusal: ReceiptRefusal | undefined;
+  refusal: PhotoRefusal | undefined;
   startTime = 0;
   time = 0;
 
@@ -84,21 +84,15 @@ export class OfflinePaymentProvider extends Notifier {
     this.notifyListeners();
     try {
       // Its length and kind are known before the whole file is read or anything decodes it.
-      const files = platform().photoFiles;
-      const checked = await checkReceiptPhoto(await files.length(photo.path), (n) =>
-        files.head(photo.path, n),
-      );
+      const checked = await checkedPhotoFile(photo);
       if (!checked.ok) throw checked.refusal;
-      const source = await files.read(photo.path);
-      const name = photo.name ?? photo.path.split('/').pop() ?? 'receipt.jpg';
-      const file = new File([source], nameForType(name, checked.head.type), { type: checked.head.type });
-      this.compressedImage = await this.compress(file);
+      this.compressedImage = await this.compress(checked.file);
       this.showSubmit = true;
     } catch (e) {
       // Nothing to submit: the photo gives way to the reason, so no broken picture stays.
       this.compressedImage = undefined;
       this.pickedImage = '';
-      this.refusal = typeof e === 'string' ? (e as ReceiptRefusal) : 'receipt_photo_not_a_photo';
+      this.refusal = typeof e === 'string' ? (e as PhotoRefusal) : 'receipt_photo_not_a_photo';
     }
     this.isCompressing = false;
     this.time = Date.now() - this.startTime;

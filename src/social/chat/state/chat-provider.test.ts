@@ -3,6 +3,7 @@ import { NetworkUtilSocial } from '@core/http/network-util';
 import type { FakeRecorder } from '@platform/recorder';
 import { testPlatform } from '@test/platform';
 import { NavigatorState } from '@ui/navigator';
+import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
 import type { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -72,6 +73,7 @@ describe('ChatProvider', () => {
       chat.messageController.value = 'Look';
       fake().photoFiles.files.set('blob:a#a.jpg', 900);
       fake().photoFiles.files.set('blob:b#b.jpg', 800);
+      for (const p of ['blob:a#a.jpg', 'blob:b#b.jpg']) fake().photoFiles.heads.set(p, jpegBytes(40, 30));
       fake().imagePicker.nextMany = [{ path: 'blob:a#a.jpg' }, { path: 'blob:b#b.jpg' }];
       await chat.loadMultiImages(new NavigatorState());
       expect([chat.messageController.value, chat.imageFiles.length]).toEqual(['', 2]);

@@ -8,9 +8,9 @@ import { platform } from '@platform/platform';
 import { VOICE_SETTINGS } from '@platform/recorder';
 import { CompressImage } from '@ui/compress/compress-image';
 import type { BuildContext } from '@ui/go-route';
+import { checkedPhotoFiles } from '@ui/photos/photo-check';
 import { socialOperations } from '../../api/social-operations';
 import { UserModel } from '../../models/user-model';
-import { fileOfPicked } from '../../state/picked-file';
 import { ChatRepository, voiceFileOf } from '../api/chat-repository';
 import type { ChatUserList } from '../models/chat-user-list';
 import { UserConversation } from '../models/user-conversation';
@@ -178,7 +178,7 @@ export class ChatProvider extends Notifier {
       });
     }
     const picked = await imagePicker.pickMany({ quality: 60 });
-    return Promise.all(picked.map((p) => fileOfPicked(p.path, p.name)));
+    return checkedPhotoFiles(picked);
   }
 
   /** Picked photos, compressed to JPEG, for the next send, which always goes without text. */

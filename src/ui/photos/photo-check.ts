@@ -1,11 +1,16 @@
+import { currentS } from '@l10n/index';
+import type { PickedImage } from '@platform/image-picker';
+import { platform } from '@platform/platform';
+import { toast } from '@ui/toast/toast';
+
 /**
- * What a receipt photo must be before it is decoded: a JPEG or PNG of limited length and pixel
+ * What a picked photo must be before it is decoded or sent: a JPEG or PNG of limited length and pixel
  * count, told by its own first bytes rather than by its name. A file past either limit would
  * take the phone's memory for a picture no one needs at that size.
  */
 
-export const RECEIPT_MAX_BYTES = 20 * 1024 * 1024;
-export const RECEIPT_MAX_PIXELS = 50_000_000;
+export const PHOTO_MAX_BYTES = 20 * 1024 * 1024;
+export const PHOTO_MAX_PIXELS = 50_000_000;
 /** How much of a file is read to find its kind and size: a JPEG's metadata comes before its frame. */
 const HEAD_BYTES = 512 * 1024;
 
@@ -18,7 +23,7 @@ export interface PhotoHead {
 }
 
 /** Why a file is refused, as the key of the text that tells the user. */
-export type ReceiptRefusal =
+export type PhotoRefusal =
   'receipt_photo_too_large' | 'receipt_photo_not_a_photo' | 'receipt_photo_too_many_pixels';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -69,15 +74,15 @@ export function readPhotoHead(bytes: Uint8Array): PhotoHead | undefined {
 }
 
 /** The photo's kind, or why it is refused: its length is looked at first, then only its first bytes. */
-export async function checkReceiptPhoto(
+export async function checkPhoto(
   length: number,
   head: (bytes: number) => Promise<Uint8Array>,
-): Promise<{ ok: true; head: PhotoHead } | { ok: false; refusal: ReceiptRefusal }> {
-  if (length > RECEIPT_MAX_BYTES) return { ok: false, refusal: 'receipt_photo_too_large' };
+): Promise<{ ok: true; head: PhotoHead } | { ok: false; refusal: PhotoRefusal }> {
+  if (length > PHOTO_MAX_BYTES) return { ok: false, refusal: 'receipt_photo_too_large' };
   const found = readPhotoHead(await head(HEAD_BYTES));
   if (!found || found.width === 0 || found.height === 0)
     return { ok: false, refusal: 'receipt_photo_not_a_photo' };
-  if (found.width * found.height > RECEIPT_MAX_PIXELS)
+  if (found.width * found.height > PHOTO_MAX_PIXELS)
     return { ok: false, refusal: 'receipt_photo_too_many_pixels' };
   return { ok: true, head: found };
 }
@@ -88,4 +93,32 @@ export function nameForType(name: string, type: PhotoType): string {
   if (ok.test(name)) return name;
   const base = name.replace(/\.[^./]*$/, '') || 'receipt';
   return `${base}${type === 'image/png' ? '.png' : '.jpg'}`;
+}
+
+/** A picked photo as a file named for what it holds, once checked; or why it is refused. */
+export async function checkedPhotoFile(
+  picked: PickedImage,
+): Promise<{ ok: true; file: File } | { ok: false; refusal: PhotoRefusal }> {
+  const files = platform().photoFiles;
+  const checked = await checkPhoto(await files.length(picked.path), (n) => files.head(picked.path, n));
+  if (!checked.ok) return checked;
+  const source = await files.read(picked.path);
+  // A browser's pick carries its name after "#"; a phone's path ends in it.
+  const name =
+    picked.name ??
+    decodeURIComponent(picked.path.split('#')[1] ?? picked.path.split('/').pop() ?? 'photo.jpg');
+  const type = checked.head.type;
+  return { ok: true, file: new File([source], nameForType(name, type), { type }) };
+}
+
+/** The picked photos that pass the check, as files; the person is told why any other was left out. */
+export async function checkedPhotoFiles(picked: readonly PickedImage[]): Promise<File[]> {
+  const results = await Promise.all(
+    picked.map((p) =>
+      checkedPhotoFile(p).catch(() => ({ ok: false, refusal: 'receipt_photo_not_a_photo' }) as const),
+    ),
+  );
+  const refused = results.find((r) => !r.ok);
+  if (refused && !refused.ok) toast(currentS()[refused.refusal], 'middle');
+  return results.flatMap((r) => (r.ok ? [r.file] : []));
 }
