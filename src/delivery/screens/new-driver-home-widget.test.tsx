@@ -6,7 +6,7 @@ import { CredentialKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { UserModel } from '@models/user-model';
 import { renderScreen } from '@test/render-screen';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { toast } from '@ui/toast/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -79,6 +79,39 @@ describe('the delivery boy’s home', () => {
   ])('with the roles %s shows %j', (roles, parts) => {
     const user = UserModel.fromJson({ id: '5', driver_role: roles.replace(' and ', ',') });
     expect(homeParts(user)).toEqual(parts);
+  });
+
+  it.each([
+    ['the counters', 'delivery-boy/dashboard-summary/9', '', true],
+    ["today's taxi totals", 'home-daily-taxi', '4', false],
+  ])('with no answer for %s, no counter is left at ". . ."', async (_, failing, pending, told) => {
+    let offline = true;
+    const fail = () => (offline ? HttpResponse.error() : undefined);
+    standIns.server.use(
+      failing.startsWith('delivery-boy')
+        ? http.get(`${SHOP}/${failing}`, fail)
+        : http.post(`${SHOP}/taxi-new/home-daily-taxi`, fail),
+      http.get(`${SHOP}/delivery-boy/dashboard-summary/9`, () =>
+        HttpResponse.json({
+          completed_delivery: 7,
+          pending_delivery: 4,
+          total_earning: '$8.75',
+          on_the_way: 5,
+          picked: 1,
+          assigned: 2,
+        }),
+      ),
+    );
+    renderScreen(<NewDriverHomeWidget />, { user: BORA });
+    const card = await screen.findByTestId('delivery-card');
+    await waitFor(() => expect(screen.getByTestId('pending-count').textContent).toBe(pending));
+    expect(card.textContent).not.toContain('. . .');
+    expect(within(card).queryByRole('alert') !== null).toBe(told);
+    if (!told) return;
+    offline = false;
+    fireEvent.click(within(card).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByTestId('pending-count').textContent).toBe('4'));
+    expect(within(card).queryByRole('alert')).toBeNull();
   });
 
   it('shows a signed-in delivery boy the delivery card, whose counters fill from the dashboard', async () => {

@@ -1,3 +1,4 @@
+import { LoadFailed } from '@ui/widgets/load-failed';
 import './new-driver-home-widget.css';
 import { appHooks } from '@core/app-hooks';
 import { setCurrentPosition, setSelectLocationFilter } from '@core/globals';
@@ -143,6 +144,7 @@ function DeliveryCard() {
       <h2 className="zv-driver-home-card-title">
         <TruckOutline /> {s.delivery_parcel_info}
       </h2>
+      {dashboard.summaryFailed ? <LoadFailed onRetry={() => dashboard.onPop()} /> : null}
       <div className="zv-driver-home-counters">
         <button
           type="button"

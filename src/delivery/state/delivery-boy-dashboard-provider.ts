@@ -6,6 +6,15 @@ import { HomeDailyTaxiModel } from '../api/models/home-daily-taxi-model';
 /** A counter not loaded yet. */
 export const NOT_LOADED = '. . .';
 
+const COUNTERS = [
+  'completedDelivery',
+  'pendingDelivery',
+  'totalEarning',
+  'onTheWay',
+  'picked',
+  'assigned',
+] as const;
+
 const repository = async () => new (await import('../api/dashboard-repository')).DashboardRepository();
 
 /** The delivery boy's home counters and today's taxi totals of the signed-in driver. */
@@ -19,16 +28,33 @@ export class DeliveryBoyDashboardProvider extends Notifier {
   /** Kept across resets. */
   homeDailyTaxi = new HomeDailyTaxiModel();
 
-  /** The counters, then today's taxi totals; told once, after both. */
+  /** The counters got no answer: the home offers them again instead of its placeholders. */
+  summaryFailed = false;
+
+  /**
+   * The counters, then today's taxi totals, each told as it comes: a failure of the totals keeps
+   * the counters, and one of the counters says so rather than leaving ". . ." up.
+   */
   async fetchSummary(): Promise<void> {
+    this.summaryFailed = false;
     const repo = await repository();
-    const summary = await repo.getDashboardSummaryResponse();
+    let summary: Awaited<ReturnType<typeof repo.getDashboardSummaryResponse>>;
+    try {
+      summary = await repo.getDashboardSummaryResponse();
+    } catch (e) {
+      this.summaryFailed = true;
+      // The placeholders are for loading only: a counter never answered shows nothing.
+      for (const k of COUNTERS) if (this[k] === NOT_LOADED) this[k] = '';
+      this.notifyListeners();
+      throw e;
+    }
     this.completedDelivery = String(summary.completedDelivery);
     this.pendingDelivery = String(summary.pendingDelivery);
     this.totalEarning = summary.totalEarning;
     this.onTheWay = String(summary.onTheWay);
     this.picked = String(summary.picked);
     this.assigned = String(summary.assigned);
+    this.notifyListeners();
     this.homeDailyTaxi = await repo.getHomeDailyTaxi(jsonText(currentUserModel.value?.id));
     this.notifyListeners();
   }
