@@ -32,8 +32,8 @@ export class DeliveryBoyDashboardProvider extends Notifier {
   summaryFailed = false;
 
   /**
-   * The counters, then today's taxi totals, each told as it comes: a failure of the totals keeps
-   * the counters, and one of the counters says so rather than leaving ". . ." up.
+   * The counters, then today's taxi totals; told once, after both, or after the totals failed (the
+   * counters still shown). A failure of the counters says so rather than leaving ". . ." up.
    */
   async fetchSummary(): Promise<void> {
     this.summaryFailed = false;
@@ -54,9 +54,11 @@ export class DeliveryBoyDashboardProvider extends Notifier {
     this.onTheWay = String(summary.onTheWay);
     this.picked = String(summary.picked);
     this.assigned = String(summary.assigned);
-    this.notifyListeners();
-    this.homeDailyTaxi = await repo.getHomeDailyTaxi(jsonText(currentUserModel.value?.id));
-    this.notifyListeners();
+    try {
+      this.homeDailyTaxi = await repo.getHomeDailyTaxi(jsonText(currentUserModel.value?.id));
+    } finally {
+      this.notifyListeners();
+    }
   }
 
   /** The six counters back to not loaded; tells nobody. */
