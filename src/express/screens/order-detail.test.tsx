@@ -5,6 +5,7 @@ import type { PermissionStatus } from '@platform/permissions';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
+import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -224,6 +225,7 @@ describe('taking an item photo on an out-of-province order', () => {
     platform.permissions.states.camera = 'denied';
     platform.permissions.answers.camera = 'granted';
     platform.photoFiles.files.set('blob:fake/photo.jpg', 200 * 1024);
+    platform.photoFiles.heads.set('blob:fake/photo.jpg', jpegBytes(40, 30));
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Take photo items' }));
     await settle();

@@ -6,6 +6,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { testPlatform } from '@test/platform';
 import type { BuildContext } from '@ui/go-route';
+import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -226,6 +227,7 @@ describe('the profile editor state', () => {
     const fakes = testPlatform.current!;
     fakes.imagePicker.next = { path: 'blob:fake/car.jpg', name: 'car.jpg' };
     fakes.photoFiles.files.set('blob:fake/car.jpg', 3000);
+    fakes.photoFiles.heads.set('blob:fake/car.jpg', jpegBytes(40, 30));
     repo.onInitNetWorkImg();
     await repo.uploadPreference('vehicle_image', 'vehicle');
     expect(fakes.imagePicker.calls).toEqual([{ source: 'gallery', quality: 50 }]);
@@ -257,6 +259,7 @@ describe('the profile editor state', () => {
       const fakes = testPlatform.current!;
       fakes.imagePicker.next = { path: `blob:fake/${name}`, name };
       fakes.photoFiles.files.set(`blob:fake/${name}`, 8000);
+      fakes.photoFiles.heads.set(`blob:fake/${name}`, jpegBytes(40, 30));
     };
     const uploads = () => standIns.state.received.filter((r) => r.path === 'api/upload-user-image');
 

@@ -12,6 +12,7 @@ import { ListModel } from '@ui/form/list-model';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
+import { photoPasses } from '@ui/photos/photo-check';
 import type { Registry } from '@ui/registry';
 import { getImagePath } from '@ui/sr/permissions';
 import { toast } from '@ui/toast/toast';
@@ -200,7 +201,7 @@ export class ProfileRepo extends Notifier {
   /** A document photo from the gallery, sent at once; the form shows the local photo. */
   async uploadPreference(fieldName: string, kind: DocumentKind): Promise<void> {
     const picked = await platform().imagePicker.pick('gallery', { quality: 50 });
-    if (!picked) return;
+    if (!picked || !(await photoPasses(picked))) return;
     void this.uploadImg(picked, kind, fieldName).catch(() => undefined);
     this.documentFiles[kind] = picked;
     this.documentUrls[kind] = '';

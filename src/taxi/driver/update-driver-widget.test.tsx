@@ -2,6 +2,7 @@
 import { hostOf } from '@core/hosts';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -93,6 +94,7 @@ describe('UpdateDriverWidget, the vehicle form', () => {
     const { platform, settle } = await open();
     platform.imagePicker.next = { path: 'blob:fake/car.jpg', name: 'car.jpg' };
     platform.photoFiles.files.set('blob:fake/car.jpg', 3000);
+    platform.photoFiles.heads.set('blob:fake/car.jpg', jpegBytes(40, 30));
     fireEvent.click(screen.getAllByRole('button', { name: 'Upload' })[0]);
     await vi.waitFor(() =>
       expect(standIns.state.received.filter((r) => r.path === 'api/update-driver-image2')).toHaveLength(1),

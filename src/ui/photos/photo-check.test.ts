@@ -5,6 +5,7 @@ import {
   checkPhoto,
   nameForType,
   PHOTO_MAX_BYTES,
+  photoPasses,
   readPhotoHead,
 } from '@ui/photos/photo-check';
 import { toast } from '@ui/toast/toast';
@@ -104,6 +105,14 @@ describe('the check every picked photo goes through', () => {
       }
     },
   );
+
+  it('lets a road that sends the picked path on take the good photo alone, telling why another is refused', async () => {
+    await S.load({ languageCode: 'en' });
+    vi.mocked(toast).mockClear();
+    const [paper, good] = pick(['paper.jpg', 'good.jpg']);
+    expect([await photoPasses(paper), await photoPasses(good)]).toEqual([false, true]);
+    expect(vi.mocked(toast).mock.calls).toEqual([['This file is not a JPEG or PNG photo.', 'middle']]);
+  });
 
   it('tells nothing when every photo passes', async () => {
     vi.mocked(toast).mockClear();

@@ -95,14 +95,30 @@ export function nameForType(name: string, type: PhotoType): string {
   return `${base}${type === 'image/png' ? '.png' : '.jpg'}`;
 }
 
+/** A picked photo's kind, or why it is refused; a file that cannot be read is no photo. */
+async function checkPicked(picked: PickedImage): ReturnType<typeof checkPhoto> {
+  const files = platform().photoFiles;
+  try {
+    return await checkPhoto(await files.length(picked.path), (n) => files.head(picked.path, n));
+  } catch {
+    return { ok: false, refusal: 'receipt_photo_not_a_photo' };
+  }
+}
+
+/** Whether a picked photo passes the check; the person is told why when it does not. */
+export async function photoPasses(picked: PickedImage): Promise<boolean> {
+  const checked = await checkPicked(picked);
+  if (!checked.ok) toast(currentS()[checked.refusal], 'middle');
+  return checked.ok;
+}
+
 /** A picked photo as a file named for what it holds, once checked; or why it is refused. */
 export async function checkedPhotoFile(
   picked: PickedImage,
 ): Promise<{ ok: true; file: File } | { ok: false; refusal: PhotoRefusal }> {
-  const files = platform().photoFiles;
-  const checked = await checkPhoto(await files.length(picked.path), (n) => files.head(picked.path, n));
+  const checked = await checkPicked(picked);
   if (!checked.ok) return checked;
-  const source = await files.read(picked.path);
+  const source = await platform().photoFiles.read(picked.path);
   // A browser's pick carries its name after "#"; a phone's path ends in it.
   const name =
     picked.name ??

@@ -4,6 +4,7 @@ import { type FakePlatform, installFakePlatform } from '@platform/fake-platform'
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, NavigatorState } from '../navigator';
+import { jpegBytes } from './photo-bytes.fixture';
 import { TERMS_MESSAGE } from './terms-sheet';
 import { sizeInKb, UploadImageProvider } from './upload-image-provider';
 
@@ -13,6 +14,7 @@ const PHOTO = '/DCIM/IMG_1.jpg';
 
 const photoOf = (path: string, bytes: number) => {
   fake.photoFiles.files.set(path, bytes);
+  fake.photoFiles.heads.set(path, jpegBytes(40, 30));
   fake.imagePicker.next = { path };
 };
 
@@ -60,10 +62,10 @@ describe('the size rule', () => {
   it('grows the list it holds and starts a new one when it holds none', async () => {
     const p = new UploadImageProvider();
     await fake.preferences.set('check_read_condition', 'yes');
-    photoOf('/a.jpg', 10);
+    photoOf('/a.jpg', 1000);
     await p.takePicture(nav);
     const first = zImagesExpress.value;
-    photoOf('/b.jpg', 10);
+    photoOf('/b.jpg', 1000);
     await p.takePicture(nav);
     expect(zImagesExpress.value).toBe(first);
     expect(first).toEqual(['/a.jpg', '/b.jpg']);

@@ -8,6 +8,7 @@ import { outPathOf } from '../compress/compress-image';
 import type { BuildContext } from '../go-route';
 import { showBottomSheet } from '../navigator';
 import { checkPhotoPermission, getImagePath } from '../sr/permissions';
+import { photoPasses } from './photo-check';
 import type { TermsSheetProps } from './terms-sheet';
 
 // "yes", stored bare, once the user has accepted the terms; a logout takes it.
@@ -39,7 +40,7 @@ export class UploadImageProvider {
   /** The order detail's photo, with the camera permission asked for as the picker does. */
   async getImageFromCameraExpress(context: BuildContext): Promise<void> {
     const photo = await getImagePath(context, 'camera');
-    if (photo) await this.sizeRule(photo.path);
+    if (photo && (await photoPasses(photo))) await this.sizeRule(photo.path);
   }
 
   /**
@@ -75,7 +76,7 @@ export class UploadImageProvider {
 
   async _pickupImage(): Promise<void> {
     const photo = await platform().imagePicker.pick('camera', { quality: 100 });
-    if (photo) await this.sizeRule(photo.path);
+    if (photo && (await photoPasses(photo))) await this.sizeRule(photo.path);
   }
 
   private async sizeRule(path: string): Promise<void> {
