@@ -3,6 +3,7 @@ import { hostOf } from '@core/hosts';
 import { appLocale } from '@l10n/app-locale';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -91,6 +92,8 @@ describe('AgencyExpress', () => {
         file: new File(['small'], 'parcel_small.jpg', { type: 'image/jpeg' }),
       });
       platform.photoFiles.files.set('blob:fake/photo.jpg', 900_000);
+      platform.photoFiles.heads.set('blob:fake/photo.jpg', jpegBytes(40, 30));
+      platform.photoFiles.heads.set('blob:fake/photo.jpg', jpegBytes(40, 30));
       fireEvent.click(screen.getByRole('button', { name: 'Take photo' }));
       await settle();
       expect(screen.getByRole('img', { name: 'Photo' })).toHaveAttribute('src', 'blob:fake/photo.jpg');
@@ -202,6 +205,7 @@ describe('AgencyExpress', () => {
         done = reject;
       });
     platform.photoFiles.files.set('blob:fake/photo.jpg', 900_000);
+    platform.photoFiles.heads.set('blob:fake/photo.jpg', jpegBytes(40, 30));
     fireEvent.click(screen.getByRole('button', { name: 'Take photo' }));
     await settle();
     expect(screen.getByText('compressing image')).toBeVisible();

@@ -14,6 +14,7 @@ import { BandCompressor, type CompressedFile } from '@ui/compress/band-compresso
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import { photoPasses } from '@ui/photos/photo-check';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import { AgencyAPI } from '../api/agency-api';
 import type { DriverAgency } from '../models/driver-agency';
@@ -189,7 +190,7 @@ export class AgencyExpressProvider extends Notifier {
 
   async pickImage(): Promise<void> {
     const photo = await platform().imagePicker.pick('camera');
-    if (!photo) return;
+    if (!photo || !(await photoPasses(photo))) return;
     this.imageFile = photo.path;
     this.compressedFile = undefined;
     this.isCompressing = true;
