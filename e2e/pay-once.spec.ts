@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
-import { backFromBankApp } from './payway-steps';
+import { payInBankApp } from './payway-steps';
 import { seedCartAndAddress } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
@@ -220,11 +220,7 @@ test.describe('at 360 px', () => {
     const opened = page.context().waitForEvent('page');
     await checkout.getByRole('button', { name: 'PLACE MY ORDER' }).click();
     const bank = await opened;
-    await bank.waitForURL(/\/payway\/bank-app/);
-    await bank.getByRole('button', { name: 'Pay' }).click();
-    await expect(bank.getByRole('heading', { name: 'Paid' })).toBeVisible();
-    await bank.close();
-    await backFromBankApp(page);
+    await payInBankApp(page, bank);
     await expect(waiting.getByRole('status')).toHaveText(CHECKING, { timeout: 15_000 });
     await snap(page, 'pay-once-payway-checking');
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** The app goes to the background while the bank app is in front, and comes back. */
 export async function backFromBankApp(page: Page) {
@@ -9,4 +10,13 @@ export async function backFromBankApp(page: Page) {
       document.dispatchEvent(new Event('visibilitychange'));
     }
   });
+}
+
+/** In the bank app's tab the buyer pays, sees it paid and closes it; the app comes back. */
+export async function payInBankApp(page: Page, bank: Page) {
+  await bank.waitForURL(/\/payway\/bank-app/);
+  await bank.getByRole('button', { name: 'Pay' }).click();
+  await expect(bank.getByRole('heading', { name: 'Paid' })).toBeVisible();
+  await bank.close();
+  await backFromBankApp(page);
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, snap, startInKhmer, test } from './fixtures';
-import { backFromBankApp } from './payway-steps';
+import { backFromBankApp, payInBankApp } from './payway-steps';
 import { seedCartAndAddress, signedInShop } from './shop-steps';
 import { typeIssuedCode } from './sign-in-steps';
 
@@ -117,11 +117,7 @@ async function payCartLosingTheOrderAnswer(page: Page, standIns: StandIns) {
   const opened = page.context().waitForEvent('page');
   await checkout.locator('.zv-checkout-place').click();
   const bank = await opened;
-  await bank.waitForURL(/\/payway\/bank-app/);
-  await bank.getByRole('button', { name: 'Pay' }).click();
-  await expect(bank.getByRole('heading', { name: 'Paid' })).toBeVisible();
-  await bank.close();
-  await backFromBankApp(page);
+  await payInBankApp(page, bank);
   // The return check finds the payment paid 5 s after the app is back, and the order goes.
   await expect(page.locator('section[data-route="/ABA"]').getByRole('status')).toBeVisible({
     timeout: 15_000,

@@ -42,6 +42,19 @@ async function callATukTuk(
   return page.locator('section[data-route="/TaxiCallBooking2"]');
 }
 
+/** In English, a tuk-tuk booked to a drop-off on the map, up to the search for a driver. */
+async function searchingForADriver(page: Page) {
+  const waiting = await callATukTuk(
+    page,
+    'Confirm booking',
+    'Where to?',
+    'Search and set location on the map',
+    'Confirm dropoff',
+  );
+  await expect(waiting.getByRole('heading', { name: 'Searching for nearest driver' })).toBeVisible();
+  return waiting;
+}
+
 /** Lets the app's 15-second checks come round. */
 async function nextCheck(page: Page) {
   await page.clock.fastForward(15_000);
@@ -64,16 +77,9 @@ test('a client calls a ride, waits while it is offered, follows the driver and t
   ]);
   await page.clock.install();
   await signInForTaxi(page, request);
-  const waiting = await callATukTuk(
-    page,
-    'Confirm booking',
-    'Where to?',
-    'Search and set location on the map',
-    'Confirm dropoff',
-  );
+  const waiting = await searchingForADriver(page);
 
   // The call is offered to the first driver half a second in, while the ring fills.
-  await expect(waiting.getByRole('heading', { name: 'Searching for nearest driver' })).toBeVisible();
   await expect
     .poll(async () => (await sentTo(standIns, 'system', 'client-called-new-try-push')).length)
     .toBe(1);
@@ -265,14 +271,7 @@ test('a client who goes back from the search for a driver is asked why, and the 
   standIns,
 }) => {
   await signInForTaxi(page, request);
-  const waiting = await callATukTuk(
-    page,
-    'Confirm booking',
-    'Where to?',
-    'Search and set location on the map',
-    'Confirm dropoff',
-  );
-  await expect(waiting.getByRole('heading', { name: 'Searching for nearest driver' })).toBeVisible();
+  await searchingForADriver(page);
   await page.goBack();
   const sheet = page.getByTestId('cancel-sheet');
   await expect(sheet).toBeVisible();
@@ -352,14 +351,7 @@ test("a driver played in another tab takes the client's call from the stand-ins'
 }) => {
   await page.clock.install();
   await signInForTaxi(page, request);
-  const waiting = await callATukTuk(
-    page,
-    'Confirm booking',
-    'Where to?',
-    'Search and set location on the map',
-    'Confirm dropoff',
-  );
-  await expect(waiting.getByRole('heading', { name: 'Searching for nearest driver' })).toBeVisible();
+  await searchingForADriver(page);
 
   const drivers = await context.newPage();
   await drivers.goto(`${STANDIN_ORIGIN}/__control/taxi`);

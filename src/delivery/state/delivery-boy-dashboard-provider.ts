@@ -63,12 +63,7 @@ export class DeliveryBoyDashboardProvider extends Notifier {
 
   /** The six counters back to not loaded; tells nobody. */
   reset(): void {
-    this.completedDelivery = NOT_LOADED;
-    this.pendingDelivery = NOT_LOADED;
-    this.totalEarning = NOT_LOADED;
-    this.onTheWay = NOT_LOADED;
-    this.picked = NOT_LOADED;
-    this.assigned = NOT_LOADED;
+    for (const k of COUNTERS) this[k] = NOT_LOADED;
   }
 
   /**
