@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { payInBankApp } from './payway-steps';
 import { seedCartAndAddress } from './shop-steps';
-import { signInByCode } from './sign-in-steps';
+import { logOut, signInByCode } from './sign-in-steps';
 
 // The seeded customer is shop user 12; he signs in with this number.
 const PHONE = '010100200';
@@ -33,16 +33,6 @@ const told = (page: Page) => page.evaluate(() => (window as unknown as { told: s
 async function signIn(page: Page, request: APIRequestContext) {
   await signInByCode(page, request, PHONE);
   await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
-}
-
-/** From the development list's session screen, as the drawer's logout does it. */
-async function logout(page: Page) {
-  await page.goto('/dev');
-  await page.getByText('Session', { exact: true }).click();
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(
-    page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
-  ).toHaveCount(0, { timeout: 10_000 });
 }
 
 /** The buyer's wallet holds 100 dollars. */
@@ -109,7 +99,7 @@ test.describe('at 360 px', () => {
       await toldChecking(page, `pay-once-${remark.split(' ')[0].toLowerCase()}-checking-again`);
       expect(await told(page)).not.toContainEqual(expect.stringMatching(TOLD_WRONGLY));
 
-      await logout(page);
+      await logOut(page);
       await signIn(page, request);
       await payPlanFromWallet(page, entry);
       await expect(page.getByText(done).first()).toBeVisible();
@@ -178,7 +168,7 @@ test.describe('at 360 px', () => {
       expect(await told(page)).not.toContainEqual(expect.stringMatching(TOLD_WRONGLY));
 
       // After a logout and a new sign-in, the buyer puts the same product in his cart and orders again.
-      await logout(page);
+      await logOut(page);
       await seedCartAndAddress(standIns);
       await signIn(page, request);
       await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
@@ -230,7 +220,7 @@ test.describe('at 360 px', () => {
     await expect(waiting.getByRole('status')).toHaveText(CHECKING, { timeout: 15_000 });
     expect(await told(page)).not.toContainEqual(expect.stringMatching(TOLD_WRONGLY));
 
-    await logout(page);
+    await logOut(page);
     await page.unroute(/\/purchase-history(-service)?\//);
     await seedCartAndAddress(standIns);
     await signIn(page, request);

@@ -29,10 +29,15 @@ export async function signInByCode(
   await typeIssuedCode(page, request, phone);
 }
 
-/** Logs out from the development list's session entry; resolves on the guest's main page. */
+/**
+ * Logs out from the development list's session entry; resolves on the guest's main page (its bar of
+ * four, without History), once the splash is over and the browser's history has been wound back.
+ */
 export async function logOut(page: Page): Promise<void> {
   await page.goto('/dev');
   await page.getByText('Session', { exact: true }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(4, {
+    timeout: 10_000,
+  });
 }
