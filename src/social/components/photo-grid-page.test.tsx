@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
+import { pageRevealed } from '@test/page-revealed';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -54,6 +55,7 @@ describe('the photo grids', () => {
     const { user } = renderScreen(<PhotoGridPage5P data={post(8)} />);
     await user.click(document.querySelector('.zv-photo-grid-more-layer') as HTMLElement);
     await screen.findByText("Dara Kim' Post");
+    await pageRevealed();
     expect(screen.getByText('At the river')).toBeVisible();
     await waitFor(() => expect(document.querySelectorAll('.zv-photo-list-photo')).toHaveLength(8));
     // A photo opens the viewer at itself.
