@@ -2,6 +2,7 @@ import type { StandInModule } from './module';
 import { accountBoost } from './roles/account-boost';
 import { accountFood } from './roles/account-food';
 import { accountSystem } from './roles/account-system';
+import { bankAccount } from './roles/bank-account';
 import { bizPages } from './roles/biz-pages';
 import { adPictures, coreAds } from './roles/core-ads';
 import { coreLinks, coreRefresh, forceUpdateCheck, forceUpdateCheckInit, pageById } from './roles/core-app';
@@ -69,6 +70,7 @@ export const modules: StandInModule[] = [
   shopShops,
   shopChat,
   shopWallet,
+  bankAccount,
   paymentsCashBack,
   paymentsWallet,
   taxiCalls,

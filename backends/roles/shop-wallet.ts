@@ -19,7 +19,7 @@ const balance = (c: Ctx, userId: number) => walletBalance(userId, walletRows(c))
 const FORBIDDEN = () => json({ message: 'This action is unauthorized.' }, 403);
 
 /** The wallet asked for is the token's own: by its shop id, or by the app's user id of the same phone. */
-function ownWallet(c: Ctx, user: { id: number; phone: string }, asked: string | undefined): boolean {
+export function ownWallet(c: Ctx, user: { id: number; phone: string }, asked: string | undefined): boolean {
   if (asked === String(user.id)) return true;
   const same = c.state
     .table<Array<{ id: string; phone: string | null }>>('system', 'users', () => [])

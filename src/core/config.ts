@@ -62,6 +62,14 @@ export function paywayMerchantKey(): string {
   return text(import.meta.env?.VITE_PAYWAY_MERCHANT_KEY, '');
 }
 
+/**
+ * The shop's session cookie value the bank balance is asked with; read when sending, never logged
+ * or shown. Builds that reach only the stand-ins are given the stand-in's value.
+ */
+export function zShopSession(): string {
+  return text(import.meta.env?.VITE_Z_SHOP_SESSION, '');
+}
+
 /** The payer e-mail sent with every gateway purchase, the same for every user. */
 export function paywayPayerEmail(): string {
   return text(import.meta.env?.VITE_PAYWAY_PAYER_EMAIL, '');

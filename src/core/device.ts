@@ -13,6 +13,25 @@ export interface Position {
 
 export type PermissionState = 'granted' | 'denied' | 'prompt';
 
+/** A multipart POST whose headers go out exactly as given, `Cookie` among them. */
+export interface NativeHttpRequest {
+  url: string;
+  method: 'POST';
+  headers: Readonly<Record<string, string>>;
+  /** Text fields, in the order sent. */
+  form: ReadonlyArray<readonly [string, string]>;
+}
+
+export interface NativeHttpAnswer {
+  status: number;
+  body: string;
+}
+
+/** Requests with a header a web page may not set, sent by the device's own HTTP stack. */
+export interface NativeHttp {
+  send(request: NativeHttpRequest): Promise<NativeHttpAnswer>;
+}
+
 /**
  * The device capabilities core itself uses: the stores, the SQL files, the position lookup and a
  * packaged picture. The platform layer implements them and provides them when it loads; each use
@@ -30,6 +49,7 @@ export interface CoreDevice {
   };
   permissions: { openLocationSettings(): Promise<void> };
   images: { assetToPng(path: string, width: number): Promise<Uint8Array> };
+  nativeHttp: NativeHttp;
 }
 
 let source: (() => CoreDevice) | undefined;

@@ -13,6 +13,7 @@ import { FakeImagePicker } from './image-picker';
 import { FakeLinks } from './links';
 import { StandInLocalNotifications } from './local-notifications';
 import { StandInMaps } from './maps-standin';
+import { FakeNativeHttp } from './native-http';
 import { FakeNetworkStatus } from './network-status';
 import { FakeOrientation } from './orientation';
 import { FakePermissions } from './permissions';
@@ -52,6 +53,7 @@ export function createFakePlatform() {
     images: new FakeImageCodec(),
     share: new FakeShare(),
     capture: new FakeCapture(),
+    nativeHttp: new FakeNativeHttp(),
     orientation: new FakeOrientation(),
     qrScanner: new FakeQrScanner(),
     webView: new FakeWebView(),

@@ -15,6 +15,7 @@ import { lazyCapability, lazyComponent } from './lazy-capability';
 import type { Links } from './links';
 import type { LocalNotifications } from './local-notifications';
 import type { Maps } from './maps';
+import type { NativeHttp } from './native-http';
 import type { NetworkStatus } from './network-status';
 import type { Orientation } from './orientation';
 import { isNative } from './os';
@@ -59,6 +60,7 @@ export interface Platform {
   webView: WebView;
   recorder: Recorder;
   videoPlayer: VideoPlayer;
+  nativeHttp: NativeHttp;
 }
 
 const BROWSER_TOKEN_KEY = 'zv.standin.push-token';
@@ -196,6 +198,10 @@ function createDefault(): Platform {
     recorder: lazyCapability(() => import('./recorder').then((m) => m.mediaRecorder()), {
       listeners: ['onLevel'],
     }),
+    // A browser build reaches only the stand-ins, which take a cookie in a header a page may set.
+    nativeHttp: lazyCapability(() =>
+      import('./native-http').then((m) => (native ? m.capacitorNativeHttp : m.standInNativeHttp())),
+    ),
     // Development and stand-in builds reach no video host: the journeys drive a player of the app's own.
     videoPlayer: {
       PlayerView: lazyComponent(() =>

@@ -1,7 +1,7 @@
 import { hostOf } from '@core/hosts';
 import { OperationTable, type Wire, type WireEntry, type WireHeader } from '@core/http/operation-table';
 import { accessToken, appLanguage } from '@core/http/shop-api/shop-api-values';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../backends/msw';
 import { ownHeaders, type Received } from '../../backends/state';
 
@@ -34,6 +34,7 @@ const HEADER: Record<WireHeader, [string, string]> = {
   language: ['app-language', 'km'],
   accept: ['accept', '*/*'],
   referer: ['referer', new URL(hostOf('system')).origin],
+  cookie: ['cookie', 'z_shop_session=Session0Cookie0Of0The0Build0Settings00000'],
 };
 const keyOf = (entry: string) => entry.replace(/\?$/, '').split('=')[0];
 
@@ -43,7 +44,9 @@ describe('operation tables', () => {
   beforeEach(() => {
     accessToken.value = 'tok-1';
     appLanguage.value = 'km';
+    vi.stubEnv('VITE_Z_SHOP_SESSION', 'Session0Cookie0Of0The0Build0Settings00000');
   });
+  afterEach(() => vi.unstubAllEnvs());
 
   /** The one request an operation sends when its call gives every value and file. */
   async function sentBy(table: OperationTable, name: string) {

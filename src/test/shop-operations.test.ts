@@ -338,6 +338,7 @@ describe('shop API operations', () => {
     language: ['app-language', 'km'],
     accept: ['accept', '*/*'],
     referer: ['referer', new URL(hostOf('system')).origin],
+    cookie: ['cookie', 'z_shop_session=<the build setting>'],
   };
   // The currency lookup's App-Language carries the asked code instead of the shop language.
   const ASKED_CODE = 'th';

@@ -1,3 +1,5 @@
+import { zShopSession } from '../../config';
+import { device } from '../../device';
 import {
   type ArgsWith,
   type CallValues,
@@ -57,7 +59,25 @@ function headerOf(h: ShopHeader, values: Values): [string, string] {
       return ['App-Language', valueNamed(values, 'language')];
     case 'accept':
       return ['Accept', '*/*'];
+    case 'sessionCookie':
+      return ['Cookie', `z_shop_session=${zShopSession()}`];
   }
+}
+
+/** A form of text fields with a header a page may not set goes out through the device's HTTP stack. */
+function sendNatively(
+  op: ShopOperation,
+  values: Values,
+  extraQuery: Array<[string, string]>,
+): Promise<ShopAnswer> {
+  if (op.method !== 'POST' || op.body !== 'multipart' || op.files?.length)
+    throw new Error('Only a multipart form of texts goes through the device');
+  return device().nativeHttp.send({
+    url: shopUrl(op, values, extraQuery),
+    method: 'POST',
+    headers: Object.fromEntries(op.headers.map((h) => headerOf(h, values))),
+    form: (op.fields ?? []).map((f) => [f, valueNamed(values, f)] as const),
+  });
 }
 
 async function exchange(
@@ -66,6 +86,7 @@ async function exchange(
   extraQuery: Array<[string, string]>,
   files: ShopFiles = {},
 ): Promise<ShopAnswer> {
+  if (op.headers.includes('sessionCookie')) return sendNatively(op, values, extraQuery);
   let body: string | URLSearchParams | FormData | undefined;
   if (op.body === 'json') {
     body = JSON.stringify(Object.fromEntries((op.fields ?? []).map((f) => [f, valueNamed(values, f)])));

@@ -10,9 +10,11 @@ import type { TemplateNames } from '../operation-table';
 
 /**
  * `language` sends the shop's `app_language` value; `askedLanguage` sends the language a request
- * asks about (its value named `language`), for the display-currency lookup.
+ * asks about (its value named `language`), for the display-currency lookup; `sessionCookie` sends
+ * the shop's session cookie of the build's settings, through the device's own HTTP stack (a web
+ * page may not set a `Cookie`), for a multipart form of text fields.
  */
-export type ShopHeader = 'json' | 'bearer' | 'language' | 'askedLanguage' | 'accept';
+export type ShopHeader = 'json' | 'bearer' | 'language' | 'askedLanguage' | 'accept' | 'sessionCookie';
 export type ShopMethod = 'GET' | 'POST' | 'DELETE';
 /** A body of text values as JSON, URL-encoded form fields, a multipart form, or nothing. */
 export type ShopBodyKind = 'json' | 'form' | 'multipart' | 'none';
@@ -48,6 +50,7 @@ export const BEARER_LANG = ['bearer', 'language'] as const;
 export const JSON_BEARER_LANG = ['json', 'bearer', 'language'] as const;
 export const JSON_BEARER = ['json', 'bearer'] as const;
 export const NONE = [] as const;
+export const SESSION_COOKIE = ['sessionCookie'] as const;
 
 export const get = <const P extends string, const H extends ShopHeader>(
   path: P,
