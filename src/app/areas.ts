@@ -1,4 +1,5 @@
 import { install as account } from '@account/index';
+import { install as bank } from '@bank/index';
 import { appHooks } from '@core/app-hooks';
 import { install as delivery } from '@delivery/index';
 import { install as express } from '@express/index';
@@ -27,6 +28,7 @@ export const areas: Readonly<Record<string, Install>> = {
   taxi,
   express,
   social,
+  bank,
 };
 
 /** The app as `main` runs it: one registry, one route table and the hooks, filled by every install. */
