@@ -3,6 +3,7 @@ import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { ImageStatus } from '@ui/images/dynamic-image';
 import { useNavigator } from '@ui/navigator';
+import { photoPasses } from '@ui/photos/photo-check';
 import { toast } from '@ui/toast/toast';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import { CloseOutline, ExclamationCircleOutline } from 'antd-mobile-icons';
@@ -101,7 +102,7 @@ export function AddImageWidget({ onStatusChanged, onPathChanged, imageHeight, ra
     if (!source) return;
     if (!(await requestPermission(source))) return;
     const picked = await platform().imagePicker.pick(source);
-    if (!picked) return;
+    if (!picked || !(await photoPasses(picked))) return;
     to(ImageStatus.compressing);
     const file = await imageCompressor(picked.path).catch(() => undefined);
     if (!file || overOneMb(file.length)) {

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
+import { currentS } from '@l10n/index';
 import { renderScreen } from '@test/render-screen';
 import { screen } from '@testing-library/react';
 import { ImageStatus } from '@ui/images/dynamic-image';
+import { jpegBytes, PICKED_FILES } from '@ui/photos/photo-bytes.fixture';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddImageWidget } from './add-image-widget';
 import { AddMultipleImagesWidget } from './add-multiple-images-widget';
@@ -38,14 +40,24 @@ function grid() {
     view.platform.imagePicker.nextMany = lengths.map((length, i) => {
       const path = `blob:g/${reports.paths.length}-${i}-${Math.random()}.jpg`;
       view.platform.photoFiles.files.set(path, length);
+      view.platform.photoFiles.heads.set(path, jpegBytes(1600, 1200));
       return { path };
+    });
+  };
+  /** The fake phone's gallery of the shared picked files, by name. */
+  const galleryOf = (...names: string[]) => {
+    view.platform.imagePicker.nextMany = names.map((name) => {
+      const [, length, head] = PICKED_FILES.find(([n]) => n === name)!;
+      view.platform.photoFiles.files.set(`blob:${name}`, length);
+      view.platform.photoFiles.heads.set(`blob:${name}`, head);
+      return { path: `blob:${name}`, name };
     });
   };
   // Copies come out at the source's length, so a picked length is the compressed one.
   view.platform.photoFiles.copyLength = (length) => length;
   const addTile = () => screen.queryByRole('button', { name: 'Add image' });
   const removeButtons = () => screen.queryAllByRole('button', { name: 'Delete' });
-  return { ...view, reports, gallery, addTile, removeButtons };
+  return { ...view, reports, gallery, galleryOf, addTile, removeButtons };
 }
 
 describe('the gallery grid', () => {
@@ -121,6 +133,32 @@ describe('the gallery grid', () => {
     expect(g.reports.paths.at(-1)).toHaveLength(2);
   });
 
+  it('takes only the picked files that are photos, tells why another was left out, and compresses nothing else', async () => {
+    const g = grid();
+    g.platform.photoFiles.copyLength = () => 100;
+    g.galleryOf(...PICKED_FILES.map(([name]) => name));
+    await g.user.click(g.addTile()!);
+    await g.settle();
+    expect(g.platform.photoFiles.compressed.map((c) => c.source)).toEqual(['blob:good.jpg']);
+    expect(g.removeButtons()).toHaveLength(1);
+    expect(screen.queryByLabelText('error')).toBeNull();
+    expect(g.reports.statuses.at(-1)).toBe(ImageStatus.compressed);
+    expect(toasts).toEqual([
+      'This photo has more than 50 million pixels. Please take it at a lower resolution.',
+    ]);
+  });
+
+  it('changes nothing when no picked file is a photo', async () => {
+    const g = grid();
+    g.galleryOf('paper.jpg', 'script.svg');
+    await g.user.click(g.addTile()!);
+    await g.settle();
+    expect(g.platform.photoFiles.compressed).toEqual([]);
+    expect(g.reports.statuses).toEqual([]);
+    expect(g.removeButtons()).toHaveLength(0);
+    expect(toasts).toEqual(['This file is not a JPEG or PNG photo.']);
+  });
+
   it('reports no paths and noFile when the last picture goes', async () => {
     const g = grid();
     g.gallery(100);
@@ -144,8 +182,33 @@ describe('the single picture', () => {
       />,
     );
     view.platform.photoFiles.files.set('blob:fake/photo.jpg', 2 * MB);
+    view.platform.photoFiles.heads.set('blob:fake/photo.jpg', jpegBytes(4032, 3024));
     return { ...view, reports };
   }
+
+  it.each(PICKED_FILES)(
+    'a picked %s is compressed only when it is a photo, and told otherwise',
+    async (name, length, head, refusal) => {
+      const v = single();
+      v.platform.imagePicker.next = { path: `blob:${name}`, name };
+      v.platform.photoFiles.files.set(`blob:${name}`, length);
+      v.platform.photoFiles.heads.set(`blob:${name}`, head);
+      v.platform.photoFiles.copyLength = () => 0.5 * MB;
+      await v.user.click(screen.getByRole('button', { name: 'Add image' }));
+      await v.user.click(await screen.findByRole('button', { name: 'Pick an image' }));
+      await v.settle();
+      if (refusal) {
+        expect(toasts).toEqual([currentS()[refusal]]);
+        expect(v.platform.photoFiles.compressed).toEqual([]);
+        expect(v.reports).toEqual([]);
+        expect(screen.getByRole('button', { name: 'Add image' })).toBeTruthy();
+      } else {
+        expect(toasts).toEqual([]);
+        expect(v.platform.photoFiles.compressed.map((c) => c.source)).toEqual([`blob:${name}`]);
+        expect(v.reports.at(-1)).toBe(ImageStatus.compressed);
+      }
+    },
+  );
 
   it('takes a photo from the gallery without asking a permission, and removes it again', async () => {
     const v = single();

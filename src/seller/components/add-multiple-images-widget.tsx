@@ -1,6 +1,7 @@
 import './add-multiple-images-widget.css';
 import { platform } from '@platform/platform';
 import { ImageStatus } from '@ui/images/dynamic-image';
+import { photosPassing } from '@ui/photos/photo-check';
 import { toast } from '@ui/toast/toast';
 import { useEffect, useReducer, useRef } from 'react';
 import { AddImageTile, ImageBox, ImageSpinner, toastCompressFailed } from './add-image-widget';
@@ -61,7 +62,7 @@ export function AddMultipleImagesWidget({
 
   const onTapAddImage = async () => {
     if (!(await requestPermission('gallery'))) return;
-    let picked = await platform().imagePicker.pickMany();
+    let picked = await photosPassing(await platform().imagePicker.pickMany());
     if (picked.length === 0) return;
     const present = slots.current.statuses.length;
     if (picked.length + present > maxImages) {

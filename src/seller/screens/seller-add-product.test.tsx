@@ -3,6 +3,7 @@ import { appMobileLanguage } from '@core/app-mobile-language';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor } from '@testing-library/react';
+import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -64,6 +65,9 @@ describe('the product forms', () => {
       home: <p>product list</p>,
       user: { id: '14', driver_role: 'shop-product' },
     });
+    // Each picked photo is a small camera JPEG.
+    for (const path of ['blob:fake/photo.jpg', 'blob:g/1.jpg', 'blob:g/2.jpg'])
+      v.platform.photoFiles.heads.set(path, jpegBytes(1600, 1200));
     v.platform.photoFiles.files.set('blob:fake/photo.jpg', 4000);
     return v;
   }

@@ -48,3 +48,19 @@ export const jpegBytes = (w: number, h: number, frame = 0xc0) =>
     3,
     ...new Array(9).fill(0),
   ]);
+
+/** What a person may pick, by name: its length, its first bytes and why the check refuses it. */
+export const PICKED_FILES: ReadonlyArray<
+  [
+    name: string,
+    length: number,
+    head: Uint8Array,
+    refusal?: 'receipt_photo_too_many_pixels' | 'receipt_photo_not_a_photo' | 'receipt_photo_too_large',
+  ]
+> = [
+  ['huge.png', 389 * 1024, pngBytes(20000, 20000), 'receipt_photo_too_many_pixels'],
+  ['paper.jpg', 2000, Uint8Array.from(ascii('%PDF-1.7\n%âãÏÓ\n')), 'receipt_photo_not_a_photo'],
+  ['script.svg', 300, Uint8Array.from(ascii('<svg onload="alert(1)"/>')), 'receipt_photo_not_a_photo'],
+  ['big.jpg', 25 * 1024 * 1024, jpegBytes(4032, 3024), 'receipt_photo_too_large'],
+  ['good.jpg', 900_000, jpegBytes(1600, 1200)],
+];

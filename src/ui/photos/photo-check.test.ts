@@ -10,7 +10,7 @@ import {
 } from '@ui/photos/photo-check';
 import { toast } from '@ui/toast/toast';
 import { describe, expect, it, vi } from 'vitest';
-import { ascii, jpegBytes, pngBytes } from './photo-bytes.fixture';
+import { ascii, jpegBytes, PICKED_FILES, pngBytes } from './photo-bytes.fixture';
 
 vi.mock('@ui/toast/toast', () => ({ toast: vi.fn() }));
 
@@ -65,14 +65,7 @@ describe('nameForType', () => {
 });
 
 describe('the check every picked photo goes through', () => {
-  /** Picked files by name: their length and first bytes. */
-  const PICKED: ReadonlyArray<[name: string, length: number, head: Uint8Array, refusal?: string]> = [
-    ['huge.png', 389 * 1024, pngBytes(20000, 20000), 'receipt_photo_too_many_pixels'],
-    ['paper.jpg', 2000, Uint8Array.from(ascii('%PDF-1.7\n%âãÏÓ\n')), 'receipt_photo_not_a_photo'],
-    ['script.svg', 300, Uint8Array.from(ascii('<svg onload="alert(1)"/>')), 'receipt_photo_not_a_photo'],
-    ['big.jpg', 25 * 1024 * 1024, jpegBytes(4032, 3024), 'receipt_photo_too_large'],
-    ['good.jpg', 900_000, jpegBytes(1600, 1200)],
-  ];
+  const PICKED = PICKED_FILES;
   const pick = (names: string[]) => {
     const files = installFakePlatform().photoFiles;
     for (const [name, length, head] of PICKED) {

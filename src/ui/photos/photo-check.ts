@@ -112,6 +112,14 @@ export async function photoPasses(picked: PickedImage): Promise<boolean> {
   return checked.ok;
 }
 
+/** The picked photos that pass the check, in their order; the person is told why any other was left out. */
+export async function photosPassing<P extends PickedImage>(picked: readonly P[]): Promise<P[]> {
+  const checked = await Promise.all(picked.map(checkPicked));
+  const refused = checked.find((c) => !c.ok);
+  if (refused && !refused.ok) toast(currentS()[refused.refusal], 'middle');
+  return picked.filter((_, i) => checked[i].ok);
+}
+
 /** A picked photo as a file named for what it holds, once checked; or why it is refused. */
 export async function checkedPhotoFile(
   picked: PickedImage,
