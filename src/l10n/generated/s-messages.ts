@@ -309,6 +309,7 @@ export interface SMessages {
   readonly driver: string;
   readonly driver_agency: string;
   readonly driver_balance: string;
+  readonly driver_document_not_saved: string;
   readonly driver_home: string;
   readonly driver_information: string;
   readonly driver_license_image: string;

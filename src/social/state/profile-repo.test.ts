@@ -5,12 +5,16 @@ import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { testPlatform } from '@test/platform';
+import { settle } from '@test/settle';
 import type { BuildContext } from '@ui/go-route';
 import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
+import { toast } from '@ui/toast/toast';
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { type AccountUser, ProfileRepo } from './profile-repo';
+
+vi.mock('@ui/toast/toast', () => ({ toast: vi.fn() }));
 
 const TEXTS = { uploading: 'Uploading...', notSaved: 'The picture was not saved. Please try again.' };
 
@@ -63,6 +67,7 @@ describe('the profile editor state', () => {
     repo = new ProfileRepo(async () => account);
     told = 0;
     repo.subscribe(() => told++);
+    vi.mocked(toast).mockClear();
   });
   afterEach(() => {
     currentUserModel.value = undefined;
@@ -246,6 +251,69 @@ describe('the profile editor state', () => {
       ],
     ]);
     expect(sent.body).toMatch(/^vehicle_image=<file (blob)?>$/);
+    await settle();
+    expect([repo.documentFiles.vehicle?.path, vi.mocked(toast).mock.calls]).toEqual([
+      'blob:fake/car.jpg',
+      [],
+    ]);
+  });
+
+  describe('a document photo the agency does not take', () => {
+    const pickCar = () => {
+      const fakes = testPlatform.current!;
+      fakes.imagePicker.next = { path: 'blob:fake/car.jpg', name: 'car.jpg' };
+      fakes.photoFiles.files.set('blob:fake/car.jpg', 3000);
+      fakes.photoFiles.heads.set('blob:fake/car.jpg', jpegBytes(40, 30));
+    };
+    const DOCUMENT = `${hostOf('agency')}api/update-driver-image2`;
+
+    it.each([
+      ['a refusal', () => new HttpResponse('not allowed', { status: 400 })],
+      ['a server failure', () => new HttpResponse('', { status: 503 })],
+      [
+        'an HTML page with status 200',
+        () => new HttpResponse('<!DOCTYPE html><html><body>Sign in</body></html>', { status: 200 }),
+      ],
+      ['an error object with status 200', () => HttpResponse.json({ error: '1', message: 'Not allowed' })],
+      ['no answer at all', () => HttpResponse.error()],
+    ])('after %s shows the stored photo again and tells the driver', async (_case, answer) => {
+      standIns.server.use(http.post(DOCUMENT, answer));
+      pickCar();
+      repo.onInitNetWorkImg();
+      await repo.uploadPreference('vehicle_image', 'vehicle');
+      await expect.poll(() => repo.documentUrls.vehicle).toBe('documents/v.jpg');
+      expect(repo.documentFiles.vehicle).toBeUndefined();
+      expect(vi.mocked(toast).mock.calls).toEqual([['The photo was not saved. Please try again.', 'middle']]);
+    });
+
+    it('keeps a photo picked again while the first one failed', async () => {
+      let release!: () => void;
+      const held = new Promise<void>((done) => (release = done));
+      let sent = 0;
+      // The first upload is held and refused; a later one goes on to the stand-in.
+      standIns.server.use(
+        http.post(DOCUMENT, async () => {
+          if (++sent > 1) return undefined;
+          await held;
+          return new HttpResponse('not allowed', { status: 400 });
+        }),
+      );
+      pickCar();
+      repo.onInitNetWorkImg();
+      await repo.uploadPreference('vehicle_image', 'vehicle');
+      testPlatform.current!.imagePicker.next = { path: 'blob:fake/car-2.jpg', name: 'car-2.jpg' };
+      testPlatform.current!.photoFiles.files.set('blob:fake/car-2.jpg', 3000);
+      testPlatform.current!.photoFiles.heads.set('blob:fake/car-2.jpg', jpegBytes(40, 30));
+      await repo.uploadPreference('vehicle_image', 'vehicle');
+      await expect.poll(() => standIns.state.received.filter((r) => r.role === 'agency').length).toBe(1);
+      release();
+      await expect.poll(() => vi.mocked(toast).mock.calls.length).toBe(1);
+      await settle();
+      expect([repo.documentFiles.vehicle?.path, repo.documentUrls.vehicle]).toEqual([
+        'blob:fake/car-2.jpg',
+        '',
+      ]);
+    });
   });
 
   it('sends nothing when no document photo is picked', async () => {

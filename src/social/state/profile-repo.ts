@@ -1,8 +1,10 @@
 import { Helper } from '@core/helper';
+import type { RawAnswer } from '@core/http/network-util';
 import { decodeJson, isJsonObject, jsonText, mustText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { SharedValue } from '@core/shared-value';
 import { SR } from '@core/sr';
+import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import type { ImageSource, PickedImage } from '@platform/image-picker';
@@ -25,6 +27,21 @@ import {
 
 // The push id of the driver, stored bare; nothing writes it now, a phone may still hold one.
 const storedFirebaseId = new SharedValue<string>('userFirebaseId', '', mustText, { form: 'text' });
+
+/**
+ * Whether the agency took a document photo: only a 200 whose text is neither a page (a sign-in or
+ * proxy page) nor an error object.
+ */
+function documentTaken(answer: RawAnswer): boolean {
+  if (answer.statusCode !== 200 || answer.body.trimStart().startsWith('<')) return false;
+  let json: unknown;
+  try {
+    json = decodeJson(answer.body);
+  } catch {
+    return true;
+  }
+  return !(isJsonObject(json) && 'error' in json && jsonText(json.error) !== '0');
+}
 
 /** An entry of the gender and colour pickers: its id and its name are the same text. */
 export interface NameOption {
@@ -198,24 +215,43 @@ export class ProfileRepo extends Notifier {
     this.onInitNetWorkImg();
   }
 
-  /** A document photo from the gallery, sent at once; the form shows the local photo. */
+  /**
+   * A document photo from the gallery, sent at once; the form shows the local photo meanwhile. One
+   * the agency did not take gives way to what the form showed before, and the driver is told.
+   */
   async uploadPreference(fieldName: string, kind: DocumentKind): Promise<void> {
     const picked = await platform().imagePicker.pick('gallery', { quality: 50 });
     if (!picked || !(await photoPasses(picked))) return;
-    void this.uploadImg(picked, kind, fieldName).catch(() => undefined);
+    const before = { file: this.documentFiles[kind], url: this.documentUrls[kind] };
+    void this.uploadImg(picked, kind, fieldName)
+      .catch(() => false)
+      .then((saved) => {
+        if (saved) return;
+        toast(currentS().driver_document_not_saved, 'middle');
+        // A photo picked again meanwhile stays: its own upload tells its own outcome.
+        if (this.documentFiles[kind] !== picked) return;
+        this.documentFiles[kind] = before.file;
+        this.documentUrls[kind] = before.url;
+        this.notifyListeners();
+      });
     this.documentFiles[kind] = picked;
     this.documentUrls[kind] = '';
     this.notifyListeners();
   }
 
-  /** Sends a document photo as one nameless file part; its answer is not read. */
-  async uploadImg(picked: PickedImage, kind: DocumentKind, fieldName: string): Promise<void> {
+  /** Sends a document photo as one nameless file part; whether the agency took it. */
+  async uploadImg(picked: PickedImage, kind: DocumentKind, fieldName: string): Promise<boolean> {
     const id = jsonText(signedIn().id);
     if (!Object.hasOwn(documentOperations.operations, fieldName))
       throw new RangeError(`no document "${fieldName}"`);
     const field = fieldName as keyof typeof documentOperations.operations;
     const bytes = await platform().photoFiles.read(picked.path);
-    await documentOperations.send(field, { id, key: kind }, { [field]: new File([bytes], '') });
+    const answer = await documentOperations.send(
+      field,
+      { id, key: kind },
+      { [field]: new File([bytes], '') },
+    );
+    return documentTaken(answer);
   }
 
   /**

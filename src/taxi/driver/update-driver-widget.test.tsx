@@ -8,6 +8,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { UpdateDriverWidget } from './update-driver-widget';
 
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@ui/toast/toast-view', () => ({ showToast: (t: string) => toasts.push(t) }));
+
 const DRIVER = {
   id: '13',
   client_type: 'driver',
@@ -24,6 +27,7 @@ const DRIVER = {
 describe('UpdateDriverWidget, the vehicle form', () => {
   const standIns = useStandIns();
   beforeEach(() => {
+    toasts.length = 0;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     standIns.server.use(
       http.get(`${hostOf('system')}get-fleet-type`, () =>
@@ -109,6 +113,22 @@ describe('UpdateDriverWidget, the vehicle form', () => {
     expect(
       screen.getAllByRole('button', { name: 'document photo' })[0].querySelector('img')?.getAttribute('src'),
     ).toBe('blob:fake/car.jpg');
+  });
+
+  it('shows the photo on record again and tells the driver when the agency does not take the picked one', async () => {
+    standIns.server.use(
+      http.post(`${hostOf('agency')}api/update-driver-image2`, () => new HttpResponse('', { status: 502 })),
+    );
+    const { platform, settle } = await open();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    platform.imagePicker.next = { path: 'blob:fake/car.jpg', name: 'car.jpg' };
+    platform.photoFiles.files.set('blob:fake/car.jpg', 3000);
+    platform.photoFiles.heads.set('blob:fake/car.jpg', jpegBytes(40, 30));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Upload' })[0]);
+    await vi.waitFor(() => expect(toasts).toEqual(['The photo was not saved. Please try again.']));
+    await settle();
+    const shown = screen.getAllByRole('button', { name: 'document photo' })[0].querySelector('img');
+    expect(shown?.getAttribute('src')).toMatch(/car-13\.jpg$/);
   });
 
   it('shows a verified driver the Khmer dialog at Upload and sends nothing', async () => {
