@@ -1,4 +1,5 @@
 import { expect, snap, test } from './fixtures';
+import { signInByCode } from './sign-in-steps';
 
 test("the browser's back pops pushed routes, asks a route first, and a reload starts from the first screen", async ({
   page,
@@ -40,3 +41,22 @@ test("the browser's back pops pushed routes, asks a route first, and a reload st
   await expect(start).toBeVisible();
   await snap(page, 'browser-back-start');
 });
+
+// The stand-ins' delivery boy and the owner of a shop: each sign-in leaves one page on the stack.
+for (const { who, phone, route } of [
+  { who: 'the delivery boy’s main screen', phone: '010100600', route: '/MainDeliveryBoy' },
+  { who: 'the owner’s shop page', phone: '010100400', route: '/ViewShop' },
+])
+  test(`the browser's back on ${who}, the only page, leaves it on screen`, async ({ page, request }) => {
+    await page.setViewportSize({ width: 360, height: 760 });
+    await signInByCode(page, request, phone);
+    const only = page.locator(`section[data-route="${route}"]`);
+    await expect(only).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('section.zv-page')).toHaveCount(1);
+
+    await page.goBack();
+    await expect(only).toBeVisible();
+    await expect(page.locator('section.zv-page')).toHaveCount(1);
+    expect(new URL(page.url()).origin).not.toBe('null');
+    await snap(page, `browser-back-only-${route.slice(1)}`);
+  });

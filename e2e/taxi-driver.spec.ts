@@ -89,8 +89,13 @@ for (const { code, t, khmer } of LANGUAGES)
     await snap(page, `${code}360-taxi-driver-zone`);
     expect.soft(await overflowingTexts(page), 'zone').toEqual([]);
 
-    // The live-location card's full map, closed by its exit button.
+    // The live-location card keeps the phone's position in view at its lowest zoom, 18.
     await page.goBack();
+    await expect(home.getByTestId('live-location').getByTestId('standin-map')).toHaveAttribute(
+      'data-camera',
+      /,18$/,
+    );
+    // Its full map, closed by its exit button.
     await home.getByRole('button', { name: 'full map' }).tap();
     const map = page.locator('section[data-route="/DriverLiveMapFull"]');
     await expect(map.getByRole('button', { name: 'my location' })).toBeVisible();

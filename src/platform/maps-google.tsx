@@ -40,7 +40,12 @@ export default function GoogleMapView(props: MapViewProps) {
         id,
         element: el,
         apiKey: API_KEY,
-        config: { center: props.initialCamera.target, zoom: props.initialCamera.zoom },
+        config: {
+          center: props.initialCamera.target,
+          zoom: props.initialCamera.zoom,
+          minZoom: props.minZoom,
+          maxZoom: props.maxZoom,
+        },
       });
       if (cancelled) {
         await m.destroy();

@@ -54,3 +54,26 @@ describe('stand-in map', () => {
     expect(document.querySelector('[data-line="l1"]')).not.toBeNull();
   });
 });
+
+describe('a stand-in map with zoom bounds', () => {
+  it.each([
+    ['below the lower bound', 15, 18],
+    ['between the bounds', 18.2, 18.2],
+    ['above the upper bound', 20, 18.5],
+  ])('shows a camera asked %s at zoom %s as %s', async (_, asked, shown) => {
+    const maps = new StandInMaps();
+    const onMapCreated = vi.fn();
+    render(
+      <maps.MapView
+        initialCamera={{ target: { lat: 10, lng: 100 }, zoom: asked }}
+        minZoom={18}
+        maxZoom={18.5}
+        onMapCreated={onMapCreated}
+      />,
+    );
+    expect(maps.current!.camera.zoom).toBe(shown);
+    await act(() => onMapCreated.mock.calls[0][0].moveCamera({ target: { lat: 11, lng: 101 }, zoom: asked }));
+    expect(maps.current!.camera.zoom).toBe(shown);
+    expect(screen.getByTestId('standin-map').dataset.camera).toBe(`11.000000,101.000000,${shown}`);
+  });
+});

@@ -11,6 +11,7 @@ import {
   markersById,
   project,
   unproject,
+  withinZoomBounds,
 } from './maps';
 
 const FALLBACK_SIZE = { width: 360, height: 640 };
@@ -50,7 +51,7 @@ export class StandInMaps implements Maps {
 
 function StandInMapView({ registry, ...props }: MapViewProps & { registry: StandInMaps }) {
   const pane = useRef<HTMLDivElement>(null);
-  const [camera, setCamera] = useState<CameraPosition>(props.initialCamera);
+  const [camera, setCamera] = useState<CameraPosition>(() => withinZoomBounds(props.initialCamera, props));
   const [open, setOpen] = useState<string | null>(null);
   const live = useRef(props);
   live.current = props;
@@ -70,7 +71,8 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
 
   const handle = useMemo(() => {
     const requests: CameraPosition[] = [];
-    const move = (next: CameraPosition) => {
+    const move = (asked: CameraPosition) => {
+      const next = withinZoomBounds(asked, live.current);
       live.current.onCameraMoveStarted?.();
       cameraRef.current = next;
       setCamera(next);

@@ -60,6 +60,10 @@ export interface MapViewProps {
   scrollGesturesEnabled?: boolean;
   zoomGesturesEnabled?: boolean;
   tiltGesturesEnabled?: boolean;
+  /** The map shows no zoom below this, whatever a camera or a gesture asks. */
+  minZoom?: number;
+  /** The map shows no zoom above this. */
+  maxZoom?: number;
   onMapCreated?: (controller: MapController) => void;
   onCameraMoveStarted?: () => void;
   onCameraMove?: (camera: CameraPosition) => void;
@@ -74,6 +78,12 @@ export interface MapViewProps {
 /** A map view component: native maps on phones, a drawn stand-in in the browser and in tests. */
 export interface Maps {
   readonly MapView: ComponentType<MapViewProps>;
+}
+
+/** The camera as a map with these zoom bounds shows it. */
+export function withinZoomBounds(camera: CameraPosition, bounds: Pick<MapViewProps, 'minZoom' | 'maxZoom'>) {
+  const zoom = Math.min(Math.max(camera.zoom, bounds.minZoom ?? -Infinity), bounds.maxZoom ?? Infinity);
+  return zoom === camera.zoom ? camera : { ...camera, zoom };
 }
 
 /** The markers by id; a later marker of the same id replaces the earlier one. */

@@ -76,3 +76,19 @@ describe('RouteHistory', () => {
     expect([depthNow(), backs]).toEqual([0, []]);
   });
 });
+
+describe('RouteHistory on the only page', () => {
+  it("gives the first screen an entry of its own, so the user's back there reaches the app and the screen stays", async () => {
+    await freshStart();
+    const { m, backs } = mirror();
+    m.setDepth(0);
+    expect(window.history.state).toMatchObject({ zvRouteDepth: 0 });
+    const landed = moved();
+    window.history.back();
+    await landed;
+    expect([window.history.state, backs.length]).toEqual([null, 1]);
+    // The first screen stays: the app tells its depth again and the entry is back.
+    m.setDepth(0);
+    expect(window.history.state).toMatchObject({ zvRouteDepth: 0 });
+  });
+});

@@ -1,14 +1,18 @@
 const KEY = 'zvRouteDepth';
 
+/** The page's entry from before the app marked any: the browser leaves the app below it. */
+const LANDING = -1;
+
 function depthOf(state: unknown): number {
   const d = (state as Record<string, unknown> | null)?.[KEY];
-  return typeof d === 'number' && Number.isInteger(d) && d > 0 ? d : 0;
+  return typeof d === 'number' && Number.isInteger(d) && d >= 0 ? d : LANDING;
 }
 
 /**
- * The browser's history as a mirror of the route stack: one entry per route above the first
- * screen, each marked with its depth, so the browser's back button and a phone browser's back
- * gesture come to the app as its back control instead of leaving it.
+ * The browser's history as a mirror of the route stack: an entry for the first screen above the
+ * page's landing entry and one per route above it, each marked with its depth, so the browser's
+ * back button and a phone browser's back gesture come to the app as its back control instead of
+ * leaving it, on the first screen too (where the app stays when it cannot close itself).
  *
  * The app reports its depth after every change (and after each back, whether the route let
  * itself be popped or not); the history follows: entries are added for pushed routes and left

@@ -444,7 +444,7 @@ export function NavigatorHost({ navigator, home, root = true }: HostProps) {
     const off = app.onBackButton(() => {
       void navigator.maybePop().then((popped) => {
         if (!popped) void app.exit(0);
-        else report();
+        report();
       });
     });
     return () => {

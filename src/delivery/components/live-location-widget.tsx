@@ -49,6 +49,8 @@ export function LiveLocationWidget() {
       <MapView
         className="zv-live-location-map"
         initialCamera={{ target: start, zoom: 15, bearing: 0, tilt: 0 }}
+        minZoom={18}
+        maxZoom={18.5}
         showUserLocation
         myLocationButtonEnabled={false}
         compassEnabled
