@@ -70,8 +70,9 @@ test('a delivery boy picks a job up, takes it on the way and delivers it, then f
   );
   await expect(page.getByText('Delivery status has been changed to Picked Up')).toBeVisible();
   await expect(job).toHaveCount(0);
-  // The band keeps the server's total until the list is loaded again.
-  await expect(tabs.getByTestId('count-band')).toHaveText(`${en.assigned} (3)`);
+  // The band counts the two jobs left.
+  await expect(tabs.getByTestId('count-band')).toHaveText(`${en.assigned} (2)`);
+  await expect(tabs.locator('[data-testid="job-card"]:visible')).toHaveCount(2);
 
   await tabs.getByRole('button', { name: en.picked, exact: true }).tap();
   await expect(job).toBeVisible();

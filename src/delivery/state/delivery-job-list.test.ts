@@ -162,6 +162,8 @@ describe('the delivery job lists', () => {
     // The row leaves (or is marked) at once, before any answer.
     if (c.kept) expect(list.deliveryList[at].deliveryStatus).toBe('delivered');
     else expect(ids(list)).toEqual(before.filter((x) => String(x) !== id));
+    // The band counts the rows the list holds: one out is one fewer.
+    expect(list.totalCount).toBe(c.kept ? total : total - 1);
     await change;
     return { list, before, total, id };
   }
@@ -177,10 +179,10 @@ describe('the delivery job lists', () => {
       expect(post.body).toBe(c.body(id));
       expect(post.headers['content-type']).toBe('application/json');
       expect(post.headers['app-language']).toBeUndefined();
-      // The server's message, and the order among the done ones; the band keeps the server's total.
+      // The server's message, and the order among the done ones; the band no longer counts it.
       expect(toasts).toEqual([expect.stringMatching(/^Delivery status has been changed to /)]);
       expect(list.doneOrderIds).toEqual([id]);
-      expect(list.totalCount).toBe(total);
+      expect(list.totalCount).toBe(c.kept ? total : total - 1);
       if (c.kept) expect(ids(list)).toEqual(before);
       else expect(ids(list)).not.toContain(Number(id));
     });
@@ -198,8 +200,9 @@ describe('the delivery job lists', () => {
         'Could not reach the server. Check your connection and try again.',
       ],
     ])('puts the row back after %s', async (_, answer, toast) => {
-      const { list, before } = await changeSecond(c, answer);
+      const { list, before, total } = await changeSecond(c, answer);
       expect(ids(list)).toEqual(before);
+      expect(list.totalCount).toBe(total);
       if (c.kept) expect(list.deliveryList[1].deliveryStatus).toBe('confirmed');
       expect(list.doneOrderIds).toEqual([]);
       expect(toasts).toEqual([toast]);

@@ -19,6 +19,8 @@ interface Taken {
   index: number;
   /** The list's resets when it was taken: after another, the reload shows where the order is. */
   resets: number;
+  /** The page asked next when it was taken: a later page's total no longer counts it. */
+  page: number;
 }
 
 /**
@@ -39,6 +41,8 @@ export class DeliveryJobList extends Notifier {
   /** The job state the list holds. */
   protected listStatus = '';
   private resets = 0;
+  /** Rows out of the list, unanswered or taken by the server, that the last page's total counts. */
+  private out = new Set<Taken>();
 
   /** One request at a time; an answer to a request from before a reset is dropped. */
   readonly list = new PagedList<Order>({
@@ -69,9 +73,11 @@ export class DeliveryJobList extends Notifier {
     return this.list.page;
   }
 
-  /** The back end's total of the job state, as the last page told it; rows taken out leave it. */
+  /** The back end's total of the job state, as the last page told it, less the rows taken out since. */
   get totalCount(): number {
-    return this.list.total ?? 0;
+    let counted = 0;
+    for (const t of this.out) if (t.page === this.list.page) counted++;
+    return Math.max(0, (this.list.total ?? 0) - counted);
   }
 
   get status(): Status {
@@ -86,6 +92,7 @@ export class DeliveryJobList extends Notifier {
   /** No rows and no done orders, page 1; tells nobody. */
   reset(): void {
     this.resets++;
+    this.out.clear();
     this.list.reset();
     this.doneOrderIds = [];
   }
@@ -147,13 +154,15 @@ export class DeliveryJobList extends Notifier {
   protected takeOut(orderId: string): Taken | undefined {
     const index = this.list.rows.findIndex((o) => String(o.id) === orderId);
     if (index < 0) return undefined;
-    const taken = { row: this.list.rows[index], index, resets: this.resets };
+    const taken = { row: this.list.rows[index], index, resets: this.resets, page: this.list.page };
+    this.out.add(taken);
     this.list.updateRows((rows) => rows.filter((_, i) => i !== index));
     return taken;
   }
 
   protected putBack(taken: Taken | undefined): void {
     if (!taken || taken.resets !== this.resets) return;
+    this.out.delete(taken);
     this.list.updateRows((rows) => [...rows.slice(0, taken.index), taken.row, ...rows.slice(taken.index)]);
   }
 
