@@ -18,6 +18,8 @@ import { marketExpress, marketFood, marketFoodApiNew } from './roles/market-food
 import { paymentsCashBack } from './roles/payments-cash-back';
 import { paymentsPayWayGate, paymentsPayWayGateway } from './roles/payments-payway';
 import { paymentsWallet } from './roles/payments-wallet';
+import { serviceMarketDemands } from './roles/service-market-demands';
+import { serviceMarketOrders } from './roles/service-market-orders';
 import { shopAccount } from './roles/shop-account';
 import { shopAddresses } from './roles/shop-addresses';
 import { shopCart } from './roles/shop-cart';
@@ -65,6 +67,8 @@ export const modules: StandInModule[] = [
   expressHost,
   expressMedia,
   shopAccount,
+  serviceMarketDemands,
+  serviceMarketOrders,
   mapsStatic,
   shopSettings,
   shopShops,
