@@ -7,6 +7,7 @@ import { install as market } from '@market/index';
 import { install as membership } from '@membership/index';
 import { install as payments } from '@payments/index';
 import { install as seller } from '@seller/index';
+import { install as serviceMarket } from '@service-market/index';
 import { install as shop } from '@shop/index';
 import { install as social } from '@social/index';
 import { install as taxi } from '@taxi/index';
@@ -29,6 +30,7 @@ export const areas: Readonly<Record<string, Install>> = {
   express,
   social,
   bank,
+  'service-market': serviceMarket,
 };
 
 /** The app as `main` runs it: one registry, one route table and the hooks, filled by every install. */

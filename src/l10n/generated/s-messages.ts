@@ -776,6 +776,9 @@ export interface SMessages {
   readonly sender_information: string;
   readonly sender_phone: string;
   readonly service: string;
+  readonly service_lookup_failed: string;
+  readonly service_order_checking: string;
+  readonly service_request_failed: string;
   readonly set_now: string;
   readonly set_schedule: string;
   readonly set_time: string;

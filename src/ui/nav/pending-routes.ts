@@ -65,6 +65,8 @@ declare module '@ui/navigator' {
     /** `isFollow` starts with "0". */
     '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
     '/PlaceOrderDemandService': { offer: ServiceOffer; position: LatLng };
+    /** A placed service order: its schedule text, the offer's price text, service name and note. */
+    '/SuccessOrderSevice': { date: string; price: string; name: string; note: string };
 
     // The taxi client's screens, the merchant's food orders and the suspended account.
     /** The invoice of a food order of the older market. */
