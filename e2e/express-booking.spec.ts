@@ -68,7 +68,8 @@ test('a customer books a same-area parcel from the main page and follows it to t
 
   // The fee is on the card and in the submit bar; another fleet type changes it at once.
   const card = page.getByTestId('express-receiver-card');
-  await expect(card).toContainText('Delivery Fee: 3,000 KHR');
+  // Moto, about 2 km: its first tier.
+  await expect(card.locator('.zv-fleet-chip').last()).toHaveText('3,000 KHR');
   const submit = page.getByTestId('express-submit').getByRole('button');
   await expect(submit).toHaveText(/^Submit {2}\( [\d,]+ KHR \)$/);
   const before = await submit.textContent();
@@ -206,13 +207,19 @@ test('a customer books a parcel to another province through the three pickers, w
   await snap(page, 'express-receiver-out-en-360');
   await page.getByRole('button', { name: 'Ok', exact: true }).tap();
 
-  // The weight option's fee is on the card and, with nothing added or taken off, in the submit bar.
-  const fee = (await page.getByTestId('express-receiver-card').textContent())?.match(
-    /Delivery Fee: ([\d,]+) KHR/,
-  )?.[1];
-  expect(fee).toBeTruthy();
+  // The weight option's fee is on the card and, with nothing added or taken off, in the submit bar:
+  // handed over at the branch, a normal parcel of 60 cm pays 6,000 and 4,000 for its collection
+  // (no road distance is looked up across provinces).
+  const card = page.getByTestId('express-receiver-card');
+  await expect(card.locator('.zv-fleet-chip')).toHaveText(['Box', '3 kg', '0', '10,000 KHR']);
   const submit = page.getByTestId('express-submit').getByRole('button');
-  await expect(submit).toHaveText(`Submit  ( ${fee} KHR )`);
+  await expect(submit).toHaveText('Submit  ( 10,000 KHR )');
+  // The delivery options are locked while the receiver is saved.
+  await page.getByRole('button', { name: 'To the door' }).tap();
+  const locked = page.getByRole('alertdialog', { name: 'The type cannot be changed' });
+  await expect(locked).toBeVisible();
+  await locked.getByRole('button').tap();
+  await expect(submit).toHaveText('Submit  ( 10,000 KHR )');
   await snap(page, 'express-booking-out-fee-en-360');
   await submit.tap();
   await expect(page.getByRole('alertdialog', { name: 'Order success' })).toBeVisible();
@@ -316,7 +323,9 @@ test('a booking whose order answer is lost is told as being checked, submitted a
     await expect(page.getByPlaceholder('Address')).not.toHaveValue('');
     await page.getByPlaceholder(/Item price/).fill('20,000');
     await page.getByRole('button', { name: 'Ok', exact: true }).tap();
-    await expect(page.getByTestId('express-receiver-card')).toContainText('Delivery Fee: 3,000 KHR');
+    await expect(page.getByTestId('express-receiver-card').locator('.zv-fleet-chip').last()).toHaveText(
+      '3,000 KHR',
+    );
   };
 
   await onMainPage(page, request);

@@ -325,23 +325,23 @@ export function FleetTypePage({ uploadImageProvider }: { uploadImageProvider: Up
           <div className="zv-fleet-row zv-fleet-receiver" data-testid="express-receiver-card">
             <span className="zv-fleet-square zv-fleet-square-red" />
             <span className="zv-fleet-row-text">
-              <b>
-                {dropOff.name}
-                {dropOff.name === '' ? '' : '  / '}
-                {dropOff.phone}
-              </b>
+              <b className="zv-fleet-receiver-phone">{dropOff.phone}</b>
               <span className="zv-fleet-row-sub zv-fleet-row-sub-two">{dropOff.address}</span>
               <span className="zv-fleet-chips">
-                {[c.itemKinds[dropOff.itemKind] ?? '', dropOff.weightText, dropOff.deliveryDistance]
-                  .filter((t) => t !== '')
-                  .map((t) => (
-                    <span key={t} className="zv-fleet-chip">
+                {(
+                  [
+                    ['kind', c.itemKinds[dropOff.itemKind] ?? ''],
+                    ['weight', dropOff.weightText],
+                    ['distance', dropOff.deliveryDistance],
+                  ] as const
+                )
+                  .filter(([, t]) => t !== '')
+                  .map(([key, t]) => (
+                    <span key={key} className="zv-fleet-chip">
                       {t}
                     </span>
                   ))}
-              </span>
-              <span className="zv-fleet-fee">
-                {s.delivery_fee}: {formatNumber(dropOff.fee, '#,###')} {currency}
+                <b className="zv-fleet-chip">{`${formatNumber(dropOff.fee, '#,###')} ${currency}`}</b>
               </span>
               {dropOff.note === '' ? null : <span className="zv-fleet-note">{dropOff.note}</span>}
             </span>

@@ -4,6 +4,7 @@ import { zImagesExpress } from '@core/globals';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { currentS } from '@l10n/index';
+import { DeliveryDropOff } from '@models/delivery-drop-off';
 import { LatLngInfo } from '@models/lat-lng-info';
 import type { PermissionStatus } from '@platform/contacts';
 import { testPlatform } from '@test/platform';
@@ -110,23 +111,71 @@ describe('the booking page', () => {
     expect(submitText()).toBe(text);
   });
 
-  it('the receiver card shows the item kind, the weight and the road distance as chips, then the note', async () => {
+  it('the receiver card shows the phone in bold, the address, four chips ending with the fee in bold, then the note', async () => {
     const { c, settle } = await withReceiver(CUSTOMER);
-    const chips = () =>
-      [...screen.getByTestId('express-receiver-card').querySelectorAll('.zv-fleet-chip')].map(
-        (e) => e.textContent,
-      );
-    // The first fee option of the stand-in weighs up to 3 kg; the receiver is 2 km away by road.
-    expect(chips()).toEqual(['Box', '3 kg', '2 km']);
-    c.selectDocumentType(1);
+    const card = () => screen.getByTestId('express-receiver-card');
+    const chips = () => [...card().querySelectorAll('.zv-fleet-chip')].map((e) => e.textContent);
+    // The first fee option of the stand-in weighs up to 3 kg; the receiver is 2 km away by road (Moto: 3000).
+    expect(chips()).toEqual(['Box', '3 kg', '2 km', '3,000 KHR']);
+    c.selectDocumentType(3);
+    c.receiverNameController.text = 'Dara';
     c.noteController.text = 'Fragile, keep upright';
     placeReceiver(c, 2000);
     c.validateInputs();
     await settle();
-    expect(chips()).toEqual(['Document', '3 kg', '2 km']);
-    expect(
-      within(screen.getByTestId('express-receiver-card')).getByText('Fragile, keep upright'),
-    ).toBeTruthy();
+    expect(chips()).toEqual(['Envelop', '3 kg', '2 km', '3,000 KHR']);
+    // The phone alone heads the card, in bold; the fee chip is bold too.
+    expect([...card().querySelectorAll('b')].map((e) => e.textContent)).toEqual(['012345678', '3,000 KHR']);
+    expect(within(card()).queryByText(/Dara/)).toBeNull();
+    expect(within(card()).getByText('Tuol Kork')).toBeTruthy();
+    expect(within(card()).getByText('Fragile, keep upright')).toBeTruthy();
+  });
+
+  it('the out-of-province delivery options change freely until a receiver is saved, are locked while it is, and unlock once it is removed', async () => {
+    const { c, settle } = await withReceiver(CUSTOMER);
+    c.onRemoveDeliveryDropOff();
+    fireEvent.click(screen.getByRole('button', { name: /To another province/ }));
+    await settle();
+    const tile = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
+    const marked = () =>
+      [...screen.getByTestId('express-out-block').querySelectorAll('[data-chosen="true"]')].map(
+        (e) => e.closest('button')?.textContent?.replace('✔', ''),
+      );
+    const refusal = () => screen.queryByRole('alertdialog', { name: 'The type cannot be changed' });
+    expect(marked()).toEqual(['Collect at the branch', 'Normal delivery']);
+    fireEvent.click(tile('To the door'));
+    fireEvent.click(tile('Transit'));
+    await settle();
+    expect(marked()).toEqual(['To the door', 'Transit']);
+    expect([c.checkReceiveType, c.isTransit]).toEqual(['home', 'transit']);
+
+    c.deliveryDropOff = new DeliveryDropOff({ phone: '012345678', fee: 12000 });
+    c.notifyListeners();
+    await settle();
+    // The marked tiles do nothing; the others are refused and change nothing.
+    fireEvent.click(tile('To the door'));
+    await settle();
+    expect(refusal()).toBeNull();
+    for (const other of ['Collect at the branch', 'Normal delivery']) {
+      fireEvent.click(tile(other));
+      await settle();
+      expect(refusal()).toBeTruthy();
+      fireEvent.click(within(refusal()!).getByRole('button'));
+      await settle();
+    }
+    expect(marked()).toEqual(['To the door', 'Transit']);
+    expect([c.isReceiveAtAgency, c.checkReceiveType, c.isNormalDelivery, c.isTransit]).toEqual([
+      false,
+      'home',
+      false,
+      'transit',
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await settle();
+    fireEvent.click(tile('Collect at the branch'));
+    await settle();
+    expect([refusal(), c.checkReceiveType]).toEqual([null, 'agency']);
   });
 
   it('a plain client sees no additional price field', async () => {
