@@ -138,8 +138,8 @@ describe('the booking page', () => {
     await settle();
     const tile = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
     const marked = () =>
-      [...screen.getByTestId('express-out-block').querySelectorAll('[data-chosen="true"]')].map(
-        (e) => e.closest('button')?.textContent?.replace('✔', ''),
+      [...screen.getByTestId('express-out-block').querySelectorAll('[data-chosen="true"]')].map((e) =>
+        e.closest('button')?.textContent?.replace('✔', ''),
       );
     const refusal = () => screen.queryByRole('alertdialog', { name: 'The type cannot be changed' });
     expect(marked()).toEqual(['Collect at the branch', 'Normal delivery']);
