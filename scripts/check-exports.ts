@@ -102,7 +102,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/taxi/index.ts',
-    names: ['CallBookingOptions', 'CentralMapProps', 'TaxiServiceController'],
+    names: ['CallBookingOptions', 'TaxiServiceController'],
     why: "the taxi's public types; the registry keys replace the class exports",
   },
   {

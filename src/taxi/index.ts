@@ -13,7 +13,6 @@ import type { TaxiTimerProvider } from './state/taxi-timer-provider';
 import type { TripWalletPayment } from './state/trip-wallet-payment';
 
 export type { CallBookingOptions } from './api/taxi-api-service';
-export type { CentralMapProps } from './components/central-map';
 
 /** Keeps `id` as the client's current call; the call's stored value loads with its first use. */
 export async function keepCallId(id: number | string): Promise<void> {
@@ -77,11 +76,6 @@ declare module '@ui/registry' {
   }
 }
 
-/** The centre-pin map that place pickers stand on, loaded with its first use. */
-export const CentralMap = lazy(() =>
-  import('./components/central-map').then((m) => ({ default: m.CentralMap })),
-);
-
 /** The driver's online switch, loaded with its first use. */
 export const ToggleDriverButton = lazy(() =>
   import('./components/toggle-driver-button').then((m) => ({ default: m.ToggleDriverButton })),
@@ -114,6 +108,8 @@ export function install(ctx: InstallContext): void {
   ctx.registry.keyed('taxi.TaxiServiceController', () =>
     import('./state/taxi-service-controller').then((m) => m.TaxiServiceController),
   );
+  // The centre-pin map searches places around the pickup point the booking holds.
+  ctx.hooks.mapPlaceSearch = 'taxi.TaxiServiceController';
   ctx.registry.keyed('taxi.TaxiBookingProvider', () =>
     import('./state/taxi-booking-provider').then((m) => m.TaxiBookingProvider),
   );

@@ -4,7 +4,7 @@ import './delivery-trip-map.css';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
 import type { Data, Details } from '@models/delivery-api-data';
-import { CentralMap } from '@taxi/index';
+import { CentralMap } from '@ui/map/central-map';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { launchUrlX, openMap } from '@ui/sr/links';

@@ -2,7 +2,7 @@ import './booking-forms.css';
 import { currentLat, currentLng } from '@core/globals';
 import { mapPosition } from '@core/map-position';
 import { useS } from '@l10n/index';
-import { CentralMap } from '@taxi/index';
+import { CentralMap } from '@ui/map/central-map';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';

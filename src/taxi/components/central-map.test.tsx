@@ -2,9 +2,9 @@
 import type { StandInMaps } from '@platform/maps-standin';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { CentralMap, centralMapController } from '@ui/map/central-map';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { CentralMap, centralMapController } from './central-map';
 
 const START = { lat: 11.5, lng: 104.9 };
 const DEVICE = { lat: 11.5564, lng: 104.9282 };

@@ -3,12 +3,12 @@ import { hostOf } from '@core/hosts';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { CentralMap } from '@ui/map/central-map';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { Results } from '../models/search-place-model';
 import { TaxiServiceController } from '../state/taxi-service-controller';
-import { CentralMap } from './central-map';
 
 const SEARCH = `${hostOf('system')}get-z-search`;
 const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));

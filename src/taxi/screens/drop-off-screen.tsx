@@ -2,13 +2,13 @@ import './drop-off-screen.css';
 import { useS } from '@l10n/index';
 import type { LatLng } from '@platform/maps';
 import { mTextButtonTo } from '@ui/helper-views';
+import { CentralMap } from '@ui/map/central-map';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { themeColor } from '@ui/theme';
 import { NavBar } from 'antd-mobile';
 import { useRef } from 'react';
-import { CentralMap } from '../components/central-map';
 import { lastKnownTarget } from '../components/last-known-target';
 
 /** The destination under a centre pin; confirming goes back to the booking screen with the route coming. */

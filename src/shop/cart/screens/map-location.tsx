@@ -3,7 +3,7 @@ import { currentLat, currentLng } from '@core/globals';
 import { useS } from '@l10n/index';
 import type { LatLng } from '@platform/maps';
 import { DetailBar } from '@shop-common/index';
-import { CentralMap } from '@taxi/index';
+import { CentralMap } from '@ui/map/central-map';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { Suspense, useRef } from 'react';

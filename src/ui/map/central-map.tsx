@@ -3,11 +3,11 @@ import { GPSController } from '@core/gps-controller';
 import { LocationService } from '@core/location-service';
 import type { CameraPosition, LatLng, MapController, MapMarker, MapPolyline } from '@platform/maps';
 import { platform } from '@platform/platform';
-import { useRead } from '@ui/registry';
 import { useEffect, useRef } from 'react';
-import type { Results as PlaceResult } from '../models/search-place-model';
+import { useRead } from '../registry';
 import './central-map.css';
 import { MapCentrePin, MyLocationButton } from './map-controls';
+import { type FoundPlace, mapPlaceSearchKey } from './place-search';
 import { BuildFloatingSearchBar } from './place-search-bar';
 
 const START_ZOOM = 16;
@@ -48,11 +48,11 @@ export function CentralMap({
   onCameraIdle,
 }: CentralMapProps) {
   const { MapView } = platform().maps;
-  const taxi = useRead('taxi.TaxiServiceController');
+  const search = useRead(mapPlaceSearchKey());
   // Once per map: refreshing on every build would notify the booking state, which rebuilds this map.
   useEffect(() => {
-    void taxi.setFirstOrigin();
-  }, [taxi]);
+    void search.setFirstOrigin();
+  }, [search]);
   const start = startPosition ?? { lat: currentLat ?? 0, lng: currentLng ?? 0 };
   // Where the pin stands: the place search looks around it when the device position is refused.
   const centre = useRef<LatLng>(start);
@@ -82,7 +82,7 @@ export function CentralMap({
     );
   };
 
-  const toPlace = (place: PlaceResult) => {
+  const toPlace = (place: FoundPlace) => {
     const { lat, lng } = place.geometry?.location ?? {};
     if (lat === undefined || lng === undefined) return;
     void centralMapController?.animateCamera(camera({ lat, lng }));

@@ -1,7 +1,7 @@
 import './map-controls.css';
-import { MyLocationIcon } from '@ui/agency-map/list-map-central';
-import { asset } from '@ui/images/image-cache';
-import { PIN_PICKUP } from '../models/taxi-pictures';
+import { MyLocationIcon } from '../agency-map/list-map-central';
+import { asset } from '../images/image-cache';
+import { PIN_PICKUP } from './map-pictures';
 
 /** The pin whose tip marks the map's centre; touches go through it to the map. */
 export function MapCentrePin({ testId }: { testId: string }) {

@@ -1,17 +1,17 @@
 import { useS } from '@l10n/index';
 import type { LatLng } from '@platform/maps';
-import { useNavigator } from '@ui/navigator';
-import { useWatch } from '@ui/registry';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import type { Results as PlaceResult } from '../models/search-place-model';
+import { useNavigator } from '../navigator';
+import { useWatch } from '../registry';
+import { type FoundPlace, mapPlaceSearchKey } from './place-search';
 
 /** How long the bar waits after the last keystroke, and then before it asks. */
 export const QUERY_SETTLE_MS = 500;
 export const SEARCH_DELAY_MS = 250;
 
 interface Props {
-  onPick: (place: PlaceResult) => void;
+  onPick: (place: FoundPlace) => void;
   /** Where to look when the device position is not to be had: the map's centre. */
   around?: () => LatLng;
   /** A back button leads the bar where there is a page to go back to. */
@@ -22,7 +22,7 @@ interface Props {
 export function BuildFloatingSearchBar({ onPick, around, isBack = false }: Props) {
   const s = useS();
   const nav = useNavigator();
-  const taxi = useWatch('taxi.TaxiServiceController');
+  const places = useWatch(mapPlaceSearchKey());
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -44,8 +44,8 @@ export function BuildFloatingSearchBar({ onPick, around, isBack = false }: Props
     timers.current.push(
       setTimeout(() => {
         const centre = around?.();
-        const origin = taxi.origin ?? (centre && { latitude: centre.lat, longitude: centre.lng });
-        if (origin) void taxi.searchPlaceNearby(origin.latitude, origin.longitude, text);
+        const origin = places.origin ?? (centre && { latitude: centre.lat, longitude: centre.lng });
+        if (origin) void places.searchPlaceNearby(origin.latitude, origin.longitude, text);
       }, SEARCH_DELAY_MS),
     );
   };
@@ -58,7 +58,7 @@ export function BuildFloatingSearchBar({ onPick, around, isBack = false }: Props
     timers.current.push(setTimeout(() => search(text), QUERY_SETTLE_MS));
   };
 
-  const pick = (place: PlaceResult) => {
+  const pick = (place: FoundPlace) => {
     clearTimers();
     setOpen(false);
     setQuery('');
@@ -95,7 +95,7 @@ export function BuildFloatingSearchBar({ onPick, around, isBack = false }: Props
       </div>
       {open && query !== '' && (
         <ul className="zv-place-search-results" aria-label={s.result}>
-          {taxi.searchResults.map((place, i) => (
+          {places.searchResults.map((place, i) => (
             <li key={place.place_id ?? i}>
               <button type="button" onClick={() => pick(place)}>
                 {place.name}
