@@ -1,7 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import { jsonText } from '@core/json';
 import type { Order } from '@models/shop-api/order-mini-response';
-import { cartOrderPlaced } from '@shop/index';
+import { paidCartOrders } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { WalletRepository } from './api/wallet-repository';
@@ -121,7 +121,15 @@ export function install(ctx: InstallContext): void {
       import('./wallet/state/wallet-provider').then((m) => m.WalletProvider),
     );
   const aba = lazyRoute(() => import('./payway/aba'), 'ABA');
-  ctx.routes.register('/ABA', (args) => aba({ ...args, orderPlaced: () => cartOrderPlaced(ctx.registry) }));
+  ctx.routes.register('/ABA', (args) =>
+    aba({
+      ...args,
+      orderPlaced: () =>
+        void paidCartOrders()
+          .then((shop) => shop.placed(ctx.registry))
+          .catch(() => undefined),
+    }),
+  );
   ctx.routes.register(
     '/ABASuccessScreen',
     lazyRoute(() => import('./payway/aba-success-screen'), 'ABASuccessScreen'),

@@ -6,9 +6,6 @@ import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
-import type { AddressRepository } from './api/address-repository';
-import type { OrderRepository } from './api/order-repository';
-import type { PaymentRepository } from './api/payment-repository';
 import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
@@ -301,7 +298,7 @@ export function install(ctx: InstallContext): void {
 }
 
 /** After an order is placed: the cart empties and loads again, its class loaded first if need be. */
-export function cartOrderPlaced(registry: Registry): void {
+function cartOrderPlaced(registry: Registry): void {
   void registry
     .load('shop.CartProvider')
     .then((cart) => cart.onOrderPlaced())
@@ -334,19 +331,36 @@ export async function loadDisplayCurrency(code: string | null | undefined): Prom
   return (await import('./api/calculate-price-currency')).loadDisplayCurrency(code);
 }
 
-/** The shop API's payment requests (orders by payment type), loaded with their first use. */
-export async function paymentRepository(): Promise<PaymentRepository> {
-  return new (await import('./api/payment-repository')).PaymentRepository();
+/** What a payment made outside the shop (a gateway the buyer left the app for) asks of the shop. */
+export interface PaidCartOrders {
+  /** The order of the whole cart; the shop's answer, read whatever its result. */
+  order(
+    paymentType: string,
+    paymentMethod: string,
+    checkPayment: string,
+  ): Promise<{ result: boolean; message: string }>;
+  /** The newest order id of the buyer's lists, taken before an order whose answer may be lost. */
+  newestOrderId(): Promise<number>;
+  /** Whether the buyer's lists show an order newer than `mark`: the one whose answer was lost. */
+  orderListedSince(mark: number): Promise<boolean>;
+  /** After the order is placed: the cart empties and loads again. */
+  placed(registry: Registry): void;
 }
 
-/** The buyer's purchase history (the order lists), loaded with its first use. */
-export async function orderRepository(): Promise<OrderRepository> {
-  return new (await import('./api/order-repository')).OrderRepository();
-}
-
-/** The shop API's address requests (addresses, place lists), loaded with their first use. */
-export async function addressRepository(): Promise<AddressRepository> {
-  return new (await import('./api/address-repository')).AddressRepository();
+/** The cart's order and the buyer's order lists for a payment made outside the shop, loaded with their first use. */
+export async function paidCartOrders(): Promise<PaidCartOrders> {
+  const [{ PaymentRepository }, { OrderRepository }] = await Promise.all([
+    import('./api/payment-repository'),
+    import('./api/order-repository'),
+  ]);
+  const payments = new PaymentRepository();
+  const orders = new OrderRepository();
+  return {
+    order: (type, method, check) => payments.getOrderCreateResponseFromManualPayment(type, method, check),
+    newestOrderId: () => orders.newestOrderId(),
+    orderListedSince: (mark) => orders.orderListedSince(mark),
+    placed: cartOrderPlaced,
+  };
 }
 
 /**

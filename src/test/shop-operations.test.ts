@@ -24,6 +24,7 @@ import { type Received, TRANSPORT_HEADERS } from '../../backends/state';
 import { AgencyExpressByDriverProvider } from '../express/agency/state/agency-express-by-driver-provider';
 import { AgencyExpressByShopProvider } from '../express/agency/state/agency-express-by-shop-provider';
 import { AgencyTransferProvider } from '../express/agency/state/agency-transfer-provider';
+import * as placeLists from '../express/api/place-lists';
 import { QRRepo } from '../payments/qr/qr-repo';
 import { AddonsRepository } from '../shop/api/addons-repository';
 import { AddressRepository } from '../shop/api/address-repository';
@@ -248,9 +249,9 @@ describe('shop API operations', () => {
     'AddressRepository.getAddressUpdateInCartResponse': () =>
       new AddressRepository().getAddressUpdateInCartResponse({ addressId: 4 }),
     'AddressRepository.getShippingCostResponse': () => new AddressRepository().getShippingCostResponse(7),
-    'AddressRepository.getCountryList': () => new AddressRepository().getCountryList('Cam'),
-    'AddressRepository.getStateListByCountry': () => new AddressRepository().getStateListByCountry(36),
-    'AddressRepository.getCityListByState': () => new AddressRepository().getCityListByState(644),
+    'place_lists.getCountryList': () => placeLists.getCountryList('Cam'),
+    'place_lists.getStateListByCountry': () => placeLists.getStateListByCountry(36),
+    'place_lists.getCityListByState': () => placeLists.getCityListByState(644),
     'PickupPointRepository.getPickupPointListResponse': () =>
       new PickupPointRepository().getPickupPointListResponse(),
     'CartRepository.getCartResponseList': () => new CartRepository().getCartResponseList(7),
@@ -436,7 +437,7 @@ describe('shop API operations', () => {
       ['WalletRepository.getRechargeList', 'wallet/history/31?page=2'],
       ['WalletRepository.getBalance', 'wallet/balance/7'],
       ['CartRepository.getCartResponseList', 'carts/7'],
-      ['AddressRepository.getStateListByCountry', 'states-by-country/36?name='],
+      ['place_lists.getStateListByCountry', 'states-by-country/36?name='],
       ['PaymentRepository.getPaymentResponseList', 'payment-types?mode=&list=both'],
       ['ChatRepository.getConversationResponse', 'chat/conversations/7?page=1'],
       ['ProductRepository.getVariantWiseInfo', 'products/variant/price?id=2&color=%23FF0000&variants=L'],

@@ -6,6 +6,19 @@
 import type { Wire } from '@core/http/operation-table';
 
 export const WIRE = {
+  'place_lists.getCountryList': { method: 'GET', role: 'shop', path: 'countries', query: ['name'] },
+  'place_lists.getStateListByCountry': {
+    method: 'GET',
+    role: 'shop',
+    path: 'states-by-country/<country id>',
+    query: ['name'],
+  },
+  'place_lists.getCityListByState': {
+    method: 'GET',
+    role: 'shop',
+    path: 'cities-by-state/<state id>',
+    query: ['name'],
+  },
   'AgencyTransferProvider.checkAgencyAmount': {
     method: 'POST',
     role: 'shop',

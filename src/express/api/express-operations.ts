@@ -1,4 +1,7 @@
-/** The express area's operations: the agency transfer on the shop API, the bookings on the makers' hosts. */
+/**
+ * The express area's operations: the agency transfer and the place lists of the sender's address on
+ * the shop API, the bookings on the makers' hosts.
+ */
 import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
 
 /** The fields of an order request, in the order they are sent. */
@@ -28,7 +31,7 @@ export const DELIVERY_REQUEST_FIELDS = [
   'receiver_data',
 ] as const;
 
-import { BEARER, postForm } from '@core/http/shop-api/shop-operation';
+import { BEARER, get, NONE, postForm } from '@core/http/shop-api/shop-operation';
 
 export const expressOperations = defineOperations(HOSTS.shop, {
   // An agency's check of a wallet transfer by phone; read whatever the status.
@@ -47,6 +50,10 @@ export const expressOperations = defineOperations(HOSTS.shop, {
     'phone',
     'remark',
   ]),
+  // The place lists of the sender's address: countries by name, a country's states, a state's cities.
+  'place_lists.getCountryList': get('countries?name={name}', NONE),
+  'place_lists.getStateListByCountry': get('states-by-country/{id}?name=', NONE),
+  'place_lists.getCityListByState': get('cities-by-state/{id}?name=', NONE),
 });
 
 export const expressSystemOperations = defineOperations(HOSTS.system, {

@@ -18,7 +18,6 @@ import { DeliverySenderInfo, LatLngInfo } from '@models/lat-lng-info';
 import { PromoCode } from '@models/promo-code';
 import type { UserModel } from '@models/user-model';
 import { platform } from '@platform/platform';
-import { addressRepository } from '@shop/index';
 import { CupertinoAlert } from '@ui/dialogs/cupertino-alert';
 import type { FormState } from '@ui/form/form';
 import { TextEditingController } from '@ui/form/text-editing-controller';
@@ -28,6 +27,7 @@ import { navigatorKey, showDialog } from '@ui/navigator';
 import { alertParam } from '@ui/sr/dialogs';
 import { createElement } from 'react';
 import { type DeliveryRequestForm, ExpressRepo } from '../api/express-repo';
+import { getCityListByState, getCountryList, getStateListByCountry } from '../api/place-lists';
 import { ExpressOrderSuccess } from '../components/express-order-success';
 import type { ExpressFeeTypeModel } from '../models/express-fee-type-model';
 import { type ProvincePriceFeeNewModel, RIEL_PER_USD } from '../models/province-price';
@@ -190,21 +190,17 @@ export class ExpressController extends Notifier {
   }
 
   async fetchCountry(name: string): Promise<void> {
-    this.countries = (await (await addressRepository()).getCountryList(name)).data;
+    this.countries = (await getCountryList(name)).data;
     this.notifyListeners();
   }
 
   async fetchState(): Promise<void> {
-    this.states = (
-      await (await addressRepository()).getStateListByCountry(SR.toInt(this.selectedCountry.id))
-    ).data;
+    this.states = (await getStateListByCountry(SR.toInt(this.selectedCountry.id))).data;
     this.notifyListeners();
   }
 
   async fetchCity(): Promise<void> {
-    this.cities = (
-      await (await addressRepository()).getCityListByState(SR.toInt(this.selectedState.id))
-    ).data;
+    this.cities = (await getCityListByState(SR.toInt(this.selectedState.id))).data;
     this.notifyListeners();
   }
 

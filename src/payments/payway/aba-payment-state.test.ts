@@ -2,7 +2,7 @@ import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { jsonText } from '@core/sr';
 import { FakeAppLifecycle } from '@platform/app-lifecycle';
-import { orderRepository, paymentRepository } from '@shop/index';
+import { paidCartOrders } from '@shop/index';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -56,8 +56,7 @@ describe('the waiting screen of a gateway payment', () => {
 
   // The shop's requests load with their first use; loaded here, they answer within fake time.
   beforeAll(async () => {
-    await paymentRepository();
-    await (await orderRepository()).newestOrderId().catch(() => undefined);
+    await (await paidCartOrders()).newestOrderId().catch(() => undefined);
   });
 
   beforeEach(() => {

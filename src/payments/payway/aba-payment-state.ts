@@ -3,7 +3,7 @@ import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import type { AppLifecycle } from '@platform/app-lifecycle';
 import { platform } from '@platform/platform';
-import { orderRepository, paymentRepository } from '@shop/index';
+import { paidCartOrders } from '@shop/index';
 import type { ABAPayWayController } from './aba-payway-controller';
 import { PAID_CART, PAYWAY_ORDER } from './paid-unplaced';
 import { PayWayWatch } from './pay-way-watch';
@@ -43,8 +43,7 @@ export interface AbaPaymentDeps {
 }
 
 async function shopOrder(paymentType: string): Promise<PaidOrderAnswer> {
-  const repository = await paymentRepository();
-  return repository.getOrderCreateResponseFromManualPayment(paymentType, 'aba_payway', '1');
+  return (await paidCartOrders()).order(paymentType, 'aba_payway', '1');
 }
 
 /**
@@ -78,8 +77,8 @@ export class AbaPaymentState {
   ) {
     this.lifecycle = deps.lifecycle ?? platform().app;
     this.createOrder = deps.createOrder ?? shopOrder;
-    this.orderMark = deps.orderMark ?? (async () => (await orderRepository()).newestOrderId());
-    this.orderTaken = deps.orderTaken ?? (async (mark) => (await orderRepository()).orderListedSince(mark));
+    this.orderMark = deps.orderMark ?? (async () => (await paidCartOrders()).newestOrderId());
+    this.orderTaken = deps.orderTaken ?? (async (mark) => (await paidCartOrders()).orderListedSince(mark));
     this.watch = new PayWayWatch({
       tranId,
       controller: deps.controller,

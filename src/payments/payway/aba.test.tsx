@@ -2,7 +2,7 @@
 
 import { setAbaPaymentPending } from '@core/globals';
 import { hostOf } from '@core/hosts';
-import { orderRepository, paymentRepository } from '@shop/index';
+import { paidCartOrders } from '@shop/index';
 import { renderScreen } from '@test/render-screen';
 import { act, screen } from '@testing-library/react';
 import type { NavigatorState } from '@ui/navigator';
@@ -23,8 +23,7 @@ describe('ABA', () => {
   let nav: NavigatorState;
 
   beforeAll(async () => {
-    await paymentRepository();
-    await (await orderRepository()).newestOrderId().catch(() => undefined);
+    await (await paidCartOrders()).newestOrderId().catch(() => undefined);
   });
 
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import { isAbsent, jsonText, mustMap, mustText } from '@core/json';
 import { heldIntents, runOnce } from '@core/once/run-once';
 import { SharedValue } from '@core/shared-value';
-import { orderRepository } from '@shop/index';
+import { paidCartOrders } from '@shop/index';
 
 /** The road of a shop order paid through PayWay: its intent is kept from the paid answer until the order is known. */
 export const PAYWAY_ORDER = 'payway.shop-order';
@@ -40,7 +40,7 @@ async function takeOverEarlier(userId: string): Promise<void> {
       data: async () => ({
         tranId: p.tranId,
         paymentType: p.paymentType,
-        mark: await (await orderRepository()).newestOrderId(),
+        mark: await (await paidCartOrders()).newestOrderId(),
       }),
     },
     async () => undefined,

@@ -133,20 +133,10 @@ describe('addresses against the stand-in', () => {
         ['app-language', 'authorization'],
         () => repo().getAddressDeleteResponse(2),
       ],
-      ['the countries', 'countries', [], () => repo().getCountryList('Cam')],
-      ['the states', 'states-by-country/36', [], () => repo().getStateListByCountry(36)],
-      ['the cities', 'cities-by-state/644', [], () => repo().getCityListByState(644)],
     ])('%s asks %s with exactly the headers %j', async (_, path, headers, call) => {
       await call();
       expect(last().path).toBe(path);
       expect(ownHeaders(last())).toEqual(headers);
-    });
-
-    it('the state and city lists always send an empty name', async () => {
-      await repo().getStateListByCountry(36);
-      expect(last().query).toEqual([['name', '']]);
-      await repo().getCityListByState(644);
-      expect(last().query).toEqual([['name', '']]);
     });
   });
 
@@ -240,28 +230,6 @@ describe('addresses against the stand-in', () => {
     standIns.server.use(http.post('*/update-address-in-cart', () => Response.json({ result: true })));
     const r = await repo().getAddressUpdateInCartResponse({ addressId: 1 });
     expect([r.result, r.message]).toEqual([true, undefined]);
-  });
-
-  it('lists the places: the country by name, its states and a state’s cities', async () => {
-    expect((await repo().getCountryList('cam')).data.map((c) => [c.id, c.code, c.name])).toEqual([
-      [36, 'KH', 'Cambodia'],
-    ]);
-    expect((await repo().getCountryList('Thai')).data).toEqual([]);
-    expect((await repo().getStateListByCountry(36)).data.map((s) => `${s}`)).toEqual([
-      'Phnom Penh',
-      'Kampot',
-      'Siem Reap',
-    ]);
-    expect((await repo().getCityListByState(644)).data.map((c) => [c.id, c.stateId])).toEqual([
-      [48444, 644],
-      [48445, 644],
-      [48446, 644],
-    ]);
-  });
-
-  it('a place list without data fails the operation', async () => {
-    standIns.server.use(http.get('*/countries', () => Response.json({ success: false })));
-    await expect(repo().getCountryList('')).rejects.toThrow(JsonReadError);
   });
 
   // The delete is a GET that changes data: every call must reach the back end, none may be kept.

@@ -1,6 +1,3 @@
-import { type CityResponse, cityResponseFromJson } from '@core/http/shop-api/city-response';
-import { type CountryResponse, countryResponseFromJson } from '@core/http/shop-api/country-response';
-import { type MyStateResponse, myStateResponseFromJson } from '@core/http/shop-api/my-state-response';
 import { userId } from '@core/http/shop-api/shop-login-values';
 import { jsonText } from '@core/sr';
 import {
@@ -111,20 +108,5 @@ export class AddressRepository {
       shipping_type: options.shippingType ?? 'home_delivery',
     });
     return shippingCostResponseFromJson(a.body);
-  }
-
-  async getCountryList(name: string): Promise<CountryResponse> {
-    const a = await shopOperations.send('AddressRepository.getCountryList', { name });
-    return countryResponseFromJson(a.body);
-  }
-
-  async getStateListByCountry(countryId: number): Promise<MyStateResponse> {
-    const a = await shopOperations.send('AddressRepository.getStateListByCountry', { id: String(countryId) });
-    return myStateResponseFromJson(a.body);
-  }
-
-  async getCityListByState(stateId: number): Promise<CityResponse> {
-    const a = await shopOperations.send('AddressRepository.getCityListByState', { id: String(stateId) });
-    return cityResponseFromJson(a.body);
   }
 }

@@ -334,19 +334,6 @@ export const WIRE = {
     body: 'JSON',
     fields: ['user_id', 'address_id', 'pickup_point_id', 'shipping_type'],
   },
-  'AddressRepository.getCountryList': { method: 'GET', role: 'shop', path: 'countries', query: ['name'] },
-  'AddressRepository.getStateListByCountry': {
-    method: 'GET',
-    role: 'shop',
-    path: 'states-by-country/<country id>',
-    query: ['name'],
-  },
-  'AddressRepository.getCityListByState': {
-    method: 'GET',
-    role: 'shop',
-    path: 'cities-by-state/<state id>',
-    query: ['name'],
-  },
   'PickupPointRepository.getPickupPointListResponse': { method: 'GET', role: 'shop', path: 'pickup-list' },
   'CartRepository.getCartResponseList': {
     method: 'POST',

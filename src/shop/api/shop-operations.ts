@@ -161,9 +161,6 @@ export const shopOperations = defineOperations(HOSTS.shop, {
     'pickup_point_id',
     'shipping_type',
   ]),
-  'AddressRepository.getCountryList': get('countries?name={name}', NONE),
-  'AddressRepository.getStateListByCountry': get('states-by-country/{id}?name=', NONE),
-  'AddressRepository.getCityListByState': get('cities-by-state/{id}?name=', NONE),
 
   // Pickup points
   'PickupPointRepository.getPickupPointListResponse': get('pickup-list', NONE),
