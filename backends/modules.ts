@@ -53,6 +53,8 @@ import { taxiCalls } from './roles/taxi-calls';
 import { taxiDriverWallet, taxiMeterPrices } from './roles/taxi-driver';
 import { taxiMaps } from './roles/taxi-maps';
 import { taxiRides } from './roles/taxi-rides';
+import { ticketsItems } from './roles/tickets-items';
+import { ticketsOwners } from './roles/tickets-owners';
 
 /** Every stand-in module; each area adds its own. */
 export const modules: StandInModule[] = [
@@ -130,4 +132,6 @@ export const modules: StandInModule[] = [
   socialStars,
   socialTermsPage,
   shopMembership,
+  ticketsItems,
+  ticketsOwners,
 ];

@@ -54,6 +54,12 @@ const cases: [string, Omit<PagedListOptions<number>, 'fetchPage'>, Step[], Expec
     { asked: [1, 2], rows: [1, 2], page: 2, loading: true, status: 'success' },
   ],
   [
+    'a list read one page at a time shows the latest page alone, and keeps it over an empty one',
+    { eachPage: 'replace' },
+    ['load', [0, [1, 2]], 'load', [1, [3]], 'load', [2, []]],
+    { asked: [1, 2, 3], rows: [3], page: 3, status: 'success' },
+  ],
+  [
     'a failed page keeps the rows and the page, and is asked again',
     {},
     ['load', [0, [1, 2]], 'load', [1, 'fails']],

@@ -37,6 +37,11 @@ export interface PagedListOptions<T> {
    * list goes on showing its empty picture or its no rows until then.
    */
   statusAfterReset?: 'loading' | 'kept';
+  /**
+   * What a page with rows does to the rows listed: `append` (the default) adds to them, `replace`
+   * shows that page alone, for a list read one page at a time.
+   */
+  eachPage?: 'append' | 'replace';
 }
 
 /**
@@ -66,6 +71,7 @@ export class PagedList<T> extends Notifier {
   private readonly afterEmpty: 'again' | 'end' | 'next';
   private readonly keyOf: ((row: T) => unknown) | undefined;
   private readonly keepStatus: boolean;
+  private readonly replacePages: boolean;
 
   private generation = 0;
   private inFlight: Promise<void> | undefined;
@@ -80,6 +86,7 @@ export class PagedList<T> extends Notifier {
     this.afterEmpty = options.afterEmpty ?? 'again';
     this.keyOf = options.keyOf;
     this.keepStatus = options.statusAfterReset === 'kept';
+    this.replacePages = options.eachPage === 'replace';
     this.s = this.fresh('loading');
   }
 
@@ -220,7 +227,7 @@ export class PagedList<T> extends Notifier {
     if (total != null && (rows.length > 0 || !listed)) this.s.total = total;
     this.s.lastPageEmpty = rows.length === 0;
     // Rows kept over a reset stay until a page with rows takes their place.
-    if (this.s.replacing && rows.length > 0) {
+    if ((this.s.replacing || this.replacePages) && rows.length > 0) {
       this.s.rows = [];
       this.s.replacing = false;
     }

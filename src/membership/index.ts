@@ -2,7 +2,10 @@ import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import type { ShopMerchantProvider } from './merchant/shop-merchant-provider';
+import type { SearchUserShopModel } from './models/shop-member-records';
 import type { ShopProvider } from './state/shop-provider';
+
+export type { SearchUserShopModel };
 
 declare module '@ui/registry' {
   interface RegistryEntries {
@@ -52,4 +55,9 @@ export function install(ctx: InstallContext): void {
 /** The food merchant's waiting orders, published under "MerchantOrderKey" (see `MerchantController`). */
 export async function listMerchantFoodOrders(): Promise<void> {
   await new (await import('./merchant/merchant-controller')).MerchantController().listFoodOrder();
+}
+
+/** The reader of a user found by a member search, loaded with its first use. */
+export async function searchUserShopModel(): Promise<typeof SearchUserShopModel> {
+  return (await import('./models/shop-member-records')).SearchUserShopModel;
 }

@@ -50,6 +50,8 @@ import { SlidersRepository } from '../shop/api/sliders-repository';
 import { WishListRepository } from '../shop/api/wish-list-repository';
 import { TaxiAPIService } from '../taxi/api/taxi-api-service';
 import { TaxiMaterProvider } from '../taxi/driver/taxi-mater-provider';
+import * as ticketAdmin from '../tickets/admin/api/ticket-admin-repo';
+import { ZTicketAPI } from '../tickets/api/z-ticket-api';
 import { testPlatform } from './platform';
 
 // What every shop API operation sends, from the fixtures beside the tables, found by their names.
@@ -307,6 +309,42 @@ describe('shop API operations', () => {
     'TaxiAPIService.deleteTaxiAddress': () => new TaxiAPIService().deleteTaxiAddress('5'),
     'TaxiMaterProvider.taxiMeterPlatFormFee': () => new TaxiMaterProvider().taxiMeterPlatFormFee(),
     calculatePriceCurrency: () => calculatePriceCurrency('th'),
+    'ZTicketAPI.ticketsList': () => new ZTicketAPI().ticketsList(1, null, 'movie_tickets', '31'),
+    'ZTicketAPI.fetchCategoriesRepo': () => new ZTicketAPI().fetchCategoriesRepo(),
+    'ZTicketAPI.ticketsLocationList': () => new ZTicketAPI().ticketsLocationList('1'),
+    'ZTicketAPI.seatList': () => new ZTicketAPI().seatList('1', '101', '2026-03-01 19:30:00.000'),
+    'ZTicketAPI.ticketSaveRepo': () =>
+      new ZTicketAPI().ticketSaveRepo({
+        user_id: '31',
+        ticket_event_id: '1',
+        time_id: '101',
+        b_date: '2026-03-01 19:30:00.000',
+        b_time: '07:30 PM',
+        ticket_type: 'standard',
+        price: '5.0',
+        discount: '0',
+        seat_id: '102',
+        payment_type: 'ABA',
+        ticket_owner_id: '1',
+        ticket_item_id: '1',
+        theater_id: '1',
+        ticket_info_detail: '',
+      }),
+    'ZTicketAPI.ticketBookingDetailRepo': () => new ZTicketAPI().ticketBookingDetailRepo('501'),
+    'ZTicketAPI.ticketBookingRepo': () => new ZTicketAPI().ticketBookingRepo('31', 2),
+    'ZTicketAPI.ticketItemFavoriteRepo': () => new ZTicketAPI().ticketItemFavoriteRepo('31', 1),
+    'ZTicketAPI.ticketItemFavorite': () => new ZTicketAPI().ticketItemFavorite('4', '31'),
+    'ZTicketAPI.fetchUserViewRepo': () => new ZTicketAPI().fetchUserViewRepo('4', 1),
+    'ZTicketAPI.saveUserViewRepo': () => new ZTicketAPI().saveUserViewRepo('31', '4'),
+    'ticket_admin_repo.fetchTicketOwnerRepo': () => ticketAdmin.fetchTicketOwnerRepo('31'),
+    'ticket_admin_repo.ticketItemListByOwner': () => ticketAdmin.ticketItemListByOwner(1, '2'),
+    'ticket_admin_repo.ticketBookingListOwner': () => ticketAdmin.ticketBookingListOwner(1, '2', '0'),
+    'ticket_admin_repo.fetchTicketMemberListRepo': () => ticketAdmin.fetchTicketMemberListRepo('2'),
+    'ticket_admin_repo.addMemberRoleToTicketRepo': () =>
+      ticketAdmin.addMemberRoleToTicketRepo('13', 'member', '2'),
+    'ticket_admin_repo.deleteTicketMemberRepo': () => ticketAdmin.deleteTicketMemberRepo('3'),
+    'ticket_admin_repo.searchListTicketRepo': () => ticketAdmin.searchListTicketRepo('012'),
+    'ticket_admin_repo.checkInTicketRepo': () => ticketAdmin.checkInTicketRepo('31', '501'),
     'DeliveryRepository.getDeliveryListResponse': () =>
       new DeliveryRepository().getDeliveryListResponse('', 1, '', 'assigned'),
     'DeliveryRepository.getDeliveryBoyListResponse': () =>
@@ -451,6 +489,14 @@ describe('shop API operations', () => {
       ['shop_repo.searchListDriverRepo', 'driver-ajax-list-for-select?q=012'],
       ['TaxiAPIService.fetchTaxiAddress', 'bookmark-address/index?user_id=31&page=1'],
       ['TaxiAPIService.deleteTaxiAddress', 'bookmark-address/remove/5'],
+      ['ZTicketAPI.ticketsList', 'ticket_item_list?page=1&name=&category=movie_tickets&user_id=31'],
+      ['ZTicketAPI.ticketsLocationList', 'ticket_item_event_list?ticket_item_id=1&ticket_owner_id=0'],
+      ['ZTicketAPI.ticketItemFavorite', 'update_ticket_favorite/31/4'],
+      ['ZTicketAPI.ticketBookingRepo', 'ticket_booking_list_user?user_id=31&page=2&q='],
+      [
+        'ticket_admin_repo.ticketBookingListOwner',
+        'ticket_booking_list_owner?ticket_owner_id=2&ticket_item_id=0&page=1',
+      ],
     ])('%s asks for %s', async (name, address) => {
       const r = await lastRequest(calls[name]);
       const query = r.query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
