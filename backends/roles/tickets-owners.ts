@@ -1,7 +1,7 @@
 /**
  * The ticket shop of the shop API, organiser side: the organisers a user is a member of with his
- * role, their items and bookings, their members, the user search for a new member and the
- * check-in of a ticket. Every request needs the shop login's token.
+ * role, their items and bookings, their members and the check-in of a ticket (the user search is
+ * the shop membership's). Every request needs the shop login's token.
  */
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
@@ -125,16 +125,6 @@ export const ticketsOwners: StandInModule = {
         if (at < 0) return { error: 1, message: 'Member not found' };
         rows.splice(at, 1);
         return { error: 0, message: 'Member removed' };
-      }),
-    );
-    r.get(
-      'user-ajax-list',
-      signedIn((c) => {
-        const q = (c.query.get('q') ?? '').toLowerCase();
-        if (q === '') return [];
-        return systemUsers(c)
-          .filter((u) => (u.name ?? '').toLowerCase().includes(q) || (u.phone ?? '').includes(q))
-          .map((u) => ({ id: Number(u.id), name: u.name, email: '', phone: u.phone, img: '' }));
       }),
     );
     r.post(

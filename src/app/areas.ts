@@ -11,6 +11,7 @@ import { install as serviceMarket } from '@service-market/index';
 import { install as shop } from '@shop/index';
 import { install as social } from '@social/index';
 import { install as taxi } from '@taxi/index';
+import { install as tickets } from '@tickets/index';
 import type { Install, InstallContext } from '@ui/install-context';
 import { RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';
@@ -31,6 +32,7 @@ export const areas: Readonly<Record<string, Install>> = {
   social,
   bank,
   'service-market': serviceMarket,
+  tickets,
 };
 
 /** The app as `main` runs it: one registry, one route table and the hooks, filled by every install. */

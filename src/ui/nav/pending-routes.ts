@@ -76,6 +76,12 @@ declare module '@ui/navigator' {
     // The shop's seller side and its orders.
     /** The bookings of the service marketplace, opened after a service order. */
     '/ZServiceBookingHistory': undefined;
+
+    // The ticket screens still to come.
+    /** The ticket confirmation with its QR code; `flag` true when opened from the booking history. */
+    '/ConfirmBookingTickets': { bookingId: string; flag: boolean };
+    /** The check-in of a scanned ticket, by its booking id. */
+    '/TicketCheckInScreen': { id: string };
   }
 }
 

@@ -1,0 +1,454 @@
+// @vitest-environment jsdom
+import { hostOf } from '@core/hosts';
+import { accessToken } from '@core/http/shop-api/shop-api-values';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
+import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { tokenFor } from '../../../backends/roles/shop-account';
+import type { Received } from '../../../backends/state';
+import {
+  EventTime,
+  NormalTicketPrice,
+  Seats,
+  TicketBookingInfo,
+  TicketItemEventModel,
+  TicketItemModel,
+} from '../models/ticket-records';
+import { checkInNavigator } from './check-in-navigator.fixture';
+import { BookingIncomplete, CinemaProvider } from './cinema-provider';
+
+const item = (id: number, name = `Item ${id}`, category = 'movie_tickets') =>
+  TicketItemModel.fromJson({ id, name, category, favorite: '0' });
+const itemRow = (id: number, name = `Item ${id}`) => ({ id, name, category: 'movie_tickets', favorite: '1' });
+
+const EVENT = TicketItemEventModel.fromJson({
+  id: 10,
+  owner: [{ id: 3, name: 'Legend', latitude: 11.5, longitude: 104.9 }],
+  event_time: [],
+  from_date: '2026-03-01',
+  to_date: '2026-03-31',
+});
+
+const seat = (id: number, type: string, price: number, theaterId: string) => {
+  const s = Seats.fromJson({ id, type, status: 'free' });
+  s.eventTime = EventTime.fromJson({ id: '101', time: '07:30 PM', theater_id: theaterId, price: [] });
+  s.price = price;
+  return s;
+};
+
+const attendee = (phone: string) => new TicketBookingInfo({ phone, gender: 'male', age: '30' });
+const line = (type: string, price: number, time = '10:00 AM', eventId = '10') =>
+  new NormalTicketPrice({
+    ownerId: '3',
+    itemId: '4',
+    ticketEventId: eventId,
+    date: '2026-03-31',
+    time,
+    type,
+    price,
+    total: price,
+  });
+
+/** A held answer: the test lets it through when it wants. */
+function held() {
+  let release: (body: JsonBodyType) => void = () => undefined;
+  const answered = new Promise<JsonBodyType>((r) => {
+    release = r;
+  });
+  return { answered, release };
+}
+
+describe('CinemaProvider', () => {
+  const standIns = useStandIns();
+  let fake: FakePlatform;
+  const sent = (path: string): Received[] => standIns.state.received.filter((r) => r.path === path);
+  const lastBody = (path: string) => sent(path).at(-1)?.body.split('\n');
+
+  beforeEach(() => {
+    fake = installFakePlatform();
+    accessToken.value = tokenFor(standIns.state, 7);
+    const user = new UserModel();
+    user.id = '12';
+    currentUserModel.value = user;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    currentUserModel.value = undefined;
+  });
+
+  describe('the catalogue', () => {
+    it('sends the search text, the category and the user; "all" is an empty category', async () => {
+      const cinema = new CinemaProvider();
+      cinema.setCategorySelect('concert_tickets');
+      await cinema.fetchListTicket();
+      cinema.setCategorySelect('all');
+      cinema.clearTicketItemData();
+      await cinema.fetchListTicket();
+      expect(sent('ticket_item_list').map((r) => r.query)).toEqual([
+        [
+          ['page', '1'],
+          ['name', ''],
+          ['category', 'concert_tickets'],
+          ['user_id', '12'],
+        ],
+        [
+          ['page', '1'],
+          ['name', ''],
+          ['category', ''],
+          ['user_id', '12'],
+        ],
+      ]);
+      expect(cinema.categorySelect).toBe('');
+    });
+
+    it('filters both loaded pages by name or category, and shows both again for an empty text', async () => {
+      const pages = [[itemRow(1, 'Star Voyage'), itemRow(2, 'Derby')], [itemRow(3, 'Star Night')]];
+      standIns.server.use(
+        http.get(`${hostOf('shop')}/ticket_item_list`, ({ request }) =>
+          HttpResponse.json({ data: pages[Number(new URL(request.url).searchParams.get('page')) - 1] ?? [] }),
+        ),
+      );
+      const cinema = new CinemaProvider();
+      await cinema.fetchListTicket();
+      await cinema.fetchListTicket();
+      cinema.fetchListTicketSearch('STAR');
+      expect(cinema.ticketItemList.map((t) => t.id)).toEqual([1, 3]);
+      cinema.fetchListTicketSearch('movie');
+      expect(cinema.ticketItemList.map((t) => t.id)).toEqual([1, 2, 3]);
+      cinema.fetchListTicketSearch('');
+      expect(cinema.ticketItemList).toHaveLength(3);
+      // An object without rows still moves the page on.
+      await cinema.fetchListTicket();
+      expect(cinema.ticketPage).toBe(4);
+    });
+
+    it('a refused page adds nothing, leaves the page and shows the empty state', async () => {
+      standIns.server.use(
+        http.get(`${hostOf('shop')}/ticket_item_list`, () => HttpResponse.text('down', { status: 500 })),
+      );
+      const cinema = new CinemaProvider();
+      await cinema.fetchListTicket();
+      expect([cinema.ticketItemStatus, cinema.ticketPage, cinema.ticketItemList.length]).toEqual([
+        'empty',
+        1,
+        0,
+      ]);
+    });
+
+    it('a pull-down forgets category and search, and asks for page 1 500 ms later', async () => {
+      const cinema = new CinemaProvider();
+      await cinema.fetchListTicket();
+      cinema.setCategorySelect('bus_ticket');
+      cinema.searchTicketController.text = 'night';
+      vi.useFakeTimers();
+      cinema.onTicketRefreshClearCategory();
+      expect(cinema.ticketItemStatus).toBe('loading');
+      await vi.advanceTimersByTimeAsync(499);
+      expect(sent('ticket_item_list')).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(cinema.ticketItemStatus).toBe('success'));
+      expect(sent('ticket_item_list')[1].query.slice(0, 3)).toEqual([
+        ['page', '1'],
+        ['name', ''],
+        ['category', ''],
+      ]);
+    });
+
+    it('drops a page that arrives after a reset', async () => {
+      const late = held();
+      standIns.server.use(
+        http.get(`${hostOf('shop')}/ticket_item_list`, async () => HttpResponse.json(await late.answered), {
+          once: true,
+        }),
+      );
+      const cinema = new CinemaProvider();
+      const first = cinema.fetchListTicket();
+      cinema.onTicketRefresh();
+      late.release({ data: [itemRow(99, 'Stale')] });
+      await first;
+      expect(cinema.ticketItemList).toEqual([]);
+      expect(cinema.ticketItemStatus).toBe('loading');
+      cinema.dispose();
+    });
+
+    it('lists the categories with "all" first, and keeps them over a refused answer', async () => {
+      const cinema = new CinemaProvider();
+      await cinema.fetchCategories();
+      expect(cinema.categoryList[0]).toBe('all');
+      expect(cinema.categoryList).toContain('movie_tickets');
+      standIns.server.use(http.get(`${hostOf('shop')}/ticket_category_list`, () => HttpResponse.json([])));
+      const shown = cinema.categoryList;
+      await cinema.fetchCategories();
+      expect(cinema.categoryList).toBe(shown);
+    });
+  });
+
+  describe('favourites and views', () => {
+    it('shows only the latest page of favourites', async () => {
+      standIns.server.use(
+        http.get(`${hostOf('shop')}/list_ticket_favorite`, ({ request }) => {
+          const page = new URL(request.url).searchParams.get('page');
+          return HttpResponse.json({ data: page === '1' ? [itemRow(1), itemRow(2)] : [itemRow(3)] });
+        }),
+      );
+      const cinema = new CinemaProvider();
+      await cinema.fetchTicketItemFavorite();
+      await cinema.fetchTicketItemFavorite();
+      expect(cinema.favoriteList.map((f) => f.id)).toEqual([3]);
+    });
+
+    it('removes a favourite once its request is answered, even refused, and keeps the list view after the last', async () => {
+      const switched: string[] = [];
+      standIns.server.use(
+        http.get(`${hostOf('shop')}/list_ticket_favorite`, () => HttpResponse.json({ data: [itemRow(5)] })),
+        http.get(`${hostOf('shop')}/update_ticket_favorite/:user/:item`, ({ params }) => {
+          switched.push(`${params.user}/${params.item}`);
+          return HttpResponse.json({ error: 1, message: 'no' }, { status: 500 });
+        }),
+      );
+      const cinema = new CinemaProvider();
+      await cinema.fetchTicketItemFavorite();
+      const fav = cinema.favoriteList[0];
+      cinema.setFavoriteActive(fav, 0, false);
+      await cinema.ticketItemFavoriteSave('5', 0, true);
+      expect(switched).toEqual(['12/5']);
+      expect(cinema.favoriteList).toEqual([]);
+      expect(cinema.favoriteStatus).toBe('success');
+    });
+
+    it('keeps a favourite whose request got no answer', async () => {
+      standIns.server.use(
+        http.get(`${hostOf('shop')}/list_ticket_favorite`, () => HttpResponse.json({ data: [itemRow(5)] })),
+        http.get(`${hostOf('shop')}/update_ticket_favorite/:user/:item`, () => HttpResponse.error()),
+      );
+      const cinema = new CinemaProvider();
+      await cinema.fetchTicketItemFavorite();
+      await expect(cinema.ticketItemFavoriteSave('5', 0, true)).rejects.toThrow();
+      expect(cinema.favoriteList).toHaveLength(1);
+    });
+
+    it('flips a catalogue heart in place: "0" to "1", anything else to "0"', () => {
+      const cinema = new CinemaProvider();
+      const flips = ['0', '1', 'null'].map((f) => {
+        const it = item(1);
+        it.favorite = f;
+        cinema.setFavoriteActive(it, 0);
+        return it.favorite;
+      });
+      expect(flips).toEqual(['1', '0', '0']);
+    });
+
+    it('starts the viewers afresh for another item, so two items never mix', async () => {
+      const cinema = new CinemaProvider();
+      await cinema.saveUserView('1');
+      await cinema.saveUserView('2');
+      await cinema.fetchUserView('1');
+      await cinema.fetchUserView('2');
+      expect(cinema.userClickList.map((v) => v.ticketItemId)).toEqual(['2']);
+      expect(sent('list_ticket_click').map((r) => r.query)).toEqual([
+        [
+          ['ticket_item_id', '1'],
+          ['page', '1'],
+        ],
+        [
+          ['ticket_item_id', '2'],
+          ['page', '1'],
+        ],
+      ]);
+    });
+  });
+
+  describe('typed-ticket lines', () => {
+    it('totals 3 × 2.5 as 7.5, and adds a second line for another type', () => {
+      const cinema = new CinemaProvider();
+      for (const p of ['1', '2', '3']) cinema.addNormalTicketPrice(line('Normal', 2.5), attendee(p));
+      expect(cinema.normalTicketPriceList.map((l) => [l.type, l.qty, l.total])).toEqual([['Normal', 3, 7.5]]);
+      cinema.addNormalTicketPrice(line('VIP', 12.25), attendee('4'));
+      expect(cinema.getNormalTicketPriceTotal()).toBe(19.75);
+    });
+
+    it('keeps two "VIP" attendees of two times and prices on one line at twice the first price', () => {
+      const cinema = new CinemaProvider();
+      cinema.addNormalTicketPrice(line('VIP', 12.5, '10:00 AM'), attendee('1'));
+      cinema.addNormalTicketPrice(line('VIP', 20, '07:30 PM'), attendee('2'));
+      const [only] = cinema.normalTicketPriceList;
+      expect(cinema.normalTicketPriceList).toHaveLength(1);
+      expect([only.qty, only.total, only.time, only.infoList.map((i) => i.phone)]).toEqual([
+        2,
+        25,
+        '10:00 AM',
+        ['1', '2'],
+      ]);
+    });
+
+    it('removes the line with its only ticket, and one of three leaves two', () => {
+      const cinema = new CinemaProvider();
+      cinema.addNormalTicketPrice(line('Normal', 3), attendee('1'));
+      for (const p of ['1', '2', '3']) cinema.addNormalTicketPrice(line('VIP', 2.5), attendee(p));
+      cinema.removeNormalTicketPrice(line('Normal', 3));
+      cinema.removeNormalTicketPrice(line('VIP', 2.5));
+      expect(cinema.normalTicketPriceList.map((l) => [l.type, l.qty, l.total])).toEqual([['VIP', 2, 5]]);
+    });
+
+    it('makes the attendee of the form only once a gender is chosen', () => {
+      const cinema = new CinemaProvider();
+      cinema.phoneController.text = '012';
+      cinema.ageController.text = '30';
+      cinema.setTicketUserInfo();
+      expect(cinema.ticketBookingInfo).toBeNull();
+      cinema.setGenderIndex(1);
+      cinema.setTicketUserInfo();
+      expect(cinema.ticketBookingInfo?.toJson()).toEqual({ phone: '012', gender: 'female', age: '30' });
+      cinema.clearSelectTicketType();
+      expect([cinema.phoneController.text, cinema.ageController.text, cinema.genderIndex]).toEqual([
+        '',
+        '',
+        -1,
+      ]);
+    });
+  });
+
+  describe('the booking request', () => {
+    function chosen(): CinemaProvider {
+      const cinema = new CinemaProvider();
+      cinema.ticketItemSelect = item(4, 'Star Voyage');
+      cinema.pastTicketInfo(EVENT);
+      return cinema;
+    }
+
+    it('sends seats of types A, A and B as one booking of their fourteen fields in order', async () => {
+      const cinema = chosen();
+      const time = EventTime.fromJson({ id: '101', time: '07:30 PM', theater_id: '9', price: [] });
+      cinema.selectTime(time, [time]);
+      cinema.dateSelect = new Date(2026, 2, 1, 9, 5, 7, 42);
+      for (const s of [seat(11, 'A', 8, '9'), seat(12, 'A', 8, '9'), seat(20, 'B', 8, '7')])
+        cinema.addSeat(s);
+      const answer = await cinema.bookingTicket('Zuvanta Wallet');
+      expect(answer).toMatchObject({ error: 0 });
+      expect(lastBody('ticket_booking')).toEqual([
+        'user_id=12',
+        'ticket_event_id=4',
+        'time_id=101',
+        'b_date=2026-03-01 09:05:07.042',
+        'b_time=07:30 PM',
+        'ticket_type=A,B',
+        'price=24.0',
+        'discount=0',
+        'seat_id=11,12,20',
+        'payment_type=Zuvanta Wallet',
+        'ticket_owner_id=3',
+        'ticket_item_id=4',
+        'theater_id=9',
+        'ticket_info_detail=',
+      ]);
+    });
+
+    it('sends typed lines with no seat and no hall, their attendees joined by "###"', async () => {
+      const cinema = chosen();
+      const vip = line('VIP', 12.5, '07:30 PM', '10');
+      cinema.addNormalTicketPrice(vip, new TicketBookingInfo({ phone: '012', gender: 'male', age: '30' }));
+      cinema.addNormalTicketPrice(
+        line('Normal', 0.5),
+        new TicketBookingInfo({ phone: '098', gender: 'female', age: '8' }),
+      );
+      cinema.addNormalTicketPrice(
+        line('VIP', 12.5),
+        new TicketBookingInfo({ phone: '077', gender: 'male', age: '41' }),
+      );
+      await cinema.bookingNormalTicket('ABA');
+      expect(lastBody('ticket_booking')).toEqual([
+        'user_id=12',
+        'ticket_event_id=4',
+        'time_id=10',
+        'b_date=2026-03-31',
+        'b_time=07:30 PM',
+        'ticket_type=VIP,Normal',
+        'price=25.5',
+        'discount=0',
+        'seat_id=0',
+        'payment_type=ABA',
+        'ticket_owner_id=3',
+        'ticket_item_id=4',
+        'theater_id=0',
+        'ticket_info_detail=VIPXXXX[{"phone":"012","gender":"male","age":"30"},{"phone":"077","gender":"male","age":"41"}]###NormalXXXX[{"phone":"098","gender":"female","age":"8"}]',
+      ]);
+    });
+
+    it('sends nothing without lines, and nothing without a seat', async () => {
+      const cinema = chosen();
+      expect(await cinema.bookingNormalTicket('ABA')).toBeNull();
+      await expect(cinema.bookingTicket('ABA')).rejects.toBeInstanceOf(BookingIncomplete);
+      expect(sent('ticket_booking')).toEqual([]);
+    });
+
+    it('gives the refusal answered with 200 as it came, and rejects a lost answer', async () => {
+      const cinema = chosen();
+      cinema.addNormalTicketPrice(line('VIP', 12.5), attendee('1'));
+      standIns.server.use(
+        http.post(
+          `${hostOf('shop')}/ticket_booking`,
+          () => HttpResponse.json({ error: 1, message: 'Sold out' }),
+          {
+            once: true,
+          },
+        ),
+      );
+      expect(await cinema.bookingNormalTicket('ABA')).toEqual({ error: 1, message: 'Sold out' });
+      standIns.server.use(
+        http.post(`${hostOf('shop')}/ticket_booking`, () => HttpResponse.error(), { once: true }),
+      );
+      await expect(cinema.bookingNormalTicket('ABA')).rejects.toThrow();
+    });
+  });
+
+  describe('the seat map', () => {
+    it('prices each seat by the chosen show time and toggles a selection in order', async () => {
+      const cinema = new CinemaProvider();
+      const time = EventTime.fromJson({
+        id: '101',
+        time: '07:30 PM',
+        theater_id: '1',
+        price: [{ type: 'vip', amount: '8' }],
+      });
+      cinema.selectTime(time, [time]);
+      cinema.selectTime(time, [time]);
+      expect(time.isSelect).toBe(true);
+      await cinema.fetchSeatList(new Date(2026, 2, 1), '1', '101');
+      expect(sent('ticket_seat_list')[0].query).toEqual([
+        ['theater_id', '1'],
+        ['time_id', '101'],
+        ['date', '2026-03-01 00:00:00.000'],
+      ]);
+      const seats = cinema.seatList.flatMap((z) => z.line ?? []).flatMap((l) => l.seats ?? []);
+      expect(cinema.seatStatus).toBe('success');
+      // The standard zone has no price at this time: its seats cost nothing.
+      expect([seats[0].price, seats.at(-1)?.price]).toEqual([0, 8]);
+      const [a, b, c] = seats.slice(-3);
+      for (const s of [a, b, c, b]) cinema.addSeat(s);
+      expect(cinema.selectedSeats).toEqual([a, c]);
+      expect([a.status, b.status]).toEqual(['busy', 'free']);
+      expect(cinema.getTotalSelectSeat()).toBe(16);
+    });
+  });
+
+  describe('the customer scan', () => {
+    it.each<[string, string, string | undefined]>([
+      ['a ticket code', '{"id":501,"type":"ticket"}', '501'],
+      ['a code without "id"', '{"type":"ticket"}', 'null'],
+      ['a closed scan', '', undefined],
+      ['a text that is not JSON', 'hello', undefined],
+      ['a JSON text that is no object', '"501"', undefined],
+    ])('%s (%j) opens the check-in for the id %s', async (_, code, opened) => {
+      fake.qrScanner.results.push(code);
+      const n = checkInNavigator();
+      await new CinemaProvider().scanQR(n);
+      expect(
+        n.current?.name === '/TicketCheckInScreen' ? (n.current.args as { id: string }).id : undefined,
+      ).toBe(opened);
+    });
+  });
+});

@@ -1,0 +1,602 @@
+import { formatDate } from '@core/format/date-pattern';
+import { realText } from '@core/format/real-text';
+import { isJsonObject, jsonText, mapList } from '@core/json';
+import { Notifier } from '@core/notifier';
+import { PagedList } from '@core/paged-list';
+import { currentUserModel } from '@models/current-user-model';
+import { platform } from '@platform/platform';
+import { TextEditingController } from '@ui/form/text-editing-controller';
+import type { BuildContext } from '@ui/go-route';
+import { type BookingValues, ZTicketAPI } from '../api/z-ticket-api';
+import {
+  type EventTime,
+  type NormalTicketPrice,
+  round2,
+  SeatModel,
+  type Seats,
+  TicketBookingDetailModel,
+  TicketBookingInfo,
+  TicketItemEventModel,
+  TicketItemModel,
+  UserClickModel,
+} from '../models/ticket-records';
+import { pageRows, RefreshTimers, type TicketListStatus, ticketListStatus } from './ticket-lists';
+
+/** A gender the attendee form offers: its key is sent, its value shown. */
+export interface KeyValue {
+  keys: string;
+  value: string;
+}
+
+/** The trailer player's settings for one video. */
+export interface TrailerPlayer {
+  videoId: string;
+  autoPlay: true;
+  mute: false;
+  captionLanguage: 'en';
+  startAt: 0;
+}
+
+/** A booking that cannot be sent: a choice the screens before the payment make is missing. */
+export class BookingIncomplete extends Error {}
+
+/** The date and time as the ticket endpoints take them: "2026-03-01 19:30:00.000", local. */
+export function ticketDateText(date: Date): string {
+  return formatDate(date, 'yyyy-MM-dd HH:mm:ss.SSS', 'en');
+}
+
+const distinct = (values: string[]) => [...new Set(values)];
+
+/**
+ * The customer's ticket state, kept for the app's life: the catalogue with its categories and
+ * search, favourites, the viewers of an item, the booking history, one loaded booking, the chosen
+ * item, and the booking being put together (event, show time, date, seats or typed tickets).
+ */
+export class CinemaProvider extends Notifier {
+  private readonly api = new ZTicketAPI();
+  private readonly refreshes = new RefreshTimers();
+
+  // The catalogue.
+  readonly searchTicketController = new TextEditingController();
+  categoryList: string[] = [];
+  categorySelect = '';
+  ticketItemByCategoryList: TicketItemModel[] = [];
+  /** The catalogue's pages: every page that came is kept, even one without rows. */
+  readonly tickets = new PagedList<TicketItemModel>({
+    fetchPage: async (page) =>
+      pageRows(
+        await this.api.ticketsList(page, this.searchTicketController.text, this.categorySelect, this.userId),
+        TicketItemModel.fromJson,
+      ),
+    afterEmpty: 'next',
+  });
+  private searchText = '';
+
+  // Favourites, one page shown at a time.
+  readonly favorites = new PagedList<TicketItemModel>({
+    fetchPage: async (page) =>
+      pageRows(await this.api.ticketItemFavoriteRepo(this.userId, page), TicketItemModel.fromJson),
+    eachPage: 'replace',
+  });
+
+  // The viewers of one item.
+  private userClickItemId = '';
+  readonly userClicks = new PagedList<UserClickModel>({
+    fetchPage: async (page) =>
+      pageRows(await this.api.fetchUserViewRepo(this.userClickItemId, page), UserClickModel.fromJson),
+    afterEmpty: 'next',
+  });
+
+  // The booking history of the user in `id`.
+  id = '';
+  readonly searchHistoryController = new TextEditingController();
+  private historySearchText = '';
+  readonly history = new PagedList<TicketBookingDetailModel>({
+    fetchPage: async (page) =>
+      pageRows(await this.api.ticketBookingRepo(this.id, page), TicketBookingDetailModel.fromJson),
+  });
+
+  ticketBookingDetailModel: TicketBookingDetailModel | null = null;
+  ticketItemSelect: TicketItemModel | null = null;
+
+  // The booking being put together.
+  ticketEvent: TicketItemEventModel | null = null;
+  eventTimeSelect: EventTime | null = null;
+  dateSelect = new Date(Date.now());
+  ticketItemName = '';
+  seatList: SeatModel[] = [];
+  seatStatus: TicketListStatus = 'loading';
+  selectedSeats: Seats[] = [];
+  normalTicketPriceList: NormalTicketPrice[] = [];
+  readonly phoneController = new TextEditingController();
+  readonly ageController = new TextEditingController();
+  genderIndex = -1;
+  readonly genderList: readonly KeyValue[] = [
+    { keys: 'male', value: 'Male' },
+    { keys: 'female', value: 'Female' },
+  ];
+  ticketBookingInfo: TicketBookingInfo | null = null;
+  youtubeController: TrailerPlayer | null = null;
+  isPlayTrailer = false;
+
+  constructor() {
+    super();
+    for (const list of [this.tickets, this.favorites, this.userClicks, this.history])
+      list.subscribe(() => this.notifyListeners());
+  }
+
+  private get userId(): string {
+    return jsonText(currentUserModel.value?.id);
+  }
+
+  override dispose(): void {
+    this.refreshes.stop();
+    for (const list of [this.tickets, this.favorites, this.userClicks, this.history]) list.dispose();
+    super.dispose();
+  }
+
+  /** A list's first page, asked again a moment after its reset. */
+  // The catalogue and its categories.
+
+  /** The catalogue shown: the loaded items that match the search text. */
+  get ticketItemList(): readonly TicketItemModel[] {
+    const text = this.searchText.toLowerCase();
+    if (text === '') return this.tickets.rows;
+    return this.tickets.rows.filter((t) => t.name.toLowerCase().includes(text) || t.category.includes(text));
+  }
+
+  /** Every loaded item, the base of the search. */
+  get ticketItemAllList(): readonly TicketItemModel[] {
+    return this.tickets.rows;
+  }
+
+  get ticketItemStatus(): TicketListStatus {
+    return ticketListStatus(this.tickets.status);
+  }
+
+  get ticketPage(): number {
+    return this.tickets.page;
+  }
+
+  /** Loads the next catalogue page for the search text and the category. */
+  fetchListTicket(): Promise<void> {
+    return this.tickets.loadMore();
+  }
+
+  clearTicketItemData(): void {
+    this.tickets.reset();
+  }
+
+  onTicketRefresh(): void {
+    this.tickets.reset({ isRefresh: true });
+    this.refreshes.later(() => this.fetchListTicket());
+  }
+
+  /** The pull-down of the catalogue, which also forgets the category and the search. */
+  onTicketRefreshClearCategory(): void {
+    this.categorySelect = '';
+    this.searchTicketController.clear();
+    this.searchText = '';
+    this.onTicketRefresh();
+  }
+
+  /** "all" is every category, sent as an empty one. */
+  setCategorySelect(category: string): void {
+    this.categorySelect = category === 'all' ? '' : category;
+    this.notifyListeners();
+  }
+
+  clearTicketIemSearch(): void {
+    this.searchTicketController.clear();
+    this.searchText = '';
+    this.notifyListeners();
+  }
+
+  /** Filters the loaded catalogue by name or category, on the phone. */
+  fetchListTicketSearch(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  /** The categories, "all" first; a refused or empty answer keeps those shown. */
+  async fetchCategories(): Promise<void> {
+    const answer = await this.api.fetchCategoriesRepo().catch(() => null);
+    if (!Array.isArray(answer) || answer.length === 0) return;
+    this.categoryList = ['all', ...answer.map((c) => jsonText(c))];
+    this.notifyListeners();
+  }
+
+  /** The first page of a category's items; an entry that does not read is left out. */
+  async fetchListTicketByCategory(category: string): Promise<void> {
+    const answer = await this.api.ticketsList(1, '', category, this.userId).catch(() => undefined);
+    if (!isJsonObject(answer) || !Array.isArray(answer.data)) return;
+    const items: TicketItemModel[] = [];
+    for (const e of answer.data) {
+      try {
+        if (isJsonObject(e)) items.push(TicketItemModel.fromJson(e));
+      } catch {
+        // Left out: the others are shown.
+      }
+    }
+    this.ticketItemByCategoryList = items;
+    this.notifyListeners();
+  }
+
+  // Favourites and views.
+
+  get favoriteList(): readonly TicketItemModel[] {
+    return this.favorites.rows;
+  }
+
+  get favoriteStatus(): TicketListStatus {
+    return ticketListStatus(this.favorites.status);
+  }
+
+  fetchTicketItemFavorite(): Promise<void> {
+    return this.favorites.loadMore();
+  }
+
+  clearTicketFavoriteData(): void {
+    this.favorites.reset();
+  }
+
+  onTicketFavoriteRefresh(): void {
+    this.favorites.reset({ isRefresh: true });
+    this.refreshes.later(() => this.fetchTicketItemFavorite());
+  }
+
+  /** Flips the item's mark where it is shown: "0" becomes "1", anything else "0". */
+  setFavoriteActive(item: TicketItemModel, _index: number, isNotify = true): void {
+    item.favorite = item.favorite === '0' ? '1' : '0';
+    if (isNotify) this.notifyListeners();
+  }
+
+  /**
+   * Switches the item's mark at the back end; with `isRemove` the favourite at `index` goes once
+   * the request is answered, whatever the answer. A request that gets no answer removes nothing.
+   */
+  async ticketItemFavoriteSave(ticketItemId: string, index: number, isRemove = false): Promise<void> {
+    await this.api.ticketItemFavorite(ticketItemId, this.userId);
+    if (!isRemove) return;
+    // The list view stays until the next refresh, even when the last favourite goes.
+    this.favorites.updateRows((rows) => rows.filter((_, i) => i !== index), { keepStatus: true });
+  }
+
+  /** Records that the user opened the item. */
+  saveUserView(ticketItemId: string): Promise<void> {
+    return this.api.saveUserViewRepo(this.userId, ticketItemId);
+  }
+
+  get userClickList(): readonly UserClickModel[] {
+    return this.userClicks.rows;
+  }
+
+  get userClickStatus(): TicketListStatus {
+    return ticketListStatus(this.userClicks.status);
+  }
+
+  /** The next page of the item's viewers; another item starts its list afresh. */
+  fetchUserView(ticketItemId: string): Promise<void> {
+    if (ticketItemId !== this.userClickItemId) {
+      this.userClicks.reset();
+      this.userClickItemId = ticketItemId;
+    }
+    return this.userClicks.loadMore();
+  }
+
+  clearTicketItemUser(): void {
+    this.userClicks.reset();
+  }
+
+  // The booking history and one booking.
+
+  get bookingHistoryAllList(): readonly TicketBookingDetailModel[] {
+    return this.history.rows;
+  }
+
+  /** The history shown: the loaded bookings whose item matches the search text. */
+  get bookingHistoryList(): readonly TicketBookingDetailModel[] {
+    const text = this.historySearchText.toLowerCase();
+    if (text === '') return this.history.rows;
+    return this.history.rows.filter((b) => {
+      const item = b.ticketItem;
+      return item != null && (item.name.toLowerCase().includes(text) || item.category.includes(text));
+    });
+  }
+
+  get historyStatus(): TicketListStatus {
+    return ticketListStatus(this.history.status);
+  }
+
+  /** The next page of the user's bookings. */
+  ticketBookingRepo(userId: string): Promise<void> {
+    this.id = userId;
+    return this.history.loadMore();
+  }
+
+  clearTicketData(): void {
+    this.history.reset();
+  }
+
+  onRefresh(): void {
+    this.history.reset({ isRefresh: true });
+    this.refreshes.later(() => this.ticketBookingRepo(this.id));
+  }
+
+  clearTicketHistorySearch(): void {
+    this.searchHistoryController.clear();
+    this.historySearchText = '';
+    this.notifyListeners();
+  }
+
+  fetchListTicketHistorySearch(text: string): void {
+    this.historySearchText = text;
+    this.notifyListeners();
+  }
+
+  /** Loads one booking; null when it cannot be had. */
+  async ticketBookingDetail(bookingId: string): Promise<void> {
+    this.ticketBookingDetailModel = await this.api.ticketBookingDetailRepo(bookingId).catch(() => null);
+    this.notifyListeners();
+  }
+
+  async setTicketItemSelect(item: TicketItemModel): Promise<void> {
+    this.ticketItemSelect = item;
+  }
+
+  /**
+   * The customer's ticket scan: a code that is a JSON object opens the check-in screen for its
+   * "id", once the booking has been asked for. A closed scan or another code opens nothing.
+   */
+  async scanQR(context: BuildContext): Promise<void> {
+    const text = await platform().qrScanner.scan();
+    if (text === '') return;
+    let code: unknown;
+    try {
+      code = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (!isJsonObject(code)) return;
+    const id = jsonText(code.id);
+    await this.api.ticketBookingDetailRepo(id).catch(() => null);
+    void context.pushNamed('/TicketCheckInScreen', { id });
+  }
+
+  // The event, the show time and the date.
+
+  /** The events of an item at every organiser. A refused answer gives none; one that does not read fails. */
+  async fetchTicketsLocationList(ticketItemId: string): Promise<TicketItemEventModel[]> {
+    const answer = await this.api.ticketsLocationList(ticketItemId);
+    if (!isJsonObject(answer)) return [];
+    return mapList(answer.data, 'data', TicketItemEventModel.fromJson);
+  }
+
+  pastTicketInfo(event: TicketItemEventModel): void {
+    this.ticketEvent = event;
+    this.notifyListeners();
+  }
+
+  selectTime(time: EventTime, times: readonly EventTime[]): void {
+    for (const t of times) t.isSelect = false;
+    time.isSelect = !time.isSelect;
+    this.eventTimeSelect = time;
+    this.notifyListeners();
+  }
+
+  clearTimeSelect(): void {
+    this.unselectTimes(this.ticketEvent);
+  }
+
+  /** The same over the organiser's event. */
+  clearTimeSelectByOwner(ownerEvent: TicketItemEventModel | null): void {
+    this.unselectTimes(ownerEvent);
+  }
+
+  private unselectTimes(event: TicketItemEventModel | null): void {
+    this.eventTimeSelect = null;
+    this.dateSelect = new Date(Date.now());
+    for (const t of event?.eventTime ?? []) t.isSelect = false;
+  }
+
+  // The seat map.
+
+  async clearSeat(): Promise<void> {
+    this.seatList = [];
+    this.selectedSeats = [];
+  }
+
+  /** Loads the seat map of a hall, each seat priced by its type at the chosen show time. */
+  async fetchSeatList(date: Date, theaterId: string, timeId: string): Promise<void> {
+    const answer = await this.api.seatList(theaterId, timeId, ticketDateText(date));
+    if (!Array.isArray(answer)) {
+      this.seatList = [];
+    } else if (answer.length === 0) {
+      this.seatList = [];
+      this.seatStatus = 'empty';
+    } else {
+      const zones = mapList(answer, 'seats', SeatModel.fromJson);
+      for (const zone of zones)
+        for (const line of zone.line ?? [])
+          for (const seat of line.seats ?? []) {
+            seat.eventTime = this.eventTimeSelect;
+            seat.setPrice();
+          }
+      this.seatStatus = 'success';
+      this.seatList = zones;
+    }
+    this.notifyListeners();
+  }
+
+  /** Selects a free seat, or gives back one already selected. */
+  addSeat(seat: Seats): void {
+    const at = this.selectedSeats.indexOf(seat);
+    if (at < 0) {
+      seat.status = 'busy';
+      this.selectedSeats.push(seat);
+    } else {
+      seat.status = 'free';
+      this.selectedSeats.splice(at, 1);
+    }
+    this.notifyListeners();
+  }
+
+  getTotalSelectSeat(): number {
+    return this.selectedSeats.reduce((sum, s) => (s.price > 0 ? sum + s.price : sum), 0);
+  }
+
+  /** The types of the selected seats, in the order first selected. */
+  getSeatType(): string[] {
+    return distinct(this.selectedSeats.map((s) => jsonText(s.type)));
+  }
+
+  getSeatListByType(type: string): Seats[] {
+    return this.selectedSeats.filter((s) => s.type === type);
+  }
+
+  // Typed tickets and the attendee form.
+
+  clearNormalTicketPrice(): void {
+    this.normalTicketPriceList = [];
+  }
+
+  setGenderIndex(index: number): void {
+    this.genderIndex = index;
+    this.notifyListeners();
+  }
+
+  clearCondition(): void {
+    this.genderIndex = -1;
+    this.notifyListeners();
+  }
+
+  clearSelectTicketType(): void {
+    this.phoneController.clear();
+    this.ageController.clear();
+    this.genderIndex = -1;
+    this.clearCondition();
+  }
+
+  /** The attendee of the form, once a gender is chosen. */
+  setTicketUserInfo(): void {
+    const gender = this.genderList[this.genderIndex];
+    if (this.genderIndex >= 0 && gender)
+      this.ticketBookingInfo = new TicketBookingInfo({
+        phone: this.phoneController.text,
+        gender: gender.keys,
+        age: this.ageController.text,
+      });
+    this.notifyListeners();
+  }
+
+  /** Adds an attendee: to the line of the same type, or on a new line. */
+  addNormalTicketPrice(line: NormalTicketPrice, attendee: TicketBookingInfo): void {
+    const same = this.normalTicketPriceList.find((l) => l.type === line.type);
+    if (same) {
+      same.infoList.push(attendee);
+      same.qty += 1;
+      same.total = round2(same.qty * same.price);
+    } else {
+      line.infoList.push(attendee);
+      this.normalTicketPriceList.push(line);
+    }
+    this.notifyListeners();
+  }
+
+  /** Takes one ticket off the line of the same type; its last ticket takes the line. */
+  removeNormalTicketPrice(line: NormalTicketPrice): void {
+    const at = this.normalTicketPriceList.findIndex((l) => l.type === line.type);
+    const same = this.normalTicketPriceList[at];
+    if (same) {
+      if (same.qty <= 1) this.normalTicketPriceList.splice(at, 1);
+      else {
+        same.qty -= 1;
+        same.total = round2(same.qty * same.price);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  getNormalTicketPriceTotal(): number {
+    return round2(this.normalTicketPriceList.reduce((sum, l) => sum + l.total, 0));
+  }
+
+  // The trailer.
+
+  youtubeFun(videoId: string): void {
+    this.youtubeController = { videoId, autoPlay: true, mute: false, captionLanguage: 'en', startAt: 0 };
+  }
+
+  onDisposeYoutube(): void {
+    this.youtubeController = null;
+  }
+
+  onPlayTrailer(value: boolean): void {
+    this.isPlayTrailer = value;
+    this.notifyListeners();
+  }
+
+  // The bookings, sent by the payment once it is paid.
+
+  /** The seat booking of the current selection; fails, sending nothing, when a choice is missing. */
+  bookingValues(paymentType: string): BookingValues {
+    const item = this.ticketItemSelect;
+    const time = this.eventTimeSelect;
+    const owner = this.ticketEvent?.firstOwner;
+    const first = this.selectedSeats[0];
+    if (!item || !time || !owner || !first) throw new BookingIncomplete('The seat booking is not complete');
+    return {
+      user_id: this.userId,
+      ticket_event_id: jsonText(item.id),
+      time_id: jsonText(time.id),
+      b_date: ticketDateText(this.dateSelect),
+      b_time: jsonText(time.time),
+      ticket_type: this.getSeatType().join(','),
+      price: realText(this.getTotalSelectSeat()),
+      discount: '0',
+      seat_id: this.selectedSeats.map((s) => jsonText(s.id)).join(','),
+      payment_type: paymentType,
+      ticket_owner_id: jsonText(owner.id),
+      ticket_item_id: jsonText(item.id),
+      theater_id: jsonText(first.eventTime?.theaterId),
+      ticket_info_detail: '',
+    };
+  }
+
+  /** The typed-ticket booking of the current lines; none without lines. */
+  normalBookingValues(paymentType: string): BookingValues | null {
+    const lines = this.normalTicketPriceList;
+    const first = lines[0];
+    if (!first) return null;
+    const item = this.ticketItemSelect;
+    const owner = this.ticketEvent?.firstOwner;
+    if (!item || !owner) throw new BookingIncomplete('The typed-ticket booking is not complete');
+    return {
+      user_id: this.userId,
+      ticket_event_id: jsonText(item.id),
+      time_id: first.ticketEventId,
+      b_date: first.date,
+      b_time: first.time,
+      ticket_type: distinct(lines.map((l) => l.type)).join(','),
+      price: realText(this.getNormalTicketPriceTotal()),
+      discount: '0',
+      seat_id: '0',
+      payment_type: paymentType,
+      ticket_owner_id: jsonText(owner.id),
+      ticket_item_id: jsonText(item.id),
+      theater_id: '0',
+      ticket_info_detail: lines.map((l) => l.ticketInfoDetail).join('###'),
+    };
+  }
+
+  /** Sends the seat booking: the decoded answer, null for one that is not JSON; a lost answer rejects. */
+  async bookingTicket(paymentType: string): Promise<unknown> {
+    return this.api.ticketSaveRepo(this.bookingValues(paymentType));
+  }
+
+  /** Sends the typed-ticket booking; null at once without lines. */
+  async bookingNormalTicket(paymentType: string): Promise<unknown> {
+    const values = this.normalBookingValues(paymentType);
+    return values === null ? null : this.api.ticketSaveRepo(values);
+  }
+}

@@ -1,0 +1,39 @@
+import { isJsonObject, type JsonObject, mapList } from '@core/json';
+import type { PagedStatus } from '@core/paged-list';
+
+/** A pull-down refresh asks for the first page again this long after the reset. */
+export const REFRESH_DELAY_MS = 500;
+
+/** The load state of a ticket list: a failed first page shows as an empty one. */
+export type TicketListStatus = 'loading' | 'success' | 'empty';
+
+export function ticketListStatus(status: PagedStatus): TicketListStatus {
+  return status === 'error' ? 'empty' : status;
+}
+
+/**
+ * The rows of a page answer: each entry of its "data". A refused answer (no object) fails, so the
+ * list keeps its rows and its page number and the next load asks that page again.
+ */
+export function pageRows<T>(answer: unknown, read: (json: JsonObject) => T): T[] {
+  if (!isJsonObject(answer)) throw new Error('The page was refused');
+  return mapList(answer.data, 'data', read);
+}
+
+/** The first pages asked again a moment after a refresh, all stopped with their state object. */
+export class RefreshTimers {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  later(load: () => Promise<void>): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      void load();
+    }, REFRESH_DELAY_MS);
+    this.timers.add(t);
+  }
+
+  stop(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+}
