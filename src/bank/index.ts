@@ -1,4 +1,5 @@
 import type { InstallContext } from '@ui/install-context';
+import { lazyRoute } from '@ui/nav/lazy-route';
 import type { ZBankProvider } from './state/z-bank-provider';
 
 declare module '@ui/registry' {
@@ -8,9 +9,45 @@ declare module '@ui/registry' {
   }
 }
 
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The bank section: its home, payments, chat and profile tabs; back goes to the app's home. */
+    '/MainZBank': undefined;
+    /** The bank's "More" menu. */
+    '/GridMoreItemZBank': undefined;
+    /** The wallet section. */
+    '/MainScreenZWallet': undefined;
+    /** Every latest transaction loaded so far, with pull-down and pull-up. */
+    '/AllTransaction': undefined;
+    /** The placeholder many bank and wallet entries open. */
+    '/ComingSoonZWallet': undefined;
+  }
+}
+
 /** The bank and wallet area's public face: its state and its screens by name. */
 export function install(ctx: InstallContext): void {
   ctx.registry.keyed('bank.ZBankProvider', () =>
     import('./state/z-bank-provider').then((m) => m.ZBankProvider),
+  );
+  const { routes } = ctx;
+  routes.register(
+    '/MainZBank',
+    lazyRoute(() => import('./screens/main-z-bank'), 'MainZBank'),
+  );
+  routes.register(
+    '/GridMoreItemZBank',
+    lazyRoute(() => import('./screens/grid-more-item-z-bank'), 'GridMoreItemZBank'),
+  );
+  routes.register(
+    '/MainScreenZWallet',
+    lazyRoute(() => import('./wallet/main-screen-z-wallet'), 'MainScreenZWallet'),
+  );
+  routes.register(
+    '/AllTransaction',
+    lazyRoute(() => import('./wallet/all-transaction'), 'AllTransaction'),
+  );
+  routes.register(
+    '/ComingSoonZWallet',
+    lazyRoute(() => import('./wallet/coming-soon-z-wallet'), 'ComingSoonZWallet'),
   );
 }

@@ -181,6 +181,12 @@ export const themeColor = {
   mapCard: zColorMap.card,
   mapCardShadow: zColorMap.cardShadow,
   mapSnippet: zColorMap.snippet,
+  // The bank and wallet screens: their dark teal bars and bands, money sent, the receipt's greys.
+  bankDarkTeal: '#004d40',
+  redAccent: '#ff5252',
+  bankGrey: '#eeeeee',
+  bankButton: '#424242',
+  bankBarrier: 'rgba(0, 0, 0, 0.87)',
 } as const;
 
 export type ThemeColorName = keyof typeof themeColor;

@@ -1,13 +1,23 @@
 import { platform } from '@platform/platform';
 import { LoadingOverlay } from '../loader/loading-overlay';
 
-/** Pictures of a screen region are drawn at five pixels a point. */
+/** Pictures of a screen region are drawn at five pixels a point unless told. */
 const CAPTURE_PIXEL_RATIO = 5;
 
+export interface CaptureOptions {
+  /** Picture pixels a layout point. */
+  pixelRatio?: number;
+  /** Share also keeps the picture in the documents folder, as a saved one is. */
+  keepShared?: boolean;
+}
+
 /** The region as a PNG under a new file name; the loader shows from here and stays if a step fails. */
-async function capture(element: HTMLElement): Promise<{ file: string; png: Uint8Array }> {
+async function capture(
+  element: HTMLElement,
+  { pixelRatio = CAPTURE_PIXEL_RATIO }: CaptureOptions,
+): Promise<{ file: string; png: Uint8Array }> {
   LoadingOverlay.show(undefined, { dismissOnTap: true });
-  const png = await platform().capture.capturePng(element, CAPTURE_PIXEL_RATIO);
+  const png = await platform().capture.capturePng(element, pixelRatio);
   return { file: `${crypto.randomUUID()}.png`, png };
 }
 
@@ -15,9 +25,9 @@ async function capture(element: HTMLElement): Promise<{ file: string; png: Uint8
  * Saves a picture of the region to the phone's pictures: written to the documents folder, then to
  * the gallery. True once saved, with the loader gone; false with the loader left for a tap to close.
  */
-export async function captureToGallery(element: HTMLElement): Promise<boolean> {
+export async function captureToGallery(element: HTMLElement, options: CaptureOptions = {}): Promise<boolean> {
   try {
-    const shot = await capture(element);
+    const shot = await capture(element, options);
     const path = await platform().capture.writeDocument(shot.file, shot.png);
     if (!(await platform().gallery.saveFile(path))) return false;
   } catch {
@@ -28,10 +38,15 @@ export async function captureToGallery(element: HTMLElement): Promise<boolean> {
 }
 
 /** Opens the share sheet with a picture of the region and a text; false when it could not be drawn. */
-export async function captureToShare(element: HTMLElement, text: string): Promise<boolean> {
+export async function captureToShare(
+  element: HTMLElement,
+  text: string,
+  options: CaptureOptions = {},
+): Promise<boolean> {
   let shot: { file: string; png: Uint8Array };
   try {
-    shot = await capture(element);
+    shot = await capture(element, options);
+    if (options.keepShared) await platform().capture.writeDocument(shot.file, shot.png);
   } catch {
     return false;
   }

@@ -73,6 +73,18 @@ declare module '@ui/navigator' {
     '/OrderInvoiceClient': { order: Order };
     '/SuspendAccount': undefined;
 
+    // The bank's and the wallet's further screens, and the ticket section.
+    /** The bank's payment menu, also the second tab of the bank and wallet shells. */
+    '/PaymentZBank': undefined;
+    '/TopUpCards': undefined;
+    '/TransferZBank': undefined;
+    '/MyCardZWallet': undefined;
+    '/LoanZWallet': undefined;
+    '/OpenAnAccountZWallet': undefined;
+    '/AccountBank': undefined;
+    '/PaymentZWallet': undefined;
+    '/MainScreenZTicket': undefined;
+
     // The shop's seller side and its orders.
     /** The bookings of the service marketplace, opened after a service order. */
     '/ZServiceBookingHistory': undefined;

@@ -1,0 +1,38 @@
+/**
+ * The bank and wallet screens' own fixed texts: the same whatever the interface language, as the
+ * bank's screens have always shown them.
+ */
+export const BANK_TEXT = {
+  bankTitle: 'Zuvanta Bank',
+  walletTitle: 'Zuvanta Wallet',
+  payment: 'Payment',
+  payments: 'Payments',
+  chat: 'Chat',
+  profile: 'Profile',
+  comingSoon: 'Coming Soon',
+  coming: 'Coming',
+  more: 'More',
+  allTransaction: 'All Transaction',
+  totalBalance: 'សមតុល្យកាបូបសរុប',
+  cardScheme: 'mastercard',
+  exploreServices: 'ស្វែងយល់សេវាកម្ម',
+  latestTransactions: 'ប្រតិបត្តិការចុងក្រោយ',
+  showAll: 'បង្ហាញទាំងអស់',
+  welcome: 'ស្វាគមន៍ ! ',
+  badgeCount: '4',
+  usd: ' USD',
+  tapToSave: 'ចុចត្រង់នេះដើម្បីបន្តរក្សាទុក',
+  back: 'Back',
+  save: 'Save',
+  screenShot: 'Screen Shot',
+  share: 'Share',
+  shareText: 'V-Ovivaz',
+  receiptCode: 'លេខកូដប្រតិបត្តការ ៖',
+  receiptOriginal: 'Original amount :',
+  receiptZType: 'Z_type:',
+  receiptType: 'transaction_type:',
+  receiptTrx: 'trx_id',
+  receiptDate: 'Transaction date',
+  receiptNote: 'Note :',
+  scan: 'Scan',
+} as const;

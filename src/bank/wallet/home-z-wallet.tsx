@@ -1,0 +1,60 @@
+import './home-z-wallet.css';
+import { jsonText } from '@core/json';
+import { currentUserModel } from '@models/current-user-model';
+import { asset } from '@ui/images/image-cache';
+import { useWatch } from '@ui/registry';
+import { useNotifier } from '@ui/use-notifier';
+import { useEffect } from 'react';
+import { BankAvatar } from '../components/bank-avatar';
+import { BANK_TEXT as T } from '../components/bank-texts';
+import { BrandBadge } from '../components/brand-badge';
+import { LatestHeading, LogoClose } from '../components/latest-heading';
+import { MenuGrid } from '../components/menu-grid';
+import { TransactionCards } from '../components/transaction-card';
+import { ZWalletGridSystemMenu, ZWalletListSystemMenu } from '../models/bank-menus';
+import { ScanZBank } from '../state/scan-z-bank';
+
+const HEADER_GROUND = 'assets/z_wallet/bg_Shop-admin copy 6.png';
+
+/** The wallet home: a greeting, the wallet's two menus and the latest transactions; no balance. */
+export function HomeZWallet() {
+  const bank = useWatch('bank.ZBankProvider');
+  const user = useNotifier(currentUserModel).value;
+  const userId = jsonText(user?.id);
+  useEffect(() => {
+    bank.userId = jsonText(currentUserModel.value?.id);
+    bank.clearTransactionData();
+    void bank.fetchData();
+  }, [bank]);
+  return (
+    <div className="zv-home-z-wallet">
+      <header className="zv-home-z-wallet-head" style={{ backgroundImage: `url("${asset(HEADER_GROUND)}")` }}>
+        <div className="zv-home-z-wallet-bar">
+          <LogoClose label={T.walletTitle} className="zv-home-z-wallet-logo" />
+          <h1 className="zv-home-z-wallet-title">{T.walletTitle}</h1>
+          <BrandBadge />
+          <BankAvatar />
+        </div>
+        <p className="zv-home-z-wallet-greeting">
+          {T.welcome}
+          {user?.name}
+        </p>
+      </header>
+      <div className="zv-home-z-wallet-band">
+        <div className="zv-home-z-wallet-quick">
+          <MenuGrid
+            menu={() => ZWalletListSystemMenu.menuZWalletList(userId)}
+            look="round"
+            label={T.walletTitle}
+            first={() => void ScanZBank.scan()}
+          />
+        </div>
+        <MenuGrid menu={ZWalletGridSystemMenu.menuZWalletList} look="card" label={T.exploreServices} />
+        <LatestHeading look="wallet" />
+      </div>
+      <div className="zv-home-z-wallet-list">
+        <TransactionCards transactions={bank.transactions} look="wallet" />
+      </div>
+    </div>
+  );
+}
