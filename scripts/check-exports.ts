@@ -58,8 +58,8 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/core/globals.ts',
-    names: ['zPageFieldList', 'zXAllService', 'setZXAllService', 'locationTypeList', 'zGetCache'],
-    why: 'app-wide values the business pages, services, delivery and membership screens read',
+    names: ['zPageFieldList', 'locationTypeList', 'zGetCache'],
+    why: 'app-wide values the business pages, delivery and membership screens read',
   },
   {
     file: 'src/models/globals.ts',
