@@ -118,6 +118,7 @@ const DEEP_LINKS: Row[] = [
   { id: 2, tittle: 'Riverside Grill', deep_type: 'page', deep_type_id: 5 },
   { id: 3, tittle: 'Corner Bakery', deep_type: 'page', deep_type_id: 6 },
   { id: 4, tittle: 'Green Market', deep_type: 'shop', deep_type_id: 1 },
+  { id: 5, tittle: 'Kitchen cleaning', deep_type: 'service', deep_type_id: 5 },
 ].map((l) => ({
   description: '',
   amount: 0,

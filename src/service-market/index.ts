@@ -1,4 +1,7 @@
+import type { LatLng } from '@core/sr';
 import type { InstallContext } from '@ui/install-context';
+import { lazyRoute } from '@ui/nav/lazy-route';
+import type { ServiceMarketOrder } from './demands/models/service-market-order';
 import type { DashboardDemandProvider } from './demands/state/dashboard-demand-provider';
 import type { ShopServiceProvider } from './demands/state/shop-service-provider';
 import type { UploadServiceProvider } from './demands/state/upload-service-provider';
@@ -13,6 +16,15 @@ declare module '@ui/registry' {
   }
 }
 
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The order of one offer, opened from a message or a link at the offer's position. */
+    '/PlaceOrderDemandService': { offer: ServiceMarketOrder; position: LatLng };
+    /** A placed service order: its schedule text, the offer's price text, service name and note. */
+    '/SuccessOrderSevice': { date: string; price: string; name: string; note: string };
+  }
+}
+
 export function install(ctx: InstallContext): void {
   ctx.registry.keyed('serviceMarket.UploadServiceProvider', () =>
     import('./demands/state/upload-service-provider').then((m) => m.UploadServiceProvider),
@@ -22,6 +34,14 @@ export function install(ctx: InstallContext): void {
   );
   ctx.registry.keyed('serviceMarket.ShopServiceProvider', () =>
     import('./demands/state/shop-service-provider').then((m) => m.ShopServiceProvider),
+  );
+  ctx.routes.register(
+    '/PlaceOrderDemandService',
+    lazyRoute(() => import('./demands/screens/place-order-demand-service'), 'PlaceOrderDemandService'),
+  );
+  ctx.routes.register(
+    '/SuccessOrderSevice',
+    lazyRoute(() => import('./demands/screens/success-order-sevice'), 'SuccessOrderSevice'),
   );
   ctx.hooks.getMarketServiceById = async (id) =>
     (await import('./demands/state/open-service')).lookUpService(id);

@@ -22,6 +22,8 @@ export const themeColor = {
   primary: zColorGreen1M.primary,
   /** The theme's green, of the title bars' icons and the chosen tab's label. */
   green1: zColorGreen1,
+  /** The service offer card's Clear button. */
+  serviceClearGrey: '#D4D4D4',
   text: '#1d1d1f',
   muted: '#6b7280',
   error: '#b91c1c',

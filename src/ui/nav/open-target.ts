@@ -4,14 +4,13 @@ import { jsonText, SR } from '@core/sr';
 import { ValueSubject } from '@core/value-subject';
 import type { ShopModel } from '@models/shop-model';
 import { OverlayLoading } from '../loader/overlay-loading';
-import type { NavigatorState } from '../navigator';
+import type { NavigatorState, RouteArgs } from '../navigator';
 import { OwnNotificationProvider } from '../state/own-notification-provider';
-import type { ServiceOffer } from './pending-routes';
 
 declare module '@core/app-hooks' {
   interface AppHooks {
     /** The service market's `ServiceListController.getMarketServiceById`: the offer, never none. */
-    getMarketServiceById: (id: string) => Promise<ServiceOffer>;
+    getMarketServiceById: (id: string) => Promise<RouteArgs['/PlaceOrderDemandService']['offer']>;
   }
 }
 

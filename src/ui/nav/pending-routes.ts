@@ -1,4 +1,3 @@
-import type { LatLng } from '@core/sr';
 import type { ValueSubject } from '@core/value-subject';
 import type { Market, Product } from '@models/market';
 import type { Order } from '@models/order';
@@ -64,9 +63,6 @@ declare module '@ui/navigator' {
     '/PageDetailVerify': { page: ShopModel };
     /** `isFollow` starts with "0". */
     '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
-    '/PlaceOrderDemandService': { offer: ServiceOffer; position: LatLng };
-    /** A placed service order: its schedule text, the offer's price text, service name and note. */
-    '/SuccessOrderSevice': { date: string; price: string; name: string; note: string };
 
     // The taxi client's screens, the merchant's food orders and the suspended account.
     /** The invoice of a food order of the older market. */
@@ -95,10 +91,4 @@ declare module '@ui/navigator' {
     /** The check-in of a scanned ticket, by its booking id. */
     '/TicketCheckInScreen': { id: string };
   }
-}
-
-/** What the targets read of a service offer; the service market area has the whole record. */
-export interface ServiceOffer {
-  readonly lat: unknown;
-  readonly lng: unknown;
 }

@@ -13,23 +13,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { S3 } from '../models/demand-model';
 import { Data } from '../models/get-service-by-market-id';
-import { ServiceMarketOrder } from '../models/service-market-order';
+import { KITCHEN_CLEANING } from '../models/service-market-order.fixture';
 
 const SHOP_OWNER = { id: '12', name: 'Sokha Chan', province: 'Phnom Penh' };
 const formOf = (body: string) => [...new URLSearchParams(body)];
 
-const OFFER = ServiceMarketOrder.fromJson({
-  id: 5,
-  v1_id: 1,
-  v2_id: 11,
-  v3_id: 111,
-  price: 12,
-  note: 'Bring your own ladder',
-  service1: 'Home cleaning',
-  service3: 'Kitchen cleaning',
-  lat: 11.5564,
-  lng: 104.9282,
-});
+const OFFER = KITCHEN_CLEANING;
 const PLACE = { latitude: 11.56, longitude: 104.93 };
 
 describe('the offers and the order being prepared', () => {
