@@ -51,18 +51,16 @@ const FIELDS: Row[] = [
   { id: 13, name: 'Hidden', media: media('hidden') },
 ];
 
-const PAGES: Row[] = [{ id: 5, name: 'Riverside Grill page', is_verify: '1', fields: '1' }];
-
 function page<T>(rows: T[], c: Ctx): T[] {
   const limit = Number(c.query.get('limit') ?? 20);
   const offset = Number(c.query.get('offset') ?? 0);
   return rows.slice(offset, offset + limit);
 }
 
-/** The market-era lists of the per-country API host: products, discount markets and business pages. */
+/** The market-era lists of the per-country API host: products and discount markets. */
 export const marketFoodApiNew: StandInModule = {
   role: 'foodApiNew',
-  seed: () => ({ markets: MARKETS, products: PRODUCTS, pages: PAGES }),
+  seed: () => ({ markets: MARKETS, products: PRODUCTS }),
   routes(r) {
     r.get('api/products', (c) => {
       const markets = c.state.table<Row[]>('foodApiNew', 'markets', () => []);
@@ -84,14 +82,6 @@ export const marketFoodApiNew: StandInModule = {
         c,
       ),
     }));
-    r.get('api/page-markets', (c) => ({
-      success: true,
-      data: page(
-        c.state.table<Row[]>('foodApiNew', 'pages', () => []),
-        c,
-      ),
-    }));
-    r.get('api/user-bookmark', () => ({ success: true, data: [] }));
   },
 };
 

@@ -4,6 +4,6 @@ import type { ShopModel } from '@models/shop-model';
 
 /** The signed-in user's own approved business pages (the first 20), under which a post can be made. */
 export async function getZPageBeforeVerify(): Promise<ShopModel[]> {
-  const { BizPageController2 } = await import('./api/biz-page-controller2');
+  const { BizPageController2 } = await import('./state/biz-page-controller2');
   return new BizPageController2().getZPageBeforeVerify();
 }

@@ -84,6 +84,11 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
   ],
   ['ui/widgets/no-data-widget.tsx', 'កំពុងជួសជុល', "the no-data page's title when it is given none"],
   ['delivery/screens/new-driver-home-widget.tsx', ' ៛', "the riel sign after the taxi's amount"],
+  [
+    'biz-pages/state/z-page.ts',
+    'សួស្តីខ្ញុំកំពុងទាក់ទងអ្នកតាមរយៈកម្មវិធី Zuvanta ។ ខ្ញុំចាប់អារម្មណ៍នឹងអាជីវកម្មរបស់អ្នកដែលត្រូវបានចុះឈ្មោះនៅលើ Z-Page បណ្តាញសកលពាណិជ្ជកម្ម។ តើបងអាចទូរស័ព្ទមកខ្ញុំពេលឃើញសារបានទេ? ',
+    'the SMS a user sends a business page, in Khmer whatever the interface language',
+  ],
 ];
 
 /**

@@ -18,6 +18,9 @@ declare module '@ui/registry' {
   }
 }
 
+/** What the market-era screens and the page directory have chosen, read by the list requests. */
+export { marketSelection } from './api/market-selection';
+
 // Types only: no other area looks these up yet.
 export type { FavoriteProvider, HomeRepo, MarketProvider, MProductController, ProductRepo };
 

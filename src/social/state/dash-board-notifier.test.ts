@@ -8,7 +8,7 @@ import { useStandIns } from '../../../backends/msw';
 import { DashBoardNotifier } from './dash-board-notifier';
 import { signInAs } from './social-state.fixture';
 
-const PAGES = `${GlobalUrl.baseUrlFoodApi}page-markets`;
+const PAGES = `${GlobalUrl.baseUrlFoodApiNew}page-markets`;
 
 describe("the dashboard's choice of who posts", () => {
   const standIns = useStandIns();
@@ -23,7 +23,7 @@ describe("the dashboard's choice of who posts", () => {
     await dashboard.fetchPages();
     const [asked] = standIns.state.received.filter((r) => r.path === 'api/page-markets');
     expect([asked.role, asked.query]).toEqual([
-      'food',
+      'foodApiNew',
       [
         ['approved', '1'],
         ['limit', '20'],
