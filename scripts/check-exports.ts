@@ -64,8 +64,8 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/core/globals.ts',
-    names: ['zPageFieldList', 'locationTypeList', 'zGetCache'],
-    why: 'app-wide values the business pages, delivery and membership screens read',
+    names: ['locationTypeList', 'zGetCache'],
+    why: 'app-wide values the delivery and membership screens read',
   },
   {
     file: 'src/models/globals.ts',

@@ -23,6 +23,8 @@ declare module '@ui/navigator' {
     '/SignInWidget': undefined;
     /** The phone's contacts; a pick fills the express receiver's phone and name. */
     '/RecipientReadContact': undefined;
+    /** The advertisement slider, for areas that draw it inside their own screens. */
+    '/HomeSliderWidget': undefined;
   }
 }
 
@@ -59,6 +61,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/RecipientReadContact',
     lazyRoute(() => import('./screens/recipient-read-contact'), 'RecipientReadContact'),
+  );
+  ctx.routes.register(
+    '/HomeSliderWidget',
+    lazyRoute(() => import('./components/home-slider-widget'), 'HomeSliderWidget'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

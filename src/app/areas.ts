@@ -1,5 +1,6 @@
 import { install as account } from '@account/index';
 import { install as bank } from '@bank/index';
+import { install as bizPages } from '@biz-pages/index';
 import { appHooks } from '@core/app-hooks';
 import { install as delivery } from '@delivery/index';
 import { install as express } from '@express/index';
@@ -33,6 +34,7 @@ export const areas: Readonly<Record<string, Install>> = {
   bank,
   'service-market': serviceMarket,
   tickets,
+  'biz-pages': bizPages,
 };
 
 /** The app as `main` runs it: one registry, one route table and the hooks, filled by every install. */

@@ -1,9 +1,46 @@
 import type { ShopModel } from '@models/shop-model';
+import type { InstallContext } from '@ui/install-context';
+import { lazyRoute } from '@ui/nav/lazy-route';
+import type { BizPageNotifier } from './state/biz-page-notifier';
 
-/** The business pages' public face: what other areas ask of them, loaded with its first use. */
+/** The business pages' public face: the directory's screens and state, and what other areas ask of them. */
+
+declare module '@ui/registry' {
+  interface RegistryEntries {
+    'bizPages.BizPageNotifier': BizPageNotifier;
+  }
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The business-page directory; `embedded` false gives it its own app bar and bottom bar. */
+    '/PageWidget': { embedded: boolean };
+    /** The pages of the chosen field (`listKind` "0") or the bookmarks (any other kind), under a title. */
+    '/PageHomeWidget': { title: string; listKind: string };
+    '/SearchBusinessPage': undefined;
+  }
+}
 
 /** The signed-in user's own approved business pages (the first 20), under which a post can be made. */
 export async function getZPageBeforeVerify(): Promise<ShopModel[]> {
   const { BizPageController2 } = await import('./state/biz-page-controller2');
   return new BizPageController2().getZPageBeforeVerify();
+}
+
+export function install(ctx: InstallContext): void {
+  ctx.registry.keyed('bizPages.BizPageNotifier', () =>
+    import('./state/biz-page-notifier').then((m) => m.BizPageNotifier),
+  );
+  ctx.routes.register(
+    '/PageWidget',
+    lazyRoute(() => import('./screens/page-widget'), 'PageWidget'),
+  );
+  ctx.routes.register(
+    '/PageHomeWidget',
+    lazyRoute(() => import('./screens/page-home-widget'), 'PageHomeWidget'),
+  );
+  ctx.routes.register(
+    '/SearchBusinessPage',
+    lazyRoute(() => import('./screens/search-business-page'), 'SearchBusinessPage'),
+  );
 }

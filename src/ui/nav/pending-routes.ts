@@ -16,8 +16,6 @@ declare module '@ui/navigator' {
     // The home tiles and the home bar.
     /** The food home. */
     '/MainFood': undefined;
-    /** The business-page directory; `embedded` false gives it its own app bar and bottom bar. */
-    '/PageWidget': { embedded: boolean };
     /** The service marketplace. */
     '/ZServiceMain': undefined;
     /** The user's own QR code, shown as a dialog. */
@@ -40,8 +38,6 @@ declare module '@ui/navigator' {
     '/ShopOrderHistory': { orderType: string };
     /** The older market's favourites. */
     '/FavoritesWidget': undefined;
-    /** A list of business pages under a title. */
-    '/PageHomeWidget': { title: string; listKind: string };
     /** The owner's own business pages. */
     '/PageListWidget': undefined;
     /** The map of business pages. */

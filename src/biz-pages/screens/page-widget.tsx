@@ -1,0 +1,149 @@
+import './page-widget.css';
+import { zPageFieldList } from '@core/globals';
+import { useS } from '@l10n/index';
+import type { ShopModel } from '@models/shop-model';
+import { BottomNavBarPage } from '@ui/nav-bar/bottom-nav-bar-page';
+import { showDialog, useNavigator } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
+import { Screen } from '@ui/screen/screen';
+import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
+import { useNotifier } from '@ui/use-notifier';
+import { AppBarWidget } from '@ui/widgets/app-bar-widget';
+import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import { FieldTile, MoreTile } from '../components/field-tile';
+import { PageGridLayoutWidget } from '../components/page-grid-layout-widget';
+import { PageListLayoutWidget } from '../components/page-list-layout-widget';
+import { PagePopUp } from '../components/page-pop-up';
+import { SHowLIstAndgride } from '../components/show-list-and-gride';
+import type { Group } from '../models/group';
+import { BizPageController, LAYOUT, pageFieldList } from '../state/biz-page-controller';
+
+/** At most this many tiles in the field grid, the last of them "More". */
+const GRID_TILES = 8;
+
+/**
+ * The business-page directory: the field grid and every page in the chosen layout. The pages are
+ * asked once the fields are known (or could not be had); the grid starts in the masonry.
+ */
+export function PageWidget({ embedded }: { embedded: boolean }) {
+  const nav = useNavigator();
+  const [pageController] = useState(() => new BizPageController());
+  const [fieldController] = useState(() => new BizPageController());
+  useEffect(() => {
+    let live = true;
+    void fieldController
+      .onFetchPageField()
+      .catch(() => undefined)
+      .then(() => {
+        if (!live || pageController.layoutSubject.hasValue) return;
+        void pageController.getShopObx();
+        pageController.layoutSubject.next(LAYOUT.grid);
+      });
+    return () => {
+      live = false;
+    };
+  }, [pageController, fieldController]);
+  const list = (
+    <PagedListView
+      list={pageController.list}
+      header={embedded ? undefined : <DirectoryHead controller={pageController} />}
+      loading={loadingShimmerListDynamic(200, 5)}
+      empty={noDataWidget()}
+      onRefresh={() => pageController.onRefresh()}
+    >
+      {(rows) => <Pages controller={pageController} rows={rows} />}
+    </PagedListView>
+  );
+  if (embedded) return <div className="zv-page-widget-embedded">{list}</div>;
+  return (
+    <Screen
+      lead="none"
+      control={<AppBarWidget title="Page" onSearchTap={() => void nav.pushNamed('/SearchBusinessPage')} />}
+      foot={<BottomNavBarPage />}
+    >
+      {list}
+    </Screen>
+  );
+}
+
+function Pages({ controller, rows }: { controller: BizPageController; rows: readonly ShopModel[] }) {
+  const layout = useNotifier(controller.layoutSubject).value;
+  return (
+    <div className="zv-page-widget-list">
+      {layout === LAYOUT.grid ? (
+        <PageGridLayoutWidget pages={rows} />
+      ) : layout === LAYOUT.listAndGrid ? (
+        <SHowLIstAndgride pages={rows} />
+      ) : (
+        <PageListLayoutWidget pages={rows} />
+      )}
+    </div>
+  );
+}
+
+function DirectoryHead({ controller }: { controller: BizPageController }) {
+  const s = useS();
+  const nav = useNavigator();
+  // The slider is the account area's, drawn here through its route.
+  const [slider] = useState(() => nav.routes.build('/HomeSliderWidget'));
+  const layout = useNotifier(controller.layoutSubject).value;
+  return (
+    <>
+      <div className="zv-page-widget-slider">{slider}</div>
+      <FieldGrid />
+      <div className="zv-page-widget-row">
+        <h2 className="zv-page-widget-row-title">{s.biz_page_global_pages}</h2>
+        <button
+          type="button"
+          className="zv-page-widget-layout zv-hit"
+          aria-label={s.biz_page_layout}
+          data-layout={layout ?? 'none'}
+          onClick={() => controller.switchLayout()}
+        >
+          {layout === LAYOUT.grid ? (
+            <UnorderedListOutline />
+          ) : layout === LAYOUT.listAndGrid ? (
+            <AppstoreOutline />
+          ) : (
+            <MenuIcon />
+          )}
+        </button>
+      </div>
+    </>
+  );
+}
+
+function MenuIcon() {
+  return (
+    <span className="zv-page-widget-menu-icon" aria-hidden="true">
+      <span />
+      <span />
+      <span />
+    </span>
+  );
+}
+
+/** The fields that fit the grid before "More": all but one of the first eight. */
+export function gridFields(fields: readonly Group[]): readonly Group[] {
+  return fields.slice(0, Math.min(fields.length, GRID_TILES) - 1);
+}
+
+function FieldGrid() {
+  const nav = useNavigator();
+  const s = useS();
+  useNotifier(zPageFieldList);
+  const fields = pageFieldList();
+  if (!fields || fields.length === 0) return null;
+  return (
+    <div className="zv-page-widget-fields">
+      {gridFields(fields).map((field) => (
+        <FieldTile key={field.id} field={field} look="grid" />
+      ))}
+      <MoreTile
+        label={s.biz_page_more}
+        onTap={() => void showDialog(nav, <PagePopUp data={fields} />, { dismissible: false })}
+      />
+    </div>
+  );
+}
