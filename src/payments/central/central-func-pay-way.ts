@@ -3,6 +3,7 @@ import { realText } from '@core/format/real-text';
 import { isJsonObject, type JsonObject } from '@core/json';
 import {
   ACCEPTED,
+  type Intent,
   reasonOf,
   refused,
   runOnce,
@@ -22,6 +23,7 @@ import { PayWayType } from './pay-way-type';
 const WALLET_REMARK_PACKAGE = 'Upgrade package plan pay by wallet';
 const WALLET_REMARK_BOOST = 'Boost page';
 const SOMETHING_WRONG = 'Something went wrong';
+const BOOKING_FAILED = 'Something wrong try again';
 
 /** The road of a plan bought from the wallet: the debit, then the purchase. */
 const WALLET_PURCHASE = 'wallet.purchase';
@@ -62,6 +64,79 @@ export function purchaseRequest(
   };
 }
 
+/** What the payment asks of the ticket state (the tickets' `CinemaProvider`) once it is paid. */
+export interface TicketBooker {
+  /** The chosen item's name, told in the wallet's remark. */
+  readonly ticketItemName: string;
+  /** What the booking of the current choice buys: the same for a retry of the same choice. */
+  bookingKey(normal: boolean): string;
+  bookingTicket(paymentType: string): Promise<unknown>;
+  bookingNormalTicket(paymentType: string): Promise<unknown>;
+  ticketBookingDetail(bookingId: string): Promise<void>;
+  newestBookingId(): Promise<number>;
+  bookingListedSince(normal: boolean, since: number): Promise<string | undefined>;
+}
+
+export function isTicketPurchase(type: string): boolean {
+  return type === PayWayType.ticket || type === PayWayType.ticketNormal;
+}
+
+/** The id of a booking answer: booked only for "error" the number 0 with an id. */
+export function bookedId(answer: unknown): string | undefined {
+  if (!isJsonObject(answer) || answer.error !== 0) return undefined;
+  return typeof answer.id === 'number' || (typeof answer.id === 'string' && answer.id !== '')
+    ? String(answer.id)
+    : undefined;
+}
+
+/** Where a booking found in the history instead of in its lost answer is kept. */
+export interface FoundBooking {
+  id?: string;
+}
+
+/**
+ * The booking of paid tickets: seat or typed tickets by the purchase type. A lost answer is
+ * looked for in the user's bookings newer than `since`, so it is never sent twice.
+ */
+export function ticketBookingRequest(
+  booker: TicketBooker,
+  type: string,
+  paymentMethod: string,
+  since: number,
+  found: FoundBooking,
+): StepRequest<unknown> {
+  const normal = type === PayWayType.ticketNormal;
+  return {
+    send: () => (normal ? booker.bookingNormalTicket(paymentMethod) : booker.bookingTicket(paymentMethod)),
+    judge: (answer) =>
+      bookedId(answer) !== undefined ? ACCEPTED : refused(reasonOf(answer, BOOKING_FAILED)),
+    readBack: async () => {
+      found.id = await booker.bookingListedSince(normal, since);
+      return found.id !== undefined;
+    },
+  };
+}
+
+/** Opens the new booking's ticket, once it is loaded, over the payment. */
+export async function openBookedTicket(
+  context: BuildContext,
+  booker: TicketBooker,
+  bookingId: string,
+): Promise<void> {
+  await booker.ticketBookingDetail(bookingId);
+  void context.pushNamed('/ConfirmBookingTickets', { bookingId, flag: false });
+}
+
+/** What a wallet purchase takes out and buys with it. */
+interface WalletPurchase {
+  key: string;
+  remark: string;
+  amount: number;
+  /** Facts kept with the intent beside the wallet's, to read the purchase back by. */
+  data?: () => Promise<JsonObject>;
+  purchase: (intent: Intent) => StepRequest<unknown>;
+}
+
 /** How a wallet purchase ended: at the debit (nothing bought) or at the purchase (the wallet paid). */
 export type WalletPurchaseOutcome = { at: 'debit' | 'purchase' } & StepOutcome;
 
@@ -77,23 +152,17 @@ export class CentralFuncPayWay {
    * The debit and the purchase of one plan. The debit carries no id: a debit whose answer was
    * lost is found again in the wallet history as a newer row of its amount and remark.
    */
-  private async walletPurchase(
-    type: string,
-    id: string,
-    pageId: string,
-    amount: number,
-    paymentMethod: string,
-  ): Promise<WalletPurchaseOutcome> {
-    const remark = type === PayWayType.boostPage ? WALLET_REMARK_BOOST : WALLET_REMARK_PACKAGE;
+  private async walletPurchase(p: WalletPurchase): Promise<WalletPurchaseOutcome> {
+    const { remark, amount } = p;
     const userId = jsonText(currentUserModel.value?.id);
     const wallet = new WalletRepository();
     const run = runOnce(
       {
         road: WALLET_PURCHASE,
         userId,
-        key: purchaseKey(type, id, pageId),
+        key: p.key,
         repeatable: true,
-        data: async () => ({ mark: await wallet.historyMark() }),
+        data: async () => ({ mark: await wallet.historyMark(), ...(await p.data?.()) }),
       },
       async (intent): Promise<WalletPurchaseOutcome> => {
         if (intent.stateOf('debit') === undefined) {
@@ -110,10 +179,7 @@ export class CentralFuncPayWay {
         });
         if (debit.kind === 'refused') await intent.drop();
         if (debit.kind !== 'done') return { at: 'debit', ...debit };
-        const bought = await intent.step(
-          'purchase',
-          purchaseRequest(type, id, pageId, paymentMethod, intent.id),
-        );
+        const bought = await intent.step('purchase', p.purchase(intent));
         if (bought.kind === 'done') await intent.finish();
         else if (bought.kind === 'refused') await intent.drop();
         return { at: 'purchase', ...bought };
@@ -135,6 +201,58 @@ export class CentralFuncPayWay {
     return false;
   }
 
+  /** A plan bought from the wallet: its debit, then its purchase. */
+  private planPurchase(
+    type: string,
+    id: string,
+    pageId: string,
+    amount: number,
+    paymentMethod: string,
+  ): Promise<WalletPurchaseOutcome> {
+    return this.walletPurchase({
+      key: purchaseKey(type, id, pageId),
+      remark: type === PayWayType.boostPage ? WALLET_REMARK_BOOST : WALLET_REMARK_PACKAGE,
+      amount,
+      purchase: (intent) => purchaseRequest(type, id, pageId, paymentMethod, intent.id),
+    });
+  }
+
+  /**
+   * Tickets bought from the wallet: the debit with the item's name, then the booking; the booked
+   * ticket opens, and the overlay loader closes, once the booking is loaded.
+   */
+  async buyTicketByWallet(
+    amount: number,
+    context: BuildContext,
+    paymentMethod: string,
+    booker: TicketBooker,
+    type: string,
+  ): Promise<void> {
+    const normal = type === PayWayType.ticketNormal;
+    const found: FoundBooking = {};
+    let key: string;
+    try {
+      key = booker.bookingKey(normal);
+    } catch {
+      // The choice is not complete: nothing is taken.
+      Loader.hide();
+      void alertParam(context, SOMETHING_WRONG);
+      return;
+    }
+    const outcome = await this.walletPurchase({
+      key,
+      remark: `Ticket(${booker.ticketItemName})`,
+      amount,
+      data: async () => ({ bookings: await booker.newestBookingId() }),
+      purchase: (intent) =>
+        ticketBookingRequest(booker, type, paymentMethod, Number(intent.data.bookings) || 0, found),
+    });
+    if (!this.told(outcome, context)) return;
+    const bookingId = (outcome.kind === 'done' ? bookedId(outcome.answer) : undefined) ?? found.id;
+    if (bookingId !== undefined) await openBookedTicket(context, booker, bookingId);
+    Loader.hide();
+  }
+
   /** The upgrade after a wallet payment; true once the seller centre has taken it. */
   async payByWalletUpgradePackagePlan(
     amount: number,
@@ -142,7 +260,7 @@ export class CentralFuncPayWay {
     paymentMethod: string,
     packagePlanId: string,
   ): Promise<boolean> {
-    const outcome = await this.walletPurchase(
+    const outcome = await this.planPurchase(
       PayWayType.sellerPackage,
       packagePlanId,
       '',
@@ -159,7 +277,7 @@ export class CentralFuncPayWay {
     context: BuildContext,
     pageId: string,
   ): Promise<void> {
-    const outcome = await this.walletPurchase(PayWayType.boostPage, boostPlanId, pageId, amount, '');
+    const outcome = await this.planPurchase(PayWayType.boostPage, boostPlanId, pageId, amount, '');
     // A refused boost is told in the boost's own dialog, which leads to the top-up choices.
     const boostRefused = outcome.at === 'purchase' && outcome.kind === 'refused';
     if (!boostRefused && !this.told(outcome, context)) return;

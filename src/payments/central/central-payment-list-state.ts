@@ -14,7 +14,17 @@ import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import { toast } from '@ui/toast/toast';
 import { ABAPayWayController, type PayWayStatus } from '../payway/aba-payway-controller';
 import { PayWayWatch } from '../payway/pay-way-watch';
-import { CentralFuncPayWay, purchaseKey, purchaseRequest } from './central-func-pay-way';
+import {
+  bookedId,
+  CentralFuncPayWay,
+  type FoundBooking,
+  isTicketPurchase,
+  openBookedTicket,
+  purchaseKey,
+  purchaseRequest,
+  type TicketBooker,
+  ticketBookingRequest,
+} from './central-func-pay-way';
 import type { CentralPayWayProvider } from './central-pay-way-provider';
 import { PayWayType } from './pay-way-type';
 import { PaymentMethodModel } from './payment-method-model';
@@ -46,6 +56,8 @@ export interface CentralPaymentListUi {
   showChecking(): void;
   /** The list closes itself. */
   close(): void;
+  /** The ticket state whose choice a ticket purchase books. */
+  tickets(): Promise<TicketBooker>;
 }
 
 export interface CentralPaymentListDeps {
@@ -61,8 +73,11 @@ const PAYWAY_PURCHASE = 'payway.purchase';
 
 /** The kinds of purchase this build can carry out once paid. */
 export function carriesOut(type: string): boolean {
-  return type === PayWayType.sellerPackage || type === PayWayType.boostPage;
+  return type === PayWayType.sellerPackage || type === PayWayType.boostPage || isTicketPurchase(type);
 }
+
+/** A paid purchase's outcome, with the new booking's id for tickets. */
+type PaidOutcome = StepOutcome & { bookingId?: string };
 
 /**
  * The payment-method list's state. It checks nothing until the app first comes back to the
@@ -175,39 +190,62 @@ export class CentralPaymentListState {
     // A tap may close it, as the list's other indicator: the outcome is told whenever it comes.
     LoadingOverlay.show(undefined, { dismissOnTap: true });
     const outcome = await this.purchase(status.trx);
+    if (outcome.kind === 'done' && outcome.bookingId !== undefined) {
+      const booker = await this.ui.tickets();
+      // The success page first; the ticket opens over it once its booking is loaded.
+      this.ui.showSuccess();
+      LoadingOverlay.dismiss();
+      await openBookedTicket(this.ui.context, booker, outcome.bookingId);
+      return;
+    }
     LoadingOverlay.dismiss();
     if (outcome.kind === 'done') this.ui.showSuccess();
     else if (outcome.kind === 'refused') this.ui.showRefused(outcome.reason);
     else this.ui.showChecking();
   }
 
-  private get key(): string {
-    return purchaseKey(this.args.type, this.args.id, jsonText(this.args.extra));
+  /** What is bought: the plan, or the ticket state's current choice. */
+  private async key(): Promise<string> {
+    const { type, id, extra } = this.args;
+    if (!isTicketPurchase(type)) return purchaseKey(type, id, jsonText(extra));
+    return (await this.ui.tickets()).bookingKey(type === PayWayType.ticketNormal);
   }
 
   /** The purchase of a paid payment, sent again with its reference while its answer is not known. */
-  private purchase(trx: string): Promise<StepOutcome> {
+  private async purchase(trx: string): Promise<PaidOutcome> {
     const { id, type, extra } = this.args;
-    const spec = {
-      road: PAYWAY_PURCHASE,
-      userId: jsonText(currentUserModel.value?.id),
-      key: this.key,
-      repeatable: true,
-      data: () => ({ trx }),
-    };
-    return runOnce(spec, async (intent) => {
-      const paidWith = jsonText(intent.data.trx);
-      const out = await intent.step('purchase', purchaseRequest(type, id, jsonText(extra), 'ABA', paidWith));
-      if (out.kind === 'done') await intent.finish();
-      else if (out.kind === 'refused') await intent.drop();
-      return out;
-    }).catch((): StepOutcome => ({ kind: 'checking' }));
+    try {
+      const ticket = isTicketPurchase(type);
+      const booker = ticket ? await this.ui.tickets() : undefined;
+      const found: FoundBooking = {};
+      const spec = {
+        road: PAYWAY_PURCHASE,
+        userId: jsonText(currentUserModel.value?.id),
+        key: await this.key(),
+        repeatable: true,
+        data: async () => ({ trx, ...(booker ? { bookings: await booker.newestBookingId() } : {}) }),
+      };
+      return await runOnce(spec, async (intent): Promise<PaidOutcome> => {
+        const paidWith = jsonText(intent.data.trx);
+        const request = booker
+          ? ticketBookingRequest(booker, type, 'ABA', Number(intent.data.bookings) || 0, found)
+          : purchaseRequest(type, id, jsonText(extra), 'ABA', paidWith);
+        const out = await intent.step('purchase', request);
+        if (out.kind === 'done') await intent.finish();
+        else if (out.kind === 'refused') await intent.drop();
+        if (out.kind !== 'done' || !booker) return out;
+        return { ...out, bookingId: bookedId(out.answer) ?? found.id };
+      });
+    } catch {
+      return { kind: 'checking' };
+    }
   }
 
   /** A paid payment of this plan whose purchase's answer was lost, if there is one. */
   private async paidUnbought(): Promise<string | undefined> {
     const held = await heldIntents(PAYWAY_PURCHASE, jsonText(currentUserModel.value?.id)).catch(() => []);
-    const kept = held.find((r) => r.key === this.key);
+    const key = await this.key().catch(() => undefined);
+    const kept = held.find((r) => r.key === key);
     return kept ? jsonText(kept.data.trx) : undefined;
   }
 
@@ -261,6 +299,10 @@ export class CentralPaymentListState {
     const { id, type, extra } = this.args;
     if (type === PayWayType.boostPage) {
       await this.funcs.boostBizPage(amount, id, context, jsonText(extra));
+      return;
+    }
+    if (isTicketPurchase(type)) {
+      await this.funcs.buyTicketByWallet(amount, context, walletTitle, await this.ui.tickets(), type);
       return;
     }
     if (!(await this.funcs.payByWalletUpgradePackagePlan(amount, context, walletTitle, id))) return;

@@ -3,6 +3,7 @@
 import { purchaseBoost } from '@account/index';
 import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
 import { hostOf } from '@core/hosts';
+import { Notifier } from '@core/notifier';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
@@ -15,6 +16,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useStandIns } from '../../../backends/msw';
 import type { StandInPayment } from '../../../backends/roles/payments-payway';
 import { walletRepository } from '../index';
+import type { TicketBooker } from './central-func-pay-way';
 import { CentralPaymentList } from './central-payment-list';
 import type { CentralPaymentArgs } from './central-payment-list-state';
 
@@ -37,12 +39,52 @@ const PACKAGE: CentralPaymentArgs = {
   description: 'Upgrade package plan to Premium',
 };
 
+const TYPED: CentralPaymentArgs = {
+  id: '1',
+  type: 'PayWayType.ticketNormal',
+  amount: '12.5',
+  description: 'Buy Ticket',
+};
+const SEATS: CentralPaymentArgs = {
+  id: '1',
+  type: 'PayWayType.ticket',
+  amount: '16.0',
+  description: 'B1-2,B1-3',
+};
+
 const isErrorZeroAnswer = (a: unknown) =>
   typeof a === 'object' && a !== null && (a as { error?: unknown }).error === 0;
+
+/** The ticket state as the payment sees it: the booking answers are the test's. */
+class FakeBooker extends Notifier implements TicketBooker {
+  ticketItemName = 'Night Bus';
+  /** The payment method of each booking sent. */
+  booked: string[] = [];
+  /** The next booking answers; an Error is a lost answer. Booked as 501 when none is left. */
+  answers: unknown[] = [];
+  /** What the history lists since the purchase began. */
+  listed: string | undefined;
+  loaded: string[] = [];
+  bookingKey = (normal: boolean) => `ticket/4/${normal}`;
+  bookingTicket = (method: string) => this.book(method);
+  bookingNormalTicket = (method: string) => this.book(method);
+  async ticketBookingDetail(id: string) {
+    this.loaded.push(id);
+  }
+  newestBookingId = async () => 500;
+  bookingListedSince = async () => this.listed;
+  private async book(method: string): Promise<unknown> {
+    this.booked.push(method);
+    const answer = this.answers.length ? this.answers.shift() : { error: 0, id: 501 };
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
 
 describe('CentralPaymentList', () => {
   const standIns = useStandIns();
   let fake: FakePlatform;
+  let booker: FakeBooker;
   let nav: NavigatorState;
 
   const received = (path: string) => standIns.state.received.filter((r) => r.path === path);
@@ -61,7 +103,9 @@ describe('CentralPaymentList', () => {
   async function open(args: CentralPaymentArgs) {
     ({ nav } = renderScreen(<p>boost plans</p>, {
       platform: fake,
+      prepare: (registry) => registry.value('tickets.CinemaProvider', booker as never),
       routes: {
+        '/ConfirmBookingTickets': (a) => <p>ticket {(a as { bookingId: string }).bookingId}</p>,
         '/MainPageView': () => <p>home page</p>,
         '/SellerDashboard': () => <p>seller centre</p>,
         '/Wallet': () => <p>shop wallet</p>,
@@ -99,6 +143,7 @@ describe('CentralPaymentList', () => {
     vi.stubEnv('VITE_PAYWAY_MERCHANT_KEY', 'a0b1c2d3e4f5a6b7c8d9e0f1a2b3c4d5');
     vi.stubEnv('VITE_PAYWAY_PAYER_EMAIL', 'payer@standin.example');
     fake = installFakePlatform();
+    booker = new FakeBooker();
     currentUserModel.value = Object.assign(new UserModel(), { id: '42', phone: '+85512345678' });
   });
 
@@ -170,6 +215,47 @@ describe('CentralPaymentList', () => {
     await advance(0);
     expect(upgrades).toEqual(['user_id=42&package_id=2&payment_method=ABA&trx_id=T777']);
     expect(names()).toEqual(['/', '/CentralPaymentList', '/ABASuccessScreen']);
+  });
+
+  describe('tickets paid through PayWay', () => {
+    it('books the seats once with "ABA", shows the success page, then the ticket over it', async () => {
+      await paidAtTheBank(SEATS, 'T900');
+      expect(booker.booked).toEqual(['ABA']);
+      expect(booker.loaded).toEqual(['501']);
+      expect(names().slice(-2)).toEqual(['/ABASuccessScreen', '/ConfirmBookingTickets']);
+      expect(screen.getByText('ticket 501')).toBeVisible();
+      await returnToApp();
+      await advance(20_000);
+      expect(booker.booked).toEqual(['ABA']);
+    });
+
+    it.each<[string, unknown]>([
+      ['"error" as the text "0"', { error: '0', id: 502 }],
+      ['no id', { error: 0 }],
+      ['a body that is no JSON', null],
+    ])('tells a booking answered with %s as refused, and opens no ticket', async (_, answer) => {
+      booker.answers.push(answer);
+      await paidAtTheBank(TYPED, 'T901');
+      expect(names()).not.toContain('/ConfirmBookingTickets');
+      expect(names()).not.toContain('/ABASuccessScreen');
+      expect(
+        screen.getByText('Your payment is received, but the purchase was refused. Please do not pay again.'),
+      ).toBeVisible();
+      expect(screen.getByText('Something wrong try again')).toBeVisible();
+    });
+
+    it('tells a lost booking answer as being checked, and finds the booking in the history without booking again', async () => {
+      booker.answers.push(new Error('offline'));
+      await paidAtTheBank(TYPED, 'T902');
+      expect(screen.getByText('We are checking whether your payment went through.')).toBeVisible();
+      expect(names()).not.toContain('/ConfirmBookingTickets');
+      booker.listed = '503';
+      await open(TYPED);
+      await payWithPayWay();
+      await advance(100);
+      expect(booker.booked).toEqual(['ABA']);
+      expect(screen.getByText('ticket 503')).toBeVisible();
+    });
   });
 
   describe('a paid purchase the back end refuses', () => {
@@ -491,6 +577,44 @@ describe('CentralPaymentList', () => {
       ]);
       expect(names().slice(0, 3)).toEqual(['/', '/CentralPaymentList', '/SellerDashboard']);
       expect(screen.getByText('Success')).toBeVisible();
+    });
+
+    describe('tickets', () => {
+      it('takes the price with the item in the remark, books the typed tickets and opens the ticket', async () => {
+        wallet('20');
+        await confirmWallet(TYPED);
+        expect(walletPayments.map((p) => `${p.get('amount')}|${p.get('remark')}`)).toEqual([
+          '12.5|Ticket(Night Bus)',
+        ]);
+        expect(booker.booked).toEqual(['Zuvanta Wallet']);
+        expect(names().slice(-1)).toEqual(['/ConfirmBookingTickets']);
+        expect(nav.current?.args).toEqual({ bookingId: '501', flag: false });
+      });
+
+      it('books nothing and takes nothing when the balance is short', async () => {
+        wallet('16.0');
+        await confirmWallet({ ...SEATS, amount: '16.5' });
+        expect([walletPayments.length, booker.booked.length]).toEqual([0, 0]);
+        expect(screen.getByText('Insufficient balance')).toBeVisible();
+      });
+
+      it('tells a refused booking after the debit with its reason, and opens no ticket', async () => {
+        wallet('20');
+        booker.answers.push({ error: 1, message: 'The tickets are sold out' });
+        await confirmWallet(SEATS);
+        expect(screen.getByText('The tickets are sold out')).toBeVisible();
+        expect(names()).not.toContain('/ConfirmBookingTickets');
+      });
+
+      it('tells a lost booking as being checked, then finds it in the history: one debit, one booking', async () => {
+        wallet('50');
+        booker.answers.push(new Error('offline'));
+        await confirmWallet(SEATS);
+        booker.listed = '504';
+        await checkingThenAgain();
+        expect([walletPayments.length, booker.booked.length]).toEqual([1, 1]);
+        expect(nav.current?.args).toEqual({ bookingId: '504', flag: false });
+      });
     });
   });
 });

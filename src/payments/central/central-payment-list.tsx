@@ -3,7 +3,7 @@ import { SR } from '@core/sr';
 import { currentS, useS } from '@l10n/index';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator, useRoute } from '@ui/navigator';
-import { useRead, useWatch } from '@ui/registry';
+import { useRead, useRegistry, useWatch } from '@ui/registry';
 import { alertParam } from '@ui/sr/dialogs';
 import { themeColor } from '@ui/theme';
 import { NavBar } from 'antd-mobile';
@@ -20,6 +20,7 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
   const route = useRoute();
   const s = useS();
   const provider = useRead('payments.CentralPayWayProvider');
+  const registry = useRegistry();
   const { activePayment } = useWatch('payments.CentralPayWayProvider');
   const [state, setState] = useState<CentralPaymentListState>();
   const { id, type, amount, description, extra } = args;
@@ -41,12 +42,13 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
           void alertParam(nav, currentS().payment_checking);
         },
         close: () => nav.remove(route),
+        tickets: () => registry.load('tickets.CinemaProvider'),
       },
     );
     st.start();
     setState(st);
     return () => st.dispose();
-  }, [id, type, amount, description, extra, nav, route, provider]);
+  }, [id, type, amount, description, extra, nav, route, provider, registry]);
   const rows = PaymentMethodModel.paymentData();
   const enabled = carriesOut(type);
   return (

@@ -385,6 +385,20 @@ describe('CinemaProvider', () => {
       expect(sent('ticket_booking')).toEqual([]);
     });
 
+    it('finds a booking of the same choice newer than the mark in the history, and no other', async () => {
+      const cinema = chosen();
+      cinema.addNormalTicketPrice(line('VIP', 12.5), attendee('1'));
+      const before = await cinema.newestBookingId();
+      const key = cinema.bookingKey(true);
+      const answer = (await cinema.bookingNormalTicket('ABA')) as { id: number };
+      expect(await cinema.bookingListedSince(true, before)).toBe(String(answer.id));
+      expect(await cinema.bookingListedSince(true, answer.id)).toBeUndefined();
+      cinema.addNormalTicketPrice(line('Normal', 6), attendee('2'));
+      expect(await cinema.bookingListedSince(true, before)).toBeUndefined();
+      // Another choice is another purchase.
+      expect(cinema.bookingKey(true)).not.toBe(key);
+    });
+
     it('gives the refusal answered with 200 as it came, and rejects a lost answer', async () => {
       const cinema = chosen();
       cinema.addNormalTicketPrice(line('VIP', 12.5), attendee('1'));

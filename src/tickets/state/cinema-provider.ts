@@ -589,6 +589,51 @@ export class CinemaProvider extends Notifier {
     };
   }
 
+  /** What a booking of the current choice buys: the same for a retry of the same choice. */
+  bookingKey(normal: boolean): string {
+    const v = normal ? this.normalBookingValues('') : this.bookingValues('');
+    if (v === null) return 'ticket/none';
+    return [
+      'ticket',
+      v.ticket_item_id,
+      v.time_id,
+      v.b_date,
+      v.seat_id,
+      v.ticket_type,
+      v.ticket_info_detail,
+    ].join('/');
+  }
+
+  /** The newest of the user's bookings, to tell a later one by; 0 for none. */
+  async newestBookingId(): Promise<number> {
+    const answer = await this.api.ticketBookingRepo(this.userId, 1);
+    const rows = isJsonObject(answer) && Array.isArray(answer.data) ? answer.data : [];
+    return rows.reduce<number>(
+      (n, r) => (isJsonObject(r) && typeof r.id === 'number' && r.id > n ? r.id : n),
+      0,
+    );
+  }
+
+  /**
+   * The id of a booking of the current choice newer than `since`, when the user's history lists
+   * one: how a booking whose answer was lost is found. Fails when the history cannot be read.
+   */
+  async bookingListedSince(normal: boolean, since: number): Promise<string | undefined> {
+    const v = normal ? this.normalBookingValues('') : this.bookingValues('');
+    if (v === null) return undefined;
+    const answer = await this.api.ticketBookingRepo(this.userId, 1);
+    if (!isJsonObject(answer)) throw new Error('The bookings could not be read');
+    const same = (r: TicketBookingDetailModel) =>
+      r.id !== null &&
+      r.id > since &&
+      r.ticketItemId === v.ticket_item_id &&
+      r.timeId === v.time_id &&
+      r.seatId === v.seat_id &&
+      r.ticketType === v.ticket_type;
+    const found = mapList(answer.data, 'data', TicketBookingDetailModel.fromJson).find(same);
+    return found ? jsonText(found.id) : undefined;
+  }
+
   /** Sends the seat booking: the decoded answer, null for one that is not JSON; a lost answer rejects. */
   async bookingTicket(paymentType: string): Promise<unknown> {
     return this.api.ticketSaveRepo(this.bookingValues(paymentType));
