@@ -1,5 +1,6 @@
+import { devScreensEnabled } from '@core/config';
 import type { InstallContext } from '@ui/install-context';
-import { lazyRoute } from '@ui/nav/lazy-route';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { ZBankProvider } from './state/z-bank-provider';
 
 declare module '@ui/registry' {
@@ -21,8 +22,12 @@ declare module '@ui/navigator' {
     '/AllTransaction': undefined;
     /** The placeholder many bank and wallet entries open. */
     '/ComingSoonZWallet': undefined;
+    '/dev/bank': undefined;
   }
 }
+
+const DEV_ROUTES: DevRoute[] = [];
+if (devScreensEnabled) DEV_ROUTES.push(devRoute('/dev/bank', 'Bank check', () => import('./dev/bank-check')));
 
 /** The bank and wallet area's public face: its state and its screens by name. */
 export function install(ctx: InstallContext): void {
@@ -30,6 +35,7 @@ export function install(ctx: InstallContext): void {
     import('./state/z-bank-provider').then((m) => m.ZBankProvider),
   );
   const { routes } = ctx;
+  for (const route of DEV_ROUTES) routes.dev(route);
   routes.register(
     '/MainZBank',
     lazyRoute(() => import('./screens/main-z-bank'), 'MainZBank'),

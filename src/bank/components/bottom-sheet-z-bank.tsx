@@ -56,7 +56,8 @@ function ReceiptCardDialog({ transaction }: { transaction: ZBankTransactionModel
       await captureToShare(card.current, T.shareText, { pixelRatio: RECEIPT_PIXEL_RATIO, keepShared: true });
   };
   return (
-    <div className="zv-receipt-card-dialog">
+    // Wide, on the barrier itself: the buttons' white labels stand on the dark barrier.
+    <div className="zv-receipt-card-dialog zv-dialog-wide">
       <div ref={card} className="zv-receipt-card-dialog-card" data-testid="receipt-card">
         <ReceiptBody transaction={transaction} />
       </div>

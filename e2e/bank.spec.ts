@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, test } from './fixtures';
+import { signInByCode } from './sign-in-steps';
+
+type Hooks = {
+  __zv: { feedQr(t: string): Promise<void>; openDevRoute(r: string): void; routes(): string[] };
+};
+const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__zv.routes());
+
+/** The width a PNG's header gives. */
+function pngWidth(png: Buffer): number {
+  expect(png.subarray(1, 4).toString()).toBe('PNG');
+  return png.readUInt32BE(16);
+}
+
+test('the bank home shows the balance and transactions, saves a receipt, opens the wallet and goes back home', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await signInByCode(page, request, '010100200');
+  await expect(
+    page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
+  ).toBeVisible();
+  await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/bank'));
+  await page.getByRole('button', { name: 'Z-Bank' }).click();
+
+  await expect(page.getByText('125.5', { exact: true })).toBeVisible();
+  await expect(page.getByText('514550', { exact: true })).toBeVisible();
+  const first = page.getByRole('button', { name: /Received from Dara Kim/ });
+  await expect(first).toBeVisible();
+  await expect(first).toContainText('25.0 USD');
+  await snap(page, 'bank-home');
+  const balanceAsked = (await standIns.received('shop')) as Array<{
+    path: string;
+    headers: Record<string, string>;
+  }>;
+  const balance = balanceAsked.filter((r) => r.path === 'z-bank/get-total-balance');
+  expect(balance).toHaveLength(1);
+  expect(balance[0].headers.authorization).toBeUndefined();
+
+  // The quick grid's scan keeps the bank home in front.
+  const before = await routes(page);
+  await page
+    .getByRole('navigation', { name: 'សមតុល្យកាបូបសរុប' })
+    .getByRole('button', { name: 'ស្កេនបង់ប្រាក់' })
+    .click();
+  await page.evaluate(() =>
+    (window as unknown as Hooks).__zv.feedQr(JSON.stringify({ phone: '85510100300' })),
+  );
+  await expect(page.getByText('125.5', { exact: true })).toBeVisible();
+  expect(await routes(page)).toEqual(before);
+
+  // The receipt, and its card saved as a picture.
+  await first.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Original amount :')).toBeVisible();
+  await snap(page, 'bank-receipt');
+  await sheet.getByRole('button', { name: 'ចុចត្រង់នេះដើម្បីបន្តរក្សាទុក' }).click();
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  await expect(save).toBeVisible();
+  await snap(page, 'bank-receipt-card');
+  const download = page.waitForEvent('download');
+  await save.click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
+  );
+  const png = Buffer.from(await (await saved.createReadStream()).toArray().then((c) => Buffer.concat(c)));
+  // The card is 400 points wide at most, drawn at ten pixels a point.
+  const cardWidth = await page.getByTestId('receipt-card').evaluate((e) => e.getBoundingClientRect().width);
+  expect(pngWidth(png)).toBe(Math.round(cardWidth * 10));
+  await expect(page.getByText('Image is saved, please check in gallery')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.goBack();
+  await expect(page.getByText('Original amount :')).toHaveCount(0);
+
+  // The services grid's account tile opens the wallet, whose own account tile opens the summary.
+  await page
+    .getByRole('navigation', { name: 'ស្វែងយល់សេវាកម្ម' })
+    .getByRole('button', { name: 'គណនី', exact: true })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Zuvanta Wallet' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Received from Dara Kim/ })).toBeVisible();
+  await snap(page, 'wallet-home');
+  await page
+    .getByRole('navigation', { name: 'ស្វែងយល់សេវាកម្ម' })
+    .getByRole('button', { name: 'គណនី', exact: true })
+    .click();
+  expect((await routes(page)).at(-1)).toBe('/AccountBank');
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText('125.5', { exact: true })).toBeVisible();
+
+  // Back on the bank shell lands on the app's home, with no other route left.
+  await page.goBack();
+  await expect(
+    page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
+  ).toBeVisible();
+  await expect.poll(() => routes(page)).toEqual(['/MainPageView']);
+});
