@@ -1,5 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import en from '../src/l10n/data/en.json' with { type: 'json' };
+import km from '../src/l10n/data/km.json' with { type: 'json' };
+import { expect, snap, startInKhmer, test } from './fixtures';
+import { overflowingTexts } from './legibility';
 import { payInBankApp } from './payway-steps';
 import { seedCartAndAddress } from './shop-steps';
 import { logOut, signInByCode } from './sign-in-steps';
@@ -74,6 +77,28 @@ async function toldChecking(page: Page, name: string) {
 
 test.describe('at 360 px', () => {
   test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const khmer of [false, true])
+    test(`the package payment's labels keep clear of their values, in ${khmer ? 'km' : 'en'}`, async ({
+      page,
+      request,
+    }) => {
+      if (khmer) await startInKhmer(page);
+      await signInByCode(page, request, PHONE, khmer ? km.sign_in : en.sign_in);
+      await expect(page.locator('section[data-route="/MainPageView"]')).toBeVisible();
+      await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/payment-list'));
+      await page.getByRole('button', { name: 'Upgrade the seller package' }).click();
+      const lines = page.locator('.zv-central-payment-line');
+      await expect(lines).toHaveCount(2);
+      await snap(page, `payment-list-package-${khmer ? 'km' : 'en'}360`);
+      expect(await overflowingTexts(page)).toEqual([]);
+      for (const line of await lines.all()) {
+        const [label, value] = await Promise.all(
+          [line.locator('span').first(), line.locator('span').last()].map((x) => x.boundingBox()),
+        );
+        expect(value!.x - (label!.x + label!.width)).toBeGreaterThanOrEqual(8);
+      }
+    });
 
   for (const [plan, entry, remark, done] of [
     ['a page boost', 'Boost a page', 'Boost page', 'Your page is boosted for 7 days'],

@@ -55,13 +55,15 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
     <div className="zv-central-payment">
       <NavBar onBack={() => nav.remove(route)}>Payment Method</NavBar>
       <div className="zv-central-payment-price">
-        <div className="zv-central-payment-line">
-          <span className="zv-central-payment-label">Amount</span>
-          <span>{SR.toDouble(amount).toFixed(2)}</span>
-        </div>
-        <div className="zv-central-payment-line">
-          <span className="zv-central-payment-label">{s.description}</span>
-          <span>{description}</span>
+        <div className="zv-central-payment-lines">
+          <div className="zv-central-payment-line">
+            <span className="zv-central-payment-label">Amount</span>
+            <span className="zv-central-payment-value">{SR.toDouble(amount).toFixed(2)}</span>
+          </div>
+          <div className="zv-central-payment-line">
+            <span className="zv-central-payment-label">{s.description}</span>
+            <span className="zv-central-payment-value">{description}</span>
+          </div>
         </div>
         <BillOutline aria-hidden fontSize={96} className="zv-central-payment-bill" />
       </div>
