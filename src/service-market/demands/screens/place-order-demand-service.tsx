@@ -98,8 +98,7 @@ function ScheduleField({ provider, lastDate }: { provider: UploadServiceProvider
     <DateTimePicker
       key={keyOf(controller)}
       controller={controller}
-      labelText={s.set_schedule}
-      decoration={{ icon: <CalendarOutline />, outlined: true }}
+      decoration={{ labelText: s.set_schedule, icon: <CalendarOutline />, outlined: true }}
       firstDate={today}
       lastDate={lastDate}
       onChanged={(value) => provider.onSetTimeValue(value)}
