@@ -25,6 +25,20 @@ const row = (id: number, more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
+/** An instant on this machine's clock as the seller's cards write it, "2024-01-05 09:30 PM". */
+function phoneTime(iso: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: true,
+  }).formatToParts(new Date(iso));
+  const part = (type: string) => parts.find((p) => p.type === type)?.value;
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')} ${part('dayPeriod')}`;
+}
+
 describe('SellerOrderWidget', () => {
   const standIns = useStandIns();
   let sent: string[];
@@ -132,6 +146,14 @@ describe('SellerOrderWidget', () => {
     expect(card.textContent).toContain(`Order 3 : ${shows.kind}`);
     expect(card.textContent).toContain('Create At : 2024-03-05 02:07 PM');
     expect(card.textContent).toContain('Update At : 2024-03-06 09:05 AM');
+  });
+
+  it("shows the back end's UTC time once in the phone's zone, 12-hour with its day half, and a zoneless one as sent", async () => {
+    rows = [row(1, { created_at: '2024-01-05T14:30:00Z', updated_at: '2024-01-05 23:10:00' })];
+    await open();
+    // "2024-01-05 09:30 PM" in Phnom Penh (run with TZ=Asia/Phnom_Penh to see it).
+    expect(cards()[0].textContent).toContain(`Create At : ${phoneTime('2024-01-05T14:30:00Z')}`);
+    expect(cards()[0].textContent).toContain('Update At : 2024-01-05 11:10 PM');
   });
 
   it.each([null, 'null', ''])('shows "Pending" in the status box for a status text of %j', async (text) => {
