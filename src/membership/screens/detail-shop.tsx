@@ -6,7 +6,7 @@ import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { zNetworkImage } from '@ui/images/z-network-image';
-import { useNavigator } from '@ui/navigator';
+import { useIsCurrentRoute, useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import {
   EditSOutline,
@@ -59,6 +59,14 @@ export function DetailShop({ shop }: { shop: ShopModel }) {
   const logo = current?.logo ? shopImageFolder() + current.logo : '/assets/placeholder.png';
   const latitude = jsonText(current?.latitude);
   const longitude = jsonText(current?.longitude);
+
+  // The shared map position follows the shop whenever its box is shown again: on the shop's
+  // arrival and on the way back from the picker, whose rests moved it.
+  const onTop = useIsCurrentRoute();
+  useEffect(() => {
+    if (!onTop || !current) return;
+    shops.marketLatLng = { latitude: SR.toDouble(latitude), longitude: SR.toDouble(longitude) };
+  }, [shops, onTop, current, latitude, longitude]);
 
   const openMap = () => {
     const at = { latitude: SR.toDouble(latitude), longitude: SR.toDouble(longitude) };
