@@ -4,7 +4,7 @@ import { isLoggedIn } from '@core/http/shop-api/shop-api-values';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
-import type { Registry } from '@ui/registry';
+import { type Registry, withPorts } from '@ui/registry';
 import { lazy } from 'react';
 import './catalogue/catalogue-routes';
 import './chat/chat-routes';
@@ -194,14 +194,26 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/TodayDealProducts', lazyRoute(catalogue, 'TodayDealProducts'));
   ctx.routes.register('/TopSellingProducts', lazyRoute(catalogue, 'TopSellingProducts'));
   ctx.routes.register('/BuildProductScrollableList2', lazyRoute(catalogue, 'BuildProductScrollableList2'));
+  const cartPorts = () => import('./cart/components/cart-ports');
   ctx.registry
-    .keyed('shop.CartProvider', () => import('./cart/state/cart-provider').then((m) => m.CartProvider))
+    .keyed('shop.CartProvider', () =>
+      withPorts(
+        import('./cart/state/cart-provider').then((m) => m.CartProvider),
+        cartPorts().then((p) => p.cartPorts),
+      ),
+    )
     .keyed('shop.CouponProvider', () => import('./cart/state/cart-provider').then((m) => m.CouponProvider))
     .keyed('shop.ShippingProvider', () =>
-      import('./cart/state/shipping-provider').then((m) => m.ShippingProvider),
+      withPorts(
+        import('./cart/state/shipping-provider').then((m) => m.ShippingProvider),
+        import('@ui/toast/toast').then(({ toast }) => ({ toast })),
+      ),
     )
     .keyed('shop.NewShopAddressProvider', () =>
-      import('./cart/state/new-shop-address-provider').then((m) => m.NewShopAddressProvider),
+      withPorts(
+        import('./cart/state/new-shop-address-provider').then((m) => m.NewShopAddressProvider),
+        cartPorts().then((p) => p.addressPorts),
+      ),
     );
   ctx.routes.register('/Cart', lazyRoute(cart, 'Cart'));
   ctx.routes.register('/ShippingInfo', lazyRoute(cart, 'ShippingInfo'));
@@ -209,11 +221,17 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/AppUpdateAddressWidget', lazyRoute(cart, 'AppUpdateAddressWidget'));
   ctx.routes.register('/MapLocation', lazyRoute(cart, 'MapLocation'));
   ctx.registry
-    .keyed('shop.NewShopProductDetailNotifier', () =>
-      import('./catalogue/state/new-shop-product-detail-notifier').then(
-        (m) => m.NewShopProductDetailNotifier,
-      ),
-    )
+    .keyed('shop.NewShopProductDetailNotifier', async () => {
+      const [{ NewShopProductDetailNotifier }, { productDetailPorts }] = await Promise.all([
+        import('./catalogue/state/new-shop-product-detail-notifier'),
+        import('./catalogue/components/product-detail-ports'),
+      ]);
+      // The cart's class loads at the first add, if not before.
+      return {
+        fromRegistry: (registry: Registry) =>
+          new NewShopProductDetailNotifier(() => registry.load('shop.CartProvider'), productDetailPorts),
+      };
+    })
     .keyed('shop.WishlistProvider', () =>
       import('./cart/wishlist/wishlist-provider').then((m) => m.WishlistProvider),
     );
@@ -288,7 +306,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/MessengerList', lazyRoute(chat, 'MessengerList'));
   ctx.routes.register('/OrderList', lazyRoute(orders, 'OrderList'));
   ctx.registry.keyed('shop.OfflinePaymentProvider', () =>
-    import('./orders/state/offline-payment-provider').then((m) => m.OfflinePaymentProvider),
+    withPorts(
+      import('./orders/state/offline-payment-provider').then((m) => m.OfflinePaymentProvider),
+      import('./orders/components/offline-payment-ports').then((p) => p.offlinePaymentPorts),
+    ),
   );
   ctx.routes.register('/OfflinePaymentWidget', lazyRoute(orders, 'OfflinePaymentWidget'));
   // The purchase history's state, with its class loaded at the first push that needs it.

@@ -20,10 +20,24 @@ export type RegistryKey = keyof RegistryEntries & string;
 
 /**
  * What a keyed entry's loader hands back: its class, made with `fromRegistry` when it needs other
- * entries, else with its constructor and no arguments.
+ * entries (or its maker, see `withPorts`), else with its constructor and no arguments.
  */
 export type EntryClass<T, E extends object = RegistryEntries> =
-  (new () => T) | (StateClass<T & Notifier> & { fromRegistry(registry: Registry<E>): T | Promise<T> });
+  (new () => T) | { fromRegistry(registry: Registry<E>): T | Promise<T> };
+
+/**
+ * A keyed entry whose state is made with the ports its screens show it through (toasts, dialogs,
+ * pages): the state's class and the ports load together at the first lookup.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: any state class taking its ports first
+export function withPorts<C extends new (ports: any) => Notifier>(
+  state: Promise<C>,
+  ports: Promise<ConstructorParameters<C>[0]>,
+): Promise<EntryClass<InstanceType<C>>> {
+  return Promise.all([state, ports]).then(([Made, given]) => ({
+    fromRegistry: () => new Made(given) as InstanceType<C>,
+  }));
+}
 
 /** A promise that React's `use` reads at once when it has already settled. */
 type Tracked<T> = Promise<T> & { status?: 'fulfilled'; value?: T };

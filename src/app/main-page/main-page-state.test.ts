@@ -56,13 +56,11 @@ describe('MainPageState', () => {
       accessToken.resetToDefault();
     });
 
-    it('the start hands the page to the cart; each build loads the shop user’s cart again', async () => {
-      const { nav, state, registry } = setUp(COMPLETE);
+    it('each build loads the shop user’s cart again', async () => {
+      const { state } = setUp(COMPLETE);
       userId.value = 8;
       accessToken.value = 'token';
-      const cart = await registry.load('shop.CartProvider');
       state.start();
-      await vi.waitFor(() => expect(cart.screenContext).toBe(nav));
       state.build();
       state.build();
       await vi.waitFor(() => expect(paths().filter((p) => p === 'carts/8')).toHaveLength(2));

@@ -57,14 +57,6 @@ export class MainPageState {
     if (this.started) return;
     this.started = true;
     void sendTokenToServer();
-    // The cart's messages and dialogs open over the main page until the cart screen takes over;
-    // a build without the shop cart has nothing to tell.
-    void this.registry
-      .load('shop.CartProvider')
-      .then((cart) => {
-        cart.screenContext = this.context;
-      })
-      .catch(() => undefined);
     // A client whose taxi call still runs is taken back to it; the check keeps its failures.
     if (currentUserModel.value) void taxiApi().then((api) => api.checkClientTaxi(this.context));
     void new GPSController()

@@ -35,3 +35,6 @@ export class LoadingOverlay {
     return LoadingOverlay.copy.state !== 'idle';
   }
 }
+
+/** The overlay as a state is given it. */
+export type LoadingOverlayPort = Pick<typeof LoadingOverlay, 'show' | 'dismiss'>;

@@ -51,3 +51,6 @@ export class OverlayLoading {
     return OverlayLoading.handle !== undefined;
   }
 }
+
+/** The indicator as a state is given it. */
+export type OverlayLoadingPort = Pick<typeof OverlayLoading, 'show' | 'dismiss'>;

@@ -37,6 +37,14 @@ export function alertParam(
   return Promise.resolve();
 }
 
+/** The two dialogs as a state is given them: states say what to ask, never show it themselves. */
+export interface DialogPort {
+  adaptiveDialog: typeof adaptiveDialog;
+  alertParam: typeof alertParam;
+}
+
+export const dialogPort: DialogPort = { adaptiveDialog, alertParam };
+
 /** The guest's sign-in prompt; false after "No". */
 export function customDialog(
   context: BuildContext | null | undefined,

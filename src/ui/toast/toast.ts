@@ -30,3 +30,8 @@ export function toast(text: string, kind: ToastKind = 'bottom', hold?: ToastHold
   view ??= import('./toast-view');
   void view.then((v) => v.showToast(text, kind));
 }
+
+/** The toast as a state is given it: states tell their screens what to say, never show it themselves. */
+export interface ToastPort {
+  toast(text: string, kind?: ToastKind, hold?: ToastHold): void;
+}

@@ -84,7 +84,7 @@ describe('the cart screen and its button', () => {
     await settleRendered();
     expect(proceed).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'UPDATE CART' }));
-    await act(() => cart.onPressProceedToShipping());
+    await act(() => cart.onPressProceedToShipping(nav));
     expect(processes).toBe(1);
     release();
     expect(

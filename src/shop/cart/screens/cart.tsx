@@ -29,6 +29,7 @@ function QtyButton({ label, icon, onTap }: { label: string; icon: ReactNode; onT
 
 function Line({ line, sellerIndex, itemIndex }: { line: CartItem; sellerIndex: number; itemIndex: number }) {
   const cart = useRead('shop.CartProvider');
+  const nav = useNavigator();
   useNotifier(appMobileLanguage);
   return (
     <div className="zv-cart-line" data-testid="cart-line">
@@ -48,7 +49,7 @@ function Line({ line, sellerIndex, itemIndex }: { line: CartItem; sellerIndex: n
             type="button"
             className="zv-cart-delete"
             aria-label="delete"
-            onClick={() => void cart.onPressDelete(line.id)}
+            onClick={() => void cart.onPressDelete(nav, line.id)}
           >
             <DeleteOutline fontSize={24} />
           </button>
@@ -128,12 +129,11 @@ export function Cart() {
   const busy = cart.processing;
 
   useEffect(() => {
-    cart.screenContext = nav;
     if (isLoggedIn.value) {
       cart.reset();
       void cart.fetchData();
     }
-  }, [cart, nav]);
+  }, [cart]);
 
   return (
     <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
@@ -160,7 +160,7 @@ export function Cart() {
             className="zv-cart-proceed"
             disabled={busy}
             aria-busy={cart.processing}
-            onClick={() => void cart.onPressProceedToShipping()}
+            onClick={() => void cart.onPressProceedToShipping(nav)}
           >
             {s.cart_screen_proceed_to_shipping}
           </button>

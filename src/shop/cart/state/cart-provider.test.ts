@@ -4,11 +4,11 @@ import { settle } from '@test/settle';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
+import { cartPorts } from '../components/cart-ports';
 import { type Json, line, seller, shopAnswers, signIn, signOut } from './cart.fixture';
 import { CartProvider, EMPTY_TOTAL } from './cart-provider';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@ui/toast/toast', () => ({ toast: (text: string) => toasts.push(text) }));
+const toasts: string[] = [];
 
 describe('CartProvider', () => {
   const standIns = useStandIns();
@@ -26,10 +26,9 @@ describe('CartProvider', () => {
     toasts.length = 0;
     signIn();
     answers = shopAnswers(standIns.server);
-    cart = new CartProvider();
+    cart = new CartProvider({ ...cartPorts, toast: (text) => toasts.push(text) });
     nav = new NavigatorState(new RouteTable());
     nav.seed('cart');
-    cart.screenContext = nav;
   });
   afterEach(() => {
     currentCurrency.value = undefined;
@@ -182,7 +181,7 @@ describe('CartProvider', () => {
     });
 
     it('with no lines says "Cart is empty" and sends nothing', async () => {
-      await cart.onPressProceedToShipping();
+      await cart.onPressProceedToShipping(nav);
       expect(toasts).toEqual(['Cart is empty']);
       expect(answers.seen).toEqual([]);
     });
@@ -191,7 +190,7 @@ describe('CartProvider', () => {
       await loadCart([seller('A', 1, [line({ quantity: 1 })])]);
       cart.onQuantityIncrease(0, 0);
       answers.on('post', 'carts/process', () => ({ result: false, message: 'Out of stock' }));
-      await cart.onPressProceedToShipping();
+      await cart.onPressProceedToShipping(nav);
       expect(toasts).toEqual(['Out of stock']);
       expect(lines()[0].quantity).toBe(2);
       expect(nav.entries).toHaveLength(1);
@@ -200,7 +199,7 @@ describe('CartProvider', () => {
     it('proceeding opens shipping; closing it reloads the cart as the server holds it', async () => {
       await loadCart([seller('A', 1, [line({ quantity: 1 })])]);
       answers.on('post', 'carts/process', () => ({ result: true, message: 'ok' }));
-      const done = cart.onPressProceedToShipping();
+      const done = cart.onPressProceedToShipping(nav);
       await settle();
       expect(nav.current?.name).toBe('/ShippingInfo');
       answers.on('post', 'carts/:uid', () => [seller('A', 1, [line({ quantity: 4 })])]);
@@ -217,13 +216,13 @@ describe('CartProvider', () => {
     it('asks first: Cancel sends nothing, Confirm deletes, toasts and reloads', async () => {
       await loadCart([seller('A', 1, [line({ id: 8 })])]);
       answers.on('delete', 'carts/:id', () => ({ result: true, message: 'Removed' }));
-      const cancelled = cart.onPressDelete(8);
+      const cancelled = cart.onPressDelete(nav, 8);
       await vi.waitFor(() => expect(nav.current?.kind).toBe('dialog'));
       nav.remove(nav.current!, false);
       await cancelled;
       expect(answers.seen.filter((r) => r.method === 'DELETE')).toEqual([]);
 
-      const confirmed = cart.onPressDelete(8);
+      const confirmed = cart.onPressDelete(nav, 8);
       await vi.waitFor(() => expect(nav.current?.kind).toBe('dialog'));
       nav.remove(nav.current!, true);
       await confirmed;

@@ -4,12 +4,17 @@ import { Notifier } from '@core/notifier';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { NavigatorState } from '@ui/navigator';
-import { toast } from '@ui/toast/toast';
+import type { ToastPort } from '@ui/toast/toast';
 import type { CartResponse } from '../../api/models/cart-response';
 
-// The requests and the dialog load with the first use, so the registry entry stays small.
+// The requests load with the first use, so the registry entry stays small.
 const api = () => import('../../api/cart-repository');
-const dialogs = () => import('../components/cart-dialogs');
+
+/** What the cart shows through its screens. */
+export interface CartPorts extends ToastPort {
+  /** "Are you sure to remove this item ?": true when confirmed. */
+  confirmItemRemoval(nav: NavigatorState): Promise<boolean>;
+}
 
 export type CartProcessMode = 'update' | 'proceed_to_shipping';
 
@@ -35,8 +40,10 @@ export class CartProvider extends Notifier {
   processing = false;
   cartTotal = 0;
   cartTotalText = EMPTY_TOTAL;
-  /** Where messages, the delete dialog and the shipping step open; the cart screen sets it. */
-  screenContext: NavigatorState | undefined;
+
+  constructor(private readonly ports: CartPorts) {
+    super();
+  }
 
   async fetchData(): Promise<void> {
     const user = currentUserModel.value;
@@ -101,7 +108,9 @@ export class CartProvider extends Notifier {
       return;
     }
     const s = currentS();
-    toast(`${s.cart_screen_cannot_order_more_than} ${line.upperLimit} ${s.cart_screen_items_of_this}`);
+    this.ports.toast(
+      `${s.cart_screen_cannot_order_more_than} ${line.upperLimit} ${s.cart_screen_items_of_this}`,
+    );
   }
 
   onQuantityDecrease(sellerIndex: number, itemIndex: number): void {
@@ -114,13 +123,13 @@ export class CartProvider extends Notifier {
       return;
     }
     const s = currentS();
-    toast(`${s.cart_screen_cannot_order_less_than} ${line.lowerLimit} ${s.cart_screen_items_of_this}`);
+    this.ports.toast(
+      `${s.cart_screen_cannot_order_less_than} ${line.lowerLimit} ${s.cart_screen_items_of_this}`,
+    );
   }
 
-  async onPressDelete(cartId: number): Promise<void> {
-    const nav = this.screenContext;
-    if (!nav) return;
-    if (await (await dialogs()).confirmCartItemRemoval(nav)) await this.confirmDelete(cartId);
+  async onPressDelete(nav: NavigatorState, cartId: number): Promise<void> {
+    if (await this.ports.confirmItemRemoval(nav)) await this.confirmDelete(cartId);
   }
 
   async confirmDelete(cartId: number): Promise<void> {
@@ -128,10 +137,10 @@ export class CartProvider extends Notifier {
     try {
       answer = await new (await api()).CartRepository().getCartDeleteResponse(cartId);
     } catch {
-      toast(currentS().no_connection_try_again);
+      this.ports.toast(currentS().no_connection_try_again);
       return;
     }
-    toast(answer.message ?? 'null');
+    this.ports.toast(answer.message ?? 'null');
     if (!answer.result) return;
     this.reset({ isRefresh: true });
     void this.fetchData();
@@ -147,12 +156,12 @@ export class CartProvider extends Notifier {
     return this.process('update');
   }
 
-  onPressProceedToShipping(): Promise<void> {
-    return this.process('proceed_to_shipping');
+  onPressProceedToShipping(nav: NavigatorState): Promise<void> {
+    return this.process('proceed_to_shipping', nav);
   }
 
-  /** Saves every line's quantity, whatever it is, then reloads (update) or opens shipping (proceed). */
-  async process(mode: CartProcessMode): Promise<void> {
+  /** Saves every line's quantity, whatever it is, then reloads (update) or opens shipping (proceed, in `nav`). */
+  async process(mode: CartProcessMode, nav?: NavigatorState): Promise<void> {
     const ids: number[] = [];
     const quantities: number[] = [];
     for (const group of this.sellerCarts)
@@ -161,7 +170,7 @@ export class CartProvider extends Notifier {
         quantities.push(line.quantity);
       }
     if (ids.length === 0) {
-      toast(currentS().cart_screen_cart_empty);
+      this.ports.toast(currentS().cart_screen_cart_empty);
       return;
     }
     if (this.processing) return;
@@ -174,14 +183,14 @@ export class CartProvider extends Notifier {
         quantities.join(','),
       );
     } catch {
-      toast(currentS().no_connection_try_again);
+      this.ports.toast(currentS().no_connection_try_again);
       return;
     } finally {
       this.processing = false;
       this.notifyListeners();
     }
     if (!answer.result) {
-      toast(answer.message ?? 'null');
+      this.ports.toast(answer.message ?? 'null');
       return;
     }
     if (mode === 'update') {
@@ -189,7 +198,6 @@ export class CartProvider extends Notifier {
       void this.fetchData();
       return;
     }
-    const nav = this.screenContext;
     if (!nav) return;
     const closed = await nav.pushNamed('/ShippingInfo');
     await this.onPopped(closed);

@@ -7,11 +7,11 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Address } from '../../api/models/address-response';
+import { addressPorts } from '../components/cart-ports';
 import { type Json, shopAnswers, signIn, signOut } from './cart.fixture';
 import { NewShopAddressProvider } from './new-shop-address-provider';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@ui/toast/toast', () => ({ toast: (text: string) => toasts.push(text) }));
+const toasts: string[] = [];
 
 const row = (id: number, setDefault: number, over: Json = {}): Json => ({
   id,
@@ -48,7 +48,7 @@ describe('NewShopAddressProvider', () => {
     toasts.length = 0;
     signIn();
     answers = shopAnswers(standIns.server);
-    book = new NewShopAddressProvider();
+    book = new NewShopAddressProvider({ ...addressPorts, toast: (text) => toasts.push(text) });
     nav = new NavigatorState(new RouteTable());
     nav.seed('book');
     nav.push('form');

@@ -10,12 +10,17 @@ import { currentUserModel } from '@models/current-user-model';
 import type { LatLng } from '@platform/maps';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { NavigatorState } from '@ui/navigator';
-import { toast } from '@ui/toast/toast';
+import type { ToastPort } from '@ui/toast/toast';
 import type { Address } from '../../api/models/address-response';
 
-// The requests and the dialog load with the first use, so the registry entry stays small.
+// The requests load with the first use, so the registry entry stays small.
 const api = () => import('./shipping-requests');
-const dialogs = () => import('../components/cart-dialogs');
+
+/** What the address book shows through its screens. */
+export interface AddressPorts extends ToastPort {
+  /** "Are you sure to remove this address ?": true when confirmed. */
+  confirmAddressRemoval(nav: NavigatorState): Promise<boolean>;
+}
 
 type Answer = { result: boolean; message?: string };
 
@@ -41,6 +46,10 @@ export class NewShopAddressProvider extends Notifier {
   readonly cityController = new TextEditingController();
   readonly stateController = new TextEditingController();
   readonly countryController = new TextEditingController();
+
+  constructor(private readonly ports: AddressPorts) {
+    super();
+  }
 
   /** The signed-in user's last known position; 0 for what is missing. */
   onInitOrigin(): void {
@@ -180,7 +189,7 @@ export class NewShopAddressProvider extends Notifier {
   ): Promise<void> {
     const address = this.addressController.text;
     if (address === '') {
-      toast(currentS().address_screen_address_warning);
+      this.ports.toast(currentS().address_screen_address_warning);
       return;
     }
     if (this.sending) return;
@@ -192,13 +201,13 @@ export class NewShopAddressProvider extends Notifier {
       answer = await request(address, degrees(p?.lat), degrees(p?.lng));
     } catch {
       // The form keeps what was typed for another try.
-      toast(currentS().no_connection_try_again);
+      this.ports.toast(currentS().no_connection_try_again);
       return;
     } finally {
       this.sending = false;
       this.notifyListeners();
     }
-    toast(answer.message ?? 'null');
+    this.ports.toast(answer.message ?? 'null');
     if (!answer.result) return;
     nav.pop();
     this.afterAddingAnAddress();
@@ -211,10 +220,10 @@ export class NewShopAddressProvider extends Notifier {
     try {
       answer = await (await api()).addressRepository().getAddressMakeDefaultResponse(address.id);
     } catch {
-      toast(currentS().no_connection_try_again);
+      this.ports.toast(currentS().no_connection_try_again);
       return;
     }
-    toast(answer.message ?? 'null');
+    this.ports.toast(answer.message ?? 'null');
     if (!answer.result) return;
     this.defaultAddressId = address.id;
     this.notifyListeners();
@@ -222,15 +231,15 @@ export class NewShopAddressProvider extends Notifier {
 
   /** The delete icon: asks first, then deletes and reloads the book. */
   async onDelete(nav: NavigatorState, address: Address): Promise<void> {
-    if (!(await (await dialogs()).confirmAddressRemoval(nav))) return;
+    if (!(await this.ports.confirmAddressRemoval(nav))) return;
     let answer: Answer;
     try {
       answer = await (await api()).addressRepository().getAddressDeleteResponse(address.id);
     } catch {
-      toast(currentS().no_connection_try_again);
+      this.ports.toast(currentS().no_connection_try_again);
       return;
     }
-    toast(answer.message ?? 'null');
+    this.ports.toast(answer.message ?? 'null');
     if (answer.result) this.afterAddingAnAddress();
   }
 }

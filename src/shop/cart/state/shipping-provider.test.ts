@@ -7,8 +7,7 @@ import { useStandIns } from '../../../../backends/msw';
 import { type Json, shopAnswers, signIn, signOut } from './cart.fixture';
 import { EMPTY_COST, ShippingProvider } from './shipping-provider';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@ui/toast/toast', () => ({ toast: (text: string) => toasts.push(text) }));
+const toasts: string[] = [];
 
 const address = (id: number, setDefault: number, over: Json = {}): Json => ({
   id,
@@ -75,7 +74,7 @@ describe('ShippingProvider', () => {
     signIn();
     fake = installFakePlatform();
     answers = shopAnswers(standIns.server);
-    shipping = new ShippingProvider();
+    shipping = new ShippingProvider({ toast: (text) => toasts.push(text) });
   });
   afterEach(() => signOut());
 

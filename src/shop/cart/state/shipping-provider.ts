@@ -6,7 +6,7 @@ import { jsonText } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { NavigatorState } from '@ui/navigator';
-import { toast } from '@ui/toast/toast';
+import type { ToastPort } from '@ui/toast/toast';
 import type { Address } from '../../api/models/address-response';
 import type { PickupPoint } from '../../api/models/pickup-point-list-response';
 
@@ -29,6 +29,10 @@ export class ShippingProvider extends Notifier {
   /** The address list, or the pickup points, got no answer: the failure view stands in their place. */
   addressesFailed = false;
   pickupPointsFailed = false;
+
+  constructor(private readonly ports: ToastPort) {
+    super();
+  }
 
   /** Records the current position, loads the addresses, then (pickup on) the points and the cost. */
   async fetchAll(): Promise<void> {
@@ -166,11 +170,11 @@ export class ShippingProvider extends Notifier {
   async onPressProceed(context: NavigatorState): Promise<void> {
     const s = currentS();
     if (!pickUpStatus.value && this.selectedAddressId === 0) {
-      toast(s.shipping_info_screen_address_choice_warning);
+      this.ports.toast(s.shipping_info_screen_address_choice_warning);
       return;
     }
     if (this.selectedAddressId === 0 && this.selectedPickupPointId === 0) {
-      toast(s.shipping_info_screen_address_or_pickup_choice_warning);
+      this.ports.toast(s.shipping_info_screen_address_or_pickup_choice_warning);
       return;
     }
     let answer: { result: boolean; message?: string };
@@ -186,7 +190,7 @@ export class ShippingProvider extends Notifier {
       return;
     }
     if (answer.result) void context.pushNamed('/Checkout', { orderId: 0 });
-    else toast(answer.message ?? 'null');
+    else this.ports.toast(answer.message ?? 'null');
   }
 
   reset({ isRefresh = false }: { isRefresh?: boolean } = {}): void {

@@ -10,7 +10,9 @@ import { NavigatorState, RouteTable } from '@ui/navigator';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
+import { cartPorts } from '../../cart/components/cart-ports';
 import { CartProvider } from '../../cart/state/cart-provider';
+import { productDetailPorts } from '../components/product-detail-ports';
 import { EMPTY_TITLE, NewShopProductDetailNotifier } from './new-shop-product-detail-notifier';
 import { type Json, productJson, variantJson } from './product-detail.fixture';
 
@@ -74,8 +76,8 @@ describe('NewShopProductDetailNotifier', () => {
   beforeAll(() => import('./product-detail-requests'));
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
-    cart = new CartProvider();
-    detail = new NewShopProductDetailNotifier(() => cart);
+    cart = new CartProvider(cartPorts);
+    detail = new NewShopProductDetailNotifier(() => cart, productDetailPorts);
     const routes = new RouteTable();
     nav = new NavigatorState(routes);
     nav.seed('home');

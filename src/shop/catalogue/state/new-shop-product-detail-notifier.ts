@@ -6,10 +6,9 @@ import { currentS } from '@l10n/index';
 import type { CartAddResponse } from '@models/shop-api/answer-shapes';
 import type { Product } from '@models/shop-api/product-mini-response';
 import { TextEditingController } from '@ui/form/text-editing-controller';
-import { OverlayLoading } from '@ui/loader/overlay-loading';
+import type { OverlayLoadingPort } from '@ui/loader/overlay-loading';
 import type { NavigatorState } from '@ui/navigator';
-import type { Registry } from '@ui/registry';
-import { toast } from '@ui/toast/toast';
+import type { ToastPort } from '@ui/toast/toast';
 import type { ConversationCreateResponse } from '../../api/models/conversation-create-response';
 import type { DetailedProduct } from '../../api/models/product-details-response';
 import type { CartProvider } from '../../cart/state/cart-provider';
@@ -20,6 +19,11 @@ const api = () => import('./product-detail-requests');
 export const EMPTY_TITLE = ' . . .';
 
 export type CartMode = 'add_to_cart' | 'buy_now';
+
+/** What the open product shows through its screens: toasts and the seller chat's indicator. */
+export interface ProductDetailPorts extends ToastPort {
+  loading: OverlayLoadingPort;
+}
 
 /**
  * The open product, shared by the product page, the quick-view sheet and the share and seller
@@ -70,13 +74,11 @@ export class NewShopProductDetailNotifier extends Notifier {
   private variantUnreachable = false;
 
   /** `cart`: the shop cart's state, whose badge a successful add raises. */
-  constructor(private readonly cart: () => CartProvider | Promise<CartProvider>) {
+  constructor(
+    private readonly cart: () => CartProvider | Promise<CartProvider>,
+    private readonly ports: ProductDetailPorts,
+  ) {
     super();
-  }
-
-  /** The registry's entry, with the registry's cart (its class loaded at the first add, if not before). */
-  static fromRegistry(registry: Registry): NewShopProductDetailNotifier {
-    return new NewShopProductDetailNotifier(() => registry.load('shop.CartProvider'));
   }
 
   reset(): void {
@@ -346,7 +348,7 @@ export class NewShopProductDetailNotifier extends Notifier {
   async addToCart(context: NavigatorState, mode: CartMode): Promise<void> {
     if (!isLoggedIn.value) {
       context.pushReplacement(context.routes.build('/SignInWidget'), { name: '/SignInWidget' });
-      toast(currentS().common_login_warning);
+      this.ports.toast(currentS().common_login_warning);
       return;
     }
     if (this.addingToCart) return;
@@ -358,7 +360,7 @@ export class NewShopProductDetailNotifier extends Notifier {
       // A tap that came before the product waits for it rather than being dropped.
       if (!this.productDetails) await this.detailsPending;
       if (!this.productDetails) {
-        toast(this.loadFailed ? currentS().no_connection_try_again : currentS().try_again_later);
+        this.ports.toast(this.loadFailed ? currentS().no_connection_try_again : currentS().try_again_later);
         return;
       }
       // A tap that came with the variant on its way waits for it; one whose answer failed asks
@@ -366,7 +368,9 @@ export class NewShopProductDetailNotifier extends Notifier {
       if (this.variantLoading) await this.variantPending;
       if (this.needsVariant && this.variant === '') await this.fetchAndSetVariantWiseInfo();
       if (this.needsVariant && this.variant === '') {
-        toast(this.variantUnreachable ? currentS().no_connection_try_again : currentS().try_again_later);
+        this.ports.toast(
+          this.variantUnreachable ? currentS().no_connection_try_again : currentS().try_again_later,
+        );
         return;
       }
       const { id, variant } = this;
@@ -378,20 +382,20 @@ export class NewShopProductDetailNotifier extends Notifier {
         quantity,
       );
     } catch {
-      toast(currentS().no_connection_try_again);
+      this.ports.toast(currentS().no_connection_try_again);
       return;
     } finally {
       this.addingToCart = false;
       this.notifyListeners();
     }
     if (!answer.result) {
-      toast(answer.message ?? 'null');
+      this.ports.toast(answer.message ?? 'null');
       return;
     }
     // The badge counts what the back end took, not what was asked for.
     (await this.cart()).onGetQtyOnPress(quantity);
     if (mode === 'add_to_cart') {
-      toast('Item added to cart');
+      this.ports.toast('Item added to cart');
       await this.onPageRefresh();
     } else {
       void context.pushNamed('/Cart', { hasBottomNav: false, fromNavigation: false, counter: '0' });
@@ -416,12 +420,12 @@ export class NewShopProductDetailNotifier extends Notifier {
 
   /** Sends the seller chat dialog's texts and opens the new conversation. */
   async onPressSendMessage(context: NavigatorState, productId: string): Promise<void> {
-    await OverlayLoading.show('Sending..');
+    await this.ports.loading.show('Sending..');
     const title = this.sellerChatTitleController.text;
     const message = this.sellerChatMessageController.text;
     if (title === '' || message === '') {
-      await OverlayLoading.dismiss();
-      toast(currentS().product_details_screen_seller_chat_title_message_empty_warning);
+      await this.ports.loading.dismiss();
+      this.ports.toast(currentS().product_details_screen_seller_chat_title_message_empty_warning);
       return;
     }
     let answer: ConversationCreateResponse | undefined;
@@ -436,9 +440,9 @@ export class NewShopProductDetailNotifier extends Notifier {
       answer = undefined;
     }
     // A request that fails outright closes the overlay too, and is told like a refusal.
-    await OverlayLoading.dismiss();
+    await this.ports.loading.dismiss();
     if (!answer?.result) {
-      toast(currentS().product_details_screen_seller_chat_creation_unable_warning);
+      this.ports.toast(currentS().product_details_screen_seller_chat_creation_unable_warning);
       return;
     }
     this.sellerChatTitleController.clear();

@@ -9,6 +9,7 @@ import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
+import { offlinePaymentPorts } from '../components/offline-payment-ports';
 import { OfflinePaymentProvider } from '../state/offline-payment-provider';
 import { OrderList } from './order-list';
 
@@ -166,7 +167,7 @@ describe('the purchase history', () => {
     );
     if (!unpaid) throw new Error('the seed has no unpaid order without a receipt');
     const sent = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
-    const upload = new OfflinePaymentProvider();
+    const upload = new OfflinePaymentProvider(offlinePaymentPorts);
     upload.open(String(unpaid.id), unpaid);
     upload.compressedImage = {
       path: '/tmp/img_1.jpg',

@@ -11,6 +11,7 @@ import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
+import { offlinePaymentPorts } from '../components/offline-payment-ports';
 import { cleanAmount, OfflinePaymentProvider } from './offline-payment-provider';
 
 const SUBMIT = `${shopApiBase()}/purchase_history/make_payment/submit`;
@@ -40,7 +41,7 @@ describe('OfflinePaymentProvider', () => {
     return o;
   };
   const provider = () =>
-    new OfflinePaymentProvider(async (file) => {
+    new OfflinePaymentProvider(offlinePaymentPorts, async (file) => {
       compressed.push(file);
       return {
         path: '/tmp/receipt_out.jpg',
@@ -218,7 +219,9 @@ describe('OfflinePaymentProvider', () => {
     });
 
     it('a photo whose compression fails is refused too, and a new photo clears the reason', async () => {
-      const failing = new OfflinePaymentProvider(() => Promise.reject(new Error('decode failed')));
+      const failing = new OfflinePaymentProvider(offlinePaymentPorts, () =>
+        Promise.reject(new Error('decode failed')),
+      );
       await failing.pickImage();
       expect([failing.pickedImage, failing.refusal]).toEqual(['', 'receipt_photo_not_a_photo']);
       const p = await take('scan.jpg', 2_000, Uint8Array.from(ascii('%PDF')));

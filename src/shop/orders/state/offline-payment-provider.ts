@@ -8,9 +8,9 @@ import { compressObject } from '@ui/compress/band-compress';
 import { BandCompressor } from '@ui/compress/band-compressor';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
-import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import type { LoadingOverlayPort } from '@ui/loader/loading-overlay';
 import { checkedPhotoFile, type PhotoRefusal } from '@ui/photos/photo-check';
-import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
+import type { DialogPort } from '@ui/sr/dialogs';
 import { shopRootOperations } from '../../api/shop-operations';
 
 export type PermissionAnswer = Record<'camera' | 'storage', string>;
@@ -22,10 +22,16 @@ export function cleanAmount(text: string): string {
   return dot < 0 ? kept : kept.slice(0, dot + 1) + kept.slice(dot + 1).replace(/\./g, '');
 }
 
+/** What the offline payment shows through its screen: its dialogs and the upload's overlay. */
+export interface OfflinePaymentPorts extends DialogPort {
+  loading: LoadingOverlayPort;
+}
+
 /** The offline payment of one order: the payer's fields, the receipt photo and its upload. */
 export class OfflinePaymentProvider extends Notifier {
-  /** The photo's compression, in the background worker. */
+  /** `compress`: the photo's compression, in the background worker. */
   constructor(
+    private readonly ports: OfflinePaymentPorts,
     private readonly compress: (file: File) => Promise<{ path: string; file: File }> = (file) =>
       BandCompressor.compressImage(compressObject(file, platform().imageCompressor.tempDir)),
   ) {
@@ -65,7 +71,7 @@ export class OfflinePaymentProvider extends Notifier {
       camera = asked.camera ?? camera;
     }
     if (camera === 'permanentlyDenied' || camera === 'denied' || camera === 'restricted')
-      void adaptiveDialog(context, {
+      void this.ports.adaptiveDialog(context, {
         title: 'Permission Required',
         content:
           'Camera permission should Be granted to use this feature, would you like to go to app settings to give camera  permission?',
@@ -117,11 +123,11 @@ export class OfflinePaymentProvider extends Notifier {
   async saveREFOffline(context: BuildContext): Promise<void> {
     const photo = this.compressedImage;
     if (!photo) {
-      await alertParam(context, `${currentS().photo} ${currentS().required}`);
+      await this.ports.alertParam(context, `${currentS().photo} ${currentS().required}`);
       return;
     }
     this.hideButtonSave();
-    LoadingOverlay.show(currentS().submit);
+    this.ports.loading.show(currentS().submit);
     // Why the upload did not go through; none once the shop took it.
     let failure: string | undefined;
     try {
@@ -140,18 +146,18 @@ export class OfflinePaymentProvider extends Notifier {
     } catch {
       failure = currentS().no_connection_try_again;
     } finally {
-      LoadingOverlay.dismiss();
+      this.ports.loading.dismiss();
     }
     if (failure !== undefined) {
       this.showSubmit = true;
       this.notifyListeners();
-      await alertParam(context, failure);
+      await this.ports.alertParam(context, failure);
       return;
     }
     this.pickedImage = '';
     this.compressedImage = undefined;
     this.notifyListeners();
-    void adaptiveDialog(context, {
+    void this.ports.adaptiveDialog(context, {
       title: currentS().success,
       content: 'Your upload offline payment is successfully',
       // The dialog closes first: it would otherwise stay over the fresh history.
