@@ -2,6 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { Order } from '@models/shop-api/order-mini-response';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { withPorts } from '@ui/registry';
 import type { AssignDeliveryProvider } from './state/assign-delivery-provider';
 import type { DeliveryBoyDashboardProvider } from './state/delivery-boy-dashboard-provider';
 import type { DeliveryBoyOrderDetailProvider } from './state/delivery-boy-order-detail-provider';
@@ -58,6 +59,8 @@ if (devScreensEnabled)
   // The delivery boy's home and the job screens, each on its own, for a signed-in shop user.
   DEV_ROUTES.push(devRoute('/dev/delivery', 'Delivery jobs', () => import('./dev/delivery-check')));
 
+const jobPorts = () => import('./components/delivery-job-ports').then((p) => p.deliveryJobPorts);
+
 // Every job screen loads with the first of them opened.
 const screens = () => import('./delivery-screens');
 
@@ -65,10 +68,16 @@ const screens = () => import('./delivery-screens');
 export function install(ctx: InstallContext): void {
   ctx.registry
     .keyed('delivery.AssignDeliveryProvider', () =>
-      import('./state/assign-delivery-provider').then((m) => m.AssignDeliveryProvider),
+      withPorts(
+        import('./state/assign-delivery-provider').then((m) => m.AssignDeliveryProvider),
+        jobPorts(),
+      ),
     )
     .keyed('delivery.OnTheWayDeliveryProvider', () =>
-      import('./state/on-the-way-delivery-provider').then((m) => m.OnTheWayDeliveryProvider),
+      withPorts(
+        import('./state/on-the-way-delivery-provider').then((m) => m.OnTheWayDeliveryProvider),
+        jobPorts(),
+      ),
     )
     .keyed('delivery.DeliveryBoyDashboardProvider', () =>
       import('./state/delivery-boy-dashboard-provider').then((m) => m.DeliveryBoyDashboardProvider),

@@ -6,6 +6,7 @@ import { type ReactNode, useState } from 'react';
 import { type DeliveryJobList, ScreenJobList } from '../state/delivery-job-list';
 import { ActiveJobButtons } from './active-job-buttons';
 import { CountBand, DeliveryListBody, DeliveryListFrame } from './delivery-frame';
+import { deliveryJobPorts } from './delivery-job-ports';
 import { type ExpressBlock, JobCard } from './job-card';
 
 type CardOptions = {
@@ -97,7 +98,7 @@ export function ActiveJobs({
  * answer that lands after the screen went is dropped.
  */
 export function useScreenJobList(status: string): ScreenJobList {
-  const [jobs] = useState(() => new ScreenJobList(status));
+  const [jobs] = useState(() => new ScreenJobList(deliveryJobPorts, status));
   useNotifier(jobs);
   useLifetime(
     () => {

@@ -6,6 +6,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
+import { deliveryJobPorts } from '../components/delivery-job-ports';
 import { AssignDeliveryProvider } from './assign-delivery-provider';
 import { type DeliveryJobList, ScreenJobList } from './delivery-job-list';
 import { OnTheWayDeliveryProvider } from './on-the-way-delivery-provider';
@@ -59,7 +60,7 @@ describe('the delivery job lists', () => {
     /** The row changed; the second unless given. */
     row?: number;
   };
-  const assign = () => new AssignDeliveryProvider();
+  const assign = () => new AssignDeliveryProvider(deliveryJobPorts);
   const cases: Array<[string, Case]> = [
     [
       'a delivery boy picks up an assigned job',
@@ -106,7 +107,7 @@ describe('the delivery job lists', () => {
       {
         type: 'delivery_boy',
         user: BOY,
-        make: () => new ScreenJobList('picked_up'),
+        make: () => new ScreenJobList(deliveryJobPorts, 'picked_up'),
         status: 'picked_up',
         list: `delivery-boy/deliveries/picked_up/${BOY}?date_range=&payment_type=&page=1`,
         change: (l, id) => (l as ScreenJobList).onConfirmMarkOnTheWay(id),
@@ -120,7 +121,7 @@ describe('the delivery job lists', () => {
         type: 'delivery_boy',
         user: BOY,
         make: () => {
-          const l = new OnTheWayDeliveryProvider();
+          const l = new OnTheWayDeliveryProvider(deliveryJobPorts);
           l.jobStatus = 'on_the_way';
           return l;
         },
@@ -211,7 +212,7 @@ describe('the delivery job lists', () => {
 
   it('drops a change’s answer once the screen holding the list has gone', async () => {
     signIn(BOY, 'delivery_boy');
-    const list = new ScreenJobList('picked_up');
+    const list = new ScreenJobList(deliveryJobPorts, 'picked_up');
     await list.fetchData();
     const id = String(list.deliveryList[0].id);
     const change = list.onConfirmMarkOnTheWay(id);
@@ -223,7 +224,7 @@ describe('the delivery job lists', () => {
 
   it('waits 500 ms before a pull-down, then loads page 1 with both filters on "All"', async () => {
     signIn(BOY, 'delivery_boy');
-    const list = new AssignDeliveryProvider();
+    const list = new AssignDeliveryProvider(deliveryJobPorts);
     list.init();
     await list.choose('dateRange', list.dateRangeSortList[2]);
     await list.choose('paymentType', list.paymentTypeSortList[1]);
@@ -245,7 +246,7 @@ describe('the delivery job lists', () => {
 
   it('sends "This Week" as this_week from page 1, keeping the payment type chosen', async () => {
     signIn(BOY, 'delivery_boy');
-    const list = new ScreenJobList('cancelled');
+    const list = new ScreenJobList(deliveryJobPorts, 'cancelled');
     list.buildFilters();
     await list.choose(
       'paymentType',
@@ -262,7 +263,7 @@ describe('the delivery job lists', () => {
 
   it('reads the empty first page of a job state as empty, and a later empty page as keeping its rows', async () => {
     signIn(BOY, 'delivery_boy');
-    const list = new AssignDeliveryProvider();
+    const list = new AssignDeliveryProvider(deliveryJobPorts);
     list.init();
     await list.fetchData('assigned');
     expect([list.status.name, list.page]).toEqual(['success', 2]);
@@ -274,7 +275,7 @@ describe('the delivery job lists', () => {
 
   it('assigns an order not listed without changing a listed row', async () => {
     signIn(SELLER, 'seller');
-    const list = new AssignDeliveryProvider();
+    const list = new AssignDeliveryProvider(deliveryJobPorts);
     list.init();
     await list.fetchData('assigned');
     const boys = list.deliveryList.map((o) => o.assignDeliveryBoy);
@@ -287,7 +288,7 @@ describe('the delivery job lists', () => {
 
   it('keeps the delivery boys a search found', async () => {
     signIn(SELLER, 'seller');
-    const list = new AssignDeliveryProvider();
+    const list = new AssignDeliveryProvider(deliveryJobPorts);
     await list.fetchDeliveryBoy('bora');
     expect(list.deliveryBoyList).toEqual([{ id: BOY, name: 'Bora Keo', phone: '85510100600' }]);
   });

@@ -5,13 +5,18 @@ import { currentS } from '@l10n/index';
 import type { DeliveryStatusChangeResponse } from '@models/shop-api/delivery-status-change-response';
 import type { Order } from '@models/shop-api/order-mini-response';
 import type { NavigatorState } from '@ui/navigator';
-import { toast } from '@ui/toast/toast';
+import type { ToastPort } from '@ui/toast/toast';
 import type { DeliveryStep } from '../components/delivery-dialogs';
 import { type DropdownItem, Sortable } from './sortable';
 
-// The requests and the dialog load with the first use, so the registry entries stay small.
+// The requests load with the first use, so the registry entries stay small.
 const repository = async () => new (await import('../api/delivery-repository')).DeliveryRepository();
-const dialogs = () => import('../components/delivery-dialogs');
+
+/** What a job list shows through its screens. */
+export interface DeliveryJobPorts extends ToastPort {
+  /** Asks the step's question; true when the user confirmed. */
+  confirmStep(nav: NavigatorState, step: DeliveryStep): Promise<boolean>;
+}
 
 /** A row taken out of the list for a change still unanswered, and where it stood. */
 interface Taken {
@@ -58,7 +63,10 @@ export class DeliveryJobList extends Notifier {
     },
   });
 
-  constructor(status = '') {
+  constructor(
+    protected readonly ports: DeliveryJobPorts,
+    status = '',
+  ) {
     super();
     this.listStatus = status;
     this.list.subscribe(() => this.notifyListeners());
@@ -147,7 +155,7 @@ export class DeliveryJobList extends Notifier {
 
   /** Asks the step's question; true when the user confirmed. */
   protected async confirm(nav: NavigatorState, step: DeliveryStep): Promise<boolean> {
-    return (await dialogs()).confirmDeliveryStep(nav, step);
+    return this.ports.confirmStep(nav, step);
   }
 
   /** Takes an order's row out of the list at once. */
@@ -181,16 +189,16 @@ export class DeliveryJobList extends Notifier {
     } catch {
       if (this.disposed) return;
       undo();
-      toast(currentS().no_connection_try_again);
+      this.ports.toast(currentS().no_connection_try_again);
       this.notifyListeners();
       return;
     }
     if (this.disposed) return;
     if (answer.result) {
-      if (answer.message) toast(answer.message);
+      if (answer.message) this.ports.toast(answer.message);
       this.doneOrderIds.push(orderId);
     } else {
-      toast(answer.message ?? currentS().try_again_later);
+      this.ports.toast(answer.message ?? currentS().try_again_later);
       undo();
     }
     this.notifyListeners();
