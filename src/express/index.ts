@@ -2,6 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { Data } from '@models/delivery-api-data';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { withPorts } from '@ui/registry';
 import type { ReportSummaryArgs } from './agency/screens/agency-express-by-shop';
 import type { AgencyTransferArgs } from './agency/screens/agency-transfer';
 import type { AgencyVerifyTransferArgs } from './agency/screens/agency-verify-transfer-widget';
@@ -99,7 +100,10 @@ export function install(ctx: InstallContext): void {
       import('./agency/state/agency-transfer-provider').then((m) => m.AgencyTransferProvider),
     )
     .keyed('express.ExpressController', () =>
-      import('./state/express-controller').then((m) => m.ExpressController),
+      withPorts(
+        import('./state/express-controller').then((m) => m.ExpressController),
+        import('./components/express-ports').then((p) => p.expressPorts),
+      ),
     )
     .keyed('express.DeliveryTripProvider', () =>
       import('./state/delivery-trip-provider').then((m) => m.DeliveryTripProvider),

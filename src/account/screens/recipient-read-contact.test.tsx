@@ -53,10 +53,10 @@ describe('the phone contact picker', () => {
     const rows = [...document.querySelectorAll('.zv-read-contact-name')];
     expect(rows.map((r) => r.textContent)).toEqual(['Sokha Chan', 'Dara Kim', 'Vanna SO', 'Bora Keo']);
     const c = await registry.load('express.ExpressController');
-    c.receiverPhoneController.text = '099';
+    c.receiver.receiverPhoneController.text = '099';
     fireEvent.click(screen.getByRole('button', { name: /Dara Kim/ }));
     await settle();
-    expect([c.receiverPhoneController.text, c.receiverNameController.text]).toEqual([
+    expect([c.receiver.receiverPhoneController.text, c.receiver.receiverNameController.text]).toEqual([
       '(12)34999',
       'Dara Kim',
     ]);

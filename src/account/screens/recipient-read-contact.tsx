@@ -76,8 +76,8 @@ export function RecipientReadContact() {
   const searching = text !== '';
   const shown = searching ? filterContacts(all, text) : all;
   const pick = (contact: PhoneContact) => {
-    booking.receiverPhoneController.text = (contact.phones[0] ?? '').replace(/\s/g, '');
-    booking.receiverNameController.text = contact.displayName;
+    booking.receiver.receiverPhoneController.text = (contact.phones[0] ?? '').replace(/\s/g, '');
+    booking.receiver.receiverNameController.text = contact.displayName;
     nav.pop();
   };
 

@@ -43,13 +43,15 @@ function CouponDialog({ c }: { c: ExpressController }) {
     <div className="zv-fleet-coupon" role="alertdialog" aria-label={s.coupon_code}>
       <div className="zv-fleet-coupon-title">{s.coupon_code}</div>
       <Form formKey={form}>
-        {dTextField(c.promoCodeController, {
+        {dTextField(c.fees.promoCodeController, {
           labelText: s.coupon_code,
           // Codes have digits (SAVE10): only an empty one is refused here, the back end judges the rest.
           validator: (v: string) => (v.trim() === '' ? s.checkout_screen_enter_coupon_code : undefined),
         })}
       </Form>
-      {c.promoMessage !== '' ? <div className="zv-fleet-coupon-message">{c.promoMessage}</div> : null}
+      {c.fees.promoMessage !== '' ? (
+        <div className="zv-fleet-coupon-message">{c.fees.promoMessage}</div>
+      ) : null}
       <div className="zv-fleet-coupon-actions">
         <Button fill="none" onClick={() => void nav.pop()}>
           {s.no}
@@ -60,7 +62,7 @@ function CouponDialog({ c }: { c: ExpressController }) {
           onClick={() => {
             if (!form.validate()) return;
             nav.pop();
-            void c.activePromoCode(nav).then(() => c.notifyListeners());
+            void c.fees.activePromoCode(nav).then(() => c.notifyListeners());
           }}
         >
           {s.yes}
@@ -136,7 +138,7 @@ export function FleetTypePage({ uploadImageProvider }: { uploadImageProvider: Up
       Loader.hide();
       const point = new LatLngInfo();
       point.latLng = mapPosition(position.latitude, position.longitude);
-      c.receiverLocation = point;
+      c.receiver.receiverLocation = point;
       await openReceiver();
       return;
     }
@@ -176,20 +178,22 @@ export function FleetTypePage({ uploadImageProvider }: { uploadImageProvider: Up
   };
 
   const selectFleet = (i: number) => {
-    c.selectFleetType(i);
+    c.fees.selectFleetType(i);
     const saved = c.deliveryDropOff;
     if (!saved) return;
-    const fee = c.expressFeeTypes[i]?.calFee(
+    const fee = c.fees.expressFeeTypes[i]?.calFee(
       saved.distanceMeters / 1000,
       currentUserModel.value,
-      c.receivePayment,
-      c.itemPriceRiel(),
+      c.receiver.receivePayment,
+      c.receiver.itemPriceRiel(),
     );
     if (fee !== undefined) saved.fee = SR.toInt(fee);
     c.notifyListeners();
   };
 
-  const total = dropOff ? submitTotal(dropOff.fee, c.additionalPriceController.text, c.promoDiscount) : 0;
+  const total = dropOff
+    ? submitTotal(dropOff.fee, c.fees.additionalPriceController.text, c.fees.promoDiscount)
+    : 0;
   const areaTexts = { q: s.express_change_area_question, c: s.express_change_area_content };
   return (
     <div className="zv-fleet-page">
@@ -282,17 +286,17 @@ export function FleetTypePage({ uploadImageProvider }: { uploadImageProvider: Up
 
         {c.isOutProvince ? null : (
           <section className="zv-fleet-types" aria-label={s.express}>
-            {c.fleetTypesFailed && c.expressFeeTypes.length === 0 ? (
+            {c.fees.fleetTypesFailed && c.fees.expressFeeTypes.length === 0 ? (
               <div className="zv-fleet-types-failed">
-                <LoadFailed onRetry={() => void c.fetchExpressFleetType()} />
+                <LoadFailed onRetry={() => void c.fees.fetchExpressFleetType()} />
               </div>
             ) : null}
-            {c.expressFeeTypes.map((t, i) => (
+            {c.fees.expressFeeTypes.map((t, i) => (
               <button
                 key={jsonText(t.id)}
                 type="button"
                 className="zv-fleet-type"
-                aria-pressed={i === c.selectedFeeTypeIndex}
+                aria-pressed={i === c.fees.selectedFeeTypeIndex}
                 onClick={() => selectFleet(i)}
               >
                 <TruckOutline className="zv-fleet-type-icon" />
@@ -330,7 +334,7 @@ export function FleetTypePage({ uploadImageProvider }: { uploadImageProvider: Up
               <span className="zv-fleet-chips">
                 {(
                   [
-                    ['kind', c.itemKinds[dropOff.itemKind] ?? ''],
+                    ['kind', c.receiver.itemKinds[dropOff.itemKind] ?? ''],
                     ['weight', dropOff.weightText],
                     ['distance', dropOff.deliveryDistance],
                   ] as const
@@ -365,21 +369,24 @@ export function FleetTypePage({ uploadImageProvider }: { uploadImageProvider: Up
         {dropOff ? (
           <div className="zv-fleet-promo">
             <div className="zv-fleet-promo-field">
-              {dTextField(c.promoCodeController, {
+              {dTextField(c.fees.promoCodeController, {
                 labelText: s.promote_code,
                 readOnly: true,
                 onTap: () => void showDialog(nav, <CouponDialog c={c} />, { dismissible: false }),
               })}
             </div>
             <div className="zv-fleet-promo-field">
-              {dTextField(c.promoAmountController, { labelText: s.wallet_screen_amount, readOnly: true })}
+              {dTextField(c.fees.promoAmountController, {
+                labelText: s.wallet_screen_amount,
+                readOnly: true,
+              })}
             </div>
           </div>
         ) : null}
 
         {isAgency ? (
           <div className="zv-fleet-additional">
-            {dTextField(c.additionalPriceController, {
+            {dTextField(c.fees.additionalPriceController, {
               labelText: `${s.additional_price.toUpperCase()} (KHR)`,
               onChanged: () => c.notifyListeners(),
             })}

@@ -18,18 +18,18 @@ import type { ExpressController } from '../state/express-controller';
 
 /** A same-city receiver 3.4 km from the sender, as the receiver form and map picker leave it. */
 function fillTestReceiver(c: ExpressController): void {
-  c.clearControllerVal();
+  c.receiver.clearControllerVal();
   c.initProvincePriceFeeNew();
-  c.receiverPhoneController.text = '012345678';
-  c.noteController.text = 'fragile';
-  c.itemPriceController.text = '20,000';
-  c.quantityController.text = '2';
+  c.receiver.receiverPhoneController.text = '012345678';
+  c.receiver.noteController.text = 'fragile';
+  c.receiver.itemPriceController.text = '20,000';
+  c.receiver.quantityController.text = '2';
   const point = new LatLngInfo();
   point.latLng = { latitude: 11.5621, longitude: 104.916 };
   point.address = 'Boeng Keng Kang';
   point.deliveryDistance = '3.4 km';
   point.distanceMeters = 3400;
-  c.receiverLocation = point;
+  c.receiver.receiverLocation = point;
 }
 
 /**
@@ -66,12 +66,11 @@ export default function ExpressOrdersCheck() {
     setBooking(true);
     try {
       const c = await registry.load('express.ExpressController');
-      c.ctx = undefined;
       c.onResetValues();
-      await c.fetchExpressFleetType();
-      await c.getDeliveryProvinceFeeNews();
+      await c.fees.fetchExpressFleetType();
+      await c.fees.getDeliveryProvinceFeeNews();
       c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
-      c.selectFleetType(0);
+      c.fees.selectFleetType(0);
       fillTestReceiver(c);
       c.validateInputs();
       await c.deliveryRequest(nav);

@@ -27,7 +27,7 @@ function placeReceiver(c: ExpressController, metres: number): void {
   point.address = 'Tuol Kork';
   point.deliveryDistance = `${metres / 1000} km`;
   point.distanceMeters = metres;
-  c.receiverLocation = point;
+  c.receiver.receiverLocation = point;
 }
 
 describe('the booking page', () => {
@@ -42,9 +42,9 @@ describe('the booking page', () => {
     const c = await screenOf.registry.load('express.ExpressController');
     await screen.findByRole('button', { name: /Moto/ });
     c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
-    c.clearControllerVal();
+    c.receiver.clearControllerVal();
     c.initProvincePriceFeeNew();
-    c.receiverPhoneController.text = '012345678';
+    c.receiver.receiverPhoneController.text = '012345678';
     placeReceiver(c, 2000);
     c.validateInputs();
     await screenOf.settle();
@@ -71,7 +71,7 @@ describe('the booking page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tuk tuk' }));
     await settle();
     expect(c.deliveryDropOff?.fee).toBe(5000);
-    c.promoDiscount = 500;
+    c.fees.promoDiscount = 500;
     fireEvent.change(screen.getByPlaceholderText('ADDITIONAL PRICE (KHR)'), { target: { value: '1000' } });
     await settle();
     expect(submitText()).toBe('Submit  ( 5,500 KHR )');
@@ -81,7 +81,7 @@ describe('the booking page', () => {
   });
 
   it('Car chosen before the receiver is added stays chosen, and the receiver is priced by it', async () => {
-    const { settle, registry } = renderScreen(<ExpChooseFleet />, { user: CUSTOMER, home: <div /> });
+    const { settle, registry, nav } = renderScreen(<ExpChooseFleet />, { user: CUSTOMER, home: <div /> });
     await settle();
     const c = await registry.load('express.ExpressController');
     c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
@@ -89,9 +89,10 @@ describe('the booking page', () => {
     fireEvent.click(screen.getByRole('button', { name: /Recipient Information/ }));
     await settle();
     expect(await screen.findByPlaceholderText(/phone/i)).toBeTruthy();
-    c.receiverPhoneController.text = '012345678';
+    c.receiver.receiverPhoneController.text = '012345678';
     placeReceiver(c, 2000);
-    c.validateInputs();
+    // Ok in the open receiver form: it closes.
+    c.validateInputs(nav);
     await settle();
     expect(screen.getByRole('button', { name: 'Car' }).getAttribute('aria-pressed')).toBe('true');
     expect(c.deliveryDropOff?.fee).toBe(8000);
@@ -104,8 +105,8 @@ describe('the booking page', () => {
   ])('%s', async (_case, typed, text) => {
     const { c, settle } = await withReceiver(AGENCY);
     fireEvent.click(screen.getByRole('button', { name: 'Tuk tuk' }));
-    c.promoDiscount = 500;
-    c.additionalPriceController.text = typed;
+    c.fees.promoDiscount = 500;
+    c.fees.additionalPriceController.text = typed;
     c.notifyListeners();
     await settle();
     expect(submitText()).toBe(text);
@@ -117,9 +118,9 @@ describe('the booking page', () => {
     const chips = () => [...card().querySelectorAll('.zv-fleet-chip')].map((e) => e.textContent);
     // The first fee option of the stand-in weighs up to 3 kg; the receiver is 2 km away by road (Moto: 3000).
     expect(chips()).toEqual(['Box', '3 kg', '2 km', '3,000 KHR']);
-    c.selectDocumentType(3);
-    c.receiverNameController.text = 'Dara';
-    c.noteController.text = 'Fragile, keep upright';
+    c.receiver.selectDocumentType(3);
+    c.receiver.receiverNameController.text = 'Dara';
+    c.receiver.noteController.text = 'Fragile, keep upright';
     placeReceiver(c, 2000);
     c.validateInputs();
     await settle();
@@ -319,7 +320,7 @@ describe('the receiver form', () => {
   /** A same-area receiver `metres` away, carrying the first size as the form gives it. */
   const inArea = (c: ExpressController, metres: number) => {
     placeReceiver(c, metres);
-    c.weightOption = c.weightOptions[0];
+    c.receiver.weightOption = c.fees.weightOptions[0];
   };
   it.each<[string, (c: ExpressController) => void, Refusal]>([
     ['"in" at 30.000 km is accepted', (c) => inArea(c, 30000), undefined],
@@ -327,7 +328,7 @@ describe('the receiver form', () => {
       '"in" whose road distance got no answer is refused',
       (c) => {
         inArea(c, 0);
-        c.distanceFailed = true;
+        c.receiver.distanceFailed = true;
       },
       'express_distance_failed',
     ],
@@ -351,8 +352,8 @@ describe('the receiver form', () => {
           `"out" with a size and the price "${price}"`,
           (c: ExpressController) => {
             c.locationType = 'out';
-            c.weightOption = c.weightOptions[0];
-            c.itemPriceController.text = price;
+            c.receiver.weightOption = c.fees.weightOptions[0];
+            c.receiver.itemPriceController.text = price;
           },
           message,
         ] as [string, (c: ExpressController) => void, Refusal],
@@ -360,7 +361,7 @@ describe('the receiver form', () => {
   ])('%s', async (_case, prepare, key) => {
     const { registry } = renderScreen(<div />, { user: CUSTOMER });
     const c = await registry.load('express.ExpressController');
-    await c.getDeliveryProvinceFeeNews();
+    await c.fees.getDeliveryProvinceFeeNews();
     prepare(c);
     const s = currentS();
     expect(receiverRefusal(c, s)).toBe(key === undefined ? undefined : s[key]);
@@ -373,16 +374,16 @@ describe('the receiver form', () => {
     });
     const { registry } = renderScreen(<div />, { user: CUSTOMER });
     const c = await registry.load('express.ExpressController');
-    const real = c.getDeliveryProvinceFeeNews.bind(c);
-    c.getDeliveryProvinceFeeNews = async () => {
+    const real = c.fees.getDeliveryProvinceFeeNews.bind(c.fees);
+    c.fees.getDeliveryProvinceFeeNews = async () => {
       await held;
       await real();
     };
     c.initProvincePriceFeeNew();
-    expect(c.weightOption).toBeUndefined();
+    expect(c.receiver.weightOption).toBeUndefined();
     release();
-    await vi.waitFor(() => expect(c.weightOption).toBeDefined());
-    expect(c.weightOption).toBe(c.weightOptions[0]);
+    await vi.waitFor(() => expect(c.receiver.weightOption).toBeDefined());
+    expect(c.receiver.weightOption).toBe(c.fees.weightOptions[0]);
   });
 
   it('reads the too-far and size messages as the system words them', () => {

@@ -71,8 +71,8 @@ function prepareBooking(c: ExpressController, nav: NavigatorState): void {
     .catch(() => undefined);
   c.onResetValues();
   c.onResetProvince();
-  void c.fetchExpressFleetType().catch(() => undefined);
-  void c.getDeliveryProvinceFeeNew().catch(() => undefined);
+  void c.fees.fetchExpressFleetType().catch(() => undefined);
+  void c.fees.getDeliveryProvinceFeeNew().catch(() => undefined);
 }
 
 /** The parcel express home: the booking page, the express purchase history or the favourites. */

@@ -20,7 +20,7 @@ export function ExpressSearchAddress({ isReceiver, isSender }: { isReceiver: boo
   const receiverMode = isReceiver && !isSender;
   const start =
     receiverMode && c.locationType === 'out'
-      ? c.receiverLocation.latLng
+      ? c.receiver.receiverLocation.latLng
       : mapPosition(currentLat ?? 0, currentLng ?? 0);
   return (
     <div className="zv-search-address">
@@ -31,7 +31,7 @@ export function ExpressSearchAddress({ isReceiver, isSender }: { isReceiver: boo
           onCameraMove={(camera) => {
             const at = mapPosition(camera.target.lat, camera.target.lng);
             if (senderMode) c.onSenderLatLngAddress(false, at);
-            else if (receiverMode && c.locationType !== 'out') c.receiverLocation.latLng = at;
+            else if (receiverMode && c.locationType !== 'out') c.receiver.receiverLocation.latLng = at;
           }}
           onCameraIdle={() => c.isShowButtonSetupLocation(true)}
         />

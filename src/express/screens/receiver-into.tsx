@@ -37,14 +37,14 @@ const MAX_IN_AREA_KM = 30;
  */
 export function receiverRefusal(c: ExpressController, s: S): string | undefined {
   if (c.locationType === 'out') {
-    if (!c.weightOption) return s.express_choose_size;
-    return SR.toDouble(c.itemPriceController.text.replaceAll(',', '')) > 0
+    if (!c.receiver.weightOption) return s.express_choose_size;
+    return SR.toDouble(c.receiver.itemPriceController.text.replaceAll(',', '')) > 0
       ? undefined
       : s.express_enter_item_price;
   }
-  if (!c.weightOption) return s.express_sizes_not_loaded;
-  if (c.distanceFailed) return s.express_distance_failed;
-  return c.receiverLocation.distanceMeters / 1000 > MAX_IN_AREA_KM ? s.express_too_far : undefined;
+  if (!c.receiver.weightOption) return s.express_sizes_not_loaded;
+  if (c.receiver.distanceFailed) return s.express_distance_failed;
+  return c.receiver.receiverLocation.distanceMeters / 1000 > MAX_IN_AREA_KM ? s.express_too_far : undefined;
 }
 
 /**
@@ -152,14 +152,13 @@ export function ReceiverInto() {
   const c = useNotifier(useRead('express.ExpressController'));
   const user = useNotifier(currentUserModel).value;
   const form = useRef(new FormState()).current;
-  c.ctx = nav;
   useEffect(() => {
     const user = currentUserModel.value;
     void fetchCollector(SR.toDouble(user?.lastLat), SR.toDouble(user?.lastLng)).catch(() => undefined);
   }, []);
   // Once per opening: the receiver fields empty, and for "in" the first weight option and default choices.
   useMemo(() => {
-    c.clearControllerVal();
+    c.receiver.clearControllerVal();
     if (c.locationType === 'in') {
       c.initProvincePriceFeeNew();
       c.onResetReceiverValues();
@@ -167,7 +166,7 @@ export function ReceiverInto() {
   }, [c]);
   const out = c.locationType === 'out';
   const isAgencyApp = jsonText(user?.system_app_type) === 'Agency';
-  const weightItems = c.weightOptions.map(
+  const weightItems = c.fees.weightOptions.map(
     (w) => new ListModel<ProvincePriceFeeNewModel>({ key: w.key, title: w.title, data: w, isSelect: false }),
   );
 
@@ -176,19 +175,19 @@ export function ReceiverInto() {
     const refusal = receiverRefusal(c, s);
     if (refusal) {
       // Sizes that never came are asked again, so the next "Ok" takes the first of them.
-      if (!out && !c.weightOption) c.initProvincePriceFeeNew();
+      if (!out && !c.receiver.weightOption) c.initProvincePriceFeeNew();
       void alertParam(nav, refusal);
       return;
     }
-    c.validateInputs();
+    c.validateInputs(nav);
   };
 
   const lookUpPhone = async () => {
-    const phone = c.receiverPhoneController.text;
+    const phone = c.receiver.receiverPhoneController.text;
     if (!isAgencyApp || phone === '') return;
     Loader.show(nav);
     try {
-      await c.getUserInfo(phone);
+      await c.receiver.getUserInfo(phone);
     } catch {
       Loader.hide();
       void alertParam(nav, s.express_phone_lookup_failed);
@@ -229,7 +228,7 @@ export function ReceiverInto() {
                 <div className="zv-booking-form-card-title">{s.contact}</div>
                 {/* biome-ignore lint/a11y/noStaticElementInteractions: Enter in the phone field starts the look-up */}
                 <div onKeyDown={(e) => e.key === 'Enter' && void lookUpPhone()}>
-                  {dTextField(c.receiverPhoneController, {
+                  {dTextField(c.receiver.receiverPhoneController, {
                     labelText: s.phone,
                     validator: validation.validateMobile,
                     suffixIcon: (
@@ -247,18 +246,18 @@ export function ReceiverInto() {
                 {out
                   ? zInputSelect(
                       nav,
-                      c.weightOptionController,
+                      c.receiver.weightOptionController,
                       weightItems,
                       () => {
-                        c.weightOption = undefined;
+                        c.receiver.weightOption = undefined;
                         c.notifyListeners();
                       },
                       (_i, data) => {
-                        c.weightOption = data;
+                        c.receiver.weightOption = data;
                         c.notifyListeners();
                       },
                     )
-                  : dTextField(c.receiverAddressController, {
+                  : dTextField(c.receiver.receiverAddressController, {
                       hintText: s.address,
                       readOnly: true,
                       suffixIcon: <RightOutline />,
@@ -270,37 +269,37 @@ export function ReceiverInto() {
             <section className="zv-booking-form-card">
               <div className="zv-booking-form-card-title">{s.item_price}</div>
               <div className="zv-booking-form-pair">
-                {pill('KHR', c.isItemCurrencyKhr, () => {
-                  c.selectItemCurrencyCheck(true);
-                  c.itemCurrency = 'KHR';
+                {pill('KHR', c.receiver.isItemCurrencyKhr, () => {
+                  c.receiver.selectItemCurrencyCheck(true);
+                  c.receiver.itemCurrency = 'KHR';
                 })}
-                {pill('USD', !c.isItemCurrencyKhr, () => {
-                  c.selectItemCurrencyCheck(false);
-                  c.itemCurrency = 'USD';
+                {pill('USD', !c.receiver.isItemCurrencyKhr, () => {
+                  c.receiver.selectItemCurrencyCheck(false);
+                  c.receiver.itemCurrency = 'USD';
                 })}
               </div>
               <div className="zv-booking-form-pair">
                 <div className="zv-booking-form-price">
-                  {dTextField(c.itemPriceController, {
-                    hintText: `${s.item_price} (${c.itemCurrency})`,
+                  {dTextField(c.receiver.itemPriceController, {
+                    hintText: `${s.item_price} (${c.receiver.itemCurrency})`,
                     numberOnly: true,
                   })}
                 </div>
                 <div className="zv-booking-form-qty">
-                  {dTextField(c.quantityController, { hintText: s.qty, numberOnly: true })}
+                  {dTextField(c.receiver.quantityController, { hintText: s.qty, numberOnly: true })}
                 </div>
               </div>
             </section>
             <section className="zv-booking-form-card">
               <div className="zv-booking-form-card-title">{s.receive_payment} ?</div>
               <div className="zv-booking-form-pair">
-                {pill(s.yes, c.isReceivePayment, () => {
-                  c.checkReceivePaymentStatus(true);
-                  c.receivePayment = 'yes';
+                {pill(s.yes, c.receiver.isReceivePayment, () => {
+                  c.receiver.checkReceivePaymentStatus(true);
+                  c.receiver.receivePayment = 'yes';
                 })}
-                {pill(s.no, !c.isReceivePayment, () => {
-                  c.checkReceivePaymentStatus(false);
-                  c.receivePayment = 'no';
+                {pill(s.no, !c.receiver.isReceivePayment, () => {
+                  c.receiver.checkReceivePaymentStatus(false);
+                  c.receiver.receivePayment = 'no';
                 })}
               </div>
             </section>
@@ -314,13 +313,13 @@ export function ReceiverInto() {
                 <div className="zv-booking-form-card-title">{s.who_will_pay}</div>
                 <div className="zv-booking-form-sub">{s.pay_for_express_fee}</div>
                 <div className="zv-booking-form-pair">
-                  {pill(s.sender, c.isSenderPays, () => {
-                    c.selectSendOrReceiver(true);
-                    c.whoPays = 'sender';
+                  {pill(s.sender, c.receiver.isSenderPays, () => {
+                    c.receiver.selectSendOrReceiver(true);
+                    c.receiver.whoPays = 'sender';
                   })}
-                  {pill(s.recipient, !c.isSenderPays, () => {
-                    c.selectSendOrReceiver(false);
-                    c.whoPays = 'recipient';
+                  {pill(s.recipient, !c.receiver.isSenderPays, () => {
+                    c.receiver.selectSendOrReceiver(false);
+                    c.receiver.whoPays = 'recipient';
                   })}
                 </div>
               </section>
@@ -328,13 +327,13 @@ export function ReceiverInto() {
             <section className="zv-booking-form-card">
               <div className="zv-booking-form-card-title">{s.item_category}</div>
               <div className="zv-booking-form-chips">
-                {c.itemKinds.map((kind, i) => (
+                {c.receiver.itemKinds.map((kind, i) => (
                   <button
                     key={kind}
                     type="button"
                     className="zv-booking-form-chip"
-                    aria-pressed={i === c.itemKindIndex}
-                    onClick={() => c.selectDocumentType(i)}
+                    aria-pressed={i === c.receiver.itemKindIndex}
+                    onClick={() => c.receiver.selectDocumentType(i)}
                   >
                     {kind}
                   </button>
@@ -342,7 +341,7 @@ export function ReceiverInto() {
               </div>
             </section>
             <section className="zv-booking-form-card">
-              {dTextField(c.noteController, { hintText: s.note, textArea: true })}
+              {dTextField(c.receiver.noteController, { hintText: s.note, textArea: true })}
               <p className="zv-booking-form-terms">
                 {s.express_terms_agree} <WebPageLink page="term" text={s.express_terms_link} />{' '}
                 {s.express_terms_personal_data} <WebPageLink page="policy" text={s.express_privacy_link} />

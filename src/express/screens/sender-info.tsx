@@ -17,7 +17,6 @@ export function SenderInfo() {
   const nav = useNavigator();
   const c = useNotifier(useRead('express.ExpressController'));
   const form = useRef(new FormState()).current;
-  c.ctx = nav;
   useEffect(() => {
     void c.getCurrentLocations().then(
       () => c.notifyListeners(),
@@ -46,7 +45,7 @@ export function SenderInfo() {
         </Form>
       </div>
       <div className="zv-booking-form-ok">
-        {mTextButtonTo(s.express_alert_ok, () => c.validateInputsSender(form))}
+        {mTextButtonTo(s.express_alert_ok, () => c.validateInputsSender(form, nav))}
       </div>
     </div>
   );

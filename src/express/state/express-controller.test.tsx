@@ -100,25 +100,25 @@ describe('placing a booking', () => {
   async function scriptedBooking() {
     const s = renderScreen(<div />, { user: CUSTOMER });
     const c: ExpressController = await s.registry.load('express.ExpressController');
-    await c.fetchExpressFleetType();
-    await c.getDeliveryProvinceFeeNews();
+    await c.fees.fetchExpressFleetType();
+    await c.fees.getDeliveryProvinceFeeNews();
     c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
-    c.selectFleetType(0);
-    c.clearControllerVal();
+    c.fees.selectFleetType(0);
+    c.receiver.clearControllerVal();
     c.initProvincePriceFeeNew();
-    c.receiverPhoneController.text = '012345678';
-    c.noteController.text = 'fragile';
-    c.itemPriceController.text = '20,000';
-    c.quantityController.text = '2';
+    c.receiver.receiverPhoneController.text = '012345678';
+    c.receiver.noteController.text = 'fragile';
+    c.receiver.itemPriceController.text = '20,000';
+    c.receiver.quantityController.text = '2';
     const point = new LatLngInfo();
     point.latLng = { latitude: 11.62, longitude: 104.89 };
     point.address = 'Tuol Kork';
     point.deliveryDistance = '28 km';
     point.distanceMeters = 28000;
-    c.receiverLocation = point;
+    c.receiver.receiverLocation = point;
     c.validateInputs();
-    c.promoCodeController.text = 'SAVE10';
-    await c.activePromoCode(s.nav);
+    c.fees.promoCodeController.text = 'SAVE10';
+    await c.fees.activePromoCode(s.nav);
     s.platform.photoFiles.files.set('/photos/first.jpg', 2048);
     s.platform.photoFiles.files.set('/photos/second.jpg', 1024);
     zImagesExpress.next(['/photos/first.jpg', '/photos/second.jpg']);
@@ -128,8 +128,8 @@ describe('placing a booking', () => {
   it('loads the fee types by their sort text: "1", "10", "2"', async () => {
     const { registry } = renderScreen(<div />, { user: CUSTOMER });
     const c = await registry.load('express.ExpressController');
-    await c.fetchExpressFleetType();
-    expect(c.expressFeeTypes.map((t) => t.s_order)).toEqual(['1', '10', '2']);
+    await c.fees.fetchExpressFleetType();
+    expect(c.fees.expressFeeTypes.map((t) => t.s_order)).toEqual(['1', '10', '2']);
   });
 
   it('sends the 23 fields in order, uploads both photos in order, resets and shows the success dialog', async () => {
@@ -144,8 +144,8 @@ describe('placing a booking', () => {
     );
     const { c, nav, settle } = await scriptedBooking();
     expect(c.deliveryDropOff?.fee).toBe(15000);
-    expect(c.promoAmountController.text).toBe('1500.0 KHR');
-    expect(c.promoMessage).toBe('You got coupon 10.0 %\ncoupon amount 1500.0 KHR');
+    expect(c.fees.promoAmountController.text).toBe('1500.0 KHR');
+    expect(c.fees.promoMessage).toBe('You got coupon 10.0 %\ncoupon amount 1500.0 KHR');
 
     await c.deliveryRequest(nav);
     await settle();
@@ -186,9 +186,9 @@ describe('placing a booking', () => {
 
     expect([
       c.deliveryDropOff,
-      c.promoDiscount,
-      c.promoAmountController.text,
-      c.additionalPriceController.text,
+      c.fees.promoDiscount,
+      c.fees.promoAmountController.text,
+      c.fees.additionalPriceController.text,
     ]).toEqual([undefined, 0, '0.0', '0']);
     expect(zImagesExpress.value).toEqual([]);
     expect(c.sender.name).toBe('Sokha Chan');
@@ -222,7 +222,7 @@ describe('placing a booking', () => {
     await c.deliveryRequest(nav);
     await settle();
     expect(c.deliveryDropOff).toBe(before);
-    expect(c.promoDiscount).toBe(1500);
+    expect(c.fees.promoDiscount).toBe(1500);
     expect(zImagesExpress.value).toHaveLength(2);
     expect(received('media', 'api/post/upload-express-image')).toHaveLength(0);
     expect(await screen.findByRole('alertdialog', { name: told })).toBeTruthy();
@@ -287,10 +287,14 @@ describe('placing a booking', () => {
   it('a refused promo code says so and zeroes the discount', async () => {
     const { registry, nav, settle } = renderScreen(<div />, { user: CUSTOMER });
     const c = await registry.load('express.ExpressController');
-    c.promoCodeController.text = 'NOPE';
-    await c.activePromoCode(nav);
+    c.fees.promoCodeController.text = 'NOPE';
+    await c.fees.activePromoCode(nav);
     await settle();
-    expect([c.promoDiscount, c.promoAmountController.text, c.promoMessage]).toEqual([0, '0.0', '']);
+    expect([c.fees.promoDiscount, c.fees.promoAmountController.text, c.fees.promoMessage]).toEqual([
+      0,
+      '0.0',
+      '',
+    ]);
     expect(await screen.findByRole('alertdialog', { name: 'Invalid promo code' })).toBeTruthy();
     const [promo] = received('system', 'get-promo-code');
     expect(formOf(promo.body).map(([k]) => k)).toEqual(['code', 'promo_type', 'user_id']);
@@ -305,24 +309,24 @@ describe('the booking state', () => {
     const c = await registry.load('express.ExpressController');
     expect([
       c.locationType,
-      c.whoPays,
-      c.receivePayment,
-      c.itemCurrency,
+      c.receiver.whoPays,
+      c.receiver.receivePayment,
+      c.receiver.itemCurrency,
       c.navigatorIndex,
-      c.quantityController.text,
+      c.receiver.quantityController.text,
     ]).toEqual(['in', 'sender', 'no', 'KHR', 2, '1']);
-    expect(c.itemKinds).toEqual(['Box', 'Document', 'Glass', 'Envelop', 'Food parcel', 'Bag']);
+    expect(c.receiver.itemKinds).toEqual(['Box', 'Document', 'Glass', 'Envelop', 'Food parcel', 'Bag']);
     c.onSetSenderValue(11.5, 104.9, 'Daun Penh');
-    c.checkReceivePaymentStatus(true);
-    c.receivePayment = 'yes';
+    c.receiver.checkReceivePaymentStatus(true);
+    c.receiver.receivePayment = 'yes';
     c.selectExpressReceiveAgency(false);
     c.onResetValues();
-    expect([c.receivePayment, c.isReceivePayment, c.isReceiveAtAgency, c.sender.name]).toEqual([
-      'no',
-      false,
-      false,
-      'Sokha Chan',
-    ]);
+    expect([
+      c.receiver.receivePayment,
+      c.receiver.isReceivePayment,
+      c.isReceiveAtAgency,
+      c.sender.name,
+    ]).toEqual(['no', false, false, 'Sokha Chan']);
   });
 
   it.each<[number, number, number, number]>([
@@ -373,10 +377,10 @@ describe('the booking state', () => {
   it('looks a phone up with the phone as a query value and keeps only a position above 0', async () => {
     const { registry } = renderScreen(<div />, { user: CUSTOMER });
     const c = await registry.load('express.ExpressController');
-    await c.getUserInfo('+855 10 100 200');
-    expect(c.phoneLookupPosition).toEqual({ latitude: 11.5621, longitude: 104.916 });
-    await c.getUserInfo('099');
-    expect(c.phoneLookupPosition).toEqual({ latitude: 0, longitude: 0 });
+    await c.receiver.getUserInfo('+855 10 100 200');
+    expect(c.receiver.phoneLookupPosition).toEqual({ latitude: 11.5621, longitude: 104.916 });
+    await c.receiver.getUserInfo('099');
+    expect(c.receiver.phoneLookupPosition).toEqual({ latitude: 0, longitude: 0 });
   });
 });
 
@@ -389,11 +393,11 @@ describe('the vehicle classes', () => {
     );
     const { registry } = renderScreen(<div />, { user: CUSTOMER });
     const c = await registry.load('express.ExpressController');
-    await c.fetchExpressFleetType();
-    expect([c.fleetTypesFailed, c.expressFeeTypes.length]).toEqual([true, 0]);
-    await c.fetchExpressFleetType();
-    expect(c.fleetTypesFailed).toBe(false);
-    expect(c.expressFeeTypes.length).toBeGreaterThan(0);
+    await c.fees.fetchExpressFleetType();
+    expect([c.fees.fleetTypesFailed, c.fees.expressFeeTypes.length]).toEqual([true, 0]);
+    await c.fees.fetchExpressFleetType();
+    expect(c.fees.fleetTypesFailed).toBe(false);
+    expect(c.fees.expressFeeTypes.length).toBeGreaterThan(0);
   });
 });
 
@@ -423,18 +427,18 @@ describe('the fee of the receiver under way', () => {
     );
     const { registry, settle } = renderScreen(<div />, { user: CUSTOMER });
     const c = await registry.load('express.ExpressController');
-    await c.fetchExpressFleetType();
+    await c.fees.fetchExpressFleetType();
     c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
-    c.receiverLocation.latLng = { latitude: 11.54, longitude: 104.92 };
+    c.receiver.receiverLocation.latLng = { latitude: 11.54, longitude: 104.92 };
     await c.calculateDeliveryPrice();
     await settle();
     // 4.6 km is in the Moto's 5 km tier of the stand-in, 4500 riel.
     expect([
-      c.receiverLocation.deliveryDistance,
-      c.receiverLocation.distanceMeters,
-      c.receiverLocation.fee,
+      c.receiver.receiverLocation.deliveryDistance,
+      c.receiver.receiverLocation.distanceMeters,
+      c.receiver.receiverLocation.fee,
     ]).toEqual(['4.6 km', 4600, 4500]);
-    expect(c.receiverAddressController.text).toBe('Street 63, Phnom Penh');
+    expect(c.receiver.receiverAddressController.text).toBe('Street 63, Phnom Penh');
   });
 
   it.each([
@@ -446,15 +450,15 @@ describe('the fee of the receiver under way', () => {
       standIns.server.use(http.get(`${hostOf('maps')}distancematrix/json`, fail, { once: true }));
       const { registry, settle } = renderScreen(<div />, { user: CUSTOMER });
       const c = await registry.load('express.ExpressController');
-      await c.fetchExpressFleetType();
+      await c.fees.fetchExpressFleetType();
       c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
-      c.receiverLocation.latLng = { latitude: 11.54, longitude: 104.92 };
+      c.receiver.receiverLocation.latLng = { latitude: 11.54, longitude: 104.92 };
       await c.calculateDeliveryPrice();
       await settle();
-      await vi.waitFor(() => expect(c.distanceFailed).toBe(true));
+      await vi.waitFor(() => expect(c.receiver.distanceFailed).toBe(true));
       // The place chosen again: the distance comes, and the receiver may be saved.
       await c.calculateDeliveryPrice();
-      expect(c.distanceFailed).toBe(false);
+      expect(c.receiver.distanceFailed).toBe(false);
     },
   );
 
@@ -468,13 +472,13 @@ describe('the fee of the receiver under way', () => {
     async (_, receive, fee) => {
       const { registry } = renderScreen(<div />, { user: CUSTOMER });
       const c = await registry.load('express.ExpressController');
-      await c.getDeliveryProvinceFeeNews();
+      await c.fees.getDeliveryProvinceFeeNews();
       c.locationType = 'out';
       c.checkReceiveType = receive;
-      c.weightOption = c.weightOptions[1];
-      c.quantityController.text = '3';
-      c.receiverPhoneController.text = '012345678';
-      c.receiverLocation.fee = 0;
+      c.receiver.weightOption = c.fees.weightOptions[1];
+      c.receiver.quantityController.text = '3';
+      c.receiver.receiverPhoneController.text = '012345678';
+      c.receiver.receiverLocation.fee = 0;
       c.validateInputs();
       await c.calculateDeliveryPrice();
       expect(c.deliveryDropOff?.fee).toBe(fee);
@@ -495,12 +499,12 @@ describe('an out-of-province order and its fee', () => {
   async function outBooking() {
     const shown = renderScreen(<div />, { user: CUSTOMER });
     const c = await shown.registry.load('express.ExpressController');
-    await c.getDeliveryProvinceFeeNews();
+    await c.fees.getDeliveryProvinceFeeNews();
     c.onSetSenderValue(11.5564, 104.9282, 'Daun Penh');
     c.locationType = 'out';
-    c.weightOption = c.weightOptions[1];
-    c.receiverPhoneController.text = '012345678';
-    c.receiverLocation.fee = 0;
+    c.receiver.weightOption = c.fees.weightOptions[1];
+    c.receiver.receiverPhoneController.text = '012345678';
+    c.receiver.receiverLocation.fee = 0;
     c.validateInputs();
     return { ...shown, c };
   }

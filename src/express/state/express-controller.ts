@@ -1,12 +1,11 @@
 import { realText } from '@core/format/real-text';
 import { zImagesExpress } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
-import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { City } from '@core/http/shop-api/city-response';
 import { Country } from '@core/http/shop-api/country-response';
 import { MyState } from '@core/http/shop-api/my-state-response';
-import { isJsonObject, JsonReadError, jsonText } from '@core/json';
+import { jsonText } from '@core/json';
 import { mapPosition } from '@core/map-position';
 import { Notifier } from '@core/notifier';
 import { type LatLng, SR } from '@core/sr';
@@ -15,29 +14,17 @@ import { currentUserModel } from '@models/current-user-model';
 import { DeliveryDropOff } from '@models/delivery-drop-off';
 import type { ExpressCollector } from '@models/express-collector';
 import { DeliverySenderInfo, LatLngInfo } from '@models/lat-lng-info';
-import { PromoCode } from '@models/promo-code';
-import type { UserModel } from '@models/user-model';
 import { platform } from '@platform/platform';
-import { CupertinoAlert } from '@ui/dialogs/cupertino-alert';
 import type { FormState } from '@ui/form/form';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
-import { Loader } from '@ui/loader/norvika/loader';
-import { navigatorKey, showDialog } from '@ui/navigator';
-import { alertParam } from '@ui/sr/dialogs';
-import { createElement } from 'react';
 import { type DeliveryRequestForm, ExpressRepo } from '../api/express-repo';
 import { getCityListByState, getCountryList, getStateListByCountry } from '../api/place-lists';
-import { ExpressOrderSuccess } from '../components/express-order-success';
-import type { ExpressFeeTypeModel } from '../models/express-fee-type-model';
-import { type ProvincePriceFeeNewModel, RIEL_PER_USD } from '../models/province-price';
+import type { ProvincePriceFeeNewModel } from '../models/province-price';
 import { setZDeliverySenderInfo, zDeliverySenderInfo } from './booking-sender';
+import { ExpressFees, type FeesPorts, orderUserId } from './express-fees';
 import { type PlacedOrder, placeOrderOnce } from './place-order-once';
-
-/** A fresh point of the booking: at 0,0, no area, no fee, no distance. */
-function emptyPoint(): LatLngInfo {
-  return new LatLngInfo();
-}
+import { emptyPoint, ReceiverForm } from './receiver-form';
 
 /** A point at a normalised position with an area text, no fee and no distance. */
 function pointAt(latitude: number, longitude: number, area: string): LatLngInfo {
@@ -45,11 +32,6 @@ function pointAt(latitude: number, longitude: number, area: string): LatLngInfo 
   p.latLng = mapPosition(latitude, longitude);
   p.address = area;
   return p;
-}
-
-/** The id express requests send for the signed-in user, scrambled. */
-function orderUserId(user: UserModel | undefined): string {
-  return Helper.encrypt(jsonText(user?.expressAccountId ?? user?.id));
 }
 
 /** A photo's file name: after the "#" a browser's picked photo carries it behind, else the path's last part. */
@@ -62,66 +44,58 @@ function baseName(path: string): string {
 /** Values of the receiver text must not carry its separators, or the record would split. */
 const bare = (value: string) => value.replaceAll('||', '').replaceAll('##', '');
 
+/** What the booking shows through its screens: the loader, its alerts and its two dialogs. */
+export interface ExpressPorts extends FeesPorts {
+  /** "Missing data", with what to fill in. */
+  missingData(context: BuildContext): void;
+  /** The order is placed: the photos that did not go, and the print of its receipt. */
+  orderPlaced(context: BuildContext, notSent: readonly string[], print: () => Promise<void>): void;
+}
+
 /**
- * The one parcel booking of the app: the sender, the receiver being entered and the one saved
- * receiver, the delivery choices, fee types and weight options, the promo code, the address
- * picker lists and the text holders of the booking forms.
+ * The one parcel booking of the app: the sender, the one saved receiver, the delivery choices and
+ * the address picker lists, with its two parts, the receiver being entered and the fees.
  */
 export class ExpressController extends Notifier {
-  constructor(private readonly repo = new ExpressRepo()) {
+  readonly receiver: ReceiverForm;
+  readonly fees: ExpressFees;
+
+  constructor(
+    private readonly ports: ExpressPorts,
+    private readonly repo = new ExpressRepo(),
+  ) {
     super();
+    this.receiver = new ReceiverForm(repo);
+    this.fees = new ExpressFees(ports, repo, () => this.deliveryDropOff?.fee);
+    // The screens watch the booking: a change of a part is one of the booking.
+    for (const part of [this.receiver, this.fees]) part.subscribe(() => this.notifyListeners());
   }
 
-  /** The booking form built last; the forms set it before the state uses it. */
-  ctx: BuildContext | undefined;
+  override dispose(): void {
+    this.receiver.dispose();
+    this.fees.dispose();
+    super.dispose();
+  }
+
   isShowConfirmButton = false;
   countryName = '';
   expressCollector: ExpressCollector | undefined;
-  readonly additionalPriceController = new TextEditingController();
-  readonly promoCodeController = new TextEditingController();
-  promoMessage = '';
-  readonly promoAmountController = new TextEditingController();
   sender = new DeliverySenderInfo();
-  receiverLocation = emptyPoint();
   deliveryDropOff: DeliveryDropOff<ProvincePriceFeeNewModel> | undefined;
-  weightOptions: ProvincePriceFeeNewModel[] = [];
-  weightOption: ProvincePriceFeeNewModel | undefined;
-  promoDiscount = 0;
-  itemKindIndex = 0;
-  fleetTypeId = 0;
   navigatorIndex = 2;
-  readonly receiverAddressController = new TextEditingController();
-  readonly itemKinds: readonly string[] = DeliveryDropOff.documents;
-  phoneLookupPosition: LatLng = { latitude: 0, longitude: 0 };
-  whoPays = 'sender';
-  receivePayment = 'no';
-  isReceivePayment = false;
   isOutProvince = false;
   locationType = 'in';
   isReceiveAtAgency = true;
   checkReceiveType = 'agency';
   isNormalDelivery = true;
   isTransit = 'no';
-  isItemCurrencyKhr = true;
-  itemCurrency = 'KHR';
-  isSenderPays = true;
-  readonly receiverPhoneController = new TextEditingController();
-  readonly receiverNameController = new TextEditingController();
-  readonly noteController = new TextEditingController();
-  readonly itemPriceController = new TextEditingController();
-  readonly weightOptionController = new TextEditingController();
-  readonly quantityController = new TextEditingController('1');
   readonly senderPhoneController = new TextEditingController();
   readonly senderAreaController = new TextEditingController();
   readonly senderNameController = new TextEditingController();
   readonly locationDetailsController = new TextEditingController();
-  expressFeeTypes: ExpressFeeTypeModel[] = [];
-  selectedFeeTypeIndex = 0;
   /** The out-of-province receiver whose fee the province surcharges gave, above 0; no other goes. */
   private provinceFeeOf: DeliveryDropOff<ProvincePriceFeeNewModel> | undefined;
   private provinceFeeAsked = 0;
-  /** The road distance to the receiver under way got no answer: its same-area fee is not known. */
-  distanceFailed = false;
   countries: Country[] = [];
   states: MyState[] = [];
   cities: City[] = [];
@@ -137,10 +111,6 @@ export class ExpressController extends Notifier {
   }
 
   isShowButtonSetupLocation = (v: boolean) => this.set('isShowConfirmButton', v);
-  selectDocumentType = (v: number) => this.set('itemKindIndex', v);
-  selectSendOrReceiver = (v: boolean) => this.set('isSenderPays', v);
-  selectItemCurrencyCheck = (v: boolean) => this.set('isItemCurrencyKhr', v);
-  checkReceivePaymentStatus = (v: boolean) => this.set('isReceivePayment', v);
   onSelectNavigator = (v: number) => this.set('navigatorIndex', v);
   selectExpressReceiveAgency = (v: boolean) => this.set('isReceiveAtAgency', v);
   changeDeliveryPath = (v: boolean) => this.set('isOutProvince', v);
@@ -148,13 +118,6 @@ export class ExpressController extends Notifier {
   selectCity = (v: City) => this.set('selectedCity', v);
 
   // --- Choices ----------------------------------------------------------------------------------
-
-  /** The fee type at `index`; the caller recomputes the saved receiver's fee. */
-  selectFleetType(index: number): void {
-    this.selectedFeeTypeIndex = index;
-    if (this.expressFeeTypes.length > 0) this.fleetTypeId = SR.toInt(this.expressFeeTypes[index]?.id);
-    this.notifyListeners();
-  }
 
   /** Chooses the agency drop point, or none; answers its id. */
   expressCollectorId(collector: ExpressCollector, selected: boolean): string {
@@ -202,15 +165,6 @@ export class ExpressController extends Notifier {
   async fetchCity(): Promise<void> {
     this.cities = (await getCityListByState(SR.toInt(this.selectedState.id))).data;
     this.notifyListeners();
-  }
-
-  /** The last known position of the user a phone belongs to; 0,0 when there is none. */
-  async getUserInfo(phone: string): Promise<void> {
-    const answer = await this.repo.getUserByPhone(phone);
-    const lat = isJsonObject(answer) && 'last_lat' in answer ? SR.toDouble(answer.last_lat) : 0;
-    const lng = isJsonObject(answer) && 'last_lng' in answer ? SR.toDouble(answer.last_lng) : 0;
-    this.phoneLookupPosition =
-      lat > 0 && lng > 0 ? { latitude: lat, longitude: lng } : { latitude: 0, longitude: 0 };
   }
 
   /** Opens a link the device can open; fails otherwise. */
@@ -294,70 +248,31 @@ export class ExpressController extends Notifier {
   onResetValues(): void {
     this.isShowConfirmButton = false;
     this.deliveryDropOff = undefined;
-    this.itemKindIndex = 0;
-    this.fleetTypeId = 0;
+    this.fees.fleetTypeId = 0;
     this.navigatorIndex = 2;
-    this.phoneLookupPosition = { latitude: 0, longitude: 0 };
-    this.whoPays = 'sender';
-    this.receivePayment = 'no';
-    this.isReceivePayment = false;
     this.isOutProvince = false;
     this.locationType = 'in';
-    this.isItemCurrencyKhr = true;
-    this.itemCurrency = 'KHR';
-    this.isSenderPays = true;
-    this.selectedFeeTypeIndex = 0;
-    this.receiverAddressController.clear();
+    this.fees.selectedFeeTypeIndex = 0;
+    this.receiver.resetChoices();
   }
 
   /** The receiver form's defaults; the vehicle class the booking's strip shows stays chosen. */
   onResetReceiverValues(): void {
-    const { fleetTypeId, selectedFeeTypeIndex } = this;
+    const { fleetTypeId, selectedFeeTypeIndex } = this.fees;
     this.onResetValues();
-    this.fleetTypeId = fleetTypeId;
-    this.selectedFeeTypeIndex = selectedFeeTypeIndex;
+    this.fees.fleetTypeId = fleetTypeId;
+    this.fees.selectedFeeTypeIndex = selectedFeeTypeIndex;
   }
 
   /** The region records are not kept: nothing reads or fills them. */
   onResetProvince(): void {}
 
-  clearControllerVal(): void {
-    this.noteController.clear();
-    this.itemPriceController.clear();
-    this.receiverNameController.clear();
-    this.receiverPhoneController.clear();
-    this.weightOptionController.clear();
-    this.quantityController.text = '1';
-    this.weightOption = undefined;
-  }
-
   onResetCouponImgAddMorePrice(): void {
-    this.promoDiscount = 0;
-    this.promoMessage = '';
-    this.additionalPriceController.text = '0';
-    this.promoCodeController.clear();
-    this.promoAmountController.text = '0.0';
+    this.fees.resetPromo();
     zImagesExpress.next([]);
   }
 
   // --- Fees ---------------------------------------------------------------------------------------
-
-  /** The typed item price in riel. */
-  itemPriceRiel(): number {
-    const price = SR.toDouble(this.itemPriceController.text);
-    return this.itemCurrency === 'KHR' ? price : price * RIEL_PER_USD;
-  }
-
-  /** The same-city fee of a distance in metres with the chosen fee type, truncated; none without tiers. */
-  sameCityFee(metres: number): number | undefined {
-    const fee = this.expressFeeTypes[this.selectedFeeTypeIndex]?.calFee(
-      metres / 1000,
-      currentUserModel.value,
-      this.receivePayment,
-      this.itemPriceRiel(),
-    );
-    return fee === undefined ? undefined : SR.toInt(fee);
-  }
 
   /** The fee of the receiver under way: by weight option for "out", by road distance for "in". */
   async calculateDeliveryPrice(): Promise<void> {
@@ -368,31 +283,31 @@ export class ExpressController extends Notifier {
       const dropOff = this.deliveryDropOff;
       // Only the newest question's answer prices the receiver.
       if (asked !== this.provinceFeeAsked) return;
-      if (this.weightOption && dropOff) {
-        const typed = this.quantityController.text.replaceAll(',', '');
+      if (this.receiver.weightOption && dropOff) {
+        const typed = this.receiver.quantityController.text.replaceAll(',', '');
         const quantity = SR.toDouble(typed === '0' || typed === 'null' ? '1' : typed);
         dropOff.fee = SR.toInt(
           price.getPrice(
-            this.itemPriceRiel(),
+            this.receiver.itemPriceRiel(),
             this.isTransit,
             this.checkReceiveType,
-            this.itemCurrency,
-            SR.toDouble(this.itemPriceController.text.replaceAll(',', '')),
-            this.weightOption,
+            this.receiver.itemCurrency,
+            SR.toDouble(this.receiver.itemPriceController.text.replaceAll(',', '')),
+            this.receiver.weightOption,
             quantity,
-            this.receivePayment,
+            this.receiver.receivePayment,
             currentUserModel.value,
           ),
         );
         if (dropOff.fee > 0) this.provinceFeeOf = dropOff;
         this.notifyListeners();
       }
-      this.receiverAddressController.clear();
+      this.receiver.receiverAddressController.clear();
       return;
     }
     if (!(this.sender.location.latLng.longitude > 0)) return;
-    const point = this.receiverLocation;
-    this.distanceFailed = false;
+    const point = this.receiver.receiverLocation;
+    this.receiver.distanceFailed = false;
     void point.getAddressFromLatLng(this.sender.location.latLng, point.latLng).then(
       (matrix) => {
         const element = matrix.rows?.[0]?.elements?.[0];
@@ -400,109 +315,69 @@ export class ExpressController extends Notifier {
         point.deliveryDistance = jsonText(element.distance?.text);
         point.distanceMeters = SR.toInt(element.distance?.value);
         point.address = jsonText(matrix.destination_addresses?.[0]);
-        this.receiverAddressController.text = point.address;
-        if (point.distanceMeters > 0) point.fee = this.sameCityFee(point.distanceMeters) ?? point.fee;
+        this.receiver.receiverAddressController.text = point.address;
+        if (point.distanceMeters > 0)
+          point.fee =
+            this.fees.sameCityFee(
+              point.distanceMeters,
+              this.receiver.receivePayment,
+              this.receiver.itemPriceRiel(),
+            ) ?? point.fee;
         this.notifyListeners();
       },
       () => {
-        if (point !== this.receiverLocation) return;
-        this.distanceFailed = true;
+        if (point !== this.receiver.receiverLocation) return;
+        this.receiver.distanceFailed = true;
         this.notifyListeners();
       },
     );
   }
 
-  /** Weight options for the express home; kept as they were when none come. */
-  async getDeliveryProvinceFeeNew(): Promise<void> {
-    const list = await this.repo.getDeliveryProvinceFeeNew();
-    if (list.length > 0) this.weightOptions = list;
-  }
-
-  async getDeliveryProvinceFeeNews(): Promise<void> {
-    this.weightOptions = await this.repo.getDeliveryProvinceFeeNew();
-  }
-
   /** A same-city receiver carries the first weight option, also when the options come only now. */
   initProvincePriceFeeNew(): void {
-    if (this.weightOptions.length > 0) this.weightOption = this.weightOptions[0];
-    if (this.weightOption) return;
-    void this.getDeliveryProvinceFeeNews().then(
+    if (this.fees.weightOptions.length > 0) this.receiver.weightOption = this.fees.weightOptions[0];
+    if (this.receiver.weightOption) return;
+    void this.fees.getDeliveryProvinceFeeNews().then(
       () => {
-        this.weightOption ??= this.weightOptions[0];
+        this.receiver.weightOption ??= this.fees.weightOptions[0];
         this.notifyListeners();
       },
       () => undefined,
     );
   }
 
-  /** The total a percentage promo is taken on: the saved receiver's fee and the additional price. */
-  getTotalAll(): number {
-    const dropOff = this.deliveryDropOff;
-    if (!dropOff) return 0;
-    return dropOff.fee + SR.toDouble(this.additionalPriceController.text);
-  }
-
-  /** Applies the typed promo code; the loader goes on every path and a failure is said. */
-  async activePromoCode(context: BuildContext): Promise<void> {
-    Loader.show(context);
-    let promo: PromoCode;
-    try {
-      const answer = await this.repo.getPromoCode(
-        this.promoCodeController.text,
-        orderUserId(currentUserModel.value),
-      );
-      if (!isJsonObject(answer)) throw new JsonReadError('The promo answer is not an object');
-      promo = PromoCode.fromJson(answer);
-    } catch {
-      Loader.hide();
-      void alertParam(context, currentS().express_promo_failed);
-      return;
-    }
-    Loader.hide();
-    if (promo.error !== '0') {
-      this.promoMessage = '';
-      void alertParam(context, currentS().express_invalid_promo_code);
-      this.promoDiscount = 0;
-      this.promoAmountController.text = '0.0';
-      return;
-    }
-    const amount = SR.toDouble(promo.amount);
-    const isAmount = promo.promo_type === 'Amount';
-    const discount = isAmount ? amount : (this.getTotalAll() * amount) / 100;
-    const currency = SR.getUserCurrency(jsonText(currentUserModel.value?.phone));
-    this.promoDiscount = discount;
-    this.promoAmountController.text = `${realText(discount)} ${currency}`;
-    const got = currentS().express_you_got_coupon;
-    this.promoMessage = isAmount
-      ? `${got} ${realText(amount)} ${currency}`
-      : `${got} ${realText(amount)} %\n${currentS().express_coupon_amount} ${realText(discount)} ${currency}`;
-  }
-
   // --- Commits and the order ------------------------------------------------------------------------
 
-  /** Saves the receiver form's receiver as the booking's one receiver and closes the form. */
-  validateInputs(): void {
-    if (this.whoPays === '') {
-      void alertParam(this.ctx, currentS().express_select_who_pays);
+  /** Saves the receiver form's receiver as the booking's one receiver and closes the form (in `nav`). */
+  validateInputs(nav?: BuildContext): void {
+    if (this.receiver.whoPays === '') {
+      void this.ports.alertParam(nav, currentS().express_select_who_pays);
       return;
     }
-    const point = this.receiverLocation;
-    const fee = this.locationType === 'out' ? point.fee : this.sameCityFee(point.distanceMeters);
-    if (fee === undefined || !this.weightOption) return;
+    const point = this.receiver.receiverLocation;
+    const fee =
+      this.locationType === 'out'
+        ? point.fee
+        : this.fees.sameCityFee(
+            point.distanceMeters,
+            this.receiver.receivePayment,
+            this.receiver.itemPriceRiel(),
+          );
+    if (fee === undefined || !this.receiver.weightOption) return;
     this.deliveryDropOff = new DeliveryDropOff<ProvincePriceFeeNewModel>({
       address: point.address,
-      name: this.receiverNameController.text,
-      phone: this.receiverPhoneController.text,
-      itemKind: this.itemKindIndex,
-      note: this.noteController.text,
-      whoPays: this.whoPays,
-      price: SR.toDouble(this.itemPriceController.text.replaceAll(',', '')),
-      currency: this.itemCurrency,
-      receivePayment: this.receivePayment,
+      name: this.receiver.receiverNameController.text,
+      phone: this.receiver.receiverPhoneController.text,
+      itemKind: this.receiver.itemKindIndex,
+      note: this.receiver.noteController.text,
+      whoPays: this.receiver.whoPays,
+      price: SR.toDouble(this.receiver.itemPriceController.text.replaceAll(',', '')),
+      currency: this.receiver.itemCurrency,
+      receivePayment: this.receiver.receivePayment,
       latLng: point.latLng,
-      quantity: this.quantityController.text,
-      weightText: `${this.weightOption.kg} kg`,
-      weightOption: this.weightOption,
+      quantity: this.receiver.quantityController.text,
+      weightText: `${this.receiver.weightOption.kg} kg`,
+      weightOption: this.receiver.weightOption,
       fee,
       deliveryDistance: point.deliveryDistance,
       distanceMeters: point.distanceMeters,
@@ -511,13 +386,13 @@ export class ExpressController extends Notifier {
       void this.calculateDeliveryPrice().catch(() => {
         // The receiver keeps the fee it was saved with.
       });
-    this.receiverLocation = emptyPoint();
-    this.ctx?.pop();
+    this.receiver.receiverLocation = emptyPoint();
+    nav?.pop();
     this.notifyListeners();
   }
 
-  /** Saves the sender form and closes it; an invalid form changes nothing. */
-  validateInputsSender(form: FormState): void {
+  /** Saves the sender form and closes it (in `nav`); an invalid form changes nothing. */
+  validateInputsSender(form: FormState, nav?: BuildContext): void {
     if (!form.validate()) return;
     this.sender = new DeliverySenderInfo(
       this.sender.location,
@@ -527,7 +402,7 @@ export class ExpressController extends Notifier {
     setZDeliverySenderInfo(this.sender);
     void this.translateAddress();
     this.notifyListeners();
-    this.ctx?.pop();
+    nav?.pop();
   }
 
   /** The receiver text: the one receiver's 16 values joined by "||" and closed by "##". */
@@ -565,7 +440,7 @@ export class ExpressController extends Notifier {
     return {
       is_new_app: '1',
       user_id: orderUserId(user),
-      fleet_type_id: out ? '0' : String(SR.toInt(this.fleetTypeId)),
+      fleet_type_id: out ? '0' : String(SR.toInt(this.fees.fleetTypeId)),
       mac_address: '',
       machine_serial_number: '',
       user_type: jsonText(user?.client_type),
@@ -574,10 +449,12 @@ export class ExpressController extends Notifier {
       sender_phone: this.sender.phone,
       sender_lat: realText(this.sender.location.latLng.latitude),
       sender_lng: realText(this.sender.location.latLng.longitude),
-      additional_price: realText(SR.toDouble(this.additionalPriceController.text) - this.promoDiscount),
+      additional_price: realText(
+        SR.toDouble(this.fees.additionalPriceController.text) - this.fees.promoDiscount,
+      ),
       check_receive_type: this.checkReceiveType,
       is_transit: this.isTransit,
-      note: this.noteController.text,
+      note: this.receiver.noteController.text,
       location_type: this.locationType,
       select_agency_id: agencyId,
       country: out ? this.selectedCountry.name : '',
@@ -598,20 +475,20 @@ export class ExpressController extends Notifier {
     const { latitude, longitude } = this.sender.location.latLng;
     // An order without its receiver would be taken with an empty receiver text.
     if (!(latitude > 0 && longitude > 0) || SR.isNull(this.sender.name) || !this.deliveryDropOff) {
-      this._submitOrderMissingDataWarning(context);
+      this.ports.missingData(context);
       return;
     }
     // An out-of-province order goes only with the fee its surcharges gave: one whose surcharges
     // failed, have not come yet or priced it at 0 would be taken at no fee.
     if (this.locationType === 'out' && this.provinceFeeOf !== this.deliveryDropOff) {
-      void alertParam(context, currentS().express_fee_unknown);
+      void this.ports.alertParam(context, currentS().express_fee_unknown);
       void this.calculateDeliveryPrice().catch(() => undefined);
       return;
     }
     // The fleet type is the one chosen when the order goes, whatever the receiver form reset.
-    if (this.locationType === 'in' && this.expressFeeTypes.length > 0)
-      this.fleetTypeId = SR.toInt(this.expressFeeTypes[this.selectedFeeTypeIndex]?.id);
-    Loader.show(context);
+    if (this.locationType === 'in' && this.fees.expressFeeTypes.length > 0)
+      this.fees.fleetTypeId = SR.toInt(this.fees.expressFeeTypes[this.fees.selectedFeeTypeIndex]?.id);
+    this.ports.loader.show(context);
     const s = currentS();
     const user = currentUserModel.value;
     const placed = await placeOrderOnce(
@@ -623,23 +500,23 @@ export class ExpressController extends Notifier {
       },
       s.express_order_failed,
     ).catch((): PlacedOrder => ({ kind: 'checking' }));
-    Loader.hide();
+    this.ports.loader.hide();
     // Not known yet: the booking stays, and its next Submit looks for the order before sending.
     if (placed.kind === 'checking') {
-      void alertParam(context, s.payment_checking);
+      void this.ports.alertParam(context, s.payment_checking);
       return;
     }
     if (placed.kind === 'refused') {
-      void alertParam(context, placed.reason);
+      void this.ports.alertParam(context, placed.reason);
       return;
     }
     const { orderId } = placed;
     const photos = zImagesExpress.value ?? [];
     let notSent: string[] = [];
     if (photos.length > 0) {
-      Loader.show(context);
+      this.ports.loader.show(context);
       notSent = await this.cameraUploadSingleImage(orderId, photos);
-      Loader.hide();
+      this.ports.loader.hide();
     }
     this.onResetValues();
     this.onResetProvince();
@@ -674,46 +551,9 @@ export class ExpressController extends Notifier {
     return [];
   }
 
-  _submitOrderMissingDataWarning(context: BuildContext): void {
-    const s = currentS();
-    void showDialog(
-      context,
-      createElement(CupertinoAlert, {
-        message: s.express_missing_data,
-        content: s.express_missing_data_content,
-        action: s.express_alert_ok,
-      }),
-      { dismissible: false },
-    );
-  }
-
   _expressOrderSuccess(context: BuildContext, orderId: string, notSent: readonly string[] = []): void {
-    void showDialog(
-      context,
-      createElement(ExpressOrderSuccess, {
-        notSent,
-        onPrint: () =>
-          void this._launchURL(
-            `${hostOf('system')}p-r-i-n-t-express?id=${encodeURIComponent(orderId)}`,
-          ).catch(() => alertParam(navigatorKey.currentState, currentS().express_print_failed)),
-      }),
-      { dismissible: false },
+    this.ports.orderPlaced(context, notSent, () =>
+      this._launchURL(`${hostOf('system')}p-r-i-n-t-express?id=${encodeURIComponent(orderId)}`),
     );
   }
-
-  // --- Reference data ---------------------------------------------------------------------------------
-
-  /** Loads the fee types once; an empty answer leaves them to be asked again. */
-  async fetchExpressFleetType(): Promise<void> {
-    if (this.expressFeeTypes.length > 0) return;
-    this.fleetTypesFailed = false;
-    const list = await this.repo.fetchExpressFleetType();
-    if (list.length > 0) this.expressFeeTypes = list;
-    // None came (a failure reads as none): the vehicle strip offers another try.
-    else this.fleetTypesFailed = true;
-    this.notifyListeners();
-  }
-
-  /** The vehicle classes were asked for and none came. */
-  fleetTypesFailed = false;
 }

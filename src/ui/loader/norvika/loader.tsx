@@ -37,3 +37,6 @@ export function LoaderView({ progressIndicator, themeData }: LoaderProps) {
     </Theme>
   );
 }
+
+/** The loader as a state is given it. */
+export type LoaderPort = Pick<typeof Loader, 'show' | 'hide'>;
