@@ -81,23 +81,39 @@ if (devScreensEnabled)
     devRoute('/dev/express-orders', 'Express orders check', () => import('./dev/express-orders-check')),
   );
 
+const agencyPorts = () => import('./agency/components/agency-ports');
+
 /** The express area's public face: its state objects and the push reactions on its lists. */
 export function install(ctx: InstallContext): void {
   ctx.registry
     .keyed('express.AgencyExpressProvider', () =>
-      import('./agency/state/agency-express-provider').then((m) => m.AgencyExpressProvider),
+      withPorts(
+        import('./agency/state/agency-express-provider').then((m) => m.AgencyExpressProvider),
+        agencyPorts().then((p) => p.agencyExpressPorts),
+      ),
     )
     .keyed('express.AgencyShopProvider', () =>
       import('./agency/state/agency-shop-provider').then((m) => m.AgencyShopProvider),
     )
     .keyed('express.AgencyExpressByShopProvider', () =>
-      import('./agency/state/agency-express-by-shop-provider').then((m) => m.AgencyExpressByShopProvider),
+      withPorts(
+        import('./agency/state/agency-express-by-shop-provider').then((m) => m.AgencyExpressByShopProvider),
+        agencyPorts().then((p) => p.agencyReportPorts),
+      ),
     )
     .keyed('express.AgencyExpressByDriverProvider', () =>
-      import('./agency/state/agency-express-by-driver-provider').then((m) => m.AgencyExpressByDriverProvider),
+      withPorts(
+        import('./agency/state/agency-express-by-driver-provider').then(
+          (m) => m.AgencyExpressByDriverProvider,
+        ),
+        agencyPorts().then((p) => p.agencyReportPorts),
+      ),
     )
     .keyed('express.AgencyTransferProvider', () =>
-      import('./agency/state/agency-transfer-provider').then((m) => m.AgencyTransferProvider),
+      withPorts(
+        import('./agency/state/agency-transfer-provider').then((m) => m.AgencyTransferProvider),
+        agencyPorts().then((p) => p.agencyTransferPorts),
+      ),
     )
     .keyed('express.ExpressController', () =>
       withPorts(

@@ -21,6 +21,7 @@ import { Registry } from '@ui/registry';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
 import { type Received, TRANSPORT_HEADERS } from '../../backends/state';
+import { agencyReportPorts, agencyTransferPorts } from '../express/agency/components/agency-ports';
 import { AgencyExpressByDriverProvider } from '../express/agency/state/agency-express-by-driver-provider';
 import { AgencyExpressByShopProvider } from '../express/agency/state/agency-express-by-shop-provider';
 import { AgencyTransferProvider } from '../express/agency/state/agency-transfer-provider';
@@ -104,23 +105,23 @@ describe('shop API operations', () => {
     'WalletRepository.walletPayment': () => new WalletRepository().walletPayment('10', 'ride', '31'),
     'QRRepo.scanShopTaxiCashBack': () => new QRRepo(new Registry()).scanShopTaxiCashBack('7'),
     'AgencyTransferProvider.checkAgencyAmount': () => {
-      const transfer = new AgencyTransferProvider();
+      const transfer = new AgencyTransferProvider(agencyTransferPorts);
       transfer.onInitController({ amount: '5', remark: '', receiverPhone: '1' });
       return transfer.checkAgencyAmount('12');
     },
     'AgencyTransferProvider.transferAgencyAmount': () => {
-      const transfer = new AgencyTransferProvider();
+      const transfer = new AgencyTransferProvider(agencyTransferPorts);
       transfer.onInitController({ amount: '5', remark: '', receiverPhone: '1' });
       return transfer.transferAgencyAmount('12');
     },
     'AgencyExpressByShopProvider.fetchExpressShop': () =>
-      new AgencyExpressByShopProvider().fetchExpressShop('pending'),
+      new AgencyExpressByShopProvider(agencyReportPorts).fetchExpressShop('pending'),
     'AgencyExpressByDriverProvider.fetchExpressShop': () =>
-      new AgencyExpressByDriverProvider().fetchExpressShop('pending'),
+      new AgencyExpressByDriverProvider(agencyReportPorts).fetchExpressShop('pending'),
     'AgencyExpressByShopProvider.fetchExpressShopDetail': () =>
-      new AgencyExpressByShopProvider().fetchExpressShopDetail('pending'),
+      new AgencyExpressByShopProvider(agencyReportPorts).fetchExpressShopDetail('pending'),
     'AgencyExpressByDriverProvider.fetchExpressShopDetail': () =>
-      new AgencyExpressByDriverProvider().fetchExpressShopDetail('pending'),
+      new AgencyExpressByDriverProvider(agencyReportPorts).fetchExpressShopDetail('pending'),
     'WalletRepository.walletPaymentTaxiDriver': () =>
       new WalletRepository().walletPaymentTaxiDriver('10', '31'),
     'SellerAPI.upgradeSellerPackage': () => new SellerAPI().upgradeSellerPackage('ABA', '2', 'T1'),

@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
+import { agencyExpressPorts } from '../components/agency-ports';
 import { AgencyExpressProvider } from '../state/agency-express-provider';
 import { AgencyDriverWidget } from './agency-driver-widget';
 
@@ -40,7 +41,7 @@ describe('the nearby drivers', () => {
         return HttpResponse.json({ data: pages[page] ?? [], last_page: 1, total: 1 });
       }),
     );
-    const form = new AgencyExpressProvider();
+    const form = new AgencyExpressProvider(agencyExpressPorts);
     await form.getDriverList();
     await form.getDriverList();
     expect([form.drivers.status, form.drivers.page, form.drivers.rows.map((d) => d.name)]).toEqual([

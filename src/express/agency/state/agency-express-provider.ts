@@ -13,18 +13,23 @@ import { compressObject } from '@ui/compress/band-compress';
 import { BandCompressor, type CompressedFile } from '@ui/compress/band-compressor';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
-import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import type { LoadingOverlayPort } from '@ui/loader/loading-overlay';
 import { photoPasses } from '@ui/photos/photo-check';
-import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
+import type { DialogPort } from '@ui/sr/dialogs';
 import { AgencyAPI } from '../api/agency-api';
 import type { DriverAgency } from '../models/driver-agency';
+
+/** What the order form shows through its screens: its dialogs and the sending loader. */
+export interface AgencyExpressPorts extends DialogPort {
+  loading: LoadingOverlayPort;
+}
 
 /**
  * The agency's express order form: its texts, the chosen driver and sender shop, the parcel photo,
  * the nearby-driver list and the create-shop texts.
  */
 export class AgencyExpressProvider extends Notifier {
-  constructor() {
+  constructor(private readonly ports: AgencyExpressPorts) {
     super();
     this.drivers.subscribe(() => this.notifyListeners());
   }
@@ -181,7 +186,7 @@ export class AgencyExpressProvider extends Notifier {
   }
 
   permissionDialog(context: BuildContext): void {
-    void adaptiveDialog(context, {
+    void this.ports.adaptiveDialog(context, {
       title: currentS().agency_permission_title,
       content: currentS().agency_permission_content,
       onPressed: () => void platform().permissions.openAppSettings(),
@@ -255,11 +260,11 @@ export class AgencyExpressProvider extends Notifier {
     );
     if (answer.status < 200 || answer.status >= 300) throw new Error(`Status ${answer.status}`);
     if (answer.body !== '0') {
-      await alertParam(context, currentS().agency_express_failed);
+      await this.ports.alertParam(context, currentS().agency_express_failed);
       return false;
     }
     this.clearDataExpress();
-    void adaptiveDialog(context, {
+    void this.ports.adaptiveDialog(context, {
       title: currentS().success,
       onPressed: (dialog) => {
         dialog.pop();
@@ -279,14 +284,14 @@ export class AgencyExpressProvider extends Notifier {
   async send(context: BuildContext): Promise<void> {
     if (this.sending || !this.isSend) return;
     this.sending = true;
-    LoadingOverlay.show();
+    this.ports.loading.show();
     try {
       const balance = await this.checkDriverBalance();
       await this.onCreateExpress(context, String(balance));
     } catch {
       // A failed read or request ends the action without a message.
     } finally {
-      LoadingOverlay.dismiss();
+      this.ports.loading.dismiss();
       this.sending = false;
     }
   }

@@ -2,7 +2,7 @@ import { decodeObject, type JsonObject, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { SR } from '@core/sr';
 import { shopOwnerUserId } from '@seller/index';
-import { showDatePicker } from '@ui/form/date-time-dialogs';
+import type { ShowDatePicker } from '@ui/form/date-time-dialogs';
 import type { BuildContext } from '@ui/go-route';
 import { type ShopExpressDetailModel, shopExpressDetailFromJson } from '../models/express-report-models';
 
@@ -30,7 +30,16 @@ export interface ReportValues {
   delivery_status: string;
 }
 
+/** What a report shows through its screens: the day picker of its range. */
+export interface AgencyReportPorts {
+  showDatePicker: ShowDatePicker;
+}
+
 export abstract class AgencyReportState<S, D extends Record<string, string>> extends Notifier {
+  constructor(private readonly ports: AgencyReportPorts) {
+    super();
+  }
+
   /** When the state was made; every opening of a summary starts the range from it. */
   readonly reference = new Date();
   fromDate = '';
@@ -57,7 +66,7 @@ export abstract class AgencyReportState<S, D extends Record<string, string>> ext
   /** A picked day goes into the from or the to date; the screen redraws either way. */
   async showPicker(context: BuildContext, isFrom: boolean): Promise<void> {
     const today = new Date();
-    const picked = await showDatePicker(context, {
+    const picked = await this.ports.showDatePicker(context, {
       initialDate: today,
       firstDate: new Date(2021, 0, 1),
       lastDate: today,

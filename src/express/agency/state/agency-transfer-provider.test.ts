@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AgencyTransferProvider } from './agency-transfer-provider';
+import { type AgencyTransferPorts, AgencyTransferProvider } from './agency-transfer-provider';
+
+// The values are set without a screen: nothing is shown.
+const unseen: AgencyTransferPorts = {
+  loading: { show: () => undefined, dismiss: () => undefined },
+  refusalBar: () => undefined,
+  hideBar: () => undefined,
+};
 
 describe('AgencyTransferProvider.onInitController', () => {
   it.each<[string, { amount?: string; remark?: string; receiverPhone?: string }, [string, string, string]]>([
@@ -15,7 +22,7 @@ describe('AgencyTransferProvider.onInitController', () => {
     ],
     ['texts not given leave their fields empty', {}, ['', '', '']],
   ])('%s', (_case, given, expected) => {
-    const p = new AgencyTransferProvider();
+    const p = new AgencyTransferProvider(unseen);
     p.onResetController();
     p.onInitController(given);
     expect([p.amount, p.remark, p.receiverPhone]).toEqual(expected);

@@ -6,11 +6,9 @@ import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { walletRepository } from '@payments/index';
 import { platform } from '@platform/platform';
-import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
 import type { BuildContext } from '@ui/go-route';
-import { LoadingOverlay } from '@ui/loader/loading-overlay';
+import type { LoadingOverlayPort } from '@ui/loader/loading-overlay';
 import { trErrorText } from '@ui/sr/labels';
-import { themeColor } from '@ui/theme';
 import { expressOperations } from '../../api/express-operations';
 
 /** What an opener gives the form: each text that is neither empty nor "null" fills its field. */
@@ -35,8 +33,21 @@ async function newestHistoryIds(): Promise<string[]> {
   return (await (await walletRepository()).getRechargeList(1)).data.map((row) => row.trxId);
 }
 
+/** What the transfer shows through its screens: the check's loader and the bar of a refusal. */
+export interface AgencyTransferPorts {
+  loading: LoadingOverlayPort;
+  /** The red bar with the refusal's reason, for two seconds. */
+  refusalBar(text: string): void;
+  /** The bar goes, before another check. */
+  hideBar(): void;
+}
+
 /** The agency's wallet transfer: its three input values, the check and the transfer by phone. */
 export class AgencyTransferProvider extends Notifier {
+  constructor(private readonly ports: AgencyTransferPorts) {
+    super();
+  }
+
   receiverPhone = '';
   amount = '';
   remark = '';
@@ -105,24 +116,20 @@ export class AgencyTransferProvider extends Notifier {
     if (this.checking) return;
     this.checking = true;
     const s = currentS();
-    hideCurrentSnackBar();
-    LoadingOverlay.show(s.checking);
+    this.ports.hideBar();
+    this.ports.loading.show(s.checking);
     let answer: JsonObject | undefined;
     try {
       answer = await this.checkAgencyAmount(debitedUserId);
     } catch {
       answer = undefined;
     } finally {
-      LoadingOverlay.dismiss();
+      this.ports.loading.dismiss();
       this.checking = false;
     }
     if (!answer) return;
     if (jsonText(answer.error) !== '0') {
-      showSnackBar({
-        content: trErrorText(s, jsonText(answer.message)),
-        durationMs: 2000,
-        background: themeColor.error,
-      });
+      this.ports.refusalBar(trErrorText(s, jsonText(answer.message)));
       return;
     }
     void context.pushNamed('/AgencyVerifyTransferWidget', {
