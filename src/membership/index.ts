@@ -1,6 +1,7 @@
 import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
+import { withPorts } from '@ui/registry';
 import type { ShopMerchantProvider } from './merchant/shop-merchant-provider';
 import type { SearchUserShopModel } from './models/shop-member-records';
 import type { ShopProvider } from './state/shop-provider';
@@ -36,7 +37,12 @@ const screens = () => import('./membership-screens');
  */
 export function install(ctx: InstallContext): void {
   ctx.registry
-    .keyed('membership.ShopProvider', () => import('./state/shop-provider').then((m) => m.ShopProvider))
+    .keyed('membership.ShopProvider', () =>
+      withPorts(
+        import('./state/shop-provider').then((m) => m.ShopProvider),
+        import('./components/shop-ports').then((p) => p.shopPorts),
+      ),
+    )
     .keyed('membership.ShopMerchantProvider', () =>
       import('./merchant/shop-merchant-provider').then((m) => m.ShopMerchantProvider),
     );

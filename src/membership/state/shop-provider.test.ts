@@ -11,6 +11,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type * as repo from '../api/shop-repo';
+import { shopPorts } from '../components/shop-ports';
 import { ShopProvider } from './shop-provider';
 
 const membership = (userId: number, type = 'seller') => ({
@@ -73,7 +74,7 @@ describe('ShopProvider', () => {
     accessToken.value = 'tok-1';
     setCurrentShopMembership(undefined);
     signIn('31');
-    provider = new ShopProvider();
+    provider = new ShopProvider(shopPorts);
   });
 
   describe('the seller-centre entry', () => {

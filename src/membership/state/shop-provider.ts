@@ -19,8 +19,8 @@ import { fetchShopMemberships } from '@seller/index';
 import { CompressImage } from '@ui/compress/compress-image';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
-import { LoadingOverlay } from '@ui/loader/loading-overlay';
-import { SR as UiSR } from '@ui/sr';
+import type { LoadingOverlayPort } from '@ui/loader/loading-overlay';
+import type { getImagePath } from '@ui/sr/permissions';
 import * as repo from '../api/shop-repo';
 import { DeliverListModel, SearchUserShopModel, ShopMemberListModel } from '../models/shop-member-records';
 
@@ -42,11 +42,22 @@ export function mayChangeStaff(): boolean {
   return membership === undefined || membership.member_type === 'admin';
 }
 
+/** What the shops show through their screens: the photo picker and the upload's overlay. */
+export interface ShopPorts {
+  /** A picked photo; the camera's permission asked as the app asks it. */
+  getImagePath: typeof getImagePath;
+  loading: LoadingOverlayPort;
+}
+
 /**
  * The user's shops, the shown shop's members and delivery boys, the searches that add them, the
  * shop form, and the single way into the seller centre.
  */
 export class ShopProvider extends Notifier {
+  constructor(private readonly ports: ShopPorts) {
+    super();
+  }
+
   shopList: ShopModel[] = [];
   searchUserList: SearchUserShopModel[] = [];
   currentShop: ShopModel | undefined;
@@ -302,7 +313,7 @@ export class ShopProvider extends Notifier {
 
   /** Picks a logo ("profile") or a cover ("cover") and keeps its compressed copy for upload. */
   async getImage(context: BuildContext, source: ImageSource, kind: string): Promise<void> {
-    const picked = await UiSR.getImagePath(context, source);
+    const picked = await this.ports.getImagePath(context, source);
     if (!picked) {
       this.notifyListeners();
       return;
@@ -345,14 +356,14 @@ export class ShopProvider extends Notifier {
   async saveBannerData(shopId: string, uploading: string): Promise<void> {
     const file = this.coverFile;
     if (!file) return;
-    LoadingOverlay.show(uploading, { dismissOnTap: true });
+    this.ports.loading.show(uploading, { dismissOnTap: true });
     try {
       await repo.uploadBanner(shopId, file);
       this.coverFile = undefined;
       this.coverPreviewFile = undefined;
     } finally {
       // Without an answer the cover stays for another try, but the overlay never stays up.
-      LoadingOverlay.dismiss();
+      this.ports.loading.dismiss();
     }
   }
 
