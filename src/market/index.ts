@@ -1,5 +1,6 @@
 import type { Order } from '@models/order';
 import type { InstallContext } from '@ui/install-context';
+import { withPorts } from '@ui/registry';
 import { lazy } from 'react';
 
 import type { FavoriteProvider } from './state/favorite-provider';
@@ -59,7 +60,10 @@ export function install(ctx: InstallContext): void {
     .keyed('market.HomeRepo', () => import('./state/home-repo').then((m) => m.HomeRepo))
     .keyed('market.ProductRepo', () => import('./state/product-repo').then((m) => m.ProductRepo))
     .keyed('market.FavoriteProvider', () =>
-      import('./state/favorite-provider').then((m) => m.FavoriteProvider),
+      withPorts(
+        import('./state/favorite-provider').then((m) => m.FavoriteProvider),
+        import('./components/favorite-ports').then((p) => p.favoritePorts),
+      ),
     )
     .keyed('market.MarketProvider', () => import('./state/market-provider').then((m) => m.MarketProvider));
 }

@@ -11,6 +11,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { addFavorite, removeFavorite } from '../api/product-repository-new';
+import { favoritePorts } from '../components/favorite-ports';
 import { Favorite } from '../models/favorite';
 import { FavoriteProvider } from './favorite-provider';
 import { HomeRepo } from './home-repo';
@@ -129,7 +130,7 @@ describe('market favourites', () => {
 
   describe('the state', () => {
     it('addToFavorite stores the product with its chosen options only, then tells and notifies', async () => {
-      const favorites = new FavoriteProvider();
+      const favorites = new FavoriteProvider(favoritePorts);
       let told = 0;
       favorites.subscribe(() => told++);
       await favorites.addToFavorite(
@@ -147,12 +148,12 @@ describe('market favourites', () => {
     it.each<[string, () => Promise<void>, string]>([
       [
         'added',
-        () => new FavoriteProvider().addToFavorite(null, product()),
+        () => new FavoriteProvider(favoritePorts).addToFavorite(null, product()),
         'Grilled fish added to favorite',
       ],
       [
         'removed',
-        () => new FavoriteProvider().removeFromFavorite(null, '5', 'Grilled fish'),
+        () => new FavoriteProvider(favoritePorts).removeFromFavorite(null, '5', 'Grilled fish'),
         'Grilled fish remove from favorite',
       ],
     ])('a refused favourite is %s all the same', async (_case, run, message) => {
@@ -165,7 +166,10 @@ describe('market favourites', () => {
     });
 
     it("the home's heart notifies at once and hands the product to the favourites", async () => {
-      const registry = new Registry().lazy('market.FavoriteProvider', () => new FavoriteProvider());
+      const registry = new Registry().lazy(
+        'market.FavoriteProvider',
+        () => new FavoriteProvider(favoritePorts),
+      );
       const home = new HomeRepo();
       let told = 0;
       home.subscribe(() => told++);

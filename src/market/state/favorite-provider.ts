@@ -4,9 +4,10 @@ import type { BuildContext } from '@ui/go-route';
 import { addFavorite, removeFavorite } from '../api/product-repository-new';
 import { Favorite } from '../models/favorite';
 
-/** The message's view module comes with the first favourite, not at start-up. */
-function snack(context: BuildContext | null | undefined, message: string): void {
-  void import('@ui/helper-views').then(({ Helper }) => Helper.showSnack(context, message));
+/** What the favourites show through their screens. */
+export interface FavoritePorts {
+  /** The short bar with what changed. */
+  snack(context: BuildContext | null | undefined, message: string): void;
 }
 
 /**
@@ -14,13 +15,17 @@ function snack(context: BuildContext | null | undefined, message: string): void 
  * message and the notification follow whatever the host answered.
  */
 export class FavoriteProvider extends Notifier {
+  constructor(private readonly ports: FavoritePorts) {
+    super();
+  }
+
   /** Stores a favourite of the product with its chosen options. */
   async addToFavorite(context: BuildContext | null | undefined, product: Product): Promise<void> {
     const favorite = new Favorite();
     favorite.product = product;
     favorite.options = (product.options ?? []).filter((o) => o.selected);
     await addFavorite(favorite);
-    snack(context, `${product.name} added to favorite`);
+    this.ports.snack(context, `${product.name} added to favorite`);
     this.notifyListeners();
   }
 
@@ -31,7 +36,7 @@ export class FavoriteProvider extends Notifier {
     name: string,
   ): Promise<void> {
     await removeFavorite(id);
-    snack(context, `${name} remove from favorite`);
+    this.ports.snack(context, `${name} remove from favorite`);
     this.notifyListeners();
   }
 }
