@@ -1,7 +1,7 @@
 import './add-image-widget.css';
 import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
-import { ImageStatus } from '@ui/images/dynamic-image';
+import { ImageStatus } from '@ui/images/image-status';
 import { useNavigator } from '@ui/navigator';
 import { photoPasses } from '@ui/photos/photo-check';
 import { toast } from '@ui/toast/toast';

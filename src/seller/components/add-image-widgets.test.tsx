@@ -2,7 +2,7 @@
 import { currentS } from '@l10n/index';
 import { renderScreen } from '@test/render-screen';
 import { screen } from '@testing-library/react';
-import { ImageStatus } from '@ui/images/dynamic-image';
+import { ImageStatus } from '@ui/images/image-status';
 import { jpegBytes, PICKED_FILES } from '@ui/photos/photo-bytes.fixture';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddImageWidget } from './add-image-widget';

@@ -1,6 +1,6 @@
 import './add-multiple-images-widget.css';
 import { platform } from '@platform/platform';
-import { ImageStatus } from '@ui/images/dynamic-image';
+import { ImageStatus } from '@ui/images/image-status';
 import { photosPassing } from '@ui/photos/photo-check';
 import { toast } from '@ui/toast/toast';
 import { useEffect, useReducer, useRef } from 'react';

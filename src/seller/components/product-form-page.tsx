@@ -5,7 +5,7 @@ import { useS } from '@l10n/index';
 import { showDatePicker } from '@ui/form/date-time-dialogs';
 import { useNavigator } from '@ui/navigator';
 import { Screen } from '@ui/screen/screen';
-import { toast } from '@ui/toast/toast';
+import { type ToastPort, toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadingWidget } from '@ui/widgets/loading-widget';
 import { EditSOutline } from 'antd-mobile-icons';
@@ -27,11 +27,9 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur();
  * shows every message, checks, sends once and tells the answer. The form's inputs are cleared
  * when it goes away.
  */
-export function useProductForm<D extends ProductFormData & { _validator(): boolean; setDefault(): void }>(
-  data: D,
-  isDigital: boolean,
-  send: (data: D) => Promise<string>,
-) {
+export function useProductForm<
+  D extends ProductFormData & { _validator(ports: ToastPort): boolean; setDefault(): void },
+>(data: D, isDigital: boolean, send: (data: D) => Promise<string>) {
   const s = useS();
   const nav = useNavigator();
   useNotifier(data);
@@ -63,7 +61,7 @@ export function useProductForm<D extends ProductFormData & { _validator(): boole
     blur();
     data.showErrors = true;
     data.notifyListeners();
-    if (!data._validator()) return;
+    if (!data._validator({ toast })) return;
     inFlight.current = true;
     setSubmitting(true);
     let answer: string;

@@ -2,8 +2,8 @@ import { type EnKm, fixedTextTable } from '@core/fixed-text';
 import { formatDate } from '@core/format/date-pattern';
 import { Notifier } from '@core/notifier';
 import { TextEditingController } from '@ui/form/text-editing-controller';
-import { ImageStatus } from '@ui/images/dynamic-image';
-import { toast } from '@ui/toast/toast';
+import { ImageStatus } from '@ui/images/image-status';
+import type { ToastPort } from '@ui/toast/toast';
 import type { DiscountType } from '../components/custom-drop-down-menu';
 import { FORM_TOAST_HOLD, formToastText } from '../components/form-toast';
 import type { Category } from '../models/category';
@@ -145,9 +145,9 @@ export abstract class ProductFormData extends Notifier {
 
   /**
    * Whether Submit may send: every picture there and compressed, then no message on the fields
-   * of these keys, in this order. A refusal shows its one toast.
+   * of these keys, in this order. A refusal shows its one toast, through the screen's `ports`.
    */
-  protected validate(pictures: readonly ImageStatus[], keys: readonly string[]): boolean {
+  protected validate(ports: ToastPort, pictures: readonly ImageStatus[], keys: readonly string[]): boolean {
     const refusal = pictures.includes(ImageStatus.noFile)
       ? 'no_image'
       : pictures.includes(ImageStatus.compressing)
@@ -157,7 +157,7 @@ export abstract class ProductFormData extends Notifier {
           : keys.some((k) => this.errorText(k) !== undefined)
             ? 'invalid_input'
             : undefined;
-    if (refusal) toast(formToastText(refusal), 'bottom', FORM_TOAST_HOLD);
+    if (refusal) ports.toast(formToastText(refusal), 'bottom', FORM_TOAST_HOLD);
     return refusal === undefined;
   }
 

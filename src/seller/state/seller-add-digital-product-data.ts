@@ -1,6 +1,7 @@
 import { ownerUserId } from '@models/current-shop-membership';
 import type { TextEditingController } from '@ui/form/text-editing-controller';
-import { ImageStatus } from '@ui/images/dynamic-image';
+import { ImageStatus } from '@ui/images/image-status';
+import type { ToastPort } from '@ui/toast/toast';
 import { isoLocal, ProductFormData } from './product-form-data';
 
 const CHECKED = [
@@ -40,8 +41,8 @@ export class _Data extends ProductFormData {
     ];
   }
 
-  _validator(): boolean {
-    return this.validate([this.fileStatus], CHECKED);
+  _validator(ports: ToastPort): boolean {
+    return this.validate(ports, [this.fileStatus], CHECKED);
   }
 
   fields(): Record<string, string> {

@@ -1,6 +1,7 @@
 import { ownerUserId } from '@models/current-shop-membership';
 import { TextEditingController } from '@ui/form/text-editing-controller';
-import { ImageStatus } from '@ui/images/dynamic-image';
+import { ImageStatus } from '@ui/images/image-status';
+import type { ToastPort } from '@ui/toast/toast';
 import { isoLocal, ProductFormData } from './product-form-data';
 
 /** Submit checks these fields in this order. */
@@ -71,8 +72,8 @@ export class _Data extends ProductFormData {
     return super.rule(key);
   }
 
-  _validator(): boolean {
-    return this.validate([this.galleryStatus, this.thumbnailStatus], CHECKED);
+  _validator(ports: ToastPort): boolean {
+    return this.validate(ports, [this.galleryStatus, this.thumbnailStatus], CHECKED);
   }
 
   /** The request's text fields, in the order they are sent, each as typed. */

@@ -4,18 +4,6 @@ import { type BoxFit, CachedNetworkImage } from './cached-network-image';
 import { asset } from './image-cache';
 import { shopImageFolder } from './shop-image-folder';
 
-/** How far one picture of a form has got. */
-export enum ImageStatus {
-  noFile = 'noFile',
-  compressing = 'compressing',
-  compressed = 'compressed',
-  error = 'error',
-}
-
-export function imageStatusText(s: ImageStatus): string {
-  return `ImageStatus.${s}`;
-}
-
 const PLACEHOLDER = 'assets/placeholder.png';
 
 /** The extension of the address's last path segment, dot included, trimmed and lower-cased. */
