@@ -142,7 +142,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
     why: "the mode's text form, for the seller centre's pictures",
   },
   {
-    file: 'src/ui/images/dynamic-image.tsx',
+    file: 'src/ui/images/image-status.ts',
     names: ['imageStatusText'],
     why: "a picture's state as text, for the seller centre's pickers",
   },
