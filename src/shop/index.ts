@@ -6,6 +6,8 @@ import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
 import { type Registry, withPorts } from '@ui/registry';
 import { lazy } from 'react';
+import type { PaidCartOrders } from './api/paid-cart-orders';
+import { cartOrderPlaced } from './cart/cart-order-placed';
 import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
@@ -318,14 +320,6 @@ export function install(ctx: InstallContext): void {
   ctx.hooks.pushShopOrderStatus = (orderId) => void history().then((h) => h.fetchAll(orderId));
 }
 
-/** After an order is placed: the cart empties and loads again, its class loaded first if need be. */
-function cartOrderPlaced(registry: Registry): void {
-  void registry
-    .load('shop.CartProvider')
-    .then((cart) => cart.onOrderPlaced())
-    .catch(() => undefined);
-}
-
 /** The chat dialog with a product's seller, loaded with its first use. */
 export async function onTapSellerChat(nav: NavigatorState, productId: string): Promise<unknown> {
   return (await import('./catalogue/components/product-dialogs')).onTapSellerChat(nav, productId);
@@ -352,36 +346,9 @@ export async function loadDisplayCurrency(code: string | null | undefined): Prom
   return (await import('./api/calculate-price-currency')).loadDisplayCurrency(code);
 }
 
-/** What a payment made outside the shop (a gateway the buyer left the app for) asks of the shop. */
-export interface PaidCartOrders {
-  /** The order of the whole cart; the shop's answer, read whatever its result. */
-  order(
-    paymentType: string,
-    paymentMethod: string,
-    checkPayment: string,
-  ): Promise<{ result: boolean; message: string }>;
-  /** The newest order id of the buyer's lists, taken before an order whose answer may be lost. */
-  newestOrderId(): Promise<number>;
-  /** Whether the buyer's lists show an order newer than `mark`: the one whose answer was lost. */
-  orderListedSince(mark: number): Promise<boolean>;
-  /** After the order is placed: the cart empties and loads again. */
-  placed(registry: Registry): void;
-}
-
 /** The cart's order and the buyer's order lists for a payment made outside the shop, loaded with their first use. */
 export async function paidCartOrders(): Promise<PaidCartOrders> {
-  const [{ PaymentRepository }, { OrderRepository }] = await Promise.all([
-    import('./api/payment-repository'),
-    import('./api/order-repository'),
-  ]);
-  const payments = new PaymentRepository();
-  const orders = new OrderRepository();
-  return {
-    order: (type, method, check) => payments.getOrderCreateResponseFromManualPayment(type, method, check),
-    newestOrderId: () => orders.newestOrderId(),
-    orderListedSince: (mark) => orders.orderListedSince(mark),
-    placed: cartOrderPlaced,
-  };
+  return (await import('./api/paid-cart-orders')).paidCartOrders;
 }
 
 /**
