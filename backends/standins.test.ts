@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { modules } from './modules';
+import { type Handler, RoleRouter } from './router';
 import { createStandIns } from './standins';
 
 describe('stand-in routing', () => {
@@ -31,5 +33,58 @@ describe('lost answers', () => {
     expect(await (await order()).json()).toEqual({ made: 2 });
     await control('reset', {});
     expect(s.state.drops).toEqual([]);
+  });
+});
+
+describe('the stand-in modules found in roles/', () => {
+  /** A router that keeps each route's method and path as well. */
+  class Recording extends RoleRouter {
+    readonly paths: Array<[string, string, RegExp]> = [];
+    override on(method: string, path: string, handler: Handler): this {
+      const source = path
+        .replace(/^\//, '')
+        .split('/')
+        .map((seg) => (seg.startsWith(':') ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+        .join('/');
+      this.paths.push([method.toUpperCase(), path.replace(/^\//, ''), new RegExp(`^${source}/?$`)]);
+      return super.on(method, path, handler);
+    }
+  }
+
+  const routes = modules.map((m, index) => {
+    const router = new Recording(m.role);
+    m.routes(router);
+    return { index, host: `${m.role} ${m.base ?? ''}`, paths: router.paths };
+  });
+
+  it('never answer one request in two modules, so their order is no matter', () => {
+    const shared: string[] = [];
+    for (const a of routes)
+      for (const b of routes) {
+        if (a.index >= b.index || a.host !== b.host) continue;
+        for (const [method, path, pattern] of a.paths)
+          for (const [otherMethod, otherPath, otherPattern] of b.paths) {
+            const sample = (p: string) => p.replace(/:[^/]+/g, 'x1');
+            if (
+              method === otherMethod &&
+              (pattern.test(sample(otherPath)) || otherPattern.test(sample(path)))
+            )
+              shared.push(`${a.host}: ${method} ${path} ~ ${otherPath}`);
+          }
+      }
+    expect(shared).toEqual([]);
+  });
+
+  it('never seed one table of a role in two modules', () => {
+    const owner = new Map<string, number>();
+    const twice: string[] = [];
+    modules.forEach((m, index) => {
+      for (const table of Object.keys(m.seed?.() ?? {})) {
+        const key = `${m.role} ${table}`;
+        if (owner.has(key) && owner.get(key) !== index) twice.push(key);
+        owner.set(key, index);
+      }
+    });
+    expect(twice).toEqual([]);
   });
 });

@@ -208,6 +208,20 @@ describe('resolveRequest', () => {
       'ui/sr.tsx: "./gone.css" names no file',
     );
   });
+
+  it('reads the one alias of src/ as each of its folders, a scope naming none as a package', () => {
+    const folders = aliasesOf({ compilerOptions: { paths: { '@*': ['./src/*'] } } }, [
+      'core',
+      'shop',
+      'shop-common',
+    ]);
+    const shopCommon = (p: string) => p === 'shop-common/x.ts' || isFile(p);
+    expect(
+      ['@shop/index', '@core/sr', '@shop-common/x', '@capacitor/core', '@testing-library/react'].map((r) =>
+        resolveRequest('app/areas.ts', r, folders, shopCommon),
+      ),
+    ).toEqual(['shop/index.ts', 'core/sr.ts', 'shop-common/x.ts', undefined, undefined]);
+  });
 });
 
 describe('cyclesOf', () => {

@@ -260,12 +260,22 @@ export function requestsOf(fileName: string, source: string): Request[] {
 
 export type Aliases = ReadonlyArray<{ prefix: string; target: string }>;
 
-/** The `paths` of tsconfig.json as prefixes ("@core/") and folders relative to src/ ("core/"). */
-export function aliasesOf(tsconfig: { compilerOptions?: { paths?: Record<string, string[]> } }): Aliases {
-  return Object.entries(tsconfig.compilerOptions?.paths ?? {}).map(([key, [target]]) => ({
-    prefix: key.replace(/\*$/, ''),
-    target: target.replace(/^\.\/src\//, '').replace(/\*$/, ''),
-  }));
+/**
+ * The `paths` of tsconfig.json as prefixes ("@core/") and folders relative to src/ ("core/"). The
+ * one alias of src/ itself ("@*") stands for each of its `folders`: "@shop/x" is shop/x, while
+ * "@capacitor/core", naming no folder, is a package.
+ */
+export function aliasesOf(
+  tsconfig: { compilerOptions?: { paths?: Record<string, string[]> } },
+  folders: readonly string[] = [],
+): Aliases {
+  return Object.entries(tsconfig.compilerOptions?.paths ?? {}).flatMap(([key, [target]]) => {
+    const prefix = key.replace(/\*$/, '');
+    const to = target.replace(/^\.\/src\//, '').replace(/\*$/, '');
+    if (to === '' && !prefix.endsWith('/'))
+      return folders.map((folder) => ({ prefix: `${prefix}${folder}/`, target: `${folder}/` }));
+    return [{ prefix, target: to }];
+  });
 }
 
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
@@ -463,7 +473,8 @@ function sourceFiles(dir: string, root: string): string[] {
 /** The problems of a tree: one line per broken rule, then one per cycle. */
 export function checkTree(repoRoot: string, allowed = TEMPORARILY_ALLOWED): string[] {
   const src = join(repoRoot, 'src');
-  const aliases = aliasesOf(JSON.parse(readFileSync(join(repoRoot, 'tsconfig.json'), 'utf8')));
+  const folders = readdirSync(src).filter((name) => statSync(join(src, name)).isDirectory());
+  const aliases = aliasesOf(JSON.parse(readFileSync(join(repoRoot, 'tsconfig.json'), 'utf8')), folders);
   const isFile = (p: string) => existsSync(join(src, p)) && statSync(join(src, p)).isFile();
   const devicePackages = devicePackagesOf(repoRoot);
   const edges: Edge[] = [];
