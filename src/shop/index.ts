@@ -7,7 +7,6 @@ import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
 import { type Registry, withPorts } from '@ui/registry';
 import { lazy } from 'react';
 import type { PaidCartOrders } from './api/paid-cart-orders';
-import { cartOrderPlaced } from './cart/cart-order-placed';
 import './catalogue/catalogue-routes';
 import './chat/chat-routes';
 import './orders/order-routes';
@@ -247,9 +246,7 @@ export function install(ctx: InstallContext): void {
   );
   const gateway = lazyRoute(() => import('./cart/gateways/gateway-screen'), 'GatewayScreen');
   for (const route of GATEWAY_ROUTES)
-    ctx.routes.register(route, (args) =>
-      gateway({ route, args, orderPlaced: () => cartOrderPlaced(ctx.registry) }),
-    );
+    ctx.routes.register(route, (args) => gateway({ route, args, orderPlaced: () => cartPaid(ctx.registry) }));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.routes.register(
     '/CommonWebviewScreen',
@@ -344,6 +341,13 @@ export async function shopSignOut(): Promise<void> {
 /** Sets the display currency (see `calculate-price-currency.ts`), loaded with its first use. */
 export async function loadDisplayCurrency(code: string | null | undefined): Promise<DynamicCurrency> {
   return (await import('./api/calculate-price-currency')).loadDisplayCurrency(code);
+}
+
+/** After a gateway's order: the cart empties and loads again. */
+function cartPaid(registry: Registry): void {
+  void paidCartOrders()
+    .then((shop) => shop.placed(registry))
+    .catch(() => undefined);
 }
 
 /** The cart's order and the buyer's order lists for a payment made outside the shop, loaded with their first use. */

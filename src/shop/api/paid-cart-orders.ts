@@ -1,5 +1,4 @@
 import type { Registry } from '@ui/registry';
-import { cartOrderPlaced } from '../cart/cart-order-placed';
 import { OrderRepository } from './order-repository';
 import { PaymentRepository } from './payment-repository';
 
@@ -17,6 +16,14 @@ export interface PaidCartOrders {
   orderListedSince(mark: number): Promise<boolean>;
   /** After the order is placed: the cart empties and loads again. */
   placed(registry: Registry): void;
+}
+
+/** After an order is placed: the cart empties and loads again, its class loaded first if need be. */
+function cartOrderPlaced(registry: Registry): void {
+  void registry
+    .load('shop.CartProvider')
+    .then((cart) => cart.onOrderPlaced())
+    .catch(() => undefined);
 }
 
 const payments = new PaymentRepository();
