@@ -1,6 +1,9 @@
+import { devScreensEnabled } from '@core/config';
 import type { LatLng } from '@core/sr';
 import type { InstallContext } from '@ui/install-context';
-import { lazyRoute } from '@ui/nav/lazy-route';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import type { S3 } from './demands/models/demand-model';
+import type { Data } from './demands/models/get-service-by-market-id';
 import type { ServiceMarketOrder } from './demands/models/service-market-order';
 import type { DashboardDemandProvider } from './demands/state/dashboard-demand-provider';
 import type { ShopServiceProvider } from './demands/state/shop-service-provider';
@@ -22,8 +25,24 @@ declare module '@ui/navigator' {
     '/PlaceOrderDemandService': { offer: ServiceMarketOrder; position: LatLng };
     /** A placed service order: its schedule text, the offer's price text, service name and note. */
     '/SuccessOrderSevice': { date: string; price: string; name: string; note: string };
+    /** The signed-in shop's offers. */
+    '/DemandUpload': undefined;
+    /** The level-1 services to offer one under. */
+    '/ListServiceLevel1': undefined;
+    /** The level-3 services of a level-1 entry's first level-2 entry, with both ids as text. */
+    '/ListServiceLevel3': { list: S3[]; title: string; v1Id: string; v2Id: string };
+    '/EditDemandService': { offer: Data; index: number };
+    '/dev/service-offers': undefined;
   }
 }
+
+// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
+const DEV_ROUTES: DevRoute[] = [];
+if (devScreensEnabled)
+  // Until the profile hub's "Service" tile opens the offers.
+  DEV_ROUTES.push(
+    devRoute('/dev/service-offers', 'Service offers', () => import('./dev/service-offers-check')),
+  );
 
 export function install(ctx: InstallContext): void {
   ctx.registry.keyed('serviceMarket.UploadServiceProvider', () =>
@@ -43,6 +62,23 @@ export function install(ctx: InstallContext): void {
     '/SuccessOrderSevice',
     lazyRoute(() => import('./demands/screens/success-order-sevice'), 'SuccessOrderSevice'),
   );
+  ctx.routes.register(
+    '/DemandUpload',
+    lazyRoute(() => import('./demands/screens/demand-upload'), 'DemandUpload'),
+  );
+  ctx.routes.register(
+    '/ListServiceLevel1',
+    lazyRoute(() => import('./demands/screens/list-service-level1'), 'ListServiceLevel1'),
+  );
+  ctx.routes.register(
+    '/ListServiceLevel3',
+    lazyRoute(() => import('./demands/screens/list-service-level3'), 'ListServiceLevel3'),
+  );
+  ctx.routes.register(
+    '/EditDemandService',
+    lazyRoute(() => import('./demands/screens/edit-demand-service'), 'EditDemandService'),
+  );
+  for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.hooks.getMarketServiceById = async (id) =>
     (await import('./demands/state/open-service')).lookUpService(id);
 }

@@ -33,6 +33,14 @@ describe('packaged pictures', () => {
     );
   });
 
+  // Pictures named by a pattern, which the search above cannot see: the level-1 services of the
+  // demand catalogue, by the stand-in's ids.
+  const MADE_BY_PATTERN = ['assets/demands/1.png', 'assets/demands/2.png', 'assets/demands/3.png'];
+
+  it('ships the pictures named by a pattern', () => {
+    expect(MADE_BY_PATTERN.filter((path) => !existsSync(join(ROOT, 'public', path)))).toEqual([]);
+  });
+
   it('ships every picture the code names under public/', () => {
     const missing = [...named].filter(([path]) => !existsSync(join(ROOT, 'public', path)));
     expect(missing).toEqual([]);

@@ -27,15 +27,25 @@ function offerFields(v1Id: string, v2Id: string, v3Id: string, price: string, no
   };
 }
 
+let asking: Promise<DemandDataN[] | undefined> | undefined;
+
 /** The client of the demand catalogue and of a shop's offers; it keeps nothing itself. */
 export class ApiDemandProvider {
   /**
    * The whole catalogue: the shared one once it holds entries, else asked for and shared. Nothing
    * when it cannot be read, and the shared list is left as it was.
    */
-  async fetchDemandData(): Promise<DemandDataN[] | undefined> {
+  fetchDemandData(): Promise<DemandDataN[] | undefined> {
     const kept = sharedCatalogue();
-    if (kept.length > 0) return kept;
+    if (kept.length > 0) return Promise.resolve(kept);
+    // Rows that resolve their names at once share the one request out.
+    asking ??= this.askCatalogue().finally(() => {
+      asking = undefined;
+    });
+    return asking;
+  }
+
+  private async askCatalogue(): Promise<DemandDataN[] | undefined> {
     try {
       const answer = await demandOperations.sendJson('fetchDemandData');
       if (answer === null) return undefined;

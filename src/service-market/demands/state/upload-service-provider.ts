@@ -42,6 +42,7 @@ export class UploadServiceProvider extends Notifier {
   validations = new Validations();
   latLng: LatLng | undefined;
   scheduleController = new TextEditingController();
+  private sending = false;
   // The order being placed: a second tap waits for it and acts on nothing itself.
   private placing: Promise<StepOutcome> | undefined;
 
@@ -138,21 +139,44 @@ export class UploadServiceProvider extends Notifier {
     screen.pop();
   }
 
-  /** A save or update under the overlay, closed on every path; a refusal or a failure is told briefly. */
-  private async send(status: string | undefined, post: () => Promise<unknown>): Promise<boolean> {
+  /**
+   * A save, update or delete under the overlay, closed on every path; a second one while it is out
+   * is dropped. A refusal or a failure is told briefly, by `refusal` where the screen names one.
+   */
+  private async send(
+    status: string | undefined,
+    post: () => Promise<unknown>,
+    refusal?: string,
+  ): Promise<boolean> {
+    if (this.sending) return false;
+    this.sending = true;
     void OverlayLoading.show(status);
     let answer: unknown;
     try {
       answer = await post();
     } catch {
-      await OverlayLoading.dismiss();
-      Helper.showSnack(null, currentS().service_request_failed);
+      Helper.showSnack(null, refusal ?? currentS().service_request_failed);
       return false;
+    } finally {
+      this.sending = false;
+      await OverlayLoading.dismiss();
     }
-    await OverlayLoading.dismiss();
     if (isSaved(answer)) return true;
-    Helper.showSnack(null, reasonOf(answer, currentS().service_request_failed));
+    Helper.showSnack(null, refusal ?? reasonOf(answer, currentS().service_request_failed));
     return false;
+  }
+
+  /** Deletes the offer; once deleted it leaves the list at once and the offers reload. */
+  async deleteDemandService(offer: Data): Promise<void> {
+    const s = currentS();
+    const deleted = await this.send(
+      s.delete,
+      () => ApiDemandProvider.deleteDemandService(offer.id),
+      s.service_delete_failed,
+    );
+    if (!deleted) return;
+    this.onRemoveService(offer);
+    await this.fetchDemandDataByMarketId();
   }
 
   onRemoveService(offer: Data): void {

@@ -1,0 +1,26 @@
+import { Validations } from '@core/validations';
+import { useS } from '@l10n/index';
+import { Form } from '@ui/form/form';
+import { dTextField } from '@ui/helper-views';
+import type { UploadServiceProvider } from '../state/upload-service-provider';
+
+const validations = new Validations();
+
+/** The provider's one price field and one remark field, both required; the price takes digits, "," and ".". */
+export function OfferFields({ provider }: { provider: UploadServiceProvider }) {
+  const s = useS();
+  return (
+    <Form formKey={provider.formKey}>
+      {dTextField(provider.price, {
+        hintText: s.service_price_hint.replace('{price}', s.price),
+        numberOnly: true,
+        validator: (text) => validations.validateRequired(text, s.price),
+      })}
+      {dTextField(provider.remark, {
+        hintText: s.remark,
+        textArea: true,
+        validator: (text) => validations.validateRequired(text, s.remark),
+      })}
+    </Form>
+  );
+}
