@@ -1,7 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { type L10nData, problemsOf, readL10nData, renderL10n, withText } from './gen-l10n';
+import {
+  areaTextsOf,
+  type L10nData,
+  problemsOf,
+  readL10nData,
+  renderAreaTexts,
+  renderL10n,
+  withAreaText,
+  withText,
+} from './gen-l10n';
 
 const data = readL10nData();
 // The keys of the catalogues the app was given, and those it added for its own texts.
@@ -87,6 +96,84 @@ describe('gen-l10n', () => {
       ['an empty Khmer text', 'zz_page', { en: 'Page', km: ' ' }, /km text of "zz_page" is empty/],
     ])('refuses %s', (_what, key, texts, message) => {
       expect(() => withText(data, key, texts)).toThrow(message);
+    });
+  });
+  describe("an area's own catalogue", () => {
+    const tips = withAreaText(data, 'tips', 'tips_title', { en: 'Tips of the day', km: 'គន្លឹះប្រចាំថ្ងៃ' });
+
+    it('holds the text in en, km and th (Thai in English), and leaves the shared catalogues alone', () => {
+      expect(problemsOf(tips)).toEqual([]);
+      expect(tips.areas.tips).toEqual({
+        tips_title: { en: 'Tips of the day', km: 'គន្លឹះប្រចាំថ្ងៃ', th: 'Tips of the day' },
+      });
+      expect(tips.catalogues).toEqual(data.catalogues);
+      expect(tips.accessor).toEqual(data.accessor);
+      expect(renderL10n(tips)).toEqual(renderL10n(data));
+    });
+
+    it('is written as a file that reads back the same, its keys getters of s', () => {
+      const more = withAreaText(tips, 'tips', 'tips_more', {
+        en: "It's {n} more",
+        km: 'ទៀត {n}',
+        th: 'อีก {n}',
+      });
+      const file = renderAreaTexts('tips', more.areas.tips);
+      expect(Object.keys(more.areas.tips)).toEqual(['tips_more', 'tips_title']);
+      expect(areaTextsOf('tips.ts', file)).toEqual(more.areas.tips);
+      expect(file).toContain('interface SMessages extends Readonly<Record<keyof typeof texts, string>> {}');
+    });
+
+    it.each<[string, () => unknown, RegExp]>([
+      [
+        'a key of the shared catalogues',
+        () => withAreaText(data, 'tips', 'cart', { en: 'C', km: 'x' }),
+        /"cart" is there already/,
+      ],
+      [
+        'a key of another area',
+        () => withAreaText(tips, 'bank', 'tips_title', { en: 'T', km: 'x' }),
+        /"tips_title" is there already/,
+      ],
+      [
+        'an area that is no folder name',
+        () => withAreaText(data, 'Tips!', 'tips_a', { en: 'T', km: 'x' }),
+        /no area's folder name/,
+      ],
+      [
+        'an empty Khmer text',
+        () => withAreaText(data, 'tips', 'tips_a', { en: 'T', km: '' }),
+        /km text of "tips_a" is empty/,
+      ],
+      [
+        'a text that is no plain literal',
+        () => areaTextsOf('tips.ts', 'export const texts = { a: { en: 1 } };'),
+        /no plain text/,
+      ],
+    ])('refuses %s', (_what, act, message) => {
+      expect(act).toThrow(message);
+    });
+
+    it.each<[string, (d: L10nData) => void, RegExp]>([
+      [
+        'a key the shared catalogues hold',
+        (d) => (d.areas.tips.cart = d.areas.tips.tips_title),
+        /tips "cart" is in the shared catalogues too/,
+      ],
+      [
+        'a key two areas hold',
+        (d) => (d.areas.bank = { ...d.areas.tips }),
+        /bank "tips_title" is in the tips catalogue too/,
+      ],
+      [
+        'a language left out',
+        (d) => (d.areas.tips.tips_title = { en: 'T', km: 'x' } as never),
+        /has the languages en, km, not en, km, th/,
+      ],
+      ['an empty text', (d) => (d.areas.tips.tips_title.th = ' '), /tips th "tips_title" is empty/],
+    ])('reports %s', (_what, change, problem) => {
+      const copy = structuredClone(tips);
+      change(copy);
+      expect(problemsOf(copy).join('\n')).toMatch(problem);
     });
   });
 });

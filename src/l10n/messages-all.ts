@@ -10,16 +10,26 @@ let english: Promise<CatalogueData> | undefined;
 let englishIn = false;
 
 /**
- * The English table, its own chunk, loaded once: its texts are every getter's default (the getters
- * are made from it as it arrives), and the keys that only en.json holds are read by nothing.
+ * The English table, with the areas' own catalogues its own chunk, loaded once: its texts are every
+ * getter's default (the getters are made from it as it arrives), and the keys that only en.json
+ * holds are read by nothing.
  */
 export function loadEnglishTexts(): Promise<CatalogueData> {
-  english ??= import('./generated/english-texts').then(({ englishTexts }) => {
-    defineMessageGetters(englishTexts);
+  english ??= import('./english-table').then(({ englishTable }) => {
+    defineMessageGetters(englishTable);
     englishIn = true;
-    return englishTexts;
+    return englishTable;
   });
   return english;
+}
+
+/** A catalogue with the areas' own texts in its language, which the English table's chunk holds. */
+async function withAreaTexts(
+  name: 'km' | 'th',
+  source: Promise<{ default: string }>,
+): Promise<CatalogueData> {
+  const [shared, { areaTextsIn }] = await Promise.all([source, import('./english-table')]);
+  return { ...JSON.parse(shared.default), ...areaTextsIn(name) };
 }
 
 /** Whether the getters give texts yet. */
@@ -31,8 +41,8 @@ export function englishTextsLoaded(): boolean {
 const sources: Record<CatalogueName, () => Promise<CatalogueData>> = {
   en: loadEnglishTexts,
   // As text, parsed here: the chunk is the file itself rather than one export per key.
-  km: () => import('./data/km.json?raw').then((m) => JSON.parse(m.default)),
-  th: () => import('./data/th.json?raw').then((m) => JSON.parse(m.default)),
+  km: () => withAreaTexts('km', import('./data/km.json?raw')),
+  th: () => withAreaTexts('th', import('./data/th.json?raw')),
 };
 
 const data: Partial<Record<CatalogueName, CatalogueData>> = {};
