@@ -23,6 +23,7 @@ function productionEnv(): Record<string, string> {
   env.VITE_SHOP_PASSWORD_SEED = 'seed-read-by-the-app';
   env.VITE_PAYWAY_MERCHANT_KEY = '0123456789abcdef0123456789abcdef';
   env.VITE_PAYWAY_PAYER_EMAIL = 'payer@hosts.example';
+  env.VITE_Z_SHOP_SESSION = 'SessionCookieReadByTheApp000000000000000';
   return env;
 }
 

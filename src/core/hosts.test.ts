@@ -5,6 +5,7 @@ const settings = {
   VITE_SHOP_PASSWORD_SEED: 's',
   VITE_PAYWAY_MERCHANT_KEY: '0123456789abcdef0123456789abcdef',
   VITE_PAYWAY_PAYER_EMAIL: 'payer@h.example',
+  VITE_Z_SHOP_SESSION: 'SessionCookieOfTheShop000000000000000000',
 };
 const allHttps = Object.fromEntries(
   Object.values(HOST_ROLES).map(({ env }, i) => [env, `https://h${i}.example/{cc}/`]),
@@ -39,6 +40,8 @@ describe('a production build', () => {
       'VITE_PAYWAY_MERCHANT_KEY is not 32 lower-case hexadecimal characters',
     ],
     ['VITE_PAYWAY_PAYER_EMAIL', undefined, 'VITE_PAYWAY_PAYER_EMAIL is missing'],
+    ['VITE_Z_SHOP_SESSION', undefined, 'VITE_Z_SHOP_SESSION is missing'],
+    ['VITE_Z_SHOP_SESSION', 'z_shop_session=abc', 'VITE_Z_SHOP_SESSION is not 40 letters and digits'],
     ['VITE_DEV_SCREENS', '1', 'VITE_DEV_SCREENS is set, which adds the development screens'],
     [
       'VITE_GATEWAY_ORIGINS',

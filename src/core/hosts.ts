@@ -74,7 +74,7 @@ function httpsUrl(address: string): URL | undefined {
 
 /**
  * What keeps a production build from starting: each host setting must be given and be an
- * `https:` address, and the shop password seed and the payment gateway's merchant settings set;
+ * `https:` address, and the shop password seed, the bank's session cookie and the payment gateway's merchant settings set;
  * the development screens (and the journeys' hooks on `window`) stay out.
  */
 export function productionSettingProblems(env: BuildEnv): string[] {
@@ -88,6 +88,9 @@ export function productionSettingProblems(env: BuildEnv): string[] {
   else if (!/^[0-9a-f]{32}$/.test(env.VITE_PAYWAY_MERCHANT_KEY))
     problems.push('VITE_PAYWAY_MERCHANT_KEY is not 32 lower-case hexadecimal characters');
   if (!env.VITE_PAYWAY_PAYER_EMAIL) problems.push('VITE_PAYWAY_PAYER_EMAIL is missing');
+  if (!env.VITE_Z_SHOP_SESSION) problems.push('VITE_Z_SHOP_SESSION is missing');
+  else if (!/^[A-Za-z0-9]{40}$/.test(env.VITE_Z_SHOP_SESSION))
+    problems.push('VITE_Z_SHOP_SESSION is not 40 letters and digits');
   if (env.VITE_DEV_SCREENS) problems.push('VITE_DEV_SCREENS is set, which adds the development screens');
   for (const origin of (env.VITE_GATEWAY_ORIGINS ?? '').split(/\s+/).filter(Boolean))
     if (!httpsUrl(origin))
