@@ -6,7 +6,16 @@ export type TextFieldKeyboard = 'text' | 'digits' | 'phone';
 
 type Passed = Pick<
   InputHTMLAttributes<HTMLInputElement>,
-  'placeholder' | 'maxLength' | 'autoComplete' | 'disabled' | 'readOnly' | 'name' | 'onBlur' | 'enterKeyHint'
+  | 'placeholder'
+  | 'maxLength'
+  | 'autoComplete'
+  | 'disabled'
+  | 'readOnly'
+  | 'name'
+  | 'onBlur'
+  | 'enterKeyHint'
+  // A read-only field that opens a picker when tapped.
+  | 'onClick'
 >;
 
 export interface TextFieldProps extends Passed {

@@ -2,6 +2,8 @@ import './slide-to-confirm.css';
 import { CheckOutline, RightOutline } from 'antd-mobile-icons';
 import { type PointerEvent, useRef, useState } from 'react';
 
+const TONE = { deepOrange: 'orange', bank: 'bank' } as const;
+
 /** How near the end the knob must be let go to confirm, as a share of the way. */
 const DONE_AT = 0.9;
 
@@ -17,17 +19,19 @@ export function SlideToConfirm({
 }: {
   text: string;
   onConfirm: (() => void) | (() => Promise<boolean>);
-  tone?: 'green' | 'deepOrange';
+  tone?: 'green' | 'deepOrange' | 'bank';
 }) {
   const track = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
   const [offset, setOffset] = useState(0);
   const [done, setDone] = useState(false);
+  const [dragging, setDragging] = useState(false);
 
   const way = () => Math.max(1, (track.current?.clientWidth ?? 0) - (track.current?.clientHeight ?? 0));
   const onPointerDown = (e: PointerEvent<HTMLButtonElement>) => {
     if (done) return;
     start.current = e.clientX - offset;
+    setDragging(true);
     e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent) => {
@@ -38,6 +42,7 @@ export function SlideToConfirm({
     if (start.current === undefined) return;
     const moved = Math.min(way(), Math.max(0, e.clientX - start.current));
     start.current = undefined;
+    setDragging(false);
     if (moved >= way() * DONE_AT) {
       setOffset(way());
       setDone(true);
@@ -53,9 +58,12 @@ export function SlideToConfirm({
 
   return (
     <div
-      className={tone === 'green' ? 'zv-slide-to-confirm' : 'zv-slide-to-confirm zv-slide-to-confirm-orange'}
+      className={
+        tone === 'green' ? 'zv-slide-to-confirm' : `zv-slide-to-confirm zv-slide-to-confirm-${TONE[tone]}`
+      }
       ref={track}
       data-done={done}
+      data-dragging={dragging}
     >
       <span className="zv-slide-to-confirm-text">{text}</span>
       <button
@@ -68,6 +76,7 @@ export function SlideToConfirm({
         onPointerUp={onPointerUp}
         onPointerCancel={() => {
           start.current = undefined;
+          setDragging(false);
           setOffset(0);
         }}
       >
