@@ -2,11 +2,14 @@ import { devScreensEnabled } from '@core/config';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { ZBankProvider } from './state/z-bank-provider';
+import type { TransferProvider } from './transfer/transfer-provider';
 
 declare module '@ui/registry' {
   interface RegistryEntries {
     /** The one bank state: the balance and the latest transactions of both homes. */
     'bank.ZBankProvider': ZBankProvider;
+    /** The flags and the amount text the bank forms share for the app's life. */
+    'bank.TransferProvider': TransferProvider;
   }
 }
 
@@ -23,6 +26,14 @@ declare module '@ui/navigator' {
     /** The placeholder many bank and wallet entries open. */
     '/ComingSoonZWallet': undefined;
     '/dev/bank': undefined;
+    /** The transfer hub, and its quick transfers. */
+    '/TransferZBank': undefined;
+    '/ChooseTransfer': undefined;
+    /** The cash-out at an ATM with its riel and dollar amount tabs. */
+    '/TabBarZBank': undefined;
+    /** The one confirmation of the bank forms, and the sample receipt it opens. */
+    '/TransferBank': undefined;
+    '/TransferSuccess': undefined;
   }
 }
 
@@ -31,9 +42,11 @@ if (devScreensEnabled) DEV_ROUTES.push(devRoute('/dev/bank', 'Bank check', () =>
 
 /** The bank and wallet area's public face: its state and its screens by name. */
 export function install(ctx: InstallContext): void {
-  ctx.registry.keyed('bank.ZBankProvider', () =>
-    import('./state/z-bank-provider').then((m) => m.ZBankProvider),
-  );
+  ctx.registry
+    .keyed('bank.ZBankProvider', () => import('./state/z-bank-provider').then((m) => m.ZBankProvider))
+    .keyed('bank.TransferProvider', () =>
+      import('./transfer/transfer-provider').then((m) => m.TransferProvider),
+    );
   const { routes } = ctx;
   for (const route of DEV_ROUTES) routes.dev(route);
   routes.register(
@@ -51,6 +64,26 @@ export function install(ctx: InstallContext): void {
   routes.register(
     '/AllTransaction',
     lazyRoute(() => import('./wallet/all-transaction'), 'AllTransaction'),
+  );
+  routes.register(
+    '/TransferZBank',
+    lazyRoute(() => import('./transfer/transfer-z-bank'), 'TransferZBank'),
+  );
+  routes.register(
+    '/ChooseTransfer',
+    lazyRoute(() => import('./transfer/transfer-z-bank'), 'ChooseTransfer'),
+  );
+  routes.register(
+    '/TabBarZBank',
+    lazyRoute(() => import('./atm/tab-bar-z-bank'), 'TabBarZBank'),
+  );
+  routes.register(
+    '/TransferBank',
+    lazyRoute(() => import('./transfer/transfer-bank'), 'TransferBank'),
+  );
+  routes.register(
+    '/TransferSuccess',
+    lazyRoute(() => import('./transfer/transfer-success'), 'TransferSuccess'),
   );
   routes.register(
     '/ComingSoonZWallet',

@@ -185,7 +185,11 @@ export const themeColor = {
   mapSnippet: zColorMap.snippet,
   // The bank and wallet screens: their dark teal bars and bands, money sent, the receipt's greys.
   bankDarkTeal: '#004d40',
+  /** The bank forms' colour: their pickers' icons, borders and marks. */
+  zBank: new HexColor('#009688').toCss(),
   redAccent: '#ff5252',
+  bankLightTeal: '#4db6ac',
+  indigo: '#3f51b5',
   bankGrey: '#eeeeee',
   bankButton: '#424242',
   bankBarrier: 'rgba(0, 0, 0, 0.87)',

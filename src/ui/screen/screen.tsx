@@ -32,9 +32,9 @@ export interface ScreenProps {
   foot?: ReactNode;
   /**
    * The bar's look: `brand` white on the brand colour (the delivery home), `shop` the shop pages'
-   * title in their accent colour, centred.
+   * title in their accent colour, centred, `bank` white on the bank forms' teal.
    */
-  look?: 'plain' | 'brand' | 'shop';
+  look?: 'plain' | 'brand' | 'shop' | 'bank';
   /** The direction of a screen that follows the shop language rather than the page's. */
   dir?: 'ltr' | 'rtl';
   children?: ReactNode;

@@ -1,0 +1,22 @@
+/** The ATM cash-out screen's own fixed texts, the same in every interface language. */
+export const ATM_TEXT = {
+  title: 'ផ្ទេរប្រាក់ទៅទូរ ATM Zuvanta ',
+  accountLabel: 'ជ្រើសរើសគណនីរបស់អ្នក',
+  accountHint: 'Enter Firstname',
+  accountHeader: 'aaaa',
+  accountTitle: 'Saving Account With ATM Family',
+  accountNumber: '0998888888',
+  chooseAmount: 'ជ្រើសរើសចំនួនទឹកប្រាក់ដែលត្រូវដាក់',
+  riel: 'ខ្មែររៀល',
+  dollar: 'ដុល្លាអាមេរិក',
+  notice: 'ATM ផ្តល់តែប្រភេទក្រដាសប្រាក់ $ 100 ប៉ុណ្ណោះ។ សូមប្ដូរទៅជម្រើសប្រាក់រៀល ប្រសិនបើត្រូវការក្រដាស់ប្រាក់ដូចជាងនេះ។',
+  noteHint: 'ចំណាំំ (មិនដាក់ក៏បាន)',
+  summary: 'សង្ខេប',
+  amountRow: 'ចំនួនដែលត្រូវផ្ទេរ',
+  rateRow: 'អត្រាប្ដូរប្រាក់',
+  receivedRow: 'សាច់ប្រាក់ដែលទទួលបាន ',
+  feeRow: 'ថ្លៃសេវា',
+  withdrawnRow: 'ចំនួនដកពីគណនីប្រភព',
+  footnote: 'ចំណាំ ៖ ចំនួនទឺកប្រាក់ដែលកាត់គី ប្រែប្រួលទៅតាមអត្រាប្ដូរប្រាក់នូបពេលប្រតិបត្តការ ។',
+  transfer: 'ផ្ទេរ',
+} as const;
