@@ -1,46 +1,42 @@
 import { describe, expect, it } from 'vitest';
-import { Validations } from './validations';
+import { mobileFault, nameFault, requiredFault } from './validations';
 
-const v = new Validations();
-const INVALID = 'invalid phone number';
-
-describe('Validations', () => {
+describe('the form rules', () => {
   it.each<[string | null | undefined, string | undefined]>([
     [undefined, undefined],
     [null, undefined],
-    ['', 'Mobile is Required'],
-    ['1234567', INVALID],
+    ['', 'mobileRequired'],
+    ['1234567', 'mobileInvalid'],
     ['12345678', undefined],
     [`+${'1'.repeat(14)}`, undefined],
-    ['1'.repeat(16), INVALID],
-    ['012 345 678', INVALID],
-    ['012-345-678', INVALID],
+    ['1'.repeat(16), 'mobileInvalid'],
+    ['012 345 678', 'mobileInvalid'],
+    ['012-345-678', 'mobileInvalid'],
     ['++++++++', undefined],
     ['8551234+56', undefined],
-    ['០១២៣៤៥៦៧៨', INVALID],
-  ])('validateMobile(%j) is %j', (text, expected) => {
-    const { validateMobile } = v;
-    expect(validateMobile(text)).toBe(expected);
+    ['០១២៣៤៥៦៧៨', 'mobileInvalid'],
+  ])('a mobile number %j: %j', (text, expected) => {
+    expect(mobileFault(text)).toBe(expected);
   });
 
   it.each<[string | undefined, string | undefined]>([
     [undefined, undefined],
     [' ', undefined],
     ['x', undefined],
-    ['', 'Phone is required.'],
-  ])('validateRequired(%j, "Phone") is %j', (text, expected) => {
-    expect(v.validateRequired(text, 'Phone')).toBe(expected);
+    ['', 'required'],
+  ])('a required text %j: %j', (text, expected) => {
+    expect(requiredFault(text)).toBe(expected);
   });
 
   it.each<[string, string | undefined]>([
     ['Sok Dara', undefined],
-    ['', 'Name is required.'],
-    ['Sok_Dara', 'Please enter only alphabetical characters.'],
-    ['Dara2', 'Please enter only alphabetical characters.'],
-    ['Dara (Sok)', 'Please enter only alphabetical characters.'],
-    ['សុខ', 'Please enter only alphabetical characters.'],
-    ['Zoë', 'Please enter only alphabetical characters.'],
-  ])('validateName(%j) is %j', (text, expected) => {
-    expect(v.validateName(text)).toBe(expected);
+    ['', 'nameRequired'],
+    ['Sok_Dara', 'nameLetters'],
+    ['Dara2', 'nameLetters'],
+    ['Dara (Sok)', 'nameLetters'],
+    ['សុខ', 'nameLetters'],
+    ['Zoë', 'nameLetters'],
+  ])('a name %j: %j', (text, expected) => {
+    expect(nameFault(text)).toBe(expected);
   });
 });

@@ -1,23 +1,24 @@
-/** Form field validators: undefined means valid, a text is the message shown under the field. */
-export class Validations {
-  validateRequired(text: string | null | undefined, fieldName: string): string | undefined {
-    return text === '' ? `${fieldName} is required.` : undefined;
-  }
+/**
+ * The rules of the form fields, without words: each gives why a text is refused, or undefined
+ * when it passes. The views word the reason in the interface language (`@ui/form/validations`).
+ */
+export type ValidationFault =
+  'required' | 'mobileRequired' | 'mobileInvalid' | 'nameRequired' | 'nameLetters';
 
-  /** Bound so forms can hand it over as a function value. */
-  validateMobile = (text: string | null | undefined): string | undefined => {
-    if (text === null || text === undefined) return undefined;
-    if (text === '') return 'Mobile is Required';
-    return text.length >= 8 && text.length <= 15 && /^[0-9+]*$/.test(text)
-      ? undefined
-      : 'invalid phone number';
-  };
-
-  validateName(text: string): string | undefined {
-    if (text === '') return 'Name is required.';
-    return /[^A-Za-z ]/.test(text) ? 'Please enter only alphabetical characters.' : undefined;
-  }
+/** An absent text passes; only the empty text is missing (blanks count as given). */
+export function requiredFault(text: string | null | undefined): ValidationFault | undefined {
+  return text === '' ? 'required' : undefined;
 }
 
-/** The one shared instance the forms validate with. */
-export const validation = new Validations();
+/** 8 to 15 digits or "+"; an absent text passes. */
+export function mobileFault(text: string | null | undefined): ValidationFault | undefined {
+  if (text === null || text === undefined) return undefined;
+  if (text === '') return 'mobileRequired';
+  return text.length >= 8 && text.length <= 15 && /^[0-9+]*$/.test(text) ? undefined : 'mobileInvalid';
+}
+
+/** Latin letters and blanks only. */
+export function nameFault(text: string): ValidationFault | undefined {
+  if (text === '') return 'nameRequired';
+  return /[^A-Za-z ]/.test(text) ? 'nameLetters' : undefined;
+}

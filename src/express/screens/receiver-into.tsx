@@ -1,7 +1,7 @@
 import './booking-forms.css';
 import { hostOf } from '@core/hosts';
 import { jsonText, SR } from '@core/sr';
-import { validation } from '@core/validations';
+import { validation } from '@ui/form/validations';
 import { type S, useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { ExpressCollector } from '@models/express-collector';
@@ -261,7 +261,7 @@ export function ReceiverInto() {
                       hintText: s.address,
                       readOnly: true,
                       suffixIcon: <RightOutline />,
-                      validator: (v: string) => validation.validateRequired(v, 'Address'),
+                      validator: (v: string) => validation.validateRequired(v, s.address),
                       onTap: () => void nav.push(<ExpressSearchAddress isReceiver isSender={false} />),
                     })}
               </section>

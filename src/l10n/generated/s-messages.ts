@@ -1084,6 +1084,10 @@ export interface SMessages {
   readonly update: string;
   readonly update_at: string;
   readonly uploading_status: string;
+  readonly validation_mobile_invalid: string;
+  readonly validation_mobile_required: string;
+  readonly validation_name_letters: string;
+  readonly validation_name_required: string;
   readonly vehicle_image: string;
   readonly vehicle_model: string;
   readonly verify_your_quantity_and_click_checkout: string;

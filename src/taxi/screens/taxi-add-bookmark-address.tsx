@@ -1,6 +1,6 @@
 import './saved-places.css';
 import { MapsWebServices } from '@core/maps-web-services';
-import { Validations } from '@core/validations';
+import { Validations } from '@ui/form/validations';
 import { useS } from '@l10n/index';
 import { Form, FormState } from '@ui/form/form';
 import { dTextField } from '@ui/helper-views';

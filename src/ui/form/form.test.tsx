@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 
-import { validation } from '@core/validations';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { dTextField } from '../helper-views';
 import { AutovalidateMode, Form, FormState } from './form';
 import { TextEditingController } from './text-editing-controller';
+import { validation } from './validations';
 
 /** A name and a mobile field, both required, as a sign-up form has them. */
 function signUp(o: { mode?: AutovalidateMode; name?: string; mobile?: string } = {}) {

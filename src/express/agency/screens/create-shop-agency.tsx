@@ -1,5 +1,5 @@
 import './agency-lists.css';
-import { Validations } from '@core/validations';
+import { Validations } from '@ui/form/validations';
 import { useS } from '@l10n/index';
 import { Form, FormState } from '@ui/form/form';
 import { dTextField } from '@ui/helper-views';

@@ -5,7 +5,7 @@ import { isJsonObject, jsonText, mustList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { ACCEPTED, reasonOf, refused, runOnce, type StepOutcome } from '@core/once/run-once';
 import { type LatLng, SR } from '@core/sr';
-import { Validations } from '@core/validations';
+import { Validations } from '@ui/form/validations';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { zUserShop } from '@models/globals';

@@ -1,5 +1,5 @@
 import '../components/order-cards.css';
-import { Validations } from '@core/validations';
+import { Validations } from '@ui/form/validations';
 import { useS } from '@l10n/index';
 import type { Order } from '@models/shop-api/order-mini-response';
 import { Form, FormState } from '@ui/form/form';
