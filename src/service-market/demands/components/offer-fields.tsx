@@ -1,6 +1,6 @@
-import { Validations } from '@core/validations';
 import { useS } from '@l10n/index';
 import { Form } from '@ui/form/form';
+import { Validations } from '@ui/form/validations';
 import { dTextField } from '@ui/helper-views';
 import type { UploadServiceProvider } from '../state/upload-service-provider';
 
