@@ -1,7 +1,6 @@
 import './booking-forms.css';
 import { hostOf } from '@core/hosts';
 import { jsonText, SR } from '@core/sr';
-import { validation } from '@ui/form/validations';
 import { type S, useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { ExpressCollector } from '@models/express-collector';
@@ -9,6 +8,7 @@ import { zExpressCollector } from '@models/globals';
 import { platform } from '@platform/platform';
 import { Form, FormState } from '@ui/form/form';
 import { ListModel } from '@ui/form/list-model';
+import { validation } from '@ui/form/validations';
 import { zInputSelect } from '@ui/form/z-input-select';
 import { dTextField, mTextButtonTo } from '@ui/helper-views';
 import { Loader } from '@ui/loader/norvika/loader';

@@ -1,8 +1,8 @@
 import './saved-places.css';
 import { MapsWebServices } from '@core/maps-web-services';
-import { Validations } from '@ui/form/validations';
 import { useS } from '@l10n/index';
 import { Form, FormState } from '@ui/form/form';
+import { Validations } from '@ui/form/validations';
 import { dTextField } from '@ui/helper-views';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { useNavigator } from '@ui/navigator';

@@ -1,7 +1,7 @@
 import './agency-express.css';
-import { Validations } from '@ui/form/validations';
 import { useS } from '@l10n/index';
 import { Form, FormState } from '@ui/form/form';
+import { Validations } from '@ui/form/validations';
 import { dTextField } from '@ui/helper-views';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';

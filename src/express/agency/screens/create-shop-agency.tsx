@@ -1,7 +1,7 @@
 import './agency-lists.css';
-import { Validations } from '@ui/form/validations';
 import { useS } from '@l10n/index';
 import { Form, FormState } from '@ui/form/form';
+import { Validations } from '@ui/form/validations';
 import { dTextField } from '@ui/helper-views';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator } from '@ui/navigator';

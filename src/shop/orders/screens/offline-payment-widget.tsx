@@ -1,8 +1,8 @@
 import '../components/order-cards.css';
-import { Validations } from '@ui/form/validations';
 import { useS } from '@l10n/index';
 import type { Order } from '@models/shop-api/order-mini-response';
 import { Form, FormState } from '@ui/form/form';
+import { Validations } from '@ui/form/validations';
 import { dTextField } from '@ui/helper-views';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
