@@ -133,7 +133,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/ui/helper-views.tsx',
-    names: ['mTextButtonIcon', 'mTextButton', 'dFloatButton'],
+    names: ['mTextButtonIcon', 'mTextButton'],
     why: 'the common buttons, for the screens still to come',
   },
   {
