@@ -1,17 +1,8 @@
-import type { Page } from '@playwright/test';
+import { openBank, routesOf as routes, savedPictureSize } from './bank-steps';
 import { expect, snap, test } from './fixtures';
 import { signInByCode } from './sign-in-steps';
 
-type Hooks = {
-  __zv: { feedQr(t: string): Promise<void>; openDevRoute(r: string): void; routes(): string[] };
-};
-const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__zv.routes());
-
-/** The width a PNG's header gives. */
-function pngWidth(png: Buffer): number {
-  expect(png.subarray(1, 4).toString()).toBe('PNG');
-  return png.readUInt32BE(16);
-}
+type Hooks = { __zv: { feedQr(t: string): Promise<void> } };
 
 test('the bank home shows the balance and transactions, saves a receipt, opens the wallet and goes back home', async ({
   page,
@@ -22,10 +13,7 @@ test('the bank home shows the balance and transactions, saves a receipt, opens t
   await expect(
     page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
   ).toBeVisible();
-  await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/bank'));
-  await page.getByRole('button', { name: 'Z-Bank' }).click();
-
-  await expect(page.getByText('125.5', { exact: true })).toBeVisible();
+  await openBank(page);
   await expect(page.getByText('514550', { exact: true })).toBeVisible();
   const first = page.getByRole('button', { name: /Received from Dara Kim/ });
   await expect(first).toBeVisible();
@@ -62,14 +50,10 @@ test('the bank home shows the balance and transactions, saves a receipt, opens t
   await snap(page, 'bank-receipt-card');
   const download = page.waitForEvent('download');
   await save.click();
-  const saved = await download;
-  expect(saved.suggestedFilename()).toMatch(
-    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
-  );
-  const png = Buffer.from(await (await saved.createReadStream()).toArray().then((c) => Buffer.concat(c)));
+  const size = await savedPictureSize(page, await download);
   // The card is 400 points wide at most, drawn at ten pixels a point.
   const cardWidth = await page.getByTestId('receipt-card').evaluate((e) => e.getBoundingClientRect().width);
-  expect(pngWidth(png)).toBe(Math.round(cardWidth * 10));
+  expect(size.width).toBe(Math.round(cardWidth * 10));
   await expect(page.getByText('Image is saved, please check in gallery')).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.goBack();
