@@ -10,7 +10,7 @@
  *                               add it to the area's own catalogue, src/l10n/areas/<area>.ts
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseSync } from 'vite';
@@ -180,6 +180,8 @@ export function renderAreaTexts(area: string, texts: AreaTexts): string {
 }
 
 function writeAreaTexts(area: string, texts: AreaTexts): void {
+  // The first area catalogue makes the folder.
+  mkdirSync(AREAS, { recursive: true });
   const file = join(AREAS, `${area}.ts`);
   writeFileSync(file, renderAreaTexts(area, texts));
   // Written in the formatter's own form, as a person editing it would leave it.
