@@ -99,12 +99,12 @@ describe('gen-l10n', () => {
     });
   });
   describe("an area's own catalogue", () => {
-    const tips = withAreaText(data, 'tips', 'tips_title', { en: 'Tips of the day', km: 'គន្លឹះប្រចាំថ្ងៃ' });
+    const tips = withAreaText(data, 'zz-tips', 'zz_tips_title', { en: 'Tips of the day', km: 'គន្លឹះប្រចាំថ្ងៃ' });
 
     it('holds the text in en, km and th (Thai in English), and leaves the shared catalogues alone', () => {
       expect(problemsOf(tips)).toEqual([]);
-      expect(tips.areas.tips).toEqual({
-        tips_title: { en: 'Tips of the day', km: 'គន្លឹះប្រចាំថ្ងៃ', th: 'Tips of the day' },
+      expect(tips.areas['zz-tips']).toEqual({
+        zz_tips_title: { en: 'Tips of the day', km: 'គន្លឹះប្រចាំថ្ងៃ', th: 'Tips of the day' },
       });
       expect(tips.catalogues).toEqual(data.catalogues);
       expect(tips.accessor).toEqual(data.accessor);
@@ -112,37 +112,37 @@ describe('gen-l10n', () => {
     });
 
     it('is written as a file that reads back the same, its keys getters of s', () => {
-      const more = withAreaText(tips, 'tips', 'tips_more', {
+      const more = withAreaText(tips, 'zz-tips', 'zz_tips_more', {
         en: "It's {n} more",
         km: 'ទៀត {n}',
         th: 'อีก {n}',
       });
-      const file = renderAreaTexts('tips', more.areas.tips);
-      expect(Object.keys(more.areas.tips)).toEqual(['tips_more', 'tips_title']);
-      expect(areaTextsOf('tips.ts', file)).toEqual(more.areas.tips);
+      const file = renderAreaTexts('zz-tips', more.areas['zz-tips']);
+      expect(Object.keys(more.areas['zz-tips'])).toEqual(['zz_tips_more', 'zz_tips_title']);
+      expect(areaTextsOf('tips.ts', file)).toEqual(more.areas['zz-tips']);
       expect(file).toContain('interface SMessages extends Readonly<Record<keyof typeof texts, string>> {}');
     });
 
     it.each<[string, () => unknown, RegExp]>([
       [
         'a key of the shared catalogues',
-        () => withAreaText(data, 'tips', 'cart', { en: 'C', km: 'x' }),
+        () => withAreaText(data, 'zz-tips', 'cart', { en: 'C', km: 'x' }),
         /"cart" is there already/,
       ],
       [
         'a key of another area',
-        () => withAreaText(tips, 'bank', 'tips_title', { en: 'T', km: 'x' }),
-        /"tips_title" is there already/,
+        () => withAreaText(tips, 'zz-bank', 'zz_tips_title', { en: 'T', km: 'x' }),
+        /"zz_tips_title" is there already/,
       ],
       [
         'an area that is no folder name',
-        () => withAreaText(data, 'Tips!', 'tips_a', { en: 'T', km: 'x' }),
+        () => withAreaText(data, 'Tips!', 'zz_tips_a', { en: 'T', km: 'x' }),
         /no area's folder name/,
       ],
       [
         'an empty Khmer text',
-        () => withAreaText(data, 'tips', 'tips_a', { en: 'T', km: '' }),
-        /km text of "tips_a" is empty/,
+        () => withAreaText(data, 'zz-tips', 'zz_tips_a', { en: 'T', km: '' }),
+        /km text of "zz_tips_a" is empty/,
       ],
       [
         'a text that is no plain literal',
@@ -156,20 +156,24 @@ describe('gen-l10n', () => {
     it.each<[string, (d: L10nData) => void, RegExp]>([
       [
         'a key the shared catalogues hold',
-        (d) => (d.areas.tips.cart = d.areas.tips.tips_title),
-        /tips "cart" is in the shared catalogues too/,
+        (d) => (d.areas['zz-tips'].cart = d.areas['zz-tips'].zz_tips_title),
+        /zz-tips "cart" is in the shared catalogues too/,
       ],
       [
         'a key two areas hold',
-        (d) => (d.areas.bank = { ...d.areas.tips }),
-        /bank "tips_title" is in the tips catalogue too/,
+        (d) => (d.areas['zz-bank'] = { ...d.areas['zz-tips'] }),
+        /zz-bank "zz_tips_title" is in the zz-tips catalogue too/,
       ],
       [
         'a language left out',
-        (d) => (d.areas.tips.tips_title = { en: 'T', km: 'x' } as never),
+        (d) => (d.areas['zz-tips'].zz_tips_title = { en: 'T', km: 'x' } as never),
         /has the languages en, km, not en, km, th/,
       ],
-      ['an empty text', (d) => (d.areas.tips.tips_title.th = ' '), /tips th "tips_title" is empty/],
+      [
+        'an empty text',
+        (d) => (d.areas['zz-tips'].zz_tips_title.th = ' '),
+        /zz-tips th "zz_tips_title" is empty/,
+      ],
     ])('reports %s', (_what, change, problem) => {
       const copy = structuredClone(tips);
       change(copy);

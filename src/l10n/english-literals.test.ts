@@ -293,7 +293,11 @@ describe('texts a person reads', () => {
   describe('in Khmer in a view or a state', () => {
     const fixedKhmer = new Set(FIXED_KHMER.map(([file, text]) => `${file}: ${text}`));
     const khmer = sources(SRC)
-      .filter((path) => !KHMER_DATA_FILES.has(relative(SRC, path).split('\\').join('/')))
+      .filter((path) => {
+        const file = relative(SRC, path).split('\\').join('/');
+        // The areas' own catalogues are texts in every language, as the shared ones are.
+        return !KHMER_DATA_FILES.has(file) && !file.startsWith('l10n/areas/');
+      })
       .flatMap((path) =>
         khmerLiterals(relative(SRC, path).split('\\').join('/'), readFileSync(path, 'utf8')),
       );
