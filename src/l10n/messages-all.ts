@@ -23,26 +23,18 @@ export function loadEnglishTexts(): Promise<CatalogueData> {
   return english;
 }
 
-/** A catalogue with the areas' own texts in its language, which the English table's chunk holds. */
-async function withAreaTexts(
-  name: 'km' | 'th',
-  source: Promise<{ default: string }>,
-): Promise<CatalogueData> {
-  const [shared, { areaTextsIn }] = await Promise.all([source, import('./english-table')]);
-  return { ...JSON.parse(shared.default), ...areaTextsIn(name) };
-}
-
 /** Whether the getters give texts yet. */
 export function englishTextsLoaded(): boolean {
   return englishIn;
 }
 
-// Every other catalogue is its own chunk too, fetched the first time its locale is loaded.
+/** Another language's catalogue, with the areas' own texts in it (see english-table.ts). */
+const catalogueOf = (name: 'km' | 'th') => import('./english-table').then((t) => t.catalogueOf(name));
+
 const sources: Record<CatalogueName, () => Promise<CatalogueData>> = {
   en: loadEnglishTexts,
-  // As text, parsed here: the chunk is the file itself rather than one export per key.
-  km: () => withAreaTexts('km', import('./data/km.json?raw')),
-  th: () => withAreaTexts('th', import('./data/th.json?raw')),
+  km: () => catalogueOf('km'),
+  th: () => catalogueOf('th'),
 };
 
 const data: Partial<Record<CatalogueName, CatalogueData>> = {};
