@@ -116,10 +116,10 @@ describe('the shells check', () => {
       (f) => ({
         infoPlist: f.infoPlist.replace(
           '<string>tel</string>',
-          '<string>tel</string><string>whatsapp</string>',
+          '<string>tel</string><string>skype</string>',
         ),
       }),
-      "Info.plist's LSApplicationQueriesSchemes has whatsapp, which links.ts never opens",
+      "Info.plist's LSApplicationQueriesSchemes has skype, which links.ts never opens",
     ],
     [
       'a plain backup',

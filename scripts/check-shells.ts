@@ -110,7 +110,7 @@ function iosPluginList(podfile: string): string[] {
 
 /** The schemes of the links capability's allow-list, read from its source and checked against it. */
 export function allowListSchemes(linksSource: string): string[] {
-  const m = linksSource.match(/const OPENABLE = \/\^\(([^)]*)\)\/i;/);
+  const m = linksSource.match(/const OPENABLE =\s*\/\^\(([^)]*)\)\/i;/);
   if (!m) throw new Error('src/platform/links.ts has no allow-list of the form /^(a:|b:)/i');
   const schemes = m[1].split('|').flatMap((alt) => {
     const name = alt.replace(/:$/, '').toLowerCase();

@@ -36,6 +36,10 @@ const allowed = [
   'market://details?id=app',
   'itms-apps://apps.apple.com/app/id1',
   'abamobilebank://ababank.com?type=payway&qrcode=abc',
+  'tg://resolve?domain=angkorcoffee',
+  'viber://chat?number=85512345678',
+  'weixin://dl/chat?angkorcoffee',
+  'whatsapp://send?phone=85512345678',
 ];
 
 describe('phone links', () => {

@@ -13,12 +13,13 @@ export interface Links {
 }
 
 /**
- * The only schemes the app hands on: web pages, calls, mail, messages, maps, store pages and the
- * bank app that takes gateway payments.
+ * The only schemes the app hands on: web pages, calls, mail, messages, maps, store pages, the
+ * bank app that takes gateway payments and the messengers a business page names.
  * Anything else (an Android package name or intent, `javascript:`, `file:`) is refused, since the
  * launcher would start whatever it names.
  */
-const OPENABLE = /^(https?:|tel:|mailto:|sms:|geo:|market:|itms-apps:|comgooglemaps:|maps:|abamobilebank:)/i;
+const OPENABLE =
+  /^(https?:|tel:|mailto:|sms:|geo:|market:|itms-apps:|comgooglemaps:|maps:|abamobilebank:|tg:|viber:|weixin:|whatsapp:)/i;
 const WEB = /^https?:/i;
 
 export function isOpenableLink(url: string): boolean {
