@@ -327,12 +327,14 @@ export const socialApi: StandInModule = {
         },
       };
     });
+    // A user's photos by `user_id`, or those posted under a page by `page_id`.
     r.get('get-post-image', (c) => {
       const t = tables(c);
       const id = c.query.get('user_id') ?? '';
+      const pageId = c.query.get('page_id');
       const all = [...t.posts]
         .sort((a, b) => b.id - a.id)
-        .filter((p) => !p.page && p.user_id === id)
+        .filter((p) => (pageId !== null ? String(p.page?.id) === pageId : !p.page && p.user_id === id))
         .flatMap((p) => p.image);
       return { error: 0, data: window(c, all) };
     });
