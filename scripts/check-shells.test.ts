@@ -114,10 +114,7 @@ describe('the shells check', () => {
     [
       'a declared scheme links.ts never opens',
       (f) => ({
-        infoPlist: f.infoPlist.replace(
-          '<string>tel</string>',
-          '<string>tel</string><string>skype</string>',
-        ),
+        infoPlist: f.infoPlist.replace('<string>tel</string>', '<string>tel</string><string>skype</string>'),
       }),
       "Info.plist's LSApplicationQueriesSchemes has skype, which links.ts never opens",
     ],

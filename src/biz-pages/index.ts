@@ -1,3 +1,4 @@
+import type { ValueSubject } from '@core/value-subject';
 import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
@@ -18,6 +19,9 @@ declare module '@ui/navigator' {
     /** The pages of the chosen field (`listKind` "0") or the bookmarks (any other kind), under a title. */
     '/PageHomeWidget': { title: string; listKind: string };
     '/SearchBusinessPage': undefined;
+    '/PageDetailVerify': { page: ShopModel };
+    /** `isFollow` starts with "0". */
+    '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
   }
 }
 
@@ -42,5 +46,13 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/SearchBusinessPage',
     lazyRoute(() => import('./screens/search-business-page'), 'SearchBusinessPage'),
+  );
+  ctx.routes.register(
+    '/PageDetailVerify',
+    lazyRoute(() => import('./screens/page-detail-verify'), 'PageDetailVerify'),
+  );
+  ctx.routes.register(
+    '/PageDetailNoVerify',
+    lazyRoute(() => import('./screens/page-detail-no-verify'), 'PageDetailNoVerify'),
   );
 }

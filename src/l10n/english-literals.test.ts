@@ -89,6 +89,17 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
     'សួស្តីខ្ញុំកំពុងទាក់ទងអ្នកតាមរយៈកម្មវិធី Zuvanta ។ ខ្ញុំចាប់អារម្មណ៍នឹងអាជីវកម្មរបស់អ្នកដែលត្រូវបានចុះឈ្មោះនៅលើ Z-Page បណ្តាញសកលពាណិជ្ជកម្ម។ តើបងអាចទូរស័ព្ទមកខ្ញុំពេលឃើញសារបានទេ? ',
     'the SMS a user sends a business page, in Khmer whatever the interface language',
   ],
+  [
+    'biz-pages/components/page-fixed-texts.ts',
+    '* Boost ដើម្បីទទួលបាន views ច្រើនជាងមុន៕',
+    "a page detail's boost box",
+  ],
+  [
+    'biz-pages/components/page-fixed-texts.ts',
+    '* Upgrade ដើម្បីទទួលបាននៅអត្ថប្រយោជន៍ច្រើនជាងមុន៕',
+    "a page detail's upgrade box",
+  ],
+  ['biz-pages/components/page-fixed-texts.ts', 'សម្រាប់ម្ចាស់អាជីវកម្ម', "the BNI tab's line under its picture"],
 ];
 
 /**
@@ -102,6 +113,7 @@ const KHMER_DATA_FILES: ReadonlyMap<string, string> = new Map([
   ['express/agency/reports/generate-excel.ts', "the agency report sheet's Khmer headings"],
   ['market/api/order-repository.ts', 'the note the delivery request sends in Khmer'],
   ['models/languages-list.ts', "Khmer's own name in the language list"],
+  ['biz-pages/components/plan-text.ts', "the plan sheet's fixed text, in Khmer and then in English"],
   ['models/delivery-api-data.ts', 'the express steps and sizes, each an English and Khmer pair'],
   ['seller/state/product-form-data.ts', "the product form's English and Khmer message pairs"],
   ['seller/state/seller-add-digital-product-data.ts', 'an English and Khmer message pair'],

@@ -97,6 +97,8 @@ declare module '@ui/navigator' {
     '/TermAndConScreen': undefined;
     /** The signed-in user's star history. */
     '/StarWidget': undefined;
+    /** One post of the feed's list as its card, for areas that show a page's posts in their own screens. */
+    '/ListPostCard': { post: PostDataSocial; index: number };
   }
 }
 
@@ -287,6 +289,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/StarWidget',
     lazyRoute(() => import('./screens/star-widget'), 'StarWidget'),
+  );
+  ctx.routes.register(
+    '/ListPostCard',
+    lazyRoute(() => import('./components/list-post-card'), 'ListPostCard'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.registry.keyed('social.HomeRepo', () => import('./state/home-repo').then((m) => m.HomeRepo));

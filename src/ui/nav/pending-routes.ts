@@ -1,4 +1,3 @@
-import type { ValueSubject } from '@core/value-subject';
 import type { Market, Product } from '@models/market';
 import type { Order } from '@models/order';
 import type { ShopModel } from '@models/shop-model';
@@ -40,6 +39,8 @@ declare module '@ui/navigator' {
     '/FavoritesWidget': undefined;
     /** The owner's own business pages. */
     '/PageListWidget': undefined;
+    /** The business-page form: a new page, or `page` edited (`isEdit`). */
+    '/CreatePageWidget': { page: ShopModel; isEdit: boolean };
     /** The map of business pages. */
     '/PageMapView': undefined;
 
@@ -56,9 +57,6 @@ declare module '@ui/navigator' {
     '/ProductWidget': { product: Product };
 
     // What code without a screen opens (notification taps, in-app notifications, deep links).
-    '/PageDetailVerify': { page: ShopModel };
-    /** `isFollow` starts with "0". */
-    '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
 
     // The taxi client's screens, the merchant's food orders and the suspended account.
     /** The invoice of a food order of the older market. */

@@ -1,0 +1,267 @@
+import './page-detail-parts.css';
+import { realText } from '@core/format/real-text';
+import { MapsWebServices } from '@core/maps-web-services';
+import { SR } from '@core/sr';
+import { useS } from '@l10n/index';
+import { currentUserModel } from '@models/current-user-model';
+import type { ShopModel } from '@models/shop-model';
+import { Helper } from '@ui/helper-views';
+import { openPlaceDirections } from '@ui/nav/place-directions';
+import { type NavigatorState, showBottomSheet, useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { openMap } from '@ui/sr/links';
+import { toast } from '@ui/toast/toast';
+import { DotLoading } from 'antd-mobile';
+import {
+  CheckCircleFill,
+  CloseCircleOutline,
+  EditSOutline,
+  EnvironmentOutline,
+  HeartFill,
+  HeartOutline,
+  MessageOutline,
+  SendOutline,
+  StarOutline,
+  TruckOutline,
+} from 'antd-mobile-icons';
+import { type ReactNode, useState } from 'react';
+import { ZPage } from '../state/z-page';
+import { ModalInsideModal } from './modal-inside-modal';
+import { PageLogo } from './page-card-parts';
+import { BOOST_PITCH, UPGRADE_PITCH } from './page-fixed-texts';
+
+/** The zooms of a page's static map: the unverified detail's, and the information tab's. */
+export const DETAIL_MAP_ZOOM = 18;
+export const INFO_MAP_ZOOM = 19;
+
+/**
+ * The stars of a page: five full ones while its rate reads exactly 0 (an unrated page), five
+ * empty ones for any other rate; a rate that is no number reads 0.
+ */
+export function starRating(page: ShopModel): number {
+  return SR.toDouble(page.rate) === 0 ? 5 : 0;
+}
+
+/** The logo in a circle, the name and the stars; the verified mark on a verified page's logo. */
+export function PageIdentity({ page, verified }: { page: ShopModel; verified: boolean }) {
+  return (
+    <div className="zv-page-detail-identity">
+      <span className="zv-page-detail-logo-frame">
+        <PageLogo page={page} size={80} className="zv-page-detail-logo" />
+        {verified && <CheckCircleFill className="zv-page-detail-badge" />}
+      </span>
+      <div className="zv-page-detail-identity-lines">
+        <h2 className="zv-page-detail-name">{page.name}</h2>
+        <div className="zv-page-detail-stars">{Helper.getStarsList(starRating(page))}</div>
+      </div>
+    </div>
+  );
+}
+
+/** Boost: a guest is told to sign in first; a user chooses how to pay for it. */
+export function boostPage(nav: NavigatorState, page: ShopModel, mustSignIn: string, type = 'page'): void {
+  if (!currentUserModel.value) {
+    toast(mustSignIn);
+    return;
+  }
+  void nav.pushNamed('/BoostOption', { postId: page.id ?? '', type });
+}
+
+function ActionButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  return (
+    <button type="button" className="zv-page-detail-action" onClick={onTap}>
+      <span className="zv-page-detail-action-icon">{icon}</span>
+      <span className="zv-page-detail-action-label">{label}</span>
+    </button>
+  );
+}
+
+/**
+ * Direction, SMS and, by who looks: Post and Edit for the page's owners, Taxi and Boost for
+ * everybody else. The verified detail's Taxi does nothing for a guest; the other detail sends a
+ * guest to the phone's maps.
+ */
+export function PageActionRow({ page, guestTaxi }: { page: ShopModel; guestTaxi: boolean }) {
+  const s = useS();
+  const nav = useNavigator();
+  const dashboard = useRead('social.DashBoardNotifier');
+  const owner = page.isOwner();
+  const lat = SR.toDouble(page.latitude);
+  const lng = SR.toDouble(page.longitude);
+  return (
+    <div className="zv-page-detail-actions">
+      <ActionButton label={s.direction} icon={<EnvironmentOutline />} onTap={() => void openMap(lat, lng)} />
+      {owner ? (
+        <ActionButton
+          label={s.post}
+          icon={<EditSOutline />}
+          onTap={() => {
+            dashboard.onChangePostType();
+            dashboard.onSelectPage(page);
+            void nav.pushNamed('/PostScreen', { showBackButton: true, isFromPage: true });
+          }}
+        />
+      ) : (
+        <ActionButton
+          label={s.taxi}
+          icon={<TruckOutline />}
+          onTap={() => {
+            if (currentUserModel.value || guestTaxi) openPlaceDirections(nav, page.name ?? '', lat, lng);
+          }}
+        />
+      )}
+      <ActionButton label={s.sms} icon={<MessageOutline />} onTap={() => void ZPage.textMe(page)} />
+      {owner ? (
+        <ActionButton
+          label={s.edit}
+          icon={<SendOutline />}
+          onTap={() => void nav.pushNamed('/CreatePageWidget', { page, isEdit: true })}
+        />
+      ) : (
+        <ActionButton
+          label={s.boost}
+          icon={<StarOutline />}
+          onTap={() => boostPage(nav, page, s.biz_page_boost_login)}
+        />
+      )}
+    </div>
+  );
+}
+
+export function DetailCard({
+  title,
+  children,
+  muted,
+}: {
+  title: string;
+  children: ReactNode;
+  muted?: boolean;
+}) {
+  return (
+    <section className="zv-page-detail-card">
+      <h3
+        className={
+          muted ? 'zv-page-detail-card-title zv-page-detail-card-title-muted' : 'zv-page-detail-card-title'
+        }
+      >
+        {title}
+      </h3>
+      {children}
+    </section>
+  );
+}
+
+/** The boost box, and the upgrade box where `upgrade` says so. */
+export function SpecialOptionCard({ page, upgrade }: { page: ShopModel; upgrade: boolean }) {
+  const s = useS();
+  const nav = useNavigator();
+  return (
+    <DetailCard title={s.biz_page_special_option}>
+      <div className="zv-page-detail-offer zv-page-detail-offer-boost">
+        <p className="zv-page-detail-offer-text">{BOOST_PITCH}</p>
+        <button
+          type="button"
+          className="zv-page-detail-offer-button"
+          onClick={() => boostPage(nav, page, s.biz_page_boost_login)}
+        >
+          {`${s.boost} ${s.page}`}
+        </button>
+      </div>
+      {upgrade && (
+        <div className="zv-page-detail-offer zv-page-detail-offer-upgrade">
+          <p className="zv-page-detail-offer-text">{UPGRADE_PITCH}</p>
+          <button
+            type="button"
+            className="zv-page-detail-offer-button zv-page-detail-offer-button-green"
+            onClick={() => void showBottomSheet(nav, <ModalInsideModal page={page} />, { dismissible: true })}
+          >
+            {s.biz_page_upgrade_plan}
+          </button>
+        </div>
+      )}
+    </DetailCard>
+  );
+}
+
+/** The paid plan of an owner's page: running, or over with the way to pay again; nothing without one. */
+export function SubscriptionCard({ page }: { page: ShopModel }) {
+  const s = useS();
+  const nav = useNavigator();
+  const state = page.isSubscriptionExpired();
+  if (state === 0) return null;
+  const expired = state === -1;
+  const rows: Array<[string, string]> = [
+    [s.biz_page_amount, realText(page.subscription_amount ?? 0)],
+    [s.biz_page_date, String(page.subscription_date)],
+    [s.biz_page_expired, String(page.subscription_expired_date)],
+  ];
+  return (
+    <DetailCard title={expired ? s.biz_page_subscription_expired : s.biz_page_subscription}>
+      <dl className={expired ? 'zv-page-detail-plan zv-page-detail-plan-expired' : 'zv-page-detail-plan'}>
+        {rows.map(([label, value]) => (
+          <div key={label} className="zv-page-detail-plan-row">
+            <dt>{`${label}:`}</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+      {expired && (
+        <button
+          type="button"
+          className="zv-page-detail-submit"
+          onClick={() =>
+            void nav.pushNamed('/BoostOption', { postId: page.id ?? '', type: 'page-subscription' })
+          }
+        >
+          {s.biz_page_resubscribe}
+        </button>
+      )}
+    </DetailCard>
+  );
+}
+
+/** The page's place as a map picture; a tap opens the phone's maps there. */
+export function StaticMapImage({ page, zoom }: { page: ShopModel; zoom: number }) {
+  const s = useS();
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const address = MapsWebServices.staticMapAt(`${page.latitude},${page.longitude}`, zoom);
+  return (
+    <button
+      type="button"
+      className="zv-page-detail-map"
+      aria-label={s.direction}
+      data-state={state}
+      onClick={() => void openMap(SR.toDouble(page.latitude), SR.toDouble(page.longitude))}
+    >
+      <img
+        className="zv-page-detail-map-image"
+        src={address}
+        alt=""
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' && <DotLoading className="zv-page-detail-map-busy" />}
+      {state === 'failed' && <CloseCircleOutline className="zv-page-detail-map-busy" />}
+    </button>
+  );
+}
+
+/** The detail's heart: outlined for "0", filled for any other flag. */
+export function DetailHeart({ marked, label, onTap }: { marked: boolean; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="zv-page-detail-heart"
+      aria-label={label}
+      aria-pressed={marked}
+      onClick={onTap}
+    >
+      {marked ? <HeartFill /> : <HeartOutline />}
+    </button>
+  );
+}
+
+/** A contact's grey circle with its white icon. */
+export function ContactIcon({ children }: { children: ReactNode }) {
+  return <span className="zv-page-detail-contact-icon">{children}</span>;
+}

@@ -1,0 +1,4 @@
+/** Texts the page details show in Khmer whatever the interface language. */
+export const BOOST_PITCH = '* Boost ដើម្បីទទួលបាន views ច្រើនជាងមុន៕';
+export const UPGRADE_PITCH = '* Upgrade ដើម្បីទទួលបាននៅអត្ថប្រយោជន៍ច្រើនជាងមុន៕';
+export const FOR_BUSINESS_OWNERS = 'សម្រាប់ម្ចាស់អាជីវកម្ម';
