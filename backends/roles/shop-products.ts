@@ -1,6 +1,7 @@
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
 import { json } from '../router';
+import { asksServices, categoryServices, featuredServices } from './service-market-shop';
 import { inKhmer, shopApiAddress, shopPage } from './shop-pages';
 import {
   type SeedProduct,
@@ -158,10 +159,12 @@ export const shopProducts: StandInModule = {
   role: 'shop',
   routes(r) {
     r.get('products/featured', (c) =>
-      page(
-        c,
-        goods.filter((p) => p.featured),
-      ),
+      asksServices(c)
+        ? featuredServices(c, listItem)
+        : page(
+            c,
+            goods.filter((p) => p.featured),
+          ),
     );
     r.get('products/best-seller', (c) =>
       shortList(c, [...goods].sort((a, b) => b.sales - a.sales).slice(0, 10)),
@@ -180,6 +183,7 @@ export const shopProducts: StandInModule = {
       );
     });
     r.get('products/category/:id', (c) => {
+      if (asksServices(c)) return categoryServices(c, listItem);
       const ids = new Set([Number(c.params.id)]);
       return page(
         c,

@@ -1,6 +1,7 @@
 import { SR } from '../../src/core/sr';
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
+import { asksServices, offersServices } from './service-market-shop';
 import { ownShopById, ownShopJson } from './shop-membership';
 import { shopPage } from './shop-pages';
 import { inKhmer, shortList } from './shop-products';
@@ -58,7 +59,7 @@ export const shopShops: StandInModule = {
       const lat = decimal(c.query.get('latitude'));
       const lng = decimal(c.query.get('longitude'));
       const found = seedShops
-        .filter((s) => sellsFood(s) === food)
+        .filter((s) => (asksServices(c) ? offersServices(s) : sellsFood(s) === food))
         .filter((s) => !(categoryId > 0) || inCategory(s, categoryId))
         .filter((s) => name === '' || `${s.name}\n${s.nameKm}`.toLowerCase().includes(name))
         .sort((a, b) => (top ? b.rating - a.rating || a.id - b.id : a.id - b.id));

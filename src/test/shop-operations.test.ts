@@ -27,6 +27,7 @@ import { AgencyExpressByShopProvider } from '../express/agency/state/agency-expr
 import { AgencyTransferProvider } from '../express/agency/state/agency-transfer-provider';
 import * as placeLists from '../express/api/place-lists';
 import { QRRepo } from '../payments/qr/qr-repo';
+import { ZServiceAPI } from '../service-market/api/z-service-api';
 import { AddonsRepository } from '../shop/api/addons-repository';
 import { AddressRepository } from '../shop/api/address-repository';
 import { AuthRepository } from '../shop/api/auth-repository';
@@ -311,6 +312,10 @@ describe('shop API operations', () => {
     'TaxiMaterProvider.taxiMeterPlatFormFee': () => new TaxiMaterProvider().taxiMeterPlatFormFee(),
     calculatePriceCurrency: () => calculatePriceCurrency('th'),
     'ZTicketAPI.ticketsList': () => new ZTicketAPI().ticketsList(1, null, 'movie_tickets', '31'),
+    'ZServiceAPI.categoryListRepo': () => new ZServiceAPI().categoryListRepo(),
+    'ZServiceAPI.getZService': () => new ZServiceAPI().getZService('', 1),
+    'ZServiceAPI.getNearByStore': () => new ZServiceAPI().getNearByStore('0', 0, 1),
+    'ZServiceAPI.fetchServiceRepo': () => new ZServiceAPI().fetchServiceRepo('12', 1),
     'ZTicketAPI.fetchCategoriesRepo': () => new ZTicketAPI().fetchCategoriesRepo(),
     'ZTicketAPI.ticketsLocationList': () => new ZTicketAPI().ticketsLocationList('1'),
     'ZTicketAPI.seatList': () => new ZTicketAPI().seatList('1', '101', '2026-03-01 19:30:00.000'),
