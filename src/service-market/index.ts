@@ -8,6 +8,13 @@ import type { ServiceMarketOrder } from './demands/models/service-market-order';
 import type { DashboardDemandProvider } from './demands/state/dashboard-demand-provider';
 import type { ShopServiceProvider } from './demands/state/shop-service-provider';
 import type { UploadServiceProvider } from './demands/state/upload-service-provider';
+import type {
+  SortAndFilterServiceNotifier,
+  ZFilerServiceProvider,
+  ZServiceBookProvider,
+} from './state/z-service-inert';
+import type { ZServiceProductProvider, ZServiceStoreProvider } from './state/z-service-lists';
+import type { ZServiceUploadProvider } from './state/z-service-upload-provider';
 
 /** The service market's public face: its state objects by key and the offer lookup of the message handlers. */
 
@@ -16,6 +23,12 @@ declare module '@ui/registry' {
     'serviceMarket.UploadServiceProvider': UploadServiceProvider;
     'serviceMarket.DashboardDemandProvider': DashboardDemandProvider;
     'serviceMarket.ShopServiceProvider': ShopServiceProvider;
+    'serviceMarket.ZServiceUploadProvider': ZServiceUploadProvider;
+    'serviceMarket.ZServiceProductProvider': ZServiceProductProvider;
+    'serviceMarket.ZServiceStoreProvider': ZServiceStoreProvider;
+    'serviceMarket.ZFilerServiceProvider': ZFilerServiceProvider;
+    'serviceMarket.SortAndFilterServiceNotifier': SortAndFilterServiceNotifier;
+    'serviceMarket.ZServiceBookProvider': ZServiceBookProvider;
   }
 }
 
@@ -54,6 +67,24 @@ export function install(ctx: InstallContext): void {
   ctx.registry.keyed('serviceMarket.ShopServiceProvider', () =>
     import('./demands/state/shop-service-provider').then((m) => m.ShopServiceProvider),
   );
+  const lists = () => import('./state/z-service-lists');
+  const inert = () => import('./state/z-service-inert');
+  ctx.registry.keyed('serviceMarket.ZServiceUploadProvider', () =>
+    import('./state/z-service-upload-provider').then((m) => m.ZServiceUploadProvider),
+  );
+  ctx.registry.keyed('serviceMarket.ZServiceProductProvider', () =>
+    lists().then((m) => m.ZServiceProductProvider),
+  );
+  ctx.registry.keyed('serviceMarket.ZServiceStoreProvider', () =>
+    lists().then((m) => m.ZServiceStoreProvider),
+  );
+  ctx.registry.keyed('serviceMarket.ZFilerServiceProvider', () =>
+    inert().then((m) => m.ZFilerServiceProvider),
+  );
+  ctx.registry.keyed('serviceMarket.SortAndFilterServiceNotifier', () =>
+    inert().then((m) => m.SortAndFilterServiceNotifier),
+  );
+  ctx.registry.keyed('serviceMarket.ZServiceBookProvider', () => inert().then((m) => m.ZServiceBookProvider));
   ctx.routes.register(
     '/PlaceOrderDemandService',
     lazyRoute(() => import('./demands/screens/place-order-demand-service'), 'PlaceOrderDemandService'),
