@@ -3,6 +3,7 @@ import type { ShopModel } from '@models/shop-model';
 import type { GalleryArgs } from '@ui/images/screen-routes';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { type Registry, withPorts } from '@ui/registry';
 import { lazy, type ReactNode } from 'react';
 import type { ChatProvider } from './chat/state/chat-provider';
 import type { ChatRepo } from './chat/state/chat-repo';
@@ -295,7 +296,11 @@ export function install(ctx: InstallContext): void {
     lazyRoute(() => import('./components/list-post-card'), 'ListPostCard'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
-  ctx.registry.keyed('social.HomeRepo', () => import('./state/home-repo').then((m) => m.HomeRepo));
+  const ports = () => import('./components/social-ports').then((p) => p.socialPorts);
+  ctx.registry.keyed('social.HomeRepo', async () => {
+    const [{ HomeRepo }, given] = await Promise.all([import('./state/home-repo'), ports()]);
+    return { fromRegistry: (registry: Registry) => HomeRepo.madeWith(registry, given) };
+  });
   ctx.registry.keyed('social.SavePostRepo', () =>
     import('./state/save-post-repo').then((m) => m.SavePostRepo),
   );
@@ -308,7 +313,10 @@ export function install(ctx: InstallContext): void {
   ctx.registry.keyed('social.UserRepo', () => import('./state/user-repo').then((m) => m.UserRepo));
   ctx.registry.keyed('social.OwnPostRepo', () => import('./state/own-post-repo').then((m) => m.OwnPostRepo));
   ctx.registry.keyed('social.ChatProvider', () =>
-    import('./chat/state/chat-provider').then((m) => m.ChatProvider),
+    withPorts(
+      import('./chat/state/chat-provider').then((m) => m.ChatProvider),
+      import('./chat/components/chat-ports').then((p) => p.chatPorts),
+    ),
   );
   ctx.registry.keyed('social.ConversationRepo', () =>
     import('./chat/state/conversation-repo').then((m) => m.ConversationRepo),
@@ -320,7 +328,10 @@ export function install(ctx: InstallContext): void {
   ctx.registry.keyed('social.StarProvider', () =>
     import('./state/star-provider').then((m) => m.StarProvider),
   );
-  ctx.registry.keyed('social.ProfileRepo', () => import('./state/profile-repo').then((m) => m.ProfileRepo));
+  ctx.registry.keyed('social.ProfileRepo', async () => {
+    const [{ ProfileRepo }, given] = await Promise.all([import('./state/profile-repo'), ports()]);
+    return { fromRegistry: (registry: Registry) => ProfileRepo.madeWith(registry, given) };
+  });
   ctx.registry.keyed('social.DashBoardNotifier', () =>
     import('./state/dash-board-notifier').then((m) => m.DashBoardNotifier),
   );

@@ -9,13 +9,13 @@ import { platform } from '@platform/platform';
 import { CompressImage } from '@ui/compress/compress-image';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
-import { OverlayLoading } from '@ui/loader/overlay-loading';
+import type { OverlayLoadingPort } from '@ui/loader/overlay-loading';
 import type { NavigatorState } from '@ui/navigator';
 import { checkedPhotoFiles } from '@ui/photos/photo-check';
-import { UploadImageProvider } from '@ui/photos/upload-image-provider';
+import type { UploadImageProvider } from '@ui/photos/upload-image-provider';
 import type { Registry } from '@ui/registry';
-import { checkPhotoPermission, getImagePath } from '@ui/sr/permissions';
-import { toast } from '@ui/toast/toast';
+import type { checkPhotoPermission, getImagePath } from '@ui/sr/permissions';
+import type { ToastPort } from '@ui/toast/toast';
 import { socialOperations } from '../api/social-operations';
 import { AUDIENCES, type AudienceData } from '../models/audience-data';
 import type { PostDataSocial } from '../models/post-data-social';
@@ -44,6 +44,18 @@ function sameSource(a: PostSource, b: PostSource): boolean {
     return a.isVideoFeed === b.isVideoFeed && a.userPostId === b.userPostId;
   if (a.kind === 'page' && b.kind === 'page') return a.pageId === b.pageId && a.video === b.video;
   return false;
+}
+
+/** What the feed and its composer show through their screens. */
+export interface HomePorts extends ToastPort {
+  loading: OverlayLoadingPort;
+  /** The community rules' acceptance and its sheet. */
+  terms: Pick<
+    UploadImageProvider,
+    'checkReadTermCondition' | 'setCheckReadTermCondition' | 'showTermAndCondition'
+  >;
+  checkPhotoPermission: typeof checkPhotoPermission;
+  getImagePath: typeof getImagePath;
 }
 
 /**
@@ -97,18 +109,20 @@ export class HomeRepo extends Notifier {
     private readonly likes: LikeRepo,
     private readonly saves: SavePostRepo,
     private readonly dashboard: DashBoardNotifier,
+    private readonly ports: HomePorts,
   ) {
     super();
     this.posts.subscribe(() => this.notifyListeners());
   }
 
-  static async fromRegistry(registry: Registry): Promise<HomeRepo> {
+  /** The registry's entry, with the registry's likes, saves and dashboard. */
+  static async madeWith(registry: Registry, ports: HomePorts): Promise<HomeRepo> {
     const [likes, saves, dashboard] = await Promise.all([
       registry.load('social.LikeRepo'),
       registry.load('social.SavePostRepo'),
       registry.load('social.DashBoardNotifier'),
     ]);
-    return new HomeRepo(likes, saves, dashboard);
+    return new HomeRepo(likes, saves, dashboard, ports);
   }
 
   get status(): Status {
@@ -239,9 +253,9 @@ export class HomeRepo extends Notifier {
    * when the answer is not a success or the request fails; the loader goes either way.
    */
   async viewUserProfile(userId: string, nav: NavigatorState, { isPop = true } = {}): Promise<void> {
-    void OverlayLoading.show(currentS().social_loading_user);
+    void this.ports.loading.show(currentS().social_loading_user);
     const answer = await socialOperations.send('user', { user_id: userId }).catch(() => undefined);
-    await OverlayLoading.dismiss();
+    await this.ports.loading.dismiss();
     if (!isSocialSuccess(answer)) return;
     const user = UserModel.fromJson(mustMap(answer.data, 'data'));
     if (isPop) nav.pop();
@@ -257,17 +271,17 @@ export class HomeRepo extends Notifier {
 
   /** The stored acceptance of the community rules, shared with the app's other photo flows. */
   checkReadTermCondition(): Promise<string | undefined> {
-    return new UploadImageProvider().checkReadTermCondition();
+    return this.ports.terms.checkReadTermCondition();
   }
 
   setCheckReadTermCondition(): Promise<void> {
-    return new UploadImageProvider().setCheckReadTermCondition();
+    return this.ports.terms.setCheckReadTermCondition();
   }
 
   /** The rules sheet: "I Agree" only stores the acceptance, the next tap takes the picture. */
   showTermAndCondition(_kind: 'camera' | 'photo', context: BuildContext): Promise<void> {
     const s = currentS();
-    return new UploadImageProvider().showTermAndCondition(context, {
+    return this.ports.terms.showTermAndCondition(context, {
       message: s.social_terms_sheet,
       agree: s.social_terms_agree,
       cancel: s.cancel,
@@ -327,7 +341,7 @@ export class HomeRepo extends Notifier {
     if (kind === 'photo') {
       await this.loadMultiImages();
     } else {
-      await checkPhotoPermission();
+      await this.ports.checkPhotoPermission();
       await this.pickImage(context);
     }
   }
@@ -347,7 +361,7 @@ export class HomeRepo extends Notifier {
 
   /** One camera picture, compressed; a cancel changes nothing, a picture that cannot be compressed is dropped. */
   async pickImage(context: BuildContext): Promise<void> {
-    const picked = await getImagePath(context, 'camera').catch(() => undefined);
+    const picked = await this.ports.getImagePath(context, 'camera').catch(() => undefined);
     if (!picked) return;
     this.isCompressing = true;
     this.notifyListeners();
@@ -425,11 +439,11 @@ export class HomeRepo extends Notifier {
   }
 
   private async publish(nav: NavigatorState, isFromPage: boolean): Promise<boolean> {
-    void OverlayLoading.show();
+    void this.ports.loading.show();
     const sent = await this.sendPost().catch(() => false);
-    await OverlayLoading.dismiss();
+    await this.ports.loading.dismiss();
     if (!sent) {
-      toast(currentS().social_post_not_sent, 'middle');
+      this.ports.toast(currentS().social_post_not_sent, 'middle');
       return false;
     }
     nav.pop();

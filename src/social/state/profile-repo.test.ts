@@ -12,6 +12,7 @@ import { toast } from '@ui/toast/toast';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { socialPorts } from '../components/social-ports';
 import { type AccountUser, ProfileRepo } from './profile-repo';
 
 vi.mock('@ui/toast/toast', () => ({ toast: vi.fn() }));
@@ -64,7 +65,7 @@ describe('the profile editor state', () => {
   beforeEach(() => {
     currentUserModel.value = UserModel.fromJson(SOKHA);
     account = new Account();
-    repo = new ProfileRepo(async () => account);
+    repo = new ProfileRepo(async () => account, socialPorts);
     told = 0;
     repo.subscribe(() => told++);
     vi.mocked(toast).mockClear();

@@ -13,11 +13,11 @@ import { CompressImage } from '@ui/compress/compress-image';
 import { ListModel } from '@ui/form/list-model';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
-import { OverlayLoading } from '@ui/loader/overlay-loading';
+import type { OverlayLoadingPort } from '@ui/loader/overlay-loading';
 import { photoPasses } from '@ui/photos/photo-check';
 import type { Registry } from '@ui/registry';
-import { getImagePath } from '@ui/sr/permissions';
-import { toast } from '@ui/toast/toast';
+import type { getImagePath } from '@ui/sr/permissions';
+import type { ToastPort } from '@ui/toast/toast';
 import {
   documentOperations,
   profileAgencyOperations,
@@ -91,6 +91,12 @@ function signedIn(): UserModel {
   return user;
 }
 
+/** What the profile editor shows through its screens: the photo picker, the upload's indicator and its toasts. */
+export interface ProfilePorts extends ToastPort {
+  loading: OverlayLoadingPort;
+  getImagePath: typeof getImagePath;
+}
+
 /**
  * The profile editor's and the driver form's state. There is no save step: every driver field,
  * document photo and picture is sent as soon as the user changes it, one request each.
@@ -135,7 +141,10 @@ export class ProfileRepo extends Notifier {
   /** The driver field sends, one after another in typing order, so the last text is the one stored. */
   private fieldQueue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly account: () => Promise<AccountUser>) {
+  constructor(
+    private readonly account: () => Promise<AccountUser>,
+    private readonly ports: ProfilePorts,
+  ) {
     super();
     // A picture picked by one user is never shown to the next.
     currentUserModel.subscribe(() => {
@@ -146,8 +155,9 @@ export class ProfileRepo extends Notifier {
     });
   }
 
-  static fromRegistry(registry: Registry): ProfileRepo {
-    return new ProfileRepo(() => registry.load('account.UserController'));
+  /** The registry's entry, with the registry's signed-in user. */
+  static madeWith(registry: Registry, ports: ProfilePorts): ProfileRepo {
+    return new ProfileRepo(() => registry.load('account.UserController'), ports);
   }
 
   onInitGender(): void {
@@ -227,7 +237,7 @@ export class ProfileRepo extends Notifier {
       .catch(() => false)
       .then((saved) => {
         if (saved) return;
-        toast(currentS().driver_document_not_saved, 'middle');
+        this.ports.toast(currentS().driver_document_not_saved, 'middle');
         // A photo picked again meanwhile stays: its own upload tells its own outcome.
         if (this.documentFiles[kind] !== picked) return;
         this.documentFiles[kind] = before.file;
@@ -293,7 +303,7 @@ export class ProfileRepo extends Notifier {
     kind: PictureKind,
     texts: ProfileTexts,
   ): Promise<boolean> {
-    const picked = await getImagePath(context, source);
+    const picked = await this.ports.getImagePath(context, source);
     context.pop();
     if (!picked) return false;
     let file: File;
@@ -302,7 +312,7 @@ export class ProfileRepo extends Notifier {
       file = await new CompressImage().compressFile(new File([blob], picked.name ?? 'picture.jpg'));
     } catch {
       // A picture that cannot be read or compressed is not sent.
-      toast(texts.notSaved, 'middle');
+      this.ports.toast(texts.notSaved, 'middle');
       return false;
     }
     if (kind === 'profile') this.profileImage = file;
@@ -319,7 +329,7 @@ export class ProfileRepo extends Notifier {
     const file = kind === 'profile' ? this.profileImage : this.coverImage;
     const id = jsonText(currentUserModel.value?.id);
     if (!file) return false;
-    void OverlayLoading.show(texts.uploading, { tapToDismiss: true });
+    void this.ports.loading.show(texts.uploading, { tapToDismiss: true });
     let saved: UserModel | undefined;
     try {
       const answer =
@@ -331,9 +341,9 @@ export class ProfileRepo extends Notifier {
     } catch {
       saved = undefined;
     }
-    await OverlayLoading.dismiss();
+    await this.ports.loading.dismiss();
     if (!saved) {
-      toast(texts.notSaved, 'middle');
+      this.ports.toast(texts.notSaved, 'middle');
       return false;
     }
     (await this.account()).setUserToLocal(saved);

@@ -9,6 +9,7 @@ import { VOICE_SETTINGS } from '@platform/recorder';
 import { CompressImage } from '@ui/compress/compress-image';
 import type { BuildContext } from '@ui/go-route';
 import { checkedPhotoFiles } from '@ui/photos/photo-check';
+import type { DialogPort } from '@ui/sr/dialogs';
 import { socialOperations } from '../../api/social-operations';
 import { UserModel } from '../../models/user-model';
 import { ChatRepository, voiceFileOf } from '../api/chat-repository';
@@ -22,6 +23,9 @@ export const CHAT_LIST_KEY = 'ChatListKey';
  * The one-to-one chat: the chat list (10 partners a page) and the one open conversation (20 messages
  * a page, newest first) with what is being composed. Every request goes to a new `ChatRepository`.
  */
+/** What the chat shows through its screens: the gallery permission's question. */
+export type ChatPorts = Pick<DialogPort, 'adaptiveDialog'>;
+
 export class ChatProvider extends Notifier {
   /** The partners talked to, in the order the pages came; a reload drops the pages of an older one. */
   readonly chatList = new PagedList<ChatUserList>({
@@ -49,7 +53,7 @@ export class ChatProvider extends Notifier {
   recorder: typeof VOICE_SETTINGS | undefined;
   isRecording = false;
 
-  constructor() {
+  constructor(private readonly ports: ChatPorts) {
     super();
     this.chatList.subscribe(() => this.notifyListeners());
   }
@@ -170,8 +174,8 @@ export class ChatProvider extends Notifier {
     const status = await permissions.status('storage');
     if (status === 'denied') await permissions.request(['storage']);
     else if (status === 'permanentlyDenied') {
-      const [{ adaptiveDialog }, s] = [await import('@ui/sr/dialogs'), currentS()];
-      void adaptiveDialog(context, {
+      const s = currentS();
+      void this.ports.adaptiveDialog(context, {
         title: s.chat_image_permission,
         content: s.chat_image_permission_content,
         onPressed: () => void permissions.openAppSettings(),
