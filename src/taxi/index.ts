@@ -2,6 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { FleetModel } from '@models/fleet-model';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { withPorts } from '@ui/registry';
 import { lazy } from 'react';
 import type { DriverHistoryController } from './driver/driver-history-controller';
 import type { TaxiMaterProvider } from './driver/taxi-mater-provider';
@@ -106,7 +107,10 @@ if (devScreensEnabled)
 /** The taxi area's public face: its booking and trip state and its client's booking screens. */
 export function install(ctx: InstallContext): void {
   ctx.registry.keyed('taxi.TaxiServiceController', () =>
-    import('./state/taxi-service-controller').then((m) => m.TaxiServiceController),
+    withPorts(
+      import('./state/taxi-service-controller').then((m) => m.TaxiServiceController),
+      import('./components/taxi-service-ports').then((p) => p.taxiServicePorts),
+    ),
   );
   // The centre-pin map searches places around the pickup point the booking holds.
   ctx.hooks.mapPlaceSearch = 'taxi.TaxiServiceController';

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { hostOf } from '@core/hosts';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { renderScreen } from '@test/render-screen';
@@ -9,6 +10,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { Results } from '../models/search-place-model';
 import { TaxiServiceController } from '../state/taxi-service-controller';
+import { taxiServicePorts } from './taxi-service-ports';
 
 const SEARCH = `${hostOf('system')}get-z-search`;
 const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -110,7 +112,7 @@ describe('TaxiServiceController.searchPlaceNearby', () => {
     ['an answer that is not JSON keeps them', () => HttpResponse.text('<html>'), ['Earlier']],
   ])('%s', async (_case, answer, names) => {
     standIns.server.use(http.get(SEARCH, answer));
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     taxi.searchResults = [Results.fromJson({ name: 'Earlier' })];
     await taxi.searchPlaceNearby(11.5, 104.9, 'central');
     expect(taxi.searchResults.map((p) => p.name)).toEqual(names);
@@ -118,7 +120,7 @@ describe('TaxiServiceController.searchPlaceNearby', () => {
 
   it('reads a place position leniently', async () => {
     standIns.server.use(http.get(SEARCH, () => HttpResponse.json({ status: 'OK', results: found })));
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     await taxi.searchPlaceNearby(11.5, 104.9, 'central');
     expect(taxi.searchResults[0].geometry?.location).toEqual({ lat: 11.5, lng: 104 });
   });

@@ -4,7 +4,7 @@ import { SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import type { MapMarker } from '@platform/maps';
 import { socialUserRepo } from '@social/index';
-import { SR as ViewSR } from '@ui/sr';
+import { getBytesFromAsset } from '@ui/sr/files';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import { cancelReasons } from './cancel-reasons';
 import { markerIcon } from './marker-icon';
@@ -60,7 +60,7 @@ export class TaxiBookingProvider extends Notifier {
 
   /** Adds a marker for each candidate with both coordinates above 0; notifies even when none is added. */
   async driverMarkers(): Promise<void> {
-    const icon = markerIcon(await ViewSR.getBytesFromAsset(DRIVER_MARKER_WIDTH), DRIVER_MARKER_WIDTH);
+    const icon = markerIcon(await getBytesFromAsset(DRIVER_MARKER_WIDTH), DRIVER_MARKER_WIDTH);
     for (const entry of this.driverLatLngList ?? []) {
       if (entry.last_lat === undefined) continue;
       const lat = SR.toDouble(entry.last_lat);

@@ -13,6 +13,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
+import { taxiServicePorts } from '../components/taxi-service-ports';
 import { setTaxiExtentPrice } from './taxi-extent-price';
 import { TaxiServiceController } from './taxi-service-controller';
 
@@ -72,7 +73,9 @@ describe('TaxiServiceController.calPricePromo', () => {
     ['a base of 10,349.4', 0, fleet('0', '10349.4', '0'), undefined, '', 0, 10300],
   ])('%s', (_case, metres, f, surcharge, promoType, promoValue, price) => {
     setTaxiExtentPrice(surcharge);
-    expect(new TaxiServiceController().calPricePromo(metres, f, promoType, promoValue)).toBe(price);
+    expect(new TaxiServiceController(taxiServicePorts).calPricePromo(metres, f, promoType, promoValue)).toBe(
+      price,
+    );
   });
 });
 
@@ -80,19 +83,19 @@ describe('TaxiServiceController, vehicle classes', () => {
   const standIns = useStandIns();
 
   it('keeps the classes held, and reports success, when the answer is empty', async () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     await taxi.fetchFleet();
     expect(taxi.fleetList).toHaveLength(3);
     standIns.server.use(http.get(`${hostOf('system')}get-fleet-type`, () => HttpResponse.json([])));
     await taxi.fetchFleet();
     expect([taxi.fleetList.length, taxi.status.name]).toEqual([3, 'success']);
-    const empty = new TaxiServiceController();
+    const empty = new TaxiServiceController(taxiServicePorts);
     await empty.fetchFleet();
     expect(empty.status.name).toBe('empty');
   });
 
   it("prices 5,230 m on the stand-in's tuk-tuk at 10,300 riel with a surcharge of 500", async () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     await taxi.fetchFleet();
     taxi.findFleetObjet('1');
     setTaxiExtentPrice(500);
@@ -101,7 +104,7 @@ describe('TaxiServiceController, vehicle classes', () => {
   });
 
   it('picks a class by id, and fails on one no class has, keeping the one chosen', async () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     await taxi.fetchFleet();
     taxi.findFleetObjet('2');
     const chosen = taxi.fleetModel;
@@ -118,14 +121,14 @@ describe('TaxiServiceController, the section bar', () => {
     [3, 'Taxi History'],
     [4, 'Favorite'],
   ])('tab %i is titled %s', (index, title) => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     const seen = watched(taxi);
     taxi.onItemTapped(new NavigatorState(), index);
     expect([taxi.currentIndex, taxi.title, seen.count]).toEqual([index, title, 1]);
   });
 
   it('opens the QR code as a dialog for tab 2, keeping the title, without notifying', () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     const nav = new NavigatorState();
     nav.seed('home');
     taxi.onItemTapped(nav, 1);
@@ -147,7 +150,7 @@ describe('TaxiServiceController, route and coupon', () => {
   it('draws the route with the pickup and drop markers titled by its addresses', async () => {
     fake.images.assets.add(PIN_PICKUP);
     fake.images.assets.add(MAKER_DROP);
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     const origin = { latitude: 11.5564, longitude: 104.9282 };
     const drop = { latitude: 11.5696, longitude: 104.9211 };
     await taxi.showPolyline(drop, origin);
@@ -177,13 +180,13 @@ describe('TaxiServiceController, route and coupon', () => {
   });
 
   it('draws no route without a drop point', async () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     await taxi.showPolyline(undefined, { latitude: 11.5, longitude: 104.9 });
     expect([taxi.markers, taxi.showCenterPin, standIns.state.received]).toEqual([[], true, []]);
   });
 
   it('forgets the note, drop, route and markers, silently when asked', () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     taxi.noteController.text = 'Gate 2';
     taxi.setDestination({ latitude: 11.5, longitude: 104.9 });
     taxi.setMakers([{ id: 'x', position: { lat: 1, lng: 2 } }]);
@@ -200,7 +203,7 @@ describe('TaxiServiceController, route and coupon', () => {
   });
 
   it('applies a code the system API takes, and a rejected one says so and removes the coupon', async () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     await taxi.getTaxiCoupon('ERIV10');
     expect([taxi.taxiCoupon?.promo_type, taxi.taxiCoupon?.amount, taxi.taxiCoupon?.id]).toEqual([
       'Percentage',
@@ -214,7 +217,7 @@ describe('TaxiServiceController, route and coupon', () => {
   });
 
   it('keeps the coupon when the request fails', async () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     await taxi.getTaxiCoupon('RIDE1000');
     standIns.server.use(http.post(`${hostOf('system')}get-promo-code`, () => HttpResponse.error()));
     await expect(taxi.getTaxiCoupon('ERIV10')).rejects.toThrow('No internet connection');
@@ -222,7 +225,7 @@ describe('TaxiServiceController, route and coupon', () => {
   });
 
   it('gives the empty street address when the lookup fails', async () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     await taxi.fetchGeoAddressData({ latitude: 11.5696, longitude: 104.9211 });
     expect(taxi.geoAddress?.firstAddress).toBe('Central Market, Street 126, Daun Penh, Phnom Penh');
     standIns.server.use(
@@ -233,7 +236,7 @@ describe('TaxiServiceController, route and coupon', () => {
   });
 
   it('asks the road distance with the taxi key, unescaped', async () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     taxi.origin = { latitude: 11.5564, longitude: 104.9282 };
     taxi.destination = { latitude: 11.5696, longitude: 104.9211 };
     const matrix = await taxi.getAddressFromLatLngTaxi();
@@ -254,7 +257,7 @@ describe('TaxiServiceController, saved places', () => {
   });
 
   it("starts the form at the signed-in user's last position, and resets it", () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     expect(taxi.addressLatLng).toEqual({ latitude: 11.55, longitude: 104.92 });
     taxi.onChangeType(0, 'home', false);
     taxi.titleController.text = 'Home';
@@ -268,14 +271,14 @@ describe('TaxiServiceController, saved places', () => {
   ])('starts the form of a user without a position at %s', (_case, lat, start) => {
     currentUserModel.value = UserModel.fromJson({ id: '12', client_type: 'customer' });
     setCurrentPosition(lat, lat === undefined ? undefined : 104.9282);
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     taxi.onInitAddress();
     expect(taxi.addressLatLng).toEqual(start);
     setCurrentPosition(undefined, undefined);
   });
 
   it('lists the places once, lists them again after a save and a removal', async () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     await taxi.onFetchTaxiAddress();
     expect([taxi.taxiAddresses, taxi.status.name]).toEqual([[], 'empty']);
     expect(
@@ -312,7 +315,7 @@ describe('TaxiServiceController, saved places', () => {
   });
 
   it('leaves the list empty and loading when the request fails', async () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     standIns.server.use(
       http.get(`${hostOf('shop')}/bookmark-address/index`, () => HttpResponse.text('<html>')),
     );
@@ -321,7 +324,7 @@ describe('TaxiServiceController, saved places', () => {
   });
 
   it('asks for the kinds of place only while none are held', async () => {
-    const taxi = new TaxiServiceController();
+    const taxi = new TaxiServiceController(taxiServicePorts);
     await taxi.onFetchLocationType();
     await taxi.onFetchLocationType();
     expect(taxi.locationTypes.map((t) => t.name)).toEqual([
@@ -345,6 +348,6 @@ describe('TaxiServiceController, saved places', () => {
     ['hospital', 'hospital'],
     ['gym', 'edit_location'],
   ])('shows a %s place with the %s icon', (label, icon) => {
-    expect(new TaxiServiceController().findIconByLabel(label)).toBe(icon);
+    expect(new TaxiServiceController(taxiServicePorts).findIconByLabel(label)).toBe(icon);
   });
 });

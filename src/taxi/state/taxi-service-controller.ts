@@ -14,9 +14,7 @@ import type { MapMarker } from '@platform/maps';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { PIN_PICKUP } from '@ui/map/map-pictures';
-import { showDialog } from '@ui/navigator';
-import { themeColor } from '@ui/theme';
-import { toast } from '@ui/toast/toast';
+import type { ToastPort } from '@ui/toast/toast';
 import { DirectionsRepository } from '../api/directions-repository';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import type { Directions } from '../models/directions';
@@ -55,11 +53,21 @@ function lastKnownPosition(): LatLng | undefined {
 /** The icons of the saved-place kinds by the kind's name; any other name the last icon. */
 const KIND_ICONS: Record<string, number> = { home: 0, school: 1, office: 2, market: 3, hospital: 4 };
 
+/** What the booking shows through its screens: a refused coupon's toast and the user's QR code. */
+export interface TaxiServicePorts extends ToastPort {
+  /** The user's QR code, over the section. */
+  openQrCode(context: BuildContext): void;
+}
+
 /**
  * The client's taxi booking state, for the whole app: vehicle classes, pickup and drop with the
  * route, the booking map's markers, place search, coupon, the section's bar and the saved places.
  */
 export class TaxiServiceController extends Notifier {
+  constructor(private readonly ports: TaxiServicePorts) {
+    super();
+  }
+
   taxiApi = new TaxiAPIService();
   fleetList: FleetModel[] = [];
   status: Status = Status.loading;
@@ -147,10 +155,7 @@ export class TaxiServiceController extends Notifier {
         this.title = s.saved_address;
         break;
       case 2:
-        void showDialog(context, context.routes.build('/QrCodeUser'), {
-          name: '/QrCodeUser',
-          barrierColor: themeColor.textStrong,
-        });
+        this.ports.openQrCode(context);
         return;
       case 3:
         this.title = `Taxi ${s.history}`;
@@ -341,7 +346,7 @@ export class TaxiServiceController extends Notifier {
     this.taxiCoupon = undefined;
     const a = isJsonObject(answer) ? answer : {};
     if (jsonText(a.error) === '0') this.taxiCoupon = TaxiCoupon.fromJson(a);
-    else toast(currentS().invalid_coupon, 'middle');
+    else this.ports.toast(currentS().invalid_coupon, 'middle');
     this.notifyListeners();
   }
 
