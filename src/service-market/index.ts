@@ -2,6 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { LatLng } from '@core/sr';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { withPorts } from '@ui/registry';
 import type { S3 } from './demands/models/demand-model';
 import type { Data } from './demands/models/get-service-by-market-id';
 import type { ServiceMarketOrder } from './demands/models/service-market-order';
@@ -59,7 +60,10 @@ if (devScreensEnabled)
 
 export function install(ctx: InstallContext): void {
   ctx.registry.keyed('serviceMarket.UploadServiceProvider', () =>
-    import('./demands/state/upload-service-provider').then((m) => m.UploadServiceProvider),
+    withPorts(
+      import('./demands/state/upload-service-provider').then((m) => m.UploadServiceProvider),
+      import('./demands/components/service-ports').then((p) => p.uploadServicePorts),
+    ),
   );
   ctx.registry.keyed('serviceMarket.DashboardDemandProvider', () =>
     import('./demands/state/dashboard-demand-provider').then((m) => m.DashboardDemandProvider),
@@ -111,5 +115,5 @@ export function install(ctx: InstallContext): void {
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.hooks.getMarketServiceById = async (id) =>
-    (await import('./demands/state/open-service')).lookUpService(id);
+    (await import('./demands/components/open-service')).lookUpService(id);
 }

@@ -12,8 +12,7 @@ import { FormState } from '@ui/form/form';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import { Validations } from '@ui/form/validations';
 import type { BuildContext } from '@ui/go-route';
-import { Helper } from '@ui/helper-views';
-import { OverlayLoading } from '@ui/loader/overlay-loading';
+import type { OverlayLoadingPort } from '@ui/loader/overlay-loading';
 import { ApiDemandProvider } from '../api/api-demand-provider';
 import { demandOperations, demandOrderOperations } from '../api/demand-operations';
 import type { S3 } from '../models/demand-model';
@@ -32,7 +31,17 @@ const isSaved = (answer: unknown) => isJsonObject(answer) && jsonText(answer.err
  * The signed-in shop's offers and the two fields of its offer forms, and the customer's service
  * order being prepared (meeting place and schedule).
  */
+/** What the offer forms and the order show through their screens: the overlay and the short bar. */
+export interface UploadServicePorts {
+  loading: OverlayLoadingPort;
+  snack(context: BuildContext | null, text: string): void;
+}
+
 export class UploadServiceProvider extends Notifier {
+  constructor(private readonly ports: UploadServicePorts) {
+    super();
+  }
+
   offers: Data[] = [];
   status: Status = 'loading';
   alreadyOffered = false;
@@ -150,19 +159,19 @@ export class UploadServiceProvider extends Notifier {
   ): Promise<boolean> {
     if (this.sending) return false;
     this.sending = true;
-    void OverlayLoading.show(status);
+    void this.ports.loading.show(status);
     let answer: unknown;
     try {
       answer = await post();
     } catch {
-      Helper.showSnack(null, refusal ?? currentS().service_request_failed);
+      this.ports.snack(null, refusal ?? currentS().service_request_failed);
       return false;
     } finally {
       this.sending = false;
-      await OverlayLoading.dismiss();
+      await this.ports.loading.dismiss();
     }
     if (isSaved(answer)) return true;
-    Helper.showSnack(null, refusal ?? reasonOf(answer, currentS().service_request_failed));
+    this.ports.snack(null, refusal ?? reasonOf(answer, currentS().service_request_failed));
     return false;
   }
 
@@ -226,7 +235,7 @@ export class UploadServiceProvider extends Notifier {
     const s = currentS();
     const userId = jsonText(currentUserModel.value?.id);
     const schedule = this.scheduleController.text;
-    void OverlayLoading.show(s.order.toUpperCase());
+    void this.ports.loading.show(s.order.toUpperCase());
     const outcome = await runOnce(
       { road: SERVICE_ORDER_ROAD, userId, key: `${offer.id}/${schedule}`, repeatable: true },
       async (intent): Promise<StepOutcome> => {
@@ -261,7 +270,7 @@ export class UploadServiceProvider extends Notifier {
         return ordered;
       },
     ).catch((): StepOutcome => ({ kind: 'refused', reason: s.service_request_failed }));
-    await OverlayLoading.dismiss();
+    await this.ports.loading.dismiss();
     if (outcome.kind === 'done') {
       screen.pop();
       screen.pop();
@@ -272,7 +281,7 @@ export class UploadServiceProvider extends Notifier {
         price: offer.price,
       });
     } else
-      Helper.showSnack(
+      this.ports.snack(
         screen,
         outcome.kind === 'checking' ? s.service_order_checking : outcome.reason || s.service_request_failed,
       );
