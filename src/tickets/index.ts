@@ -1,4 +1,5 @@
 import type { InstallContext } from '@ui/install-context';
+import { withPorts } from '@ui/registry';
 import type { TicketOwnerProvider } from './admin/state/ticket-owner-provider';
 import type { CinemaProvider } from './state/cinema-provider';
 
@@ -14,6 +15,9 @@ export function install(ctx: InstallContext): void {
   ctx.registry
     .keyed('tickets.CinemaProvider', () => import('./state/cinema-provider').then((m) => m.CinemaProvider))
     .keyed('tickets.TicketOwnerProvider', () =>
-      import('./admin/state/ticket-owner-provider').then((m) => m.TicketOwnerProvider),
+      withPorts(
+        import('./admin/state/ticket-owner-provider').then((m) => m.TicketOwnerProvider),
+        import('@ui/sr/dialogs').then((d) => d.dialogPort),
+      ),
     );
 }

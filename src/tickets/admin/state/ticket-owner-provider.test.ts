@@ -3,6 +3,7 @@ import { hostOf } from '@core/hosts';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import type { NavigatorState } from '@ui/navigator';
+import { dialogPort } from '@ui/sr/dialogs';
 import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -56,7 +57,7 @@ describe('TicketOwnerProvider', () => {
   });
 
   it('lists the organisers of a member, and none for a user of none or a failed request', async () => {
-    const owners = new TicketOwnerProvider();
+    const owners = new TicketOwnerProvider(dialogPort);
     await owners.fetchTicketOwner('12');
     expect(owners.ticketOwnerList.map((o) => [o.id, o.memberRole])).toEqual([
       ['1', 'admin'],
@@ -73,7 +74,7 @@ describe('TicketOwnerProvider', () => {
 
   it('asks for the bookings of every item with "0"', async () => {
     const id = await bookItem4();
-    const owners = new TicketOwnerProvider();
+    const owners = new TicketOwnerProvider(dialogPort);
     await owners.fetchTicketBookingListOwner();
     const asked = standIns.state.received.find((r) => r.path === 'ticket_booking_list_owner');
     expect(asked?.query).toEqual([
@@ -85,7 +86,7 @@ describe('TicketOwnerProvider', () => {
   });
 
   it('removes a member only when the back end answers "error" 0', async () => {
-    const owners = new TicketOwnerProvider();
+    const owners = new TicketOwnerProvider(dialogPort);
     await owners.fetchTicketMemberList();
     const before = owners.memberList.map((m) => m.memberId);
     expect(before).toEqual(['12', '13']);
@@ -102,7 +103,7 @@ describe('TicketOwnerProvider', () => {
 
   it('finds the phone of a scanned person, and ignores a code without a text phone', async () => {
     accessToken.value = tokenFor(standIns.state, 12);
-    const owners = new TicketOwnerProvider();
+    const owners = new TicketOwnerProvider(dialogPort);
     fake.qrScanner.results.push('{"phone":85510100300}', '{"name":"Dara","phone":"85510100300"}');
     await owners.scanQRMember();
     expect(owners.searchController.text).toBe('');
@@ -128,7 +129,7 @@ describe('TicketOwnerProvider', () => {
       organiserContext.selectedOwnerTicketItem = TicketItemModel.fromJson({ id: itemId });
       fake.qrScanner.results.push(code(id));
       const n = checkInNavigator();
-      await new TicketOwnerProvider().scanQRChickIn(n);
+      await new TicketOwnerProvider(dialogPort).scanQRChickIn(n);
       expect(opened(n)).toBe(want(id));
     });
   });

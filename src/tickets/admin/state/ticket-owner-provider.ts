@@ -5,7 +5,7 @@ import { type SearchUserShopModel, searchUserShopModel } from '@membership/index
 import { platform } from '@platform/platform';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
-import { alertParam } from '@ui/sr/dialogs';
+import type { DialogPort } from '@ui/sr/dialogs';
 import { ZTicketAPI } from '../../api/z-ticket-api';
 import { TicketBookingDetailModel, TicketItemEventModel, TicketItemModel } from '../../models/ticket-records';
 import { pageRows, RefreshTimers, type TicketListStatus, ticketListStatus } from '../../state/ticket-lists';
@@ -67,7 +67,8 @@ export class TicketOwnerProvider extends Notifier {
     afterEmpty: 'next',
   });
 
-  constructor() {
+  /** `ports`: the alert of a ticket of another item. */
+  constructor(private readonly ports: Pick<DialogPort, 'alertParam'>) {
     super();
     for (const list of [this.items, this.bookings]) list.subscribe(() => this.notifyListeners());
   }
@@ -212,6 +213,6 @@ export class TicketOwnerProvider extends Notifier {
     if (!booking) return;
     if (jsonText(organiserContext.selectedOwnerTicketItem?.id) === booking.ticketItemId)
       void context.pushNamed('/TicketCheckInScreen', { id });
-    else void alertParam(context, WRONG_TICKET);
+    else void this.ports.alertParam(context, WRONG_TICKET);
   }
 }
