@@ -56,11 +56,41 @@ describe('ruleBroken', () => {
     ['core/x.test.ts', 'ui/sr.tsx', 'core may not import ui'],
     ['shop/cart/state/cart.ts', 'shop/cart/screens/cart.tsx', 'a state may not import a screen'],
     ['express/state/booking.ts', 'ui/screens/frame.tsx', 'a state may not import a screen'],
-    ['shop/cart/state/cart.ts', 'shop/cart/components/cart-dialogs.tsx', undefined],
+    [
+      'shop/cart/state/cart.ts',
+      'shop/cart/components/cart-dialogs.tsx',
+      'a state may not import a view: it takes a port',
+    ],
+    ['shop/cart/state/cart.ts', 'shop/cart/components/cart-ports.ts', undefined],
+    ['shop/cart/state/cart.ts', 'ui/toast/toast.ts', 'a state may not show anything itself: it takes a port'],
+    [
+      'express/state/booking.ts',
+      'ui/loader/norvika/loader.tsx',
+      'a state may not show anything itself: it takes a port',
+    ],
+    [
+      'express/state/booking.ts',
+      'ui/sr/dialogs.tsx',
+      'a state may not show anything itself: it takes a port',
+    ],
+    ['social/state/feed.ts', 'ui/sr/permissions.ts', 'a state may not show anything itself: it takes a port'],
+    ['express/state/booking.ts', 'ui/navigator.tsx', 'a state may not show anything itself: it takes a port'],
+    [
+      'market/state/favorites.ts',
+      'ui/helper-views.tsx',
+      'a state may not show anything itself: it takes a port',
+    ],
+    ['express/state/booking.ts', 'ui/form/text-editing-controller.ts', undefined],
+    ['express/components/express-ports.tsx', 'ui/loader/norvika/loader.tsx', undefined],
     ['shop/cart/state/cart.test.ts', 'shop/cart/screens/cart.tsx', undefined],
     ['shop/cart/screens/cart.tsx', 'shop/cart/state/cart.ts', undefined],
   ])('%s -> %s: %s', (from, to, expected) => {
     expect(ruleBroken(edge(from, to), [])).toBe(expected);
+  });
+
+  it('lets a state name the types of what it is given', () => {
+    for (const to of ['ui/toast/toast.ts', 'ui/navigator.tsx', 'shop/cart/components/cart-dialogs.tsx'])
+      expect(ruleBroken({ ...edge('shop/cart/state/cart.ts', to), typeOnly: true }, [])).toBeUndefined();
   });
 
   it('lets through what the temporary list names, by prefix, and nothing else', () => {

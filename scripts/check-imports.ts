@@ -12,7 +12,9 @@
  * too but make no cycle (see checkTree), as does the type query of a module the file loads lazily;
  * an import() of a computed name is refused, since nothing can tell what it loads. Areas may not
  * need each other in a ring either, through any files of theirs but tests (see areaCyclesOf), and a
- * state (a file of a state/ folder) never imports a screen (a file of a screens/ folder). An
+ * state (a file of a state/ folder) never imports a screen (a file of a screens/ folder), nor, but
+ * for its types, an area's view or what of the interface shows a toast, loader, dialog or picker
+ * (it takes ports for those). An
  * import.meta.glob imports every file its patterns match, by the same rules (eagerly or lazily as
  * it says); a picture, a font or a JSON file is imported like a module. Only platform/ talks to the
  * device plugins: @capacitor/* and every installed package that declares a Capacitor plugin. Only
@@ -118,12 +120,25 @@ function isAllowed(edge: Edge, allowed: typeof TEMPORARILY_ALLOWED): boolean {
 const isState = (path: string) =>
   /(^|\/)state\/[^/]+\.tsx?$/.test(path) && !/\.(test|fixture)\.tsx?$/.test(path);
 
+/**
+ * The interface's modules that show something of their own accord: toasts, loaders, dialogs, bars,
+ * sheets and pickers, the root navigator's dialogs, and the hubs that hand them out.
+ */
+const SHOWS =
+  /^ui\/(toast|loader|dialogs)\/|^ui\/(sr|helper-views|dialog-helper|navigator)\.tsx$|^ui\/sr\/(dialogs\.tsx|permissions\.ts)$|^ui\/form\/date-time-dialogs\.tsx$|^ui\/photos\/upload-image-provider\.ts$/;
+
 /** Why an import breaks the rules, or undefined when it keeps them. */
 export function ruleBroken(edge: Edge, allowed = TEMPORARILY_ALLOWED): string | undefined {
   const a = whereOf(edge.from);
   const b = whereOf(edge.to);
   // A state object tells its screen what to show; it never draws one, lazily or by its types.
   if (isState(edge.from) && /(^|\/)screens\//.test(edge.to)) return 'a state may not import a screen';
+  // What it shows goes through the ports it is given; it may name their types.
+  if (isState(edge.from) && !edge.typeOnly) {
+    if (SHOWS.test(edge.to)) return 'a state may not show anything itself: it takes a port';
+    if (b.layer === 'area' && edge.to.endsWith('.tsx'))
+      return 'a state may not import a view: it takes a port';
+  }
   if (a.layer === 'area' && b.layer === 'area' && a.area === b.area) return undefined;
   const reachesArea = b.layer === 'area' && (a.layer === 'area' || a.layer === 'app');
   if (reachesArea && edge.to !== `${b.area}/index.ts`) {
