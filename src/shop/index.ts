@@ -196,6 +196,7 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/TopSellingProducts', lazyRoute(catalogue, 'TopSellingProducts'));
   ctx.routes.register('/BuildProductScrollableList2', lazyRoute(catalogue, 'BuildProductScrollableList2'));
   const cartPorts = () => import('./cart/components/cart-ports');
+  const toastPort = () => import('@ui/toast/toast').then(({ toast }) => ({ toast }));
   ctx.registry
     .keyed('shop.CartProvider', () =>
       withPorts(
@@ -207,7 +208,7 @@ export function install(ctx: InstallContext): void {
     .keyed('shop.ShippingProvider', () =>
       withPorts(
         import('./cart/state/shipping-provider').then((m) => m.ShippingProvider),
-        import('@ui/toast/toast').then(({ toast }) => ({ toast })),
+        toastPort(),
       ),
     )
     .keyed('shop.NewShopAddressProvider', () =>
@@ -234,7 +235,10 @@ export function install(ctx: InstallContext): void {
       };
     })
     .keyed('shop.WishlistProvider', () =>
-      import('./cart/wishlist/wishlist-provider').then((m) => m.WishlistProvider),
+      withPorts(
+        import('./cart/wishlist/wishlist-provider').then((m) => m.WishlistProvider),
+        toastPort(),
+      ),
     );
   ctx.routes.register(
     '/Wishlist',

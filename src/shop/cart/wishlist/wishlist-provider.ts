@@ -1,6 +1,6 @@
 import { Notifier } from '@core/notifier';
 import type { WishlistItem } from '@models/shop-api/wishlist-response';
-import { toast } from '@ui/toast/toast';
+import type { ToastPort } from '@ui/toast/toast';
 
 const api = () => import('../../api/wish-list-repository');
 
@@ -18,6 +18,10 @@ export class WishlistProvider extends Notifier {
   scrollTop = 0;
   // Answers of a load started before the last reset are dropped.
   private generation = 0;
+
+  constructor(private readonly ports: ToastPort) {
+    super();
+  }
 
   async fetchWishlistItems(): Promise<void> {
     const mine = this.generation;
@@ -58,7 +62,7 @@ export class WishlistProvider extends Notifier {
     const { WishListRepository } = await api();
     const answer = await new WishListRepository().delete(entry.id);
     if (answer.result !== true) return;
-    toast(answer.message ?? '');
+    this.ports.toast(answer.message ?? '');
     const at = this.wishlistItems.indexOf(entry);
     if (at >= 0) {
       this.wishlistItems = this.wishlistItems.filter((_, i) => i !== at);
