@@ -42,6 +42,9 @@ const PAGES: Row[] = [
     view_count: 0,
     view_click: 3,
     distance: 0,
+    description: '<p>Fresh bread <b>every morning</b> from 6 AM.</p>',
+    website: 'sokhabakery.example',
+    subscription_amount: 0,
   },
   { id: 33, name: 'Sokha Tailor', user_taxi_id: '12', approved: 0, is_verify: '0', fields: '2' },
   {
@@ -59,6 +62,15 @@ const PAGES: Row[] = [
     view_count: 42,
     view_click: 7,
     distance: 2.5,
+    description: '<p>Single-origin coffee roasted on the riverside.</p>',
+    website: 'https://angkorcoffee.example',
+    telegram: 'tg://resolve?domain=angkorcoffee',
+    working_days: ['1', '2', '3', '4', '5', '6', '7'].map((id) => ({
+      id,
+      dayOff: id === '7' ? 'true' : 'false',
+      from: '7:00 AM',
+      to: '9:00 PM',
+    })),
     logo: 'page-5.svg',
     covers: ['photo-5.svg'],
   },
@@ -120,6 +132,8 @@ function answered(c: Ctx, page: Row, marks: Row[], user: string | null): Row {
   return {
     ...rest,
     user_id: user_taxi_id,
+    // The page's members: its owner.
+    users: [{ id: user_taxi_id, name: null, phone: null }],
     ...(address ? { media: [{ id: 1, name: logo, url: address, thumb: address, icon: address }] } : {}),
     cover_image: Array.isArray(covers)
       ? covers.map((name) => ({ url_origin: pictureAt(c, String(name)) }))

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, startInKhmer, test } from './fixtures';
+import { signInByCode } from './sign-in-steps';
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+/** The plan sheet's text as the makers wrote it, line by line. */
+const PLAN_LINES = [
+  'ការជាវសម្រាប់ទំព័រសកលពាណិជ្ជកម្មរបស់អ្នក',
+  '',
+  '* គំរោងបច្ចុប្បន្ន៖ គំរោងឥតគិតថ្លៃ',
+  'Z-Page សំរាប់បុគ្គលត្រូវបានបង្កើតឡើងនៅលើបណ្តាញអាជីវកម្មសកល។ កញ្ចប់នេះគឺល្អសម្រាប់អ្នកដែលមានគម្រោងផ្ទាល់ខ្លួនឬចំណង់ចំណូលចិត្តដែលមិនមានសារៈសំខាន់សម្រាប់អាជីវកម្ម។',
+  'លក្ខណៈ ពិសេស ចម្បង:',
+  '  - រូបសញ្ញានិងព័ត៌មានទំព័រ',
+  '  - បង្ហាញជិតទីតាំងភ្ញៀវ',
+  '  - ទទួលបានព័ត៌មានអតិថិជន ១០០ / ខែ',
+  '  - ផលិតផលមាននៅលើផ្សារហ្សូវ៉ាន់តា R-Uzevov',
+  '',
+  '* គំរោង PRO ៖ Z-Page សំរាប់អ្នកជំនាញគឺល្អសំរាប់អ្នកដែលចង់បង្ហាញការផ្សាយពាណិជ្ជកម្មនិងការភ្ជាប់បណ្តាញរឺជជែកកំសាន្តទំព័រមុខជំនាញរបស់ពួកគេ។',
+  'លក្ខណៈពិសេស',
+  '  - អ្វីគ្រប់យ៉ាងដោយគំរោងឥតគិតថ្លៃបូក៖',
+  '  - បង្ហាញផ្ទាំងបដាផ្សព្វផ្សាយ, រូបសញ្ញានិងប្រវត្តិរូប',
+  '  - ទំព័រអាជីវកម្មរបស់អ្នកឈរលើគេក្នុងគំរោងឥតគិតថ្លៃ',
+  '  - បង្ហាញរូបភាពកាតាឡុកផលិតផល / វីដេអូ',
+  '  - បង្ហាញព័ត៌មានទំព័រចូលទៅក្នុងបណ្តាញសង្គមខ្មែរ',
+  '  - ទទួលបានព័ត៌មានអតិថិជនចាប់អារម្មណ៍ ១០០០នាក់ / ខែ',
+  '',
+  '* គំរោងអាជីវកម្ម៖ គំរោងអាជីវកម្មដែលអនុលោមតាម Z-Page គឺល្អសំរាប់អាជីវកម្មខ្នាតតូចដែលដំណើរការតាមអ៊ិនធរណេត។',
+  'កញ្ចប់នេះរួមបញ្ចូលទាំងគណនីផ្ទៀងផ្ទាត់ទំព័រការបន្ថែមប្រាក់កម្ចីប្រាក់រង្វាន់និងផ្តល់ជូនអ្នកនូវការបង្ហាញអាទិភាពដល់អតិថិជនតាមអ៊ិនធឺរណែតក្នុងជី។',
+  'លក្ខណៈពិសេស',
+  '  - អ្វីៗទាំងអស់នៅក្នុងគំរោង PRO បូករួមទាំងៈ',
+  '  - ទទួលបានព័ត៌មានគ្មានដែនកំណត់ពីអតិថិជន',
+  '  - ការឥណទានសំរាប់ប្រើប្រាស់ផ្សព្វផ្សាយបន្ថែម',
+  '  - បៃតងផ្ទៀងផ្ទាត់គណនីទំព័រអាជីវកម្ម',
+  '',
+  '',
+  'Subscription for your Business Page',
+  '',
+  "* Current plan: FREE plan Z-Page for Individuals is built on global business network. This package is ideal for people with personal or hobby projects that aren't business-critical.",
+  'Main Features:',
+  '  - Logo and page information',
+  '  - Show near by visitor location',
+  '  - Get 100/month customers information',
+  '  - Products available on the R-Uzevov',
+  '',
+  '* PRO plan: Z-Page for Professionals is ideal for people who want to show advertising and networking or chatting their professional Business Page.',
+  'Core Features:',
+  '  - Everything in Free, plus:',
+  '  - Show Ads Banner, Logo and Profile',
+  '  - Your business page top on FREE plan',
+  '  - Show Product Catalog Image / Video',
+  '  - Show Page information into D-Evavoz',
+  '  - Get 1000/month customer information',
+  '',
+  "* BUSINESS plan: Z-Page's compliant Business plan is ideal for small businesses operating online.",
+  'This package includes a verify Page account, bonus credit Boosting features, and gives you prioritized show more to customers online in D-Evavoz.',
+  'Core Features:',
+  '  - Everything in Pro, plus:',
+  '  - Get unlimited information from customer',
+  '  - Credit Boosting',
+  '  - Green Verify the Business Page Account',
+];
+
+const TEXTS = {
+  en: { tabs: ['Information', 'Profile', 'BNI', 'Post', 'Video', 'Photo'], back: 'Back' },
+  km: { tabs: ['ព័ត៌មាន', 'ប្រវត្តិរូប', 'ប៊ីអិនអាយ', 'ប្រកាស', 'វីដេអូ', 'រូបភាព'], back: 'ត្រឡប់ក្រោយ' },
+} as const;
+
+/** From the main page, the directory, and a page's card by its name. */
+async function openPage(page: Page, name: string) {
+  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Page' }).tap();
+  const card = page.getByRole('button', { name, exact: true }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+}
+
+for (const lang of ['en', 'km'] as const) {
+  test(`a verified page shrinks its cover, shows six tabs and opens a photo (${lang})`, async ({
+    page,
+    standIns,
+  }) => {
+    if (lang === 'km') await startInKhmer(page);
+    await page.goto('/');
+    await openPage(page, 'Angkor Coffee');
+    const detail = page.locator('section[data-route="/PageDetailVerify"]');
+    await expect(detail.getByRole('heading', { name: 'Angkor Coffee' })).toBeVisible();
+    await expect(detail.getByRole('tab')).toHaveText([...TEXTS[lang].tabs]);
+    await page.waitForTimeout(300);
+    await snap(page, `biz-page-verified-${lang}`);
+
+    // A finger pushes the page up: the cover shrinks under a white bar that names the page.
+    const bar = detail.locator('.zv-page-cover-bar');
+    await expect(bar).toHaveAttribute('data-shown', 'false');
+    const body = detail.locator('.zv-screen-body');
+    await body.evaluate((el) => el.scrollBy(0, 400));
+    await expect(bar).toHaveAttribute('data-shown', 'true');
+    await expect(detail.locator('.zv-page-cover')).toHaveAttribute('data-alpha', '255');
+    await page.waitForTimeout(300);
+    await snap(page, `biz-page-verified-collapsed-${lang}`);
+
+    const clicks = ((await standIns.received('foodApiNew')) as Array<{ path: string; body: string }>).filter(
+      (r) => r.path === 'api/update-page-click',
+    );
+    expect(clicks.map((r) => r.body)).toEqual(['page_id=5']);
+
+    await detail.getByRole('tab', { name: TEXTS[lang].tabs[5] }).tap();
+    const photo = detail.locator('.zv-page-photos-item').first();
+    await expect(photo).toBeVisible();
+    await snap(page, `biz-page-photos-${lang}`);
+    await photo.tap();
+    await expect(page.locator('section[data-route="/GalleryPhotoViewWrapper"]')).toBeVisible();
+    await page.goBack();
+    await expect(photo).toBeVisible();
+  });
+}
+
+test("an owner's unverified page opens the plan sheet, which leads to the subscription's payment", async ({
+  page,
+  request,
+}) => {
+  await signInByCode(page, request, '010100200');
+  await expect(page.locator('.zv-wall')).toBeVisible();
+  await openPage(page, 'Sokha Bakery');
+  const detail = page.locator('section[data-route="/PageDetailNoVerify"]');
+  await expect(detail.getByText('Special Option*')).toBeVisible();
+  await expect(detail.locator('.zv-page-detail-action-label')).toHaveText([
+    'Direction',
+    'Post',
+    'SMS',
+    'Edit',
+  ]);
+  await snap(page, 'biz-page-unverified-en');
+  await detail.getByRole('button', { name: 'Upgrade Plan' }).tap();
+  const sheet = page.locator('.zv-plan-sheet');
+  await expect(sheet).toBeVisible();
+  expect((await sheet.getByTestId('plan-text').innerText()).split('\n')).toEqual(PLAN_LINES);
+  await snap(page, 'biz-page-plan-sheet-en');
+  await sheet.getByRole('button', { name: 'Upgrade Plan' }).tap();
+  await expect(sheet).toBeHidden();
+  const boost = page.locator('section[data-route="/BoostOption"]');
+  // The boost screen is not in this build yet: the route opened is what counts.
+  await expect(boost.locator('[data-missing-route="/BoostOption"]')).toBeVisible();
+});
