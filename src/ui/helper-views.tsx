@@ -4,7 +4,7 @@ import { hostOf } from '@core/hosts';
 import { currentS } from '@l10n/index';
 import { Button, Input, TextArea } from 'antd-mobile';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { hideCurrentSnackBar, showSnackBar } from './dialogs/snack-bar';
 import { type FormFieldValidator, useFormField } from './form/form';
 import type { TextEditingController } from './form/text-editing-controller';
@@ -224,11 +224,23 @@ export interface DTextFieldOptions {
   textArea?: boolean;
   /** The field's form validator: it checks when the form around the field validates. */
   validator?: FormFieldValidator<string>;
+  /** Only the digits 0 to 9 are kept, typed or pasted, on the number keyboard. */
+  digitsOnly?: boolean;
+  /** Characters beyond this many are not taken. */
+  maxLength?: number;
+  /** The lines a text area grows between; 3 to 10 unless given. */
+  lines?: { min: number; max: number };
+  disabled?: boolean;
 }
 
 /** Keeps only digits, "," and "." while a number is typed. */
 export function numberOnlyFilter(text: string): string {
   return text.replace(/[^0-9,.]+/g, '');
+}
+
+/** Keeps only the digits 0 to 9. */
+export function digitsOnlyFilter(text: string): string {
+  return text.replace(/[^0-9]+/g, '');
 }
 
 export function dTextField(controller: TextEditingController, options: DTextFieldOptions = {}): ReactNode {
@@ -248,38 +260,55 @@ function DTextField({
   suffixIcon,
   textArea = false,
   validator,
+  digitsOnly = false,
+  maxLength,
+  lines = { min: 3, max: 10 },
+  disabled,
 }: DTextFieldOptions & { controller: TextEditingController }) {
+  const id = useId();
   const text = useNotifier(controller).text;
   const { errorText: error, didChange } = useFormField({ value: () => controller.text, validator });
   const label = labelText ?? hintText;
   const hint = hintText ?? labelText;
   const change = (value: string) => {
-    const next = numberOnly ? numberOnlyFilter(value) : value;
+    const filtered = digitsOnly ? digitsOnlyFilter(value) : numberOnly ? numberOnlyFilter(value) : value;
+    const next = maxLength === undefined ? filtered : filtered.slice(0, maxLength);
     controller.text = next;
     didChange();
     onChanged?.(next);
   };
   const field = textArea ? (
     <TextArea
+      id={id}
       value={text}
       placeholder={hint}
       readOnly={readOnly}
-      autoSize={{ minRows: 3, maxRows: 10 }}
+      disabled={disabled}
+      maxLength={maxLength}
+      rows={lines.min}
+      autoSize={{ minRows: lines.min, maxRows: lines.max }}
       onChange={change}
     />
   ) : (
     <Input
+      id={id}
       value={text}
       placeholder={hint}
       readOnly={readOnly}
-      inputMode={numberOnly ? 'decimal' : 'text'}
+      disabled={disabled}
+      maxLength={maxLength}
+      inputMode={digitsOnly ? 'numeric' : numberOnly ? 'decimal' : 'text'}
       onChange={change}
     />
   );
   return (
     <div style={{ padding: `${paddingVertical}px 0` }}>
       <div>
-        {label ? <span className="zv-helper-field-label">{label}</span> : null}
+        {label ? (
+          <label className="zv-helper-field-label" htmlFor={id}>
+            {label}
+          </label>
+        ) : null}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap goes to the caller as the field's own tap */}
         <div onClick={onTap} onKeyDown={undefined} className="zv-helper-field-box">
           {prefixIcon}
