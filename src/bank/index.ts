@@ -34,8 +34,46 @@ declare module '@ui/navigator' {
     /** The one confirmation of the bank forms, and the sample receipt it opens. */
     '/TransferBank': undefined;
     '/TransferSuccess': undefined;
+    /** The transfer forms, each told as data on one frame. */
+    '/QuickTransfer': undefined;
+    '/TransferSelf': undefined;
+    '/ZuvantaTransfer': undefined;
+    '/BaKungLocalBank': undefined;
+    '/BaKungTransferBaKung': undefined;
+    '/TrueMoneyPay': undefined;
+    '/KESSWalletPay': undefined;
+    '/NCSLocalBank': undefined;
+    '/PiPayTransfer': undefined;
+    '/WingTransfer': undefined;
+    '/SWIFTTransfer': undefined;
+    '/RIATransfer': undefined;
+    '/MoneyGramTransfer': undefined;
+    '/DBPRemitTransfer': undefined;
+    '/VisaTransfer': undefined;
+    '/MasterCardTransfer': undefined;
+    '/UnionPayTransfer': undefined;
   }
 }
+
+const FORM_NAMES = [
+  'QuickTransfer',
+  'TransferSelf',
+  'ZuvantaTransfer',
+  'BaKungLocalBank',
+  'BaKungTransferBaKung',
+  'TrueMoneyPay',
+  'KESSWalletPay',
+  'NCSLocalBank',
+  'PiPayTransfer',
+  'WingTransfer',
+  'SWIFTTransfer',
+  'RIATransfer',
+  'MoneyGramTransfer',
+  'DBPRemitTransfer',
+  'VisaTransfer',
+  'MasterCardTransfer',
+  'UnionPayTransfer',
+] as const;
 
 const DEV_ROUTES: DevRoute[] = [];
 if (devScreensEnabled) DEV_ROUTES.push(devRoute('/dev/bank', 'Bank check', () => import('./dev/bank-check')));
@@ -49,6 +87,12 @@ export function install(ctx: InstallContext): void {
     );
   const { routes } = ctx;
   for (const route of DEV_ROUTES) routes.dev(route);
+  // The transfer forms share one module: their frame and descriptions load together.
+  for (const name of FORM_NAMES)
+    routes.register(
+      `/${name}`,
+      lazyRoute(() => import('./transfer/forms/transfer-forms'), name),
+    );
   routes.register(
     '/MainZBank',
     lazyRoute(() => import('./screens/main-z-bank'), 'MainZBank'),

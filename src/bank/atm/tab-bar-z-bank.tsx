@@ -1,8 +1,8 @@
 import './tab-bar-z-bank.css';
 import { asset } from '@ui/images/image-cache';
 import { Screen } from '@ui/screen/screen';
-import { PinnedHeader, SliverAppBarDelegate } from '@ui/widgets/sliver-app-bar-delegate';
 import { useState } from 'react';
+import { BankTabs } from '../components/bank-tabs';
 import { PickerField } from '../components/picker-field';
 import type { Picker } from '../transfer/fun-bank';
 import { ATM_TEXT as T } from './atm-texts';
@@ -34,22 +34,6 @@ export function TabBarZBank() {
   const [account, setAccount] = useState('');
   const [tab, setTab] = useState(0);
   const tabs = [T.riel, T.dollar];
-  const bar = (
-    <div className="zv-tab-bar-z-bank-tabs" role="tablist">
-      {tabs.map((name, i) => (
-        <button
-          key={name}
-          type="button"
-          role="tab"
-          className="zv-tab-bar-z-bank-tab"
-          aria-selected={tab === i}
-          onClick={() => setTab(i)}
-        >
-          {name}
-        </button>
-      ))}
-    </div>
-  );
   return (
     <Screen title={T.title} look="bank">
       <div className="zv-tab-bar-z-bank-head">
@@ -62,7 +46,7 @@ export function TabBarZBank() {
         <PickerField picker={ATM_ACCOUNT} value={account} onChoose={setAccount} />
         <p className="zv-tab-bar-z-bank-choose">{T.chooseAmount}</p>
       </div>
-      <PinnedHeader delegate={new SliverAppBarDelegate(bar)} />
+      <BankTabs tabs={tabs} selected={tab} onSelect={setTab} />
       <div role="tabpanel" aria-label={tabs[tab]} className="zv-tab-bar-z-bank-page">
         {tab === 0 ? <PayZBank1 /> : <PayZBank2 />}
       </div>

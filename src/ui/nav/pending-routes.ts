@@ -73,24 +73,6 @@ declare module '@ui/navigator' {
     '/AccountBank': undefined;
     '/PaymentZWallet': undefined;
     '/MainScreenZTicket': undefined;
-    /** The bank's transfer forms. */
-    '/QuickTransfer': undefined;
-    '/TransferSelf': undefined;
-    '/ZuvantaTransfer': undefined;
-    '/BaKungLocalBank': undefined;
-    '/BaKungTransferBaKung': undefined;
-    '/TrueMoneyPay': undefined;
-    '/KESSWalletPay': undefined;
-    '/NCSLocalBank': undefined;
-    '/PiPayTransfer': undefined;
-    '/WingTransfer': undefined;
-    '/SWIFTTransfer': undefined;
-    '/RIATransfer': undefined;
-    '/MoneyGramTransfer': undefined;
-    '/DBPRemitTransfer': undefined;
-    '/VisaTransfer': undefined;
-    '/MasterCardTransfer': undefined;
-    '/UnionPayTransfer': undefined;
 
     // The shop's seller side and its orders.
     /** The bookings of the service marketplace, opened after a service order. */
