@@ -233,4 +233,3 @@ const ABROAD = {
 
 /** Every transfer form told as data, by its screen's name. */
 export const TRANSFER_FORMS = { ...LOCAL, ...CARDS, ...ABROAD };
-export type TransferFormName = keyof typeof TRANSFER_FORMS;
