@@ -9,6 +9,7 @@ import type { ServiceMarketOrder } from './demands/models/service-market-order';
 import type { DashboardDemandProvider } from './demands/state/dashboard-demand-provider';
 import type { ShopServiceProvider } from './demands/state/shop-service-provider';
 import type { UploadServiceProvider } from './demands/state/upload-service-provider';
+import type { CategoryListModel } from './models/category-list-model';
 import type {
   SortAndFilterServiceNotifier,
   ZFilerServiceProvider,
@@ -47,6 +48,12 @@ declare module '@ui/navigator' {
     '/ListServiceLevel3': { list: S3[]; title: string; v1Id: string; v2Id: string };
     '/EditDemandService': { offer: Data; index: number };
     '/dev/service-offers': undefined;
+    /** The featured services; `backArrow` false as a page of the marketplace's shell. */
+    '/ZServiceScreenWidget': { backArrow?: boolean };
+    /** The services of one category; `flag` is passed true and not read. */
+    '/ListServiceByCategory': { flag: boolean; category: CategoryListModel };
+    /** The service stores; `title` true gives the "Store nearby" bar with its back arrow. */
+    '/ZServiceStore': { title: boolean };
   }
 }
 
@@ -112,6 +119,18 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/EditDemandService',
     lazyRoute(() => import('./demands/screens/edit-demand-service'), 'EditDemandService'),
+  );
+  ctx.routes.register(
+    '/ZServiceScreenWidget',
+    lazyRoute(() => import('./screens/z-service-screen-widget'), 'ZServiceScreenWidget'),
+  );
+  ctx.routes.register(
+    '/ListServiceByCategory',
+    lazyRoute(() => import('./screens/list-service-by-category'), 'ListServiceByCategory'),
+  );
+  ctx.routes.register(
+    '/ZServiceStore',
+    lazyRoute(() => import('./screens/z-service-store'), 'ZServiceStore'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.hooks.getMarketServiceById = async (id) =>

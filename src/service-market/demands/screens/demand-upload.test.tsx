@@ -66,12 +66,14 @@ describe('the shop offers screens', () => {
       ),
     );
     const { user, settle, nav } = renderScreen(<ListServiceLevel1 />, { user: OWNER, home: <p>home</p> });
+    await nav.routes.preload('/ListServiceLevel3');
     await settle();
     await user.click(screen.getByRole('button', { name: 'Repair' }));
     await settle();
     expect(nav.entries).toHaveLength(2);
     await user.click(screen.getByRole('button', { name: 'Garden' }));
     await settle();
+    await pageRevealed();
     expect(nav.entries.at(-1)?.name).toBe('/ListServiceLevel3');
     expect(screen.getByRole('heading', { name: 'Garden' })).toBeTruthy();
     expect(document.querySelector('section[data-route="/ListServiceLevel3"] img')).toBeTruthy();

@@ -1,0 +1,56 @@
+import './service-row.css';
+import { SR } from '@core/sr';
+import { useS } from '@l10n/index';
+import type { Product } from '@models/shop-api/product-mini-response';
+import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
+import { shopImageFolder } from '@ui/images/shop-image-folder';
+import { useNavigator } from '@ui/navigator';
+import { SR as ViewSR } from '@ui/sr';
+import { EnvironmentOutline } from 'antd-mobile-icons';
+
+const shown = (text: string | null | undefined) =>
+  text === undefined || text === null || text === 'null' ? '' : text;
+
+/** One service as a card; a tap opens the shop's product page in its service form. */
+export function ServiceRow({ product }: { product: Product }) {
+  const s = useS();
+  const nav = useNavigator();
+  const shop = product.shopDetail;
+  const thumbnail = shown(product.thumbnailImage);
+  return (
+    <button
+      type="button"
+      className="zv-service-row"
+      onClick={() =>
+        void nav.pushNamed('/ProductDetails', {
+          id: product.id,
+          textFlag: '0',
+          hideBuyBar: false,
+          isService: true,
+        })
+      }
+    >
+      <span className="zv-service-row-text">
+        <span className="zv-service-row-name">{shown(product.name)}</span>
+        <span className="zv-service-row-terms">
+          {s.service_price_unit} · {s.service_duration}
+        </span>
+        <span className="zv-service-row-address">
+          <EnvironmentOutline /> {shown(shop?.address)}
+        </span>
+        <span className="zv-service-row-shop">{shown(shop?.name)}</span>
+        <span className="zv-service-row-price">
+          {ViewSR.displayMultiCurrencyPrice(SR.toDouble(product.mainPrice))}
+        </span>
+      </span>
+      <span className="zv-service-row-picture">
+        {myPhotoCacheNoBaseURL({
+          imageUrl: thumbnail === '' ? undefined : shopImageFolder() + thumbnail,
+          width: 100,
+          height: 100,
+          fit: 'cover',
+        })}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,49 @@
+import './z-service-store.css';
+import { useS } from '@l10n/index';
+import { ShopFoodItemWidget } from '@market/index';
+import { ShimmerHelper } from '@shop-common/index';
+import { PagedListView } from '@ui/paged-list-view';
+import { useWatch } from '@ui/registry';
+import { Screen } from '@ui/screen/screen';
+import { SR } from '@ui/sr';
+import { Suspense, useEffect, useRef } from 'react';
+
+/** The shops that offer services, from the first page each time it opens; a card opens the shop's page. */
+export function ZServiceStore({ title }: { title: boolean }) {
+  const s = useS();
+  const stores = useWatch('serviceMarket.ZServiceStoreProvider');
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    stores.clearData();
+    void stores.fetchShopData();
+  }, [stores]);
+  const body = (
+    <PagedListView
+      list={stores.stores}
+      loading={new ShimmerHelper().buildListShimmer(5, 250)}
+      empty={SR.noDataWidget()}
+      onRefresh={async () => stores.onRefresh()}
+    >
+      {(rows) => (
+        <ul className="zv-service-stores">
+          {rows.map((shop) => (
+            <li key={shop.id}>
+              <Suspense fallback={null}>
+                <ShopFoodItemWidget shop={shop} isFood="0" />
+              </Suspense>
+            </li>
+          ))}
+        </ul>
+      )}
+    </PagedListView>
+  );
+  return title ? (
+    <Screen title={s.service_store_nearby} look="shop">
+      {body}
+    </Screen>
+  ) : (
+    <Screen lead="none">{body}</Screen>
+  );
+}
