@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
+
+type Hooks = { __zv: { openDevRoute(r: string): void } };
+
+/** The marketplace's lists, from the development entry until the marketplace's shell opens them. */
+async function openEntry(page: Page) {
+  await page.goto('/dev');
+  await page.waitForFunction(() => '__zv' in window);
+  await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/service-offers'));
+}
+
+const featured = (page: Page) => page.locator('section[data-route="/ZServiceScreenWidget"]');
+const rows = (page: Page, route: string) => page.locator(`section[data-route="${route}"] .zv-service-row`);
+
+test('the featured services go on from the page reached before, and a row opens its booking page', async ({
+  page,
+  standIns,
+}) => {
+  const pagesAsked = async () =>
+    ((await standIns.received('shop')) as Array<{ path: string; query: Array<[string, string]> }>)
+      .filter((r) => r.path === 'products/featured')
+      .map((r) => Object.fromEntries(r.query).page);
+  await openEntry(page);
+  await page.getByRole('button', { name: 'Featured services' }).tap();
+  // Two a page: the first page and the second, then an empty third that ends the asking.
+  await expect(rows(page, '/ZServiceScreenWidget')).toHaveCount(3);
+  await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
+  await expect(featured(page).getByRole('heading', { name: 'Service List' })).toBeVisible();
+  await expect(rows(page, '/ZServiceScreenWidget').nth(2)).toContainText('Electrical wiring check');
+  await expect(rows(page, '/ZServiceScreenWidget').first()).toContainText('price unit hourly');
+  await snap(page, 'service-market-featured');
+  await page.goBack();
+  // Opened again, it goes on from the page it reached: the third is asked again, nothing twice.
+  await page.getByRole('button', { name: 'Featured services' }).tap();
+  await expect.poll(pagesAsked).toEqual(['1', '2', '3', '3']);
+  await expect(rows(page, '/ZServiceScreenWidget')).toHaveCount(3);
+  await rows(page, '/ZServiceScreenWidget').first().tap();
+  await expect(page.getByText('Book now').first()).toBeVisible();
+  await snap(page, 'service-market-product');
+});
+
+test('a category lists its services, and one without services shows the empty view', async ({ page }) => {
+  await openEntry(page);
+  await page.getByRole('button', { name: 'Category Home repairs' }).tap();
+  const repairs = page.locator('section[data-route="/ListServiceByCategory"]');
+  await expect(repairs.getByRole('heading', { name: 'Home repairs' })).toBeVisible();
+  await expect(rows(page, '/ListServiceByCategory')).toHaveCount(3);
+  await snap(page, 'service-market-category');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Category Beauty at home' }).tap();
+  await expect(
+    page.locator('section[data-route="/ListServiceByCategory"] img[src$="nodata.png"]'),
+  ).toBeVisible();
+  await expect(rows(page, '/ListServiceByCategory')).toHaveCount(0);
+  await snap(page, 'service-market-category-empty');
+});
+
+test('"Store nearby" shows shimmers until the stores come, and a card opens the shop', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(`${STANDIN_ORIGIN}/**/shops?*is_service=1*`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openEntry(page);
+  await page.getByRole('button', { name: 'Service stores' }).tap();
+  const stores = page.locator('section[data-route="/ZServiceStore"]');
+  await expect(stores.getByRole('heading', { name: 'Store nearby' })).toBeVisible();
+  await expect(stores.getByTestId('shop-shimmer').first()).toBeVisible();
+  await snap(page, 'service-market-stores-loading');
+  release();
+  await expect(stores.getByTestId('shop-item').first()).toBeVisible();
+  await expect(stores.getByTestId('shop-shimmer')).toHaveCount(0);
+  await snap(page, 'service-market-stores');
+  await stores.getByTestId('shop-item').first().getByRole('button').first().tap();
+  await expect(page.locator('section[data-route="/SellerDetails"]')).toBeVisible();
+});
+
+test('the featured services in Khmer', async ({ page }) => {
+  await startInKhmer(page);
+  await openEntry(page);
+  await page.getByRole('button', { name: 'Featured services' }).tap();
+  await expect(rows(page, '/ZServiceScreenWidget')).toHaveCount(3);
+  await expect(featured(page).getByRole('heading', { name: 'បញ្ជីសេវាកម្ម' })).toBeVisible();
+  await snap(page, 'service-market-featured-km');
+});
