@@ -1,10 +1,10 @@
 import { realText } from '@core/format/real-text';
 import { Helper } from '@core/helper';
 import type { MapMarker } from '@platform/maps';
+import { markerIcon, PIXELS_PER_POINT } from '@ui/map/marker-icon';
 import { useRef } from 'react';
 import type { TaxiAPIService } from '../api/taxi-api-service';
 import type { NearRows } from '../models/driver-near-by';
-import { markerIcon, PIXELS_PER_POINT } from '../state/marker-icon';
 import type { TaxiServiceController } from '../state/taxi-service-controller';
 
 /** The width the marker pictures are decoded at (the phones' branch that the browser takes). */

@@ -2,10 +2,10 @@ import { isJsonObject } from '@core/json';
 import { mapPosition } from '@core/map-position';
 import { jsonText, type LatLng, SR } from '@core/sr';
 import type { MapMarker } from '@platform/maps';
+import { markerIcon, PIXELS_PER_POINT } from '@ui/map/marker-icon';
 import { SR as ViewSR } from '@ui/sr';
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import type { TaxiAPIService } from '../api/taxi-api-service';
-import { markerIcon, PIXELS_PER_POINT } from '../state/marker-icon';
 import { storedCallId } from '../state/stored-call';
 
 const DRIVER_ICON_WIDTH = 120;

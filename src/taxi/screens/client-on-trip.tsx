@@ -12,6 +12,7 @@ import { platform } from '@platform/platform';
 import { asset } from '@ui/images/image-cache';
 import { CentralMap, centralMapController } from '@ui/map/central-map';
 import { PIN_PICKUP } from '@ui/map/map-pictures';
+import { markerIcon, PIXELS_PER_POINT } from '@ui/map/marker-icon';
 import { RefreshData } from '@ui/nav/refresh-data';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
@@ -27,7 +28,6 @@ import { useDriverPosition } from '../components/use-driver-position';
 import { useTripTimers } from '../components/use-trip-timers';
 import type { Directions } from '../models/directions';
 import { MAKER_DROP } from '../models/taxi-pictures';
-import { markerIcon, PIXELS_PER_POINT } from '../state/marker-icon';
 import { DialogDriverInfo } from './dialog-driver-info';
 
 const ROUTE_ICON_WIDTH = 120;

@@ -12,6 +12,7 @@ import { asset } from '@ui/images/image-cache';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { MyLocationButton } from '@ui/map/map-controls';
 import { PIN_PICKUP } from '@ui/map/map-pictures';
+import { markerIcon, PIXELS_PER_POINT } from '@ui/map/marker-icon';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { themeColor } from '@ui/theme';
@@ -25,7 +26,6 @@ import { showCouponDialog } from '../components/coupon-dialog';
 import { TintedIcon } from '../components/tinted-icon';
 import type { Directions } from '../models/directions';
 import { MAKER_DROP } from '../models/taxi-pictures';
-import { markerIcon, PIXELS_PER_POINT } from '../state/marker-icon';
 import type { TaxiServiceController } from '../state/taxi-service-controller';
 import { FleetFareInfo } from './fleet-fare-info';
 

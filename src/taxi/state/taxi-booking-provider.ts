@@ -4,10 +4,10 @@ import { SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import type { MapMarker } from '@platform/maps';
 import { socialUserRepo } from '@social/index';
+import { markerIcon } from '@ui/map/marker-icon';
 import { getBytesFromAsset } from '@ui/sr/files';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import { cancelReasons } from './cancel-reasons';
-import { markerIcon } from './marker-icon';
 import { storedCallId } from './stored-call';
 
 const DRIVER_MARKER_WIDTH = 80;

@@ -14,6 +14,7 @@ import type { MapMarker } from '@platform/maps';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { PIN_PICKUP } from '@ui/map/map-pictures';
+import { markerIcon, PIXELS_PER_POINT } from '@ui/map/marker-icon';
 import type { ToastPort } from '@ui/toast/toast';
 import { DirectionsRepository } from '../api/directions-repository';
 import { TaxiAPIService } from '../api/taxi-api-service';
@@ -25,7 +26,6 @@ import type { Results as PlaceResult } from '../models/search-place-model';
 import type { TaxiClientAddress } from '../models/taxi-client-address';
 import { MAKER_DROP } from '../models/taxi-pictures';
 import { cancelReasons } from './cancel-reasons';
-import { markerIcon, PIXELS_PER_POINT } from './marker-icon';
 import { taxiExtentPrice } from './taxi-extent-price';
 
 const ROUTE_ICON_WIDTH = 120;

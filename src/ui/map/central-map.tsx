@@ -119,3 +119,70 @@ export function CentralMap({
     </div>
   );
 }
+
+export interface CentralMap2Props {
+  /** Where the camera starts. */
+  startPosition: LatLng;
+  markers?: readonly MapMarker[];
+  /** Where the camera flies once the map exists and a device position could be read. */
+  focusPosition: LatLng;
+  onMarkerTap?: (markerId: string) => void;
+}
+
+/** A map of one known place: its markers and the my-location button, no pin and no search. */
+export function CentralMap2({ startPosition, markers, focusPosition, onMarkerTap }: CentralMap2Props) {
+  const { MapView } = platform().maps;
+  const search = useRead(mapPlaceSearchKey());
+  useEffect(() => {
+    void search.setFirstOrigin();
+  }, [search]);
+  const focus = useRef(focusPosition);
+  focus.current = focusPosition;
+
+  const onCreated = async (controller: MapController) => {
+    centralMapController = controller;
+    try {
+      // The device position only opens the way: the camera goes to the place.
+      await new GPSController().determinePosition();
+    } catch {
+      return;
+    }
+    await controller.animateCamera(camera(focus.current));
+  };
+
+  const gpsCurrentLocation = async () => {
+    let target: LatLng;
+    if (currentLat != null && currentLng != null && (currentLat !== 0 || currentLng !== 0)) {
+      target = { lat: currentLat, lng: currentLng };
+    } else {
+      try {
+        const p = await new GPSController().determinePosition();
+        target = { lat: p.latitude, lng: p.longitude };
+      } catch {
+        return;
+      }
+    }
+    await centralMapController?.animateCamera(camera(target));
+  };
+
+  return (
+    <div className="zv-central-map">
+      <MapView
+        initialCamera={camera(startPosition)}
+        markers={markers}
+        compassEnabled
+        showUserLocation
+        myLocationButtonEnabled={false}
+        zoomControlsEnabled={false}
+        mapToolbarEnabled={false}
+        trafficEnabled={false}
+        indoorViewEnabled={false}
+        buildingsEnabled
+        onMapCreated={(c) => void onCreated(c)}
+        onMarkerTap={onMarkerTap}
+        className="zv-central-map-view"
+      />
+      <MyLocationButton raised onPress={() => void gpsCurrentLocation()} />
+    </div>
+  );
+}
