@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
+import { ticketPictureLabel } from './tickets-items';
 
 export interface SeedCategory {
   id: number;
@@ -781,6 +782,7 @@ export function walletBalance(userId: number, entries: SeedWalletEntry[] = seedW
 const PALETTE = ['#02864C', '#1B5E20', '#43A047', '#F59E0B', '#DC2626', '#2563EB', '#7C3AED', '#DB2777'];
 
 function labelOf(folder: string, name: string): string | undefined {
+  if (folder === 'tickets') return ticketPictureLabel(name);
   const m = /^(?:(banner|icon|logo|slider)-)?(\d+)(?:[a-z]|-2)?$/.exec(name);
   if (!m) return undefined;
   const id = Number(m[2]);

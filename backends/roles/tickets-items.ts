@@ -70,25 +70,25 @@ export const TICKET_OWNERS: SeedOwner[] = [
     address: 'Sihanouk Blvd, Phnom Penh',
     latitude: 11.5564,
     longitude: 104.9282,
-    logo: 'uploads/tickets/owner-1.svg',
+    logo: 'uploads/tickets/logo-1.svg',
   },
   {
     id: 2,
     name: 'Major Riverside',
     phone: '023 900 200',
-    address: 'Sisowath Quay, Phnom Penh',
-    latitude: 11.5712,
-    longitude: 104.9301,
-    logo: 'uploads/tickets/owner-2.svg',
+    address: 'Street 294, Phnom Penh',
+    latitude: 11.5579,
+    longitude: 104.9297,
+    logo: 'uploads/tickets/logo-2.svg',
   },
   {
     id: 3,
     name: 'Aeon Hall',
     phone: '023 900 300',
-    address: 'Sen Sok, Phnom Penh',
-    latitude: 11.5981,
-    longitude: 104.8923,
-    logo: 'uploads/tickets/owner-3.svg',
+    address: 'Street 51, Phnom Penh',
+    latitude: 11.5551,
+    longitude: 104.9266,
+    logo: 'uploads/tickets/logo-3.svg',
   },
 ];
 
@@ -115,15 +115,15 @@ const item = (
   from_date: '2026-03-01',
   to_date: '2026-03-31',
   created_at: '2026-02-01 09:00:00',
-  logo: `uploads/tickets/item-${id}.svg`,
+  logo: `uploads/tickets/${id}.svg`,
   ...extra,
 });
 
 export const TICKET_ITEMS: SeedTicketItem[] = [
   item(1, 'Star Voyage', 'movie_tickets', '5', '2026-03-01 19:30:00', {
     user_profile: [
-      { user_img: 'uploads/users/12.png', user_id: '12' },
-      { user_img: 'uploads/users/13.png', user_id: '13' },
+      { user_img: 'ticket-users/12.svg', user_id: '12' },
+      { user_img: 'ticket-users/13.svg', user_id: '13' },
     ],
   }),
   item(2, 'Mekong Nights Concert', 'concert_tickets', '12', '2026-03-05 20:00:00', { user_profile: [] }),
@@ -217,8 +217,8 @@ const refusing = (c: Ctx) =>
   c.state.table<{ on: boolean }>(ROLE, 'ticketBookingRefused', () => ({ on: false }));
 
 const VIEWERS = [
-  { user_id: '12', user_name: 'Dara', user_phone: '0123456789', user_profile: 'uploads/users/12.png' },
-  { user_id: '13', user_name: 'Sokha', user_phone: '0987654', user_profile: 'uploads/users/13.png' },
+  { user_id: '12', user_name: 'Dara', user_phone: '0123456789', user_profile: 'ticket-users/12.svg' },
+  { user_id: '13', user_name: 'Sokha', user_phone: '0987654', user_profile: 'ticket-users/13.svg' },
 ];
 
 function itemRow(c: Ctx, it: SeedTicketItem, userId: string) {
@@ -271,6 +271,26 @@ export function bookingRow(b: TicketBooking) {
     check_in_by_id: null,
   };
 }
+
+/** The title a ticket picture of the shop's picture folder shows: an item's name, or an organiser's. */
+export function ticketPictureLabel(name: string): string | undefined {
+  const owner = /^logo-(\d+)$/.exec(name);
+  if (owner) return TICKET_OWNERS.find((o) => o.id === Number(owner[1]))?.name;
+  return TICKET_ITEMS.find((i) => String(i.id) === name)?.name;
+}
+
+/** The pictures of the people shown with an item, on the media host: a coloured disc with the initial. */
+export const ticketsPictures: StandInModule = {
+  role: 'media',
+  routes(r) {
+    r.get('ticket-users/:file', (c) => {
+      const viewer = VIEWERS.find((v) => `${v.user_id}.svg` === c.params.file);
+      if (!viewer) return new Response('not found', { status: 404 });
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="32" fill="#5c6bc0"/><text x="32" y="42" text-anchor="middle" font-family="sans-serif" font-size="28" fill="#fff">${viewer.user_name[0]}</text></svg>`;
+      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+    });
+  },
+};
 
 /** A ticket endpoint, answered only for a request with a valid token. */
 export const signedIn =

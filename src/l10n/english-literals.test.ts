@@ -100,6 +100,13 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
     "a page detail's upgrade box",
   ],
   ['biz-pages/components/page-fixed-texts.ts', 'សម្រាប់ម្ចាស់អាជីវកម្ម', "the BNI tab's line under its picture"],
+  ['tickets/screens/dash-bord-screen.tsx', 'ប្រភេទសំបុត្រ', "the ticket catalogue's tile of the ticket types"],
+  ['tickets/screens/dash-bord-screen.tsx', 'សម្រាប់អ្នក', "the ticket catalogue's tile of the favourites"],
+  ['tickets/screens/dash-bord-screen.tsx', 'បញ្ចុះតម្លៃ', "the ticket catalogue's discount tile"],
+  ['tickets/screens/dash-bord-screen.tsx', 'ដឹកឥតគិតថ្លៃ', "the ticket catalogue's free-delivery tile"],
+  ['tickets/screens/dash-bord-screen.tsx', 'ជំនួយការ', "the ticket catalogue's help tile"],
+  ['tickets/screens/map-view.tsx', 'ជ្រើសរើសទីតាំង', "the event map's title"],
+  ['tickets/screens/map-view.tsx', 'កក់សំបុត្រ', "the event map's book button"],
 ];
 
 /**

@@ -1,4 +1,6 @@
+import { devScreensEnabled } from '@core/config';
 import type { InstallContext } from '@ui/install-context';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { withPorts } from '@ui/registry';
 import type { TicketOwnerProvider } from './admin/state/ticket-owner-provider';
 import type { CinemaProvider } from './state/cinema-provider';
@@ -10,6 +12,30 @@ declare module '@ui/registry' {
   }
 }
 
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    '/dev/tickets': undefined;
+    /** The customer's ticket shell: the catalogue, favourites, the QR, the history and the profile. */
+    '/MainScreenZTicket': undefined;
+    /** The chosen item's events on a map (the item is the ticket state's). */
+    '/MapView': undefined;
+    '/TicketFavoriteList': undefined;
+    '/TicketDetailScreen': undefined;
+    '/ComingSoonScreen': undefined;
+    '/HelpScreenTicket': undefined;
+    /** "View Joins": the people who viewed or bought the item of this id. */
+    '/ListPeopleJoinEvent': { id: string };
+  }
+}
+
+const screens = () => import('./tickets-screens');
+
+// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
+const DEV_ROUTES: DevRoute[] = [];
+if (devScreensEnabled)
+  // The ticket shell, until the drawer's entry opens it.
+  DEV_ROUTES.push(devRoute('/dev/tickets', 'V-Ovivaz tickets', () => import('./dev/tickets-check')));
+
 /** The event tickets: the customer's catalogue and bookings, and the organisers' side. */
 export function install(ctx: InstallContext): void {
   ctx.registry
@@ -20,4 +46,12 @@ export function install(ctx: InstallContext): void {
         import('@ui/sr/dialogs').then((d) => d.dialogPort),
       ),
     );
+  ctx.routes.register('/MainScreenZTicket', lazyRoute(screens, 'MainScreenZTicket'));
+  ctx.routes.register('/MapView', lazyRoute(screens, 'MapView'));
+  ctx.routes.register('/TicketFavoriteList', lazyRoute(screens, 'TicketFavoriteList'));
+  ctx.routes.register('/TicketDetailScreen', lazyRoute(screens, 'TicketDetailScreen'));
+  ctx.routes.register('/ComingSoonScreen', lazyRoute(screens, 'ComingSoonScreen'));
+  ctx.routes.register('/HelpScreenTicket', lazyRoute(screens, 'HelpScreenTicket'));
+  ctx.routes.register('/ListPeopleJoinEvent', lazyRoute(screens, 'ListPeopleJoinEvent'));
+  for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

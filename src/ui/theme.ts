@@ -193,6 +193,12 @@ export const themeColor = {
   bankGrey: '#eeeeee',
   bankButton: '#424242',
   bankBarrier: 'rgba(0, 0, 0, 0.87)',
+  // The event tickets: their pink accent, the near-black behind the cards, the grey help page.
+  ticketAccent: '#FF4081',
+  ticketGround: 'rgba(0, 0, 0, 0.87)',
+  ticketHeader: 'rgba(255, 255, 255, 0.6)',
+  ticketHelpGround: '#eeeeee',
+  ticketGreenAccent: '#69F0AE',
 } as const;
 
 export type ThemeColorName = keyof typeof themeColor;

@@ -72,7 +72,6 @@ declare module '@ui/navigator' {
     '/OpenAnAccountZWallet': undefined;
     '/AccountBank': undefined;
     '/PaymentZWallet': undefined;
-    '/MainScreenZTicket': undefined;
 
     // The shop's seller side and its orders.
     /** The bookings of the service marketplace, opened after a service order. */
@@ -83,5 +82,13 @@ declare module '@ui/navigator' {
     '/ConfirmBookingTickets': { bookingId: string; flag: boolean };
     /** The check-in of a scanned ticket, by its booking id. */
     '/TicketCheckInScreen': { id: string };
+    /** The event detail with its days, show times and seat map, of the ticket state's item. */
+    '/EventInfo': undefined;
+    /** The typed tickets of the ticket state's item. */
+    '/SelectTicketTypeWidget': undefined;
+    /** The user's QR code, with the ticket scan. */
+    '/QrCodeUserScreen': undefined;
+    /** The bookings of the user of this id. */
+    '/ListBookingHistory': { id: string };
   }
 }

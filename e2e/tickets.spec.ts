@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
+import { sentToShop } from './shop-steps';
+import { signInByCode } from './sign-in-steps';
+
+/** The ticket shell from the development list, for the signed-in user. */
+async function openShell(page: Page) {
+  await page.goto('/dev');
+  await page.getByText('V-Ovivaz tickets', { exact: true }).click();
+  await page.getByRole('button', { name: 'Ticket shell' }).click();
+}
+
+const card = (page: Page, name: string) => page.locator('.zv-movie-list-card').filter({ hasText: name });
+const cards = (page: Page) => page.locator('.zv-movie-list-card');
+
+test.describe('the ticket shell', () => {
+  test.use({ viewport: { width: 360, height: 780 }, hasTouch: true, isMobile: true });
+
+  test('catalogue, categories, search, hearts, the event map and its book button', async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    await signInByCode(page, request, '010100200');
+    await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+
+    // The first page is held until the placeholder cards have been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route(`${STANDIN_ORIGIN}/**/ticket_item_list*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openShell(page);
+    await expect(page.getByTestId('ticket-shimmer')).toBeVisible();
+    release();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByTestId('ticket-shimmer')).toHaveCount(0);
+    await page.unroute(`${STANDIN_ORIGIN}/**/ticket_item_list*`);
+    await expect(card(page, 'Star Voyage')).toContainText('01-Mar | 07:30 PM');
+    await snap(page, 'tickets-catalogue');
+
+    // The ticket types: "Movie Tickets" asks for its category, "All" for none, and then nothing is checked.
+    const listed = async () => (await sentToShop(standIns, 'ticket_item_list')).at(-1)?.query;
+    await page.getByRole('button', { name: 'ប្រភេទសំបុត្រ' }).tap();
+    await page.getByRole('menuitemradio', { name: 'Movie Tickets' }).tap();
+    await expect.poll(listed).toContainEqual(['category', 'movie_tickets']);
+    await expect(cards(page)).toHaveCount(1);
+    await page.getByRole('button', { name: 'ប្រភេទសំបុត្រ' }).tap();
+    await expect(page.getByRole('menuitemradio', { name: 'Movie Tickets' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await snap(page, 'tickets-categories');
+    await page.getByRole('menuitemradio', { name: 'All' }).tap();
+    await expect.poll(listed).toContainEqual(['category', '']);
+    await expect(cards(page)).toHaveCount(4);
+    await page.getByRole('button', { name: 'ប្រភេទសំបុត្រ' }).tap();
+    await expect(page.getByRole('menuitemradio', { checked: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+
+    // Typing filters the cards already loaded: the list is not asked again, only a further page
+    // carries the text once the shortened list reaches its end.
+    const asked = (await sentToShop(standIns, 'ticket_item_list')).length;
+    await page.getByLabel('V-Ovivaz').fill('derby');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(card(page, 'Capital Derby')).toBeVisible();
+    const since = (await sentToShop(standIns, 'ticket_item_list')).slice(asked);
+    expect(since.filter((r) => r.query.some(([k, v]) => k === 'page' && v === '1'))).toEqual([]);
+    await page.getByRole('button', { name: 'Clear' }).tap();
+    await expect(cards(page)).toHaveCount(4);
+
+    // The heart flips at once and tells the back end.
+    const heart = card(page, 'Star Voyage').getByRole('button', { name: 'Favorite' });
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.tap();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await sentToShop(standIns, 'update_ticket_favorite/12/1')).length).toBe(1);
+
+    // A card records the view, then opens the map of its three events.
+    await card(page, 'Star Voyage').locator('.zv-movie-list-open').tap();
+    await expect
+      .poll(async () => (await sentToShop(standIns, 'update_ticket_click')).at(-1)?.query)
+      .toEqual([
+        ['user_id', '12'],
+        ['ticket_item_id', '1'],
+      ]);
+    await expect(page.getByRole('heading', { name: 'ជ្រើសរើសទីតាំង' })).toBeVisible();
+    await expect(page.locator('[data-marker]')).toHaveCount(3);
+    const block = page.getByTestId('ticket-info');
+    await expect(block).toContainText('Sihanouk Blvd');
+    await snap(page, 'tickets-map');
+
+    // The second marker is the event of the detail page; the block keeps the first.
+    await page.getByRole('button', { name: 'Major Riverside' }).tap();
+    await expect(block).toContainText('Sihanouk Blvd');
+    await block.tap();
+    await expect(page.getByRole('heading', { name: 'Movie Info' })).toBeVisible();
+    await expect(page.locator('.zv-ticket-detail').getByText('Street 294, Phnom Penh')).toBeVisible();
+    await expect(page.getByTestId('ticket-description')).toContainText('Doors open');
+    await snap(page, 'tickets-detail');
+    await page.getByRole('button', { name: 'Back' }).tap();
+
+    // A film leads to the event detail.
+    await page.getByRole('button', { name: 'កក់សំបុត្រ' }).tap();
+    await expect(page.locator('[data-missing-route="/EventInfo"]')).toBeVisible();
+    await page.locator('[data-missing-route="/EventInfo"]').getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('button', { name: 'Back' }).first().tap();
+
+    // A concert leads to the typed tickets; a category outside the table nowhere.
+    await card(page, 'Mekong Nights Concert').locator('.zv-movie-list-open').tap();
+    await expect(page.locator('[data-marker]')).toHaveCount(1);
+    await page.getByRole('button', { name: 'កក់សំបុត្រ' }).tap();
+    await expect(page.locator('[data-missing-route="/SelectTicketTypeWidget"]')).toBeVisible();
+  });
+
+  test('favourites: a heart takes the card off; the centre QR comes back to the tab it left', async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    await standIns.seed('shop', 'ticketFavorites', [
+      { userId: '12', itemId: 1 },
+      { userId: '12', itemId: 3 },
+    ]);
+    await signInByCode(page, request, '010100200');
+    await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+    await openShell(page);
+    await page.getByRole('tab', { name: 'Favorite' }).tap();
+    await expect(page.getByRole('heading', { name: 'Your Favorite' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(2);
+    await snap(page, 'tickets-favourites');
+    await card(page, 'Capital Derby').getByRole('button', { name: 'Favorite' }).tap();
+    await expect(cards(page)).toHaveCount(1);
+    expect(await sentToShop(standIns, 'update_ticket_click')).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'My QR code' }).tap();
+    await expect(page.locator('[data-missing-route="/QrCodeUserScreen"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Favorite' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'Your Favorite' })).toBeVisible();
+
+    // A favourite opens its map without recording a view.
+    await card(page, 'Star Voyage').locator('.zv-movie-list-open').tap();
+    await expect(page.locator('[data-marker]')).toHaveCount(3);
+    expect(await sentToShop(standIns, 'update_ticket_click')).toHaveLength(0);
+  });
+
+  test('in Khmer: the catalogue, favourites, the map and the detail page', async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    await standIns.seed('shop', 'ticketFavorites', [{ userId: '12', itemId: 2 }]);
+    await signInByCode(page, request, '010100200');
+    await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+    await startInKhmer(page);
+    await openShell(page);
+    await expect(cards(page).first()).toBeVisible();
+    await snap(page, 'tickets-catalogue-km');
+    await card(page, 'Star Voyage').locator('.zv-movie-list-open').tap();
+    await expect(page.locator('[data-marker]')).toHaveCount(3);
+    await snap(page, 'tickets-map-km');
+    await page.getByTestId('ticket-info').tap();
+    await expect(page.locator('.zv-ticket-detail').getByText('Street 294, Phnom Penh')).toHaveCount(0);
+    await expect(page.locator('.zv-ticket-detail').getByText('Sihanouk Blvd, Phnom Penh')).toBeVisible();
+    await snap(page, 'tickets-detail-km');
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'ចំណូលចិត្ត' }).tap();
+    await expect(cards(page)).toHaveCount(1);
+    await snap(page, 'tickets-favourites-km');
+  });
+});

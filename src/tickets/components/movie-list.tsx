@@ -1,0 +1,72 @@
+import './movie-list.css';
+import { formatDate } from '@core/format/date-pattern';
+import { parseIsoDateTime } from '@core/json';
+import { useS } from '@l10n/index';
+import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
+import { shopImageFolder } from '@ui/images/shop-image-folder';
+import { HeartFill, HeartOutline, LocationFill } from 'antd-mobile-icons';
+import type { TicketItemModel } from '../models/ticket-records';
+import { UserProfileRow } from './user-profile-avarta';
+
+/** The card's date: "dd-MMM | hh:mm a" of the item's basic time; empty when it does not read. */
+export function cardDate(basicTime: string): string {
+  const at = parseIsoDateTime(basicTime);
+  return at ? formatDate(at, 'dd-MMM | hh:mm a', 'en') : '';
+}
+
+const capitalised = (text: string) => (text === '' ? '' : text[0].toUpperCase() + text.slice(1));
+
+interface Props {
+  items: readonly TicketItemModel[];
+  onHeart: (item: TicketItemModel, index: number) => void;
+  onOpen: (item: TicketItemModel, index: number) => void;
+  /** The favourites' cards: names and places as they come, the picture clipped to the card. */
+  favorites?: boolean;
+}
+
+/** The item cards of the catalogue and of the favourites. */
+export function MovieList({ items, onHeart, onOpen, favorites = false }: Props) {
+  const s = useS();
+  return (
+    <ul className="zv-movie-list">
+      {items.map((item, index) => (
+        <li key={item.id} className="zv-movie-list-card" data-variant={favorites ? 'favorite' : 'catalogue'}>
+          <div className="zv-movie-list-head">
+            <span className="zv-movie-list-date">{cardDate(item.basicTime)}</span>
+            <button
+              type="button"
+              className="zv-movie-list-heart zv-hit"
+              aria-label={s.favorite}
+              aria-pressed={item.isFavorite}
+              onClick={() => onHeart(item, index)}
+            >
+              {item.isFavorite ? <HeartFill className="zv-movie-list-heart-on" /> : <HeartOutline />}
+            </button>
+          </div>
+          <button type="button" className="zv-movie-list-open" onClick={() => onOpen(item, index)}>
+            <span className="zv-movie-list-picture">
+              {myPhotoCacheNoBaseURL({
+                imageUrl:
+                  item.logo === '' || item.logo === 'null' ? undefined : shopImageFolder() + item.logo,
+                width: '100%',
+              })}
+            </span>
+            <span className="zv-movie-list-name">
+              {item.name === 'null' ? '' : favorites ? item.name : capitalised(item.name)}
+            </span>
+            <span className="zv-movie-list-place">
+              <LocationFill className="zv-movie-list-place-icon" aria-hidden />
+              <span className="zv-movie-list-address">
+                {favorites ? item.address : capitalised(item.address)}
+              </span>
+            </span>
+            <span className="zv-movie-list-foot">
+              <UserProfileRow className="zv-movie-list-people" profiles={item.userProfile} />
+              <span className="zv-movie-list-price">{item.basicPrice}$</span>
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

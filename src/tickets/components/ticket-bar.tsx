@@ -1,0 +1,52 @@
+import './ticket-bar.css';
+import { useS } from '@l10n/index';
+import { useNavigator } from '@ui/navigator';
+import { LeftOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+
+/** The bar of the tickets' inner screens: the round pink back button, the title, an action. */
+export function TicketBar({
+  title,
+  centred = false,
+  action,
+}: {
+  title: string;
+  centred?: boolean;
+  action?: ReactNode;
+}) {
+  const s = useS();
+  const nav = useNavigator();
+  return (
+    <header className="zv-ticket-bar">
+      <button
+        type="button"
+        className="zv-ticket-bar-back"
+        aria-label={s.screen_back}
+        onClick={() => void nav.maybePop()}
+      >
+        <LeftOutline />
+      </button>
+      <h1 className="zv-ticket-bar-title" data-centred={centred}>
+        {title}
+      </h1>
+      {action}
+    </header>
+  );
+}
+
+/** The tickets' round pink button of one icon. */
+export function TicketRoundButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className="zv-ticket-bar-round" aria-label={label} onClick={onPress}>
+      {children}
+    </button>
+  );
+}

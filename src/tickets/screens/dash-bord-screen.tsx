@@ -1,0 +1,150 @@
+import './dash-bord-screen.css';
+import { useS } from '@l10n/index';
+import { asset } from '@ui/images/image-cache';
+import { showBottomSheet, useNavigator } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
+import { useWatch } from '@ui/registry';
+import { adaptiveDialog } from '@ui/sr/dialogs';
+import { noDataWidget } from '@ui/sr/placeholders';
+import { NoDataWidget } from '@ui/widgets/no-data-widget';
+import { CloseCircleFill } from 'antd-mobile-icons';
+import { useEffect, useRef } from 'react';
+import { CategorySheet } from '../components/category-sheet';
+import { ListTicketShimmer } from '../components/list-ticket-shimmer';
+import { MovieList } from '../components/movie-list';
+import { TicketLogo } from '../components/ticket-logo';
+import type { TicketItemModel } from '../models/ticket-records';
+import { HelpScreenTicket } from './help-screen-ticket';
+import { MapView } from './map-view';
+import { TicketFavoriteList } from './ticket-favorite-list';
+
+const ICONS = 'assets/icons/ticket_icons/';
+/** The tickets' name, the search field's hint in every language. */
+const BRAND = 'V-Ovivaz';
+
+/** The catalogue: the menu tiles, the category sheet, the search over the loaded items and the cards. */
+export function DashBordScreen() {
+  const s = useS();
+  const nav = useNavigator();
+  const cinema = useWatch('tickets.CinemaProvider');
+  const search = useRef<HTMLInputElement>(null);
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per opening: a second run of the effect would reset what the first has asked for.
+    if (started.current) return;
+    started.current = true;
+    cinema.clearTicketItemData();
+    cinema.categorySelect = '';
+    void cinema.fetchCategories();
+    void cinema.fetchListTicket();
+  }, [cinema]);
+  const unfocus = () => search.current?.blur();
+
+  const openCategories = () => {
+    unfocus();
+    if (cinema.categoryList.length === 0) {
+      void adaptiveDialog(nav, { title: '' });
+      return;
+    }
+    void showBottomSheet(
+      nav,
+      <CategorySheet
+        categories={cinema.categoryList}
+        selected={cinema.categorySelect}
+        onPick={(c) => {
+          cinema.setCategorySelect(c);
+          cinema.onTicketRefresh();
+        }}
+      />,
+    );
+  };
+
+  const open = async (item: TicketItemModel) => {
+    unfocus();
+    void cinema.saveUserView(String(item.id)).catch(() => undefined);
+    await cinema.setTicketItemSelect(item);
+    void nav.push(<MapView />, { name: '/MapView' });
+  };
+
+  // The tiles' captions are Khmer in every language.
+  const tiles: Array<[string, string, () => void]> = [
+    ['menu_icon.png', 'ប្រភេទសំបុត្រ', openCategories],
+    [
+      'heart_icon_1.png',
+      'សម្រាប់អ្នក',
+      () => void nav.push(<TicketFavoriteList />, { name: '/TicketFavoriteList' }),
+    ],
+    ['dollar_icon.png', 'បញ្ចុះតម្លៃ', () => void nav.push(<NoDataWidget />, { name: '/NoDataWidget' })],
+    ['truck_icon.png', 'ដឹកឥតគិតថ្លៃ', () => void nav.push(<NoDataWidget />, { name: '/NoDataWidget' })],
+    ['help_icon.png', 'ជំនួយការ', () => void nav.push(<HelpScreenTicket />, { name: '/HelpScreenTicket' })],
+  ];
+  const text = cinema.searchTicketController.text;
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere only closes the keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way to close
+    <div className="zv-dash-bord" onClick={(e) => e.target !== search.current && unfocus()}>
+      <header className="zv-dash-bord-bar">
+        <TicketLogo />
+        <label className="zv-dash-bord-search">
+          <input
+            ref={search}
+            type="search"
+            enterKeyHint="search"
+            className="zv-dash-bord-search-input"
+            placeholder={BRAND}
+            aria-label={BRAND}
+            value={text}
+            onChange={(e) => {
+              cinema.searchTicketController.text = e.target.value;
+              cinema.fetchListTicketSearch(e.target.value);
+            }}
+          />
+          {text !== '' ? (
+            <button
+              type="button"
+              className="zv-dash-bord-search-clear zv-hit"
+              aria-label={s.clear}
+              onClick={() => {
+                cinema.clearTicketIemSearch();
+                cinema.onTicketRefresh();
+              }}
+            >
+              <CloseCircleFill />
+            </button>
+          ) : null}
+        </label>
+        <span className="zv-dash-bord-action" aria-hidden />
+      </header>
+      <div className="zv-dash-bord-body">
+        <PagedListView
+          list={cinema.tickets}
+          onRefresh={async () => cinema.onTicketRefreshClearCategory()}
+          header={
+            <div className="zv-dash-bord-tiles">
+              {tiles.map(([icon, label, onTap]) => (
+                <button key={icon} type="button" className="zv-dash-bord-tile" onClick={onTap}>
+                  <img src={asset(ICONS + icon)} alt="" className="zv-dash-bord-tile-icon" />
+                  <span className="zv-dash-bord-tile-label">{label}</span>
+                </button>
+              ))}
+            </div>
+          }
+          loading={<ListTicketShimmer />}
+          empty={<div className="zv-dash-bord-empty">{noDataWidget()}</div>}
+        >
+          {() => (
+            <MovieList
+              items={cinema.ticketItemList}
+              onHeart={(item, index) => {
+                cinema.setFavoriteActive(item, index);
+                void cinema.ticketItemFavoriteSave(String(item.id), index).catch(() => undefined);
+              }}
+              onOpen={(item) => void open(item)}
+            />
+          )}
+        </PagedListView>
+      </div>
+    </div>
+  );
+}

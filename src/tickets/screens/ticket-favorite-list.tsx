@@ -1,0 +1,56 @@
+import './ticket-favorite-list.css';
+import { useS } from '@l10n/index';
+import { useNavigator } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
+import { useWatch } from '@ui/registry';
+import { noDataWidget } from '@ui/sr/placeholders';
+import { useEffect, useRef } from 'react';
+import { ListTicketShimmer } from '../components/list-ticket-shimmer';
+import { MovieList } from '../components/movie-list';
+import { TicketLogo } from '../components/ticket-logo';
+import { MapView } from './map-view';
+
+/** The items the user marked: a heart takes one off once its request is answered. */
+export function TicketFavoriteList() {
+  const s = useS();
+  const nav = useNavigator();
+  const cinema = useWatch('tickets.CinemaProvider');
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    cinema.clearTicketFavoriteData();
+    void cinema.fetchTicketItemFavorite();
+  }, [cinema]);
+  return (
+    <div className="zv-ticket-favorite-list">
+      <header className="zv-ticket-favorite-list-bar">
+        <TicketLogo />
+        <h1 className="zv-ticket-favorite-list-title">{s.ticket_your_favorite}</h1>
+      </header>
+      <div className="zv-ticket-favorite-list-body">
+        <PagedListView
+          list={cinema.favorites}
+          onRefresh={async () => cinema.onTicketFavoriteRefresh()}
+          loading={<ListTicketShimmer />}
+          empty={<div className="zv-ticket-favorite-list-empty">{noDataWidget()}</div>}
+        >
+          {(rows) => (
+            <MovieList
+              favorites
+              items={rows}
+              onHeart={(item, index) => {
+                cinema.setFavoriteActive(item, index, false);
+                void cinema.ticketItemFavoriteSave(String(item.id), index, true).catch(() => undefined);
+              }}
+              onOpen={async (item) => {
+                await cinema.setTicketItemSelect(item);
+                void nav.push(<MapView />, { name: '/MapView' });
+              }}
+            />
+          )}
+        </PagedListView>
+      </div>
+    </div>
+  );
+}

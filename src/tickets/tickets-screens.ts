@@ -1,0 +1,8 @@
+// The customer's ticket screens, one chunk loaded with the first of them opened.
+export { ComingSoonScreen } from './screens/coming-soon-screen';
+export { HelpScreenTicket } from './screens/help-screen-ticket';
+export { ListPeopleJoinEvent } from './screens/list-people-join-event';
+export { MainScreenZTicket } from './screens/main-screen-z-ticket';
+export { MapView } from './screens/map-view';
+export { TicketDetailScreen } from './screens/ticket-detail-screen';
+export { TicketFavoriteList } from './screens/ticket-favorite-list';
