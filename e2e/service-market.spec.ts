@@ -79,6 +79,37 @@ test('"Store nearby" shows shimmers until the stores come, and a card opens the 
   await expect(page.locator('section[data-route="/SellerDetails"]')).toBeVisible();
 });
 
+test("the search in service mode filters by the marketplace's categories and lists its stores", async ({
+  page,
+  standIns,
+}) => {
+  const searches = async () =>
+    ((await standIns.received('shop')) as Array<{ path: string; query: Array<[string, string]> }>)
+      .filter((r) => r.path === 'products/search')
+      .map((r) => Object.fromEntries(r.query));
+  await openEntry(page);
+  await page.getByRole('button', { name: 'Search services' }).tap();
+  await page.getByRole('button', { name: 'Filter' }).tap();
+  const sheet = page.getByTestId('filter-sheet');
+  await expect(sheet.getByLabel('Home repairs')).toBeVisible();
+  await expect(sheet.getByLabel('Beauty at home')).toBeVisible();
+  await sheet.getByLabel('Home repairs').check();
+  await sheet.getByLabel('Beauty at home').check();
+  // One category at a time.
+  await expect(sheet.getByLabel('Home repairs')).not.toBeChecked();
+  await sheet.getByLabel('Home repairs').check();
+  await snap(page, 'service-market-filter');
+  const before = (await searches()).length;
+  await sheet.getByRole('button', { name: 'APPLY' }).tap();
+  await expect.poll(async () => (await searches()).length).toBe(before + 1);
+  expect((await searches()).at(-1)?.categories).toBe('61');
+  await page.getByRole('combobox').selectOption('sellers');
+  await expect(page.locator('.zv-filter-body').getByTestId('shop-item').first()).toContainText(
+    'Mekong Gadgets',
+  );
+  await snap(page, 'service-market-filter-stores');
+});
+
 test('the featured services in Khmer', async ({ page }) => {
   await startInKhmer(page);
   await openEntry(page);

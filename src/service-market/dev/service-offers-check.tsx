@@ -40,6 +40,12 @@ export default function ServiceOffersCheck() {
         <Button block onClick={() => void nav.pushNamed('/ZServiceStore', { title: true })}>
           Service stores
         </Button>
+        <Button
+          block
+          onClick={() => void nav.pushNamed('/Filter', { filterKey: 'product', isFood: '0', isService: '1' })}
+        >
+          Search services
+        </Button>
       </Space>
     </>
   );

@@ -2,10 +2,11 @@ import './filter.css';
 import './product-details.css';
 import { useS } from '@l10n/index';
 import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '@ui/navigator';
-import { useRead } from '@ui/registry';
+import { useRead, useRegistry, useWatch } from '@ui/registry';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { CloseOutline, RightOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
 import type { ProductFilterNotifier } from '../state/product-filter-notifier';
 import { showSortDialog } from './sort-dialog';
 
@@ -38,6 +39,27 @@ interface Props {
   isService: string;
 }
 
+/** The service marketplace's categories, asked when the sheet opens, ticked by its one selection. */
+function ServiceCategoryTicks() {
+  const s = useS();
+  const service = useWatch('serviceMarket.ZServiceUploadProvider');
+  useEffect(() => {
+    void service.fetchCategoryService().catch(() => undefined);
+  }, [service]);
+  if (service.categories.length === 0)
+    return <div className="zv-sheet-empty">{s.common_no_category_is_available}</div>;
+  return service.categories.map((c) => (
+    <label key={c.id} className="zv-tick-row">
+      <input
+        type="checkbox"
+        checked={service.selection.includes(String(c.id))}
+        onChange={(e) => service.setSelectCategory(e.target.checked, String(c.id))}
+      />
+      {c.name}
+    </label>
+  ));
+}
+
 function FilterSheet({ isFood, isService }: Props) {
   const s = useS();
   const nav = useNavigator();
@@ -47,7 +69,8 @@ function FilterSheet({ isFood, isService }: Props) {
   const shopProducts = useNotifier(useRead('shop.NewShopProductNotifier'));
   const brands = useNotifier(useRead('shop.BrandNotifier'));
   const close = () => nav.remove(route);
-  const categories = isService === '1' ? [] : shopProducts.featuredCategories;
+  const registry = useRegistry();
+  const categories = shopProducts.featuredCategories;
   return (
     <div className="zv-filter-sheet" data-testid="filter-sheet">
       <div className="zv-filter-scroll">
@@ -79,7 +102,9 @@ function FilterSheet({ isFood, isService }: Props) {
           <PriceField title={s.filter_screen_maximum} controller={filter.maxPriceController} />
         </div>
         <h3 className="zv-sheet-heading">{s.filter_screen_categories}</h3>
-        {categories.length === 0 ? (
+        {isService === '1' ? (
+          <ServiceCategoryTicks />
+        ) : categories.length === 0 ? (
           <div className="zv-sheet-empty">{s.common_no_category_is_available}</div>
         ) : (
           categories.map((c) => (
@@ -129,7 +154,10 @@ function FilterSheet({ isFood, isService }: Props) {
           type="button"
           className="zv-sheet-apply"
           onClick={() => {
-            if (!sort.applyFilter(isFood, isService)) toast(s.filter_screen_min_max_warning);
+            // The service categories are the marketplace's, ticked in its own state.
+            const chosen =
+              isService === '1' ? registry.get('serviceMarket.ZServiceUploadProvider').selection : undefined;
+            if (!sort.applyFilter(isFood, isService, chosen)) toast(s.filter_screen_min_max_warning);
             close();
           }}
         >

@@ -3,7 +3,7 @@ import { ShimmerHelper, SliverMasonaryWidget } from '@shop-common/index';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { BrandSquareCard } from './brand-square-card';
 import { RetryFooter } from './paged-products';
 
@@ -79,6 +79,35 @@ export function BuildShopScrollableList() {
         <Suspense fallback={null}>
           {rows.map((shop) => (
             <ShopFoodItemWidget key={shop.id} shop={shop} isFood={shops.isFood} />
+          ))}
+        </Suspense>
+      )}
+    </PagedListView>
+  );
+}
+
+/** The service marketplace's stores, from its own list: asked afresh from the first page when shown. */
+export function BuildServiceShopScrollableList() {
+  const stores = useWatch('serviceMarket.ZServiceStoreProvider');
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    stores.clearData();
+    void stores.fetchShopData();
+  }, [stores]);
+  return (
+    <PagedListView
+      list={stores.stores}
+      onRefresh={async () => stores.onRefresh()}
+      loading={new ShimmerHelper().buildListShimmer(5, 250)}
+      empty={SR.noDataWidget()}
+      footer={RetryFooter}
+    >
+      {(rows) => (
+        <Suspense fallback={null}>
+          {rows.map((shop) => (
+            <ShopFoodItemWidget key={shop.id} shop={shop} isFood="0" />
           ))}
         </Suspense>
       )}

@@ -12,6 +12,7 @@ import { showFilterSheet } from '../components/filter-sheet';
 import {
   BuildBrandScrollableList,
   BuildProductScrollableList,
+  BuildServiceShopScrollableList,
   BuildShopScrollableList,
 } from '../components/result-lists';
 import { SearchTypeAhead } from '../components/search-type-ahead';
@@ -30,8 +31,7 @@ function Results({ isFood, isService }: { isFood: string; isService: string }) {
   const sort = useNotifier(useRead('shop.SortAndFilterNotifier'));
   switch (sort.selectedWhichFilter?.key) {
     case 'sellers':
-      // The service marketplace lists its own stores, which this build does not carry.
-      return isService === '1' ? null : <BuildShopScrollableList />;
+      return isService === '1' ? <BuildServiceShopScrollableList /> : <BuildShopScrollableList />;
     case 'brands':
       return <BuildBrandScrollableList />;
     default:

@@ -213,14 +213,14 @@ export class SortAndFilterNotifier extends Notifier {
   }
 
   /** Apply in the filter sheet: the sheet's selections become the filter's; false when min > max. */
-  applyFilter(isFood: string, isService: string): boolean {
+  /** `serviceCategories`: the service marketplace's chosen categories, taken in service mode. */
+  applyFilter(isFood: string, isService: string, serviceCategories: readonly string[] = []): boolean {
     const min = this.products.minPriceController.text;
     const max = this.products.maxPriceController.text;
     const valid = min === '' || max === '' || !(Number.parseFloat(max) < Number.parseFloat(min));
     const shopProducts = this.shopProducts;
     const brands = this.brands;
-    // The service marketplace's categories are its own; this build has none to take.
-    if (isService === '1') this.products.takeCategories(() => []);
+    if (isService === '1') this.products.takeCategories(() => [...serviceCategories]);
     else {
       this.products.takeCategories(() => shopProducts.selectedCategories);
       this.products.takeBrands(() => brands.selectedBrands);
