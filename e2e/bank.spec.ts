@@ -1,5 +1,6 @@
 import { openBank, routesOf as routes, savedPictureSize } from './bank-steps';
 import { expect, snap, test } from './fixtures';
+import { overflowingTexts } from './legibility';
 import { signInByCode } from './sign-in-steps';
 
 type Hooks = { __zv: { feedQr(t: string): Promise<void> } };
@@ -82,4 +83,33 @@ test('the bank home shows the balance and transactions, saves a receipt, opens t
     page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
   ).toBeVisible();
   await expect.poll(() => routes(page)).toEqual(['/MainPageView']);
+});
+
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the bank home, a receipt and the wallet home keep their texts within their boxes', async ({
+    page,
+    request,
+  }) => {
+    await signInByCode(page, request, '010100200');
+    await expect(
+      page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
+    ).toBeVisible();
+    await openBank(page);
+    await expect(page.getByRole('button', { name: /Received from Dara Kim/ })).toBeVisible();
+    await snap(page, 'bank-home-360');
+    expect(await overflowingTexts(page)).toEqual([]);
+    await page.getByRole('button', { name: /Received from Dara Kim/ }).click();
+    await expect(page.getByText('Original amount :')).toBeVisible();
+    expect(await overflowingTexts(page)).toEqual([]);
+    await page.goBack();
+    await page
+      .getByRole('navigation', { name: 'ស្វែងយល់សេវាកម្ម' })
+      .getByRole('button', { name: 'គណនី', exact: true })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Zuvanta Wallet' })).toBeVisible();
+    await snap(page, 'wallet-home-360');
+    expect(await overflowingTexts(page)).toEqual([]);
+  });
 });
