@@ -1,4 +1,6 @@
+import type { PagedList } from '@core/paged-list';
 import { ShopFoodItemWidget } from '@market/index';
+import type { Shop } from '@models/shop-api/shop-response';
 import { ShimmerHelper, SliverMasonaryWidget } from '@shop-common/index';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
@@ -64,13 +66,20 @@ export function BuildProductScrollableList2() {
   );
 }
 
-/** The shop results: one shop card per shop, with the list's food flag. */
-export function BuildShopScrollableList() {
-  const shops = useWatch('shop.NewShopNotifier');
+/** A paged list of shops, one shop card each with the given food flag. */
+function ShopCards({
+  list,
+  onRefresh,
+  isFood,
+}: {
+  list: PagedList<Shop>;
+  onRefresh: () => Promise<void>;
+  isFood: string;
+}) {
   return (
     <PagedListView
-      list={shops.shopList}
-      onRefresh={() => shops.onRefresh()}
+      list={list}
+      onRefresh={onRefresh}
       loading={new ShimmerHelper().buildListShimmer(5, 250)}
       empty={SR.noDataWidget()}
       footer={RetryFooter}
@@ -78,12 +87,18 @@ export function BuildShopScrollableList() {
       {(rows) => (
         <Suspense fallback={null}>
           {rows.map((shop) => (
-            <ShopFoodItemWidget key={shop.id} shop={shop} isFood={shops.isFood} />
+            <ShopFoodItemWidget key={shop.id} shop={shop} isFood={isFood} />
           ))}
         </Suspense>
       )}
     </PagedListView>
   );
+}
+
+/** The shop results: one shop card per shop, with the list's food flag. */
+export function BuildShopScrollableList() {
+  const shops = useWatch('shop.NewShopNotifier');
+  return <ShopCards list={shops.shopList} onRefresh={() => shops.onRefresh()} isFood={shops.isFood} />;
 }
 
 /** The service marketplace's stores, from its own list: asked afresh from the first page when shown. */
@@ -96,21 +111,5 @@ export function BuildServiceShopScrollableList() {
     stores.clearData();
     void stores.fetchShopData();
   }, [stores]);
-  return (
-    <PagedListView
-      list={stores.stores}
-      onRefresh={async () => stores.onRefresh()}
-      loading={new ShimmerHelper().buildListShimmer(5, 250)}
-      empty={SR.noDataWidget()}
-      footer={RetryFooter}
-    >
-      {(rows) => (
-        <Suspense fallback={null}>
-          {rows.map((shop) => (
-            <ShopFoodItemWidget key={shop.id} shop={shop} isFood="0" />
-          ))}
-        </Suspense>
-      )}
-    </PagedListView>
-  );
+  return <ShopCards list={stores.stores} onRefresh={async () => stores.onRefresh()} isFood="0" />;
 }
