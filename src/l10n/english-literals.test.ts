@@ -8,8 +8,11 @@ const SRC = join(__dirname, '..');
 
 /** Calls whose text arguments a person reads: toasts, alerts, dialogs, snack bars. */
 const SINKS = new Set(['toast', 'alertParam', 'adaptiveDialog', 'customDialog', 'showSnackBar']);
-/** `X.show(…)`, `X.alert(…)`, `X.confirm(…)` of these: loaders with a status and the toolkit's own. */
-const SHOWN = new Set(['OverlayLoading', 'LoadingOverlay', 'Toast', 'Dialog', 'Modal']);
+/**
+ * `X.show(…)`, `X.alert(…)`, `X.confirm(…)` of these: loaders with a status and the toolkit's own,
+ * and a state's loader port (`this.ports.loading.show(…)`).
+ */
+const SHOWN = new Set(['OverlayLoading', 'LoadingOverlay', 'Toast', 'Dialog', 'Modal', 'loading', 'loader']);
 const SHOW_CALL = /^(show|alert|confirm)$/;
 /** The fields of an options object that a dialog or toast shows. */
 const SHOWN_FIELDS = new Set(['title', 'content', 'message', 'confirmText', 'cancelText', 'text', 'label']);
@@ -177,9 +180,10 @@ function calleeOf(call: Node): { name?: string; owner?: string } {
   if (c.type === 'Identifier') return { name: c.name as string };
   if (c.type !== 'MemberExpression' || c.computed) return {};
   const owner = c.object as Node;
+  const port = owner.type === 'MemberExpression' && !owner.computed ? (owner.property as Node) : undefined;
   return {
     name: (c.property as Node).name as string,
-    owner: owner.type === 'Identifier' ? (owner.name as string) : undefined,
+    owner: owner.type === 'Identifier' ? (owner.name as string) : (port?.name as string | undefined),
   };
 }
 
@@ -346,6 +350,7 @@ describe('texts a person reads', () => {
     ['a toast through a port', "this.ports.toast('Enter coupon code');", ['x.ts: Enter coupon code']],
     ['an alert', "alertParam(ctx, 'Photo Required');", ['x.ts: Photo Required']],
     ['a loader status', "LoadingOverlay.show('Sending..');", ['x.ts: Sending..']],
+    ['a loader status through a port', "this.ports.loading.show('Sending..');", ['x.ts: Sending..']],
     [
       'a dialog title',
       "adaptiveDialog(ctx, { title: 'Gone', content: s.ok, x: 'not shown' });",
