@@ -124,9 +124,6 @@ declare module '@ui/navigator' {
   }
 }
 
-export { appMobileLanguage } from '@core/app-mobile-language';
-export { appLanguageRtl, userId, userType } from '@core/http/shop-api/shop-api-values';
-
 /** The card of one food shop on the older food home. */
 export const FoodWidget = lazy(() =>
   import('./catalogue/catalogue-screens').then((m) => ({ default: m.FoodWidget })),

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 
+import { appMobileLanguage } from '@core/app-mobile-language';
 import { displayLanguage } from '@core/format/display-language';
 import { currentCurrency } from '@core/globals';
 import { appLanguage } from '@core/http/shop-api/shop-api-values';
 import { StorageService } from '@core/storage/storage-service';
 import { appLocale, useS } from '@l10n/index';
-import { appMobileLanguage } from '@shop/index';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';

@@ -1,10 +1,11 @@
+import { appMobileLanguage } from '@core/app-mobile-language';
 import { appLanguage } from '@core/http/shop-api/shop-api-values';
 import { mustText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { SharedValue } from '@core/shared-value';
 import { appLocale, type Locale, localeToString, parseLocale } from '@l10n/index';
 import { type Language, LanguagesList } from '@models/languages-list';
-import { appMobileLanguage, loadDisplayCurrency } from '@shop/index';
+import { loadDisplayCurrency } from '@shop/index';
 
 // Stored as bare texts, not JSON; a logout takes them with the user's other values.
 /** The chosen language's code; none until the user first chooses one. */

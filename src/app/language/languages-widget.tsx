@@ -1,8 +1,8 @@
 import './languages-widget.css';
+import { appMobileLanguage } from '@core/app-mobile-language';
 import { appLanguage } from '@core/http/shop-api/shop-api-values';
 import { useS } from '@l10n/index';
 import { LanguagesList } from '@models/languages-list';
-import { appMobileLanguage } from '@shop/index';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { List, NavBar } from 'antd-mobile';

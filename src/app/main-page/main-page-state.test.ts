@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { currentLat, currentLng, selectLocationFilter, setCurrentPosition } from '@core/globals';
 import { Helper } from '@core/helper';
-import { accessToken } from '@core/http/shop-api/shop-api-values';
+import { accessToken, userId } from '@core/http/shop-api/shop-api-values';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { install as shop, userId } from '@shop/index';
+import { install as shop } from '@shop/index';
 import { settle } from '@test/settle';
 import { NavigatorState, RouteTable } from '@ui/navigator';
 import { Registry } from '@ui/registry';

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
+
+import { userType } from '@core/http/shop-api/shop-api-values';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import type { PermissionStatus } from '@platform/permissions';
-import { userType } from '@shop/index';
 import { renderScreen, settleRendered } from '@test/render-screen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

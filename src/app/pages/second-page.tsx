@@ -1,8 +1,8 @@
 import './pages.css';
+import { userType } from '@core/http/shop-api/shop-api-values';
 import { toInt } from '@core/makers-convert';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { userType } from '@shop/index';
 import type { BuildContext } from '@ui/go-route';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';

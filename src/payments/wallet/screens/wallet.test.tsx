@@ -2,8 +2,8 @@
 
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
+import { userType } from '@core/http/shop-api/shop-api-values';
 import type { FakePlatform } from '@platform/fake-platform';
-import { userType } from '@shop/index';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';

@@ -1,9 +1,9 @@
 import './wallet.css';
 import { Helper } from '@core/helper';
+import { appLanguageRtl, userType } from '@core/http/shop-api/shop-api-values';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import { appLanguageRtl, userType } from '@shop/index';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
