@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
+import { overflowingTexts } from './legibility';
 import { sentToShop } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
@@ -114,6 +115,21 @@ test.describe('the ticket shell', () => {
     await expect(page.locator('[data-marker]')).toHaveCount(1);
     await page.getByRole('button', { name: 'កក់សំបុត្រ' }).tap();
     await expect(page.locator('[data-missing-route="/SelectTicketTypeWidget"]')).toBeVisible();
+    await page
+      .locator('[data-missing-route="/SelectTicketTypeWidget"]')
+      .getByRole('button', { name: 'Back' })
+      .tap();
+    await page.getByRole('button', { name: 'Back' }).first().tap();
+
+    await page.getByRole('button', { name: 'ប្រភេទសំបុត្រ' }).tap();
+    await page.getByRole('menuitemradio', { name: 'VIP BUS TRIP' }).tap();
+    await card(page, 'Angkor Express').locator('.zv-movie-list-open').tap();
+    await expect(page.locator('[data-marker]')).toHaveCount(1);
+    await page.getByRole('button', { name: 'កក់សំបុត្រ' }).tap();
+    // Outside the table the book button leads nowhere: the map stays.
+    await expect(page.getByRole('heading', { name: 'ជ្រើសរើសទីតាំង' })).toBeVisible();
+    await expect(page.locator('[data-missing-route]')).toHaveCount(0);
+    expect(await overflowingTexts(page)).toEqual([]);
   });
 
   test('favourites: a heart takes the card off; the centre QR comes back to the tab it left', async ({

@@ -18,14 +18,9 @@ export function TicketBar({
   const nav = useNavigator();
   return (
     <header className="zv-ticket-bar">
-      <button
-        type="button"
-        className="zv-ticket-bar-back"
-        aria-label={s.screen_back}
-        onClick={() => void nav.maybePop()}
-      >
+      <TicketRoundButton label={s.screen_back} onPress={() => void nav.maybePop()}>
         <LeftOutline />
-      </button>
+      </TicketRoundButton>
       <h1 className="zv-ticket-bar-title" data-centred={centred}>
         {title}
       </h1>
