@@ -47,7 +47,13 @@ for (const { who, phone, route } of [
   { who: 'the delivery boy’s main screen', phone: '010100600', route: '/MainDeliveryBoy' },
   { who: 'the owner’s shop page', phone: '010100400', route: '/ViewShop' },
 ])
-  test(`the browser's back on ${who}, the only page, leaves it on screen`, async ({ page, request }) => {
+  test(`the browser's back on ${who}, the only page, leaves it on screen`, async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    // The owner without her seeded shop is left on the shop page alone.
+    if (route === '/ViewShop') await standIns.seed('shop', 'ownShops', []);
     await page.setViewportSize({ width: 360, height: 760 });
     await signInByCode(page, request, phone);
     const only = page.locator(`section[data-route="${route}"]`);

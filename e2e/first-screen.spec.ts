@@ -42,7 +42,7 @@ test('a shop user without a shop enters the seller centre, which leaves the shop
   page,
   standIns,
 }) => {
-  void standIns;
+  await standIns.seed('shop', 'ownShops', []);
   await page.addInitScript(() => localStorage.setItem('zv.pref.userId', JSON.stringify('14')));
   await page.goto('/');
   const shop = page.locator('section[data-route="/ViewShop"]');

@@ -21,6 +21,9 @@ test('a customer pays the cart at a gateway page, following its pages in the fra
   standIns,
 }) => {
   const sent = (path: string) => sentToShop(standIns, path);
+  // The seeded customer with an empty cart and no order yet.
+  await standIns.seed('shop', 'cartLines', []);
+  await standIns.seed('shop', 'orders', []);
   await signedInShop(page, request);
   await addToCart(page, 'Cardigan');
 

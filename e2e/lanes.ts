@@ -54,3 +54,8 @@ export function workerLane(env: Env = process.env): Lane {
 export function devServer(env: Env = process.env): boolean {
   return env.E2E_DEV_SERVER === '1';
 }
+
+/** This process's environment with the two ports `npm start` takes, for one started apart. */
+export function startEnv(standinPort: number, appPort: number, env: Env = process.env): Env {
+  return { ...env, STANDIN_PORT: String(standinPort), E2E_APP_PORT: String(appPort) };
+}

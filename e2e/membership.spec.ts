@@ -38,6 +38,7 @@ test('an owner without a shop enters the seller centre, creates a shop, adds a m
   request,
   standIns,
 }) => {
+  await standIns.seed('shop', 'ownShops', []);
   await ownerSignsIn(page, request);
   const shop = shopPage(page);
   await expect(shop.getByRole('heading', { name: 'Shop' })).toBeVisible({ timeout: 15_000 });
@@ -129,7 +130,8 @@ test('an owner without a shop enters the seller centre, creates a shop, adds a m
 });
 
 test('the shop page and the shop form in Khmer at 360 px', async ({ page, standIns }) => {
-  void standIns;
+  // The owner without her seeded shop.
+  await standIns.seed('shop', 'ownShops', []);
   await startInKhmer(page);
   // The owner, signed in before: the splash leads a shop role into the seller centre's entry.
   await page.addInitScript(() => {

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
-import { seedAddresses } from '../backends/roles/shop-seed';
 import { enterPhoneAndCode, expect, STANDIN_ORIGIN, snap, test } from './fixtures';
-import {
-  giveSeededShopToCustomer,
-  openProduct,
-  openShopHome,
-  sentToShop,
-  signedInShop,
-  swipeOpenShopDrawer,
-} from './shop-steps';
+import { openProduct, openShopHome, sentToShop, signedInShop, swipeOpenShopDrawer } from './shop-steps';
 
 const STANDIN = STANDIN_ORIGIN;
 const NO_CONNECTION = 'Could not reach the server. Check your connection and try again.';
@@ -100,7 +92,7 @@ test('offline, a chat message is not lost: it comes back into the box', async ({
   request,
   standIns,
 }) => {
-  await giveSeededShopToCustomer(request, standIns, ['conversations', 'messages']);
+  void standIns;
   await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
   await enterPhoneAndCode(page, request);
@@ -128,13 +120,9 @@ test('every answer 3 s late: placeholders, not zeros, actions off until their da
   standIns,
 }) => {
   test.setTimeout(90_000);
-  // The seeded customer's addresses, given to the app's customer.
-  await standIns.seed(
-    'shop',
-    'addresses',
-    seedAddresses.map((a) => ({ ...a, userId: 12 })),
-  );
   const sent = (path: string) => sentToShop(standIns, path);
+  // The seeded customer with an empty cart: the product added is its one line.
+  await standIns.seed('shop', 'cartLines', []);
   await signedInShop(page, request);
   await expect(page.getByText('Featured Categories')).toBeVisible();
   const card = page.getByTestId('product-card').filter({ hasText: 'Cardigan' });

@@ -93,6 +93,8 @@ test('a signed-in customer adds the cardigan to the cart, which reloads the page
   request,
   standIns,
 }) => {
+  // The seeded customer with an empty cart.
+  await standIns.seed('shop', 'cartLines', []);
   await page.goto('/dev');
   await page.getByText('Sign in', { exact: true }).click();
   await enterPhoneAndCode(page, request);

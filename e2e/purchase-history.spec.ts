@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { giveSeededShopToCustomer, openShopHome, swipeOpenShopDrawer } from './shop-steps';
+import { openShopHome, swipeOpenShopDrawer } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 test('a signed-in customer without orders or conversations sees the empty purchase history, filters it, and the empty messenger list', async ({
@@ -7,14 +7,16 @@ test('a signed-in customer without orders or conversations sees the empty purcha
   request,
   standIns,
 }) => {
-  void standIns;
+  // The seeded customer without the seeded orders and chats.
+  await standIns.seed('shop', 'orders', []);
+  await standIns.seed('shop', 'conversations', []);
   await signInByCode(page, request, '010100200');
   const history = page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' });
   await expect(history).toBeVisible();
   await history.click();
 
   await expect(page.getByRole('heading', { name: 'Purchase History' })).toBeVisible();
-  // The app's seeded customer has bought nothing in the shop yet.
+  // This customer has bought nothing in the shop yet.
   await expect(page.getByTestId('order-list').locator('img[src$="nodata.png"]')).toBeVisible();
   await snap(page, 'purchase-history-empty');
   const paid = page.waitForRequest((r) =>
@@ -31,14 +33,11 @@ test('a signed-in customer without orders or conversations sees the empty purcha
   await snap(page, 'messenger-list-empty');
 });
 
-// The app's seeded customer is shop user 12; the shop's seeded orders and chats are user 7's.
-
 test('a customer with shop orders reads their cards and writes to a shop in its chat', async ({
   page,
   request,
   standIns,
 }) => {
-  await giveSeededShopToCustomer(request, standIns);
   await signInByCode(page, request, '010100200');
   await page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }).click();
   const cards = page.getByTestId('order-card');

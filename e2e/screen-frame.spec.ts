@@ -1,6 +1,6 @@
 import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
-import { giveSeededShopToCustomer, signedInShop, swipeOpenShopDrawer } from './shop-steps';
+import { signedInShop, swipeOpenShopDrawer } from './shop-steps';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -15,7 +15,7 @@ for (const lang of LANGUAGES)
     request,
     standIns,
   }) => {
-    await giveSeededShopToCustomer(request, standIns, ['conversations']);
+    void standIns;
     await signedInShop(page, request);
     if (lang.code === 'km') {
       await startInKhmer(page);

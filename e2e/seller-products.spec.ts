@@ -25,6 +25,8 @@ async function ownerOpensProducts(
   request: APIRequestContext,
   t: { signIn: string; addShop: string },
 ) {
+  // The owner without her seeded shop.
+  await request.post(`${CONTROL}/seed`, { data: { role: 'shop', name: 'ownShops', value: [] } });
   await page.setViewportSize({ width: 360, height: 760 });
   await signInByCode(page, request, OWNER, t.signIn);
   const shop = route(page, '/ViewShop');

@@ -1,9 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { enterPhoneAndCode, STANDIN_ORIGIN, snap, startInKhmer, type test } from './fixtures';
+import { enterPhoneAndCode, snap, startInKhmer, type test } from './fixtures';
 import { signInByCode, typeIssuedCode } from './sign-in-steps';
-
-const STANDIN = STANDIN_ORIGIN;
 
 /** From the shop home, a product's page: the latest products are built only near the view. */
 export async function openProduct(page: Page, name: string) {
@@ -58,28 +56,6 @@ export async function snapWishlistLayouts(page: Page, entries: number, suffix = 
 }
 
 type StandIns = Parameters<Parameters<typeof test>[2]>[0]['standIns'];
-
-type SeedTable = 'orders' | 'conversations' | 'messages';
-
-/**
- * The shop's seeded orders and chats are shop user 7's; these are handed to the app's customer,
- * shop user 12, so that a journey signed in as that customer finds them.
- */
-export async function giveSeededShopToCustomer(
-  request: APIRequestContext,
-  standIns: Pick<StandIns, 'data' | 'seed'>,
-  tables: readonly SeedTable[] = ['orders', 'conversations', 'messages'],
-) {
-  // The stand-in makes its tables at their first use.
-  await request.get(`${STANDIN}/shop/api/v2/purchase-history/7?page=1`);
-  const data = await standIns.data<Record<SeedTable, Array<Record<string, unknown>>>>('shop');
-  const mine: Record<SeedTable, (row: Record<string, unknown>) => Record<string, unknown>> = {
-    orders: (o) => ({ ...o, userId: 12 }),
-    conversations: (v) => ({ ...v, senderId: 12 }),
-    messages: (m) => ({ ...m, userId: m.userId === 7 ? 12 : m.userId }),
-  };
-  for (const table of tables) await standIns.seed('shop', table, data[table].map(mine[table]));
-}
 
 /** The app's customer's cart of one line, and one address, the default. */
 export async function seedCartAndAddress(standIns: Pick<StandIns, 'seed'>) {

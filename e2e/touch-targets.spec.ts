@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { seedAddresses } from '../backends/roles/shop-seed';
 import { expect, snap, test } from './fixtures';
-import { giveSeededShopToCustomer, openProduct, swipeOpenShopDrawer } from './shop-steps';
+import { openProduct, swipeOpenShopDrawer } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -102,16 +101,10 @@ test('every development screen has a back control in its title bar that goes bac
 });
 
 test('the shop road’s small controls are 44 × 44 to hit at 360 px', async ({ page, request, standIns }) => {
-  // The seeded customer, shop user 12, with a cart line, an address and user 7's conversations.
+  // The seeded customer, with one cart line beside the seeded addresses and conversations.
   await standIns.seed('shop', 'cartLines', [
     { id: 901, userId: 12, productId: 1, variation: 'Black-M', quantity: 1 },
   ]);
-  await standIns.seed(
-    'shop',
-    'addresses',
-    seedAddresses.map((a) => ({ ...a, userId: 12 })),
-  );
-  await giveSeededShopToCustomer(request, standIns, ['conversations', 'messages']);
   await signInByCode(page, request, '010100200');
   const home = page.getByRole('navigation', { name: 'Home' });
   await expect(home.getByRole('button')).toHaveCount(5);

@@ -7,7 +7,8 @@ test('a customer marks a product, finds it in the shop’s wishlist tab in each 
   request,
   standIns,
 }) => {
-  void standIns;
+  // The seeded customer with nothing marked yet.
+  await standIns.seed('shop', 'wishlist', []);
   await signInByCode(page, request, '010100200');
   await expect(
     page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),

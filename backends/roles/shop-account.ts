@@ -4,6 +4,7 @@ import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
 import { json } from '../router';
 import type { StandInState } from '../state';
+import { CUSTOMER_ID } from './shop-seed';
 
 /** A shop account of the stand-in. */
 export interface ShopStandInUser {
@@ -56,24 +57,15 @@ export const shopAccount: StandInModule = {
   role: ROLE,
   seed: () => ({
     users: [
+      // The system stand-in's customer, who owns the seeded cart, orders, chats and wallet; the
+      // app's sign-in logs in to the shop with the full phone.
       {
-        id: 7,
+        id: CUSTOMER_ID,
         type: 'customer',
         name: 'Sokha Chan',
         email: 'sokha@example.com',
         avatar: 'uploads/users/7.png',
         avatar_original: 'uploads/users/7-full.png',
-        phone: '012345678',
-        zones: [{ id: 1, name: 'Phnom Penh' }],
-      },
-      // The system stand-in's customer, whose app sign-in logs in to the shop with the full phone.
-      {
-        id: 12,
-        type: 'customer',
-        name: 'Sokha Chan',
-        email: '',
-        avatar: '',
-        avatar_original: '',
         phone: '85510100200',
         zones: [{ id: 1, name: 'Phnom Penh' }],
       },

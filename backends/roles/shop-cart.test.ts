@@ -3,7 +3,7 @@ import { createStandIns, type StandIns } from '../standins';
 import { tokenFor } from './shop-account';
 
 // The seeded customer: two sellers' lines in the cart, addresses 1 (Daun Penh) and 2 (Kampot).
-const CUSTOMER = 7;
+const CUSTOMER = 12;
 
 describe('the shop stand-in’s cart, coupon, delivery and wallet rules', () => {
   let s: StandIns;
@@ -106,9 +106,10 @@ describe('the shop stand-in’s cart, coupon, delivery and wallet rules', () => 
       ['en', 'Not Available'],
       ['km', 'មិនមាន'],
     ])('words a wallet never recharged in the asked language, %s', async (language, words) => {
-      token = tokenFor(s.state, 12);
+      // The taxi driver's shop account, which holds no wallet entry.
+      token = tokenFor(s.state, 13);
       const a = await s.handle(
-        new Request('http://127.0.0.1:4010/shop/api/v2/wallet/balance/12', {
+        new Request('http://127.0.0.1:4010/shop/api/v2/wallet/balance/13', {
           headers: { authorization: `Bearer ${token}`, 'app-language': language },
         }),
       );

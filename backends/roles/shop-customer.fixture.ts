@@ -10,7 +10,7 @@ export async function signInShopCustomer(s: StandIns): Promise<{ token: string; 
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
-        email: '012345678',
+        email: '85510100200',
         password: createHash('md5').update('standin-shop-seed').digest('hex'),
       }),
     }),

@@ -274,7 +274,7 @@ describe('the gateway pages of the shop host', () => {
 
   describe('refuses', () => {
     it.each<[string, Record<string, string>, string]>([
-      ['another user', { user_id: '12' }, 'Order not found'],
+      ['another user', { user_id: '13' }, 'Order not found'],
       ['another amount', { amount: '10.0' }, 'The amount is not the order total'],
       ['another purpose', { payment_type: 'wallet_payment' }, 'Payment could not be started'],
       ['an unknown order', { combined_order_id: '999999' }, 'Order not found'],

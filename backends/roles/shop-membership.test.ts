@@ -42,6 +42,22 @@ describe('the shop stand-in’s shops, members and delivery boys', () => {
     return String(data[0].id);
   }
 
+  it('lists the owner Vanna Sok’s seeded shop, the catalogue’s first, under her system id and her shop account', async () => {
+    for (const id of ['14', String(SHOP_ACCOUNT.owner)]) {
+      const { data } = (await ask('owner', 'GET', `shop/user/${id}`)) as {
+        data: Array<{ id: number; user_id: number; name: string; address: string }>;
+      };
+      expect(data.map((d) => [d.id, d.user_id, d.name, d.address])).toEqual([
+        [1, 14, 'Phnom Penh Style', 'No. 12, Street 240, Daun Penh, Phnom Penh'],
+      ]);
+    }
+    // Her seller home counts that shop's orders, as it sums its sales.
+    const counts = (await ask('owner', 'POST', 'shop-new/shop-order', { shop_id: '1' })) as {
+      total_orders: number;
+    };
+    expect(counts.total_orders).toBeGreaterThan(0);
+  });
+
   it('keeps one shop an owner: a second save changes it, and nobody saves in another owner’s name', async () => {
     const id = await ownerShop();
     await ask('owner', 'POST', 'shops/create-store', { user_id: '14', name: 'Noodles 2' }, true);

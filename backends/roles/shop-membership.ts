@@ -65,14 +65,17 @@ export function shopIdsOfBearer(c: Ctx): number[] {
   if (!me) return [];
   const acting = actingUserId(c);
   if (acting === undefined) return seedShops.filter((s) => s.userId === me.id).map((s) => s.id);
+  // A catalogue shop its owner also keeps in the app is one shop.
   return [
-    ...seedShops.filter((s) => s.userId === me.id).map((s) => s.id),
-    ...ownShops(c)
-      .filter((s) => s.userId === acting)
-      .map((s) => s.id),
-    ...members(c)
-      .filter((m) => m.memberId === acting)
-      .map((m) => m.shopId),
+    ...new Set([
+      ...seedShops.filter((s) => s.userId === me.id).map((s) => s.id),
+      ...ownShops(c)
+        .filter((s) => s.userId === acting)
+        .map((s) => s.id),
+      ...members(c)
+        .filter((m) => m.memberId === acting)
+        .map((m) => m.shopId),
+    ]),
   ];
 }
 
@@ -140,13 +143,39 @@ function matches(u: SystemUser, q: string): boolean {
   return text === '' || `${u.name ?? ''}\n${u.phone ?? ''}`.toLowerCase().includes(text);
 }
 
+/** The system id of Vanna Sok, the owner of the catalogue's first shop. */
+const VANNA_SOK = '14';
+
+/**
+ * Vanna Sok's shop as she keeps it in the app: the catalogue's first shop, under its id, so her
+ * shop list, her seller home's counts and its sales all speak of the same shop.
+ */
+function vannaShop(): OwnShop {
+  const shop = seedShops[0];
+  return {
+    id: shop.id,
+    userId: VANNA_SOK,
+    name: shop.name,
+    phone: shop.phone,
+    address: shop.address,
+    location: 'Phnom Penh',
+    facebook: '',
+    google: '',
+    twitter: '',
+    youtube: '',
+    cashBack: '',
+    latitude: String(shop.latitude),
+    longitude: String(shop.longitude),
+  };
+}
+
 /**
  * A user's shops, their members with roles and their own delivery boys. Every request acts for
  * the shop login's user; only a shop's owner or its admin members change its staff.
  */
 export const shopMembership: StandInModule = {
   role: ROLE,
-  seed: () => ({ ownShops: [], shopMembers: [], shopDrivers: [] }),
+  seed: () => ({ ownShops: [vannaShop()], shopMembers: [], shopDrivers: [] }),
   routes(r) {
     r.post('v-azoz-owner-member', async (c) => {
       const acting = actingUserId(c);

@@ -5,7 +5,7 @@ import type { SeedOrder, SeedWalletEntry } from './shop-seed';
 
 const API = 'http://127.0.0.1:4010/shop/api/v2';
 // The seeded customer: a cart of two sellers' lines worth 54.91, and a wallet of 50.09.
-const CUSTOMER = '7';
+const CUSTOMER = '12';
 
 describe('the shop stand-in places and pays orders', () => {
   let s: StandIns;
@@ -110,7 +110,7 @@ describe('the shop stand-in places and pays orders', () => {
       ['wallet', 'paid'],
     ]);
     expect(shop().walletEntries?.at(-1)).toMatchObject({
-      userId: 7,
+      userId: 12,
       amount: -22.99,
       paymentMethod: 'Order payment',
     });

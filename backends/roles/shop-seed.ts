@@ -251,8 +251,11 @@ export interface SeedWalletEntry {
   tranUser?: { id: string; phone: string; name: string };
 }
 
-/** The signed-in customer of the stand-in (the user the shop account stand-in serves). */
-export const CUSTOMER_ID = 7;
+/**
+ * The seeded customer: the shop account the app's customer (010 100 200) signs in to, with the
+ * system's id, so every seeded cart line, order, chat and wallet entry is what that person sees.
+ */
+export const CUSTOMER_ID = 12;
 /** The delivery boy of the stand-in. */
 export const DELIVERY_BOY_ID = 9;
 

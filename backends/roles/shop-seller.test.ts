@@ -5,7 +5,7 @@ import type { SeedOrder } from './shop-seed';
 
 // The shop accounts of the owner Vanna Sok (system user 14) and of the customer Sokha Chan.
 const OWNER = 101;
-const CUSTOMER = 7;
+const CUSTOMER = 12;
 const today = new Date();
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -57,6 +57,7 @@ describe('the shop picker of the market’s "Sell"', () => {
   });
 
   it('offers only the create button without shops; the form it opens asks for the required fields and sends the rest', async () => {
+    standIns.state.set('shop', 'ownShops', []);
     const { nav, user, settle } = renderScreen(<p>market</p>, { user: OWNER });
     void openPopupShopList(nav);
     await user.click(await screen.findByRole('button', { name: 'Create a shop' }));

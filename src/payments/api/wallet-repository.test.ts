@@ -13,10 +13,10 @@ describe('WalletRepository', () => {
   const standIns = useStandIns();
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
-    accessToken.value = tokenFor(standIns.state, 7);
-    userId.value = 7;
+    accessToken.value = tokenFor(standIns.state, 12);
+    userId.value = 12;
     const user = new UserModel();
-    user.id = '7';
+    user.id = '12';
     currentUserModel.value = user;
   });
   const sent = () => standIns.state.received.at(-1);
@@ -34,7 +34,7 @@ describe('WalletRepository', () => {
         'the balance of the shop user without userIdX',
         () => {},
         () => new WalletRepository().getBalance(),
-        'wallet/balance/7',
+        'wallet/balance/12',
       ],
       [
         'the history of the core user even when the shop user differs',
@@ -42,7 +42,7 @@ describe('WalletRepository', () => {
           userId.value = 12;
         },
         () => new WalletRepository().getRechargeList(2),
-        'wallet/history/7',
+        'wallet/history/12',
       ],
     ])('%s', async (_, arrange, run, path) => {
       arrange();
@@ -80,7 +80,7 @@ describe('WalletRepository', () => {
 
   it('reads a history item as text, the other party only when there is one', async () => {
     standIns.server.use(
-      http.get('*/api/v2/wallet/history/7', () =>
+      http.get('*/api/v2/wallet/history/12', () =>
         Response.json({
           data: [
             { amount: -5, payment_method: 'Transfer', tran_user: { id: 9, phone: '098', name: 'Dara Kim' } },
@@ -102,22 +102,22 @@ describe('WalletRepository', () => {
 
   it('finds a debit again in the history only as a row newer than the mark taken before it', async () => {
     const wallet = new WalletRepository();
-    await wallet.walletPayment('2.5', 'Boost page', '7');
+    await wallet.walletPayment('2.5', 'Boost page', '12');
     const mark = await wallet.historyMark();
     expect(await wallet.debitListedSince(mark, 2.5, 'Boost page')).toBe(false);
-    await wallet.walletPayment('2.5', 'Upgrade package plan pay by wallet', '7');
+    await wallet.walletPayment('2.5', 'Upgrade package plan pay by wallet', '12');
     expect(await wallet.debitListedSince(mark, 2.5, 'Boost page')).toBe(false);
-    await wallet.walletPayment('2.5', 'Boost page', '7');
+    await wallet.walletPayment('2.5', 'Boost page', '12');
     expect(await wallet.debitListedSince(mark, 2.5, 'Boost page')).toBe(true);
     expect(await wallet.debitListedSince(mark, 3, 'Boost page')).toBe(false);
   });
 
   describe('the wallet payments', () => {
     it('sends the form fields as texts and gives the decoded answer', async () => {
-      const paid = await new WalletRepository().walletPayment('2.5', 'Boost page', '7');
+      const paid = await new WalletRepository().walletPayment('2.5', 'Boost page', '12');
       expect(sent()?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
       expect(form()).toEqual([
-        ['user_id', '7'],
+        ['user_id', '12'],
         ['amount', '2.5'],
         ['remark', 'Boost page'],
       ]);
@@ -126,7 +126,7 @@ describe('WalletRepository', () => {
     });
 
     it('an answer of 200 whose error is 1 is given as it is', async () => {
-      const r = await new WalletRepository().walletPayment('500', 'Boost page', '7');
+      const r = await new WalletRepository().walletPayment('500', 'Boost page', '12');
       expect(r).toEqual({ error: 1, message: 'Insufficient balance' });
     });
 
@@ -138,7 +138,7 @@ describe('WalletRepository', () => {
         http.post('*/api/v2/a-wallets/payment_by_wallet_helper', reply),
         http.post('*/api/v2/a-wallets/deposit-to-driver', reply),
       );
-      expect(await new WalletRepository().walletPayment('1', 'x', '7')).toBeNull();
+      expect(await new WalletRepository().walletPayment('1', 'x', '12')).toBeNull();
       expect(await new WalletRepository().walletPaymentTaxiDriver('1', '31')).toBeNull();
     });
 
@@ -146,16 +146,16 @@ describe('WalletRepository', () => {
       standIns.server.use(
         http.post('*/api/v2/a-wallets/payment_by_wallet_helper', () => new Response('<html>')),
       );
-      await expect(new WalletRepository().walletPayment('1', 'x', '7')).rejects.toThrow(SyntaxError);
+      await expect(new WalletRepository().walletPayment('1', 'x', '12')).rejects.toThrow(SyntaxError);
     });
 
     it.each<[string, (w: WalletRepository) => Promise<unknown>, string, Array<[string, string]>]>([
       [
         'a payment',
-        (w) => w.walletPayment('3.70', 'Taxi payment by wallet', '7'),
+        (w) => w.walletPayment('3.70', 'Taxi payment by wallet', '12'),
         'a-wallets/payment_by_wallet_helper',
         [
-          ['user_id', '7'],
+          ['user_id', '12'],
           ['amount', '3.70'],
           ['remark', 'Taxi payment by wallet'],
         ],

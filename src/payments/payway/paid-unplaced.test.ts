@@ -42,8 +42,8 @@ describe('a paid payment kept by an earlier version of the app', () => {
 
   it('is taken over once, then known through a logout until its order is placed', async () => {
     for (const v of shopLoginValues) v.resetToDefault();
-    accessToken.value = tokenFor(standIns.state, 7);
-    userId.value = 7;
+    accessToken.value = tokenFor(standIns.state, 12);
+    userId.value = 12;
     await StorageService.preferences.set('aba_paid_unplaced', JSON.stringify(PAID));
     expect(await paidUnplaced('43')).toBeUndefined();
     expect(await paidUnplaced('42')).toEqual(PAID);
@@ -57,8 +57,8 @@ describe('a paid payment kept by an earlier version of the app', () => {
 
   it('stays where it is while the order list cannot be read, and is taken over at the next look', async () => {
     for (const v of shopLoginValues) v.resetToDefault();
-    accessToken.value = tokenFor(standIns.state, 7);
-    userId.value = 7;
+    accessToken.value = tokenFor(standIns.state, 12);
+    userId.value = 12;
     await StorageService.preferences.set('aba_paid_unplaced', JSON.stringify(PAID));
     standIns.server.use(
       http.get(`${shopApiBase()}/purchase-history/:user`, () => HttpResponse.error(), { once: true }),

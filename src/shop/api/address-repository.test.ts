@@ -52,7 +52,7 @@ describe('addresses against the stand-in', () => {
         await call();
         expect(Object.entries(sent())).toEqual(
           Object.entries({
-            user_id: '7',
+            user_id: '12',
             address: own.address,
             country_id: '36',
             state_id: '644',
@@ -75,18 +75,18 @@ describe('addresses against the stand-in', () => {
       ],
       [
         'the shipping cost of a pickup point',
-        () => repo().getShippingCostResponse(7, { pickUpId: 2, shippingType: 'pickup_point' }),
-        { user_id: '7', address_id: '0', pickup_point_id: '2', shipping_type: 'pickup_point' },
+        () => repo().getShippingCostResponse(12, { pickUpId: 2, shippingType: 'pickup_point' }),
+        { user_id: '12', address_id: '0', pickup_point_id: '2', shipping_type: 'pickup_point' },
       ],
       [
         'the cart choice of a pickup point',
         () => repo().getAddressUpdateInCartResponse({ pickupPointId: 1 }),
-        { address_id: '0', pickup_point_id: '1', user_id: '7' },
+        { address_id: '0', pickup_point_id: '1', user_id: '12' },
       ],
       [
         'making an address the default',
         () => repo().getAddressMakeDefaultResponse(2),
-        { user_id: '7', id: '2' },
+        { user_id: '12', id: '2' },
       ],
       [
         'an update, with the place ids the address holds',
@@ -104,7 +104,7 @@ describe('addresses against the stand-in', () => {
           ),
         {
           id: '2',
-          user_id: '7',
+          user_id: '12',
           address: 'Old Market Road',
           country_id: '36',
           state_id: '645',

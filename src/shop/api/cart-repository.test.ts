@@ -39,13 +39,13 @@ describe('the cart against the stand-in', () => {
     beforeEach(signIn);
 
     it.each<[string, () => Promise<unknown>, string, string, Record<string, string> | '']>([
-      ['the list', () => cart.getCartResponseList(7), 'POST', 'carts/7', ''],
+      ['the list', () => cart.getCartResponseList(12), 'POST', 'carts/12', ''],
       [
         'an add',
-        () => cart.getCartAddResponse(5, 'Black-L', 7, 2),
+        () => cart.getCartAddResponse(5, 'Black-L', 12, 2),
         'POST',
         'carts/add',
-        { id: '5', variant: 'Black-L', user_id: '7', quantity: '2' },
+        { id: '5', variant: 'Black-L', user_id: '12', quantity: '2' },
       ],
       ['a delete', () => cart.getCartDeleteResponse(3), 'DELETE', 'carts/3', ''],
       [
@@ -55,27 +55,27 @@ describe('the cart against the stand-in', () => {
         'carts/process',
         { cart_ids: '1,2,3', cart_quantities: '2,1,4' },
       ],
-      ['the summary', () => cart.getCartSummaryResponse(), 'GET', 'cart-summary/7', ''],
+      ['the summary', () => cart.getCartSummaryResponse(), 'GET', 'cart-summary/12', ''],
       [
         'a pickup point for the cart',
         () => new AddressRepository().getAddressUpdateInCartResponse({ pickupPointId: 2 }),
         'POST',
         'update-address-in-cart',
-        { address_id: '0', pickup_point_id: '2', user_id: '7' },
+        { address_id: '0', pickup_point_id: '2', user_id: '12' },
       ],
       [
         'a coupon',
         () => new CouponRepository().getCouponApplyResponse('a&b ខ'),
         'POST',
         'coupon-apply',
-        { user_id: '7', coupon_code: 'a&b ខ' },
+        { user_id: '12', coupon_code: 'a&b ខ' },
       ],
       [
         'a coupon removed: only the user',
         () => new CouponRepository().getCouponRemoveResponse(),
         'POST',
         'coupon-remove',
-        { user_id: '7' },
+        { user_id: '12' },
       ],
     ])('%s', async (_, call, method, path, body) => {
       await call();
@@ -98,7 +98,7 @@ describe('the cart against the stand-in', () => {
 
     it('lists the cart by seller from the catalogue, names in the asked language', async () => {
       appLanguage.value = 'km';
-      const groups = await cart.getCartResponseList(7);
+      const groups = await cart.getCartResponseList(12);
       expect(groups.map((g) => [g.name, g.ownerId, g.cartItems?.map((c) => c.productName)])).toEqual([
         ['ភ្នំពេញស្ទាយ', 101, ['អាវយឺតកប្បាស']],
         ['មេគង្គហ្គាជេត', 102, ['ស្រោមទូរស័ព្ទ', 'កាសឥតខ្សែ']],
@@ -117,14 +117,14 @@ describe('the cart against the stand-in', () => {
       currentCurrency.value = dynamicCurrency(
         '{"currency_code":"KHR","currency_exchange_rate":"4000","currency_symbol":"៛","m":"4000"}',
       );
-      const [, gadgets] = await cart.getCartResponseList(7);
+      const [, gadgets] = await cart.getCartResponseList(12);
       // 5.99 dollars is 23,960 riel, shown as 24,000.
       expect(gadgets.cartItems![0].price).toBe(6);
     });
 
     it('adds to a line of the same variant, then processes and deletes', async () => {
-      expect((await cart.getCartAddResponse(1, 'Black-M', 7, 1)).result).toBe(true);
-      const added = await cart.getCartAddResponse(5, 'White-S', 7, 2);
+      expect((await cart.getCartAddResponse(1, 'Black-M', 12, 1)).result).toBe(true);
+      const added = await cart.getCartAddResponse(5, 'White-S', 12, 2);
       expect([added.result, added.message]).toEqual([true, 'Product added to cart successfully']);
       expect(await lines()).toEqual([
         [1, 'Black-M', 3],
@@ -133,7 +133,7 @@ describe('the cart against the stand-in', () => {
         [20, 'White', 1],
       ]);
 
-      const groups = await cart.getCartResponseList(7);
+      const groups = await cart.getCartResponseList(12);
       const ids = groups.flatMap((g) => g.cartItems ?? []).map((c) => c.id);
       expect((await cart.getCartProcessResponse(ids.join(','), '1,1,2,1')).result).toBe(true);
       const deleted = await cart.getCartDeleteResponse(ids[0]);
@@ -150,8 +150,8 @@ describe('the cart against the stand-in', () => {
     });
 
     it.each<[string, () => Promise<{ result: boolean; message: string | undefined }>]>([
-      ['a sold-out product', () => cart.getCartAddResponse(9, '', 7, 1)],
-      ['more than the stock', () => cart.getCartAddResponse(1, 'Black-M', 7, 500)],
+      ['a sold-out product', () => cart.getCartAddResponse(9, '', 12, 1)],
+      ['more than the stock', () => cart.getCartAddResponse(1, 'Black-M', 12, 500)],
       ['a process of a line not in the cart', () => cart.getCartProcessResponse('1,999', '1,1')],
       ['a process with a quantity of 0', () => cart.getCartProcessResponse('1', '0')],
       ['a delete of a line not in the cart', () => cart.getCartDeleteResponse(999)],
@@ -217,7 +217,7 @@ describe('the cart against the stand-in', () => {
   });
 
   it('signed out, the list answer is the back end’s error object, which fails to read', async () => {
-    await expect(cart.getCartResponseList(7)).rejects.toThrow(/not a JSON array/);
+    await expect(cart.getCartResponseList(12)).rejects.toThrow(/not a JSON array/);
     const summary = new CartRepository().getCartSummaryResponse();
     await expect(summary).resolves.toMatchObject({ grandTotalValue: 0, couponApplied: false });
   });

@@ -12,8 +12,8 @@ describe('ChatRepository', () => {
   const standIns = useStandIns();
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
-    accessToken.value = tokenFor(standIns.state, 7);
-    userId.value = 7;
+    accessToken.value = tokenFor(standIns.state, 12);
+    userId.value = 12;
   });
   const sent = () => standIns.state.received.at(-1);
   const answer = (path: string, body: unknown) =>
@@ -21,7 +21,7 @@ describe('ChatRepository', () => {
 
   it('lists the buyer’s conversations, newest first, with their dates', async () => {
     const r = await new ChatRepository().getConversationResponse(1);
-    expect(sent()?.path).toBe('chat/conversations/7');
+    expect(sent()?.path).toBe('chat/conversations/12');
     expect(r.data.map((v) => [v.id, v.shopName, v.title])).toEqual([
       [2, 'Mekong Gadgets', 'Smartphone X2'],
       [1, 'Phnom Penh Style', 'Cotton T-shirt'],
@@ -39,7 +39,7 @@ describe('ChatRepository', () => {
     expect(printed.flatMap((p) => p.mock.calls)).toEqual([]);
     for (const p of printed) p.mockRestore();
     expect(JSON.parse(sent()?.body ?? '')).toEqual({
-      user_id: '7',
+      user_id: '12',
       product_id: '20',
       title: 'Wireless earbuds',
       message: 'Is it waterproof?',
@@ -54,11 +54,11 @@ describe('ChatRepository', () => {
     expect(first.data.map((m) => m.message)).toEqual(['Is it waterproof?']);
     const reply = await repo.getInsertMessageResponse(opened.conversationId, 'ចាំបាច់ទេ?');
     expect(JSON.parse(sent()?.body ?? '')).toEqual({
-      user_id: '7',
+      user_id: '12',
       conversation_id: String(opened.conversationId),
       message: 'ចាំបាច់ទេ?',
     });
-    expect(reply.data.map((m) => [m.userId, m.message])).toEqual([[7, 'ចាំបាច់ទេ?']]);
+    expect(reply.data.map((m) => [m.userId, m.message])).toEqual([[12, 'ចាំបាច់ទេ?']]);
 
     const newer = await repo.getNewMessageResponse(opened.conversationId, first.data[0].id);
     expect(sent()?.path).toBe(`chat/get-new-messages/${opened.conversationId}/${first.data[0].id}`);
@@ -85,19 +85,19 @@ describe('ChatRepository', () => {
     it.each([
       [
         'a conversation list whose total is the text 3',
-        'chat/conversations/7',
+        'chat/conversations/12',
         { data: [], meta: { ...META, total: '3' } },
       ],
-      ['a conversation list without meta', 'chat/conversations/7', { data: [] }],
+      ['a conversation list without meta', 'chat/conversations/12', { data: [] }],
       [
         'a conversation without a parsable date',
-        'chat/conversations/7',
+        'chat/conversations/12',
         { data: [{ id: 1, date: 'yesterday' }], meta: META },
       ],
-      ['a conversation without a date', 'chat/conversations/7', { data: [{ id: 1 }], meta: META }],
+      ['a conversation without a date', 'chat/conversations/12', { data: [{ id: 1 }], meta: META }],
       [
         'a conversation whose receiver id is a text',
-        'chat/conversations/7',
+        'chat/conversations/12',
         {
           data: [{ id: 1, receiver_id: '21', date: '2026-12-20T14:05:00Z' }],
           meta: META,
@@ -114,7 +114,7 @@ describe('ChatRepository', () => {
     });
 
     it('reads a total of the number 3, and empty pages', async () => {
-      answer('chat/conversations/7', { data: [], meta: { ...META, total: 3 } });
+      answer('chat/conversations/12', { data: [], meta: { ...META, total: 3 } });
       expect((await new ChatRepository().getConversationResponse(1)).meta?.total).toBe(3);
       answer('chat/messages/1', { data: [], meta: META, success: true, status: 200 });
       expect((await new ChatRepository().getMessageResponse(1, 1)).data).toEqual([]);
@@ -123,7 +123,7 @@ describe('ChatRepository', () => {
     });
 
     it('reads a conversation leniently where it may, and writes its date as ISO-8601', async () => {
-      answer('chat/conversations/7', {
+      answer('chat/conversations/12', {
         data: [{ id: '4', shop_id: null, sender_viewed: '1', date: '2026-12-20 14:05:00Z' }],
         meta: META,
       });
@@ -141,9 +141,9 @@ describe('ChatRepository', () => {
     it('reads a message whose date or time is missing, null or a number as its text', async () => {
       answer('chat/messages/1', {
         data: [
-          { id: 3, user_id: 7, message: 'a', time: null },
-          { id: 2, user_id: 7, message: 'b', date: null, time: 942 },
-          { id: 1, user_id: 7, message: 'c', date: 20261218, time: '09:42' },
+          { id: 3, user_id: 12, message: 'a', time: null },
+          { id: 2, user_id: 12, message: 'b', date: null, time: 942 },
+          { id: 1, user_id: 12, message: 'c', date: 20261218, time: '09:42' },
         ],
         meta: META,
         success: true,

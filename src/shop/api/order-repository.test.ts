@@ -12,7 +12,7 @@ describe('OrderRepository against the stand-in', () => {
 
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
-    userId.value = 7;
+    userId.value = 12;
     accessToken.value = 'tok-1';
     appLanguage.value = 'en';
   });
@@ -23,27 +23,32 @@ describe('OrderRepository against the stand-in', () => {
       [
         'the confirmed list, page 3',
         () => repo().getOrderListConfirm(3),
-        'purchase-history/7',
+        'purchase-history/12',
         ['3', '', 'confirmed', '0'],
       ],
       [
         'the on-delivery list',
         () => repo().getOrderListOnDelivered(1),
-        'purchase-history/7',
+        'purchase-history/12',
         ['1', '', 'on_delivery', '0'],
       ],
       [
         'the delivered list',
         () => repo().getOrderListDelivered(2),
-        'purchase-history/7',
+        'purchase-history/12',
         ['2', '', 'delivered', '0'],
       ],
-      ['the paid list', () => repo().getOrderListSuccess(1), 'purchase-history/7', ['1', 'paid', '', '0']],
-      ['the unpaid list', () => repo().getOrderListUnpaid(1), 'purchase-history/7', ['1', 'unpaid', '', '0']],
+      ['the paid list', () => repo().getOrderListSuccess(1), 'purchase-history/12', ['1', 'paid', '', '0']],
+      [
+        'the unpaid list',
+        () => repo().getOrderListUnpaid(1),
+        'purchase-history/12',
+        ['1', 'unpaid', '', '0'],
+      ],
       [
         'the service history',
         () => repo().serviceHistoryList(4),
-        'purchase-history-service/7',
+        'purchase-history-service/12',
         ['4', '', '', '0'],
       ],
       [
@@ -55,10 +60,10 @@ describe('OrderRepository against the stand-in', () => {
             deliveryStatus: 'pending',
             fromExpress: 1,
           }),
-        'purchase-history/7',
+        'purchase-history/12',
         ['2', 'unpaid', 'pending', '1'],
       ],
-      ['the list by default', () => repo().getOrderList(), 'purchase-history/7', ['1', '', '', '0']],
+      ['the list by default', () => repo().getOrderList(), 'purchase-history/12', ['1', '', '', '0']],
     ])('%s asks in the fixed query order', async (_, run, path, values) => {
       await run();
       expect(last()?.path).toBe(path);
@@ -106,7 +111,7 @@ describe('OrderRepository against the stand-in', () => {
         'pending',
       ]);
       expect(r.meta?.total).toBe(7);
-      expect(r.links?.first).toMatch(/purchase-history\/7\?page=1$/);
+      expect(r.links?.first).toMatch(/purchase-history\/12\?page=1$/);
       expect(r.links?.next ?? null).toBeNull();
       expect(r.data.every((o) => o.orderType === 'non-express' && o.links.details !== undefined)).toBe(true);
     });

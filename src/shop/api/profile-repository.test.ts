@@ -25,10 +25,10 @@ describe('account and language requests against the stand-in', () => {
   }
 
   it('tells whether the phone and e-mail can be used', async () => {
-    await signIn('012345678');
+    await signIn('85510100200');
     const r = await new ProfileRepository().getPhoneEmailAvailabilityResponse();
     expect([r.phoneAvailable, r.emailAvailable]).toEqual([true, true]);
-    expect(JSON.parse(standIns.state.received.at(-1)?.body ?? '')).toEqual({ user_id: '7' });
+    expect(JSON.parse(standIns.state.received.at(-1)?.body ?? '')).toEqual({ user_id: '12' });
   });
 
   it('reads a 401 answer with a JSON body like any other', async () => {

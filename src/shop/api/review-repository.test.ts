@@ -16,7 +16,7 @@ describe('reviews against the stand-in', () => {
   // The stand-in's own default password text.
   async function signIn() {
     const password = createHash('md5').update('standin-shop-seed').digest('hex');
-    const answer = await new AuthRepository().getLoginResponse('012345678', password);
+    const answer = await new AuthRepository().getLoginResponse('85510100200', password);
     accessToken.value = answer.accessToken;
     userId.value = answer.user?.id ?? 0;
   }
@@ -55,13 +55,13 @@ describe('reviews against the stand-in', () => {
     expect([sent.result, sent.message]).toEqual([true, 'Review submitted successfully']);
     expect(JSON.parse(standIns.state.received.at(-1)!.body)).toEqual({
       product_id: '2',
-      user_id: '7',
+      user_id: '12',
       rating: '3',
       comment: '',
     });
     const list = await new ReviewRepository().getReviewResponse(2, 1);
     expect(list.data[0].toJson()).toMatchObject({
-      user_id: 7,
+      user_id: 12,
       user_name: 'Sokha Chan',
       rating: 3,
       comment: '',

@@ -9,7 +9,7 @@ import { AuthRepository } from './auth-repository';
  */
 export async function signInShopCustomer(): Promise<void> {
   const password = createHash('md5').update('standin-shop-seed').digest('hex');
-  const answer = await new AuthRepository().getLoginResponse('012345678', password);
+  const answer = await new AuthRepository().getLoginResponse('85510100200', password);
   accessToken.value = answer.accessToken;
   userId.value = answer.user?.id ?? 0;
 }

@@ -16,10 +16,10 @@ describe('the wishlist against the stand-in', () => {
   });
 
   it.each<[string, string, () => Promise<unknown>]>([
-    ['the list', 'wishlists/7', () => repo().getUserWishlist()],
-    ['a check', 'wishlists-check-product?product_id=16&user_id=7', () => repo().isProductInUserWishList(16)],
-    ['an add', 'wishlists-add-product?product_id=16&user_id=7', () => repo().add(16)],
-    ['a remove', 'wishlists-remove-product?product_id=16&user_id=7', () => repo().remove(16)],
+    ['the list', 'wishlists/12', () => repo().getUserWishlist()],
+    ['a check', 'wishlists-check-product?product_id=16&user_id=12', () => repo().isProductInUserWishList(16)],
+    ['an add', 'wishlists-add-product?product_id=16&user_id=12', () => repo().add(16)],
+    ['a remove', 'wishlists-remove-product?product_id=16&user_id=12', () => repo().remove(16)],
   ])('%s asks for %s with the bearer and language headers and no Content-Type', async (_, address, call) => {
     await call();
     const r = last();
@@ -77,7 +77,7 @@ describe('the wishlist against the stand-in', () => {
     userId.value = 9;
     const r = await repo().add(20);
     expect([r.isInWishlist, r.message]).toEqual([false, 'User not found']);
-    userId.value = 7;
+    userId.value = 12;
     expect((await repo().isProductInUserWishList(20)).isInWishlist).toBe(false);
   });
 

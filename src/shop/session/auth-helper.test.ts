@@ -43,12 +43,12 @@ describe('shop log-in values', () => {
 
   it('signs in with the phone and the digest of the configured text, and registers the push token', async () => {
     expect(shopPassword()).toBe(createHash('md5').update('test-seed').digest('hex'));
-    const answer = await shopSignIn('012345678');
+    const answer = await shopSignIn('85510100200');
     expect(answer.result).toBe(true);
     const login = standIns.state.received.find((r) => r.path === 'auth/login');
-    expect(JSON.parse(login?.body ?? '{}')).toEqual({ email: '012345678', password: shopPassword() });
+    expect(JSON.parse(login?.body ?? '{}')).toEqual({ email: '85510100200', password: shopPassword() });
     const device = standIns.state.received.find((r) => r.path === 'profile/update-device-token');
-    expect(JSON.parse(device?.body ?? '{}')).toEqual({ id: '7', device_token: 'fake-push-token' });
+    expect(JSON.parse(device?.body ?? '{}')).toEqual({ id: '12', device_token: 'fake-push-token' });
     expect(device?.headers.authorization).toBe(`Bearer ${answer.accessToken}`);
   });
 
@@ -61,11 +61,11 @@ describe('shop log-in values', () => {
   });
 
   it('restart: the saved token brings the user back', async () => {
-    const answer = await shopSignIn('012345678');
+    const answer = await shopSignIn('85510100200');
     await settle();
     expect(fake.secureStorage.data.get('access_token')).toBe(JSON.stringify(answer.accessToken));
     expect(fake.preferences.data.has('access_token')).toBe(false);
-    expect(fake.preferences.data.get('user_id')).toBe('7');
+    expect(fake.preferences.data.get('user_id')).toBe('12');
     expect(fake.preferences.data.get('is_logged_in')).toBe('true');
 
     restart();
@@ -76,13 +76,13 @@ describe('shop log-in values', () => {
     expect(accessToken.value).toBe(answer.accessToken);
     expect([isLoggedIn.value, userId.value, userName.value, userType.value]).toEqual([
       true,
-      7,
+      12,
       'Sokha Chan',
       'customer',
     ]);
     expect([userEmail.value, userPhone.value, avatarOriginal.value]).toEqual([
       'sokha@example.com',
-      '012345678',
+      '85510100200',
       'uploads/users/7-full.png',
     ]);
     expect(userZone.value).toEqual([{ id: 1, name: 'Phnom Penh' }]);
@@ -93,7 +93,7 @@ describe('shop log-in values', () => {
   });
 
   it('restart: a refused token signs out and is dropped', async () => {
-    await shopSignIn('012345678');
+    await shopSignIn('85510100200');
     await settle();
     standIns.state.set('shop', 'tokens', {});
     restart();
@@ -129,7 +129,7 @@ describe('shop log-in values', () => {
   });
 
   it('a token check answering after a log-out does not sign the user back in', async () => {
-    await shopSignIn('012345678');
+    await shopSignIn('85510100200');
     let release = () => {};
     const held = new Promise<void>((r) => {
       release = r;

@@ -253,7 +253,7 @@ describe('TaxiServiceController, route and coupon', () => {
 describe('TaxiServiceController, saved places', () => {
   const standIns = useStandIns();
   beforeEach(() => {
-    accessToken.value = tokenFor(standIns.state, 7);
+    accessToken.value = tokenFor(standIns.state, 12);
   });
 
   it("starts the form at the signed-in user's last position, and resets it", () => {

@@ -79,8 +79,8 @@ describe('the reviews screen', () => {
 
   it('an accepted review empties the form and starts the list again at page 1', async () => {
     isLoggedIn.value = true;
-    userId.value = 7;
-    accessToken.value = tokenFor(standIns.state, 7);
+    userId.value = 12;
+    accessToken.value = tokenFor(standIns.state, 12);
     show(3);
     await screen.findByText('No reviews yet. Be the first one to review this product');
     fireEvent.click(screen.getByRole('button', { name: '4 stars' }));
@@ -95,8 +95,8 @@ describe('the reviews screen', () => {
 
   it('a second tap on send while the review goes sends it once', async () => {
     isLoggedIn.value = true;
-    userId.value = 7;
-    accessToken.value = tokenFor(standIns.state, 7);
+    userId.value = 12;
+    accessToken.value = tokenFor(standIns.state, 12);
     let answer!: () => void;
     const held = new Promise<void>((done) => {
       answer = done;

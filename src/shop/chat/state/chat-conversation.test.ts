@@ -118,7 +118,7 @@ describe('ChatConversation', () => {
   it('the send carries the user, the conversation and the text as JSON', async () => {
     await chat.onTapSendMessage('Hello');
     const sent = standIns.state.received.find((r) => r.path === 'chat/insert-message');
-    expect(JSON.parse(sent?.body ?? '{}')).toEqual({ user_id: '7', conversation_id: '1', message: 'Hello' });
+    expect(JSON.parse(sent?.body ?? '{}')).toEqual({ user_id: '12', conversation_id: '1', message: 'Hello' });
     expect(sent?.headers.authorization).toMatch(/^Bearer /);
   });
 

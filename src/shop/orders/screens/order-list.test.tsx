@@ -109,8 +109,8 @@ describe('the purchase history', () => {
 
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
-    userId.value = 7;
-    currentUserModel.value = Object.assign(new UserModel(), { id: '7' });
+    userId.value = 12;
+    currentUserModel.value = Object.assign(new UserModel(), { id: '12' });
   });
   afterEach(() => {
     currentUserModel.value = undefined;

@@ -23,7 +23,7 @@ describe('NewShopOrderHistoryNotifier', () => {
 
   beforeEach(() => {
     for (const v of shopLoginValues) v.resetToDefault();
-    userId.value = 7;
+    userId.value = 12;
     accessToken.value = 'tok-1';
     appLanguage.value = 'en';
     history = new NewShopOrderHistoryNotifier();
@@ -67,7 +67,7 @@ describe('NewShopOrderHistoryNotifier', () => {
         : never;
     }[keyof NewShopOrderHistoryNotifier];
     const path = (source: string) =>
-      source === 'service' ? 'purchase-history-service/7' : 'purchase-history/7';
+      source === 'service' ? 'purchase-history-service/12' : 'purchase-history/12';
     const query: Record<string, string> = {
       confirmed: 'payment_status=&delivery_status=confirmed',
       delivered: 'payment_status=&delivery_status=delivered',
@@ -114,7 +114,7 @@ describe('NewShopOrderHistoryNotifier', () => {
       history.reset();
       await history.fetchData(1);
       expect(lastQuery()).toBe(
-        'purchase-history/7?page=1&payment_status=unpaid&delivery_status=on_delivery&from_express=1',
+        'purchase-history/12?page=1&payment_status=unpaid&delivery_status=on_delivery&from_express=1',
       );
       const headers = lists().at(-1)?.headers ?? {};
       expect(headers['app-language']).toBe('km');
@@ -122,12 +122,12 @@ describe('NewShopOrderHistoryNotifier', () => {
     });
 
     it.each<[Exclude<OrderSource, 'main'>, string]>([
-      ['confirmed', 'purchase-history/7?page=1&payment_status=&delivery_status=confirmed&from_express=0'],
-      ['delivered', 'purchase-history/7?page=1&payment_status=&delivery_status=delivered&from_express=0'],
-      ['paid', 'purchase-history/7?page=1&payment_status=paid&delivery_status=&from_express=0'],
-      ['onDelivery', 'purchase-history/7?page=1&payment_status=&delivery_status=on_delivery&from_express=0'],
-      ['unpaid', 'purchase-history/7?page=1&payment_status=unpaid&delivery_status=&from_express=0'],
-      ['service', 'purchase-history-service/7?page=1&payment_status=&delivery_status=&from_express=0'],
+      ['confirmed', 'purchase-history/12?page=1&payment_status=&delivery_status=confirmed&from_express=0'],
+      ['delivered', 'purchase-history/12?page=1&payment_status=&delivery_status=delivered&from_express=0'],
+      ['paid', 'purchase-history/12?page=1&payment_status=paid&delivery_status=&from_express=0'],
+      ['onDelivery', 'purchase-history/12?page=1&payment_status=&delivery_status=on_delivery&from_express=0'],
+      ['unpaid', 'purchase-history/12?page=1&payment_status=unpaid&delivery_status=&from_express=0'],
+      ['service', 'purchase-history-service/12?page=1&payment_status=&delivery_status=&from_express=0'],
     ])('the %s list asks exactly its query', async (source, query) => {
       history.resetTo(source);
       await history.fetchFixed(source);
@@ -141,7 +141,7 @@ describe('NewShopOrderHistoryNotifier', () => {
       await history.fetchData(0);
       await history.onRefresh(0);
       expect(lastQuery()).toBe(
-        'purchase-history/7?page=1&payment_status=paid&delivery_status=&from_express=0',
+        'purchase-history/12?page=1&payment_status=paid&delivery_status=&from_express=0',
       );
       expect(history.orderList.every((o) => o.paymentStatus === 'paid')).toBe(true);
     });
@@ -196,7 +196,7 @@ describe('NewShopOrderHistoryNotifier', () => {
     await history.reloadAfterPush();
     expect(history.selectedPaymentStatus?.name).toBe('All');
     expect(history.selectedDeliveryStatus?.name).toBe('All');
-    expect(lastQuery()).toBe('purchase-history/7?page=1&payment_status=&delivery_status=&from_express=0');
+    expect(lastQuery()).toBe('purchase-history/12?page=1&payment_status=&delivery_status=&from_express=0');
     expect(history.orderList).toHaveLength(7);
   });
 
