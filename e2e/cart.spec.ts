@@ -7,9 +7,10 @@ test('a signed-in customer fills the cart from two sellers, adds an address on t
   standIns,
 }) => {
   const sent = (path: string) => sentToShop(standIns, path);
-  // The seeded customer with an empty cart and no address yet.
+  // The seeded customer with an empty cart, no address and no order yet.
   await standIns.seed('shop', 'cartLines', []);
   await standIns.seed('shop', 'addresses', []);
+  await standIns.seed('shop', 'orders', []);
   await signedInShop(page, request);
   for (const name of ['Cardigan', 'Rice cooker']) {
     await openProduct(page, name);

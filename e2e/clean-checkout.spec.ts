@@ -110,7 +110,8 @@ test('from a clean checkout, the first `npm start` serves the app, and every see
   await snap(owner, 'clean-checkout-owner');
   await owner.context().close();
 
-  // The drivers and the delivery boy: each on the delivery home, his counters read.
+  // The drivers and the delivery boy: each on the delivery home, which reads its figures from the
+  // stand-ins: the drivers' taxi totals, the delivery boy's three waiting jobs.
   for (const [phone, name] of [
     ['010100300', 'driver'],
     ['010100500', 'driver-owner'],
@@ -118,10 +119,16 @@ test('from a clean checkout, the first `npm start` serves the app, and every see
   ] as const) {
     const page = await signedIn(browser, request, phone);
     const home = page.locator('section[data-route="/MainDeliveryBoy"]');
-    await expect(home.getByTestId('pending-count')).toHaveText(/^\d+$/, { timeout: 30_000 });
-    await expect(page.locator('.zv-sign-in, [data-route="/SignInWidget"]')).toHaveCount(0);
+    if (name === 'delivery-boy')
+      await expect(home.getByTestId('pending-count')).toHaveText('3', { timeout: 30_000 });
+    else {
+      const taxi = home.getByTestId('taxi-card');
+      await expect(taxi).toContainText(en.delivery_money_today, { timeout: 30_000 });
+      await expect(taxi).not.toContainText('. . .');
+    }
+    // No shop login was refused on the way.
+    await expect(page.getByText(en.delivery_shop_signed_out)).toHaveCount(0);
     await snap(page, `clean-checkout-${name}`);
-    if (name === 'delivery-boy') await expect(home.getByTestId('pending-count')).toHaveText('3');
     await page.context().close();
   }
 });
