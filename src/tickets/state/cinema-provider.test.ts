@@ -69,7 +69,7 @@ describe('CinemaProvider', () => {
 
   beforeEach(() => {
     fake = installFakePlatform();
-    accessToken.value = tokenFor(standIns.state, 7);
+    accessToken.value = tokenFor(standIns.state, 12);
     const user = new UserModel();
     user.id = '12';
     currentUserModel.value = user;

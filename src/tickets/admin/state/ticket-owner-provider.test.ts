@@ -51,7 +51,7 @@ describe('TicketOwnerProvider', () => {
 
   beforeEach(() => {
     fake = installFakePlatform();
-    accessToken.value = tokenFor(standIns.state, 7);
+    accessToken.value = tokenFor(standIns.state, 12);
     organiserContext.selectedTicketOwner = TicketsOwner.fromJson({ id: '1', name: 'Legend Cinema' });
     organiserContext.selectedOwnerTicketItem = null;
   });
