@@ -27,9 +27,9 @@ function pagesOf(answer: unknown): ShopModel[] | undefined {
 }
 
 /** A list that falls back to empty when the request or its reading fails. */
-async function orEmpty<T>(fetch: () => Promise<T>, empty: T): Promise<T> {
+async function orEmpty<T>(request: () => Promise<T>, empty: T): Promise<T> {
   try {
-    return await fetch();
+    return await request();
   } catch {
     return empty;
   }
