@@ -69,7 +69,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/models/globals.ts',
-    names: ['zOrderStreamDetail', 'zOrderStreamActive', 'zOwnBPage'],
+    names: ['zOrderStreamDetail', 'zOrderStreamActive'],
     why: 'app-wide values the delivery, business page and order screens read',
   },
   {

@@ -46,7 +46,19 @@ const PAGES: Row[] = [
     website: 'sokhabakery.example',
     subscription_amount: 0,
   },
-  { id: 33, name: 'Sokha Tailor', user_taxi_id: '12', approved: 0, is_verify: '0', fields: '2' },
+  { id: 33, name: 'Sokha Tailor', user_taxi_id: '12', approved: 0, is_verify: '0', fields: '2', status: 'pending' },
+  // Registered under Sokha Chan's phone by somebody else; hers to claim.
+  {
+    id: 34,
+    name: 'Chan Noodle House',
+    user_taxi_id: '0',
+    owner_phone: '85510100200',
+    approved: 0,
+    is_verify: '0',
+    fields: '1',
+    status: 'pending',
+    description: 'Hand-pulled noodles since 1998.',
+  },
   {
     id: 5,
     name: 'Angkor Coffee',
@@ -111,6 +123,16 @@ const PAGES: Row[] = [
   },
 ];
 
+/** The groups of each field, by the field's id. */
+const GROUPS: Row[] = [
+  { id: '101', field_id: '1', name: 'Restaurant' },
+  { id: '102', field_id: '1', name: 'Bakery' },
+  { id: '103', field_id: '1', name: 'Street food' },
+  { id: '201', field_id: '2', name: 'Tailor' },
+  { id: '202', field_id: '2', name: 'Shoes' },
+  { id: '301', field_id: '3', name: 'Roastery' },
+];
+
 const FIELDS: Row[] = [
   ['1', 'Food & Drink'],
   ['2', 'Fashion'],
@@ -127,13 +149,15 @@ const pictureAt = (c: Ctx, name: string) => `${c.url.origin}${HOST_ROLES.media.s
 
 /** A page as the back end answers it, with the asking user's bookmark flag. */
 function answered(c: Ctx, page: Row, marks: Row[], user: string | null): Row {
-  const { logo, covers, user_taxi_id, fields, approved, ...rest } = page;
+  const { logo, covers, user_taxi_id, fields, approved, owner_phone, ...rest } = page;
   const address = typeof logo === 'string' ? pictureAt(c, logo) : undefined;
   return {
     ...rest,
     user_id: user_taxi_id,
     // The page's members: its owner.
-    users: [{ id: user_taxi_id, name: null, phone: null }],
+    users: user_taxi_id === '0' ? [] : [{ id: user_taxi_id, name: 'Owner', phone: '855100000' }],
+    status: page.status ?? (approved ? 'approved' : 'pending'),
+    new_image: address ? [{ icon: address }] : [],
     ...(address ? { media: [{ id: 1, name: logo, url: address, thumb: address, icon: address }] } : {}),
     cover_image: Array.isArray(covers)
       ? covers.map((name) => ({ url_origin: pictureAt(c, String(name)) }))
@@ -154,7 +178,7 @@ function paged<T>(rows: T[], c: Ctx): T[] {
  */
 export const bizPages: StandInModule = {
   role: 'foodApiNew',
-  seed: () => ({ pages: PAGES, pageFields: FIELDS, bookmarks: [], pageQueries: [] }),
+  seed: () => ({ pages: PAGES, pageFields: FIELDS, pageGroups: GROUPS, bookmarks: [], pageQueries: [] }),
   routes(r) {
     const pages = (c: Ctx) => c.state.table<Row[]>('foodApiNew', 'pages', () => []);
     const marks = (c: Ctx) => c.state.table<Row[]>('foodApiNew', 'bookmarks', () => []);
@@ -200,6 +224,31 @@ export const bizPages: StandInModule = {
       if (at >= 0) list.splice(at, 1);
       else list.push({ user_id: user, page_id: page });
       return { success: true, data: at < 0 };
+    });
+    r.get('api/page-by-phone', (c) => {
+      const phone = c.query.get('phone');
+      const user = c.query.get('user_id');
+      const rows = pages(c).filter((p) => p.owner_phone !== undefined && p.owner_phone === phone);
+      return { success: true, data: rows.map((p) => answered(c, p, marks(c), user)) };
+    });
+    r.post('api/update-user-page', async (c) => {
+      const f = new Map(await c.form());
+      const found = pages(c).find((p) => String(p.id) === f.get('page_id'));
+      if (!found || !f.get('user_id')) return { success: false, message: 'Unknown page' };
+      found.user_taxi_id = f.get('user_id');
+      found.owner_phone = undefined;
+      return { success: true };
+    });
+    r.get('api/get-page-group-by-field', (c) => {
+      let ids: unknown;
+      try {
+        ids = JSON.parse(c.query.get('field_id') ?? '[]');
+      } catch {
+        return new Response('bad field_id', { status: 400 });
+      }
+      const wanted = Array.isArray(ids) ? ids.map(String) : [];
+      const groups = c.state.table<Row[]>('foodApiNew', 'pageGroups', () => []);
+      return { success: true, data: groups.filter((g) => wanted.includes(String(g.field_id))) };
     });
     r.post('api/update-page-click', async (c) => {
       const page = new Map(await c.form()).get('page_id');

@@ -45,4 +45,20 @@ export const WIRE = {
     body: 'form',
     fields: ['page_id'],
   },
+  ownPagesOfOwner: { ...page, query: ['limit=20', 'offset=0', 'user_taxi_id'] },
+  pagesByPhone: { method: 'GET', role: 'foodApiNew', path: 'api/page-by-phone', query: ['phone', 'user_id'] },
+  claimPage: {
+    method: 'POST',
+    role: 'foodApiNew',
+    path: 'api/update-user-page',
+    body: 'form',
+    fields: ['user_id', 'page_id'],
+  },
+  ownerFields: { method: 'GET', role: 'foodApiNew', path: 'api/page-field' },
+  groupsByField: {
+    method: 'GET',
+    role: 'foodApiNew',
+    path: 'api/get-page-group-by-field',
+    query: ['field_id'],
+  },
 } as const satisfies Wire;

@@ -2,7 +2,7 @@
  * The business-page directory on the per-country API host: the page lists, the page fields, the
  * bookmarks and the clicks. Lists come 20 a page, as `limit` and `offset`.
  */
-import { defineOperations, HOSTS, plain } from '@core/http/operations';
+import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
 
 export const bizPagesOperations = defineOperations(HOSTS.foodApiNew, {
   // The directory, each page with the user's bookmark flag.
@@ -25,4 +25,11 @@ export const bizPagesOperations = defineOperations(HOSTS.foodApiNew, {
   // Sets and clears alike.
   bookmark: plain.post('update-user-bookmark', ['user_id', 'page_id']),
   click: plain.post('update-page-click', ['page_id']),
+  // The owner's side: his pages (approved or not), pages under his phone, a claim, the fields and their groups.
+  ownPagesOfOwner: plain.get('page-markets?limit=20&offset=0&user_taxi_id={user_taxi_id}'),
+  pagesByPhone: plain.get('page-by-phone?phone={phone}&user_id={user_id}'),
+  claimPage: plain.post('update-user-page', ['user_id', 'page_id']),
+  ownerFields: timed.get('page-field'),
+  // `field_id` is a JSON array of the field ids.
+  groupsByField: timed.get('get-page-group-by-field?field_id={field_id}'),
 });

@@ -59,6 +59,8 @@ export const HOSTS = {
   foodApiNew: hostRole('foodApiNew', () => GlobalUrl.baseUrlFoodApiNew),
   /** The product's web site. */
   web: hostRole('web'),
+  /** The page-media sub-host of the system API, which stores business pages. */
+  pageMedia: hostRole('pageMedia'),
   /** The maps web services. */
   maps: hostRole('maps'),
   /** The payment gateway's checkout host, its paths from the host's root. */
@@ -197,7 +199,7 @@ type FileNamesOf<O> = O extends Operation<string, string, infer X> ? X : never;
 type ValuesFor<T extends Table, K extends keyof T> = CallValues<K, ValuesOf<NamesOf<T[K]>, string>, Values>;
 type FilesFor<T extends Table, K extends keyof T> = CallValues<
   K,
-  ValuesOf<FileNamesOf<T[K]>, File>,
+  ValuesOf<FileNamesOf<T[K]>, File | readonly File[]>,
   Readonly<Record<string, File | undefined>>
 >;
 /** What a client answers: the decoded JSON of the makers' client, the raw answer of the plain one. */
