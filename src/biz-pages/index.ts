@@ -3,12 +3,15 @@ import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import type { BizPageNotifier } from './state/biz-page-notifier';
+import type { CreatePageProvider } from './state/create-page-provider';
 
 /** The business pages' public face: the directory's screens and state, and what other areas ask of them. */
 
 declare module '@ui/registry' {
   interface RegistryEntries {
     'bizPages.BizPageNotifier': BizPageNotifier;
+    /** The owner's page form and his list of pages. */
+    'bizPages.CreatePageProvider': CreatePageProvider;
   }
 }
 
@@ -20,6 +23,10 @@ declare module '@ui/navigator' {
     '/PageHomeWidget': { title: string; listKind: string };
     '/SearchBusinessPage': undefined;
     '/PageDetailVerify': { page: ShopModel };
+    /** The owner's own business pages and those he can claim. */
+    '/PageListWidget': undefined;
+    /** The owners of one page. */
+    '/PageOwnerUserRoleList': { page: ShopModel };
     /** `isFollow` starts with "0". */
     '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
   }
@@ -32,6 +39,17 @@ export async function getZPageBeforeVerify(): Promise<ShopModel[]> {
 }
 
 export function install(ctx: InstallContext): void {
+  ctx.registry.keyed('bizPages.CreatePageProvider', () =>
+    import('./state/create-page-provider').then((m) => m.CreatePageProvider),
+  );
+  ctx.routes.register(
+    '/PageListWidget',
+    lazyRoute(() => import('./owner/page-list-widget'), 'PageListWidget'),
+  );
+  ctx.routes.register(
+    '/PageOwnerUserRoleList',
+    lazyRoute(() => import('./owner/page-owner-user-role-list'), 'PageOwnerUserRoleList'),
+  );
   ctx.registry.keyed('bizPages.BizPageNotifier', () =>
     import('./state/biz-page-notifier').then((m) => m.BizPageNotifier),
   );

@@ -110,6 +110,11 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
   ['tickets/screens/dash-bord-screen.tsx', 'ជំនួយការ', "the ticket catalogue's help tile"],
   ['tickets/screens/map-view.tsx', 'ជ្រើសរើសទីតាំង', "the event map's title"],
   ['tickets/screens/map-view.tsx', 'កក់សំបុត្រ', "the event map's book button"],
+  [
+    'biz-pages/components/page-fixed-texts.ts',
+    'លោកអ្នកមិនទាន់មានផេកទេដើម្បីបង្កើតpageសូមចុចសញ្ញាបូកខាងក្រោម',
+    "the owner's page list without pages",
+  ],
 ];
 
 /**

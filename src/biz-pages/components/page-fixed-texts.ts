@@ -2,3 +2,4 @@
 export const BOOST_PITCH = '* Boost ដើម្បីទទួលបាន views ច្រើនជាងមុន៕';
 export const UPGRADE_PITCH = '* Upgrade ដើម្បីទទួលបាននៅអត្ថប្រយោជន៍ច្រើនជាងមុន៕';
 export const FOR_BUSINESS_OWNERS = 'សម្រាប់ម្ចាស់អាជីវកម្ម';
+export const NO_OWN_PAGES = 'លោកអ្នកមិនទាន់មានផេកទេដើម្បីបង្កើតpageសូមចុចសញ្ញាបូកខាងក្រោម';

@@ -26,7 +26,7 @@ const page = (json: Record<string, unknown> = {}) =>
 
 const ROUTES: TestRoutes = {
   '/BoostOption': (a) => <p>{`boost ${a?.postId} ${a?.type}`}</p>,
-  '/CreatePageWidget': (a) => <p>{`edit ${a?.page.name} ${a?.isEdit}`}</p>,
+  '/CreatePageWidget': (a) => <p>{`edit ${a?.page?.name} ${a?.isEdit}`}</p>,
   '/PostScreen': () => <p>composer</p>,
   '/SignInWidget': () => <p>sign in</p>,
   '/TaxiBottomSheet': (a) => <p>{`taxi sheet ${a?.name}`}</p>,

@@ -97,11 +97,14 @@ export interface SMessages {
   readonly biz_page_dialog_title: string;
   readonly biz_page_directions: string;
   readonly biz_page_expired: string;
+  readonly biz_page_global_page: string;
   readonly biz_page_global_pages: string;
   readonly biz_page_layout: string;
   readonly biz_page_missing_phone: string;
   readonly biz_page_mobile: string;
   readonly biz_page_more: string;
+  readonly biz_page_new: string;
+  readonly biz_page_no_users: string;
   readonly biz_page_phone: string;
   readonly biz_page_photos_failed: string;
   readonly biz_page_resubscribe: string;

@@ -37,10 +37,8 @@ declare module '@ui/navigator' {
     '/ShopOrderHistory': { orderType: string };
     /** The older market's favourites. */
     '/FavoritesWidget': undefined;
-    /** The owner's own business pages. */
-    '/PageListWidget': undefined;
     /** The business-page form: a new page, or `page` edited (`isEdit`). */
-    '/CreatePageWidget': { page: ShopModel; isEdit: boolean };
+    '/CreatePageWidget': { page?: ShopModel; isEdit: boolean };
     /** The map of business pages. */
     '/PageMapView': undefined;
 

@@ -1,0 +1,140 @@
+import './page-list-widget.css';
+import { SR } from '@core/sr';
+import { useS } from '@l10n/index';
+import { zOwnBPage } from '@models/globals';
+import type { ShopModel } from '@models/shop-model';
+import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
+import { OverlayLoading } from '@ui/loader/overlay-loading';
+import { useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { Screen } from '@ui/screen/screen';
+import { useNotifier } from '@ui/use-notifier';
+import { DotLoading } from 'antd-mobile';
+import { AddOutline, CheckOutline, EditSOutline, SendOutline, UserAddOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
+import { PAGE_PLACEHOLDER } from '../components/page-card-parts';
+import { NO_OWN_PAGES } from '../components/page-fixed-texts';
+import type { CreatePageProvider } from '../state/create-page-provider';
+
+const NO_DATA = 'assets/shop_icons/nodata.png';
+
+function photoOf(page: ShopModel): string | null {
+  const first = page.new_image?.[0];
+  return first && typeof first.icon === 'string' ? first.icon : null;
+}
+
+function PageCard({ page, provider }: { page: ShopModel; provider: CreatePageProvider }) {
+  const s = useS();
+  const nav = useNavigator();
+  const pending = page.status === 'pending';
+  return (
+    <article className="zv-own-page" data-page={page.id}>
+      <span className="zv-own-page-status" data-pending={pending}>
+        {String(page.status).toUpperCase()}
+      </span>
+      <span className="zv-own-page-photo">
+        {myPhotoCacheNoBaseURL({
+          imageUrl: photoOf(page),
+          width: 110,
+          height: 110,
+          fit: 'cover',
+          assetUrl: PAGE_PLACEHOLDER,
+        })}
+      </span>
+      <h3 className="zv-own-page-name">{page.name}</h3>
+      {!SR.isNull(page.description) && <p className="zv-own-page-description">{page.description}</p>}
+      {page.isRealOwner() ? (
+        <div className="zv-own-page-actions">
+          <button
+            type="button"
+            className="zv-own-page-action"
+            onClick={() => void nav.pushNamed('/PageOwnerUserRoleList', { page })}
+          >
+            <UserAddOutline /> {s.owners}
+          </button>
+          <button
+            type="button"
+            className="zv-own-page-action"
+            onClick={() => void nav.pushNamed('/BoostOption', { postId: page.id ?? '', type: 'page' })}
+          >
+            <SendOutline /> {s.boost}
+          </button>
+          <button
+            type="button"
+            className="zv-own-page-action"
+            onClick={() => void nav.pushNamed('/CreatePageWidget', { page, isEdit: true })}
+          >
+            <EditSOutline /> {s.edit}
+          </button>
+        </div>
+      ) : (
+        <button
+          type="button"
+          className="zv-own-page-claim"
+          onClick={async () => {
+            await OverlayLoading.show(`${s.confirmed} ...`);
+            zOwnBPage.next([]);
+            try {
+              await provider.confirmPage(page);
+            } finally {
+              await OverlayLoading.dismiss();
+            }
+          }}
+        >
+          <CheckOutline /> {s.confirmed}
+        </button>
+      )}
+    </article>
+  );
+}
+
+/** The owner's pages, then those registered under his phone that he can claim; "+" makes a new one. */
+export function PageListWidget() {
+  const s = useS();
+  const nav = useNavigator();
+  const provider = useRead('bizPages.CreatePageProvider');
+  const pages = useNotifier(zOwnBPage).value;
+  useEffect(() => {
+    provider.resetData();
+    void provider.initData();
+  }, [provider]);
+  let body: React.ReactNode;
+  if (pages === undefined)
+    body = (
+      <div className="zv-own-pages-busy">
+        <DotLoading />
+      </div>
+    );
+  else if (pages.length === 0)
+    body = (
+      <div className="zv-own-pages-empty">
+        <img src={NO_DATA} alt="" width={200} height={200} />
+        <p className="zv-own-pages-empty-text">{NO_OWN_PAGES}</p>
+      </div>
+    );
+  else
+    body = (
+      <div className="zv-own-pages">
+        {pages.map((page) => (
+          <PageCard key={page.id} page={page} provider={provider} />
+        ))}
+      </div>
+    );
+  return (
+    <Screen
+      title={<span className="zv-own-pages-title">{s.biz_page_global_page}</span>}
+      foot={
+        <button
+          type="button"
+          className="zv-own-pages-add"
+          aria-label={s.biz_page_new}
+          onClick={() => void nav.pushNamed('/CreatePageWidget', { page: undefined, isEdit: false })}
+        >
+          <AddOutline />
+        </button>
+      }
+    >
+      {body}
+    </Screen>
+  );
+}
