@@ -46,7 +46,15 @@ const PAGES: Row[] = [
     website: 'sokhabakery.example',
     subscription_amount: 0,
   },
-  { id: 33, name: 'Sokha Tailor', user_taxi_id: '12', approved: 0, is_verify: '0', fields: '2', status: 'pending' },
+  {
+    id: 33,
+    name: 'Sokha Tailor',
+    user_taxi_id: '12',
+    approved: 0,
+    is_verify: '0',
+    fields: '2',
+    status: 'pending',
+  },
   // Registered under Sokha Chan's phone by somebody else; hers to claim.
   {
     id: 34,
