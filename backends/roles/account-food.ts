@@ -109,5 +109,14 @@ export const accountFood: StandInModule = {
       addresses(c).push(saved);
       return { success: true, data: saved };
     });
+    // The app sends no token with it: the address id alone names what goes.
+    r.post('api/delete-delivery-address', async (c) => {
+      const id = await field(c, 'delivery_address_id');
+      const list = addresses(c);
+      const at = list.findIndex((a) => String(a.id) === id);
+      if (at < 0) return { success: false, message: 'Delivery Address not found' };
+      list.splice(at, 1);
+      return { success: true, message: 'Delivery Address deleted successfully' };
+    });
   },
 };

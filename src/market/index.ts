@@ -3,6 +3,8 @@ import type { InstallContext } from '@ui/install-context';
 import { withPorts } from '@ui/registry';
 import { lazy } from 'react';
 
+import type { CartProvider } from './cart/cart-provider';
+import type { MyCartController } from './cart/my-cart-controller';
 import type { FavoriteProvider } from './state/favorite-provider';
 import type { HomeRepo } from './state/home-repo';
 import type { MProductController } from './state/m-product-controller';
@@ -16,13 +18,15 @@ declare module '@ui/registry' {
     'market.ProductRepo': ProductRepo;
     'market.FavoriteProvider': FavoriteProvider;
     'market.MarketProvider': MarketProvider;
+    'market.MyCartController': MyCartController;
+    'market.CartProvider': CartProvider;
   }
 }
 
 /** What the market-era screens and the page directory have chosen, read by the list requests. */
 export { marketSelection } from './api/market-selection';
 
-// Types only: no other area looks these up yet.
+// Types only: the states load with their first lookup.
 export type { FavoriteProvider, HomeRepo, MarketProvider, MProductController, ProductRepo };
 
 /** The shop card of the shop and food lists, loaded with its first use. */
@@ -65,5 +69,12 @@ export function install(ctx: InstallContext): void {
         import('./components/favorite-ports').then((p) => p.favoritePorts),
       ),
     )
-    .keyed('market.MarketProvider', () => import('./state/market-provider').then((m) => m.MarketProvider));
+    .keyed('market.MarketProvider', () => import('./state/market-provider').then((m) => m.MarketProvider))
+    .keyed('market.MyCartController', () =>
+      withPorts(
+        import('./cart/my-cart-controller').then((m) => m.MyCartController),
+        import('./components/my-cart-ports').then((p) => p.myCartPorts),
+      ),
+    )
+    .keyed('market.CartProvider', () => import('./cart/cart-provider').then((m) => m.CartProvider));
 }

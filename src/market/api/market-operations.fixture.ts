@@ -73,6 +73,13 @@ export const WIRE = {
     query: ['api_token'],
     type: 'application/json',
   },
+  deleteDeliveryAddress: {
+    method: 'POST',
+    role: 'food',
+    path: 'api/delete-delivery-address',
+    body: 'form',
+    fields: ['delivery_address_id'],
+  },
   productsByMarket: {
     method: 'GET',
     role: 'foodApiNew',

@@ -25,6 +25,7 @@ export const marketFoodOperations = defineOperations(HOSTS.foodApi, {
   fields: plain.get('get-field-by-market'),
   addFavorite: plain.postText('favorites?api_token={api_token}', 'application/json'),
   removeFavorite: plain.delete('favorites/{id}?api_token={api_token}', 'application/json'),
+  deleteDeliveryAddress: plain.post('delete-delivery-address', ['delivery_address_id']),
 });
 
 // Pages as `limit` and `offset`; the search text `my_q` only when one is typed.
