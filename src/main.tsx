@@ -60,6 +60,8 @@ async function main() {
   await Promise.all([appLanguage.fetchLocale({ awaitCurrency: false }), loadEnglishTexts()]);
   // The shop's language screen changes the whole app's language through it.
   appHooks.changeAppLanguage = (locale) => appLanguage.changeLanguage(locale);
+  // The drawer's Refresh Data reads the saved currency again without touching the app's object.
+  appHooks.fetchLocale = () => new AppLanguage().fetchLocale();
   const { registry, routes } = composeApp();
   const navigator = new NavigatorState(routes);
   const home = devHome ? <StartPage /> : <SplashScreen />;

@@ -25,6 +25,8 @@ declare module '@ui/navigator' {
     '/RecipientReadContact': undefined;
     /** The advertisement slider, for areas that draw it inside their own screens. */
     '/HomeSliderWidget': undefined;
+    /** The side drawer: the home page's sheet, and a page of its own where other shells push it. */
+    '/CustomDrawerWidget': undefined;
   }
 }
 
@@ -65,6 +67,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/HomeSliderWidget',
     lazyRoute(() => import('./components/home-slider-widget'), 'HomeSliderWidget'),
+  );
+  ctx.routes.register(
+    '/CustomDrawerWidget',
+    lazyRoute(() => import('./drawer/custom-drawer-widget'), 'CustomDrawerWidget'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

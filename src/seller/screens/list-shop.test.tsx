@@ -111,11 +111,11 @@ describe('ListShop', () => {
 });
 
 describe('SellerInbox', () => {
-  it('holds only "Comming soon", and no menu button while the side drawer is not in this build', async () => {
+  it('holds only the drawer button and "Comming soon"', async () => {
     const { settle } = renderScreen(<SellerInbox />);
     await settle();
     expect(screen.getByRole('heading', { name: 'Chat' })).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Menu']);
     expect(screen.getByText('Comming soon')).toBeTruthy();
   });
 });

@@ -27,8 +27,6 @@ declare module '@ui/navigator' {
     '/EarnMoney': undefined;
     /** The food home; embedded, without its own top bar. */
     '/NewHomeFood': { embedded: boolean };
-    /** The side drawer. */
-    '/CustomDrawerWidget': undefined;
 
     // The section bars.
     /** The older market's product search. */
@@ -60,6 +58,8 @@ declare module '@ui/navigator' {
     /** The invoice of a food order of the older market. */
     '/OrderInvoiceClient': { order: Order };
     '/SuspendAccount': undefined;
+    /** The app settings. */
+    '/AppSetting': undefined;
 
     // The bank's and the wallet's further screens, and the ticket section.
     /** The bank's payment menu, also the second tab of the bank and wallet shells. */
@@ -76,6 +76,9 @@ declare module '@ui/navigator' {
     '/ZServiceBookingHistory': undefined;
 
     // The ticket screens still to come.
+    /** The organiser shell of the chosen ticket owner, and the list of the user's owners. */
+    '/TicketsAdmin': undefined;
+    '/ListTicketOwner': undefined;
     /** The ticket confirmation with its QR code; `flag` true when opened from the booking history. */
     '/ConfirmBookingTickets': { bookingId: string; flag: boolean };
     /** The check-in of a scanned ticket, by its booking id. */

@@ -9,14 +9,11 @@ import { NavigatorHost, NavigatorState, RouteTable, useWillPop } from '../naviga
 import { Screen, useBusy } from './screen';
 
 /** Draws `view` as the first page, or opened over `home`, on a navigator that knows the main page. */
-function renderScreen(
-  view: ReactNode,
-  { home, name, drawer = true }: { home?: ReactNode; name?: string; drawer?: boolean } = {},
-) {
+function renderScreen(view: ReactNode, { home, name }: { home?: ReactNode; name?: string } = {}) {
   installFakePlatform();
   const routes = new RouteTable();
   routes.register('/MainPageView', () => <p>main page</p>);
-  if (drawer) routes.register('/CustomDrawerWidget', () => <p>drawer</p>);
+  routes.register('/CustomDrawerWidget', () => <p>drawer</p>);
   const nav = new NavigatorState(routes);
   render(<NavigatorHost navigator={nav} home={home ?? view} />);
   if (home !== undefined) act(() => void nav.push(view, { name }));
@@ -56,17 +53,6 @@ describe('Screen', () => {
     );
     await user.click(screen.getByRole('button', { name: 'Menu' }));
     expect(await screen.findByText('drawer')).toBeVisible();
-  });
-
-  it('shows no menu button while the side drawer is not in this build, so none leads nowhere', () => {
-    renderScreen(
-      <Screen title="Payments" lead="menu">
-        rows
-      </Screen>,
-      { drawer: false },
-    );
-    expect(screen.getByRole('heading', { name: 'Payments' })).toBeVisible();
-    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
   });
 
   it('takes taps over 44 × 44 px at its back control', () => {

@@ -12,8 +12,7 @@ export interface ScreenProps {
   /** A control that stands in the title's place (a switch, a search field). */
   control?: ReactNode;
   /**
-   * What stands at the bar's start: the back control, the side drawer's menu button (none while the
-   * drawer is not in this build), nothing, or
+   * What stands at the bar's start: the back control, the side drawer's menu button, nothing, or
    * a control of the screen's own.
    */
   lead?: 'back' | 'menu' | 'none' | ReactNode;
@@ -90,17 +89,14 @@ export function Screen({
               <LeftOutline />
             </button>
           ) : lead === 'menu' ? (
-            // Without the drawer in this build the button would lead nowhere.
-            nav.routes.has('/CustomDrawerWidget') ? (
-              <button
-                type="button"
-                className="zv-screen-lead"
-                aria-label={s.screen_menu}
-                onClick={() => void nav.pushNamed('/CustomDrawerWidget')}
-              >
-                <UnorderedListOutline />
-              </button>
-            ) : null
+            <button
+              type="button"
+              className="zv-screen-lead"
+              aria-label={s.screen_menu}
+              onClick={() => void nav.pushNamed('/CustomDrawerWidget')}
+            >
+              <UnorderedListOutline />
+            </button>
           ) : lead === 'none' ? null : (
             lead
           )}

@@ -95,6 +95,11 @@ export class TicketOwnerProvider extends Notifier {
     this.notifyListeners();
   }
 
+  /** The organiser whose screens open next. */
+  selectTicketOwner(owner: TicketsOwner): void {
+    organiserContext.selectedTicketOwner = owner;
+  }
+
   // Items and events.
 
   get ticketItemList(): readonly TicketItemModel[] {
