@@ -1,5 +1,7 @@
+import { devScreensEnabled } from '@core/config';
 import type { Order } from '@models/order';
 import type { InstallContext } from '@ui/install-context';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { withPorts } from '@ui/registry';
 import { lazy } from 'react';
 
@@ -22,6 +24,22 @@ declare module '@ui/registry' {
     'market.CartProvider': CartProvider;
   }
 }
+
+declare module '@ui/navigator' {
+  interface RouteArgs {
+    /** The market cart. */
+    '/CartWidget': undefined;
+    /** Every market, a page at a time. */
+    '/MarketList': undefined;
+    '/dev/market-cart': undefined;
+  }
+}
+
+// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
+const DEV_ROUTES: DevRoute[] = [];
+if (devScreensEnabled)
+  // The product page and the market home, which open the cart and the market list, are not built yet.
+  DEV_ROUTES.push(devRoute('/dev/market-cart', 'Market cart check', () => import('./dev/market-cart-check')));
 
 /** What the market-era screens and the page directory have chosen, read by the list requests. */
 export { marketSelection } from './api/market-selection';
@@ -77,4 +95,13 @@ export function install(ctx: InstallContext): void {
       ),
     )
     .keyed('market.CartProvider', () => import('./cart/cart-provider').then((m) => m.CartProvider));
+  ctx.routes.register(
+    '/CartWidget',
+    lazyRoute(() => import('./cart/cart-widget'), 'CartWidget'),
+  );
+  ctx.routes.register(
+    '/MarketList',
+    lazyRoute(() => import('./browse/market-list'), 'MarketList'),
+  );
+  for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

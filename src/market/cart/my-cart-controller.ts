@@ -34,6 +34,12 @@ export const PAYMENT_LIST: readonly PaymentEntry[] = [
   },
 ];
 
+/** A product whose first option group is named: its cart row shows an options chip. */
+export function hasOptionGroups(product: Product): boolean {
+  const first = product.newProductOptions?.[0];
+  return first !== undefined && typeof first.group === 'string' && first.group !== '';
+}
+
 /**
  * What a line costs: the first unit at the special price when there is one, every further unit
  * at the selling price. Lines with option groups are priced the same way, so the cart, the

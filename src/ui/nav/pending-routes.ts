@@ -51,6 +51,8 @@ declare module '@ui/navigator' {
     '/MarketDetail': { market: Market };
     /** The older front end's product page. */
     '/ProductWidget': { product: Product };
+    /** The older front end's checkout, given the cart's lines. */
+    '/DeliveryAddressesWidget': { products: Product[] };
 
     // What code without a screen opens (notification taps, in-app notifications, deep links).
 
