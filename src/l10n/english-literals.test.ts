@@ -115,6 +115,31 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
     'លោកអ្នកមិនទាន់មានផេកទេដើម្បីបង្កើតpageសូមចុចសញ្ញាបូកខាងក្រោម',
     "the owner's page list without pages",
   ],
+  [
+    'service-market/demands/components/demand-fixed-texts.ts',
+    'សូមបញ្ជាក់ថា តម្លៃខាងលើអាចនឹងប្រែប្រួលទៅតាមស្ថានភាពជួបជាក់ស្ដែង!',
+    "the service order screen's notice under the price",
+  ],
+  [
+    'service-market/demands/components/demand-fixed-texts.ts',
+    'ព័ត៌មានសុវត្ថិភាព',
+    "the service order screen's safety title",
+  ],
+  [
+    'service-market/demands/components/demand-fixed-texts.ts',
+    'សូមពិនិត្យមើលអ្នកផ្តល់សេវាមុនពេលដែលអ្នកជ្រើសរើស និងត្រូវជួបអ្នកផ្តល់សេវានៅទីតាំងដែលមានសុវត្ថិភាព។',
+    "the service order screen's safety text",
+  ],
+  [
+    'service-market/demands/components/demand-fixed-texts.ts',
+    'មើលការកម្មង់',
+    "the order success screen's button",
+  ],
+  [
+    'service-market/demands/components/demand-fixed-texts.ts',
+    'តើអ្នកប្រាកដជាលុបមែនទេ ?',
+    'the question before a service offer is deleted',
+  ],
 ];
 
 /**

@@ -814,7 +814,6 @@ export interface SMessages {
   readonly sender_phone: string;
   readonly service: string;
   readonly service_cannot_order: string;
-  readonly service_delete_confirm: string;
   readonly service_delete_failed: string;
   readonly service_duration: string;
   readonly service_final: string;
@@ -824,14 +823,10 @@ export interface SMessages {
   readonly service_order_checking: string;
   readonly service_order_success: string;
   readonly service_price_hint: string;
-  readonly service_price_notice: string;
   readonly service_price_unit: string;
   readonly service_request_failed: string;
-  readonly service_safety_text: string;
-  readonly service_safety_title: string;
   readonly service_store_nearby: string;
   readonly service_title: string;
-  readonly service_view_order: string;
   readonly set_now: string;
   readonly set_schedule: string;
   readonly set_time: string;

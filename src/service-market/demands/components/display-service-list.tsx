@@ -8,6 +8,7 @@ import { useRead } from '@ui/registry';
 import { adaptiveDialog } from '@ui/sr/dialogs';
 import { useEffect, useState } from 'react';
 import type { Data } from '../models/get-service-by-market-id';
+import { DELETE_CONFIRM } from './demand-fixed-texts';
 
 /** One offer of the shop: its service, note, price, date and state, with Edit and Delete. */
 export function DisplayServiceList({ offer, index }: { offer: Data; index: number }) {
@@ -33,7 +34,7 @@ export function DisplayServiceList({ offer, index }: { offer: Data; index: numbe
   const remove = () =>
     void adaptiveDialog(nav, {
       title: s.delete,
-      content: s.service_delete_confirm,
+      content: DELETE_CONFIRM,
       onPressed: (dialog) => {
         dialog.pop();
         void provider.deleteDemandService(offer);

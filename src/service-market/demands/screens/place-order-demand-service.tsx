@@ -24,6 +24,7 @@ import {
   LocationOutline,
 } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
+import { PRICE_NOTICE, SAFETY_TEXT, SAFETY_TITLE } from '../components/demand-fixed-texts';
 import type { ServiceMarketOrder } from '../models/service-market-order';
 import type { UploadServiceProvider } from '../state/upload-service-provider';
 
@@ -186,7 +187,7 @@ export function PlaceOrderDemandService({
             </span>
           </div>
           <ScheduleField provider={provider} lastDate={lastDate} />
-          {price > 0 ? <p className="zv-place-order-notice">{s.service_price_notice}</p> : null}
+          {price > 0 ? <p className="zv-place-order-notice">{PRICE_NOTICE}</p> : null}
           <h3 className="zv-place-order-heading">
             <EnvironmentOutline /> {s.meet_place.toUpperCase()}
           </h3>
@@ -207,8 +208,8 @@ export function PlaceOrderDemandService({
           <div className="zv-place-order-safety">
             <ExclamationShieldOutline className="zv-place-order-safety-icon" />
             <div>
-              <h3 className="zv-place-order-safety-title">{s.service_safety_title}</h3>
-              <p className="zv-place-order-safety-text">{s.service_safety_text}</p>
+              <h3 className="zv-place-order-safety-title">{SAFETY_TITLE}</h3>
+              <p className="zv-place-order-safety-text">{SAFETY_TEXT}</p>
             </div>
           </div>
         </section>

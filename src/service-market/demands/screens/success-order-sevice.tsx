@@ -7,6 +7,7 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { CheckCircleFill } from 'antd-mobile-icons';
+import { VIEW_ORDER } from '../components/demand-fixed-texts';
 
 const SCHEDULE_PATTERN = 'MMM , dd , yyyy | hh:mm aaa';
 
@@ -55,7 +56,7 @@ export function SuccessOrderSevice({
             nav.pop();
           }}
         >
-          {s.service_view_order}
+          {VIEW_ORDER}
         </button>
       </footer>
     </div>
