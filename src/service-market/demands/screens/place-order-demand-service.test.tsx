@@ -166,7 +166,8 @@ describe('the order success screen', () => {
         />,
       );
       await settle();
-      expect(screen.getByText(written)).toBeTruthy();
+      // The chosen language's catalogue loads first; the schedule is written once it is in.
+      expect(await screen.findByText(written, {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.getByText('$12.0')).toBeTruthy();
       expect(screen.getByText('Kitchen cleaning')).toBeTruthy();
     },
