@@ -207,8 +207,11 @@ export function DeliveryListBody<T>({
   pullToRefresh = true,
   stripInMiddle = false,
   spaced = false,
+  total = list.total ?? 0,
 }: {
   list: PagedList<T>;
+  /** The count the screen's band shows; the server's total unless the screen counts otherwise. */
+  total?: number;
   children: (rows: readonly T[]) => ReactNode;
   onRefresh?: () => Promise<void>;
   pullToRefresh?: boolean;
@@ -217,9 +220,8 @@ export function DeliveryListBody<T>({
 }) {
   const s = useS();
   useNotifier(list);
-  // Rows taken out on the phone leave the server's total, which says the list is not empty.
-  const empty =
-    (list.total ?? 0) > 0 ? null : <div className="zv-delivery-empty">{s.common_no_data_available}</div>;
+  // No rows under a count above 0 (rows the server has but not yet shown) is not an empty list.
+  const empty = total > 0 ? null : <div className="zv-delivery-empty">{s.common_no_data_available}</div>;
   return (
     <div className={spaced ? 'zv-delivery-body zv-delivery-body-spaced' : 'zv-delivery-body'}>
       <PagedListView

@@ -44,7 +44,12 @@ export function JobListScreen({
 }) {
   return (
     <DeliveryListFrame title={title} band={band} menuInsteadOfBack={menuInsteadOfBack} drawer={drawer}>
-      <DeliveryListBody list={jobs.list} onRefresh={onRefresh} pullToRefresh={pullToRefresh}>
+      <DeliveryListBody
+        list={jobs.list}
+        total={jobs.totalCount}
+        onRefresh={onRefresh}
+        pullToRefresh={pullToRefresh}
+      >
         {(rows) => rows.map((o) => <JobCard key={o.id} order={o} color={color} {...card(o)} />)}
       </DeliveryListBody>
       {children}

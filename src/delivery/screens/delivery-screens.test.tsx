@@ -77,6 +77,20 @@ describe('the delivery job screens', () => {
       ]);
     });
 
+    it('says "No data is available" under "Pending (0)" once the seller has confirmed both waiting orders', async () => {
+      signIn(SELLER, 'seller');
+      const { user, settle } = renderScreen(<Pending tab={2} status="on_the_way" />);
+      await screen.findAllByTestId('job-card');
+      for (const _ of [1, 2]) {
+        await user.click(screen.getAllByRole('button', { name: 'Accept' })[0]);
+        await user.click(await screen.findByRole('button', { name: 'Confirm' }));
+        await settle();
+      }
+      expect(screen.queryAllByTestId('job-card')).toEqual([]);
+      expect(screen.getByTestId('count-band').textContent).toBe('Pending (0)');
+      expect(screen.getByText('No data is available')).toBeTruthy();
+    });
+
     it('keeps the seller on his confirm list when back is pressed', async () => {
       signIn(SELLER, 'seller');
       const { nav } = renderScreen(<p>behind</p>);
