@@ -26,9 +26,9 @@ export function Tile({ product, heroTag = '' }: { product: Product; heroTag?: st
         {Helper.getPrice(nav, price, { className: 'zv-market-tile-price' })}
         {sold > 0 ? <span className="zv-market-tile-sold">{`${sold} sold`.toUpperCase()}</span> : null}
         {full > 0 && full !== price ? (
-          <s className="zv-market-tile-struck" data-testid="tile-struck">
-            {Helper.getPrice(nav, full)}
-          </s>
+          <span data-testid="tile-struck">
+            {Helper.getPrice(nav, full, { className: 'zv-market-tile-struck' })}
+          </span>
         ) : null}
       </span>
       {full > 0 ? <span className="zv-market-tile-badge">{product.getDiscountPercentage()}</span> : null}

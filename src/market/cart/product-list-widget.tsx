@@ -36,11 +36,11 @@ function PriceLines({ product, extra }: { product: Product; extra: number }) {
         {Helper.getPrice(null, (special ? product.specialDiscount : price) + extra, {
           className: 'zv-market-cart-row-price',
         })}
-        {special ? <s className="zv-market-cart-row-struck">{Helper.getPrice(null, price + extra)}</s> : null}
+        {special ? Helper.getPrice(null, price + extra, { className: 'zv-market-cart-row-struck' }) : null}
       </span>
-      {full > 0 && full !== price ? (
-        <s className="zv-market-cart-row-struck">{Helper.getPrice(null, full + extra)}</s>
-      ) : null}
+      {full > 0 && full !== price
+        ? Helper.getPrice(null, full + extra, { className: 'zv-market-cart-row-struck' })
+        : null}
     </>
   );
 }
