@@ -39,14 +39,18 @@ test('a signed-in customer keeps the session over a reload, and after logout is 
   await expect(bar.getByRole('button', { name: 'History' })).toBeVisible({ timeout: 10_000 });
   await snap(page, 'session-after-reload');
 
-  await page.goto('/dev');
-  await page.getByText('Session', { exact: true }).click();
-  await expect(page.getByText('Sokha Chan')).toBeVisible();
-  await expect(page.getByText('#12')).toBeVisible();
+  // The drawer names the user; its settings log out.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Side menu' });
+  await expect(drawer.getByText('Sokha Chan')).toBeVisible();
+  await expect(drawer.getByText('#00000012')).toBeVisible();
   await snap(page, 'session');
+  await drawer.getByRole('button', { name: 'App Setting' }).click();
+  await expect(page.getByRole('heading', { name: 'App Settings' })).toBeVisible();
   const pushBefore = await page.evaluate(() => localStorage.getItem('zv.standin.push-token'));
   const logoutId = page.waitForRequest((r) => r.url().endsWith('/logout-firebase-id'));
   await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Ok' }).click();
   // The push token is deleted at logout, and the id the back end is told is the new one.
   const sentId = new URLSearchParams((await logoutId).postData() ?? '').get('user_firebase_id');
   expect(sentId).not.toBe(pushBefore);

@@ -30,14 +30,30 @@ export async function signInByCode(
 }
 
 /**
- * Logs out from the development list's session entry; resolves on the guest's main page (its bar of
- * four, without History), once the splash is over and the browser's history has been wound back.
+ * Logs out as a user does: the main page's drawer, its App Setting, Logout and Ok; resolves on the
+ * guest's main page (its bar of four, without History), once the splash is over.
  */
 export async function logOut(page: Page): Promise<void> {
-  await page.goto('/dev');
-  await page.getByText('Session', { exact: true }).click();
+  await page.goto('/');
+  await expect(
+    page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
+  ).toBeVisible({
+    timeout: 10_000,
+  });
+  await openSettingsFromDrawer(page);
   await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(4, {
     timeout: 10_000,
   });
+}
+
+/** Opens the main page's side drawer and, from it, the app settings. */
+export async function openSettingsFromDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('navigation', { name: 'Side menu' })
+    .getByRole('button', { name: 'App Setting' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'App Settings' })).toBeVisible();
 }

@@ -62,6 +62,7 @@ async function main() {
   appHooks.changeAppLanguage = (locale) => appLanguage.changeLanguage(locale);
   // The drawer's Refresh Data reads the saved currency again without touching the app's object.
   appHooks.fetchLocale = () => new AppLanguage().fetchLocale();
+  appHooks.setSystemCurrency = (code) => appLanguage.setSystemCurrency(code);
   const { registry, routes } = composeApp();
   const navigator = new NavigatorState(routes);
   const home = devHome ? <StartPage /> : <SplashScreen />;

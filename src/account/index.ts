@@ -16,7 +16,6 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     '/dev/home-slider': undefined;
     '/dev/sign-in': undefined;
-    '/dev/session': undefined;
     /** The code screen, given the phone sign-in's answer. */
     '/VerifyCode': { answer: JsonObject };
     /** The phone sign-in screen, for the screens of other areas that send a guest there. */
@@ -27,6 +26,10 @@ declare module '@ui/navigator' {
     '/HomeSliderWidget': undefined;
     /** The side drawer: the home page's sheet, and a page of its own where other shells push it. */
     '/CustomDrawerWidget': undefined;
+    /** The app settings, with logout. */
+    '/AppSetting': undefined;
+    /** A suspended account's page, opened alone on the stack by the user refresh. */
+    '/SuspendAccount': undefined;
   }
 }
 
@@ -42,8 +45,6 @@ if (devScreensEnabled)
     devRoute('/dev/home-slider', 'Home slider check', () => import('./dev/home-slider-check')),
     // Until the drawer opens it.
     devRoute('/dev/sign-in', 'Sign in', () => import('./dev/sign-in-check')),
-    // Until the settings screen offers logout.
-    devRoute('/dev/session', 'Session', () => import('./dev/session-check')),
   );
 
 /** The account area's public face: the signed-in user's state and its named routes. */
@@ -71,6 +72,14 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/CustomDrawerWidget',
     lazyRoute(() => import('./drawer/custom-drawer-widget'), 'CustomDrawerWidget'),
+  );
+  ctx.routes.register(
+    '/AppSetting',
+    lazyRoute(() => import('./settings/app-setting'), 'AppSetting'),
+  );
+  ctx.routes.register(
+    '/SuspendAccount',
+    lazyRoute(() => import('./settings/suspend-account'), 'SuspendAccount'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

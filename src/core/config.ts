@@ -116,6 +116,11 @@ export const socialComplaintsEmail = text(
   'complaints@vantrel.com',
 );
 
+/** The version the app settings show. */
+export const settingsVersion = text(import.meta.env?.VITE_SETTINGS_VERSION, '3.9.46');
+/** The product web site's page of the rules a suspended account broke, below the site's root. */
+export const suspendRulesPath = text(import.meta.env?.VITE_SUSPEND_RULES_PATH, 'site-pages/suspend');
+
 export const appVersion = text(import.meta.env?.VITE_APP_VERSION, '1.0.0');
 export const appBuild = text(import.meta.env?.VITE_APP_BUILD, '1');
 

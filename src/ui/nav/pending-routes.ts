@@ -11,6 +11,8 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     // The first screens a sign-in opens.
     '/UpdateProfile': undefined;
+    /** The iOS account deactivation, from the app settings. */
+    '/DeactivateAccount': undefined;
 
     // The home tiles and the home bar.
     /** The food home. */
@@ -56,12 +58,9 @@ declare module '@ui/navigator' {
 
     // What code without a screen opens (notification taps, in-app notifications, deep links).
 
-    // The taxi client's screens, the merchant's food orders and the suspended account.
+    // The taxi client's screens and the merchant's food orders.
     /** The invoice of a food order of the older market. */
     '/OrderInvoiceClient': { order: Order };
-    '/SuspendAccount': undefined;
-    /** The app settings. */
-    '/AppSetting': undefined;
 
     // The bank's and the wallet's further screens, and the ticket section.
     /** The bank's payment menu, also the second tab of the bank and wallet shells. */
