@@ -139,6 +139,17 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
     'service-market/demands/components/demand-fixed-texts.ts',
     'តើអ្នកប្រាកដជាលុបមែនទេ ?',
     'the question before a service offer is deleted',
+  ['tickets/screens/select-ticket-type-widget.tsx', 'ជ្រើសរើសសំបុត្រ', "the typed tickets' title"],
+  [
+    'tickets/screens/select-ticket-type-widget.tsx',
+    'សូមជ្រើរើសសំបុត្រ',
+    "the typed tickets' alert without a ticket",
+  ],
+  ['tickets/screens/select-ticket-type-widget.tsx', 'ប្រភេទសំបុត្រ:', "a price card's ticket type"],
+  [
+    'tickets/screens/select-ticket-type-widget.tsx',
+    'កក់សំបុត្រឥឡូវនេះ (',
+    "the typed tickets' book button with its total",
   ],
 ];
 

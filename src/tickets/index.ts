@@ -25,6 +25,8 @@ declare module '@ui/navigator' {
     '/HelpScreenTicket': undefined;
     /** "View Joins": the people who viewed or bought the item of this id. */
     '/ListPeopleJoinEvent': { id: string };
+    /** The typed tickets of the ticket state's item and event. */
+    '/SelectTicketTypeWidget': undefined;
   }
 }
 
@@ -53,5 +55,6 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/ComingSoonScreen', lazyRoute(screens, 'ComingSoonScreen'));
   ctx.routes.register('/HelpScreenTicket', lazyRoute(screens, 'HelpScreenTicket'));
   ctx.routes.register('/ListPeopleJoinEvent', lazyRoute(screens, 'ListPeopleJoinEvent'));
+  ctx.routes.register('/SelectTicketTypeWidget', lazyRoute(screens, 'SelectTicketTypeWidget'));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

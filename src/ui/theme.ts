@@ -199,6 +199,8 @@ export const themeColor = {
   ticketHeader: 'rgba(255, 255, 255, 0.6)',
   ticketHelpGround: '#eeeeee',
   ticketGreenAccent: '#69F0AE',
+  ticketVip: '#EF6C00',
+  ticketChoiceOff: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
 export type ThemeColorName = keyof typeof themeColor;

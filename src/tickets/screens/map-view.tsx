@@ -13,6 +13,7 @@ import { MessageOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { bookingRoad } from '../components/category-label';
 import { TicketBar } from '../components/ticket-bar';
+import { TicketBookButton } from '../components/ticket-book-button';
 import { TicketInfoWidget } from '../components/ticket-info-widget';
 import type { TicketItemEventModel } from '../models/ticket-records';
 import { ComingSoonScreen } from './coming-soon-screen';
@@ -142,9 +143,7 @@ export function MapView() {
         <div className="zv-map-view-body" />
       )}
       <footer className="zv-map-view-foot">
-        <button type="button" className="zv-map-view-book" onClick={book}>
-          កក់សំបុត្រ
-        </button>
+        <TicketBookButton onPress={book}>កក់សំបុត្រ</TicketBookButton>
       </footer>
     </div>
   );

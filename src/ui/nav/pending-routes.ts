@@ -86,8 +86,6 @@ declare module '@ui/navigator' {
     '/TicketCheckInScreen': { id: string };
     /** The event detail with its days, show times and seat map, of the ticket state's item. */
     '/EventInfo': undefined;
-    /** The typed tickets of the ticket state's item. */
-    '/SelectTicketTypeWidget': undefined;
     /** The user's QR code, with the ticket scan. */
     '/QrCodeUserScreen': undefined;
     /** The bookings of the user of this id. */

@@ -1,0 +1,237 @@
+import './select-ticket-type-widget.css';
+import { formatDate } from '@core/format/date-pattern';
+import { realText } from '@core/format/real-text';
+import { jsonText, parseIsoDateTime } from '@core/json';
+import { SR } from '@core/sr';
+import { useS } from '@l10n/index';
+import { TextField } from '@ui/form/text-field';
+import { showDialog, useNavigator, useRoute } from '@ui/navigator';
+import { useRead, useWatch } from '@ui/registry';
+import { alertParam } from '@ui/sr/dialogs';
+import { themeColor } from '@ui/theme';
+import { WeirdBorder, WeirdBorderCard } from '@ui/widgets/weird-border';
+import { MinusOutline } from 'antd-mobile-icons';
+import { useRef, useState } from 'react';
+import { TicketBar, TicketRoundButton } from '../components/ticket-bar';
+import { TicketBookButton } from '../components/ticket-book-button';
+import { type EventTime, NormalTicketPrice, type Price } from '../models/ticket-records';
+
+const BORDER = new WeirdBorder(35, 2.5);
+
+/** The event's last day as the cards show it: "dd-MMM"; as delivered when it does not read. */
+function dayOf(toDate: string | null): string {
+  const at = toDate ? parseIsoDateTime(toDate) : undefined;
+  return at ? formatDate(at, 'dd-MMM', 'en') : jsonText(toDate);
+}
+
+/** The tickets of an event sold by type: one card per priced type and time, the lines and the book button. */
+export function SelectTicketTypeWidget() {
+  const s = useS();
+  const nav = useNavigator();
+  const cinema = useWatch('tickets.CinemaProvider');
+  const cleared = useRef(false);
+  // A newly opened screen starts with no lines.
+  if (!cleared.current) {
+    cleared.current = true;
+    cinema.clearNormalTicketPrice();
+  }
+  const item = cinema.ticketItemSelect;
+  const event = cinema.ticketEvent;
+  const owner = event?.firstOwner;
+  const total = cinema.getNormalTicketPriceTotal();
+
+  const open = (time: EventTime, price: Price) =>
+    void showDialog(nav, <AttendeeDialog time={time} price={price} />, { dismissible: true });
+
+  const book = () => {
+    if (cinema.normalTicketPriceList.length === 0) {
+      void alertParam(nav, 'សូមជ្រើរើសសំបុត្រ');
+      return;
+    }
+    void nav.pushNamed('/CentralPaymentList', {
+      id: '1',
+      type: 'PayWayType.ticketNormal',
+      amount: realText(total),
+      description: 'Buy Ticket',
+    });
+  };
+
+  return (
+    <div className="zv-select-ticket-type">
+      <TicketBar title="ជ្រើសរើសសំបុត្រ" />
+      <div className="zv-select-ticket-type-body">
+        {(event?.eventTime ?? []).map((time) =>
+          (time.price ?? []).map((price, i) => {
+            const vip = price.type === 'VIP';
+            return (
+              <button
+                key={`${time.id}-${i}`}
+                type="button"
+                className="zv-select-ticket-type-card"
+                data-vip={vip}
+                onClick={() => open(time, price)}
+              >
+                <WeirdBorderCard border={BORDER} color={vip ? themeColor.ticketVip : themeColor.black}>
+                  <span className="zv-select-ticket-type-owner">{owner?.name}</span>
+                  <span className="zv-select-ticket-type-name">{item?.name}</span>
+                  <span className="zv-select-ticket-type-columns">
+                    <span className="zv-select-ticket-type-column">
+                      <span>{s.date}</span>
+                      <strong>{dayOf(event?.toDate ?? null)}</strong>
+                    </span>
+                    <span className="zv-select-ticket-type-column">
+                      <span>{s.price}</span>
+                      <strong className="zv-select-ticket-type-price">{price.amount}$</strong>
+                    </span>
+                    <span className="zv-select-ticket-type-column">
+                      <span>{s.set_time}</span>
+                      <strong>{time.time}</strong>
+                    </span>
+                  </span>
+                  {price.type !== 'null' ? (
+                    <span className="zv-select-ticket-type-kind">ប្រភេទសំបុត្រ:{price.type}</span>
+                  ) : null}
+                </WeirdBorderCard>
+              </button>
+            );
+          }),
+        )}
+      </div>
+      <footer className="zv-select-ticket-type-foot">
+        {cinema.normalTicketPriceList.map((line) => (
+          <div key={line.type} className="zv-select-ticket-type-line">
+            <span>{s.ticket_line_type.replace('{type}', line.type === 'null' ? '' : line.type)}</span>
+            <span className="zv-select-ticket-type-qty">
+              <TicketRoundButton
+                label={s.ticket_info_title}
+                onPress={() => void showDialog(nav, <AttendeesDialog line={line} />, { dismissible: true })}
+              >
+                <MinusOutline />
+              </TicketRoundButton>
+              x {line.qty}
+            </span>
+            <span>{realText(line.total)}$</span>
+          </div>
+        ))}
+        <TicketBookButton onPress={book}>កក់សំបុត្រឥឡូវនេះ ({realText(total)}$)</TicketBookButton>
+      </footer>
+    </div>
+  );
+}
+
+/** One attendee for a ticket of the tapped type: phone, age and gender. */
+function AttendeeDialog({ time, price }: { time: EventTime; price: Price }) {
+  const s = useS();
+  const nav = useNavigator();
+  const route = useRoute();
+  const cinema = useWatch('tickets.CinemaProvider');
+  const [phone, setPhone] = useState(cinema.phoneController.text);
+  const [age, setAge] = useState(cinema.ageController.text);
+  const [asked, setAsked] = useState(false);
+  const phoneError = asked && phone === '' ? s.ticket_phone_wrong : null;
+
+  const ok = () => {
+    setAsked(true);
+    if (phone === '') return;
+    if (cinema.genderIndex < 0) {
+      void alertParam(nav, s.ticket_select_gender);
+      return;
+    }
+    nav.remove(route);
+    const item = cinema.ticketItemSelect;
+    const event = cinema.ticketEvent;
+    cinema.ticketItemName = jsonText(item?.name);
+    const amount = SR.toDouble(price.amount);
+    const line = new NormalTicketPrice({
+      date: jsonText(event?.toDate),
+      itemId: jsonText(item?.id),
+      ownerId: jsonText(event?.firstOwner?.id),
+      ticketEventId: jsonText(event?.id),
+      time: jsonText(time.time),
+      type: price.type,
+      price: amount,
+      total: amount,
+    });
+    cinema.setTicketUserInfo();
+    if (cinema.ticketBookingInfo) cinema.addNormalTicketPrice(line, cinema.ticketBookingInfo);
+    cinema.clearSelectTicketType();
+  };
+
+  return (
+    <div className="zv-select-ticket-type-dialog" role="dialog" aria-label={s.ticket_input_info}>
+      <h2 className="zv-select-ticket-type-dialog-title">{s.ticket_input_info}</h2>
+      <TextField
+        label={s.ticket_phone}
+        placeholder={s.ticket_phone_hint}
+        keyboard="digits"
+        value={phone}
+        error={phoneError}
+        onChange={(t) => {
+          setPhone(t);
+          cinema.phoneController.text = t;
+        }}
+      />
+      <TextField
+        label={s.ticket_age}
+        placeholder={s.ticket_age_hint}
+        keyboard="digits"
+        value={age}
+        onChange={(t) => {
+          setAge(t);
+          cinema.ageController.text = t;
+        }}
+      />
+      <div className="zv-select-ticket-type-genders" role="radiogroup">
+        {cinema.genderList.map((g, i) => (
+          <button
+            key={g.keys}
+            type="button"
+            role="radio"
+            aria-checked={cinema.genderIndex === i}
+            className="zv-select-ticket-type-gender"
+            onClick={() => cinema.setGenderIndex(i)}
+          >
+            {g.keys === 'male' ? s.ticket_male : s.ticket_female}
+          </button>
+        ))}
+      </div>
+      <button type="button" className="zv-select-ticket-type-ok" onClick={ok}>
+        {s.ok}
+      </button>
+    </div>
+  );
+}
+
+/** A line's attendees; the minus takes one off the line. */
+function AttendeesDialog({ line }: { line: NormalTicketPrice }) {
+  const s = useS();
+  const nav = useNavigator();
+  const route = useRoute();
+  const cinema = useRead('tickets.CinemaProvider');
+  return (
+    <div className="zv-select-ticket-type-dialog" role="dialog" aria-label={s.ticket_info_title}>
+      <h2 className="zv-select-ticket-type-dialog-title">{s.ticket_info_title}</h2>
+      <ul className="zv-select-ticket-type-attendees">
+        {line.infoList.map((a, i) => (
+          <li key={`${a.phone}-${i}`} className="zv-select-ticket-type-attendee">
+            <TicketRoundButton
+              label={s.delete}
+              onPress={() => {
+                line.infoList.splice(i, 1);
+                cinema.removeNormalTicketPrice(line);
+                nav.remove(route);
+              }}
+            >
+              <MinusOutline />
+            </TicketRoundButton>
+            <span className="zv-select-ticket-type-attendee-texts">
+              <strong>{a.phone}</strong>
+              <span>{s.ticket_attendee_age.replace('{age}', a.age)}</span>
+            </span>
+            <span>{a.gender}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
