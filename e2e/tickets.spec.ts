@@ -114,11 +114,8 @@ test.describe('the ticket shell', () => {
     await card(page, 'Mekong Nights Concert').locator('.zv-movie-list-open').tap();
     await expect(page.locator('[data-marker]')).toHaveCount(1);
     await page.getByRole('button', { name: 'កក់សំបុត្រ' }).tap();
-    await expect(page.locator('[data-missing-route="/SelectTicketTypeWidget"]')).toBeVisible();
-    await page
-      .locator('[data-missing-route="/SelectTicketTypeWidget"]')
-      .getByRole('button', { name: 'Back' })
-      .tap();
+    await expect(page.getByRole('heading', { name: 'ជ្រើសរើសសំបុត្រ' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().tap();
     await page.getByRole('button', { name: 'Back' }).first().tap();
 
     await page.getByRole('button', { name: 'ប្រភេទសំបុត្រ' }).tap();
@@ -130,6 +127,60 @@ test.describe('the ticket shell', () => {
     await expect(page.getByRole('heading', { name: 'ជ្រើសរើសទីតាំង' })).toBeVisible();
     await expect(page.locator('[data-missing-route]')).toHaveCount(0);
     expect(await overflowingTexts(page)).toEqual([]);
+  });
+
+  test('typed tickets: an attendee, the wallet pays, the booking goes once and its ticket opens', async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    await standIns.seed('shop', 'walletEntries', [
+      {
+        id: 501,
+        userId: 12,
+        amount: 100,
+        paymentMethod: 'ABA PayWay',
+        approval: 'Approved',
+        date: '2026-12-01',
+      },
+    ]);
+    await signInByCode(page, request, '010100200');
+    await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+    await openShell(page);
+    await card(page, 'Mekong Nights Concert').locator('.zv-movie-list-open').tap();
+    await page.getByRole('button', { name: 'កក់សំបុត្រ' }).tap();
+    await expect(page.getByRole('heading', { name: 'ជ្រើសរើសសំបុត្រ' })).toBeVisible();
+    await page.locator('.zv-select-ticket-type-card').first().tap();
+    const dialog = page.getByRole('dialog', { name: 'Please Input your Info' });
+    await dialog.getByLabel('Phone').fill('012345678');
+    await dialog.getByLabel('Age').fill('30');
+    await dialog.getByRole('radio', { name: 'Female' }).tap();
+    await dialog.getByRole('button', { name: 'Ok' }).tap();
+    await expect(page.getByText('x 1')).toBeVisible();
+    await snap(page, 'tickets-typed');
+    await page.getByRole('button', { name: 'កក់សំបុត្រឥឡូវនេះ (12.5$)' }).tap();
+    await expect(page.getByText('Buy Ticket')).toBeVisible();
+    await page.getByRole('button', { name: /^Zuvanta Wallet/ }).tap();
+    await page.getByRole('button', { name: 'Ok' }).tap();
+    await expect(page.locator('[data-missing-route="/ConfirmBookingTickets"]')).toBeVisible();
+    const booked = await sentToShop(standIns, 'ticket_booking');
+    expect(booked).toHaveLength(1);
+    expect(booked[0].body.split('\n')).toEqual([
+      'user_id=12',
+      'ticket_event_id=2',
+      'time_id=20',
+      'b_date=2026-03-31',
+      'b_time=10:00 AM',
+      'ticket_type=VIP',
+      'price=12.5',
+      'discount=0',
+      'seat_id=0',
+      'payment_type=Zuvanta Wallet',
+      'ticket_owner_id=2',
+      'ticket_item_id=2',
+      'theater_id=0',
+      'ticket_info_detail=VIPXXXX[{"phone":"012345678","gender":"female","age":"30"}]',
+    ]);
   });
 
   test('favourites: a heart takes the card off; the centre QR comes back to the tab it left', async ({

@@ -72,25 +72,27 @@ export function SelectTicketTypeWidget() {
                 onClick={() => open(time, price)}
               >
                 <WeirdBorderCard border={BORDER} color={vip ? themeColor.ticketVip : themeColor.black}>
-                  <span className="zv-select-ticket-type-owner">{owner?.name}</span>
-                  <span className="zv-select-ticket-type-name">{item?.name}</span>
-                  <span className="zv-select-ticket-type-columns">
-                    <span className="zv-select-ticket-type-column">
-                      <span>{s.date}</span>
-                      <strong>{dayOf(event?.toDate ?? null)}</strong>
+                  <span className="zv-select-ticket-type-inner">
+                    <span className="zv-select-ticket-type-owner">{owner?.name}</span>
+                    <span className="zv-select-ticket-type-name">{item?.name}</span>
+                    <span className="zv-select-ticket-type-columns">
+                      <span className="zv-select-ticket-type-column">
+                        <span>{s.date}</span>
+                        <strong>{dayOf(event?.toDate ?? null)}</strong>
+                      </span>
+                      <span className="zv-select-ticket-type-column">
+                        <span>{s.price}</span>
+                        <strong className="zv-select-ticket-type-price">{price.amount}$</strong>
+                      </span>
+                      <span className="zv-select-ticket-type-column">
+                        <span>{s.set_time}</span>
+                        <strong>{time.time}</strong>
+                      </span>
                     </span>
-                    <span className="zv-select-ticket-type-column">
-                      <span>{s.price}</span>
-                      <strong className="zv-select-ticket-type-price">{price.amount}$</strong>
-                    </span>
-                    <span className="zv-select-ticket-type-column">
-                      <span>{s.set_time}</span>
-                      <strong>{time.time}</strong>
-                    </span>
+                    {price.type !== 'null' ? (
+                      <span className="zv-select-ticket-type-kind">ប្រភេទសំបុត្រ:{price.type}</span>
+                    ) : null}
                   </span>
-                  {price.type !== 'null' ? (
-                    <span className="zv-select-ticket-type-kind">ប្រភេទសំបុត្រ:{price.type}</span>
-                  ) : null}
                 </WeirdBorderCard>
               </button>
             );
