@@ -33,7 +33,7 @@ describe('View Joins', () => {
     );
 
   beforeEach(() => {
-    accessToken.value = tokenFor(standIns.state, 7);
+    accessToken.value = tokenFor(standIns.state, 12);
   });
 
   it.each<[string | null, string]>([
