@@ -139,6 +139,7 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
     'service-market/demands/components/demand-fixed-texts.ts',
     'តើអ្នកប្រាកដជាលុបមែនទេ ?',
     'the question before a service offer is deleted',
+  ],
   ['tickets/screens/select-ticket-type-widget.tsx', 'ជ្រើសរើសសំបុត្រ', "the typed tickets' title"],
   [
     'tickets/screens/select-ticket-type-widget.tsx',
