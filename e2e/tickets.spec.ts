@@ -154,7 +154,7 @@ test.describe('the ticket shell', () => {
     const dialog = page.getByRole('dialog', { name: 'Please Input your Info' });
     await dialog.getByLabel('Phone').fill('012345678');
     await dialog.getByLabel('Age').fill('30');
-    await dialog.getByRole('radio', { name: 'Female' }).tap();
+    await dialog.getByRole('button', { name: 'Female' }).tap();
     await dialog.getByRole('button', { name: 'Ok' }).tap();
     await expect(page.getByText('x 1')).toBeVisible();
     await snap(page, 'tickets-typed');

@@ -63,7 +63,7 @@ describe('the typed tickets', () => {
     await user.click(cards()[card]);
     const dialog = await screen.findByRole('dialog', { name: 'Please Input your Info' });
     await user.type(within(dialog).getByLabelText('Phone'), phone);
-    await user.click(within(dialog).getByRole('radio', { name: 'Male' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Male' }));
     await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
   }
 

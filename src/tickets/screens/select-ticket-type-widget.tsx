@@ -14,9 +14,26 @@ import { MinusOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { TicketBar, TicketRoundButton } from '../components/ticket-bar';
 import { TicketBookButton } from '../components/ticket-book-button';
-import { type EventTime, NormalTicketPrice, type Price } from '../models/ticket-records';
+import {
+  type EventTime,
+  NormalTicketPrice,
+  type Price,
+  type TicketBookingInfo,
+} from '../models/ticket-records';
 
 const BORDER = new WeirdBorder(35, 2.5);
+
+// Each attendee's key for the list, by the attendee itself: two of the same phone stay apart.
+const attendeeKeys = new WeakMap<TicketBookingInfo, number>();
+let nextAttendeeKey = 0;
+function attendeeKey(a: TicketBookingInfo): number {
+  let key = attendeeKeys.get(a);
+  if (key === undefined) {
+    key = nextAttendeeKey++;
+    attendeeKeys.set(a, key);
+  }
+  return key;
+}
 
 /** The event's last day as the cards show it: "dd-MMM"; as delivered when it does not read. */
 function dayOf(toDate: string | null): string {
@@ -61,11 +78,11 @@ export function SelectTicketTypeWidget() {
       <TicketBar title="ជ្រើសរើសសំបុត្រ" />
       <div className="zv-select-ticket-type-body">
         {(event?.eventTime ?? []).map((time) =>
-          (time.price ?? []).map((price, i) => {
+          (time.price ?? []).map((price) => {
             const vip = price.type === 'VIP';
             return (
               <button
-                key={`${time.id}-${i}`}
+                key={`${time.id}:${price.type}:${price.amount}`}
                 type="button"
                 className="zv-select-ticket-type-card"
                 data-vip={vip}
@@ -183,13 +200,12 @@ function AttendeeDialog({ time, price }: { time: EventTime; price: Price }) {
           cinema.ageController.text = t;
         }}
       />
-      <div className="zv-select-ticket-type-genders" role="radiogroup">
+      <div className="zv-select-ticket-type-genders">
         {cinema.genderList.map((g, i) => (
           <button
             key={g.keys}
             type="button"
-            role="radio"
-            aria-checked={cinema.genderIndex === i}
+            aria-pressed={cinema.genderIndex === i}
             className="zv-select-ticket-type-gender"
             onClick={() => cinema.setGenderIndex(i)}
           >
@@ -215,7 +231,7 @@ function AttendeesDialog({ line }: { line: NormalTicketPrice }) {
       <h2 className="zv-select-ticket-type-dialog-title">{s.ticket_info_title}</h2>
       <ul className="zv-select-ticket-type-attendees">
         {line.infoList.map((a, i) => (
-          <li key={`${a.phone}-${i}`} className="zv-select-ticket-type-attendee">
+          <li key={attendeeKey(a)} className="zv-select-ticket-type-attendee">
             <TicketRoundButton
               label={s.delete}
               onPress={() => {
