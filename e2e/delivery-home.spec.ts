@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Browser, devices, type Page } from '@playwright/test';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { expect, snap, startInKhmer, test } from './fixtures';
+import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { sentTo } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
@@ -146,7 +146,7 @@ test('a seller assigns an order and the delivery boy on his own phone gets it by
 
   // The seller's phone, on his job tabs' Assign tab.
   await signInByCode(page, request, SELLER);
-  await expect(page.getByLabel('Digit 1')).toHaveCount(0);
+  await expect(digitBox(page, 1)).toHaveCount(0);
   await page.goto('/dev');
   await page.getByText('Delivery jobs', { exact: true }).click();
   await page.getByRole('button', { name: 'Job tabs', exact: true }).click();

@@ -1,5 +1,13 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+import en from '../src/l10n/data/en.json' with { type: 'json' };
+import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { workerLane } from './lanes';
+
+/** The sign-in code screen's n-th box, named in English or in Khmer. */
+export const digitBox = (page: Page, n: number) =>
+  page
+    .getByLabel(en.a11y_digit.replace('{n}', String(n)), { exact: true })
+    .or(page.getByLabel(km.a11y_digit.replace('{n}', String(n)), { exact: true }));
 
 const LANE = workerLane();
 
@@ -69,14 +77,14 @@ export async function enterPhoneAndCode(
 ) {
   await page.getByPlaceholder('099 999 999 999').fill(phone);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByLabel('Digit 1')).toBeVisible();
+  await expect(digitBox(page, 1)).toBeVisible();
   const data = (await (await request.get(`${CONTROL}/data?role=system`)).json()) as {
     codes: Array<{ phone: string; code: string }>;
   };
   const sent = data.codes.find((c) => c.phone.endsWith(phone.replace(/^0+/, '')));
   expect(sent?.code).toMatch(/^\d{6}$/);
-  for (const [i, digit] of [...sent!.code].entries()) await page.getByLabel(`Digit ${i + 1}`).fill(digit);
-  await expect(page.getByLabel('Digit 1')).toHaveCount(0);
+  for (const [i, digit] of [...sent!.code].entries()) await digitBox(page, i + 1).fill(digit);
+  await expect(digitBox(page, 1)).toHaveCount(0);
 }
 
 /** Saves a screenshot under test-results/screens for people to look at. */

@@ -2,7 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { expect, snap, startInKhmer, test } from './fixtures';
+import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { qrTextOf, sentToShop } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
@@ -76,7 +76,7 @@ async function seedShop15(standIns: StandIns) {
 
 async function ownerSignsIn(page: Page, request: APIRequestContext, signIn = en.sign_in) {
   await signInByCode(page, request, OWNER, signIn);
-  await expect(page.getByLabel('Digit 1')).toHaveCount(0);
+  await expect(digitBox(page, 1)).toHaveCount(0);
 }
 
 const home = (page: Page) => page.locator('section[data-route="/MainSeller"]');

@@ -1,18 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, STANDIN_ORIGIN } from './fixtures';
+import { digitBox, expect, STANDIN_ORIGIN } from './fixtures';
 
 const CONTROL = `${STANDIN_ORIGIN}/__control`;
 
 /** On the code screen: reads the code the system stand-in sent to the number, and types it. */
 export async function typeIssuedCode(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  await expect(page.getByLabel('Digit 1')).toBeVisible();
+  await expect(digitBox(page, 1)).toBeVisible();
   const data = (await (await request.get(`${CONTROL}/data?role=system`)).json()) as {
     codes: Array<{ phone: string; code: string }>;
   };
   const code = data.codes.find((c) => c.phone.endsWith(phone.replace(/^0+/, '')))?.code ?? '';
   expect(code).toMatch(/^\d{6}$/);
   // One digit a box, as a thumb types it.
-  for (const [i, digit] of [...code].entries()) await page.getByLabel(`Digit ${i + 1}`).fill(digit);
+  for (const [i, digit] of [...code].entries()) await digitBox(page, i + 1).fill(digit);
 }
 
 /** Signs the number in from the development list's sign-in entry, through its issued code. */

@@ -1,4 +1,4 @@
-import { expect, snap, startInKhmer, test } from './fixtures';
+import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
 import { signInByCode, typeIssuedCode } from './sign-in-steps';
 
 test('a customer signs in with the code the system sent and lands on the first screen', async ({
@@ -21,13 +21,13 @@ test('a customer signs in with the code the system sent and lands on the first s
   await page.getByRole('option', { name: /Cambodia/ }).click();
   await page.getByPlaceholder('099 999 999 999').fill('010100200');
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByLabel('Digit 1')).toBeVisible();
+  await expect(digitBox(page, 1)).toBeVisible();
   // Six boxes of 56 × 56, on the narrowest phone too.
   const size = page.viewportSize();
   for (const width of [size?.width ?? 412, 360]) {
     await page.setViewportSize({ width, height: size?.height ?? 839 });
     for (let i = 1; i <= 6; i++) {
-      const box = await page.getByLabel(`Digit ${i}`).boundingBox();
+      const box = await digitBox(page, i).boundingBox();
       // Layout lands on fractions of a pixel.
       expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([56, 56]);
       expect((box?.x ?? -1) >= 0 && Math.round((box?.x ?? 0) + (box?.width ?? 0)) <= width).toBe(true);
@@ -38,7 +38,7 @@ test('a customer signs in with the code the system sent and lands on the first s
   await typeIssuedCode(page, request, '010100200');
   // The chain ends on the main page for a customer.
   await expect(page.getByRole('heading', { name: 'Zuvanta' })).toBeVisible();
-  await expect(page.getByLabel('Digit 1')).toHaveCount(0);
+  await expect(digitBox(page, 1)).toHaveCount(0);
 });
 
 // [language, the sign-in button, the page's text, its way on]

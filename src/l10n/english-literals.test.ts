@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { parseSync } from 'oxc-parser';
 import { describe, expect, it } from 'vitest';
 import { isNode, type Node, sources } from '../../scripts/source-tree';
+import english from './data/en.json' with { type: 'json' };
 
 const SRC = join(__dirname, '..');
 
@@ -64,6 +65,12 @@ const FIXED_ENGLISH: ReadonlyArray<readonly [file: string, text: string, why: st
     'Your upload offline payment is successfully',
     'the receipt upload success text',
   ],
+  [
+    'platform/video-player-standin.tsx',
+    'play',
+    "the browser stand-in of the device's player, below the catalogues",
+  ],
+  ['platform/video-player-standin.tsx', 'pause', 'its other state'],
   ['ui/sr/permissions.ts', 'Camera Permission', 'the camera refusal dialog title of the picture picker'],
   [
     'seller/components/add-image-widget.tsx',
@@ -320,9 +327,32 @@ function englishLiterals(file: string, code: string): string[] {
         for (const text of textsOf({ type: 'JSXFragment', start: 0, children: read }, []))
           if (ENGLISH.test(text) && text !== 'null') found.push(`${file}: ${text}`);
     }
+    // What a screen reader says for a control is read as much as its text.
+    if (n.type === 'JSXAttribute' && (n.name as Node).name === 'aria-label')
+      for (const text of textsOf(n.value, []))
+        if (ENGLISH.test(text) && text !== 'null') found.push(`${file}: ${text}`);
     for (const [field, value] of Object.entries(n)) if (field !== 'type') visit(value);
   };
   visit(program);
+  return found;
+}
+
+/** Every text between tags that a catalogue holds word for word, as "file: text": it is the catalogue's. */
+function catalogueTexts(file: string, code: string, catalogue: ReadonlySet<string>): string[] {
+  const found: string[] = [];
+  const visit = (n: unknown): void => {
+    if (Array.isArray(n)) {
+      n.forEach(visit);
+      return;
+    }
+    if (!isNode(n)) return;
+    if (n.type === 'JSXText') {
+      const text = String(n.value).trim();
+      if (ENGLISH.test(text) && catalogue.has(text)) found.push(`${file}: ${text}`);
+    }
+    for (const [field, value] of Object.entries(n)) if (field !== 'type') visit(value);
+  };
+  visit(parseSync(file, code).program);
   return found;
 }
 
@@ -356,6 +386,29 @@ describe('texts a person reads', () => {
 
   it('list no fixed English text that is no longer shown', () => {
     expect([...fixed].filter((f) => !found.includes(f))).toEqual([]);
+  });
+
+  it('name their controls for a screen reader from the catalogues', () => {
+    expect(englishLiterals('x.tsx', '<button aria-label="back" />;')).toEqual(['x.tsx: back']);
+    expect(englishLiterals('x.tsx', '<button aria-label={s.a11y_back} />;')).toEqual([]);
+  });
+
+  describe('between tags, word for word a catalogue text', () => {
+    const catalogue = new Set(Object.values(english).map((t) => t.trim()));
+    const between = sources(SRC)
+      .filter((path) => path.endsWith('.tsx'))
+      .flatMap((path) =>
+        catalogueTexts(relative(SRC, path).split('\\').join('/'), readFileSync(path, 'utf8'), catalogue),
+      );
+
+    it('come from the catalogues', () => {
+      expect(between).toEqual([]);
+    });
+
+    it('are told from other texts', () => {
+      expect(catalogueTexts('x.tsx', '<p>Cancel</p>;', new Set(['Cancel']))).toEqual(['x.tsx: Cancel']);
+      expect(catalogueTexts('x.tsx', '<p>{s.cancel} ( 2 )</p>;', new Set(['Cancel']))).toEqual([]);
+    });
   });
 
   describe('in Khmer in a view or a state', () => {

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './detail-bar.css';
 import { useNavigator } from '@ui/navigator';
 import { LeftOutline } from 'antd-mobile-icons';
@@ -17,10 +18,16 @@ interface Props {
 
 /** The white flat bar of the product screens: the grey back arrow, the title, the actions. */
 export function DetailBar({ title, accent = false, centred = false, titleTestId, children }: Props) {
+  const s = useS();
   const nav = useNavigator();
   return (
     <header className="zv-detail-bar">
-      <button type="button" className="zv-detail-bar-button" aria-label="back" onClick={() => nav.pop()}>
+      <button
+        type="button"
+        className="zv-detail-bar-button"
+        aria-label={s.a11y_back}
+        onClick={() => nav.pop()}
+      >
         <LeftOutline fontSize={22} />
       </button>
       {typeof title === 'string' ? (

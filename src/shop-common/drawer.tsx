@@ -92,6 +92,7 @@ export function DrawerFrame({
   drawer: (close: () => void) => ReactNode;
   children: ReactNode | ((open: () => void) => ReactNode);
 }) {
+  const s = useS();
   const [open, setOpen] = useState(false);
   useBackCloses(open, () => setOpen(false));
   const start = useRef<number | undefined>(undefined);
@@ -118,7 +119,7 @@ export function DrawerFrame({
           <button
             type="button"
             className="zv-drawer-scrim"
-            aria-label="close menu"
+            aria-label={s.a11y_close_menu}
             onClick={() => setOpen(false)}
           />
         </div>

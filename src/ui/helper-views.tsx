@@ -197,7 +197,7 @@ export function dFloatButton(
     <button
       type="button"
       onClick={onPressed}
-      aria-label="add"
+      aria-label={currentS().a11y_add}
       className="zv-helper-fab"
       style={{ background: bgColor, color: iconColor }}
     >

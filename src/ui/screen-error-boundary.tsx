@@ -1,3 +1,4 @@
+import { currentS } from '@l10n/index';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 interface Props {
@@ -27,7 +28,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     if (!error) return this.props.children;
     return (
       <div className="zv-screen-error" role="alert">
-        <h2>Something went wrong</h2>
+        <h2>{currentS().taxi_something_went_wrong}</h2>
         <p>This screen could not be shown.</p>
         <pre>{error.message}</pre>
         <div className="zv-screen-error-actions">

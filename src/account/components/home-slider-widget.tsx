@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import { useLoad } from '@ui/use-lifetime';
 import './home-slider-widget.css';
 import type { AdsData } from '@models/ads-data';
@@ -38,6 +39,7 @@ export function HomeSliderWidget() {
 }
 
 function Carousel({ ads, running }: { ads: readonly AdsData[]; running: boolean }) {
+  const s = useS();
   const count = ads.length;
   const [at, setAt] = useState(0);
   const [tick, setTick] = useState(0);
@@ -77,7 +79,7 @@ function Carousel({ ads, running }: { ads: readonly AdsData[]; running: boolean 
     <section
       className="zv-home-slider"
       aria-roledescription="carousel"
-      aria-label="Advertisements"
+      aria-label={s.a11y_advertisements}
       data-current={centre}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}

@@ -33,13 +33,14 @@ function CountryRow({ country }: { country: CountryCode }) {
 
 /** A borderless drop-down of the countries, each row with its round flag. */
 function CountryPicker({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+  const s = useS();
   const [open, setOpen] = useState(false);
   return (
     <div className="zv-sign-in-country">
       <button
         type="button"
         className="zv-sign-in-country-current"
-        aria-label="Country"
+        aria-label={s.address_screen_country}
         aria-haspopup="listbox"
         aria-expanded={open}
         onClick={() => setOpen(!open)}
@@ -50,7 +51,7 @@ function CountryPicker({ selected, onSelect }: { selected: number; onSelect: (in
         </span>
       </button>
       {open ? (
-        <div className="zv-sign-in-country-list" role="listbox" aria-label="Country">
+        <div className="zv-sign-in-country-list" role="listbox" aria-label={s.address_screen_country}>
           {COUNTRY_CODES.map((c, i) => (
             <div
               key={c.code}
@@ -85,7 +86,7 @@ function PhoneField({ phone, onChange }: { phone: string; onChange: (v: string) 
   });
   return (
     <label>
-      Phone
+      {s.phone}
       <span className="zv-sign-in-phone">
         <PhoneFill aria-hidden="true" />
         <input

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './sign-in.css';
 import type { JsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
@@ -10,6 +11,7 @@ const LENGTH = 6;
 
 /** "Confirm OTP": the six digits of the code sent to the phone of the sign-in answer. */
 export function VerifyCodeWidget({ answer }: { answer: JsonObject }) {
+  const s = useS();
   const user = useRead('account.UserController');
   const nav = useNavigator();
   const [digits, setDigits] = useState<string[]>(() => Array(LENGTH).fill(''));
@@ -43,7 +45,7 @@ export function VerifyCodeWidget({ answer }: { answer: JsonObject }) {
         <button
           type="button"
           className="zv-verify-back"
-          aria-label="back"
+          aria-label={s.a11y_back}
           onClick={() => void nav.maybePop()}
         >
           <LeftOutline />
@@ -61,7 +63,7 @@ export function VerifyCodeWidget({ answer }: { answer: JsonObject }) {
               ref={(el) => {
                 boxes.current[i] = el;
               }}
-              aria-label={`Digit ${i + 1}`}
+              aria-label={s.a11y_digit.replace('{n}', String(i + 1))}
               className={d ? 'is-filled' : undefined}
               inputMode="numeric"
               autoComplete="off"

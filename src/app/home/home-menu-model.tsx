@@ -183,7 +183,7 @@ function HomeBottomBar({ context }: { context: BuildContext }) {
   const s = useS();
   const user = useNotifier(currentUserModel).value;
   return (
-    <nav className="zv-home-bar" aria-label="Home">
+    <nav className="zv-home-bar" aria-label={s.home}>
       {homeBarItems(user !== undefined, s).map((item) => (
         <button
           key={item.key}

@@ -97,7 +97,12 @@ export function MyHomePage() {
   return (
     <div className="zv-home" style={{ backgroundImage: `url(${asset(BACKGROUND)})` }}>
       <header className="zv-home-top">
-        <button type="button" className="zv-home-icon" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+        <button
+          type="button"
+          className="zv-home-icon"
+          aria-label={s.screen_menu}
+          onClick={() => setDrawerOpen(true)}
+        >
           <UnorderedListOutline fontSize={24} />
         </button>
         <h1 className="zv-home-title" style={{ fontSize: `${20 * scale}px` }}>
@@ -107,7 +112,7 @@ export function MyHomePage() {
           <button
             type="button"
             className="zv-home-icon"
-            aria-label="Game"
+            aria-label={s.delivery_tile_game}
             onClick={() => void nav.pushNamed('/WebGame')}
           >
             <GameIcon />

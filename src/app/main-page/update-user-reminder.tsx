@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import '@ui/dialogs/dialogs.css';
 import type { BuildContext } from '@ui/go-route';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
@@ -5,6 +6,7 @@ import { Button } from 'antd-mobile';
 
 /** The iOS-style reminder: one "Update" action, which opens the profile editing screen. */
 function UpdateUserReminder() {
+  const s = useS();
   const nav = useNavigator();
   const route = useRoute();
   return (
@@ -19,7 +21,7 @@ function UpdateUserReminder() {
             void nav.pushNamed('/UpdateProfile');
           }}
         >
-          Update
+          {s.express_update}
         </Button>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './splash-screen.css';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
@@ -37,6 +38,7 @@ function drawnSplashAge(): number {
  * one `index.html` draws (same markup, same classes), which it replaces without a visible change.
  */
 export function SplashScreen() {
+  const s = useS();
   const registry = useRegistry();
   const navigator = useNavigator();
   const bar = useRef<HTMLDivElement>(null);
@@ -63,7 +65,7 @@ export function SplashScreen() {
         <img className="zv-splash-logo" src="/assets/logo/logo.png" alt="" width={100} height={100} />
         <p className="zv-splash-name">Zuvanta</p>
       </div>
-      <div className="zv-splash-progress" role="progressbar" aria-label="Loading">
+      <div className="zv-splash-progress" role="progressbar" aria-label={s.a11y_loading_page}>
         <div className="zv-splash-bar" ref={bar} />
       </div>
       {unreachable && (

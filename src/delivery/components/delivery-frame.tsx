@@ -50,6 +50,7 @@ function DeliveryPage({
   menuInsteadOfBack: boolean;
   grey: boolean;
 }) {
+  const s = useS();
   const nav = useNavigator();
   return (
     <div className={grey ? 'zv-delivery-frame zv-delivery-frame-grey' : 'zv-delivery-frame'}>
@@ -63,7 +64,7 @@ function DeliveryPage({
             <button
               type="button"
               className="zv-delivery-back"
-              aria-label="back"
+              aria-label={s.a11y_back}
               onClick={() => void nav.maybePop()}
             >
               <LeftOutline />

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import { useLifetime } from '@ui/use-lifetime';
 import './live-location-widget.css';
 import { currentLat, currentLng } from '@core/globals';
@@ -18,6 +19,7 @@ export const DISTANCE_FILTER_M = 10;
  * subscription for the map's life, a button that centres it again and one that opens the full map.
  */
 export function LiveLocationWidget() {
+  const s = useS();
   const nav = useNavigator();
   const { MapView } = platform().maps;
   const controller = useRef<MapController | undefined>(undefined);
@@ -67,7 +69,7 @@ export function LiveLocationWidget() {
       <button
         type="button"
         className="zv-live-location-full"
-        aria-label="full map"
+        aria-label={s.a11y_full_map}
         onClick={() => void nav.pushNamed('/DriverLiveMapFull')}
       >
         <CompassOutline />
@@ -75,7 +77,7 @@ export function LiveLocationWidget() {
       <button
         type="button"
         className="zv-live-location-locate"
-        aria-label="my location"
+        aria-label={s.a11y_my_location}
         onClick={() => void gpsCurrentLocation().catch(() => undefined)}
       >
         <LocationOutline />

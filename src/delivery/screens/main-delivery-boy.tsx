@@ -73,14 +73,14 @@ export function MainDeliveryBoy() {
       <div className="zv-delivery-shell-page" key={selected}>
         {page()}
       </div>
-      <nav className="zv-delivery-shell-bar" aria-label="delivery bar">
+      <nav className="zv-delivery-shell-bar" aria-label={s.a11y_delivery_bar}>
         {items.map((item, i) =>
           i === SCAN ? (
             <button
               key="scan"
               type="button"
               className="zv-delivery-shell-scan"
-              aria-label="scan"
+              aria-label={s.a11y_scan}
               onClick={() => onTapped(i)}
             >
               {item.icon}

@@ -271,7 +271,7 @@ export function NewDriverHomeWidget() {
         <button
           type="button"
           className="zv-driver-home-bar-button"
-          aria-label="driver zone"
+          aria-label={s.a11y_driver_zone}
           onClick={() => void nav.pushNamed('/DriverZoneWidget')}
         >
           <InformationCircleOutline />

@@ -65,7 +65,7 @@ export function DeliveryTimeline({ detail }: { detail: DeliveryBoyOrderDetailPro
       </div>
     );
   return (
-    <ol className="zv-order-details-timeline" aria-label="timeline">
+    <ol className="zv-order-details-timeline" aria-label={s.a11y_timeline}>
       {STEPS.map((step, i) => {
         const done = detail.stepIndex >= i;
         return (
@@ -376,7 +376,7 @@ export function OrderDetails({
         <button
           type="button"
           className="zv-order-details-back"
-          aria-label="back"
+          aria-label={s.a11y_back}
           onClick={() => void nav.maybePop()}
         >
           <LeftOutline />

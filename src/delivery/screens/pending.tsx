@@ -62,7 +62,7 @@ export function Pending({ tab, status }: { tab: number; status: string }) {
       <div className="zv-pending-page" key={index}>
         {tabs[index].page(status)}
       </div>
-      <nav className="zv-pending-bar" aria-label="job tabs">
+      <nav className="zv-pending-bar" aria-label={s.a11y_job_tabs}>
         {tabs.map((t, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed for the screen's life

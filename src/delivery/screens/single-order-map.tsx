@@ -85,7 +85,7 @@ export function SingleOrderMap({ order, color }: { order: Order; color: string }
         <button
           type="button"
           className="zv-order-map-sheet-close"
-          aria-label="close"
+          aria-label={s.common_close_in_all_lower}
           onClick={() => void nav.maybePop()}
         >
           <CloseOutline />
@@ -145,7 +145,7 @@ export function SingleOrderMap({ order, color }: { order: Order; color: string }
         <button
           type="button"
           className="zv-order-map-back"
-          aria-label="back"
+          aria-label={s.a11y_back}
           onClick={() => void nav.maybePop()}
         >
           <LeftOutline />

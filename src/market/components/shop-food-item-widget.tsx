@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import '@ui/cards/shop-cover.css';
 import './shop-food-item-widget.css';
 import { currentLat } from '@core/globals';
@@ -11,6 +12,7 @@ import { EnvironmentOutline } from 'antd-mobile-icons';
 
 /** The card of one shop in the shop and food lists; a tap opens the seller page. */
 export function ShopFoodItemWidget({ shop, isFood }: { shop: Shop; isFood: string }) {
+  const s = useS();
   const nav = useNavigator();
   const slider = shop.sliders[0];
   const metres = shop.vvv();
@@ -49,7 +51,7 @@ export function ShopFoodItemWidget({ shop, isFood }: { shop: Shop; isFood: strin
         <button
           type="button"
           className="zv-shop-item-directions"
-          aria-label="directions"
+          aria-label={s.a11y_directions}
           onClick={directions}
         >
           <EnvironmentOutline />

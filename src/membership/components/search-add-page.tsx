@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './search-add-page.css';
 import { hostOf } from '@core/hosts';
 import type { TextEditingController } from '@ui/form/text-editing-controller';
@@ -28,12 +29,18 @@ interface Props {
 
 /** The search page that adds a member or a delivery boy: search field, QR button and results. */
 export function SearchAddPage(p: Props) {
+  const s = useS();
   const nav = useNavigator();
   useNotifier(p.controller);
   return (
     <div className="zv-search-add">
       <header className="zv-search-add-bar">
-        <button type="button" className="zv-search-add-button" aria-label="back" onClick={() => nav.pop()}>
+        <button
+          type="button"
+          className="zv-search-add-button"
+          aria-label={s.a11y_back}
+          onClick={() => nav.pop()}
+        >
           <LeftOutline fontSize={22} />
         </button>
         <input
@@ -47,7 +54,12 @@ export function SearchAddPage(p: Props) {
             p.onSearch(e.target.value);
           }}
         />
-        <button type="button" className="zv-search-add-button" aria-label="Scan QR code" onClick={p.onScan}>
+        <button
+          type="button"
+          className="zv-search-add-button"
+          aria-label={s.a11y_scan_qr_code}
+          onClick={p.onScan}
+        >
           <ScanningOutline fontSize={24} />
         </button>
       </header>

@@ -301,7 +301,7 @@ export function MerchantOrder() {
         <button
           type="button"
           className="zv-merchant-order-back"
-          aria-label="back"
+          aria-label={s.a11y_back}
           onClick={() =>
             void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, {
               name: '/MainPageView',

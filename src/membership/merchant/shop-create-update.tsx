@@ -127,7 +127,7 @@ export function ShopCreateUpdate() {
         <button
           type="button"
           className="zv-shop-create-update-map"
-          aria-label="Map"
+          aria-label={s.map}
           onClick={() => openMapPicker(nav, { latitude, longitude }, (p) => shop.onSetMarketLatLng(p))}
         >
           {zNetworkImage(shopStaticMap(latitude, longitude), { width: '100%', height: '100vw' })}
@@ -137,7 +137,7 @@ export function ShopCreateUpdate() {
       <button
         type="button"
         className="zv-shop-create-update-scroll"
-        aria-label={shop.reachedEnd ? 'Up' : 'Down'}
+        aria-label={shop.reachedEnd ? s.a11y_up : s.a11y_down}
         onClick={() => {
           const el = scroller.current;
           el?.scrollTo({ top: shop.reachedEnd ? 0 : el.scrollHeight, behavior: 'smooth' });

@@ -190,7 +190,7 @@ export function CreateShop({ shopId = '', shop }: { shopId?: string; shop?: Shop
             <button
               type="button"
               className="zv-create-shop-camera zv-create-shop-camera-banner"
-              aria-label="Banner"
+              aria-label={s.a11y_banner}
               onClick={() => chooseImage('cover')}
             >
               <CameraOutline />
@@ -200,7 +200,7 @@ export function CreateShop({ shopId = '', shop }: { shopId?: string; shop?: Shop
               <button
                 type="button"
                 className="zv-create-shop-camera"
-                aria-label="Logo"
+                aria-label={s.a11y_shop_logo}
                 onClick={() => chooseImage('profile')}
               >
                 <CameraOutline />
@@ -239,6 +239,7 @@ export function CreateShop({ shopId = '', shop }: { shopId?: string; shop?: Shop
 
 /** The pick-up position's map; a tap opens the picker, whose every rest moves it. */
 function ShopMap() {
+  const s = useS();
   const nav = useNavigator();
   const shops = useRead('membership.ShopProvider');
   useNotifier(shops);
@@ -247,7 +248,7 @@ function ShopMap() {
     <button
       type="button"
       className="zv-create-shop-map"
-      aria-label="Map"
+      aria-label={s.map}
       onClick={() => openMapPicker(nav, { latitude, longitude }, (p) => shops.onSetMarketLatLng(p))}
     >
       {zNetworkImage(shopStaticMap(latitude, longitude), { width: '100%', height: 200 })}

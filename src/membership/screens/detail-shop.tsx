@@ -83,7 +83,7 @@ export function DetailShop({ shop }: { shop: ShopModel }) {
           <button
             type="button"
             className="zv-detail-shop-bar-button"
-            aria-label="back"
+            aria-label={s.a11y_back}
             onClick={() => nav.pop()}
           >
             <LeftOutline fontSize={22} />
@@ -122,7 +122,7 @@ export function DetailShop({ shop }: { shop: ShopModel }) {
       ) : null}
       <hr className="zv-detail-shop-divider" />
       <h2 className="zv-detail-shop-heading">{s.shop_location_heading}</h2>
-      <button type="button" className="zv-detail-shop-map" aria-label="Map" onClick={openMap}>
+      <button type="button" className="zv-detail-shop-map" aria-label={s.map} onClick={openMap}>
         {zNetworkImage(MapsWebServices.staticMapAt(`${latitude},${longitude}`, 16), {
           width: '100%',
           height: 220,

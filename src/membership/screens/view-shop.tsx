@@ -69,7 +69,7 @@ function ShopCard({ shop, index }: { shop: ShopModel; index: number }) {
           {shop.verification_status === '1' ? (
             <img className="zv-view-shop-badge" src="/assets/shop_icons/verify_shop_02.jpg" alt="" />
           ) : null}
-          <button type="button" className="zv-view-shop-action" aria-label="Detail">
+          <button type="button" className="zv-view-shop-action" aria-label={s.detail}>
             <EyeOutline />
           </button>
           <button
@@ -164,7 +164,7 @@ export function ViewShop({ textFlag }: { textFlag: string }) {
         <button
           type="button"
           className="zv-view-shop-bar-button"
-          aria-label="back"
+          aria-label={s.a11y_back}
           // The page the seller-centre entry left alone on the stack goes back home.
           onClick={() => {
             if (!nav.pop())
@@ -179,7 +179,7 @@ export function ViewShop({ textFlag }: { textFlag: string }) {
         <button
           type="button"
           className="zv-view-shop-bar-button"
-          aria-label="QR code"
+          aria-label={s.a11y_qr_code}
           onClick={() => {
             const first = shops.shopList[0];
             if (first) showQRCode(nav, first);

@@ -53,11 +53,11 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
   const enabled = carriesOut(type);
   return (
     <div className="zv-central-payment">
-      <NavBar onBack={() => nav.remove(route)}>Payment Method</NavBar>
+      <NavBar onBack={() => nav.remove(route)}>{s.payment_method}</NavBar>
       <div className="zv-central-payment-price">
         <div className="zv-central-payment-lines">
           <div className="zv-central-payment-line">
-            <span className="zv-central-payment-label">Amount</span>
+            <span className="zv-central-payment-label">{s.wallet_screen_amount}</span>
             <span className="zv-central-payment-value">{SR.toDouble(amount).toFixed(2)}</span>
           </div>
           <div className="zv-central-payment-line">
@@ -83,7 +83,7 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
               <span className="zv-central-payment-subtitle">{row.subtitle}</span>
             </span>
             {index === activePayment ? (
-              <CheckOutline fontSize={22} color={themeColor.actionBlue} aria-label="selected" />
+              <CheckOutline fontSize={22} color={themeColor.actionBlue} aria-label={s.a11y_selected} />
             ) : null}
           </button>
         ))}

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './payway-pages.css';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
@@ -8,6 +9,7 @@ import { PayWayType } from '../central/pay-way-type';
 
 /** The page after a successful payment; "Done" leads to the purchase history or, after a page boost, home. */
 export function ABASuccessScreen({ type }: { type?: string }) {
+  const s = useS();
   const nav = useNavigator();
   const done = () => {
     if (type === PayWayType.boostPage) {
@@ -26,14 +28,14 @@ export function ABASuccessScreen({ type }: { type?: string }) {
     <div className="zv-payway-page zv-payway-page-success">
       <div className="zv-payway-middle zv-payway-middle-success">
         <CheckCircleFill fontSize={80} color={themeColor.brand} aria-hidden />
-        <h1 className="zv-payway-success-title">Success</h1>
+        <h1 className="zv-payway-success-title">{s.success}</h1>
         <p className="zv-payway-success-text">
           Thank you for your order. We hope that you enjoy your purchase today and everyday.
         </p>
       </div>
       <div className="zv-payway-done">
         <Button block color="danger" size="large" onClick={done}>
-          Done
+          {s.social_done}
         </Button>
       </div>
     </div>

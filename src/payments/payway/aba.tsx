@@ -51,10 +51,10 @@ export function ABA({
   }, [tranId, paymentType, nav, route, orderPlaced]);
   return (
     <div className="zv-payway-page">
-      <NavBar back={null}>Processing</NavBar>
+      <NavBar back={null}>{s.payway_processing}</NavBar>
       <div className="zv-payway-middle zv-payway-middle-wait">
-        <SpinLoading className="zv-payway-spinner" aria-label="Processing" />
-        <span className="zv-payway-processing">Processing</span>
+        <SpinLoading className="zv-payway-spinner" aria-label={s.payway_processing} />
+        <span className="zv-payway-processing">{s.payway_processing}</span>
         {placing ? (
           <span role="status" className="zv-payway-placing">
             {s.payment_checking}

@@ -70,9 +70,9 @@ function ShopOrderDetails({ o }: { o: DetailedOrder }) {
           <span className="zv-aba-report-muted">{text(o.paymentStatusString)}</span>
           <span data-testid="payment-badge" data-paid={paid} className="zv-aba-report-badge">
             {paid ? (
-              <CheckOutline fontSize={11} aria-label="paid" />
+              <CheckOutline fontSize={11} aria-label={s.a11y_paid} />
             ) : (
-              <ClockCircleOutline fontSize={11} aria-label="unpaid" />
+              <ClockCircleOutline fontSize={11} aria-label={s.a11y_unpaid} />
             )}
           </span>
         </span>
@@ -137,7 +137,7 @@ function ExpressDetails({ o, images }: { o: DetailedOrder; images: readonly stri
         <button
           type="button"
           key={path}
-          aria-label={`Photo ${i + 1}`}
+          aria-label={s.a11y_photo_n.replace('{n}', String(i + 1))}
           // The viewer comes with the first tap: a static import of it here splits the app's
           // first chunk into dozens (the bundler's grouping of what this lazy screen shares).
           onClick={() =>
@@ -193,7 +193,7 @@ export function AbaReport({ source }: { source: OrderReportSource }) {
       <PullToRefresh onRefresh={() => source.onPageRefresh()}>
         {!o ? (
           <div className="zv-aba-report-loading">
-            <SpinLoading aria-label="Loading" />
+            <SpinLoading aria-label={s.a11y_loading_page} />
           </div>
         ) : (
           <div className="zv-aba-report-body">

@@ -53,7 +53,7 @@ export function ImageBox({
       style={{ borderRadius: radius, height }}
     >
       {path === '' ? (
-        <ExclamationCircleOutline className="zv-add-image-error" aria-label="error" />
+        <ExclamationCircleOutline className="zv-add-image-error" aria-label={s.a11y_error} />
       ) : url ? (
         <img className="zv-add-image-picture" src={url} alt="" />
       ) : null}

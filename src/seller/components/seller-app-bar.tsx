@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './seller-app-bar.css';
 import { useNavigator } from '@ui/navigator';
 import { LeftOutline } from 'antd-mobile-icons';
@@ -13,13 +14,14 @@ export function SellerAppBar({
   /** Over the page's own ground, without a line under it. */
   transparent?: boolean;
 }) {
+  const s = useS();
   const nav = useNavigator();
   return (
     <header className={transparent ? 'zv-seller-app-bar zv-seller-app-bar-transparent' : 'zv-seller-app-bar'}>
       <button
         type="button"
         className="zv-seller-app-bar-back"
-        aria-label="back"
+        aria-label={s.a11y_back}
         onClick={() => void nav.maybePop()}
       >
         <LeftOutline />

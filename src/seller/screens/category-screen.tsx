@@ -55,7 +55,12 @@ export function CategoryScreen({ isDigital }: { isDigital: boolean }) {
     // biome-ignore lint/a11y/useKeyWithClickEvents: the same, with nothing for keys to do
     <div className="zv-category-screen" onClick={(e) => e.target === e.currentTarget && blur()}>
       <header className="zv-category-screen-bar">
-        <button type="button" className="zv-category-screen-back" aria-label="back" onClick={() => close()}>
+        <button
+          type="button"
+          className="zv-category-screen-back"
+          aria-label={s.a11y_back}
+          onClick={() => close()}
+        >
           <LeftOutline fontSize={22} />
         </button>
         <form

@@ -147,7 +147,12 @@ export function SellerHome({ shop }: { shop: ShopModel }) {
     <Screen
       // The seller centre's back leads to the main page, whatever lies beneath it.
       lead={
-        <button type="button" className="zv-seller-home-back zv-hit" aria-label="back" onClick={toMainPage}>
+        <button
+          type="button"
+          className="zv-seller-home-back zv-hit"
+          aria-label={s.a11y_back}
+          onClick={toMainPage}
+        >
           <LeftOutline />
         </button>
       }

@@ -131,7 +131,7 @@ export function SellerProductSelection({ type: _ }: { type: SelectionType }) {
   return (
     <div className="zv-selection">
       <header className="zv-selection-bar">
-        <button type="button" className="zv-selection-back" aria-label="back" onClick={backToList}>
+        <button type="button" className="zv-selection-back" aria-label={s.a11y_back} onClick={backToList}>
           <LeftOutline fontSize={22} />
         </button>
         <h1 className="zv-selection-title">{s.choose_product}</h1>

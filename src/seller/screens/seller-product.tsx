@@ -144,7 +144,7 @@ export function SellerProduct({ shop }: { shop: ShopModel }) {
         <button
           type="button"
           className="zv-seller-product-fab"
-          aria-label="menu"
+          aria-label={s.a11y_menu}
           aria-expanded={open}
           onClick={() => p.updateMenuPressState(!open)}
         >

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './cards.css';
 import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
 import type { WishlistItem } from '@models/shop-api/wishlist-response';
@@ -19,6 +20,7 @@ interface Props {
 
 /** One wishlist entry in the wishlist's grid: picture, name and dollar price, and its delete button. */
 export function WishCardWidget({ entry, index, onPressRemove }: Props) {
+  const s = useS();
   const nav = useNavigator();
   const p = entry.product;
   const open = () =>
@@ -48,7 +50,7 @@ export function WishCardWidget({ entry, index, onPressRemove }: Props) {
         <button
           type="button"
           className="zv-wish-delete"
-          aria-label="remove"
+          aria-label={s.a11y_remove}
           onClick={() => onPressRemove(index)}
         >
           <DeleteOutline fontSize={20} />

@@ -148,7 +148,7 @@ export function BuildOrderListItemCard({ order }: { order: Order }) {
               <button
                 type="button"
                 className="zv-order-receipt"
-                aria-label="receipt"
+                aria-label={s.a11y_receipt}
                 onClick={() =>
                   void nav.pushNamed('/GalleryPhotoViewWrapper2', {
                     galleryItems: [receipt],

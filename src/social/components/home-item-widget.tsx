@@ -208,7 +208,7 @@ export function ListTileWidget({
       >
         <FlagOutline className={data.isSave === '0' ? undefined : 'zv-post-header-saved'} />
       </button>
-      <button type="button" className="zv-post-header-button" aria-label="more" onClick={onMore}>
+      <button type="button" className="zv-post-header-button" aria-label={s.a11y_more} onClick={onMore}>
         <MoreOutline />
       </button>
     </div>

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './photo-grid-page.css';
 import { useNavigator } from '@ui/navigator';
 import type { ReactNode } from 'react';
@@ -18,11 +19,12 @@ function Tile({ path, className }: { path: string; className?: string }) {
 /** A grid is one tap target: it opens the post's photos one under the other. */
 function Grid({ data, kind, children }: { data: PostDataSocial; kind: string; children: ReactNode }) {
   const nav = useNavigator();
+  const s = useS();
   return (
     <button
       type="button"
       className={`zv-photo-grid zv-photo-grid-${kind}`}
-      aria-label={`${data.image.length} photos`}
+      aria-label={s.a11y_photo_count.replace('{count}', String(data.image.length))}
       onClick={() => void nav.pushNamed('/PostPhotoListDetail', { post: data })}
     >
       {children}

@@ -156,7 +156,7 @@ function ShareSheet({
         <button
           type="button"
           className="zv-post-share-close zv-hit"
-          aria-label="close"
+          aria-label={s.common_close_in_all_lower}
           onClick={() => nav.pop()}
         >
           <CloseOutline />

@@ -1,6 +1,6 @@
 import './social-images.css';
 import './ui-helper.css';
-import { useS } from '@l10n/index';
+import { currentS, useS } from '@l10n/index';
 import { asset } from '@ui/images/image-cache';
 import { CloseCircleOutline, FolderOutline, UploadOutline } from 'antd-mobile-icons';
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
@@ -38,7 +38,7 @@ export class UIHelper {
         width={width}
         height={height}
         errorWidget={
-          <span className="zv-social-error-icon" role="img" aria-label="error">
+          <span className="zv-social-error-icon" role="img" aria-label={currentS().a11y_error}>
             <CloseCircleOutline />
           </span>
         }

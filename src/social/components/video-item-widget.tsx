@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './social-images.css';
 import { youtubeStillHost } from '@core/youtube';
 import { asset } from '@ui/images/image-cache';
@@ -17,8 +18,9 @@ interface Props {
 
 /** A video post's still picture with the play mark; a tap anywhere plays it. */
 export function VideoItemWidget({ data, onPlayVideo }: Props) {
+  const s = useS();
   return (
-    <button type="button" className="zv-video-item" onClick={onPlayVideo} aria-label="play">
+    <button type="button" className="zv-video-item" onClick={onPlayVideo} aria-label={s.a11y_play}>
       <span className="zv-video-item-still">
         {myPhotoCacheNoBaseURL({ imageUrl: youtubeStill(data.youtubeId ?? ''), width: '100%', height: 220 })}
       </span>

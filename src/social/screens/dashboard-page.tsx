@@ -62,7 +62,7 @@ export function DashboardPage() {
       <main className="zv-social-dashboard-body">
         <Tab index={dashboard.tabIndex} />
       </main>
-      <div className="zv-social-dashboard-bar" role="tablist" aria-label="D-Evavoz">
+      <div className="zv-social-dashboard-bar" role="tablist" aria-label={s.a11y_social_home}>
         {items.map(([label, icon], i) => (
           <BottomNavBar
             key={label}

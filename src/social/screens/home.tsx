@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './home.css';
 import { currentUserModel } from '@models/current-user-model';
 import { asset } from '@ui/images/image-cache';
@@ -15,12 +16,13 @@ import { signedInUserId } from '../state/signed-in-user-id';
 
 /** The signed-in user's friends in a band above the feed; the user themself is left out. */
 function FriendStrip() {
+  const s = useS();
   const nav = useNavigator();
   const friends = useWatch('social.FriendRepo');
   const me = signedInUserId();
   if (friends.friendPreview.length === 0) return null;
   return (
-    <ul className="zv-social-friends" aria-label="friends">
+    <ul className="zv-social-friends" aria-label={s.a11y_friends}>
       {friends.friendPreview.map((f) =>
         f.id === me ? null : (
           <li key={f.id} className="zv-social-friend">
@@ -50,6 +52,7 @@ function FriendStrip() {
  * from its first page, which this screen takes over each time it is built.
  */
 export function Home({ isVideo }: { isVideo: boolean }) {
+  const s = useS();
   const nav = useNavigator();
   const home = useWatch('social.HomeRepo');
   const friends = useRead('social.FriendRepo');
@@ -78,7 +81,7 @@ export function Home({ isVideo }: { isVideo: boolean }) {
         <button
           type="button"
           className="zv-social-home-chat"
-          aria-label="chat"
+          aria-label={s.a11y_chat}
           onClick={() => void nav.pushNamed('/ChatWidget')}
         >
           <MessageOutline />

@@ -119,7 +119,7 @@ export function ViewAllFiendList({ userName, userId }: { userName: string; userI
                 <button
                   type="button"
                   className="zv-friends-clear"
-                  aria-label="more"
+                  aria-label={s.a11y_more}
                   disabled={busy.has(friend.id)}
                   onClick={() =>
                     void showBottomSheet(

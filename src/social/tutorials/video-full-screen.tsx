@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './video-collection-widget.css';
 import { platform } from '@platform/platform';
 import { useNavigator, useWillPop } from '@ui/navigator';
@@ -13,6 +14,7 @@ function onPortraitMode(): Promise<void> {
 
 /** One tutorial film over the whole screen; it closes at its end, and the screen stands upright again. */
 export function VideoFullScreen({ video }: { video: VideoPlayModel }) {
+  const s = useS();
   const nav = useNavigator();
   const controller = video.controller;
   useEffect(() => {
@@ -38,10 +40,15 @@ export function VideoFullScreen({ video }: { video: VideoPlayModel }) {
           }}
         />
       )}
-      <button type="button" className="zv-tutorial-close" aria-label="close" onClick={close}>
+      <button
+        type="button"
+        className="zv-tutorial-close"
+        aria-label={s.common_close_in_all_lower}
+        onClick={close}
+      >
         <CloseOutline />
       </button>
-      <button type="button" className="zv-tutorial-exit" aria-label="exit full screen" onClick={close}>
+      <button type="button" className="zv-tutorial-exit" aria-label={s.a11y_exit_full_screen} onClick={close}>
         <ShrinkOutline />
       </button>
     </div>

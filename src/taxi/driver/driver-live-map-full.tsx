@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './driver-live-map-full.css';
 import { currentLat, currentLng } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
@@ -15,6 +16,7 @@ const ZOOM = 17;
 
 /** The full-screen map that follows the driver's own position. */
 export function DriverLiveMapFull() {
+  const s = useS();
   const nav = useNavigator();
   const { MapView } = platform().maps;
   const controller = useRef<MapController | undefined>(undefined);
@@ -64,13 +66,18 @@ export function DriverLiveMapFull() {
           );
         }}
       />
-      <button type="button" className="zv-driver-live-map-back" aria-label="back" onClick={() => nav.pop()}>
+      <button
+        type="button"
+        className="zv-driver-live-map-back"
+        aria-label={s.a11y_back}
+        onClick={() => nav.pop()}
+      >
         <LeftOutline />
       </button>
       <button
         type="button"
         className="zv-driver-live-map-shrink"
-        aria-label="exit full screen"
+        aria-label={s.a11y_exit_full_screen}
         onClick={() => nav.pop()}
       >
         <ShrinkOutline />
@@ -78,7 +85,7 @@ export function DriverLiveMapFull() {
       <button
         type="button"
         className="zv-driver-live-map-locate"
-        aria-label="my location"
+        aria-label={s.a11y_my_location}
         onClick={gpsCurrentLocation}
       >
         <LocationOutline />

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './choose-fleet.css';
 import { GPSController } from '@core/gps-controller';
 import { Status } from '@core/state/status';
@@ -19,6 +20,7 @@ const HIDDEN_CLASS = '7';
 
 /** The taxi home's first page: the pickup pin with the drivers around it, and the classes to book. */
 export function ChooseFleet() {
+  const s = useS();
   const nav = useNavigator();
   const taxi = useWatch('taxi.TaxiServiceController');
   const api = useMemo(() => new TaxiAPIService(), []);
@@ -64,7 +66,7 @@ export function ChooseFleet() {
         }}
         onMarkerTap={onMarkerTap}
       />
-      <ul className="zv-choose-fleet-strip" aria-label="Vehicle classes">
+      <ul className="zv-choose-fleet-strip" aria-label={s.a11y_vehicle_classes}>
         {taxi.fleetList
           .filter((fleet) => fleet.id !== HIDDEN_CLASS)
           .map((fleet) => (

@@ -63,7 +63,7 @@ export function TaxiAddressList() {
         <button
           type="button"
           className="zv-saved-place-qr"
-          aria-label={`QR ${jsonText(place.title)}`}
+          aria-label={s.a11y_qr_of.replace('{name}', jsonText(place.title))}
           onClick={() =>
             showPlaceQrCard(nav, {
               title: place.title,

@@ -172,7 +172,7 @@ export function TaxiNewStyle({ fleet }: { fleet: FleetModel }) {
         onMarkerTap={onMarkerTap}
       >
         <header className="zv-taxi-book-top">
-          <button type="button" className="zv-taxi-book-back" aria-label="back" onClick={leave}>
+          <button type="button" className="zv-taxi-book-back" aria-label={s.a11y_back} onClick={leave}>
             <LeftOutline fontSize={22} />
           </button>
           <ColourSweepTexts texts={[s.taxi_promo_accident_cover, s.taxi_promo_lucky_prizes]} />

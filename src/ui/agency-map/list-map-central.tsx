@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './list-map-central.css';
 import { currentLat, currentLng } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
@@ -39,9 +40,10 @@ function controllerHolder() {
 
 /** The my-location symbol of the maps' own round buttons. */
 export function MyLocationIcon() {
+  const s = useS();
   return (
     <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden fill={themeColor.black54}>
-      <title>my location</title>
+      <title>{s.a11y_my_location}</title>
       <path d="M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm8.94 3A8.99 8.99 0 0 0 13 3.06V1h-2v2.06A8.99 8.99 0 0 0 3.06 11H1v2h2.06A8.99 8.99 0 0 0 11 20.94V23h2v-2.06A8.99 8.99 0 0 0 20.94 13H23v-2h-2.06zM12 19a7 7 0 1 1 0-14 7 7 0 0 1 0 14z" />
     </svg>
   );
@@ -49,6 +51,7 @@ export function MyLocationIcon() {
 
 /** Named places as markers; the map moves to the user, and a bubble opens its place in the maps app. */
 export function ListMapCentral({ points, title }: { points: readonly MapConstant[]; title: string }) {
+  const s = useS();
   const nav = useNavigator();
   const holder = useRef(controllerHolder()).current;
   const { MapView } = platform().maps;
@@ -124,7 +127,7 @@ export function ListMapCentral({ points, title }: { points: readonly MapConstant
         />
         <button
           type="button"
-          aria-label="My location"
+          aria-label={s.a11y_my_location_map}
           onClick={() => void _getLocation()}
           className="zv-agency-map-my-location"
         >

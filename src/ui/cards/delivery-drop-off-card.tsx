@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './delivery-drop-off-card.css';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
@@ -15,6 +16,7 @@ export interface DeliveryDropOffCardProps {
 
 /** The card of a drop-off in the parcel booking form. */
 export function DeliveryDropOffCard({ dropOff, kinds, onRemove }: DeliveryDropOffCardProps) {
+  const s = useS();
   const phone = useNotifier(currentUserModel).value?.phone;
   const currency = SR.isNull(phone) ? '' : SR.getUserCurrency(phone as string);
   return (
@@ -32,7 +34,7 @@ export function DeliveryDropOffCard({ dropOff, kinds, onRemove }: DeliveryDropOf
         </div>
         <div className="zv-drop-off-card-note">{dropOff.note}</div>
       </div>
-      <Button color="danger" size="small" className="zv-hit" onClick={onRemove} aria-label="delete">
+      <Button color="danger" size="small" className="zv-hit" onClick={onRemove} aria-label={s.a11y_delete}>
         ✕
       </Button>
     </div>

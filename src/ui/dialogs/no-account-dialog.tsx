@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './dialogs.css';
 import { Button } from 'antd-mobile';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
@@ -5,6 +6,7 @@ import { useNavigator, useRoute } from '../navigator';
 
 /** The guest's sign-in prompt: "Yes" runs the action, "No" closes it with false. */
 export function NoAccountDialog({ message, onYes }: { message: string; onYes: () => void }) {
+  const s = useS();
   const nav = useNavigator();
   const route = useRoute();
   return (
@@ -13,10 +15,10 @@ export function NoAccountDialog({ message, onYes }: { message: string; onYes: ()
       <div className="zv-no-account-message">{message}</div>
       <div className="zv-no-account-buttons">
         <Button onClick={onYes} className="zv-no-account-yes">
-          <CheckOutline /> Yes
+          <CheckOutline /> {s.yes}
         </Button>
         <Button onClick={() => nav.remove(route, false)} className="zv-no-account-no">
-          <CloseOutline /> No
+          <CloseOutline /> {s.no}
         </Button>
       </div>
     </div>

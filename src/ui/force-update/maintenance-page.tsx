@@ -6,6 +6,7 @@ import { useNavigator, useRoute } from '../navigator';
 
 /** The maintenance page, alone on the stack; "Close" ends the app. */
 export function MaintenancePage() {
+  const s = useS();
   return (
     <div className="zv-maintenance-page">
       <div className="zv-maintenance-column">
@@ -15,7 +16,7 @@ export function MaintenancePage() {
         </div>
         <img src={asset('assets/images/maintenance.jpeg')} alt="" />
         <button type="button" className="zv-maintenance-close" onClick={() => void platform().app.exit(0)}>
-          Close
+          {s.close}
         </button>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './date-time-dialogs.css';
 import { Button, Calendar, ConfigProvider, PickerView } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
@@ -22,12 +23,13 @@ export type ShowTimePicker = (
 const two = (n: number) => String(n).padStart(2, '0');
 
 function Actions({ onOk }: { onOk: () => void }) {
+  const s = useS();
   const nav = useNavigator();
   const route = useRoute();
   return (
     <div className="zv-date-time-dialog-actions">
       <Button fill="none" onClick={() => nav.remove(route)}>
-        Cancel
+        {s.cancel}
       </Button>
       <Button fill="none" color="primary" onClick={onOk}>
         OK

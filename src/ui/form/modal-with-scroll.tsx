@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './bare-input.css';
 import './modal-with-scroll.css';
 import type { ValueSubject } from '@core/value-subject';
@@ -16,6 +17,7 @@ export interface ModalWithScrollProps<T> {
 
 /** The choice sheet's content: the rows, under a search box once the list is long. */
 export function ModalWithScroll<T>({ subject, items }: ModalWithScrollProps<T>) {
+  const s = useS();
   useEffect(() => subject.next(items), [subject, items]);
   const search = useRef<HTMLInputElement>(null);
   const list = <ListView subject={subject} items={items} />;
@@ -38,7 +40,7 @@ export function ModalWithScroll<T>({ subject, items }: ModalWithScrollProps<T>) 
       >
         <SearchOutline fontSize={20} />
         <input ref={search} placeholder="Search..." className="zv-bare-input" />
-        <button type="button" aria-label="add" className="zv-choice-sheet-add">
+        <button type="button" aria-label={s.a11y_add} className="zv-choice-sheet-add">
           +
         </button>
       </div>

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './my-input-text.css';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { themeColor } from '../theme';
@@ -43,12 +44,14 @@ function TextField({ controller, hint, hintColor, onTap }: TextFieldProps) {
 
 /** A labelled, rounded, read-only input with a trailing icon and a box that opens when tapped. */
 export function MyInputText({ controller, duration, icon, onIcon, onTap }: MyInputTextProps) {
+  const s = useS();
   const [open, setOpen] = useState(false);
   const t = `${duration}ms`;
   return (
     <div className="zv-my-input-text">
       <div className="zv-my-input-text-label">
-        Size<span className="zv-my-input-text-star"> *</span>
+        {s.field_size}
+        <span className="zv-my-input-text-star"> *</span>
       </div>
       <div className="zv-my-input-text-box" style={{ transition: `all ${t}` }}>
         <div
@@ -59,7 +62,7 @@ export function MyInputText({ controller, duration, icon, onIcon, onTap }: MyInp
         />
         <button
           type="button"
-          aria-label="clear"
+          aria-label={s.a11y_clear}
           className="zv-my-input-text-clear zv-hit"
           onClick={() => {
             onIcon();

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import { useLoad } from '@ui/use-lifetime';
 import './bare-input.css';
 import './text-field-select.css';
@@ -89,13 +90,19 @@ export function coModalBottomSheet(nav: NavigatorState, args: SheetArgs): Promis
 }
 
 function SelectSheet(args: SheetArgs) {
+  const s = useS();
   const nav = useNavigator();
   const route = useRoute();
   const close = () => nav.remove(route);
   return (
     <div className="zv-select-sheet">
       <div className="zv-select-sheet-head">
-        <button type="button" aria-label="close" onClick={close} className="zv-select-sheet-close">
+        <button
+          type="button"
+          aria-label={s.common_close_in_all_lower}
+          onClick={close}
+          className="zv-select-sheet-close"
+        >
           ×
         </button>
         <div className="zv-select-sheet-title">{args.label}</div>
@@ -131,6 +138,7 @@ export function CoModalBottomSheetWidget({
   onChange,
   onClose,
 }: CoModalBottomSheetWidgetProps) {
+  const s = useS();
   const [, setIndex] = useState(selectedIndex);
   const rows = useRef<(HTMLLabelElement | null)[]>([]);
   const startIndex = useRef(selectedIndex);
@@ -140,7 +148,7 @@ export function CoModalBottomSheetWidget({
     if (i > 5) rows.current[i - 1]?.scrollIntoView?.({ block: 'start' });
   }, []);
   return (
-    <div role="radiogroup" aria-label="choices" className="zv-select-sheet-rows">
+    <div role="radiogroup" aria-label={s.a11y_choices} className="zv-select-sheet-rows">
       {items.map((item, i) => {
         const id = jsonText(item.id);
         const checked = selectedId !== undefined && id === selectedId;

@@ -1,3 +1,4 @@
+import { currentS } from '@l10n/index';
 import './profile-ui-widget.css';
 import { NetworkUtil } from '@core/http/network-util';
 import { SR } from '@core/sr';
@@ -38,7 +39,7 @@ export function buildPhotoShape(
     return (
       <button
         type="button"
-        aria-label="document photo"
+        aria-label={currentS().a11y_document_photo}
         className="zv-profile-photo"
         onClick={() => void context.pushNamed(ScreenRoutes.galleryPhotoViewWrapper, args)}
       >
@@ -58,7 +59,7 @@ export function buildPhotoShape(
   return (
     <button
       type="button"
-      aria-label="document photo"
+      aria-label={currentS().a11y_document_photo}
       className="zv-profile-photo"
       onClick={() => void context.pushNamed(ScreenRoutes.galleryPhotoViewWrapper, args)}
     >
@@ -84,7 +85,7 @@ export function buildRow(context: NavigatorState, onUpload: () => void, label: s
         className="zv-profile-row-upload"
       >
         <UploadOutline />
-        Upload
+        {currentS().social_upload}
       </button>
     </div>
   );

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
 import { themeColor } from '../theme';
@@ -16,11 +17,12 @@ export function qrPath(data: string): { units: number; d: string } {
 
 /** A QR code of a text, drawn as a vector so it stays sharp at any size. */
 export function QrImage({ data, size }: { data: string; size: number }) {
+  const s = useS();
   const { units, d } = useMemo(() => qrPath(data), [data]);
   return (
     <svg
       role="img"
-      aria-label="QR code"
+      aria-label={s.a11y_qr_code}
       width={size}
       height={size}
       viewBox={`0 0 ${units} ${units}`}

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './user-avatar-widget.css';
 import { hostOf } from '@core/hosts';
 import { SR } from '@core/sr';
@@ -20,6 +21,7 @@ function useAvatar() {
 
 /** The signed-in user's round picture; a tap opens the profile hub. */
 export function UserAvatarWidget({ width = 30, height = 30 }: { width?: number; height?: number }) {
+  const s = useS();
   const nav = useNavigator();
   const { picked, profile } = useAvatar();
   const user = useNotifier(currentUserModel).value;
@@ -47,7 +49,7 @@ export function UserAvatarWidget({ width = 30, height = 30 }: { width?: number; 
     <button
       type="button"
       className="zv-user-avatar zv-hit"
-      aria-label="profile"
+      aria-label={s.a11y_profile}
       onClick={() => void nav.pushNamed(ScreenRoutes.newProfile3, { backArrow: true })}
       style={{ width, height }}
     >

@@ -1,3 +1,4 @@
+import { currentS } from '@l10n/index';
 import './z-network-image.css';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { themeColor } from '../theme';
@@ -21,7 +22,11 @@ export function zNetworkImage(
         </span>
       }
       errorWidget={
-        <CloseCircleOutline aria-label="image failed" fontSize={24} color={themeColor.shopGrey153} />
+        <CloseCircleOutline
+          aria-label={currentS().a11y_image_failed}
+          fontSize={24}
+          color={themeColor.shopGrey153}
+        />
       }
     />
   );

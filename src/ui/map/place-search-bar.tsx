@@ -69,7 +69,12 @@ export function BuildFloatingSearchBar({ onPick, around, isBack = false }: Props
     <div className="zv-place-search">
       <div className="zv-place-search-bar">
         {isBack && nav.canPop() && (
-          <button type="button" className="zv-place-search-back" aria-label="back" onClick={() => nav.pop()}>
+          <button
+            type="button"
+            className="zv-place-search-back"
+            aria-label={s.a11y_back}
+            onClick={() => nav.pop()}
+          >
             <LeftOutline />
           </button>
         )}

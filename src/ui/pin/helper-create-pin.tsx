@@ -2,7 +2,7 @@ import type { Subject } from '@core/value-subject';
 import type { NavigatorState } from '../navigator';
 import { themeColor } from '../theme';
 import { PasscodeScreen } from './passcode-screen';
-import { PinTitle, pinCancelLabel, pinDeleteLabel } from './pin-texts';
+import { PinCancelLabel, PinDeleteLabel, PinTitle } from './pin-texts';
 
 /** A new six-digit passcode typed twice. The code is kept only in memory, for the confirmation. */
 export class HelperCreatePin {
@@ -23,8 +23,8 @@ export class HelperCreatePin {
         title={<PinTitle text={txt} />}
         digitCount={6}
         onCodeEntered={(code) => this._onPasscodeEntered(code)}
-        cancelLabel={pinCancelLabel}
-        deleteLabel={pinDeleteLabel}
+        cancelLabel={<PinCancelLabel />}
+        deleteLabel={<PinDeleteLabel />}
         verificationResults={this.verifier}
         backgroundColor={themeColor.black}
         onCancel={() => void this.context?.maybePop()}

@@ -3,7 +3,7 @@ import { currentUserModel } from '@models/current-user-model';
 import type { NavigatorState } from '../navigator';
 import { themeColor } from '../theme';
 import { PasscodeScreen } from './passcode-screen';
-import { PinTitle, pinCancelLabel, pinDeleteLabel } from './pin-texts';
+import { PinCancelLabel, PinDeleteLabel, PinTitle } from './pin-texts';
 
 /** Reads the app passcode of the signed-in user; never logged, shown or stored. */
 export type PinSource = () => string | null | undefined;
@@ -35,8 +35,8 @@ export class HelperPin {
         title={<PinTitle text="Enter App Passcode" />}
         digitCount={6}
         onCodeEntered={(code) => this._onPasscodeEntered(code)}
-        cancelLabel={pinCancelLabel}
-        deleteLabel={pinDeleteLabel}
+        cancelLabel={<PinCancelLabel />}
+        deleteLabel={<PinDeleteLabel />}
         verificationResults={this.verifier}
         backgroundColor={themeColor.black}
         onCancel={() => this._onPasscodeCancelled()}

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './app-bar-widget.css';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useNavigator } from '../navigator';
@@ -20,13 +21,14 @@ export function searchBoxText(title: string): string {
 
 /** The title row of the shop's homes: the logo, which leaves the screen, and the search box. */
 export function AppBarWidget({ onSearchTap, title, onBack }: Props) {
+  const s = useS();
   const nav = useNavigator();
   return (
     <div className="zv-shop-app-bar">
       <button
         type="button"
         className="zv-shop-app-bar-logo"
-        aria-label="logo"
+        aria-label={s.a11y_logo}
         onClick={() => {
           onBack?.();
           // A plain pop, so even a screen that refuses the back control is left.

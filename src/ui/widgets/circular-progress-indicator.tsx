@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import type { CSSProperties } from 'react';
 import './widgets.css';
 import { themeColor } from '../theme';
@@ -21,12 +22,13 @@ export function CircularProgressIndicator({
   size = 36,
   style,
 }: CircularProgressIndicatorProps) {
+  const s = useS();
   const r = (size - strokeWidth) / 2;
   const c = 2 * Math.PI * r;
   return (
     <svg
       role="progressbar"
-      aria-label="loading"
+      aria-label={s.a11y_loading}
       className="zv-cpi"
       width={size}
       height={size}

@@ -112,7 +112,7 @@ export function AgencyTransfer({ userId, phone, amount, remark }: AgencyTransfer
             <button
               type="button"
               className="zv-agency-transfer-scan zv-hit"
-              aria-label="QR"
+              aria-label={s.a11y_qr}
               onClick={() => void transfer.scanQRTransfer()}
             >
               <ScanCodeOutline />

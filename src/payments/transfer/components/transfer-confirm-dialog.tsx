@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './transfer-confirm-dialog.css';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { Button } from 'antd-mobile';
@@ -11,6 +12,7 @@ export interface TransferConfirmRow {
 
 /** "You are about to transfer": the four rows, then "No" (closes it) and "Yes" (closes it with true). */
 export function TransferConfirmDialog({ rows }: { rows: readonly TransferConfirmRow[] }) {
+  const s = useS();
   const nav = useNavigator();
   const route = useRoute();
   const close = (value: boolean) => {
@@ -18,8 +20,8 @@ export function TransferConfirmDialog({ rows }: { rows: readonly TransferConfirm
     if (nav.entries.includes(route)) nav.remove(route, value);
   };
   return (
-    <div role="dialog" aria-label="You are about to transfer" className="zv-transfer-confirm">
-      <div className="zv-transfer-confirm-head">You are about to transfer</div>
+    <div role="dialog" aria-label={s.transfer_about_to} className="zv-transfer-confirm">
+      <div className="zv-transfer-confirm-head">{s.transfer_about_to}</div>
       <table className="zv-transfer-confirm-rows">
         <tbody>
           {rows.flatMap((r) => [
@@ -36,10 +38,10 @@ export function TransferConfirmDialog({ rows }: { rows: readonly TransferConfirm
       </table>
       <div className="zv-transfer-confirm-buttons">
         <Button color="danger" className="zv-transfer-confirm-button" onClick={() => close(false)}>
-          No
+          {s.no}
         </Button>
         <Button color="primary" className="zv-transfer-confirm-button" onClick={() => close(true)}>
-          Yes
+          {s.yes}
         </Button>
       </div>
     </div>

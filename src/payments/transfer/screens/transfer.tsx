@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './transfer.css';
 import { formatNumber } from '@core/format/number-pattern';
 import { realText } from '@core/format/real-text';
@@ -43,6 +44,7 @@ function Field({ label, icon, children }: { label: string; icon?: ReactNode; chi
  * back end answers `error` 0; a refusal shows its message and the screen stays.
  */
 export function Transfer({ amount, accountNumber }: TransferProps) {
+  const s = useS();
   const nav = useNavigator();
   const route = useRoute();
   const accounts = useWatch('payments.UserAccountController');
@@ -101,7 +103,7 @@ export function Transfer({ amount, accountNumber }: TransferProps) {
   const balance = `Balance ${formatNumber(SR.toDouble(from.balance), GROUPED)} ${jsonText(from.currency)}`;
   return (
     <div className="zv-transfer">
-      <NavBar onBack={() => GoRoute.backTo(nav)}>Payment</NavBar>
+      <NavBar onBack={() => GoRoute.backTo(nav)}>{s.payment}</NavBar>
       <div className="zv-transfer-band">
         <span className="zv-transfer-mark">
           <span aria-hidden>⇄</span>
@@ -112,7 +114,7 @@ export function Transfer({ amount, accountNumber }: TransferProps) {
       <div className="zv-transfer-fields">
         <Field label="Account Number" icon={<PayCircleOutline aria-hidden />}>
           <Input
-            aria-label="Account Number"
+            aria-label={s.a11y_account_number}
             placeholder="Account Number"
             value={jsonText(from.accountNumber)}
             readOnly
@@ -120,18 +122,18 @@ export function Transfer({ amount, accountNumber }: TransferProps) {
         </Field>
         <Field label="Enter any account number" icon={<UserOutline aria-hidden />}>
           <Input
-            aria-label="Enter any account number"
+            aria-label={s.a11y_enter_account_number}
             placeholder="Enter any account number"
             value={toAccount}
             readOnly
           />
         </Field>
         <Field label="Amount">
-          <Input aria-label="Amount" placeholder="Amount" value={amountText} readOnly />
+          <Input aria-label={s.offline_screen_amount} placeholder="Amount" value={amountText} readOnly />
         </Field>
         <Field label="Remark">
           <TextArea
-            aria-label="Remark"
+            aria-label={s.remark}
             placeholder="Remark"
             autoSize={{ minRows: 2 }}
             value={remark}
@@ -141,7 +143,7 @@ export function Transfer({ amount, accountNumber }: TransferProps) {
       </div>
       <div className="zv-transfer-action">
         <Button block color="primary" size="large" onClick={() => void pay()}>
-          Payment
+          {s.payment}
         </Button>
       </div>
     </div>

@@ -12,12 +12,13 @@ import { LoopOutline } from 'antd-mobile-icons';
 
 /** Money in (down-left, green) or out (up-right, red); a club-point conversion is always in. */
 function Arrow({ into, size }: { into: boolean; size: number }) {
+  const s = useS();
   return (
     <span
       className="zv-tile-shape-arrow"
       data-in={into}
       role="img"
-      aria-label={into ? 'in' : 'out'}
+      aria-label={into ? s.a11y_money_in : s.a11y_money_out}
       style={{ fontSize: `${size}px` }}
     >
       {into ? '↙' : '↗'}

@@ -84,7 +84,7 @@ export function Wallet({ showBack }: WalletProps) {
       </div>
       {menus.length > 0 ? (
         <ul
-          aria-label="Wallet menu"
+          aria-label={s.a11y_wallet_menu}
           className="zv-wallet-menu"
           data-columns={columns}
           // The tiles' count comes with the user's type.

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import '../../catalogue/components/product-details.css';
 import './cart.css';
 import { currentUserModel } from '@models/current-user-model';
@@ -8,6 +9,7 @@ import { ShopbagOutline } from 'antd-mobile-icons';
 
 /** The cart icon with the cart's badge: the sign-in screen for a guest, else the cart. */
 export function ShopCartButtonNewShopWidget() {
+  const s = useS();
   const nav = useNavigator();
   const { cartCount } = useWatch('shop.CartProvider');
   const user = useNotifier(currentUserModel).value;
@@ -15,7 +17,7 @@ export function ShopCartButtonNewShopWidget() {
     <button
       type="button"
       className="zv-bar-button zv-cart-button"
-      aria-label="cart"
+      aria-label={s.a11y_cart}
       onClick={() => {
         if (user == null) void nav.pushNamed('/SignInWidget');
         else void nav.pushNamed('/Cart', { hasBottomNav: false, fromNavigation: false, counter: '0' });

@@ -67,17 +67,17 @@ function AddressCard({ address, index }: { address: ShippingAddress; index: numb
       <div className="zv-address-card-actions">
         <button
           type="button"
-          aria-label="edit"
+          aria-label={s.a11y_edit}
           onClick={() => void nav.pushNamed('/AppUpdateAddressWidget', { isUpdate: true, address, index })}
         >
           <EditSOutline />
         </button>
-        <button type="button" aria-label="delete" onClick={() => void book.onDelete(nav, address)}>
+        <button type="button" aria-label={s.a11y_delete} onClick={() => void book.onDelete(nav, address)}>
           <DeleteOutline />
         </button>
         <button
           type="button"
-          aria-label="map"
+          aria-label={s.a11y_map}
           onClick={async () => {
             await nav.pushNamed('/MapLocation', {
               isShowSearchBar: true,
@@ -139,7 +139,7 @@ export function Address({ fromShippingInfo }: { fromShippingInfo: boolean }) {
             <button
               type="button"
               className="zv-address-add"
-              aria-label="add address"
+              aria-label={s.a11y_add_address}
               onClick={() => void nav.pushNamed('/AppUpdateAddressWidget', { isUpdate: false })}
             >
               <AddOutline fontSize={20} />

@@ -19,6 +19,7 @@ export interface AppUpdateAddressWidgetProps {
 }
 
 function Preview() {
+  const s = useS();
   const nav = useNavigator();
   const book = useNotifier(useRead('shop.NewShopAddressProvider'));
   const at = book.pickedPosition ?? { lat: currentLat ?? 0, lng: currentLng ?? 0 };
@@ -26,7 +27,7 @@ function Preview() {
     <button
       type="button"
       className="zv-address-preview"
-      aria-label="Setup Location map"
+      aria-label={s.a11y_setup_location_map}
       onClick={() =>
         void nav.pushNamed('/MapLocation', { initialPosition: book.pickedPosition, isShowSearchBar: true })
       }

@@ -28,6 +28,7 @@ function QtyButton({ label, icon, onTap }: { label: string; icon: ReactNode; onT
 }
 
 function Line({ line, sellerIndex, itemIndex }: { line: CartItem; sellerIndex: number; itemIndex: number }) {
+  const s = useS();
   const cart = useRead('shop.CartProvider');
   const nav = useNavigator();
   useNotifier(appMobileLanguage);
@@ -48,7 +49,7 @@ function Line({ line, sellerIndex, itemIndex }: { line: CartItem; sellerIndex: n
           <button
             type="button"
             className="zv-cart-delete"
-            aria-label="delete"
+            aria-label={s.a11y_delete}
             onClick={() => void cart.onPressDelete(nav, line.id)}
           >
             <DeleteOutline fontSize={24} />

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './wishlist.css';
 import { currentCurrency } from '@core/globals';
 import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
@@ -28,8 +29,14 @@ function useOpenEntry(entry: WishlistItem): () => void {
 }
 
 function RemoveButton({ index, onPressRemove, className }: EntryProps & { className: string }) {
+  const s = useS();
   return (
-    <button type="button" className={className} aria-label="remove" onClick={() => onPressRemove(index)}>
+    <button
+      type="button"
+      className={className}
+      aria-label={s.a11y_remove}
+      onClick={() => onPressRemove(index)}
+    >
       <DeleteOutline fontSize={22} />
     </button>
   );

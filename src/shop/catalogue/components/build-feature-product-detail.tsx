@@ -49,7 +49,7 @@ export function BuildFeatureProductDetail({ hideClubPoint, onBrandTap }: Props) 
         <button
           type="button"
           className="zv-heart"
-          aria-label="wishlist"
+          aria-label={s.a11y_wishlist}
           aria-pressed={detail.isInWishList}
           onClick={() => detail.onWishTap()}
         >

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import { themeColor } from '@ui/theme';
 import './product-details.css';
 import { Status } from '@core/state/status';
@@ -11,6 +12,7 @@ const shimmer = new ShimmerHelper();
 
 /** The thumbnails beside the big photo; a tap on the big one opens it full screen. */
 export function BuildProductImageSection() {
+  const s = useS();
   const nav = useNavigator();
   const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   const { imageStatus, productImageList, currentImageIndex } = detail;
@@ -32,7 +34,7 @@ export function BuildProductImageSection() {
   const current = shopImage(productImageList[currentImageIndex] ?? '');
   return (
     <div className="zv-photo-section">
-      <div className="zv-thumb-column" role="listbox" aria-label="photos">
+      <div className="zv-thumb-column" role="listbox" aria-label={s.a11y_photos}>
         {productImageList.map((path, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: a product may show one photo twice
@@ -50,7 +52,7 @@ export function BuildProductImageSection() {
       <button
         type="button"
         className="zv-big-photo"
-        aria-label="open photo"
+        aria-label={s.a11y_open_photo}
         onClick={() =>
           void nav.pushNamed('/GalleryPhotoViewWrapper2', {
             galleryItems: [current],

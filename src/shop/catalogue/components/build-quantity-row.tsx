@@ -6,16 +6,22 @@ import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 
 /** Minus, the quantity, plus; both buttons stay enabled and the state ignores a tap past the bounds. */
 function Stepper({ spread }: { spread: boolean }) {
+  const s = useS();
   const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
   return (
     <div className={spread ? 'zv-stepper zv-stepper-spread' : 'zv-stepper'}>
-      <button type="button" className="zv-step" aria-label="less" onClick={() => detail.maximizeMethod()}>
+      <button
+        type="button"
+        className="zv-step"
+        aria-label={s.a11y_less}
+        onClick={() => detail.maximizeMethod()}
+      >
         <MinusOutline fontSize={16} />
       </button>
       <span className="zv-quantity" data-testid="quantity">
         {detail.quantity}
       </span>
-      <button type="button" className="zv-step" aria-label="more" onClick={() => detail.addMethod()}>
+      <button type="button" className="zv-step" aria-label={s.a11y_more} onClick={() => detail.addMethod()}>
         <AddOutline fontSize={16} />
       </button>
     </div>

@@ -79,7 +79,7 @@ function FilterSheet({ isFood, isService }: Props) {
           <button
             type="button"
             className="zv-bar-button"
-            aria-label="close filters"
+            aria-label={s.a11y_close_filters}
             onClick={() => {
               sort.clearSelectedFilter();
               close();
@@ -161,7 +161,7 @@ function FilterSheet({ isFood, isService }: Props) {
             close();
           }}
         >
-          APPLY
+          {s.filter_apply}
         </button>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import '@ui/cards/shop-cover.css';
 import './food-widget.css';
 import { SR as CoreSR } from '@core/sr';
@@ -16,6 +17,7 @@ const NO_SLIDER = 'assets/images/placeholder.png';
 
 /** The card of one food shop on the older food home; a tap opens its seller page. */
 export function FoodWidget({ shop }: { shop: Shop; isFood?: string }) {
+  const s = useS();
   const nav = useNavigator();
   const scale = useTextScaleFactor();
   const slider = shop.sliders[0];
@@ -49,7 +51,7 @@ export function FoodWidget({ shop }: { shop: Shop; isFood?: string }) {
         {shop.distance > 0 ? <span data-testid="food-distance">{CoreSR.displayDistance(metres)}</span> : null}
         <ClockCircleOutline />
         <span data-testid="food-time">{CoreSR.estimatedTime(CoreSR.toDouble(metres) / 1000)}</span>
-        <button type="button" className="zv-food-widget-taxi" aria-label="taxi" onClick={taxi}>
+        <button type="button" className="zv-food-widget-taxi" aria-label={s.a11y_taxi} onClick={taxi}>
           <TruckOutline fontSize={22} />
         </button>
       </div>

@@ -88,7 +88,7 @@ export function OutletList({ choice, select = true }: { choice: OutletChoice; se
       </div>
     );
   const rows = list.value;
-  if (rows === undefined || rows === null) return <div className="zv-outlet-wait">No data</div>;
+  if (rows === undefined || rows === null) return <div className="zv-outlet-wait">{s.taxi_no_data}</div>;
   return (
     <div className="zv-outlet-list">
       {rows.map(outletOf).map((o) => {

@@ -25,13 +25,18 @@ export function ProductModalCard({ id }: { id: number }) {
   // Opened by name it stands as a route of its own: the dimmed area above it closes it.
   return (
     <div className="zv-modal-screen">
-      <button type="button" className="zv-modal-mask" aria-label="close" onClick={() => nav.remove(route)} />
+      <button
+        type="button"
+        className="zv-modal-mask"
+        aria-label={s.common_close_in_all_lower}
+        onClick={() => nav.remove(route)}
+      />
       <div className="zv-modal-card">
         <div className="zv-modal-actions">
           <button
             type="button"
             className="zv-round-button"
-            aria-label="share"
+            aria-label={s.a11y_share}
             onClick={() => void openShareDialog(nav, detail)}
           >
             <UploadOutline fontSize={20} />
@@ -39,7 +44,7 @@ export function ProductModalCard({ id }: { id: number }) {
           <button
             type="button"
             className="zv-round-button"
-            aria-label="close"
+            aria-label={s.common_close_in_all_lower}
             onClick={() => nav.remove(route)}
           >
             <CloseOutline fontSize={20} />

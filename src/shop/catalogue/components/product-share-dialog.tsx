@@ -37,7 +37,7 @@ export function ProductShareDialog() {
         {s.product_details_screen_share_options}
       </button>
       <button type="button" className="zv-close-button" onClick={() => nav.remove(route)}>
-        CLOSE
+        {s.common_close_in_all_capital}
       </button>
     </div>
   );

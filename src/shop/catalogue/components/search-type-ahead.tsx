@@ -89,7 +89,7 @@ export function SearchTypeAhead({ text, onText, kind, isService, onSubmit }: Pro
       dropDown = <div className="zv-suggestion-note">{s.filter_screen_no_suggestion_available}</div>;
     else if (suggestions && suggestions.length > 0)
       dropDown = (
-        <ul className="zv-suggestions" aria-label="suggestions">
+        <ul className="zv-suggestions" aria-label={s.a11y_suggestions}>
           {suggestions.map((x, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two suggestions may read alike
             <li key={i}>

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './shop-page.css';
 import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useNavigator } from '@ui/navigator';
@@ -31,6 +32,7 @@ interface Props {
 }
 
 function SearchField({ hint, onSearch, onChange, autoFocus = false }: SearchBar) {
+  const s = useS();
   const [text, setText] = useState('');
   return (
     <form
@@ -56,7 +58,7 @@ function SearchField({ hint, onSearch, onChange, autoFocus = false }: SearchBar)
       <button
         type="button"
         className="zv-shop-page-icon"
-        aria-label="search"
+        aria-label={s.a11y_search}
         onClick={() => onSearch?.(text)}
       >
         <SearchOutline />
@@ -67,6 +69,7 @@ function SearchField({ hint, onSearch, onChange, autoFocus = false }: SearchBar)
 
 /** A pushed shop screen: a white flat bar with the grey back arrow, its body scrolling beneath. */
 export function ShopPage({ title, search, children, foot, ground = 'white', action, alwaysLtr }: Props) {
+  const s = useS();
   const nav = useNavigator();
   useNotifier(appLanguageRtl);
   return (
@@ -75,7 +78,7 @@ export function ShopPage({ title, search, children, foot, ground = 'white', acti
         <button
           type="button"
           className="zv-shop-page-icon zv-back"
-          aria-label="back"
+          aria-label={s.a11y_back}
           onClick={() => void nav.maybePop()}
         >
           <LeftOutline />

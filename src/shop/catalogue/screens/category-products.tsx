@@ -75,6 +75,7 @@ function SubCategoryStrip({ categoryId }: { categoryId: number }) {
 const TYPE_ICONS = { 1: <AppOutline />, 2: <PictureOutline />, 3: <UnorderedListOutline /> } as const;
 
 function LoadedHeader({ categoryName, categoryId }: Props) {
+  const s = useS();
   const home = useWatch('shop.NewShopProductNotifier');
   const type = home.displayType as 1 | 2 | 3;
   return (
@@ -84,7 +85,7 @@ function LoadedHeader({ categoryName, categoryId }: Props) {
         <button
           type="button"
           className="zv-shop-page-icon"
-          aria-label="display type"
+          aria-label={s.a11y_display_type}
           data-display-type={type}
           onClick={() => home.updateDisplayType()}
         >

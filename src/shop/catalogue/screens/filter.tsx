@@ -59,7 +59,7 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
   return (
     <div className="zv-filter-page">
       <header className="zv-filter-bar">
-        <button type="button" className="zv-bar-button" aria-label="back" onClick={() => nav.pop()}>
+        <button type="button" className="zv-bar-button" aria-label={s.a11y_back} onClick={() => nav.pop()}>
           <LeftOutline fontSize={22} />
         </button>
         <SearchTypeAhead
@@ -74,7 +74,7 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
         <button
           type="button"
           className="zv-bar-button"
-          aria-label="search"
+          aria-label={s.a11y_search}
           onClick={() => submit(search.text)}
         >
           <SearchOutline fontSize={22} />
@@ -115,7 +115,7 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
             else toast(s.filter_screen_sort_warning);
           }}
         >
-          <UnorderedListOutline /> Sort
+          <UnorderedListOutline /> {s.filter_sort}
         </button>
       </div>
       <div className="zv-filter-body">

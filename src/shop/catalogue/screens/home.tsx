@@ -191,7 +191,7 @@ export function Home({ allowBack }: { allowBack: boolean }) {
           <h2 className="zv-home-heading">{s.home_screen_featured_categories}</h2>
           <BuildHomeFeaturedCategories />
           <TopShops />
-          <h2 className="zv-home-heading">Latest Ads</h2>
+          <h2 className="zv-home-heading">{s.home_latest_ads}</h2>
           <PagedListView
             list={home.featuredProductList}
             pullToRefresh={false}

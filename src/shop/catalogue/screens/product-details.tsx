@@ -93,7 +93,7 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
             <button
               type="button"
               className="zv-bar-button"
-              aria-label="share"
+              aria-label={s.a11y_share}
               onClick={() => void openShareDialog(nav, detail)}
             >
               <UploadOutline fontSize={22} />

@@ -128,13 +128,13 @@ export function ProductReviews({ id }: { id: number }) {
       foot={
         <>
           <div className="zv-review-bar">
-            <fieldset className="zv-review-stars" aria-label="your rating">
+            <fieldset className="zv-review-stars" aria-label={s.a11y_your_rating}>
               {[1, 2, 3, 4, 5].map((k) => (
                 <button
                   key={k}
                   type="button"
                   className={k <= rating ? 'zv-star-button zv-star-button-on' : 'zv-star-button'}
-                  aria-label={`${k} star${k > 1 ? 's' : ''}`}
+                  aria-label={(k > 1 ? s.a11y_stars : s.a11y_star_one).replace('{count}', String(k))}
                   aria-pressed={k <= rating}
                   onClick={() => setRating(k)}
                 >
@@ -154,7 +154,7 @@ export function ProductReviews({ id }: { id: number }) {
               <button
                 type="button"
                 className="zv-review-send"
-                aria-label="send review"
+                aria-label={s.a11y_send_review}
                 onClick={() => void run(send)}
               >
                 <SendOutline fontSize={20} />

@@ -49,7 +49,7 @@ export function SellerProducts({ id, shopName, isFood }: { id: number; shopName:
         <button
           type="button"
           className="zv-bar-button"
-          aria-label="search"
+          aria-label={s.a11y_search}
           onClick={() => void sellers.search()}
         >
           <SearchOutline fontSize={22} />

@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import { useLoad } from '@ui/use-lifetime';
 import '../components/product-details.css';
 import { platform } from '@platform/platform';
@@ -23,6 +24,7 @@ export function playableVideoLink(link: string): string | undefined {
  * that can run its player but cannot reach the app or navigate it.
  */
 export function VideoDescription({ videoLink }: { videoLink: string }) {
+  const s = useS();
   const nav = useNavigator();
   const rtl = useShopRtl();
   const src = playableVideoLink(videoLink);
@@ -45,7 +47,7 @@ export function VideoDescription({ videoLink }: { videoLink: string }) {
           referrerPolicy="no-referrer"
         />
       ) : null}
-      <button type="button" className="zv-video-back" aria-label="back" onClick={() => nav.pop()}>
+      <button type="button" className="zv-video-back" aria-label={s.a11y_back} onClick={() => nav.pop()}>
         <LeftOutline fontSize={22} />
       </button>
     </div>

@@ -100,7 +100,7 @@ export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
         <button
           type="button"
           className="zv-shop-chat-icon"
-          aria-label="reload"
+          aria-label={s.a11y_reload}
           onClick={() => void chat.refresh().catch(() => undefined)}
         >
           <RedoOutline />
@@ -122,7 +122,7 @@ export function Chat({ conversationId, shopName, title, shopLogo }: Props) {
               value={text}
               onChange={(e) => setText(e.target.value)}
             />
-            <button type="button" className="zv-shop-chat-send" aria-label="send" onClick={send}>
+            <button type="button" className="zv-shop-chat-send" aria-label={s.a11y_send} onClick={send}>
               <SendOutline />
             </button>
           </div>

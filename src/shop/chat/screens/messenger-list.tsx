@@ -48,7 +48,7 @@ export function MessengerList() {
         <PagedListView
           list={list}
           loading={new ShimmerHelper().buildListShimmer(10, 100)}
-          empty={<div className="zv-shop-chat-message">No data is available</div>}
+          empty={<div className="zv-shop-chat-message">{s.common_no_data_available}</div>}
           footer={() => null}
         >
           {(rows) =>

@@ -32,7 +32,7 @@ function PhotoArea({ payment }: { payment: OfflinePaymentProvider }) {
     return (
       <div className="zv-offline-compressing" role="status">
         <ProgressBar percent={60} />
-        <em>compressing image</em>
+        <em>{s.agency_compressing_image}</em>
       </div>
     );
   if (payment.pickedImage !== '')

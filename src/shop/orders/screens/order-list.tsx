@@ -142,7 +142,7 @@ export function OrderList({
   if (isShowAppBar && isFromEcomerce)
     bar = (
       <header className="zv-order-bar">
-        <button type="button" className="zv-order-back" aria-label="back" onClick={back}>
+        <button type="button" className="zv-order-back" aria-label={s.a11y_back} onClick={back}>
           <LeftOutline />
         </button>
         <h1 className="zv-order-title">{s.profile_screen_purchase_history}</h1>
