@@ -173,7 +173,10 @@ const KHMER_DATA_FILES: ReadonlyMap<string, string> = new Map([
   ['market/api/order-repository.ts', 'the note the delivery request sends in Khmer'],
   ['models/languages-list.ts', "Khmer's own name in the language list"],
   ['biz-pages/components/plan-text.ts', "the plan sheet's fixed text, in Khmer and then in English"],
-  ['models/delivery-api-data.ts', 'the express steps and sizes, each an English and Khmer pair'],
+  [
+    'models/delivery-api-data.ts',
+    'the express steps and parcel sizes: wire data, sent back to the back end as read',
+  ],
   ['seller/state/product-form-data.ts', "the product form's English and Khmer message pairs"],
   ['seller/state/seller-add-digital-product-data.ts', 'an English and Khmer message pair'],
   ['seller/state/seller-add-product-data.ts', 'an English and Khmer message pair'],

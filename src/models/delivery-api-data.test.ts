@@ -1,5 +1,6 @@
 import { JsonReadError } from '@core/json';
-import { describe, expect, it } from 'vitest';
+import { S } from '@l10n/index';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { Data, DeliveryApiData, Details } from './delivery-api-data';
 
 /** A timeline of nine steps with the given positions (1 to 9) reached. */
@@ -23,13 +24,20 @@ describe('Data', () => {
     ]);
   });
 
-  it.each<[string, string | undefined, string]>([
-    ['home', 'home', 'ដឹកដល់ផ្ទះ'],
-    ['agency', 'agency', 'ដឹកត្រឹមសាខា'],
-    ['absent', undefined, 'ដឹកត្រឹមសាខា'],
-  ])('check_receive_type %s gives its label', (_case, type, label) => {
-    expect(Data.fromJson({ check_receive_type: type }).receiveTypeLabel).toBe(label);
-  });
+  it.each<[string, string | undefined, string, string]>([
+    ['home', 'home', 'To the door', 'ដឹកដល់ផ្ទះ'],
+    ['agency', 'agency', 'Collect at the branch', 'ដឹកត្រឹមសាខា'],
+    ['absent', undefined, 'Collect at the branch', 'ដឹកត្រឹមសាខា'],
+  ])(
+    'check_receive_type %s gives its label in the interface language',
+    async (_case, type, english, khmer) => {
+      const order = Data.fromJson({ check_receive_type: type });
+      expect(order.receiveTypeLabel).toBe(english);
+      await S.load({ languageCode: 'km' });
+      onTestFinished(() => S.load({ languageCode: 'en' }).then(() => undefined));
+      expect(order.receiveTypeLabel).toBe(khmer);
+    },
+  );
 
   it('keeps photos in order and reference photos newest first; other kinds give empty lists', () => {
     const o = Data.fromJson({ image: ['p1', 2], reference_image: ['a', 'b', 'c'] });

@@ -10,6 +10,7 @@ import {
   wrongKind,
 } from '@core/json';
 import { SR } from '@core/sr';
+import { currentS } from '@l10n/index';
 import { PAGE_TEXT_KEYS } from './trip-history';
 
 /**
@@ -333,17 +334,13 @@ type DataText =
   | (typeof DATA_TEXTS_AFTER_NOTE)[number]
   | (typeof PLACE_TEXTS)[number];
 
-/** Delivered to the door, or to the branch (also when the order does not say). */
-const RECEIVE_AT_HOME = 'ដឹកដល់ផ្ទះ';
-const RECEIVE_AT_BRANCH = 'ដឹកត្រឹមសាខា';
-
 /** One express order. A record built without JSON has only the default timeline. */
 export class Data implements Record<DataText, string | null> {
   id: string | null = null;
   is_driver_pay_to_client = 0;
   check_receive_type: string | null = null;
-  /** The delivery-type label shown beside the order. */
-  receiveTypeLabel = '';
+  /** Whether the record was read from an answer: one built without JSON has no delivery type. */
+  private read = false;
   order_code: string | null = null;
   image: string[] | undefined;
   /** Newest first. */
@@ -376,12 +373,22 @@ export class Data implements Record<DataText, string | null> {
   tran_details: TranDetails[] | undefined;
   details: Details[] | undefined;
 
+  /**
+   * The delivery-type label shown beside the order, in the interface language: to the door for
+   * "home", to the branch otherwise (also when the order does not say).
+   */
+  get receiveTypeLabel(): string {
+    if (!this.read) return '';
+    const s = currentS();
+    return this.check_receive_type === 'home' ? s.express_to_door : s.express_at_branch;
+  }
+
   static fromJson(json: JsonObject): Data {
     const o = new Data();
     o.id = jsonText(json.id);
     o.is_driver_pay_to_client = SR.toInt(json.is_driver_pay_to_client);
     o.check_receive_type = jsonText(json.check_receive_type);
-    o.receiveTypeLabel = o.check_receive_type === 'home' ? RECEIVE_AT_HOME : RECEIVE_AT_BRANCH;
+    o.read = true;
     o.order_code = isAbsent(json.order_code) ? o.id : jsonText(json.order_code);
     o.image = textsOf(json.image);
     o.reference_image = textsOf(json.reference_image).reverse();
