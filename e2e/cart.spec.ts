@@ -1,3 +1,4 @@
+import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { openProduct, sentToShop, signedInShop } from './shop-steps';
 
@@ -122,13 +123,13 @@ test('the cart, shipping and address screens in Khmer', async ({ page, request }
   await startInKhmer(page);
   await page.goto('/');
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
-  await page.getByRole('button', { name: 'cart' }).first().click();
+  await page.getByRole('button', { name: km.a11y_cart }).first().click();
   await expect(page.getByTestId('cart-seller').first()).toBeVisible();
   await snap(page, 'cart-km');
   await page.locator('.zv-cart-proceed').click();
   await expect(page.getByTestId('shipping-title')).toBeVisible();
   await snap(page, 'shipping-km');
   await page.locator('.zv-ship-link').click();
-  await expect(page.getByRole('button', { name: 'add address' })).toBeVisible();
+  await expect(page.getByRole('button', { name: km.a11y_add_address })).toBeVisible();
   await snap(page, 'address-book-km');
 });

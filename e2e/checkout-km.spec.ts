@@ -25,7 +25,7 @@ test('checkout with its dialogs and the wishlist in its three layouts, in Khmer'
   await page.goto('/');
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
 
-  await page.getByRole('button', { name: 'cart' }).first().click();
+  await page.getByRole('button', { name: km.a11y_cart }).first().click();
   await expect(page.getByTestId('cart-seller').first()).toBeVisible();
   await page.locator('.zv-cart-proceed').click();
   const address = page.getByTestId('shipping-address').filter({ hasText: 'Street 178' });

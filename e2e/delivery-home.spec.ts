@@ -83,7 +83,7 @@ for (const { code, t, khmer } of LANGUAGES)
     await expect(job).toBeVisible();
     await job.getByRole('button', { name: t.delivery_details }).tap();
     const details = page.locator('section[data-route="/OrderDetails"]');
-    await expect(details.getByRole('list', { name: 'timeline' })).toBeVisible();
+    await expect(details.getByRole('list', { name: t.a11y_timeline })).toBeVisible();
     await expect(details.getByTestId('top-card')).toContainText('(202)');
     await snap(page, `${code}360-delivery-order-details`);
     expect.soft(await overflowingTexts(page), 'details').toEqual([]);

@@ -266,7 +266,7 @@ test('in Khmer: the order form, the transfer confirmation and the collectors rea
   const form = page.locator('section[data-route="/AgencyExpress"]');
   await expect(form.getByText(km.contact)).toBeVisible();
   await form.getByRole('button', { name: km.ok, exact: true }).tap();
-  await expect(form.getByText(`${km.driver} is required.`)).toBeVisible();
+  await expect(form.getByText(`${km.driver} ${km.field_is_required}`)).toBeVisible();
   await snap(page, 'agency-km360-order-form');
   await fieldBox(form, km.driver).tap();
   await page.getByRole('button', { name: 'Sok Pisey' }).tap();
@@ -295,7 +295,7 @@ test('in Khmer: the order form, the transfer confirmation and the collectors rea
   await snap(page, 'agency-km360-report-by-driver');
   await page.goBack();
 
-  await home.getByRole('button', { name: 'back' }).first().tap();
+  await home.getByRole('button', { name: km.a11y_back }).first().tap();
   await page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' }).tap();
   await page.getByRole('button', { name: km.branch }).tap();
   await expect(page.locator('.zv-collector-card')).toHaveCount(2);

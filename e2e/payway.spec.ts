@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { backFromBankApp, payInBankApp } from './payway-steps';
 import { seedCartAndAddress, signedInShop } from './shop-steps';
@@ -188,7 +189,7 @@ test('the wait after a lost order answer, in Khmer at 360 px', async ({ page, re
   await startInKhmer(page);
   await page.goto('/');
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
-  await page.getByRole('button', { name: 'cart' }).first().click();
+  await page.getByRole('button', { name: km.a11y_cart }).first().click();
   await payCartLosingTheOrderAnswer(page, standIns);
   await expect(page.locator('section[data-route="/ABA"]').getByRole('status')).toHaveText(
     'យើងកំពុងពិនិត្យមើលថាតើការបង់ប្រាក់របស់អ្នកបានសម្រេចឬអត់។',

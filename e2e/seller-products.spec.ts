@@ -185,7 +185,7 @@ test('the product form in Khmer at 360 px', async ({ page, request, standIns: _ 
   await page.addInitScript(() => localStorage.setItem('zv.pref.app_mobile_language', '"km"'));
   const list = await ownerOpensProducts(page, request, { signIn: km.sign_in, addShop: km.add });
   await expect(list.getByText(km.common_no_data_available)).toBeVisible();
-  await list.getByRole('button', { name: 'menu' }).tap();
+  await list.getByRole('button', { name: km.a11y_menu }).tap();
   await list.getByRole('button', { name: km.add_product }).tap();
   const form = page.locator('.zv-screen:has(.zv-product-form-body)').last();
   await expect(form.getByRole('heading', { name: km.add_product })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
 import { sentTo } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
@@ -123,7 +124,7 @@ test('the offers in Khmer', async ({ page, request }) => {
   await expect(offers(page).getByRole('article')).toHaveCount(1);
   await expect(offers(page).getByRole('heading', { name: 'Home cleaning' })).toBeVisible();
   await snap(page, 'service-offers-km');
-  await offers(page).getByRole('button', { name: 'add' }).tap();
+  await offers(page).getByRole('button', { name: km.a11y_add }).tap();
   await page.getByRole('button', { name: 'Home cleaning' }).tap();
   await expect(cards(page)).toHaveCount(3);
   await snap(page, 'service-offers-level3-km');

@@ -1,4 +1,6 @@
 import { seedAddresses } from '../backends/roles/shop-seed';
+import en from '../src/l10n/data/en.json' with { type: 'json' };
+import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { openProduct, signedInShop } from './shop-steps';
@@ -20,8 +22,8 @@ async function fits(page: import('@playwright/test').Page, name: string) {
 
 // Per language: the prefix of its screenshots, the wishlist's bar label and its heading.
 const LANGUAGES = [
-  { code: 'km', name: 'Khmer', wishlist: 'ក្នុងបញ្ជីប្រាថ្នា', wishlistHeading: 'បញ្ជីប្រាថ្នារបស់ខ្ញុំ' },
-  { code: 'en', name: 'English', wishlist: 'In wishlist', wishlistHeading: 'My Wishlist' },
+  { code: 'km', name: 'Khmer', wishlist: 'ក្នុងបញ្ជីប្រាថ្នា', wishlistHeading: 'បញ្ជីប្រាថ្នារបស់ខ្ញុំ', t: km },
+  { code: 'en', name: 'English', wishlist: 'In wishlist', wishlistHeading: 'My Wishlist', t: en },
 ] as const;
 
 for (const lang of LANGUAGES)
@@ -72,7 +74,7 @@ for (const lang of LANGUAGES)
     await page.locator('.zv-tool').first().click();
     await expect(page.getByTestId('filter-sheet')).toBeVisible();
     await shows('filter-sheet');
-    await page.getByRole('button', { name: 'close filters' }).click();
+    await page.getByRole('button', { name: lang.t.a11y_close_filters }).click();
     // The brand grid's names stay 14 bold after the product page's sheet has loaded.
     await page.locator('.zv-kind-select').selectOption('brands');
     const brand = page.locator('.zv-brand-name').first();
@@ -80,7 +82,7 @@ for (const lang of LANGUAGES)
     await expect(brand).toHaveCSS('font-size', '14px');
     await expect(brand).toHaveCSS('font-weight', '700');
     await shows('brands');
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: lang.t.a11y_back }).first().click();
 
     const bar = page.locator('.zv-shop-bar');
     await bar.getByRole('button', { name: lang.wishlist }).click();
@@ -88,14 +90,14 @@ for (const lang of LANGUAGES)
     await shows('wishlist');
     await bar.getByRole('button').first().click();
 
-    await page.getByRole('button', { name: 'cart' }).first().click();
+    await page.getByRole('button', { name: lang.t.a11y_cart }).first().click();
     await expect(page.getByTestId('cart-seller').first()).toBeVisible();
     await shows('cart');
     await page.locator('.zv-cart-proceed').click();
     await expect(page.getByTestId('shipping-title')).toBeVisible();
     await shows('shipping');
     await page.locator('.zv-ship-link').click();
-    await expect(page.getByRole('button', { name: 'add address' })).toBeVisible();
+    await expect(page.getByRole('button', { name: lang.t.a11y_add_address })).toBeVisible();
     await shows('address-book');
     await page.goBack();
     await page.locator('.zv-ship-proceed').click();

@@ -1,4 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import en from '../src/l10n/data/en.json' with { type: 'json' };
+import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { signInByCode } from './sign-in-steps';
 
@@ -148,7 +150,7 @@ for (const lang of ['en', 'km'] as const) {
     await expect(boraRow).toBeVisible();
     await expect(page.locator('.zv-fiend-row')).toHaveCount(4);
     await snap(page, `social-friends-list-${lang}`);
-    await boraRow.getByRole('button', { name: 'more' }).click();
+    await boraRow.getByRole('button', { name: { en, km }[lang].a11y_more }).click();
     await snap(page, `social-friends-sheet-${lang}`);
     await page.locator('.zv-fiend-sheet-person').click();
     await expect(page.locator('.zv-profile-bar')).toContainText('Bora Keo');

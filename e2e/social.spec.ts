@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import en from '../src/l10n/data/en.json' with { type: 'json' };
+import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { openSocialAsSokha } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
@@ -358,7 +360,7 @@ for (const lang of ['en', 'km'] as const) {
     await rows.first().click();
     await expect(page.locator('.zv-tutorial-full .zv-video-player')).toHaveAttribute('data-state', 'playing');
     await snap(page, `social-tutorial-film-${lang}`);
-    await page.getByRole('button', { name: 'close' }).click();
+    await page.getByRole('button', { name: { en, km }[lang].common_close_in_all_lower }).click();
     await expect(rows).toHaveCount(3);
     const reads = (await standIns.received('web')) as Array<{ path: string }>;
     expect(reads.filter((r) => r.path === 'video-tutorial')).toHaveLength(1);

@@ -82,7 +82,7 @@ for (const { code, t, khmer } of LANGUAGES)
 
     // The information icon: who he is, his vehicle and his zones.
     await page.goBack();
-    await home.getByRole('button', { name: 'driver zone' }).tap();
+    await home.getByRole('button', { name: t.a11y_driver_zone }).tap();
     const zone = page.locator('section[data-route="/DriverZoneWidget"]');
     await expect(zone.getByText(t.taxi_driver_zone)).toBeVisible();
     await expect(zone.getByText('Dara Kim')).toBeVisible();
@@ -96,11 +96,11 @@ for (const { code, t, khmer } of LANGUAGES)
       /,18$/,
     );
     // Its full map, closed by its exit button.
-    await home.getByRole('button', { name: 'full map' }).tap();
+    await home.getByRole('button', { name: t.a11y_full_map }).tap();
     const map = page.locator('section[data-route="/DriverLiveMapFull"]');
-    await expect(map.getByRole('button', { name: 'my location' })).toBeVisible();
+    await expect(map.getByRole('button', { name: t.a11y_my_location })).toBeVisible();
     await snap(page, `${code}360-taxi-driver-live-map`);
-    await map.getByRole('button', { name: 'exit full screen' }).tap();
+    await map.getByRole('button', { name: t.a11y_exit_full_screen }).tap();
     await expect(home).toBeVisible();
   });
 
