@@ -122,7 +122,7 @@ test('in Khmer at 360 px: the booking page, the receiver form refusing a short p
   await page.getByRole('button', { name: new RegExp(km.recipient_information) }).tap();
   await page.getByPlaceholder(km.phone).fill('1234567');
   await page.getByRole('button', { name: km.ok, exact: true }).tap();
-  await expect(page.getByText('invalid phone number')).toBeVisible();
+  await expect(page.getByText(km.validation_mobile_invalid)).toBeVisible();
   await snap(page, 'express-receiver-km-360');
   await page.getByRole('tab', { name: km.optional }).tap();
   await expect(page.getByRole('button', { name: km.express_privacy_link })).toBeVisible();

@@ -129,11 +129,19 @@ test.describe('the branch sheet at 360 px', () => {
     {
       code: 'en',
       signIn: 'Sign In',
+      home: 'Home',
       wallet: 'Wallet',
       deposit: 'Deposit',
       branches: 'Tap to see the branches',
     },
-    { code: 'km', signIn: 'ចូលគណនី', wallet: 'កាបូប', deposit: 'ដាក់ប្រាក់', branches: 'ចុចមើលទីតាំងសាខា' },
+    {
+      code: 'km',
+      signIn: 'ចូលគណនី',
+      home: 'ទំព័រដើម',
+      wallet: 'កាបូប',
+      deposit: 'ដាក់ប្រាក់',
+      branches: 'ចុចមើលទីតាំងសាខា',
+    },
   ] as const;
 
   for (const lang of LANGUAGES)
@@ -154,7 +162,10 @@ test.describe('the branch sheet at 360 px', () => {
       await standIns.seed('system', 'expressAgencies', AGENCIES);
       if (lang.code === 'km') await startInKhmer(page);
       await signInByCode(page, request, '010100200', lang.signIn);
-      await page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: lang.wallet }).click();
+      await page
+        .getByRole('navigation', { name: lang.home })
+        .getByRole('button', { name: lang.wallet })
+        .click();
       await page.getByRole('button', { name: lang.deposit }).click();
       await page.getByRole('button', { name: 'Zuvanta' }).click();
       await page.getByRole('button', { name: lang.branches }).click();

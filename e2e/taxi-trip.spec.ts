@@ -1,7 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import en from '../src/l10n/data/en.json' with { type: 'json' };
+import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
 import { dragMap, openTaxiHome, sentTo, signInForTaxi } from './shop-steps';
 import { logOut } from './sign-in-steps';
+
+/** The taxi home's strip of vehicle classes, named in either language. */
+const VEHICLE_CLASSES = new RegExp(`^(${en.a11y_vehicle_classes}|${km.a11y_vehicle_classes})$`);
 
 const CONTROL = `${STANDIN_ORIGIN}/__control/taxi`;
 // In the middle of Phnom Penh, where the stand-in's drivers are.
@@ -29,7 +34,7 @@ async function callATukTuk(
   dropOff: string | RegExp,
 ) {
   const home = await openTaxiHome(page);
-  await home.getByRole('list', { name: 'Vehicle classes' }).getByRole('button').first().tap();
+  await home.getByRole('list', { name: VEHICLE_CLASSES }).getByRole('button').first().tap();
   const book = page.locator('section[data-route="/TaxiNewStyle"]');
   await book.getByRole('button', { name: whereTo }).tap();
   await page.locator('section[data-route="/TaxiChooseAddress"]').getByRole('button', { name: onMap }).tap();

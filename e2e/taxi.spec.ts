@@ -1,6 +1,11 @@
 import { readFile } from 'node:fs/promises';
+import en from '../src/l10n/data/en.json' with { type: 'json' };
+import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { dragMap, openTaxiHome, qrTextOf, sentTo, signInForTaxi } from './shop-steps';
+
+/** The taxi home's strip of vehicle classes, named in either language. */
+const VEHICLE_CLASSES = new RegExp(`^(${en.a11y_vehicle_classes}|${km.a11y_vehicle_classes})$`);
 
 // In the middle of Phnom Penh, where the stand-in's drivers are.
 const HERE = { latitude: 11.5564, longitude: 104.9282 };
@@ -19,7 +24,7 @@ test('a client books a tuk-tuk from the taxi home: pickup under the pin, drop-of
 }) => {
   await signInForTaxi(page, request);
   const home = await openTaxiHome(page);
-  const strip = home.getByRole('list', { name: 'Vehicle classes' });
+  const strip = home.getByRole('list', { name: VEHICLE_CLASSES });
   // The class with id "7" (Car) gets no tile.
   await expect(strip.getByRole('button')).toHaveText(['Tuk-tuk', 'Moto']);
   await expect(home.locator('[data-marker="13"]')).toBeVisible();
@@ -167,7 +172,7 @@ test('a client saves a place, shows its ride QR card and books a ride to it', as
 
   // The saved place as the destination: the route runs from the pickup the pin set.
   await bar.getByRole('button', { name: 'Taxi' }).tap();
-  await home.getByRole('list', { name: 'Vehicle classes' }).getByRole('button', { name: 'Moto' }).tap();
+  await home.getByRole('list', { name: VEHICLE_CLASSES }).getByRole('button', { name: 'Moto' }).tap();
   const book = page.locator('section[data-route="/TaxiNewStyle"]');
   await expect(book.getByRole('button', { name: 'Where to?' })).toBeVisible();
   await dragMap(page, 50, 70);
@@ -203,7 +208,7 @@ test.describe('in Khmer', () => {
   }) => {
     await signInForTaxi(page, request);
     const home = await openTaxiHome(page);
-    await home.getByRole('list', { name: 'Vehicle classes' }).getByRole('button', { name: 'Tuk-tuk' }).tap();
+    await home.getByRole('list', { name: VEHICLE_CLASSES }).getByRole('button', { name: 'Tuk-tuk' }).tap();
     const book = page.locator('section[data-route="/TaxiNewStyle"]');
     await expect(book.getByRole('button', { name: 'ទៅណា?' })).toBeVisible();
     await expect(book.getByText('ឧបត្ថម្ភដល់៦៥០ដុល្លាលើឧបទ្ទវហេតុ')).toBeVisible();
