@@ -1,3 +1,4 @@
+import { useS } from '@l10n/index';
 import './shopping-cart-float-button-widget.css';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
@@ -5,6 +6,7 @@ import { ShopbagOutline } from 'antd-mobile-icons';
 
 /** The cart button with the number of units in the cart; opens the cart. */
 export function ShoppingCartFloatButtonWidget() {
+  const s = useS();
   const nav = useNavigator();
   const cart = useWatch('market.MyCartController');
   const count = cart.itemCount;
@@ -12,7 +14,7 @@ export function ShoppingCartFloatButtonWidget() {
     <button
       type="button"
       className="zv-market-cart-button zv-hit"
-      aria-label="cart"
+      aria-label={s.a11y_cart}
       onClick={() => void nav.pushNamed('/CartWidget')}
     >
       <ShopbagOutline className="zv-market-cart-button-icon" />
