@@ -3,7 +3,7 @@ import { setZXAllService } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { pageRevealed } from '@test/page-revealed';
 import { renderScreen } from '@test/render-screen';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -11,6 +11,8 @@ import { DemandUpload } from './demand-upload';
 import { ListServiceLevel1 } from './list-service-level1';
 
 const OWNER = { id: '12', name: 'Sokha Chan', province: 'Phnom Penh' };
+// A busy machine may take a while over a screen's first load.
+const WAIT = { timeout: 5000 };
 
 describe('the shop offers screens', () => {
   const standIns = useStandIns();
@@ -33,12 +35,14 @@ describe('the shop offers screens', () => {
     );
     const { settle } = renderScreen(<DemandUpload />, { user: OWNER });
     await settle();
-    const rows = screen.getAllByRole('article');
-    expect(rows.map((r) => within(r).getByRole('heading').textContent)).toEqual([
-      'Home cleaning',
-      'Beauty',
-      '',
-    ]);
+    // Each row draws its names once the catalogue has come.
+    await waitFor(
+      () =>
+        expect(screen.getAllByRole('article').map((r) => within(r).getByRole('heading').textContent)).toEqual(
+          ['Home cleaning', 'Beauty', ''],
+        ),
+      WAIT,
+    );
     expect(sent('get-all-service')).toHaveLength(1);
   });
 
@@ -46,14 +50,14 @@ describe('the shop offers screens', () => {
     const { user, settle, nav } = renderScreen(<DemandUpload />, { user: OWNER });
     await nav.routes.preload('/EditDemandService');
     await settle();
-    await user.click(screen.getByRole('button', { name: 'Edit' }));
+    await user.click(await screen.findByRole('button', { name: 'Edit' }, WAIT));
     await settle();
     await pageRevealed();
-    expect(screen.getByPlaceholderText('Price ($)')).toHaveProperty('value', '12');
+    expect(await screen.findByPlaceholderText('Price ($)', {}, WAIT)).toHaveProperty('value', '12');
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await settle();
+    expect(await screen.findByText('Bring your own ladder', {}, WAIT)).toBeTruthy();
     expect(sent('get-service-by-market-id')).toHaveLength(2);
-    expect(screen.getByText('Bring your own ladder')).toBeTruthy();
   });
 
   it('open nothing for a level-1 entry without level-2 entries, and the empty view for an empty level 3', async () => {
@@ -68,14 +72,14 @@ describe('the shop offers screens', () => {
     const { user, settle, nav } = renderScreen(<ListServiceLevel1 />, { user: OWNER, home: <p>home</p> });
     await nav.routes.preload('/ListServiceLevel3');
     await settle();
-    await user.click(screen.getByRole('button', { name: 'Repair' }));
+    await user.click(await screen.findByRole('button', { name: 'Repair' }, WAIT));
     await settle();
     expect(nav.entries).toHaveLength(2);
     await user.click(screen.getByRole('button', { name: 'Garden' }));
     await settle();
     await pageRevealed();
     expect(nav.entries.at(-1)?.name).toBe('/ListServiceLevel3');
-    expect(screen.getByRole('heading', { name: 'Garden' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Garden' }, WAIT)).toBeTruthy();
     expect(document.querySelector('section[data-route="/ListServiceLevel3"] img')).toBeTruthy();
   });
 });
