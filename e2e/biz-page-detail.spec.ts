@@ -141,3 +141,29 @@ test("an owner's unverified page opens the plan sheet, which leads to the subscr
   // The boost screen is not in this build yet: the route opened is what counts.
   await expect(boost.locator('[data-missing-route="/BoostOption"]')).toBeVisible();
 });
+
+test("the page bar's Add lists the owner's pages and claims the one under his phone", async ({
+  page,
+  request,
+}) => {
+  await signInByCode(page, request, '010100200');
+  await expect(page.locator('.zv-wall')).toBeVisible();
+  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Page' }).tap();
+  await page.getByRole('button', { name: 'Add' }).tap();
+  const list = page.locator('section[data-route="/PageListWidget"]');
+  const claimable = list.locator('article', {
+    has: page.getByRole('heading', { name: 'Chan Noodle House' }),
+  });
+  await expect(claimable.getByRole('button')).toHaveText(['Confirmed']);
+  await expect(list.locator('.zv-own-page-name')).toHaveText([
+    'Sokha Flowers',
+    'Sokha Bakery',
+    'Sokha Tailor',
+    'Chan Noodle House',
+  ]);
+  await snap(page, 'biz-page-own-pages-en');
+  await claimable.getByRole('button', { name: 'Confirmed' }).tap();
+  await expect(claimable.getByRole('button')).toHaveText(['Owners', 'Boost', 'Edit']);
+  await claimable.getByRole('button', { name: 'Owners' }).tap();
+  await expect(page.locator('section[data-route="/PageOwnerUserRoleList"] li')).toHaveCount(1);
+});

@@ -1,4 +1,5 @@
 import './page-list-widget.css';
+import { Helper } from '@core/helper';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { zOwnBPage } from '@models/globals';
@@ -42,7 +43,9 @@ function PageCard({ page, provider }: { page: ShopModel; provider: CreatePagePro
         })}
       </span>
       <h3 className="zv-own-page-name">{page.name}</h3>
-      {!SR.isNull(page.description) && <p className="zv-own-page-description">{page.description}</p>}
+      {!SR.isNull(page.description) && (
+        <p className="zv-own-page-description">{Helper.skipHtml(page.description as string)}</p>
+      )}
       {page.isRealOwner() ? (
         <div className="zv-own-page-actions">
           <button
