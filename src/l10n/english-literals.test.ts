@@ -159,6 +159,9 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
     'កក់សំបុត្រឥឡូវនេះ (',
     "the typed tickets' book button with its total",
   ],
+  ['tickets/screens/book-ticket.tsx', 'ចំនួនកៅអីដែលបានកក់', "the booking summary's title"],
+  ['tickets/screens/book-ticket.tsx', 'សំបុត្រដែលអ្នកបានកក់', "the heading of a seat type's card"],
+  ['tickets/screens/book-ticket.tsx', 'បន្តដើម្បីបង់ប្រាក់', "the booking summary's pay button"],
 ];
 
 /**

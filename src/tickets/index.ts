@@ -27,6 +27,8 @@ declare module '@ui/navigator' {
     '/ListPeopleJoinEvent': { id: string };
     /** The typed tickets of the ticket state's item and event. */
     '/SelectTicketTypeWidget': undefined;
+    /** The summary of the ticket state's chosen seats before their payment. */
+    '/BookTicket': undefined;
   }
 }
 
@@ -56,5 +58,6 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/HelpScreenTicket', lazyRoute(screens, 'HelpScreenTicket'));
   ctx.routes.register('/ListPeopleJoinEvent', lazyRoute(screens, 'ListPeopleJoinEvent'));
   ctx.routes.register('/SelectTicketTypeWidget', lazyRoute(screens, 'SelectTicketTypeWidget'));
+  ctx.routes.register('/BookTicket', lazyRoute(screens, 'BookTicket'));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

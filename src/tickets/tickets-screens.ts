@@ -1,4 +1,5 @@
 // The customer's ticket screens, one chunk loaded with the first of them opened.
+export { BookTicket } from './screens/book-ticket';
 export { ComingSoonScreen } from './screens/coming-soon-screen';
 export { HelpScreenTicket } from './screens/help-screen-ticket';
 export { ListPeopleJoinEvent } from './screens/list-people-join-event';

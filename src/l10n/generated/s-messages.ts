@@ -1184,6 +1184,7 @@ export interface SMessages {
   readonly ticket_phone_wrong: string;
   readonly ticket_purchased: string;
   readonly ticket_select_gender: string;
+  readonly ticket_type_row: string;
   readonly ticket_view_joins: string;
   readonly ticket_viewed: string;
   readonly ticket_your_favorite: string;
