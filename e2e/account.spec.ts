@@ -22,6 +22,15 @@ test.describe('at 360 px', () => {
     await page.goBack();
     await expect(drawer).toHaveCount(0);
 
+    // The settings' contact row opens the support channels in the settings' place.
+    await openSettingsFromDrawer(page);
+    await page.getByRole('button', { name: 'Contact us' }).click();
+    await expect(page.getByRole('heading', { name: 'Contact us' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Facebook Messenger/ })).toBeVisible();
+    await snap(page, 'account-contact-us-360');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(bar.getByRole('button', { name: 'History' })).toBeVisible();
+
     await openSettingsFromDrawer(page);
     await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Deactivate Account' })).toHaveCount(0);

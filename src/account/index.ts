@@ -30,6 +30,9 @@ declare module '@ui/navigator' {
     '/AppSetting': undefined;
     /** A suspended account's page, opened alone on the stack by the user refresh. */
     '/SuspendAccount': undefined;
+    /** The support channels, and the profile hub's help centre. */
+    '/ContactUs': undefined;
+    '/WalletContactUs': undefined;
   }
 }
 
@@ -80,6 +83,14 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/SuspendAccount',
     lazyRoute(() => import('./settings/suspend-account'), 'SuspendAccount'),
+  );
+  ctx.routes.register(
+    '/ContactUs',
+    lazyRoute(() => import('./contact/contact-us'), 'ContactUs'),
+  );
+  ctx.routes.register(
+    '/WalletContactUs',
+    lazyRoute(() => import('./contact/wallet-contact-us'), 'WalletContactUs'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

@@ -99,6 +99,21 @@ export const supportMessengerLink = text(
   import.meta.env?.VITE_SUPPORT_MESSENGER_LINK,
   'https://m.me/zuvanta',
 );
+/** The two support numbers as the dialler takes them, in international form, in the order above. */
+export const supportPhone1Dial = text(import.meta.env?.VITE_SUPPORT_PHONE_1_DIAL, '+85523900001');
+export const supportPhone2Dial = text(import.meta.env?.VITE_SUPPORT_PHONE_2_DIAL, '+85523900002');
+/** The makers' page on the social network: its id for the network's app, and its web page. */
+export const supportFacebookPageId = text(import.meta.env?.VITE_SUPPORT_FACEBOOK_PAGE_ID, '104000000000001');
+export const supportFacebookPageUrl = text(
+  import.meta.env?.VITE_SUPPORT_FACEBOOK_PAGE_URL,
+  'https://www.facebook.com/zuvanta',
+);
+/** The makers' web domain, shown under their social pages, and their street address. */
+export const supportDomain = text(import.meta.env?.VITE_SUPPORT_DOMAIN, 'www.zuvanta.com');
+export const supportAddress = text(
+  import.meta.env?.VITE_SUPPORT_ADDRESS,
+  'No. 12, Street 310, Boeung Keng Kang 1, Phnom Penh',
+);
 export const hiddenWalletPhone = text(import.meta.env?.VITE_HIDDEN_WALLET_PHONE, '+855000000000');
 /** The one account for which the home screen's game button is hidden (a five-digit user id). */
 export const hiddenGameUserId = text(import.meta.env?.VITE_HIDDEN_GAME_USER_ID, '10000');

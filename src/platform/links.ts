@@ -19,7 +19,7 @@ export interface Links {
  * launcher would start whatever it names.
  */
 const OPENABLE =
-  /^(https?:|tel:|mailto:|sms:|geo:|market:|itms-apps:|comgooglemaps:|maps:|abamobilebank:|tg:|viber:|weixin:|whatsapp:)/i;
+  /^(https?:|tel:|mailto:|sms:|geo:|market:|itms-apps:|comgooglemaps:|maps:|abamobilebank:|tg:|viber:|weixin:|whatsapp:|fb:)/i;
 const WEB = /^https?:/i;
 
 export function isOpenableLink(url: string): boolean {

@@ -6,7 +6,7 @@ import { appLocale } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { Product } from '@models/market';
 import { renderScreen } from '@test/render-screen';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { AppSetting, currentFlag } from './app-setting';
@@ -23,6 +23,7 @@ describe('the app settings', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     delete appHooks.setSystemCurrency;
+    appLocale.value = { languageCode: 'en' };
   });
 
   it.each([
@@ -65,10 +66,11 @@ describe('the app settings', () => {
 
   it('shows the flag of the language the app is in', async () => {
     appLocale.value = { languageCode: 'km' };
-    const { settle } = renderScreen(<AppSetting />);
-    await settle();
-    expect(document.querySelector('.zv-app-setting-flag')?.getAttribute('src')).toContain('cambodia.png');
-    appLocale.value = { languageCode: 'en' };
+    renderScreen(<AppSetting />);
+    // The Khmer texts come as a chunk of their own before the page draws in Khmer.
+    await waitFor(() =>
+      expect(document.querySelector('.zv-app-setting-flag')?.getAttribute('src')).toContain('cambodia.png'),
+    );
   });
 
   it('keeps the language row\'s code of "KHR" as the currency choice and starts again at the splash', async () => {

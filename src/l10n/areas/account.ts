@@ -1,7 +1,6 @@
 // The account area's own texts; `npm run l10n:add account/<key> "English" "ខ្មែរ" ["ไทย"]` adds one.
 export const texts = {
   contact_address: { en: 'Address', km: 'អាសយដ្ឋាន', th: 'Address' },
-  contact_copied: { en: 'Copied!', km: 'បានចម្លងចូលClipboard!', th: 'Copied!' },
   contact_facebook_page: { en: 'Facebook Page', km: 'Facebook Page', th: 'Facebook Page' },
   contact_messenger: { en: 'Facebook Messenger', km: 'Facebook Messenger', th: 'Facebook Messenger' },
   deactivate_confirm_text: {

@@ -23,8 +23,7 @@ declare module '@ui/navigator' {
     '/QrCodeUser': undefined;
     /** The web game. */
     '/WebGame': undefined;
-    /** The contact screen, the game points and the earn-on-share screen. */
-    '/ContactUs': undefined;
+    /** The game points and the earn-on-share screen. */
     '/PointWidget': undefined;
     '/EarnMoney': undefined;
     /** The food home; embedded, without its own top bar. */
