@@ -1,19 +1,26 @@
+import { useS } from '@l10n/index';
 import { TransferForm } from './transfer-form';
-import { TRANSFER_FORMS as F } from './transfer-forms-data';
+import { transferForms } from './transfer-forms-data';
 
 export { DBPRemitTransfer } from './dbp-remit-transfer';
 export { QuickTransfer, TransferSelf, ZuvantaTransfer } from './own-account-forms';
 
-export const BaKungLocalBank = () => <TransferForm form={F.BaKungLocalBank} />;
-export const BaKungTransferBaKung = () => <TransferForm form={F.BaKungTransferBaKung} />;
-export const NCSLocalBank = () => <TransferForm form={F.NCSLocalBank} />;
-export const WingTransfer = () => <TransferForm form={F.WingTransfer} />;
-export const TrueMoneyPay = () => <TransferForm form={F.TrueMoneyPay} />;
-export const PiPayTransfer = () => <TransferForm form={F.PiPayTransfer} />;
-export const KESSWalletPay = () => <TransferForm form={F.KESSWalletPay} />;
-export const VisaTransfer = () => <TransferForm form={F.VisaTransfer} />;
-export const MasterCardTransfer = () => <TransferForm form={F.MasterCardTransfer} />;
-export const UnionPayTransfer = () => <TransferForm form={F.UnionPayTransfer} />;
-export const SWIFTTransfer = () => <TransferForm form={F.SWIFTTransfer} />;
-export const MoneyGramTransfer = () => <TransferForm form={F.MoneyGramTransfer} />;
-export const RIATransfer = () => <TransferForm form={F.RIATransfer} />;
+type Name = keyof ReturnType<typeof transferForms>;
+const of = (name: Name) =>
+  function Form() {
+    return <TransferForm form={transferForms(useS())[name]} />;
+  };
+
+export const BaKungLocalBank = of('BaKungLocalBank');
+export const BaKungTransferBaKung = of('BaKungTransferBaKung');
+export const NCSLocalBank = of('NCSLocalBank');
+export const WingTransfer = of('WingTransfer');
+export const TrueMoneyPay = of('TrueMoneyPay');
+export const PiPayTransfer = of('PiPayTransfer');
+export const KESSWalletPay = of('KESSWalletPay');
+export const VisaTransfer = of('VisaTransfer');
+export const MasterCardTransfer = of('MasterCardTransfer');
+export const UnionPayTransfer = of('UnionPayTransfer');
+export const SWIFTTransfer = of('SWIFTTransfer');
+export const MoneyGramTransfer = of('MoneyGramTransfer');
+export const RIATransfer = of('RIATransfer');
