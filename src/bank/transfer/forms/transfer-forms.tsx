@@ -6,21 +6,22 @@ export { DBPRemitTransfer } from './dbp-remit-transfer';
 export { QuickTransfer, TransferSelf, ZuvantaTransfer } from './own-account-forms';
 
 type Name = keyof ReturnType<typeof transferForms>;
-const of = (name: Name) =>
-  function Form() {
-    return <TransferForm form={transferForms(useS())[name]} />;
-  };
 
-export const BaKungLocalBank = of('BaKungLocalBank');
-export const BaKungTransferBaKung = of('BaKungTransferBaKung');
-export const NCSLocalBank = of('NCSLocalBank');
-export const WingTransfer = of('WingTransfer');
-export const TrueMoneyPay = of('TrueMoneyPay');
-export const PiPayTransfer = of('PiPayTransfer');
-export const KESSWalletPay = of('KESSWalletPay');
-export const VisaTransfer = of('VisaTransfer');
-export const MasterCardTransfer = of('MasterCardTransfer');
-export const UnionPayTransfer = of('UnionPayTransfer');
-export const SWIFTTransfer = of('SWIFTTransfer');
-export const MoneyGramTransfer = of('MoneyGramTransfer');
-export const RIATransfer = of('RIATransfer');
+/** A form of the data in the interface language. */
+function NamedForm({ name }: { name: Name }) {
+  return <TransferForm form={transferForms(useS())[name]} />;
+}
+
+export const BaKungLocalBank = () => <NamedForm name="BaKungLocalBank" />;
+export const BaKungTransferBaKung = () => <NamedForm name="BaKungTransferBaKung" />;
+export const NCSLocalBank = () => <NamedForm name="NCSLocalBank" />;
+export const WingTransfer = () => <NamedForm name="WingTransfer" />;
+export const TrueMoneyPay = () => <NamedForm name="TrueMoneyPay" />;
+export const PiPayTransfer = () => <NamedForm name="PiPayTransfer" />;
+export const KESSWalletPay = () => <NamedForm name="KESSWalletPay" />;
+export const VisaTransfer = () => <NamedForm name="VisaTransfer" />;
+export const MasterCardTransfer = () => <NamedForm name="MasterCardTransfer" />;
+export const UnionPayTransfer = () => <NamedForm name="UnionPayTransfer" />;
+export const SWIFTTransfer = () => <NamedForm name="SWIFTTransfer" />;
+export const MoneyGramTransfer = () => <NamedForm name="MoneyGramTransfer" />;
+export const RIATransfer = () => <NamedForm name="RIATransfer" />;
