@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { hiddenWalletPhone } from '@core/config';
 import { hostOf } from '@core/hosts';
+import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
 import { screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -145,5 +146,31 @@ describe('the side drawer', () => {
     await guest.user.click(screen.getByRole('button', { name: 'Guest Account' }));
     await guest.settle();
     expect(guest.nav.entries.map((e) => e.name)).toEqual(['/', '/SignInWidget']);
+  });
+
+  it('opens the profile hub from the header of a cleared user whose shop login is still set, and sign-in from its guest text', async () => {
+    isLoggedIn.value = true;
+    const routes = { '/SignInWidget': () => <p>sign in</p>, '/NewProfile3': () => <p>profile hub</p> };
+    const { user, nav, settle } = renderScreen(<CustomDrawerWidget />, {
+      routes,
+      home: <p>home</p>,
+      name: '/CustomDrawerWidget',
+    });
+    await settle();
+    expect(entryTexts()).toEqual(['Dashboard', 'App Setting', 'Sign In']);
+    await user.click(screen.getByRole('button', { name: 'check profile' }));
+    await settle();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/NewProfile3']);
+    isLoggedIn.value = false;
+  });
+
+  it('pushed as a page, closes by its veil and leaves the screen beneath', async () => {
+    const { user, nav, settle } = renderScreen(<CustomDrawerWidget />, {
+      home: <p>home</p>,
+      name: '/CustomDrawerWidget',
+    });
+    await settle();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.entries.map((e) => e.name)).toEqual(['/']);
   });
 });

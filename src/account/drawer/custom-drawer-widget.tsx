@@ -9,7 +9,7 @@ import type { UserModel } from '@models/user-model';
 import { avatarSource } from '@ui/images/avatar-source';
 import { asset } from '@ui/images/image-cache';
 import { RefreshData } from '@ui/nav/refresh-data';
-import { type NavigatorState, type RouteName, useNavigator } from '@ui/navigator';
+import { type NavigatorState, type RouteName, useNavigator, useRoute } from '@ui/navigator';
 import { useRegistry, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import {
@@ -242,6 +242,7 @@ function entries(
 export function CustomDrawerWidget() {
   const s = useS();
   const nav = useNavigator();
+  const route = useRoute();
   const registry = useRegistry();
   const user = useNotifier(currentUserModel).value;
   const openSellers = () =>
@@ -249,10 +250,23 @@ export function CustomDrawerWidget() {
       .load('membership.ShopProvider')
       .then((shops) => shops.onGoToSellerDashboard(nav))
       .catch(() => undefined);
-  return (
+  const drawer = (
     <nav className="zv-side-drawer" aria-label={s.drawer_label}>
       <Header user={user} />
       <div className="zv-side-drawer-rows">{entries(s, nav, user, openSellers)}</div>
     </nav>
+  );
+  // Pushed as a page of its own, it slides over a veil that closes it, as the home page's sheet does.
+  if (route.name !== '/CustomDrawerWidget') return drawer;
+  return (
+    <div className="zv-side-drawer-page">
+      {drawer}
+      <button
+        type="button"
+        className="zv-side-drawer-veil"
+        aria-label={s.screen_back}
+        onClick={() => nav.pop()}
+      />
+    </div>
   );
 }
