@@ -162,6 +162,13 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
   ['tickets/screens/book-ticket.tsx', 'ចំនួនកៅអីដែលបានកក់', "the booking summary's title"],
   ['tickets/screens/book-ticket.tsx', 'សំបុត្រដែលអ្នកបានកក់', "the heading of a seat type's card"],
   ['tickets/screens/book-ticket.tsx', 'បន្តដើម្បីបង់ប្រាក់', "the booking summary's pay button"],
+  [
+    'tickets/screens/select-seat-screen.tsx',
+    'សូមជ្រើសរើសកៅអី',
+    "the seat map's title and its alert without a seat",
+  ],
+  ['tickets/screens/select-seat-screen.tsx', 'កៅអី :', "the seat map's line of the chosen seats"],
+  ['tickets/screens/select-seat-screen.tsx', 'បន្ត', "the seat map's continue button"],
 ];
 
 /**

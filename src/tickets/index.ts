@@ -29,6 +29,8 @@ declare module '@ui/navigator' {
     '/SelectTicketTypeWidget': undefined;
     /** The summary of the ticket state's chosen seats before their payment. */
     '/BookTicket': undefined;
+    /** The seat map of the ticket state's show time and day. */
+    '/SelectSeatScreen': undefined;
   }
 }
 
@@ -59,5 +61,6 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/ListPeopleJoinEvent', lazyRoute(screens, 'ListPeopleJoinEvent'));
   ctx.routes.register('/SelectTicketTypeWidget', lazyRoute(screens, 'SelectTicketTypeWidget'));
   ctx.routes.register('/BookTicket', lazyRoute(screens, 'BookTicket'));
+  ctx.routes.register('/SelectSeatScreen', lazyRoute(screens, 'SelectSeatScreen'));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

@@ -5,6 +5,7 @@ export { HelpScreenTicket } from './screens/help-screen-ticket';
 export { ListPeopleJoinEvent } from './screens/list-people-join-event';
 export { MainScreenZTicket } from './screens/main-screen-z-ticket';
 export { MapView } from './screens/map-view';
+export { SelectSeatScreen } from './screens/select-seat-screen';
 export { SelectTicketTypeWidget } from './screens/select-ticket-type-widget';
 export { TicketDetailScreen } from './screens/ticket-detail-screen';
 export { TicketFavoriteList } from './screens/ticket-favorite-list';

@@ -1161,6 +1161,7 @@ export interface SMessages {
   readonly ticket_age: string;
   readonly ticket_age_hint: string;
   readonly ticket_attendee_age: string;
+  readonly ticket_back_seats: string;
   readonly ticket_coming: string;
   readonly ticket_coming_soon: string;
   readonly ticket_female: string;
@@ -1183,11 +1184,14 @@ export interface SMessages {
   readonly ticket_phone_hint: string;
   readonly ticket_phone_wrong: string;
   readonly ticket_purchased: string;
+  readonly ticket_quite: string;
+  readonly ticket_screen: string;
   readonly ticket_select_gender: string;
   readonly ticket_type_row: string;
   readonly ticket_view_joins: string;
   readonly ticket_viewed: string;
   readonly ticket_your_favorite: string;
+  readonly ticket_zone: string;
   readonly tickets: string;
   readonly to_account: string;
   readonly today: string;

@@ -420,6 +420,25 @@ describe('CinemaProvider', () => {
   });
 
   describe('the seat map', () => {
+    it('drops the seats of an earlier opening that answer late', async () => {
+      const late = held();
+      standIns.server.use(
+        http.get(`${hostOf('shop')}/ticket_seat_list`, async () => HttpResponse.json(await late.answered), {
+          once: true,
+        }),
+      );
+      const cinema = new CinemaProvider();
+      await cinema.clearSeat();
+      const first = cinema.fetchSeatList(new Date(2026, 2, 1), '1', '101');
+      await cinema.clearSeat();
+      await cinema.fetchSeatList(new Date(2026, 2, 2), '1', '101');
+      const shown = cinema.seatList;
+      late.release([{ zone: 'Old', line: [] }]);
+      await first;
+      expect(cinema.seatList).toBe(shown);
+      expect(cinema.seatList.map((z) => z.zone)).not.toContain('Old');
+    });
+
     it('prices each seat by the chosen show time and toggles a selection in order', async () => {
       const cinema = new CinemaProvider();
       const time = EventTime.fromJson({

@@ -401,14 +401,20 @@ export class CinemaProvider extends Notifier {
 
   // The seat map.
 
+  // Each opening of the seat map: an answer asked for by an earlier one is dropped.
+  private seatOpening = 0;
+
   async clearSeat(): Promise<void> {
+    this.seatOpening++;
     this.seatList = [];
     this.selectedSeats = [];
   }
 
   /** Loads the seat map of a hall, each seat priced by its type at the chosen show time. */
   async fetchSeatList(date: Date, theaterId: string, timeId: string): Promise<void> {
+    const opening = this.seatOpening;
     const answer = await this.api.seatList(theaterId, timeId, ticketDateText(date));
+    if (opening !== this.seatOpening) return;
     if (!Array.isArray(answer)) {
       this.seatList = [];
     } else if (answer.length === 0) {

@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { hostOf } from '@core/hosts';
+import { accessToken } from '@core/http/shop-api/shop-api-values';
+import { renderScreen } from '@test/render-screen';
+import { screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { tokenFor } from '../../../backends/roles/shop-account';
+import { EventTime } from '../models/ticket-records';
+import { SelectSeatScreen } from './select-seat-screen';
+
+const seat = (id: number, title: string, status: string, type = 'standard') => ({
+  id,
+  zone: 'A',
+  theater_title: 'Hall 1',
+  title,
+  description: '',
+  seat_order: id,
+  line_no: 1,
+  type,
+  status,
+});
+
+describe('the seat map', () => {
+  const standIns = useStandIns();
+
+  beforeEach(() => {
+    accessToken.value = tokenFor(standIns.state, 12);
+    standIns.server.use(
+      http.get(`${hostOf('shop')}/ticket_seat_list`, () =>
+        HttpResponse.json([
+          {
+            zone: 'A',
+            line: [
+              {
+                line_no: 1,
+                seats: [
+                  seat(1, 'A1', 'booked'),
+                  seat(2, 'A2', 'free'),
+                  seat(3, 'A3', 'free', 'vip'),
+                  seat(4, 'A4', 'reserved'),
+                ],
+              },
+            ],
+          },
+        ]),
+      ),
+    );
+  });
+
+  function open() {
+    return renderScreen(<SelectSeatScreen />, {
+      home: <p>event detail</p>,
+      routes: { '/BookTicket': () => <p>summary</p> },
+      prepare: (registry) => {
+        void registry.load('tickets.CinemaProvider').then((c) => {
+          const time = EventTime.fromJson({
+            id: '101',
+            time: '07:30 PM',
+            theater_id: '1',
+            price: [
+              { type: 'standard', amount: '5' },
+              { type: 'vip', amount: '8.5' },
+            ],
+          });
+          c.selectTime(time, [time]);
+        });
+      },
+    });
+  }
+
+  it('lists the chosen seats in tap order with their total; a booked seat takes no tap, another status does', async () => {
+    const { user } = open();
+    await screen.findByRole('button', { name: 'A1' });
+    expect(screen.getByTestId('seat-sum').textContent).toBe('$0.00');
+    for (const name of ['A3', 'A1', 'A4', 'A2']) await user.click(screen.getByRole('button', { name }));
+    expect(screen.getByTestId('seat-titles').textContent).toBe('កៅអី : A3,A4,A2');
+    expect(screen.getByTestId('seat-sum').textContent).toBe('$18.50');
+    expect(screen.getByRole('button', { name: 'A1' }).dataset.status).toBe('taken');
+    await user.click(screen.getByRole('button', { name: 'A3' }));
+    expect(screen.getByTestId('seat-titles').textContent).toBe('កៅអី : A4,A2');
+    await user.click(screen.getByRole('button', { name: 'បន្ត' }));
+    expect(await screen.findByText('summary')).toBeInTheDocument();
+  });
+
+  it('asks before going back with chosen seats, and stays on Cancel', async () => {
+    const { user, nav } = open();
+    await user.click(await screen.findByRole('button', { name: 'A2' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Are you sure you want to back??')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(nav.current?.name).not.toBe('/');
+    expect(screen.getByTestId('seat-titles').textContent).toBe('កៅអី : A2');
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(await screen.findByRole('button', { name: 'Ok' }));
+    expect(await screen.findByText('event detail')).toBeInTheDocument();
+  });
+
+  it('says to choose a seat when none is chosen', async () => {
+    const { user } = open();
+    await screen.findByRole('button', { name: 'A1' });
+    await user.click(screen.getByRole('button', { name: 'បន្ត' }));
+    expect(await screen.findAllByText('សូមជ្រើសរើសកៅអី')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,135 @@
+import './select-seat-screen.css';
+import { jsonText } from '@core/json';
+import { useS } from '@l10n/index';
+import { useNavigator, useWillPop } from '@ui/navigator';
+import { useWatch } from '@ui/registry';
+import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
+import { noDataWidget } from '@ui/sr/placeholders';
+import { Skeleton } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
+import { TicketBar } from '../components/ticket-bar';
+import { TicketBookButton } from '../components/ticket-book-button';
+import type { Seats } from '../models/ticket-records';
+
+const TITLE = 'សូមជ្រើសរើសកៅអី';
+const PLACEHOLDER_ROWS = Array.from({ length: 20 }, (_, i) => i);
+const PLACEHOLDER_SLOTS = Array.from({ length: 8 }, (_, i) => i);
+
+/** The placeholder of the seat map while its seats load. */
+export function SeatShimmerLoading() {
+  return (
+    <div className="zv-select-seat-shimmer" data-testid="seat-shimmer">
+      {PLACEHOLDER_ROWS.map((r) => (
+        <div key={r} className="zv-select-seat-shimmer-row">
+          {PLACEHOLDER_SLOTS.map((c) => (
+            <Skeleton key={c} animated className="zv-select-seat-shimmer-slot" />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One seat's tile, coloured by its status. */
+export function RedChair({ seat, onTap }: { seat: Seats; onTap?: () => void }) {
+  const status = seat.status === 'free' || seat.status === 'busy' ? seat.status : 'taken';
+  return (
+    <button
+      type="button"
+      className="zv-select-seat-chair"
+      data-status={status}
+      aria-label={jsonText(seat.title)}
+      aria-pressed={seat.status === 'busy'}
+      onClick={onTap}
+    >
+      <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden className="zv-select-seat-chair-icon">
+        <path d="M7 4h10v8H7zM5 12h14v3H5zM6 15h2v5H6zM16 15h2v5h-2z" />
+      </svg>
+    </button>
+  );
+}
+
+/** The hall's seats for the chosen time and day; the chosen ones, their total and the way on. */
+export function SelectSeatScreen() {
+  const s = useS();
+  const nav = useNavigator();
+  const cinema = useWatch('tickets.CinemaProvider');
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    cinema.seatStatus = 'loading';
+    void cinema.clearSeat().then(() => {
+      const time = cinema.eventTimeSelect;
+      return cinema.fetchSeatList(cinema.dateSelect, jsonText(time?.theaterId), jsonText(time?.id));
+    });
+  }, [cinema]);
+  useWillPop(async () => {
+    if (cinema.selectedSeats.length === 0) return true;
+    let leave = false;
+    await adaptiveDialog(nav, {
+      title: s.ticket_quite,
+      content: s.ticket_back_seats,
+      onPressed: (dialog) => {
+        leave = true;
+        dialog.pop();
+      },
+    });
+    return leave;
+  });
+
+  const chosen = cinema.selectedSeats;
+  const next = () => {
+    if (chosen.length === 0) void alertParam(nav, TITLE);
+    else void nav.pushNamed('/BookTicket');
+  };
+
+  let body: React.ReactNode;
+  if (cinema.seatStatus === 'loading') body = <SeatShimmerLoading />;
+  else if (cinema.seatStatus === 'empty') body = <div className="zv-select-seat-empty">{noDataWidget()}</div>;
+  else
+    body = (
+      <>
+        <div className="zv-select-seat-stage">{s.ticket_screen}</div>
+        <div className="zv-select-seat-hall">
+          {cinema.seatList.map((zone) => (
+            <section key={jsonText(zone.zone)} className="zv-select-seat-zone">
+              <h2 className="zv-select-seat-zone-title">
+                {s.ticket_zone.replace('{zone}', jsonText(zone.zone))}
+              </h2>
+              {(zone.line ?? []).map((line) => (
+                <div key={jsonText(line.lineNo)} className="zv-select-seat-line">
+                  {(line.seats ?? []).map((seat) => (
+                    <RedChair
+                      key={jsonText(seat.id)}
+                      seat={seat}
+                      onTap={seat.status === 'booked' ? undefined : () => cinema.addSeat(seat)}
+                    />
+                  ))}
+                </div>
+              ))}
+            </section>
+          ))}
+        </div>
+      </>
+    );
+
+  return (
+    <div className="zv-select-seat">
+      <TicketBar title={TITLE} />
+      <div className="zv-select-seat-body">{body}</div>
+      <footer className="zv-select-seat-panel">
+        <div className="zv-select-seat-chosen">
+          {chosen.length > 0 ? <strong className="zv-select-seat-count">{chosen.length}</strong> : null}
+          <span className="zv-select-seat-titles" data-testid="seat-titles">
+            កៅអី : {chosen.map((seat) => seat.title ?? '').join(',')}
+          </span>
+          <span className="zv-select-seat-total" data-testid="seat-sum">
+            ${cinema.getTotalSelectSeat().toFixed(2)}
+          </span>
+        </div>
+        <TicketBookButton onPress={next}>បន្ត</TicketBookButton>
+      </footer>
+    </div>
+  );
+}
