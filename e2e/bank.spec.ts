@@ -113,3 +113,23 @@ test.describe('at 360 px', () => {
     expect(await overflowingTexts(page)).toEqual([]);
   });
 });
+
+test.describe('on a screen wider than the receipt card', () => {
+  test.use({ viewport: { width: 480, height: 900 } });
+
+  test('the saved receipt is the 400-point card at ten pixels a point: 4000 pixels wide', async ({
+    page,
+    request,
+  }) => {
+    await signInByCode(page, request, '010100200');
+    await expect(
+      page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
+    ).toBeVisible();
+    await openBank(page);
+    await page.getByRole('button', { name: /Received from Dara Kim/ }).click();
+    await page.getByRole('button', { name: 'ចុចត្រង់នេះដើម្បីបន្តរក្សាទុក' }).click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    expect((await savedPictureSize(page, await download)).width).toBe(4000);
+  });
+});
