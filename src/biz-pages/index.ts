@@ -27,6 +27,10 @@ declare module '@ui/navigator' {
     '/PageListWidget': undefined;
     /** The owners of one page. */
     '/PageOwnerUserRoleList': { page: ShopModel };
+    /** The business-page form: a new page, or `page` edited (`isEdit`). */
+    '/CreatePageWidget': { page?: ShopModel; isEdit: boolean };
+    '/PageFieldList': undefined;
+    '/PageGroupByFieldList': undefined;
     /** `isFollow` starts with "0". */
     '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
   }
@@ -41,6 +45,18 @@ export async function getZPageBeforeVerify(): Promise<ShopModel[]> {
 export function install(ctx: InstallContext): void {
   ctx.registry.keyed('bizPages.CreatePageProvider', () =>
     import('./state/create-page-provider').then((m) => m.CreatePageProvider),
+  );
+  ctx.routes.register(
+    '/CreatePageWidget',
+    lazyRoute(() => import('./owner/create-page-widget'), 'CreatePageWidget'),
+  );
+  ctx.routes.register(
+    '/PageFieldList',
+    lazyRoute(() => import('./owner/page-field-list'), 'PageFieldList'),
+  );
+  ctx.routes.register(
+    '/PageGroupByFieldList',
+    lazyRoute(() => import('./owner/page-group-by-field-list'), 'PageGroupByFieldList'),
   );
   ctx.routes.register(
     '/PageListWidget',

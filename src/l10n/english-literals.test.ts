@@ -123,6 +123,22 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
     "the owner's page list without pages",
   ],
   [
+    'biz-pages/components/page-fixed-texts.ts',
+    'សូមជ្រើសរើស Field ជាមុនសិន',
+    "the page form's alert before a field is chosen",
+  ],
+  [
+    'biz-pages/components/page-fixed-texts.ts',
+    'រូបភាពតម្រូវឲ្យមាន ទើបអាចបង្កើតបាន ៕',
+    "the page form's refused save",
+  ],
+  ['biz-pages/components/page-fixed-texts.ts', 'កំណត់ ', "the time dialog's day-off line, before the day"],
+  [
+    'biz-pages/components/page-fixed-texts.ts',
+    ' ទៅថ្ងៃសម្រាក!',
+    "the time dialog's day-off line, after the day",
+  ],
+  [
     'service-market/demands/components/demand-fixed-texts.ts',
     'សូមបញ្ជាក់ថា តម្លៃខាងលើអាចនឹងប្រែប្រួលទៅតាមស្ថានភាពជួបជាក់ស្ដែង!',
     "the service order screen's notice under the price",

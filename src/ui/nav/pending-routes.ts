@@ -1,6 +1,5 @@
 import type { Market, Product } from '@models/market';
 import type { Order } from '@models/order';
-import type { ShopModel } from '@models/shop-model';
 
 /**
  * The named routes whose screens are not in this build yet, with the argument each will take.
@@ -36,8 +35,6 @@ declare module '@ui/navigator' {
     '/ShopOrderHistory': { orderType: string };
     /** The older market's favourites. */
     '/FavoritesWidget': undefined;
-    /** The business-page form: a new page, or `page` edited (`isEdit`). */
-    '/CreatePageWidget': { page?: ShopModel; isEdit: boolean };
     /** The map of business pages. */
     '/PageMapView': undefined;
 

@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { ShopModel } from '@models/shop-model';
+import { renderScreen } from '@test/render-screen';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { CreatePageWidget, clockOf, textOf } from './create-page-widget';
+
+const SOKHA = { id: '12', phone: '85510100200' };
+
+describe('the page form', () => {
+  const standIns = useStandIns();
+  const saves = () =>
+    standIns.state.table<Array<{ path: string; parts: [string, string][] }>>('pageMedia', 'saves', () => []);
+
+  it('reads and writes the stored times: "9:00 PM" is 21:00, and back', () => {
+    expect([clockOf('9:00 PM'), clockOf('8:00 AM'), clockOf('12:30 AM'), clockOf('12:05 PM')]).toEqual([
+      '21:00',
+      '08:00',
+      '00:30',
+      '12:05',
+    ]);
+    expect([textOf('21:00'), textOf('08:00')]).toEqual(['9:00 PM', '8:00 AM']);
+  });
+
+  it('keeps step 1 while a required field is empty, naming it', async () => {
+    const { user } = renderScreen(<CreatePageWidget isEdit={false} />, { user: SOKHA });
+    await user.click(await screen.findByRole('button', { name: 'NEXT' }));
+    expect(screen.getByText('Name is required.')).toBeInTheDocument();
+    expect(screen.getByText('STEP 1 OF 3')).toBeInTheDocument();
+  });
+
+  it('asks for a field before the groups', async () => {
+    const { user } = renderScreen(<CreatePageWidget isEdit={false} />, { user: SOKHA });
+    await user.click(await screen.findByRole('button', { name: /^Select Groups/ }));
+    expect(await screen.findByText('សូមជ្រើសរើស Field ជាមុនសិន')).toBeInTheDocument();
+  });
+
+  it('sets a day in the time dialog: unchanged it stores the same texts; a day off made a working day stores both times', async () => {
+    const page = ShopModel.fromJson({
+      id: 32,
+      name: 'Sokha Bakery',
+      phone: '011',
+      address: 'Street 51',
+      has_media: false,
+      working_days: ['1', '2', '3', '4', '5', '6', '7'].map((id) => ({
+        id,
+        dayOff: id === '2' ? 'true' : 'false',
+        from: '8:00 AM',
+        to: '9:00 PM',
+      })),
+    });
+    const { user } = renderScreen(<CreatePageWidget page={page} isEdit />, { user: SOKHA });
+    await user.click(await screen.findByRole('button', { name: 'NEXT' }));
+    await user.click(screen.getByRole('button', { name: 'Set time Monday' }));
+    const dialog = await screen.findByRole('dialog');
+    expect((within(dialog).getByLabelText('Close time') as HTMLInputElement).value).toBe('21:00');
+    await user.click(within(dialog).getByRole('button', { name: 'Set now' }));
+    expect(page.working_days?.[0]).toMatchObject({ dayOff: 'false', from: '8:00 AM', to: '9:00 PM' });
+    await user.click(screen.getByRole('button', { name: 'Set time Tuesday' }));
+    const off = await screen.findByRole('dialog');
+    expect(within(off).getByText('កំណត់ Tuesday ទៅថ្ងៃសម្រាក!')).toBeInTheDocument();
+    await user.click(within(off).getByRole('button', { name: 'Work' }));
+    await user.click(within(off).getByRole('button', { name: 'Set now' }));
+    expect(page.working_days?.[1]).toMatchObject({ dayOff: 'false', from: '8:00 AM', to: '9:00 PM' });
+    expect(screen.getAllByText('8:00 AM - 9:00 PM')).toHaveLength(7);
+  });
+
+  it('sends a new page from the three steps and closes on a kept save', async () => {
+    const { user, nav } = renderScreen(<p>list</p>, { user: SOKHA });
+    void nav.push(<CreatePageWidget isEdit={false} />);
+    await user.type(await screen.findByLabelText('Name *'), 'Riverside Books');
+    await user.type(screen.getByLabelText('Phone *'), '012 333-444');
+    await user.type(screen.getByLabelText('Address *'), 'Street 1');
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    await user.click(await screen.findByRole('button', { name: 'FINAL' }));
+    expect(await screen.findByText('list')).toBeInTheDocument();
+    await screen.findByText('list');
+    const f = new Map(saves()[0].parts);
+    expect([f.get('name'), f.get('phone'), f.get('address')]).toEqual([
+      'Riverside Books',
+      '012333444',
+      'Street 1',
+    ]);
+  });
+});
