@@ -31,6 +31,8 @@ declare module '@ui/navigator' {
     '/BookTicket': undefined;
     /** The seat map of the ticket state's show time and day. */
     '/SelectSeatScreen': undefined;
+    /** The organiser's read-only seat map of the ticket state's show time and day. */
+    '/ViewSeatScreen': undefined;
   }
 }
 
@@ -62,5 +64,6 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/SelectTicketTypeWidget', lazyRoute(screens, 'SelectTicketTypeWidget'));
   ctx.routes.register('/BookTicket', lazyRoute(screens, 'BookTicket'));
   ctx.routes.register('/SelectSeatScreen', lazyRoute(screens, 'SelectSeatScreen'));
+  ctx.routes.register('/ViewSeatScreen', lazyRoute(screens, 'ViewSeatScreen'));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

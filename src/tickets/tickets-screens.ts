@@ -1,4 +1,5 @@
-// The customer's ticket screens, one chunk loaded with the first of them opened.
+// The ticket screens, one chunk loaded with the first of them opened.
+export { ViewSeatScreen } from './admin/screens/view-seat-screen';
 export { BookTicket } from './screens/book-ticket';
 export { ComingSoonScreen } from './screens/coming-soon-screen';
 export { HelpScreenTicket } from './screens/help-screen-ticket';

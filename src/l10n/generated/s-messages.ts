@@ -1204,6 +1204,7 @@ export interface SMessages {
   readonly ticket_purchased: string;
   readonly ticket_quite: string;
   readonly ticket_screen: string;
+  readonly ticket_seat_booked: string;
   readonly ticket_select_gender: string;
   readonly ticket_type_row: string;
   readonly ticket_view_joins: string;

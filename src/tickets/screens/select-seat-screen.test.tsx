@@ -4,9 +4,11 @@ import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { renderScreen } from '@test/render-screen';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
+import { ViewSeatScreen } from '../admin/screens/view-seat-screen';
 import { EventTime } from '../models/ticket-records';
 import { SelectSeatScreen } from './select-seat-screen';
 
@@ -49,8 +51,8 @@ describe('the seat map', () => {
     );
   });
 
-  function open() {
-    return renderScreen(<SelectSeatScreen />, {
+  function open(view: ReactNode = <SelectSeatScreen />) {
+    return renderScreen(view, {
       home: <p>event detail</p>,
       routes: { '/BookTicket': () => <p>summary</p> },
       prepare: (registry) => {
@@ -102,5 +104,15 @@ describe('the seat map', () => {
     await screen.findByRole('button', { name: 'A1' });
     await user.click(screen.getByRole('button', { name: 'បន្ត' }));
     expect(await screen.findAllByText('សូមជ្រើសរើសកៅអី')).toHaveLength(2);
+  });
+
+  it('shows the organiser the same seats under "Seat Booked", none of them to choose, and goes back at once', async () => {
+    const { user } = open(<ViewSeatScreen />);
+    expect(await screen.findByRole('heading', { name: 'Seat Booked' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'A2' }));
+    expect(screen.getByRole('button', { name: 'A2' }).dataset.status).toBe('free');
+    expect(screen.queryByTestId('seat-titles')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('event detail')).toBeInTheDocument();
   });
 });

@@ -10,6 +10,7 @@ import { useEffect, useRef } from 'react';
 import { TicketBar } from '../components/ticket-bar';
 import { TicketBookButton } from '../components/ticket-book-button';
 import type { Seats } from '../models/ticket-records';
+import type { CinemaProvider } from '../state/cinema-provider';
 
 const TITLE = 'សូមជ្រើសរើសកៅអី';
 const PLACEHOLDER_ROWS = Array.from({ length: 20 }, (_, i) => i);
@@ -49,10 +50,8 @@ export function RedChair({ seat, onTap }: { seat: Seats; onTap?: () => void }) {
   );
 }
 
-/** The hall's seats for the chosen time and day; the chosen ones, their total and the way on. */
-export function SelectSeatScreen() {
-  const s = useS();
-  const nav = useNavigator();
+/** Clears the map and asks the seats of the chosen time and day, once per opening. */
+export function useSeatMap(): CinemaProvider {
   const cinema = useWatch('tickets.CinemaProvider');
   const opened = useRef(false);
   useEffect(() => {
@@ -64,6 +63,46 @@ export function SelectSeatScreen() {
       return cinema.fetchSeatList(cinema.dateSelect, jsonText(time?.theaterId), jsonText(time?.id));
     });
   }, [cinema]);
+  return cinema;
+}
+
+/** The seat map's body: the placeholder, the no-data picture, or the stage and the zones' lines of seats. */
+export function SeatHall({ cinema, onSeat }: { cinema: CinemaProvider; onSeat?: (seat: Seats) => void }) {
+  const s = useS();
+  if (cinema.seatStatus === 'loading') return <SeatShimmerLoading />;
+  if (cinema.seatStatus === 'empty') return <div className="zv-select-seat-empty">{noDataWidget()}</div>;
+  return (
+    <>
+      <div className="zv-select-seat-stage">{s.ticket_screen}</div>
+      <div className="zv-select-seat-hall">
+        {cinema.seatList.map((zone) => (
+          <section key={jsonText(zone.zone)} className="zv-select-seat-zone">
+            <h2 className="zv-select-seat-zone-title">
+              {s.ticket_zone.replace('{zone}', jsonText(zone.zone))}
+            </h2>
+            {(zone.line ?? []).map((line) => (
+              <div key={jsonText(line.lineNo)} className="zv-select-seat-line">
+                {(line.seats ?? []).map((seat) => (
+                  <RedChair
+                    key={jsonText(seat.id)}
+                    seat={seat}
+                    onTap={onSeat && seat.status !== 'booked' ? () => onSeat(seat) : undefined}
+                  />
+                ))}
+              </div>
+            ))}
+          </section>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The hall's seats for the chosen time and day; the chosen ones, their total and the way on. */
+export function SelectSeatScreen() {
+  const s = useS();
+  const nav = useNavigator();
+  const cinema = useSeatMap();
   useWillPop(async () => {
     if (cinema.selectedSeats.length === 0) return true;
     let leave = false;
@@ -84,40 +123,12 @@ export function SelectSeatScreen() {
     else void nav.pushNamed('/BookTicket');
   };
 
-  let body: React.ReactNode;
-  if (cinema.seatStatus === 'loading') body = <SeatShimmerLoading />;
-  else if (cinema.seatStatus === 'empty') body = <div className="zv-select-seat-empty">{noDataWidget()}</div>;
-  else
-    body = (
-      <>
-        <div className="zv-select-seat-stage">{s.ticket_screen}</div>
-        <div className="zv-select-seat-hall">
-          {cinema.seatList.map((zone) => (
-            <section key={jsonText(zone.zone)} className="zv-select-seat-zone">
-              <h2 className="zv-select-seat-zone-title">
-                {s.ticket_zone.replace('{zone}', jsonText(zone.zone))}
-              </h2>
-              {(zone.line ?? []).map((line) => (
-                <div key={jsonText(line.lineNo)} className="zv-select-seat-line">
-                  {(line.seats ?? []).map((seat) => (
-                    <RedChair
-                      key={jsonText(seat.id)}
-                      seat={seat}
-                      onTap={seat.status === 'booked' ? undefined : () => cinema.addSeat(seat)}
-                    />
-                  ))}
-                </div>
-              ))}
-            </section>
-          ))}
-        </div>
-      </>
-    );
-
   return (
     <div className="zv-select-seat">
       <TicketBar title={TITLE} />
-      <div className="zv-select-seat-body">{body}</div>
+      <div className="zv-select-seat-body">
+        <SeatHall cinema={cinema} onSeat={(seat) => cinema.addSeat(seat)} />
+      </div>
       <footer className="zv-select-seat-panel">
         <div className="zv-select-seat-chosen">
           {chosen.length > 0 ? <strong className="zv-select-seat-count">{chosen.length}</strong> : null}
