@@ -1,4 +1,4 @@
-import { expect, snap, test } from './fixtures';
+import { expect, snap, startInKhmer, test } from './fixtures';
 import { openSettingsFromDrawer, signInByCode } from './sign-in-steps';
 
 test.describe('at 360 px', () => {
@@ -54,5 +54,25 @@ test.describe('at 360 px', () => {
     const rows = drawer.locator('.zv-side-drawer-row');
     await expect(rows).toHaveText(['Dashboard', 'App Setting', 'Sign In']);
     await snap(page, 'account-guest-drawer-360');
+  });
+
+  test("a guest in Khmer reads the drawer's and the settings' texts in Khmer", async ({ page }) => {
+    await startInKhmer(page);
+    await page.goto('/');
+    // The splash has handed over to the guest's main page.
+    await expect(page.locator('section.zv-page')).toHaveAttribute('data-route', '/MainPageView', {
+      timeout: 10_000,
+    });
+    await page.getByRole('button', { name: 'ម៉ឺនុយ' }).click();
+    const drawer = page.getByRole('navigation', { name: 'ម៉ឺនុយចំហៀង' });
+    await expect(drawer.locator('.zv-side-drawer-row')).toHaveText(['ផ្ទាំងគ្រប់គ្រង', 'ការកំណត់កម្មវិធី', 'ចូលគណនី'], {
+      timeout: 10_000,
+    });
+    await expect(drawer.getByText('គណនីភ្ញៀវ')).toBeVisible();
+    await snap(page, 'account-guest-drawer-km-360');
+    await drawer.getByRole('button', { name: 'ការកំណត់កម្មវិធី' }).click();
+    await expect(page.getByRole('button', { name: /រូបិយប័ណ្ណ/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ចាកចេញ' })).toHaveCount(0);
+    await snap(page, 'account-settings-km-360');
   });
 });
