@@ -167,3 +167,53 @@ test("the page bar's Add lists the owner's pages and claims the one under his ph
   await claimable.getByRole('button', { name: 'Owners' }).tap();
   await expect(page.locator('section[data-route="/PageOwnerUserRoleList"] li')).toHaveCount(1);
 });
+
+test('an owner makes a new page in three steps and finds it in his list', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await signInByCode(page, request, '010100200');
+  await expect(page.locator('.zv-wall')).toBeVisible();
+  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Page' }).tap();
+  await page.getByRole('button', { name: 'Add' }).tap();
+  await page.getByRole('button', { name: 'New page' }).tap();
+  const form = page.locator('section[data-route="/CreatePageWidget"]');
+  await form.getByLabel('Name *').fill('Riverside Books');
+  await form.getByLabel('Phone *').fill('012333444');
+  await form.getByRole('button', { name: /^Select Fields/ }).tap();
+  await page.locator('section[data-route="/PageFieldList"]').getByText('Coffee').tap();
+  await page.goBack();
+  await expect(form.getByRole('button', { name: /^Select Groups/ })).toContainText('1 Selected');
+  await form.getByLabel('Address *').fill('Street 1, Phnom Penh');
+  await snap(page, 'biz-page-form-step1-en');
+  await form.getByRole('button', { name: 'NEXT' }).tap();
+  await form.getByRole('button', { name: 'Set time Monday' }).tap();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Open time').fill('07:30');
+  await dialog.getByRole('button', { name: 'Set now' }).tap();
+  await expect(form.getByText('7:30 AM - 9:00 PM')).toBeVisible();
+  await snap(page, 'biz-page-form-step2-en');
+  await form.getByRole('button', { name: 'NEXT' }).tap();
+  await expect(form.locator('.zv-page-form-map [data-testid="standin-map"]')).toBeVisible();
+  await page.waitForTimeout(500);
+  await snap(page, 'biz-page-form-step3-en');
+  await form.getByRole('button', { name: 'FINAL' }).tap();
+  const list = page.locator('section[data-route="/PageListWidget"]');
+  await expect(list.getByRole('heading', { name: 'Riverside Books' })).toBeVisible();
+  const { saves } = await standIns.data<{ saves: Array<{ path: string; parts: [string, string][] }> }>(
+    'pageMedia',
+  );
+  const f = new Map(saves[0].parts);
+  expect([
+    saves[0].path,
+    f.get('field'),
+    f.get('group'),
+    JSON.parse(f.get('working_days') ?? '[]')[0],
+  ]).toEqual([
+    'api/save-page',
+    '["3"]',
+    '["301"]',
+    { id: '1', dayOff: 'false', from: '7:30 AM', to: '9:00 PM' },
+  ]);
+});
