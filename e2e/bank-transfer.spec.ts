@@ -8,8 +8,8 @@ test.beforeEach(async ({ page, request }) => {
     page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
   ).toBeVisible();
   await openBank(page);
-  await page.getByRole('button', { name: 'More' }).click();
-  await page.getByRole('button', { name: 'Transfer money', exact: true }).click();
+  await page.getByRole('button', { name: 'ច្រើនទៀត' }).click();
+  await page.getByRole('button', { name: 'ផ្ទេរប្រាក់', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Zuvanta ផ្ទេរប្រាក់' })).toBeVisible();
 });
 
@@ -17,7 +17,7 @@ test('an ATM cash-out of $1000 is confirmed by sliding, its receipt saved, and t
   page,
 }) => {
   await snap(page, 'bank-transfer-hub');
-  await page.getByRole('button', { name: /Transfer to an ATM/ }).click();
+  await page.getByRole('button', { name: /ផ្ទេរប្រាក់ទៅទូ ATM/ }).click();
 
   const account = page.getByLabel('ជ្រើសរើសគណនីរបស់អ្នក');
   await account.click();
@@ -70,11 +70,11 @@ test('an ATM cash-out of $1000 is confirmed by sliding, its receipt saved, and t
 test('a form opened from a sheet goes back to the sheet, and the confirmation closes on its two ways out', async ({
   page,
 }) => {
-  await page.getByRole('button', { name: /Transfer to a bank/ }).click();
-  const sheet = page.getByRole('region', { name: 'Transfer to local banks and wallets' });
+  await page.getByRole('button', { name: /ផ្ទេរប្រាក់ទៅធនាគារ/ }).click();
+  const sheet = page.getByRole('region', { name: 'ផ្ទេរប្រាក់ទៅធនាគា និង Wallet ក្នុងស្រុក' });
   await expect(sheet).toBeVisible();
   await snap(page, 'bank-transfer-sheet');
-  await sheet.getByRole('button', { name: /Transfer money to Wing/ }).click();
+  await sheet.getByRole('button', { name: /ផ្ទេរប្រាក់ទៅ Wing/ }).click();
   await expect.poll(async () => (await routesOf(page)).at(-1)).toBe('/WingTransfer');
   await page.goBack();
   await expect(sheet).toBeVisible();
@@ -82,7 +82,7 @@ test('a form opened from a sheet goes back to the sheet, and the confirmation cl
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Zuvanta ផ្ទេរប្រាក់' })).toBeVisible();
 
-  await page.getByRole('button', { name: /Transfer to an ATM/ }).click();
+  await page.getByRole('button', { name: /ផ្ទេរប្រាក់ទៅទូ ATM/ }).click();
   for (const way of ['បោះបង់', 'លក្ខខណ្ឌនានា']) {
     await page.getByRole('button', { name: 'ផ្ទេរ', exact: true }).click();
     await expect(page.getByText('អ្នកនឹងផ្ទេរប្រាក់ចំនួន')).toBeVisible();

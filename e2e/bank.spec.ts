@@ -32,7 +32,7 @@ test('the bank home shows the balance and transactions, saves a receipt, opens t
   const before = await routes(page);
   await page
     .getByRole('navigation', { name: 'សមតុល្យកាបូបសរុប' })
-    .getByRole('button', { name: 'Scan to pay' })
+    .getByRole('button', { name: 'ស្កេនបង់ប្រាក់' })
     .click();
   await page.evaluate(() =>
     (window as unknown as Hooks).__zv.feedQr(JSON.stringify({ phone: '85510100300' })),
@@ -63,14 +63,14 @@ test('the bank home shows the balance and transactions, saves a receipt, opens t
   // The services grid's account tile opens the wallet, whose own account tile opens the summary.
   await page
     .getByRole('navigation', { name: 'ស្វែងយល់សេវាកម្ម' })
-    .getByRole('button', { name: 'Account', exact: true })
+    .getByRole('button', { name: 'គណនី', exact: true })
     .click();
   await expect(page.getByRole('heading', { name: 'Zuvanta Wallet' })).toBeVisible();
   await expect(page.getByRole('button', { name: /Received from Dara Kim/ })).toBeVisible();
   await snap(page, 'wallet-home');
   await page
     .getByRole('navigation', { name: 'ស្វែងយល់សេវាកម្ម' })
-    .getByRole('button', { name: 'Account', exact: true })
+    .getByRole('button', { name: 'គណនី', exact: true })
     .click();
   expect((await routes(page)).at(-1)).toBe('/AccountBank');
   await page.goBack();
@@ -106,7 +106,7 @@ test.describe('at 360 px', () => {
     await page.goBack();
     await page
       .getByRole('navigation', { name: 'ស្វែងយល់សេវាកម្ម' })
-      .getByRole('button', { name: 'Account', exact: true })
+      .getByRole('button', { name: 'គណនី', exact: true })
       .click();
     await expect(page.getByRole('heading', { name: 'Zuvanta Wallet' })).toBeVisible();
     await snap(page, 'wallet-home-360');

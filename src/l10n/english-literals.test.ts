@@ -206,6 +206,9 @@ const KHMER_DATA_FILES: ReadonlyMap<string, string> = new Map([
   ['seller/state/product-form-data.ts', "the product form's English and Khmer message pairs"],
   ['seller/state/seller-add-digital-product-data.ts', 'an English and Khmer message pair'],
   ['seller/state/seller-add-product-data.ts', 'an English and Khmer message pair'],
+  ['bank/models/bank-menus.ts', "the bank and wallet menus' fixed Khmer labels, in every language"],
+  ['bank/models/transfer-name.ts', "the transfer hub's fixed Khmer entries, in every language"],
+  ['bank/transfer/forms/transfer-forms-data.ts', "the transfer forms' fixed Khmer labels, in every language"],
 ]);
 
 /** Calls that pick a fixed English or Khmer text by the stored language themselves. */

@@ -62,7 +62,7 @@ describe('the bank home', () => {
     const depth = nav.entries.length;
     platform.qrScanner.results.push(JSON.stringify({ phone: '85510100300' }));
     const quick = await screen.findByRole('navigation', { name: 'សមតុល្យកាបូបសរុប' });
-    await user.click(within(quick).getByRole('button', { name: 'Scan to pay' }));
+    await user.click(within(quick).getByRole('button', { name: 'ស្កេនបង់ប្រាក់' }));
     await settle();
     expect(platform.qrScanner.scans).toBe(1);
     expect(nav.entries.length).toBe(depth);

@@ -1,10 +1,9 @@
 import './transfer-z-bank.css';
-import { useS } from '@l10n/index';
 import { asset } from '@ui/images/image-cache';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { Screen } from '@ui/screen/screen';
 import { AddOutline, CalendarOutline, SearchOutline } from 'antd-mobile-icons';
-import { TransferLists, type TransferName, transferSheets } from '../models/transfer-name';
+import { TRANSFER_SHEETS, TransferLists, type TransferName } from '../models/transfer-name';
 import { TRANSFER_TEXT as T } from './transfer-texts';
 
 const RING_LOGO = 'assets/z_wallet/V-Ovivaz_UI-54.png';
@@ -51,15 +50,14 @@ function HubTile({
 /** The transfer hub: every kind of transfer the bank offers, some in sheets of their own. */
 export function TransferZBank() {
   const nav = useNavigator();
-  const s = useS();
   return (
     <Screen title={T.hubTitle} look="bank">
       <div className="zv-transfer-z-bank">
         <TransferBanner heading={T.hubHeading} line={T.hubLine} />
-        {TransferLists.nameList(s).map((e, i) => (
+        {TransferLists.nameList().map((e, i) => (
           <HubTile key={e.title} {...e} onTap={() => void TransferLists.nameList()[i]?.screen.open(nav)} />
         ))}
-        {transferSheets(s).map((sheet) => (
+        {TRANSFER_SHEETS.map((sheet) => (
           <HubTile
             key={sheet.title}
             {...sheet.tile}

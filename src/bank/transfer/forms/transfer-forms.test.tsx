@@ -27,11 +27,11 @@ async function choose(r: Awaited<ReturnType<typeof open>>, label: string, row: n
 describe('the transfer forms', () => {
   it.each([
     ['Visa', <Forms.VisaTransfer key="v" />, AMOUNT, '1a2', '12'],
-    ["NCS receiver's name", <Forms.NCSLocalBank key="n" />, "Receiver's name", 'abc', ''],
-    ["SWIFT receiver's name", <Forms.SWIFTTransfer key="s" />, "Receiver's name", 'John', 'John'],
-    ['SWIFT code', <Forms.SWIFTTransfer key="c" />, 'SWIFT code of the receiving bank', 'AB12', '12'],
-    ['MoneyGram given name', <Forms.MoneyGramTransfer key="m" />, "Receiver's given name", 'Ann', ''],
-    ['RIA city', <Forms.RIATransfer key="r" />, "Receiver's city", 'Siem Reap 2', '2'],
+    ["NCS receiver's name", <Forms.NCSLocalBank key="n" />, 'ឈ្មោះអ្នកទទួល', 'abc', ''],
+    ["SWIFT receiver's name", <Forms.SWIFTTransfer key="s" />, 'ឈ្មោះអ្នកទទួល', 'John', 'John'],
+    ['SWIFT code', <Forms.SWIFTTransfer key="c" />, 'កូដ SWIFT នៃធនាគារទទួល', 'AB12', '12'],
+    ['MoneyGram given name', <Forms.MoneyGramTransfer key="m" />, 'នាមខ្លួនអ្នកទទួល', 'Ann', ''],
+    ['RIA city', <Forms.RIATransfer key="r" />, 'ទីក្រុមរបស់អ្នកទទួល', 'Siem Reap 2', '2'],
   ])('%s keeps only what it takes', async (_, form, label, typed, shown) => {
     const r = await open(form);
     await r.user.type(field(label), typed);
@@ -50,8 +50,8 @@ describe('the transfer forms', () => {
   });
 
   it.each([
-    ['NCS', <Forms.NCSLocalBank key="n" />, 'Purpose of transfer (70 characters)', 70],
-    ['RIA', <Forms.RIATransfer key="r" />, 'Purpose of transfer (50 characters)', 50],
+    ['NCS', <Forms.NCSLocalBank key="n" />, 'គោលបំណង់ផ្ទេរ(70 គួរអក្សរ)', 70],
+    ['RIA', <Forms.RIATransfer key="r" />, 'គោលបំណង់ផ្ទេរ(50 គួរអក្សរ)', 50],
   ])('%s purpose stops at its limit', async (_, form, label, max) => {
     const r = await open(form);
     await r.user.click(field(label));
@@ -114,7 +114,7 @@ describe("the transfer forms' template switch", () => {
     for (const [name, caption] of [
       ['/PiPayTransfer', 'Pi Pay Wallet'],
       ['/VisaTransfer', 'Visa Direct'],
-      ['/SWIFTTransfer', 'SWIFT - cross-border transfer service'],
+      ['/SWIFTTransfer', 'SWIFT - សេវាផ្ទេរប្រាក់ឆ្លងប្រទេស'],
     ] as const) {
       act(() => void r.nav.pushNamed(name));
       await r.settle();

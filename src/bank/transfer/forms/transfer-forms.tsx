@@ -1,27 +1,19 @@
-import { useS } from '@l10n/index';
 import { TransferForm } from './transfer-form';
-import { transferForms } from './transfer-forms-data';
+import { TRANSFER_FORMS as F } from './transfer-forms-data';
 
 export { DBPRemitTransfer } from './dbp-remit-transfer';
 export { QuickTransfer, TransferSelf, ZuvantaTransfer } from './own-account-forms';
 
-type Name = keyof ReturnType<typeof transferForms>;
-
-/** A form of the data in the interface language. */
-function NamedForm({ name }: { name: Name }) {
-  return <TransferForm form={transferForms(useS())[name]} />;
-}
-
-export const BaKungLocalBank = () => <NamedForm name="BaKungLocalBank" />;
-export const BaKungTransferBaKung = () => <NamedForm name="BaKungTransferBaKung" />;
-export const NCSLocalBank = () => <NamedForm name="NCSLocalBank" />;
-export const WingTransfer = () => <NamedForm name="WingTransfer" />;
-export const TrueMoneyPay = () => <NamedForm name="TrueMoneyPay" />;
-export const PiPayTransfer = () => <NamedForm name="PiPayTransfer" />;
-export const KESSWalletPay = () => <NamedForm name="KESSWalletPay" />;
-export const VisaTransfer = () => <NamedForm name="VisaTransfer" />;
-export const MasterCardTransfer = () => <NamedForm name="MasterCardTransfer" />;
-export const UnionPayTransfer = () => <NamedForm name="UnionPayTransfer" />;
-export const SWIFTTransfer = () => <NamedForm name="SWIFTTransfer" />;
-export const MoneyGramTransfer = () => <NamedForm name="MoneyGramTransfer" />;
-export const RIATransfer = () => <NamedForm name="RIATransfer" />;
+export const BaKungLocalBank = () => <TransferForm form={F.BaKungLocalBank} />;
+export const BaKungTransferBaKung = () => <TransferForm form={F.BaKungTransferBaKung} />;
+export const NCSLocalBank = () => <TransferForm form={F.NCSLocalBank} />;
+export const WingTransfer = () => <TransferForm form={F.WingTransfer} />;
+export const TrueMoneyPay = () => <TransferForm form={F.TrueMoneyPay} />;
+export const PiPayTransfer = () => <TransferForm form={F.PiPayTransfer} />;
+export const KESSWalletPay = () => <TransferForm form={F.KESSWalletPay} />;
+export const VisaTransfer = () => <TransferForm form={F.VisaTransfer} />;
+export const MasterCardTransfer = () => <TransferForm form={F.MasterCardTransfer} />;
+export const UnionPayTransfer = () => <TransferForm form={F.UnionPayTransfer} />;
+export const SWIFTTransfer = () => <TransferForm form={F.SWIFTTransfer} />;
+export const MoneyGramTransfer = () => <TransferForm form={F.MoneyGramTransfer} />;
+export const RIATransfer = () => <TransferForm form={F.RIATransfer} />;
