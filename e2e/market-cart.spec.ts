@@ -75,3 +75,30 @@ for (const lang of LANGUAGES)
       page.locator('section.zv-page[aria-hidden="false"][data-route="/MainPageView"]'),
     ).toBeVisible();
   });
+
+test('the market list pages the stand-in markets, and the cart button counts the seeded cart', async ({
+  page,
+  standIns,
+}) => {
+  void standIns;
+  await page.goto('/dev');
+  await page.getByText('Market cart check').click();
+  const check = page.locator('section.zv-page[aria-hidden="false"]');
+  await expect(check.getByRole('button', { name: 'cart', exact: true })).toBeVisible();
+  await expect(check.getByTestId('cart-badge')).toHaveCount(0);
+  await check.getByRole('button', { name: 'Market list' }).tap();
+  const list = page.locator('section.zv-page[aria-hidden="false"][data-route="/MarketList"]');
+  for (const name of ['Riverside Grill', 'Orussey Fruit', 'Noodle Corner'])
+    await expect(list.getByText(name).first()).toBeVisible();
+  await snap(page, 'market-list-en360');
+  await list.getByRole('button', { name: /back/i }).first().tap();
+
+  await check.getByRole('button', { name: 'Seeded cart' }).tap();
+  const cart = cartPage(page);
+  await expect(cart.getByTestId('cart-subtotal')).toHaveText('$7.00');
+  await cart.getByRole('button', { name: /back/i }).first().tap();
+  await expect(check.getByTestId('cart-badge')).toHaveText('2');
+  await snap(page, 'market-cart-button-en360');
+  await check.getByRole('button', { name: 'cart', exact: true }).tap();
+  await expect(cart.getByText('Pork skewers')).toBeVisible();
+});
