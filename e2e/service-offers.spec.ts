@@ -129,3 +129,16 @@ test('the offers in Khmer', async ({ page, request }) => {
   await expect(cards(page)).toHaveCount(3);
   await snap(page, 'service-offers-level3-km');
 });
+
+test('the service cards fit a 360 px phone', async ({ page, request }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signInByCode(page, request, OWNER);
+  await expect(page.locator('.zv-wall')).toBeVisible();
+  await openOffers(page);
+  await offers(page).getByRole('button', { name: 'add' }).tap();
+  await page.getByRole('button', { name: 'Home cleaning' }).tap();
+  await expect(cards(page)).toHaveCount(3);
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
+  await snap(page, 'service-offers-level3-360');
+});

@@ -125,3 +125,14 @@ test('the order and success screens in Khmer', async ({ page, request }) => {
   await expect(page.getByText('ធ្នូ , 10 , 2026', { exact: false })).toBeVisible();
   await snap(page, 'service-order-success-km');
 });
+
+test('the order screen fits a 360 px phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/dev');
+  const zv = await hooks(page);
+  await zv.openUrl('zuvanta://open?id=5');
+  await expectKitchenCleaning(page);
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
+  await snap(page, 'service-order-360');
+});
