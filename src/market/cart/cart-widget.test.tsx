@@ -77,6 +77,19 @@ describe('the cart screen', () => {
     expect(opened.at(-1)).toEqual([fish]);
   });
 
+  it('opens the product page from a row, and the stepper inside it opens nothing', async () => {
+    const fish = product({});
+    const { user, settle, nav } = await showCart([[fish, 1]], {
+      '/ProductWidget': ({ product: p }) => <p>{`page of ${p.name}`}</p>,
+    });
+    await user.click(screen.getByRole('button', { name: '+' }));
+    await settle();
+    expect(nav.current?.name).not.toBe('/ProductWidget');
+    await user.click(screen.getByText('Grilled fish'));
+    await settle();
+    expect(screen.getByText('page of Grilled fish')).toBeInTheDocument();
+  });
+
   it('fades the button of a closed market and answers its press with a snack', async () => {
     const { user, nav, settle } = await showCart([
       [product({ price: 12 }, { closed: true, minimum_oder: 10 }), 1],

@@ -166,7 +166,11 @@ describe('the market cart', () => {
 
   it('sends the address id to delete and completes whatever the answer', async () => {
     const { cart: c } = cart();
+    const addresses = () =>
+      standIns.state.table<Array<{ id: unknown }>>('food', 'addresses', () => []).map((a) => a.id);
+    expect(addresses()).toEqual([41, 42]);
     await c.deleteAddressDelivery('42');
+    expect(addresses()).toEqual([41]);
     const sent = standIns.state.received.filter((r) => r.path === 'api/delete-delivery-address');
     expect(
       sent.map((r) => [r.method, r.role, new URLSearchParams(r.body).get('delivery_address_id')]),
