@@ -30,6 +30,8 @@ declare module '@ui/navigator' {
     '/AppSetting': undefined;
     /** A suspended account's page, opened alone on the stack by the user refresh. */
     '/SuspendAccount': undefined;
+    /** The account deletion, which the settings offer on iOS. */
+    '/DeactivateAccount': undefined;
     /** The support channels, and the profile hub's help centre. */
     '/ContactUs': undefined;
     '/WalletContactUs': undefined;
@@ -83,6 +85,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/SuspendAccount',
     lazyRoute(() => import('./settings/suspend-account'), 'SuspendAccount'),
+  );
+  ctx.routes.register(
+    '/DeactivateAccount',
+    lazyRoute(() => import('./settings/deactivate-account'), 'DeactivateAccount'),
   );
   ctx.routes.register(
     '/ContactUs',

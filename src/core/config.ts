@@ -131,6 +131,11 @@ export const socialComplaintsEmail = text(
   'complaints@vantrel.com',
 );
 
+/** The app web host's path of the account deletion, as its back end defines it. */
+export const accountDeletionPath = text(
+  import.meta.env?.VITE_ACCOUNT_DELETION_PATH,
+  'k3x9a2mfq7-delacct4vz8-r5t2y8u0q3-hj7ks1-zx4c9v2b7n6mq',
+);
 /** The version the app settings show. */
 export const settingsVersion = text(import.meta.env?.VITE_SETTINGS_VERSION, '3.9.46');
 /** The product web site's page of the rules a suspended account broke, below the site's root. */

@@ -35,6 +35,8 @@ const HEADER: Record<WireHeader, [string, string]> = {
   accept: ['accept', '*/*'],
   referer: ['referer', new URL(hostOf('system')).origin],
   cookie: ['cookie', 'z_shop_session=Session0Cookie0Of0The0Build0Settings00000'],
+  // The call's own value, checked against it below.
+  authorization: ['authorization', ''],
 };
 const keyOf = (entry: string) => entry.replace(/\?$/, '').split('=')[0];
 
@@ -112,7 +114,9 @@ describe('operation tables', () => {
       for (const h of w.headers ?? []) {
         const [header, value] = HEADER[h];
         // The display-currency lookup carries the language it asks about.
-        expect(r.headers[header]).toBe(h === 'language' && 'language' in values ? values.language : value);
+        if (h === 'authorization') expect(r.headers[header]).toBe(values.authorization);
+        else
+          expect(r.headers[header]).toBe(h === 'language' && 'language' in values ? values.language : value);
       }
       if (w.type) expect(r.headers['content-type']).toBe(w.type);
 

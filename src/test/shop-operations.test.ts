@@ -384,6 +384,8 @@ describe('shop API operations', () => {
     accept: ['accept', '*/*'],
     referer: ['referer', new URL(hostOf('system')).origin],
     cookie: ['cookie', 'z_shop_session=<the build setting>'],
+    // No shop operation takes an authorization of its own.
+    authorization: ['authorization', '<none>'],
   };
   // The currency lookup's App-Language carries the asked code instead of the shop language.
   const ASKED_CODE = 'th';

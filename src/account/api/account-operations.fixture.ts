@@ -1,4 +1,5 @@
 /** What each operation of the account's tables sends, from the back ends' descriptions. */
+import { accountDeletionPath } from '@core/config';
 import type { Wire } from '@core/http/operation-table';
 
 const ADDRESS_QUERY = ['api_token', 'search', 'searchFields=user_id:='];
@@ -82,4 +83,5 @@ export const WIRE = {
     body: 'form',
     fields: ['user_id', 'boost_id', 'type', 'tran_id', 'is_new'],
   },
+  deleteAccount: { method: 'DELETE', role: 'web', path: accountDeletionPath, headers: ['authorization'] },
 } as const satisfies Wire;

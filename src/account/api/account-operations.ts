@@ -1,4 +1,5 @@
 /** The account's operations: the phone sign-in, the user record, the food host's user and addresses. */
+import { accountDeletionPath } from '@core/config';
 import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
 
 export const accountSystemOperations = defineOperations(HOSTS.system, {
@@ -29,4 +30,9 @@ export const accountShopOperations = defineOperations(HOSTS.shopRoot, {
 
 export const accountShopApiOperations = defineOperations(HOSTS.foodApiNew, {
   purchaseBoost: plain.post('purchase-boost', ['user_id', 'boost_id', 'type', 'tran_id', 'is_new']),
+});
+
+/** The app web host, which takes the account's deletion. */
+export const accountWebOperations = defineOperations(HOSTS.web, {
+  deleteAccount: plain.deleteAuthorized(accountDeletionPath),
 });

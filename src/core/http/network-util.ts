@@ -58,10 +58,10 @@ export class NetworkUtil {
   }
 
   /** DELETE of a complete address (per-country hosts), with no body. */
-  deleteTo(address: string, contentType?: string): Promise<RawAnswer> {
+  deleteTo(address: string, contentType?: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
     return read(address, {
       method: 'DELETE',
-      headers: contentType ? { 'content-type': contentType } : undefined,
+      headers: { ...headers, ...(contentType ? { 'content-type': contentType } : {}) },
     });
   }
 

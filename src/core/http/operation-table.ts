@@ -147,7 +147,7 @@ export function hostRole(role: HostRole, base: () => string = () => withSlash(ho
 // ---- What a table's fixture says each operation sends ----
 
 /** A header by the name the back ends' descriptions give it. */
-export type WireHeader = 'JSON' | 'bearer' | 'language' | 'accept' | 'referer' | 'cookie';
+export type WireHeader = 'JSON' | 'bearer' | 'language' | 'accept' | 'referer' | 'cookie' | 'authorization';
 
 /**
  * One operation as its back end receives it, written from the back end's description beside the

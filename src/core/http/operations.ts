@@ -74,16 +74,18 @@ export const HOSTS = {
 } as const;
 
 /**
- * A header an operation of the plain client carries: the shop login's bearer token, or the system
- * API's origin as the referrer (the payment gateway's checkout asks for it).
+ * A header an operation of the plain client carries: the shop login's bearer token, the system
+ * API's origin as the referrer (the payment gateway's checkout asks for it), or an authorization
+ * the call gives as its value `authorization`.
  */
-type PlainHeader = 'bearer' | 'referer';
+type PlainHeader = 'bearer' | 'referer' | 'authorization';
 
-function plainHeaders(op: Operation): Record<string, string> | undefined {
+function plainHeaders(op: Operation, values: Values): Record<string, string> | undefined {
   if (!op.headers?.length) return undefined;
   const headers: Record<string, string> = {};
   for (const h of op.headers)
     if (h === 'bearer') headers.Authorization = `Bearer ${accessToken.value}`;
+    else if (h === 'authorization') headers.Authorization = String(values.authorization ?? '');
     else headers.Referer = new URL(hostOf('system')).origin;
   return headers;
 }
@@ -185,6 +187,14 @@ export const plain = {
     body: 'none',
     ...(contentType ? { contentType } : {}),
   }),
+  /** A DELETE with no body whose `Authorization` header is the call's value `authorization`. */
+  deleteAuthorized: <const P extends string>(path: P): Op<P, 'authorization'> => ({
+    client: 'plain',
+    method: 'DELETE',
+    path,
+    body: 'none',
+    headers: ['authorization'],
+  }),
 };
 
 type Table = Readonly<Record<string, Operation>>;
@@ -226,7 +236,8 @@ export class Operations<T extends Table> extends OperationTable<T> {
 
   valuesOf(name: keyof T & string): ValueName[] {
     const op = this.operations[name];
-    return [...templateNames(op.path), ...fieldNames(op.fields, op.files)];
+    const header = op.headers?.includes('authorization') ? [{ name: 'authorization', optional: false }] : [];
+    return [...templateNames(op.path), ...fieldNames(op.fields, op.files), ...header];
   }
 
   filesOf(name: keyof T & string): ValueName[] {
@@ -249,8 +260,8 @@ export class Operations<T extends Table> extends OperationTable<T> {
     }
     const client = new NetworkUtil();
     const address = base + path;
-    const headers = plainHeaders(op);
-    if (op.method === 'DELETE') return client.deleteTo(address, op.contentType);
+    const headers = plainHeaders(op, values);
+    if (op.method === 'DELETE') return client.deleteTo(address, op.contentType, headers);
     if (op.method === 'GET') return client.getRaw(address, headers);
     if (op.body === 'form') return client.postTo(address, new URLSearchParams(pairs));
     if (op.body === 'text') return client.postTo(address, String(values.text ?? ''), op.contentType);

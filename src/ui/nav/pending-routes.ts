@@ -10,8 +10,6 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     // The first screens a sign-in opens.
     '/UpdateProfile': undefined;
-    /** The iOS account deactivation, from the app settings. */
-    '/DeactivateAccount': undefined;
 
     // The home tiles and the home bar.
     /** The food home. */
