@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { ShopModel } from '@models/shop-model';
 import { renderScreen } from '@test/render-screen';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { CreatePageWidget, clockOf, textOf } from './create-page-widget';
@@ -21,6 +22,34 @@ describe('the page form', () => {
       '12:05',
     ]);
     expect([textOf('21:00'), textOf('08:00')]).toEqual(['9:00 PM', '8:00 AM']);
+  });
+
+  it('shows an edited page its stored photos until photos are picked, then the picked ones', async () => {
+    const page = ShopModel.fromJson({
+      id: 31,
+      name: 'Sokha Flowers',
+      has_media: false,
+      new_image: [{ icon: 'https://media.example/a.svg' }, { icon: 'https://media.example/b.svg' }],
+    });
+    const { user, platform, registry } = renderScreen(<CreatePageWidget page={page} isEdit />, {
+      user: SOKHA,
+    });
+    await screen.findByText('Basic Information');
+    const shown = () =>
+      [...document.querySelectorAll<HTMLImageElement>('.zv-page-form-photo')].map((i) => i.src);
+    expect(shown()).toEqual(['https://media.example/a.svg', 'https://media.example/b.svg']);
+    const paths = ['blob:p0#a.jpg', 'blob:p1#b.jpg', 'blob:p2#c.jpg'];
+    for (const p of paths) {
+      platform.photoFiles.files.set(p, 900);
+      platform.photoFiles.heads.set(p, jpegBytes(40, 30));
+    }
+    platform.imagePicker.nextMany = paths.map((path, i) => ({ path, name: `${'abc'[i]}.jpg` }));
+    await user.click(screen.getByRole('button', { name: 'Photo' }));
+    const provider = await registry.load('bizPages.CreatePageProvider');
+    await waitFor(() => expect(provider.images?.map((f) => f.name)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']));
+    await waitFor(() => expect(shown().every((a) => a.startsWith('blob:'))).toBe(true));
+    expect(shown()).toHaveLength(3);
+    expect(platform.imagePicker.calls.at(-1)).toEqual({ source: 'gallery', quality: 30 });
   });
 
   it('keeps step 1 while a required field is empty, naming it', async () => {

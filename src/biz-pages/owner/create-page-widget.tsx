@@ -2,17 +2,19 @@ import './create-page-widget.css';
 import { SR } from '@core/sr';
 import { type S, useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
+import { platform } from '@platform/platform';
 import { showSnackBar } from '@ui/dialogs/snack-bar';
 import { TextField } from '@ui/form/text-field';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { CentralMap } from '@ui/map/central-map';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
+import { photosPassing } from '@ui/photos/photo-check';
 import { useWatch } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { alertParam } from '@ui/sr/dialogs';
 import { translateDay } from '@ui/sr/labels';
 import { toast } from '@ui/toast/toast';
-import { EditSOutline, RightOutline } from 'antd-mobile-icons';
+import { EditSOutline, PicturesOutline, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import {
   CHOOSE_FIELD_FIRST,
@@ -45,6 +47,65 @@ const LINK_FIELDS: ReadonlyArray<[PageText, (s: S) => string]> = [
   ['youtube', (s) => s.biz_page_youtube_url],
   ['website', (s) => s.biz_page_website_url],
 ];
+
+/** At most this many photos go with a page. */
+const MAX_PHOTOS = 20;
+
+/** The photos picked in the gallery, the page's stored ones before any pick when editing. */
+function PagePhotos({
+  provider,
+  page,
+  isEdit,
+}: {
+  provider: CreatePageProvider;
+  page?: ShopModel;
+  isEdit: boolean;
+}) {
+  const s = useS();
+  const images = provider.images;
+  const [addresses, setAddresses] = useState<string[]>([]);
+  useEffect(() => {
+    const made = (images ?? []).map((f) => URL.createObjectURL(f));
+    setAddresses(made);
+    return () => {
+      for (const a of made) URL.revokeObjectURL(a);
+    };
+  }, [images]);
+  const stored =
+    images === undefined && page && isEdit ? (page.new_image ?? []).map((m) => String(m.icon)) : [];
+  const pick = async () => {
+    try {
+      const picked = (await photosPassing(await platform().imagePicker.pickMany({ quality: 30 }))).slice(
+        0,
+        MAX_PHOTOS,
+      );
+      const files = await Promise.all(
+        picked.map(
+          async (p, i) =>
+            new File([await platform().photoFiles.read(p.path)], p.name ?? `photo-${i + 1}.jpg`),
+        ),
+      );
+      provider.setImages(files);
+    } catch {
+      // A refused or failed pick keeps the photos there were.
+      provider.setImages([]);
+    }
+  };
+  return (
+    <div className="zv-page-form-photos">
+      <div className="zv-page-form-photo-grid">
+        {(images ? addresses : stored).map((address) => (
+          <img key={address} className="zv-page-form-photo" src={address} alt="" />
+        ))}
+      </div>
+      <p className="zv-page-form-photo-caption">{`${s.add} ${s.biz_page_tab_photo}`}</p>
+      <p className="zv-page-form-hint">{s.biz_page_photos_hint}</p>
+      <button type="button" className="zv-page-form-back" onClick={() => void pick()}>
+        <PicturesOutline /> {s.biz_page_tab_photo}
+      </button>
+    </div>
+  );
+}
 
 /** The day's hours, or its day off, as the owner sets them; kept only by "Set now". */
 function ChooseTime({ provider, index }: { provider: CreatePageProvider; index: number }) {
@@ -175,13 +236,13 @@ export function CreatePageWidget({ page, isEdit }: { page?: ShopModel; isEdit: b
     { title: s.biz_page_working_day, hint: s.biz_page_working_day_hint },
     { title: s.location, hint: s.biz_page_location_hint },
   ];
-  void isEdit;
   return (
     <Screen title={page ? s.biz_page_update_title : s.biz_page_create_title}>
       <div className="zv-page-form">
         <p className="zv-page-form-count">{`STEP ${step + 1} OF ${steps.length}`}</p>
         <h2 className="zv-page-form-title">{steps[step].title}</h2>
         <p className="zv-page-form-hint">{steps[step].hint}</p>
+        {step === 0 && <PagePhotos provider={provider} page={page} isEdit={isEdit} />}
         {step === 0 && (
           <div className="zv-page-form-fields">
             {field('name', `${s.name} *`)}

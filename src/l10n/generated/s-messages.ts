@@ -187,6 +187,7 @@ export interface SMessages {
   readonly biz_page_no_users: string;
   readonly biz_page_phone: string;
   readonly biz_page_photos_failed: string;
+  readonly biz_page_photos_hint: string;
   readonly biz_page_resubscribe: string;
   readonly biz_page_save_failed: string;
   readonly biz_page_save_lost: string;
