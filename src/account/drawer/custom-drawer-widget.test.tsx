@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { appHooks } from '@core/app-hooks';
 import { hiddenWalletPhone } from '@core/config';
 import { hostOf } from '@core/hosts';
 import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
@@ -172,5 +173,23 @@ describe('the side drawer', () => {
     await settle();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.entries.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it("refreshes a signed-in user's data: the saved language and currency read again, and the splash alone", async () => {
+    owners([]);
+    let reads = 0;
+    appHooks.fetchLocale = async () => void reads++;
+    const { user, nav, settle } = renderScreen(<CustomDrawerWidget />, {
+      user: { id: '7', driver_role: 'normal' },
+      routes: { '/SmartSplash': () => <p>splash</p> },
+      home: <p>home</p>,
+      name: '/CustomDrawerWidget',
+    });
+    await settle();
+    await user.click(screen.getByRole('button', { name: 'Refresh Data' }));
+    await settle();
+    expect(reads).toBe(1);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/SmartSplash']);
+    delete appHooks.fetchLocale;
   });
 });
