@@ -2,7 +2,6 @@ import './pending.css';
 import { userType } from '@core/http/shop-api/shop-login-values';
 import { type S, useS } from '@l10n/index';
 import { useNavigator, useWillPop } from '@ui/navigator';
-import { themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
 import { ClockCircleOutline, HandPayCircleOutline, TruckOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
@@ -11,7 +10,6 @@ import { OnTheWayDelivery } from './on-the-way-delivery';
 import { PickedDelivery } from './picked-delivery';
 import { SellerConformDeliveryBoy } from './seller-conform-delivery-boy';
 
-const TAB_COLOR = [themeColor.shopBlue, themeColor.deliveryGolden, themeColor.shopRed];
 const ICONS: ReactNode[] = [
   <TruckOutline key="0" />,
   <ClockCircleOutline key="1" />,
@@ -68,9 +66,8 @@ export function Pending({ tab, status }: { tab: number; status: string }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed for the screen's life
             key={i}
             type="button"
-            className="zv-pending-item"
+            className={`zv-pending-item zv-pending-item-${i}`}
             aria-pressed={i === index}
-            style={i === index ? { color: TAB_COLOR[i] } : undefined}
             onClick={() => setCurrent(i)}
           >
             <span className="zv-pending-item-icon">{ICONS[i]}</span>
