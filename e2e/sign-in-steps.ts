@@ -30,16 +30,19 @@ export async function signInByCode(
 }
 
 /**
- * Logs out as a user does: the main page's drawer, its App Setting, Logout and Ok; resolves on the
- * guest's main page (its bar of four, without History), once the splash is over.
+ * Logs out as a user does: from the first screen after the splash (through its back control to the
+ * main page where that screen has no menu, as the seller home), the drawer, its App Setting,
+ * Logout and Ok; resolves on the guest's main page (its bar of four, without History).
  */
 export async function logOut(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(
-    page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
-  ).toBeVisible({
+  await expect(page.locator('section.zv-page').last()).not.toHaveAttribute('data-route', '/', {
     timeout: 10_000,
   });
+  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+  const back = page.getByRole('button', { name: 'back' });
+  await expect(menu.or(back).first()).toBeVisible({ timeout: 10_000 });
+  if (!(await menu.isVisible())) await back.first().click();
   await openSettingsFromDrawer(page);
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
