@@ -8,6 +8,8 @@ export interface PhoneContact {
   displayName: string;
   /** Its phone numbers as stored, in the address book's order. */
   phones: string[];
+  /** Its photo as an address an image can show, when it has one. */
+  photo?: string;
 }
 
 /** The phone's contacts and the permission to read them. */
@@ -35,11 +37,17 @@ export async function capacitorContacts(): Promise<Contacts> {
       await (await import('./permissions')).capacitorPermissions.openAppSettings();
     },
     async list() {
-      const { contacts } = await plugin.getContacts({ projection: { name: true, phones: true } });
-      return contacts.map((c) => ({
-        displayName: c.name?.display ?? '',
-        phones: (c.phones ?? []).flatMap((p) => (p.number ? [p.number] : [])),
-      }));
+      const { contacts } = await plugin.getContacts({
+        projection: { name: true, phones: true, image: true },
+      });
+      return contacts.map((c) => {
+        const photo = c.image?.base64String;
+        return {
+          displayName: c.name?.display ?? '',
+          phones: (c.phones ?? []).flatMap((p) => (p.number ? [p.number] : [])),
+          ...(photo ? { photo: photo.startsWith('data:') ? photo : `data:image/jpeg;base64,${photo}` } : {}),
+        };
+      });
     },
   };
 }
@@ -84,6 +92,6 @@ export class StandInContacts implements Contacts {
   async list() {
     if (this.permission !== 'granted' && this.permission !== 'limited')
       throw new Error('Contacts permission not granted');
-    return this.contacts.map((c) => ({ displayName: c.displayName, phones: [...c.phones] }));
+    return this.contacts.map((c) => ({ ...c, phones: [...c.phones] }));
   }
 }

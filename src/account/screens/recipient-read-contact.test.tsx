@@ -47,6 +47,20 @@ describe('the phone contact picker', () => {
     return s;
   }
 
+  it("shows a contact's photo in its circle, and the initials of one without", async () => {
+    const photo = 'data:image/png;base64,iVBORw0KGgo=';
+    await open([
+      { displayName: 'Sokha Chan', phones: ['012'], photo },
+      { displayName: 'Dara Kim', phones: ['013'] },
+    ]);
+    await screen.findByText('Sokha Chan');
+    const circles = [...document.querySelectorAll('.zv-read-contact-avatar')];
+    expect(circles.map((c) => c.querySelector('img')?.getAttribute('src') ?? c.textContent)).toEqual([
+      photo,
+      'DK',
+    ]);
+  });
+
   it('lists only contacts with a number; a pick writes the first number without blanks and the name, and closes', async () => {
     const { settle, registry, nav } = await open(BOOK);
     await screen.findByText('Sokha Chan');

@@ -99,7 +99,11 @@ export function RecipientReadContact() {
                   className="zv-read-contact-avatar"
                   style={{ background: colours.get(c.displayName) ?? CYCLE[0] }}
                 >
-                  {initialsOf(c.displayName)}
+                  {c.photo ? (
+                    <img className="zv-read-contact-photo" src={c.photo} alt="" />
+                  ) : (
+                    initialsOf(c.displayName)
+                  )}
                 </span>
                 <span className="zv-read-contact-text">
                   <span className="zv-read-contact-name">{c.displayName}</span>
