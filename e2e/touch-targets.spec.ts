@@ -93,7 +93,10 @@ test('every development screen has a back control in its title bar that goes bac
   expect(titles.length).toBeGreaterThan(5);
   for (const title of titles) {
     await page.getByText(title, { exact: true }).click();
-    const back = page.locator('section.zv-page[aria-hidden="false"] .adm-nav-bar .adm-nav-bar-back');
+    // The antd bar's back, or the shared screen frame's lead button.
+    const back = page.locator(
+      'section.zv-page[aria-hidden="false"] :is(.adm-nav-bar .adm-nav-bar-back, .zv-screen-bar button.zv-screen-lead[aria-label="Back"])',
+    );
     await expect(back, title).toBeVisible();
     await back.click();
     await expect(page.getByText('Developer screens')).toBeVisible();
