@@ -25,7 +25,9 @@ async function hooks(page: Page) {
   };
 }
 
-const missing = (page: Page, name: string) => page.locator(`[data-missing-route="${name}"]`);
+/** A business page's detail screen, by its route, once it names the page it opened. */
+const pageDetail = (page: Page, route: '/PageDetailVerify' | '/PageDetailNoVerify', name: string) =>
+  page.locator(`section[data-route="${route}"]`).getByRole('heading', { name, level: 2 });
 const pushOf = (object: Record<string, unknown>, type = '') => ({
   data: { data: JSON.stringify(object), type, ...object },
   notification: { title: 'Zuvanta', body: 'Something for you' },
@@ -64,10 +66,10 @@ test('deep links open a verified and an unverified business page', async ({ page
   await page.goto('/dev');
   const zv = await hooks(page);
   await zv.openUrl('zuvanta://open?id=2');
-  await expect(missing(page, '/PageDetailVerify')).toBeVisible();
+  await expect(pageDetail(page, '/PageDetailVerify', 'Riverside Grill page')).toBeVisible();
   await snap(page, 'deep-link-verified-page');
   await zv.openUrl('zuvanta://open?id=3');
-  await expect(missing(page, '/PageDetailNoVerify')).toBeVisible();
+  await expect(pageDetail(page, '/PageDetailNoVerify', 'Corner Bakery page')).toBeVisible();
   expect(await zv.routes()).toEqual(['/', '/PageDetailVerify', '/PageDetailNoVerify']);
 });
 
@@ -91,9 +93,9 @@ test('a foreground push shows one notification, and its tap opens what it is abo
 
   // A system notification tapped while the app was in the background.
   await zv.openPush(pushOf({ item_type: 'open-page', item_type_id: '6' }));
-  await expect(missing(page, '/PageDetailNoVerify')).toBeVisible();
+  await expect(pageDetail(page, '/PageDetailNoVerify', 'Corner Bakery page')).toBeVisible();
   await zv.openPush(pushOf({ item_type: 'open-page', item_type_id: '5' }));
-  await expect(missing(page, '/PageDetailVerify')).toBeVisible();
+  await expect(pageDetail(page, '/PageDetailVerify', 'Riverside Grill page')).toBeVisible();
   expect(await zv.shown().then((l) => l.length)).toBe(1);
 });
 
@@ -190,7 +192,7 @@ test('an in-app notification about a business page shows the indicator while the
   await alert.getByText('Fresh bread at Corner Bakery').click({ timeout: 12_000 });
   await expect(page.locator('.adm-toast-main')).toBeVisible();
   await snap(page, 'in-app-notification-loading');
-  await expect(missing(page, '/PageDetailNoVerify')).toBeVisible();
+  await expect(pageDetail(page, '/PageDetailNoVerify', 'Corner Bakery page')).toBeVisible();
   // The indicator is gone once the page is there.
   await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   await snap(page, 'in-app-notification-page');
