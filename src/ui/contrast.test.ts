@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { themeTokens } from './theme';
+import { type ThemeColorName, themeColor, themeTokens, themeVariable } from './theme';
 
 const SRC = join(__dirname, '..');
 
@@ -60,6 +60,23 @@ interface Pair {
   rules: string[];
 }
 
+/** A text whose colours the code gives: the file and where each colour's token name is written. */
+interface CodePair {
+  text: string;
+  source: string;
+  color: RegExp;
+  ground: RegExp;
+}
+
+const CODE_PAIRS: CodePair[] = [
+  {
+    text: "the seller centre's bar labels",
+    source: 'seller/screens/main-seller.tsx',
+    color: /muted=\{themeColor\.(\w+)\}/,
+    ground: /<BottomNavBar[^>]*background="(\w+)"/,
+  },
+];
+
 const PAIRS: Pair[] = [
   {
     text: 'the home\'s "Assign" tile',
@@ -112,10 +129,23 @@ const PAIRS: Pair[] = [
     rules: ['.zv-pending-bar', '.zv-pending-item', `.zv-pending-item-${i}[aria-pressed="true"]`],
   })),
   {
+    text: "the home's tabs not chosen",
+    sheet: 'app/main-page/main-page.css',
+    rules: ['.zv-home-tabs', '.zv-home-tab'],
+  },
+  {
     text: 'the other job tabs',
     sheet: 'delivery/screens/pending.css',
     rules: ['.zv-pending-bar', '.zv-pending-item'],
   },
+  ...[
+    ['"Online"', '.zv-toggle-driver[data-online="true"] .zv-toggle-driver-slider'],
+    ['"Offline"', '.zv-toggle-driver-slider'],
+  ].map(([side, slider]) => ({
+    text: `the driver switch's ${side}`,
+    sheet: 'taxi/components/toggle-driver-button.css',
+    rules: [slider, '.zv-toggle-driver-side[aria-pressed="true"]'],
+  })),
 ];
 
 /** The text's colour, ground, size in px and weight, from its rules. */
@@ -144,5 +174,16 @@ describe('text on coloured grounds', () => {
       Math.floor(contrast * 100) / 100,
       `${color} on ${ground} at ${px || 'inherited'} px${bold ? ' bold' : ''}`,
     ).toBeGreaterThanOrEqual(large ? 3 : 4.5);
+  });
+
+  it.each(CODE_PAIRS)('$text reads at 4.5:1', ({ source, color, ground }) => {
+    const code = readFileSync(join(SRC, source), 'utf8');
+    const [text, under] = [color, ground].map((at) => {
+      const name = at.exec(code)?.[1];
+      if (name === undefined || !(name in themeColor)) throw new Error(`${source}: no colour at ${at}`);
+      return `var(${themeVariable(name as ThemeColorName)})`;
+    });
+    const contrast = ratio(rgbOf(text), rgbOf(under));
+    expect(Math.floor(contrast * 100) / 100, `${text} on ${under}`).toBeGreaterThanOrEqual(4.5);
   });
 });

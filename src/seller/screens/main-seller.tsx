@@ -69,7 +69,7 @@ export function MainSeller({ shop }: { shop: ShopModel }) {
         items={items}
         selectedIndex={selected}
         accent={themeColor.shopAccent}
-        muted={themeColor.shopMediumGrey}
+        muted={themeColor.shopDarkGrey}
         background="white"
         name={s.seller_centre}
         onTap={(i) =>
