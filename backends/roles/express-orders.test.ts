@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Helper } from '../../src/core/helper';
 import { createStandIns } from '../standins';
 import { expressHost, expressMedia, expressSystem } from './express-orders';
+import { shopOrders } from './shop-orders';
 
 const ORIGIN = 'http://127.0.0.1:4010';
 
 describe('the express stand-ins', () => {
-  const standIns = createStandIns([expressSystem, expressHost, expressMedia]);
+  const standIns = createStandIns([expressSystem, expressHost, expressMedia, shopOrders]);
   const post = async (path: string, fields: Record<string, string>) =>
     (
       await standIns.handle(
@@ -62,6 +63,33 @@ describe('the express stand-ins', () => {
       id: placed.id,
       details: [{ receiver_address: 'Tuol Kork', total_price: 3000 }],
     });
+  });
+
+  it("shows a booked parcel as an express order in that client's shop purchase history alone", async () => {
+    const history = async (user: string, express: string) =>
+      (
+        await (
+          await standIns.handle(
+            new Request(
+              `${ORIGIN}/shop/api/v2/purchase-history/${user}?page=1&payment_status=&delivery_status=&from_express=${express}`,
+            ),
+          )
+        ).json()
+      ).data as Array<{ id: number; order_type: string; links: { details: string } }>;
+    const before = (await history('12', '0')).map((o) => o.id);
+    const booked = (await history('12', '1')).length;
+    const placed = await post('/express/delivery-request', {
+      is_new_app: '1',
+      user_id: customer,
+      sender_name: 'Sokha Chan',
+      receiver_data: 'Tuol Kork||||012||0||||0.0||11.6||104.9||1||1 kg||2 km||3000||sender||no||KHR||type1##',
+    });
+    const express = await history('12', '1');
+    expect(express).toHaveLength(booked + 1);
+    expect(express.map((o) => [o.id, o.order_type])[0]).toEqual([placed.id, 'express']);
+    expect(express[0].links.details).toMatch(new RegExp(`/purchase-history-details/${placed.id}$`));
+    expect(await history('14', '1')).toEqual([]);
+    expect((await history('12', '0')).map((o) => o.id)).toEqual(before);
   });
 
   it('keeps a photo only for an order it knows', async () => {

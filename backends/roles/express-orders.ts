@@ -1,6 +1,7 @@
 import { Helper } from '../../src/core/helper';
 import type { StandInModule } from '../module';
 import type { Ctx } from '../router';
+import { orderRows } from './shop-seed';
 
 /** An express order as the stand-in keeps it: its owner (express account id) and its record. */
 export interface StandInExpressOrder {
@@ -327,6 +328,35 @@ export const expressHost: StandInModule = {
           additional_price: f.get('additional_price'),
           created_at: { date: new Date().toISOString().slice(0, 19).replace('T', ' '), diff: 'just now' },
         }),
+      });
+      // One back end behind both hosts: the booking is also an express order in the client's shop purchase history.
+      const first = details[0];
+      orderRows(c).push({
+        id,
+        code: `EX-${id}`,
+        userId: Number(user),
+        shopId: 0,
+        pickupPointId: 0,
+        addressId: 0,
+        paymentType: 'cash_on_delivery',
+        paymentStatus: 'unpaid',
+        deliveryStatus: 'pending',
+        deliveryBoyId: 0,
+        lines: [],
+        shippingCost: 0,
+        couponDiscount: 0,
+        tax: 0,
+        date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        express: {
+          deliveryId: id,
+          orderCode: `EX-${id}`,
+          senderName: f.get('sender_name') ?? '',
+          senderAddress: f.get('sender_address') ?? '',
+          senderPhone: f.get('sender_phone') ?? '',
+          locationType: f.get('location_type') === 'out' ? 'out' : 'in',
+          receiverPhone: String(first?.receiver_phone ?? ''),
+          receiverAddress: String(first?.receiver_address ?? ''),
+        },
       });
       return { error: '0', message: 'Delivery requested', id };
     });

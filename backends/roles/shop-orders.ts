@@ -27,6 +27,7 @@ const titled = (key: string) =>
     .join(' ');
 
 const productOf = (id: number) => seedProducts.find((p) => p.id === id);
+const isExpressBooking = (o: SeedOrder) => o.express !== undefined && o.lines.length === 0;
 const isServiceOrder = (o: SeedOrder) => o.lines.every((l) => productOf(l.productId)?.isService === true);
 
 function amounts(o: SeedOrder) {
@@ -248,10 +249,11 @@ function orderList(c: Ctx, service: boolean) {
   const user = Number(c.params.user);
   const paymentStatus = c.query.get('payment_status') ?? '';
   const deliveryStatus = c.query.get('delivery_status') ?? '';
-  // No express orders are seeded; the express list is empty.
+  // The express list holds the parcels booked with the express service, which carry no goods.
   const fromExpress = c.query.get('from_express') === '1';
   const rows = orderRows(c)
-    .filter((o) => o.userId === user && isServiceOrder(o) === service && !fromExpress)
+    .filter((o) => o.userId === user)
+    .filter((o) => (fromExpress ? isExpressBooking(o) : !isExpressBooking(o) && isServiceOrder(o) === service))
     .filter((o) => paymentStatus === '' || o.paymentStatus === paymentStatus)
     .filter((o) => deliveryStatus === '' || o.deliveryStatus === deliveryStatus)
     .sort((a, b) => b.id - a.id);
