@@ -253,7 +253,9 @@ function orderList(c: Ctx, service: boolean) {
   const fromExpress = c.query.get('from_express') === '1';
   const rows = orderRows(c)
     .filter((o) => o.userId === user)
-    .filter((o) => (fromExpress ? isExpressBooking(o) : !isExpressBooking(o) && isServiceOrder(o) === service))
+    .filter((o) =>
+      fromExpress ? isExpressBooking(o) : !isExpressBooking(o) && isServiceOrder(o) === service,
+    )
     .filter((o) => paymentStatus === '' || o.paymentStatus === paymentStatus)
     .filter((o) => deliveryStatus === '' || o.deliveryStatus === deliveryStatus)
     .sort((a, b) => b.id - a.id);
