@@ -175,6 +175,11 @@ test('a client saves a place, shows its ride QR card and books a ride to it', as
   await home.getByRole('list', { name: VEHICLE_CLASSES }).getByRole('button', { name: 'Moto' }).tap();
   const book = page.locator('section[data-route="/TaxiNewStyle"]');
   await expect(book.getByRole('button', { name: 'Where to?' })).toBeVisible();
+  // The page first brings the map to the device; a drag before that would be undone by it.
+  await expect(book.getByTestId('standin-map')).toHaveAttribute(
+    'data-camera',
+    new RegExp(`^${HERE.latitude.toFixed(6)},${HERE.longitude.toFixed(6)},`),
+  );
   await dragMap(page, 50, 70);
   const [pinLat, pinLng] = ((await book.getByTestId('standin-map').getAttribute('data-camera')) ?? '')
     .split(',')
