@@ -86,6 +86,13 @@ test('a customer books a same-area parcel from the main page and follows it to t
   await success.getByRole('button', { name: 'NEW EXPRESS' }).tap();
   await expect(success).toHaveCount(0);
 
+  // The booking is in the express home's History, as an express order of the purchase history.
+  await page.locator('.zv-exp-home-tabs').getByRole('button', { name: 'History' }).tap();
+  const booked = page.getByTestId('order-card');
+  await expect(booked).toHaveCount(1);
+  await expect(booked).toContainText(/EX-\d+/);
+  await snap(page, 'express-history-en-360');
+
   // The back gesture leaves the express home for the main page.
   await page.goBack();
   await expect(page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' })).toBeVisible();
