@@ -129,6 +129,11 @@ const PAIRS: Pair[] = [
     rules: ['.zv-pending-bar', '.zv-pending-item', `.zv-pending-item-${i}[aria-pressed="true"]`],
   })),
   {
+    text: 'the delivery lists\' count band ("Picked (2)")',
+    sheet: 'delivery/components/delivery-frame.css',
+    rules: ['.zv-delivery-bar', '.zv-delivery-count'],
+  },
+  {
     text: "the home's tabs not chosen",
     sheet: 'app/main-page/main-page.css',
     rules: ['.zv-home-tabs', '.zv-home-tab'],

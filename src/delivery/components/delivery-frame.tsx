@@ -79,7 +79,10 @@ function DeliveryPage({
   );
 }
 
-/** The count band: a picture in the list's colour, the label and the total the last page told. */
+/**
+ * The count band: a picture in the list's colour, the label and the total the last page told. The
+ * label keeps the text colour: the lists' gold, blue and red do not read on white.
+ */
 export function CountBand({
   icon,
   label,
@@ -92,7 +95,7 @@ export function CountBand({
   color: string;
 }) {
   return (
-    <div className="zv-delivery-count" style={{ color }} data-testid="count-band">
+    <div className="zv-delivery-count" data-testid="count-band">
       <span className="zv-delivery-count-badge" style={{ background: color }}>
         {icon}
       </span>
