@@ -133,6 +133,11 @@ const PAIRS: Pair[] = [
     sheet: 'delivery/components/delivery-frame.css',
     rules: ['.zv-delivery-bar', '.zv-delivery-count'],
   },
+  ...['.zv-delivery-shell-item', '.zv-delivery-shell-item[aria-pressed="true"]'].map((item) => ({
+    text: `the delivery shell's bar label ${item}`,
+    sheet: 'delivery/screens/main-delivery-boy.css',
+    rules: ['.zv-delivery-shell-bar', '.zv-delivery-shell-item', item],
+  })),
   {
     text: "the home's tabs not chosen",
     sheet: 'app/main-page/main-page.css',
