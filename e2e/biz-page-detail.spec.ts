@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { signInByCode } from './sign-in-steps';
 
@@ -74,6 +74,14 @@ async function openPage(page: Page, name: string) {
   await card.tap();
 }
 
+/** The white identity box runs edge to edge, leaving no grey strip beside it. */
+async function expectIdentitySpansWidth(page: Page, detail: Locator) {
+  const box = await detail.locator('.zv-page-detail-identity').boundingBox();
+  const width = page.viewportSize()?.width;
+  expect(box?.x).toBe(0);
+  expect(box?.width).toBe(width);
+}
+
 for (const lang of ['en', 'km'] as const) {
   test(`a verified page shrinks its cover, shows six tabs and opens a photo (${lang})`, async ({
     page,
@@ -87,6 +95,7 @@ for (const lang of ['en', 'km'] as const) {
     await expect(detail.getByRole('tab')).toHaveText([...TEXTS[lang].tabs]);
     await page.waitForTimeout(300);
     await snap(page, `biz-page-verified-${lang}`);
+    await expectIdentitySpansWidth(page, detail);
 
     // A finger pushes the page up: the cover shrinks under a white bar that names the page.
     const bar = detail.locator('.zv-page-cover-bar');
@@ -130,6 +139,7 @@ test("an owner's unverified page opens the plan sheet, which leads to the subscr
     'Edit',
   ]);
   await snap(page, 'biz-page-unverified-en');
+  await expectIdentitySpansWidth(page, detail);
   await detail.getByRole('button', { name: 'Upgrade Plan' }).tap();
   const sheet = page.locator('.zv-plan-sheet');
   await expect(sheet).toBeVisible();
