@@ -91,6 +91,18 @@ test('the market list pages the stand-in markets, and the cart button counts the
   for (const name of ['Riverside Grill', 'Orussey Fruit', 'Noodle Corner'])
     await expect(list.getByText(name).first()).toBeVisible();
   await snap(page, 'market-list-en360');
+  // The first card's picture spans the card and its name shows below it, not under the next card.
+  const card = list.getByTestId('market-card').first();
+  const [cardBox, pictureBox] = await Promise.all([
+    card.boundingBox(),
+    card.locator('.zv-market-item-picture > img').boundingBox(),
+  ]);
+  expect(pictureBox?.width).toBe(cardBox?.width);
+  await expect(card.locator('.zv-market-item-name')).toHaveText('Riverside Grill');
+  await expect(card.locator('.zv-market-item-name')).toBeInViewport({ ratio: 1 });
+  const nameBox = await card.locator('.zv-market-item-name').boundingBox();
+  const nextBox = await list.getByTestId('market-card').nth(1).boundingBox();
+  expect((nameBox?.y ?? 0) + (nameBox?.height ?? 0)).toBeLessThanOrEqual(nextBox?.y ?? 0);
   await list.getByRole('button', { name: /back/i }).first().tap();
 
   await check.getByRole('button', { name: 'Seeded cart' }).tap();
