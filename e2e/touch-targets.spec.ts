@@ -1,9 +1,14 @@
 import type { Locator } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
-import { openProduct, swipeOpenShopDrawer } from './shop-steps';
+import { openProduct, openTaxiHome, signInForTaxi, swipeOpenShopDrawer } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
-test.use({ viewport: { width: 360, height: 740 } });
+test.use({
+  viewport: { width: 360, height: 740 },
+  // In the middle of Phnom Penh, where the taxi stand-in's drivers are.
+  geolocation: { latitude: 11.5564, longitude: 104.9282 },
+  permissions: ['geolocation'],
+});
 
 /**
  * Where a finger lands within a 44 × 44 square centred on the control, the control takes the tap:
@@ -165,4 +170,15 @@ test('the shop road’s small controls are 44 × 44 to hit at 360 px', async ({ 
   for (const name of ['back', 'reload', 'send'])
     expect(await missedPoints(chat.getByRole('button', { name })), `chat ${name}`).toEqual([]);
   await snap(page, 'touch-chat');
+});
+
+test('the taxi booking’s Confirm booking is 44 × 44 to hit at 360 px', async ({ page, request, standIns }) => {
+  void standIns;
+  await signInForTaxi(page, request);
+  const home = await openTaxiHome(page);
+  await home.getByRole('button', { name: 'Tuk-tuk' }).tap();
+  const confirm = page.locator('section[data-route="/TaxiNewStyle"]').getByRole('button', { name: 'Confirm booking' });
+  await expect(confirm).toBeVisible();
+  expect(await missedPoints(confirm), 'confirm booking').toEqual([]);
+  await snap(page, 'touch-taxi-booking');
 });
