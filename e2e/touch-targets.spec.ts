@@ -172,12 +172,18 @@ test('the shop road’s small controls are 44 × 44 to hit at 360 px', async ({ 
   await snap(page, 'touch-chat');
 });
 
-test('the taxi booking’s Confirm booking is 44 × 44 to hit at 360 px', async ({ page, request, standIns }) => {
+test('the taxi booking’s Confirm booking is 44 × 44 to hit at 360 px', async ({
+  page,
+  request,
+  standIns,
+}) => {
   void standIns;
   await signInForTaxi(page, request);
   const home = await openTaxiHome(page);
   await home.getByRole('button', { name: 'Tuk-tuk' }).tap();
-  const confirm = page.locator('section[data-route="/TaxiNewStyle"]').getByRole('button', { name: 'Confirm booking' });
+  const confirm = page
+    .locator('section[data-route="/TaxiNewStyle"]')
+    .getByRole('button', { name: 'Confirm booking' });
   await expect(confirm).toBeVisible();
   expect(await missedPoints(confirm), 'confirm booking').toEqual([]);
   await snap(page, 'touch-taxi-booking');
