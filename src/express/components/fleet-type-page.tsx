@@ -27,6 +27,7 @@ import {
   TruckOutline,
 } from 'antd-mobile-icons';
 import { useRef } from 'react';
+import { itemKindNames } from '../item-kinds';
 import type { ExpressController } from '../state/express-controller';
 import { CheckDestination, ChooseDeliverLocation, choiceMark } from './check-destination';
 
@@ -334,7 +335,7 @@ export function FleetTypePage({ uploadImageProvider }: { uploadImageProvider: Up
               <span className="zv-fleet-chips">
                 {(
                   [
-                    ['kind', c.receiver.itemKinds[dropOff.itemKind] ?? ''],
+                    ['kind', itemKindNames(s)[dropOff.itemKind] ?? ''],
                     ['weight', dropOff.weightText],
                     ['distance', dropOff.deliveryDistance],
                   ] as const

@@ -7,10 +7,9 @@ import { hostOf } from '@core/hosts';
 import { isJsonObject, type JsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { ValueSubject } from '@core/value-subject';
-import { useS } from '@l10n/index';
+import { type S, useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { Data, Details } from '@models/delivery-api-data';
-import { DeliveryDropOff } from '@models/delivery-drop-off';
 import { platform } from '@platform/platform';
 import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
@@ -28,6 +27,7 @@ import { Button, NavBar } from 'antd-mobile';
 import { CameraOutline, CloseCircleFill, CloseOutline, FileOutline, PhoneFill } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { ExpressRepo } from '../api/express-repo';
+import { itemKindNames } from '../item-kinds';
 import { ExpressHistoryStream, type StatusUpdateLists } from '../state/express-order-lists';
 
 /** "#,###.##": 12500 reads 12,500 and 12.5 reads 12.5. */
@@ -49,9 +49,9 @@ export function orderQr(order: Data): string {
 }
 
 /** The item kind of a receiver: "N/A" outside the six kinds. */
-export function itemKindOf(itemType: string | null, notAvailable: string): string {
+export function itemKindOf(itemType: string | null, s: S): string {
   const index = SR.toInt(itemType);
-  return DeliveryDropOff.documents[index] ?? notAvailable;
+  return itemKindNames(s)[index] ?? s.express_not_available;
 }
 
 /** What a tap on the status row at `position` may do for the signed-in user. */
@@ -429,7 +429,7 @@ export function ExpOrderHistoryDetail({ order }: { order: Data; orderType: strin
               title={`${s.delivery_fee} (${jsonText(r.total_distance)})`}
               value={`${amount(SR.toDouble(r.total_price))} ${currency}`}
             />
-            <Tile title={s.item_category} value={itemKindOf(r.item_type, s.express_not_available)} />
+            <Tile title={s.item_category} value={itemKindOf(r.item_type, s)} />
             <Tile title={s.quantity} value={jsonText(r.quantity)} />
             <Tile title={s.item_weight} value={jsonText(r.weight)} />
             <Tile

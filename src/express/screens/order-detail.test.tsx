@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
+import { appLocale } from '@l10n/index';
 import { Data } from '@models/delivery-api-data';
 import type { PermissionStatus } from '@platform/permissions';
 import { renderScreen } from '@test/render-screen';
@@ -103,19 +104,29 @@ describe('the express order detail', () => {
     }
   });
 
-  it.each<[string, string]>([
-    ['a receiver item type of 6', '6'],
-    ['a negative one', '-1'],
-  ])('%s shows "N/A"', async (_case, itemType) => {
-    const { settle } = renderScreen(
-      <ExpOrderHistoryDetail
-        order={orderOf({}, [{ ...receiverJson(1, 'A', '012', {}), item_type: itemType }])}
-        orderType="driver_order_history"
-      />,
-      { user: CLIENT, home: <div /> },
-    );
-    await settle();
-    expect(screen.getByText('N/A')).toBeTruthy();
+  it.each<['en' | 'km', string, string]>([
+    ['en', '6', 'N/A'],
+    ['en', '-1', 'N/A'],
+    ['km', '6', 'គ្មាន'],
+    ['km', '0', 'ប្រអប់'],
+    ['km', '1', 'ឯកសារ'],
+    ['km', '4', 'កញ្ចប់អាហារ'],
+    ['km', '5', 'កាបូប'],
+  ])('in %s, a receiver item type of %s reads %s', async (languageCode, itemType, kind) => {
+    appLocale.value = { languageCode };
+    try {
+      const { settle } = renderScreen(
+        <ExpOrderHistoryDetail
+          order={orderOf({}, [{ ...receiverJson(1, 'A', '012', {}), item_type: itemType }])}
+          orderType="driver_order_history"
+        />,
+        { user: CLIENT, home: <div /> },
+      );
+      await settle();
+      expect(within(screen.getByTestId('express-receiver')).getByText(kind)).toBeTruthy();
+    } finally {
+      appLocale.value = { languageCode: 'en' };
+    }
   });
 
   const statusRows = () =>

@@ -23,6 +23,7 @@ import { NavBar, Tabs } from 'antd-mobile';
 import { RightOutline, UserContactOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef } from 'react';
 import { CheckDestination, choiceMark } from '../components/check-destination';
+import { itemKindNames } from '../item-kinds';
 import type { ProvincePriceFeeNewModel } from '../models/province-price';
 import type { ExpressController } from '../state/express-controller';
 import { ExpressSearchAddress } from './express-search-address';
@@ -327,7 +328,7 @@ export function ReceiverInto() {
             <section className="zv-booking-form-card">
               <div className="zv-booking-form-card-title">{s.item_category}</div>
               <div className="zv-booking-form-chips">
-                {c.receiver.itemKinds.map((kind, i) => (
+                {itemKindNames(s).map((kind, i) => (
                   <button
                     key={kind}
                     type="button"

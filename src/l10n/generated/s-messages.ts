@@ -606,6 +606,12 @@ export interface SMessages {
   readonly invite_now: string;
   readonly item: string;
   readonly item_category: string;
+  readonly item_kind_bag: string;
+  readonly item_kind_box: string;
+  readonly item_kind_document: string;
+  readonly item_kind_envelop: string;
+  readonly item_kind_food_parcel: string;
+  readonly item_kind_glass: string;
   readonly item_price: string;
   readonly item_weight: string;
   readonly iyzico_screen_pay_with_iyzico: string;
