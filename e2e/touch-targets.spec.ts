@@ -188,3 +188,22 @@ test('the taxi booking’s Confirm booking is 44 × 44 to hit at 360 px', async 
   expect(await missedPoints(confirm), 'confirm booking').toEqual([]);
   await snap(page, 'touch-taxi-booking');
 });
+
+test('the express booking’s Submit and its recipient form’s Ok are 44 × 44 to hit at 360 px', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  void standIns;
+  await signInByCode(page, request, '010100200');
+  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' }).tap();
+  const submit = page.getByTestId('express-submit').getByRole('button');
+  await expect(submit).toBeVisible();
+  expect(await missedPoints(submit), 'express submit').toEqual([]);
+
+  await page.getByRole('button', { name: /Recipient Information/ }).tap();
+  await expect(page.getByText('About recipient')).toBeVisible();
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
+  expect(await missedPoints(ok), 'recipient ok').toEqual([]);
+  await snap(page, 'touch-express-recipient');
+});
