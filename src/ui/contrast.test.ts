@@ -148,6 +148,20 @@ const PAIRS: Pair[] = [
     sheet: 'delivery/screens/pending.css',
     rules: ['.zv-pending-bar', '.zv-pending-item'],
   },
+  {
+    text: 'the seller order\'s "Assigned" button',
+    sheet: 'seller/components/order-item-widget.css',
+    rules: [
+      '.zv-seller-order-actions > *',
+      '.zv-seller-order-assign',
+      '.zv-seller-order-assign[data-assigned="true"]',
+    ],
+  },
+  {
+    text: "the seller order's status button",
+    sheet: 'seller/components/order-item-widget.css',
+    rules: ['.zv-seller-order-actions > *', '.zv-seller-order-status'],
+  },
   ...[
     ['"Online"', '.zv-toggle-driver[data-online="true"] .zv-toggle-driver-slider'],
     ['"Offline"', '.zv-toggle-driver-slider'],
