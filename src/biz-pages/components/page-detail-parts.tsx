@@ -224,7 +224,9 @@ export function SubscriptionCard({ page }: { page: ShopModel }) {
 export function StaticMapImage({ page, zoom }: { page: ShopModel; zoom: number }) {
   const s = useS();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const address = MapsWebServices.staticMapAt(`${page.latitude},${page.longitude}`, zoom);
+  // A page without a position would otherwise be labelled "," under the pin.
+  const place = [page.latitude, page.longitude].filter((part) => SR.isNotNull(part)).join(',');
+  const address = MapsWebServices.staticMapAt(place, zoom);
   return (
     <button
       type="button"

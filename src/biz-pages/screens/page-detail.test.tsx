@@ -228,6 +228,22 @@ describe('the page details', () => {
     expect(image()?.src.slice(hostOf('maps').length)).toBe(expected(18));
   });
 
+  it.each([
+    ['no position', { latitude: null, longitude: null }, ''],
+    ['empty parts', { latitude: '', longitude: '' }, ''],
+    ['only a latitude', { latitude: '11.55', longitude: null }, '11.55'],
+  ])('puts under the pin only the parts of the place it has: %s', async (_, place, label) => {
+    renderScreen(<PageDetailNoVerify page={page(place)} isFollow={new ValueSubject('0')} />, {
+      routes: ROUTES,
+    });
+    await screen.findByText('Location');
+    const src = new URL(document.querySelector<HTMLImageElement>('.zv-page-detail-map-image')?.src ?? '');
+    expect([src.searchParams.get('center'), src.searchParams.get('markers')?.split('|').at(-1)]).toEqual([
+      label,
+      label,
+    ]);
+  });
+
   it('the information tab draws the map at zoom 19', async () => {
     renderScreen(<PageDetailVerify page={page()} />, { routes: ROUTES });
     await screen.findByText('Special Option*');
