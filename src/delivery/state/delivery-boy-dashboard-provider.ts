@@ -32,33 +32,36 @@ export class DeliveryBoyDashboardProvider extends Notifier {
   summaryFailed = false;
 
   /**
-   * The counters, then today's taxi totals; told once, after both, or after the totals failed (the
-   * counters still shown). A failure of the counters says so rather than leaving ". . ." up.
+   * The counters and today's taxi totals, asked at once and each told as it comes, so neither waits
+   * for the other nor is lost with it. A failure of the counters says so rather than leaving ". . ."
+   * up; a failure of the totals keeps the ones shown. Rejects with the first failure, after both.
    */
   async fetchSummary(): Promise<void> {
     this.summaryFailed = false;
     const repo = await repository();
-    let summary: Awaited<ReturnType<typeof repo.getDashboardSummaryResponse>>;
-    try {
-      summary = await repo.getDashboardSummaryResponse();
-    } catch (e) {
-      this.summaryFailed = true;
-      // The placeholders are for loading only: a counter never answered shows nothing.
-      for (const k of COUNTERS) if (this[k] === NOT_LOADED) this[k] = '';
+    const counters = repo.getDashboardSummaryResponse().then(
+      (summary) => {
+        this.completedDelivery = String(summary.completedDelivery);
+        this.pendingDelivery = String(summary.pendingDelivery);
+        this.totalEarning = summary.totalEarning;
+        this.onTheWay = String(summary.onTheWay);
+        this.picked = String(summary.picked);
+        this.assigned = String(summary.assigned);
+        this.notifyListeners();
+      },
+      (e: unknown) => {
+        this.summaryFailed = true;
+        // The placeholders are for loading only: a counter never answered shows nothing.
+        for (const k of COUNTERS) if (this[k] === NOT_LOADED) this[k] = '';
+        this.notifyListeners();
+        throw e;
+      },
+    );
+    const taxi = repo.getHomeDailyTaxi(jsonText(currentUserModel.value?.id)).then((t) => {
+      this.homeDailyTaxi = t;
       this.notifyListeners();
-      throw e;
-    }
-    this.completedDelivery = String(summary.completedDelivery);
-    this.pendingDelivery = String(summary.pendingDelivery);
-    this.totalEarning = summary.totalEarning;
-    this.onTheWay = String(summary.onTheWay);
-    this.picked = String(summary.picked);
-    this.assigned = String(summary.assigned);
-    try {
-      this.homeDailyTaxi = await repo.getHomeDailyTaxi(jsonText(currentUserModel.value?.id));
-    } finally {
-      this.notifyListeners();
-    }
+    });
+    for (const r of await Promise.allSettled([counters, taxi])) if (r.status === 'rejected') throw r.reason;
   }
 
   /** The six counters back to not loaded; tells nobody. */

@@ -52,7 +52,7 @@ describe('the delivery boy’s counters, money and order detail', () => {
       expect(taxi(d)).toEqual(['0', '0', '00:00']);
     });
 
-    it('takes the counters and the taxi totals of the signed-in user, notifying once', async () => {
+    it('takes the counters and the taxi totals of the signed-in user, telling each as it comes', async () => {
       standIns.server.use(
         http.get(`${SHOP}/delivery-boy/dashboard-summary/${BOY}`, () =>
           HttpResponse.json({
@@ -74,7 +74,7 @@ describe('the delivery boy’s counters, money and order detail', () => {
       // No total earning in the answer reads "null".
       expect(counters(d)).toEqual(['4', '2', 'null', '1', '3', '5']);
       expect(taxi(d)).toEqual(['2', '9000', '00:40']);
-      expect(told).toBe(1);
+      expect(told).toBe(2);
     });
 
     it('keeps "0", "0" and "00:00" when the taxi totals answer a 500', async () => {
@@ -86,6 +86,43 @@ describe('the delivery boy’s counters, money and order detail', () => {
       expect(taxi(d)).toEqual(['0', '0', '00:00']);
       expect(d.assigned).toBe('3');
     });
+
+    it.each([
+      ['taxi totals', 'counters', `${SHOP}/delivery-boy/dashboard-summary/${BOY}`, 'get'],
+      ['counters', 'taxi totals', `${SHOP}/taxi-new/home-daily-taxi`, 'post'],
+    ] as const)(
+      'shows the %s while the %s are held, and keeps them when those fail',
+      async (_s, _h, url, verb) => {
+        let release = () => {};
+        const held = new Promise<void>((r) => (release = r));
+        standIns.server.use(
+          http[verb](url, async () => {
+            await held;
+            return HttpResponse.error();
+          }),
+          http.post(`${SHOP}/taxi-new/home-daily-taxi`, () =>
+            HttpResponse.json({ count: 2, amount: 9000, time: '00:40' }),
+          ),
+        );
+        const d = new DeliveryBoyDashboardProvider();
+        const told = new Promise<void>((r) => d.subscribe(r));
+        const done = d.fetchSummary().then(
+          () => 'answered',
+          () => 'failed',
+        );
+        await told;
+        const countersHeld = url.includes('dashboard-summary');
+        // The seeded delivery boy has 3 assigned jobs.
+        if (countersHeld) expect(taxi(d)).toEqual(['2', '9000', '00:40']);
+        else expect(d.assigned).toBe('3');
+        release();
+        await done;
+        expect(d.summaryFailed).toBe(countersHeld);
+        expect(counters(d)).not.toContain('. . .');
+        if (countersHeld) expect(taxi(d)).toEqual(['2', '9000', '00:40']);
+        else expect([d.assigned, ...taxi(d)]).toEqual(['3', '0', '0', '00:00']);
+      },
+    );
 
     it('puts the counters back to ". . ." on a reset, keeping the taxi totals', async () => {
       const d = new DeliveryBoyDashboardProvider();
