@@ -1,6 +1,12 @@
 import type { Locator } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
-import { openProduct, openTaxiHome, signInForTaxi, swipeOpenShopDrawer } from './shop-steps';
+import {
+  openProduct,
+  openSocialAsSokha,
+  openTaxiHome,
+  signInForTaxi,
+  swipeOpenShopDrawer,
+} from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 test.use({
@@ -206,4 +212,23 @@ test('the express booking’s Submit and its recipient form’s Ok are 44 × 44 
   const ok = page.getByRole('button', { name: 'Ok', exact: true });
   expect(await missedPoints(ok), 'recipient ok').toEqual([]);
   await snap(page, 'touch-express-recipient');
+});
+
+test('the feed’s counters and the composer’s author, audience and post are 44 × 44 to hit at 360 px', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  void standIns;
+  await openSocialAsSokha(page, request, 'en');
+  const counters = page.locator('.zv-post-counter');
+  await expect(counters.first()).toBeVisible();
+  for (const counter of (await counters.all()).slice(0, 3))
+    expect(await missedPoints(counter), `counter ${await counter.getAttribute('aria-label')}`).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Post' }).click();
+  await expect(page.getByText('Create Post')).toBeVisible();
+  for (const control of await page.locator('.zv-composer-author-chip, .zv-composer-send').all())
+    expect(await missedPoints(control), `composer ${await control.textContent()}`).toEqual([]);
+  await snap(page, 'touch-composer');
 });
