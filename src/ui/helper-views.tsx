@@ -164,7 +164,7 @@ export function mTextButtonTo(
       <Button
         block
         onClick={onPressed}
-        className="zv-helper-button"
+        className="zv-helper-button zv-hit"
         style={{ background: bgColor, fontSize, padding }}
       >
         {String(label)}

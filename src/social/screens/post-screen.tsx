@@ -62,7 +62,7 @@ function AuthorHeader({ isFromPage }: { isFromPage: boolean }) {
         <div className="zv-composer-author-chips">
           <button
             type="button"
-            className="zv-composer-author-chip"
+            className="zv-composer-author-chip zv-hit"
             data-post-type={dashboard.postType}
             onClick={() => {
               if (!isFromPage) void nav.pushNamed('/PostType');
@@ -75,7 +75,7 @@ function AuthorHeader({ isFromPage }: { isFromPage: boolean }) {
           </button>
           <button
             type="button"
-            className="zv-composer-author-chip"
+            className="zv-composer-author-chip zv-hit"
             data-audience={home.audienceType}
             onClick={() => void nav.pushNamed('/EditAudience')}
           >
@@ -168,7 +168,7 @@ export function PostScreen({ showBackButton, isFromPage }: { showBackButton: boo
         back={showBackButton ? undefined : null}
         onBack={showBackButton ? () => nav.pop() : undefined}
         right={
-          <button type="button" className="zv-composer-send" disabled={home.isPosting} onClick={post}>
+          <button type="button" className="zv-composer-send zv-hit" disabled={home.isPosting} onClick={post}>
             {s.post.toUpperCase()}
           </button>
         }
