@@ -20,6 +20,9 @@ if (typeof document !== 'undefined') {
   await import('@testing-library/jest-dom/vitest');
   const { cleanup, configure } = await import('@testing-library/react');
   afterEach(() => cleanup());
+  // The toast's view loads with the first toast; loaded here, a toast a test waits for is drawn at
+  // once even where the first load of a module is slow.
+  await import('@ui/toast/toast-view');
   configure({
     // Views and dialogs load their modules on first use; on a busy machine the first load of one
     // can take longer than the library's one-second wait.
