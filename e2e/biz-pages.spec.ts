@@ -64,7 +64,7 @@ for (const lang of LANGUAGES) {
       await snap(page, `biz-pages-${name}-${lang.code}`);
       // Names and addresses are cut to their lines on purpose; nothing else may be.
       const cut = (await overflowingTexts(page)).filter(
-        (t) => !/zv-page-(list|grid|wide)-card-(name|address)/.test(t),
+        (t) => !/zv-page-((list|grid|wide)-)?card-(name|address)/.test(t),
       );
       expect.soft(cut, name).toEqual([]);
     }

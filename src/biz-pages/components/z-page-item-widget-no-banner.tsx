@@ -38,7 +38,7 @@ function LargeCard({ onTap, onBookmarkChanged, page }: Props) {
       <div className="zv-page-list-card-head">
         <div className="zv-page-list-card-brand">
           <BadgedLogo page={page} framed={true} />
-          <h3 className="zv-page-list-card-name">{page.name}</h3>
+          <h3 className="zv-page-card-name">{page.name}</h3>
         </div>
         <BookmarkHeart page={page} onChanged={onBookmarkChanged} />
       </div>

@@ -45,7 +45,7 @@ export function ZPageItemWidgetNoBanner({ onTap, page }: Props) {
       <PageCover page={page} height={120} className="zv-page-grid-card-cover" />
       <div className="zv-page-grid-card-head">
         <BadgedLogo page={page} framed={false} />
-        <h3 className="zv-page-grid-card-name">{page.name}</h3>
+        <h3 className="zv-page-card-name">{page.name}</h3>
       </div>
       <p className="zv-page-grid-card-address">{page.address ?? ''}</p>
       <div className="zv-page-grid-card-actions">
