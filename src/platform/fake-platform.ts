@@ -26,6 +26,7 @@ import { FakeRecorder } from './recorder';
 import { FakeSecureStorage } from './secure-storage';
 import { FakeShare } from './share';
 import { SqlJsDatabase } from './sql-database';
+import { FakeSystemUi } from './system-ui';
 import { standInVideoPlayer } from './video-player-standin';
 
 /** Recording fakes of every capability, for tests. */
@@ -55,6 +56,7 @@ export function createFakePlatform() {
     capture: new FakeCapture(),
     nativeHttp: new FakeNativeHttp(),
     orientation: new FakeOrientation(),
+    systemUi: new FakeSystemUi(),
     qrScanner: new FakeQrScanner(),
     webView: new FakeWebView(),
     recorder: new FakeRecorder(),

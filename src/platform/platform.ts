@@ -28,6 +28,7 @@ import type { Recorder } from './recorder';
 import type { SecureStorage } from './secure-storage';
 import type { Share } from './share';
 import type { SqlDatabase } from './sql-database';
+import type { SystemUi } from './system-ui';
 import type { VideoPlayer } from './video-player';
 import type { WebView } from './web-view';
 
@@ -56,6 +57,7 @@ export interface Platform {
   share: Share;
   capture: Capture;
   orientation: Orientation;
+  systemUi: SystemUi;
   qrScanner: QrScanner;
   webView: WebView;
   recorder: Recorder;
@@ -180,6 +182,9 @@ function createDefault(): Platform {
     ),
     orientation: lazyCapability(() =>
       import('./orientation').then((m) => (native ? m.capacitorOrientation : m.browserOrientation)),
+    ),
+    systemUi: lazyCapability(() =>
+      import('./system-ui').then((m) => (native ? m.capacitorSystemUi() : m.browserSystemUi())),
     ),
     // Development and stand-in builds read codes handed in by the journeys, not the camera.
     qrScanner: lazyCapability(() =>
