@@ -13,6 +13,9 @@ export default defineConfig({
     css: { include: /\/src\/.+\.css$/ },
     pool: 'threads',
     restoreMocks: true,
-    testTimeout: 15000,
+    // A ceiling for a hung test, not a wait: on a machine kept busy a screen test's renders and
+    // role queries take several times as long, and one test over it leaves its awaits running into
+    // the next test's renders.
+    testTimeout: 60000,
   },
 });

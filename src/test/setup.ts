@@ -24,9 +24,10 @@ if (typeof document !== 'undefined') {
   // once even where the first load of a module is slow.
   await import('@ui/toast/toast-view');
   configure({
-    // Views and dialogs load their modules on first use; on a busy machine the first load of one
-    // can take longer than the library's one-second wait.
-    asyncUtilTimeout: 5000,
+    // Views and dialogs load their modules on first use; on a busy machine the first load of one,
+    // or a request's answer drawn, can take several seconds. A find waits for what it finds; this
+    // is only how long before it gives up.
+    asyncUtilTimeout: 15000,
     // Every render is a strict one, as the development server's: effects run, clean up and run again.
     reactStrictMode: true,
   });

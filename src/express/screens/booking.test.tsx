@@ -137,9 +137,11 @@ describe('the booking page', () => {
     c.onRemoveDeliveryDropOff();
     fireEvent.click(screen.getByRole('button', { name: /To another province/ }));
     await settle();
-    const tile = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
+    // Asked within the block: a role query over the whole booking page is slow on a busy machine.
+    const block = () => screen.getByTestId('express-out-block');
+    const tile = (name: string) => within(block()).getByRole('button', { name: new RegExp(name) });
     const marked = () =>
-      [...screen.getByTestId('express-out-block').querySelectorAll('[data-chosen="true"]')].map((e) =>
+      [...block().querySelectorAll('[data-chosen="true"]')].map((e) =>
         e.closest('button')?.textContent?.replace('✔', ''),
       );
     const refusal = () => screen.queryByRole('alertdialog', { name: 'The type cannot be changed' });

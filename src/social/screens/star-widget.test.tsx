@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
+import { pageRevealed } from '@test/page-revealed';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -17,6 +18,7 @@ describe('the star history', () => {
     const { nav, user } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
     void nav.pushNamed('/StarWidget');
     await screen.findByText('Your Stars');
+    await pageRevealed();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Today',
       'Yesterday',
