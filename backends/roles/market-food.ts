@@ -162,11 +162,33 @@ export const marketFood: StandInModule = {
       favorites(c).push(saved);
       return { success: true, data: saved, message: 'Favorite saved successfully' };
     });
+    // Newest last, each with its product (and the product's market) as "with=product" asks.
+    r.get('api/favorites', (c) => {
+      const user = tokenUser(c);
+      if (!user) return UNAUTHENTICATED();
+      const asked = /^user_id:(.+)$/.exec(c.query.get('search') ?? '')?.[1];
+      const products = c.state.table<Row[]>('foodApiNew', 'products', () => []);
+      const markets = c.state.table<Row[]>('foodApiNew', 'markets', () => []);
+      const withProduct = (f: Row) => {
+        const p = products.find((row) => String(row.id) === String(f.product_id));
+        const market = p && markets.find((m) => m.id === p.market_id);
+        return { ...f, product: p ? { ...p, market } : null, options: [] };
+      };
+      const rows = favorites(c).filter((f) => f.user_id === String(user.id) && f.user_id === asked);
+      return {
+        success: true,
+        data: page(rows, c).map(withProduct),
+        message: 'Favorites retrieved successfully',
+      };
+    });
+    // The product page names the product rather than the favourite: either finds the user's own.
     r.delete('api/favorites/:id', (c) => {
       const user = tokenUser(c);
       if (!user) return UNAUTHENTICATED();
       const list = favorites(c);
-      const at = list.findIndex((f) => String(f.id) === c.params.id && f.user_id === String(user.id));
+      const mine = (f: Row) => f.user_id === String(user.id);
+      let at = list.findIndex((f) => String(f.id) === c.params.id && mine(f));
+      if (at < 0) at = list.findIndex((f) => String(f.product_id) === c.params.id && mine(f));
       if (at < 0) return { success: false, message: 'Favorite not found' };
       const [removed] = list.splice(at, 1);
       return { success: true, data: removed, message: 'Favorite deleted successfully' };

@@ -7,7 +7,7 @@ import { lazy } from 'react';
 
 import type { CartProvider } from './cart/cart-provider';
 import type { MyCartController } from './cart/my-cart-controller';
-import type { FavoriteProvider } from './state/favorite-provider';
+import type { FavoriteProvider, FavoriteProvider2 } from './state/favorite-provider';
 import type { HomeRepo } from './state/home-repo';
 import type { MProductController } from './state/m-product-controller';
 import type { MarketProvider } from './state/market-provider';
@@ -19,6 +19,7 @@ declare module '@ui/registry' {
     'market.HomeRepo': HomeRepo;
     'market.ProductRepo': ProductRepo;
     'market.FavoriteProvider': FavoriteProvider;
+    'market.FavoriteProvider2': FavoriteProvider2;
     'market.MarketProvider': MarketProvider;
     'market.MyCartController': MyCartController;
     'market.CartProvider': CartProvider;
@@ -86,6 +87,9 @@ export function install(ctx: InstallContext): void {
         import('./state/favorite-provider').then((m) => m.FavoriteProvider),
         import('./components/favorite-ports').then((p) => p.favoritePorts),
       ),
+    )
+    .keyed('market.FavoriteProvider2', () =>
+      import('./state/favorite-provider').then((m) => m.FavoriteProvider2),
     )
     .keyed('market.MarketProvider', () => import('./state/market-provider').then((m) => m.MarketProvider))
     .keyed('market.MyCartController', () =>

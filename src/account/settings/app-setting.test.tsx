@@ -4,7 +4,9 @@ import { firebaseToken, setFirebaseToken } from '@core/globals';
 import { ACCEPTED, heldIntents, runOnce } from '@core/once/run-once';
 import { appLocale } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import { setZUserShop } from '@models/globals';
 import { Product } from '@models/market';
+import { User } from '@models/user';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -114,7 +116,7 @@ describe('the app settings', () => {
     expect(nav.entries).toHaveLength(1);
   });
 
-  it('logs out: empties the cart, forgets the user, tells the renewed push id, keeps a payment in doubt, and starts at the splash', async () => {
+  it('logs out: empties the cart and the favourites, forgets the user, tells the renewed push id, keeps a payment in doubt, and starts at the splash', async () => {
     const { user, nav, registry, platform, settle } = renderScreen(<AppSetting />, { user: USER, routes });
     setFirebaseToken((await platform.push.token()) ?? 'null');
     const before = firebaseToken;
@@ -123,6 +125,13 @@ describe('the app settings', () => {
       null,
       Product.fromJSON({ id: 'p1', name: 'Rice', price: 2, market: { id: 'm1' } }),
     );
+    const favorites = await registry.load('market.FavoriteProvider');
+    setZUserShop(Object.assign(new User(), { id: '301', apiToken: 'food-token-301' }));
+    standIns.state
+      .table<unknown[]>('food', 'favorites', () => [])
+      .push({ id: 5, product_id: 11, user_id: '301' });
+    await favorites.listenForFavorites();
+    expect(favorites.favorites).toHaveLength(1);
     // A payment whose answer was lost: the app must never offer it again, logout or not.
     const lost = await runOnce({ road: 'test.pay', userId: '7', key: 'order-1' }, (intent) =>
       intent.step('debit', { send: () => Promise.reject(new Error('no answer')), judge: () => ACCEPTED }),
@@ -137,6 +146,7 @@ describe('the app settings', () => {
     await screen.findByText('splash');
 
     expect(cart.cartLines).toEqual([]);
+    expect([favorites.favorites, favorites.page]).toEqual([[], 1]);
     expect(currentUserModel.value).toBeUndefined();
     const sent = standIns.state.received.find((r) => r.path === 'logout-firebase-id');
     const id = new URLSearchParams(sent?.body).get('user_firebase_id');

@@ -2,13 +2,15 @@ import { shopSignOut } from '@shop/index';
 import type { Registry } from '@ui/registry';
 
 /**
- * What logout and deactivation forget, in this order: the market cart, the shop login, the user
+ * What logout and deactivation forget, in this order: the market cart and favourites, the shop login, the user
  * with every stored value (the money intents survive it), and last the push id the back end held,
  * told with the token renewed by the step before. A failed last request changes nothing here:
  * everything local is gone by then.
  */
 export async function clearSession(registry: Registry): Promise<void> {
   (await registry.load('market.MyCartController')).clearData();
+  // Else the next user's pages would be appended to this user's favourites.
+  (await registry.load('market.FavoriteProvider')).reset();
   await shopSignOut();
   const user = await registry.load('account.UserController');
   await user.clearUserFromMemory();

@@ -58,6 +58,19 @@ export const WIRE = {
     type: 'application/json',
   },
   fields: { method: 'GET', role: 'food', path: 'api/get-field-by-market' },
+  favorites: {
+    method: 'GET',
+    role: 'food',
+    path: 'api/favorites',
+    query: [
+      'limit=10',
+      'offset',
+      'api_token',
+      'with=product;user;options',
+      'search',
+      'searchFields=user_id:=',
+    ],
+  },
   addFavorite: {
     method: 'POST',
     role: 'food',

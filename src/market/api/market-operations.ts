@@ -23,6 +23,10 @@ export const marketFoodOperations = defineOperations(HOSTS.foodApi, {
   // The order and the saved card's values as one JSON document, the value `text`.
   addOrder: plain.postText('orders?api_token={api_token}', 'application/json'),
   fields: plain.get('get-field-by-market'),
+  favorites: plain.get(
+    'favorites?limit=10&offset={offset}&api_token={api_token}&with=product;user;options' +
+      '&search=user_id:{user_id}&searchFields=user_id:=',
+  ),
   addFavorite: plain.postText('favorites?api_token={api_token}', 'application/json'),
   removeFavorite: plain.delete('favorites/{id}?api_token={api_token}', 'application/json'),
   deleteDeliveryAddress: plain.post('delete-delivery-address', ['delivery_address_id']),

@@ -118,6 +118,25 @@ async function favoriteRequest(send: (token: string) => Promise<RawAnswer>): Pro
   }
 }
 
+/**
+ * One page of the food host user's favourites, 10 a page; any failure, and a guest without a
+ * token, gives none.
+ */
+export async function getFavorites(page: number): Promise<Favorite[]> {
+  const user = zUserShop();
+  if (SR.isNull(user.apiToken)) return [];
+  try {
+    const answer = await marketFoodOperations.sendJson('favorites', {
+      offset: paging(10, page).offset,
+      api_token: jsonText(user.apiToken),
+      user_id: jsonText(user.id),
+    });
+    return (dataList(answer) ?? []).map((f) => Favorite.fromJSON((isJsonObject(f) ? f : {}) as JsonObject));
+  } catch {
+    return [];
+  }
+}
+
 /** Stores a favourite of the food host's user. */
 export function addFavorite(favorite: Favorite): Promise<Favorite> {
   return favoriteRequest((token) => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { GlobalUrl } from '@core/global-url';
-import { currentUser } from '@models/globals';
+import { currentUser, setZUserShop } from '@models/globals';
 import { Product } from '@models/market';
 import { Option } from '@models/option';
 import { User } from '@models/user';
@@ -145,24 +145,43 @@ describe('market favourites', () => {
       await waitFor(() => expect(document.body.textContent).toContain('Grilled fish added to favorite'));
     });
 
-    it.each<[string, () => Promise<void>, string]>([
-      [
-        'added',
-        () => new FavoriteProvider(favoritePorts).addToFavorite(null, product()),
-        'Grilled fish added to favorite',
-      ],
-      [
-        'removed',
-        () => new FavoriteProvider(favoritePorts).removeFromFavorite(null, '5', 'Grilled fish'),
-        'Grilled fish remove from favorite',
-      ],
-    ])('a refused favourite is %s all the same', async (_case, run, message) => {
-      standIns.server.use(
-        http.post(FAVORITES, () => HttpResponse.json({}, { status: 500 })),
-        http.delete(`${FAVORITES}/:id`, () => HttpResponse.json({}, { status: 500 })),
+    it.each<[string, () => Response]>([
+      ['a refusal with status 500', () => HttpResponse.json({}, { status: 500 })],
+      ['a 200 answer without data', () => HttpResponse.json({ success: false, message: 'Not found' })],
+      ['data that names no favourite', () => HttpResponse.json({ success: true, data: {} })],
+    ])('%s is told as not done and answers false', async (_case, answer) => {
+      standIns.server.use(http.post(FAVORITES, answer), http.delete(`${FAVORITES}/:id`, answer));
+      const favorites = new FavoriteProvider(favoritePorts);
+      expect(await favorites.addToFavorite(null, product())).toBe(false);
+      await waitFor(() =>
+        expect(document.body.textContent).toContain(
+          'Grilled fish was not added to favorite. Please try again.',
+        ),
       );
-      await run();
-      await waitFor(() => expect(document.body.textContent).toContain(message));
+      expect(document.body.textContent).not.toContain('Grilled fish added to favorite');
+      hideCurrentSnackBar();
+      expect(await favorites.removeFromFavorite(null, '5', 'Grilled fish')).toBe(false);
+      await waitFor(() =>
+        expect(document.body.textContent).toContain(
+          'Grilled fish was not removed from favorite. Please try again.',
+        ),
+      );
+    });
+
+    it('a stored favourite is told as added, and its removal as removed', async () => {
+      const favorites = new FavoriteProvider(favoritePorts);
+      expect(await favorites.addToFavorite(null, product())).toBe(true);
+      await waitFor(() => expect(document.body.textContent).toContain('Grilled fish added to favorite'));
+      hideCurrentSnackBar();
+      const [saved] = standIns.state.table<Array<{ id: number }>>('food', 'favorites', () => []);
+      expect(await favorites.removeFromFavorite(null, String(saved?.id), 'Grilled fish')).toBe(true);
+      await waitFor(() => expect(document.body.textContent).toContain('Grilled fish remove from favorite'));
+    });
+
+    it('without a token nothing is sent and the add is told as not done', async () => {
+      currentUser().value = foodUser(null);
+      expect(await new FavoriteProvider(favoritePorts).addToFavorite(null, product())).toBe(false);
+      expect(favoriteRequests()).toEqual([]);
     });
 
     it("the home's heart notifies at once and hands the product to the favourites", async () => {
@@ -178,5 +197,112 @@ describe('market favourites', () => {
       await waitFor(() => expect(standIns.state.table('food', 'favorites', () => [])).toHaveLength(1));
       await waitFor(() => expect(document.body.textContent).toContain('Grilled fish added to favorite'));
     });
+  });
+});
+
+describe('the favourites list', () => {
+  const standIns = useStandIns();
+  const listRequests = () =>
+    standIns.state.received.filter((r) => r.method === 'GET' && r.path === 'api/favorites');
+  const offsets = () => listRequests().map((r) => new Map(r.query).get('offset'));
+  const seed = (n: number) => {
+    const rows = standIns.state.table<Array<Record<string, unknown>>>('food', 'favorites', () => []);
+    for (let i = 0; i < n; i++) rows.push({ id: 500 + i, product_id: 11, user_id: '301' });
+    // Another user's favourite never shows.
+    rows.push({ id: 900, product_id: 12, user_id: '302' });
+  };
+  beforeEach(() => setZUserShop(foodUser('food-token-301')));
+  afterEach(() => setZUserShop(new User()));
+
+  it('asks exactly the first page of the food user, and reads each favourite with its product', async () => {
+    seed(3);
+    const urls: string[] = [];
+    standIns.server.events.on('request:start', ({ request }) => void urls.push(request.url));
+    const favorites = new FavoriteProvider(favoritePorts);
+    await favorites.listenForFavorites();
+    standIns.server.events.removeAllListeners();
+    expect(urls.map((u) => u.slice(u.indexOf('?') + 1))).toEqual([
+      'limit=10&offset=0&api_token=food-token-301&with=product;user;options&search=user_id:301&searchFields=user_id:=',
+    ]);
+    expect([favorites.status, favorites.favorites.map((f) => [f.id, f.product.name])]).toEqual([
+      'success',
+      [
+        ['500', 'Grilled fish'],
+        ['501', 'Grilled fish'],
+        ['502', 'Grilled fish'],
+      ],
+    ]);
+  });
+
+  it('with 25 favourites loads offsets 0, 10 and 20, and a fourth load changes nothing', async () => {
+    seed(25);
+    const favorites = new FavoriteProvider(favoritePorts);
+    const counts: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      await favorites.listenForFavorites();
+      counts.push(favorites.favorites.length);
+    }
+    expect(offsets()).toEqual(['0', '10', '20', '30']);
+    expect(counts).toEqual([10, 20, 25, 25]);
+    expect([favorites.status, favorites.page]).toEqual(['success', 4]);
+  });
+
+  it('a reset starts again from offset 0 without notifying; without it the next load continues', async () => {
+    seed(25);
+    const favorites = new FavoriteProvider(favoritePorts);
+    await favorites.listenForFavorites();
+    await favorites.listenForFavorites();
+    let told = 0;
+    favorites.subscribe(() => told++);
+    favorites.reset();
+    expect([told, favorites.favorites.length, favorites.status, favorites.page]).toEqual([
+      0,
+      0,
+      'loading',
+      1,
+    ]);
+    await favorites.listenForFavorites();
+    expect(offsets()).toEqual(['0', '10', '0']);
+  });
+
+  it.each<[string, () => Response]>([
+    ['no favourites', () => HttpResponse.json({ success: true, data: [] })],
+    ['no connection', () => HttpResponse.error()],
+    ['an HTML page', () => HttpResponse.text('<html>')],
+    ['an answer without data', () => HttpResponse.json({ success: false })],
+  ])('%s on the first load gives the empty status and asks offset 0 again', async (_case, answer) => {
+    const asked: Array<string | null> = [];
+    standIns.server.use(
+      http.get(FAVORITES, ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('offset'));
+        return answer();
+      }),
+    );
+    const favorites = new FavoriteProvider(favoritePorts);
+    await favorites.listenForFavorites();
+    expect([favorites.status, favorites.page]).toEqual(['empty', 1]);
+    await favorites.listenForFavorites();
+    expect(asked).toEqual(['0', '0']);
+  });
+
+  it('a failed later page keeps the favourites shown', async () => {
+    seed(12);
+    const favorites = new FavoriteProvider(favoritePorts);
+    await favorites.listenForFavorites();
+    standIns.server.use(http.get(FAVORITES, () => HttpResponse.error()));
+    await favorites.listenForFavorites();
+    expect([favorites.status, favorites.favorites.length, favorites.page]).toEqual(['success', 10, 2]);
+  });
+
+  it('switches its layout and tells which button is active', () => {
+    const favorites = new FavoriteProvider(favoritePorts);
+    let told = 0;
+    favorites.subscribe(() => told++);
+    expect(favorites.layout).toBe('grid');
+    favorites.changeDisplayDesign('list');
+    expect([favorites.layout, told]).toEqual(['list', 1]);
+    expect(favorites.changeDisplayColor('list')).not.toBe(favorites.changeDisplayColor('grid'));
+    favorites.reset();
+    expect(favorites.layout).toBe('list');
   });
 });

@@ -1,0 +1,17 @@
+// The market area's own texts; `npm run l10n:add market/<key> "English" "ខ្មែរ" ["ไทย"]` adds one.
+export const texts = {
+  market_favorite_not_added: {
+    en: '{name} was not added to favorite. Please try again.',
+    km: '{name} មិនត្រូវបានបន្ថែមទៅក្នុងចំណូលចិត្តទេ។ សូមព្យាយាមម្ដងទៀត។',
+    th: '{name} was not added to favorite. Please try again.',
+  },
+  market_favorite_not_removed: {
+    en: '{name} was not removed from favorite. Please try again.',
+    km: '{name} មិនត្រូវបានដកចេញពីចំណូលចិត្តទេ។ សូមព្យាយាមម្ដងទៀត។',
+    th: '{name} was not removed from favorite. Please try again.',
+  },
+};
+
+declare module '../generated/s-messages' {
+  interface SMessages extends Readonly<Record<keyof typeof texts, string>> {}
+}
