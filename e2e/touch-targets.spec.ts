@@ -22,6 +22,8 @@ test.use({
  */
 async function missedPoints(control: Locator): Promise<string[]> {
   await control.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  // Measured where it comes to rest, once it has grown or slid in.
+  await control.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
   return control.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const cx = r.left + r.width / 2;
@@ -214,7 +216,7 @@ test('the express booking’s Submit and its recipient form’s Ok are 44 × 44 
   await snap(page, 'touch-express-recipient');
 });
 
-test('the feed’s counters and the composer’s author, audience and post are 44 × 44 to hit at 360 px', async ({
+test('the feed’s counters, the share sheet’s close and the composer’s author, audience and post are 44 × 44 to hit at 360 px', async ({
   page,
   request,
   standIns,
@@ -226,9 +228,90 @@ test('the feed’s counters and the composer’s author, audience and post are 4
   for (const counter of (await counters.all()).slice(0, 3))
     expect(await missedPoints(counter), `counter ${await counter.getAttribute('aria-label')}`).toEqual([]);
 
+  await page.locator('.zv-post-action').filter({ hasText: 'Share' }).first().tap();
+  const close = page.locator('.zv-post-share-close');
+  await expect(close).toBeVisible();
+  expect(await missedPoints(close), 'share sheet close').toEqual([]);
+  await snap(page, 'touch-share-sheet');
+  await close.tap();
+  await expect(close).toHaveCount(0);
+
   await page.getByRole('tab', { name: 'Post' }).click();
   await expect(page.getByText('Create Post')).toBeVisible();
   for (const control of await page.locator('.zv-composer-author-chip, .zv-composer-send').all())
     expect(await missedPoints(control), `composer ${await control.textContent()}`).toEqual([]);
   await snap(page, 'touch-composer');
+});
+
+test('the express home’s avatar and the express detail’s print are 44 × 44 to hit at 360 px', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  void standIns;
+  await signInByCode(page, request, '010100200');
+  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' }).tap();
+  const avatar = page.locator('.zv-exp-home-bar .zv-user-avatar');
+  await expect(avatar).toBeVisible();
+  expect(await missedPoints(avatar), 'express home avatar').toEqual([]);
+
+  await page.goto('/dev');
+  await page.getByText('Express orders check', { exact: true }).click();
+  await page.getByTestId('express-order-card').first().tap();
+  await expect(page.getByText('Express Detail')).toBeVisible();
+  const print = page.getByRole('button', { name: 'Print delivery cart' });
+  expect(await missedPoints(print), 'express detail print').toEqual([]);
+  await snap(page, 'touch-express-detail');
+});
+
+test('the seller centre’s back, avatar, inputs, QR, Add product and Purchase Package are 44 × 44 to hit at 360 px', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  // The owner of the stand-ins' first catalogue shop (system user 14), on the second plan.
+  await standIns.seed('shop', 'ownShops', [
+    { id: 15, userId: '14', name: 'Vanna Noodles', address: 'Riverside, Kampot', sellerPackageId: 2 },
+  ]);
+  await signInByCode(page, request, '010100400');
+  const centre = page.locator('section[data-route="/MainSeller"]');
+  await expect(centre.getByText('Vanna Noodles').first()).toBeVisible({ timeout: 15_000 });
+  expect(await missedPoints(centre.locator('.zv-seller-home-back')), 'seller home back').toEqual([]);
+  expect(await missedPoints(centre.locator('.zv-user-avatar')), 'seller home avatar').toEqual([]);
+  const tool = (name: string) => centre.getByRole('button', { name, exact: true }).first().tap();
+
+  await tool('Package');
+  const plans = page.locator('section[data-route="/SellerPackagePlan"]');
+  const purchase = plans.getByRole('button', { name: 'Purchase Package' }).first();
+  await expect(purchase).toBeVisible();
+  expect(await missedPoints(purchase), 'purchase package').toEqual([]);
+  await page.goBack();
+
+  await tool('Transfer');
+  const transfer = page.locator('section[data-route="/AgencyTransfer"]');
+  await expect(transfer.getByRole('textbox').first()).toBeVisible();
+  expect(await missedPoints(transfer.getByRole('button', { name: 'QR' })), 'transfer QR').toEqual([]);
+  for (const input of await transfer.getByRole('textbox').all())
+    expect(await missedPoints(input), `transfer ${await input.getAttribute('placeholder')}`).toEqual([]);
+  await snap(page, 'touch-seller-transfer');
+  await page.goBack();
+
+  await tool('Express');
+  const express = page.locator('section[data-route="/AgencyExpress"]');
+  // A field's whole box takes the tap, into the field or as the field's own tap.
+  await expect(express.locator('.zv-helper-field-box').first()).toBeVisible();
+  for (const box of (await express.locator('.zv-helper-field-box').all()).slice(0, 6))
+    expect(await missedPoints(box), `agency express ${await box.textContent()}`).toEqual([]);
+  await snap(page, 'touch-seller-express');
+  await page.goBack();
+
+  await tool('Shop');
+  const shop = page.locator('section[data-route="/ViewShop"]');
+  await shop.getByTestId('shop-card').locator('.zv-view-shop-action').nth(2).tap();
+  const products = page.locator('section[data-route="/SellerProduct"]');
+  await products.getByRole('button', { name: 'menu' }).tap();
+  const add = products.getByRole('button', { name: 'Add product' });
+  await expect(add).toBeVisible();
+  expect(await missedPoints(add), 'add product').toEqual([]);
+  await snap(page, 'touch-seller-add-product');
 });

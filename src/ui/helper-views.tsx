@@ -243,6 +243,11 @@ export function digitsOnlyFilter(text: string): string {
   return text.replace(/[^0-9]+/g, '');
 }
 
+/** A tap anywhere on a field's box, its padding and icons included, goes into its field. */
+function focusFieldOf(e: { currentTarget: HTMLElement }) {
+  e.currentTarget.querySelector<HTMLElement>('input, textarea')?.focus();
+}
+
 export function dTextField(controller: TextEditingController, options: DTextFieldOptions = {}): ReactNode {
   return <DTextField controller={controller} {...options} />;
 }
@@ -309,8 +314,8 @@ function DTextField({
             {label}
           </label>
         ) : null}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap goes to the caller as the field's own tap */}
-        <div onClick={onTap} onKeyDown={undefined} className="zv-helper-field-box">
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap goes to the caller as the field's own tap, or into the field */}
+        <div onClick={onTap ?? focusFieldOf} onKeyDown={undefined} className="zv-helper-field-box">
           {prefixIcon}
           <div className="zv-helper-field-input">{field}</div>
           {suffixIcon}
