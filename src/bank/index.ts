@@ -52,6 +52,15 @@ declare module '@ui/navigator' {
     '/VisaTransfer': undefined;
     '/MasterCardTransfer': undefined;
     '/UnionPayTransfer': undefined;
+    /** The wallet's account kinds, and the screen of each. */
+    '/OpenAnAccountZWallet': undefined;
+    '/SavingsAccount': undefined;
+    '/TradingAccount': undefined;
+    '/AccountSpecial': undefined;
+    '/FixedDepositAccount': undefined;
+    '/LifeInsuranceZWallet': undefined;
+    '/AccountJuniorZWallet': undefined;
+    '/QuickLoanZBank': undefined;
   }
 }
 
@@ -75,6 +84,17 @@ const FORM_NAMES = [
   'UnionPayTransfer',
 ] as const;
 
+const ACCOUNT_SCREENS = [
+  'OpenAnAccountZWallet',
+  'SavingsAccount',
+  'TradingAccount',
+  'AccountSpecial',
+  'FixedDepositAccount',
+  'LifeInsuranceZWallet',
+  'AccountJuniorZWallet',
+  'QuickLoanZBank',
+] as const;
+
 const DEV_ROUTES: DevRoute[] = [];
 if (devScreensEnabled) DEV_ROUTES.push(devRoute('/dev/bank', 'Bank check', () => import('./dev/bank-check')));
 
@@ -92,6 +112,11 @@ export function install(ctx: InstallContext): void {
     routes.register(
       `/${name}`,
       lazyRoute(() => import('./transfer/forms/transfer-forms'), name),
+    );
+  for (const name of ACCOUNT_SCREENS)
+    routes.register(
+      `/${name}`,
+      lazyRoute(() => import('./wallet/accounts/account-screens'), name),
     );
   routes.register(
     '/MainZBank',

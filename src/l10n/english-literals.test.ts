@@ -209,6 +209,12 @@ const KHMER_DATA_FILES: ReadonlyMap<string, string> = new Map([
   ['bank/models/bank-menus.ts', "the bank and wallet menus' fixed Khmer labels, in every language"],
   ['bank/models/transfer-name.ts', "the transfer hub's fixed Khmer entries, in every language"],
   ['bank/transfer/forms/transfer-forms-data.ts', "the transfer forms' fixed Khmer labels, in every language"],
+  [
+    'bank/wallet/accounts/account-data.ts',
+    "the account screens' fixed Khmer entries and benefits, in every language",
+  ],
+  ['bank/wallet/accounts/quick-loan.ts', "the flexible account page's fixed Khmer benefits"],
+  ['bank/wallet/accounts/z-wallet-system-card.ts', "the special numbers' fixed Khmer offers"],
 ]);
 
 /** Calls that pick a fixed English or Khmer text by the stored language themselves. */

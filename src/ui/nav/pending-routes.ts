@@ -62,7 +62,6 @@ declare module '@ui/navigator' {
     '/TopUpCards': undefined;
     '/MyCardZWallet': undefined;
     '/LoanZWallet': undefined;
-    '/OpenAnAccountZWallet': undefined;
     '/AccountBank': undefined;
     '/PaymentZWallet': undefined;
 
