@@ -31,6 +31,8 @@ declare module '@ui/navigator' {
     '/CreatePageWidget': { page?: ShopModel; isEdit: boolean };
     '/PageFieldList': undefined;
     '/PageGroupByFieldList': undefined;
+    /** The pages around the user on a map, by field. */
+    '/PageMapView': undefined;
     /** `isFollow` starts with "0". */
     '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
   }
@@ -57,6 +59,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/PageGroupByFieldList',
     lazyRoute(() => import('./owner/page-group-by-field-list'), 'PageGroupByFieldList'),
+  );
+  ctx.routes.register(
+    '/PageMapView',
+    lazyRoute(() => import('./map/page-map-view'), 'PageMapView'),
   );
   ctx.routes.register(
     '/PageListWidget',

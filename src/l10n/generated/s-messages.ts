@@ -12,6 +12,8 @@ export interface SMessages {
   readonly a11y_advertisements: string;
   readonly a11y_back: string;
   readonly a11y_banner: string;
+  readonly a11y_biz_page_fields: string;
+  readonly a11y_biz_page_map_sheet_handle: string;
   readonly a11y_cart: string;
   readonly a11y_chat: string;
   readonly a11y_choices: string;
@@ -207,6 +209,7 @@ export interface SMessages {
   readonly biz_page_update_title: string;
   readonly biz_page_upgrade_plan: string;
   readonly biz_page_viber_url: string;
+  readonly biz_page_view_list: string;
   readonly biz_page_website: string;
   readonly biz_page_website_url: string;
   readonly biz_page_wechat_url: string;

@@ -10,10 +10,10 @@ import {
   type MapPolyline,
 } from '@platform/maps';
 import { platform } from '@platform/platform';
+import { lastKnownTarget } from '@ui/map/last-known-target';
 import { MapCentrePin, MyLocationButton } from '@ui/map/map-controls';
 import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import type { Bounds } from '../models/directions';
-import { lastKnownTarget } from './last-known-target';
 
 const ZOOM = 15;
 const ROUTE_MARGIN = 100;

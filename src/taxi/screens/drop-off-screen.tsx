@@ -3,13 +3,13 @@ import { useS } from '@l10n/index';
 import type { LatLng } from '@platform/maps';
 import { mTextButtonTo } from '@ui/helper-views';
 import { CentralMap } from '@ui/map/central-map';
+import { lastKnownTarget } from '@ui/map/last-known-target';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { themeColor } from '@ui/theme';
 import { NavBar } from 'antd-mobile';
 import { useRef } from 'react';
-import { lastKnownTarget } from '../components/last-known-target';
 
 /** The destination under a centre pin; confirming goes back to the booking screen with the route coming. */
 export function DropOFFScreen() {

@@ -1,12 +1,12 @@
 import { useS } from '@l10n/index';
 import './list-map-central.css';
-import { currentLat, currentLng } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import type { CameraPosition, MapController, MapMarker } from '@platform/maps';
 import { platform } from '@platform/platform';
 import { NavBar } from 'antd-mobile';
 import { useMemo, useRef } from 'react';
 import { GoRoute } from '../go-route';
+import { lastKnownTarget } from '../map/last-known-target';
 import { useNavigator } from '../navigator';
 import { SR } from '../sr';
 import { themeColor } from '../theme';
@@ -18,9 +18,6 @@ export interface MapConstant {
   lat: number;
   lng: number;
 }
-
-/** Where the map starts when there is no place: the last known position, else Phnom Penh. */
-const fallbackTarget = () => ({ lat: currentLat ?? 11.5564, lng: currentLng ?? 104.9282 });
 
 function controllerHolder() {
   let resolve!: (c: MapController) => void;
@@ -58,7 +55,7 @@ export function ListMapCentral({ points, title }: { points: readonly MapConstant
 
   const first = points[0];
   const initialCamera: CameraPosition = {
-    target: first ? { lat: first.lat, lng: first.lng } : fallbackTarget(),
+    target: first ? { lat: first.lat, lng: first.lng } : lastKnownTarget(),
     zoom: 10,
     bearing: 0,
     tilt: 0,

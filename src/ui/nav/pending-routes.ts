@@ -34,7 +34,6 @@ declare module '@ui/navigator' {
     /** The older market's favourites. */
     '/FavoritesWidget': undefined;
     /** The map of business pages. */
-    '/PageMapView': undefined;
 
     // The social section's tabs and what its posts open.
     /** Buying stars for a post; `type` "stars". */
