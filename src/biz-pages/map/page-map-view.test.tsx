@@ -2,7 +2,7 @@
 import { GlobalUrl } from '@core/global-url';
 import { setCurrentPosition } from '@core/globals';
 import { marketSelection } from '@market/index';
-import { FakeImageCodec } from '@platform/image-codec';
+import type { FakeImageCodec } from '@platform/image-codec';
 import type { StandInMaps } from '@platform/maps-standin';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen, within } from '@testing-library/react';
@@ -47,7 +47,10 @@ describe('PageMapView', () => {
         if (!url.searchParams.has('fields')) {
           const offset = url.searchParams.get('offset') ?? '';
           directoryOffsets.push(offset);
-          return HttpResponse.json({ success: true, data: offset === '0' ? NEAR : [row(60, '11.5', '104.9')] });
+          return HttpResponse.json({
+            success: true,
+            data: offset === '0' ? NEAR : [row(60, '11.5', '104.9')],
+          });
         }
         fieldQueries.push(url.search.slice(1));
         return fieldAnswer();
@@ -178,13 +181,16 @@ describe('the page-name label', () => {
     [101, 41, 151, 25, 19.5, 75],
     [0, 40, 50, 25, 20, 25],
     [230, 47, 280, 25, 16.5, 140],
-  ])('a text %i × %i draws a ground %i × 80, the text at (%d, %d), keeps a square of %i', (w, h, gw, x, y, side) => {
-    expect(clusterLabelLayout({ width: w, height: h })).toEqual({
-      ground: { width: gw, height: 80 },
-      textAt: { x, y },
-      bitmap: { width: side, height: side },
-    });
-  });
+  ])(
+    'a text %i × %i draws a ground %i × 80, the text at (%d, %d), keeps a square of %i',
+    (w, h, gw, x, y, side) => {
+      expect(clusterLabelLayout({ width: w, height: h })).toEqual({
+        ground: { width: gw, height: 80 },
+        textAt: { x, y },
+        bitmap: { width: side, height: side },
+      });
+    },
+  );
 
   it('is drawn white bold 35 on the blue ground', async () => {
     const { platform } = renderScreen(<p />);
