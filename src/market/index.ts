@@ -1,4 +1,5 @@
 import { devScreensEnabled } from '@core/config';
+import type { Product } from '@models/market';
 import type { Order } from '@models/order';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
@@ -30,6 +31,8 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     /** The market cart. */
     '/CartWidget': undefined;
+    /** A market-era product: photos, prices, its market, like and add to the cart. */
+    '/ProductWidget': { product: Product; heroTag?: string };
     /** Every market, a page at a time. */
     '/MarketList': undefined;
     '/dev/market-cart': undefined;
@@ -102,6 +105,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/CartWidget',
     lazyRoute(() => import('./cart/cart-widget'), 'CartWidget'),
+  );
+  ctx.routes.register(
+    '/ProductWidget',
+    lazyRoute(() => import('./browse/product-widget'), 'ProductWidget'),
   );
   ctx.routes.register(
     '/MarketList',

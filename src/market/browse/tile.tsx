@@ -16,7 +16,7 @@ export function Tile({ product, heroTag = '' }: { product: Product; heroTag?: st
   const sold = SR.toInt(product.orderCount);
   const market = product.market;
   const freeDelivery = market !== null && !SR.isNull(market.id) && market.freeDeliveryOption !== 'no';
-  const open = () => void nav.pushNamed('/ProductWidget', { product });
+  const open = () => void nav.pushNamed('/ProductWidget', { product, heroTag });
   return (
     <button type="button" className="zv-market-tile" data-hero={heroTag} onClick={open}>
       <span className="zv-market-tile-photo">

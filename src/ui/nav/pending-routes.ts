@@ -44,8 +44,6 @@ declare module '@ui/navigator' {
     '/NewProfile3': { backArrow: boolean };
     /** The older front end's market page. */
     '/MarketDetail': { market: Market };
-    /** The older front end's product page. */
-    '/ProductWidget': { product: Product };
     /** The older front end's checkout, given the cart's lines. */
     '/DeliveryAddressesWidget': { products: Product[] };
 
