@@ -104,6 +104,13 @@ for (const lang of ['en', 'km'] as const) {
     await body.evaluate((el) => el.scrollBy(0, 400));
     await expect(bar).toHaveAttribute('data-shown', 'true');
     await expect(detail.locator('.zv-page-cover')).toHaveAttribute('data-alpha', '255');
+    // The status bar's icons turn light as the bar crosses, and dark again on the way back.
+    await expect(page.locator('html')).toHaveAttribute('data-status-bar-icons', 'light');
+    await body.evaluate((el) => el.scrollTo(0, 0));
+    await expect(bar).toHaveAttribute('data-shown', 'false');
+    await expect(page.locator('html')).toHaveAttribute('data-status-bar-icons', 'dark');
+    await body.evaluate((el) => el.scrollBy(0, 400));
+    await expect(bar).toHaveAttribute('data-shown', 'true');
     await page.waitForTimeout(300);
     await snap(page, `biz-page-verified-collapsed-${lang}`);
 

@@ -1,8 +1,10 @@
 import './sliver-custom-header.css';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
+import { platform } from '@platform/platform';
 import { zNetworkImage } from '@ui/images/z-network-image';
 import { LeftOutline } from 'antd-mobile-icons';
+import { useEffect, useRef } from 'react';
 import { PAGE_PLACEHOLDER } from './page-card-parts';
 
 export const COLLAPSED_HEIGHT = 50;
@@ -40,6 +42,14 @@ export function SliverCustomHeader({
   const alpha = headerAlpha(shrink, topInset);
   const pinnedAt = EXPANDED_HEIGHT - (COLLAPSED_HEIGHT + topInset);
   const shown = headerBarShown(shrink);
+  // The status bar's icons are asked for only when the bar crosses, not on every scroll.
+  const statusBarMode = useRef<'dark' | 'light'>('dark');
+  useEffect(() => {
+    const mode = shown ? 'light' : 'dark';
+    if (mode === statusBarMode.current) return;
+    statusBarMode.current = mode;
+    void platform().systemUi.setStatusBarIcons(mode);
+  }, [shown]);
   return (
     <div className="zv-page-cover" style={{ top: -pinnedAt }} data-alpha={alpha}>
       {coverUrl ? (

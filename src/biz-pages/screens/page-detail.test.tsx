@@ -5,11 +5,12 @@ import { NetworkUtilSocial } from '@core/http/network-util';
 import { ValueSubject } from '@core/value-subject';
 import { ShopModel } from '@models/shop-model';
 import { renderScreen, type TestRoutes } from '@test/render-screen';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { headerAlpha, headerBarShown } from '../components/sliver-custom-header';
+import { headerAlpha, headerBarShown, SliverCustomHeader } from '../components/sliver-custom-header';
 import { PageDetailNoVerify } from './page-detail-no-verify';
 import { PageDetailVerify } from './page-detail-verify';
 
@@ -253,6 +254,20 @@ describe('the page details', () => {
   it('shrinks its header: with an inset of 24, 0, 50, 51, 126 give 0, 101, 103, 255; the bar shows above 50', () => {
     expect([0, 50, 51, 126, 400].map((s) => headerAlpha(s, 24))).toEqual([0, 101, 103, 255, 255]);
     expect([50, 51].map(headerBarShown)).toEqual([false, true]);
+  });
+
+  it('sets the status bar only as the bar crosses 50: light icons above, dark ones again at 50 or less', () => {
+    let scrollTo: (shrink: number) => void = () => {};
+    function Scrolled() {
+      const [shrink, setShrink] = useState(0);
+      scrollTo = setShrink;
+      return (
+        <SliverCustomHeader coverUrl={null} name="Angkor" shrink={shrink} topInset={24} onBack={() => {}} />
+      );
+    }
+    const { platform } = renderScreen(<Scrolled />);
+    for (const shrink of [10, 50, 51, 126, 60, 50, 0, 51]) act(() => scrollTo(shrink));
+    expect(platform.systemUi.icons).toEqual(['light', 'dark', 'light']);
   });
 
   describe('the tabs', () => {
