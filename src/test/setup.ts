@@ -2,11 +2,20 @@ import { forgetRunningSteps } from '@core/once/run-once';
 import { SharedValue } from '@core/shared-value';
 import { loadEnglishTexts } from '@l10n/index';
 import { installFakePlatform } from '@platform/fake-platform';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { testPlatform } from './platform';
 
 // The English texts are there before any test, as start-up loads them before the first screen.
 await loadEnglishTexts();
+
+// A wait for a condition gives up after the same ceiling as the screen queries' finds, not the
+// tool's one second: on a busy machine an answer and its effects can take several seconds to land.
+const waitForCondition = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitForCondition(
+    callback,
+    typeof options === 'number' ? options : { timeout: 15000, ...options },
+  )) as typeof vi.waitFor;
 
 // Each test starts as a fresh run: an empty store, and every stored value at its default.
 beforeEach(() => {
