@@ -61,6 +61,14 @@ declare module '@ui/navigator' {
     '/LifeInsuranceZWallet': undefined;
     '/AccountJuniorZWallet': undefined;
     '/QuickLoanZBank': undefined;
+    /** The account summary. */
+    '/AccountBank': undefined;
+    /** The user's cards, and the form of a new X-Card. */
+    '/MyCardZWallet': undefined;
+    '/CreateXCard': undefined;
+    /** The loan kinds, and the quick loan's page. */
+    '/LoanZWallet': undefined;
+    '/QuickLoanZWallet': undefined;
   }
 }
 
@@ -117,6 +125,20 @@ export function install(ctx: InstallContext): void {
     routes.register(
       `/${name}`,
       lazyRoute(() => import('./wallet/accounts/account-screens'), name),
+    );
+  routes.register(
+    '/AccountBank',
+    lazyRoute(() => import('./wallet/accounts/account-bank'), 'AccountBank'),
+  );
+  for (const name of ['MyCardZWallet', 'CreateXCard'] as const)
+    routes.register(
+      `/${name}`,
+      lazyRoute(() => import('./wallet/cards/card-screens'), name),
+    );
+  for (const name of ['LoanZWallet', 'QuickLoanZWallet'] as const)
+    routes.register(
+      `/${name}`,
+      lazyRoute(() => import('./wallet/loans/loan-screens'), name),
     );
   routes.register(
     '/MainZBank',

@@ -215,6 +215,8 @@ const KHMER_DATA_FILES: ReadonlyMap<string, string> = new Map([
   ],
   ['bank/wallet/accounts/quick-loan.ts', "the flexible account page's fixed Khmer benefits"],
   ['bank/wallet/accounts/z-wallet-system-card.ts', "the special numbers' fixed Khmer offers"],
+  ['bank/wallet/loans/loan-data.ts', "the loan list's fixed Khmer entries"],
+  ['bank/wallet/loans/quick-loan.ts', "the quick loan page's fixed Khmer benefits"],
 ]);
 
 /** Calls that pick a fixed English or Khmer text by the stored language themselves. */

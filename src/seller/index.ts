@@ -3,6 +3,7 @@ import type { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
+import { lazy } from 'react';
 import './seller-report-routes';
 import type { ShopOrderTypeTabEnum } from './models/seller-records';
 import type { CategoryProvider } from './state/category-provider';
@@ -29,6 +30,11 @@ declare module '@ui/navigator' {
     '/SellerProduct': { shop: ShopModel };
   }
 }
+
+export type { PieSection } from './components/pie-chart';
+
+/** The sales graph's ring of sections, loaded with its first use so this index stays small. */
+export const PieChart = lazy(() => import('./components/pie-chart').then((m) => ({ default: m.PieChart })));
 
 // Screens load with their first opening, each group of them from one module.
 const screens = () => import('./seller-screens');

@@ -18,8 +18,12 @@ interface Props {
   /** How long a section takes to reach a new radius, linearly. */
   animationMs: number;
   /** The section under the finger while it presses, or -1 when the touch ends or leaves the sections. */
-  onTouch: (index: number) => void;
+  onTouch?: (index: number) => void;
   label: string;
+  /** The width of the space left between two neighbouring sections. */
+  gap?: number;
+  /** Where the first section starts, in degrees clockwise from 12 o'clock. */
+  startDegrees?: number;
 }
 
 /** Where a point at `angle` (clockwise from 12 o'clock) and `r` from the middle lies. */
@@ -27,17 +31,21 @@ function at(angle: number, r: number): [number, number] {
   return [r * Math.sin(angle), -r * Math.cos(angle)];
 }
 
-function arcPath(start: number, end: number, inner: number, outer: number): string {
+function arcPath(start: number, end: number, inner: number, outer: number, gap = 0): string {
   // A full circle cannot be one arc: it is drawn as two halves.
-  if (end - start >= 2 * Math.PI - 1e-9) {
+  if (gap === 0 && end - start >= 2 * Math.PI - 1e-9) {
     const mid = start + Math.PI;
     return `${arcPath(start, mid, inner, outer)} ${arcPath(mid, end, inner, outer)}`;
   }
-  const large = end - start > Math.PI ? 1 : 0;
-  const [x0, y0] = at(start, outer);
-  const [x1, y1] = at(end, outer);
-  const [x2, y2] = at(end, inner);
-  const [x3, y3] = at(start, inner);
+  // Half the gap is taken from each end, as a width, so the space keeps its width from hole to rim.
+  const trim = (r: number) => Math.min((end - start) / 2, r > 0 ? gap / 2 / r : 0);
+  const [outerStart, outerEnd] = [start + trim(outer), end - trim(outer)];
+  const [innerStart, innerEnd] = [start + trim(inner), end - trim(inner)];
+  const large = outerEnd - outerStart > Math.PI ? 1 : 0;
+  const [x0, y0] = at(outerStart, outer);
+  const [x1, y1] = at(outerEnd, outer);
+  const [x2, y2] = at(innerEnd, inner);
+  const [x3, y3] = at(innerStart, inner);
   const f = (n: number) => n.toFixed(3);
   return [
     `M${f(x0)} ${f(y0)}`,
@@ -80,7 +88,15 @@ function useTweenedRadii(targets: readonly number[], ms: number): readonly numbe
  * A ring of sections around a hole, each sized by its share of the whole, its title halfway
  * along its width. Pressing a section reports it; lifting the finger reports -1.
  */
-export function PieChart({ sections, centerSpaceRadius, animationMs, onTouch, label }: Props) {
+export function PieChart({
+  sections,
+  centerSpaceRadius,
+  animationMs,
+  onTouch = () => undefined,
+  label,
+  gap = 0,
+  startDegrees = 0,
+}: Props) {
   const radii = useTweenedRadii(
     sections.map((s) => s.radius),
     animationMs,
@@ -95,7 +111,7 @@ export function PieChart({ sections, centerSpaceRadius, animationMs, onTouch, la
   };
   const pressed = (e: PointerEvent<SVGSVGElement>) => e.buttons !== 0 || e.pointerType === 'touch';
 
-  let angle = 0;
+  let angle = (startDegrees * Math.PI) / 180;
   return (
     <svg
       className="zv-pie-chart"
@@ -120,7 +136,13 @@ export function PieChart({ sections, centerSpaceRadius, animationMs, onTouch, la
           // biome-ignore lint/suspicious/noArrayIndexKey: a section is its place in the graph
           <g key={i} data-section={i} data-radius={s.radius}>
             <path
-              d={arcPath(start, start + sweep, centerSpaceRadius, centerSpaceRadius + r)}
+              d={arcPath(
+                start,
+                start + sweep,
+                centerSpaceRadius,
+                centerSpaceRadius + r,
+                sections.length > 1 ? gap : 0,
+              )}
               fill={s.color}
             />
             <text

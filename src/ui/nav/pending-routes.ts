@@ -57,9 +57,6 @@ declare module '@ui/navigator' {
     /** The bank's payment menu, also the second tab of the bank and wallet shells. */
     '/PaymentZBank': undefined;
     '/TopUpCards': undefined;
-    '/MyCardZWallet': undefined;
-    '/LoanZWallet': undefined;
-    '/AccountBank': undefined;
     '/PaymentZWallet': undefined;
 
     // The shop's seller side and its orders.

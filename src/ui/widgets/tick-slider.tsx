@@ -55,6 +55,7 @@ export function TickSlider({
         className="zv-tick-slider-input"
         type="range"
         aria-label={label}
+        aria-valuetext={tooltipOf(value)}
         min={min}
         max={max}
         step={step}

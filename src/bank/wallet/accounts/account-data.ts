@@ -199,3 +199,17 @@ export const ACCOUNT_TEXT = {
   specialLead: 'ធ្វើឲលេខគណនីថ្មីរបស់អ្នកក្លាយជាលេខ ពីសេសសម្រាប់អ្នក',
   specialText: 'ជ្រើសរើសលេខពិសេស ដែលអាចជាថ្ញៃខែឆ្នាំកំណើត ផ្លាកលេខ យានយន្ត ឫ លេខពិសេសផ្សេងៗទៀត ដែលមានលំនាំស្អាត',
 };
+
+/** The account summary's fixed figures and texts. */
+export const SUMMARY_TEXT = {
+  title: 'គណនី Zuvanta Bank',
+  usdLabel: 'លុយសរុប USD',
+  usdTotal: '$ 100,000.00',
+  rielLabel: 'លុយសរុប រៀល',
+  rielTotal: '៛ 100,000.00',
+  chart: 'លុយសរុប',
+  cardTitle: 'Saving Account With Atm Facility',
+  cardNumber: '000111222',
+  cardBalance: '18,000.00',
+  usd: ' USD',
+};

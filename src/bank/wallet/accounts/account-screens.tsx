@@ -18,7 +18,7 @@ import {
   TRADING_FORM,
 } from './account-data';
 import { BenefitGlyph } from './benefit-icon';
-import { BenefitRows, ProductList, ProductPage, TermsBar, TermsText } from './product-layouts';
+import { BenefitRows, LoanTermsBar, ProductList, ProductPage, TermsBar, TermsText } from './product-layouts';
 import { quickLoanList } from './quick-loan';
 import { cardZBankList } from './z-wallet-system-card';
 
@@ -253,7 +253,6 @@ export function AccountJuniorZWallet() {
 
 /** The flexible account page; its terms box is the quick loan's one flag. */
 export function QuickLoanZBank() {
-  const flags = useWatch('bank.TransferProvider');
   return (
     <ProductPage
       header={
@@ -262,18 +261,7 @@ export function QuickLoanZBank() {
           <span className="zv-account-page-flexi-caption">{T.flexiCaption}</span>
         </div>
       }
-      terms={
-        <TermsBar
-          checked={flags.value}
-          onToggle={() => {
-            flags.value = !flags.value;
-          }}
-          label={T.thisTerm}
-          text={<TermsText lead={T.thisTerm} />}
-          button={T.agree}
-          divided
-        />
-      }
+      terms={<LoanTermsBar />}
     >
       <BenefitRows
         tone="bank"

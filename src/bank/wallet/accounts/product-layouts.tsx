@@ -1,10 +1,11 @@
 import './product-layouts.css';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
+import { useWatch } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import type { Account, BenefitIcon } from './account-data';
+import { ACCOUNT_TEXT, type Account, type BenefitIcon } from './account-data';
 import { BenefitGlyph } from './benefit-icon';
 
 /**
@@ -143,6 +144,23 @@ export function TermsBar({
         {button}
       </button>
     </footer>
+  );
+}
+
+/** The terms bar of the flexible account and quick loan pages: one app-wide tick for both. */
+export function LoanTermsBar() {
+  const flags = useWatch('bank.TransferProvider');
+  return (
+    <TermsBar
+      checked={flags.value}
+      onToggle={() => {
+        flags.value = !flags.value;
+      }}
+      label={ACCOUNT_TEXT.thisTerm}
+      text={<TermsText lead={ACCOUNT_TEXT.thisTerm} />}
+      button={ACCOUNT_TEXT.agree}
+      divided
+    />
   );
 }
 
