@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startInKhmer, test } from './fixtures';
+import { enterPhoneAndCode, expect, snap, startInKhmer, test } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -52,5 +52,61 @@ for (const lang of LANGUAGES) {
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await expect(screen.getByRole('button', { name: lang.viewList })).toBeVisible();
+  });
+}
+
+const NOTES = [
+  {
+    id: 91,
+    user_id: 12,
+    data: { type: 'open-page', type_id: '5', title: 'Riverside Grill opens today', text: 'Come and see' },
+    created_at: '2026-12-21 08:00',
+  },
+  { id: 92, user_id: 12, data: { type: 'open-product', type_id: '10' }, created_at: '2026-12-20 09:30' },
+];
+
+for (const lang of [
+  { code: 'en', date: 'Date', title: 'Notification' },
+  { code: 'km', date: 'កាលបរិច្ឆេទ', title: 'ការជូនដំណឹង' },
+] as const) {
+  test(`the main page's pop-up lists two unread notifications and opens a page of one (${lang.code})`, async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    await standIns.seed('shop', 'notifications', NOTES);
+    await page.goto('/dev');
+    await page.getByText('Sign in', { exact: true }).click();
+    await enterPhoneAndCode(page, request);
+    if (lang.code === 'km') {
+      await page.evaluate(() => localStorage.setItem('zv.pref.language_code', 'km'));
+      await page.goto('/');
+    }
+    const shownAt = Date.now();
+    const alert = page.locator('.zv-page-pop-up');
+    await expect(alert.getByText('Riverside Grill opens today')).toBeVisible({ timeout: 12_000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(6_000);
+    await expect(alert.getByText(lang.title, { exact: true })).toBeVisible();
+    const entries = alert.locator('.zv-page-pop-up-entry');
+    await expect(entries).toHaveCount(2);
+    // The second has no title and no text: two empty lines above its date.
+    await expect(entries.nth(1).locator('.zv-page-pop-up-line')).toHaveText([
+      '',
+      '',
+      `${lang.date} : 2026-12-20 09:30`,
+    ]);
+    await snap(page, `biz-page-notification-pop-up-${lang.code}`);
+
+    await entries.first().tap();
+    await expect(page.locator('section[data-route="/PageDetailVerify"]')).toBeVisible();
+    await expect
+      .poll(async () =>
+        ((await standIns.received('shop')) as Array<{ path: string; method: string; body: string }>)
+          .filter((r) => r.method === 'POST' && r.path.startsWith('update-read-notification-n/'))
+          .map((r) => `${r.path} ${r.body}`),
+      )
+      .toEqual(['update-read-notification-n/91 id=91']);
+    await page.goBack();
+    await expect(alert.getByText('Riverside Grill opens today')).toBeVisible();
   });
 }

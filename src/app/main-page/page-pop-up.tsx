@@ -1,10 +1,14 @@
 import './main-page.css';
+import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import type { NotificationModel } from '@models/notification-model';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { CloseCircleFill } from 'antd-mobile-icons';
+
+/** A notification's text as the pop-up shows it: its reader's "null" for a missing one is no text. */
+const shownText = (text: string | null | undefined) => (SR.isNull(text) ? '' : text);
 
 /**
  * The unread notifications, as the alert shows them: a tap opens what the entry points to over
@@ -42,8 +46,8 @@ export function PagePopUp() {
                 })}
               </span>
               <span className="zv-page-pop-up-text">
-                <span className="zv-page-pop-up-line">{n.data?.title ?? ''}</span>
-                <span className="zv-page-pop-up-line zv-page-pop-up-body">{n.data?.text ?? ''}</span>
+                <span className="zv-page-pop-up-line">{shownText(n.data?.title)}</span>
+                <span className="zv-page-pop-up-line zv-page-pop-up-body">{shownText(n.data?.text)}</span>
                 <span className="zv-page-pop-up-line zv-page-pop-up-date">{`${s.date} : ${n.created_at}`}</span>
               </span>
             </button>
