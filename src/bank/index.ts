@@ -1,6 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import type { ComponentType } from 'react';
 import type { ZBankProvider } from './state/z-bank-provider';
 import type { TransferProvider } from './transfer/transfer-provider';
 
@@ -69,6 +70,18 @@ declare module '@ui/navigator' {
     /** The loan kinds, and the quick loan's page. */
     '/LoanZWallet': undefined;
     '/QuickLoanZWallet': undefined;
+    /** The bank's payment menu, also the second page of both shells; the wallet's own. */
+    '/PaymentZBank': undefined;
+    '/PaymentZWallet': undefined;
+    /** The bill lists and forms behind the payment menus. */
+    '/PublicService': undefined;
+    '/InternetAndTVZBank': undefined;
+    '/InternetZWallet': undefined;
+    '/WEGZBank': undefined;
+    '/DetailWEG': undefined;
+    /** The quick-payment templates and a new one. */
+    '/ChooseSampleZBank': undefined;
+    '/NewChooseSampleZBank': undefined;
   }
 }
 
@@ -102,6 +115,18 @@ const ACCOUNT_SCREENS = [
   'AccountJuniorZWallet',
   'QuickLoanZBank',
 ] as const;
+/** The payment screens, each by the module it stands in. */
+const PAYMENT_SCREENS = {
+  PaymentZBank: () => import('./payments/payment-z-bank'),
+  PaymentZWallet: () => import('./payments/payment-z-bank'),
+  PublicService: () => import('./payments/public-service'),
+  InternetAndTVZBank: () => import('./payments/internet-and-tv-z-bank'),
+  InternetZWallet: () => import('./payments/internet-z-wallet'),
+  WEGZBank: () => import('./payments/weg-z-bank'),
+  DetailWEG: () => import('./payments/detail-weg'),
+  ChooseSampleZBank: () => import('./payments/choose-sample-z-bank'),
+  NewChooseSampleZBank: () => import('./payments/choose-sample-z-bank'),
+} as const;
 
 const DEV_ROUTES: DevRoute[] = [];
 if (devScreensEnabled) DEV_ROUTES.push(devRoute('/dev/bank', 'Bank check', () => import('./dev/bank-check')));
@@ -140,6 +165,10 @@ export function install(ctx: InstallContext): void {
       `/${name}`,
       lazyRoute(() => import('./wallet/loans/loan-screens'), name),
     );
+  for (const [name, load] of Object.entries(PAYMENT_SCREENS) as Array<
+    [keyof typeof PAYMENT_SCREENS, () => Promise<Record<string, ComponentType>>]
+  >)
+    routes.register(`/${name}`, lazyRoute(load, name));
   routes.register(
     '/MainZBank',
     lazyRoute(() => import('./screens/main-z-bank'), 'MainZBank'),

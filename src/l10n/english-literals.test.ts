@@ -217,6 +217,12 @@ const KHMER_DATA_FILES: ReadonlyMap<string, string> = new Map([
   ['bank/wallet/accounts/z-wallet-system-card.ts', "the special numbers' fixed Khmer offers"],
   ['bank/wallet/loans/loan-data.ts', "the loan list's fixed Khmer entries"],
   ['bank/wallet/loans/quick-loan.ts', "the quick loan page's fixed Khmer benefits"],
+  [
+    'bank/payments/payment-lists.ts',
+    "the payment menus' and bill lists' fixed Khmer entries, in every language",
+  ],
+  ['bank/payments/payment-choices.ts', "the bill and template forms' fixed Khmer choices, in every language"],
+  ['bank/payments/payment-texts.ts', "the payment screens' fixed Khmer texts, in every language"],
 ]);
 
 /** Calls that pick a fixed English or Khmer text by the stored language themselves. */

@@ -189,6 +189,8 @@ export const themeColor = {
   zBank: new HexColor('#009688').toCss(),
   redAccent: '#ff5252',
   bankLightTeal: '#4db6ac',
+  /** Where the internet-and-TV list's band starts its fade to teal. */
+  bankLightPurple: '#ce93d8',
   indigo: '#3f51b5',
   bankGrey: '#eeeeee',
   bankButton: '#424242',

@@ -2,11 +2,15 @@ import './picker-field.css';
 import { TextField } from '@ui/form/text-field';
 import { showDialog, useNavigator } from '@ui/navigator';
 import {
+  BankcardOutline,
+  CalendarOutline,
   CheckCircleFill,
   DownFill,
+  FilterOutline,
   PayCircleOutline,
   UnorderedListOutline,
   UserCircleOutline,
+  UserContactOutline,
   UserOutline,
 } from 'antd-mobile-icons';
 import type { ComponentType } from 'react';
@@ -18,6 +22,9 @@ const ICONS: Record<Picker['icon'], ComponentType> = {
   person: UserOutline,
   books: UnorderedListOutline,
   account: UserCircleOutline,
+  filter: FilterOutline,
+  personCard: UserContactOutline,
+  calendar: CalendarOutline,
 };
 
 /**
@@ -66,6 +73,10 @@ export function PickerField({
       {picker.arrow ? (
         <span className="zv-picker-field-arrow">
           <DownFill />
+        </span>
+      ) : picker.card ? (
+        <span className="zv-picker-field-lead">
+          <BankcardOutline />
         </span>
       ) : null}
     </div>

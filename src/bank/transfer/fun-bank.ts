@@ -13,9 +13,11 @@ export interface PickerItem {
 /** A picker of the bank forms: its field's label and icons, its rows and its dialog's margins. */
 export interface Picker {
   label: string;
-  icon: 'wallet' | 'dollar' | 'person' | 'books' | 'account';
+  icon: 'wallet' | 'dollar' | 'person' | 'books' | 'account' | 'filter' | 'personCard' | 'calendar';
   /** The field shows the drop-down arrow. */
   arrow: boolean;
+  /** An account-card icon at the field's end, in the arrow's place. */
+  card?: boolean;
   items: readonly PickerItem[];
   /** The dialog's margin above and below. */
   margin: number;

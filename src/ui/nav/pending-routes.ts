@@ -54,10 +54,7 @@ declare module '@ui/navigator' {
     '/OrderInvoiceClient': { order: Order };
 
     // The bank's and the wallet's further screens, and the ticket section.
-    /** The bank's payment menu, also the second tab of the bank and wallet shells. */
-    '/PaymentZBank': undefined;
     '/TopUpCards': undefined;
-    '/PaymentZWallet': undefined;
 
     // The shop's seller side and its orders.
     /** The bookings of the service marketplace, opened after a service order. */

@@ -31,9 +31,10 @@ export interface ScreenProps {
   foot?: ReactNode;
   /**
    * The bar's look: `brand` white on the brand colour (the delivery home), `shop` the shop pages'
-   * title in their accent colour, centred, `bank` white on the bank forms' teal.
+   * title in their accent colour, centred, `bank` white on the bank forms' teal, `bank-dark` white
+   * on the bank menus' dark teal.
    */
-  look?: 'plain' | 'brand' | 'shop' | 'bank';
+  look?: 'plain' | 'brand' | 'shop' | 'bank' | 'bank-dark';
   /** The direction of a screen that follows the shop language rather than the page's. */
   dir?: 'ltr' | 'rtl';
   children?: ReactNode;

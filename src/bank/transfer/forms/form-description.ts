@@ -16,7 +16,8 @@ export type FieldIcon =
   | 'chat'
   | 'barcode'
   | 'tag'
-  | 'house';
+  | 'house'
+  | 'calendar';
 
 /** What a picker writes into: the form's own value of that name. */
 export type PickedValue = 'account' | 'bankName' | 'currency' | 'type' | 'fee' | 'relation';

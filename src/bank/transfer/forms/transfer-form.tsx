@@ -10,6 +10,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { Switch } from 'antd-mobile';
 import {
   BankcardOutline,
+  CalendarOutline,
   ChatAddOutline,
   EditSOutline,
   EnvironmentOutline,
@@ -47,6 +48,7 @@ const ICONS: Record<FieldIcon, ComponentType> = {
   barcode: ScanCodeOutline,
   tag: TagOutline,
   house: ShopbagOutline,
+  calendar: CalendarOutline,
 };
 
 export const fieldIcon = (icon: FieldIcon) => {
