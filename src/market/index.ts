@@ -1,5 +1,5 @@
 import { devScreensEnabled } from '@core/config';
-import type { Product } from '@models/market';
+import type { Market, Product } from '@models/market';
 import type { Order } from '@models/order';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
@@ -31,6 +31,10 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     /** The market cart. */
     '/CartWidget': undefined;
+    /** A market's products by category. */
+    '/MarketDetail': { market: Market };
+    /** A market's rate, address, hours and map. */
+    '/MarketInfo': { market: Market };
     /** A market-era product: photos, prices, its market, like and add to the cart. */
     '/ProductWidget': { product: Product; heroTag?: string };
     /** Every market, a page at a time. */
@@ -105,6 +109,14 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/CartWidget',
     lazyRoute(() => import('./cart/cart-widget'), 'CartWidget'),
+  );
+  ctx.routes.register(
+    '/MarketDetail',
+    lazyRoute(() => import('./browse/market-detail'), 'MarketDetail'),
+  );
+  ctx.routes.register(
+    '/MarketInfo',
+    lazyRoute(() => import('./browse/market-info'), 'MarketInfo'),
   );
   ctx.routes.register(
     '/ProductWidget',

@@ -1,4 +1,4 @@
-import type { Market, Product } from '@models/market';
+import type { Product } from '@models/market';
 import type { Order } from '@models/order';
 
 /**
@@ -42,8 +42,6 @@ declare module '@ui/navigator' {
     // The shared views.
     /** The profile hub. */
     '/NewProfile3': { backArrow: boolean };
-    /** The older front end's market page. */
-    '/MarketDetail': { market: Market };
     /** The older front end's checkout, given the cart's lines. */
     '/DeliveryAddressesWidget': { products: Product[] };
 
