@@ -53,7 +53,9 @@ describe('the market page', () => {
     return { ...shown, market };
   }
   const rowNames = () =>
-    screen.queryAllByTestId('market-product-row').map((r) => r.querySelector('.zv-market-detail-row-name')?.textContent);
+    screen
+      .queryAllByTestId('market-product-row')
+      .map((r) => r.querySelector('.zv-market-detail-row-name')?.textContent);
 
   it("shows a tab per market category and the first category's products of this market", async () => {
     await open();
@@ -75,7 +77,9 @@ describe('the market page', () => {
 
   it('a market back end without categories shows only the cover: no tabs and no product request', async () => {
     standIns.server.use(
-      http.get(`${GlobalUrl.baseUrlFoodApi}get-field-by-market`, () => HttpResponse.json({ error: 0, data: [] })),
+      http.get(`${GlobalUrl.baseUrlFoodApi}get-field-by-market`, () =>
+        HttpResponse.json({ error: 0, data: [] }),
+      ),
     );
     await open();
     expect(screen.getByTestId('market-cover')).toBeInTheDocument();
@@ -84,16 +88,22 @@ describe('the market page', () => {
 
   it.each<[string, JsonObject, { price: string; struck?: string; badge?: string }]>([
     ['a discount', { price: 6, discount_price: 5 }, { price: '$5.00', struck: '$6.00', badge: '17 % OFF' }],
-    ['a full price equal to the selling price', { price: 6, discount_price: 6 }, { price: '$6.00', badge: '0 % OFF' }],
+    [
+      'a full price equal to the selling price',
+      { price: 6, discount_price: 6 },
+      { price: '$6.00', badge: '0 % OFF' },
+    ],
     ['no discount', { price: 3 }, { price: '$3.00' }],
   ])('a product row with %s', async (_case, prices, want) => {
-    standIns.state.table<JsonObject[]>('foodApiNew', 'products', () => []).splice(0, Infinity, {
-      id: 11,
-      name: 'Grilled fish',
-      group_n_id: '1',
-      market_id: 1,
-      ...prices,
-    });
+    standIns.state
+      .table<JsonObject[]>('foodApiNew', 'products', () => [])
+      .splice(0, Infinity, {
+        id: 11,
+        name: 'Grilled fish',
+        group_n_id: '1',
+        market_id: 1,
+        ...prices,
+      });
     await open();
     const [row] = screen.getAllByTestId('market-product-row');
     expect(row?.querySelector('.zv-market-detail-row-price')?.textContent).toBe(want.price);
@@ -140,7 +150,10 @@ describe('the market information page', () => {
 
   async function open(json: JsonObject = {}) {
     const market = Market.fromJSON({ ...RIVERSIDE, ...json });
-    const shown = renderScreen(<MarketInfo market={market} />, { name: '/MarketInfo', home: <p>market page</p> });
+    const shown = renderScreen(<MarketInfo market={market} />, {
+      name: '/MarketInfo',
+      home: <p>market page</p>,
+    });
     await shown.settle();
     return shown;
   }
@@ -167,8 +180,16 @@ describe('the market information page', () => {
         { id: 8, dayOff: false, from: '08:00', to: '21:00' },
       ],
     });
-    const rows = screen.getAllByTestId('market-info-row').map((r) => r.querySelector('.zv-market-info-row-text')?.textContent);
-    expect(rows).toEqual(['4.5', 'Street 13, Phnom Penh', 'monday08:00-21:00', 'sunday09:00-12:00', 'Err08:00-21:00']);
+    const rows = screen
+      .getAllByTestId('market-info-row')
+      .map((r) => r.querySelector('.zv-market-info-row-text')?.textContent);
+    expect(rows).toEqual([
+      '4.5',
+      'Street 13, Phnom Penh',
+      'monday08:00-21:00',
+      'sunday09:00-12:00',
+      'Err08:00-21:00',
+    ]);
     expect([dayLabel('3'), dayLabel(0), dayLabel(null)]).toEqual(['wednesday', 'Err', 'Err']);
   });
 
