@@ -1,9 +1,11 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { seedAddresses } from '../backends/roles/shop-seed';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { expect, snap, startInKhmer, test } from './fixtures';
+import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
-import { openProduct, signedInShop } from './shop-steps';
+import { openProduct, openSocialAsSokha, openTaxiHome, signedInShop, signInForTaxi } from './shop-steps';
+import { signInByCode } from './sign-in-steps';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -105,3 +107,130 @@ for (const lang of LANGUAGES)
     await expect(checkout.getByTestId('payment-card')).toHaveCount(4);
     await shows('checkout');
   });
+
+type Walk = {
+  page: Page;
+  request: APIRequestContext;
+  seed: (role: string, name: string, value: unknown) => Promise<void>;
+  shows: (screen: string) => Promise<void>;
+  t: (typeof LANGUAGES)[number]['t'];
+};
+
+/** Signs `phone` in, then, in Khmer, starts the app again in Khmer. */
+async function signedIn(page: Page, request: APIRequestContext, phone: string, t: Walk['t']) {
+  await signInByCode(page, request, phone);
+  await expect(digitBox(page, 1)).toHaveCount(0);
+  if (t === km) {
+    await startInKhmer(page);
+    await page.goto('/');
+  }
+}
+
+// The other areas' main screens, each walked as its user: a road per area.
+const AREAS: Array<{ area: string; walk: (w: Walk) => Promise<void> }> = [
+  {
+    area: 'delivery',
+    async walk({ page, request, shows, t }) {
+      await signedIn(page, request, '010100600', t);
+      const home = shown(page, '/MainDeliveryBoy');
+      await expect(home.getByTestId('pending-count')).toHaveText('3');
+      await shows('delivery-home');
+      await home.getByText(`${t.assign} ( 3 )`).tap();
+      const job = shown(page, '/Pending').locator('[data-testid="job-card"][data-order="202"]');
+      await expect(job).toBeVisible();
+      await shows('delivery-jobs');
+      await job.getByRole('button', { name: t.delivery_details }).tap();
+      await expect(shown(page, '/OrderDetails').getByTestId('top-card')).toContainText('(202)');
+      await shows('delivery-job-details');
+    },
+  },
+  {
+    area: 'seller',
+    async walk({ page, request, seed, shows, t }) {
+      // The owner of the stand-ins' first catalogue shop (system user 14).
+      await seed('shop', 'ownShops', [
+        { id: 15, userId: '14', name: 'Vanna Noodles', address: 'Riverside, Kampot', sellerPackageId: 2 },
+      ]);
+      await signedIn(page, request, '010100400', t);
+      const home = shown(page, '/MainSeller');
+      await expect(home.getByText('Vanna Noodles').first()).toBeVisible({ timeout: 15_000 });
+      await shows('seller-home');
+      await home.getByRole('tab', { name: t.seller_express_order }).tap();
+      await expect(home.getByText(t.seller_pending_report)).toBeVisible();
+      await shows('seller-express-tab');
+      await home.getByRole('tab', { name: t.seller_shop_order }).tap();
+      await home.getByRole('button', { name: t.seller_sell_commission, exact: true }).first().tap();
+      const commissions = shown(page, '/SellerCommissionHistory');
+      await expect(commissions.getByRole('columnheader', { name: t.date })).toBeVisible();
+      await expect(commissions.locator('tbody tr').first()).toBeVisible();
+      // The table may scroll sideways, but at 360 px its four columns are all in view.
+      const date = (await commissions.getByRole('columnheader', { name: t.date }).boundingBox())!;
+      expect(date.x + date.width, 'the Date column’s right edge').toBeLessThanOrEqual(360);
+      await shows('seller-commissions');
+      await page.goBack();
+      await home.getByRole('button', { name: t.express, exact: true }).first().tap();
+      await expect(shown(page, '/AgencyExpress').getByText(t.contact)).toBeVisible();
+      await shows('seller-agency-express');
+    },
+  },
+  {
+    area: 'express',
+    async walk({ page, request, shows, t }) {
+      await signedIn(page, request, '010100200', t);
+      await page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' }).tap();
+      await expect(page.getByTestId('express-submit')).toBeVisible();
+      await shows('express-booking');
+      await page.getByRole('button', { name: new RegExp(t.recipient_information) }).tap();
+      await expect(page.getByRole('button', { name: t.ok, exact: true })).toBeVisible();
+      await shows('express-recipient');
+      await page.goto('/dev');
+      await page.getByText('Express orders check', { exact: true }).click();
+      await page.getByTestId('express-order-card').first().tap();
+      await expect(page.getByText(t.express_detail)).toBeVisible();
+      await shows('express-detail');
+    },
+  },
+  {
+    area: 'taxi',
+    async walk({ page, request, shows, t }) {
+      await signInForTaxi(page, request);
+      if (t === km) {
+        await startInKhmer(page);
+        await page.goto('/');
+      }
+      const home = await openTaxiHome(page);
+      await expect(home.getByRole('button', { name: 'Tuk-tuk' })).toBeVisible();
+      await shows('taxi-home');
+      await home.getByRole('button', { name: 'Tuk-tuk' }).tap();
+      await expect(
+        shown(page, '/TaxiNewStyle').getByRole('button', { name: t.confirm_booking }),
+      ).toBeVisible();
+      await shows('taxi-booking');
+    },
+  },
+  {
+    area: 'social',
+    async walk({ page, request, shows, t }) {
+      await openSocialAsSokha(page, request, t === km ? 'km' : 'en');
+      await expect(page.locator('.zv-post-counter').first()).toBeVisible();
+      await shows('social-feed');
+      await page.locator('.zv-post-action').filter({ hasText: t.share }).first().tap();
+      await expect(page.locator('.zv-post-share-close')).toBeVisible();
+      await shows('social-share');
+    },
+  },
+];
+
+for (const lang of LANGUAGES)
+  for (const { area, walk } of AREAS)
+    test(`the ${area} screens at 360 px in ${lang.name}: every text fits its box`, async ({
+      page,
+      request,
+      standIns,
+    }) => {
+      await page.context().grantPermissions(['geolocation']);
+      // In the middle of Phnom Penh, where the taxi stand-in's drivers are.
+      await page.context().setGeolocation({ latitude: 11.5564, longitude: 104.9282 });
+      const shows = (screen: string) => fits(page, `${lang.code}360-${screen}`);
+      await walk({ page, request, seed: standIns.seed, shows, t: lang.t });
+    });

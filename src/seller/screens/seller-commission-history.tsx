@@ -15,6 +15,18 @@ function commissionDate(createdAt: string): string {
   return date ? formatDate(date, 'dd-MMM-yyyy | HH:mm', 'en') : '';
 }
 
+/** The day and the time, which go onto a second line only as a whole. */
+function DateCell({ text }: { text: string }) {
+  const [day, time] = text.split(' | ');
+  if (time === undefined) return text;
+  return (
+    <>
+      <span className="zv-commission-history-part">{`${day} |`}</span>{' '}
+      <span className="zv-commission-history-part">{time}</span>
+    </>
+  );
+}
+
 function load(p: SellerReportProvider, shopId: string): void {
   p.resetDataCommission();
   p.shopId = shopId;
@@ -53,7 +65,9 @@ export function SellerCommissionHistory({ shopId }: { shopId: string }) {
                     <td>{String(c.order_id)}</td>
                     <td>{realText(c.admin_commission)}</td>
                     <td>{c.seller_earning.toFixed(2)}</td>
-                    <td>{commissionDate(c.created_at)}</td>
+                    <td>
+                      <DateCell text={commissionDate(c.created_at)} />
+                    </td>
                   </tr>
                 ))}
               </tbody>
