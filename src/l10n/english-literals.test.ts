@@ -185,6 +185,21 @@ const FIXED_KHMER: ReadonlyArray<readonly [file: string, text: string, why: stri
   ],
   ['tickets/screens/select-seat-screen.tsx', 'កៅអី :', "the seat map's line of the chosen seats"],
   ['tickets/screens/select-seat-screen.tsx', 'បន្ត', "the seat map's continue button"],
+  ['tickets/components/event-detail.tsx', 'សូមជ្រើសរើសថ្ងៃចាក់បញ្ចាំង', "the event detail's heading over the days"],
+  ['tickets/components/event-detail.tsx', 'ជ្រើសរើសម៉ោង : ', "the event detail's row of show times"],
+  ['tickets/components/event-detail.tsx', 'បន្តដើម្បីជ្រើសរើសកៅអី', "the event detail's continue button"],
+  [
+    'tickets/components/event-detail.tsx',
+    'ចាក់បញ្ចាំងឆាប់១នេះ',
+    "the event detail's grey box outside the showing",
+  ],
+  ['tickets/components/event-detail.tsx', 'អ្នកចូលរួម ', "the event detail's count of participants, before it"],
+  ['tickets/components/event-detail.tsx', ' ( នាក់ )', "the event detail's count of participants, after it"],
+  [
+    'tickets/components/event-detail.tsx',
+    'សូមជ្រើសរើសថ្ងៃនឹងម៉ោងចាក់បញ្ចាំង',
+    "the event detail's alert on continuing without a show time",
+  ],
 ];
 
 /**

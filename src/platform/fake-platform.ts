@@ -27,7 +27,7 @@ import { FakeSecureStorage } from './secure-storage';
 import { FakeShare } from './share';
 import { SqlJsDatabase } from './sql-database';
 import { FakeSystemUi } from './system-ui';
-import { standInVideoPlayer } from './video-player-standin';
+import { StandInVideoPlayer } from './video-player-standin';
 
 /** Recording fakes of every capability, for tests. */
 export function createFakePlatform() {
@@ -60,7 +60,7 @@ export function createFakePlatform() {
     qrScanner: new FakeQrScanner(),
     webView: new FakeWebView(),
     recorder: new FakeRecorder(),
-    videoPlayer: standInVideoPlayer,
+    videoPlayer: new StandInVideoPlayer(),
   } satisfies Platform;
 }
 

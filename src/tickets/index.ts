@@ -29,6 +29,10 @@ declare module '@ui/navigator' {
     '/SelectTicketTypeWidget': undefined;
     /** The summary of the ticket state's chosen seats before their payment. */
     '/BookTicket': undefined;
+    /** The event detail with its trailer, days, show times and prices, of the ticket state's item. */
+    '/EventInfo': undefined;
+    /** The organiser's event detail of his chosen item, leading to the read-only seat view. */
+    '/TicketItemInfo': undefined;
     /** The seat map of the ticket state's show time and day. */
     '/SelectSeatScreen': undefined;
     /** The organiser's read-only seat map of the ticket state's show time and day. */
@@ -63,6 +67,8 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/ListPeopleJoinEvent', lazyRoute(screens, 'ListPeopleJoinEvent'));
   ctx.routes.register('/SelectTicketTypeWidget', lazyRoute(screens, 'SelectTicketTypeWidget'));
   ctx.routes.register('/BookTicket', lazyRoute(screens, 'BookTicket'));
+  ctx.routes.register('/EventInfo', lazyRoute(screens, 'EventInfo'));
+  ctx.routes.register('/TicketItemInfo', lazyRoute(screens, 'TicketItemInfo'));
   ctx.routes.register('/SelectSeatScreen', lazyRoute(screens, 'SelectSeatScreen'));
   ctx.routes.register('/ViewSeatScreen', lazyRoute(screens, 'ViewSeatScreen'));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);

@@ -1,7 +1,9 @@
 // The ticket screens, one chunk loaded with the first of them opened.
+export { TicketItemInfo } from './admin/screens/ticket-item-info';
 export { ViewSeatScreen } from './admin/screens/view-seat-screen';
 export { BookTicket } from './screens/book-ticket';
 export { ComingSoonScreen } from './screens/coming-soon-screen';
+export { EventInfo } from './screens/event-info';
 export { HelpScreenTicket } from './screens/help-screen-ticket';
 export { ListPeopleJoinEvent } from './screens/list-people-join-event';
 export { MainScreenZTicket } from './screens/main-screen-z-ticket';

@@ -19,6 +19,8 @@ export interface DevHooks {
   routes(): string[];
   /** The driver tracking channel's methods the app invoked, in order. */
   driverTrackingCalls(): Promise<string[]>;
+  /** The stand-in video players reach the end of their videos. */
+  endVideos(): Promise<void>;
   /** Opens a development screen over the current one, as its entry in the development list does. */
   openDevRoute(route: string): void;
 }
@@ -61,6 +63,7 @@ export function installDevHooks(): void {
       ]);
       if (impl instanceof StandInContacts) Object.assign(impl, book);
     },
+    endVideos: async () => (await import('@platform/video-player-standin')).standInVideoPlayer.end(),
     openDevRoute: (route) => {
       const nav = navigatorKey.currentState;
       if (nav && route.startsWith('/dev/') && nav.routes.has(route))

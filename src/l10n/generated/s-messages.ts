@@ -1188,11 +1188,13 @@ export interface SMessages {
   readonly thursday: string;
   readonly ticket_age: string;
   readonly ticket_age_hint: string;
+  readonly ticket_are_you_sure: string;
   readonly ticket_attendee_age: string;
   readonly ticket_back_seats: string;
   readonly ticket_coming: string;
   readonly ticket_coming_soon: string;
   readonly ticket_female: string;
+  readonly ticket_full_screen: string;
   readonly ticket_help_body: string;
   readonly ticket_help_faq: string;
   readonly ticket_help_filler: string;
@@ -1211,7 +1213,9 @@ export interface SMessages {
   readonly ticket_phone: string;
   readonly ticket_phone_hint: string;
   readonly ticket_phone_wrong: string;
+  readonly ticket_play_trailer: string;
   readonly ticket_purchased: string;
+  readonly ticket_queuing_events: string;
   readonly ticket_quite: string;
   readonly ticket_screen: string;
   readonly ticket_seat_booked: string;

@@ -66,8 +66,6 @@ declare module '@ui/navigator' {
     '/ConfirmBookingTickets': { bookingId: string; flag: boolean };
     /** The check-in of a scanned ticket, by its booking id. */
     '/TicketCheckInScreen': { id: string };
-    /** The event detail with its days, show times and seat map, of the ticket state's item. */
-    '/EventInfo': undefined;
     /** The user's QR code, with the ticket scan. */
     '/QrCodeUserScreen': undefined;
     /** The bookings of the user of this id. */
