@@ -106,7 +106,9 @@ test.describe('the ticket shell', () => {
 
     // A film leads to the event detail.
     await page.getByRole('button', { name: 'កក់សំបុត្រ' }).tap();
-    await expect(page.locator('.zv-event-detail').getByRole('heading', { name: 'Star Voyage' })).toBeVisible();
+    await expect(
+      page.locator('.zv-event-detail').getByRole('heading', { name: 'Star Voyage' }),
+    ).toBeVisible();
     // No show time chosen: back leaves at once.
     await page.locator('.zv-event-detail').getByRole('button', { name: 'Back' }).tap();
     await page.getByRole('button', { name: 'Back' }).first().tap();
