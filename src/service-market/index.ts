@@ -54,6 +54,14 @@ declare module '@ui/navigator' {
     '/ListServiceByCategory': { flag: boolean; category: CategoryListModel };
     /** The service stores; `title` true gives the "Store nearby" bar with its back arrow. */
     '/ZServiceStore': { title: boolean };
+    /** The service marketplace: its home, services, bookings and profile under one bar. */
+    '/ZServiceMain': undefined;
+    /** Every level-1 entry of the catalogue. */
+    '/ZServiceAllMenu': undefined;
+    /** Every service category; `flag` is passed true and not read. */
+    '/ListCategory': { flag: boolean };
+    /** The buyer's service bookings, opened after a service order and from the orders of every kind. */
+    '/ZServiceBookingHistory': undefined;
   }
 }
 
@@ -131,6 +139,22 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/ZServiceStore',
     lazyRoute(() => import('./screens/z-service-store'), 'ZServiceStore'),
+  );
+  ctx.routes.register(
+    '/ZServiceMain',
+    lazyRoute(() => import('./screens/z-service-main'), 'ZServiceMain'),
+  );
+  ctx.routes.register(
+    '/ZServiceAllMenu',
+    lazyRoute(() => import('./screens/z-service-all-menu'), 'ZServiceAllMenu'),
+  );
+  ctx.routes.register(
+    '/ListCategory',
+    lazyRoute(() => import('./screens/list-category'), 'ListCategory'),
+  );
+  ctx.routes.register(
+    '/ZServiceBookingHistory',
+    lazyRoute(() => import('./screens/z-service-booking-history'), 'ZServiceBookingHistory'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.hooks.getMarketServiceById = async (id) =>

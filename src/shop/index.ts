@@ -128,6 +128,12 @@ declare module '@ui/navigator' {
 export const FoodWidget = lazy(() =>
   import('./catalogue/catalogue-screens').then((m) => ({ default: m.FoodWidget })),
 );
+/** The cart icon with the cart's badge: the sign-in screen for a guest, else the cart. */
+export const ShopCartButtonNewShopWidget = lazy(() =>
+  import('./cart/components/shop-cart-button-new-shop-widget').then((m) => ({
+    default: m.ShopCartButtonNewShopWidget,
+  })),
+);
 /** The nearest agencies, for the sheets that choose a drop point. */
 export const OutletList = lazy(() =>
   import('./catalogue/catalogue-screens').then((m) => ({ default: m.OutletList })),

@@ -29,6 +29,8 @@ export interface RouteOptions {
   dismissible?: boolean;
   /** Dialogs and sheets: the backdrop's colour, when not the usual dimming. */
   barrierColor?: string;
+  /** Pages: a full-screen dialog, which rises from below and is closed by a cross. */
+  fullscreenDialog?: boolean;
 }
 
 export interface RouteEntry {
@@ -39,6 +41,7 @@ export interface RouteEntry {
   readonly args?: unknown;
   readonly dismissible: boolean;
   readonly barrierColor?: string;
+  readonly fullscreenDialog: boolean;
   /** Asked before the back control pops this route; false keeps it. */
   willPop?: () => boolean | Promise<boolean>;
   /** Drawers and sheets open inside this route, newest last: the back control closes them first. */
@@ -83,6 +86,7 @@ export class NavigatorState extends Notifier {
       args: o.args,
       dismissible: o.dismissible ?? true,
       barrierColor: o.barrierColor,
+      fullscreenDialog: o.fullscreenDialog ?? false,
       resolve,
     };
     return { entry, done };
@@ -191,6 +195,11 @@ export class NavigatorState extends Notifier {
   /** Opens a route of the table by name; the compiler checks the argument against `RouteArgs`. */
   pushNamed<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): Promise<unknown> {
     return this.push(this.routes.build(name, ...args), { name, args: args[0] });
+  }
+
+  /** Opens a route of the table by name as a full-screen dialog. */
+  pushNamedFullscreen<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): Promise<unknown> {
+    return this.push(this.routes.build(name, ...args), { name, args: args[0], fullscreenDialog: true });
   }
 
   /** Opens a route of the table by name in place of the current one. */
@@ -327,6 +336,11 @@ export function useIsCurrentRoute(): boolean {
   return nav.current === route;
 }
 
+/** Whether this view stands in a page opened as a full-screen dialog. */
+export function useIsFullscreenDialog(): boolean {
+  return useContext(RouteContext)?.fullscreenDialog ?? false;
+}
+
 /** Lets a screen decide what the back control does; return false to stay. */
 export function useWillPop(handler: () => boolean | Promise<boolean>): void {
   const route = useRoute();
@@ -409,7 +423,7 @@ function PageSection({
   return (
     <section
       ref={ref}
-      className={`zv-page${animate ? ' zv-page-enter' : ''}`}
+      className={`zv-page${animate ? (entry.fullscreenDialog ? ' zv-page-rise' : ' zv-page-enter') : ''}`}
       data-route={entry.name ?? ''}
       aria-hidden={!active}
       inert={!active}

@@ -7,16 +7,14 @@ import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
 import { SR as ViewSR } from '@ui/sr';
 import { EnvironmentOutline } from 'antd-mobile-icons';
-
-const shown = (text: string | null | undefined) =>
-  text === undefined || text === null || text === 'null' ? '' : text;
+import { shownText } from './shown-text';
 
 /** One service as a card; a tap opens the shop's product page in its service form. */
 export function ServiceRow({ product }: { product: Product }) {
   const s = useS();
   const nav = useNavigator();
   const shop = product.shopDetail;
-  const thumbnail = shown(product.thumbnailImage);
+  const thumbnail = shownText(product.thumbnailImage);
   return (
     <button
       type="button"
@@ -31,14 +29,14 @@ export function ServiceRow({ product }: { product: Product }) {
       }
     >
       <span className="zv-service-row-text">
-        <span className="zv-service-row-name">{shown(product.name)}</span>
+        <span className="zv-service-row-name">{shownText(product.name)}</span>
         <span className="zv-service-row-terms">
           {s.service_price_unit} · {s.service_duration}
         </span>
         <span className="zv-service-row-address">
-          <EnvironmentOutline /> {shown(shop?.address)}
+          <EnvironmentOutline /> {shownText(shop?.address)}
         </span>
-        <span className="zv-service-row-shop">{shown(shop?.name)}</span>
+        <span className="zv-service-row-shop">{shownText(shop?.name)}</span>
         <span className="zv-service-row-price">
           {ViewSR.displayMultiCurrencyPrice(SR.toDouble(product.mainPrice))}
         </span>

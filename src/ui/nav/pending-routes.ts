@@ -14,8 +14,6 @@ declare module '@ui/navigator' {
     // The home tiles and the home bar.
     /** The food home. */
     '/MainFood': undefined;
-    /** The service marketplace. */
-    '/ZServiceMain': undefined;
     /** The user's own QR code, shown as a dialog. */
     '/QrCodeUser': undefined;
     /** The web game. */
@@ -53,10 +51,6 @@ declare module '@ui/navigator' {
 
     // The bank's and the wallet's further screens, and the ticket section.
     '/TopUpCards': undefined;
-
-    // The shop's seller side and its orders.
-    /** The bookings of the service marketplace, opened after a service order. */
-    '/ZServiceBookingHistory': undefined;
 
     // The ticket screens still to come.
     /** The organiser shell of the chosen ticket owner, and the list of the user's owners. */

@@ -38,6 +38,20 @@ describe('Screen', () => {
     expect(nav.entries.map((e) => e.name)).toEqual(stack);
   });
 
+  it('closes with a cross, not a back arrow, as a full-screen dialog that rises from below', async () => {
+    const { nav, user } = renderScreen(<p>beneath</p>);
+    act(() => void nav.push(<Screen title="Categories">category body</Screen>, { fullscreenDialog: true }));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    const page = screen.getByText('category body').closest('section');
+    expect([page?.classList.contains('zv-page-rise'), page?.classList.contains('zv-page-enter')]).toEqual([
+      true,
+      false,
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('beneath')).toBeVisible();
+    expect(nav.entries).toHaveLength(1);
+  });
+
   it('stays when the route refuses to be left, also as the first page', async () => {
     const { nav, user } = renderScreen(<Refusing />);
     await user.click(screen.getByRole('button', { name: 'Back' }));

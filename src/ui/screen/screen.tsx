@@ -2,9 +2,9 @@ import '../antd-setup';
 import './screen.css';
 import { useS } from '@l10n/index';
 import { DotLoading, PullToRefresh } from 'antd-mobile';
-import { LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { CloseOutline, LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { type NavigatorState, useNavigator } from '../navigator';
+import { type NavigatorState, useIsFullscreenDialog, useNavigator } from '../navigator';
 import { LoadFailed } from '../widgets/load-failed';
 
 export interface ScreenProps {
@@ -71,6 +71,8 @@ export function Screen({
 }: ScreenProps) {
   const nav = useNavigator();
   const s = useS();
+  // A full-screen dialog is closed by a cross where a page has its back arrow.
+  const closes = useIsFullscreenDialog();
   const content = failed ? <LoadFailed onRetry={() => onRetry?.()} /> : children;
   return (
     <div
@@ -84,10 +86,10 @@ export function Screen({
             <button
               type="button"
               className="zv-screen-lead"
-              aria-label={s.screen_back}
+              aria-label={closes ? s.close : s.screen_back}
               onClick={() => void screenBack(nav)}
             >
-              <LeftOutline />
+              {closes ? <CloseOutline /> : <LeftOutline />}
             </button>
           ) : lead === 'menu' ? (
             <button

@@ -1,0 +1,104 @@
+import './category-carousels.css';
+import { jsonText } from '@core/sr';
+import { useS } from '@l10n/index';
+import type { Product } from '@models/shop-api/product-mini-response';
+import { useLoad } from '@ui/use-lifetime';
+import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
+import { Swiper } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { ZServiceAPI } from '../api/z-service-api';
+import type { CategoryListModel } from '../models/category-list-model';
+import { ItemServiceWidget } from './item-service-widget';
+
+type Answer = { rows: readonly Product[] } | { error: unknown };
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * One carousel a category, each asking its category's first page anew at every `build` of the
+ * home's body; an answer to an earlier build is dropped.
+ */
+export function CategoryCarousels({
+  categories,
+  build,
+}: {
+  categories: readonly CategoryListModel[];
+  build: number;
+}) {
+  const [answers, setAnswers] = useState<{ build: number; byIndex: ReadonlyMap<number, Answer> }>({
+    build: -1,
+    byIndex: new Map(),
+  });
+  const current = useRef(build);
+  current.current = build;
+  useLoad(() => {
+    const land = (i: number, answer: Answer) => {
+      if (current.current !== build) return;
+      setAnswers((a) => {
+        const byIndex = new Map(a.build === build ? a.byIndex : []);
+        byIndex.set(i, answer);
+        return { build, byIndex };
+      });
+    };
+    categories.forEach((category, i) => {
+      new ZServiceAPI().fetchServiceRepo(jsonText(category.id), 1).then(
+        (rows) => land(i, { rows }),
+        (error: unknown) => land(i, { error }),
+      );
+    });
+  }, [build]);
+  const byIndex = answers.build === build ? answers.byIndex : new Map<number, Answer>();
+  return (
+    <>
+      {categories.map((category, i) => (
+        <CategoryCarousel key={category.id} category={category} answer={byIndex.get(i)} first={i === 0} />
+      ))}
+    </>
+  );
+}
+
+function CategoryCarousel({
+  category,
+  answer,
+  first,
+}: {
+  category: CategoryListModel;
+  answer: Answer | undefined;
+  first: boolean;
+}) {
+  const s = useS();
+  if (answer === undefined)
+    return first ? (
+      <div className="zv-category-carousel-wait">
+        <CircularProgressIndicator />
+      </div>
+    ) : null;
+  if ('error' in answer)
+    return (
+      <p className="zv-category-carousel-error" role="alert">
+        {s.service_error_occurred.replace('{error}', errorText(answer.error))}
+      </p>
+    );
+  if (answer.rows.length === 0) return null;
+  return (
+    <section className="zv-category-carousel" aria-label={category.name}>
+      <h2 className="zv-category-carousel-title">{category.name}</h2>
+      <Swiper
+        className="zv-category-carousel-pages"
+        slideSize={90}
+        loop={false}
+        autoplay={false}
+        indicator={() => null}
+      >
+        {answer.rows.map((product, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a category may list one service twice
+          <Swiper.Item key={`${product.id}-${i}`}>
+            <div className="zv-category-carousel-page">
+              <ItemServiceWidget product={product} />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </section>
+  );
+}

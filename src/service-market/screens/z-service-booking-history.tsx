@@ -1,0 +1,36 @@
+import { useS } from '@l10n/index';
+import { BuildOrderListItemCard } from '@shop-common/index';
+import { PagedListView } from '@ui/paged-list-view';
+import { useRead } from '@ui/registry';
+import { Screen } from '@ui/screen/screen';
+import { noDataWidget } from '@ui/sr/placeholders';
+import { useLoad } from '@ui/use-lifetime';
+import { LoadDataWidget } from '@ui/widgets/load-data-widget';
+
+/**
+ * The buyer's service bookings, from page 1 at each showing. The order list is the purchase
+ * history's too, so it is emptied first; until the first page comes the list shows what the last
+ * visit ended with (the empty view, or nothing).
+ */
+export function ZServiceBookingHistory() {
+  const s = useS();
+  const history = useRead('shop.NewShopOrderHistoryNotifier');
+  useLoad(() => {
+    history.resetService();
+    void history.fetchServiceHistoryList();
+  }, [history]);
+  return (
+    <Screen title={s.service_bookings} lead="none" look="shop">
+      <div data-testid="service-bookings">
+        <PagedListView
+          list={history.orders}
+          loading={<LoadDataWidget />}
+          empty={noDataWidget()}
+          onRefresh={() => history.onRefreshService()}
+        >
+          {(rows) => rows.map((order) => <BuildOrderListItemCard key={order.id} order={order} />)}
+        </PagedListView>
+      </div>
+    </Screen>
+  );
+}

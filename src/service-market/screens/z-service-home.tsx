@@ -1,0 +1,104 @@
+import './z-service-home.css';
+import { HomeSliderWidget } from '@account/index';
+import type { Notifier } from '@core/notifier';
+import { useS } from '@l10n/index';
+import { ShopFoodItemWidget } from '@market/index';
+import { ShopCartButtonNewShopWidget } from '@shop/index';
+import { useNavigator } from '@ui/navigator';
+import { useWatch } from '@ui/registry';
+import { Screen } from '@ui/screen/screen';
+import { useLoad } from '@ui/use-lifetime';
+import { AppBarWidget } from '@ui/widgets/app-bar-widget';
+import { Suspense, useEffect, useState } from 'react';
+import { CategoryCarousels } from '../components/category-carousels';
+import { ItemServiceWidget } from '../components/item-service-widget';
+import { RowAround } from '../components/row-around';
+import { CatalogueGrid, CategoryGrid } from '../components/service-home-grids';
+
+/**
+ * The number of the body's build: one at the showing, and one more at each notification of the
+ * given state objects (those in one turn make one build). Renders for other causes keep it.
+ */
+function useBodyBuilds(sources: readonly Notifier[]): number {
+  const [build, setBuild] = useState(0);
+  useEffect(() => {
+    const next = () => setBuild((b) => b + 1);
+    const offs = sources.map((source) => source.subscribe(next));
+    return () => {
+      for (const off of offs) off();
+    };
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the state objects live as long as the app
+  }, sources);
+  return build;
+}
+
+/**
+ * The marketplace's home: its categories, catalogue, nearby stores and services, and a carousel
+ * a category. Each showing reloads what the state objects hold.
+ */
+export function ZServiceHome() {
+  const s = useS();
+  const nav = useNavigator();
+  const upload = useWatch('serviceMarket.ZServiceUploadProvider');
+  const stores = useWatch('serviceMarket.ZServiceStoreProvider');
+  const products = useWatch('serviceMarket.ZServiceProductProvider');
+  // Started before the builds are counted, so the showing is one build with what these change at once.
+  useLoad(() => {
+    void upload.fetchCategory();
+    upload.fetchCategoryService().catch(() => undefined);
+    stores.clearData();
+    void stores.fetchShopData();
+    products.resetData();
+    void products.fetchFeaturedProducts();
+  }, [upload, stores, products]);
+  const build = useBodyBuilds([upload, stores, products]);
+  const openFilter = () =>
+    void nav.pushNamed('/Filter', { filterKey: 'product', isFood: '0', isService: '1' });
+  return (
+    <Screen
+      lead="none"
+      control={<AppBarWidget title="Service" onSearchTap={openFilter} />}
+      actions={
+        <Suspense fallback={null}>
+          <ShopCartButtonNewShopWidget />
+        </Suspense>
+      }
+    >
+      <div className="zv-service-home">
+        <Suspense fallback={null}>
+          <HomeSliderWidget />
+        </Suspense>
+        <CategoryGrid categories={upload.categories} />
+        <CatalogueGrid catalogue={upload.catalogue} />
+        <RowAround
+          title={s.service_nearby_store}
+          onTap={() => void nav.pushNamed('/ZServiceStore', { title: true })}
+        />
+        <ul className="zv-service-home-strip zv-service-home-stores" aria-label={s.service_nearby_store}>
+          {stores.stores.rows.map((shop) => (
+            <li key={shop.id}>
+              <Suspense fallback={null}>
+                <ShopFoodItemWidget shop={shop} isFood="0" />
+              </Suspense>
+            </li>
+          ))}
+        </ul>
+        <RowAround
+          title={s.service_nearby_service}
+          onTap={() => void nav.pushNamed('/ZServiceScreenWidget', { backArrow: true })}
+        />
+        <ul className="zv-service-home-strip zv-service-home-services" aria-label={s.service_nearby_service}>
+          {products.featured.rows.map((product, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page asked again brings the same services
+            <li key={`${product.id}-${i}`}>
+              <ItemServiceWidget product={product} />
+            </li>
+          ))}
+        </ul>
+        {upload.categories.length > 0 ? (
+          <CategoryCarousels categories={upload.categories} build={build} />
+        ) : null}
+      </div>
+    </Screen>
+  );
+}

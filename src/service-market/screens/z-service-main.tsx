@@ -1,0 +1,74 @@
+import './z-service-main.css';
+import { useS } from '@l10n/index';
+import { useNavigator } from '@ui/navigator';
+import { useRead } from '@ui/registry';
+import { useLifetime } from '@ui/use-lifetime';
+import { AppOutline, BillOutline, CompassOutline, SearchOutline, UserOutline } from 'antd-mobile-icons';
+import { type ReactNode, useRef, useState } from 'react';
+import { ZServiceBookingHistory } from './z-service-booking-history';
+import { ZServiceHome } from './z-service-home';
+
+const HOME = 0;
+const SERVICES = 1;
+const ORDERS = 3;
+const PROFILE = 4;
+
+/**
+ * The service marketplace: its home, services, bookings and profile under one bar, whose raised
+ * button opens the service search and keeps the tab. A page is made anew each time it is shown.
+ */
+export function ZServiceMain() {
+  const s = useS();
+  const nav = useNavigator();
+  const filter = useRead('shop.ProductFilterNotifier');
+  const demands = useRead('serviceMarket.DashboardDemandProvider');
+  const [tab, setTab] = useState(HOME);
+  // Once per shell, before its first frame: what follows in the shop is a service booking.
+  const created = useRef(false);
+  if (!created.current) {
+    created.current = true;
+    filter.isService = '1';
+  }
+  useLifetime(() => void demands.getDemandDataN().catch(() => undefined));
+
+  let page: ReactNode;
+  if (tab === HOME) page = <ZServiceHome />;
+  else if (tab === SERVICES) page = nav.routes.build('/ZServiceScreenWidget', { backArrow: false });
+  else if (tab === ORDERS) page = <ZServiceBookingHistory />;
+  else page = nav.routes.build('/NewProfile3', { backArrow: false });
+
+  const item = (index: number, icon: ReactNode, label: string) => (
+    <button
+      type="button"
+      className="zv-service-main-tab"
+      aria-current={tab === index ? 'page' : undefined}
+      onClick={() => setTab(index)}
+    >
+      <span className="zv-service-main-icon">{icon}</span>
+      <span className="zv-service-main-label">{label}</span>
+    </button>
+  );
+  return (
+    <div className="zv-service-main">
+      <div className="zv-service-main-body" key={tab}>
+        {page}
+      </div>
+      <nav className="zv-service-main-bar" aria-label={s.service_marketplace_bar}>
+        {item(HOME, <AppOutline />, s.home)}
+        {item(SERVICES, <CompassOutline className="zv-service-main-compass" />, s.service)}
+        <button
+          type="button"
+          className="zv-service-main-tab"
+          aria-label={s.search}
+          onClick={() => void nav.pushNamed('/Filter', { filterKey: 'product', isFood: '0', isService: '1' })}
+        >
+          <span className="zv-service-main-search">
+            <SearchOutline />
+          </span>
+        </button>
+        {item(ORDERS, <BillOutline />, s.order)}
+        {item(PROFILE, <UserOutline />, s.main_screen_bottom_navigation_profile)}
+      </nav>
+    </div>
+  );
+}
