@@ -3,15 +3,16 @@ import {
   CalendarOutline,
   CheckShieldOutline,
   ClockCircleOutline,
-  PayCircleOutline,
   PhoneFill,
   TeamOutline,
 } from 'antd-mobile-icons';
 import type { ComponentType } from 'react';
 import type { BenefitIcon } from './account-data';
 
-const ICONS: Record<Exclude<BenefitIcon, 'percent'>, ComponentType> = {
-  money: PayCircleOutline,
+/** The icon set has no money or percent sign: those two are the signs themselves. */
+const SIGNS: Partial<Record<BenefitIcon, string>> = { money: '$', percent: '%' };
+
+const ICONS: Record<Exclude<BenefitIcon, 'percent' | 'money'>, ComponentType> = {
   clock: ClockCircleOutline,
   card: BankcardOutline,
   phone: PhoneFill,
@@ -21,9 +22,9 @@ const ICONS: Record<Exclude<BenefitIcon, 'percent'>, ComponentType> = {
   day: CalendarOutline,
 };
 
-/** The glyph of a benefit row; the icon set has no percent sign, so it is the sign itself. */
+/** The glyph of a benefit row. */
 export function BenefitGlyph({ icon }: { icon: BenefitIcon }) {
-  if (icon === 'percent') return <span aria-hidden>%</span>;
+  if (icon === 'percent' || icon === 'money') return <span aria-hidden>{SIGNS[icon]}</span>;
   const Icon = ICONS[icon];
   return <Icon aria-hidden />;
 }

@@ -128,7 +128,7 @@ export function TermsBar({
   return (
     <footer className={divided ? 'zv-product-terms zv-product-terms-divided' : 'zv-product-terms'}>
       <div className="zv-product-terms-row">
-        <label className="zv-product-terms-box zv-hit">
+        <label className="zv-product-terms-box">
           <input
             type="checkbox"
             className="zv-product-terms-input"

@@ -70,7 +70,7 @@ describe('the loans', () => {
     await r.settle();
     await screen.findByText('កម្ចីរហស័');
     const rows = within(top()).getAllByRole('listitem');
-    expect(rows.map((row) => row.textContent?.replace(/^%/, ''))).toEqual([
+    expect(rows.map((row) => row.textContent?.replace(/^[$%]/, ''))).toEqual([
       'អាចខ្ចីប្រាក់រហូតដល់ 90.00% នៃបញ្ញើកាលកំណត់របស់អ្នក ឬ អតិបរមា 50,000 ដុល្លារអាមេរិក ឬ 200,000,000 រៀល',
       'ប្រើប្រាស់ប្រាក់ដើម្បីទូទាត់បានគ្រប់ពេល ហើយបង់ការប្រាក់ តាមចំនួនថ្ងៃដែលបានខ្ចីប៉ុណ្ណោះ។',
       'អត្រាការប្រាក់សមរម្យ',
