@@ -37,6 +37,14 @@ declare module '@ui/navigator' {
     '/SelectSeatScreen': undefined;
     /** The organiser's read-only seat map of the ticket state's show time and day. */
     '/ViewSeatScreen': undefined;
+    /** A booked ticket with its QR code; `fromHistory` when the booking history opened it. */
+    '/ConfirmBookingTickets': { id: string; fromHistory: boolean };
+    /** The check-in of a scanned ticket, by its booking id. */
+    '/TicketCheckInScreen': { id: string };
+    /** The user's own QR code, with the ticket scan. */
+    '/QrCodeUserScreen': undefined;
+    /** The bookings of the user of this id. */
+    '/ListBookingHistory': { id: string };
   }
 }
 
@@ -71,5 +79,9 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/TicketItemInfo', lazyRoute(screens, 'TicketItemInfo'));
   ctx.routes.register('/SelectSeatScreen', lazyRoute(screens, 'SelectSeatScreen'));
   ctx.routes.register('/ViewSeatScreen', lazyRoute(screens, 'ViewSeatScreen'));
+  ctx.routes.register('/ConfirmBookingTickets', lazyRoute(screens, 'ConfirmBookingTickets'));
+  ctx.routes.register('/TicketCheckInScreen', lazyRoute(screens, 'TicketCheckInScreen'));
+  ctx.routes.register('/QrCodeUserScreen', lazyRoute(screens, 'QrCodeUserScreen'));
+  ctx.routes.register('/ListBookingHistory', lazyRoute(screens, 'ListBookingHistory'));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

@@ -211,6 +211,8 @@ export const themeColor = {
   lightBlue50: '#E1F5FE',
   // The event tickets: their pink accent, the near-black behind the cards, the grey help page.
   ticketAccent: '#FF4081',
+  /** The booked ticket's header and its pink text (pink 400). */
+  ticketPink: '#EC407A',
   ticketGround: 'rgba(0, 0, 0, 0.87)',
   ticketHeader: 'rgba(255, 255, 255, 0.6)',
   ticketHelpGround: '#eeeeee',

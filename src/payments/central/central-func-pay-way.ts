@@ -124,7 +124,7 @@ export async function openBookedTicket(
   bookingId: string,
 ): Promise<void> {
   await booker.ticketBookingDetail(bookingId);
-  void context.pushNamed('/ConfirmBookingTickets', { bookingId, flag: false });
+  void context.pushNamed('/ConfirmBookingTickets', { id: bookingId, fromHistory: false });
 }
 
 /** What a wallet purchase takes out and buys with it. */

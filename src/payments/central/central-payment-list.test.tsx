@@ -105,7 +105,7 @@ describe('CentralPaymentList', () => {
       platform: fake,
       prepare: (registry) => registry.value('tickets.CinemaProvider', booker as never),
       routes: {
-        '/ConfirmBookingTickets': (a) => <p>ticket {(a as { bookingId: string }).bookingId}</p>,
+        '/ConfirmBookingTickets': (a) => <p>ticket {a.id}</p>,
         '/MainPageView': () => <p>home page</p>,
         '/SellerDashboard': () => <p>seller centre</p>,
         '/Wallet': () => <p>shop wallet</p>,
@@ -588,7 +588,7 @@ describe('CentralPaymentList', () => {
         ]);
         expect(booker.booked).toEqual(['Zuvanta Wallet']);
         expect(names().slice(-1)).toEqual(['/ConfirmBookingTickets']);
-        expect(nav.current?.args).toEqual({ bookingId: '501', flag: false });
+        expect(nav.current?.args).toEqual({ id: '501', fromHistory: false });
       });
 
       it('books nothing and takes nothing when the balance is short', async () => {
@@ -613,7 +613,7 @@ describe('CentralPaymentList', () => {
         booker.listed = '504';
         await checkingThenAgain();
         expect([walletPayments.length, booker.booked.length]).toEqual([1, 1]);
-        expect(nav.current?.args).toEqual({ bookingId: '504', flag: false });
+        expect(nav.current?.args).toEqual({ id: '504', fromHistory: false });
       });
     });
   });

@@ -1,5 +1,5 @@
 import { Helper } from '@core/helper';
-import { jsonText } from '@core/sr';
+import { jsonText, SR } from '@core/sr';
 import type { UserModel } from '@models/user-model';
 
 /**
@@ -47,12 +47,14 @@ export const QrPayload = {
     phone: user?.phone ?? null,
     name: user?.name ?? null,
   }),
+  /** The user's own code, which other features scan for its phone; a missing value is written empty. */
   userCard: (user: UserModel | undefined) => ({
-    name: user?.name ?? null,
-    id: `#${jsonText(user?.id).padStart(8, '0')}`,
-    phone: user?.phone ?? null,
+    name: SR.setIsN(user?.name),
+    id: SR.isNull(user?.id) ? '#' : `#${jsonText(user?.id).padStart(8, '0')}`,
+    phone: SR.setIsN(user?.phone),
   }),
-  ticket: (bookingId: unknown) => ({ id: bookingId, type: QrType.ticket }),
+  /** A booked ticket: the booking's id as a text. */
+  ticket: (bookingId: string) => ({ id: bookingId, type: QrType.ticket }),
 } as const;
 
 /** The text a QR image holds for a payload. */

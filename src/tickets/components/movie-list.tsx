@@ -6,6 +6,7 @@ import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { HeartFill, HeartOutline, LocationFill } from 'antd-mobile-icons';
 import type { TicketItemModel } from '../models/ticket-records';
+import { capitalised } from './ticket-texts';
 import { UserProfileRow } from './user-profile-avarta';
 
 /** The card's date: "dd-MMM | hh:mm a" of the item's basic time; empty when it does not read. */
@@ -13,8 +14,6 @@ export function cardDate(basicTime: string): string {
   const at = parseIsoDateTime(basicTime);
   return at ? formatDate(at, 'dd-MMM | hh:mm a', 'en') : '';
 }
-
-const capitalised = (text: string) => (text === '' ? '' : text[0].toUpperCase() + text.slice(1));
 
 interface Props {
   items: readonly TicketItemModel[];

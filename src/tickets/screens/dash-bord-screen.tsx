@@ -1,5 +1,4 @@
 import './dash-bord-screen.css';
-import { useS } from '@l10n/index';
 import { asset } from '@ui/images/image-cache';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
@@ -7,24 +6,21 @@ import { useWatch } from '@ui/registry';
 import { adaptiveDialog } from '@ui/sr/dialogs';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { NoDataWidget } from '@ui/widgets/no-data-widget';
-import { CloseCircleFill } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
 import { CategorySheet } from '../components/category-sheet';
 import { ListTicketShimmer } from '../components/list-ticket-shimmer';
 import { MovieList } from '../components/movie-list';
 import { TicketLogo } from '../components/ticket-logo';
+import { TicketSearchField } from '../components/ticket-search-field';
 import type { TicketItemModel } from '../models/ticket-records';
 import { HelpScreenTicket } from './help-screen-ticket';
 import { MapView } from './map-view';
 import { TicketFavoriteList } from './ticket-favorite-list';
 
 const ICONS = 'assets/icons/ticket_icons/';
-/** The tickets' name, the search field's hint in every language. */
-const BRAND = 'V-Ovivaz';
 
 /** The catalogue: the menu tiles, the category sheet, the search over the loaded items and the cards. */
 export function DashBordScreen() {
-  const s = useS();
   const nav = useNavigator();
   const cinema = useWatch('tickets.CinemaProvider');
   const search = useRef<HTMLInputElement>(null);
@@ -86,34 +82,18 @@ export function DashBordScreen() {
     <div className="zv-dash-bord" onClick={(e) => e.target !== search.current && unfocus()}>
       <header className="zv-dash-bord-bar">
         <TicketLogo />
-        <label className="zv-dash-bord-search">
-          <input
-            ref={search}
-            type="search"
-            enterKeyHint="search"
-            className="zv-dash-bord-search-input"
-            placeholder={BRAND}
-            aria-label={BRAND}
-            value={text}
-            onChange={(e) => {
-              cinema.searchTicketController.text = e.target.value;
-              cinema.fetchListTicketSearch(e.target.value);
-            }}
-          />
-          {text !== '' ? (
-            <button
-              type="button"
-              className="zv-dash-bord-search-clear zv-hit"
-              aria-label={s.clear}
-              onClick={() => {
-                cinema.clearTicketIemSearch();
-                cinema.onTicketRefresh();
-              }}
-            >
-              <CloseCircleFill />
-            </button>
-          ) : null}
-        </label>
+        <TicketSearchField
+          inputRef={search}
+          value={text}
+          onChange={(value) => {
+            cinema.searchTicketController.text = value;
+            cinema.fetchListTicketSearch(value);
+          }}
+          onClear={() => {
+            cinema.clearTicketIemSearch();
+            cinema.onTicketRefresh();
+          }}
+        />
         <span className="zv-dash-bord-action" aria-hidden />
       </header>
       <div className="zv-dash-bord-body">

@@ -9,6 +9,8 @@ export interface CaptureOptions {
   pixelRatio?: number;
   /** Share also keeps the picture in the documents folder, as a saved one is. */
   keepShared?: boolean;
+  /** A step that fails takes the loader away too, instead of leaving it for a tap. */
+  hideOnFailure?: boolean;
 }
 
 /** The region as a PNG under a new file name; the loader shows from here and stays if a step fails. */
@@ -23,18 +25,20 @@ async function capture(
 
 /**
  * Saves a picture of the region to the phone's pictures: written to the documents folder, then to
- * the gallery. True once saved, with the loader gone; false with the loader left for a tap to close.
+ * the gallery. True once saved, with the loader gone; false with the loader left for a tap to close
+ * (unless `hideOnFailure`).
  */
 export async function captureToGallery(element: HTMLElement, options: CaptureOptions = {}): Promise<boolean> {
+  let saved: boolean;
   try {
     const shot = await capture(element, options);
     const path = await platform().capture.writeDocument(shot.file, shot.png);
-    if (!(await platform().gallery.saveFile(path))) return false;
+    saved = await platform().gallery.saveFile(path);
   } catch {
-    return false;
+    saved = false;
   }
-  LoadingOverlay.dismiss();
-  return true;
+  if (saved || options.hideOnFailure) LoadingOverlay.dismiss();
+  return saved;
 }
 
 /** Opens the share sheet with a picture of the region and a text; false when it could not be drawn. */
@@ -48,6 +52,7 @@ export async function captureToShare(
     shot = await capture(element, options);
     if (options.keepShared) await platform().capture.writeDocument(shot.file, shot.png);
   } catch {
+    if (options.hideOnFailure) LoadingOverlay.dismiss();
     return false;
   }
   LoadingOverlay.dismiss();

@@ -56,13 +56,7 @@ declare module '@ui/navigator' {
     /** The organiser shell of the chosen ticket owner, and the list of the user's owners. */
     '/TicketsAdmin': undefined;
     '/ListTicketOwner': undefined;
-    /** The ticket confirmation with its QR code; `flag` true when opened from the booking history. */
-    '/ConfirmBookingTickets': { bookingId: string; flag: boolean };
-    /** The check-in of a scanned ticket, by its booking id. */
-    '/TicketCheckInScreen': { id: string };
-    /** The user's QR code, with the ticket scan. */
-    '/QrCodeUserScreen': undefined;
-    /** The bookings of the user of this id. */
-    '/ListBookingHistory': { id: string };
+    /** The organiser home of the chosen ticket owner. */
+    '/HomeTicketAdmin': undefined;
   }
 }

@@ -1,0 +1,55 @@
+/** A booking as the ticket endpoints write it: a typed-ticket concert with two attendees. */
+export function bookingJson(id: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id,
+    is_check_in_id: 0,
+    created_at: '2026-03-01 12:00:00',
+    user_id: '12',
+    ticket_event_id: '2',
+    time_id: '20',
+    b_date: '2026-03-31',
+    b_time: '10:00 AM',
+    ticket_type: 'VIP',
+    price: '12.5',
+    discount: '0',
+    seat_id: '0',
+    payment_type: 'Zuvanta Wallet',
+    status: 'paid',
+    ticket_owner_id: '2',
+    ticket_item_id: '2',
+    theater_id: '4',
+    ticket_item: {
+      id: 2,
+      name: 'mekong Nights Concert',
+      category: 'concert_tickets',
+      address: 'riverside stage',
+      latitude: 11.56,
+      longitude: 104.93,
+      logo: 'uploads/tickets/2.svg',
+    },
+    ticket_owner: {
+      id: 2,
+      name: 'Major Riverside',
+      phone: '023 900 200',
+      address: 'Street 294, Phnom Penh',
+      latitude: 11.5579,
+      longitude: 104.9301,
+      logo: '',
+    },
+    theater: { title: 'Hall 4', description: '' },
+    seat: 'A1,A2',
+    client_name: 'Dara',
+    client_phone: '012345678',
+    ticket_info: [
+      {
+        type: 'VIP',
+        info: [
+          { phone: '012345678', gender: 'female', age: '30' },
+          { phone: '098765432', gender: 'male', age: '41' },
+        ],
+      },
+      { type: 'Normal', info: null },
+    ],
+    ...extra,
+  };
+}

@@ -1,0 +1,51 @@
+import './ticket-search-field.css';
+import { useS } from '@l10n/index';
+import { CloseCircleFill } from 'antd-mobile-icons';
+import type { Ref } from 'react';
+
+/** The tickets' name, the search fields' hint in every language. */
+const BRAND = 'V-Ovivaz';
+
+/**
+ * The rounded search field of the tickets' bars. The clear icon empties a field with text; with
+ * `alwaysClear` it is drawn on an empty field too, where it does nothing.
+ */
+export function TicketSearchField({
+  value,
+  onChange,
+  onClear,
+  inputRef,
+  alwaysClear = false,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  onClear: () => void;
+  inputRef?: Ref<HTMLInputElement>;
+  alwaysClear?: boolean;
+}) {
+  const s = useS();
+  return (
+    <label className="zv-ticket-search-field">
+      <input
+        ref={inputRef}
+        type="search"
+        enterKeyHint="search"
+        className="zv-ticket-search-field-input"
+        placeholder={BRAND}
+        aria-label={BRAND}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {value !== '' || alwaysClear ? (
+        <button
+          type="button"
+          className="zv-ticket-search-field-clear zv-hit"
+          aria-label={s.clear}
+          onClick={() => value !== '' && onClear()}
+        >
+          <CloseCircleFill />
+        </button>
+      ) : null}
+    </label>
+  );
+}

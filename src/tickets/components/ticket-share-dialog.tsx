@@ -1,0 +1,100 @@
+import './ticket-share-dialog.css';
+import { formatDate } from '@core/format/date-pattern';
+import { parseIsoDateTime } from '@core/json';
+import { useS } from '@l10n/index';
+import { captureToGallery, captureToShare } from '@ui/images/capture-save';
+import { asset } from '@ui/images/image-cache';
+import { QrImage } from '@ui/images/qr-image';
+import { type NavigatorState, showDialog, useNavigator } from '@ui/navigator';
+import { themeColor } from '@ui/theme';
+import { toast } from '@ui/toast/toast';
+import { ArrowsAltOutline, DownlandOutline, LeftOutline, SendOutline } from 'antd-mobile-icons';
+import { type ReactNode, useRef } from 'react';
+import type { TicketBookingDetailModel } from '../models/ticket-records';
+import { DashedLine } from './perforation';
+import { ticketQrText } from './ticket-card';
+import { shown, ticketPicture } from './ticket-texts';
+
+/** Ten picture pixels a layout point, so the saved ticket stays sharp when zoomed. */
+const TICKET_PIXEL_RATIO = 10;
+/** The tickets' name, on the picture and with a shared one. */
+const BRAND = 'V-Ovivaz';
+const APP_LOGO = 'assets/logo.png';
+
+/** Opens the ticket's picture with the ways to keep or share it, over a dark backdrop. */
+export function openTicketShare(nav: NavigatorState, id: string, booking: TicketBookingDetailModel | null) {
+  return showDialog(nav, <TicketShareDialog id={id} booking={booking} />, {
+    barrierColor: themeColor.bankBarrier,
+    dismissible: true,
+  });
+}
+
+/** "dd-MMM" of a booking's date; the text as it came when it is not a date. */
+function dayOf(date: string): string {
+  const at = parseIsoDateTime(date.slice(0, 10));
+  return at ? formatDate(at, 'dd-MMM', 'en') : shown(date);
+}
+
+function TicketShareDialog({ id, booking }: { id: string; booking: TicketBookingDetailModel | null }) {
+  const s = useS();
+  const nav = useNavigator();
+  const picture = useRef<HTMLDivElement>(null);
+  const save = async () => {
+    const el = picture.current;
+    if (el && (await captureToGallery(el, { pixelRatio: TICKET_PIXEL_RATIO, hideOnFailure: true })))
+      toast(s.shop_qr_saved_in_gallery, 'bottom');
+  };
+  const share = async () => {
+    const el = picture.current;
+    if (el)
+      await captureToShare(el, BRAND, {
+        pixelRatio: TICKET_PIXEL_RATIO,
+        keepShared: true,
+        hideOnFailure: true,
+      });
+  };
+  const item = booking?.ticketItem;
+  const logo = ticketPicture(item?.logo);
+  return (
+    <div className="zv-ticket-share zv-dialog-wide">
+      <div ref={picture} className="zv-ticket-share-picture" data-testid="ticket-picture">
+        <div className="zv-ticket-share-card">
+          <div className="zv-ticket-share-band">
+            <img src={asset(APP_LOGO)} alt="" className="zv-ticket-share-app-logo" />
+            <b>{BRAND}</b>
+          </div>
+          <div className="zv-ticket-share-panel">
+            <img src={logo ?? asset(APP_LOGO)} alt="" className="zv-ticket-share-logo" />
+            <div className="zv-ticket-share-facts">
+              <b className="zv-ticket-share-name">{shown(item?.name)}</b>
+              <span>{s.ticket_theater_line.replace('{title}', shown(booking?.theater?.title))}</span>
+              <span>{`${dayOf(booking?.bDate ?? '')}|${shown(booking?.bTime)}`}</span>
+            </div>
+          </div>
+          <div className="zv-ticket-share-line">
+            <DashedLine />
+          </div>
+          <div className="zv-ticket-share-qr">
+            <span className="zv-ticket-share-qr-label">{s.ticket_qr_code}</span>
+            <QrImage data={ticketQrText(id)} size={200} />
+          </div>
+        </div>
+      </div>
+      <div className="zv-ticket-share-actions">
+        <RoundAction label={s.screen_back} icon={<LeftOutline />} onTap={() => nav.pop()} />
+        <RoundAction label={s.shop_qr_save} icon={<DownlandOutline />} onTap={() => void save()} />
+        <RoundAction label={s.shop_qr_screen_shot} icon={<ArrowsAltOutline />} onTap={() => void save()} />
+        <RoundAction label={s.share} icon={<SendOutline />} onTap={() => void share()} />
+      </div>
+    </div>
+  );
+}
+
+function RoundAction({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  return (
+    <button type="button" className="zv-ticket-share-action" onClick={onTap}>
+      <span className="zv-ticket-share-action-face">{icon}</span>
+      <span>{label}</span>
+    </button>
+  );
+}
