@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
-import { sentToShop } from './shop-steps';
+import { qrTextOf, sentToShop } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 /** The ticket shell from the development list, for the signed-in user. */
@@ -10,6 +10,11 @@ async function openShell(page: Page) {
   await page.getByText('V-Ovivaz tickets', { exact: true }).click();
   await page.getByRole('button', { name: 'Ticket shell' }).click();
 }
+
+type Hooks = { __zv: { routes(): string[] } };
+const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__zv.routes());
+const ticketCode = async (page: Page) =>
+  qrTextOf(page, await page.locator('.zv-booked-ticket').getByRole('img', { name: 'QR code' }).screenshot());
 
 const card = (page: Page, name: string) => page.locator('.zv-movie-list-card').filter({ hasText: name });
 const cards = (page: Page) => page.locator('.zv-movie-list-card');
@@ -165,7 +170,7 @@ test.describe('the ticket shell', () => {
     await expect(page.getByText('Buy Ticket')).toBeVisible();
     await page.getByRole('button', { name: /^Zuvanta Wallet/ }).tap();
     await page.getByRole('button', { name: 'Ok' }).tap();
-    await expect(page.locator('[data-missing-route="/ConfirmBookingTickets"]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'សំបុត្របានកក់រួច' })).toBeVisible();
     const booked = await sentToShop(standIns, 'ticket_booking');
     expect(booked).toHaveLength(1);
     expect(booked[0].body.split('\n')).toEqual([
@@ -184,6 +189,79 @@ test.describe('the ticket shell', () => {
       'theater_id=0',
       'ticket_info_detail=VIPXXXX[{"phone":"012345678","gender":"female","age":"30"}]',
     ]);
+
+    // The ticket: its code holds the new booking's id; the system back leaves the user on it.
+    const ticket = page.getByTestId('ticket-card');
+    await expect(ticket.getByText('Mekong Nights Concert')).toBeVisible();
+    const code = await ticketCode(page);
+    const id = /^\{"id":"(\d+)","type":"ticket"\}$/.exec(code ?? '')?.[1];
+    expect(id, code).toBeDefined();
+    await snap(page, 'tickets-ticket');
+    await page.getByRole('button', { name: 'View Member info' }).tap();
+    await expect(page.getByRole('region', { name: 'Member Info' }).getByText('FEMALE')).toBeVisible();
+    await snap(page, 'tickets-members');
+    await page.mouse.click(5, 5);
+    await page.getByRole('button', { name: 'share' }).tap();
+    await expect(page.getByTestId('ticket-picture').getByText('Theater : ')).toBeVisible();
+    await snap(page, 'tickets-share');
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByTestId('ticket-picture')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'សំបុត្របានកក់រួច' })).toBeVisible();
+    expect((await routes(page)).at(-1)).toBe('/ConfirmBookingTickets');
+
+    // "My bookings" replaces the whole stack with the ticket shell.
+    await page.getByRole('button', { name: 'ការកក់របស់ខ្ញុំ' }).tap();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    expect(await routes(page)).toEqual(['/MainScreenZTicket']);
+
+    // History lists it; the search filters it; a tap opens it from the history.
+    await page.getByRole('tab', { name: 'History' }).tap();
+    const rows = page.locator('.zv-list-booking-history-row');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('Mekong Nights Concert');
+    await expect(rows.first()).toContainText('Zuvanta Wallet');
+    await snap(page, 'tickets-history');
+    // The ticket outline: the notch 260 from the card's right edge is cut out, the card beside it is not.
+    const box = (await rows.first().boundingBox())!;
+    const hit = (x: number, y: number) =>
+      page.evaluate(
+        ([px, py]) => !!document.elementFromPoint(px, py)?.closest('.zv-list-booking-history-card'),
+        [x, y],
+      );
+    expect(await hit(box.x + box.width - 260, box.y + 5)).toBe(false);
+    expect(await hit(box.x + box.width - 260, box.y + box.height - 5)).toBe(false);
+    expect(await hit(box.x + box.width - 320, box.y + 5)).toBe(true);
+    expect(await hit(box.x + box.width - 260, box.y + 30)).toBe(true);
+    const search = page.getByRole('searchbox', { name: 'V-Ovivaz' });
+    await search.fill('voyage');
+    await expect(rows).toHaveCount(0);
+    await search.fill('MEKONG');
+    await expect(rows).toHaveCount(1);
+    await rows.first().tap();
+    await expect(page.getByRole('heading', { name: 'សំបុត្របានកក់រួច' })).toBeVisible();
+    expect(await ticketCode(page)).toBe(`{"id":"${id}","type":"ticket"}`);
+    expect(await routes(page)).toEqual(['/MainScreenZTicket', '/ConfirmBookingTickets']);
+    await page.getByRole('button', { name: 'ការកក់របស់ខ្ញុំ' }).tap();
+    await expect(page.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true');
+    await rows.first().tap();
+    await expect(page.getByRole('heading', { name: 'សំបុត្របានកក់រួច' })).toBeVisible();
+    await page.getByRole('button', { name: 'Home' }).tap();
+    await expect(page.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true');
+    expect(await routes(page)).toEqual(['/MainScreenZTicket']);
+    expect(await overflowingTexts(page)).toEqual([]);
+
+    // The user's own code, in Khmer too.
+    await page.getByRole('button', { name: 'My QR code' }).tap();
+    await expect(page.getByRole('button', { name: 'ស្កេនកូដ QR' })).toBeVisible();
+    const mine = await qrTextOf(page, await page.getByRole('img', { name: 'QR code' }).screenshot());
+    expect(JSON.parse(mine ?? '{}')).toEqual({
+      name: 'Sokha Chan',
+      id: '#00000012',
+      phone: expect.any(String),
+    });
+    expect(Object.keys(JSON.parse(mine ?? '{}'))).toEqual(['name', 'id', 'phone']);
+    await snap(page, 'tickets-my-qr');
   });
 
   test('favourites: a heart takes the card off; the centre QR comes back to the tab it left', async ({
@@ -207,7 +285,7 @@ test.describe('the ticket shell', () => {
     expect(await sentToShop(standIns, 'update_ticket_click')).toHaveLength(0);
 
     await page.getByRole('button', { name: 'My QR code' }).tap();
-    await expect(page.locator('[data-missing-route="/QrCodeUserScreen"]')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ស្កេនកូដ QR' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Favorite' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: 'Your Favorite' })).toBeVisible();

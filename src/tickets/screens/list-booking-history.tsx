@@ -109,11 +109,11 @@ function HistoryCard({ booking, onOpen }: { booking: TicketBookingDetailModel; o
               <b>{shown(booking.ticketType)}</b>
             </span>
             <span className="zv-list-booking-history-paid">
-              <span className="zv-list-booking-history-line">
+              <span className="zv-list-booking-history-method">
                 {'បង់ប្រាក់ : '}
                 <b className="zv-list-booking-history-pink">{shown(booking.paymentType)}</b>
               </span>
-              <b className="zv-list-booking-history-pink">{`${shown(booking.price)}$`}</b>
+              <b className="zv-list-booking-history-pink zv-list-booking-history-price">{`${shown(booking.price)}$`}</b>
             </span>
           </span>
         </button>
