@@ -67,7 +67,6 @@ if (devScreensEnabled)
   );
 
 export { PayWayType } from './central/pay-way-type';
-export { QrPayload, qrText } from './qr/qr-payloads';
 
 /** The shop API's wallet requests (balance, history, wallet payments), loaded with their first use. */
 export async function walletRepository(): Promise<WalletRepository> {

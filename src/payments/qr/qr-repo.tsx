@@ -5,6 +5,7 @@ import { decodeJson, isJsonObject, type JsonObject, JsonReadError } from '@core/
 import { jsonText, type LatLng } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import { QrType } from '@models/qr-payloads';
 import type { UserModel } from '@models/user-model';
 import { platform } from '@platform/platform';
 import { keepCallId, taxiApi } from '@taxi/index';
@@ -15,7 +16,6 @@ import type { Registry } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { paymentsOperations } from '../api/payments-operations';
 import { CashBackDialog } from './cash-back-dialog';
-import { QrType } from './qr-payloads';
 
 /** Within this many metres of a shop its cash-back code counts. */
 export const CASH_BACK_RADIUS_M = 100;

@@ -1,7 +1,7 @@
 import './ticket-card.css';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
-import { QrPayload, qrText } from '@payments/index';
+import { QrPayload, qrText } from '@models/qr-payloads';
 import { asset } from '@ui/images/image-cache';
 import { QrImage } from '@ui/images/qr-image';
 import { showDialog, useNavigator } from '@ui/navigator';

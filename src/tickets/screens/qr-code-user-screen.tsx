@@ -3,7 +3,7 @@ import { hostOf } from '@core/hosts';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import { QrPayload, qrText } from '@payments/index';
+import { QrPayload, qrText } from '@models/qr-payloads';
 import { avatarSource } from '@ui/images/avatar-source';
 import { asset } from '@ui/images/image-cache';
 import { QrImage } from '@ui/images/qr-image';

@@ -1,7 +1,7 @@
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import { QrPayload, qrText } from '@models/qr-payloads';
 import { useNotifier } from '@ui/use-notifier';
-import { QrPayload, qrText } from '../../qr/qr-payloads';
 import { InfoCard } from '../components/info-card';
 
 /** The user's deposit card: an agency scans it to move money from its wallet to the user's. */

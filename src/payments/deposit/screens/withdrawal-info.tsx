@@ -1,8 +1,8 @@
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import { QrPayload, qrText } from '@models/qr-payloads';
 import { useNotifier } from '@ui/use-notifier';
 import { useMemo } from 'react';
-import { QrPayload, qrText } from '../../qr/qr-payloads';
 import { InfoCard } from '../components/info-card';
 
 /** The user's withdrawal card: an agency scans it to pay out of the user's wallet in cash. */

@@ -1,6 +1,6 @@
 import { Helper } from '@core/helper';
 import { jsonText, SR } from '@core/sr';
-import type { UserModel } from '@models/user-model';
+import type { UserModel } from './user-model';
 
 /**
  * Every QR payload of the app that the dispatcher reads or another screen draws, written in one
