@@ -82,6 +82,8 @@ declare module '@ui/navigator' {
     /** The quick-payment templates and a new one. */
     '/ChooseSampleZBank': undefined;
     '/NewChooseSampleZBank': undefined;
+    /** The phone top-up, a new one at each opening. */
+    '/TopUpCards': undefined;
   }
 }
 
@@ -126,6 +128,7 @@ const PAYMENT_SCREENS = {
   DetailWEG: () => import('./payments/detail-weg'),
   ChooseSampleZBank: () => import('./payments/choose-sample-z-bank'),
   NewChooseSampleZBank: () => import('./payments/choose-sample-z-bank'),
+  TopUpCards: () => import('./top-up/top-up-cards'),
 } as const;
 
 const DEV_ROUTES: DevRoute[] = [];

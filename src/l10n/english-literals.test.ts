@@ -257,6 +257,7 @@ const KHMER_DATA_FILES: ReadonlyMap<string, string> = new Map([
   ],
   ['bank/payments/payment-choices.ts', "the bill and template forms' fixed Khmer choices, in every language"],
   ['bank/payments/payment-texts.ts', "the payment screens' fixed Khmer texts, in every language"],
+  ['bank/top-up/top-up-texts.ts', "the phone top-up's fixed Khmer texts, in every language"],
 ]);
 
 /** Calls that pick a fixed English or Khmer text by the stored language themselves. */

@@ -4,30 +4,11 @@ import { Screen } from '@ui/screen/screen';
 import { useState } from 'react';
 import { BankTabs } from '../components/bank-tabs';
 import { PickerField } from '../components/picker-field';
-import type { Picker } from '../transfer/fun-bank';
 import { ATM_TEXT as T } from './atm-texts';
 import { PayZBank1, PayZBank2 } from './pay-z-bank';
+import { SAMPLE_ACCOUNT } from './sample-account';
 
 const HEADER_PICTURE = 'assets/bank/atm_sample.png';
-
-/** The one sample account of the ATM cash-out, marked green once it is the field's text. */
-const ATM_ACCOUNT: Picker = {
-  label: T.accountLabel,
-  header: T.accountHeader,
-  hint: T.accountHint,
-  icon: 'account',
-  arrow: true,
-  small: true,
-  margin: 0,
-  items: [
-    {
-      title: T.accountTitle,
-      value: T.accountNumber,
-      subtitle: [`${T.accountNumber} | `, `${T.accountNumber} | `],
-      mark: 'green',
-    },
-  ],
-};
 
 /** The cash-out at an ATM: the account to take it from and the riel and dollar amount tabs. */
 export function TabBarZBank() {
@@ -43,7 +24,7 @@ export function TabBarZBank() {
           data-asset={HEADER_PICTURE}
           alt=""
         />
-        <PickerField picker={ATM_ACCOUNT} value={account} onChoose={setAccount} />
+        <PickerField picker={SAMPLE_ACCOUNT} value={account} onChoose={setAccount} />
         <p className="zv-tab-bar-z-bank-choose">{T.chooseAmount}</p>
       </div>
       <BankTabs tabs={tabs} selected={tab} onSelect={setTab} />

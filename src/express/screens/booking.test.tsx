@@ -6,7 +6,7 @@ import { hostOf } from '@core/hosts';
 import { currentS } from '@l10n/index';
 import { DeliveryDropOff } from '@models/delivery-drop-off';
 import { LatLngInfo } from '@models/lat-lng-info';
-import type { PermissionStatus } from '@platform/contacts';
+import { CONTACT_PERMISSION_CASES, expectContactRoad } from '@test/contact-permission-road';
 import { testPlatform } from '@test/platform';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
@@ -449,32 +449,10 @@ describe('the receiver form', () => {
     expect(platform.links.opened).toEqual([`${hostOf('web')}${page}`]);
   });
 
-  it.each<[string, PermissionStatus, PermissionStatus, boolean, number, number]>([
-    // status, answer to a request, list opened, requests, settings pages opened
-    ['granted', 'granted', 'granted', true, 0, 0],
-    ['denied, granted when asked', 'denied', 'granted', true, 1, 0],
-    ['denied, refused when asked', 'denied', 'denied', false, 1, 0],
-    ['refused for good', 'permanentlyDenied', 'granted', false, 0, 1],
-    ['restricted', 'restricted', 'granted', false, 0, 0],
-  ])('the contact button with contacts %s', async (_case, status, answer, opened, requests, settings) => {
-    const { settle, nav, platform } = renderScreen(<ReceiverInto />, { user: CUSTOMER, home: <div /> });
-    platform.contacts.permission = status;
-    platform.contacts.answer = answer;
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Choose from contacts' }));
-    await settle();
-    expect([platform.contacts.requests, platform.contacts.settingsOpened]).toEqual([requests, settings]);
-    expect(nav.current?.name === '/RecipientReadContact').toBe(opened);
-    const dialog = screen.queryByText('Permissions error')?.closest('[role="dialog"]');
-    expect(dialog != null).toBe(!opened);
-    if (!(dialog instanceof HTMLElement)) return;
-    expect(
-      within(dialog).getByText('Please enable contacts access permission in system settings'),
-    ).toBeTruthy();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
-    await settle();
-    expect(platform.contacts.settingsOpened).toBe(settings + 1);
-    expect(screen.queryByText('Permissions error')).toBeNull();
+  it.each(CONTACT_PERMISSION_CASES)('the contact button with contacts %s', async (...road) => {
+    const r = renderScreen(<ReceiverInto />, { user: CUSTOMER, home: <div /> });
+    await r.settle();
+    await expectContactRoad(r, road);
   });
 
   it('the agency tab: a tap chooses a card, a tap on another moves the choice, a tap on the chosen one clears it', async () => {

@@ -5,7 +5,6 @@ import { type S, useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { ExpressCollector } from '@models/express-collector';
 import { zExpressCollector } from '@models/globals';
-import { platform } from '@platform/platform';
 import { Form, FormState } from '@ui/form/form';
 import { ListModel } from '@ui/form/list-model';
 import { validation } from '@ui/form/validations';
@@ -14,7 +13,8 @@ import { dTextField, mTextButtonTo } from '@ui/helper-views';
 import { Loader } from '@ui/loader/norvika/loader';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
-import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
+import { openContactList } from '@ui/sr/contacts-permission';
+import { alertParam } from '@ui/sr/dialogs';
 import { fetchCollector } from '@ui/sr/fetch-collector';
 import { launchUrlX } from '@ui/sr/links';
 import { useNotifier } from '@ui/use-notifier';
@@ -46,25 +46,6 @@ export function receiverRefusal(c: ExpressController, s: S): string | undefined 
   if (!c.receiver.weightOption) return s.express_sizes_not_loaded;
   if (c.receiver.distanceFailed) return s.express_distance_failed;
   return c.receiver.receiverLocation.distanceMeters / 1000 > MAX_IN_AREA_KM ? s.express_too_far : undefined;
-}
-
-/**
- * The contacts permission as far as the user gives it: asked for when it still can be, the app's
- * settings page opened when it is refused for good; true only when granted.
- */
-async function contactsGranted(): Promise<boolean> {
-  const { contacts } = platform();
-  try {
-    const status = await contacts.status();
-    if (status === 'permanentlyDenied') {
-      await contacts.openAppSettings();
-      return false;
-    }
-    if (status === 'denied') return (await contacts.request()) === 'granted';
-    return status === 'granted';
-  } catch {
-    return false;
-  }
 }
 
 /** A link in running text to one of the web site's own pages. */
@@ -197,23 +178,6 @@ export function ReceiverInto() {
     Loader.hide();
   };
 
-  // The keyboard goes first; a contact picked writes the receiver's phone and name itself.
-  const pickContact = async () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    if (await contactsGranted()) {
-      void nav.pushNamed('/RecipientReadContact');
-      return;
-    }
-    void adaptiveDialog(nav, {
-      title: s.express_permissions_error,
-      content: s.express_enable_contacts,
-      onPressed: (dialog) => {
-        dialog.pop();
-        void platform().contacts.openAppSettings();
-      },
-    });
-  };
-
   const pill = (label: string, chosen: boolean, tap: () => void) => (
     <CheckDestination label={label} icon={choiceMark(chosen)} onTap={tap} />
   );
@@ -237,7 +201,7 @@ export function ReceiverInto() {
                         type="button"
                         className="zv-booking-form-contact"
                         aria-label={s.express_pick_contact}
-                        onClick={() => void pickContact()}
+                        onClick={() => void openContactList(nav)}
                       >
                         <UserContactOutline />
                       </button>

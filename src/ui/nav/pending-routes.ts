@@ -49,9 +49,6 @@ declare module '@ui/navigator' {
     /** The invoice of a food order of the older market. */
     '/OrderInvoiceClient': { order: Order };
 
-    // The bank's and the wallet's further screens, and the ticket section.
-    '/TopUpCards': undefined;
-
     // The ticket screens still to come.
     /** The organiser shell of the chosen ticket owner, and the list of the user's owners. */
     '/TicketsAdmin': undefined;
