@@ -264,6 +264,159 @@ test.describe('the ticket shell', () => {
     await snap(page, 'tickets-my-qr');
   });
 
+  test('seats: the event detail, its trailer and full screen, a day and a time, seats, the summary, the wallet pays once', async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    await standIns.seed('shop', 'walletEntries', [
+      {
+        id: 501,
+        userId: 12,
+        amount: 100,
+        paymentMethod: 'ABA PayWay',
+        approval: 'Approved',
+        date: '2026-12-01',
+      },
+    ]);
+    // A day of the showing, which runs through March.
+    await page.clock.install({ time: new Date('2026-03-10T10:00:00') });
+    await signInByCode(page, request, '010100200');
+    await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+    await openShell(page);
+    await card(page, 'Star Voyage').locator('.zv-movie-list-open').tap();
+    await expect(page.getByTestId('ticket-info')).toContainText('Sihanouk Blvd');
+    await page.getByRole('button', { name: 'កក់សំបុត្រ' }).tap();
+
+    const detail = page.locator('.zv-event-detail');
+    await expect(detail.getByRole('heading', { name: 'Star Voyage' })).toBeVisible();
+    await expect(detail.getByText('Sihanouk Blvd, Phnom Penh')).toBeVisible();
+    await expect(detail.getByRole('heading', { name: 'Queuing events' })).toBeVisible();
+    await expect(detail.getByText('អ្នកចូលរួម 0 ( នាក់ )')).toBeVisible();
+    await snap(page, 'tickets-event-info');
+
+    // The trailer plays over the poster; its end brings the poster back.
+    await detail.getByRole('button', { name: 'Play the trailer' }).tap();
+    await expect(detail.locator('.zv-video-player')).toHaveAttribute('data-state', 'playing');
+    await expect(detail.locator('.zv-video-player')).toHaveAttribute('data-video-id', 'dQw4w9WgXcQ');
+    await page.evaluate(() =>
+      (window as unknown as { __zv: { endVideos(): Promise<void> } }).__zv.endVideos(),
+    );
+    await expect(detail.getByRole('button', { name: 'Play the trailer' })).toBeVisible();
+    await expect(detail.locator('.zv-video-player')).toHaveCount(0);
+
+    // Sideways the header takes the screen: no cards, back button or bottom bar, no system bars.
+    await detail.getByRole('button', { name: 'Play the trailer' }).tap();
+    await page.setViewportSize({ width: 780, height: 360 });
+    await expect(detail.getByRole('heading', { name: 'Star Voyage' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(page.getByTestId('event-price')).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('data-system-bars', 'none');
+    await snap(page, 'tickets-event-info-landscape');
+    await page.setViewportSize({ width: 360, height: 780 });
+    await expect(detail.getByRole('heading', { name: 'Star Voyage' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('data-system-bars', 'status navigation');
+    await page.evaluate(() =>
+      (window as unknown as { __zv: { endVideos(): Promise<void> } }).__zv.endVideos(),
+    );
+
+    // A time and its prices, then another day: the time stays.
+    await detail.getByRole('button', { name: '07:30 PM' }).tap();
+    await expect(page.getByTestId('event-price')).toHaveText('standard:5$ | vip:8$');
+    const days = detail.locator('.zv-event-detail-day');
+    await expect(days).toHaveCount(31);
+    await expect(days.nth(9)).toHaveAttribute('aria-pressed', 'true');
+    await days.nth(11).tap();
+    await expect(days.nth(11)).toHaveAttribute('aria-pressed', 'true');
+    await expect(detail.getByRole('button', { name: '07:30 PM' })).toHaveAttribute('aria-pressed', 'true');
+    await snap(page, 'tickets-event-info-chosen');
+    expect(await overflowingTexts(page)).toEqual([]);
+    await page.getByRole('button', { name: 'បន្តដើម្បីជ្រើសរើសកៅអី' }).tap();
+
+    // The seats of that day and time: A1-1 is sold and takes no tap.
+    await expect(page.getByRole('heading', { name: 'សូមជ្រើសរើសកៅអី' })).toBeVisible();
+    const seatsAsked = (await sentToShop(standIns, 'ticket_seat_list')).at(-1)?.query;
+    expect(seatsAsked).toEqual([
+      ['theater_id', '1'],
+      ['time_id', '102'],
+      ['date', '2026-03-12 00:00:00.000'],
+    ]);
+    await page.getByRole('button', { name: 'A1-1' }).tap();
+    for (const seat of ['A1-2', 'B1-1', 'A1-3']) await page.getByRole('button', { name: seat }).tap();
+    await expect(page.getByTestId('seat-titles')).toHaveText('កៅអី : A1-2,B1-1,A1-3');
+    await expect(page.getByTestId('seat-sum')).toHaveText('$18.00');
+    await snap(page, 'tickets-seats');
+    await page.getByRole('button', { name: 'បន្ត', exact: true }).tap();
+
+    // The summary, each type on its card, then the payment.
+    await expect(page.getByRole('heading', { name: 'ចំនួនកៅអីដែលបានកក់' })).toBeVisible();
+    await expect(page.getByTestId('seat-type')).toHaveText([
+      /standard Ticket \|2 Ticket \$5\.00 each\s*\$10\.00/,
+      /vip Ticket \|1 Ticket \$8\.00 each\s*\$8\.00/,
+    ]);
+    await expect(page.getByTestId('seat-total')).toHaveText('$18.00');
+    await snap(page, 'tickets-summary');
+    expect(await overflowingTexts(page)).toEqual([]);
+    await page.getByRole('button', { name: 'បន្តដើម្បីបង់ប្រាក់' }).tap();
+    await page.getByRole('button', { name: /^Zuvanta Wallet/ }).tap();
+    await page.getByRole('button', { name: 'Ok' }).tap();
+    await expect(page.locator('[data-missing-route="/ConfirmBookingTickets"]')).toBeVisible();
+    const booked = await sentToShop(standIns, 'ticket_booking');
+    expect(booked).toHaveLength(1);
+    expect(booked[0].body.split('\n')).toEqual([
+      'user_id=12',
+      'ticket_event_id=1',
+      'time_id=102',
+      'b_date=2026-03-12 00:00:00.000',
+      'b_time=07:30 PM',
+      'ticket_type=standard,vip',
+      'price=18.0',
+      'discount=0',
+      'seat_id=102,109,103',
+      'payment_type=Zuvanta Wallet',
+      'ticket_owner_id=1',
+      'ticket_item_id=1',
+      'theater_id=1',
+      'ticket_info_detail=',
+    ]);
+    // The confirmation is asked for the booking the answer named.
+    const { ticketBookings } = await standIns.data<{ ticketBookings: Array<{ id: number }> }>('shop');
+    expect((await sentToShop(standIns, 'ticket_booking_detail')).at(-1)?.query).toEqual([
+      ['ticket_booking_id', String(ticketBookings[0].id)],
+    ]);
+  });
+
+  test('in Khmer: the event detail, the seats and the summary', async ({ page, request }) => {
+    await page.clock.install({ time: new Date('2026-03-10T10:00:00') });
+    await signInByCode(page, request, '010100200');
+    await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+    await startInKhmer(page);
+    await openShell(page);
+    await card(page, 'Star Voyage').locator('.zv-movie-list-open').tap();
+    await expect(page.getByTestId('ticket-info')).toContainText('Sihanouk Blvd');
+    await page.getByRole('button', { name: 'កក់សំបុត្រ' }).tap();
+    const detail = page.locator('.zv-event-detail');
+    await detail.getByRole('button', { name: '10:00 AM' }).tap();
+    await expect(page.getByTestId('event-price')).toHaveText('standard:5$ | vip:8$');
+    await snap(page, 'tickets-event-info-km');
+    expect(await overflowingTexts(page)).toEqual([]);
+    await page.getByRole('button', { name: 'បន្តដើម្បីជ្រើសរើសកៅអី' }).tap();
+    await page.getByRole('button', { name: 'B2-4' }).tap();
+    await expect(page.getByTestId('seat-sum')).toHaveText('$8.00');
+    await snap(page, 'tickets-seats-km');
+    await page.getByRole('button', { name: 'បន្ត', exact: true }).tap();
+    await expect(page.getByTestId('seat-total')).toHaveText('$8.00');
+    await snap(page, 'tickets-summary-km');
+    expect(await overflowingTexts(page)).toEqual([]);
+    // Back from the summary and the seats (which asks), to the detail with its time kept.
+    await page.goBack();
+    await expect(page.getByTestId('seat-sum')).toHaveText('$8.00');
+    await page.goBack();
+    await page.getByRole('button', { name: 'យល់ព្រម' }).tap();
+    await expect(detail.getByRole('button', { name: '10:00 AM' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('event-price')).toHaveText('standard:5$ | vip:8$');
+  });
+
   test('favourites: a heart takes the card off; the centre QR comes back to the tab it left', async ({
     page,
     request,
