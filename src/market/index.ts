@@ -37,6 +37,8 @@ declare module '@ui/navigator' {
     '/MarketInfo': { market: Market };
     /** A market-era product: photos, prices, its market, like and add to the cart. */
     '/ProductWidget': { product: Product; heroTag?: string };
+    /** The market user's favourite products. */
+    '/FavoritesWidget': undefined;
     /** Every market, a page at a time. */
     '/MarketList': undefined;
     '/dev/market-cart': undefined;
@@ -117,6 +119,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/MarketInfo',
     lazyRoute(() => import('./browse/market-info'), 'MarketInfo'),
+  );
+  ctx.routes.register(
+    '/FavoritesWidget',
+    lazyRoute(() => import('./favourites/favorites-widget'), 'FavoritesWidget'),
   );
   ctx.routes.register(
     '/ProductWidget',

@@ -29,8 +29,6 @@ declare module '@ui/navigator' {
     '/SearchNCategoryWidget': { hint: string; flag: boolean; text: string; type: string };
     /** The older market's order history of one kind. */
     '/ShopOrderHistory': { orderType: string };
-    /** The older market's favourites. */
-    '/FavoritesWidget': undefined;
     /** The map of business pages. */
 
     // The social section's tabs and what its posts open.
