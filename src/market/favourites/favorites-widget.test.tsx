@@ -143,7 +143,7 @@ describe('the favourites screen', () => {
     await user.click(within(tiles()[0] as HTMLElement).getByText('Grilled fish'));
     await settle();
     const top = nav.entries.at(-1);
-    expect([top?.name, (top?.args as { product: { id: string } }).product.id]).toEqual([
+    expect([top?.name, (top?.args as { product?: { id: string } } | undefined)?.product?.id]).toEqual([
       '/ProductWidget',
       '11',
     ]);
