@@ -34,7 +34,14 @@ function amountOf(value: string | undefined): number | undefined {
   return n > 0 ? n : undefined;
 }
 
-function add(c: Ctx, userId: number, amount: number, paymentMethod: string, remark: string): SeedWalletEntry {
+/** An approved entry of a user's wallet, dated today: a credit for a positive amount. */
+export function addWalletEntry(
+  c: Ctx,
+  userId: number,
+  amount: number,
+  paymentMethod: string,
+  remark: string,
+): SeedWalletEntry {
   const entry: SeedWalletEntry = {
     id: c.state.id(),
     userId,
@@ -113,7 +120,7 @@ export const shopWallet: StandInModule = {
       const amount = amountOf(form.get('amount'));
       if (amount === undefined) return { error: 1, message: 'Invalid amount' };
       if (cents(balance(c, user.id)) < cents(amount)) return { error: 1, message: 'Insufficient balance' };
-      add(c, user.id, -amount, 'Wallet payment', form.get('remark') ?? '');
+      addWalletEntry(c, user.id, -amount, 'Wallet payment', form.get('remark') ?? '');
       return { error: 0, message: 'Payment successful', balance: balance(c, user.id).toFixed(2) };
     });
 
@@ -134,7 +141,7 @@ export const shopWallet: StandInModule = {
       );
       if (!fare) return { error: 1, message: 'No taxi payment to pass on' };
       passedOn(c).push(fare.id);
-      add(c, driverId, amount, 'Taxi fare', `From user ${user.id}`);
+      addWalletEntry(c, driverId, amount, 'Taxi fare', `From user ${user.id}`);
       return { error: 0, message: 'Deposit successful' };
     });
   },

@@ -3,12 +3,16 @@ import type { JsonObject } from '@core/json';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
+import type { ListRewardModel } from './loyalty/state/loyalty-records';
+import type { PointProvider } from './loyalty/state/point-provider';
 import type { UserController } from './session/user-controller';
 
 declare module '@ui/registry' {
   interface RegistryEntries {
     /** The signed-in user's state. */
     'account.UserController': UserController;
+    /** The game points: total, rewards, histories, ranking and exchange. */
+    'account.PointProvider': PointProvider;
   }
 }
 
@@ -35,6 +39,18 @@ declare module '@ui/navigator' {
     /** The support channels, and the profile hub's help centre. */
     '/ContactUs': undefined;
     '/WalletContactUs': undefined;
+    /** The points home, with the total and the rewards points buy. */
+    '/PointWidget': undefined;
+    /** The points earned, of the signed-in user. */
+    '/PointHistoryWidget': { userId: string };
+    /** The rewards taken. */
+    '/RewardHistoryWidget': undefined;
+    /** Points into wallet money. */
+    '/ExChange': undefined;
+    /** One reward and its redemption. */
+    '/PointExchangeWidget': { data: ListRewardModel };
+    /** The ranking of the points held. */
+    '/LeaderBord': undefined;
   }
 }
 
@@ -97,6 +113,33 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/WalletContactUs',
     lazyRoute(() => import('./contact/wallet-contact-us'), 'WalletContactUs'),
+  );
+  ctx.registry.keyed('account.PointProvider', () =>
+    import('./loyalty/state/point-provider').then((m) => m.PointProvider),
+  );
+  ctx.routes.register(
+    '/PointWidget',
+    lazyRoute(() => import('./loyalty/screens/point-widget'), 'PointWidget'),
+  );
+  ctx.routes.register(
+    '/PointHistoryWidget',
+    lazyRoute(() => import('./loyalty/screens/point-history-widget'), 'PointHistoryWidget'),
+  );
+  ctx.routes.register(
+    '/RewardHistoryWidget',
+    lazyRoute(() => import('./loyalty/screens/reward-history-widget'), 'RewardHistoryWidget'),
+  );
+  ctx.routes.register(
+    '/ExChange',
+    lazyRoute(() => import('./loyalty/screens/ex-change'), 'ExChange'),
+  );
+  ctx.routes.register(
+    '/PointExchangeWidget',
+    lazyRoute(() => import('./loyalty/screens/point-exchange-widget'), 'PointExchangeWidget'),
+  );
+  ctx.routes.register(
+    '/LeaderBord',
+    lazyRoute(() => import('./loyalty/screens/leader-bord'), 'LeaderBord'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

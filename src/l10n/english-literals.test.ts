@@ -258,6 +258,10 @@ const KHMER_DATA_FILES: ReadonlyMap<string, string> = new Map([
   ['bank/payments/payment-choices.ts', "the bill and template forms' fixed Khmer choices, in every language"],
   ['bank/payments/payment-texts.ts', "the payment screens' fixed Khmer texts, in every language"],
   ['bank/top-up/top-up-texts.ts', "the phone top-up's fixed Khmer texts, in every language"],
+  [
+    'account/loyalty/components/loyalty-texts.ts',
+    "the game points screens' fixed Khmer and English texts, in every language",
+  ],
 ]);
 
 /** Calls that pick a fixed English or Khmer text by the stored language themselves. */

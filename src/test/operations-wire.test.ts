@@ -98,7 +98,12 @@ describe('operation tables', () => {
       const path = w.path.replace(/<[^>]*>/g, () => encodeURIComponent(values[templated[at++]?.name] ?? '?'));
       expect(r.path).toBe(path);
 
-      expect(r.query.map(([k]) => k)).toEqual((w.query ?? []).map(keyOf));
+      // A value inside a query key ("page<page>" for "page{page}") arrives as given.
+      const inKeys = [...queryTemplate(table, name).matchAll(/(?:^|&)[^=&{]*\{(\w+)\}(?=&|$)/g)];
+      let inKey = 0;
+      const queryKey = (entry: string) =>
+        keyOf(entry).replace(/<[^>]*>/g, () => values[inKeys[inKey++]?.[1]] ?? '?');
+      expect(r.query.map(([k]) => k)).toEqual((w.query ?? []).map(queryKey));
       (w.query ?? []).forEach((entry, i) => {
         const value = r.query[i]?.[1];
         if (entry.includes('=')) expect(value).toBe(entry.slice(entry.indexOf('=') + 1));
@@ -147,4 +152,8 @@ describe('operation tables', () => {
 
 function tableTemplate(table: OperationTable, name: string): string {
   return (table.operations[name] as { path: string }).path.split('?')[0];
+}
+
+function queryTemplate(table: OperationTable, name: string): string {
+  return (table.operations[name] as { path: string }).path.split('?')[1] ?? '';
 }

@@ -21,6 +21,8 @@ import { Registry } from '@ui/registry';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
 import { type Received, TRANSPORT_HEADERS } from '../../backends/state';
+import { loyaltyOperations } from '../account/api/loyalty-operations';
+import { PointProvider } from '../account/loyalty/state/point-provider';
 import { agencyReportPorts, agencyTransferPorts } from '../express/agency/components/agency-ports';
 import { AgencyExpressByDriverProvider } from '../express/agency/state/agency-express-by-driver-provider';
 import { AgencyExpressByShopProvider } from '../express/agency/state/agency-express-by-shop-provider';
@@ -374,6 +376,23 @@ describe('shop API operations', () => {
     'DeliveryOrderRepository.getOrderItems': () => new DeliveryOrderRepository().getOrderItems(3),
     'DeliveryOrderRepository.agencyReceiveOrder': () =>
       new DeliveryOrderRepository().agencyReceiveOrder('57'),
+    'PointProvider.getTotalP': () => new PointProvider().getTotalP(),
+    'PointProvider.fetchListReward': () => new PointProvider().fetchListReward(1),
+    'PointProvider.fetchRewardData': () => new PointProvider().fetchRewardData(),
+    'PointProvider.fetchEarningPoint': () => new PointProvider().fetchEarningPointData(),
+    'PointProvider.fetchSpendingReward': () => new PointProvider().fetchListSpendingReward(),
+    'PointProvider.topWalletRepo': () => new PointProvider().topUserPoint(),
+    'PointProvider.checkPoint': () => new PointProvider().checkPoint(5000),
+    'PointProvider.exchangePointWallet': () => new PointProvider().exchangePointWallet(5000),
+    // Its caller reads the rewards taken first; the request alone is this one.
+    'PointProvider.saveSpendingReward': () =>
+      loyaltyOperations.send('PointProvider.saveSpendingReward', {
+        user_id: '31',
+        description: 'Exchange Item',
+        point: '5000',
+        reward_price_id: '1',
+        is_recieved: '0',
+      }),
   };
 
   // The header sets as the description defines them: the header and the value it carries here.
@@ -432,7 +451,9 @@ describe('shop API operations', () => {
       const r = await lastRequest(calls[name]);
       expect(r.method).toBe(want.method);
       expect(r.path).toMatch(pathPattern(want.path));
-      expect(r.query.map(([k]) => k)).toEqual(want.query);
+      // A key with a value inside it ("page<page>") is the key's text around any value.
+      const key = (q: string) => (q.includes('<') ? expect.stringMatching(pathPattern(q)) : q.split('=')[0]);
+      expect(r.query.map(([k]) => k)).toEqual(want.query.map(key));
 
       const own = Object.keys(r.headers).filter((h) => !TRANSPORT_HEADERS.has(h));
       const expected = want.headers.map((h) => WIRE[h][0]);

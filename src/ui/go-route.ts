@@ -46,6 +46,11 @@ export class GoRoute {
     return GoRoute.pushOverHome(context, context.routes.build(name, ...args), { name, args: args[0] });
   }
 
+  /** The home page as the only page, with nothing beneath it to go back to. */
+  static home(context: BuildContext): void {
+    void context.pushAndRemoveUntil(context.routes.build(HOME), undefined, { name: HOME });
+  }
+
   static backTo(context: BuildContext): void {
     context.pop();
   }

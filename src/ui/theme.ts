@@ -113,6 +113,10 @@ export const themeColor = {
   brown500: '#795548',
   deepOrange500: '#FF5722',
   orange500: '#FF9800',
+  /** The points home's total bar, under white text. */
+  orange900: '#E65100',
+  /** The points earned, in dark green. */
+  green800: '#2E7D32',
   lime500: '#CDDC39',
   lightGreen500: '#8BC34A',
   cyan500: '#00BCD4',

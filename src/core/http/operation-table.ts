@@ -113,7 +113,8 @@ export function fillTemplate(
       // A value may follow a fixed beginning ("search=user_id:{id}").
       const m = /^([^=]*)=([^{]*)\{(\w+)(\??)\}$/.exec(pair);
       if (!m) {
-        pairs.push(pair);
+        // A value may stand inside a pair without "=" ("page{page}" asks "page1").
+        pairs.push(pair.replace(/\{(\w+)\}/g, (_, n: string) => encodeURIComponent(valueNamed(values, n))));
         continue;
       }
       const [, key, fixed, name, optional] = m;

@@ -18,8 +18,7 @@ declare module '@ui/navigator' {
     '/QrCodeUser': undefined;
     /** The web game. */
     '/WebGame': undefined;
-    /** The game points and the earn-on-share screen. */
-    '/PointWidget': undefined;
+    /** The earn-on-share screen. */
     '/EarnMoney': undefined;
     /** The food home; embedded, without its own top bar. */
     '/NewHomeFood': { embedded: boolean };

@@ -1,0 +1,109 @@
+import './point-widget.css';
+import { SR } from '@core/sr';
+import { Status } from '@core/state/status';
+import { GoRoute } from '@ui/go-route';
+import { useNavigator, useWillPop } from '@ui/navigator';
+import { useWatch } from '@ui/registry';
+import { loadingShimmerGridDynamic, noDataWidget } from '@ui/sr/placeholders';
+import { useLoad } from '@ui/use-lifetime';
+import { LeftOutline } from 'antd-mobile-icons';
+import { LOYALTY_TEXTS as T } from '../components/loyalty-texts';
+import { RewardPicture } from '../components/reward-picture';
+
+/**
+ * The points home: the user's total, the ways into the histories, the exchange and the ranking,
+ * and the rewards points buy. Leaving it, by its back button or the system's back, opens the
+ * home page with nothing beneath it.
+ */
+export function PointWidget() {
+  const nav = useNavigator();
+  const points = useWatch('account.PointProvider');
+  useLoad(() => {
+    void points.getTotalP();
+    void points.fetchReward();
+    void points.fetchListRewardData();
+  }, [points]);
+  useWillPop(() => {
+    GoRoute.home(nav);
+    return false;
+  });
+
+  return (
+    <div className="zv-point-home">
+      <header className="zv-point-home-bar">
+        <button
+          type="button"
+          className="zv-point-home-back zv-hit"
+          aria-label={T.homeTitle}
+          onClick={() => GoRoute.home(nav)}
+        >
+          <LeftOutline />
+        </button>
+        <h1 className="zv-point-home-title">{T.homeTitle}</h1>
+        <button
+          type="button"
+          className="zv-point-home-top"
+          aria-label={T.topPoint}
+          onClick={() => void nav.pushNamed('/LeaderBord')}
+        >
+          <img src="assets/top1.png" alt="" />
+        </button>
+      </header>
+      <div className="zv-point-home-scroll">
+        <section className="zv-point-home-summary">
+          <img className="zv-point-home-picture" src="assets/reward1.jpg" alt="" />
+          <div className="zv-point-home-total" data-testid="point-total">
+            {T.total}
+            {points.totalPoints}
+          </div>
+          <div className="zv-point-home-ways">
+            <button type="button" onClick={() => void nav.pushNamed('/RewardHistoryWidget')}>
+              {T.exchanged}
+            </button>
+            <button
+              type="button"
+              onClick={() => void nav.pushNamed('/PointHistoryWidget', { userId: points.userId() })}
+            >
+              {T.earned}
+            </button>
+          </div>
+          <button
+            type="button"
+            className="zv-point-home-exchange"
+            onClick={() => void nav.pushNamed('/ExChange')}
+          >
+            {T.askExchange}
+          </button>
+        </section>
+        <h2 className="zv-point-home-heading">{T.rewardsOffered}</h2>
+        <div className="zv-point-home-rewards">
+          {points.rewardStatus === Status.loading ? (
+            loadingShimmerGridDynamic()
+          ) : points.rewardStatus === Status.empty ? (
+            noDataWidget()
+          ) : (
+            <div className="zv-point-home-grid">
+              {points.rewardList.map((reward, i) => (
+                <button
+                  // The catalogue may repeat an id; its place is its key.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows are replaced whole
+                  key={i}
+                  type="button"
+                  className="zv-point-home-card"
+                  onClick={() => void nav.pushNamed('/PointExchangeWidget', { data: reward })}
+                >
+                  <RewardPicture image={reward.image} className="zv-point-home-card-picture" />
+                  <span className="zv-point-home-card-title">{SR.setIsN(reward.title)}</span>
+                  <span className="zv-point-home-card-price">
+                    {SR.setIsN(reward.point)}
+                    {T.pointsSuffix}
+                  </span>
+                </button>
+              ))}
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
