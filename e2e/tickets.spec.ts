@@ -14,7 +14,7 @@ async function openShell(page: Page) {
 type Hooks = { __zv: { routes(): string[] } };
 const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__zv.routes());
 const ticketCode = async (page: Page) =>
-  qrTextOf(page, await page.locator('.zv-booked-ticket').getByRole('img', { name: 'QR code' }).screenshot());
+  qrTextOf(page, await page.locator('.zv-ticket-card-bottom svg').screenshot());
 
 const card = (page: Page, name: string) => page.locator('.zv-movie-list-card').filter({ hasText: name });
 const cards = (page: Page) => page.locator('.zv-movie-list-card');
@@ -473,5 +473,55 @@ test.describe('the ticket shell', () => {
     await page.getByRole('tab', { name: 'ចំណូលចិត្ត' }).tap();
     await expect(cards(page)).toHaveCount(1);
     await snap(page, 'tickets-favourites-km');
+  });
+
+  test('in Khmer: the history with a used ticket, the ticket, its picture and the user QR page', async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    const fields = {
+      user_id: '12',
+      ticket_event_id: '1',
+      time_id: '10',
+      b_date: '2026-03-01 19:30:00.000',
+      b_time: '07:30 PM',
+      ticket_type: 'A,B',
+      price: '24.0',
+      discount: '0',
+      seat_id: '3,4,9',
+      payment_type: 'ABA',
+      ticket_owner_id: '1',
+      ticket_item_id: '1',
+      theater_id: '1',
+      ticket_info_detail: '',
+    };
+    await standIns.seed('shop', 'ticketBookings', [
+      { id: 57, fields, checkedIn: true, created_at: '2026-03-01 12:00:00' },
+    ]);
+    await signInByCode(page, request, '010100200');
+    await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+    await startInKhmer(page);
+    await openShell(page);
+    await page.locator('.zv-main-screen-z-ticket-bar').getByRole('tab', { name: 'ប្រវត្តិ', exact: true }).tap();
+    const rows = page.locator('.zv-list-booking-history-row');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first().locator('.zv-list-booking-history-stamp')).toBeVisible();
+    await snap(page, 'tickets-history-km');
+    await rows.first().tap();
+    await expect(page.getByTestId('ticket-card').getByText('Hall 1')).toBeVisible();
+    expect(await ticketCode(page)).toBe('{"id":"57","type":"ticket"}');
+    await snap(page, 'tickets-ticket-km');
+    await page.getByRole('button', { name: 'ចែករំលែក' }).tap();
+    await expect(page.getByTestId('ticket-picture')).toBeVisible();
+    await snap(page, 'tickets-share-km');
+    await page.mouse.click(5, 5);
+    await expect(page.getByTestId('ticket-picture')).toHaveCount(0);
+    await page.getByRole('button', { name: 'ការកក់របស់ខ្ញុំ' }).tap();
+    await expect(rows).toHaveCount(1);
+    expect(await overflowingTexts(page)).toEqual([]);
+    await page.locator('.zv-main-screen-z-ticket-qr').tap();
+    await expect(page.getByRole('button', { name: 'ស្កេនកូដ QR' })).toBeVisible();
+    await snap(page, 'tickets-my-qr-km');
   });
 });
