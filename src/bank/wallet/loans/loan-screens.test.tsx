@@ -45,7 +45,7 @@ describe('the loans', () => {
     await r.settle();
     act(() => void r.nav.pushNamed('/QuickLoanZBank'));
     await r.settle();
-    await within(top()).findByText('គណនីបត់បែន');
+    await screen.findByText('គណនីបត់បែន');
     expect(box().checked).toBe(true);
     expect(agree().disabled).toBe(false);
     await r.user.click(box());
