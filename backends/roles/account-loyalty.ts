@@ -148,7 +148,9 @@ export const accountLoyalty: StandInModule = {
 
     r.get('top-game-wallet-point/all', (c) => {
       if (!bearerUser(c)) return UNAUTHENTICATED();
-      return RANKING.map((e) => (e.user_id === 12 ? { ...e, point: points(c)[12] ?? 0 } : e));
+      return RANKING.map((e) => (e.user_id === 12 ? { ...e, point: points(c)[12] ?? 0 } : e)).sort(
+        (a, b) => b.point - a.point,
+      );
     });
 
     const exchangeOf = async (c: Ctx) => {

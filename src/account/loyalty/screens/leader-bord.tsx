@@ -3,7 +3,7 @@ import { hostOf } from '@core/hosts';
 import { SR } from '@core/sr';
 import { Status } from '@core/state/status';
 import { useS } from '@l10n/index';
-import { zNetworkImage } from '@ui/images/z-network-image';
+import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';
@@ -38,8 +38,18 @@ const nameOf = (entry: TopGameWalletModel) => (SR.isNull(entry.userName) ? '' : 
 const podiumName = (entry: TopGameWalletModel) => (entry.userName === 'null' ? T.none : nameOf(entry));
 const podiumPoints = (entry: TopGameWalletModel) =>
   entry.point === 'null' ? T.none : formatPoints(entry.point);
-const avatarOf = (entry: TopGameWalletModel, size: number) =>
-  zNetworkImage(hostOf('media') + SR.setIsN(entry.img), { fit: 'cover', width: size, height: size });
+const PLACEHOLDER = <img className="zv-leader-placeholder" src="assets/placeholder.png" alt="" />;
+/** The holder's picture from the media host; the placeholder while it loads and where it fails. */
+const avatarOf = (entry: TopGameWalletModel, size: number) => (
+  <CachedNetworkImage
+    url={hostOf('media') + SR.setIsN(entry.img)}
+    fit="cover"
+    width={size}
+    height={size}
+    placeholder={PLACEHOLDER}
+    errorWidget={PLACEHOLDER}
+  />
+);
 
 function Place({ entry, place }: { entry: TopGameWalletModel; place: 1 | 2 | 3 }) {
   const size = place === 1 ? 100 : 70;

@@ -56,7 +56,8 @@ describe('the points home', () => {
     const { settle } = renderScreen(<PointWidget />, { user: USER });
     await settle();
     const cards = document.querySelectorAll('.zv-point-home-card');
-    expect([...cards].map((c) => c.textContent)).toEqual(['Rice cooker5000 ពិន្ទុ', ' ពិន្ទុ', 'Helmet8000 ពិន្ទុ']);
+    // Column by column: the first and third on the left, the second on the right.
+    expect([...cards].map((c) => c.textContent)).toEqual(['Rice cooker5000 ពិន្ទុ', 'Helmet8000 ពិន្ទុ', ' ពិន្ទុ']);
     const placeholders = [...cards].map(
       (c) => c.querySelector('img[src="assets/shop_icons/placeholder.jpg"]') !== null,
     );
@@ -68,7 +69,7 @@ describe('the points home', () => {
     standIns.server.use(http.get(api('list_rewards'), () => HttpResponse.json({ data: [] })));
     const { settle } = renderScreen(<PointWidget />, { user: USER });
     await settle();
-    expect(document.querySelector('.zv-point-home-grid')?.children).toHaveLength(0);
+    expect(document.querySelectorAll('.zv-point-home-card')).toHaveLength(0);
     expect(document.querySelector('.zv-placeholder-no-data')).toBeNull();
   });
 

@@ -83,22 +83,28 @@ export function PointWidget() {
             noDataWidget()
           ) : (
             <div className="zv-point-home-grid">
-              {points.rewardList.map((reward, i) => (
-                <button
-                  // The catalogue may repeat an id; its place is its key.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows are replaced whole
-                  key={i}
-                  type="button"
-                  className="zv-point-home-card"
-                  onClick={() => void nav.pushNamed('/PointExchangeWidget', { data: reward })}
-                >
-                  <RewardPicture image={reward.image} className="zv-point-home-card-picture" />
-                  <span className="zv-point-home-card-title">{SR.setIsN(reward.title)}</span>
-                  <span className="zv-point-home-card-price">
-                    {SR.setIsN(reward.point)}
-                    {T.pointsSuffix}
-                  </span>
-                </button>
+              {/* Two columns, filled in turn as a masonry fills its shorter one with cards of one height. */}
+              {[0, 1].map((column) => (
+                <div key={column} className="zv-point-home-column">
+                  {points.rewardList.map((reward, i) =>
+                    i % 2 === column ? (
+                      <button
+                        // biome-ignore lint/suspicious/noArrayIndexKey: the catalogue may repeat an id; rows are replaced whole
+                        key={i}
+                        type="button"
+                        className="zv-point-home-card"
+                        onClick={() => void nav.pushNamed('/PointExchangeWidget', { data: reward })}
+                      >
+                        <RewardPicture image={reward.image} className="zv-point-home-card-picture" />
+                        <span className="zv-point-home-card-title">{SR.setIsN(reward.title)}</span>
+                        <span className="zv-point-home-card-price">
+                          {SR.setIsN(reward.point)}
+                          {T.pointsSuffix}
+                        </span>
+                      </button>
+                    ) : null,
+                  )}
+                </div>
               ))}
             </div>
           )}
