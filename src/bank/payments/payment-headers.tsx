@@ -10,11 +10,7 @@ export function PaymentBand({ title, line }: { title: string; line: string }) {
       heading={title}
       line={line}
       tone="dark"
-      end={
-        <span className="zv-payment-band-badge" aria-hidden="true">
-          {T.dollar}
-        </span>
-      }
+      end={<span className="zv-payment-band-badge">{T.dollar}</span>}
     />
   );
 }
@@ -40,7 +36,9 @@ export function ExpandedHeading({
         <h2>{heading}</h2>
         <p>{line}</p>
       </div>
-      <span className="zv-payment-expanded-end">{end}</span>
+      <span className="zv-payment-expanded-end" aria-hidden="true">
+        {end}
+      </span>
     </div>
   );
 }

@@ -7,6 +7,7 @@ export const PAYMENT_TEXT = {
   publicTitle: 'Zuvanta',
   publicHeading: 'សេវាសាធារណះ',
   publicLine: 'បង់ពន្ធ រឺសេវាសាធារណះ',
+  home: '⌂',
   internetListTitle: 'Zuvanta ទូរទាត់',
   internetHeading: 'អ៊ីនធឺណិត & ទូរទស្សន៍',
   internetLine: 'ទូទាត់ថ្លៃអ៊ីនធឺណិត & ទូរទស្សន៍របស់អ្មក',

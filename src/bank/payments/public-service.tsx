@@ -1,5 +1,4 @@
 import { Screen } from '@ui/screen/screen';
-import { ShopbagOutline } from 'antd-mobile-icons';
 import { PaymentCardList } from './payment-card-list';
 import { ExpandedHeading } from './payment-headers';
 import { PublicServiceState } from './payment-lists';
@@ -11,7 +10,12 @@ export function PublicService() {
   return (
     <Screen title={T.publicTitle} look="bank-dark" actions={<InertSearch />}>
       <div className="zv-payment-z-bank">
-        <ExpandedHeading heading={T.publicHeading} line={T.publicLine} end={<ShopbagOutline />} tone="dark" />
+        <ExpandedHeading
+          heading={T.publicHeading}
+          line={T.publicLine}
+          end={<span className="zv-payment-expanded-glyph">{T.home}</span>}
+          tone="dark"
+        />
         <PaymentCardList entries={PublicServiceState.nameList()} size="small" />
       </div>
     </Screen>
