@@ -27,8 +27,9 @@ if (devScreensEnabled) {
 /** Development and stand-in builds open their screen list at "/dev" instead of the splash. */
 const devHome = devScreensEnabled && location.pathname === '/dev';
 
-/** The screen held upright; start-up does not wait for it. */
+/** Both system bars shown, then the screen held upright; start-up does not wait for it. */
 async function onPortraitMode(): Promise<void> {
+  await platform().systemUi.setSystemBars({ status: true, navigation: true });
   await platform().orientation.lockPortrait();
 }
 

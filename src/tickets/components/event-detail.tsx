@@ -376,7 +376,7 @@ export function Participants({ item, pause }: { item: TicketItemModel; pause: ()
   );
 }
 
-/** The price line of the chosen time and, when `action` is given, the way on or the grey "soon". */
+/** The price line of the chosen time, then the way on while showing or the grey "soon" box outside it. */
 export function EventBottomBar({
   time,
   showing,

@@ -258,6 +258,44 @@ describe('the event detail', () => {
     expect(nav.entries.map((e) => e.name)).toEqual(['/DashBordScreen']);
   });
 
+  it('a queued item takes this screen and the map under it away, then opens the map of that item', async () => {
+    const { user, nav } = renderScreen(<p>catalogue</p>, {
+      routes: {
+        '/MapView': () => <p>map of {cinema.ticketItemSelect?.name}</p>,
+      },
+      prepare: (registry) => {
+        cinema = registry.get('tickets.CinemaProvider');
+        void cinema.setTicketItemSelect(TicketItemModel.fromJson(ITEM));
+        cinema.pastTicketInfo(TicketItemEventModel.fromJson(EVENT));
+      },
+    });
+    act(() => void nav.push(<p>event map</p>, { name: '/MapView' }));
+    act(() => void nav.push(<EventInfo />, { name: '/EventInfo' }));
+    const queued = await screen.findByRole('heading', { name: 'Queuing events' });
+    await user.click(
+      within(queued.closest('section') as HTMLElement).getByRole('button', { name: 'Star Voyage' }),
+    );
+    expect(await screen.findByText('map of Star Voyage')).toBeInTheDocument();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/MapView']);
+    expect(cinema.youtubeController).toBeNull();
+  });
+
+  it('pauses the trailer before the seat map or the people open', async () => {
+    const { user, platform, nav } = open();
+    const player = platform.videoPlayer as StandInVideoPlayer;
+    await user.click(await screen.findByRole('button', { name: '10:00 AM' }));
+    await user.click(screen.getByRole('button', { name: 'Play the trailer' }));
+    await screen.findByRole('button', { name: 'pause' });
+    await user.click(screen.getByRole('button', { name: CONTINUE }));
+    expect(await screen.findByText('seat map')).toBeInTheDocument();
+    expect(player.calls.at(-1)).toBe('pause');
+    act(() => void nav.pop());
+    await user.click(await screen.findByRole('button', { name: 'play' }));
+    await user.click(screen.getByRole('button', { name: 'All' }));
+    expect(await screen.findByText('people of 1')).toBeInTheDocument();
+    expect(player.calls.at(-1)).toBe('pause');
+  });
+
   it('shows who joined and opens their list with the item', async () => {
     const { user } = open();
     expect(await screen.findByText('អ្នកចូលរួម 2 ( នាក់ )')).toBeInTheDocument();
