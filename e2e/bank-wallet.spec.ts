@@ -86,7 +86,7 @@ test("the wallet's account kinds share their terms and benefit flags, and each s
   await back(page);
   await back(page);
   await expect(page.getByRole('heading', { name: 'Zuvanta Wallet' })).toBeVisible();
-  expect((await routes(page)).at(-1)).toBe('/MainScreenZWallet');
+  await expect.poll(() => routes(page).then((r) => r.at(-1))).toBe('/MainScreenZWallet');
 });
 
 test('the wallet opens its account summary, its cards with the X-Card form, and its loans', async ({
@@ -144,7 +144,7 @@ test('the wallet opens its account summary, its cards with the X-Card form, and 
   await front(page)
     .getByRole('button', { name: /^កម្ចីលើប្រាក់បៀវត្ស/ })
     .click();
-  expect((await routes(page)).at(-1)).toBe('/ComingSoonZWallet');
+  await expect.poll(() => routes(page).then((r) => r.at(-1))).toBe('/ComingSoonZWallet');
   await page.goBack();
   await front(page)
     .getByRole('button', { name: /^កម្ចីរហ័ស/ })
