@@ -63,6 +63,16 @@ test('a guest is sent to sign in; the marketplace books a service through the ca
   const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
 
+  // A category rises as a full-screen dialog, closed by its cross.
+  await page.getByTestId('category-cell').first().tap();
+  const category = page.locator('section[data-route="/ListServiceByCategory"]');
+  await expect(category.getByRole('heading', { name: 'Home repairs' })).toBeVisible();
+  await expect(category.locator('.zv-service-row')).toHaveCount(3);
+  await expect(category.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await snap(page, 'service-category-dialog-360');
+  await category.getByRole('button', { name: 'Close' }).tap();
+  await expect(category).toHaveCount(0);
+
   // The Service tab: the featured list without a back arrow; the centre button's search keeps it.
   await tab(page, 'Service').tap();
   await expect(tab(page, 'Service')).toHaveAttribute('aria-current', 'page');

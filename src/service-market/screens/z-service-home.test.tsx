@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
+import { appLocale } from '@l10n/index';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -83,16 +84,15 @@ describe('the home', () => {
       http.get(`${hostOf('shop')}/list-category-service-v1`, () => new Promise<never>(() => {})),
       http.get(`${hostOf('shop')}/products/featured`, () => new Promise<never>(() => {})),
       http.get(`${hostOf('shop')}/shops`, () => new Promise<never>(() => {})),
-      http.get(`${hostOf('system')}/*`, () => new Promise<never>(() => {})),
+      http.get(`${hostOf('system')}*`, () => new Promise<never>(() => {})),
     );
 
   it('asks each category its first page at each build of the body, and not for another render', async () => {
     holdTheHomesLoads();
     const { settle, registry } = renderScreen(<ZServiceHome />, {
       prepare: (r) => {
-        void r.load('serviceMarket.ZServiceUploadProvider').then((u) => {
-          u.categories = THREE.map((c) => CategoryListModel.fromJson(c));
-        });
+        const upload = r.now('serviceMarket.ZServiceUploadProvider');
+        if (upload) upload.categories = THREE.map((c) => CategoryListModel.fromJson(c));
       },
     });
     await settle();
@@ -116,6 +116,17 @@ describe('the home', () => {
     });
     await settle();
     expect(screen.getByTestId('cart-badge').textContent).toBe('2');
+    // The whole home drawn again in another language is no build either.
+    act(() => {
+      appLocale.value = { languageCode: 'km' };
+    });
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'ហាងនៅជិត' })).toBeTruthy(), {
+      timeout: 5000,
+    });
+    act(() => {
+      appLocale.value = { languageCode: 'en' };
+    });
+    await settle();
     expect(categoryPages()).toHaveLength(before);
   });
 
@@ -134,9 +145,8 @@ describe('the home', () => {
     );
     const { settle } = renderScreen(<ZServiceHome />, {
       prepare: (r) => {
-        void r.load('serviceMarket.ZServiceUploadProvider').then((u) => {
-          u.categories = THREE.map((c) => CategoryListModel.fromJson(c));
-        });
+        const upload = r.now('serviceMarket.ZServiceUploadProvider');
+        if (upload) upload.categories = THREE.map((c) => CategoryListModel.fromJson(c));
       },
     });
     await settle();
