@@ -360,7 +360,8 @@ test.describe('the ticket shell', () => {
     await page.getByRole('button', { name: 'បន្តដើម្បីបង់ប្រាក់' }).tap();
     await page.getByRole('button', { name: /^Zuvanta Wallet/ }).tap();
     await page.getByRole('button', { name: 'Ok' }).tap();
-    await expect(page.locator('[data-missing-route="/ConfirmBookingTickets"]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'សំបុត្របានកក់រួច' })).toBeVisible();
+    await expect(page.getByTestId('ticket-card').getByText('កៅអី : 102,109,103')).toBeVisible();
     const booked = await sentToShop(standIns, 'ticket_booking');
     expect(booked).toHaveLength(1);
     expect(booked[0].body.split('\n')).toEqual([
@@ -379,11 +380,14 @@ test.describe('the ticket shell', () => {
       'theater_id=1',
       'ticket_info_detail=',
     ]);
-    // The confirmation is asked for the booking the answer named.
+    // The confirmation shows the booking the answer named: its code holds that id.
     const { ticketBookings } = await standIns.data<{ ticketBookings: Array<{ id: number }> }>('shop');
     expect((await sentToShop(standIns, 'ticket_booking_detail')).at(-1)?.query).toEqual([
       ['ticket_booking_id', String(ticketBookings[0].id)],
     ]);
+    expect(await ticketCode(page)).toBe(`{"id":"${ticketBookings[0].id}","type":"ticket"}`);
+    expect((await routes(page)).at(-1)).toBe('/ConfirmBookingTickets');
+    await snap(page, 'tickets-seat-confirmation');
   });
 
   test('in Khmer: the event detail, the seats and the summary', async ({ page, request }) => {
