@@ -49,7 +49,7 @@ describe('the page form', () => {
     await waitFor(() => expect(provider.images?.map((f) => f.name)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']));
     await waitFor(() => expect(shown().every((a) => a.startsWith('blob:'))).toBe(true));
     expect(shown()).toHaveLength(3);
-    expect(platform.imagePicker.calls.at(-1)).toEqual({ source: 'gallery', quality: 30 });
+    expect(platform.imagePicker.calls.at(-1)).toEqual({ source: 'gallery', quality: 30, limit: 20 });
   });
 
   it('keeps step 1 while a required field is empty, naming it', async () => {

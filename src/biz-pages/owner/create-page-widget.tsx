@@ -75,9 +75,8 @@ function PagePhotos({
     images === undefined && page && isEdit ? (page.new_image ?? []).map((m) => String(m.icon)) : [];
   const pick = async () => {
     try {
-      const picked = (await photosPassing(await platform().imagePicker.pickMany({ quality: 30 }))).slice(
-        0,
-        MAX_PHOTOS,
+      const picked = await photosPassing(
+        await platform().imagePicker.pickMany({ quality: 30, limit: MAX_PHOTOS }),
       );
       const files = await Promise.all(
         picked.map(
