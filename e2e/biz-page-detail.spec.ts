@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, snap, startInKhmer, test } from './fixtures';
+import { drawnPhoto } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -185,52 +186,139 @@ test("the page bar's Add lists the owner's pages and claims the one under his ph
   await expect(page.locator('section[data-route="/PageOwnerUserRoleList"] li')).toHaveCount(1);
 });
 
-test('an owner makes a new page in three steps and finds it in his list', async ({
-  page,
-  request,
-  standIns,
-}) => {
-  await signInByCode(page, request, '010100200');
-  await expect(page.locator('.zv-wall')).toBeVisible();
-  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Page' }).tap();
-  await page.getByRole('button', { name: 'Add' }).tap();
-  await page.getByRole('button', { name: 'New page' }).tap();
-  const form = page.locator('section[data-route="/CreatePageWidget"]');
-  await form.getByLabel('Name *').fill('Riverside Books');
-  await form.getByLabel('Phone *').fill('012333444');
-  await form.getByRole('button', { name: /^Select Fields/ }).tap();
-  await page.locator('section[data-route="/PageFieldList"]').getByText('Coffee').tap();
-  await page.goBack();
-  await expect(form.getByRole('button', { name: /^Select Groups/ })).toContainText('1 Selected');
-  await form.getByLabel('Address *').fill('Street 1, Phnom Penh');
-  await snap(page, 'biz-page-form-step1-en');
-  await form.getByRole('button', { name: 'NEXT' }).tap();
-  await form.getByRole('button', { name: 'Set time Monday' }).tap();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('Open time').fill('07:30');
-  await dialog.getByRole('button', { name: 'Set now' }).tap();
-  await expect(form.getByText('7:30 AM - 9:00 PM')).toBeVisible();
-  await snap(page, 'biz-page-form-step2-en');
-  await form.getByRole('button', { name: 'NEXT' }).tap();
-  await expect(form.locator('.zv-page-form-map [data-testid="standin-map"]')).toBeVisible();
-  await page.waitForTimeout(500);
-  await snap(page, 'biz-page-form-step3-en');
-  await form.getByRole('button', { name: 'FINAL' }).tap();
-  const list = page.locator('section[data-route="/PageListWidget"]');
-  await expect(list.getByRole('heading', { name: 'Riverside Books' })).toBeVisible();
-  const { saves } = await standIns.data<{ saves: Array<{ path: string; parts: [string, string][] }> }>(
-    'pageMedia',
-  );
-  const f = new Map(saves[0].parts);
-  expect([
-    saves[0].path,
-    f.get('field'),
-    f.get('group'),
-    JSON.parse(f.get('working_days') ?? '[]')[0],
-  ]).toEqual([
-    'api/save-page',
-    '["3"]',
-    '["301"]',
-    { id: '1', dayOff: 'false', from: '7:30 AM', to: '9:00 PM' },
-  ]);
-});
+const OWNER_TEXTS = {
+  en: {
+    add: 'Add',
+    edit: 'Edit',
+    newPage: 'New page',
+    name: 'Name *',
+    phone: 'Phone *',
+    address: 'Address *',
+    fields: /^Select Fields/,
+    groups: /^Select Groups/,
+    selected: '1 Selected',
+    photo: 'Photo',
+    next: 'NEXT',
+    final: 'FINAL',
+    setMonday: 'Set time Monday',
+    open: 'Open time',
+    setNow: 'Set now',
+  },
+  km: {
+    add: 'បន្ថែម',
+    edit: 'កែប្រែ',
+    newPage: 'ទំព័រថ្មី',
+    name: 'ឈ្មោះ *',
+    phone: 'ទូរស័ព្ទ *',
+    address: 'អាសយដ្ឋាន *',
+    fields: /^ជ្រើសរើសវាល/,
+    groups: /^ជ្រើសរើសក្រុម/,
+    selected: '1 បានជ្រើសរើស',
+    photo: 'រូបភាព',
+    next: 'បន្ទាប់',
+    final: 'ចុងក្រោយ',
+    setMonday: 'កំណត់ម៉ោង ថ្ងៃច័ន្ទ',
+    open: 'ម៉ោងបើក',
+    setNow: 'កំណត់ឥឡូវនេះ',
+  },
+} as const;
+
+const DEVICE = { latitude: 11.5642, longitude: 104.9105 };
+
+for (const lang of ['en', 'km'] as const) {
+  test(`an owner edits a page with its photos and makes a new one in three steps (${lang})`, async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    const t = OWNER_TEXTS[lang];
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(DEVICE);
+    await signInByCode(page, request, '010100200');
+    await expect(page.locator('.zv-wall')).toBeVisible();
+    if (lang === 'km') {
+      await page.evaluate(() => localStorage.setItem('zv.pref.language_code', 'km'));
+      await page.goto('/');
+    }
+    await page.locator('.zv-wall').getByRole('button', { name: 'Z-Page' }).tap();
+    await page.getByRole('button', { name: t.add, exact: true }).tap();
+    const list = page.locator('section[data-route="/PageListWidget"]');
+    await expect(list.locator('.zv-own-page-name').first()).toBeVisible();
+    await snap(page, `biz-page-own-pages-${lang}`);
+
+    // An edit shows the page's stored photos.
+    const flowers = list.locator('article', { has: page.getByRole('heading', { name: 'Sokha Flowers' }) });
+    await flowers.getByRole('button', { name: t.edit }).tap();
+    const form = page.locator('section[data-route="/CreatePageWidget"]');
+    const photos = form.locator('.zv-page-form-photo');
+    await expect(photos).toHaveCount(1);
+    await expect(photos.first()).toHaveJSProperty('complete', true);
+    expect(await photos.first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await snap(page, `biz-page-form-edit-${lang}`);
+    await page.goBack();
+
+    await list.getByRole('button', { name: t.newPage }).tap();
+    await form.getByLabel(t.name).fill('Riverside Books');
+    await form.getByLabel(t.phone).fill('012333444');
+    await form.getByRole('button', { name: t.fields }).tap();
+    await page.locator('section[data-route="/PageFieldList"]').getByText('Coffee').tap();
+    await page.goBack();
+    await expect(form.getByRole('button', { name: t.groups })).toContainText(t.selected);
+    await form.getByLabel(t.address).fill('Street 1, Phnom Penh');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: t.photo, exact: true }).tap();
+    await (await chooser).setFiles([
+      { name: 'front.jpg', mimeType: 'image/jpeg', buffer: await drawnPhoto(page, 'Front', '#8d6e63') },
+      { name: 'shelves.jpg', mimeType: 'image/jpeg', buffer: await drawnPhoto(page, 'Shelves', '#5c6bc0') },
+    ]);
+    await expect(photos).toHaveCount(2);
+    await expect(photos.nth(1)).toHaveJSProperty('complete', true);
+    await snap(page, `biz-page-form-step1-${lang}`);
+
+    // Monday opens an hour earlier: the opening wheel turned to 07.
+    await form.getByRole('button', { name: t.next }).tap();
+    await form.getByRole('button', { name: t.setMonday }).tap();
+    const dialog = page.getByRole('dialog');
+    const opening = dialog.getByRole('group', { name: t.open });
+    await expect(opening).toHaveAttribute('data-value', '08:00');
+    await snap(page, `biz-page-form-time-${lang}`);
+    // The hours turned back by one row.
+    const hours = opening.locator('.adm-picker-view-column').first();
+    const row = (await hours.locator('.adm-picker-view-column-item').first().boundingBox())!.height;
+    await hours.hover();
+    await page.mouse.wheel(0, -row);
+    await expect(opening).toHaveAttribute('data-value', '07:00');
+    await dialog.getByRole('button', { name: t.setNow }).tap();
+    await expect(form.getByText('7:00 AM - 9:00 PM')).toBeVisible();
+    await snap(page, `biz-page-form-step2-${lang}`);
+
+    // The map opens on the device's position, which is saved unless the pin is moved.
+    await form.getByRole('button', { name: t.next }).tap();
+    const map = form.locator('.zv-page-form-map [data-testid="standin-map"]');
+    await expect(map).toHaveAttribute('data-camera', '11.564200,104.910500,16');
+    await snap(page, `biz-page-form-step3-${lang}`);
+    await form.getByRole('button', { name: t.final }).tap();
+    await expect(list.getByRole('heading', { name: 'Riverside Books' })).toBeVisible();
+    const { saves } = await standIns.data<{ saves: Array<{ path: string; parts: [string, string][] }> }>(
+      'pageMedia',
+    );
+    const f = new Map(saves[0].parts);
+    expect([
+      saves[0].path,
+      f.get('field'),
+      f.get('group'),
+      JSON.parse(f.get('working_days') ?? '[]')[0],
+      f.get('latitude'),
+      f.get('longitude'),
+      saves[0].parts.filter(([k]) => k === 'images[]').map(([, v]) => v),
+    ]).toEqual([
+      'api/save-page',
+      '["3"]',
+      '["301"]',
+      { id: '1', dayOff: 'false', from: '7:00 AM', to: '9:00 PM' },
+      '11.5642',
+      '104.9105',
+      ['front.jpg', 'shelves.jpg'],
+    ]);
+  });
+}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { ShopModel } from '@models/shop-model';
 import { renderScreen } from '@test/render-screen';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -83,7 +83,7 @@ describe('the page form', () => {
     await user.click(await screen.findByRole('button', { name: 'NEXT' }));
     await user.click(screen.getByRole('button', { name: 'Set time Monday' }));
     const dialog = await screen.findByRole('dialog');
-    expect((within(dialog).getByLabelText('Close time') as HTMLInputElement).value).toBe('21:00');
+    expect(within(dialog).getByRole('group', { name: 'Close time' }).dataset.value).toBe('21:00');
     await user.click(within(dialog).getByRole('button', { name: 'Set now' }));
     expect(page.working_days?.[0]).toMatchObject({ dayOff: 'false', from: '8:00 AM', to: '9:00 PM' });
     await user.click(screen.getByRole('button', { name: 'Set time Tuesday' }));
@@ -93,6 +93,24 @@ describe('the page form', () => {
     await user.click(within(off).getByRole('button', { name: 'Set now' }));
     expect(page.working_days?.[1]).toMatchObject({ dayOff: 'false', from: '8:00 AM', to: '9:00 PM' });
     expect(screen.getAllByText('8:00 AM - 9:00 PM')).toHaveLength(7);
+
+    // Turning the wheels: the opening hour to 07, the closing minutes to 45.
+    await user.click(screen.getByRole('button', { name: 'Set time Wednesday' }));
+    const wheels = await screen.findByRole('dialog');
+    const wheel = (name: string, column: number, label: string) =>
+      within(
+        within(wheels).getByRole('group', { name }).querySelectorAll<HTMLElement>('.adm-picker-view-column')[
+          column
+        ],
+      ).getByText(label, { exact: true });
+    fireEvent.click(wheel('Open time', 0, '07'));
+    fireEvent.click(wheel('Close time', 1, '45'));
+    await waitFor(() =>
+      expect(within(wheels).getByRole('group', { name: 'Close time' }).dataset.value).toBe('21:45'),
+    );
+    expect(within(wheels).getByRole('group', { name: 'Open time' }).dataset.value).toBe('07:00');
+    await user.click(within(wheels).getByRole('button', { name: 'Set now' }));
+    expect(page.working_days?.[2]).toMatchObject({ dayOff: 'false', from: '7:00 AM', to: '9:45 PM' });
   });
 
   it('sends a new page from the three steps and closes on a kept save', async () => {

@@ -4,6 +4,7 @@ import { type S, useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
 import { platform } from '@platform/platform';
 import { showSnackBar } from '@ui/dialogs/snack-bar';
+import { type TimeOfDay, TimeWheel } from '@ui/form/date-time-dialogs';
 import { TextField } from '@ui/form/text-field';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { CentralMap } from '@ui/map/central-map';
@@ -34,9 +35,15 @@ export function clockOf(text: string | null): string {
 
 /** A clock's "21:00" as the stored "9:00 PM". */
 export function textOf(clock: string): string {
-  const [h, m] = clock.split(':').map(Number);
-  return SR.formatTimeOfDay({ hour: h || 0, minute: m || 0 });
+  return SR.formatTimeOfDay(wheelTime(clock));
 }
+
+const wheelTime = (clock: string): TimeOfDay => {
+  const [h, m] = clock.split(':').map(Number);
+  return { hour: h || 0, minute: m || 0 };
+};
+const wheelClock = ({ hour, minute }: TimeOfDay) =>
+  `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 
 const LINK_FIELDS: ReadonlyArray<[PageText, (s: S) => string]> = [
   ['facebook', (s) => s.biz_page_facebook_url],
@@ -136,24 +143,11 @@ function ChooseTime({ provider, index }: { provider: CreatePageProvider; index: 
         <p className="zv-page-time-off">{`${DAY_OFF_BEFORE}${name}${DAY_OFF_AFTER}`}</p>
       ) : (
         <>
-          <label className="zv-page-time-label">
-            {s.open_time}
-            <input
-              className="zv-page-time-input"
-              type="time"
-              value={from}
-              onChange={(e) => setFrom(e.target.value)}
-            />
-          </label>
-          <label className="zv-page-time-label">
-            {s.close_time}
-            <input
-              className="zv-page-time-input"
-              type="time"
-              value={to}
-              onChange={(e) => setTo(e.target.value)}
-            />
-          </label>
+          <div className="zv-page-time-label">{s.open_time}</div>
+          <TimeWheel label={s.open_time} value={wheelTime(from)} onChange={(t) => setFrom(wheelClock(t))} />
+          <div className="zv-page-time-divider" />
+          <div className="zv-page-time-label">{s.close_time}</div>
+          <TimeWheel label={s.close_time} value={wheelTime(to)} onChange={(t) => setTo(wheelClock(t))} />
         </>
       )}
       <button

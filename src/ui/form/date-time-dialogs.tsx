@@ -2,7 +2,7 @@ import { useS } from '@l10n/index';
 import './date-time-dialogs.css';
 import { Button, Calendar, ConfigProvider, PickerView } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type NavigatorState, showDialog, useNavigator, useRoute } from '../navigator';
 
 export interface TimeOfDay {
@@ -69,18 +69,47 @@ function DateDialog({
 const HOURS = Array.from({ length: 24 }, (_, h) => ({ label: two(h), value: String(h) }));
 const MINUTES = Array.from({ length: 60 }, (_, m) => ({ label: two(m), value: String(m) }));
 
+/**
+ * The wheels of the 24-hour clock, hours and minutes; `label` names the pair, and the wheel
+ * carries the time shown as "HH:MM" in `data-value`. Each settled turn is reported.
+ */
+export function TimeWheel({
+  value,
+  onChange,
+  label,
+}: {
+  value: TimeOfDay;
+  onChange: (time: TimeOfDay) => void;
+  label?: string;
+}) {
+  // The wheels take a value they did not report back as a new choice, and tell one by identity.
+  const shown = useMemo(() => [String(value.hour), String(value.minute)], [value.hour, value.minute]);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a group of two wheels, not a form's fieldset
+    <div
+      className="zv-time-wheel"
+      role="group"
+      aria-label={label}
+      data-value={`${two(value.hour)}:${two(value.minute)}`}
+    >
+      <PickerView
+        columns={[HOURS, MINUTES]}
+        value={shown}
+        mouseWheel
+        onChange={(v) => onChange({ hour: Number(v[0] ?? value.hour), minute: Number(v[1] ?? value.minute) })}
+      />
+    </div>
+  );
+}
+
 function TimeDialog({ initialTime }: { initialTime: TimeOfDay }) {
   const nav = useNavigator();
   const route = useRoute();
-  const [value, setValue] = useState([String(initialTime.hour), String(initialTime.minute)]);
+  const [value, setValue] = useState(initialTime);
   return (
     <div className="zv-date-time-dialog-clock">
-      <PickerView
-        columns={[HOURS, MINUTES]}
-        value={value}
-        onChange={(v) => setValue(v.map((x) => String(x)))}
-      />
-      <Actions onOk={() => nav.remove(route, { hour: Number(value[0]), minute: Number(value[1]) })} />
+      <TimeWheel value={value} onChange={setValue} />
+      <Actions onOk={() => nav.remove(route, value)} />
     </div>
   );
 }
