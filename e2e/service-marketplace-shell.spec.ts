@@ -107,6 +107,8 @@ test('a guest is sent to sign in; the marketplace books a service through the ca
   await payCashOnDelivery(page);
   await expect(onTop(page).getByRole('heading', { name: 'Bookings' })).toBeVisible();
   await expect(onTop(page).getByTestId('order-card')).toHaveCount(1);
+  // A page of its own here, so it keeps a back arrow.
+  await expect(onTop(page).getByRole('button', { name: 'Back' })).toBeVisible();
   expect((await sentToShop(standIns, 'payments/pay/cod')).length).toBe(1);
   const history = await sentToShop(standIns, 'purchase-history-service/12');
   expect(history.map((r) => Object.fromEntries(r.query).page)).toContain('1');

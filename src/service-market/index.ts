@@ -2,6 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { LatLng } from '@core/sr';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import type { RouteArgs } from '@ui/navigator';
 import { withPorts } from '@ui/registry';
 import type { S3 } from './demands/models/demand-model';
 import type { Data } from './demands/models/get-service-by-market-id';
@@ -60,8 +61,11 @@ declare module '@ui/navigator' {
     '/ZServiceAllMenu': undefined;
     /** Every service category; `flag` is passed true and not read. */
     '/ListCategory': { flag: boolean };
-    /** The buyer's service bookings, opened after a service order and from the orders of every kind. */
-    '/ZServiceBookingHistory': undefined;
+    /**
+     * The buyer's service bookings, opened after a service order and from the orders of every
+     * kind; `backArrow` false as a tab of another page.
+     */
+    '/ZServiceBookingHistory': { backArrow?: boolean } | undefined;
   }
 }
 
@@ -154,7 +158,11 @@ export function install(ctx: InstallContext): void {
   );
   ctx.routes.register(
     '/ZServiceBookingHistory',
-    lazyRoute(() => import('./screens/z-service-booking-history'), 'ZServiceBookingHistory'),
+    lazyRoute(
+      () => import('./screens/z-service-booking-history'),
+      'ZServiceBookingHistory',
+      (args: RouteArgs['/ZServiceBookingHistory']) => ({ backArrow: args?.backArrow }),
+    ),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.hooks.getMarketServiceById = async (id) =>

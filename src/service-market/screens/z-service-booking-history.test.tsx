@@ -41,6 +41,14 @@ describe('the service booking history', () => {
     currentUserModel.value = undefined;
   });
 
+  it('as a page of its own, opened after checkout, it has a back arrow that leaves it', async () => {
+    const { nav, user } = renderScreen(<p>home</p>);
+    act(() => void nav.pushNamed('/ZServiceBookingHistory'));
+    await user.click(await screen.findByRole('button', { name: 'Back' }, { timeout: 5000 }));
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(nav.entries).toHaveLength(1);
+  });
+
   it('shows the empty view to a buyer without bookings', async () => {
     const booked = orders().filter(isBooking);
     expect(booked).toHaveLength(1);

@@ -10,9 +10,10 @@ import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 /**
  * The buyer's service bookings, from page 1 at each showing. The order list is the purchase
  * history's too, so it is emptied first; until the first page comes the list shows what the last
- * visit ended with (the empty view, or nothing).
+ * visit ended with (the empty view, or nothing). As a tab of another page it has no back arrow; as
+ * a page of its own (after checkout) it keeps one, as a phone without a back button needs.
  */
-export function ZServiceBookingHistory() {
+export function ZServiceBookingHistory({ backArrow = true }: { backArrow?: boolean }) {
   const s = useS();
   const history = useRead('shop.NewShopOrderHistoryNotifier');
   useLoad(() => {
@@ -20,7 +21,7 @@ export function ZServiceBookingHistory() {
     void history.fetchServiceHistoryList();
   }, [history]);
   return (
-    <Screen title={s.service_bookings} lead="none" look="shop">
+    <Screen title={s.service_bookings} lead={backArrow ? 'back' : 'none'} look="shop">
       <div data-testid="service-bookings">
         <PagedListView
           list={history.orders}

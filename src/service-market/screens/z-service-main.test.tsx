@@ -42,6 +42,7 @@ describe('the marketplace shell', () => {
     expect(selected()).toBe('Service');
     await user.click(screen.getByRole('button', { name: 'Order' }));
     expect(await screen.findByRole('heading', { name: 'Bookings' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Profile' }));
     expect(await screen.findByText('profile hub')).toBeTruthy();
   });

@@ -34,7 +34,7 @@ export function ZServiceMain() {
   let page: ReactNode;
   if (tab === HOME) page = <ZServiceHome />;
   else if (tab === SERVICES) page = nav.routes.build('/ZServiceScreenWidget', { backArrow: false });
-  else if (tab === ORDERS) page = <ZServiceBookingHistory />;
+  else if (tab === ORDERS) page = <ZServiceBookingHistory backArrow={false} />;
   else page = nav.routes.build('/NewProfile3', { backArrow: false });
 
   const item = (index: number, icon: ReactNode, label: string) => (
