@@ -115,21 +115,23 @@ function Trailer({
     void (landscape ? platform().orientation.lockPortrait() : platform().orientation.lockLandscape());
   return (
     <div className="zv-event-detail-trailer">
-      <PlayerView
-        videoId={player.videoId}
-        autoPlay={player.autoPlay}
-        captions
-        captionLanguage={player.captionLanguage}
-        startAt={player.startAt}
-        loop={false}
-        handleRef={(h) => {
-          handle.current = h;
-        }}
-        onState={(state) => {
-          if (state === 'ended') onEnded();
-        }}
-        onTitle={() => undefined}
-      />
+      <div className="zv-event-detail-frame">
+        <PlayerView
+          videoId={player.videoId}
+          autoPlay={player.autoPlay}
+          captions
+          captionLanguage={player.captionLanguage}
+          startAt={player.startAt}
+          loop={false}
+          handleRef={(h) => {
+            handle.current = h;
+          }}
+          onState={(state) => {
+            if (state === 'ended') onEnded();
+          }}
+          onTitle={() => undefined}
+        />
+      </div>
       <button type="button" className="zv-event-detail-full" aria-label={s.ticket_full_screen} onClick={turn}>
         <ArrowsAltOutline />
       </button>
