@@ -20,6 +20,10 @@ describe('the marketplace shell', () => {
     const catalogue = standIns.state.received.filter((r) => r.path === 'get-all-service');
     expect(catalogue.map((r) => r.query)).toContainEqual([['is_active', '1']]);
     expect(registry.get('serviceMarket.DashboardDemandProvider').list.length).toBeGreaterThan(0);
+    // The home's logo leaves the marketplace.
+    await act(() => screen.getByRole('button', { name: 'logo' }).click());
+    expect(await screen.findByText('before')).toBeTruthy();
+    expect(nav.entries).toHaveLength(1);
   });
 
   it('opens the service search from its centre button and keeps the tab; the other items show their pages', async () => {
