@@ -95,7 +95,7 @@ test('the market list pages the stand-in markets, and the cart button counts the
   const card = list.getByTestId('market-card').first();
   const [cardBox, pictureBox] = await Promise.all([
     card.boundingBox(),
-    card.locator('.zv-market-item-picture > img').boundingBox(),
+    card.locator('.zv-market-item-picture img').first().boundingBox(),
   ]);
   expect(pictureBox?.width).toBe(cardBox?.width);
   await expect(card.locator('.zv-market-item-name')).toHaveText('Riverside Grill');

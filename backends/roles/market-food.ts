@@ -1,9 +1,52 @@
 import type { StandInModule } from '../module';
-import type { Ctx } from '../router';
+import { type Ctx, type RoleRouter, text } from '../router';
 
 type Row = Record<string, unknown>;
 
-const media = (name: string) => [{ id: 1, url: `${name}.png`, thumb: `${name}.png`, icon: `${name}.png` }];
+/** Pictures are named in the seed and served by the host itself, drawn with their name. */
+const media = (...names: string[]) =>
+  names.map((name, i) => ({ id: i + 1, url: name, thumb: name, icon: name, collection_name: 'image' }));
+
+const PICTURE_COLOURS = ['#c8e6c9', '#ffe0b2', '#bbdefb', '#f8bbd0', '#d1c4e9'];
+
+/** A plain square picture with its name written across it, at the host's `api/pictures/<name>`. */
+function pictureRoute(r: RoleRouter): void {
+  r.get('api/pictures/:name', (c) => {
+    const name = c.params.name.replace(/[^a-z0-9-]/gi, '').slice(0, 24);
+    const colour =
+      PICTURE_COLOURS[[...name].reduce((n, ch) => n + ch.charCodeAt(0), 0) % PICTURE_COLOURS.length];
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+<rect width="400" height="400" fill="${colour}"/><text x="200" y="210" font-size="40" text-anchor="middle" fill="#37474f">${name}</text></svg>`;
+    return text(svg, 200, 'image/svg+xml');
+  });
+}
+
+/** A row with its pictures' names made complete addresses of this host's pictures. */
+function withPictures(row: Row | undefined, c: Ctx): Row | undefined {
+  if (!row || !Array.isArray(row.media)) return row;
+  const at = (name: unknown) => new URL(`pictures/${String(name)}`, c.url).href;
+  const pictures = (row.media as Row[]).map((m) => ({
+    ...m,
+    url: at(m.url),
+    thumb: at(m.thumb),
+    icon: at(m.icon),
+  }));
+  return { ...row, media: pictures };
+}
+
+// Open at every hour of every day, so a journey adds to the cart whenever it runs.
+const ALL_DAY = Array.from({ length: 7 }, (_, i) => ({
+  id: i + 1,
+  dayOff: false,
+  from: '00:00',
+  to: '23:59',
+}));
+const SHOP_HOURS = Array.from({ length: 7 }, (_, i) => ({
+  id: i + 1,
+  dayOff: i === 6,
+  from: '08:00',
+  to: '21:00',
+}));
 
 const MARKETS: Row[] = [
   {
@@ -14,7 +57,9 @@ const MARKETS: Row[] = [
     latitude: '11.5564',
     longitude: '104.9282',
     free_delivery_option: 'no',
-    media: media('grill'),
+    rate: '4.5',
+    working_days: ALL_DAY,
+    media: media('grill', 'grill-cover'),
   },
   {
     id: 2,
@@ -24,7 +69,8 @@ const MARKETS: Row[] = [
     latitude: '11.5680',
     longitude: '104.9170',
     free_delivery_option: 'shop',
-    media: media('fruit'),
+    working_days: SHOP_HOURS,
+    media: media('fruit', 'fruit-cover'),
   },
   {
     id: 3,
@@ -34,15 +80,50 @@ const MARKETS: Row[] = [
     latitude: '11.5600',
     longitude: '104.9250',
     free_delivery_option: 'zuvanta',
-    media: media('noodle'),
+    working_days: ALL_DAY,
+    media: media('noodle', 'noodle-cover'),
   },
 ];
 
 const PRODUCTS: Row[] = [
-  { id: 11, name: 'Grilled fish', price: 6, discount_price: 5, group_n_id: '1', market_id: 1 },
-  { id: 12, name: 'Pork skewers', price: 3, discount_price: 0, group_n_id: '1', market_id: 1 },
-  { id: 13, name: 'Mango box', price: 4, discount_price: 3.5, group_n_id: '2', market_id: 2 },
-  { id: 14, name: 'Beef noodle soup', price: 2.5, discount_price: 0, group_n_id: '1', market_id: 3 },
+  {
+    id: 11,
+    name: 'Grilled fish',
+    price: 6,
+    discount_price: 5,
+    group_n_id: '1',
+    market_id: 1,
+    order_count: '12',
+    description: '<p>River fish grilled over charcoal with lemongrass.</p>',
+    media: media('fish-1', 'fish-2', 'fish-3'),
+  },
+  {
+    id: 12,
+    name: 'Pork skewers',
+    price: 3,
+    discount_price: 0,
+    group_n_id: '1',
+    market_id: 1,
+    media: media('skewers'),
+  },
+  {
+    id: 13,
+    name: 'Mango box',
+    price: 4,
+    discount_price: 3.5,
+    group_n_id: '2',
+    market_id: 2,
+    media: media('mango'),
+  },
+  {
+    id: 14,
+    name: 'Beef noodle soup',
+    price: 2.5,
+    discount_price: 0,
+    group_n_id: '1',
+    market_id: 3,
+    media: media('noodles'),
+  },
 ];
 
 const FIELDS: Row[] = [
@@ -72,7 +153,13 @@ export const marketFoodApiNew: StandInModule = {
       if (c.query.get('is_discount') === '1') rows = rows.filter((p) => Number(p.discount_price) > 0);
       const text = c.query.get('my_q')?.toLowerCase();
       if (text) rows = rows.filter((p) => String(p.name).toLowerCase().includes(text));
-      const withMarket = (p: Row) => ({ ...p, market: markets.find((m) => m.id === p.market_id) });
+      const withMarket = (p: Row) => ({
+        ...withPictures(p, c),
+        market: withPictures(
+          markets.find((m) => m.id === p.market_id),
+          c,
+        ),
+      });
       return { success: true, data: page(rows, c).map(withMarket) };
     });
     r.get('api/markets', (c) => ({
@@ -80,8 +167,9 @@ export const marketFoodApiNew: StandInModule = {
       data: page(
         c.state.table<Row[]>('foodApiNew', 'markets', () => []),
         c,
-      ),
+      ).map((m) => withPictures(m, c)),
     }));
+    pictureRoute(r);
   },
 };
 
@@ -110,6 +198,7 @@ export const marketFood: StandInModule = {
   role: 'food',
   seed: () => ({ fields: FIELDS, marketOrders: ORDERS }),
   routes(r) {
+    pictureRoute(r);
     r.get('api/get-field-by-market', (c) => ({
       error: 0,
       data: c.state.table<Row[]>('food', 'fields', () => []),
@@ -172,7 +261,11 @@ export const marketFood: StandInModule = {
       const withProduct = (f: Row) => {
         const p = products.find((row) => String(row.id) === String(f.product_id));
         const market = p && markets.find((m) => m.id === p.market_id);
-        return { ...f, product: p ? { ...p, market } : null, options: [] };
+        return {
+          ...f,
+          product: p ? { ...withPictures(p, c), market: withPictures(market, c) } : null,
+          options: [],
+        };
       };
       const rows = favorites(c).filter((f) => f.user_id === String(user.id) && f.user_id === asked);
       return {

@@ -48,7 +48,7 @@ declare module '@ui/navigator' {
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 const DEV_ROUTES: DevRoute[] = [];
 if (devScreensEnabled)
-  // The product page and the market home, which open the cart and the market list, are not built yet.
+  // The market home, which opens the market list and the favourites, is not built yet.
   DEV_ROUTES.push(devRoute('/dev/market-cart', 'Market cart check', () => import('./dev/market-cart-check')));
 
 /** What the market-era screens and the page directory have chosen, read by the list requests. */

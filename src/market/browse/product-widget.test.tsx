@@ -199,6 +199,7 @@ describe('the market product page', () => {
     await settle();
     expect(snackText()).toBe('Grilled fish added to cart');
     expect([cart.itemCount, cart.subtotal]).toEqual([1, 6]);
+    expect(screen.getByTestId('cart-badge').textContent).toBe('1');
     await user.click(button('View cart'));
     await settle();
     expect(nav.entries.at(-1)?.name).toBe('/CartWidget');

@@ -149,9 +149,11 @@ export function ProductWidget({ product, heroTag }: { product: Product; heroTag?
   };
   const addToCart = async () => {
     if (!openToday()) return;
-    const refused = await cart.addItemToCart(nav, product);
-    if (refused) return;
+    const refused = cart.addItemToCart(nav, product);
+    // The cart has changed by the time the call returns: its figures follow before anything
+    // redraws, and a refusal left them as they were.
     cart.calculate();
+    if (await refused) return;
     Helper.showSnack(nav, `${product.name} added to cart`);
   };
   const viewCart = () => {

@@ -38,7 +38,7 @@ function seeded(): Product[] {
   ].map((p) => Product.fromJSON({ ...p, market: MARKET }));
 }
 
-/** The market cart before the product page opens it: a seeded cart, an empty one, the market list. */
+/** The market screens before the market home opens them: a seeded cart, an empty one, the market list, the favourites. */
 export default function MarketCartCheck() {
   const nav = useNavigator();
   const cart = useRead('market.MyCartController');
@@ -63,6 +63,9 @@ export default function MarketCartCheck() {
       </Button>
       <Button block onClick={() => void nav.pushNamed('/MarketList')}>
         Market list
+      </Button>
+      <Button block onClick={() => void nav.pushNamed('/FavoritesWidget')}>
+        Favourites
       </Button>
       {fish ? (
         <div style={{ width: 170, padding: 8 }}>
