@@ -51,6 +51,14 @@ declare module '@ui/navigator' {
     '/PointExchangeWidget': { data: ListRewardModel };
     /** The ranking of the points held. */
     '/LeaderBord': undefined;
+    /** The profile hub; `backArrow` when pushed, not as a shell's tab. */
+    '/NewProfile3': { backArrow: boolean };
+    /** The buyer's orders by one status. */
+    '/ListPaymentUnpaid': undefined;
+    '/ConfirmBooking': undefined;
+    '/OnDeliveryBooking': undefined;
+    '/ListPaymentSuccess': undefined;
+    '/DeliveredBooking': undefined;
   }
 }
 
@@ -141,6 +149,23 @@ export function install(ctx: InstallContext): void {
     '/LeaderBord',
     lazyRoute(() => import('./loyalty/screens/leader-bord'), 'LeaderBord'),
   );
+  ctx.routes.register(
+    '/NewProfile3',
+    lazyRoute(
+      () => import('./profile/new-profile3'),
+      'NewProfile3',
+      ({ backArrow }: { backArrow: boolean }) => ({ showBackButton: backArrow }),
+    ),
+  );
+  const lists = () => import('./profile/order-status-lists');
+  for (const name of [
+    'ListPaymentUnpaid',
+    'ConfirmBooking',
+    'OnDeliveryBooking',
+    'ListPaymentSuccess',
+    'DeliveredBooking',
+  ] as const)
+    ctx.routes.register(`/${name}`, lazyRoute(lists, name));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }
 

@@ -193,6 +193,10 @@ export const themeColor = {
   zBank: new HexColor('#009688').toCss(),
   redAccent: '#ff5252',
   bankLightTeal: '#4db6ac',
+  /** The profile hub: its dark teal header and two badge greens. */
+  teal800: '#00695c',
+  green600: '#43A047',
+  green700: '#388E3C',
   /** Where the internet-and-TV list's band starts its fade to teal. */
   bankLightPurple: '#ce93d8',
   indigo: '#3f51b5',

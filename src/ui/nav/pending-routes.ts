@@ -35,8 +35,8 @@ declare module '@ui/navigator' {
     '/BoostOption': { postId: string; type: string };
 
     // The shared views.
-    /** The profile hub. */
-    '/NewProfile3': { backArrow: boolean };
+    /** The older market's orders of every status. */
+    '/AllOrderPageWidget': undefined;
     /** The older front end's checkout, given the cart's lines. */
     '/DeliveryAddressesWidget': { products: Product[] };
 
