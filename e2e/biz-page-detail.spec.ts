@@ -282,11 +282,8 @@ for (const lang of ['en', 'km'] as const) {
     const opening = dialog.getByRole('group', { name: t.open });
     await expect(opening).toHaveAttribute('data-value', '08:00');
     await snap(page, `biz-page-form-time-${lang}`);
-    // The hours turned back by one row.
-    const hours = opening.locator('.adm-picker-view-column').first();
-    const row = (await hours.locator('.adm-picker-view-column-item').first().boundingBox())!.height;
-    await hours.hover();
-    await page.mouse.wheel(0, -row);
+    // A finger taps the row above the chosen hour.
+    await opening.locator('.adm-picker-view-column').first().getByText('07', { exact: true }).tap();
     await expect(opening).toHaveAttribute('data-value', '07:00');
     await dialog.getByRole('button', { name: t.setNow }).tap();
     await expect(form.getByText('7:00 AM - 9:00 PM')).toBeVisible();
