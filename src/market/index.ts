@@ -37,6 +37,8 @@ declare module '@ui/navigator' {
     '/MarketInfo': { market: Market };
     /** A market-era product: photos, prices, its market, like and add to the cart. */
     '/ProductWidget': { product: Product; heroTag?: string };
+    /** The market's products of the chosen category, searched. */
+    '/SearchNCategoryWidget': { hint: string; flag: boolean; text: string; type: string };
     /** The market user's favourite products. */
     '/FavoritesWidget': undefined;
     /** Every market, a page at a time. */
@@ -119,6 +121,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/MarketInfo',
     lazyRoute(() => import('./browse/market-info'), 'MarketInfo'),
+  );
+  ctx.routes.register(
+    '/SearchNCategoryWidget',
+    lazyRoute(() => import('./browse/search-n-category-widget'), 'SearchNCategoryWidget'),
   );
   ctx.routes.register(
     '/FavoritesWidget',

@@ -24,8 +24,6 @@ declare module '@ui/navigator' {
     '/NewHomeFood': { embedded: boolean };
 
     // The section bars.
-    /** The older market's product search. */
-    '/SearchNCategoryWidget': { hint: string; flag: boolean; text: string; type: string };
     /** The older market's order history of one kind. */
     '/ShopOrderHistory': { orderType: string };
     /** The map of business pages. */
