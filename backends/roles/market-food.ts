@@ -191,6 +191,30 @@ const ORDERS: Row[] = [
       },
     ],
   },
+  {
+    id: 302,
+    user_id: '301',
+    merchant_id: 1,
+    accepted: true,
+    driver_accept_status: 'finish',
+    z_payment_type: 'Cash',
+    delivery_option: 'client',
+    delivery_fee: 1.25,
+    delivery_distance: '2.1 km',
+    is_free_delivery: 0,
+    currency: 'USD',
+    order_status: { id: 5, status: 'Delivered' },
+    updated_at: '2026-12-21T11:15:00.000000Z',
+    product_orders: [
+      {
+        id: 2,
+        price: 3.5,
+        quantity: 2,
+        updated_at: '2026-12-21T11:15:00.000000Z',
+        product: { id: 12, name: 'Pork skewers', market: MARKETS[0] },
+      },
+    ],
+  },
 ];
 
 /** The market categories and food orders of the per-country shop host. */
@@ -213,7 +237,24 @@ export const marketFood: StandInModule = {
       }
       const user = /^user\.id:(.+)$/.exec(c.query.get('search') ?? '')?.[1];
       if (user !== undefined) rows = rows.filter((o) => String(o.user_id) === user);
-      return { success: true, data: rows };
+      if (c.query.get('is_active_order') === '1')
+        rows = rows.filter((o) => o.driver_accept_status !== 'finish');
+      if (c.query.get('sortedBy') === 'desc') rows = [...rows].sort((a, b) => Number(b.id) - Number(a.id));
+      return { success: true, data: page(rows, c) };
+    });
+    // A copy of the order, newly placed.
+    r.post('api/re-order', (c) => {
+      const order = orders(c).find((o) => String(o.id) === c.query.get('order_id'));
+      if (!order) return new Response(JSON.stringify({ message: 'Order not found' }), { status: 404 });
+      const copy: Row = {
+        ...order,
+        id: c.state.id(),
+        accepted: false,
+        driver_accept_status: 'pending',
+        updated_at: new Date().toISOString(),
+      };
+      orders(c).push(copy);
+      return { success: true, data: copy };
     });
     r.post('api/orders', async (c) => {
       const body = await c.json<Row>();
@@ -227,6 +268,13 @@ export const marketFood: StandInModule = {
         order_status: { id: 1, status: 'Order Received' },
         updated_at: new Date().toISOString(),
         product_orders: body.products,
+        driver_accept_status: 'pending',
+        delivery_fee: body.delivery_fee,
+        delivery_distance: body.delivery_distance,
+        delivery_option: body.delivery_option,
+        is_free_delivery: body.is_free_delivery,
+        z_payment_type: body.z_payment_type,
+        currency: 'USD',
       };
       orders(c).push(order);
       return { error: 0, data: order };
@@ -291,6 +339,18 @@ export const marketFood: StandInModule = {
       if (!order) return { success: false, message: 'Order not found' };
       order.accepted = true;
       return { success: true, data: order };
+    });
+  },
+  control(r) {
+    // The courier's side of an order: its delivery status moves on ("finish" ends it).
+    r.post('food/order-status', async (c) => {
+      const { id, status } = await c.json<{ id: string | number; status: string }>();
+      const order = c.state
+        .table<Row[]>('food', 'marketOrders', () => [])
+        .find((o) => String(o.id) === String(id));
+      if (!order) return { error: 'no such order' };
+      order.driver_accept_status = status;
+      return { id, status };
     });
   },
 };

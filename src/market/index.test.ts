@@ -1,8 +1,13 @@
 import { appHooks } from '@core/app-hooks';
+import { setZUserShop, zOrderStreamActive, zOrderStreamDetail } from '@models/globals';
+import type { Order } from '@models/order';
+import { User } from '@models/user';
 import { RouteTable } from '@ui/navigator';
 import { Registry, type RegistryKey, type StateClass } from '@ui/registry';
 import { describe, expect, it } from 'vitest';
+import { useStandIns } from '../../backends/msw';
 import { install } from './index';
+import { FoodProvider } from './orders/food-provider';
 import { FavoriteProvider } from './state/favorite-provider';
 import { HomeRepo } from './state/home-repo';
 import { MProductController } from './state/m-product-controller';
@@ -16,6 +21,7 @@ describe('the market install', () => {
     ['market.ProductRepo', ProductRepo],
     ['market.FavoriteProvider', FavoriteProvider],
     ['market.MarketProvider', MarketProvider],
+    ['market.FoodProvider', FoodProvider],
   ])('declares %s, made at its first lookup from its class', async (key, type) => {
     const registry = new Registry();
     install({ registry, routes: new RouteTable(), hooks: appHooks });
@@ -23,5 +29,40 @@ describe('the market install', () => {
     const object = await registry.load(key);
     expect(object).toBeInstanceOf(type);
     expect(await registry.load(key)).toBe(object);
+  });
+});
+
+describe('a food push the market install answers', () => {
+  const standIns = useStandIns();
+
+  it('publishes the active orders under the list and each order key', async () => {
+    const user = new User();
+    user.id = '301';
+    user.apiToken = 'food-token-301';
+    setZUserShop(user);
+    const order = (id: number) => ({
+      id,
+      user_id: '301',
+      driver_accept_status: 'pending',
+      updated_at: '2026-12-20T09:30:00.000000Z',
+      product_orders: [],
+    });
+    standIns.state.set('food', 'marketOrders', [order(15), order(16)]);
+    const hooks: Partial<typeof appHooks> = {};
+    install({ registry: new Registry(), routes: new RouteTable(), hooks: hooks as typeof appHooks });
+    zOrderStreamDetail.clear();
+    const published = new Promise<Order[]>((resolve) => {
+      const leave = zOrderStreamActive.subscribe((list) => {
+        if (list.length > 0) {
+          leave();
+          resolve(list);
+        }
+      });
+    });
+    hooks.pushActiveFoodOrders?.();
+    expect((await published).map((o) => o.id)).toEqual(['16', '15']);
+    expect(zOrderStreamDetail.get('OrderClientTrackingKey_15')?.value?.id).toBe('15');
+    expect(zOrderStreamDetail.get('OrderClientTrackingKey_16')?.value?.id).toBe('16');
+    setZUserShop(new User());
   });
 });

@@ -8,6 +8,7 @@ import { lazy } from 'react';
 
 import type { CartProvider } from './cart/cart-provider';
 import type { MyCartController } from './cart/my-cart-controller';
+import type { FoodProvider } from './orders/food-provider';
 import type { FavoriteProvider, FavoriteProvider2 } from './state/favorite-provider';
 import type { HomeRepo } from './state/home-repo';
 import type { MProductController } from './state/m-product-controller';
@@ -24,6 +25,7 @@ declare module '@ui/registry' {
     'market.MarketProvider': MarketProvider;
     'market.MyCartController': MyCartController;
     'market.CartProvider': CartProvider;
+    'market.FoodProvider': FoodProvider;
   }
 }
 
@@ -109,7 +111,12 @@ export function install(ctx: InstallContext): void {
         import('./components/my-cart-ports').then((p) => p.myCartPorts),
       ),
     )
-    .keyed('market.CartProvider', () => import('./cart/cart-provider').then((m) => m.CartProvider));
+    .keyed('market.CartProvider', () => import('./cart/cart-provider').then((m) => m.CartProvider))
+    .keyed('market.FoodProvider', () => import('./orders/food-provider').then((m) => m.FoodProvider));
+  ctx.hooks.pushActiveFoodOrders = () =>
+    void import('./orders/order-history-controller')
+      .then((m) => new m.OrderHistoryController().fetchOrderActive())
+      .catch(() => undefined);
   ctx.routes.register(
     '/CartWidget',
     lazyRoute(() => import('./cart/cart-widget'), 'CartWidget'),

@@ -11,6 +11,7 @@ export async function clearSession(registry: Registry): Promise<void> {
   (await registry.load('market.MyCartController')).clearData();
   // Else the next user's pages would be appended to this user's favourites.
   (await registry.load('market.FavoriteProvider')).reset();
+  (await registry.load('market.FoodProvider')).reset();
   await shopSignOut();
   const user = await registry.load('account.UserController');
   await user.clearUserFromMemory();

@@ -12,6 +12,13 @@ export const marketFoodOperations = defineOperations(HOSTS.foodApi, {
   orders: plain.get(
     `orders?api_token={api_token}&${ORDER_LINES}&search=user.id:{user_id}&searchFields=user.id:=&orderBy=id&sortedBy=desc`,
   ),
+  // The 10 newest orders still under way.
+  activeOrders: plain.get(
+    `orders?api_token={api_token}&${ORDER_LINES}&search=user.id:{user_id}&searchFields=user.id:=&orderBy=id&sortedBy=desc` +
+      '&offset=0&limit=10&is_active_order=1',
+  ),
+  // An empty form body; the answer's status alone says whether it was placed again.
+  reorder: timed.post('re-order?order_id={order_id}', []),
   order: plain.get(`orders/{id}?api_token={api_token}&${ORDER_LINES};deliveryAddress`),
   // An empty text body.
   merchantAcceptOrder: plain.postText(

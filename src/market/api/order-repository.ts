@@ -71,6 +71,21 @@ export async function getOrders(): Promise<Order[] | undefined> {
   return orderList(marketFoodOperations.sendJson('orders', { api_token: token, user_id: jsonText(user.id) }));
 }
 
+/** The user's 10 newest orders still under way; an empty list for any failure, nothing without a token. */
+export async function getOrdersActive(): Promise<Order[] | undefined> {
+  const user = zUserShop();
+  const token = tokenOf(user);
+  if (!token) return undefined;
+  return orderList(
+    marketFoodOperations.sendJson('activeOrders', { api_token: token, user_id: jsonText(user.id) }),
+  );
+}
+
+/** Asks the food host to place that order again; an error status or a lost answer reaches the caller. */
+export async function reorder(orderId: string): Promise<void> {
+  await marketFoodOperations.send('reorder', { order_id: orderId });
+}
+
 export async function getOrder(orderId: string): Promise<Order | undefined> {
   const token = tokenOf(zUserShop());
   if (!token) return undefined;
