@@ -172,6 +172,28 @@ describe('PageMapView', () => {
     await user.click(sheet.getByText('Page 2'));
     expect(await screen.findByText('verified Page 2')).toBeTruthy();
   });
+
+  it('asks the first page again at each opening of the sheet, and shows the no-data picture for none', async () => {
+    vi.useRealTimers();
+    const { settle, user, nav } = renderScreen(<PageMapView />);
+    await settle();
+    await user.click(screen.getByRole('button', { name: 'View list' }));
+    await screen.findByText('Page 20');
+    await user.click(screen.getByRole('button', { name: 'Close the list' }));
+    await settle();
+    expect(document.querySelector('.zv-page-map-sheet')).toBeNull();
+    standIns.server.use(
+      http.get(PAGES, ({ request }) => {
+        directoryOffsets.push(`again ${new URL(request.url).searchParams.get('offset')}`);
+        return HttpResponse.json({ success: true, data: [] });
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: 'View list' }));
+    await settle();
+    expect(directoryOffsets).toEqual(['0', '0', 'again 0']);
+    expect(document.querySelector('.zv-page-map-sheet .zv-placeholder-no-data')).not.toBeNull();
+    expect(nav.entries).toHaveLength(2);
+  });
 });
 
 describe('the page-name label', () => {
