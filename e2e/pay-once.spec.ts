@@ -57,10 +57,17 @@ async function walletRows(standIns: StandIns, remark: string) {
   return walletEntries.filter((e) => e.userId === 12 && e.remark === remark);
 }
 
+/** A boost plan from the page's plans, then Payment in its sheet. */
+async function choosePlan(page: Page, plan: string) {
+  await page.getByRole('button', { name: new RegExp(plan) }).click();
+  await page.getByRole('button', { name: 'Payment', exact: true }).click();
+}
+
 /** The plan's payment list from the development entries, paid from the wallet. */
 async function payPlanFromWallet(page: Page, entry: string) {
   await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/payment-list'));
   await page.getByRole('button', { name: entry }).click();
+  if (entry === 'Boost a page') await choosePlan(page, '7 days');
   await expect(page.getByText('Payment Method')).toBeVisible();
   await page.getByRole('button', { name: /^Zuvanta Wallet/ }).click();
   await expect(page.getByText('Are you want to pay with wallet?')).toBeVisible();

@@ -21,9 +21,13 @@ async function boostByBankApp(page: Page) {
   // Over the signed-in main page: a reload would start a guest session.
   await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/payment-list'));
   await page.getByRole('button', { name: 'Boost a page' }).click();
+  // The page's plans, the first one's sheet, and its Payment.
+  await expect(page.getByRole('heading', { name: 'Boost PAGE' })).toBeVisible();
+  await page.getByRole('button', { name: /7 days/ }).click();
+  await page.getByRole('button', { name: 'Payment', exact: true }).click();
   await expect(page.getByText('Payment Method')).toBeVisible();
   await expect(page.getByText('5.00')).toBeVisible();
-  await expect(page.getByText('Boost Page')).toBeVisible();
+  await expect(page.getByText('Boost Page', { exact: true })).toBeVisible();
   await snap(page, 'payment-list');
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: /ABA PAY/ }).click();
@@ -85,7 +89,8 @@ test('a page boost left unpaid: the list waits out its grace period, then closes
   await expect(page.getByText('Payment Method')).toBeVisible();
   await page.clock.fastForward('00:31');
   await expect(page.getByText('Payment Method')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Boost a page' })).toBeVisible();
+  // Back on the plan's sheet, which stayed open under the payment list.
+  await expect(page.getByRole('button', { name: 'Payment', exact: true })).toBeVisible();
   const boosts = (await standIns.received('foodApiNew')).filter(
     (r) => (r as { path: string }).path === 'api/purchase-boost',
   );

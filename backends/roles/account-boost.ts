@@ -3,11 +3,15 @@ import type { Ctx } from '../router';
 import { paidGatewayPayments } from './payments-payway';
 import { walletRows } from './shop-seed';
 
-/** The boost plans a business page can buy, by id. */
-export const boostPlans: Record<string, { name: string; price: number }> = {
-  '1': { name: '7 days', price: 5 },
-  '2': { name: '30 days', price: 10 },
+/** The boost plans a business page can buy, by id: the reach (or stars) they give and their dollar price. */
+export const boostPlans: Record<string, { name: string; price: number; amount: number; types: string[] }> = {
+  '1': { name: '7 days', price: 5, amount: 1000, types: ['page'] },
+  '2': { name: '30 days', price: 10, amount: 5000, types: ['page'] },
+  '3': { name: 'Premium page', price: 25, amount: 0, types: ['page-subscription'] },
+  '4': { name: '50 stars', price: 2.5, amount: 50, types: ['stars'] },
 };
+// The back end keeps its prices in its own unit: a dollar is 4000 of it.
+const SERVER_UNITS_PER_DOLLAR = 4000;
 
 const WALLET_REMARK = 'Boost page';
 const cents = (amount: number) => Math.round(amount * 100);
@@ -27,6 +31,25 @@ const boosts = (c: Ctx) =>
 export const accountBoost: StandInModule = {
   role: 'foodApiNew',
   routes(r) {
+    r.get('api/boost', (c) => {
+      const type = c.query.get('type') ?? '';
+      return {
+        success: true,
+        data: Object.entries(boostPlans)
+          .filter(([, plan]) => plan.types.includes(type))
+          .map(([id, plan]) => ({
+            id: Number(id),
+            title: plan.name,
+            boost_amount: plan.amount,
+            price: plan.price * SERVER_UNITS_PER_DOLLAR,
+            type,
+            has_media: true,
+            // The plans carry no picture here: the app shows its placeholder.
+            media: { icon: null },
+          })),
+      };
+    });
+
     r.post('api/purchase-boost', async (c) => {
       const f = Object.fromEntries(await c.form());
       const plan = boostPlans[f.boost_id ?? ''];

@@ -59,6 +59,8 @@ declare module '@ui/navigator' {
     '/OnDeliveryBooking': undefined;
     '/ListPaymentSuccess': undefined;
     '/DeliveredBooking': undefined;
+    /** The paid plans of a boost type ("page", "page-subscription", "stars") for a page or a post. */
+    '/BoostOption': { id: string; type: string };
   }
 }
 
@@ -166,10 +168,15 @@ export function install(ctx: InstallContext): void {
     'DeliveredBooking',
   ] as const)
     ctx.routes.register(`/${name}`, lazyRoute(lists, name));
+  ctx.routes.register(
+    '/BoostOption',
+    lazyRoute(() => import('./boost/boost-option'), 'BoostOption'),
+  );
+  ctx.hooks.purchaseBoost = purchaseBoost;
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }
 
-/** Buys a page boost (see `BoostController`), loaded with its first use. */
-export async function purchaseBoost(boostId: string, tranId: string): Promise<unknown> {
+/** Registers a paid page boost (see `BoostController`), loaded with its first use. */
+async function purchaseBoost(boostId: string, tranId: string): Promise<unknown> {
   return new (await import('./boost/boost-controller')).BoostController().purchaseBoost(boostId, tranId);
 }

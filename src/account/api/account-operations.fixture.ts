@@ -76,6 +76,20 @@ export const WIRE = {
     body: 'form',
     fields: ['user_id'],
   },
+  referralHistory: {
+    method: 'GET',
+    role: 'system',
+    path: 'preferable-list',
+    query: ['user_id', 'param', 'page'],
+  },
+  referralShareCreateCode: {
+    method: 'POST',
+    role: 'agency',
+    path: 'api/referral-share-create-code',
+    body: 'form',
+    fields: ['firebase_id', 'user_id'],
+  },
+  getBoostOption: { method: 'GET', role: 'foodApiNew', path: 'api/boost', query: ['type'] },
   purchaseBoost: {
     method: 'POST',
     role: 'foodApiNew',

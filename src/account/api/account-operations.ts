@@ -10,6 +10,13 @@ export const accountSystemOperations = defineOperations(HOSTS.system, {
   // The user's push id, on the position upload's path.
   pushId: plain.post('get-update-driver-gps-new-3', ['user_id', 'user_firebase_id']),
   logoutPushId: timed.post('logout-firebase-id', ['user_firebase_id']),
+  // The users who joined through the user's links, by period; the user's id goes plain.
+  referralHistory: timed.get('preferable-list?user_id={user_id}&param={param}&page={page}'),
+});
+
+/** The agency host, which also gives the user's referral code. */
+export const accountAgencyOperations = defineOperations(HOSTS.agency, {
+  referralShareCreateCode: plain.post('api/referral-share-create-code', ['firebase_id', 'user_id']),
 });
 
 // The address lists: an empty pair stands before `search`.
@@ -29,6 +36,7 @@ export const accountShopOperations = defineOperations(HOSTS.shopRoot, {
 });
 
 export const accountShopApiOperations = defineOperations(HOSTS.foodApiNew, {
+  getBoostOption: plain.get('boost?type={type}'),
   purchaseBoost: plain.post('purchase-boost', ['user_id', 'boost_id', 'type', 'tran_id', 'is_new']),
 });
 

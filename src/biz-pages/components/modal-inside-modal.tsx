@@ -22,7 +22,7 @@ export function ModalInsideModal({ page }: { page: ShopModel }) {
         className="zv-plan-sheet-button"
         onClick={() => {
           nav.remove(route);
-          void nav.pushNamed('/BoostOption', { postId: page.id ?? '', type: 'page-subscription' });
+          void nav.pushNamed('/BoostOption', { id: page.id ?? '', type: 'page-subscription' });
         }}
       >
         {s.biz_page_upgrade_plan}

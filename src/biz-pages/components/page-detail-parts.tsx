@@ -64,7 +64,7 @@ export function boostPage(nav: NavigatorState, page: ShopModel, mustSignIn: stri
     toast(mustSignIn);
     return;
   }
-  void nav.pushNamed('/BoostOption', { postId: page.id ?? '', type });
+  void nav.pushNamed('/BoostOption', { id: page.id ?? '', type });
 }
 
 function ActionButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
@@ -209,9 +209,7 @@ export function SubscriptionCard({ page }: { page: ShopModel }) {
         <button
           type="button"
           className="zv-page-detail-submit"
-          onClick={() =>
-            void nav.pushNamed('/BoostOption', { postId: page.id ?? '', type: 'page-subscription' })
-          }
+          onClick={() => void nav.pushNamed('/BoostOption', { id: page.id ?? '', type: 'page-subscription' })}
         >
           {s.biz_page_resubscribe}
         </button>

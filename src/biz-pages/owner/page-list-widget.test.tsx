@@ -14,7 +14,7 @@ const API = GlobalUrl.baseUrlFoodApiNew;
 const SOKHA = { id: '12', phone: '85510100200' };
 const ROUTES: TestRoutes = {
   '/CreatePageWidget': (a) => <p>{`form ${a?.page?.name ?? 'new'} ${a?.isEdit}`}</p>,
-  '/BoostOption': (a) => <p>{`boost ${a?.postId} ${a?.type}`}</p>,
+  '/BoostOption': (a) => <p>{`boost ${a?.id} ${a?.type}`}</p>,
 };
 
 describe("the owner's pages", () => {

@@ -58,7 +58,7 @@ function PageCard({ page, provider }: { page: ShopModel; provider: CreatePagePro
           <button
             type="button"
             className="zv-own-page-action"
-            onClick={() => void nav.pushNamed('/BoostOption', { postId: page.id ?? '', type: 'page' })}
+            onClick={() => void nav.pushNamed('/BoostOption', { id: page.id ?? '', type: 'page' })}
           >
             <SendOutline /> {s.boost}
           </button>

@@ -26,7 +26,7 @@ const page = (json: Record<string, unknown> = {}) =>
   });
 
 const ROUTES: TestRoutes = {
-  '/BoostOption': (a) => <p>{`boost ${a?.postId} ${a?.type}`}</p>,
+  '/BoostOption': (a) => <p>{`boost ${a?.id} ${a?.type}`}</p>,
   '/CreatePageWidget': (a) => <p>{`edit ${a?.page?.name} ${a?.isEdit}`}</p>,
   '/PostScreen': () => <p>composer</p>,
   '/SignInWidget': () => <p>sign in</p>,

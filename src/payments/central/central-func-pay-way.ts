@@ -1,4 +1,4 @@
-import { purchaseBoost } from '@account/index';
+import { appHooks } from '@core/app-hooks';
 import { realText } from '@core/format/real-text';
 import { isJsonObject, type JsonObject } from '@core/json';
 import {
@@ -27,6 +27,20 @@ const BOOKING_FAILED = 'Something wrong try again';
 
 /** The road of a plan bought from the wallet: the debit, then the purchase. */
 const WALLET_PURCHASE = 'wallet.purchase';
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** Registers a paid boost plan for a page or post; the account area fills it. */
+    purchaseBoost: (boostId: string, tranId: string) => Promise<unknown>;
+  }
+}
+
+/** The boost's registration; without the account area's there is nothing to register with. */
+function purchaseBoost(boostId: string, tranId: string): Promise<unknown> {
+  const register = appHooks.purchaseBoost;
+  if (!register) return Promise.reject(new Error('No boost registration in this app'));
+  return register(boostId, tranId);
+}
 
 /** An answer of the wallet and the seller centre: successful only when `error` is the number 0. */
 export function isErrorZero(answer: unknown): boolean {

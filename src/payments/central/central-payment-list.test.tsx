@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 
-import { purchaseBoost } from '@account/index';
+import { appHooks } from '@core/app-hooks';
 import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { Notifier } from '@core/notifier';
@@ -133,7 +133,7 @@ describe('CentralPaymentList', () => {
   // The requests other areas own load with their first use; loaded here, they answer within fake time.
   beforeAll(async () => {
     await walletRepository();
-    await purchaseBoost('1', '9').catch(() => undefined);
+    await appHooks.purchaseBoost?.('1', '9').catch(() => undefined);
     await upgradeSellerPackage('ABA', '2', 'T0').catch(() => undefined);
     standIns.state.reset();
   });

@@ -4,25 +4,14 @@ import { useNavigator } from '@ui/navigator';
 import { Button, NavBar, Space } from 'antd-mobile';
 import { PayWayType } from '../central/pay-way-type';
 
-/** Development entries to the payment-method list, until the boost plan sheet and the package cards open it. */
+/** Development entries to the payment-method list: a page's boost plans, and the seller package without its cards. */
 export default function PaymentListCheck() {
   const nav = useNavigator();
   return (
     <>
       <NavBar onBack={() => GoRoute.backTo(nav)}>Payment list</NavBar>
       <Space direction="vertical" block className="zv-payments-dev-actions">
-        <Button
-          block
-          onClick={() =>
-            void nav.pushNamed('/CentralPaymentList', {
-              id: '1',
-              type: PayWayType.boostPage,
-              amount: '5',
-              description: 'Boost Page',
-              extra: '9',
-            })
-          }
-        >
+        <Button block onClick={() => void nav.pushNamed('/BoostOption', { id: '9', type: 'page' })}>
           Boost a page
         </Button>
         <Button

@@ -82,7 +82,7 @@ export function SocialLikeWidget({ index, data, isVideoDetail, isUserPost, onPau
   const pausePlayer = () => post.playerController?.pauseIfPlaying();
   const stars = () => {
     pausePlayer();
-    void nav.pushNamed('/BoostOption', { postId: post.id, type: 'stars' });
+    void nav.pushNamed('/BoostOption', { id: post.id, type: 'stars' });
   };
   const likes = SR.toInt(post.likes);
   const views = SR.toInt(post.views);

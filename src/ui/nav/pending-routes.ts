@@ -26,11 +26,6 @@ declare module '@ui/navigator' {
     // The section bars.
     /** The older market's order history of one kind. */
     '/ShopOrderHistory': { orderType: string };
-    /** The map of business pages. */
-
-    // The social section's tabs and what its posts open.
-    /** Buying stars for a post; `type` "stars". */
-    '/BoostOption': { postId: string; type: string };
 
     // The shared views.
     /** The older market's orders of every status. */

@@ -91,7 +91,8 @@ describe.each(LANGUAGES)('the info cards in %s', (language) => {
   ])('the %s card says what to do and links the branches', async (_card, view, instruction) => {
     appLocale.value = { languageCode: language };
     await renderScreen(view()).settle();
-    expect(screen.getByText(instruction)).toBeVisible();
+    // The Khmer catalogue loads before anything of the screen shows: found once it has.
+    expect(await screen.findByText(instruction)).toBeVisible();
     expect(screen.getByRole('button', { name: texts.branches })).toBeVisible();
   });
 });
