@@ -11,8 +11,17 @@ interface StoredFile {
 const users = (c: Ctx) => c.state.table<SystemUser[]>('system', 'users', () => []);
 const files = (c: Ctx) => c.state.table<Record<string, StoredFile>>('media', 'profileFiles', () => ({}));
 
-/** The driver fields the agency API takes one at a time, by key. */
-const DRIVER_KEYS = ['remark', 'product_year', 'vehicle_model', 'plate_number', 'fleet_color'];
+/** The driver and profile fields the agency API takes one at a time, by key. */
+const DRIVER_KEYS = [
+  'remark',
+  'product_year',
+  'vehicle_model',
+  'plate_number',
+  'fleet_color',
+  'name',
+  'sex',
+  'dob',
+];
 /** The document kinds and the user's key for each. */
 const DOCUMENT_KEYS: Record<string, string> = {
   vehicle: 'vehicle_image',

@@ -61,6 +61,8 @@ declare module '@ui/navigator' {
     '/DeliveredBooking': undefined;
     /** The paid plans of a boost type ("page", "page-subscription", "stars") for a page or a post. */
     '/BoostOption': { id: string; type: string };
+    /** The profile editor; its only way on is "Continue". */
+    '/UpdateProfile': undefined;
   }
 }
 
@@ -173,6 +175,10 @@ export function install(ctx: InstallContext): void {
     lazyRoute(() => import('./boost/boost-option'), 'BoostOption'),
   );
   ctx.hooks.purchaseBoost = purchaseBoost;
+  ctx.routes.register(
+    '/UpdateProfile',
+    lazyRoute(() => import('./profile/update-profile'), 'UpdateProfile'),
+  );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }
 

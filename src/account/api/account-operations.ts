@@ -14,9 +14,21 @@ export const accountSystemOperations = defineOperations(HOSTS.system, {
   referralHistory: timed.get('preferable-list?user_id={user_id}&param={param}&page={page}'),
 });
 
-/** The agency host, which also gives the user's referral code. */
+/** The agency host: the user's referral code, and the profile editor's fields, one field a request. */
 export const accountAgencyOperations = defineOperations(HOSTS.agency, {
   referralShareCreateCode: plain.post('api/referral-share-create-code', ['firebase_id', 'user_id']),
+  updateProfileField: timed.post('api/update-driver', [
+    'firebase_id',
+    'private_key',
+    'security_login_id',
+    'user_id',
+    'mac_address',
+    'machine_serial_number',
+    'user_type',
+    'id',
+    'val',
+    'key',
+  ]),
 });
 
 // The address lists: an empty pair stands before `search`.

@@ -269,11 +269,10 @@ export class ProfileRepo extends Notifier {
    * text; sends wait for the ones before them. The decoded answer, or the client's typed error.
    */
   updateDataStringFroDriver(key: string, value: string): Promise<unknown> {
-    const send = async () => {
+    return this.inTurn((firebaseId) => {
       const user = signedIn();
-      const firebaseId = await storedFirebaseId.reload();
       return profileAgencyOperations.send('updateDriver', {
-        firebase_id: firebaseId === '' ? 'null' : firebaseId,
+        firebase_id: firebaseId,
         user_id: Helper.encrypt(jsonText(user.id)),
         user_type: jsonText(user.client_type),
         identity_verified: jsonText(user.identity_verified),
@@ -281,8 +280,19 @@ export class ProfileRepo extends Notifier {
         val: value,
         key,
       });
+    });
+  }
+
+  /**
+   * Runs one field send after the ones before it (the driver's and the profile editor's alike),
+   * given the stored push id ("null" without one), so the last text typed is the one stored.
+   */
+  inTurn<T>(send: (firebaseId: string) => Promise<T>): Promise<T> {
+    const run = async () => {
+      const firebaseId = await storedFirebaseId.reload();
+      return send(firebaseId === '' ? 'null' : firebaseId);
     };
-    const sent = this.fieldQueue.then(send, send);
+    const sent = this.fieldQueue.then(run, run);
     this.fieldQueue = sent.catch(() => undefined);
     return sent;
   }

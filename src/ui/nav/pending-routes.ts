@@ -8,9 +8,6 @@ import type { Order } from '@models/order';
  */
 declare module '@ui/navigator' {
   interface RouteArgs {
-    // The first screens a sign-in opens.
-    '/UpdateProfile': undefined;
-
     // The home tiles and the home bar.
     /** The food home. */
     '/MainFood': undefined;
