@@ -6,7 +6,6 @@ import { MyApp } from '@app/my-app';
 import { RouteGenerator } from '@app/route-generator';
 import { SplashScreen } from '@app/splash/splash-screen';
 import { StartPage } from '@app/start-page';
-import { whenIdle } from '@app/when-idle';
 import { appHooks } from '@core/app-hooks';
 import { devScreensEnabled } from '@core/config';
 import { ItemServices } from '@core/db/item-services';
@@ -14,6 +13,7 @@ import { ZDB } from '@core/db/zdb';
 import { loadEnglishTexts } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { NavigatorState } from '@ui/navigator';
+import { whenIdle } from '@ui/when-idle';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 

@@ -1,8 +1,8 @@
 import './start-page.css';
 import { devScreensEnabled } from '@core/config';
+import { whenIdle } from '@ui/when-idle';
 import { type ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { takeOverBootSplash } from './splash/splash-screen';
-import { whenIdle } from './when-idle';
 
 // A top-level statement, so a production build folds the flag to false and emits no development
 // screen at all (a check of the production build fails otherwise).

@@ -11,6 +11,7 @@ import { useRegistry } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';
 import { screenSize } from '@ui/screen-size';
 import { useNotifier } from '@ui/use-notifier';
+import { whenIdle } from '@ui/when-idle';
 import { PinnedHeader, SliverAppBarDelegate } from '@ui/widgets/sliver-app-bar-delegate';
 import { Popup } from 'antd-mobile';
 import { SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
@@ -21,7 +22,6 @@ import {
   homeTabsList,
   zHomeMenuModel,
 } from '../home/home-menu-model';
-import { whenIdle } from '../when-idle';
 
 const BACKGROUND = 'assets/home/new_beckground_zuvanta.jpeg';
 

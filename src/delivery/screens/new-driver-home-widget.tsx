@@ -22,6 +22,7 @@ import { Screen } from '@ui/screen/screen';
 import { toast } from '@ui/toast/toast';
 import { useLifetime } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
+import { whenIdle } from '@ui/when-idle';
 import {
   BankcardOutline,
   CheckCircleOutline,
@@ -87,6 +88,19 @@ function startHome(nav: NavigatorState, registry: Registry): void {
     .load('delivery.DeliveryBoyDashboardProvider')
     .then((d) => d.fetchSummary())
     .catch(() => undefined);
+  // The job lists, a job's details and the trips report are the next taps: their code comes while idle.
+  whenIdle(
+    () =>
+      void Promise.all([
+        nav.routes.preload('/TaxiDriverHistory'),
+        registry.preload(
+          'delivery.AssignDeliveryProvider',
+          'delivery.OnTheWayDeliveryProvider',
+          'shop.NewShopProductDetailNotifier',
+          'taxi.DriverHistoryController',
+        ),
+      ]).catch(() => undefined),
+  );
   if (!user) return;
   void init.setUserLatLngToSServer().catch(() => undefined);
   void init.checkForceUpdateVersion(nav).catch(() => undefined);

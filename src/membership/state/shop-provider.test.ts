@@ -99,6 +99,14 @@ describe('ShopProvider', () => {
         40,
       ],
       [
+        'one membership of his own shops',
+        [membership(31)],
+        [shop(8), shop(101)],
+        ['/', '/Earlier', '/MainSeller'],
+        101,
+        31,
+      ],
+      [
         'three memberships',
         [membership(40), membership(41), membership(42)],
         [shop(8)],
@@ -110,14 +118,40 @@ describe('ShopProvider', () => {
       answer(memberships, shops);
       const nav = navigator();
       await provider.onGoToSellerDashboard(nav);
-      await expect.poll(() => asked('shop/user').length + (memberships.length >= 2 ? 1 : 0)).toBe(1);
+      // The signed-in user's shops are asked at once beside the memberships; another owner's
+      // after them, only when a single membership names him.
+      const lists = [
+        'shop/user/31',
+        ...(memberships.length === 1 && owner !== 31 ? [`shop/user/${owner}`] : []),
+      ];
+      await expect.poll(() => asked('shop/user').map((r) => r.path)).toEqual(lists);
       await expect.poll(() => nav.entries.map((e) => e.name)).toEqual(stack);
       const top = nav.entries.at(-1)?.args as { shop?: { id: string }; textFlag?: string } | undefined;
       if (typeof opened === 'number') expect(top?.shop?.id).toBe(String(opened));
       else if (opened) expect(top).toEqual(opened);
       expect(currentShopMembership.value?.user_id).toBe(owner);
       expect(asked('v-azoz-owner-member')[0].body).toBe('user_id=31');
-      if (memberships.length < 2) expect(asked('shop/user')[0].path).toBe(`shop/user/${owner ?? 31}`);
+    });
+
+    it('asks his own shops while his memberships are still on their way, and asks them once', async () => {
+      let release = () => {};
+      const held = new Promise<void>((done) => {
+        release = done;
+      });
+      standIns.server.use(
+        http.post(`${shopApiBase()}/v-azoz-owner-member`, async () => {
+          await held;
+          return HttpResponse.json([]);
+        }),
+      );
+      on('get', 'shop/user/:id', { data: [shop(5)] });
+      const nav = navigator();
+      const entry = provider.onGoToSellerDashboard(nav);
+      await expect.poll(() => asked('shop/user').map((r) => r.path)).toEqual(['shop/user/31']);
+      release();
+      await entry;
+      await expect.poll(() => nav.entries.map((e) => e.name)).toEqual(['/', '/Earlier', '/MainSeller']);
+      expect(asked('shop/user')).toHaveLength(1);
     });
 
     it('keeps the membership chosen for the same user, and drops it when another user signs in', async () => {

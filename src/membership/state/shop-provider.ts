@@ -101,10 +101,17 @@ export class ShopProvider extends Notifier {
    */
   async onGoToSellerDashboard(context: BuildContext): Promise<void> {
     this.clearShopData();
+    // The shops are asked beside the memberships, for the owner the centre has now: the answer
+    // serves when the memberships leave that owner in place, as they do for a user with none.
+    const owner = ownerUserId();
+    const asked = { owner, answer: repo.fetchShopList(owner) };
+    asked.answer.catch(() => undefined);
+    // The seller centre's code comes beside the answers too.
+    void context.routes.preload('/MainSeller').catch(() => undefined);
     await this.fetchShopMemberOwner(jsonText(currentUserModel.value?.id));
     const memberships = this.memberOwnerList;
     if (memberships.length === 0) {
-      this.dashboardChoice = this.fetchShopData().then((read) => {
+      this.dashboardChoice = this.fetchShopData(asked).then((read) => {
         if (!read) return;
         if (this.shopList.length > 0) void context.pushNamed('/MainSeller', { shop: this.shopList[0] });
         else
@@ -117,7 +124,7 @@ export class ShopProvider extends Notifier {
     } else if (memberships.length === 1) {
       const membership = memberships[0];
       setCurrentShopMembership(membership);
-      this.dashboardChoice = this.fetchShopData().then((read) => {
+      this.dashboardChoice = this.fetchShopData(asked).then((read) => {
         const shop = read ? this.shopOf(membership) : undefined;
         if (shop) void context.pushNamed('/MainSeller', { shop });
       });
@@ -156,10 +163,12 @@ export class ShopProvider extends Notifier {
 
   /**
    * Loads the owner's shops. Resolves true once an answer was read, false when the request was
-   * refused or its answer had no list of shops (nothing then changes).
+   * refused or its answer had no list of shops (nothing then changes). A list already `asked` for
+   * the same owner is read instead of asking again.
    */
-  async fetchShopData(): Promise<boolean> {
-    const answer = await repo.fetchShopList(ownerUserId());
+  async fetchShopData(asked?: { owner: string; answer: Promise<unknown> }): Promise<boolean> {
+    const owner = ownerUserId();
+    const answer = await (asked?.owner === owner ? asked.answer : repo.fetchShopList(owner));
     if (!isJsonObject(answer) || !Array.isArray(answer.data)) return false;
     let shops: ShopModel[];
     try {

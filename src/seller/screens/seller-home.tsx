@@ -14,6 +14,7 @@ import { useRegistry, useWatch } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';
 import { Screen } from '@ui/screen/screen';
 import { useLoad } from '@ui/use-lifetime';
+import { whenIdle } from '@ui/when-idle';
 import {
   BankcardOutline,
   GiftOutline,
@@ -117,7 +118,18 @@ export function SellerHome({ shop }: { shop: ShopModel }) {
     RefreshData.resumeTaxiClient(nav);
     void appHooks.unreadNotificationsLater?.(nav, registry).catch(() => undefined);
     if (currentUserModel.value) void taxiApi().then((api) => api.checkClientTaxi(nav).catch(() => undefined));
-    return () => clearTimeout(balance);
+    // The reports and the plans are the home's likely next taps: their code comes while idle.
+    const stopPreload = whenIdle(
+      () =>
+        void Promise.all([
+          nav.routes.preload('/SellerCommissionHistory', '/SellerSellTransaction', '/SellerPackagePlan'),
+          registry.preload('seller.SellerReportProvider'),
+        ]).catch(() => undefined),
+    );
+    return () => {
+      clearTimeout(balance);
+      stopPreload();
+    };
   }, []);
 
   const menuList = (): SystemMenu[] => [
