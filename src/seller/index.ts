@@ -36,6 +36,11 @@ export type { PieSection } from './components/pie-chart';
 /** The sales graph's ring of sections, loaded with its first use so this index stays small. */
 export const PieChart = lazy(() => import('./components/pie-chart').then((m) => ({ default: m.PieChart })));
 
+/** A legend row of the sales graph (square, label, amount, chevron), loaded with its first use. */
+export const IndicatorTile = lazy(() =>
+  import('./components/indicator').then((m) => ({ default: m.IndicatorTile })),
+);
+
 // Screens load with their first opening, each group of them from one module.
 const screens = () => import('./seller-screens');
 const reports = () => import('./seller-report-screens');

@@ -1,6 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import type { NavigatorState } from '@ui/navigator';
 import { withPorts } from '@ui/registry';
 import type { TicketOwnerProvider } from './admin/state/ticket-owner-provider';
 import type { CinemaProvider } from './state/cinema-provider';
@@ -45,10 +46,39 @@ declare module '@ui/navigator' {
     '/QrCodeUserScreen': undefined;
     /** The bookings of the user of this id. */
     '/ListBookingHistory': { id: string };
+    /** The owners the user works for, to choose one. */
+    '/ListTicketOwner': undefined;
+    /** The organiser shell of the chosen owner. */
+    '/TicketsAdmin': undefined;
+    /** The organiser home of the chosen owner. */
+    '/HomeTicketAdmin': undefined;
+    /** The owner's items with the check-in scan and each item's bookings. */
+    '/CinemaListRating': undefined;
+    /** The first page of the owner's items, each leading to its booked seats. */
+    '/TicketItemScreen': undefined;
+    /** The chosen item of the owner and its check-in scan. */
+    '/TicketInfoScreen': undefined;
+    /** The owner's bookings of the chosen item, or of all of them. */
+    '/CustomerBooking': undefined;
+    /** The owner's booking report. */
+    '/ReportTickets': undefined;
   }
 }
 
 const screens = () => import('./tickets-screens');
+const admin = () => import('./admin/admin-screens');
+
+/**
+ * The drawer's organiser entry: with fewer than two owners the first becomes the chosen one and
+ * its shell opens; with more the user picks one.
+ */
+export function openTicketAdmin(nav: NavigatorState, owners: TicketOwnerProvider): void {
+  const [first, second] = owners.ticketOwnerList;
+  if (second === undefined) {
+    if (first) owners.selectTicketOwner(first);
+    void nav.pushNamed('/TicketsAdmin');
+  } else void nav.pushNamed('/ListTicketOwner');
+}
 
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 const DEV_ROUTES: DevRoute[] = [];
@@ -83,5 +113,13 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/TicketCheckInScreen', lazyRoute(screens, 'TicketCheckInScreen'));
   ctx.routes.register('/QrCodeUserScreen', lazyRoute(screens, 'QrCodeUserScreen'));
   ctx.routes.register('/ListBookingHistory', lazyRoute(screens, 'ListBookingHistory'));
+  ctx.routes.register('/ListTicketOwner', lazyRoute(admin, 'ListTicketOwner'));
+  ctx.routes.register('/TicketsAdmin', lazyRoute(admin, 'TicketsAdmin'));
+  ctx.routes.register('/HomeTicketAdmin', lazyRoute(admin, 'HomeTicketAdmin'));
+  ctx.routes.register('/CinemaListRating', lazyRoute(admin, 'CinemaListRating'));
+  ctx.routes.register('/TicketItemScreen', lazyRoute(admin, 'TicketItemScreen'));
+  ctx.routes.register('/TicketInfoScreen', lazyRoute(admin, 'TicketInfoScreen'));
+  ctx.routes.register('/CustomerBooking', lazyRoute(admin, 'CustomerBooking'));
+  ctx.routes.register('/ReportTickets', lazyRoute(admin, 'ReportTickets'));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

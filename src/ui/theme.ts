@@ -221,6 +221,11 @@ export const themeColor = {
   ticketAccent: '#FF4081',
   /** The booked ticket's header and its pink text (pink 400). */
   ticketPink: '#EC407A',
+  /** The ticket report's four pie sections. */
+  ticketReportBlue: '#0293EE',
+  ticketReportYellow: '#F8B250',
+  ticketReportPurple: '#845BEF',
+  ticketReportGreen: '#13D38E',
   ticketGround: 'rgba(0, 0, 0, 0.87)',
   ticketHeader: 'rgba(255, 255, 255, 0.6)',
   ticketHelpGround: '#eeeeee',

@@ -6,6 +6,7 @@ import { jsonText, SR } from '@core/sr';
 import { type S, useS } from '@l10n/index';
 import { currentUserModel, isShowWallet } from '@models/current-user-model';
 import type { UserModel } from '@models/user-model';
+import { openTicketAdmin } from '@tickets/index';
 import { avatarSource } from '@ui/images/avatar-source';
 import { asset } from '@ui/images/image-cache';
 import { RefreshData } from '@ui/nav/refresh-data';
@@ -145,12 +146,7 @@ function TicketOwnerEntries({ userId, shown }: { userId: string; shown: boolean 
       {rowWidget(
         nav,
         <TagOutline fontSize={ICON} />,
-        () => {
-          if (list.length === 1) {
-            owners.selectTicketOwner(list[0]);
-            void nav.pushNamed('/TicketsAdmin');
-          } else void nav.pushNamed('/ListTicketOwner');
-        },
+        () => openTicketAdmin(nav, owners),
         s.drawer_ticket_admin,
       )}
       {rowWidget(

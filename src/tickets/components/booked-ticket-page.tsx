@@ -4,15 +4,15 @@ import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { asset } from '@ui/images/image-cache';
 import { openPlaceDirections } from '@ui/nav/place-directions';
-import { useIsCurrentRoute, useNavigator, useWillPop } from '@ui/navigator';
+import { useNavigator, useWillPop } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { useLoad } from '@ui/use-lifetime';
 import { AppOutline, SendOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { TicketBookingDetailModel } from '../models/ticket-records';
 import { TicketCard } from './ticket-card';
 import { openTicketShare } from './ticket-share-dialog';
 import { shown } from './ticket-texts';
+import { useOnShow } from './use-on-show';
 
 const ICONS = 'assets/icons/ticket_icons/';
 
@@ -47,12 +47,10 @@ export function BookedTicketPage({
   const s = useS();
   const nav = useNavigator();
   const cinema = useWatch('tickets.CinemaProvider');
-  const onTop = useIsCurrentRoute();
-  useLoad(() => {
-    if (!onTop) return;
+  useOnShow(() => {
     const timer = setTimeout(() => void cinema.ticketBookingDetail(id), refetchMs);
     return () => clearTimeout(timer);
-  }, [onTop, id]);
+  });
   useWillPop(() => false);
   const booking = bookingOf(cinema.ticketBookingDetailModel, id);
 

@@ -37,10 +37,7 @@ declare module '@ui/navigator' {
     '/OrderInvoiceClient': { order: Order };
 
     // The ticket screens still to come.
-    /** The organiser shell of the chosen ticket owner, and the list of the user's owners. */
-    '/TicketsAdmin': undefined;
-    '/ListTicketOwner': undefined;
-    /** The organiser home of the chosen ticket owner. */
-    '/HomeTicketAdmin': undefined;
+    /** The members of the owner of this id. */
+    '/MemberTickets': { ownerId: string };
   }
 }
