@@ -39,6 +39,8 @@ declare module '@ui/navigator' {
     '/MarketInfo': { market: Market };
     /** A market-era product: photos, prices, its market, like and add to the cart. */
     '/ProductWidget': { product: Product; heroTag?: string };
+    /** The market home over the market bar. */
+    '/DashboardPage': undefined;
     /** The market's products of the chosen category, searched. */
     '/SearchNCategoryWidget': { hint: string; flag: boolean; text: string; type: string };
     /** The market user's favourite products. */
@@ -128,6 +130,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/MarketInfo',
     lazyRoute(() => import('./browse/market-info'), 'MarketInfo'),
+  );
+  ctx.routes.register(
+    '/DashboardPage',
+    lazyRoute(() => import('./browse/dashboard-page'), 'DashboardPage'),
   );
   ctx.routes.register(
     '/SearchNCategoryWidget',

@@ -63,7 +63,7 @@ declare module '@ui/navigator' {
     '/dev/social-profile': undefined;
     '/dev/social-stars': undefined;
     /** The social section, on its feed tab. */
-    '/DashboardPage': undefined;
+    '/SocialDashboardPage': undefined;
     /** One video post playing, with the list's other videos. */
     '/VideoItemDetail': VideoItemDetailArgs;
     /** The social Friends tab. */
@@ -227,7 +227,7 @@ export function install(ctx: InstallContext): void {
     lazyRoute(() => import('./chat/screens/chat-detail'), 'ChatDetail'),
   );
   ctx.routes.register(
-    '/DashboardPage',
+    '/SocialDashboardPage',
     lazyRoute(() => import('./screens/dashboard-page'), 'DashboardPage'),
   );
   ctx.routes.register(

@@ -29,7 +29,7 @@ const hold = (who: Who) => {
 const TILES: Array<[string, string, number, number, boolean, string, unknown]> = [
   ['Z-Eriv', 'assets/fields/r-ezuz.png', 2, 2, true, '/NewMainTaxi', undefined],
   ['Z-Ovozoda', 'assets/fields/z-ovozoda.png', 2, 2, true, '/ExpChooseFleet', undefined],
-  ['D-Evavoz', 'assets/fields/d-evavoz.png', 2, 2, true, '/DashboardPage', undefined],
+  ['D-Evavoz', 'assets/fields/d-evavoz.png', 2, 2, true, '/SocialDashboardPage', undefined],
   ['V-Azoz', 'assets/fields/v-azoz-v2.png', 1, 1, false, '/Main', { allowBack: true, startTab: 0 }],
   ['Z-Idor', 'assets/fields/z-idor.png', 1, 1, false, '/MainFood', undefined],
   ['Z-Page', 'assets/fields/z-page.png', 1, 1, false, '/PageWidget', { embedded: false }],
@@ -165,7 +165,7 @@ describe('home bar', () => {
 
   // [label, route, kind, argument]
   it.each<[string, string, string, unknown]>([
-    ['D-Evavoz', '/DashboardPage', 'page', undefined],
+    ['D-Evavoz', '/SocialDashboardPage', 'page', undefined],
     ['Wallet', '/Wallet', 'page', { isFromShopMain: false, showBack: true }],
     ['QR-Code', '/QrCodeUser', 'dialog', undefined],
     [

@@ -68,7 +68,7 @@ export function zHomeMenuModel(context: BuildContext): HomeMenuModel[] {
       2,
       'D-Evavoz',
       'assets/fields/d-evavoz.png',
-      signedIn(context, () => void context.pushNamed('/DashboardPage')),
+      signedIn(context, () => void context.pushNamed('/SocialDashboardPage')),
     ),
     new HomeMenuModel(1, 1, 'V-Azoz', 'assets/fields/v-azoz-v2.png', () => {
       void context.pushNamed('/Main', { allowBack: true, startTab: 0 });
@@ -154,7 +154,7 @@ function onBarTap(context: BuildContext, key: HomeBarItem['key']): void {
   }
   switch (key) {
     case 'social':
-      void context.pushNamed('/DashboardPage');
+      void context.pushNamed('/SocialDashboardPage');
       return;
     case 'wallet':
       void context.pushNamed('/Wallet', { isFromShopMain: false, showBack: true });

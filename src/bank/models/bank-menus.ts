@@ -56,7 +56,7 @@ export const ZBankMenu = {
     new ZBankSystemMenu('អាហារ', 'assets/bank/food.png', new MenuScreen('/MainFood')),
     new ZBankSystemMenu('ដឹករហស័', 'assets/bank/delivery_bank.png', new MenuScreen('/ExpChooseFleet')),
     new ZBankSystemMenu('តាក់សុី', 'assets/bank/taxi_bank.png', new MenuScreen('/PickUpScreen')),
-    new ZBankSystemMenu('បណ្ដាញខ្មែរ', 'assets/bank/network_bank.png', new MenuScreen('/DashboardPage')),
+    new ZBankSystemMenu('បណ្ដាញខ្មែរ', 'assets/bank/network_bank.png', new MenuScreen('/SocialDashboardPage')),
     new ZBankSystemMenu('កក់សំបុត្រ', 'assets/bank/ticket_bank.png', new MenuScreen('/MainScreenZTicket')),
     new ZBankSystemMenu('សេវាកម្ម', 'assets/bank/service_bank.png', new MenuScreen('/ZServiceMain')),
     new ZBankSystemMenu(

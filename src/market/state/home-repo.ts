@@ -34,9 +34,20 @@ export class HomeRepo extends PagedListState<Product> {
     this.list.reset();
   }
 
-  /** The heart of a product card: the product goes to the favourites, not waited for. */
+  /**
+   * The heart of a product card: the product goes to the favourites, not waited for; a refusal
+   * puts the card's heart back as it was.
+   */
   setProductFavoriteActive(registry: Registry, product: Product): void {
-    void registry.load('market.FavoriteProvider').then((favorites) => favorites.addToFavorite(null, product));
+    const flag = product.isFavorite;
+    void registry
+      .load('market.FavoriteProvider')
+      .then((favorites) => favorites.addToFavorite(null, product))
+      .then((stored) => {
+        if (stored || product.isFavorite !== flag) return;
+        product.isFavorite = !flag;
+        this.notifyListeners();
+      });
     this.notifyListeners();
   }
 }

@@ -14,7 +14,7 @@ describe('the social dashboard', () => {
 
   it('opens on the feed each time, even when closed on another tab, and builds a feed tab anew', async () => {
     const { nav, user } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
-    void nav.pushNamed('/DashboardPage');
+    void nav.pushNamed('/SocialDashboardPage');
     expect((await screen.findAllByText('D-Evavoz'))[0]).toBeTruthy();
     await waitFor(() => expect(document.querySelectorAll('.zv-post-card').length).toBe(10));
     expect(screen.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
@@ -22,7 +22,7 @@ describe('the social dashboard', () => {
     await waitFor(() => expect(feedReads(standIns.state.received)).toContain('is_video=1&offset=0&limit=10'));
     await user.click(screen.getByRole('tab', { name: 'Profile' }));
     nav.pop();
-    void nav.pushNamed('/DashboardPage');
+    void nav.pushNamed('/SocialDashboardPage');
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true'),
     );
@@ -42,7 +42,7 @@ describe('the social dashboard', () => {
       ),
     );
     const { nav } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
-    void nav.pushNamed('/DashboardPage');
+    void nav.pushNamed('/SocialDashboardPage');
     await waitFor(() =>
       expect([...document.querySelectorAll('.zv-social-friend')].map((f) => f.textContent)).toEqual([
         'Dara Kim',
@@ -65,7 +65,7 @@ describe('the social dashboard', () => {
         }),
       );
     const { nav, user, settle } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
-    void nav.pushNamed('/DashboardPage');
+    void nav.pushNamed('/SocialDashboardPage');
     const rain = await screen.findByText('A walk in the rain.');
     await pageRevealed();
     const card = rain.closest('.zv-post-card') as HTMLElement;

@@ -164,7 +164,7 @@ describe('the post composer', () => {
     await app.user.type(screen.getByPlaceholderText("What's your mind?"), 'Hello everyone');
     const button = screen.getByRole('button', { name: 'POST' });
     await app.user.dblClick(button);
-    await waitFor(() => expect(app.nav.entries.at(-1)?.name).toBe('/DashboardPage'));
+    await waitFor(() => expect(app.nav.entries.at(-1)?.name).toBe('/SocialDashboardPage'));
     expect(stores(standIns.state.received)).toHaveLength(1);
   });
 
@@ -205,7 +205,7 @@ describe('the post composer', () => {
     await app.user.type(screen.getByPlaceholderText("What's your mind?"), 'From the page');
     await app.user.click(screen.getByRole('button', { name: 'POST' }));
     await waitFor(() => expect(app.nav.entries.map((e) => e.name)).not.toContain('/PostScreen'));
-    expect(app.nav.entries.map((e) => e.name)).not.toContain('/DashboardPage');
+    expect(app.nav.entries.map((e) => e.name)).not.toContain('/SocialDashboardPage');
   });
 
   it('Video shows the link field and drops the pictures; Camera asks for the rules first as well', async () => {

@@ -237,7 +237,7 @@ describe('the composer half of the feed state', () => {
 
   it('after a post the composer closes; from the dashboard tab a fresh dashboard opens, from a business page none', async () => {
     for (const [isFromPage, opened] of [
-      [false, [['/DashboardPage']]],
+      [false, [['/SocialDashboardPage']]],
       [true, []],
     ] as const) {
       home.descriptionController.text = 'Hello';

@@ -447,7 +447,7 @@ export class HomeRepo extends Notifier {
       return false;
     }
     nav.pop();
-    if (!isFromPage) void nav.pushNamed('/DashboardPage');
+    if (!isFromPage) void nav.pushNamed('/SocialDashboardPage');
     this.partial = undefined;
     this.onClearImage();
     this.descriptionController.clear();
