@@ -63,6 +63,8 @@ declare module '@ui/navigator' {
     '/BoostOption': { id: string; type: string };
     /** The profile editor; its only way on is "Continue". */
     '/UpdateProfile': undefined;
+    /** The user's own QR card, shown as a dialog. */
+    '/QrCodeUser': undefined;
   }
 }
 
@@ -178,6 +180,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/UpdateProfile',
     lazyRoute(() => import('./profile/update-profile'), 'UpdateProfile'),
+  );
+  ctx.routes.register(
+    '/QrCodeUser',
+    lazyRoute(() => import('./qr/qr-code-user'), 'QrCodeUser'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

@@ -170,13 +170,6 @@ export const texts = {
   profile_edit_doc_family: { en: 'សៀវភៅគ្រួសារ', km: 'សៀវភៅគ្រួសារ', th: 'សៀវភៅគ្រួសារ' },
   profile_qr_title: { en: 'Show QR Code User', km: 'បង្ហាញកូដ QR អ្នកប្រើប្រាស់', th: 'Show QR Code User' },
   profile_qr_scan: { en: 'ស្កេនកូដ QR', km: 'ស្កេនកូដ QR', th: 'ស្កេនកូដ QR' },
-  profile_qr_save: { en: 'Save', km: 'រក្សាទុក', th: 'Save' },
-  profile_qr_screen_shot: { en: 'Screen Shot', km: 'ថតអេក្រង់', th: 'Screen Shot' },
-  profile_qr_saved: {
-    en: 'Image is saved, please check in gallery',
-    km: 'រូបភាពត្រូវបានរក្សាទុក សូមពិនិត្យក្នុងវិចិត្រសាល',
-    th: 'Image is saved, please check in gallery',
-  },
   profile_qr_share_text: {
     en: 'ស្កេនកូដ QR សម្រាប់អ្នកប្រើប្រាស់',
     km: 'ស្កេនកូដ QR សម្រាប់អ្នកប្រើប្រាស់',

@@ -11,8 +11,6 @@ declare module '@ui/navigator' {
     // The home tiles and the home bar.
     /** The food home. */
     '/MainFood': undefined;
-    /** The user's own QR code, shown as a dialog. */
-    '/QrCodeUser': undefined;
     /** The web game. */
     '/WebGame': undefined;
     /** The earn-on-share screen. */
