@@ -68,11 +68,6 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
     why: 'app-wide values the delivery and membership screens read',
   },
   {
-    file: 'src/models/globals.ts',
-    names: ['zOrderStreamDetail', 'zOrderStreamActive'],
-    why: 'app-wide values the delivery, business page and order screens read',
-  },
-  {
     file: 'src/l10n/index.ts',
     names: ['AppLocalizationDelegate', 'appLocalizationDelegate'],
     why: "the catalogues' loader, for the language screens",

@@ -48,6 +48,10 @@ declare module '@ui/navigator' {
     /** Every market, a page at a time. */
     '/MarketList': undefined;
     '/dev/market-cart': undefined;
+    /** The food front end: the food home and four more tabs. */
+    '/MainFood': undefined;
+    /** The food home; embedded, without its own top bar, slider and categories. */
+    '/NewHomeFood': { embedded: boolean };
   }
 }
 
@@ -150,6 +154,14 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/MarketList',
     lazyRoute(() => import('./browse/market-list'), 'MarketList'),
+  );
+  ctx.routes.register(
+    '/MainFood',
+    lazyRoute(() => import('./food/main-food'), 'MainFood'),
+  );
+  ctx.routes.register(
+    '/NewHomeFood',
+    lazyRoute(() => import('./food/new-home-food'), 'NewHomeFood'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

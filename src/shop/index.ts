@@ -1,6 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import type { DynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { isLoggedIn } from '@core/http/shop-api/shop-api-values';
+import type { Shop } from '@models/shop-api/shop-response';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
@@ -60,6 +61,10 @@ declare module '@ui/navigator' {
     '/SellerDetails': { id: number; textFlag: string };
     /** The reviews of one product. */
     '/ProductReviews': { id: number };
+    /** The grid card of one food shop, drawn in the food home's grid. */
+    '/FoodWidget': { shop: Shop; isFood: string };
+    /** The cart icon with the cart's badge, drawn in the food home's bar. */
+    '/ShopCartButtonNewShopWidget': undefined;
     /** The shop's language screen. */
     '/ChangeLanguage': undefined;
     /** The shop splash, which gives way to the shell. */
@@ -124,10 +129,6 @@ declare module '@ui/navigator' {
   }
 }
 
-/** The card of one food shop on the older food home. */
-export const FoodWidget = lazy(() =>
-  import('./catalogue/catalogue-screens').then((m) => ({ default: m.FoodWidget })),
-);
 /** The cart icon with the cart's badge: the sign-in screen for a guest, else the cart. */
 export const ShopCartButtonNewShopWidget = lazy(() =>
   import('./cart/components/shop-cart-button-new-shop-widget').then((m) => ({
@@ -190,6 +191,14 @@ export function install(ctx: InstallContext): void {
       import('./catalogue/state/new-shop-notifier').then((m) => m.NewShopForSearchNotifier),
     );
   ctx.routes.register('/Main', lazyRoute(catalogue, 'Main'));
+  ctx.routes.register('/FoodWidget', lazyRoute(catalogue, 'FoodWidget'));
+  ctx.routes.register(
+    '/ShopCartButtonNewShopWidget',
+    lazyRoute(
+      () => import('./cart/components/shop-cart-button-new-shop-widget'),
+      'ShopCartButtonNewShopWidget',
+    ),
+  );
   ctx.routes.register('/CategoryList', lazyRoute(catalogue, 'CategoryList'));
   ctx.routes.register('/CategoryProducts', lazyRoute(catalogue, 'CategoryProducts'));
   ctx.routes.register('/BrandProducts', lazyRoute(catalogue, 'BrandProducts'));

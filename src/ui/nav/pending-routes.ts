@@ -9,14 +9,10 @@ import type { Order } from '@models/order';
 declare module '@ui/navigator' {
   interface RouteArgs {
     // The home tiles and the home bar.
-    /** The food home. */
-    '/MainFood': undefined;
     /** The web game. */
     '/WebGame': undefined;
     /** The earn-on-share screen. */
     '/EarnMoney': undefined;
-    /** The food home; embedded, without its own top bar. */
-    '/NewHomeFood': { embedded: boolean };
 
     // The section bars.
     /** The older market's order history of one kind. */

@@ -1,0 +1,109 @@
+// @vitest-environment jsdom
+import { renderScreen } from '@test/render-screen';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { NewHomeFood } from './new-home-food';
+
+describe('the food front end', () => {
+  const standIns = useStandIns();
+  const asked = (path: string) =>
+    standIns.state.received.filter((r) => r.method === 'GET' && r.path === path);
+  const shopQueries = () => asked('shops').map((r) => new Map(r.query));
+
+  function show() {
+    return renderScreen(<p>home</p>, {
+      routes: {
+        '/Wishlist': () => <p>wishlist page</p>,
+        '/Filter': ({ filterKey, isFood, isService, categoryId }) => (
+          <p>filter {`${filterKey} ${isFood} ${isService} ${categoryId ?? '-'}`}</p>
+        ),
+        '/OrderList': ({ isFromExpress }) => <p>purchase history {isFromExpress}</p>,
+        '/NewProfile3': () => <p>profile hub</p>,
+      },
+    });
+  }
+
+  it('opens on the food home with the food shops and food categories, page 1', async () => {
+    const shown = show();
+    void shown.nav.pushNamed('/MainFood');
+    expect(await screen.findByText('Kampot Pantry')).toBeTruthy();
+    await shown.settle();
+    expect(screen.queryByText('Mekong Gadgets')).toBeNull();
+    const [query] = shopQueries();
+    expect([
+      query?.get('is_food'),
+      query?.get('is_show_top'),
+      query?.get('page'),
+      query?.get('name'),
+    ]).toEqual(['1', '0', '1', '']);
+    expect(new Map(asked('categories/featured')[0]?.query).get('is_food')).toBe('1');
+    expect(screen.getByText('Food shop').closest('h2')).not.toBeNull();
+  });
+
+  it('its toggle alternates the shop cards and the grid', async () => {
+    const shown = show();
+    void shown.nav.pushNamed('/MainFood');
+    await screen.findByText('Kampot Pantry');
+    await shown.user.click(screen.getByRole('button', { name: 'show as a grid' }));
+    const grid = screen.getByTestId('food-grid');
+    expect(await within(grid).findByText('Kampot Pantry')).toBeTruthy();
+    expect(within(grid).queryAllByTestId('shop-item')).toEqual([]);
+    expect(screen.queryByTestId('food-list')).toBeNull();
+    await shown.user.click(screen.getByRole('button', { name: 'show as a list' }));
+    expect(within(await screen.findByTestId('food-list')).getAllByTestId('shop-item').length).toBeGreaterThan(
+      0,
+    );
+  });
+
+  it.each<[string, number, string]>([
+    ['In wishlist', 1, 'wishlist page'],
+    ['Search', 2, 'filter product 1 0 -'],
+    ['History', 3, 'purchase history 0'],
+    ['Profile', 4, 'profile hub'],
+  ])(
+    '"%s" shows its tab; back on Home the shop list starts over from page 1',
+    async (label, _index, text) => {
+      const shown = show();
+      void shown.nav.pushNamed('/MainFood');
+      await screen.findByText('Kampot Pantry');
+      await shown.user.click(screen.getByRole('button', { name: label }));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await shown.user.click(screen.getByRole('button', { name: 'Home' }));
+      await screen.findByText('Kampot Pantry');
+      await shown.settle();
+      expect(shopQueries().map((q) => q.get('page'))).toEqual(['1', '1']);
+      expect(screen.getAllByText('Kampot Pantry')).toHaveLength(1);
+    },
+  );
+
+  it('opened a second time starts on the Home tab', async () => {
+    const shown = show();
+    void shown.nav.pushNamed('/MainFood');
+    await screen.findByText('Kampot Pantry');
+    await shown.user.click(screen.getByRole('button', { name: 'History' }));
+    await screen.findByText('purchase history 0');
+    shown.nav.pop();
+    await screen.findByText('home');
+    void shown.nav.pushNamed('/MainFood');
+    expect(await screen.findByText('Kampot Pantry')).toBeTruthy();
+    expect(screen.queryByText('purchase history 0')).toBeNull();
+  });
+
+  it('embedded, shows only the shop list and asks no categories', async () => {
+    const { settle } = renderScreen(<NewHomeFood embedded />);
+    expect(await screen.findByText('Kampot Pantry')).toBeTruthy();
+    await settle();
+    expect(asked('categories/featured')).toEqual([]);
+    expect(screen.queryByTestId('food-categories')).toBeNull();
+  });
+
+  it('a featured category opens the food search of that category', async () => {
+    const shown = show();
+    void shown.nav.pushNamed('/MainFood');
+    const categories = await screen.findByTestId('food-categories');
+    const first = await within(categories).findByText('Food and drinks');
+    await shown.user.click(first);
+    expect(await screen.findByText('filter product 1 0 4')).toBeTruthy();
+  });
+});

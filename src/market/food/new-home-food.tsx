@@ -1,0 +1,112 @@
+import './food.css';
+import { useS } from '@l10n/index';
+import { FadeInThumb } from '@shop-common/index';
+import { useNavigator } from '@ui/navigator';
+import { PagedListView } from '@ui/paged-list-view';
+import { useRead, useWatch } from '@ui/registry';
+import { loadingShimmerListDynamic } from '@ui/sr/placeholders';
+import { useLoad } from '@ui/use-lifetime';
+import { AppBarWidget } from '@ui/widgets/app-bar-widget';
+import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { ShopFoodItemWidget } from '../components/shop-food-item-widget';
+
+const FOOD_SEARCH = { filterKey: 'product', isFood: '1', isService: '0' } as const;
+
+function FeaturedCategories() {
+  const s = useS();
+  const nav = useNavigator();
+  const home = useWatch('shop.NewShopProductNotifier');
+  return (
+    <>
+      <h2 className="zv-food-heading">{s.home_screen_featured_categories}</h2>
+      <div className="zv-food-categories" data-testid="food-categories">
+        {home.featuredCategories.map((c) => (
+          <button
+            type="button"
+            key={c.id}
+            className="zv-food-category"
+            onClick={() => void nav.pushNamed('/Filter', { ...FOOD_SEARCH, categoryId: String(c.id) })}
+          >
+            <FadeInThumb path={c.icon === 'null' ? '' : c.icon} width={50} height={50} />
+            <span className="zv-food-category-name">{c.name}</span>
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/**
+ * The food home: with its header the slider and the featured food categories, then the food shops
+ * as cards or a grid, a page more at each pull-up. Each showing starts the shop list over.
+ */
+export function NewHomeFood({ embedded = false }: { embedded?: boolean }) {
+  const s = useS();
+  const nav = useNavigator();
+  const header = !embedded;
+  const shops = useWatch('shop.NewShopNotifier');
+  const home = useRead('shop.NewShopProductNotifier');
+
+  useLoad(() => {
+    shops.resetShopList({ isFromSearch: '0' });
+    shops.isFood = '1';
+    if (header) void home.fetchFeaturedCategories('1');
+    void shops.fetchShopData({ isFromSearch: '0' });
+  }, [shops, home, header]);
+
+  const grid = shops.displayType === 2;
+  const body = (
+    <div className="zv-food-home-scroll" data-testid="food-home-scroll">
+      {header ? (
+        <>
+          <div className="zv-food-slider">{nav.routes.build('/HomeSliderWidget')}</div>
+          <FeaturedCategories />
+        </>
+      ) : null}
+      <div className="zv-food-list-head">
+        <h2 className="zv-food-heading zv-food-heading-upper">{s.food_shop}</h2>
+        <button
+          type="button"
+          className="zv-food-toggle"
+          aria-label={grid ? s.market_a11y_list : s.market_a11y_grid}
+          onClick={() => shops.updateDisplayType()}
+        >
+          {grid ? <UnorderedListOutline /> : <AppstoreOutline />}
+        </button>
+      </div>
+      <PagedListView
+        list={shops.foodHomeShopList}
+        pullToRefresh={false}
+        loading={loadingShimmerListDynamic(200, 10)}
+      >
+        {(rows) =>
+          grid ? (
+            <div className="zv-food-grid" data-testid="food-grid">
+              {rows.map((shop) => (
+                <div key={shop.id} className="zv-food-grid-cell">
+                  {nav.routes.build('/FoodWidget', { shop, isFood: '1' })}
+                </div>
+              ))}
+            </div>
+          ) : (
+            <div className="zv-food-list" data-testid="food-list">
+              {rows.map((shop) => (
+                <ShopFoodItemWidget key={shop.id} shop={shop} isFood="1" />
+              ))}
+            </div>
+          )
+        }
+      </PagedListView>
+    </div>
+  );
+  if (!header) return body;
+  return (
+    <div className="zv-food-home">
+      <header className="zv-food-app-bar">
+        <AppBarWidget title="Food" onSearchTap={() => void nav.pushNamed('/Filter', FOOD_SEARCH)} />
+        {nav.routes.build('/ShopCartButtonNewShopWidget')}
+      </header>
+      {body}
+    </div>
+  );
+}
