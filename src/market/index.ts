@@ -58,7 +58,7 @@ declare module '@ui/navigator' {
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 const DEV_ROUTES: DevRoute[] = [];
 if (devScreensEnabled)
-  // The market home, which opens the market list and the favourites, is not built yet.
+  // Nothing in the app opens the market home by its name.
   DEV_ROUTES.push(devRoute('/dev/market-cart', 'Market cart check', () => import('./dev/market-cart-check')));
 
 /** What the market-era screens and the page directory have chosen, read by the list requests. */

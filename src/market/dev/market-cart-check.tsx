@@ -61,6 +61,9 @@ export default function MarketCartCheck() {
       <Button block onClick={() => open([])}>
         Empty cart
       </Button>
+      <Button block onClick={() => void nav.pushNamed('/DashboardPage')}>
+        Market home
+      </Button>
       <Button block onClick={() => void nav.pushNamed('/MarketList')}>
         Market list
       </Button>
