@@ -62,6 +62,10 @@ declare module '@ui/navigator' {
     '/CustomerBooking': undefined;
     /** The owner's booking report. */
     '/ReportTickets': undefined;
+    /** The members of the owner of this id. */
+    '/MemberTickets': { ownerId: string };
+    /** A user found by text or QR code made a member of the owner of this id. */
+    '/AddMemberTicket': { ownerId: string };
   }
 }
 
@@ -121,5 +125,7 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/TicketInfoScreen', lazyRoute(admin, 'TicketInfoScreen'));
   ctx.routes.register('/CustomerBooking', lazyRoute(admin, 'CustomerBooking'));
   ctx.routes.register('/ReportTickets', lazyRoute(admin, 'ReportTickets'));
+  ctx.routes.register('/MemberTickets', lazyRoute(admin, 'MemberTickets'));
+  ctx.routes.register('/AddMemberTicket', lazyRoute(admin, 'AddMemberTicket'));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

@@ -29,9 +29,5 @@ declare module '@ui/navigator' {
     // The taxi client's screens and the merchant's food orders.
     /** The invoice of a food order of the older market. */
     '/OrderInvoiceClient': { order: Order };
-
-    // The ticket screens still to come.
-    /** The members of the owner of this id. */
-    '/MemberTickets': { ownerId: string };
   }
 }

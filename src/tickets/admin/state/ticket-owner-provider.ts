@@ -6,7 +6,7 @@ import { platform } from '@platform/platform';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import type { DialogPort } from '@ui/sr/dialogs';
-import { ZTicketAPI } from '../../api/z-ticket-api';
+import { NO_PAGE, ZTicketAPI } from '../../api/z-ticket-api';
 import { TicketBookingDetailModel, TicketItemEventModel, TicketItemModel } from '../../models/ticket-records';
 import { pageRows, RefreshTimers, type TicketListStatus, ticketListStatus } from '../../state/ticket-lists';
 import * as repo from '../api/ticket-admin-repo';
@@ -161,8 +161,9 @@ export class TicketOwnerProvider extends Notifier {
 
   // Members.
 
+  /** The chosen owner's members; none when the request fails. */
   async fetchTicketMemberList(): Promise<void> {
-    this.memberList = await repo.fetchTicketMemberListRepo(this.ownerId);
+    this.memberList = await repo.fetchTicketMemberListRepo(this.ownerId).catch(() => []);
     this.notifyListeners();
   }
 
@@ -170,12 +171,24 @@ export class TicketOwnerProvider extends Notifier {
     return repo.addMemberRoleToTicketRepo(memberId, memberRole, ownerId);
   }
 
-  /** Removes the member at `index` once the back end answers "error" 0. */
-  async deleteTicketMember(id: string, index: number): Promise<void> {
-    const answer = await repo.deleteTicketMemberRepo(id);
-    if (!isJsonObject(answer) || answer.error !== 0) return;
-    this.memberList = this.memberList.filter((_, i) => i !== index);
+  /** Forgets the members shown, so a page of another owner never shows them. */
+  clearTicketMemberList(): void {
+    this.memberList = [];
     this.notifyListeners();
+  }
+
+  /**
+   * Removes the member at `index` once the back end answers "error" 0; false when no answer came
+   * (nothing to reload then).
+   */
+  async deleteTicketMember(id: string, index: number): Promise<boolean> {
+    const answer = await repo.deleteTicketMemberRepo(id).catch(() => NO_PAGE);
+    if (answer === NO_PAGE) return false;
+    if (isJsonObject(answer) && answer.error === 0) {
+      this.memberList = this.memberList.filter((_, i) => i !== index);
+      this.notifyListeners();
+    }
+    return true;
   }
 
   async fetchSearchTicketData(text: string): Promise<void> {
