@@ -12,42 +12,11 @@ import { uploadPosition } from '@ui/force-update/position-upload';
 import type { BuildContext } from '@ui/go-route';
 import { replayDeepLink } from '@ui/nav/deep-link-web-model';
 import { RefreshData } from '@ui/nav/refresh-data';
-import type { RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import { whenIdle } from '@ui/when-idle';
 import { sendTokenToServer } from '../send-token-to-server';
 import { onDelaySeconds } from './notification-alert';
 import { showUpdateUserReminder } from './update-user-reminder';
-
-/**
- * The first screens of the other tiles and the states they read at once, likeliest first, one
- * tile at a time and each only when the page is idle again, so a tap meanwhile does not share the
- * network and the processor with all of them.
- */
-function preloadTileScreens(routes: RouteTable, registry: Registry): void {
-  const tiles: Array<() => Promise<unknown>> = [
-    () => Promise.all([routes.preload('/NewMainTaxi'), registry.preload('taxi.TaxiServiceController')]),
-    () =>
-      Promise.all([
-        routes.preload('/DashboardPage'),
-        registry.preload('social.HomeRepo', 'social.FriendRepo'),
-      ]),
-    () => Promise.all([routes.preload('/ExpChooseFleet'), registry.preload('express.ExpressController')]),
-    () => routes.preload('/PageWidget'),
-  ];
-  const next = (i: number) => {
-    const tile = tiles[i];
-    if (tile)
-      whenIdle(
-        () =>
-          void tile().then(
-            () => next(i + 1),
-            () => next(i + 1),
-          ),
-      );
-  };
-  next(0);
-}
 
 let profileReminderCache: Date | undefined;
 
@@ -100,14 +69,8 @@ export class MainPageState {
       .catch(() => undefined);
     void onDelaySeconds(this.context, this.registry);
     replayDeepLink(this.context);
-    // The shop is where most taps from here lead: its screens' code comes while nothing else runs,
-    // then the first screens of the other tiles, so none of them waits for its code at the tap.
-    whenIdle(
-      () =>
-        void preloadShopScreens(this.context.routes, this.registry)
-          .catch(() => undefined)
-          .then(() => preloadTileScreens(this.context.routes, this.registry)),
-    );
+    // The shop is where most taps from here lead: its screens' code comes while nothing else runs.
+    whenIdle(() => void preloadShopScreens(this.context.routes, this.registry).catch(() => undefined));
   }
 
   /** Every build: the merchant's waiting orders are fresh for his order screen, then the signed-in checks. */
