@@ -65,6 +65,10 @@ declare module '@ui/navigator' {
     '/UpdateProfile': undefined;
     /** The user's own QR card, shown as a dialog. */
     '/QrCodeUser': undefined;
+    /** The invitation with the user's referral code. */
+    '/EarnMoney': undefined;
+    /** The users who joined through the user's links. */
+    '/EarnTransactionItemWidget': undefined;
   }
 }
 
@@ -175,6 +179,14 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/BoostOption',
     lazyRoute(() => import('./boost/boost-option'), 'BoostOption'),
+  );
+  ctx.routes.register(
+    '/EarnMoney',
+    lazyRoute(() => import('./referral/screens/earn-money'), 'EarnMoney'),
+  );
+  ctx.routes.register(
+    '/EarnTransactionItemWidget',
+    lazyRoute(() => import('./referral/screens/earn-transaction-item-widget'), 'EarnTransactionItemWidget'),
   );
   ctx.hooks.purchaseBoost = purchaseBoost;
   ctx.routes.register(

@@ -121,6 +121,9 @@ export const hiddenGameUserId = text(import.meta.env?.VITE_HIDDEN_GAME_USER_ID, 
 /** The app's own short link, also printed as its generic QR code: a driver scanning it starts a ride. */
 export const appLink = text(import.meta.env?.VITE_APP_LINK, 'https://zuvanta.page.link/app');
 
+/** The host of the referral links a user shares, written without a scheme. */
+export const referralLinkHost = text(import.meta.env?.VITE_REFERRAL_LINK_HOST, 'zuvanta.page.link');
+
 /** Appended to a phone number to make the login e-mail. */
 export const emailSuffix = text(import.meta.env?.VITE_EMAIL_SUFFIX, '@zuvanta.com');
 

@@ -267,6 +267,10 @@ const KHMER_DATA_FILES: ReadonlyMap<string, string> = new Map([
   ['bank/payments/payment-texts.ts', "the payment screens' fixed Khmer texts, in every language"],
   ['bank/top-up/top-up-texts.ts', "the phone top-up's fixed Khmer texts, in every language"],
   [
+    'account/referral/referral-texts.ts',
+    "the invitation's fixed share text in Khmer and English, in every language",
+  ],
+  [
     'account/loyalty/components/loyalty-texts.ts',
     "the game points screens' fixed Khmer and English texts, in every language",
   ],

@@ -52,6 +52,7 @@ declare module '@ui/registry' {
   }
 }
 
+export type { GridModel } from './deposit/models/grid-model';
 export type { NewWalletProvider, UserAccountController, WalletProvider };
 
 // Chosen at the top level, where a production build folds the flag and drops the screens' chunks.

@@ -1,10 +1,25 @@
+/** Where on the page a tablet's share sheet points from, in CSS pixels. */
+export interface ShareAnchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface ShareTextOptions {
+  /** The subject where the target takes one (a mail's). */
+  subject?: string;
+  /**
+   * What the sheet points from on a tablet. The shells' share plugin places its sheet itself and
+   * takes none, so only the fakes record it.
+   */
+  anchor?: ShareAnchor;
+}
+
 /** The phone's share sheet for plain text, and the clipboard. */
 export interface Share {
-  /**
-   * Opens the share sheet with the text, and the subject where the target takes one (a mail's);
-   * resolves when the sheet is shown or closed.
-   */
-  shareText(text: string, options?: { subject?: string }): Promise<void>;
+  /** Opens the share sheet with the text; resolves when the sheet is shown or closed. */
+  shareText(text: string, options?: ShareTextOptions): Promise<void>;
   /** Puts the text on the clipboard; false when the device refused it. */
   copyText(text: string): Promise<boolean>;
 }
@@ -54,10 +69,13 @@ export class FakeShare implements Share {
   readonly shared: string[] = [];
   /** The subject of each share, in the same order; undefined for a share without one. */
   readonly subjects: Array<string | undefined> = [];
+  /** The anchor of each share, in the same order. */
+  readonly anchors: Array<ShareAnchor | undefined> = [];
   readonly copied: string[] = [];
-  async shareText(text: string, options: { subject?: string } = {}) {
+  async shareText(text: string, options: ShareTextOptions = {}) {
     this.shared.push(text);
     this.subjects.push(options.subject);
+    this.anchors.push(options.anchor);
   }
   async copyText(text: string) {
     this.copied.push(text);

@@ -31,6 +31,8 @@ export interface RouteOptions {
   barrierColor?: string;
   /** Pages: a full-screen dialog, which rises from below and is closed by a cross. */
   fullscreenDialog?: boolean;
+  /** Pages: shown at once, without sliding in. */
+  instant?: boolean;
 }
 
 export interface RouteEntry {
@@ -42,6 +44,7 @@ export interface RouteEntry {
   readonly dismissible: boolean;
   readonly barrierColor?: string;
   readonly fullscreenDialog: boolean;
+  readonly instant: boolean;
   /** Asked before the back control pops this route; false keeps it. */
   willPop?: () => boolean | Promise<boolean>;
   /** Drawers and sheets open inside this route, newest last: the back control closes them first. */
@@ -87,6 +90,7 @@ export class NavigatorState extends Notifier {
       dismissible: o.dismissible ?? true,
       barrierColor: o.barrierColor,
       fullscreenDialog: o.fullscreenDialog ?? false,
+      instant: o.instant ?? false,
       resolve,
     };
     return { entry, done };
@@ -502,7 +506,7 @@ export function NavigatorHost({ navigator, home, root = true }: HostProps) {
                 entry={entry}
                 visible={entry === onScreen}
                 active={entry === onScreen && !waiting}
-                animate={i > 0 && entry !== leaving}
+                animate={i > 0 && entry !== leaving && !entry.instant}
                 onDrawn={entry === leaving ? undefined : onDrawn}
               >
                 {body}

@@ -1,8 +1,7 @@
 import { Helper } from '@core/helper';
 import type { RawAnswer } from '@core/http/network-util';
-import { decodeJson, isJsonObject, jsonText, mustText } from '@core/json';
+import { decodeJson, isJsonObject, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
-import { SharedValue } from '@core/shared-value';
 import { SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -24,9 +23,7 @@ import {
   profileMediaOperations,
   profileSystemOperations,
 } from '../api/profile-operations';
-
-// The push id of the driver, stored bare; nothing writes it now, a phone may still hold one.
-const storedFirebaseId = new SharedValue<string>('userFirebaseId', '', mustText, { form: 'text' });
+import { storedFirebaseId } from './stored-firebase-id';
 
 /**
  * Whether the agency took a document photo: only a 200 whose text is neither a page (a sign-in or

@@ -11,8 +11,6 @@ declare module '@ui/navigator' {
     // The home tiles and the home bar.
     /** The web game. */
     '/WebGame': undefined;
-    /** The earn-on-share screen. */
-    '/EarnMoney': undefined;
 
     // The section bars.
     /** The older market's order history of one kind. */

@@ -1,0 +1,5 @@
+import { mustText } from '@core/json';
+import { SharedValue } from '@core/shared-value';
+
+/** The push id stored bare under its old key; nothing writes it now, a phone may still hold one. */
+export const storedFirebaseId = new SharedValue<string>('userFirebaseId', '', mustText, { form: 'text' });
