@@ -120,7 +120,8 @@ export function EarnMoney() {
         <div className="zv-earn-card">
           <h2 className="zv-earn-title">{s.earn_up_to}</h2>
           <p className="zv-earn-text">{s.invite_friend_to_get_money}</p>
-          <div
+          <button
+            type="button"
             className="zv-earn-id"
             data-testid="earn-id"
             onPointerDown={startPress}
@@ -130,7 +131,7 @@ export function EarnMoney() {
             onContextMenu={(e) => e.preventDefault()}
           >
             {id}
-          </div>
+          </button>
         </div>
         <button type="button" className="zv-earn-invite" onClick={() => void referralShareCreateCode(page)}>
           {s.invite_now}
