@@ -29,7 +29,6 @@ import type { VideoPlayProvider } from './state/video-play-provider';
 export { openChatUserId, setOpenChatUserId } from './chat/open-chat-user';
 /** A star-shaped clip of a box, for star badges. */
 export { StarClipper } from './components/star-clipper';
-export { storedFirebaseId } from './state/stored-firebase-id';
 export type { ProfileRepo, StarProvider, UserRepo };
 
 declare module '@ui/navigator' {

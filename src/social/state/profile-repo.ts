@@ -3,6 +3,7 @@ import type { RawAnswer } from '@core/http/network-util';
 import { decodeJson, isJsonObject, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { SR } from '@core/sr';
+import { storedFirebaseId } from '@core/stored-firebase-id';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
@@ -23,7 +24,6 @@ import {
   profileMediaOperations,
   profileSystemOperations,
 } from '../api/profile-operations';
-import { storedFirebaseId } from './stored-firebase-id';
 
 /**
  * Whether the agency took a document photo: only a 200 whose text is neither a page (a sign-in or

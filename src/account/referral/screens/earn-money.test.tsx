@@ -2,7 +2,7 @@
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { NetworkUtil } from '@core/http/network-util';
-import { storedFirebaseId } from '@social/index';
+import { storedFirebaseId } from '@core/stored-firebase-id';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
