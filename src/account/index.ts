@@ -41,6 +41,8 @@ declare module '@ui/navigator' {
     '/WalletContactUs': undefined;
     /** The points home, with the total and the rewards points buy. */
     '/PointWidget': undefined;
+    /** The web game, full screen in landscape. */
+    '/WebGame': undefined;
     /** The points earned, of the signed-in user. */
     '/PointHistoryWidget': { userId: string };
     /** The rewards taken. */
@@ -134,6 +136,10 @@ export function install(ctx: InstallContext): void {
   );
   ctx.registry.keyed('account.PointProvider', () =>
     import('./loyalty/state/point-provider').then((m) => m.PointProvider),
+  );
+  ctx.routes.register(
+    '/WebGame',
+    lazyRoute(() => import('./game/web-game'), 'WebGame'),
   );
   ctx.routes.register(
     '/PointWidget',

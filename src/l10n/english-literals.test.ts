@@ -26,6 +26,11 @@ const ENGLISH = /[A-Za-z]{2,}/;
  */
 const FIXED_ENGLISH: ReadonlyArray<readonly [file: string, text: string, why: string]> = [
   ['account/session/user-controller.ts', 'Check Pin', 'the wrong-code dialog title of the sign-in'],
+  [
+    'market/browse/home.tsx',
+    'Please sign_in or sign_up',
+    "the market home's question to a guest's heart, as written",
+  ],
   ['payments/central/central-payment-list-state.ts', 'Loading', "the central payment list's loader status"],
   [
     'payments/central/central-payment-list-state.ts',

@@ -65,6 +65,7 @@ export const texts = {
   drawer_z_bank: { en: 'Z-Bank', km: 'Z-Bank', th: 'Z-Bank' },
   drawer_z_ticket: { en: 'V-Ovivaz', km: 'V-Ovivaz', th: 'V-Ovivaz' },
   drawer_z_wallet: { en: 'Z-Wallet', km: 'Z-Wallet', th: 'Z-Wallet' },
+  game_exit: { en: 'leave the game', km: 'ចាកចេញពីហ្គេម', th: 'leave the game' },
   profile_activate: { en: 'Activate', km: 'ដំណើរការ', th: 'Activate' },
   profile_address: { en: 'Address', km: 'អាសយដ្ឋាន', th: 'Address' },
   profile_ads: { en: '.Ads Manager', km: '.គ្រប់គ្រងការផ្សាយពាណិជ្ជកម្ម', th: '.Ads Manager' },

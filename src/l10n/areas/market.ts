@@ -12,6 +12,7 @@ export const texts = {
     km: '{name} មិនត្រូវបានដកចេញពីចំណូលចិត្តទេ។ សូមព្យាយាមម្ដងទៀត។',
     th: '{name} was not removed from favorite. Please try again.',
   },
+  market_your_market: { en: 'Your market', km: 'ផ្សាររបស់អ្នក', th: 'Your market' },
 };
 
 declare module '../generated/s-messages' {

@@ -1290,7 +1290,6 @@ export type AccessorKey =
   | 'you_will_charge_1_for_order_fee'
   | 'your_address_list'
   | 'your_feedback_will_improve_driving_experience'
-  | 'your_market'
   | 'youtube_label'
   | 'z_express'
   | 'zone';

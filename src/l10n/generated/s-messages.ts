@@ -1292,7 +1292,6 @@ export interface SMessages {
   readonly you_will_charge_1_for_order_fee: string;
   readonly your_address_list: string;
   readonly your_feedback_will_improve_driving_experience: string;
-  readonly your_market: string;
   readonly youtube_label: string;
   readonly z_express: string;
   readonly zone: string;

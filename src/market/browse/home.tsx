@@ -199,7 +199,7 @@ export function Home({ title }: { title: string }) {
                 className="zv-market-home-markets-head"
                 onClick={() => void nav.pushNamed('/MarketList')}
               >
-                <span className="zv-market-home-markets-title">{s.your_market}</span>
+                <span className="zv-market-home-markets-title">{s.market_your_market}</span>
                 <span className="zv-market-home-see-more">{s.see_more}</span>
               </button>
             </>

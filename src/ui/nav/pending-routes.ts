@@ -9,8 +9,6 @@ import type { Order } from '@models/order';
 declare module '@ui/navigator' {
   interface RouteArgs {
     // The home tiles and the home bar.
-    /** The web game. */
-    '/WebGame': undefined;
 
     // The section bars.
     /** The older market's order history of one kind. */
