@@ -143,6 +143,36 @@ test.describe('the organiser side of tickets', () => {
     await expect(page.getByTestId('owner-booking')).toHaveCount(2);
   });
 
+  test("an admin adds a member found by the member's QR code with a role, then deletes him", async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    await openAdministration(page, request);
+    await page.locator('.zv-grid-system-menu').getByRole('button', { name: 'Members' }).tap();
+    const rows = page.locator('.zv-member-tickets-row');
+    await expect(rows).toHaveCount(1);
+    await page.getByRole('button', { name: 'Add a member' }).tap();
+    await expect(page.getByText('Please search member!')).toBeVisible();
+    await page.getByRole('button', { name: "Scan a member's code" }).tap();
+    await feedQr(page, JSON.stringify({ name: 'Sokha Chan', id: '#00000012', phone: '85510100200' }));
+    await expect(page.getByRole('searchbox', { name: 'Search user' })).toHaveValue('85510100200');
+    await page.getByText('Sokha Chan').tap();
+    await snap(page, 'tickets-admin-member-roles');
+    await page.getByRole('button', { name: 'member', exact: true }).tap();
+    await expect(page.getByText('Successfully')).toBeVisible();
+    const added = await sentToShop(standIns, 'add-ticket-owner-member');
+    expect(added.map((r) => r.body)).toEqual(['member_id=12&owner_id=1&member_role=member']);
+    await page.getByRole('button', { name: 'okay' }).tap();
+    await expect(rows).toHaveCount(2);
+    await snap(page, 'tickets-admin-members');
+    expect(await overflowingTexts(page)).toEqual([]);
+    await rows.filter({ hasText: 'Sokha Chan' }).getByRole('button').tap();
+    await expect(page.getByText('Are you sure to delete this Member?')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok', exact: true }).tap();
+    await expect(rows).toHaveCount(1);
+  });
+
   test('the report: every period shows the same four shares; a touched section grows', async ({
     page,
     request,
