@@ -108,7 +108,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/shop/index.ts',
-    names: ['FoodWidget', 'Outlet', 'OutletChoice'],
+    names: ['Outlet', 'OutletChoice'],
     why: "the shop's states and widgets other areas reach; the registry keys replace the class exports",
   },
   {

@@ -52,6 +52,12 @@ declare module '@ui/navigator' {
     '/MainFood': undefined;
     /** The food home; embedded, without its own top bar, slider and categories. */
     '/NewHomeFood': { embedded: boolean };
+    /** The client's market-era orders; `orderType` "client_order_history". */
+    '/ShopOrderHistory': { orderType: string };
+    /** Every history of the client: taxi, express, shop and service. */
+    '/AllOrderPageWidget': undefined;
+    /** The receipt of one market-era order. */
+    '/OrderInvoiceClient': { order: Order };
   }
 }
 
@@ -162,6 +168,18 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/NewHomeFood',
     lazyRoute(() => import('./food/new-home-food'), 'NewHomeFood'),
+  );
+  ctx.routes.register(
+    '/ShopOrderHistory',
+    lazyRoute(() => import('./orders/shop-order-history'), 'ShopOrderHistory'),
+  );
+  ctx.routes.register(
+    '/AllOrderPageWidget',
+    lazyRoute(() => import('./orders/all-order-page-widget'), 'AllOrderPageWidget'),
+  );
+  ctx.routes.register(
+    '/OrderInvoiceClient',
+    lazyRoute(() => import('./orders/order-invoice-client'), 'OrderInvoiceClient'),
   );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }
