@@ -11,6 +11,7 @@ import type { MyCartController } from './cart/my-cart-controller';
 import type { FoodProvider } from './orders/food-provider';
 import type { FavoriteProvider, FavoriteProvider2 } from './state/favorite-provider';
 import type { HomeRepo } from './state/home-repo';
+import type { FilterController, HomeMapProvider, TagProvider } from './state/idle-providers';
 import type { MProductController } from './state/m-product-controller';
 import type { MarketProvider } from './state/market-provider';
 import type { ProductRepo } from './state/product-repo';
@@ -25,6 +26,9 @@ declare module '@ui/registry' {
     'market.MarketProvider': MarketProvider;
     'market.MyCartController': MyCartController;
     'market.CartProvider': CartProvider;
+    'market.TagProvider': TagProvider;
+    'market.FilterController': FilterController;
+    'market.HomeMapProvider': HomeMapProvider;
     'market.FoodProvider': FoodProvider;
   }
 }
@@ -124,6 +128,9 @@ export function install(ctx: InstallContext): void {
       ),
     )
     .keyed('market.CartProvider', () => import('./cart/cart-provider').then((m) => m.CartProvider))
+    .keyed('market.TagProvider', () => import('./state/idle-providers').then((m) => m.TagProvider))
+    .keyed('market.FilterController', () => import('./state/idle-providers').then((m) => m.FilterController))
+    .keyed('market.HomeMapProvider', () => import('./state/idle-providers').then((m) => m.HomeMapProvider))
     .keyed('market.FoodProvider', () => import('./orders/food-provider').then((m) => m.FoodProvider));
   ctx.hooks.pushActiveFoodOrders = () =>
     void import('./orders/order-history-controller')
