@@ -44,21 +44,26 @@ export function EarnTransactionItemWidget() {
     { icon: <TeamOutline />, title: s.member, value: history.members(format), colour: themeColor.blue700 },
   ];
   return (
-    <Screen title={T.historyTitle} look="shop">
-      <div className="zv-earn-filters" role="tablist">
-        {REFERRAL_FILTERS.map((key, i) => (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={i === history.selected}
-            className="zv-earn-filter"
-            onClick={() => history.select(i)}
-          >
-            {trDurationDate(s, key)}
-          </button>
-        ))}
-      </div>
+    <Screen
+      title={T.historyTitle}
+      look="shop"
+      band={
+        <div className="zv-earn-filters" role="tablist">
+          {REFERRAL_FILTERS.map((key, i) => (
+            <button
+              key={key}
+              type="button"
+              role="tab"
+              aria-selected={i === history.selected}
+              className="zv-earn-filter"
+              onClick={() => history.select(i)}
+            >
+              {trDurationDate(s, key)}
+            </button>
+          ))}
+        </div>
+      }
+    >
       <PagedListView
         list={history.users}
         onRefresh={async () => history.startOver()}
