@@ -156,8 +156,8 @@ test("an owner's unverified page opens the plan sheet, which leads to the subscr
   await sheet.getByRole('button', { name: 'Upgrade Plan' }).tap();
   await expect(sheet).toBeHidden();
   const boost = page.locator('section[data-route="/BoostOption"]');
-  // The boost screen is not in this build yet: the route opened is what counts.
-  await expect(boost.locator('[data-missing-route="/BoostOption"]')).toBeVisible();
+  // The subscription's plans: the boost screen opened with the type "page-subscription".
+  await expect(boost.getByRole('heading', { name: 'Upgrade Plan' })).toBeVisible();
 });
 
 test("the page bar's Add lists the owner's pages and claims the one under his phone", async ({
