@@ -93,7 +93,7 @@ export function QrCodeUser() {
   const share = once((element) => captureToShare(element, s.profile_qr_share_text, { keepShared: true }));
 
   return (
-    <div className="zv-qr-user">
+    <div className="zv-qr-user zv-dialog-wide">
       <div className="zv-qr-user-bar">
         <button
           type="button"
