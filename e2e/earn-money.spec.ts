@@ -1,4 +1,6 @@
-import { expect, snap, test } from './fixtures';
+import km from '../src/l10n/data/km.json' with { type: 'json' };
+import { expect, snap, startInKhmer, test } from './fixtures';
+import { overflowingTexts } from './legibility';
 import { signInByCode } from './sign-in-steps';
 
 test.use({ viewport: { width: 360, height: 780 } });
@@ -40,4 +42,24 @@ test('a customer opens Invite Friend from the profile hub and finds the friends 
 
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Invite now' })).toBeVisible();
+});
+
+test('in Khmer the invitation and the history read in Khmer and keep their texts in the screen', async ({
+  page,
+  request,
+}) => {
+  await startInKhmer(page);
+  await signInByCode(page, request, '010100200', km.sign_in);
+  const bar = page.getByRole('navigation', { name: km.home });
+  await expect(bar.getByRole('button', { name: 'History' })).toBeVisible({ timeout: 10_000 });
+  await bar.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: km.invite_friend }).first().click();
+  await expect(page.getByRole('button', { name: km.invite_now })).toBeVisible();
+  expect(await overflowingTexts(page)).toEqual([]);
+  await snap(page, 'earn-money-km-360');
+  await page.getByRole('button', { name: km.view_successful_invitation }).click();
+  await expect(page.locator('.zv-referral-row').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: km.today })).toBeVisible();
+  expect(await overflowingTexts(page)).toEqual([]);
+  await snap(page, 'earn-transactions-km-360');
 });
