@@ -64,7 +64,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/core/globals.ts',
-    names: ['locationTypeList', 'zGetCache'],
+    names: ['zGetCache'],
     why: 'app-wide values the delivery and membership screens read',
   },
   {

@@ -223,6 +223,12 @@ export const marketFood: StandInModule = {
   seed: () => ({ fields: FIELDS, marketOrders: ORDERS }),
   routes(r) {
     pictureRoute(r);
+    // Every address is served but those a journey lists under "refusedAreas".
+    r.get('api/check-order-status', (c) => {
+      const refused = c.state.table<string[]>('food', 'refusedAreas', () => []);
+      const id = c.query.get('deliver_address_id') ?? '';
+      return { data: { error: id !== '' && !refused.includes(id) ? '0' : '1' } };
+    });
     r.get('api/get-field-by-market', (c) => ({
       error: 0,
       data: c.state.table<Row[]>('food', 'fields', () => []),
@@ -358,7 +364,31 @@ export const marketFood: StandInModule = {
 /** The system API's courier request for a food order. */
 export const marketExpress: StandInModule = {
   role: 'system',
+  // The road to any delivery address and its price, as a journey sets them under "marketRoad".
+  seed: () => ({ marketRoad: { seconds: 900, metres: 4200, text: '4.2 km', price: 1.5 } }),
   routes(r) {
+    const road = (c: Ctx) => c.state.table<Row>('system', 'marketRoad', () => ({}));
+    r.get('maps/api/distancematrix/json', (c) => {
+      const { seconds, metres, text: distance } = road(c);
+      const placed = /^-?[\d.]+,-?[\d.]+$/;
+      if (!placed.test(c.query.get('origins') ?? '') || !placed.test(c.query.get('destinations') ?? ''))
+        return { status: 'INVALID_REQUEST', rows: [] };
+      return {
+        status: 'OK',
+        rows: [
+          {
+            elements: [
+              {
+                status: 'OK',
+                distance: { text: distance, value: metres },
+                duration: { text: `${Math.round(Number(seconds) / 60)} mins`, value: seconds },
+              },
+            ],
+          },
+        ],
+      };
+    });
+    r.get('get-price-food-order-s', (c) => ({ price: road(c).price, d: c.query.get('d') }));
     r.post('delivery-request', async (c) => {
       const fields = new Map(await c.form());
       return fields.get('fleet_type_id') === '7' && fields.get('receiver_data')?.endsWith('##')

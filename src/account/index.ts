@@ -195,6 +195,10 @@ export function install(ctx: InstallContext): void {
     lazyRoute(() => import('./referral/screens/earn-transaction-item-widget'), 'EarnTransactionItemWidget'),
   );
   ctx.hooks.purchaseBoost = purchaseBoost;
+  // The market checkout's addresses, with the food user's requests loaded at their first use.
+  const session = () => import('./session/user-repository');
+  ctx.hooks.deliveryAddresses = () => session().then((m) => m.getDeliveryAddress());
+  ctx.hooks.addDeliveryAddress = (address) => session().then((m) => m.addAddress(address));
   ctx.routes.register(
     '/UpdateProfile',
     lazyRoute(() => import('./profile/update-profile'), 'UpdateProfile'),

@@ -90,6 +90,9 @@ export const mapsKey = text(import.meta.env?.VITE_MAPS_KEY, '');
 /** The taxi's own key of the maps web services, for its road distances. */
 export const taxiMapsKey = text(import.meta.env?.VITE_TAXI_MAPS_KEY, '');
 
+/** The food delivery's key of the maps web services, for the road to a delivery address. */
+export const foodMapsKey = text(import.meta.env?.VITE_FOOD_MAPS_KEY, '');
+
 /** Key of the native maps. */
 export const googleMapsApiKey = text(import.meta.env?.VITE_GOOGLE_MAPS_API_KEY, '');
 

@@ -8,6 +8,7 @@ import { lazy } from 'react';
 
 import type { CartProvider } from './cart/cart-provider';
 import type { MyCartController } from './cart/my-cart-controller';
+import type { DeliveryFoodProvider } from './checkout/delivery-food-provider';
 import type { FoodProvider } from './orders/food-provider';
 import type { FavoriteProvider, FavoriteProvider2 } from './state/favorite-provider';
 import type { HomeRepo } from './state/home-repo';
@@ -30,6 +31,7 @@ declare module '@ui/registry' {
     'market.FilterController': FilterController;
     'market.HomeMapProvider': HomeMapProvider;
     'market.FoodProvider': FoodProvider;
+    'market.DeliveryFoodProvider': DeliveryFoodProvider;
   }
 }
 
@@ -131,7 +133,10 @@ export function install(ctx: InstallContext): void {
     .keyed('market.TagProvider', () => import('./state/idle-providers').then((m) => m.TagProvider))
     .keyed('market.FilterController', () => import('./state/idle-providers').then((m) => m.FilterController))
     .keyed('market.HomeMapProvider', () => import('./state/idle-providers').then((m) => m.HomeMapProvider))
-    .keyed('market.FoodProvider', () => import('./orders/food-provider').then((m) => m.FoodProvider));
+    .keyed('market.FoodProvider', () => import('./orders/food-provider').then((m) => m.FoodProvider))
+    .keyed('market.DeliveryFoodProvider', () =>
+      import('./checkout/delivery-food-provider').then((m) => m.DeliveryFoodProvider),
+    );
   ctx.hooks.pushActiveFoodOrders = () =>
     void import('./orders/order-history-controller')
       .then((m) => new m.OrderHistoryController().fetchOrderActive())

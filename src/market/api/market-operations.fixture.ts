@@ -196,6 +196,13 @@ export const WIRE = {
     ],
   },
   shopProducts: { method: 'GET', role: 'shop', path: 'shops/products/all/<shop id>', query: ['page'] },
+  distanceMatrix: {
+    method: 'GET',
+    role: 'system',
+    path: 'maps/api/distancematrix/json',
+    query: ['origins', 'destinations', 'key'],
+  },
+  deliveryPrice: { method: 'GET', role: 'system', path: 'get-price-food-order-s', query: ['user_id', 'd'] },
   deliveryRequest: {
     method: 'POST',
     role: 'system',

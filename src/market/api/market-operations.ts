@@ -71,6 +71,12 @@ export const marketShopOperations = defineOperations(HOSTS.shopRoot, {
 });
 
 export const marketSystemOperations = defineOperations(HOSTS.system, {
+  // The road from the market to a delivery address, through the system API's maps proxy.
+  distanceMatrix: timed.get(
+    'maps/api/distancematrix/json?origins={origins}&destinations={destinations}&key={key}',
+  ),
+  // The delivery price of a road of `d` metres.
+  deliveryPrice: plain.get('get-price-food-order-s?user_id={user_id}&d={d}'),
   // A courier for a created food order, from the market to the receiver.
   deliveryRequest: timed.post('delivery-request', [
     'user_id',
