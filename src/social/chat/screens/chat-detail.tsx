@@ -1,6 +1,9 @@
 import './chat-page.css';
+import { platform } from '@platform/platform';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { themeColor } from '@ui/theme';
+import { useLifetime } from '@ui/use-lifetime';
 import { NavBar } from 'antd-mobile';
 import { useEffect } from 'react';
 import { UIHelper } from '../../components/ui-helper';
@@ -16,6 +19,19 @@ export function ChatDetail({ user }: { user: UserModel }) {
   const nav = useNavigator();
   const chat = useRead('social.ChatProvider');
   const friendId = user.id;
+  // A black status bar while the chat is open; leaving gives the next screen its own top back.
+  useLifetime(
+    () => {
+      const bars = platform().systemUi;
+      void bars.setStatusBarColor(themeColor.black);
+      void bars.setStatusBarIcons('light');
+    },
+    () => {
+      const bars = platform().systemUi;
+      void bars.setStatusBarColor('transparent');
+      void bars.setStatusBarIcons('dark');
+    },
+  );
 
   useEffect(() => {
     chat.friendId = friendId;

@@ -4,8 +4,10 @@ import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
+import { UserModel as SocialUserModel } from '../../models/user-model';
 import { ChatItemWidget } from '../components/chat-item-widget';
 import { UserConversation } from '../models/user-conversation';
+import { ChatDetail } from './chat-detail';
 import { ChatPage } from './chat-page';
 
 const message = (fields: Record<string, unknown>) =>
@@ -155,5 +157,23 @@ describe('the chat screen', () => {
       .filter((r) => r.path === 'get-user-conversation-list-h');
     expect(asked.map((r) => r.body.split('\n')[2])).toEqual(['offset=0']);
     expect([chat.openChatUserId, chat.conversationList]).toEqual(['', []]);
+  });
+});
+
+describe('the older chat with a friend', () => {
+  useStandIns();
+
+  it('turns the status bar black with light icons while it is open, and gives it back when left', async () => {
+    const friend = SocialUserModel.fromJson({ id: '13', name: 'Dara Kim', profile: 'null' });
+    const { nav, settle, platform } = renderScreen(<ChatDetail user={friend} />, {
+      user: { id: '12' },
+      home: <div />,
+    });
+    await settle();
+    expect([platform.systemUi.colors, platform.systemUi.icons]).toEqual([['#000'], ['light']]);
+    nav.pop();
+    await settle();
+    await waitFor(() => expect(platform.systemUi.colors).toEqual(['#000', 'transparent']));
+    expect(platform.systemUi.icons).toEqual(['light', 'dark']);
   });
 });
