@@ -2,8 +2,6 @@ import { expect, snap, startInKhmer, test } from './fixtures';
 import { drawnPhoto, openSocialAsSokha } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
-type Hooks = { __zv: { openDevRoute(r: string): void } };
-
 test.use({ viewport: { width: 360, height: 780 } });
 
 /** What the road reads and taps, in the language of the run. */
@@ -104,7 +102,7 @@ for (const lang of ['en', 'km'] as const) {
     await snap(page, `social-post-feed-${lang}`);
     // A star for the post: its Stars button opens the boost packages for it.
     await card.getByRole('button', { name: t.starsButton, exact: true }).click();
-    await expect(page.locator('[data-missing-route="/BoostOption"]')).toBeVisible();
+    await expect(page.locator('section.zv-page').last()).toHaveAttribute('data-route', '/BoostOption');
     await page.goBack();
     await expect(card).toBeVisible();
     const stored = ((await standIns.received('media')) as Array<{ path: string; body: string }>).filter(
@@ -122,11 +120,13 @@ for (const lang of ['en', 'km'] as const) {
     expect(stored[1].body.split('\n')[0]).toBe(`id=${made.id}`);
     expect(made.image).toHaveLength(2);
 
-    // The star total and the history by period.
-    await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/social-stars'));
-    await expect(page.locator('.zv-dev-stars-total')).toContainText('31');
-    await expect(page.locator('.zv-dev-stars-total')).toContainText(t.stars);
-    await page.locator('.zv-dev-stars-total').click();
+    // The star total on the profile hub, and the history by period it opens.
+    await page.goto('/');
+    await page.locator('nav.zv-home-bar').getByRole('button', { name: 'Profile' }).click();
+    const starCell = page.getByTestId('profile-stars');
+    await expect(starCell.locator('.zv-profile-hub-cell-value')).toHaveText('31');
+    await expect(starCell).toContainText(t.stars);
+    await starCell.locator('.zv-profile-hub-cell').click();
     await expect(page.getByText(t.yourStars)).toBeVisible();
     await expect(page.locator('.zv-star-history-row').first()).toBeVisible();
     await snap(page, `social-post-stars-${lang}`);
@@ -146,7 +146,7 @@ for (const lang of ['en', 'km'] as const) {
     await page.getByRole('tab', { name: t.yesterday }).click();
     await expect(page.locator('.zv-star-history-row')).toHaveCount(1);
     await page.goBack();
-    await expect(page.locator('.zv-dev-stars-total')).toBeVisible();
+    await expect(starCell).toBeVisible();
   });
 }
 

@@ -61,7 +61,6 @@ declare module '@ui/navigator' {
     '/dev/chat': undefined;
     '/dev/social-tutorials': undefined;
     '/dev/social-profile': undefined;
-    '/dev/social-stars': undefined;
     /** The social section, on its feed tab. */
     '/SocialDashboardPage': undefined;
     /** One video post playing, with the list's other videos. */
@@ -153,7 +152,6 @@ if (devScreensEnabled)
     // The feed's chat icon and the profiles' chat buttons, which open the chat, are not built yet.
     devRoute('/dev/chat', 'Chat', () => import('./chat/dev/chat-check')),
     // The profile hub, which shows the star total and opens the history, is not built yet.
-    devRoute('/dev/social-stars', 'Stars', () => import('./dev/social-stars-check')),
     // The profile editor of the account area, which drives the profile editor state, is not built yet.
     devRoute('/dev/social-profile', 'Profile editor state', () => import('./dev/profile-editor-check')),
     // The tutorial films without a driver's session, which the driver home's tile needs.
