@@ -193,6 +193,8 @@ test.describe('the ticket shell', () => {
     // The ticket: its code holds the new booking's id; the system back leaves the user on it.
     const ticket = page.getByTestId('ticket-card');
     await expect(ticket.getByText('Mekong Nights Concert')).toBeVisible();
+    // Read once the page has come to rest: a picture taken while it slides in reads as no code.
+    await expect.poll(() => ticketCode(page)).toMatch(/^\{"id":"\d+","type":"ticket"\}$/);
     const code = await ticketCode(page);
     const id = /^\{"id":"(\d+)","type":"ticket"\}$/.exec(code ?? '')?.[1];
     expect(id, code).toBeDefined();
@@ -240,7 +242,7 @@ test.describe('the ticket shell', () => {
     await expect(rows).toHaveCount(1);
     await rows.first().tap();
     await expect(page.getByRole('heading', { name: 'សំបុត្របានកក់រួច' })).toBeVisible();
-    expect(await ticketCode(page)).toBe(`{"id":"${id}","type":"ticket"}`);
+    await expect.poll(() => ticketCode(page)).toBe(`{"id":"${id}","type":"ticket"}`);
     expect(await routes(page)).toEqual(['/MainScreenZTicket', '/ConfirmBookingTickets']);
     await page.getByRole('button', { name: 'ការកក់របស់ខ្ញុំ' }).tap();
     await expect(page.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true');
@@ -385,7 +387,7 @@ test.describe('the ticket shell', () => {
     expect((await sentToShop(standIns, 'ticket_booking_detail')).at(-1)?.query).toEqual([
       ['ticket_booking_id', String(ticketBookings[0].id)],
     ]);
-    expect(await ticketCode(page)).toBe(`{"id":"${ticketBookings[0].id}","type":"ticket"}`);
+    await expect.poll(() => ticketCode(page)).toBe(`{"id":"${ticketBookings[0].id}","type":"ticket"}`);
     expect((await routes(page)).at(-1)).toBe('/ConfirmBookingTickets');
     await snap(page, 'tickets-seat-confirmation');
   });
@@ -514,7 +516,7 @@ test.describe('the ticket shell', () => {
     await snap(page, 'tickets-history-km');
     await rows.first().tap();
     await expect(page.getByTestId('ticket-card').getByText('Hall 1')).toBeVisible();
-    expect(await ticketCode(page)).toBe('{"id":"57","type":"ticket"}');
+    await expect.poll(() => ticketCode(page)).toBe('{"id":"57","type":"ticket"}');
     await snap(page, 'tickets-ticket-km');
     await page.getByRole('button', { name: 'ចែករំលែក' }).tap();
     await expect(page.getByTestId('ticket-picture')).toBeVisible();
