@@ -14,6 +14,8 @@ import { TicketsOwner } from '../models/owner-records';
 import { organiserContext, TicketOwnerProvider } from '../state/ticket-owner-provider';
 import { CustomerBooking } from './customer-booking';
 import { ListTicketOwner } from './list-ticket-owner';
+import { TicketItemScreen } from './ticket-item-screen';
+import { TicketsAdmin } from './tickets-admin';
 
 const ownerJson = (id: number, name: string) => ({
   id,
@@ -70,6 +72,47 @@ describe('the organiser screens', () => {
     expect(await screen.findByText('organiser shell')).toBeInTheDocument();
     expect(organiserContext.selectedTicketOwner?.id).toBe('1');
     expect(nav.current?.name).toBe('/TicketsAdmin');
+  });
+
+  it('the centre item scans a ticket and keeps the page shown; its round button opens the items', async () => {
+    organiserContext.selectedTicketOwner = TicketsOwner.fromJson(ownerJson(1, 'Legend Cinema'));
+    const { user, nav, platform } = renderScreen(<TicketsAdmin />, {
+      home: <p>main page</p>,
+      name: '/TicketsAdmin',
+      routes: {
+        '/CinemaListRating': () => <p>items</p>,
+        '/TicketCheckInScreen': (a) => <p>check-in {a.id}</p>,
+        '/MainPageView': () => <p>app home</p>,
+      },
+    });
+    await user.click(await screen.findByRole('tab', { name: 'Payment' }));
+    platform.qrScanner.results.push('');
+    await user.click(screen.getByRole('button', { name: 'Scan a ticket' }));
+    await waitFor(() => expect(platform.qrScanner.results).toHaveLength(0));
+    expect(screen.getByRole('tab', { name: 'Payment' })).toHaveAttribute('aria-selected', 'true');
+    expect(nav.current?.name).toBe('/TicketsAdmin');
+    await user.click(screen.getByRole('button', { name: 'Items and check-in' }));
+    expect(await screen.findByText('items')).toBeInTheDocument();
+    nav.pop();
+    // The system back replaces the whole stack with the app's home.
+    await act(() => nav.maybePop());
+    expect(await screen.findByText('app home')).toBeInTheDocument();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView']);
+  });
+
+  it('the item list of the booked seats shows only the first page', async () => {
+    organiserContext.selectedTicketOwner = TicketsOwner.fromJson(ownerJson(1, 'Legend Cinema'));
+    const pages: string[] = [];
+    standIns.server.use(
+      http.get(`${hostOf('shop')}/ticket_item_list_by_owner`, ({ request }) => {
+        pages.push(new URL(request.url).searchParams.get('page') ?? '');
+        const rows = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, name: `Item ${i + 1}`, logo: '' }));
+        return HttpResponse.json({ data: rows });
+      }),
+    );
+    renderScreen(<TicketItemScreen />, { listEndsInView: true });
+    await waitFor(() => expect(document.querySelectorAll('.zv-owner-item-card')).toHaveLength(20));
+    expect(pages).toEqual(['1']);
   });
 
   describe("the owner's bookings", () => {
