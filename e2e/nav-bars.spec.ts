@@ -18,10 +18,10 @@ test('the section bars: the shop and page bars open their screens, the taxi bar 
   await taxi.getByRole('button', { name: 'History' }).click();
   await expect(taxi.getByRole('button', { name: 'History' })).toHaveAttribute('aria-current', 'page');
 
-  // Screens of areas this build does not carry yet open as the not-in-this-build page.
+  // The shop bar's favourites open the market favourites.
   await shop.getByRole('button', { name: 'Favorite' }).click();
   const favourites = page.locator('section[data-route="/FavoritesWidget"]');
-  await expect(favourites.getByText('This screen is not in this build.')).toBeVisible();
+  await expect(favourites.getByRole('heading', { name: 'Favorite products' })).toBeVisible();
   await page.goBack();
   await expect(favourites).toHaveCount(0);
 
