@@ -23,11 +23,11 @@ test('a guest on the main page: seven tiles, a four-item bar, sign-in asked wher
   await page.goBack();
   await expect(wall.getByRole('button', { name: 'Z-Eriv' })).toBeVisible();
 
-  // The food home opens for guests; this build does not carry it yet.
+  // The food home opens for guests, and its logo leads back.
   await wall.getByRole('button', { name: 'Z-Idor' }).click();
   const food = page.locator('section[data-route="/MainFood"]');
-  await expect(food.getByText('This screen is not in this build.')).toBeVisible();
-  await food.getByRole('button', { name: 'Back' }).click();
+  await expect(food.getByText('Food shop')).toBeVisible();
+  await food.getByRole('button', { name: 'logo' }).click();
   await expect(food).toHaveCount(0);
 
   await bar.getByRole('button', { name: 'Wallet' }).click();
