@@ -4,8 +4,6 @@ import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { signInByCode } from './sign-in-steps';
 
-type Hooks = { __zv: { openDevRoute(r: string): void } };
-
 const PHONE = { width: 360, height: 780 };
 test.use({ viewport: PHONE });
 
@@ -171,11 +169,16 @@ for (const lang of ['en', 'km'] as const) {
     for (let i = 0; i < 4; i++) await page.goBack();
     await expect(page.getByText(t.mayKnow)).toBeVisible();
 
-    // Her own profile: a new cover shows at once and is sent; a remark is sent as it is typed.
-    await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/social-profile'));
+    // Her own profile's editor: a new cover shows at once and is sent; the description is sent as
+    // it is typed, and "Continue" leads on to the main page.
+    await page.getByRole('tab', { name: t.profile }).click();
+    await page.getByRole('button', { name: t.editInfo }).click();
     await page.getByRole('button', { name: t.cover }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('.zv-dev-profile-sheet').getByRole('button', { name: t.photo }).click();
+    await page
+      .locator('.zv-update-profile-sheet')
+      .getByRole('button', { name: lang === 'km' ? 'វិចិត្រសាល' : 'Gallery' })
+      .click();
     await (await chooser).setFiles('public/assets/images/splash.jpg');
     await expect
       .poll(async () => {
@@ -183,7 +186,9 @@ for (const lang of ['en', 'km'] as const) {
         return sent.filter((r) => r.path === 'api/upload-user-image').length;
       })
       .toBe(1);
-    const remark = page.getByLabel(t.remark);
+    await expect(page.getByText({ en, km }[lang].uploading_status)).toHaveCount(0);
+    const remark = page.getByLabel({ en, km }[lang].description);
+    await remark.click();
     await remark.pressSequentially('Hi!');
     await expect
       .poll(async () => {
@@ -199,7 +204,8 @@ for (const lang of ['en', 'km'] as const) {
           )?.remark,
       )
       .toBe('Hi!');
-    await page.goBack();
+    await page.getByRole('button', { name: lang === 'km' ? 'បន្ត' : 'Continue' }).click();
+    await page.locator('.zv-wall').getByRole('button', { name: 'D-Evavoz' }).click();
     await page.getByRole('tab', { name: t.profile }).click();
     await expect(page.getByRole('button', { name: t.editInfo })).toBeVisible();
     await expect(page.locator('.zv-profile-header-cover img')).toHaveAttribute('src', /^blob:/);

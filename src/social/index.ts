@@ -60,7 +60,6 @@ declare module '@ui/navigator' {
     '/ChatDetail': { user: UserModel };
     '/dev/chat': undefined;
     '/dev/social-tutorials': undefined;
-    '/dev/social-profile': undefined;
     /** The social section, on its feed tab. */
     '/SocialDashboardPage': undefined;
     /** One video post playing, with the list's other videos. */
@@ -153,7 +152,6 @@ if (devScreensEnabled)
     devRoute('/dev/chat', 'Chat', () => import('./chat/dev/chat-check')),
     // The profile hub, which shows the star total and opens the history, is not built yet.
     // The profile editor of the account area, which drives the profile editor state, is not built yet.
-    devRoute('/dev/social-profile', 'Profile editor state', () => import('./dev/profile-editor-check')),
     // The tutorial films without a driver's session, which the driver home's tile needs.
     devRoute('/dev/social-tutorials', 'Tutorial videos', () =>
       import('./tutorials/video-collection-widget').then((m) => ({ default: m.VideoCollectionWidget })),
