@@ -27,8 +27,13 @@ beforeEach(() => {
 // Screen tests run in jsdom; DOM matchers and clean-up only make sense there.
 if (typeof document !== 'undefined') {
   await import('@testing-library/jest-dom/vitest');
-  const { cleanup, configure } = await import('@testing-library/react');
-  afterEach(() => cleanup());
+  const { act, cleanup, configure } = await import('@testing-library/react');
+  const { takeDownImperativeViews } = await import('@ui/antd-imperative');
+  // Toasts and dialogs shown by a call stand outside the rendered tree and would outlive the test.
+  afterEach(() => {
+    cleanup();
+    act(() => takeDownImperativeViews());
+  });
   // The toast's view loads with the first toast; loaded here, a toast a test waits for is drawn at
   // once even where the first load of a module is slow.
   await import('@ui/toast/toast-view');
