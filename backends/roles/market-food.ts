@@ -266,6 +266,7 @@ export const marketFood: StandInModule = {
       const body = await c.json<Row>();
       if (!Array.isArray(body.products) || body.products.length === 0)
         return { error: 1, message: 'The order has no products' };
+      const now = new Date().toISOString();
       const order: Row = {
         id: c.state.id(),
         user_id: body.user_id,
@@ -273,7 +274,16 @@ export const marketFood: StandInModule = {
         accepted: false,
         order_status: { id: 1, status: 'Order Received' },
         updated_at: new Date().toISOString(),
-        product_orders: body.products,
+        // Each line with its product, as the lists ask "productOrders.product".
+        product_orders: (body.products as Row[]).map((l) => ({
+          ...l,
+          id: c.state.id(),
+          updated_at: now,
+          options: Array.isArray(l.options) ? l.options.map((id) => ({ id })) : [],
+          product: c.state
+            .table<Row[]>('foodApiNew', 'products', () => [])
+            .find((p) => String(p.id) === String(l.product_id)) ?? { id: l.product_id },
+        })),
         driver_accept_status: 'pending',
         delivery_fee: body.delivery_fee,
         delivery_distance: body.delivery_distance,

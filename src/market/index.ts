@@ -54,6 +54,8 @@ declare module '@ui/navigator' {
     /** Every market, a page at a time. */
     '/MarketList': undefined;
     '/dev/market-cart': undefined;
+    /** Sends the market cart as an order and shows how that ended. */
+    '/FinalOrder': undefined;
     /** The food front end: the food home and four more tabs. */
     '/MainFood': undefined;
     /** The food home; embedded, without its own top bar, slider and categories. */
@@ -172,6 +174,10 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/MarketList',
     lazyRoute(() => import('./browse/market-list'), 'MarketList'),
+  );
+  ctx.routes.register(
+    '/FinalOrder',
+    lazyRoute(() => import('./checkout/final-order'), 'FinalOrder'),
   );
   ctx.routes.register(
     '/MainFood',

@@ -144,7 +144,7 @@ describe('market-era order requests', () => {
       expect(standIns.state.received).toEqual([]);
     });
 
-    it('posts the order as the food user with the saved card, whose id wins', async () => {
+    it('posts the order as the food user with empty card keys, whatever card is stored', async () => {
       setZUserShop(foodUser('9', 'tk'));
       await setCreditCard(
         Object.assign(new CreditCard(), {
@@ -161,13 +161,22 @@ describe('market-era order requests', () => {
       expect(r?.query).toEqual([['api_token', 'tk']]);
       expect(r?.headers['content-type']).toBe('application/json');
       expect(body).toMatchObject({
-        id: 'c1',
+        id: '55',
         user_id: '9',
         note_to_merchant: 'no chili',
         z_payment_type: 'cash',
-        stripe_number: '4242',
+        stripe_number: '',
+        stripe_exp_month: '',
+        stripe_exp_year: '',
         stripe_cvc: '',
       });
+      expect(Object.keys(body).slice(-5)).toEqual([
+        'delivery_address_id',
+        'stripe_number',
+        'stripe_exp_month',
+        'stripe_exp_year',
+        'stripe_cvc',
+      ]);
       // The stand-in numbers what it creates from 1000.
       expect(created?.id).toBe('1000');
     });

@@ -5,7 +5,7 @@ import { decodeJson, isJsonObject, type JsonObject, mustMap } from '@core/json';
 import { SharedValue } from '@core/shared-value';
 import { jsonText, SR } from '@core/sr';
 import { Address } from '@models/address';
-import { CreditCard, getCreditCard } from '@models/credit-card';
+import { CreditCard } from '@models/credit-card';
 import { currentUser, zUserShop } from '@models/globals';
 import type { Market } from '@models/market';
 import { Order, type OrderCart } from '@models/order';
@@ -125,18 +125,22 @@ export async function addOrderCheckAddress(deliveryAddressId: string, productId:
   }
 }
 
+// No card is kept on the phone: the host still expects its keys, empty; the order keeps its own id.
+function noCard(): JsonObject {
+  const { id: _id, ...keys } = new CreditCard().toMap();
+  return keys;
+}
+
 /**
- * Creates the order of the food host's user with the saved card's values; nothing without a
- * token or when the host answers `error` 1. Other failures reach the caller.
+ * Creates the order of the food host's user; nothing without a token or when the host answers
+ * `error` 1. Other failures reach the caller.
  */
 export async function addOrderAPI(cart: OrderCart, order: Order): Promise<Order | undefined> {
   const user = zUserShop();
   const token = tokenOf(user);
   if (!token) return undefined;
-  const card = (await getCreditCard()) ?? new CreditCard();
   order.user = user;
-  // The card's keys win over the order's: the body's `id` is the card's.
-  const body = { ...order.toMap(cart), ...card.toMap() };
+  const body = { ...order.toMap(cart), ...noCard() };
   const answer = decodeJson(
     (await marketFoodOperations.send('addOrder', { api_token: token, text: JSON.stringify(body) })).body,
   );
