@@ -88,7 +88,7 @@ for (const lang of ['en', 'km'] as const)
     await expect(cards).toHaveCount(2);
     const placed = cards.first();
     await expect(placed.getByTestId('order-status')).toHaveText('pending');
-    const id = ((await placed.locator('.zv-order-id').textContent()) ?? '').replace('ORDER ID: #', '');
+    const id = ((await placed.locator('.zv-food-order-id').textContent()) ?? '').replace('ORDER ID: #', '');
     await snap(page, `food-history-reordered-${lang}360`);
 
     // The courier finishes it; the history, opened again, offers its invoice.

@@ -15,10 +15,12 @@ export function pWidget(shop: Shop) {
   const slider = shop.sliders[0];
   return (
     <div className="zv-cover zv-shop-item-cover">
-      {myPhotoCacheNoBaseURL({
-        imageUrl: slider === undefined ? undefined : shopImageFolder() + slider,
-        height: 210,
-      })}
+      <span className="zv-shop-item-picture">
+        {myPhotoCacheNoBaseURL({
+          imageUrl: slider === undefined ? undefined : shopImageFolder() + slider,
+          height: 210,
+        })}
+      </span>
       <span className="zv-shop-item-logo">
         {shop.logo ? <img src={shopImageFolder() + shop.logo} alt="" width={55} height={55} /> : null}
       </span>

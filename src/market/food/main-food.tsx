@@ -46,22 +46,24 @@ export function MainFood() {
       <div className="zv-food-shell-body" key={index}>
         {page}
       </div>
-      <BottomNavBar
-        name={s.main_screen_bottom_navigation_home}
-        accent={themeColor.brand}
-        muted={themeColor.textStrong}
-        background="white"
-        even
-        selectedIndex={index}
-        onTap={(i) => shops.onTabTapped(i)}
-        items={[
-          { label: s.main_screen_bottom_navigation_home, icon: <AppOutline /> },
-          { label: s.profile_screen_in_wishlist, icon: <HeartOutline /> },
-          { label: '', spokenName: s.search, icon: <SearchOutline />, middle: true },
-          { label: s.history, icon: <UnorderedListOutline /> },
-          { label: s.main_screen_bottom_navigation_profile, icon: <UserOutline /> },
-        ]}
-      />
+      <div className="zv-food-shell-bar">
+        <BottomNavBar
+          name={s.main_screen_bottom_navigation_home}
+          accent={themeColor.brand}
+          muted={themeColor.textStrong}
+          background="transparent"
+          even
+          selectedIndex={index}
+          onTap={(i) => shops.onTabTapped(i)}
+          items={[
+            { label: s.main_screen_bottom_navigation_home, icon: <AppOutline /> },
+            { label: s.profile_screen_in_wishlist, icon: <HeartOutline /> },
+            { label: '', spokenName: s.search, icon: <SearchOutline />, middle: true },
+            { label: s.history, icon: <UnorderedListOutline /> },
+            { label: s.main_screen_bottom_navigation_profile, icon: <UserOutline /> },
+          ]}
+        />
+      </div>
     </div>
   );
 }

@@ -38,28 +38,28 @@ export function OrderItemWidget({
   return (
     <button
       type="button"
-      className="zv-order-line"
+      className="zv-food-order-line"
       data-testid="order-line"
       onClick={() => {
         if (product) void nav.pushNamed('/ProductWidget', { product, heroTag: tag });
       }}
     >
-      <span className="zv-order-line-thumb" data-hero={tag}>
+      <span className="zv-food-order-line-thumb" data-hero={tag}>
         {SR.isNull(thumb) ? null : zNetworkImage(String(thumb), { width: 60, height: 60 })}
       </span>
-      <span className="zv-order-line-text">
-        <span className="zv-order-line-name">{product?.name ?? ''}</span>
-        <span className="zv-order-line-options">
+      <span className="zv-food-order-line-text">
+        <span className="zv-food-order-line-name">{product?.name ?? ''}</span>
+        <span className="zv-food-order-line-options">
           {lineOptions(line).map((o, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two options may share a title
-            <span key={i} className="zv-order-line-option">
+            <span key={i} className="zv-food-order-line-option">
               {o.price > 0 ? `${o.title}    (${o.price})` : o.title}
             </span>
           ))}
         </span>
-        <span className="zv-order-line-quantity">{`${s.food_quantity}${line.quantity}`}</span>
+        <span className="zv-food-order-line-quantity">{`${s.food_quantity}${line.quantity}`}</span>
       </span>
-      <span className="zv-order-line-price">
+      <span className="zv-food-order-line-price">
         {Helper.getPrice(nav, CoreHelper.getTotalOrderPrice(line, order.tax))}
       </span>
     </button>

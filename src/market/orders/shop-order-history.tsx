@@ -40,16 +40,16 @@ export function paymentText(payBy: string, paidBy: string, type: string | null):
 
 function buildListTile(title: ReactNode, trailing: ReactNode, strong = false) {
   return (
-    <div className={`zv-order-tile${strong ? ' zv-order-tile-strong' : ''}`}>
-      <span className="zv-order-tile-title">{title}</span>
-      <span className="zv-order-tile-trailing">{trailing}</span>
+    <div className={`zv-food-order-tile${strong ? ' zv-food-order-tile-strong' : ''}`}>
+      <span className="zv-food-order-tile-title">{title}</span>
+      <span className="zv-food-order-tile-trailing">{trailing}</span>
     </div>
   );
 }
 
 function buttonShape(className: string, label: string, onTap?: () => void) {
   return (
-    <button type="button" className={`zv-order-action ${className}`} onClick={onTap}>
+    <button type="button" className={`zv-food-order-action ${className}`} onClick={onTap}>
       {label}
     </button>
   );
@@ -78,22 +78,22 @@ function OrderCard({ order, index }: { order: Order; index: number }) {
     if (fetched) void nav.pushNamed('/OrderInvoiceClient', { order: fetched });
   };
   return (
-    <div className="zv-order-card" data-testid="order-card">
+    <div className="zv-food-order-card" data-testid="order-card">
       <button
         type="button"
-        className="zv-order-card-head"
+        className="zv-food-order-card-head"
         aria-expanded={open}
         onClick={() => setOpen((v) => !v)}
       >
-        <span className="zv-order-card-picture">
+        <span className="zv-food-order-card-picture">
           {first === undefined || SR.isNull(icon) ? (
             <img src={asset('assets/images/placeholder.jpg')} alt="" width={60} height={60} />
           ) : (
             zNetworkImage(String(icon), { width: 60, height: 60 })
           )}
         </span>
-        <span className="zv-order-card-market">{first === undefined ? '' : (market?.name ?? '')}</span>
-        <DownOutline className="zv-order-card-chevron" />
+        <span className="zv-food-order-card-market">{first === undefined ? '' : (market?.name ?? '')}</span>
+        <DownOutline className="zv-food-order-card-chevron" />
       </button>
       {open
         ? order.productOrders.map((line: ProductOrder, i) => (
@@ -101,21 +101,21 @@ function OrderCard({ order, index }: { order: Order; index: number }) {
             <OrderItemWidget key={`${line.id}-${i}`} heroTag="my_orders" line={line} order={order} />
           ))
         : null}
-      <div className="zv-order-details">
-        <div className="zv-order-id-row">
-          <span className="zv-order-id">{`${s.food_order_id}${order.id ?? ''}`}</span>
-          <span className="zv-order-date">
+      <div className="zv-food-order-details">
+        <div className="zv-food-order-id-row">
+          <span className="zv-food-order-id">{`${s.food_order_id}${order.id ?? ''}`}</span>
+          <span className="zv-food-order-date">
             {order.dateTime ? formatDate(order.dateTime, 'dd-MM-yyyy hh:mm aaa') : ''}
           </span>
         </div>
-        <div className="zv-order-status-row">
-          <span className="zv-order-status" data-testid="order-status">
+        <div className="zv-food-order-status-row">
+          <span className="zv-food-order-status" data-testid="order-status">
             {status}
           </span>
-          <span className="zv-order-status-buttons">
+          <span className="zv-food-order-status-buttons">
             <button
               type="button"
-              className="zv-order-square zv-order-square-blue"
+              className="zv-food-order-square zv-food-order-square-blue"
               aria-label={s.food_a11y_call_market}
               onClick={() => void launchUrlX(`tel:${market?.phone ?? ''}`)}
             >
@@ -123,21 +123,21 @@ function OrderCard({ order, index }: { order: Order; index: number }) {
             </button>
             <button
               type="button"
-              className="zv-order-square zv-order-square-orange"
+              className="zv-food-order-square zv-food-order-square-orange"
               aria-label={s.food_a11y_chat}
             >
               <MessageOutline />
             </button>
             <button
               type="button"
-              className="zv-order-square zv-order-square-green"
+              className="zv-food-order-square zv-food-order-square-green"
               aria-label={s.food_a11y_map}
             >
               <EnvironmentOutline />
             </button>
           </span>
         </div>
-        <hr className="zv-order-divider" />
+        <hr className="zv-food-order-divider" />
         {buildListTile(
           <span data-testid="order-payment">
             {paymentText(s.food_pay_by, s.food_paid_by, order.zPaymentType)}
@@ -146,29 +146,29 @@ function OrderCard({ order, index }: { order: Order; index: number }) {
             {deliveryPayerText(s.food_delivery_fee, order.deliveryOption)}
           </span>,
         )}
-        <hr className="zv-order-divider" />
+        <hr className="zv-food-order-divider" />
         {buildListTile(
           s.food_total_items_price,
           <span data-testid="order-items-total">{Helper.getPrice(nav, itemsTotal)}</span>,
         )}
-        <hr className="zv-order-divider" />
+        <hr className="zv-food-order-divider" />
         {order.isFreeDelivery === 1
           ? buildListTile(s.food_delivery_fee, <span data-testid="order-fee">{Helper.getPrice(nav, 0)}</span>)
           : buildListTile(
               `${s.food_delivery_fee}${distance}`,
               <span data-testid="order-fee">{Helper.getPrice(nav, fee)}</span>,
             )}
-        <hr className="zv-order-divider" />
+        <hr className="zv-food-order-divider" />
         {buildListTile(
           `${s.food_total}${distance}`,
           <span data-testid="order-total">{Helper.getPrice(nav, itemsTotal + fee)}</span>,
           true,
         )}
-        <hr className="zv-order-divider" />
-        <div className="zv-order-noted">{s.food_noted}</div>
+        <hr className="zv-food-order-divider" />
+        <div className="zv-food-order-noted">{s.food_noted}</div>
       </div>
       {status === 'pending' ? (
-        <div className="zv-order-cancel">
+        <div className="zv-food-order-cancel">
           {zSubmitButton({
             label: s.food_cancel_button,
             onTap: () =>
@@ -186,9 +186,9 @@ function OrderCard({ order, index }: { order: Order; index: number }) {
         </div>
       ) : null}
       {status === 'finish' ? (
-        <div className="zv-order-actions">
+        <div className="zv-food-order-actions">
           {buttonShape(
-            'zv-order-action-green',
+            'zv-food-order-action-green',
             s.food_reorder,
             () =>
               void showAlertMessage(
@@ -201,8 +201,8 @@ function OrderCard({ order, index }: { order: Order; index: number }) {
                 s.food_order_again,
               ),
           )}
-          {buttonShape('zv-order-action-grey', s.food_invoice, () => void openInvoice())}
-          {buttonShape('zv-order-action-red', s.food_feedback)}
+          {buttonShape('zv-food-order-action-grey', s.food_invoice, () => void openInvoice())}
+          {buttonShape('zv-food-order-action-red', s.food_feedback)}
         </div>
       ) : null}
     </div>
@@ -217,10 +217,10 @@ export function ShopOrderHistory(_: { orderType: string }) {
   let body: ReactNode;
   if (food.status.name === 'loading') body = <CircularLoadingWidget height={500} />;
   else if (food.status.name === 'empty' && food.orders.length === 0)
-    body = <div className="zv-order-empty">{noDataWidget()}</div>;
+    body = <div className="zv-food-order-empty">{noDataWidget()}</div>;
   else
     body = (
-      <div className="zv-order-list">
+      <div className="zv-food-order-list">
         {food.orders.map((order, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a broken record reads with an empty id
           <OrderCard key={`${order.id}-${i}`} order={order} index={i} />

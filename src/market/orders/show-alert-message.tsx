@@ -15,10 +15,10 @@ export function showAlertMessage(
   const s = currentS();
   let close = () => {};
   const dialog = (
-    <div className="zv-order-alert" role="alertdialog" aria-label={title}>
-      <div className="zv-order-alert-title">{`${title} ? \n`}</div>
-      <div className="zv-order-alert-content">{`${message} ?`}</div>
-      <div className="zv-order-alert-actions">
+    <div className="zv-food-order-alert" role="alertdialog" aria-label={title}>
+      <div className="zv-food-order-alert-title">{`${title} ? \n`}</div>
+      <div className="zv-food-order-alert-content">{`${message} ?`}</div>
+      <div className="zv-food-order-alert-actions">
         <Button fill="none" color="danger" onClick={() => close()}>
           {s.food_no}
         </Button>
