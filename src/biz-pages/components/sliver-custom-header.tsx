@@ -50,6 +50,13 @@ export function SliverCustomHeader({
     statusBarMode.current = mode;
     void platform().systemUi.setStatusBarIcons(mode);
   }, [shown]);
+  // Leaving with light icons gives the next screen its dark ones back.
+  useEffect(
+    () => () => {
+      if (statusBarMode.current === 'light') void platform().systemUi.setStatusBarIcons('dark');
+    },
+    [],
+  );
   return (
     <div className="zv-page-cover" style={{ top: -pinnedAt }} data-alpha={alpha}>
       {coverUrl ? (

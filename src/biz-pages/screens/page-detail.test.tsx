@@ -5,7 +5,7 @@ import { NetworkUtilSocial } from '@core/http/network-util';
 import { ValueSubject } from '@core/value-subject';
 import { ShopModel } from '@models/shop-model';
 import { renderScreen, type TestRoutes } from '@test/render-screen';
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -268,6 +268,21 @@ describe('the page details', () => {
     const { platform } = renderScreen(<Scrolled />);
     for (const shrink of [10, 50, 51, 126, 60, 50, 0, 51]) act(() => scrollTo(shrink));
     expect(platform.systemUi.icons).toEqual(['light', 'dark', 'light']);
+  });
+
+  it('gives the next screen dark icons back when the page goes with light ones', () => {
+    let scrollTo: (shrink: number) => void = () => {};
+    function Scrolled() {
+      const [shrink, setShrink] = useState(0);
+      scrollTo = setShrink;
+      return (
+        <SliverCustomHeader coverUrl={null} name="Angkor" shrink={shrink} topInset={24} onBack={() => {}} />
+      );
+    }
+    const { platform } = renderScreen(<Scrolled />);
+    act(() => scrollTo(126));
+    cleanup();
+    expect(platform.systemUi.icons).toEqual(['light', 'dark']);
   });
 
   describe('the tabs', () => {

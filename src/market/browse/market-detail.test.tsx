@@ -3,7 +3,7 @@ import { GlobalUrl } from '@core/global-url';
 import type { JsonObject } from '@core/json';
 import { Market } from '@models/market';
 import { renderScreen } from '@test/render-screen';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { SliverCustomHeaderDelegate } from '@ui/widgets/sliver-custom-header-delegate';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -205,6 +205,13 @@ describe('the market information page', () => {
     expect(platform.systemUi.icons).toEqual(['light']);
     scrollTo(50);
     expect([titleOpacity(), platform.systemUi.icons]).toEqual([0, ['light', 'dark']]);
+  });
+
+  it('leaving with light icons gives the next screen dark ones back', async () => {
+    const { platform } = await open();
+    scrollTo(120);
+    cleanup();
+    expect(platform.systemUi.icons).toEqual(['light', 'dark']);
   });
 
   it('puts one marker, the market, on its map once the map is ready', async () => {

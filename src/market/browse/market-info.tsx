@@ -8,7 +8,7 @@ import { useNavigator } from '@ui/navigator';
 import { screenBack } from '@ui/screen/screen';
 import { SliverCustomHeaderDelegate, useTopInset } from '@ui/widgets/sliver-custom-header-delegate';
 import { ClockCircleOutline, EnvironmentOutline, StarOutline } from 'antd-mobile-icons';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Responsive, useScreenSize } from './responsive';
 
 const DAY_LABELS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
@@ -86,6 +86,7 @@ export function MarketInfo({ market }: { market: Market }) {
           made?.statusBarStyle ?? 'dark',
         );
   delegate.current = header;
+  useEffect(() => () => delegate.current?.restoreStatusBar(), []);
   return (
     <div className="zv-market-info">
       {probe}

@@ -44,6 +44,11 @@ export class SliverCustomHeaderDelegate {
     void platform().systemUi.setStatusBarIcons(icons);
   }
 
+  /** The page goes: light icons go back to dark ones for the next screen. */
+  restoreStatusBar(): void {
+    if (this.statusBarStyle === 'light') this.updateStatusBarBrightness(0);
+  }
+
   /** The bar's opacity, 0 when open, 255 once shrunk to its smallest. */
   alpha(shrink: number): number {
     const a = (shrink / (this.maxExtent - this.minExtent)) * 255;
