@@ -13,10 +13,16 @@ const DEVICE = { latitude: 11.55, longitude: 104.92 };
 // Metres due north of the device on the app's sphere (radius 6378137 m).
 const north = (metres: number) => String(DEVICE.latitude + (metres / 6378137) * (180 / Math.PI));
 
-function card(json: JsonObject) {
+function card(json: JsonObject, user?: Record<string, unknown>) {
   const shop = Shop.fromJson({ id: 7, name: 'Noodle Corner', logo: 'logo.png', sliders: [], ...json });
   return renderScreen(<ShopFoodItemWidget shop={shop} isFood="1" />, {
-    routes: { '/SellerDetails': ({ id, textFlag }) => <p>seller {`${id} ${textFlag}`}</p> },
+    routes: {
+      '/SellerDetails': ({ id, textFlag }) => <p>seller {`${id} ${textFlag}`}</p>,
+      '/TaxiBottomSheet': ({ name, latitude, longitude }) => (
+        <p>taxi to {`${name} ${latitude} ${longitude}`}</p>
+      ),
+    },
+    ...(user ? { user } : {}),
   });
 }
 
@@ -69,5 +75,24 @@ describe('the shop card', () => {
     const network = cover?.querySelector('.zv-network-image-picture');
     expect(network?.getAttribute('src') ?? null).toBe(first === null ? null : shopImageFolder() + first);
     if (first === null) expect(cover?.querySelector('[data-asset$="placeholder.jpg"]')).not.toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['a guest', undefined],
+    ['a signed-in user', { id: '7', name: 'Sokha Chan' }],
+  ])('the directions of %s open the maps or the taxi sheet to the shop', async (_, user) => {
+    setCurrentPosition(DEVICE.latitude, DEVICE.longitude);
+    const latitude = north(800);
+    const shown = card({ latitude, longitude: '104.92' }, user);
+    await shown.settle();
+    await shown.user.click(screen.getByRole('button', { name: 'directions' }));
+    if (user === undefined)
+      expect(shown.platform.links.opened).toEqual([
+        `https://www.google.com/maps/search/?api=1&query=${latitude},104.92`,
+      ]);
+    else {
+      expect(await screen.findByText(`taxi to Noodle Corner ${latitude} 104.92`)).toBeTruthy();
+      expect(shown.platform.links.opened).toEqual([]);
+    }
   });
 });

@@ -45,12 +45,12 @@ describe('the food front end', () => {
     const shown = show();
     void shown.nav.pushNamed('/MainFood');
     await screen.findByText('Kampot Pantry');
-    await shown.user.click(screen.getByRole('button', { name: 'show as a grid' }));
+    await shown.user.click(await screen.findByRole('button', { name: 'show as a grid' }));
     const grid = screen.getByTestId('food-grid');
     expect(await within(grid).findByText('Kampot Pantry')).toBeTruthy();
     expect(within(grid).queryAllByTestId('shop-item')).toEqual([]);
     expect(screen.queryByTestId('food-list')).toBeNull();
-    await shown.user.click(screen.getByRole('button', { name: 'show as a list' }));
+    await shown.user.click(await screen.findByRole('button', { name: 'show as a list' }));
     expect(within(await screen.findByTestId('food-list')).getAllByTestId('shop-item').length).toBeGreaterThan(
       0,
     );
@@ -67,9 +67,9 @@ describe('the food front end', () => {
       const shown = show();
       void shown.nav.pushNamed('/MainFood');
       await screen.findByText('Kampot Pantry');
-      await shown.user.click(screen.getByRole('button', { name: label }));
+      await shown.user.click(await screen.findByRole('button', { name: label }));
       expect(await screen.findByText(text)).toBeTruthy();
-      await shown.user.click(screen.getByRole('button', { name: 'Home' }));
+      await shown.user.click(await screen.findByRole('button', { name: 'Home' }));
       await screen.findByText('Kampot Pantry');
       await shown.settle();
       expect(shopQueries().map((q) => q.get('page'))).toEqual(['1', '1']);
@@ -81,7 +81,7 @@ describe('the food front end', () => {
     const shown = show();
     void shown.nav.pushNamed('/MainFood');
     await screen.findByText('Kampot Pantry');
-    await shown.user.click(screen.getByRole('button', { name: 'History' }));
+    await shown.user.click(await screen.findByRole('button', { name: 'History' }));
     await screen.findByText('purchase history 0');
     shown.nav.pop();
     await screen.findByText('home');

@@ -115,7 +115,7 @@ describe('the food order history', () => {
 
   it('"yes" on a pending order\'s cancel sends nothing and says it cannot be cancelled here', async () => {
     const shown = await show([order(5, { driver_accept_status: 'pending' })]);
-    await shown.user.click(screen.getByRole('button', { name: 'Cancel order' }));
+    await shown.user.click(await screen.findByRole('button', { name: 'Cancel order' }));
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('cancel_orderID : #5 ?', { normalizer: (t) => t.trim() })).toBeTruthy();
     const before = standIns.state.received.length;
@@ -126,7 +126,7 @@ describe('the food order history', () => {
 
   it('"reorder" confirmed closes at once and the new order comes on top', async () => {
     const shown = await show([order(5)]);
-    await shown.user.click(screen.getByRole('button', { name: 'reorder' }));
+    await shown.user.click(await screen.findByRole('button', { name: 'reorder' }));
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Are you sure you want to order again ?')).toBeTruthy();
     await shown.user.click(within(dialog).getByRole('button', { name: 'yes' }));
@@ -139,7 +139,7 @@ describe('the food order history', () => {
 
   it('"invoice" fetches the order again and opens its invoice', async () => {
     const shown = await show([order(5)]);
-    await shown.user.click(screen.getByRole('button', { name: 'invoice' }));
+    await shown.user.click(await screen.findByRole('button', { name: 'invoice' }));
     expect(await screen.findByText('invoice of 5')).toBeTruthy();
     expect(standIns.state.received.some((r) => r.path === 'api/orders/5')).toBe(true);
   });
