@@ -80,6 +80,29 @@ describe('the profile editor', () => {
     expect(storedUser()?.name).toBe('Ann');
   });
 
+  it('sends a save only after the one before it is answered, so a slow first answer cannot undo the last', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    // The first answer is held; every save then goes on to the stand-in.
+    standIns.server.use(
+      http.post(`${hostOf('agency')}api/update-driver`, async () => {
+        calls++;
+        if (calls === 1) await held;
+      }),
+    );
+    const { user, settle } = renderScreen(<UpdateProfile />, { user: SOKHA });
+    await settle();
+    await user.type(screen.getByLabelText('Full name'), 'Ann');
+    await settle();
+    expect(calls).toBe(1);
+    release();
+    await waitFor(() => expect(saves()).toHaveLength(3));
+    expect(saves().map((f) => f.get('val'))).toEqual(['A', 'An', 'Ann']);
+    await settle();
+    expect(storedUser()?.name).toBe('Ann');
+  });
+
   it('tells a save the agency did not keep, and keeps the text typed', async () => {
     standIns.server.use(
       http.post(`${hostOf('agency')}api/update-driver`, () =>
