@@ -93,6 +93,15 @@ export const taxiMapsKey = text(import.meta.env?.VITE_TAXI_MAPS_KEY, '');
 /** The food delivery's key of the maps web services, for the road to a delivery address. */
 export const foodMapsKey = text(import.meta.env?.VITE_FOOD_MAPS_KEY, '');
 
+/** Where the delivery address map opens when no device position is known. */
+export const fallbackPosition = {
+  lat: Number(text(import.meta.env?.VITE_FALLBACK_LAT, '11.5564')),
+  lng: Number(text(import.meta.env?.VITE_FALLBACK_LNG, '104.9282')),
+};
+
+/** The one user for whom the market checkout offers no wallet payment. */
+export const hiddenWalletUserId = text(import.meta.env?.VITE_HIDDEN_WALLET_USER_ID, '10000');
+
 /** Key of the native maps. */
 export const googleMapsApiKey = text(import.meta.env?.VITE_GOOGLE_MAPS_API_KEY, '');
 

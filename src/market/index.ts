@@ -56,6 +56,10 @@ declare module '@ui/navigator' {
     '/dev/market-cart': undefined;
     /** Sends the market cart as an order and shows how that ended. */
     '/FinalOrder': undefined;
+    /** The market checkout, given the cart's lines. */
+    '/DeliveryAddressesWidget': { products: Product[] };
+    /** A new delivery address on the map. */
+    '/AddMyAddress': undefined;
     /** The food front end: the food home and four more tabs. */
     '/MainFood': undefined;
     /** The food home; embedded, without its own top bar, slider and categories. */
@@ -174,6 +178,14 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/MarketList',
     lazyRoute(() => import('./browse/market-list'), 'MarketList'),
+  );
+  ctx.routes.register(
+    '/DeliveryAddressesWidget',
+    lazyRoute(() => import('./checkout/delivery-addresses-widget'), 'DeliveryAddressesWidget'),
+  );
+  ctx.routes.register(
+    '/AddMyAddress',
+    lazyRoute(() => import('./checkout/add-my-address'), 'AddMyAddress'),
   );
   ctx.routes.register(
     '/FinalOrder',

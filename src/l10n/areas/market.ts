@@ -1,5 +1,38 @@
 // The market area's own texts; `npm run l10n:add market/<key> "English" "ខ្មែរ" ["ไทย"]` adds one.
 export const texts = {
+  address_location_type: { en: 'Location Type', km: 'Location Type', th: 'Location Type' },
+  address_phone: { en: 'phone', km: 'phone', th: 'phone' },
+  address_receiver_address: { en: 'Receiver address', km: 'Receiver address', th: 'Receiver address' },
+  address_receiver_name: { en: 'Receiver name', km: 'Receiver name', th: 'Receiver name' },
+  address_receiver_section: { en: 'ព័ត៌មានអ្នកទទួល', km: 'ព័ត៌មានអ្នកទទួល', th: 'ព័ត៌មានអ្នកទទួល' },
+  address_save_failed: {
+    en: 'The address was not saved, try again',
+    km: 'The address was not saved, try again',
+    th: 'The address was not saved, try again',
+  },
+  checkout_add_current: {
+    en: 'Do you want to add this current location to delivery ?',
+    km: 'Do you want to add this current location to delivery ?',
+    th: 'Do you want to add this current location to delivery ?',
+  },
+  checkout_delete_message: {
+    en: 'Do you want to delete this address ?',
+    km: 'Do you want to delete this address ?',
+    th: 'Do you want to delete this address ?',
+  },
+  checkout_delete_title: { en: 'Delete address', km: 'Delete address', th: 'Delete address' },
+  checkout_policy_link: { en: 'Privacy Policy.', km: 'Privacy Policy.', th: 'Privacy Policy.' },
+  checkout_terms_lead: {
+    en: 'By placing your order you agree to our ',
+    km: 'By placing your order you agree to our ',
+    th: 'By placing your order you agree to our ',
+  },
+  checkout_terms_link: { en: 'Term & Condition.', km: 'Term & Condition.', th: 'Term & Condition.' },
+  checkout_terms_middle: {
+    en: 'We will process your personal data necessary to delivery your order. You can learn more on how to wee process your personal data in.',
+    km: 'We will process your personal data necessary to delivery your order. You can learn more on how to wee process your personal data in.',
+    th: 'We will process your personal data necessary to delivery your order. You can learn more on how to wee process your personal data in.',
+  },
   food_a11y_call_market: { en: 'call the market', km: 'ហៅទៅផ្សារ', th: 'call the market' },
   food_a11y_chat: { en: 'chat', km: 'ជជែក', th: 'chat' },
   food_a11y_map: { en: 'map', km: 'ផែនទី', th: 'map' },

@@ -1,5 +1,3 @@
-import type { Product } from '@models/market';
-
 /**
  * The named routes whose screens are not in this build yet, with the argument each will take.
  * Screens already open them by name, and until an area registers a builder the route table's
@@ -8,15 +6,12 @@ import type { Product } from '@models/market';
 declare module '@ui/navigator' {
   interface RouteArgs {
     // The home tiles and the home bar.
-
     // The section bars.
-
     // The shared views.
-    /** The older front end's checkout, given the cart's lines. */
-    '/DeliveryAddressesWidget': { products: Product[] };
-
     // What code without a screen opens (notification taps, in-app notifications, deep links).
-
     // The taxi client's screens and the merchant's food orders.
   }
 }
+
+// A module, so the block above adds to the navigator's table rather than declaring it.
+export {};

@@ -1,0 +1,105 @@
+// @vitest-environment jsdom
+import { zGlobalX } from '@core/globals';
+import { currentUser, setZUserShop } from '@models/globals';
+import { Product } from '@models/market';
+import { User } from '@models/user';
+import { renderScreen } from '@test/render-screen';
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+
+function foodUser(): User {
+  const u = new User();
+  u.id = '301';
+  u.apiToken = 'food-token-301';
+  return u;
+}
+
+const MARKET = {
+  id: 'm1',
+  latitude: '11.55',
+  longitude: '104.92',
+  default_tax: 0,
+  free_delivery_option: 'no',
+};
+
+/** The checkout over a home page, the cart holding two products at 5.00. */
+async function openCheckout(market: Record<string, unknown> = MARKET) {
+  let orderPages = 0;
+  const shown = renderScreen(<div>home</div>, {
+    user: { id: '77', name: 'Dara', phone: '+85510100200' },
+    routes: {
+      '/FinalOrder': () => {
+        orderPages++;
+        return <div>order page</div>;
+      },
+    },
+  });
+  const cart = await shown.registry.load('market.MyCartController');
+  await shown.registry.load('market.DeliveryFoodProvider');
+  const p = Product.fromJSON({ id: 'p1', name: 'Rice', price: 5, market });
+  await cart.addItemToCart(null, p);
+  await cart.addItemToCart(null, p);
+  cart.calculate();
+  act(() => void shown.nav.pushNamed('/DeliveryAddressesWidget', { products: cart.cartLines }));
+  await screen.findByText('CheckOut');
+  await shown.settle();
+  return { ...shown, cart, orderPages: () => orderPages };
+}
+
+const bar = (id: string) => screen.getByTestId(`checkout-${id}`).textContent;
+
+describe('the market checkout', () => {
+  const standIns = useStandIns();
+  beforeEach(() => {
+    currentUser().value = foodUser();
+    setZUserShop(foodUser());
+    zGlobalX.onResetData();
+  });
+  afterEach(() => {
+    setZUserShop(new User());
+    currentUser().value = new User();
+  });
+
+  it('refuses "Place Order" until an address is chosen', async () => {
+    const { user, settle, orderPages } = await openCheckout();
+    expect(await screen.findByText('Office')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Place Order' }));
+    await settle();
+    expect(screen.getByText('Pleases select an address to delivery')).toBeTruthy();
+    expect(orderPages()).toBe(0);
+    // No payment way before a fee.
+    expect(screen.queryByText('Payment Method')).toBeNull();
+  });
+
+  it('prices the chosen address into the bar, then a cash order opens the order page', async () => {
+    const { user, settle, orderPages } = await openCheckout();
+    await user.click(await screen.findByText('Office'));
+    await settle();
+    expect([bar('distance'), bar('duration'), bar('subtotal'), bar('fee'), bar('total')]).toEqual([
+      '4.2 km',
+      '25 mins',
+      '$10.00',
+      '$1.50',
+      '$11.50',
+    ]);
+    const payments = screen.getByText('Payment Method').parentElement as HTMLElement;
+    expect(within(payments).getByText('Cash')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Place Order' }));
+    await settle();
+    expect(orderPages()).toBe(1);
+    expect(zGlobalX.deliveryAddressId).toBe('42');
+  });
+
+  it('shows no fee for a market that bears the delivery', async () => {
+    const { user, settle } = await openCheckout({
+      ...MARKET,
+      free_delivery_option: 'shop',
+      free_delivery_status: 5,
+    });
+    await user.click(await screen.findByText('Office'));
+    await settle();
+    expect([bar('fee'), bar('total')]).toEqual(['$0.00', '$10.00']);
+    expect(standIns.state.received.some((r) => r.path === 'get-price-food-order-s')).toBe(true);
+  });
+});
