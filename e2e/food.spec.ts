@@ -45,6 +45,8 @@ for (const lang of ['en', 'km'] as const)
       )
       .toEqual([]);
     const name = (await card.locator('.zv-shop-item-name').textContent()) ?? '';
+    await card.locator('.zv-shop-item-name').scrollIntoViewIfNeeded();
+    await snap(page, `food-home-card-${lang}360`);
 
     // The cards give way to the grid and come back.
     await food.getByRole('button', { name: t.grid }).tap();

@@ -18,6 +18,7 @@ export function pWidget(shop: Shop) {
       <span className="zv-shop-item-picture">
         {myPhotoCacheNoBaseURL({
           imageUrl: slider === undefined ? undefined : shopImageFolder() + slider,
+          width: '100%',
           height: 210,
         })}
       </span>
