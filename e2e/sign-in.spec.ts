@@ -43,8 +43,8 @@ test('a customer signs in with the code the system sent and lands on the first s
 
 // [language, the sign-in button, the page's text, its way on]
 for (const [language, signIn, text, way] of [
-  ['en', 'Sign In', 'This screen is not in this build.', 'Home'],
-  ['km', 'ចូលគណនី', 'អេក្រង់នេះមិនទាន់មាននៅក្នុងកំណែនេះទេ។', 'ទំព័រដើម'],
+  ['en', 'Sign In', 'Update Profile', 'Continue'],
+  ['km', 'ចូលគណនី', 'កែប្រែប្រវត្តិរូប', 'បន្ត'],
 ] as const) {
   test(`in ${language}, a new number's sign-in lands on the profile step and has a way on to the main page`, async ({
     page,
@@ -59,8 +59,8 @@ for (const [language, signIn, text, way] of [
     }
     await signInByCode(page, request, '010999888', signIn);
     const profile = page.locator('section[data-route="/UpdateProfile"]');
-    await expect(profile.getByText(text)).toBeVisible({ timeout: 10_000 });
-    // The sign-in replaced the stack: the page is all there is, so its way on is the main page.
+    await expect(profile.getByText(text, { exact: true })).toBeVisible({ timeout: 10_000 });
+    // The sign-in replaced the stack: the editor is all there is, and "Continue" leads on to the main page.
     await expect(page.locator('section.zv-page')).toHaveCount(1);
     const on = profile.getByRole('button', { name: way });
     const box = await on.boundingBox();
