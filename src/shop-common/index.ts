@@ -6,6 +6,7 @@ export { ListProductCardFood } from './cards/list-product-card-food';
 export { MiniProductCard } from './cards/mini-product-card';
 export { PlateShapeWidget } from './cards/plate-shape-widget';
 export { ProductCard } from './cards/product-card';
+export { ProductCardForList } from './cards/product-card-for-list';
 export { ListProductCard as TopSellingListProductCard } from './cards/top-selling-list-product-card';
 export { WishCardWidget } from './cards/wish-card-widget';
 export { DetailBar } from './detail-bar';

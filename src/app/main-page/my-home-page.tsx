@@ -3,6 +3,7 @@ import { HomeSliderWidget } from '@account/index';
 import { hiddenGameUserId } from '@core/config';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
+import { NewShopProductWidget } from '@market/index';
 import { currentUserModel } from '@models/current-user-model';
 import { asset } from '@ui/images/image-cache';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
@@ -141,6 +142,9 @@ export function MyHomePage() {
         </Suspense>
         {wall}
         <div style={{ height: height * 0.02 }} />
+        <Suspense fallback={null}>
+          <NewShopProductWidget />
+        </Suspense>
         <div className="zv-home-gap" />
         <PinnedHeader delegate={new SliverAppBarDelegate(tabBar)} />
         <div className="zv-home-tab-page" role="tabpanel">

@@ -775,6 +775,7 @@ export interface SMessages {
   readonly price: string;
   readonly price_and_stock: string;
   readonly product: string;
+  readonly product_card_sales: string;
   readonly product_details_screen_available: string;
   readonly product_details_screen_brand: string;
   readonly product_details_screen_button_add_to_cart: string;

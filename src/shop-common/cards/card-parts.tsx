@@ -110,11 +110,11 @@ export function PriceLines({ product, inline = false }: { product: Product; inli
 }
 
 /** The star and the whole rating; nothing for a rating of 0 or less. */
-export function RatingRow({ rating }: { rating: unknown }) {
+export function RatingRow({ rating, style }: { rating: unknown; style?: CSSProperties }) {
   const value = CoreSR.toInt(rating);
   if (value <= 0) return null;
   return (
-    <div className="zv-card-rating" data-testid="rating-row">
+    <div className="zv-card-rating" data-testid="rating-row" style={style}>
       <span className="zv-card-star" aria-hidden="true">
         ★
       </span>

@@ -9,6 +9,7 @@ import { ListProductCard } from './list-product-card';
 import { MiniProductCard } from './mini-product-card';
 import { PlateShapeWidget } from './plate-shape-widget';
 import { ProductCard } from './product-card';
+import { ProductCardForList, type ProductCardForListProps } from './product-card-for-list';
 import { SingleListProductCard } from './single-list-product-card';
 import { ListProductCard as TopSellingCard } from './top-selling-list-product-card';
 
@@ -99,5 +100,69 @@ describe('product cards', () => {
     const nav = show(<PlateShapeWidget product={product()} />);
     fireEvent.click(screen.getByTestId('plate-card'));
     expect(nav.current?.name).toBe('/ProductModalCard');
+  });
+});
+
+describe('the card of the horizontal strips', () => {
+  afterEach(() => {
+    currentCurrency.value = undefined;
+  });
+  const texts: ProductCardForListProps = {
+    id: 31,
+    image: 'uploads/kettle.png',
+    name: 'Kettle',
+    price: '10,300៛',
+    strikePrice: '12,300៛',
+    rating: '4',
+    sales: '12',
+    hasDiscount: true,
+  };
+  const card = (over: Partial<ProductCardForListProps> = {}) =>
+    show(<ProductCardForList {...texts} {...over} />);
+  const placeholder = () => document.querySelector('[data-asset="assets/placeholder.png"]');
+
+  it('shows the texts it was given as they are, the sales badge and the rating', () => {
+    // A display currency that would change the prices, were the card to convert them again.
+    currentCurrency.value = { currency_code: 'USD', currency_symbol: '$', m: '1' };
+    card();
+    expect(screen.getByText('Kettle')).toBeInTheDocument();
+    expect(screen.getByText('10,300៛')).toBeInTheDocument();
+    expect(screen.getByText('12,300៛').tagName).toBe('DEL');
+    expect(screen.getByText('12-Sales')).toBeInTheDocument();
+    expect(screen.getByTestId('rating-row').textContent).toBe('★4');
+    expect(placeholder()).toBeNull();
+  });
+
+  it.each<[string, string | undefined]>([
+    ['empty', ''],
+    ['absent', undefined],
+    ['"null"', 'null'],
+  ])('an %s picture path shows the placeholder', (_case, image) => {
+    card({ image });
+    expect(placeholder()).not.toBeNull();
+  });
+
+  it('without the discount flag the strike price does not show', () => {
+    card({ hasDiscount: false });
+    expect(screen.getByText('10,300៛')).toBeInTheDocument();
+    expect(screen.queryByText('12,300៛')).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['0', null],
+    ['1', '1-Sales'],
+    ['12', '12-Sales'],
+  ])('sales %s: badge %s', (sales, badge) => {
+    card({ sales, rating: '0' });
+    if (badge === null) expect(screen.queryByText(/Sales/)).toBeNull();
+    else expect(screen.getByText(badge)).toBeInTheDocument();
+    expect(screen.queryByTestId('rating-row')).toBeNull();
+  });
+
+  it('a tap opens the shop product page of its id with the buy bar shown', () => {
+    const nav = card();
+    fireEvent.click(screen.getByTestId('product-card-for-list'));
+    expect(nav.current?.name).toBe('/ProductDetails');
+    expect(nav.current?.args).toEqual({ id: 31, textFlag: '0', hideBuyBar: false, isService: false });
   });
 });

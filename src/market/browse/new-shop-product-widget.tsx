@@ -1,0 +1,70 @@
+import './new-shop-product-widget.css';
+import { currentCurrency } from '@core/globals';
+import { useS } from '@l10n/index';
+import { ProductCardForList } from '@shop-common/index';
+import { useNavigator } from '@ui/navigator';
+import { useRegistry, useWatch } from '@ui/registry';
+import { useTextScaleFactor } from '@ui/scale-size';
+import { screenSize } from '@ui/screen-size';
+import { SR } from '@ui/sr';
+import { useNotifier } from '@ui/use-notifier';
+import { SendOutline } from 'antd-mobile-icons';
+import { useEffect, useRef } from 'react';
+
+/** The home's strip of new shop products: the first page of the filtered list, asked once when it first shows. */
+export function NewShopProductWidget() {
+  const s = useS();
+  const nav = useNavigator();
+  const registry = useRegistry();
+  const scale = useTextScaleFactor();
+  const width = useNotifier(screenSize).width;
+  useNotifier(currentCurrency);
+  const filter = useWatch('shop.ProductFilterNotifier');
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    filter.resetProductListFood();
+    void filter.fetchProductFoodData();
+  }, [filter]);
+  const products = filter.productListFood;
+  if (products.length === 0) return null;
+  const openAll = () => {
+    void registry.load('shop.NewShopNotifier').then((shops) => {
+      shops.isFood = '0';
+      return nav.pushNamed('/Filter', { filterKey: 'product', isFood: '0', isService: '0' });
+    });
+  };
+  const text = { fontSize: `${16 * scale}px` };
+  return (
+    <section className="zv-new-products" data-testid="new-products">
+      <button type="button" className="zv-new-products-head" onClick={openAll}>
+        <span className="zv-new-products-title">
+          <SendOutline className="zv-new-products-plane" />
+          <span className="zv-new-products-name" style={text}>
+            {s.new_product.toUpperCase()}
+          </span>
+        </span>
+        <span className="zv-new-products-more" style={text}>
+          {s.see_more}
+        </span>
+      </button>
+      <div className="zv-new-products-list">
+        {products.map((p) => (
+          <div key={p.id} className="zv-new-products-item" style={{ width: width * 0.43 }}>
+            <ProductCardForList
+              id={p.id}
+              image={p.thumbnailImage}
+              name={p.name}
+              price={SR.displayMultiCurrencyPrice(p.mainPrice)}
+              strikePrice={SR.displayMultiCurrencyPrice(p.strokedPrice)}
+              hasDiscount={p.hasDiscount}
+              rating={String(p.rating)}
+              sales={String(p.sales)}
+            />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
