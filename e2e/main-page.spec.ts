@@ -17,6 +17,17 @@ test('a guest on the main page: seven tiles, a four-item bar, sign-in asked wher
   await expect(page.getByRole('tab')).toHaveText(['Food', 'Biz Page', 'Product']);
   await snap(page, 'main-page-en');
 
+  // The new shop products stand between the tiles and the tabs; a card opens its product page.
+  const strip = page.getByTestId('new-products');
+  const firstCard = strip.getByTestId('product-card-for-list').first();
+  await expect(firstCard).toBeVisible();
+  await strip.scrollIntoViewIfNeeded();
+  await snap(page, 'main-page-new-products');
+  await firstCard.click();
+  await expect(page.locator('section[data-route="/ProductDetails"]')).toBeVisible();
+  await page.goBack();
+  await expect(firstCard).toBeVisible();
+
   // Taxi needs a signed-in user: a guest gets the sign-in screen, and back returns.
   await wall.getByRole('button', { name: 'Z-Eriv' }).click();
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
