@@ -128,9 +128,9 @@ test('a client saves a place, shows its ride QR card and books a ride to it', as
   const [saved] = (await standIns.data<{ taxiPlaces: Array<{ lat: string; lng: string }> }>('shop'))
     .taxiPlaces;
 
-  // The QR item of the bar opens the user's code (not in this build yet) over the page, which stays.
+  // The QR item of the bar opens the user's QR card over the page, which stays.
   await bar.getByRole('button', { name: 'QR-Code' }).tap();
-  const userCode = page.locator('.zv-dialog-body').getByText('This screen is not in this build.');
+  const userCode = page.locator('.zv-dialog-body').getByTestId('user-qr-card');
   await expect(userCode).toBeVisible();
   await page.goBack();
   await expect(userCode).toHaveCount(0);
