@@ -80,6 +80,10 @@ test('the main page in Khmer', async ({ page, standIns }) => {
   await expect(page.getByRole('tab')).toHaveText(['ម្ហូប', 'ទំព័រអាជីវកម្ម', 'ទំនិញ']);
   await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(7);
   await snap(page, 'main-page-km');
+  const strip = page.getByTestId('new-products');
+  await expect(strip.getByTestId('product-card-for-list').first()).toBeVisible();
+  await strip.scrollIntoViewIfNeeded();
+  await snap(page, 'main-page-km-new-products');
 });
 
 test('a signed-in user: five bar items, and 7 s after the main page shows, the unread notifications, which open their product', async ({
