@@ -102,4 +102,44 @@ describe('the market checkout', () => {
     expect([bar('fee'), bar('total')]).toEqual(['$0.00', '$10.00']);
     expect(standIns.state.received.some((r) => r.path === 'get-price-food-order-s')).toBe(true);
   });
+
+  it('keeps the device entry as an address when asked, then prices it', async () => {
+    standIns.state.table<unknown[]>('food', 'addresses', () => []).length = 0;
+    const { user, settle } = await openCheckout();
+    await user.click(await screen.findByText('Home'));
+    await settle();
+    expect(screen.getByText('Do you want to add this current location to delivery ?')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
+    await settle();
+    const added = standIns.state.received.filter(
+      (r) => r.method === 'POST' && r.path === 'api/delivery_addresses',
+    );
+    expect(JSON.parse(added[0]?.body ?? '{}')).toMatchObject({
+      id: '0',
+      address: 'Current address',
+      is_current: '1',
+    });
+    expect(await screen.findByText('$1.50')).toBeTruthy();
+  });
+
+  it('deletes a current address that is not chosen once confirmed', async () => {
+    const rows = standIns.state.table<Array<Record<string, unknown>>>('food', 'addresses', () => []);
+    rows.push({
+      id: 43,
+      description: 'Market stall',
+      user_id: '301',
+      receiver_name: 'Dara',
+      phone: '1',
+      is_current: '1',
+    });
+    const { user, settle } = await openCheckout();
+    await screen.findByText('Market stall');
+    await user.click(screen.getByRole('button', { name: 'Delete address' }));
+    await settle();
+    expect(screen.getByText('Do you want to delete this address ?')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(screen.queryByText('Market stall')).toBeNull();
+    expect(rows.some((a) => a.id === 43)).toBe(false);
+  });
 });
