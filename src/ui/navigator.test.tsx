@@ -3,7 +3,7 @@
 import { appMobileLanguage } from '@core/app-mobile-language';
 import { LocalizationScope } from '@l10n/index';
 import { installFakePlatform } from '@platform/fake-platform';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GoRoute } from './go-route';
@@ -357,7 +357,9 @@ describe('NavigatorHost', () => {
       expect(onScreen(container).map((s) => s.textContent)).toEqual(['deposit']);
       act(() => void nav.pushNamed('/SellerDetails', { id: 4, textFlag: '1' }));
       expect(onScreen(container).map((s) => s.textContent)).toEqual(['deposit']);
-      expect(await screen.findByText('seller 4 1')).toBeVisible();
+      const seller4 = await screen.findByText('seller 4 1');
+      // Its text is drawn a moment before the navigator shows the page it drew in.
+      await waitFor(() => expect(seller4).toBeVisible());
     });
 
     it('a page that draws at once shows at once, and the back control returns to the page beneath', async () => {
