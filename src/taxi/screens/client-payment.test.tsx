@@ -2,6 +2,7 @@
 import { currentCurrency } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { StorageService } from '@core/storage/storage-service';
+import { pageRevealed } from '@test/page-revealed';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -13,6 +14,13 @@ import { ClientPayment } from './client-payment';
 const SYSTEM = hostOf('system');
 const SHOP = hostOf('shop');
 const USER = { id: '12', client_type: 'customer' };
+
+/** The rating page's question, once the navigator shows the page: its code may come after the push. */
+async function ratingShown(): Promise<HTMLElement> {
+  const question = await screen.findByText('How is your trip?');
+  await pageRevealed();
+  return question;
+}
 
 describe('ClientPayment, the fare of the finished trip', () => {
   const standIns = useStandIns();
@@ -111,7 +119,7 @@ describe('ClientPayment, the fare of the finished trip', () => {
     const { nav } = await open();
     expect(methods()).toEqual([]);
     fireEvent.click(screen.getAllByRole('button', { name: 'Next' }).at(-1) as HTMLElement);
-    expect(await screen.findByText('How is your trip?')).toBeVisible();
+    expect(await ratingShown()).toBeVisible();
     expect(nav.entries.at(-1)?.name).toBe('/ClientRating');
   });
 
@@ -210,7 +218,7 @@ describe('ClientPayment, the fare of the finished trip', () => {
   it('cash sends nothing and opens the rating over the payment', async () => {
     const { nav } = await open();
     fireEvent.click(screen.getByRole('button', { name: 'Cash' }));
-    expect(await screen.findByText('How is your trip?')).toBeVisible();
+    expect(await ratingShown()).toBeVisible();
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/ClientRating']);
     expect(sent).toEqual([]);
   });
@@ -232,7 +240,7 @@ describe('ClientPayment, the fare of the finished trip', () => {
     expect(within(success).getByText('You have successful payment')).toBeVisible();
     expect(sent).toEqual(['balance', 'debit 2.47', 'credit 2.47 to 13']);
     fireEvent.click(within(success).getByRole('button', { name: 'Ok' }));
-    expect(await screen.findByText('How is your trip?')).toBeVisible();
+    expect(await ratingShown()).toBeVisible();
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/ClientRating']);
   });
 
@@ -260,7 +268,7 @@ describe('ClientPayment, the fare of the finished trip', () => {
     const told = await screen.findByRole('alertdialog', { name: /has not reached the driver/ });
     expect(screen.queryByText('Payment success')).toBeNull();
     fireEvent.click(within(told).getByRole('button', { name: 'Ok' }));
-    expect(await screen.findByText('How is your trip?')).toBeVisible();
+    expect(await ratingShown()).toBeVisible();
   });
 
   it('a debit answered after the screen has gone shows nothing, and the trip is not offered for payment again', async () => {
