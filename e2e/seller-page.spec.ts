@@ -9,7 +9,10 @@ test('a top seller from the shop home: its page after its four requests, then al
   await page.goto('/dev');
   await page.getByText('Main page', { exact: true }).click();
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
-  await page.getByText('Mekong Gadgets').first().click();
+  await page
+    .getByRole('button', { name: /Mekong Gadgets/ })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'Mekong Gadgets' })).toBeVisible();
   await expect(page.getByText('New Arrivals')).toBeVisible();
   const sellerPaths = ((await standIns.received('shop')) as Received[])

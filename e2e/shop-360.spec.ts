@@ -15,9 +15,21 @@ const CUSTOMER = 12;
 const shown = (page: import('@playwright/test').Page, route: string) =>
   page.locator(`section.zv-page[aria-hidden="false"][data-route="${route}"]`);
 
+/** Waits for the pages' slides and other finite animations to end, so what is measured stands still. */
+async function settled(page: import('@playwright/test').Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** Saves the screen as `<name>` and checks that every text of it fits its box. */
 async function fits(page: import('@playwright/test').Page, name: string) {
-  await page.waitForTimeout(300);
+  await settled(page);
   await snap(page, name);
   expect.soft(await overflowingTexts(page), name).toEqual([]);
 }
@@ -164,6 +176,7 @@ const AREAS: Array<{ area: string; walk: (w: Walk) => Promise<void> }> = [
       await expect(commissions.getByRole('columnheader', { name: t.date })).toBeVisible();
       await expect(commissions.locator('tbody tr').first()).toBeVisible();
       // The table may scroll sideways, but at 360 px its four columns are all in view.
+      await settled(page);
       const date = (await commissions.getByRole('columnheader', { name: t.date }).boundingBox())!;
       expect(date.x + date.width, 'the Date column’s right edge').toBeLessThanOrEqual(360);
       await shows('seller-commissions');
