@@ -41,12 +41,12 @@ test('a deep link opens on arrival and at the next main-page start, then never',
   await page.goto('/dev');
   const zv = await hooks(page);
   await zv.openUrl('https://zuvanta.example/l?id=1');
-  await expect(page.getByText('Chino trousers').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Chino trousers' })).toBeVisible();
   await snap(page, 'deep-link-product');
   await page.goBack();
   // The main page, created after the link came, sends it a second time.
   await page.getByText('Main page', { exact: true }).click();
-  await expect(page.getByText('Chino trousers').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Chino trousers' })).toBeVisible();
   await page.goBack();
   await expect(page.locator('.zv-wall')).toBeVisible();
   // The sign-in ends on a main page created anew, under the tapped tile's screen: the link has been
@@ -88,7 +88,7 @@ test('a foreground push shows one notification, and its tap opens what it is abo
   // Nothing opens until the user taps it.
   expect(await zv.routes()).toEqual(['/', '/MainPageView']);
   await zv.tap(shown.id);
-  await expect(page.getByText('Chino trousers').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Chino trousers' })).toBeVisible();
   await snap(page, 'push-tap-product');
 
   // A system notification tapped while the app was in the background.

@@ -26,7 +26,7 @@ async function boostByBankApp(page: Page) {
   await page.getByRole('button', { name: /7 days/ }).click();
   await page.getByRole('button', { name: 'Payment', exact: true }).click();
   await expect(page.getByText('Payment Method')).toBeVisible();
-  await expect(page.getByText('5.00')).toBeVisible();
+  await expect(page.getByText('5.00', { exact: true })).toBeVisible();
   await expect(page.getByText('Boost Page', { exact: true })).toBeVisible();
   await snap(page, 'payment-list');
   const opened = page.context().waitForEvent('page');
