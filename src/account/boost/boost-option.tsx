@@ -1,4 +1,5 @@
 import './boost-option.css';
+import { formatNumber } from '@core/format/number-pattern';
 import { realText } from '@core/format/real-text';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
@@ -13,8 +14,6 @@ import { useLoad } from '@ui/use-lifetime';
 import { useState } from 'react';
 import { BoostController } from './boost-controller';
 
-const wholeDollars = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** The screen's title for a boost type. */
 export function boostTitle(type: string): string {
   if (type === 'page-subscription') return 'Upgrade Plan';
@@ -23,12 +22,12 @@ export function boostTitle(type: string): string {
 
 /** What a plan gives, by the boost type: reach, or stars for a post. */
 export function offerLine(type: string, boostAmount: unknown): string {
-  return `Get ${wholeDollars.format(SR.toInt(boostAmount))} ${type === 'stars' ? 'stars' : 'reach'}`;
+  return `Get ${formatNumber(SR.toInt(boostAmount), '#,##0', 'en')} ${type === 'stars' ? 'stars' : 'reach'}`;
 }
 
 /** A plan's price in whole dollars, cut rather than rounded. */
 export function priceLine(price: number): string {
-  return `${wholeDollars.format(SR.toInt(price))} USD`;
+  return `${formatNumber(SR.toInt(price), '#,##0', 'en')} USD`;
 }
 
 /**

@@ -1,6 +1,6 @@
-import type { BuildContext } from '@ui/go-route';
+import { type BuildContext, GoRoute } from '@ui/go-route';
 
 /** The main page as the only screen: where a cancelled or ended trip leaves the client. */
 export function openMainPage(nav: BuildContext): void {
-  void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
+  GoRoute.home(nav);
 }

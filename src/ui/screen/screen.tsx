@@ -4,6 +4,7 @@ import { useS } from '@l10n/index';
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { CloseOutline, LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { GoRoute } from '../go-route';
 import { type NavigatorState, useIsFullscreenDialog, useNavigator } from '../navigator';
 import { LoadFailed } from '../widgets/load-failed';
 
@@ -47,7 +48,7 @@ export interface ScreenProps {
 export async function screenBack(nav: NavigatorState): Promise<void> {
   if (await nav.maybePop()) return;
   if (nav.current?.name === '/MainPageView') return;
-  void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
+  GoRoute.home(nav);
 }
 
 /**

@@ -1,4 +1,5 @@
 import './leader-bord.css';
+import { formatNumber } from '@core/format/number-pattern';
 import { hostOf } from '@core/hosts';
 import { SR } from '@core/sr';
 import { Status } from '@core/state/status';
@@ -17,11 +18,9 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { LOYALTY_TEXTS as T } from '../components/loyalty-texts';
 import type { TopGameWalletModel } from '../state/loyalty-records';
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** Points with thousands grouped by ","; an unreadable value is 0. */
 export function formatPoints(point: string): string {
-  return grouped.format(SR.toInt(point));
+  return formatNumber(SR.toInt(point), '#,###', 'en');
 }
 
 /**

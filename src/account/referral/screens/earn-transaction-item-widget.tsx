@@ -8,7 +8,7 @@ import { themeColor } from '@ui/theme';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { PayCircleOutline, TeamOutline } from 'antd-mobile-icons';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { REFERRAL_TEXTS as T } from '../referral-texts';
 import { REFERRAL_FILTERS, ReferralHistory } from '../state/referral-history';
 import { ReferralListWidget } from './referral-list-widget';
@@ -33,15 +33,14 @@ export function EarnTransactionItemWidget() {
   const [history] = useState(() => new ReferralHistory());
   useNotifier(history);
   useLoad(() => history.open(), [history]);
-  const format = useMemo(() => new Intl.NumberFormat(language, { maximumFractionDigits: 0 }), [language]);
   const tiles: GridModel[] = [
     {
       icon: <PayCircleOutline />,
       title: s.earning,
-      value: history.earning(format),
+      value: history.earning(language),
       colour: themeColor.brand,
     },
-    { icon: <TeamOutline />, title: s.member, value: history.members(format), colour: themeColor.blue700 },
+    { icon: <TeamOutline />, title: s.member, value: history.members(language), colour: themeColor.blue700 },
   ];
   return (
     <Screen

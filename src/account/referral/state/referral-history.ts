@@ -1,3 +1,4 @@
+import { formatNumber } from '@core/format/number-pattern';
 import { jsonText, mustMap } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
@@ -66,15 +67,15 @@ export class ReferralHistory extends Notifier {
   }
 
   /** The users' count from the last answer. */
-  members(format: Intl.NumberFormat): string {
-    return format.format(SR.toDouble(this.last.total));
+  members(language: string): string {
+    return formatNumber(SR.toDouble(this.last.total), '#,###', language);
   }
 
   /** What the members earned, by the first listed user's country: its reward and currency. */
-  earning(format: Intl.NumberFormat): string {
+  earning(language: string): string {
     const first = this.users.rows[0];
     if (!first) return '0';
     const phone = jsonText(first.phone);
-    return `${format.format(SR.toDouble(this.last.total) * SR.getReferralPrice(phone))} ${SR.getUserCurrency(phone)}`;
+    return `${formatNumber(SR.toDouble(this.last.total) * SR.getReferralPrice(phone), '#,###', language)} ${SR.getUserCurrency(phone)}`;
   }
 }
