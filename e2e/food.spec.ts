@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
+import { type Lang, marketSays, openMarketCheckout, placeCashOrder } from './market-steps';
 import { signInByCode } from './sign-in-steps';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -61,23 +62,91 @@ for (const lang of ['en', 'km'] as const)
     await expect(shown(page, '/SellerDetails')).toBeVisible();
   });
 
+type FoodData = { marketOrders: Array<{ id: number | string }> };
+
+/** Over the current page, the market home from the market's development screen, and its bar's History. */
+async function openHistory(page: Page, lang: Lang) {
+  await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__zv !== undefined);
+  await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/market-cart'));
+  await page.getByRole('button', { name: 'Market home' }).tap();
+  const home = shown(page, '/DashboardPage');
+  await home.getByRole('navigation').getByRole('button', { name: TEXTS[lang].history }).tap();
+  return shown(page, '/ShopOrderHistory');
+}
+
 for (const lang of ['en', 'km'] as const)
-  test(`the market History in ${lang === 'en' ? 'English' : 'Khmer'}: a finished order placed again, marked finished by the courier, opens its invoice`, async ({
+  test(`the market History in ${lang === 'en' ? 'English' : 'Khmer'}: the checkout's cash order, marked finished by the courier, opens its invoice`, async ({
     page,
     request,
     standIns,
   }) => {
-    const t = TEXTS[lang];
     if (lang === 'km') await startInKhmer(page);
     await signIn(page, request, lang);
-    // The market home from the market's development screen, over the main page (no reload).
-    await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__zv !== undefined);
-    await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/market-cart'));
-    await page.getByRole('button', { name: 'Market home' }).tap();
-    const home = shown(page, '/DashboardPage');
-    await home.getByRole('navigation').getByRole('button', { name: t.history }).tap();
 
-    const history = shown(page, '/ShopOrderHistory');
+    // A cash order through the checkout: the grilled fish to the saved office address.
+    const checkout = await openMarketCheckout(page, lang);
+    await checkout.getByText('Office').tap();
+    // $5.00 of fish and the stand-in road's $1.50 fee.
+    await expect(checkout.getByTestId('checkout-total')).toHaveText('$6.50');
+    const result = await placeCashOrder(page, checkout, lang);
+    const id = String((await standIns.data<FoodData>('food')).marketOrders.at(-1)?.id);
+    await result.getByRole('button', { name: marketSays(lang, 'order_go_shopping') }).tap();
+    await expect(shown(page, '/MainPageView')).toBeVisible();
+
+    const history = await openHistory(page, lang);
+    const placed = history.getByTestId('order-card').filter({ hasText: `ORDER ID: #${id}` });
+    await expect(placed.getByTestId('order-status')).toHaveText('pending');
+    // The fish's market heads its card.
+    await expect(placed.locator('.zv-food-order-card-market')).toHaveText('Riverside Grill');
+    await expect(history.getByTestId('order-card').first().locator('.zv-food-order-id')).toHaveText(
+      `ORDER ID: #${id}`,
+    );
+    // The checkout sends its way as "cash", which is not the "Cash" that reads "Pay by ".
+    await expect(placed.getByTestId('order-payment')).toHaveText('paid_by: cash');
+    await expect(placed.getByTestId('order-items-total')).toHaveText('$5.00');
+    await expect(placed.getByTestId('order-fee')).toHaveText('$1.50');
+    await expect(placed.getByTestId('order-total')).toHaveText('$6.50');
+    await expect(placed.getByRole('button', { name: 'invoice' })).toHaveCount(0);
+    await snap(page, `food-history-placed-${lang}360`);
+    expect.soft(await overflowingTexts(page), 'history').toEqual([]);
+
+    // The courier finishes it; the history, opened again, offers its invoice.
+    const marked = await request.post(`${STANDIN_ORIGIN}/__control/food/order-status`, {
+      data: { id, status: 'finish' },
+    });
+    expect(await marked.json()).toEqual({ id, status: 'finish' });
+    await history.locator('.zv-screen-lead').tap();
+    await shown(page, '/DashboardPage')
+      .getByRole('navigation')
+      .getByRole('button', { name: TEXTS[lang].history })
+      .tap();
+    const finished = history.getByTestId('order-card').filter({ hasText: `ORDER ID: #${id}` });
+    await expect(finished.getByTestId('order-status')).toHaveText('finish');
+    await snap(page, `food-history-finished-${lang}360`);
+    await finished.getByRole('button', { name: 'invoice' }).tap();
+
+    const invoice = shown(page, '/OrderInvoiceClient');
+    await expect(invoice.getByTestId('invoice-receipt')).toHaveText(id.padStart(9, '0'));
+    await expect(invoice.getByTestId('invoice-row')).toHaveCount(1);
+    await expect(invoice.getByTestId('invoice-row')).toContainText('Grilled fish');
+    // "#,###.##" with the interface language's symbols: no trailing zero.
+    await expect(invoice.getByTestId('invoice-fee')).toHaveText(lang === 'en' ? 'USD  1.5' : 'USD  1,5');
+    await expect(invoice.getByTestId('invoice-total')).toHaveText(lang === 'en' ? 'USD  6.5' : 'USD  6,5');
+    await expect(invoice.getByRole('img', { name: /qr/i })).toBeVisible();
+    await snap(page, `food-invoice-${lang}360`);
+    expect.soft(await overflowingTexts(page), 'invoice').toEqual([]);
+  });
+
+for (const lang of ['en', 'km'] as const)
+  test(`the market History in ${lang === 'en' ? 'English' : 'Khmer'}: a finished order placed again comes on top, pending`, async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    void standIns;
+    if (lang === 'km') await startInKhmer(page);
+    await signIn(page, request, lang);
+    const history = await openHistory(page, lang);
     const finished = history.getByTestId('order-card').filter({ hasText: 'ORDER ID: #302' });
     await expect(finished).toBeVisible();
     await expect(finished.getByTestId('order-total')).toHaveText('$8.25');
@@ -90,26 +159,7 @@ for (const lang of ['en', 'km'] as const)
     await expect(cards).toHaveCount(2);
     const placed = cards.first();
     await expect(placed.getByTestId('order-status')).toHaveText('pending');
-    const id = ((await placed.locator('.zv-food-order-id').textContent()) ?? '').replace('ORDER ID: #', '');
+    await expect(placed.locator('.zv-food-order-id')).not.toHaveText('ORDER ID: #302');
+    await expect(placed.getByTestId('order-total')).toHaveText('$8.25');
     await snap(page, `food-history-reordered-${lang}360`);
-
-    // The courier finishes it; the history, opened again, offers its invoice.
-    const marked = await request.post(`${STANDIN_ORIGIN}/__control/food/order-status`, {
-      data: { id, status: 'finish' },
-    });
-    expect(await marked.json()).toEqual({ id, status: 'finish' });
-    await history.locator('.zv-screen-lead').tap();
-    await home.getByRole('navigation').getByRole('button', { name: t.history }).tap();
-    const again = history.getByTestId('order-card').filter({ hasText: `ORDER ID: #${id}` });
-    await expect(again.getByTestId('order-status')).toHaveText('finish');
-    await again.getByRole('button', { name: 'invoice' }).tap();
-
-    const invoice = shown(page, '/OrderInvoiceClient');
-    await expect(invoice.getByTestId('invoice-receipt')).toHaveText(id.padStart(9, '0'));
-    // The invoice writes its amounts with the interface language's symbols.
-    await expect(invoice.getByTestId('invoice-total')).toHaveText(lang === 'en' ? 'USD  8.25' : 'USD  8,25');
-    await expect(invoice.getByRole('img', { name: /qr/i })).toBeVisible();
-    await snap(page, `food-invoice-${lang}360`);
-    expect.soft(await overflowingTexts(page), 'invoice').toEqual([]);
-    void standIns;
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { overflowingTexts } from './legibility';
+import { openMarketCheckout, placeCashOrder } from './market-steps';
 import { dragMap } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
@@ -8,8 +9,6 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 const shown = (page: Page, route: string) =>
   page.locator(`section.zv-page[aria-hidden="false"][data-route="${route}"]`);
-
-type Hooks = { __zv: { openDevRoute(r: string): void } };
 
 type FoodData = { marketOrders: Array<{ user_id: unknown; z_payment_type?: unknown }> };
 
@@ -22,20 +21,10 @@ test('a market order at 360 px: product, cart, a new address on the map, cash, a
   await expect(shown(page, '/MainPageView')).toBeVisible({ timeout: 15_000 });
   const ordersBefore = (await standIns.data<FoodData>('food')).marketOrders.length;
 
-  // The market list's first market, its grilled fish into the cart.
-  await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__zv !== undefined);
-  await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/market-cart'));
-  await page.getByRole('button', { name: 'Market list' }).tap();
-  await shown(page, '/MarketList').getByTestId('market-card').first().tap();
-  await shown(page, '/MarketDetail').getByText('Grilled fish').tap();
-  const product = shown(page, '/ProductWidget');
-  await product.locator('.zv-market-product-add').tap();
-  await expect(product.getByTestId('cart-badge')).toHaveText('1');
-  await product.getByRole('button', { name: 'cart', exact: true }).tap();
-  await shown(page, '/CartWidget').getByRole('button', { name: 'CheckOut' }).tap();
+  // The market list's first market, its grilled fish into the cart, and the cart's CheckOut.
+  const checkout = await openMarketCheckout(page);
 
   // The checkout: the saved addresses, nothing chosen, no payment way yet.
-  const checkout = shown(page, '/DeliveryAddressesWidget');
   await expect(checkout.getByText('Office')).toBeVisible();
   await expect(checkout.getByText('Payment Method')).toHaveCount(0);
   await snap(page, 'market-checkout-en360-open');
@@ -61,13 +50,10 @@ test('a market order at 360 px: product, cart, a new address on the map, cash, a
   await expect(checkout.getByTestId('checkout-fee')).toHaveText('$1.50');
   // $5.00 of fish and the $1.50 fee; the market adds no tax.
   await expect(checkout.getByTestId('checkout-total')).toHaveText('$6.50');
-  await checkout.getByText('Cash', { exact: true }).tap();
-  await snap(page, 'market-checkout-en360-chosen');
-  expect.soft(await overflowingTexts(page), 'checkout chosen').toEqual([]);
-  await checkout.getByRole('button', { name: 'Place Order' }).tap();
-
-  const result = shown(page, '/FinalOrder');
-  await expect(result.getByText('Successfully order')).toBeVisible();
+  const result = await placeCashOrder(page, checkout, 'en', async () => {
+    await snap(page, 'market-checkout-en360-chosen');
+    expect.soft(await overflowingTexts(page), 'checkout chosen').toEqual([]);
+  });
   await expect(result.getByText('Thank you')).toBeVisible();
   await snap(page, 'market-order-en360-success');
   const orders = (await standIns.data<FoodData>('food')).marketOrders;

@@ -264,6 +264,9 @@ export const marketFood: StandInModule = {
     });
     r.post('api/orders', async (c) => {
       const body = await c.json<Row>();
+      const markets = c.state.table<Row[]>('foodApiNew', 'markets', () => []);
+      const withMarket = (p: Row | undefined) =>
+        p && { ...p, market: markets.find((m) => m.id === p.market_id) ?? null };
       if (!Array.isArray(body.products) || body.products.length === 0)
         return { error: 1, message: 'The order has no products' };
       const now = new Date().toISOString();
@@ -274,15 +277,17 @@ export const marketFood: StandInModule = {
         accepted: false,
         order_status: { id: 1, status: 'Order Received' },
         updated_at: new Date().toISOString(),
-        // Each line with its product, as the lists ask "productOrders.product".
+        // Each line with its product, as the lists ask "productOrders.product", which carries its market.
         product_orders: (body.products as Row[]).map((l) => ({
           ...l,
           id: c.state.id(),
           updated_at: now,
           options: Array.isArray(l.options) ? l.options.map((id) => ({ id })) : [],
-          product: c.state
-            .table<Row[]>('foodApiNew', 'products', () => [])
-            .find((p) => String(p.id) === String(l.product_id)) ?? { id: l.product_id },
+          product: withMarket(
+            c.state
+              .table<Row[]>('foodApiNew', 'products', () => [])
+              .find((p) => String(p.id) === String(l.product_id)),
+          ) ?? { id: l.product_id },
         })),
         driver_accept_status: 'pending',
         delivery_fee: body.delivery_fee,
