@@ -21,8 +21,11 @@ declare module '@ui/navigator' {
     '/Wallet': { isFromShopMain: boolean; showBack: boolean };
     /** The receipt of the order that the order details screen opened it from has loaded. */
     '/AbaReport': { id: number; order?: Order };
-    /** Pays `amount` from the user's paying wallet account to `accountNumber`; closes itself once paid. */
-    '/Transfer': { title: string; amount: number; accountNumber?: string };
+    /**
+     * Pays `amount` from the user's paying wallet account to `accountNumber` once for
+     * `transactionId`; once paid it closes with a `TransferResult` (@models/transfer-result).
+     */
+    '/Transfer': { title: string; amount: number; accountNumber?: string; transactionId?: string };
     /** The user's withdrawal card, shown to an agency. */
     '/WithdrawalInfo': undefined;
     /** The user's deposit card, shown to an agency. */

@@ -1243,6 +1243,7 @@ export interface SMessages {
   readonly total_payment: string;
   readonly transfer: string;
   readonly transfer_about_to: string;
+  readonly transfer_refused: string;
   readonly tranx_date: string;
   readonly travel_tickets: string;
   readonly trip_cancellation: string;

@@ -1,5 +1,5 @@
 import { Helper } from '@core/helper';
-import { decodeJson, isJsonObject, type JsonObject } from '@core/json';
+import { decodeJson, decodeObject, isJsonObject, type JsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
 import { CredentialKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
@@ -24,15 +24,18 @@ async function credentials() {
   };
 }
 
-/** The answer object of a 200 answer; none for any other status, a failure or a body that is not a JSON object. */
-async function post(
-  name: 'checkAccountNumber' | 'transferBalance',
-  first: Record<string, string>,
-): Promise<JsonObject | undefined> {
+/**
+ * Asks the system API who holds the account number: the answer object of a 200 answer; none for
+ * any other status, a failure, a body that is not a JSON object or no stored login.
+ */
+export async function checkAccountNumberBeforeTransfer(toAccount: string): Promise<JsonObject | undefined> {
   const login = await credentials();
   if (!login) return undefined;
   try {
-    const answer = await paymentsSystemOperations.send(name, { ...first, ...login });
+    const answer = await paymentsSystemOperations.send('checkAccountNumber', {
+      to_account: Helper.encrypt(toAccount),
+      ...login,
+    });
     if (answer.statusCode !== 200) return undefined;
     const body = decodeJson(answer.body);
     return isJsonObject(body) ? body : undefined;
@@ -41,17 +44,23 @@ async function post(
   }
 }
 
-/** Asks the system API who holds the account number. */
-export function checkAccountNumberBeforeTransfer(toAccount: string): Promise<JsonObject | undefined> {
-  return post('checkAccountNumber', { to_account: Helper.encrypt(toAccount) });
-}
-
 /** The seven values of a transfer, in the order the system API reads them. */
 export function transferText(values: readonly string[]): string {
   return values.join('##');
 }
 
-/** Sends the transfer text, scrambled twice. */
-export function transferBalance(text: string): Promise<JsonObject | undefined> {
-  return post('transferBalance', { hello_zuvanta: Helper.encrypt(Helper.encrypt(text)) });
+/**
+ * Sends the transfer text, scrambled twice, and gives the answer object of a 200 answer. No
+ * answer, a status other than 200 or no stored login rejects: the money may have moved all the
+ * same. A body that is not a JSON object rejects with the reading error, a refusal.
+ */
+export async function transferBalance(text: string): Promise<JsonObject> {
+  const login = await credentials();
+  if (!login) throw new Error('No stored login to send the transfer with');
+  const answer = await paymentsSystemOperations.send('transferBalance', {
+    hello_zuvanta: Helper.encrypt(Helper.encrypt(text)),
+    ...login,
+  });
+  if (answer.statusCode !== 200) throw new Error(`The transfer was answered with ${answer.statusCode}`);
+  return decodeObject(answer.body);
 }

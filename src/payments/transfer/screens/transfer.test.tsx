@@ -20,7 +20,14 @@ afterEach(() => {
 describe('Transfer', () => {
   const standIns = useStandIns();
 
-  async function mount(options: { amount?: number; loadAccounts?: boolean; loginId?: string | null } = {}) {
+  async function mount(
+    options: {
+      amount?: number;
+      loadAccounts?: boolean;
+      loginId?: string | null;
+      transactionId?: string;
+    } = {},
+  ) {
     const fake: FakePlatform = installFakePlatform();
     currentUserModel.value = UserModel.fromJson({ id: '12', client_type: 'Customer' });
     const { loginId = 'sl-12-1000' } = options;
@@ -28,12 +35,19 @@ describe('Transfer', () => {
     await fake.secureStorage.set('privateKey', 'pk-1000-12');
     const { nav, registry } = renderScreen(<p>checkout</p>, { platform: fake });
     if (options.loadAccounts !== false) await registry.get('payments.UserAccountController').getUserAccount();
-    act(
-      () =>
-        void nav.push(<Transfer title="Payment" amount={options.amount ?? 12000} accountNumber="020090" />),
-    );
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = nav.push(
+        <Transfer
+          title="Payment"
+          amount={options.amount ?? 12000}
+          accountNumber="020090"
+          transactionId={options.transactionId}
+        />,
+      );
+    });
     await settleRendered();
-    return { nav };
+    return { nav, closed };
   }
   const sent = (path: string) => standIns.state.received.filter((r) => r.path === path);
   const tap = async (name: string) => {
@@ -104,6 +118,27 @@ describe('Transfer', () => {
     expect(transfers[0].body).not.toContain('lunch');
     expect(sent('get-check-account-number-before-transfer')[0].body).not.toContain('lunch');
     expect(nav.entries).toHaveLength(1);
+  });
+
+  it('closes with the paid result under its opener id', async () => {
+    const { closed } = await mount({ transactionId: '12Z2612281500' });
+    await tap('Payment');
+    await tap('Yes');
+    expect(await closed).toEqual({ paid: true, transactionId: '12Z2612281500' });
+  });
+
+  it('a lost answer is being checked; the next Payment neither checks nor asks again, and closes paid', async () => {
+    standIns.state.drops.push({ role: 'system', method: 'POST', path: 'hello-zu-vanta-funny', times: 1 });
+    const { nav, closed } = await mount({ transactionId: '12Z2612281501' });
+    await tap('Payment');
+    await tap('Yes');
+    expect(await screen.findByText('We are checking whether your payment went through.')).toBeVisible();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(nav.entries).toHaveLength(2);
+    await tap('Payment');
+    expect(await closed).toEqual({ paid: true, transactionId: '12Z2612281501' });
+    expect(sent('get-check-account-number-before-transfer')).toHaveLength(1);
+    expect(sent('hello-zu-vanta-funny')).toHaveLength(1);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -2,7 +2,6 @@ import { useS } from '@l10n/index';
 import './transfer.css';
 import { formatNumber } from '@core/format/number-pattern';
 import { realText } from '@core/format/real-text';
-import { isJsonObject } from '@core/json';
 import { jsonText, SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { GoRoute } from '@ui/go-route';
@@ -13,13 +12,16 @@ import { PayCircleOutline, UserOutline } from 'antd-mobile-icons';
 import { type ReactNode, useRef, useState } from 'react';
 import { MessageAlert } from '../components/message-alert';
 import { TransferConfirmDialog } from '../components/transfer-confirm-dialog';
-import { checkAccountNumberBeforeTransfer, transferBalance, transferText } from '../transfer-requests';
+import { keptTransfer, transferOnce } from '../transfer-once';
+import { checkAccountNumberBeforeTransfer } from '../transfer-requests';
 
 export interface TransferProps {
   /** Given as "Payment"; the app bar says "Payment" in any case. */
   title?: string;
   amount: number;
   accountNumber?: string;
+  /** The opener's id for what is paid: one transfer for it, whatever happens to this screen. */
+  transactionId?: string;
 }
 
 const GROUPED = '#,###';
@@ -40,10 +42,11 @@ function Field({ label, icon, children }: { label: string; icon?: ReactNode; chi
 
 /**
  * Pays an amount from the user's paying wallet account to another account: the receiver is
- * checked, the user confirms, then the transfer is sent once. The screen closes only when the
- * back end answers `error` 0; a refusal shows its message and the screen stays.
+ * checked, the user confirms, then the transfer is sent once. The screen closes with a
+ * `TransferResult` only when the back end answers `error` 0; a refusal shows its message and the
+ * screen stays; a lost answer is being checked, and the next "Payment" settles it.
  */
-export function Transfer({ amount, accountNumber }: TransferProps) {
+export function Transfer({ amount, accountNumber, transactionId }: TransferProps) {
   const s = useS();
   const nav = useNavigator();
   const route = useRoute();
@@ -52,49 +55,60 @@ export function Transfer({ amount, accountNumber }: TransferProps) {
   const [amountText] = useState(() => realText(amount));
   const [toAccount] = useState(() => (accountNumber === undefined ? '' : accountNumber));
   const [remark, setRemark] = useState('');
+  const [checking, setChecking] = useState(false);
   const busy = useRef(false);
+
+  /** The check and the confirmation; the seven values of the transfer once the user said "Yes". */
+  const confirmed = async (): Promise<string[] | undefined> => {
+    const check = await checkAccountNumberBeforeTransfer(toAccount);
+    if (check?.error !== 0) return undefined;
+    const receiver = {
+      userId: jsonText(check.receive_user_id),
+      accountId: jsonText(check.receive_user_account_id),
+      accountNumber: jsonText(check.receive_user_account_number),
+    };
+    const yes = await showDialog<boolean>(
+      nav,
+      <TransferConfirmDialog
+        rows={[
+          { label: 'your account number', value: jsonText(from.accountNumber) },
+          { label: 'receiver_name', value: jsonText(check.receive_user_name) },
+          { label: 'receiver_number', value: receiver.accountNumber },
+          { label: 'amount', value: formatNumber(SR.toDouble(amountText), GROUPED) },
+        ]}
+      />,
+      { dismissible: false },
+    );
+    if (yes !== true) return undefined;
+    return [
+      receiver.userId,
+      receiver.accountId,
+      receiver.accountNumber,
+      jsonText(currentUserModel.value?.id),
+      jsonText(from.accountId),
+      jsonText(from.accountNumber),
+      amountText,
+    ];
+  };
 
   const pay = async () => {
     if (busy.current) return;
     busy.current = true;
     try {
-      const check = await checkAccountNumberBeforeTransfer(toAccount);
-      if (check?.error !== 0) return;
-      const receiver = {
-        userId: jsonText(check.receive_user_id),
-        accountId: jsonText(check.receive_user_account_id),
-        accountNumber: jsonText(check.receive_user_account_number),
+      const spec = {
+        userId: jsonText(currentUserModel.value?.id),
+        payFor: transactionId,
+        toAccount,
+        amount: SR.toDouble(amountText),
       };
-      const yes = await showDialog<boolean>(
-        nav,
-        <TransferConfirmDialog
-          rows={[
-            { label: 'your account number', value: jsonText(from.accountNumber) },
-            { label: 'receiver_name', value: jsonText(check.receive_user_name) },
-            { label: 'receiver_number', value: receiver.accountNumber },
-            { label: 'amount', value: formatNumber(SR.toDouble(amountText), GROUPED) },
-          ]}
-        />,
-        { dismissible: false },
-      );
-      if (yes !== true) return;
-      const answer = await transferBalance(
-        transferText([
-          receiver.userId,
-          receiver.accountId,
-          receiver.accountNumber,
-          jsonText(currentUserModel.value?.id),
-          jsonText(from.accountId),
-          jsonText(from.accountNumber),
-          amountText,
-        ]),
-      );
-      if (!isJsonObject(answer)) return;
-      if (answer.error === 0) {
-        nav.remove(route);
-        return;
-      }
-      await showDialog(nav, <MessageAlert message={jsonText(answer.message)} />, { dismissible: false });
+      // One already sent for this goes on as it was confirmed: never checked and sent anew.
+      const text = (await keptTransfer(spec)) ? [] : await confirmed();
+      if (!text) return;
+      const outcome = await transferOnce({ ...spec, text }, s.transfer_refused);
+      setChecking(outcome.kind === 'checking');
+      if (outcome.kind === 'paid') nav.remove(route, outcome.result);
+      else if (outcome.kind === 'refused')
+        await showDialog(nav, <MessageAlert message={outcome.reason} />, { dismissible: false });
     } finally {
       busy.current = false;
     }
@@ -140,6 +154,7 @@ export function Transfer({ amount, accountNumber }: TransferProps) {
             onChange={setRemark}
           />
         </Field>
+        {checking ? <p className="zv-transfer-checking">{s.payment_checking}</p> : null}
       </div>
       <div className="zv-transfer-action">
         <Button block color="primary" size="large" onClick={() => void pay()}>

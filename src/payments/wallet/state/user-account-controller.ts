@@ -6,6 +6,12 @@ import { handleError } from '@ui/base-controller';
 import { paymentsSystemOperations } from '../../api/payments-operations';
 import { UserAccount } from '../models/user-account';
 
+/** The wallet accounts of `owner` as the system API holds them now; a failed request rejects. */
+export async function readUserAccounts(owner: string): Promise<UserAccount[]> {
+  const userId = Helper.genSting(200) + Helper.encrypt(Helper.encrypt(owner)) + Helper.genSting(500);
+  return UserAccount.listOf(await paymentsSystemOperations.send('userAccount', { user_id: userId }));
+}
+
 /**
  * The signed-in user's wallet accounts on the system API, above all the paying ("out") one.
  * Emptied when the user signs out or another signs in, so no one sees or pays from the last
@@ -39,17 +45,16 @@ export class UserAccountController extends Notifier {
 
   async getUserAccount(): Promise<void> {
     const owner = jsonText(currentUserModel.value?.id);
-    const userId = Helper.genSting(200) + Helper.encrypt(Helper.encrypt(owner)) + Helper.genSting(500);
-    let answer: unknown;
+    let accounts: UserAccount[];
     try {
-      answer = await paymentsSystemOperations.send('userAccount', { user_id: userId });
+      accounts = await readUserAccounts(owner);
     } catch (e) {
       handleError(e);
       return;
     }
     // An answer for a user who has since signed out is not kept.
     if (owner !== jsonText(currentUserModel.value?.id)) return;
-    this.accounts = UserAccount.listOf(answer);
+    this.accounts = accounts;
     const out = this.accounts.find((a) => a.accType === 'out');
     if (out) {
       this.out = out;
