@@ -8,6 +8,9 @@ import { logOut } from './sign-in-steps';
 /** The taxi home's strip of vehicle classes, named in either language. */
 const VEHICLE_CLASSES = new RegExp(`^(${en.a11y_vehicle_classes}|${km.a11y_vehicle_classes})$`);
 
+/** A business page card's taxi button, named in either language. */
+const TAXI_BUTTON = new RegExp(`^(${en.biz_page_taxi}|${km.biz_page_taxi})$`);
+
 const CONTROL = `${STANDIN_ORIGIN}/__control/taxi`;
 // In the middle of Phnom Penh, where the stand-in's drivers are.
 const HERE = { latitude: 11.5564, longitude: 104.9282 };
@@ -168,12 +171,11 @@ test('a client calls a ride, waits while it is offered, follows the driver and t
   await snap(page, 'taxi-trip-end');
 });
 
-type Hooks = { __zv: { openDevRoute(r: string): void } };
-
-/** Signed in, the taxi button of a place's card (a development screen): the sheet of vehicle classes. */
+/** Signed in, from the main page's Z-Page directory, a business page card's taxi button: the sheet of vehicle classes. */
 async function openTaxiToPlace(page: Page) {
-  await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/taxi-to-place'));
-  await page.getByRole('button', { name: 'Central Market' }).tap();
+  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Page' }).tap();
+  const card = page.getByRole('button', { name: 'Sokha Flowers' });
+  await card.getByRole('button', { name: TAXI_BUTTON }).tap();
   return page.getByTestId('taxi-to-place-sheet');
 }
 
@@ -184,7 +186,7 @@ test('a taxi to a place: the classes in a sheet, the route priced, the fare term
 }) => {
   await signInForTaxi(page, request);
   const sheet = await openTaxiToPlace(page);
-  await expect(sheet.getByText('Choose one vehicle to go Central Market')).toBeVisible();
+  await expect(sheet.getByText('Choose one vehicle to go Sokha Flowers')).toBeVisible();
   await expect(sheet.getByRole('listitem')).toHaveText([
     'Tuk-tukpassenger: 3',
     'Motopassenger: 1',
@@ -212,8 +214,9 @@ test('a taxi to a place: the classes in a sheet, the route priced, the fare term
   expect(formOf(calls[0])).toMatchObject({
     estimate_price: shown,
     fleet_type_id: '1',
-    lat_drop: '11.5696',
-    lng_drop: '104.9211',
+    // The page's own position.
+    lat_drop: '11.5621',
+    lng_drop: '104.916',
     origin_address: 'null',
     destination_address: 'null',
   });
@@ -261,7 +264,7 @@ test.describe('in Khmer', () => {
   test('the taxi to a place in Khmer', async ({ page, request }) => {
     await signInForTaxi(page, request);
     const sheet = await openTaxiToPlace(page);
-    await expect(sheet.getByText('ជ្រើសរើសយានយន្តមួយដើម្បីទៅ Central Market')).toBeVisible();
+    await expect(sheet.getByText('ជ្រើសរើសយានយន្តមួយដើម្បីទៅ Sokha Flowers')).toBeVisible();
     await snap(page, 'taxi-to-place-sheet-km');
     await sheet.getByRole('button', { name: /Tuk-tuk/ }).tap();
     const booking = page.locator('section[data-route="/TaxiFromOut"]');

@@ -1,7 +1,6 @@
-import { devScreensEnabled } from '@core/config';
 import type { FleetModel } from '@models/fleet-model';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { lazyRoute } from '@ui/nav/lazy-route';
 import { withPorts } from '@ui/registry';
 import { lazy } from 'react';
 import type { DriverHistoryController } from './driver/driver-history-controller';
@@ -59,7 +58,6 @@ declare module '@ui/navigator' {
     '/ClientPayment': { driverAcceptId: string };
     /** The taxi booking sheet to a place; the position as decimal texts. Opened as a sheet. */
     '/TaxiBottomSheet': { name: string; latitude: string; longitude: string };
-    '/dev/taxi-to-place': undefined;
   }
 }
 
@@ -95,14 +93,6 @@ export async function routePoints(
 export async function taxiApi() {
   return new (await import('./api/taxi-api-service')).TaxiAPIService();
 }
-
-// Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
-const DEV_ROUTES: DevRoute[] = [];
-if (devScreensEnabled)
-  DEV_ROUTES.push(
-    // The food grid and the business pages, whose cards open the taxi to their place, are not built yet.
-    devRoute('/dev/taxi-to-place', 'Taxi to a place', () => import('./dev/taxi-to-place-check')),
-  );
 
 /** The taxi area's public face: its booking and trip state and its client's booking screens. */
 export function install(ctx: InstallContext): void {
@@ -173,7 +163,6 @@ export function install(ctx: InstallContext): void {
     '/TaxiBottomSheet',
     lazyRoute(() => import('./screens/taxi-bottom-sheet'), 'TaxiBottomSheet'),
   );
-  for (const route of DEV_ROUTES) ctx.routes.dev(route);
   installDriverTools(ctx);
 }
 
