@@ -163,3 +163,32 @@ for (const lang of ['en', 'km'] as const)
     await expect(placed.getByTestId('order-total')).toHaveText('$8.25');
     await snap(page, `food-history-reordered-${lang}360`);
   });
+
+test.describe('near the Kampot food shop', () => {
+  // Old Market Road, a short walk from the shop.
+  test.use({ geolocation: { latitude: 10.6108, longitude: 104.1822 }, permissions: ['geolocation'] });
+
+  for (const lang of ['en', 'km'] as const)
+    test(`a food shop card's directions, signed in, open the taxi sheet to the shop (${lang})`, async ({
+      page,
+      request,
+      standIns,
+    }) => {
+      void standIns;
+      if (lang === 'km') await startInKhmer(page);
+      await signIn(page, request, lang);
+      await page.getByRole('button', { name: 'Z-Idor' }).tap();
+      const card = shown(page, '/MainFood').getByTestId('shop-item').first();
+      await card.getByTestId('shop-item-distance').scrollIntoViewIfNeeded();
+      await expect(card.getByTestId('shop-item-distance')).toBeVisible();
+      await snap(page, `food-home-near-${lang}360`);
+      await card.getByRole('button', { name: lang === 'en' ? 'directions' : 'ទិសដៅ' }).tap();
+      const sheet = page.getByTestId('taxi-to-place-sheet');
+      // The card's name, which the shop host gives in English to this list.
+      const shop = 'Kampot Pantry';
+      await expect(sheet.getByRole('heading')).toHaveText(
+        lang === 'en' ? `Choose one vehicle to go ${shop}` : `ជ្រើសរើសយានយន្តមួយដើម្បីទៅ ${shop}`,
+      );
+      await snap(page, `food-shop-taxi-${lang}360`);
+    });
+});
