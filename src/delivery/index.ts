@@ -1,4 +1,5 @@
 import { devScreensEnabled } from '@core/config';
+import { userType } from '@core/http/shop-api/shop-login-values';
 import type { Order } from '@models/shop-api/order-mini-response';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
@@ -61,6 +62,18 @@ if (devScreensEnabled)
 
 const jobPorts = () => import('./components/delivery-job-ports').then((p) => p.deliveryJobPorts);
 
+/**
+ * The first page of the assigned list, asked as the job tabs open on it (the seller's third tab,
+ * anyone else's first), beside the screens' code; nothing for a tab that holds another list.
+ */
+function assignedJobsAhead({ tab }: { tab: number }) {
+  const seller = userType.value === 'seller';
+  if (tab !== (seller ? 2 : 0)) return undefined;
+  return import('./api/delivery-repository').then((m) =>
+    new m.DeliveryRepository().getDeliveryListResponse('', 1, '', seller ? 'pending-delivery' : 'assigned'),
+  );
+}
+
 // Every job screen loads with the first of them opened.
 const screens = () => import('./delivery-screens');
 
@@ -89,7 +102,7 @@ export function install(ctx: InstallContext): void {
       import('./state/seller-job-provider').then((m) => m.SellerJobProvider),
     );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
-  ctx.routes.register('/Pending', lazyRoute(screens, 'Pending'));
+  ctx.routes.register('/Pending', lazyRoute(screens, 'Pending', { prefetch: assignedJobsAhead }));
   ctx.routes.register('/CompletedDelivery', lazyRoute(screens, 'CompletedDelivery'));
   ctx.routes.register('/CancelledDelivery', lazyRoute(screens, 'CancelledDelivery'));
   ctx.routes.register('/Earnings', lazyRoute(screens, 'Earnings'));

@@ -117,7 +117,16 @@ export function install(ctx: InstallContext): void {
     import('./state/trip-wallet-payment').then((m) => m.TripWalletPayment),
   );
   const home = () => import('./screens/new-main-taxi');
-  ctx.routes.register('/NewMainTaxi', lazyRoute(home, 'NewMainTaxi'));
+  ctx.routes.register(
+    '/NewMainTaxi',
+    // The classes the home opens on are asked at the tap, beside the home's code and its state's.
+    lazyRoute(home, 'NewMainTaxi', {
+      prefetch: () => {
+        void ctx.registry.load('taxi.TaxiServiceController').catch(() => undefined);
+        return taxiApi().then((api) => api.getFleet());
+      },
+    }),
+  );
   ctx.routes.register('/PickUpScreen', lazyRoute(home, 'PickUpScreen'));
   ctx.routes.register(
     '/TaxiNewStyle',

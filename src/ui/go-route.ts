@@ -43,7 +43,8 @@ export class GoRoute {
     name: N,
     ...args: RouteArgsOf<N>
   ): Promise<unknown> {
-    return GoRoute.pushOverHome(context, context.routes.build(name, ...args), { name, args: args[0] });
+    const { page, options } = context.routes.open(name, ...args);
+    return GoRoute.pushOverHome(context, page, options);
   }
 
   /** The home page as the only page, with nothing beneath it to go back to. */

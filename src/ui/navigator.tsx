@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { Prefetched } from './nav/prefetched';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import './navigator.css';
 import './not-in-build.css';
@@ -33,6 +34,8 @@ export interface RouteOptions {
   fullscreenDialog?: boolean;
   /** Pages: shown at once, without sliding in. */
   instant?: boolean;
+  /** What the named route asked for at its opening, for its screen (`usePrefetched`). */
+  prefetched?: Prefetched;
 }
 
 export interface RouteEntry {
@@ -45,6 +48,7 @@ export interface RouteEntry {
   readonly barrierColor?: string;
   readonly fullscreenDialog: boolean;
   readonly instant: boolean;
+  readonly prefetched?: Prefetched;
   /** Asked before the back control pops this route; false keeps it. */
   willPop?: () => boolean | Promise<boolean>;
   /** Drawers and sheets open inside this route, newest last: the back control closes them first. */
@@ -91,6 +95,7 @@ export class NavigatorState extends Notifier {
       barrierColor: o.barrierColor,
       fullscreenDialog: o.fullscreenDialog ?? false,
       instant: o.instant ?? false,
+      prefetched: o.prefetched,
       resolve,
     };
     return { entry, done };
@@ -198,17 +203,20 @@ export class NavigatorState extends Notifier {
 
   /** Opens a route of the table by name; the compiler checks the argument against `RouteArgs`. */
   pushNamed<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): Promise<unknown> {
-    return this.push(this.routes.build(name, ...args), { name, args: args[0] });
+    const { page, options } = this.routes.open(name, ...args);
+    return this.push(page, options);
   }
 
   /** Opens a route of the table by name as a full-screen dialog. */
   pushNamedFullscreen<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): Promise<unknown> {
-    return this.push(this.routes.build(name, ...args), { name, args: args[0], fullscreenDialog: true });
+    const { page, options } = this.routes.open(name, ...args);
+    return this.push(page, { ...options, fullscreenDialog: true });
   }
 
   /** Opens a route of the table by name in place of the current one. */
   pushReplacementNamed<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): Promise<unknown> {
-    return this.pushReplacement(this.routes.build(name, ...args), { name, args: args[0] });
+    const { page, options } = this.routes.open(name, ...args);
+    return this.pushReplacement(page, options);
   }
 }
 
@@ -289,6 +297,18 @@ export class RouteTable {
     const b = this.builders.get(name);
     return b ? b(args[0]) : <NotInThisBuild name={name} />;
   }
+
+  /**
+   * A route opened by a tap: its `prefetch` (see `lazyRoute`) sends the screen's requests now,
+   * before its code comes, and the page and the options to push carry the answer to the screen.
+   * A view that draws a route's screen inside itself (a tab) uses `build`, which asks nothing.
+   */
+  open<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): { page: ReactNode; options: RouteOptions } {
+    const prefetch = (this.builders.get(name) as { prefetch?: (args: unknown) => Prefetched | undefined })
+      ?.prefetch;
+    const prefetched = prefetch?.(args[0]);
+    return { page: this.build(name, ...args), options: { name, args: args[0], prefetched } };
+  }
 }
 
 /** What a route without a builder shows: never a dead end, so home when nothing is beneath it. */
@@ -330,6 +350,15 @@ export function useRoute(): RouteEntry {
   const r = useContext(RouteContext);
   if (!r) throw new Error('Not inside a route');
   return r;
+}
+
+/**
+ * What the route `name` that holds this view asked for at its opening, when it was opened by name
+ * with a `prefetch`; undefined anywhere else (drawn inside another route, or opened without it).
+ */
+export function usePrefetched<T>(name: RouteName): Prefetched<T> | undefined {
+  const route = useContext(RouteContext);
+  return route?.name === name ? (route.prefetched as Prefetched<T> | undefined) : undefined;
 }
 
 /** Whether this view's route is the top of the stack. */

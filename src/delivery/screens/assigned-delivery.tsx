@@ -1,6 +1,7 @@
 import { userType } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
-import { useNavigator } from '@ui/navigator';
+import type { OrderMiniResponse } from '@models/shop-api/order-mini-response';
+import { useNavigator, usePrefetched } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { themeColor } from '@ui/theme';
 import { useLoad } from '@ui/use-lifetime';
@@ -17,13 +18,14 @@ export function AssignedDelivery() {
   useNotifier(assign);
   const seller = useNotifier(userType).value === 'seller';
   const status = seller ? 'pending-delivery' : 'assigned';
+  const ahead = usePrefetched<OrderMiniResponse>('/Pending');
   const color = themeColor.shopBlue;
 
   useLoad(() => {
     assign.initStatus();
     assign.init();
-    void assign.fetchData(status);
-  }, [assign, status]);
+    void assign.fetchData(status, ahead);
+  }, [assign, status, ahead]);
 
   return (
     <ActiveJobs

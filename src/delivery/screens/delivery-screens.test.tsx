@@ -2,7 +2,7 @@
 import { appHooks } from '@core/app-hooks';
 import { accessToken, shopLoginValues, userId, userType } from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { toast } from '@ui/toast/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -89,6 +89,28 @@ describe('the delivery job screens', () => {
       expect(screen.queryAllByTestId('job-card')).toEqual([]);
       expect(screen.getByTestId('count-band').textContent).toBe('Pending (0)');
       expect(screen.getByText('No data is available')).toBeTruthy();
+    });
+
+    it.each([
+      ['a delivery boy’s assigned jobs', BOY, 'delivery_boy', 0, `delivery-boy/deliveries/assigned/${BOY}`],
+      ['a seller’s waiting orders', SELLER, 'seller', 2, `merchant-a/deliveries/pending-delivery/${SELLER}`],
+    ])('asks %s once, as the tabs open and before they are drawn', async (_, user, type, tab, path) => {
+      signIn(user, type);
+      const { nav, settle } = renderScreen(<p>home</p>);
+      const { page, options } = nav.routes.open('/Pending', { tab, status: 'on_the_way' });
+      await waitFor(() => expect(asked(path)).toHaveLength(1));
+      act(() => void nav.push(page, options));
+      await screen.findAllByTestId('job-card');
+      await settle();
+      expect(asked(path)).toHaveLength(1);
+    });
+
+    it('asks nothing ahead for a tab that holds its own list', () => {
+      signIn(BOY, 'delivery_boy');
+      const { nav } = renderScreen(<p>home</p>);
+      expect(
+        nav.routes.open('/Pending', { tab: 1, status: 'on_the_way' }).options.prefetched,
+      ).toBeUndefined();
     });
 
     it('keeps the seller on his confirm list when back is pressed', async () => {

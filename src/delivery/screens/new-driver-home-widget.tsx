@@ -88,11 +88,13 @@ function startHome(nav: NavigatorState, registry: Registry): void {
     .load('delivery.DeliveryBoyDashboardProvider')
     .then((d) => d.fetchSummary())
     .catch(() => undefined);
-  // The job lists, a job's details and the trips report are the next taps: their code comes while idle.
+  // The job lists, a job's details and the trips report are the next taps: their code comes while
+  // idle, the lists' requests too, which the job tabs send at the tap.
   whenIdle(
     () =>
       void Promise.all([
         nav.routes.preload('/TaxiDriverHistory'),
+        import('../api/delivery-repository'),
         registry.preload(
           'delivery.AssignDeliveryProvider',
           'delivery.OnTheWayDeliveryProvider',

@@ -3,7 +3,8 @@ import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
 import { currentS } from '@l10n/index';
 import type { DeliveryStatusChangeResponse } from '@models/shop-api/delivery-status-change-response';
-import type { Order } from '@models/shop-api/order-mini-response';
+import type { Order, OrderMiniResponse } from '@models/shop-api/order-mini-response';
+import type { Prefetched } from '@ui/nav/prefetched';
 import type { NavigatorState } from '@ui/navigator';
 import type { ToastPort } from '@ui/toast/toast';
 import type { DeliveryStep } from '../components/delivery-dialogs';
@@ -48,17 +49,23 @@ export class DeliveryJobList extends Notifier {
   private resets = 0;
   /** Rows out of the list, unanswered or taken by the server, that the last page's total counts. */
   private out = new Set<Taken>();
+  /** The first page asked as the screen opened, for the next first-page request. */
+  private ahead: Prefetched<OrderMiniResponse> | undefined;
 
   /** One request at a time; an answer to a request from before a reset is dropped. */
   readonly list = new PagedList<Order>({
     fetchPage: async (page) => {
       const status = this.listStatus;
-      const answer = await (await repository()).getDeliveryListResponse(
-        this.selectedDateRange?.key ?? '',
-        page,
-        this.selectedPaymentType?.key ?? '',
-        status,
-      );
+      const ask = async () =>
+        (await repository()).getDeliveryListResponse(
+          this.selectedDateRange?.key ?? '',
+          page,
+          this.selectedPaymentType?.key ?? '',
+          status,
+        );
+      const ahead = this.ahead;
+      this.ahead = undefined;
+      const answer = await (ahead && page === 1 ? ahead.use(ask) : ask());
       return { rows: answer.data, total: answer.meta?.total };
     },
   });
@@ -127,12 +134,16 @@ export class DeliveryJobList extends Notifier {
     this.buildFilters();
   }
 
-  /** The next page of `status`; a list that held another job state starts over with it. */
-  fetchData(status: string = this.listStatus): Promise<void> {
+  /**
+   * The next page of `status`; a list that held another job state starts over with it. `ahead`
+   * is page 1 with both filters on "All" asked as the screen opened, taken in place of asking it.
+   */
+  fetchData(status: string = this.listStatus, ahead?: Prefetched<OrderMiniResponse>): Promise<void> {
     if (status !== this.listStatus) {
       this.listStatus = status;
       this.reset();
     }
+    this.ahead = ahead;
     return this.list.loadMore();
   }
 

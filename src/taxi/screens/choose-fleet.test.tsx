@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
 import { renderScreen } from '@test/render-screen';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -22,6 +22,39 @@ describe("the taxi home's vehicle classes", () => {
     fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
     const classes = await screen.findByRole('list', { name: 'Vehicle classes' });
     expect(within(classes).getAllByRole('button').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  const askedClasses = () => standIns.state.received.filter((r) => r.path === 'get-fleet-type');
+
+  it('are asked once, as the taxi home opens and before it is drawn', async () => {
+    const { nav, settle } = renderScreen(<p>main</p>, { user: USER });
+    const { page, options } = nav.routes.open('/NewMainTaxi');
+    await waitFor(() => expect(askedClasses()).toHaveLength(1));
+    act(() => void nav.push(page, options));
+    await screen.findByRole('list', { name: 'Vehicle classes' });
+    await settle();
+    expect(askedClasses()).toHaveLength(1);
+  });
+
+  it('are asked again by the home when the request at its opening failed', async () => {
+    let failed = 0;
+    standIns.server.use(
+      http.get(
+        `${hostOf('system')}get-fleet-type`,
+        () => {
+          failed++;
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const { nav } = renderScreen(<p>main</p>, { user: USER });
+    const { page, options } = nav.routes.open('/NewMainTaxi');
+    await waitFor(() => expect(failed).toBe(1));
+    act(() => void nav.push(page, options));
+    await screen.findByRole('list', { name: 'Vehicle classes' });
+    expect(askedClasses()).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

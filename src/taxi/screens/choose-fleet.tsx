@@ -2,13 +2,15 @@ import { useS } from '@l10n/index';
 import './choose-fleet.css';
 import { GPSController } from '@core/gps-controller';
 import { Status } from '@core/state/status';
+import type { FleetModel } from '@models/fleet-model';
 import { asset } from '@ui/images/image-cache';
-import { useNavigator } from '@ui/navigator';
+import { useNavigator, usePrefetched } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { noDataWidget } from '@ui/sr/placeholders';
+import { useLoad } from '@ui/use-lifetime';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import { LoadFailed } from '@ui/widgets/load-failed';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import { alertTaxiBooking } from '../components/alert-taxi-booking';
 import { BookingMap } from '../components/booking-map';
@@ -26,10 +28,11 @@ export function ChooseFleet() {
   const api = useMemo(() => new TaxiAPIService(), []);
   const { refresh, onMarkerTap } = useDriverMarkers(taxi, api, () => alertTaxiBooking(nav));
 
-  useEffect(() => {
+  const ahead = usePrefetched<FleetModel[]>('/NewMainTaxi');
+  useLoad(() => {
     taxi.status = Status.loading;
-    void taxi.fetchFleet().catch(() => undefined);
-  }, [taxi]);
+    void taxi.fetchFleet(ahead).catch(() => undefined);
+  }, [taxi, ahead]);
 
   if (taxi.status === Status.loading)
     return (

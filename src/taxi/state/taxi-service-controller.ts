@@ -15,6 +15,7 @@ import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import { PIN_PICKUP } from '@ui/map/map-pictures';
 import { markerIcon, PIXELS_PER_POINT } from '@ui/map/marker-icon';
+import type { Prefetched } from '@ui/nav/prefetched';
 import type { ToastPort } from '@ui/toast/toast';
 import { DirectionsRepository } from '../api/directions-repository';
 import { TaxiAPIService } from '../api/taxi-api-service';
@@ -112,10 +113,12 @@ export class TaxiServiceController extends Notifier {
   // --- Vehicle classes -----------------------------------------------------------------------
 
   /** An empty answer keeps the classes held; with none held either, the status is empty. */
-  async fetchFleet(): Promise<void> {
-    let list: Awaited<ReturnType<TaxiAPIService['getFleet']>>;
+  /** The classes; `ahead` is their list asked as the home opened, taken in place of asking again. */
+  async fetchFleet(ahead?: Prefetched<FleetModel[]>): Promise<void> {
+    let list: FleetModel[];
     try {
-      list = await this.taxiApi.getFleet();
+      const ask = () => this.taxiApi.getFleet();
+      list = await (ahead ? ahead.use(ask) : ask());
     } catch (e) {
       // Classes already shown stay; with none, the home offers another try rather than spinning.
       if (this.fleetList.length === 0) this.status = Status.error;

@@ -1,40 +1,111 @@
+import { type S, useS } from '@l10n/index';
 import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
 import type { DevRoute, RouteName } from '../navigator';
+import type { ScreenFrame, ScreenLook } from '../screen/screen-bar';
+import { Prefetched } from './prefetched';
 
 export type { DevRoute };
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 /** A lazily loaded route's builder, which can fetch its screen's code ahead (`RouteTable.preload`). */
-export type LazyRoute<A> = ((args?: A) => ReactNode) & { preload: () => Promise<void> };
+export type LazyRoute<A> = ((args?: A) => ReactNode) & {
+  preload: () => Promise<void>;
+  /** Sends the screen's first requests at the route's opening (`RouteTable.open`). */
+  prefetch?: (args: A) => Prefetched | undefined;
+};
+
+/** The screen's frame, drawn at once while its code (or its state's) is on the way. */
+export interface RouteFrame<A> {
+  title: (s: S, args: A) => string;
+  lead?: 'back' | 'menu' | 'none';
+  look?: ScreenLook;
+}
+
+export interface LazyRouteOptions<A, P> {
+  /** Turns the route's arguments into the screen's props where their names differ. */
+  toProps?: (args: A) => P;
+  /**
+   * Asks for the screen's data at the tap, beside its code: a light function of the area's index
+   * that loads only the area's state or request module (never the screen) and answers the promise
+   * of what the screen's first request would answer, or undefined for nothing to ask. The screen
+   * takes it with `usePrefetched(name)` and hands it to that request.
+   */
+  prefetch?: (args: A) => Promise<unknown> | undefined;
+  /** The bar (title, back) drawn at once, so the page shows while its screen's code comes. */
+  frame?: RouteFrame<A>;
+}
+
+const loadedModules = new WeakMap<() => Promise<unknown>, unknown>();
+
+// The frame's own code is small and comes with the first framed route drawn or fetched ahead.
+let frameView: typeof ScreenFrame | undefined;
+const loadFrame = () =>
+  import('../screen/screen-bar').then((m) => {
+    frameView = m.ScreenFrame;
+    return { default: frameView };
+  });
+const LazyFrame = lazy(loadFrame);
+
+function FrameOf<A>({ frame, args }: { frame: RouteFrame<A>; args: A }) {
+  const s = useS();
+  const props = { title: frame.title(s, args), lead: frame.lead, look: frame.look };
+  return frameView
+    ? createElement(frameView, props)
+    : createElement(Suspense, { fallback: null }, createElement(LazyFrame, props));
+}
 
 /**
  * The builder of a named route whose screen loads with its first opening: `name` is the screen's
- * export in the loaded module; nothing is shown while its chunk arrives. Once the code is there
- * (opened before, or fetched ahead) the screen draws at its first render. `toProps` turns the
- * route's arguments into the screen's props where their names differ.
+ * export in the loaded module. Once the code is there (opened before, or fetched ahead) the screen
+ * draws at its first render; until then nothing is shown, or the `frame` of the options. The
+ * third argument is the screen's props from the route's arguments, or the options.
  *
  *   ctx.routes.register('/Wallet', lazyRoute(() => import('./wallet/screens/wallet'), 'Wallet'));
+ *   ctx.routes.register('/Orders', lazyRoute(() => import('./orders/screens/orders'), 'Orders', {
+ *     prefetch: () => ctx.registry.load('orders.OrdersNotifier').then((o) => o.askFirstPage()),
+ *     frame: { title: (s) => s.orders_title },
+ *   }));
  */
 export function lazyRoute<M, K extends keyof M & string, A = PropsOf<M[K]>>(
   load: () => Promise<M>,
   name: K,
-  toProps?: (args: A) => PropsOf<M[K]>,
+  third?: ((args: A) => PropsOf<M[K]>) | LazyRouteOptions<A, PropsOf<M[K]>>,
 ): LazyRoute<A> {
+  const options: LazyRouteOptions<A, PropsOf<M[K]>> = typeof third === 'function'
+    ? { toProps: third }
+    : (third ?? {});
+  const { toProps, prefetch, frame } = options;
   let loaded: ComponentType<object> | undefined;
+  // Routes of one module share its load: once any of them has it, the others draw at once too.
+  const now = () => {
+    const m = loadedModules.get(load) as M | undefined;
+    if (m && !loaded) loaded = m[name] as ComponentType<object>;
+    return loaded;
+  };
   const loadScreen = () =>
     load().then((m) => {
-      loaded = m[name] as ComponentType<object>;
-      return { default: loaded };
+      loadedModules.set(load, m);
+      return { default: now() as ComponentType<object> };
     });
   const View = lazy(loadScreen);
   const build = (args?: A) => {
     const props = (toProps && args !== undefined ? toProps(args) : args) ?? {};
+    const fallback = frame ? createElement(FrameOf<A>, { frame, args: args as A }) : null;
     // A suspending lookup inside the screen still finds the page's own boundary.
-    return createElement(Suspense, { fallback: null }, createElement(loaded ?? View, props));
+    return createElement(Suspense, { fallback }, createElement(now() ?? View, props));
   };
   return Object.assign(build, {
-    preload: () => (loaded ? Promise.resolve() : loadScreen().then(() => undefined)),
+    preload: () =>
+      Promise.all([now() ? undefined : loadScreen(), frame && !frameView ? loadFrame() : undefined]).then(
+        () => undefined,
+      ),
+    prefetch: prefetch
+      ? (args: A) => {
+          const answer = prefetch(args);
+          return answer ? new Prefetched(answer) : undefined;
+        }
+      : undefined,
   });
 }
 

@@ -1,0 +1,111 @@
+// @vitest-environment jsdom
+
+import { installFakePlatform } from '@platform/fake-platform';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorHost, NavigatorState, RouteTable, usePrefetched } from '../navigator';
+import { Screen } from '../screen/screen';
+import { useLoad } from '../use-lifetime';
+import { lazyRoute } from './lazy-route';
+
+/** A promise held until the test lets it go. */
+function held<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/**
+ * The deposit screen behind a lazy route whose code comes when the test says: it shows the
+ * answer of its first request, which takes what the route asked at its opening, and asks again
+ * on Reload. `answers` are the server's, in the order asked; `sent` names who asked.
+ */
+function setUp({ aheadFails = false } = {}) {
+  installFakePlatform();
+  const sent: string[] = [];
+  const ask = (who: string) => {
+    sent.push(who);
+    return who === 'ahead' && aheadFails
+      ? Promise.reject(new Error('no connection'))
+      : Promise.resolve(`answer ${sent.length}`);
+  };
+  function Deposit() {
+    const ahead = usePrefetched<string>('/Deposit');
+    const [text, setText] = useState('');
+    const load = () => void (ahead ? ahead.use(() => ask('screen')) : ask('screen')).then(setText);
+    useLoad(load, []);
+    return (
+      <Screen title="Deposit">
+        <p>{text}</p>
+        <button type="button" onClick={load}>
+          Reload
+        </button>
+      </Screen>
+    );
+  }
+  const code = held<{ Deposit: typeof Deposit }>();
+  const routes = new RouteTable();
+  routes.register(
+    '/Deposit',
+    lazyRoute(() => code.promise, 'Deposit', {
+      prefetch: () => ask('ahead'),
+      frame: { title: () => 'Deposit' },
+    }),
+  );
+  const nav = new NavigatorState(routes);
+  render(
+    <StrictMode>
+      <NavigatorHost navigator={nav} home={<p>home</p>} />
+    </StrictMode>,
+  );
+  const codeComes = () => act(async () => code.resolve({ Deposit }));
+  return { nav, sent, codeComes, user: userEvent.setup() };
+}
+
+describe('a lazy route with a prefetch and a frame', () => {
+  it('asks at the tap, before the code has come, and the screen takes that answer instead of asking again', async () => {
+    const { nav, sent, codeComes, user } = setUp();
+    act(() => void nav.pushNamed('/Deposit'));
+    expect(sent).toEqual(['ahead']);
+    await codeComes();
+    expect(await screen.findByText('answer 1')).toBeVisible();
+    expect(sent).toEqual(['ahead']);
+    // A later load is the screen's own: the answer asked ahead is never read twice.
+    await user.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByText('answer 2')).toBeVisible();
+    expect(sent).toEqual(['ahead', 'screen']);
+  });
+
+  it('lets the screen ask again when the request at the tap failed', async () => {
+    const { nav, sent, codeComes } = setUp({ aheadFails: true });
+    act(() => void nav.pushNamed('/Deposit'));
+    await codeComes();
+    expect(await screen.findByText('answer 2')).toBeVisible();
+    expect(sent).toEqual(['ahead', 'screen']);
+  });
+
+  it('draws its frame at once, whose back returns to the page beneath while the code is still coming', async () => {
+    const { nav, user } = setUp();
+    act(() => void nav.pushNamed('/Deposit'));
+    const title = await screen.findByRole('heading', { name: 'Deposit' });
+    expect(title).toBeVisible();
+    expect(screen.getByText('home')).not.toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('home')).toBeVisible();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('asks nothing when another view draws the route inside itself', async () => {
+    const { nav, sent, codeComes } = setUp();
+    act(() => void nav.push(<div>{nav.routes.build('/Deposit')}</div>, { name: '/Tabs' }));
+    await codeComes();
+    expect(await screen.findByText('answer 1')).toBeVisible();
+    expect(sent).toEqual(['screen']);
+  });
+});
