@@ -295,6 +295,7 @@ export const marketFood: StandInModule = {
         delivery_option: body.delivery_option,
         is_free_delivery: body.is_free_delivery,
         z_payment_type: body.z_payment_type,
+        third_party_transaction_id: body.third_party_transaction_id,
         currency: 'USD',
       };
       orders(c).push(order);

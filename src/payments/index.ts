@@ -9,8 +9,11 @@ import type { CentralPaymentArgs } from './central/central-payment-list-state';
 
 declare module '@ui/navigator' {
   interface RouteArgs {
-    /** The wait for a gateway payment of a shop order, pushed by a checkout before the bank app opens. */
-    '/ABA': { tranId: string; paymentType: string };
+    /**
+     * The wait for a gateway payment of a shop order, pushed by a checkout before the bank app opens.
+     * With `orderByOpener` (the market checkout) no shop order is made: once paid it closes with "paid".
+     */
+    '/ABA': { tranId: string; paymentType: string; orderByOpener?: boolean };
     /** The page after a successful payment; "PayWayType.boostPage" makes its "Done" lead home. */
     '/ABASuccessScreen': { type?: string } | undefined;
     /** The payment step of tickets, seller packages and page boosts, pushed by the paying feature. */

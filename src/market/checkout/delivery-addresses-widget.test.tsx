@@ -7,21 +7,9 @@ import { renderScreen } from '@test/render-screen';
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { CHECKOUT_MARKET, foodUser } from './checkout.fixture';
 
-function foodUser(): User {
-  const u = new User();
-  u.id = '301';
-  u.apiToken = 'food-token-301';
-  return u;
-}
-
-const MARKET = {
-  id: 'm1',
-  latitude: '11.55',
-  longitude: '104.92',
-  default_tax: 0,
-  free_delivery_option: 'no',
-};
+const MARKET = CHECKOUT_MARKET;
 
 /** The checkout over a home page, the cart holding two products at 5.00. */
 async function openCheckout(market: Record<string, unknown> = MARKET) {

@@ -25,11 +25,12 @@ import {
 } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { lineAmount } from '../cart/my-cart-controller';
+import { payCartByAba } from './aba-payment';
 import { addDeliveryAddress } from './address-requests';
 import { checkoutFigures } from './checkout-figures';
 
 /** The payment ways whose road this checkout carries through. */
-const PAYMENT_ROADS: ReadonlySet<string> = new Set(['cash']);
+const PAYMENT_ROADS: ReadonlySet<string> = new Set(['cash', 'aba_pay_way']);
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -114,6 +115,14 @@ export function DeliveryAddressesWidget({ products }: { products: Product[] }) {
       return;
     }
     if (cart.paymentType === 'cash') void nav.pushNamed('/FinalOrder');
+    else if (cart.paymentType === 'aba_pay_way') void orderPaidByAba();
+  };
+  // Once paid, the order page takes the checkout's place: no way back into a paid checkout.
+  const orderPaidByAba = async () => {
+    const paid = await payCartByAba(nav, figures.abaAmount);
+    if (paid === undefined) return;
+    cart.setActivePayment(cart.paymentIndex, paid);
+    void nav.pushReplacementNamed('/FinalOrder');
   };
 
   const payments = cart.paymentList

@@ -16,6 +16,7 @@ import {
   getOrders,
 } from '../api/order-repository';
 import { lineAmount, type MyCartController } from '../cart/my-cart-controller';
+import { spendAbaPayment } from './aba-payment';
 
 /** The road of a market order: the order, then for group "12" its courier. */
 const MARKET_ORDER = 'market.order';
@@ -58,6 +59,8 @@ export function orderOf(lines: Product[]): Order {
 
 /** What is ordered: a retry of the same cart to the same address, paid the same way, is the same. */
 function orderKey(lines: Product[], cart: OrderCart): string {
+  // A payment made at the gateway pays for one order, wherever it is sent.
+  if (cart.paymentType === 'aba_pay_way') return `${cart.paymentType}/${cart.transactionId ?? ''}`;
   const items = lines.map((p) => `${jsonText(p.id)}x${p.quantity}`).join(',');
   return [zGlobalX.deliveryAddressId, items, cart.paymentType, cart.transactionId ?? ''].join('/');
 }
@@ -156,6 +159,7 @@ export function placeMarketOrder(cart: MyCartController): Promise<OrderOutcome> 
       }
       emptyCart(cart);
       await intent.finish();
+      if (orderCart.paymentType === 'aba_pay_way') await spendAbaPayment(orderCart.transactionId ?? '');
       return { kind: 'ordered', order: created };
     },
   );

@@ -166,6 +166,18 @@ describe('the waiting screen of a gateway payment', () => {
     expect(checkTimes()).toHaveLength(closedAt);
   });
 
+  it('waits on when the check ending the grace period gets no answer, and gives up at the next unpaid one', async () => {
+    open();
+    lifecycle.setActive(true);
+    await vi.advanceTimersByTimeAsync(5_000);
+    standIns.server.use(http.get(STATUS, () => HttpResponse.error()));
+    await vi.advanceTimersByTimeAsync(GRACE + 100);
+    expect([events, abaPaymentPending]).toEqual([[], 1]);
+    standIns.server.resetHandlers();
+    await vi.advanceTimersByTimeAsync(7_000);
+    expect([events, abaPaymentPending, orders]).toEqual([['closed'], 0, []]);
+  });
+
   it('keeps polling through failing checks and a return while nothing is pending', async () => {
     setAbaPaymentPending(0);
     standIns.server.use(http.get(STATUS, () => new HttpResponse('<html>', { status: 503 })));

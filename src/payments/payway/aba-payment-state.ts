@@ -28,6 +28,11 @@ export interface AbaPaymentEvents {
   refused(message: string): void;
   /** The wait ended without a payment: the screen closes. */
   close(): void;
+  /**
+   * Given when the opener orders with the paid payment itself: the paid payment is handed to it,
+   * and no shop order is made here.
+   */
+  paid?(): void;
 }
 
 export interface AbaPaymentDeps {
@@ -123,7 +128,8 @@ export class AbaPaymentState {
 
   private async paid(): Promise<void> {
     this.stopTimers();
-    await this.placeOrder();
+    if (this.events.paid) this.events.paid();
+    else await this.placeOrder();
   }
 
   private async placeOrder(): Promise<void> {

@@ -9,16 +9,22 @@ import { useEffect, useState } from 'react';
 import { AbaPaymentState } from './aba-payment-state';
 import { ABASuccessScreen } from './aba-success-screen';
 
+/** What the wait closes with for an opener that orders itself, once the payment is paid. */
+const ABA_PAID = 'paid';
+
 /** The order's wait for a gateway payment: no buttons, it closes itself or hands over to the success page. */
 export function ABA({
   tranId,
   paymentType,
   orderPlaced,
+  orderByOpener,
 }: {
   tranId: string;
   paymentType: string;
   /** The order exists: the cart it took is loaded again. */
   orderPlaced?: () => void;
+  /** The opener orders with the paid payment: the screen closes with "paid" instead. */
+  orderByOpener?: boolean;
 }) {
   const nav = useNavigator();
   const route = useRoute();
@@ -45,10 +51,11 @@ export function ABA({
       close() {
         nav.remove(route);
       },
+      paid: orderByOpener ? () => nav.remove(route, ABA_PAID) : undefined,
     });
     state.start();
     return () => state.dispose();
-  }, [tranId, paymentType, nav, route, orderPlaced]);
+  }, [tranId, paymentType, nav, route, orderPlaced, orderByOpener]);
   return (
     <div className="zv-payway-page">
       <NavBar back={null}>{s.payway_processing}</NavBar>

@@ -25,6 +25,8 @@ export class PayWayWatch {
   private grace: ReturnType<typeof setTimeout> | undefined;
   // A payment has one grace period: once it has started, later unpaid answers do not move its end.
   private graceStarted = false;
+  // The grace period ended without an answer: the next unpaid answer gives up.
+  private graceOver = false;
   private readonly controller: ABAPayWayController;
   private readonly graceMs: number;
 
@@ -56,6 +58,7 @@ export class PayWayWatch {
     }
     if (this.done) return status;
     if (status.paid) this.act(status);
+    else if (this.graceOver) this.giveUp();
     else if (options.mayEndWait && abaPaymentPending === 1) this.startGrace();
     return status;
   }
@@ -84,20 +87,23 @@ export class PayWayWatch {
   }
 
   // The last word is the back end's: one more check, and only an answer other than paid gives up.
+  // A lost answer is no word: the payment may have gone through, so the wait goes on.
   private async endGrace(): Promise<void> {
     this.grace = undefined;
     if (this.done) return;
-    let status: PayWayStatus | undefined;
+    let status: PayWayStatus;
     try {
       status = await this.controller.checkStatus(this.options.tranId);
     } catch {
-      status = undefined;
-    }
-    if (this.done) return;
-    if (status?.paid) {
-      this.act(status);
+      this.graceOver = true;
       return;
     }
+    if (this.done) return;
+    if (status.paid) this.act(status);
+    else this.giveUp();
+  }
+
+  private giveUp(): void {
     this.ended = true;
     setAbaPaymentPending(0);
     this.options.onGiveUp();
