@@ -11,7 +11,8 @@ declare module '@ui/navigator' {
   interface RouteArgs {
     /**
      * The wait for a gateway payment of a shop order, pushed by a checkout before the bank app opens.
-     * With `orderByOpener` (the market checkout) no shop order is made: once paid it closes with "paid".
+     * With `orderByOpener` (the market checkout) no shop order is made: once paid it closes with a
+     * `PayWayPaid` (@models/payway-paid).
      */
     '/ABA': { tranId: string; paymentType: string; orderByOpener?: boolean };
     /** The page after a successful payment; "PayWayType.boostPage" makes its "Done" lead home. */

@@ -4,6 +4,7 @@ import { forgetIntent, heldIntents, runOnce } from '@core/once/run-once';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { zUserShop } from '@models/globals';
+import { isPayWayPaid } from '@models/payway-paid';
 import { isIOS } from '@platform/os';
 import { platform } from '@platform/platform';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
@@ -18,9 +19,6 @@ import { toast } from '@ui/toast/toast';
 const ABA_ROAD = 'market.aba';
 /** An order takes the whole cart: one payment at a time is made for it. */
 const ABA_CART = 'cart';
-
-/** The wait closes with this once the payment is paid. */
-const PAID = 'paid';
 
 const marketUser = () => jsonText(zUserShop().id);
 
@@ -73,7 +71,8 @@ export function payCartByAba(nav: NavigatorState, amount: string): Promise<strin
     const closed = nav.pushNamed('/ABA', { tranId, paymentType: 'aba_pay_way', orderByOpener: true });
     await openBankApp(start);
     setAbaPaymentPending(1);
-    if ((await closed) !== PAID) {
+    const result = await closed;
+    if (!isPayWayPaid(result) || result.tranId !== tranId) {
       await intent.drop();
       return undefined;
     }

@@ -1,5 +1,6 @@
 import './payway-pages.css';
 import { currentS, useS } from '@l10n/index';
+import type { PayWayPaid } from '@models/payway-paid';
 import { GoRoute } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator, useRoute } from '@ui/navigator';
@@ -8,9 +9,6 @@ import { NavBar, SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { AbaPaymentState } from './aba-payment-state';
 import { ABASuccessScreen } from './aba-success-screen';
-
-/** What the wait closes with for an opener that orders itself, once the payment is paid. */
-const ABA_PAID = 'paid';
 
 /** The order's wait for a gateway payment: no buttons, it closes itself or hands over to the success page. */
 export function ABA({
@@ -23,7 +21,7 @@ export function ABA({
   paymentType: string;
   /** The order exists: the cart it took is loaded again. */
   orderPlaced?: () => void;
-  /** The opener orders with the paid payment: the screen closes with "paid" instead. */
+  /** The opener orders with the paid payment: the screen closes with a `PayWayPaid` instead. */
   orderByOpener?: boolean;
 }) {
   const nav = useNavigator();
@@ -51,7 +49,7 @@ export function ABA({
       close() {
         nav.remove(route);
       },
-      paid: orderByOpener ? () => nav.remove(route, ABA_PAID) : undefined,
+      paid: orderByOpener ? () => nav.remove(route, { paid: true, tranId } satisfies PayWayPaid) : undefined,
     });
     state.start();
     return () => state.dispose();
