@@ -4,6 +4,7 @@ import type { Order } from '@models/shop-api/order-mini-response';
 import { paidCartOrders } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import type { RouteArgs } from '@ui/navigator';
 import type { WalletRepository } from './api/wallet-repository';
 import type { CentralPaymentArgs } from './central/central-payment-list-state';
 
@@ -129,14 +130,20 @@ export function install(ctx: InstallContext): void {
       import('./wallet/state/wallet-provider').then((m) => m.WalletProvider),
     );
   const aba = lazyRoute(() => import('./payway/aba'), 'ABA');
-  ctx.routes.register('/ABA', (args) =>
-    aba({
-      ...args,
-      orderPlaced: () =>
-        void paidCartOrders()
-          .then((shop) => shop.placed(ctx.registry))
-          .catch(() => undefined),
-    }),
+  ctx.routes.register(
+    '/ABA',
+    Object.assign(
+      (args: RouteArgs['/ABA']) =>
+        aba({
+          ...args,
+          orderPlaced: () =>
+            void paidCartOrders()
+              .then((shop) => shop.placed(ctx.registry))
+              .catch(() => undefined),
+        }),
+      // Its code can be fetched ahead, as the screens registered as they are.
+      { preload: aba.preload },
+    ),
   );
   ctx.routes.register(
     '/ABASuccessScreen',

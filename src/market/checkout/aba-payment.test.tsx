@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { composeApp } from '@app/areas';
 import { appHooks } from '@core/app-hooks';
 import { abaPaymentPending, setAbaPaymentPending, zGlobalX } from '@core/globals';
 import { hostOf } from '@core/hosts';
@@ -68,11 +69,9 @@ describe('the market checkout paid with ABA PayWay', () => {
     // The payments area's purchase loads with its first use; loaded here, it answers in fake time.
     await appHooks.checkoutPayWay?.();
     // And the screens of the road, so each shows within the turn that opens it.
-    await Promise.all([
-      import('./delivery-addresses-widget'),
-      import('./final-order'),
-      import('../../payments/payway/aba'),
-    ]);
+    const { routes, registry: loaded } = composeApp();
+    await routes.preload('/DeliveryAddressesWidget', '/FinalOrder', '/ABA');
+    loaded.dispose();
   });
 
   beforeEach(async () => {
