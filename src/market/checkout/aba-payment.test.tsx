@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import { composeApp } from '@app/areas';
 import { appHooks } from '@core/app-hooks';
 import { abaPaymentPending, setAbaPaymentPending, zGlobalX } from '@core/globals';
 import { hostOf } from '@core/hosts';
@@ -68,10 +67,6 @@ describe('the market checkout paid with ABA PayWay', () => {
   beforeAll(async () => {
     // The payments area's purchase loads with its first use; loaded here, it answers in fake time.
     await appHooks.checkoutPayWay?.();
-    // And the screens of the road, so each shows within the turn that opens it.
-    const { routes, registry: loaded } = composeApp();
-    await routes.preload('/DeliveryAddressesWidget', '/FinalOrder', '/ABA');
-    loaded.dispose();
   });
 
   beforeEach(async () => {
@@ -88,6 +83,8 @@ describe('the market checkout paid with ABA PayWay', () => {
       platform: fake,
       user: { id: '77', name: 'Dara', phone: '+85510100200' },
     }));
+    // The screens of the road fetched ahead, so each shows within the turn that opens it.
+    await nav.routes.preload('/DeliveryAddressesWidget', '/FinalOrder', '/ABA');
     await act(async () => {
       const cart = await registry.load('market.MyCartController');
       await registry.load('market.DeliveryFoodProvider');
