@@ -40,6 +40,7 @@ const FIXED_ENGLISH: ReadonlyArray<readonly [file: string, text: string, why: st
   ['payments/central/central-payment-list-state.ts', 'Wallet payment', 'the wallet confirmation title'],
   ['payments/central/central-payment-list-state.ts', 'Are you want to pay with wallet?', 'its question'],
   ['shop/cart/checkout/checkout-state.ts', 'error deeplink', 'the PayWay start without a bank link'],
+  ['market/checkout/aba-payment.ts', 'error deeplink', 'the PayWay start without a bank link'],
   ['shop/cart/checkout/checkout.tsx', 'Wallet payment', 'the wallet confirmation title'],
   ['shop/cart/checkout/checkout.tsx', 'Are you want to pay with wallet?', 'its question'],
   ['shop/catalogue/screens/become-a-seller.tsx', 'Loading', 'the become-a-seller loader status'],
