@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
+import { expect, STANDIN_ORIGIN, snap, test } from './fixtures';
 import { overflowingTexts } from './legibility';
-import { type Lang, marketSays, openMarketCheckout, placeCashOrder } from './market-steps';
-import { signInByCode } from './sign-in-steps';
+import {
+  type Lang,
+  marketSays,
+  openMarketCheckout,
+  placeCashOrder,
+  signInMarketCustomer,
+} from './market-steps';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -10,12 +15,6 @@ const shown = (page: Page, route: string) =>
   page.locator(`section.zv-page[aria-hidden="false"][data-route="${route}"]`);
 
 type Hooks = { __zv: { openDevRoute(r: string): void } };
-
-/** Signs the food host's customer in and waits for the main page, the session kept from then on. */
-async function signIn(page: Page, request: import('@playwright/test').APIRequestContext, lang: 'en' | 'km') {
-  await signInByCode(page, request, '010100200', lang === 'en' ? 'Sign In' : 'ចូលគណនី');
-  await expect(shown(page, '/MainPageView')).toBeVisible({ timeout: 15_000 });
-}
 
 const TEXTS = {
   en: { grid: 'show as a grid', list: 'show as a list', foodShop: 'Food shop', history: 'History' },
@@ -30,8 +29,7 @@ for (const lang of ['en', 'km'] as const)
   }) => {
     void standIns;
     const t = TEXTS[lang];
-    if (lang === 'km') await startInKhmer(page);
-    await signIn(page, request, lang);
+    await signInMarketCustomer(page, request, lang);
     await page.getByRole('button', { name: 'Z-Idor' }).tap();
     const food = shown(page, '/MainFood');
     const card = food.getByTestId('shop-item').first();
@@ -80,8 +78,7 @@ for (const lang of ['en', 'km'] as const)
     request,
     standIns,
   }) => {
-    if (lang === 'km') await startInKhmer(page);
-    await signIn(page, request, lang);
+    await signInMarketCustomer(page, request, lang);
 
     // A cash order through the checkout: the grilled fish to the saved office address.
     const checkout = await openMarketCheckout(page, lang);
@@ -144,8 +141,7 @@ for (const lang of ['en', 'km'] as const)
     standIns,
   }) => {
     void standIns;
-    if (lang === 'km') await startInKhmer(page);
-    await signIn(page, request, lang);
+    await signInMarketCustomer(page, request, lang);
     const history = await openHistory(page, lang);
     const finished = history.getByTestId('order-card').filter({ hasText: 'ORDER ID: #302' });
     await expect(finished).toBeVisible();
@@ -175,8 +171,7 @@ test.describe('near the Kampot food shop', () => {
       standIns,
     }) => {
       void standIns;
-      if (lang === 'km') await startInKhmer(page);
-      await signIn(page, request, lang);
+      await signInMarketCustomer(page, request, lang);
       await page.getByRole('button', { name: 'Z-Idor' }).tap();
       const card = shown(page, '/MainFood').getByTestId('shop-item').first();
       await card.getByTestId('shop-item-distance').scrollIntoViewIfNeeded();

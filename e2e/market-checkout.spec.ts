@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { overflowingTexts } from './legibility';
-import { openMarketCheckout, placeCashOrder } from './market-steps';
+import { openMarketCheckout, placeCashOrder, signInMarketCustomer } from './market-steps';
 import { dragMap } from './shop-steps';
-import { signInByCode } from './sign-in-steps';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -17,8 +16,7 @@ test('a market order at 360 px: product, cart, a new address on the map, cash, a
   request,
   standIns,
 }) => {
-  await signInByCode(page, request, '010100200', 'Sign In');
-  await expect(shown(page, '/MainPageView')).toBeVisible({ timeout: 15_000 });
+  await signInMarketCustomer(page, request);
   const ordersBefore = (await standIns.data<FoodData>('food')).marketOrders.length;
 
   // The market list's first market, its grilled fish into the cart, and the cart's CheckOut.

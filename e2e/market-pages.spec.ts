@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startInKhmer, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 import { overflowingTexts } from './legibility';
-import { signInByCode } from './sign-in-steps';
+import { signInMarketCustomer } from './market-steps';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -37,9 +37,7 @@ for (const lang of ['en', 'km'] as const)
     standIns,
   }) => {
     void standIns;
-    if (lang === 'km') await startInKhmer(page);
-    await signInByCode(page, request, '010100200', lang === 'en' ? 'Sign In' : 'ចូលគណនី');
-    await expect(shown(page, '/MainPageView')).toBeVisible({ timeout: 15_000 });
+    await signInMarketCustomer(page, request, lang);
 
     await openRiverside(page);
     const market = shown(page, '/MarketDetail');

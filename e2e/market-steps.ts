@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { texts as marketTexts } from '../src/l10n/areas/market';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { expect } from './fixtures';
+import { expect, startInKhmer } from './fixtures';
+import { signInByCode } from './sign-in-steps';
 
 export type Lang = 'en' | 'km';
 
@@ -18,6 +19,13 @@ export function marketSays(lang: Lang, key: string): string {
   const said = own ?? shared[key];
   if (said === undefined) throw new Error(`no text "${key}"`);
   return said;
+}
+
+/** The market's customer (the food host's user) signed in, in the language, on the main page. */
+export async function signInMarketCustomer(page: Page, request: APIRequestContext, lang: Lang = 'en') {
+  if (lang === 'km') await startInKhmer(page);
+  await signInByCode(page, request, '010100200', lang === 'en' ? 'Sign In' : 'ចូលគណនី');
+  await expect(shown(page, '/MainPageView')).toBeVisible({ timeout: 15_000 });
 }
 
 /**
