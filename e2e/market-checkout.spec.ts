@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { openMarketCheckout, placeCashOrder, signInMarketCustomer } from './market-steps';
+import { payInBankApp } from './payway-steps';
 import { dragMap } from './shop-steps';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -60,4 +61,55 @@ test('a market order at 360 px: product, cart, a new address on the map, cash, a
 
   await result.getByRole('button', { name: 'Go Shopping' }).tap();
   await expect(shown(page, '/MainPageView')).toBeVisible();
+});
+
+type PayWayData = { transactions: Record<string, { tranId: string; amount: string; paid: boolean }> };
+type PaidFoodData = {
+  marketOrders: Array<{ z_payment_type?: unknown; third_party_transaction_id?: unknown }>;
+};
+
+test('a market order paid with ABA PAY at 360 px: the bank app pays, and one order goes with the payment and no shop confirmation', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  await signInMarketCustomer(page, request);
+  const ordersBefore = (await standIns.data<PaidFoodData>('food')).marketOrders.length;
+
+  const checkout = await openMarketCheckout(page);
+  await checkout.getByText('Office').tap();
+  await expect(checkout.getByTestId('checkout-total')).toHaveText('$6.50');
+  await checkout.getByText('ABA PAY', { exact: true }).tap();
+  await snap(page, 'market-checkout-en360-aba');
+  expect.soft(await overflowingTexts(page), 'checkout with ABA PAY').toEqual([]);
+
+  const opened = page.context().waitForEvent('page');
+  await checkout.getByRole('button', { name: 'Place Order' }).tap();
+  const bank = await opened;
+  const waiting = shown(page, '/ABA');
+  await expect(waiting.getByText('Processing').first()).toBeVisible();
+  await snap(page, 'market-aba-en360-waiting');
+  await payInBankApp(page, bank);
+
+  // The return check finds it paid; the order page takes the checkout's place.
+  const result = shown(page, '/FinalOrder');
+  await expect(result.getByText('Successfully order')).toBeVisible({ timeout: 15_000 });
+  await snap(page, 'market-aba-en360-success');
+
+  const payway = await standIns.data<PayWayData>('payway');
+  const paid = Object.values(payway.transactions).filter((t) => t.paid);
+  expect(paid.map((t) => t.amount)).toEqual(['6.50']);
+  const orders = (await standIns.data<PaidFoodData>('food')).marketOrders.slice(ordersBefore);
+  expect(orders.map((o) => [o.z_payment_type, o.third_party_transaction_id])).toEqual([
+    ['aba_pay_way', paid[0]?.tranId],
+  ]);
+  const confirmations = ((await standIns.received('shop')) as Array<{ path: string }>).filter(
+    (r) => r.path === 'payments/pay/manual',
+  );
+  expect(confirmations).toEqual([]);
+
+  // No way back into the paid checkout: back leads to the cart, emptied by the order.
+  await page.goBack();
+  await expect(shown(page, '/CartWidget')).toBeVisible();
+  await expect(page.locator('section[data-route="/DeliveryAddressesWidget"]')).toHaveCount(0);
 });
