@@ -222,9 +222,21 @@ export function install(ctx: InstallContext): void {
     '/ChatDetail',
     lazyRoute(() => import('./chat/screens/chat-detail'), 'ChatDetail'),
   );
+  // The states the feed's first frame reads come beside the dashboard's code: asked by each view
+  // in turn, every one would hold the frame back by one more fetch.
+  const feedStates = () =>
+    Promise.all([
+      ctx.registry.load('social.DashBoardNotifier'),
+      ctx.registry.load('social.HomeRepo'),
+      ctx.registry.load('social.FriendRepo'),
+      ctx.registry.load('social.OwnPostRepo'),
+    ]);
   ctx.routes.register(
     '/SocialDashboardPage',
-    lazyRoute(() => import('./screens/dashboard-page'), 'DashboardPage'),
+    lazyRoute(
+      () => Promise.all([import('./screens/dashboard-page'), feedStates()]).then(([screen]) => screen),
+      'DashboardPage',
+    ),
   );
   ctx.routes.register(
     '/VideoItemDetail',

@@ -86,6 +86,23 @@ describe('MainPageState', () => {
     });
   });
 
+  describe('the shop’s screens fetched ahead', () => {
+    it.each([
+      { shown: true, fetched: true },
+      { shown: false, fetched: false },
+    ])(
+      'while idle, with the page still on screen: $shown → fetched: $fetched',
+      async ({ shown, fetched }) => {
+        const { nav, state } = setUp();
+        const preload = vi.spyOn(nav.routes, 'preload').mockResolvedValue();
+        state.start(() => shown);
+        await vi.waitFor(() => expect(paths()).toContain('products/search'));
+        await settle();
+        expect(preload.mock.calls.some((names) => names.includes('/Main'))).toBe(fetched);
+      },
+    );
+  });
+
   describe('for a signed-in user', () => {
     it('each build refreshes the open call, the fleet types, the position and checks for an update', async () => {
       const { state } = setUp(COMPLETE);

@@ -52,8 +52,11 @@ export class MainPageState {
 
   private started = false;
 
-  /** Once, when the page is first shown; nothing is awaited. */
-  start(): void {
+  /**
+   * Once, when the page is first shown; nothing is awaited. `shown` tells whether the page is
+   * still the one on screen.
+   */
+  start(shown: () => boolean = () => true): void {
     if (this.started) return;
     this.started = true;
     void sendTokenToServer();
@@ -69,8 +72,11 @@ export class MainPageState {
       .catch(() => undefined);
     void onDelaySeconds(this.context, this.registry);
     replayDeepLink(this.context);
-    // The shop is where most taps from here lead: its screens' code comes while nothing else runs.
-    whenIdle(() => void preloadShopScreens(this.context.routes, this.registry).catch(() => undefined));
+    // The shop is where most taps from here lead: its screens' code comes while nothing else runs,
+    // but not once the user has opened something else, whose screen then has the device to itself.
+    whenIdle(() => {
+      if (shown()) void preloadShopScreens(this.context.routes, this.registry).catch(() => undefined);
+    });
   }
 
   /** Every build: the merchant's waiting orders are fresh for his order screen, then the signed-in checks. */

@@ -26,7 +26,7 @@ export function MainPageView() {
   // Dialogs over the page do not count: closing one (an update notice) must not check again.
   const onTop = topPage(nav.entries) === route;
 
-  useEffect(() => state.start(), [state]);
+  useEffect(() => state.start(() => topPage(nav.entries) === route), [state, nav, route]);
   useLoad(() => {
     if (onTop) state.build();
   }, [state, onTop]);
