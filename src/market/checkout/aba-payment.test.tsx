@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { appHooks } from '@core/app-hooks';
+import { GlobalUrl } from '@core/global-url';
 import { abaPaymentPending, setAbaPaymentPending, zGlobalX } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { forgetRunningSteps } from '@core/once/run-once';
@@ -222,6 +223,44 @@ describe('the market checkout paid with ABA PayWay', () => {
     expect(screen.getByText('Successfully order')).toBeVisible();
     expect(received('api/orders').filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(orders()).toHaveLength(1);
+    expect(await paidAbaPayment()).toBeUndefined();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the market does not deliver to the address',
+      () => void standIns.state.table<string[]>('food', 'refusedAreas', () => []).push('42'),
+    ],
+    [
+      'the food host refuses the order',
+      () =>
+        standIns.server.use(
+          http.post(`${GlobalUrl.baseUrlFoodApi}orders`, () => HttpResponse.json({ error: 1 })),
+        ),
+    ],
+  ])('keeps a paid payment when %s, says so, and the next try orders with it', async (_c, refuse) => {
+    refuse();
+    await checkoutWithAba();
+    await tap('Place Order');
+    await advance(100);
+    const tranId = payAtTheBank();
+    await advance(7_000);
+    await settle();
+    expect(screen.getByText('Something when wrong')).toBeVisible();
+    expect(
+      screen.getByText('Your payment is received, but the purchase was refused. Please do not pay again.'),
+    ).toBeVisible();
+    expect([orders().length, await paidAbaPayment()]).toEqual([0, tranId]);
+
+    standIns.state.table<string[]>('food', 'refusedAreas', () => []).length = 0;
+    standIns.server.resetHandlers();
+    act(() => void nav.pop());
+    await checkoutWithAba();
+    await tap('Place Order');
+    await settle();
+    expect(screen.getByText('Successfully order')).toBeVisible();
+    expect(Object.keys(payments())).toEqual([tranId]);
+    expect(orders().map((o) => o.third_party_transaction_id)).toEqual([tranId]);
     expect(await paidAbaPayment()).toBeUndefined();
   });
 

@@ -180,6 +180,17 @@ describe('placing a market order', () => {
     expect([posted().length, stored().length - before, cart.cartLines.length]).toEqual([1, 1, 0]);
   });
 
+  it('makes one order of a gateway payment whose answer was lost, though the next try goes to another address', async () => {
+    const cart = await cartOf(product({ id: 'p5' }), 1);
+    cart.setActivePayment(2, '77Z20261228100000123');
+    const before = stored().length;
+    standIns.state.drops.push({ role: 'food', method: 'POST', path: 'api/orders', times: 1 });
+    expect((await placeMarketOrder(cart)).kind).toBe('checking');
+    zGlobalX.deliveryAddressId = String(addressSeq++);
+    expect((await placeMarketOrder(cart)).kind).toBe('ordered');
+    expect([posted().length, stored().length - before]).toEqual([1, 1]);
+  });
+
   it('makes one order of a second tap while the first answer is late', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => {
