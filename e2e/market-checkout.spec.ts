@@ -113,3 +113,77 @@ test('a market order paid with ABA PAY at 360 px: the bank app pays, and one ord
   await expect(shown(page, '/CartWidget')).toBeVisible();
   await expect(page.locator('section[data-route="/DeliveryAddressesWidget"]')).toHaveCount(0);
 });
+
+type WalletData = {
+  walletAccounts: Array<{ userId: string; accType: string; balance: number }>;
+  walletTransfers: Array<{ fromUserId: string; toAccountNumber: string; amount: number }>;
+};
+
+test('a market order paid from the wallet at 360 px: the passcode, one transfer however often tapped, and one order', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  // The buyer's paying account holds enough for the order.
+  const system = await standIns.data<WalletData>('system');
+  const accounts = system.walletAccounts.map((a) =>
+    a.userId === '12' && a.accType === 'out' ? { ...a, balance: 100000 } : a,
+  );
+  await standIns.seed('system', 'walletAccounts', accounts);
+  await signInMarketCustomer(page, request);
+  const ordersBefore = (await standIns.data<PaidFoodData>('food')).marketOrders.length;
+
+  const checkout = await openMarketCheckout(page);
+  await checkout.getByText('Office').tap();
+  await expect(checkout.getByTestId('checkout-total')).toHaveText('$6.50');
+  await checkout.getByText('Wallet', { exact: true }).tap();
+  await snap(page, 'market-checkout-en360-wallet');
+  await checkout.getByRole('button', { name: 'Place Order' }).tap();
+
+  // The app passcode, then the transfer of $6.50 in riel to the market's account.
+  await expect(page.getByText('Enter App Passcode')).toBeVisible();
+  await snap(page, 'market-wallet-en360-pin');
+  for (const digit of '246810') await page.getByRole('button', { name: digit, exact: true }).tap();
+  const transfer = shown(page, '/Transfer');
+  await expect(transfer.getByText('Balance 100,000 KHR')).toBeVisible();
+  await expect(transfer.getByRole('textbox', { name: 'Amount' })).toHaveValue('26650.0');
+  await expect(transfer.getByRole('textbox', { name: 'Enter any account number' })).toHaveValue('020090');
+  await snap(page, 'market-wallet-en360-transfer');
+  expect.soft(await overflowingTexts(page), 'transfer').toEqual([]);
+
+  // A thumb that taps three times before anything answers, and Yes twice.
+  await transfer.getByRole('button', { name: 'Payment' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+    b.click();
+  });
+  const confirm = page.getByRole('dialog', { name: 'You are about to transfer' });
+  await expect(confirm).toContainText('26,650');
+  await expect(confirm).toContainText('Zuvanta Market');
+  await snap(page, 'market-wallet-en360-confirm');
+  await confirm.getByRole('button', { name: 'Yes' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+
+  const result = shown(page, '/FinalOrder');
+  await expect(result.getByText('Successfully order')).toBeVisible();
+  await snap(page, 'market-wallet-en360-success');
+  const asked = (await standIns.received('system')) as Array<{ path: string }>;
+  expect(asked.filter((r) => r.path === 'get-market-account-number')).toHaveLength(1);
+  expect(asked.filter((r) => r.path === 'get-check-account-number-before-transfer')).toHaveLength(1);
+  expect(asked.filter((r) => r.path === 'hello-zu-vanta-funny')).toHaveLength(1);
+  expect((await standIns.data<WalletData>('system')).walletTransfers).toEqual([
+    { fromUserId: '12', fromAccountNumber: '01001201', toAccountNumber: '020090', amount: 26650 },
+  ]);
+  const orders = (await standIns.data<PaidFoodData>('food')).marketOrders.slice(ordersBefore);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]?.z_payment_type).toBe('wallet');
+  expect(String(orders[0]?.third_party_transaction_id)).toMatch(/^12Z\d+$/);
+
+  // No way back into the paid checkout, nor into the transfer: back leads to the emptied cart.
+  await page.goBack();
+  await expect(shown(page, '/CartWidget')).toBeVisible();
+  await expect(page.locator('section[data-route="/DeliveryAddressesWidget"]')).toHaveCount(0);
+  await expect(page.locator('section[data-route="/Transfer"]')).toHaveCount(0);
+});

@@ -56,47 +56,6 @@ test("a shop's cash-back code scanned 80 m from the shop pays the cash-back, and
   await snap(page, 'payments-wallet');
 });
 
-test('a wallet transfer of 12000 confirms 12,000 and sends one transfer however often Payment and Yes are tapped', async ({
-  page,
-  request,
-  standIns,
-}) => {
-  await signIn(page, request);
-  await openDevScreen(page, '/dev/transfer');
-  await page.getByPlaceholder('Receiving account').fill('020090');
-  await page.getByPlaceholder('Amount to pay').fill('12000');
-  await page.getByRole('button', { name: 'Open the transfer' }).click();
-  await expect(page.getByText('Balance 12,501 KHR')).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('12000.0');
-  await page.getByPlaceholder('Remark').fill('market order');
-  await snap(page, 'payments-transfer');
-
-  // A thumb that taps three times before anything answers.
-  await page.getByRole('button', { name: 'Payment' }).evaluate((b: HTMLElement) => {
-    b.click();
-    b.click();
-    b.click();
-  });
-  const confirm = page.getByRole('dialog', { name: 'You are about to transfer' });
-  await expect(confirm).toBeVisible();
-  await expect(confirm).toContainText('12,000');
-  await expect(confirm).toContainText('Zuvanta Market');
-  await snap(page, 'payments-transfer-confirm');
-  await confirm.getByRole('button', { name: 'Yes' }).evaluate((b: HTMLElement) => {
-    b.click();
-    b.click();
-  });
-
-  // Paid: the transfer screen closes on the screen that opened it.
-  await expect(page.getByRole('button', { name: 'Open the transfer' })).toBeVisible();
-  await expect(page.getByText('Balance 12,501 KHR')).toHaveCount(0);
-  const asked = (await standIns.received('system')) as Array<{ path: string; body: string }>;
-  expect(asked.filter((r) => r.path === 'get-check-account-number-before-transfer')).toHaveLength(1);
-  const transfers = asked.filter((r) => r.path === 'hello-zu-vanta-funny');
-  expect(transfers).toHaveLength(1);
-  expect(transfers[0].body).not.toContain('market');
-});
-
 test.describe('the branch sheet at 360 px', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 

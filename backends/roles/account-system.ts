@@ -24,6 +24,8 @@ const USERS: SystemUser[] = [
     client_type: 'Normal',
     // Allowed to post in the social section, as the system API says of every user not blocked.
     is_block_post: '0',
+    // The app passcode the wallet payment of a market order asks for.
+    pin_code: '246810',
   },
   {
     id: '13',

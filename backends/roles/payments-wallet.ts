@@ -13,6 +13,8 @@ export interface StandInAccount {
   ownerName: string;
 }
 
+const MARKET_ACCOUNT = '020090';
+
 const ACCOUNTS: StandInAccount[] = [
   ...['12', '13', '14', '15'].flatMap((id, i): StandInAccount[] => [
     {
@@ -38,7 +40,7 @@ const ACCOUNTS: StandInAccount[] = [
   {
     userId: '90',
     accountId: '9001',
-    accountNumber: '020090',
+    accountNumber: MARKET_ACCOUNT,
     accType: 'in',
     currency: 'KHR',
     balance: 0,
@@ -75,9 +77,11 @@ function caller(f: Map<string, string>): string | undefined {
   return id;
 }
 
-/** The wallet accounts of the system API: the account list, the receiver check and the transfer. */
+/** The wallet accounts of the system API: the account list, the market's account, the receiver check and the transfer. */
 export const paymentsWallet: StandInModule = {
   role: 'system',
+  // Seeded, so a journey can read the accounts and set a balance before it pays.
+  seed: () => ({ walletAccounts: ACCOUNTS }),
   routes(r) {
     // The id sits between 200 and 500 random characters, scrambled twice.
     r.post('user-account-info-n', async (c) => {
@@ -96,6 +100,15 @@ export const paymentsWallet: StandInModule = {
             balance: a.balance,
           })),
       };
+    });
+
+    // Every market of the food stand-in is paid into the one market account; its error is text.
+    r.post('get-market-account-number', async (c) => {
+      const f = await fields(c);
+      if (!caller(f)) return { error: '3', message: 'Invalid login' };
+      const market = Helper.decrypt(f.get('market_id') ?? '');
+      if (!/^\d+$/.test(market)) return { error: '1', message: 'Market not found' };
+      return { error: '0', account_number: MARKET_ACCOUNT };
     });
 
     r.post('get-check-account-number-before-transfer', async (c) => {

@@ -40,7 +40,6 @@ declare module '@ui/navigator' {
     /** How to pay into the wallet from the ABA Bank app. */
     '/ABADeposit': undefined;
     '/dev/qr-scan': undefined;
-    '/dev/transfer': undefined;
     '/dev/payment-list': undefined;
   }
 }
@@ -71,8 +70,6 @@ if (devScreensEnabled)
     devRoute('/dev/qr-scan', 'QR scan', () => import('./dev/qr-scan-check')),
     // Until the boost plan sheet and the seller package cards open it.
     devRoute('/dev/payment-list', 'Payment list', () => import('./dev/payment-list-check')),
-    // Until the market checkout that pays by wallet is built.
-    devRoute('/dev/transfer', 'Wallet transfer', () => import('./dev/transfer-check')),
   );
 
 export { PayWayType } from './central/pay-way-type';

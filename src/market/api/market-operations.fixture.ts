@@ -202,6 +202,20 @@ export const WIRE = {
     path: 'maps/api/distancematrix/json',
     query: ['origins', 'destinations', 'key'],
   },
+  marketAccountNumber: {
+    method: 'POST',
+    role: 'system',
+    path: 'get-market-account-number',
+    body: 'form',
+    fields: [
+      'market_id',
+      'private_key',
+      'security_login_id',
+      'user_id',
+      'mac_address',
+      'machine_serial_number',
+    ],
+  },
   deliveryPrice: { method: 'GET', role: 'system', path: 'get-price-food-order-s', query: ['user_id', 'd'] },
   deliveryRequest: {
     method: 'POST',

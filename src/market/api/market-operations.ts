@@ -75,6 +75,15 @@ export const marketSystemOperations = defineOperations(HOSTS.system, {
   distanceMatrix: timed.get(
     'maps/api/distancematrix/json?origins={origins}&destinations={destinations}&key={key}',
   ),
+  // The market's wallet account, which a wallet payment of its order goes to.
+  marketAccountNumber: timed.post('get-market-account-number', [
+    'market_id',
+    'private_key',
+    'security_login_id',
+    'user_id',
+    'mac_address',
+    'machine_serial_number',
+  ]),
   // The delivery price of a road of `d` metres.
   deliveryPrice: plain.get('get-price-food-order-s?user_id={user_id}&d={d}'),
   // A courier for a created food order, from the market to the receiver.

@@ -28,9 +28,10 @@ import { lineAmount } from '../cart/my-cart-controller';
 import { payCartByAba } from './aba-payment';
 import { addDeliveryAddress } from './address-requests';
 import { checkoutFigures } from './checkout-figures';
+import { payByWallet } from './wallet-road';
 
 /** The payment ways whose road this checkout carries through. */
-const PAYMENT_ROADS: ReadonlySet<string> = new Set(['cash', 'aba_pay_way']);
+const PAYMENT_ROADS: ReadonlySet<string> = new Set(['cash', 'wallet', 'aba_pay_way']);
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -115,6 +116,17 @@ export function DeliveryAddressesWidget({ products }: { products: Product[] }) {
       return;
     }
     if (cart.paymentType === 'cash') void nav.pushNamed('/FinalOrder');
+    else if (cart.paymentType === 'wallet' && userId !== hiddenWalletUserId && market)
+      void payByWallet(
+        nav,
+        cart,
+        {
+          marketId: jsonText(market.id),
+          amount: figures.walletAmount,
+          tranId: cart.thirdPartyTransactionId || tranId,
+        },
+        { wentWrong: s.order_went_wrong },
+      );
     else if (cart.paymentType === 'aba_pay_way') void orderPaidByAba();
   };
   // Once paid, the order page takes the checkout's place: no way back into a paid checkout.

@@ -17,6 +17,7 @@ import {
 } from '../api/order-repository';
 import { lineAmount, type MyCartController } from '../cart/my-cart-controller';
 import { spendAbaPayment } from './aba-payment';
+import { cartItems, forgetWalletPurchase } from './wallet-purchase';
 
 /** The road of a market order: the order, then for group "12" its courier. */
 const MARKET_ORDER = 'market.order';
@@ -61,8 +62,7 @@ export function orderOf(lines: Product[]): Order {
 function orderKey(lines: Product[], cart: OrderCart): string {
   // A payment made at the gateway pays for one order, wherever it is sent.
   if (cart.paymentType === 'aba_pay_way') return `${cart.paymentType}/${cart.transactionId ?? ''}`;
-  const items = lines.map((p) => `${jsonText(p.id)}x${p.quantity}`).join(',');
-  return [zGlobalX.deliveryAddressId, items, cart.paymentType, cart.transactionId ?? ''].join('/');
+  return [zGlobalX.deliveryAddressId, cartItems(lines), cart.paymentType, cart.transactionId ?? ''].join('/');
 }
 
 function newestOrderId(orders: Order[] | undefined): number {
@@ -157,6 +157,8 @@ export function placeMarketOrder(cart: MyCartController): Promise<OrderOutcome> 
               isJsonObject(answer) && SR.toInt(answer.status) === 200 ? ACCEPTED : refused(''),
           });
       }
+      // Its payment has its order: the same lines bought again are paid again.
+      if (orderCart.paymentType === 'wallet') await forgetWalletPurchase(lines);
       emptyCart(cart);
       await intent.finish();
       if (orderCart.paymentType === 'aba_pay_way') await spendAbaPayment(orderCart.transactionId ?? '');

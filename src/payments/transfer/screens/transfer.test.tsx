@@ -63,10 +63,23 @@ describe('Transfer', () => {
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('12000.0');
   });
 
-  it('before the accounts are loaded shows "null" for the account and "Balance 0 null"', async () => {
+  it('before the accounts are loaded shows "null" for the account and "Balance 0 null", then loads them', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    standIns.server.use(
+      http.post(`${SYSTEM}user-account-info-n`, async ({ request }) => {
+        await held;
+        return standIns.handle(request);
+      }),
+    );
     await mount({ loadAccounts: false });
     expect(screen.getByText('Balance 0 null')).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'Account Number' })).toHaveValue('null');
+    release();
+    expect(await screen.findByText('Balance 12,501 KHR')).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Account Number' })).toHaveValue('01001201');
   });
 
   it('checks the receiver, confirms 12,000 and sends the seven values once, then closes', async () => {

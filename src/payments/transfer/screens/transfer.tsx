@@ -9,7 +9,7 @@ import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { Button, Input, NavBar, TextArea } from 'antd-mobile';
 import { PayCircleOutline, UserOutline } from 'antd-mobile-icons';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { MessageAlert } from '../components/message-alert';
 import { TransferConfirmDialog } from '../components/transfer-confirm-dialog';
 import { keptTransfer, transferOnce } from '../transfer-once';
@@ -52,6 +52,11 @@ export function Transfer({ amount, accountNumber, transactionId }: TransferProps
   const route = useRoute();
   const accounts = useWatch('payments.UserAccountController');
   const from = accounts.userAccountOut;
+  // Loaded at start for a user signed in then; one who signed in since has none yet to pay from.
+  const unknownAccount = from.accountNumber === undefined;
+  useEffect(() => {
+    if (unknownAccount) void accounts.getUserAccount();
+  }, [accounts, unknownAccount]);
   const [amountText] = useState(() => realText(amount));
   const [toAccount] = useState(() => (accountNumber === undefined ? '' : accountNumber));
   const [remark, setRemark] = useState('');
