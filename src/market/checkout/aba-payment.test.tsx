@@ -65,6 +65,17 @@ describe('the market checkout paid with ABA PayWay', () => {
     await tap('ABA PAY');
   }
 
+  /** That checkout's Place Order, the bank paying, and the next status check: the payment's id. */
+  async function paidWithAba(): Promise<string> {
+    await checkoutWithAba();
+    await tap('Place Order');
+    await advance(100);
+    const tranId = payAtTheBank();
+    await advance(7_000);
+    await settle();
+    return tranId;
+  }
+
   beforeAll(async () => {
     // The payments area's purchase loads with its first use; loaded here, it answers in fake time.
     await appHooks.checkoutPayWay?.();
@@ -195,12 +206,7 @@ describe('the market checkout paid with ABA PayWay', () => {
 
   it('keeps a paid payment whose order answer was lost, after a logout too, and orders with it once', async () => {
     standIns.state.drops.push({ role: 'food', method: 'POST', path: 'api/orders', times: 1 });
-    await checkoutWithAba();
-    await tap('Place Order');
-    await advance(100);
-    const tranId = payAtTheBank();
-    await advance(7_000);
-    await settle();
+    const tranId = await paidWithAba();
     expect(screen.getByText('We are checking whether your order went through.')).toBeVisible();
     expect(orders()).toHaveLength(1);
     expect(await paidAbaPayment()).toBe(tranId);
@@ -240,12 +246,7 @@ describe('the market checkout paid with ABA PayWay', () => {
     ],
   ])('keeps a paid payment when %s, says so, and the next try orders with it', async (_c, refuse) => {
     refuse();
-    await checkoutWithAba();
-    await tap('Place Order');
-    await advance(100);
-    const tranId = payAtTheBank();
-    await advance(7_000);
-    await settle();
+    const tranId = await paidWithAba();
     expect(screen.getByText('Something when wrong')).toBeVisible();
     expect(
       screen.getByText('Your payment is received, but the purchase was refused. Please do not pay again.'),
