@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { GlobalUrl } from '@core/global-url';
 import { zGlobalX } from '@core/globals';
 import { forgetRunningSteps } from '@core/once/run-once';
 import { currentUser, setZUserShop } from '@models/globals';
@@ -7,20 +8,15 @@ import { User } from '@models/user';
 import { renderScreen } from '@test/render-screen';
 import { act, screen } from '@testing-library/react';
 import { hideCurrentSnackBar } from '@ui/dialogs/snack-bar';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-
-function foodUser(): User {
-  const u = new User();
-  u.id = '301';
-  u.apiToken = 'food-token-301';
-  return u;
-}
+import { foodUser } from './checkout.fixture';
 
 let addressSeq = 700;
 
-/** The order page opened over a home page, the cart holding one product twice. */
-async function openOrderPage() {
+/** The order page opened over a home page, the cart holding one product twice, paid by the `pay`th way. */
+async function openOrderPage(pay?: number) {
   const shown = renderScreen(<div>home</div>, {
     user: { id: '77', name: 'Dara', phone: '+85510100200' },
     routes: { '/MainPageView': () => <div>main page</div> },
@@ -30,6 +26,7 @@ async function openOrderPage() {
   await cart.addItemToCart(null, p);
   await cart.addItemToCart(null, p);
   cart.calculate();
+  if (pay !== undefined) cart.setActivePayment(pay, '77Z20261228100000123');
   act(() => void shown.nav.pushNamed('/FinalOrder'));
   await shown.settle();
   return { ...shown, cart };
@@ -71,6 +68,22 @@ describe('the order page', () => {
     expect(await screen.findByText('Something when wrong')).toBeTruthy();
     expect(screen.getByText('Unable to order from this area!!')).toBeTruthy();
     expect(cart.cartLines).toHaveLength(1);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['cash', 0, false],
+    ['wallet', 1, true],
+    ['ABA PAY', 2, true],
+  ])('after a refused order paid by %s, tells whether the payment was received', async (_way, pay, told) => {
+    standIns.server.use(
+      http.post(`${GlobalUrl.baseUrlFoodApi}orders`, () => HttpResponse.json({ error: 1 })),
+    );
+    await openOrderPage(pay);
+    expect(await screen.findByText('Something when wrong')).toBeTruthy();
+    const received = screen.queryByText(
+      'Your payment is received, but the purchase was refused. Please do not pay again.',
+    );
+    expect(received !== null).toBe(told);
   });
 
   it('keeps the placing look and says it checks when the answer is lost', async () => {

@@ -20,7 +20,8 @@ export function FinalOrder() {
   const cart = useWatch('market.MyCartController');
   const [status, setStatus] = useState<Status>(-1);
   const [checking, setChecking] = useState(false);
-  const paidAtGateway = cart.paymentType === 'aba_pay_way';
+  // Paid before the order went: the payment stays for the next try.
+  const paidBefore = cart.paymentType === 'aba_pay_way' || cart.paymentType === 'wallet';
   useEffect(() => {
     let live = true;
     // A second run of the effect joins the first's order: one order for one opening.
@@ -51,8 +52,7 @@ export function FinalOrder() {
           <div className="zv-final-order-look" data-status="failed">
             <ExclamationCircleFill fontSize={200} className="zv-final-order-failed-icon" />
             <div className="zv-final-order-failed-text">{s.order_went_wrong}</div>
-            {/* The payment is kept for the next try of this cart. */}
-            {paidAtGateway ? (
+            {paidBefore ? (
               <div className="zv-final-order-kept">{s.payment_received_purchase_refused}</div>
             ) : null}
           </div>
