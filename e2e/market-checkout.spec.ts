@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { openMarketCheckout, placeCashOrder, signInMarketCustomer } from './market-steps';
@@ -119,12 +119,18 @@ type WalletData = {
   walletTransfers: Array<{ fromUserId: string; toAccountNumber: string; amount: number }>;
 };
 
-test('a market order paid from the wallet at 360 px: the passcode, one transfer however often tapped, and one order', async ({
-  page,
-  request,
-  standIns,
-}) => {
-  // The buyer's paying account holds enough for the order.
+type StandIns = Parameters<Parameters<typeof test>[2]>[0]['standIns'];
+
+/**
+ * Signed in with 100000 riel to pay from: Grilled fish to Office paid by wallet, the passcode,
+ * up to the transfer of $6.50 in riel to the market's account; `look` takes the screenshots.
+ */
+async function walletTransferOpened(
+  page: Page,
+  request: APIRequestContext,
+  standIns: StandIns,
+  look: boolean,
+) {
   const system = await standIns.data<WalletData>('system');
   const accounts = system.walletAccounts.map((a) =>
     a.userId === '12' && a.accType === 'out' ? { ...a, balance: 100000 } : a,
@@ -137,19 +143,43 @@ test('a market order paid from the wallet at 360 px: the passcode, one transfer 
   await checkout.getByText('Office').tap();
   await expect(checkout.getByTestId('checkout-total')).toHaveText('$6.50');
   await checkout.getByText('Wallet', { exact: true }).tap();
-  await snap(page, 'market-checkout-en360-wallet');
+  if (look) await snap(page, 'market-checkout-en360-wallet');
   await checkout.getByRole('button', { name: 'Place Order' }).tap();
 
-  // The app passcode, then the transfer of $6.50 in riel to the market's account.
   await expect(page.getByText('Enter App Passcode')).toBeVisible();
-  await snap(page, 'market-wallet-en360-pin');
+  if (look) await snap(page, 'market-wallet-en360-pin');
   for (const digit of '246810') await page.getByRole('button', { name: digit, exact: true }).tap();
   const transfer = shown(page, '/Transfer');
   await expect(transfer.getByText('Balance 100,000 KHR')).toBeVisible();
   await expect(transfer.getByRole('textbox', { name: 'Amount' })).toHaveValue('26650.0');
   await expect(transfer.getByRole('textbox', { name: 'Enter any account number' })).toHaveValue('020090');
-  await snap(page, 'market-wallet-en360-transfer');
-  expect.soft(await overflowingTexts(page), 'transfer').toEqual([]);
+  if (look) {
+    await snap(page, 'market-wallet-en360-transfer');
+    expect.soft(await overflowingTexts(page), 'transfer').toEqual([]);
+  }
+  return { transfer, ordersBefore };
+}
+
+/** What the stand-ins hold after one wallet order: one transfer of 26650 riel, one order paid by it. */
+async function expectOneWalletOrder(standIns: StandIns, ordersBefore: number) {
+  const asked = (await standIns.received('system')) as Array<{ path: string }>;
+  expect(asked.filter((r) => r.path === 'get-check-account-number-before-transfer')).toHaveLength(1);
+  expect((await standIns.data<WalletData>('system')).walletTransfers).toEqual([
+    { fromUserId: '12', fromAccountNumber: '01001201', toAccountNumber: '020090', amount: 26650 },
+  ]);
+  const orders = (await standIns.data<PaidFoodData>('food')).marketOrders.slice(ordersBefore);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]?.z_payment_type).toBe('wallet');
+  expect(String(orders[0]?.third_party_transaction_id)).toMatch(/^12Z\d+$/);
+  return asked;
+}
+
+test('a market order paid from the wallet at 360 px: the passcode, one transfer however often tapped, and one order', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  const { transfer, ordersBefore } = await walletTransferOpened(page, request, standIns, true);
 
   // A thumb that taps three times before anything answers, and Yes twice.
   await transfer.getByRole('button', { name: 'Payment' }).evaluate((b: HTMLElement) => {
@@ -169,21 +199,36 @@ test('a market order paid from the wallet at 360 px: the passcode, one transfer 
   const result = shown(page, '/FinalOrder');
   await expect(result.getByText('Successfully order')).toBeVisible();
   await snap(page, 'market-wallet-en360-success');
-  const asked = (await standIns.received('system')) as Array<{ path: string }>;
+  const asked = await expectOneWalletOrder(standIns, ordersBefore);
   expect(asked.filter((r) => r.path === 'get-market-account-number')).toHaveLength(1);
-  expect(asked.filter((r) => r.path === 'get-check-account-number-before-transfer')).toHaveLength(1);
   expect(asked.filter((r) => r.path === 'hello-zu-vanta-funny')).toHaveLength(1);
-  expect((await standIns.data<WalletData>('system')).walletTransfers).toEqual([
-    { fromUserId: '12', fromAccountNumber: '01001201', toAccountNumber: '020090', amount: 26650 },
-  ]);
-  const orders = (await standIns.data<PaidFoodData>('food')).marketOrders.slice(ordersBefore);
-  expect(orders).toHaveLength(1);
-  expect(orders[0]?.z_payment_type).toBe('wallet');
-  expect(String(orders[0]?.third_party_transaction_id)).toMatch(/^12Z\d+$/);
 
   // No way back into the paid checkout, nor into the transfer: back leads to the emptied cart.
   await page.goBack();
   await expect(shown(page, '/CartWidget')).toBeVisible();
   await expect(page.locator('section[data-route="/DeliveryAddressesWidget"]')).toHaveCount(0);
   await expect(page.locator('section[data-route="/Transfer"]')).toHaveCount(0);
+});
+
+test('a wallet transfer whose answer is lost is being checked, and the next Payment finds it paid and orders once', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  const { transfer, ordersBefore } = await walletTransferOpened(page, request, standIns, false);
+  await standIns.drop('system', 'POST', 'hello-zu-vanta-funny');
+  await transfer.getByRole('button', { name: 'Payment' }).tap();
+  await page
+    .getByRole('dialog', { name: 'You are about to transfer' })
+    .getByRole('button', { name: 'Yes' })
+    .tap();
+  await expect(transfer.getByText('We are checking whether your payment went through.')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await snap(page, 'market-wallet-en360-checking');
+
+  // Carried out: the balance read back tells it, and nothing is sent or confirmed again.
+  await transfer.getByRole('button', { name: 'Payment' }).tap();
+  await expect(shown(page, '/FinalOrder').getByText('Successfully order')).toBeVisible();
+  const asked = await expectOneWalletOrder(standIns, ordersBefore);
+  expect(asked.filter((r) => r.path === 'hello-zu-vanta-funny')).toHaveLength(1);
 });

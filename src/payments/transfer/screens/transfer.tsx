@@ -111,8 +111,11 @@ export function Transfer({ amount, accountNumber, transactionId }: TransferProps
       if (!text) return;
       const outcome = await transferOnce({ ...spec, text }, s.transfer_refused);
       setChecking(outcome.kind === 'checking');
-      if (outcome.kind === 'paid') nav.remove(route, outcome.result);
-      else if (outcome.kind === 'refused')
+      if (outcome.kind === 'paid') {
+        // The balance shown elsewhere is the one before the transfer.
+        void accounts.getUserAccount();
+        nav.remove(route, outcome.result);
+      } else if (outcome.kind === 'refused')
         await showDialog(nav, <MessageAlert message={outcome.reason} />, { dismissible: false });
     } finally {
       busy.current = false;
