@@ -108,6 +108,11 @@ export function install(ctx: InstallContext): void {
       paidUnplaced: async () => (await paidUnplaced(jsonText(currentUserModel.value?.id)))?.tranId,
     };
   };
+  // The market checkout asks about a purchase whose wait ended before the bank confirmed it.
+  ctx.hooks.payWayPaid = async (tranId) => {
+    const { ABAPayWayController } = await import('./payway/aba-payway-controller');
+    return (await new ABAPayWayController().checkStatus(tranId)).paid;
+  };
   ctx.registry.keyed('payments.CentralPayWayProvider', () =>
     import('./central/central-pay-way-provider').then((m) => m.CentralPayWayProvider),
   );

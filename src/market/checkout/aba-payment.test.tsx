@@ -265,7 +265,8 @@ describe('the market checkout paid with ABA PayWay', () => {
     expect(await paidAbaPayment()).toBeUndefined();
   });
 
-  it('leaves the checkout as it was, with nothing kept, when the wait ends unpaid', async () => {
+  /** Place Order, then back from the bank app unpaid until the wait gives up. */
+  async function waitEndedUnpaid() {
     await checkoutWithAba();
     await tap('Place Order');
     await advance(100);
@@ -273,9 +274,30 @@ describe('the market checkout paid with ABA PayWay', () => {
     await advance(5_000 + GRACE + 100);
     expect(names()).toEqual(['/', '/DeliveryAddressesWidget']);
     expect([orders().length, await paidAbaPayment()]).toEqual([0, undefined]);
-    // A new try is a new purchase.
+  }
+
+  it.each<[string, () => void, number, number]>([
+    ['still unpaid: a new purchase', () => undefined, 2, 0],
+    ['paid by the bank since: its order, and no new purchase', () => void payAtTheBank(), 1, 1],
+  ])(
+    'after a wait that ended unpaid, the next Place Order asks the gateway first; %s',
+    async (_c, meanwhile, purchases, ordered) => {
+      await waitEndedUnpaid();
+      meanwhile();
+      await tap('Place Order');
+      await advance(100);
+      await settle();
+      expect([Object.keys(payments()).length, orders().length]).toEqual([purchases, ordered]);
+    },
+  );
+
+  it('buys nothing while the gateway cannot tell about the purchase before, and says it checks', async () => {
+    await waitEndedUnpaid();
+    standIns.server.use(http.get(STATUS, () => HttpResponse.error()));
     await tap('Place Order');
     await advance(100);
-    expect(Object.keys(payments())).toHaveLength(2);
+    expect(screen.getByText('We are checking whether your payment went through.')).toBeVisible();
+    expect(names()).toEqual(['/', '/DeliveryAddressesWidget']);
+    expect(Object.keys(payments())).toHaveLength(1);
   });
 });

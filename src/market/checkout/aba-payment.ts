@@ -2,6 +2,7 @@ import { appHooks } from '@core/app-hooks';
 import { setAbaPaymentPending } from '@core/globals';
 import { forgetIntent, heldIntents, runOnce } from '@core/once/run-once';
 import { jsonText } from '@core/sr';
+import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { zUserShop } from '@models/globals';
 import { isPayWayPaid } from '@models/payway-paid';
@@ -19,6 +20,13 @@ import { toast } from '@ui/toast/toast';
 const ABA_ROAD = 'market.aba';
 /** An order takes the whole cart: one payment at a time is made for it. */
 const ABA_CART = 'cart';
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** Whether the gateway has the transaction paid; a lost answer rejects. */
+    payWayPaid: (tranId: string) => Promise<boolean>;
+  }
+}
 
 const marketUser = () => jsonText(zUserShop().id);
 
@@ -46,10 +54,24 @@ async function openBankApp(start: { abapayDeeplink?: string; appStore?: string; 
 /**
  * Pays `amount` dollars at the gateway for the cart, or hands back the payment already paid for
  * it: the id of the paid payment, nothing when none was paid. A second tap joins the first.
+ * A purchase whose wait ended unpaid stays kept: the bank may confirm it later, so the next tap
+ * asks the gateway about it before buying again.
  */
 export function payCartByAba(nav: NavigatorState, amount: string): Promise<string | undefined> {
   return runOnce({ road: ABA_ROAD, userId: marketUser(), key: ABA_CART }, async (intent) => {
-    if (intent.data.paid === true) return jsonText(intent.data.tranId);
+    const earlier = jsonText(intent.data.tranId);
+    if (intent.data.paid === true) return earlier;
+    if (earlier !== '') {
+      const paid = await appHooks.payWayPaid?.(earlier).catch(() => undefined);
+      if (paid === undefined) {
+        toast(currentS().payment_checking);
+        return undefined;
+      }
+      if (paid) {
+        await intent.note({ paid: true });
+        return earlier;
+      }
+    }
     const payWay = await appHooks.checkoutPayWay?.().catch(() => undefined);
     // Each purchase its own id: the gateway takes an id once.
     const tranId = payWay ? `${jsonText(currentUserModel.value?.id)}Z${payWay.generateTranId()}` : '';
@@ -64,6 +86,7 @@ export function payCartByAba(nav: NavigatorState, amount: string): Promise<strin
     }
     if (!start) {
       toast('error deeplink');
+      // No purchase was made; an earlier one was found unpaid just now.
       await intent.drop();
       return undefined;
     }
@@ -72,10 +95,7 @@ export function payCartByAba(nav: NavigatorState, amount: string): Promise<strin
     await openBankApp(start);
     setAbaPaymentPending(1);
     const result = await closed;
-    if (!isPayWayPaid(result) || result.tranId !== tranId) {
-      await intent.drop();
-      return undefined;
-    }
+    if (!isPayWayPaid(result) || result.tranId !== tranId) return undefined;
     await intent.note({ paid: true });
     return tranId;
   });
