@@ -1,6 +1,7 @@
 import type { FleetModel } from '@models/fleet-model';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
+import { keptModule } from '@ui/nav/prefetched';
 import { withPorts } from '@ui/registry';
 import { lazy } from 'react';
 import type { DriverHistoryController } from './driver/driver-history-controller';
@@ -89,9 +90,11 @@ export async function routePoints(
   return (await new DirectionsRepository().getDirections(destination, origin))?.polylinePoints;
 }
 
+const apiModule = keptModule(() => import('./api/taxi-api-service'));
+
 /** The taxi web client, loaded with its first use. */
-export async function taxiApi() {
-  return new (await import('./api/taxi-api-service')).TaxiAPIService();
+export function taxiApi() {
+  return apiModule.use(async (m) => new m.TaxiAPIService());
 }
 
 /** The taxi area's public face: its booking and trip state and its client's booking screens. */
@@ -119,12 +122,14 @@ export function install(ctx: InstallContext): void {
   const home = () => import('./screens/new-main-taxi');
   ctx.routes.register(
     '/NewMainTaxi',
-    // The classes the home opens on are asked at the tap, beside the home's code and its state's.
+    // The classes the home opens on are asked at the tap, beside the home's code and its state's,
+    // and the section's bar stands meanwhile.
     lazyRoute(home, 'NewMainTaxi', {
       prefetch: () => {
         void ctx.registry.load('taxi.TaxiServiceController').catch(() => undefined);
-        return taxiApi().then((api) => api.getFleet());
+        return apiModule.use((m) => new m.TaxiAPIService().getFleet());
       },
+      frame: { title: () => 'Z-Eriv' },
     }),
   );
   ctx.routes.register('/PickUpScreen', lazyRoute(home, 'PickUpScreen'));

@@ -74,9 +74,21 @@ export class MainPageState {
     replayDeepLink(this.context);
     // The shop is where most taps from here lead: its screens' code comes while nothing else runs,
     // but not once the user has opened something else, whose screen then has the device to itself.
-    whenIdle(() => {
+    // A signed-in user's taxi home and its state come first, as its tile asks its classes at the tap.
+    const shop = () => {
       if (shown()) void preloadShopScreens(this.context.routes, this.registry).catch(() => undefined);
-    });
+    };
+    if (!currentUserModel.value) whenIdle(shop);
+    else
+      whenIdle(() => {
+        if (!shown()) return;
+        void Promise.all([
+          this.context.routes.preload('/NewMainTaxi'),
+          this.registry.preload('taxi.TaxiServiceController'),
+        ])
+          .catch(() => undefined)
+          .then(() => whenIdle(shop));
+      });
   }
 
   /** Every build: the merchant's waiting orders are fresh for his order screen, then the signed-in checks. */

@@ -9,6 +9,7 @@ import { NavigatorHost, NavigatorState, RouteTable, usePrefetched } from '../nav
 import { Screen } from '../screen/screen';
 import { useLoad } from '../use-lifetime';
 import { lazyRoute } from './lazy-route';
+import { keptModule } from './prefetched';
 
 /** A promise held until the test lets it go. */
 function held<T>() {
@@ -107,5 +108,20 @@ describe('a lazy route with a prefetch and a frame', () => {
     await codeComes();
     expect(await screen.findByText('answer 1')).toBeVisible();
     expect(sent).toEqual(['screen']);
+  });
+});
+
+describe('a kept module', () => {
+  it('is loaded once, and its work then runs in the caller’s own task, with nothing awaited first', async () => {
+    let loads = 0;
+    const kept = keptModule(async () => {
+      loads++;
+      return { name: 'requests' };
+    });
+    const ran: string[] = [];
+    await kept.use(async (m) => void ran.push(`first ${m.name}`));
+    void kept.use(async (m) => void ran.push(`second ${m.name}`));
+    expect(ran).toEqual(['first requests', 'second requests']);
+    expect(loads).toBe(1);
   });
 });

@@ -22,3 +22,20 @@ export class Prefetched<T = unknown> {
     return ahead ? ahead.catch(() => ask()) : ask();
   }
 }
+
+/**
+ * A module loaded at its first use and kept: `use` runs at once once it is there, so a prefetch
+ * sends its request within the tap's own task rather than after the new page has been drawn.
+ */
+export function keptModule<M>(load: () => Promise<M>): { use<T>(work: (m: M) => Promise<T>): Promise<T> } {
+  let module: M | undefined;
+  return {
+    use: (work) =>
+      module
+        ? work(module)
+        : load().then((m) => {
+            module = m;
+            return work(m);
+          }),
+  };
+}
