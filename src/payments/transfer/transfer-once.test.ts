@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
-import { forgetRunningSteps } from '@core/once/run-once';
+import { forgetRunningSteps, PATIENCE_MS } from '@core/once/run-once';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { StandInAccount, StandInTransfer } from '../../../backends/roles/payments-wallet';
 import { keptTransfer, type TransferSpec, transferOnce } from './transfer-once';
@@ -152,6 +152,47 @@ describe('a wallet transfer sent once', () => {
     release();
     expect((await Promise.all([first, second])).map((o) => o.kind)).toEqual(['paid', 'paid']);
     expect(attempts).toBe(1);
+  });
+
+  it('an answer slower than the patience is being checked, and once it comes the next try is paid without a request', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let reached: () => void = () => undefined;
+    const there = new Promise<void>((r) => {
+      reached = r;
+    });
+    let answered: () => void = () => undefined;
+    const back = new Promise<void>((r) => {
+      answered = r;
+    });
+    standIns.server.use(
+      http.post(`${SYSTEM}${PATH}`, async ({ request }) => {
+        reached();
+        await held;
+        const answer = await standIns.handle(request);
+        answered();
+        return answer;
+      }),
+    );
+    const s = spec();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const first = pay(s);
+      await there;
+      await vi.advanceTimersByTimeAsync(PATIENCE_MS);
+      expect(await first).toEqual({ kind: 'checking' });
+    } finally {
+      vi.useRealTimers();
+    }
+    release();
+    await back;
+    // The late answer is kept as it lands: the next try reads it, sending nothing.
+    await vi.waitFor(async () =>
+      expect(await pay(s)).toEqual({ kind: 'paid', result: { paid: true, transactionId: s.payFor } }),
+    );
+    expect([attempts, transfers().length]).toEqual([1, 1]);
   });
 
   it.each<[string, Record<string, unknown> | string, string]>([
