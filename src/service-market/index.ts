@@ -2,6 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { LatLng } from '@core/sr';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
 import type { RouteArgs } from '@ui/navigator';
 import { withPorts } from '@ui/registry';
 import type { S3 } from './demands/models/demand-model';
@@ -144,10 +145,17 @@ export function install(ctx: InstallContext): void {
     '/ZServiceStore',
     lazyRoute(() => import('./screens/z-service-store'), 'ZServiceStore'),
   );
-  ctx.routes.register(
-    '/ZServiceMain',
-    lazyRoute(() => import('./screens/z-service-main'), 'ZServiceMain'),
+  // The marketplace's home tab draws with the shell: its states come beside the shell's code.
+  const serviceMain = withStates(
+    ctx.registry,
+    () => import('./screens/z-service-main'),
+    'shop.ProductFilterNotifier',
+    'serviceMarket.DashboardDemandProvider',
+    'serviceMarket.ZServiceUploadProvider',
+    'serviceMarket.ZServiceStoreProvider',
+    'serviceMarket.ZServiceProductProvider',
   );
+  ctx.routes.register('/ZServiceMain', lazyRoute(serviceMain, 'ZServiceMain'));
   ctx.routes.register(
     '/ZServiceAllMenu',
     lazyRoute(() => import('./screens/z-service-all-menu'), 'ZServiceAllMenu'),

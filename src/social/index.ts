@@ -3,6 +3,7 @@ import type { ShopModel } from '@models/shop-model';
 import type { GalleryArgs } from '@ui/images/screen-routes';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
 import { type Registry, withPorts } from '@ui/registry';
 import { lazy, type ReactNode } from 'react';
 import type { ChatProvider } from './chat/state/chat-provider';
@@ -192,6 +193,30 @@ export const MyIconButtonNoBorder = lazy(() =>
 
 /** The social area's public face: its state objects, its screens and what push messages refresh. */
 export function install(ctx: InstallContext): void {
+  const chatPage = withStates(ctx.registry, () => import('./chat/screens/chat-page'), 'social.ChatProvider');
+  const dashboardPage = withStates(
+    ctx.registry,
+    () => import('./screens/dashboard-page'),
+    'social.DashBoardNotifier',
+    'social.HomeRepo',
+    'social.FriendRepo',
+    'social.OwnPostRepo',
+  );
+  const viewFriendProfile = withStates(
+    ctx.registry,
+    () => import('./screens/view-friend-profile'),
+    'social.OwnPostRepo',
+    'social.FriendRepo',
+    'social.HomeRepo',
+  );
+  const ownProfileWidget = withStates(
+    ctx.registry,
+    () => import('./screens/own-profile-widget'),
+    'social.HomeRepo',
+    'social.FriendRepo',
+    'social.ProfileRepo',
+    'social.OwnPostRepo',
+  );
   ctx.routes.register('/GalleryPhotoViewWrapper', lazyRoute(viewers, 'GalleryPhotoViewWrapper'));
   ctx.routes.register('/GalleryPhotoViewWrapper2', lazyRoute(viewers2, 'GalleryPhotoViewWrapper2'));
   ctx.routes.register(
@@ -210,10 +235,7 @@ export function install(ctx: InstallContext): void {
     '/GetLikeScreen',
     lazyRoute(() => import('./screens/get-like-screen'), 'GetLikeScreen'),
   );
-  ctx.routes.register(
-    '/ChatPage',
-    lazyRoute(() => import('./chat/screens/chat-page'), 'ChatPage'),
-  );
+  ctx.routes.register('/ChatPage', lazyRoute(chatPage, 'ChatPage'));
   ctx.routes.register(
     '/ChatWidget',
     lazyRoute(() => import('./chat/list/chat-widget'), 'ChatWidget'),
@@ -222,22 +244,7 @@ export function install(ctx: InstallContext): void {
     '/ChatDetail',
     lazyRoute(() => import('./chat/screens/chat-detail'), 'ChatDetail'),
   );
-  // The states the feed's first frame reads come beside the dashboard's code: asked by each view
-  // in turn, every one would hold the frame back by one more fetch.
-  const feedStates = () =>
-    Promise.all([
-      ctx.registry.load('social.DashBoardNotifier'),
-      ctx.registry.load('social.HomeRepo'),
-      ctx.registry.load('social.FriendRepo'),
-      ctx.registry.load('social.OwnPostRepo'),
-    ]);
-  ctx.routes.register(
-    '/SocialDashboardPage',
-    lazyRoute(
-      () => Promise.all([import('./screens/dashboard-page'), feedStates()]).then(([screen]) => screen),
-      'DashboardPage',
-    ),
-  );
+  ctx.routes.register('/SocialDashboardPage', lazyRoute(dashboardPage, 'DashboardPage'));
   ctx.routes.register(
     '/VideoItemDetail',
     lazyRoute(() => import('./screens/video-item-detail'), 'VideoItemDetail'),
@@ -255,14 +262,8 @@ export function install(ctx: InstallContext): void {
     lazyRoute(() => import('./screens/search-people'), 'SearchPeople'),
   );
   ctx.routes.register('/ViewAllFiendList', lazyRoute(friendList, 'ViewAllFiendList'));
-  ctx.routes.register(
-    '/ViewFriendProfile',
-    lazyRoute(() => import('./screens/view-friend-profile'), 'ViewFriendProfile'),
-  );
-  ctx.routes.register(
-    '/OwnProfileWidget',
-    lazyRoute(() => import('./screens/own-profile-widget'), 'OwnProfileWidget'),
-  );
+  ctx.routes.register('/ViewFriendProfile', lazyRoute(viewFriendProfile, 'ViewFriendProfile'));
+  ctx.routes.register('/OwnProfileWidget', lazyRoute(ownProfileWidget, 'OwnProfileWidget'));
   ctx.routes.register(
     '/OwnPhotoList',
     lazyRoute(() => import('./screens/own-photo-list'), 'OwnPhotoList'),

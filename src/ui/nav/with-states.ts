@@ -1,0 +1,17 @@
+import type { Registry, RegistryKey } from '../registry';
+
+/**
+ * A lazy route's loader that also loads the states its screen's first frame reads, at once beside
+ * the screen's code: left to the views, each lookup would suspend the frame for one more fetch
+ * after the last.
+ *
+ *   lazyRoute(withStates(ctx.registry, () => import('./screens/feed'), 'social.HomeRepo'), 'Feed')
+ */
+export function withStates<M>(
+  registry: Registry,
+  load: () => Promise<M>,
+  ...keys: RegistryKey[]
+): () => Promise<M> {
+  return () =>
+    Promise.all([load(), Promise.all(keys.map((key) => registry.load(key)))]).then(([screen]) => screen);
+}
