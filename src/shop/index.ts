@@ -3,9 +3,9 @@ import type { DynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { isLoggedIn } from '@core/http/shop-api/shop-api-values';
 import type { Shop } from '@models/shop-api/shop-response';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
-import { type Registry, withPorts } from '@ui/registry';
+import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
+import type { NavigatorState, RouteTable } from '@ui/navigator';
+import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
 import type { PaidCartOrders } from './api/paid-cart-orders';
 import './catalogue/catalogue-routes';
@@ -149,184 +149,74 @@ if (devScreensEnabled)
     devRoute('/dev/gateways', 'Gateway pages', () => import('./dev/gateway-check')),
   );
 
-// Screens load with their first opening, each group of them from one module.
-const catalogue = () => import('./catalogue/catalogue-screens');
-const cart = () => import('./cart/cart-screens');
-const chat = () => import('./chat/chat-screens');
-const orders = () => import('./orders/orders-screens');
+/** The shop's routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  '/Main',
+  '/FoodWidget',
+  '/ShopCartButtonNewShopWidget',
+  '/CategoryList',
+  '/CategoryProducts',
+  '/BrandProducts',
+  '/FlashDealList',
+  '/FlashDealProducts',
+  '/TodayDealProducts',
+  '/TopSellingProducts',
+  '/BuildProductScrollableList2',
+  '/Cart',
+  '/ShippingInfo',
+  '/Address',
+  '/AppUpdateAddressWidget',
+  '/MapLocation',
+  '/Wishlist',
+  '/Checkout',
+  ...GATEWAY_ROUTES,
+  '/CommonWebviewScreen',
+  '/ProductDetails',
+  '/ProductReviews',
+  '/SellerDetails',
+  '/ChangeLanguage',
+  '/ShopSplash',
+  '/BecomeASeller',
+  '/Filter',
+  '/ProductModalCard',
+  '/Chat',
+  '/MessengerList',
+  '/OrderList',
+  '/OfflinePaymentWidget',
+] as const;
+export type ShopRoute = (typeof ROUTES)[number];
+
+/** The shop's state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = [
+  'shop.SortAndFilterNotifier',
+  'shop.ProductFilterNotifier',
+  'shop.SellerDetailProvider',
+  'shop.SellerProvider',
+  'shop.MainShopProvider',
+  'shop.NewShopProductNotifier',
+  'shop.CategoryNotifier',
+  'shop.BrandNotifier',
+  'shop.NewShopNotifier',
+  'shop.NewShopForSearchNotifier',
+  'shop.CartProvider',
+  'shop.CouponProvider',
+  'shop.ShippingProvider',
+  'shop.NewShopAddressProvider',
+  'shop.NewShopProductDetailNotifier',
+  'shop.WishlistProvider',
+  'shop.NewShopOrderHistoryNotifier',
+  'shop.OfflinePaymentProvider',
+] as const;
+export type ShopEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
-  // The classes, with their requests and records, load with the first screen that uses them.
-  ctx.registry
-    .keyed('shop.SortAndFilterNotifier', () =>
-      import('./catalogue/state/sort-and-filter-notifier').then((m) => m.SortAndFilterNotifier),
-    )
-    .keyed('shop.ProductFilterNotifier', () =>
-      import('./catalogue/state/product-filter-notifier').then((m) => m.ProductFilterNotifier),
-    )
-    .keyed('shop.SellerDetailProvider', () =>
-      import('./catalogue/state/seller-detail-provider').then((m) => m.SellerDetailProvider),
-    )
-    .keyed('shop.SellerProvider', () =>
-      import('./catalogue/state/seller-provider').then((m) => m.SellerProvider),
-    )
-    .keyed('shop.MainShopProvider', () =>
-      import('./catalogue/state/main-shop-provider').then((m) => m.MainShopProvider),
-    )
-    .keyed('shop.NewShopProductNotifier', () =>
-      import('./catalogue/state/new-shop-product-notifier').then((m) => m.NewShopProductNotifier),
-    )
-    .keyed('shop.CategoryNotifier', () =>
-      import('./catalogue/state/category-notifier').then((m) => m.CategoryNotifier),
-    )
-    .keyed('shop.BrandNotifier', () =>
-      import('./catalogue/state/brand-notifier').then((m) => m.BrandNotifier),
-    )
-    .keyed('shop.NewShopNotifier', () =>
-      import('./catalogue/state/new-shop-notifier').then((m) => m.NewShopNotifier),
-    )
-    .keyed('shop.NewShopForSearchNotifier', () =>
-      import('./catalogue/state/new-shop-notifier').then((m) => m.NewShopForSearchNotifier),
-    );
-  ctx.routes.register('/Main', lazyRoute(catalogue, 'Main'));
-  ctx.routes.register('/FoodWidget', lazyRoute(catalogue, 'FoodWidget'));
-  ctx.routes.register(
-    '/ShopCartButtonNewShopWidget',
-    lazyRoute(
-      () => import('./cart/components/shop-cart-button-new-shop-widget'),
-      'ShopCartButtonNewShopWidget',
-    ),
-  );
-  ctx.routes.register('/CategoryList', lazyRoute(catalogue, 'CategoryList'));
-  ctx.routes.register('/CategoryProducts', lazyRoute(catalogue, 'CategoryProducts'));
-  ctx.routes.register('/BrandProducts', lazyRoute(catalogue, 'BrandProducts'));
-  ctx.routes.register('/FlashDealList', lazyRoute(catalogue, 'FlashDealList'));
-  ctx.routes.register('/FlashDealProducts', lazyRoute(catalogue, 'FlashDealProducts'));
-  ctx.routes.register('/TodayDealProducts', lazyRoute(catalogue, 'TodayDealProducts'));
-  ctx.routes.register('/TopSellingProducts', lazyRoute(catalogue, 'TopSellingProducts'));
-  ctx.routes.register('/BuildProductScrollableList2', lazyRoute(catalogue, 'BuildProductScrollableList2'));
-  const cartPorts = () => import('./cart/components/cart-ports');
-  const toastPort = () => import('@ui/toast/toast').then(({ toast }) => ({ toast }));
-  ctx.registry
-    .keyed('shop.CartProvider', () =>
-      withPorts(
-        import('./cart/state/cart-provider').then((m) => m.CartProvider),
-        cartPorts().then((p) => p.cartPorts),
-      ),
-    )
-    .keyed('shop.CouponProvider', () => import('./cart/state/cart-provider').then((m) => m.CouponProvider))
-    .keyed('shop.ShippingProvider', () =>
-      withPorts(
-        import('./cart/state/shipping-provider').then((m) => m.ShippingProvider),
-        toastPort(),
-      ),
-    )
-    .keyed('shop.NewShopAddressProvider', () =>
-      withPorts(
-        import('./cart/state/new-shop-address-provider').then((m) => m.NewShopAddressProvider),
-        cartPorts().then((p) => p.addressPorts),
-      ),
-    );
-  ctx.routes.register('/Cart', lazyRoute(cart, 'Cart'));
-  ctx.routes.register('/ShippingInfo', lazyRoute(cart, 'ShippingInfo'));
-  ctx.routes.register('/Address', lazyRoute(cart, 'Address'));
-  ctx.routes.register('/AppUpdateAddressWidget', lazyRoute(cart, 'AppUpdateAddressWidget'));
-  ctx.routes.register('/MapLocation', lazyRoute(cart, 'MapLocation'));
-  ctx.registry
-    .keyed('shop.NewShopProductDetailNotifier', async () => {
-      const [{ NewShopProductDetailNotifier }, { productDetailPorts }] = await Promise.all([
-        import('./catalogue/state/new-shop-product-detail-notifier'),
-        import('./catalogue/components/product-detail-ports'),
-      ]);
-      // The cart's class loads at the first add, if not before.
-      return {
-        fromRegistry: (registry: Registry) =>
-          new NewShopProductDetailNotifier(() => registry.load('shop.CartProvider'), productDetailPorts),
-      };
-    })
-    .keyed('shop.WishlistProvider', () =>
-      withPorts(
-        import('./cart/wishlist/wishlist-provider').then((m) => m.WishlistProvider),
-        toastPort(),
-      ),
-    );
-  ctx.routes.register(
-    '/Wishlist',
-    lazyRoute(() => import('./cart/wishlist/wishlist'), 'Wishlist'),
-  );
-  ctx.routes.register(
-    '/Checkout',
-    lazyRoute(() => import('./cart/checkout/checkout'), 'Checkout'),
-  );
-  const gateway = lazyRoute(() => import('./cart/gateways/gateway-screen'), 'GatewayScreen');
-  for (const route of GATEWAY_ROUTES)
-    ctx.routes.register(route, (args) => gateway({ route, args, orderPlaced: () => cartPaid(ctx.registry) }));
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes(ctx)));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
-  ctx.routes.register(
-    '/CommonWebviewScreen',
-    lazyRoute(() => import('./cart/web-pages/common-webview-screen'), 'CommonWebviewScreen'),
-  );
-  // The product page, its quick-view sheet and the search screen.
-  ctx.routes.register(
-    '/ProductDetails',
-    lazyRoute(
-      () => import('./catalogue/screens/product-details'),
-      'ProductDetails',
-      ({ id, textFlag, hideBuyBar, isService }: RouteArgs['/ProductDetails']) => ({
-        id,
-        isFood: textFlag,
-        hideBuyBar,
-        isService,
-      }),
-    ),
-  );
-  ctx.routes.register(
-    '/ProductReviews',
-    lazyRoute(() => import('./catalogue/screens/product-reviews'), 'ProductReviews'),
-  );
-  ctx.routes.register(
-    '/SellerDetails',
-    lazyRoute(
-      () => import('./catalogue/screens/seller-details'),
-      'SellerDetails',
-      ({ id, textFlag }: RouteArgs['/SellerDetails']) => ({ id, isFood: textFlag }),
-    ),
-  );
-  ctx.routes.register(
-    '/ChangeLanguage',
-    lazyRoute(() => import('./catalogue/screens/change-language'), 'ChangeLanguage'),
-  );
-  ctx.routes.register(
-    '/ShopSplash',
-    lazyRoute(() => import('./catalogue/screens/shop-splash'), 'Splash'),
-  );
-  ctx.routes.register(
-    '/BecomeASeller',
-    lazyRoute(() => import('./catalogue/screens/become-a-seller'), 'BecomeASeller'),
-  );
-  ctx.routes.register(
-    '/Filter',
-    lazyRoute(() => import('./catalogue/screens/filter'), 'Filter'),
-  );
-  ctx.routes.register(
-    '/ProductModalCard',
-    lazyRoute(() => import('./catalogue/components/product-modal-card'), 'ProductModalCard'),
-  );
-  ctx.registry.keyed('shop.NewShopOrderHistoryNotifier', () =>
-    import('./orders/state/new-shop-order-history-notifier').then((m) => m.NewShopOrderHistoryNotifier),
-  );
-  ctx.routes.register('/Chat', lazyRoute(chat, 'Chat'));
-  ctx.routes.register('/MessengerList', lazyRoute(chat, 'MessengerList'));
-  ctx.routes.register('/OrderList', lazyRoute(orders, 'OrderList'));
-  ctx.registry.keyed('shop.OfflinePaymentProvider', () =>
-    withPorts(
-      import('./orders/state/offline-payment-provider').then((m) => m.OfflinePaymentProvider),
-      import('./orders/components/offline-payment-ports').then((p) => p.offlinePaymentPorts),
-    ),
-  );
-  ctx.routes.register('/OfflinePaymentWidget', lazyRoute(orders, 'OfflinePaymentWidget'));
   // The purchase history's state, with its class loaded at the first push that needs it.
   const history = () => ctx.registry.load('shop.NewShopOrderHistoryNotifier');
   ctx.hooks.pushShopOrders = () => void history().then((h) => h.reloadAfterPush());
@@ -357,13 +247,6 @@ export async function shopSignOut(): Promise<void> {
 /** Sets the display currency (see `calculate-price-currency.ts`), loaded with its first use. */
 export async function loadDisplayCurrency(code: string | null | undefined): Promise<DynamicCurrency> {
   return (await import('./api/calculate-price-currency')).loadDisplayCurrency(code);
-}
-
-/** After a gateway's order: the cart empties and loads again. */
-function cartPaid(registry: Registry): void {
-  void paidCartOrders()
-    .then((shop) => shop.placed(registry))
-    .catch(() => undefined);
 }
 
 /** The cart's order and the buyer's order lists for a payment made outside the shop, loaded with their first use. */

@@ -362,6 +362,41 @@ describe('NavigatorHost', () => {
       await waitFor(() => expect(seller4).toBeVisible());
     });
 
+    it('routes registered by name fetch their table with the first opening, once; fetched ahead, they draw at their push', async () => {
+      const routes = new RouteTable();
+      const load = vi.fn(async () => ({
+        '/Deposit': lazyRoute(async () => ({ Deposit: () => <h2>deposit</h2> }), 'Deposit'),
+        '/SellerDetails': ({ id }: { id: number; textFlag: string }) => <h2>{`seller ${id}`}</h2>,
+      }));
+      routes.deferred(['/Deposit', '/SellerDetails'], load);
+      expect(routes.names()).toEqual(['/Deposit', '/SellerDetails']);
+      expect(load).not.toHaveBeenCalled();
+      const nav = new NavigatorState(routes);
+      const { container } = render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+      act(() => void nav.pushNamed('/SellerDetails', { id: 4, textFlag: '0' }));
+      await waitFor(() => expect(screen.getByText('seller 4')).toBeVisible());
+      await routes.preload('/Deposit');
+      act(() => void nav.pushNamed('/Deposit'));
+      expect(onScreen(container).map((s) => s.textContent)).toEqual(['deposit']);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('a route registered by name whose table failed to come fetches it again at its next opening', async () => {
+      const routes = new RouteTable();
+      const load = vi
+        .fn<() => Promise<{ '/Deposit': () => ReactElement }>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ '/Deposit': () => <h2>deposit</h2> });
+      routes.deferred(['/Deposit'], load);
+      await expect(routes.preload('/Deposit')).rejects.toThrow('offline');
+      await routes.preload('/Deposit');
+      const nav = new NavigatorState(routes);
+      const { container } = render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+      act(() => void nav.pushNamed('/Deposit'));
+      expect(onScreen(container).map((s) => s.textContent)).toEqual(['deposit']);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
     it('a page that draws at once shows at once, and the back control returns to the page beneath', async () => {
       const nav = new NavigatorState();
       const { container } = render(<NavigatorHost navigator={nav} home={<p>home</p>} />);

@@ -4,7 +4,10 @@ import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import {
   createContext,
+  createElement,
+  lazy,
   type ReactNode,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -243,6 +246,9 @@ export type RouteArgsOf<N extends RouteName> = undefined extends RouteArgs[N]
 
 export type RouteBuilder<N extends RouteName> = (args: RouteArgs[N]) => ReactNode;
 
+/** The builders of the named routes `N`, one each, as an area's table of screens hands them over. */
+export type RouteBuilders<N extends RouteName> = { readonly [Q in N]: RouteBuilder<Q> };
+
 /** A development screen on a named route (`devRoute`), listed on the `/dev` page under its title. */
 export interface DevRoute {
   readonly name: RouteName;
@@ -260,6 +266,41 @@ export class RouteTable {
 
   register<N extends RouteName>(name: N, builder: RouteBuilder<N>): void {
     this.builders.set(name, builder as (args: unknown) => ReactNode);
+  }
+
+  /**
+   * Registers routes by name whose builders come in a table (`load`) fetched with the first build
+   * or preload of any of them, so the start carries the names and not each screen's loader. Once
+   * the table is in, its builders stand in the table as if registered one by one.
+   */
+  deferred<N extends RouteName>(names: readonly N[], load: () => Promise<RouteBuilders<N>>): void {
+    let table: Promise<void> | undefined;
+    const fetch = () => {
+      table ??= load().then(
+        (builders) => {
+          for (const name of names) this.register(name, builders[name]);
+        },
+        (error: unknown) => {
+          table = undefined;
+          throw error;
+        },
+      );
+      return table;
+    };
+    for (const name of names) {
+      // One view per name, so a page that builds the route at every render keeps its screen.
+      const View = lazy(() =>
+        fetch().then(() => ({
+          default: ({ args }: { args: unknown }) => this.builders.get(name)?.(args) ?? null,
+        })),
+      );
+      const build = (args: unknown) =>
+        createElement(Suspense, { fallback: null }, createElement(View, { args }));
+      this.builders.set(
+        name,
+        Object.assign(build, { preload: () => fetch().then(() => this.preload(name)) }),
+      );
+    }
   }
 
   /** Registers a development screen (`devRoute`), which the `/dev` page lists. */

@@ -25,6 +25,11 @@ export type RegistryKey = keyof RegistryEntries & string;
 export type EntryClass<T, E extends object = RegistryEntries> =
   (new () => T) | { fromRegistry(registry: Registry<E>): T | Promise<T> };
 
+/** The loaders of the keyed entries `K`, one each, as an area's table hands them over. */
+export type EntryLoaders<K extends keyof E & string, E extends object = RegistryEntries> = {
+  readonly [Q in K]: () => Promise<EntryClass<E[Q], E>>;
+};
+
 /**
  * A keyed entry whose state is made with the ports its screens show it through (toasts, dialogs,
  * pages): the state's class and the ports load together at the first lookup.
@@ -73,6 +78,15 @@ export class Registry<E extends object = RegistryEntries> {
   /** Registers a keyed entry whose class loads with its first lookup (`load`, or a hook). */
   keyed<K extends keyof E & string>(key: K, load: () => Promise<EntryClass<E[K], E>>): this {
     this.entries.set(key, { load: load as () => Promise<EntryClass<Notifier, never>>, owned: true });
+    return this;
+  }
+
+  /**
+   * Registers keyed entries whose loaders come in a table (`load`) fetched with the first lookup or
+   * preload of any of them, so the start carries their keys and not each class's loader.
+   */
+  deferred<K extends keyof E & string>(keys: readonly K[], load: () => Promise<EntryLoaders<K, E>>): this {
+    for (const key of keys) this.keyed(key, () => load().then((table) => table[key]()));
     return this;
   }
 
