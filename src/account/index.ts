@@ -1,7 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import type { JsonObject } from '@core/json';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
 import type { ListRewardModel } from './loyalty/state/loyalty-records';
 import type { PointProvider } from './loyalty/state/point-provider';
@@ -88,125 +88,54 @@ if (devScreensEnabled)
     devRoute('/dev/sign-in', 'Sign in', () => import('./dev/sign-in-check')),
   );
 
+/** The account routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  '/ListPaymentUnpaid',
+  '/ConfirmBooking',
+  '/OnDeliveryBooking',
+  '/ListPaymentSuccess',
+  '/DeliveredBooking',
+  '/SignInWidget',
+  '/VerifyCode',
+  '/RecipientReadContact',
+  '/HomeSliderWidget',
+  '/CustomDrawerWidget',
+  '/AppSetting',
+  '/SuspendAccount',
+  '/DeactivateAccount',
+  '/ContactUs',
+  '/WalletContactUs',
+  '/WebGame',
+  '/PointWidget',
+  '/PointHistoryWidget',
+  '/RewardHistoryWidget',
+  '/ExChange',
+  '/PointExchangeWidget',
+  '/LeaderBord',
+  '/NewProfile3',
+  '/BoostOption',
+  '/EarnMoney',
+  '/EarnTransactionItemWidget',
+  '/UpdateProfile',
+  '/QrCodeUser',
+] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The account state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = ['account.UserController', 'account.PointProvider'] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
+
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {
-  // The controller's requests and records load with the first screen that uses it.
-  ctx.registry.keyed('account.UserController', () =>
-    import('./session/user-controller').then((m) => m.UserController),
-  );
-  ctx.routes.register(
-    '/SignInWidget',
-    lazyRoute(() => import('./sign-in/sign-in-widget'), 'SignInWidget'),
-  );
-  ctx.routes.register(
-    '/VerifyCode',
-    lazyRoute(() => import('./sign-in/verify-code-widget'), 'VerifyCodeWidget'),
-  );
-  ctx.routes.register(
-    '/RecipientReadContact',
-    lazyRoute(() => import('./screens/recipient-read-contact'), 'RecipientReadContact'),
-  );
-  ctx.routes.register(
-    '/HomeSliderWidget',
-    lazyRoute(() => import('./components/home-slider-widget'), 'HomeSliderWidget'),
-  );
-  ctx.routes.register(
-    '/CustomDrawerWidget',
-    lazyRoute(() => import('./drawer/custom-drawer-widget'), 'CustomDrawerWidget'),
-  );
-  ctx.routes.register(
-    '/AppSetting',
-    lazyRoute(() => import('./settings/app-setting'), 'AppSetting'),
-  );
-  ctx.routes.register(
-    '/SuspendAccount',
-    lazyRoute(() => import('./settings/suspend-account'), 'SuspendAccount'),
-  );
-  ctx.routes.register(
-    '/DeactivateAccount',
-    lazyRoute(() => import('./settings/deactivate-account'), 'DeactivateAccount'),
-  );
-  ctx.routes.register(
-    '/ContactUs',
-    lazyRoute(() => import('./contact/contact-us'), 'ContactUs'),
-  );
-  ctx.routes.register(
-    '/WalletContactUs',
-    lazyRoute(() => import('./contact/wallet-contact-us'), 'WalletContactUs'),
-  );
-  ctx.registry.keyed('account.PointProvider', () =>
-    import('./loyalty/state/point-provider').then((m) => m.PointProvider),
-  );
-  ctx.routes.register(
-    '/WebGame',
-    lazyRoute(() => import('./game/web-game'), 'WebGame'),
-  );
-  ctx.routes.register(
-    '/PointWidget',
-    lazyRoute(() => import('./loyalty/screens/point-widget'), 'PointWidget'),
-  );
-  ctx.routes.register(
-    '/PointHistoryWidget',
-    lazyRoute(() => import('./loyalty/screens/point-history-widget'), 'PointHistoryWidget'),
-  );
-  ctx.routes.register(
-    '/RewardHistoryWidget',
-    lazyRoute(() => import('./loyalty/screens/reward-history-widget'), 'RewardHistoryWidget'),
-  );
-  ctx.routes.register(
-    '/ExChange',
-    lazyRoute(() => import('./loyalty/screens/ex-change'), 'ExChange'),
-  );
-  ctx.routes.register(
-    '/PointExchangeWidget',
-    lazyRoute(() => import('./loyalty/screens/point-exchange-widget'), 'PointExchangeWidget'),
-  );
-  ctx.routes.register(
-    '/LeaderBord',
-    lazyRoute(() => import('./loyalty/screens/leader-bord'), 'LeaderBord'),
-  );
-  ctx.routes.register(
-    '/NewProfile3',
-    lazyRoute(
-      () => import('./profile/new-profile3'),
-      'NewProfile3',
-      ({ backArrow }: { backArrow: boolean }) => ({ showBackButton: backArrow }),
-    ),
-  );
-  const lists = () => import('./profile/order-status-lists');
-  for (const name of [
-    'ListPaymentUnpaid',
-    'ConfirmBooking',
-    'OnDeliveryBooking',
-    'ListPaymentSuccess',
-    'DeliveredBooking',
-  ] as const)
-    ctx.routes.register(`/${name}`, lazyRoute(lists, name));
-  ctx.routes.register(
-    '/BoostOption',
-    lazyRoute(() => import('./boost/boost-option'), 'BoostOption'),
-  );
-  ctx.routes.register(
-    '/EarnMoney',
-    lazyRoute(() => import('./referral/screens/earn-money'), 'EarnMoney'),
-  );
-  ctx.routes.register(
-    '/EarnTransactionItemWidget',
-    lazyRoute(() => import('./referral/screens/earn-transaction-item-widget'), 'EarnTransactionItemWidget'),
-  );
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
   ctx.hooks.purchaseBoost = purchaseBoost;
   // The market checkout's addresses, with the food user's requests loaded at their first use.
   const session = () => import('./session/user-repository');
   ctx.hooks.deliveryAddresses = () => session().then((m) => m.getDeliveryAddress());
   ctx.hooks.addDeliveryAddress = (address) => session().then((m) => m.addAddress(address));
-  ctx.routes.register(
-    '/UpdateProfile',
-    lazyRoute(() => import('./profile/update-profile'), 'UpdateProfile'),
-  );
-  ctx.routes.register(
-    '/QrCodeUser',
-    lazyRoute(() => import('./qr/qr-code-user'), 'QrCodeUser'),
-  );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }
 

@@ -1,7 +1,6 @@
 import { devScreensEnabled } from '@core/config';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import type { ComponentType } from 'react';
+import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import type { ZBankProvider } from './state/z-bank-provider';
 import type { TransferProvider } from './transfer/transfer-provider';
 
@@ -87,7 +86,8 @@ declare module '@ui/navigator' {
   }
 }
 
-const FORM_NAMES = [
+/** The transfer forms, each on the route of its name. */
+export const FORM_NAMES = [
   'QuickTransfer',
   'TransferSelf',
   'ZuvantaTransfer',
@@ -107,7 +107,8 @@ const FORM_NAMES = [
   'UnionPayTransfer',
 ] as const;
 
-const ACCOUNT_SCREENS = [
+/** The account screens, each on the route of its name. */
+export const ACCOUNT_SCREENS = [
   'OpenAnAccountZWallet',
   'SavingsAccount',
   'TradingAccount',
@@ -117,99 +118,49 @@ const ACCOUNT_SCREENS = [
   'AccountJuniorZWallet',
   'QuickLoanZBank',
 ] as const;
-/** The payment screens, each by the module it stands in. */
-const PAYMENT_SCREENS = {
-  PaymentZBank: () => import('./payments/payment-z-bank'),
-  PaymentZWallet: () => import('./payments/payment-z-bank'),
-  PublicService: () => import('./payments/public-service'),
-  InternetAndTVZBank: () => import('./payments/internet-and-tv-z-bank'),
-  InternetZWallet: () => import('./payments/internet-z-wallet'),
-  WEGZBank: () => import('./payments/weg-z-bank'),
-  DetailWEG: () => import('./payments/detail-weg'),
-  ChooseSampleZBank: () => import('./payments/choose-sample-z-bank'),
-  NewChooseSampleZBank: () => import('./payments/choose-sample-z-bank'),
-  TopUpCards: () => import('./top-up/top-up-cards'),
-} as const;
-
 const DEV_ROUTES: DevRoute[] = [];
 if (devScreensEnabled) DEV_ROUTES.push(devRoute('/dev/bank', 'Bank check', () => import('./dev/bank-check')));
 
+/** The bank routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  ...[...FORM_NAMES, ...ACCOUNT_SCREENS].map((name) => `/${name}` as const),
+  '/AccountBank',
+  '/MyCardZWallet',
+  '/CreateXCard',
+  '/LoanZWallet',
+  '/QuickLoanZWallet',
+  '/PaymentZBank',
+  '/PaymentZWallet',
+  '/PublicService',
+  '/InternetAndTVZBank',
+  '/InternetZWallet',
+  '/WEGZBank',
+  '/DetailWEG',
+  '/ChooseSampleZBank',
+  '/NewChooseSampleZBank',
+  '/TopUpCards',
+  '/MainZBank',
+  '/GridMoreItemZBank',
+  '/MainScreenZWallet',
+  '/AllTransaction',
+  '/TransferZBank',
+  '/ChooseTransfer',
+  '/TabBarZBank',
+  '/TransferBank',
+  '/TransferSuccess',
+  '/ComingSoonZWallet',
+] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The bank state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = ['bank.ZBankProvider', 'bank.TransferProvider'] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
+
 /** The bank and wallet area's public face: its state and its screens by name. */
 export function install(ctx: InstallContext): void {
-  ctx.registry
-    .keyed('bank.ZBankProvider', () => import('./state/z-bank-provider').then((m) => m.ZBankProvider))
-    .keyed('bank.TransferProvider', () =>
-      import('./transfer/transfer-provider').then((m) => m.TransferProvider),
-    );
-  const { routes } = ctx;
-  for (const route of DEV_ROUTES) routes.dev(route);
-  // The transfer forms share one module: their frame and descriptions load together.
-  for (const name of FORM_NAMES)
-    routes.register(
-      `/${name}`,
-      lazyRoute(() => import('./transfer/forms/transfer-forms'), name),
-    );
-  for (const name of ACCOUNT_SCREENS)
-    routes.register(
-      `/${name}`,
-      lazyRoute(() => import('./wallet/accounts/account-screens'), name),
-    );
-  routes.register(
-    '/AccountBank',
-    lazyRoute(() => import('./wallet/accounts/account-bank'), 'AccountBank'),
-  );
-  for (const name of ['MyCardZWallet', 'CreateXCard'] as const)
-    routes.register(
-      `/${name}`,
-      lazyRoute(() => import('./wallet/cards/card-screens'), name),
-    );
-  for (const name of ['LoanZWallet', 'QuickLoanZWallet'] as const)
-    routes.register(
-      `/${name}`,
-      lazyRoute(() => import('./wallet/loans/loan-screens'), name),
-    );
-  for (const [name, load] of Object.entries(PAYMENT_SCREENS) as Array<
-    [keyof typeof PAYMENT_SCREENS, () => Promise<Record<string, ComponentType>>]
-  >)
-    routes.register(`/${name}`, lazyRoute(load, name));
-  routes.register(
-    '/MainZBank',
-    lazyRoute(() => import('./screens/main-z-bank'), 'MainZBank'),
-  );
-  routes.register(
-    '/GridMoreItemZBank',
-    lazyRoute(() => import('./screens/grid-more-item-z-bank'), 'GridMoreItemZBank'),
-  );
-  routes.register(
-    '/MainScreenZWallet',
-    lazyRoute(() => import('./wallet/main-screen-z-wallet'), 'MainScreenZWallet'),
-  );
-  routes.register(
-    '/AllTransaction',
-    lazyRoute(() => import('./wallet/all-transaction'), 'AllTransaction'),
-  );
-  routes.register(
-    '/TransferZBank',
-    lazyRoute(() => import('./transfer/transfer-z-bank'), 'TransferZBank'),
-  );
-  routes.register(
-    '/ChooseTransfer',
-    lazyRoute(() => import('./transfer/transfer-z-bank'), 'ChooseTransfer'),
-  );
-  routes.register(
-    '/TabBarZBank',
-    lazyRoute(() => import('./atm/tab-bar-z-bank'), 'TabBarZBank'),
-  );
-  routes.register(
-    '/TransferBank',
-    lazyRoute(() => import('./transfer/transfer-bank'), 'TransferBank'),
-  );
-  routes.register(
-    '/TransferSuccess',
-    lazyRoute(() => import('./transfer/transfer-success'), 'TransferSuccess'),
-  );
-  routes.register(
-    '/ComingSoonZWallet',
-    lazyRoute(() => import('./wallet/coming-soon-z-wallet'), 'ComingSoonZWallet'),
-  );
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
+  for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

@@ -1,7 +1,6 @@
 import type { ValueSubject } from '@core/value-subject';
 import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
-import { lazyRoute } from '@ui/nav/lazy-route';
 import type { BizPageNotifier } from './state/biz-page-notifier';
 import type { CreatePageProvider } from './state/create-page-provider';
 
@@ -44,55 +43,29 @@ export async function getZPageBeforeVerify(): Promise<ShopModel[]> {
   return new BizPageController2().getZPageBeforeVerify();
 }
 
+/** The biz pages routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  '/CreatePageWidget',
+  '/PageFieldList',
+  '/PageGroupByFieldList',
+  '/PageMapView',
+  '/PageListWidget',
+  '/PageOwnerUserRoleList',
+  '/PageWidget',
+  '/PageHomeWidget',
+  '/SearchBusinessPage',
+  '/PageDetailVerify',
+  '/PageDetailNoVerify',
+] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The biz pages state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = ['bizPages.CreatePageProvider', 'bizPages.BizPageNotifier'] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
+
 export function install(ctx: InstallContext): void {
-  ctx.registry.keyed('bizPages.CreatePageProvider', () =>
-    import('./state/create-page-provider').then((m) => m.CreatePageProvider),
-  );
-  ctx.routes.register(
-    '/CreatePageWidget',
-    lazyRoute(() => import('./owner/create-page-widget'), 'CreatePageWidget'),
-  );
-  ctx.routes.register(
-    '/PageFieldList',
-    lazyRoute(() => import('./owner/page-field-list'), 'PageFieldList'),
-  );
-  ctx.routes.register(
-    '/PageGroupByFieldList',
-    lazyRoute(() => import('./owner/page-group-by-field-list'), 'PageGroupByFieldList'),
-  );
-  ctx.routes.register(
-    '/PageMapView',
-    lazyRoute(() => import('./map/page-map-view'), 'PageMapView'),
-  );
-  ctx.routes.register(
-    '/PageListWidget',
-    lazyRoute(() => import('./owner/page-list-widget'), 'PageListWidget'),
-  );
-  ctx.routes.register(
-    '/PageOwnerUserRoleList',
-    lazyRoute(() => import('./owner/page-owner-user-role-list'), 'PageOwnerUserRoleList'),
-  );
-  ctx.registry.keyed('bizPages.BizPageNotifier', () =>
-    import('./state/biz-page-notifier').then((m) => m.BizPageNotifier),
-  );
-  ctx.routes.register(
-    '/PageWidget',
-    lazyRoute(() => import('./screens/page-widget'), 'PageWidget'),
-  );
-  ctx.routes.register(
-    '/PageHomeWidget',
-    lazyRoute(() => import('./screens/page-home-widget'), 'PageHomeWidget'),
-  );
-  ctx.routes.register(
-    '/SearchBusinessPage',
-    lazyRoute(() => import('./screens/search-business-page'), 'SearchBusinessPage'),
-  );
-  ctx.routes.register(
-    '/PageDetailVerify',
-    lazyRoute(() => import('./screens/page-detail-verify'), 'PageDetailVerify'),
-  );
-  ctx.routes.register(
-    '/PageDetailNoVerify',
-    lazyRoute(() => import('./screens/page-detail-no-verify'), 'PageDetailNoVerify'),
-  );
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
 }

@@ -3,7 +3,6 @@ import { userType } from '@core/http/shop-api/shop-login-values';
 import type { Order } from '@models/shop-api/order-mini-response';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { withPorts } from '@ui/registry';
 import type { AssignDeliveryProvider } from './state/assign-delivery-provider';
 import type { DeliveryBoyDashboardProvider } from './state/delivery-boy-dashboard-provider';
 import type { DeliveryBoyOrderDetailProvider } from './state/delivery-boy-order-detail-provider';
@@ -60,8 +59,6 @@ if (devScreensEnabled)
   // The delivery boy's home and the job screens, each on its own, for a signed-in shop user.
   DEV_ROUTES.push(devRoute('/dev/delivery', 'Delivery jobs', () => import('./dev/delivery-check')));
 
-const jobPorts = () => import('./components/delivery-job-ports').then((p) => p.deliveryJobPorts);
-
 /**
  * The first page of the assigned list, asked as the job tabs open on it (the seller's third tab,
  * anyone else's first), beside the screens' code; nothing for a tab that holds another list.
@@ -77,40 +74,38 @@ function assignedJobsAhead({ tab }: { tab: number }) {
 // Every job screen loads with the first of them opened.
 const screens = () => import('./delivery-screens');
 
+/** The delivery routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  '/CompletedDelivery',
+  '/CancelledDelivery',
+  '/Earnings',
+  '/Collection',
+  '/OrderDetails',
+  '/AssignDeliveryBoy',
+  '/SingleOrderMap',
+  '/MainDeliveryBoy',
+] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The delivery state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = [
+  'delivery.AssignDeliveryProvider',
+  'delivery.OnTheWayDeliveryProvider',
+  'delivery.DeliveryBoyDashboardProvider',
+  'delivery.DeliveryBoyOrderDetailProvider',
+  'delivery.SellerJobProvider',
+] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
+
 /** The delivery jobs' public face: the delivery boy's and the seller's job states and screens. */
 export function install(ctx: InstallContext): void {
-  ctx.registry
-    .keyed('delivery.AssignDeliveryProvider', () =>
-      withPorts(
-        import('./state/assign-delivery-provider').then((m) => m.AssignDeliveryProvider),
-        jobPorts(),
-      ),
-    )
-    .keyed('delivery.OnTheWayDeliveryProvider', () =>
-      withPorts(
-        import('./state/on-the-way-delivery-provider').then((m) => m.OnTheWayDeliveryProvider),
-        jobPorts(),
-      ),
-    )
-    .keyed('delivery.DeliveryBoyDashboardProvider', () =>
-      import('./state/delivery-boy-dashboard-provider').then((m) => m.DeliveryBoyDashboardProvider),
-    )
-    .keyed('delivery.DeliveryBoyOrderDetailProvider', () =>
-      import('./state/delivery-boy-order-detail-provider').then((m) => m.DeliveryBoyOrderDetailProvider),
-    )
-    .keyed('delivery.SellerJobProvider', () =>
-      import('./state/seller-job-provider').then((m) => m.SellerJobProvider),
-    );
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
+  // Here rather than in the table: its list is asked at the tap, beside the screens' code.
   ctx.routes.register('/Pending', lazyRoute(screens, 'Pending', { prefetch: assignedJobsAhead }));
-  ctx.routes.register('/CompletedDelivery', lazyRoute(screens, 'CompletedDelivery'));
-  ctx.routes.register('/CancelledDelivery', lazyRoute(screens, 'CancelledDelivery'));
-  ctx.routes.register('/Earnings', lazyRoute(screens, 'Earnings'));
-  ctx.routes.register('/Collection', lazyRoute(screens, 'Collection'));
-  ctx.routes.register('/OrderDetails', lazyRoute(screens, 'OrderDetails'));
-  ctx.routes.register('/AssignDeliveryBoy', lazyRoute(screens, 'AssignDeliveryBoy'));
-  ctx.routes.register('/SingleOrderMap', lazyRoute(screens, 'SingleOrderMap'));
-  ctx.routes.register('/MainDeliveryBoy', lazyRoute(screens, 'MainDeliveryBoy'));
   // An assignment for the delivery boy: his counters, then the jobs waiting for him from page 1.
   ctx.hooks.pushDeliveryAssigned = () =>
     void Promise.all([

@@ -1,8 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import type { Data } from '@models/delivery-api-data';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { withPorts } from '@ui/registry';
+import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import type { ReportSummaryArgs } from './agency/screens/agency-express-by-shop';
 import type { AgencyTransferArgs } from './agency/screens/agency-transfer';
 import type { AgencyVerifyTransferArgs } from './agency/screens/agency-verify-transfer-widget';
@@ -81,118 +80,46 @@ if (devScreensEnabled)
     devRoute('/dev/express-orders', 'Express orders check', () => import('./dev/express-orders-check')),
   );
 
-const agencyPorts = () => import('./agency/components/agency-ports');
+/** The express routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  '/ExpChooseFleet',
+  '/ExpOrderHistoryDetail',
+  '/AgencyExpress',
+  '/AgencyDriverWidget',
+  '/ShopAgencyWidget',
+  '/CreateShopAgency',
+  '/AgencyTransfer',
+  '/AgencyVerifyTransferWidget',
+  '/SuccessTransferWidget',
+  '/AgencyExpressByShop',
+  '/AgencyExpressByDriver',
+  '/AgencyExpressByDriverDetail',
+  '/AgencyExpressByShopDetail',
+  '/CollectorList',
+  '/CollectorDetail',
+] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The express state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = [
+  'express.AgencyExpressProvider',
+  'express.AgencyShopProvider',
+  'express.AgencyExpressByShopProvider',
+  'express.AgencyExpressByDriverProvider',
+  'express.AgencyTransferProvider',
+  'express.ExpressController',
+  'express.DeliveryTripProvider',
+  'express.ExpressClientController',
+  'express.ExpressTabKeyProviderController',
+] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
 
 /** The express area's public face: its state objects and the push reactions on its lists. */
 export function install(ctx: InstallContext): void {
-  ctx.registry
-    .keyed('express.AgencyExpressProvider', () =>
-      withPorts(
-        import('./agency/state/agency-express-provider').then((m) => m.AgencyExpressProvider),
-        agencyPorts().then((p) => p.agencyExpressPorts),
-      ),
-    )
-    .keyed('express.AgencyShopProvider', () =>
-      import('./agency/state/agency-shop-provider').then((m) => m.AgencyShopProvider),
-    )
-    .keyed('express.AgencyExpressByShopProvider', () =>
-      withPorts(
-        import('./agency/state/agency-express-by-shop-provider').then((m) => m.AgencyExpressByShopProvider),
-        agencyPorts().then((p) => p.agencyReportPorts),
-      ),
-    )
-    .keyed('express.AgencyExpressByDriverProvider', () =>
-      withPorts(
-        import('./agency/state/agency-express-by-driver-provider').then(
-          (m) => m.AgencyExpressByDriverProvider,
-        ),
-        agencyPorts().then((p) => p.agencyReportPorts),
-      ),
-    )
-    .keyed('express.AgencyTransferProvider', () =>
-      withPorts(
-        import('./agency/state/agency-transfer-provider').then((m) => m.AgencyTransferProvider),
-        agencyPorts().then((p) => p.agencyTransferPorts),
-      ),
-    )
-    .keyed('express.ExpressController', () =>
-      withPorts(
-        import('./state/express-controller').then((m) => m.ExpressController),
-        import('./components/express-ports').then((p) => p.expressPorts),
-      ),
-    )
-    .keyed('express.DeliveryTripProvider', () =>
-      import('./state/delivery-trip-provider').then((m) => m.DeliveryTripProvider),
-    )
-    .keyed('express.ExpressClientController', () =>
-      import('./state/express-order-lists').then((m) => m.ExpressClientController),
-    )
-    .keyed('express.ExpressTabKeyProviderController', () =>
-      import('./state/express-order-lists').then((m) => m.ExpressTabKeyProviderController),
-    );
-  ctx.routes.register(
-    '/ExpChooseFleet',
-    lazyRoute(() => import('./screens/exp-choose-fleet'), 'ExpChooseFleet'),
-  );
-  ctx.routes.register(
-    '/ExpOrderHistoryDetail',
-    lazyRoute(() => import('./screens/exp-order-history-detail'), 'ExpOrderHistoryDetail'),
-  );
-  ctx.routes.register(
-    '/AgencyExpress',
-    lazyRoute(() => import('./agency/screens/agency-express'), 'AgencyExpress'),
-  );
-  ctx.routes.register(
-    '/AgencyDriverWidget',
-    lazyRoute(() => import('./agency/screens/agency-driver-widget'), 'AgencyDriverWidget'),
-  );
-  ctx.routes.register(
-    '/ShopAgencyWidget',
-    lazyRoute(() => import('./agency/screens/shop-agency-widget'), 'ShopAgencyWidget'),
-  );
-  ctx.routes.register(
-    '/CreateShopAgency',
-    lazyRoute(() => import('./agency/screens/create-shop-agency'), 'CreateShopAgency'),
-  );
-  ctx.routes.register(
-    '/AgencyTransfer',
-    lazyRoute(() => import('./agency/screens/agency-transfer'), 'AgencyTransfer'),
-  );
-  ctx.routes.register(
-    '/AgencyVerifyTransferWidget',
-    lazyRoute(() => import('./agency/screens/agency-verify-transfer-widget'), 'AgencyVerifyTransferWidget'),
-  );
-  ctx.routes.register(
-    '/SuccessTransferWidget',
-    lazyRoute(() => import('./agency/screens/success-transfer-widget'), 'SuccessTransferWidget'),
-  );
-  ctx.routes.register(
-    '/AgencyExpressByShop',
-    lazyRoute(() => import('./agency/screens/agency-express-by-shop'), 'AgencyExpressByShop'),
-  );
-  ctx.routes.register(
-    '/AgencyExpressByDriver',
-    lazyRoute(() => import('./agency/screens/agency-express-by-driver'), 'AgencyExpressByDriver'),
-  );
-  ctx.routes.register(
-    '/AgencyExpressByDriverDetail',
-    lazyRoute(
-      () => import('./agency/screens/agency-express-by-driver-detail'),
-      'AgencyExpressByDriverDetail',
-    ),
-  );
-  ctx.routes.register(
-    '/AgencyExpressByShopDetail',
-    lazyRoute(() => import('./agency/screens/agency-express-by-shop-detail'), 'AgencyExpressByShopDetail'),
-  );
-  ctx.routes.register(
-    '/CollectorList',
-    lazyRoute(() => import('./agency/screens/collector-list'), 'CollectorList'),
-  );
-  ctx.routes.register(
-    '/CollectorDetail',
-    lazyRoute(() => import('./agency/screens/collector-detail'), 'CollectorDetail'),
-  );
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   // An empty order when the system API reports an error; the lists' module loads with the first look-up.
   ctx.hooks.deliveryExpressById = async (orderId) =>

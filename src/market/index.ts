@@ -2,8 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { Market, Product } from '@models/market';
 import type { Order } from '@models/order';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { withPorts } from '@ui/registry';
+import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
 
 import type { CartProvider } from './cart/cart-provider';
@@ -115,106 +114,54 @@ export async function merchantAcceptOrder(orderId: string): Promise<unknown> {
   return (await import('./api/order-repository')).merchantAcceptOrder(orderId);
 }
 
+/** The market routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  '/CartWidget',
+  '/MarketDetail',
+  '/MarketInfo',
+  '/DashboardPage',
+  '/SearchNCategoryWidget',
+  '/FavoritesWidget',
+  '/ProductWidget',
+  '/MarketList',
+  '/DeliveryAddressesWidget',
+  '/AddMyAddress',
+  '/FinalOrder',
+  '/MainFood',
+  '/NewHomeFood',
+  '/ShopOrderHistory',
+  '/AllOrderPageWidget',
+  '/OrderInvoiceClient',
+] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The market state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = [
+  'market.MProductController',
+  'market.HomeRepo',
+  'market.ProductRepo',
+  'market.FavoriteProvider',
+  'market.FavoriteProvider2',
+  'market.MarketProvider',
+  'market.MyCartController',
+  'market.CartProvider',
+  'market.TagProvider',
+  'market.FilterController',
+  'market.HomeMapProvider',
+  'market.FoodProvider',
+  'market.DeliveryFoodProvider',
+] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
+
 /** The market front end's public face: the market-era lists in the registry. */
 export function install(ctx: InstallContext): void {
-  // The lists' requests and records load with the first screen that uses them.
-  ctx.registry
-    .keyed('market.MProductController', () =>
-      import('./state/m-product-controller').then((m) => m.MProductController),
-    )
-    .keyed('market.HomeRepo', () => import('./state/home-repo').then((m) => m.HomeRepo))
-    .keyed('market.ProductRepo', () => import('./state/product-repo').then((m) => m.ProductRepo))
-    .keyed('market.FavoriteProvider', () =>
-      withPorts(
-        import('./state/favorite-provider').then((m) => m.FavoriteProvider),
-        import('./components/favorite-ports').then((p) => p.favoritePorts),
-      ),
-    )
-    .keyed('market.FavoriteProvider2', () =>
-      import('./state/favorite-provider').then((m) => m.FavoriteProvider2),
-    )
-    .keyed('market.MarketProvider', () => import('./state/market-provider').then((m) => m.MarketProvider))
-    .keyed('market.MyCartController', () =>
-      withPorts(
-        import('./cart/my-cart-controller').then((m) => m.MyCartController),
-        import('./components/my-cart-ports').then((p) => p.myCartPorts),
-      ),
-    )
-    .keyed('market.CartProvider', () => import('./cart/cart-provider').then((m) => m.CartProvider))
-    .keyed('market.TagProvider', () => import('./state/idle-providers').then((m) => m.TagProvider))
-    .keyed('market.FilterController', () => import('./state/idle-providers').then((m) => m.FilterController))
-    .keyed('market.HomeMapProvider', () => import('./state/idle-providers').then((m) => m.HomeMapProvider))
-    .keyed('market.FoodProvider', () => import('./orders/food-provider').then((m) => m.FoodProvider))
-    .keyed('market.DeliveryFoodProvider', () =>
-      import('./checkout/delivery-food-provider').then((m) => m.DeliveryFoodProvider),
-    );
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
   ctx.hooks.pushActiveFoodOrders = () =>
     void import('./orders/order-history-controller')
       .then((m) => new m.OrderHistoryController().fetchOrderActive())
       .catch(() => undefined);
-  ctx.routes.register(
-    '/CartWidget',
-    lazyRoute(() => import('./cart/cart-widget'), 'CartWidget'),
-  );
-  ctx.routes.register(
-    '/MarketDetail',
-    lazyRoute(() => import('./browse/market-detail'), 'MarketDetail'),
-  );
-  ctx.routes.register(
-    '/MarketInfo',
-    lazyRoute(() => import('./browse/market-info'), 'MarketInfo'),
-  );
-  ctx.routes.register(
-    '/DashboardPage',
-    lazyRoute(() => import('./browse/dashboard-page'), 'DashboardPage'),
-  );
-  ctx.routes.register(
-    '/SearchNCategoryWidget',
-    lazyRoute(() => import('./browse/search-n-category-widget'), 'SearchNCategoryWidget'),
-  );
-  ctx.routes.register(
-    '/FavoritesWidget',
-    lazyRoute(() => import('./favourites/favorites-widget'), 'FavoritesWidget'),
-  );
-  ctx.routes.register(
-    '/ProductWidget',
-    lazyRoute(() => import('./browse/product-widget'), 'ProductWidget'),
-  );
-  ctx.routes.register(
-    '/MarketList',
-    lazyRoute(() => import('./browse/market-list'), 'MarketList'),
-  );
-  ctx.routes.register(
-    '/DeliveryAddressesWidget',
-    lazyRoute(() => import('./checkout/delivery-addresses-widget'), 'DeliveryAddressesWidget'),
-  );
-  ctx.routes.register(
-    '/AddMyAddress',
-    lazyRoute(() => import('./checkout/add-my-address'), 'AddMyAddress'),
-  );
-  ctx.routes.register(
-    '/FinalOrder',
-    lazyRoute(() => import('./checkout/final-order'), 'FinalOrder'),
-  );
-  ctx.routes.register(
-    '/MainFood',
-    lazyRoute(() => import('./food/main-food'), 'MainFood'),
-  );
-  ctx.routes.register(
-    '/NewHomeFood',
-    lazyRoute(() => import('./food/new-home-food'), 'NewHomeFood'),
-  );
-  ctx.routes.register(
-    '/ShopOrderHistory',
-    lazyRoute(() => import('./orders/shop-order-history'), 'ShopOrderHistory'),
-  );
-  ctx.routes.register(
-    '/AllOrderPageWidget',
-    lazyRoute(() => import('./orders/all-order-page-widget'), 'AllOrderPageWidget'),
-  );
-  ctx.routes.register(
-    '/OrderInvoiceClient',
-    lazyRoute(() => import('./orders/order-invoice-client'), 'OrderInvoiceClient'),
-  );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

@@ -1,7 +1,5 @@
 import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
-import { lazyRoute } from '@ui/nav/lazy-route';
-import { withPorts } from '@ui/registry';
 import type { ShopMerchantProvider } from './merchant/shop-merchant-provider';
 import type { SearchUserShopModel } from './models/shop-member-records';
 import type { ShopProvider } from './state/shop-provider';
@@ -28,34 +26,28 @@ declare module '@ui/navigator' {
   }
 }
 
-// The membership's screens load with the first of them opened.
-const screens = () => import('./membership-screens');
+/** The membership routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = ['/SellerDashboard', '/ViewShop', '/CreateShop', '/MerchantOrder'] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The membership state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = ['membership.ShopProvider', 'membership.ShopMerchantProvider'] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
 
 /**
  * The shop membership's public face: the seller centre's entry, the user's shop page and the shop
  * form, the food merchant's orders and the market's shop picker.
  */
 export function install(ctx: InstallContext): void {
-  ctx.registry
-    .keyed('membership.ShopProvider', () =>
-      withPorts(
-        import('./state/shop-provider').then((m) => m.ShopProvider),
-        import('./components/shop-ports').then((p) => p.shopPorts),
-      ),
-    )
-    .keyed('membership.ShopMerchantProvider', () =>
-      import('./merchant/shop-merchant-provider').then((m) => m.ShopMerchantProvider),
-    );
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
   // The market's "Sell": the shop picker over the calling screen.
   ctx.hooks.openPopupShopList = async (context) =>
     (await import('./merchant/popup-shop-list')).openPopupShopList(context);
-  ctx.routes.register('/SellerDashboard', lazyRoute(screens, 'SellerDashboardEntry'));
-  ctx.routes.register('/ViewShop', lazyRoute(screens, 'ViewShop'));
-  ctx.routes.register('/CreateShop', lazyRoute(screens, 'CreateShop'));
   // A merchant's push message: a new controller's load of the waiting orders.
   ctx.hooks.pushMerchantFoodOrders = () => void listMerchantFoodOrders().catch(() => undefined);
-  const merchantOrder = lazyRoute(screens, 'MerchantOrder');
-  ctx.routes.register('/MerchantOrder', () => merchantOrder());
 }
 
 /** The food merchant's waiting orders, published under "MerchantOrderKey" (see `MerchantController`). */

@@ -1,10 +1,8 @@
 import { devScreensEnabled } from '@core/config';
 import { jsonText } from '@core/json';
 import type { Order } from '@models/shop-api/order-mini-response';
-import { paidCartOrders } from '@shop/index';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import type { RouteArgs } from '@ui/navigator';
+import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import type { WalletRepository } from './api/wallet-repository';
 import type { CentralPaymentArgs } from './central/central-payment-list-state';
 
@@ -79,8 +77,37 @@ export async function walletRepository(): Promise<WalletRepository> {
   return new (await import('./api/wallet-repository')).WalletRepository();
 }
 
+/** The payments routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  '/CentralPaymentList',
+  '/ABA',
+  '/ABASuccessScreen',
+  '/AbaReport',
+  '/Wallet',
+  '/Deposit',
+  '/ABADeposit',
+  '/DepositInfo',
+  '/WithdrawalInfo',
+  '/AgencyWithdrawal',
+  '/Transfer',
+] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The payments state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = [
+  'payments.CentralPayWayProvider',
+  'payments.UserAccountController',
+  'payments.NewWalletProvider',
+  'payments.WalletProvider',
+] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
+
 /** The payments area's public face: the selected payment method, the payment and wallet screens' routes and the scan dispatcher. */
 export function install(ctx: InstallContext): void {
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes(ctx)));
   // The taxi's trip payments draw on the same wallet.
   ctx.hooks.clientWallet = walletRepository;
   // The QR dispatcher, loaded with its first scan.
@@ -113,79 +140,5 @@ export function install(ctx: InstallContext): void {
     const { ABAPayWayController } = await import('./payway/aba-payway-controller');
     return (await new ABAPayWayController().checkStatus(tranId)).paid;
   };
-  ctx.registry.keyed('payments.CentralPayWayProvider', () =>
-    import('./central/central-pay-way-provider').then((m) => m.CentralPayWayProvider),
-  );
-  // Screens load with their first use, so this index stays out of the first chunk.
-  ctx.routes.register(
-    '/CentralPaymentList',
-    lazyRoute(() => import('./central/central-payment-list'), 'CentralPaymentList'),
-  );
-  ctx.registry
-    .keyed('payments.UserAccountController', () =>
-      import('./wallet/state/user-account-controller').then((m) => m.UserAccountController),
-    )
-    .keyed('payments.NewWalletProvider', () =>
-      import('./wallet/state/new-wallet-provider').then((m) => m.NewWalletProvider),
-    )
-    .keyed('payments.WalletProvider', () =>
-      import('./wallet/state/wallet-provider').then((m) => m.WalletProvider),
-    );
-  const aba = lazyRoute(() => import('./payway/aba'), 'ABA');
-  ctx.routes.register(
-    '/ABA',
-    Object.assign(
-      (args: RouteArgs['/ABA']) =>
-        aba({
-          ...args,
-          orderPlaced: () =>
-            void paidCartOrders()
-              .then((shop) => shop.placed(ctx.registry))
-              .catch(() => undefined),
-        }),
-      // Its code can be fetched ahead, as the screens registered as they are.
-      { preload: aba.preload },
-    ),
-  );
-  ctx.routes.register(
-    '/ABASuccessScreen',
-    lazyRoute(() => import('./payway/aba-success-screen'), 'ABASuccessScreen'),
-  );
-  ctx.routes.register(
-    '/AbaReport',
-    lazyRoute(
-      () => import('./report/aba-report'),
-      'AbaReportScreen',
-      () => ({}),
-    ),
-  );
-  ctx.routes.register(
-    '/Wallet',
-    lazyRoute(() => import('./wallet/screens/wallet'), 'Wallet'),
-  );
-  ctx.routes.register(
-    '/Deposit',
-    lazyRoute(() => import('./deposit/screens/deposit'), 'Deposit'),
-  );
-  ctx.routes.register(
-    '/ABADeposit',
-    lazyRoute(() => import('./deposit/screens/aba-deposit'), 'ABADeposit'),
-  );
-  ctx.routes.register(
-    '/DepositInfo',
-    lazyRoute(() => import('./deposit/screens/deposit-info'), 'DepositInfo'),
-  );
-  ctx.routes.register(
-    '/WithdrawalInfo',
-    lazyRoute(() => import('./deposit/screens/withdrawal-info'), 'WithdrawalInfo'),
-  );
-  ctx.routes.register(
-    '/AgencyWithdrawal',
-    lazyRoute(() => import('./deposit/screens/agency-withdrawal'), 'AgencyWithdrawal'),
-  );
-  ctx.routes.register(
-    '/Transfer',
-    lazyRoute(() => import('./transfer/screens/transfer'), 'Transfer'),
-  );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

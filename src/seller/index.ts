@@ -2,7 +2,6 @@ import type { JsonObject } from '@core/json';
 import type { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
-import { lazyRoute } from '@ui/nav/lazy-route';
 import { lazy } from 'react';
 import './seller-report-routes';
 import type { ShopOrderTypeTabEnum } from './models/seller-records';
@@ -41,34 +40,35 @@ export const IndicatorTile = lazy(() =>
   import('./components/indicator').then((m) => ({ default: m.IndicatorTile })),
 );
 
-// Screens load with their first opening, each group of them from one module.
-const screens = () => import('./seller-screens');
-const reports = () => import('./seller-report-screens');
-const products = () => import('./screens/seller-product');
+/** The seller routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  '/MainSeller',
+  '/ListShop',
+  '/SellerOrderWidget',
+  '/SellerProduct',
+  '/SellerSummeryReport',
+  '/SellerSummeryDetailsReport',
+  '/SellerSellTransaction',
+  '/SellerCommissionHistory',
+  '/SellerPackagePlan',
+  '/Package',
+] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The seller state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = [
+  'seller.CategoryProvider',
+  'seller.SellerProductProvider',
+  'seller.SellerReportProvider',
+] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
 
 /** The seller centre's public face: its working lists (products, orders, payments, package plans), screens and reports. */
 export function install(ctx: InstallContext): void {
-  ctx.registry
-    .keyed('seller.CategoryProvider', () =>
-      import('./state/category-provider').then((m) => m.CategoryProvider),
-    )
-    .keyed('seller.SellerProductProvider', () =>
-      import('./state/seller-product-provider').then((m) => m.SellerProductProvider),
-    );
-  ctx.routes.register('/MainSeller', lazyRoute(screens, 'MainSeller'));
-  ctx.routes.register('/ListShop', lazyRoute(screens, 'ListShop'));
-  ctx.routes.register('/SellerOrderWidget', lazyRoute(screens, 'SellerOrderWidget'));
-  ctx.routes.register('/SellerProduct', lazyRoute(products, 'SellerProduct'));
-  // The sales reports and package plans.
-  ctx.registry.keyed('seller.SellerReportProvider', () =>
-    import('./state/seller-report-provider').then((m) => m.SellerReportProvider),
-  );
-  ctx.routes.register('/SellerSummeryReport', lazyRoute(reports, 'SellerSummeryReport'));
-  ctx.routes.register('/SellerSummeryDetailsReport', lazyRoute(reports, 'SellerSummeryDetailsReport'));
-  ctx.routes.register('/SellerSellTransaction', lazyRoute(reports, 'SellerSellTransaction'));
-  ctx.routes.register('/SellerCommissionHistory', lazyRoute(reports, 'SellerCommissionHistory'));
-  ctx.routes.register('/SellerPackagePlan', lazyRoute(reports, 'SellerPackagePlan'));
-  ctx.routes.register('/Package', lazyRoute(reports, 'Package'));
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
 }
 
 /** The user's shop memberships, loaded with its first use. */

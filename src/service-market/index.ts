@@ -1,10 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import type { LatLng } from '@core/sr';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { withStates } from '@ui/nav/with-states';
-import type { RouteArgs } from '@ui/navigator';
-import { withPorts } from '@ui/registry';
+import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import type { S3 } from './demands/models/demand-model';
 import type { Data } from './demands/models/get-service-by-market-id';
 import type { ServiceMarketOrder } from './demands/models/service-market-order';
@@ -78,100 +75,43 @@ if (devScreensEnabled)
     devRoute('/dev/service-offers', 'Service offers', () => import('./dev/service-offers-check')),
   );
 
+/** The service market routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  '/PlaceOrderDemandService',
+  '/SuccessOrderSevice',
+  '/DemandUpload',
+  '/ListServiceLevel1',
+  '/ListServiceLevel3',
+  '/EditDemandService',
+  '/ZServiceScreenWidget',
+  '/ListServiceByCategory',
+  '/ZServiceStore',
+  '/ZServiceMain',
+  '/ZServiceAllMenu',
+  '/ListCategory',
+  '/ZServiceBookingHistory',
+] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The service market state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = [
+  'serviceMarket.UploadServiceProvider',
+  'serviceMarket.DashboardDemandProvider',
+  'serviceMarket.ShopServiceProvider',
+  'serviceMarket.ZServiceUploadProvider',
+  'serviceMarket.ZServiceProductProvider',
+  'serviceMarket.ZServiceStoreProvider',
+  'serviceMarket.ZFilerServiceProvider',
+  'serviceMarket.SortAndFilterServiceNotifier',
+  'serviceMarket.ZServiceBookProvider',
+] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
+
 export function install(ctx: InstallContext): void {
-  ctx.registry.keyed('serviceMarket.UploadServiceProvider', () =>
-    withPorts(
-      import('./demands/state/upload-service-provider').then((m) => m.UploadServiceProvider),
-      import('./demands/components/service-ports').then((p) => p.uploadServicePorts),
-    ),
-  );
-  ctx.registry.keyed('serviceMarket.DashboardDemandProvider', () =>
-    import('./demands/state/dashboard-demand-provider').then((m) => m.DashboardDemandProvider),
-  );
-  ctx.registry.keyed('serviceMarket.ShopServiceProvider', () =>
-    import('./demands/state/shop-service-provider').then((m) => m.ShopServiceProvider),
-  );
-  const lists = () => import('./state/z-service-lists');
-  const inert = () => import('./state/z-service-inert');
-  ctx.registry.keyed('serviceMarket.ZServiceUploadProvider', () =>
-    import('./state/z-service-upload-provider').then((m) => m.ZServiceUploadProvider),
-  );
-  ctx.registry.keyed('serviceMarket.ZServiceProductProvider', () =>
-    lists().then((m) => m.ZServiceProductProvider),
-  );
-  ctx.registry.keyed('serviceMarket.ZServiceStoreProvider', () =>
-    lists().then((m) => m.ZServiceStoreProvider),
-  );
-  ctx.registry.keyed('serviceMarket.ZFilerServiceProvider', () =>
-    inert().then((m) => m.ZFilerServiceProvider),
-  );
-  ctx.registry.keyed('serviceMarket.SortAndFilterServiceNotifier', () =>
-    inert().then((m) => m.SortAndFilterServiceNotifier),
-  );
-  ctx.registry.keyed('serviceMarket.ZServiceBookProvider', () => inert().then((m) => m.ZServiceBookProvider));
-  ctx.routes.register(
-    '/PlaceOrderDemandService',
-    lazyRoute(() => import('./demands/screens/place-order-demand-service'), 'PlaceOrderDemandService'),
-  );
-  ctx.routes.register(
-    '/SuccessOrderSevice',
-    lazyRoute(() => import('./demands/screens/success-order-sevice'), 'SuccessOrderSevice'),
-  );
-  ctx.routes.register(
-    '/DemandUpload',
-    lazyRoute(() => import('./demands/screens/demand-upload'), 'DemandUpload'),
-  );
-  ctx.routes.register(
-    '/ListServiceLevel1',
-    lazyRoute(() => import('./demands/screens/list-service-level1'), 'ListServiceLevel1'),
-  );
-  ctx.routes.register(
-    '/ListServiceLevel3',
-    lazyRoute(() => import('./demands/screens/list-service-level3'), 'ListServiceLevel3'),
-  );
-  ctx.routes.register(
-    '/EditDemandService',
-    lazyRoute(() => import('./demands/screens/edit-demand-service'), 'EditDemandService'),
-  );
-  ctx.routes.register(
-    '/ZServiceScreenWidget',
-    lazyRoute(() => import('./screens/z-service-screen-widget'), 'ZServiceScreenWidget'),
-  );
-  ctx.routes.register(
-    '/ListServiceByCategory',
-    lazyRoute(() => import('./screens/list-service-by-category'), 'ListServiceByCategory'),
-  );
-  ctx.routes.register(
-    '/ZServiceStore',
-    lazyRoute(() => import('./screens/z-service-store'), 'ZServiceStore'),
-  );
-  // The marketplace's home tab draws with the shell: its states come beside the shell's code.
-  const serviceMain = withStates(
-    ctx.registry,
-    () => import('./screens/z-service-main'),
-    'shop.ProductFilterNotifier',
-    'serviceMarket.DashboardDemandProvider',
-    'serviceMarket.ZServiceUploadProvider',
-    'serviceMarket.ZServiceStoreProvider',
-    'serviceMarket.ZServiceProductProvider',
-  );
-  ctx.routes.register('/ZServiceMain', lazyRoute(serviceMain, 'ZServiceMain'));
-  ctx.routes.register(
-    '/ZServiceAllMenu',
-    lazyRoute(() => import('./screens/z-service-all-menu'), 'ZServiceAllMenu'),
-  );
-  ctx.routes.register(
-    '/ListCategory',
-    lazyRoute(() => import('./screens/list-category'), 'ListCategory'),
-  );
-  ctx.routes.register(
-    '/ZServiceBookingHistory',
-    lazyRoute(
-      () => import('./screens/z-service-booking-history'),
-      'ZServiceBookingHistory',
-      (args: RouteArgs['/ZServiceBookingHistory']) => ({ backArrow: args?.backArrow }),
-    ),
-  );
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes(ctx)));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.hooks.getMarketServiceById = async (id) =>
     (await import('./demands/components/open-service')).lookUpService(id);

@@ -2,9 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { ShopModel } from '@models/shop-model';
 import type { GalleryArgs } from '@ui/images/screen-routes';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { withStates } from '@ui/nav/with-states';
-import { type Registry, withPorts } from '@ui/registry';
+import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import { lazy, type ReactNode } from 'react';
 import type { ChatProvider } from './chat/state/chat-provider';
 import type { ChatRepo } from './chat/state/chat-repo';
@@ -191,159 +189,66 @@ export const MyIconButtonNoBorder = lazy(() =>
   })),
 );
 
+/** The social routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  '/GalleryPhotoViewWrapper',
+  '/GalleryPhotoViewWrapper2',
+  '/PostPhotoListDetail',
+  '/CommentScreen',
+  '/ReplyComment',
+  '/GetLikeScreen',
+  '/ChatPage',
+  '/ChatWidget',
+  '/ChatDetail',
+  '/SocialDashboardPage',
+  '/VideoItemDetail',
+  '/FriendsPage',
+  '/RequestFriendsWidget',
+  '/SearchPeople',
+  '/ViewAllFiendList',
+  '/ViewFriendProfile',
+  '/OwnProfileWidget',
+  '/OwnPhotoList',
+  '/VideoCollectionWidget',
+  '/VideoFullScreen',
+  '/PostScreen',
+  '/PostType',
+  '/EditAudience',
+  '/PhotoItemDetailWidget',
+  '/TermAndCondition',
+  '/TermAndConScreen',
+  '/StarWidget',
+  '/ListPostCard',
+] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The social state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = [
+  'social.HomeRepo',
+  'social.SavePostRepo',
+  'social.LikeRepo',
+  'social.CommentRepo',
+  'social.FriendRepo',
+  'social.FriendStreamRepo',
+  'social.UserRepo',
+  'social.OwnPostRepo',
+  'social.ChatProvider',
+  'social.ConversationRepo',
+  'social.ChatRepo',
+  'social.VideoPlayProvider',
+  'social.StarProvider',
+  'social.ProfileRepo',
+  'social.DashBoardNotifier',
+] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
+
 /** The social area's public face: its state objects, its screens and what push messages refresh. */
 export function install(ctx: InstallContext): void {
-  const chatPage = withStates(ctx.registry, () => import('./chat/screens/chat-page'), 'social.ChatProvider');
-  const dashboardPage = withStates(
-    ctx.registry,
-    () => import('./screens/dashboard-page'),
-    'social.DashBoardNotifier',
-    'social.HomeRepo',
-    'social.FriendRepo',
-    'social.OwnPostRepo',
-  );
-  const viewFriendProfile = withStates(
-    ctx.registry,
-    () => import('./screens/view-friend-profile'),
-    'social.OwnPostRepo',
-    'social.FriendRepo',
-    'social.HomeRepo',
-  );
-  const ownProfileWidget = withStates(
-    ctx.registry,
-    () => import('./screens/own-profile-widget'),
-    'social.HomeRepo',
-    'social.FriendRepo',
-    'social.ProfileRepo',
-    'social.OwnPostRepo',
-  );
-  ctx.routes.register('/GalleryPhotoViewWrapper', lazyRoute(viewers, 'GalleryPhotoViewWrapper'));
-  ctx.routes.register('/GalleryPhotoViewWrapper2', lazyRoute(viewers2, 'GalleryPhotoViewWrapper2'));
-  ctx.routes.register(
-    '/PostPhotoListDetail',
-    lazyRoute(() => import('./screens/post-photo-list-detail'), 'PostPhotoListDetail'),
-  );
-  ctx.routes.register(
-    '/CommentScreen',
-    lazyRoute(() => import('./screens/comment-screen'), 'CommentScreen'),
-  );
-  ctx.routes.register(
-    '/ReplyComment',
-    lazyRoute(() => import('./screens/reply-comment'), 'ReplyComment'),
-  );
-  ctx.routes.register(
-    '/GetLikeScreen',
-    lazyRoute(() => import('./screens/get-like-screen'), 'GetLikeScreen'),
-  );
-  ctx.routes.register('/ChatPage', lazyRoute(chatPage, 'ChatPage'));
-  ctx.routes.register(
-    '/ChatWidget',
-    lazyRoute(() => import('./chat/list/chat-widget'), 'ChatWidget'),
-  );
-  ctx.routes.register(
-    '/ChatDetail',
-    lazyRoute(() => import('./chat/screens/chat-detail'), 'ChatDetail'),
-  );
-  ctx.routes.register('/SocialDashboardPage', lazyRoute(dashboardPage, 'DashboardPage'));
-  ctx.routes.register(
-    '/VideoItemDetail',
-    lazyRoute(() => import('./screens/video-item-detail'), 'VideoItemDetail'),
-  );
-  ctx.routes.register(
-    '/FriendsPage',
-    lazyRoute(() => import('./screens/friends-page'), 'FriendsPage'),
-  );
-  ctx.routes.register(
-    '/RequestFriendsWidget',
-    lazyRoute(() => import('./screens/request-friends-widget'), 'RequestFriendsWidget'),
-  );
-  ctx.routes.register(
-    '/SearchPeople',
-    lazyRoute(() => import('./screens/search-people'), 'SearchPeople'),
-  );
-  ctx.routes.register('/ViewAllFiendList', lazyRoute(friendList, 'ViewAllFiendList'));
-  ctx.routes.register('/ViewFriendProfile', lazyRoute(viewFriendProfile, 'ViewFriendProfile'));
-  ctx.routes.register('/OwnProfileWidget', lazyRoute(ownProfileWidget, 'OwnProfileWidget'));
-  ctx.routes.register(
-    '/OwnPhotoList',
-    lazyRoute(() => import('./screens/own-photo-list'), 'OwnPhotoList'),
-  );
-  const tutorials = () => import('./tutorials/video-collection-widget');
-  ctx.routes.register('/VideoCollectionWidget', lazyRoute(tutorials, 'VideoCollectionWidget'));
-  ctx.routes.register(
-    '/VideoFullScreen',
-    lazyRoute(() => import('./tutorials/video-full-screen'), 'VideoFullScreen'),
-  );
-  const composer = () => import('./screens/post-screen');
-  ctx.routes.register('/PostScreen', lazyRoute(composer, 'PostScreen'));
-  ctx.routes.register(
-    '/PostType',
-    lazyRoute(() => import('./screens/post-type'), 'PostType'),
-  );
-  ctx.routes.register(
-    '/EditAudience',
-    lazyRoute(() => import('./screens/edit-audience'), 'EditAudience'),
-  );
-  ctx.routes.register(
-    '/PhotoItemDetailWidget',
-    lazyRoute(() => import('./components/photo-item-widgets'), 'PhotoItemDetailWidget'),
-  );
-  ctx.routes.register(
-    '/TermAndCondition',
-    lazyRoute(() => import('./screens/term-and-condition'), 'TermAndCondition'),
-  );
-  ctx.routes.register(
-    '/TermAndConScreen',
-    lazyRoute(() => import('./screens/term-and-con-screen'), 'TermAndConScreen'),
-  );
-  ctx.routes.register(
-    '/StarWidget',
-    lazyRoute(() => import('./screens/star-widget'), 'StarWidget'),
-  );
-  ctx.routes.register(
-    '/ListPostCard',
-    lazyRoute(() => import('./components/list-post-card'), 'ListPostCard'),
-  );
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes(ctx)));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
-  const ports = () => import('./components/social-ports').then((p) => p.socialPorts);
-  ctx.registry.keyed('social.HomeRepo', async () => {
-    const [{ HomeRepo }, given] = await Promise.all([import('./state/home-repo'), ports()]);
-    return { fromRegistry: (registry: Registry) => HomeRepo.madeWith(registry, given) };
-  });
-  ctx.registry.keyed('social.SavePostRepo', () =>
-    import('./state/save-post-repo').then((m) => m.SavePostRepo),
-  );
-  ctx.registry.keyed('social.LikeRepo', () => import('./state/like-repo').then((m) => m.LikeRepo));
-  ctx.registry.keyed('social.CommentRepo', () => import('./state/comment-repo').then((m) => m.CommentRepo));
-  ctx.registry.keyed('social.FriendRepo', () => import('./state/friend-repo').then((m) => m.FriendRepo));
-  ctx.registry.keyed('social.FriendStreamRepo', () =>
-    import('./state/friend-stream-repo').then((m) => m.FriendStreamRepo),
-  );
-  ctx.registry.keyed('social.UserRepo', () => import('./state/user-repo').then((m) => m.UserRepo));
-  ctx.registry.keyed('social.OwnPostRepo', () => import('./state/own-post-repo').then((m) => m.OwnPostRepo));
-  ctx.registry.keyed('social.ChatProvider', () =>
-    withPorts(
-      import('./chat/state/chat-provider').then((m) => m.ChatProvider),
-      import('./chat/components/chat-ports').then((p) => p.chatPorts),
-    ),
-  );
-  ctx.registry.keyed('social.ConversationRepo', () =>
-    import('./chat/state/conversation-repo').then((m) => m.ConversationRepo),
-  );
-  ctx.registry.keyed('social.ChatRepo', () => import('./chat/state/chat-repo').then((m) => m.ChatRepo));
-  ctx.registry.keyed('social.VideoPlayProvider', () =>
-    import('./state/video-play-provider').then((m) => m.VideoPlayProvider),
-  );
-  ctx.registry.keyed('social.StarProvider', () =>
-    import('./state/star-provider').then((m) => m.StarProvider),
-  );
-  ctx.registry.keyed('social.ProfileRepo', async () => {
-    const [{ ProfileRepo }, given] = await Promise.all([import('./state/profile-repo'), ports()]);
-    return { fromRegistry: (registry: Registry) => ProfileRepo.madeWith(registry, given) };
-  });
-  ctx.registry.keyed('social.DashBoardNotifier', () =>
-    import('./state/dash-board-notifier').then((m) => m.DashBoardNotifier),
-  );
   ctx.hooks.pushChat = async () => {
     const [chat, { UserConversation }] = await Promise.all([
       ctx.registry.load('social.ChatProvider'),

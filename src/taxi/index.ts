@@ -2,7 +2,6 @@ import type { FleetModel } from '@models/fleet-model';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
-import { withPorts } from '@ui/registry';
 import { lazy } from 'react';
 import type { DriverHistoryController } from './driver/driver-history-controller';
 import type { TaxiMaterProvider } from './driver/taxi-mater-provider';
@@ -97,34 +96,55 @@ export function taxiApi() {
   return apiModule.use(async (m) => new m.TaxiAPIService());
 }
 
+/** The taxi routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  '/TaxiDriverHistory',
+  '/TaxiClientHistory',
+  '/UpdateDriverWidget',
+  '/DriverLiveMapFull',
+  '/DriverZoneWidget',
+  '/TaxiMaterWidget',
+  '/PickUpScreen',
+  '/TaxiNewStyle',
+  '/AddNote',
+  '/TaxiChooseAddress',
+  '/DropOFFScreen',
+  '/TaxiAddBookmarkAddress',
+  '/TaxiCallBooking2',
+  '/DriverInfo',
+  '/DriverCancelTrip',
+  '/ClientOnTrip',
+  '/ClientPayment',
+  '/TaxiBottomSheet',
+] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The taxi state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = [
+  'taxi.TaxiMaterProvider',
+  'taxi.DriverHistoryController',
+  'taxi.TaxiClientProvider',
+  'taxi.TaxiServiceController',
+  'taxi.TaxiBookingProvider',
+  'taxi.SingleMapProvider',
+  'taxi.TaxiTimerProvider',
+  'taxi.TripWalletPayment',
+] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
+
 /** The taxi area's public face: its booking and trip state and its client's booking screens. */
 export function install(ctx: InstallContext): void {
-  ctx.registry.keyed('taxi.TaxiServiceController', () =>
-    withPorts(
-      import('./state/taxi-service-controller').then((m) => m.TaxiServiceController),
-      import('./components/taxi-service-ports').then((p) => p.taxiServicePorts),
-    ),
-  );
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
   // The centre-pin map searches places around the pickup point the booking holds.
   ctx.hooks.mapPlaceSearch = 'taxi.TaxiServiceController';
-  ctx.registry.keyed('taxi.TaxiBookingProvider', () =>
-    import('./state/taxi-booking-provider').then((m) => m.TaxiBookingProvider),
-  );
-  ctx.registry.keyed('taxi.SingleMapProvider', () =>
-    import('./state/single-map-provider').then((m) => m.SingleMapProvider),
-  );
-  ctx.registry.keyed('taxi.TaxiTimerProvider', () =>
-    import('./state/taxi-timer-provider').then((m) => m.TaxiTimerProvider),
-  );
-  ctx.registry.keyed('taxi.TripWalletPayment', () =>
-    import('./state/trip-wallet-payment').then((m) => m.TripWalletPayment),
-  );
-  const home = () => import('./screens/new-main-taxi');
+  // Here rather than in the table: the classes the home opens on are asked at the tap, beside the
+  // home's code and its state's, and the section's bar stands meanwhile.
   ctx.routes.register(
     '/NewMainTaxi',
-    // The classes the home opens on are asked at the tap, beside the home's code and its state's,
-    // and the section's bar stands meanwhile.
-    lazyRoute(home, 'NewMainTaxi', {
+    lazyRoute(() => import('./screens/new-main-taxi'), 'NewMainTaxi', {
       prefetch: () => {
         void ctx.registry.load('taxi.TaxiServiceController').catch(() => undefined);
         return apiModule.use((m) => new m.TaxiAPIService().getFleet());
@@ -132,52 +152,6 @@ export function install(ctx: InstallContext): void {
       frame: { title: () => 'Z-Eriv' },
     }),
   );
-  ctx.routes.register('/PickUpScreen', lazyRoute(home, 'PickUpScreen'));
-  ctx.routes.register(
-    '/TaxiNewStyle',
-    lazyRoute(() => import('./screens/taxi-new-style'), 'TaxiNewStyle'),
-  );
-  ctx.routes.register(
-    '/AddNote',
-    lazyRoute(() => import('./screens/add-note'), 'AddNote'),
-  );
-  ctx.routes.register(
-    '/TaxiChooseAddress',
-    lazyRoute(() => import('./screens/taxi-choose-address'), 'TaxiChooseAddress'),
-  );
-  ctx.routes.register(
-    '/DropOFFScreen',
-    lazyRoute(() => import('./screens/drop-off-screen'), 'DropOFFScreen'),
-  );
-  ctx.routes.register(
-    '/TaxiAddBookmarkAddress',
-    lazyRoute(() => import('./screens/taxi-add-bookmark-address'), 'TaxiAddBookmarkAddress'),
-  );
-  ctx.routes.register(
-    '/TaxiCallBooking2',
-    lazyRoute(() => import('./screens/taxi-call-booking2'), 'TaxiCallBooking2'),
-  );
-  ctx.routes.register(
-    '/DriverInfo',
-    lazyRoute(() => import('./screens/driver-info'), 'DriverInfo'),
-  );
-  ctx.routes.register(
-    '/DriverCancelTrip',
-    lazyRoute(() => import('./screens/driver-cancel-trip'), 'DriverCancelTrip'),
-  );
-  ctx.routes.register(
-    '/ClientOnTrip',
-    lazyRoute(() => import('./screens/client-on-trip'), 'ClientOnTrip'),
-  );
-  ctx.routes.register(
-    '/ClientPayment',
-    lazyRoute(() => import('./screens/client-payment'), 'ClientPayment'),
-  );
-  ctx.routes.register(
-    '/TaxiBottomSheet',
-    lazyRoute(() => import('./screens/taxi-bottom-sheet'), 'TaxiBottomSheet'),
-  );
-  installDriverTools(ctx);
 }
 
 declare module '@ui/navigator' {
@@ -206,41 +180,4 @@ declare module '@ui/registry' {
     /** The signed-in client's past rides. */
     'taxi.TaxiClientProvider': TaxiClientProvider;
   }
-}
-
-/** The driver's taxi tools, opened from the driver's home and the profile, and the client's past rides. */
-function installDriverTools(ctx: InstallContext): void {
-  ctx.registry.keyed('taxi.TaxiMaterProvider', () =>
-    import('./driver/taxi-mater-provider').then((m) => m.TaxiMaterProvider),
-  );
-  ctx.registry.keyed('taxi.DriverHistoryController', () =>
-    import('./driver/driver-history-controller').then((m) => m.DriverHistoryController),
-  );
-  ctx.routes.register(
-    '/TaxiDriverHistory',
-    lazyRoute(() => import('./driver/taxi-driver-history'), 'TaxiDriverHistory'),
-  );
-  ctx.registry.keyed('taxi.TaxiClientProvider', () =>
-    import('./state/taxi-client-provider').then((m) => m.TaxiClientProvider),
-  );
-  ctx.routes.register(
-    '/TaxiClientHistory',
-    lazyRoute(() => import('./screens/taxi-client-history'), 'TaxiClientHistory'),
-  );
-  ctx.routes.register(
-    '/UpdateDriverWidget',
-    lazyRoute(() => import('./driver/update-driver-widget'), 'UpdateDriverWidget'),
-  );
-  ctx.routes.register(
-    '/DriverLiveMapFull',
-    lazyRoute(() => import('./driver/driver-live-map-full'), 'DriverLiveMapFull'),
-  );
-  ctx.routes.register(
-    '/DriverZoneWidget',
-    lazyRoute(() => import('./driver/driver-zone-widget'), 'DriverZoneWidget'),
-  );
-  ctx.routes.register(
-    '/TaxiMaterWidget',
-    lazyRoute(() => import('./driver/taxi-mater-widget'), 'TaxiMaterWidget'),
-  );
 }

@@ -1,8 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import type { NavigatorState } from '@ui/navigator';
-import { withPorts } from '@ui/registry';
 import type { TicketOwnerProvider } from './admin/state/ticket-owner-provider';
 import type { CinemaProvider } from './state/cinema-provider';
 
@@ -69,9 +68,6 @@ declare module '@ui/navigator' {
   }
 }
 
-const screens = () => import('./tickets-screens');
-const admin = () => import('./admin/admin-screens');
-
 /**
  * The drawer's organiser entry: with fewer than two owners the first becomes the chosen one and
  * its shell opens; with more the user picks one.
@@ -90,42 +86,47 @@ if (devScreensEnabled)
   // The ticket shell, until the drawer's entry opens it.
   DEV_ROUTES.push(devRoute('/dev/tickets', 'V-Ovivaz tickets', () => import('./dev/tickets-check')));
 
+/** The tickets routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = [
+  '/MainScreenZTicket',
+  '/MapView',
+  '/TicketFavoriteList',
+  '/TicketDetailScreen',
+  '/ComingSoonScreen',
+  '/HelpScreenTicket',
+  '/ListPeopleJoinEvent',
+  '/SelectTicketTypeWidget',
+  '/BookTicket',
+  '/EventInfo',
+  '/TicketItemInfo',
+  '/SelectSeatScreen',
+  '/ViewSeatScreen',
+  '/ConfirmBookingTickets',
+  '/TicketCheckInScreen',
+  '/QrCodeUserScreen',
+  '/ListBookingHistory',
+  '/ListTicketOwner',
+  '/TicketsAdmin',
+  '/HomeTicketAdmin',
+  '/CinemaListRating',
+  '/TicketItemScreen',
+  '/TicketInfoScreen',
+  '/CustomerBooking',
+  '/ReportTickets',
+  '/MemberTickets',
+  '/AddMemberTicket',
+] as const;
+export type AreaRoute = (typeof ROUTES)[number];
+
+/** The tickets state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = ['tickets.CinemaProvider', 'tickets.TicketOwnerProvider'] as const;
+export type AreaEntry = (typeof ENTRIES)[number];
+
+const table = () => import('./area-table');
+
 /** The event tickets: the customer's catalogue and bookings, and the organisers' side. */
 export function install(ctx: InstallContext): void {
-  ctx.registry
-    .keyed('tickets.CinemaProvider', () => import('./state/cinema-provider').then((m) => m.CinemaProvider))
-    .keyed('tickets.TicketOwnerProvider', () =>
-      withPorts(
-        import('./admin/state/ticket-owner-provider').then((m) => m.TicketOwnerProvider),
-        import('@ui/sr/dialogs').then((d) => d.dialogPort),
-      ),
-    );
-  ctx.routes.register('/MainScreenZTicket', lazyRoute(screens, 'MainScreenZTicket'));
-  ctx.routes.register('/MapView', lazyRoute(screens, 'MapView'));
-  ctx.routes.register('/TicketFavoriteList', lazyRoute(screens, 'TicketFavoriteList'));
-  ctx.routes.register('/TicketDetailScreen', lazyRoute(screens, 'TicketDetailScreen'));
-  ctx.routes.register('/ComingSoonScreen', lazyRoute(screens, 'ComingSoonScreen'));
-  ctx.routes.register('/HelpScreenTicket', lazyRoute(screens, 'HelpScreenTicket'));
-  ctx.routes.register('/ListPeopleJoinEvent', lazyRoute(screens, 'ListPeopleJoinEvent'));
-  ctx.routes.register('/SelectTicketTypeWidget', lazyRoute(screens, 'SelectTicketTypeWidget'));
-  ctx.routes.register('/BookTicket', lazyRoute(screens, 'BookTicket'));
-  ctx.routes.register('/EventInfo', lazyRoute(screens, 'EventInfo'));
-  ctx.routes.register('/TicketItemInfo', lazyRoute(screens, 'TicketItemInfo'));
-  ctx.routes.register('/SelectSeatScreen', lazyRoute(screens, 'SelectSeatScreen'));
-  ctx.routes.register('/ViewSeatScreen', lazyRoute(screens, 'ViewSeatScreen'));
-  ctx.routes.register('/ConfirmBookingTickets', lazyRoute(screens, 'ConfirmBookingTickets'));
-  ctx.routes.register('/TicketCheckInScreen', lazyRoute(screens, 'TicketCheckInScreen'));
-  ctx.routes.register('/QrCodeUserScreen', lazyRoute(screens, 'QrCodeUserScreen'));
-  ctx.routes.register('/ListBookingHistory', lazyRoute(screens, 'ListBookingHistory'));
-  ctx.routes.register('/ListTicketOwner', lazyRoute(admin, 'ListTicketOwner'));
-  ctx.routes.register('/TicketsAdmin', lazyRoute(admin, 'TicketsAdmin'));
-  ctx.routes.register('/HomeTicketAdmin', lazyRoute(admin, 'HomeTicketAdmin'));
-  ctx.routes.register('/CinemaListRating', lazyRoute(admin, 'CinemaListRating'));
-  ctx.routes.register('/TicketItemScreen', lazyRoute(admin, 'TicketItemScreen'));
-  ctx.routes.register('/TicketInfoScreen', lazyRoute(admin, 'TicketInfoScreen'));
-  ctx.routes.register('/CustomerBooking', lazyRoute(admin, 'CustomerBooking'));
-  ctx.routes.register('/ReportTickets', lazyRoute(admin, 'ReportTickets'));
-  ctx.routes.register('/MemberTickets', lazyRoute(admin, 'MemberTickets'));
-  ctx.routes.register('/AddMemberTicket', lazyRoute(admin, 'AddMemberTicket'));
+  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
+  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

@@ -381,6 +381,22 @@ describe('NavigatorHost', () => {
       expect(load).toHaveBeenCalledTimes(1);
     });
 
+    it('a route registered again after its name keeps that builder once the table has come', async () => {
+      const routes = new RouteTable();
+      routes.deferred(['/Deposit', '/TodayDealProducts'], async () => ({
+        '/Deposit': () => <h2>table deposit</h2>,
+        '/TodayDealProducts': () => <h2>table deals</h2>,
+      }));
+      routes.register('/Deposit', () => <h2>own deposit</h2>);
+      await routes.preload('/TodayDealProducts');
+      const nav = new NavigatorState(routes);
+      const { container } = render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+      act(() => void nav.pushNamed('/Deposit'));
+      expect(onScreen(container).map((s) => s.textContent)).toEqual(['own deposit']);
+      act(() => void nav.pushNamed('/TodayDealProducts'));
+      expect(onScreen(container).map((s) => s.textContent)).toEqual(['table deals']);
+    });
+
     it('a route registered by name whose table failed to come fetches it again at its next opening', async () => {
       const routes = new RouteTable();
       const load = vi

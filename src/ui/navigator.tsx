@@ -274,11 +274,14 @@ export class RouteTable {
    * the table is in, its builders stand in the table as if registered one by one.
    */
   deferred<N extends RouteName>(names: readonly N[], load: () => Promise<RouteBuilders<N>>): void {
+    const standIns = new Map<string, (args: unknown) => ReactNode>();
     let table: Promise<void> | undefined;
-    const fetch = () => {
+    const fetchTable = () => {
       table ??= load().then(
         (builders) => {
-          for (const name of names) this.register(name, builders[name]);
+          // A name registered again since (a test's own screen) keeps that builder.
+          for (const [name, standIn] of standIns)
+            if (this.builders.get(name) === standIn) this.register(name as N, builders[name as N]);
         },
         (error: unknown) => {
           table = undefined;
@@ -290,16 +293,15 @@ export class RouteTable {
     for (const name of names) {
       // One view per name, so a page that builds the route at every render keeps its screen.
       const View = lazy(() =>
-        fetch().then(() => ({
+        fetchTable().then(() => ({
           default: ({ args }: { args: unknown }) => this.builders.get(name)?.(args) ?? null,
         })),
       );
       const build = (args: unknown) =>
         createElement(Suspense, { fallback: null }, createElement(View, { args }));
-      this.builders.set(
-        name,
-        Object.assign(build, { preload: () => fetch().then(() => this.preload(name)) }),
-      );
+      const standIn = Object.assign(build, { preload: () => fetchTable().then(() => this.preload(name)) });
+      standIns.set(name, standIn);
+      this.builders.set(name, standIn);
     }
   }
 

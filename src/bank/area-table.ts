@@ -1,0 +1,52 @@
+import { type LazyRoute, lazyRoute } from '@ui/nav/lazy-route';
+import type { RouteBuilders } from '@ui/navigator';
+import type { EntryLoaders } from '@ui/registry';
+import { ACCOUNT_SCREENS, type AreaEntry, type AreaRoute, FORM_NAMES } from './index';
+
+/** Routes named after the screens one module exports. */
+function named<M, K extends keyof M & string>(load: () => Promise<M>, names: readonly K[]) {
+  return Object.fromEntries(names.map((name) => [`/${name}`, lazyRoute(load, name)])) as {
+    [Q in K as `/${Q}`]: LazyRoute<never>;
+  };
+}
+
+/** The bank screens by route name, fetched with the first of them. */
+export function routes(): RouteBuilders<AreaRoute> {
+  const payments = () => import('./payments/payment-z-bank');
+  const samples = () => import('./payments/choose-sample-z-bank');
+  const transfers = () => import('./transfer/transfer-z-bank');
+  return {
+    // The transfer forms share one module: their frame and descriptions load together.
+    ...named(() => import('./transfer/forms/transfer-forms'), FORM_NAMES),
+    ...named(() => import('./wallet/accounts/account-screens'), ACCOUNT_SCREENS),
+    ...named(() => import('./wallet/cards/card-screens'), ['MyCardZWallet', 'CreateXCard']),
+    ...named(() => import('./wallet/loans/loan-screens'), ['LoanZWallet', 'QuickLoanZWallet']),
+    '/AccountBank': lazyRoute(() => import('./wallet/accounts/account-bank'), 'AccountBank'),
+    '/PaymentZBank': lazyRoute(payments, 'PaymentZBank'),
+    '/PaymentZWallet': lazyRoute(payments, 'PaymentZWallet'),
+    '/PublicService': lazyRoute(() => import('./payments/public-service'), 'PublicService'),
+    '/InternetAndTVZBank': lazyRoute(() => import('./payments/internet-and-tv-z-bank'), 'InternetAndTVZBank'),
+    '/InternetZWallet': lazyRoute(() => import('./payments/internet-z-wallet'), 'InternetZWallet'),
+    '/WEGZBank': lazyRoute(() => import('./payments/weg-z-bank'), 'WEGZBank'),
+    '/DetailWEG': lazyRoute(() => import('./payments/detail-weg'), 'DetailWEG'),
+    '/ChooseSampleZBank': lazyRoute(samples, 'ChooseSampleZBank'),
+    '/NewChooseSampleZBank': lazyRoute(samples, 'NewChooseSampleZBank'),
+    '/TopUpCards': lazyRoute(() => import('./top-up/top-up-cards'), 'TopUpCards'),
+    '/MainZBank': lazyRoute(() => import('./screens/main-z-bank'), 'MainZBank'),
+    '/GridMoreItemZBank': lazyRoute(() => import('./screens/grid-more-item-z-bank'), 'GridMoreItemZBank'),
+    '/MainScreenZWallet': lazyRoute(() => import('./wallet/main-screen-z-wallet'), 'MainScreenZWallet'),
+    '/AllTransaction': lazyRoute(() => import('./wallet/all-transaction'), 'AllTransaction'),
+    '/TransferZBank': lazyRoute(transfers, 'TransferZBank'),
+    '/ChooseTransfer': lazyRoute(transfers, 'ChooseTransfer'),
+    '/TabBarZBank': lazyRoute(() => import('./atm/tab-bar-z-bank'), 'TabBarZBank'),
+    '/TransferBank': lazyRoute(() => import('./transfer/transfer-bank'), 'TransferBank'),
+    '/TransferSuccess': lazyRoute(() => import('./transfer/transfer-success'), 'TransferSuccess'),
+    '/ComingSoonZWallet': lazyRoute(() => import('./wallet/coming-soon-z-wallet'), 'ComingSoonZWallet'),
+  };
+}
+
+/** The loaders of the bank state classes, with their requests and records. */
+export const entries = {
+  'bank.ZBankProvider': () => import('./state/z-bank-provider').then((m) => m.ZBankProvider),
+  'bank.TransferProvider': () => import('./transfer/transfer-provider').then((m) => m.TransferProvider),
+} satisfies EntryLoaders<AreaEntry>;

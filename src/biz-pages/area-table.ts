@@ -1,0 +1,34 @@
+import { lazyRoute } from '@ui/nav/lazy-route';
+import type { RouteBuilders } from '@ui/navigator';
+import type { EntryLoaders } from '@ui/registry';
+import type { AreaEntry, AreaRoute } from './index';
+
+/** The biz pages screens by route name, fetched with the first of them. */
+export function routes() {
+  return {
+    '/CreatePageWidget': lazyRoute(() => import('./owner/create-page-widget'), 'CreatePageWidget'),
+    '/PageFieldList': lazyRoute(() => import('./owner/page-field-list'), 'PageFieldList'),
+    '/PageGroupByFieldList': lazyRoute(
+      () => import('./owner/page-group-by-field-list'),
+      'PageGroupByFieldList',
+    ),
+    '/PageMapView': lazyRoute(() => import('./map/page-map-view'), 'PageMapView'),
+    '/PageListWidget': lazyRoute(() => import('./owner/page-list-widget'), 'PageListWidget'),
+    '/PageOwnerUserRoleList': lazyRoute(
+      () => import('./owner/page-owner-user-role-list'),
+      'PageOwnerUserRoleList',
+    ),
+    '/PageWidget': lazyRoute(() => import('./screens/page-widget'), 'PageWidget'),
+    '/PageHomeWidget': lazyRoute(() => import('./screens/page-home-widget'), 'PageHomeWidget'),
+    '/SearchBusinessPage': lazyRoute(() => import('./screens/search-business-page'), 'SearchBusinessPage'),
+    '/PageDetailVerify': lazyRoute(() => import('./screens/page-detail-verify'), 'PageDetailVerify'),
+    '/PageDetailNoVerify': lazyRoute(() => import('./screens/page-detail-no-verify'), 'PageDetailNoVerify'),
+  } satisfies RouteBuilders<AreaRoute>;
+}
+
+/** The loaders of the biz pages state classes, with their requests and records. */
+export const entries = {
+  'bizPages.CreatePageProvider': () =>
+    import('./state/create-page-provider').then((m) => m.CreatePageProvider),
+  'bizPages.BizPageNotifier': () => import('./state/biz-page-notifier').then((m) => m.BizPageNotifier),
+} satisfies EntryLoaders<AreaEntry>;

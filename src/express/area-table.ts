@@ -1,0 +1,88 @@
+import { lazyRoute } from '@ui/nav/lazy-route';
+import type { RouteBuilders } from '@ui/navigator';
+import { type EntryLoaders, withPorts } from '@ui/registry';
+import type { AreaEntry, AreaRoute } from './index';
+
+const agencyPorts = () => import('./agency/components/agency-ports');
+
+/** The express screens by route name, fetched with the first of them. */
+export function routes() {
+  return {
+    '/ExpChooseFleet': lazyRoute(() => import('./screens/exp-choose-fleet'), 'ExpChooseFleet'),
+    '/ExpOrderHistoryDetail': lazyRoute(
+      () => import('./screens/exp-order-history-detail'),
+      'ExpOrderHistoryDetail',
+    ),
+    '/AgencyExpress': lazyRoute(() => import('./agency/screens/agency-express'), 'AgencyExpress'),
+    '/AgencyDriverWidget': lazyRoute(
+      () => import('./agency/screens/agency-driver-widget'),
+      'AgencyDriverWidget',
+    ),
+    '/ShopAgencyWidget': lazyRoute(() => import('./agency/screens/shop-agency-widget'), 'ShopAgencyWidget'),
+    '/CreateShopAgency': lazyRoute(() => import('./agency/screens/create-shop-agency'), 'CreateShopAgency'),
+    '/AgencyTransfer': lazyRoute(() => import('./agency/screens/agency-transfer'), 'AgencyTransfer'),
+    '/AgencyVerifyTransferWidget': lazyRoute(
+      () => import('./agency/screens/agency-verify-transfer-widget'),
+      'AgencyVerifyTransferWidget',
+    ),
+    '/SuccessTransferWidget': lazyRoute(
+      () => import('./agency/screens/success-transfer-widget'),
+      'SuccessTransferWidget',
+    ),
+    '/AgencyExpressByShop': lazyRoute(
+      () => import('./agency/screens/agency-express-by-shop'),
+      'AgencyExpressByShop',
+    ),
+    '/AgencyExpressByDriver': lazyRoute(
+      () => import('./agency/screens/agency-express-by-driver'),
+      'AgencyExpressByDriver',
+    ),
+    '/AgencyExpressByDriverDetail': lazyRoute(
+      () => import('./agency/screens/agency-express-by-driver-detail'),
+      'AgencyExpressByDriverDetail',
+    ),
+    '/AgencyExpressByShopDetail': lazyRoute(
+      () => import('./agency/screens/agency-express-by-shop-detail'),
+      'AgencyExpressByShopDetail',
+    ),
+    '/CollectorList': lazyRoute(() => import('./agency/screens/collector-list'), 'CollectorList'),
+    '/CollectorDetail': lazyRoute(() => import('./agency/screens/collector-detail'), 'CollectorDetail'),
+  } satisfies RouteBuilders<AreaRoute>;
+}
+
+/** The loaders of the express state classes, with their requests and records. */
+export const entries = {
+  'express.AgencyExpressProvider': () =>
+    withPorts(
+      import('./agency/state/agency-express-provider').then((m) => m.AgencyExpressProvider),
+      agencyPorts().then((p) => p.agencyExpressPorts),
+    ),
+  'express.AgencyShopProvider': () =>
+    import('./agency/state/agency-shop-provider').then((m) => m.AgencyShopProvider),
+  'express.AgencyExpressByShopProvider': () =>
+    withPorts(
+      import('./agency/state/agency-express-by-shop-provider').then((m) => m.AgencyExpressByShopProvider),
+      agencyPorts().then((p) => p.agencyReportPorts),
+    ),
+  'express.AgencyExpressByDriverProvider': () =>
+    withPorts(
+      import('./agency/state/agency-express-by-driver-provider').then((m) => m.AgencyExpressByDriverProvider),
+      agencyPorts().then((p) => p.agencyReportPorts),
+    ),
+  'express.AgencyTransferProvider': () =>
+    withPorts(
+      import('./agency/state/agency-transfer-provider').then((m) => m.AgencyTransferProvider),
+      agencyPorts().then((p) => p.agencyTransferPorts),
+    ),
+  'express.ExpressController': () =>
+    withPorts(
+      import('./state/express-controller').then((m) => m.ExpressController),
+      import('./components/express-ports').then((p) => p.expressPorts),
+    ),
+  'express.DeliveryTripProvider': () =>
+    import('./state/delivery-trip-provider').then((m) => m.DeliveryTripProvider),
+  'express.ExpressClientController': () =>
+    import('./state/express-order-lists').then((m) => m.ExpressClientController),
+  'express.ExpressTabKeyProviderController': () =>
+    import('./state/express-order-lists').then((m) => m.ExpressTabKeyProviderController),
+} satisfies EntryLoaders<AreaEntry>;

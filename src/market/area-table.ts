@@ -1,0 +1,58 @@
+import { lazyRoute } from '@ui/nav/lazy-route';
+import type { RouteBuilders } from '@ui/navigator';
+import { type EntryLoaders, withPorts } from '@ui/registry';
+import type { AreaEntry, AreaRoute } from './index';
+
+/** The market screens by route name, fetched with the first of them. */
+export function routes() {
+  return {
+    '/CartWidget': lazyRoute(() => import('./cart/cart-widget'), 'CartWidget'),
+    '/MarketDetail': lazyRoute(() => import('./browse/market-detail'), 'MarketDetail'),
+    '/MarketInfo': lazyRoute(() => import('./browse/market-info'), 'MarketInfo'),
+    '/DashboardPage': lazyRoute(() => import('./browse/dashboard-page'), 'DashboardPage'),
+    '/SearchNCategoryWidget': lazyRoute(
+      () => import('./browse/search-n-category-widget'),
+      'SearchNCategoryWidget',
+    ),
+    '/FavoritesWidget': lazyRoute(() => import('./favourites/favorites-widget'), 'FavoritesWidget'),
+    '/ProductWidget': lazyRoute(() => import('./browse/product-widget'), 'ProductWidget'),
+    '/MarketList': lazyRoute(() => import('./browse/market-list'), 'MarketList'),
+    '/DeliveryAddressesWidget': lazyRoute(
+      () => import('./checkout/delivery-addresses-widget'),
+      'DeliveryAddressesWidget',
+    ),
+    '/AddMyAddress': lazyRoute(() => import('./checkout/add-my-address'), 'AddMyAddress'),
+    '/FinalOrder': lazyRoute(() => import('./checkout/final-order'), 'FinalOrder'),
+    '/MainFood': lazyRoute(() => import('./food/main-food'), 'MainFood'),
+    '/NewHomeFood': lazyRoute(() => import('./food/new-home-food'), 'NewHomeFood'),
+    '/ShopOrderHistory': lazyRoute(() => import('./orders/shop-order-history'), 'ShopOrderHistory'),
+    '/AllOrderPageWidget': lazyRoute(() => import('./orders/all-order-page-widget'), 'AllOrderPageWidget'),
+    '/OrderInvoiceClient': lazyRoute(() => import('./orders/order-invoice-client'), 'OrderInvoiceClient'),
+  } satisfies RouteBuilders<AreaRoute>;
+}
+
+/** The loaders of the market state classes, with their requests and records. */
+export const entries = {
+  'market.MProductController': () => import('./state/m-product-controller').then((m) => m.MProductController),
+  'market.HomeRepo': () => import('./state/home-repo').then((m) => m.HomeRepo),
+  'market.ProductRepo': () => import('./state/product-repo').then((m) => m.ProductRepo),
+  'market.FavoriteProvider': () =>
+    withPorts(
+      import('./state/favorite-provider').then((m) => m.FavoriteProvider),
+      import('./components/favorite-ports').then((p) => p.favoritePorts),
+    ),
+  'market.FavoriteProvider2': () => import('./state/favorite-provider').then((m) => m.FavoriteProvider2),
+  'market.MarketProvider': () => import('./state/market-provider').then((m) => m.MarketProvider),
+  'market.MyCartController': () =>
+    withPorts(
+      import('./cart/my-cart-controller').then((m) => m.MyCartController),
+      import('./components/my-cart-ports').then((p) => p.myCartPorts),
+    ),
+  'market.CartProvider': () => import('./cart/cart-provider').then((m) => m.CartProvider),
+  'market.TagProvider': () => import('./state/idle-providers').then((m) => m.TagProvider),
+  'market.FilterController': () => import('./state/idle-providers').then((m) => m.FilterController),
+  'market.HomeMapProvider': () => import('./state/idle-providers').then((m) => m.HomeMapProvider),
+  'market.FoodProvider': () => import('./orders/food-provider').then((m) => m.FoodProvider),
+  'market.DeliveryFoodProvider': () =>
+    import('./checkout/delivery-food-provider').then((m) => m.DeliveryFoodProvider),
+} satisfies EntryLoaders<AreaEntry>;

@@ -1,0 +1,83 @@
+import type { InstallContext } from '@ui/install-context';
+import { lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
+import type { RouteArgs, RouteBuilders } from '@ui/navigator';
+import { type EntryLoaders, withPorts } from '@ui/registry';
+import type { AreaEntry, AreaRoute } from './index';
+
+const inert = () => import('./state/z-service-inert');
+const lists = () => import('./state/z-service-lists');
+
+/** The service market screens by route name, fetched with the first of them. */
+export function routes(ctx: InstallContext) {
+  // The marketplace's home tab draws with the shell: its states come beside the shell's code.
+  const serviceMain = withStates(
+    ctx.registry,
+    () => import('./screens/z-service-main'),
+    'shop.ProductFilterNotifier',
+    'serviceMarket.DashboardDemandProvider',
+    'serviceMarket.ZServiceUploadProvider',
+    'serviceMarket.ZServiceStoreProvider',
+    'serviceMarket.ZServiceProductProvider',
+  );
+  return {
+    '/PlaceOrderDemandService': lazyRoute(
+      () => import('./demands/screens/place-order-demand-service'),
+      'PlaceOrderDemandService',
+    ),
+    '/SuccessOrderSevice': lazyRoute(
+      () => import('./demands/screens/success-order-sevice'),
+      'SuccessOrderSevice',
+    ),
+    '/DemandUpload': lazyRoute(() => import('./demands/screens/demand-upload'), 'DemandUpload'),
+    '/ListServiceLevel1': lazyRoute(
+      () => import('./demands/screens/list-service-level1'),
+      'ListServiceLevel1',
+    ),
+    '/ListServiceLevel3': lazyRoute(
+      () => import('./demands/screens/list-service-level3'),
+      'ListServiceLevel3',
+    ),
+    '/EditDemandService': lazyRoute(
+      () => import('./demands/screens/edit-demand-service'),
+      'EditDemandService',
+    ),
+    '/ZServiceScreenWidget': lazyRoute(
+      () => import('./screens/z-service-screen-widget'),
+      'ZServiceScreenWidget',
+    ),
+    '/ListServiceByCategory': lazyRoute(
+      () => import('./screens/list-service-by-category'),
+      'ListServiceByCategory',
+    ),
+    '/ZServiceStore': lazyRoute(() => import('./screens/z-service-store'), 'ZServiceStore'),
+    '/ZServiceMain': lazyRoute(serviceMain, 'ZServiceMain'),
+    '/ZServiceAllMenu': lazyRoute(() => import('./screens/z-service-all-menu'), 'ZServiceAllMenu'),
+    '/ListCategory': lazyRoute(() => import('./screens/list-category'), 'ListCategory'),
+    '/ZServiceBookingHistory': lazyRoute(
+      () => import('./screens/z-service-booking-history'),
+      'ZServiceBookingHistory',
+      (args: RouteArgs['/ZServiceBookingHistory']) => ({ backArrow: args?.backArrow }),
+    ),
+  } satisfies RouteBuilders<AreaRoute>;
+}
+
+/** The loaders of the service market state classes, with their requests and records. */
+export const entries = {
+  'serviceMarket.UploadServiceProvider': () =>
+    withPorts(
+      import('./demands/state/upload-service-provider').then((m) => m.UploadServiceProvider),
+      import('./demands/components/service-ports').then((p) => p.uploadServicePorts),
+    ),
+  'serviceMarket.DashboardDemandProvider': () =>
+    import('./demands/state/dashboard-demand-provider').then((m) => m.DashboardDemandProvider),
+  'serviceMarket.ShopServiceProvider': () =>
+    import('./demands/state/shop-service-provider').then((m) => m.ShopServiceProvider),
+  'serviceMarket.ZServiceUploadProvider': () =>
+    import('./state/z-service-upload-provider').then((m) => m.ZServiceUploadProvider),
+  'serviceMarket.ZServiceProductProvider': () => lists().then((m) => m.ZServiceProductProvider),
+  'serviceMarket.ZServiceStoreProvider': () => lists().then((m) => m.ZServiceStoreProvider),
+  'serviceMarket.ZFilerServiceProvider': () => inert().then((m) => m.ZFilerServiceProvider),
+  'serviceMarket.SortAndFilterServiceNotifier': () => inert().then((m) => m.SortAndFilterServiceNotifier),
+  'serviceMarket.ZServiceBookProvider': () => inert().then((m) => m.ZServiceBookProvider),
+} satisfies EntryLoaders<AreaEntry>;

@@ -1,0 +1,109 @@
+import type { InstallContext } from '@ui/install-context';
+import { lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
+import type { RouteBuilders } from '@ui/navigator';
+import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
+import type { AreaEntry, AreaRoute } from './index';
+
+const viewers = () => import('./screens/gallery-photo-view-wrapper');
+const viewers2 = () => import('./screens/gallery-photo-view-wrapper2');
+const friendList = () => import('./screens/view-all-fiend-list');
+const tutorials = () => import('./tutorials/video-collection-widget');
+const composer = () => import('./screens/post-screen');
+const ports = () => import('./components/social-ports').then((p) => p.socialPorts);
+
+/** The social screens by route name, fetched with the first of them. */
+export function routes(ctx: InstallContext) {
+  const chatPage = withStates(ctx.registry, () => import('./chat/screens/chat-page'), 'social.ChatProvider');
+  const dashboardPage = withStates(
+    ctx.registry,
+    () => import('./screens/dashboard-page'),
+    'social.DashBoardNotifier',
+    'social.HomeRepo',
+    'social.FriendRepo',
+    'social.OwnPostRepo',
+  );
+  const viewFriendProfile = withStates(
+    ctx.registry,
+    () => import('./screens/view-friend-profile'),
+    'social.OwnPostRepo',
+    'social.FriendRepo',
+    'social.HomeRepo',
+  );
+  const ownProfileWidget = withStates(
+    ctx.registry,
+    () => import('./screens/own-profile-widget'),
+    'social.HomeRepo',
+    'social.FriendRepo',
+    'social.ProfileRepo',
+    'social.OwnPostRepo',
+  );
+  return {
+    '/GalleryPhotoViewWrapper': lazyRoute(viewers, 'GalleryPhotoViewWrapper'),
+    '/GalleryPhotoViewWrapper2': lazyRoute(viewers2, 'GalleryPhotoViewWrapper2'),
+    '/PostPhotoListDetail': lazyRoute(
+      () => import('./screens/post-photo-list-detail'),
+      'PostPhotoListDetail',
+    ),
+    '/CommentScreen': lazyRoute(() => import('./screens/comment-screen'), 'CommentScreen'),
+    '/ReplyComment': lazyRoute(() => import('./screens/reply-comment'), 'ReplyComment'),
+    '/GetLikeScreen': lazyRoute(() => import('./screens/get-like-screen'), 'GetLikeScreen'),
+    '/ChatPage': lazyRoute(chatPage, 'ChatPage'),
+    '/ChatWidget': lazyRoute(() => import('./chat/list/chat-widget'), 'ChatWidget'),
+    '/ChatDetail': lazyRoute(() => import('./chat/screens/chat-detail'), 'ChatDetail'),
+    '/SocialDashboardPage': lazyRoute(dashboardPage, 'DashboardPage'),
+    '/VideoItemDetail': lazyRoute(() => import('./screens/video-item-detail'), 'VideoItemDetail'),
+    '/FriendsPage': lazyRoute(() => import('./screens/friends-page'), 'FriendsPage'),
+    '/RequestFriendsWidget': lazyRoute(
+      () => import('./screens/request-friends-widget'),
+      'RequestFriendsWidget',
+    ),
+    '/SearchPeople': lazyRoute(() => import('./screens/search-people'), 'SearchPeople'),
+    '/ViewAllFiendList': lazyRoute(friendList, 'ViewAllFiendList'),
+    '/ViewFriendProfile': lazyRoute(viewFriendProfile, 'ViewFriendProfile'),
+    '/OwnProfileWidget': lazyRoute(ownProfileWidget, 'OwnProfileWidget'),
+    '/OwnPhotoList': lazyRoute(() => import('./screens/own-photo-list'), 'OwnPhotoList'),
+    '/VideoCollectionWidget': lazyRoute(tutorials, 'VideoCollectionWidget'),
+    '/VideoFullScreen': lazyRoute(() => import('./tutorials/video-full-screen'), 'VideoFullScreen'),
+    '/PostScreen': lazyRoute(composer, 'PostScreen'),
+    '/PostType': lazyRoute(() => import('./screens/post-type'), 'PostType'),
+    '/EditAudience': lazyRoute(() => import('./screens/edit-audience'), 'EditAudience'),
+    '/PhotoItemDetailWidget': lazyRoute(
+      () => import('./components/photo-item-widgets'),
+      'PhotoItemDetailWidget',
+    ),
+    '/TermAndCondition': lazyRoute(() => import('./screens/term-and-condition'), 'TermAndCondition'),
+    '/TermAndConScreen': lazyRoute(() => import('./screens/term-and-con-screen'), 'TermAndConScreen'),
+    '/StarWidget': lazyRoute(() => import('./screens/star-widget'), 'StarWidget'),
+    '/ListPostCard': lazyRoute(() => import('./components/list-post-card'), 'ListPostCard'),
+  } satisfies RouteBuilders<AreaRoute>;
+}
+
+/** The loaders of the social state classes, with their requests and records. */
+export const entries = {
+  'social.HomeRepo': async () => {
+    const [{ HomeRepo }, given] = await Promise.all([import('./state/home-repo'), ports()]);
+    return { fromRegistry: (registry: Registry) => HomeRepo.madeWith(registry, given) };
+  },
+  'social.SavePostRepo': () => import('./state/save-post-repo').then((m) => m.SavePostRepo),
+  'social.LikeRepo': () => import('./state/like-repo').then((m) => m.LikeRepo),
+  'social.CommentRepo': () => import('./state/comment-repo').then((m) => m.CommentRepo),
+  'social.FriendRepo': () => import('./state/friend-repo').then((m) => m.FriendRepo),
+  'social.FriendStreamRepo': () => import('./state/friend-stream-repo').then((m) => m.FriendStreamRepo),
+  'social.UserRepo': () => import('./state/user-repo').then((m) => m.UserRepo),
+  'social.OwnPostRepo': () => import('./state/own-post-repo').then((m) => m.OwnPostRepo),
+  'social.ChatProvider': () =>
+    withPorts(
+      import('./chat/state/chat-provider').then((m) => m.ChatProvider),
+      import('./chat/components/chat-ports').then((p) => p.chatPorts),
+    ),
+  'social.ConversationRepo': () => import('./chat/state/conversation-repo').then((m) => m.ConversationRepo),
+  'social.ChatRepo': () => import('./chat/state/chat-repo').then((m) => m.ChatRepo),
+  'social.VideoPlayProvider': () => import('./state/video-play-provider').then((m) => m.VideoPlayProvider),
+  'social.StarProvider': () => import('./state/star-provider').then((m) => m.StarProvider),
+  'social.ProfileRepo': async () => {
+    const [{ ProfileRepo }, given] = await Promise.all([import('./state/profile-repo'), ports()]);
+    return { fromRegistry: (registry: Registry) => ProfileRepo.madeWith(registry, given) };
+  },
+  'social.DashBoardNotifier': () => import('./state/dash-board-notifier').then((m) => m.DashBoardNotifier),
+} satisfies EntryLoaders<AreaEntry>;

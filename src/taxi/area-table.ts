@@ -1,0 +1,52 @@
+import { lazyRoute } from '@ui/nav/lazy-route';
+import type { RouteBuilders } from '@ui/navigator';
+import { type EntryLoaders, withPorts } from '@ui/registry';
+import type { AreaEntry, AreaRoute } from './index';
+
+const home = () => import('./screens/new-main-taxi');
+
+/** The taxi screens by route name, fetched with the first of them. */
+export function routes() {
+  return {
+    // The driver's taxi tools, opened from the driver's home and the profile, and the client's past rides.
+    '/TaxiDriverHistory': lazyRoute(() => import('./driver/taxi-driver-history'), 'TaxiDriverHistory'),
+    '/TaxiClientHistory': lazyRoute(() => import('./screens/taxi-client-history'), 'TaxiClientHistory'),
+    '/UpdateDriverWidget': lazyRoute(() => import('./driver/update-driver-widget'), 'UpdateDriverWidget'),
+    '/DriverLiveMapFull': lazyRoute(() => import('./driver/driver-live-map-full'), 'DriverLiveMapFull'),
+    '/DriverZoneWidget': lazyRoute(() => import('./driver/driver-zone-widget'), 'DriverZoneWidget'),
+    '/TaxiMaterWidget': lazyRoute(() => import('./driver/taxi-mater-widget'), 'TaxiMaterWidget'),
+    '/PickUpScreen': lazyRoute(home, 'PickUpScreen'),
+    '/TaxiNewStyle': lazyRoute(() => import('./screens/taxi-new-style'), 'TaxiNewStyle'),
+    '/AddNote': lazyRoute(() => import('./screens/add-note'), 'AddNote'),
+    '/TaxiChooseAddress': lazyRoute(() => import('./screens/taxi-choose-address'), 'TaxiChooseAddress'),
+    '/DropOFFScreen': lazyRoute(() => import('./screens/drop-off-screen'), 'DropOFFScreen'),
+    '/TaxiAddBookmarkAddress': lazyRoute(
+      () => import('./screens/taxi-add-bookmark-address'),
+      'TaxiAddBookmarkAddress',
+    ),
+    '/TaxiCallBooking2': lazyRoute(() => import('./screens/taxi-call-booking2'), 'TaxiCallBooking2'),
+    '/DriverInfo': lazyRoute(() => import('./screens/driver-info'), 'DriverInfo'),
+    '/DriverCancelTrip': lazyRoute(() => import('./screens/driver-cancel-trip'), 'DriverCancelTrip'),
+    '/ClientOnTrip': lazyRoute(() => import('./screens/client-on-trip'), 'ClientOnTrip'),
+    '/ClientPayment': lazyRoute(() => import('./screens/client-payment'), 'ClientPayment'),
+    '/TaxiBottomSheet': lazyRoute(() => import('./screens/taxi-bottom-sheet'), 'TaxiBottomSheet'),
+  } satisfies RouteBuilders<AreaRoute>;
+}
+
+/** The loaders of the taxi state classes, with their requests and records. */
+export const entries = {
+  'taxi.TaxiMaterProvider': () => import('./driver/taxi-mater-provider').then((m) => m.TaxiMaterProvider),
+  'taxi.DriverHistoryController': () =>
+    import('./driver/driver-history-controller').then((m) => m.DriverHistoryController),
+  'taxi.TaxiClientProvider': () => import('./state/taxi-client-provider').then((m) => m.TaxiClientProvider),
+  'taxi.TaxiServiceController': () =>
+    withPorts(
+      import('./state/taxi-service-controller').then((m) => m.TaxiServiceController),
+      import('./components/taxi-service-ports').then((p) => p.taxiServicePorts),
+    ),
+  'taxi.TaxiBookingProvider': () =>
+    import('./state/taxi-booking-provider').then((m) => m.TaxiBookingProvider),
+  'taxi.SingleMapProvider': () => import('./state/single-map-provider').then((m) => m.SingleMapProvider),
+  'taxi.TaxiTimerProvider': () => import('./state/taxi-timer-provider').then((m) => m.TaxiTimerProvider),
+  'taxi.TripWalletPayment': () => import('./state/trip-wallet-payment').then((m) => m.TripWalletPayment),
+} satisfies EntryLoaders<AreaEntry>;

@@ -1,0 +1,50 @@
+import { lazyRoute } from '@ui/nav/lazy-route';
+import type { RouteBuilders } from '@ui/navigator';
+import { type EntryLoaders, withPorts } from '@ui/registry';
+import type { AreaEntry, AreaRoute } from './index';
+
+const admin = () => import('./admin/admin-screens');
+const screens = () => import('./tickets-screens');
+
+/** The tickets screens by route name, fetched with the first of them. */
+export function routes() {
+  return {
+    '/MainScreenZTicket': lazyRoute(screens, 'MainScreenZTicket'),
+    '/MapView': lazyRoute(screens, 'MapView'),
+    '/TicketFavoriteList': lazyRoute(screens, 'TicketFavoriteList'),
+    '/TicketDetailScreen': lazyRoute(screens, 'TicketDetailScreen'),
+    '/ComingSoonScreen': lazyRoute(screens, 'ComingSoonScreen'),
+    '/HelpScreenTicket': lazyRoute(screens, 'HelpScreenTicket'),
+    '/ListPeopleJoinEvent': lazyRoute(screens, 'ListPeopleJoinEvent'),
+    '/SelectTicketTypeWidget': lazyRoute(screens, 'SelectTicketTypeWidget'),
+    '/BookTicket': lazyRoute(screens, 'BookTicket'),
+    '/EventInfo': lazyRoute(screens, 'EventInfo'),
+    '/TicketItemInfo': lazyRoute(screens, 'TicketItemInfo'),
+    '/SelectSeatScreen': lazyRoute(screens, 'SelectSeatScreen'),
+    '/ViewSeatScreen': lazyRoute(screens, 'ViewSeatScreen'),
+    '/ConfirmBookingTickets': lazyRoute(screens, 'ConfirmBookingTickets'),
+    '/TicketCheckInScreen': lazyRoute(screens, 'TicketCheckInScreen'),
+    '/QrCodeUserScreen': lazyRoute(screens, 'QrCodeUserScreen'),
+    '/ListBookingHistory': lazyRoute(screens, 'ListBookingHistory'),
+    '/ListTicketOwner': lazyRoute(admin, 'ListTicketOwner'),
+    '/TicketsAdmin': lazyRoute(admin, 'TicketsAdmin'),
+    '/HomeTicketAdmin': lazyRoute(admin, 'HomeTicketAdmin'),
+    '/CinemaListRating': lazyRoute(admin, 'CinemaListRating'),
+    '/TicketItemScreen': lazyRoute(admin, 'TicketItemScreen'),
+    '/TicketInfoScreen': lazyRoute(admin, 'TicketInfoScreen'),
+    '/CustomerBooking': lazyRoute(admin, 'CustomerBooking'),
+    '/ReportTickets': lazyRoute(admin, 'ReportTickets'),
+    '/MemberTickets': lazyRoute(admin, 'MemberTickets'),
+    '/AddMemberTicket': lazyRoute(admin, 'AddMemberTicket'),
+  } satisfies RouteBuilders<AreaRoute>;
+}
+
+/** The loaders of the tickets state classes, with their requests and records. */
+export const entries = {
+  'tickets.CinemaProvider': () => import('./state/cinema-provider').then((m) => m.CinemaProvider),
+  'tickets.TicketOwnerProvider': () =>
+    withPorts(
+      import('./admin/state/ticket-owner-provider').then((m) => m.TicketOwnerProvider),
+      import('@ui/sr/dialogs').then((d) => d.dialogPort),
+    ),
+} satisfies EntryLoaders<AreaEntry>;
