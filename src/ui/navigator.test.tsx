@@ -381,6 +381,35 @@ describe('NavigatorHost', () => {
       expect(load).toHaveBeenCalledTimes(1);
     });
 
+    it('a page that builds a route of a table at every render keeps the screen it drew once the table has come', async () => {
+      const routes = new RouteTable();
+      function Taps() {
+        const [taps, setTaps] = useState(0);
+        return (
+          <button type="button" onClick={() => setTaps(taps + 1)}>
+            {`taps ${taps}`}
+          </button>
+        );
+      }
+      routes.deferred(['/TodayDealProducts'], async () => ({ '/TodayDealProducts': () => <Taps /> }));
+      function Tabs() {
+        const [, redraw] = useState(0);
+        return (
+          <div>
+            <button type="button" onClick={() => redraw((n) => n + 1)}>
+              redraw
+            </button>
+            {routes.build('/TodayDealProducts')}
+          </div>
+        );
+      }
+      render(<Tabs />);
+      const taps = await screen.findByText('taps 0');
+      act(() => fireEvent.click(taps));
+      act(() => fireEvent.click(screen.getByText('redraw')));
+      expect(screen.getByText('taps 1')).toBeInTheDocument();
+    });
+
     it('a route registered again after its name keeps that builder once the table has come', async () => {
       const routes = new RouteTable();
       routes.deferred(['/Deposit', '/TodayDealProducts'], async () => ({

@@ -5,9 +5,9 @@ import { platform } from '@platform/platform';
 import {
   createContext,
   createElement,
-  lazy,
   type ReactNode,
   Suspense,
+  use,
   useCallback,
   useContext,
   useEffect,
@@ -274,14 +274,12 @@ export class RouteTable {
    * the table is in, its builders stand in the table as if registered one by one.
    */
   deferred<N extends RouteName>(names: readonly N[], load: () => Promise<RouteBuilders<N>>): void {
-    const standIns = new Map<string, (args: unknown) => ReactNode>();
-    let table: Promise<void> | undefined;
+    let builders: RouteBuilders<N> | undefined;
+    let table: Promise<unknown> | undefined;
     const fetchTable = () => {
       table ??= load().then(
-        (builders) => {
-          // A name registered again since (a test's own screen) keeps that builder.
-          for (const [name, standIn] of standIns)
-            if (this.builders.get(name) === standIn) this.register(name as N, builders[name as N]);
+        (loaded) => {
+          builders = loaded;
         },
         (error: unknown) => {
           table = undefined;
@@ -291,17 +289,21 @@ export class RouteTable {
       return table;
     };
     for (const name of names) {
-      // One view per name, so a page that builds the route at every render keeps its screen.
-      const View = lazy(() =>
-        fetchTable().then(() => ({
-          default: ({ args }: { args: unknown }) => this.builders.get(name)?.(args) ?? null,
-        })),
-      );
+      const real = () => builders?.[name] as ((args: unknown) => ReactNode) | undefined;
+      // The page keeps this element whether or not the table has come, so a page that builds the
+      // route at every render keeps its screen when it does.
       const build = (args: unknown) =>
-        createElement(Suspense, { fallback: null }, createElement(View, { args }));
-      const standIn = Object.assign(build, { preload: () => fetchTable().then(() => this.preload(name)) });
-      standIns.set(name, standIn);
-      this.builders.set(name, standIn);
+        createElement(
+          Suspense,
+          { fallback: null },
+          createElement(DeferredRoute, { args, real, table: fetchTable }),
+        );
+      this.builders.set(
+        name,
+        Object.assign(build, {
+          preload: () => fetchTable().then(() => (real() as { preload?: () => Promise<void> })?.preload?.()),
+        }),
+      );
     }
   }
 
@@ -352,6 +354,22 @@ export class RouteTable {
     const prefetched = prefetch?.(args[0]);
     return { page: this.build(name, ...args), options: { name, args: args[0], prefetched } };
   }
+}
+
+/** A route of a table still to come: its screen once the table is in, nothing until then. */
+function DeferredRoute({
+  args,
+  real,
+  table,
+}: {
+  args: unknown;
+  real: () => ((args: unknown) => ReactNode) | undefined;
+  table: () => Promise<unknown>;
+}) {
+  const builder = real();
+  if (builder) return builder(args);
+  use(table());
+  return real()?.(args) ?? null;
 }
 
 /** What a route without a builder shows: never a dead end, so home when nothing is beneath it. */
