@@ -60,6 +60,26 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
+/**
+ * antd-mobile's default texts are its Chinese ones, which the app replaces with English before its
+ * first view (`@ui/antd-setup`): the English ones stand in their place, so the start carries one set.
+ */
+function toolkitDefaultTexts(): Plugin {
+  const english = resolve(root, 'node_modules/antd-mobile/es/locales/en-US.js');
+  return {
+    name: 'toolkit-default-texts',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === '../../locales/zh-CN' &&
+        importer?.includes('/antd-mobile/es/components/config-provider/')
+      )
+        return english;
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
@@ -69,6 +89,7 @@ export default defineConfig(({ command, mode }) => ({
     ),
     requireHosts(mode),
     contentSecurityPolicy(mode),
+    toolkitDefaultTexts(),
   ],
   // The layer aliases (@core/*, @ui/*, @shop/*, ...) are tsconfig.json's paths, declared once there.
   resolve: { tsconfigPaths: true },

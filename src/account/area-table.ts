@@ -3,10 +3,11 @@ import type { RouteBuilders } from '@ui/navigator';
 import type { EntryLoaders } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
+// The controller's requests and records load with the first screen that uses it.
+const lists = () => import('./profile/order-status-lists');
+
 /** The account screens by route name, fetched with the first of them. */
 export function routes() {
-  // The controller's requests and records load with the first screen that uses it.
-  const lists = () => import('./profile/order-status-lists');
   return {
     '/ListPaymentUnpaid': lazyRoute(lists, 'ListPaymentUnpaid'),
     '/ConfirmBooking': lazyRoute(lists, 'ConfirmBooking'),

@@ -130,7 +130,7 @@ const table = () => import('./area-table');
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
   ctx.hooks.purchaseBoost = purchaseBoost;
   // The market checkout's addresses, with the food user's requests loaded at their first use.
   const session = () => import('./session/user-repository');

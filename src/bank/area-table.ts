@@ -10,17 +10,23 @@ function named<M, K extends keyof M & string>(load: () => Promise<M>, names: rea
   };
 }
 
+// Routes of one module share its load.
+const payments = () => import('./payments/payment-z-bank');
+const samples = () => import('./payments/choose-sample-z-bank');
+const transfers = () => import('./transfer/transfer-z-bank');
+// The transfer forms share one module: their frame and descriptions load together.
+const forms = () => import('./transfer/forms/transfer-forms');
+const accounts = () => import('./wallet/accounts/account-screens');
+const cards = () => import('./wallet/cards/card-screens');
+const loans = () => import('./wallet/loans/loan-screens');
+
 /** The bank screens by route name, fetched with the first of them. */
 export function routes(): RouteBuilders<AreaRoute> {
-  const payments = () => import('./payments/payment-z-bank');
-  const samples = () => import('./payments/choose-sample-z-bank');
-  const transfers = () => import('./transfer/transfer-z-bank');
   return {
-    // The transfer forms share one module: their frame and descriptions load together.
-    ...named(() => import('./transfer/forms/transfer-forms'), FORM_NAMES),
-    ...named(() => import('./wallet/accounts/account-screens'), ACCOUNT_SCREENS),
-    ...named(() => import('./wallet/cards/card-screens'), ['MyCardZWallet', 'CreateXCard']),
-    ...named(() => import('./wallet/loans/loan-screens'), ['LoanZWallet', 'QuickLoanZWallet']),
+    ...named(forms, FORM_NAMES),
+    ...named(accounts, ACCOUNT_SCREENS),
+    ...named(cards, ['MyCardZWallet', 'CreateXCard']),
+    ...named(loans, ['LoanZWallet', 'QuickLoanZWallet']),
     '/AccountBank': lazyRoute(() => import('./wallet/accounts/account-bank'), 'AccountBank'),
     '/PaymentZBank': lazyRoute(payments, 'PaymentZBank'),
     '/PaymentZWallet': lazyRoute(payments, 'PaymentZWallet'),

@@ -161,6 +161,6 @@ const table = () => import('./area-table');
 /** The bank and wallet area's public face: its state and its screens by name. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

@@ -67,5 +67,5 @@ const table = () => import('./area-table');
 
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
 }

@@ -158,7 +158,7 @@ const table = () => import('./area-table');
 /** The market front end's public face: the market-era lists in the registry. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
   ctx.hooks.pushActiveFoodOrders = () =>
     void import('./orders/order-history-controller')
       .then((m) => new m.OrderHistoryController().fetchOrderActive())

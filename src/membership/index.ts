@@ -42,7 +42,7 @@ const table = () => import('./area-table');
  */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
   // The market's "Sell": the shop picker over the calling screen.
   ctx.hooks.openPopupShopList = async (context) =>
     (await import('./merchant/popup-shop-list')).openPopupShopList(context);

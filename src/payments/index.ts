@@ -107,7 +107,7 @@ const table = () => import('./area-table');
 /** The payments area's public face: the selected payment method, the payment and wallet screens' routes and the scan dispatcher. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes(ctx)));
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx));
   // The taxi's trip payments draw on the same wallet.
   ctx.hooks.clientWallet = walletRepository;
   // The QR dispatcher, loaded with its first scan.

@@ -111,7 +111,7 @@ const table = () => import('./area-table');
 
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes(ctx)));
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.hooks.getMarketServiceById = async (id) =>
     (await import('./demands/components/open-service')).lookUpService(id);

@@ -10,11 +10,11 @@ const cart = () => import('./cart/cart-screens');
 const chat = () => import('./chat/chat-screens');
 const orders = () => import('./orders/orders-screens');
 const cartPorts = () => import('./cart/components/cart-ports');
+const gateway = lazyRoute(() => import('./cart/gateways/gateway-screen'), 'GatewayScreen');
 const toastPort = () => import('@ui/toast/toast').then(({ toast }) => ({ toast }));
 
 /** The shop's screens by route name, fetched with the first of them. */
 export function routes(ctx: InstallContext) {
-  const gateway = lazyRoute(() => import('./cart/gateways/gateway-screen'), 'GatewayScreen');
   const gateways = Object.fromEntries(
     GATEWAY_ROUTES.map((route) => [
       route,

@@ -215,7 +215,7 @@ const table = () => import('./area-table');
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes(ctx)));
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   // The purchase history's state, with its class loaded at the first push that needs it.
   const history = () => ctx.registry.load('shop.NewShopOrderHistoryNotifier');

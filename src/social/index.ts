@@ -247,7 +247,7 @@ const table = () => import('./area-table');
 /** The social area's public face: its state objects, its screens and what push messages refresh. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes(ctx)));
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.hooks.pushChat = async () => {
     const [chat, { UserConversation }] = await Promise.all([

@@ -137,7 +137,7 @@ const table = () => import('./area-table');
 /** The taxi area's public face: its booking and trip state and its client's booking screens. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
   // The centre-pin map searches places around the pickup point the booking holds.
   ctx.hooks.mapPlaceSearch = 'taxi.TaxiServiceController';
   // Here rather than in the table: the classes the home opens on are asked at the tap, beside the

@@ -60,12 +60,13 @@ function layOutEveryElement(): void {
 }
 
 /**
- * Loads the class of every keyed entry, so a screen drawn afterwards shows at its first render
- * rather than suspending on its first lookup. `renderScreen` does it once per test file.
+ * Loads the class of every keyed entry and the areas' route tables, so a screen drawn afterwards
+ * shows at its first render rather than suspending on its first lookup, and opens the routes as
+ * the app does once their tables have come. `renderScreen` does it once per test file.
  */
 export async function loadEveryEntryClass(): Promise<void> {
-  const { registry } = composeApp();
-  await registry.loadAll();
+  const { registry, routes } = composeApp();
+  await Promise.all([registry.loadAll(), routes.fetchTables()]);
   registry.dispose();
 }
 

@@ -127,6 +127,6 @@ const table = () => import('./area-table');
 /** The event tickets: the customer's catalogue and bookings, and the organisers' side. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, () => table().then((t) => t.routes()));
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

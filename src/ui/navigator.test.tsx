@@ -368,7 +368,7 @@ describe('NavigatorHost', () => {
         '/Deposit': lazyRoute(async () => ({ Deposit: () => <h2>deposit</h2> }), 'Deposit'),
         '/SellerDetails': ({ id }: { id: number; textFlag: string }) => <h2>{`seller ${id}`}</h2>,
       }));
-      routes.deferred(['/Deposit', '/SellerDetails'], load);
+      routes.deferred(['/Deposit', '/SellerDetails'], load, (table) => table);
       expect(routes.names()).toEqual(['/Deposit', '/SellerDetails']);
       expect(load).not.toHaveBeenCalled();
       const nav = new NavigatorState(routes);
@@ -376,6 +376,20 @@ describe('NavigatorHost', () => {
       act(() => void nav.pushNamed('/SellerDetails', { id: 4, textFlag: '0' }));
       await waitFor(() => expect(screen.getByText('seller 4')).toBeVisible());
       await routes.preload('/Deposit');
+      act(() => void nav.pushNamed('/Deposit'));
+      expect(onScreen(container).map((s) => s.textContent)).toEqual(['deposit']);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('a table one route table has fetched serves another route table at its first push', async () => {
+      const load = vi.fn(async () => ({ '/Deposit': () => <h2>deposit</h2> }));
+      const first = new RouteTable();
+      first.deferred(['/Deposit'], load, (table) => table);
+      await first.fetchTables();
+      const routes = new RouteTable();
+      routes.deferred(['/Deposit'], load, (table) => table);
+      const nav = new NavigatorState(routes);
+      const { container } = render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
       act(() => void nav.pushNamed('/Deposit'));
       expect(onScreen(container).map((s) => s.textContent)).toEqual(['deposit']);
       expect(load).toHaveBeenCalledTimes(1);
@@ -391,7 +405,11 @@ describe('NavigatorHost', () => {
           </button>
         );
       }
-      routes.deferred(['/TodayDealProducts'], async () => ({ '/TodayDealProducts': () => <Taps /> }));
+      routes.deferred(
+        ['/TodayDealProducts'],
+        async () => ({ '/TodayDealProducts': () => <Taps /> }),
+        (table) => table,
+      );
       function Tabs() {
         const [, redraw] = useState(0);
         return (
@@ -412,10 +430,14 @@ describe('NavigatorHost', () => {
 
     it('a route registered again after its name keeps that builder once the table has come', async () => {
       const routes = new RouteTable();
-      routes.deferred(['/Deposit', '/TodayDealProducts'], async () => ({
-        '/Deposit': () => <h2>table deposit</h2>,
-        '/TodayDealProducts': () => <h2>table deals</h2>,
-      }));
+      routes.deferred(
+        ['/Deposit', '/TodayDealProducts'],
+        async () => ({
+          '/Deposit': () => <h2>table deposit</h2>,
+          '/TodayDealProducts': () => <h2>table deals</h2>,
+        }),
+        (table) => table,
+      );
       routes.register('/Deposit', () => <h2>own deposit</h2>);
       await routes.preload('/TodayDealProducts');
       const nav = new NavigatorState(routes);
@@ -432,7 +454,7 @@ describe('NavigatorHost', () => {
         .fn<() => Promise<{ '/Deposit': () => ReactElement }>>()
         .mockRejectedValueOnce(new Error('offline'))
         .mockResolvedValue({ '/Deposit': () => <h2>deposit</h2> });
-      routes.deferred(['/Deposit'], load);
+      routes.deferred(['/Deposit'], load, (table) => table);
       await expect(routes.preload('/Deposit')).rejects.toThrow('offline');
       await routes.preload('/Deposit');
       const nav = new NavigatorState(routes);

@@ -260,8 +260,12 @@ export interface DevRoute {
  * Named routes. A name without a builder (a screen of an area this build does not carry yet)
  * opens a plain page that says so, with a way back.
  */
+/** The table modules `RouteTable.deferred` has fetched, by their loader, for every route table. */
+const loadedTables = new WeakMap<() => Promise<unknown>, unknown>();
+
 export class RouteTable {
   private builders = new Map<string, (args: unknown) => ReactNode>();
+  private tables: (() => Promise<unknown>)[] = [];
   private devList: { name: RouteName; title: string }[] = [];
 
   register<N extends RouteName>(name: N, builder: RouteBuilder<N>): void {
@@ -269,17 +273,27 @@ export class RouteTable {
   }
 
   /**
-   * Registers routes by name whose builders come in a table (`load`) fetched with the first build
-   * or preload of any of them, so the start carries the names and not each screen's loader. Once
-   * the table is in, its builders stand in the table as if registered one by one.
+   * Registers routes by name whose builders come in a table module (`load`, its builders picked by
+   * `pick`) fetched with the first build or preload of any of them, so the start carries the names
+   * and not each screen's loader. A table module one route table has fetched serves every other
+   * at once, as a screen's module does (`lazyRoute`).
    */
-  deferred<N extends RouteName>(names: readonly N[], load: () => Promise<RouteBuilders<N>>): void {
+  deferred<N extends RouteName, M>(
+    names: readonly N[],
+    load: () => Promise<M>,
+    pick: (table: M) => RouteBuilders<N>,
+  ): void {
     let builders: RouteBuilders<N> | undefined;
     let table: Promise<unknown> | undefined;
+    const real = (name: N) => {
+      if (!builders && loadedTables.has(load)) builders = pick(loadedTables.get(load) as M);
+      return builders?.[name] as ((args: unknown) => ReactNode) | undefined;
+    };
     const fetchTable = () => {
       table ??= load().then(
         (loaded) => {
-          builders = loaded;
+          loadedTables.set(load, loaded);
+          builders ??= pick(loaded);
         },
         (error: unknown) => {
           table = undefined;
@@ -288,23 +302,29 @@ export class RouteTable {
       );
       return table;
     };
+    this.tables.push(fetchTable);
     for (const name of names) {
-      const real = () => builders?.[name] as ((args: unknown) => ReactNode) | undefined;
       // The page keeps this element whether or not the table has come, so a page that builds the
       // route at every render keeps its screen when it does.
       const build = (args: unknown) =>
         createElement(
           Suspense,
           { fallback: null },
-          createElement(DeferredRoute, { args, real, table: fetchTable }),
+          createElement(DeferredRoute, { args, real: () => real(name), table: fetchTable }),
         );
       this.builders.set(
         name,
         Object.assign(build, {
-          preload: () => fetchTable().then(() => (real() as { preload?: () => Promise<void> })?.preload?.()),
+          preload: () =>
+            fetchTable().then(() => (real(name) as { preload?: () => Promise<void> })?.preload?.()),
         }),
       );
     }
+  }
+
+  /** Fetches the tables of the routes registered by name (`deferred`), not their screens' code. */
+  fetchTables(): Promise<void> {
+    return Promise.all(this.tables.map((fetchTable) => fetchTable())).then(() => undefined);
   }
 
   /** Registers a development screen (`devRoute`), which the `/dev` page lists. */
