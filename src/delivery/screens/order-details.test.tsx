@@ -217,8 +217,8 @@ describe('the order details', () => {
     const shown = vi.mocked(toast);
     shown.mockClear();
     const { settle } = renderScreen(<OrderDetails id={57} showReceiveSlider />, { user: { id: '31' } });
-    await settle();
-    const knob = screen.getByRole('button', { name: km.delivery_receive_slide });
+    // The Khmer texts come as a chunk of their own: nothing is drawn before they are in.
+    const knob = await screen.findByRole('button', { name: km.delivery_receive_slide });
     fireEvent.pointerDown(knob, { clientX: 0, pointerId: 1 });
     fireEvent.pointerMove(knob, { clientX: 400, pointerId: 1 });
     fireEvent.pointerUp(knob, { clientX: 400, pointerId: 1 });

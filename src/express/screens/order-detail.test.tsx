@@ -115,15 +115,16 @@ describe('the express order detail', () => {
   ])('in %s, a receiver item type of %s reads %s', async (languageCode, itemType, kind) => {
     appLocale.value = { languageCode };
     try {
-      const { settle } = renderScreen(
+      renderScreen(
         <ExpOrderHistoryDetail
           order={orderOf({}, [{ ...receiverJson(1, 'A', '012', {}), item_type: itemType }])}
           orderType="driver_order_history"
         />,
         { user: CLIENT, home: <div /> },
       );
-      await settle();
-      expect(within(screen.getByTestId('express-receiver')).getByText(kind)).toBeTruthy();
+      // The Khmer texts come as a chunk of their own: nothing is drawn before they are in.
+      const card = await screen.findByTestId('express-receiver');
+      expect(within(card).getByText(kind)).toBeTruthy();
     } finally {
       appLocale.value = { languageCode: 'en' };
     }
