@@ -8,9 +8,10 @@ import { useNavigator, usePrefetched } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { useLoad } from '@ui/use-lifetime';
+import { whenIdle } from '@ui/when-idle';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import { LoadFailed } from '@ui/widgets/load-failed';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { TaxiAPIService } from '../api/taxi-api-service';
 import { alertTaxiBooking } from '../components/alert-taxi-booking';
 import { BookingMap } from '../components/booking-map';
@@ -33,6 +34,12 @@ export function ChooseFleet() {
     taxi.status = Status.loading;
     void taxi.fetchFleet(ahead).catch(() => undefined);
   }, [taxi, ahead]);
+
+  // A class is the next tap: the booking screen's code comes while nothing else runs.
+  useEffect(() => {
+    if (taxi.status !== Status.success) return;
+    return whenIdle(() => void nav.routes.preload('/TaxiNewStyle').catch(() => undefined));
+  }, [taxi.status, nav]);
 
   if (taxi.status === Status.loading)
     return (
