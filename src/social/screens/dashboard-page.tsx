@@ -2,8 +2,9 @@ import './dashboard-page.css';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
+import { whenIdle } from '@ui/when-idle';
 import { AddCircleOutline, AppOutline, MoreOutline, UserAddOutline, VideoOutline } from 'antd-mobile-icons';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Home } from './home';
 
 /** One item of the bottom bar: its label under its icon. */
@@ -50,6 +51,18 @@ export function DashboardPage() {
   // Before the first draw, so even a dashboard closed on another tab opens on the feed.
   useState(() => first.onClearPage());
   const dashboard = useWatch('social.DashBoardNotifier');
+  const nav = useNavigator();
+  // The tabs and the profiles a feed leads to come while the feed sits idle, to draw at their first tap.
+  useEffect(
+    () =>
+      whenIdle(
+        () =>
+          void nav.routes
+            .preload('/PostScreen', '/FriendsPage', '/OwnProfileWidget', '/ViewFriendProfile')
+            .catch(() => undefined),
+      ),
+    [nav],
+  );
   const items: Array<[string, ReactNode]> = [
     [s.home, <AppOutline key="home" />],
     [s.video, <VideoOutline key="video" />],

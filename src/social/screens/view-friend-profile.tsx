@@ -3,9 +3,10 @@ import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
+import { whenIdle } from '@ui/when-idle';
 import { NavBar } from 'antd-mobile';
 import { MessageOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ButtonWidget,
   ComposerEntry,
@@ -39,6 +40,11 @@ export function ViewFriendProfile({ user }: { user: UserModel }) {
   // The one list is this profile's before its first draw, so another's posts never show here.
   useState(() => own.showUser(user));
   useOnOpen(load);
+  // The chat is the likeliest next step from another's profile.
+  useEffect(
+    () => (isMe ? undefined : whenIdle(() => void nav.routes.preload('/ChatPage').catch(() => undefined))),
+    [nav, isMe],
+  );
   const header = (
     <>
       <ProfileHeader
