@@ -124,6 +124,18 @@ describe('the check-in of a scanned ticket', () => {
   );
 
   it('never checks in a booking other than its own, even one left loaded before', async () => {
+    // The page asks its own booking a moment after it shows; held, 31 stays the one loaded.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    standIns.server.use(
+      http.get(`${hostOf('shop')}/ticket_booking_detail`, async ({ request }) => {
+        const id = new URL(request.url).searchParams.get('ticket_booking_id') ?? '';
+        if (id === '57') await held;
+        return HttpResponse.json(detail(id));
+      }),
+    );
     const { registry, user } = renderScreen(<TicketCheckInScreen id="57" />, {
       user: USER,
       home: <p>scanning</p>,
@@ -134,6 +146,7 @@ describe('the check-in of a scanned ticket', () => {
     expect(screen.queryByTestId('ticket-card')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Check in' }));
     expect(checkIns).toEqual([]);
+    await act(async () => release());
     await screen.findByTestId('ticket-card', {}, { timeout: 10_000 });
     expect(decodeDrawnQr(screen.getByRole('img', { name: 'QR code' }) as unknown as SVGElement)).toBe(
       '{"id":"57","type":"ticket"}',
