@@ -17,5 +17,8 @@ export default defineConfig({
     // role queries take several times as long, and one test over it leaves its awaits running into
     // the next test's renders.
     testTimeout: 60000,
+    // The same ceiling for a set-up: a screen file's first hook loads every area's code, which on
+    // such a machine can outlast the tool's ten seconds.
+    hookTimeout: 60000,
   },
 });
