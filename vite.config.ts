@@ -8,8 +8,11 @@ import { youtubeEmbedOrigin } from './src/core/youtube.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
 
-/** The app's start chunk (src/main.tsx), which the entry loads once the drawn splash is up. */
-const START_CHUNK = /^assets\/main-[\w-]{8}\.js$/;
+/**
+ * The app's start chunk (src/main.tsx), which the entry loads once the drawn splash is up, and the
+ * areas' route tables, which hold the screens' loaders the start names.
+ */
+const SCREEN_LOADERS = /^assets\/(main|area-table)-[\w-]{8}\.js$/;
 
 /**
  * Every build but the stand-in build ships (production, staging, any other mode): it must name every
@@ -101,10 +104,10 @@ export default defineConfig(({ command, mode }) => ({
     sourcemap: !shipsIn(command, mode),
     chunkSizeWarningLimit: 800,
     // A screen's chunks are fetched as its code asks for them, or ahead while the app is idle (the
-    // likeliest screens): the first chunk carries no list of every screen's chunks to preload,
-    // which was a tenth of it. Style sheets are still loaded with the screen that needs them.
+    // likeliest screens): the first chunk and the route tables carry no list of every screen's
+    // chunks to preload, which was a tenth of the first chunk. Style sheets are still loaded with the screen that needs them.
     modulePreload: {
-      resolveDependencies: (_file, deps, { hostId }) => (START_CHUNK.test(hostId) ? [] : deps),
+      resolveDependencies: (_file, deps, { hostId }) => (SCREEN_LOADERS.test(hostId) ? [] : deps),
     },
   },
   worker: { format: 'es' },
