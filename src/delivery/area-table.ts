@@ -4,11 +4,9 @@ import { type EntryLoaders, withPorts } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
 const jobPorts = () => import('./components/delivery-job-ports').then((p) => p.deliveryJobPorts);
-// Every job screen loads with the first of them opened.
-const screens = () => import('./delivery-screens');
 
-/** The delivery screens by route name, fetched with the first of them. */
-export function routes() {
+/** The delivery screens by route name; `screens` is the index's loader of the job screens, shared with `/Pending`. */
+export function routes(screens: () => Promise<typeof import('./delivery-screens')>) {
   return {
     '/CompletedDelivery': lazyRoute(screens, 'CompletedDelivery'),
     '/CancelledDelivery': lazyRoute(screens, 'CancelledDelivery'),

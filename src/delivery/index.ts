@@ -102,7 +102,7 @@ const table = () => import('./area-table');
 /** The delivery jobs' public face: the delivery boy's and the seller's job states and screens. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes(screens));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   // Here rather than in the table: its list is asked at the tap, beside the screens' code.
   ctx.routes.register('/Pending', lazyRoute(screens, 'Pending', { prefetch: assignedJobsAhead }));

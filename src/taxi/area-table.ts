@@ -3,10 +3,8 @@ import type { RouteBuilders } from '@ui/navigator';
 import { type EntryLoaders, withPorts } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
-const home = () => import('./screens/new-main-taxi');
-
-/** The taxi screens by route name, fetched with the first of them. */
-export function routes() {
+/** The taxi screens by route name; `home` is the index's loader of the home, shared with `/NewMainTaxi`. */
+export function routes(home: () => Promise<typeof import('./screens/new-main-taxi')>) {
   return {
     // The driver's taxi tools, opened from the driver's home and the profile, and the client's past rides.
     '/TaxiDriverHistory': lazyRoute(() => import('./driver/taxi-driver-history'), 'TaxiDriverHistory'),

@@ -133,18 +133,20 @@ const ENTRIES = [
 export type AreaEntry = (typeof ENTRIES)[number];
 
 const table = () => import('./area-table');
+// The home's module, which the booking's first screens share.
+const home = () => import('./screens/new-main-taxi');
 
 /** The taxi area's public face: its booking and trip state and its client's booking screens. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes(home));
   // The centre-pin map searches places around the pickup point the booking holds.
   ctx.hooks.mapPlaceSearch = 'taxi.TaxiServiceController';
   // Here rather than in the table: the classes the home opens on are asked at the tap, beside the
   // home's code and its state's, and the section's bar stands meanwhile.
   ctx.routes.register(
     '/NewMainTaxi',
-    lazyRoute(() => import('./screens/new-main-taxi'), 'NewMainTaxi', {
+    lazyRoute(home, 'NewMainTaxi', {
       prefetch: () => {
         void ctx.registry.load('taxi.TaxiServiceController').catch(() => undefined);
         return apiModule.use((m) => new m.TaxiAPIService().getFleet());
