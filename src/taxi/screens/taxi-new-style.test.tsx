@@ -3,7 +3,7 @@
 import { hostOf } from '@core/hosts';
 import { StorageService } from '@core/storage/storage-service';
 import { FleetModel } from '@models/fleet-model';
-import { renderScreen } from '@test/render-screen';
+import { renderScreen, type Screen } from '@test/render-screen';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -63,6 +63,7 @@ describe('TaxiNewStyle, the booking screen', () => {
   const calls = () => standIns.state.received.filter((r) => r.path === 'client-called-new');
   const callForm = (i = 0) => Object.fromEntries(new URLSearchParams(calls()[i].body));
 
+  let opened: Screen | undefined;
   async function open() {
     const shown = renderScreen(<TaxiNewStyle fleet={FleetModel.fromJson(TUK_TUK)} />, {
       user: USER,
@@ -74,13 +75,19 @@ describe('TaxiNewStyle, the booking screen', () => {
     shown.platform.images.assets.add('assets/icons/maker_drop.png');
     await screen.findByRole('button', { name: 'Confirm booking' });
     await shown.settle();
+    opened = shown;
     return shown;
   }
 
   /** The destination set on the drop-off map, as a client does it; back on the booking screen. */
   async function dropOffOnTheMap() {
+    const taxi = opened?.registry.get('taxi.TaxiServiceController');
+    const before = taxi?.destination;
     fireEvent.click(screen.getByRole('button', { name: 'Where to?' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Search and set location on the map' }));
+    // The pin has a place once this map has flown to the phone's position; a tap before it is told
+    // to set the destination.
+    await waitFor(() => expect(taxi?.destination ?? before).not.toBe(before));
     fireEvent.click(await screen.findByRole('button', { name: 'Confirm dropoff' }));
   }
 
