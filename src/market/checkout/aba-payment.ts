@@ -1,6 +1,7 @@
 import { appHooks } from '@core/app-hooks';
 import { setAbaPaymentPending } from '@core/globals';
 import { forgetIntent, heldIntents, runOnce } from '@core/once/run-once';
+import { openPayWayApp, type PayWayLinks } from '@core/payway-app';
 import { jsonText } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -41,14 +42,10 @@ export async function spendAbaPayment(tranId: string): Promise<void> {
   if ((await paidAbaPayment()) === tranId) await forgetIntent(ABA_ROAD, marketUser(), ABA_CART);
 }
 
-async function openBankApp(start: { abapayDeeplink?: string; appStore?: string; playStore?: string }) {
+async function openBankApp(start: PayWayLinks) {
   const links = platform().links;
-  const link = start.abapayDeeplink;
-  if (link === undefined) toast('error deeplink');
-  else if (!(await links.open(link, { external: true }))) {
-    const store = isIOS() ? start.appStore : start.playStore;
-    if (store) await links.open(store, { external: true });
-  }
+  if (!(await openPayWayApp(start, (url) => links.open(url, { external: true }), isIOS())))
+    toast('error deeplink');
 }
 
 /**

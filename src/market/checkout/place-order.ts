@@ -17,7 +17,7 @@ import {
 } from '../api/order-repository';
 import { lineAmount, type MyCartController } from '../cart/my-cart-controller';
 import { spendAbaPayment } from './aba-payment';
-import { cartItems, forgetWalletPurchase } from './wallet-purchase';
+import { cartItem, cartItems, forgetWalletPurchase } from './wallet-purchase';
 
 /** The road of a market order: the order, then for group "12" its courier. */
 const MARKET_ORDER = 'market.order';
@@ -74,14 +74,14 @@ async function orderListedSince(since: number, lines: Product[]): Promise<Order 
   const orders = await getOrders();
   if (orders === undefined) throw new Error('The orders cannot be read without a token');
   const wanted = lines
-    .map((p) => `${jsonText(p.id)}x${p.quantity}`)
+    .map((p) => cartItem(p.id, p.quantity))
     .sort()
     .join(',');
   return orders.find(
     (o) =>
       SR.toInt(o.id) > since &&
       o.productOrders
-        .map((l) => `${jsonText(l.product?.id)}x${l.quantity}`)
+        .map((l) => cartItem(l.product?.id, l.quantity))
         .sort()
         .join(',') === wanted,
   );

@@ -10,9 +10,12 @@ import type { Product } from '@models/market';
  */
 const MARKET_WALLET = 'market.wallet';
 
+/** A product and its quantity, as an order names them. */
+export const cartItem = (productId: unknown, quantity: unknown) => `${jsonText(productId)}x${quantity}`;
+
 /** The cart's products and quantities, as an order names them. */
 export const cartItems = (lines: readonly Product[]) =>
-  lines.map((p) => `${jsonText(p.id)}x${p.quantity}`).join(',');
+  lines.map((p) => cartItem(p.id, p.quantity)).join(',');
 
 /** What is paid for: the cart's lines to the chosen address. */
 const purchaseKey = (lines: readonly Product[]) => `${zGlobalX.deliveryAddressId}/${cartItems(lines)}`;

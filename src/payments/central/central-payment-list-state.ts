@@ -1,5 +1,6 @@
 import { setAbaPaymentPending } from '@core/globals';
 import { heldIntents, runOnce, type StepOutcome } from '@core/once/run-once';
+import { openPayWayApp } from '@core/payway-app';
 import { jsonText, SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -270,13 +271,14 @@ export class CentralPaymentListState {
       toast('error deeplink', 'middle');
       return;
     }
-    const link = transaction.abapayDeeplink;
-    if (link === undefined) {
+    const opened = await openPayWayApp(
+      transaction,
+      (url) => this.links.open(url, { external: true }),
+      isIOS(),
+    );
+    if (!opened) {
       LoadingOverlay.dismiss();
       toast('error deeplink', 'middle');
-    } else if (!(await this.links.open(link, { external: true }))) {
-      const store = isIOS() ? transaction.appStore : transaction.playStore;
-      if (store) await this.links.open(store, { external: true });
     }
     setAbaPaymentPending(1);
   }

@@ -4,6 +4,7 @@ import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
 import { isLoggedIn, userId } from '@core/http/shop-api/shop-login-values';
 import { Notifier } from '@core/notifier';
 import { ACCEPTED, refused, runOnce, type StepOutcome } from '@core/once/run-once';
+import { openPayWayApp } from '@core/payway-app';
 import { jsonText } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -427,11 +428,8 @@ export class CheckoutState extends Notifier {
       return;
     }
     void context.pushNamed('/ABA', { tranId, paymentType: key });
-    const link = start.abapayDeeplink;
-    if (link === undefined) this.ports.toast('error deeplink');
-    else if (!(await this.ports.openOutside(link))) {
-      const store = this.ports.isIOS() ? start.appStore : start.playStore;
-      if (store) await this.ports.openOutside(store);
+    if (!(await openPayWayApp(start, (url) => this.ports.openOutside(url), this.ports.isIOS()))) {
+      this.ports.toast('error deeplink');
     }
     setAbaPaymentPending(1);
   }
