@@ -1,4 +1,5 @@
 import './main-z-bank.css';
+import { GoRoute } from '@ui/go-route';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
@@ -18,7 +19,7 @@ export function MainZBank() {
   const registry = useRegistry();
   const [tab, setTab] = useState(0);
   useWillPop(() => {
-    void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
+    GoRoute.home(nav);
     return false;
   });
   const scan = () => void registry.load('express.AgencyTransferProvider').then((p) => p.scanQRTransfer());

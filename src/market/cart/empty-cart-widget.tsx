@@ -1,5 +1,6 @@
 import './empty-cart-widget.css';
 import { useS } from '@l10n/index';
+import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { Button, ProgressBar } from 'antd-mobile';
 import { ShopbagOutline } from 'antd-mobile-icons';
@@ -29,11 +30,7 @@ export function EmptyCartWidget() {
           className="zv-market-empty-cart-go"
           color="primary"
           shape="rounded"
-          onClick={() =>
-            void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, {
-              name: '/MainPageView',
-            })
-          }
+          onClick={() => GoRoute.home(nav)}
         >
           {s.go_shopping}
         </Button>

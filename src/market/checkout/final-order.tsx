@@ -1,5 +1,6 @@
 import './final-order.css';
 import { useS } from '@l10n/index';
+import { GoRoute } from '@ui/go-route';
 import { Helper } from '@ui/helper-views';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
@@ -67,11 +68,7 @@ export function FinalOrder() {
           className="zv-final-order-go"
           color="primary"
           shape="rounded"
-          onClick={() =>
-            void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, {
-              name: '/MainPageView',
-            })
-          }
+          onClick={() => GoRoute.home(nav)}
         >
           {s.order_go_shopping}
         </Button>

@@ -1,5 +1,6 @@
 import { isJsonObject } from '@core/json';
 import { reasonOf } from '@core/once/run-once';
+import { GoRoute } from '@ui/go-route';
 import './merchant-order.css';
 import { formatDate } from '@core/format/date-pattern';
 import { SR } from '@core/sr';
@@ -302,11 +303,7 @@ export function MerchantOrder() {
           type="button"
           className="zv-merchant-order-back"
           aria-label={s.a11y_back}
-          onClick={() =>
-            void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, {
-              name: '/MainPageView',
-            })
-          }
+          onClick={() => GoRoute.home(nav)}
         >
           <LeftOutline fontSize={22} />
         </button>

@@ -4,6 +4,7 @@ import { Status } from '@core/state/status';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
 import { showQRCode } from '@shop-common/index';
+import { GoRoute } from '@ui/go-route';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
@@ -167,10 +168,7 @@ export function ViewShop({ textFlag }: { textFlag: string }) {
           aria-label={s.a11y_back}
           // The page the seller-centre entry left alone on the stack goes back home.
           onClick={() => {
-            if (!nav.pop())
-              void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, {
-                name: '/MainPageView',
-              });
+            if (!nav.pop()) GoRoute.home(nav);
           }}
         >
           <LeftOutline fontSize={22} />

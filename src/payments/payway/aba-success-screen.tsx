@@ -13,7 +13,7 @@ export function ABASuccessScreen({ type }: { type?: string }) {
   const nav = useNavigator();
   const done = () => {
     if (type === PayWayType.boostPage) {
-      void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
+      GoRoute.home(nav);
     } else {
       // The history takes this page's place: back from it leads home, not into the payment.
       void GoRoute.pushNamedOverHome(nav, '/OrderList', {

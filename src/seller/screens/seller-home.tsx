@@ -7,6 +7,7 @@ import { currentUserModel } from '@models/current-user-model';
 import type { ShopModel } from '@models/shop-model';
 import { taxiApi } from '@taxi/index';
 import { Init } from '@ui/force-update/force-update-check';
+import { GoRoute } from '@ui/go-route';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { RefreshData } from '@ui/nav/refresh-data';
 import { useNavigator } from '@ui/navigator';
@@ -152,8 +153,7 @@ export function SellerHome({ shop }: { shop: ShopModel }) {
     },
   ];
 
-  const toMainPage = () =>
-    void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
+  const toMainPage = () => GoRoute.home(nav);
 
   return (
     <Screen

@@ -3,6 +3,7 @@ import { formatDate } from '@core/format/date-pattern';
 import { jsonText } from '@core/json';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import { GoRoute } from '@ui/go-route';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
@@ -31,8 +32,7 @@ export function SuccessTransferWidget({ amount, remark, name, phone }: SuccessTr
 
   const home = async () => {
     const users = await registry.load('account.UserController');
-    const main = () =>
-      void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
+    const main = () => GoRoute.home(nav);
     if (!users.isHasUser) return main();
     void registry
       .load('payments.UserAccountController')

@@ -1,3 +1,4 @@
+import { GoRoute } from '@ui/go-route';
 import '../components/order-cards.css';
 import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
@@ -133,8 +134,7 @@ export function OrderList({
   }, [history, isFromExpress]);
 
   const back = () => {
-    if (fromCheckout)
-      void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
+    if (fromCheckout) GoRoute.home(nav);
     else void nav.maybePop();
   };
 

@@ -1,5 +1,6 @@
 import './tickets-admin.css';
 import { useS } from '@l10n/index';
+import { GoRoute } from '@ui/go-route';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import {
@@ -24,7 +25,7 @@ export function TicketsAdmin() {
   const cinema = useRead('tickets.CinemaProvider');
   const [index, setIndex] = useState(0);
   useWillPop(() => {
-    void nav.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
+    GoRoute.home(nav);
     return false;
   });
   const pages: Record<number, () => ReactNode> = {
