@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modules } from './modules';
 import { type Handler, RoleRouter } from './router';
 import { createStandIns } from './standins';
@@ -33,6 +33,36 @@ describe('lost answers', () => {
     expect(await (await order()).json()).toEqual({ made: 2 });
     await control('reset', {});
     expect(s.state.drops).toEqual([]);
+  });
+});
+
+describe('slow answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('holds every answer for the delay asked, and a reset answers at once again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const s = createStandIns([{ role: 'shop', routes: (r) => r.get('orders', () => ({ orders: [] })) }]);
+    const control = (path: string, body: unknown) =>
+      s.handle(
+        new Request(`http://127.0.0.1:4010/__control/${path}`, {
+          method: 'POST',
+          body: JSON.stringify(body),
+        }),
+      );
+    const settled = (p: Promise<unknown>) => {
+      let done = false;
+      void p.then(() => (done = true));
+      return () => done;
+    };
+    const order = () => s.handle(new Request('http://127.0.0.1:4010/shop/api/v2/orders'));
+    await control('delay', { ms: 3000 });
+    const answered = settled(order());
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(answered()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answered()).toBe(true);
+    await control('reset', {});
+    expect(await (await order()).json()).toEqual({ orders: [] });
   });
 });
 

@@ -68,6 +68,11 @@ export function createStandIns(modules: StandInModule[] = allModules): StandIns 
       state.drops.push({ role, method, path: dropped, times });
       return json({ ok: true });
     }
+    if (path === 'delay' && request.method === 'POST') {
+      const { ms = 0 } = (await request.json()) as { ms?: number };
+      state.delayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+      return json({ ok: true, ms: state.delayMs });
+    }
     if (path === 'received' && request.method === 'GET') {
       const role = url.searchParams.get('role');
       return json(role ? state.received.filter((r) => r.role === role) : state.received);
@@ -159,6 +164,7 @@ export function createStandIns(modules: StandInModule[] = allModules): StandIns 
       };
       try {
         const out = await found.handler(ctx);
+        if (state.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, state.delayMs));
         const drop = state.drops.find(
           (d) => d.times > 0 && d.role === mount.role && d.method === request.method && d.path === path,
         );

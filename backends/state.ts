@@ -45,6 +45,8 @@ export class StandInState {
   data: Record<string, Record<string, unknown>> = {};
   received: Received[] = [];
   drops: Drop[] = [];
+  /** How long every answer waits before it leaves, for measuring the app over a slow network; 0 off. */
+  delayMs = 0;
   private nextId = 1000;
 
   constructor(private readonly seeds: Record<string, () => Seed>) {
@@ -56,6 +58,7 @@ export class StandInState {
     for (const [role, seed] of Object.entries(this.seeds)) this.data[role] = structuredClone(seed());
     this.received = [];
     this.drops = [];
+    this.delayMs = 0;
     this.nextId = 1000;
   }
 
