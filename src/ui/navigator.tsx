@@ -7,7 +7,6 @@ import {
   createElement,
   type ReactNode,
   Suspense,
-  use,
   useCallback,
   useContext,
   useEffect,
@@ -376,7 +375,11 @@ export class RouteTable {
   }
 }
 
-/** A route of a table still to come: its screen once the table is in, nothing until then. */
+/**
+ * A route of a table still to come: its screen once the table is in, nothing until then. The
+ * table's arrival is an ordinary update, not a Suspense retry, which React would reveal no sooner
+ * than 300 ms after the page was first drawn.
+ */
 function DeferredRoute({
   args,
   real,
@@ -386,10 +389,23 @@ function DeferredRoute({
   real: () => ((args: unknown) => ReactNode) | undefined;
   table: () => Promise<unknown>;
 }) {
+  const [, setCame] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown }>();
   const builder = real();
-  if (builder) return builder(args);
-  use(table());
-  return real()?.(args) ?? null;
+  const coming = builder ? undefined : table();
+  useEffect(() => {
+    if (!coming) return;
+    let live = true;
+    coming.then(
+      () => live && setCame(true),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [coming]);
+  if (failure) throw failure.error;
+  return builder ? builder(args) : null;
 }
 
 /** What a route without a builder shows: never a dead end, so home when nothing is beneath it. */

@@ -4,7 +4,8 @@ import { installFakePlatform } from '@platform/fake-platform';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, NavigatorState, RouteTable, usePrefetched } from '../navigator';
 import { Screen } from '../screen/screen';
 import { useLoad } from '../use-lifetime';
@@ -123,5 +124,58 @@ describe('a kept module', () => {
     void kept.use(async (m) => void ran.push(`second ${m.name}`));
     expect(ran).toEqual(['first requests', 'second requests']);
     expect(loads).toBe(1);
+  });
+});
+
+describe('a route whose code comes after its page was drawn', () => {
+  // React reveals a suspended boundary's content no sooner than 300 ms after its fallback was
+  // drawn, by a timer; with the timers held, only a screen that comes by an ordinary update shows.
+  function Deposit() {
+    return <h2>Deposit screen</h2>;
+  }
+  it.each([
+    [
+      'a lazy screen',
+      (routes: RouteTable, code: Promise<{ Deposit: typeof Deposit }>) =>
+        routes.register(
+          '/Deposit',
+          lazyRoute(() => code, 'Deposit'),
+        ),
+    ],
+    [
+      'a lazy screen of a route table',
+      (routes: RouteTable, code: Promise<{ Deposit: typeof Deposit }>) =>
+        routes.deferred(
+          ['/Deposit'],
+          () => Promise.resolve({ '/Deposit': lazyRoute(() => code, 'Deposit') }),
+          (t) => t,
+        ),
+    ],
+  ])('%s shows as soon as the code is in, not held back', async (_, register) => {
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      const code = held<{ Deposit: typeof Deposit }>();
+      const routes = new RouteTable();
+      register(routes, code.promise);
+      root.render(<div>{routes.build('/Deposit')}</div>);
+      const turns = async (n: number) => {
+        for (let i = 0; i < n && !host.textContent?.includes('Deposit screen'); i++)
+          await new Promise((r) => setImmediate(r));
+      };
+      await turns(20);
+      expect(host.textContent).toBe('');
+      code.resolve({ Deposit });
+      await turns(50);
+      expect(host.textContent).toBe('Deposit screen');
+    } finally {
+      root.unmount();
+      host.remove();
+      vi.useRealTimers();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+    }
   });
 });

@@ -1,5 +1,13 @@
 import { type S, useS } from '@l10n/index';
-import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+} from 'react';
 import type { DevRoute, RouteName } from '../navigator';
 import type { ScreenFrame, ScreenLook } from '../screen/screen-bar';
 import { Prefetched } from './prefetched';
@@ -40,19 +48,28 @@ const loadedModules = new WeakMap<() => Promise<unknown>, unknown>();
 
 // The frame's own code is small and comes with the first framed route drawn or fetched ahead.
 let frameView: typeof ScreenFrame | undefined;
+let frameComing: Promise<ComponentType<object>> | undefined;
 const loadFrame = () =>
-  import('../screen/screen-bar').then((m) => {
-    frameView = m.ScreenFrame;
-    return { default: frameView };
-  });
-const LazyFrame = lazy(loadFrame);
+  (frameComing ??= import('../screen/screen-bar').then(
+    (m) => {
+      frameView = m.ScreenFrame;
+      return frameView as ComponentType<object>;
+    },
+    (error: unknown) => {
+      frameComing = undefined;
+      throw error;
+    },
+  ));
 
 function FrameOf<A>({ frame, args }: { frame: RouteFrame<A>; args: A }) {
   const s = useS();
   const props = { title: frame.title(s, args), lead: frame.lead, look: frame.look };
-  return frameView
-    ? createElement(frameView, props)
-    : createElement(Suspense, { fallback: null }, createElement(LazyFrame, props));
+  return createElement(AwaitedScreen, {
+    screen: () => frameView as ComponentType<object> | undefined,
+    load: loadFrame,
+    fallback: null,
+    props,
+  });
 }
 
 /**
@@ -83,23 +100,36 @@ export function lazyRoute<M, K extends keyof M & string, A = PropsOf<M[K]>>(
     if (m && !loaded) loaded = m[name] as ComponentType<object>;
     return loaded;
   };
-  const loadScreen = () =>
-    load().then((m) => {
-      loadedModules.set(load, m);
-      return { default: now() as ComponentType<object> };
-    });
-  const View = lazy(loadScreen);
+  let loading: Promise<ComponentType<object>> | undefined;
+  const loadScreen = () => {
+    const ready = now();
+    if (ready) return Promise.resolve(ready);
+    loading ??= load().then(
+      (m) => {
+        loadedModules.set(load, m);
+        return now() as ComponentType<object>;
+      },
+      (error: unknown) => {
+        // A chunk that failed to come (no connection) is asked again at the next opening.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const build = (args?: A) => {
     const props = (toProps && args !== undefined ? toProps(args) : args) ?? {};
     const fallback = frame ? createElement(FrameOf<A>, { frame, args: args as A }) : null;
     // A suspending lookup inside the screen still finds the page's own boundary.
-    return createElement(Suspense, { fallback }, createElement(now() ?? View, props));
+    return createElement(
+      Suspense,
+      { fallback },
+      createElement(AwaitedScreen, { screen: now, load: loadScreen, fallback, props }),
+    );
   };
   return Object.assign(build, {
     preload: () =>
-      Promise.all([now() ? undefined : loadScreen(), frame && !frameView ? loadFrame() : undefined]).then(
-        () => undefined,
-      ),
+      Promise.all([loadScreen(), frame && !frameView ? loadFrame() : undefined]).then(() => undefined),
     prefetch: prefetch
       ? (args: A) => {
           const answer = prefetch(args);
@@ -107,6 +137,45 @@ export function lazyRoute<M, K extends keyof M & string, A = PropsOf<M[K]>>(
         }
       : undefined,
   });
+}
+
+/**
+ * A route's screen once its code has come, and its fallback until then. The code's arrival is an
+ * ordinary update, not a Suspense retry, whose reveal React would hold back until 300 ms after the
+ * fallback was drawn: a screen whose code and data come quickly shows as soon as they do. The page
+ * keeps this one element before and after, so a page that builds the route at every render keeps
+ * its screen when the code comes.
+ */
+function AwaitedScreen({
+  screen,
+  load,
+  fallback,
+  props,
+}: {
+  screen: () => ComponentType<object> | undefined;
+  load: () => Promise<ComponentType<object>>;
+  fallback: ReactNode;
+  props: object;
+}) {
+  const [View, setView] = useState(() => screen());
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const ready = View ?? screen();
+  // Asked while rendering, as a lazy screen's code is: the first frame is not waited for.
+  const coming = ready ? undefined : load();
+  useEffect(() => {
+    if (!coming) return;
+    let live = true;
+    coming.then(
+      (loadedView) => live && setView(() => loadedView),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [coming]);
+  // As a lazy screen would: the page's error boundary tells a screen whose code could not come.
+  if (failure) throw failure.error;
+  return ready ? createElement(ready, props) : fallback;
 }
 
 /**
