@@ -46,10 +46,6 @@ export function routes(ctx: InstallContext) {
       () => import('./screens/z-service-screen-widget'),
       'ZServiceScreenWidget',
     ),
-    '/ListServiceByCategory': lazyRoute(
-      () => import('./screens/list-service-by-category'),
-      'ListServiceByCategory',
-    ),
     '/ZServiceStore': lazyRoute(() => import('./screens/z-service-store'), 'ZServiceStore'),
     '/ZServiceMain': lazyRoute(serviceMain, 'ZServiceMain'),
     '/ZServiceAllMenu': lazyRoute(() => import('./screens/z-service-all-menu'), 'ZServiceAllMenu'),

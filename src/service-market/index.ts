@@ -1,7 +1,9 @@
 import { devScreensEnabled } from '@core/config';
 import type { LatLng } from '@core/sr';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { keptModule } from '@ui/nav/prefetched';
+import type { RouteTable } from '@ui/navigator';
 import type { S3 } from './demands/models/demand-model';
 import type { Data } from './demands/models/get-service-by-market-id';
 import type { ServiceMarketOrder } from './demands/models/service-market-order';
@@ -84,7 +86,6 @@ const ROUTES = [
   '/ListServiceLevel3',
   '/EditDemandService',
   '/ZServiceScreenWidget',
-  '/ListServiceByCategory',
   '/ZServiceStore',
   '/ZServiceMain',
   '/ZServiceAllMenu',
@@ -109,9 +110,32 @@ export type AreaEntry = (typeof ENTRIES)[number];
 
 const table = () => import('./area-table');
 
+/**
+ * The marketplace's shell and home fetched ahead of its tile: their code with the states of their
+ * first frame, which its route loads beside it.
+ */
+export function preloadServiceScreens(routes: RouteTable): Promise<void> {
+  return routes.preload('/ZServiceMain');
+}
+
+const lists = keptModule(() => import('./state/z-service-lists'));
+// The screen's code comes with the lists' module held, so a category opened once either is in
+// sends its first request within the tap.
+const categoryScreen = () =>
+  Promise.all([import('./screens/list-service-by-category'), lists.use(async () => undefined)]).then(
+    ([screen]) => screen,
+  );
+
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
   ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx));
+  // Here rather than in the table: the category's first page is asked at the tap, beside its code.
+  ctx.routes.register(
+    '/ListServiceByCategory',
+    lazyRoute(categoryScreen, 'ListServiceByCategory', {
+      prefetch: ({ category }) => lists.use((m) => m.askCategoryFirstPage(category)),
+    }),
+  );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.hooks.getMarketServiceById = async (id) =>
     (await import('./demands/components/open-service')).lookUpService(id);

@@ -1,10 +1,11 @@
 import './z-service-main.css';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
-import { useRead } from '@ui/registry';
+import { useRead, useRegistry } from '@ui/registry';
 import { useLifetime } from '@ui/use-lifetime';
+import { whenIdle } from '@ui/when-idle';
 import { AppOutline, BillOutline, CompassOutline, SearchOutline, UserOutline } from 'antd-mobile-icons';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZServiceBookingHistory } from './z-service-booking-history';
 import { ZServiceHome } from './z-service-home';
 
@@ -30,6 +31,48 @@ export function ZServiceMain() {
     filter.isService = '1';
   }
   useLifetime(() => void demands.getDemandDataN().catch(() => undefined));
+  // A category, the profile tab and a service draw at their first tap: their code, and the states
+  // of their first frame, come while the home sits idle, one after another, smallest first, so the
+  // first of them is in before the next tap.
+  const registry = useRegistry();
+  useEffect(() => {
+    const ahead: Array<() => Promise<unknown>> = [
+      () => nav.routes.preload('/ListServiceByCategory'),
+      () =>
+        Promise.all([
+          nav.routes.preload('/NewProfile3'),
+          registry.preload(
+            'payments.NewWalletProvider',
+            'account.PointProvider',
+            'social.StarProvider',
+            'social.UserRepo',
+          ),
+        ]),
+      () =>
+        Promise.all([
+          nav.routes.preload('/ProductDetails'),
+          registry.preload('shop.NewShopProductDetailNotifier'),
+        ]),
+    ];
+    let gone = false;
+    let cancel = () => {};
+    const next = (i: number) => {
+      const fetch = ahead[i];
+      if (!fetch || gone) return;
+      cancel = whenIdle(
+        () =>
+          void fetch().then(
+            () => next(i + 1),
+            () => undefined,
+          ),
+      );
+    };
+    next(0);
+    return () => {
+      gone = true;
+      cancel();
+    };
+  }, [nav, registry]);
 
   let page: ReactNode;
   if (tab === HOME) page = <ZServiceHome />;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { renderScreen } from '@test/render-screen';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { CategoryListModel } from '../models/category-list-model';
@@ -45,6 +45,17 @@ describe('the marketplace lists', () => {
       await settle();
     }
     expect(pagesOf('products/category/61')).toEqual(['1', '2', '1', '2']);
+  });
+
+  it('ask a category’s first page as it opens, before its screen is drawn, and not again when it is', async () => {
+    const category = CategoryListModel.fromJson({ id: 61, name: 'Home repairs' });
+    const { settle, nav } = renderScreen(<p>home</p>);
+    const { page, options } = nav.routes.open('/ListServiceByCategory', { flag: true, category });
+    await waitFor(() => expect(pagesOf('products/category/61')).toEqual(['1']));
+    act(() => void nav.push(page, options));
+    expect(await screen.findByText('Air-conditioner cleaning')).toBeTruthy();
+    await settle();
+    expect(pagesOf('products/category/61')).toEqual(['1']);
   });
 
   it('the stores without a title have no bar title', async () => {

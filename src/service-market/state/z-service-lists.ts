@@ -1,9 +1,12 @@
 import { Notifier } from '@core/notifier';
 import { PagedList, type PagedStatus } from '@core/paged-list';
+import { jsonText } from '@core/sr';
 import type { Product } from '@models/shop-api/product-mini-response';
 import type { Shop } from '@models/shop-api/shop-response';
 import { TextEditingController } from '@ui/form/text-editing-controller';
+import type { Prefetched } from '@ui/nav/prefetched';
 import { ZServiceAPI } from '../api/z-service-api';
+import type { CategoryListModel } from '../models/category-list-model';
 
 /** How long a pulled-down list shows its loading state before its first page is asked again. */
 export const REFRESH_DELAY_MS = 500;
@@ -41,11 +44,17 @@ export class ZServiceProductProvider extends Notifier {
     },
   });
   readonly category = new PagedList<Product>({
-    fetchPage: (page) => new ZServiceAPI().fetchServiceRepo(this.askedCategory, page),
+    fetchPage: (page) => {
+      const ask = () => new ZServiceAPI().fetchServiceRepo(this.askedCategory, page);
+      const ahead = page === 1 ? this.categoryAhead : undefined;
+      this.categoryAhead = undefined;
+      return ahead ? ahead.use(ask) : ask();
+    },
   });
   /** The category whose services the category list holds. */
   currentCategoryId = '0';
   private askedCategory = '0';
+  private categoryAhead: Prefetched<Product[]> | undefined;
   private readonly refreshingFeatured: { timer?: ReturnType<typeof setTimeout> } = {};
   private readonly refreshingCategory: { timer?: ReturnType<typeof setTimeout> } = {};
 
@@ -75,8 +84,10 @@ export class ZServiceProductProvider extends Notifier {
     refreshLater(this.featured, () => void this.fetchFeaturedProducts(), this.refreshingFeatured);
   }
 
-  fetchServiceProducts(categoryId: number | string): Promise<void> {
+  /** The next page of a category; `ahead`, the first page asked as the category opened, serves page 1. */
+  fetchServiceProducts(categoryId: number | string, ahead?: Prefetched<Product[]>): Promise<void> {
     this.askedCategory = String(categoryId);
+    this.categoryAhead = ahead;
     return this.category.loadMore();
   }
 
@@ -91,6 +102,11 @@ export class ZServiceProductProvider extends Notifier {
       this.refreshingCategory,
     );
   }
+}
+
+/** The first page of a category's services, as its list asks it when it opens. */
+export function askCategoryFirstPage(category: CategoryListModel): Promise<Product[]> {
+  return new ZServiceAPI().fetchServiceRepo(jsonText(category.id), 1);
 }
 
 /** The service stores, one page at a time, by the same rules as the services. */
