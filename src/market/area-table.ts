@@ -23,7 +23,6 @@ export function routes() {
     ),
     '/AddMyAddress': lazyRoute(() => import('./checkout/add-my-address'), 'AddMyAddress'),
     '/FinalOrder': lazyRoute(() => import('./checkout/final-order'), 'FinalOrder'),
-    '/MainFood': lazyRoute(() => import('./food/main-food'), 'MainFood'),
     '/NewHomeFood': lazyRoute(() => import('./food/new-home-food'), 'NewHomeFood'),
     '/ShopOrderHistory': lazyRoute(() => import('./orders/shop-order-history'), 'ShopOrderHistory'),
     '/AllOrderPageWidget': lazyRoute(() => import('./orders/all-order-page-widget'), 'AllOrderPageWidget'),

@@ -2,7 +2,11 @@ import { devScreensEnabled } from '@core/config';
 import type { Market, Product } from '@models/market';
 import type { Order } from '@models/order';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { keptModule } from '@ui/nav/prefetched';
+import { withStates } from '@ui/nav/with-states';
+import type { RouteTable } from '@ui/navigator';
+import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
 
 import type { CartProvider } from './cart/cart-provider';
@@ -127,7 +131,6 @@ const ROUTES = [
   '/DeliveryAddressesWidget',
   '/AddMyAddress',
   '/FinalOrder',
-  '/MainFood',
   '/NewHomeFood',
   '/ShopOrderHistory',
   '/AllOrderPageWidget',
@@ -155,10 +158,59 @@ export type AreaEntry = (typeof ENTRIES)[number];
 
 const table = () => import('./area-table');
 
+const foodHomeStart = keptModule(() => import('./food/food-home-start'));
+
+/**
+ * The food front end's code with what its first frame reads: the shop lists' states, the slider's
+ * and the cart button's screens, all at once rather than one after another as each view asks.
+ */
+const mainFood = (routes: RouteTable, registry: Registry) =>
+  withStates(
+    registry,
+    () =>
+      Promise.all([
+        import('./food/main-food'),
+        routes.preload('/HomeSliderWidget', '/ShopCartButtonNewShopWidget'),
+      ]).then(([screen]) => screen),
+    'shop.NewShopNotifier',
+    'shop.ProductFilterNotifier',
+    'shop.NewShopProductNotifier',
+  );
+
+/** The food home's first requests, sent at the tap that opens the food front end. */
+function foodHomeAhead(registry: Registry): Promise<unknown> {
+  // Within the tap itself where the module and both states are there already (no await then).
+  return foodHomeStart.use(async (m) => {
+    const shops = registry.now('shop.NewShopNotifier') ?? (await registry.load('shop.NewShopNotifier'));
+    const home =
+      registry.now('shop.NewShopProductNotifier') ?? (await registry.load('shop.NewShopProductNotifier'));
+    return m.startFoodHome(shops, home, true);
+  });
+}
+
+/**
+ * The food front end's code and states fetched ahead (while the main page sits idle), so the
+ * Z-Idor tap draws the food home at once and sends its requests within the tap.
+ */
+export function preloadMarketScreens(routes: RouteTable): Promise<unknown> {
+  return Promise.all([routes.preload('/MainFood'), foodHomeStart.use(async () => undefined)]);
+}
+
 /** The market front end's public face: the market-era lists in the registry. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
+  ctx.routes.deferred(ROUTES, table, (t) => {
+    // The food home's start comes with the table (the main page's food tab has it from the start),
+    // so the Z-Idor tap can send the food home's requests within its own task.
+    void foodHomeStart.use(async () => undefined);
+    return t.routes();
+  });
+  ctx.routes.register(
+    '/MainFood',
+    lazyRoute(mainFood(ctx.routes, ctx.registry), 'MainFood', {
+      prefetch: () => foodHomeAhead(ctx.registry),
+    }),
+  );
   ctx.hooks.pushActiveFoodOrders = () =>
     void import('./orders/order-history-controller')
       .then((m) => new m.OrderHistoryController().fetchOrderActive())

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { renderScreen } from '@test/render-screen';
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { NewHomeFood } from './new-home-food';
@@ -39,6 +39,19 @@ describe('the food front end', () => {
     ]).toEqual(['1', '0', '1', '']);
     expect(new Map(asked('categories/featured')[0]?.query).get('is_food')).toBe('1');
     expect(screen.getByText('Food shop').closest('h2')).not.toBeNull();
+  });
+
+  it('asks the food categories and the first shop page once, at the opening and before the page is drawn', async () => {
+    const shown = show();
+    const { page, options } = shown.nav.routes.open('/MainFood');
+    await waitFor(() => expect(asked('categories/featured')).toHaveLength(1));
+    await waitFor(() => expect(shopQueries()).toHaveLength(1));
+    act(() => void shown.nav.push(page, options));
+    expect(await screen.findByText('Food and drinks')).toBeTruthy();
+    expect(await screen.findByText('Kampot Pantry')).toBeTruthy();
+    await shown.settle();
+    expect(asked('categories/featured')).toHaveLength(1);
+    expect(shopQueries().map((q) => [q.get('is_food'), q.get('page')])).toEqual([['1', '1']]);
   });
 
   it('its toggle alternates the shop cards and the grid', async () => {

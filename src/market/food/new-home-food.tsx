@@ -1,14 +1,17 @@
 import './food.css';
 import { useS } from '@l10n/index';
 import { FadeInThumb } from '@shop-common/index';
-import { useNavigator } from '@ui/navigator';
+import { useNavigator, usePrefetched } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
-import { useRead, useWatch } from '@ui/registry';
+import { useRead, useRegistry, useWatch } from '@ui/registry';
 import { loadingShimmerListDynamic } from '@ui/sr/placeholders';
 import { useLoad } from '@ui/use-lifetime';
+import { whenIdle } from '@ui/when-idle';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
 import { ShopFoodItemWidget } from '../components/shop-food-item-widget';
+import { startFoodHome } from './food-home-start';
 
 const FOOD_SEARCH = { filterKey: 'product', isFood: '1', isService: '0' } as const;
 
@@ -44,15 +47,31 @@ export function NewHomeFood({ embedded = false }: { embedded?: boolean }) {
   const s = useS();
   const nav = useNavigator();
   const header = !embedded;
+  const registry = useRegistry();
   const shops = useWatch('shop.NewShopNotifier');
   const home = useRead('shop.NewShopProductNotifier');
+  // Asked already at the tap that opened the food front end, once; every later showing asks anew.
+  const ahead = usePrefetched('/MainFood');
 
   useLoad(() => {
-    shops.resetShopList({ isFromSearch: '0' });
-    shops.isFood = '1';
-    if (header) void home.fetchFeaturedCategories('1');
-    void shops.fetchShopData({ isFromSearch: '0' });
-  }, [shops, home, header]);
+    const start = () => startFoodHome(shops, home, header);
+    void (ahead ? ahead.use(start) : start());
+  }, [shops, home, header, ahead]);
+
+  // A shop or a category is the next tap: their screens' code comes while the home sits idle, and
+  // the search's state is made then (it is made only after the lists it reads, so its first lookup
+  // would hold the screen back).
+  useEffect(() => {
+    if (!header) return;
+    return whenIdle(
+      () =>
+        void Promise.all([
+          nav.routes.preload('/SellerDetails', '/Filter'),
+          registry.preload('shop.SellerDetailProvider'),
+          registry.load('shop.SortAndFilterNotifier'),
+        ]).catch(() => undefined),
+    );
+  }, [header, nav, registry]);
 
   const grid = shops.displayType === 2;
   const body = (
