@@ -39,6 +39,11 @@ export interface Unused {
 /** Names kept although nothing uses them yet, by file; `whole`: the file itself, nothing but tests importing it yet. */
 export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole?: true; why: string }> = [
   {
+    file: 'src/market/index.ts',
+    names: ['preloadMarketScreens'],
+    why: "the food front end's code and states, for the main page's fetch while it sits idle",
+  },
+  {
     file: 'src/service-market/index.ts',
     names: ['preloadServiceScreens'],
     why: "the marketplace's shell and home, for the main page's fetch while it sits idle",
