@@ -18,7 +18,6 @@ export function routes() {
       () => import('./owner/page-owner-user-role-list'),
       'PageOwnerUserRoleList',
     ),
-    '/PageWidget': lazyRoute(() => import('./screens/page-widget'), 'PageWidget'),
     '/PageHomeWidget': lazyRoute(() => import('./screens/page-home-widget'), 'PageHomeWidget'),
     '/SearchBusinessPage': lazyRoute(() => import('./screens/search-business-page'), 'SearchBusinessPage'),
     '/PageDetailVerify': lazyRoute(() => import('./screens/page-detail-verify'), 'PageDetailVerify'),

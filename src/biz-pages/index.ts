@@ -1,6 +1,9 @@
 import type { ValueSubject } from '@core/value-subject';
 import type { ShopModel } from '@models/shop-model';
 import type { InstallContext } from '@ui/install-context';
+import { lazyRoute } from '@ui/nav/lazy-route';
+import { keptModule } from '@ui/nav/prefetched';
+import type { RouteTable } from '@ui/navigator';
 import type { BizPageNotifier } from './state/biz-page-notifier';
 import type { CreatePageProvider } from './state/create-page-provider';
 
@@ -43,6 +46,26 @@ export async function getZPageBeforeVerify(): Promise<ShopModel[]> {
   return new BizPageController2().getZPageBeforeVerify();
 }
 
+const controllerModule = keptModule(() => import('./state/biz-page-controller'));
+
+const pageWidget = lazyRoute(() => import('./screens/page-widget'), 'PageWidget', {
+  // The home menu's directory asks its fields, then its first page, as it opens; the home
+  // screen's tab builds it in place and asks nothing ahead.
+  prefetch: ({ embedded }) => (embedded ? undefined : controllerModule.use((m) => m.directoryAhead())),
+});
+
+/**
+ * Fetches the directory's code, with the slider it draws, while the caller's screen is idle, so
+ * the home menu's "Z-Page" draws it at the tap and sends its first request within the tap.
+ * @public
+ */
+export function preloadBizPagesScreens(routes: RouteTable): Promise<unknown> {
+  return Promise.all([
+    routes.preload('/PageWidget', '/HomeSliderWidget'),
+    controllerModule.use(async () => undefined),
+  ]);
+}
+
 /** The biz pages routes, whose builders (`area-table.ts`) load with the first of them. */
 const ROUTES = [
   '/CreatePageWidget',
@@ -51,7 +74,6 @@ const ROUTES = [
   '/PageMapView',
   '/PageListWidget',
   '/PageOwnerUserRoleList',
-  '/PageWidget',
   '/PageHomeWidget',
   '/SearchBusinessPage',
   '/PageDetailVerify',
@@ -68,4 +90,5 @@ const table = () => import('./area-table');
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
   ctx.routes.deferred(ROUTES, table, (t) => t.routes());
+  ctx.routes.register('/PageWidget', pageWidget);
 }

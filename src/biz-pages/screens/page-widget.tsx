@@ -3,7 +3,7 @@ import { zPageFieldList } from '@core/globals';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
 import { BottomNavBarPage } from '@ui/nav-bar/bottom-nav-bar-page';
-import { showDialog, useNavigator } from '@ui/navigator';
+import { showDialog, useNavigator, usePrefetched } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { Screen } from '@ui/screen/screen';
 import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
@@ -24,10 +24,12 @@ const GRID_TILES = 8;
 
 /**
  * The business-page directory: the field grid and every page in the chosen layout. The pages are
- * asked once the fields are known (or could not be had); the grid starts in the masonry.
+ * asked once the fields are known (or could not be had); the grid starts in the masonry. Opened
+ * by name, it takes both as they were asked at the opening.
  */
 export function PageWidget({ embedded }: { embedded: boolean }) {
   const nav = useNavigator();
+  const ahead = usePrefetched<ShopModel[] | undefined>('/PageWidget');
   const [pageController] = useState(() => new BizPageController());
   const [fieldController] = useState(() => new BizPageController());
   useEffect(() => {
@@ -37,13 +39,13 @@ export function PageWidget({ embedded }: { embedded: boolean }) {
       .catch(() => undefined)
       .then(() => {
         if (!live || pageController.layoutSubject.hasValue) return;
-        void pageController.getShopObx();
+        void pageController.getShopObx(ahead);
         pageController.layoutSubject.next(LAYOUT.grid);
       });
     return () => {
       live = false;
     };
-  }, [pageController, fieldController]);
+  }, [pageController, fieldController, ahead]);
   const list = (
     <PagedListView
       list={pageController.list}

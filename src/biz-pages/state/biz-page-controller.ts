@@ -2,6 +2,7 @@ import { zPageFieldList } from '@core/globals';
 import { PagedList } from '@core/paged-list';
 import { ValueSubject } from '@core/value-subject';
 import type { ShopModel } from '@models/shop-model';
+import type { Prefetched } from '@ui/nav/prefetched';
 import { getDirectoryPage, getPageField, pageUserId } from '../api/page-queries';
 import type { Group } from '../models/group';
 import { pause, REFRESH_DELAY_MS } from './biz-page-notifier';
@@ -29,6 +30,30 @@ export function pageFieldList(): Group[] | undefined {
 }
 
 /**
+ * The page fields, once a run: a later screen finds them in `zPageFieldList`, and one that asks
+ * while they are on their way waits for the same answer. Answers the fields it fetched, or none
+ * when they were known already.
+ */
+async function fetchPageFields(): Promise<Group[] | undefined> {
+  if (zPageFieldList.hasValue) return undefined;
+  fieldsOnTheWay ??= getPageField().finally(() => {
+    fieldsOnTheWay = undefined;
+  });
+  const fields = await fieldsOnTheWay;
+  if (!zPageFieldList.hasValue) zPageFieldList.next(fields);
+  return fields;
+}
+
+/**
+ * The directory's first two requests as its screen opens: the page fields, then, once they are
+ * known or could not be had, page 1 of the directory for the signed-in user.
+ */
+export async function directoryAhead(): Promise<ShopModel[] | undefined> {
+  await fetchPageFields().catch(() => undefined);
+  return getDirectoryPage(pageUserId(), 1);
+}
+
+/**
  * The directory list of one screen, with its layout. The user is the one signed in when the
  * controller is made; a later sign-in does not change it. A next page of fewer than 2 pages is
  * the last; a failed page keeps the pages shown.
@@ -39,7 +64,10 @@ export class BizPageController {
     // A page that a later page repeats is listed once.
     keyOf: (page) => page.id,
     fetchPage: async (page) => {
-      const pages = await getDirectoryPage(this.userId, page);
+      const ask = () => getDirectoryPage(this.userId, page);
+      const ahead = this.ahead;
+      this.ahead = undefined;
+      const pages = await (ahead && page === 1 ? ahead.use(ask) : ask());
       if (!pages) throw new NoPageList('The directory answered no list');
       return pages;
     },
@@ -49,6 +77,8 @@ export class BizPageController {
   /** No value until the screen sets the first layout. */
   readonly layoutSubject = new ValueSubject<number>();
   pageFields: Group[] = [];
+  /** Page 1 asked as the screen opened, for the next first-page request. */
+  private ahead: Prefetched<ShopModel[] | undefined> | undefined;
 
   get noMore(): boolean {
     return this.list.ended;
@@ -58,8 +88,12 @@ export class BizPageController {
     return this.list.rows;
   }
 
-  /** The first page again; answers to the pages before are dropped. */
-  getShopObx(): Promise<void> {
+  /**
+   * The first page again; answers to the pages before are dropped. `ahead` is that page asked as
+   * the screen opened, taken in place of asking it.
+   */
+  getShopObx(ahead?: Prefetched<ShopModel[] | undefined>): Promise<void> {
+    this.ahead = ahead;
     return this.list.refresh();
   }
 
@@ -73,17 +107,10 @@ export class BizPageController {
     return this.list.loadMore();
   }
 
-  /**
-   * The page fields, once a run: a later screen finds them in `zPageFieldList`, and one that asks
-   * while they are on their way waits for the same answer.
-   */
+  /** The page fields, once a run (`fetchPageFields`). */
   async onFetchPageField(): Promise<void> {
-    if (zPageFieldList.hasValue) return;
-    fieldsOnTheWay ??= getPageField().finally(() => {
-      fieldsOnTheWay = undefined;
-    });
-    this.pageFields = await fieldsOnTheWay;
-    if (!zPageFieldList.hasValue) zPageFieldList.next(this.pageFields);
+    const fields = await fetchPageFields();
+    if (fields) this.pageFields = fields;
   }
 
   /** Takes the next layout; nothing before the first is set. */
