@@ -42,8 +42,16 @@ const table = () => import('./area-table');
  */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx.registry));
   // The market's "Sell": the shop picker over the calling screen.
+  // The seller centre's code comes beside its lists.
+  ctx.hooks.sellerCentreAhead = (ask) => {
+    if (ask) void ctx.routes.preload('/MainSeller').catch(() => undefined);
+    void ctx.registry
+      .load('membership.ShopProvider')
+      .then((shops) => shops.askEntryAhead(ask))
+      .catch(() => undefined);
+  };
   ctx.hooks.openPopupShopList = async (context) =>
     (await import('./merchant/popup-shop-list')).openPopupShopList(context);
   // A merchant's push message: a new controller's load of the waiting orders.

@@ -1,6 +1,7 @@
 import { lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
-import type { EntryLoaders } from '@ui/registry';
+import type { EntryLoaders, Registry } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
 const products = () => import('./screens/seller-product');
@@ -9,9 +10,18 @@ const reports = () => import('./seller-report-screens');
 const screens = () => import('./seller-screens');
 
 /** The seller screens by route name, fetched with the first of them. */
-export function routes() {
+export function routes(registry: Registry) {
+  // The seller home's balance line and its package plans come beside the centre's code, so its
+  // first frame waits for nothing more and its requests leave as it draws.
+  const mainSeller = withStates(
+    registry,
+    screens,
+    'membership.ShopProvider',
+    'payments.NewWalletProvider',
+    'seller.SellerProductProvider',
+  );
   return {
-    '/MainSeller': lazyRoute(screens, 'MainSeller'),
+    '/MainSeller': lazyRoute(mainSeller, 'MainSeller'),
     '/ListShop': lazyRoute(screens, 'ListShop'),
     '/SellerOrderWidget': lazyRoute(screens, 'SellerOrderWidget'),
     '/SellerProduct': lazyRoute(products, 'SellerProduct'),

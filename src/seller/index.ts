@@ -68,7 +68,7 @@ const table = () => import('./area-table');
 /** The seller centre's public face: its working lists (products, orders, payments, package plans), screens and reports. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx.registry));
 }
 
 /** The user's shop memberships, loaded with its first use. */

@@ -233,9 +233,12 @@ export async function startShopSession(): Promise<void> {
   await (await import('./session/shop-start-up')).startShopSession();
 }
 
-/** The shop step of the app's sign-in, loaded with its first use. */
-export async function shopSignIn(phone: string): Promise<{ refusal?: string }> {
-  const answer = await (await import('./session/shop-sign-in')).shopSignIn(phone);
+/**
+ * The shop step of the app's sign-in, loaded with its first use; `signedIn` runs once the shop
+ * login is kept, before the push token is registered.
+ */
+export async function shopSignIn(phone: string, signedIn?: () => void): Promise<{ refusal?: string }> {
+  const answer = await (await import('./session/shop-sign-in')).shopSignIn(phone, signedIn);
   return answer.result === true ? {} : { refusal: answer.message };
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 
-import { appHooks } from '@core/app-hooks';
+import { type AppHooks, appHooks } from '@core/app-hooks';
 import { GlobalUrl } from '@core/global-url';
 import { firebaseToken, setFirebaseToken } from '@core/globals';
 import { hostOf } from '@core/hosts';
@@ -13,6 +13,7 @@ import {
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { CredentialKeys, FOOD_API_TOKEN_KEY } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
+import { install as installMembership } from '@membership/index';
 import { currentUserModel } from '@models/current-user-model';
 import { currentUser, getStorageUser, zUserShop } from '@models/globals';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
@@ -267,6 +268,38 @@ describe('UserController', () => {
           'The shop account could not be signed in: Unauthorized',
         ),
       );
+    });
+
+    it("a shop user's seller-centre lists leave beside the push token's registration, not after its answer", async () => {
+      const hooks = { ...appHooks };
+      installMembership({ registry: new Registry(), routes: new RouteTable(), hooks: appHooks });
+      let release = () => {};
+      const held = new Promise<void>((r) => {
+        release = r;
+      });
+      let tokenSent = false;
+      standIns.server.use(
+        http.post(`${shopApiBase()}/profile/update-device-token`, async ({ request }) => {
+          tokenSent = true;
+          await held;
+          return standIns.handle(request);
+        }),
+      );
+      try {
+        const signedIn = signIn('010100400');
+        await vi.waitFor(() => expect(tokenSent).toBe(true));
+        await vi.waitFor(() =>
+          expect(standIns.state.received.map((r) => r.path)).toEqual(
+            expect.arrayContaining(['v-azoz-owner-member', 'shop/user/14']),
+          ),
+        );
+        release();
+        const { nav } = await signedIn;
+        expect(nav.entries.map((e) => e.name)).toEqual(['/SellerDashboard']);
+      } finally {
+        release();
+        for (const key of Object.keys(appHooks)) if (!(key in hooks)) delete appHooks[key as keyof AppHooks];
+      }
     });
 
     it('keeps both credentials in the secure store only, and signs in to the shop and the food host', async () => {

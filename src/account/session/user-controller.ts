@@ -1,3 +1,4 @@
+import { appHooks } from '@core/app-hooks';
 import { firebaseToken, setFirebaseToken } from '@core/globals';
 import { Helper } from '@core/helper';
 import { ApiNotRespondingException, FetchDataException } from '@core/http/app-exception';
@@ -23,6 +24,13 @@ import type { NavigatorState } from '@ui/navigator';
 import { accountShopOperations, accountSystemOperations } from '../api/account-operations';
 import { foodApiToken, keepUserRecord, storedUserData, storedUserShop } from './stored-user-records';
 import * as repo from './user-repository';
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** Asks the seller centre's first lists ahead of its entry (true), or drops what was asked (false). */
+    sellerCentreAhead: (ask: boolean) => void;
+  }
+}
 
 /** How a read of the user went. */
 export type UserFetch = 'read' | 'none' | 'unreachable';
@@ -252,6 +260,10 @@ export class UserController extends BaseController(Notifier) {
       if (!model) return tell(currentS().sign_in_something_went_wrong);
       model.id = Helper.decrypt(jsonText(answer.user_id));
     }
+    // The user's roles name the first screen already: its code comes while the chain still waits
+    // for the referral check, the shop login and the push token.
+    const coming = this.firstScreen();
+    if (nav && coming) void nav.routes.preload(coming).catch(() => undefined);
     const securityLoginId = credentialText(answer.security_login_id);
     if (securityLoginId !== undefined)
       StorageService.writeCredential(CredentialKeys.securityLoginId, securityLoginId);
@@ -260,16 +272,21 @@ export class UserController extends BaseController(Notifier) {
     if (nav) Loader.show(nav, { ...currentTheme(), secondaryColor: GREEN });
     this.login2(jsonText(answer.email));
     let shop: { refusal?: string };
+    // The seller centre's first lists need the shop login alone: they are asked beside the push
+    // token's registration, and taken by the seller centre once the chain opens it.
+    const sellerCentre = coming === '/SellerDashboard';
     try {
       await repo.checkReferralCode(this.phone, id);
-      shop = await shopSignIn(this.phone);
+      shop = await shopSignIn(this.phone, () => sellerCentre && appHooks.sellerCentreAhead?.(true));
     } catch {
+      if (sellerCentre) appHooks.sellerCentreAhead?.(false);
       Loader.hide();
       tell(currentS().sign_in_something_went_wrong);
       return;
     }
     Loader.hide();
     const first = this.firstScreen();
+    if (sellerCentre && first !== '/SellerDashboard') appHooks.sellerCentreAhead?.(false);
     if (!first) {
       if (!currentUserModel.value) tell(currentS().sign_in_something_went_wrong);
       return;

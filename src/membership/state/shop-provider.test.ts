@@ -154,6 +154,37 @@ describe('ShopProvider', () => {
       expect(asked('shop/user')).toHaveLength(1);
     });
 
+    describe('with its lists asked ahead', () => {
+      it('takes them once, for the user they were asked for, in place of asking', async () => {
+        answer([], [shop(5)]);
+        provider.askEntryAhead();
+        await expect
+          .poll(() => seen.map((r) => r.path).sort())
+          .toEqual(['shop/user/31', 'v-azoz-owner-member']);
+        const nav = navigator();
+        await provider.onGoToSellerDashboard(nav);
+        await expect.poll(() => nav.entries.map((e) => e.name)).toEqual(['/', '/Earlier', '/MainSeller']);
+        expect(seen).toHaveLength(2);
+        // A later entry asks again.
+        await provider.onGoToSellerDashboard(navigator());
+        await expect.poll(() => seen).toHaveLength(4);
+      });
+
+      it.each([
+        ['another user has signed in since', () => signIn('32'), 'user_id=32'],
+        ['they were dropped', () => provider.askEntryAhead(false), 'user_id=31'],
+      ])('asks again when %s', async (_, meanwhile, sent) => {
+        answer([], [shop(5)]);
+        provider.askEntryAhead();
+        await expect.poll(() => seen).toHaveLength(2);
+        meanwhile();
+        await provider.onGoToSellerDashboard(navigator());
+        await expect
+          .poll(() => asked('v-azoz-owner-member').map((r) => r.body))
+          .toEqual(['user_id=31', sent]);
+      });
+    });
+
     it('keeps the membership chosen for the same user, and drops it when another user signs in', async () => {
       const chosen = ShopMemberOwnerModel.fromJson(membership(40));
       setCurrentShopMembership(chosen);

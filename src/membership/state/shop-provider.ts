@@ -42,6 +42,14 @@ export function mayChangeStaff(): boolean {
   return membership === undefined || membership.member_type === 'admin';
 }
 
+/** The two lists a seller-centre entry reads, asked for one user and owner. */
+interface EntryLists {
+  user: string;
+  owner: string;
+  shops: Promise<unknown>;
+  memberships: Promise<ShopMemberOwnerModel[]>;
+}
+
 /** What the shops show through their screens: the photo picker and the upload's overlay. */
 export interface ShopPorts {
   /** A picked photo; the camera's permission asked as the app asks it. */
@@ -87,6 +95,8 @@ export class ShopProvider extends Notifier {
   /** The cover as picked, uncompressed: the form's preview. */
   coverPreviewFile: string | undefined;
   bottomNavIndex = 0;
+  /** The entry's lists asked ahead (`askEntryAhead`), for the next entry to take. */
+  private entryAhead: EntryLists | undefined;
   /** The last seller-centre entry's choice, settled once it has opened what it opens, or nothing. */
   dashboardChoice: Promise<void> = Promise.resolve();
 
@@ -101,14 +111,14 @@ export class ShopProvider extends Notifier {
    */
   async onGoToSellerDashboard(context: BuildContext): Promise<void> {
     this.clearShopData();
-    // The shops are asked beside the memberships, for the owner the centre has now: the answer
-    // serves when the memberships leave that owner in place, as they do for a user with none.
-    const owner = ownerUserId();
-    const asked = { owner, answer: repo.fetchShopList(owner) };
-    asked.answer.catch(() => undefined);
+    const ahead = this.entryAhead;
+    this.entryAhead = undefined;
+    const user = jsonText(currentUserModel.value?.id);
+    const lists = ahead?.user === user && ahead.owner === ownerUserId() ? ahead : this.askEntryLists();
+    const asked = { owner: lists.owner, answer: lists.shops };
     // The seller centre's code comes beside the answers too.
     void context.routes.preload('/MainSeller').catch(() => undefined);
-    await this.fetchShopMemberOwner(jsonText(currentUserModel.value?.id));
+    await this.fetchShopMemberOwner(user, lists.memberships);
     const memberships = this.memberOwnerList;
     if (memberships.length === 0) {
       this.dashboardChoice = this.fetchShopData(asked).then((read) => {
@@ -141,9 +151,30 @@ export class ShopProvider extends Notifier {
     return own ?? this.shopList[0];
   }
 
-  async fetchShopMemberOwner(userId: string): Promise<void> {
+  /**
+   * Asks the two lists the next seller-centre entry reads, for the signed-in user, ahead of the
+   * entry (while the sign-in still waits on steps these lists do not need); the entry takes them
+   * once, for the same user and owner, in place of asking. `false` drops what was asked.
+   */
+  askEntryAhead(ask = true): void {
+    this.entryAhead = ask ? this.askEntryLists() : undefined;
+  }
+
+  // The shops are asked beside the memberships, for the owner the centre has now: the answer
+  // serves when the memberships leave that owner in place, as they do for a user with none.
+  private askEntryLists(): EntryLists {
+    const user = jsonText(currentUserModel.value?.id);
+    const owner = ownerUserId();
+    const lists = { user, owner, shops: repo.fetchShopList(owner), memberships: fetchShopMemberships(user) };
+    lists.shops.catch(() => undefined);
+    lists.memberships.catch(() => undefined);
+    return lists;
+  }
+
+  /** Reads the user's memberships; `asked` is their request already sent. */
+  async fetchShopMemberOwner(userId: string, asked?: Promise<ShopMemberOwnerModel[]>): Promise<void> {
     try {
-      this.memberOwnerList = await fetchShopMemberships(userId);
+      this.memberOwnerList = await (asked ?? fetchShopMemberships(userId));
     } catch {
       this.memberOwnerList = [];
     }

@@ -23,11 +23,13 @@ export function shopPassword(): string {
 
 /**
  * The shop step of the app's sign-in: log in with the phone number, keep the answer, then
- * register this phone's push token for the signed-in shop user.
+ * register this phone's push token for the signed-in shop user. `signedIn` is told as soon as a
+ * shop login is kept, so requests that need its token alone need not wait for the push token.
  */
-export async function shopSignIn(phone: string): Promise<LoginResponse> {
+export async function shopSignIn(phone: string, signedIn?: () => void): Promise<LoginResponse> {
   const answer = await new AuthRepository().getLoginResponse(phone, shopPassword());
   new AuthHelper().setUserData(answer);
+  if (isLoggedIn.value) signedIn?.();
   const push = platform().push;
   await push.requestPermission();
   const token = await push.token();
