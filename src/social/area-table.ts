@@ -15,14 +15,6 @@ const ports = () => import('./components/social-ports').then((p) => p.socialPort
 /** The social screens by route name, fetched with the first of them. */
 export function routes(ctx: InstallContext) {
   const chatPage = withStates(ctx.registry, () => import('./chat/screens/chat-page'), 'social.ChatProvider');
-  const dashboardPage = withStates(
-    ctx.registry,
-    () => import('./screens/dashboard-page'),
-    'social.DashBoardNotifier',
-    'social.HomeRepo',
-    'social.FriendRepo',
-    'social.OwnPostRepo',
-  );
   const viewFriendProfile = withStates(
     ctx.registry,
     () => import('./screens/view-friend-profile'),
@@ -51,7 +43,6 @@ export function routes(ctx: InstallContext) {
     '/ChatPage': lazyRoute(chatPage, 'ChatPage'),
     '/ChatWidget': lazyRoute(() => import('./chat/list/chat-widget'), 'ChatWidget'),
     '/ChatDetail': lazyRoute(() => import('./chat/screens/chat-detail'), 'ChatDetail'),
-    '/SocialDashboardPage': lazyRoute(dashboardPage, 'DashboardPage'),
     '/VideoItemDetail': lazyRoute(() => import('./screens/video-item-detail'), 'VideoItemDetail'),
     '/FriendsPage': lazyRoute(() => import('./screens/friends-page'), 'FriendsPage'),
     '/RequestFriendsWidget': lazyRoute(

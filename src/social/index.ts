@@ -2,7 +2,11 @@ import { devScreensEnabled } from '@core/config';
 import type { ShopModel } from '@models/shop-model';
 import type { GalleryArgs } from '@ui/images/screen-routes';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { keptModule } from '@ui/nav/prefetched';
+import { withStates } from '@ui/nav/with-states';
+import type { RouteTable } from '@ui/navigator';
+import type { Registry } from '@ui/registry';
 import { lazy, type ReactNode } from 'react';
 import type { ChatProvider } from './chat/state/chat-provider';
 import type { ChatRepo } from './chat/state/chat-repo';
@@ -200,7 +204,6 @@ const ROUTES = [
   '/ChatPage',
   '/ChatWidget',
   '/ChatDetail',
-  '/SocialDashboardPage',
   '/VideoItemDetail',
   '/FriendsPage',
   '/RequestFriendsWidget',
@@ -243,11 +246,45 @@ const ENTRIES = [
 export type AreaEntry = (typeof ENTRIES)[number];
 
 const table = () => import('./area-table');
+const feedPage = keptModule(() => import('./state/feed-page'));
+
+/** The dashboard's code with the states its feed's first frame reads. */
+const dashboard = (registry: Registry) =>
+  withStates(
+    registry,
+    () => import('./screens/dashboard-page'),
+    'social.DashBoardNotifier',
+    'social.HomeRepo',
+    'social.FriendRepo',
+    'social.OwnPostRepo',
+  );
+
+/**
+ * The social dashboard's code and the states its feed reads, and the feed's request, fetched ahead
+ * when idle, so a first tap on the section waits for none of its code and asks its posts at once.
+ */
+export function preloadSocialScreens(routes: RouteTable): Promise<unknown> {
+  return Promise.all([routes.preload('/SocialDashboardPage'), feedPage.use(async () => undefined)]);
+}
 
 /** The social area's public face: its state objects, its screens and what push messages refresh. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
   ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx));
+  // Here rather than in the table: the feed's first page and the friends over it are asked at the
+  // tap, beside the dashboard's code and its states'.
+  ctx.routes.register(
+    '/SocialDashboardPage',
+    lazyRoute(dashboard(ctx.registry), 'DashboardPage', {
+      prefetch: () => {
+        void ctx.registry
+          .load('social.FriendRepo')
+          .then((f) => f.fetchPreviewIfNone())
+          .catch(() => undefined);
+        return feedPage.use((m) => m.askFeedPage(1, false, 0));
+      },
+    }),
+  );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   ctx.hooks.pushChat = async () => {
     const [chat, { UserConversation }] = await Promise.all([

@@ -31,6 +31,28 @@ describe('the social dashboard', () => {
     );
   });
 
+  it('asks the feed’s first page and its friends once, as the dashboard opens and before it is drawn', async () => {
+    const asked = (path: string) => standIns.state.received.filter((r) => r.path === path);
+    const { nav, settle } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
+    const { page, options } = nav.routes.open('/SocialDashboardPage');
+    await waitFor(() => {
+      expect(feedReads(standIns.state.received)).toEqual(['offset=0&limit=10']);
+      expect(asked('m-friend-list')).toHaveLength(1);
+    });
+    void nav.push(page, options);
+    await waitFor(() => expect(document.querySelectorAll('.zv-post-card').length).toBe(10));
+    await waitFor(() => expect(document.querySelectorAll('.zv-social-friend').length).toBeGreaterThan(0));
+    await settle();
+    expect(feedReads(standIns.state.received)).toEqual(['offset=0&limit=10']);
+    expect(asked('m-friend-list').map((r) => r.query)).toEqual([
+      [
+        ['user_id', '12'],
+        ['offset', '0'],
+        ['limit', '5'],
+      ],
+    ]);
+  });
+
   it('leaves the signed-in user out of the friend strip', async () => {
     const friend = (id: string, name: string) => ({ id, name, profile: 'null' });
     standIns.server.use(

@@ -2,7 +2,7 @@ import { useS } from '@l10n/index';
 import './home.css';
 import { currentUserModel } from '@models/current-user-model';
 import { asset } from '@ui/images/image-cache';
-import { useNavigator } from '@ui/navigator';
+import { useNavigator, usePrefetched } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
 import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
@@ -56,16 +56,18 @@ export function Home({ isVideo }: { isVideo: boolean }) {
   const nav = useNavigator();
   const home = useWatch('social.HomeRepo');
   const friends = useRead('social.FriendRepo');
+  const ahead = usePrefetched('/SocialDashboardPage');
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     home.isVideoFeed = isVideo;
     home.userPostId = 0;
-    if (!isVideo && friends.friendPreview.length === 0) void friends.fetchFriends().catch(() => undefined);
+    if (!isVideo) void friends.fetchPreviewIfNone().catch(() => undefined);
     home.clearHomePagePost();
-    void home.fetchOrLoadPost();
-  }, [home, friends, isVideo]);
+    // The dashboard's opening asked the general feed's first page already.
+    void home.fetchOrLoadPost(isVideo ? undefined : ahead);
+  }, [home, friends, isVideo, ahead]);
   return (
     <div
       className="zv-social-home"

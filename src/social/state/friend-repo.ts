@@ -108,6 +108,19 @@ export class FriendRepo extends Notifier {
     this.notifyListeners();
   }
 
+  /**
+   * The preview for a feed that opens without one: asked once, the feed's opening and its first
+   * frame sharing the request on its way; nothing is asked while a preview is shown.
+   */
+  fetchPreviewIfNone(): Promise<void> {
+    if (this.friendPreview.length > 0) return Promise.resolve();
+    this.previewAsked ??= this.fetchFriends().finally(() => {
+      this.previewAsked = undefined;
+    });
+    return this.previewAsked;
+  }
+  private previewAsked: Promise<void> | undefined;
+
   private async suggestions(q: string): Promise<UserModel[]> {
     return peopleOf(await socialOperations.send('friendSuggestions', { user_id: signedInUserId(), q }));
   }

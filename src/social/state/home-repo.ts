@@ -10,6 +10,7 @@ import { CompressImage } from '@ui/compress/compress-image';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import type { OverlayLoadingPort } from '@ui/loader/overlay-loading';
+import type { Prefetched } from '@ui/nav/prefetched';
 import type { NavigatorState } from '@ui/navigator';
 import { checkedPhotoFiles } from '@ui/photos/photo-check';
 import type { UploadImageProvider } from '@ui/photos/upload-image-provider';
@@ -22,14 +23,14 @@ import type { PostDataSocial } from '../models/post-data-social';
 import { UserModel } from '../models/user-model';
 import { YoutubePlayerController } from '../models/youtube-player-controller';
 import type { DashBoardNotifier } from './dash-board-notifier';
+import { askFeedPage } from './feed-page';
 import type { LikeRepo } from './like-repo';
 import { addShare, changePost, flipLike, flipSave, postAt, removePost } from './post-list-actions';
 import { offsetOf, postsOf } from './posts-answer';
 import type { SavePostRepo } from './save-post-repo';
 import { signedInUserId } from './signed-in-user-id';
 
-/** Posts a feed page holds; a business page's hold 20. */
-const FEED_LIMIT = 10;
+/** Posts a business page's page holds. */
 const PAGE_POSTS_LIMIT = 20;
 /** A pull-down waits this long before it asks again. */
 const REFRESH_WAIT_MS = 500;
@@ -143,15 +144,11 @@ export class HomeRepo extends Notifier {
   }
 
   private async fetchSource(source: PostSource, page: number): Promise<PostDataSocial[]> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
     if (source.kind === 'feed') {
-      return postsOf(
-        await socialOperations.send('posts', {
-          is_video: source.isVideoFeed ? '1' : undefined,
-          offset: offsetOf(page, FEED_LIMIT),
-          limit: FEED_LIMIT,
-          user_post_id: source.userPostId >= 1 ? source.userPostId : undefined,
-        }),
-      );
+      const ask = () => askFeedPage(page, source.isVideoFeed, source.userPostId);
+      return postsOf(await (ahead ? ahead.use(ask) : ask()));
     }
     return postsOf(
       await socialOperations.send('posts', {
@@ -171,10 +168,21 @@ export class HomeRepo extends Notifier {
     this.posts.reset({ isRefresh, keepRows: same });
   }
 
-  /** The next page: after a reset the first, which replaces the rows kept over it; else appended. */
-  fetchOrLoadPost(): Promise<void> {
-    return this.posts.loadMore();
+  /**
+   * The next page: after a reset the first, which replaces the rows kept over it; else appended.
+   * `ahead` is that page asked already (the feed's opening), taken in place of asking when this
+   * call sends a request.
+   */
+  fetchOrLoadPost(ahead?: Prefetched): Promise<void> {
+    this.ahead = ahead;
+    try {
+      return this.posts.loadMore();
+    } finally {
+      this.ahead = undefined;
+    }
   }
+  /** What the page `fetchOrLoadPost` is asking takes in place of its request, while it asks. */
+  private ahead: Prefetched | undefined;
 
   /** The pull-down of the feed lists: a short wait, then the first page again. */
   async onRefresh(): Promise<void> {
