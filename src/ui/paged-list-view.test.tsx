@@ -170,4 +170,40 @@ describe('paged list view', () => {
     await answer(1, []);
     expect(screen.getByText('nothing here')).toBeInTheDocument();
   });
+
+  describe('where the document tells what is in view', () => {
+    /** The observers made, each with what it watches and a way to bring it into view or out. */
+    const watchers: { target: Element; tell: (inView: boolean) => void }[] = [];
+    beforeEach(() => {
+      watchers.length = 0;
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(private readonly seen: IntersectionObserverCallback) {}
+          observe(target: Element) {
+            watchers.push({
+              target,
+              tell: (isIntersecting) =>
+                this.seen([{ target, isIntersecting } as IntersectionObserverEntry], this as never),
+            });
+          }
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('asks the next page only once the end of the rows nears the screen', async () => {
+      const { asked, list, answer } = backEnd();
+      view(list);
+      act(() => void list.loadMore());
+      await answer(0, ['a', 'b']);
+      await pause(150);
+      expect(asked).toEqual([1]);
+      act(() => watchers.at(-1)?.tell(true));
+      await pause(150);
+      expect(asked).toEqual([1, 2]);
+      expect(screen.getByText(enUS.common.loading)).toBeInTheDocument();
+    });
+  });
 });

@@ -2,7 +2,7 @@ import './antd-setup';
 import './paged-list-view.css';
 import type { PagedList } from '@core/paged-list';
 import { DotLoading, InfiniteScroll, PullToRefresh, useConfig } from 'antd-mobile';
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { noDataWidget } from './sr/placeholders';
 import { useNotifier } from './use-notifier';
 
@@ -58,9 +58,12 @@ export function PagedListView<T>({
 }: Props<T>) {
   useNotifier(list);
   const end = useRef<HTMLDivElement>(null);
+  const zone = useRef<HTMLDivElement>(null);
   const noRows = list.rows.length === 0;
   // A list whose reset keeps its status goes on showing it (the empty picture, no rows) meanwhile.
   const firstLoad = list.status === 'loading' || (list.status === 'error' && list.loading);
+  const showsRows = !(noRows && (firstLoad || list.status === 'empty'));
+  const near = useInView(zone, showsRows);
   let body: ReactNode;
   if (noRows && firstLoad) {
     body = loading ?? (
@@ -80,10 +83,14 @@ export function PagedListView<T>({
     body = (
       <>
         {children(list.rows)}
-        <InfiniteScroll hasMore={!state.done && !state.failed} loadMore={() => list.loadMore()}>
-          {() => (footer ?? DefaultFooter)(state)}
-        </InfiniteScroll>
-        <div ref={end} />
+        {near && (
+          <InfiniteScroll hasMore={!state.done && !state.failed} loadMore={() => list.loadMore()}>
+            {() => (footer ?? DefaultFooter)(state)}
+          </InfiniteScroll>
+        )}
+        <div ref={end} className="zv-paged-end">
+          <div ref={zone} className="zv-paged-end-zone" />
+        </div>
       </>
     );
   }
@@ -96,8 +103,43 @@ export function PagedListView<T>({
     </>
   );
   if (!pullToRefresh) return page;
-  return <PullToRefresh onRefresh={onRefresh ?? (() => list.refresh())}>{page}</PullToRefresh>;
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh ?? (() => list.refresh())}
+      // The toolkit's own sizes, given: left out, it measures the page at each drawing to find them.
+      headHeight={PULL_HEAD_PX}
+      threshold={PULL_THRESHOLD_PX}
+    >
+      {page}
+    </PullToRefresh>
+  );
 }
+
+/**
+ * Whether `zone` is in view. The toolkit's end check measures the page at every drawing of the
+ * list, a forced layout of every row; it stands only while the end is near, which the zone (the
+ * last stretch above the end, as tall as the check's own distance) tells without measuring.
+ * Without an observer (a test's document) the end counts as near.
+ */
+function useInView(zone: RefObject<HTMLElement | null>, shown: boolean): boolean {
+  const observes = typeof IntersectionObserver !== 'undefined';
+  const [near, setNear] = useState(!observes);
+  useEffect(() => {
+    const el = zone.current;
+    if (!observes || !shown || el === null) return;
+    const watch = new IntersectionObserver((seen) => {
+      const last = seen.at(-1);
+      if (last) setNear(last.isIntersecting);
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [observes, shown, zone]);
+  return near;
+}
+
+/** The pull-down's head and the pull that refreshes, the toolkit's defaults. */
+const PULL_HEAD_PX = 40;
+const PULL_THRESHOLD_PX = 60;
 
 /** How near the end must be to the bottom of the window for a pull-up to count (as the end's own load). */
 const END_NEAR_PX = 250;
