@@ -14,6 +14,7 @@ import { alertParam } from '@ui/sr/dialogs';
 import { isLogin } from '@ui/sr/session';
 import { type ThemeColorName, themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
+import { whenIdle } from '@ui/when-idle';
 import { NoDataWidget } from '@ui/widgets/no-data-widget';
 import { BellOutline, LeftOutline, ScanCodeOutline, SetOutline } from 'antd-mobile-icons';
 import { type ReactNode, Suspense, useEffect } from 'react';
@@ -455,6 +456,18 @@ function useProfileLoads(): void {
   }, [registry]);
 }
 
+/** The own social profile, which the header opens, fetched while the hub sits idle, so it draws at its tap. */
+function useOwnProfileAhead(): void {
+  const nav = useNavigator();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        if (isLogin()) void nav.routes.preload('/OwnProfileWidget').catch(() => undefined);
+      }),
+    [nav],
+  );
+}
+
 /**
  * The signed-in user's start page: header, shortcuts by role, orders by status, wallet, sharing
  * offers, social counts and services. A tab has no back arrow; a pushed page has one.
@@ -464,6 +477,7 @@ export function NewProfile3({ showBackButton }: { showBackButton: boolean }) {
   useNotifier(isLoggedIn);
   useNotifier(currentUserModel);
   useProfileLoads();
+  useOwnProfileAhead();
   if (!isLogin())
     return (
       <Screen title={s.profile} lead={showBackButton ? 'back' : 'none'}>
