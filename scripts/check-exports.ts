@@ -44,6 +44,11 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
     why: "the food front end's code and states, for the main page's fetch while it sits idle",
   },
   {
+    file: 'src/social/index.ts',
+    names: ['preloadSocialScreens'],
+    why: "the social dashboard's code and states and the feed's request, for the main page's fetch while it sits idle",
+  },
+  {
     file: 'src/service-market/index.ts',
     names: ['preloadServiceScreens'],
     why: "the marketplace's shell and home, for the main page's fetch while it sits idle",
