@@ -3,7 +3,7 @@
 import { installFakePlatform } from '@platform/fake-platform';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState } from 'react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, NavigatorState, RouteTable, usePrefetched } from '../navigator';
@@ -109,6 +109,49 @@ describe('a lazy route with a prefetch and a frame', () => {
     await codeComes();
     expect(await screen.findByText('answer 1')).toBeVisible();
     expect(sent).toEqual(['screen']);
+  });
+});
+
+describe('lazy routes drawn in one place', () => {
+  it('show the route chosen, each once its code has come, as tabs do', async () => {
+    installFakePlatform();
+    const food = held<{ Food: () => ReactNode }>();
+    const products = held<{ Products: () => ReactNode }>();
+    const routes = new RouteTable();
+    routes.register(
+      '/NewHomeFood',
+      lazyRoute(() => food.promise, 'Food'),
+    );
+    routes.register(
+      '/BuildProductScrollableList2',
+      lazyRoute(() => products.promise, 'Products'),
+    );
+    function Tabs() {
+      const [tab, setTab] = useState(0);
+      const pages = [
+        routes.build('/NewHomeFood', { embedded: true }),
+        routes.build('/BuildProductScrollableList2'),
+      ];
+      return (
+        <div>
+          <button type="button" onClick={() => setTab(1)}>
+            Product
+          </button>
+          {pages[tab]}
+        </div>
+      );
+    }
+    render(
+      <StrictMode>
+        <Tabs />
+      </StrictMode>,
+    );
+    await act(async () => food.resolve({ Food: () => <p>food shops</p> }));
+    expect(screen.getByText('food shops')).toBeVisible();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Product' }));
+    expect(screen.queryByText('food shops')).toBeNull();
+    await act(async () => products.resolve({ Products: () => <p>products</p> }));
+    expect(screen.getByText('products')).toBeVisible();
   });
 });
 

@@ -157,16 +157,18 @@ function AwaitedScreen({
   fallback: ReactNode;
   props: object;
 }) {
-  const [View, setView] = useState(() => screen());
+  // The view comes from the route each render: a page that draws another route in the same place
+  // (a tab) gets that route's screen, never the one this element first showed.
+  const [, setCame] = useState(0);
   const [failure, setFailure] = useState<{ error: unknown }>();
-  const ready = View ?? screen();
+  const ready = screen();
   // Asked while rendering, as a lazy screen's code is: the first frame is not waited for.
   const coming = ready ? undefined : load();
   useEffect(() => {
     if (!coming) return;
     let live = true;
     coming.then(
-      (loadedView) => live && setView(() => loadedView),
+      () => live && setCame((n) => n + 1),
       (error: unknown) => live && setFailure({ error }),
     );
     return () => {
