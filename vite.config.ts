@@ -8,11 +8,8 @@ import { youtubeEmbedOrigin } from './src/core/youtube.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
 
-/**
- * The app's start chunk (src/main.tsx), which the entry loads once the drawn splash is up, and the
- * areas' route tables, which hold the screens' loaders the start names.
- */
-const SCREEN_LOADERS = /^assets\/(main|area-table)-[\w-]{8}\.js$/;
+/** The app's start chunk (src/main.tsx), which the entry loads once the drawn splash is up. */
+const SCREEN_LOADERS = /^assets\/main-[\w-]{8}\.js$/;
 
 /**
  * Every build but the stand-in build ships (production, staging, any other mode): it must name every
@@ -103,9 +100,11 @@ export default defineConfig(({ command, mode }) => ({
     target: 'es2022',
     sourcemap: !shipsIn(command, mode),
     chunkSizeWarningLimit: 800,
-    // A screen's chunks are fetched as its code asks for them, or ahead while the app is idle (the
-    // likeliest screens): the first chunk and the route tables carry no list of every screen's
-    // chunks to preload, which was a tenth of the first chunk. Style sheets are still loaded with the screen that needs them.
+    // The first chunk carries no list of every screen's chunks to preload (it was a tenth of it): a
+    // screen it loads itself fetches its chunks as its code asks for them, or ahead while the app is
+    // idle. The areas' route tables, fetched with an area's first screen, do carry their screens'
+    // lists, so a screen's chunks come at once rather than one import after another. Style sheets
+    // are loaded with the screen that needs them either way.
     modulePreload: {
       resolveDependencies: (_file, deps, { hostId }) => (SCREEN_LOADERS.test(hostId) ? [] : deps),
     },

@@ -13,6 +13,7 @@ import { useTextScaleFactor } from '@ui/scale-size';
 import { screenSize } from '@ui/screen-size';
 import { useNotifier } from '@ui/use-notifier';
 import { whenIdle } from '@ui/when-idle';
+import { WhenNear } from '@ui/when-near';
 import { PinnedHeader, SliverAppBarDelegate } from '@ui/widgets/sliver-app-bar-delegate';
 import { Popup } from 'antd-mobile';
 import { SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
@@ -71,6 +72,7 @@ export function MyHomePage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   const [tab, setTab] = useState(0);
+  const [tabChosen, setTabChosen] = useState(false);
   const tiles = useMemo(() => zHomeMenuModel(nav), [nav]);
   const wall = useMemo(() => buildWallLayout(tiles), [tiles]);
   const tabs = homeTabsList(s);
@@ -88,7 +90,10 @@ export function MyHomePage() {
           role="tab"
           aria-selected={i === tab}
           className="zv-home-tab"
-          onClick={() => setTab(i)}
+          onClick={() => {
+            setTab(i);
+            setTabChosen(true);
+          }}
         >
           <span className="zv-home-tab-label">{t.label}</span>
         </button>
@@ -148,7 +153,9 @@ export function MyHomePage() {
         <div className="zv-home-gap" />
         <PinnedHeader delegate={new SliverAppBarDelegate(tabBar)} />
         <div className="zv-home-tab-page" role="tabpanel">
-          {tabPages[tab]}
+          <WhenNear placeholder={null} now={tabChosen}>
+            {tabPages[tab]}
+          </WhenNear>
         </div>
       </main>
       <footer className="zv-home-bottom">{bottomHomeNavigationBar(nav)}</footer>
