@@ -46,12 +46,12 @@ export async function getZPageBeforeVerify(): Promise<ShopModel[]> {
   return new BizPageController2().getZPageBeforeVerify();
 }
 
-const controllerModule = keptModule(() => import('./state/biz-page-controller'));
+const queriesModule = keptModule(() => import('./api/page-queries'));
 
 const pageWidget = lazyRoute(() => import('./screens/page-widget'), 'PageWidget', {
   // The home menu's directory asks its fields, then its first page, as it opens; the home
   // screen's tab builds it in place and asks nothing ahead.
-  prefetch: ({ embedded }) => (embedded ? undefined : controllerModule.use((m) => m.directoryAhead())),
+  prefetch: ({ embedded }) => (embedded ? undefined : queriesModule.use((m) => m.directoryAhead())),
 });
 
 /**
@@ -62,7 +62,7 @@ const pageWidget = lazyRoute(() => import('./screens/page-widget'), 'PageWidget'
 export function preloadBizPagesScreens(routes: RouteTable): Promise<unknown> {
   return Promise.all([
     routes.preload('/PageWidget', '/HomeSliderWidget'),
-    controllerModule.use(async () => undefined),
+    queriesModule.use(async () => undefined),
   ]);
 }
 

@@ -1,5 +1,5 @@
 import { realTextOrNull } from '@core/format/real-text';
-import { currentLat, currentLng } from '@core/globals';
+import { currentLat, currentLng, zPageFieldList } from '@core/globals';
 import { isJsonObject, jsonText, mapList } from '@core/json';
 import { SR } from '@core/sr';
 import { marketSelection } from '@market/index';
@@ -100,4 +100,30 @@ export async function getPageField(): Promise<Group[]> {
   const answer = await bizPagesOperations.sendJson('pageField');
   if (!isJsonObject(answer) || answer.data === undefined || answer.data === null) return [];
   return mapList(answer.data, 'data', Group.fromJson);
+}
+
+let fieldsOnTheWay: Promise<Group[]> | undefined;
+
+/**
+ * The page fields, once a run: a later screen finds them in `zPageFieldList`, and one that asks
+ * while they are on their way waits for the same answer. Answers the fields it fetched, or none
+ * when they were known already.
+ */
+export async function fetchPageFields(): Promise<Group[] | undefined> {
+  if (zPageFieldList.hasValue) return undefined;
+  fieldsOnTheWay ??= getPageField().finally(() => {
+    fieldsOnTheWay = undefined;
+  });
+  const fields = await fieldsOnTheWay;
+  if (!zPageFieldList.hasValue) zPageFieldList.next(fields);
+  return fields;
+}
+
+/**
+ * The directory's first two requests as its screen opens: the page fields, then, once they are
+ * known or could not be had, page 1 of the directory for the signed-in user.
+ */
+export async function directoryAhead(): Promise<ShopModel[] | undefined> {
+  await fetchPageFields().catch(() => undefined);
+  return getDirectoryPage(pageUserId(), 1);
 }

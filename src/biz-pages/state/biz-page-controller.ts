@@ -3,7 +3,7 @@ import { PagedList } from '@core/paged-list';
 import { ValueSubject } from '@core/value-subject';
 import type { ShopModel } from '@models/shop-model';
 import type { Prefetched } from '@ui/nav/prefetched';
-import { getDirectoryPage, getPageField, pageUserId } from '../api/page-queries';
+import { fetchPageFields, getDirectoryPage, pageUserId } from '../api/page-queries';
 import type { Group } from '../models/group';
 import { pause, REFRESH_DELAY_MS } from './biz-page-notifier';
 
@@ -19,38 +19,12 @@ export function nextLayout(layout: number): number {
       : LAYOUT.grid;
 }
 
-let fieldsOnTheWay: Promise<Group[]> | undefined;
-
 /** An answer that held no list: nothing is shown of it. */
 class NoPageList extends Error {}
 
 /** The page fields fetched this run, or none yet. */
 export function pageFieldList(): Group[] | undefined {
   return zPageFieldList.value as Group[] | undefined;
-}
-
-/**
- * The page fields, once a run: a later screen finds them in `zPageFieldList`, and one that asks
- * while they are on their way waits for the same answer. Answers the fields it fetched, or none
- * when they were known already.
- */
-async function fetchPageFields(): Promise<Group[] | undefined> {
-  if (zPageFieldList.hasValue) return undefined;
-  fieldsOnTheWay ??= getPageField().finally(() => {
-    fieldsOnTheWay = undefined;
-  });
-  const fields = await fieldsOnTheWay;
-  if (!zPageFieldList.hasValue) zPageFieldList.next(fields);
-  return fields;
-}
-
-/**
- * The directory's first two requests as its screen opens: the page fields, then, once they are
- * known or could not be had, page 1 of the directory for the signed-in user.
- */
-export async function directoryAhead(): Promise<ShopModel[] | undefined> {
-  await fetchPageFields().catch(() => undefined);
-  return getDirectoryPage(pageUserId(), 1);
 }
 
 /**
