@@ -2,10 +2,16 @@ import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import type { RouteArgs, RouteBuilders } from '@ui/navigator';
 import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
-import { GATEWAY_ROUTES, type GatewayRoute, paidCartOrders, type ShopEntry, type ShopRoute } from './index';
+import {
+  catalogueScreens as catalogue,
+  GATEWAY_ROUTES,
+  type GatewayRoute,
+  paidCartOrders,
+  type ShopEntry,
+  type ShopRoute,
+} from './index';
 
 // Screens load with their first opening, each group of them from one module.
-const catalogue = () => import('./catalogue/catalogue-screens');
 const cart = () => import('./cart/cart-screens');
 const chat = () => import('./chat/chat-screens');
 const orders = () => import('./orders/orders-screens');
@@ -23,13 +29,11 @@ export function routes(ctx: InstallContext) {
   ) as RouteBuilders<GatewayRoute>;
   return {
     ...gateways,
-    '/Main': lazyRoute(catalogue, 'Main'),
     '/FoodWidget': lazyRoute(catalogue, 'FoodWidget'),
     '/ShopCartButtonNewShopWidget': lazyRoute(
       () => import('./cart/components/shop-cart-button-new-shop-widget'),
       'ShopCartButtonNewShopWidget',
     ),
-    '/CategoryList': lazyRoute(catalogue, 'CategoryList'),
     '/CategoryProducts': lazyRoute(catalogue, 'CategoryProducts'),
     '/BrandProducts': lazyRoute(catalogue, 'BrandProducts'),
     '/FlashDealList': lazyRoute(catalogue, 'FlashDealList'),
@@ -48,17 +52,7 @@ export function routes(ctx: InstallContext) {
       () => import('./cart/web-pages/common-webview-screen'),
       'CommonWebviewScreen',
     ),
-    // The product page, its quick-view sheet and the search screen.
-    '/ProductDetails': lazyRoute(
-      () => import('./catalogue/screens/product-details'),
-      'ProductDetails',
-      ({ id, textFlag, hideBuyBar, isService }: RouteArgs['/ProductDetails']) => ({
-        id,
-        isFood: textFlag,
-        hideBuyBar,
-        isService,
-      }),
-    ),
+    // The product's quick-view sheet, its reviews and the search screen.
     '/ProductReviews': lazyRoute(() => import('./catalogue/screens/product-reviews'), 'ProductReviews'),
     '/SellerDetails': lazyRoute(
       () => import('./catalogue/screens/seller-details'),

@@ -3,8 +3,10 @@ import type { DynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { isLoggedIn } from '@core/http/shop-api/shop-api-values';
 import type { Shop } from '@models/shop-api/shop-response';
 import type { InstallContext } from '@ui/install-context';
-import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
-import type { NavigatorState, RouteTable } from '@ui/navigator';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { keptModule, Prefetched } from '@ui/nav/prefetched';
+import { withStates } from '@ui/nav/with-states';
+import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
 import type { PaidCartOrders } from './api/paid-cart-orders';
@@ -21,8 +23,11 @@ import type { BrandNotifier } from './catalogue/state/brand-notifier';
 import type { CategoryNotifier } from './catalogue/state/category-notifier';
 import type { MainShopProvider } from './catalogue/state/main-shop-provider';
 import type { NewShopForSearchNotifier, NewShopNotifier } from './catalogue/state/new-shop-notifier';
-import type { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
-import type { NewShopProductNotifier } from './catalogue/state/new-shop-product-notifier';
+import type {
+  NewShopProductDetailNotifier,
+  ProductAhead,
+} from './catalogue/state/new-shop-product-detail-notifier';
+import type { HomeAhead, NewShopProductNotifier } from './catalogue/state/new-shop-product-notifier';
 import type { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
 import type { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
 import type { SellerProvider } from './catalogue/state/seller-provider';
@@ -151,10 +156,8 @@ if (devScreensEnabled)
 
 /** The shop's routes, whose builders (`area-table.ts`) load with the first of them. */
 const ROUTES = [
-  '/Main',
   '/FoodWidget',
   '/ShopCartButtonNewShopWidget',
-  '/CategoryList',
   '/CategoryProducts',
   '/BrandProducts',
   '/FlashDealList',
@@ -171,7 +174,6 @@ const ROUTES = [
   '/Checkout',
   ...GATEWAY_ROUTES,
   '/CommonWebviewScreen',
-  '/ProductDetails',
   '/ProductReviews',
   '/SellerDetails',
   '/ChangeLanguage',
@@ -211,11 +213,83 @@ export type ShopEntry = (typeof ENTRIES)[number];
 
 const table = () => import('./area-table');
 
+/** The catalogue's screens, one module for its routes here and in the table. */
+export const catalogueScreens = () => import('./catalogue/catalogue-screens');
+const catalogueRequests = keptModule(() => import('./catalogue/state/catalogue-requests'));
+const productScreen = () => import('./catalogue/screens/product-details');
+const productRequests = keptModule(() => import('./catalogue/state/product-detail-requests'));
+
+/** The home's categories, products and top shops, asked as the shell opens on its home. */
+function homeAhead({ startTab }: RouteArgs['/Main']): Promise<HomeAhead> | undefined {
+  if (startTab !== 0) return undefined;
+  return catalogueRequests.use(async (r) => ({
+    categories: new Prefetched(new r.CategoryRepository().getFeturedCategories()),
+    products: new Prefetched(new r.ProductRepository().getFeaturedProducts(1)),
+    // The home's top shops are the shops that are not food shops, from the first page.
+    topShops: new Prefetched(new r.ShopRepository().getShops('0', '0', 1, '', 1)),
+  }));
+}
+
+/** A product's own answer, its companions and, signed in, its wishlist mark. */
+function productAhead({ id }: RouteArgs['/ProductDetails']): Promise<ProductAhead> {
+  return productRequests.use(async (r) => {
+    const products = new r.ProductRepository();
+    return {
+      details: new Prefetched(products.getProductDetails(id)),
+      inWishList: isLoggedIn.value
+        ? new Prefetched(new r.WishListRepository().isProductInUserWishList(id))
+        : undefined,
+      related: new Prefetched(products.getRelatedProducts(id)),
+      top: new Prefetched(products.getTopFromThisSellerProducts(id)),
+    };
+  });
+}
+
+/** The top categories, or one category's children. */
+function categoriesAhead({ parentCategoryId, isBaseCategory }: RouteArgs['/CategoryList']) {
+  return catalogueRequests.use((r) => {
+    const repo = new r.CategoryRepository();
+    return isBaseCategory ? repo.getTopCategories() : repo.getCategories(parentCategoryId);
+  });
+}
+
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
   ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx));
+  // Here rather than in the table: their first answers are asked at the tap, beside their code,
+  // and the shell's code comes with the states its first frame reads.
+  const shell = withStates(
+    ctx.registry,
+    catalogueScreens,
+    'shop.MainShopProvider',
+    'shop.ProductFilterNotifier',
+    'shop.NewShopNotifier',
+    'shop.NewShopProductNotifier',
+    'shop.CartProvider',
+  );
+  ctx.routes.register('/Main', lazyRoute(shell, 'Main', { prefetch: homeAhead }));
+  ctx.routes.register(
+    '/CategoryList',
+    lazyRoute(catalogueScreens, 'CategoryList', { prefetch: categoriesAhead }),
+  );
+  ctx.routes.register(
+    '/ProductDetails',
+    lazyRoute<Awaited<ReturnType<typeof productScreen>>, 'ProductDetails', RouteArgs['/ProductDetails']>(
+      withStates(ctx.registry, productScreen, 'shop.NewShopProductDetailNotifier', 'shop.CartProvider'),
+      'ProductDetails',
+      {
+        toProps: ({ id, textFlag, hideBuyBar, isService }: RouteArgs['/ProductDetails']) => ({
+          id,
+          isFood: textFlag,
+          hideBuyBar,
+          isService,
+        }),
+        prefetch: productAhead,
+      },
+    ),
+  );
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   // The purchase history's state, with its class loaded at the first push that needs it.
   const history = () => ctx.registry.load('shop.NewShopOrderHistoryNotifier');
@@ -255,6 +329,11 @@ export async function loadDisplayCurrency(code: string | null | undefined): Prom
 /** The cart's order and the buyer's order lists for a payment made outside the shop, loaded with their first use. */
 export async function paidCartOrders(): Promise<PaidCartOrders> {
   return (await import('./api/paid-cart-orders')).paidCartOrders;
+}
+
+/** The product page's code, its states and its requests, fetched while a list of products sits idle. */
+export function preloadProductPage(routes: RouteTable): Promise<unknown> {
+  return Promise.all([routes.preload('/ProductDetails'), productRequests.use(async () => undefined)]);
 }
 
 /**

@@ -1,11 +1,12 @@
 import './category.css';
 import { useS } from '@l10n/index';
 import { FadeInThumb, ShimmerHelper } from '@shop-common/index';
-import { useNavigator } from '@ui/navigator';
+import { useNavigator, usePrefetched } from '@ui/navigator';
 import { useTextScaleFactor } from '@ui/scale-size';
 import { toast } from '@ui/toast/toast';
-import { useEffect, useState } from 'react';
-import type { Category } from '../../api/models/category-response';
+import { useLoad } from '@ui/use-lifetime';
+import { useState } from 'react';
+import type { Category, CategoryResponse } from '../../api/models/category-response';
 import { ShopPage } from '../components/shop-page';
 
 interface Props {
@@ -41,16 +42,18 @@ export function CategoryList({ parentCategoryId, parentCategoryName, isBaseCateg
   const nav = useNavigator();
   const scale = useTextScaleFactor();
   const [load, setLoad] = useState<Load>({ state: 'waiting' });
+  // The list asked at the tap, taken by the first ask.
+  const opening = usePrefetched<CategoryResponse>('/CategoryList');
 
-  useEffect(() => {
+  useLoad(() => {
     let live = true;
     void (async () => {
       try {
-        const { CategoryRepository } = await import('../state/catalogue-requests');
-        const repo = new CategoryRepository();
-        const answer = isBaseCategory
-          ? await repo.getTopCategories()
-          : await repo.getCategories(parentCategoryId);
+        const ask = async () => {
+          const repo = new (await import('../state/catalogue-requests')).CategoryRepository();
+          return isBaseCategory ? repo.getTopCategories() : repo.getCategories(parentCategoryId);
+        };
+        const answer = await (opening ? opening.use(ask) : ask());
         if (live) setLoad({ state: 'done', rows: answer.data });
       } catch {
         if (live) setLoad({ state: 'failed' });
@@ -59,7 +62,7 @@ export function CategoryList({ parentCategoryId, parentCategoryName, isBaseCateg
     return () => {
       live = false;
     };
-  }, [isBaseCategory, parentCategoryId]);
+  }, [isBaseCategory, parentCategoryId, opening]);
 
   const title =
     parentCategoryName === ''

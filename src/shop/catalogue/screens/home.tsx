@@ -4,17 +4,21 @@ import { useS } from '@l10n/index';
 import { ShopFoodItemWidget } from '@market/index';
 import { FadeInThumb, ShimmerHelper, SliverMasonaryWidget } from '@shop-common/index';
 import { useScreenWidth } from '@ui/cards/use-screen-width';
-import { useNavigator, useWillPop } from '@ui/navigator';
+import { useNavigator, usePrefetched, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
+import { whenIdle } from '@ui/when-idle';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { AppstoreOutline, FireFill, GiftOutline, ShopbagOutline, StarOutline } from 'antd-mobile-icons';
 import { type ReactNode, Suspense, useEffect } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
+import { preloadProductPage } from '../../index';
 import { ShopDrawerFrame } from '../components/main-drawer';
 import { RetryFooter } from '../components/paged-products';
+import type { HomeAhead } from '../state/new-shop-product-notifier';
 
 /** The three service promises under the shortcuts; they do nothing when tapped. */
 const PROMISES = [
@@ -157,14 +161,22 @@ export function Home({ allowBack }: { allowBack: boolean }) {
   const shops = useRead('shop.NewShopNotifier');
   useNotifier(appLanguageRtl);
   useWillPop(() => allowBack);
+  // The shell opened on the home asked its first answers at the tap.
+  const opening = usePrefetched<HomeAhead>('/Main');
 
-  useEffect(() => {
-    home.resetProductList();
-    home.fetchAll();
-    shops.isFood = '0';
-    shops.resetShopList();
-    void shops.fetchShopData({ isShowTop: 1 });
-  }, [home, shops]);
+  useLoad(() => {
+    const open = (ahead: HomeAhead = {}) => {
+      home.resetProductList();
+      home.fetchAll(ahead);
+      shops.isFood = '0';
+      shops.resetShopList();
+      void shops.fetchShopData({ isShowTop: 1, ahead: ahead.topShops });
+    };
+    if (opening) void opening.use(async () => ({})).then(open);
+    else open();
+  }, [home, shops, opening]);
+  // A product is the likeliest tap from here: its page's code comes while the home sits idle.
+  useEffect(() => whenIdle(() => void preloadProductPage(nav.routes).catch(() => undefined)), [nav]);
 
   const openSearch = () => {
     shops.isFood = '0';

@@ -3,9 +3,10 @@ import { currentCurrency } from '@core/globals';
 import { useS } from '@l10n/index';
 import { DetailBar } from '@shop-common/index';
 import { SafeHtml } from '@ui/html/safe-html';
-import { useIsCurrentRoute, useNavigator } from '@ui/navigator';
+import { useIsCurrentRoute, useNavigator, usePrefetched } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { PullToRefresh } from 'antd-mobile';
@@ -20,6 +21,7 @@ import { BuildProductLink } from '../components/build-product-link';
 import { BuildQuantityRow } from '../components/build-quantity-row';
 import { openShareDialog } from '../components/product-dialogs';
 import { useShopRtl } from '../components/use-shop-rtl';
+import type { ProductAhead } from '../state/new-shop-product-detail-notifier';
 
 export interface ProductDetailsProps {
   id: number;
@@ -76,8 +78,9 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
   const nav = useNavigator();
   const rtl = useShopRtl();
   const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
-  // Opening resets the one state object and loads this product.
-  useEffect(() => detail.open(id), [detail, id]);
+  // Opening resets the one state object and loads this product, with what the tap asked for it.
+  const opening = usePrefetched<ProductAhead>('/ProductDetails');
+  useLoad(() => detail.open(id, opening), [detail, id, opening]);
   // A related product's page above used the same state object: on return, this product again.
   const onTop = useIsCurrentRoute();
   const wasOnTop = useRef(onTop);

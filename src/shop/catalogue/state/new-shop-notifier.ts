@@ -1,7 +1,8 @@
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
-import type { Shop } from '@models/shop-api/shop-response';
+import type { Shop, ShopResponse } from '@models/shop-api/shop-response';
+import type { Prefetched } from '@ui/nav/prefetched';
 
 const api = () => import('./catalogue-requests');
 
@@ -30,6 +31,9 @@ export class NewShopNotifier extends Notifier {
     food: { categoryId: '0', isShowTop: 0 },
   };
 
+  /** The shop side's first page asked at the shop's opening, taken by its next ask of page 1. */
+  private shopsAhead: Prefetched<ShopResponse> | undefined;
+
   readonly shopList = this.makeList('shops');
   readonly foodHomeShopList = this.makeList('food');
 
@@ -43,13 +47,17 @@ export class NewShopNotifier extends Notifier {
     return new PagedList<Shop>({
       fetchPage: async (page) => {
         const q: ShopQuery = this.queries[which];
-        const answer = await new (await api()).ShopRepository().getShops(
-          q.categoryId,
-          this.isFood,
-          q.isShowTop,
-          this.searchText,
-          page,
-        );
+        const ahead = which === 'shops' ? this.shopsAhead : undefined;
+        if (which === 'shops') this.shopsAhead = undefined;
+        const ask = async () =>
+          new (await api()).ShopRepository().getShops(
+            q.categoryId,
+            this.isFood,
+            q.isShowTop,
+            this.searchText,
+            page,
+          );
+        const answer = await (ahead && page === 1 ? ahead.use(ask) : ask());
         return answer.data;
       },
     });
@@ -72,22 +80,29 @@ export class NewShopNotifier extends Notifier {
     return isFromSearch === '0' ? this.foodHomeShopList : this.shopList;
   }
 
-  /** The next page of one list: "0" the food home's, anything else the shop side's. */
+  /**
+   * The next page of one list: "0" the food home's, anything else the shop side's. `ahead`: the shop
+   * side's first page asked already with the same values, taken in place of its ask.
+   */
   fetchShopData({
     categoryId = '0',
     isFromSearch = '1',
     isShowTop = 0,
+    ahead,
   }: {
     categoryId?: string;
     isFromSearch?: string;
     isShowTop?: number;
+    ahead?: Prefetched<ShopResponse>;
   } = {}): Promise<void> {
     this.queries[isFromSearch === '0' ? 'food' : 'shops'] = { categoryId, isShowTop };
+    if (ahead && isFromSearch !== '0') this.shopsAhead = ahead;
     return this.listOf(isFromSearch).loadMore();
   }
 
   resetShopList({ isFromSearch = '1' }: { isFromSearch?: string } = {}): void {
     this.searchText = '';
+    if (isFromSearch !== '0') this.shopsAhead = undefined;
     this.listOf(isFromSearch).reset();
   }
 

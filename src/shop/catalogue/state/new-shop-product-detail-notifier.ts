@@ -4,13 +4,15 @@ import { SR } from '@core/sr';
 import { Status } from '@core/state/status';
 import { currentS } from '@l10n/index';
 import type { CartAddResponse } from '@models/shop-api/answer-shapes';
-import type { Product } from '@models/shop-api/product-mini-response';
+import type { Product, ProductMiniResponse } from '@models/shop-api/product-mini-response';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { OverlayLoadingPort } from '@ui/loader/overlay-loading';
+import type { Prefetched } from '@ui/nav/prefetched';
 import type { NavigatorState } from '@ui/navigator';
 import type { ToastPort } from '@ui/toast/toast';
 import type { ConversationCreateResponse } from '../../api/models/conversation-create-response';
-import type { DetailedProduct } from '../../api/models/product-details-response';
+import type { DetailedProduct, ProductDetailsResponse } from '../../api/models/product-details-response';
+import type { WishListChekResponse } from '../../api/models/wish-list-chek-response';
 import type { CartProvider } from '../../cart/state/cart-provider';
 
 // The requests load with the first product opened, so the registry entry stays small.
@@ -19,6 +21,14 @@ const api = () => import('./product-detail-requests');
 export const EMPTY_TITLE = ' . . .';
 
 export type CartMode = 'add_to_cart' | 'buy_now';
+
+/** A product's first answers, asked as its page opens (see the `/ProductDetails` route). */
+export interface ProductAhead {
+  details?: Prefetched<ProductDetailsResponse>;
+  inWishList?: Prefetched<WishListChekResponse>;
+  related?: Prefetched<ProductMiniResponse>;
+  top?: Prefetched<ProductMiniResponse>;
+}
 
 /** What the open product shows through its screens: toasts and the seller chat's indicator. */
 export interface ProductDetailPorts extends ToastPort {
@@ -110,30 +120,39 @@ export class NewShopProductDetailNotifier extends Notifier {
     this.topProductsFailed = false;
   }
 
-  /** Opens a product: what the product page and the quick-view sheet do first. */
-  open(id: number): void {
+  /**
+   * Opens a product: what the product page and the quick-view sheet do first. `ahead`: this
+   * product's answers asked at the page's opening, each taken in place of its ask.
+   */
+  open(id: number, ahead?: Prefetched<ProductAhead>): void {
     this.reset();
     this.id = id;
-    this.fetchAll();
+    this.fetchAll(ahead?.use(async () => ({})));
   }
 
-  fetchAll(): void {
-    this.detailsPending = this.fetchProductDetails();
-    if (isLoggedIn.value) void this.fetchWishListCheckInfo();
-    void this.fetchRelatedProducts();
-    void this.fetchTopProducts();
+  fetchAll(ahead?: Promise<ProductAhead>): void {
+    this.detailsPending = this.fetchProductDetails(ahead);
+    if (isLoggedIn.value) void this.fetchWishListCheckInfo(ahead);
+    void this.fetchRelatedProducts(ahead);
+    void this.fetchTopProducts(ahead);
   }
 
-  /** Runs a request for the open product; its answer reaches `apply` only while that product is still open. */
+  /**
+   * Runs a request for the open product, or takes its answer asked ahead (`first`); the answer
+   * reaches the caller only while that product is still open.
+   */
   private async ask<T>(
     request: (r: Awaited<ReturnType<typeof api>>, id: number) => Promise<T>,
     onFail?: () => void,
+    first?: Promise<Prefetched<T> | undefined>,
   ): Promise<T | undefined> {
     const generation = this.generation;
     const id = this.id;
     const current = () => generation === this.generation && id === this.id;
     try {
-      const answer = await request(await api(), id);
+      const send = async () => request(await api(), id);
+      const ahead = await first;
+      const answer = await (ahead ? ahead.use(send) : send());
       return current() ? answer : undefined;
     } catch {
       // A request that fails outright ends its operation; the fields keep their values.
@@ -142,13 +161,14 @@ export class NewShopProductDetailNotifier extends Notifier {
     }
   }
 
-  async fetchProductDetails(): Promise<void> {
+  async fetchProductDetails(ahead?: Promise<ProductAhead>): Promise<void> {
     const answer = await this.ask(
       (r, id) => new r.ProductRepository().getProductDetails(id),
       () => {
         this.loadFailed = true;
         this.notifyListeners();
       },
+      ahead?.then((a) => a.details),
     );
     if (!answer) return;
     if (answer.data.length > 0) {
@@ -273,8 +293,14 @@ export class NewShopProductDetailNotifier extends Notifier {
     this.notifyListeners();
   }
 
-  async fetchWishListCheckInfo(): Promise<void> {
-    this.takeWish(await this.ask((r, id) => new r.WishListRepository().isProductInUserWishList(id)));
+  async fetchWishListCheckInfo(ahead?: Promise<ProductAhead>): Promise<void> {
+    this.takeWish(
+      await this.ask(
+        (r, id) => new r.WishListRepository().isProductInUserWishList(id),
+        undefined,
+        ahead?.then((a) => a.inWishList),
+      ),
+    );
   }
 
   /** The heart changes at once, then shows what the server answers. */
@@ -298,13 +324,14 @@ export class NewShopProductDetailNotifier extends Notifier {
     this.notifyListeners();
   }
 
-  async fetchRelatedProducts(): Promise<void> {
+  async fetchRelatedProducts(ahead?: Promise<ProductAhead>): Promise<void> {
     const answer = await this.ask(
       (r, id) => new r.ProductRepository().getRelatedProducts(id),
       () => {
         this.relatedProductsFailed = true;
         this.notifyListeners();
       },
+      ahead?.then((a) => a.related),
     );
     if (!answer) return;
     this.relatedProducts = answer.data;
@@ -312,13 +339,14 @@ export class NewShopProductDetailNotifier extends Notifier {
     this.notifyListeners();
   }
 
-  async fetchTopProducts(): Promise<void> {
+  async fetchTopProducts(ahead?: Promise<ProductAhead>): Promise<void> {
     const answer = await this.ask(
       (r, id) => new r.ProductRepository().getTopFromThisSellerProducts(id),
       () => {
         this.topProductsFailed = true;
         this.notifyListeners();
       },
+      ahead?.then((a) => a.top),
     );
     if (!answer) return;
     this.topProducts.push(...answer.data);

@@ -1,9 +1,18 @@
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
-import type { Product } from '@models/shop-api/product-mini-response';
+import type { Product, ProductMiniResponse } from '@models/shop-api/product-mini-response';
+import type { ShopResponse } from '@models/shop-api/shop-response';
+import type { Prefetched } from '@ui/nav/prefetched';
 import type { Category, CategoryResponse } from '../../api/models/category-response';
 
 const api = () => import('./catalogue-requests');
+
+/** The home's first answers, asked as the shop opens on its home (see the `/Main` route). */
+export interface HomeAhead {
+  categories?: Prefetched<CategoryResponse>;
+  products?: Prefetched<ProductMiniResponse>;
+  topShops?: Prefetched<ShopResponse>;
+}
 
 /** The shop home's featured categories and products, and the product layout of category lists. */
 export class NewShopProductNotifier extends Notifier {
@@ -17,9 +26,17 @@ export class NewShopProductNotifier extends Notifier {
   /** The category chosen in the search filter, at most one. */
   selectedCategories: string[] = [];
 
+  /** The first page asked at the shop's opening, taken by the next ask of page 1. */
+  private productsAhead: Prefetched<ProductMiniResponse> | undefined;
+
   /** The featured products: an empty page keeps the page number, so the next pull asks it again. */
   readonly featuredProductList = new PagedList<Product>({
-    fetchPage: async (page) => (await new (await api()).ProductRepository().getFeaturedProducts(page)).data,
+    fetchPage: async (page) => {
+      const ahead = this.productsAhead;
+      this.productsAhead = undefined;
+      const ask = async () => new (await api()).ProductRepository().getFeaturedProducts(page);
+      return (await (ahead && page === 1 ? ahead.use(ask) : ask())).data;
+    },
   });
 
   constructor() {
@@ -37,19 +54,22 @@ export class NewShopProductNotifier extends Notifier {
   }
 
   resetProductList(): void {
+    this.productsAhead = undefined;
     this.featuredProductList.reset();
   }
 
-  fetchAll(): void {
-    void this.fetchFeaturedCategories();
-    void this.fetchFeaturedProducts();
+  /** `ahead`: the answers asked already at the shop's opening, each taken in place of its ask. */
+  fetchAll(ahead: HomeAhead = {}): void {
+    void this.fetchFeaturedCategories(undefined, ahead.categories);
+    void this.fetchFeaturedProducts(ahead.products);
   }
 
   /** Without a flag the back end is asked for the text null; the food home gives "1". */
-  async fetchFeaturedCategories(isFood?: string): Promise<void> {
+  async fetchFeaturedCategories(isFood?: string, ahead?: Prefetched<CategoryResponse>): Promise<void> {
     let answer: CategoryResponse;
+    const ask = async () => new (await api()).CategoryRepository().getFeturedCategories(isFood);
     try {
-      answer = await new (await api()).CategoryRepository().getFeturedCategories(isFood);
+      answer = await (ahead ? ahead.use(ask) : ask());
     } catch {
       // The categories shown stay; the screen says the ask failed and offers it again.
       this.categoryLoadFailed = true;
@@ -62,7 +82,8 @@ export class NewShopProductNotifier extends Notifier {
     this.notifyListeners();
   }
 
-  fetchFeaturedProducts(): Promise<void> {
+  fetchFeaturedProducts(ahead?: Prefetched<ProductMiniResponse>): Promise<void> {
+    if (ahead) this.productsAhead = ahead;
     return this.featuredProductList.loadMore();
   }
 
