@@ -337,9 +337,10 @@ export function preloadProductPage(routes: RouteTable): Promise<unknown> {
 }
 
 /**
- * The shop's likeliest screens (home and categories, a product, the cart) and the states they
- * read, fetched ahead when idle, so the first tap waits for none of their code and each screen
- * draws its frame at its first render.
+ * The shop's likeliest screens (home and categories, a product, the cart), the states they read
+ * and the requests their openings ask, fetched ahead when idle, so the first tap waits for none of
+ * their code, each screen draws its frame at its first render and its first answers leave within
+ * the tap.
  */
 export function preloadShopScreens(routes: RouteTable, registry: Registry): Promise<unknown> {
   return Promise.all([
@@ -354,5 +355,7 @@ export function preloadShopScreens(routes: RouteTable, registry: Registry): Prom
       'shop.NewShopProductDetailNotifier',
       'shop.CartProvider',
     ),
+    catalogueRequests.use(async () => undefined),
+    productRequests.use(async () => undefined),
   ]);
 }
