@@ -3,6 +3,9 @@ import type { RouteBuilders } from '@ui/navigator';
 import type { EntryLoaders } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
+/** The directory's screen, loaded from here so that its chunks come at once with this table's list. */
+export const pageWidgetScreen = () => import('./screens/page-widget');
+
 /** The biz pages screens by route name, fetched with the first of them. */
 export function routes() {
   return {

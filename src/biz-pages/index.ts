@@ -46,9 +46,11 @@ export async function getZPageBeforeVerify(): Promise<ShopModel[]> {
   return new BizPageController2().getZPageBeforeVerify();
 }
 
+const table = () => import('./area-table');
+
 const queriesModule = keptModule(() => import('./api/page-queries'));
 
-const pageWidget = lazyRoute(() => import('./screens/page-widget'), 'PageWidget', {
+const pageWidget = lazyRoute(() => table().then((t) => t.pageWidgetScreen()), 'PageWidget', {
   // The home menu's directory asks its fields, then its first page, as it opens; the home
   // screen's tab builds it in place and asks nothing ahead.
   prefetch: ({ embedded }) => (embedded ? undefined : queriesModule.use((m) => m.directoryAhead())),
@@ -84,8 +86,6 @@ export type AreaRoute = (typeof ROUTES)[number];
 /** The biz pages state classes, whose loaders (`area-table.ts`) load with the first of them. */
 const ENTRIES = ['bizPages.CreatePageProvider', 'bizPages.BizPageNotifier'] as const;
 export type AreaEntry = (typeof ENTRIES)[number];
-
-const table = () => import('./area-table');
 
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
