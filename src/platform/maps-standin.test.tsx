@@ -77,3 +77,72 @@ describe('a stand-in map with zoom bounds', () => {
     expect(screen.getByTestId('standin-map').dataset.camera).toBe(`11.000000,101.000000,${shown}`);
   });
 });
+
+describe('a finger on the stand-in map', () => {
+  const AT = { target: { lat: 10, lng: 100 }, zoom: 10 };
+  const MARKER = { id: 'm1', position: AT.target, title: 'Here' };
+
+  function mapWithLog() {
+    const maps = new StandInMaps();
+    const events: string[] = [];
+    const onMapCreated = vi.fn();
+    render(
+      <maps.MapView
+        initialCamera={AT}
+        markers={[MARKER]}
+        onMapCreated={onMapCreated}
+        onCameraMoveStarted={() => events.push('start')}
+        onCameraIdle={() => events.push('idle')}
+        onMarkerTap={(id) => events.push(`marker ${id}`)}
+        onTap={() => events.push('tap')}
+      />,
+    );
+    const pane = screen.getByTestId('standin-map');
+    const controller = onMapCreated.mock.calls[0][0];
+    return { maps, events, pane, controller };
+  }
+
+  it.each<[string, 'up' | 'cancel']>([
+    ['let go', 'up'],
+    ['taken by the browser (a native drag, a gesture of its own)', 'cancel'],
+  ])('brings a dragged camera to rest once the drag is %s', (_case, end) => {
+    const { maps, events, pane } = mapWithLog();
+    fireEvent.pointerDown(pane, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerMove(pane, { pointerId: 1, clientX: 60, clientY: 40 });
+    if (end === 'up') fireEvent.pointerUp(pane, { pointerId: 1, clientX: 60, clientY: 40 });
+    else fireEvent.pointerCancel(pane, { pointerId: 1 });
+    expect(events).toEqual(['start', 'idle']);
+    // The ground follows the finger up and to the left: the camera goes south-east.
+    expect(maps.current!.camera.target.lat).toBeLessThan(AT.target.lat);
+    expect(maps.current!.camera.target.lng).toBeGreaterThan(AT.target.lng);
+  });
+
+  it('reports each move to its rest when the app moves the camera under a dragging finger, which then carries on from there', async () => {
+    const { maps, events, pane, controller } = mapWithLog();
+    fireEvent.pointerDown(pane, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerMove(pane, { pointerId: 1, clientX: 90, clientY: 100 });
+    const flown = { target: { lat: 11, lng: 101 }, zoom: 10 };
+    await act(() => controller.animateCamera(flown));
+    fireEvent.pointerMove(pane, { pointerId: 1, clientX: 80, clientY: 100 });
+    fireEvent.pointerUp(pane, { pointerId: 1, clientX: 80, clientY: 100 });
+    expect(events).toEqual(['start', 'start', 'idle', 'start', 'idle']);
+    // 10 px (0.0137° at zoom 10) east of the flown-to place, not 20 px east of where the drag began.
+    const east = maps.current!.camera.target;
+    expect(east.lat).toBeCloseTo(11, 6);
+    expect(east.lng).toBeCloseTo(101 + (10 * 360) / (256 * 2 ** 10), 6);
+  });
+
+  it('pans from a marker without tapping it; a marker touched and let go is tapped', () => {
+    const { events } = mapWithLog();
+    const marker = screen.getByRole('button', { name: 'Here' });
+    fireEvent.pointerDown(marker, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerMove(marker, { pointerId: 1, clientX: 60, clientY: 40 });
+    fireEvent.pointerUp(marker, { pointerId: 1, clientX: 60, clientY: 40 });
+    fireEvent.click(marker);
+    expect(events).toEqual(['start', 'idle']);
+    fireEvent.pointerDown(marker, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(marker, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.click(marker);
+    expect(events).toEqual(['start', 'idle', 'marker m1']);
+  });
+});

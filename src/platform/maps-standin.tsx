@@ -1,6 +1,14 @@
 import './maps-standin.css';
 import { zColorMap } from '@core/z-color';
-import { type ComponentType, type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type MouseEvent,
+  type PointerEvent,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type CameraPosition,
   type LatLng,
@@ -16,6 +24,21 @@ import {
 
 const FALLBACK_SIZE = { width: 360, height: 640 };
 const HIT = 44;
+
+/** A finger on the map: where it went down (or where the current move began) and where it is. */
+interface Drag {
+  x: number;
+  y: number;
+  lastX: number;
+  lastY: number;
+  /** Past the slop: a drag, never a tap. */
+  moved: boolean;
+  /** The camera follows the finger in a move its start was reported for. */
+  moving: boolean;
+  /** Down off the markers and their bubbles, where a tap is the map's own; theirs is their buttons'. */
+  onGround: boolean;
+  start: CameraPosition;
+}
 
 /** What a journey or a test can do with a live stand-in map. */
 export interface StandInMapHandle {
@@ -69,6 +92,7 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
     return el && el.clientWidth > 0 ? { width: el.clientWidth, height: el.clientHeight } : FALLBACK_SIZE;
   };
 
+  const drag = useRef<Drag | null>(null);
   const handle = useMemo(() => {
     const requests: CameraPosition[] = [];
     const move = (asked: CameraPosition) => {
@@ -78,6 +102,9 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
       setCamera(next);
       live.current.onCameraMove?.(next);
       live.current.onCameraIdle?.(next);
+      // A finger still down carries the map on from where the app put it, as a move of its own.
+      const d = drag.current;
+      if (d) Object.assign(d, { x: d.lastX, y: d.lastY, start: next, moving: false });
     };
     const controller: MapController = {
       async animateCamera(next) {
@@ -138,37 +165,68 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
     return { x: w.x - centre.x + width / 2, y: w.y - centre.y + height / 2 };
   };
 
-  const drag = useRef<{ x: number; y: number; moved: boolean; start: CameraPosition } | null>(null);
+  // A click that ends a drag is the drag's, not a tap on the marker it was let go over.
+  const dragged = useRef(false);
   const onPointerDown = (e: PointerEvent) => {
-    if (e.target !== e.currentTarget && !(e.target as Element).closest?.('svg')) return;
-    drag.current = { x: e.clientX, y: e.clientY, moved: false, start: cameraRef.current };
+    dragged.current = false;
+    const onGround = !(e.target as Element).closest?.('button');
+    drag.current = {
+      x: e.clientX,
+      y: e.clientY,
+      lastX: e.clientX,
+      lastY: e.clientY,
+      moved: false,
+      moving: false,
+      onGround,
+      start: cameraRef.current,
+    };
   };
   const onPointerMove = (e: PointerEvent) => {
     const d = drag.current;
     if (!d || props.scrollGesturesEnabled === false) return;
+    d.lastX = e.clientX;
+    d.lastY = e.clientY;
     const dx = e.clientX - d.x;
     const dy = e.clientY - d.y;
-    if (!d.moved && Math.hypot(dx, dy) < 4) return;
-    if (!d.moved) live.current.onCameraMoveStarted?.();
+    if (!d.moving && Math.hypot(dx, dy) < 4) return;
+    if (!d.moved) {
+      // Let go off the map, a drag still ends on it.
+      try {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      } catch {
+        // Not a live pointer (a synthetic event): nothing to hold.
+      }
+    }
     d.moved = true;
+    if (!d.moving) live.current.onCameraMoveStarted?.();
+    d.moving = true;
     const c = project(d.start.target, d.start.zoom);
     const next = { ...d.start, target: unproject(c.x - dx, c.y - dy, d.start.zoom) };
     cameraRef.current = next;
     setCamera(next);
     live.current.onCameraMove?.(next);
   };
-  const onPointerUp = (e: PointerEvent) => {
+  // The gesture is over, let go or taken by the browser: a moving camera comes to rest either way.
+  const endDrag = () => {
     const d = drag.current;
     drag.current = null;
-    if (!d) return;
-    if (d.moved) {
-      live.current.onCameraIdle?.(cameraRef.current);
-      return;
-    }
+    if (d?.moving) live.current.onCameraIdle?.(cameraRef.current);
+    if (d?.moved) dragged.current = true;
+    return d;
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const d = endDrag();
+    if (!d || d.moved || !d.onGround) return;
     const rect = pane.current?.getBoundingClientRect();
     const px = e.clientX - (rect?.left ?? 0);
     const py = e.clientY - (rect?.top ?? 0);
     handle.tap(unproject(centre.x + px - width / 2, centre.y + py - height / 2, camera.zoom));
+  };
+  const onClickCapture = (e: MouseEvent) => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    e.stopPropagation();
+    e.preventDefault();
   };
 
   return (
@@ -181,6 +239,8 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
+      onPointerCancel={endDrag}
+      onClickCapture={onClickCapture}
     >
       <svg width={width} height={height} className="zv-standin-map-lines" aria-hidden>
         <title>lines</title>
@@ -234,7 +294,7 @@ function StandInMapView({ registry, ...props }: MapViewProps & { registry: Stand
               className="zv-standin-map-marker-button"
             >
               {m.icon ? (
-                <img src={m.icon.url} alt="" width={w} height={h} />
+                <img src={m.icon.url} alt="" width={w} height={h} draggable={false} />
               ) : (
                 <svg viewBox="0 0 22 32" width={w} height={h} aria-hidden>
                   <title>marker</title>

@@ -3,6 +3,8 @@
 import { hostOf } from '@core/hosts';
 import { StorageService } from '@core/storage/storage-service';
 import { FleetModel } from '@models/fleet-model';
+import type { StandInMaps } from '@platform/maps-standin';
+import { testPlatform } from '@test/platform';
 import { renderScreen, type Screen } from '@test/render-screen';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -121,6 +123,67 @@ describe('TaxiNewStyle, the booking screen', () => {
       ],
       callId: expect.stringMatching(/^\d+$/),
     });
+  });
+
+  it.each<[string, 'up' | 'cancel']>([
+    ['let go', 'up'],
+    ["taken by the browser, as a driver's picture comes in under the finger", 'cancel'],
+  ])(
+    'hides "Confirm booking" while the pickup map is dragged and shows it once the drag is %s, the pickup and its drivers where the map stopped',
+    async (_case, end) => {
+      const { registry, platform } = await open();
+      const taxi = registry.get('taxi.TaxiServiceController');
+      const map = (platform.maps as StandInMaps).current!;
+      const nearby = () =>
+        standIns.state.received
+          .filter((r) => r.path === 'get-driver-nearby')
+          .map((r) => Object.fromEntries(new URLSearchParams(r.body)));
+      const asked = nearby().length;
+      const pane = screen.getByTestId('standin-map');
+      fireEvent.pointerDown(pane, { pointerId: 1, clientX: 180, clientY: 220 });
+      fireEvent.pointerMove(pane, { pointerId: 1, clientX: 140, clientY: 160 });
+      expect(screen.queryByRole('button', { name: 'Confirm booking' })).toBeNull();
+      if (end === 'up') fireEvent.pointerUp(pane, { pointerId: 1, clientX: 140, clientY: 160 });
+      else fireEvent.pointerCancel(pane, { pointerId: 1 });
+      expect(await screen.findByRole('button', { name: 'Confirm booking' })).toBeVisible();
+      const stop = map.camera.target;
+      expect(stop.lat).toBeLessThan(11.5564);
+      expect(taxi.origin).toEqual({ latitude: stop.lat, longitude: stop.lng });
+      await waitFor(() => expect(nearby().length).toBeGreaterThan(asked));
+      expect(nearby().at(-1)).toMatchObject({ last_lat: String(stop.lat), last_lng: String(stop.lng) });
+    },
+  );
+
+  it('shows "Confirm booking" once a drag ends during which the phone\'s first position came and the map flew there', async () => {
+    let give!: () => void;
+    const position = new Promise<void>((r) => {
+      give = r;
+    });
+    const geolocation = testPlatform.current!.geolocation;
+    const current = geolocation.current.bind(geolocation);
+    geolocation.current = () => position.then(current);
+    const shown = renderScreen(<TaxiNewStyle fleet={FleetModel.fromJson(TUK_TUK)} />, {
+      user: USER,
+      home: <p>home</p>,
+      name: '/TaxiNewStyle',
+    });
+    const pane = await screen.findByTestId('standin-map');
+    fireEvent.pointerDown(pane, { pointerId: 1, clientX: 180, clientY: 220 });
+    fireEvent.pointerMove(pane, { pointerId: 1, clientX: 170, clientY: 220 });
+    const map = (shown.platform.maps as StandInMaps).current!;
+    const flights = map.cameraRequests.length;
+    give();
+    await waitFor(() => expect(map.cameraRequests.length).toBeGreaterThan(flights));
+    // The finger carries on: the button stays hidden until it lets go.
+    fireEvent.pointerMove(pane, { pointerId: 1, clientX: 160, clientY: 220 });
+    expect(screen.queryByRole('button', { name: 'Confirm booking' })).toBeNull();
+    fireEvent.pointerUp(pane, { pointerId: 1, clientX: 160, clientY: 220 });
+    expect(await screen.findByRole('button', { name: 'Confirm booking' })).toBeVisible();
+    // 10 px east of the phone's position, where the flight put the map.
+    const taxi = shown.registry.get('taxi.TaxiServiceController');
+    expect(taxi.origin?.latitude).toBeCloseTo(11.5564, 6);
+    expect(taxi.origin?.longitude).toBeGreaterThan(104.9282);
+    await shown.settle();
   });
 
   it('without a destination calls with no fare, an unknown origin and no drop; a double tap calls once', async () => {
