@@ -12,7 +12,6 @@ export function routes(screens: () => Promise<typeof import('./delivery-screens'
     '/CancelledDelivery': lazyRoute(screens, 'CancelledDelivery'),
     '/Earnings': lazyRoute(screens, 'Earnings'),
     '/Collection': lazyRoute(screens, 'Collection'),
-    '/OrderDetails': lazyRoute(screens, 'OrderDetails'),
     '/AssignDeliveryBoy': lazyRoute(screens, 'AssignDeliveryBoy'),
     '/SingleOrderMap': lazyRoute(screens, 'SingleOrderMap'),
     '/MainDeliveryBoy': lazyRoute(screens, 'MainDeliveryBoy'),

@@ -3,9 +3,13 @@ import { userType } from '@core/http/shop-api/shop-api-values';
 import type { Order } from '@models/shop-api/order-mini-response';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { keptModule } from '@ui/nav/prefetched';
 import type { AssignDeliveryProvider } from './state/assign-delivery-provider';
 import type { DeliveryBoyDashboardProvider } from './state/delivery-boy-dashboard-provider';
-import type { DeliveryBoyOrderDetailProvider } from './state/delivery-boy-order-detail-provider';
+import type {
+  DeliveryBoyOrderDetailProvider,
+  OrderAnswers,
+} from './state/delivery-boy-order-detail-provider';
 import type { OnTheWayDeliveryProvider } from './state/on-the-way-delivery-provider';
 import type { SellerJobProvider } from './state/seller-job-provider';
 
@@ -59,6 +63,15 @@ if (devScreensEnabled)
   // The delivery boy's home and the job screens, each on its own, for a signed-in shop user.
   DEV_ROUTES.push(devRoute('/dev/delivery', 'Delivery jobs', () => import('./dev/delivery-check')));
 
+// The job screens' request modules, kept once fetched so a tap's prefetch sends within the tap.
+const jobRequests = keptModule(() => import('./api/delivery-repository'));
+const orderRequests = keptModule(() => import('./api/order-repository'));
+
+/** Fetches and keeps the job screens' request modules (while the delivery home is idle). */
+export function keepJobRequests(): Promise<unknown> {
+  return Promise.all([jobRequests.use(async () => undefined), orderRequests.use(async () => undefined)]);
+}
+
 /**
  * The first page of the assigned list, asked as the job tabs open on it (the seller's third tab,
  * anyone else's first), beside the screens' code; nothing for a tab that holds another list.
@@ -66,9 +79,21 @@ if (devScreensEnabled)
 function assignedJobsAhead({ tab }: { tab: number }) {
   const seller = userType.value === 'seller';
   if (tab !== (seller ? 2 : 0)) return undefined;
-  return import('./api/delivery-repository').then((m) =>
+  return jobRequests.use((m) =>
     new m.DeliveryRepository().getDeliveryListResponse('', 1, '', seller ? 'pending-delivery' : 'assigned'),
   );
+}
+
+/** An order's detail and lines, both asked as its details open. */
+function orderAnswersAhead({ id }: { id: number }): Promise<OrderAnswers> {
+  return orderRequests.use(async (m) => {
+    const repository = new m.OrderRepository();
+    const answers = { details: repository.getOrderDetails(id), items: repository.getOrderItems(id) };
+    // A screen closed before it takes them must not leave a failure unheard.
+    answers.details.catch(() => undefined);
+    answers.items.catch(() => undefined);
+    return answers;
+  });
 }
 
 // Every job screen loads with the first of them opened.
@@ -80,7 +105,6 @@ const ROUTES = [
   '/CancelledDelivery',
   '/Earnings',
   '/Collection',
-  '/OrderDetails',
   '/AssignDeliveryBoy',
   '/SingleOrderMap',
   '/MainDeliveryBoy',
@@ -106,6 +130,7 @@ export function install(ctx: InstallContext): void {
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   // Here rather than in the table: its list is asked at the tap, beside the screens' code.
   ctx.routes.register('/Pending', lazyRoute(screens, 'Pending', { prefetch: assignedJobsAhead }));
+  ctx.routes.register('/OrderDetails', lazyRoute(screens, 'OrderDetails', { prefetch: orderAnswersAhead }));
   // An assignment for the delivery boy: his counters, then the jobs waiting for him from page 1.
   ctx.hooks.pushDeliveryAssigned = () =>
     void Promise.all([

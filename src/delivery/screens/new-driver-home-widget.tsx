@@ -37,6 +37,7 @@ import {
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { callsBarred, driverOnlineOffline, getTaxiCancel } from '../api/driver-home-requests';
 import { LiveLocationWidget } from '../components/live-location-widget';
+import { keepJobRequests } from '../index';
 
 declare module '@core/app-hooks' {
   interface AppHooks {
@@ -94,10 +95,11 @@ function startHome(nav: NavigatorState, registry: Registry): void {
     () =>
       void Promise.all([
         nav.routes.preload('/TaxiDriverHistory'),
-        import('../api/delivery-repository'),
+        keepJobRequests(),
         registry.preload(
           'delivery.AssignDeliveryProvider',
           'delivery.OnTheWayDeliveryProvider',
+          'delivery.DeliveryBoyOrderDetailProvider',
           'shop.NewShopProductDetailNotifier',
           'taxi.DriverHistoryController',
         ),

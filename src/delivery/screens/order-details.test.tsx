@@ -5,7 +5,7 @@ import { appLocale } from '@l10n/app-locale';
 import km from '@l10n/data/km.json';
 import { Order } from '@models/shop-api/order-mini-response';
 import { renderScreen } from '@test/render-screen';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
 import { toast } from '@ui/toast/toast';
 import { HttpResponse, http } from 'msw';
@@ -102,6 +102,44 @@ describe('the order details', () => {
       expect(screen.queryByRole('alert')).toBeNull();
     },
   );
+
+  describe('opened by name', () => {
+    const asked = (path: string) => standIns.state.received.filter((r) => r.path === path);
+
+    it('asks the detail and the lines once each, as the route opens and before it is drawn', async () => {
+      const { nav, settle } = renderScreen(<p>jobs</p>);
+      const { page, options } = nav.routes.open('/OrderDetails', { id: 201 });
+      await waitFor(() =>
+        expect(
+          [asked('purchase-history-details/201'), asked('purchase-history-items/201')].map((r) => r.length),
+        ).toEqual([1, 1]),
+      );
+      act(() => void nav.push(page, options));
+      expect(await screen.findByRole('list', { name: 'timeline' })).toBeVisible();
+      await settle();
+      expect(
+        [asked('purchase-history-details/201'), asked('purchase-history-items/201')].map((r) => r.length),
+      ).toEqual([1, 1]);
+    });
+
+    it('asks the detail again when the one asked at the opening got no answer', async () => {
+      answer(express('assigned'));
+      const details: string[] = [];
+      standIns.server.use(
+        http.get(`${SHOP}/purchase-history-details/:id`, () => {
+          details.push(details.length === 0 ? 'lost' : 'answered');
+          return details.length === 1 ? HttpResponse.error() : undefined;
+        }),
+      );
+      const { nav } = renderScreen(<p>jobs</p>);
+      const { page, options } = nav.routes.open('/OrderDetails', { id: 345 });
+      await waitFor(() => expect(details).toEqual(['lost']));
+      act(() => void nav.push(page, options));
+      expect(await screen.findByRole('list', { name: 'timeline' })).toBeVisible();
+      expect(details).toEqual(['lost', 'answered']);
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+  });
 
   it('shows a cancelled order as one line', async () => {
     answer(express('cancelled'));

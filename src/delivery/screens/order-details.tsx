@@ -9,7 +9,7 @@ import type { Order } from '@models/shop-api/order-mini-response';
 import { onTapSellerChat } from '@shop/index';
 import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
-import { useNavigator } from '@ui/navigator';
+import { useNavigator, usePrefetched } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { showContact } from '@ui/sr/contact';
@@ -34,7 +34,10 @@ import type { OrderItem } from '../api/models/delivery-order-item-response';
 import { PaymentMarker } from '../components/job-card';
 import { RowShapeBoy } from '../components/row-shape-boy';
 import { useOrderDetailOf } from '../components/use-order-detail';
-import type { DeliveryBoyOrderDetailProvider } from '../state/delivery-boy-order-detail-provider';
+import type {
+  DeliveryBoyOrderDetailProvider,
+  OrderAnswers,
+} from '../state/delivery-boy-order-detail-provider';
 
 const STEPS: ReadonlyArray<{ label: (s: S) => string; icon: ReactNode; tone: string }> = [
   { label: (s) => s.order_placed, icon: <UnorderedListOutline />, tone: 'placed' },
@@ -369,7 +372,7 @@ export function OrderDetails({
 }) {
   const s = useS();
   const nav = useNavigator();
-  const detail = useOrderDetailOf(id);
+  const detail = useOrderDetailOf(id, usePrefetched<Partial<OrderAnswers>>('/OrderDetails'));
   return (
     <div className="zv-order-details">
       <header className="zv-order-details-bar">

@@ -1,8 +1,8 @@
 import { appHooks } from '@core/app-hooks';
 import { Notifier } from '@core/notifier';
 import type { Data } from '@models/delivery-api-data';
-import { DetailedOrder } from '../api/models/delivery-order-detail-response';
-import type { OrderItem } from '../api/models/delivery-order-item-response';
+import { DetailedOrder, type OrderDetailResponse } from '../api/models/delivery-order-detail-response';
+import type { OrderItem, OrderItemResponse } from '../api/models/delivery-order-item-response';
 
 declare module '@core/app-hooks' {
   interface AppHooks {
@@ -12,6 +12,12 @@ declare module '@core/app-hooks' {
 }
 
 const repository = async () => new (await import('../api/order-repository')).OrderRepository();
+
+/** An order's two answers, asked as its details open (`prefetch` of its route). */
+export interface OrderAnswers {
+  details: Promise<OrderDetailResponse>;
+  items: Promise<OrderItemResponse>;
+}
 
 /**
  * The one order every role's order details show: its detail, its lines and its step on the
@@ -42,21 +48,30 @@ export class DeliveryBoyOrderDetailProvider extends Notifier {
     this.loadFailed = false;
   }
 
-  /** The detail and the lines of `orderId`, both started at once. */
-  fetchAll(): void {
+  /**
+   * The detail and the lines of `orderId`, both started at once; `ahead` holds them asked already
+   * (a failed one is asked again).
+   */
+  fetchAll(ahead?: Promise<Partial<OrderAnswers>>): void {
     const generation = this.generation;
     const failed = () => {
       if (generation !== this.generation) return;
       this.loadFailed = true;
       this.notifyListeners();
     };
-    this.fetchOrderDetails().catch(failed);
-    this.fetchOrderedItems().catch(failed);
+    const start = (asked?: Partial<OrderAnswers>) => {
+      if (generation !== this.generation) return;
+      this.fetchOrderDetails(asked?.details).catch(failed);
+      this.fetchOrderedItems(asked?.items).catch(failed);
+    };
+    if (ahead) void ahead.then(start, () => start());
+    else start();
   }
 
-  async fetchOrderDetails(): Promise<void> {
+  async fetchOrderDetails(asked?: Promise<OrderDetailResponse>): Promise<void> {
     const generation = this.generation;
-    const answer = await (await repository()).getOrderDetails(this.orderId ?? 0);
+    const ask = async () => (await repository()).getOrderDetails(this.orderId ?? 0);
+    const answer = await (asked ? asked.catch(ask) : ask());
     if (generation !== this.generation) return;
     const first = answer.data[0];
     if (first) {
@@ -79,9 +94,10 @@ export class DeliveryBoyOrderDetailProvider extends Notifier {
       .catch(() => undefined);
   }
 
-  async fetchOrderedItems(): Promise<void> {
+  async fetchOrderedItems(asked?: Promise<OrderItemResponse>): Promise<void> {
     const generation = this.generation;
-    const answer = await (await repository()).getOrderItems(this.orderId ?? 0);
+    const ask = async () => (await repository()).getOrderItems(this.orderId ?? 0);
+    const answer = await (asked ? asked.catch(ask) : ask());
     if (generation !== this.generation) return;
     this.orderItems = answer.data.length > 0 ? [...this.orderItems, ...answer.data] : [];
     this.notifyListeners();
