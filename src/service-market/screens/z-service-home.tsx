@@ -9,7 +9,7 @@ import { useWatch } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { useLoad } from '@ui/use-lifetime';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { CategoryCarousels } from '../components/category-carousels';
 import { ItemServiceWidget } from '../components/item-service-widget';
 import { RowAround } from '../components/row-around';
@@ -52,8 +52,70 @@ export function ZServiceHome() {
     void products.fetchFeaturedProducts();
   }, [upload, stores, products]);
   const build = useBodyBuilds([upload, stores, products]);
+  // The home lies beneath the lists it opens, which share its state objects: a notification draws
+  // only the sections whose rows changed, and the carousels' new build after the page on top.
+  const carouselBuild = useDeferredValue(build);
+  const { categories, catalogue } = upload;
+  const storeRows = stores.stores.rows;
+  const featuredRows = products.featured.rows;
   const openFilter = () =>
     void nav.pushNamed('/Filter', { filterKey: 'product', isFood: '0', isService: '1' });
+  const top = useMemo(
+    () => (
+      <>
+        <Suspense fallback={null}>
+          <HomeSliderWidget />
+        </Suspense>
+        <CategoryGrid categories={categories} />
+        <CatalogueGrid catalogue={catalogue} />
+      </>
+    ),
+    [categories, catalogue],
+  );
+  const storeStrip = useMemo(
+    () => (
+      <>
+        <RowAround
+          title={s.service_nearby_store}
+          onTap={() => void nav.pushNamed('/ZServiceStore', { title: true })}
+        />
+        <ul className="zv-service-home-strip zv-service-home-stores" aria-label={s.service_nearby_store}>
+          {storeRows.map((shop) => (
+            <li key={shop.id}>
+              <Suspense fallback={null}>
+                <ShopFoodItemWidget shop={shop} isFood="0" />
+              </Suspense>
+            </li>
+          ))}
+        </ul>
+      </>
+    ),
+    [s, nav, storeRows],
+  );
+  const serviceStrip = useMemo(
+    () => (
+      <>
+        <RowAround
+          title={s.service_nearby_service}
+          onTap={() => void nav.pushNamed('/ZServiceScreenWidget', { backArrow: true })}
+        />
+        <ul className="zv-service-home-strip zv-service-home-services" aria-label={s.service_nearby_service}>
+          {featuredRows.map((product, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page asked again brings the same services
+            <li key={`${product.id}-${i}`}>
+              <ItemServiceWidget product={product} />
+            </li>
+          ))}
+        </ul>
+      </>
+    ),
+    [s, nav, featuredRows],
+  );
+  const carousels = useMemo(
+    () =>
+      categories.length > 0 ? <CategoryCarousels categories={categories} build={carouselBuild} /> : null,
+    [categories, carouselBuild],
+  );
   return (
     <Screen
       lead="none"
@@ -65,39 +127,10 @@ export function ZServiceHome() {
       }
     >
       <div className="zv-service-home">
-        <Suspense fallback={null}>
-          <HomeSliderWidget />
-        </Suspense>
-        <CategoryGrid categories={upload.categories} />
-        <CatalogueGrid catalogue={upload.catalogue} />
-        <RowAround
-          title={s.service_nearby_store}
-          onTap={() => void nav.pushNamed('/ZServiceStore', { title: true })}
-        />
-        <ul className="zv-service-home-strip zv-service-home-stores" aria-label={s.service_nearby_store}>
-          {stores.stores.rows.map((shop) => (
-            <li key={shop.id}>
-              <Suspense fallback={null}>
-                <ShopFoodItemWidget shop={shop} isFood="0" />
-              </Suspense>
-            </li>
-          ))}
-        </ul>
-        <RowAround
-          title={s.service_nearby_service}
-          onTap={() => void nav.pushNamed('/ZServiceScreenWidget', { backArrow: true })}
-        />
-        <ul className="zv-service-home-strip zv-service-home-services" aria-label={s.service_nearby_service}>
-          {products.featured.rows.map((product, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a page asked again brings the same services
-            <li key={`${product.id}-${i}`}>
-              <ItemServiceWidget product={product} />
-            </li>
-          ))}
-        </ul>
-        {upload.categories.length > 0 ? (
-          <CategoryCarousels categories={upload.categories} build={build} />
-        ) : null}
+        {top}
+        {storeStrip}
+        {serviceStrip}
+        {carousels}
       </div>
     </Screen>
   );
