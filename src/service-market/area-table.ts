@@ -10,8 +10,9 @@ const lists = () => import('./state/z-service-lists');
 
 /** The service market screens by route name, fetched with the first of them. */
 export function routes(ctx: InstallContext) {
-  // The marketplace's home tab draws with the shell: its states come beside the shell's code.
-  const serviceMain = withStates(
+  // The marketplace's home tab draws with the shell: its states come beside the shell's code, and
+  // so does the category list its grid opens, whose code is small, so a category opens at once.
+  const withHome = withStates(
     ctx.registry,
     () => import('./screens/z-service-main'),
     'shop.ProductFilterNotifier',
@@ -20,6 +21,8 @@ export function routes(ctx: InstallContext) {
     'serviceMarket.ZServiceStoreProvider',
     'serviceMarket.ZServiceProductProvider',
   );
+  const serviceMain = () =>
+    Promise.all([withHome(), ctx.routes.preload('/ListServiceByCategory')]).then(([shell]) => shell);
   return {
     '/PlaceOrderDemandService': lazyRoute(
       () => import('./demands/screens/place-order-demand-service'),

@@ -31,23 +31,13 @@ export function ZServiceMain() {
     filter.isService = '1';
   }
   useLifetime(() => void demands.getDemandDataN().catch(() => undefined));
-  // A category, the profile tab and a service draw at their first tap: their code, and the states
-  // of their first frame, come while the home sits idle, one after another, smallest first, so the
-  // first of them is in before the next tap.
+  // The profile tab and a service draw at their first tap: the tab's code (its cells' states come
+  // in their own places), then the service page's with the state its first frame reads, come one
+  // after the other while the home sits idle.
   const registry = useRegistry();
   useEffect(() => {
     const ahead: Array<() => Promise<unknown>> = [
-      () => nav.routes.preload('/ListServiceByCategory'),
-      () =>
-        Promise.all([
-          nav.routes.preload('/NewProfile3'),
-          registry.preload(
-            'payments.NewWalletProvider',
-            'account.PointProvider',
-            'social.StarProvider',
-            'social.UserRepo',
-          ),
-        ]),
+      () => nav.routes.preload('/NewProfile3'),
       () =>
         Promise.all([
           nav.routes.preload('/ProductDetails'),
