@@ -1,11 +1,15 @@
+import { preloadBizPagesScreens } from '@biz-pages/index';
 import { device } from '@core/device';
 import { setCurrentPosition, setSelectLocationFilter, zSubjectNX } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
+import { preloadMarketScreens } from '@market/index';
 import { listMerchantFoodOrders } from '@membership/index';
 import { currentUserModel } from '@models/current-user-model';
+import { preloadServiceScreens } from '@service-market/index';
 import { preloadShopScreens } from '@shop/index';
+import { preloadSocialScreens } from '@social/index';
 import { taxiApi } from '@taxi/index';
 import { checkForceUpdateVersion } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';
@@ -37,6 +41,24 @@ export const REMINDER_GAP_SECONDS = 30;
 function signedInUser() {
   const user = currentUserModel.value;
   return user && !SR.isNull(user.id) ? user : undefined;
+}
+
+/**
+ * Runs `steps` one after another, each in a quiet moment of its own, so a tap that comes meanwhile
+ * waits for one step at most; stops once the page is no longer the one on screen, whose next screen
+ * then has the device to itself. A step that fails is passed over.
+ */
+export function fetchAhead(steps: readonly (() => Promise<unknown>)[], shown: () => boolean): void {
+  const next = (i: number) => {
+    if (i >= steps.length) return;
+    whenIdle(() => {
+      if (!shown()) return;
+      void steps[i]()
+        .catch(() => undefined)
+        .then(() => next(i + 1));
+    });
+  };
+  next(0);
 }
 
 /**
@@ -72,23 +94,27 @@ export class MainPageState {
       .catch(() => undefined);
     void onDelaySeconds(this.context, this.registry);
     replayDeepLink(this.context);
-    // The shop is where most taps from here lead: its screens' code comes while nothing else runs,
-    // but not once the user has opened something else, whose screen then has the device to itself.
-    // A signed-in user's taxi home and its state come first, as its tile asks its classes at the tap.
-    const shop = () => {
-      if (shown()) void preloadShopScreens(this.context.routes, this.registry).catch(() => undefined);
-    };
-    if (!currentUserModel.value) whenIdle(shop);
-    else
-      whenIdle(() => {
-        if (!shown()) return;
-        void Promise.all([
-          this.context.routes.preload('/NewMainTaxi'),
-          this.registry.preload('taxi.TaxiServiceController'),
-        ])
-          .catch(() => undefined)
-          .then(() => whenIdle(shop));
-      });
+    fetchAhead(this.aheadSteps(), shown);
+  }
+
+  /**
+   * The screens the tiles open, whose code (and the states their first frames read) comes while
+   * the page sits idle, likeliest first: a signed-in user's taxi home and its state (its tile asks
+   * its classes at the tap), the shop, then the other tiles a user may open.
+   */
+  private aheadSteps(): (() => Promise<unknown>)[] {
+    const { routes } = this.context;
+    const shop = () => preloadShopScreens(routes, this.registry);
+    const guest = [shop, () => preloadMarketScreens(routes), () => preloadBizPagesScreens(routes)];
+    if (!currentUserModel.value) return guest;
+    return [
+      () =>
+        Promise.all([routes.preload('/NewMainTaxi'), this.registry.preload('taxi.TaxiServiceController')]),
+      ...guest.slice(0, 1),
+      () => preloadSocialScreens(routes),
+      () => preloadServiceScreens(routes),
+      ...guest.slice(1),
+    ];
   }
 
   /** Every build: the merchant's waiting orders are fresh for his order screen, then the signed-in checks. */
