@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { NewHomeFood } from './new-home-food';
@@ -109,6 +110,26 @@ describe('the food front end', () => {
     await settle();
     expect(asked('categories/featured')).toEqual([]);
     expect(screen.queryByTestId('food-categories')).toBeNull();
+  });
+
+  it('the main page’s food tab drawn late under the food front end starts the shared list only once its page is on top', async () => {
+    let drawTab = () => {};
+    function LateTab() {
+      const [drawn, setDrawn] = useState(false);
+      drawTab = () => setDrawn(true);
+      return drawn ? <NewHomeFood embedded /> : <p>home</p>;
+    }
+    const shown = renderScreen(<LateTab />);
+    void shown.nav.pushNamed('/MainFood');
+    const card = await screen.findByText('Kampot Pantry');
+    await shown.settle();
+    act(() => drawTab());
+    await shown.settle();
+    expect(shopQueries()).toHaveLength(1);
+    expect(card.isConnected).toBe(true);
+    act(() => shown.nav.pop());
+    await waitFor(() => expect(shopQueries()).toHaveLength(2));
+    expect(await screen.findByText('Kampot Pantry')).toBeTruthy();
   });
 
   it('a featured category opens the food search of that category', async () => {

@@ -1,7 +1,7 @@
 import './food.css';
 import { useS } from '@l10n/index';
 import { FadeInThumb } from '@shop-common/index';
-import { useNavigator, usePrefetched } from '@ui/navigator';
+import { useIsCurrentRoute, useNavigator, usePrefetched } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useRegistry, useWatch } from '@ui/registry';
 import { loadingShimmerListDynamic } from '@ui/sr/placeholders';
@@ -9,7 +9,7 @@ import { useLoad } from '@ui/use-lifetime';
 import { whenIdle } from '@ui/when-idle';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ShopFoodItemWidget } from '../components/shop-food-item-widget';
 import { startFoodHome } from './food-home-start';
 
@@ -52,11 +52,17 @@ export function NewHomeFood({ embedded = false }: { embedded?: boolean }) {
   const home = useRead('shop.NewShopProductNotifier');
   // Asked already at the tap that opened the food front end, once; every later showing asks anew.
   const ahead = usePrefetched('/MainFood');
+  // The main page's food tab is drawn late (once scrolled near), maybe under a food front end
+  // opened meanwhile, whose list it shares: it starts the list over only once its page is on top.
+  const onTop = useIsCurrentRoute();
+  const [startable, setStartable] = useState(header || onTop);
+  if (!startable && onTop) setStartable(true);
 
   useLoad(() => {
+    if (!startable) return;
     const start = () => startFoodHome(shops, home, header);
     void (ahead ? ahead.use(start) : start());
-  }, [shops, home, header, ahead]);
+  }, [shops, home, header, ahead, startable]);
 
   // A shop or a category is the next tap: their screens' code comes while the home sits idle, and
   // the search's state is made then (it is made only after the lists it reads, so its first lookup
