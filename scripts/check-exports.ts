@@ -39,27 +39,6 @@ export interface Unused {
 /** Names kept although nothing uses them yet, by file; `whole`: the file itself, nothing but tests importing it yet. */
 export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole?: true; why: string }> = [
   {
-    file: 'src/market/index.ts',
-    names: ['preloadMarketScreens'],
-    why: "the food front end's code and states, for the main page's fetch while it sits idle",
-  },
-  {
-    file: 'src/social/index.ts',
-    names: ['preloadSocialScreens'],
-    why: "the social dashboard's code and states and the feed's request, for the main page's fetch while it sits idle",
-  },
-  {
-    file: 'src/service-market/index.ts',
-    names: ['preloadServiceScreens'],
-    why: "the marketplace's shell and home, for the main page's fetch while it sits idle",
-  },
-  {
-    file: 'src/models/boost.ts',
-    names: [],
-    whole: true,
-    why: "the boost plans' record, for the business pages' boost screen",
-  },
-  {
     file: 'src/shop/api/sliders-repository.ts',
     names: [],
     whole: true,
@@ -90,7 +69,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   { file: 'src/l10n/generated/message-keys.ts', names: ['CatalogueData'], why: 'written by gen-l10n' },
   {
     file: 'src/payments/index.ts',
-    names: ['PayWayType', 'NewWalletProvider', 'WalletProvider', 'UserAccountController'],
+    names: ['NewWalletProvider', 'WalletProvider', 'UserAccountController'],
     why: "the payment states' types for the registry keys and screens still to come",
   },
   {
