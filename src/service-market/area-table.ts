@@ -21,8 +21,16 @@ export function routes(ctx: InstallContext) {
     'serviceMarket.ZServiceStoreProvider',
     'serviceMarket.ZServiceProductProvider',
   );
-  const serviceMain = () =>
-    Promise.all([withHome(), ctx.routes.preload('/ListServiceByCategory')]).then(([shell]) => shell);
+  const serviceMain = () => {
+    const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
+    // The states' code is asked in this same turn, not after the registry has looked this table up.
+    quiet(entries['serviceMarket.DashboardDemandProvider']());
+    quiet(entries['serviceMarket.ZServiceUploadProvider']());
+    quiet(lists());
+    // Not waited for: the shell draws without it.
+    quiet(ctx.routes.preload('/ListServiceByCategory'));
+    return withHome();
+  };
   return {
     '/PlaceOrderDemandService': lazyRoute(
       () => import('./demands/screens/place-order-demand-service'),
