@@ -119,11 +119,17 @@ export function SellerHome({ shop }: { shop: ShopModel }) {
     RefreshData.resumeTaxiClient(nav);
     void appHooks.unreadNotificationsLater?.(nav, registry).catch(() => undefined);
     if (currentUserModel.value) void taxiApi().then((api) => api.checkClientTaxi(nav).catch(() => undefined));
-    // The reports and the plans are the home's likely next taps: their code comes while idle.
+    // The order lists, the reports and the plans are the home's likely next taps: their code
+    // comes while idle.
     const stopPreload = whenIdle(
       () =>
         void Promise.all([
-          nav.routes.preload('/SellerCommissionHistory', '/SellerSellTransaction', '/SellerPackagePlan'),
+          nav.routes.preload(
+            '/SellerOrderWidget',
+            '/SellerCommissionHistory',
+            '/SellerSellTransaction',
+            '/SellerPackagePlan',
+          ),
           registry.preload('seller.SellerReportProvider'),
         ]).catch(() => undefined),
     );
