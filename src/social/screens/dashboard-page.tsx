@@ -7,6 +7,9 @@ import { AddCircleOutline, AppOutline, MoreOutline, UserAddOutline, VideoOutline
 import { type ReactNode, useEffect, useState } from 'react';
 import { Home } from './home';
 
+/** How long the next screens' fetch waits at most for a quiet moment once the feed is drawn. */
+const NEXT_SCREENS_WAIT_MS = 300;
+
 /** One item of the bottom bar: its label under its icon. */
 export function BottomNavBar({
   label,
@@ -52,17 +55,32 @@ export function DashboardPage() {
   useState(() => first.onClearPage());
   const dashboard = useWatch('social.DashBoardNotifier');
   const nav = useNavigator();
-  // The tabs and the profiles a feed leads to come while the feed sits idle, to draw at their first tap.
-  useEffect(
-    () =>
-      whenIdle(
+  const home = useRead('social.HomeRepo');
+  // The tabs and the profiles a feed leads to come once the feed has drawn its first page, at its
+  // first quiet moment or soon after (a feed whose pictures keep loading has none), to draw at
+  // their first tap.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const fetchAhead = () => {
+      stop = whenIdle(
         () =>
           void nav.routes
             .preload('/PostScreen', '/FriendsPage', '/OwnProfileWidget', '/ViewFriendProfile')
             .catch(() => undefined),
-      ),
-    [nav],
-  );
+        NEXT_SCREENS_WAIT_MS,
+      );
+    };
+    const drawn = () => home.posts.status !== 'loading';
+    if (drawn()) fetchAhead();
+    const off = home.posts.subscribe(() => {
+      if (stop || !drawn()) return;
+      fetchAhead();
+    });
+    return () => {
+      off();
+      stop?.();
+    };
+  }, [nav, home]);
   const items: Array<[string, ReactNode]> = [
     [s.home, <AppOutline key="home" />],
     [s.video, <VideoOutline key="video" />],

@@ -21,6 +21,9 @@ import { USER_AVATAR } from '../components/ui-helper';
 import { useOnOpen } from '../components/use-on-open';
 import type { UserModel } from '../models/user-model';
 
+/** How long the chat's fetch waits at most for a quiet moment (a profile whose pictures keep loading has none). */
+const CHAT_WAIT_MS = 300;
+
 /**
  * Any user's social profile: pictures, name and phone, the way to write to them (or, for the
  * signed-in user, to edit the profile), the album, six friends and their posts.
@@ -40,9 +43,12 @@ export function ViewFriendProfile({ user }: { user: UserModel }) {
   // The one list is this profile's before its first draw, so another's posts never show here.
   useState(() => own.showUser(user));
   useOnOpen(load);
-  // The chat is the likeliest next step from another's profile.
+  // The chat is the likeliest next step from another's profile, fetched soon after it opens.
   useEffect(
-    () => (isMe ? undefined : whenIdle(() => void nav.routes.preload('/ChatPage').catch(() => undefined))),
+    () =>
+      isMe
+        ? undefined
+        : whenIdle(() => void nav.routes.preload('/ChatPage').catch(() => undefined), CHAT_WAIT_MS),
     [nav, isMe],
   );
   const header = (
