@@ -340,22 +340,15 @@ export function preloadProductPage(routes: RouteTable): Promise<unknown> {
  * The shop's likeliest screens (home and categories, a product, the cart), the states they read
  * and the requests their openings ask, fetched ahead when idle, so the first tap waits for none of
  * their code, each screen draws its frame at its first render and its first answers leave within
- * the tap.
+ * the tap. The home and its requests come first, alone: a tap on the shop while the rest is still
+ * on its way finds them in.
  */
 export function preloadShopScreens(routes: RouteTable, registry: Registry): Promise<unknown> {
-  return Promise.all([
-    routes.preload('/Main', '/CategoryList', '/ProductDetails', '/Cart'),
-    registry.preload(
-      'shop.MainShopProvider',
-      'shop.NewShopProductNotifier',
-      'shop.CategoryNotifier',
-      'shop.BrandNotifier',
-      'shop.NewShopNotifier',
-      'shop.SellerProvider',
-      'shop.NewShopProductDetailNotifier',
-      'shop.CartProvider',
-    ),
-    catalogueRequests.use(async () => undefined),
-    productRequests.use(async () => undefined),
-  ]);
+  return Promise.all([routes.preload('/Main'), catalogueRequests.use(async () => undefined)]).then(() =>
+    Promise.all([
+      routes.preload('/CategoryList', '/Cart'),
+      preloadProductPage(routes),
+      registry.preload('shop.CategoryNotifier', 'shop.BrandNotifier', 'shop.SellerProvider'),
+    ]),
+  );
 }
