@@ -1,6 +1,7 @@
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { useTextScaleFactor } from '@ui/scale-size';
+import { memo } from 'react';
 import { CachedThumb, RatingRow, useOpenProduct } from './card-parts';
 
 export interface ProductCardForListProps {
@@ -17,7 +18,11 @@ export interface ProductCardForListProps {
 }
 
 /** The card of the horizontal product strips, drawn from texts its caller has prepared. */
-export function ProductCardForList(props: ProductCardForListProps) {
+/**
+ * Its props are plain values: a strip re-drawn for another list of its state (the home's new
+ * products re-draw as the food products come) leaves its cards as they are.
+ */
+export const ProductCardForList = memo(function ProductCardForList(props: ProductCardForListProps) {
   const { id, image, name, price, strikePrice, rating, sales, hasDiscount } = props;
   const s = useS();
   const scale = useTextScaleFactor();
@@ -57,4 +62,4 @@ export function ProductCardForList(props: ProductCardForListProps) {
       </div>
     </button>
   );
-}
+});
