@@ -59,7 +59,6 @@ const pageWidget = lazyRoute(() => table().then((t) => t.pageWidgetScreen()), 'P
 /**
  * Fetches the directory's code, with the slider it draws, while the caller's screen is idle, so
  * the home menu's "Z-Page" draws it at the tap and sends its first request within the tap.
- * @public
  */
 export function preloadBizPagesScreens(routes: RouteTable): Promise<unknown> {
   return Promise.all([
