@@ -3,6 +3,12 @@ import type { RouteBuilders } from '@ui/navigator';
 import { type EntryLoaders, withPorts } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
+/**
+ * The food front end's screen, whose route stands in the index (it asks at the tap): loaded from
+ * here, its chunks come at once with the table's preload list.
+ */
+export const mainFoodScreen = () => import('./food/main-food');
+
 /** The market screens by route name, fetched with the first of them. */
 export function routes() {
   return {

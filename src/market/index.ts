@@ -169,7 +169,7 @@ const mainFood = (routes: RouteTable, registry: Registry) =>
     registry,
     () =>
       Promise.all([
-        import('./food/main-food'),
+        table().then((t) => t.mainFoodScreen()),
         routes.preload('/HomeSliderWidget', '/ShopCartButtonNewShopWidget'),
       ]).then(([screen]) => screen),
     'shop.NewShopNotifier',
