@@ -4,7 +4,7 @@ import { isLoggedIn } from '@core/http/shop-api/shop-api-values';
 import type { Shop } from '@models/shop-api/shop-response';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { keptModule, Prefetched } from '@ui/nav/prefetched';
+import { keptModule } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
 import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
@@ -23,11 +23,8 @@ import type { BrandNotifier } from './catalogue/state/brand-notifier';
 import type { CategoryNotifier } from './catalogue/state/category-notifier';
 import type { MainShopProvider } from './catalogue/state/main-shop-provider';
 import type { NewShopForSearchNotifier, NewShopNotifier } from './catalogue/state/new-shop-notifier';
-import type {
-  NewShopProductDetailNotifier,
-  ProductAhead,
-} from './catalogue/state/new-shop-product-detail-notifier';
-import type { HomeAhead, NewShopProductNotifier } from './catalogue/state/new-shop-product-notifier';
+import type { NewShopProductDetailNotifier } from './catalogue/state/new-shop-product-detail-notifier';
+import type { NewShopProductNotifier } from './catalogue/state/new-shop-product-notifier';
 import type { ProductFilterNotifier } from './catalogue/state/product-filter-notifier';
 import type { SellerDetailProvider } from './catalogue/state/seller-detail-provider';
 import type { SellerProvider } from './catalogue/state/seller-provider';
@@ -219,40 +216,6 @@ const catalogueRequests = keptModule(() => import('./catalogue/state/catalogue-r
 const productScreen = () => import('./catalogue/screens/product-details');
 const productRequests = keptModule(() => import('./catalogue/state/product-detail-requests'));
 
-/** The home's categories, products and top shops, asked as the shell opens on its home. */
-function homeAhead({ startTab }: RouteArgs['/Main']): Promise<HomeAhead> | undefined {
-  if (startTab !== 0) return undefined;
-  return catalogueRequests.use(async (r) => ({
-    categories: new Prefetched(new r.CategoryRepository().getFeturedCategories()),
-    products: new Prefetched(new r.ProductRepository().getFeaturedProducts(1)),
-    // The home's top shops are the shops that are not food shops, from the first page.
-    topShops: new Prefetched(new r.ShopRepository().getShops('0', '0', 1, '', 1)),
-  }));
-}
-
-/** A product's own answer, its companions and, signed in, its wishlist mark. */
-function productAhead({ id }: RouteArgs['/ProductDetails']): Promise<ProductAhead> {
-  return productRequests.use(async (r) => {
-    const products = new r.ProductRepository();
-    return {
-      details: new Prefetched(products.getProductDetails(id)),
-      inWishList: isLoggedIn.value
-        ? new Prefetched(new r.WishListRepository().isProductInUserWishList(id))
-        : undefined,
-      related: new Prefetched(products.getRelatedProducts(id)),
-      top: new Prefetched(products.getTopFromThisSellerProducts(id)),
-    };
-  });
-}
-
-/** The top categories, or one category's children. */
-function categoriesAhead({ parentCategoryId, isBaseCategory }: RouteArgs['/CategoryList']) {
-  return catalogueRequests.use((r) => {
-    const repo = new r.CategoryRepository();
-    return isBaseCategory ? repo.getTopCategories() : repo.getCategories(parentCategoryId);
-  });
-}
-
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
@@ -269,10 +232,19 @@ export function install(ctx: InstallContext): void {
     'shop.NewShopProductNotifier',
     'shop.CartProvider',
   );
-  ctx.routes.register('/Main', lazyRoute(shell, 'Main', { prefetch: homeAhead }));
+  ctx.routes.register(
+    '/Main',
+    lazyRoute(shell, 'Main', {
+      // The home's first answers, when the shell opens on it.
+      prefetch: ({ startTab }) =>
+        startTab === 0 ? catalogueRequests.use(async (r) => r.homeAhead()) : undefined,
+    }),
+  );
   ctx.routes.register(
     '/CategoryList',
-    lazyRoute(catalogueScreens, 'CategoryList', { prefetch: categoriesAhead }),
+    lazyRoute(catalogueScreens, 'CategoryList', {
+      prefetch: (args) => catalogueRequests.use((r) => r.categoriesAhead(args)),
+    }),
   );
   ctx.routes.register(
     '/ProductDetails',
@@ -286,7 +258,7 @@ export function install(ctx: InstallContext): void {
           hideBuyBar,
           isService,
         }),
-        prefetch: productAhead,
+        prefetch: ({ id }) => productRequests.use(async (r) => r.productAhead(id)),
       },
     ),
   );
