@@ -2,6 +2,8 @@ import type { FleetModel } from '@models/fleet-model';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
+import { withStates } from '@ui/nav/with-states';
+import type { RouteTable } from '@ui/navigator';
 import { lazy } from 'react';
 import type { DriverHistoryController } from './driver/driver-history-controller';
 import type { TaxiMaterProvider } from './driver/taxi-mater-provider';
@@ -133,11 +135,24 @@ const ENTRIES = [
 export type AreaEntry = (typeof ENTRIES)[number];
 
 const table = () => import('./area-table');
-// The home's module, which the booking's first screens share.
-const home = () => import('./screens/new-main-taxi');
+
+/**
+ * The taxi home's code, the state its first frame reads and the request module its tap's prefetch
+ * sends with, fetched ahead while the main page is idle; code only, nothing rendered or asked.
+ */
+export function preloadTaxiScreens(routes: RouteTable): Promise<unknown> {
+  return Promise.all([routes.preload('/NewMainTaxi'), apiModule.use(async () => undefined)]);
+}
 
 /** The taxi area's public face: its booking and trip state and its client's booking screens. */
 export function install(ctx: InstallContext): void {
+  // The home's module, which the booking's first screens share, with the state its first frame
+  // reads: a lookup left to the frame would hold it back until that state came.
+  const home = withStates(
+    ctx.registry,
+    () => import('./screens/new-main-taxi'),
+    'taxi.TaxiServiceController',
+  );
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
   ctx.routes.deferred(ROUTES, table, (t) => t.routes(home));
   // The centre-pin map searches places around the pickup point the booking holds.

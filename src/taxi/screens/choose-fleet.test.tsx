@@ -3,8 +3,9 @@ import { hostOf } from '@core/hosts';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { preloadTaxiScreens } from '../index';
 import { ChooseFleet } from './choose-fleet';
 
 const USER = { id: '12', client_type: 'customer', last_lat: '11.55', last_lng: '104.92' };
@@ -56,5 +57,19 @@ describe("the taxi home's vehicle classes", () => {
     await screen.findByRole('list', { name: 'Vehicle classes' });
     expect(askedClasses()).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('come into a home fetched ahead with its state, so its first frame waits for no lookup, and no request leaves before the tap', async () => {
+    const { nav, registry } = renderScreen(<p>main</p>, { user: USER });
+    const loaded = vi.spyOn(registry, 'load');
+    await preloadTaxiScreens(nav.routes);
+    expect(loaded).toHaveBeenCalledWith('taxi.TaxiServiceController');
+    expect(askedClasses()).toHaveLength(0);
+    const { page, options } = nav.routes.open('/NewMainTaxi');
+    act(() => void nav.push(page, options));
+    // Drawn at once, bar and all, while the classes are on the way.
+    expect(screen.getByRole('heading', { name: 'Z-Eriv' })).toBeVisible();
+    await screen.findByRole('list', { name: 'Vehicle classes' });
+    expect(askedClasses()).toHaveLength(1);
   });
 });
