@@ -1,4 +1,5 @@
 import '../components/address.css';
+import '../../catalogue/components/product-details.css';
 import { currentLat, currentLng } from '@core/globals';
 import { useS } from '@l10n/index';
 import type { LatLng } from '@platform/maps';
