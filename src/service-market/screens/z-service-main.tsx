@@ -13,6 +13,8 @@ const HOME = 0;
 const SERVICES = 1;
 const ORDERS = 3;
 const PROFILE = 4;
+/** How long the profile tab's code waits at most for a quiet moment once the shell is drawn. */
+const PROFILE_TAB_WAIT_MS = 300;
 
 /**
  * The service marketplace: its home, services, bookings and profile under one bar, whose raised
@@ -32,29 +34,35 @@ export function ZServiceMain() {
   }
   useLifetime(() => void demands.getDemandDataN().catch(() => undefined));
   // The profile tab and a service draw at their first tap: the tab's code (its cells' states come
-  // in their own places), then the service page's with the state its first frame reads, come one
-  // after the other while the home sits idle.
+  // in their own places) soon after the shell's first frame, at a quiet moment or at the latest
+  // after a short wait (a home whose lists keep arriving has few), then the service page's code
+  // with the state its first frame reads, while the home sits idle.
   const registry = useRegistry();
   useEffect(() => {
-    const ahead: Array<() => Promise<unknown>> = [
-      () => nav.routes.preload('/NewProfile3'),
-      () =>
-        Promise.all([
-          nav.routes.preload('/ProductDetails'),
-          registry.preload('shop.NewShopProductDetailNotifier'),
-        ]),
+    const ahead: Array<[() => Promise<unknown>, number | undefined]> = [
+      [() => nav.routes.preload('/NewProfile3'), PROFILE_TAB_WAIT_MS],
+      [
+        () =>
+          Promise.all([
+            nav.routes.preload('/ProductDetails'),
+            registry.preload('shop.NewShopProductDetailNotifier'),
+          ]),
+        undefined,
+      ],
     ];
     let gone = false;
     let cancel = () => {};
     const next = (i: number) => {
-      const fetch = ahead[i];
-      if (!fetch || gone) return;
+      const step = ahead[i];
+      if (!step || gone) return;
+      const [fetch, maxWaitMs] = step;
       cancel = whenIdle(
         () =>
           void fetch().then(
             () => next(i + 1),
             () => undefined,
           ),
+        maxWaitMs,
       );
     };
     next(0);
