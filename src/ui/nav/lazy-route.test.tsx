@@ -3,14 +3,17 @@
 import { installFakePlatform } from '@platform/fake-platform';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, StrictMode, useState } from 'react';
+import { type ReactNode, StrictMode, Suspense, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, NavigatorState, RouteTable, usePrefetched } from '../navigator';
+import { Registry } from '../registry';
 import { Screen } from '../screen/screen';
+import { OwnNotificationProvider } from '../state/own-notification-provider';
 import { useLoad } from '../use-lifetime';
 import { lazyRoute } from './lazy-route';
 import { keptModule } from './prefetched';
+import { withStates } from './with-states';
 
 /** A promise held until the test lets it go. */
 function held<T>() {
@@ -152,6 +155,31 @@ describe('lazy routes drawn in one place', () => {
     expect(screen.queryByText('food shops')).toBeNull();
     await act(async () => products.resolve({ Products: () => <p>products</p> }));
     expect(screen.getByText('products')).toBeVisible();
+  });
+});
+
+describe('routes of one module', () => {
+  it('draw at once once any of them has brought the module in, one whose loader also brings its states among them', async () => {
+    installFakePlatform();
+    const code = held<{ Home: () => ReactNode; Orders: () => ReactNode }>();
+    const registry = new Registry().lazy('ui.OwnNotificationProvider', () => new OwnNotificationProvider());
+    const screens = () => code.promise;
+    const routes = new RouteTable();
+    routes.register(
+      '/Deposit',
+      lazyRoute(withStates(registry, screens, 'ui.OwnNotificationProvider'), 'Home'),
+    );
+    routes.register('/TodayDealProducts', lazyRoute(screens, 'Orders'));
+    render(<div>{routes.build('/Deposit')}</div>);
+    await act(async () => code.resolve({ Home: () => <p>seller home</p>, Orders: () => <p>orders</p> }));
+    expect(await screen.findByText('seller home')).toBeVisible();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <div>{routes.build('/TodayDealProducts')}</div>
+      </Suspense>,
+    );
+    // Drawn in the same render: neither its fallback nor an empty page first.
+    expect(screen.getByText('orders')).toBeVisible();
   });
 });
 

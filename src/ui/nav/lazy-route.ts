@@ -107,6 +107,9 @@ export function lazyRoute<M, K extends keyof M & string, A = PropsOf<M[K]>>(
     loading ??= load().then(
       (m) => {
         loadedModules.set(load, m);
+        // A loader that brings more than the module (`withStates`) still lets the module's other routes draw at once.
+        const plain = (load as { module?: () => Promise<unknown> }).module;
+        if (plain) loadedModules.set(plain, m);
         return now() as ComponentType<object>;
       },
       (error: unknown) => {

@@ -11,7 +11,11 @@ export function withStates<M>(
   registry: Registry,
   load: () => Promise<M>,
   ...keys: RegistryKey[]
-): () => Promise<M> {
-  return () =>
-    Promise.all([load(), Promise.all(keys.map((key) => registry.load(key)))]).then(([screen]) => screen);
+): (() => Promise<M>) & { module: () => Promise<M> } {
+  // `module`: the plain loader, so the other routes of the screen's module draw at once once it is in.
+  return Object.assign(
+    () =>
+      Promise.all([load(), Promise.all(keys.map((key) => registry.load(key)))]).then(([screen]) => screen),
+    { module: load },
+  );
 }
