@@ -55,10 +55,10 @@ export function ZServiceMain() {
     const next = (i: number) => {
       const step = ahead[i];
       if (!step || gone) return;
-      const [fetch, maxWaitMs] = step;
+      const [bring, maxWaitMs] = step;
       cancel = whenIdle(
         () =>
-          void fetch().then(
+          void bring().then(
             () => next(i + 1),
             () => undefined,
           ),
