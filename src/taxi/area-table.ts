@@ -6,8 +6,8 @@ import type { AreaEntry, AreaRoute } from './index';
 /** The taxi screens by route name; `home` is the index's loader of the home, shared with `/NewMainTaxi`. */
 export function routes(home: () => Promise<typeof import('./screens/new-main-taxi')>) {
   return {
-    // The driver's taxi tools, opened from the driver's home and the profile, and the client's past rides.
-    '/TaxiDriverHistory': lazyRoute(() => import('./driver/taxi-driver-history'), 'TaxiDriverHistory'),
+    // The driver's taxi tools, opened from the driver's home and the profile, and the client's past rides
+    // (the driver's report is the index's).
     '/TaxiClientHistory': lazyRoute(() => import('./screens/taxi-client-history'), 'TaxiClientHistory'),
     '/UpdateDriverWidget': lazyRoute(() => import('./driver/update-driver-widget'), 'UpdateDriverWidget'),
     '/DriverLiveMapFull': lazyRoute(() => import('./driver/driver-live-map-full'), 'DriverLiveMapFull'),

@@ -100,7 +100,6 @@ export function taxiApi() {
 
 /** The taxi routes, whose builders (`area-table.ts`) load with the first of them. */
 const ROUTES = [
-  '/TaxiDriverHistory',
   '/TaxiClientHistory',
   '/UpdateDriverWidget',
   '/DriverLiveMapFull',
@@ -157,6 +156,18 @@ export function install(ctx: InstallContext): void {
   ctx.routes.deferred(ROUTES, table, (t) => t.routes(home));
   // The centre-pin map searches places around the pickup point the booking holds.
   ctx.hooks.mapPlaceSearch = 'taxi.TaxiServiceController';
+  // Here rather than in the table: the report's first page is asked at the tap, beside its code.
+  const report = withStates(
+    ctx.registry,
+    () => import('./driver/taxi-driver-history'),
+    'taxi.DriverHistoryController',
+  );
+  ctx.routes.register(
+    '/TaxiDriverHistory',
+    lazyRoute(report, 'TaxiDriverHistory', {
+      prefetch: () => ctx.registry.load('taxi.DriverHistoryController').then((h) => h.choose('today')),
+    }),
+  );
   // Here rather than in the table: the classes the home opens on are asked at the tap, beside the
   // home's code and its state's, and the section's bar stands meanwhile.
   ctx.routes.register(

@@ -3,7 +3,7 @@
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { renderScreen } from '@test/render-screen';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -64,6 +64,17 @@ describe('TaxiDriverHistory, the driver report', () => {
     ]);
     expect(Object.keys(sent[0])).toEqual(['param', 'page', 'user_id', 'user_type']);
     expect([tile('earning'), tile('job')]).toEqual(['27,300', '2']);
+  });
+
+  it("asks today's first page once, as the report opens and before it is drawn", async () => {
+    answer({ today: page('27345', '2', [trip('1', '15000'), trip('2', '12345')]) });
+    const { nav, settle } = renderScreen(<p>driver home</p>, { user: DRIVER });
+    const { page: report, options } = nav.routes.open('/TaxiDriverHistory', { flag: true });
+    await waitFor(() => expect(sent.map((f) => [f.param, f.page])).toEqual([['today', '1']]));
+    act(() => void nav.push(report, options));
+    await waitFor(() => expect(tile('earning')).toBe('27,300'));
+    await settle();
+    expect(sent).toHaveLength(1);
   });
 
   it.each<[string, number, string, string[]]>([

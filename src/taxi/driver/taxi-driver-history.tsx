@@ -3,7 +3,7 @@ import './taxi-driver-history.css';
 import { formatNumber } from '@core/format/number-pattern';
 import { trDurationDate } from '@core/tr-duration-date';
 import { useS } from '@l10n/index';
-import { useNavigator } from '@ui/navigator';
+import { useNavigator, usePrefetched } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
@@ -28,9 +28,11 @@ export function TaxiDriverHistory(_: { flag: boolean }) {
   const s = useS();
   const nav = useNavigator();
   const first = useRead('taxi.DriverHistoryController');
+  // Today's first page, asked as the report was opened, is taken in place of asking again.
+  const ahead = usePrefetched<void>('/TaxiDriverHistory');
   useLoad(() => {
-    void first.choose('today');
-  }, [first]);
+    void (ahead ? ahead.use(() => first.choose('today')) : first.choose('today'));
+  }, [first, ahead]);
   const history = useWatch('taxi.DriverHistoryController');
   const list = history.rows;
   const last = history.tripDriverTransaction;
