@@ -26,6 +26,8 @@ import {
 } from '../home/home-menu-model';
 
 const BACKGROUND = 'assets/home/new_beckground_zuvanta.jpeg';
+/** How near the tab page's place comes (of the page's height) before it is drawn. */
+const TAB_PAGE_MARGIN = '10%';
 
 /** The game is offered to a signed-in user with a game token, except the one hidden account. */
 function showsGame(): boolean {
@@ -153,7 +155,9 @@ export function MyHomePage() {
         <div className="zv-home-gap" />
         <PinnedHeader delegate={new SliverAppBarDelegate(tabBar)} />
         <div className="zv-home-tab-page" role="tabpanel">
-          <WhenNear placeholder={null} now={tabChosen}>
+          {/* Drawn only once scrolled right up to: the food home's code, requests and pictures
+              would otherwise land while the first tap on a tile is being answered. */}
+          <WhenNear placeholder={null} margin={TAB_PAGE_MARGIN} now={tabChosen}>
             {tabPages[tab]}
           </WhenNear>
         </div>

@@ -2,7 +2,7 @@
 import { currentCurrency } from '@core/globals';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { renderScreen } from '@test/render-screen';
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -25,9 +25,11 @@ const row = (id: number, over: Record<string, unknown> = {}) => ({
 describe('the new-products strip', () => {
   const standIns = useStandIns();
   let searches: URLSearchParams[] = [];
+  const screenWidth = window.innerWidth;
   afterEach(() => {
     currentCurrency.value = undefined;
     searches = [];
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: screenWidth });
   });
 
   function backEnd(rows: Record<string, unknown>[]) {
@@ -92,5 +94,18 @@ describe('the new-products strip', () => {
     await user.click(await screen.findByText('See more'));
     expect(await screen.findByText('filter product 0 0')).toBeInTheDocument();
     expect(registry.get('shop.NewShopNotifier').isFood).toBe('0');
+  });
+
+  it('draws the cards that start within the screen, and the others once the strip is scrolled', async () => {
+    // 412 px: cards 43 % wide after an 8 px padding and 8 px apart start at 8, 185 and 362 px.
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 412 });
+    backEnd([1, 2, 3, 4, 5, 6].map((id) => row(id)));
+    show();
+    const strip = await screen.findByTestId('new-products');
+    expect(within(strip).getAllByTestId('product-card-for-list')).toHaveLength(3);
+    expect(within(strip).queryByText('Product 4')).toBeNull();
+    fireEvent.scroll(within(strip).getByTestId('new-products-list'));
+    expect(await within(strip).findByText('Product 6')).toBeInTheDocument();
+    expect(within(strip).getAllByTestId('product-card-for-list')).toHaveLength(6);
   });
 });

@@ -3,15 +3,28 @@ import { currentCurrency } from '@core/globals';
 import { useS } from '@l10n/index';
 import { ProductCardForList } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
-import { useRegistry, useWatch } from '@ui/registry';
+import { useRead, useRegistry } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';
 import { screenSize } from '@ui/screen-size';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { SendOutline } from 'antd-mobile-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-/** The home's strip of new shop products: the first page of the filtered list, asked once when it first shows. */
+/** A card's share of the screen's width, and the list's padding and gap between cards (px). */
+const CARD_SHARE = 0.43;
+const LIST_SPACE = 8;
+
+/** How many cards of the strip start within the screen's width. */
+function cardsInView(width: number): number {
+  return Math.max(1, Math.ceil((width - LIST_SPACE) / (width * CARD_SHARE + LIST_SPACE)));
+}
+
+/**
+ * The home's strip of new shop products: the first page of the filtered list, asked once when it
+ * first shows. Cards past the screen's edge are drawn once the strip is scrolled: each picture is
+ * costly to draw, and the first tap on the home should not wait behind ones nobody sees yet.
+ */
 export function NewShopProductWidget() {
   const s = useS();
   const nav = useNavigator();
@@ -19,8 +32,11 @@ export function NewShopProductWidget() {
   const scale = useTextScaleFactor();
   const width = useNotifier(screenSize).width;
   useNotifier(currentCurrency);
-  const filter = useWatch('shop.ProductFilterNotifier');
+  const filter = useRead('shop.ProductFilterNotifier');
+  // Only the strip's own list: the search list's pages (the home asks one at its start) leave it be.
+  useNotifier(filter.productsFood);
   const started = useRef(false);
+  const [scrolled, setScrolled] = useState(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -49,19 +65,25 @@ export function NewShopProductWidget() {
           {s.see_more}
         </span>
       </button>
-      <div className="zv-new-products-list">
-        {products.map((p) => (
-          <div key={p.id} className="zv-new-products-item" style={{ width: width * 0.43 }}>
-            <ProductCardForList
-              id={p.id}
-              image={p.thumbnailImage}
-              name={p.name}
-              price={SR.displayMultiCurrencyPrice(p.mainPrice)}
-              strikePrice={SR.displayMultiCurrencyPrice(p.strokedPrice)}
-              hasDiscount={p.hasDiscount}
-              rating={String(p.rating)}
-              sales={String(p.sales)}
-            />
+      <div
+        className="zv-new-products-list"
+        data-testid="new-products-list"
+        onScroll={scrolled ? undefined : () => setScrolled(true)}
+      >
+        {products.map((p, i) => (
+          <div key={p.id} className="zv-new-products-item" style={{ width: width * CARD_SHARE }}>
+            {(scrolled || i < cardsInView(width)) && (
+              <ProductCardForList
+                id={p.id}
+                image={p.thumbnailImage}
+                name={p.name}
+                price={SR.displayMultiCurrencyPrice(p.mainPrice)}
+                strikePrice={SR.displayMultiCurrencyPrice(p.strokedPrice)}
+                hasDiscount={p.hasDiscount}
+                rating={String(p.rating)}
+                sales={String(p.sales)}
+              />
+            )}
           </div>
         ))}
       </div>
