@@ -12,7 +12,7 @@ import { Registry } from '@ui/registry';
 import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { fetchAhead, MainPageState, setZCache } from './main-page-state';
+import { MainPageState, setZCache } from './main-page-state';
 import { NOTIFICATION_ALERT_DELAY_MS } from './notification-alert';
 
 const COMPLETE = { id: 42, name: 'Dara', phone: '010', sex: 'M', dob: '1990-01-01' };
@@ -101,44 +101,6 @@ describe('MainPageState', () => {
         expect(preload.mock.calls.some((names) => names.includes('/Main'))).toBe(fetched);
       },
     );
-  });
-
-  describe('the tiles’ screens fetched ahead, one quiet moment each', () => {
-    /** Steps whose fetches end when the test says; `ran` names each as it starts. */
-    function steps(n: number) {
-      const ran: number[] = [];
-      const ends: ((ok: boolean) => void)[] = [];
-      const list = Array.from({ length: n }, (_, i) => () => {
-        ran.push(i);
-        return new Promise<void>((ok, fail) =>
-          ends.push((good) => (good ? ok() : fail(new Error('offline')))),
-        );
-      });
-      return { list, ran, end: (i: number, ok = true) => ends[i](ok) };
-    }
-
-    it('runs each after the one before has ended, a failed one passed over', async () => {
-      const { list, ran, end } = steps(3);
-      fetchAhead(list, () => true);
-      await vi.waitFor(() => expect(ran).toEqual([0]));
-      await settle();
-      expect(ran).toEqual([0]);
-      end(0, false);
-      await vi.waitFor(() => expect(ran).toEqual([0, 1]));
-      end(1);
-      await vi.waitFor(() => expect(ran).toEqual([0, 1, 2]));
-    });
-
-    it('stops once the page is no longer on screen', async () => {
-      const { list, ran, end } = steps(3);
-      let shown = true;
-      fetchAhead(list, () => shown);
-      await vi.waitFor(() => expect(ran).toEqual([0]));
-      shown = false;
-      end(0);
-      await settle();
-      expect(ran).toEqual([0]);
-    });
   });
 
   describe('for a signed-in user', () => {

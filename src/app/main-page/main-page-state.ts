@@ -17,7 +17,7 @@ import type { BuildContext } from '@ui/go-route';
 import { replayDeepLink } from '@ui/nav/deep-link-web-model';
 import { RefreshData } from '@ui/nav/refresh-data';
 import type { Registry } from '@ui/registry';
-import { whenIdle } from '@ui/when-idle';
+import { whenIdleInTurn } from '@ui/when-idle';
 import { sendTokenToServer } from '../send-token-to-server';
 import { onDelaySeconds } from './notification-alert';
 import { showUpdateUserReminder } from './update-user-reminder';
@@ -41,24 +41,6 @@ export const REMINDER_GAP_SECONDS = 30;
 function signedInUser() {
   const user = currentUserModel.value;
   return user && !SR.isNull(user.id) ? user : undefined;
-}
-
-/**
- * Runs `steps` one after another, each in a quiet moment of its own, so a tap that comes meanwhile
- * waits for one step at most; stops once the page is no longer the one on screen, whose next screen
- * then has the device to itself. A step that fails is passed over.
- */
-export function fetchAhead(steps: readonly (() => Promise<unknown>)[], shown: () => boolean): void {
-  const next = (i: number) => {
-    if (i >= steps.length) return;
-    whenIdle(() => {
-      if (!shown()) return;
-      void steps[i]()
-        .catch(() => undefined)
-        .then(() => next(i + 1));
-    });
-  };
-  next(0);
 }
 
 /**
@@ -94,7 +76,7 @@ export class MainPageState {
       .catch(() => undefined);
     void onDelaySeconds(this.context, this.registry);
     replayDeepLink(this.context);
-    fetchAhead(this.aheadSteps(), shown);
+    whenIdleInTurn(this.aheadSteps(), shown);
   }
 
   /**

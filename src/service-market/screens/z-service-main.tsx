@@ -3,7 +3,7 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useRegistry } from '@ui/registry';
 import { useLifetime } from '@ui/use-lifetime';
-import { whenIdle } from '@ui/when-idle';
+import { whenIdleInTurn } from '@ui/when-idle';
 import { AppOutline, BillOutline, CompassOutline, SearchOutline, UserOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZServiceBookingHistory } from './z-service-booking-history';
@@ -39,37 +39,14 @@ export function ZServiceMain() {
   // with the state its first frame reads, while the home sits idle.
   const registry = useRegistry();
   useEffect(() => {
-    const ahead: Array<[() => Promise<unknown>, number | undefined]> = [
-      [() => nav.routes.preload('/NewProfile3'), PROFILE_TAB_WAIT_MS],
-      [
-        () =>
-          Promise.all([
-            nav.routes.preload('/ProductDetails'),
-            registry.preload('shop.NewShopProductDetailNotifier'),
-          ]),
-        undefined,
-      ],
-    ];
-    let gone = false;
-    let cancel = () => {};
-    const next = (i: number) => {
-      const step = ahead[i];
-      if (!step || gone) return;
-      const [bring, maxWaitMs] = step;
-      cancel = whenIdle(
-        () =>
-          void bring().then(
-            () => next(i + 1),
-            () => undefined,
-          ),
-        maxWaitMs,
-      );
-    };
-    next(0);
-    return () => {
-      gone = true;
-      cancel();
-    };
+    return whenIdleInTurn([
+      { run: () => nav.routes.preload('/NewProfile3'), maxWaitMs: PROFILE_TAB_WAIT_MS },
+      () =>
+        Promise.all([
+          nav.routes.preload('/ProductDetails'),
+          registry.preload('shop.NewShopProductDetailNotifier'),
+        ]),
+    ]);
   }, [nav, registry]);
 
   let page: ReactNode;
