@@ -11,8 +11,8 @@ import { EditSOutline, PictureOutline, TeamOutline, UploadOutline } from 'antd-m
 import type { ReactNode } from 'react';
 import type { PostDataSocial } from '../models/post-data-social';
 import type { UserModel } from '../models/user-model';
-import { ListPostCard } from './list-post-card';
 import { PhotoCachedWidget } from './photo-cached-widget';
+import { PostCards } from './post-cards';
 import { USER_AVATAR } from './ui-helper';
 
 /** Friends a profile shows. */
@@ -182,11 +182,7 @@ export function ProfilePage({
           loading={loadingShimmerListDynamic(200, 5)}
           empty={noDataWidget()}
         >
-          {(rows) =>
-            rows.map((post, index) => (
-              <ListPostCard key={post.id} post={post} index={index} isUserPost={isUserPost} />
-            ))
-          }
+          {(rows) => <PostCards rows={rows} isUserPost={isUserPost} />}
         </PagedListView>
       </div>
     </div>

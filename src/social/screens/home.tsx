@@ -8,11 +8,10 @@ import { useRead, useWatch } from '@ui/registry';
 import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { MessageOutline } from 'antd-mobile-icons';
-import { startTransition, useEffect, useRef, useState } from 'react';
-import { ListPostCard } from '../components/list-post-card';
+import { useEffect, useRef } from 'react';
 import { PhotoCachedWidget } from '../components/photo-cached-widget';
+import { PostCards } from '../components/post-cards';
 import { DEFAULT_AVATAR } from '../components/post-parts';
-import type { PostDataSocial } from '../models/post-data-social';
 import { signedInUserId } from '../state/signed-in-user-id';
 
 /** The signed-in user's friends in a band above the feed; the user themself is left out. */
@@ -46,23 +45,6 @@ function FriendStrip() {
       )}
     </ul>
   );
-}
-
-/** Cards enough to fill the screen under the friend strip, drawn with the list's first frame. */
-const FIRST_CARDS = 3;
-
-/**
- * The post cards; on the list's first drawing only those that fill the screen, the others in a
- * drawing that gives way to the screen's first paint, as they come into view.
- */
-function PostCards({ rows }: { rows: readonly PostDataSocial[] }) {
-  const [all, setAll] = useState(false);
-  useEffect(() => {
-    if (!all) startTransition(() => setAll(true));
-  }, [all]);
-  return (all ? rows : rows.slice(0, FIRST_CARDS)).map((post, index) => (
-    <ListPostCard key={post.id} post={post} index={index} />
-  ));
 }
 
 /**
