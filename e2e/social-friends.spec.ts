@@ -143,7 +143,8 @@ for (const lang of ['en', 'km'] as const) {
 
     // Sokha lists him among her friends and opens his profile from the friend's sheet.
     await page.getByRole('button', { name: t.yourFriends }).click();
-    await expect(page.getByText(t.yourFriends).first()).toBeVisible();
+    // The Friends tab's own button of that name stays on the page beneath, hidden.
+    await expect(page.getByText(t.yourFriends).filter({ visible: true })).toBeVisible();
     const boraRow = page.locator('.zv-fiend-row').filter({ hasText: 'Bora Keo' });
     await expect(boraRow).toBeVisible();
     await expect(page.locator('.zv-fiend-row')).toHaveCount(4);
