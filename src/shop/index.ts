@@ -304,23 +304,31 @@ export async function paidCartOrders(): Promise<PaidCartOrders> {
 }
 
 /** The product page's code, its states and its requests, fetched while a list of products sits idle. */
-export function preloadProductPage(routes: RouteTable): Promise<unknown> {
+function preloadProductPage(routes: RouteTable): Promise<unknown> {
   return Promise.all([routes.preload('/ProductDetails'), productRequests.use(async () => undefined)]);
 }
 
 /**
- * The shop's likeliest screens (home and categories, a product, the cart), the states they read
- * and the requests their openings ask, fetched ahead when idle, so the first tap waits for none of
- * their code, each screen draws its frame at its first render and its first answers leave within
- * the tap. The home and its requests come first, alone: a tap on the shop while the rest is still
- * on its way finds them in.
+ * What the shop home's taps open next (a product, the cart, a category's or a shop's products):
+ * their code and states, fetched while the home sits idle.
  */
-export function preloadShopScreens(routes: RouteTable, registry: Registry): Promise<unknown> {
-  return Promise.all([routes.preload('/Main'), catalogueRequests.use(async () => undefined)]).then(() =>
-    Promise.all([
-      routes.preload('/CategoryList', '/Cart'),
-      preloadProductPage(routes),
-      registry.preload('shop.CategoryNotifier', 'shop.BrandNotifier', 'shop.SellerProvider'),
-    ]),
-  );
+export function preloadShopNext(routes: RouteTable, registry: Registry): Promise<unknown> {
+  return Promise.all([
+    preloadProductPage(routes),
+    routes.preload('/Cart'),
+    registry.preload('shop.CategoryNotifier', 'shop.BrandNotifier', 'shop.SellerProvider'),
+  ]);
+}
+
+/**
+ * The shop's first screen, fetched ahead while the main page is idle: the shell and home with the
+ * states their first frame reads (the category list comes in the same chunk) and the request module
+ * its opening asks with, so the tap waits for none of their code and the home's first answers leave
+ * within it. The rest comes while the home itself sits idle (`preloadShopNext`).
+ */
+export function preloadShopScreens(routes: RouteTable, _registry: Registry): Promise<unknown> {
+  return Promise.all([
+    routes.preload('/Main', '/CategoryList'),
+    catalogueRequests.use(async () => undefined),
+  ]);
 }

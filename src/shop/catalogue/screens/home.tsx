@@ -6,7 +6,7 @@ import { FadeInThumb, ShimmerHelper, SliverMasonaryWidget } from '@shop-common/i
 import { useScreenWidth } from '@ui/cards/use-screen-width';
 import { useNavigator, usePrefetched, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
-import { useRead, useWatch } from '@ui/registry';
+import { useRead, useRegistry, useWatch } from '@ui/registry';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { whenIdle } from '@ui/when-idle';
@@ -15,7 +15,7 @@ import { LoadFailed } from '@ui/widgets/load-failed';
 import { AppstoreOutline, FireFill, GiftOutline, ShopbagOutline, StarOutline } from 'antd-mobile-icons';
 import { type ReactNode, Suspense, useEffect } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
-import { preloadProductPage } from '../../index';
+import { preloadShopNext } from '../../index';
 import { ShopDrawerFrame } from '../components/main-drawer';
 import { RetryFooter } from '../components/paged-products';
 import type { HomeAhead } from '../state/new-shop-product-notifier';
@@ -175,8 +175,12 @@ export function Home({ allowBack }: { allowBack: boolean }) {
     if (opening) void opening.use(async () => ({})).then(open);
     else open();
   }, [home, shops, opening]);
-  // A product is the likeliest tap from here: its page's code comes while the home sits idle.
-  useEffect(() => whenIdle(() => void preloadProductPage(nav.routes).catch(() => undefined)), [nav]);
+  // A product is the likeliest tap from here: its page's code, and the others', come while the home sits idle.
+  const registry = useRegistry();
+  useEffect(
+    () => whenIdle(() => void preloadShopNext(nav.routes, registry).catch(() => undefined)),
+    [nav, registry],
+  );
 
   const openSearch = () => {
     shops.isFood = '0';
