@@ -165,7 +165,12 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register(
     '/TaxiDriverHistory',
     lazyRoute(report, 'TaxiDriverHistory', {
-      prefetch: () => ctx.registry.load('taxi.DriverHistoryController').then((h) => h.choose('today')),
+      // Held already, the request leaves within the tap rather than after the report's first render.
+      prefetch: () => {
+        const today = (h: DriverHistoryController) => h.choose('today');
+        const held = ctx.registry.now('taxi.DriverHistoryController');
+        return held ? today(held) : ctx.registry.load('taxi.DriverHistoryController').then(today);
+      },
     }),
   );
   // Here rather than in the table: the classes the home opens on are asked at the tap, beside the
