@@ -141,6 +141,8 @@ test.describe('at 360 × 740', () => {
     await page.goto('/dev');
     await page.getByText('Main page', { exact: true }).click();
     await expect(page.getByRole('tab')).toHaveCount(3);
+    // The new-products strip above the tabs comes with its answer and moves them down.
+    await expect(page.getByTestId('new-products')).toBeVisible();
     await snap(page, 'main-page-360');
     const bar = await page.getByRole('navigation', { name: 'Home' }).boundingBox();
     for (const name of ['Biz Page', 'Product', 'Food']) {
