@@ -17,7 +17,7 @@ import type { BuildContext } from '@ui/go-route';
 import { replayDeepLink } from '@ui/nav/deep-link-web-model';
 import { RefreshData } from '@ui/nav/refresh-data';
 import type { Registry } from '@ui/registry';
-import { whenIdleInTurn } from '@ui/when-idle';
+import { type IdleStep, whenIdleInTurn } from '@ui/when-idle';
 import { sendTokenToServer } from '../send-token-to-server';
 import { onDelaySeconds } from './notification-alert';
 import { showUpdateUserReminder } from './update-user-reminder';
@@ -33,6 +33,9 @@ export function zCache(): Date {
 export function setZCache(value: Date): void {
   profileReminderCache = value;
 }
+
+/** How long the likeliest tiles' code waits for a quiet moment on the main page. */
+const SOON_MS = 500;
 
 /** Whole seconds between two profile reminders. */
 export const REMINDER_GAP_SECONDS = 30;
@@ -84,14 +87,18 @@ export class MainPageState {
    * the page sits idle, likeliest first: a signed-in user's taxi home and its state (its tile asks
    * its classes at the tap), the shop, then the other tiles a user may open.
    */
-  private aheadSteps(): (() => Promise<unknown>)[] {
+  private aheadSteps(): IdleStep[] {
     const { routes } = this.context;
-    const shop = () => preloadShopScreens(routes, this.registry);
+    // A page still loading on a slow phone is seldom idle: the likeliest tiles' code comes within half a second.
+    const shop = { run: () => preloadShopScreens(routes, this.registry), maxWaitMs: SOON_MS };
     const guest = [shop, () => preloadMarketScreens(routes), () => preloadBizPagesScreens(routes)];
     if (!currentUserModel.value) return guest;
     return [
-      () =>
-        Promise.all([routes.preload('/NewMainTaxi'), this.registry.preload('taxi.TaxiServiceController')]),
+      {
+        run: () =>
+          Promise.all([routes.preload('/NewMainTaxi'), this.registry.preload('taxi.TaxiServiceController')]),
+        maxWaitMs: SOON_MS,
+      },
       ...guest.slice(0, 1),
       () => preloadSocialScreens(routes),
       () => preloadServiceScreens(routes),
