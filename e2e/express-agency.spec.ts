@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { unzipSync } from 'fflate';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
+import { digitBox, expect, settled, snap, startInKhmer, test } from './fixtures';
 import { sentTo, sentToShop } from './shop-steps';
 import { logOut, signInByCode } from './sign-in-steps';
 
@@ -86,6 +86,8 @@ const sellerHome = (page: Page) => page.locator('section[data-route="/MainSeller
 async function slide(page: Page, label: string) {
   const knob = page.getByRole('button', { name: label });
   const bar = page.locator('.zv-slide-to-confirm');
+  // Measured once the page has slid in: a box read mid-slide puts the press beside the knob.
+  await settled(page);
   const k = (await knob.boundingBox())!;
   const b = (await bar.boundingBox())!;
   await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);

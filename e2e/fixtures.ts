@@ -103,3 +103,15 @@ export async function startInKhmer(page: import('@playwright/test').Page) {
     localStorage.setItem('zv.pref.countryCode', '');
   });
 }
+
+/** Waits for the pages' slides and other finite animations to end, so what is measured stands still. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}

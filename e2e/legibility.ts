@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { settled } from './fixtures';
 
 /**
  * The texts of the shown screen that do not fit their box: cut by the box (an ellipsis, a clamp,
@@ -7,6 +8,8 @@ import type { Locator, Page } from '@playwright/test';
  * is what lies inside a strip that scrolls sideways (its rows run off the screen on purpose).
  */
 export async function overflowingTexts(page: Page): Promise<string[]> {
+  // A page still sliding in stands partly off the screen.
+  await settled(page);
   return page.evaluate(() => {
     const shown = [
       ...document.querySelectorAll<HTMLElement>(

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { seedAddresses } from '../backends/roles/shop-seed';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
+import { digitBox, expect, settled, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { openProduct, openSocialAsSokha, openTaxiHome, signedInShop, signInForTaxi } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
@@ -14,18 +14,6 @@ const CUSTOMER = 12;
 
 const shown = (page: import('@playwright/test').Page, route: string) =>
   page.locator(`section.zv-page[aria-hidden="false"][data-route="${route}"]`);
-
-/** Waits for the pages' slides and other finite animations to end, so what is measured stands still. */
-async function settled(page: import('@playwright/test').Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 /** Saves the screen as `<name>` and checks that every text of it fits its box. */
 async function fits(page: import('@playwright/test').Page, name: string) {

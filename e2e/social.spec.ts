@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { expect, snap, startInKhmer, test } from './fixtures';
+import { expect, settled, snap, startInKhmer, test } from './fixtures';
 import { openSocialAsSokha } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
@@ -47,6 +47,8 @@ const TEXTS = {
 
 /** A finger's swipe across the middle of the viewer, right to left for the next picture. */
 async function swipe(page: Page, toNext: boolean) {
+  // Measured once the viewer stands still: a box read mid-slide puts the swipe beside it.
+  await settled(page);
   const box = (await page.locator('.zv-photo-viewer-body').boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = toNext
