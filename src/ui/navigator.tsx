@@ -14,6 +14,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useArrival } from './nav/arrival';
 import type { Prefetched } from './nav/prefetched';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import './navigator.css';
@@ -375,11 +376,7 @@ export class RouteTable {
   }
 }
 
-/**
- * A route of a table still to come: its screen once the table is in, nothing until then. The
- * table's arrival is an ordinary update, not a Suspense retry, which React would reveal no sooner
- * than 300 ms after the page was first drawn.
- */
+/** A route of a table still to come: its screen once the table is in (`useArrival`), nothing until then. */
 function DeferredRoute({
   args,
   real,
@@ -389,22 +386,8 @@ function DeferredRoute({
   real: () => ((args: unknown) => ReactNode) | undefined;
   table: () => Promise<unknown>;
 }) {
-  const [, setCame] = useState(false);
-  const [failure, setFailure] = useState<{ error: unknown }>();
   const builder = real();
-  const coming = builder ? undefined : table();
-  useEffect(() => {
-    if (!coming) return;
-    let live = true;
-    coming.then(
-      () => live && setCame(true),
-      (error: unknown) => live && setFailure({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [coming]);
-  if (failure) throw failure.error;
+  useArrival(builder ? undefined : table());
   return builder ? builder(args) : null;
 }
 

@@ -1,15 +1,8 @@
 import { type S, useS } from '@l10n/index';
-import {
-  type ComponentType,
-  createElement,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useState,
-} from 'react';
+import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
 import type { DevRoute, RouteName } from '../navigator';
 import type { ScreenFrame, ScreenLook } from '../screen/screen-bar';
+import { useArrival } from './arrival';
 import { Prefetched } from './prefetched';
 
 export type { DevRoute };
@@ -143,9 +136,8 @@ export function lazyRoute<M, K extends keyof M & string, A = PropsOf<M[K]>>(
 }
 
 /**
- * A route's screen once its code has come, and its fallback until then. The code's arrival is an
- * ordinary update, not a Suspense retry, whose reveal React would hold back until 300 ms after the
- * fallback was drawn: a screen whose code and data come quickly shows as soon as they do. The page
+ * A route's screen once its code has come (`useArrival`), and its fallback until then: a screen
+ * whose code and data come quickly shows as soon as they do. The page
  * keeps this one element before and after, so a page that builds the route at every render keeps
  * its screen when the code comes.
  */
@@ -162,24 +154,9 @@ function AwaitedScreen({
 }) {
   // The view comes from the route each render: a page that draws another route in the same place
   // (a tab) gets that route's screen, never the one this element first showed.
-  const [, setCame] = useState(0);
-  const [failure, setFailure] = useState<{ error: unknown }>();
   const ready = screen();
   // Asked while rendering, as a lazy screen's code is: the first frame is not waited for.
-  const coming = ready ? undefined : load();
-  useEffect(() => {
-    if (!coming) return;
-    let live = true;
-    coming.then(
-      () => live && setCame((n) => n + 1),
-      (error: unknown) => live && setFailure({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [coming]);
-  // As a lazy screen would: the page's error boundary tells a screen whose code could not come.
-  if (failure) throw failure.error;
+  useArrival(ready ? undefined : load());
   return ready ? createElement(ready, props) : fallback;
 }
 
