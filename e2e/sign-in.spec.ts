@@ -1,4 +1,4 @@
-import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
+import { digitBox, expect, settled, snap, startInKhmer, test } from './fixtures';
 import { signInByCode, typeIssuedCode } from './sign-in-steps';
 
 test('a customer signs in with the code the system sent and lands on the first screen', async ({
@@ -22,7 +22,8 @@ test('a customer signs in with the code the system sent and lands on the first s
   await page.getByPlaceholder('099 999 999 999').fill('010100200');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(digitBox(page, 1)).toBeVisible();
-  // Six boxes of 56 × 56, on the narrowest phone too.
+  // Six boxes of 56 × 56, on the narrowest phone too, measured once the page has slid in.
+  await settled(page);
   const size = page.viewportSize();
   for (const width of [size?.width ?? 412, 360]) {
     await page.setViewportSize({ width, height: size?.height ?? 839 });
