@@ -149,7 +149,7 @@ export function MyHomePage() {
         </Suspense>
         {wall}
         <div style={{ height: height * 0.02 }} />
-        <Suspense fallback={null}>
+        <Suspense fallback={<div className="zv-home-new-products-space" />}>
           <NewShopProductWidget />
         </Suspense>
         <div className="zv-home-gap" />

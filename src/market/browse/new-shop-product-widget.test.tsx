@@ -2,7 +2,7 @@
 import { currentCurrency } from '@core/globals';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { renderScreen } from '@test/render-screen';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -77,9 +77,30 @@ describe('the new-products strip', () => {
     expect(cards[1].querySelector('[data-asset="assets/placeholder.png"]')).not.toBeNull();
   });
 
-  it('shows nothing while the list is empty', async () => {
-    backEnd([]);
+  // The tabs below the strip are drawn once scrolled near: a place that opened and closed again
+  // while the first page came would draw them under the first tap.
+  it.each([
+    ['an empty page', () => HttpResponse.json({ data: [], success: true, status: 200 })],
+    ['a failure', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+  ])('holds its place unseen while its first page comes, and shows nothing after %s', async (_, answer) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    standIns.server.use(
+      http.get(`${shopApiBase()}/products/search`, async ({ request }) => {
+        searches.push(new URL(request.url).searchParams);
+        await held;
+        return answer();
+      }),
+    );
     const { settle } = show();
+    await waitFor(() => expect(searches).toHaveLength(1));
+    const place = document.querySelector('.zv-new-products-coming');
+    expect(place?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByTestId('new-products')).toBeNull();
+    release();
+    await waitFor(() => expect(document.querySelector('.zv-new-products-coming')).toBeNull());
     await settle();
     expect(searches).toHaveLength(1);
     expect(screen.queryByTestId('new-products')).toBeNull();

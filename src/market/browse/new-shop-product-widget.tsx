@@ -21,6 +21,25 @@ function cardsInView(width: number): number {
 }
 
 /**
+ * The strip's place while its first page comes, as tall as the strip and unseen: what lies below it
+ * on the home (the tabs, drawn once scrolled near) keeps its place.
+ */
+function StripSpace() {
+  const s = useS();
+  const scale = useTextScaleFactor();
+  return (
+    <section className="zv-new-products zv-new-products-coming" aria-hidden>
+      <div className="zv-new-products-head">
+        <span className="zv-new-products-name" style={{ fontSize: `${16 * scale}px` }}>
+          {s.new_product}
+        </span>
+      </div>
+      <div className="zv-new-products-list" />
+    </section>
+  );
+}
+
+/**
  * The home's strip of new shop products: the first page of the filtered list, asked once when it
  * first shows. Cards past the screen's edge are drawn once the strip is scrolled: each picture is
  * costly to draw, and the first tap on the home should not wait behind ones nobody sees yet.
@@ -44,7 +63,7 @@ export function NewShopProductWidget() {
     void filter.fetchProductFoodData();
   }, [filter]);
   const products = filter.productListFood;
-  if (products.length === 0) return null;
+  if (products.length === 0) return filter.productsFood.status === 'loading' ? <StripSpace /> : null;
   const openAll = () => {
     void registry.load('shop.NewShopNotifier').then((shops) => {
       shops.isFood = '0';
