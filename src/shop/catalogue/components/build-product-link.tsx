@@ -13,12 +13,16 @@ import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
+import { WhenNear } from '@ui/when-near';
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { ProductDescriptionWidget } from '../screens/product-description-widget';
 import { VideoDescription } from '../screens/video-description';
 
 const shimmer = new ShimmerHelper();
+
+/** How near the screen's edge the product strips start to draw. */
+const STRIPS_MARGIN = '0px';
 
 /** The seller's top products, one card under the other; food cards in the food front end. */
 export function BuildTopSellingList({ products, isFood }: { products: readonly Product[]; isFood: string }) {
@@ -141,12 +145,14 @@ export function BuildProductLink({ isFood, hideBuyBar }: Props) {
         <LinkRow key={label} label={label} onTap={onTap} />
       ))}
       {hideBuyBar ? null : (
-        <>
+        // Below the rows, past the screen's edge as the page opens: drawn once scrolled near, so
+        // their cards and pictures wait until the product itself is on the screen.
+        <WhenNear placeholder={null} margin={STRIPS_MARGIN}>
           {related && <h2 className="zv-links-heading">{s.product_details_screen_products_may_like}</h2>}
           {related}
           {top && <h2 className="zv-links-heading">{s.top_selling_products_screen_top_selling_products}</h2>}
           {top}
-        </>
+        </WhenNear>
       )}
     </div>
   );

@@ -6,7 +6,7 @@ import { installFakePlatform } from '@platform/fake-platform';
 import { renderScreen, settleRendered } from '@test/render-screen';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { ProductModalCard } from '../components/product-modal-card';
 import { type Json, productJson, variantJson } from '../state/product-detail.fixture';
@@ -205,5 +205,37 @@ describe('the product page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Video' }));
     expect(await screen.findByText('Video not available')).toBeVisible();
     expect(nav.entries).toHaveLength(1);
+  });
+  describe('below the rows', () => {
+    // The browser's intersection watcher, told by the test when the strips' place comes near.
+    const near: Array<() => void> = [];
+    beforeEach(() => {
+      near.length = 0;
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(private readonly seen: IntersectionObserverCallback) {}
+          observe(target: Element) {
+            near.push(() =>
+              this.seen([{ target, isIntersecting: true } as IntersectionObserverEntry], this as never),
+            );
+          }
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('the related and the top products are drawn once scrolled near, not as the page opens', async () => {
+      await show(productJson());
+      expect(screen.getByRole('button', { name: 'Reviews' })).toBeVisible();
+      expect(screen.queryByText('Products you may also like')).toBeNull();
+      expect(screen.queryByText('Top Selling Products')).toBeNull();
+      act(() => {
+        for (const tell of near) tell();
+      });
+      expect(screen.getByText('Products you may also like')).toBeVisible();
+      expect(screen.getByText('Top Selling Products')).toBeVisible();
+    });
   });
 });
