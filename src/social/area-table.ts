@@ -4,6 +4,7 @@ import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
 import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
+import { askFeedPage } from './state/feed-page';
 
 const viewers = () => import('./screens/gallery-photo-view-wrapper');
 const viewers2 = () => import('./screens/gallery-photo-view-wrapper2');
@@ -11,6 +12,16 @@ const friendList = () => import('./screens/view-all-fiend-list');
 const tutorials = () => import('./tutorials/video-collection-widget');
 const composer = () => import('./screens/post-screen');
 const ports = () => import('./components/social-ports').then((p) => p.socialPorts);
+
+/**
+ * What the feed's tap needs (its route is the index's, which asks the first page at the tap): the
+ * general feed's first page, and the dashboard's code, asked here, where the import carries its
+ * chunks' list, so they come at once rather than one import level after another.
+ */
+export const feedOpening = {
+  askFirstPage: () => askFeedPage(1, false, 0),
+  dashboard: () => import('./screens/dashboard-page'),
+};
 
 /** The social screens by route name, fetched with the first of them. */
 export function routes(ctx: InstallContext) {
@@ -70,19 +81,27 @@ export function routes(ctx: InstallContext) {
   } satisfies RouteBuilders<AreaRoute>;
 }
 
+// The likes and the saves, which the feed's and a profile's post states are made with: their code
+// comes beside those states' own rather than once it has come.
+const likesAndSaves = () => Promise.all([import('./state/like-repo'), import('./state/save-post-repo')]);
+
 /** The loaders of the social state classes, with their requests and records. */
 export const entries = {
   'social.HomeRepo': async () => {
-    const [{ HomeRepo }, given] = await Promise.all([import('./state/home-repo'), ports()]);
+    const [{ HomeRepo }, given] = await Promise.all([import('./state/home-repo'), ports(), likesAndSaves()]);
     return { fromRegistry: (registry: Registry) => HomeRepo.madeWith(registry, given) };
   },
   'social.SavePostRepo': () => import('./state/save-post-repo').then((m) => m.SavePostRepo),
   'social.LikeRepo': () => import('./state/like-repo').then((m) => m.LikeRepo),
   'social.CommentRepo': () => import('./state/comment-repo').then((m) => m.CommentRepo),
-  'social.FriendRepo': () => import('./state/friend-repo').then((m) => m.FriendRepo),
+  'social.FriendRepo': () =>
+    Promise.all([import('./state/friend-repo'), import('./state/friend-stream-repo')]).then(
+      ([m]) => m.FriendRepo,
+    ),
   'social.FriendStreamRepo': () => import('./state/friend-stream-repo').then((m) => m.FriendStreamRepo),
   'social.UserRepo': () => import('./state/user-repo').then((m) => m.UserRepo),
-  'social.OwnPostRepo': () => import('./state/own-post-repo').then((m) => m.OwnPostRepo),
+  'social.OwnPostRepo': () =>
+    Promise.all([import('./state/own-post-repo'), likesAndSaves()]).then(([m]) => m.OwnPostRepo),
   'social.ChatProvider': () =>
     withPorts(
       import('./chat/state/chat-provider').then((m) => m.ChatProvider),

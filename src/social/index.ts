@@ -245,14 +245,17 @@ const ENTRIES = [
 ] as const;
 export type AreaEntry = (typeof ENTRIES)[number];
 
-const table = () => import('./area-table');
-const feedPage = keptModule(() => import('./state/feed-page'));
+// Kept once fetched (a signed-in user's start fetches it for the user's look-up), so the feed's tap
+// sends its first page within its own task, and the dashboard's chunks, whose list the table
+// carries, come at once.
+const areaTable = keptModule(() => import('./area-table'));
+const table = () => areaTable.use(async (t) => t);
 
 /** The dashboard's code with the states its feed's first frame reads. */
 const dashboard = (registry: Registry) =>
   withStates(
     registry,
-    () => import('./screens/dashboard-page'),
+    () => areaTable.use((t) => t.feedOpening.dashboard()),
     'social.DashBoardNotifier',
     'social.HomeRepo',
     'social.FriendRepo',
@@ -260,11 +263,11 @@ const dashboard = (registry: Registry) =>
   );
 
 /**
- * The social dashboard's code and the states its feed reads, and the feed's request, fetched ahead
- * when idle, so a first tap on the section waits for none of its code and asks its posts at once.
+ * The social dashboard's code and the states its feed reads, fetched ahead when idle, so a first
+ * tap on the section waits for none of its code.
  */
 export function preloadSocialScreens(routes: RouteTable): Promise<unknown> {
-  return Promise.all([routes.preload('/SocialDashboardPage'), feedPage.use(async () => undefined)]);
+  return routes.preload('/SocialDashboardPage');
 }
 
 /** The social area's public face: its state objects, its screens and what push messages refresh. */
@@ -281,7 +284,7 @@ export function install(ctx: InstallContext): void {
           .load('social.FriendRepo')
           .then((f) => f.fetchPreviewIfNone())
           .catch(() => undefined);
-        return feedPage.use((m) => m.askFeedPage(1, false, 0));
+        return areaTable.use((t) => t.feedOpening.askFirstPage());
       },
     }),
   );

@@ -3,7 +3,7 @@ import { pageRevealed } from '@test/page-revealed';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 
 const feedReads = (received: readonly { path: string; query: [string, string][] }[]) =>
@@ -11,6 +11,26 @@ const feedReads = (received: readonly { path: string; query: [string, string][] 
 
 describe('the social dashboard', () => {
   const standIns = useStandIns();
+
+  // First: the area's code held by an earlier case would hide a request that waits for a module.
+  it('sends the feed’s first page within the tap once the area’s states are in, as after a signed-in start', async () => {
+    const { nav, registry } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
+    // The start's look-up of the signed-in user brings the area's states.
+    await registry.load('social.UserRepo');
+    const fetches = vi.spyOn(globalThis, 'fetch');
+    try {
+      const { page, options } = nav.routes.open('/SocialDashboardPage');
+      const sent = fetches.mock.calls.map(([address]) => String(address));
+      expect(sent.filter((a) => a.includes('/social/api/post?'))).toEqual([
+        expect.stringContaining('/social/api/post?offset=0&limit=10'),
+      ]);
+      void nav.push(page, options);
+      await waitFor(() => expect(document.querySelectorAll('.zv-post-card').length).toBe(10));
+      expect(feedReads(standIns.state.received)).toEqual(['offset=0&limit=10']);
+    } finally {
+      fetches.mockRestore();
+    }
+  });
 
   it('opens on the feed each time, even when closed on another tab, and builds a feed tab anew', async () => {
     const { nav, user } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
