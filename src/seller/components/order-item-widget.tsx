@@ -13,7 +13,7 @@ import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { toast } from '@ui/toast/toast';
 import { CalendarOutline, SetOutline } from 'antd-mobile-icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ShopOrderTypeTabEnum } from '../models/seller-records';
 
 /** The delivery statuses' labels in the interface language, by key. */
@@ -50,8 +50,6 @@ export function OrderItemWidget({
   const nav = useNavigator();
   const provider = useRead('seller.SellerProductProvider');
   const changing = useRef(false);
-  // The delivery boys' sheet comes from the delivery area's chunk: fetched ahead of the tap.
-  useEffect(() => void nestedScrollModalBoy.preload(), []);
   const express = order.orderType === 'express';
   const delivered = order.deliveryStatus === 'delivered';
   const owner = tabType === ShopOrderTypeTabEnum.ownerOrder;

@@ -1,11 +1,13 @@
 import './seller-order-widget.css';
 import { SR } from '@core/sr';
+import { nestedScrollModalBoy } from '@delivery/index';
 import { useS } from '@l10n/index';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
+import { whenIdle } from '@ui/when-idle';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 import { PinnedHeader, SliverAppBarDelegate } from '@ui/widgets/sliver-app-bar-delegate';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { OrderItemWidget } from '../components/order-item-widget';
 import { SellerAppBar } from '../components/seller-app-bar';
 import type { ShopOrderTypeTabEnum } from '../models/seller-records';
@@ -56,6 +58,9 @@ export function SellerOrderWidget(props: SellerOrderWidgetProps) {
     provider.id = SR.toInt(id);
     void provider.fetchSellerOrder('all', tabType, type, { isOnLoad: true });
   }, []);
+  // The rows' delivery boys' sheet comes from the delivery area's chunk: fetched once the list sits
+  // idle, not in the commit that draws the first page.
+  useEffect(() => whenIdle(() => void nestedScrollModalBoy.preload().catch(() => undefined)), []);
 
   const choose = (index: number) => {
     provider.resetTab();
