@@ -70,6 +70,25 @@ describe('paged list view', () => {
     expect(screen.getByText(enUS.common.loading)).toBeInTheDocument();
   });
 
+  it.each([
+    ['without a header it comes with the rows', false],
+    ['with a header it stands from the first frame, the header kept whole', true],
+  ])('the pull-down: %s', async (_name, withHeader) => {
+    const { list, answer } = backEnd();
+    const { container } = render(
+      <PagedListView list={list} header={withHeader ? <p>header</p> : undefined} loading={<p>placeholder</p>}>
+        {(rows) => rows.map((r) => <p key={r}>{r}</p>)}
+      </PagedListView>,
+    );
+    act(() => void list.loadMore());
+    const pullDown = () => container.querySelector('.adm-pull-to-refresh');
+    const header = screen.queryByText('header');
+    expect(pullDown() !== null).toBe(withHeader);
+    await answer(0, ['a', 'b']);
+    expect(pullDown()?.contains(screen.getByText('b'))).toBe(true);
+    expect(screen.queryByText('header')).toBe(header);
+  });
+
   /** Shows a first page of one row, lets the end ask the second, answers it and waits. */
   async function secondPage(rows: string[] | 'fails') {
     const api = backEnd();

@@ -102,7 +102,9 @@ export function PagedListView<T>({
       {body}
     </>
   );
-  if (!pullToRefresh) return page;
+  // Nothing to pull down while the first page comes: the pull-down, whose gesture and spring set-up
+  // is most of a list's first frame, comes with the rows (a header, kept whole, keeps it throughout).
+  if (!pullToRefresh || (noRows && firstLoad && header === undefined)) return page;
   return (
     <PullToRefresh
       onRefresh={onRefresh ?? (() => list.refresh())}
