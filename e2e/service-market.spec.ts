@@ -87,8 +87,11 @@ test("the search in service mode filters by the marketplace's categories and lis
     ((await standIns.received('shop')) as Array<{ path: string; query: Array<[string, string]> }>)
       .filter((r) => r.path === 'products/search')
       .map((r) => Object.fromEntries(r.query));
+  // A search's first page; the list asks its next ones as its end comes into view.
+  const firstPages = async () => (await searches()).filter((q) => q.page === '1').map((q) => q.categories);
   await openEntry(page);
   await page.getByRole('button', { name: 'Search services' }).tap();
+  await expect.poll(firstPages).toEqual(['']);
   await page.getByRole('button', { name: 'Filter' }).tap();
   const sheet = page.getByTestId('filter-sheet');
   await expect(sheet.getByLabel('Home repairs')).toBeVisible();
@@ -99,14 +102,15 @@ test("the search in service mode filters by the marketplace's categories and lis
   await expect(sheet.getByLabel('Home repairs')).not.toBeChecked();
   await sheet.getByLabel('Home repairs').check();
   await snap(page, 'service-market-filter');
-  const before = (await searches()).length;
   await sheet.getByRole('button', { name: 'APPLY' }).tap();
-  await expect.poll(async () => (await searches()).length).toBe(before + 1);
-  expect((await searches()).at(-1)?.categories).toBe('61');
+  await expect.poll(firstPages).toEqual(['', '61']);
   await page.getByRole('combobox').selectOption('sellers');
   await expect(page.locator('.zv-filter-body').getByTestId('shop-item').first()).toContainText(
     'Mekong Gadgets',
   );
+  // No page of either search was asked twice.
+  const asked = (await searches()).map((q) => `${q.categories}:${q.page}`);
+  expect(asked).toEqual([...new Set(asked)]);
   await snap(page, 'service-market-filter-stores');
 });
 

@@ -6,6 +6,17 @@ import enUS from 'antd-mobile/es/locales/en-US';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagedListView } from './paged-list-view';
 
+// Every load the toolkit's end check has been handed, one a drawing, so a test can run an earlier one.
+const endLoads = vi.hoisted(() => [] as Array<() => Promise<unknown>>);
+vi.mock('antd-mobile', async (importOriginal) => {
+  const toolkit = await importOriginal<typeof import('antd-mobile')>();
+  const InfiniteScroll = (props: Parameters<typeof toolkit.InfiniteScroll>[0]) => {
+    endLoads.push(() => props.loadMore(false));
+    return <toolkit.InfiniteScroll {...props} />;
+  };
+  return { ...toolkit, InfiniteScroll };
+});
+
 /** Pages the test answers by hand. */
 function backEnd(options: { statusAfterReset?: 'kept' } = {}) {
   const asked: number[] = [];
@@ -144,6 +155,19 @@ describe('paged list view', () => {
     fireEvent.touchMove(document, touch(300));
     expect(asked).toEqual([1, 2, 2, 2]);
   });
+
+  it.each([
+    ['empty', [] as string[]],
+    ['failed', 'fails' as const],
+  ])(
+    'after a second page that %s, a load of a drawing from before it came asks nothing',
+    async (_name, rows) => {
+      endLoads.length = 0;
+      const { asked } = await secondPage(rows);
+      act(() => void endLoads[0]());
+      expect(asked).toEqual([1, 2]);
+    },
+  );
 
   it('a finger moving down is no pull-up', async () => {
     const { asked } = await secondPage([]);

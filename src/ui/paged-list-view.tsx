@@ -84,7 +84,7 @@ export function PagedListView<T>({
       <>
         {children(list.rows)}
         {near && (
-          <InfiniteScroll hasMore={!state.done && !state.failed} loadMore={() => list.loadMore()}>
+          <InfiniteScroll hasMore={hasMore(list)} loadMore={() => loadIfMore(list)}>
             {() => (footer ?? DefaultFooter)(state)}
           </InfiniteScroll>
         )}
@@ -115,6 +115,16 @@ export function PagedListView<T>({
       {page}
     </PullToRefresh>
   );
+}
+
+const hasMore = <T,>(list: PagedList<T>) => !(list.ended || list.lastPageEmpty || list.failed);
+
+/**
+ * The end check's load. On a slow page the toolkit can run the load of an earlier drawing, from
+ * before the last page came, so whether more is left is read as it asks, not as it was drawn.
+ */
+function loadIfMore<T>(list: PagedList<T>): Promise<void> {
+  return hasMore(list) ? list.loadMore() : Promise.resolve();
 }
 
 /**
