@@ -4,6 +4,7 @@ import { PagedList } from '@core/paged-list';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import enUS from 'antd-mobile/es/locales/en-US';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { watchInView } from './in-view.fixture';
 import { PagedListView } from './paged-list-view';
 
 // Every load the toolkit's end check has been handed, one a drawing, so a test can run an earlier one.
@@ -215,26 +216,7 @@ describe('paged list view', () => {
   });
 
   describe('where the document tells what is in view', () => {
-    /** The observers made, each with what it watches and a way to bring it into view or out. */
-    const watchers: { target: Element; tell: (inView: boolean) => void }[] = [];
-    beforeEach(() => {
-      watchers.length = 0;
-      vi.stubGlobal(
-        'IntersectionObserver',
-        class {
-          constructor(private readonly seen: IntersectionObserverCallback) {}
-          observe(target: Element) {
-            watchers.push({
-              target,
-              tell: (isIntersecting) =>
-                this.seen([{ target, isIntersecting } as IntersectionObserverEntry], this as never),
-            });
-          }
-          disconnect() {}
-        },
-      );
-    });
-    afterEach(() => vi.unstubAllGlobals());
+    const watchers = watchInView();
 
     it('asks the next page only once the end of the rows nears the screen', async () => {
       const { asked, list, answer } = backEnd();

@@ -5,8 +5,9 @@ import { shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { installFakePlatform } from '@platform/fake-platform';
 import { renderScreen, settleRendered } from '@test/render-screen';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { watchInView } from '@ui/in-view.fixture';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { ProductModalCard } from '../components/product-modal-card';
 import { type Json, productJson, variantJson } from '../state/product-detail.fixture';
@@ -207,24 +208,7 @@ describe('the product page', () => {
     expect(nav.entries).toHaveLength(1);
   });
   describe('below the rows', () => {
-    // The browser's intersection watcher, told by the test when the strips' place comes near.
-    const near: Array<() => void> = [];
-    beforeEach(() => {
-      near.length = 0;
-      vi.stubGlobal(
-        'IntersectionObserver',
-        class {
-          constructor(private readonly seen: IntersectionObserverCallback) {}
-          observe(target: Element) {
-            near.push(() =>
-              this.seen([{ target, isIntersecting: true } as IntersectionObserverEntry], this as never),
-            );
-          }
-          disconnect() {}
-        },
-      );
-    });
-    afterEach(() => vi.unstubAllGlobals());
+    const watched = watchInView();
 
     it('the related and the top products are drawn once scrolled near, not as the page opens', async () => {
       await show(productJson());
@@ -232,7 +216,7 @@ describe('the product page', () => {
       expect(screen.queryByText('Products you may also like')).toBeNull();
       expect(screen.queryByText('Top Selling Products')).toBeNull();
       act(() => {
-        for (const tell of near) tell();
+        for (const place of watched) place.tell(true);
       });
       expect(screen.getByText('Products you may also like')).toBeVisible();
       expect(screen.getByText('Top Selling Products')).toBeVisible();
