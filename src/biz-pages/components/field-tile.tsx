@@ -5,7 +5,7 @@ import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
 import type { Group } from '../models/group';
 
-const MORE_ICON = 'assets/fields/z-page/23.svg';
+const MORE_ICON = 'assets/fields/z-page/23.png';
 const NO_ICON = 'assets/images/placeholder.jpg';
 
 /** A field's icon, named by its id; the placeholder for a field without one. */
@@ -13,7 +13,7 @@ export function FieldIcon({ field, className }: { field: Group; className: strin
   return (
     <img
       className={className}
-      src={asset(`assets/fields/z-page/${encodeURIComponent(field.id)}.svg`)}
+      src={asset(`assets/fields/z-page/${encodeURIComponent(field.id)}.png`)}
       alt=""
       onError={(e) => {
         e.currentTarget.src = asset(NO_ICON);

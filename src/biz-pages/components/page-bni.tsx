@@ -4,7 +4,7 @@ import { useNavigator } from '@ui/navigator';
 import { adaptiveDialog } from '@ui/sr/dialogs';
 import { FOR_BUSINESS_OWNERS } from './page-fixed-texts';
 
-const NETWORK_PICTURE = 'assets/fields/z-page/z_network.svg';
+const NETWORK_PICTURE = 'assets/fields/z-page/z_network.png';
 
 /** The business network tab: a business owner is led to his own pages. */
 export function PageBNI() {

@@ -24,7 +24,7 @@ import { type ReactNode, useState } from 'react';
 import { ZPage } from '../state/z-page';
 
 export const PAGE_PLACEHOLDER = 'assets/images/placeholder.jpg';
-const TAXI_ICON = 'assets/fields/z-page/taxi.svg';
+const TAXI_ICON = 'assets/fields/z-page/taxi.png';
 
 /** The page's number: "#Z-" and its id padded to 10 digits; "N/A" without an id. */
 export function pageNumber(page: ShopModel): string {
