@@ -103,6 +103,13 @@ describe('the page directory', () => {
     expect(await screen.findByText('verified Sokha Flowers')).toBeInTheDocument();
   });
 
+  it('draws every page of the grid, those past the first screen too', async () => {
+    const ten = Array.from({ length: 10 }, (_, i) => page({ id: i + 1, name: `Page ${i + 1}` }));
+    renderScreen(<PageGridLayoutWidget pages={ten} />);
+    expect(await screen.findByRole('button', { name: 'Page 10' })).toBeInTheDocument();
+    expect(ten.filter((p) => screen.queryByRole('button', { name: p.name ?? '' }))).toEqual(ten);
+  });
+
   it('keeps the pages shown when the next page fails', async () => {
     zPageFieldList.next(fields(3));
     const twenty = Array.from({ length: 20 }, (_, i) => ({
