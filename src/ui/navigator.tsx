@@ -317,6 +317,11 @@ export class RouteTable {
         Object.assign(build, {
           preload: () =>
             fetchTable().then(() => (real(name) as { preload?: () => Promise<void> })?.preload?.()),
+          // Once the table is in, its builder asks the screen's first answers at the opening.
+          prefetch: (args: unknown) =>
+            (real(name) as { prefetch?: (args: unknown) => Prefetched | undefined } | undefined)?.prefetch?.(
+              args,
+            ),
         }),
       );
     }

@@ -31,7 +31,7 @@ function held<T>() {
  * answer of its first request, which takes what the route asked at its opening, and asks again
  * on Reload. `answers` are the server's, in the order asked; `sent` names who asked.
  */
-function setUp({ aheadFails = false } = {}) {
+function setUp({ aheadFails = false, inTable = false } = {}) {
   installFakePlatform();
   const sent: string[] = [];
   const ask = (who: string) => {
@@ -56,13 +56,18 @@ function setUp({ aheadFails = false } = {}) {
   }
   const code = held<{ Deposit: typeof Deposit }>();
   const routes = new RouteTable();
-  routes.register(
-    '/Deposit',
-    lazyRoute(() => code.promise, 'Deposit', {
-      prefetch: () => ask('ahead'),
-      frame: { title: () => 'Deposit' },
-    }),
-  );
+  const route = lazyRoute(() => code.promise, 'Deposit', {
+    prefetch: () => ask('ahead'),
+    frame: { title: () => 'Deposit' },
+  });
+  // `inTable`: registered by name, its builder in a table module fetched with its first opening.
+  if (inTable)
+    routes.deferred(
+      ['/Deposit'],
+      async () => ({ '/Deposit': route }),
+      (table) => table,
+    );
+  else routes.register('/Deposit', route);
   const nav = new NavigatorState(routes);
   render(
     <StrictMode>
@@ -70,7 +75,7 @@ function setUp({ aheadFails = false } = {}) {
     </StrictMode>,
   );
   const codeComes = () => act(async () => code.resolve({ Deposit }));
-  return { nav, sent, codeComes, user: userEvent.setup() };
+  return { nav, routes, sent, codeComes, user: userEvent.setup() };
 }
 
 describe('a lazy route with a prefetch and a frame', () => {
@@ -104,6 +109,21 @@ describe('a lazy route with a prefetch and a frame', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('home')).toBeVisible();
     expect(nav.entries.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('registered by name, asks at the tap once its table is in, and before that leaves the asking to the screen', async () => {
+    const { nav, routes, sent, codeComes } = setUp({ inTable: true });
+    act(() => void nav.pushNamed('/Deposit'));
+    expect(sent).toEqual([]);
+    await codeComes();
+    expect(await screen.findByText('answer 1')).toBeVisible();
+    expect(sent).toEqual(['screen']);
+    act(() => nav.pop());
+    await routes.fetchTables();
+    act(() => void nav.pushNamed('/Deposit'));
+    expect(sent).toEqual(['screen', 'ahead']);
+    expect(await screen.findByText('answer 2')).toBeVisible();
+    expect(sent).toEqual(['screen', 'ahead']);
   });
 
   it('asks nothing when another view draws the route inside itself', async () => {
