@@ -3,6 +3,7 @@ import { lazyRoute } from '@ui/nav/lazy-route';
 import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
 import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
+import { askConversationPage, chatPartnerOf } from './chat/api/conversation-page';
 import type { AreaEntry, AreaRoute } from './index';
 import { askFeedPage } from './state/feed-page';
 
@@ -51,7 +52,9 @@ export function routes(ctx: InstallContext) {
     '/CommentScreen': lazyRoute(() => import('./screens/comment-screen'), 'CommentScreen'),
     '/ReplyComment': lazyRoute(() => import('./screens/reply-comment'), 'ReplyComment'),
     '/GetLikeScreen': lazyRoute(() => import('./screens/get-like-screen'), 'GetLikeScreen'),
-    '/ChatPage': lazyRoute(chatPage, 'ChatPage'),
+    '/ChatPage': lazyRoute(chatPage, 'ChatPage', {
+      prefetch: (args) => askConversationPage(chatPartnerOf(args), 1),
+    }),
     '/ChatWidget': lazyRoute(() => import('./chat/list/chat-widget'), 'ChatWidget'),
     '/ChatDetail': lazyRoute(() => import('./chat/screens/chat-detail'), 'ChatDetail'),
     '/VideoItemDetail': lazyRoute(() => import('./screens/video-item-detail'), 'VideoItemDetail'),

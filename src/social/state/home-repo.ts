@@ -22,6 +22,7 @@ import { AUDIENCES, type AudienceData } from '../models/audience-data';
 import type { PostDataSocial } from '../models/post-data-social';
 import { UserModel } from '../models/user-model';
 import { YoutubePlayerController } from '../models/youtube-player-controller';
+import { AheadAnswer } from './ahead-answer';
 import type { DashBoardNotifier } from './dash-board-notifier';
 import { askFeedPage } from './feed-page';
 import type { LikeRepo } from './like-repo';
@@ -144,8 +145,7 @@ export class HomeRepo extends Notifier {
   }
 
   private async fetchSource(source: PostSource, page: number): Promise<PostDataSocial[]> {
-    const ahead = this.ahead;
-    this.ahead = undefined;
+    const ahead = this.ahead.take();
     if (source.kind === 'feed') {
       const ask = () => askFeedPage(page, source.isVideoFeed, source.userPostId);
       return postsOf(await (ahead ? ahead.use(ask) : ask()));
@@ -174,15 +174,10 @@ export class HomeRepo extends Notifier {
    * call sends a request.
    */
   fetchOrLoadPost(ahead?: Prefetched): Promise<void> {
-    this.ahead = ahead;
-    try {
-      return this.posts.loadMore();
-    } finally {
-      this.ahead = undefined;
-    }
+    return this.ahead.during(ahead, () => this.posts.loadMore());
   }
   /** What the page `fetchOrLoadPost` is asking takes in place of its request, while it asks. */
-  private ahead: Prefetched | undefined;
+  private readonly ahead = new AheadAnswer();
 
   /** The pull-down of the feed lists: a short wait, then the first page again. */
   async onRefresh(): Promise<void> {

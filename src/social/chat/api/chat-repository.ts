@@ -1,13 +1,13 @@
 import { isJsonObject, type JsonObject, jsonText, mapList, mustList } from '@core/json';
+import type { Prefetched } from '@ui/nav/prefetched';
 import { socialOperations } from '../../api/social-operations';
 import { signedInUserId } from '../../state/signed-in-user-id';
 import { ChatUserList } from '../models/chat-user-list';
 import { UserConversation } from '../models/user-conversation';
+import { askConversationPage } from './conversation-page';
 
 /** The chat list's page size. */
 const CHAT_LIST_LIMIT = 10;
-/** A conversation's page size. */
-const CONVERSATION_LIMIT = 20;
 
 /** A path or sticker that is really there: not empty, not the text "null". */
 const isReal = (value: string | null | undefined): value is string =>
@@ -42,14 +42,17 @@ export class ChatRepository {
     return mapList(mustList(answer, 'list'), 'list', ChatUserList.fromJson);
   }
 
-  /** One page of the conversation with the partner, newest first; a refused answer is an empty page. */
-  async fetchConversationRepo(friendId: string, page: number): Promise<UserConversation[]> {
-    const answer = await socialOperations.send('conversation', {
-      user_id: signedInUserId(),
-      friend_id: friendId,
-      limit: CONVERSATION_LIMIT,
-      offset: page * CONVERSATION_LIMIT - CONVERSATION_LIMIT,
-    });
+  /**
+   * One page of the conversation with the partner, newest first; a refused answer is an empty page.
+   * `ahead`: that page asked already (the chat's opening), taken in place of asking.
+   */
+  async fetchConversationRepo(
+    friendId: string,
+    page: number,
+    ahead?: Prefetched,
+  ): Promise<UserConversation[]> {
+    const ask = () => askConversationPage(friendId, page);
+    const answer = await (ahead ? ahead.use(ask) : ask());
     if (!isJsonObject(answer) || jsonText(answer.error) !== '0' || !Array.isArray(answer.data)) return [];
     return mapList(answer.data, 'data', UserConversation.fromJson);
   }

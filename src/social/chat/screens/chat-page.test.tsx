@@ -138,6 +138,32 @@ describe('the chat screen', () => {
     expect(sent()).toEqual([]);
   });
 
+  it.each([
+    ['a user', { userId: '13', userName: 'Dara Kim', userProfile: 'null' }, '13'],
+    ['a business page', { shopModel: ShopModel.fromJson({ id: 5, name: 'Angkor Coffee' }) }, '5'],
+  ])('with %s asks the first page once, at the opening, before it is drawn', async (_, args, partner) => {
+    const conversationReads = () =>
+      standIns.state.received
+        .filter((r) => r.path === 'm-conversation-list')
+        .map((r) => r.query.map(([k, v]) => `${k}=${v}`).join('&'));
+    const { nav, settle } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
+    await nav.routes.preload('/ChatPage');
+    const { page, options } = nav.routes.open('/ChatPage', args);
+    await waitFor(() =>
+      expect(conversationReads()).toEqual([`user_id=12&friend_id=${partner}&limit=20&offset=0`]),
+    );
+    void nav.push(page, options);
+    await settle();
+    expect(conversationReads()).toHaveLength(1);
+  });
+
+  it('shows the first page the opening asked for', async () => {
+    const { nav } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
+    await nav.routes.preload('/ChatPage');
+    void nav.pushNamed('/ChatPage', { userId: '13', userName: 'Dara Kim', userProfile: 'null' });
+    expect(await screen.findByText('Are you coming to the market on Sunday?')).toBeTruthy();
+  });
+
   it('leaving a chat opened from the list reloads the list from page 1', async () => {
     const { nav, settle, registry } = renderScreen(<div />, { user: { id: '12' } });
     await settle();

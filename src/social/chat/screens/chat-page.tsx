@@ -3,11 +3,12 @@ import { jsonText } from '@core/json';
 import type { ShopModel } from '@models/shop-model';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
-import { useIsCurrentRoute, useNavigator, useWillPop } from '@ui/navigator';
+import { useIsCurrentRoute, useNavigator, usePrefetched, useWillPop } from '@ui/navigator';
 import { useRead, useRegistry } from '@ui/registry';
 import { NavBar } from 'antd-mobile';
 import { useCallback, useEffect, useRef } from 'react';
 import { UIHelper } from '../../components/ui-helper';
+import { chatPartnerOf } from '../api/conversation-page';
 import { CHAT_LIST_KEY } from '../state/chat-provider';
 import { ChatInputBar } from './chat-input-bar';
 import { ConversationView } from './conversation-view';
@@ -37,16 +38,18 @@ export function ChatPage({
   const nav = useNavigator();
   const registry = useRegistry();
   const chat = useRead('social.ChatProvider');
-  const partnerId = userId !== undefined ? userId : jsonText(shopModel?.id);
+  const partnerId = chatPartnerOf({ userId, shopModel });
   const isTop = useIsCurrentRoute();
+  // The route's opening asked the first page already.
+  const ahead = usePrefetched('/ChatPage');
 
   const open = useCallback(() => {
     chat.onClearChatHistory();
     chat.friendId = partnerId;
     chat.openChatUserId = partnerId;
     chat.initialiseControllers();
-    void chat.fetchConversation();
-  }, [chat, partnerId]);
+    void chat.fetchConversation(ahead);
+  }, [chat, partnerId, ahead]);
 
   // Opened, and back on top after another chat took the conversation over: this partner's again.
   const opened = useRef(false);

@@ -8,10 +8,12 @@ import { platform } from '@platform/platform';
 import { VOICE_SETTINGS } from '@platform/recorder';
 import { CompressImage } from '@ui/compress/compress-image';
 import type { BuildContext } from '@ui/go-route';
+import type { Prefetched } from '@ui/nav/prefetched';
 import { checkedPhotoFiles } from '@ui/photos/photo-check';
 import type { DialogPort } from '@ui/sr/dialogs';
 import { socialOperations } from '../../api/social-operations';
 import { UserModel } from '../../models/user-model';
+import { AheadAnswer } from '../../state/ahead-answer';
 import { ChatRepository, voiceFileOf } from '../api/chat-repository';
 import type { ChatUserList } from '../models/chat-user-list';
 import { UserConversation } from '../models/user-conversation';
@@ -60,7 +62,7 @@ export class ChatProvider extends Notifier {
 
   private newConversation(): PagedList<UserConversation> {
     const list = new PagedList<UserConversation>({
-      fetchPage: (page) => new ChatRepository().fetchConversationRepo(this.friendId, page),
+      fetchPage: (page) => new ChatRepository().fetchConversationRepo(this.friendId, page, this.ahead.take()),
       // A message sent meanwhile moves the pages by one: the older page repeats the oldest shown.
       keyOf: (m) => (m.conversation_id === 'null' ? m : m.conversation_id),
     });
@@ -101,9 +103,15 @@ export class ChatProvider extends Notifier {
   }
 
   /** The next older page of the open conversation. */
-  fetchConversation(): Promise<void> {
-    return this.conversation.loadMore();
+  /**
+   * The conversation's next page; `ahead` is the first page asked already (the chat's opening),
+   * taken in place of asking when this call sends a request.
+   */
+  fetchConversation(ahead?: Prefetched): Promise<void> {
+    return this.ahead.during(ahead, () => this.conversation.loadMore());
   }
+  /** What the page `fetchConversation` is asking takes in place of its request, while it asks. */
+  private readonly ahead = new AheadAnswer();
 
   /** Forgets the conversation, its paging and its recorder; an answer still on its way is dropped. */
   onClearChatHistory(): void {
