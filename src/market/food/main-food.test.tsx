@@ -2,9 +2,22 @@
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { NewHomeFood } from './new-home-food';
+
+// Counts the shop cards drawn, to tell whether the list was drawn again.
+const cards = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock('../components/shop-food-item-widget', async (original) => {
+  const m = await original<typeof import('../components/shop-food-item-widget')>();
+  return {
+    ...m,
+    ShopFoodItemWidget: (props: Parameters<typeof m.ShopFoodItemWidget>[0]) => {
+      cards.drawn++;
+      return m.ShopFoodItemWidget(props);
+    },
+  };
+});
 
 describe('the food front end', () => {
   const standIns = useStandIns();
@@ -130,6 +143,26 @@ describe('the food front end', () => {
     act(() => shown.nav.pop());
     await waitFor(() => expect(shopQueries()).toHaveLength(2));
     expect(await screen.findByText('Kampot Pantry')).toBeTruthy();
+  });
+
+  // Drawing the list again costs the tap that opens the next page its first frames.
+  it.each<[string, (shown: ReturnType<typeof show>) => void]>([
+    ['the food front end', (shown) => void shown.nav.pushNamed('/MainFood')],
+    ['the main page’s food tab', (shown) => void shown.nav.push(<NewHomeFood embedded />)],
+  ])('%s is not drawn again by a page opened over it or closed above it', async (_, open) => {
+    const shown = show();
+    open(shown);
+    await screen.findByText('Kampot Pantry');
+    await shown.settle();
+    const drawn = cards.drawn;
+    expect(drawn).toBeGreaterThan(0);
+    act(() => void shown.nav.push(<p>over the food home</p>));
+    await screen.findByText('over the food home');
+    await shown.settle();
+    act(() => shown.nav.pop());
+    await shown.settle();
+    expect(screen.getByText('Kampot Pantry')).toBeTruthy();
+    expect(cards.drawn).toBe(drawn);
   });
 
   it('a featured category opens the food search of that category', async () => {

@@ -9,7 +9,7 @@ import { useLoad } from '@ui/use-lifetime';
 import { whenIdle } from '@ui/when-idle';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ShopFoodItemWidget } from '../components/shop-food-item-widget';
 import { startFoodHome } from './food-home-start';
 
@@ -44,19 +44,29 @@ function FeaturedCategories() {
  * as cards or a grid, a page more at each pull-up. Each showing starts the shop list over.
  */
 export function NewHomeFood({ embedded = false }: { embedded?: boolean }) {
+  return embedded ? <EmbeddedFoodHome /> : <FoodHome header startable />;
+}
+
+/**
+ * The main page's food tab is drawn late (once scrolled near), maybe under a food front end opened
+ * meanwhile, whose list it shares: it starts the list over only once its page is on top. Only this
+ * part follows the pages above, so the list itself is not drawn again at every page opened.
+ */
+function EmbeddedFoodHome() {
+  const onTop = useIsCurrentRoute();
+  const [startable, setStartable] = useState(onTop);
+  if (!startable && onTop) setStartable(true);
+  return <FoodHome header={false} startable={startable} />;
+}
+
+const FoodHome = memo(function FoodHome({ header, startable }: { header: boolean; startable: boolean }) {
   const s = useS();
   const nav = useNavigator();
-  const header = !embedded;
   const registry = useRegistry();
   const shops = useWatch('shop.NewShopNotifier');
   const home = useRead('shop.NewShopProductNotifier');
   // Asked already at the tap that opened the food front end, once; every later showing asks anew.
   const ahead = usePrefetched('/MainFood');
-  // The main page's food tab is drawn late (once scrolled near), maybe under a food front end
-  // opened meanwhile, whose list it shares: it starts the list over only once its page is on top.
-  const onTop = useIsCurrentRoute();
-  const [startable, setStartable] = useState(header || onTop);
-  if (!startable && onTop) setStartable(true);
 
   useLoad(() => {
     if (!startable) return;
@@ -134,4 +144,4 @@ export function NewHomeFood({ embedded = false }: { embedded?: boolean }) {
       {body}
     </div>
   );
-}
+});
