@@ -1,5 +1,6 @@
 import type { FleetModel } from '@models/fleet-model';
 import type { InstallContext } from '@ui/install-context';
+import { takeAskedFleet } from '@ui/nav/asked-fleet';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
@@ -180,7 +181,9 @@ export function install(ctx: InstallContext): void {
     lazyRoute(home, 'NewMainTaxi', {
       prefetch: () => {
         void ctx.registry.load('taxi.TaxiServiceController').catch(() => undefined);
-        return apiModule.use((m) => new m.TaxiAPIService().getFleet());
+        const ask = () => apiModule.use((m) => new m.TaxiAPIService().getFleet());
+        // The classes the main page asked a moment ago, when it did: none, or no answer, asks again.
+        return takeAskedFleet()?.then((fleet) => (fleet.length > 0 ? fleet : ask()), ask) ?? ask();
       },
       frame: { title: () => 'Z-Eriv' },
     }),

@@ -2,6 +2,8 @@
 import { hostOf } from '@core/hosts';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { FLEET_SHARED_MS } from '@ui/nav/asked-fleet';
+import { RefreshData } from '@ui/nav/refresh-data';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -36,6 +38,54 @@ describe("the taxi home's vehicle classes", () => {
     await screen.findByRole('list', { name: 'Vehicle classes' });
     await settle();
     expect(askedClasses()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a moment after the main page asked them are taken from its answer, once', 0, [1, 1, 2]],
+    ['longer after than that are asked at the opening', FLEET_SHARED_MS + 1, [1, 2, 3]],
+  ])('at an opening %s', async (_name, later, asked) => {
+    const { nav, settle } = renderScreen(<p>main</p>, { user: USER });
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+    await RefreshData.getFleet();
+    const counts = [askedClasses().length];
+    clock.mockReturnValue(now + later);
+    const open = async () => {
+      const { page, options } = nav.routes.open('/NewMainTaxi');
+      act(() => void nav.push(page, options));
+      const classes = await screen.findByRole('list', { name: 'Vehicle classes' });
+      expect(within(classes).getAllByRole('button').length).toBeGreaterThan(0);
+      await settle();
+      counts.push(askedClasses().length);
+      act(() => nav.pop());
+      await waitFor(() => expect(screen.queryByRole('list', { name: 'Vehicle classes' })).toBeNull());
+    };
+    await open();
+    await open();
+    clock.mockRestore();
+    expect(counts).toEqual(asked);
+  });
+
+  it('are asked again at an opening that the main page asked none of', async () => {
+    let empty = 0;
+    standIns.server.use(
+      http.get(
+        `${hostOf('system')}get-fleet-type`,
+        () => {
+          empty++;
+          return HttpResponse.json([]);
+        },
+        { once: true },
+      ),
+    );
+    const { nav } = renderScreen(<p>main</p>, { user: USER });
+    await RefreshData.getFleet();
+    expect(empty).toBe(1);
+    const { page, options } = nav.routes.open('/NewMainTaxi');
+    act(() => void nav.push(page, options));
+    await screen.findByRole('list', { name: 'Vehicle classes' });
+    // The empty answer, then the home's own, which the stand-in gives.
+    expect([empty, askedClasses().length]).toEqual([1, 1]);
   });
 
   it('are asked again by the home when the request at its opening failed', async () => {

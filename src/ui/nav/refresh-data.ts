@@ -10,6 +10,7 @@ import { FleetModel } from '@models/fleet-model';
 import { setResumeClientBooking } from '@models/globals';
 import { uiSystemOperations } from '../api/ui-operations';
 import type { NavigatorState } from '../navigator';
+import { keepAskedFleet } from './asked-fleet';
 
 declare module '@core/app-hooks' {
   interface AppHooks {
@@ -27,7 +28,13 @@ export class RefreshData {
   static getCountryName = 'kh';
 
   /** The vehicle kinds; every failure (null answer included) is asked again, up to 20 times in all. */
-  static async getFleet({ l = 0 }: { l?: number } = {}): Promise<FleetModel[]> {
+  static getFleet({ l = 0 }: { l?: number } = {}): Promise<FleetModel[]> {
+    const answer = RefreshData.askFleet(l);
+    keepAskedFleet(answer);
+    return answer;
+  }
+
+  private static async askFleet(l: number): Promise<FleetModel[]> {
     let attempts = l;
     for (;;) {
       attempts++;
