@@ -106,12 +106,7 @@ export function PagedListView<T>({
   // is most of a list's first frame, comes with the rows (a header, kept whole, keeps it throughout).
   if (!pullToRefresh || (noRows && firstLoad && header === undefined)) return page;
   return (
-    <PullToRefresh
-      onRefresh={onRefresh ?? (() => list.refresh())}
-      // The toolkit's own sizes, given: left out, it measures the page at each drawing to find them.
-      headHeight={PULL_HEAD_PX}
-      threshold={PULL_THRESHOLD_PX}
-    >
+    <PullToRefresh onRefresh={onRefresh ?? (() => list.refresh())} {...PULL_SIZES}>
       {page}
     </PullToRefresh>
   );
@@ -152,6 +147,9 @@ function useInView(zone: RefObject<HTMLElement | null>, shown: boolean): boolean
 /** The pull-down's head and the pull that refreshes, the toolkit's defaults. */
 const PULL_HEAD_PX = 40;
 const PULL_THRESHOLD_PX = 60;
+
+/** The pull-down's sizes, given, so the toolkit does not measure the page at each drawing to find them. */
+export const PULL_SIZES = { headHeight: PULL_HEAD_PX, threshold: PULL_THRESHOLD_PX } as const;
 
 /** How near the end must be to the bottom of the window for a pull-up to count (as the end's own load). */
 const END_NEAR_PX = 250;

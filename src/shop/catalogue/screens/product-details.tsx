@@ -4,6 +4,7 @@ import { useS } from '@l10n/index';
 import { DetailBar } from '@shop-common/index';
 import { SafeHtml } from '@ui/html/safe-html';
 import { useIsCurrentRoute, useNavigator, usePrefetched } from '@ui/navigator';
+import { PULL_SIZES } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { useLoad } from '@ui/use-lifetime';
@@ -72,12 +73,77 @@ function ProductSections({ id, isFood, hideBuyBar, isService }: ProductDetailsPr
   );
 }
 
-/** The product page: everything it shows is the one open-product state's. */
-export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDetailsProps) {
+/** The title bar: the product's title, its share and the cart's buttons. */
+function ProductBar({ hideBuyBar }: { hideBuyBar: boolean }) {
   const s = useS();
   const nav = useNavigator();
-  const rtl = useShopRtl();
   const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
+  return (
+    <DetailBar title={detail.appBarTitle} titleTestId="product-title">
+      {hideBuyBar ? null : (
+        <>
+          <button
+            type="button"
+            className="zv-bar-button"
+            aria-label={s.a11y_share}
+            onClick={() => void openShareDialog(nav, detail)}
+          >
+            <UploadOutline fontSize={22} />
+          </button>
+          <ShopCartButtonNewShopWidget />
+        </>
+      )}
+    </DetailBar>
+  );
+}
+
+/** What the page scrolls: the failure's notice, or the product's sections. */
+function ProductBody(props: ProductDetailsProps) {
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
+  return (
+    <div className="zv-detail-content">
+      {detail.loadFailed ? <LoadFailed onRetry={() => void detail.onPageRefresh()} /> : null}
+      {/* Without its product the page has nothing to wait for: no placeholders under the failure. */}
+      {detail.loadFailed && !detail.productDetails ? null : <ProductSections {...props} />}
+    </div>
+  );
+}
+
+/** The buy bar; its buttons wait for this product's own answer. */
+function BuyBar({ id, isService }: { id: number; isService: boolean }) {
+  const s = useS();
+  const nav = useNavigator();
+  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
+  return (
+    <footer className="zv-buy-bar">
+      <button
+        type="button"
+        className="zv-buy zv-add-to-cart"
+        disabled={!detail.canBuy || detail.id !== id}
+        onClick={() => void detail.onPressAddToCart(nav)}
+      >
+        {s.product_details_screen_button_add_to_cart}
+      </button>
+      <button
+        type="button"
+        className="zv-buy zv-buy-now"
+        disabled={!detail.canBuy || detail.id !== id}
+        onClick={() => void detail.onPressBuyNow(nav)}
+      >
+        {isService ? s.booking_now : s.product_details_screen_button_buy_now}
+      </button>
+    </footer>
+  );
+}
+
+/**
+ * The product page: everything it shows is the one open-product state's. Its parts watch that
+ * state each, so the pull-down around them, whose gesture and spring are most of a drawing, is
+ * not drawn again at each answer.
+ */
+export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDetailsProps) {
+  const rtl = useShopRtl();
+  const detail = useRead('shop.NewShopProductDetailNotifier');
   // Opening resets the one state object and loads this product, with what the tap asked for it.
   const opening = usePrefetched<ProductAhead>('/ProductDetails');
   useLoad(() => detail.open(id, opening), [detail, id, opening]);
@@ -90,52 +156,13 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
   }, [detail, id, onTop]);
   return (
     <div className="zv-detail-page" dir={rtl ? 'rtl' : 'ltr'}>
-      <DetailBar title={detail.appBarTitle} titleTestId="product-title">
-        {hideBuyBar ? null : (
-          <>
-            <button
-              type="button"
-              className="zv-bar-button"
-              aria-label={s.a11y_share}
-              onClick={() => void openShareDialog(nav, detail)}
-            >
-              <UploadOutline fontSize={22} />
-            </button>
-            <ShopCartButtonNewShopWidget />
-          </>
-        )}
-      </DetailBar>
+      <ProductBar hideBuyBar={hideBuyBar} />
       <div className="zv-detail-body">
-        <PullToRefresh onRefresh={() => detail.onPageRefresh()}>
-          <div className="zv-detail-content">
-            {detail.loadFailed ? <LoadFailed onRetry={() => void detail.onPageRefresh()} /> : null}
-            {/* Without its product the page has nothing to wait for: no placeholders under the failure. */}
-            {detail.loadFailed && !detail.productDetails ? null : (
-              <ProductSections id={id} isFood={isFood} hideBuyBar={hideBuyBar} isService={isService} />
-            )}
-          </div>
+        <PullToRefresh onRefresh={() => detail.onPageRefresh()} {...PULL_SIZES}>
+          <ProductBody id={id} isFood={isFood} hideBuyBar={hideBuyBar} isService={isService} />
         </PullToRefresh>
       </div>
-      {hideBuyBar ? null : (
-        <footer className="zv-buy-bar">
-          <button
-            type="button"
-            className="zv-buy zv-add-to-cart"
-            disabled={!detail.canBuy || detail.id !== id}
-            onClick={() => void detail.onPressAddToCart(nav)}
-          >
-            {s.product_details_screen_button_add_to_cart}
-          </button>
-          <button
-            type="button"
-            className="zv-buy zv-buy-now"
-            disabled={!detail.canBuy || detail.id !== id}
-            onClick={() => void detail.onPressBuyNow(nav)}
-          >
-            {isService ? s.booking_now : s.product_details_screen_button_buy_now}
-          </button>
-        </footer>
-      )}
+      {hideBuyBar ? null : <BuyBar id={id} isService={isService} />}
     </div>
   );
 }
