@@ -9,28 +9,7 @@ const inert = () => import('./state/z-service-inert');
 const lists = () => import('./state/z-service-lists');
 
 /** The service market screens by route name, fetched with the first of them. */
-export function routes(ctx: InstallContext) {
-  // The marketplace's home tab draws with the shell: its states come beside the shell's code, and
-  // so does the category list its grid opens, whose code is small, so a category opens at once.
-  const withHome = withStates(
-    ctx.registry,
-    () => import('./screens/z-service-main'),
-    'shop.ProductFilterNotifier',
-    'serviceMarket.DashboardDemandProvider',
-    'serviceMarket.ZServiceUploadProvider',
-    'serviceMarket.ZServiceStoreProvider',
-    'serviceMarket.ZServiceProductProvider',
-  );
-  const serviceMain = () => {
-    const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
-    // The states' code is asked in this same turn, not after the registry has looked this table up.
-    quiet(entries['serviceMarket.DashboardDemandProvider']());
-    quiet(entries['serviceMarket.ZServiceUploadProvider']());
-    quiet(lists());
-    // Not waited for: the shell draws without it.
-    quiet(ctx.routes.preload('/ListServiceByCategory'));
-    return withHome();
-  };
+export function routes() {
   return {
     '/PlaceOrderDemandService': lazyRoute(
       () => import('./demands/screens/place-order-demand-service'),
@@ -58,7 +37,6 @@ export function routes(ctx: InstallContext) {
       'ZServiceScreenWidget',
     ),
     '/ZServiceStore': lazyRoute(() => import('./screens/z-service-store'), 'ZServiceStore'),
-    '/ZServiceMain': lazyRoute(serviceMain, 'ZServiceMain'),
     '/ZServiceAllMenu': lazyRoute(() => import('./screens/z-service-all-menu'), 'ZServiceAllMenu'),
     '/ListCategory': lazyRoute(() => import('./screens/list-category'), 'ListCategory'),
     '/ZServiceBookingHistory': lazyRoute(
@@ -67,6 +45,30 @@ export function routes(ctx: InstallContext) {
       (args: RouteArgs['/ZServiceBookingHistory']) => ({ backArrow: args?.backArrow }),
     ),
   } satisfies RouteBuilders<AreaRoute>;
+}
+
+/**
+ * The marketplace's shell, whose route the index holds so its code is asked as soon as this table
+ * has come. Its home tab draws with it: the home's states come beside the shell's code, and so
+ * does the category list its grid opens, whose code is small, so a category opens at once.
+ */
+export function serviceShell(ctx: InstallContext) {
+  const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
+  // The states' code is asked in this same turn, not after the registry has looked this table up.
+  quiet(entries['serviceMarket.DashboardDemandProvider']());
+  quiet(entries['serviceMarket.ZServiceUploadProvider']());
+  quiet(lists());
+  // Not waited for: the shell draws without it.
+  quiet(ctx.routes.preload('/ListServiceByCategory'));
+  return withStates(
+    ctx.registry,
+    () => import('./screens/z-service-main'),
+    'shop.ProductFilterNotifier',
+    'serviceMarket.DashboardDemandProvider',
+    'serviceMarket.ZServiceUploadProvider',
+    'serviceMarket.ZServiceStoreProvider',
+    'serviceMarket.ZServiceProductProvider',
+  )();
 }
 
 /** The loaders of the service market state classes, with their requests and records. */

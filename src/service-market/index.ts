@@ -87,7 +87,6 @@ const ROUTES = [
   '/EditDemandService',
   '/ZServiceScreenWidget',
   '/ZServiceStore',
-  '/ZServiceMain',
   '/ZServiceAllMenu',
   '/ListCategory',
   '/ZServiceBookingHistory',
@@ -128,7 +127,13 @@ const categoryScreen = () =>
 
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx));
+  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
+  // Here rather than in the table: the shell's code is asked as the table comes, not once a
+  // drawing of the page has found the table there.
+  ctx.routes.register(
+    '/ZServiceMain',
+    lazyRoute(() => table().then((t) => t.serviceShell(ctx)), 'ZServiceMain'),
+  );
   // Here rather than in the table: the category's first page is asked at the tap, beside its code.
   ctx.routes.register(
     '/ListServiceByCategory',

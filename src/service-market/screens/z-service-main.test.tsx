@@ -26,6 +26,15 @@ describe('the marketplace shell', () => {
     expect(nav.entries).toHaveLength(1);
   });
 
+  it('opened by its name, as the home tile opens it, draws its home with its sections', async () => {
+    const { nav, settle } = renderScreen(<p>before</p>);
+    act(() => void nav.pushNamed('/ZServiceMain'));
+    expect(await screen.findByText('Nearby Service')).toBeTruthy();
+    await settle();
+    expect(selected()).toBe('Home');
+    expect(nav.current?.name).toBe('/ZServiceMain');
+  });
+
   it('opens the service search from its centre button and keeps the tab; the other items show their pages', async () => {
     const { user, nav, settle } = renderScreen(<ZServiceMain />, {
       routes: { '/Filter': () => <p>service search</p>, '/NewProfile3': () => <p>profile hub</p> },
