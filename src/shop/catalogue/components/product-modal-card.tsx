@@ -12,6 +12,7 @@ import { BuildColorRow } from './build-color-row';
 import { BuildFeatureProductDetail } from './build-feature-product-detail';
 import { BuildProductImageSection } from './build-product-image-section';
 import { BuildQuantityRow2 } from './build-quantity-row';
+import { BuyButtons } from './buy-buttons';
 import { openShareDialog } from './product-dialogs';
 
 /** The quick-view sheet of a product: the main sections of its page, with its own buy buttons. */
@@ -71,22 +72,7 @@ export function ProductModalCard({ id }: { id: number }) {
           <div className="zv-modal-buy-row">
             <BuildQuantityRow2 />
             <div className="zv-modal-buttons">
-              <button
-                type="button"
-                className="zv-buy zv-add-to-cart zv-left-round"
-                disabled={!detail.canBuy || detail.id !== id}
-                onClick={() => void detail.onPressAddToCart(nav)}
-              >
-                {s.product_details_screen_button_add_to_cart}
-              </button>
-              <button
-                type="button"
-                className="zv-buy zv-buy-now zv-right-round"
-                disabled={!detail.canBuy || detail.id !== id}
-                onClick={() => void detail.onPressBuyNow(nav)}
-              >
-                {s.product_details_screen_button_buy_now}
-              </button>
+              <BuyButtons id={id} rounded />
             </div>
           </div>
         </div>

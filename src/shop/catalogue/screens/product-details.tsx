@@ -20,6 +20,7 @@ import { BuildFeatureProductDetail } from '../components/build-feature-product-d
 import { BuildProductImageSection } from '../components/build-product-image-section';
 import { BuildProductLink } from '../components/build-product-link';
 import { BuildQuantityRow } from '../components/build-quantity-row';
+import { BuyButtons } from '../components/buy-buttons';
 import { openShareDialog } from '../components/product-dialogs';
 import { useShopRtl } from '../components/use-shop-rtl';
 import type { ProductAhead } from '../state/new-shop-product-detail-notifier';
@@ -109,33 +110,6 @@ function ProductBody(props: ProductDetailsProps) {
   );
 }
 
-/** The buy bar; its buttons wait for this product's own answer. */
-function BuyBar({ id, isService }: { id: number; isService: boolean }) {
-  const s = useS();
-  const nav = useNavigator();
-  const detail = useNotifier(useRead('shop.NewShopProductDetailNotifier'));
-  return (
-    <footer className="zv-buy-bar">
-      <button
-        type="button"
-        className="zv-buy zv-add-to-cart"
-        disabled={!detail.canBuy || detail.id !== id}
-        onClick={() => void detail.onPressAddToCart(nav)}
-      >
-        {s.product_details_screen_button_add_to_cart}
-      </button>
-      <button
-        type="button"
-        className="zv-buy zv-buy-now"
-        disabled={!detail.canBuy || detail.id !== id}
-        onClick={() => void detail.onPressBuyNow(nav)}
-      >
-        {isService ? s.booking_now : s.product_details_screen_button_buy_now}
-      </button>
-    </footer>
-  );
-}
-
 /**
  * The product page: everything it shows is the one open-product state's. Its parts watch that
  * state each, so the pull-down around them, whose gesture and spring are most of a drawing, is
@@ -162,7 +136,11 @@ export function ProductDetails({ id, isFood, hideBuyBar, isService }: ProductDet
           <ProductBody id={id} isFood={isFood} hideBuyBar={hideBuyBar} isService={isService} />
         </PullToRefresh>
       </div>
-      {hideBuyBar ? null : <BuyBar id={id} isService={isService} />}
+      {hideBuyBar ? null : (
+        <footer className="zv-buy-bar">
+          <BuyButtons id={id} isService={isService} />
+        </footer>
+      )}
     </div>
   );
 }
