@@ -2,9 +2,10 @@
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { renderScreen, settleRendered } from '@test/render-screen';
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { showDialog } from '@ui/navigator';
-import { afterEach, describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { MainPageView } from './main-page-view';
 
@@ -64,5 +65,27 @@ describe('MainPageView', () => {
     if (user) currentUserModel.value = UserModel.fromJson(user);
     mount();
     expect(screen.queryByRole('button', { name: 'Game' }) !== null).toBe(shown);
+  });
+
+  it('draws the food tab page only once the new-products strip above it has its answer', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => {
+      answer = r;
+    });
+    standIns.server.use(
+      http.get(/products\/search/, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('is_food') === '0') await held;
+        return standIns.handle(request);
+      }),
+    );
+    mount();
+    await settleRendered();
+    // The tabs stand higher than they will once the strip comes: no food home meanwhile.
+    expect(within(screen.getByRole('tabpanel')).queryByRole('heading')).toBeNull();
+    answer();
+    await vi.waitFor(() => expect(screen.getByTestId('new-products')).toBeVisible());
+    expect(
+      await within(screen.getByRole('tabpanel')).findByRole('heading', {}, { timeout: 5000 }),
+    ).toBeVisible();
   });
 });

@@ -8,7 +8,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { asset } from '@ui/images/image-cache';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { useBackCloses, useNavigator } from '@ui/navigator';
-import { useRegistry } from '@ui/registry';
+import { useRead, useRegistry } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';
 import { screenSize } from '@ui/screen-size';
 import { useNotifier } from '@ui/use-notifier';
@@ -57,6 +57,28 @@ function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
     <Popup visible={open} position="left" onMaskClick={onClose}>
       <div className="zv-home-drawer">{open && nav.routes.build('/CustomDrawerWidget')}</div>
     </Popup>
+  );
+}
+
+/**
+ * The tab page, drawn once scrolled near or chosen. Until the new-products strip above has its first
+ * answer, the tabs stand higher than they will stay (in view on a tall phone), so nearness counts
+ * only from then on: the food home's code, requests and pictures would otherwise land while the
+ * first tap on a tile is being answered.
+ */
+function TabPage({ page, chosen }: { page: ReactNode; chosen: boolean }) {
+  const filter = useRead('shop.ProductFilterNotifier');
+  useNotifier(filter.productsFood);
+  const stripIn = filter.productsFood.status !== 'loading';
+  const [placed, setPlaced] = useState(stripIn);
+  useEffect(() => {
+    if (stripIn) setPlaced(true);
+  }, [stripIn]);
+  if (!placed && !stripIn && !chosen) return null;
+  return (
+    <WhenNear placeholder={null} margin={TAB_PAGE_MARGIN} now={chosen}>
+      {page}
+    </WhenNear>
   );
 }
 
@@ -155,11 +177,9 @@ export function MyHomePage() {
         <div className="zv-home-gap" />
         <PinnedHeader delegate={new SliverAppBarDelegate(tabBar)} />
         <div className="zv-home-tab-page" role="tabpanel">
-          {/* Drawn only once scrolled right up to: the food home's code, requests and pictures
-              would otherwise land while the first tap on a tile is being answered. */}
-          <WhenNear placeholder={null} margin={TAB_PAGE_MARGIN} now={tabChosen}>
-            {tabPages[tab]}
-          </WhenNear>
+          <Suspense fallback={null}>
+            <TabPage page={tabPages[tab]} chosen={tabChosen} />
+          </Suspense>
         </div>
       </main>
       <footer className="zv-home-bottom">{bottomHomeNavigationBar(nav)}</footer>
