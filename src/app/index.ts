@@ -63,6 +63,11 @@ export function install(ctx: InstallContext): void {
   ctx.routes.register('/SmartSplash', () => createElement(SplashScreen));
   ctx.routes.register(
     '/MainPageView',
-    lazyRoute(() => import('./main-page/main-page-view'), 'MainPageView'),
+    lazyRoute(() => {
+      void import('./main-page/main-page-state')
+        .then((m) => m.fetchMainPageParts(ctx.routes, ctx.registry))
+        .catch(() => undefined);
+      return import('./main-page/main-page-view');
+    }, 'MainPageView'),
   );
 }

@@ -93,9 +93,12 @@ export const ShopFoodItemWidget = lazy(() =>
   import('./components/shop-food-item-widget').then((m) => ({ default: m.ShopFoodItemWidget })),
 );
 
+/** The main home's strip of new shop products' code, fetched ahead with the main page's. */
+export const preloadNewShopProductWidget = () => import('./browse/new-shop-product-widget');
+
 /** The main home's strip of new shop products, loaded with its first use. */
 export const NewShopProductWidget = lazy(() =>
-  import('./browse/new-shop-product-widget').then((m) => ({ default: m.NewShopProductWidget })),
+  preloadNewShopProductWidget().then((m) => ({ default: m.NewShopProductWidget })),
 );
 
 /** The stored delivery address becomes the current one (see the order requests), loaded with its first use. */

@@ -12,7 +12,8 @@ import { Registry } from '@ui/registry';
 import { OwnNotificationProvider } from '@ui/state/own-notification-provider';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { MainPageState, setZCache } from './main-page-state';
+import { composeApp } from '../areas';
+import { fetchAheadOfMainPage, MainPageState, setZCache } from './main-page-state';
 import { NOTIFICATION_ALERT_DELAY_MS } from './notification-alert';
 
 const COMPLETE = { id: 42, name: 'Dara', phone: '010', sex: 'M', dob: '1990-01-01' };
@@ -101,6 +102,36 @@ describe('MainPageState', () => {
         expect(preload.mock.calls.some((names) => names.includes('/Main'))).toBe(fetched);
       },
     );
+  });
+
+  describe('what comes before the main page shows', () => {
+    it('its parts’ code and states come with its own code', async () => {
+      const { registry, routes } = composeApp();
+      await routes.preload('/MainPageView');
+      await vi.waitFor(
+        () => {
+          for (const key of ['ui.AvdController', 'shop.ProductFilterNotifier', 'shop.CartProvider'] as const)
+            expect(registry.now(key), key).toBeDefined();
+        },
+        { timeout: 5000 },
+      );
+    });
+
+    it('while the splash sits idle, the parts, then the tiles’ screens; nothing once stopped', async () => {
+      const ahead = (stopped: boolean) => {
+        const { nav, registry } = setUp();
+        const preload = vi.spyOn(nav.routes, 'preload').mockResolvedValue();
+        vi.spyOn(registry, 'preload').mockResolvedValue();
+        const stop = fetchAheadOfMainPage(nav.routes, registry);
+        if (stopped) stop();
+        return () => preload.mock.calls.map((names) => names[0]);
+      };
+      const going = ahead(false);
+      const stopped = ahead(true);
+      await vi.waitFor(() => expect(going()).toContain('/Main'), { timeout: 5000 });
+      expect(going().slice(0, 2)).toEqual(['/HomeSliderWidget', '/Main']);
+      expect(stopped()).toEqual([]);
+    });
   });
 
   describe('for a signed-in user', () => {

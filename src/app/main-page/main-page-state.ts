@@ -4,7 +4,7 @@ import { setCurrentPosition, setSelectLocationFilter, zSubjectNX } from '@core/g
 import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
 import { SR } from '@core/sr';
-import { preloadMarketScreens } from '@market/index';
+import { preloadMarketScreens, preloadNewShopProductWidget } from '@market/index';
 import { listMerchantFoodOrders } from '@membership/index';
 import { currentUserModel } from '@models/current-user-model';
 import { preloadServiceScreens } from '@service-market/index';
@@ -16,6 +16,7 @@ import { uploadPosition } from '@ui/force-update/position-upload';
 import type { BuildContext } from '@ui/go-route';
 import { replayDeepLink } from '@ui/nav/deep-link-web-model';
 import { RefreshData } from '@ui/nav/refresh-data';
+import type { RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import { type IdleStep, whenIdleInTurn } from '@ui/when-idle';
 import { sendTokenToServer } from '../send-token-to-server';
@@ -44,6 +45,66 @@ export const REMINDER_GAP_SECONDS = 30;
 function signedInUser() {
   const user = currentUserModel.value;
   return user && !SR.isNull(user.id) ? user : undefined;
+}
+
+/**
+ * The screens the tiles open, whose code (and the states their first frames read) comes while
+ * the page sits idle, likeliest first: a signed-in user's taxi home and its state (its tile asks
+ * its classes at the tap), the shop, then the other tiles a user may open.
+ */
+function aheadSteps(routes: RouteTable, registry: Registry): IdleStep[] {
+  // A page still loading on a slow phone is seldom idle: the likeliest tiles' code comes within half a second.
+  const shop = { run: () => preloadShopScreens(routes, registry), maxWaitMs: SOON_MS };
+  const guest = [shop, () => preloadMarketScreens(routes), () => preloadBizPagesScreens(routes)];
+  if (!currentUserModel.value) return guest;
+  return [
+    {
+      run: () =>
+        Promise.all([routes.preload('/NewMainTaxi'), registry.preload('taxi.TaxiServiceController')]),
+      maxWaitMs: SOON_MS,
+    },
+    ...guest.slice(0, 1),
+    () => preloadSocialScreens(routes),
+    () => preloadServiceScreens(routes),
+    ...guest.slice(1),
+  ];
+}
+
+/**
+ * The main page's parts above the fold (the slider, the new-products strip) and the states they
+ * and the page's start read, fetched with the page's own code: left to the page, each would come
+ * one after another once it has drawn, while its first tap is being answered.
+ */
+export function fetchMainPageParts(routes: RouteTable, registry: Registry): Promise<unknown> {
+  return Promise.all([
+    routes.preload('/HomeSliderWidget'),
+    preloadNewShopProductWidget(),
+    registry.preload(
+      'ui.AvdController',
+      'ui.OwnNotificationProvider',
+      'shop.ProductFilterNotifier',
+      'shop.CartProvider',
+    ),
+  ]);
+}
+
+/**
+ * While the splash shows, its 3 s leave the page idle: the main page's parts, then the tiles'
+ * screens (chosen once the stored user has been read), so once the main page shows none of their
+ * code competes with its first tap. Returns what stops it.
+ */
+export function fetchAheadOfMainPage(routes: RouteTable, registry: Registry): () => void {
+  let stop = () => {};
+  let gone = false;
+  const parts = () =>
+    fetchMainPageParts(routes, registry).finally(() => {
+      if (!gone) stop = whenIdleInTurn(aheadSteps(routes, registry));
+    });
+  stop = whenIdleInTurn([parts]);
+  return () => {
+    gone = true;
+    stop();
+  };
 }
 
 /**
@@ -79,31 +140,7 @@ export class MainPageState {
       .catch(() => undefined);
     void onDelaySeconds(this.context, this.registry);
     replayDeepLink(this.context);
-    whenIdleInTurn(this.aheadSteps(), shown);
-  }
-
-  /**
-   * The screens the tiles open, whose code (and the states their first frames read) comes while
-   * the page sits idle, likeliest first: a signed-in user's taxi home and its state (its tile asks
-   * its classes at the tap), the shop, then the other tiles a user may open.
-   */
-  private aheadSteps(): IdleStep[] {
-    const { routes } = this.context;
-    // A page still loading on a slow phone is seldom idle: the likeliest tiles' code comes within half a second.
-    const shop = { run: () => preloadShopScreens(routes, this.registry), maxWaitMs: SOON_MS };
-    const guest = [shop, () => preloadMarketScreens(routes), () => preloadBizPagesScreens(routes)];
-    if (!currentUserModel.value) return guest;
-    return [
-      {
-        run: () =>
-          Promise.all([routes.preload('/NewMainTaxi'), this.registry.preload('taxi.TaxiServiceController')]),
-        maxWaitMs: SOON_MS,
-      },
-      ...guest.slice(0, 1),
-      () => preloadSocialScreens(routes),
-      () => preloadServiceScreens(routes),
-      ...guest.slice(1),
-    ];
+    whenIdleInTurn(aheadSteps(this.context.routes, this.registry), shown);
   }
 
   /** Every build: the merchant's waiting orders are fresh for his order screen, then the signed-in checks. */
