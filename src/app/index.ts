@@ -65,7 +65,7 @@ export function install(ctx: InstallContext): void {
     '/MainPageView',
     lazyRoute(() => {
       void import('./main-page/main-page-state')
-        .then((m) => m.fetchMainPageParts(ctx.routes, ctx.registry))
+        .then((m) => m.fetchAheadOfMainPage(ctx.routes, ctx.registry))
         .catch(() => undefined);
       return import('./main-page/main-page-view');
     }, 'MainPageView'),

@@ -117,20 +117,35 @@ describe('MainPageState', () => {
       );
     });
 
-    it('while the splash sits idle, the parts, then the tiles’ screens; nothing once stopped', async () => {
-      const ahead = (stopped: boolean) => {
-        const { nav, registry } = setUp();
+    it.each([
+      { who: 'a guest', user: undefined, tiles: true },
+      { who: 'a customer', user: { id: 42, driver_role: 'normal' }, tiles: true },
+      { who: 'a driver', user: { id: 42, driver_role: 'driver' }, tiles: false },
+    ])(
+      'before the page shows, its parts, then the tiles’ screens for $who: $tiles',
+      async ({ user, tiles }) => {
+        const { nav, registry } = setUp(user);
         const preload = vi.spyOn(nav.routes, 'preload').mockResolvedValue();
-        vi.spyOn(registry, 'preload').mockResolvedValue();
-        const stop = fetchAheadOfMainPage(nav.routes, registry);
-        if (stopped) stop();
-        return () => preload.mock.calls.map((names) => names[0]);
-      };
-      const going = ahead(false);
-      const stopped = ahead(true);
-      await vi.waitFor(() => expect(going()).toContain('/Main'), { timeout: 5000 });
-      expect(going().slice(0, 2)).toEqual(['/HomeSliderWidget', '/Main']);
-      expect(stopped()).toEqual([]);
+        const states = vi.spyOn(registry, 'preload').mockResolvedValue();
+        fetchAheadOfMainPage(nav.routes, registry);
+        const opened = () => preload.mock.calls.map((names) => names[0]);
+        await vi.waitFor(() => expect(states).toHaveBeenCalled(), { timeout: 5000 });
+        if (tiles) await vi.waitFor(() => expect(opened()).toContain('/Main'), { timeout: 5000 });
+        else await settle();
+        expect(opened()[0]).toBe('/HomeSliderWidget');
+        expect(opened().includes('/Main')).toBe(tiles);
+      },
+    );
+
+    it('the page’s own fetch ahead takes over once it shows, and stops as it does', async () => {
+      const { nav, registry, state } = setUp();
+      const preload = vi.spyOn(nav.routes, 'preload').mockResolvedValue();
+      fetchAheadOfMainPage(nav.routes, registry);
+      // The page shows and is left at once: neither fetch goes on.
+      state.start(() => false);
+      await vi.waitFor(() => expect(paths()).toContain('products/search'));
+      await settle();
+      expect(preload).not.toHaveBeenCalled();
     });
   });
 

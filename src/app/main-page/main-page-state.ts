@@ -38,6 +38,9 @@ export function setZCache(value: Date): void {
 /** How long the likeliest tiles' code waits for a quiet moment on the main page. */
 const SOON_MS = 500;
 
+/** How long each step fetched before the main page shows waits for a quiet moment. */
+const BEFORE_PAGE_MS = 50;
+
 /** Whole seconds between two profile reminders. */
 export const REMINDER_GAP_SECONDS = 30;
 
@@ -88,20 +91,37 @@ export function fetchMainPageParts(routes: RouteTable, registry: Registry): Prom
   ]);
 }
 
+/** A user the first screen's choice sends to the main page: a guest, or one with no driver or shop role. */
+function landsOnMainPage(): boolean {
+  const user = currentUserModel.value;
+  return !user || (!user.isRoleDriverAllType() && !user.isRoleShop());
+}
+
+/** The fetch ahead started before the page shows, which the page's own takes over from. */
+let beforeThePage: (() => void) | undefined;
+
 /**
- * While the splash shows, its 3 s leave the page idle: the main page's parts, then the tiles'
- * screens (chosen once the stored user has been read), so once the main page shows none of their
- * code competes with its first tap. Returns what stops it.
+ * Once the main page's code is asked for (while the splash shows, or once a sign-in knows the
+ * user), the time until the page shows is mostly idle: the page's parts come, then the tiles'
+ * screens (chosen once the stored user has been read), so once the page shows none of their code
+ * competes with its first tap. Nothing more starts for a user who lands on another first screen.
  */
-export function fetchAheadOfMainPage(routes: RouteTable, registry: Registry): () => void {
+export function fetchAheadOfMainPage(routes: RouteTable, registry: Registry): void {
+  beforeThePage?.();
   let stop = () => {};
   let gone = false;
+  // A page still starting is seldom reported idle, and nothing on it waits for the tap yet: each step waits a moment at most.
+  const soon = (run: () => Promise<unknown>) => ({ run, maxWaitMs: BEFORE_PAGE_MS });
   const parts = () =>
     fetchMainPageParts(routes, registry).finally(() => {
-      if (!gone) stop = whenIdleInTurn(aheadSteps(routes, registry));
+      if (gone) return;
+      const tiles = aheadSteps(routes, registry).map((step) =>
+        soon(typeof step === 'function' ? step : step.run),
+      );
+      stop = whenIdleInTurn(tiles, landsOnMainPage);
     });
-  stop = whenIdleInTurn([parts]);
-  return () => {
+  stop = whenIdleInTurn([soon(parts)]);
+  beforeThePage = () => {
     gone = true;
     stop();
   };
@@ -140,6 +160,8 @@ export class MainPageState {
       .catch(() => undefined);
     void onDelaySeconds(this.context, this.registry);
     replayDeepLink(this.context);
+    beforeThePage?.();
+    beforeThePage = undefined;
     whenIdleInTurn(aheadSteps(this.context.routes, this.registry), shown);
   }
 

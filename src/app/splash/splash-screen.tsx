@@ -55,20 +55,9 @@ export function SplashScreen() {
     splash.current = state;
     state.start(shownFor.current);
     // The main page is the likeliest next screen: its code loads while the splash shows, so it
-    // draws at its first render once chosen, and what it fetches ahead comes while the splash sits idle.
+    // draws at its first render once chosen; what it fetches ahead comes while the splash sits idle.
     void navigator.routes.preload('/MainPageView').catch(() => undefined);
-    let gone = false;
-    let stopAhead: (() => void) | undefined;
-    void import('../main-page/main-page-state')
-      .then((m) => {
-        if (!gone) stopAhead = m.fetchAheadOfMainPage(navigator.routes, registry);
-      })
-      .catch(() => undefined);
-    return () => {
-      gone = true;
-      state.dispose();
-      stopAhead?.();
-    };
+    return () => state.dispose();
   }, [registry, navigator]);
   return (
     <div className="zv-splash">
