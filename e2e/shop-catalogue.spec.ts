@@ -24,14 +24,23 @@ test('the shop home: shimmer boxes, featured categories, top sellers, the latest
   page,
   standIns,
 }) => {
-  // The featured categories take a moment, so the three shimmer boxes can be seen.
+  // The featured categories are held until the three shimmer boxes have been seen.
+  let release!: () => void;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
   await page.route('**/categories/featured*', async (route) => {
-    await new Promise((r) => setTimeout(r, 800));
+    await held;
     await route.continue();
   });
   await openShop(page);
   const shop = on(page, '/Main');
-  await expect(shop.getByTestId('category-shimmers').locator('.zv-shop-shimmer')).toHaveCount(3);
+  const shimmers = shop.getByTestId('category-shimmers').locator('.zv-shop-shimmer');
+  await expect(shimmers).toHaveCount(3);
+  // Each a third of the window, less the gaps.
+  const third = (await page.evaluate(() => window.innerWidth)) / 3 - 32;
+  for (const box of await shimmers.all()) expect((await box.boundingBox())?.width).toBeCloseTo(third, 0);
+  release();
   await expect(shop.getByText('V-Azoz')).toBeVisible();
   await expect(shop.locator('.zv-home-category').first()).toBeVisible();
   await expect(shop.getByRole('heading', { name: 'Top seller', exact: true })).toBeVisible();

@@ -3,7 +3,6 @@ import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
 import { ShopFoodItemWidget } from '@market/index';
 import { FadeInThumb, ShimmerHelper, SliverMasonaryWidget } from '@shop-common/index';
-import { useScreenWidth } from '@ui/cards/use-screen-width';
 import { useNavigator, usePrefetched, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useRegistry, useWatch } from '@ui/registry';
@@ -80,17 +79,22 @@ function BuildHomeMenuRow() {
   );
 }
 
+/**
+ * A third of the window less the gaps, as the styles size it: read from the window while drawing,
+ * it would lay out the page the tap has just put in, before its first frame.
+ */
+const CATEGORY_SHIMMER_WIDTH = 'calc(100vw / 3 - 32px)';
+
 function BuildHomeFeaturedCategories() {
   const s = useS();
   const nav = useNavigator();
-  const width = useScreenWidth();
   const home = useWatch('shop.NewShopProductNotifier');
   if (home.isCategoryLoading && home.featuredCategories.length === 0 && !home.categoryLoadFailed) {
     const shimmer = new ShimmerHelper();
     return (
       <div className="zv-home-category-shimmers" data-testid="category-shimmers">
         {[0, 1, 2].map((i) => (
-          <div key={i}>{shimmer.buildBasicShimmer(120, width / 3 - 32)}</div>
+          <div key={i}>{shimmer.buildBasicShimmer(120, CATEGORY_SHIMMER_WIDTH)}</div>
         ))}
       </div>
     );
