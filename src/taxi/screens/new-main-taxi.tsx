@@ -6,9 +6,14 @@ import { BottomNavBarTaxi } from '@ui/nav-bar/bottom-nav-bar-taxi';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { noDataWidget } from '@ui/sr/placeholders';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ChooseFleet } from './choose-fleet';
 import { TaxiAddressList } from './taxi-address-list';
+
+// Drawn again only when their own props change, not at each change of the state the page follows
+// (the classes' coming among them).
+const Avatar = memo(UserAvatarWidget);
+const Bar = memo(BottomNavBarTaxi);
 
 /** The page of a tab: the classes, the saved places, the classes again under the QR dialog, the rides, nothing. */
 function TabPage({ index }: { index: number }) {
@@ -30,6 +35,7 @@ export function NewMainTaxi() {
   const s = useS();
   const nav = useNavigator();
   const taxi = useWatch('taxi.TaxiServiceController');
+  const onTap = useCallback((i: number) => taxi.onItemTapped(nav, i), [taxi, nav]);
   return (
     <div className="zv-main-taxi">
       <header className="zv-main-taxi-bar">
@@ -37,12 +43,12 @@ export function NewMainTaxi() {
           <img src={asset('assets/social/com_logo.png')} alt="" width={40} height={40} />
         </button>
         <h1 className="zv-main-taxi-title">{taxi.title}</h1>
-        <UserAvatarWidget />
+        <Avatar />
       </header>
       <main className="zv-main-taxi-body">
         <TabPage index={taxi.currentIndex} />
       </main>
-      <BottomNavBarTaxi selectedIndex={taxi.currentIndex} onTap={(i) => taxi.onItemTapped(nav, i)} />
+      <Bar selectedIndex={taxi.currentIndex} onTap={onTap} />
     </div>
   );
 }

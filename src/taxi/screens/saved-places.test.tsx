@@ -133,8 +133,15 @@ describe('NewMainTaxi, the taxi home', () => {
     expect(screen.getByRole('heading', { name: 'Z-Eriv' })).toBeVisible();
     expect(screen.getByRole('list', { name: 'Vehicle classes' })).toBeVisible();
     nav.pop();
+    const chosen = () =>
+      within(screen.getByRole('navigation', { name: 'Taxi' }))
+        .getAllByRole('button')
+        .filter((b) => b.getAttribute('aria-current') === 'page')
+        .map((b) => b.getAttribute('aria-label'));
+    expect(chosen()).toEqual(['Taxi']);
     fireEvent.click(screen.getByRole('button', { name: 'Address' }));
     expect(await screen.findByRole('heading', { name: 'Saved address' })).toBeVisible();
+    expect(chosen()).toEqual(['Address']);
     expect(await screen.findByText('Grandma')).toBeVisible();
     expect(screen.getByText('HOME')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Favorite' }));
