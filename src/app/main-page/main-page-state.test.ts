@@ -137,6 +137,21 @@ describe('MainPageState', () => {
       },
     );
 
+    it('once the page shows, its own fetch ahead passes over the tiles brought before it', async () => {
+      const { nav, registry, state } = setUp();
+      const preload = vi.spyOn(nav.routes, 'preload').mockResolvedValue();
+      vi.spyOn(registry, 'preload').mockResolvedValue();
+      fetchAheadOfMainPage(nav.routes, registry);
+      // A guest's tiles: the shop, then the food and the pages, whose last step asks the directory.
+      await vi.waitFor(() => expect(preload.mock.calls.flat()).toContain('/PageWidget'), { timeout: 5000 });
+      await settle();
+      preload.mockClear();
+      state.start();
+      await vi.waitFor(() => expect(paths()).toContain('products/search'));
+      await settle();
+      expect(preload).not.toHaveBeenCalled();
+    });
+
     it('the page’s own fetch ahead takes over once it shows, and stops as it does', async () => {
       const { nav, registry, state } = setUp();
       const preload = vi.spyOn(nav.routes, 'preload').mockResolvedValue();

@@ -50,27 +50,46 @@ function signedInUser() {
   return user && !SR.isNull(user.id) ? user : undefined;
 }
 
+/** A tile, and the step that fetches the screen it opens. */
+type TileStep = readonly [tile: string, step: IdleStep];
+
 /**
  * The screens the tiles open, whose code (and the states their first frames read) comes while
  * the page sits idle, likeliest first: a signed-in user's taxi home and its state (its tile asks
  * its classes at the tap), the shop, then the other tiles a user may open.
  */
-function aheadSteps(routes: RouteTable, registry: Registry): IdleStep[] {
+function aheadSteps(routes: RouteTable, registry: Registry): TileStep[] {
   // A page still loading on a slow phone is seldom idle: the likeliest tiles' code comes within half a second.
-  const shop = { run: () => preloadShopScreens(routes, registry), maxWaitMs: SOON_MS };
-  const guest = [shop, () => preloadMarketScreens(routes), () => preloadBizPagesScreens(routes)];
+  const shop: TileStep = ['shop', { run: () => preloadShopScreens(routes, registry), maxWaitMs: SOON_MS }];
+  const guest: TileStep[] = [
+    shop,
+    ['food', () => preloadMarketScreens(routes)],
+    ['pages', () => preloadBizPagesScreens(routes)],
+  ];
   if (!currentUserModel.value) return guest;
   return [
-    {
-      run: () =>
-        Promise.all([routes.preload('/NewMainTaxi'), registry.preload('taxi.TaxiServiceController')]),
-      maxWaitMs: SOON_MS,
-    },
-    ...guest.slice(0, 1),
-    () => preloadSocialScreens(routes),
-    () => preloadServiceScreens(routes),
+    [
+      'taxi',
+      {
+        run: () =>
+          Promise.all([routes.preload('/NewMainTaxi'), registry.preload('taxi.TaxiServiceController')]),
+        maxWaitMs: SOON_MS,
+      },
+    ],
+    shop,
+    ['social', () => preloadSocialScreens(routes)],
+    ['service', () => preloadServiceScreens(routes)],
     ...guest.slice(1),
   ];
+}
+
+/** The tiles whose screens came before the page showed (per app), which the page's own fetch passes over. */
+const broughtBefore = new WeakMap<Registry, Set<string>>();
+
+function brought(registry: Registry): Set<string> {
+  let tiles = broughtBefore.get(registry);
+  if (!tiles) broughtBefore.set(registry, (tiles = new Set()));
+  return tiles;
 }
 
 /**
@@ -115,8 +134,8 @@ export function fetchAheadOfMainPage(routes: RouteTable, registry: Registry): vo
   const parts = () =>
     fetchMainPageParts(routes, registry).finally(() => {
       if (gone) return;
-      const tiles = aheadSteps(routes, registry).map((step) =>
-        soon(typeof step === 'function' ? step : step.run),
+      const tiles = aheadSteps(routes, registry).map(([tile, step]) =>
+        soon(() => (typeof step === 'function' ? step : step.run)().then(() => brought(registry).add(tile))),
       );
       stop = whenIdleInTurn(tiles, landsOnMainPage);
     });
@@ -162,7 +181,13 @@ export class MainPageState {
     replayDeepLink(this.context);
     beforeThePage?.();
     beforeThePage = undefined;
-    whenIdleInTurn(aheadSteps(this.context.routes, this.registry), shown);
+    const due = aheadSteps(this.context.routes, this.registry).filter(
+      ([tile]) => !brought(this.registry).has(tile),
+    );
+    whenIdleInTurn(
+      due.map(([, step]) => step),
+      shown,
+    );
   }
 
   /** Every build: the merchant's waiting orders are fresh for his order screen, then the signed-in checks. */
