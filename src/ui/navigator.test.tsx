@@ -362,6 +362,33 @@ describe('NavigatorHost', () => {
       await waitFor(() => expect(seller4).toBeVisible());
     });
 
+    it('shows a page in the turn its code draws it, before any other work can come between', async () => {
+      let arrive!: () => void;
+      const code = new Promise<{ Deposit: () => ReactElement }>((r) => {
+        arrive = () => r({ Deposit: () => <h2>deposit</h2> });
+      });
+      const routes = new RouteTable();
+      routes.register(
+        '/Deposit',
+        lazyRoute(() => code, 'Deposit'),
+      );
+      const nav = new NavigatorState(routes);
+      const { container } = render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+      act(() => void nav.pushNamed('/Deposit'));
+      // Made after the navigator's own watch, so it hears of the drawing right after it.
+      const shownWhenDrawn = new Promise<string | null | undefined>((resolve) => {
+        const watch = new MutationObserver(() => {
+          const drawn = screen.queryByText('deposit');
+          if (!drawn) return;
+          watch.disconnect();
+          resolve(drawn.closest('section')?.getAttribute('data-visible'));
+        });
+        watch.observe(container, { childList: true, subtree: true });
+      });
+      await act(async () => arrive());
+      expect(await shownWhenDrawn).toBe('true');
+    });
+
     it('routes registered by name fetch their table with the first opening, once; fetched ahead, they draw at their push', async () => {
       const routes = new RouteTable();
       const load = vi.fn(async () => ({

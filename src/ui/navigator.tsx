@@ -14,6 +14,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useArrival } from './nav/arrival';
 import type { Prefetched } from './nav/prefetched';
 import { ScreenErrorBoundary } from './screen-error-boundary';
@@ -526,7 +527,8 @@ function PageSection({
     const done = () => {
       observer.disconnect();
       clearTimeout(timer);
-      onDrawn(entry.key);
+      // At once: left to the scheduler, the drawn page stays hidden behind whatever runs first.
+      flushSync(() => onDrawn(entry.key));
     };
     const observer = new MutationObserver(() => {
       if (section.firstElementChild) done();
