@@ -41,9 +41,18 @@ function ownShop(id: number, userId: string, name: string, latitude: string, lon
   };
 }
 
-/** An order of shop `shopId`, placed `minutesAgo` minutes ago by the customer. */
+/**
+ * The moment the seeded orders are counted back from: now, or in the first hour after midnight an
+ * hour into the day, so that orders "of today" placed up to an hour before it are still today's.
+ */
+function clock(): number {
+  const midnight = new Date().setHours(0, 0, 0, 0);
+  return Math.max(Date.now(), midnight + 61 * 60_000);
+}
+
+/** An order of shop `shopId`, placed `minutesAgo` minutes before the seeding clock by the customer. */
 function order(id: number, shopId: number, deliveryStatus: string, minutesAgo: number, price: number) {
-  const at = new Date(Date.now() - minutesAgo * 60_000);
+  const at = new Date(clock() - minutesAgo * 60_000);
   return {
     id,
     code: `2026-${id}`,

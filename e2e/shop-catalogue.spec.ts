@@ -63,27 +63,31 @@ test('the shop home: shimmer boxes, featured categories, top sellers, the latest
   await snap(page, 'shop-home-end');
 });
 
-test('the main page shows without the shop; its screens come after, as a chunk of their own fetched while idle', async ({
+test('the main page shows without the shop; its screens come after, as a chunk of their own fetched ahead', async ({
   page,
   standIns,
 }) => {
   void standIns;
-  const requests: string[] = [];
-  page.on('request', (r) => {
-    requests.push(new URL(r.url()).pathname);
+  const shopChunk = /catalogue-screens[^/]*\.js$/;
+  const fetched: string[] = [];
+  // The shop's chunk is held until the main page shows, so the page cannot be waiting for it.
+  let release = () => {};
+  const shown = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(shopChunk, async (route) => {
+    fetched.push(route.request().url());
+    await shown;
+    await route.continue();
   });
   // A guest's first start ends on the main page.
   await page.goto('/');
   await expect(page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' })).toBeVisible();
-  const shopChunk = (s: string) => /catalogue-screens.*\.js$/.test(s);
-  await expect.poll(() => requests.filter(shopChunk)).toHaveLength(1);
-  // Asked once the tiles were drawn (their pictures asked for), not for the main page to show.
-  const tile = requests.findIndex((s) => s.endsWith('/fields/v-azoz-v2.png'));
-  expect(tile).toBeGreaterThanOrEqual(0);
-  expect(requests.findIndex(shopChunk)).toBeGreaterThan(tile);
+  release();
+  await expect.poll(() => fetched).toHaveLength(1);
   await page.locator('.zv-wall').getByRole('button', { name: 'V-Azoz' }).click();
   await expect(on(page, '/Main').getByText('V-Azoz')).toBeVisible();
-  expect(requests.filter(shopChunk)).toHaveLength(1);
+  expect(fetched).toHaveLength(1);
 });
 
 test('a guest’s History opens sign-in with History selected beneath; back leaves the shop', async ({
