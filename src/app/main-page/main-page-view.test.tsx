@@ -55,6 +55,17 @@ describe('MainPageView', () => {
     expect(fleetRequests()).toBe(3);
   });
 
+  it('is not drawn again when a page goes over it or comes off it', async () => {
+    const { nav } = mount();
+    await settleRendered();
+    const builds = vi.spyOn(nav.routes, 'build');
+    act(() => void nav.push(<p>other</p>));
+    await settleRendered();
+    act(() => nav.pop());
+    await settleRendered();
+    expect(builds.mock.calls.map(([name]) => name)).not.toContain('/NewHomeFood');
+  });
+
   it.each<[string, Record<string, unknown> | undefined, boolean]>([
     ['a guest', undefined, false],
     ['a user with a game token', { id: 42, nodejs_jwt_token: 'jwt-1' }, true],

@@ -3,9 +3,13 @@ import { type RouteEntry, useNavigator, useRoute, useWillPop } from '@ui/navigat
 import { useRegistry } from '@ui/registry';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { MainPageState } from './main-page-state';
 import { MyHomePage } from './my-home-page';
+
+// The page follows the navigator for its checks; the home itself follows only its own states, so a
+// page pushed over it is not drawn beside a redraw of the whole home.
+const Home = memo(MyHomePage);
 
 function topPage(entries: readonly RouteEntry[]): RouteEntry | undefined {
   return entries.findLast((e) => e.kind === 'page');
@@ -38,5 +42,5 @@ export function MainPageView() {
     [state, nav, route],
   );
   useWillPop(() => false);
-  return <MyHomePage />;
+  return <Home />;
 }
