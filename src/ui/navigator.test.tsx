@@ -17,6 +17,7 @@ import {
   showBottomSheet,
   showDialog,
   useBackCloses,
+  useIsCurrentRoute,
   useNavigator,
   useWillPop,
 } from './navigator';
@@ -163,6 +164,26 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('got blue')).toBeInTheDocument();
     expect(screen.getByText('count 1')).toBeVisible();
     expect(navigatorKey.currentState).toBe(nav);
+  });
+
+  it('a view that follows whether its page is on top is drawn only when that changes', () => {
+    const nav = new NavigatorState();
+    const drawn: boolean[] = [];
+    function OnTop() {
+      const onTop = useIsCurrentRoute();
+      drawn.push(onTop);
+      return <p>{onTop ? 'on top' : 'beneath'}</p>;
+    }
+    render(<NavigatorHost navigator={nav} home={<OnTop />} />);
+    act(() => void nav.push(page('a')));
+    expect(screen.getByText('beneath')).toBeInTheDocument();
+    const beneath = drawn.length;
+    // Another page over the one above, and off again: still beneath, nothing to draw.
+    act(() => void nav.push(page('b')));
+    act(() => nav.pop());
+    expect(drawn).toHaveLength(beneath);
+    act(() => nav.pop());
+    expect(screen.getByText('on top')).toBeVisible();
   });
 
   it('a route no area has registered says so and its back button returns', () => {

@@ -13,6 +13,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { flushSync } from 'react-dom';
 import { useArrival } from './nav/arrival';
@@ -451,8 +452,9 @@ export function usePrefetched<T>(name: RouteName): Prefetched<T> | undefined {
 export function useIsCurrentRoute(): boolean {
   const nav = useNavigator();
   const route = useRoute();
-  useNotifier(nav);
-  return nav.current === route;
+  // Only a change of the answer redraws: a page pushed over one already beneath draws nothing here.
+  const onTop = () => nav.current === route;
+  return useSyncExternalStore((onChange) => nav.subscribe(onChange), onTop, onTop);
 }
 
 /** Whether this view stands in a page opened as a full-screen dialog. */
