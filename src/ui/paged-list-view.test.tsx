@@ -218,13 +218,27 @@ describe('paged list view', () => {
   describe('where the document tells what is in view', () => {
     const watchers = watchInView();
 
-    it('asks the next page only once the end of the rows nears the screen', async () => {
+    /** Lays the end's zone out from `top` down on the document's screen; nothing else has a box. */
+    const layZoneAt = (top: number | undefined) =>
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const laid = top !== undefined && this.classList.contains('zv-paged-end-zone');
+        return DOMRect.fromRect(laid ? { x: 0, y: top, width: 400, height: 250 } : {});
+      });
+
+    it.each([
+      ['not laid out', undefined, [1]],
+      ['laid out below the screen', window.innerHeight + 100, [1]],
+      ['on the screen as the rows first draw', 100, [1, 2]],
+    ])('an end %s: the next page is asked before the watcher reports %j', async (_name, top, before) => {
+      layZoneAt(top);
       const { asked, list, answer } = backEnd();
       view(list);
       act(() => void list.loadMore());
       await answer(0, ['a', 'b']);
       await pause(150);
-      expect(asked).toEqual([1]);
+      expect(asked).toEqual(before);
       act(() => watchers.at(-1)?.tell(true));
       await pause(150);
       expect(asked).toEqual([1, 2]);

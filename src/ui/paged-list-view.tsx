@@ -2,9 +2,10 @@ import './antd-setup';
 import './paged-list-view.css';
 import type { PagedList } from '@core/paged-list';
 import { DotLoading, InfiniteScroll, PullToRefresh, useConfig } from 'antd-mobile';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { noDataWidget } from './sr/placeholders';
 import { useNotifier } from './use-notifier';
+import { scrollerOf } from './when-near';
 
 /** What the footer under the rows knows. */
 export interface PagedFooterState {
@@ -126,11 +127,17 @@ function loadIfMore<T>(list: PagedList<T>): Promise<void> {
  * Whether `zone` is in view. The toolkit's end check measures the page at every drawing of the
  * list, a forced layout of every row; it stands only while the end is near, which the zone (the
  * last stretch above the end, as tall as the check's own distance) tells without measuring.
+ * The rows' first drawing is measured once, so a first page that leaves the end on screen has its
+ * next page asked in that same turn rather than a frame later, when the observer first reports.
  * Without an observer (a test's document) the end counts as near.
  */
 function useInView(zone: RefObject<HTMLElement | null>, shown: boolean): boolean {
   const observes = typeof IntersectionObserver !== 'undefined';
   const [near, setNear] = useState(!observes);
+  useLayoutEffect(() => {
+    const el = zone.current;
+    if (observes && shown && el !== null && shownByScroller(el)) setNear(true);
+  }, [observes, shown, zone]);
   useEffect(() => {
     const el = zone.current;
     if (!observes || !shown || el === null) return;
@@ -142,6 +149,18 @@ function useInView(zone: RefObject<HTMLElement | null>, shown: boolean): boolean
     return () => watch.disconnect();
   }, [observes, shown, zone]);
   return near;
+}
+
+/**
+ * Whether `el`, as laid out, lies within what its scroller shows. Both are measured, so a page still
+ * sliding in counts where it comes to rest. False where nothing is laid out.
+ */
+function shownByScroller(el: HTMLElement): boolean {
+  const box = el.getBoundingClientRect();
+  if (box.height === 0) return false;
+  const scroller = scrollerOf(el);
+  const view = scroller?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+  return box.top < view.bottom && box.bottom > view.top;
 }
 
 /** The pull-down's head and the pull that refreshes, the toolkit's defaults. */
