@@ -1,7 +1,7 @@
 import '../components/filter.css';
 import '../components/product-details.css';
 import { useS } from '@l10n/index';
-import { useNavigator } from '@ui/navigator';
+import { useNavigator, usePrefetched } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
@@ -45,12 +45,14 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
   const nav = useNavigator();
   const sort = useNotifier(useRead('shop.SortAndFilterNotifier'));
   const search = useNotifier(sort.searchController);
-  const [started, setStarted] = useState(false);
+  // Started already by the route's opening, where the state was there at the tap.
+  const ahead = usePrefetched<void>('/Filter');
+  const [started, setStarted] = useState(ahead !== undefined);
   useEffect(() => {
-    sort.searchText = '';
-    sort.init(filterKey, categoryId, isFood, isService);
+    const start = async () => sort.init(filterKey, categoryId, isFood, isService);
+    void (ahead ? ahead.use(start) : start());
     setStarted(true);
-  }, [sort, filterKey, categoryId, isFood, isService]);
+  }, [sort, ahead, filterKey, categoryId, isFood, isService]);
   const kind = sort.selectedWhichFilter?.key ?? 'product';
   const submit = (text: string) => {
     sort.searchText = text;

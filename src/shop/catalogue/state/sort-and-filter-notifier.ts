@@ -1,6 +1,7 @@
 import { Notifier } from '@core/notifier';
 import { currentS } from '@l10n/index';
 import { TextEditingController } from '@ui/form/text-editing-controller';
+import type { RouteArgs } from '@ui/navigator';
 import type { Registry, RegistryEntries } from '@ui/registry';
 
 /** One kind of result the search screen shows. */
@@ -80,6 +81,12 @@ export class SortAndFilterNotifier extends Notifier {
   }
   private get shopProducts() {
     return this.lookup('shop.NewShopProductNotifier');
+  }
+
+  /** `init` with the screen's arguments, at the tap that opens it; answered once its requests are asked. */
+  open({ filterKey, categoryId, isFood, isService }: RouteArgs['/Filter']): Promise<void> {
+    this.init(filterKey, categoryId, isFood, isService);
+    return Promise.resolve();
   }
 
   /** The screen opens: every list reset, the kinds offered built, the chosen kind loaded. */
