@@ -73,6 +73,38 @@ describe('the social dashboard', () => {
     ]);
   });
 
+  it('draws with the feed’s first page only the cards that reach the foot of the screen, then the others', async () => {
+    // Cards 400 px tall, one under the other, in jsdom's window of 768 px: two reach its foot.
+    const CARD = 400;
+    const cardsBefore = (el: Element) =>
+      [...document.querySelectorAll('.zv-post-card')].filter(
+        (card) => card !== el && card.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).length;
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const top = cardsBefore(this) * CARD;
+      const height = this.classList.contains('zv-post-card') ? CARD : 0;
+      return DOMRect.fromRect({ x: 0, y: top, width: 412, height });
+    });
+    const drawn: number[] = [];
+    const watch = new MutationObserver(() => {
+      const n = document.querySelectorAll('.zv-post-card').length;
+      if (n > 0 && drawn.at(-1) !== n) drawn.push(n);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      const { nav } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
+      void nav.pushNamed('/SocialDashboardPage');
+      await waitFor(() => expect(document.querySelectorAll('.zv-post-card').length).toBe(10));
+      expect(window.innerHeight).toBe(768);
+      expect(drawn).toEqual([2, 10]);
+    } finally {
+      watch.disconnect();
+      box.mockRestore();
+    }
+  });
+
   it('leaves the signed-in user out of the friend strip', async () => {
     const friend = (id: string, name: string) => ({ id, name, profile: 'null' });
     standIns.server.use(
