@@ -67,11 +67,7 @@ export function PagedListView<T>({
   const near = useInView(zone, showsRows);
   let body: ReactNode;
   if (noRows && firstLoad) {
-    body = loading ?? (
-      <div className="zv-paged-list-loading">
-        <DotLoading />
-      </div>
-    );
+    body = loading ?? <PagedListLoading />;
   } else if (noRows && list.status === 'empty') {
     body = empty ?? noDataWidget();
   } else {
@@ -110,6 +106,15 @@ export function PagedListView<T>({
     <PullToRefresh onRefresh={onRefresh ?? (() => list.refresh())} {...PULL_SIZES}>
       {page}
     </PullToRefresh>
+  );
+}
+
+/** What a list shows while its first page is on its way, unless told otherwise. */
+export function PagedListLoading() {
+  return (
+    <div className="zv-paged-list-loading">
+      <DotLoading />
+    </div>
   );
 }
 

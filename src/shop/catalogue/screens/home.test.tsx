@@ -38,6 +38,30 @@ describe('the shop home in its shell', () => {
     expect(asked?.query).toContainEqual(['page', '1']);
   });
 
+  it('the latest products show the list loading until their page comes, then draw that page alone', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    standIns.server.use(
+      http.get(api('products/featured'), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    show();
+    expect(await screen.findByText('Fashion')).toBeInTheDocument();
+    expect(document.querySelector('.zv-paged-list-loading')).not.toBeNull();
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
+    release();
+    await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0));
+    expect(document.querySelector('.zv-paged-list-loading')).toBeNull();
+    const pages = standIns.state.received
+      .filter((r) => r.path.endsWith('products/featured'))
+      .map((r) => r.query.find(([k]) => k === 'page')?.[1]);
+    expect(pages).toEqual(['1']);
+  });
+
   it('with no featured categories and no shops: "No category found" and no "Top seller"', async () => {
     standIns.server.use(
       http.get(api('categories/featured'), () => HttpResponse.json({ data: [], success: true, status: 200 })),

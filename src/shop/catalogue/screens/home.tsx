@@ -4,7 +4,7 @@ import { useS } from '@l10n/index';
 import { ShopFoodItemWidget } from '@market/index';
 import { FadeInThumb, ShimmerHelper, SliverMasonaryWidget } from '@shop-common/index';
 import { useNavigator, usePrefetched, useWillPop } from '@ui/navigator';
-import { PagedListView } from '@ui/paged-list-view';
+import { PagedListLoading, PagedListView } from '@ui/paged-list-view';
 import { useRead, useRegistry, useWatch } from '@ui/registry';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
@@ -12,7 +12,7 @@ import { whenIdle } from '@ui/when-idle';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { AppstoreOutline, FireFill, GiftOutline, ShopbagOutline, StarOutline } from 'antd-mobile-icons';
-import { type ReactNode, Suspense, useEffect } from 'react';
+import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
 import { preloadShopNext } from '../../index';
 import { ShopDrawerFrame } from '../components/main-drawer';
@@ -157,6 +157,51 @@ function TopShops() {
   );
 }
 
+/** How long at most the next screens' code waits for a quiet moment once the products' answer is in. */
+const NEXT_SCREENS_SOON_MS = 300;
+
+/**
+ * The latest products, below the categories and the top shops. Their first page, once it has come,
+ * is drawn in a drawing that gives way to the sections above and to the paint: its cards and
+ * pictures would otherwise hold up the categories that come with it. Until then the list shows
+ * as it does while its page comes.
+ */
+function LatestProducts() {
+  const nav = useNavigator();
+  const registry = useRegistry();
+  const home = useRead('shop.NewShopProductNotifier');
+  const list = home.featuredProductList;
+  useNotifier(list);
+  const [drawn, setDrawn] = useState(false);
+  const answered = list.status !== 'loading';
+  useEffect(() => {
+    if (answered && !drawn) startTransition(() => setDrawn(true));
+  }, [answered, drawn]);
+  // A product is the likeliest tap from here: its page's code, and the others', come soon after the
+  // products' answer, not at the first quiet moment, which the home's pictures put off past a tap.
+  useEffect(() => {
+    if (!answered) return;
+    return whenIdle(
+      () => void preloadShopNext(nav.routes, registry).catch(() => undefined),
+      NEXT_SCREENS_SOON_MS,
+    );
+  }, [answered, nav, registry]);
+  if (!drawn) return <PagedListLoading />;
+  return (
+    <PagedListView
+      list={list}
+      pullToRefresh={false}
+      empty={null}
+      // A first page that failed is offered again by the strip at the top, with the rest.
+      footer={(state) =>
+        home.featuredProducts.length > 0 ? RetryFooter(state) : RetryFooter({ ...state, failed: false })
+      }
+    >
+      {(rows) => <SliverMasonaryWidget products={rows} isFood="0" hideBuyBar={false} />}
+    </PagedListView>
+  );
+}
+
 /** The shop's first tab: shortcuts, promises, featured categories, top shops and the latest products. */
 export function Home({ allowBack }: { allowBack: boolean }) {
   const s = useS();
@@ -179,12 +224,6 @@ export function Home({ allowBack }: { allowBack: boolean }) {
     if (opening) void opening.use(async () => ({})).then(open);
     else open();
   }, [home, shops, opening]);
-  // A product is the likeliest tap from here: its page's code, and the others', come while the home sits idle.
-  const registry = useRegistry();
-  useEffect(
-    () => whenIdle(() => void preloadShopNext(nav.routes, registry).catch(() => undefined)),
-    [nav, registry],
-  );
 
   const openSearch = () => {
     shops.isFood = '0';
@@ -212,17 +251,7 @@ export function Home({ allowBack }: { allowBack: boolean }) {
           <BuildHomeFeaturedCategories />
           <TopShops />
           <h2 className="zv-home-heading">{s.home_latest_ads}</h2>
-          <PagedListView
-            list={home.featuredProductList}
-            pullToRefresh={false}
-            empty={null}
-            // A first page that failed is offered again by the strip at the top, with the rest.
-            footer={(state) =>
-              home.featuredProducts.length > 0 ? RetryFooter(state) : RetryFooter({ ...state, failed: false })
-            }
-          >
-            {(rows) => <SliverMasonaryWidget products={rows} isFood="0" hideBuyBar={false} />}
-          </PagedListView>
+          <LatestProducts />
           <div className="zv-home-end" />
         </div>
       </div>
