@@ -2,21 +2,27 @@ import './category-carousels.css';
 import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
 import type { Product } from '@models/shop-api/product-mini-response';
+import { useIsCurrentRoute } from '@ui/navigator';
 import { useLoad } from '@ui/use-lifetime';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import { Swiper } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { ZServiceAPI } from '../api/z-service-api';
 import type { CategoryListModel } from '../models/category-list-model';
 import { ItemServiceWidget } from './item-service-widget';
 
 type Answer = { rows: readonly Product[] } | { error: unknown };
+type Answers = { build: number; byIndex: ReadonlyMap<number, Answer> };
+
+const NONE: ReadonlyMap<number, Answer> = new Map();
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * One carousel a category, each asking its category's first page anew at every `build` of the
- * home's body; an answer to an earlier build is dropped.
+ * home's body; an answer to an earlier build is dropped. While the home is covered the asking goes
+ * on, but what is drawn stays as it was shown, so the page on top does not wait behind carousels
+ * nobody sees; the latest answers are drawn once the home shows again, after its first frame.
  */
 export function CategoryCarousels({
   categories,
@@ -25,10 +31,12 @@ export function CategoryCarousels({
   categories: readonly CategoryListModel[];
   build: number;
 }) {
-  const [answers, setAnswers] = useState<{ build: number; byIndex: ReadonlyMap<number, Answer> }>({
-    build: -1,
-    byIndex: new Map(),
-  });
+  const onTop = useIsCurrentRoute();
+  const [answers, setAnswers] = useState<Answers>({ build: -1, byIndex: NONE });
+  const latest = answers.build === build ? answers.byIndex : NONE;
+  const [shown, setShown] = useState(latest);
+  if (onTop && shown !== latest) setShown(latest);
+  const drawn = useDeferredValue(onTop ? latest : shown);
   const current = useRef(build);
   current.current = build;
   useLoad(() => {
@@ -47,13 +55,15 @@ export function CategoryCarousels({
       );
     });
   }, [build]);
-  const byIndex = answers.build === build ? answers.byIndex : new Map<number, Answer>();
-  return (
-    <>
-      {categories.map((category, i) => (
-        <CategoryCarousel key={category.id} category={category} answer={byIndex.get(i)} first={i === 0} />
-      ))}
-    </>
+  return useMemo(
+    () => (
+      <>
+        {categories.map((category, i) => (
+          <CategoryCarousel key={category.id} category={category} answer={drawn.get(i)} first={i === 0} />
+        ))}
+      </>
+    ),
+    [categories, drawn],
   );
 }
 

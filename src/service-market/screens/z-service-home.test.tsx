@@ -163,6 +163,40 @@ describe('the home', () => {
     expect(within(home).queryAllByRole('progressbar')).toHaveLength(0);
   });
 
+  it('under a page opened over it, asks at each build but draws the answers only once shown again', async () => {
+    holdTheHomesLoads();
+    // Home repairs answers its two services until the page is covered, then fails.
+    const asked: string[] = [];
+    let failing = false;
+    standIns.server.use(
+      http.get(`${hostOf('shop')}/products/category/:id`, ({ params }) => {
+        asked.push(String(params.id));
+        return failing ? HttpResponse.error() : undefined;
+      }),
+    );
+    const { settle, registry, nav } = renderScreen(<ZServiceHome />, {
+      prepare: (r) => {
+        const upload = r.now('serviceMarket.ZServiceUploadProvider');
+        if (upload) upload.categories = THREE.slice(0, 1).map((c) => CategoryListModel.fromJson(c));
+      },
+    });
+    const home = document.querySelector('.zv-service-home') as HTMLElement;
+    const drawn = () => ({
+      services: home.querySelectorAll('.zv-category-carousel [data-testid="service-card"]').length,
+      errors: home.querySelectorAll('.zv-category-carousel-error').length,
+    });
+    await waitFor(() => expect(drawn()).toEqual({ services: 2, errors: 0 }), { timeout: 5000 });
+    act(() => void nav.push(<p>on top</p>));
+    await settle();
+    failing = true;
+    act(() => registry.get('serviceMarket.ZServiceProductProvider').notifyListeners());
+    await settle();
+    expect(asked).toEqual(['61', '61']);
+    expect(drawn()).toEqual({ services: 2, errors: 0 });
+    act(() => void nav.pop());
+    await waitFor(() => expect(drawn()).toEqual({ services: 0, errors: 1 }), { timeout: 5000 });
+  });
+
   it('reloads the stores and the featured services from page 1 at each showing', async () => {
     const pagesOf = (path: string) =>
       standIns.state.received.filter((r) => r.path === path).map((r) => Object.fromEntries(r.query).page);
