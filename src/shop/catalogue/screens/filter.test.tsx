@@ -45,6 +45,16 @@ describe('the search screen opened by name', () => {
     },
   );
 
+  it('asks its results before the filter sheet’s categories and brands', async () => {
+    const { nav, registry } = renderScreen(<div />);
+    await registry.load('shop.SortAndFilterNotifier');
+    nav.routes.open('/Filter', { filterKey: 'product', isFood: '1', isService: '0', categoryId: '4' });
+    const paths = () => standIns.state.received.map((r) => r.path);
+    await waitFor(() => expect(paths()).toHaveLength(3));
+    expect(paths()[0]).toBe('products/search');
+    expect(paths().slice(1).sort()).toEqual(['categories/featured', 'filter/brands']);
+  });
+
   it('with its state not made yet, asks nothing at the opening and its results once it is drawn', async () => {
     const { nav, settle } = renderScreen(<div />);
     const { page, options } = nav.routes.open('/Filter', {

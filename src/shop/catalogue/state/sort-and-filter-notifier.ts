@@ -97,11 +97,6 @@ export class SortAndFilterNotifier extends Notifier {
     this.whichFilterItems = this.buildDropdownWhichFilterItems(isFood, isService);
     this.selectedWhichFilter =
       this.whichFilterItems.find((w) => w.key === this.filterKey) ?? this.whichFilterItems[0];
-    // The sheet's choices; service categories belong to the service marketplace.
-    if (isService !== '1') {
-      void this.shopProducts.fetchFeaturedCategories(isFood).catch(() => undefined);
-      void this.brands.fetchFilteredBrands().catch(() => undefined);
-    }
     this.notifyListeners();
     switch (this.selectedWhichFilter.key) {
       case 'sellers':
@@ -122,6 +117,12 @@ export class SortAndFilterNotifier extends Notifier {
           });
         } else void this.products.fetchProductData(isFood, { isService });
       }
+    }
+    // The sheet's choices, after the results the screen shows first; service categories belong to
+    // the service marketplace.
+    if (isService !== '1') {
+      void this.shopProducts.fetchFeaturedCategories(isFood).catch(() => undefined);
+      void this.brands.fetchFilteredBrands().catch(() => undefined);
     }
   }
 
