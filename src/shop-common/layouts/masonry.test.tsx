@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { Product } from '@models/shop-api/product-mini-response';
 import { renderScreen } from '@test/render-screen';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { placeMasonry } from './masonry-placement';
 import { SliverMasonaryWidget } from './sliver-masonary-widget';
+import { VirtualMasonry } from './virtual-masonry';
 
 describe('masonry placement', () => {
   it.each<[string, number[], { column: number; top: number }[]]>([
@@ -60,5 +62,26 @@ describe('the two-column grid', () => {
       { column: '1', top: '0px', plate },
       { column: '0', top: `${estimate + gap}px`, plate },
     ]);
+  });
+});
+
+describe('the grid drawn again', () => {
+  let drawn: string[] = [];
+  const card = (name: string) => {
+    drawn.push(name);
+    return <p>{name}</p>;
+  };
+  const sizes = { columns: 2, columnGap: 4, rowGap: 4, sidePadding: 4, estimate: 100 };
+  const grid = (items: string[]) => <VirtualMasonry items={items} {...sizes} render={card} />;
+  const shown = () => screen.getAllByRole('paragraph').map((p) => p.textContent);
+
+  it('draws only the cards it gains, and every card of a list that starts over', () => {
+    const { rerender } = render(grid(['a', 'b', 'c']));
+    drawn = [];
+    rerender(grid(['a', 'b', 'c', 'd']));
+    expect(shown()).toEqual(['a', 'b', 'c', 'd']);
+    expect(new Set(drawn)).toEqual(new Set(['d']));
+    rerender(grid(['x', 'y']));
+    expect(shown()).toEqual(['x', 'y']);
   });
 });

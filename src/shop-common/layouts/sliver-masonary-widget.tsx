@@ -1,5 +1,5 @@
 import type { Product } from '@models/shop-api/product-mini-response';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { ListProductCard } from '../cards/list-product-card';
 import { PlateShapeWidget } from '../cards/plate-shape-widget';
 import { ProductCard } from '../cards/product-card';
@@ -21,19 +21,22 @@ export function masonryGaps(isFood: string): { columnGap: number; rowGap: number
 /** The two-column masonry of product cards (plates in the food front end). */
 export function SliverMasonaryWidget({ products, isFood, hideBuyBar }: ProductLayoutProps) {
   const food = isFood === '1';
+  const card = useCallback(
+    (p: Product) =>
+      food ? (
+        <PlateShapeWidget product={p} />
+      ) : (
+        <ProductCard product={p} isFood={isFood} hideBuyBar={hideBuyBar} />
+      ),
+    [food, isFood, hideBuyBar],
+  );
   return (
     <VirtualMasonry
       items={products}
       columns={2}
       {...masonryGaps(isFood)}
       estimate={food ? 205 : 300}
-      render={(p) =>
-        food ? (
-          <PlateShapeWidget product={p} />
-        ) : (
-          <ProductCard product={p} isFood={isFood} hideBuyBar={hideBuyBar} />
-        )
-      }
+      render={card}
     />
   );
 }
@@ -63,24 +66,20 @@ function OneColumn({
 
 /** One column of list-style cards. */
 export function ListSliverMasonaryWidget({ products, isFood, hideBuyBar }: ProductLayoutProps) {
-  return (
-    <OneColumn
-      products={products}
-      estimate={100}
-      card={(p) => <ListProductCard product={p} isFood={isFood} hideBuyBar={hideBuyBar} />}
-    />
+  const card = useCallback(
+    (p: Product) => <ListProductCard product={p} isFood={isFood} hideBuyBar={hideBuyBar} />,
+    [isFood, hideBuyBar],
   );
+  return <OneColumn products={products} estimate={100} card={card} />;
 }
 
 /** One column of large cards. */
 export function SingleListSliverMasonaryWidget({ products, isFood, hideBuyBar }: ProductLayoutProps) {
-  return (
-    <OneColumn
-      products={products}
-      estimate={420}
-      card={(p) => <SingleListProductCard product={p} isFood={isFood} hideBuyBar={hideBuyBar} />}
-    />
+  const card = useCallback(
+    (p: Product) => <SingleListProductCard product={p} isFood={isFood} hideBuyBar={hideBuyBar} />,
+    [isFood, hideBuyBar],
   );
+  return <OneColumn products={products} estimate={420} card={card} />;
 }
 
 /** The layout of a display type: 1 list, 2 grid, 3 large cards. */

@@ -1,5 +1,15 @@
 import './virtual-masonry.css';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { placeMasonry, visibleIndices } from './masonry-placement';
 
 interface Props<T> {
@@ -11,6 +21,7 @@ interface Props<T> {
   sidePadding: number;
   /** The height a card is taken to have until it has been measured. */
   estimate: number;
+  /** One card; the same function from drawing to drawing lets a card whose item and place stay skip being drawn again. */
   render: (item: T) => ReactNode;
 }
 
@@ -27,7 +38,9 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
 
 /**
  * A lazily built grid: cards are placed by their measured heights, and only those near the
- * visible part of the scrolling view are in the page.
+ * visible part of the scrolling view are in the page. Its first drawing holds no card: where it
+ * sits is only known once it is in the page. The cards in view follow before that frame is
+ * painted, the ones just outside it after.
  */
 export function VirtualMasonry<T>({
   items,
@@ -39,10 +52,10 @@ export function VirtualMasonry<T>({
   render,
 }: Props<T>) {
   const box = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   const measured = useRef(new Map<number, number>());
   const [, setMeasureVersion] = useState(0);
-  const [band, setBand] = useState({ from: 0, to: 1600 });
-  const [width, setWidth] = useState(0);
+  const [band, setBand] = useState<{ from: number; to: number }>();
 
   // A list that starts over is measured afresh.
   const first = useRef<T | undefined>(undefined);
@@ -53,24 +66,32 @@ export function VirtualMasonry<T>({
   const heights = items.map((_, i) => measured.current.get(i) ?? estimate);
   const { places, height } = placeMasonry(heights, columns, rowGap);
 
-  const updateBand = useCallback(() => {
+  // Where the part in view lies in the grid's own terms, widened by `overscan` on both sides.
+  const measureBand = useCallback((overscan: number) => {
     const el = box.current;
-    if (!el) return;
-    const parent = scrollParentOf(el);
+    if (!el) return undefined;
+    const parent = scroller.current;
     const viewTop = parent ? parent.getBoundingClientRect().top : 0;
     const viewHeight = (parent ? parent.clientHeight : window.innerHeight) || 800;
     const offset = el.getBoundingClientRect().top - viewTop;
-    setBand((b) => {
-      const from = -offset - OVERSCAN;
-      const to = -offset + viewHeight + OVERSCAN;
-      return Math.abs(b.from - from) < 50 && Math.abs(b.to - to) < 50 ? b : { from, to };
-    });
-    setWidth((w) => (el.clientWidth === w ? w : el.clientWidth));
+    return { from: -offset - overscan, to: -offset + viewHeight + overscan };
   }, []);
 
+  const updateBand = useCallback(() => {
+    const next = measureBand(OVERSCAN);
+    if (!next) return;
+    setBand((b) => (b && Math.abs(b.from - next.from) < 50 && Math.abs(b.to - next.to) < 50 ? b : next));
+  }, [measureBand]);
+
   useLayoutEffect(() => {
-    updateBand();
     const parent = scrollParentOf(box.current);
+    scroller.current = parent;
+    // The cards in view come with this frame, those around it once it is painted.
+    const inView = measureBand(0);
+    if (inView) {
+      setBand(inView);
+      startTransition(() => setBand({ from: inView.from - OVERSCAN, to: inView.to + OVERSCAN }));
+    }
     const target: HTMLElement | Window = parent ?? window;
     target.addEventListener('scroll', updateBand, { passive: true });
     window.addEventListener('resize', updateBand);
@@ -78,11 +99,14 @@ export function VirtualMasonry<T>({
       target.removeEventListener('scroll', updateBand);
       window.removeEventListener('resize', updateBand);
     };
-  }, [updateBand]);
+  }, [measureBand, updateBand]);
 
-  // A grown list may now reach into the band.
+  // A grown list may now reach into the band; the first count was measured as the grid came.
   const count = items.length;
+  const counted = useRef(count);
   useEffect(() => {
+    if (counted.current === count) return;
+    counted.current = count;
     if (count > 0) updateBand();
   }, [count, updateBand]);
 
@@ -106,38 +130,71 @@ export function VirtualMasonry<T>({
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
 
-  const columnWidth = width > 0 ? (width - 2 * sidePadding - (columns - 1) * columnGap) / columns : undefined;
-  const shown = visibleIndices(places, heights, band.from, band.to);
+  // Widths as shares of the grid's own, so they need no measuring and follow it as it changes.
+  const columnWidth = `(100% - ${2 * sidePadding + (columns - 1) * columnGap}px) / ${columns}`;
+  const shown = band ? visibleIndices(places, heights, band.from, band.to) : [];
 
   return (
     <div ref={box} className="zv-masonry" style={{ height }} data-testid="masonry">
       {shown.map((i) => {
         const { column, top } = places[i];
         return (
-          <div
+          <MasonryCell
             // Lists only grow at their end, so a card keeps its index until the list is reset.
             key={i}
-            data-index={i}
-            data-column={column}
-            ref={(el) => {
-              if (!el || !observer) return;
-              observer.observe(el);
-              return () => observer.unobserve(el);
-            }}
-            className="zv-masonry-cell"
-            style={{
-              top,
-              left:
-                columnWidth === undefined
-                  ? `${(100 / columns) * column}%`
-                  : sidePadding + column * (columnWidth + columnGap),
-              width: columnWidth ?? `${100 / columns}%`,
-            }}
-          >
-            {render(items[i])}
-          </div>
+            index={i}
+            column={column}
+            top={top}
+            left={`calc(${sidePadding + column * columnGap}px + ${column} * ${columnWidth})`}
+            width={`calc(${columnWidth})`}
+            item={items[i]}
+            render={render}
+            observer={observer}
+          />
         );
       })}
     </div>
   );
 }
+
+interface CellProps<T> {
+  index: number;
+  column: number;
+  top: number;
+  left: string;
+  width: string;
+  item: T;
+  render: (item: T) => ReactNode;
+  observer: ResizeObserver | undefined;
+}
+
+const MasonryCell = memo(function MasonryCell<T>({
+  index,
+  column,
+  top,
+  left,
+  width,
+  item,
+  render,
+  observer,
+}: CellProps<T>) {
+  const watch = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el || !observer) return;
+      observer.observe(el);
+      return () => observer.unobserve(el);
+    },
+    [observer],
+  );
+  return (
+    <div
+      data-index={index}
+      data-column={column}
+      ref={watch}
+      className="zv-masonry-cell"
+      style={{ top, left, width }}
+    >
+      {render(item)}
+    </div>
+  );
+}) as <T>(props: CellProps<T>) => ReactNode;
