@@ -10,7 +10,7 @@ import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
 import { useNotifier } from '@ui/use-notifier';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FieldTile, MoreTile } from '../components/field-tile';
 import { PageGridLayoutWidget } from '../components/page-grid-layout-widget';
 import { PageListLayoutWidget } from '../components/page-list-layout-widget';
@@ -39,8 +39,9 @@ export function PageWidget({ embedded }: { embedded: boolean }) {
       .catch(() => undefined)
       .then(() => {
         if (!live || pageController.layoutSubject.hasValue) return;
-        void pageController.getShopObx(ahead);
+        // The layout first: it reaches the screen in the same drawing as the list's loading.
         pageController.layoutSubject.next(LAYOUT.grid);
+        void pageController.getShopObx(ahead);
       });
     return () => {
       live = false;
@@ -131,7 +132,8 @@ export function gridFields(fields: readonly Group[]): readonly Group[] {
   return fields.slice(0, Math.min(fields.length, GRID_TILES) - 1);
 }
 
-function FieldGrid() {
+// Drawn again only when the fields come, not with each change of the head around it.
+const FieldGrid = memo(function FieldGrid() {
   const nav = useNavigator();
   const s = useS();
   useNotifier(zPageFieldList);
@@ -148,4 +150,4 @@ function FieldGrid() {
       />
     </div>
   );
-}
+});
