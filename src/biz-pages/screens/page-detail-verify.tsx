@@ -6,6 +6,7 @@ import type { ShopModel } from '@models/shop-model';
 import { useNavigator } from '@ui/navigator';
 import { Screen, screenBack } from '@ui/screen/screen';
 import { useNotifier } from '@ui/use-notifier';
+import { scrollerOf } from '@ui/when-near';
 import { SearchOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PageBNI } from '../components/page-bni';
@@ -20,21 +21,13 @@ import { ZPage } from '../state/z-page';
 
 const PHOTO_TAB = 5;
 
-function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
-  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
-    const o = getComputedStyle(p).overflowY;
-    if (o === 'auto' || o === 'scroll') return p;
-  }
-  return null;
-}
-
 /** How far the screen's body has scrolled, and the top inset of the screen (the status bar). */
 function useScrolled(root: React.RefObject<HTMLElement | null>): { shrink: number; topInset: number } {
   const [shrink, setShrink] = useState(0);
   const [topInset, setTopInset] = useState(0);
   useLayoutEffect(() => {
     const el = root.current;
-    const parent = scrollParentOf(el);
+    const parent = el ? scrollerOf(el) : null;
     const probe = el?.querySelector<HTMLElement>('.zv-page-detail-inset');
     if (probe) setTopInset(Number.parseFloat(getComputedStyle(probe).height) || 0);
     if (!parent) return;

@@ -1,4 +1,5 @@
 import './virtual-masonry.css';
+import { scrollerOf } from '@ui/when-near';
 import {
   memo,
   type ReactNode,
@@ -27,14 +28,6 @@ interface Props<T> {
 
 // Cards within this distance of the visible band are kept built, so a scroll never shows a gap.
 const OVERSCAN = 600;
-
-function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
-  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
-    const o = getComputedStyle(p).overflowY;
-    if (o === 'auto' || o === 'scroll') return p;
-  }
-  return null;
-}
 
 /**
  * A lazily built grid: cards are placed by their measured heights, and only those near the
@@ -84,7 +77,7 @@ export function VirtualMasonry<T>({
   }, [measureBand]);
 
   useLayoutEffect(() => {
-    const parent = scrollParentOf(box.current);
+    const parent = box.current ? scrollerOf(box.current) : null;
     scroller.current = parent;
     // The cards in view come with this frame, those around it once it is painted.
     const inView = measureBand(0);
