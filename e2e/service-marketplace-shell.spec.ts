@@ -60,6 +60,17 @@ test('a guest is sent to sign in; the marketplace books a service through the ca
     page.getByRole('region', { name: 'Home repairs' }).getByTestId('service-card').first(),
   ).toBeVisible();
   await snap(page, 'service-home-carousel-360');
+  // A page opened over the home leaves it unseen and where it was scrolled to.
+  const carousel = page.getByRole('region', { name: 'Home repairs' });
+  const scrolled = () => carousel.evaluate((el) => el.closest('.zv-screen-body')?.scrollTop ?? 0);
+  const at = await scrolled();
+  expect(at).toBeGreaterThan(0);
+  await carousel.getByTestId('service-card').first().getByRole('button').first().tap();
+  await expect(page.getByRole('button', { name: 'Book now' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nearby Store' })).toBeHidden();
+  await page.goBack();
+  await expect(carousel.getByTestId('service-card').first()).toBeVisible();
+  expect(await scrolled()).toBe(at);
   const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
 

@@ -244,5 +244,23 @@ describe('paged list view', () => {
       expect(asked).toEqual([1, 2]);
       expect(screen.getByText(enUS.common.loading)).toBeInTheDocument();
     });
+
+    it.each([
+      ['scrolled away, the end check goes', true, false],
+      ['skipped under a page on top, the end check stays and is not drawn again', false, true],
+    ])('an end reported out of view %s', async (_name, rendered, stays) => {
+      const { list, answer } = backEnd();
+      view(list);
+      act(() => void list.loadMore());
+      await answer(0, ['a', 'b']);
+      act(() => watchers.at(-1)?.tell(true));
+      await pause(150);
+      const zone = watchers.at(-1)?.target as HTMLElement;
+      zone.checkVisibility = () => rendered;
+      const drawings = endLoads.length;
+      act(() => watchers.at(-1)?.tell(false));
+      expect(screen.queryByText(enUS.common.loading) !== null).toBe(stays);
+      if (stays) expect(endLoads).toHaveLength(drawings);
+    });
   });
 });

@@ -148,7 +148,9 @@ function useInView(zone: RefObject<HTMLElement | null>, shown: boolean): boolean
     if (!observes || !shown || el === null) return;
     const watch = new IntersectionObserver((seen) => {
       const last = seen.at(-1);
-      if (last) setNear(last.isIntersecting);
+      // A page beneath another has its contents skipped, which the observer reports as out of
+      // view: the list keeps what it had rather than being drawn again under the page on top.
+      if (last && (last.isIntersecting || el.checkVisibility?.() !== false)) setNear(last.isIntersecting);
     });
     watch.observe(el);
     return () => watch.disconnect();
