@@ -94,11 +94,13 @@ describe('the shop home in its shell', () => {
     expect(screen.queryByText('No category found')).toBeNull();
   });
 
-  it('the shell marks the searches that follow as shop searches and asks for the upright screen', () => {
+  it('the shell marks the searches that follow as shop searches, asks for the upright screen and, once drawn, runs the start-up', async () => {
     const fake = installFakePlatform();
     const { registry } = show();
     expect(registry.get('shop.ProductFilterNotifier').isService).toBe('0');
     expect(fake.orientation.portraitLocks).toBe(1);
+    const asked = () => standIns.state.received.map((r) => r.path.split('/').pop());
+    await waitFor(() => expect(asked()).toEqual(expect.arrayContaining(['addon-list', 'business-settings'])));
   });
 
   it('the promises do nothing when tapped', async () => {

@@ -1,4 +1,5 @@
 import { useLoad } from '@ui/use-lifetime';
+import { whenIdle } from '@ui/when-idle';
 import './main.css';
 import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
@@ -11,6 +12,9 @@ import { type ReactNode, useRef } from 'react';
 import { startShopSession } from '../../session/shop-start-up';
 import { SHOP_TABS } from '../state/main-shop-provider';
 import { Home } from './home';
+
+/** How long at most the shell's start-up waits for a quiet moment once the shell is drawn. */
+const SESSION_SOON_MS = 500;
 
 interface Props {
   allowBack: boolean;
@@ -36,7 +40,9 @@ export function Main({ allowBack, startTab }: Props) {
   }
   useLoad(() => {
     void platform().orientation.lockPortrait();
-    void startShopSession();
+    // Not in the tap that opened the shell: the values it reloads are most often in already, and its
+    // requests and their answers would come before the home's own.
+    return whenIdle(() => void startShopSession(), SESSION_SOON_MS);
   }, []);
   useWillPop(() => allowBack);
 
