@@ -92,6 +92,17 @@ describe('the search screen’s state', () => {
       expect(shopProducts.selectedCategories).toEqual(['12']);
     });
 
+    it('opened again with a category, after a back that kept the last one, asks only the new one', async () => {
+      sort.init('product', '12', '1', '0');
+      await settle();
+      sort.init('product', '12', '1', '0');
+      await settle();
+      sort.init('product', '7', '1', '0');
+      await settle();
+      expect(searches().map((q) => q.categories)).toEqual(['12', '12', '7']);
+      expect(shopProducts.selectedCategories).toEqual(['7']);
+    });
+
     it.each<[string, string, string, boolean, [string, string][]]>([
       ['minimum 9 and maximum 10 are applied', '9', '10', true, [['9', '10']]],
       ['minimum 10 and maximum 9 ask nothing', '10', '9', false, []],

@@ -110,7 +110,9 @@ export class SortAndFilterNotifier extends Notifier {
         this.products.clearCategories();
         if (categoryId !== undefined && categoryId !== '') {
           const shopProducts = this.shopProducts;
-          shopProducts.selectedCategories = [...shopProducts.selectedCategories, categoryId];
+          // The category opened is the only one chosen: the last search's (a back keeps it) is not
+          // searched beside it.
+          shopProducts.selectedCategories = [categoryId];
           void this.products.fetchProductData(isFood, {
             isService,
             selectedCategoriesX: () => shopProducts.selectedCategories,
