@@ -62,11 +62,7 @@ export function routes(ctx: InstallContext) {
     '/ChangeLanguage': lazyRoute(() => import('./catalogue/screens/change-language'), 'ChangeLanguage'),
     '/ShopSplash': lazyRoute(() => import('./catalogue/screens/shop-splash'), 'Splash'),
     '/BecomeASeller': lazyRoute(() => import('./catalogue/screens/become-a-seller'), 'BecomeASeller'),
-    '/Filter': lazyRoute(() => import('./catalogue/screens/filter'), 'Filter', {
-      // The search starts at the tap where its state is made already (the food home makes it
-      // while idle), so its requests do not wait for the screen's first frame.
-      prefetch: (args) => ctx.registry.now('shop.SortAndFilterNotifier')?.open(args),
-    }),
+    '/Filter': lazyRoute(() => import('./catalogue/screens/filter'), 'Filter'),
     '/ProductModalCard': lazyRoute(
       () => import('./catalogue/components/product-modal-card'),
       'ProductModalCard',

@@ -1,7 +1,7 @@
 import '../components/filter.css';
 import '../components/product-details.css';
 import { useS } from '@l10n/index';
-import { useNavigator, usePrefetched } from '@ui/navigator';
+import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
@@ -45,14 +45,12 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
   const nav = useNavigator();
   const sort = useNotifier(useRead('shop.SortAndFilterNotifier'));
   const search = useNotifier(sort.searchController);
-  // Started already by the route's opening, where the state was there at the tap.
-  const ahead = usePrefetched<void>('/Filter');
-  const [started, setStarted] = useState(ahead !== undefined);
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    const start = async () => sort.init(filterKey, categoryId, isFood, isService);
-    void (ahead ? ahead.use(start) : start());
+    sort.searchText = '';
+    sort.init(filterKey, categoryId, isFood, isService);
     setStarted(true);
-  }, [sort, ahead, filterKey, categoryId, isFood, isService]);
+  }, [sort, filterKey, categoryId, isFood, isService]);
   const kind = sort.selectedWhichFilter?.key ?? 'product';
   const submit = (text: string) => {
     sort.searchText = text;

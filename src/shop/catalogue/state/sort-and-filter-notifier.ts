@@ -1,7 +1,6 @@
 import { Notifier } from '@core/notifier';
 import { currentS } from '@l10n/index';
 import { TextEditingController } from '@ui/form/text-editing-controller';
-import type { RouteArgs } from '@ui/navigator';
 import type { Registry, RegistryEntries } from '@ui/registry';
 
 /** One kind of result the search screen shows. */
@@ -83,12 +82,6 @@ export class SortAndFilterNotifier extends Notifier {
     return this.lookup('shop.NewShopProductNotifier');
   }
 
-  /** `init` with the screen's arguments, at the tap that opens it; answered once its requests are asked. */
-  open({ filterKey, categoryId, isFood, isService }: RouteArgs['/Filter']): Promise<void> {
-    this.init(filterKey, categoryId, isFood, isService);
-    return Promise.resolve();
-  }
-
   /** The screen opens: every list reset, the kinds offered built, the chosen kind loaded. */
   init(filterKey: string, categoryId: string | undefined, isFood: string, isService: string): void {
     this.products.isService = isService;
@@ -97,6 +90,11 @@ export class SortAndFilterNotifier extends Notifier {
     this.whichFilterItems = this.buildDropdownWhichFilterItems(isFood, isService);
     this.selectedWhichFilter =
       this.whichFilterItems.find((w) => w.key === this.filterKey) ?? this.whichFilterItems[0];
+    // The sheet's choices; service categories belong to the service marketplace.
+    if (isService !== '1') {
+      void this.shopProducts.fetchFeaturedCategories(isFood).catch(() => undefined);
+      void this.brands.fetchFilteredBrands().catch(() => undefined);
+    }
     this.notifyListeners();
     switch (this.selectedWhichFilter.key) {
       case 'sellers':
@@ -119,12 +117,6 @@ export class SortAndFilterNotifier extends Notifier {
           });
         } else void this.products.fetchProductData(isFood, { isService });
       }
-    }
-    // The sheet's choices, after the results the screen shows first; service categories belong to
-    // the service marketplace.
-    if (isService !== '1') {
-      void this.shopProducts.fetchFeaturedCategories(isFood).catch(() => undefined);
-      void this.brands.fetchFilteredBrands().catch(() => undefined);
     }
   }
 
