@@ -1,13 +1,17 @@
 import './post-cards.css';
+import { WhenNear } from '@ui/when-near';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PostDataSocial } from '../models/post-data-social';
 import { ListPostCard } from './list-post-card';
 
+/** Cards drawn after the first paint, about a screen and a half below it, before any scroll. */
+const NEXT_CARDS = 3;
+
 /**
  * The post cards of a post list. Its first drawing has only the cards that reach the foot of the
  * screen, and a screen's height of space in place of the others, so the list's end stays out of
- * reach and no next page is asked for; the others come in a drawing that gives way to the
- * screen's first paint.
+ * reach and no next page is asked for. A few more come in a drawing that gives way to the first
+ * paint, and the others, with their pictures, once that space comes within a screen of view.
  */
 export function PostCards({
   rows,
@@ -17,23 +21,32 @@ export function PostCards({
   isUserPost?: boolean;
 }) {
   const [first, setFirst] = useState(1);
-  const [all, setAll] = useState(false);
+  const [next, setNext] = useState(false);
   const rest = useRef<HTMLDivElement>(null);
-  const partial = !all && first < rows.length;
+  const drawn = next ? first + NEXT_CARDS : first;
   // Before the paint: one card more while the drawn ones end above the foot of the screen.
   useLayoutEffect(() => {
     const top = rest.current?.getBoundingClientRect().top;
-    if (partial && top !== undefined && top < window.innerHeight) setFirst(first + 1);
+    if (!next && top !== undefined && top < window.innerHeight) setFirst(first + 1);
   });
   useEffect(() => {
-    if (!all) startTransition(() => setAll(true));
-  }, [all]);
+    if (!next) startTransition(() => setNext(true));
+  }, [next]);
+  const card = (post: PostDataSocial, index: number) => (
+    <ListPostCard key={post.id} post={post} index={index} isUserPost={isUserPost} />
+  );
+  const space = <div ref={rest} className="zv-post-cards-rest" />;
   return (
     <>
-      {(partial ? rows.slice(0, first) : rows).map((post, index) => (
-        <ListPostCard key={post.id} post={post} index={index} isUserPost={isUserPost} />
-      ))}
-      {partial && <div ref={rest} className="zv-post-cards-rest" />}
+      {rows.slice(0, drawn).map(card)}
+      {drawn < rows.length &&
+        (next ? (
+          <WhenNear placeholder={space} margin="100%">
+            {rows.slice(drawn).map((post, i) => card(post, drawn + i))}
+          </WhenNear>
+        ) : (
+          space
+        ))}
     </>
   );
 }

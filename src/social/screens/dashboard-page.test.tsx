@@ -1,13 +1,45 @@
 // @vitest-environment jsdom
 import { pageRevealed } from '@test/page-revealed';
 import { renderScreen } from '@test/render-screen';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { watchInView } from '@ui/in-view.fixture';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 
 const feedReads = (received: readonly { path: string; query: [string, string][] }[]) =>
   received.filter((r) => r.path === 'post').map((r) => r.query.map(([k, v]) => `${k}=${v}`).join('&'));
+
+/**
+ * Lays the post cards out 400 px tall, one under the other, for the test's time: in jsdom's window
+ * of 768 px, two reach its foot. Gives the numbers of cards each change of the page showed.
+ */
+function cardsLaidOut(): { drawn: number[]; restore: () => void } {
+  const CARD = 400;
+  const cardsBefore = (el: Element) =>
+    [...document.querySelectorAll('.zv-post-card')].filter(
+      (card) => card !== el && card.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).length;
+  const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    const height = this.classList.contains('zv-post-card') ? CARD : 0;
+    return DOMRect.fromRect({ x: 0, y: cardsBefore(this) * CARD, width: 412, height });
+  });
+  const drawn: number[] = [];
+  const watch = new MutationObserver(() => {
+    const n = document.querySelectorAll('.zv-post-card').length;
+    if (n > 0 && drawn.at(-1) !== n) drawn.push(n);
+  });
+  watch.observe(document.body, { childList: true, subtree: true });
+  return {
+    drawn,
+    restore: () => {
+      watch.disconnect();
+      box.mockRestore();
+    },
+  };
+}
 
 describe('the social dashboard', () => {
   const standIns = useStandIns();
@@ -73,38 +105,6 @@ describe('the social dashboard', () => {
     ]);
   });
 
-  it('draws with the feed’s first page only the cards that reach the foot of the screen, then the others', async () => {
-    // Cards 400 px tall, one under the other, in jsdom's window of 768 px: two reach its foot.
-    const CARD = 400;
-    const cardsBefore = (el: Element) =>
-      [...document.querySelectorAll('.zv-post-card')].filter(
-        (card) => card !== el && card.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING,
-      ).length;
-    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      const top = cardsBefore(this) * CARD;
-      const height = this.classList.contains('zv-post-card') ? CARD : 0;
-      return DOMRect.fromRect({ x: 0, y: top, width: 412, height });
-    });
-    const drawn: number[] = [];
-    const watch = new MutationObserver(() => {
-      const n = document.querySelectorAll('.zv-post-card').length;
-      if (n > 0 && drawn.at(-1) !== n) drawn.push(n);
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
-    try {
-      const { nav } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
-      void nav.pushNamed('/SocialDashboardPage');
-      await waitFor(() => expect(document.querySelectorAll('.zv-post-card').length).toBe(10));
-      expect(window.innerHeight).toBe(768);
-      expect(drawn).toEqual([2, 10]);
-    } finally {
-      watch.disconnect();
-      box.mockRestore();
-    }
-  });
-
   it('leaves the signed-in user out of the friend strip', async () => {
     const friend = (id: string, name: string) => ({ id, name, profile: 'null' });
     standIns.server.use(
@@ -159,6 +159,34 @@ describe('the social dashboard', () => {
       // The refusal's answer is handled within the turns that follow it.
       await settle();
       expect(screen.queryByText('Delete completed')).toBeNull();
+    }
+  });
+});
+
+describe('the feed’s cards', () => {
+  const standIns = useStandIns();
+  const watched = watchInView();
+
+  it('come with the first page as far as the foot of the screen, a few more after, and the others once scrolled near', async () => {
+    const layout = cardsLaidOut();
+    try {
+      const { nav } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
+      void nav.pushNamed('/SocialDashboardPage');
+      await waitFor(() => expect(document.querySelector('.zv-post-cards-rest')).toBeTruthy());
+      await waitFor(() => expect(layout.drawn.length).toBeGreaterThan(1));
+      expect(window.innerHeight).toBe(768);
+      expect(layout.drawn[0]).toBe(2);
+      const drawnBefore = layout.drawn.at(-1) ?? 0;
+      expect(drawnBefore).toBeLessThan(10);
+      // The list's end stays out of reach meanwhile: only the first page was asked.
+      expect(feedReads(standIns.state.received)).toEqual(['offset=0&limit=10']);
+      const space = document.querySelector('.zv-post-cards-rest');
+      const below = watched.filter((w) => w.target.contains(space)).at(-1);
+      act(() => below?.tell(true));
+      await waitFor(() => expect(document.querySelectorAll('.zv-post-card').length).toBe(10));
+      expect(document.querySelector('.zv-post-cards-rest')).toBeNull();
+    } finally {
+      layout.restore();
     }
   });
 });
