@@ -48,7 +48,13 @@ export async function getZPageBeforeVerify(): Promise<ShopModel[]> {
 
 const table = () => import('./area-table');
 
-const queriesModule = keptModule(() => import('./api/page-queries'));
+// The queries' requests go out through the operations: asked together, they need not wait for the
+// queries to be read before the operations are asked for.
+const queriesModule = keptModule(() =>
+  Promise.all([import('./api/page-queries'), import('./api/biz-pages-operations')]).then(
+    ([queries]) => queries,
+  ),
+);
 
 const pageWidget = lazyRoute(() => table().then((t) => t.pageWidgetScreen()), 'PageWidget', {
   // The home menu's directory asks its fields, then its first page, as it opens; the home
