@@ -1,7 +1,8 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { sqlWasm } from './scripts/sql-wasm-plugin.ts';
 import { backendOrigins, frameOrigins, productionSettingProblems } from './src/core/hosts.ts';
 import { youtubeEmbedOrigin } from './src/core/youtube.ts';
@@ -10,6 +11,104 @@ const root = dirname(fileURLToPath(import.meta.url));
 
 /** The app's start chunk (src/main.tsx), which the entry loads once the drawn splash is up. */
 const SCREEN_LOADERS = /^assets\/main-[\w-]{8}\.js$/;
+
+/** Set for the build that names the start's modules (`nameStartModules`). */
+const START_PASS = 'APP_BUILD_START_PASS';
+
+/**
+ * Fills `start` with the modules of the start chunk as the bundler cuts it with no groups of ours.
+ * Given any group, it no longer folds into the start the code the start shares with the screens (the
+ * start then came in thirty files), and a group's test cannot tell that code from what the start
+ * imports but shakes out: only the chunking knows. So a build without the groups, a few seconds,
+ * names them first, before the real build cuts its chunks.
+ */
+function nameStartModules(mode: string, start: Set<string>): Plugin {
+  return {
+    name: 'name-start-modules',
+    apply: 'build',
+    async buildStart() {
+      if (process.env[START_PASS]) return;
+      process.env[START_PASS] = '1';
+      try {
+        const out = await build({
+          root,
+          configFile: resolve(root, 'vite.config.ts'),
+          mode,
+          logLevel: 'silent',
+          build: { write: false, sourcemap: false },
+        });
+        const chunk = (Array.isArray(out) ? out : [out])
+          .flatMap((o) => (o as Rolldown.RolldownOutput).output)
+          .find(
+            (c): c is Rolldown.OutputChunk =>
+              c.type === 'chunk' && !!c.facadeModuleId?.endsWith('/src/main.tsx'),
+          );
+        if (!chunk) throw new Error('the build has no chunk for src/main.tsx');
+        for (const id of chunk.moduleIds) start.add(id);
+      } finally {
+        delete process.env[START_PASS];
+      }
+    },
+  };
+}
+
+/** The UI toolkit and every package it depends on, but its icons, found as Node finds them. */
+function toolkitPackages(): Set<string> {
+  const names = new Set<string>();
+  const add = (name: string, from: string) => {
+    for (let dir = from; dir.startsWith(root); dir = dirname(dir)) {
+      const folder = resolve(dir, 'node_modules', name);
+      if (!existsSync(resolve(folder, 'package.json'))) continue;
+      if (names.has(folder)) return;
+      names.add(folder);
+      const manifest = JSON.parse(readFileSync(resolve(folder, 'package.json'), 'utf8'));
+      for (const dep of Object.keys(manifest.dependencies ?? {})) add(dep, folder);
+      return;
+    }
+  };
+  add('antd-mobile', root);
+  return new Set(
+    [...names]
+      .map((folder) => folder.replace(/.*\/node_modules\//, ''))
+      .filter((n) => n !== 'antd-mobile-icons'),
+  );
+}
+
+/** The package a module of node_modules belongs to (the innermost), else undefined. */
+function packageOf(id: string): string | undefined {
+  return /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id)?.[1];
+}
+
+/**
+ * `start` is filled by `nameStartModules` once the build starts, before the chunks are cut.
+ *
+ * Left to itself the bundler gives each set of screens sharing a toolkit component or icon a chunk
+ * of its own: an area's first screen came in fifty files and more, a third of them a few hundred
+ * bytes each, and on a phone each file costs the page's thread more than its bytes. The toolkit and
+ * its icons come in one file each, with the main page; the start keeps what it had.
+ */
+function chunking(start: Set<string>): Rolldown.OutputOptions {
+  const toolkit = toolkitPackages();
+  const outside = (test: (id: string) => boolean) => (id: string) => test(id) && !start.has(id);
+  return {
+    codeSplitting: {
+      groups: [
+        // What the start imports but never runs stays out of it.
+        { name: 'main', test: (id) => start.has(id), priority: 1, includeDependenciesRecursively: false },
+        {
+          name: 'icons',
+          test: outside((id) => packageOf(id) === 'antd-mobile-icons'),
+          includeDependenciesRecursively: false,
+        },
+        {
+          name: 'toolkit',
+          test: outside((id) => toolkit.has(packageOf(id) ?? '')),
+          includeDependenciesRecursively: false,
+        },
+      ],
+    },
+  };
+}
 
 /**
  * Every build but the stand-in build ships (production, staging, any other mode): it must name every
@@ -80,34 +179,40 @@ function toolkitDefaultTexts(): Plugin {
   };
 }
 
-export default defineConfig(({ command, mode }) => ({
-  plugins: [
-    react(),
-    sqlWasm(
-      resolve(root, 'node_modules/sql.js/dist/sql-wasm.wasm'),
-      resolve(root, 'public/assets/sql-wasm.wasm'),
-    ),
-    requireHosts(mode),
-    contentSecurityPolicy(mode),
-    toolkitDefaultTexts(),
-  ],
-  // The layer aliases (@core/*, @ui/*, @shop/*, ...) are tsconfig.json's paths, declared once there.
-  resolve: { tsconfigPaths: true },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // Source maps only in the stand-in build: a shipped build carries none.
-  build: {
-    target: 'es2022',
-    sourcemap: !shipsIn(command, mode),
-    chunkSizeWarningLimit: 800,
-    // The first chunk carries no list of every screen's chunks to preload (it was a tenth of it): a
-    // screen it loads itself fetches its chunks as its code asks for them, or ahead while the app is
-    // idle. The areas' route tables, fetched with an area's first screen, do carry their screens'
-    // lists, so a screen's chunks come at once rather than one import after another. Style sheets
-    // are loaded with the screen that needs them either way.
-    modulePreload: {
-      resolveDependencies: (_file, deps, { hostId }) => (SCREEN_LOADERS.test(hostId) ? [] : deps),
+export default defineConfig(({ command, mode }) => {
+  const start = new Set<string>();
+  return {
+    plugins: [
+      react(),
+      sqlWasm(
+        resolve(root, 'node_modules/sql.js/dist/sql-wasm.wasm'),
+        resolve(root, 'public/assets/sql-wasm.wasm'),
+      ),
+      requireHosts(mode),
+      contentSecurityPolicy(mode),
+      toolkitDefaultTexts(),
+      nameStartModules(mode, start),
+    ],
+    // The layer aliases (@core/*, @ui/*, @shop/*, ...) are tsconfig.json's paths, declared once there.
+    resolve: { tsconfigPaths: true },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    // Source maps only in the stand-in build: a shipped build carries none.
+    build: {
+      target: 'es2022',
+      sourcemap: !shipsIn(command, mode),
+      chunkSizeWarningLimit: 800,
+      // The first chunk carries no list of every screen's chunks to preload (it was a tenth of it): a
+      // screen it loads itself fetches its chunks as its code asks for them, or ahead while the app is
+      // idle. The areas' route tables, fetched with an area's first screen, do carry their screens'
+      // lists, so a screen's chunks come at once rather than one import after another. Style sheets
+      // are loaded with the screen that needs them either way.
+      modulePreload: {
+        resolveDependencies: (_file: string, deps: string[], { hostId }: { hostId: string }) =>
+          SCREEN_LOADERS.test(hostId) ? [] : deps,
+      },
+      rolldownOptions: command === 'build' && !process.env[START_PASS] ? { output: chunking(start) } : {},
     },
-  },
-  worker: { format: 'es' },
-}));
+    worker: { format: 'es' as const },
+  };
+});
