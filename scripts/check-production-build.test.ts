@@ -1,6 +1,6 @@
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { startChunkProblems } from './check-production-build';
+import { scatteredPackageProblems, startChunkProblems } from './check-production-build';
 
 const chunk = (
   fileName: string,
@@ -42,6 +42,34 @@ describe('startChunkProblems', () => {
     expect(startChunkProblems(split, 5)).toEqual([]);
     expect(startChunkProblems(split, 4)).toEqual([
       'the start is split into 5 files (at most 4): something the start imports statically pulls in code that should load later',
+    ]);
+  });
+});
+
+describe('scatteredPackageProblems', () => {
+  const start = [
+    chunk('index.js', ['/r/src/boot.ts'], { isEntry: true, imports: ['main.js'] }),
+    // The start as a chunk group cuts it: no facade module.
+    chunk('main.js', ['/r/node_modules/kit/es/button.js', '/r/src/main.tsx']),
+  ];
+
+  it('passes a package beyond the start in one file, whatever the start holds of it', () => {
+    const one = [
+      ...start,
+      chunk('kit.js', ['/r/node_modules/kit/es/popup.js', '/r/node_modules/kit/es/list.js']),
+    ];
+    expect(scatteredPackageProblems(one, ['kit', 'kit-icons'])).toEqual([]);
+  });
+
+  it('names a package whose modules beyond the start are spread over several files', () => {
+    const spread = [
+      ...start,
+      chunk('popup.js', ['/r/node_modules/kit/es/popup.js']),
+      chunk('list.js', ['/r/node_modules/kit/es/list.js', '/r/src/ui/list.tsx']),
+      chunk('icons.js', ['/r/node_modules/kit-icons/es/Add.js', '/r/node_modules/kit-icons/es/Close.js']),
+    ];
+    expect(scatteredPackageProblems(spread, ['kit', 'kit-icons'])).toEqual([
+      'kit beyond the start is split over 2 files (popup.js, list.js, ...), not one',
     ]);
   });
 });

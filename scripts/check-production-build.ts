@@ -41,6 +41,25 @@ const LAYERS = new Set(['core', 'models', 'l10n', 'platform', 'ui', 'app', 'test
 const START_FILES_AT_MOST = 6;
 
 /**
+ * The entry, the app's start and the files those import statically. The start is the chunk holding
+ * src/main.tsx, which a chunk group of the build's own cuts with no facade module.
+ */
+function startFiles(chunks: readonly Rolldown.OutputChunk[]): Set<string> {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const seen = new Set<string>();
+  const queue = chunks
+    .filter((c) => c.isEntry || c.moduleIds.some((id) => id.endsWith('/src/main.tsx')))
+    .map((c) => c.fileName);
+  while (queue.length > 0) {
+    const name = queue.shift()!;
+    if (seen.has(name)) continue;
+    seen.add(name);
+    queue.push(...(byName.get(name)?.imports ?? []));
+  }
+  return seen;
+}
+
+/**
  * The code the page runs before its first screen: the entry, the app's start (src/main.tsx, which
  * the entry loads as soon as the drawn splash is on screen) and what those import statically. An
  * area there adds its index.ts alone (the routes and installs it registers); the rest of it loads
@@ -51,15 +70,7 @@ export function startChunkProblems(
   filesAtMost = START_FILES_AT_MOST,
 ): string[] {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const start = chunks.filter((c) => c.isEntry || c.facadeModuleId?.endsWith('/src/main.tsx'));
-  const seen = new Set<string>();
-  const queue = start.map((c) => c.fileName);
-  while (queue.length > 0) {
-    const name = queue.shift()!;
-    if (seen.has(name)) continue;
-    seen.add(name);
-    queue.push(...(byName.get(name)?.imports ?? []));
-  }
+  const seen = startFiles(chunks);
   const problems: string[] = [];
   if (seen.size > filesAtMost)
     problems.push(
@@ -74,6 +85,32 @@ export function startChunkProblems(
     }
   }
   return problems;
+}
+
+/**
+ * Packages whose code beyond the start comes in one file (the chunk groups of vite.config.ts): left
+ * to the bundler, a screen's toolkit components and icons came in dozens of files of a few hundred
+ * bytes, and a bundler that stops reading the groups (an option renamed) would bring them back.
+ */
+const ONE_FILE_PACKAGES = ['antd-mobile', 'antd-mobile-icons'];
+
+export function scatteredPackageProblems(
+  chunks: readonly Rolldown.OutputChunk[],
+  packages: readonly string[] = ONE_FILE_PACKAGES,
+): string[] {
+  const start = startFiles(chunks);
+  return packages.flatMap((name) => {
+    const holders = chunks
+      .filter(
+        (c) => !start.has(c.fileName) && c.moduleIds.some((id) => id.includes(`/node_modules/${name}/`)),
+      )
+      .map((c) => c.fileName);
+    return holders.length > 1
+      ? [
+          `${name} beyond the start is split over ${holders.length} files (${holders.slice(0, 3).join(', ')}, ...), not one`,
+        ]
+      : [];
+  });
 }
 
 export interface BuildFindings {
@@ -119,7 +156,8 @@ export async function checkProductionBuild(): Promise<BuildFindings> {
     }
   }
   if (!readSettingSeen) problems.push('the shop host the code reads is in no output file');
-  problems.push(...startChunkProblems(files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk')));
+  const chunks = files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk');
+  problems.push(...startChunkProblems(chunks), ...scatteredPackageProblems(chunks));
   const html = files.find((f) => f.fileName === 'index.html');
   const policy = html
     ? textOf(html).match(/http-equiv="Content-Security-Policy"\s+content="([^"]*)"/)?.[1]
@@ -142,7 +180,7 @@ async function main() {
     process.exit(1);
   }
   console.log(
-    `Production build checked: ${files} files, nothing unread, no source maps, no dev screens, no area's inner modules at the start.`,
+    `Production build checked: ${files} files, nothing unread, no source maps, no dev screens, no area's inner modules at the start, the toolkit in one file.`,
   );
 }
 
