@@ -89,20 +89,20 @@ function packageOf(id: string): string | undefined {
  */
 function chunking(start: Set<string>): Rolldown.OutputOptions {
   const toolkit = toolkitPackages();
-  const outside = (test: (id: string) => boolean) => (id: string) => test(id) && !start.has(id);
   return {
     codeSplitting: {
       groups: [
-        // What the start imports but never runs stays out of it.
+        // Above the others, so the start keeps what it holds of the toolkit; what it imports but
+        // never runs stays out of it.
         { name: 'main', test: (id) => start.has(id), priority: 1, includeDependenciesRecursively: false },
         {
           name: 'icons',
-          test: outside((id) => packageOf(id) === 'antd-mobile-icons'),
+          test: (id) => packageOf(id) === 'antd-mobile-icons',
           includeDependenciesRecursively: false,
         },
         {
           name: 'toolkit',
-          test: outside((id) => toolkit.has(packageOf(id) ?? '')),
+          test: (id) => toolkit.has(packageOf(id) ?? ''),
           includeDependenciesRecursively: false,
         },
       ],
@@ -208,11 +208,10 @@ export default defineConfig(({ command, mode }) => {
       // lists, so a screen's chunks come at once rather than one import after another. Style sheets
       // are loaded with the screen that needs them either way.
       modulePreload: {
-        resolveDependencies: (_file: string, deps: string[], { hostId }: { hostId: string }) =>
-          SCREEN_LOADERS.test(hostId) ? [] : deps,
+        resolveDependencies: (_file, deps, { hostId }) => (SCREEN_LOADERS.test(hostId) ? [] : deps),
       },
       rolldownOptions: command === 'build' && !process.env[START_PASS] ? { output: chunking(start) } : {},
     },
-    worker: { format: 'es' as const },
+    worker: { format: 'es' },
   };
 });
