@@ -3,6 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
+import { aheadChunks } from './scripts/ahead-chunks.ts';
 import { sqlWasm } from './scripts/sql-wasm-plugin.ts';
 import { backendOrigins, frameOrigins, productionSettingProblems } from './src/core/hosts.ts';
 import { youtubeEmbedOrigin } from './src/core/youtube.ts';
@@ -80,12 +81,59 @@ function packageOf(id: string): string | undefined {
 }
 
 /**
+ * What the main page draws before it fetches anything ahead: the entry, the start, the page itself.
+ */
+const MAIN_PAGE = [
+  'src/boot.ts',
+  'src/main.tsx',
+  'src/app/main-page/main-page-view.tsx',
+  'src/app/main-page/main-page-state.ts',
+];
+
+/**
+ * The screens and states the main page fetches ahead while it is idle, tile by tile
+ * (`aheadSteps` of src/app/main-page/main-page-state.ts).
+ */
+const FETCHED_AHEAD: Record<string, readonly string[]> = {
+  taxi: ['src/taxi/screens/new-main-taxi.tsx', 'src/taxi/state/taxi-service-controller.ts'],
+  shop: [
+    'src/shop/catalogue/catalogue-screens.ts',
+    'src/shop/catalogue/state/main-shop-provider.ts',
+    'src/shop/catalogue/state/new-shop-notifier.ts',
+    'src/shop/catalogue/state/new-shop-product-notifier.ts',
+    'src/shop/catalogue/state/catalogue-requests.ts',
+  ],
+  social: [
+    'src/social/screens/dashboard-page.tsx',
+    'src/social/state/dash-board-notifier.ts',
+    'src/social/state/home-repo.ts',
+    'src/social/state/friend-repo.ts',
+  ],
+  service: [
+    'src/service-market/screens/z-service-main.tsx',
+    'src/service-market/screens/list-service-by-category.tsx',
+    'src/service-market/demands/state/dashboard-demand-provider.ts',
+    'src/service-market/state/z-service-upload-provider.ts',
+    'src/service-market/state/z-service-lists.ts',
+  ],
+  food: ['src/market/food/main-food.tsx', 'src/market/food/food-home-start.ts'],
+  pages: [
+    'src/biz-pages/screens/page-widget.tsx',
+    'src/biz-pages/api/page-queries.ts',
+    'src/biz-pages/api/biz-pages-operations.ts',
+    'src/biz-pages/state/biz-page-controller.ts',
+    'src/biz-pages/state/biz-page-notifier.ts',
+  ],
+};
+
+/**
  * `start` is filled by `nameStartModules` once the build starts, before the chunks are cut.
  *
  * Left to itself the bundler gives each set of screens sharing a toolkit component or icon a chunk
  * of its own: an area's first screen came in fifty files and more, a third of them a few hundred
  * bytes each, and on a phone each file costs the page's thread more than its bytes. The toolkit and
- * its icons come in one file each, with the main page; the start keeps what it had.
+ * its icons come in one file each, with the main page; the start keeps what it had; the tiles the
+ * main page fetches ahead come in a few files each (`aheadChunks`).
  */
 function chunking(start: Set<string>): Rolldown.OutputOptions {
   const toolkit = toolkitPackages();
@@ -105,6 +153,8 @@ function chunking(start: Set<string>): Rolldown.OutputOptions {
           test: (id) => toolkit.has(packageOf(id) ?? ''),
           includeDependenciesRecursively: false,
         },
+        // Not their imports too: what the main page already has stays where the page has it.
+        { name: aheadChunks(root, MAIN_PAGE, FETCHED_AHEAD), includeDependenciesRecursively: false },
       ],
     },
   };
