@@ -1,10 +1,10 @@
 import { type APIRequestContext, type Browser, devices, type Page } from '@playwright/test';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
+import { expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { sentTo } from './shop-steps';
-import { signInByCode } from './sign-in-steps';
+import { landedOn, signInByCode } from './sign-in-steps';
 
 // The stand-ins' delivery boy (system user 16, shop user 9) and the owner of their first shop.
 const DELIVERY_BOY = '010100600';
@@ -146,7 +146,7 @@ test('a seller assigns an order and the delivery boy on his own phone gets it by
 
   // The seller's phone, on his job tabs' Assign tab.
   await signInByCode(page, request, SELLER);
-  await expect(digitBox(page, 1)).toHaveCount(0);
+  await landedOn(page, '/MainSeller');
   await page.goto('/dev');
   await page.getByText('Delivery jobs', { exact: true }).click();
   await page.getByRole('button', { name: 'Job tabs', exact: true }).click();

@@ -4,7 +4,7 @@ import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { pullDown, sentToShop } from './shop-steps';
-import { signInByCode } from './sign-in-steps';
+import { landedOn, signInByCode } from './sign-in-steps';
 
 // The stand-ins' delivery boy (shop user 9) and the owner of their first shop (shop user 101).
 const DELIVERY_BOY = '010100600';
@@ -124,6 +124,7 @@ test('a delivery boy picks a job up, takes it on the way and delivers it, then f
 // `standIns` starts each journey on freshly seeded stand-ins.
 test('a seller confirms an order and closes it, in Khmer', async ({ page, request, standIns: _ }) => {
   await signIn(page, request, SELLER);
+  await landedOn(page, '/MainSeller');
   await startInKhmer(page);
   await openDeliveryJobs(page, 'Job tabs');
 

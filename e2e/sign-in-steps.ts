@@ -15,6 +15,18 @@ export async function typeIssuedCode(page: Page, request: APIRequestContext, pho
   for (const [i, digit] of [...code].entries()) await digitBox(page, i + 1).fill(digit);
 }
 
+/**
+ * Waits until `route` is the one page and the browser's history is back on its entry. A first
+ * screen that hands over to another (the seller's dashboard, to his home) leaves the history a
+ * step back a moment after the code screen has gone; an address opened while that step is on
+ * its way is cancelled by it.
+ */
+export async function landedOn(page: Page, route: string): Promise<void> {
+  await expect(page.locator('section.zv-page')).toHaveCount(1);
+  await expect(page.locator('section.zv-page')).toHaveAttribute('data-route', route);
+  await page.waitForFunction(() => (history.state as { zvRouteDepth?: number } | null)?.zvRouteDepth === 0);
+}
+
 /** Signs the number in from the development list's sign-in entry, through its issued code. */
 export async function signInByCode(
   page: Page,
