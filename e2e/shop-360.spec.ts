@@ -5,7 +5,7 @@ import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { digitBox, expect, settled, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { openProduct, openSocialAsSokha, openTaxiHome, signedInShop, signInForTaxi } from './shop-steps';
-import { signInByCode } from './sign-in-steps';
+import { landedOn, signInByCode } from './sign-in-steps';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -117,9 +117,17 @@ type Walk = {
 };
 
 /** Signs `phone` in, then, in Khmer, starts the app again in Khmer. */
-async function signedIn(page: Page, request: APIRequestContext, phone: string, t: Walk['t']) {
+/** Signs in; `landing`, the home a first screen hands over to, is waited for before the page is opened again. */
+async function signedIn(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  t: Walk['t'],
+  landing?: string,
+) {
   await signInByCode(page, request, phone);
   await expect(digitBox(page, 1)).toHaveCount(0);
+  if (landing) await landedOn(page, landing);
   if (t === km) {
     await startInKhmer(page);
     await page.goto('/');
@@ -151,7 +159,7 @@ const AREAS: Array<{ area: string; walk: (w: Walk) => Promise<void> }> = [
       await seed('shop', 'ownShops', [
         { id: 15, userId: '14', name: 'Vanna Noodles', address: 'Riverside, Kampot', sellerPackageId: 2 },
       ]);
-      await signedIn(page, request, '010100400', t);
+      await signedIn(page, request, '010100400', t, '/MainSeller');
       const home = shown(page, '/MainSeller');
       await expect(home.getByText('Vanna Noodles').first()).toBeVisible({ timeout: 15_000 });
       await shows('seller-home');
