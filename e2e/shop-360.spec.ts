@@ -116,8 +116,10 @@ type Walk = {
   t: (typeof LANGUAGES)[number]['t'];
 };
 
-/** Signs `phone` in, then, in Khmer, starts the app again in Khmer. */
-/** Signs in; `landing`, the home a first screen hands over to, is waited for before the page is opened again. */
+/**
+ * Signs `phone` in, then, in Khmer, starts the app again in Khmer; `landing`, the home a first
+ * screen hands over to, is waited for before the page is opened again.
+ */
 async function signedIn(
   page: Page,
   request: APIRequestContext,
