@@ -4,7 +4,7 @@ import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { digitBox, expect, settled, snap, startInKhmer, test } from './fixtures';
 import { sentTo, sentToShop } from './shop-steps';
-import { logOut, signInByCode } from './sign-in-steps';
+import { landedOn, logOut, signInByCode } from './sign-in-steps';
 
 type StandIns = {
   seed(role: string, name: string, value: unknown): Promise<void>;
@@ -260,6 +260,7 @@ test('in Khmer: the order form, the transfer confirmation and the collectors rea
 }) => {
   await seedAgency(standIns);
   await signIn(page, request);
+  await landedOn(page, '/MainSeller');
   await startInKhmer(page);
   await page.goto('/');
   const home = sellerHome(page);
