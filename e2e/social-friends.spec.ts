@@ -89,7 +89,7 @@ for (const lang of ['en', 'km'] as const) {
         id: 120,
         user_id: '16',
         description: 'Three photos from the river.',
-        image: ['social/photo-31.svg', 'social/photo-32.svg', 'social/photo-33.svg'],
+        image: ['social/photo-31.png', 'social/photo-32.png', 'social/photo-33.png'],
         likers: [],
       },
     ]);

@@ -83,7 +83,7 @@ for (const lang of ['en', 'km'] as const) {
   }) => {
     // A post of six photos beside the seeded ones, newest of all.
     const { posts } = await standIns.data<{ posts: Array<Record<string, unknown>> }>('social');
-    const six = Array.from({ length: 6 }, (_, i) => `social/photo-${30 + i}.svg`);
+    const six = Array.from({ length: 6 }, (_, i) => `social/photo-${30 + i}.png`);
     await standIns.seed('social', 'posts', [
       ...posts,
       {
@@ -141,7 +141,7 @@ for (const lang of ['en', 'km'] as const) {
     await snap(page, `social-photo-viewer-${lang}`);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: t.save }).click();
-    expect((await download).suggestedFilename()).toBe('photo-17.svg');
+    expect((await download).suggestedFilename()).toBe('photo-17.png');
     await expect(page.getByText(t.saved)).toBeVisible();
 
     // A touchpad's pinch zooms from 0.8 of the fitted size to 1.5 times the covering size, and back.
@@ -181,17 +181,17 @@ for (const lang of ['en', 'km'] as const) {
     await expect(first).toContainText(lang === 'en' ? 'What a beautiful temple' : 'ប្រាសាទស្អាតណាស់');
     await page.getByRole('button', { name: t.sticker }).click();
     await page.getByRole('tab', { name: 'YELLOW' }).click();
-    await page.getByRole('button', { name: 'stickers/Yellow/2.svg' }).click();
+    await page.getByRole('button', { name: 'stickers/Yellow/2.png' }).click();
     await expect(first.locator('.zv-comment-sticker')).toBeVisible();
     await expect(first.locator('.zv-comment-sticker img')).toHaveAttribute(
       'src',
-      /stickers\/Yellow\/2\.svg$/,
+      /stickers\/Yellow\/2\.png$/,
     );
     await snap(page, `social-comments-${lang}`);
     const sent = (await standIns.received('media')) as Array<{ path: string; body: string }>;
     expect(
       sent.filter((r) => r.path === 'api/m-add-comment').map((r) => new URLSearchParams(r.body).get('emoji')),
-    ).toEqual(['null', 'stickers/Yellow/2.svg']);
+    ).toEqual(['null', 'stickers/Yellow/2.png']);
 
     // A reply, in place of the comments.
     await first.getByRole('button', { name: t.reply }).click();

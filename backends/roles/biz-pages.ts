@@ -24,8 +24,8 @@ const PAGES: Row[] = [
     view_count: 1500,
     view_click: 1500,
     distance: 1.25,
-    logo: 'page-31.svg',
-    covers: ['photo-31.svg'],
+    logo: 'page-31.png',
+    covers: ['photo-31.png'],
   },
   {
     id: 32,
@@ -91,8 +91,8 @@ const PAGES: Row[] = [
       from: '7:00 AM',
       to: '9:00 PM',
     })),
-    logo: 'page-5.svg',
-    covers: ['photo-5.svg'],
+    logo: 'page-5.png',
+    covers: ['photo-5.png'],
   },
   {
     id: 6,
@@ -109,8 +109,8 @@ const PAGES: Row[] = [
     view_count: 980,
     view_click: 0,
     distance: 4.1,
-    logo: 'page-6.svg',
-    covers: ['photo-6.svg'],
+    logo: 'page-6.png',
+    covers: ['photo-6.png'],
   },
   {
     id: 7,
@@ -127,7 +127,7 @@ const PAGES: Row[] = [
     view_count: 12,
     view_click: 2,
     distance: 0.8,
-    logo: 'page-7.svg',
+    logo: 'page-7.png',
   },
 ];
 

@@ -1,5 +1,6 @@
 import { HOST_ROLES } from '../../src/core/hosts';
 import type { StandInModule } from '../module';
+import { picture } from '../picture';
 
 const BANNERS: Array<[string, string, string]> = [
   ['rainy', 'Rainy season deals', '#02864C'],
@@ -14,7 +15,7 @@ export const coreAds: StandInModule = {
     ads: BANNERS.map(([name, title], i) => ({
       id: i + 1,
       title,
-      image: `ads/${name}.svg`,
+      image: `ads/${name}.png`,
       link: '',
       location_id: '0',
       amount: 0,
@@ -34,16 +35,15 @@ export const coreAds: StandInModule = {
   },
 };
 
-/** The advertisements' pictures: a plain banner per advertisement. */
+/** The advertisements' pictures: a plain banner per advertisement, in its colour. */
 export const adPictures: StandInModule = {
   role: 'media',
   routes(r) {
     r.get('ads/:file', (c) => {
-      const banner = BANNERS.find(([name]) => `${name}.svg` === c.params.file);
+      const banner = BANNERS.find(([name]) => `${name}.png` === c.params.file);
       if (!banner) return new Response('not found', { status: 404 });
-      const [, title, colour] = banner;
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="360" viewBox="0 0 720 360"><rect width="720" height="360" fill="${colour}"/><text x="40" y="200" font-family="sans-serif" font-size="48" fill="#fff">${title}</text></svg>`;
-      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+      const [, , colour] = banner;
+      return picture(720, 360, [{ fill: colour }, { rect: [40, 160, 400, 40], colour: '#ffffff' }]);
     });
   },
 };

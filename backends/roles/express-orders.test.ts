@@ -113,12 +113,12 @@ describe('the express stand-ins', () => {
     };
     expect([found.data.order_code, found.data.image]).toEqual([
       'EX-7301',
-      ['express/7301/parcel-1.svg', 'express/7301/parcel-2.svg'],
+      ['express/7301/parcel-1.png', 'express/7301/parcel-2.png'],
     ]);
     const photo = (path: string) => standIns.handle(new Request(`${ORIGIN}/media/${path}`));
-    const kept = await photo('express/7301/parcel-1.svg');
-    expect([kept.status, kept.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
-    expect((await photo('express/7301/other.svg')).status).toBe(404);
+    const kept = await photo('express/7301/parcel-1.png');
+    expect([kept.status, kept.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect((await photo('express/7301/other.png')).status).toBe(404);
   });
 
   it('hands an order’s products over once, to a known order, a user id and a position', async () => {

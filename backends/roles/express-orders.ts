@@ -1,5 +1,6 @@
 import { Helper } from '../../src/core/helper';
 import type { StandInModule } from '../module';
+import { picture } from '../picture';
 import type { Ctx } from '../router';
 import { orderRows } from './shop-seed';
 
@@ -115,7 +116,7 @@ function seedOrders(): StandInExpressOrder[] {
         sender_phone: '012300400',
         sender_address: 'Riverside Road, Kampot',
         location_type: 'out',
-        image: ['express/7301/parcel-1.svg', 'express/7301/parcel-2.svg'],
+        image: ['express/7301/parcel-1.png', 'express/7301/parcel-2.png'],
       }),
     },
   ];
@@ -372,8 +373,7 @@ export const expressMedia: StandInModule = {
       const record = orders(c).find((o) => String(o.record.id) === c.params.id)?.record;
       if (!(record?.image as string[] | undefined)?.includes(path))
         return new Response('not found', { status: 404 });
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="#8d6e63"/><text x="32" y="196" font-family="sans-serif" font-size="40" fill="#fff">${c.params.file}</text></svg>`;
-      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+      return picture(640, 360, [{ fill: '#8d6e63' }, { rect: [200, 100, 240, 160], colour: '#d7ccc8' }]);
     });
     r.post('api/post/upload-express-image', async (c) => {
       const f = await c.form();

@@ -1,23 +1,22 @@
 import type { StandInModule } from '../module';
-import { type Ctx, type RoleRouter, text } from '../router';
+import { picture } from '../picture';
+import type { Ctx, RoleRouter } from '../router';
 
 type Row = Record<string, unknown>;
 
-/** Pictures are named in the seed and served by the host itself, drawn with their name. */
+/** Pictures are named in the seed and served by the host itself, coloured by their name. */
 const media = (...names: string[]) =>
   names.map((name, i) => ({ id: i + 1, url: name, thumb: name, icon: name, collection_name: 'image' }));
 
 const PICTURE_COLOURS = ['#c8e6c9', '#ffe0b2', '#bbdefb', '#f8bbd0', '#d1c4e9'];
 
-/** A plain square picture with its name written across it, at the host's `api/pictures/<name>`. */
+/** A plain square picture, at the host's `api/pictures/<name>`. */
 function pictureRoute(r: RoleRouter): void {
   r.get('api/pictures/:name', (c) => {
     const name = c.params.name.replace(/[^a-z0-9-]/gi, '').slice(0, 24);
     const colour =
       PICTURE_COLOURS[[...name].reduce((n, ch) => n + ch.charCodeAt(0), 0) % PICTURE_COLOURS.length];
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
-<rect width="400" height="400" fill="${colour}"/><text x="200" y="210" font-size="40" text-anchor="middle" fill="#37474f">${name}</text></svg>`;
-    return text(svg, 200, 'image/svg+xml');
+    return picture(400, 400, [{ fill: colour }, { rect: [100, 180, 200, 40], colour: '#37474f' }]);
   });
 }
 

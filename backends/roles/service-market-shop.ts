@@ -41,8 +41,8 @@ function categories(c: Ctx) {
   return kinds.map(([id, name]) => ({
     id,
     name,
-    banner: `uploads/categories/${id}.svg`,
-    icon: `uploads/categories/${id}-icon.svg`,
+    banner: `uploads/categories/${id}.png`,
+    icon: `uploads/categories/${id}-icon.png`,
     number_of_children: 0,
     links: {
       products: shopApiAddress(c, `products/category/${id}`),

@@ -129,8 +129,8 @@ export const shopPayments: StandInModule = {
         // A manual payment's picture is below the shop's public folder; the others are whole addresses.
         image:
           t.kind === 'manual_payment'
-            ? `uploads/payment-types/${t.id}.svg`
-            : `${c.url.origin}/shop/public/uploads/payment-types/${t.id}.svg`,
+            ? `uploads/payment-types/${t.id}.png`
+            : `${c.url.origin}/shop/public/uploads/payment-types/${t.id}.png`,
         name: t.name,
         title: t.title,
         offline_payment_id: t.offlinePaymentId,

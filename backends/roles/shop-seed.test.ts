@@ -93,15 +93,16 @@ describe('the shop picture folder', () => {
   const get = (path: string) => s.handle(new Request(`http://127.0.0.1:4010/shop/public/${path}`));
 
   it.each([
-    ['uploads/products/16.svg', 'Smartphone X2'],
-    ['uploads/products/16-2.svg', 'Smartphone X2'],
-    ['uploads/categories/icon-21.svg', 'Phones'],
-    ['uploads/brands/2.svg', 'Mekong Tech'],
-    ['uploads/shops/slider-1a.svg', 'Phnom Penh Style'],
-  ])('draws %s', async (path, label) => {
+    'uploads/products/16.png',
+    'uploads/products/16-2.png',
+    'uploads/categories/icon-21.png',
+    'uploads/brands/2.png',
+    'uploads/shops/slider-1a.png',
+  ])('draws %s', async (path) => {
     const res = await get(path);
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await res.text()).toContain(`>${label}</text>`);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
   });
 
   it.each(['en.png', 'kh.png'])('serves the language flag %s as a picture', async (file) => {
@@ -112,9 +113,9 @@ describe('the shop picture folder', () => {
   });
 
   it.each([
-    'uploads/products/999.svg',
-    'uploads/products/1.png',
-    'uploads/other/1.svg',
+    'uploads/products/999.png',
+    'uploads/products/16.svg',
+    'uploads/other/1.png',
     'assets/img/flags/xx.png',
   ])('has no %s', async (path) => {
     expect((await get(path)).status).toBe(404);

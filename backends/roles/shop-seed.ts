@@ -5,6 +5,7 @@
  */
 import { readFileSync } from 'node:fs';
 import type { StandInModule } from '../module';
+import { picture } from '../picture';
 import type { Ctx } from '../router';
 import { ticketPictureLabel } from './tickets-items';
 
@@ -264,8 +265,8 @@ const cat = (id: number, parentId: number, name: string, nameKm: string, feature
   parentId,
   name,
   nameKm,
-  banner: `uploads/categories/banner-${id}.svg`,
-  icon: `uploads/categories/icon-${id}.svg`,
+  banner: `uploads/categories/banner-${id}.png`,
+  icon: `uploads/categories/icon-${id}.png`,
   featured,
 });
 
@@ -297,7 +298,7 @@ export const seedBrands: SeedBrand[] = [
   'Kampot Farm',
   'Tonle Beauty',
   'Bayon Sport',
-].map((name, i) => ({ id: i + 1, name, logo: `uploads/brands/${i + 1}.svg` }));
+].map((name, i) => ({ id: i + 1, name, logo: `uploads/brands/${i + 1}.png` }));
 
 export const seedShops: SeedShop[] = [
   {
@@ -305,8 +306,8 @@ export const seedShops: SeedShop[] = [
     userId: 101,
     name: 'Phnom Penh Style',
     nameKm: 'ភ្នំពេញស្ទាយ',
-    logo: 'uploads/shops/logo-1.svg',
-    sliders: ['uploads/shops/slider-1a.svg', 'uploads/shops/slider-1b.svg'],
+    logo: 'uploads/shops/logo-1.png',
+    sliders: ['uploads/shops/slider-1a.png', 'uploads/shops/slider-1b.png'],
     address: 'No. 12, Street 240, Daun Penh, Phnom Penh',
     phone: '023 210 240',
     email: 'style@example.com',
@@ -320,8 +321,8 @@ export const seedShops: SeedShop[] = [
     userId: 102,
     name: 'Mekong Gadgets',
     nameKm: 'មេគង្គហ្គាជេត',
-    logo: 'uploads/shops/logo-2.svg',
-    sliders: ['uploads/shops/slider-2a.svg'],
+    logo: 'uploads/shops/logo-2.png',
+    sliders: ['uploads/shops/slider-2a.png'],
     address: 'No. 88, Monivong Blvd, Prampir Makara, Phnom Penh',
     phone: '023 880 088',
     email: 'gadgets@example.com',
@@ -335,7 +336,7 @@ export const seedShops: SeedShop[] = [
     userId: 103,
     name: 'Kampot Pantry',
     nameKm: 'ឃ្លាំងអាហារកំពត',
-    logo: 'uploads/shops/logo-3.svg',
+    logo: 'uploads/shops/logo-3.png',
     sliders: [],
     address: 'Riverside Road, Kampot',
     phone: '033 932 100',
@@ -457,8 +458,8 @@ export const seedProducts: SeedProduct[] = PRODUCTS.map(
       // The cardigan's red XL is nearly sold out.
       variantStock: id === 10 ? { 'Red-XL': 2 } : undefined,
       unit: kind.unit,
-      thumbnail: `uploads/products/${id}.svg`,
-      photos: [`uploads/products/${id}.svg`, `uploads/products/${id}-2.svg`],
+      thumbnail: `uploads/products/${id}.png`,
+      photos: [`uploads/products/${id}.png`, `uploads/products/${id}-2.png`],
       rating: [5, 4.5, 4, 3.5, 3, 0][id % 6],
       ratingCount: id % 6 === 5 ? 0 : 1 + (id % 13),
       sales: (id * 37) % 250,
@@ -506,7 +507,7 @@ export const seedFlashDeals: SeedFlashDeal[] = [
   {
     id: 1,
     title: 'Water Festival flash sale',
-    banner: 'uploads/flash-deals/1.svg',
+    banner: 'uploads/flash-deals/1.png',
     // 2027-01-31 23:59:59 UTC: still running while the app is tested.
     endsAt: 1801439999,
     productIds: [2, 4, 12, 16, 20, 29, 36, 52],
@@ -514,9 +515,9 @@ export const seedFlashDeals: SeedFlashDeal[] = [
 ];
 
 export const seedSliders: SeedSlider[] = [
-  { id: 1, photo: 'uploads/sliders/1.svg', productId: 16 },
-  { id: 2, photo: 'uploads/sliders/2.svg', productId: 40 },
-  { id: 3, photo: 'uploads/sliders/3.svg', productId: 7 },
+  { id: 1, photo: 'uploads/sliders/1.png', productId: 16 },
+  { id: 2, photo: 'uploads/sliders/2.png', productId: 40 },
+  { id: 3, photo: 'uploads/sliders/3.png', productId: 7 },
 ];
 
 const REVIEWERS: Array<[number, string]> = [
@@ -534,7 +535,7 @@ export const seedReviews: SeedReview[] = [1, 1, 1, 2, 4, 7, 12, 16, 16, 20, 29, 
     productId,
     userId,
     userName,
-    avatar: `uploads/users/${userId}.svg`,
+    avatar: `uploads/users/${userId}.png`,
     rating: [5, 4, 4.5, 3, 2][i % 5],
     comment: COMMENTS[i % COMMENTS.length],
     time: `${1 + (i % 6)} days ago`,
@@ -811,23 +812,20 @@ function labelOf(folder: string, name: string): string | undefined {
   }
 }
 
-const escapeXml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** The shop's picture folder: a plain labelled picture for every seeded product, category, brand, shop, deal and slider. */
+/** The shop's picture folder: a plain picture for every seeded product, category, brand, shop, deal and slider. */
 export const shopPictures: StandInModule = {
   role: 'shop',
   base: '/shop/public/',
   routes(r) {
     r.get('uploads/:folder/:file', (c) => {
       const { folder, file } = c.params;
-      const name = file.endsWith('.svg') ? file.slice(0, -'.svg'.length) : undefined;
+      const name = file.endsWith('.png') ? file.slice(0, -'.png'.length) : undefined;
       const label = name === undefined ? undefined : labelOf(folder, name);
       if (label === undefined) return new Response('not found', { status: 404 });
       let hash = 0;
       for (const ch of `${folder}/${name}`) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
       const colour = PALETTE[hash % PALETTE.length];
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${colour}"/><text x="200" y="210" text-anchor="middle" font-family="sans-serif" font-size="32" fill="#fff">${escapeXml(label)}</text></svg>`;
-      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+      return picture(400, 400, [{ fill: colour }, { rect: [60, 184, 280, 32], colour: '#ffffff' }]);
     });
     // The languages' flags are the app's own flag pictures, under the names the language list gives.
     r.get('assets/img/flags/:file', (c) => {

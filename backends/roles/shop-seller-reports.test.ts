@@ -111,6 +111,6 @@ describe('the shop stand-in’s seller reports, payouts and packages', () => {
       [3, 'Gold', '49.50'],
     ]);
     const logo = await s.handle(new Request(`http://127.0.0.1:4010/shop/public/${data[0].logo as string}`));
-    expect(logo.headers.get('content-type')).toBe('image/svg+xml');
+    expect(logo.headers.get('content-type')).toBe('image/png');
   });
 });

@@ -1,4 +1,5 @@
 import type { StandInModule } from '../module';
+import { picture } from '../picture';
 import type { Ctx } from '../router';
 import { bearerUser, UNAUTHENTICATED } from './shop-account';
 import { requesterSeesShop } from './shop-membership';
@@ -231,7 +232,7 @@ export const shopSellerReports: StandInModule = {
           amount: p.price.toFixed(2),
           product_upload_limit: p.uploadLimit,
           seller_package_id: Number(id),
-          logo: `uploads/seller-packages/${id}/logo.svg`,
+          logo: `uploads/seller-packages/${id}/logo.png`,
           duration: p.days,
         })),
       );
@@ -246,11 +247,10 @@ export const shopSellerPackageLogos: StandInModule = {
   role: ROLE,
   base: '/shop/public/',
   routes(r) {
-    r.get('uploads/seller-packages/:id/logo.svg', (c) => {
+    r.get('uploads/seller-packages/:id/logo.png', (c) => {
       const pack = sellerPackages[c.params.id];
       if (!pack) return new Response('not found', { status: 404 });
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320"><circle cx="160" cy="160" r="150" fill="${LOGO_COLOURS[c.params.id] ?? '#02864C'}"/><text x="160" y="172" text-anchor="middle" font-family="sans-serif" font-size="40" fill="#fff">${pack.name}</text></svg>`;
-      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+      return picture(320, 320, [{ disc: [160, 160, 150], colour: LOGO_COLOURS[c.params.id] ?? '#02864C' }]);
     });
   },
 };

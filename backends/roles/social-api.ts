@@ -1,4 +1,5 @@
 import type { StandInModule } from '../module';
+import { picture } from '../picture';
 import type { Ctx } from '../router';
 
 /** A person of the social stand-in; the ids of the system stand-in's users where they are the same people. */
@@ -67,7 +68,7 @@ const person = (id: string, name: string, phone: string, sex: string, profile = 
   last_active: '2026-12-27 08:00:00',
 });
 
-const photo = (n: number) => `social/photo-${n}.svg`;
+const photo = (n: number) => `social/photo-${n}.png`;
 const photos = (from: number, count: number) => Array.from({ length: count }, (_, i) => photo(from + i));
 
 function seedTables(): SocialTables {
@@ -90,15 +91,15 @@ function seedTables(): SocialTables {
     savers: [],
     ...extra,
   });
-  const cafe = { id: 5, name: 'Angkor Coffee', logo: 'social/page-5.svg' };
+  const cafe = { id: 5, name: 'Angkor Coffee', logo: 'social/page-5.png' };
   return {
     people: [
-      person('12', 'Sokha Chan', '85510100200', 'Female', 'social/avatar-12.svg'),
-      person('13', 'Dara Kim', '85510100300', 'Male', 'social/avatar-13.svg'),
+      person('12', 'Sokha Chan', '85510100200', 'Female', 'social/avatar-12.png'),
+      person('13', 'Dara Kim', '85510100300', 'Male', 'social/avatar-13.png'),
       person('14', 'Vanna Sok', '85510100400', 'Female'),
       person('15', 'Rith Mao', '85510100500', 'Male'),
       person('16', 'Bora Keo', '85510100600', 'Male'),
-      person('21', 'សុខ ពិសី', '85510100721', 'Female', 'social/avatar-21.svg'),
+      person('21', 'សុខ ពិសី', '85510100721', 'Female', 'social/avatar-21.png'),
       person('22', 'Chenda Ly', '85510100722', 'Female'),
       person('23', 'វិចិត្រ ម៉ៅ', '85510100723', 'Male'),
     ],
@@ -141,7 +142,7 @@ function seedTables(): SocialTables {
       comment(9001, 102, '12', 'ស្អាតណាស់!', 0, '1 hour ago'),
       comment(9002, 102, '13', 'Which village is this?', 0, '50 minutes ago'),
       comment(9003, 102, '21', 'Kampong Cham, by the river.', 9002, '45 minutes ago'),
-      comment(9004, 102, '14', '', 0, '30 minutes ago', 'stickers/Yellow/3.svg'),
+      comment(9004, 102, '14', '', 0, '30 minutes ago', 'stickers/Yellow/3.png'),
       comment(9005, 102, '22', 'I was there too.', 0, '10 minutes ago'),
       ...Array.from({ length: 25 }, (_, i) =>
         comment(9100 + i, 110, i % 2 ? '13' : '22', `Temple photo comment ${i + 1}`, 0, `${i + 1} days ago`),
@@ -408,7 +409,7 @@ export const socialApi: StandInModule = {
     r.get('m-get-image-emoji', (c) => {
       const set = c.query.get('p') ?? '';
       if (!STICKER_SETS.includes(set)) return [];
-      return Array.from({ length: STICKERS_A_SET }, (_, i) => `stickers/${set}/${i + 1}.svg`);
+      return Array.from({ length: STICKERS_A_SET }, (_, i) => `stickers/${set}/${i + 1}.png`);
     });
 
     const onFriend = (path: string, act: (t: SocialTables, userId: string, friendId: string) => unknown) =>
@@ -487,18 +488,24 @@ export const socialPictures: StandInModule = {
     });
     r.get('stickers/:set/:file', (c) => {
       const colour = STICKER_SHADES[c.params.set];
-      const m = /^(\d+)\.svg$/.exec(c.params.file);
+      const m = /^(\d+)\.png$/.exec(c.params.file);
       if (!colour || !m) return new Response('not found', { status: 404 });
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><circle cx="80" cy="80" r="72" fill="${colour}" stroke="#444" stroke-width="4"/><circle cx="56" cy="66" r="9" fill="#444"/><circle cx="104" cy="66" r="9" fill="#444"/><path d="M48 100 Q80 130 112 100" stroke="#444" stroke-width="8" fill="none"/><text x="80" y="150" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#444">${m[1]}</text></svg>`;
-      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+      // A face per sticker of the set: its eyes grow with its number.
+      const eye = 6 + (Number(m[1]) % 5) * 2;
+      return picture(160, 160, [
+        { disc: [80, 80, 76], colour: '#444444' },
+        { disc: [80, 80, 72], colour },
+        { disc: [56, 66, eye], colour: '#444444' },
+        { disc: [104, 66, eye], colour: '#444444' },
+        { rect: [52, 104, 56, 8], colour: '#444444' },
+      ]);
     });
     r.get('social/:file', (c) => {
-      const m = /^(photo|avatar|page)-(\d+)\.svg$/.exec(c.params.file);
+      const m = /^(photo|avatar|page)-(\d+)\.png$/.exec(c.params.file);
       if (!m) return new Response('not found', { status: 404 });
       const n = Number(m[2]);
       const colour = SHADES[n % SHADES.length];
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="640" viewBox="0 0 640 640"><rect width="640" height="640" fill="${colour}"/><text x="320" y="350" text-anchor="middle" font-family="sans-serif" font-size="96" fill="#fff">${m[1]} ${n}</text></svg>`;
-      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+      return picture(640, 640, [{ fill: colour }, { disc: [320, 280, 120], colour: '#ffffff' }]);
     });
   },
 };

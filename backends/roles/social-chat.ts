@@ -42,9 +42,9 @@ const seedMessages = (): ChatMessage[] => {
   return [
     m(5001, '13', '12', 'Are you coming to the market on Sunday?', 'Yesterday 09:12'),
     m(5002, '12', '13', 'Yes, around ten.', 'Yesterday 09:15'),
-    m(5003, '13', '12', '', 'Yesterday 09:16', ['social/photo-8.svg', 'social/photo-9.svg']),
+    m(5003, '13', '12', '', 'Yesterday 09:16', ['social/photo-8.png', 'social/photo-9.png']),
     m(5004, '21', '12', 'សួស្តី! សុខសប្បាយទេ?', 'Today 07:30'),
-    m(5005, '12', '21', '', 'Today 07:31', ['social/photo-13.svg']),
+    m(5005, '12', '21', '', 'Today 07:31', ['social/photo-13.png']),
   ];
 };
 

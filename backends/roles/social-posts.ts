@@ -57,7 +57,7 @@ export const socialPostStore: StandInModule = {
           .table<Row[]>('food', 'ownPages', () => [])
           .find((p) => String(p.id) === text('page_id') && p.user_taxi_id === userId);
         if (!found) return REFUSED;
-        page = { id: Number(found.id), name: String(found.name), logo: 'social/page-5.svg' };
+        page = { id: Number(found.id), name: String(found.name), logo: 'social/page-5.png' };
       }
       const post: SocialPost = {
         id: Math.max(100, ...t.posts.map((p) => p.id)) + 1,

@@ -5,6 +5,7 @@
  * Every request needs the shop login's token; the user is the one the request names.
  */
 import type { StandInModule } from '../module';
+import { picture } from '../picture';
 import type { Ctx } from '../router';
 import { json } from '../router';
 import { bearerUser, UNAUTHENTICATED } from './shop-account';
@@ -70,7 +71,7 @@ export const TICKET_OWNERS: SeedOwner[] = [
     address: 'Sihanouk Blvd, Phnom Penh',
     latitude: 11.5564,
     longitude: 104.9282,
-    logo: 'uploads/tickets/logo-1.svg',
+    logo: 'uploads/tickets/logo-1.png',
   },
   {
     id: 2,
@@ -79,7 +80,7 @@ export const TICKET_OWNERS: SeedOwner[] = [
     address: 'Street 294, Phnom Penh',
     latitude: 11.5579,
     longitude: 104.9297,
-    logo: 'uploads/tickets/logo-2.svg',
+    logo: 'uploads/tickets/logo-2.png',
   },
   {
     id: 3,
@@ -88,7 +89,7 @@ export const TICKET_OWNERS: SeedOwner[] = [
     address: 'Street 51, Phnom Penh',
     latitude: 11.5551,
     longitude: 104.9266,
-    logo: 'uploads/tickets/logo-3.svg',
+    logo: 'uploads/tickets/logo-3.png',
   },
 ];
 
@@ -115,15 +116,15 @@ const item = (
   from_date: '2026-03-01',
   to_date: '2026-03-31',
   created_at: '2026-02-01 09:00:00',
-  logo: `uploads/tickets/${id}.svg`,
+  logo: `uploads/tickets/${id}.png`,
   ...extra,
 });
 
 export const TICKET_ITEMS: SeedTicketItem[] = [
   item(1, 'Star Voyage', 'movie_tickets', '5', '2026-03-01 19:30:00', {
     user_profile: [
-      { user_img: 'ticket-users/12.svg', user_id: '12' },
-      { user_img: 'ticket-users/13.svg', user_id: '13' },
+      { user_img: 'ticket-users/12.png', user_id: '12' },
+      { user_img: 'ticket-users/13.png', user_id: '13' },
     ],
   }),
   item(2, 'Mekong Nights Concert', 'concert_tickets', '12', '2026-03-05 20:00:00', { user_profile: [] }),
@@ -217,8 +218,8 @@ const refusing = (c: Ctx) =>
   c.state.table<{ on: boolean }>(ROLE, 'ticketBookingRefused', () => ({ on: false }));
 
 const VIEWERS = [
-  { user_id: '12', user_name: 'Dara', user_phone: '0123456789', user_profile: 'ticket-users/12.svg' },
-  { user_id: '13', user_name: 'Sokha', user_phone: '0987654', user_profile: 'ticket-users/13.svg' },
+  { user_id: '12', user_name: 'Dara', user_phone: '0123456789', user_profile: 'ticket-users/12.png' },
+  { user_id: '13', user_name: 'Sokha', user_phone: '0987654', user_profile: 'ticket-users/13.png' },
 ];
 
 function itemRow(c: Ctx, it: SeedTicketItem, userId: string) {
@@ -279,15 +280,18 @@ export function ticketPictureLabel(name: string): string | undefined {
   return TICKET_ITEMS.find((i) => String(i.id) === name)?.name;
 }
 
-/** The pictures of the people shown with an item, on the media host: a coloured disc with the initial. */
+/** The pictures of the people shown with an item, on the media host: a coloured disc each. */
 export const ticketsPictures: StandInModule = {
   role: 'media',
   routes(r) {
     r.get('ticket-users/:file', (c) => {
-      const viewer = VIEWERS.find((v) => `${v.user_id}.svg` === c.params.file);
+      const viewer = VIEWERS.find((v) => `${v.user_id}.png` === c.params.file);
       if (!viewer) return new Response('not found', { status: 404 });
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="32" fill="#5c6bc0"/><text x="32" y="42" text-anchor="middle" font-family="sans-serif" font-size="28" fill="#fff">${viewer.user_name[0]}</text></svg>`;
-      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+      const colour = VIEWERS.indexOf(viewer) % 2 === 0 ? '#5c6bc0' : '#00897b';
+      return picture(64, 64, [
+        { disc: [32, 32, 31], colour },
+        { disc: [32, 26, 11], colour: '#ffffff' },
+      ]);
     });
   },
 };

@@ -7,11 +7,11 @@ import { NavBar } from 'antd-mobile';
 import { UserModel } from '../../models/user-model';
 
 /** A friend of the stand-ins' first user, and a business page of theirs. */
-const DARA = UserModel.fromJson({ id: '13', name: 'Dara Kim', profile: 'social/avatar-13.svg' });
+const DARA = UserModel.fromJson({ id: '13', name: 'Dara Kim', profile: 'social/avatar-13.png' });
 const CAFE = ShopModel.fromJson({
   id: 5,
   name: 'Angkor Coffee',
-  new_image: [{ icon: `${hostOf('media')}social/page-5.svg` }],
+  new_image: [{ icon: `${hostOf('media')}social/page-5.png` }],
 });
 
 /** Opens the chat list and the chat screens as the feed, a profile, a page's post and a friend list will. */
