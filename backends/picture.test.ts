@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { drawPng } from './picture';
+import { drawPng, lighter } from './picture';
 
 /** The picture's pixels back from its file: width, height and the colour at a point. */
 function decode(png: Buffer) {
@@ -51,6 +51,14 @@ describe('a stand-in picture', () => {
       '#000000/255',
       '#ffffff/255',
       '#000000/255',
+    ]);
+  });
+
+  it('lightens a colour halfway to white', () => {
+    expect([lighter('#000000'), lighter('#ff0000'), lighter('#02864c')]).toEqual([
+      '#808080',
+      '#ff8080',
+      '#81c3a6',
     ]);
   });
 

@@ -21,6 +21,18 @@ function rgb(hex: string): Rgba {
   return [n >> 16, (n >> 8) & 0xff, n & 0xff, 0xff];
 }
 
+/** `hex` halfway to white: a shape that stands out from its ground without a hard edge. */
+export function lighter(hex: string): string {
+  const [r, g, b] = rgb(hex);
+  return `#${[r, g, b]
+    .map((v) =>
+      Math.round((v + 255) / 2)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;

@@ -5,7 +5,7 @@
  */
 import { readFileSync } from 'node:fs';
 import type { StandInModule } from '../module';
-import { picture } from '../picture';
+import { lighter, picture } from '../picture';
 import type { Ctx } from '../router';
 import { ticketPictureLabel } from './tickets-items';
 
@@ -825,7 +825,7 @@ export const shopPictures: StandInModule = {
       let hash = 0;
       for (const ch of `${folder}/${name}`) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
       const colour = PALETTE[hash % PALETTE.length];
-      return picture(400, 400, [{ fill: colour }, { rect: [60, 184, 280, 32], colour: '#ffffff' }]);
+      return picture(400, 400, [{ fill: colour }, { disc: [200, 200, 120], colour: lighter(colour) }]);
     });
     // The languages' flags are the app's own flag pictures, under the names the language list gives.
     r.get('assets/img/flags/:file', (c) => {

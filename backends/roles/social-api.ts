@@ -1,5 +1,5 @@
 import type { StandInModule } from '../module';
-import { picture } from '../picture';
+import { lighter, picture } from '../picture';
 import type { Ctx } from '../router';
 
 /** A person of the social stand-in; the ids of the system stand-in's users where they are the same people. */
@@ -505,7 +505,7 @@ export const socialPictures: StandInModule = {
       if (!m) return new Response('not found', { status: 404 });
       const n = Number(m[2]);
       const colour = SHADES[n % SHADES.length];
-      return picture(640, 640, [{ fill: colour }, { disc: [320, 280, 120], colour: '#ffffff' }]);
+      return picture(640, 640, [{ fill: colour }, { disc: [320, 280, 120], colour: lighter(colour) }]);
     });
   },
 };
