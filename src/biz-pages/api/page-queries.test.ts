@@ -109,7 +109,7 @@ describe('the page directory queries', () => {
       ['6', 'Mekong River Cruises and Sunset Dinners', '0'],
       ['7', 'Psar Thmei Phone Repair', '0'],
     ]);
-    expect(pages?.[0].media?.[0].icon).toMatch(/\/social\/page-31\.svg$/);
+    expect(pages?.[0].media?.[0].icon).toMatch(/\/social\/page-31\.png$/);
   });
 
   describe('answers that hold no list', () => {

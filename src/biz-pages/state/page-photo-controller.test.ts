@@ -6,7 +6,7 @@ import { PagePhotoController } from './page-photo-controller';
 
 const PHOTOS = `${NetworkUtilSocial.baseUrl}get-post-image`;
 const paths = (first: number, n: number) =>
-  Array.from({ length: n }, (_, i) => `social/photo-${first + i}.svg`);
+  Array.from({ length: n }, (_, i) => `social/photo-${first + i}.png`);
 
 describe("a page's photos", () => {
   const standIns = useStandIns();
@@ -22,7 +22,7 @@ describe("a page's photos", () => {
         ['page_id', '5'],
       ],
     ]);
-    expect(c.photos.rows).toEqual(['social/photo-7.svg']);
+    expect(c.photos.rows).toEqual(['social/photo-7.png']);
   });
 
   it('10 photos, then a pull-up asks offset 10, whose empty answer ends the list', async () => {

@@ -41,7 +41,7 @@ describe('brand requests against the stand-in', () => {
     ]);
     expect(all.meta?.toJson()).toMatchObject({ current_page: 1, from: 1, last_page: 1, to: 6, total: 6 });
     const some = await new BrandRepository().getBrands('mekong', 1);
-    expect(some.data.map((b) => [b.id, b.logo])).toEqual([[2, 'uploads/brands/2.svg']]);
+    expect(some.data.map((b) => [b.id, b.logo])).toEqual([[2, 'uploads/brands/2.png']]);
     expect(some.data[0].links.products).toMatch(/\/products\/brand\/2$/);
     const past = await new BrandRepository().getBrands('', 2);
     expect([past.data.length, past.meta?.currentPage, past.meta?.from, past.meta?.total]).toEqual([

@@ -40,7 +40,7 @@ describe('category requests against the stand-in', () => {
     const fashion = top.data.find((c) => c.id === 1)!;
     expect([fashion.name, fashion.numberOfChildren]).toEqual(['Fashion', 3]);
     expect(fashion.links.products).toMatch(/\/shop\/api\/v2\/products\/category\/1$/);
-    expect(fashion.banner).toBe('uploads/categories/banner-1.svg');
+    expect(fashion.banner).toBe('uploads/categories/banner-1.png');
 
     appLanguage.value = 'km';
     const children = await repo.getCategories(1);

@@ -10,7 +10,7 @@ describe('flash deal requests against the stand-in', () => {
   it('lists the running deal with its end time and banner', async () => {
     const r = await new FlashDealRepository().getFlashDeals();
     expect(r.data.map((d) => [d.id, d.title, d.date, d.banner])).toEqual([
-      [1, 'Water Festival flash sale', 1801439999, 'uploads/flash-deals/1.svg'],
+      [1, 'Water Festival flash sale', 1801439999, 'uploads/flash-deals/1.png'],
     ]);
   });
 

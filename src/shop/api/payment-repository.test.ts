@@ -193,8 +193,8 @@ describe('payment types, orders and gateways against the stand-in', () => {
         ['wallet_system', 'wallet', 'Wallet', 0],
       ]);
       // A manual payment's picture is below the shop's public folder; the wallet's is a whole address.
-      expect(list[0].image).toBe('uploads/payment-types/4.svg');
-      expect(list[2].image).toMatch(/^http:\/\/.+\/shop\/public\/uploads\/payment-types\/6\.svg$/);
+      expect(list[0].image).toBe('uploads/payment-types/4.png');
+      expect(list[2].image).toMatch(/^http:\/\/.+\/shop\/public\/uploads\/payment-types\/6\.png$/);
     });
 
     it('hold no wallet for the user whose wallet is hidden', async () => {

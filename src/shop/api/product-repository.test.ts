@@ -409,7 +409,7 @@ describe('the product page', () => {
       ['64GB', '128GB'],
       '179.1',
     ]);
-    expect(p.photos.map((x) => x.path)).toEqual(['uploads/products/16.svg', 'uploads/products/16-2.svg']);
+    expect(p.photos.map((x) => x.path)).toEqual(['uploads/products/16.png', 'uploads/products/16-2.png']);
   });
 
   it('an unknown product gives an empty list, read whatever the status', async () => {

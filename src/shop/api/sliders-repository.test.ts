@@ -9,9 +9,9 @@ describe('home banners against the stand-in', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const r = await new SlidersRepository().getSliders();
     expect(r.data.map((s) => s.photo)).toEqual([
-      'uploads/sliders/1.svg',
-      'uploads/sliders/2.svg',
-      'uploads/sliders/3.svg',
+      'uploads/sliders/1.png',
+      'uploads/sliders/2.png',
+      'uploads/sliders/3.png',
     ]);
     expect(log.mock.calls).toEqual([['sliders']]);
   });

@@ -88,12 +88,12 @@ describe('the comment screens', () => {
     await user.type(screen.getByLabelText('Add a comment...'), 'typed first');
     await user.click(screen.getByRole('button', { name: 'Sticker' }));
     await user.click(await screen.findByRole('tab', { name: 'BLUE' }));
-    await user.click(await screen.findByRole('button', { name: 'stickers/Blue/4.svg' }));
+    await user.click(await screen.findByRole('button', { name: 'stickers/Blue/4.png' }));
     await waitFor(() => expect(added()).toHaveLength(1));
     expect(added()[0]).toEqual({
       post_id: '102',
       comment: '',
-      emoji: 'stickers/Blue/4.svg',
+      emoji: 'stickers/Blue/4.png',
       parent_of: '0',
       user_id: '12',
     });

@@ -15,7 +15,7 @@ describe('the photo album', () => {
   const standIns = useStandIns();
 
   it('shows 20 photos, then 40 and 45 as it is pulled up, and opens the viewer at the tapped one', async () => {
-    const photos = Array.from({ length: 45 }, (_, i) => `social/photo-${i + 1}.svg`);
+    const photos = Array.from({ length: 45 }, (_, i) => `social/photo-${i + 1}.png`);
     const pages = heldPages(photos);
     standIns.server.use(http.get(`${hostOf('social')}get-post-image`, pages.respond));
     let opened: GalleryArgs | undefined;
@@ -42,7 +42,7 @@ describe('the photo album', () => {
     expect([opened?.initialIndex, opened?.galleryItems.length, opened?.galleryItems[4]]).toEqual([
       4,
       45,
-      'social/photo-5.svg',
+      'social/photo-5.png',
     ]);
   });
 
@@ -67,8 +67,8 @@ describe('the photo album', () => {
       i.getAttribute('src'),
     );
     expect(shown.filter((src) => src?.startsWith(hostOf('media')))).toEqual([
-      `${hostOf('media')}social/photo-5.svg`,
-      `${hostOf('media')}social/photo-6.svg`,
+      `${hostOf('media')}social/photo-5.png`,
+      `${hostOf('media')}social/photo-6.png`,
     ]);
   });
 });

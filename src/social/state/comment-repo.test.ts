@@ -78,12 +78,12 @@ describe('the comments state', () => {
       await comments.onFetchEmoji();
       expect(sentTo('m-get-image-emoji').map((r) => r.query)).toEqual(SETS.map((p) => [['p', p]]));
       expect(comments.stickersOf('Yellow')).toHaveLength(10);
-      expect(comments.stickersOf('Yellow')[1]).toBe('stickers/Yellow/2.svg');
+      expect(comments.stickersOf('Yellow')[1]).toBe('stickers/Yellow/2.png');
       const prefs = testPlatform.current?.preferences;
       // The writes are started, not awaited.
       await vi.waitFor(async () =>
         expect(await prefs?.get('Black')).toBe(
-          JSON.stringify(Array.from({ length: 10 }, (_, i) => `stickers/Black/${i + 1}.svg`)),
+          JSON.stringify(Array.from({ length: 10 }, (_, i) => `stickers/Black/${i + 1}.png`)),
         ),
       );
     });

@@ -35,7 +35,7 @@ describe("the dashboard's choice of who posts", () => {
       Status.success,
       ['Sokha Flowers', 'Sokha Bakery'],
     ]);
-    expect(dashboard.pages[0].media?.[0].icon).toMatch(/\/media\/social\/page-31\.svg$/);
+    expect(dashboard.pages[0].media?.[0].icon).toMatch(/\/media\/social\/page-31\.png$/);
   });
 
   it.each([

@@ -246,7 +246,7 @@ describe('ChatProvider', () => {
       expect(opened).toEqual([
         [
           '/ChatPage',
-          { userId: '13', userName: 'Dara Kim', userProfile: 'social/avatar-13.svg', isFromChatList: false },
+          { userId: '13', userName: 'Dara Kim', userProfile: 'social/avatar-13.png', isFromChatList: false },
         ],
       ]);
     });
