@@ -64,12 +64,14 @@ const pageWidget = lazyRoute(() => table().then((t) => t.pageWidgetScreen()), 'P
 
 /**
  * Fetches the directory's code, with the slider it draws, while the caller's screen is idle, so
- * the home menu's "Z-Page" draws it at the tap and sends its first request within the tap.
+ * the home menu's "Z-Page" draws it at the tap and sends its first request within the tap. The
+ * page fields come too: kept for the run, they let that first request be the directory's pages,
+ * which wait for the fields.
  */
 export function preloadBizPagesScreens(routes: RouteTable): Promise<unknown> {
   return Promise.all([
     routes.preload('/PageWidget', '/HomeSliderWidget'),
-    queriesModule.use(async () => undefined),
+    queriesModule.use((m) => m.fetchPageFields().catch(() => undefined)),
   ]);
 }
 

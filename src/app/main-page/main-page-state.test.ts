@@ -74,16 +74,21 @@ describe('MainPageState', () => {
   describe('for a guest', () => {
     it('the start reads the position and loads the food products; the build asks nothing', async () => {
       const { state } = setUp();
+      // The business pages' fields, which their tile's fetch ahead brings whenever it gets there.
+      const own = () => paths().filter((p) => p !== 'api/page-field');
       state.start();
       await settle();
       expect([currentLat, currentLng]).toEqual([11.5564, 104.9282]);
       // The food products: the shop search with the food flag "1".
-      await vi.waitFor(() => expect(paths()).toEqual(['products/search']), { timeout: 3000 });
-      expect(standIns.state.received[0].query).toContainEqual(['is_food', '1']);
-      const started = paths();
+      await vi.waitFor(() => expect(own()).toEqual(['products/search']), { timeout: 3000 });
+      expect(standIns.state.received.find((r) => r.path === 'products/search')?.query).toContainEqual([
+        'is_food',
+        '1',
+      ]);
+      const started = own();
       state.build();
       await settle();
-      expect(paths()).toEqual(started);
+      expect(own()).toEqual(started);
     });
   });
 

@@ -1,0 +1,25 @@
+// @vitest-environment jsdom
+import { renderScreen } from '@test/render-screen';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useStandIns } from '../../../backends/msw';
+import { preloadBizPagesScreens } from '../index';
+
+// Its own file: the page fields are fetched once a run, and this run has not fetched them yet.
+describe('the directory fetched ahead of the home menu', () => {
+  const standIns = useStandIns();
+  const asked = (path: string) => standIns.state.received.filter((r) => r.path === path);
+
+  it('brings the fields, so the opening asks only the pages', async () => {
+    const { nav, settle } = renderScreen(<p>home</p>);
+    await preloadBizPagesScreens(nav.routes);
+    expect([asked('api/page-field').length, asked('api/page-markets').length]).toEqual([1, 0]);
+    const { page, options } = nav.routes.open('/PageWidget', { embedded: false });
+    await waitFor(() => expect(asked('api/page-markets')).toHaveLength(1));
+    act(() => void nav.push(page, options));
+    expect(await screen.findByRole('button', { name: 'Angkor Coffee' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'More' })).toBeInTheDocument();
+    await settle();
+    expect([asked('api/page-field').length, asked('api/page-markets').length]).toEqual([1, 1]);
+  });
+});
