@@ -123,7 +123,10 @@ export async function fetchPageFields(): Promise<Group[] | undefined> {
  * The directory's first two requests as its screen opens: the page fields, then, once they are
  * known or could not be had, page 1 of the directory for the signed-in user.
  */
-export async function directoryAhead(): Promise<ShopModel[] | undefined> {
-  await fetchPageFields().catch(() => undefined);
-  return getDirectoryPage(pageUserId(), 1);
+export function directoryAhead(): Promise<ShopModel[] | undefined> {
+  // Fields already known: the pages go out within the caller's task, not after what it draws.
+  if (zPageFieldList.hasValue) return getDirectoryPage(pageUserId(), 1);
+  return fetchPageFields()
+    .catch(() => undefined)
+    .then(() => getDirectoryPage(pageUserId(), 1));
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { preloadBizPagesScreens } from '../index';
 
@@ -14,7 +14,12 @@ describe('the directory fetched ahead of the home menu', () => {
     const { nav, settle } = renderScreen(<p>home</p>);
     await preloadBizPagesScreens(nav.routes);
     expect([asked('api/page-field').length, asked('api/page-markets').length]).toEqual([1, 0]);
+    const sent = vi.spyOn(globalThis, 'fetch');
     const { page, options } = nav.routes.open('/PageWidget', { embedded: false });
+    // Within the opening's own task, ahead of the drawing of the new page.
+    expect(sent.mock.calls.map(([url]) => String(url instanceof Request ? url.url : url))).toEqual([
+      expect.stringContaining('/page-markets?'),
+    ]);
     await waitFor(() => expect(asked('api/page-markets')).toHaveLength(1));
     act(() => void nav.push(page, options));
     expect(await screen.findByRole('button', { name: 'Angkor Coffee' })).toBeInTheDocument();
