@@ -20,6 +20,7 @@ import type { NewShopAddressProvider } from './cart/state/new-shop-address-provi
 import type { ShippingProvider } from './cart/state/shipping-provider';
 import type { WishlistProvider } from './cart/wishlist/wishlist-provider';
 import type { BrandNotifier } from './catalogue/state/brand-notifier';
+import { catalogueApi } from './catalogue/state/catalogue-api';
 import type { CategoryNotifier } from './catalogue/state/category-notifier';
 import type { MainShopProvider } from './catalogue/state/main-shop-provider';
 import type { NewShopForSearchNotifier, NewShopNotifier } from './catalogue/state/new-shop-notifier';
@@ -212,7 +213,6 @@ const table = () => import('./area-table');
 
 /** The catalogue's screens, one module for its routes here and in the table. */
 export const catalogueScreens = () => import('./catalogue/catalogue-screens');
-const catalogueRequests = keptModule(() => import('./catalogue/state/catalogue-requests'));
 const productScreen = () => import('./catalogue/screens/product-details');
 const productRequests = keptModule(() => import('./catalogue/state/product-detail-requests'));
 
@@ -236,14 +236,13 @@ export function install(ctx: InstallContext): void {
     '/Main',
     lazyRoute(shell, 'Main', {
       // The home's first answers, when the shell opens on it.
-      prefetch: ({ startTab }) =>
-        startTab === 0 ? catalogueRequests.use(async (r) => r.homeAhead()) : undefined,
+      prefetch: ({ startTab }) => (startTab === 0 ? catalogueApi.use(async (r) => r.homeAhead()) : undefined),
     }),
   );
   ctx.routes.register(
     '/CategoryList',
     lazyRoute(catalogueScreens, 'CategoryList', {
-      prefetch: (args) => catalogueRequests.use((r) => r.categoriesAhead(args)),
+      prefetch: (args) => catalogueApi.use((r) => r.categoriesAhead(args)),
     }),
   );
   ctx.routes.register(
@@ -327,8 +326,5 @@ export function preloadShopNext(routes: RouteTable, registry: Registry): Promise
  * within it. The rest comes while the home itself sits idle (`preloadShopNext`).
  */
 export function preloadShopScreens(routes: RouteTable, _registry: Registry): Promise<unknown> {
-  return Promise.all([
-    routes.preload('/Main', '/CategoryList'),
-    catalogueRequests.use(async () => undefined),
-  ]);
+  return Promise.all([routes.preload('/Main', '/CategoryList'), catalogueApi.use(async () => undefined)]);
 }

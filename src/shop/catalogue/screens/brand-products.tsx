@@ -1,6 +1,7 @@
 import { useS } from '@l10n/index';
 import { SliverMasonaryWidget } from '@shop-common/index';
 import { PagedProducts } from '../components/paged-products';
+import { catalogueApi } from '../state/catalogue-api';
 
 /** One brand's products, a page at a time. */
 export function BrandProducts({ id, brandName }: { id: number; brandName: string }) {
@@ -9,8 +10,8 @@ export function BrandProducts({ id, brandName }: { id: number; brandName: string
     <PagedProducts
       hint={`${s.brand_products_screen_search_product_of_brand} : ${brandName}`}
       autoFocusSearch
-      fetchPage={async (name, page) =>
-        new (await import('../state/catalogue-requests')).ProductRepository().getBrandProducts(id, name, page)
+      fetchPage={(name, page) =>
+        catalogueApi.use((m) => new m.ProductRepository().getBrandProducts(id, name, page))
       }
     >
       {(rows) => <SliverMasonaryWidget products={rows} isFood="0" hideBuyBar={false} />}

@@ -8,6 +8,7 @@ import { useLoad } from '@ui/use-lifetime';
 import { useState } from 'react';
 import type { Category, CategoryResponse } from '../../api/models/category-response';
 import { ShopPage } from '../components/shop-page';
+import { catalogueApi } from '../state/catalogue-api';
 
 interface Props {
   parentCategoryId: number;
@@ -49,10 +50,11 @@ export function CategoryList({ parentCategoryId, parentCategoryName, isBaseCateg
     let live = true;
     void (async () => {
       try {
-        const ask = async () => {
-          const repo = new (await import('../state/catalogue-requests')).CategoryRepository();
-          return isBaseCategory ? repo.getTopCategories() : repo.getCategories(parentCategoryId);
-        };
+        const ask = () =>
+          catalogueApi.use((m) => {
+            const repo = new m.CategoryRepository();
+            return isBaseCategory ? repo.getTopCategories() : repo.getCategories(parentCategoryId);
+          });
         const answer = await (opening ? opening.use(ask) : ask());
         if (live) setLoad({ state: 'done', rows: answer.data });
       } catch {

@@ -11,6 +11,7 @@ import { AppOutline, CloseCircleOutline, PictureOutline, UnorderedListOutline } 
 import { useEffect, useState } from 'react';
 import type { Category } from '../../api/models/category-response';
 import { PagedProducts } from '../components/paged-products';
+import { catalogueApi } from '../state/catalogue-api';
 
 interface Props {
   categoryName: string;
@@ -26,8 +27,7 @@ function SubCategoryStrip({ categoryId }: { categoryId: number }) {
     let live = true;
     void (async () => {
       try {
-        const { CategoryRepository } = await import('../state/catalogue-requests');
-        const answer = await new CategoryRepository().getCategories(categoryId);
+        const answer = await catalogueApi.use((m) => new m.CategoryRepository().getCategories(categoryId));
         if (live) setRows(answer.data);
       } catch {
         if (live) setRows(null);
@@ -115,12 +115,8 @@ export function CategoryProducts({ categoryName, categoryId }: Props) {
         home.fetchAll();
         home.clearZShopFilter();
       }}
-      fetchPage={async (name, page) =>
-        new (await import('../state/catalogue-requests')).ProductRepository().getCategoryProducts(
-          categoryId,
-          name,
-          page,
-        )
+      fetchPage={(name, page) =>
+        catalogueApi.use((m) => new m.ProductRepository().getCategoryProducts(categoryId, name, page))
       }
       ground="grey"
     >

@@ -8,6 +8,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { useEffect, useState } from 'react';
 import type { FlashDeal } from '../../api/models/flash-deal-response';
 import { ShopPage } from '../components/shop-page';
+import { catalogueApi } from '../state/catalogue-api';
 import { countdownParts, FlashDealCountdown } from '../state/flash-deal-countdown';
 
 type Load =
@@ -85,8 +86,7 @@ export function FlashDealList() {
     let countdowns: FlashDealCountdown[] = [];
     void (async () => {
       try {
-        const { FlashDealRepository } = await import('../state/catalogue-requests');
-        const answer = await new FlashDealRepository().getFlashDeals();
+        const answer = await catalogueApi.use((m) => new m.FlashDealRepository().getFlashDeals());
         if (!live) return;
         // One countdown per card, kept across redraws; a deal without an end has ended.
         countdowns = answer.data.map((d) => new FlashDealCountdown((d.date ?? 0) * 1000));

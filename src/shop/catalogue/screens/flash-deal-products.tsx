@@ -4,6 +4,7 @@ import { SliverMasonaryWidget } from '@shop-common/index';
 import { useRef, useState } from 'react';
 import { OneList } from '../components/one-list';
 import { ShopPage } from '../components/shop-page';
+import { catalogueApi } from '../state/catalogue-api';
 
 /** Products whose name holds the text, in any mix of cases; all of them for an empty text. */
 export function searchProducts(all: readonly Product[], text: string): Product[] {
@@ -22,8 +23,7 @@ export function FlashDealProducts({
 }) {
   const s = useS();
   const [ask] = useState(
-    () => async () =>
-      new (await import('../state/catalogue-requests')).ProductRepository().getFlashDealProducts(flashDealId),
+    () => () => catalogueApi.use((m) => new m.ProductRepository().getFlashDealProducts(flashDealId)),
   );
   // Text typed before the products arrive is not applied to them: the list starts whole.
   const [shown, setShown] = useState<{ from: Product[]; rows: Product[] }>();

@@ -2,9 +2,9 @@ import { useS } from '@l10n/index';
 import { SliverMasonaryWidget } from '@shop-common/index';
 import { OneList } from '../components/one-list';
 import { ShopPage } from '../components/shop-page';
+import { catalogueApi } from '../state/catalogue-api';
 
-const ask = async () =>
-  new (await import('../state/catalogue-requests')).ProductRepository().getTodaysDealProducts();
+const ask = () => catalogueApi.use((m) => new m.ProductRepository().getTodaysDealProducts());
 
 /** Today's deal: all its products at once. */
 export function TodayDealProducts() {

@@ -3,9 +3,9 @@ import { useS } from '@l10n/index';
 import { ProductCard, VirtualMasonry } from '@shop-common/index';
 import { OneList } from '../components/one-list';
 import { ShopPage } from '../components/shop-page';
+import { catalogueApi } from '../state/catalogue-api';
 
-const ask = async () =>
-  new (await import('../state/catalogue-requests')).ProductRepository().getBestSellingProducts();
+const ask = () => catalogueApi.use((m) => new m.ProductRepository().getBestSellingProducts());
 
 /** The best-selling products, all at once, in a grid with a margin of 16 and no space between cards. */
 export function TopSellingProducts() {

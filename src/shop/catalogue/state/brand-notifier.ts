@@ -2,8 +2,7 @@ import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
 import type { Brands } from '../../api/models/brand-response';
-
-const api = () => import('./catalogue-requests');
+import { catalogueApi } from './catalogue-api';
 
 /** The brand list of the search screen, the filter's brands and the ticked ones. */
 export class BrandNotifier extends Notifier {
@@ -14,7 +13,7 @@ export class BrandNotifier extends Notifier {
 
   readonly brandList = new PagedList<Brands>({
     fetchPage: async (page) =>
-      (await new (await api()).BrandRepository().getBrands(this.searchText, page)).data,
+      (await catalogueApi.use((m) => new m.BrandRepository().getBrands(this.searchText, page))).data,
   });
 
   constructor() {
@@ -40,7 +39,7 @@ export class BrandNotifier extends Notifier {
 
   async fetchFilteredBrands(): Promise<void> {
     this.filterBrands = [];
-    const answer = await new (await api()).BrandRepository().getFilterPageBrands();
+    const answer = await catalogueApi.use((m) => new m.BrandRepository().getFilterPageBrands());
     this.filterBrands = [...answer.data];
     this.notifyListeners();
   }

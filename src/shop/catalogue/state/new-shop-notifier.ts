@@ -3,8 +3,7 @@ import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
 import type { Shop, ShopResponse } from '@models/shop-api/shop-response';
 import type { Prefetched } from '@ui/nav/prefetched';
-
-const api = () => import('./catalogue-requests');
+import { catalogueApi } from './catalogue-api';
 
 /** What the next shop page is asked with. */
 interface ShopQuery {
@@ -49,13 +48,9 @@ export class NewShopNotifier extends Notifier {
         const q: ShopQuery = this.queries[which];
         const ahead = which === 'shops' ? this.shopsAhead : undefined;
         if (which === 'shops') this.shopsAhead = undefined;
-        const ask = async () =>
-          new (await api()).ShopRepository().getShops(
-            q.categoryId,
-            this.isFood,
-            q.isShowTop,
-            this.searchText,
-            page,
+        const ask = () =>
+          catalogueApi.use((m) =>
+            new m.ShopRepository().getShops(q.categoryId, this.isFood, q.isShowTop, this.searchText, page),
           );
         const answer = await (ahead && page === 1 ? ahead.use(ask) : ask());
         return answer.data;

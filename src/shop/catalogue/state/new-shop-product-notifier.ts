@@ -4,8 +4,7 @@ import type { Product, ProductMiniResponse } from '@models/shop-api/product-mini
 import type { ShopResponse } from '@models/shop-api/shop-response';
 import type { Prefetched } from '@ui/nav/prefetched';
 import type { Category, CategoryResponse } from '../../api/models/category-response';
-
-const api = () => import('./catalogue-requests');
+import { catalogueApi } from './catalogue-api';
 
 /** The home's first answers, asked as the shop opens on its home (see the `/Main` route). */
 export interface HomeAhead {
@@ -34,7 +33,7 @@ export class NewShopProductNotifier extends Notifier {
     fetchPage: async (page) => {
       const ahead = this.productsAhead;
       this.productsAhead = undefined;
-      const ask = async () => new (await api()).ProductRepository().getFeaturedProducts(page);
+      const ask = () => catalogueApi.use((m) => new m.ProductRepository().getFeaturedProducts(page));
       return (await (ahead && page === 1 ? ahead.use(ask) : ask())).data;
     },
   });
@@ -67,7 +66,7 @@ export class NewShopProductNotifier extends Notifier {
   /** Without a flag the back end is asked for the text null; the food home gives "1". */
   async fetchFeaturedCategories(isFood?: string, ahead?: Prefetched<CategoryResponse>): Promise<void> {
     let answer: CategoryResponse;
-    const ask = async () => new (await api()).CategoryRepository().getFeturedCategories(isFood);
+    const ask = () => catalogueApi.use((m) => new m.CategoryRepository().getFeturedCategories(isFood));
     try {
       answer = await (ahead ? ahead.use(ask) : ask());
     } catch {

@@ -3,8 +3,7 @@ import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
 import type { Product } from '@models/shop-api/product-mini-response';
 import { TextEditingController } from '@ui/form/text-editing-controller';
-
-const api = () => import('./catalogue-requests');
+import { catalogueApi } from './catalogue-api';
 
 /** The flags a product page is asked with; only "1" means yes. */
 interface Flags {
@@ -48,17 +47,19 @@ export class ProductFilterNotifier extends Notifier {
     return new PagedList<Product>({
       fetchPage: async (page) => {
         const { isFood, isService } = flags();
-        const answer = await new (await api()).ProductRepository().getFilteredProducts({
-          page,
-          isFood,
-          name: this.searchName,
-          sortKey: this.sortKey,
-          brands: this.selectedBrands.join(','),
-          categories: this.selectedCategoriesX.join(','),
-          min: this.minPriceController.text,
-          max: this.maxPriceController.text,
-          isService,
-        });
+        const answer = await catalogueApi.use((m) =>
+          new m.ProductRepository().getFilteredProducts({
+            page,
+            isFood,
+            name: this.searchName,
+            sortKey: this.sortKey,
+            brands: this.selectedBrands.join(','),
+            categories: this.selectedCategoriesX.join(','),
+            min: this.minPriceController.text,
+            max: this.maxPriceController.text,
+            isService,
+          }),
+        );
         return answer.data;
       },
     });

@@ -1,8 +1,7 @@
 import { Notifier } from '@core/notifier';
 import type { Product } from '@models/shop-api/product-mini-response';
 import type { Shop } from '../../api/models/shop-details-response';
-
-const api = () => import('./catalogue-requests');
+import { catalogueApi } from './catalogue-api';
 
 /** One shop's page: its header and banner, new arrivals, top-selling and featured products. */
 export class SellerDetailProvider extends Notifier {
@@ -40,8 +39,7 @@ export class SellerDetailProvider extends Notifier {
   async fetchAll(): Promise<void> {
     const generation = this.generation;
     const current = () => generation === this.generation;
-    const { ShopRepository } = await api();
-    const repo = new ShopRepository();
+    const repo = await catalogueApi.use(async (m) => new m.ShopRepository());
     const id = this.shopId;
     const details = await repo.getShopInfo(id);
     if (!current()) return;

@@ -3,8 +3,7 @@ import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
 import type { Product } from '@models/shop-api/product-mini-response';
 import { TextEditingController } from '@ui/form/text-editing-controller';
-
-const api = () => import('./catalogue-requests');
+import { catalogueApi } from './catalogue-api';
 
 /** All products of one shop, searchable by name, a page at a time. */
 export class SellerProvider extends Notifier {
@@ -17,8 +16,10 @@ export class SellerProvider extends Notifier {
   // A page without products ends the list; the next search starts it again.
   readonly products = new PagedList<Product>({
     fetchPage: async (page) => {
-      const { ProductRepository } = await api();
-      return (await new ProductRepository().getShopProducts(this.id, this.name, page)).data;
+      const answer = await catalogueApi.use((m) =>
+        new m.ProductRepository().getShopProducts(this.id, this.name, page),
+      );
+      return answer.data;
     },
     afterEmpty: 'end',
   });
