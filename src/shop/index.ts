@@ -20,7 +20,6 @@ import type { NewShopAddressProvider } from './cart/state/new-shop-address-provi
 import type { ShippingProvider } from './cart/state/shipping-provider';
 import type { WishlistProvider } from './cart/wishlist/wishlist-provider';
 import type { BrandNotifier } from './catalogue/state/brand-notifier';
-import { catalogueApi } from './catalogue/state/catalogue-api';
 import type { CategoryNotifier } from './catalogue/state/category-notifier';
 import type { MainShopProvider } from './catalogue/state/main-shop-provider';
 import type { NewShopForSearchNotifier, NewShopNotifier } from './catalogue/state/new-shop-notifier';
@@ -215,6 +214,14 @@ const table = () => import('./area-table');
 export const catalogueScreens = () => import('./catalogue/catalogue-screens');
 const productScreen = () => import('./catalogue/screens/product-details');
 const productRequests = keptModule(() => import('./catalogue/state/product-detail-requests'));
+
+// The start may hold the area's index alone: the catalogue's kept requests, the same its states
+// send through, come by a kept module of their own.
+const catalogueHandle = keptModule(() => import('./catalogue/state/catalogue-api'));
+const catalogueApi = {
+  use: <T>(work: (r: typeof import('./catalogue/state/catalogue-requests')) => Promise<T>) =>
+    catalogueHandle.use((m) => m.catalogueApi.use(work)),
+};
 
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {

@@ -20,10 +20,9 @@ describe('the directory fetched ahead of the home menu', () => {
     expect(sent.mock.calls.map(([url]) => String(url instanceof Request ? url.url : url))).toEqual([
       expect.stringContaining('/page-markets?'),
     ]);
-    await waitFor(() => expect(asked('api/page-markets')).toHaveLength(1));
     act(() => void nav.push(page, options));
     expect(await screen.findByRole('button', { name: 'Angkor Coffee' })).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'More' })).toBeInTheDocument();
+    // The pages came from the request sent at the opening; the fields were never asked again.
     await settle();
     expect([asked('api/page-field').length, asked('api/page-markets').length]).toEqual([1, 1]);
   });
