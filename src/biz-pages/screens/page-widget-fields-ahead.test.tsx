@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { renderScreen } from '@test/render-screen';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { preloadBizPagesScreens } from '../index';
