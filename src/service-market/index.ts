@@ -4,6 +4,7 @@ import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
 import type { RouteTable } from '@ui/navigator';
+import type { Registry } from '@ui/registry';
 import type { S3 } from './demands/models/demand-model';
 import type { Data } from './demands/models/get-service-by-market-id';
 import type { ServiceMarketOrder } from './demands/models/service-market-order';
@@ -109,12 +110,33 @@ export type AreaEntry = (typeof ENTRIES)[number];
 
 const table = () => import('./area-table');
 
+const homeStart = keptModule(() => import('./state/service-home-start'));
+
 /**
  * The marketplace's shell and home fetched ahead of its tile: their code with the states of their
- * first frame, which its route loads beside it.
+ * first frame, which its route loads beside it, and the start of the home's lists, so the tap
+ * sends them within its own task.
  */
-export function preloadServiceScreens(routes: RouteTable): Promise<void> {
-  return routes.preload('/ZServiceMain');
+export function preloadServiceScreens(routes: RouteTable): Promise<unknown> {
+  return Promise.all([routes.preload('/ZServiceMain'), homeStart.use(async () => undefined)]);
+}
+
+/**
+ * The home's first lists, asked at the tap that opens the marketplace: within the tap itself
+ * where the start and the three states are there already (no await then), else beside them.
+ */
+function serviceHomeAhead(registry: Registry): Promise<unknown> {
+  const upload = registry.now('serviceMarket.ZServiceUploadProvider');
+  const stores = registry.now('serviceMarket.ZServiceStoreProvider');
+  const products = registry.now('serviceMarket.ZServiceProductProvider');
+  if (upload && stores && products)
+    return homeStart.use(async (m) => m.startServiceHome(upload, stores, products));
+  const states = Promise.all([
+    registry.load('serviceMarket.ZServiceUploadProvider'),
+    registry.load('serviceMarket.ZServiceStoreProvider'),
+    registry.load('serviceMarket.ZServiceProductProvider'),
+  ]);
+  return homeStart.use((m) => states.then(([u, s, p]) => m.startServiceHome(u, s, p)));
 }
 
 const lists = keptModule(() => import('./state/z-service-lists'));
@@ -132,7 +154,9 @@ export function install(ctx: InstallContext): void {
   // drawing of the page has found the table there.
   ctx.routes.register(
     '/ZServiceMain',
-    lazyRoute(() => table().then((t) => t.serviceShell(ctx)), 'ZServiceMain'),
+    lazyRoute(() => table().then((t) => t.serviceShell(ctx)), 'ZServiceMain', {
+      prefetch: () => serviceHomeAhead(ctx.registry),
+    }),
   );
   // Here rather than in the table: the category's first page is asked at the tap, beside its code.
   ctx.routes.register(

@@ -4,7 +4,7 @@ import type { Notifier } from '@core/notifier';
 import { useS } from '@l10n/index';
 import { ShopFoodItemWidget } from '@market/index';
 import { ShopCartButtonNewShopWidget } from '@shop/index';
-import { useNavigator } from '@ui/navigator';
+import { useNavigator, usePrefetched } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { useLoad } from '@ui/use-lifetime';
@@ -14,6 +14,7 @@ import { CategoryCarousels } from '../components/category-carousels';
 import { ItemServiceWidget } from '../components/item-service-widget';
 import { RowAround } from '../components/row-around';
 import { CatalogueGrid, CategoryGrid } from '../components/service-home-grids';
+import { startServiceHome } from '../state/service-home-start';
 
 /**
  * The number of the body's build: one at the showing, and one more at each notification of the
@@ -42,15 +43,13 @@ export function ZServiceHome() {
   const upload = useWatch('serviceMarket.ZServiceUploadProvider');
   const stores = useWatch('serviceMarket.ZServiceStoreProvider');
   const products = useWatch('serviceMarket.ZServiceProductProvider');
+  // The marketplace's opening asked the first showing's lists already.
+  const ahead = usePrefetched('/ZServiceMain');
   // Started before the builds are counted, so the showing is one build with what these change at once.
   useLoad(() => {
-    void upload.fetchCategory();
-    upload.fetchCategoryService().catch(() => undefined);
-    stores.clearData();
-    void stores.fetchShopData();
-    products.resetData();
-    void products.fetchFeaturedProducts();
-  }, [upload, stores, products]);
+    const start = () => startServiceHome(upload, stores, products);
+    void (ahead ? ahead.use(start) : start());
+  }, [upload, stores, products, ahead]);
   const build = useBodyBuilds([upload, stores, products]);
   // The home lies beneath the lists it opens, which share its state objects: a notification draws
   // only the sections whose rows changed, and the carousels' new build after the page on top.
