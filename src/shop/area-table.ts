@@ -62,7 +62,6 @@ export function routes(ctx: InstallContext) {
     '/ChangeLanguage': lazyRoute(() => import('./catalogue/screens/change-language'), 'ChangeLanguage'),
     '/ShopSplash': lazyRoute(() => import('./catalogue/screens/shop-splash'), 'Splash'),
     '/BecomeASeller': lazyRoute(() => import('./catalogue/screens/become-a-seller'), 'BecomeASeller'),
-    '/Filter': lazyRoute(() => import('./catalogue/screens/filter'), 'Filter'),
     '/ProductModalCard': lazyRoute(
       () => import('./catalogue/components/product-modal-card'),
       'ProductModalCard',

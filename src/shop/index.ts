@@ -7,7 +7,7 @@ import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
 import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
-import type { Registry } from '@ui/registry';
+import type { Registry, RegistryEntries } from '@ui/registry';
 import { lazy } from 'react';
 import type { PaidCartOrders } from './api/paid-cart-orders';
 import './catalogue/catalogue-routes';
@@ -176,7 +176,6 @@ const ROUTES = [
   '/ChangeLanguage',
   '/ShopSplash',
   '/BecomeASeller',
-  '/Filter',
   '/ProductModalCard',
   '/Chat',
   '/MessengerList',
@@ -213,6 +212,21 @@ const table = () => import('./area-table');
 /** The catalogue's screens, one module for its routes here and in the table. */
 export const catalogueScreens = () => import('./catalogue/catalogue-screens');
 const productScreen = () => import('./catalogue/screens/product-details');
+const filterScreen = () => import('./catalogue/screens/filter');
+
+/**
+ * The search's first lists, asked at the tap that opens it: within the tap itself where its state
+ * is there already (the food home fetches it ahead), else as soon as the state comes.
+ */
+function filterAhead(registry: Registry, args: RouteArgs['/Filter']): Promise<void> {
+  const start = (sort: RegistryEntries['shop.SortAndFilterNotifier']) => {
+    sort.searchText = '';
+    sort.init(args.filterKey, args.categoryId, args.isFood, args.isService);
+  };
+  const sort = registry.now('shop.SortAndFilterNotifier');
+  if (sort) return Promise.resolve(start(sort));
+  return registry.load('shop.SortAndFilterNotifier').then(start);
+}
 const productRequests = keptModule(() => import('./catalogue/state/product-detail-requests'));
 
 // The start may hold the area's index alone: the catalogue's kept requests, the same its states
@@ -244,6 +258,12 @@ export function install(ctx: InstallContext): void {
     lazyRoute(shell, 'Main', {
       // The home's first answers, when the shell opens on it.
       prefetch: ({ startTab }) => (startTab === 0 ? catalogueApi.use(async (r) => r.homeAhead()) : undefined),
+    }),
+  );
+  ctx.routes.register(
+    '/Filter',
+    lazyRoute(withStates(ctx.registry, filterScreen, 'shop.SortAndFilterNotifier'), 'Filter', {
+      prefetch: (args) => filterAhead(ctx.registry, args),
     }),
   );
   ctx.routes.register(

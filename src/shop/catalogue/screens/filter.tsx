@@ -1,12 +1,13 @@
 import '../components/filter.css';
 import '../components/product-details.css';
 import { useS } from '@l10n/index';
-import { useNavigator } from '@ui/navigator';
+import { useNavigator, usePrefetched } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { toast } from '@ui/toast/toast';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { FilterOutline, LeftOutline, SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
 import { showFilterSheet } from '../components/filter-sheet';
 import {
@@ -46,11 +47,16 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
   const sort = useNotifier(useRead('shop.SortAndFilterNotifier'));
   const search = useNotifier(sort.searchController);
   const [started, setStarted] = useState(false);
-  useEffect(() => {
-    sort.searchText = '';
-    sort.init(filterKey, categoryId, isFood, isService);
+  // Opened by name, the tap started the first lists already.
+  const ahead = usePrefetched<void>('/Filter');
+  useLoad(() => {
+    const start = async () => {
+      sort.searchText = '';
+      sort.init(filterKey, categoryId, isFood, isService);
+    };
+    void (ahead ? ahead.use(start) : start());
     setStarted(true);
-  }, [sort, filterKey, categoryId, isFood, isService]);
+  }, [sort, filterKey, categoryId, isFood, isService, ahead]);
   const kind = sort.selectedWhichFilter?.key ?? 'product';
   const submit = (text: string) => {
     sort.searchText = text;
