@@ -219,10 +219,8 @@ const filterScreen = () => import('./catalogue/screens/filter');
  * is there already (the food home fetches it ahead), else as soon as the state comes.
  */
 function filterAhead(registry: Registry, args: RouteArgs['/Filter']): Promise<void> {
-  const start = (sort: RegistryEntries['shop.SortAndFilterNotifier']) => {
-    sort.searchText = '';
-    sort.init(args.filterKey, args.categoryId, args.isFood, args.isService);
-  };
+  const start = (sort: RegistryEntries['shop.SortAndFilterNotifier']) =>
+    sort.open(args.filterKey, args.categoryId, args.isFood, args.isService);
   const sort = registry.now('shop.SortAndFilterNotifier');
   if (sort) return Promise.resolve(start(sort));
   return registry.load('shop.SortAndFilterNotifier').then(start);

@@ -50,10 +50,7 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
   // Opened by name, the tap started the first lists already.
   const ahead = usePrefetched<void>('/Filter');
   useLoad(() => {
-    const start = async () => {
-      sort.searchText = '';
-      sort.init(filterKey, categoryId, isFood, isService);
-    };
+    const start = async () => sort.open(filterKey, categoryId, isFood, isService);
     void (ahead ? ahead.use(start) : start());
     setStarted(true);
   }, [sort, filterKey, categoryId, isFood, isService, ahead]);

@@ -82,6 +82,12 @@ export class SortAndFilterNotifier extends Notifier {
     return this.lookup('shop.NewShopProductNotifier');
   }
 
+  /** A search screen opens: no text yet, then `init`. */
+  open(filterKey: string, categoryId: string | undefined, isFood: string, isService: string): void {
+    this.searchText = '';
+    this.init(filterKey, categoryId, isFood, isService);
+  }
+
   /** The screen opens: every list reset, the kinds offered built, the chosen kind loaded. */
   init(filterKey: string, categoryId: string | undefined, isFood: string, isService: string): void {
     this.products.isService = isService;
