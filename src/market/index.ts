@@ -187,16 +187,12 @@ const mainFood = (routes: RouteTable, registry: Registry) =>
 
 /** The food home's first requests, sent at the tap that opens the food front end. */
 function foodHomeAhead(registry: Registry): Promise<unknown> {
-  const shops = registry.now('shop.NewShopNotifier');
-  const home = registry.now('shop.NewShopProductNotifier');
   // Within the tap itself where the module and both states are there already (no await then);
   // else the states load beside the module, not after it.
-  if (shops && home) return foodHomeStart.use(async (m) => m.startFoodHome(shops, home, true));
-  const states = Promise.all([
-    registry.load('shop.NewShopNotifier'),
-    registry.load('shop.NewShopProductNotifier'),
-  ]);
-  return foodHomeStart.use((m) => states.then(([s, h]) => m.startFoodHome(s, h, true)));
+  void foodHomeStart.use(async () => undefined);
+  return registry.whenHeld(['shop.NewShopNotifier', 'shop.NewShopProductNotifier'], (shops, home) =>
+    foodHomeStart.use(async (m) => m.startFoodHome(shops, home, true)),
+  );
 }
 
 /**

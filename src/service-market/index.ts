@@ -126,17 +126,15 @@ export function preloadServiceScreens(routes: RouteTable): Promise<unknown> {
  * where the start and the three states are there already (no await then), else beside them.
  */
 function serviceHomeAhead(registry: Registry): Promise<unknown> {
-  const upload = registry.now('serviceMarket.ZServiceUploadProvider');
-  const stores = registry.now('serviceMarket.ZServiceStoreProvider');
-  const products = registry.now('serviceMarket.ZServiceProductProvider');
-  if (upload && stores && products)
-    return homeStart.use(async (m) => m.startServiceHome(upload, stores, products));
-  const states = Promise.all([
-    registry.load('serviceMarket.ZServiceUploadProvider'),
-    registry.load('serviceMarket.ZServiceStoreProvider'),
-    registry.load('serviceMarket.ZServiceProductProvider'),
-  ]);
-  return homeStart.use((m) => states.then(([u, s, p]) => m.startServiceHome(u, s, p)));
+  void homeStart.use(async () => undefined);
+  return registry.whenHeld(
+    [
+      'serviceMarket.ZServiceUploadProvider',
+      'serviceMarket.ZServiceStoreProvider',
+      'serviceMarket.ZServiceProductProvider',
+    ],
+    (upload, stores, products) => homeStart.use(async (m) => m.startServiceHome(upload, stores, products)),
+  );
 }
 
 const lists = keptModule(() => import('./state/z-service-lists'));

@@ -7,7 +7,7 @@ import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
 import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
-import type { Registry, RegistryEntries } from '@ui/registry';
+import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
 import type { PaidCartOrders } from './api/paid-cart-orders';
 import './catalogue/catalogue-routes';
@@ -219,11 +219,9 @@ const filterScreen = () => import('./catalogue/screens/filter');
  * is there already (the food home fetches it ahead), else as soon as the state comes.
  */
 function filterAhead(registry: Registry, args: RouteArgs['/Filter']): Promise<void> {
-  const start = (sort: RegistryEntries['shop.SortAndFilterNotifier']) =>
-    sort.open(args.filterKey, args.categoryId, args.isFood, args.isService);
-  const sort = registry.now('shop.SortAndFilterNotifier');
-  if (sort) return Promise.resolve(start(sort));
-  return registry.load('shop.SortAndFilterNotifier').then(start);
+  return registry.whenHeld(['shop.SortAndFilterNotifier'], (sort) =>
+    sort.open(args.filterKey, args.categoryId, args.isFood, args.isService),
+  );
 }
 const productRequests = keptModule(() => import('./catalogue/state/product-detail-requests'));
 

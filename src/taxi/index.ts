@@ -167,11 +167,7 @@ export function install(ctx: InstallContext): void {
     '/TaxiDriverHistory',
     lazyRoute(report, 'TaxiDriverHistory', {
       // Held already, the request leaves within the tap rather than after the report's first render.
-      prefetch: () => {
-        const today = (h: DriverHistoryController) => h.choose('today');
-        const held = ctx.registry.now('taxi.DriverHistoryController');
-        return held ? today(held) : ctx.registry.load('taxi.DriverHistoryController').then(today);
-      },
+      prefetch: () => ctx.registry.whenHeld(['taxi.DriverHistoryController'], (h) => h.choose('today')),
     }),
   );
   // Here rather than in the table: the classes the home opens on are asked at the tap, beside the

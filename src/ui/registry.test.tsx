@@ -52,6 +52,7 @@ interface Entries {
   'test.Counter': Counter;
   'test.Late': Keyed;
   'test.Ahead': Keyed;
+  'test.Held': Keyed;
 }
 
 describe('Registry', () => {
@@ -89,6 +90,24 @@ describe('Registry', () => {
     expect(await r.load('test.Counter')).toBe(eager);
     expect(() => r.get('test.Keyed')).toThrow('No registry entry for test.Keyed');
     await expect(async () => r.load('test.Keyed')).rejects.toThrow('No registry entry for test.Keyed');
+  });
+
+  it('works with entries at once where all are held, else once all are loaded', async () => {
+    const eager = new Counter();
+    let arrive!: (type: typeof Keyed) => void;
+    const r = new Registry<Entries>()
+      .value('test.Counter', eager)
+      .keyed('test.Held', () => new Promise((done) => (arrive = done)));
+    const seen: string[] = [];
+    void r.whenHeld(['test.Counter'], (c) => seen.push(`held ${c === eager}`));
+    const late = r.whenHeld(['test.Counter', 'test.Held'], (c, k) =>
+      seen.push(`loaded ${c === eager} ${k.kind}`),
+    );
+    expect(seen).toEqual(['held true']);
+    arrive(Keyed);
+    await late;
+    expect(seen).toEqual(['held true', 'loaded true keyed']);
+    await expect(r.whenHeld(['test.Keyed'], () => 1)).rejects.toThrow('No registry entry for test.Keyed');
   });
 
   it('disposes what a load brings after the registry has gone', async () => {

@@ -167,6 +167,25 @@ export class Registry<E extends object = RegistryEntries> {
   }
 
   /**
+   * `work` with the entries: at once where every one can be had without waiting, so a request a
+   * tap asks leaves within the tap, not after the page it draws; else once all are loaded, side by
+   * side.
+   */
+  whenHeld<const K extends readonly (keyof E & string)[], T>(
+    keys: K,
+    work: (...entries: { -readonly [I in keyof K]: E[K[I]] }) => T | Promise<T>,
+  ): Promise<T> {
+    type Entries = { -readonly [I in keyof K]: E[K[I]] };
+    try {
+      const held = keys.map((key) => this.now(key));
+      if (held.every((entry) => entry !== undefined)) return Promise.resolve(work(...(held as Entries)));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return Promise.all(keys.map((key) => this.load(key))).then((loaded) => work(...(loaded as Entries)));
+  }
+
+  /**
    * Fetches a keyed entry's class ahead of its first lookup, which then makes the object at once
    * (a view reading it draws without waiting); the object itself is made at that lookup, as ever.
    */
