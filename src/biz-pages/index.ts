@@ -66,13 +66,16 @@ const pageWidget = lazyRoute(() => table().then((t) => t.pageWidgetScreen()), 'P
  * Fetches the directory's code, with the slider it draws, while the caller's screen is idle, so
  * the home menu's "Z-Page" draws it at the tap and sends its first request within the tap. The
  * page fields come too: kept for the run, they let that first request be the directory's pages,
- * which wait for the fields.
+ * which wait for the fields, and the pictures of its head.
  */
 export function preloadBizPagesScreens(routes: RouteTable): Promise<unknown> {
-  return Promise.all([
-    routes.preload('/PageWidget', '/HomeSliderWidget'),
-    queriesModule.use((m) => m.fetchPageFields().catch(() => undefined)),
-  ]);
+  const fields = queriesModule.use((m) => m.fetchPageFields().catch(() => undefined));
+  // Its head's pictures too, which would otherwise hold back its first answer as it opens; they
+  // come beside what follows, not before it.
+  void Promise.all([table().then((t) => t.pageWidgetScreen()), fields])
+    .then(([screen]) => screen.preloadDirectoryPictures())
+    .catch(() => undefined);
+  return Promise.all([routes.preload('/PageWidget', '/HomeSliderWidget'), fields]);
 }
 
 /** The biz pages routes, whose builders (`area-table.ts`) load with the first of them. */

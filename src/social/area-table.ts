@@ -1,9 +1,11 @@
+import { APP_LOGO, asset, preloadPictures } from '@ui/images/image-cache';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
 import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
 import { askConversationPage, chatPartnerOf } from './chat/api/conversation-page';
+import { DEFAULT_AVATAR } from './components/post-parts';
 import type { AreaEntry, AreaRoute } from './index';
 import { askFeedPage } from './state/feed-page';
 
@@ -22,6 +24,8 @@ const ports = () => import('./components/social-ports').then((p) => p.socialPort
 export const feedOpening = {
   askFirstPage: () => askFeedPage(1, false, 0),
   dashboard: () => import('./screens/dashboard-page'),
+  // The app bar's logo and the avatar of an author without a photo, drawn with the first posts.
+  pictures: () => preloadPictures([APP_LOGO, asset(DEFAULT_AVATAR)]),
 };
 
 /** The social screens by route name, fetched with the first of them. */

@@ -264,9 +264,11 @@ const dashboard = (registry: Registry) =>
 
 /**
  * The social dashboard's code and the states its feed reads, fetched ahead when idle, so a first
- * tap on the section waits for none of its code.
+ * tap on the section waits for none of its code, with the pictures its first posts draw.
  */
 export function preloadSocialScreens(routes: RouteTable): Promise<unknown> {
+  // The pictures come beside the next tiles' code, not before it.
+  void areaTable.use((t) => t.feedOpening.pictures()).catch(() => undefined);
   return routes.preload('/SocialDashboardPage');
 }
 

@@ -8,12 +8,20 @@ import type { Group } from '../models/group';
 const MORE_ICON = 'assets/fields/z-page/23.png';
 const NO_ICON = 'assets/images/placeholder.jpg';
 
+/** The address of a field's icon, named by its id. */
+export function fieldIconUrl(field: Group): string {
+  return asset(`assets/fields/z-page/${encodeURIComponent(field.id)}.png`);
+}
+
+/** The "More" tile's icon. */
+export const moreIconUrl = (): string => asset(MORE_ICON);
+
 /** A field's icon, named by its id; the placeholder for a field without one. */
 export function FieldIcon({ field, className }: { field: Group; className: string }) {
   return (
     <img
       className={className}
-      src={asset(`assets/fields/z-page/${encodeURIComponent(field.id)}.png`)}
+      src={fieldIconUrl(field)}
       alt=""
       onError={(e) => {
         e.currentTarget.src = asset(NO_ICON);
@@ -44,7 +52,7 @@ export function FieldTile({ field, look }: { field: Group; look: 'grid' | 'dialo
 export function MoreTile({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="zv-field-tile zv-field-tile-grid" onClick={onTap}>
-      <img className="zv-field-tile-icon zv-field-tile-icon-more" src={asset(MORE_ICON)} alt="" />
+      <img className="zv-field-tile-icon zv-field-tile-icon-more" src={moreIconUrl()} alt="" />
       <span className="zv-field-tile-more">{label}</span>
     </button>
   );

@@ -2,6 +2,7 @@ import './page-widget.css';
 import { zPageFieldList } from '@core/globals';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
+import { APP_LOGO, preloadPictures } from '@ui/images/image-cache';
 import { BottomNavBarPage } from '@ui/nav-bar/bottom-nav-bar-page';
 import { showDialog, useNavigator, usePrefetched } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
@@ -11,7 +12,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { memo, useEffect, useState } from 'react';
-import { FieldTile, MoreTile } from '../components/field-tile';
+import { FieldTile, fieldIconUrl, MoreTile, moreIconUrl } from '../components/field-tile';
 import { PageGridLayoutWidget } from '../components/page-grid-layout-widget';
 import { PageListLayoutWidget } from '../components/page-list-layout-widget';
 import { PagePopUp } from '../components/page-pop-up';
@@ -125,6 +126,12 @@ function MenuIcon() {
       <span />
     </span>
   );
+}
+
+/** Loads the pictures the directory's head draws at once: the app bar's logo and the grid's icons. */
+export function preloadDirectoryPictures(): Promise<void> {
+  const fields = pageFieldList() ?? [];
+  return preloadPictures([APP_LOGO, ...gridFields(fields).map(fieldIconUrl), moreIconUrl()]);
 }
 
 /** The fields that fit the grid before "More": all but one of the first eight. */

@@ -38,6 +38,31 @@ export class ImageCache {
 
 export const imageCache = new ImageCache();
 
+/** The app's logo, at the head of the app bars and in the placeholders. */
+export const APP_LOGO = '/assets/social/com_logo.png';
+
+/**
+ * Loads and decodes pictures a screen draws at once, ahead of it. Arriving one by one as it opens,
+ * each asks a drawing of its own, and its first answer waits behind them. A picture that fails is
+ * left to the screen. Settles when every one has loaded or failed.
+ */
+export async function preloadPictures(urls: readonly string[]): Promise<void> {
+  await Promise.all(
+    urls
+      .filter((url) => !imageCache.isFresh(url))
+      .map((url) => {
+        const picture = new Image();
+        picture.src = url;
+        // Without decode (a test's document) the load is started, and nothing is awaited.
+        if (typeof picture.decode !== 'function') return undefined;
+        return picture.decode().then(
+          () => imageCache.markLoaded(url),
+          () => undefined,
+        );
+      }),
+  );
+}
+
 /** The address of a picture shipped with the app. */
 export function asset(path: string): string {
   return `${baseUrl}${path}`;

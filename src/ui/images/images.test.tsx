@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DynamicImage, extensionOf } from './dynamic-image';
-import { ImageCache, imageCache, STALE_PERIOD_MS } from './image-cache';
+import { ImageCache, imageCache, preloadPictures, STALE_PERIOD_MS } from './image-cache';
 import { myPhotoCacheNoBaseURL } from './my-photo-cache-no-base-url';
 import { zNetworkImage } from './z-network-image';
 
@@ -57,6 +57,31 @@ describe('ImageCache', () => {
     expect(cache.isFresh('u')).toBe(true);
     now = STALE_PERIOD_MS + 1;
     expect(cache.isFresh('u')).toBe(false);
+  });
+});
+
+describe('preloadPictures', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('remembers the pictures that decoded, not the failed ones, and asks none twice', async () => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        decode() {
+          asked.push(this.src);
+          return this.src.includes('broken') ? Promise.reject(new Error('no picture')) : Promise.resolve();
+        }
+      },
+    );
+    imageCache.markLoaded('/seen.png');
+    await preloadPictures(['/a.png', '/broken.png', '/seen.png']);
+    expect(asked).toEqual(['/a.png', '/broken.png']);
+    expect([imageCache.isFresh('/a.png'), imageCache.isFresh('/broken.png')]).toEqual([true, false]);
+    // A failed one is tried again by the next preload; a loaded one is not.
+    await preloadPictures(['/a.png', '/broken.png']);
+    expect(asked).toEqual(['/a.png', '/broken.png', '/broken.png']);
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from '../dialogs/loading-shimmers';
 import type { BuildContext } from '../go-route';
 import { getPriceView } from '../helper-views';
+import { APP_LOGO } from '../images/image-cache';
 
 export function noDataWidget(): ReactNode {
   return (
@@ -19,7 +20,7 @@ export function noDataWidget(): ReactNode {
 }
 
 export function logoWidget(): ReactNode {
-  return <img src="/assets/social/com_logo.png" alt="" width={40} height={40} />;
+  return <img src={APP_LOGO} alt="" width={40} height={40} />;
 }
 
 export function freeDelivery(label: string): ReactNode {

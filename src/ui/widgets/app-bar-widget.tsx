@@ -1,6 +1,7 @@
 import { useS } from '@l10n/index';
 import './app-bar-widget.css';
 import { SearchOutline } from 'antd-mobile-icons';
+import { APP_LOGO } from '../images/image-cache';
 import { useNavigator } from '../navigator';
 
 interface Props {
@@ -35,7 +36,7 @@ export function AppBarWidget({ onSearchTap, title, onBack }: Props) {
           nav.pop();
         }}
       >
-        <img src="/assets/social/com_logo.png" alt="" width={40} height={40} />
+        <img src={APP_LOGO} alt="" width={40} height={40} />
       </button>
       <button type="button" className="zv-shop-search-box zv-hit" onClick={onSearchTap}>
         <span className="zv-shop-search-title">{searchBoxText(title)}</span>
