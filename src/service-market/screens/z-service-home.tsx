@@ -5,11 +5,11 @@ import { useS } from '@l10n/index';
 import { ShopFoodItemWidget } from '@market/index';
 import { ShopCartButtonNewShopWidget } from '@shop/index';
 import { useNavigator, usePrefetched } from '@ui/navigator';
-import { useWatch } from '@ui/registry';
+import { useRead } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { useLoad } from '@ui/use-lifetime';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
-import { Suspense, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { Suspense, startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { CategoryCarousels } from '../components/category-carousels';
 import { ItemServiceWidget } from '../components/item-service-widget';
 import { RowAround } from '../components/row-around';
@@ -18,12 +18,14 @@ import { startServiceHome } from '../state/service-home-start';
 
 /**
  * The number of the body's build: one at the showing, and one more at each notification of the
- * given state objects (those in one turn make one build). Renders for other causes keep it.
+ * given state objects (those in one turn make one build). Renders for other causes keep it. A
+ * build is drawn as a transition: the lists arriving one after another are drawn in slices that
+ * let a tap or a scroll in between, not in one long task each.
  */
 function useBodyBuilds(sources: readonly Notifier[]): number {
   const [build, setBuild] = useState(0);
   useEffect(() => {
-    const next = () => setBuild((b) => b + 1);
+    const next = () => startTransition(() => setBuild((b) => b + 1));
     const offs = sources.map((source) => source.subscribe(next));
     return () => {
       for (const off of offs) off();
@@ -40,9 +42,10 @@ function useBodyBuilds(sources: readonly Notifier[]): number {
 export function ZServiceHome() {
   const s = useS();
   const nav = useNavigator();
-  const upload = useWatch('serviceMarket.ZServiceUploadProvider');
-  const stores = useWatch('serviceMarket.ZServiceStoreProvider');
-  const products = useWatch('serviceMarket.ZServiceProductProvider');
+  // Read, not watched: their notifications redraw the body through its builds.
+  const upload = useRead('serviceMarket.ZServiceUploadProvider');
+  const stores = useRead('serviceMarket.ZServiceStoreProvider');
+  const products = useRead('serviceMarket.ZServiceProductProvider');
   // The marketplace's opening asked the first showing's lists already.
   const ahead = usePrefetched('/ZServiceMain');
   // Started before the builds are counted, so the showing is one build with what these change at once.
