@@ -7,7 +7,7 @@ import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { platform } from '@platform/platform';
 import { uploadPosition } from '@ui/force-update/position-upload';
-import { asset } from '@ui/images/image-cache';
+import { APP_LOGO } from '@ui/images/image-cache';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { type NavigatorState, useNavigator } from '@ui/navigator';
 import { UploadImageProvider } from '@ui/photos/upload-image-provider';
@@ -140,7 +140,7 @@ export function ExpChooseFleet() {
           onClick={() => nav.pop()}
           aria-label={s.home}
         >
-          <img src={asset('assets/social/com_logo.png')} alt="" width={40} height={40} />
+          <img src={APP_LOGO} alt="" width={40} height={40} />
         </button>
         <span className="zv-exp-home-title">{title}</span>
         <UserAvatarWidget />

@@ -4,7 +4,7 @@ import { hasUser } from '@models/globals';
 import type { Field, Product } from '@models/market';
 import { MarketItemWidget } from '@ui/cards/market-item-widget';
 import { ProductItemByCategories } from '@ui/cards/product-item-by-categories';
-import { asset } from '@ui/images/image-cache';
+import { APP_LOGO, asset } from '@ui/images/image-cache';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { type NavigatorState, useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
@@ -167,7 +167,7 @@ export function Home({ title }: { title: string }) {
             aria-label={s.screen_back}
             onClick={() => void screenBack(nav)}
           >
-            <img src={asset('assets/social/com_logo.png')} alt="" width={40} height={40} />
+            <img src={APP_LOGO} alt="" width={40} height={40} />
           </button>
           <button type="button" className="zv-market-home-search" onClick={search}>
             <span className="zv-market-home-search-text">{SEARCH_BOX[title] ?? `Z-${title}`}</span>

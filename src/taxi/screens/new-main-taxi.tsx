@@ -1,6 +1,6 @@
 import './new-main-taxi.css';
 import { useS } from '@l10n/index';
-import { asset } from '@ui/images/image-cache';
+import { APP_LOGO } from '@ui/images/image-cache';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { BottomNavBarTaxi } from '@ui/nav-bar/bottom-nav-bar-taxi';
 import { useNavigator } from '@ui/navigator';
@@ -40,7 +40,7 @@ export function NewMainTaxi() {
     <div className="zv-main-taxi">
       <header className="zv-main-taxi-bar">
         <button type="button" className="zv-main-taxi-logo" aria-label={s.close} onClick={() => nav.pop()}>
-          <img src={asset('assets/social/com_logo.png')} alt="" width={40} height={40} />
+          <img src={APP_LOGO} alt="" width={40} height={40} />
         </button>
         <h1 className="zv-main-taxi-title">{taxi.title}</h1>
         <Avatar />

@@ -39,7 +39,7 @@ export class ImageCache {
 export const imageCache = new ImageCache();
 
 /** The app's logo, at the head of the app bars and in the placeholders. */
-export const APP_LOGO = '/assets/social/com_logo.png';
+export const APP_LOGO = asset('assets/social/com_logo.png');
 
 /**
  * Loads and decodes pictures a screen draws at once, ahead of it. Arriving one by one as it opens,
@@ -53,7 +53,7 @@ export async function preloadPictures(urls: readonly string[]): Promise<void> {
       .map((url) => {
         const picture = new Image();
         picture.src = url;
-        // Without decode (a test's document) the load is started, and nothing is awaited.
+        // Without decode (a document that draws no pictures) the load is started, and nothing is awaited.
         if (typeof picture.decode !== 'function') return undefined;
         return picture.decode().then(
           () => imageCache.markLoaded(url),
