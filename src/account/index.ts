@@ -1,7 +1,9 @@
 import { devScreensEnabled } from '@core/config';
 import type { JsonObject } from '@core/json';
+import { preloadPictures } from '@ui/images/image-cache';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
+import type { RouteTable } from '@ui/navigator';
 import { lazy } from 'react';
 import type { ListRewardModel } from './loyalty/state/loyalty-records';
 import type { PointProvider } from './loyalty/state/point-provider';
@@ -126,6 +128,17 @@ const ENTRIES = ['account.UserController', 'account.PointProvider'] as const;
 export type AreaEntry = (typeof ENTRIES)[number];
 
 const table = () => import('./area-table');
+
+/**
+ * Fetches the profile hub's code while the caller's screen is idle, and its pictures beside it,
+ * so that its tab draws whole at the tap rather than picture by picture after it.
+ */
+export function preloadProfileHub(routes: RouteTable): Promise<void> {
+  void import('./profile/new-profile3')
+    .then((hub) => preloadPictures(hub.profileHubPictures()))
+    .catch(() => undefined);
+  return routes.preload('/NewProfile3');
+}
 
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {

@@ -8,7 +8,7 @@ import { act, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { NewProfile3 } from './new-profile3';
+import { NewProfile3, profileHubPictures } from './new-profile3';
 
 const USER = { id: '7', name: 'Dara Kim', phone: '012345678', driver_role: 'normal' };
 
@@ -140,6 +140,21 @@ describe('the profile hub', () => {
       'Address',
       '.Ads Manager',
     ]);
+  });
+
+  it('loads ahead every picture it draws for a user without a photo of his own', async () => {
+    answers();
+    const { settle } = signedIn();
+    await settle();
+    const drawn = [
+      ...[...document.querySelectorAll('.zv-profile-hub img')].map((img) => img.getAttribute('src')),
+      /url\("(.*)"\)/.exec(
+        (document.querySelector('.zv-profile-hub-head') as HTMLElement).style.backgroundImage,
+      )?.[1],
+    ];
+    // The avatar and the header, three head tiles, five accounts, five orders, three offers, four socials, eight services.
+    expect(drawn).toHaveLength(30);
+    expect(new Set(profileHubPictures())).toEqual(new Set(drawn));
   });
 
   it('leaves out My Wallet for the hidden-wallet phone, keeping the Wallet service', async () => {

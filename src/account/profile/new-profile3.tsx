@@ -3,7 +3,7 @@ import { hostOf } from '@core/hosts';
 import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
 import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { jsonText, SR } from '@core/sr';
-import { type S, useS } from '@l10n/index';
+import { currentS, type S, useS } from '@l10n/index';
 import { currentUserModel, isShowWallet } from '@models/current-user-model';
 import { avatarSource } from '@ui/images/avatar-source';
 import { asset } from '@ui/images/image-cache';
@@ -21,6 +21,25 @@ import { type ReactNode, Suspense, useEffect } from 'react';
 
 const AVATAR = 'assets/images/user_avatar.jpg';
 const HEADER_PICTURE = 'assets/z_wallet/bg_Shop-admin copy 6.png';
+/** The hub's own pictures, by what they stand for. */
+const PICTURE = {
+  favorite: 'assets/fields/heart.png',
+  following: 'assets/fields/following.png',
+  view: 'assets/fields/view.png',
+  shop: 'assets/fields/v-azoz-v2.png',
+  page: 'assets/fields/z-page.png',
+  express: 'assets/fields/z-ovozoda.png',
+  service: 'assets/fields/z-service-v2.png',
+  driver: 'assets/fields/r-ezuz.png',
+  invite: 'assets/fields/invite.png',
+  promotion: 'assets/fields/promote.png',
+  bonus: 'assets/fields/game.png',
+  posts: 'assets/fields/post.png',
+  requests: 'assets/fields/request.png',
+  friends: 'assets/fields/friend.png',
+  group: 'assets/fields/group.png',
+} as const;
+const orderStatusPicture = (name: string) => `assets/fields/${name}.png`;
 /** The header's counts and totals are asked this long after the page is made. */
 export const PROFILE_LOAD_DELAY_MS = 1000;
 
@@ -68,6 +87,20 @@ export function fi(s: S): Service[] {
     ),
     entry(s.profile_ads, 'ads', 'orange300', (nav) => noData(nav, s.profile_ads_title)),
   ];
+}
+
+/**
+ * The addresses of the pictures the hub draws for a signed-in user (the default avatar in place
+ * of a photo of his own), to load with its code.
+ */
+export function profileHubPictures(): string[] {
+  return [
+    AVATAR,
+    HEADER_PICTURE,
+    ...Object.values(PICTURE),
+    ...ORDER_STATUS_CELLS.map(([, picture]) => orderStatusPicture(picture)),
+    ...fi(currentS()).map((service) => service.image),
+  ].map(asset);
 }
 
 /** A wallet cell: title, value and a pill that, like the whole cell, runs `onTap`. */
@@ -196,13 +229,13 @@ function Header({ showBackButton }: { showBackButton: boolean }) {
       <div className="zv-profile-hub-head-rows">
         <div className="zv-profile-hub-row">
           {columnWidget(
-            'assets/fields/heart.png',
+            PICTURE.favorite,
             s.profile_favorite,
             () => void nav.pushNamed('/Wishlist', { showAppBar: true }),
             40,
           )}
-          {columnWidget('assets/fields/following.png', s.profile_following, () => noData(nav), 40)}
-          {columnWidget('assets/fields/view.png', s.profile_view, () => noData(nav), 40)}
+          {columnWidget(PICTURE.following, s.profile_following, () => noData(nav), 40)}
+          {columnWidget(PICTURE.view, s.profile_view, () => noData(nav), 40)}
           <button
             type="button"
             className="zv-profile-hub-tile"
@@ -246,19 +279,11 @@ function MyAccount() {
     else void alertParam(nav, s.profile_role_unsupported);
   };
   return columnDivisionWidget(s.my_account, [
-    columnWidget('assets/fields/v-azoz-v2.png', s.profile_shop, openShop),
-    columnWidget('assets/fields/z-page.png', s.profile_page, () => void nav.pushNamed('/PageListWidget')),
-    columnWidget('assets/fields/z-ovozoda.png', s.profile_express, () => noData(nav)),
-    columnWidget(
-      'assets/fields/z-service-v2.png',
-      s.profile_service,
-      () => void nav.pushNamed('/DemandUpload'),
-    ),
-    columnWidget(
-      'assets/fields/r-ezuz.png',
-      s.profile_driver,
-      () => void nav.pushNamed('/UpdateDriverWidget'),
-    ),
+    columnWidget(PICTURE.shop, s.profile_shop, openShop),
+    columnWidget(PICTURE.page, s.profile_page, () => void nav.pushNamed('/PageListWidget')),
+    columnWidget(PICTURE.express, s.profile_express, () => noData(nav)),
+    columnWidget(PICTURE.service, s.profile_service, () => void nav.pushNamed('/DemandUpload')),
+    columnWidget(PICTURE.driver, s.profile_driver, () => void nav.pushNamed('/UpdateDriverWidget')),
   ]);
 }
 
@@ -288,7 +313,7 @@ function MyOrders() {
       </div>
       <div className="zv-profile-hub-orders">
         {ORDER_STATUS_CELLS.map(([label, picture, route]) =>
-          columnWidget(`assets/fields/${picture}.png`, s[label], () => void nav.pushNamed(route), 40),
+          columnWidget(orderStatusPicture(picture), s[label], () => void nav.pushNamed(route), 40),
         )}
       </div>
     </section>
@@ -369,13 +394,9 @@ function ShareAndSave() {
     <section className="zv-profile-hub-box" aria-label={s.profile_share_save}>
       <h2 className="zv-profile-hub-box-title">{s.profile_share_save}</h2>
       <div className="zv-profile-hub-strip">
-        {shareOptionWidget(
-          s.invite_friend,
-          'assets/fields/invite.png',
-          () => void nav.pushNamed('/EarnMoney'),
-        )}
-        {shareOptionWidget(s.profile_promotion, 'assets/fields/promote.png', () => noData(nav))}
-        {shareOptionWidget(s.profile_bonus, 'assets/fields/game.png', () => void nav.pushNamed('/WebGame'))}
+        {shareOptionWidget(s.invite_friend, PICTURE.invite, () => void nav.pushNamed('/EarnMoney'))}
+        {shareOptionWidget(s.profile_promotion, PICTURE.promotion, () => noData(nav))}
+        {shareOptionWidget(s.profile_bonus, PICTURE.bonus, () => void nav.pushNamed('/WebGame'))}
       </div>
     </section>
   );
@@ -390,24 +411,24 @@ function MySocials() {
   const name = jsonText(currentUserModel.value?.name);
   return columnDivisionWidget(s.profile_my_socials, [
     columnCircleShape(
-      'assets/fields/post.png',
+      PICTURE.posts,
       'shopBlue',
       s.profile_posts.replace('{n}', count(totals?.totalPosts)),
       () => void nav.pushNamed('/OwnProfileWidget'),
     ),
     columnCircleShape(
-      'assets/fields/request.png',
+      PICTURE.requests,
       'red',
       s.profile_requests.replace('{n}', count(totals?.totalRequestFriends)),
       () => void nav.pushNamed('/RequestFriendsWidget'),
     ),
     columnCircleShape(
-      'assets/fields/friend.png',
+      PICTURE.friends,
       'green600',
       s.profile_friends.replace('{n}', count(totals?.totalFriends)),
       () => void nav.pushNamed('/ViewAllFiendList', { userName: name }),
     ),
-    columnCircleShape('assets/fields/group.png', 'purple', s.profile_group, () => noData(nav)),
+    columnCircleShape(PICTURE.group, 'purple', s.profile_group, () => noData(nav)),
   ]);
 }
 

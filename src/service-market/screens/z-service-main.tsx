@@ -1,4 +1,5 @@
 import './z-service-main.css';
+import { preloadProfileHub } from '@account/index';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useRegistry } from '@ui/registry';
@@ -40,7 +41,7 @@ export function ZServiceMain() {
   const registry = useRegistry();
   useEffect(() => {
     return whenIdleInTurn([
-      { run: () => nav.routes.preload('/NewProfile3'), maxWaitMs: PROFILE_TAB_WAIT_MS },
+      { run: () => preloadProfileHub(nav.routes), maxWaitMs: PROFILE_TAB_WAIT_MS },
       () =>
         Promise.all([
           nav.routes.preload('/ProductDetails'),
