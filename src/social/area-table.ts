@@ -1,13 +1,19 @@
+import { jsonText } from '@core/json';
+import { currentUserModel } from '@models/current-user-model';
 import { APP_LOGO, asset, preloadPictures } from '@ui/images/image-cache';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
+import { AskedWhileIdle } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
 import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
 import { askConversationPage, chatPartnerOf } from './chat/api/conversation-page';
+import { firstFeedPictures } from './components/feed-pictures';
 import { DEFAULT_AVATAR } from './components/post-parts';
 import type { AreaEntry, AreaRoute } from './index';
 import { askFeedPage } from './state/feed-page';
+import type { FriendRepo } from './state/friend-repo';
+import { postsOf } from './state/posts-answer';
 
 const viewers = () => import('./screens/gallery-photo-view-wrapper');
 const viewers2 = () => import('./screens/gallery-photo-view-wrapper2');
@@ -16,13 +22,35 @@ const tutorials = () => import('./tutorials/video-collection-widget');
 const composer = () => import('./screens/post-screen');
 const ports = () => import('./components/social-ports').then((p) => p.socialPorts);
 
+/** How long the first page asked while idle is still shown at the feed's opening, in place of asking it. */
+const FEED_AHEAD_FRESH_MS = 30_000;
+const firstFeedPage = new AskedWhileIdle<unknown>(FEED_AHEAD_FRESH_MS);
+const feedUser = () => jsonText(currentUserModel.value?.id);
+const askFirstFeedPage = () => askFeedPage(1, false, 0);
+
 /**
  * What the feed's tap needs (its route is the index's, which asks the first page at the tap): the
  * general feed's first page, and the dashboard's code, asked here, where the import carries its
  * chunks' list, so they come at once rather than one import level after another.
  */
 export const feedOpening = {
-  askFirstPage: () => askFeedPage(1, false, 0),
+  askFirstPage: () => firstFeedPage.take(feedUser(), askFirstFeedPage),
+  /**
+   * The first page and the friends' band asked while the main page sits idle, for the tap that
+   * follows soon after, and the pictures they draw first.
+   */
+  askWhileIdle: (friendRepo: () => Promise<FriendRepo>) => {
+    const posts = firstFeedPage.ask(feedUser(), askFirstFeedPage);
+    const band = friendRepo().then((friends) =>
+      friends.fetchPreviewIfNone().then(() => friends.friendPreview),
+    );
+    const both = Promise.all([posts, band]);
+    // The pictures come beside the next tiles' code, not before it.
+    void both
+      .then(([answer, people]) => preloadPictures(firstFeedPictures(postsOf(answer), people, feedUser())))
+      .catch(() => undefined);
+    return both;
+  },
   dashboard: () => import('./screens/dashboard-page'),
   // The app bar's logo and the avatar of an author without a photo, drawn with the first posts.
   pictures: () => preloadPictures([APP_LOGO, asset(DEFAULT_AVATAR)]),

@@ -264,12 +264,18 @@ const dashboard = (registry: Registry) =>
 
 /**
  * The social dashboard's code and the states its feed reads, fetched ahead when idle, so a first
- * tap on the section waits for none of its code, with the pictures its first posts draw.
+ * tap on the section waits for none of its code; its first page and friends' band too, soon
+ * drawn at that tap, with the pictures they draw.
  */
-export function preloadSocialScreens(routes: RouteTable): Promise<unknown> {
+export function preloadSocialScreens(routes: RouteTable, registry: Registry): Promise<unknown> {
   // The pictures come beside the next tiles' code, not before it.
   void areaTable.use((t) => t.feedOpening.pictures()).catch(() => undefined);
-  return routes.preload('/SocialDashboardPage');
+  return Promise.all([
+    routes.preload('/SocialDashboardPage'),
+    areaTable
+      .use((t) => t.feedOpening.askWhileIdle(() => registry.load('social.FriendRepo')))
+      .catch(() => undefined),
+  ]);
 }
 
 /** The social area's public face: its state objects, its screens and what push messages refresh. */

@@ -74,8 +74,10 @@ describe('MainPageState', () => {
   describe('for a guest', () => {
     it('the start reads the position and loads the food products; the build asks nothing', async () => {
       const { state } = setUp();
-      // The business pages' fields, which their tile's fetch ahead brings whenever it gets there.
-      const own = () => paths().filter((p) => p !== 'api/page-field');
+      // The tiles' fetch ahead, which brings whenever it gets there the business pages' fields, and
+      // for a user signed in before (an earlier case's) the feed's first page and friends.
+      const ahead = new Set(['api/page-field', 'post', 'm-friend-list']);
+      const own = () => paths().filter((p) => !ahead.has(p));
       state.start();
       await settle();
       expect([currentLat, currentLng]).toEqual([11.5564, 104.9282]);

@@ -77,7 +77,7 @@ function aheadSteps(routes: RouteTable, registry: Registry): TileStep[] {
       },
     ],
     shop,
-    ['social', () => preloadSocialScreens(routes)],
+    ['social', () => preloadSocialScreens(routes, registry)],
     ['service', () => preloadServiceScreens(routes)],
     ...guest.slice(1),
   ];

@@ -15,6 +15,11 @@ interface Props {
   errorWidget?: ReactNode;
 }
 
+/** The address of a picture stored on the media host, from its path there. */
+export function mediaAddress(path: string): string {
+  return hostOf('media') + path;
+}
+
 /** A picture stored on the media host, cut to cover its box; an absent side takes the picture's own. */
 export function PhotoCachedWidget({ imageUrl, width, height, errorWidget }: Props) {
   const placeholder = (
@@ -22,7 +27,7 @@ export function PhotoCachedWidget({ imageUrl, width, height, errorWidget }: Prop
   );
   return (
     <CachedNetworkImage
-      url={hostOf('media') + imageUrl}
+      url={mediaAddress(imageUrl)}
       fit="cover"
       width={width}
       height={height}

@@ -2,10 +2,12 @@
 import { pageRevealed } from '@test/page-revealed';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor, within } from '@testing-library/react';
+import * as images from '@ui/images/image-cache';
 import { watchInView } from '@ui/in-view.fixture';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { preloadSocialScreens } from '../index';
 
 const feedReads = (received: readonly { path: string; query: [string, string][] }[]) =>
   received.filter((r) => r.path === 'post').map((r) => r.query.map(([k, v]) => `${k}=${v}`).join('&'));
@@ -103,6 +105,30 @@ describe('the social dashboard', () => {
         ['limit', '5'],
       ],
     ]);
+  });
+
+  it('draws, from the page and friends asked while the main page sat idle, the pictures loaded with them', async () => {
+    const { nav, registry } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
+    const pictures = vi.spyOn(images, 'preloadPictures');
+    await preloadSocialScreens(nav.routes, registry);
+    await waitFor(() => expect(pictures).toHaveBeenCalledTimes(2));
+    const loaded = pictures.mock.calls.flatMap(([urls]) => urls);
+    void nav.pushNamed('/SocialDashboardPage');
+    await waitFor(() => expect(document.querySelectorAll('.zv-post-card').length).toBe(10));
+    await waitFor(() => expect(document.querySelectorAll('.zv-social-friend').length).toBeGreaterThan(0));
+    // The opening took the idle answers: neither was asked again.
+    expect(feedReads(standIns.state.received)).toEqual(['offset=0&limit=10']);
+    expect(standIns.state.received.filter((r) => r.path === 'm-friend-list')).toHaveLength(1);
+    const first = [
+      ...document.querySelectorAll('.zv-social-friends'),
+      ...[...document.querySelectorAll('.zv-post-card')].slice(0, 2),
+    ];
+    const drawn = first.flatMap((part) =>
+      [...part.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
+    );
+    const placeholder = images.asset('assets/images/placeholder.png');
+    expect(drawn.filter((src) => src !== placeholder && !loaded.includes(src))).toEqual([]);
+    pictures.mockRestore();
   });
 
   it('leaves the signed-in user out of the friend strip', async () => {
