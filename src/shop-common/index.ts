@@ -1,7 +1,7 @@
 // What every area of the shop family (the shop, delivery, membership, the seller centre) shares:
 // a few views. It registers nothing, so it has no install.
 
-export { FadeInThumb, PriceLines, shopImage } from './cards/card-parts';
+export { FadeInThumb, PriceLines, shopImage, thumbPicture } from './cards/card-parts';
 export { ListProductCardFood } from './cards/list-product-card-food';
 export { MiniProductCard } from './cards/mini-product-card';
 export { PlateShapeWidget } from './cards/plate-shape-widget';

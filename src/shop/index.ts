@@ -2,6 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { DynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { isLoggedIn } from '@core/http/shop-api/shop-api-values';
 import type { Shop } from '@models/shop-api/shop-response';
+import { preloadPictures } from '@ui/images/image-cache';
 import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
@@ -345,9 +346,15 @@ export function preloadShopNext(routes: RouteTable, registry: Registry): Promise
 /**
  * The shop's first screen, fetched ahead while the main page is idle: the shell and home with the
  * states their first frame reads (the category list comes in the same chunk) and the request module
- * its opening asks with, so the tap waits for none of their code and the home's first answers leave
- * within it. The rest comes while the home itself sits idle (`preloadShopNext`).
+ * its opening asks with, so the tap waits for none of their code; the home's first answers too,
+ * which an opening soon after takes in place of asking. The rest comes while the home itself sits
+ * idle (`preloadShopNext`).
  */
 export function preloadShopScreens(routes: RouteTable, _registry: Registry): Promise<unknown> {
-  return Promise.all([routes.preload('/Main', '/CategoryList'), catalogueApi.use(async () => undefined)]);
+  const categories = catalogueApi.use((r) => r.askHomeWhileIdle());
+  // Their pictures come beside the next tiles' code, not before it.
+  void Promise.all([catalogueScreens(), categories])
+    .then(([screens, answer]) => preloadPictures(screens.homeCategoryPictures(answer)))
+    .catch(() => undefined);
+  return Promise.all([routes.preload('/Main', '/CategoryList'), categories.catch(() => undefined)]);
 }

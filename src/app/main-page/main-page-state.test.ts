@@ -74,9 +74,10 @@ describe('MainPageState', () => {
   describe('for a guest', () => {
     it('the start reads the position and loads the food products; the build asks nothing', async () => {
       const { state } = setUp();
-      // The tiles' fetch ahead, which brings whenever it gets there the business pages' fields, and
-      // for a user signed in before (an earlier case's) the feed's first page and friends.
-      const ahead = new Set(['api/page-field', 'post', 'm-friend-list']);
+      // The tiles' fetch ahead, which brings whenever it gets there the shop home's categories and
+      // the business pages' fields, and for a user signed in before (an earlier case's) the feed's
+      // first page and friends.
+      const ahead = new Set(['categories/featured', 'api/page-field', 'post', 'm-friend-list']);
       const own = () => paths().filter((p) => !ahead.has(p));
       state.start();
       await settle();

@@ -15,6 +15,8 @@ const PLACEHOLDER = 'assets/placeholder.png';
 
 /** The shop picture of a stored path. */
 export const shopImage = (path: string) => shopImageFolder() + path;
+/** The picture a `FadeInThumb` of `path` shows once loaded: the shop's picture, the placeholder without one. */
+export const thumbPicture = (path: string) => (path === '' ? asset(PLACEHOLDER) : shopImage(path));
 
 /** Prices follow the display currency: a card re-renders when it changes. */
 export function usePrices(product: Product): { price: string; stroked: string | undefined } {

@@ -8,6 +8,7 @@ export { CategoryList } from './screens/category-list';
 export { CategoryProducts } from './screens/category-products';
 export { FlashDealList } from './screens/flash-deal-list';
 export { FlashDealProducts } from './screens/flash-deal-products';
+export { homeCategoryPictures } from './screens/home';
 export { Main } from './screens/main';
 export { TodayDealProducts } from './screens/todays-deal-products';
 export { TopSellingProducts } from './screens/top-selling-products';

@@ -2,7 +2,7 @@ import './home.css';
 import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
 import { ShopFoodItemWidget } from '@market/index';
-import { FadeInThumb, ShimmerHelper, SliverMasonaryWidget } from '@shop-common/index';
+import { FadeInThumb, ShimmerHelper, SliverMasonaryWidget, thumbPicture } from '@shop-common/index';
 import { useNavigator, usePrefetched, useWillPop } from '@ui/navigator';
 import { PagedListLoading, PagedListView } from '@ui/paged-list-view';
 import { useRead, useRegistry, useWatch } from '@ui/registry';
@@ -13,6 +13,7 @@ import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { AppstoreOutline, FireFill, GiftOutline, ShopbagOutline, StarOutline } from 'antd-mobile-icons';
 import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
+import type { CategoryResponse } from '../../api/models/category-response';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
 import { preloadShopNext } from '../../index';
 import { ShopDrawerFrame } from '../components/main-drawer';
@@ -84,6 +85,11 @@ function BuildHomeMenuRow() {
  * it would lay out the page the tap has just put in, before its first frame.
  */
 const CATEGORY_SHIMMER_WIDTH = 'calc(100vw / 3 - 32px)';
+
+/** The pictures the home's category grid draws for `answer`, to load before it opens. */
+export function homeCategoryPictures(answer: CategoryResponse): string[] {
+  return answer.data.map((category) => thumbPicture(category.banner));
+}
 
 function BuildHomeFeaturedCategories() {
   const s = useS();

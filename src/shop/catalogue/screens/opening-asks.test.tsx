@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor } from '@testing-library/react';
+import * as images from '@ui/images/image-cache';
 import type { RouteArgs } from '@ui/navigator';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
+import { preloadShopScreens } from '../../index';
 
 type Opening = {
   [N in '/Main' | '/CategoryList' | '/ProductDetails']: [N, RouteArgs[N]];
@@ -61,6 +65,44 @@ describe('a shop screen opened by a tap', () => {
       name: '',
       is_food: '0',
       categoryId: '0',
+    });
+  });
+
+  describe('the home’s categories asked while the main page sat idle', () => {
+    afterEach(() => {
+      currentUserModel.value = undefined;
+    });
+
+    it('are taken, with their pictures loaded, by the next opening, which asks the lists below them', async () => {
+      const { nav, registry } = renderScreen(<p>behind</p>);
+      const pictures = vi.spyOn(images, 'preloadPictures');
+      await preloadShopScreens(nav.routes, registry);
+      await waitFor(() => expect(pictures).toHaveBeenCalled());
+      const loaded = pictures.mock.calls.flatMap(([urls]) => urls);
+      expect(asked('categories/featured')).toHaveLength(1);
+      const { page, options } = nav.routes.open('/Main', { allowBack: true, startTab: 0 });
+      await waitFor(() => expect(asked('shops')).toHaveLength(1));
+      expect(asked('products/featured')).toHaveLength(1);
+      act(() => void nav.push(page, options));
+      expect(await screen.findByText('Fashion')).toBeInTheDocument();
+      const banners = [...document.querySelectorAll('.zv-home-category img.zv-network-image-picture')].map(
+        (img) => img.getAttribute('src'),
+      );
+      expect(banners.length).toBeGreaterThan(0);
+      expect(banners.filter((src) => !loaded.includes(src ?? ''))).toEqual([]);
+      expect(asked('categories/featured')).toHaveLength(1);
+      // Taken once: the next opening asks again.
+      nav.routes.open('/Main', { allowBack: true, startTab: 0 });
+      await waitFor(() => expect(asked('categories/featured')).toHaveLength(2));
+      pictures.mockRestore();
+    });
+
+    it('are asked again by an opening for another user', async () => {
+      const { nav, registry } = renderScreen(<p>behind</p>);
+      await preloadShopScreens(nav.routes, registry);
+      currentUserModel.value = UserModel.fromJson({ id: 12, name: 'Sokha Chan' });
+      nav.routes.open('/Main', { allowBack: true, startTab: 0 });
+      await waitFor(() => expect(asked('categories/featured')).toHaveLength(2));
     });
   });
 
