@@ -3,7 +3,8 @@
 import { currentLat, currentLng } from '@core/globals';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { AskedWhileIdle, Prefetched } from '@ui/nav/prefetched';
+import { AskedWhileIdle } from '@ui/nav/asked-while-idle';
+import { Prefetched } from '@ui/nav/prefetched';
 import type { RouteArgs } from '@ui/navigator';
 import { CategoryRepository } from '../../api/category-repository';
 import type { CategoryResponse } from '../../api/models/category-response';

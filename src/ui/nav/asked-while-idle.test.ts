@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AskedWhileIdle } from './prefetched';
+import { AskedWhileIdle } from './asked-while-idle';
 
 describe('an answer asked while idle', () => {
   afterEach(() => vi.useRealTimers());
