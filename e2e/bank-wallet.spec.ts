@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { routesOf as routes } from './bank-steps';
-import { expect, snap, test } from './fixtures';
+import { expect, settled, snap, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { signInByCode } from './sign-in-steps';
 
@@ -113,6 +113,8 @@ test('the wallet opens its account summary, its cards with the X-Card form, and 
   expect(await wide()).toBe(0);
   // Swiped to the last face and back one, the wide mark follows.
   const faces = front(page).getByRole('list', { name: 'X-Card' });
+  // Swiped while the page still slides in, the faces would be where the pointer no longer is.
+  await settled(page);
   const box = await faces.boundingBox();
   if (!box) throw new Error('The faces are not on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { expect, snap, startInKhmer, test } from './fixtures';
+import { expect, settled, snap, startInKhmer, test } from './fixtures';
 import { dragMap, openTaxiHome, qrTextOf, sentTo, signInForTaxi } from './shop-steps';
 
 /** The taxi home's strip of vehicle classes, named in either language. */
@@ -69,6 +69,8 @@ test('a client books a tuk-tuk from the taxi home: pickup under the pin, drop-of
   await chooser.getByRole('button', { name: 'Search and set location on the map' }).tap();
   const dropOff = page.locator('section[data-route="/DropOFFScreen"]');
   await expect(dropOff.getByRole('button', { name: 'Confirm dropoff' })).toBeVisible();
+  // Dragged while the page still slides in, the map would not be under the finger.
+  await settled(page);
   await dragMap(page, -120, -160);
   await snap(page, 'taxi-drop-off');
   await dropOff.getByRole('button', { name: 'Confirm dropoff' }).tap();
