@@ -1,5 +1,3 @@
-import { jsonText } from '@core/json';
-import { currentUserModel } from '@models/current-user-model';
 import { APP_LOGO, asset, preloadPictures } from '@ui/images/image-cache';
 import type { InstallContext } from '@ui/install-context';
 import { AskedWhileIdle } from '@ui/nav/asked-while-idle';
@@ -14,6 +12,7 @@ import type { AreaEntry, AreaRoute } from './index';
 import { askFeedPage } from './state/feed-page';
 import type { FriendRepo } from './state/friend-repo';
 import { postsOf } from './state/posts-answer';
+import { signedInUserId } from './state/signed-in-user-id';
 
 const viewers = () => import('./screens/gallery-photo-view-wrapper');
 const viewers2 = () => import('./screens/gallery-photo-view-wrapper2');
@@ -25,7 +24,6 @@ const ports = () => import('./components/social-ports').then((p) => p.socialPort
 /** How long the first page asked while idle is still shown at the feed's opening, in place of asking it. */
 const FEED_AHEAD_FRESH_MS = 30_000;
 const firstFeedPage = new AskedWhileIdle<unknown>(FEED_AHEAD_FRESH_MS);
-const feedUser = () => jsonText(currentUserModel.value?.id);
 const askFirstFeedPage = () => askFeedPage(1, false, 0);
 
 /**
@@ -34,20 +32,22 @@ const askFirstFeedPage = () => askFeedPage(1, false, 0);
  * chunks' list, so they come at once rather than one import level after another.
  */
 export const feedOpening = {
-  askFirstPage: () => firstFeedPage.take(feedUser(), askFirstFeedPage),
+  askFirstPage: () => firstFeedPage.take(signedInUserId(), askFirstFeedPage),
   /**
    * The first page and the friends' band asked while the main page sits idle, for the tap that
    * follows soon after, and the pictures they draw first.
    */
   askWhileIdle: (friendRepo: () => Promise<FriendRepo>) => {
-    const posts = firstFeedPage.ask(feedUser(), askFirstFeedPage);
+    const posts = firstFeedPage.ask(signedInUserId(), askFirstFeedPage);
     const band = friendRepo().then((friends) =>
       friends.fetchPreviewIfNone().then(() => friends.friendPreview),
     );
     const both = Promise.all([posts, band]);
     // The pictures come beside the next tiles' code, not before it.
     void both
-      .then(([answer, people]) => preloadPictures(firstFeedPictures(postsOf(answer), people, feedUser())))
+      .then(([answer, people]) =>
+        preloadPictures(firstFeedPictures(postsOf(answer), people, signedInUserId())),
+      )
       .catch(() => undefined);
     return both;
   },

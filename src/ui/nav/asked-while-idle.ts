@@ -1,17 +1,18 @@
+import { Prefetched } from './prefetched';
+
 /**
  * An answer asked while the page sat idle, for the screen the user will likely open next. The
  * next opening takes it once, when it was asked for the same `key` (the user) within `freshMs`;
  * otherwise, or when it failed, the opening asks afresh.
  */
 export class AskedWhileIdle<T> {
-  private kept: { key: string; at: number; answer: Promise<T> } | undefined;
+  private kept: { key: string; at: number; answer: Prefetched<T> } | undefined;
 
   constructor(private readonly freshMs: number) {}
 
   ask(key: string, ask: () => Promise<T>): Promise<T> {
     const answer = ask();
-    answer.catch(() => undefined);
-    this.kept = { key, at: Date.now(), answer };
+    this.kept = { key, at: Date.now(), answer: new Prefetched(answer) };
     return answer;
   }
 
@@ -19,6 +20,6 @@ export class AskedWhileIdle<T> {
     const kept = this.kept;
     this.kept = undefined;
     if (!kept || kept.key !== key || Date.now() - kept.at > this.freshMs) return ask();
-    return kept.answer.catch(() => ask());
+    return kept.answer.use(ask);
   }
 }
