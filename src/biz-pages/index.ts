@@ -64,18 +64,27 @@ const pageWidget = lazyRoute(() => table().then((t) => t.pageWidgetScreen()), 'P
 
 /**
  * Fetches the directory's code, with the slider it draws, while the caller's screen is idle, so
- * the home menu's "Z-Page" draws it at the tap and sends its first request within the tap. The
- * page fields come too: kept for the run, they let that first request be the directory's pages,
- * which wait for the fields, and the pictures of its head.
+ * the home menu's "Z-Page" draws it at the tap. The page fields come too (kept for the run), and
+ * the directory's first page, which the opening that follows soon after takes in place of asking
+ * it, with the pictures of its head and of its first cards.
  */
 export function preloadBizPagesScreens(routes: RouteTable): Promise<unknown> {
+  const screen = table().then((t) => t.pageWidgetScreen());
   const fields = queriesModule.use((m) => m.fetchPageFields().catch(() => undefined));
-  // Its head's pictures too, which would otherwise hold back its first answer as it opens; they
-  // come beside what follows, not before it.
-  void Promise.all([table().then((t) => t.pageWidgetScreen()), fields])
-    .then(([screen]) => screen.preloadDirectoryPictures())
+  const pages = queriesModule.use((m) => m.askDirectoryWhileIdle());
+  // The pictures come beside what follows, not before it: drawn as they arrive, one by one, each
+  // would hold back the opening's first answer.
+  void Promise.all([screen, fields])
+    .then(([widget]) => widget.preloadDirectoryPictures())
     .catch(() => undefined);
-  return Promise.all([routes.preload('/PageWidget', '/HomeSliderWidget'), fields]);
+  void Promise.all([screen, pages])
+    .then(([widget, first]) => widget.preloadFirstCardPictures(first ?? []))
+    .catch(() => undefined);
+  return Promise.all([
+    routes.preload('/PageWidget', '/HomeSliderWidget'),
+    fields,
+    pages.catch(() => undefined),
+  ]);
 }
 
 /** The biz pages routes, whose builders (`area-table.ts`) load with the first of them. */

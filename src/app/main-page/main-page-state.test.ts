@@ -75,9 +75,9 @@ describe('MainPageState', () => {
     it('the start reads the position and loads the food products; the build asks nothing', async () => {
       const { state } = setUp();
       // The tiles' fetch ahead, which brings whenever it gets there the shop home's categories and
-      // the business pages' fields, and for a user signed in before (an earlier case's) the feed's
-      // first page and friends.
-      const ahead = new Set(['categories/featured', 'api/page-field', 'post', 'm-friend-list']);
+      // the business pages' fields and first page, and for a user signed in before (an earlier
+      // case's) the feed's first page and friends.
+      const ahead = new Set(['categories/featured', 'api/page-field', 'api/page-markets', 'post', 'm-friend-list']);
       const own = () => paths().filter((p) => !ahead.has(p));
       state.start();
       await settle();

@@ -5,6 +5,7 @@ import { SR } from '@core/sr';
 import { marketSelection } from '@market/index';
 import { currentUserModel } from '@models/current-user-model';
 import { ShopModel } from '@models/shop-model';
+import { AskedWhileIdle } from '@ui/nav/asked-while-idle';
 import { Group } from '../models/group';
 import { bizPagesOperations } from './biz-pages-operations';
 
@@ -119,14 +120,33 @@ export async function fetchPageFields(): Promise<Group[] | undefined> {
   return fields;
 }
 
+/** How long the first page asked while idle stands in for asking it at the directory's opening. */
+const DIRECTORY_AHEAD_FRESH_MS = 30_000;
+const firstDirectoryPage = new AskedWhileIdle<ShopModel[] | undefined>(DIRECTORY_AHEAD_FRESH_MS);
+// What the first page depends on: the user (his bookmarks) and the position it is sorted by.
+const directoryKey = () => `${pageUserId()}|${realTextOrNull(currentLat)}|${realTextOrNull(currentLng)}`;
+const askFirstDirectoryPage = () => getDirectoryPage(pageUserId(), 1);
+
 /**
  * The directory's first two requests as its screen opens: the page fields, then, once they are
- * known or could not be had, page 1 of the directory for the signed-in user.
+ * known or could not be had, page 1 of the directory for the signed-in user, unless it was asked
+ * while the main page sat idle just before.
  */
 export function directoryAhead(): Promise<ShopModel[] | undefined> {
+  const pages = () => firstDirectoryPage.take(directoryKey(), askFirstDirectoryPage);
   // Fields already known: the pages go out within the caller's task, not after what it draws.
-  if (zPageFieldList.hasValue) return getDirectoryPage(pageUserId(), 1);
+  if (zPageFieldList.hasValue) return pages();
   return fetchPageFields()
     .catch(() => undefined)
-    .then(() => getDirectoryPage(pageUserId(), 1));
+    .then(pages);
+}
+
+/**
+ * The directory's fields, then its first page, asked while the main page sits idle for an opening
+ * soon after. Answers the first page.
+ */
+export function askDirectoryWhileIdle(): Promise<ShopModel[] | undefined> {
+  return fetchPageFields()
+    .catch(() => undefined)
+    .then(() => firstDirectoryPage.ask(directoryKey(), askFirstDirectoryPage));
 }

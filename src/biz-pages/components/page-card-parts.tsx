@@ -6,6 +6,7 @@ import { KeyValue } from '@core/state/key-value';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
 import { ContactActionSheet } from '@ui/dialogs/contact-action-sheet';
+import { asset } from '@ui/images/image-cache';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { openPlaceDirections } from '@ui/nav/place-directions';
 import { type NavigatorState, showBottomSheet, useNavigator } from '@ui/navigator';
@@ -24,7 +25,7 @@ import { type ReactNode, useState } from 'react';
 import { ZPage } from '../state/z-page';
 
 export const PAGE_PLACEHOLDER = 'assets/images/placeholder.jpg';
-const TAXI_ICON = 'assets/fields/z-page/taxi.png';
+export const TAXI_ICON = asset('assets/fields/z-page/taxi.png');
 
 /** The page's number: "#Z-" and its id padded to 10 digits; "N/A" without an id. */
 export function pageNumber(page: ShopModel): string {

@@ -1,29 +1,82 @@
 // @vitest-environment jsdom
+import { GlobalUrl } from '@core/global-url';
+import { currentUserModel } from '@models/current-user-model';
+import { UserModel } from '@models/user-model';
 import { renderScreen } from '@test/render-screen';
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import * as images from '@ui/images/image-cache';
+import { http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { preloadBizPagesScreens } from '../index';
+
+const API = GlobalUrl.baseUrlFoodApiNew;
+
+/** The pictures drawn in the directory's cards, less the placeholders shown while one loads. */
+const cardPictures = () =>
+  [...document.querySelectorAll<HTMLImageElement>('.zv-masonry-cell img')]
+    .filter((img) => !(img.classList.contains('zv-photo-asset') && img.closest('.zv-network-image')))
+    .map((img) => img.getAttribute('src'));
 
 // Its own file: the page fields are fetched once a run, and this run has not fetched them yet.
 describe('the directory fetched ahead of the home menu', () => {
   const standIns = useStandIns();
   const asked = (path: string) => standIns.state.received.filter((r) => r.path === path);
 
-  it('brings the fields, so the opening asks only the pages', async () => {
+  afterEach(() => {
+    currentUserModel.value = undefined;
+    vi.restoreAllMocks();
+  });
+
+  it('brings the fields, then the first page, which the next opening takes with its cards’ pictures loaded', async () => {
+    let fieldsAsked = false;
+    let answerFields!: () => void;
+    const fieldsHeld = new Promise<void>((go) => {
+      answerFields = go;
+    });
+    standIns.server.use(
+      // Held, then handed on to the stand-in's own answer.
+      http.get(`${API}page-field`, async () => {
+        fieldsAsked = true;
+        await fieldsHeld;
+      }),
+    );
     const { nav, settle } = renderScreen(<p>home</p>);
-    await preloadBizPagesScreens(nav.routes);
-    expect([asked('api/page-field').length, asked('api/page-markets').length]).toEqual([1, 0]);
-    const sent = vi.spyOn(globalThis, 'fetch');
+    const pictures = vi.spyOn(images, 'preloadPictures');
+    const ahead = preloadBizPagesScreens(nav.routes);
+    await waitFor(() => expect(fieldsAsked).toBe(true));
+    await settle();
+    // The pages wait for the fields, as at the opening.
+    expect(asked('api/page-markets')).toHaveLength(0);
+    answerFields();
+    await ahead;
+    expect([asked('api/page-field').length, asked('api/page-markets').length]).toEqual([1, 1]);
+    await waitFor(() => expect(pictures).toHaveBeenCalledTimes(2));
+    const loaded = pictures.mock.calls.flatMap(([urls]) => urls);
+
     const { page, options } = nav.routes.open('/PageWidget', { embedded: false });
-    // Within the opening's own task, ahead of the drawing of the new page.
-    expect(sent.mock.calls.map(([url]) => String(url instanceof Request ? url.url : url))).toEqual([
-      expect.stringContaining('/page-markets?'),
-    ]);
     act(() => void nav.push(page, options));
     expect(await screen.findByRole('button', { name: 'Angkor Coffee' })).toBeInTheDocument();
-    // The pages came from the request sent at the opening; the fields were never asked again.
     await settle();
     expect([asked('api/page-field').length, asked('api/page-markets').length]).toEqual([1, 1]);
+    const drawn = cardPictures();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((src) => !loaded.includes(src ?? ''))).toEqual([]);
+
+    // Taken once: the next opening asks again.
+    nav.routes.open('/PageWidget', { embedded: false });
+    await waitFor(() => expect(asked('api/page-markets')).toHaveLength(2));
+  });
+
+  it('asks the first page again for an opening by another user', async () => {
+    const { nav } = renderScreen(<p>home</p>);
+    await preloadBizPagesScreens(nav.routes);
+    expect(asked('api/page-markets')).toHaveLength(1);
+    currentUserModel.value = UserModel.fromJson({ id: 12, name: 'Sokha Chan' });
+    nav.routes.open('/PageWidget', { embedded: false });
+    await waitFor(() => expect(asked('api/page-markets')).toHaveLength(2));
+    expect(Object.fromEntries(asked('api/page-markets')[1]?.query ?? [])).toMatchObject({
+      user_bookmark_id: '12',
+    });
   });
 });

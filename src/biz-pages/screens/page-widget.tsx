@@ -13,6 +13,7 @@ import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { memo, useEffect, useState } from 'react';
 import { FieldTile, fieldIconUrl, MoreTile, moreIconUrl } from '../components/field-tile';
+import { gridCardPictures } from '../components/grid/z-page-item-widget-no-banner';
 import { PageGridLayoutWidget } from '../components/page-grid-layout-widget';
 import { PageListLayoutWidget } from '../components/page-list-layout-widget';
 import { PagePopUp } from '../components/page-pop-up';
@@ -22,6 +23,8 @@ import { BizPageController, LAYOUT, pageFieldList } from '../state/biz-page-cont
 
 /** At most this many tiles in the field grid, the last of them "More". */
 const GRID_TILES = 8;
+/** The masonry's cards a phone's screen shows at once, two columns of three. */
+const FIRST_CARDS = 6;
 
 /**
  * The business-page directory: the field grid and every page in the chosen layout. The pages are
@@ -132,6 +135,11 @@ function MenuIcon() {
 export function preloadDirectoryPictures(): Promise<void> {
   const fields = pageFieldList() ?? [];
   return preloadPictures([APP_LOGO, ...gridFields(fields).map(fieldIconUrl), moreIconUrl()]);
+}
+
+/** Loads the pictures of the masonry's first cards, which `pages` (the first page) draws at its opening. */
+export function preloadFirstCardPictures(pages: readonly ShopModel[]): Promise<void> {
+  return preloadPictures([...new Set(pages.slice(0, FIRST_CARDS).flatMap(gridCardPictures))]);
 }
 
 /** The fields that fit the grid before "More": all but one of the first eight. */

@@ -29,10 +29,17 @@ export interface PhotoProps {
   assetUrl?: string;
 }
 
+// The browser build counts as Android.
+const hasPhoto = (imageUrl: unknown) => !SR.isNull(imageUrl) && (isAndroid() || isIOS());
+
+/** The address `myPhotoCacheNoBaseURL` draws for `imageUrl` once loaded: the photo, or the placeholder. */
+export function photoAddress(imageUrl: unknown): string {
+  return hasPhoto(imageUrl) ? String(imageUrl) : asset(PHOTO_PLACEHOLDER);
+}
+
 /** A picture from a complete address, with the local placeholder while loading and on failure. */
 export function myPhotoCacheNoBaseURL({ imageUrl, width, height, fit, assetUrl }: PhotoProps = {}) {
-  // The browser build counts as Android.
-  if (SR.isNull(imageUrl) || !(isAndroid() || isIOS())) {
+  if (!hasPhoto(imageUrl)) {
     return <Asset path={PHOTO_PLACEHOLDER} width={width} height={height} />;
   }
   return (

@@ -1,16 +1,20 @@
 import './z-page-item-widget-no-banner.css';
 import type { ShopModel } from '@models/shop-model';
+import { photoAddress } from '@ui/images/my-photo-cache-no-base-url';
 import { SendOutline } from 'antd-mobile-icons';
 import {
   BadgedLogo,
   BookmarkHeart,
   CallAction,
+  coverOf,
   hasCover,
+  logoOf,
   PageCardFrame,
   PageCover,
   PageLogo,
   pageNumber,
   SmsAction,
+  TAXI_ICON,
   TaxiAction,
 } from '../page-card-parts';
 
@@ -56,4 +60,10 @@ export function ZPageItemWidgetNoBanner({ onTap, page }: Props) {
       </div>
     </PageCardFrame>
   );
+}
+
+/** The pictures the card of `page` draws: its logo, and with a cover the cover and the taxi icon. */
+export function gridCardPictures(page: ShopModel): string[] {
+  const logo = photoAddress(logoOf(page));
+  return hasCover(page) ? [photoAddress(coverOf(page)), logo, TAXI_ICON] : [logo];
 }
