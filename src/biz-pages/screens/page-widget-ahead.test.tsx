@@ -1,12 +1,9 @@
 // @vitest-environment jsdom
-import { GlobalUrl } from '@core/global-url';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-
-const API = GlobalUrl.baseUrlFoodApiNew;
+import { holdPageFields } from './held-page-fields.fixture';
 
 // Its own file: the page fields are fetched once a run, and this run has not fetched them yet.
 describe('the directory opened from the home menu', () => {
@@ -14,24 +11,13 @@ describe('the directory opened from the home menu', () => {
   const asked = (path: string) => standIns.state.received.filter((r) => r.path === path);
 
   it('asks its fields, then its first page once they are known, at the opening and once each', async () => {
-    let fieldsAsked = false;
-    let answerFields!: () => void;
-    const fieldsHeld = new Promise<void>((go) => {
-      answerFields = go;
-    });
-    standIns.server.use(
-      // Held, then handed on to the stand-in's own answer.
-      http.get(`${API}page-field`, async () => {
-        fieldsAsked = true;
-        await fieldsHeld;
-      }),
-    );
+    const fields = holdPageFields(standIns.server);
     const { nav, settle } = renderScreen(<p>home</p>);
     const { page, options } = nav.routes.open('/PageWidget', { embedded: false });
-    await waitFor(() => expect(fieldsAsked).toBe(true));
+    await waitFor(() => expect(fields.asked()).toBe(true));
     await settle();
     expect(asked('api/page-markets')).toHaveLength(0);
-    answerFields();
+    fields.answer();
     await waitFor(() => expect(asked('api/page-markets')).toHaveLength(1));
     act(() => void nav.push(page, options));
     expect(await screen.findByRole('button', { name: 'Angkor Coffee' })).toBeInTheDocument();

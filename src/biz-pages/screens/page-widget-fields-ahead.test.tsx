@@ -1,16 +1,13 @@
 // @vitest-environment jsdom
-import { GlobalUrl } from '@core/global-url';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor } from '@testing-library/react';
 import * as images from '@ui/images/image-cache';
-import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { preloadBizPagesScreens } from '../index';
-
-const API = GlobalUrl.baseUrlFoodApiNew;
+import { holdPageFields } from './held-page-fields.fixture';
 
 /** The pictures drawn in the directory's cards, less the placeholders shown while one loads. */
 const cardPictures = () =>
@@ -29,26 +26,15 @@ describe('the directory fetched ahead of the home menu', () => {
   });
 
   it('brings the fields, then the first page, which the next opening takes with its cards’ pictures loaded', async () => {
-    let fieldsAsked = false;
-    let answerFields!: () => void;
-    const fieldsHeld = new Promise<void>((go) => {
-      answerFields = go;
-    });
-    standIns.server.use(
-      // Held, then handed on to the stand-in's own answer.
-      http.get(`${API}page-field`, async () => {
-        fieldsAsked = true;
-        await fieldsHeld;
-      }),
-    );
+    const fields = holdPageFields(standIns.server);
     const { nav, settle } = renderScreen(<p>home</p>);
     const pictures = vi.spyOn(images, 'preloadPictures');
     const ahead = preloadBizPagesScreens(nav.routes);
-    await waitFor(() => expect(fieldsAsked).toBe(true));
+    await waitFor(() => expect(fields.asked()).toBe(true));
     await settle();
     // The pages wait for the fields, as at the opening.
     expect(asked('api/page-markets')).toHaveLength(0);
-    answerFields();
+    fields.answer();
     await ahead;
     expect([asked('api/page-field').length, asked('api/page-markets').length]).toEqual([1, 1]);
     await waitFor(() => expect(pictures).toHaveBeenCalledTimes(2));
