@@ -77,7 +77,13 @@ describe('MainPageState', () => {
       // The tiles' fetch ahead, which brings whenever it gets there the shop home's categories and
       // the business pages' fields and first page, and for a user signed in before (an earlier
       // case's) the feed's first page and friends.
-      const ahead = new Set(['categories/featured', 'api/page-field', 'api/page-markets', 'post', 'm-friend-list']);
+      const ahead = new Set([
+        'categories/featured',
+        'api/page-field',
+        'api/page-markets',
+        'post',
+        'm-friend-list',
+      ]);
       const own = () => paths().filter((p) => !ahead.has(p));
       state.start();
       await settle();
