@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
+import { drawnPictures } from '@test/drawn-pictures';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor } from '@testing-library/react';
 import * as images from '@ui/images/image-cache';
@@ -8,12 +9,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { preloadBizPagesScreens } from '../index';
 import { holdPageFields } from './held-page-fields.fixture';
-
-/** The pictures drawn in the directory's cards, less the placeholders shown while one loads. */
-const cardPictures = () =>
-  [...document.querySelectorAll<HTMLImageElement>('.zv-masonry-cell img')]
-    .filter((img) => !(img.classList.contains('zv-photo-asset') && img.closest('.zv-network-image')))
-    .map((img) => img.getAttribute('src'));
 
 // Its own file: the page fields are fetched once a run, and this run has not fetched them yet.
 describe('the directory fetched ahead of the home menu', () => {
@@ -45,7 +40,7 @@ describe('the directory fetched ahead of the home menu', () => {
     expect(await screen.findByRole('button', { name: 'Angkor Coffee' })).toBeInTheDocument();
     await settle();
     expect([asked('api/page-field').length, asked('api/page-markets').length]).toEqual([1, 1]);
-    const drawn = cardPictures();
+    const drawn = drawnPictures(document.querySelectorAll('.zv-masonry-cell'));
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.filter((src) => !loaded.includes(src ?? ''))).toEqual([]);
 

@@ -1,17 +1,22 @@
+import { SR } from '@core/sr';
 import { asset } from '@ui/images/image-cache';
+import { photoAddress } from '@ui/images/my-photo-cache-no-base-url';
 import type { PostDataSocial } from '../models/post-data-social';
 import type { UserModel } from '../models/user-model';
 import { mediaAddress } from './photo-cached-widget';
 import { DEFAULT_AVATAR, pageLogo } from './post-parts';
+import { PLAY_MARK, youtubeStill } from './video-item-widget';
 
-/** The posts a phone's screen shows of the feed as it opens. */
-const FIRST_POSTS = 2;
+/** Cards a post list draws after its first paint, about a screen and a half below it, before any scroll. */
+export const NEXT_CARDS = 3;
+/** The posts the feed draws as it opens: those a phone's screen shows, and the few drawn just after. */
+const FIRST_POSTS = 2 + NEXT_CARDS;
 /** The most photos a post's grid draws. */
 const GRID_PHOTOS = 5;
 
 /**
  * The addresses of the pictures the feed draws as it opens: its friends' band (without the user
- * `me`), and the first posts' authors (or business pages) and photos.
+ * `me`), and the first posts' authors (or business pages) and photos, or a video's still.
  */
 export function firstFeedPictures(
   posts: readonly PostDataSocial[],
@@ -25,9 +30,14 @@ export function firstFeedPictures(
     const author = post.isShare
       ? [mediaAddress(post.userImage)]
       : post.page
-        ? [pageLogo(post)].filter((logo) => logo !== '')
+        ? [photoAddress(pageLogo(post))]
         : [post.userImage === 'null' ? asset(DEFAULT_AVATAR) : mediaAddress(post.userImage)];
-    return [...author, ...post.image.slice(0, GRID_PHOTOS).map(mediaAddress)];
+    // Photos win over a video, as the post's media block draws them.
+    const video =
+      post.image.length === 0 && SR.isNotNull(post.youtubeId) && post.youtubeId
+        ? [youtubeStill(post.youtubeId), PLAY_MARK]
+        : [];
+    return [...author, ...post.image.slice(0, GRID_PHOTOS).map(mediaAddress), ...video];
   });
   return [...new Set([...band, ...heads])];
 }

@@ -2,10 +2,8 @@ import './post-cards.css';
 import { WhenNear } from '@ui/when-near';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PostDataSocial } from '../models/post-data-social';
+import { NEXT_CARDS } from './feed-pictures';
 import { ListPostCard } from './list-post-card';
-
-/** Cards drawn after the first paint, about a screen and a half below it, before any scroll. */
-const NEXT_CARDS = 3;
 
 /**
  * The post cards of a post list. Its first drawing has only the cards that reach the foot of the

@@ -5,6 +5,9 @@ import { asset } from '@ui/images/image-cache';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import type { PostDataSocial } from '../models/post-data-social';
 
+/** The play mark drawn over a video's still. */
+export const PLAY_MARK = asset('assets/social/play.png');
+
 /** YouTube's still picture of a video. */
 export function youtubeStill(videoId: string): string {
   return `${youtubeStillHost}/vi/${encodeURIComponent(videoId)}/0.jpg`;
@@ -24,13 +27,7 @@ export function VideoItemWidget({ data, onPlayVideo }: Props) {
       <span className="zv-video-item-still">
         {myPhotoCacheNoBaseURL({ imageUrl: youtubeStill(data.youtubeId ?? ''), width: '100%', height: 220 })}
       </span>
-      <img
-        className="zv-video-item-play"
-        src={asset('assets/social/play.png')}
-        alt=""
-        width={40}
-        height={40}
-      />
+      <img className="zv-video-item-play" src={PLAY_MARK} alt="" width={40} height={40} />
     </button>
   );
 }

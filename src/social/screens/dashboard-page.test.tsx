@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { drawnPictures } from '@test/drawn-pictures';
 import { pageRevealed } from '@test/page-revealed';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor, within } from '@testing-library/react';
@@ -121,13 +122,11 @@ describe('the social dashboard', () => {
     expect(standIns.state.received.filter((r) => r.path === 'm-friend-list')).toHaveLength(1);
     const first = [
       ...document.querySelectorAll('.zv-social-friends'),
-      ...[...document.querySelectorAll('.zv-post-card')].slice(0, 2),
+      ...[...document.querySelectorAll('.zv-post-card')].slice(0, 5),
     ];
-    const drawn = first.flatMap((part) =>
-      [...part.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
-    );
-    const placeholder = images.asset('assets/images/placeholder.png');
-    expect(drawn.filter((src) => src !== placeholder && !loaded.includes(src))).toEqual([]);
+    const drawn = drawnPictures(first);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((src) => !loaded.includes(src))).toEqual([]);
     pictures.mockRestore();
   });
 
