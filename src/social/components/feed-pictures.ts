@@ -7,10 +7,12 @@ import { mediaAddress } from './photo-cached-widget';
 import { DEFAULT_AVATAR, pageLogo } from './post-parts';
 import { PLAY_MARK, youtubeStill } from './video-item-widget';
 
+/** Cards a post list draws at first: those a phone's screen shows of the feed as it opens. */
+export const FIRST_CARDS = 2;
 /** Cards a post list draws after its first paint, about a screen and a half below it, before any scroll. */
 export const NEXT_CARDS = 3;
-/** The posts the feed draws as it opens: those a phone's screen shows, and the few drawn just after. */
-const FIRST_POSTS = 2 + NEXT_CARDS;
+/** The posts the feed draws as it opens. */
+const FIRST_POSTS = FIRST_CARDS + NEXT_CARDS;
 /** The most photos a post's grid draws. */
 const GRID_PHOTOS = 5;
 

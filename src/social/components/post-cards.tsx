@@ -2,13 +2,14 @@ import './post-cards.css';
 import { WhenNear } from '@ui/when-near';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PostDataSocial } from '../models/post-data-social';
-import { NEXT_CARDS } from './feed-pictures';
+import { FIRST_CARDS, NEXT_CARDS } from './feed-pictures';
 import { ListPostCard } from './list-post-card';
 
 /**
  * The post cards of a post list. Its first drawing has only the cards that reach the foot of the
- * screen, and a screen's height of space in place of the others, so the list's end stays out of
- * reach and no next page is asked for. A few more come in a drawing that gives way to the first
+ * screen (a phone's two, then one more at a time while they end above it), and a screen's height
+ * of space in place of the others, so the list's end stays out of reach and no next page is asked
+ * for. A few more come in a drawing that gives way to the first
  * paint, and the others, with their pictures, once that space comes within a screen of view.
  */
 export function PostCards({
@@ -18,14 +19,16 @@ export function PostCards({
   rows: readonly PostDataSocial[];
   isUserPost?: boolean;
 }) {
-  const [first, setFirst] = useState(1);
+  const [first, setFirst] = useState(FIRST_CARDS);
   const [next, setNext] = useState(false);
   const rest = useRef<HTMLDivElement>(null);
   const drawn = next ? first + NEXT_CARDS : first;
-  // Before the paint: one card more while the drawn ones end above the foot of the screen.
+  // Before the paint: one card more while the drawn ones end above the foot of the screen. Measured
+  // only then, as measuring lays the page out at once.
   useLayoutEffect(() => {
+    if (next) return;
     const top = rest.current?.getBoundingClientRect().top;
-    if (!next && top !== undefined && top < window.innerHeight) setFirst(first + 1);
+    if (top !== undefined && top < window.innerHeight) setFirst(first + 1);
   });
   useEffect(() => {
     if (!next) startTransition(() => setNext(true));
