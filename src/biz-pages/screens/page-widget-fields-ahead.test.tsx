@@ -42,7 +42,7 @@ describe('the directory fetched ahead of the home menu', () => {
     expect([asked('api/page-field').length, asked('api/page-markets').length]).toEqual([1, 1]);
     const drawn = drawnPictures(document.querySelectorAll('.zv-masonry-cell'));
     expect(drawn.length).toBeGreaterThan(0);
-    expect(drawn.filter((src) => !loaded.includes(src ?? ''))).toEqual([]);
+    expect(drawn.filter((src) => !loaded.includes(src))).toEqual([]);
 
     // Taken once: the next opening asks again.
     nav.routes.open('/PageWidget', { embedded: false });

@@ -1,11 +1,10 @@
-import { SR } from '@core/sr';
 import { asset } from '@ui/images/image-cache';
 import { photoAddress } from '@ui/images/my-photo-cache-no-base-url';
 import type { PostDataSocial } from '../models/post-data-social';
 import type { UserModel } from '../models/user-model';
 import { mediaAddress } from './photo-cached-widget';
 import { DEFAULT_AVATAR, pageLogo } from './post-parts';
-import { PLAY_MARK, youtubeStill } from './video-item-widget';
+import { PLAY_MARK, videoOf, youtubeStill } from './video-item-widget';
 
 /** Cards a post list draws at first: those a phone's screen shows of the feed as it opens. */
 export const FIRST_CARDS = 2;
@@ -35,11 +34,9 @@ export function firstFeedPictures(
         ? [photoAddress(pageLogo(post))]
         : [post.userImage === 'null' ? asset(DEFAULT_AVATAR) : mediaAddress(post.userImage)];
     // Photos win over a video, as the post's media block draws them.
-    const video =
-      post.image.length === 0 && SR.isNotNull(post.youtubeId) && post.youtubeId
-        ? [youtubeStill(post.youtubeId), PLAY_MARK]
-        : [];
-    return [...author, ...post.image.slice(0, GRID_PHOTOS).map(mediaAddress), ...video];
+    const video = post.image.length === 0 ? videoOf(post) : undefined;
+    const still = video === undefined ? [] : [youtubeStill(video), PLAY_MARK];
+    return [...author, ...post.image.slice(0, GRID_PHOTOS).map(mediaAddress), ...still];
   });
   return [...new Set([...band, ...heads])];
 }

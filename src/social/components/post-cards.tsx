@@ -9,8 +9,8 @@ import { ListPostCard } from './list-post-card';
  * The post cards of a post list. Its first drawing has only the cards that reach the foot of the
  * screen (a phone's two, then one more at a time while they end above it), and a screen's height
  * of space in place of the others, so the list's end stays out of reach and no next page is asked
- * for. A few more come in a drawing that gives way to the first
- * paint, and the others, with their pictures, once that space comes within a screen of view.
+ * for. A few more come in a drawing that gives way to the first paint, and the others, with their
+ * pictures, once that space comes within a screen of view.
  */
 export function PostCards({
   rows,

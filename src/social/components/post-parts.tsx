@@ -18,7 +18,7 @@ import {
 } from './photo-grid-page';
 import type { PostListOwner } from './post-list-owner';
 import { selectableAutolink } from './selectable-autolink';
-import { VideoItemWidget } from './video-item-widget';
+import { VideoItemWidget, videoOf } from './video-item-widget';
 
 export const DEFAULT_AVATAR = 'assets/images/user_avatar.jpg';
 /** A collapsed text shows this many characters. */
@@ -77,7 +77,7 @@ export function MediaBlock({ post, onPlayVideo }: { post: PostDataSocial; onPlay
   const nav = useNavigator();
   const n = post.image.length;
   const video =
-    SR.isNotNull(post.youtubeId) && post.youtubeId ? (
+    videoOf(post) !== undefined ? (
       <VideoItemWidget data={post} onPlayVideo={onPlayVideo ?? (() => undefined)} />
     ) : null;
   if (n === 0) return video;

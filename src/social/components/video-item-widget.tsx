@@ -1,5 +1,6 @@
 import { useS } from '@l10n/index';
 import './social-images.css';
+import { SR } from '@core/sr';
 import { youtubeStillHost } from '@core/youtube';
 import { asset } from '@ui/images/image-cache';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
@@ -7,6 +8,11 @@ import type { PostDataSocial } from '../models/post-data-social';
 
 /** The play mark drawn over a video's still. */
 export const PLAY_MARK = asset('assets/social/play.png');
+
+/** The video a post shows, if any: its `youtubeId`, when set. */
+export function videoOf(post: PostDataSocial): string | undefined {
+  return SR.isNotNull(post.youtubeId) && post.youtubeId ? post.youtubeId : undefined;
+}
 
 /** YouTube's still picture of a video. */
 export function youtubeStill(videoId: string): string {
