@@ -36,12 +36,13 @@ test.describe('at 360 px', () => {
     await expect(page.getByRole('button', { name: 'Deactivate Account' })).toHaveCount(0);
     await snap(page, 'account-settings-360');
 
+    const pushBefore = await page.evaluate(() => localStorage.getItem('zv.standin.push-token'));
     const logoutId = page.waitForRequest((r) => r.url().endsWith('/logout-firebase-id'));
     await page.getByRole('button', { name: 'Logout' }).click();
     await snap(page, 'account-logout-question-360');
     await page.getByRole('button', { name: 'Ok' }).click();
     const sentId = new URLSearchParams((await logoutId).postData() ?? '').get('user_firebase_id');
-    expect(sentId).toBe(await page.evaluate(() => localStorage.getItem('zv.standin.push-token')));
+    expect(sentId).toBe(pushBefore);
 
     // The splash starts the app again, as for a guest.
     await expect(bar.getByRole('button')).toHaveCount(4, { timeout: 10_000 });

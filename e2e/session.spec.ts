@@ -51,10 +51,12 @@ test('a signed-in customer keeps the session over a reload, and after logout is 
   const logoutId = page.waitForRequest((r) => r.url().endsWith('/logout-firebase-id'));
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
-  // The push token is deleted at logout, and the id the back end is told is the new one.
+  // The push token is renewed at logout, and the back end is told to drop the one that was in use.
   const sentId = new URLSearchParams((await logoutId).postData() ?? '').get('user_firebase_id');
-  expect(sentId).not.toBe(pushBefore);
-  expect(sentId).toBe(await page.evaluate(() => localStorage.getItem('zv.standin.push-token')));
+  expect(sentId).toBe(pushBefore);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('zv.standin.push-token')))
+    .not.toBe(pushBefore);
 
   // Logout reopens the splash, which ends on the guest's main page.
   await expect(bar.getByRole('button')).toHaveCount(4, { timeout: 10_000 });

@@ -47,14 +47,14 @@ describe('the boost plans', () => {
   }
   const rows = () => [...document.querySelectorAll('.zv-boost-row')].map((r) => r.textContent);
 
-  it('lists the plans with their whole-dollar prices and offers; the sheet drops an offer of 0', async () => {
+  it('lists the plans with the prices they charge and their offers; the sheet drops an offer of 0', async () => {
     const { asked, settle } = await show('page', {
       success: true,
       data: [plan(1, '7 days', 10000, 1000), plan(2, 'Big', 6_000_000, 0)],
     });
     expect(asked).toEqual(['?type=page']);
     expect(screen.getByRole('heading', { name: 'Boost PAGE' })).toBeVisible();
-    expect(rows()).toEqual(['7 days2 USDGet 1,000 reach', 'Big1,500 USDGet 0 reach']);
+    expect(rows()).toEqual(['7 days2.5 USDGet 1,000 reach', 'Big1,500 USDGet 0 reach']);
 
     fireEvent.click(screen.getByRole('button', { name: /^Big/ }));
     await settle();
@@ -66,13 +66,13 @@ describe('the boost plans', () => {
   it.each<[number, string]>([
     [10000, '2.5'],
     [20000, '5.0'],
-  ])('a server price of %i pays the amount %s for the promoted id', async (price, amount) => {
+  ])('a server price of %i shows and pays the amount %s for the promoted id', async (price, amount) => {
     const { settle } = await show('stars', { success: true, data: [plan(4, '50 stars', price, 50)] }, '77');
     fireEvent.click(screen.getByRole('button', { name: /^50 stars/ }));
     await settle();
     const sheet = document.querySelector('.zv-boost-sheet') as HTMLElement;
     expect(sheet.querySelector('.zv-boost-sheet-plan')?.textContent).toBe(
-      `50 stars${price === 10000 ? '2' : '5'} USDGet 50 stars`,
+      `50 stars${price === 10000 ? '2.5' : '5'} USDGet 50 stars`,
     );
     fireEvent.click(within(sheet).getByRole('button', { name: 'Payment' }));
     await settle();

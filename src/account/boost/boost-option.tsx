@@ -25,9 +25,9 @@ export function offerLine(type: string, boostAmount: unknown): string {
   return `Get ${formatNumber(SR.toInt(boostAmount), '#,##0', 'en')} ${type === 'stars' ? 'stars' : 'reach'}`;
 }
 
-/** A plan's price in whole dollars, cut rather than rounded. */
+/** A plan's price as it is charged: cutting 2.5 to whole dollars would show less than the payment takes. */
 export function priceLine(price: number): string {
-  return `${formatNumber(SR.toInt(price), '#,##0', 'en')} USD`;
+  return `${formatNumber(price, '#,##0.##', 'en')} USD`;
 }
 
 /**

@@ -438,16 +438,16 @@ describe('UserController', () => {
       setFirebaseToken((await fake.push.token()) ?? 'null');
     });
 
-    it('deletes the push token, and the id sent after the logout is the new one', async () => {
+    it('deletes the push token and takes a new one; the unregistration names the one it was given', async () => {
       const { c } = await signIn('010100200');
       const before = firebaseToken;
       await c.clearUserFromMemory();
-      await c.logoutFirebaseId();
-      const sent = standIns.state.received.find((r) => r.path === 'logout-firebase-id');
-      const id = new URLSearchParams(sent?.body).get('user_firebase_id');
       expect(fake.push.tokensDeleted).toBe(1);
-      expect(id).toBe(await fake.push.token());
-      expect(id).not.toBe(before);
+      expect(firebaseToken).toBe(await fake.push.token());
+      expect(firebaseToken).not.toBe(before);
+      await c.logoutFirebaseId(before);
+      const sent = standIns.state.received.find((r) => r.path === 'logout-firebase-id');
+      expect(new URLSearchParams(sent?.body).get('user_firebase_id')).toBe(before);
     });
 
     it('empties every user, the store and both credentials, and takes a new push id', async () => {

@@ -376,9 +376,10 @@ export class UserController extends BaseController(Notifier) {
     setFirebaseToken(token ?? 'null');
   }
 
-  logoutFirebaseId(): Promise<unknown> {
+  /** Unregisters the push token the signed-out user was reached by, not the one renewed since. */
+  logoutFirebaseId(tokenInUse: string | undefined): Promise<unknown> {
     return accountSystemOperations.send('logoutPushId', {
-      user_firebase_id: firebaseToken ?? 'null',
+      user_firebase_id: tokenInUse ?? 'null',
     });
   }
 }

@@ -116,7 +116,7 @@ describe('the app settings', () => {
     expect(nav.entries).toHaveLength(1);
   });
 
-  it('logs out: empties the cart and the favourites, forgets the user, tells the renewed push id, keeps a payment in doubt, and starts at the splash', async () => {
+  it('logs out: empties the cart and the favourites, forgets the user, unregisters the push id in use, keeps a payment in doubt, and starts at the splash', async () => {
     const { user, nav, registry, platform, settle } = renderScreen(<AppSetting />, { user: USER, routes });
     setFirebaseToken((await platform.push.token()) ?? 'null');
     const before = firebaseToken;
@@ -150,8 +150,9 @@ describe('the app settings', () => {
     expect(currentUserModel.value).toBeUndefined();
     const sent = standIns.state.received.find((r) => r.path === 'logout-firebase-id');
     const id = new URLSearchParams(sent?.body).get('user_firebase_id');
-    expect(id).toBe(await platform.push.token());
-    expect(id).not.toBe(before);
+    // The renewed token is this installation's next one: only the old one may be dropped.
+    expect(id).toBe(before);
+    expect(id).not.toBe(await platform.push.token());
     expect((await heldIntents('test.pay', '7')).map((r) => r.key)).toEqual(['order-1']);
     expect(nav.entries.map((e) => e.name)).toEqual(['/SmartSplash']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

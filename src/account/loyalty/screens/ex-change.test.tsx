@@ -6,6 +6,7 @@ import { UserModel } from '@models/user-model';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { NavigatorState } from '@ui/navigator';
+import { useWatch } from '@ui/registry';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -71,6 +72,21 @@ describe('the point exchange', () => {
     expect(balance()).toBe(10000);
     expect(nav.entries).toHaveLength(1);
     expect(screen.getByTestId('points-home')).toBeInTheDocument();
+  });
+
+  it('the points home beneath reads the total after the exchange: 12000 less 5000', async () => {
+    standIns.state.set('shop', 'loyaltyPoints', { 12: 12000 });
+    function Total() {
+      return <p data-testid="total">{useWatch('account.PointProvider').totalPoints}</p>;
+    }
+    const { registry, settle } = renderScreen(<ExChange />, { user: USER, home: <Total /> });
+    await (await registry.load('account.PointProvider')).getTotalP();
+    await settle();
+    expect(screen.getByTestId('total')).toHaveTextContent('12000');
+    fireEvent.click(option('5000 Points = 5 $'));
+    fireEvent.click(confirm());
+    await settle();
+    expect(screen.getByTestId('total')).toHaveTextContent('7000');
   });
 
   it.each<[string, JsonBodyType]>([

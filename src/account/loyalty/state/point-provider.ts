@@ -316,6 +316,8 @@ export class PointProvider extends Notifier {
         if (outcome.kind === 'checking') return outcome;
         await intent.drop();
         if (outcome.kind === 'refused') return { kind: 'refused', reason: outcome.reason || refusedText };
+        // Else the points home would go on showing the points just spent.
+        void this.getTotalP();
         return { kind: 'done' };
       },
     );

@@ -117,23 +117,26 @@ describe('the referral history', () => {
   });
 
   describe('its tiles and rows', () => {
-    it.each<[string, string | null, string]>([
-      ['a Cambodian first phone', '85512345678', '6,000 KHR'],
-      ['a first phone with +855', '+85512345678', '6,000 KHR'],
-      ['a Thai first phone', '66812345678', '60 THB'],
-      ['a first user without a phone', null, '6,000 KHR'],
-    ])('12 members and %s earn %s', async (_, phone, earning) => {
-      answer((_, page) => (page === 1 ? [friend(1, phone), friend(2)] : []));
-      const { settle } = renderScreen(<EarnTransactionItemWidget />, { user: { id: '12' } });
-      await settle();
-      const tiles = [...document.querySelectorAll('.zv-earn-tile')].map((t) => t.textContent);
-      expect(tiles).toEqual([`Earning${earning}`, 'Members12']);
-      const first = document.querySelector('.zv-referral-row');
-      expect(first?.querySelector('.zv-referral-phone')?.textContent).toBe(
-        phone === null ? 'N/A' : `${phone.slice(0, 6)}***${phone.slice(9)}`,
-      );
-      expect(first?.querySelector('.zv-referral-date')?.textContent).toBe('2026-12-01 ');
-    });
+    it.each<[string, string | null, string | null, string]>([
+      ['a Cambodian user with a Thai first friend', '85512345678', '66812345678', '6,000 KHR'],
+      ['a user with +855 and a friend without a phone', '+85512345678', null, '6,000 KHR'],
+      ['a Thai user with a Cambodian first friend', '66812345678', '85512345678', '60 THB'],
+      ['a user without a phone', null, '66812345678', '6,000 KHR'],
+    ])(
+      "12 members of %s (phone %s, first friend %s) earn %s, in the user's own currency",
+      async (_, mine, phone, earning) => {
+        answer((_, page) => (page === 1 ? [friend(1, phone), friend(2)] : []));
+        const { settle } = renderScreen(<EarnTransactionItemWidget />, { user: { id: '12', phone: mine } });
+        await settle();
+        const tiles = [...document.querySelectorAll('.zv-earn-tile')].map((t) => t.textContent);
+        expect(tiles).toEqual([`Earning${earning}`, 'Members12']);
+        const first = document.querySelector('.zv-referral-row');
+        expect(first?.querySelector('.zv-referral-phone')?.textContent).toBe(
+          phone === null ? 'N/A' : `${phone.slice(0, 6)}***${phone.slice(9)}`,
+        );
+        expect(first?.querySelector('.zv-referral-date')?.textContent).toBe('2026-12-01 ');
+      },
+    );
 
     it('opens on "all"; a tap on a period asks its first page and marks it', async () => {
       answer(() => [], 0);

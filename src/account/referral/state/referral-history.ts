@@ -71,11 +71,13 @@ export class ReferralHistory extends Notifier {
     return formatNumber(SR.toDouble(this.last.total), '#,###', language);
   }
 
-  /** What the members earned, by the first listed user's country: its reward and currency. */
+  /**
+   * What the members earned, by the signed-in user's country, its reward and currency: the money
+   * is the user's, whatever country the first listed friend's phone is from.
+   */
   earning(language: string): string {
-    const first = this.users.rows[0];
-    if (!first) return '0';
-    const phone = jsonText(first.phone);
+    if (this.users.rows.length === 0) return '0';
+    const phone = jsonText(currentUserModel.value?.phone);
     return `${formatNumber(SR.toDouble(this.last.total) * SR.getReferralPrice(phone), '#,###', language)} ${SR.getUserCurrency(phone)}`;
   }
 }
