@@ -123,13 +123,15 @@ type StandIns = Parameters<Parameters<typeof test>[2]>[0]['standIns'];
 
 /**
  * Signed in with 100000 riel to pay from: Grilled fish to Office paid by wallet, the passcode,
- * up to the transfer of $6.50 in riel to the market's account; `look` takes the screenshots.
+ * up to the transfer of the total ($6.50 unless told) in riel to the market's account; `look`
+ * takes the screenshots.
  */
 async function walletTransferOpened(
   page: Page,
   request: APIRequestContext,
   standIns: StandIns,
   look: boolean,
+  figures = { fee: '$1.50', total: '$6.50', riel: '26650.0' },
 ) {
   const system = await standIns.data<WalletData>('system');
   const accounts = system.walletAccounts.map((a) =>
@@ -141,7 +143,8 @@ async function walletTransferOpened(
 
   const checkout = await openMarketCheckout(page);
   await checkout.getByText('Office').tap();
-  await expect(checkout.getByTestId('checkout-total')).toHaveText('$6.50');
+  await expect(checkout.getByTestId('checkout-fee')).toHaveText(figures.fee);
+  await expect(checkout.getByTestId('checkout-total')).toHaveText(figures.total);
   await checkout.getByText('Wallet', { exact: true }).tap();
   if (look) await snap(page, 'market-checkout-en360-wallet');
   await checkout.getByRole('button', { name: 'Place Order' }).tap();
@@ -151,7 +154,7 @@ async function walletTransferOpened(
   for (const digit of '246810') await page.getByRole('button', { name: digit, exact: true }).tap();
   const transfer = shown(page, '/Transfer');
   await expect(transfer.getByText('Balance 100,000 KHR')).toBeVisible();
-  await expect(transfer.getByRole('textbox', { name: 'Amount' })).toHaveValue('26650.0');
+  await expect(transfer.getByRole('textbox', { name: 'Amount' })).toHaveValue(figures.riel);
   await expect(transfer.getByRole('textbox', { name: 'Enter any account number' })).toHaveValue('020090');
   if (look) {
     await snap(page, 'market-wallet-en360-transfer');
@@ -231,4 +234,40 @@ test('a wallet transfer whose answer is lost is being checked, and the next Paym
   await expect(shown(page, '/FinalOrder').getByText('Successfully order')).toBeVisible();
   const asked = await expectOneWalletOrder(standIns, ordersBefore);
   expect(asked.filter((r) => r.path === 'hello-zu-vanta-funny')).toHaveLength(1);
+});
+
+test('a market that bears the delivery only from $50 charges its fee below that: the wallet takes the total shown, and the order says so', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  const { markets } = await standIns.data<{ markets: Array<Record<string, unknown>> }>('foodApiNew');
+  await standIns.seed(
+    'foodApiNew',
+    'markets',
+    markets.map((m) =>
+      m.id === 1 ? { ...m, free_delivery_option: 'zuvanta', free_delivery_status: 50 } : m,
+    ),
+  );
+  await standIns.seed('system', 'marketRoad', { seconds: 900, metres: 4200, text: '4.2 km', price: 2 });
+  // $5.00 of fish and the $2.00 fee: 7 dollars at 4100 riel.
+  const { transfer, ordersBefore } = await walletTransferOpened(page, request, standIns, false, {
+    fee: '$2.00',
+    total: '$7.00',
+    riel: '28700.0',
+  });
+  await snap(page, 'market-wallet-en360-threshold');
+  await transfer.getByRole('button', { name: 'Payment' }).tap();
+  await page
+    .getByRole('dialog', { name: 'You are about to transfer' })
+    .getByRole('button', { name: 'Yes' })
+    .tap();
+  await expect(shown(page, '/FinalOrder').getByText('Successfully order')).toBeVisible();
+
+  const { walletTransfers } = await standIns.data<WalletData>('system');
+  expect(walletTransfers.map((t) => t.amount)).toEqual([28700]);
+  const orders = (await standIns.data<{ marketOrders: Array<Record<string, unknown>> }>('food')).marketOrders;
+  expect(
+    orders.slice(ordersBefore).map((o) => [o.z_payment_type, o.delivery_fee, o.is_free_delivery]),
+  ).toEqual([['wallet', 2, 0]]);
 });

@@ -79,15 +79,18 @@ describe('the market checkout', () => {
     expect(zGlobalX.deliveryAddressId).toBe('42');
   });
 
-  it('shows no fee for a market that bears the delivery', async () => {
+  it.each([
+    ['bears the delivery from $5, on $10 of rice', 'shop', 5, ['$0.00', '$10.00']],
+    ['bears the delivery only from $50, on $10 of rice', 'zuvanta', 50, ['$1.50', '$11.50']],
+  ])('shows the fee a market that %s charges', async (_case, option, threshold, shown) => {
     const { user, settle } = await openCheckout({
       ...MARKET,
-      free_delivery_option: 'shop',
-      free_delivery_status: 5,
+      free_delivery_option: option,
+      free_delivery_status: threshold,
     });
     await user.click(await screen.findByText('Office'));
     await settle();
-    expect([bar('fee'), bar('total')]).toEqual(['$0.00', '$10.00']);
+    expect([bar('fee'), bar('total')]).toEqual(shown);
     expect(standIns.state.received.some((r) => r.path === 'get-price-food-order-s')).toBe(true);
   });
 

@@ -66,7 +66,7 @@ export function DeliveryAddressesWidget({ products }: { products: Product[] }) {
     };
   }, [provider, userId]);
 
-  const figures = checkoutFigures(market, cart.subtotal, provider, SR.getExchangeRate());
+  const figures = checkoutFigures(cart.subtotal, provider, SR.getExchangeRate());
   const chosen = provider.selectedIndex >= 0;
 
   const priceFirst = () => {
