@@ -51,6 +51,8 @@ describe('the food order history', () => {
 
   it.each<[string, Row, string]>([
     ['"Cash"', { z_payment_type: 'Cash' }, 'Pay by Cash'],
+    // As the market checkout sends it.
+    ['"cash"', { z_payment_type: 'cash' }, 'Pay by cash'],
     ['"ABA PAY"', { z_payment_type: 'ABA PAY' }, 'paid_by: ABA PAY'],
     ['none', { z_payment_type: null }, ''],
   ])('a payment type %s reads as its title', async (_, extra, title) => {
@@ -69,12 +71,12 @@ describe('the food order history', () => {
     expect(text(5, 'order-payer')).toBe(payer);
   });
 
-  it('free delivery with a fee of 2 shows $0.00 for the fee and still counts the 2 in the total', async () => {
+  it('free delivery with a fee of 2 shows $0.00 for the fee and leaves the 2 out of the total', async () => {
     await show([order(5, { is_free_delivery: 1, delivery_fee: 2 }), order(4, { delivery_fee: 1.25 })]);
     expect([text(5, 'order-items-total'), text(5, 'order-fee'), text(5, 'order-total')]).toEqual([
       '$7.00',
       '$0.00',
-      '$9.00',
+      '$7.00',
     ]);
     expect(within(cardOf(5)).getByText('delivery_fee')).toBeTruthy();
     expect([text(4, 'order-fee'), text(4, 'order-total')]).toEqual(['$1.25', '$8.25']);

@@ -35,7 +35,8 @@ export function deliveryPayerText(deliveryFee: string, option: string | null): s
 /** How the order was paid: empty when not known. */
 export function paymentText(payBy: string, paidBy: string, type: string | null): string {
   if (type === null || type === 'null' || type === '') return '';
-  return type === 'Cash' ? `${payBy}${type}` : `${paidBy}: ${type}`;
+  // The market checkout sends "cash", older orders "Cash".
+  return type.toLowerCase() === 'cash' ? `${payBy}${type}` : `${paidBy}: ${type}`;
 }
 
 function buildListTile(title: ReactNode, trailing: ReactNode, strong = false) {
@@ -64,6 +65,8 @@ function OrderCard({ order, index }: { order: Order; index: number }) {
   const market = first?.product?.market;
   const itemsTotal = food.calculatePriceOrders(index);
   const fee = food.deliveryFee;
+  // A free delivery's fee is the market's to pay: the buyer's total leaves it out.
+  const charged = order.isFreeDelivery === 1 ? 0 : fee;
   const distance = `( ${order.deliveryDistance ?? ''} ) `;
   const status = order.driverAcceptStatus ?? '';
   const icon = market?.image?.icon;
@@ -161,7 +164,7 @@ function OrderCard({ order, index }: { order: Order; index: number }) {
         <hr className="zv-food-order-divider" />
         {buildListTile(
           `${s.food_total}${distance}`,
-          <span data-testid="order-total">{Helper.getPrice(nav, itemsTotal + fee)}</span>,
+          <span data-testid="order-total">{Helper.getPrice(nav, itemsTotal + charged)}</span>,
           true,
         )}
         <hr className="zv-food-order-divider" />
