@@ -196,6 +196,7 @@ function seatMap(theaterId: string) {
           id,
           zone,
           theater_title: `Hall ${theaterId}`,
+          theater_id: Number(theaterId),
           title: `${zone}${lineNo}-${order}`,
           description: '',
           seat_order: order,

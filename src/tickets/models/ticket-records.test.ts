@@ -192,6 +192,26 @@ describe('ticket records', () => {
     expect(Object.keys(unpriced.toJson())).not.toContain('price');
   });
 
+  it("read a seat's own hall and write it after the hall name; a hall id given as text is refused", () => {
+    const json = {
+      id: 7,
+      zone: 'B',
+      theater_title: 'Hall 3',
+      theater_id: 3,
+      title: 'B1-2',
+      description: '',
+      seat_order: 2,
+      line_no: 1,
+      type: 'vip',
+      status: 'free',
+    };
+    const s = Seats.fromJson(json);
+    expect(s.theaterId).toBe(3);
+    expect(s.toJson()).toEqual(json);
+    expect(Object.keys(s.toJson())).toEqual(Object.keys(json));
+    expect(() => Seats.fromJson({ ...json, theater_id: '3' })).toThrow(JsonReadError);
+  });
+
   it('read a booking without its item, keep no check-in keys and write the client last', () => {
     const booking = TicketBookingDetailModel.fromJson(BOOKING);
     expect(booking.ticketItem).toBeNull();

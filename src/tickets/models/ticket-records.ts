@@ -141,6 +141,7 @@ export class Seats extends record(
     id: mustInt,
     zone: mustText,
     theaterTitle: mustText,
+    theaterId: mustInt,
     title: mustText,
     description: mustText,
     seatOrder: mustInt,

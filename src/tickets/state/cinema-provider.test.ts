@@ -32,9 +32,10 @@ const EVENT = TicketItemEventModel.fromJson({
   to_date: '2026-03-31',
 });
 
-const seat = (id: number, type: string, price: number, theaterId: string) => {
-  const s = Seats.fromJson({ id, type, status: 'free' });
-  s.eventTime = EventTime.fromJson({ id: '101', time: '07:30 PM', theater_id: theaterId, price: [] });
+/** A seat of a hall, priced at the chosen show time as the seat map prices it. */
+const seat = (id: number, type: string, price: number, theaterId: number, time: EventTime) => {
+  const s = Seats.fromJson({ id, type, status: 'free', theater_id: theaterId });
+  s.eventTime = time;
   s.price = price;
   return s;
 };
@@ -320,12 +321,13 @@ describe('CinemaProvider', () => {
       return cinema;
     }
 
-    it('sends seats of types A, A and B as one booking of their fourteen fields in order', async () => {
+    it("sends seats of types A, A and B as one booking of their fourteen fields in order, in the first seat's hall", async () => {
       const cinema = chosen();
+      // The show time names hall 9; the seats chosen first are of hall 7.
       const time = EventTime.fromJson({ id: '101', time: '07:30 PM', theater_id: '9', price: [] });
       cinema.selectTime(time, [time]);
       cinema.dateSelect = new Date(2026, 2, 1, 9, 5, 7, 42);
-      for (const s of [seat(11, 'A', 8, '9'), seat(12, 'A', 8, '9'), seat(20, 'B', 8, '7')])
+      for (const s of [seat(11, 'A', 8, 7, time), seat(12, 'A', 8, 7, time), seat(20, 'B', 8, 9, time)])
         cinema.addSeat(s);
       const answer = await cinema.bookingTicket('Zuvanta Wallet');
       expect(answer).toMatchObject({ error: 0 });
@@ -342,7 +344,7 @@ describe('CinemaProvider', () => {
         'payment_type=Zuvanta Wallet',
         'ticket_owner_id=3',
         'ticket_item_id=4',
-        'theater_id=9',
+        'theater_id=7',
         'ticket_info_detail=',
       ]);
     });

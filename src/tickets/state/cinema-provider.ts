@@ -564,7 +564,7 @@ export class CinemaProvider extends Notifier {
       payment_type: paymentType,
       ticket_owner_id: jsonText(owner.id),
       ticket_item_id: jsonText(item.id),
-      theater_id: jsonText(first.eventTime?.theaterId),
+      theater_id: jsonText(first.theaterId),
       ticket_info_detail: '',
     };
   }
