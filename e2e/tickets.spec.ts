@@ -295,6 +295,10 @@ test.describe('the ticket shell', () => {
     await expect(detail.getByText('Sihanouk Blvd, Phnom Penh')).toBeVisible();
     await expect(detail.getByRole('heading', { name: 'Queuing events' })).toBeVisible();
     await expect(detail.getByText('អ្នកចូលរួម 0 ( នាក់ )')).toBeVisible();
+    // The day strip opens on the chosen day, 10 March, in view and marked.
+    const today = detail.getByRole('button', { name: 'Tuesday 10 March 2026' });
+    await expect(today).toHaveAttribute('aria-pressed', 'true');
+    await expect(today).toBeInViewport({ ratio: 1 });
     await snap(page, 'tickets-event-info');
 
     // The trailer plays over the poster; its end brings the poster back.

@@ -217,10 +217,23 @@ function CalendarStrip({ cinema, event }: { cinema: CinemaProvider; event: Ticke
   const [days] = useState(() => showingDays(event, new Date(Date.now())));
   const [chosen, setChosen] = useState(() => startOfDay(cinema.dateSelect).getTime());
   const strip = useRef<HTMLDivElement>(null);
+  // The chosen day is brought to the middle once the strip is laid out: a page still sliding in
+  // or not yet shown has no width to scroll, so its first layout is waited for.
   useLayoutEffect(() => {
-    strip.current
-      ?.querySelector('[aria-pressed="true"]')
-      ?.scrollIntoView?.({ inline: 'center', block: 'nearest' });
+    const el = strip.current;
+    if (!el) return;
+    const centre = () => {
+      const day = el.querySelector<HTMLElement>('[aria-pressed="true"]');
+      if (!day || el.clientWidth === 0) return false;
+      el.scrollLeft = day.offsetLeft - el.offsetLeft - (el.clientWidth - day.offsetWidth) / 2;
+      return true;
+    };
+    if (centre() || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (centre()) observer.disconnect();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
   return (
     <div className="zv-event-detail-days" ref={strip}>
