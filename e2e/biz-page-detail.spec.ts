@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { drawnPhoto } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
@@ -160,15 +160,22 @@ test("an owner's unverified page opens the plan sheet, which leads to the subscr
   await expect(boost.getByRole('heading', { name: 'Upgrade Plan' })).toBeVisible();
 });
 
+/** Sokha signed in, from the wall's Z-Page tile, the page bar's Add: his pages, shown. */
+async function openOwnPages(page: Page, request: APIRequestContext): Promise<Locator> {
+  await signInByCode(page, request, '010100200');
+  await expect(page.locator('.zv-wall')).toBeVisible();
+  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Page' }).tap();
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  const list = page.locator('section[data-route="/PageListWidget"]');
+  await expect(list.locator('.zv-own-page-name').first()).toBeVisible();
+  return list;
+}
+
 test("the page bar's Add lists the owner's pages and claims the one under his phone", async ({
   page,
   request,
 }) => {
-  await signInByCode(page, request, '010100200');
-  await expect(page.locator('.zv-wall')).toBeVisible();
-  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Page' }).tap();
-  await page.getByRole('button', { name: 'Add' }).tap();
-  const list = page.locator('section[data-route="/PageListWidget"]');
+  const list = await openOwnPages(page, request);
   const claimable = list.locator('article', {
     has: page.getByRole('heading', { name: 'Chan Noodle House' }),
   });
@@ -319,3 +326,39 @@ for (const lang of ['en', 'km'] as const) {
     ]);
   });
 }
+
+test('a double tap on FINAL while the save is slow makes one page, and the form closes once onto the list', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  const list = await openOwnPages(page, request);
+  await list.getByRole('button', { name: 'New page' }).tap();
+  const form = page.locator('section[data-route="/CreatePageWidget"]');
+  await form.getByLabel('Name *').fill('Riverside Books');
+  await form.getByLabel('Phone *').fill('012333444');
+  await form.getByLabel('Address *').fill('Street 1, Phnom Penh');
+  await form.getByRole('button', { name: 'NEXT' }).tap();
+  await form.getByRole('button', { name: 'NEXT' }).tap();
+
+  let answer = () => {};
+  const held = new Promise<void>((go) => {
+    answer = go;
+  });
+  let sent = 0;
+  await page.route('**/api/save-page', async (route) => {
+    sent++;
+    await held;
+    await route.continue();
+  });
+  await form.getByRole('button', { name: 'FINAL' }).dblclick();
+  await expect.poll(() => sent).toBe(1);
+  await snap(page, 'biz-page-form-saving');
+  answer();
+  await expect(list.getByRole('heading', { name: 'Riverside Books' })).toHaveCount(1);
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('section[data-route]').last()).toHaveAttribute('data-route', '/PageListWidget');
+  await snap(page, 'biz-page-saved-once');
+  const { saves } = await standIns.data<{ saves: unknown[] }>('pageMedia');
+  expect([sent, saves.length]).toEqual([1, 1]);
+});

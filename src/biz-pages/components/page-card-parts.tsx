@@ -10,6 +10,7 @@ import { asset } from '@ui/images/image-cache';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { openPlaceDirections } from '@ui/nav/place-directions';
 import { type NavigatorState, showBottomSheet, useNavigator } from '@ui/navigator';
+import { useBusy } from '@ui/screen/screen';
 import { alertParam } from '@ui/sr/dialogs';
 import { launchUrlX, openMap } from '@ui/sr/links';
 import {
@@ -117,6 +118,7 @@ export function BookmarkHeart({
 }) {
   const s = useS();
   const [flag, setFlag] = useState(() => page.is_user_bookmark ?? '0');
+  const [, run] = useBusy();
   const marked = flag !== '0';
   return (
     <button
@@ -127,10 +129,13 @@ export function BookmarkHeart({
       style={size ? { fontSize: size } : undefined}
       onClick={(e) => {
         e.stopPropagation();
-        const next = marked ? '0' : '1';
-        setFlag(next);
-        onChanged?.(next);
-        void ZPage.bookMark(jsonTextOf(page.id));
+        // A second tap while the bookmark is on its way would send it back.
+        void run(async () => {
+          const next = marked ? '0' : '1';
+          setFlag(next);
+          onChanged?.(next);
+          await ZPage.bookMark(jsonTextOf(page.id));
+        });
       }}
     >
       {marked ? <HeartFill /> : <HeartOutline />}

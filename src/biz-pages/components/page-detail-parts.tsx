@@ -9,6 +9,7 @@ import { Helper } from '@ui/helper-views';
 import { openPlaceDirections } from '@ui/nav/place-directions';
 import { type NavigatorState, showBottomSheet, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { useBusy } from '@ui/screen/screen';
 import { openMap } from '@ui/sr/links';
 import { toast } from '@ui/toast/toast';
 import { DotLoading } from 'antd-mobile';
@@ -59,17 +60,24 @@ export function PageIdentity({ page, verified }: { page: ShopModel; verified: bo
 }
 
 /** Boost: a guest is told to sign in first; a user chooses how to pay for it. */
-export function boostPage(nav: NavigatorState, page: ShopModel, mustSignIn: string, type = 'page'): void {
+export function boostPage(
+  nav: NavigatorState,
+  page: ShopModel,
+  mustSignIn: string,
+  type = 'page',
+): Promise<unknown> | undefined {
   if (!currentUserModel.value) {
     toast(mustSignIn);
-    return;
+    return undefined;
   }
-  void nav.pushNamed('/BoostOption', { id: page.id ?? '', type });
+  return nav.pushNamed('/BoostOption', { id: page.id ?? '', type });
 }
 
-function ActionButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+/** A tap while the screen it opened is up, or its request is on its way, is dropped. */
+function ActionButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => unknown }) {
+  const [, run] = useBusy();
   return (
-    <button type="button" className="zv-page-detail-action" onClick={onTap}>
+    <button type="button" className="zv-page-detail-action" onClick={() => void run(async () => onTap())}>
       <span className="zv-page-detail-action-icon">{icon}</span>
       <span className="zv-page-detail-action-label">{label}</span>
     </button>
@@ -98,7 +106,7 @@ export function PageActionRow({ page, guestTaxi }: { page: ShopModel; guestTaxi:
           onTap={() => {
             dashboard.onChangePostType();
             dashboard.onSelectPage(page);
-            void nav.pushNamed('/PostScreen', { showBackButton: true, isFromPage: true });
+            return nav.pushNamed('/PostScreen', { showBackButton: true, isFromPage: true });
           }}
         />
       ) : (
@@ -115,7 +123,7 @@ export function PageActionRow({ page, guestTaxi }: { page: ShopModel; guestTaxi:
         <ActionButton
           label={s.edit}
           icon={<SendOutline />}
-          onTap={() => void nav.pushNamed('/CreatePageWidget', { page, isEdit: true })}
+          onTap={() => nav.pushNamed('/CreatePageWidget', { page, isEdit: true })}
         />
       ) : (
         <ActionButton
@@ -247,14 +255,24 @@ export function StaticMapImage({ page, zoom }: { page: ShopModel; zoom: number }
 }
 
 /** The detail's heart: outlined for "0", filled for any other flag. */
-export function DetailHeart({ marked, label, onTap }: { marked: boolean; label: string; onTap: () => void }) {
+export function DetailHeart({
+  marked,
+  label,
+  onTap,
+}: {
+  marked: boolean;
+  label: string;
+  onTap: () => unknown;
+}) {
+  // A second tap while the bookmark is on its way would send it back.
+  const [, run] = useBusy();
   return (
     <button
       type="button"
       className="zv-page-detail-heart"
       aria-label={label}
       aria-pressed={marked}
-      onClick={onTap}
+      onClick={() => void run(async () => onTap())}
     >
       {marked ? <HeartFill /> : <HeartOutline />}
     </button>

@@ -11,7 +11,7 @@ import { CentralMap } from '@ui/map/central-map';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { photosPassing } from '@ui/photos/photo-check';
 import { useWatch } from '@ui/registry';
-import { Screen } from '@ui/screen/screen';
+import { Screen, useBusy } from '@ui/screen/screen';
 import { alertParam } from '@ui/sr/dialogs';
 import { translateDay } from '@ui/sr/labels';
 import { toast } from '@ui/toast/toast';
@@ -186,6 +186,7 @@ export function CreatePageWidget({ page, isEdit }: { page?: ShopModel; isEdit: b
   const nav = useNavigator();
   const provider = useWatch('bizPages.CreatePageProvider');
   const [step, setStep] = useState(0);
+  const [saving, run] = useBusy();
   const [errors, setErrors] = useState<Partial<Record<PageText, string>>>({});
   useEffect(() => {
     provider.myClear();
@@ -212,18 +213,20 @@ export function CreatePageWidget({ page, isEdit }: { page?: ShopModel; isEdit: b
       onChange={(v) => provider.setText(name, keyboard ? v.replace(/[^0-9,.]/g, '') : v)}
     />
   );
-  const save = async () => {
-    await OverlayLoading.show(page ? s.biz_page_saving_update : s.biz_page_saving_create);
-    const outcome = await provider.addShop(page).finally(() => OverlayLoading.dismiss());
-    if (outcome === 'saved') nav.pop();
-    else if (outcome === 'refused')
-      showSnackBar({
-        content: `${s.required}: ${PHOTO_REQUIRED}`,
-        durationMs: 4000,
-        action: { label: s.close, onPressed: () => {} },
-      });
-    else toast(outcome === 'lost' ? s.biz_page_save_lost : s.biz_page_save_failed);
-  };
+  // The overlay comes only after its view loads: a second tap meanwhile must not send again.
+  const save = () =>
+    run(async () => {
+      await OverlayLoading.show(page ? s.biz_page_saving_update : s.biz_page_saving_create);
+      const outcome = await provider.addShop(page).finally(() => OverlayLoading.dismiss());
+      if (outcome === 'saved') nav.pop();
+      else if (outcome === 'refused')
+        showSnackBar({
+          content: `${s.required}: ${PHOTO_REQUIRED}`,
+          durationMs: 4000,
+          action: { label: s.close, onPressed: () => {} },
+        });
+      else toast(outcome === 'lost' ? s.biz_page_save_lost : s.biz_page_save_failed);
+    });
   const steps = [
     { title: s.basic_info, hint: s.please_fill_info },
     { title: s.biz_page_working_day, hint: s.biz_page_working_day_hint },
@@ -308,6 +311,7 @@ export function CreatePageWidget({ page, isEdit }: { page?: ShopModel; isEdit: b
           <button
             type="button"
             className="zv-page-form-button"
+            disabled={saving}
             onClick={() => {
               if (step === 0 && !checkFirst()) return;
               if (step < steps.length - 1) setStep(step + 1);

@@ -8,7 +8,7 @@ import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
-import { Screen } from '@ui/screen/screen';
+import { Screen, useBusy } from '@ui/screen/screen';
 import { useNotifier } from '@ui/use-notifier';
 import { DotLoading } from 'antd-mobile';
 import { AddOutline, CheckOutline, EditSOutline, SendOutline, UserAddOutline } from 'antd-mobile-icons';
@@ -27,6 +27,9 @@ function photoOf(page: ShopModel): string | null {
 function PageCard({ page, provider }: { page: ShopModel; provider: CreatePageProvider }) {
   const s = useS();
   const nav = useNavigator();
+  // One of the card's actions at a time: a double tap opens one screen, sends one claim.
+  const [busy, run] = useBusy();
+  const open = (opening: () => Promise<unknown>) => () => void run(opening);
   const pending = page.status === 'pending';
   return (
     <article className="zv-own-page" data-page={page.id}>
@@ -51,21 +54,24 @@ function PageCard({ page, provider }: { page: ShopModel; provider: CreatePagePro
           <button
             type="button"
             className="zv-own-page-action"
-            onClick={() => void nav.pushNamed('/PageOwnerUserRoleList', { page })}
+            disabled={busy}
+            onClick={open(() => nav.pushNamed('/PageOwnerUserRoleList', { page }))}
           >
             <UserAddOutline /> {s.owners}
           </button>
           <button
             type="button"
             className="zv-own-page-action"
-            onClick={() => void nav.pushNamed('/BoostOption', { id: page.id ?? '', type: 'page' })}
+            disabled={busy}
+            onClick={open(() => nav.pushNamed('/BoostOption', { id: page.id ?? '', type: 'page' }))}
           >
             <SendOutline /> {s.boost}
           </button>
           <button
             type="button"
             className="zv-own-page-action"
-            onClick={() => void nav.pushNamed('/CreatePageWidget', { page, isEdit: true })}
+            disabled={busy}
+            onClick={open(() => nav.pushNamed('/CreatePageWidget', { page, isEdit: true }))}
           >
             <EditSOutline /> {s.edit}
           </button>
@@ -74,7 +80,8 @@ function PageCard({ page, provider }: { page: ShopModel; provider: CreatePagePro
         <button
           type="button"
           className="zv-own-page-claim"
-          onClick={async () => {
+          disabled={busy}
+          onClick={open(async () => {
             await OverlayLoading.show(`${s.confirmed} ...`);
             zOwnBPage.next([]);
             try {
@@ -82,7 +89,7 @@ function PageCard({ page, provider }: { page: ShopModel; provider: CreatePagePro
             } finally {
               await OverlayLoading.dismiss();
             }
-          }}
+          })}
         >
           <CheckOutline /> {s.confirmed}
         </button>

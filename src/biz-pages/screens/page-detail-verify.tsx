@@ -97,12 +97,9 @@ export function PageDetailVerify({ page }: { page: ShopModel }) {
           marked={marked}
           label={s.biz_page_bookmark}
           onTap={() => {
-            if (!currentUserModel.value) {
-              void nav.pushNamed('/SignInWidget');
-              return;
-            }
+            if (!currentUserModel.value) return nav.pushNamed('/SignInWidget');
             setFlag(marked ? '0' : '1');
-            void ZPage.bookMark(page.id ?? '');
+            return ZPage.bookMark(page.id ?? '');
           }}
         />
       }
