@@ -66,7 +66,7 @@ test.describe('at 360 px', () => {
     });
     await page.getByRole('button', { name: 'ម៉ឺនុយ' }).click();
     const drawer = page.getByRole('navigation', { name: 'ម៉ឺនុយចំហៀង' });
-    await expect(drawer.locator('.zv-side-drawer-row')).toHaveText(['ផ្ទាំងគ្រប់គ្រង', 'ការកំណត់កម្មវិធី', 'ចូលគណនី'], {
+    await expect(drawer.locator('.zv-side-drawer-row')).toHaveText(['ផ្ទាំងគ្រប់គ្រង', 'ការកំណត់កម្មវិធី', 'ចូល'], {
       timeout: 10_000,
     });
     await expect(drawer.getByText('គណនីភ្ញៀវ')).toBeVisible();

@@ -213,7 +213,7 @@ const OWNER_TEXTS = {
   },
   km: {
     add: 'បន្ថែម',
-    edit: 'កែប្រែ',
+    edit: 'កែតម្រូវ',
     newPage: 'ទំព័រថ្មី',
     name: 'ឈ្មោះ *',
     phone: 'ទូរស័ព្ទ *',

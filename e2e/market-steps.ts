@@ -24,7 +24,7 @@ export function marketSays(lang: Lang, key: string): string {
 /** The market's customer (the food host's user) signed in, in the language, on the main page. */
 export async function signInMarketCustomer(page: Page, request: APIRequestContext, lang: Lang = 'en') {
   if (lang === 'km') await startInKhmer(page);
-  await signInByCode(page, request, '010100200', lang === 'en' ? 'Sign In' : 'ចូលគណនី');
+  await signInByCode(page, request, '010100200', lang === 'en' ? 'Sign In' : 'ចូល');
   await expect(shown(page, '/MainPageView')).toBeVisible({ timeout: 15_000 });
 }
 

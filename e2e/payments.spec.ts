@@ -95,7 +95,7 @@ test.describe('the branch sheet at 360 px', () => {
     },
     {
       code: 'km',
-      signIn: 'ចូលគណនី',
+      signIn: 'ចូល',
       home: 'ទំព័រដើម',
       wallet: 'កាបូប',
       deposit: 'ដាក់ប្រាក់',

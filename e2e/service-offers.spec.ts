@@ -118,7 +118,7 @@ test('a shop adds an offer, edits it and deletes it', async ({ page, request, st
 
 test('the offers in Khmer', async ({ page, request }) => {
   await startInKhmer(page);
-  await signInByCode(page, request, OWNER, 'ចូលគណនី');
+  await signInByCode(page, request, OWNER, 'ចូល');
   await expect(page.locator('.zv-wall')).toBeVisible();
   await openOffers(page);
   await expect(offers(page).getByRole('article')).toHaveCount(1);

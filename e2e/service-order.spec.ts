@@ -114,13 +114,13 @@ test('a tapped "open-service" push opens the order screen of its offer', async (
 
 test('the order and success screens in Khmer', async ({ page, request }) => {
   await startInKhmer(page);
-  await signInByCode(page, request, '010100200', 'ចូលគណនី');
+  await signInByCode(page, request, '010100200', 'ចូល');
   await expect(page.locator('.zv-wall')).toBeVisible();
   const zv = await hooks(page);
   await zv.openUrl('zuvanta://open?id=5');
   await expect(orderScreen(page).getByRole('heading', { name: 'Home cleaning' })).toBeVisible();
   await snap(page, 'service-order-km');
-  await orderScreen(page).getByRole('button', { name: 'កម្មង់សេវាកម្ម' }).tap();
+  await orderScreen(page).getByRole('button', { name: 'កក់សេវាកម្ម' }).tap();
   await page.getByRole('button', { name: 'យល់ព្រម' }).tap();
   await expect(page.getByText('ធ្នូ , 10 , 2026', { exact: false })).toBeVisible();
   await snap(page, 'service-order-success-km');

@@ -45,7 +45,7 @@ test('a customer signs in with the code the system sent and lands on the first s
 // [language, the sign-in button, the page's text, its way on]
 for (const [language, signIn, text, way] of [
   ['en', 'Sign In', 'Update Profile', 'Continue'],
-  ['km', 'ចូលគណនី', 'កែប្រែប្រវត្តិរូប', 'បន្ត'],
+  ['km', 'ចូល', 'កែប្រែប្រវត្តិរូប', 'បន្ត'],
 ] as const) {
   test(`in ${language}, a new number's sign-in lands on the profile step and has a way on to the main page`, async ({
     page,

@@ -197,7 +197,7 @@ test.describe('the organiser side of tickets', () => {
 
   test('in Khmer: the home, the items, a check-in and the report', async ({ page, request }) => {
     await startInKhmer(page);
-    await signInByCode(page, request, '010100400', 'ចូលគណនី');
+    await signInByCode(page, request, '010100400', 'ចូល');
     await page.getByRole('button', { name: 'ត្រឡប់ក្រោយ' }).tap();
     await expect(page.getByRole('navigation', { name: 'ទំព័រដើម' })).toBeVisible({ timeout: 10_000 });
     // The drawer asks for the owners each time it opens: once the restored login answers, the entry shows.

@@ -8,6 +8,7 @@ import { SR } from '@ui/sr';
 import { AppstoreOutline, MoreOutline } from 'antd-mobile-icons';
 import type { CategoryListModel } from '../models/category-list-model';
 import type { DemandData } from '../models/z-service-category';
+import { ALL_CATEGORIES } from './service-fixed-texts';
 import { shownText } from './shown-text';
 
 const CATEGORY_CELLS = 8;
@@ -55,9 +56,7 @@ export function CategoryGrid({ categories }: { categories: readonly CategoryList
             <span className="zv-service-grid-round zv-service-grid-round-all">
               <AppstoreOutline />
             </span>
-            <span className="zv-service-grid-label zv-service-grid-label-two">
-              {s.service_all_categories}
-            </span>
+            <span className="zv-service-grid-label zv-service-grid-label-two">{ALL_CATEGORIES}</span>
           </button>
         </li>
       ) : null}

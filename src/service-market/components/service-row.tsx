@@ -1,17 +1,16 @@
 import './service-row.css';
 import { SR } from '@core/sr';
-import { useS } from '@l10n/index';
 import type { Product } from '@models/shop-api/product-mini-response';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
 import { SR as ViewSR } from '@ui/sr';
 import { EnvironmentOutline } from 'antd-mobile-icons';
+import { DURATION, PRICE_UNIT } from './service-fixed-texts';
 import { shownText } from './shown-text';
 
 /** One service as a card; a tap opens the shop's product page in its service form. */
 export function ServiceRow({ product }: { product: Product }) {
-  const s = useS();
   const nav = useNavigator();
   const shop = product.shopDetail;
   const thumbnail = shownText(product.thumbnailImage);
@@ -31,7 +30,8 @@ export function ServiceRow({ product }: { product: Product }) {
       <span className="zv-service-row-text">
         <span className="zv-service-row-name">{shownText(product.name)}</span>
         <span className="zv-service-row-terms">
-          {s.service_price_unit} · {s.service_duration}
+          <span>{PRICE_UNIT}</span>
+          <span>{DURATION}</span>
         </span>
         <span className="zv-service-row-address">
           <EnvironmentOutline /> {shownText(shop?.address)}

@@ -5,6 +5,7 @@ import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { InformationCircleOutline } from 'antd-mobile-icons';
+import { SERVICE_CATEGORY_LIST } from '../components/service-fixed-texts';
 import { categoryBanner } from '../components/service-home-grids';
 
 /** Every service category the home has loaded, two a row; a card opens the category's services. */
@@ -13,7 +14,7 @@ export function ListCategory(_: { flag: boolean }) {
   const nav = useNavigator();
   const upload = useWatch('serviceMarket.ZServiceUploadProvider');
   return (
-    <Screen title={s.service_category_list} look="shop">
+    <Screen title={SERVICE_CATEGORY_LIST} look="shop">
       <ul className="zv-list-category">
         {upload.categories.map((category) => {
           const banner = categoryBanner(category);

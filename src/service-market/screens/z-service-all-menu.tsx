@@ -1,19 +1,18 @@
 import './z-service-all-menu.css';
 import { jsonText } from '@core/sr';
-import { useS } from '@l10n/index';
 import { useWatch } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { SR } from '@ui/sr';
 import { useLoad } from '@ui/use-lifetime';
+import { MENU_TITLE } from '../components/service-fixed-texts';
 import { shownText } from '../components/shown-text';
 
 /** Every level-1 entry of the catalogue, three a row; the cells only show. */
 export function ZServiceAllMenu() {
-  const s = useS();
   const upload = useWatch('serviceMarket.ZServiceUploadProvider');
   useLoad(() => void upload.fetchCategory(), [upload]);
   return (
-    <Screen title={s.service_menu_title} look="shop">
+    <Screen title={MENU_TITLE} look="shop">
       <ul className="zv-service-all-menu">
         {upload.catalogue.map((entry, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: entries may come without an id

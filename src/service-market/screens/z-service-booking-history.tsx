@@ -1,4 +1,3 @@
-import { useS } from '@l10n/index';
 import { BuildOrderListItemCard } from '@shop-common/index';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
@@ -6,6 +5,7 @@ import { Screen } from '@ui/screen/screen';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { useLoad } from '@ui/use-lifetime';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
+import { BOOKINGS } from '../components/service-fixed-texts';
 
 /**
  * The buyer's service bookings, from page 1 at each showing. The order list is the purchase
@@ -14,14 +14,13 @@ import { LoadDataWidget } from '@ui/widgets/load-data-widget';
  * a page of its own (after checkout) it keeps one, as a phone without a back button needs.
  */
 export function ZServiceBookingHistory({ backArrow = true }: { backArrow?: boolean }) {
-  const s = useS();
   const history = useRead('shop.NewShopOrderHistoryNotifier');
   useLoad(() => {
     history.resetService();
     void history.fetchServiceHistoryList();
   }, [history]);
   return (
-    <Screen title={s.service_bookings} lead={backArrow ? 'back' : 'none'} look="shop">
+    <Screen title={BOOKINGS} lead={backArrow ? 'back' : 'none'} look="shop">
       <div data-testid="service-bookings">
         <PagedListView
           list={history.orders}

@@ -6,6 +6,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import km from '../../l10n/data/km.json' with { type: 'json' };
 import { CatalogueGrid, CategoryGrid } from '../components/service-home-grids';
 import { CategoryListModel } from '../models/category-list-model';
 import { DemandData } from '../models/z-service-category';
@@ -120,9 +121,11 @@ describe('the home', () => {
     act(() => {
       appLocale.value = { languageCode: 'km' };
     });
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'ហាងនៅជិត' })).toBeTruthy(), {
+    await waitFor(() => expect(screen.getByRole('button', { name: km.a11y_cart })).toBeTruthy(), {
       timeout: 5000,
     });
+    // Its sections' headers are English in every language.
+    expect(screen.getByRole('heading', { name: 'Nearby Store' })).toBeTruthy();
     act(() => {
       appLocale.value = { languageCode: 'en' };
     });

@@ -1,7 +1,6 @@
 import './z-service-home.css';
 import { HomeSliderWidget } from '@account/index';
 import type { Notifier } from '@core/notifier';
-import { useS } from '@l10n/index';
 import { ShopFoodItemWidget } from '@market/index';
 import { ShopCartButtonNewShopWidget } from '@shop/index';
 import { useNavigator, usePrefetched } from '@ui/navigator';
@@ -13,6 +12,7 @@ import { Suspense, startTransition, useDeferredValue, useEffect, useMemo, useSta
 import { CategoryCarousels } from '../components/category-carousels';
 import { ItemServiceWidget } from '../components/item-service-widget';
 import { RowAround } from '../components/row-around';
+import { NEARBY_SERVICE, NEARBY_STORE } from '../components/service-fixed-texts';
 import { CatalogueGrid, CategoryGrid } from '../components/service-home-grids';
 import { startServiceHome } from '../state/service-home-start';
 
@@ -40,7 +40,6 @@ function useBodyBuilds(sources: readonly Notifier[]): number {
  * a category. Each showing reloads what the state objects hold.
  */
 export function ZServiceHome() {
-  const s = useS();
   const nav = useNavigator();
   // Read, not watched: their notifications redraw the body through its builds.
   const upload = useRead('serviceMarket.ZServiceUploadProvider');
@@ -77,11 +76,8 @@ export function ZServiceHome() {
   const storeStrip = useMemo(
     () => (
       <>
-        <RowAround
-          title={s.service_nearby_store}
-          onTap={() => void nav.pushNamed('/ZServiceStore', { title: true })}
-        />
-        <ul className="zv-service-home-strip zv-service-home-stores" aria-label={s.service_nearby_store}>
+        <RowAround title={NEARBY_STORE} onTap={() => void nav.pushNamed('/ZServiceStore', { title: true })} />
+        <ul className="zv-service-home-strip zv-service-home-stores" aria-label={NEARBY_STORE}>
           {storeRows.map((shop) => (
             <li key={shop.id}>
               <Suspense fallback={null}>
@@ -92,16 +88,16 @@ export function ZServiceHome() {
         </ul>
       </>
     ),
-    [s, nav, storeRows],
+    [nav, storeRows],
   );
   const serviceStrip = useMemo(
     () => (
       <>
         <RowAround
-          title={s.service_nearby_service}
+          title={NEARBY_SERVICE}
           onTap={() => void nav.pushNamed('/ZServiceScreenWidget', { backArrow: true })}
         />
-        <ul className="zv-service-home-strip zv-service-home-services" aria-label={s.service_nearby_service}>
+        <ul className="zv-service-home-strip zv-service-home-services" aria-label={NEARBY_SERVICE}>
           {featuredRows.map((product, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a page asked again brings the same services
             <li key={`${product.id}-${i}`}>
@@ -111,7 +107,7 @@ export function ZServiceHome() {
         </ul>
       </>
     ),
-    [s, nav, featuredRows],
+    [nav, featuredRows],
   );
   const carousels = useMemo(
     () =>

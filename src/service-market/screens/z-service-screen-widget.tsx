@@ -1,7 +1,7 @@
-import { useS } from '@l10n/index';
 import { useWatch } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { useEffect } from 'react';
+import { SERVICE_LIST } from '../components/service-fixed-texts';
 import { ServiceListBody } from '../components/service-list-body';
 
 /**
@@ -9,11 +9,10 @@ import { ServiceListBody } from '../components/service-list-body';
  * an earlier visit); a pull-down starts again from page 1.
  */
 export function ZServiceScreenWidget({ backArrow }: { backArrow?: boolean }) {
-  const s = useS();
   const products = useWatch('serviceMarket.ZServiceProductProvider');
   useEffect(() => void products.fetchFeaturedProducts(), [products]);
   return (
-    <Screen title={s.service_list_title} lead={backArrow === false ? 'none' : 'back'} look="shop">
+    <Screen title={SERVICE_LIST} lead={backArrow === false ? 'none' : 'back'} look="shop">
       <ServiceListBody list={products.featured} onRefresh={() => products.onRefresh()} />
     </Screen>
   );

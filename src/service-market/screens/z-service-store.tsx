@@ -1,5 +1,4 @@
 import './z-service-store.css';
-import { useS } from '@l10n/index';
 import { ShopFoodItemWidget } from '@market/index';
 import { ShimmerHelper } from '@shop-common/index';
 import { PagedListView } from '@ui/paged-list-view';
@@ -7,10 +6,10 @@ import { useWatch } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { SR } from '@ui/sr';
 import { Suspense, useEffect, useRef } from 'react';
+import { STORE_NEARBY } from '../components/service-fixed-texts';
 
 /** The shops that offer services, from the first page each time it opens; a card opens the shop's page. */
 export function ZServiceStore({ title }: { title: boolean }) {
-  const s = useS();
   const stores = useWatch('serviceMarket.ZServiceStoreProvider');
   const opened = useRef(false);
   useEffect(() => {
@@ -40,7 +39,7 @@ export function ZServiceStore({ title }: { title: boolean }) {
     </PagedListView>
   );
   return title ? (
-    <Screen title={s.service_store_nearby} look="shop">
+    <Screen title={STORE_NEARBY} look="shop">
       {body}
     </Screen>
   ) : (

@@ -1,4 +1,4 @@
-/** Texts the demand screens show in Khmer whatever the interface language. */
+/** Texts the demand screens show as they are whatever the interface language. */
 /** Under the price of the order screen. */
 export const PRICE_NOTICE = 'សូមបញ្ជាក់ថា តម្លៃខាងលើអាចនឹងប្រែប្រួលទៅតាមស្ថានភាពជួបជាក់ស្ដែង!';
 export const SAFETY_TITLE = 'ព័ត៌មានសុវត្ថិភាព';
@@ -7,3 +7,15 @@ export const SAFETY_TEXT = 'សូមពិនិត្យមើលអ្នក�
 export const VIEW_ORDER = 'មើលការកម្មង់';
 /** The question before an offer is deleted. */
 export const DELETE_CONFIRM = 'តើអ្នកប្រាកដជាលុបមែនទេ ?';
+/** The offers screen's title. */
+export const Z_SERVICE = 'Z-Service';
+/** The offers screen to a guest. */
+export const LOGIN_TO_UPLOAD = 'Please login to upload Z-Service';
+/** A level-3 service without a name. */
+export const FINAL_SERVICE = 'Final Service';
+/** The short bar when an offer could not be deleted. */
+export const DELETE_FAILED = 'Error Deleted!';
+/** After the price's name in its field's hint. */
+export const PRICE_HINT_UNIT = ' ($)';
+/** The success screen's heading, in capitals. */
+export const ORDER_SUCCESS = 'Order Success';

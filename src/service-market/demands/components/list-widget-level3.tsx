@@ -6,6 +6,7 @@ import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useLayoutEffect, useState } from 'react';
 import type { S3 } from '../models/demand-model';
+import { FINAL_SERVICE } from './demand-fixed-texts';
 import { OfferFields } from './offer-fields';
 
 /**
@@ -25,7 +26,7 @@ export function ListWidgetLevel3({ service, v1Id, v2Id }: { service: S3; v1Id: s
 
   return (
     <article className="zv-demand-card" data-testid="service-card">
-      <h2 className="zv-demand-card-title">{service.name ?? s.service_final}</h2>
+      <h2 className="zv-demand-card-title">{service.name ?? FINAL_SERVICE}</h2>
       <OfferFields provider={provider} />
       <div className="zv-service-card-actions">
         <button

@@ -3,6 +3,7 @@ import { Form } from '@ui/form/form';
 import { Validations } from '@ui/form/validations';
 import { dTextField } from '@ui/helper-views';
 import type { UploadServiceProvider } from '../state/upload-service-provider';
+import { PRICE_HINT_UNIT } from './demand-fixed-texts';
 
 const validations = new Validations();
 
@@ -12,7 +13,7 @@ export function OfferFields({ provider }: { provider: UploadServiceProvider }) {
   return (
     <Form formKey={provider.formKey}>
       {dTextField(provider.price, {
-        hintText: s.service_price_hint.replace('{price}', s.price),
+        hintText: s.price + PRICE_HINT_UNIT,
         numberOnly: true,
         validator: (text) => validations.validateRequired(text, s.price),
       })}

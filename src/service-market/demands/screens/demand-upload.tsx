@@ -1,6 +1,5 @@
 import '../components/demand-layout.css';
 import './demand-upload.css';
-import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { dFloatButton } from '@ui/helper-views';
 import { useNavigator } from '@ui/navigator';
@@ -10,11 +9,11 @@ import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import { useEffect, useRef } from 'react';
+import { LOGIN_TO_UPLOAD, Z_SERVICE } from '../components/demand-fixed-texts';
 import { DisplayServiceList } from '../components/display-service-list';
 
 /** The signed-in shop's offers on the demand catalogue, and the way to add one. */
 export function DemandUpload() {
-  const s = useS();
   const nav = useNavigator();
   const provider = useWatch('serviceMarket.UploadServiceProvider');
   const user = useNotifier(currentUserModel).value;
@@ -28,7 +27,7 @@ export function DemandUpload() {
   }, [provider]);
 
   let body: React.ReactNode;
-  if (!user) body = <p className="zv-demand-upload-guest">{s.service_login_to_upload}</p>;
+  if (!user) body = <p className="zv-demand-upload-guest">{LOGIN_TO_UPLOAD}</p>;
   else if (provider.status === 'loading')
     body = (
       <div className="zv-demand-upload-loading">
@@ -49,7 +48,7 @@ export function DemandUpload() {
 
   return (
     <Screen
-      title={s.service_title}
+      title={Z_SERVICE}
       foot={
         user ? (
           <div className="zv-demand-upload-add">

@@ -6,6 +6,7 @@ import { useRead } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { ShapeBoxWidget } from '@ui/widgets/shape-box-widget';
 import { useState } from 'react';
+import { FINAL_SERVICE } from '../components/demand-fixed-texts';
 import { OfferFields } from '../components/offer-fields';
 import type { Data } from '../models/get-service-by-market-id';
 
@@ -24,7 +25,7 @@ export function EditDemandService({ offer }: { offer: Data; index: number }) {
       <div className="zv-demand-page zv-demand-page-inset">
         <ShapeBoxWidget padding={12}>
           <div className="zv-edit-offer-form">
-            <h2 className="zv-demand-card-title">{offer.nameV3 || s.service_final}</h2>
+            <h2 className="zv-demand-card-title">{offer.nameV3 || FINAL_SERVICE}</h2>
             <OfferFields provider={provider} />
             <button
               type="button"

@@ -7,7 +7,7 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { VIEW_ORDER } from '../components/demand-fixed-texts';
+import { ORDER_SUCCESS, VIEW_ORDER } from '../components/demand-fixed-texts';
 
 const SCHEDULE_PATTERN = 'MMM , dd , yyyy | hh:mm aaa';
 
@@ -37,11 +37,11 @@ export function SuccessOrderSevice({
     <div className="zv-order-success">
       <div className="zv-order-success-body">
         <CheckCircleFill className="zv-order-success-check" />
-        <h1 className="zv-order-success-title">{s.service_order_success.toUpperCase()}</h1>
+        <h1 className="zv-order-success-title">{ORDER_SUCCESS.toUpperCase()}</h1>
         <dl className="zv-order-success-card">
           {rows.map(([label, value]) => (
             <div key={label} className="zv-order-success-row">
-              <dt className="zv-order-success-label">{`${label} : `}</dt>
+              <dt className="zv-order-success-label">{`${label}  : `}</dt>
               <dd className="zv-order-success-value">{value}</dd>
             </div>
           ))}

@@ -15,6 +15,7 @@ import type { BuildContext } from '@ui/go-route';
 import type { OverlayLoadingPort } from '@ui/loader/overlay-loading';
 import { ApiDemandProvider } from '../api/api-demand-provider';
 import { demandOperations, demandOrderOperations } from '../api/demand-operations';
+import { DELETE_FAILED } from '../components/demand-fixed-texts';
 import type { S3 } from '../models/demand-model';
 import { type Data, GetServiceByMarket } from '../models/get-service-by-market-id';
 import type { ServiceMarketOrder } from '../models/service-market-order';
@@ -181,7 +182,7 @@ export class UploadServiceProvider extends Notifier {
     const deleted = await this.send(
       s.delete,
       () => ApiDemandProvider.deleteDemandService(offer.id),
-      s.service_delete_failed,
+      DELETE_FAILED,
     );
     if (!deleted) return;
     this.onRemoveService(offer);
