@@ -13,7 +13,7 @@ test.beforeEach(async ({ page, request }) => {
   await expect(page.getByRole('heading', { name: 'Zuvanta ផ្ទេរប្រាក់' })).toBeVisible();
 });
 
-test('an ATM cash-out of $1000 is confirmed by sliding, its receipt saved, and the bank shell leads home', async ({
+test('an ATM cash-out of $1000 is confirmed by sliding, its receipt saved, and back on the bank shell leaves the bank', async ({
   page,
 }) => {
   await snap(page, 'bank-transfer-hub');
@@ -60,11 +60,10 @@ test('an ATM cash-out of $1000 is confirmed by sliding, its receipt saved, and t
   // A second bank shell, over the transfer pages.
   await expect(page.getByText('125.5', { exact: true }).last()).toBeVisible();
   expect((await routesOf(page)).filter((r) => r === '/MainZBank')).toHaveLength(2);
+  // Back leaves the whole bank, transfer pages and both shells, for the page that opened it.
   await page.goBack();
-  await expect(
-    page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
-  ).toBeVisible();
-  await expect.poll(() => routesOf(page)).toEqual(['/MainPageView']);
+  await expect(page.getByRole('button', { name: 'Z-Bank' })).toBeVisible();
+  await expect.poll(() => routesOf(page)).toEqual(['/MainPageView', '/dev/bank']);
 });
 
 test('a form opened from a sheet goes back to the sheet, and the confirmation closes on its two ways out', async ({

@@ -77,12 +77,10 @@ test('the bank home shows the balance and transactions, saves a receipt, opens t
   await page.goBack();
   await expect(page.getByText('125.5', { exact: true })).toBeVisible();
 
-  // Back on the bank shell lands on the app's home, with no other route left.
+  // Back on the bank shell leaves the bank for the page that opened it.
   await page.goBack();
-  await expect(
-    page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
-  ).toBeVisible();
-  await expect.poll(() => routes(page)).toEqual(['/MainPageView']);
+  await expect(page.getByRole('button', { name: 'Z-Bank' })).toBeVisible();
+  await expect.poll(() => routes(page)).toEqual(['/MainPageView', '/dev/bank']);
 });
 
 test.describe('at 360 px', () => {

@@ -52,6 +52,20 @@ export class GoRoute {
     void context.pushAndRemoveUntil(context.routes.build(HOME), undefined, { name: HOME });
   }
 
+  /**
+   * Leaves a section (`name`, its shell's route) for the page it was entered from, with every route
+   * opened inside it; a section with nothing beneath it gives way to the home page.
+   */
+  static leave(context: BuildContext, name: RouteName): void {
+    const at = context.entries.findIndex((e) => e.name === name);
+    if (at <= 0) {
+      GoRoute.home(context);
+      return;
+    }
+    const opener = context.entries[at - 1];
+    context.popUntil((e) => e === opener);
+  }
+
   static backTo(context: BuildContext): void {
     context.pop();
   }

@@ -12,14 +12,14 @@ import { HomeZBank } from './home-z-bank';
 
 /**
  * The bank section: its home, payments, chat and profile under one bar, whose raised button scans
- * a receiver for an agency transfer. Back always lands on the app's home, alone on the stack.
+ * a receiver for an agency transfer. Back leaves the whole section for the page it was opened from.
  */
 export function MainZBank() {
   const nav = useNavigator();
   const registry = useRegistry();
   const [tab, setTab] = useState(0);
   useWillPop(() => {
-    GoRoute.home(nav);
+    GoRoute.leave(nav, '/MainZBank');
     return false;
   });
   const scan = () => void registry.load('express.AgencyTransferProvider').then((p) => p.scanQRTransfer());

@@ -2,8 +2,7 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { renderScreen } from '@test/render-screen';
-import { fireEvent, screen } from '@testing-library/react';
-import type { NavigatorState } from '@ui/navigator';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -73,24 +72,28 @@ describe('the points home', () => {
     expect(document.querySelector('.zv-placeholder-no-data')).toBeNull();
   });
 
-  it.each<[string, (nav: NavigatorState) => unknown]>([
-    [
-      'its back button',
-      () => fireEvent.click(screen.getByRole('button', { name: 'រង្វាន់ពីការប្រើប្រាស់សេវាកម្ម' })),
-    ],
-    ['the system back', (nav) => nav.maybePop()],
-  ])('%s opens the home page with nothing beneath it', async (_, back) => {
-    const { nav, settle } = renderScreen(<PointWidget />, {
-      user: USER,
-      home: <div />,
-      name: '/PointWidget',
-      routes: { '/MainPageView': () => <div data-testid="home-shell" /> },
-    });
-    await settle();
-    await back(nav);
-    await settle();
-    expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView']);
+  it('its back button opens the home page with nothing beneath it; the system back returns to the page that opened it', async () => {
+    const open = () =>
+      renderScreen(<PointWidget />, {
+        user: USER,
+        home: <div data-testid="driver-home" />,
+        name: '/PointWidget',
+        routes: { '/MainPageView': () => <div data-testid="home-shell" /> },
+      });
+    const arrow = open();
+    await arrow.settle();
+    fireEvent.click(screen.getByRole('button', { name: 'រង្វាន់ពីការប្រើប្រាស់សេវាកម្ម' }));
+    await arrow.settle();
+    expect(arrow.nav.entries.map((e) => e.name)).toEqual(['/MainPageView']);
     expect(screen.getByTestId('home-shell')).toBeInTheDocument();
+    cleanup();
+
+    const back = open();
+    await back.settle();
+    await act(() => back.nav.maybePop());
+    await back.settle();
+    expect(back.nav.entries.map((e) => e.name)).toEqual(['/']);
+    expect(screen.getByTestId('driver-home')).toBeInTheDocument();
   });
 
   it('the histories: points earned with their date, rewards taken with a placeholder where the store is missing', async () => {

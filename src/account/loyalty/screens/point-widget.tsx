@@ -12,8 +12,8 @@ import { RewardPicture } from '../components/reward-picture';
 
 /**
  * The points home: the user's total, the ways into the histories, the exchange and the ranking,
- * and the rewards points buy. Leaving it, by its back button or the system's back, opens the
- * home page with nothing beneath it.
+ * and the rewards points buy. Its back button opens the home page with nothing beneath it; the
+ * system's back returns to the page that opened it.
  */
 export function PointWidget() {
   const nav = useNavigator();
@@ -24,7 +24,7 @@ export function PointWidget() {
     void points.fetchListRewardData();
   }, [points]);
   useWillPop(() => {
-    GoRoute.home(nav);
+    GoRoute.leave(nav, '/PointWidget');
     return false;
   });
 

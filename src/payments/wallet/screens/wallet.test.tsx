@@ -24,7 +24,7 @@ describe('Wallet', () => {
 
   let settle: () => Promise<void>;
 
-  function mount(user: Record<string, unknown>, shopUserType = '') {
+  function mount(user: Record<string, unknown>, shopUserType = '', showBack = true) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     asked = [];
     userType.value = shopUserType;
@@ -38,7 +38,7 @@ describe('Wallet', () => {
         return HttpResponse.json({ data: [], links: {}, meta: { current_page: 1, last_page: 1, total: 0 } });
       }),
     );
-    const shown = renderScreen(<Wallet showBack />, {
+    const shown = renderScreen(<Wallet showBack={showBack} />, {
       user,
       home: <p>home</p>,
       routes: { '/AgencyWithdrawal': () => <p>withdrawal</p>, '/Deposit': () => <p>deposit</p> },
@@ -115,11 +115,20 @@ describe('Wallet', () => {
     },
   );
 
-  it('ignores the system back control; the arrow closes it', async () => {
-    const nav = mount({ id: '12' });
+  it.each([
+    ['with its arrow, the system back closes it as the arrow does', true, 1],
+    ['without its arrow, the system back leaves it on screen', false, 2],
+  ])('%s', async (_case, showBack, left) => {
+    const nav = mount({ id: '12' }, '', showBack);
     await settle();
     await act(async () => fake.app.pressBack());
-    expect(nav.entries).toHaveLength(2);
+    await settle();
+    expect(nav.entries).toHaveLength(left);
+  });
+
+  it('its arrow closes it', async () => {
+    const nav = mount({ id: '12' });
+    await settle();
     fireEvent.click(document.querySelector('.adm-nav-bar-back')!);
     await settle();
     expect(nav.entries).toHaveLength(1);

@@ -33,8 +33,8 @@ export function Wallet({ showBack }: WalletProps) {
   const user = useNotifier(currentUserModel).value;
   const shopUserType = useNotifier(userType).value;
   const rtl = useNotifier(appLanguageRtl).value;
-  // Only the app bar's arrow closes the wallet.
-  useWillPop(() => false);
+  // Where the arrow shows, the system back does what it does; without it the back stays.
+  useWillPop(() => showBack);
 
   useEffect(() => {
     const timer = setTimeout(() => {
