@@ -13,6 +13,7 @@ import {
   requestsOf,
   resolveRequest,
   ruleBroken,
+  showingPackageRuleBroken,
 } from './check-imports';
 
 const edge = (from: string, to: string): Edge => ({ from, to, typeOnly: false, lazy: false });
@@ -93,12 +94,45 @@ describe('ruleBroken', () => {
       expect(ruleBroken({ ...edge('shop/cart/state/cart.ts', to), typeOnly: true }, [])).toBeUndefined();
   });
 
+  it('holds a state by its class to the same rules wherever its file stands', () => {
+    const states = new Set(['taxi/api/meter.ts']);
+    const from = (to: string, typeOnly = false) => ({ ...edge('taxi/api/meter.ts', to), typeOnly });
+    expect(ruleBroken(from('ui/toast/toast.ts'), [], states)).toBe(
+      'a state may not show anything itself: it takes a port',
+    );
+    expect(ruleBroken(from('ui/antd-imperative.ts'), [], states)).toBe(
+      'a state may not show anything itself: it takes a port',
+    );
+    expect(ruleBroken(from('taxi/screens/meter.tsx'), [], states)).toBe('a state may not import a screen');
+    expect(ruleBroken(from('ui/toast/toast.ts', true), [], states)).toBeUndefined();
+    expect(ruleBroken(from('ui/toast/toast.ts'), [])).toBeUndefined();
+  });
+
   it('lets through what the temporary list names, by prefix, and nothing else', () => {
     const allowed = [{ from: 'core/db/', to: 'platform/', why: 'moving' }];
     expect(ruleBroken(edge('core/db/zdb.ts', 'platform/platform.ts'), allowed)).toBeUndefined();
     expect(ruleBroken(edge('core/helper.ts', 'platform/platform.ts'), allowed)).toBe(
       'core may not import platform',
     );
+  });
+});
+
+describe('showingPackageRuleBroken', () => {
+  const refused = 'a state may not show anything itself: it takes a port';
+  it.each<[string, string[] | undefined, string | undefined]>([
+    ['antd-mobile', ['Toast'], refused],
+    ['antd-mobile', ['Button', 'Dialog'], refused],
+    ['antd-mobile', ['Modal'], refused],
+    ['antd-mobile', ['*'], refused],
+    // A lazy load of the whole toolkit: nothing tells what it takes.
+    ['antd-mobile', undefined, refused],
+    ['antd-mobile/es/components/toast', ['default'], refused],
+    ['antd-mobile', ['Button'], undefined],
+    ['antd-mobile', [], undefined],
+    ['antd-mobile/es/locales/en-US', ['default'], undefined],
+    ['react', ['useState'], undefined],
+  ])('%s %j: %s', (request, names, expected) => {
+    expect(showingPackageRuleBroken(request, names)).toBe(expected);
   });
 });
 
@@ -312,6 +346,7 @@ describe('checkTree', () => {
         'shop/index.ts': "import '@ui/b';",
       }),
       [],
+      [],
     );
     expect(problems).toEqual([
       'src/core/a.ts imports src/ui/b.ts: core may not import ui',
@@ -335,6 +370,7 @@ describe('checkTree', () => {
           "import { Capacitor } from '@capacitor/core';\nexport const web = Capacitor.getPlatform();",
         'taxi/pick.ts': "export const pick = (name: string) => import('./screens/' + name);",
       }),
+      [],
       [],
     );
     expect(problems).toEqual([
@@ -369,6 +405,7 @@ describe('checkTree', () => {
         'test/harness.ts': "export const all = import.meta.glob('../../backends/roles/*.ts');",
       }),
       [],
+      [],
     );
     expect(problems).toEqual([
       'src/taxi/answers.ts imports backends/msw: only tests may import backends/',
@@ -389,6 +426,7 @@ describe('checkTree', () => {
         'ui/b.ts': "export const some = import.meta.glob('./later/*.ts');",
         'ui/later/q.ts': "import { some } from '../b';\nexport const q = () => some;",
       }),
+      [],
       [],
     );
     expect(problems).toEqual(['import cycle: ui/a.ts -> ui/parts/p.ts -> ui/a.ts']);
@@ -412,11 +450,63 @@ describe('checkTree', () => {
         'taxi/pay.test.ts': "import { pay } from '../payments/index';\nexport const t = pay;",
       }),
       [],
+      [],
     );
     expect(problems).toEqual([
       'area cycle: market -> social -> shop -> market (src/market/index.ts imports social/index.ts; ' +
         'src/social/feed.ts imports shop/index.ts; src/shop/food.ts imports market/index.ts; ' +
         '4 areas: market, shop, social, taxi)',
+    ]);
+  });
+
+  it('holds a module to the rules of states by its class or its registry entry, not its folder', () => {
+    const notifier =
+      'export class Notifier { notifyListeners(): void {} }\nexport class ValueNotifier extends Notifier {}';
+    const problems = checkTree(
+      tree({
+        'core/notifier.ts': notifier,
+        'ui/toast/toast.ts': 'export const toast = (text: string) => text;',
+        'ui/antd-imperative.ts': "export { Dialog } from 'antd-mobile';",
+        // antd's own toast in a Notifier outside state/.
+        'taxi/driver/meter.ts':
+          "import { Toast } from 'antd-mobile';\nimport { Notifier } from '../../core/notifier';\n" +
+          "export class Meter extends Notifier {\n  run(): void {\n    Toast.show('x');\n  }\n}",
+        // ui's toast in a class that stands on a Notifier form through another module.
+        'taxi/api/base.ts':
+          "import { ValueNotifier as V } from '../../core/notifier';\nexport abstract class Base extends V {}",
+        'taxi/api/fleet.ts':
+          "import { toast } from '@ui/toast/toast';\nimport { Base } from './base';\nclass Inner extends Base {}\n" +
+          'export class Fleet extends Inner {\n  run(): void {\n    toast("x");\n  }\n}',
+        // No Notifier, but the registry entries load it; its ports module may show.
+        'taxi/history.ts':
+          "import { Dialog } from '@ui/antd-imperative';\nexport class History {\n  d = Dialog;\n}",
+        'taxi/history-ports.ts': "import { toast } from '@ui/toast/toast';\nexport const ports = { toast };",
+        'taxi/area-table.ts':
+          'export const entries = {\n' +
+          "  history: () => withPorts(import('./history').then((m) => m.History), import('./history-ports')),\n};",
+        // A view may show, and a Notifier's test may too.
+        'taxi/view.tsx': "import { Toast } from 'antd-mobile';\nexport const v = Toast;",
+        'taxi/api/fleet.test.ts':
+          "import { toast } from '@ui/toast/toast';\nexport class T extends Fleet {}\ntoast('x');",
+        // Listed as still to move: passed, and named when it keeps the rules.
+        'shop/old.ts':
+          "import { toast } from '@ui/toast/toast';\nimport { Notifier } from '../core/notifier';\nexport class Old extends Notifier {\n  t = toast;\n}",
+        'shop/moved.ts':
+          "import { Notifier } from '../core/notifier';\nexport class Moved extends Notifier {}",
+      }),
+      [],
+      [
+        { file: 'shop/old.ts', why: 'moving' },
+        { file: 'shop/moved.ts', why: 'moved' },
+        { file: 'shop/none.ts', why: 'gone' },
+      ],
+    );
+    expect(problems).toEqual([
+      'src/taxi/api/fleet.ts (a state: it exports the Notifier Fleet) imports src/ui/toast/toast.ts: a state may not show anything itself: it takes a port',
+      'src/taxi/history.ts (a state: the registry entries of src/taxi/area-table.ts load it) imports src/ui/antd-imperative.ts: a state may not show anything itself: it takes a port',
+      'src/taxi/driver/meter.ts (a state: it exports the Notifier Meter) imports Toast of antd-mobile: a state may not show anything itself: it takes a port',
+      'src/shop/moved.ts keeps the rules of states now: remove it from STATES_STILL_SHOWING',
+      'src/shop/none.ts is no state by its class: remove it from STATES_STILL_SHOWING',
     ]);
   });
 
@@ -428,6 +518,7 @@ describe('checkTree', () => {
         'shop/index.ts': "import { b } from '@ui/b';\nexport const s = b;",
         'main.tsx': "import { s } from './shop';\nexport const m = s;",
       }),
+      [],
       [],
     );
     expect(problems).toEqual([]);
@@ -443,6 +534,7 @@ describe('checkTree', () => {
         { from: 'core/a.ts', to: 'ui/', why: 'moving' },
         { from: 'core/gone.ts', to: 'ui/', why: 'moved' },
       ],
+      [],
     );
     expect(problems).toEqual(['no import left from core/gone.ts to ui/: remove it from TEMPORARILY_ALLOWED']);
   });

@@ -12,9 +12,10 @@
  * too but make no cycle (see checkTree), as does the type query of a module the file loads lazily;
  * an import() of a computed name is refused, since nothing can tell what it loads. Areas may not
  * need each other in a ring either, through any files of theirs but tests (see areaCyclesOf), and a
- * state (a file of a state/ folder) never imports a screen (a file of a screens/ folder), nor, but
- * for its types, an area's view or what of the interface shows a toast, loader, dialog or picker
- * (it takes ports for those). An
+ * state (a file of a state/ folder, or wherever it stands a file that exports a class on Notifier
+ * or that an area's registry entries load a class from: see statesOf) never imports a screen (a
+ * file of a screens/ folder), nor, but for its types, an area's view or what of the interface or of
+ * antd-mobile shows a toast, loader, dialog or picker (it takes ports for those). An
  * import.meta.glob imports every file its patterns match, by the same rules (eagerly or lazily as
  * it says); a picture, a font or a JSON file is imported like a module. Only platform/ talks to the
  * device plugins: @capacitor/* and every installed package that declares a Capacitor plugin. Only
@@ -48,6 +49,18 @@ const FIXED = new Set<string>(['core', 'models', 'l10n', 'platform', 'ui', 'app'
  * reported nor counted in cycles. Empty this list; never grow it.
  */
 export const TEMPORARILY_ALLOWED: ReadonlyArray<{ from: string; to: string; why: string }> = [];
+
+/**
+ * TEMPORARY: states by their class that still show something themselves or draw a view, each with
+ * why it is not yet behind a port. A file here is judged as a state only by its folder. Empty this
+ * list; never grow it.
+ */
+export const STATES_STILL_SHOWING: ReadonlyArray<{ file: string; why: string }> = [
+  {
+    file: 'account/session/user-controller.ts',
+    why: 'the sign-in chain shows its snack bar messages, its loader and the code dialog itself, and has no ports yet',
+  },
+];
 
 export interface Where {
   layer: Layer;
@@ -116,26 +129,56 @@ function isAllowed(edge: Edge, allowed: typeof TEMPORARILY_ALLOWED): boolean {
   return allowed.some((x) => edge.from.startsWith(x.from) && edge.to.startsWith(x.to));
 }
 
-/** A state object's module: a file of a `state/` folder, its tests and fixtures aside. */
-const isState = (path: string) =>
-  /(^|\/)state\/[^/]+\.tsx?$/.test(path) && !/\.(test|fixture)\.tsx?$/.test(path);
+const isTestOrFixture = (path: string) => /\.(test|fixture)\.tsx?$/.test(path);
+
+/** A module of a `state/` folder, its tests and fixtures aside: a state wherever its class stands. */
+const inStateFolder = (path: string) => /(^|\/)state\/[^/]+\.tsx?$/.test(path) && !isTestOrFixture(path);
 
 /**
  * The interface's modules that show something of their own accord: toasts, loaders, dialogs, bars,
  * sheets and pickers, the root navigator's dialogs, and the hubs that hand them out.
  */
 const SHOWS =
-  /^ui\/(toast|loader|dialogs)\/|^ui\/(sr|helper-views|dialog-helper|navigator)\.tsx$|^ui\/sr\/(dialogs\.tsx|permissions\.ts)$|^ui\/form\/date-time-dialogs\.tsx$|^ui\/photos\/upload-image-provider\.ts$/;
+  /^ui\/(toast|loader|dialogs)\/|^ui\/(sr|helper-views|dialog-helper|navigator)\.tsx$|^ui\/sr\/(dialogs\.tsx|permissions\.ts)$|^ui\/form\/date-time-dialogs\.tsx$|^ui\/photos\/upload-image-provider\.ts$|^ui\/antd-imperative\.ts$/;
 
-/** Why an import breaks the rules, or undefined when it keeps them. */
-export function ruleBroken(edge: Edge, allowed = TEMPORARILY_ALLOWED): string | undefined {
+/** The views of antd-mobile that show themselves when called, by the name it exports them under. */
+const SHOWING_PACKAGE_NAMES = ['Toast', 'Dialog', 'Modal', 'ActionSheet', 'ImageViewer'];
+
+const SHOWS_ITSELF = 'a state may not show anything itself: it takes a port';
+
+/**
+ * Why a state's request for a package breaks the rules: antd-mobile's views that show themselves
+ * (or the whole of it, by a namespace or a lazy load) are a toast or a dialog like ui's own.
+ */
+export function showingPackageRuleBroken(
+  request: string,
+  names: readonly string[] | undefined,
+): string | undefined {
+  if (request !== 'antd-mobile' && !request.startsWith('antd-mobile/')) return undefined;
+  if (/\/components\/(toast|dialog|modal|action-sheet|image-viewer)(\/|$)/.test(request)) return SHOWS_ITSELF;
+  if (request !== 'antd-mobile') return undefined;
+  if (names === undefined || names.some((n) => n === '*' || SHOWING_PACKAGE_NAMES.includes(n)))
+    return SHOWS_ITSELF;
+  return undefined;
+}
+
+/**
+ * Why an import breaks the rules, or undefined when it keeps them. `states` are the modules that
+ * are states by their class (see statesOf) beside those of a `state/` folder.
+ */
+export function ruleBroken(
+  edge: Edge,
+  allowed = TEMPORARILY_ALLOWED,
+  states: ReadonlySet<string> = new Set(),
+): string | undefined {
   const a = whereOf(edge.from);
   const b = whereOf(edge.to);
+  const isState = (path: string) => inStateFolder(path) || states.has(path);
   // A state object tells its screen what to show; it never draws one, lazily or by its types.
   if (isState(edge.from) && /(^|\/)screens\//.test(edge.to)) return 'a state may not import a screen';
   // What it shows goes through the ports it is given; it may name their types.
   if (isState(edge.from) && !edge.typeOnly) {
-    if (SHOWS.test(edge.to)) return 'a state may not show anything itself: it takes a port';
+    if (SHOWS.test(edge.to)) return SHOWS_ITSELF;
     if (b.layer === 'area' && edge.to.endsWith('.tsx'))
       return 'a state may not import a view: it takes a port';
   }
@@ -271,6 +314,179 @@ export function requestsOf(fileName: string, source: string): Request[] {
   }
   if (source.includes('import.meta.glob')) out.push(...globsOf(result.program.body, source));
   return out;
+}
+
+/** What one file says of its classes, for telling a state by its class rather than its folder. */
+export interface ClassFacts {
+  /** Each class declared at the top: the names its `extends` stands on (a mixin's arguments among them). */
+  classes: Map<string, string[]>;
+  /** Each name the file exports, to its name within the file. */
+  exported: Map<string, string>;
+  /** Each imported name (and each name re-exported from elsewhere), to the request and the name it has there. */
+  imported: Map<string, { request: string; name: string }>;
+  /** The modules an area's registry entries load a class from: every import() of `entries` and of a `keyed(…)`, a port's aside. */
+  entryLoads: string[];
+  /** What each static import or re-export takes other than types, by its request: the names, "default" or "*". */
+  taken: Map<string, string[]>;
+}
+
+/** The names a class's `extends` stands on: `A`, `A<T>`, and the classes a mixin `M(A)` is given. */
+function basesOf(n: Node | null | undefined): string[] {
+  if (!n) return [];
+  if (n.type === 'Identifier') return [n.name as string];
+  if (n.type === 'CallExpression') return (n.arguments as Node[]).flatMap(basesOf);
+  return [];
+}
+
+/** Every literal import() of an area's registry entries, but what it hands `withPorts` after the state: its ports. */
+function entryLoadsOf(program: unknown): string[] {
+  const out: string[] = [];
+  const ports = new Set<unknown>();
+  eachNode(program, (n) => {
+    if (
+      n.type === 'CallExpression' &&
+      (n.callee as Node).type === 'Identifier' &&
+      (n.callee as Node).name === 'withPorts'
+    )
+      for (const given of (n.arguments as Node[]).slice(1)) ports.add(given);
+  });
+  const take = (node: unknown) => {
+    if (ports.has(node)) return;
+    if (Array.isArray(node)) for (const x of node) take(x);
+    else if (node !== null && typeof node === 'object') {
+      const n = node as Node;
+      if (n.type === 'ImportExpression') {
+        const text = textOf(n.source as Node);
+        if (text !== undefined) out.push(text);
+      }
+      for (const v of Object.values(n)) if (v !== null && typeof v === 'object') take(v);
+    }
+  };
+  eachNode(program, (n) => {
+    const id = n.id as Node | undefined;
+    const callee = n.callee as Node | undefined;
+    const property = callee?.property as Node | undefined;
+    if (n.type === 'VariableDeclarator' && id?.type === 'Identifier' && id.name === 'entries') take(n.init);
+    if (n.type === 'CallExpression' && callee?.type === 'MemberExpression' && property?.name === 'keyed')
+      take((n.arguments as Node[]).slice(1));
+  });
+  return out;
+}
+
+/** The class facts of one source file. */
+export function classFactsOf(fileName: string, source: string): ClassFacts {
+  const facts: ClassFacts = {
+    classes: new Map(),
+    exported: new Map(),
+    imported: new Map(),
+    entryLoads: [],
+    taken: new Map(),
+  };
+  if (fileName.endsWith('.css')) return facts;
+  const { program } = parseSync(fileName, source);
+  const nameOf = (n: Node) => (n.name ?? n.value) as string;
+  const take = (request: string, name: string) =>
+    facts.taken.set(request, [...(facts.taken.get(request) ?? []), name]);
+  const declare = (c: Node) => {
+    const name = (c.id as Node | null)?.name as string | undefined;
+    if (name !== undefined) facts.classes.set(name, basesOf(c.superClass as Node | null));
+    return name;
+  };
+  for (const statement of program.body as unknown as Node[]) {
+    const from = (statement.source as Node | null | undefined)?.value as string | undefined;
+    if (statement.type === 'ClassDeclaration') declare(statement);
+    if (statement.type === 'ImportDeclaration' && statement.importKind !== 'type') {
+      for (const sp of statement.specifiers as Node[]) {
+        if (sp.importKind === 'type') continue;
+        const local = nameOf(sp.local as Node);
+        if (sp.type === 'ImportNamespaceSpecifier') take(from!, '*');
+        else {
+          const name = sp.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(sp.imported as Node);
+          take(from!, name);
+          facts.imported.set(local, { request: from!, name });
+        }
+      }
+    }
+    if (statement.type === 'ExportAllDeclaration' && statement.exportKind !== 'type') take(from!, '*');
+    if (statement.type === 'ExportDefaultDeclaration') {
+      const d = statement.declaration as Node;
+      const name =
+        d.type === 'ClassDeclaration' ? declare(d) : d.type === 'Identifier' ? nameOf(d) : undefined;
+      if (name !== undefined) facts.exported.set('default', name);
+    }
+    if (statement.type !== 'ExportNamedDeclaration' || statement.exportKind === 'type') continue;
+    const d = statement.declaration as Node | null;
+    if (d?.type === 'ClassDeclaration') {
+      const name = declare(d);
+      if (name !== undefined) facts.exported.set(name, name);
+    }
+    for (const sp of statement.specifiers as Node[]) {
+      if (sp.exportKind === 'type') continue;
+      const local = nameOf(sp.local as Node);
+      const exported = nameOf(sp.exported as Node);
+      if (from === undefined) facts.exported.set(exported, local);
+      else {
+        // A re-export is bound under a name no declaration can have.
+        take(from, local);
+        facts.imported.set(`\0${exported}`, { request: from, name: local });
+        facts.exported.set(exported, `\0${exported}`);
+      }
+    }
+  }
+  if (/^[^/]+\/(index|area-table)\.tsx?$/.test(fileName)) facts.entryLoads = entryLoadsOf(program);
+  return facts;
+}
+
+/** The module of the one observable class every state extends. */
+const NOTIFIER = { file: 'core/notifier.ts', name: 'Notifier' };
+
+/**
+ * The modules that are states by their class, each with why: it exports a class standing on
+ * `Notifier` (directly, through its forms or through another module's class), or an area's
+ * registry entries load a class from it. Tests and fixtures aside.
+ */
+export function statesOf(
+  facts: ReadonlyMap<string, ClassFacts>,
+  resolve: (from: string, request: string) => string | undefined,
+): Map<string, string> {
+  const known = new Map<string, boolean>();
+  // Whether `name` within `file` (a class, or a binding to one) stands on the Notifier.
+  const notifier = (file: string, name: string, seen: Set<string>): boolean => {
+    if (file === NOTIFIER.file && name === NOTIFIER.name) return true;
+    const key = `${file}#${name}`;
+    if (known.has(key)) return known.get(key)!;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    const f = facts.get(file);
+    let answer = false;
+    if (f?.classes.has(name)) answer = f.classes.get(name)!.some((base) => notifier(file, base, seen));
+    else if (f?.imported.has(name)) {
+      const { request, name: there } = f.imported.get(name)!;
+      const to = resolve(file, request);
+      answer = to !== undefined && notifier(to, facts.get(to)?.exported.get(there) ?? there, seen);
+    }
+    known.set(key, answer);
+    return answer;
+  };
+  const states = new Map<string, string>();
+  for (const [file, f] of facts) {
+    if (isTestOrFixture(file)) continue;
+    for (const [exportedName, local] of f.exported)
+      if (f.classes.get(local)?.some((base) => notifier(file, base, new Set()))) {
+        states.set(file, `it exports the Notifier ${exportedName === 'default' ? local : exportedName}`);
+        break;
+      }
+  }
+  for (const [file, f] of facts)
+    for (const request of f.entryLoads) {
+      const to = resolve(file, request);
+      // A module of the entries that exports no class hands the state its ports.
+      const exportsClass = (m: ClassFacts | undefined) =>
+        [...(m?.exported.values() ?? [])].some((l) => m!.classes.has(l));
+      if (to !== undefined && !states.has(to) && !isTestOrFixture(to) && exportsClass(facts.get(to)))
+        states.set(to, `the registry entries of src/${file} load it`);
+    }
+  return states;
 }
 
 export type Aliases = ReadonlyArray<{ prefix: string; target: string }>;
@@ -486,17 +702,31 @@ function sourceFiles(dir: string, root: string): string[] {
 }
 
 /** The problems of a tree: one line per broken rule, then one per cycle. */
-export function checkTree(repoRoot: string, allowed = TEMPORARILY_ALLOWED): string[] {
+export function checkTree(
+  repoRoot: string,
+  allowed = TEMPORARILY_ALLOWED,
+  stillShowing = STATES_STILL_SHOWING,
+): string[] {
   const src = join(repoRoot, 'src');
   const folders = readdirSync(src).filter((name) => statSync(join(src, name)).isDirectory());
   const aliases = aliasesOf(JSON.parse(readFileSync(join(repoRoot, 'tsconfig.json'), 'utf8')), folders);
   const isFile = (p: string) => existsSync(join(src, p)) && statSync(join(src, p)).isFile();
   const devicePackages = devicePackagesOf(repoRoot);
   const edges: Edge[] = [];
+  const packages: { from: string; request: string; lazy: boolean; typeOnly: boolean }[] = [];
+  const facts = new Map<string, ClassFacts>();
   const problems: string[] = [];
   const files = sourceFiles(src, src);
+  const resolveQuietly = (from: string, request: string) => {
+    try {
+      return resolveRequest(from, request, aliases, isFile);
+    } catch {
+      return undefined;
+    }
+  };
   for (const file of files) {
     const source = readFileSync(join(src, file), 'utf8');
+    facts.set(file, classFactsOf(file, source));
     for (const { request, typeOnly, lazy, computed, glob } of requestsOf(file, source)) {
       if (computed) {
         problems.push(`src/${file} imports a computed name (${request}): name each module it may load`);
@@ -521,11 +751,44 @@ export function checkTree(repoRoot: string, allowed = TEMPORARILY_ALLOWED): stri
         problems.push((e as Error).message);
       }
       if (to !== undefined) edges.push({ from: file, to, typeOnly, lazy });
+      else if (outsideOf(file, request) === undefined) packages.push({ from: file, request, lazy, typeOnly });
     }
   }
-  for (const e of edges) {
-    const broken = ruleBroken(e, allowed);
-    if (broken) problems.push(`src/${e.from} imports${e.typeOnly ? ' (types)' : ''} src/${e.to}: ${broken}`);
+  const byClass = statesOf(facts, resolveQuietly);
+  const excused = new Set(stillShowing.map((x) => x.file));
+  const states = new Set([...byClass.keys()].filter((f) => !excused.has(f)));
+  // Each broken rule of an import, as a line naming why its file is a state where its class tells.
+  const lines = (among: ReadonlySet<string>, of: (from: string) => boolean) => {
+    const out: string[] = [];
+    const note = (from: string, broken: string) =>
+      broken.startsWith('a state ') && among.has(from) && !inStateFolder(from)
+        ? ` (a state: ${byClass.get(from)})`
+        : '';
+    for (const e of edges) {
+      const broken = of(e.from) ? ruleBroken(e, allowed, among) : undefined;
+      if (broken)
+        out.push(
+          `src/${e.from}${note(e.from, broken)} imports${e.typeOnly ? ' (types)' : ''} src/${e.to}: ${broken}`,
+        );
+    }
+    for (const p of packages) {
+      if (!of(p.from) || p.typeOnly || !(inStateFolder(p.from) || among.has(p.from))) continue;
+      // What a lazy load takes, nothing tells.
+      const names = p.lazy ? undefined : (facts.get(p.from)?.taken.get(p.request) ?? []);
+      const broken = showingPackageRuleBroken(p.request, names);
+      const taken = (names ?? []).filter((n) => SHOWING_PACKAGE_NAMES.includes(n));
+      const what = taken.length > 0 ? `${taken.join(', ')} of ${p.request}` : p.request;
+      if (broken) out.push(`src/${p.from}${note(p.from, broken)} imports ${what}: ${broken}`);
+    }
+    return out;
+  };
+  problems.push(...lines(states, () => true));
+  for (const file of excused) {
+    const broken = lines(new Set([file]), (from) => from === file).filter((l) => l.includes(': a state '));
+    if (!byClass.has(file))
+      problems.push(`src/${file} is no state by its class: remove it from STATES_STILL_SHOWING`);
+    else if (broken.length === 0)
+      problems.push(`src/${file} keeps the rules of states now: remove it from STATES_STILL_SHOWING`);
   }
   for (const x of allowed) {
     if (!edges.some((e) => isAllowed(e, [x])))
