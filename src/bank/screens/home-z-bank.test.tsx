@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
+import type { FakePlatform } from '@platform/fake-platform';
 import { renderScreen } from '@test/render-screen';
 import { screen, within } from '@testing-library/react';
 import { themedStyle } from '@ui/themed-style';
@@ -9,6 +10,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { STAND_IN_SESSION } from '../../../backends/roles/bank-account';
 import { tokenFor } from '../../../backends/roles/shop-account';
+import { TransferSuccess } from '../transfer/transfer-success';
 import { MainZBank } from './main-z-bank';
 
 const SOKHA = { id: '12', name: 'Sokha Chan', phone: '85510100200' };
@@ -90,5 +92,43 @@ describe('the bank home', () => {
     expect(new Set(files).size).toBe(2);
     expect(platform.capture.written.map((w) => `documents/${w}`)).toEqual(files);
     expect(await screen.findAllByText('Image is saved, please check in gallery')).not.toHaveLength(0);
+  });
+
+  const FAILURES: Array<[string, (p: FakePlatform) => void]> = [
+    [
+      'the picture cannot be drawn',
+      (p) => void vi.spyOn(p.capture, 'capturePng').mockRejectedValue(new Error('no canvas')),
+    ],
+    ['the gallery refuses it', (p) => void (p.gallery.answer = false)],
+  ];
+  const RECEIPTS: Array<[string, (r: ReturnType<typeof renderScreen>) => Promise<unknown>]> = [
+    [
+      "a transaction's receipt",
+      async ({ user }) => {
+        await user.click(await screen.findByRole('button', { name: /Received from Dara Kim/ }));
+        await user.click(await screen.findByRole('button', { name: 'ចុចត្រង់នេះដើម្បីបន្តរក្សាទុក' }));
+        return screen.findByTestId('receipt-card');
+      },
+    ],
+    [
+      "a transfer's receipt",
+      async ({ nav }) => {
+        void nav.push(<TransferSuccess />, { name: '/TransferSuccess' });
+        return screen.findByTestId('transfer-receipt');
+      },
+    ],
+  ];
+  it.each(
+    RECEIPTS.flatMap(([receipt, open]) => FAILURES.map(([how, fail]) => [receipt, how, open, fail] as const)),
+  )('when %s cannot be saved because %s, it says so and the loader goes', async (_, _how, open, fail) => {
+    const shown = renderScreen(<MainZBank />, { user: SOKHA });
+    await shown.settle();
+    await open(shown);
+    fail(shown.platform);
+    await shown.user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('The image could not be saved. Please try again.')).toBeVisible();
+    await shown.settle();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByText('Image is saved, please check in gallery')).toBeNull();
   });
 });

@@ -27,7 +27,7 @@ describe('all transactions', () => {
     return asked;
   }
 
-  it('shows only the loading view for the delay after a pull-down, then page 1; pull-up appends', async () => {
+  it('shows the loading view under its bar for the delay after a pull-down, then page 1; pull-up appends', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const asked = pages([row(1)], [row(1), row(2)], [row(3)], [], [row(4)]);
     const { registry, settle } = renderScreen(<AllTransaction />);
@@ -38,7 +38,9 @@ describe('all transactions', () => {
 
     act(() => bank.onRefresh());
     expect(screen.getByTestId('load-data')).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'All Transaction' })).toBeNull();
+    // The bar stays, so the user can leave while it loads.
+    expect(screen.getByRole('heading', { name: 'All Transaction' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     act(() => vi.advanceTimersByTime(REFRESH_DELAY_MS - 1));
     expect(asked).toEqual(['1']);
     act(() => vi.advanceTimersByTime(1));
@@ -59,13 +61,14 @@ describe('all transactions', () => {
     ]);
   });
 
-  it('shows the empty view when there is nothing at all, and the rows stay when a page fails', async () => {
+  it('shows the empty view under its bar when there is nothing at all, and the rows stay when a page fails', async () => {
     pages([]);
     const { registry, settle } = renderScreen(<AllTransaction />);
     const bank = await registry.load('bank.ZBankProvider');
     await act(() => bank.fetchData());
     await settle();
-    expect(screen.queryByRole('heading', { name: 'All Transaction' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'All Transaction' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(document.querySelector('.zv-placeholder-no-data')).not.toBeNull();
     pages([row(7)]);
     await act(() => bank.fetchData());

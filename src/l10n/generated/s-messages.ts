@@ -602,6 +602,7 @@ export interface SMessages {
   readonly how_is_your_trip: string;
   readonly identity_card_image: string;
   readonly image: string;
+  readonly image_not_saved: string;
   readonly information: string;
   readonly invalid_coupon: string;
   readonly invite_friend: string;

@@ -200,14 +200,15 @@ describe("a saved place's ride QR card", () => {
     expect(screen.getAllByText('Image is saved, please check in gallery').length).toBeGreaterThan(0);
   });
 
-  it('stays open with the loader up when the gallery refuses the picture', async () => {
+  it('stays open and says the picture was not saved when the gallery refuses it, the loader gone', async () => {
     const { platform, settle } = renderScreen(<TaxiAddressList />, { user: USER });
     platform.gallery.answer = false;
     const card = await openCard();
     fireEvent.click(within(card).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('The image could not be saved. Please try again.')).toBeVisible();
     await settle();
     expect(screen.getByTestId('place-qr-card')).toBeVisible();
-    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it("shares the picture with the user's name and closes", async () => {

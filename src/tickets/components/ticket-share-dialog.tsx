@@ -41,7 +41,7 @@ function TicketShareDialog({ id, booking }: { id: string; booking: TicketBooking
   const picture = useRef<HTMLDivElement>(null);
   const save = async () => {
     const el = picture.current;
-    if (el && (await captureToGallery(el, { pixelRatio: TICKET_PIXEL_RATIO, hideOnFailure: true })))
+    if (el && (await captureToGallery(el, { pixelRatio: TICKET_PIXEL_RATIO })))
       toast(s.shop_qr_saved_in_gallery, 'bottom');
   };
   const share = async () => {
@@ -50,7 +50,6 @@ function TicketShareDialog({ id, booking }: { id: string; booking: TicketBooking
       await captureToShare(el, BRAND, {
         pixelRatio: TICKET_PIXEL_RATIO,
         keepShared: true,
-        hideOnFailure: true,
       });
   };
   const item = booking?.ticketItem;

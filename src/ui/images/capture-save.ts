@@ -1,5 +1,7 @@
+import { currentS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import { LoadingOverlay } from '../loader/loading-overlay';
+import { toast } from '../toast/toast';
 
 /** Pictures of a screen region are drawn at five pixels a point unless told. */
 const CAPTURE_PIXEL_RATIO = 5;
@@ -9,11 +11,9 @@ export interface CaptureOptions {
   pixelRatio?: number;
   /** Share also keeps the picture in the documents folder, as a saved one is. */
   keepShared?: boolean;
-  /** A step that fails takes the loader away too, instead of leaving it for a tap. */
-  hideOnFailure?: boolean;
 }
 
-/** The region as a PNG under a new file name; the loader shows from here and stays if a step fails. */
+/** The region as a PNG under a new file name; the loader shows from here until the caller ends it. */
 async function capture(
   element: HTMLElement,
   { pixelRatio = CAPTURE_PIXEL_RATIO }: CaptureOptions,
@@ -25,8 +25,8 @@ async function capture(
 
 /**
  * Saves a picture of the region to the phone's pictures: written to the documents folder, then to
- * the gallery. True once saved, with the loader gone; false with the loader left for a tap to close
- * (unless `hideOnFailure`).
+ * the gallery. True once saved; false once the user is told it was not. The loader goes either way:
+ * left up, it would hide the failure and read as still saving.
  */
 export async function captureToGallery(element: HTMLElement, options: CaptureOptions = {}): Promise<boolean> {
   let saved: boolean;
@@ -37,11 +37,12 @@ export async function captureToGallery(element: HTMLElement, options: CaptureOpt
   } catch {
     saved = false;
   }
-  if (saved || options.hideOnFailure) LoadingOverlay.dismiss();
+  LoadingOverlay.dismiss();
+  if (!saved) toast(currentS().image_not_saved, 'red');
   return saved;
 }
 
-/** Opens the share sheet with a picture of the region and a text; false when it could not be drawn. */
+/** Opens the share sheet with a picture of the region and a text; false, the loader gone, when it could not be drawn. */
 export async function captureToShare(
   element: HTMLElement,
   text: string,
@@ -52,7 +53,7 @@ export async function captureToShare(
     shot = await capture(element, options);
     if (options.keepShared) await platform().capture.writeDocument(shot.file, shot.png);
   } catch {
-    if (options.hideOnFailure) LoadingOverlay.dismiss();
+    LoadingOverlay.dismiss();
     return false;
   }
   LoadingOverlay.dismiss();

@@ -72,6 +72,17 @@ describe('the transfer forms', () => {
     expect(halfOf('99999999999999999999', true)).toBe('--');
   });
 
+  it.each([
+    ['the largest 64-bit integer', '9223372036854775807', '4611686018427388000.0'],
+    ['one more than it', '9223372036854775808', '--'],
+    ['twice it', '18446744073709551614', '--'],
+  ])('totals %s (%s) in the Bakong amount as %s', async (_, amount, shown) => {
+    const r = await open(<Forms.BaKungLocalBank />);
+    await r.user.click(field(AMOUNT));
+    await r.user.paste(amount);
+    expect(document.querySelector('.zv-transfer-form-half')?.textContent).toBe(shown);
+  });
+
   it('opens the confirmation from DBP Remit with nothing entered', async () => {
     const r = await open(<Forms.DBPRemitTransfer />);
     await r.user.click(go());
