@@ -4,7 +4,7 @@ import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { payInBankApp } from './payway-steps';
-import { seedCartAndAddress } from './shop-steps';
+import { fundWallet, seedCartAndAddress } from './shop-steps';
 import { logOut, signInByCode } from './sign-in-steps';
 
 // The seeded customer is shop user 12; he signs in with this number.
@@ -36,20 +36,6 @@ const told = (page: Page) => page.evaluate(() => (window as unknown as { told: s
 async function signIn(page: Page, request: APIRequestContext) {
   await signInByCode(page, request, PHONE);
   await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
-}
-
-/** The buyer's wallet holds 100 dollars. */
-async function fundWallet(standIns: StandIns) {
-  await standIns.seed('shop', 'walletEntries', [
-    {
-      id: 501,
-      userId: 12,
-      amount: 100,
-      paymentMethod: 'ABA PayWay',
-      approval: 'Approved',
-      date: '2026-12-01',
-    },
-  ]);
 }
 
 async function walletRows(standIns: StandIns, remark: string) {

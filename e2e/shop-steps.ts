@@ -82,6 +82,20 @@ export async function seedCartAndAddress(standIns: Pick<StandIns, 'seed'>) {
 
 type Received = { path: string; method: string; body: string; query: Array<[string, string]> };
 
+/** The seeded customer's (shop user 12's) wallet holds 100 dollars. */
+export async function fundWallet(standIns: Pick<StandIns, 'seed'>) {
+  await standIns.seed('shop', 'walletEntries', [
+    {
+      id: 501,
+      userId: 12,
+      amount: 100,
+      paymentMethod: 'ABA PayWay',
+      approval: 'Approved',
+      date: '2026-12-01',
+    },
+  ]);
+}
+
 /** What one role's stand-in received at one path, in order. */
 export async function sentTo(standIns: Pick<StandIns, 'received'>, role: string, path: string) {
   return ((await standIns.received(role)) as Received[]).filter((r) => r.path === path);

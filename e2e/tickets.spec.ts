@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
-import { qrTextOf, sentToShop } from './shop-steps';
+import { fundWallet, qrTextOf, sentToShop } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 /** The ticket shell from the development list, for the signed-in user. */
@@ -18,6 +18,16 @@ const ticketCode = async (page: Page) =>
 
 const card = (page: Page, name: string) => page.locator('.zv-movie-list-card').filter({ hasText: name });
 const cards = (page: Page) => page.locator('.zv-movie-list-card');
+
+/** On 10 March, a day of its showing, which runs through March: the map of the film "Star Voyage". */
+async function openFilmMap(page: Page, request: APIRequestContext) {
+  await page.clock.install({ time: new Date('2026-03-10T10:00:00') });
+  await signInByCode(page, request, '010100200');
+  await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+  await openShell(page);
+  await card(page, 'Star Voyage').locator('.zv-movie-list-open').tap();
+  await expect(page.getByTestId('ticket-info')).toContainText('Sihanouk Blvd');
+}
 
 test.describe('the ticket shell', () => {
   test.use({ viewport: { width: 360, height: 780 }, hasTouch: true, isMobile: true });
@@ -142,16 +152,7 @@ test.describe('the ticket shell', () => {
     request,
     standIns,
   }) => {
-    await standIns.seed('shop', 'walletEntries', [
-      {
-        id: 501,
-        userId: 12,
-        amount: 100,
-        paymentMethod: 'ABA PayWay',
-        approval: 'Approved',
-        date: '2026-12-01',
-      },
-    ]);
+    await fundWallet(standIns);
     await signInByCode(page, request, '010100200');
     await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
     await openShell(page);
@@ -266,28 +267,71 @@ test.describe('the ticket shell', () => {
     await snap(page, 'tickets-my-qr');
   });
 
+  test('a seat booking that never reaches the back end after the wallet paid: checking, then, chosen again from the event detail, one booking and one debit', async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    await fundWallet(standIns);
+    await openFilmMap(page, request);
+    const detail = page.locator('.zv-event-detail');
+    /** From the map: the 07:30 PM showing of the day the detail opens on, seat B2-4, the wallet. */
+    const payForSeat = async () => {
+      await page.getByRole('button', { name: 'កក់សំបុត្រ' }).tap();
+      await detail.getByRole('button', { name: '07:30 PM' }).tap();
+      await page.getByRole('button', { name: 'បន្តដើម្បីជ្រើសរើសកៅអី' }).tap();
+      await page.getByRole('button', { name: 'B2-4' }).tap();
+      await page.getByRole('button', { name: 'បន្ត', exact: true }).tap();
+      await page.getByRole('button', { name: 'បន្តដើម្បីបង់ប្រាក់' }).tap();
+      await page.getByRole('button', { name: /^Zuvanta Wallet/ }).tap();
+      await page.getByRole('button', { name: 'Ok' }).tap();
+    };
+
+    // The debit goes through; the booking request is cut before it leaves the phone.
+    let cut = 0;
+    await page.route(`${STANDIN_ORIGIN}/**/ticket_booking`, (route) =>
+      route.request().method() === 'POST' && cut++ === 0 ? route.abort('connectionreset') : route.continue(),
+    );
+    const debits = async () => {
+      const { walletEntries } = await standIns.data<{ walletEntries: Array<{ remark?: string }> }>('shop');
+      return walletEntries.filter((e) => e.remark === 'Ticket(Star Voyage)');
+    };
+    const bookings = async () => (await standIns.data<{ ticketBookings: unknown[] }>('shop')).ticketBookings;
+    await payForSeat();
+    await expect(
+      page.getByRole('alertdialog').getByText('We are checking whether your payment went through.'),
+    ).toBeVisible();
+    expect(cut).toBe(1);
+    expect(await debits()).toHaveLength(1);
+    expect(await bookings()).toHaveLength(0);
+    await snap(page, 'tickets-booking-cut-checking');
+    await page.getByRole('alertdialog').getByRole('button').tap();
+
+    // Back to the map, a while later the same showing and seat are chosen again and paid for:
+    // the paid debit books them; nothing is taken twice.
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Ok' }).tap();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Ok' }).tap();
+    await expect(page.getByTestId('ticket-info')).toBeVisible();
+    await page.clock.runFor(60_000);
+    await payForSeat();
+    await expect(page.getByRole('heading', { name: 'សំបុត្របានកក់រួច' })).toBeVisible();
+    await expect(page.getByTestId('ticket-card').getByText('កៅអី : 116')).toBeVisible();
+    expect(await debits()).toHaveLength(1);
+    expect(await bookings()).toHaveLength(1);
+    expect(await sentToShop(standIns, 'ticket_booking')).toHaveLength(1);
+  });
+
   test('seats: the event detail, its trailer and full screen, a day and a time, seats, the summary, the wallet pays once', async ({
     page,
     request,
     standIns,
   }) => {
-    await standIns.seed('shop', 'walletEntries', [
-      {
-        id: 501,
-        userId: 12,
-        amount: 100,
-        paymentMethod: 'ABA PayWay',
-        approval: 'Approved',
-        date: '2026-12-01',
-      },
-    ]);
-    // A day of the showing, which runs through March.
-    await page.clock.install({ time: new Date('2026-03-10T10:00:00') });
-    await signInByCode(page, request, '010100200');
-    await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
-    await openShell(page);
-    await card(page, 'Star Voyage').locator('.zv-movie-list-open').tap();
-    await expect(page.getByTestId('ticket-info')).toContainText('Sihanouk Blvd');
+    await fundWallet(standIns);
+    await openFilmMap(page, request);
     await page.getByRole('button', { name: 'កក់សំបុត្រ' }).tap();
 
     const detail = page.locator('.zv-event-detail');

@@ -401,6 +401,22 @@ describe('CinemaProvider', () => {
       expect(cinema.bookingKey(true)).not.toBe(key);
     });
 
+    it('names the same seat purchase when the same day, showing and seats are chosen again later that day', () => {
+      const cinema = chosen();
+      const time = EventTime.fromJson({ id: '101', time: '07:30 PM', theater_id: '1', price: [] });
+      const choose = (at: Date, seats: number[]) => {
+        cinema.clearSeat();
+        cinema.selectTime(time, [time]);
+        cinema.dateSelect = at;
+        for (const id of seats) cinema.addSeat(seat(id, 'A', 5, 1, time));
+        return cinema.bookingKey(false);
+      };
+      const first = choose(new Date(2026, 2, 10, 10, 0, 0, 120), [116]);
+      expect(choose(new Date(2026, 2, 10, 10, 1, 30, 7), [116])).toBe(first);
+      expect(choose(new Date(2026, 2, 11, 10, 0, 0, 120), [116])).not.toBe(first);
+      expect(choose(new Date(2026, 2, 10, 10, 0, 0, 120), [115])).not.toBe(first);
+    });
+
     it('gives the refusal answered with 200 as it came, and rejects a lost answer', async () => {
       const cinema = chosen();
       cinema.addNormalTicketPrice(line('VIP', 12.5), attendee('1'));

@@ -595,7 +595,10 @@ export class CinemaProvider extends Notifier {
     };
   }
 
-  /** What a booking of the current choice buys: the same for a retry of the same choice. */
+  /**
+   * What a booking of the current choice buys: the same for a retry of the same choice. Seats are
+   * bought for a day: the moment of the day the event detail opened is not part of it.
+   */
   bookingKey(normal: boolean): string {
     const v = normal ? this.normalBookingValues('') : this.bookingValues('');
     if (v === null) return 'ticket/none';
@@ -603,7 +606,7 @@ export class CinemaProvider extends Notifier {
       'ticket',
       v.ticket_item_id,
       v.time_id,
-      v.b_date,
+      normal ? v.b_date : formatDate(this.dateSelect, 'yyyy-MM-dd', 'en'),
       v.seat_id,
       v.ticket_type,
       v.ticket_info_detail,
