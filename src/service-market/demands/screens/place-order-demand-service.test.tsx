@@ -4,7 +4,7 @@ import { appLocale } from '@l10n/index';
 import { setZUserShop } from '@models/globals';
 import { User } from '@models/user';
 import { renderScreen } from '@test/render-screen';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -115,10 +115,11 @@ describe('the service order screen', () => {
     await user.click(ok);
     release();
     await settle();
+    expect(orders(), 'service orders sent at a balance of 1').toHaveLength(1);
     expect(
-      await screen.findByText(`success ${schedule} | Kitchen cleaning | Bring your own ladder | 12`),
-    ).toBeTruthy();
-    expect(orders()).toHaveLength(1);
+      screen.queryByText(`success ${schedule} | Kitchen cleaning | Bring your own ladder | 12`),
+      'the success screen',
+    ).not.toBeNull();
     expect(formOf(orders()[0].body)).toEqual([
       ['user_id', '12'],
       ['user_shop_id', '9'],
@@ -131,6 +132,29 @@ describe('the service order screen', () => {
       ['lng', '104.9282'],
       ['order_schedule', schedule],
     ]);
+  });
+
+  it('tells a lost order as being checked, and again when the offer is opened anew, sending nothing more', async () => {
+    balance('5');
+    standIns.state.drops.push({ role: 'foodApiNew', method: 'POST', path: 'api/service-order', times: 1 });
+    const checking = 'We are checking whether your order went through.';
+    const { user, settle, nav } = open();
+    await settle();
+    expect(screen.queryByText(checking)).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Service Order' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(screen.getByRole('status').textContent).toBe(checking);
+    expect(screen.queryByText('Do you want to order?')).toBeNull();
+    act(() => nav.pop());
+    act(() => void nav.push(<PlaceOrderDemandService offer={OFFER} position={AT} />));
+    await settle();
+    expect(screen.getByRole('status').textContent, 'the reopened screen').toBe(checking);
+    await user.click(screen.getByRole('button', { name: 'Service Order' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(orders(), 'service orders sent').toHaveLength(1);
+    expect(screen.getByRole('status').textContent).toBe(checking);
   });
 
   it('keeps the dialog open when the balance cannot be read, and orders nothing', async () => {

@@ -13,6 +13,7 @@ import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { adaptiveDialog } from '@ui/sr/dialogs';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
 import {
@@ -130,6 +131,13 @@ export function PlaceOrderDemandService({
     return new Date(Date.now() + SEVEN_DAYS_MS);
   });
   const checking = useRef(false);
+  // An order of this offer whose answer never came is told as being checked, whenever it opens.
+  const [unknown, setUnknown] = useState(false);
+  const live = useLoad(() => {
+    void provider.orderUnknown(offer).then((held) => {
+      if (live()) setUnknown(held);
+    });
+  }, [provider, offer]);
 
   const price = SR.toDouble(offer.price);
   const area = SR.toDouble(offer.area);
@@ -147,7 +155,8 @@ export function PlaceOrderDemandService({
         return;
       }
       if (balance >= 1) {
-        await provider.requestOrder(dialog, provider.latLng ?? position, offer);
+        const outcome = await provider.requestOrder(dialog, provider.latLng ?? position, offer);
+        if (live()) setUnknown(outcome.kind === 'checking');
         return;
       }
       dialog.pop();
@@ -192,6 +201,11 @@ export function PlaceOrderDemandService({
             <EnvironmentOutline /> {s.meet_place.toUpperCase()}
           </h3>
           <MeetPlaceMap provider={provider} start={position} />
+          {unknown ? (
+            <p className="zv-place-order-checking" role="status">
+              {s.service_order_checking}
+            </p>
+          ) : null}
           {user ? (
             <button type="button" className="zv-place-order-button" onClick={confirm}>
               {s.book}

@@ -92,8 +92,12 @@ describe('looking one offer up', () => {
       expect(await screen.findByText('order Home cleaning at 11.5564,104.9282')).toBeTruthy();
     });
 
-    it('opens nothing when the lookup fails, and says so', async () => {
-      answer('<html>busy</html>');
+    it.each<[string, JsonBodyType | string]>([
+      ['the lookup fails', '<html>busy</html>'],
+      ['the answer holds no offer', { success: false, data: null, message: 'Service not found' }],
+      ['the offer has no id', { success: true, data: { service1: 'Home cleaning', price: 12 } }],
+    ])('opens nothing when %s, and says so', async (_case, body) => {
+      answer(body);
       const { nav, settle } = opened();
       openService(nav, '5');
       await settle();

@@ -257,17 +257,31 @@ describe('the offers and the order being prepared', () => {
       expect(nav.entries.length).toBe(2);
     });
 
-    it('a lost answer is being checked, and no tap sends it again, a logout between them included', async () => {
+    it('a lost answer is being checked, and no tap sends it again: not with the screen opened anew, nor after a logout', async () => {
       standIns.state.drops.push({ role: 'foodApiNew', method: 'POST', path: 'api/service-order', times: 1 });
       const { provider, nav, settle } = await ordered();
+      expect(await provider.orderUnknown(OFFER)).toBe(false);
       expect((await provider.requestOrder(nav, PLACE, OFFER)).kind).toBe('checking');
       await settle();
-      expect(await screen.findByText('We are checking whether your order went through.')).toBeTruthy();
-      expect((await provider.requestOrder(nav, PLACE, OFFER)).kind).toBe('checking');
+      // The dialog closes; the order screen tells it is being checked.
+      expect(nav.entries.length).toBe(2);
+      expect(await provider.orderUnknown(OFFER)).toBe(true);
+      const again = async () => {
+        act(() => void nav.push(<p>confirmation</p>));
+        const outcome = await provider.requestOrder(nav, PLACE, OFFER);
+        await settle();
+        return outcome.kind;
+      };
+      expect(await again()).toBe('checking');
+      // The order screen built again sets the schedule anew.
+      provider.onClearX();
+      provider.onSetX();
+      expect(await again()).toBe('checking');
       StorageService.deleteAll();
-      expect((await provider.requestOrder(nav, PLACE, OFFER)).kind).toBe('checking');
-      expect(orders()).toHaveLength(1);
-      expect(nav.entries.length).toBe(3);
+      expect(await again()).toBe('checking');
+      expect(await provider.orderUnknown(OFFER)).toBe(true);
+      expect(orders(), 'service orders sent').toHaveLength(1);
+      expect(nav.entries.length).toBe(2);
       expect(OverlayLoading.isShown).toBe(false);
     });
 
@@ -292,7 +306,8 @@ describe('the offers and the order being prepared', () => {
       expect((await first).kind).toBe('checking');
       release();
       await settle();
-      expect(nav.entries.length).toBe(3);
+      expect(nav.entries.length).toBe(2);
+      act(() => void nav.push(<p>confirmation</p>));
       expect((await provider.requestOrder(nav, PLACE, OFFER)).kind).toBe('done');
       await settle();
       expect(sent).toBe(1);

@@ -3,7 +3,7 @@ import { realText } from '@core/format/real-text';
 import { BadRequestException, UnAuthorizeException } from '@core/http/app-exception';
 import { isJsonObject, jsonText, mustList } from '@core/json';
 import { Notifier } from '@core/notifier';
-import { ACCEPTED, reasonOf, refused, runOnce, type StepOutcome } from '@core/once/run-once';
+import { ACCEPTED, heldIntents, reasonOf, refused, runOnce, type StepOutcome } from '@core/once/run-once';
 import { type LatLng, SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -24,6 +24,12 @@ export type Status = 'loading' | 'success' | 'empty';
 
 /** The road of a service order, whose one-dollar fee the shop host takes from the wallet. */
 export const SERVICE_ORDER_ROAD = 'service.order';
+
+/**
+ * What an order buys: this offer of its owner (the signed-in user is the intent's own), whatever
+ * the appointment or the screen it is placed from.
+ */
+const orderKey = (offer: ServiceMarketOrder) => `${offer.id}/${offer.userId}`;
 
 /** A save or update is taken only when its `error` reads "0". */
 const isSaved = (answer: unknown) => isJsonObject(answer) && jsonText(answer.error) === '0';
@@ -215,11 +221,20 @@ export class UploadServiceProvider extends Notifier {
     this.notifyListeners();
   }
 
+  /** Whether an order of this offer went out and its outcome is not known: its answer was lost or is late. */
+  async orderUnknown(offer: ServiceMarketOrder): Promise<boolean> {
+    const kept = await heldIntents(SERVICE_ORDER_ROAD, jsonText(currentUserModel.value?.id));
+    return kept.some(
+      (r) => r.key === orderKey(offer) && r.steps.order !== undefined && r.steps.order !== 'done',
+    );
+  }
+
   /**
-   * Places the order once for this offer and appointment: a second tap joins the one going, and
-   * an order whose answer was lost is told as being checked and never sent again blindly (the
-   * shop host has no list to read it back from). Taken only for "success" the JSON value true;
-   * then the dialog and the order screen close and the success screen opens.
+   * Places the order of this offer once: a second tap joins the one going, and an order whose
+   * answer was lost stays being checked, from this screen, a reopened one or after a new sign-in,
+   * and is never sent again (the shop host has no list to read it back from). Taken only for
+   * "success" the JSON value true; then the dialog and the order screen close and the success
+   * screen opens. Being checked closes the dialog; the screen tells it.
    */
   requestOrder(screen: BuildContext, latLng: LatLng, offer: ServiceMarketOrder): Promise<StepOutcome> {
     this.placing ??= this.placeOrder(screen, latLng, offer).finally(() => {
@@ -238,7 +253,7 @@ export class UploadServiceProvider extends Notifier {
     const schedule = this.scheduleController.text;
     void this.ports.loading.show(s.order.toUpperCase());
     const outcome = await runOnce(
-      { road: SERVICE_ORDER_ROAD, userId, key: `${offer.id}/${schedule}`, repeatable: true },
+      { road: SERVICE_ORDER_ROAD, userId, key: orderKey(offer), repeatable: true },
       async (intent): Promise<StepOutcome> => {
         const ordered = await intent.step('order', {
           send: () =>
@@ -281,11 +296,8 @@ export class UploadServiceProvider extends Notifier {
         note: offer.note,
         price: offer.price,
       });
-    } else
-      this.ports.snack(
-        screen,
-        outcome.kind === 'checking' ? s.service_order_checking : outcome.reason || s.service_request_failed,
-      );
+    } else if (outcome.kind === 'checking') screen.pop();
+    else this.ports.snack(screen, outcome.reason || s.service_request_failed);
     return outcome;
   }
 }
