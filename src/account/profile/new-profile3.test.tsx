@@ -3,12 +3,13 @@ import { hiddenWalletPhone } from '@core/config';
 import { hostOf } from '@core/hosts';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
+import { everyStandInFailing, FAILING_ANSWERS } from '@test/failing-answers';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
-import { NewProfile3, profileHubPictures } from './new-profile3';
+import { NewProfile3, PROFILE_LOAD_DELAY_MS, profileHubPictures } from './new-profile3';
 
 const USER = { id: '7', name: 'Dara Kim', phone: '012345678', driver_role: 'normal' };
 
@@ -112,6 +113,34 @@ describe('the profile hub', () => {
     await settle();
     expect(asked).toHaveLength(4);
   });
+
+  it.each(FAILING_ANSWERS)(
+    'with every load failing by %s, My Wallet shows one failure view instead of zeros, and Retry brings the values',
+    async (_, failing) => {
+      answers();
+      standIns.server.use(everyStandInFailing(failing));
+      const { settle } = signedIn();
+      await settle();
+      const wallet = screen.getByRole('region', { name: 'My Wallet' });
+      await within(wallet).findByRole('alert', {}, { timeout: PROFILE_LOAD_DELAY_MS + 2000 });
+      expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
+      expect(screen.queryByTestId('profile-balance')).toBeNull();
+      expect(screen.queryByTestId('profile-points')).toBeNull();
+      expect(screen.queryByTestId('profile-stars')).toBeNull();
+
+      standIns.server.resetHandlers();
+      answers();
+      await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
+      await vi.waitFor(() =>
+        expect([cell('profile-balance'), cell('profile-points'), cell('profile-stars')]).toEqual([
+          '$1,234.5',
+          '2500',
+          '45',
+        ]),
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('lays out its sections and its services in order', async () => {
     answers();

@@ -15,9 +15,10 @@ import { isLogin } from '@ui/sr/session';
 import { type ThemeColorName, themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
 import { whenIdle } from '@ui/when-idle';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { NoDataWidget } from '@ui/widgets/no-data-widget';
 import { BellOutline, LeftOutline, ScanCodeOutline, SetOutline } from 'antd-mobile-icons';
-import { type ReactNode, Suspense, useEffect } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 
 const AVATAR = 'assets/images/user_avatar.jpg';
 const HEADER_PICTURE = 'assets/z_wallet/bg_Shop-admin copy 6.png';
@@ -365,24 +366,28 @@ function StarsCell() {
   );
 }
 
-function MyWallet() {
+function MyWallet({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const s = useS();
   return (
     <section className="zv-profile-hub-box" aria-label={s.my_wallet}>
       <h2 className="zv-profile-hub-box-title">{s.my_wallet}</h2>
-      <div className="zv-profile-hub-row">
-        <Suspense fallback={null}>
-          <BalanceCell />
-        </Suspense>
-        <span className="zv-profile-hub-divider" />
-        <Suspense fallback={null}>
-          <PointsCell />
-        </Suspense>
-        <span className="zv-profile-hub-divider" />
-        <Suspense fallback={null}>
-          <StarsCell />
-        </Suspense>
-      </div>
+      {failed ? (
+        <LoadFailed onRetry={onRetry} />
+      ) : (
+        <div className="zv-profile-hub-row">
+          <Suspense fallback={null}>
+            <BalanceCell />
+          </Suspense>
+          <span className="zv-profile-hub-divider" />
+          <Suspense fallback={null}>
+            <PointsCell />
+          </Suspense>
+          <span className="zv-profile-hub-divider" />
+          <Suspense fallback={null}>
+            <StarsCell />
+          </Suspense>
+        </div>
+      )}
     </section>
   );
 }
@@ -459,22 +464,44 @@ function MyServices() {
 
 /**
  * Starts the four loads of the header's cells and counts a second after the page is made, once
- * per making, and only for a user signed in by then; a page gone before that loads nothing.
+ * per making, and only for a user signed in by then; a page gone before that loads nothing. Any of
+ * them failing is told once, with one Retry that asks all four again: the cells would otherwise go
+ * on showing the zeros they start with as if they had been read.
  */
-function useProfileLoads(): void {
+function useProfileLoads(): { failed: boolean; retry: () => void } {
   const registry = useRegistry();
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const user = currentUserModel.value;
-      if (!isLogin() || !user) return;
-      const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
-      quiet(registry.load('account.PointProvider').then((p) => p.getTotalP()));
-      quiet(registry.load('social.StarProvider').then((p) => p.onInitFetch()));
-      quiet(registry.load('payments.NewWalletProvider').then((p) => p.fetchBalanceDetails()));
-      quiet(registry.load('social.UserRepo').then((p) => p.getTotalFriendAndPost(jsonText(user.id))));
-    }, PROFILE_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    const user = currentUserModel.value;
+    if (!isLogin() || !user) return;
+    setFailed(false);
+    // Each answers whether its load failed; a rejected one failed too.
+    const told = (failing: Promise<boolean>) =>
+      void failing.catch(() => true).then((yes) => yes && setFailed(true));
+    told(
+      registry.load('account.PointProvider').then(async (p) => {
+        await p.getTotalP();
+        return p.totalFailed;
+      }),
+    );
+    told(registry.load('social.StarProvider').then((p) => p.onInitFetch().then(() => false)));
+    told(
+      registry.load('payments.NewWalletProvider').then(async (p) => {
+        await p.fetchBalanceDetails();
+        return p.balanceFailed;
+      }),
+    );
+    told(
+      registry
+        .load('social.UserRepo')
+        .then((p) => p.getTotalFriendAndPost(jsonText(user.id)).then(() => false)),
+    );
   }, [registry]);
+  useEffect(() => {
+    const timer = setTimeout(load, PROFILE_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [load]);
+  return { failed, retry: load };
 }
 
 /** The own social profile, which the header opens, fetched while the hub sits idle, so it draws at its tap. */
@@ -497,7 +524,7 @@ export function NewProfile3({ showBackButton }: { showBackButton: boolean }) {
   const s = useS();
   useNotifier(isLoggedIn);
   useNotifier(currentUserModel);
-  useProfileLoads();
+  const loads = useProfileLoads();
   useOwnProfileAhead();
   if (!isLogin())
     return (
@@ -510,7 +537,11 @@ export function NewProfile3({ showBackButton }: { showBackButton: boolean }) {
       <Header showBackButton={showBackButton} />
       <MyAccount />
       <MyOrders />
-      {isShowWallet() && <MyWallet />}
+      {isShowWallet() ? (
+        <MyWallet failed={loads.failed} onRetry={loads.retry} />
+      ) : loads.failed ? (
+        <LoadFailed onRetry={loads.retry} />
+      ) : null}
       <ShareAndSave />
       <Suspense fallback={null}>
         <MySocials />

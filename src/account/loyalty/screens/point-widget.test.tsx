@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
+import { everyStandInFailing, FAILING_ANSWERS } from '@test/failing-answers';
 import { renderScreen } from '@test/render-screen';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -39,6 +40,29 @@ describe('the points home', () => {
     await settle();
     expect(screen.getByTestId('point-total')).toHaveTextContent(/^ពិន្ទុសរុប 1250$/);
   });
+
+  it.each(FAILING_ANSWERS)(
+    'with its loads failing by %s, it shows one failure view, no total and no shimmer, and Retry brings them',
+    async (_, failing) => {
+      standIns.server.use(everyStandInFailing(failing));
+      const { settle } = renderScreen(<PointWidget />, { user: USER });
+      await settle();
+      expect(await screen.findByRole('alert', {}, { timeout: 2000 })).toBeVisible();
+      expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
+      expect(screen.queryByTestId('point-total')).toBeNull();
+      expect(document.querySelector('.zv-shimmer')).toBeNull();
+
+      standIns.server.resetHandlers();
+      standIns.server.use(
+        http.get(api('get_all_reward/12'), () => HttpResponse.json({ point: 1250, expire_date: '' })),
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+      expect(screen.getByTestId('point-total')).toHaveTextContent(/^ពិន្ទុសរុប 1250$/);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(document.querySelector('.zv-shimmer')).toBeNull();
+    },
+  );
 
   it('draws a card a reward, the placeholder for a picture "null" or "", an empty title and price as such', async () => {
     standIns.server.use(

@@ -6,6 +6,7 @@ import { useNavigator, useWillPop } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { loadingShimmerGridDynamic, noDataWidget } from '@ui/sr/placeholders';
 import { useLoad } from '@ui/use-lifetime';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { LeftOutline } from 'antd-mobile-icons';
 import { LOYALTY_TEXTS as T } from '../components/loyalty-texts';
 import { RewardPicture } from '../components/reward-picture';
@@ -18,11 +19,7 @@ import { RewardPicture } from '../components/reward-picture';
 export function PointWidget() {
   const nav = useNavigator();
   const points = useWatch('account.PointProvider');
-  useLoad(() => {
-    void points.getTotalP();
-    void points.fetchReward();
-    void points.fetchListRewardData();
-  }, [points]);
+  useLoad(() => points.loadHome(), [points]);
   useWillPop(() => {
     GoRoute.leave(nav, '/PointWidget');
     return false;
@@ -49,67 +46,71 @@ export function PointWidget() {
           <img src="assets/top1.png" alt="" />
         </button>
       </header>
-      <div className="zv-point-home-scroll">
-        <section className="zv-point-home-summary">
-          <img className="zv-point-home-picture" src="assets/reward1.jpg" alt="" />
-          <div className="zv-point-home-total" data-testid="point-total">
-            {T.total}
-            {points.totalPoints}
-          </div>
-          <div className="zv-point-home-ways">
-            <button type="button" onClick={() => void nav.pushNamed('/RewardHistoryWidget')}>
-              {T.exchanged}
-            </button>
+      {points.totalFailed || points.rewardFailed ? (
+        <LoadFailed onRetry={() => points.loadHome()} />
+      ) : (
+        <div className="zv-point-home-scroll">
+          <section className="zv-point-home-summary">
+            <img className="zv-point-home-picture" src="assets/reward1.jpg" alt="" />
+            <div className="zv-point-home-total" data-testid="point-total">
+              {T.total}
+              {points.totalPoints}
+            </div>
+            <div className="zv-point-home-ways">
+              <button type="button" onClick={() => void nav.pushNamed('/RewardHistoryWidget')}>
+                {T.exchanged}
+              </button>
+              <button
+                type="button"
+                onClick={() => void nav.pushNamed('/PointHistoryWidget', { userId: points.userId() })}
+              >
+                {T.earned}
+              </button>
+            </div>
             <button
               type="button"
-              onClick={() => void nav.pushNamed('/PointHistoryWidget', { userId: points.userId() })}
+              className="zv-point-home-exchange"
+              onClick={() => void nav.pushNamed('/ExChange')}
             >
-              {T.earned}
+              {T.askExchange}
             </button>
+          </section>
+          <h2 className="zv-point-home-heading">{T.rewardsOffered}</h2>
+          <div className="zv-point-home-rewards">
+            {points.rewardStatus === Status.loading ? (
+              loadingShimmerGridDynamic()
+            ) : points.rewardStatus === Status.empty ? (
+              noDataWidget()
+            ) : (
+              <div className="zv-point-home-grid">
+                {/* Two columns, filled in turn as a masonry fills its shorter one with cards of one height. */}
+                {[0, 1].map((column) => (
+                  <div key={column} className="zv-point-home-column">
+                    {points.rewardList.map((reward, i) =>
+                      i % 2 === column ? (
+                        <button
+                          // biome-ignore lint/suspicious/noArrayIndexKey: the catalogue may repeat an id; rows are replaced whole
+                          key={i}
+                          type="button"
+                          className="zv-point-home-card"
+                          onClick={() => void nav.pushNamed('/PointExchangeWidget', { data: reward })}
+                        >
+                          <RewardPicture image={reward.image} className="zv-point-home-card-picture" />
+                          <span className="zv-point-home-card-title">{SR.setIsN(reward.title)}</span>
+                          <span className="zv-point-home-card-price">
+                            {SR.setIsN(reward.point)}
+                            {T.pointsSuffix}
+                          </span>
+                        </button>
+                      ) : null,
+                    )}
+                  </div>
+                ))}
+              </div>
+            )}
           </div>
-          <button
-            type="button"
-            className="zv-point-home-exchange"
-            onClick={() => void nav.pushNamed('/ExChange')}
-          >
-            {T.askExchange}
-          </button>
-        </section>
-        <h2 className="zv-point-home-heading">{T.rewardsOffered}</h2>
-        <div className="zv-point-home-rewards">
-          {points.rewardStatus === Status.loading ? (
-            loadingShimmerGridDynamic()
-          ) : points.rewardStatus === Status.empty ? (
-            noDataWidget()
-          ) : (
-            <div className="zv-point-home-grid">
-              {/* Two columns, filled in turn as a masonry fills its shorter one with cards of one height. */}
-              {[0, 1].map((column) => (
-                <div key={column} className="zv-point-home-column">
-                  {points.rewardList.map((reward, i) =>
-                    i % 2 === column ? (
-                      <button
-                        // biome-ignore lint/suspicious/noArrayIndexKey: the catalogue may repeat an id; rows are replaced whole
-                        key={i}
-                        type="button"
-                        className="zv-point-home-card"
-                        onClick={() => void nav.pushNamed('/PointExchangeWidget', { data: reward })}
-                      >
-                        <RewardPicture image={reward.image} className="zv-point-home-card-picture" />
-                        <span className="zv-point-home-card-title">{SR.setIsN(reward.title)}</span>
-                        <span className="zv-point-home-card-price">
-                          {SR.setIsN(reward.point)}
-                          {T.pointsSuffix}
-                        </span>
-                      </button>
-                    ) : null,
-                  )}
-                </div>
-              ))}
-            </div>
-          )}
         </div>
-      </div>
+      )}
     </div>
   );
 }

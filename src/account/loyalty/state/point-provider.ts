@@ -65,6 +65,10 @@ export class PointProvider extends Notifier {
   selectedOption: KeyValues | undefined;
   readonly exchangeOptions = EXCHANGE_OPTIONS;
   totalPoint: JsonObject = { point: '0', expire_date: '' };
+  /** The last ask for the total got no readable answer. */
+  totalFailed = false;
+  /** The last ask for the catalogue, its state or its cards, got no readable answer. */
+  rewardFailed = false;
 
   /** The points earned, a page at a time; a later page without rows is asked again next time. */
   readonly earning = new PagedList<RewardPoint>({
@@ -99,17 +103,29 @@ export class PointProvider extends Notifier {
     return jsonText(this.totalPoint.point);
   }
 
+  /** The total; a failed ask keeps the last one and marks the failure, which a later answer clears. */
   async getTotalP(): Promise<void> {
     const userId = signedInId();
     if (!userId) return;
     try {
       const body = await ops.sendStatus('PointProvider.getTotalP', { user_id: userId });
-      if (body === undefined) return;
+      if (body === undefined) throw new JsonReadError('The total was refused');
       this.totalPoint = decodeObject(body);
-      this.notifyListeners();
+      this.totalFailed = false;
     } catch {
-      // The last total stays.
+      this.totalFailed = true;
     }
+    this.notifyListeners();
+  }
+
+  /** The points home's three loads, as it opens and on its Retry. */
+  loadHome(): void {
+    this.totalFailed = false;
+    this.rewardFailed = false;
+    this.notifyListeners();
+    void this.getTotalP();
+    void this.fetchReward();
+    void this.fetchListRewardData();
   }
 
   /** The catalogue's state: whether the paged catalogue has data at all. */
@@ -118,6 +134,9 @@ export class PointProvider extends Notifier {
     try {
       answer = await this.fetchListReward(this.rewardPage);
     } catch {
+      // Left loading, the grid would shimmer for good.
+      this.rewardFailed = true;
+      this.notifyListeners();
       return;
     }
     this.rewardStatus = Status.success;
@@ -137,8 +156,8 @@ export class PointProvider extends Notifier {
   /** The catalogue's cards; a failed answer keeps the last ones. */
   async fetchListRewardData(): Promise<void> {
     const rows = await this.fetchRewardData();
-    if (!rows) return;
-    this.rewardList = rows;
+    if (rows) this.rewardList = rows;
+    else this.rewardFailed = true;
     this.notifyListeners();
   }
 
