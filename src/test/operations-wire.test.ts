@@ -1,6 +1,13 @@
 import { hostOf } from '@core/hosts';
-import { OperationTable, type Wire, type WireEntry, type WireHeader } from '@core/http/operation-table';
+import {
+  OperationTable,
+  OutsideIntentError,
+  type Wire,
+  type WireEntry,
+  type WireHeader,
+} from '@core/http/operation-table';
 import { accessToken, appLanguage } from '@core/http/shop-api/shop-api-values';
+import { ACCEPTED, runOnce } from '@core/once/run-once';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../backends/msw';
 import { ownHeaders, type Received } from '../../backends/state';
@@ -57,8 +64,10 @@ describe('operation tables', () => {
       table.filesOf(name).map(({ name: n }) => [n, new File(['x'], `${n}.bin`)]),
     );
     const before = standIns.state.received.length;
+    const send = () => table.dispatch(name, values, files);
     // The stand-ins need not answer these values; only what was sent counts.
-    await table.dispatch(name, values, files).catch(() => undefined);
+    if ((table.operations[name] as { movesMoney?: true }).movesMoney) await inStep(send);
+    else await send().catch(() => undefined);
     const got = standIns.state.received.slice(before);
     expect(got).toHaveLength(1);
     return { r: got[0] as Received, values };
@@ -144,11 +153,32 @@ describe('operation tables', () => {
         const sent = r.body === '' ? [] : r.body.split('\n').map((line) => line.split('=')[0]);
         expect(sent).toEqual(fields);
       }
-      const op = table.operations[name] as { readsStatus?: true };
+      const op = table.operations[name] as { readsStatus?: true; movesMoney?: true };
       expect(op.readsStatus === true).toBe(w.readsStatus === true);
+      expect(op.movesMoney === true).toBe(w.movesMoney === true);
+    },
+  );
+
+  it.each(operations.filter((o) => o.want?.movesMoney).map((o) => [`${o.file} ${o.name}`, o] as const))(
+    '%s moves money, and is refused unsent outside an intent step',
+    async (_, { table, name }) => {
+      const before = standIns.state.received.length;
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const values = Object.fromEntries(table.valuesOf(name).map(({ name: n }) => [n, tricky(n)]));
+      await expect(table.dispatch(name, values, {})).rejects.toBeInstanceOf(OutsideIntentError);
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining(name));
+      errors.mockRestore();
+      expect(standIns.state.received.length).toBe(before);
     },
   );
 });
+
+/** Sends as the request of an intent's step, whatever it answers. */
+async function inStep(send: () => Promise<unknown>): Promise<void> {
+  await runOnce({ road: 'test.wire', userId: 'wire', key: crypto.randomUUID(), repeatable: true }, (intent) =>
+    intent.step('send', { send, judge: () => ACCEPTED }),
+  );
+}
 
 function tableTemplate(table: OperationTable, name: string): string {
   return (table.operations[name] as { path: string }).path.split('?')[0];

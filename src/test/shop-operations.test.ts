@@ -17,6 +17,7 @@ import { ProductRepo } from '@seller/api/product-repo';
 import { SellerAPI } from '@seller/api/seller-api';
 import { ShopOrderTypeTabEnum } from '@seller/models/seller-records';
 import { SellerProductProvider } from '@seller/state/seller-product-provider';
+import { inStep } from '@test/in-step';
 import { Registry } from '@ui/registry';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
@@ -105,7 +106,8 @@ describe('shop API operations', () => {
     'ChatRepository.getInsertMessageResponse': () => new ChatRepository().getInsertMessageResponse(3, 'hi'),
     'WalletRepository.getBalance': () => new WalletRepository().getBalance(),
     'WalletRepository.getRechargeList': () => new WalletRepository().getRechargeList(2),
-    'WalletRepository.walletPayment': () => new WalletRepository().walletPayment('10', 'ride', '31'),
+    'WalletRepository.walletPayment': () =>
+      inStep(() => new WalletRepository().walletPayment('10', 'ride', '31')),
     'QRRepo.scanShopTaxiCashBack': () => new QRRepo(new Registry()).scanShopTaxiCashBack('7'),
     'AgencyTransferProvider.checkAgencyAmount': () => {
       const transfer = new AgencyTransferProvider(agencyTransferPorts);
@@ -115,7 +117,7 @@ describe('shop API operations', () => {
     'AgencyTransferProvider.transferAgencyAmount': () => {
       const transfer = new AgencyTransferProvider(agencyTransferPorts);
       transfer.onInitController({ amount: '5', remark: '', receiverPhone: '1' });
-      return transfer.transferAgencyAmount('12');
+      return inStep(() => transfer.transferAgencyAmount('12'));
     },
     'AgencyExpressByShopProvider.fetchExpressShop': () =>
       new AgencyExpressByShopProvider(agencyReportPorts).fetchExpressShop('pending'),
@@ -126,8 +128,9 @@ describe('shop API operations', () => {
     'AgencyExpressByDriverProvider.fetchExpressShopDetail': () =>
       new AgencyExpressByDriverProvider(agencyReportPorts).fetchExpressShopDetail('pending'),
     'WalletRepository.walletPaymentTaxiDriver': () =>
-      new WalletRepository().walletPaymentTaxiDriver('10', '31'),
-    'SellerAPI.upgradeSellerPackage': () => new SellerAPI().upgradeSellerPackage('ABA', '2', 'T1'),
+      inStep(() => new WalletRepository().walletPaymentTaxiDriver('10', '31')),
+    'SellerAPI.upgradeSellerPackage': () =>
+      inStep(() => new SellerAPI().upgradeSellerPackage('ABA', '2', 'T1')),
     'SellerAPI.getExpressOrderSummary': () => new SellerAPI().getExpressOrderSummary('31'),
     'SellerAPI.getShopOrderSummary': () => new SellerAPI().getShopOrderSummary('12'),
     'SellerAPI.getOwnerOrderSummary': () => new SellerAPI().getOwnerOrderSummary('31'),
@@ -275,11 +278,13 @@ describe('shop API operations', () => {
     'PaymentRepository.getPaymentResponseList': () => new PaymentRepository().getPaymentResponseList(),
     'PaymentRepository.getOrderCreateResponse': () => new PaymentRepository().getOrderCreateResponse('aba'),
     'PaymentRepository.getOrderCreateResponseFromCod': () =>
-      new PaymentRepository().getOrderCreateResponseFromCod('cash_on_delivery'),
+      inStep(() => new PaymentRepository().getOrderCreateResponseFromCod('cash_on_delivery')),
     'PaymentRepository.getOrderCreateResponseFromWallet': () =>
-      new PaymentRepository().getOrderCreateResponseFromWallet('wallet', 12),
+      inStep(() => new PaymentRepository().getOrderCreateResponseFromWallet('wallet', 12)),
     'PaymentRepository.getOrderCreateResponseFromManualPayment': () =>
-      new PaymentRepository().getOrderCreateResponseFromManualPayment('manual_payment', 'bank', '1'),
+      inStep(() =>
+        new PaymentRepository().getOrderCreateResponseFromManualPayment('manual_payment', 'bank', '1'),
+      ),
     'PaymentRepository.getBkashBeginResponse': () => new PaymentRepository().getBkashBeginResponse(101, 25.5),
     'PaymentRepository.getNagadBeginResponse': () => new PaymentRepository().getNagadBeginResponse(101, 25.5),
     'PaymentRepository.getSslcommerzBeginResponse': () =>
@@ -322,22 +327,24 @@ describe('shop API operations', () => {
     'ZTicketAPI.ticketsLocationList': () => new ZTicketAPI().ticketsLocationList('1'),
     'ZTicketAPI.seatList': () => new ZTicketAPI().seatList('1', '101', '2026-03-01 19:30:00.000'),
     'ZTicketAPI.ticketSaveRepo': () =>
-      new ZTicketAPI().ticketSaveRepo({
-        user_id: '31',
-        ticket_event_id: '1',
-        time_id: '101',
-        b_date: '2026-03-01 19:30:00.000',
-        b_time: '07:30 PM',
-        ticket_type: 'standard',
-        price: '5.0',
-        discount: '0',
-        seat_id: '102',
-        payment_type: 'ABA',
-        ticket_owner_id: '1',
-        ticket_item_id: '1',
-        theater_id: '1',
-        ticket_info_detail: '',
-      }),
+      inStep(() =>
+        new ZTicketAPI().ticketSaveRepo({
+          user_id: '31',
+          ticket_event_id: '1',
+          time_id: '101',
+          b_date: '2026-03-01 19:30:00.000',
+          b_time: '07:30 PM',
+          ticket_type: 'standard',
+          price: '5.0',
+          discount: '0',
+          seat_id: '102',
+          payment_type: 'ABA',
+          ticket_owner_id: '1',
+          ticket_item_id: '1',
+          theater_id: '1',
+          ticket_info_detail: '',
+        }),
+      ),
     'ZTicketAPI.ticketBookingDetailRepo': () => new ZTicketAPI().ticketBookingDetailRepo('501'),
     'ZTicketAPI.ticketBookingRepo': () => new ZTicketAPI().ticketBookingRepo('31', 2),
     'ZTicketAPI.ticketItemFavoriteRepo': () => new ZTicketAPI().ticketItemFavoriteRepo('31', 1),
@@ -383,16 +390,18 @@ describe('shop API operations', () => {
     'PointProvider.fetchSpendingReward': () => new PointProvider().fetchListSpendingReward(),
     'PointProvider.topWalletRepo': () => new PointProvider().topUserPoint(),
     'PointProvider.checkPoint': () => new PointProvider().checkPoint(5000),
-    'PointProvider.exchangePointWallet': () => new PointProvider().exchangePointWallet(5000),
+    'PointProvider.exchangePointWallet': () => inStep(() => new PointProvider().exchangePointWallet(5000)),
     // Its caller reads the rewards taken first; the request alone is this one.
     'PointProvider.saveSpendingReward': () =>
-      loyaltyOperations.send('PointProvider.saveSpendingReward', {
-        user_id: '31',
-        description: 'Exchange Item',
-        point: '5000',
-        reward_price_id: '1',
-        is_recieved: '0',
-      }),
+      inStep(() =>
+        loyaltyOperations.send('PointProvider.saveSpendingReward', {
+          user_id: '31',
+          description: 'Exchange Item',
+          point: '5000',
+          reward_price_id: '1',
+          is_recieved: '0',
+        }),
+      ),
   };
 
   // The header sets as the description defines them: the header and the value it carries here.

@@ -114,6 +114,7 @@ export const WIRE = {
     path: 'api/purchase-boost',
     body: 'form',
     fields: ['user_id', 'boost_id', 'type', 'tran_id', 'is_new'],
+    movesMoney: true,
   },
   deleteAccount: { method: 'DELETE', role: 'web', path: accountDeletionPath, headers: ['authorization'] },
 } as const satisfies Wire;

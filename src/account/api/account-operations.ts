@@ -1,5 +1,6 @@
 /** The account's operations: the phone sign-in, the user record, the food host's user and addresses. */
 import { accountDeletionPath } from '@core/config';
+import { movesMoney } from '@core/http/operation-table';
 import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
 
 export const accountSystemOperations = defineOperations(HOSTS.system, {
@@ -49,7 +50,9 @@ export const accountShopOperations = defineOperations(HOSTS.shopRoot, {
 
 export const accountShopApiOperations = defineOperations(HOSTS.foodApiNew, {
   getBoostOption: plain.get('boost?type={type}'),
-  purchaseBoost: plain.post('purchase-boost', ['user_id', 'boost_id', 'type', 'tran_id', 'is_new']),
+  purchaseBoost: movesMoney(
+    plain.post('purchase-boost', ['user_id', 'boost_id', 'type', 'tran_id', 'is_new']),
+  ),
 });
 
 /** The app web host, which takes the account's deletion. */

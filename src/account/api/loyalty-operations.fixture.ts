@@ -24,12 +24,18 @@ export const WIRE = {
     readsStatus: true,
   },
   'PointProvider.checkPoint': shopPost('check-exchange-point-wallet', ['user_id', 'point']),
-  'PointProvider.exchangePointWallet': shopPost('exchange-point-wallet-helper', ['user_id', 'point']),
-  'PointProvider.saveSpendingReward': shopPost('store_spending_reward', [
-    'user_id',
-    'description',
-    'point',
-    'reward_price_id',
-    'is_recieved',
-  ]),
+  'PointProvider.exchangePointWallet': {
+    ...shopPost('exchange-point-wallet-helper', ['user_id', 'point']),
+    movesMoney: true,
+  },
+  'PointProvider.saveSpendingReward': {
+    ...shopPost('store_spending_reward', [
+      'user_id',
+      'description',
+      'point',
+      'reward_price_id',
+      'is_recieved',
+    ]),
+    movesMoney: true,
+  },
 } as const satisfies Wire;

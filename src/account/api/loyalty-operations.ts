@@ -3,6 +3,7 @@
  * addresses are the back end's own: the catalogue page goes as "page1" (no "="), and the
  * redemption's field is spelt `is_recieved`.
  */
+import { movesMoney } from '@core/http/operation-table';
 import { defineOperations, HOSTS } from '@core/http/operations';
 import { BEARER, BEARER_LANG, get, postForm } from '@core/http/shop-api/shop-operation';
 
@@ -21,12 +22,16 @@ export const loyaltyOperations = defineOperations(HOSTS.shop, {
   'PointProvider.fetchSpendingReward': get('list_spending_reward/{user_id}?page=1', BEARER),
   'PointProvider.topWalletRepo': { ...get('top-game-wallet-point/all', BEARER_LANG), ...status },
   'PointProvider.checkPoint': postForm('check-exchange-point-wallet', BEARER, USER_POINTS),
-  'PointProvider.exchangePointWallet': postForm('exchange-point-wallet-helper', BEARER, USER_POINTS),
-  'PointProvider.saveSpendingReward': postForm('store_spending_reward', BEARER, [
-    'user_id',
-    'description',
-    'point',
-    'reward_price_id',
-    'is_recieved',
-  ]),
+  'PointProvider.exchangePointWallet': movesMoney(
+    postForm('exchange-point-wallet-helper', BEARER, USER_POINTS),
+  ),
+  'PointProvider.saveSpendingReward': movesMoney(
+    postForm('store_spending_reward', BEARER, [
+      'user_id',
+      'description',
+      'point',
+      'reward_price_id',
+      'is_recieved',
+    ]),
+  ),
 });

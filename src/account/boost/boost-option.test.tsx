@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { GlobalUrl } from '@core/global-url';
+import { inStep } from '@test/in-step';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
@@ -104,7 +105,7 @@ describe('the boost plans', () => {
       }),
     );
     renderScreen(<div />, { user: { id: '12' } });
-    await new BoostController().purchaseBoost('4', '77');
+    await inStep(() => new BoostController().purchaseBoost('4', '77'));
     expect(form).toBe('user_id=12&boost_id=4&type=page&tran_id=77&is_new=1');
   });
 });

@@ -9,6 +9,7 @@
  * when the call gives no value. Query keys keep their order; a pair without braces is sent as is.
  */
 import { type HostRole, hostOf } from '../hosts';
+import { sendingInStep } from '../once/run-once';
 import { pathSegment } from './network-util';
 
 /** A host an operation table is sent to: its role, and its root (ending in "/"). */
@@ -44,6 +45,40 @@ export abstract class OperationTable<
 
   /** Sends the operation with loosely typed values; what its client answers. */
   abstract dispatch(name: keyof T & string, values: Values, files: Files): Promise<unknown>;
+}
+
+// ---- Money goes one way ----
+
+/** What a table marks on an operation that moves money or places an order. */
+export interface MovesMoney {
+  /** Sent only as the request of an intent's step (`runOnce`), never on its own. */
+  readonly movesMoney?: true;
+}
+
+/** Marks an operation of a table as one that moves money or places an order. */
+export const movesMoney = <const O extends object>(op: O): O & { readonly movesMoney: true } => ({
+  ...op,
+  movesMoney: true,
+});
+
+/** An operation that moves money sent outside an intent's step: a programming error. */
+export class OutsideIntentError extends Error {
+  constructor(operation: string) {
+    super(`"${operation}" moves money or places an order: send it as the request of runOnce's intent.step`);
+    this.name = 'OutsideIntentError';
+  }
+}
+
+/**
+ * Refuses an operation that moves money when no intent's step is sending: it is not sent, so a
+ * road that forgot the one way pays nothing rather than paying without its kept intent.
+ */
+export function refuseOutsideIntent(name: string, op: MovesMoney): void {
+  if (op.movesMoney !== true || sendingInStep()) return;
+  const error = new OutsideIntentError(name);
+  // Loud even where a caller swallows the failure.
+  console.error(error.message);
+  throw error;
 }
 
 // ---- Names a template or a field list asks for, as types ----
@@ -168,6 +203,8 @@ export interface WireEntry {
   type?: string;
   /** The body is read only from a 200 answer. */
   readsStatus?: true;
+  /** It moves money or places an order: sent only as the request of an intent's step. */
+  movesMoney?: true;
 }
 
 /** A table's fixture: each of its operations by name. */

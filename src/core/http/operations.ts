@@ -22,7 +22,9 @@ import {
   fillTemplate,
   type Host,
   hostRole,
+  type MovesMoney,
   OperationTable,
+  refuseOutsideIntent,
   type TemplateNames,
   templateNames,
   type ValueName,
@@ -91,7 +93,8 @@ function plainHeaders(op: Operation, values: Values): Record<string, string> | u
 }
 
 /** An operation sent by one of the makers' clients. */
-export interface Operation<P extends string = string, F extends string = string, X extends string = string> {
+export interface Operation<P extends string = string, F extends string = string, X extends string = string>
+  extends MovesMoney {
   client: 'timed' | 'plain';
   method: 'GET' | 'POST' | 'DELETE';
   path: P;
@@ -244,8 +247,9 @@ export class Operations<T extends Table> extends OperationTable<T> {
     return fieldNames(this.operations[name].files);
   }
 
-  dispatch(name: keyof T & string, values: Values, files: Files): Promise<unknown> {
+  async dispatch(name: keyof T & string, values: Values, files: Files): Promise<unknown> {
     const op = this.operations[name];
+    refuseOutsideIntent(name, op);
     const base = this.host.base();
     const path = fillTemplate(op.path, values);
     const pairs = op.body === 'form' ? fieldPairs(op.fields ?? [], values) : [];

@@ -85,6 +85,24 @@ export const PATIENCE_MS = 20_000;
 // The requests out now, by intent and step: a retry never sends beside one.
 const sending = new Map<string, Promise<unknown>>();
 
+// One token per step whose request is being sent: the only time an operation that moves money goes.
+const stepsSending = new Set<symbol>();
+
+/** Whether some intent's step is sending its request now. */
+export function sendingInStep(): boolean {
+  return stepsSending.size > 0;
+}
+
+async function asStep<A>(send: () => Promise<A>): Promise<A> {
+  const token = Symbol('step');
+  stepsSending.add(token);
+  try {
+    return await send();
+  } finally {
+    stepsSending.delete(token);
+  }
+}
+
 export interface IntentSpec {
   road: string;
   userId: string;
@@ -230,7 +248,7 @@ export class Intent {
     const run = (async (): Promise<StepOutcome<A>> => {
       let answer: A;
       try {
-        answer = await request.send(this.record.id);
+        answer = await asStep(() => request.send(this.record.id));
       } catch (e) {
         if (e instanceof JsonReadError || e instanceof SyntaxError) {
           // An answer came that the back end's form does not read (a proxy's page): a refusal.
@@ -335,5 +353,6 @@ export function forgetIntent(road: string, userId: string, key: string): Promise
 export function forgetRunningSteps(): void {
   running.clear();
   sending.clear();
+  stepsSending.clear();
   turn = Promise.resolve();
 }

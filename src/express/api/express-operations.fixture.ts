@@ -34,6 +34,7 @@ export const WIRE = {
     headers: ['bearer'],
     body: 'form',
     fields: ['from_user_id', 'create_by_user_id', 'amount', 'phone', 'remark'],
+    movesMoney: true,
   },
   fleetTypes: { method: 'GET', role: 'system', path: 'express-fleet-types' },
   provinceFees: { method: 'GET', role: 'system', path: 'delivery-fee-province-new' },
@@ -118,6 +119,7 @@ export const WIRE = {
       'village',
       'receiver_data',
     ],
+    movesMoney: true,
   },
   expressImage: {
     method: 'POST',

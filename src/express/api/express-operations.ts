@@ -2,6 +2,7 @@
  * The express area's operations: the agency transfer and the place lists of the sender's address on
  * the shop API, the bookings on the makers' hosts.
  */
+import { movesMoney } from '@core/http/operation-table';
 import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
 
 /** The fields of an order request, in the order they are sent. */
@@ -43,13 +44,15 @@ export const expressOperations = defineOperations(HOSTS.shop, {
     'remark',
   ]),
   // The transfer itself, with the same fields; a success reads as the number 1.
-  'AgencyTransferProvider.transferAgencyAmount': postForm('a-wallets/transfer-phone', BEARER, [
-    'from_user_id',
-    'create_by_user_id',
-    'amount',
-    'phone',
-    'remark',
-  ]),
+  'AgencyTransferProvider.transferAgencyAmount': movesMoney(
+    postForm('a-wallets/transfer-phone', BEARER, [
+      'from_user_id',
+      'create_by_user_id',
+      'amount',
+      'phone',
+      'remark',
+    ]),
+  ),
   // The place lists of the sender's address: countries by name, a country's states, a state's cities.
   'place_lists.getCountryList': get('countries?name={name}', NONE),
   'place_lists.getStateListByCountry': get('states-by-country/{id}?name=', NONE),
@@ -77,7 +80,7 @@ export const expressSystemOperations = defineOperations(HOSTS.system, {
 });
 
 export const expressHostOperations = defineOperations(HOSTS.express, {
-  deliveryRequest: timed.post('delivery-request', DELIVERY_REQUEST_FIELDS),
+  deliveryRequest: movesMoney(timed.post('delivery-request', DELIVERY_REQUEST_FIELDS)),
 });
 
 export const expressMediaOperations = defineOperations(HOSTS.media, {

@@ -1,4 +1,5 @@
 import { Helper } from '@core/helper';
+import { inStep } from '@test/in-step';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { DELIVERY_REQUEST_FIELDS } from './express-operations';
@@ -16,7 +17,7 @@ const CALLS: Record<keyof typeof EXPRESS_WIRE, (r: ExpressRepo) => Promise<unkno
   getPromoCode: (r) => r.getPromoCode('SAVE10', user),
   getUserByPhone: (r) => r.getUserByPhone('+855 10&1'),
   deliveryRequest: (r) =>
-    r.deliveryRequest({ ...form, user_id: user, is_new_app: '1', receiver_data: 'a##' }),
+    inStep(() => r.deliveryRequest({ ...form, user_id: user, is_new_app: '1', receiver_data: 'a##' })),
   uploadExpressImage: (r) => r.uploadExpressImage('501', new File(['x'], 'a.jpg')),
   clientOrders: (r) => r.clientOrders(2, user),
   offeredOrders: (r) => r.offeredOrders(user),

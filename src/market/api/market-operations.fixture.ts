@@ -80,6 +80,7 @@ export const WIRE = {
     query: ['api_token'],
     body: 'text',
     type: 'application/json',
+    movesMoney: true,
   },
   fields: { method: 'GET', role: 'food', path: 'api/get-field-by-market' },
   favorites: {
@@ -239,5 +240,6 @@ export const WIRE = {
       'order_food_payment_type',
       'receiver_data',
     ],
+    movesMoney: true,
   },
 } as const satisfies Wire;

@@ -1,4 +1,5 @@
 /** The market's operations: the older food back end's orders, favourites and lists, and its courier request. */
+import { movesMoney } from '@core/http/operation-table';
 import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
 
 const ORDER_LINES = 'with=user;productOrders;productOrders.product;orderStatus';
@@ -28,7 +29,7 @@ export const marketFoodOperations = defineOperations(HOSTS.foodApi, {
     'check-order-status?deliver_address_id={deliver_address_id}&product_id={product_id}',
   ),
   // The order and the saved card's values as one JSON document, the value `text`.
-  addOrder: plain.postText('orders?api_token={api_token}', 'application/json'),
+  addOrder: movesMoney(plain.postText('orders?api_token={api_token}', 'application/json')),
   fields: plain.get('get-field-by-market'),
   favorites: plain.get(
     'favorites?limit=10&offset={offset}&api_token={api_token}&with=product;user;options' +
@@ -87,21 +88,23 @@ export const marketSystemOperations = defineOperations(HOSTS.system, {
   // The delivery price of a road of `d` metres.
   deliveryPrice: plain.get('get-price-food-order-s?user_id={user_id}&d={d}'),
   // A courier for a created food order, from the market to the receiver.
-  deliveryRequest: timed.post('delivery-request', [
-    'user_id',
-    'fleet_type_id',
-    'mac_address',
-    'machine_serial_number',
-    'user_type',
-    'sender_address',
-    'sender_name',
-    'sender_phone',
-    'sender_lat',
-    'sender_lng',
-    'note',
-    'oder_food_id',
-    'order_food_amount',
-    'order_food_payment_type',
-    'receiver_data',
-  ]),
+  deliveryRequest: movesMoney(
+    timed.post('delivery-request', [
+      'user_id',
+      'fleet_type_id',
+      'mac_address',
+      'machine_serial_number',
+      'user_type',
+      'sender_address',
+      'sender_name',
+      'sender_phone',
+      'sender_lat',
+      'sender_lng',
+      'note',
+      'oder_food_id',
+      'order_food_amount',
+      'order_food_payment_type',
+      'receiver_data',
+    ]),
+  ),
 });

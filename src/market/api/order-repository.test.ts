@@ -10,6 +10,7 @@ import { Order } from '@models/order';
 import { ProductOrder } from '@models/product-order';
 import { User } from '@models/user';
 import { UserModel } from '@models/user-model';
+import { inStep } from '@test/in-step';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -140,7 +141,7 @@ describe('market-era order requests', () => {
     }
 
     it('without a token sends nothing', async () => {
-      expect(await addOrderAPI(cart, order())).toBeUndefined();
+      expect(await inStep(() => addOrderAPI(cart, order()))).toBeUndefined();
       expect(standIns.state.received).toEqual([]);
     });
 
@@ -155,7 +156,7 @@ describe('market-era order requests', () => {
           stripeCvc: '123',
         }),
       );
-      const created = await addOrderAPI(cart, order());
+      const created = await inStep(() => addOrderAPI(cart, order()));
       const r = standIns.state.received.find((x) => x.method === 'POST' && x.path === 'api/orders');
       const body = JSON.parse(r?.body ?? '{}');
       expect(r?.query).toEqual([['api_token', 'tk']]);
@@ -191,7 +192,7 @@ describe('market-era order requests', () => {
     ])('%s', async (_, answer, id) => {
       setZUserShop(foodUser('9', 'tk'));
       standIns.server.use(http.post(`${GlobalUrl.baseUrlFoodApi}orders`, () => HttpResponse.json(answer)));
-      expect((await addOrderAPI(cart, order()))?.id).toBe(id);
+      expect((await inStep(() => addOrderAPI(cart, order())))?.id).toBe(id);
     });
 
     it('an answer without data fails', async () => {
@@ -199,7 +200,7 @@ describe('market-era order requests', () => {
       standIns.server.use(
         http.post(`${GlobalUrl.baseUrlFoodApi}orders`, () => HttpResponse.json({ error: 0 })),
       );
-      await expect(addOrderAPI(cart, order())).rejects.toThrow();
+      await expect(inStep(() => addOrderAPI(cart, order()))).rejects.toThrow();
     });
   });
 
@@ -239,12 +240,8 @@ describe('market-era order requests', () => {
       zGlobalX.deliveryFee = 1.25;
       const market = marketWith(option);
       const created = Object.assign(new Order(), { id: '501' });
-      const answer = await createExpress(
-        created,
-        user,
-        { subtotal: 17.5, paymentType },
-        market,
-        ordered(market),
+      const answer = await inStep(() =>
+        createExpress(created, user, { subtotal: 17.5, paymentType }, market, ordered(market)),
       );
       const r = standIns.state.received.find((x) => x.path === 'delivery-request');
       return { answer, fields: new URLSearchParams(r?.body) };

@@ -36,6 +36,7 @@ export const WIRE = {
     path: 'hello-zu-vanta-funny',
     body: 'form',
     fields: ['hello_zuvanta', ...LOGIN],
+    movesMoney: true,
   },
   userAccount: {
     method: 'POST',
@@ -90,6 +91,7 @@ export const WIRE = {
     body: 'form',
     fields: ['user_id', 'amount', 'remark'],
     readsStatus: true,
+    movesMoney: true,
   },
   'WalletRepository.walletPaymentTaxiDriver': {
     method: 'POST',
@@ -99,5 +101,6 @@ export const WIRE = {
     body: 'form',
     fields: ['user_id', 'amount'],
     readsStatus: true,
+    movesMoney: true,
   },
 } as const satisfies Wire;

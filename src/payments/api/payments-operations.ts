@@ -1,4 +1,5 @@
 /** The payments' operations: the shop API's cash-back and wallet, the system API's wallet and the payment gateway. */
+import { movesMoney } from '@core/http/operation-table';
 import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
 import { BEARER_LANG, get, postForm } from '@core/http/shop-api/shop-operation';
 
@@ -12,14 +13,14 @@ export const paymentsOperations = defineOperations(HOSTS.shop, {
   // The shop API's wallet: the balance, its history and the payments from it.
   'WalletRepository.getBalance': get('wallet/balance/{user}', BEARER_LANG),
   'WalletRepository.getRechargeList': get('wallet/history/{user}?page={page}', BEARER_LANG),
-  'WalletRepository.walletPayment': {
+  'WalletRepository.walletPayment': movesMoney({
     ...postForm('a-wallets/payment_by_wallet_helper', BEARER_LANG, ['user_id', 'amount', 'remark']),
     readsStatus: true,
-  },
-  'WalletRepository.walletPaymentTaxiDriver': {
+  }),
+  'WalletRepository.walletPaymentTaxiDriver': movesMoney({
     ...postForm('a-wallets/deposit-to-driver', BEARER_LANG, ['user_id', 'amount']),
     readsStatus: true,
-  },
+  }),
 });
 
 // The per-user login values every wallet request carries after its own field.
@@ -35,7 +36,7 @@ const LOGIN = [
 export const paymentsSystemOperations = defineOperations(HOSTS.system, {
   checkAccountNumber: plain.post('get-check-account-number-before-transfer', ['to_account', ...LOGIN]),
   // The transfer text, scrambled twice.
-  transferBalance: plain.post('hello-zu-vanta-funny', ['hello_zuvanta', ...LOGIN]),
+  transferBalance: movesMoney(plain.post('hello-zu-vanta-funny', ['hello_zuvanta', ...LOGIN])),
   userAccount: timed.post('user-account-info-n', ['user_id']),
   paywayHash: plain.get(
     'aba/get-hash2.php?v={v}&user_id={user_id}&tran_id={tran_id}&amount={amount}&req_time={req_time}' +

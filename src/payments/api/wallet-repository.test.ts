@@ -3,6 +3,7 @@ import { JsonReadError } from '@core/json';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
+import { inStep } from '@test/in-step';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -102,19 +103,19 @@ describe('WalletRepository', () => {
 
   it('finds a debit again in the history only as a row newer than the mark taken before it', async () => {
     const wallet = new WalletRepository();
-    await wallet.walletPayment('2.5', 'Boost page', '12');
+    await inStep(() => wallet.walletPayment('2.5', 'Boost page', '12'));
     const mark = await wallet.historyMark();
     expect(await wallet.debitListedSince(mark, 2.5, 'Boost page')).toBe(false);
-    await wallet.walletPayment('2.5', 'Upgrade package plan pay by wallet', '12');
+    await inStep(() => wallet.walletPayment('2.5', 'Upgrade package plan pay by wallet', '12'));
     expect(await wallet.debitListedSince(mark, 2.5, 'Boost page')).toBe(false);
-    await wallet.walletPayment('2.5', 'Boost page', '12');
+    await inStep(() => wallet.walletPayment('2.5', 'Boost page', '12'));
     expect(await wallet.debitListedSince(mark, 2.5, 'Boost page')).toBe(true);
     expect(await wallet.debitListedSince(mark, 3, 'Boost page')).toBe(false);
   });
 
   describe('the wallet payments', () => {
     it('sends the form fields as texts and gives the decoded answer', async () => {
-      const paid = await new WalletRepository().walletPayment('2.5', 'Boost page', '12');
+      const paid = await inStep(() => new WalletRepository().walletPayment('2.5', 'Boost page', '12'));
       expect(sent()?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
       expect(form()).toEqual([
         ['user_id', '12'],
@@ -126,7 +127,7 @@ describe('WalletRepository', () => {
     });
 
     it('an answer of 200 whose error is 1 is given as it is', async () => {
-      const r = await new WalletRepository().walletPayment('500', 'Boost page', '12');
+      const r = await inStep(() => new WalletRepository().walletPayment('500', 'Boost page', '12'));
       expect(r).toEqual({ error: 1, message: 'Insufficient balance' });
     });
 
@@ -138,21 +139,23 @@ describe('WalletRepository', () => {
         http.post('*/api/v2/a-wallets/payment_by_wallet_helper', reply),
         http.post('*/api/v2/a-wallets/deposit-to-driver', reply),
       );
-      expect(await new WalletRepository().walletPayment('1', 'x', '12')).toBeNull();
-      expect(await new WalletRepository().walletPaymentTaxiDriver('1', '31')).toBeNull();
+      expect(await inStep(() => new WalletRepository().walletPayment('1', 'x', '12'))).toBeNull();
+      expect(await inStep(() => new WalletRepository().walletPaymentTaxiDriver('1', '31'))).toBeNull();
     });
 
     it('fails when a 200 body is not JSON', async () => {
       standIns.server.use(
         http.post('*/api/v2/a-wallets/payment_by_wallet_helper', () => new Response('<html>')),
       );
-      await expect(new WalletRepository().walletPayment('1', 'x', '12')).rejects.toThrow(SyntaxError);
+      await expect(inStep(() => new WalletRepository().walletPayment('1', 'x', '12'))).rejects.toThrow(
+        SyntaxError,
+      );
     });
 
     it.each<[string, (w: WalletRepository) => Promise<unknown>, string, Array<[string, string]>]>([
       [
         'a payment',
-        (w) => w.walletPayment('3.70', 'Taxi payment by wallet', '12'),
+        (w) => inStep(() => w.walletPayment('3.70', 'Taxi payment by wallet', '12')),
         'a-wallets/payment_by_wallet_helper',
         [
           ['user_id', '12'],
@@ -162,7 +165,7 @@ describe('WalletRepository', () => {
       ],
       [
         'a driver credit',
-        (w) => w.walletPaymentTaxiDriver('3.70', '31'),
+        (w) => inStep(() => w.walletPaymentTaxiDriver('3.70', '31')),
         'a-wallets/deposit-to-driver',
         [
           ['user_id', '31'],

@@ -13,6 +13,7 @@ export const WIRE = {
     headers: ['bearer', 'language'],
     body: 'form',
     fields: ['user_id', 'package_id', 'payment_method', 'trx_id'],
+    movesMoney: true,
   },
   'SellerAPI.getExpressOrderSummary': {
     method: 'POST',

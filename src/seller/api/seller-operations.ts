@@ -1,4 +1,5 @@
 /** The seller centre's operations on the shop API. */
+import { movesMoney } from '@core/http/operation-table';
 import { defineOperations, HOSTS } from '@core/http/operations';
 import {
   BEARER,
@@ -17,12 +18,9 @@ const PHOTOS = ['photo1?', 'photo2?', 'photo3?', 'photo4?', 'photo5?'];
 const readsStatus = true as const;
 
 export const sellerOperations = defineOperations(HOSTS.shop, {
-  'SellerAPI.upgradeSellerPackage': postForm('purchase_package_offline', BEARER_LANG, [
-    'user_id',
-    'package_id',
-    'payment_method',
-    'trx_id',
-  ]),
+  'SellerAPI.upgradeSellerPackage': movesMoney(
+    postForm('purchase_package_offline', BEARER_LANG, ['user_id', 'package_id', 'payment_method', 'trx_id']),
+  ),
   'SellerAPI.getExpressOrderSummary': {
     ...postMultipart('shop-new/express-order', BEARER_LANG, ['user_id']),
     readsStatus: true,

@@ -3,6 +3,7 @@ import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
+import { inStep } from '@test/in-step';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -121,7 +122,7 @@ describe('payment types, orders and gateways against the stand-in', () => {
       ],
       [
         'cash on delivery: no language',
-        () => pay.getOrderCreateResponseFromCod('cash_on_delivery'),
+        () => inStep(() => pay.getOrderCreateResponseFromCod('cash_on_delivery')),
         'payments/pay/cod',
         { user_id: '7', payment_type: 'cash_on_delivery' },
         NO_LANGUAGE,
@@ -135,28 +136,29 @@ describe('payment types, orders and gateways against the stand-in', () => {
       ],
       [
         'the wallet, 12 as "12.0"',
-        () => pay.getOrderCreateResponseFromWallet('wallet', 12),
+        () => inStep(() => pay.getOrderCreateResponseFromWallet('wallet', 12)),
         'payments/pay/wallet',
         { user_id: '7', payment_type: 'wallet', amount: '12.0' },
         ALL,
       ],
       [
         'the wallet, 12.5 as "12.5"',
-        () => pay.getOrderCreateResponseFromWallet('wallet', 12.5),
+        () => inStep(() => pay.getOrderCreateResponseFromWallet('wallet', 12.5)),
         'payments/pay/wallet',
         { user_id: '7', payment_type: 'wallet', amount: '12.5' },
         ALL,
       ],
       [
         'a confirmed PayWay purchase',
-        () => pay.getOrderCreateResponseFromManualPayment('manual_payment_1', 'aba_payway', '1'),
+        () =>
+          inStep(() => pay.getOrderCreateResponseFromManualPayment('manual_payment_1', 'aba_payway', '1')),
         'payments/pay/manual',
         { user_id: '7', payment_type: 'manual_payment_1', payment_method: 'aba_payway', check_payment: '1' },
         ALL,
       ],
       [
         'a manual payment from the checkout',
-        () => pay.getOrderCreateResponseFromManualPayment('Bank transfer', '', ''),
+        () => inStep(() => pay.getOrderCreateResponseFromManualPayment('Bank transfer', '', '')),
         'payments/pay/manual',
         { user_id: '7', payment_type: 'Bank transfer', payment_method: '', check_payment: '' },
         ALL,
@@ -216,12 +218,20 @@ describe('payment types, orders and gateways against the stand-in', () => {
       );
 
     it.each<[string, string, () => Promise<{ result: boolean; message: string; combinedOrderId: number }>]>([
-      ['cash on delivery', 'payments/pay/cod', () => pay.getOrderCreateResponseFromCod('cash_on_delivery')],
-      ['the wallet', 'payments/pay/wallet', () => pay.getOrderCreateResponseFromWallet('wallet', 22.99)],
+      [
+        'cash on delivery',
+        'payments/pay/cod',
+        () => inStep(() => pay.getOrderCreateResponseFromCod('cash_on_delivery')),
+      ],
+      [
+        'the wallet',
+        'payments/pay/wallet',
+        () => inStep(() => pay.getOrderCreateResponseFromWallet('wallet', 22.99)),
+      ],
       [
         'a manual payment',
         'payments/pay/manual',
-        () => pay.getOrderCreateResponseFromManualPayment('x', '', ''),
+        () => inStep(() => pay.getOrderCreateResponseFromManualPayment('x', '', '')),
       ],
       ['a gateway order', 'order/store', () => pay.getOrderCreateResponse('bkash')],
     ])('an order by %s reads its id, result and message', async (_, path, run) => {

@@ -1,5 +1,6 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { walletRepository } from '@payments/index';
+import { inStep } from '@test/in-step';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -30,8 +31,9 @@ describe('shop API client', () => {
     standIns.server.use(http[method](`${shopApiBase()}/${path}`, res));
 
   describe('the operations that look at the status', () => {
-    const wallet = async () => (await walletRepository()).walletPayment('10', 'Boost page', '31');
-    const driver = async () => (await walletRepository()).walletPaymentTaxiDriver('10', '31');
+    const wallet = () =>
+      inStep(async () => (await walletRepository()).walletPayment('10', 'Boost page', '31'));
+    const driver = () => inStep(async () => (await walletRepository()).walletPaymentTaxiDriver('10', '31'));
     const variant = () => new ProductRepository().getVariantWiseInfo('FF0000', 2, 'L');
 
     it.each<[string, () => Response]>([

@@ -440,6 +440,7 @@ export const WIRE = {
     headers: ['JSON', 'bearer'],
     body: 'JSON',
     fields: ['user_id', 'payment_type'],
+    movesMoney: true,
   },
   'PaymentRepository.getOrderCreateResponseFromWallet': {
     method: 'POST',
@@ -448,6 +449,7 @@ export const WIRE = {
     headers: ['JSON', 'bearer', 'language'],
     body: 'JSON',
     fields: ['user_id', 'payment_type', 'amount'],
+    movesMoney: true,
   },
   'PaymentRepository.getOrderCreateResponseFromManualPayment': {
     method: 'POST',
@@ -456,6 +458,7 @@ export const WIRE = {
     headers: ['JSON', 'bearer', 'language'],
     body: 'JSON',
     fields: ['user_id', 'payment_type', 'payment_method', 'check_payment'],
+    movesMoney: true,
   },
   'PaymentRepository.getBkashBeginResponse': {
     method: 'GET',

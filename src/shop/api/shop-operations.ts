@@ -1,4 +1,5 @@
 /** The shop's own operations on the shop API. */
+import { movesMoney } from '@core/http/operation-table';
 import { defineOperations, HOSTS, plain } from '@core/http/operations';
 import {
   BEARER,
@@ -222,19 +223,19 @@ export const shopOperations = defineOperations(HOSTS.shop, {
     'user_id',
     'payment_type',
   ]),
-  'PaymentRepository.getOrderCreateResponseFromCod': postJson('payments/pay/cod', JSON_BEARER, [
-    'user_id',
-    'payment_type',
-  ]),
-  'PaymentRepository.getOrderCreateResponseFromWallet': postJson('payments/pay/wallet', JSON_BEARER_LANG, [
-    'user_id',
-    'payment_type',
-    'amount',
-  ]),
-  'PaymentRepository.getOrderCreateResponseFromManualPayment': postJson(
-    'payments/pay/manual',
-    JSON_BEARER_LANG,
-    ['user_id', 'payment_type', 'payment_method', 'check_payment'],
+  'PaymentRepository.getOrderCreateResponseFromCod': movesMoney(
+    postJson('payments/pay/cod', JSON_BEARER, ['user_id', 'payment_type']),
+  ),
+  'PaymentRepository.getOrderCreateResponseFromWallet': movesMoney(
+    postJson('payments/pay/wallet', JSON_BEARER_LANG, ['user_id', 'payment_type', 'amount']),
+  ),
+  'PaymentRepository.getOrderCreateResponseFromManualPayment': movesMoney(
+    postJson('payments/pay/manual', JSON_BEARER_LANG, [
+      'user_id',
+      'payment_type',
+      'payment_method',
+      'check_payment',
+    ]),
   ),
 
   // Payment gateways

@@ -44,6 +44,7 @@ export const WIRE = {
       'theater_id',
       'ticket_info_detail',
     ],
+    movesMoney: true,
   },
   'ZTicketAPI.ticketBookingDetailRepo': shopGet('ticket_booking_detail', ['ticket_booking_id']),
   'ZTicketAPI.ticketBookingRepo': shopGet('ticket_booking_list_user', ['user_id', 'page', 'q']),

@@ -1,4 +1,5 @@
 /** The ticket endpoints of the shop API: the customer's catalogue and bookings, the organiser's side. */
+import { movesMoney } from '@core/http/operation-table';
 import { defineOperations, HOSTS } from '@core/http/operations';
 import { BEARER, BEARER_LANG, get, postForm, postMultipart } from '@core/http/shop-api/shop-operation';
 
@@ -43,7 +44,7 @@ export const ticketOperations = defineOperations(HOSTS.shop, {
     ...status,
   },
   // Read whatever the status: the booking is judged by its "error" and "id".
-  'ZTicketAPI.ticketSaveRepo': postMultipart('ticket_booking', BEARER_LANG, BOOKING_FIELDS),
+  'ZTicketAPI.ticketSaveRepo': movesMoney(postMultipart('ticket_booking', BEARER_LANG, BOOKING_FIELDS)),
   'ZTicketAPI.ticketBookingDetailRepo': {
     ...get('ticket_booking_detail?ticket_booking_id={ticket_booking_id}', BEARER_LANG),
     ...status,

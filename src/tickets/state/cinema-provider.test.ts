@@ -4,6 +4,7 @@ import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { inStep } from '@test/in-step';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -329,7 +330,7 @@ describe('CinemaProvider', () => {
       cinema.dateSelect = new Date(2026, 2, 1, 9, 5, 7, 42);
       for (const s of [seat(11, 'A', 8, 7, time), seat(12, 'A', 8, 7, time), seat(20, 'B', 8, 9, time)])
         cinema.addSeat(s);
-      const answer = await cinema.bookingTicket('Zuvanta Wallet');
+      const answer = await inStep(() => cinema.bookingTicket('Zuvanta Wallet'));
       expect(answer).toMatchObject({ error: 0 });
       expect(lastBody('ticket_booking')).toEqual([
         'user_id=12',
@@ -361,7 +362,7 @@ describe('CinemaProvider', () => {
         line('VIP', 12.5),
         new TicketBookingInfo({ phone: '077', gender: 'male', age: '41' }),
       );
-      await cinema.bookingNormalTicket('ABA');
+      await inStep(() => cinema.bookingNormalTicket('ABA'));
       expect(lastBody('ticket_booking')).toEqual([
         'user_id=12',
         'ticket_event_id=4',
@@ -382,8 +383,8 @@ describe('CinemaProvider', () => {
 
     it('sends nothing without lines, and nothing without a seat', async () => {
       const cinema = chosen();
-      expect(await cinema.bookingNormalTicket('ABA')).toBeNull();
-      await expect(cinema.bookingTicket('ABA')).rejects.toBeInstanceOf(BookingIncomplete);
+      expect(await inStep(() => cinema.bookingNormalTicket('ABA'))).toBeNull();
+      await expect(inStep(() => cinema.bookingTicket('ABA'))).rejects.toBeInstanceOf(BookingIncomplete);
       expect(sent('ticket_booking')).toEqual([]);
     });
 
@@ -392,7 +393,7 @@ describe('CinemaProvider', () => {
       cinema.addNormalTicketPrice(line('VIP', 12.5), attendee('1'));
       const before = await cinema.newestBookingId();
       const key = cinema.bookingKey(true);
-      const answer = (await cinema.bookingNormalTicket('ABA')) as { id: number };
+      const answer = (await inStep(() => cinema.bookingNormalTicket('ABA'))) as { id: number };
       expect(await cinema.bookingListedSince(true, before)).toBe(String(answer.id));
       expect(await cinema.bookingListedSince(true, answer.id)).toBeUndefined();
       cinema.addNormalTicketPrice(line('Normal', 6), attendee('2'));
@@ -429,11 +430,14 @@ describe('CinemaProvider', () => {
           },
         ),
       );
-      expect(await cinema.bookingNormalTicket('ABA')).toEqual({ error: 1, message: 'Sold out' });
+      expect(await inStep(() => cinema.bookingNormalTicket('ABA'))).toEqual({
+        error: 1,
+        message: 'Sold out',
+      });
       standIns.server.use(
         http.post(`${hostOf('shop')}/ticket_booking`, () => HttpResponse.error(), { once: true }),
       );
-      await expect(cinema.bookingNormalTicket('ABA')).rejects.toThrow();
+      await expect(inStep(() => cinema.bookingNormalTicket('ABA'))).rejects.toThrow();
     });
   });
 

@@ -9,6 +9,7 @@ import {
   type Host,
   hostRole,
   OperationTable,
+  refuseOutsideIntent,
   templateNames,
   type ValueName,
   type Values,
@@ -139,14 +140,14 @@ export class ShopOperations<T extends ShopOperationTable> extends OperationTable
    * the status. Shared values are read now, so a change of token or language counts from the
    * next request. No time limit, retry or catch: a failed request rejects.
    */
-  send<K extends BodyOperationName<T>>(
+  async send<K extends BodyOperationName<T>>(
     name: K,
     ...[values, extraQuery = [], files]: ArgsWith<
       ValuesFor<T, K>,
       [extraQuery?: Array<[string, string]>, files?: FilesFor<T, K>]
     >
   ): Promise<ShopAnswer> {
-    return exchange(this.operations[name], values ?? {}, extraQuery, (files ?? {}) as ShopFiles);
+    return exchange(this.guarded(name), values ?? {}, extraQuery, (files ?? {}) as ShopFiles);
   }
 
   /**
@@ -157,7 +158,7 @@ export class ShopOperations<T extends ShopOperationTable> extends OperationTable
     name: K,
     ...[values, files]: ArgsWith<ValuesFor<T, K>, [files?: FilesFor<T, K>]>
   ): Promise<string | undefined> {
-    const op = this.operations[name];
+    const op = this.guarded(name);
     const answer = await exchange(op, values ?? {}, [], (files ?? {}) as ShopFiles);
     return op.readsStatus && answer.status !== 200 ? undefined : answer.body;
   }
@@ -173,8 +174,13 @@ export class ShopOperations<T extends ShopOperationTable> extends OperationTable
     return fieldNames(op.files);
   }
 
-  dispatch(name: keyof T & string, values: Values, files: Files): Promise<unknown> {
+  async dispatch(name: keyof T & string, values: Values, files: Files): Promise<unknown> {
+    return exchange(this.guarded(name), values, [], files as ShopFiles);
+  }
+
+  private guarded(name: keyof T & string): ShopOperation {
     const op = this.operations[name];
-    return exchange(op, values, [], files as ShopFiles);
+    refuseOutsideIntent(name, op);
+    return op;
   }
 }

@@ -6,7 +6,7 @@
  * Templates are below the API base ("…/api/v2"). `{name}` is filled from the call's values and
  * percent-encoded for its place; query keys are fixed and keep their order.
  */
-import type { TemplateNames } from '../operation-table';
+import type { MovesMoney, TemplateNames } from '../operation-table';
 
 /**
  * `language` sends the shop's `app_language` value; `askedLanguage` sends the language a request
@@ -24,7 +24,7 @@ export interface ShopOperation<
   F extends string = string,
   X extends string = string,
   H extends ShopHeader = ShopHeader,
-> {
+> extends MovesMoney {
   method: ShopMethod;
   path: P;
   headers: readonly H[];

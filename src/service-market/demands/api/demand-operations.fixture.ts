@@ -61,5 +61,6 @@ export const WIRE = {
       'lng',
       'order_schedule',
     ],
+    movesMoney: true,
   },
 } as const satisfies Wire;

@@ -5,6 +5,7 @@
  * Owners are named only by their plain user_id and user_shop_id, and a delete by the offer's id:
  * the back end must check that the offer is the caller's own.
  */
+import { movesMoney } from '@core/http/operation-table';
 import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
 
 const OFFER = [
@@ -32,16 +33,18 @@ export const demandOperations = defineOperations(HOSTS.system, {
 
 export const demandOrderOperations = defineOperations(HOSTS.foodApiNew, {
   getMarketServiceById: plain.get('service-by-id?id={id}&user_id={user_id}&lat={lat}&lng={lng}'),
-  requestOrder: timed.post('service-order', [
-    'user_id',
-    'user_shop_id',
-    'v1_id',
-    'v2_id',
-    'v3_id',
-    'service_id',
-    'price',
-    'lat',
-    'lng',
-    'order_schedule',
-  ]),
+  requestOrder: movesMoney(
+    timed.post('service-order', [
+      'user_id',
+      'user_shop_id',
+      'v1_id',
+      'v2_id',
+      'v3_id',
+      'service_id',
+      'price',
+      'lat',
+      'lng',
+      'order_schedule',
+    ]),
+  ),
 });

@@ -2,6 +2,7 @@
 import { hostOf } from '@core/hosts';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { inStep } from '@test/in-step';
 import type { NavigatorState } from '@ui/navigator';
 import { dialogPort } from '@ui/sr/dialogs';
 import { HttpResponse, http } from 'msw';
@@ -17,22 +18,24 @@ import { organiserContext, TicketOwnerProvider, WRONG_TICKET } from './ticket-ow
 
 /** A booking of item 4 at organiser 1, as a customer makes it. */
 async function bookItem4(): Promise<string> {
-  const answer = (await new ZTicketAPI().ticketSaveRepo({
-    user_id: '13',
-    ticket_event_id: '4',
-    time_id: '40',
-    b_date: '2026-03-31',
-    b_time: '10:00 AM',
-    ticket_type: 'VIP',
-    price: '12.5',
-    discount: '0',
-    seat_id: '0',
-    payment_type: 'ABA',
-    ticket_owner_id: '1',
-    ticket_item_id: '4',
-    theater_id: '0',
-    ticket_info_detail: 'VIPXXXX[]',
-  })) as { id: number };
+  const answer = (await inStep(() =>
+    new ZTicketAPI().ticketSaveRepo({
+      user_id: '13',
+      ticket_event_id: '4',
+      time_id: '40',
+      b_date: '2026-03-31',
+      b_time: '10:00 AM',
+      ticket_type: 'VIP',
+      price: '12.5',
+      discount: '0',
+      seat_id: '0',
+      payment_type: 'ABA',
+      ticket_owner_id: '1',
+      ticket_item_id: '4',
+      theater_id: '0',
+      ticket_info_detail: 'VIPXXXX[]',
+    }),
+  )) as { id: number };
   return String(answer.id);
 }
 
