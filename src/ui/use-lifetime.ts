@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((d, i) => Object.is(d, b[i]));
@@ -13,13 +13,26 @@ const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
  * for work that ends after it may have gone.
  */
 export function useLoad(load: () => unknown, deps: readonly unknown[]): () => boolean {
+  return useLoadIn(useEffect, load, deps);
+}
+
+/** `useLoad` run before the first frame is painted, so what an earlier opening left never shows. */
+export function useLoadBeforePaint(load: () => unknown, deps: readonly unknown[]): () => boolean {
+  return useLoadIn(useLayoutEffect, load, deps);
+}
+
+function useLoadIn(
+  useEffectHook: typeof useEffect,
+  load: () => unknown,
+  deps: readonly unknown[],
+): () => boolean {
   const last = useRef<readonly unknown[] | undefined>(undefined);
   const stop = useRef<(() => void) | undefined>(undefined);
   const live = useRef(false);
   const latest = useRef(load);
   latest.current = load;
   const isLive = useRef(() => live.current).current;
-  useEffect(() => {
+  useEffectHook(() => {
     live.current = true;
     if (!last.current || !sameDeps(last.current, deps)) {
       const before = stop.current;
@@ -39,7 +52,6 @@ export function useLoad(load: () => unknown, deps: readonly unknown[]): () => bo
         gone?.();
       });
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's own list
   }, deps);
   return isLive;
 }

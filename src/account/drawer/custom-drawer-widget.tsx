@@ -12,6 +12,7 @@ import { asset } from '@ui/images/image-cache';
 import { RefreshData } from '@ui/nav/refresh-data';
 import { type NavigatorState, type RouteName, useNavigator, useRoute } from '@ui/navigator';
 import { useRegistry, useWatch } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import {
   AppOutline,
@@ -27,7 +28,7 @@ import {
   UserAddOutline,
   UserCircleOutline,
 } from 'antd-mobile-icons';
-import { type ReactNode, Suspense, useEffect } from 'react';
+import { type ReactNode, Suspense } from 'react';
 
 declare module '@core/app-hooks' {
   interface AppHooks {
@@ -138,7 +139,7 @@ function TicketOwnerEntries({ userId, shown }: { userId: string; shown: boolean 
   const s = useS();
   const nav = useNavigator();
   const owners = useWatch('tickets.TicketOwnerProvider');
-  useEffect(() => void owners.fetchTicketOwner(userId), [owners, userId]);
+  useLoad(() => void owners.fetchTicketOwner(userId), [owners, userId]);
   const list = owners.ticketOwnerList;
   if (!shown || list.length === 0) return null;
   return (

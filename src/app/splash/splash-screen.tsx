@@ -2,8 +2,9 @@ import { useS } from '@l10n/index';
 import './splash-screen.css';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { LoadFailed } from '@ui/widgets/load-failed';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { SplashState } from './splash-state';
 
 /** The splash `index.html` draws before any script runs (its markup and styles are there). */
@@ -50,7 +51,7 @@ export function SplashScreen() {
   }, []);
   const [unreachable, setUnreachable] = useState(false);
   const splash = useRef<SplashState>(undefined);
-  useEffect(() => {
+  useLoad(() => {
     const state = new SplashState(registry, navigator, setUnreachable);
     splash.current = state;
     state.start(shownFor.current);

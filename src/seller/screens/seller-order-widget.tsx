@@ -4,10 +4,11 @@ import { nestedScrollModalBoy } from '@delivery/index';
 import { useS } from '@l10n/index';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
+import { useLoadBeforePaint } from '@ui/use-lifetime';
 import { whenIdle } from '@ui/when-idle';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 import { PinnedHeader, SliverAppBarDelegate } from '@ui/widgets/sliver-app-bar-delegate';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { OrderItemWidget } from '../components/order-item-widget';
 import { SellerAppBar } from '../components/seller-app-bar';
 import type { ShopOrderTypeTabEnum } from '../models/seller-records';
@@ -52,8 +53,7 @@ export function SellerOrderWidget(props: SellerOrderWidgetProps) {
   const durations = provider.durationList(s);
   const [selected, setSelected] = useState(0);
   // Once, before the first frame is painted: the list of an earlier visit never shows.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list opens once per screen
-  useLayoutEffect(() => {
+  useLoadBeforePaint(() => {
     provider.onResetOrderSeller();
     provider.id = SR.toInt(id);
     void provider.fetchSellerOrder('all', tabType, type, { isOnLoad: true });

@@ -9,9 +9,10 @@ import { adaptiveDialog } from '@ui/sr/dialogs';
 import { t } from '@ui/sr/labels';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { toast } from '@ui/toast/toast';
+import { useLoad } from '@ui/use-lifetime';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 import { DeleteOutline, ScanCodeOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { PlaceKindIconView } from '../components/place-kind-icon';
 import { showPlaceQrCard } from '../components/place-qr-card';
 
@@ -20,7 +21,7 @@ export function TaxiAddressList() {
   const s = useS();
   const nav = useNavigator();
   const taxi = useWatch('taxi.TaxiServiceController');
-  useEffect(() => {
+  useLoad(() => {
     void taxi.onFetchTaxiAddress().catch(() => undefined);
   }, [taxi]);
 

@@ -5,8 +5,8 @@ import { useS } from '@l10n/index';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { CloseOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import { TaxiFromOut } from './taxi-from-out';
 
 /** The vehicle classes to take to a place, each opening the booking from the device to it. */
@@ -23,7 +23,7 @@ export function TaxiBottomSheet({
   const nav = useNavigator();
   const route = useRoute();
   const taxi = useWatch('taxi.TaxiServiceController');
-  useEffect(() => {
+  useLoad(() => {
     taxi.fleetList = [];
     void taxi.fetchFleet().catch(() => undefined);
   }, [taxi]);

@@ -4,9 +4,9 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { t } from '@ui/sr/labels';
+import { useLoad } from '@ui/use-lifetime';
 import { NavBar } from 'antd-mobile';
 import { AddCircleOutline, LocationFill, RightOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import { PlaceKindIconView } from '../components/place-kind-icon';
 
 /** The booking's destination: set on the map, a new place of a kind, or one of the saved places. */
@@ -14,7 +14,7 @@ export function TaxiChooseAddress() {
   const s = useS();
   const nav = useNavigator();
   const taxi = useWatch('taxi.TaxiServiceController');
-  useEffect(() => {
+  useLoad(() => {
     void taxi.onFetchTaxiAddress().catch(() => undefined);
     void taxi.onFetchLocationType().catch(() => undefined);
   }, [taxi]);

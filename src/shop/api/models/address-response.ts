@@ -68,6 +68,15 @@ export class Address {
   }
 }
 
+/**
+ * Adds to `list` the addresses of `more` it does not hold yet: a load that overlaps another (a
+ * pull-down while the first page is coming) would otherwise list the same addresses twice.
+ */
+export function addNewAddresses(list: Address[], more: readonly Address[]): void {
+  const known = new Set(list.map((a) => a.id));
+  list.push(...more.filter((a) => !known.has(a.id)));
+}
+
 export class AddressResponse {
   data: Address[] = [];
   success = false;

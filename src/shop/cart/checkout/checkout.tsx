@@ -13,11 +13,12 @@ import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { useRead, useRegistry } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { toast } from '@ui/toast/toast';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { PullToRefresh } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PaymentTypeResponse } from '../../api/models/payment-type-response';
 import { ShopPage } from '../../catalogue/components/shop-page';
 import { CheckoutState, LOADING } from './checkout-state';
@@ -133,7 +134,7 @@ export function Checkout(_: { orderId: number }) {
   );
   useNotifier(state);
   useNotifier(currentCurrency);
-  useEffect(() => {
+  useLoad(() => {
     // A list or totals that get no answer say so, with another try.
     void state.fetchAll();
     // Each return to the foreground starts a new PayWay attempt id; nothing is reloaded.

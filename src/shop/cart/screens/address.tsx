@@ -4,11 +4,11 @@ import { useS } from '@l10n/index';
 import { DetailBar, ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { PullToRefresh, Switch } from 'antd-mobile';
 import { AddOutline, DeleteOutline, EditSOutline, EnvironmentOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import type { Address as ShippingAddress } from '../../api/models/address-response';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
 import { StaticMapImage } from '../components/static-map-image';
@@ -120,7 +120,7 @@ export function Address({ fromShippingInfo }: { fromShippingInfo: boolean }) {
   const rtl = useShopRtl();
   const book = useRead('shop.NewShopAddressProvider');
 
-  useEffect(() => {
+  useLoad(() => {
     book.clearAds();
     book.onResetAds();
     if (isLoggedIn.value) {

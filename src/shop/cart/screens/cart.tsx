@@ -9,11 +9,12 @@ import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { PullToRefresh } from 'antd-mobile';
 import { AddOutline, DeleteOutline, MinusOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import type { CartItem, CartResponse } from '../../api/models/cart-response';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
 import { EMPTY_TOTAL } from '../state/cart-provider';
@@ -129,7 +130,7 @@ export function Cart() {
   const cart = useWatch('shop.CartProvider');
   const busy = cart.processing;
 
-  useEffect(() => {
+  useLoad(() => {
     if (isLoggedIn.value) {
       cart.reset();
       void cart.fetchData();

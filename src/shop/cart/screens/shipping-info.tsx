@@ -5,11 +5,12 @@ import { useS } from '@l10n/index';
 import { DetailBar, ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { PullToRefresh } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import type { Address } from '../../api/models/address-response';
 import { useShopRtl } from '../../catalogue/components/use-shop-rtl';
 
@@ -193,7 +194,7 @@ export function ShippingInfo() {
   const { isHomeDelivery } = useWatch('shop.ShippingProvider');
   const pickupOn = useNotifier(pickUpStatus).value;
 
-  useEffect(() => {
+  useLoad(() => {
     if (!isLoggedIn.value) return;
     shipping.reset();
     void shipping.fetchAll();

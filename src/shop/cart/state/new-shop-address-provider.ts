@@ -11,7 +11,7 @@ import type { LatLng } from '@platform/maps';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { NavigatorState } from '@ui/navigator';
 import type { ToastPort } from '@ui/toast/toast';
-import type { Address } from '../../api/models/address-response';
+import { type Address, addNewAddresses } from '../../api/models/address-response';
 
 // The requests load with the first use, so the registry entry stays small.
 const api = () => import('./shipping-requests');
@@ -109,9 +109,7 @@ export class NewShopAddressProvider extends Notifier {
       return;
     }
     this.loadFailed = false;
-    // A load that overlaps another would append the same addresses twice.
-    const known = new Set(this.addressList.map((a) => a.id));
-    this.addressList.push(...data.filter((a) => !known.has(a.id)));
+    addNewAddresses(this.addressList, data);
     this.isInitial = false;
     for (const a of this.addressList) if (a.setDefault === 1) this.defaultAddressId = a.id;
   }

@@ -87,6 +87,12 @@ describe('ShippingProvider', () => {
       expect(answers.seen.find((r) => r.path === 'user/shipping/address/5')?.method).toBe('GET');
     });
 
+    it('two loads at once, the opening and a pull-down, list each address once', async () => {
+      serve({ addresses: [address(1, 0), address(2, 1)] });
+      await Promise.all([shipping.fetchAll(), shipping.onRefresh()]);
+      expect(shipping.addressList.map((a) => a.id)).toEqual([1, 2]);
+    });
+
     it('records the position as "Current location" beside the load', async () => {
       fake.geolocation.move(11.5, 104.25);
       serve();

@@ -7,7 +7,7 @@ import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { NavigatorState } from '@ui/navigator';
 import type { ToastPort } from '@ui/toast/toast';
-import type { Address } from '../../api/models/address-response';
+import { type Address, addNewAddresses } from '../../api/models/address-response';
 import type { PickupPoint } from '../../api/models/pickup-point-list-response';
 
 // The requests load with the first shipping step, so the registry entry stays small.
@@ -102,7 +102,7 @@ export class ShippingProvider extends Notifier {
    */
   async fetchShippingAddressList(): Promise<void> {
     const answer = await (await api()).addressRepository().getAddressList();
-    this.addressList.push(...answer.data);
+    addNewAddresses(this.addressList, answer.data);
     if (this.addressList.length > 0) {
       this.selectedAddressId = this.addressList[0].id;
       if (this.isHomeDelivery) {

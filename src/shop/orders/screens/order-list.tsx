@@ -8,11 +8,11 @@ import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
 import { noDataWidget } from '@ui/sr/placeholders';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 import { BankcardOutline, LeftOutline, TruckOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
 import type { MenuItem, NewShopOrderHistoryNotifier } from '../state/new-shop-order-history-notifier';
 
@@ -124,7 +124,7 @@ export function OrderList({
   const user = useNotifier(currentUserModel).value;
   const rtl = useNotifier(appLanguageRtl).value;
 
-  useEffect(() => {
+  useLoad(() => {
     history.reset();
     history.resetFilterKeys();
     history.init();
