@@ -213,28 +213,47 @@ test('a market order paid from the wallet at 360 px: the passcode, one transfer 
   await expect(page.locator('section[data-route="/Transfer"]')).toHaveCount(0);
 });
 
-test('a wallet transfer whose answer is lost is being checked, and the next Payment finds it paid and orders once', async ({
-  page,
-  request,
-  standIns,
-}) => {
-  const { transfer, ordersBefore } = await walletTransferOpened(page, request, standIns, false);
-  await standIns.drop('system', 'POST', 'hello-zu-vanta-funny');
-  await transfer.getByRole('button', { name: 'Payment' }).tap();
-  await page
-    .getByRole('dialog', { name: 'You are about to transfer' })
-    .getByRole('button', { name: 'Yes' })
-    .tap();
-  await expect(transfer.getByText('We are checking whether your payment went through.')).toBeVisible();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await snap(page, 'market-wallet-en360-checking');
+for (const lost of ['on its way', 'after it was carried out'] as const)
+  test(`a wallet transfer lost ${lost} is being checked; the next Payment ${lost === 'on its way' ? 'sends it and orders once' : 'counts it neither paid nor unpaid'}`, async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    const { transfer, ordersBefore } = await walletTransferOpened(page, request, standIns, false);
+    if (lost === 'on its way') await page.route('**/hello-zu-vanta-funny', (r) => r.abort(), { times: 1 });
+    else await standIns.drop('system', 'POST', 'hello-zu-vanta-funny');
+    await transfer.getByRole('button', { name: 'Payment' }).tap();
+    await page
+      .getByRole('dialog', { name: 'You are about to transfer' })
+      .getByRole('button', { name: 'Yes' })
+      .tap();
+    const checking = transfer.getByText('We are checking whether your payment went through.');
+    await expect(checking).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    if (lost === 'on its way') await snap(page, 'market-wallet-en360-checking');
 
-  // Carried out: the balance read back tells it, and nothing is sent or confirmed again.
-  await transfer.getByRole('button', { name: 'Payment' }).tap();
-  await expect(shown(page, '/FinalOrder').getByText('Successfully order')).toBeVisible();
-  const asked = await expectOneWalletOrder(standIns, ordersBefore);
-  expect(asked.filter((r) => r.path === 'hello-zu-vanta-funny')).toHaveLength(1);
-});
+    const balances = async () =>
+      ((await standIns.received('system')) as Array<{ path: string }>).filter(
+        (r) => r.path === 'user-account-info-n',
+      ).length;
+    const read = await balances();
+    await transfer.getByRole('button', { name: 'Payment' }).tap();
+    if (lost === 'on its way') {
+      // The paying balance has not moved: it was not made, and goes now, without a second confirmation.
+      await expect(shown(page, '/FinalOrder').getByText('Successfully order')).toBeVisible();
+      const asked = await expectOneWalletOrder(standIns, ordersBefore);
+      expect(asked.filter((r) => r.path === 'hello-zu-vanta-funny')).toHaveLength(1);
+      return;
+    }
+    // The balance fell, as any debit lowers it: no record of the system's shows this transfer.
+    await expect.poll(balances).toBeGreaterThan(read);
+    await expect(checking).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'You are about to transfer' })).toHaveCount(0);
+    await expect(shown(page, '/FinalOrder')).toHaveCount(0);
+    const system = await standIns.data<WalletData>('system');
+    expect(system.walletTransfers).toHaveLength(1);
+    expect((await standIns.data<PaidFoodData>('food')).marketOrders.slice(ordersBefore)).toEqual([]);
+  });
 
 test('a market that bears the delivery only from $50 charges its fee below that: the wallet takes the total shown, and the order says so', async ({
   page,

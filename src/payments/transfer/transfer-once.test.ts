@@ -9,7 +9,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type { StandInAccount, StandInTransfer } from '../../../backends/roles/payments-wallet';
-import { keptTransfer, type TransferSpec, transferOnce } from './transfer-once';
+import { keptTransfer, type TransferOutcome, type TransferSpec, transferOnce } from './transfer-once';
 
 const SYSTEM = hostOf('system');
 const PATH = 'hello-zu-vanta-funny';
@@ -83,37 +83,53 @@ describe('a wallet transfer sent once', () => {
     expect(transfers()).toHaveLength(2);
   });
 
-  it.each<[string, () => void, number]>([
-    [
-      'carried out, its answer lost',
-      () => standIns.state.drops.push({ role: 'system', method: 'POST', path: PATH, times: 1 }),
-      // Read back as paid: nothing more is sent.
-      1,
-    ],
-    [
-      'lost before it got there',
-      () => standIns.server.use(http.post(`${SYSTEM}${PATH}`, () => HttpResponse.error(), { once: true })),
-      // Read back as not paid: sent again, once.
-      2,
-    ],
+  const dropAnswer = () =>
+    standIns.state.drops.push({ role: 'system', method: 'POST', path: PATH, times: 1 });
+  const loseOnTheWay = () =>
+    standIns.server.use(http.post(`${SYSTEM}${PATH}`, () => HttpResponse.error(), { once: true }));
+  /** A debit of 12,000 riel from elsewhere (another phone, the bank), after the transfer's try. */
+  const debitElsewhere = () => {
+    const account = standIns.state
+      .table<StandInAccount[]>('system', 'walletAccounts', () => [])
+      .find((a) => a.accountNumber === '01001201');
+    if (account) account.balance -= 12000;
+  };
+
+  it.each<[string, () => void, (() => void) | undefined, TransferOutcome['kind'], number, number, number]>([
+    // Nothing moved the balance: it was not made, so it is sent again, once.
+    ['lost before it got there', loseOnTheWay, undefined, 'paid', 2, 1, 501],
     [
       'answered with status 502',
       () =>
         standIns.server.use(
           http.post(`${SYSTEM}${PATH}`, () => HttpResponse.json({}, { status: 502 }), { once: true }),
         ),
+      undefined,
+      'paid',
       2,
+      1,
+      501,
     ],
+    // The balance fell by the amount, as it would for this transfer or for any other debit.
+    ['carried out, its answer lost', dropAnswer, undefined, 'checking', 1, 1, 501],
+    // The other debit lowers the balance by the amount: the transfer is not counted paid, nor sent.
+    ['lost before it got there, another debit after it', loseOnTheWay, debitElsewhere, 'checking', 1, 0, 501],
   ])(
-    'a transfer %s is being checked, and after a logout the balance tells it',
-    async (_c, lose, requests) => {
+    'a transfer %s is being checked, and after a logout is told by nothing but its own outcome',
+    async (_c, lose, between, after, requests, made, balance) => {
       const s = spec();
       lose();
       expect(await pay(s)).toEqual({ kind: 'checking' });
       expect(await keptTransfer(s)).toBe(true);
+      between?.();
       await logoutAndBack();
-      expect((await pay(s)).kind).toBe('paid');
-      expect([attempts, transfers().length, Math.round(balanceOf12() ?? 0)]).toEqual([requests, 1, 501]);
+      expect((await pay(s)).kind).toBe(after);
+      expect([attempts, transfers().length, Math.round(balanceOf12() ?? 0)]).toEqual([
+        requests,
+        made,
+        balance,
+      ]);
+      expect(await keptTransfer(s)).toBe(true);
     },
   );
 

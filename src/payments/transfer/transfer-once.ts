@@ -11,7 +11,7 @@ const WALLET_TRANSFER = 'wallet.transfer';
 export type TransferOutcome =
   | { kind: 'paid'; result: TransferResult }
   | { kind: 'refused'; reason: string }
-  /** The answer was lost or is late: the next try reads the balance before sending again. */
+  /** The answer was lost or is late: the next try sends again only if the balance has not moved. */
   | { kind: 'checking' };
 
 export interface TransferSpec {
@@ -44,8 +44,9 @@ export async function keptTransfer(spec: Omit<TransferSpec, 'text'>): Promise<bo
 
 /**
  * Moves the money once for `key`: a retry, after a restart or a logout, joins the transfer made.
- * The system API takes no id of ours and lists no transfers, so a lost answer is told by the
- * paying account's balance: down by the amount (to the whole riel it is shown in) means paid.
+ * The system API takes no id of ours and lists no transfers, so no record can show that a transfer
+ * whose answer was lost was made: it is never counted paid. Only a paying balance that has not
+ * moved since shows it was not made, and it is sent again; any other balance leaves it checking.
  */
 export function transferOnce(spec: TransferSpec, fallback: string): Promise<TransferOutcome> {
   return runOnce(
@@ -56,7 +57,6 @@ export function transferOnce(spec: TransferSpec, fallback: string): Promise<Tran
       repeatable: spec.payFor === undefined,
       data: async () => ({
         text: spec.text,
-        amount: spec.amount,
         balance: await payingBalance(spec.userId).catch(() => null),
       }),
     },
@@ -67,10 +67,11 @@ export function transferOnce(spec: TransferSpec, fallback: string): Promise<Tran
         send: () => transferBalance(transferText(text)),
         judge: (answer) => (answer.error === 0 ? ACCEPTED : refused(reasonOf(answer, fallback))),
         readBack: async () => {
-          if (typeof kept.balance !== 'number' || typeof kept.amount !== 'number')
+          if (typeof kept.balance !== 'number')
             throw new Error('No balance from before the transfer to compare with');
-          // Both balances are whole riel: a debit of the amount shows as at least amount - 1.
-          return kept.balance - (await payingBalance(spec.userId)) >= kept.amount - 1;
+          // Any other debit or credit moves it too, so a moved balance proves nothing either way.
+          if ((await payingBalance(spec.userId)) === kept.balance) return false;
+          throw new Error('The balance moved: nothing tells whether the transfer was made');
         },
       });
       if (step.kind === 'checking') return step;

@@ -7,7 +7,7 @@ import { type FakePlatform, installFakePlatform } from '@platform/fake-platform'
 import { renderScreen, settleRendered } from '@test/render-screen';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { Transfer } from './transfer';
 
@@ -140,19 +140,46 @@ describe('Transfer', () => {
     expect(await closed).toEqual({ paid: true, transactionId: '12Z2612281500' });
   });
 
-  it('a lost answer is being checked; the next Payment neither checks nor asks again, and closes paid', async () => {
-    standIns.state.drops.push({ role: 'system', method: 'POST', path: 'hello-zu-vanta-funny', times: 1 });
-    const { nav, closed } = await mount({ transactionId: '12Z2612281501' });
-    await tap('Payment');
-    await tap('Yes');
-    expect(await screen.findByText('We are checking whether your payment went through.')).toBeVisible();
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(nav.entries).toHaveLength(2);
-    await tap('Payment');
-    expect(await closed).toEqual({ paid: true, transactionId: '12Z2612281501' });
-    expect(sent('get-check-account-number-before-transfer')).toHaveLength(1);
-    expect(sent('hello-zu-vanta-funny')).toHaveLength(1);
-  });
+  it.each<[string, () => void, boolean]>([
+    // The paying balance has not moved: it was not made, so the next Payment sends it, once.
+    [
+      'lost on its way',
+      () =>
+        standIns.server.use(
+          http.post(`${SYSTEM}hello-zu-vanta-funny`, () => HttpResponse.error(), { once: true }),
+        ),
+      true,
+    ],
+    // The balance fell as any debit would lower it: nothing proves it paid, nor sends it again.
+    [
+      'carried out, its answer lost',
+      () =>
+        standIns.state.drops.push({ role: 'system', method: 'POST', path: 'hello-zu-vanta-funny', times: 1 }),
+      false,
+    ],
+  ])(
+    'a transfer %s is being checked; the next Payment neither checks nor asks again',
+    async (_c, lose, paid) => {
+      lose();
+      const { nav, closed } = await mount({ transactionId: '12Z2612281501' });
+      await tap('Payment');
+      await tap('Yes');
+      expect(await screen.findByText('We are checking whether your payment went through.')).toBeVisible();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(nav.entries).toHaveLength(2);
+      await tap('Payment');
+      if (paid) expect(await closed).toEqual({ paid: true, transactionId: '12Z2612281501' });
+      else {
+        await vi.waitFor(() => expect(sent('user-account-info-n').length).toBeGreaterThanOrEqual(2));
+        await settleRendered();
+        expect(screen.getByText('We are checking whether your payment went through.')).toBeVisible();
+        expect(nav.entries).toHaveLength(2);
+      }
+      expect(sent('get-check-account-number-before-transfer')).toHaveLength(1);
+      // One reached the back end: the first, or the one sent after it was lost on its way.
+      expect(sent('hello-zu-vanta-funny')).toHaveLength(1);
+    },
+  );
 
   it.each<[string, Record<string, unknown>]>([
     ['error 2', { error: 2, message: 'Insufficient balance' }],
