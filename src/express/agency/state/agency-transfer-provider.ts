@@ -69,10 +69,6 @@ export class AgencyTransferProvider extends Notifier {
     this.notifyListeners();
   }
 
-  setHandlerId(id: string): void {
-    console.log(`handler id ${id}`);
-  }
-
   setReceiverPhone(phone: string): void {
     this.receiverPhone = phone;
     this.notifyListeners();
