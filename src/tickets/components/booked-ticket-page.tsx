@@ -90,7 +90,13 @@ export function BookedTicketPage({
           </div>
         </header>
         <div className="zv-booked-ticket-card">
-          <TicketCard id={id} booking={booking} stamp={stamp} />
+          <TicketCard
+            id={id}
+            booking={booking}
+            stamp={stamp}
+            failed={booking === null && cinema.ticketBookingDetailFailed === id}
+            onRetry={() => void cinema.ticketBookingDetail(id)}
+          />
         </div>
       </div>
       <footer className="zv-booked-ticket-foot">{foot}</footer>

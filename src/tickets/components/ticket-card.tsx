@@ -5,6 +5,7 @@ import { QrPayload, qrText } from '@models/qr-payloads';
 import { asset } from '@ui/images/image-cache';
 import { QrImage } from '@ui/images/qr-image';
 import { showDialog, useNavigator } from '@ui/navigator';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { SpinLoading } from 'antd-mobile';
 import { EnvironmentOutline, UserOutline } from 'antd-mobile-icons';
 import type { TicketBookingDetailModel, TicketInfo } from '../models/ticket-records';
@@ -24,18 +25,23 @@ export function TicketCard({
   id,
   booking,
   stamp = false,
+  failed = false,
+  onRetry,
 }: {
   id: string;
   booking: TicketBookingDetailModel | null;
   /** Marks a ticket already checked in. */
   stamp?: boolean;
+  /** The booking could not be loaded: the card says so and offers another try. */
+  failed?: boolean;
+  onRetry?: () => void;
 }) {
   const s = useS();
   const nav = useNavigator();
   if (!booking)
     return (
-      <div className="zv-ticket-card-waiting">
-        <SpinLoading />
+      <div className="zv-ticket-card-waiting" data-testid="ticket-card-waiting">
+        {failed ? <LoadFailed onRetry={() => onRetry?.()} /> : <SpinLoading />}
       </div>
     );
   const groups = booking.ticketInfo ?? [];

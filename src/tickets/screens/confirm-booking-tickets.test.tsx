@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
+import { FAILED_ANSWERS } from '@test/failed-answers';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
@@ -73,6 +74,42 @@ describe('the booked ticket', () => {
     expect(details()).toEqual(['99', '57']);
     expect(qrOf(screen.getByTestId('ticket-card'))).toBe('{"id":"57","type":"ticket"}');
   });
+
+  it.each(FAILED_ANSWERS)(
+    'after the payment, tells a booking that could not be had (%s) within 2 s; Retry brings the ticket',
+    async (_, fail) => {
+      let failing = true;
+      let failed = 0;
+      standIns.server.use(
+        http.get(`${hostOf('shop')}/ticket_booking_detail`, () => {
+          if (!failing) return undefined;
+          failed++;
+          return fail();
+        }),
+      );
+      // The payment asks the new booking, then opens its page, which asks it again a second later.
+      const { registry, nav, user } = renderScreen(<p>payment</p>, { user: USER });
+      const cinema = await registry.load('tickets.CinemaProvider');
+      await act(() => cinema.ticketBookingDetail('57'));
+      act(
+        () =>
+          void nav.push(<ConfirmBookingTickets id="57" fromHistory={false} />, {
+            name: '/ConfirmBookingTickets',
+          }),
+      );
+      await screen.findByRole('alert', {}, { timeout: 2000 });
+      // The page's own second ask fails too: the failure stays, with no spinner.
+      await waitFor(() => expect(failed).toBe(2), { timeout: 2000 });
+      await act(() => cinema.ticketBookingDetail('57'));
+      const failure = screen.getByRole('alert');
+      expect(screen.getByTestId('ticket-card-waiting').querySelector('.adm-spin-loading')).toBeNull();
+      failing = false;
+      await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+      const card = await screen.findByTestId('ticket-card');
+      expect(qrOf(card)).toBe('{"id":"57","type":"ticket"}');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('draws the code of booking 57 as {"id":"57","type":"ticket"}', async () => {
     await openTicket('57');

@@ -8,9 +8,10 @@ import { markerIcon, PIXELS_PER_POINT } from '@ui/map/marker-icon';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { noDataWidget } from '@ui/sr/placeholders';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { SpinLoading } from 'antd-mobile';
 import { MessageOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { bookingRoad } from '../components/category-label';
 import { TicketBar } from '../components/ticket-bar';
 import { TicketBookButton } from '../components/ticket-book-button';
@@ -40,7 +41,8 @@ export function MapView() {
   const s = useS();
   const nav = useNavigator();
   const cinema = useWatch('tickets.CinemaProvider');
-  const [placed, setPlaced] = useState<Placed[] | undefined>(undefined);
+  // The markers once the events came; "failed" when they could not be had.
+  const [placed, setPlaced] = useState<Placed[] | 'failed' | undefined>(undefined);
   const [icon, setIcon] = useState<MapMarker['icon']>(undefined);
   const asked = useRef(false);
 
@@ -55,20 +57,24 @@ export function MapView() {
     };
   }, []);
 
-  useEffect(() => {
+  const ask = useCallback(() => {
     const item = cinema.ticketItemSelect;
-    if (asked.current || !item) return;
-    asked.current = true;
-    // A list that cannot be had keeps the loading state; the back button still works.
+    if (!item) return;
     cinema.fetchTicketsLocationList(String(item.id)).then(
       (events) => {
         const first = events[0];
         if (first) cinema.pastTicketInfo(first);
         setPlaced(events.map((event) => ({ id: crypto.randomUUID(), event })));
       },
-      () => undefined,
+      () => setPlaced('failed'),
     );
   }, [cinema]);
+
+  useEffect(() => {
+    if (asked.current || !cinema.ticketItemSelect) return;
+    asked.current = true;
+    ask();
+  }, [cinema, ask]);
 
   const bar = (centred: boolean, action?: ReactNode) => (
     <TicketBar title="ជ្រើសរើសទីតាំង" centred={centred} action={action} />
@@ -80,6 +86,21 @@ export function MapView() {
         {bar(false)}
         <div className="zv-map-view-waiting">
           <SpinLoading aria-label={s.please_wait} />
+        </div>
+      </div>
+    );
+
+  if (placed === 'failed')
+    return (
+      <div className="zv-map-view">
+        {bar(false)}
+        <div className="zv-map-view-waiting">
+          <LoadFailed
+            onRetry={() => {
+              setPlaced(undefined);
+              ask();
+            }}
+          />
         </div>
       </div>
     );

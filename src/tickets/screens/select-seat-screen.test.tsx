@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
+import { FAILED_ANSWERS } from '@test/failed-answers';
 import { renderScreen } from '@test/render-screen';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -115,4 +116,18 @@ describe('the seat map', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('event detail')).toBeInTheDocument();
   });
+
+  it.each(FAILED_ANSWERS)(
+    'tells seats that could not be had (%s) within 2 s, and Retry asks them again',
+    async (_, fail) => {
+      standIns.server.use(http.get(`${hostOf('shop')}/ticket_seat_list`, fail, { once: true }));
+      const { user } = open();
+      const failure = await screen.findByRole('alert', {}, { timeout: 2000 });
+      expect(failure).toHaveTextContent('Retry');
+      expect(screen.queryByTestId('seat-shimmer')).toBeNull();
+      await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'A2' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

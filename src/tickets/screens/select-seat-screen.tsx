@@ -5,6 +5,7 @@ import { useNavigator, useWillPop } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import { noDataWidget } from '@ui/sr/placeholders';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { Skeleton } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { TicketBar } from '../components/ticket-bar';
@@ -50,26 +51,43 @@ export function RedChair({ seat, onTap }: { seat: Seats; onTap?: () => void }) {
   );
 }
 
-/** Clears the map and asks the seats of the chosen time and day, once per opening. */
+/** Clears the map and asks the seats of the chosen time and day. */
+function loadSeats(cinema: CinemaProvider): void {
+  cinema.seatStatus = 'loading';
+  void cinema.clearSeat().then(() => {
+    const time = cinema.eventTimeSelect;
+    return cinema.fetchSeatList(cinema.dateSelect, jsonText(time?.theaterId), jsonText(time?.id));
+  });
+}
+
+/** The seats of the chosen time and day, asked once per opening. */
 export function useSeatMap(): CinemaProvider {
   const cinema = useWatch('tickets.CinemaProvider');
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    cinema.seatStatus = 'loading';
-    void cinema.clearSeat().then(() => {
-      const time = cinema.eventTimeSelect;
-      return cinema.fetchSeatList(cinema.dateSelect, jsonText(time?.theaterId), jsonText(time?.id));
-    });
+    loadSeats(cinema);
   }, [cinema]);
   return cinema;
 }
 
-/** The seat map's body: the placeholder, the no-data picture, or the stage and the zones' lines of seats. */
+/**
+ * The seat map's body: the placeholder, the no-data picture, the failure with another try, or the
+ * stage and the zones' lines of seats.
+ */
 export function SeatHall({ cinema, onSeat }: { cinema: CinemaProvider; onSeat?: (seat: Seats) => void }) {
   const s = useS();
   if (cinema.seatStatus === 'loading') return <SeatShimmerLoading />;
+  if (cinema.seatStatus === 'failed')
+    return (
+      <LoadFailed
+        onRetry={() => {
+          loadSeats(cinema);
+          cinema.notifyListeners();
+        }}
+      />
+    );
   if (cinema.seatStatus === 'empty') return <div className="zv-select-seat-empty">{noDataWidget()}</div>;
   return (
     <>

@@ -97,6 +97,8 @@ export class CinemaProvider extends Notifier {
   });
 
   ticketBookingDetailModel: TicketBookingDetailModel | null = null;
+  /** The booking whose last load got no booking, so its page tells a failure from a wait. */
+  ticketBookingDetailFailed: string | null = null;
   ticketItemSelect: TicketItemModel | null = null;
 
   // The booking being put together.
@@ -105,7 +107,8 @@ export class CinemaProvider extends Notifier {
   dateSelect = new Date(Date.now());
   ticketItemName = '';
   seatList: SeatModel[] = [];
-  seatStatus: TicketListStatus = 'loading';
+  /** "failed": the seats could not be had; the map offers another try. */
+  seatStatus: TicketListStatus | 'failed' = 'loading';
   selectedSeats: Seats[] = [];
   normalTicketPriceList: NormalTicketPrice[] = [];
   readonly phoneController = new TextEditingController();
@@ -334,9 +337,11 @@ export class CinemaProvider extends Notifier {
     this.notifyListeners();
   }
 
-  /** Loads one booking; null when it cannot be had. */
+  /** Loads one booking; null when it cannot be had, and then that booking's load is marked failed. */
   async ticketBookingDetail(bookingId: string): Promise<void> {
-    this.ticketBookingDetailModel = await this.api.ticketBookingDetailRepo(bookingId).catch(() => null);
+    const model = await this.api.ticketBookingDetailRepo(bookingId).catch(() => null);
+    this.ticketBookingDetailModel = model;
+    this.ticketBookingDetailFailed = model === null ? bookingId : null;
     this.notifyListeners();
   }
 
@@ -365,10 +370,10 @@ export class CinemaProvider extends Notifier {
 
   // The event, the show time and the date.
 
-  /** The events of an item at every organiser. A refused answer gives none; one that does not read fails. */
+  /** The events of an item at every organiser. A refused answer, or one that does not read, fails. */
   async fetchTicketsLocationList(ticketItemId: string): Promise<TicketItemEventModel[]> {
     const answer = await this.api.ticketsLocationList(ticketItemId);
-    if (!isJsonObject(answer)) return [];
+    if (!isJsonObject(answer)) throw new Error('The events were refused');
     return mapList(answer.data, 'data', TicketItemEventModel.fromJson);
   }
 
@@ -417,6 +422,7 @@ export class CinemaProvider extends Notifier {
     if (opening !== this.seatOpening) return;
     if (!Array.isArray(answer)) {
       this.seatList = [];
+      this.seatStatus = 'failed';
     } else if (answer.length === 0) {
       this.seatList = [];
       this.seatStatus = 'empty';
