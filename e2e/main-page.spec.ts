@@ -1,8 +1,10 @@
+import { HOME_TILES } from '../src/app/home/home-tiles';
 import { enterPhoneAndCode, expect, snap, startInKhmer, test } from './fixtures';
 
-const TILES = ['Z-Eriv', 'Z-Ovozoda', 'D-Evavoz', 'V-Azoz', 'Z-Idor', 'Z-Page', 'Z-Service'];
+// The wall's tiles as the home menu gives them, so a new tile is checked without an edit here.
+const TILES = HOME_TILES.map((t) => t.title);
 
-test('a guest on the main page: seven tiles, a four-item bar, sign-in asked where needed, back refused', async ({
+test('a guest on the main page: every tile of the home menu, a four-item bar, sign-in asked where needed, back refused', async ({
   page,
   standIns,
 }) => {
@@ -11,7 +13,7 @@ test('a guest on the main page: seven tiles, a four-item bar, sign-in asked wher
   await page.getByText('Main page', { exact: true }).click();
   const wall = page.locator('.zv-wall');
   for (const title of TILES) await expect(wall.getByRole('button', { name: title })).toBeVisible();
-  await expect(wall.getByRole('button')).toHaveCount(7);
+  await expect(wall.getByRole('button')).toHaveCount(TILES.length);
   const bar = page.getByRole('navigation', { name: 'Home' });
   await expect(bar.getByRole('button')).toHaveCount(4);
   await expect(page.getByRole('tab')).toHaveText(['Food', 'Biz Page', 'Product']);
@@ -78,7 +80,7 @@ test('the main page in Khmer', async ({ page, standIns }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', 'km');
   await page.getByText('Main page', { exact: true }).click();
   await expect(page.getByRole('tab')).toHaveText(['ម្ហូប', 'ទំព័រអាជីវកម្ម', 'ទំនិញ']);
-  await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(7);
+  await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(TILES.length);
   await snap(page, 'main-page-km');
   const strip = page.getByTestId('new-products');
   await expect(strip.getByTestId('product-card-for-list').first()).toBeVisible();

@@ -10,6 +10,7 @@ import { useNotifier } from '@ui/use-notifier';
 import { Stone } from '@ui/wall/stone';
 import { WallLayout } from '@ui/wall/wall-layout';
 import type { ReactNode } from 'react';
+import { HOME_TILES } from './home-tiles';
 
 /** One home tile: its size in wall cells, its picture and title, and what a tap opens. */
 export class HomeMenuModel {
@@ -46,47 +47,18 @@ function signedIn(context: BuildContext, open: () => void): () => void {
   };
 }
 
-/** The seven home tiles, in wall order. */
+/** The home tiles, in wall order, each tap opening its screen (or the sign-in screen first). */
 export function zHomeMenuModel(context: BuildContext): HomeMenuModel[] {
-  return [
-    new HomeMenuModel(
-      2,
-      2,
-      'Z-Eriv',
-      'assets/fields/r-ezuz.png',
-      signedIn(context, () => void context.pushNamed('/NewMainTaxi')),
-    ),
-    new HomeMenuModel(
-      2,
-      2,
-      'Z-Ovozoda',
-      'assets/fields/z-ovozoda.png',
-      signedIn(context, () => void context.pushNamed('/ExpChooseFleet')),
-    ),
-    new HomeMenuModel(
-      2,
-      2,
-      'D-Evavoz',
-      'assets/fields/d-evavoz.png',
-      signedIn(context, () => void context.pushNamed('/SocialDashboardPage')),
-    ),
-    new HomeMenuModel(1, 1, 'V-Azoz', 'assets/fields/v-azoz-v2.png', () => {
-      void context.pushNamed('/Main', { allowBack: true, startTab: 0 });
-    }),
-    new HomeMenuModel(1, 1, 'Z-Idor', 'assets/fields/z-idor.png', () => {
-      void context.pushNamed('/MainFood');
-    }),
-    new HomeMenuModel(1, 1, 'Z-Page', 'assets/fields/z-page.png', () => {
-      void context.pushNamed('/PageWidget', { embedded: false });
-    }),
-    new HomeMenuModel(
-      1,
-      1,
-      'Z-Service',
-      'assets/fields/z-service.png',
-      signedIn(context, () => void context.pushNamed('/ZServiceMain')),
-    ),
-  ];
+  return HOME_TILES.map((t) => {
+    const open = () => t.open(context);
+    return new HomeMenuModel(
+      t.width,
+      t.height,
+      t.title,
+      t.image,
+      t.signedIn ? signedIn(context, open) : open,
+    );
+  });
 }
 
 /** The face of one tile: the picture over its title, on a white rounded box. */
