@@ -8,6 +8,7 @@ import {
   keptNotes,
   type Unused,
   unusedOf,
+  withGlobsNamed,
   withRouteLoadsNamed,
 } from './check-exports';
 
@@ -27,6 +28,30 @@ describe('unusedOf', () => {
       { file: 'src/b.ts', name: 'T', kind: 'type' },
       { file: 'src/c.ts', name: 'U', kind: 'type' },
     ]);
+  });
+});
+
+describe('withGlobsNamed', () => {
+  it('writes an eager glob of one export as the imports of that export from each file it matches', () => {
+    const source = [
+      'const all = import.meta.glob<Install>(',
+      "  ['../*/index.ts', '!../ui/index.ts'],",
+      "  { eager: true, import: 'install' },",
+      ');',
+      "const lazy = import.meta.glob('../*/index.ts');",
+    ].join('\n');
+    const files = ['app/areas.ts', 'app/index.ts', 'bank/index.ts', 'ui/index.ts', 'bank/x.ts'];
+    expect(withGlobsNamed('app/areas.ts', source, files)).toBe(
+      [
+        "import { install as __glob0 } from './index.ts';",
+        "import { install as __glob1 } from '../bank/index.ts';",
+        "const all = { './index.ts': __glob0, '../bank/index.ts': __glob1 };",
+        "const lazy = import.meta.glob('../*/index.ts');",
+      ].join('\n'),
+    );
+    expect(
+      withGlobsNamed('app/areas.ts', "const lazy = import.meta.glob('../*/index.ts');", files),
+    ).toBeUndefined();
   });
 });
 

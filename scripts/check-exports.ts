@@ -24,8 +24,9 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { globMatches } from './check-imports';
 
 /** One unused thing knip reports: a file, or a name exported from a file. */
 export interface Unused {
@@ -225,6 +226,29 @@ export function withRouteLoadsNamed(source: string): string | undefined {
   return imports.length === 0 ? undefined : `${imports.join('\n')}\n${out}`;
 }
 
+/**
+ * A source with each eager glob that takes one export (`import.meta.glob(patterns, { eager: true,
+ * import: 'x' })`) written as the static imports of that export from each file it matches, which
+ * knip would otherwise take for a use of every export of them; undefined when it has none.
+ */
+export function withGlobsNamed(file: string, source: string, files: readonly string[]): string | undefined {
+  const imports: string[] = [];
+  const GLOB =
+    /import\.meta\.glob(?:<[^>]*>)?\(\s*(\[[^\]]*\]|'[^']*')\s*,\s*\{\s*eager:\s*true,\s*import:\s*'(\w+)'\s*,?\s*\}\s*,?\s*\)/g;
+  const out = source.replace(GLOB, (_all, list: string, name: string) => {
+    const patterns = [...list.matchAll(/'([^']*)'/g)].map((m) => m[1]);
+    const fields = globMatches(file, patterns, [], files).map((to) => {
+      const local = `__glob${imports.length}`;
+      const path = relative(dirname(file), to).split(sep).join('/');
+      const request = path.startsWith('.') ? path : `./${path}`;
+      imports.push(`import { ${name} as ${local} } from '${request}';`);
+      return `'${request}': ${local}`;
+    });
+    return `{ ${fields.join(', ')} }`;
+  });
+  return imports.length === 0 ? undefined : `${imports.join('\n')}\n${out}`;
+}
+
 const NOT_COPIED = new Set([
   'node_modules',
   '.git',
@@ -243,17 +267,22 @@ function treeForKnip(root: string): string {
     if (!NOT_COPIED.has(name)) cpSync(join(root, name), join(copy, name), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const src = join(copy, 'src');
+  const files: string[] = [];
   const visit = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) visit(path);
-      else if (/\.tsx?$/.test(entry.name)) {
-        const rewritten = withRouteLoadsNamed(readFileSync(path, 'utf8'));
-        if (rewritten !== undefined) writeFileSync(path, rewritten);
-      }
+      else if (/\.tsx?$/.test(entry.name)) files.push(relative(src, path).split(sep).join('/'));
     }
   };
-  visit(join(copy, 'src'));
+  visit(src);
+  for (const file of files) {
+    const source = readFileSync(join(src, file), 'utf8');
+    const globbed = withGlobsNamed(file, source, files) ?? source;
+    const rewritten = withRouteLoadsNamed(globbed) ?? (globbed === source ? undefined : globbed);
+    if (rewritten !== undefined) writeFileSync(join(src, file), rewritten);
+  }
   return copy;
 }
 
