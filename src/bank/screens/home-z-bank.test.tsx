@@ -2,8 +2,9 @@
 import { hostOf } from '@core/hosts';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
 import type { FakePlatform } from '@platform/fake-platform';
+import { everyStandInFailing, FAILING_ANSWERS } from '@test/failing-answers';
 import { renderScreen } from '@test/render-screen';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { themedStyle } from '@ui/themed-style';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +12,7 @@ import { useStandIns } from '../../../backends/msw';
 import { STAND_IN_SESSION } from '../../../backends/roles/bank-account';
 import { tokenFor } from '../../../backends/roles/shop-account';
 import { TransferSuccess } from '../transfer/transfer-success';
+import { HomeZWallet } from '../wallet/home-z-wallet';
 import { MainZBank } from './main-z-bank';
 
 const SOKHA = { id: '12', name: 'Sokha Chan', phone: '85510100200' };
@@ -56,6 +58,44 @@ describe('the bank home', () => {
     expect(themedStyle(received, 'color')).toBe('rgb(0, 150, 136)');
     expect(themedStyle(nothing, 'color')).toBe('rgb(244, 67, 54)');
     expect(cards[1]?.querySelector('[data-direction]')?.getAttribute('data-direction')).toBe('out');
+  });
+
+  it('asks its balance and its first page once per opening, strict mode and all', async () => {
+    const { settle } = renderScreen(<MainZBank />, { user: SOKHA });
+    await settle();
+    await screen.findByText('125.5');
+    const sent = (path: string) => standIns.state.received.filter((r) => r.path === path).length;
+    expect([sent('z-bank/get-total-balance'), sent('z-bank/latest-transaction')]).toEqual([1, 1]);
+  });
+
+  it.each(FAILING_ANSWERS)(
+    'with its balance and transactions failing by %s, it shows one failure view and no dots, and Retry brings them',
+    async (_, failing) => {
+      standIns.server.use(everyStandInFailing(failing));
+      const { settle } = renderScreen(<MainZBank />, { user: SOKHA });
+      await settle();
+      expect(await screen.findByRole('alert', {}, { timeout: 2000 })).toBeVisible();
+      await settle();
+      expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
+      expect(document.querySelector('.zv-home-z-bank-balance-wait')).toBeNull();
+
+      standIns.server.resetHandlers();
+      await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
+      await screen.findByText('125.5');
+      expect(await screen.findByRole('button', { name: /Received from Dara Kim/ })).toBeVisible();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('the wallet home asks its first page once per opening, and a failed one shows the failure view', async () => {
+    standIns.server.use(everyStandInFailing(FAILING_ANSWERS[0][1]));
+    const { settle } = renderScreen(<HomeZWallet />, { user: SOKHA });
+    await settle();
+    expect(await screen.findByRole('alert', {}, { timeout: 2000 })).toBeVisible();
+    standIns.server.resetHandlers();
+    await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
+    expect(await screen.findByRole('button', { name: /Received from Dara Kim/ })).toBeVisible();
+    expect(standIns.state.received.filter((r) => r.path === 'z-bank/latest-transaction')).toHaveLength(1);
   });
 
   it("keeps the home in front while the quick grid's scan runs, and fills the agency transfer's receiver", async () => {

@@ -4,8 +4,9 @@ import { currentUserModel } from '@models/current-user-model';
 import { asset } from '@ui/images/image-cache';
 import { useRegistry, useWatch } from '@ui/registry';
 import { themeColor } from '@ui/theme';
+import { useLoad } from '@ui/use-lifetime';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { DotLoading } from 'antd-mobile';
-import { useEffect } from 'react';
 import { BANK_TEXT as T } from '../components/bank-texts';
 import { LatestHeading } from '../components/latest-heading';
 import { MenuGrid } from '../components/menu-grid';
@@ -19,7 +20,7 @@ const CARD_MARK = 'assets/wallet/mastercard.png';
 export function HomeZBank() {
   const registry = useRegistry();
   const bank = useWatch('bank.ZBankProvider');
-  useEffect(() => {
+  useLoad(() => {
     const id = jsonText(currentUserModel.value?.id);
     bank.userId = id;
     void bank.fetchAccount(id);
@@ -28,6 +29,13 @@ export function HomeZBank() {
   }, [bank]);
   const scan = () => void registry.load('express.AgencyTransferProvider').then((p) => p.scanQRTransfer());
   const account = bank.account;
+  const listFailed = bank.status === 'error' && !bank.list.loading;
+  // One word for both: the balance and the transactions fail together when the line is down.
+  const failed = bank.accountFailed || listFailed;
+  const retry = () => {
+    if (bank.accountFailed) void bank.fetchAccount(bank.userId);
+    if (listFailed) void bank.fetchData();
+  };
   return (
     <div className="zv-home-z-bank">
       <img className="zv-home-z-bank-banner" src={asset(BANNER)} data-asset={BANNER} alt="" />
@@ -44,12 +52,13 @@ export function HomeZBank() {
             <span>{account.balance_usd}</span>
             <span>{account.balance_khr}</span>
           </div>
-        ) : (
+        ) : bank.accountFailed ? null : (
           <div className="zv-home-z-bank-balance-wait" role="status">
             <DotLoading color={themeColor.white} />
           </div>
         )}
       </section>
+      {failed ? <LoadFailed onRetry={retry} /> : null}
       <div className="zv-home-z-bank-quick">
         <MenuGrid menu={GridZBank.menuZBankList} look="round" label={T.totalBalance} first={scan} />
       </div>

@@ -20,6 +20,8 @@ export class ZBankProvider extends Notifier {
   userId = '0';
   /** The last balance answer; none until one arrives and after a failed request. */
   account: AccountModel | undefined;
+  /** The last balance request got no readable answer. */
+  accountFailed = false;
   readonly list = new PagedList<ZBankTransactionModel>({
     fetchPage: (page) => ZBankAPI.transactionZBankRepo(this.userId, page),
   });
@@ -38,6 +40,7 @@ export class ZBankProvider extends Notifier {
         this.owner = now;
         this.userId = '0';
         this.account = undefined;
+        this.accountFailed = false;
         this.accountAsked++;
         this.clearTransactionData();
         this.notifyListeners();
@@ -60,10 +63,15 @@ export class ZBankProvider extends Notifier {
 
   async fetchAccount(userId: string): Promise<void> {
     const asked = ++this.accountAsked;
+    if (this.accountFailed) {
+      this.accountFailed = false;
+      this.notifyListeners();
+    }
     const account = await ZBankAPI.accountRepo(userId);
     // A balance asked before a sign-out, or before a newer ask, is not shown.
     if (asked !== this.accountAsked) return;
     this.account = account;
+    this.accountFailed = account === undefined;
     this.notifyListeners();
   }
 

@@ -3,8 +3,9 @@ import { jsonText } from '@core/json';
 import { currentUserModel } from '@models/current-user-model';
 import { asset } from '@ui/images/image-cache';
 import { useWatch } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
-import { useEffect } from 'react';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { BankAvatar } from '../components/bank-avatar';
 import { BANK_TEXT as T } from '../components/bank-texts';
 import { BrandBadge } from '../components/brand-badge';
@@ -21,7 +22,7 @@ export function HomeZWallet() {
   const bank = useWatch('bank.ZBankProvider');
   const user = useNotifier(currentUserModel).value;
   const userId = jsonText(user?.id);
-  useEffect(() => {
+  useLoad(() => {
     bank.userId = jsonText(currentUserModel.value?.id);
     bank.clearTransactionData();
     void bank.fetchData();
@@ -53,7 +54,11 @@ export function HomeZWallet() {
         <LatestHeading look="wallet" />
       </div>
       <div className="zv-home-z-wallet-list">
-        <TransactionCards transactions={bank.transactions} look="wallet" />
+        {bank.status === 'error' && !bank.list.loading ? (
+          <LoadFailed onRetry={() => void bank.fetchData()} />
+        ) : (
+          <TransactionCards transactions={bank.transactions} look="wallet" />
+        )}
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { userType } from '@core/http/shop-api/shop-api-values';
 import type { FakePlatform } from '@platform/fake-platform';
+import { FAILING_ANSWERS } from '@test/failing-answers';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -95,8 +96,9 @@ describe('Wallet', () => {
   it.each([
     ['no connection', () => HttpResponse.error()],
     ['a server failure', () => new HttpResponse('busy', { status: 503 })],
+    FAILING_ANSWERS[0],
   ])(
-    'with %s, the balance and the history show the failure view, not their shimmers, and Retry loads them',
+    'with %s, the balance and the history show one failure view, not their shimmers, and its Retry loads both',
     async (_, fail) => {
       mount({ id: '12' });
       standIns.server.use(
@@ -105,15 +107,37 @@ describe('Wallet', () => {
       );
       await settle();
       await act(() => vi.advanceTimersByTimeAsync(1000));
-      await vi.waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
+      await vi.waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(1));
+      await settle();
+      expect(screen.getAllByRole('alert')).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
       expect(screen.queryAllByTestId('history-shimmer')).toHaveLength(0);
       expect(screen.queryAllByTestId('balance-shimmer')).toHaveLength(0);
-      for (const retry of screen.getAllByRole('button', { name: 'Retry' })) fireEvent.click(retry);
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       await vi.waitFor(() => expect(screen.getByText('No recharges yet')).toBeVisible());
       expect(screen.getByText('$12.50')).toBeVisible();
       expect(screen.queryAllByRole('alert')).toHaveLength(0);
     },
   );
+
+  it.each([
+    ['the balance', 'balance', 'history-shimmer'],
+    ['the history', 'history', 'balance-shimmer'],
+  ])('with only %s failing, it alone shows the failure view, and the other its values', async (_, which) => {
+    mount({ id: '12' });
+    standIns.server.use(
+      http.get(`${SHOP}/wallet/${which}/:user`, () => HttpResponse.error(), { once: true }),
+    );
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await vi.waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(1));
+    if (which === 'balance') expect(screen.getByText('No recharges yet')).toBeVisible();
+    else await vi.waitFor(() => expect(screen.getByText('$12.50')).toBeVisible());
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(screen.getByText('$12.50')).toBeVisible());
+    await vi.waitFor(() => expect(screen.getByText('No recharges yet')).toBeVisible());
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+  });
 
   it.each([
     ['with its arrow, the system back closes it as the arrow does', true, 1],

@@ -65,11 +65,19 @@ export function Wallet({ showBack }: WalletProps) {
 
   const columns = menus.length === 2 ? 2 : 3;
   const balance = wallet.balanceDetails;
+  const historyFailed = wallet.history.failed && !wallet.history.loading && wallet.rechargeList.length === 0;
+  // Both failing is one failure on the screen, with one Retry for both.
+  const bothFailed = wallet.balanceFailed && historyFailed;
   const header = (
     <>
       <div className="zv-wallet-balance-box">
         {wallet.balanceFailed ? (
-          <LoadFailed onRetry={() => void wallet.fetchBalanceDetails()} />
+          <LoadFailed
+            onRetry={() => {
+              void wallet.fetchBalanceDetails();
+              if (bothFailed) void wallet.fetchRechargeList();
+            }}
+          />
         ) : balance === undefined ? (
           <Skeleton animated data-testid="balance-shimmer" className="zv-wallet-balance-shimmer" />
         ) : (
@@ -105,7 +113,7 @@ export function Wallet({ showBack }: WalletProps) {
     </>
   );
   // The history draws its own shimmer, its rows and its "no recharges" line.
-  const history = (
+  const history = bothFailed ? null : (
     <WalletRechargeHistory
       isInitial={wallet.isInitial}
       rechargeList={wallet.rechargeList}
