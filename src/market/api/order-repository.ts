@@ -1,6 +1,7 @@
 import { realText } from '@core/format/real-text';
 import { zGlobalX } from '@core/globals';
 import { Helper } from '@core/helper';
+import { BadRequestException, UnAuthorizeException } from '@core/http/app-exception';
 import { decodeJson, isJsonObject, type JsonObject, mustMap } from '@core/json';
 import { SharedValue } from '@core/shared-value';
 import { jsonText, SR } from '@core/sr';
@@ -71,6 +72,44 @@ export async function getOrders(): Promise<Order[] | undefined> {
   return orderList(marketFoodOperations.sendJson('orders', { api_token: token, user_id: jsonText(user.id) }));
 }
 
+/** The id of the newest of the orders, 0 for none. */
+export function newestOrderId(orders: readonly Order[] | undefined): number {
+  return Math.max(0, ...(orders ?? []).map((o) => SR.toInt(o.id)));
+}
+
+/** A product and its quantity, as an order names them. */
+export const cartItem = (productId: unknown, quantity: unknown) => `${jsonText(productId)}x${quantity}`;
+
+const itemsOf = (lines: ReadonlyArray<{ productId: unknown; quantity: unknown }>) =>
+  lines
+    .map((l) => cartItem(l.productId, l.quantity))
+    .sort()
+    .join(',');
+
+/**
+ * The user's order newer than `since` with these products and quantities, if one is listed. An
+ * answer that does not list the orders rejects: what it leaves out cannot tell that none came.
+ */
+export async function orderListedSince(
+  since: number,
+  lines: ReadonlyArray<{ productId: unknown; quantity: unknown }>,
+): Promise<Order | undefined> {
+  const user = zUserShop();
+  const token = tokenOf(user);
+  if (!token) throw new Error('The orders cannot be read without a token');
+  const answer = await marketFoodOperations.sendJson('orders', {
+    api_token: token,
+    user_id: jsonText(user.id),
+  });
+  if (!isJsonObject(answer) || !Array.isArray(answer.data)) throw new Error('The orders were not listed');
+  const wanted = itemsOf(lines);
+  return readOrders(answer).find(
+    (o) =>
+      SR.toInt(o.id) > since &&
+      itemsOf(o.productOrders.map((l) => ({ productId: l.product?.id, quantity: l.quantity }))) === wanted,
+  );
+}
+
 /** The user's 10 newest orders still under way; an empty list for any failure, nothing without a token. */
 export async function getOrdersActive(): Promise<Order[] | undefined> {
   const user = zUserShop();
@@ -81,9 +120,24 @@ export async function getOrdersActive(): Promise<Order[] | undefined> {
   );
 }
 
-/** Asks the food host to place that order again; an error status or a lost answer reaches the caller. */
-export async function reorder(orderId: string): Promise<void> {
-  await marketFoodOperations.send('reorder', { order_id: orderId });
+/**
+ * Asks the food host to place that order again: its answer, or the body of a refusing status.
+ * No answer reaches the caller.
+ */
+export async function reorder(orderId: string): Promise<unknown> {
+  try {
+    return await marketFoodOperations.send('reorder', { order_id: orderId });
+  } catch (e) {
+    // The host turned it down, its reason in the body: nothing was placed.
+    if (e instanceof BadRequestException || e instanceof UnAuthorizeException) {
+      try {
+        return decodeJson(e.message);
+      } catch {
+        return {};
+      }
+    }
+    throw e;
+  }
 }
 
 export async function getOrder(orderId: string): Promise<Order | undefined> {

@@ -12,7 +12,7 @@ import { Helper } from '@ui/helper-views';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { Screen } from '@ui/screen/screen';
+import { Screen, useBusy } from '@ui/screen/screen';
 import { SR } from '@ui/sr';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import { Button, Popup, TextArea } from 'antd-mobile';
@@ -45,6 +45,7 @@ export function DeliveryAddressesWidget({ products }: { products: Product[] }) {
   const cart = useWatch('market.MyCartController');
   const provider = useWatch('market.DeliveryFoodProvider');
   const [noteOpen, setNoteOpen] = useState(false);
+  const [placing, place] = useBusy();
   const [tranId, setTranId] = useState('');
   const first = products[0];
   const market = first?.market;
@@ -115,7 +116,8 @@ export function DeliveryAddressesWidget({ products }: { products: Product[] }) {
       void alertParam(nav, s.select_delivery_address);
       return;
     }
-    if (cart.paymentType === 'cash') void nav.pushNamed('/FinalOrder');
+    // Held until the order page is left: a second tap opens no second order page.
+    if (cart.paymentType === 'cash') void place(() => nav.pushNamed('/FinalOrder'));
     else if (cart.paymentType === 'wallet' && userId !== hiddenWalletUserId && market)
       void payByWallet(
         nav,
@@ -146,6 +148,7 @@ export function DeliveryAddressesWidget({ products }: { products: Product[] }) {
   return (
     <Screen
       title={s.check_out}
+      busy={placing}
       foot={
         <div className="zv-mkt-checkout-bar">
           <div className="zv-mkt-checkout-bar-line">

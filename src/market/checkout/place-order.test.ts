@@ -180,6 +180,22 @@ describe('placing a market order', () => {
     expect([posted().length, stored().length - before, cart.cartLines.length]).toEqual([1, 1, 0]);
   });
 
+  it('finds a lost cash order from a checkout opened again, whose transaction id is new', async () => {
+    const cart = await cartOf(product({ id: 'p6' }), 1);
+    cart.setActivePayment(0, '77Z20261228100000001');
+    const before = stored().length;
+    standIns.state.drops.push({ role: 'food', method: 'POST', path: 'api/orders', times: 1 });
+    expect((await placeMarketOrder(cart)).kind).toBe('checking');
+    // Each opening of the checkout hands its own id with the tapped "Cash".
+    cart.setActivePayment(0, '77Z20261228100500002');
+    // The orders cannot be read: nothing is sent blind.
+    standIns.state.drops.push({ role: 'food', method: 'GET', path: 'api/orders', times: 1 });
+    expect((await placeMarketOrder(cart)).kind).toBe('checking');
+    expect(posted()).toHaveLength(1);
+    expect((await placeMarketOrder(cart)).kind).toBe('ordered');
+    expect([posted().length, stored().length - before, cart.cartLines.length]).toEqual([1, 1, 0]);
+  });
+
   it('makes one order of a gateway payment whose answer was lost, though the next try goes to another address', async () => {
     const cart = await cartOf(product({ id: 'p5' }), 1);
     cart.setActivePayment(2, '77Z20261228100000123');

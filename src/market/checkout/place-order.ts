@@ -14,10 +14,12 @@ import {
   createExpress,
   deliveryAddress,
   getOrders,
+  newestOrderId,
+  orderListedSince,
 } from '../api/order-repository';
 import { lineAmount, type MyCartController } from '../cart/my-cart-controller';
 import { spendAbaPayment } from './aba-payment';
-import { cartItem, cartItems, forgetWalletPurchase } from './wallet-purchase';
+import { cartItems, forgetWalletPurchase } from './wallet-purchase';
 
 /** The road of a market order: the order, then for group "12" its courier. */
 const MARKET_ORDER = 'market.order';
@@ -62,29 +64,9 @@ export function orderOf(lines: Product[]): Order {
 function orderKey(lines: Product[], cart: OrderCart): string {
   // A payment made at the gateway pays for one order, wherever it is sent.
   if (cart.paymentType === 'aba_pay_way') return `${cart.paymentType}/${cart.transactionId ?? ''}`;
-  return [zGlobalX.deliveryAddressId, cartItems(lines), cart.paymentType, cart.transactionId ?? ''].join('/');
-}
-
-function newestOrderId(orders: Order[] | undefined): number {
-  return Math.max(0, ...(orders ?? []).map((o) => SR.toInt(o.id)));
-}
-
-/** An order of the user newer than `since` with the cart's products and quantities, if one is listed. */
-async function orderListedSince(since: number, lines: Product[]): Promise<Order | undefined> {
-  const orders = await getOrders();
-  if (orders === undefined) throw new Error('The orders cannot be read without a token');
-  const wanted = lines
-    .map((p) => cartItem(p.id, p.quantity))
-    .sort()
-    .join(',');
-  return orders.find(
-    (o) =>
-      SR.toInt(o.id) > since &&
-      o.productOrders
-        .map((l) => cartItem(l.product?.id, l.quantity))
-        .sort()
-        .join(',') === wanted,
-  );
+  // Not the checkout's transaction id, made anew at each opening: a checkout opened again, or
+  // after a new sign-in, finds the order kept from before.
+  return [zGlobalX.deliveryAddressId, cartItems(lines), cart.paymentType].join('/');
 }
 
 function emptyCart(cart: MyCartController): void {
@@ -128,7 +110,10 @@ export function placeMarketOrder(cart: MyCartController): Promise<OrderOutcome> 
         send: () => addOrderAPI(orderCart, order),
         judge: (created) => (created && !SR.isNull(created.id) && created.id !== '' ? ACCEPTED : refused('')),
         readBack: async () => {
-          found.order = await orderListedSince(SR.toInt(intent.data.newest), lines);
+          found.order = await orderListedSince(
+            SR.toInt(intent.data.newest),
+            lines.map((p) => ({ productId: p.id, quantity: p.quantity })),
+          );
           return found.order !== undefined;
         },
       });

@@ -3,15 +3,13 @@ import { jsonText } from '@core/json';
 import { forgetIntent, runOnce } from '@core/once/run-once';
 import { currentUserModel } from '@models/current-user-model';
 import type { Product } from '@models/market';
+import { cartItem } from '../api/order-repository';
 
 /**
  * The road of a market order paid from the wallet: kept from the first try until its order is
  * known, with the transaction id the transfer is made under and, once it is, that it was paid.
  */
 const MARKET_WALLET = 'market.wallet';
-
-/** A product and its quantity, as an order names them. */
-export const cartItem = (productId: unknown, quantity: unknown) => `${jsonText(productId)}x${quantity}`;
 
 /** The cart's products and quantities, as an order names them. */
 export const cartItems = (lines: readonly Product[]) =>
