@@ -1,10 +1,11 @@
 import { GlobalUrl } from '@core/global-url';
+import { forgetRunningSteps } from '@core/once/run-once';
 import { Status } from '@core/state/status';
 import { setZUserShop } from '@models/globals';
 import { Order } from '@models/order';
 import { User } from '@models/user';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { FoodProvider } from './food-provider';
 
@@ -28,6 +29,7 @@ const ids = (p: FoodProvider) => p.orders.map((o) => o.id);
 describe('the food order history state', () => {
   const standIns = useStandIns();
   beforeEach(() => {
+    forgetRunningSteps();
     const u = new User();
     u.id = '301';
     u.apiToken = 'food-token-301';
@@ -102,16 +104,68 @@ describe('the food order history state', () => {
   });
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ message: 'Order not found' }, { status: 404 })],
-    ['a lost answer', () => HttpResponse.error()],
-  ])('%s of a re-order reloads nothing', async (_, answer) => {
+    [
+      'a refusal',
+      () => HttpResponse.json({ message: 'Order not found' }, { status: 400 }),
+      'Order not found',
+    ],
+    [
+      'a refusal answered 200',
+      () => HttpResponse.json({ success: false, message: 'Market closed' }),
+      'Market closed',
+    ],
+  ])('%s of a re-order is told with its reason and reloads nothing', async (_, answer, reason) => {
     standIns.state.set('food', 'marketOrders', [row(7)]);
     const p = new FoodProvider();
     await p.fetchFoodOrder();
     standIns.server.use(http.post(`${GlobalUrl.baseUrlFoodApi}re-order`, answer));
-    const asked = standIns.state.received.length;
-    await p.foodReorder('7');
+    expect(await p.foodReorder('7')).toEqual({ kind: 'refused', reason });
     expect(ids(p)).toEqual(['7']);
-    expect(standIns.state.received.length).toBe(asked);
+    expect(standIns.state.received.filter((r) => r.path === 'api/orders')).toHaveLength(2);
+  });
+
+  const reorders = () => standIns.state.received.filter((r) => r.path === 'api/re-order');
+
+  it('a re-order whose answer is lost is being checked; the next tap finds its copy, after a logout too, and sends nothing', async () => {
+    standIns.state.set('food', 'marketOrders', [row(7)]);
+    const p = new FoodProvider();
+    await p.fetchFoodOrder();
+    standIns.state.drops.push({ role: 'food', method: 'POST', path: 'api/re-order', times: 1 });
+    expect(await p.foodReorder('7')).toEqual({ kind: 'checking' });
+    expect(p.reorderChecking.has('7')).toBe(true);
+    // The orders cannot be read this time: nothing is sent blind.
+    standIns.state.drops.push({ role: 'food', method: 'GET', path: 'api/orders', times: 1 });
+    expect(await p.foodReorder('7')).toEqual({ kind: 'checking' });
+    p.reset();
+    await p.fetchFoodOrder();
+    expect((await p.foodReorder('7')).kind).toBe('done');
+    expect(reorders()).toHaveLength(1);
+    expect(ids(p)).toHaveLength(2);
+    expect(p.reorderChecking.has('7')).toBe(false);
+  });
+
+  it('a second tap while the re-order is out joins it', async () => {
+    standIns.state.set('food', 'marketOrders', [row(7)]);
+    const p = new FoodProvider();
+    await p.fetchFoodOrder();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let sent = 0;
+    standIns.server.use(
+      http.post(`${GlobalUrl.baseUrlFoodApi}re-order`, async () => {
+        sent++;
+        await held;
+        return HttpResponse.json({ success: true, data: { id: 99 } });
+      }),
+    );
+    const first = p.foodReorder('7');
+    await vi.waitFor(() => expect(p.reordering.has('7')).toBe(true));
+    const second = p.foodReorder('7');
+    release();
+    expect((await Promise.all([first, second])).map((o) => o.kind)).toEqual(['done', 'done']);
+    expect(sent).toBe(1);
+    expect(p.reordering.size).toBe(0);
   });
 });

@@ -48,9 +48,15 @@ function buildListTile(title: ReactNode, trailing: ReactNode, strong = false) {
   );
 }
 
-function buttonShape(className: string, label: string, onTap?: () => void) {
+function buttonShape(className: string, label: string, onTap?: () => void, busy = false) {
   return (
-    <button type="button" className={`zv-food-order-action ${className}`} onClick={onTap}>
+    <button
+      type="button"
+      className={`zv-food-order-action ${className}`}
+      onClick={onTap}
+      disabled={busy}
+      aria-busy={busy}
+    >
       {label}
     </button>
   );
@@ -61,6 +67,7 @@ function OrderCard({ order, index }: { order: Order; index: number }) {
   const nav = useNavigator();
   const food = useWatch('market.FoodProvider');
   const [open, setOpen] = useState(false);
+  const id = order.id ?? '';
   const first = order.productOrders[0];
   const market = first?.product?.market;
   const itemsTotal = food.calculatePriceOrders(index);
@@ -198,14 +205,22 @@ function OrderCard({ order, index }: { order: Order; index: number }) {
                 nav,
                 s.food_order_again_message,
                 (close) => {
-                  void food.foodReorder(order.id ?? '');
+                  void food.foodReorder(id).then((outcome) => {
+                    if (outcome.kind === 'refused') toast(outcome.reason || s.order_went_wrong);
+                  });
                   close();
                 },
                 s.food_order_again,
               ),
+            food.reordering.has(id),
           )}
           {buttonShape('zv-food-order-action-grey', s.food_invoice, () => void openInvoice())}
           {buttonShape('zv-food-order-action-red', s.food_feedback)}
+        </div>
+      ) : null}
+      {food.reorderChecking.has(id) ? (
+        <div className="zv-food-order-checking" role="status">
+          {s.order_checking}
         </div>
       ) : null}
     </div>
