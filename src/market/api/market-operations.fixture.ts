@@ -52,6 +52,7 @@ export const WIRE = {
     query: ['order_id'],
     body: 'form',
     fields: [],
+    movesMoney: true,
   },
   order: {
     method: 'GET',

@@ -19,7 +19,7 @@ export const marketFoodOperations = defineOperations(HOSTS.foodApi, {
       '&offset=0&limit=10&is_active_order=1',
   ),
   // An empty form body; the answer's status alone says whether it was placed again.
-  reorder: timed.post('re-order?order_id={order_id}', []),
+  reorder: movesMoney(timed.post('re-order?order_id={order_id}', [])),
   order: plain.get(`orders/{id}?api_token={api_token}&${ORDER_LINES};deliveryAddress`),
   // An empty text body.
   merchantAcceptOrder: plain.postText(
