@@ -30,6 +30,19 @@ describe('the named routes', () => {
     expect(declaredIn(text, 'RouteArgs')).toEqual(['/A', '/B']);
   });
 
+  it('reads the names of the table a declaration extends', () => {
+    const text = `const ROUTES = {
+      /** The 'quoted' page. */
+      '/A': takes<{ inner: { '/NotAName': string } }>(),
+      '/B': undefined,
+    };
+    type Routes = typeof ROUTES;
+    declare module '@ui/navigator' {
+      interface RouteArgs extends Routes {}
+    }`;
+    expect(declaredIn(text, 'RouteArgs')).toEqual(['/A', '/B']);
+  });
+
   it('declares every name once, beside the install that builds it, or on the list of those not built yet', () => {
     const declared = declarations('RouteArgs');
     const built = builtBy();

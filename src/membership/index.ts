@@ -1,38 +1,40 @@
 import type { ShopModel } from '@models/shop-model';
-import type { InstallContext } from '@ui/install-context';
+import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import type { ShopMerchantProvider } from './merchant/shop-merchant-provider';
 import type { SearchUserShopModel } from './models/shop-member-records';
 import type { ShopProvider } from './state/shop-provider';
 
 export type { SearchUserShopModel };
 
+/** The membership state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = {
+  'membership.ShopProvider': takes<ShopProvider>(),
+  'membership.ShopMerchantProvider': takes<ShopMerchantProvider>(),
+};
+type Entries = typeof ENTRIES;
+export type AreaEntry = keyof Entries;
+
+/** The membership routes with their arguments, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = {
+  /** The single way into the seller centre. */
+  '/SellerDashboard': undefined,
+  /** The user's shop page; `textFlag` is the id text of the shop whose staff it shows. */
+  '/ViewShop': takes<{ textFlag: string }>(),
+  /** The shop form: empty to create the user's shop, with a shop's id and record to edit it. */
+  '/CreateShop': takes<{ shopId?: string; shop?: ShopModel } | undefined>(),
+  /** The food merchant's waiting orders and history; the arguments change nothing. */
+  '/MerchantOrder': takes<{ text: string; flag: boolean }>(),
+};
+type Routes = typeof ROUTES;
+export type AreaRoute = keyof Routes;
+
 declare module '@ui/registry' {
-  interface RegistryEntries {
-    'membership.ShopProvider': ShopProvider;
-    'membership.ShopMerchantProvider': ShopMerchantProvider;
-  }
+  interface RegistryEntries extends Entries {}
 }
 
 declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The single way into the seller centre. */
-    '/SellerDashboard': undefined;
-    /** The user's shop page; `textFlag` is the id text of the shop whose staff it shows. */
-    '/ViewShop': { textFlag: string };
-    /** The shop form: empty to create the user's shop, with a shop's id and record to edit it. */
-    '/CreateShop': { shopId?: string; shop?: ShopModel } | undefined;
-    /** The food merchant's waiting orders and history; the arguments change nothing. */
-    '/MerchantOrder': { text: string; flag: boolean };
-  }
+  interface RouteArgs extends Routes {}
 }
-
-/** The membership routes, whose builders (`area-table.ts`) load with the first of them. */
-const ROUTES = ['/SellerDashboard', '/ViewShop', '/CreateShop', '/MerchantOrder'] as const;
-export type AreaRoute = (typeof ROUTES)[number];
-
-/** The membership state classes, whose loaders (`area-table.ts`) load with the first of them. */
-const ENTRIES = ['membership.ShopProvider', 'membership.ShopMerchantProvider'] as const;
-export type AreaEntry = (typeof ENTRIES)[number];
 
 const table = () => import('./area-table');
 
@@ -41,8 +43,8 @@ const table = () => import('./area-table');
  * form, the food merchant's orders and the market's shop picker.
  */
 export function install(ctx: InstallContext): void {
-  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx.registry));
+  ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx.registry));
   // The market's "Sell": the shop picker over the calling screen.
   // The seller centre's code comes beside its lists.
   ctx.hooks.sellerCentreAhead = (ask) => {
