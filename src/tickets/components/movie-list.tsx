@@ -4,6 +4,7 @@ import { parseIsoDateTime } from '@core/json';
 import { useS } from '@l10n/index';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
+import { useBusy } from '@ui/screen/screen';
 import { HeartFill, HeartOutline, LocationFill } from 'antd-mobile-icons';
 import type { TicketItemModel } from '../models/ticket-records';
 import { capitalised } from './ticket-texts';
@@ -17,30 +18,40 @@ export function cardDate(basicTime: string): string {
 
 interface Props {
   items: readonly TicketItemModel[];
-  onHeart: (item: TicketItemModel, index: number) => void;
+  /** Flips the item's mark and tells the back end; the heart takes no tap until that is answered. */
+  onHeart: (item: TicketItemModel, index: number) => Promise<unknown>;
   onOpen: (item: TicketItemModel, index: number) => void;
   /** The favourites' cards: names and places as they come, the picture clipped to the card. */
   favorites?: boolean;
 }
 
+/** A card's heart: one tap, one request; busy until it is answered. */
+function MovieHeart({ item, onTap }: { item: TicketItemModel; onTap: () => Promise<unknown> }) {
+  const s = useS();
+  const [busy, run] = useBusy();
+  return (
+    <button
+      type="button"
+      className="zv-movie-list-heart zv-hit"
+      aria-label={s.favorite}
+      aria-pressed={item.isFavorite}
+      aria-busy={busy}
+      onClick={() => void run(onTap)}
+    >
+      {item.isFavorite ? <HeartFill className="zv-movie-list-heart-on" /> : <HeartOutline />}
+    </button>
+  );
+}
+
 /** The item cards of the catalogue and of the favourites. */
 export function MovieList({ items, onHeart, onOpen, favorites = false }: Props) {
-  const s = useS();
   return (
     <ul className="zv-movie-list">
       {items.map((item, index) => (
         <li key={item.id} className="zv-movie-list-card" data-variant={favorites ? 'favorite' : 'catalogue'}>
           <div className="zv-movie-list-head">
             <span className="zv-movie-list-date">{cardDate(item.basicTime)}</span>
-            <button
-              type="button"
-              className="zv-movie-list-heart zv-hit"
-              aria-label={s.favorite}
-              aria-pressed={item.isFavorite}
-              onClick={() => onHeart(item, index)}
-            >
-              {item.isFavorite ? <HeartFill className="zv-movie-list-heart-on" /> : <HeartOutline />}
-            </button>
+            <MovieHeart item={item} onTap={() => onHeart(item, index)} />
           </div>
           <button type="button" className="zv-movie-list-open" onClick={() => onOpen(item, index)}>
             <span className="zv-movie-list-picture">

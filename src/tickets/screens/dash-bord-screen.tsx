@@ -118,7 +118,7 @@ export function DashBordScreen() {
               items={cinema.ticketItemList}
               onHeart={(item, index) => {
                 cinema.setFavoriteActive(item, index);
-                void cinema.ticketItemFavoriteSave(String(item.id), index).catch(() => undefined);
+                return cinema.ticketItemFavoriteSave(String(item.id), index).catch(() => undefined);
               }}
               onOpen={(item) => void open(item)}
             />

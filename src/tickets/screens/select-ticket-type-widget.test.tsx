@@ -89,6 +89,17 @@ describe('the typed tickets', () => {
     expect(screen.getByRole('button', { name: 'កក់សំបុត្រឥឡូវនេះ (32.5$)' })).toBeInTheDocument();
   });
 
+  it('adds one attendee for a double tap on Ok', async () => {
+    const { user } = await open();
+    await user.click(cards()[1]);
+    const dialog = await screen.findByRole('dialog', { name: 'Please Input your Info' });
+    await user.type(within(dialog).getByLabelText('Phone'), '011');
+    await user.click(within(dialog).getByRole('button', { name: 'Male' }));
+    await user.dblClick(within(dialog).getByRole('button', { name: 'Ok' }));
+    expect(screen.getByText('x 1')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'កក់សំបុត្រឥឡូវនេះ (2.5$)' })).toBeInTheDocument();
+  });
+
   it('refuses an attendee without a phone or a gender, and keeps the dialog open', async () => {
     const { user } = await open();
     await user.click(cards()[0]);

@@ -41,7 +41,7 @@ export function TicketFavoriteList() {
               items={rows}
               onHeart={(item, index) => {
                 cinema.setFavoriteActive(item, index, false);
-                void cinema.ticketItemFavoriteSave(String(item.id), index, true).catch(() => undefined);
+                return cinema.ticketItemFavoriteSave(String(item.id), index, true).catch(() => undefined);
               }}
               onOpen={async (item) => {
                 await cinema.setTicketItemSelect(item);
