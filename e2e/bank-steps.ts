@@ -10,9 +10,14 @@ export const routesOf = (page: Page) => page.evaluate(() => (window as unknown a
 
 /** Signed in, opens the bank shell from the development list (the drawer's entry is still to come). */
 export async function openBank(page: Page) {
+  await openBankShell(page);
+  await expect(page.getByText('125.5', { exact: true })).toBeVisible();
+}
+
+/** Opens the bank shell, whatever its loads then answer. */
+export async function openBankShell(page: Page) {
   await page.evaluate(() => (window as unknown as Hooks).__zv.openDevRoute('/dev/bank'));
   await page.getByRole('button', { name: 'Z-Bank' }).click();
-  await expect(page.getByText('125.5', { exact: true })).toBeVisible();
 }
 
 /** The downloaded picture's size, as the browser's own decoder reads it. */
