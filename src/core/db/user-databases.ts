@@ -11,8 +11,9 @@ export const STORE_TAXI_MATER_FILE = 'store_taxi_mater_db.db';
 export const USER_DATABASES = [CACHE_FILE, MARKET_FILE, TAXI_MATER_FILE, STORE_TAXI_MATER_FILE] as const;
 
 /**
- * Empties every table of the user's SQLite files, so the next user finds none of it. The files
- * stay (an owner may hold one open); one that cannot be opened is passed over.
+ * Empties every table of the user's SQLite files, then rebuilds each file, so the next user finds
+ * none of it, not even in the pages the deleted rows leave behind. The files stay (an owner may
+ * hold one open); one that cannot be opened is passed over.
  */
 export async function emptyUserDatabases(): Promise<void> {
   await Promise.allSettled(
@@ -24,6 +25,7 @@ export async function emptyUserDatabases(): Promise<void> {
         );
         for (const { name } of tables)
           if (typeof name === 'string') await db.execute(`DELETE FROM "${name.replaceAll('"', '""')}"`);
+        await db.execute('VACUUM');
       } finally {
         await db.close();
       }
