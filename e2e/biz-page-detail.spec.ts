@@ -171,6 +171,18 @@ async function openOwnPages(page: Page, request: APIRequestContext): Promise<Loc
   return list;
 }
 
+/** From his pages, a new page's first step filled in and the form walked on to its last. */
+async function newPageAtLastStep(page: Page, list: Locator): Promise<Locator> {
+  await list.getByRole('button', { name: 'New page' }).tap();
+  const form = page.locator('section[data-route="/CreatePageWidget"]');
+  await form.getByLabel('Name *').fill('Riverside Books');
+  await form.getByLabel('Phone *').fill('012333444');
+  await form.getByLabel('Address *').fill('Street 1, Phnom Penh');
+  await form.getByRole('button', { name: 'NEXT' }).tap();
+  await form.getByRole('button', { name: 'NEXT' }).tap();
+  return form;
+}
+
 test("the page bar's Add lists the owner's pages and claims the one under his phone", async ({
   page,
   request,
@@ -333,13 +345,7 @@ test('a double tap on FINAL while the save is slow makes one page, and the form 
   standIns,
 }) => {
   const list = await openOwnPages(page, request);
-  await list.getByRole('button', { name: 'New page' }).tap();
-  const form = page.locator('section[data-route="/CreatePageWidget"]');
-  await form.getByLabel('Name *').fill('Riverside Books');
-  await form.getByLabel('Phone *').fill('012333444');
-  await form.getByLabel('Address *').fill('Street 1, Phnom Penh');
-  await form.getByRole('button', { name: 'NEXT' }).tap();
-  await form.getByRole('button', { name: 'NEXT' }).tap();
+  const form = await newPageAtLastStep(page, list);
 
   let answer = () => {};
   const held = new Promise<void>((go) => {
@@ -361,4 +367,28 @@ test('a double tap on FINAL while the save is slow makes one page, and the form 
   await snap(page, 'biz-page-saved-once');
   const { saves } = await standIns.data<{ saves: unknown[] }>('pageMedia');
   expect([sent, saves.length]).toEqual([1, 1]);
+});
+
+test('a save that fails says so and keeps the form; FINAL again makes the page', async ({
+  page,
+  request,
+}) => {
+  const list = await openOwnPages(page, request);
+  const form = await newPageAtLastStep(page, list);
+  await page.route(
+    '**/api/save-page',
+    (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body>Server Error</body></html>',
+      }),
+    { times: 1 },
+  );
+  await form.getByRole('button', { name: 'FINAL' }).tap();
+  await expect(page.getByText('The page could not be saved. Please try again.')).toBeVisible();
+  await snap(page, 'biz-page-save-failed');
+  await expect(form.getByText('STEP 3 OF 3')).toBeVisible();
+  await form.getByRole('button', { name: 'FINAL' }).tap();
+  await expect(list.getByRole('heading', { name: 'Riverside Books' })).toHaveCount(1);
 });

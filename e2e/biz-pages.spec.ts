@@ -117,6 +117,17 @@ test('a user searches, bookmarks a page, finds it under Favorite and texts it', 
   await expect(page.locator('section[data-route="/PageHomeWidget"] [data-page]')).toHaveCount(1);
   await snap(page, 'biz-pages-favorite-en');
 
+  // Offline, the tab says so and offers another try, which lists the page again.
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.route('**/api/user-bookmark?*', (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: 'Favorite' }).tap();
+  const retry = page.locator('section[data-route="/PageHomeWidget"]').getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await snap(page, 'biz-pages-favorite-offline-en');
+  await page.unroute('**/api/user-bookmark?*');
+  await retry.tap();
+  await expect(page.getByRole('button', { name: 'Angkor Coffee' })).toBeVisible();
+
   const navigations = await watchNavigations(page);
   await kept.getByRole('button', { name: 'SMS' }).tap();
   await expect.poll(() => navigations.find((u) => u.startsWith('sms:'))).toBeTruthy();

@@ -57,24 +57,28 @@ export function getZPage(): Promise<ShopModel[] | undefined> {
 
 /**
  * Kind "0": a page of the pages of the field chosen last (`selectedPageFieldId`, not an argument);
- * any other kind: a page of the user's bookmarks. Empty when the request fails.
+ * any other kind: a page of the user's bookmarks. None for an answer that is no success or holds
+ * no list; a request that gets no answer, or an answer that is no JSON, fails.
  */
-export function getZPageByField(kind: string, page: number): Promise<ShopModel[] | undefined> {
+export async function fieldOrBookmarkPage(kind: string, page: number): Promise<ShopModel[] | undefined> {
   const user = pageUserId();
-  return orEmpty(async () => {
-    if (kind === '0')
-      return pagesOf(
-        await bizPagesOperations.sendJson('pagesOfField', {
-          offset: offsetOf(page),
-          fields: String(marketSelection.selectedPageFieldId),
-          ...devicePosition(),
-          user_bookmark_id: user,
-        }),
-      );
+  if (kind === '0')
     return pagesOf(
-      await bizPagesOperations.sendJson('bookmarks', { offset: offsetOf(page), user_taxi_id: user }),
+      await bizPagesOperations.sendJson('pagesOfField', {
+        offset: offsetOf(page),
+        fields: String(marketSelection.selectedPageFieldId),
+        ...devicePosition(),
+        user_bookmark_id: user,
+      }),
     );
-  }, []);
+  return pagesOf(
+    await bizPagesOperations.sendJson('bookmarks', { offset: offsetOf(page), user_taxi_id: user }),
+  );
+}
+
+/** `fieldOrBookmarkPage`, empty when the request fails. */
+export function getZPageByField(kind: string, page: number): Promise<ShopModel[] | undefined> {
+  return orEmpty(() => fieldOrBookmarkPage(kind, page), []);
 }
 
 /**

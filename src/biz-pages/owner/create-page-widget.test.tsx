@@ -1,13 +1,29 @@
 // @vitest-environment jsdom
+import { GlobalUrl } from '@core/global-url';
+import { hostOf } from '@core/hosts';
 import { ShopModel } from '@models/shop-model';
+import { FAILING_ANSWERS } from '@test/failing-answers';
 import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { CreatePageWidget, clockOf, textOf } from './create-page-widget';
 
 const SOKHA = { id: '12', phone: '85510100200' };
+
+/** A new page's first step filled in, the form walked on to its last: its FINAL. */
+async function toLastStep(user: UserEvent, phone: string): Promise<HTMLElement> {
+  await user.type(await screen.findByLabelText('Name *'), 'Riverside Books');
+  await user.type(screen.getByLabelText('Phone *'), phone);
+  await user.type(screen.getByLabelText('Address *'), 'Street 1');
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  return screen.findByRole('button', { name: 'FINAL' });
+}
 
 describe('the page form', () => {
   const standIns = useStandIns();
@@ -116,12 +132,7 @@ describe('the page form', () => {
   it('sends a new page from the three steps and closes on a kept save', async () => {
     const { user, nav } = renderScreen(<p>list</p>, { user: SOKHA });
     void nav.push(<CreatePageWidget isEdit={false} />);
-    await user.type(await screen.findByLabelText('Name *'), 'Riverside Books');
-    await user.type(screen.getByLabelText('Phone *'), '012 333-444');
-    await user.type(screen.getByLabelText('Address *'), 'Street 1');
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    await user.click(await screen.findByRole('button', { name: 'FINAL' }));
+    await user.click(await toLastStep(user, '012 333-444'));
     expect(await screen.findByText('list')).toBeInTheDocument();
     await screen.findByText('list');
     const f = new Map(saves()[0].parts);
@@ -131,4 +142,35 @@ describe('the page form', () => {
       'Street 1',
     ]);
   });
+
+  it.each(FAILING_ANSWERS)('the fields failing (%s) offer another try, which lists them', async (_, fail) => {
+    let failing = true;
+    // Failing until Retry, then on to the stand-in.
+    standIns.server.use(
+      http.get(`${GlobalUrl.baseUrlFoodApiNew}page-field`, () => (failing ? fail() : undefined)),
+    );
+    const { user } = renderScreen(<CreatePageWidget isEdit={false} />, { user: SOKHA });
+    await user.click(await screen.findByRole('button', { name: /^Select Fields/ }));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    failing = false;
+    await user.click(retry);
+    expect(await screen.findByText('Coffee')).toBeInTheDocument();
+  });
+
+  it.each(FAILING_ANSWERS)(
+    'a save failing (%s) says so and keeps the form on its last step',
+    async (_, fail) => {
+      standIns.server.use(http.post(`${hostOf('pageMedia')}api/save-page`, fail, { once: true }));
+      const { user, nav } = renderScreen(<p>list</p>, { user: SOKHA });
+      void nav.push(<CreatePageWidget isEdit={false} />);
+      await user.click(await toLastStep(user, '012333444'));
+      expect(
+        await screen.findByText(
+          /^(The page could not be saved\. Please try again\.|No answer came\. Check your connection and try again\.)$/,
+        ),
+      ).toBeInTheDocument();
+      expect(screen.getByText('STEP 3 OF 3')).toBeInTheDocument();
+      expect(OverlayLoading.isShown).toBe(false);
+    },
+  );
 });

@@ -5,20 +5,25 @@ import { useWatch } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { Checkbox, DotLoading } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /** The business fields to tick; each change asks the groups of the fields ticked. */
 export function PageFieldList() {
   const s = useS();
   const nav = useNavigator();
   const provider = useWatch('bizPages.CreatePageProvider');
-  useEffect(() => {
-    void provider.getFieldData().catch(() => undefined);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    provider.getFieldData().catch(() => setFailed(true));
   }, [provider]);
+  useEffect(load, [load]);
   const fields = provider.fieldList ?? [];
   return (
     <Screen
       title={s.biz_page_main_feature}
+      failed={failed}
+      onRetry={load}
       actions={
         <button type="button" className="zv-page-choice-done" aria-label={s.ok} onClick={() => nav.pop()}>
           <CheckOutline />

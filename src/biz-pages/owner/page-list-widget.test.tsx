@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { GlobalUrl } from '@core/global-url';
 import { ShopModel } from '@models/shop-model';
+import { FAILING_ANSWERS } from '@test/failing-answers';
 import { renderScreen, type TestRoutes } from '@test/render-screen';
 import { screen, within } from '@testing-library/react';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { NO_OWN_PAGES } from '../components/page-fixed-texts';
 import { PageListWidget } from './page-list-widget';
 import { PageOwnerUserRoleList } from './page-owner-user-role-list';
 
@@ -55,6 +57,18 @@ describe("the owner's pages", () => {
     expect(await screen.findByText('លោកអ្នកមិនទាន់មានផេកទេដើម្បីបង្កើតpageសូមចុចសញ្ញាបូកខាងក្រោម')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'New page' }));
     expect(await screen.findByText('form new false')).toBeInTheDocument();
+  });
+
+  it.each(FAILING_ANSWERS)('his pages failing (%s) offer another try, which lists them', async (_, fail) => {
+    let failing = true;
+    // Failing until Retry, then on to the stand-in.
+    standIns.server.use(http.get(`${API}page-markets`, () => (failing ? fail() : undefined)));
+    const { user } = renderScreen(<PageListWidget />, { routes: ROUTES, user: SOKHA });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    failing = false;
+    await user.click(retry);
+    expect(await screen.findByRole('heading', { name: 'Chan Noodle House' })).toBeInTheDocument();
+    expect(screen.queryByText(NO_OWN_PAGES)).toBeNull();
   });
 
   it('a claim answered 500 leaves the list empty, and the overlay goes', async () => {

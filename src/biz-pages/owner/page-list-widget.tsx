@@ -7,7 +7,7 @@ import type { ShopModel } from '@models/shop-model';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { useNavigator } from '@ui/navigator';
-import { useRead } from '@ui/registry';
+import { useWatch } from '@ui/registry';
 import { Screen, useBusy } from '@ui/screen/screen';
 import { useNotifier } from '@ui/use-notifier';
 import { DotLoading } from 'antd-mobile';
@@ -102,7 +102,7 @@ function PageCard({ page, provider }: { page: ShopModel; provider: CreatePagePro
 export function PageListWidget() {
   const s = useS();
   const nav = useNavigator();
-  const provider = useRead('bizPages.CreatePageProvider');
+  const provider = useWatch('bizPages.CreatePageProvider');
   const pages = useNotifier(zOwnBPage).value;
   useEffect(() => {
     provider.resetData();
@@ -133,6 +133,8 @@ export function PageListWidget() {
   return (
     <Screen
       title={<span className="zv-own-pages-title">{s.biz_page_global_page}</span>}
+      failed={provider.listFailed}
+      onRetry={() => void provider.initData()}
       foot={
         <button
           type="button"

@@ -3,8 +3,9 @@ import { GlobalUrl } from '@core/global-url';
 import { zPageFieldList } from '@core/globals';
 import { marketSelection } from '@market/index';
 import { ShopModel } from '@models/shop-model';
+import { FAILING_ANSWERS } from '@test/failing-answers';
 import { renderScreen } from '@test/render-screen';
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -238,6 +239,24 @@ describe('the page directory', () => {
       expect(screen.getByText('Favorite')).toBeInTheDocument();
       expect(document.querySelector('.zv-placeholder-no-data')).not.toBeNull();
     });
+
+    it.each(FAILING_ANSWERS)(
+      'a Favorite tab whose bookmarks fail (%s) offers another try',
+      async (_, fail) => {
+        let failing = true;
+        // Failing until Retry, then on to the stand-in.
+        standIns.server.use(http.get(`${API}user-bookmark`, () => (failing ? fail() : undefined)));
+        const { user } = renderScreen(<PageHomeWidget title="Favorite" listKind="1" />, {
+          user: { id: '12' },
+        });
+        const retry = await screen.findByRole('button', { name: 'Retry' });
+        failing = false;
+        await user.click(retry);
+        // He has none yet: the empty picture, once they are read.
+        await waitFor(() => expect(document.querySelector('.zv-placeholder-no-data')).not.toBeNull());
+        expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      },
+    );
 
     it("lists the chosen field's pages", async () => {
       marketSelection.selectedPageFieldId = 3;

@@ -2,7 +2,7 @@ import './page-home-widget.css';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
-import { useRead } from '@ui/registry';
+import { useWatch } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
 import { SearchOutline } from 'antd-mobile-icons';
@@ -13,7 +13,7 @@ import { PageListLayoutWidget } from '../components/page-list-layout-widget';
 export function PageHomeWidget({ title, listKind }: { title: string; listKind: string }) {
   const s = useS();
   const nav = useNavigator();
-  const notifier = useRead('bizPages.BizPageNotifier');
+  const notifier = useWatch('bizPages.BizPageNotifier');
   useEffect(() => {
     notifier.reset();
     notifier.listKind = listKind;
@@ -22,6 +22,8 @@ export function PageHomeWidget({ title, listKind }: { title: string; listKind: s
   return (
     <Screen
       title={<span className="zv-page-home-title">{title}</span>}
+      failed={notifier.failed}
+      onRetry={() => void notifier.loadMoreShopByField()}
       actions={
         <button
           type="button"

@@ -114,6 +114,12 @@ describe("the owner's page form and list", () => {
       ['a lost answer', () => HttpResponse.error(), 'lost'],
       ['a status 500', () => new HttpResponse('Server Error', { status: 500 }), 'failed'],
       ['a body of "0"', () => new HttpResponse('0', { status: 200 }), 'refused'],
+      [
+        'an HTML page with status 200',
+        () => new HttpResponse('<html><body>Bad Gateway</body></html>', { status: 200 }),
+        'failed',
+      ],
+      ['a refusal with status 200', () => HttpResponse.json({ success: false, message: 'No' }), 'failed'],
     ] as const)('keeps the form after %s', async (_, answer, outcome) => {
       standIns.server.use(http.post(`${MEDIA}api/save-page`, answer));
       const p = new CreatePageProvider();

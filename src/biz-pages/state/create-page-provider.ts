@@ -2,7 +2,7 @@ import { realText } from '@core/format/real-text';
 import { currentLat, currentLng } from '@core/globals';
 import { Helper } from '@core/helper';
 import type { RawAnswer } from '@core/http/network-util';
-import { isJsonObject, jsonText, mapList } from '@core/json';
+import { decodeJson, isJsonObject, jsonText, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { SR } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
@@ -56,6 +56,16 @@ function pagesOf(answer: unknown): ShopModel[] | undefined {
   return mapList(answer.data, 'data', ShopModel.fromJson);
 }
 
+/** A kept page's answer is JSON that does not say `success` false: an HTML page is no save. */
+function keptPage(body: string): boolean {
+  try {
+    const answer = decodeJson(body);
+    return !(isJsonObject(answer) && answer.success === false);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The owner's side of the business pages: the form of one page (texts, photos, fields and groups,
  * the week's hours, the place), its save, and the owner's pages followed by those registered under
@@ -80,32 +90,27 @@ export class CreatePageProvider extends Notifier {
     this.notifyListeners();
   }
 
-  /** The user's own pages; empty when the request fails. */
+  /** The owner's list could not be read and shows nothing: the screen offers another try. */
+  listFailed = false;
+
+  /** The user's own pages. Failures reach the caller. */
   async getPageList(): Promise<ShopModel[] | undefined> {
-    try {
-      const user = currentUserModel.value;
-      return pagesOf(
-        await bizPagesOperations.sendJson('ownPagesOfOwner', { user_taxi_id: jsonText(user?.id) }),
-      );
-    } catch {
-      return [];
-    }
+    const user = currentUserModel.value;
+    return pagesOf(
+      await bizPagesOperations.sendJson('ownPagesOfOwner', { user_taxi_id: jsonText(user?.id) }),
+    );
   }
 
-  /** The pages registered under the user's phone that are not his yet; empty when the request fails. */
+  /** The pages registered under the user's phone that are not his yet. Failures reach the caller. */
   async getPageConfirm(): Promise<ShopModel[] | undefined> {
-    try {
-      const user = currentUserModel.value;
-      const pages = pagesOf(
-        await bizPagesOperations.sendJson('pagesByPhone', {
-          phone: jsonText(user?.phone),
-          user_id: jsonText(user?.id),
-        }),
-      );
-      return pages?.filter((p) => !p.isRealOwner());
-    } catch {
-      return [];
-    }
+    const user = currentUserModel.value;
+    const pages = pagesOf(
+      await bizPagesOperations.sendJson('pagesByPhone', {
+        phone: jsonText(user?.phone),
+        user_id: jsonText(user?.id),
+      }),
+    );
+    return pages?.filter((p) => !p.isRealOwner());
   }
 
   /** Empties the owner's list, then shows his pages and, after them, those he can claim. */
@@ -114,16 +119,29 @@ export class CreatePageProvider extends Notifier {
     await this.loadOwnPages();
   }
 
+  /** A failure keeps what is shown; with nothing shown, the list is failed rather than empty. */
   private async loadOwnPages(): Promise<void> {
-    const own = await this.getPageList();
-    if (!own) return;
-    const result = [...own];
-    if (own.length > 0) zOwnBPage.next([...result]);
-    const claimable = await this.getPageConfirm();
-    if (claimable) {
-      result.push(...claimable);
-      zOwnBPage.next(result);
+    this.setListFailed(false);
+    const result: ShopModel[] = [];
+    try {
+      const own = await this.getPageList();
+      if (!own) return;
+      result.push(...own);
+      if (own.length > 0) zOwnBPage.next([...result]);
+      const claimable = await this.getPageConfirm();
+      if (claimable) {
+        result.push(...claimable);
+        zOwnBPage.next(result);
+      }
+    } catch {
+      if (result.length === 0) this.setListFailed(true);
     }
+  }
+
+  private setListFailed(failed: boolean): void {
+    if (this.listFailed === failed) return;
+    this.listFailed = failed;
+    this.notifyListeners();
   }
 
   resetData(): void {
@@ -282,6 +300,7 @@ export class CreatePageProvider extends Notifier {
     }
     if (answer.statusCode !== 200) return 'failed';
     if (answer.body === '0') return 'refused';
+    if (!keptPage(answer.body)) return 'failed';
     await this.initData();
     this.myClear();
     this.notifyListeners();
