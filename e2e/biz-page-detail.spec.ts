@@ -372,6 +372,7 @@ test('a double tap on FINAL while the save is slow makes one page, and the form 
 test('a save that fails says so and keeps the form; FINAL again makes the page', async ({
   page,
   request,
+  standIns,
 }) => {
   const list = await openOwnPages(page, request);
   const form = await newPageAtLastStep(page, list);
@@ -391,4 +392,6 @@ test('a save that fails says so and keeps the form; FINAL again makes the page',
   await expect(form.getByText('STEP 3 OF 3')).toBeVisible();
   await form.getByRole('button', { name: 'FINAL' }).tap();
   await expect(list.getByRole('heading', { name: 'Riverside Books' })).toHaveCount(1);
+  const { saves } = await standIns.data<{ saves: unknown[] }>('pageMedia');
+  expect(saves).toHaveLength(1);
 });
