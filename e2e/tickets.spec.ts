@@ -57,6 +57,8 @@ test.describe('the ticket shell', () => {
     await page.unroute(`${STANDIN_ORIGIN}/**/ticket_item_list*`);
     await expect(card(page, 'Star Voyage')).toContainText('01-Mar | 07:30 PM');
     await snap(page, 'tickets-catalogue');
+    // The tiles' fixed Khmer captions fit the 360 px strip, in English too.
+    expect(await overflowingTexts(page)).toEqual([]);
 
     // The ticket types: "Movie Tickets" asks for its category, "All" for none, and then nothing is checked.
     const listed = async () => (await sentToShop(standIns, 'ticket_item_list')).at(-1)?.query;
@@ -515,18 +517,33 @@ test.describe('the ticket shell', () => {
     await openShell(page);
     await expect(cards(page).first()).toBeVisible();
     await snap(page, 'tickets-catalogue-km');
+    expect(await overflowingTexts(page)).toEqual([]);
     await card(page, 'Star Voyage').locator('.zv-movie-list-open').tap();
     await expect(page.locator('[data-marker]')).toHaveCount(3);
     await snap(page, 'tickets-map-km');
+    expect(await overflowingTexts(page)).toEqual([]);
     await page.getByTestId('ticket-info').tap();
     await expect(page.locator('.zv-ticket-detail').getByText('Street 294, Phnom Penh')).toHaveCount(0);
     await expect(page.locator('.zv-ticket-detail').getByText('Sihanouk Blvd, Phnom Penh')).toBeVisible();
     await snap(page, 'tickets-detail-km');
+    expect(await overflowingTexts(page)).toEqual([]);
     await page.goBack();
     await page.goBack();
     await page.getByRole('tab', { name: 'ចំណូលចិត្ត' }).tap();
     await expect(cards(page)).toHaveCount(1);
     await snap(page, 'tickets-favourites-km');
+    expect(await overflowingTexts(page)).toEqual([]);
+    // The concert's typed tickets and their book button.
+    await card(page, 'Mekong Nights Concert').locator('.zv-movie-list-open').tap();
+    await page.getByRole('button', { name: 'កក់សំបុត្រ' }).tap();
+    await page.locator('.zv-select-ticket-type-card').first().tap();
+    const dialog = page.locator('.zv-select-ticket-type-dialog');
+    await dialog.locator('input').first().fill('012345678');
+    await dialog.locator('.zv-select-ticket-type-gender').first().tap();
+    await dialog.locator('.zv-select-ticket-type-ok').tap();
+    await expect(page.getByRole('button', { name: 'កក់សំបុត្រឥឡូវនេះ (12.5$)' })).toBeVisible();
+    await snap(page, 'tickets-typed-km');
+    expect(await overflowingTexts(page)).toEqual([]);
   });
 
   test('in Khmer: the history with a used ticket, the ticket, its picture and the user QR page', async ({
@@ -566,6 +583,7 @@ test.describe('the ticket shell', () => {
     await expect(page.getByTestId('ticket-card').getByText('Hall 1')).toBeVisible();
     await expect.poll(() => ticketCode(page)).toBe('{"id":"57","type":"ticket"}');
     await snap(page, 'tickets-ticket-km');
+    expect(await overflowingTexts(page)).toEqual([]);
     await page.getByRole('button', { name: 'ចែករំលែក' }).tap();
     await expect(page.getByTestId('ticket-picture')).toBeVisible();
     await snap(page, 'tickets-share-km');
@@ -577,5 +595,6 @@ test.describe('the ticket shell', () => {
     await page.locator('.zv-main-screen-z-ticket-qr').tap();
     await expect(page.getByRole('button', { name: 'ស្កេនកូដ QR' })).toBeVisible();
     await snap(page, 'tickets-my-qr-km');
+    expect(await overflowingTexts(page)).toEqual([]);
   });
 });
