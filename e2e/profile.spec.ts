@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { texts } from '../src/l10n/areas/account';
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
+import { overflowingTexts } from './legibility';
 import { qrTextOf } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
@@ -54,6 +55,8 @@ for (const lang of ['en', 'km'] as const) {
       page,
       '.zv-profile-hub-tile-label, .zv-profile-hub-box-title, .zv-profile-hub-banner',
     );
+    // Every label whole, wrapped where it is long, none cut with an ellipsis.
+    expect(await overflowingTexts(page)).toEqual([]);
     await snap(page, `profile-hub-${lang}`);
     await page.getByRole('heading', { name: t('profile_my_services') }).scrollIntoViewIfNeeded();
     await snap(page, `profile-hub-services-${lang}`);
