@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
-import { landedOn, signInByCode } from './sign-in-steps';
+import { landedOn, signInByCode, signInOnMainPage } from './sign-in-steps';
 
 test.use({ viewport: { width: 360, height: 760 }, hasTouch: true });
 
@@ -31,8 +31,7 @@ test("the customer's back from each screen the main page opens returns to the ma
   standIns,
 }) => {
   void standIns;
-  await signInByCode(page, request, '010100200');
-  await landedOn(page, '/MainPageView');
+  await signInOnMainPage(page, request);
   const bar = (name: string) => () => page.getByRole('button', { name, exact: true }).first().tap();
   const tile = (name: string) => () => page.locator('.zv-tile', { hasText: name }).tap();
   for (const [open, route, name] of [

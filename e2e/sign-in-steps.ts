@@ -72,3 +72,9 @@ export async function openSettingsFromDrawer(page: Page): Promise<void> {
     .click();
   await expect(page.getByRole('heading', { name: 'App Settings' })).toBeVisible();
 }
+
+/** Signs the customer (or `phone`) in from the development list and waits for the main page alone. */
+export async function signInOnMainPage(page: Page, request: APIRequestContext, phone = '010100200') {
+  await signInByCode(page, request, phone);
+  await landedOn(page, '/MainPageView');
+}

@@ -269,7 +269,7 @@ describe('the express home’s location step', () => {
     // state, answer to the request, sender refilled, uploads, home still open
     ['granted: the sender is refilled and nothing is uploaded', 'granted', 'granted', true, 0, true],
     ['not yet granted, granted in the dialog: uploaded, sender kept', 'prompt', 'granted', false, 1, true],
-    ['refused again: settings, the home closes', 'prompt', 'prompt', false, 0, false],
+    ['refused again: settings, the home stays and says why', 'prompt', 'prompt', false, 0, true],
     ['refused for good, granted from settings: uploaded', 'denied', 'granted', false, 1, true],
   ])('%s', async (_case, state, answer, refilled, uploaded, open) => {
     const refill = vi.spyOn(ExpressController.prototype, 'getCurrentLocation');
@@ -283,6 +283,9 @@ describe('the express home’s location step', () => {
     await vi.waitFor(() => expect(uploads()).toHaveLength(uploaded));
     expect(refill).toHaveBeenCalledTimes(refilled ? 1 : 0);
     expect(screen.queryByText('Z-Ovozoda') !== null).toBe(open);
+    // Still refused after the ask, the user is told why the sender is not at the device.
+    if (answer !== 'granted') expect(await screen.findByText('Location not available')).toBeTruthy();
+    else expect(screen.queryByText('Location not available')).toBeNull();
     expect(fakes.permissions.appSettingsOpened).toBe(
       (state === 'denied' ? 1 : 0) + (answer !== 'granted' ? 1 : 0),
     );

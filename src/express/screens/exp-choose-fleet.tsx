@@ -3,15 +3,16 @@ import './exp-choose-fleet.css';
 import { setCurrentPosition, setSelectLocationFilter } from '@core/globals';
 import { GPSController } from '@core/gps-controller';
 import { mapPosition } from '@core/map-position';
-import { useS } from '@l10n/index';
+import { currentS, useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { platform } from '@platform/platform';
 import { uploadPosition } from '@ui/force-update/position-upload';
 import { APP_LOGO } from '@ui/images/image-cache';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
-import { type NavigatorState, useNavigator } from '@ui/navigator';
+import { useNavigator } from '@ui/navigator';
 import { UploadImageProvider } from '@ui/photos/upload-image-provider';
 import { useRead } from '@ui/registry';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { NoDataWidget } from '@ui/widgets/no-data-widget';
 import { ClockCircleOutline, ShopbagOutline, StarOutline, TruckOutline } from 'antd-mobile-icons';
@@ -21,10 +22,11 @@ import type { ExpressController } from '../state/express-controller';
 
 /**
  * Asks for location access as far as the user lets it: the location settings when the service is
- * off, the app's settings page when access is refused for good or refused again (and then the top
- * page closes); a position read at last is uploaded without waiting for the answer.
+ * off, the app's settings page when access is refused for good or refused again (and then the user
+ * is told there is no location, the home staying as the taxi's does); a position read at last is
+ * uploaded without waiting for the answer.
  */
-async function determinePosition(nav: NavigatorState): Promise<void> {
+async function determinePosition(): Promise<void> {
   const { geolocation, permissions } = platform();
   if (!(await geolocation.serviceEnabled())) {
     await permissions.openLocationSettings();
@@ -36,7 +38,8 @@ async function determinePosition(nav: NavigatorState): Promise<void> {
     permission = await geolocation.requestPermission();
     if (permission !== 'granted') {
       await permissions.openAppSettings();
-      nav.pop();
+      toast(currentS().delivery_location_not_available);
+      throw new Error(`Location permissions are denied (actual value: ${permission}).`);
     }
   }
   const p = await geolocation.current({ highAccuracy: true });
@@ -49,10 +52,10 @@ async function determinePosition(nav: NavigatorState): Promise<void> {
  * sender is refilled only at the next opening; otherwise the device position is stored app-wide
  * without being waited for.
  */
-async function openPrivacy(nav: NavigatorState): Promise<void> {
+async function openPrivacy(): Promise<void> {
   const permission = await platform().geolocation.checkPermission();
   if (permission !== 'granted') {
-    await determinePosition(nav).catch(() => undefined);
+    await determinePosition().catch(() => undefined);
     throw new Error(`Location permissions are denied (actual value: ${permission}).`);
   }
   void new GPSController()
@@ -65,8 +68,8 @@ async function openPrivacy(nav: NavigatorState): Promise<void> {
 }
 
 /** A fresh booking: resets, the fee types and weight options, and the sender at the device. */
-function prepareBooking(c: ExpressController, nav: NavigatorState): void {
-  void openPrivacy(nav)
+function prepareBooking(c: ExpressController): void {
+  void openPrivacy()
     .then(() => c.getCurrentLocation())
     .catch(() => undefined);
   c.onResetValues();
@@ -85,7 +88,7 @@ export function ExpChooseFleet() {
   const prepared = useRef(false);
   if (!prepared.current) {
     prepared.current = true;
-    prepareBooking(c, nav);
+    prepareBooking(c);
   }
   // The booking page is the one shown at the next opening.
   useLifetime(
