@@ -12,40 +12,36 @@ import type { CategoryListModel } from '../models/category-list-model';
 import { ItemServiceWidget } from './item-service-widget';
 
 type Answer = { rows: readonly Product[] } | { error: unknown };
-type Answers = { build: number; byIndex: ReadonlyMap<number, Answer> };
+type Answers = { asked: string; byIndex: ReadonlyMap<number, Answer> };
 
 const NONE: ReadonlyMap<number, Answer> = new Map();
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * One carousel a category, each asking its category's first page anew at every `build` of the
- * home's body; an answer to an earlier build is dropped. While the home is covered the asking goes
- * on, but what is drawn stays as it was shown, so the page on top does not wait behind carousels
- * nobody sees; the latest answers are drawn once the home shows again, after its first frame.
+ * One carousel a category, each asking its category's first page once a showing of the home, and
+ * again only when the categories themselves change; lists arriving beside them ask nothing more.
+ * An answer to categories no longer shown is dropped. While the home is covered what is drawn
+ * stays as it was shown, so the page on top does not wait behind carousels nobody sees; the
+ * latest answers are drawn once the home shows again, after its first frame.
  */
-export function CategoryCarousels({
-  categories,
-  build,
-}: {
-  categories: readonly CategoryListModel[];
-  build: number;
-}) {
+export function CategoryCarousels({ categories }: { categories: readonly CategoryListModel[] }) {
   const onTop = useIsCurrentRoute();
-  const [answers, setAnswers] = useState<Answers>({ build: -1, byIndex: NONE });
-  const latest = answers.build === build ? answers.byIndex : NONE;
+  const asked = categories.map((c) => jsonText(c.id)).join(',');
+  const [answers, setAnswers] = useState<Answers>({ asked: '', byIndex: NONE });
+  const latest = answers.asked === asked ? answers.byIndex : NONE;
   const [shown, setShown] = useState(latest);
   if (onTop && shown !== latest) setShown(latest);
   const drawn = useDeferredValue(onTop ? latest : shown);
-  const current = useRef(build);
-  current.current = build;
+  const current = useRef(asked);
+  current.current = asked;
   useLoad(() => {
     const land = (i: number, answer: Answer) => {
-      if (current.current !== build) return;
+      if (current.current !== asked) return;
       setAnswers((a) => {
-        const byIndex = new Map(a.build === build ? a.byIndex : []);
+        const byIndex = new Map(a.asked === asked ? a.byIndex : []);
         byIndex.set(i, answer);
-        return { build, byIndex };
+        return { asked, byIndex };
       });
     };
     categories.forEach((category, i) => {
@@ -54,7 +50,7 @@ export function CategoryCarousels({
         (error: unknown) => land(i, { error }),
       );
     });
-  }, [build]);
+  }, [asked]);
   return useMemo(
     () => (
       <>

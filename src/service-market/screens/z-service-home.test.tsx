@@ -88,7 +88,7 @@ describe('the home', () => {
       http.get(`${hostOf('system')}*`, () => new Promise<never>(() => {})),
     );
 
-  it('asks each category its first page at each build of the body, and not for another render', async () => {
+  it('asks each category its first page at the showing, not again for a notification or another render, and new categories once', async () => {
     holdTheHomesLoads();
     const { settle, registry } = renderScreen(<ZServiceHome />, {
       prepare: (r) => {
@@ -97,7 +97,6 @@ describe('the home', () => {
       },
     });
     await settle();
-    // The showing is one build.
     expect(categoryPages()).toEqual(['61:1', '62:1', '63:1']);
     for (const key of [
       'serviceMarket.ZServiceStoreProvider',
@@ -107,8 +106,22 @@ describe('the home', () => {
       const before = categoryPages().length;
       act(() => registry.get(key).notifyListeners());
       await settle();
-      expect(categoryPages().slice(before), key).toEqual(['61:1', '62:1', '63:1']);
+      expect(categoryPages().slice(before), key).toEqual([]);
     }
+    // The same categories read again are no new ones; other categories are.
+    const upload = registry.get('serviceMarket.ZServiceUploadProvider');
+    act(() => {
+      upload.categories = THREE.map((c) => CategoryListModel.fromJson(c));
+      upload.notifyListeners();
+    });
+    await settle();
+    expect(categoryPages().slice(3)).toEqual([]);
+    act(() => {
+      upload.categories = THREE.slice(1).map((c) => CategoryListModel.fromJson(c));
+      upload.notifyListeners();
+    });
+    await settle();
+    expect(categoryPages().slice(3)).toEqual(['62:1', '63:1']);
     const cart = await registry.load('shop.CartProvider');
     const before = categoryPages().length;
     act(() => {
@@ -166,39 +179,110 @@ describe('the home', () => {
     expect(within(home).queryAllByRole('progressbar')).toHaveLength(0);
   });
 
-  it('under a page opened over it, asks at each build but draws the answers only once shown again', async () => {
+  it('under a page opened over it, draws an answer that lands only once shown again', async () => {
     holdTheHomesLoads();
-    // Home repairs answers its two services until the page is covered, then fails.
-    const asked: string[] = [];
-    let failing = false;
+    // Home repairs answers once released, and fails.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let asked = 0;
     standIns.server.use(
-      http.get(`${hostOf('shop')}/products/category/:id`, ({ params }) => {
-        asked.push(String(params.id));
-        return failing ? HttpResponse.error() : undefined;
+      http.get(`${hostOf('shop')}/products/category/:id`, async () => {
+        asked++;
+        await held;
+        return HttpResponse.error();
       }),
     );
-    const { settle, registry, nav } = renderScreen(<ZServiceHome />, {
+    const { settle, nav } = renderScreen(<ZServiceHome />, {
       prepare: (r) => {
         const upload = r.now('serviceMarket.ZServiceUploadProvider');
         if (upload) upload.categories = THREE.slice(0, 1).map((c) => CategoryListModel.fromJson(c));
       },
     });
+    await settle();
     const home = document.querySelector('.zv-service-home') as HTMLElement;
     const drawn = () => ({
-      services: home.querySelectorAll('.zv-category-carousel [data-testid="service-card"]').length,
+      waiting: home.querySelectorAll('.zv-category-carousel-wait').length,
       errors: home.querySelectorAll('.zv-category-carousel-error').length,
     });
-    await waitFor(() => expect(drawn()).toEqual({ services: 2, errors: 0 }), { timeout: 5000 });
+    expect(drawn()).toEqual({ waiting: 1, errors: 0 });
     act(() => void nav.push(<p>on top</p>));
     await settle();
-    failing = true;
-    act(() => registry.get('serviceMarket.ZServiceProductProvider').notifyListeners());
+    release();
     await settle();
-    expect(asked).toEqual(['61', '61']);
-    expect(drawn()).toEqual({ services: 2, errors: 0 });
+    expect(drawn()).toEqual({ waiting: 1, errors: 0 });
     act(() => void nav.pop());
-    await waitFor(() => expect(drawn()).toEqual({ services: 0, errors: 1 }), { timeout: 5000 });
+    await waitFor(() => expect(drawn()).toEqual({ waiting: 0, errors: 1 }), { timeout: 5000 });
+    expect(asked).toBe(1);
   });
+
+  it('asks each category its first page once an opening, whatever arrives after the categories', async () => {
+    // The categories come first, then the catalogue, the stores and the services one by one.
+    let categoriesCame = () => {};
+    const after: Promise<void>[] = [];
+    const inTurn = (i: number) => async () => {
+      await after[i];
+      return undefined;
+    };
+    const { settle, nav } = renderScreen(<p>before</p>);
+    const perOpening: number[][] = [];
+    for (const _ of [1, 2]) {
+      const came = new Promise<void>((r) => {
+        categoriesCame = r;
+      });
+      after[0] = came.then(() => new Promise((r) => setTimeout(r, 20)));
+      after[1] = after[0].then(() => new Promise((r) => setTimeout(r, 20)));
+      after[2] = after[1].then(() => new Promise((r) => setTimeout(r, 20)));
+      standIns.server.use(
+        http.get(`${hostOf('shop')}/list-category-service-v1`, () => {
+          setTimeout(categoriesCame, 10);
+          return undefined;
+        }),
+        http.get(`${hostOf('system')}get-all-service`, inTurn(0)),
+        http.get(`${hostOf('shop')}/shops`, inTurn(1)),
+        http.get(`${hostOf('shop')}/products/featured`, inTurn(2)),
+      );
+      const before = categoryPages().length;
+      act(() => void nav.push(<ZServiceHome />));
+      await waitFor(() => expect(screen.getAllByTestId('shop-item').length).toBeGreaterThan(0), {
+        timeout: 5000,
+      });
+      await after[2];
+      await settle();
+      const asked = categoryPages().slice(before);
+      perOpening.push(['61', '62'].map((id) => asked.filter((p) => p === `${id}:1`).length));
+      act(() => void nav.pop());
+      await settle();
+    }
+    expect(perOpening, 'pages 1 of categories 61 and 62 asked at each of two openings').toEqual([
+      [1, 1],
+      [1, 1],
+    ]);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a 500 with a page', () => HttpResponse.html('<html><body>Server Error</body></html>', { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])(
+    'offline, its lists answered by %s, shows one failure view and loads on its Retry',
+    async (_case, answer) => {
+      standIns.server.use(http.get(`${hostOf('shop')}/*`, answer), http.get(`${hostOf('system')}*`, answer));
+      const { settle, user } = renderScreen(<ZServiceHome />, { user: { id: '12' } });
+      const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 2000 });
+      await settle();
+      expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
+      expect(screen.queryAllByRole('progressbar')).toEqual([]);
+      expect(screen.queryByRole('heading', { name: 'Nearby Store' })).toBeNull();
+      standIns.server.resetHandlers();
+      await user.click(retry);
+      await waitFor(() => expect(screen.getAllByTestId('shop-item').length).toBeGreaterThan(0), {
+        timeout: 5000,
+      });
+      expect(screen.getByRole('heading', { name: 'Nearby Store' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 
   it('reloads the stores and the featured services from page 1 at each showing', async () => {
     const pagesOf = (path: string) =>

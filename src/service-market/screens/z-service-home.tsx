@@ -8,7 +8,7 @@ import { useRead } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { useLoad } from '@ui/use-lifetime';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
-import { Suspense, startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { Suspense, startTransition, useEffect, useMemo, useState } from 'react';
 import { CategoryCarousels } from '../components/category-carousels';
 import { ItemServiceWidget } from '../components/item-service-widget';
 import { RowAround } from '../components/row-around';
@@ -48,14 +48,13 @@ export function ZServiceHome() {
   // The marketplace's opening asked the first showing's lists already.
   const ahead = usePrefetched('/ZServiceMain');
   // Started before the builds are counted, so the showing is one build with what these change at once.
+  const start = () => startServiceHome(upload, stores, products);
   useLoad(() => {
-    const start = () => startServiceHome(upload, stores, products);
     void (ahead ? ahead.use(start) : start());
   }, [upload, stores, products, ahead]);
-  const build = useBodyBuilds([upload, stores, products]);
+  useBodyBuilds([upload, stores, products]);
   // The home lies beneath the lists it opens, which share its state objects: a notification draws
-  // only the sections whose rows changed, and the carousels' new build after the page on top.
-  const carouselBuild = useDeferredValue(build);
+  // only the sections whose rows changed.
   const { categories, catalogue } = upload;
   const storeRows = stores.stores.rows;
   const featuredRows = products.featured.rows;
@@ -110,12 +109,16 @@ export function ZServiceHome() {
     [nav, featuredRows],
   );
   const carousels = useMemo(
-    () =>
-      categories.length > 0 ? <CategoryCarousels categories={categories} build={carouselBuild} /> : null,
-    [categories, carouselBuild],
+    () => (categories.length > 0 ? <CategoryCarousels categories={categories} /> : null),
+    [categories],
   );
+  // A list of the showing that got no answer leaves the home incomplete: the failure view says so.
+  const failed =
+    stores.stores.status === 'error' || products.featured.status === 'error' || upload.categoriesFailed;
   return (
     <Screen
+      failed={failed}
+      onRetry={() => void start()}
       lead="none"
       control={<AppBarWidget title="Service" onSearchTap={openFilter} />}
       actions={

@@ -35,8 +35,18 @@ export class ZServiceUploadProvider extends Notifier {
     this.notifyListeners();
   }
 
+  /** The latest categories request got no answer it could read; the categories stay as they were. */
+  categoriesFailed = false;
+
   async fetchCategoryService(): Promise<void> {
-    this.categories = await new ZServiceAPI().categoryListRepo();
+    try {
+      this.categories = await new ZServiceAPI().categoryListRepo();
+    } catch (e) {
+      this.categoriesFailed = true;
+      this.notifyListeners();
+      throw e;
+    }
+    this.categoriesFailed = false;
     this.notifyListeners();
   }
 
