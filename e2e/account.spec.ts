@@ -1,4 +1,5 @@
 import { expect, snap, startInKhmer, test } from './fixtures';
+import { overflowingTexts } from './legibility';
 import { openSettingsFromDrawer, signInByCode } from './sign-in-steps';
 
 test.describe('at 360 px', () => {
@@ -71,9 +72,11 @@ test.describe('at 360 px', () => {
     });
     await expect(drawer.getByText('គណនីភ្ញៀវ')).toBeVisible();
     await snap(page, 'account-guest-drawer-km-360');
+    expect(await overflowingTexts(page)).toEqual([]);
     await drawer.getByRole('button', { name: 'ការកំណត់កម្មវិធី' }).click();
     await expect(page.getByRole('button', { name: /រូបិយប័ណ្ណ/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ចាកចេញ' })).toHaveCount(0);
     await snap(page, 'account-settings-km-360');
+    expect(await overflowingTexts(page)).toEqual([]);
   });
 });

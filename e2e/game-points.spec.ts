@@ -1,4 +1,5 @@
 import { expect, STANDIN_ORIGIN, snap, test } from './fixtures';
+import { overflowingTexts } from './legibility';
 import { signInByCode } from './sign-in-steps';
 
 test.use({ viewport: { width: 360, height: 780 } });
@@ -28,6 +29,7 @@ test('a customer opens Reward from the drawer, exchanges 5000 points for money a
   await expect(total).toHaveText('ពិន្ទុសរុប 12000');
   await expect(page.locator('.zv-point-home-card')).toHaveCount(4);
   await snap(page, 'points-home-360');
+  expect(await overflowingTexts(page)).toEqual([]);
   const before = await standInPoints(request);
 
   await page.getByRole('button', { name: 'ស្នើប្តូរពិន្ទុទៅជាលុយ' }).click();
@@ -36,17 +38,20 @@ test('a customer opens Reward from the drawer, exchanges 5000 points for money a
   await page.getByRole('button', { name: '5000 Points = 5 $' }).click();
   await expect(confirm).toBeEnabled();
   await snap(page, 'points-exchange-360');
+  expect(await overflowingTexts(page)).toEqual([]);
   await confirm.click();
 
-  // Back on the points home, which does not load again by itself; the back end holds 5000 fewer.
+  // Back on the points home, whose total follows the back end's, 5000 fewer.
   await expect(page.getByRole('button', { name: 'ស្នើប្តូរពិន្ទុទៅជាលុយ' })).toBeVisible();
   await expect.poll(() => standInPoints(request)).toBe(before - 5000);
+  await expect(total).toHaveText(`ពិន្ទុសរុប ${before - 5000}`);
 
   // The ranking from the header's picture, then back.
   await page.getByRole('button', { name: 'TOP POINT' }).click();
   await expect(page.getByTestId('podium-1')).toContainText('Dara Kim');
   await expect(page.getByRole('listitem')).toHaveCount(4);
   await snap(page, 'points-ranking-360');
+  expect(await overflowingTexts(page)).toEqual([]);
   await page.goBack();
 
   // A reward's page, with its redeem button for a total above its price.
@@ -54,6 +59,7 @@ test('a customer opens Reward from the drawer, exchanges 5000 points for money a
   await expect(page.getByRole('heading', { name: 'Rice cooker' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ប្ដូរយកឥឡូវនេះ' })).toBeVisible();
   await snap(page, 'points-reward-360');
+  expect(await overflowingTexts(page)).toEqual([]);
   await page.goBack();
 
   // The system back on the points home opens the home page alone.
