@@ -1,6 +1,7 @@
 import { mapsOperations } from './api/maps-operations';
 import { device } from './device';
 import { GlobalUrl } from './global-url';
+import { withoutHandlers } from './handler-attributes';
 import { decodeJson } from './json';
 import { MapsWebServices } from './maps-web-services';
 
@@ -74,11 +75,14 @@ export class Helper {
     return chars.join('');
   }
 
-  /** Plain text of an HTML fragment; the second parse removes markup left in escaped form. */
+  /**
+   * Plain text of an HTML fragment; the second parse removes markup left in escaped form. Neither
+   * parse is given a handler attribute.
+   */
   static skipHtml(html: string): string {
     const parser = new DOMParser();
-    const text = parser.parseFromString(html, 'text/html').body.textContent ?? '';
-    return parser.parseFromString(text, 'text/html').documentElement.textContent ?? '';
+    const text = parser.parseFromString(withoutHandlers(html), 'text/html').body.textContent ?? '';
+    return parser.parseFromString(withoutHandlers(text), 'text/html').documentElement.textContent ?? '';
   }
 
   static getData(json: Record<string, unknown>): unknown {

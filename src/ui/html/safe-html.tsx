@@ -1,3 +1,4 @@
+import { withoutHandlers } from '@core/handler-attributes';
 import { platform } from '@platform/platform';
 import DOMPurify from 'dompurify';
 import type { MouseEvent } from 'react';
@@ -23,7 +24,8 @@ function sanitizer() {
 
 /** Markup from a back end reduced to plain text formatting and links. */
 export function sanitizeHtml(html: string): string {
-  return sanitizer().sanitize(html, {
+  // The sanitiser parses it too: no handler may reach that parse.
+  return sanitizer().sanitize(withoutHandlers(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR: ['href'],
     ALLOW_DATA_ATTR: false,
