@@ -5,6 +5,7 @@ import { useS } from '@l10n/index';
 import { Helper } from '@ui/helper-views';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { useBusy } from '@ui/screen/screen';
 import { adaptiveDialog } from '@ui/sr/dialogs';
 import { useEffect, useState } from 'react';
 import type { Data } from '../models/get-service-by-market-id';
@@ -31,14 +32,20 @@ export function DisplayServiceList({ offer, index }: { offer: Data; index: numbe
     };
   }, [offer]);
 
+  // A second tap while the question is up or the offer is being deleted is dropped.
+  const [deleting, run] = useBusy();
   const remove = () =>
-    void adaptiveDialog(nav, {
-      title: s.delete,
-      content: DELETE_CONFIRM,
-      onPressed: (dialog) => {
-        dialog.pop();
-        void provider.deleteDemandService(offer);
-      },
+    void run(async () => {
+      let deleted: Promise<void> | undefined;
+      await adaptiveDialog(nav, {
+        title: s.delete,
+        content: DELETE_CONFIRM,
+        onPressed: (dialog) => {
+          dialog.pop();
+          deleted = provider.deleteDemandService(offer);
+        },
+      });
+      await deleted;
     });
 
   return (
@@ -67,7 +74,7 @@ export function DisplayServiceList({ offer, index }: { offer: Data; index: numbe
         >
           {s.edit}
         </button>
-        <button type="button" className="zv-offer-row-delete" onClick={remove}>
+        <button type="button" className="zv-offer-row-delete" aria-busy={deleting} onClick={remove}>
           {s.delete}
         </button>
       </div>

@@ -4,6 +4,7 @@ import { jsonText } from '@core/sr';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { useBusy } from '@ui/screen/screen';
 import { useLayoutEffect, useState } from 'react';
 import type { S3 } from '../models/demand-model';
 import { FINAL_SERVICE } from './demand-fixed-texts';
@@ -18,6 +19,7 @@ export function ListWidgetLevel3({ service, v1Id, v2Id }: { service: S3; v1Id: s
   const nav = useNavigator();
   const provider = useRead('serviceMarket.UploadServiceProvider');
   const [offered, setOffered] = useState(false);
+  const [saving, run] = useBusy();
 
   useLayoutEffect(() => {
     provider.identifySimilarService(service);
@@ -33,7 +35,8 @@ export function ListWidgetLevel3({ service, v1Id, v2Id }: { service: S3; v1Id: s
           type="button"
           className="zv-service-card-submit"
           disabled={offered}
-          onClick={() => void provider.saveDemandService(nav, v1Id, v2Id, jsonText(service.id))}
+          aria-busy={saving}
+          onClick={() => void run(() => provider.saveDemandService(nav, v1Id, v2Id, jsonText(service.id)))}
         >
           {s.submit}
         </button>

@@ -3,7 +3,7 @@ import './edit-demand-service.css';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
-import { Screen } from '@ui/screen/screen';
+import { Screen, useBusy } from '@ui/screen/screen';
 import { ShapeBoxWidget } from '@ui/widgets/shape-box-widget';
 import { useState } from 'react';
 import { FINAL_SERVICE } from '../components/demand-fixed-texts';
@@ -15,6 +15,7 @@ export function EditDemandService({ offer }: { offer: Data; index: number }) {
   const s = useS();
   const nav = useNavigator();
   const provider = useRead('serviceMarket.UploadServiceProvider');
+  const [updating, run] = useBusy();
   // The list beneath reloads once this screen is left; the fields start with the offer's values.
   useState(() => {
     provider.onResetCreateService();
@@ -30,7 +31,8 @@ export function EditDemandService({ offer }: { offer: Data; index: number }) {
             <button
               type="button"
               className="zv-edit-offer-update"
-              onClick={() => void provider.updateDemandService(nav, offer)}
+              aria-busy={updating}
+              onClick={() => void run(() => provider.updateDemandService(nav, offer))}
             >
               {s.update}
             </button>
