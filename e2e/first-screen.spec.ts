@@ -1,3 +1,4 @@
+import { HOME_TILES } from '../src/app/home/home-tiles';
 import { expect, snap, test } from './fixtures';
 
 /**
@@ -34,7 +35,9 @@ test('offline at the choice: "No Internet Connection"; back online, "Reload page
   await reportConnection(page, true);
   await noNetwork.getByRole('button', { name: 'Reload page' }).click();
   await expect(page.locator('.zv-splash').first()).toBeVisible();
-  await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(7, { timeout: 10_000 });
+  await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(HOME_TILES.length, {
+    timeout: 10_000,
+  });
   await expect(page.locator('section.zv-page')).toHaveCount(1);
 });
 

@@ -1,3 +1,4 @@
+import { HOME_TILES } from '../src/app/home/home-tiles';
 import { expect, snap, startInKhmer, test } from './fixtures';
 
 async function drawnNameBox(page: import('@playwright/test').Page) {
@@ -26,9 +27,9 @@ test("a guest's first start: the drawn splash, the app's splash in its place, th
   expect(await splash.locator('.zv-splash-name').boundingBox()).toEqual(drawnBox);
   await snap(page, 'splash-en');
 
-  // After 3 s the main page replaces the splash: seven tiles, the four-item bar of a guest.
+  // After 3 s the main page replaces the splash: every tile, the four-item bar of a guest.
   const wall = page.locator('.zv-wall');
-  await expect(wall.getByRole('button')).toHaveCount(7, { timeout: 10_000 });
+  await expect(wall.getByRole('button')).toHaveCount(HOME_TILES.length, { timeout: 10_000 });
   await expect(page.getByRole('navigation', { name: 'Home' }).getByRole('button')).toHaveCount(4);
   await expect(page.locator('section.zv-page')).toHaveCount(1);
   await expect(page.locator('section.zv-page')).toHaveAttribute('data-route', '/MainPageView');
@@ -40,7 +41,7 @@ test("a guest's first start: the drawn splash, the app's splash in its place, th
   // The back control (Escape in the browser) neither returns to the splash nor leaves the main page.
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
-  await expect(wall.getByRole('button')).toHaveCount(7);
+  await expect(wall.getByRole('button')).toHaveCount(HOME_TILES.length);
   await expect(page.locator('.zv-splash')).toHaveCount(0);
 });
 
@@ -51,5 +52,7 @@ test('the splash in Khmer keeps its look', async ({ page, standIns }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', 'km');
   await expect(page.locator('section[data-route="/"] .zv-splash').getByText('Zuvanta')).toBeVisible();
   await snap(page, 'splash-km');
-  await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(7, { timeout: 10_000 });
+  await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(HOME_TILES.length, {
+    timeout: 10_000,
+  });
 });

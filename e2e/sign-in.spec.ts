@@ -1,3 +1,4 @@
+import { HOME_TILES } from '../src/app/home/home-tiles';
 import { digitBox, expect, settled, snap, startInKhmer, test } from './fixtures';
 import { signInByCode, typeIssuedCode } from './sign-in-steps';
 
@@ -69,7 +70,9 @@ for (const [language, signIn, text, way] of [
     expect(box?.height).toBeGreaterThanOrEqual(44);
     await snap(page, `new-number-${language}`);
     await on.click();
-    await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(7, { timeout: 10_000 });
+    await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(HOME_TILES.length, {
+      timeout: 10_000,
+    });
     await expect(page.locator('section.zv-page')).toHaveCount(1);
   });
 }
