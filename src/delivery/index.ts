@@ -1,7 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import { userType } from '@core/http/shop-api/shop-api-values';
 import type { Order } from '@models/shop-api/order-mini-response';
-import type { InstallContext } from '@ui/install-context';
+import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
 import type { AssignDeliveryProvider } from './state/assign-delivery-provider';
@@ -13,36 +13,48 @@ import type {
 import type { OnTheWayDeliveryProvider } from './state/on-the-way-delivery-provider';
 import type { SellerJobProvider } from './state/seller-job-provider';
 
+/** The delivery state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = {
+  'delivery.AssignDeliveryProvider': takes<AssignDeliveryProvider>(),
+  'delivery.OnTheWayDeliveryProvider': takes<OnTheWayDeliveryProvider>(),
+  'delivery.DeliveryBoyDashboardProvider': takes<DeliveryBoyDashboardProvider>(),
+  'delivery.DeliveryBoyOrderDetailProvider': takes<DeliveryBoyOrderDetailProvider>(),
+  'delivery.SellerJobProvider': takes<SellerJobProvider>(),
+};
+type Entries = typeof ENTRIES;
+export type AreaEntry = keyof Entries;
+
+/** The delivery routes with their arguments, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = {
+  '/CompletedDelivery': undefined,
+  '/CancelledDelivery': undefined,
+  '/Earnings': undefined,
+  '/Collection': undefined,
+  /** The seller's orders to hand to a delivery boy: the first tab of the seller's job tabs. */
+  '/AssignDeliveryBoy': undefined,
+  /** A delivery job's buyer and shop on a map; `order` is the job's row, `color` its list's colour. */
+  '/SingleOrderMap': takes<{ order: Order; color: string }>(),
+  /** The delivery-boy app: his home, wallet, scan, chat and profile. */
+  '/MainDeliveryBoy': undefined,
+};
+type Routes = typeof ROUTES;
+export type AreaRoute = keyof Routes;
+
 declare module '@ui/registry' {
-  interface RegistryEntries {
-    'delivery.AssignDeliveryProvider': AssignDeliveryProvider;
-    'delivery.OnTheWayDeliveryProvider': OnTheWayDeliveryProvider;
-    'delivery.DeliveryBoyDashboardProvider': DeliveryBoyDashboardProvider;
-    'delivery.DeliveryBoyOrderDetailProvider': DeliveryBoyOrderDetailProvider;
-    'delivery.SellerJobProvider': SellerJobProvider;
-  }
+  interface RegistryEntries extends Entries {}
 }
 
 declare module '@ui/navigator' {
-  interface RouteArgs {
+  // The routes the install registers itself, beside those of the table.
+  interface RouteArgs extends Routes {
     '/dev/delivery': undefined;
     /** The job tabs, on tab 0, 1 or 2; `status` is what the on-the-way tab loads. */
     '/Pending': { tab: number; status: string };
-    '/CompletedDelivery': undefined;
-    '/CancelledDelivery': undefined;
     /**
      * An order's details; `showReceiveSlider` lets an agency slide to receive the parcel; `order`
      * is the job list's row where a list opens it.
      */
     '/OrderDetails': { id: number; showReceiveSlider?: boolean; order?: Order };
-    /** A delivery job's buyer and shop on a map; `order` is the job's row, `color` its list's colour. */
-    '/SingleOrderMap': { order: Order; color: string };
-    /** The delivery-boy app: his home, wallet, scan, chat and profile. */
-    '/MainDeliveryBoy': undefined;
-    /** The seller's orders to hand to a delivery boy: the first tab of the seller's job tabs. */
-    '/AssignDeliveryBoy': undefined;
-    '/Earnings': undefined;
-    '/Collection': undefined;
   }
 }
 
@@ -99,34 +111,12 @@ function orderAnswersAhead({ id }: { id: number }): Promise<OrderAnswers> {
 // Every job screen loads with the first of them opened.
 const screens = () => import('./delivery-screens');
 
-/** The delivery routes, whose builders (`area-table.ts`) load with the first of them. */
-const ROUTES = [
-  '/CompletedDelivery',
-  '/CancelledDelivery',
-  '/Earnings',
-  '/Collection',
-  '/AssignDeliveryBoy',
-  '/SingleOrderMap',
-  '/MainDeliveryBoy',
-] as const;
-export type AreaRoute = (typeof ROUTES)[number];
-
-/** The delivery state classes, whose loaders (`area-table.ts`) load with the first of them. */
-const ENTRIES = [
-  'delivery.AssignDeliveryProvider',
-  'delivery.OnTheWayDeliveryProvider',
-  'delivery.DeliveryBoyDashboardProvider',
-  'delivery.DeliveryBoyOrderDetailProvider',
-  'delivery.SellerJobProvider',
-] as const;
-export type AreaEntry = (typeof ENTRIES)[number];
-
 const table = () => import('./area-table');
 
 /** The delivery jobs' public face: the delivery boy's and the seller's job states and screens. */
 export function install(ctx: InstallContext): void {
-  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes(screens));
+  ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(screens));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
   // Here rather than in the table: its list is asked at the tap, beside the screens' code.
   ctx.routes.register('/Pending', lazyRoute(screens, 'Pending', { prefetch: assignedJobsAhead }));
