@@ -109,9 +109,9 @@ describe('the video post detail', () => {
     expect(within(text()).getByRole('link').getAttribute('href')).toBe(
       'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
     );
-    // A page post asks no friend state, and none known yet is no label rather than "null".
+    // A page post asks no friend state: its button says it opens the chat with the page.
     expect(within(author()).getByText('Angkor Coffee')).toBeTruthy();
-    expect(within(author()).getByRole('button').textContent).toBe('');
+    expect(within(author()).getByRole('button').textContent).toBe('Message');
     const others = document.querySelector('.zv-video-detail-others') as HTMLElement;
     await user.click(within(others).getAllByRole('button', { name: 'play' })[1]);
     await waitFor(() =>

@@ -61,9 +61,11 @@ function AuthorRow({ post, pause }: { post: PostDataSocial; pause: () => void })
   );
   const name = page ? (page.name ?? '') : shared ? post.shareFromName : post.userName;
   const state = own.user.friendType;
+  // A page's post has no friendship to show: its button opens the chat with the page.
+  const pageChat = post.isPage === true && page !== undefined;
   const press = () => {
     pause();
-    if (post.isPage === true && page) {
+    if (pageChat && page) {
       void nav.pushNamed('/ChatPage', { shopModel: page, isFromChatList: false });
       return;
     }
@@ -90,7 +92,7 @@ function AuthorRow({ post, pause }: { post: PostDataSocial; pause: () => void })
         {shared && <DateLine postDate={post.postDate} />}
       </span>
       <button type="button" className="zv-video-detail-author-button" onClick={press}>
-        {isMe ? s.social_view_profile : SR.setIsN(state)}
+        {isMe ? s.social_view_profile : pageChat ? s.social_message : SR.setIsN(state)}
       </button>
     </div>
   );

@@ -90,14 +90,15 @@ describe('the chat list', () => {
     await waitFor(() => expect(screen.getByText('Yes, around ten.')).toBeTruthy());
     expect(screen.getByText('Dara Kim')).toBeTruthy();
     const chat = await s.registry.load('social.ChatProvider');
-    expect(chat.openChatUserId).toBe('');
+    // The conversation on screen while it is open, so the friend's pushed messages show in it.
+    expect(chat.openChatUserId).toBe('13');
     await s.user.click(screen.getByLabelText('Record a voice message'));
     await s.settle();
     expect(chat.isRecording).toBe(true);
     const before = standIns.state.received.length;
     await act(() => s.nav.maybePop());
     await s.settle();
-    expect(chat.isRecording).toBe(false);
+    expect([chat.isRecording, chat.openChatUserId]).toEqual([false, '']);
     expect(standIns.state.received.slice(before)).toEqual([]);
   });
 });

@@ -8,12 +8,13 @@ import { NavBar } from 'antd-mobile';
 import { useEffect } from 'react';
 import { UIHelper } from '../../components/ui-helper';
 import type { UserModel } from '../../models/user-model';
+import { setOpenChatUserId } from '../open-chat-user';
 import { ChatInputBar } from './chat-input-bar';
 import { ConversationView } from './conversation-view';
 
 /**
- * The older chat screen with a friend: the conversation and bar of the chat screen, without marking
- * itself as the conversation on screen and without touching the chat list when it is left.
+ * The older chat screen with a friend: the conversation and bar of the chat screen, without
+ * touching the chat list when it is left.
  */
 export function ChatDetail({ user }: { user: UserModel }) {
   const nav = useNavigator();
@@ -34,13 +35,17 @@ export function ChatDetail({ user }: { user: UserModel }) {
   );
 
   useEffect(() => {
-    chat.friendId = friendId;
     chat.onClearChatHistory();
+    chat.friendId = friendId;
+    // Marked as the conversation on screen, so that the friend's pushed messages show in it.
+    chat.openChatUserId = friendId;
+    setOpenChatUserId(friendId);
     chat.initialiseControllers();
     void chat.fetchConversation();
     // A recording running when the screen goes is dropped.
     return () => {
       if (chat.isRecording) chat.cancelVoiceRecord();
+      if (chat.openChatUserId === friendId) chat.openChatUserId = '';
     };
   }, [chat, friendId]);
 
