@@ -148,9 +148,34 @@ describe('ProductRepo', () => {
       ['an empty object', () => HttpResponse.json({}), REFUSED],
       ['a 200 page', () => HttpResponse.html('<html>Server busy</html>'), REFUSED],
       [
-        'a 500 with its reason',
+        'a 500 with its error text',
         () => HttpResponse.json({ message: 'Server error' }, { status: 500 }),
-        'Server error',
+        REFUSED,
+      ],
+      [
+        'a 500 with a database error',
+        () =>
+          HttpResponse.json(
+            { message: "SQLSTATE[23000]: Integrity constraint violation: 1048 Column 'unit' cannot be null" },
+            { status: 500 },
+          ),
+        REFUSED,
+      ],
+      [
+        'an error dump answered 200',
+        () =>
+          HttpResponse.json({
+            message: 'Undefined index: photo1',
+            exception: 'ErrorException',
+            file: '/var/www/app/Http/Controllers/ProductController.php',
+            line: 212,
+          }),
+        REFUSED,
+      ],
+      [
+        "the shop's refusal",
+        () => HttpResponse.json({ message: 'The name has already been taken.' }, { status: 422 }),
+        'The name has already been taken.',
       ],
       ['a refusal with data', () => HttpResponse.json({ data: { id: 1 } }, { status: 422 }), REFUSED],
       ['a failed connection', () => HttpResponse.error(), 'Network failure'],

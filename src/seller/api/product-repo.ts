@@ -17,9 +17,13 @@ async function fileAt(path: string): Promise<File> {
 /** What a refused submission gives when the back end said no reason. */
 export const REFUSED = '';
 
+/** Keys of the report a server writes of its own fault, never of the shop's refusal. */
+const FAULT_KEYS = ['exception', 'trace', 'file', 'line'];
+
 /**
  * "ok" for a 200 answer whose JSON has a `data` that is not null; else the `message` of a JSON
- * answer, whatever its status, or `REFUSED`: never the body itself (a proxy's page, an error dump).
+ * refusal in the shop's own words, or `REFUSED`: never the body itself (a proxy's page), nor the
+ * text of a server's fault (a status of 500 and over, an error dump).
  */
 function submitted(status: number, body: string): string {
   let json: unknown;
@@ -28,8 +32,10 @@ function submitted(status: number, body: string): string {
   } catch {
     return REFUSED;
   }
-  if (status === 200 && isJsonObject(json) && json.data !== null && json.data !== undefined) return 'ok';
-  const message = isJsonObject(json) ? json.message : undefined;
+  if (!isJsonObject(json)) return REFUSED;
+  if (status === 200 && json.data !== null && json.data !== undefined) return 'ok';
+  if (status >= 500 || FAULT_KEYS.some((k) => k in json)) return REFUSED;
+  const message = json.message;
   return typeof message === 'string' && message.trim() !== '' ? message : REFUSED;
 }
 

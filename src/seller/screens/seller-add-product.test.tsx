@@ -139,10 +139,16 @@ describe('the product forms', () => {
       'The product was not saved. Please try again.',
     ],
     [
-      'a 500 with its reason',
+      'a 500 with its error text',
       'en',
       () => HttpResponse.json({ message: 'Server error' }, { status: 500 }),
-      'Server error',
+      'The product was not saved. Please try again.',
+    ],
+    [
+      "the shop's refusal",
+      'en',
+      () => HttpResponse.json({ message: 'The name has already been taken.' }, { status: 422 }),
+      'The name has already been taken.',
     ],
     ['no connection', 'en', () => HttpResponse.error(), 'Network failure'],
     ['no connection', 'km', () => HttpResponse.error(), 'បញ្ហាអ៊ីនធើណែត'],
