@@ -199,6 +199,12 @@ test("the page bar's Add lists the owner's pages and claims the one under his ph
     'Chan Noodle House',
   ]);
   await snap(page, 'biz-page-own-pages-en');
+  // Scrolled to its end, the last card stands clear of the "+" over the list.
+  await list.locator('.zv-screen-body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
+  const last = await list.locator('.zv-own-page').last().boundingBox();
+  const add = await list.getByRole('button', { name: 'New page' }).boundingBox();
+  await snap(page, 'biz-page-own-pages-end-en');
+  expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(add?.y ?? 0);
   await claimable.getByRole('button', { name: 'Confirmed' }).tap();
   await expect(claimable.getByRole('button')).toHaveText(['Owners', 'Boost', 'Edit']);
   await claimable.getByRole('button', { name: 'Owners' }).tap();

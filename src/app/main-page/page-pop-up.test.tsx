@@ -13,6 +13,7 @@ const NOTES = [
     data: { type: 'open-product', type_id: '10', title: 'Cardigans are back', text: 'In red and blue' },
     created_at: '2026-12-20 09:30',
   },
+  { id: 83, user_id: 12, data: { type: 'open-shop', type_id: '3', title: 'A new shop' } },
 ];
 
 describe('the pop-up of unread notifications', () => {
@@ -33,11 +34,12 @@ describe('the pop-up of unread notifications', () => {
       [...entry.querySelectorAll('.zv-page-pop-up-line')].map((l) => l.textContent),
     );
 
-  it('lists the entries in order; one without a title or text shows empty lines, each its date', async () => {
+  it('lists the entries in order; a missing title, text or date is an empty line', async () => {
     await open();
     expect(lines()).toEqual([
       ['', '', 'Date : 2026-12-21 08:00'],
       ['Cardigans are back', 'In red and blue', 'Date : 2026-12-20 09:30'],
+      ['A new shop', '', ''],
     ]);
   });
 

@@ -48,7 +48,9 @@ export function PagePopUp() {
               <span className="zv-page-pop-up-text">
                 <span className="zv-page-pop-up-line">{shownText(n.data?.title)}</span>
                 <span className="zv-page-pop-up-line zv-page-pop-up-body">{shownText(n.data?.text)}</span>
-                <span className="zv-page-pop-up-line zv-page-pop-up-date">{`${s.date} : ${n.created_at}`}</span>
+                <span className="zv-page-pop-up-line zv-page-pop-up-date">
+                  {SR.isNull(n.created_at) ? '' : `${s.date} : ${n.created_at}`}
+                </span>
               </span>
             </button>
           </li>
