@@ -39,6 +39,23 @@ export function getBottomSheet(
   texts: { heading: string; pay: string },
   plan: { boostAmount: string; id: string; price: number; title: string; type: string; promotedId: string },
 ): void {
+  // Open while the payment list is up: a second tap would stack a second one over it.
+  let paying = false;
+  const pay = () => {
+    if (paying) return;
+    paying = true;
+    void nav
+      .pushNamed('/CentralPaymentList', {
+        id: plan.id,
+        type: PayWayType.boostPage,
+        amount: realText(plan.price),
+        description: 'Boost Page',
+        extra: plan.promotedId,
+      })
+      .finally(() => {
+        paying = false;
+      });
+  };
   showModalBottomSheetWidget(
     nav,
     <div className="zv-boost-sheet">
@@ -52,19 +69,7 @@ export function getBottomSheet(
           ) : null}
         </span>
       </div>
-      <button
-        type="button"
-        className="zv-boost-sheet-pay"
-        onClick={() =>
-          void nav.pushNamed('/CentralPaymentList', {
-            id: plan.id,
-            type: PayWayType.boostPage,
-            amount: realText(plan.price),
-            description: 'Boost Page',
-            extra: plan.promotedId,
-          })
-        }
-      >
+      <button type="button" className="zv-boost-sheet-pay" onClick={pay}>
         {texts.pay}
       </button>
     </div>,

@@ -11,7 +11,7 @@ import { asset } from '@ui/images/image-cache';
 import { buildPhotoShape, buildRow } from '@ui/images/profile-ui-widget';
 import { type NavigatorState, showBottomSheet, useNavigator, useWillPop } from '@ui/navigator';
 import { useRegistry, useWatch } from '@ui/registry';
-import { Screen } from '@ui/screen/screen';
+import { Screen, useBusy } from '@ui/screen/screen';
 import { toast } from '@ui/toast/toast';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
@@ -83,6 +83,8 @@ export function UpdateProfile() {
   const profile = useWatch('social.ProfileRepo');
   const users = useWatch('account.UserController');
   const [state] = useState(() => new EditProfileState(profile, users, { toast }));
+  // A second tap while the gallery is open would pick and send the document twice.
+  const [busy, picking] = useBusy();
   // The only way on is "Continue".
   useWillPop(() => false);
   useLoad(() => void state.initState().catch(() => undefined), [state]);
@@ -162,6 +164,7 @@ export function UpdateProfile() {
 
   return (
     <Screen
+      busy={busy}
       title={s.profile_edit_title}
       lead="none"
       foot={
@@ -238,7 +241,11 @@ export function UpdateProfile() {
             const picked = profile.documentFiles[d.kind];
             return (
               <div key={d.kind} className="zv-update-profile-document">
-                {buildRow(nav, () => void profile.uploadPreference(d.field, d.kind), s[d.label])}
+                {buildRow(
+                  nav,
+                  () => void picking(() => profile.uploadPreference(d.field, d.kind)),
+                  s[d.label],
+                )}
                 {buildPhotoShape(
                   nav,
                   profile.documentUrls[d.kind],

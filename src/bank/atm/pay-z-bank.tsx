@@ -2,6 +2,7 @@ import './pay-z-bank.css';
 import { formatNumber } from '@core/format/number-pattern';
 import { realText } from '@core/format/real-text';
 import { useNavigator } from '@ui/navigator';
+import { useBusy } from '@ui/screen/screen';
 import { TickSlider, type TickSliderProps } from '@ui/widgets/tick-slider';
 import { EditSOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
@@ -20,6 +21,8 @@ function AtmAmountPage({
   footnote?: string;
 }) {
   const nav = useNavigator();
+  // A second tap while the confirmation is up would stack another.
+  const [, run] = useBusy();
   const [amount, setAmount] = useState(0);
   return (
     <div className="zv-pay-z-bank">
@@ -48,7 +51,11 @@ function AtmAmountPage({
         </dl>
         {footnote ? <p className="zv-pay-z-bank-footnote">{footnote}</p> : null}
       </div>
-      <button type="button" className="zv-pay-z-bank-go" onClick={() => void nav.pushNamed('/TransferBank')}>
+      <button
+        type="button"
+        className="zv-pay-z-bank-go"
+        onClick={() => void run(() => nav.pushNamed('/TransferBank'))}
+      >
         {T.transfer}
       </button>
     </div>

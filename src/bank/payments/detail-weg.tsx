@@ -28,7 +28,7 @@ export function DetailWEG() {
     <Screen
       title={T.payTitle}
       look="bank"
-      foot={<TransferButton enabled onPress={() => void nav.pushNamed('/TransferBank')} />}
+      foot={<TransferButton enabled onPress={() => nav.pushNamed('/TransferBank')} />}
     >
       <BlurredHeader picture={BILLER_PICTURE} frame="rounded" title={T.billerName} line={T.billerLine} />
       <div className="zv-detail-weg-fields">

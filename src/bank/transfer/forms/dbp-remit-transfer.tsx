@@ -21,7 +21,7 @@ export function DBPRemitTransfer() {
     <Screen
       title={T.dbpTitle}
       look="bank"
-      foot={<TransferButton enabled onPress={() => void nav.pushNamed('/TransferBank')} />}
+      foot={<TransferButton enabled onPress={() => nav.pushNamed('/TransferBank')} />}
     >
       <FormHeader picture={<img src={asset(LOGO)} data-asset={LOGO} alt="" />} caption={T.dbpCaption} />
       <BankTabs tabs={tabs} selected={tab} onSelect={setTab} />

@@ -48,8 +48,8 @@ function OwnAccountForm({
   const hasAccount = account !== '';
   const confirm = () =>
     asDialog
-      ? void showDialog(nav, <TransferBank />, { barrierColor: themeColor.teal, dismissible: false })
-      : void nav.pushNamed('/TransferBank');
+      ? showDialog(nav, <TransferBank />, { barrierColor: themeColor.teal, dismissible: false })
+      : nav.pushNamed('/TransferBank');
   return (
     <Screen
       title={T.hubTitle}

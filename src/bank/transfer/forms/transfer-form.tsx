@@ -5,7 +5,7 @@ import { dTextField } from '@ui/helper-views';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { Screen } from '@ui/screen/screen';
+import { Screen, useBusy } from '@ui/screen/screen';
 import { useNotifier } from '@ui/use-notifier';
 import { Switch } from 'antd-mobile';
 import {
@@ -261,9 +261,7 @@ export function TransferForm({ form }: { form: FormDescription }) {
     <Screen
       title={form.title}
       look="bank"
-      foot={
-        <TransferButton enabled={amountText !== ''} onPress={() => void nav.pushNamed('/TransferBank')} />
-      }
+      foot={<TransferButton enabled={amountText !== ''} onPress={() => nav.pushNamed('/TransferBank')} />}
     >
       <div className="zv-transfer-form">
         <FormHeader
@@ -303,12 +301,19 @@ export function TransferButton({
   label = T.transfer,
 }: {
   enabled: boolean;
-  onPress: () => void;
+  /** What a press opens; a tap while it is still open is dropped. */
+  onPress: () => unknown;
   label?: string;
 }) {
+  const [, run] = useBusy();
   return (
     <div className="zv-transfer-form-foot">
-      <button type="button" className="zv-transfer-form-go" disabled={!enabled} onClick={onPress}>
+      <button
+        type="button"
+        className="zv-transfer-form-go"
+        disabled={!enabled}
+        onClick={() => void run(async () => onPress())}
+      >
         {label}
       </button>
     </div>

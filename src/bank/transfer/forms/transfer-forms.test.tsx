@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { renderScreen } from '@test/render-screen';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { PayZBank1 } from '../../atm/pay-z-bank';
 import { halfOf } from './transfer-form';
 import * as Forms from './transfer-forms';
 
@@ -81,6 +82,29 @@ describe('the transfer forms', () => {
     await r.user.click(field(AMOUNT));
     await r.user.paste(amount);
     expect(document.querySelector('.zv-transfer-form-half')?.textContent).toBe(shown);
+  });
+
+  it.each<[string, ReactNode, (r: Awaited<ReturnType<typeof open>>) => Promise<unknown>]>([
+    ['a Visa transfer', <Forms.VisaTransfer key="v" />, (r) => r.user.type(field(AMOUNT), '5')],
+    ['a DBP Remit transfer', <Forms.DBPRemitTransfer key="d" />, async () => undefined],
+    [
+      'a transfer within the bank',
+      <Forms.ZuvantaTransfer key="z" />,
+      async (r) => {
+        await choose(r, 'ជ្រើសរើសគណនីរបស់អ្នក', 0);
+        await r.user.type(field(AMOUNT), '5');
+      },
+    ],
+    ['an ATM amount', <PayZBank1 key="a" />, async () => undefined],
+  ])('a double tap on "ផ្ទេរ" of %s opens one confirmation', async (_, form, fill) => {
+    const r = await open(form);
+    await fill(r);
+    const depth = r.nav.entries.length;
+    const button = go();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await r.settle();
+    expect(r.nav.entries.length - depth).toBe(1);
   });
 
   it('opens the confirmation from DBP Remit with nothing entered', async () => {
