@@ -37,21 +37,37 @@ describe('the profile editor', () => {
     StorageService.writeCredential(CredentialKeys.privateKey, 'pk-12');
   });
 
-  it('shows its fields in order, "N/A" for a birth date stored as "null", and no way back', async () => {
-    const { nav, settle } = renderScreen(<UpdateProfile />, { user: SOKHA, home: <p>home</p> });
-    await settle();
-    const labels = [...document.querySelectorAll('.zv-field-label, .zv-update-profile-remark-label')].map(
-      (l) => l.textContent,
-    );
-    expect(labels).toEqual(['Full name', 'Gender', 'Date of birth', 'Description']);
-    expect(screen.getByLabelText('Date of birth')).toHaveValue('N/A');
-    expect(screen.getByLabelText('Gender')).toHaveValue('N/A');
-    expect(screen.getByText('Update Profile')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(await nav.maybePop()).toBe(true);
-    await settle();
-    expect(screen.getByText('Update Profile')).toBeInTheDocument();
-  });
+  it.each([
+    ['an empty name', ''],
+    ['no name at all', null],
+  ])(
+    'shows a new user, with %s, its fields in order, empty with their hints, and no way back',
+    async (_, name) => {
+      const { nav, settle } = renderScreen(<UpdateProfile />, {
+        user: { ...SOKHA, name },
+        home: <p>home</p>,
+      });
+      await settle();
+      const labels = [...document.querySelectorAll('.zv-field-label, .zv-update-profile-remark-label')].map(
+        (l) => l.textContent,
+      );
+      expect(labels).toEqual(['Full name', 'Gender', 'Date of birth', 'Description']);
+      const fields = ['Full name', 'Gender', 'Date of birth'].map((label) => {
+        const field = screen.getByLabelText(label) as HTMLInputElement;
+        return [field.value, field.placeholder];
+      });
+      expect(fields).toEqual([
+        ['', 'Full name'],
+        ['', 'Gender'],
+        ['', 'Date of birth'],
+      ]);
+      expect(screen.getByText('Update Profile')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      expect(await nav.maybePop()).toBe(true);
+      await settle();
+      expect(screen.getByText('Update Profile')).toBeInTheDocument();
+    },
+  );
 
   it('sends a save per letter typed, in typing order, so the stand-in ends with the whole name', async () => {
     const { user, settle } = renderScreen(<UpdateProfile />, { user: SOKHA });
@@ -129,7 +145,6 @@ describe('the profile editor', () => {
   });
 
   it.each([
-    ['N/A', new Date(2026, 11, 28), '2026-12-28'],
     ['1990-05-17 ', new Date(2026, 11, 28), '1990-05-17'],
     ['', new Date(2026, 11, 28), '2026-12-28'],
   ])('starts the picker for %j at %s', (shown, today, expected) => {

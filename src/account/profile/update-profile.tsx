@@ -197,6 +197,7 @@ export function UpdateProfile() {
           <div className="zv-update-profile-fields">
             <TextField
               label={s.full_name}
+              placeholder={s.full_name}
               value={name}
               onChange={(text) => {
                 profile.nameController.text = text;
@@ -215,6 +216,7 @@ export function UpdateProfile() {
               label={s.date_of_birth}
               onChange={() => undefined}
               value={dob}
+              placeholder={s.date_of_birth}
               readOnly
               onClick={() => void dateSheet()}
             />

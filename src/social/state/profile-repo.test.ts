@@ -205,7 +205,7 @@ describe('the profile editor state', () => {
     await expect(repo.getFleetType()).rejects.toThrow();
   });
 
-  it('fills the profile editor: the midnight cut from the birth date, "N/A" for no gender, the remark kept', async () => {
+  it('fills the profile editor: the midnight cut from the birth date, no gender for none, the remark kept', async () => {
     repo.remarkController.text = 'typed before';
     await repo.onInitProfile();
     expect([repo.nameController.text, repo.dobController.text, repo.remarkController.text]).toEqual([
@@ -213,7 +213,7 @@ describe('the profile editor state', () => {
       '1994-03-08 ',
       'typed before',
     ]);
-    expect(account.genders).toEqual(['N/A']);
+    expect(account.genders).toEqual(['']);
     expect(repo.documentUrls).toEqual({
       vehicle: 'documents/v.jpg',
       identity: '',
@@ -223,10 +223,14 @@ describe('the profile editor state', () => {
     currentUserModel.value = UserModel.fromJson({ ...SOKHA, dob: 'null', sex: 'Male', remark: 'Hi' });
     await repo.onInitProfile();
     expect([repo.dobController.text, repo.remarkController.text, account.genders[1]]).toEqual([
-      'N/A',
+      '',
       'Hi',
       'Male',
     ]);
+    // A new user: no name is an empty field, not the text "null".
+    currentUserModel.value = UserModel.fromJson({ ...SOKHA, name: null, dob: null, sex: null });
+    await repo.onInitProfile();
+    expect([repo.nameController.text, repo.dobController.text, account.genders[2]]).toEqual(['', '', '']);
   });
 
   it('sends a picked document photo as one nameless part named by the field, its kind in the address', async () => {

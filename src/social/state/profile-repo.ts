@@ -210,15 +210,16 @@ export class ProfileRepo extends Notifier {
     this.notifyListeners();
   }
 
-  /** Fills the profile editor from the signed-in user. */
+  /**
+   * Fills the profile editor from the signed-in user. What he has not given yet (a new user's name,
+   * gender, birth date) is an empty field showing its hint, never a "null" or "N/A" to type over.
+   */
   async onInitProfile(): Promise<void> {
     const user = signedIn();
-    this.nameController.text = jsonText(user.name);
+    this.nameController.text = SR.setIsN(user.name);
     if (!SR.isNull(user.remark)) this.remarkController.text = jsonText(user.remark);
-    const gender = SR.isNull(user.sex) ? 'N/A' : jsonText(user.sex);
-    (await this.account()).setGender(gender);
-    this.dobController.text =
-      jsonText(user.dob) === 'null' ? 'N/A' : jsonText(user.dob).replaceAll('00:00:00', '');
+    (await this.account()).setGender(SR.setIsN(user.sex));
+    this.dobController.text = SR.setIsN(user.dob).replaceAll('00:00:00', '');
     this.onInitNetWorkImg();
   }
 
