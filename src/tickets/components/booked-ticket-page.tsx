@@ -104,10 +104,24 @@ export function BookedTicketPage({
   );
 }
 
-/** The page's wide button at the foot. */
-export function BookedTicketButton({ label, onTap }: { label: string; onTap: () => void }) {
+/** The page's wide button at the foot; `busy` while what it started runs. */
+export function BookedTicketButton({
+  label,
+  onTap,
+  busy = false,
+}: {
+  label: string;
+  onTap: () => void;
+  busy?: boolean;
+}) {
   return (
-    <button type="button" className="zv-booked-ticket-button" onClick={onTap}>
+    <button
+      type="button"
+      className="zv-booked-ticket-button"
+      aria-busy={busy}
+      disabled={busy}
+      onClick={onTap}
+    >
       {label}
     </button>
   );

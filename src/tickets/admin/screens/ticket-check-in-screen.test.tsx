@@ -156,7 +156,7 @@ describe('the check-in of a scanned ticket', () => {
     expect(checkIns).toEqual([['user_id=12', 'booking_id=57']]);
   });
 
-  it('sends one check-in for a double tap', async () => {
+  it('sends one check-in for a double tap, the button busy meanwhile', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => {
       release = r;
@@ -173,6 +173,8 @@ describe('the check-in of a scanned ticket', () => {
     await user.click(screen.getByRole('button', { name: 'Check in' }));
     await user.click(screen.getByRole('button', { name: 'Check in' }));
     await waitFor(() => expect(checkIns).toHaveLength(1));
+    // Busy while its answer is out.
+    expect(screen.getByRole('button', { name: 'Check in' })).toHaveAttribute('aria-busy', 'true');
     await act(async () => release());
     expect(await screen.findByText('Check In Success')).toBeInTheDocument();
     expect(checkIns).toHaveLength(1);

@@ -3,8 +3,8 @@ import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
+import { useBusy } from '@ui/screen/screen';
 import { adaptiveDialog } from '@ui/sr/dialogs';
-import { useRef } from 'react';
 import { BookedTicketButton, BookedTicketPage, bookingOf } from '../../components/booked-ticket-page';
 import { organiserContext } from '../state/ticket-owner-provider';
 
@@ -29,7 +29,7 @@ export function TicketCheckInScreen({ id }: { id: string }) {
   const nav = useNavigator();
   const cinema = useWatch('tickets.CinemaProvider');
   const owners = useRead('tickets.TicketOwnerProvider');
-  const sending = useRef(false);
+  const [sending, run] = useBusy();
 
   const home = () => {
     if (!organiserContext.selectedTicketOwner) return;
@@ -40,12 +40,10 @@ export function TicketCheckInScreen({ id }: { id: string }) {
 
   const checkIn = async () => {
     const booking = bookingOf(cinema.ticketBookingDetailModel, id);
-    if (!booking || sending.current) return;
-    sending.current = true;
+    if (!booking) return;
     const answer = await owners
       .checkInTicket(jsonText(currentUserModel.value?.id), jsonText(booking.id))
       .catch(() => null);
-    sending.current = false;
     const outcome = checkInOutcome(answer);
     const content = {
       done: s.ticket_check_in_success,
@@ -70,7 +68,7 @@ export function TicketCheckInScreen({ id }: { id: string }) {
       taxiPicture="assets/icons/ticket_icons/rickshaw.png"
       onHome={home}
       stamp
-      foot={<BookedTicketButton label={s.ticket_check_in} onTap={() => void checkIn()} />}
+      foot={<BookedTicketButton label={s.ticket_check_in} busy={sending} onTap={() => void run(checkIn)} />}
     />
   );
 }
