@@ -109,6 +109,15 @@ test.describe('at 360 px', () => {
     await expect(page.getByRole('heading', { name: 'Zuvanta Wallet' })).toBeVisible();
     await snap(page, 'wallet-home-360');
     expect(await overflowingTexts(page)).toEqual([]);
+
+    // The full list keeps its bar, over its rows as over its loading and empty views.
+    await page.getByRole('button', { name: 'បង្ហាញទាំងអស់' }).click();
+    await expect(page.getByRole('heading', { name: 'All Transaction' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Received from Dara Kim/ })).toBeVisible();
+    await snap(page, 'all-transaction-360');
+    expect(await overflowingTexts(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Zuvanta Wallet' })).toBeVisible();
   });
 });
 
