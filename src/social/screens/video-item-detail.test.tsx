@@ -123,6 +123,31 @@ describe('the video post detail', () => {
     expect(text().textContent).toBe('Fish amok');
   }, 20_000);
 
+  it('asks the friend state once per opening, the first video and a second one started from the list', async () => {
+    const asked: string[] = [];
+    standIns.server.use(
+      http.get('*/social/api/m-is-friend', ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('friend_id') ?? '');
+        return HttpResponse.json({ error: 0, type: 'Add Friend' });
+      }),
+    );
+    const first = video({ id: 321, user_id: '21', user_name: 'Dara Kim' });
+    const second = video({
+      id: 322,
+      user_id: '22',
+      user_name: 'Rith Mao',
+      youtube_url: 'https://youtu.be/aaaaaaaaaaa',
+    });
+    const { user, settle } = await open(standIns, [first, second], 0);
+    await settle();
+    expect(asked).toEqual(['21']);
+    const others = document.querySelector('.zv-video-detail-others') as HTMLElement;
+    await user.click(within(others).getAllByRole('button', { name: 'play' })[1]);
+    await waitFor(() => expect(within(author()).getByText('Rith Mao')).toBeTruthy());
+    await settle();
+    expect(asked).toEqual(['21', '22']);
+  });
+
   it("offers the signed-in user's own post its profile, opened on top", async () => {
     const { user, nav } = await open(
       standIns,

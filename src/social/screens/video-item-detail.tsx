@@ -10,6 +10,7 @@ import { useRead, useWatch } from '@ui/registry';
 import { screenSize } from '@ui/screen-size';
 import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
 import { toast } from '@ui/toast/toast';
+import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
@@ -47,7 +48,7 @@ function AuthorRow({ post, pause }: { post: PostDataSocial; pause: () => void })
   const personId = shared ? post.shareFromUserId : post.userId;
   const isMe = signedInUserId() === personId;
   const page = post.page;
-  useEffect(() => {
+  useLoad(() => {
     if (!page && !isMe) void own.onCheckFriendStatus(personId).catch(() => undefined);
   }, [own, page, isMe, personId]);
   const avatar = page ? (
