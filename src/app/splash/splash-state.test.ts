@@ -75,6 +75,22 @@ describe('SplashState', () => {
       back.splash.dispose();
     });
 
+    it('a choice made at once, the splash long on screen, waits for the connection to be read', async () => {
+      const fake = installFakePlatform();
+      let answer!: () => void;
+      fake.network.current = () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ connected: true, connectionType: 'wifi' });
+        });
+      const { splash, navigator } = setUp();
+      splash.start(SPLASH_MS);
+      await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+      await new Promise((r) => setTimeout(r, 0));
+      answer();
+      await vi.waitFor(() => expect(stackOf(navigator)).toEqual(['/MainPageView']));
+      splash.dispose();
+    });
+
     it('a failing connectivity service leaves the splash offline', async () => {
       const fake = installFakePlatform();
       fake.network.current = () => Promise.reject(new Error('no service'));

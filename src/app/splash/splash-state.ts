@@ -38,6 +38,8 @@ export class SplashState {
   private disposed = false;
   /** The stored values the choice reads, read while the splash shows rather than after it. */
   private onBoardRead: Promise<boolean> | undefined;
+  /** The start's read of the connection: a choice made at once (a splash long on screen) waits for it. */
+  private connectivityRead: Promise<void> | undefined;
   private storedUserId: Promise<string> | undefined;
 
   constructor(
@@ -58,7 +60,7 @@ export class SplashState {
    * (the page's own drawing of it, on the first start); the choice comes that much sooner.
    */
   start(shownMs = 0): void {
-    void this.initConnectivity();
+    this.connectivityRead = this.initConnectivity();
     this.stopWatching = platform().network.onChange((s) => this._updateConnectionState(s));
     void this.userController()
       .then((user) => user.getCurrentUser())
@@ -124,6 +126,7 @@ export class SplashState {
     if (this.disposed) return;
     const stored = this.readStoredValues();
     await stored.onBoard;
+    await this.connectivityRead;
     if (this.disposed) return;
     if (!this.isConnected) {
       this.replaceWith('/NoNetWorkWidget');
