@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { texts as serviceTexts } from '../src/l10n/areas/service-market';
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { enterPhoneAndCode, expect, snap, startInKhmer, test } from './fixtures';
+import { enterPhoneAndCode, expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
 import { seedCartAndAddress, sentToShop } from './shop-steps';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -153,4 +153,26 @@ test('the marketplace home and its bookings in Khmer', async ({ page, request })
   await expect(onTop(page).getByRole('heading', { name: 'Bookings' })).toBeVisible();
   await expect(onTop(page).getByTestId('order-card').first()).toBeVisible();
   await snap(page, 'service-bookings-km-360');
+});
+
+test('offline after the main page has loaded, the home says so once and loads on Retry', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/dev');
+  await page.getByText('Sign in', { exact: true }).click();
+  await enterPhoneAndCode(page, request);
+  await expect(page.locator('.zv-wall')).toBeVisible();
+  await page.route(`${STANDIN_ORIGIN}/**`, (r) => r.abort('internetdisconnected'));
+  await page.locator('.zv-wall').getByRole('button', { name: 'Z-Service' }).tap();
+  const retry = onTop(page).getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(retry).toHaveCount(1);
+  await expect(onTop(page).getByRole('progressbar')).toHaveCount(0);
+  await snap(page, 'service-home-offline-360');
+  await page.unroute(`${STANDIN_ORIGIN}/**`);
+  await retry.tap();
+  await expect(onTop(page).getByRole('heading', { name: 'Nearby Store' })).toBeVisible();
+  await expect(onTop(page).getByTestId('shop-item').first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
 });
