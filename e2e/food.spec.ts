@@ -98,8 +98,8 @@ for (const lang of ['en', 'km'] as const)
     await expect(history.getByTestId('order-card').first().locator('.zv-food-order-id')).toHaveText(
       `ORDER ID: #${id}`,
     );
-    // The checkout sends its way as "cash", which is not the "Cash" that reads "Pay by ".
-    await expect(placed.getByTestId('order-payment')).toHaveText('paid_by: cash');
+    // The checkout sends its way as "cash", which reads as the cash row all the same.
+    await expect(placed.getByTestId('order-payment')).toHaveText('Pay by cash');
     await expect(placed.getByTestId('order-items-total')).toHaveText('$5.00');
     await expect(placed.getByTestId('order-fee')).toHaveText('$1.50');
     await expect(placed.getByTestId('order-total')).toHaveText('$6.50');
