@@ -1,17 +1,19 @@
 // @vitest-environment jsdom
 import { GlobalUrl } from '@core/global-url';
 import { hostOf } from '@core/hosts';
+import { ValueSubject } from '@core/value-subject';
 import { ShopModel } from '@models/shop-model';
 import { renderScreen } from '@test/render-screen';
 import { screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useStandIns } from '../../backends/msw';
 import { PageListLayoutWidget } from './components/page-list-layout-widget';
 import { CreatePageWidget } from './owner/create-page-widget';
 import { PageListWidget } from './owner/page-list-widget';
+import { PageDetailNoVerify } from './screens/page-detail-no-verify';
 import { PageDetailVerify } from './screens/page-detail-verify';
 
 const API = GlobalUrl.baseUrlFoodApiNew;
@@ -42,7 +44,7 @@ const CASES: ReadonlyArray<
     name: string,
     method: 'get' | 'post',
     url: string,
-    draw: () => ReactNode,
+    draw: () => ReactElement,
     button: (u: UserEvent) => Promise<HTMLElement>,
   ]
 > = [
@@ -89,6 +91,13 @@ const CASES: ReadonlyArray<
     () => screen.findByRole('button', { name: 'Boost' }),
   ],
   [
+    "an owner's unverified page's Boost Page",
+    'get',
+    `${API}boost`,
+    () => <PageDetailNoVerify page={ShopModel.fromJson(FLOWERS)} isFollow={new ValueSubject('0')} />,
+    () => screen.findByRole('button', { name: 'Boost Page' }),
+  ],
+  [
     "a verified page's heart",
     'post',
     `${API}update-user-bookmark`,
@@ -113,7 +122,7 @@ describe('a double tap while the answer is held', () => {
         await held;
       }),
     );
-    const { user, settle } = renderScreen(<>{draw()}</>, { user: SOKHA });
+    const { user, settle } = renderScreen(draw(), { user: SOKHA });
     const tapped = await button(user);
     await user.dblClick(tapped);
     await waitFor(() => expect(asked).toBeGreaterThan(0));

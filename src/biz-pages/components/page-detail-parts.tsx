@@ -25,7 +25,7 @@ import {
   StarOutline,
   TruckOutline,
 } from 'antd-mobile-icons';
-import { type ReactNode, useState } from 'react';
+import { type ButtonHTMLAttributes, type ReactNode, useState } from 'react';
 import { ZPage } from '../state/z-page';
 import { ModalInsideModal } from './modal-inside-modal';
 import { PageLogo } from './page-card-parts';
@@ -73,14 +73,24 @@ export function boostPage(
   return nav.pushNamed('/BoostOption', { id: page.id ?? '', type });
 }
 
-/** A tap while the screen it opened is up, or its request is on its way, is dropped. */
-function ActionButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => unknown }) {
+/**
+ * A button whose taps are dropped while what the last one started runs: the screen it opened is
+ * up, or its request is on its way.
+ */
+function OnceButton({
+  onTap,
+  ...props
+}: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type'> & { onTap: () => unknown }) {
   const [, run] = useBusy();
+  return <button type="button" {...props} onClick={() => void run(async () => onTap())} />;
+}
+
+function ActionButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => unknown }) {
   return (
-    <button type="button" className="zv-page-detail-action" onClick={() => void run(async () => onTap())}>
+    <OnceButton className="zv-page-detail-action" onTap={onTap}>
       <span className="zv-page-detail-action-icon">{icon}</span>
       <span className="zv-page-detail-action-label">{label}</span>
-    </button>
+    </OnceButton>
   );
 }
 
@@ -167,24 +177,22 @@ export function SpecialOptionCard({ page, upgrade }: { page: ShopModel; upgrade:
     <DetailCard title={s.biz_page_special_option}>
       <div className="zv-page-detail-offer zv-page-detail-offer-boost">
         <p className="zv-page-detail-offer-text">{BOOST_PITCH}</p>
-        <button
-          type="button"
+        <OnceButton
           className="zv-page-detail-offer-button"
-          onClick={() => boostPage(nav, page, s.biz_page_boost_login)}
+          onTap={() => boostPage(nav, page, s.biz_page_boost_login)}
         >
           {`${s.boost} ${s.page}`}
-        </button>
+        </OnceButton>
       </div>
       {upgrade && (
         <div className="zv-page-detail-offer zv-page-detail-offer-upgrade">
           <p className="zv-page-detail-offer-text">{UPGRADE_PITCH}</p>
-          <button
-            type="button"
+          <OnceButton
             className="zv-page-detail-offer-button zv-page-detail-offer-button-green"
-            onClick={() => void showBottomSheet(nav, <ModalInsideModal page={page} />, { dismissible: true })}
+            onTap={() => showBottomSheet(nav, <ModalInsideModal page={page} />, { dismissible: true })}
           >
             {s.biz_page_upgrade_plan}
-          </button>
+          </OnceButton>
         </div>
       )}
     </DetailCard>
@@ -214,13 +222,12 @@ export function SubscriptionCard({ page }: { page: ShopModel }) {
         ))}
       </dl>
       {expired && (
-        <button
-          type="button"
+        <OnceButton
           className="zv-page-detail-submit"
-          onClick={() => void nav.pushNamed('/BoostOption', { id: page.id ?? '', type: 'page-subscription' })}
+          onTap={() => nav.pushNamed('/BoostOption', { id: page.id ?? '', type: 'page-subscription' })}
         >
           {s.biz_page_resubscribe}
-        </button>
+        </OnceButton>
       )}
     </DetailCard>
   );
@@ -265,17 +272,10 @@ export function DetailHeart({
   onTap: () => unknown;
 }) {
   // A second tap while the bookmark is on its way would send it back.
-  const [, run] = useBusy();
   return (
-    <button
-      type="button"
-      className="zv-page-detail-heart"
-      aria-label={label}
-      aria-pressed={marked}
-      onClick={() => void run(async () => onTap())}
-    >
+    <OnceButton className="zv-page-detail-heart" aria-label={label} aria-pressed={marked} onTap={onTap}>
       {marked ? <HeartFill /> : <HeartOutline />}
-    </button>
+    </OnceButton>
   );
 }
 
