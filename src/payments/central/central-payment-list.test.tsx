@@ -8,6 +8,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
 import { upgradeSellerPackage } from '@seller/index';
+import { inStep } from '@test/in-step';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { NavigatorState } from '@ui/navigator';
@@ -133,8 +134,8 @@ describe('CentralPaymentList', () => {
   // The requests other areas own load with their first use; loaded here, they answer within fake time.
   beforeAll(async () => {
     await walletRepository();
-    await appHooks.purchaseBoost?.('1', '9').catch(() => undefined);
-    await upgradeSellerPackage('ABA', '2', 'T0').catch(() => undefined);
+    await inStep(async () => appHooks.purchaseBoost?.('1', '9')).catch(() => undefined);
+    await inStep(() => upgradeSellerPackage('ABA', '2', 'T0')).catch(() => undefined);
     standIns.state.reset();
   });
 
