@@ -234,7 +234,7 @@ const OWNER_TEXTS = {
     edit: 'កែតម្រូវ',
     newPage: 'ទំព័រថ្មី',
     name: 'ឈ្មោះ *',
-    phone: 'ទូរស័ព្ទ *',
+    phone: 'លេខទូរស័ព្ទ *',
     address: 'អាសយដ្ឋាន *',
     fields: /^ជ្រើសរើសវាល/,
     groups: /^ជ្រើសរើសក្រុម/,
