@@ -68,6 +68,13 @@ for (const [language, signIn, text, way] of [
     const box = await on.boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(44);
     expect(box?.height).toBeGreaterThanOrEqual(44);
+    // A new user's name, gender and birth date: empty, each showing its hint.
+    const fields = profile.locator('.zv-update-profile-fields input');
+    await expect(fields).toHaveCount(3);
+    for (const field of await fields.all()) {
+      await expect(field).toHaveValue('');
+      await expect(field).toHaveAttribute('placeholder', /.+/);
+    }
     await snap(page, `new-number-${language}`);
     await on.click();
     await expect(page.locator('.zv-wall').getByRole('button')).toHaveCount(HOME_TILES.length, {
