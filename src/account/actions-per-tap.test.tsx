@@ -55,6 +55,22 @@ const ACTIONS: Array<[string, Action]> = [
     },
   ],
   [
+    "the profile picture's Gallery in the profile editor",
+    {
+      screen: <UpdateProfile />,
+      held: 'api/upload-user-image',
+      prepare: (p) => {
+        p.imagePicker.next = { path: 'blob:fake/me.jpg', name: 'me.jpg' };
+        p.photoFiles.files.set('blob:fake/me.jpg', 3000);
+        p.photoFiles.heads.set('blob:fake/me.jpg', jpegBytes(40, 30));
+      },
+      reach: async () => {
+        fireEvent.click(screen.getByTestId('profile-circle'));
+        return screen.findByRole('button', { name: 'Gallery' });
+      },
+    },
+  ],
+  [
     "a boost plan's Payment",
     {
       screen: <BoostOption id="9" type="page" />,
