@@ -1,4 +1,5 @@
 import { setCurrentPosition } from '@core/globals';
+import { inStep } from '@test/in-step';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
 import { AgencyAPI, type CreateExpressForm } from './agency-api';
@@ -90,7 +91,7 @@ describe('the agency API on the wire', () => {
       ['image[]=<file parcel_small.jpg>'],
     ],
   ])('an order posts the thirteen fields in order; %s', async (_case, photo, file) => {
-    expect(await AgencyAPI.createExpress(FORM, photo)).toEqual({ status: 200, body: '0' });
+    expect(await inStep(() => AgencyAPI.createExpress(FORM, photo))).toEqual({ status: 200, body: '0' });
     const r = sent();
     expect([r.method, r.path]).toEqual(['POST', 'api/v2/create_n_express']);
     expect(r.body.split('\n')).toEqual([...Object.entries(FORM).map(([k, v]) => `${k}=${v}`), ...file]);

@@ -43,6 +43,7 @@ export const WIRE = {
       'shop_sender_id',
       'image[]?',
     ],
+    movesMoney: true,
   },
   collectors: {
     method: 'GET',

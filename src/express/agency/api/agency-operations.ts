@@ -1,4 +1,5 @@
 /** The agency's operations on the agency API and its collector list on the system API. */
+import { movesMoney } from '@core/http/operation-table';
 import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
 
 /** The order form's fields, in the order they are sent. */
@@ -25,10 +26,8 @@ export const agencyOperations = defineOperations(HOSTS.agency, {
   shopSenders: timed.get('api/v2/get-delivery-shop-sender?user_id={user_id}&page={page}'),
   createShopSender: plain.post('api/v2/create-delivery-shop-sender', ['user_id', 'shop_name', 'shop_phone']),
   // The photo part only when there is a photo.
-  createExpress: plain.multipart(
-    'api/v2/create_n_express',
-    [...CREATE_EXPRESS_FIELDS, 'image[]?'],
-    ['image[]?'],
+  createExpress: movesMoney(
+    plain.multipart('api/v2/create_n_express', [...CREATE_EXPRESS_FIELDS, 'image[]?'], ['image[]?']),
   ),
 });
 

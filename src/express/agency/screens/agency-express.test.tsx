@@ -2,7 +2,7 @@
 import { hostOf } from '@core/hosts';
 import { appLocale } from '@l10n/app-locale';
 import { renderScreen } from '@test/render-screen';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { jpegBytes } from '@ui/photos/photo-bytes.fixture';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -176,6 +176,24 @@ describe('AgencyExpress', () => {
     expect(asked).toBe(1);
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByPlaceholderText('Address')).toHaveValue('Street 2004');
+  });
+
+  it('an order carried out whose answer was lost is told as being checked, and Ok again sends it no more', async () => {
+    standIns.state.drops.push({ role: 'agency', method: 'POST', path: 'api/v2/create_n_express', times: 1 });
+    const { settle } = await openFilled();
+    for (const tap of [1, 2]) {
+      fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+      await settle();
+      const told = await screen.findByRole('alertdialog', {
+        name: 'We are checking whether your payment went through.',
+      });
+      expect(told, `tap ${tap}`).toBeVisible();
+      fireEvent.click(within(told).getByRole('button', { name: 'okay' }));
+      await settle();
+    }
+    expect(sentOrders()).toHaveLength(1);
+    expect(screen.queryByText('Success')).toBeNull();
     expect(screen.getByPlaceholderText('Address')).toHaveValue('Street 2004');
   });
 

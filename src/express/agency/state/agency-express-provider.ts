@@ -2,6 +2,7 @@ import { realTextOrNull } from '@core/format/real-text';
 import { currentLat, currentLng } from '@core/globals';
 import { jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
+import { ACCEPTED, refused, runOnce } from '@core/once/run-once';
 import { PagedList } from '@core/paged-list';
 import { SR } from '@core/sr';
 import { currentS } from '@l10n/index';
@@ -235,31 +236,56 @@ export class AgencyExpressProvider extends Notifier {
   }
 
   /**
-   * Posts the order with its photo and shows the outcome; a transport failure or an error status
-   * rejects and shows nothing. Answers whether the order was created.
+   * Posts the order with its photo once and shows the outcome. The agency API takes no id of ours
+   * and lists no order it took, so one whose answer was lost (no answer, an error status) is told as
+   * being checked and never sent again for the same form. Answers whether the order was created.
    */
   async onCreateExpress(context: BuildContext, balance: string): Promise<boolean> {
     const price = this.itemPriceController.text;
-    const answer = await AgencyAPI.createExpress(
+    const form = {
+      location_type: 'in',
+      driver_accept_id: jsonText(this.selectedDriver?.id),
+      driver_balance: balance,
+      total_price_all: this.deliveryFeeController.text,
+      material_price: `${price} ${this.itemCurrency}`,
+      item_price: price,
+      item_currency: this.itemCurrency,
+      receive_payment: this.receivePayment,
+      sender_phone: this.senderPhoneController.text,
+      receive_phone: this.receiverPhoneController.text,
+      address: this.addressController.text,
+      user_id: await shopOwnerUserId(),
+      shop_sender_id: jsonText(this.selectedShop?.id),
+    };
+    const photo = this.compressedFile?.file;
+    const outcome = await runOnce(
       {
-        location_type: 'in',
-        driver_accept_id: jsonText(this.selectedDriver?.id),
-        driver_balance: balance,
-        total_price_all: this.deliveryFeeController.text,
-        material_price: `${price} ${this.itemCurrency}`,
-        item_price: price,
-        item_currency: this.itemCurrency,
-        receive_payment: this.receivePayment,
-        sender_phone: this.senderPhoneController.text,
-        receive_phone: this.receiverPhoneController.text,
-        address: this.addressController.text,
-        user_id: await shopOwnerUserId(),
-        shop_sender_id: jsonText(this.selectedShop?.id),
+        road: 'agency.express',
+        userId: jsonText(currentUserModel.value?.id),
+        // What is ordered: the form, but not the balance, which the order itself lowers.
+        key: JSON.stringify({ ...form, driver_balance: undefined }),
+        repeatable: true,
       },
-      this.compressedFile?.file,
+      async (intent) => {
+        const out = await intent.step('order', {
+          send: async () => {
+            const answer = await AgencyAPI.createExpress(form, photo);
+            if (answer.status < 200 || answer.status >= 300) throw new Error(`Status ${answer.status}`);
+            return answer;
+          },
+          judge: (answer) => (answer.body === '0' ? ACCEPTED : refused('')),
+          readBack: () => Promise.reject(new Error('The agency API lists no order it took')),
+        });
+        if (out.kind === 'done') await intent.finish();
+        else if (out.kind === 'refused') await intent.drop();
+        return out;
+      },
     );
-    if (answer.status < 200 || answer.status >= 300) throw new Error(`Status ${answer.status}`);
-    if (answer.body !== '0') {
+    if (outcome.kind === 'checking') {
+      await this.ports.alertParam(context, currentS().payment_checking);
+      return false;
+    }
+    if (outcome.kind === 'refused') {
       await this.ports.alertParam(context, currentS().agency_express_failed);
       return false;
     }
