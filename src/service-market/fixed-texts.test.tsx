@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { GlobalUrl } from '@core/global-url';
 import { hostOf } from '@core/hosts';
 import { appLocale, currentS } from '@l10n/index';
 import { renderScreen } from '@test/render-screen';
@@ -10,7 +11,9 @@ import { useStandIns } from '../../backends/msw';
 import { CategoryGrid } from './components/service-home-grids';
 import { ListWidgetLevel3 } from './demands/components/list-widget-level3';
 import { S3 } from './demands/models/demand-model';
+import { KITCHEN_CLEANING } from './demands/models/service-market-order.fixture';
 import { DemandUpload } from './demands/screens/demand-upload';
+import { PlaceOrderDemandService } from './demands/screens/place-order-demand-service';
 import { SuccessOrderSevice } from './demands/screens/success-order-sevice';
 import { CategoryListModel } from './models/category-list-model';
 import { ListCategory } from './screens/list-category';
@@ -115,6 +118,51 @@ describe('the service screens in Khmer', () => {
     await settle();
     const labels = [...document.querySelectorAll('dt')].map((dt) => dt.textContent);
     expect(labels).toEqual(['តម្លៃ  : ', 'ឈ្មោះ  : ', 'ចំណាំ  : ', 'ពេលណាត់ជួប  : ']);
+  });
+
+  it('an order below the fee is refused in the words of its dialog, and an order out shows "ORDER"', async () => {
+    let balance = '0.99';
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    standIns.server.use(
+      http.get(`${hostOf('shop')}/wallet/balance/:user`, () =>
+        HttpResponse.json({ balance, last_recharged: '' }),
+      ),
+      http.post(`${GlobalUrl.baseUrlFoodApiNew}service-order`, async () => {
+        await held;
+        return HttpResponse.json({ success: false });
+      }),
+    );
+    const { user, settle } = renderScreen(
+      <PlaceOrderDemandService offer={KITCHEN_CLEANING} position={{ latitude: 11.5, longitude: 104.9 }} />,
+      { user: SHOPPER },
+    );
+    await inKhmer();
+    await settle();
+    const order = async () => {
+      await user.click(await screen.findByRole('button', { name: 'កក់សេវាកម្ម' }));
+      await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'យល់ព្រម' }));
+    };
+    await order();
+    expect(await screen.findByText('Insufficient balance')).toBeTruthy();
+    expect(screen.getByText('We are sorry! You cannot order this service')).toBeTruthy();
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'យល់ព្រម' }));
+    balance = '5';
+    await order();
+    expect(await screen.findByText('ORDER', { exact: true })).toBeTruthy();
+    release();
+    await settle();
+  });
+
+  it('a category whose services could not be read says its error " occurred"', async () => {
+    standIns.server.use(http.get(`${hostOf('shop')}/products/category/:id`, () => HttpResponse.error()));
+    const { settle } = renderScreen(<ZServiceHome />, { user: SHOPPER });
+    await inKhmer();
+    await settle();
+    const told = await screen.findAllByRole('alert', {}, { timeout: 5000 });
+    expect(told.map((t) => t.textContent).every((t) => / occurred$/.test(t ?? ''))).toBe(true);
   });
 
   it('an offer that could not be deleted says "Error Deleted!"', async () => {

@@ -1,6 +1,5 @@
 // The service-market area's own texts; `npm run l10n:add service-market/<key> "English" "ខ្មែរ" ["ไทย"]` adds one.
 export const texts = {
-  service_error_occurred: { en: '{error} occurred', km: '{error} បានកើតឡើង', th: '{error} occurred' },
   service_marketplace_bar: { en: 'Service marketplace', km: 'ទីផ្សារសេវាកម្ម', th: 'Service marketplace' },
 };
 

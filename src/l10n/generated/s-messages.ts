@@ -923,7 +923,6 @@ export interface SMessages {
   readonly sender_information: string;
   readonly sender_phone: string;
   readonly service: string;
-  readonly service_cannot_order: string;
   readonly service_lookup_failed: string;
   readonly service_order_checking: string;
   readonly service_request_failed: string;

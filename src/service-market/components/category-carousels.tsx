@@ -1,6 +1,5 @@
 import './category-carousels.css';
 import { jsonText } from '@core/sr';
-import { useS } from '@l10n/index';
 import type { Product } from '@models/shop-api/product-mini-response';
 import { useIsCurrentRoute } from '@ui/navigator';
 import { useLoad } from '@ui/use-lifetime';
@@ -10,6 +9,7 @@ import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { ZServiceAPI } from '../api/z-service-api';
 import type { CategoryListModel } from '../models/category-list-model';
 import { ItemServiceWidget } from './item-service-widget';
+import { OCCURRED } from './service-fixed-texts';
 
 type Answer = { rows: readonly Product[] } | { error: unknown };
 type Answers = { asked: string; byIndex: ReadonlyMap<number, Answer> };
@@ -72,7 +72,6 @@ function CategoryCarousel({
   answer: Answer | undefined;
   first: boolean;
 }) {
-  const s = useS();
   if (answer === undefined)
     return first ? (
       <div className="zv-category-carousel-wait">
@@ -82,7 +81,7 @@ function CategoryCarousel({
   if ('error' in answer)
     return (
       <p className="zv-category-carousel-error" role="alert">
-        {s.service_error_occurred.replace('{error}', errorText(answer.error))}
+        {errorText(answer.error) + OCCURRED}
       </p>
     );
   if (answer.rows.length === 0) return null;

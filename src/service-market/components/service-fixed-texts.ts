@@ -15,3 +15,5 @@ export const BOOKINGS = 'Bookings';
 /** The two terms every service row shows, one after the other. */
 export const PRICE_UNIT = 'price unit hourly';
 export const DURATION = 'Duration 30 hour';
+/** After the error's text where a category's services could not be read. */
+export const OCCURRED = ' occurred';

@@ -19,3 +19,8 @@ export const DELETE_FAILED = 'Error Deleted!';
 export const PRICE_HINT_UNIT = ' ($)';
 /** The success screen's heading, in capitals. */
 export const ORDER_SUCCESS = 'Order Success';
+/** The overlay's word while an order is out, in capitals. */
+export const ORDER_WORD = 'Order';
+/** The dialog that refuses an order below the one-dollar fee. */
+export const INSUFFICIENT_BALANCE = 'Insufficient balance';
+export const CANNOT_ORDER = 'We are sorry! You cannot order this service';

@@ -25,7 +25,13 @@ import {
   LocationOutline,
 } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { PRICE_NOTICE, SAFETY_TEXT, SAFETY_TITLE } from '../components/demand-fixed-texts';
+import {
+  CANNOT_ORDER,
+  INSUFFICIENT_BALANCE,
+  PRICE_NOTICE,
+  SAFETY_TEXT,
+  SAFETY_TITLE,
+} from '../components/demand-fixed-texts';
 import type { ServiceMarketOrder } from '../models/service-market-order';
 import type { UploadServiceProvider } from '../state/upload-service-provider';
 
@@ -161,8 +167,8 @@ export function PlaceOrderDemandService({
       }
       dialog.pop();
       void adaptiveDialog(nav, {
-        title: s.error_balance,
-        content: s.service_cannot_order,
+        title: INSUFFICIENT_BALANCE,
+        content: CANNOT_ORDER,
         onPressed: (second) => second.pop(),
       });
     } finally {

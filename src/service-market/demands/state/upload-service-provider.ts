@@ -15,7 +15,7 @@ import type { BuildContext } from '@ui/go-route';
 import type { OverlayLoadingPort } from '@ui/loader/overlay-loading';
 import { ApiDemandProvider } from '../api/api-demand-provider';
 import { demandOperations, demandOrderOperations } from '../api/demand-operations';
-import { DELETE_FAILED } from '../components/demand-fixed-texts';
+import { DELETE_FAILED, ORDER_WORD } from '../components/demand-fixed-texts';
 import type { S3 } from '../models/demand-model';
 import { type Data, GetServiceByMarket } from '../models/get-service-by-market-id';
 import type { ServiceMarketOrder } from '../models/service-market-order';
@@ -251,7 +251,7 @@ export class UploadServiceProvider extends Notifier {
     const s = currentS();
     const userId = jsonText(currentUserModel.value?.id);
     const schedule = this.scheduleController.text;
-    void this.ports.loading.show(s.order.toUpperCase());
+    void this.ports.loading.show(ORDER_WORD.toUpperCase());
     const outcome = await runOnce(
       { road: SERVICE_ORDER_ROAD, userId, key: orderKey(offer), repeatable: true },
       async (intent): Promise<StepOutcome> => {
