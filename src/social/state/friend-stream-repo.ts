@@ -1,4 +1,4 @@
-import { isAbsent, isJsonObject, mapList } from '@core/json';
+import { isAbsent, isJsonObject, JsonReadError, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { Status } from '@core/state/status';
@@ -18,7 +18,7 @@ export class FriendStreamRepo extends Notifier {
   readonly friendList = new PagedList<UserModel>({
     fetchPage: async (page) => {
       const friends = await this.getProductBid(page, { q: this.q });
-      if (!friends) throw new Error('no friend list came back');
+      if (!friends) throw new JsonReadError('no friend list came back');
       return friends;
     },
   });

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@core/json';
+import { isJsonObject, JsonReadError } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { ACCEPTED, heldIntents, refused, runOnce } from '@core/once/run-once';
 import { jsonText, SR } from '@core/sr';
@@ -91,7 +91,7 @@ export class TripWalletPayment extends Notifier {
           judge: (answer) => (isPaid(answer) ? ACCEPTED : refused('')),
           readBack: async () => {
             const seen = intent.data.seen;
-            if (!Array.isArray(seen)) throw new Error('The history before this debit is not known');
+            if (!Array.isArray(seen)) throw new JsonReadError('The history before this debit is not known');
             return (await wallet.getRechargeList(1)).data.some(
               (row) =>
                 !seen.includes(row.trxId) && row.remark === REMARK && cents(row.amount) === -cents(amount),

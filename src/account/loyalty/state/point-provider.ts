@@ -328,7 +328,7 @@ export class PointProvider extends Notifier {
             isJsonObject(answer) && answer.error === 0 ? ACCEPTED : refused(reasonOf(answer, refusedText)),
           readBack: async () => {
             const before = intent.data.before;
-            if (typeof before !== 'number') throw new Error('The total before is not known');
+            if (typeof before !== 'number') throw new JsonReadError('The total before is not known');
             return (await this.pointsNow(userId)) <= before - points;
           },
         });
@@ -352,7 +352,7 @@ export class PointProvider extends Notifier {
     const taken = async () => {
       const answer = await ops.send('PointProvider.fetchSpendingReward', { user_id: userId });
       const data = dataOf(decodeJson(answer.body));
-      if (!data) throw new Error('The rewards taken cannot be read');
+      if (!data) throw new JsonReadError('The rewards taken cannot be read');
       return mapList(data, 'data', RewardModel.fromJson).map((r) => r.id);
     };
     return runOnce(
@@ -376,7 +376,7 @@ export class PointProvider extends Notifier {
           judge: (answer) => (answer.status === 200 ? ACCEPTED : refused('')),
           readBack: async () => {
             const seen = intent.data.seen;
-            if (!Array.isArray(seen)) throw new Error('The rewards taken before are not known');
+            if (!Array.isArray(seen)) throw new JsonReadError('The rewards taken before are not known');
             return (await taken()).some((id) => !seen.includes(id));
           },
         });

@@ -1,5 +1,14 @@
 /** A shop's offers, every value in its text form ("null" for a missing one). */
-import { at, type JsonObject, jsonText, leftOutWhenUnset, listOf, optional, record } from '@core/json';
+import {
+  at,
+  type JsonObject,
+  JsonReadError,
+  jsonText,
+  leftOutWhenUnset,
+  listOf,
+  optional,
+  record,
+} from '@core/json';
 import { ApiDemandProvider } from '../api/api-demand-provider';
 
 /** The values an offer of the shop's list and an offer a customer sees share, in the order written. */
@@ -40,7 +49,7 @@ export class Data extends record({
    */
   async genV(): Promise<void> {
     const catalogue = await new ApiDemandProvider().fetchDemandData();
-    if (!catalogue?.length) throw new Error('no service catalogue');
+    if (!catalogue?.length) throw new JsonReadError('no service catalogue');
     const v1 = catalogue.find((e) => jsonText(e.id) === this.v1Id);
     if (!v1) return;
     this.nameV1 = jsonText(v1.name);
