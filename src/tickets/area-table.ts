@@ -42,6 +42,7 @@ export function routes() {
 /** The loaders of the tickets state classes, with their requests and records. */
 export const entries = {
   'tickets.CinemaProvider': () => import('./state/cinema-provider').then((m) => m.CinemaProvider),
+  'tickets.TicketFavorites': () => import('./state/ticket-favorites').then((m) => m.TicketFavorites),
   'tickets.TicketOwnerProvider': () =>
     withPorts(
       import('./admin/state/ticket-owner-provider').then((m) => m.TicketOwnerProvider),

@@ -4,11 +4,13 @@ import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import type { NavigatorState } from '@ui/navigator';
 import type { TicketOwnerProvider } from './admin/state/ticket-owner-provider';
 import type { CinemaProvider } from './state/cinema-provider';
+import type { TicketFavorites } from './state/ticket-favorites';
 
 declare module '@ui/registry' {
   interface RegistryEntries {
     'tickets.CinemaProvider': CinemaProvider;
     'tickets.TicketOwnerProvider': TicketOwnerProvider;
+    'tickets.TicketFavorites': TicketFavorites;
   }
 }
 
@@ -119,7 +121,7 @@ const ROUTES = [
 export type AreaRoute = (typeof ROUTES)[number];
 
 /** The tickets state classes, whose loaders (`area-table.ts`) load with the first of them. */
-const ENTRIES = ['tickets.CinemaProvider', 'tickets.TicketOwnerProvider'] as const;
+const ENTRIES = ['tickets.CinemaProvider', 'tickets.TicketOwnerProvider', 'tickets.TicketFavorites'] as const;
 export type AreaEntry = (typeof ENTRIES)[number];
 
 const table = () => import('./area-table');

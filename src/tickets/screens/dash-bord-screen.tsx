@@ -23,6 +23,7 @@ const ICONS = 'assets/icons/ticket_icons/';
 export function DashBordScreen() {
   const nav = useNavigator();
   const cinema = useWatch('tickets.CinemaProvider');
+  const favorites = useWatch('tickets.TicketFavorites');
   const search = useRef<HTMLInputElement>(null);
   const started = useRef(false);
   useEffect(() => {
@@ -117,8 +118,8 @@ export function DashBordScreen() {
             <MovieList
               items={cinema.ticketItemList}
               onHeart={(item, index) => {
-                cinema.setFavoriteActive(item, index);
-                return cinema.ticketItemFavoriteSave(String(item.id), index).catch(() => undefined);
+                favorites.setFavoriteActive(item, index);
+                return favorites.ticketItemFavoriteSave(String(item.id), index).catch(() => undefined);
               }}
               onOpen={(item) => void open(item)}
             />

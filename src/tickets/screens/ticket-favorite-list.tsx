@@ -2,7 +2,7 @@ import './ticket-favorite-list.css';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
-import { useWatch } from '@ui/registry';
+import { useRead, useWatch } from '@ui/registry';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { useEffect, useRef } from 'react';
 import { ListTicketShimmer } from '../components/list-ticket-shimmer';
@@ -14,14 +14,15 @@ import { MapView } from './map-view';
 export function TicketFavoriteList() {
   const s = useS();
   const nav = useNavigator();
-  const cinema = useWatch('tickets.CinemaProvider');
+  const cinema = useRead('tickets.CinemaProvider');
+  const favorites = useWatch('tickets.TicketFavorites');
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    cinema.clearTicketFavoriteData();
-    void cinema.fetchTicketItemFavorite();
-  }, [cinema]);
+    favorites.clearTicketFavoriteData();
+    void favorites.fetchTicketItemFavorite();
+  }, [favorites]);
   return (
     <div className="zv-ticket-favorite-list">
       <header className="zv-ticket-favorite-list-bar">
@@ -30,8 +31,8 @@ export function TicketFavoriteList() {
       </header>
       <div className="zv-ticket-favorite-list-body">
         <PagedListView
-          list={cinema.favorites}
-          onRefresh={async () => cinema.onTicketFavoriteRefresh()}
+          list={favorites.favorites}
+          onRefresh={async () => favorites.onTicketFavoriteRefresh()}
           loading={<ListTicketShimmer />}
           empty={<div className="zv-ticket-favorite-list-empty">{noDataWidget()}</div>}
         >
@@ -40,8 +41,8 @@ export function TicketFavoriteList() {
               favorites
               items={rows}
               onHeart={(item, index) => {
-                cinema.setFavoriteActive(item, index, false);
-                return cinema.ticketItemFavoriteSave(String(item.id), index, true).catch(() => undefined);
+                favorites.setFavoriteActive(item, index, false);
+                return favorites.ticketItemFavoriteSave(String(item.id), index, true).catch(() => undefined);
               }}
               onOpen={async (item) => {
                 await cinema.setTicketItemSelect(item);

@@ -20,6 +20,7 @@ import {
 } from '../models/ticket-records';
 import { checkInNavigator } from './check-in-navigator.fixture';
 import { BookingIncomplete, CinemaProvider } from './cinema-provider';
+import { TicketFavorites } from './ticket-favorites';
 
 const item = (id: number, name = `Item ${id}`, category = 'movie_tickets') =>
   TicketItemModel.fromJson({ id, name, category, favorite: '0' });
@@ -63,7 +64,7 @@ function held() {
   return { answered, release };
 }
 
-describe('CinemaProvider', () => {
+describe('the ticket state', () => {
   const standIns = useStandIns();
   let fake: FakePlatform;
   const sent = (path: string): Received[] => standIns.state.received.filter((r) => r.path === path);
@@ -189,7 +190,7 @@ describe('CinemaProvider', () => {
     });
   });
 
-  describe('favourites and views', () => {
+  describe('favourites', () => {
     it('shows only the latest page of favourites', async () => {
       standIns.server.use(
         http.get(`${hostOf('shop')}/list_ticket_favorite`, ({ request }) => {
@@ -197,10 +198,10 @@ describe('CinemaProvider', () => {
           return HttpResponse.json({ data: page === '1' ? [itemRow(1), itemRow(2)] : [itemRow(3)] });
         }),
       );
-      const cinema = new CinemaProvider();
-      await cinema.fetchTicketItemFavorite();
-      await cinema.fetchTicketItemFavorite();
-      expect(cinema.favoriteList.map((f) => f.id)).toEqual([3]);
+      const favorites = new TicketFavorites();
+      await favorites.fetchTicketItemFavorite();
+      await favorites.fetchTicketItemFavorite();
+      expect(favorites.favoriteList.map((f) => f.id)).toEqual([3]);
     });
 
     it('removes a favourite once its request is answered, even refused, and keeps the list view after the last', async () => {
@@ -212,14 +213,14 @@ describe('CinemaProvider', () => {
           return HttpResponse.json({ error: 1, message: 'no' }, { status: 500 });
         }),
       );
-      const cinema = new CinemaProvider();
-      await cinema.fetchTicketItemFavorite();
-      const fav = cinema.favoriteList[0];
-      cinema.setFavoriteActive(fav, 0, false);
-      await cinema.ticketItemFavoriteSave('5', 0, true);
+      const favorites = new TicketFavorites();
+      await favorites.fetchTicketItemFavorite();
+      const fav = favorites.favoriteList[0];
+      favorites.setFavoriteActive(fav, 0, false);
+      await favorites.ticketItemFavoriteSave('5', 0, true);
       expect(switched).toEqual(['12/5']);
-      expect(cinema.favoriteList).toEqual([]);
-      expect(cinema.favoriteStatus).toBe('success');
+      expect(favorites.favoriteList).toEqual([]);
+      expect(favorites.favoriteStatus).toBe('success');
     });
 
     it('keeps a favourite whose request got no answer', async () => {
@@ -227,23 +228,25 @@ describe('CinemaProvider', () => {
         http.get(`${hostOf('shop')}/list_ticket_favorite`, () => HttpResponse.json({ data: [itemRow(5)] })),
         http.get(`${hostOf('shop')}/update_ticket_favorite/:user/:item`, () => HttpResponse.error()),
       );
-      const cinema = new CinemaProvider();
-      await cinema.fetchTicketItemFavorite();
-      await expect(cinema.ticketItemFavoriteSave('5', 0, true)).rejects.toThrow();
-      expect(cinema.favoriteList).toHaveLength(1);
+      const favorites = new TicketFavorites();
+      await favorites.fetchTicketItemFavorite();
+      await expect(favorites.ticketItemFavoriteSave('5', 0, true)).rejects.toThrow();
+      expect(favorites.favoriteList).toHaveLength(1);
     });
 
     it('flips a catalogue heart in place: "0" to "1", anything else to "0"', () => {
-      const cinema = new CinemaProvider();
+      const favorites = new TicketFavorites();
       const flips = ['0', '1', 'null'].map((f) => {
         const it = item(1);
         it.favorite = f;
-        cinema.setFavoriteActive(it, 0);
+        favorites.setFavoriteActive(it, 0);
         return it.favorite;
       });
       expect(flips).toEqual(['1', '0', '0']);
     });
+  });
 
+  describe('views', () => {
     it('starts the viewers afresh for another item, so two items never mix', async () => {
       const cinema = new CinemaProvider();
       await cinema.saveUserView('1');

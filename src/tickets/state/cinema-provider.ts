@@ -3,7 +3,6 @@ import { realText } from '@core/format/real-text';
 import { isJsonObject, jsonText, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
-import { currentUserModel } from '@models/current-user-model';
 import { platform } from '@platform/platform';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
@@ -20,7 +19,13 @@ import {
   TicketItemModel,
   UserClickModel,
 } from '../models/ticket-records';
-import { pageRows, RefreshTimers, type TicketListStatus, ticketListStatus } from './ticket-lists';
+import {
+  pageRows,
+  RefreshTimers,
+  type TicketListStatus,
+  ticketListStatus,
+  ticketUserId,
+} from './ticket-lists';
 
 /** A gender the attendee form offers: its key is sent, its value shown. */
 export interface KeyValue {
@@ -49,7 +54,7 @@ const distinct = (values: string[]) => [...new Set(values)];
 
 /**
  * The customer's ticket state, kept for the app's life: the catalogue with its categories and
- * search, favourites, the viewers of an item, the booking history, one loaded booking, the chosen
+ * search, the viewers of an item, the booking history, one loaded booking, the chosen
  * item, and the booking being put together (event, show time, date, seats or typed tickets).
  */
 export class CinemaProvider extends Notifier {
@@ -65,19 +70,17 @@ export class CinemaProvider extends Notifier {
   readonly tickets = new PagedList<TicketItemModel>({
     fetchPage: async (page) =>
       pageRows(
-        await this.api.ticketsList(page, this.searchTicketController.text, this.categorySelect, this.userId),
+        await this.api.ticketsList(
+          page,
+          this.searchTicketController.text,
+          this.categorySelect,
+          ticketUserId(),
+        ),
         TicketItemModel.fromJson,
       ),
     afterEmpty: 'next',
   });
   private searchText = '';
-
-  // Favourites, one page shown at a time.
-  readonly favorites = new PagedList<TicketItemModel>({
-    fetchPage: async (page) =>
-      pageRows(await this.api.ticketItemFavoriteRepo(this.userId, page), TicketItemModel.fromJson),
-    eachPage: 'replace',
-  });
 
   // The viewers of one item.
   private userClickItemId = '';
@@ -124,17 +127,13 @@ export class CinemaProvider extends Notifier {
 
   constructor() {
     super();
-    for (const list of [this.tickets, this.favorites, this.userClicks, this.history])
+    for (const list of [this.tickets, this.userClicks, this.history])
       list.subscribe(() => this.notifyListeners());
-  }
-
-  private get userId(): string {
-    return jsonText(currentUserModel.value?.id);
   }
 
   override dispose(): void {
     this.refreshes.stop();
-    for (const list of [this.tickets, this.favorites, this.userClicks, this.history]) list.dispose();
+    for (const list of [this.tickets, this.userClicks, this.history]) list.dispose();
     super.dispose();
   }
 
@@ -211,7 +210,7 @@ export class CinemaProvider extends Notifier {
 
   /** The first page of a category's items; an entry that does not read is left out. */
   async fetchListTicketByCategory(category: string): Promise<void> {
-    const answer = await this.api.ticketsList(1, '', category, this.userId).catch(() => undefined);
+    const answer = await this.api.ticketsList(1, '', category, ticketUserId()).catch(() => undefined);
     if (!isJsonObject(answer) || !Array.isArray(answer.data)) return;
     const items: TicketItemModel[] = [];
     for (const e of answer.data) {
@@ -225,49 +224,11 @@ export class CinemaProvider extends Notifier {
     this.notifyListeners();
   }
 
-  // Favourites and views.
-
-  get favoriteList(): readonly TicketItemModel[] {
-    return this.favorites.rows;
-  }
-
-  get favoriteStatus(): TicketListStatus {
-    return ticketListStatus(this.favorites.status);
-  }
-
-  fetchTicketItemFavorite(): Promise<void> {
-    return this.favorites.loadMore();
-  }
-
-  clearTicketFavoriteData(): void {
-    this.favorites.reset();
-  }
-
-  onTicketFavoriteRefresh(): void {
-    this.favorites.reset({ isRefresh: true });
-    this.refreshes.later(() => this.fetchTicketItemFavorite());
-  }
-
-  /** Flips the item's mark where it is shown: "0" becomes "1", anything else "0". */
-  setFavoriteActive(item: TicketItemModel, _index: number, isNotify = true): void {
-    item.favorite = item.favorite === '0' ? '1' : '0';
-    if (isNotify) this.notifyListeners();
-  }
-
-  /**
-   * Switches the item's mark at the back end; with `isRemove` the favourite at `index` goes once
-   * the request is answered, whatever the answer. A request that gets no answer removes nothing.
-   */
-  async ticketItemFavoriteSave(ticketItemId: string, index: number, isRemove = false): Promise<void> {
-    await this.api.ticketItemFavorite(ticketItemId, this.userId);
-    if (!isRemove) return;
-    // The list view stays until the next refresh, even when the last favourite goes.
-    this.favorites.updateRows((rows) => rows.filter((_, i) => i !== index), { keepStatus: true });
-  }
+  // Views.
 
   /** Records that the user opened the item. */
   saveUserView(ticketItemId: string): Promise<void> {
-    return this.api.saveUserViewRepo(this.userId, ticketItemId);
+    return this.api.saveUserViewRepo(ticketUserId(), ticketItemId);
   }
 
   get userClickList(): readonly UserClickModel[] {
@@ -558,7 +519,7 @@ export class CinemaProvider extends Notifier {
     const first = this.selectedSeats[0];
     if (!item || !time || !owner || !first) throw new BookingIncomplete('The seat booking is not complete');
     return {
-      user_id: this.userId,
+      user_id: ticketUserId(),
       ticket_event_id: jsonText(item.id),
       time_id: jsonText(time.id),
       b_date: ticketDateText(this.dateSelect),
@@ -584,7 +545,7 @@ export class CinemaProvider extends Notifier {
     const owner = this.ticketEvent?.firstOwner;
     if (!item || !owner) throw new BookingIncomplete('The typed-ticket booking is not complete');
     return {
-      user_id: this.userId,
+      user_id: ticketUserId(),
       ticket_event_id: jsonText(item.id),
       time_id: first.ticketEventId,
       b_date: first.date,
@@ -621,7 +582,7 @@ export class CinemaProvider extends Notifier {
 
   /** The newest of the user's bookings, to tell a later one by; 0 for none. */
   async newestBookingId(): Promise<number> {
-    const answer = await this.api.ticketBookingRepo(this.userId, 1);
+    const answer = await this.api.ticketBookingRepo(ticketUserId(), 1);
     const rows = isJsonObject(answer) && Array.isArray(answer.data) ? answer.data : [];
     return rows.reduce<number>(
       (n, r) => (isJsonObject(r) && typeof r.id === 'number' && r.id > n ? r.id : n),
@@ -636,7 +597,7 @@ export class CinemaProvider extends Notifier {
   async bookingListedSince(normal: boolean, since: number): Promise<string | undefined> {
     const v = normal ? this.normalBookingValues('') : this.bookingValues('');
     if (v === null) return undefined;
-    const answer = await this.api.ticketBookingRepo(this.userId, 1);
+    const answer = await this.api.ticketBookingRepo(ticketUserId(), 1);
     if (!isJsonObject(answer)) throw new Error('The bookings could not be read');
     const same = (r: TicketBookingDetailModel) =>
       r.id !== null &&

@@ -1,5 +1,6 @@
-import { isJsonObject, type JsonObject, mapList } from '@core/json';
+import { isJsonObject, type JsonObject, jsonText, mapList } from '@core/json';
 import type { PagedStatus } from '@core/paged-list';
+import { currentUserModel } from '@models/current-user-model';
 
 /** A pull-down refresh asks for the first page again this long after the reset. */
 export const REFRESH_DELAY_MS = 500;
@@ -36,4 +37,9 @@ export class RefreshTimers {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   }
+}
+
+/** The signed-in user's id, as the ticket endpoints take it. */
+export function ticketUserId(): string {
+  return jsonText(currentUserModel.value?.id);
 }
