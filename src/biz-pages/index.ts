@@ -1,42 +1,52 @@
 import type { ValueSubject } from '@core/value-subject';
 import type { ShopModel } from '@models/shop-model';
-import type { InstallContext } from '@ui/install-context';
+import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
 import type { RouteTable } from '@ui/navigator';
 import type { BizPageNotifier } from './state/biz-page-notifier';
 import type { CreatePageProvider } from './state/create-page-provider';
 
-/** The business pages' public face: the directory's screens and state, and what other areas ask of them. */
+/** The biz pages state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = {
+  /** The owner's page form and his list of pages. */
+  'bizPages.CreatePageProvider': takes<CreatePageProvider>(),
+  'bizPages.BizPageNotifier': takes<BizPageNotifier>(),
+};
+type Entries = typeof ENTRIES;
+export type AreaEntry = keyof Entries;
+
+/** The biz pages routes with their arguments, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = {
+  /** The business-page form: a new page, or `page` edited (`isEdit`). */
+  '/CreatePageWidget': takes<{ page?: ShopModel; isEdit: boolean }>(),
+  '/PageFieldList': undefined,
+  '/PageGroupByFieldList': undefined,
+  /** The pages around the user on a map, by field. */
+  '/PageMapView': undefined,
+  /** The owner's own business pages and those he can claim. */
+  '/PageListWidget': undefined,
+  /** The owners of one page. */
+  '/PageOwnerUserRoleList': takes<{ page: ShopModel }>(),
+  /** The pages of the chosen field (`listKind` "0") or the bookmarks (any other kind), under a title. */
+  '/PageHomeWidget': takes<{ title: string; listKind: string }>(),
+  '/SearchBusinessPage': undefined,
+  '/PageDetailVerify': takes<{ page: ShopModel }>(),
+  /** `isFollow` starts with "0". */
+  '/PageDetailNoVerify': takes<{ page: ShopModel; isFollow: ValueSubject<string> }>(),
+};
+type Routes = typeof ROUTES;
+export type AreaRoute = keyof Routes;
 
 declare module '@ui/registry' {
-  interface RegistryEntries {
-    'bizPages.BizPageNotifier': BizPageNotifier;
-    /** The owner's page form and his list of pages. */
-    'bizPages.CreatePageProvider': CreatePageProvider;
-  }
+  interface RegistryEntries extends Entries {}
 }
 
 declare module '@ui/navigator' {
-  interface RouteArgs {
+  // The directory, which the install registers itself, beside the routes of the table.
+  interface RouteArgs extends Routes {
     /** The business-page directory; `embedded` false gives it its own app bar and bottom bar. */
     '/PageWidget': { embedded: boolean };
-    /** The pages of the chosen field (`listKind` "0") or the bookmarks (any other kind), under a title. */
-    '/PageHomeWidget': { title: string; listKind: string };
-    '/SearchBusinessPage': undefined;
-    '/PageDetailVerify': { page: ShopModel };
-    /** The owner's own business pages and those he can claim. */
-    '/PageListWidget': undefined;
-    /** The owners of one page. */
-    '/PageOwnerUserRoleList': { page: ShopModel };
-    /** The business-page form: a new page, or `page` edited (`isEdit`). */
-    '/CreatePageWidget': { page?: ShopModel; isEdit: boolean };
-    '/PageFieldList': undefined;
-    '/PageGroupByFieldList': undefined;
-    /** The pages around the user on a map, by field. */
-    '/PageMapView': undefined;
-    /** `isFollow` starts with "0". */
-    '/PageDetailNoVerify': { page: ShopModel; isFollow: ValueSubject<string> };
   }
 }
 
@@ -87,27 +97,9 @@ export function preloadBizPagesScreens(routes: RouteTable): Promise<unknown> {
   ]);
 }
 
-/** The biz pages routes, whose builders (`area-table.ts`) load with the first of them. */
-const ROUTES = [
-  '/CreatePageWidget',
-  '/PageFieldList',
-  '/PageGroupByFieldList',
-  '/PageMapView',
-  '/PageListWidget',
-  '/PageOwnerUserRoleList',
-  '/PageHomeWidget',
-  '/SearchBusinessPage',
-  '/PageDetailVerify',
-  '/PageDetailNoVerify',
-] as const;
-export type AreaRoute = (typeof ROUTES)[number];
-
-/** The biz pages state classes, whose loaders (`area-table.ts`) load with the first of them. */
-const ENTRIES = ['bizPages.CreatePageProvider', 'bizPages.BizPageNotifier'] as const;
-export type AreaEntry = (typeof ENTRIES)[number];
-
+/** The business pages' public face: the directory's screens and state, and what other areas ask of them. */
 export function install(ctx: InstallContext): void {
-  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
+  ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes());
   ctx.routes.register('/PageWidget', pageWidget);
 }
