@@ -43,6 +43,7 @@ export function routes() {
 export const entries = {
   'tickets.CinemaProvider': () => import('./state/cinema-provider').then((m) => m.CinemaProvider),
   'tickets.TicketFavorites': () => import('./state/ticket-favorites').then((m) => m.TicketFavorites),
+  'tickets.TicketViews': () => import('./state/ticket-views').then((m) => m.TicketViews),
   'tickets.TicketOwnerProvider': () =>
     withPorts(
       import('./admin/state/ticket-owner-provider').then((m) => m.TicketOwnerProvider),

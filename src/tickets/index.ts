@@ -5,12 +5,14 @@ import type { NavigatorState } from '@ui/navigator';
 import type { TicketOwnerProvider } from './admin/state/ticket-owner-provider';
 import type { CinemaProvider } from './state/cinema-provider';
 import type { TicketFavorites } from './state/ticket-favorites';
+import type { TicketViews } from './state/ticket-views';
 
 declare module '@ui/registry' {
   interface RegistryEntries {
     'tickets.CinemaProvider': CinemaProvider;
     'tickets.TicketOwnerProvider': TicketOwnerProvider;
     'tickets.TicketFavorites': TicketFavorites;
+    'tickets.TicketViews': TicketViews;
   }
 }
 
@@ -121,7 +123,12 @@ const ROUTES = [
 export type AreaRoute = (typeof ROUTES)[number];
 
 /** The tickets state classes, whose loaders (`area-table.ts`) load with the first of them. */
-const ENTRIES = ['tickets.CinemaProvider', 'tickets.TicketOwnerProvider', 'tickets.TicketFavorites'] as const;
+const ENTRIES = [
+  'tickets.CinemaProvider',
+  'tickets.TicketOwnerProvider',
+  'tickets.TicketFavorites',
+  'tickets.TicketViews',
+] as const;
 export type AreaEntry = (typeof ENTRIES)[number];
 
 const table = () => import('./area-table');

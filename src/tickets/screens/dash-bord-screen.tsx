@@ -2,7 +2,7 @@ import './dash-bord-screen.css';
 import { asset } from '@ui/images/image-cache';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
-import { useWatch } from '@ui/registry';
+import { useRead, useWatch } from '@ui/registry';
 import { adaptiveDialog } from '@ui/sr/dialogs';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { NoDataWidget } from '@ui/widgets/no-data-widget';
@@ -24,6 +24,7 @@ export function DashBordScreen() {
   const nav = useNavigator();
   const cinema = useWatch('tickets.CinemaProvider');
   const favorites = useWatch('tickets.TicketFavorites');
+  const views = useRead('tickets.TicketViews');
   const search = useRef<HTMLInputElement>(null);
   const started = useRef(false);
   useEffect(() => {
@@ -58,7 +59,7 @@ export function DashBordScreen() {
 
   const open = async (item: TicketItemModel) => {
     unfocus();
-    void cinema.saveUserView(String(item.id)).catch(() => undefined);
+    void views.saveUserView(String(item.id)).catch(() => undefined);
     await cinema.setTicketItemSelect(item);
     void nav.push(<MapView />, { name: '/MapView' });
   };

@@ -27,20 +27,20 @@ export function ListPeopleJoinEvent({ id }: { id: string }) {
   const s = useS();
   const nav = useNavigator();
   const registry = useRegistry();
-  const cinema = useWatch('tickets.CinemaProvider');
+  const views = useWatch('tickets.TicketViews');
   const opened = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (opened.current === id) return;
     opened.current = id;
-    cinema.clearTicketItemUser();
-    void cinema.fetchUserView(id);
-  }, [cinema, id]);
+    views.clearTicketItemUser();
+    void views.fetchUserView(id);
+  }, [views, id]);
   return (
     <div className="zv-people-join">
       <TicketBar title={s.ticket_view_joins} />
       <div className="zv-people-join-body">
         <PagedListView
-          list={cinema.userClicks}
+          list={views.userClicks}
           pullToRefresh={false}
           loading={loadingShimmerListDynamic(50, 10)}
           empty={noDataWidget()}

@@ -21,6 +21,7 @@ import {
 import { checkInNavigator } from './check-in-navigator.fixture';
 import { BookingIncomplete, CinemaProvider } from './cinema-provider';
 import { TicketFavorites } from './ticket-favorites';
+import { TicketViews } from './ticket-views';
 
 const item = (id: number, name = `Item ${id}`, category = 'movie_tickets') =>
   TicketItemModel.fromJson({ id, name, category, favorite: '0' });
@@ -248,12 +249,12 @@ describe('the ticket state', () => {
 
   describe('views', () => {
     it('starts the viewers afresh for another item, so two items never mix', async () => {
-      const cinema = new CinemaProvider();
-      await cinema.saveUserView('1');
-      await cinema.saveUserView('2');
-      await cinema.fetchUserView('1');
-      await cinema.fetchUserView('2');
-      expect(cinema.userClickList.map((v) => v.ticketItemId)).toEqual(['2']);
+      const views = new TicketViews();
+      await views.saveUserView('1');
+      await views.saveUserView('2');
+      await views.fetchUserView('1');
+      await views.fetchUserView('2');
+      expect(views.userClickList.map((v) => v.ticketItemId)).toEqual(['2']);
       expect(sent('list_ticket_click').map((r) => r.query)).toEqual([
         [
           ['ticket_item_id', '1'],

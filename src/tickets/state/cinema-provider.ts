@@ -17,7 +17,6 @@ import {
   TicketBookingInfo,
   TicketItemEventModel,
   TicketItemModel,
-  UserClickModel,
 } from '../models/ticket-records';
 import {
   pageRows,
@@ -54,7 +53,7 @@ const distinct = (values: string[]) => [...new Set(values)];
 
 /**
  * The customer's ticket state, kept for the app's life: the catalogue with its categories and
- * search, the viewers of an item, the booking history, one loaded booking, the chosen
+ * search, the booking history, one loaded booking, the chosen
  * item, and the booking being put together (event, show time, date, seats or typed tickets).
  */
 export class CinemaProvider extends Notifier {
@@ -81,14 +80,6 @@ export class CinemaProvider extends Notifier {
     afterEmpty: 'next',
   });
   private searchText = '';
-
-  // The viewers of one item.
-  private userClickItemId = '';
-  readonly userClicks = new PagedList<UserClickModel>({
-    fetchPage: async (page) =>
-      pageRows(await this.api.fetchUserViewRepo(this.userClickItemId, page), UserClickModel.fromJson),
-    afterEmpty: 'next',
-  });
 
   // The booking history of the user in `id`.
   id = '';
@@ -127,13 +118,12 @@ export class CinemaProvider extends Notifier {
 
   constructor() {
     super();
-    for (const list of [this.tickets, this.userClicks, this.history])
-      list.subscribe(() => this.notifyListeners());
+    for (const list of [this.tickets, this.history]) list.subscribe(() => this.notifyListeners());
   }
 
   override dispose(): void {
     this.refreshes.stop();
-    for (const list of [this.tickets, this.userClicks, this.history]) list.dispose();
+    for (const list of [this.tickets, this.history]) list.dispose();
     super.dispose();
   }
 
@@ -222,34 +212,6 @@ export class CinemaProvider extends Notifier {
     }
     this.ticketItemByCategoryList = items;
     this.notifyListeners();
-  }
-
-  // Views.
-
-  /** Records that the user opened the item. */
-  saveUserView(ticketItemId: string): Promise<void> {
-    return this.api.saveUserViewRepo(ticketUserId(), ticketItemId);
-  }
-
-  get userClickList(): readonly UserClickModel[] {
-    return this.userClicks.rows;
-  }
-
-  get userClickStatus(): TicketListStatus {
-    return ticketListStatus(this.userClicks.status);
-  }
-
-  /** The next page of the item's viewers; another item starts its list afresh. */
-  fetchUserView(ticketItemId: string): Promise<void> {
-    if (ticketItemId !== this.userClickItemId) {
-      this.userClicks.reset();
-      this.userClickItemId = ticketItemId;
-    }
-    return this.userClicks.loadMore();
-  }
-
-  clearTicketItemUser(): void {
-    this.userClicks.reset();
   }
 
   // The booking history and one booking.
