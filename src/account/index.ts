@@ -1,80 +1,13 @@
 import { devScreensEnabled } from '@core/config';
 import type { JsonObject } from '@core/json';
 import { preloadPictures } from '@ui/images/image-cache';
-import type { InstallContext } from '@ui/install-context';
+import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import type { RouteTable } from '@ui/navigator';
 import { lazy } from 'react';
 import type { ListRewardModel } from './loyalty/state/loyalty-records';
 import type { PointProvider } from './loyalty/state/point-provider';
 import type { UserController } from './session/user-controller';
-
-declare module '@ui/registry' {
-  interface RegistryEntries {
-    /** The signed-in user's state. */
-    'account.UserController': UserController;
-    /** The game points: total, rewards, histories, ranking and exchange. */
-    'account.PointProvider': PointProvider;
-  }
-}
-
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    '/dev/home-slider': undefined;
-    '/dev/sign-in': undefined;
-    /** The code screen, given the phone sign-in's answer. */
-    '/VerifyCode': { answer: JsonObject };
-    /** The phone sign-in screen, for the screens of other areas that send a guest there. */
-    '/SignInWidget': undefined;
-    /** The phone's contacts; a pick fills the express receiver's phone and name. */
-    '/RecipientReadContact': undefined;
-    /** The advertisement slider, for areas that draw it inside their own screens. */
-    '/HomeSliderWidget': undefined;
-    /** The side drawer: the home page's sheet, and a page of its own where other shells push it. */
-    '/CustomDrawerWidget': undefined;
-    /** The app settings, with logout. */
-    '/AppSetting': undefined;
-    /** A suspended account's page, opened alone on the stack by the user refresh. */
-    '/SuspendAccount': undefined;
-    /** The account deletion, which the settings offer on iOS. */
-    '/DeactivateAccount': undefined;
-    /** The support channels, and the profile hub's help centre. */
-    '/ContactUs': undefined;
-    '/WalletContactUs': undefined;
-    /** The points home, with the total and the rewards points buy. */
-    '/PointWidget': undefined;
-    /** The web game, full screen in landscape. */
-    '/WebGame': undefined;
-    /** The points earned, of the signed-in user. */
-    '/PointHistoryWidget': { userId: string };
-    /** The rewards taken. */
-    '/RewardHistoryWidget': undefined;
-    /** Points into wallet money. */
-    '/ExChange': undefined;
-    /** One reward and its redemption. */
-    '/PointExchangeWidget': { data: ListRewardModel };
-    /** The ranking of the points held. */
-    '/LeaderBord': undefined;
-    /** The profile hub; `backArrow` when pushed, not as a shell's tab. */
-    '/NewProfile3': { backArrow: boolean };
-    /** The buyer's orders by one status. */
-    '/ListPaymentUnpaid': undefined;
-    '/ConfirmBooking': undefined;
-    '/OnDeliveryBooking': undefined;
-    '/ListPaymentSuccess': undefined;
-    '/DeliveredBooking': undefined;
-    /** The paid plans of a boost type ("page", "page-subscription", "stars") for a page or a post. */
-    '/BoostOption': { id: string; type: string };
-    /** The profile editor; its only way on is "Continue". */
-    '/UpdateProfile': undefined;
-    /** The user's own QR card, shown as a dialog. */
-    '/QrCodeUser': undefined;
-    /** The invitation with the user's referral code. */
-    '/EarnMoney': undefined;
-    /** The users who joined through the user's links. */
-    '/EarnTransactionItemWidget': undefined;
-  }
-}
 
 // Views other areas show load with their first use, so this index stays out of the first chunk.
 export const HomeSliderWidget = lazy(() =>
@@ -90,42 +23,83 @@ if (devScreensEnabled)
     devRoute('/dev/sign-in', 'Sign in', () => import('./dev/sign-in-check')),
   );
 
-/** The account routes, whose builders (`area-table.ts`) load with the first of them. */
-const ROUTES = [
-  '/ListPaymentUnpaid',
-  '/ConfirmBooking',
-  '/OnDeliveryBooking',
-  '/ListPaymentSuccess',
-  '/DeliveredBooking',
-  '/SignInWidget',
-  '/VerifyCode',
-  '/RecipientReadContact',
-  '/HomeSliderWidget',
-  '/CustomDrawerWidget',
-  '/AppSetting',
-  '/SuspendAccount',
-  '/DeactivateAccount',
-  '/ContactUs',
-  '/WalletContactUs',
-  '/WebGame',
-  '/PointWidget',
-  '/PointHistoryWidget',
-  '/RewardHistoryWidget',
-  '/ExChange',
-  '/PointExchangeWidget',
-  '/LeaderBord',
-  '/NewProfile3',
-  '/BoostOption',
-  '/EarnMoney',
-  '/EarnTransactionItemWidget',
-  '/UpdateProfile',
-  '/QrCodeUser',
-] as const;
-export type AreaRoute = (typeof ROUTES)[number];
-
 /** The account state classes, whose loaders (`area-table.ts`) load with the first of them. */
-const ENTRIES = ['account.UserController', 'account.PointProvider'] as const;
-export type AreaEntry = (typeof ENTRIES)[number];
+const ENTRIES = {
+  /** The signed-in user's state. */
+  'account.UserController': takes<UserController>(),
+  /** The game points: total, rewards, histories, ranking and exchange. */
+  'account.PointProvider': takes<PointProvider>(),
+};
+type Entries = typeof ENTRIES;
+export type AreaEntry = keyof Entries;
+
+/** The account routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = {
+  /** The buyer's orders by one status. */
+  '/ListPaymentUnpaid': undefined,
+  '/ConfirmBooking': undefined,
+  '/OnDeliveryBooking': undefined,
+  '/ListPaymentSuccess': undefined,
+  '/DeliveredBooking': undefined,
+  /** The phone sign-in screen, for the screens of other areas that send a guest there. */
+  '/SignInWidget': undefined,
+  /** The code screen, given the phone sign-in's answer. */
+  '/VerifyCode': takes<{ answer: JsonObject }>(),
+  /** The phone's contacts; a pick fills the express receiver's phone and name. */
+  '/RecipientReadContact': undefined,
+  /** The advertisement slider, for areas that draw it inside their own screens. */
+  '/HomeSliderWidget': undefined,
+  /** The side drawer: the home page's sheet, and a page of its own where other shells push it. */
+  '/CustomDrawerWidget': undefined,
+  /** The app settings, with logout. */
+  '/AppSetting': undefined,
+  /** A suspended account's page, opened alone on the stack by the user refresh. */
+  '/SuspendAccount': undefined,
+  /** The account deletion, which the settings offer on iOS. */
+  '/DeactivateAccount': undefined,
+  /** The support channels, and the profile hub's help centre. */
+  '/ContactUs': undefined,
+  '/WalletContactUs': undefined,
+  /** The web game, full screen in landscape. */
+  '/WebGame': undefined,
+  /** The points home, with the total and the rewards points buy. */
+  '/PointWidget': undefined,
+  /** The points earned, of the signed-in user. */
+  '/PointHistoryWidget': takes<{ userId: string }>(),
+  /** The rewards taken. */
+  '/RewardHistoryWidget': undefined,
+  /** Points into wallet money. */
+  '/ExChange': undefined,
+  /** One reward and its redemption. */
+  '/PointExchangeWidget': takes<{ data: ListRewardModel }>(),
+  /** The ranking of the points held. */
+  '/LeaderBord': undefined,
+  /** The profile hub; `backArrow` when pushed, not as a shell's tab. */
+  '/NewProfile3': takes<{ backArrow: boolean }>(),
+  /** The paid plans of a boost type ("page", "page-subscription", "stars") for a page or a post. */
+  '/BoostOption': takes<{ id: string; type: string }>(),
+  /** The invitation with the user's referral code. */
+  '/EarnMoney': undefined,
+  /** The users who joined through the user's links. */
+  '/EarnTransactionItemWidget': undefined,
+  /** The profile editor; its only way on is "Continue". */
+  '/UpdateProfile': undefined,
+  /** The user's own QR card, shown as a dialog. */
+  '/QrCodeUser': undefined,
+};
+type Routes = typeof ROUTES;
+export type AreaRoute = keyof Routes;
+
+declare module '@ui/registry' {
+  interface RegistryEntries extends Entries {}
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs extends Routes {
+    '/dev/home-slider': undefined;
+    '/dev/sign-in': undefined;
+  }
+}
 
 const table = () => import('./area-table');
 
@@ -142,8 +116,8 @@ export function preloadProfileHub(routes: RouteTable): Promise<void> {
 
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {
-  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
+  ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes());
   ctx.hooks.purchaseBoost = purchaseBoost;
   // The market checkout's addresses, with the food user's requests loaded at their first use.
   const session = () => import('./session/user-repository');
