@@ -1,61 +1,15 @@
 import { devScreensEnabled } from '@core/config';
 import { jsonText } from '@core/json';
 import type { Order } from '@models/shop-api/order-mini-response';
-import type { InstallContext } from '@ui/install-context';
+import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import type { WalletRepository } from './api/wallet-repository';
-import type { CentralPaymentArgs } from './central/central-payment-list-state';
-
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /**
-     * The wait for a gateway payment of a shop order, pushed by a checkout before the bank app opens.
-     * With `orderByOpener` (the market checkout) no shop order is made: once paid it closes with a
-     * `PayWayPaid` (@models/payway-paid).
-     */
-    '/ABA': { tranId: string; paymentType: string; orderByOpener?: boolean };
-    /** The page after a successful payment; "PayWayType.boostPage" makes its "Done" lead home. */
-    '/ABASuccessScreen': { type?: string } | undefined;
-    /** The payment step of tickets, seller packages and page boosts, pushed by the paying feature. */
-    '/CentralPaymentList': CentralPaymentArgs;
-    /** The top-up choices, which a refused page boost leads to. */
-    '/Deposit': undefined;
-    /** The wallet screen; the back arrow shows when `showBack` is set. */
-    '/Wallet': { isFromShopMain: boolean; showBack: boolean };
-    /** The receipt of the order that the order details screen opened it from has loaded. */
-    '/AbaReport': { id: number; order?: Order };
-    /**
-     * Pays `amount` from the user's paying wallet account to `accountNumber` once for
-     * `transactionId`; once paid it closes with a `TransferResult` (@models/transfer-result).
-     */
-    '/Transfer': { title: string; amount: number; accountNumber?: string; transactionId?: string };
-    /** The user's withdrawal card, shown to an agency. */
-    '/WithdrawalInfo': undefined;
-    /** The user's deposit card, shown to an agency. */
-    '/DepositInfo': undefined;
-    /** The agency takes an amount out of the scanned user's wallet and pays it in cash. */
-    '/AgencyWithdrawal': { debitedUserId: string; receiverPhone: string; title: string };
-    /** How to pay into the wallet from the ABA Bank app. */
-    '/ABADeposit': undefined;
-    '/dev/qr-scan': undefined;
-    '/dev/payment-list': undefined;
-  }
-}
-
 import type { CentralPayWayProvider } from './central/central-pay-way-provider';
+import type { CentralPaymentArgs } from './central/central-payment-list-state';
 // Types only: the classes load with the first screen that looks them up.
 import type { NewWalletProvider } from './wallet/state/new-wallet-provider';
 import type { UserAccountController } from './wallet/state/user-account-controller';
 import type { WalletProvider } from './wallet/state/wallet-provider';
-
-declare module '@ui/registry' {
-  interface RegistryEntries {
-    'payments.CentralPayWayProvider': CentralPayWayProvider;
-    'payments.UserAccountController': UserAccountController;
-    'payments.NewWalletProvider': NewWalletProvider;
-    'payments.WalletProvider': WalletProvider;
-  }
-}
 
 export type { GridModel } from './deposit/models/grid-model';
 export type { NewWalletProvider, UserAccountController, WalletProvider };
@@ -77,37 +31,68 @@ export async function walletRepository(): Promise<WalletRepository> {
   return new (await import('./api/wallet-repository')).WalletRepository();
 }
 
-/** The payments routes, whose builders (`area-table.ts`) load with the first of them. */
-const ROUTES = [
-  '/CentralPaymentList',
-  '/ABA',
-  '/ABASuccessScreen',
-  '/AbaReport',
-  '/Wallet',
-  '/Deposit',
-  '/ABADeposit',
-  '/DepositInfo',
-  '/WithdrawalInfo',
-  '/AgencyWithdrawal',
-  '/Transfer',
-] as const;
-export type AreaRoute = (typeof ROUTES)[number];
-
 /** The payments state classes, whose loaders (`area-table.ts`) load with the first of them. */
-const ENTRIES = [
-  'payments.CentralPayWayProvider',
-  'payments.UserAccountController',
-  'payments.NewWalletProvider',
-  'payments.WalletProvider',
-] as const;
-export type AreaEntry = (typeof ENTRIES)[number];
+const ENTRIES = {
+  'payments.CentralPayWayProvider': takes<CentralPayWayProvider>(),
+  'payments.UserAccountController': takes<UserAccountController>(),
+  'payments.NewWalletProvider': takes<NewWalletProvider>(),
+  'payments.WalletProvider': takes<WalletProvider>(),
+};
+type Entries = typeof ENTRIES;
+export type AreaEntry = keyof Entries;
+
+/** The payments routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = {
+  /** The payment step of tickets, seller packages and page boosts, pushed by the paying feature. */
+  '/CentralPaymentList': takes<CentralPaymentArgs>(),
+  /**
+   * The wait for a gateway payment of a shop order, pushed by a checkout before the bank app opens.
+   * With `orderByOpener` (the market checkout) no shop order is made: once paid it closes with a
+   * `PayWayPaid` (@models/payway-paid).
+   */
+  '/ABA': takes<{ tranId: string; paymentType: string; orderByOpener?: boolean }>(),
+  /** The page after a successful payment; "PayWayType.boostPage" makes its "Done" lead home. */
+  '/ABASuccessScreen': takes<{ type?: string } | undefined>(),
+  /** The receipt of the order that the order details screen opened it from has loaded. */
+  '/AbaReport': takes<{ id: number; order?: Order }>(),
+  /** The wallet screen; the back arrow shows when `showBack` is set. */
+  '/Wallet': takes<{ isFromShopMain: boolean; showBack: boolean }>(),
+  /** The top-up choices, which a refused page boost leads to. */
+  '/Deposit': undefined,
+  /** How to pay into the wallet from the ABA Bank app. */
+  '/ABADeposit': undefined,
+  /** The user's deposit card, shown to an agency. */
+  '/DepositInfo': undefined,
+  /** The user's withdrawal card, shown to an agency. */
+  '/WithdrawalInfo': undefined,
+  /** The agency takes an amount out of the scanned user's wallet and pays it in cash. */
+  '/AgencyWithdrawal': takes<{ debitedUserId: string; receiverPhone: string; title: string }>(),
+  /**
+   * Pays `amount` from the user's paying wallet account to `accountNumber` once for
+   * `transactionId`; once paid it closes with a `TransferResult` (@models/transfer-result).
+   */
+  '/Transfer': takes<{ title: string; amount: number; accountNumber?: string; transactionId?: string }>(),
+};
+type Routes = typeof ROUTES;
+export type AreaRoute = keyof Routes;
+
+declare module '@ui/registry' {
+  interface RegistryEntries extends Entries {}
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs extends Routes {
+    '/dev/qr-scan': undefined;
+    '/dev/payment-list': undefined;
+  }
+}
 
 const table = () => import('./area-table');
 
 /** The payments area's public face: the selected payment method, the payment and wallet screens' routes and the scan dispatcher. */
 export function install(ctx: InstallContext): void {
-  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx));
+  ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx));
   // The taxi's trip payments draw on the same wallet.
   ctx.hooks.clientWallet = walletRepository;
   // The QR dispatcher, loaded with its first scan.
