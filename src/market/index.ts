@@ -2,7 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { Market, Product } from '@models/market';
 import type { Order } from '@models/order';
 import type { Shop } from '@models/shop-api/shop-response';
-import type { InstallContext } from '@ui/install-context';
+import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
@@ -20,62 +20,6 @@ import type { FilterController, HomeMapProvider, TagProvider } from './state/idl
 import type { MProductController } from './state/m-product-controller';
 import type { MarketProvider } from './state/market-provider';
 import type { ProductRepo } from './state/product-repo';
-
-declare module '@ui/registry' {
-  interface RegistryEntries {
-    'market.MProductController': MProductController;
-    'market.HomeRepo': HomeRepo;
-    'market.ProductRepo': ProductRepo;
-    'market.FavoriteProvider': FavoriteProvider;
-    'market.FavoriteProvider2': FavoriteProvider2;
-    'market.MarketProvider': MarketProvider;
-    'market.MyCartController': MyCartController;
-    'market.CartProvider': CartProvider;
-    'market.TagProvider': TagProvider;
-    'market.FilterController': FilterController;
-    'market.HomeMapProvider': HomeMapProvider;
-    'market.FoodProvider': FoodProvider;
-    'market.DeliveryFoodProvider': DeliveryFoodProvider;
-  }
-}
-
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The market cart. */
-    '/CartWidget': undefined;
-    /** A market's products by category. */
-    '/MarketDetail': { market: Market };
-    /** A market's rate, address, hours and map. */
-    '/MarketInfo': { market: Market };
-    /** A market-era product: photos, prices, its market, like and add to the cart. */
-    '/ProductWidget': { product: Product; heroTag?: string };
-    /** The market home over the market bar. */
-    '/DashboardPage': undefined;
-    /** The market's products of the chosen category, searched. */
-    '/SearchNCategoryWidget': { hint: string; flag: boolean; text: string; type: string };
-    /** The market user's favourite products. */
-    '/FavoritesWidget': undefined;
-    /** Every market, a page at a time. */
-    '/MarketList': undefined;
-    '/dev/market-cart': undefined;
-    /** Sends the market cart as an order and shows how that ended. */
-    '/FinalOrder': undefined;
-    /** The market checkout, given the cart's lines. */
-    '/DeliveryAddressesWidget': { products: Product[] };
-    /** A new delivery address on the map. */
-    '/AddMyAddress': undefined;
-    /** The food front end: the food home and four more tabs. */
-    '/MainFood': undefined;
-    /** The food home; embedded, without its own top bar, slider and categories. */
-    '/NewHomeFood': { embedded: boolean };
-    /** The client's market-era orders; `orderType` "client_order_history". */
-    '/ShopOrderHistory': { orderType: string };
-    /** Every history of the client: taxi, express, shop and service. */
-    '/AllOrderPageWidget': undefined;
-    /** The receipt of one market-era order. */
-    '/OrderInvoiceClient': { order: Order };
-  }
-}
 
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 const DEV_ROUTES: DevRoute[] = [];
@@ -126,43 +70,72 @@ export async function merchantAcceptOrder(orderId: string): Promise<unknown> {
   return (await import('./api/order-repository')).merchantAcceptOrder(orderId);
 }
 
-/** The market routes, whose builders (`area-table.ts`) load with the first of them. */
-const ROUTES = [
-  '/CartWidget',
-  '/MarketDetail',
-  '/MarketInfo',
-  '/DashboardPage',
-  '/SearchNCategoryWidget',
-  '/FavoritesWidget',
-  '/ProductWidget',
-  '/MarketList',
-  '/DeliveryAddressesWidget',
-  '/AddMyAddress',
-  '/FinalOrder',
-  '/NewHomeFood',
-  '/ShopOrderHistory',
-  '/AllOrderPageWidget',
-  '/OrderInvoiceClient',
-] as const;
-export type AreaRoute = (typeof ROUTES)[number];
-
 /** The market state classes, whose loaders (`area-table.ts`) load with the first of them. */
-const ENTRIES = [
-  'market.MProductController',
-  'market.HomeRepo',
-  'market.ProductRepo',
-  'market.FavoriteProvider',
-  'market.FavoriteProvider2',
-  'market.MarketProvider',
-  'market.MyCartController',
-  'market.CartProvider',
-  'market.TagProvider',
-  'market.FilterController',
-  'market.HomeMapProvider',
-  'market.FoodProvider',
-  'market.DeliveryFoodProvider',
-] as const;
-export type AreaEntry = (typeof ENTRIES)[number];
+const ENTRIES = {
+  'market.MProductController': takes<MProductController>(),
+  'market.HomeRepo': takes<HomeRepo>(),
+  'market.ProductRepo': takes<ProductRepo>(),
+  'market.FavoriteProvider': takes<FavoriteProvider>(),
+  'market.FavoriteProvider2': takes<FavoriteProvider2>(),
+  'market.MarketProvider': takes<MarketProvider>(),
+  'market.MyCartController': takes<MyCartController>(),
+  'market.CartProvider': takes<CartProvider>(),
+  'market.TagProvider': takes<TagProvider>(),
+  'market.FilterController': takes<FilterController>(),
+  'market.HomeMapProvider': takes<HomeMapProvider>(),
+  'market.FoodProvider': takes<FoodProvider>(),
+  'market.DeliveryFoodProvider': takes<DeliveryFoodProvider>(),
+};
+type Entries = typeof ENTRIES;
+export type AreaEntry = keyof Entries;
+
+/** The market routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = {
+  /** The market cart. */
+  '/CartWidget': undefined,
+  /** A market's products by category. */
+  '/MarketDetail': takes<{ market: Market }>(),
+  /** A market's rate, address, hours and map. */
+  '/MarketInfo': takes<{ market: Market }>(),
+  /** The market home over the market bar. */
+  '/DashboardPage': undefined,
+  /** The market's products of the chosen category, searched. */
+  '/SearchNCategoryWidget': takes<{ hint: string; flag: boolean; text: string; type: string }>(),
+  /** The market user's favourite products. */
+  '/FavoritesWidget': undefined,
+  /** A market-era product: photos, prices, its market, like and add to the cart. */
+  '/ProductWidget': takes<{ product: Product; heroTag?: string }>(),
+  /** Every market, a page at a time. */
+  '/MarketList': undefined,
+  /** The market checkout, given the cart's lines. */
+  '/DeliveryAddressesWidget': takes<{ products: Product[] }>(),
+  /** A new delivery address on the map. */
+  '/AddMyAddress': undefined,
+  /** Sends the market cart as an order and shows how that ended. */
+  '/FinalOrder': undefined,
+  /** The food home; embedded, without its own top bar, slider and categories. */
+  '/NewHomeFood': takes<{ embedded: boolean }>(),
+  /** The client's market-era orders; `orderType` "client_order_history". */
+  '/ShopOrderHistory': takes<{ orderType: string }>(),
+  /** Every history of the client: taxi, express, shop and service. */
+  '/AllOrderPageWidget': undefined,
+  /** The receipt of one market-era order. */
+  '/OrderInvoiceClient': takes<{ order: Order }>(),
+};
+type Routes = typeof ROUTES;
+export type AreaRoute = keyof Routes;
+
+declare module '@ui/registry' {
+  interface RegistryEntries extends Entries {}
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs extends Routes {
+    '/dev/market-cart': undefined;
+    /** The food front end: the food home and four more tabs. */
+    '/MainFood': undefined;
+  }
+}
 
 const table = () => import('./area-table');
 
@@ -205,8 +178,8 @@ export function preloadMarketScreens(routes: RouteTable): Promise<unknown> {
 
 /** The market front end's public face: the market-era lists in the registry. */
 export function install(ctx: InstallContext): void {
-  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => {
+  ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => {
     // The food home's start comes with the table (the main page's food tab has it from the start),
     // so the Z-Idor tap can send the food home's requests within its own task.
     void foodHomeStart.use(async () => undefined);
