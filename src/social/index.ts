@@ -1,7 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import type { ShopModel } from '@models/shop-model';
 import type { GalleryArgs } from '@ui/images/screen-routes';
-import type { InstallContext } from '@ui/install-context';
+import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
@@ -33,108 +33,6 @@ export { openChatUserId, setOpenChatUserId } from './chat/open-chat-user';
 /** A star-shaped clip of a box, for star badges. */
 export { StarClipper } from './components/star-clipper';
 export type { ProfileRepo, StarProvider, UserRepo };
-
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** Pictures full screen: paths on the media host, or local files (`isFromAsset`). */
-    '/GalleryPhotoViewWrapper': GalleryArgs;
-    /** Pictures full screen by their complete addresses (the shop's product and receipt pictures). */
-    '/GalleryPhotoViewWrapper2': GalleryPhotoViewWrapper2Args;
-    /** A post's text and all its photos. */
-    '/PostPhotoListDetail': { post: PostDataSocial };
-    /** A post's comments; `onCommentAdded` runs for each comment the post gains. */
-    '/CommentScreen': { post: PostDataSocial; onCommentAdded: () => void };
-    /** The replies of one comment. */
-    '/ReplyComment': { commentId: string; postId: string };
-    /** The people who liked a post. */
-    '/GetLikeScreen': { post: PostDataSocial };
-    '/dev/social-photos': undefined;
-    /** The chat with one user, or with a business page (`shopModel`) when no user is given. */
-    '/ChatPage': {
-      userId?: string;
-      userName?: string;
-      userProfile?: string;
-      shopModel?: ShopModel;
-      isFromChatList?: boolean;
-    };
-    /** The partners the signed-in user has chatted with. */
-    '/ChatWidget': undefined;
-    /** The older chat screen with a friend. */
-    '/ChatDetail': { user: UserModel };
-    '/dev/chat': undefined;
-    '/dev/social-tutorials': undefined;
-    /** The social section, on its feed tab. */
-    '/SocialDashboardPage': undefined;
-    /** One video post playing, with the list's other videos. */
-    '/VideoItemDetail': VideoItemDetailArgs;
-    /** The social Friends tab. */
-    '/FriendsPage': undefined;
-    /** The friend requests received. */
-    '/RequestFriendsWidget': undefined;
-    /** The people search of the social section. */
-    '/SearchPeople': undefined;
-    /** One user's friends (the signed-in user's without `userId`); `userName` goes in the title. */
-    '/ViewAllFiendList': { userName: string; userId?: string };
-    /** Another person's profile. */
-    '/ViewFriendProfile': { user: UserModel };
-    /** The signed-in user's own social profile. */
-    '/OwnProfileWidget': undefined;
-    /** The photos of one user's posts. */
-    '/OwnPhotoList': { userId: string };
-    /** The tutorial films of the web site. */
-    '/VideoCollectionWidget': undefined;
-    /** One tutorial film full screen. */
-    '/VideoFullScreen': { video: VideoPlayModel };
-    /** The post composer; `showBackButton` false as a dashboard tab, `isFromPage` from a business page. */
-    '/PostScreen': { showBackButton: boolean; isFromPage: boolean };
-    /** Who the composer posts as: the user, or one of the user's business pages. */
-    '/PostType': undefined;
-    /** The composer's audience. */
-    '/EditAudience': undefined;
-    /** All the pictures picked for the next post. */
-    '/PhotoItemDetailWidget': undefined;
-    /** The social community's rules, in the app. */
-    '/TermAndCondition': undefined;
-    /** The terms page of the product's web site. */
-    '/TermAndConScreen': undefined;
-    /** The signed-in user's star history. */
-    '/StarWidget': undefined;
-    /** One post of the feed's list as its card, for areas that show a page's posts in their own screens. */
-    '/ListPostCard': { post: PostDataSocial; index: number };
-  }
-}
-
-declare module '@ui/registry' {
-  interface RegistryEntries {
-    /** The feed state: the one shared post list and the operations on its posts. */
-    'social.HomeRepo': HomeRepo;
-    'social.SavePostRepo': SavePostRepo;
-    /** Likes, and the likers of one post. */
-    'social.LikeRepo': LikeRepo;
-    /** The comments of one post, the replies of one comment, and the sticker catalogue. */
-    'social.CommentRepo': CommentRepo;
-    /** Friend requests, suggestions, the feed's friends, a profile's friends and the people search. */
-    'social.FriendRepo': FriendRepo;
-    /** One user's friend list, paged. */
-    'social.FriendStreamRepo': FriendStreamRepo;
-    /** The signed-in user's social totals and one user's photos. */
-    'social.UserRepo': UserRepo;
-    /** Another user's profile: their posts and the friend state. */
-    'social.OwnPostRepo': OwnPostRepo;
-    /** The chat list and the one open conversation. */
-    'social.ChatProvider': ChatProvider;
-    'social.ConversationRepo': ConversationRepo;
-    'social.ChatRepo': ChatRepo;
-    /** The social dashboard's tab and who the composer posts as. */
-    'social.DashBoardNotifier': DashBoardNotifier;
-    /** The profile editor's and the driver form's fields, sent one change at a time. */
-    'social.ProfileRepo': ProfileRepo;
-    /** The tutorial films, read once a run. */
-    'social.VideoPlayProvider': VideoPlayProvider;
-    /** The signed-in user's star history and total. */
-    'social.StarProvider': StarProvider;
-  }
-}
 
 /** A user state of its own, for a short look-up of a user (`getUserFromApi`), loaded with its first use. */
 export async function socialUserRepo(): Promise<UserRepo> {
@@ -193,57 +91,118 @@ export const MyIconButtonNoBorder = lazy(() =>
   })),
 );
 
-/** The social routes, whose builders (`area-table.ts`) load with the first of them. */
-const ROUTES = [
-  '/GalleryPhotoViewWrapper',
-  '/GalleryPhotoViewWrapper2',
-  '/PostPhotoListDetail',
-  '/CommentScreen',
-  '/ReplyComment',
-  '/GetLikeScreen',
-  '/ChatPage',
-  '/ChatWidget',
-  '/ChatDetail',
-  '/VideoItemDetail',
-  '/FriendsPage',
-  '/RequestFriendsWidget',
-  '/SearchPeople',
-  '/ViewAllFiendList',
-  '/ViewFriendProfile',
-  '/OwnProfileWidget',
-  '/OwnPhotoList',
-  '/VideoCollectionWidget',
-  '/VideoFullScreen',
-  '/PostScreen',
-  '/PostType',
-  '/EditAudience',
-  '/PhotoItemDetailWidget',
-  '/TermAndCondition',
-  '/TermAndConScreen',
-  '/StarWidget',
-  '/ListPostCard',
-] as const;
-export type AreaRoute = (typeof ROUTES)[number];
-
 /** The social state classes, whose loaders (`area-table.ts`) load with the first of them. */
-const ENTRIES = [
-  'social.HomeRepo',
-  'social.SavePostRepo',
-  'social.LikeRepo',
-  'social.CommentRepo',
-  'social.FriendRepo',
-  'social.FriendStreamRepo',
-  'social.UserRepo',
-  'social.OwnPostRepo',
-  'social.ChatProvider',
-  'social.ConversationRepo',
-  'social.ChatRepo',
-  'social.VideoPlayProvider',
-  'social.StarProvider',
-  'social.ProfileRepo',
-  'social.DashBoardNotifier',
-] as const;
-export type AreaEntry = (typeof ENTRIES)[number];
+const ENTRIES = {
+  /** The feed state: the one shared post list and the operations on its posts. */
+  'social.HomeRepo': takes<HomeRepo>(),
+  'social.SavePostRepo': takes<SavePostRepo>(),
+  /** Likes, and the likers of one post. */
+  'social.LikeRepo': takes<LikeRepo>(),
+  /** The comments of one post, the replies of one comment, and the sticker catalogue. */
+  'social.CommentRepo': takes<CommentRepo>(),
+  /** Friend requests, suggestions, the feed's friends, a profile's friends and the people search. */
+  'social.FriendRepo': takes<FriendRepo>(),
+  /** One user's friend list, paged. */
+  'social.FriendStreamRepo': takes<FriendStreamRepo>(),
+  /** The signed-in user's social totals and one user's photos. */
+  'social.UserRepo': takes<UserRepo>(),
+  /** Another user's profile: their posts and the friend state. */
+  'social.OwnPostRepo': takes<OwnPostRepo>(),
+  /** The chat list and the one open conversation. */
+  'social.ChatProvider': takes<ChatProvider>(),
+  'social.ConversationRepo': takes<ConversationRepo>(),
+  'social.ChatRepo': takes<ChatRepo>(),
+  /** The tutorial films, read once a run. */
+  'social.VideoPlayProvider': takes<VideoPlayProvider>(),
+  /** The signed-in user's star history and total. */
+  'social.StarProvider': takes<StarProvider>(),
+  /** The profile editor's and the driver form's fields, sent one change at a time. */
+  'social.ProfileRepo': takes<ProfileRepo>(),
+  /** The social dashboard's tab and who the composer posts as. */
+  'social.DashBoardNotifier': takes<DashBoardNotifier>(),
+};
+type Entries = typeof ENTRIES;
+export type AreaEntry = keyof Entries;
+
+/** The social routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = {
+  /** Pictures full screen: paths on the media host, or local files (`isFromAsset`). */
+  '/GalleryPhotoViewWrapper': takes<GalleryArgs>(),
+  /** Pictures full screen by their complete addresses (the shop's product and receipt pictures). */
+  '/GalleryPhotoViewWrapper2': takes<GalleryPhotoViewWrapper2Args>(),
+  /** A post's text and all its photos. */
+  '/PostPhotoListDetail': takes<{ post: PostDataSocial }>(),
+  /** A post's comments; `onCommentAdded` runs for each comment the post gains. */
+  '/CommentScreen': takes<{ post: PostDataSocial; onCommentAdded: () => void }>(),
+  /** The replies of one comment. */
+  '/ReplyComment': takes<{ commentId: string; postId: string }>(),
+  /** The people who liked a post. */
+  '/GetLikeScreen': takes<{ post: PostDataSocial }>(),
+  /** The chat with one user, or with a business page (`shopModel`) when no user is given. */
+  '/ChatPage': takes<{
+    userId?: string;
+    userName?: string;
+    userProfile?: string;
+    shopModel?: ShopModel;
+    isFromChatList?: boolean;
+  }>(),
+  /** The partners the signed-in user has chatted with. */
+  '/ChatWidget': undefined,
+  /** The older chat screen with a friend. */
+  '/ChatDetail': takes<{ user: UserModel }>(),
+  /** One video post playing, with the list's other videos. */
+  '/VideoItemDetail': takes<VideoItemDetailArgs>(),
+  /** The social Friends tab. */
+  '/FriendsPage': undefined,
+  /** The friend requests received. */
+  '/RequestFriendsWidget': undefined,
+  /** The people search of the social section. */
+  '/SearchPeople': undefined,
+  /** One user's friends (the signed-in user's without `userId`); `userName` goes in the title. */
+  '/ViewAllFiendList': takes<{ userName: string; userId?: string }>(),
+  /** Another person's profile. */
+  '/ViewFriendProfile': takes<{ user: UserModel }>(),
+  /** The signed-in user's own social profile. */
+  '/OwnProfileWidget': undefined,
+  /** The photos of one user's posts. */
+  '/OwnPhotoList': takes<{ userId: string }>(),
+  /** The tutorial films of the web site. */
+  '/VideoCollectionWidget': undefined,
+  /** One tutorial film full screen. */
+  '/VideoFullScreen': takes<{ video: VideoPlayModel }>(),
+  /** The post composer; `showBackButton` false as a dashboard tab, `isFromPage` from a business page. */
+  '/PostScreen': takes<{ showBackButton: boolean; isFromPage: boolean }>(),
+  /** Who the composer posts as: the user, or one of the user's business pages. */
+  '/PostType': undefined,
+  /** The composer's audience. */
+  '/EditAudience': undefined,
+  /** All the pictures picked for the next post. */
+  '/PhotoItemDetailWidget': undefined,
+  /** The social community's rules, in the app. */
+  '/TermAndCondition': undefined,
+  /** The terms page of the product's web site. */
+  '/TermAndConScreen': undefined,
+  /** The signed-in user's star history. */
+  '/StarWidget': undefined,
+  /** One post of the feed's list as its card, for areas that show a page's posts in their own screens. */
+  '/ListPostCard': takes<{ post: PostDataSocial; index: number }>(),
+};
+type Routes = typeof ROUTES;
+export type AreaRoute = keyof Routes;
+
+declare module '@ui/registry' {
+  interface RegistryEntries extends Entries {}
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs extends Routes {
+    '/dev/social-photos': undefined;
+    '/dev/chat': undefined;
+    '/dev/social-tutorials': undefined;
+    /** The social section, on its feed tab. */
+    '/SocialDashboardPage': undefined;
+  }
+}
 
 // Kept once fetched (a signed-in user's start fetches it for the user's look-up), so the feed's tap
 // sends its first page within its own task, and the dashboard's chunks, whose list the table
@@ -280,8 +239,8 @@ export function preloadSocialScreens(routes: RouteTable, registry: Registry): Pr
 
 /** The social area's public face: its state objects, its screens and what push messages refresh. */
 export function install(ctx: InstallContext): void {
-  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx));
+  ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx));
   // Here rather than in the table: the feed's first page and the friends over it are asked at the
   // tap, beside the dashboard's code and its states'.
   ctx.routes.register(
