@@ -1,6 +1,6 @@
 import { devScreensEnabled } from '@core/config';
 import type { LatLng } from '@core/sr';
-import type { InstallContext } from '@ui/install-context';
+import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
 import type { RouteTable } from '@ui/navigator';
@@ -22,54 +22,6 @@ import type { ZServiceUploadProvider } from './state/z-service-upload-provider';
 
 /** The service market's public face: its state objects by key and the offer lookup of the message handlers. */
 
-declare module '@ui/registry' {
-  interface RegistryEntries {
-    'serviceMarket.UploadServiceProvider': UploadServiceProvider;
-    'serviceMarket.DashboardDemandProvider': DashboardDemandProvider;
-    'serviceMarket.ShopServiceProvider': ShopServiceProvider;
-    'serviceMarket.ZServiceUploadProvider': ZServiceUploadProvider;
-    'serviceMarket.ZServiceProductProvider': ZServiceProductProvider;
-    'serviceMarket.ZServiceStoreProvider': ZServiceStoreProvider;
-    'serviceMarket.ZFilerServiceProvider': ZFilerServiceProvider;
-    'serviceMarket.SortAndFilterServiceNotifier': SortAndFilterServiceNotifier;
-    'serviceMarket.ZServiceBookProvider': ZServiceBookProvider;
-  }
-}
-
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The order of one offer, opened from a message or a link at the offer's position. */
-    '/PlaceOrderDemandService': { offer: ServiceMarketOrder; position: LatLng };
-    /** A placed service order: its schedule text, the offer's price text, service name and note. */
-    '/SuccessOrderSevice': { date: string; price: string; name: string; note: string };
-    /** The signed-in shop's offers. */
-    '/DemandUpload': undefined;
-    /** The level-1 services to offer one under. */
-    '/ListServiceLevel1': undefined;
-    /** The level-3 services of a level-1 entry's first level-2 entry, with both ids as text. */
-    '/ListServiceLevel3': { list: S3[]; title: string; v1Id: string; v2Id: string };
-    '/EditDemandService': { offer: Data; index: number };
-    '/dev/service-offers': undefined;
-    /** The featured services; `backArrow` false as a page of the marketplace's shell. */
-    '/ZServiceScreenWidget': { backArrow?: boolean };
-    /** The services of one category; `flag` is passed true and not read. */
-    '/ListServiceByCategory': { flag: boolean; category: CategoryListModel };
-    /** The service stores; `title` true gives the "Store nearby" bar with its back arrow. */
-    '/ZServiceStore': { title: boolean };
-    /** The service marketplace: its home, services, bookings and profile under one bar. */
-    '/ZServiceMain': undefined;
-    /** Every level-1 entry of the catalogue. */
-    '/ZServiceAllMenu': undefined;
-    /** Every service category; `flag` is passed true and not read. */
-    '/ListCategory': { flag: boolean };
-    /**
-     * The buyer's service bookings, opened after a service order and from the orders of every
-     * kind; `backArrow` false as a tab of another page.
-     */
-    '/ZServiceBookingHistory': { backArrow?: boolean } | undefined;
-  }
-}
-
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 const DEV_ROUTES: DevRoute[] = [];
 if (devScreensEnabled)
@@ -78,35 +30,64 @@ if (devScreensEnabled)
     devRoute('/dev/service-offers', 'Service offers', () => import('./dev/service-offers-check')),
   );
 
-/** The service market routes, whose builders (`area-table.ts`) load with the first of them. */
-const ROUTES = [
-  '/PlaceOrderDemandService',
-  '/SuccessOrderSevice',
-  '/DemandUpload',
-  '/ListServiceLevel1',
-  '/ListServiceLevel3',
-  '/EditDemandService',
-  '/ZServiceScreenWidget',
-  '/ZServiceStore',
-  '/ZServiceAllMenu',
-  '/ListCategory',
-  '/ZServiceBookingHistory',
-] as const;
-export type AreaRoute = (typeof ROUTES)[number];
-
 /** The service market state classes, whose loaders (`area-table.ts`) load with the first of them. */
-const ENTRIES = [
-  'serviceMarket.UploadServiceProvider',
-  'serviceMarket.DashboardDemandProvider',
-  'serviceMarket.ShopServiceProvider',
-  'serviceMarket.ZServiceUploadProvider',
-  'serviceMarket.ZServiceProductProvider',
-  'serviceMarket.ZServiceStoreProvider',
-  'serviceMarket.ZFilerServiceProvider',
-  'serviceMarket.SortAndFilterServiceNotifier',
-  'serviceMarket.ZServiceBookProvider',
-] as const;
-export type AreaEntry = (typeof ENTRIES)[number];
+const ENTRIES = {
+  'serviceMarket.UploadServiceProvider': takes<UploadServiceProvider>(),
+  'serviceMarket.DashboardDemandProvider': takes<DashboardDemandProvider>(),
+  'serviceMarket.ShopServiceProvider': takes<ShopServiceProvider>(),
+  'serviceMarket.ZServiceUploadProvider': takes<ZServiceUploadProvider>(),
+  'serviceMarket.ZServiceProductProvider': takes<ZServiceProductProvider>(),
+  'serviceMarket.ZServiceStoreProvider': takes<ZServiceStoreProvider>(),
+  'serviceMarket.ZFilerServiceProvider': takes<ZFilerServiceProvider>(),
+  'serviceMarket.SortAndFilterServiceNotifier': takes<SortAndFilterServiceNotifier>(),
+  'serviceMarket.ZServiceBookProvider': takes<ZServiceBookProvider>(),
+};
+type Entries = typeof ENTRIES;
+export type AreaEntry = keyof Entries;
+
+/** The service market routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = {
+  /** The order of one offer, opened from a message or a link at the offer's position. */
+  '/PlaceOrderDemandService': takes<{ offer: ServiceMarketOrder; position: LatLng }>(),
+  /** A placed service order: its schedule text, the offer's price text, service name and note. */
+  '/SuccessOrderSevice': takes<{ date: string; price: string; name: string; note: string }>(),
+  /** The signed-in shop's offers. */
+  '/DemandUpload': undefined,
+  /** The level-1 services to offer one under. */
+  '/ListServiceLevel1': undefined,
+  /** The level-3 services of a level-1 entry's first level-2 entry, with both ids as text. */
+  '/ListServiceLevel3': takes<{ list: S3[]; title: string; v1Id: string; v2Id: string }>(),
+  '/EditDemandService': takes<{ offer: Data; index: number }>(),
+  /** The featured services; `backArrow` false as a page of the marketplace's shell. */
+  '/ZServiceScreenWidget': takes<{ backArrow?: boolean }>(),
+  /** The service stores; `title` true gives the "Store nearby" bar with its back arrow. */
+  '/ZServiceStore': takes<{ title: boolean }>(),
+  /** Every level-1 entry of the catalogue. */
+  '/ZServiceAllMenu': undefined,
+  /** Every service category; `flag` is passed true and not read. */
+  '/ListCategory': takes<{ flag: boolean }>(),
+  /**
+   * The buyer's service bookings, opened after a service order and from the orders of every
+   * kind; `backArrow` false as a tab of another page.
+   */
+  '/ZServiceBookingHistory': takes<{ backArrow?: boolean } | undefined>(),
+};
+type Routes = typeof ROUTES;
+export type AreaRoute = keyof Routes;
+
+declare module '@ui/registry' {
+  interface RegistryEntries extends Entries {}
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs extends Routes {
+    '/dev/service-offers': undefined;
+    /** The services of one category; `flag` is passed true and not read. */
+    '/ListServiceByCategory': { flag: boolean; category: CategoryListModel };
+    /** The service marketplace: its home, services, bookings and profile under one bar. */
+    '/ZServiceMain': undefined;
+  }
+}
 
 const table = () => import('./area-table');
 
@@ -146,8 +127,8 @@ const categoryScreen = () =>
   );
 
 export function install(ctx: InstallContext): void {
-  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes());
+  ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes());
   // Here rather than in the table: the shell's code is asked as the table comes, not once a
   // drawing of the page has found the table there.
   ctx.routes.register(
