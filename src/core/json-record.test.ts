@@ -18,6 +18,7 @@ import {
   omittedWhenNone,
   optional,
   orElse,
+  PartlyRead,
   record,
   rule,
   startsAs,
@@ -266,5 +267,54 @@ describe('the field forms', () => {
     const row = Row.fromJson({ user_id: '7', shop_name: 'Pantry', x: '1', y: 2 });
     expect({ ...row }).toEqual({ userId: 7, shopName: 'Pantry', x: 1, y: 2 });
     expect(row.toJson()).toEqual({ user_id: 7, shop_name: 'Pantry', x: 1, y: 2 });
+  });
+});
+
+describe('a record that stops at the first wrong value', () => {
+  const upTo = (value: unknown, key: string): number[] => {
+    const kept: number[] = [];
+    for (const e of mapList(value, key, (x) => x)) {
+      if (typeof e.n !== 'number') throw new PartlyRead(`"${key}" has no number`, kept);
+      kept.push(e.n);
+    }
+    return kept;
+  };
+  class Shop extends record(
+    {
+      id: startsAs(mustInt, null),
+      name: startsAs(mustText, null),
+      counts: startsAs(
+        rule(upTo, (v) => v),
+        null,
+      ),
+      note: startsAs(jsonText, null),
+    },
+    { stopsAtFirstWrong: true },
+  ) {}
+
+  it.each<[string, JsonObject, unknown]>([
+    ['a well-formed answer', { id: 1, name: 'A', counts: [{ n: 2 }], note: 'x' }, [1, 'A', [2], 'x']],
+    ['a name that is not a text', { id: 1, name: 5, note: 'x' }, [1, null, null, null]],
+    ['a wrong id', { id: 'one', name: 'A' }, [null, null, null, null]],
+    [
+      'a rule that kept part of its value',
+      { id: 1, name: 'A', counts: [{ n: 2 }, {}], note: 'x' },
+      [1, 'A', [2], null],
+    ],
+  ])('reads %s as far as it is right, without failing', (_, json, want) => {
+    const s = Shop.fromJson(json);
+    expect([s.id, s.name, s.counts, s.note]).toEqual(want);
+  });
+
+  it('lets any other failure through', () => {
+    class Broken extends record(
+      {
+        id: startsAs((): number => {
+          throw new TypeError('not a reading');
+        }, 0),
+      },
+      { stopsAtFirstWrong: true },
+    ) {}
+    expect(() => Broken.fromJson({})).toThrow(TypeError);
   });
 });

@@ -63,6 +63,21 @@ const same = (value: unknown) => value;
 export interface RecordOptions {
   /** `userId` is read from `user_id`: the shop API's records. */
   snakeCase?: boolean;
+  /**
+   * A value its rule refuses ends the reading without failing: the fields before it keep what was
+   * read, the rest their first values (the older market back end's records).
+   */
+  stopsAtFirstWrong?: boolean;
+}
+
+/** Refuses a value, keeping what its rule had read of it when the reading stops there. */
+export class PartlyRead extends JsonReadError {
+  constructor(
+    message: string,
+    readonly kept: unknown,
+  ) {
+    super(message);
+  }
 }
 
 const snake = (name: string) => name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
@@ -111,7 +126,20 @@ export function record<const F extends Fields>(fields: F, options: RecordOptions
       if (!fromJson) {
         fromJson = (json) => {
           const r = new Made(READING) as unknown as Record<string, unknown>;
-          for (const p of plans) r[p.name] = p.read(json[p.key], p.key);
+          if (!options.stopsAtFirstWrong) {
+            for (const p of plans) r[p.name] = p.read(json[p.key], p.key);
+            return r;
+          }
+          for (const p of plans) r[p.name] = p.empty();
+          for (const p of plans) {
+            try {
+              r[p.name] = p.read(json[p.key], p.key);
+            } catch (e) {
+              if (!(e instanceof JsonReadError)) throw e;
+              if (e instanceof PartlyRead) r[p.name] = e.kept;
+              break;
+            }
+          }
           return r;
         };
         readers.set(Made, fromJson);

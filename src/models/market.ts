@@ -1,12 +1,21 @@
 import {
+  at,
+  type FieldRule,
+  fieldsOf,
   isAbsent,
   type JsonObject,
+  JsonReadError,
   jsonText,
   lengthOf,
   mustBool,
   mustList,
   mustMap,
   mustText,
+  notWritten,
+  orElse,
+  PartlyRead,
+  record,
+  startsAs,
 } from '@core/json';
 import { SR } from '@core/sr';
 import { Category } from './category';
@@ -21,110 +30,130 @@ import { WorkingDaysModel } from './working-days-model';
 
 const SOCIAL_KEYS = ['facebook', 'telegram', 'viber', 'website', 'wechat', 'whatsup', 'youtube'] as const;
 
+/**
+ * The elements of a list read one by one: one that is refused ends the reading with the ones
+ * before it kept. An absent list reads as `absent`.
+ */
+function readUntilWrong<T>(
+  elements: (value: unknown, key: string) => unknown[],
+  read: (json: JsonObject) => T,
+  write: (element: T) => unknown,
+  absent: () => T[] | null,
+): FieldRule<T[] | null> {
+  return {
+    read: (value, key) => {
+      if (isAbsent(value)) return absent();
+      const kept: T[] = [];
+      try {
+        for (const e of elements(value, key)) kept.push(read(mustMap(e, key)));
+      } catch (e) {
+        if (e instanceof JsonReadError) throw new PartlyRead(e.message, kept);
+        throw e;
+      }
+      return kept;
+    },
+    write: (list) => list?.map(write) ?? null,
+    empty: () => null,
+  };
+}
+
+const listOfUntilWrong = <T>(read: (json: JsonObject) => T, write: (element: T) => unknown) =>
+  readUntilWrong(mustList, read, write, () => null);
+
+const mapsUntilWrong = readUntilWrong(
+  (value, key) => (lengthOf(value, key) === 0 ? [] : mustList(value, key)),
+  (json) => json,
+  (json) => json,
+  () => [],
+);
+
+/** The main picture and the large card picture; a single picture stands in both places. */
+function pictures(media: unknown): [Media, Media] {
+  const first = firstMedia(media);
+  const second =
+    Array.isArray(media) && media.length >= 2 ? Media.fromJSON(mustMap(media[1], 'media')) : Media.empty();
+  const [image, cover] = first.collectionName === 'image' ? [first, second] : [second, first];
+  if (image.id !== null && cover.id === null) return [image, image];
+  if (image.id === null && cover.id !== null) return [cover, cover];
+  return [image, cover];
+}
+
+const picture = (which: 0 | 1) =>
+  startsAs(
+    notWritten((media: unknown): Media => pictures(media)[which]),
+    null,
+  );
+
+const text = startsAs(jsonText, null);
+const checkedText = startsAs(mustText, null);
+const checkedBool = startsAs(mustBool, null);
+const double = startsAs((value: unknown) => SR.toDouble(value), null);
+
 /** A store of the older market and food back end. Reading stops silently at the first wrong value. */
-export class Market {
-  id: string | null = null;
-  name: string | null = null;
-  image: Media | null = null;
-  cover: Media | null = null;
-  rate: string | null = null;
-  address: string | null = null;
-  /** An HTML fragment. */
-  description: string | null = null;
-  phone: string | null = null;
-  deliveryFee: number | null = null;
-  discount: number | null = null;
-  defaultTax: number | null = null;
-  latitude: string | null = null;
-  longitude: string | null = null;
-  closed = false;
-  /** Any value but "no" marks free delivery. */
-  freeDeliveryOption: string | null = null;
-  memberLevel: string | null = null;
-  freeDeliveryStatus: number | null = null;
-  type: string | null = null;
-  minimumOrder = 0;
-  marketGroups: GroupMarket[] | null = null;
-  /** Monday first. */
-  workingDays: WorkingDaysModel[] | null = null;
-  fields: Field[] | null = null;
-  media: Media[] | null = null;
-  coverImages: JsonObject[] | null = null;
-  newImages: JsonObject[] | null = null;
-  users: Users[] | null = null;
-
-  static fromJSON(json: JsonObject): Market {
-    const m = new Market();
-    try {
-      m.read(json);
-    } catch {
-      // The first wrongly typed value ends the reading; the rest keeps its starting values.
-    }
-    return m;
-  }
-
-  private read(json: JsonObject): void {
-    if (!isAbsent(json.working_days)) {
-      this.workingDays = [];
-      for (const e of mustList(json.working_days, 'working_days')) {
-        this.workingDays.push(WorkingDaysModel.fromJson(mustMap(e, 'working_days')));
-      }
-    }
-    if (!isAbsent(json.fields)) {
-      this.fields = [];
-      for (const e of mustList(json.fields, 'fields')) this.fields.push(Field.fromJSON(mustMap(e, 'fields')));
-    }
-    if (!isAbsent(json.market_groups)) {
-      this.marketGroups = [];
-      for (const e of mustList(json.market_groups, 'market_groups')) {
-        this.marketGroups.push(GroupMarket.fromJson(mustMap(e, 'market_groups')));
-      }
-    }
-    this.id = jsonText(json.id);
-    this.name = jsonText(json.name);
-    this.readPictures(json.media);
-    this.rate = isAbsent(json.rate) ? '0.0' : jsonText(json.rate);
-    this.deliveryFee = SR.toDouble(json.delivery_fee);
-    this.discount = SR.toInt(json.discount);
-    this.address = jsonText(json.address);
-    this.description = jsonText(json.description);
-    this.phone = jsonText(json.phone);
-    this.defaultTax = SR.toDouble(json.default_tax);
-    mustText(json.information, 'information');
-    this.latitude = jsonText(json.latitude);
-    this.longitude = jsonText(json.longitude);
-    this.closed = mustBool(json.closed, 'closed') ?? false;
-    mustBool(json.available_for_delivery, 'available_for_delivery');
-    this.freeDeliveryStatus = SR.toDouble(json.free_delivery_status);
-    this.freeDeliveryOption = jsonText(json.free_delivery_option);
-    this.memberLevel = jsonText(json.member_level);
-    this.type = jsonText(json.type);
-    this.minimumOrder = SR.toDouble(json.minimum_oder);
-    for (const key of SOCIAL_KEYS) mustText(json[key], key);
-    mustBool(json.has_media, 'has_media');
-    if (!isAbsent(json.media)) {
-      this.media = [];
-      for (const e of mediaElements(json.media)) this.media.push(Media.fromJSON(mustMap(e, 'media')));
-    }
-    this.users = [];
-    if (!isAbsent(json.users)) {
-      for (const e of mustList(json.users, 'users')) this.users.push(Users.fromJson(mustMap(e, 'users')));
-    }
-    this.coverImages = [];
-    appendMaps(this.coverImages, json.cover_image, 'cover_image');
-    this.newImages = [];
-    appendMaps(this.newImages, json.new_image, 'new_image');
-  }
-
-  /** The main picture and the large card picture; a single picture stands in both places. */
-  private readPictures(media: unknown): void {
-    const first = firstMedia(media);
-    const second =
-      Array.isArray(media) && media.length >= 2 ? Media.fromJSON(mustMap(media[1], 'media')) : Media.empty();
-    [this.image, this.cover] = first.collectionName === 'image' ? [first, second] : [second, first];
-    if (this.image.id !== null && this.cover.id === null) this.cover = this.image;
-    else if (this.image.id === null && this.cover.id !== null) this.image = this.cover;
-  }
+export class Market extends record(
+  {
+    /** Monday first. */
+    workingDays: at(
+      'working_days',
+      listOfUntilWrong(WorkingDaysModel.fromJson, (d) => d.toJson()),
+    ),
+    // A business field has no written form.
+    fields: notWritten(
+      listOfUntilWrong(
+        (json) => Field.fromJSON(json),
+        (f) => f,
+      ),
+    ),
+    marketGroups: at(
+      'market_groups',
+      listOfUntilWrong(GroupMarket.fromJson, (g) => g.toJson()),
+    ),
+    id: text,
+    name: text,
+    image: at('media', picture(0)),
+    cover: at('media', picture(1)),
+    rate: startsAs(orElse(jsonText, '0.0'), null),
+    deliveryFee: at('delivery_fee', double),
+    discount: startsAs((value: unknown) => SR.toInt(value), null),
+    address: text,
+    /** An HTML fragment. */
+    description: text,
+    phone: text,
+    defaultTax: at('default_tax', double),
+    information: checkedText,
+    latitude: text,
+    longitude: text,
+    closed: startsAs((value: unknown, key: string) => mustBool(value, key) ?? false, false),
+    availableForDelivery: at('available_for_delivery', checkedBool),
+    freeDeliveryStatus: at('free_delivery_status', double),
+    /** Any value but "no" marks free delivery. */
+    freeDeliveryOption: at('free_delivery_option', text),
+    memberLevel: at('member_level', text),
+    type: text,
+    minimumOrder: at(
+      'minimum_oder',
+      startsAs((value: unknown) => SR.toDouble(value), 0),
+    ),
+    ...fieldsOf(SOCIAL_KEYS, checkedText),
+    hasMedia: at('has_media', checkedBool),
+    media: readUntilWrong(
+      mediaElements,
+      Media.fromJSON,
+      (m) => m.toMap(),
+      () => null,
+    ),
+    users: readUntilWrong(
+      mustList,
+      Users.fromJson,
+      (u) => u.toJson(),
+      () => [],
+    ),
+    coverImages: at('cover_image', mapsUntilWrong),
+    newImages: at('new_image', mapsUntilWrong),
+  },
+  { stopsAtFirstWrong: true },
+) {
+  declare static readonly fromJson: (json: JsonObject) => Market;
 
   /**
    * Today's opening-hours entry with `dayOff` true when the market is closed at this moment,
@@ -144,12 +173,6 @@ export class Market {
     else result.dayOff ??= false;
     return result;
   }
-}
-
-/** Appends each element of a non-empty list, one by one: a bad element keeps the ones before it. */
-function appendMaps(target: JsonObject[], value: unknown, key: string): void {
-  if (isAbsent(value) || lengthOf(value, key) === 0) return;
-  for (const e of mustList(value, key)) target.push(mustMap(e, key));
 }
 
 /** Today at "HH:mm", local time; undefined when the text is not such a time. */
@@ -237,7 +260,7 @@ export class Product {
       const count = jsonText(json.order_count);
       p.orderCount = SR.isNull(count) ? '0' : count;
       p.specialDiscount = SR.toDouble(json.special_discount);
-      if (!isAbsent(json.market)) p.market = Market.fromJSON(mustMap(json.market, 'market'));
+      if (!isAbsent(json.market)) p.market = Market.fromJson(mustMap(json.market, 'market'));
       const regular = SR.toDouble(json.price);
       const discount = SR.toDouble(json.discount_price);
       p.price = discount > 0 ? discount : regular;

@@ -47,7 +47,7 @@ describe('an empty "media" map', () => {
     [
       'Market',
       () => {
-        const m = Market.fromJSON({ rate: 4.5, address: 'St 1', media: {}, closed: true });
+        const m = Market.fromJson({ rate: 4.5, address: 'St 1', media: {}, closed: true });
         return [m.rate, m.address, m.image, m.cover, m.media, m.closed];
       },
       ['4.5', 'St 1', Media.empty(), Media.empty(), [], true],
@@ -87,7 +87,7 @@ describe('an empty "media" map', () => {
     [
       'GroupMarket, inside a market',
       () => {
-        const m = Market.fromJSON({ market_groups: [{ id: 2, media: {} }], id: 7 });
+        const m = Market.fromJson({ market_groups: [{ id: 2, media: {} }], id: 7 });
         return [m.marketGroups?.[0].media, m.id, GroupMarket.fromJson({ media: {} }).media];
       },
       [[], '7', []],

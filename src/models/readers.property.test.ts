@@ -117,7 +117,7 @@ const maps = node as fc.Arbitrary<JsonObject>;
 
 const LENIENT: Array<[string, (j: JsonObject) => unknown]> = [
   ['UserModel', UserModel.fromJson],
-  ['Market', Market.fromJSON],
+  ['Market', Market.fromJson],
   ['Product', Product.fromJSON],
   ['Option', Option.fromJSON],
   ['Category', Category.fromJSON],

@@ -41,7 +41,7 @@ describe('the market page', () => {
   beforeEach(() => setScreen(360, 740));
 
   async function open(json: JsonObject = RIVERSIDE) {
-    const market = Market.fromJSON(json);
+    const market = Market.fromJson(json);
     const shown = renderScreen(<MarketDetail market={market} />, {
       name: '/MarketDetail',
       home: <p>markets</p>,
@@ -149,7 +149,7 @@ describe('the market information page', () => {
   const FORTY = 'Riverside Grill and Noodle Corner Market';
 
   async function open(json: JsonObject = {}) {
-    const market = Market.fromJSON({ ...RIVERSIDE, ...json });
+    const market = Market.fromJson({ ...RIVERSIDE, ...json });
     const shown = renderScreen(<MarketInfo market={market} />, {
       name: '/MarketInfo',
       home: <p>market page</p>,

@@ -22,7 +22,7 @@ describe('the checkout figures', () => {
     ],
     ['a market bearing every delivery', { free_delivery_option: 'shop' }, 10, [0, 10, '10.00', 41000]],
   ])('%s: shown, asked and paid alike', (_case, json, subtotal, [fee, total, aba, wallet]) => {
-    const market = Market.fromJSON({ id: 'm1', ...json });
+    const market = Market.fromJson({ id: 'm1', ...json });
     const f = checkoutFigures(subtotal, deliveryFigures(market, 2, subtotal), 4100);
     expect(f.shownFee).toBe(fee);
     expect(f.total).toBeCloseTo(total, 10);

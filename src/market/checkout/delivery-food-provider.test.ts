@@ -29,7 +29,7 @@ const MARKET = {
 };
 
 function market(json: Record<string, unknown> = {}): Market {
-  return Market.fromJSON({ ...MARKET, ...json });
+  return Market.fromJson({ ...MARKET, ...json });
 }
 
 function productOf(m: Record<string, unknown> = {}): Product {

@@ -39,7 +39,7 @@ export class MarketProvider extends PagedListState<Market> {
         offset: paging(20, page).offset,
       });
       if (!isJsonObject(answer) || answer.success === false || !Array.isArray(answer.data)) return undefined;
-      return answer.data.map((m) => Market.fromJSON((isJsonObject(m) ? m : {}) as JsonObject));
+      return answer.data.map((m) => Market.fromJson((isJsonObject(m) ? m : {}) as JsonObject));
     } catch {
       return [];
     }

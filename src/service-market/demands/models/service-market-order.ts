@@ -23,7 +23,7 @@ export class ServiceMarketOrder extends record({
   service3: jsonText,
   isBookMark: at('is_book_mark', jsonText),
   area: jsonText,
-  market: present(Market.fromJSON),
+  market: present(Market.fromJson),
   user: present(UserModel.fromJson),
 }) {
   declare static readonly fromJson: (json: JsonObject) => ServiceMarketOrder;
