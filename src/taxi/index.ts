@@ -1,5 +1,5 @@
 import type { FleetModel } from '@models/fleet-model';
-import type { InstallContext } from '@ui/install-context';
+import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { takeAskedFleet } from '@ui/nav/asked-fleet';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
@@ -33,51 +33,6 @@ export async function currentTaxiExtentPrice(): Promise<number | undefined> {
 }
 export type { TaxiServiceController };
 
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The client's taxi section, on the tab it was left on. */
-    '/NewMainTaxi': undefined;
-    /** The same section from the bank menu, always on the classes. */
-    '/PickUpScreen': undefined;
-    /** The booking of a ride in one vehicle class. */
-    '/TaxiNewStyle': { fleet: FleetModel };
-    /** The booking's note to the driver. */
-    '/AddNote': undefined;
-    /** The booking's destination: on the map, a new place or a saved one. */
-    '/TaxiChooseAddress': undefined;
-    /** The destination under the map's centre pin. */
-    '/DropOFFScreen': undefined;
-    /** The form of a new saved place; `index` preselects a kind. */
-    '/TaxiAddBookmarkAddress': { index?: number };
-    /** The call offered to its candidate drivers in turn: their push ids, their positions, the call. */
-    '/TaxiCallBooking2': { driverFirebaseIds: string[]; positions: unknown; callId: string };
-    /** The driver on the way to the client. */
-    '/DriverInfo': undefined;
-    /** The driver cancelled after accepting; the text shown after "We are sorry! ". */
-    '/DriverCancelTrip': { message: string };
-    /** The trip under way. */
-    '/ClientOnTrip': undefined;
-    /** The payment at the end of a trip; the accepted driver's id, which the screen keeps. */
-    '/ClientPayment': { driverAcceptId: string };
-    /** The taxi booking sheet to a place; the position as decimal texts. Opened as a sheet. */
-    '/TaxiBottomSheet': { name: string; latitude: string; longitude: string };
-  }
-}
-
-declare module '@ui/registry' {
-  interface RegistryEntries {
-    /** The app's taxi booking state. */
-    'taxi.TaxiServiceController': TaxiServiceController;
-    /** The client's trip once a call is made. */
-    'taxi.TaxiBookingProvider': TaxiBookingProvider;
-    /** Two route lines on a map, through a point on the way. */
-    'taxi.SingleMapProvider': SingleMapProvider;
-    'taxi.TaxiTimerProvider': TaxiTimerProvider;
-    /** The wallet payments of trips' fares, and the trips they have paid. */
-    'taxi.TripWalletPayment': TripWalletPayment;
-  }
-}
-
 /** The driver's online switch, loaded with its first use. */
 export const ToggleDriverButton = lazy(() =>
   import('./components/toggle-driver-button').then((m) => ({ default: m.ToggleDriverButton })),
@@ -99,40 +54,79 @@ export function taxiApi() {
   return apiModule.use(async (m) => new m.TaxiAPIService());
 }
 
-/** The taxi routes, whose builders (`area-table.ts`) load with the first of them. */
-const ROUTES = [
-  '/TaxiClientHistory',
-  '/UpdateDriverWidget',
-  '/DriverLiveMapFull',
-  '/DriverZoneWidget',
-  '/TaxiMaterWidget',
-  '/PickUpScreen',
-  '/TaxiNewStyle',
-  '/AddNote',
-  '/TaxiChooseAddress',
-  '/DropOFFScreen',
-  '/TaxiAddBookmarkAddress',
-  '/TaxiCallBooking2',
-  '/DriverInfo',
-  '/DriverCancelTrip',
-  '/ClientOnTrip',
-  '/ClientPayment',
-  '/TaxiBottomSheet',
-] as const;
-export type AreaRoute = (typeof ROUTES)[number];
-
 /** The taxi state classes, whose loaders (`area-table.ts`) load with the first of them. */
-const ENTRIES = [
-  'taxi.TaxiMaterProvider',
-  'taxi.DriverHistoryController',
-  'taxi.TaxiClientProvider',
-  'taxi.TaxiServiceController',
-  'taxi.TaxiBookingProvider',
-  'taxi.SingleMapProvider',
-  'taxi.TaxiTimerProvider',
-  'taxi.TripWalletPayment',
-] as const;
-export type AreaEntry = (typeof ENTRIES)[number];
+const ENTRIES = {
+  /** The driver's fare meter: its readings outlive the meter screen. */
+  'taxi.TaxiMaterProvider': takes<TaxiMaterProvider>(),
+  /** The driver's finished trips and earnings by period. */
+  'taxi.DriverHistoryController': takes<DriverHistoryController>(),
+  /** The signed-in client's past rides. */
+  'taxi.TaxiClientProvider': takes<TaxiClientProvider>(),
+  /** The app's taxi booking state. */
+  'taxi.TaxiServiceController': takes<TaxiServiceController>(),
+  /** The client's trip once a call is made. */
+  'taxi.TaxiBookingProvider': takes<TaxiBookingProvider>(),
+  /** Two route lines on a map, through a point on the way. */
+  'taxi.SingleMapProvider': takes<SingleMapProvider>(),
+  'taxi.TaxiTimerProvider': takes<TaxiTimerProvider>(),
+  /** The wallet payments of trips' fares, and the trips they have paid. */
+  'taxi.TripWalletPayment': takes<TripWalletPayment>(),
+};
+type Entries = typeof ENTRIES;
+export type AreaEntry = keyof Entries;
+
+/** The taxi routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = {
+  /** The client's past rides: a page of the taxi home and of the food order history. */
+  '/TaxiClientHistory': undefined,
+  /** The driver's vehicle data and document photos. */
+  '/UpdateDriverWidget': undefined,
+  /** The full-screen map that follows the driver. */
+  '/DriverLiveMapFull': undefined,
+  /** The driver's vehicle on record and zones. */
+  '/DriverZoneWidget': undefined,
+  /** The fare meter of the driver's phone. */
+  '/TaxiMaterWidget': undefined,
+  /** The same section from the bank menu, always on the classes. */
+  '/PickUpScreen': undefined,
+  /** The booking of a ride in one vehicle class. */
+  '/TaxiNewStyle': takes<{ fleet: FleetModel }>(),
+  /** The booking's note to the driver. */
+  '/AddNote': undefined,
+  /** The booking's destination: on the map, a new place or a saved one. */
+  '/TaxiChooseAddress': undefined,
+  /** The destination under the map's centre pin. */
+  '/DropOFFScreen': undefined,
+  /** The form of a new saved place; `index` preselects a kind. */
+  '/TaxiAddBookmarkAddress': takes<{ index?: number }>(),
+  /** The call offered to its candidate drivers in turn: their push ids, their positions, the call. */
+  '/TaxiCallBooking2': takes<{ driverFirebaseIds: string[]; positions: unknown; callId: string }>(),
+  /** The driver on the way to the client. */
+  '/DriverInfo': undefined,
+  /** The driver cancelled after accepting; the text shown after "We are sorry! ". */
+  '/DriverCancelTrip': takes<{ message: string }>(),
+  /** The trip under way. */
+  '/ClientOnTrip': undefined,
+  /** The payment at the end of a trip; the accepted driver's id, which the screen keeps. */
+  '/ClientPayment': takes<{ driverAcceptId: string }>(),
+  /** The taxi booking sheet to a place; the position as decimal texts. Opened as a sheet. */
+  '/TaxiBottomSheet': takes<{ name: string; latitude: string; longitude: string }>(),
+};
+type Routes = typeof ROUTES;
+export type AreaRoute = keyof Routes;
+
+declare module '@ui/registry' {
+  interface RegistryEntries extends Entries {}
+}
+
+declare module '@ui/navigator' {
+  interface RouteArgs extends Routes {
+    /** The client's taxi section, on the tab it was left on. */
+    '/NewMainTaxi': undefined;
+    /** The driver's report of finished trips and earnings; `flag` as the driver's home opens it. */
+    '/TaxiDriverHistory': { flag: boolean };
+  }
+}
 
 const table = () => import('./area-table');
 
@@ -153,8 +147,8 @@ export function install(ctx: InstallContext): void {
     () => import('./screens/new-main-taxi'),
     'taxi.TaxiServiceController',
   );
-  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes(home));
+  ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(home));
   // The centre-pin map searches places around the pickup point the booking holds.
   ctx.hooks.mapPlaceSearch = 'taxi.TaxiServiceController';
   // Here rather than in the table: the report's first page is asked at the tap, beside its code.
@@ -184,32 +178,4 @@ export function install(ctx: InstallContext): void {
       frame: { title: () => 'Z-Eriv' },
     }),
   );
-}
-
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** The fare meter of the driver's phone. */
-    '/TaxiMaterWidget': undefined;
-    /** The driver's report of finished trips and earnings; `flag` as the driver's home opens it. */
-    '/TaxiDriverHistory': { flag: boolean };
-    /** The client's past rides: a page of the taxi home and of the food order history. */
-    '/TaxiClientHistory': undefined;
-    /** The driver's vehicle on record and zones. */
-    '/DriverZoneWidget': undefined;
-    /** The full-screen map that follows the driver. */
-    '/DriverLiveMapFull': undefined;
-    /** The driver's vehicle data and document photos. */
-    '/UpdateDriverWidget': undefined;
-  }
-}
-
-declare module '@ui/registry' {
-  interface RegistryEntries {
-    /** The driver's fare meter: its readings outlive the meter screen. */
-    'taxi.TaxiMaterProvider': TaxiMaterProvider;
-    /** The driver's finished trips and earnings by period. */
-    'taxi.DriverHistoryController': DriverHistoryController;
-    /** The signed-in client's past rides. */
-    'taxi.TaxiClientProvider': TaxiClientProvider;
-  }
 }
