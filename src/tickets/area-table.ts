@@ -44,6 +44,7 @@ export const entries = {
   'tickets.CinemaProvider': () => import('./state/cinema-provider').then((m) => m.CinemaProvider),
   'tickets.TicketFavorites': () => import('./state/ticket-favorites').then((m) => m.TicketFavorites),
   'tickets.TicketViews': () => import('./state/ticket-views').then((m) => m.TicketViews),
+  'tickets.TicketHistory': () => import('./state/ticket-history').then((m) => m.TicketHistory),
   'tickets.TicketOwnerProvider': () =>
     withPorts(
       import('./admin/state/ticket-owner-provider').then((m) => m.TicketOwnerProvider),

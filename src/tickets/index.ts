@@ -5,6 +5,7 @@ import type { NavigatorState } from '@ui/navigator';
 import type { TicketOwnerProvider } from './admin/state/ticket-owner-provider';
 import type { CinemaProvider } from './state/cinema-provider';
 import type { TicketFavorites } from './state/ticket-favorites';
+import type { TicketHistory } from './state/ticket-history';
 import type { TicketViews } from './state/ticket-views';
 
 declare module '@ui/registry' {
@@ -13,6 +14,7 @@ declare module '@ui/registry' {
     'tickets.TicketOwnerProvider': TicketOwnerProvider;
     'tickets.TicketFavorites': TicketFavorites;
     'tickets.TicketViews': TicketViews;
+    'tickets.TicketHistory': TicketHistory;
   }
 }
 
@@ -128,6 +130,7 @@ const ENTRIES = [
   'tickets.TicketOwnerProvider',
   'tickets.TicketFavorites',
   'tickets.TicketViews',
+  'tickets.TicketHistory',
 ] as const;
 export type AreaEntry = (typeof ENTRIES)[number];
 

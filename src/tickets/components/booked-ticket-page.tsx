@@ -46,13 +46,13 @@ export function BookedTicketPage({
 }) {
   const s = useS();
   const nav = useNavigator();
-  const cinema = useWatch('tickets.CinemaProvider');
+  const history = useWatch('tickets.TicketHistory');
   useOnShow(() => {
-    const timer = setTimeout(() => void cinema.ticketBookingDetail(id), refetchMs);
+    const timer = setTimeout(() => void history.ticketBookingDetail(id), refetchMs);
     return () => clearTimeout(timer);
   });
   useWillPop(() => false);
-  const booking = bookingOf(cinema.ticketBookingDetailModel, id);
+  const booking = bookingOf(history.ticketBookingDetailModel, id);
 
   const taxi = () => {
     const owner = booking?.ticketOwner;
@@ -94,8 +94,8 @@ export function BookedTicketPage({
             id={id}
             booking={booking}
             stamp={stamp}
-            failed={booking === null && cinema.ticketBookingDetailFailed === id}
-            onRetry={() => void cinema.ticketBookingDetail(id)}
+            failed={booking === null && history.ticketBookingDetailFailed === id}
+            onRetry={() => void history.ticketBookingDetail(id)}
           />
         </div>
       </div>

@@ -54,7 +54,7 @@ describe('the booked ticket', () => {
       name: '/ConfirmBookingTickets',
       routes: { '/MainScreenZTicket': () => <p>ticket shell</p> },
     });
-    await act(() => shown.registry.get('tickets.CinemaProvider').ticketBookingDetail(id));
+    await act(() => shown.registry.get('tickets.TicketHistory').ticketBookingDetail(id));
     await screen.findByTestId('ticket-card');
     return shown;
   }
@@ -64,7 +64,7 @@ describe('the booked ticket', () => {
     const { settle } = renderScreen(<ConfirmBookingTickets id="57" fromHistory={false} />, {
       user: USER,
       prepare: (registry) =>
-        void registry.load('tickets.CinemaProvider').then((c) => c.ticketBookingDetail('99')),
+        void registry.load('tickets.TicketHistory').then((c) => c.ticketBookingDetail('99')),
     });
     await settle();
     expect(details()).toEqual(['99']);
@@ -89,7 +89,7 @@ describe('the booked ticket', () => {
       );
       // The payment asks the new booking, then opens its page, which asks it again a second later.
       const { registry, nav, user } = renderScreen(<p>payment</p>, { user: USER });
-      const cinema = await registry.load('tickets.CinemaProvider');
+      const cinema = await registry.load('tickets.TicketHistory');
       await act(() => cinema.ticketBookingDetail('57'));
       act(
         () =>
@@ -302,7 +302,7 @@ describe('the booked ticket', () => {
       user: who,
       routes: { '/TaxiBottomSheet': (a) => <p>taxi to {a.name}</p> },
     });
-    await act(() => registry.get('tickets.CinemaProvider').ticketBookingDetail('57'));
+    await act(() => registry.get('tickets.TicketHistory').ticketBookingDetail('57'));
     fireEvent.click(await screen.findByRole('button', { name: 'taxi' }));
     if (way === 'maps') {
       await waitFor(() => expect(platform.links.opened.join()).toContain('11.5579'));

@@ -22,18 +22,18 @@ const USED_STAMP = 'assets/icons/ticket_icons/used_icon.png';
 /** The History page: the bookings of the user `id`, searchable by item; a card opens its ticket. */
 export function ListBookingHistory({ id }: { id: string }) {
   const nav = useNavigator();
-  const cinema = useWatch('tickets.CinemaProvider');
+  const history = useWatch('tickets.TicketHistory');
   const search = useRef<HTMLInputElement>(null);
   useLifetime(() => {
-    cinema.clearTicketData();
-    void cinema.ticketBookingRepo(id);
+    history.clearTicketData();
+    void history.ticketBookingRepo(id);
   });
 
   const open = async (booking: TicketBookingDetailModel) => {
     search.current?.blur();
     const bookingId = jsonText(booking.id);
     LoadingOverlay.show();
-    await cinema.ticketBookingDetail(bookingId);
+    await history.ticketBookingDetail(bookingId);
     LoadingOverlay.dismiss();
     void nav.pushNamed('/ConfirmBookingTickets', { id: bookingId, fromHistory: true });
   };
@@ -46,31 +46,31 @@ export function ListBookingHistory({ id }: { id: string }) {
         <TicketSearchField
           inputRef={search}
           alwaysClear
-          value={cinema.searchHistoryController.text}
+          value={history.searchHistoryController.text}
           onChange={(text) => {
-            cinema.searchHistoryController.text = text;
-            cinema.fetchListTicketHistorySearch(text);
+            history.searchHistoryController.text = text;
+            history.fetchListTicketHistorySearch(text);
           }}
           onClear={() => {
-            cinema.clearTicketHistorySearch();
-            cinema.onRefresh();
+            history.clearTicketHistorySearch();
+            history.onRefresh();
           }}
         />
       </header>
       <div className="zv-list-booking-history-body">
         <PagedListView
-          list={cinema.history}
-          onRefresh={async () => cinema.onRefresh()}
+          list={history.history}
+          onRefresh={async () => history.onRefresh()}
           loading={<ListTicketShimmerHistory />}
           empty={empty}
         >
           {(rows) =>
             // A failed first page counts as an empty one.
-            rows.length === 0 && cinema.historyStatus === 'empty' ? (
+            rows.length === 0 && history.historyStatus === 'empty' ? (
               empty
             ) : (
               <ul className="zv-list-booking-history-list">
-                {cinema.bookingHistoryList.map((b) =>
+                {history.bookingHistoryList.map((b) =>
                   b.ticketItem ? <HistoryCard key={b.id} booking={b} onOpen={() => void open(b)} /> : null,
                 )}
               </ul>

@@ -21,6 +21,7 @@ import {
 import { checkInNavigator } from './check-in-navigator.fixture';
 import { BookingIncomplete, CinemaProvider } from './cinema-provider';
 import { TicketFavorites } from './ticket-favorites';
+import { TicketHistory } from './ticket-history';
 import { TicketViews } from './ticket-views';
 
 const item = (id: number, name = `Item ${id}`, category = 'movie_tickets') =>
@@ -85,7 +86,7 @@ describe('the ticket state', () => {
 
   describe('the catalogue', () => {
     it('sends the search text, the category and the user; "all" is an empty category', async () => {
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       cinema.setCategorySelect('concert_tickets');
       await cinema.fetchListTicket();
       cinema.setCategorySelect('all');
@@ -115,7 +116,7 @@ describe('the ticket state', () => {
           HttpResponse.json({ data: pages[Number(new URL(request.url).searchParams.get('page')) - 1] ?? [] }),
         ),
       );
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       await cinema.fetchListTicket();
       await cinema.fetchListTicket();
       cinema.fetchListTicketSearch('STAR');
@@ -133,7 +134,7 @@ describe('the ticket state', () => {
       standIns.server.use(
         http.get(`${hostOf('shop')}/ticket_item_list`, () => HttpResponse.text('down', { status: 500 })),
       );
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       await cinema.fetchListTicket();
       expect([cinema.ticketItemStatus, cinema.ticketPage, cinema.ticketItemList.length]).toEqual([
         'empty',
@@ -143,7 +144,7 @@ describe('the ticket state', () => {
     });
 
     it('a pull-down forgets category and search, and asks for page 1 500 ms later', async () => {
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       await cinema.fetchListTicket();
       cinema.setCategorySelect('bus_ticket');
       cinema.searchTicketController.text = 'night';
@@ -169,7 +170,7 @@ describe('the ticket state', () => {
           once: true,
         }),
       );
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       const first = cinema.fetchListTicket();
       cinema.onTicketRefresh();
       late.release({ data: [itemRow(99, 'Stale')] });
@@ -180,7 +181,7 @@ describe('the ticket state', () => {
     });
 
     it('lists the categories with "all" first, and keeps them over a refused answer', async () => {
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       await cinema.fetchCategories();
       expect(cinema.categoryList[0]).toBe('all');
       expect(cinema.categoryList).toContain('movie_tickets');
@@ -270,7 +271,7 @@ describe('the ticket state', () => {
 
   describe('typed-ticket lines', () => {
     it('totals 3 × 2.5 as 7.5, and adds a second line for another type', () => {
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       for (const p of ['1', '2', '3']) cinema.addNormalTicketPrice(line('Normal', 2.5), attendee(p));
       expect(cinema.normalTicketPriceList.map((l) => [l.type, l.qty, l.total])).toEqual([['Normal', 3, 7.5]]);
       cinema.addNormalTicketPrice(line('VIP', 12.25), attendee('4'));
@@ -278,7 +279,7 @@ describe('the ticket state', () => {
     });
 
     it('keeps two "VIP" attendees of two times and prices on one line at twice the first price', () => {
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       cinema.addNormalTicketPrice(line('VIP', 12.5, '10:00 AM'), attendee('1'));
       cinema.addNormalTicketPrice(line('VIP', 20, '07:30 PM'), attendee('2'));
       const [only] = cinema.normalTicketPriceList;
@@ -292,7 +293,7 @@ describe('the ticket state', () => {
     });
 
     it('removes the line with its only ticket, and one of three leaves two', () => {
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       cinema.addNormalTicketPrice(line('Normal', 3), attendee('1'));
       for (const p of ['1', '2', '3']) cinema.addNormalTicketPrice(line('VIP', 2.5), attendee(p));
       cinema.removeNormalTicketPrice(line('Normal', 3));
@@ -301,7 +302,7 @@ describe('the ticket state', () => {
     });
 
     it('makes the attendee of the form only once a gender is chosen', () => {
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       cinema.phoneController.text = '012';
       cinema.ageController.text = '30';
       cinema.setTicketUserInfo();
@@ -320,7 +321,7 @@ describe('the ticket state', () => {
 
   describe('the booking request', () => {
     function chosen(): CinemaProvider {
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       cinema.ticketItemSelect = item(4, 'Star Voyage');
       cinema.pastTicketInfo(EVENT);
       return cinema;
@@ -453,7 +454,7 @@ describe('the ticket state', () => {
           once: true,
         }),
       );
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       await cinema.clearSeat();
       const first = cinema.fetchSeatList(new Date(2026, 2, 1), '1', '101');
       await cinema.clearSeat();
@@ -466,7 +467,7 @@ describe('the ticket state', () => {
     });
 
     it('prices each seat by the chosen show time and toggles a selection in order', async () => {
-      const cinema = new CinemaProvider();
+      const cinema = new CinemaProvider(async () => new TicketHistory());
       const time = EventTime.fromJson({
         id: '101',
         time: '07:30 PM',
@@ -504,7 +505,7 @@ describe('the ticket state', () => {
     ])('%s (%j) opens the check-in for the id %s', async (_, code, opened) => {
       fake.qrScanner.results.push(code);
       const n = checkInNavigator();
-      await new CinemaProvider().scanQR(n);
+      await new CinemaProvider(async () => new TicketHistory()).scanQR(n);
       expect(
         n.current?.name === '/TicketCheckInScreen' ? (n.current.args as { id: string }).id : undefined,
       ).toBe(opened);

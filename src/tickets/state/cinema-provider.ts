@@ -6,6 +6,7 @@ import { PagedList } from '@core/paged-list';
 import { platform } from '@platform/platform';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
+import type { Registry } from '@ui/registry';
 import { type BookingValues, ZTicketAPI } from '../api/z-ticket-api';
 import {
   type EventTime,
@@ -18,6 +19,7 @@ import {
   TicketItemEventModel,
   TicketItemModel,
 } from '../models/ticket-records';
+import type { TicketHistory } from './ticket-history';
 import {
   pageRows,
   RefreshTimers,
@@ -53,8 +55,7 @@ const distinct = (values: string[]) => [...new Set(values)];
 
 /**
  * The customer's ticket state, kept for the app's life: the catalogue with its categories and
- * search, the booking history, one loaded booking, the chosen
- * item, and the booking being put together (event, show time, date, seats or typed tickets).
+ * search, the chosen item, and the booking being put together (event, show time, date, seats or typed tickets).
  */
 export class CinemaProvider extends Notifier {
   private readonly api = new ZTicketAPI();
@@ -81,18 +82,6 @@ export class CinemaProvider extends Notifier {
   });
   private searchText = '';
 
-  // The booking history of the user in `id`.
-  id = '';
-  readonly searchHistoryController = new TextEditingController();
-  private historySearchText = '';
-  readonly history = new PagedList<TicketBookingDetailModel>({
-    fetchPage: async (page) =>
-      pageRows(await this.api.ticketBookingRepo(this.id, page), TicketBookingDetailModel.fromJson),
-  });
-
-  ticketBookingDetailModel: TicketBookingDetailModel | null = null;
-  /** The booking whose last load got no booking, so its page tells a failure from a wait. */
-  ticketBookingDetailFailed: string | null = null;
   ticketItemSelect: TicketItemModel | null = null;
 
   // The booking being put together.
@@ -116,14 +105,19 @@ export class CinemaProvider extends Notifier {
   youtubeController: TrailerPlayer | null = null;
   isPlayTrailer = false;
 
-  constructor() {
+  /** `bookings`: the history, whose loaded booking the payment fills. */
+  constructor(private readonly bookings: () => Promise<TicketHistory>) {
     super();
-    for (const list of [this.tickets, this.history]) list.subscribe(() => this.notifyListeners());
+    this.tickets.subscribe(() => this.notifyListeners());
+  }
+
+  static fromRegistry(registry: Registry): CinemaProvider {
+    return new CinemaProvider(() => registry.load('tickets.TicketHistory'));
   }
 
   override dispose(): void {
     this.refreshes.stop();
-    for (const list of [this.tickets, this.history]) list.dispose();
+    this.tickets.dispose();
     super.dispose();
   }
 
@@ -214,58 +208,9 @@ export class CinemaProvider extends Notifier {
     this.notifyListeners();
   }
 
-  // The booking history and one booking.
-
-  get bookingHistoryAllList(): readonly TicketBookingDetailModel[] {
-    return this.history.rows;
-  }
-
-  /** The history shown: the loaded bookings whose item matches the search text. */
-  get bookingHistoryList(): readonly TicketBookingDetailModel[] {
-    const text = this.historySearchText.toLowerCase();
-    if (text === '') return this.history.rows;
-    return this.history.rows.filter((b) => {
-      const item = b.ticketItem;
-      return item != null && (item.name.toLowerCase().includes(text) || item.category.includes(text));
-    });
-  }
-
-  get historyStatus(): TicketListStatus {
-    return ticketListStatus(this.history.status);
-  }
-
-  /** The next page of the user's bookings. */
-  ticketBookingRepo(userId: string): Promise<void> {
-    this.id = userId;
-    return this.history.loadMore();
-  }
-
-  clearTicketData(): void {
-    this.history.reset();
-  }
-
-  onRefresh(): void {
-    this.history.reset({ isRefresh: true });
-    this.refreshes.later(() => this.ticketBookingRepo(this.id));
-  }
-
-  clearTicketHistorySearch(): void {
-    this.searchHistoryController.clear();
-    this.historySearchText = '';
-    this.notifyListeners();
-  }
-
-  fetchListTicketHistorySearch(text: string): void {
-    this.historySearchText = text;
-    this.notifyListeners();
-  }
-
-  /** Loads one booking; null when it cannot be had, and then that booking's load is marked failed. */
+  /** Loads one booking into the history's, which the booked ticket shows. */
   async ticketBookingDetail(bookingId: string): Promise<void> {
-    const model = await this.api.ticketBookingDetailRepo(bookingId).catch(() => null);
-    this.ticketBookingDetailModel = model;
-    this.ticketBookingDetailFailed = model === null ? bookingId : null;
-    this.notifyListeners();
+    return (await this.bookings()).ticketBookingDetail(bookingId);
   }
 
   async setTicketItemSelect(item: TicketItemModel): Promise<void> {

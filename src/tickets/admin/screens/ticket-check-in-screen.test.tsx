@@ -139,9 +139,9 @@ describe('the check-in of a scanned ticket', () => {
     const { registry, user } = renderScreen(<TicketCheckInScreen id="57" />, {
       user: USER,
       home: <p>scanning</p>,
-      prepare: (r) => void r.load('tickets.CinemaProvider').then((c) => c.ticketBookingDetail('31')),
+      prepare: (r) => void r.load('tickets.TicketHistory').then((c) => c.ticketBookingDetail('31')),
     });
-    await waitFor(() => expect(registry.get('tickets.CinemaProvider').ticketBookingDetailModel?.id).toBe(31));
+    await waitFor(() => expect(registry.get('tickets.TicketHistory').ticketBookingDetailModel?.id).toBe(31));
     // Booking 31 is loaded, the screen is of 57: no card, and a tap sends nothing.
     expect(screen.queryByTestId('ticket-card')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Check in' }));

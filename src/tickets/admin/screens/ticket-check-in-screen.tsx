@@ -27,7 +27,7 @@ export function checkInOutcome(answer: unknown): CheckInOutcome {
 export function TicketCheckInScreen({ id }: { id: string }) {
   const s = useS();
   const nav = useNavigator();
-  const cinema = useWatch('tickets.CinemaProvider');
+  const history = useWatch('tickets.TicketHistory');
   const owners = useRead('tickets.TicketOwnerProvider');
   const [sending, run] = useBusy();
 
@@ -39,7 +39,7 @@ export function TicketCheckInScreen({ id }: { id: string }) {
   };
 
   const checkIn = async () => {
-    const booking = bookingOf(cinema.ticketBookingDetailModel, id);
+    const booking = bookingOf(history.ticketBookingDetailModel, id);
     if (!booking) return;
     const answer = await owners
       .checkInTicket(jsonText(currentUserModel.value?.id), jsonText(booking.id))
