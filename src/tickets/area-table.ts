@@ -45,6 +45,7 @@ export const entries = {
   'tickets.TicketFavorites': () => import('./state/ticket-favorites').then((m) => m.TicketFavorites),
   'tickets.TicketViews': () => import('./state/ticket-views').then((m) => m.TicketViews),
   'tickets.TicketHistory': () => import('./state/ticket-history').then((m) => m.TicketHistory),
+  'tickets.TicketScan': () => import('./state/ticket-scan').then((m) => m.TicketScan),
   'tickets.TicketOwnerProvider': () =>
     withPorts(
       import('./admin/state/ticket-owner-provider').then((m) => m.TicketOwnerProvider),

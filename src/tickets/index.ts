@@ -6,6 +6,7 @@ import type { TicketOwnerProvider } from './admin/state/ticket-owner-provider';
 import type { CinemaProvider } from './state/cinema-provider';
 import type { TicketFavorites } from './state/ticket-favorites';
 import type { TicketHistory } from './state/ticket-history';
+import type { TicketScan } from './state/ticket-scan';
 import type { TicketViews } from './state/ticket-views';
 
 declare module '@ui/registry' {
@@ -15,6 +16,7 @@ declare module '@ui/registry' {
     'tickets.TicketFavorites': TicketFavorites;
     'tickets.TicketViews': TicketViews;
     'tickets.TicketHistory': TicketHistory;
+    'tickets.TicketScan': TicketScan;
   }
 }
 
@@ -131,6 +133,7 @@ const ENTRIES = [
   'tickets.TicketFavorites',
   'tickets.TicketViews',
   'tickets.TicketHistory',
+  'tickets.TicketScan',
 ] as const;
 export type AreaEntry = (typeof ENTRIES)[number];
 

@@ -9,7 +9,7 @@ import { asset } from '@ui/images/image-cache';
 import { QrImage } from '@ui/images/qr-image';
 import { zNetworkImage } from '@ui/images/z-network-image';
 import { useNavigator } from '@ui/navigator';
-import { useWatch } from '@ui/registry';
+import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { LeftOutline } from 'antd-mobile-icons';
 
@@ -22,7 +22,7 @@ export const userQrText = () => qrText(QrPayload.userCard(currentUserModel.value
 export function QrCodeUserScreen() {
   const s = useS();
   const nav = useNavigator();
-  const cinema = useWatch('tickets.CinemaProvider');
+  const scan = useRead('tickets.TicketScan');
   const user = useNotifier(currentUserModel).value;
   return (
     <div className="zv-qr-code-user">
@@ -52,7 +52,7 @@ export function QrCodeUserScreen() {
         </div>
       </div>
       <footer className="zv-qr-code-user-foot">
-        <button type="button" className="zv-qr-code-user-scan" onClick={() => void cinema.scanQR(nav)}>
+        <button type="button" className="zv-qr-code-user-scan" onClick={() => void scan.scanQR(nav)}>
           ស្កេនកូដ QR
         </button>
       </footer>

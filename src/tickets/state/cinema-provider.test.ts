@@ -22,6 +22,7 @@ import { checkInNavigator } from './check-in-navigator.fixture';
 import { BookingIncomplete, CinemaProvider } from './cinema-provider';
 import { TicketFavorites } from './ticket-favorites';
 import { TicketHistory } from './ticket-history';
+import { TicketScan } from './ticket-scan';
 import { TicketViews } from './ticket-views';
 
 const item = (id: number, name = `Item ${id}`, category = 'movie_tickets') =>
@@ -505,7 +506,7 @@ describe('the ticket state', () => {
     ])('%s (%j) opens the check-in for the id %s', async (_, code, opened) => {
       fake.qrScanner.results.push(code);
       const n = checkInNavigator();
-      await new CinemaProvider(async () => new TicketHistory()).scanQR(n);
+      await new TicketScan().scanQR(n);
       expect(
         n.current?.name === '/TicketCheckInScreen' ? (n.current.args as { id: string }).id : undefined,
       ).toBe(opened);

@@ -3,9 +3,7 @@ import { realText } from '@core/format/real-text';
 import { isJsonObject, jsonText, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
-import { platform } from '@platform/platform';
 import { TextEditingController } from '@ui/form/text-editing-controller';
-import type { BuildContext } from '@ui/go-route';
 import type { Registry } from '@ui/registry';
 import { type BookingValues, ZTicketAPI } from '../api/z-ticket-api';
 import {
@@ -215,25 +213,6 @@ export class CinemaProvider extends Notifier {
 
   async setTicketItemSelect(item: TicketItemModel): Promise<void> {
     this.ticketItemSelect = item;
-  }
-
-  /**
-   * The customer's ticket scan: a code that is a JSON object opens the check-in screen for its
-   * "id", once the booking has been asked for. A closed scan or another code opens nothing.
-   */
-  async scanQR(context: BuildContext): Promise<void> {
-    const text = await platform().qrScanner.scan();
-    if (text === '') return;
-    let code: unknown;
-    try {
-      code = JSON.parse(text);
-    } catch {
-      return;
-    }
-    if (!isJsonObject(code)) return;
-    const id = jsonText(code.id);
-    await this.api.ticketBookingDetailRepo(id).catch(() => null);
-    void context.pushNamed('/TicketCheckInScreen', { id });
   }
 
   // The event, the show time and the date.

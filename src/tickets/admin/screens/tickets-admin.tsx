@@ -22,7 +22,7 @@ import { HomeTicketAdmin } from './home-ticket-admin';
 export function TicketsAdmin() {
   const s = useS();
   const nav = useNavigator();
-  const cinema = useRead('tickets.CinemaProvider');
+  const scan = useRead('tickets.TicketScan');
   const [index, setIndex] = useState(0);
   useWillPop(() => {
     GoRoute.home(nav);
@@ -61,7 +61,7 @@ export function TicketsAdmin() {
             type="button"
             className="zv-tickets-admin-scan"
             aria-label={s.ticket_admin_scan}
-            onClick={() => void cinema.scanQR(nav)}
+            onClick={() => void scan.scanQR(nav)}
           />
           <button
             type="button"
