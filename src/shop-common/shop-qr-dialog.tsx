@@ -9,6 +9,7 @@ import { QrImage } from '@ui/images/qr-image';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { toast } from '@ui/toast/toast';
+import { SheetAction, SheetActions } from '@ui/widgets/sheet-action';
 import {
   CloseOutline,
   DownlandOutline,
@@ -16,7 +17,7 @@ import {
   ScanningOutline,
   UploadOutline,
 } from 'antd-mobile-icons';
-import { type ReactNode, useRef } from 'react';
+import { useRef } from 'react';
 
 declare module '@core/app-hooks' {
   interface AppHooks {
@@ -33,15 +34,6 @@ export function shopQrData(shop: ShopModel | undefined): Record<string, string> 
     lat: jsonText(shop?.latitude),
     lng: jsonText(shop?.longitude),
   };
-}
-
-function Action({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
-  return (
-    <button type="button" className="zv-shop-qr-action" onClick={onPress}>
-      <span className="zv-shop-qr-action-icon">{icon}</span>
-      <span className="zv-shop-qr-action-label">{label}</span>
-    </button>
-  );
 }
 
 /**
@@ -82,11 +74,13 @@ function ShopQrDialog({ shop, closeAfterScan }: { shop: ShopModel; closeAfterSca
           alt=""
         />
       </div>
-      <div className="zv-shop-qr-actions">
-        <Action
+      <SheetActions apart>
+        <SheetAction
+          tone="glass"
+          small
           icon={<ScanningOutline />}
           label={s.shop_qr_scan}
-          onPress={() =>
+          onTap={() =>
             void appHooks
               .dispatchQrScan?.(nav)
               .catch(() => undefined)
@@ -94,22 +88,28 @@ function ShopQrDialog({ shop, closeAfterScan }: { shop: ShopModel; closeAfterSca
               .then(() => closeAfterScan && nav.remove(route))
           }
         />
-        <Action
+        <SheetAction
+          tone="glass"
+          small
           icon={<DownlandOutline />}
           label={s.shop_qr_save}
-          onPress={() => void save().catch(() => undefined)}
+          onTap={() => void save().catch(() => undefined)}
         />
-        <Action
+        <SheetAction
+          tone="glass"
+          small
           icon={<PictureOutline />}
           label={s.shop_qr_screen_shot}
-          onPress={() => void save().catch(() => undefined)}
+          onTap={() => void save().catch(() => undefined)}
         />
-        <Action
+        <SheetAction
+          tone="glass"
+          small
           icon={<UploadOutline />}
           label={s.share}
-          onPress={() => void share().catch(() => undefined)}
+          onTap={() => void share().catch(() => undefined)}
         />
-      </div>
+      </SheetActions>
       <button
         type="button"
         className="zv-shop-qr-close"

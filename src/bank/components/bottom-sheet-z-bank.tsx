@@ -4,8 +4,9 @@ import { captureToGallery, captureToShare } from '@ui/images/capture-save';
 import { type NavigatorState, showBottomSheet, showDialog, useNavigator } from '@ui/navigator';
 import { themeColor } from '@ui/theme';
 import { toast } from '@ui/toast/toast';
+import { SheetAction, SheetActions } from '@ui/widgets/sheet-action';
 import { ArrowsAltOutline, DownlandOutline, LeftOutline, SendOutline } from 'antd-mobile-icons';
-import { type ReactNode, useRef } from 'react';
+import { useRef } from 'react';
 import type { ZBankTransactionModel } from '../models/z-bank-transaction-model';
 import { BANK_TEXT as T } from './bank-texts';
 import { ReceiptBody } from './receipt-body';
@@ -61,21 +62,12 @@ function ReceiptCardDialog({ transaction }: { transaction: ZBankTransactionModel
       <div ref={card} className="zv-receipt-card-dialog-card" data-testid="receipt-card">
         <ReceiptBody transaction={transaction} />
       </div>
-      <div className="zv-receipt-card-dialog-actions">
-        <RoundAction label={T.back} icon={<LeftOutline />} onTap={() => nav.pop()} />
-        <RoundAction label={T.save} icon={<DownlandOutline />} onTap={() => void save()} />
-        <RoundAction label={T.screenShot} icon={<ArrowsAltOutline />} onTap={() => void save()} />
-        <RoundAction label={T.share} icon={<SendOutline />} onTap={() => void share()} />
-      </div>
+      <SheetActions>
+        <SheetAction label={T.back} icon={<LeftOutline />} onTap={() => nav.pop()} />
+        <SheetAction label={T.save} icon={<DownlandOutline />} onTap={() => void save()} />
+        <SheetAction label={T.screenShot} icon={<ArrowsAltOutline />} onTap={() => void save()} />
+        <SheetAction label={T.share} icon={<SendOutline />} onTap={() => void share()} />
+      </SheetActions>
     </div>
-  );
-}
-
-function RoundAction({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
-  return (
-    <button type="button" className="zv-receipt-card-dialog-action" onClick={onTap}>
-      <span className="zv-receipt-card-dialog-action-face">{icon}</span>
-      <span>{label}</span>
-    </button>
   );
 }

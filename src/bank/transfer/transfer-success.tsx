@@ -4,8 +4,9 @@ import { captureToGallery, captureToShare } from '@ui/images/capture-save';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
 import { toast } from '@ui/toast/toast';
+import { SheetAction, SheetActions } from '@ui/widgets/sheet-action';
 import { ArrowsAltOutline, CheckOutline, DownlandOutline, SendOutline, UpOutline } from 'antd-mobile-icons';
-import { type ReactNode, useRef } from 'react';
+import { useRef } from 'react';
 import { BANK_TEXT } from '../components/bank-texts';
 import { TRANSFER_TEXT as T } from './transfer-texts';
 
@@ -60,11 +61,16 @@ export function TransferSuccess() {
             ))}
           </dl>
         </div>
-        <div className="zv-transfer-success-actions">
-          <Action label={BANK_TEXT.save} icon={<DownlandOutline />} onTap={() => void save()} />
-          <Action label={BANK_TEXT.screenShot} icon={<ArrowsAltOutline />} onTap={() => void save()} />
-          <Action label={BANK_TEXT.share} icon={<SendOutline />} onTap={() => void share()} />
-        </div>
+        <SheetActions roomBelow>
+          <SheetAction rounded label={BANK_TEXT.save} icon={<DownlandOutline />} onTap={() => void save()} />
+          <SheetAction
+            rounded
+            label={BANK_TEXT.screenShot}
+            icon={<ArrowsAltOutline />}
+            onTap={() => void save()}
+          />
+          <SheetAction rounded label={BANK_TEXT.share} icon={<SendOutline />} onTap={() => void share()} />
+        </SheetActions>
       </div>
       <button
         type="button"
@@ -74,14 +80,5 @@ export function TransferSuccess() {
         {T.account}
       </button>
     </div>
-  );
-}
-
-function Action({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
-  return (
-    <button type="button" className="zv-transfer-success-action" onClick={onTap}>
-      <span className="zv-transfer-success-action-face">{icon}</span>
-      <span>{label}</span>
-    </button>
   );
 }

@@ -8,8 +8,9 @@ import { QrImage } from '@ui/images/qr-image';
 import { type NavigatorState, showDialog, useNavigator } from '@ui/navigator';
 import { themeColor } from '@ui/theme';
 import { toast } from '@ui/toast/toast';
+import { SheetAction, SheetActions } from '@ui/widgets/sheet-action';
 import { ArrowsAltOutline, DownlandOutline, LeftOutline, SendOutline } from 'antd-mobile-icons';
-import { type ReactNode, useRef } from 'react';
+import { useRef } from 'react';
 import type { TicketBookingDetailModel } from '../models/ticket-records';
 import { DashedLine } from './perforation';
 import { ticketQrText } from './ticket-card';
@@ -79,21 +80,22 @@ function TicketShareDialog({ id, booking }: { id: string; booking: TicketBooking
           </div>
         </div>
       </div>
-      <div className="zv-ticket-share-actions">
-        <RoundAction label={s.screen_back} icon={<LeftOutline />} onTap={() => nav.pop()} />
-        <RoundAction label={s.shop_qr_save} icon={<DownlandOutline />} onTap={() => void save()} />
-        <RoundAction label={s.shop_qr_screen_shot} icon={<ArrowsAltOutline />} onTap={() => void save()} />
-        <RoundAction label={s.share} icon={<SendOutline />} onTap={() => void share()} />
-      </div>
+      <SheetActions>
+        <SheetAction tone="muted" label={s.screen_back} icon={<LeftOutline />} onTap={() => nav.pop()} />
+        <SheetAction
+          tone="muted"
+          label={s.shop_qr_save}
+          icon={<DownlandOutline />}
+          onTap={() => void save()}
+        />
+        <SheetAction
+          tone="muted"
+          label={s.shop_qr_screen_shot}
+          icon={<ArrowsAltOutline />}
+          onTap={() => void save()}
+        />
+        <SheetAction tone="muted" label={s.share} icon={<SendOutline />} onTap={() => void share()} />
+      </SheetActions>
     </div>
-  );
-}
-
-function RoundAction({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
-  return (
-    <button type="button" className="zv-ticket-share-action" onClick={onTap}>
-      <span className="zv-ticket-share-action-face">{icon}</span>
-      <span>{label}</span>
-    </button>
   );
 }
