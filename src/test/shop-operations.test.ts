@@ -108,7 +108,7 @@ describe('shop API operations', () => {
     'WalletRepository.getRechargeList': () => new WalletRepository().getRechargeList(2),
     'WalletRepository.walletPayment': () =>
       inStep(() => new WalletRepository().walletPayment('10', 'ride', '31')),
-    'QRRepo.scanShopTaxiCashBack': () => new QRRepo(new Registry()).scanShopTaxiCashBack('7'),
+    'QRRepo.scanShopTaxiCashBack': () => inStep(() => new QRRepo(new Registry()).scanShopTaxiCashBack('7')),
     'AgencyTransferProvider.checkAgencyAmount': () => {
       const transfer = new AgencyTransferProvider(agencyTransferPorts);
       transfer.onInitController({ amount: '5', remark: '', receiverPhone: '1' });

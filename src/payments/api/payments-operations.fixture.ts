@@ -22,6 +22,7 @@ export const WIRE = {
     headers: ['bearer', 'language'],
     body: 'form',
     fields: ['user_id', 'remark', 'shop_id'],
+    movesMoney: true,
   },
   checkAccountNumber: {
     method: 'POST',

@@ -5,11 +5,9 @@ import { BEARER_LANG, get, postForm } from '@core/http/shop-api/shop-operation';
 
 export const paymentsOperations = defineOperations(HOSTS.shop, {
   // A taxi cash-back a shop pays into the scanning user's wallet; read whatever the status.
-  'QRRepo.scanShopTaxiCashBack': postForm('shop-taxi-cash-back-wallet-helper', BEARER_LANG, [
-    'user_id',
-    'remark',
-    'shop_id',
-  ]),
+  'QRRepo.scanShopTaxiCashBack': movesMoney(
+    postForm('shop-taxi-cash-back-wallet-helper', BEARER_LANG, ['user_id', 'remark', 'shop_id']),
+  ),
   // The shop API's wallet: the balance, its history and the payments from it.
   'WalletRepository.getBalance': get('wallet/balance/{user}', BEARER_LANG),
   'WalletRepository.getRechargeList': get('wallet/history/{user}?page={page}', BEARER_LANG),

@@ -15,6 +15,7 @@ import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { tokenFor } from '../../../backends/roles/shop-account';
 import { QRRepo } from './qr-repo';
 
 const SYSTEM = hostOf('system');
@@ -269,11 +270,69 @@ describe('QRRepo.scanQRShop', () => {
       expect(sent).toHaveLength(answer ? 1 : 0);
     });
 
-    it('a failed cash-back request shows nothing', async () => {
+    it("is told with the back end's reason when it gives one", async () => {
       signIn(CUSTOMER);
-      standIns.server.use(http.post(CASH_BACK, () => HttpResponse.error()));
-      await scan(cashBack(String(north(10)), String(HERE.longitude)));
-      expect(nav.entries).toHaveLength(1);
+      answerCashBack({ error: 2, message: 'Cash-back already received' });
+      await scan(cashBack(String(north(80)), String(HERE.longitude)));
+      expect(alerts()).toEqual(['Cash-back already received']);
+    });
+
+    describe('against the stand-in', () => {
+      const NEAR = () => cashBack(String(north(10)), String(HERE.longitude));
+      const CHECKING = 'We are checking whether your payment went through.';
+      const paid = () => standIns.state.table<string[]>('shop', 'cashBacksPaid', () => []);
+      beforeEach(() => (accessToken.value = tokenFor(standIns.state, 12)));
+      afterEach(() => (accessToken.value = ''));
+      const loseAnswers = () =>
+        standIns.server.use(
+          http.post(CASH_BACK, async ({ request }) => {
+            await standIns.handle(request);
+            return HttpResponse.error();
+          }),
+        );
+
+      it('a lost answer is told as being checked, and the next scan never pays twice', async () => {
+        signIn(CUSTOMER);
+        loseAnswers();
+        await scan(NEAR());
+        expect(alerts()).toEqual([CHECKING]);
+        expect(paid()).toEqual(['12:1']);
+        standIns.server.resetHandlers();
+        standIns.server.use(http.get(GEOCODE, () => HttpResponse.json({ results: [] })));
+        nav.pop();
+        await scan(NEAR());
+        expect(alerts()).toEqual(['Cash-back already received']);
+        expect(paid()).toEqual(['12:1']);
+      });
+
+      it('a second scan while the first is out claims nothing more', async () => {
+        signIn(CUSTOMER);
+        let release: () => void = () => undefined;
+        const held = new Promise<void>((r) => (release = r));
+        let received = 0;
+        standIns.server.use(
+          http.post(CASH_BACK, async ({ request }) => {
+            received += 1;
+            await held;
+            return standIns.handle(request);
+          }),
+        );
+        fake.qrScanner.results.push(NEAR(), NEAR());
+        const first = new QRRepo(registry).scanQRShop(nav);
+        await vi.waitFor(() => expect(received).toBe(1));
+        const second = new QRRepo(registry).scanQRShop(nav);
+        // The second scan ends at once, or sends its own claim.
+        await Promise.race([second, vi.waitFor(() => expect(received).toBe(2))]);
+        release();
+        let ended = false;
+        void Promise.all([first, second]).then(() => (ended = true));
+        await vi.waitFor(() => {
+          while (nav.entries.at(-1)?.kind === 'dialog') nav.pop();
+          expect(ended).toBe(true);
+        });
+        expect(received).toBe(1);
+        expect(paid()).toEqual(['12:1']);
+      });
     });
   });
 

@@ -2,6 +2,7 @@ import { appLink } from '@core/config';
 import { GPSController } from '@core/gps-controller';
 import { haversineMetres } from '@core/haversine';
 import { decodeJson, isJsonObject, type JsonObject, JsonReadError } from '@core/json';
+import { ACCEPTED, reasonOf, refused, runOnce } from '@core/once/run-once';
 import { jsonText, type LatLng } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
@@ -22,6 +23,12 @@ export const CASH_BACK_RADIUS_M = 100;
 
 const TRANSACTION_EXPIRED = 'Transaction expired';
 const ROLE_NOT_SUPPORTED = 'Your role is not support';
+
+/** The road of a shop's taxi cash-back, kept per user and shop until its answer is known. */
+const CASH_BACK_ROAD = 'qr.cashBack';
+
+// The cash-backs being claimed, by user and shop: a second scan meanwhile starts nothing.
+const claiming = new Set<string>();
 
 const isDriver = (user: UserModel | undefined): user is UserModel => user?.isRoleDriver() === true;
 
@@ -122,18 +129,47 @@ export class QRRepo {
     await this.onCallAnswer(context, answer, true);
   }
 
+  /**
+   * The cash-back is claimed once per user and shop: the back end takes no id of ours and lists no
+   * claim, so a lost answer is told as being checked and only the user's next scan asks again.
+   */
   private async cashBack(context: BuildContext, shopId: string): Promise<void> {
-    let answer: unknown;
+    const userId = jsonText(currentUserModel.value?.id);
+    const busy = JSON.stringify([userId, shopId]);
+    if (claiming.has(busy)) return;
+    claiming.add(busy);
     try {
-      answer = await this.scanShopTaxiCashBack(shopId);
-    } catch {
-      return;
-    }
-    if (isJsonObject(answer) && answer.error === 0) {
-      const shop = isJsonObject(answer.shop) ? answer.shop : {};
-      await this.showMyDialog(jsonText(answer.amount), context, jsonText(shop.address), jsonText(shop.name));
-    } else {
-      await SR.alertParam(context, TRANSACTION_EXPIRED);
+      const outcome = await runOnce(
+        { road: CASH_BACK_ROAD, userId, key: shopId, repeatable: true },
+        async (intent) => {
+          const claim = await intent.step('claim', {
+            send: () => this.scanShopTaxiCashBack(shopId),
+            judge: (answer) =>
+              isJsonObject(answer) && answer.error === 0
+                ? ACCEPTED
+                : refused(reasonOf(answer, TRANSACTION_EXPIRED)),
+          });
+          if (claim.kind === 'refused') await intent.drop();
+          else if (claim.kind === 'done') await intent.finish();
+          return claim;
+        },
+      );
+      if (outcome.kind === 'checking') {
+        await SR.alertParam(context, currentS().payment_checking);
+      } else if (outcome.kind === 'refused') {
+        await SR.alertParam(context, outcome.reason === '' ? TRANSACTION_EXPIRED : outcome.reason);
+      } else {
+        const answer = isJsonObject(outcome.answer) ? outcome.answer : {};
+        const shop = isJsonObject(answer.shop) ? answer.shop : {};
+        await this.showMyDialog(
+          jsonText(answer.amount),
+          context,
+          jsonText(shop.address),
+          jsonText(shop.name),
+        );
+      }
+    } finally {
+      claiming.delete(busy);
     }
   }
 
