@@ -17,3 +17,9 @@ export const SHOP_ACCESS_TOKEN_KEY = 'access_token';
  * store; the user records in the preferences are written without it.
  */
 export const FOOD_API_TOKEN_KEY = 'food_api_token';
+
+/**
+ * A paid PayWay order not yet placed, as an earlier version kept it, with its user's id. This
+ * version never writes it, so a logout keeps it by this name until it is taken over.
+ */
+export const EARLIER_PAID_UNPLACED_KEY = 'aba_paid_unplaced';

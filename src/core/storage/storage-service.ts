@@ -6,6 +6,7 @@ import {
   CREDIT_CARD_KEY,
   type CredentialKey,
   CredentialKeys,
+  EARLIER_PAID_UNPLACED_KEY,
   FOOD_API_TOKEN_KEY,
   SHOP_ACCESS_TOKEN_KEY,
 } from './preference-keys';
@@ -91,7 +92,11 @@ export class StorageService {
   static deleteAll(): void {
     void enqueue(async () => {
       const { preferences, secureStorage } = device();
-      const kept = new Set([KEPT_AT_LOGOUT, ...keptList(await preferences.get(KEPT_AT_LOGOUT))]);
+      const kept = new Set([
+        KEPT_AT_LOGOUT,
+        EARLIER_PAID_UNPLACED_KEY,
+        ...keptList(await preferences.get(KEPT_AT_LOGOUT)),
+      ]);
       const gone = (await preferences.keys()).filter((k) => !kept.has(k));
       await Promise.allSettled([
         ...gone.map((k) => preferences.remove(k)),

@@ -55,6 +55,17 @@ describe('a paid payment kept by an earlier version of the app', () => {
     expect(await paidUnplaced('42')).toBeUndefined();
   });
 
+  it("outlives a logout that comes before it is taken over, to be taken over at its user's next look", async () => {
+    for (const v of shopLoginValues) v.resetToDefault();
+    await StorageService.preferences.set('aba_paid_unplaced', JSON.stringify(PAID));
+    StorageService.deleteAll();
+    await StorageService.idle();
+    accessToken.value = tokenFor(standIns.state, 12);
+    userId.value = 12;
+    expect(await paidUnplaced('43')).toBeUndefined();
+    expect(await paidUnplaced('42')).toEqual(PAID);
+  });
+
   it('stays where it is while the order list cannot be read, and is taken over at the next look', async () => {
     for (const v of shopLoginValues) v.resetToDefault();
     accessToken.value = tokenFor(standIns.state, 12);

@@ -1,6 +1,7 @@
 import { isAbsent, jsonText, mustMap, mustText } from '@core/json';
 import { heldIntents, runOnce } from '@core/once/run-once';
 import { SharedValue } from '@core/shared-value';
+import { EARLIER_PAID_UNPLACED_KEY } from '@core/storage/preference-keys';
 import { paidCartOrders } from '@shop/index';
 
 /** The road of a shop order paid through PayWay: its intent is kept from the paid answer until the order is known. */
@@ -23,8 +24,11 @@ function readPaid(value: unknown, key: string): PaidUnplaced | null {
 }
 
 // Where the app kept such a payment before the kept intents: a phone updated with one still waiting
-// for its order has it taken over, so that it is never paid again.
-const earlier = new SharedValue<PaidUnplaced | null>('aba_paid_unplaced', null, readPaid);
+// for its order has it taken over, so that it is never paid again. It names its user, and a logout
+// before the take-over keeps it.
+const earlier = new SharedValue<PaidUnplaced | null>(EARLIER_PAID_UNPLACED_KEY, null, readPaid, {
+  survivesLogout: true,
+});
 
 async function takeOverEarlier(userId: string): Promise<void> {
   await earlier.load();
