@@ -1,6 +1,6 @@
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { expect, snap, startInKhmer, test } from './fixtures';
-import { drawnPhoto, pullDown, sentTo } from './shop-steps';
+import { drawnPhoto, pullDown, pullUp, sentTo } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 /** A small photo as the camera would give it. */
@@ -17,20 +17,33 @@ test('a customer books a parcel with two photos through the booking state and fo
   await signInByCode(page, request, '010100200');
   await openExpressCheck(page);
 
-  // Five orders a page: the second page comes as the end of the first is in view, and the third,
-  // past the last, brings nothing; the count shown is the last page's.
+  // Five orders a page: the list opens with the first, though its end is in view; each pull up to
+  // the end asks the next, and the third, past the last, brings nothing; the count shown is the
+  // last page's.
   const cards = page.getByTestId('express-order-card');
-  await expect(cards).toHaveCount(6);
+  await expect(cards).toHaveCount(5);
   const pages = async () =>
     (await sentTo(standIns, 'system', 'delivery-list')).flatMap((r) =>
       r.query.filter(([k]) => k === 'page').map(([, v]) => v),
     );
-  await expect.poll(pages).toEqual(['1', '2', '3']);
+  await page.waitForLoadState('networkidle');
+  expect(await pages()).toEqual(['1']);
+  const pullUpOrders = () => pullUp(page, cards.first().locator('..'));
+  await pullUpOrders();
+  await expect(cards).toHaveCount(6);
+  await pullUpOrders();
+  await expect.poll(async () => (await pages()).slice(0, 3)).toEqual(['1', '2', '3']);
+  const before = (await pages()).length;
   await expect(page.getByTestId('express-summary')).toHaveText('Receivers: 0 · Total: 0 KHR');
   await snap(page, 'express-orders');
-  await cards.first().scrollIntoViewIfNeeded();
+  // Back at the top, where a pull down starts over.
+  await cards.first().evaluate((el) => {
+    for (let p = el.parentElement; p; p = p.parentElement) p.scrollTop = 0;
+  });
   await pullDown(page, cards.first());
-  await expect.poll(pages).toEqual(['1', '2', '3', '1', '2', '3']);
+  await expect.poll(async () => (await pages()).slice(before)).toEqual(['1']);
+  await expect(cards).toHaveCount(5);
+  await pullUpOrders();
   await expect(cards).toHaveCount(6);
 
   // Two photos, after the terms are accepted once.
@@ -72,6 +85,8 @@ test('a customer books a parcel with two photos through the booking state and fo
   await expect(page.getByRole('button', { name: 'Take photo items (0)' })).toBeVisible();
   // The new order heads the list, with its one receiver.
   await expect(cards.first()).toContainText('Total: 4,000 KHR');
+  await expect(cards).toHaveCount(5);
+  await pullUpOrders();
   await expect(cards).toHaveCount(7);
 
   await page.getByRole('tab', { name: 'Offered orders' }).click();

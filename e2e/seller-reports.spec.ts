@@ -3,7 +3,7 @@ import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
-import { pullDown, sentToShop } from './shop-steps';
+import { pullDown, pullUp, sentToShop } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
 // The owner of the seeded shop's account (system user 14).
@@ -162,6 +162,7 @@ test('the owner reads his sales graph by period with an entry’s orders, the tr
   await expect(rows.first()).toContainText('2024-03-28 08:07');
   await snap(page, 'seller-payments');
   await rows.nth(9).scrollIntoViewIfNeeded();
+  await pullUp(page, page.locator('.zv-seller-payment-body'));
   await expect(rows).toHaveCount(12);
   const firstPages = async () =>
     (await sentToShop(standIns, `zuvanta-payment-to-seller/${SHOP.id}/page=1`)).length;

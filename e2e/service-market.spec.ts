@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
+import { pullUp } from './shop-steps';
 
 type Hooks = { __zv: { openDevRoute(r: string): void } };
 
@@ -23,8 +24,11 @@ test('the featured services go on from the page reached before, and a row opens 
       .map((r) => Object.fromEntries(r.query).page);
   await openEntry(page);
   await page.getByRole('button', { name: 'Featured services' }).tap();
-  // Two a page: the first page and the second, then an empty third that ends the asking.
+  // Two a page: the first page, the second at a pull up, then an empty third that ends the asking.
+  await expect(rows(page, '/ZServiceScreenWidget')).toHaveCount(2);
+  await pullUp(page, featured(page));
   await expect(rows(page, '/ZServiceScreenWidget')).toHaveCount(3);
+  await pullUp(page, featured(page));
   await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
   await expect(featured(page).getByRole('heading', { name: 'Service List' })).toBeVisible();
   await expect(rows(page, '/ZServiceScreenWidget').nth(2)).toContainText('Electrical wiring check');
@@ -45,6 +49,8 @@ test('a category lists its services, and one without services shows the empty vi
   await page.getByRole('button', { name: 'Category Home repairs' }).tap();
   const repairs = page.locator('section[data-route="/ListServiceByCategory"]');
   await expect(repairs.getByRole('heading', { name: 'Home repairs' })).toBeVisible();
+  await expect(rows(page, '/ListServiceByCategory')).toHaveCount(2);
+  await pullUp(page, repairs);
   await expect(rows(page, '/ListServiceByCategory')).toHaveCount(3);
   await snap(page, 'service-market-category');
   await page.goBack();
@@ -118,6 +124,8 @@ test('the featured services in Khmer', async ({ page }) => {
   await startInKhmer(page);
   await openEntry(page);
   await page.getByRole('button', { name: 'Featured services' }).tap();
+  await expect(rows(page, '/ZServiceScreenWidget')).toHaveCount(2);
+  await pullUp(page, featured(page));
   await expect(rows(page, '/ZServiceScreenWidget')).toHaveCount(3);
   // The list's title and its rows' terms are the same English texts in every language.
   await expect(featured(page).getByRole('heading', { name: 'Service List' })).toBeVisible();

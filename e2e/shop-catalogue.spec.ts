@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, startInKhmer, test } from './fixtures';
+import { pullUp } from './shop-steps';
 
 interface Received {
   path: string;
@@ -134,8 +135,10 @@ test('categories: rows, a childless category, a category’s products to their e
   await expect(category.getByTestId('product-card').first()).toBeVisible();
   await snap(page, 'shop-category-en');
   const body = category.getByTestId('shop-page-body');
+  // To the end and a pull up there, whether or not the page is long enough to scroll.
   for (let i = 0; i < 5; i++) {
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await pullUp(page, body);
     await page.waitForTimeout(300);
   }
   await expect(category.getByTestId('loading-bar')).toHaveText('No More Products');

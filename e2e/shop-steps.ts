@@ -120,6 +120,21 @@ export async function pullDown(page: Page, list: Locator) {
   await cdp.detach();
 }
 
+/** A finger pushing a list up from near the foot of what shows of it, as to reach its end. */
+export async function pullUp(page: Page, list: Locator) {
+  const box = (await list.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const screenFoot = page.viewportSize()?.height ?? box.y + box.height;
+  const start = Math.round(Math.min(box.y + box.height, screenFoot) - 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', start);
+  for (let y = start - 20; y >= start - 240; y -= 20) await touch('touchMove', y);
+  await touch('touchEnd', start - 240);
+  await cdp.detach();
+}
+
 /** The text of the QR code in a PNG, drawn in the page and read by a QR reader. */
 export async function qrTextOf(page: Page, png: Buffer): Promise<string | undefined> {
   const { width, height, rgba } = await page.evaluate(async (b64) => {

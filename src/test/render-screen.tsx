@@ -3,7 +3,7 @@ import { composeApp } from '@app/areas';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import type { FakePlatform } from '@platform/fake-platform';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorState, type RouteBuilder, type RouteName } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
@@ -30,7 +30,8 @@ export interface ScreenOptions {
   prepare?: (registry: Registry) => void;
   /**
    * jsdom lays nothing out, so a list's end is never seen to come into view; with this, every
-   * element counts as laid out and a paged list asks its next page as a scrolled one does.
+   * element counts as laid out and a paged list asks its next page, as a scrolled one does, once
+   * the person pulls up (`pullUp`).
    */
   listEndsInView?: boolean;
 }
@@ -44,6 +45,12 @@ export interface Screen {
   user: ReturnType<typeof userEvent.setup>;
   /** Lets answered requests, loaded modules and zero-delay timers land, under fake timers too. */
   settle: () => Promise<void>;
+  /** A wheel turned down, as a person pulls a list up to ask its next page. */
+  pullUp: () => void;
+}
+
+function pullUp(): void {
+  act(() => void fireEvent.wheel(document, { deltaY: 40 }));
 }
 
 function layOutEveryElement(): void {
@@ -101,5 +108,5 @@ export function renderScreen(view: ReactNode, options: ScreenOptions = {}): Scre
     registry.dispose();
   });
   const user = userEvent.setup(vi.isFakeTimers() ? { advanceTimers: vi.advanceTimersByTime } : {});
-  return { nav, registry, platform, user, settle: settleRendered };
+  return { nav, registry, platform, user, settle: settleRendered, pullUp };
 }

@@ -70,16 +70,67 @@ describe('paged list view', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('shows the placeholder, then the rows, and asks the next page when the end is in view', async () => {
+  /** A wheel turned down, as a pull-up. */
+  const pullUp = () => act(() => void fireEvent.wheel(document, { deltaY: 40 }));
+
+  it('shows the placeholder, then the rows, and asks the next page only when pulled up to its end', async () => {
     const { asked, list, answer } = backEnd();
     view(list);
     act(() => void list.loadMore());
     expect(screen.getByText('placeholder')).toBeInTheDocument();
     await answer(0, ['a', 'b']);
     expect(screen.getByText('b')).toBeInTheDocument();
+    // The first page leaves the end on screen: one request until the user pulls.
+    await pause(150);
+    expect(asked).toEqual([1]);
+    expect(screen.queryByText(enUS.common.loading)).toBeNull();
+    pullUp();
     await pause(150);
     expect(asked).toEqual([1, 2]);
     expect(screen.getByText(enUS.common.loading)).toBeInTheDocument();
+  });
+
+  it('a page that arrives waits for a pull of its own', async () => {
+    const { asked, list, answer } = backEnd();
+    view(list);
+    act(() => void list.loadMore());
+    await answer(0, ['a']);
+    pullUp();
+    await pause(150);
+    await answer(1, ['b']);
+    await pause(300);
+    expect(asked).toEqual([1, 2]);
+    pullUp();
+    await pause(150);
+    expect(asked).toEqual([1, 2, 3]);
+  });
+
+  it('a list started over waits for a new pull, though it comes back to the count it was pulled at', async () => {
+    const { asked, list, answer } = backEnd();
+    view(list);
+    act(() => void list.loadMore());
+    await answer(0, ['a', 'b']);
+    pullUp();
+    await pause(150);
+    await answer(1, 'fails');
+    act(() => void list.refresh());
+    await answer(2, ['a', 'b']);
+    await pause(300);
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    ['down asks the next page', 120, [1, 2]],
+    ['sideways asks nothing', 0, [1]],
+  ])('a scroll of what holds the list %s', async (_name, top, expected) => {
+    const { asked, list, answer } = backEnd();
+    const { container } = view(list);
+    act(() => void list.loadMore());
+    await answer(0, ['a']);
+    Object.defineProperty(container, 'scrollTop', { configurable: true, get: () => top });
+    act(() => void fireEvent.scroll(container));
+    await pause(150);
+    expect(asked).toEqual(expected);
   });
 
   it.each([
@@ -101,12 +152,13 @@ describe('paged list view', () => {
     expect(screen.queryByText('header')).toBe(header);
   });
 
-  /** Shows a first page of one row, lets the end ask the second, answers it and waits. */
+  /** Shows a first page of one row, pulls up so the end asks the second, answers it and waits. */
   async function secondPage(rows: string[] | 'fails') {
     const api = backEnd();
     view(api.list);
     act(() => void api.list.loadMore());
     await api.answer(0, ['a']);
+    pullUp();
     await pause(150);
     await api.answer(1, rows);
     await pause(300);
@@ -170,6 +222,21 @@ describe('paged list view', () => {
     },
   );
 
+  it('the pull that asked a page that comes back empty asks no more as it goes on', async () => {
+    const { asked, list, answer } = backEnd();
+    view(list);
+    act(() => void list.loadMore());
+    await answer(0, ['a']);
+    fireEvent.touchStart(document, touch(400));
+    fireEvent.touchMove(document, touch(350));
+    await pause(150);
+    expect(asked).toEqual([1, 2]);
+    await answer(1, []);
+    fireEvent.touchMove(document, touch(300));
+    fireEvent.touchMove(document, touch(250));
+    expect(asked).toEqual([1, 2]);
+  });
+
   it('a finger moving down is no pull-up', async () => {
     const { asked } = await secondPage([]);
     fireEvent.touchStart(document, touch(200));
@@ -231,19 +298,25 @@ describe('paged list view', () => {
       ['not laid out', undefined, [1]],
       ['laid out below the screen', window.innerHeight + 100, [1]],
       ['on the screen as the rows first draw', 100, [1, 2]],
-    ])('an end %s: the next page is asked before the watcher reports %j', async (_name, top, before) => {
-      layZoneAt(top);
-      const { asked, list, answer } = backEnd();
-      view(list);
-      act(() => void list.loadMore());
-      await answer(0, ['a', 'b']);
-      await pause(150);
-      expect(asked).toEqual(before);
-      act(() => watchers.at(-1)?.tell(true));
-      await pause(150);
-      expect(asked).toEqual([1, 2]);
-      expect(screen.getByText(enUS.common.loading)).toBeInTheDocument();
-    });
+    ])(
+      'an end %s, pulled up to: the next page is asked before the watcher reports %j',
+      async (_name, top, before) => {
+        layZoneAt(top);
+        const { asked, list, answer } = backEnd();
+        view(list);
+        act(() => void list.loadMore());
+        await answer(0, ['a', 'b']);
+        await pause(150);
+        expect(asked).toEqual([1]);
+        pullUp();
+        await pause(150);
+        expect(asked).toEqual(before);
+        act(() => watchers.at(-1)?.tell(true));
+        await pause(150);
+        expect(asked).toEqual([1, 2]);
+        expect(screen.getByText(enUS.common.loading)).toBeInTheDocument();
+      },
+    );
 
     it.each([
       ['scrolled away, the end check goes', true, false],
@@ -253,6 +326,7 @@ describe('paged list view', () => {
       view(list);
       act(() => void list.loadMore());
       await answer(0, ['a', 'b']);
+      pullUp();
       act(() => watchers.at(-1)?.tell(true));
       await pause(150);
       const zone = watchers.at(-1)?.target as HTMLElement;

@@ -37,7 +37,9 @@ interface Props<T> {
 }
 
 /**
- * The screen side of a `PagedList`: pull-down refreshes it, reaching the end asks its next page.
+ * The screen side of a `PagedList`: pull-down refreshes it, pulling up to its end asks its next
+ * page. A page that leaves the end on screen asks nothing more until the user pulls up (a finger
+ * moving up, a wheel turned down, a scroll down of the page), so a list opens with one request.
  * After an empty page or a failure nothing more is asked by itself (so an empty or failing page
  * is not polled): a further pull-up at the end asks again after an empty page, the footer offers
  * the retry after a failure, and pull-down starts over. The screen starts the first load itself
@@ -65,6 +67,9 @@ export function PagedListView<T>({
   const firstLoad = list.status === 'loading' || (list.status === 'error' && list.loading);
   const showsRows = !(noRows && (firstLoad || list.status === 'empty'));
   const near = useInView(zone, showsRows);
+  const pulled = usePulledUp(end, list.rows.length);
+  // One gesture asks one page: the end check's ask counts as the gesture's own.
+  const gesture = useRef<PullGesture>({ startY: undefined, asked: false, lastWheel: -Infinity });
   let body: ReactNode;
   if (noRows && firstLoad) {
     body = loading ?? <PagedListLoading />;
@@ -81,7 +86,14 @@ export function PagedListView<T>({
       <>
         {children(list.rows)}
         {near && (
-          <InfiniteScroll hasMore={hasMore(list)} loadMore={() => loadIfMore(list)}>
+          <InfiniteScroll
+            hasMore={pulled && hasMore(list)}
+            loadMore={() => {
+              gesture.current.asked = true;
+              gesture.current.lastWheel = performance.now();
+              return loadIfMore(list);
+            }}
+          >
             {() => (footer ?? DefaultFooter)(state)}
           </InfiniteScroll>
         )}
@@ -92,7 +104,7 @@ export function PagedListView<T>({
     );
   }
   const waiting = !noRows && list.lastPageEmpty && !list.ended && !list.loading && !list.failed;
-  usePullUp(waiting, end, () => void list.loadMore());
+  usePullUp(waiting, end, gesture, () => void list.loadMore());
   const page = (
     <>
       {header}
@@ -170,6 +182,64 @@ function shownByScroller(el: HTMLElement): boolean {
   return box.top < view.bottom && box.bottom > view.top;
 }
 
+/**
+ * Whether the user has pulled up (a finger moving up, a wheel turned down, the page holding `end`
+ * scrolled down) since the list came to its `rows` count: each page that arrives waits for a pull
+ * of its own before the end check may ask the next.
+ */
+function usePulledUp(end: RefObject<HTMLElement | null>, rows: number): boolean {
+  const [pulledAt, setPulledAt] = useState<number | undefined>(undefined);
+  // A list started over waits for a pull of its own, whatever count it comes back to.
+  const [seen, setSeen] = useState(rows);
+  if (rows !== seen) {
+    setSeen(rows);
+    if (rows < seen) setPulledAt(undefined);
+  }
+  const pulled = pulledAt === rows;
+  useEffect(() => {
+    if (pulled) return;
+    const pull = () => setPulledAt(rows);
+    let startY: number | undefined;
+    const tops = new WeakMap<EventTarget, number>();
+    const topOf = (t: EventTarget) =>
+      t instanceof Element ? t.scrollTop : (document.scrollingElement?.scrollTop ?? 0);
+    const scroller = end.current ? scrollerOf(end.current) : null;
+    if (scroller) tops.set(scroller, scroller.scrollTop);
+    tops.set(document, topOf(document));
+    const touchStart = (e: TouchEvent) => {
+      startY = e.touches[0]?.clientY;
+    };
+    const touchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (startY !== undefined && y !== undefined && y < startY) pull();
+    };
+    const wheel = (e: WheelEvent) => {
+      if (e.deltaY > 0) pull();
+    };
+    // Only a scroll down of what holds the list: a sideways tab strip or a scroll back up is none.
+    const scroll = (e: Event) => {
+      const t = e.target;
+      const el = end.current;
+      if (t === null || el === null || (t instanceof Node && t !== document && !t.contains(el))) return;
+      const top = topOf(t);
+      const before = tops.get(t) ?? 0;
+      tops.set(t, top);
+      if (top > before) pull();
+    };
+    document.addEventListener('touchstart', touchStart, { passive: true });
+    document.addEventListener('touchmove', touchMove, { passive: true });
+    document.addEventListener('wheel', wheel, { passive: true });
+    document.addEventListener('scroll', scroll, { passive: true, capture: true });
+    return () => {
+      document.removeEventListener('touchstart', touchStart);
+      document.removeEventListener('touchmove', touchMove);
+      document.removeEventListener('wheel', wheel);
+      document.removeEventListener('scroll', scroll, { capture: true });
+    };
+  }, [pulled, rows, end]);
+  return pulled;
+}
+
 /** The pull-down's head and the pull that refreshes, the toolkit's defaults. */
 const PULL_HEAD_PX = 40;
 const PULL_THRESHOLD_PX = 60;
@@ -182,15 +252,25 @@ const END_NEAR_PX = 250;
 /** A wheel turn after this much stillness is a new pull. */
 const WHEEL_GESTURE_GAP_MS = 300;
 
+/** The pull-up under way: kept across arming, so the gesture that asked cannot ask again once its answer is in. */
+interface PullGesture {
+  startY: number | undefined;
+  asked: boolean;
+  lastWheel: number;
+}
+
 /**
  * While `armed`, one pull-up gesture (a finger moving up, a wheel turned down) with `end` near
  * the bottom of the window runs `ask` once.
  */
-function usePullUp(armed: boolean, end: RefObject<HTMLElement | null>, ask: () => void): void {
+function usePullUp(
+  armed: boolean,
+  end: RefObject<HTMLElement | null>,
+  gesture: RefObject<PullGesture>,
+  ask: () => void,
+): void {
   const askRef = useRef(ask);
   askRef.current = ask;
-  // Kept across arming, so the gesture that asked cannot ask again once its answer is in.
-  const gesture = useRef({ startY: undefined as number | undefined, asked: false, lastWheel: -Infinity });
   useEffect(() => {
     if (!armed) return;
     const g = gesture.current;
@@ -221,7 +301,7 @@ function usePullUp(armed: boolean, end: RefObject<HTMLElement | null>, ask: () =
       document.removeEventListener('touchmove', touchMove);
       document.removeEventListener('wheel', wheel);
     };
-  }, [armed, end]);
+  }, [armed, end, gesture]);
 }
 
 /**
@@ -253,7 +333,7 @@ function DefaultFooter(state: PagedFooterState): ReactNode {
   return <DefaultFooterView {...state} />;
 }
 
-function DefaultFooterView({ done, failed, retry }: PagedFooterState) {
+function DefaultFooterView({ loading, done, failed, retry }: PagedFooterState) {
   const { locale } = useConfig();
   if (failed) {
     return (
@@ -265,8 +345,8 @@ function DefaultFooterView({ done, failed, retry }: PagedFooterState) {
       </span>
     );
   }
-  // The lists that mark their end draw their own strip.
-  if (done) return null;
+  // The lists that mark their end draw their own strip; an end waiting for a pull shows nothing.
+  if (done || !loading) return null;
   return (
     <span>
       {locale.common.loading}

@@ -124,7 +124,9 @@ describe('the page directory', () => {
       }),
       http.get(`${API}page-markets`, () => HttpResponse.error()),
     );
-    renderScreen(<PageWidget embedded={false} />, { routes: STUBS, listEndsInView: true });
+    const { pullUp } = renderScreen(<PageWidget embedded={false} />, { routes: STUBS, listEndsInView: true });
+    await screen.findByRole('button', { name: 'Page 1' });
+    pullUp();
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Page 1' })).toBeInTheDocument();
   });

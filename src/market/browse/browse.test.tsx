@@ -81,9 +81,11 @@ describe('the market list', () => {
         return HttpResponse.json({ success: true, data: rows });
       }),
     );
-    const { registry, settle } = renderScreen(<MarketList />, { listEndsInView: true });
+    const { registry, settle, pullUp } = renderScreen(<MarketList />, { listEndsInView: true });
     await settle();
-    expect(screen.getByText('Market 21')).toBeInTheDocument();
+    expect(offsets).toEqual(['0']);
+    pullUp();
+    expect(await screen.findByText('Market 21')).toBeInTheDocument();
     expect(registry.get('market.MarketProvider').isLastPage).toBe(true);
     expect(offsets).toEqual(['0', '20']);
   });

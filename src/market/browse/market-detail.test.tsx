@@ -6,7 +6,7 @@ import { renderScreen } from '@test/render-screen';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { SliverCustomHeaderDelegate } from '@ui/widgets/sliver-custom-header-delegate';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { marketSelection } from '../api/market-selection';
 import { MarketDetail } from './market-detail';
@@ -40,9 +40,10 @@ describe('the market page', () => {
       });
   beforeEach(() => setScreen(360, 740));
 
-  async function open(json: JsonObject = RIVERSIDE) {
+  async function open(json: JsonObject = RIVERSIDE, listEndsInView = false) {
     const market = Market.fromJson(json);
     const shown = renderScreen(<MarketDetail market={market} />, {
+      listEndsInView,
       name: '/MarketDetail',
       home: <p>markets</p>,
       routes: {
@@ -63,6 +64,19 @@ describe('the market page', () => {
     expect(rowNames()).toEqual(['Grilled fish', 'Pork skewers']);
     expect(productRequests()).toEqual([['1', '1', '0']]);
     expect([marketSelection.selectedFieldId, marketSelection.selectedMarketId]).toEqual(['1', '1']);
+  });
+
+  it('a tab whose first page leaves its end on screen asks one page, and the next when pulled up', async () => {
+    const { pullUp } = await open(RIVERSIDE, true);
+    expect(rowNames()).toEqual(['Grilled fish', 'Pork skewers']);
+    expect(productRequests()).toEqual([['1', '1', '0']]);
+    pullUp();
+    await vi.waitFor(() =>
+      expect(productRequests()).toEqual([
+        ['1', '1', '0'],
+        ['1', '1', '10'],
+      ]),
+    );
   });
 
   it('a tab asks page 1 of its category; an empty answer shows the no-data view', async () => {

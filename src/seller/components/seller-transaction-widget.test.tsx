@@ -2,7 +2,7 @@
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken, appLanguage, shopLoginValues } from '@core/http/shop-api/shop-login-values';
 import { renderScreen } from '@test/render-screen';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -51,13 +51,16 @@ describe('SellerTransactionWidget', () => {
     expect(screen.getByText('$19.5')).toBeTruthy();
   });
 
-  it('asks the next page when the end of the list comes into view', async () => {
+  it('asks the next page when pulled up to the end of the list', async () => {
     pages({ 1: [sale(1, '10'), sale(2, '5.5')], 2: [sale(3, '4')] });
-    const { settle } = renderScreen(<SellerTransactionWidget shopId="9" durationKey="all" />, {
+    const { settle, pullUp } = renderScreen(<SellerTransactionWidget shopId="9" durationKey="all" />, {
       listEndsInView: true,
     });
     await settle();
-    expect(asked.slice(0, 2)).toEqual(['all:1', 'all:2']);
+    expect(asked).toEqual(['all:1']);
+    pullUp();
+    await waitFor(() => expect(asked.slice(0, 2)).toEqual(['all:1', 'all:2']));
+    await settle();
     expect(screen.getByText('$19.5')).toBeTruthy();
   });
 

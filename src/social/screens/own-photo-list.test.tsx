@@ -19,7 +19,7 @@ describe('the photo album', () => {
     const pages = heldPages(photos);
     standIns.server.use(http.get(`${hostOf('social')}get-post-image`, pages.respond));
     let opened: GalleryArgs | undefined;
-    const { user } = renderScreen(<OwnPhotoList userId="21" />, {
+    const { user, pullUp } = renderScreen(<OwnPhotoList userId="21" />, {
       user: { id: '12' },
       listEndsInView: true,
       routes: {
@@ -33,6 +33,7 @@ describe('the photo album', () => {
     for (const count of [20, 40, 45]) {
       await pages.next();
       await waitFor(() => expect(tiles()).toHaveLength(count));
+      pullUp();
     }
     await pages.next();
     await waitFor(() => expect(pages.offsets).toEqual([0, 20, 40, 60]));

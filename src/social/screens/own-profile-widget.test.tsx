@@ -65,11 +65,12 @@ describe('the own profile', () => {
   it('lists the posts 10, then 20 and 25 as it is pulled up, and a further pull changes nothing', async () => {
     const pages = heldPages(Array.from({ length: 25 }, (_, i) => post(i + 1)));
     standIns.server.use(http.get(at('post'), pages.respond));
-    renderScreen(<OwnProfileWidget />, { user: SOKHA, listEndsInView: true });
+    const { pullUp } = renderScreen(<OwnProfileWidget />, { user: SOKHA, listEndsInView: true });
     await screen.findByText('Account');
     for (const count of [10, 20, 25]) {
       await pages.next();
       await waitFor(() => expect(cards()).toHaveLength(count));
+      pullUp();
     }
     await pages.next();
     await waitFor(() => expect(pages.offsets).toEqual([0, 10, 20, 30]));

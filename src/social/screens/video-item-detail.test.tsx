@@ -200,8 +200,9 @@ describe('the video post detail', () => {
     standIns.server.events.on('request:start', listen);
     onTestFinished(() => standIns.server.events.removeListener('request:start', listen));
     const page = Array.from({ length: 10 }, (_, i) => video({ id: 400 + i, description: `Clip ${i}` }));
-    const { settle } = await open(standIns, page, 0, () => new HttpResponse(null, { status: 500 }));
+    const { settle, pullUp } = await open(standIns, page, 0, () => new HttpResponse(null, { status: 500 }));
     await settle();
+    pullUp();
     await waitFor(() =>
       expect(asked).toEqual(['?is_video=1&offset=0&limit=10', '?is_video=1&offset=10&limit=10']),
     );

@@ -112,10 +112,14 @@ describe('a friend profile', () => {
   it('lists 10 posts on opening, then 20 and 25 as it is pulled up', async () => {
     const pages = heldPages(Array.from({ length: 25 }, (_, i) => post(i + 1)));
     standIns.server.use(http.get(`${hostOf('social')}post`, pages.respond));
-    renderScreen(<ViewFriendProfile user={DARA} />, { user: { id: '12' }, listEndsInView: true });
+    const { pullUp } = renderScreen(<ViewFriendProfile user={DARA} />, {
+      user: { id: '12' },
+      listEndsInView: true,
+    });
     for (const count of [10, 20, 25]) {
       await pages.next();
       await waitFor(() => expect(cards()).toHaveLength(count));
+      pullUp();
     }
     await pages.next();
     await waitFor(() => expect(pages.offsets).toEqual([0, 10, 20, 30]));
@@ -136,7 +140,11 @@ describe('a friend profile', () => {
     };
     standIns.server.events.on('request:start', listen);
     onTestFinished(() => standIns.server.events.removeListener('request:start', listen));
-    const { user, nav } = renderScreen(<div />, { user: { id: '12' }, home: <div />, listEndsInView: true });
+    const { user, nav, pullUp } = renderScreen(<div />, {
+      user: { id: '12' },
+      home: <div />,
+      listEndsInView: true,
+    });
     friendsFail = false;
     act(() => void nav.pushNamed('/ViewFriendProfile', { user: DARA }));
     await waitFor(() => expect(cards()).toHaveLength(2));
@@ -147,7 +155,8 @@ describe('a friend profile', () => {
     act(() => void nav.pushNamed('/ViewFriendProfile', { user: VANNA }));
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(tiles()).toEqual([]);
-    // The list's own load-more, at its end, asks the posts of this profile only.
+    // The list's own load-more, pulled up to its end, asks the posts of this profile only.
+    pullUp();
     await waitFor(() => expect(askedFor.length).toBeGreaterThan(0));
     expect(askedFor.every((id) => id === '14')).toBe(true);
     expect([...cards()].some((c) => c.textContent?.includes('Dara'))).toBe(false);

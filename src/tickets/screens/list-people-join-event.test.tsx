@@ -66,9 +66,12 @@ describe('View Joins', () => {
     expect(screen.getAllByText('012345***9')).toHaveLength(3);
   });
 
-  it('asks the next page at the end of the list', async () => {
+  it('asks the next page when pulled up to the end of the list', async () => {
     for (let i = 0; i < 6; i++) clicks().push({ id: 10 + i, userId: String(20 + i), itemId: 1 });
-    renderScreen(<ListPeopleJoinEvent id="1" />, { listEndsInView: true });
+    const { pullUp } = renderScreen(<ListPeopleJoinEvent id="1" />, { listEndsInView: true });
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4));
+    expect(asked().map((q) => q.page)).toEqual(['1']);
+    pullUp();
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(6));
     expect(asked().map((q) => q.page)).toEqual(['1', '2']);
   });

@@ -142,8 +142,11 @@ describe('the reviews screen', () => {
 
     it('reads "No More Reviews" only while the page past the last is asked, then has no height', async () => {
       const release = twelve();
-      renderScreen(<ProductReviews id={3} />, { listEndsInView: true });
+      const { pullUp } = renderScreen(<ProductReviews id={3} />, { listEndsInView: true });
+      expect(await screen.findByText('Comment 10')).toBeVisible();
+      pullUp();
       expect(await screen.findByText('Comment 12')).toBeVisible();
+      pullUp();
       expect(await screen.findByTestId('load-strip')).toHaveTextContent('No More Reviews');
       release();
       await waitFor(() => expect(screen.queryByTestId('load-strip')).toBeNull());

@@ -119,9 +119,10 @@ describe('the shop chat screens', () => {
 
     it('lists the conversations, says "No More Items" while the page past the end loads, and a row opens its chat', async () => {
       const { release } = holdFurtherPages();
-      const { nav } = open();
+      const { nav, pullUp } = open();
       expect(await screen.findByText('Smartphone X2')).toBeTruthy();
       expect(screen.getByText('Messages')).toBeTruthy();
+      pullUp();
       expect(await screen.findByTestId('load-strip')).toHaveTextContent('No More Items');
       release();
       await waitFor(() => expect(screen.queryByTestId('load-strip')).toBeNull());
@@ -153,8 +154,10 @@ describe('the shop chat screens', () => {
           });
         }),
       );
-      open();
+      const { pullUp } = open();
       expect(await screen.findByText('Atlas')).toBeTruthy();
+      expect(asked).toEqual(['1']);
+      pullUp();
       await waitFor(() => expect(asked).toEqual(['1', '2']));
       expect(screen.getByText('Loading More Items ...')).toBeTruthy();
     });
