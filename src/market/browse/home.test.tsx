@@ -8,7 +8,7 @@ import { User } from '@models/user';
 import { renderScreen } from '@test/render-screen';
 import { act, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { marketSelection } from '../api/market-selection';
 import { COUNTDOWN_MS, Countdown, flashDiscount } from './display-shop-product-item';
@@ -70,6 +70,45 @@ describe('the market home', () => {
   const gridNames = () =>
     [...document.querySelectorAll('.zv-market-home-grid-name')].map((n) => n.textContent);
   const rowFields = () => screen.queryAllByTestId('category-row').map((r) => r.dataset.field);
+
+  it('asks each of its lists once per opening, under strict mode too', async () => {
+    const asked = new Map<string, number>();
+    const count = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      const q = url.searchParams;
+      const name = url.pathname.split('/').at(-1) ?? '';
+      const key =
+        name === 'products'
+          ? `products ${q.get('is_discount') === '1' ? 'discount' : (q.get('group_n_id') ?? '')}`
+          : name;
+      asked.set(key, (asked.get(key) ?? 0) + 1);
+    };
+    standIns.server.events.on('request:start', count);
+    onTestFinished(() => standIns.server.events.removeListener('request:start', count));
+    backEnd(standIns, ['2', '3'], { '2': 3, '3': 3 }, [product(1), product(2), product(3)]);
+    await open();
+    expect(Object.fromEntries(asked)).toEqual({
+      'get-field-by-market': 1,
+      'products discount': 1,
+      'products 2': 1,
+      'products 3': 1,
+      markets: 1,
+      'get-avd-by-f': 1,
+    });
+  });
+
+  it('an aborted products request leaves no failure unhandled: the rows and the deals stay away', async () => {
+    backEnd(standIns, ['2'], { '2': 3 }, []);
+    standIns.server.use(http.get(`${GlobalUrl.baseUrlFoodApiNew}products`, () => HttpResponse.error()));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    onTestFinished(() => void process.off('unhandledRejection', unhandled));
+    await open();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(unhandled).not.toHaveBeenCalled();
+    expect([rowFields(), screen.queryByTestId('flash-deals')]).toEqual([[], null]);
+    expect(gridNames()).toEqual(['Category 2']);
+  });
 
   it('a grid of the categories 2 to 8 and 15 in list order, and rows of 3 or more for all but 0 and 13', async () => {
     backEnd(standIns, ['0', '15', '2', '13', '20', '3'], { '15': 3, '2': 3, '20': 3, '3': 2 }, []);

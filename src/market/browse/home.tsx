@@ -11,8 +11,9 @@ import { PagedListView } from '@ui/paged-list-view';
 import { useRegistry, useWatch } from '@ui/registry';
 import { Screen, screenBack } from '@ui/screen/screen';
 import { SR as SRView } from '@ui/sr';
+import { useLoad } from '@ui/use-lifetime';
 import { RightOutline, SearchOutline } from 'antd-mobile-icons';
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { marketSelection } from '../api/market-selection';
 import {
   filterForDiscountAndTopBuyAndLatest,
@@ -27,6 +28,9 @@ const NO_ROW_IDS = new Set(['0', '13']);
 
 /** What the search box reads for the home's title (the market's own name for "Shop"). */
 const SEARCH_BOX: Record<string, string> = { Shop: 'V-Azoz' };
+
+/** The deals before the home's first showing has asked them. */
+const NO_DEALS: Promise<readonly Product[]> = new Promise(() => undefined);
 
 /** Opens the search over the category `id`, titled `hint`. */
 function openCategory(nav: NavigatorState, id: string, hint: string): void {
@@ -70,19 +74,15 @@ function CategoryRow({ field }: { field: Field }) {
   const home = useWatch('market.HomeRepo');
   const [products, setProducts] = useState<readonly Product[] | null | undefined>(undefined);
   const id = field.id ?? '';
-  useEffect(() => {
-    let live = true;
+  const live = useLoad(() => {
     getProductsOfMarketVerifyByFilter(id, '', 1, 10).then(
       (list) => {
-        if (live) setProducts(list);
+        if (live()) setProducts(list);
       },
       () => {
-        if (live) setProducts(null);
+        if (live()) setProducts(null);
       },
     );
-    return () => {
-      live = false;
-    };
   }, [id]);
   if (products === undefined)
     return <div className="zv-market-home-row-shimmer">{SRView.loadingShimmer()}</div>;
@@ -146,14 +146,18 @@ export function Home({ title }: { title: string }) {
   const [shown, setShown] = useState(0);
   // The slider is the account area's, reached by its route so the two areas stay apart.
   const [slider] = useState(() => nav.routes.build('/HomeSliderWidget'));
-  useEffect(() => {
+  const [deals, setDeals] = useState<Promise<readonly Product[]>>(NO_DEALS);
+  // Once per showing, strict mode's second run included.
+  useLoad(() => {
     markets.onResetMarket();
     void markets.fetchMarket();
     home.getProductByCategory().catch(() => undefined);
+    const asked = filterForDiscountAndTopBuyAndLatest();
+    // The strip shows nothing for a failure; none is left unheard.
+    asked.catch(() => undefined);
+    setDeals(asked);
     setShown((n) => n + 1);
   }, [home, markets]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new showing asks the deals again
-  const deals = useMemo(() => filterForDiscountAndTopBuyAndLatest(), [shown]);
   const fields = home.fields;
   const search = () => openCategory(nav, '0', 'search');
   return (
@@ -189,8 +193,9 @@ export function Home({ title }: { title: string }) {
               <CategoryGrid fields={fields} />
               <div className="zv-market-home-gap" />
               <DisplayShopProductItem products={deals} countdown={<Countdown />} onOpen={search} />
+              {/* Rows of the categories kept from an earlier showing wait for this one's start. */}
               {fields
-                .filter((f) => !NO_ROW_IDS.has(f.id ?? ''))
+                .filter((f) => shown > 0 && !NO_ROW_IDS.has(f.id ?? ''))
                 .map((f) => (
                   <CategoryRow key={`${shown}-${f.id}`} field={f} />
                 ))}

@@ -4,8 +4,9 @@ import { currentUser, setZUserShop } from '@models/globals';
 import { Product } from '@models/market';
 import { User } from '@models/user';
 import { renderScreen } from '@test/render-screen';
-import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { CHECKOUT_MARKET, foodUser } from './checkout.fixture';
 
@@ -132,5 +133,86 @@ describe('the market checkout', () => {
     await settle();
     expect(screen.queryByText('Market stall')).toBeNull();
     expect(rows.some((a) => a.id === 43)).toBe(false);
+  });
+
+  /** Holds every request whose address matches until `release`; what was sent is counted. */
+  function holdAnswers(path: RegExp) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let sent = 0;
+    standIns.server.use(
+      http.all(path, async () => {
+        sent++;
+        await held;
+        // On to the stand-in's own answer.
+        return undefined;
+      }),
+    );
+    return { sent: () => sent, release: () => release() };
+  }
+
+  const doubleTap = (el: HTMLElement) => {
+    fireEvent.click(el);
+    fireEvent.click(el);
+  };
+
+  type Checkout = Awaited<ReturnType<typeof openCheckout>>;
+  const chooseOffice = async ({ user, settle }: Checkout) => {
+    await user.click(await screen.findByText('Office'));
+    await settle();
+  };
+  it.each<[string, RegExp, (shown: Checkout) => Promise<void>, (shown: Checkout, sent: number) => number]>([
+    [
+      // The order page sends the order: one page opened is one order sent.
+      'Place Order, cash',
+      /\/api\/orders\?/,
+      async (shown) => {
+        await chooseOffice(shown);
+        await shown.user.click(screen.getByText('Cash'));
+        doubleTap(screen.getByRole('button', { name: 'Place Order' }));
+      },
+      (shown) => shown.orderPages(),
+    ],
+    [
+      'Place Order, wallet',
+      /get-market-account-number/,
+      async (shown) => {
+        await chooseOffice(shown);
+        await shown.user.click(screen.getByText('Wallet'));
+        doubleTap(screen.getByRole('button', { name: 'Place Order' }));
+      },
+      (_, sent) => sent,
+    ],
+    [
+      "a current address's delete, Ok",
+      /delete-delivery-address/,
+      async (shown) => {
+        await chooseOffice(shown);
+        await shown.user.click(screen.getByRole('button', { name: 'Delete address' }));
+        await shown.settle();
+        doubleTap(screen.getByRole('button', { name: 'Ok' }));
+      },
+      (_, sent) => sent,
+    ],
+  ])('%s tapped twice while its answer is held does it once', async (_case, path, tapTwice, done) => {
+    standIns.state
+      .table<Array<Record<string, unknown>>>('food', 'addresses', () => [])
+      .push({
+        id: 44,
+        description: 'Stall',
+        user_id: '301',
+        receiver_name: 'Dara',
+        phone: '1',
+        is_current: '1',
+      });
+    const shown = await openCheckout();
+    const held = holdAnswers(path);
+    await tapTwice(shown);
+    await vi.waitFor(() => expect(done(shown, held.sent())).toBeGreaterThan(0));
+    held.release();
+    await shown.settle();
+    expect(done(shown, held.sent())).toBe(1);
   });
 });

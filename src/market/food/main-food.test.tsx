@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
+
+import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -54,6 +57,28 @@ describe('the food front end', () => {
     expect(new Map(asked('categories/featured')[0]?.query).get('is_food')).toBe('1');
     expect(screen.getByText('Food shop').closest('h2')).not.toBeNull();
   });
+
+  it.each([
+    ['answered 500 with a page', () => new HttpResponse('<html>down</html>', { status: 500 })],
+    ['aborted', () => HttpResponse.error()],
+  ])(
+    "tells food categories %s with Retry, never the shop's own categories, and shows them on Retry",
+    async (_case, failure) => {
+      const shown = show();
+      const shopHome = await shown.registry.load('shop.NewShopProductNotifier');
+      await shopHome.fetchFeaturedCategories();
+      expect(shopHome.featuredCategories.map((c) => c.name)).toContain('Fashion');
+      standIns.server.use(http.get(`${shopApiBase()}/categories/featured`, failure, { once: true }));
+      void shown.nav.pushNamed('/MainFood');
+      expect(await screen.findByText('Kampot Pantry')).toBeTruthy();
+      const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 2000 });
+      expect(screen.queryByText('Fashion')).toBeNull();
+      expect(screen.queryByTestId('food-categories')).toBeNull();
+      await shown.user.click(retry);
+      expect(await screen.findByText('Food and drinks')).toBeTruthy();
+      expect(screen.queryByText('Fashion')).toBeNull();
+    },
+  );
 
   it('asks the food categories and the first shop page once, at the opening and before the page is drawn', async () => {
     const shown = show();

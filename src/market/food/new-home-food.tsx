@@ -8,20 +8,30 @@ import { loadingShimmerListDynamic } from '@ui/sr/placeholders';
 import { useLoad } from '@ui/use-lifetime';
 import { whenIdle } from '@ui/when-idle';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
+import { LoadFailed } from '@ui/widgets/load-failed';
 import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { memo, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { ShopFoodItemWidget } from '../components/shop-food-item-widget';
 import { startFoodHome } from './food-home-start';
 
 const FOOD_SEARCH = { filterKey: 'product', isFood: '1', isService: '0' } as const;
 
-function FeaturedCategories() {
+/** Where this showing's featured food categories stand. */
+type CategoriesState = 'asking' | 'failed' | 'shown';
+
+/**
+ * The featured food categories. The list is the shop home's as well: until this showing's answer
+ * has come it holds the shop's, so it is drawn only then, and a failure is told with Retry.
+ */
+function FeaturedCategories({ state, onRetry }: { state: CategoriesState; onRetry: () => void }) {
   const s = useS();
   const nav = useNavigator();
   const home = useWatch('shop.NewShopProductNotifier');
-  return (
-    <>
-      <h2 className="zv-food-heading">{s.home_screen_featured_categories}</h2>
+  let body: ReactNode;
+  if (state === 'asking') body = loadingShimmerListDynamic(80, 1);
+  else if (state === 'failed') body = <LoadFailed onRetry={onRetry} />;
+  else
+    body = (
       <div className="zv-food-categories" data-testid="food-categories">
         {home.featuredCategories.map((c) => (
           <button
@@ -35,6 +45,11 @@ function FeaturedCategories() {
           </button>
         ))}
       </div>
+    );
+  return (
+    <>
+      <h2 className="zv-food-heading">{s.home_screen_featured_categories}</h2>
+      {body}
     </>
   );
 }
@@ -68,11 +83,26 @@ const FoodHome = memo(function FoodHome({ header, startable }: { header: boolean
   // Asked already at the tap that opened the food front end, once; every later showing asks anew.
   const ahead = usePrefetched('/MainFood');
 
-  useLoad(() => {
+  const [categories, setCategories] = useState<CategoriesState>('asking');
+  const live = useLoad(() => {
     if (!startable) return;
+    setCategories('asking');
     const start = () => startFoodHome(shops, home, header);
-    void (ahead ? ahead.use(start) : start());
+    void (ahead ? ahead.use(start) : start()).then(
+      () => {
+        if (live()) setCategories(home.categoryLoadFailed ? 'failed' : 'shown');
+      },
+      () => {
+        if (live()) setCategories('failed');
+      },
+    );
   }, [shops, home, header, ahead, startable]);
+  const retryCategories = () => {
+    setCategories('asking');
+    void home.fetchFeaturedCategories('1').then(() => {
+      if (live()) setCategories(home.categoryLoadFailed ? 'failed' : 'shown');
+    });
+  };
 
   // A shop or a category is the next tap: their screens' code comes while the home sits idle, and
   // the search's state is made then (it is made only after the lists it reads, so its first lookup
@@ -95,7 +125,7 @@ const FoodHome = memo(function FoodHome({ header, startable }: { header: boolean
       {header ? (
         <>
           <div className="zv-food-slider">{nav.routes.build('/HomeSliderWidget')}</div>
-          <FeaturedCategories />
+          <FeaturedCategories state={categories} onRetry={retryCategories} />
         </>
       ) : null}
       <div className="zv-food-list-head">
