@@ -46,6 +46,7 @@ export const entries = {
   'tickets.TicketViews': () => import('./state/ticket-views').then((m) => m.TicketViews),
   'tickets.TicketHistory': () => import('./state/ticket-history').then((m) => m.TicketHistory),
   'tickets.TicketScan': () => import('./state/ticket-scan').then((m) => m.TicketScan),
+  'tickets.TicketTrailer': () => import('./state/ticket-trailer').then((m) => m.TicketTrailer),
   'tickets.TicketOwnerProvider': () =>
     withPorts(
       import('./admin/state/ticket-owner-provider').then((m) => m.TicketOwnerProvider),

@@ -7,6 +7,7 @@ import type { CinemaProvider } from './state/cinema-provider';
 import type { TicketFavorites } from './state/ticket-favorites';
 import type { TicketHistory } from './state/ticket-history';
 import type { TicketScan } from './state/ticket-scan';
+import type { TicketTrailer } from './state/ticket-trailer';
 import type { TicketViews } from './state/ticket-views';
 
 declare module '@ui/registry' {
@@ -17,6 +18,7 @@ declare module '@ui/registry' {
     'tickets.TicketViews': TicketViews;
     'tickets.TicketHistory': TicketHistory;
     'tickets.TicketScan': TicketScan;
+    'tickets.TicketTrailer': TicketTrailer;
   }
 }
 
@@ -134,6 +136,7 @@ const ENTRIES = [
   'tickets.TicketViews',
   'tickets.TicketHistory',
   'tickets.TicketScan',
+  'tickets.TicketTrailer',
 ] as const;
 export type AreaEntry = (typeof ENTRIES)[number];
 

@@ -17,6 +17,7 @@ import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, use
 import type { EventTime, TicketItemEventModel, TicketItemModel } from '../models/ticket-records';
 import { DashBordScreen } from '../screens/dash-bord-screen';
 import type { CinemaProvider } from '../state/cinema-provider';
+import type { TicketTrailer } from '../state/ticket-trailer';
 import { TicketRoundButton } from './ticket-bar';
 import { TicketBookButton } from './ticket-book-button';
 import { distanceText } from './ticket-facts';
@@ -95,20 +96,20 @@ export function useFullScreen(): boolean {
   return landscape;
 }
 
-/** The trailer of the provider's player, with a button that turns the screen for full screen. */
+/** The trailer of the state's player, with a button that turns the screen for full screen. */
 function Trailer({
-  cinema,
+  trailer,
   landscape,
   handle,
   onEnded,
 }: {
-  cinema: CinemaProvider;
+  trailer: TicketTrailer;
   landscape: boolean;
   handle: RefObject<VideoPlayerHandle | null>;
   onEnded: () => void;
 }) {
   const s = useS();
-  const player = cinema.youtubeController;
+  const player = trailer.youtubeController;
   const { PlayerView } = platform().videoPlayer;
   if (!player) return null;
   const turn = () =>
@@ -144,14 +145,14 @@ function Trailer({
  * round back button and a quarter of the screen, sideways the whole screen.
  */
 export function TrailerHeader({
-  cinema,
+  trailer,
   item,
   landscape,
   handle,
   onBack,
   onEnded,
 }: {
-  cinema: CinemaProvider;
+  trailer: TicketTrailer;
   item: TicketItemModel | null;
   landscape: boolean;
   handle: RefObject<VideoPlayerHandle | null>;
@@ -161,8 +162,8 @@ export function TrailerHeader({
   const s = useS();
   return (
     <header className="zv-event-detail-header" data-full={landscape}>
-      {cinema.isPlayTrailer ? (
-        <Trailer cinema={cinema} landscape={landscape} handle={handle} onEnded={onEnded} />
+      {trailer.isPlayTrailer ? (
+        <Trailer trailer={trailer} landscape={landscape} handle={handle} onEnded={onEnded} />
       ) : (
         <div className="zv-event-detail-poster">
           {myPhotoCacheNoBaseURL({
@@ -177,7 +178,7 @@ export function TrailerHeader({
             aria-label={s.ticket_play_trailer}
             onClick={() => {
               // Nothing to play until the player exists.
-              if (cinema.youtubeController) cinema.onPlayTrailer(true);
+              if (trailer.youtubeController) trailer.onPlayTrailer(true);
             }}
           >
             <PlayOutline />
@@ -421,7 +422,7 @@ export function EventBottomBar({
  * full screen only turns the phone upright and otherwise asks `leave`.
  */
 export function useEventDetail(
-  cinema: CinemaProvider,
+  trailer: TicketTrailer,
   { leave, reset = false }: { leave: () => boolean | Promise<boolean>; reset?: boolean },
 ) {
   const landscape = useFullScreen();
@@ -434,7 +435,7 @@ export function useEventDetail(
   const onEnded = () => {
     if (landscape) void platform().orientation.lockPortrait();
     if (reset) handle.current?.reset();
-    cinema.onPlayTrailer(false);
+    trailer.onPlayTrailer(false);
   };
   const pause = () => handle.current?.pause();
   return { landscape, handle, onEnded, pause };

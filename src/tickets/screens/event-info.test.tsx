@@ -13,6 +13,7 @@ import { TicketItemInfo } from '../admin/screens/ticket-item-info';
 import { organiserContext } from '../admin/state/ticket-owner-provider';
 import { TicketItemEventModel, TicketItemModel } from '../models/ticket-records';
 import type { CinemaProvider } from '../state/cinema-provider';
+import type { TicketTrailer } from '../state/ticket-trailer';
 import { EventInfo } from './event-info';
 
 const ITEM = {
@@ -93,6 +94,7 @@ function turn(width: number, height: number) {
 describe('the event detail', () => {
   const standIns = useStandIns();
   let cinema: CinemaProvider;
+  let trailer: TicketTrailer;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -114,6 +116,7 @@ describe('the event detail', () => {
       },
       prepare: (registry) => {
         cinema = registry.get('tickets.CinemaProvider');
+        trailer = registry.get('tickets.TicketTrailer');
         void cinema.setTicketItemSelect(TicketItemModel.fromJson(ITEM));
         cinema.pastTicketInfo(TicketItemEventModel.fromJson(EVENT));
       },
@@ -203,7 +206,7 @@ describe('the event detail', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await user.click(await screen.findByRole('button', { name: 'Ok' }));
     expect(await screen.findByText('event map')).toBeInTheDocument();
-    expect(cinema.youtubeController).toBeNull();
+    expect(trailer.youtubeController).toBeNull();
   });
 
   it('goes back at once without a time', async () => {
@@ -265,6 +268,7 @@ describe('the event detail', () => {
       },
       prepare: (registry) => {
         cinema = registry.get('tickets.CinemaProvider');
+        trailer = registry.get('tickets.TicketTrailer');
         void cinema.setTicketItemSelect(TicketItemModel.fromJson(ITEM));
         cinema.pastTicketInfo(TicketItemEventModel.fromJson(EVENT));
       },
@@ -277,7 +281,7 @@ describe('the event detail', () => {
     );
     expect(await screen.findByText('map of Star Voyage')).toBeInTheDocument();
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/MapView']);
-    expect(cinema.youtubeController).toBeNull();
+    expect(trailer.youtubeController).toBeNull();
   });
 
   it('pauses the trailer before the seat map or the people open', async () => {

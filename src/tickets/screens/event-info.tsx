@@ -26,12 +26,13 @@ export function EventInfo() {
   const s = useS();
   const nav = useNavigator();
   const cinema = useWatch('tickets.CinemaProvider');
+  const trailer = useWatch('tickets.TicketTrailer');
   const item = cinema.ticketItemSelect;
   const event = cinema.ticketEvent;
   // Each opening starts on the poster with no time chosen; the days are judged at this moment.
   const [openedAt] = useState(() => {
-    cinema.isPlayTrailer = false;
-    cinema.youtubeFun(item?.video ?? '');
+    trailer.isPlayTrailer = false;
+    trailer.youtubeFun(item?.video ?? '');
     cinema.clearTimeSelect();
     return Date.now();
   });
@@ -39,11 +40,11 @@ export function EventInfo() {
     void cinema.fetchListTicketByCategory(item?.category ?? '');
   }, []);
 
-  const { landscape, handle, onEnded, pause } = useEventDetail(cinema, {
+  const { landscape, handle, onEnded, pause } = useEventDetail(trailer, {
     leave: async () => {
       cinema.dateSelect = new Date(Date.now());
       if (!cinema.eventTimeSelect) {
-        cinema.onDisposeYoutube();
+        trailer.onDisposeYoutube();
         return true;
       }
       let ok = false;
@@ -55,7 +56,7 @@ export function EventInfo() {
           dialog.pop();
         },
       });
-      if (ok) cinema.onDisposeYoutube();
+      if (ok) trailer.onDisposeYoutube();
       return ok;
     },
   });
@@ -74,7 +75,7 @@ export function EventInfo() {
     <div className="zv-event-detail" data-full={landscape}>
       <div className="zv-event-detail-scroll">
         <TrailerHeader
-          cinema={cinema}
+          trailer={trailer}
           item={item}
           landscape={landscape}
           handle={handle}
@@ -85,7 +86,7 @@ export function EventInfo() {
           <>
             <InfoCard name={capitalised(item?.name ?? '')} event={event} />
             {event && isShowing(event, openedAt) ? <DateTimeBlock cinema={cinema} event={event} /> : null}
-            <QueuedEvents cinema={cinema} leave={() => cinema.onDisposeYoutube()} />
+            <QueuedEvents cinema={cinema} leave={() => trailer.onDisposeYoutube()} />
             {item ? <Participants item={item} pause={pause} /> : null}
           </>
         )}

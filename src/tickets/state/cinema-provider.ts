@@ -32,15 +32,6 @@ export interface KeyValue {
   value: string;
 }
 
-/** The trailer player's settings for one video. */
-export interface TrailerPlayer {
-  videoId: string;
-  autoPlay: true;
-  mute: false;
-  captionLanguage: 'en';
-  startAt: 0;
-}
-
 /** A booking that cannot be sent: a choice the screens before the payment make is missing. */
 export class BookingIncomplete extends Error {}
 
@@ -100,8 +91,6 @@ export class CinemaProvider extends Notifier {
     { keys: 'female', value: 'Female' },
   ];
   ticketBookingInfo: TicketBookingInfo | null = null;
-  youtubeController: TrailerPlayer | null = null;
-  isPlayTrailer = false;
 
   /** `bookings`: the history, whose loaded booking the payment fills. */
   constructor(private readonly bookings: () => Promise<TicketHistory>) {
@@ -378,21 +367,6 @@ export class CinemaProvider extends Notifier {
 
   getNormalTicketPriceTotal(): number {
     return round2(this.normalTicketPriceList.reduce((sum, l) => sum + l.total, 0));
-  }
-
-  // The trailer.
-
-  youtubeFun(videoId: string): void {
-    this.youtubeController = { videoId, autoPlay: true, mute: false, captionLanguage: 'en', startAt: 0 };
-  }
-
-  onDisposeYoutube(): void {
-    this.youtubeController = null;
-  }
-
-  onPlayTrailer(value: boolean): void {
-    this.isPlayTrailer = value;
-    this.notifyListeners();
   }
 
   // The bookings, sent by the payment once it is paid.

@@ -26,6 +26,7 @@ export function TicketItemInfo() {
   const s = useS();
   const nav = useNavigator();
   const cinema = useWatch('tickets.CinemaProvider');
+  const trailer = useWatch('tickets.TicketTrailer');
   const owner = useWatch('tickets.TicketOwnerProvider');
   const item = organiserContext.selectedOwnerTicketItem;
   // The event of this opening: another item's event, kept from before, is never shown.
@@ -34,8 +35,8 @@ export function TicketItemInfo() {
   const isLive = useLoad(() => {
     void owner.fetchTicketsLocationListByOwner().then(
       () => {
-        cinema.isPlayTrailer = false;
-        cinema.youtubeFun(item?.video ?? '');
+        trailer.isPlayTrailer = false;
+        trailer.youtubeFun(item?.video ?? '');
         if (isLive()) setLoaded(true);
       },
       // No event: the spinner stays and the back button still leaves.
@@ -43,7 +44,7 @@ export function TicketItemInfo() {
     );
   }, []);
 
-  const { landscape, handle, onEnded, pause } = useEventDetail(cinema, {
+  const { landscape, handle, onEnded, pause } = useEventDetail(trailer, {
     reset: true,
     leave: () => {
       cinema.clearTimeSelectByOwner(organiserContext.ownerTicketEvent);
@@ -66,7 +67,7 @@ export function TicketItemInfo() {
     <div className="zv-event-detail" data-full={landscape}>
       <div className="zv-event-detail-scroll">
         <TrailerHeader
-          cinema={cinema}
+          trailer={trailer}
           item={item}
           landscape={landscape}
           handle={handle}
@@ -81,7 +82,7 @@ export function TicketItemInfo() {
           </div>
         )}
         {event && isShowing(event, now) ? <DateTimeBlock cinema={cinema} event={event} /> : null}
-        <QueuedEvents cinema={cinema} leave={() => cinema.onDisposeYoutube()} />
+        <QueuedEvents cinema={cinema} leave={() => trailer.onDisposeYoutube()} />
         {item ? <Participants item={item} pause={pause} /> : null}
       </div>
       {landscape ? null : (
