@@ -2,8 +2,9 @@
 import { setZUserShop } from '@models/globals';
 import { User } from '@models/user';
 import { renderScreen } from '@test/render-screen';
-import { screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 
 type Row = Record<string, unknown>;
@@ -137,6 +138,33 @@ describe('the food order history', () => {
     const cards = screen.getAllByTestId('order-card');
     expect(cards).toHaveLength(2);
     expect(within(cards[0]!).getByTestId('order-status').textContent).toBe('pending');
+  });
+
+  it('"yes" tapped twice while the re-order\'s answer is held sends one re-order, and its button waits', async () => {
+    const shown = await show([order(5)]);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let sent = 0;
+    standIns.server.use(
+      http.post(/\/re-order/, async () => {
+        sent++;
+        await held;
+        // On to the stand-in's own answer.
+        return undefined;
+      }),
+    );
+    await shown.user.click(await screen.findByRole('button', { name: 'reorder' }));
+    const yes = within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'yes' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    await vi.waitFor(() => expect(sent).toBe(1));
+    expect(within(cardOf(5)).getByRole('button', { name: 'reorder' })).toBeDisabled();
+    release();
+    await shown.settle();
+    expect(sent).toBe(1);
+    expect(screen.getAllByTestId('order-card')).toHaveLength(2);
   });
 
   it('"invoice" fetches the order again and opens its invoice', async () => {
