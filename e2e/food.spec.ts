@@ -60,6 +60,30 @@ for (const lang of ['en', 'km'] as const)
     await expect(shown(page, '/SellerDetails')).toBeVisible();
   });
 
+test("the food home whose categories fail tells it with Retry, never the shop's categories, and Retry brings the food ones", async ({
+  page,
+  request,
+}) => {
+  await signInMarketCustomer(page, request);
+  // The shop's own categories are asked while the main page sits idle; the food ones fail once.
+  let failed = false;
+  await page.route(/\/categories\/featured\?is_food=1/, (route) => {
+    if (failed) return route.fallback();
+    failed = true;
+    return route.abort();
+  });
+  await page.getByRole('button', { name: 'Z-Idor' }).tap();
+  const food = shown(page, '/MainFood');
+  await expect(food.getByTestId('shop-item').first()).toBeVisible();
+  const retry = food.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(food.getByText('Fashion')).toHaveCount(0);
+  await snap(page, 'food-home-categories-failed-en360');
+  await retry.tap();
+  await expect(food.getByText('Food and drinks')).toBeVisible();
+  await expect(food.getByText('Fashion')).toHaveCount(0);
+});
+
 type FoodData = { marketOrders: Array<{ id: number | string }> };
 
 /** Over the current page, the market home from the market's development screen, and its bar's History. */
