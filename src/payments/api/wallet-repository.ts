@@ -37,12 +37,21 @@ export class WalletRepository {
   }
 
   /** Whether the history shows a debit of `amount` with `remark` newer than the row `mark`. */
-  async debitListedSince(mark: string, amount: number, remark: string): Promise<boolean> {
+  debitListedSince(mark: string, amount: number, remark: string): Promise<boolean> {
+    return this.listedSince(mark, -amount, remark);
+  }
+
+  /** Whether the history shows a credit of `amount` with `remark` newer than the row `mark`. */
+  creditListedSince(mark: string, amount: number, remark: string): Promise<boolean> {
+    return this.listedSince(mark, amount, remark);
+  }
+
+  private async listedSince(mark: string, signed: number, remark: string): Promise<boolean> {
     const rows = (await this.getRechargeList(1)).data;
     const at = rows.findIndex((r) => mark !== '' && r.trxId === mark);
     const newer = at >= 0 ? rows.slice(0, at) : rows;
     const cents = (n: number) => Math.round(n * 100);
-    return newer.some((r) => r.remark === remark && cents(Number(r.amount)) === -cents(amount));
+    return newer.some((r) => r.remark === remark && cents(Number(r.amount)) === cents(signed));
   }
 
   /** The answer object of a 200 answer (its `error` 0 means paid), or none for any other status. */

@@ -172,4 +172,27 @@ describe('the point exchange', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(again.nav.entries).toHaveLength(1);
   });
+
+  it('an exchange that never reached the back end is not taken as done because another spending lowered the total', async () => {
+    standIns.server.use(
+      http.post(api('exchange-point-wallet-helper'), () => HttpResponse.error(), { once: true }),
+    );
+    recordForms();
+    const shown = await open();
+    fireEvent.click(option('5000 Points = 5 $'));
+    fireEvent.click(confirm());
+    await shown.settle();
+    const checking = await screen.findByRole('alertdialog', { name: CHECKING });
+    fireEvent.click(within(checking).getByRole('button'));
+    await shown.settle();
+    expect(balance()).toBe(60000);
+    // A reward of 10000 points is redeemed meanwhile.
+    standIns.state.set('shop', 'loyaltyPoints', { 12: 50000 });
+    fireEvent.click(option('5000 Points = 5 $'));
+    fireEvent.click(confirm());
+    await shown.settle();
+    expect(bodies['exchange-point-wallet-helper']).toHaveLength(2);
+    expect(balance()).toBe(45000);
+    expect(shown.nav.entries).toHaveLength(1);
+  });
 });

@@ -13,6 +13,7 @@ import { PagedList } from '@core/paged-list';
 import { SR } from '@core/sr';
 import { Status } from '@core/state/status';
 import { currentUserModel } from '@models/current-user-model';
+import { walletRepository } from '@payments/index';
 import { loyaltyOperations as ops } from '../../api/loyalty-operations';
 import {
   EXCHANGE_OPTIONS,
@@ -32,6 +33,12 @@ function signedInId(): string | undefined {
 /** The `data` list of an answer object, or nothing when the answer has none to read. */
 function dataOf(answer: unknown): unknown[] | undefined {
   return isJsonObject(answer) && Array.isArray(answer.data) ? answer.data : undefined;
+}
+
+/** The dollars an exchange option is worth, as its label alone says ("5000 Points = 5 $"). */
+function dollarsOf(option: KeyValues): number | undefined {
+  const m = /=\s*(\d+(?:\.\d+)?)\s*\$/.exec(option.value);
+  return m ? Number(m[1]) : undefined;
 }
 
 /** How an exchange of points into money ended. */
@@ -283,29 +290,24 @@ export class PointProvider extends Notifier {
     return decodeJson(answer.body);
   }
 
-  /** The total's points now, from the back end; fails when it cannot be read. */
-  private async pointsNow(userId: string): Promise<number> {
-    const body = await ops.sendStatus('PointProvider.getTotalP', { user_id: userId });
-    if (body === undefined) throw new Error('The total was refused');
-    return SR.toInt(decodeObject(body).point);
-  }
-
   /**
    * Checks the balance, then turns the chosen points into wallet money, once: a second press
-   * while it runs joins it, and an exchange whose answer was lost is looked for in the total
-   * (fallen by the points) before it is ever sent again.
+   * while it runs joins it, and an exchange whose answer was lost is looked for in the wallet
+   * history (a credit of the option's dollars for its points, newer than the row seen before it)
+   * before it is ever sent again. The total proves nothing: any other spending lowers it too.
    */
   async exchange(option: KeyValues, refusedText: string): Promise<ExchangeOutcome> {
     const userId = signedInId();
     if (!userId) return { kind: 'refused', reason: refusedText };
     const points = SR.toInt(option.key);
+    const wallet = await walletRepository();
     return runOnce(
       {
         road: 'loyalty.exchange',
         userId,
         key: String(points),
         repeatable: true,
-        data: async () => ({ before: await this.pointsNow(userId).catch(() => null) }),
+        data: async () => ({ mark: await wallet.historyMark().catch(() => null) }),
       },
       async (intent): Promise<ExchangeOutcome> => {
         // The check moves nothing; it is asked only before the exchange has been sent.
@@ -327,9 +329,11 @@ export class PointProvider extends Notifier {
           judge: (answer) =>
             isJsonObject(answer) && answer.error === 0 ? ACCEPTED : refused(reasonOf(answer, refusedText)),
           readBack: async () => {
-            const before = intent.data.before;
-            if (typeof before !== 'number') throw new JsonReadError('The total before is not known');
-            return (await this.pointsNow(userId)) <= before - points;
+            const { mark } = intent.data;
+            const dollars = dollarsOf(option);
+            if (typeof mark !== 'string' || dollars === undefined)
+              throw new JsonReadError('Nothing to find the exchange by');
+            return wallet.creditListedSince(mark, dollars, `${points} points`);
           },
         });
         if (outcome.kind === 'checking') return outcome;
