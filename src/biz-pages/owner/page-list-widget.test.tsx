@@ -71,12 +71,17 @@ describe("the owner's pages", () => {
     expect(screen.queryByText(NO_OWN_PAGES)).toBeNull();
   });
 
-  it('a claim answered 500 leaves the list empty, and the overlay goes', async () => {
-    standIns.server.use(http.post(`${API}update-user-page`, () => new HttpResponse('no', { status: 500 })));
+  it.each([
+    ['answered 500', () => new HttpResponse('no', { status: 500 })],
+    ['that gets no answer', () => HttpResponse.error()],
+  ])('a claim %s keeps the pages shown, says so, and the overlay goes', async (_, answer) => {
+    standIns.server.use(http.post(`${API}update-user-page`, answer));
     const { user, settle } = renderScreen(<PageListWidget />, { routes: ROUTES, user: SOKHA });
     await user.click(await screen.findByRole('button', { name: 'Confirmed' }));
+    expect(await screen.findByText('The page could not be confirmed. Please try again.')).toBeInTheDocument();
     await settle();
-    expect(document.querySelectorAll('.zv-own-page')).toHaveLength(0);
+    const names = [...document.querySelectorAll('.zv-own-page-name')].map((n) => n.textContent);
+    expect(names).toEqual(['Sokha Flowers', 'Sokha Bakery', 'Sokha Tailor', 'Chan Noodle House']);
     expect(OverlayLoading.isShown).toBe(false);
   });
 

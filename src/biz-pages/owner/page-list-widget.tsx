@@ -9,6 +9,7 @@ import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { Screen, useBusy } from '@ui/screen/screen';
+import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { DotLoading } from 'antd-mobile';
 import { AddOutline, CheckOutline, EditSOutline, SendOutline, UserAddOutline } from 'antd-mobile-icons';
@@ -83,12 +84,18 @@ function PageCard({ page, provider }: { page: ShopModel; provider: CreatePagePro
           disabled={busy}
           onClick={open(async () => {
             await OverlayLoading.show(`${s.confirmed} ...`);
+            const shown = zOwnBPage.value;
             zOwnBPage.next([]);
+            let claimed = false;
             try {
-              await provider.confirmPage(page);
+              claimed = await provider.confirmPage(page);
             } finally {
               await OverlayLoading.dismiss();
             }
+            // A claim not made leaves the pages as they were, not a list that says he has none.
+            if (claimed) return;
+            if (shown) zOwnBPage.next(shown);
+            toast(s.biz_page_claim_failed);
           })}
         >
           <CheckOutline /> {s.confirmed}

@@ -149,18 +149,19 @@ export class CreatePageProvider extends Notifier {
     zOwnBPage.next([]);
   }
 
-  /** Claims the page, then shows the lists again; a refused or lost claim changes nothing. */
-  async confirmPage(page: ShopModel): Promise<void> {
+  /** Claims the page, then shows the lists again; whether it was claimed. A refused or lost claim reloads nothing. */
+  async confirmPage(page: ShopModel): Promise<boolean> {
     try {
       const answer = await bizPagesOperations.send('claimPage', {
         user_id: jsonText(currentUserModel.value?.id),
         page_id: page.id ?? '',
       });
-      if (answer.statusCode !== 200) return;
-      await this.loadOwnPages();
+      if (answer.statusCode !== 200) return false;
     } catch {
-      // Nothing is reloaded; the list shows what the screen left in it.
+      return false;
     }
+    await this.loadOwnPages();
+    return true;
   }
 
   /** The form takes an edited page's values; its hours are the page's own days, edited in place. */

@@ -167,6 +167,7 @@ export interface SMessages {
   readonly biz_page_bookmark: string;
   readonly biz_page_boost_login: string;
   readonly biz_page_call: string;
+  readonly biz_page_claim_failed: string;
   readonly biz_page_clear: string;
   readonly biz_page_clicks: string;
   readonly biz_page_close: string;
