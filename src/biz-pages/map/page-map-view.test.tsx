@@ -158,12 +158,14 @@ describe('PageMapView', () => {
 
   it('lists the directory in the sheet, asks the next page on pull-up and opens a page', async () => {
     vi.useRealTimers();
-    const { settle, user } = renderScreen(<PageMapView />, {
+    const { settle, user, pullUp } = renderScreen(<PageMapView />, {
       listEndsInView: true,
       routes: { '/PageDetailVerify': (a) => <p>{`verified ${a?.page.name}`}</p> },
     });
     await settle();
     await user.click(screen.getByRole('button', { name: 'View list' }));
+    await screen.findByText('Page 20');
+    pullUp();
     await screen.findByText('Page 60');
     const sheet = within(document.querySelector('.zv-page-map-sheet') as HTMLElement);
     expect(sheet.getAllByText(/^Page \d+$/)).toHaveLength(23);
