@@ -217,3 +217,19 @@ for (const lang of ['en', 'km'] as const) {
     await dara.context().close();
   });
 }
+
+test('the chat list asks its partners once as it opens: a first page that fits the phone asks no next one', async ({
+  page,
+  request,
+  standIns,
+}) => {
+  const asked = async () =>
+    ((await standIns.received('social')) as Array<{ path: string; body: string }>)
+      .filter((r) => r.path === 'get-user-conversation-list-h')
+      .map((r) => r.body.split('\n').find((line) => line.startsWith('offset=')));
+  await openChatList(page, request, '010100200', 'en');
+  await expect(page.locator('.zv-social-chat-row')).not.toHaveCount(0);
+  // The list's end check has had its look at the rows drawn.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await asked()).toEqual(['offset=0']);
+});
