@@ -47,6 +47,7 @@ export const entries = {
   'tickets.TicketHistory': () => import('./state/ticket-history').then((m) => m.TicketHistory),
   'tickets.TicketScan': () => import('./state/ticket-scan').then((m) => m.TicketScan),
   'tickets.TicketTrailer': () => import('./state/ticket-trailer').then((m) => m.TicketTrailer),
+  'tickets.TicketCatalogue': () => import('./state/ticket-catalogue').then((m) => m.TicketCatalogue),
   'tickets.TicketOwnerProvider': () =>
     withPorts(
       import('./admin/state/ticket-owner-provider').then((m) => m.TicketOwnerProvider),

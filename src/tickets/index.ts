@@ -4,6 +4,7 @@ import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import type { NavigatorState } from '@ui/navigator';
 import type { TicketOwnerProvider } from './admin/state/ticket-owner-provider';
 import type { CinemaProvider } from './state/cinema-provider';
+import type { TicketCatalogue } from './state/ticket-catalogue';
 import type { TicketFavorites } from './state/ticket-favorites';
 import type { TicketHistory } from './state/ticket-history';
 import type { TicketScan } from './state/ticket-scan';
@@ -19,6 +20,7 @@ declare module '@ui/registry' {
     'tickets.TicketHistory': TicketHistory;
     'tickets.TicketScan': TicketScan;
     'tickets.TicketTrailer': TicketTrailer;
+    'tickets.TicketCatalogue': TicketCatalogue;
   }
 }
 
@@ -137,6 +139,7 @@ const ENTRIES = [
   'tickets.TicketHistory',
   'tickets.TicketScan',
   'tickets.TicketTrailer',
+  'tickets.TicketCatalogue',
 ] as const;
 export type AreaEntry = (typeof ENTRIES)[number];
 

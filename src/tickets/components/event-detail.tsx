@@ -17,6 +17,7 @@ import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, use
 import type { EventTime, TicketItemEventModel, TicketItemModel } from '../models/ticket-records';
 import { DashBordScreen } from '../screens/dash-bord-screen';
 import type { CinemaProvider } from '../state/cinema-provider';
+import type { TicketCatalogue } from '../state/ticket-catalogue';
 import type { TicketTrailer } from '../state/ticket-trailer';
 import { TicketRoundButton } from './ticket-bar';
 import { TicketBookButton } from './ticket-book-button';
@@ -312,10 +313,18 @@ function QueuedCard({ item, onOpen }: { item: TicketItemModel; onOpen: () => voi
  * The items of the same category the customer side loaded last; absent while there are none.
  * `leave` stops the trailer before another screen opens.
  */
-export function QueuedEvents({ cinema, leave }: { cinema: CinemaProvider; leave: () => void }) {
+export function QueuedEvents({
+  catalogue,
+  cinema,
+  leave,
+}: {
+  catalogue: TicketCatalogue;
+  cinema: CinemaProvider;
+  leave: () => void;
+}) {
   const s = useS();
   const nav = useNavigator();
-  const items = cinema.ticketItemByCategoryList;
+  const items = catalogue.ticketItemByCategoryList;
   if (items.length === 0) return null;
   const open = (item: TicketItemModel) => {
     leave();

@@ -22,7 +22,8 @@ const ICONS = 'assets/icons/ticket_icons/';
 /** The catalogue: the menu tiles, the category sheet, the search over the loaded items and the cards. */
 export function DashBordScreen() {
   const nav = useNavigator();
-  const cinema = useWatch('tickets.CinemaProvider');
+  const cinema = useRead('tickets.CinemaProvider');
+  const catalogue = useWatch('tickets.TicketCatalogue');
   const favorites = useWatch('tickets.TicketFavorites');
   const views = useRead('tickets.TicketViews');
   const search = useRef<HTMLInputElement>(null);
@@ -31,27 +32,27 @@ export function DashBordScreen() {
     // Once per opening: a second run of the effect would reset what the first has asked for.
     if (started.current) return;
     started.current = true;
-    cinema.clearTicketItemData();
-    cinema.categorySelect = '';
-    void cinema.fetchCategories();
-    void cinema.fetchListTicket();
-  }, [cinema]);
+    catalogue.clearTicketItemData();
+    catalogue.categorySelect = '';
+    void catalogue.fetchCategories();
+    void catalogue.fetchListTicket();
+  }, [catalogue]);
   const unfocus = () => search.current?.blur();
 
   const openCategories = () => {
     unfocus();
-    if (cinema.categoryList.length === 0) {
+    if (catalogue.categoryList.length === 0) {
       void adaptiveDialog(nav, { title: '' });
       return;
     }
     void showBottomSheet(
       nav,
       <CategorySheet
-        categories={cinema.categoryList}
-        selected={cinema.categorySelect}
+        categories={catalogue.categoryList}
+        selected={catalogue.categorySelect}
         onPick={(c) => {
-          cinema.setCategorySelect(c);
-          cinema.onTicketRefresh();
+          catalogue.setCategorySelect(c);
+          catalogue.onTicketRefresh();
         }}
       />,
     );
@@ -76,7 +77,7 @@ export function DashBordScreen() {
     ['truck_icon.png', 'ដឹកឥតគិតថ្លៃ', () => void nav.push(<NoDataWidget />, { name: '/NoDataWidget' })],
     ['help_icon.png', 'ជំនួយការ', () => void nav.push(<HelpScreenTicket />, { name: '/HelpScreenTicket' })],
   ];
-  const text = cinema.searchTicketController.text;
+  const text = catalogue.searchTicketController.text;
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere only closes the keyboard
@@ -88,20 +89,20 @@ export function DashBordScreen() {
           inputRef={search}
           value={text}
           onChange={(value) => {
-            cinema.searchTicketController.text = value;
-            cinema.fetchListTicketSearch(value);
+            catalogue.searchTicketController.text = value;
+            catalogue.fetchListTicketSearch(value);
           }}
           onClear={() => {
-            cinema.clearTicketIemSearch();
-            cinema.onTicketRefresh();
+            catalogue.clearTicketIemSearch();
+            catalogue.onTicketRefresh();
           }}
         />
         <span className="zv-dash-bord-action" aria-hidden />
       </header>
       <div className="zv-dash-bord-body">
         <PagedListView
-          list={cinema.tickets}
-          onRefresh={async () => cinema.onTicketRefreshClearCategory()}
+          list={catalogue.tickets}
+          onRefresh={async () => catalogue.onTicketRefreshClearCategory()}
           header={
             <div className="zv-dash-bord-tiles">
               {tiles.map(([icon, label, onTap]) => (
@@ -117,7 +118,7 @@ export function DashBordScreen() {
         >
           {() => (
             <MovieList
-              items={cinema.ticketItemList}
+              items={catalogue.ticketItemList}
               onHeart={(item, index) => {
                 favorites.setFavoriteActive(item, index);
                 return favorites.ticketItemFavoriteSave(String(item.id), index).catch(() => undefined);

@@ -27,6 +27,7 @@ export function EventInfo() {
   const nav = useNavigator();
   const cinema = useWatch('tickets.CinemaProvider');
   const trailer = useWatch('tickets.TicketTrailer');
+  const catalogue = useWatch('tickets.TicketCatalogue');
   const item = cinema.ticketItemSelect;
   const event = cinema.ticketEvent;
   // Each opening starts on the poster with no time chosen; the days are judged at this moment.
@@ -37,7 +38,7 @@ export function EventInfo() {
     return Date.now();
   });
   useLoad(() => {
-    void cinema.fetchListTicketByCategory(item?.category ?? '');
+    void catalogue.fetchListTicketByCategory(item?.category ?? '');
   }, []);
 
   const { landscape, handle, onEnded, pause } = useEventDetail(trailer, {
@@ -86,7 +87,7 @@ export function EventInfo() {
           <>
             <InfoCard name={capitalised(item?.name ?? '')} event={event} />
             {event && isShowing(event, openedAt) ? <DateTimeBlock cinema={cinema} event={event} /> : null}
-            <QueuedEvents cinema={cinema} leave={() => trailer.onDisposeYoutube()} />
+            <QueuedEvents catalogue={catalogue} cinema={cinema} leave={() => trailer.onDisposeYoutube()} />
             {item ? <Participants item={item} pause={pause} /> : null}
           </>
         )}

@@ -20,6 +20,7 @@ import {
 } from '../models/ticket-records';
 import { checkInNavigator } from './check-in-navigator.fixture';
 import { BookingIncomplete, CinemaProvider } from './cinema-provider';
+import { TicketCatalogue } from './ticket-catalogue';
 import { TicketFavorites } from './ticket-favorites';
 import { TicketHistory } from './ticket-history';
 import { TicketScan } from './ticket-scan';
@@ -87,12 +88,12 @@ describe('the ticket state', () => {
 
   describe('the catalogue', () => {
     it('sends the search text, the category and the user; "all" is an empty category', async () => {
-      const cinema = new CinemaProvider(async () => new TicketHistory());
-      cinema.setCategorySelect('concert_tickets');
-      await cinema.fetchListTicket();
-      cinema.setCategorySelect('all');
-      cinema.clearTicketItemData();
-      await cinema.fetchListTicket();
+      const catalogue = new TicketCatalogue();
+      catalogue.setCategorySelect('concert_tickets');
+      await catalogue.fetchListTicket();
+      catalogue.setCategorySelect('all');
+      catalogue.clearTicketItemData();
+      await catalogue.fetchListTicket();
       expect(sent('ticket_item_list').map((r) => r.query)).toEqual([
         [
           ['page', '1'],
@@ -107,7 +108,7 @@ describe('the ticket state', () => {
           ['user_id', '12'],
         ],
       ]);
-      expect(cinema.categorySelect).toBe('');
+      expect(catalogue.categorySelect).toBe('');
     });
 
     it('filters both loaded pages by name or category, and shows both again for an empty text', async () => {
@@ -117,27 +118,27 @@ describe('the ticket state', () => {
           HttpResponse.json({ data: pages[Number(new URL(request.url).searchParams.get('page')) - 1] ?? [] }),
         ),
       );
-      const cinema = new CinemaProvider(async () => new TicketHistory());
-      await cinema.fetchListTicket();
-      await cinema.fetchListTicket();
-      cinema.fetchListTicketSearch('STAR');
-      expect(cinema.ticketItemList.map((t) => t.id)).toEqual([1, 3]);
-      cinema.fetchListTicketSearch('movie');
-      expect(cinema.ticketItemList.map((t) => t.id)).toEqual([1, 2, 3]);
-      cinema.fetchListTicketSearch('');
-      expect(cinema.ticketItemList).toHaveLength(3);
+      const catalogue = new TicketCatalogue();
+      await catalogue.fetchListTicket();
+      await catalogue.fetchListTicket();
+      catalogue.fetchListTicketSearch('STAR');
+      expect(catalogue.ticketItemList.map((t) => t.id)).toEqual([1, 3]);
+      catalogue.fetchListTicketSearch('movie');
+      expect(catalogue.ticketItemList.map((t) => t.id)).toEqual([1, 2, 3]);
+      catalogue.fetchListTicketSearch('');
+      expect(catalogue.ticketItemList).toHaveLength(3);
       // An object without rows still moves the page on.
-      await cinema.fetchListTicket();
-      expect(cinema.ticketPage).toBe(4);
+      await catalogue.fetchListTicket();
+      expect(catalogue.ticketPage).toBe(4);
     });
 
     it('a refused page adds nothing, leaves the page and shows the empty state', async () => {
       standIns.server.use(
         http.get(`${hostOf('shop')}/ticket_item_list`, () => HttpResponse.text('down', { status: 500 })),
       );
-      const cinema = new CinemaProvider(async () => new TicketHistory());
-      await cinema.fetchListTicket();
-      expect([cinema.ticketItemStatus, cinema.ticketPage, cinema.ticketItemList.length]).toEqual([
+      const catalogue = new TicketCatalogue();
+      await catalogue.fetchListTicket();
+      expect([catalogue.ticketItemStatus, catalogue.ticketPage, catalogue.ticketItemList.length]).toEqual([
         'empty',
         1,
         0,
@@ -145,18 +146,18 @@ describe('the ticket state', () => {
     });
 
     it('a pull-down forgets category and search, and asks for page 1 500 ms later', async () => {
-      const cinema = new CinemaProvider(async () => new TicketHistory());
-      await cinema.fetchListTicket();
-      cinema.setCategorySelect('bus_ticket');
-      cinema.searchTicketController.text = 'night';
+      const catalogue = new TicketCatalogue();
+      await catalogue.fetchListTicket();
+      catalogue.setCategorySelect('bus_ticket');
+      catalogue.searchTicketController.text = 'night';
       vi.useFakeTimers();
-      cinema.onTicketRefreshClearCategory();
-      expect(cinema.ticketItemStatus).toBe('loading');
+      catalogue.onTicketRefreshClearCategory();
+      expect(catalogue.ticketItemStatus).toBe('loading');
       await vi.advanceTimersByTimeAsync(499);
       expect(sent('ticket_item_list')).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       vi.useRealTimers();
-      await vi.waitFor(() => expect(cinema.ticketItemStatus).toBe('success'));
+      await vi.waitFor(() => expect(catalogue.ticketItemStatus).toBe('success'));
       expect(sent('ticket_item_list')[1].query.slice(0, 3)).toEqual([
         ['page', '1'],
         ['name', ''],
@@ -171,25 +172,25 @@ describe('the ticket state', () => {
           once: true,
         }),
       );
-      const cinema = new CinemaProvider(async () => new TicketHistory());
-      const first = cinema.fetchListTicket();
-      cinema.onTicketRefresh();
+      const catalogue = new TicketCatalogue();
+      const first = catalogue.fetchListTicket();
+      catalogue.onTicketRefresh();
       late.release({ data: [itemRow(99, 'Stale')] });
       await first;
-      expect(cinema.ticketItemList).toEqual([]);
-      expect(cinema.ticketItemStatus).toBe('loading');
-      cinema.dispose();
+      expect(catalogue.ticketItemList).toEqual([]);
+      expect(catalogue.ticketItemStatus).toBe('loading');
+      catalogue.dispose();
     });
 
     it('lists the categories with "all" first, and keeps them over a refused answer', async () => {
-      const cinema = new CinemaProvider(async () => new TicketHistory());
-      await cinema.fetchCategories();
-      expect(cinema.categoryList[0]).toBe('all');
-      expect(cinema.categoryList).toContain('movie_tickets');
+      const catalogue = new TicketCatalogue();
+      await catalogue.fetchCategories();
+      expect(catalogue.categoryList[0]).toBe('all');
+      expect(catalogue.categoryList).toContain('movie_tickets');
       standIns.server.use(http.get(`${hostOf('shop')}/ticket_category_list`, () => HttpResponse.json([])));
-      const shown = cinema.categoryList;
-      await cinema.fetchCategories();
-      expect(cinema.categoryList).toBe(shown);
+      const shown = catalogue.categoryList;
+      await catalogue.fetchCategories();
+      expect(catalogue.categoryList).toBe(shown);
     });
   });
 

@@ -2,7 +2,6 @@ import { formatDate } from '@core/format/date-pattern';
 import { realText } from '@core/format/real-text';
 import { isJsonObject, jsonText, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
-import { PagedList } from '@core/paged-list';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { Registry } from '@ui/registry';
 import { type BookingValues, ZTicketAPI } from '../api/z-ticket-api';
@@ -15,16 +14,10 @@ import {
   TicketBookingDetailModel,
   TicketBookingInfo,
   TicketItemEventModel,
-  TicketItemModel,
+  type TicketItemModel,
 } from '../models/ticket-records';
 import type { TicketHistory } from './ticket-history';
-import {
-  pageRows,
-  RefreshTimers,
-  type TicketListStatus,
-  ticketListStatus,
-  ticketUserId,
-} from './ticket-lists';
+import { type TicketListStatus, ticketUserId } from './ticket-lists';
 
 /** A gender the attendee form offers: its key is sent, its value shown. */
 export interface KeyValue {
@@ -43,33 +36,10 @@ export function ticketDateText(date: Date): string {
 const distinct = (values: string[]) => [...new Set(values)];
 
 /**
- * The customer's ticket state, kept for the app's life: the catalogue with its categories and
- * search, the chosen item, and the booking being put together (event, show time, date, seats or typed tickets).
+ * The customer's ticket state, kept for the app's life: the chosen item, and the booking being put together (event, show time, date, seats or typed tickets).
  */
 export class CinemaProvider extends Notifier {
   private readonly api = new ZTicketAPI();
-  private readonly refreshes = new RefreshTimers();
-
-  // The catalogue.
-  readonly searchTicketController = new TextEditingController();
-  categoryList: string[] = [];
-  categorySelect = '';
-  ticketItemByCategoryList: TicketItemModel[] = [];
-  /** The catalogue's pages: every page that came is kept, even one without rows. */
-  readonly tickets = new PagedList<TicketItemModel>({
-    fetchPage: async (page) =>
-      pageRows(
-        await this.api.ticketsList(
-          page,
-          this.searchTicketController.text,
-          this.categorySelect,
-          ticketUserId(),
-        ),
-        TicketItemModel.fromJson,
-      ),
-    afterEmpty: 'next',
-  });
-  private searchText = '';
 
   ticketItemSelect: TicketItemModel | null = null;
 
@@ -95,104 +65,10 @@ export class CinemaProvider extends Notifier {
   /** `bookings`: the history, whose loaded booking the payment fills. */
   constructor(private readonly bookings: () => Promise<TicketHistory>) {
     super();
-    this.tickets.subscribe(() => this.notifyListeners());
   }
 
   static fromRegistry(registry: Registry): CinemaProvider {
     return new CinemaProvider(() => registry.load('tickets.TicketHistory'));
-  }
-
-  override dispose(): void {
-    this.refreshes.stop();
-    this.tickets.dispose();
-    super.dispose();
-  }
-
-  /** A list's first page, asked again a moment after its reset. */
-  // The catalogue and its categories.
-
-  /** The catalogue shown: the loaded items that match the search text. */
-  get ticketItemList(): readonly TicketItemModel[] {
-    const text = this.searchText.toLowerCase();
-    if (text === '') return this.tickets.rows;
-    return this.tickets.rows.filter((t) => t.name.toLowerCase().includes(text) || t.category.includes(text));
-  }
-
-  /** Every loaded item, the base of the search. */
-  get ticketItemAllList(): readonly TicketItemModel[] {
-    return this.tickets.rows;
-  }
-
-  get ticketItemStatus(): TicketListStatus {
-    return ticketListStatus(this.tickets.status);
-  }
-
-  get ticketPage(): number {
-    return this.tickets.page;
-  }
-
-  /** Loads the next catalogue page for the search text and the category. */
-  fetchListTicket(): Promise<void> {
-    return this.tickets.loadMore();
-  }
-
-  clearTicketItemData(): void {
-    this.tickets.reset();
-  }
-
-  onTicketRefresh(): void {
-    this.tickets.reset({ isRefresh: true });
-    this.refreshes.later(() => this.fetchListTicket());
-  }
-
-  /** The pull-down of the catalogue, which also forgets the category and the search. */
-  onTicketRefreshClearCategory(): void {
-    this.categorySelect = '';
-    this.searchTicketController.clear();
-    this.searchText = '';
-    this.onTicketRefresh();
-  }
-
-  /** "all" is every category, sent as an empty one. */
-  setCategorySelect(category: string): void {
-    this.categorySelect = category === 'all' ? '' : category;
-    this.notifyListeners();
-  }
-
-  clearTicketIemSearch(): void {
-    this.searchTicketController.clear();
-    this.searchText = '';
-    this.notifyListeners();
-  }
-
-  /** Filters the loaded catalogue by name or category, on the phone. */
-  fetchListTicketSearch(text: string): void {
-    this.searchText = text;
-    this.notifyListeners();
-  }
-
-  /** The categories, "all" first; a refused or empty answer keeps those shown. */
-  async fetchCategories(): Promise<void> {
-    const answer = await this.api.fetchCategoriesRepo().catch(() => null);
-    if (!Array.isArray(answer) || answer.length === 0) return;
-    this.categoryList = ['all', ...answer.map((c) => jsonText(c))];
-    this.notifyListeners();
-  }
-
-  /** The first page of a category's items; an entry that does not read is left out. */
-  async fetchListTicketByCategory(category: string): Promise<void> {
-    const answer = await this.api.ticketsList(1, '', category, ticketUserId()).catch(() => undefined);
-    if (!isJsonObject(answer) || !Array.isArray(answer.data)) return;
-    const items: TicketItemModel[] = [];
-    for (const e of answer.data) {
-      try {
-        if (isJsonObject(e)) items.push(TicketItemModel.fromJson(e));
-      } catch {
-        // Left out: the others are shown.
-      }
-    }
-    this.ticketItemByCategoryList = items;
-    this.notifyListeners();
   }
 
   /** Loads one booking into the history's, which the booked ticket shows. */

@@ -1,36 +1,25 @@
-import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { ZTicketAPI } from '../api/z-ticket-api';
 import { TicketItemModel } from '../models/ticket-records';
 import {
   pageRows,
-  RefreshTimers,
   type TicketListStatus,
+  TicketListsState,
   ticketListStatus,
   ticketUserId,
 } from './ticket-lists';
 
 /** The items the user marked, one page shown at a time, and the hearts that mark them. */
-export class TicketFavorites extends Notifier {
+export class TicketFavorites extends TicketListsState {
   private readonly api = new ZTicketAPI();
-  private readonly refreshes = new RefreshTimers();
 
-  readonly favorites = new PagedList<TicketItemModel>({
-    fetchPage: async (page) =>
-      pageRows(await this.api.ticketItemFavoriteRepo(ticketUserId(), page), TicketItemModel.fromJson),
-    eachPage: 'replace',
-  });
-
-  constructor() {
-    super();
-    this.favorites.subscribe(() => this.notifyListeners());
-  }
-
-  override dispose(): void {
-    this.refreshes.stop();
-    this.favorites.dispose();
-    super.dispose();
-  }
+  readonly favorites = this.watched(
+    new PagedList<TicketItemModel>({
+      fetchPage: async (page) =>
+        pageRows(await this.api.ticketItemFavoriteRepo(ticketUserId(), page), TicketItemModel.fromJson),
+      eachPage: 'replace',
+    }),
+  );
 
   get favoriteList(): readonly TicketItemModel[] {
     return this.favorites.rows;

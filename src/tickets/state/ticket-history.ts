@@ -1,37 +1,26 @@
-import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import { ZTicketAPI } from '../api/z-ticket-api';
 import { TicketBookingDetailModel } from '../models/ticket-records';
-import { pageRows, RefreshTimers, type TicketListStatus, ticketListStatus } from './ticket-lists';
+import { pageRows, type TicketListStatus, TicketListsState, ticketListStatus } from './ticket-lists';
 
 /** The bookings of the user in `id`, searched on the phone, and the one booking loaded to be shown. */
-export class TicketHistory extends Notifier {
+export class TicketHistory extends TicketListsState {
   private readonly api = new ZTicketAPI();
-  private readonly refreshes = new RefreshTimers();
 
   id = '';
   readonly searchHistoryController = new TextEditingController();
   private historySearchText = '';
-  readonly history = new PagedList<TicketBookingDetailModel>({
-    fetchPage: async (page) =>
-      pageRows(await this.api.ticketBookingRepo(this.id, page), TicketBookingDetailModel.fromJson),
-  });
+  readonly history = this.watched(
+    new PagedList<TicketBookingDetailModel>({
+      fetchPage: async (page) =>
+        pageRows(await this.api.ticketBookingRepo(this.id, page), TicketBookingDetailModel.fromJson),
+    }),
+  );
 
   ticketBookingDetailModel: TicketBookingDetailModel | null = null;
   /** The booking whose last load got no booking, so its page tells a failure from a wait. */
   ticketBookingDetailFailed: string | null = null;
-
-  constructor() {
-    super();
-    this.history.subscribe(() => this.notifyListeners());
-  }
-
-  override dispose(): void {
-    this.refreshes.stop();
-    this.history.dispose();
-    super.dispose();
-  }
 
   get bookingHistoryAllList(): readonly TicketBookingDetailModel[] {
     return this.history.rows;

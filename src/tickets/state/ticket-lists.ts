@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject, jsonText, mapList } from '@core/json';
-import type { PagedStatus } from '@core/paged-list';
+import { Notifier } from '@core/notifier';
+import type { PagedList, PagedStatus } from '@core/paged-list';
 import { currentUserModel } from '@models/current-user-model';
 
 /** A pull-down refresh asks for the first page again this long after the reset. */
@@ -42,4 +43,23 @@ export class RefreshTimers {
 /** The signed-in user's id, as the ticket endpoints take it. */
 export function ticketUserId(): string {
   return jsonText(currentUserModel.value?.id);
+}
+
+/** A state holding ticket lists: a change of a list is one of the state, and all stop with it. */
+export class TicketListsState extends Notifier {
+  protected readonly refreshes = new RefreshTimers();
+  private readonly lists: Notifier[] = [];
+
+  /** The list, its changes told to this state's listeners. */
+  protected watched<T>(list: PagedList<T>): PagedList<T> {
+    list.subscribe(() => this.notifyListeners());
+    this.lists.push(list);
+    return list;
+  }
+
+  override dispose(): void {
+    this.refreshes.stop();
+    for (const list of this.lists) list.dispose();
+    super.dispose();
+  }
 }

@@ -1,28 +1,25 @@
-import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { ZTicketAPI } from '../api/z-ticket-api';
 import { UserClickModel } from '../models/ticket-records';
-import { pageRows, type TicketListStatus, ticketListStatus, ticketUserId } from './ticket-lists';
+import {
+  pageRows,
+  type TicketListStatus,
+  TicketListsState,
+  ticketListStatus,
+  ticketUserId,
+} from './ticket-lists';
 
 /** Who opened an item: the user's own openings recorded, and the viewers of one item listed. */
-export class TicketViews extends Notifier {
+export class TicketViews extends TicketListsState {
   private readonly api = new ZTicketAPI();
   private userClickItemId = '';
-  readonly userClicks = new PagedList<UserClickModel>({
-    fetchPage: async (page) =>
-      pageRows(await this.api.fetchUserViewRepo(this.userClickItemId, page), UserClickModel.fromJson),
-    afterEmpty: 'next',
-  });
-
-  constructor() {
-    super();
-    this.userClicks.subscribe(() => this.notifyListeners());
-  }
-
-  override dispose(): void {
-    this.userClicks.dispose();
-    super.dispose();
-  }
+  readonly userClicks = this.watched(
+    new PagedList<UserClickModel>({
+      fetchPage: async (page) =>
+        pageRows(await this.api.fetchUserViewRepo(this.userClickItemId, page), UserClickModel.fromJson),
+      afterEmpty: 'next',
+    }),
+  );
 
   /** Records that the user opened the item. */
   saveUserView(ticketItemId: string): Promise<void> {

@@ -27,6 +27,7 @@ export function TicketItemInfo() {
   const nav = useNavigator();
   const cinema = useWatch('tickets.CinemaProvider');
   const trailer = useWatch('tickets.TicketTrailer');
+  const catalogue = useWatch('tickets.TicketCatalogue');
   const owner = useWatch('tickets.TicketOwnerProvider');
   const item = organiserContext.selectedOwnerTicketItem;
   // The event of this opening: another item's event, kept from before, is never shown.
@@ -82,7 +83,7 @@ export function TicketItemInfo() {
           </div>
         )}
         {event && isShowing(event, now) ? <DateTimeBlock cinema={cinema} event={event} /> : null}
-        <QueuedEvents cinema={cinema} leave={() => trailer.onDisposeYoutube()} />
+        <QueuedEvents catalogue={catalogue} cinema={cinema} leave={() => trailer.onDisposeYoutube()} />
         {item ? <Participants item={item} pause={pause} /> : null}
       </div>
       {landscape ? null : (
