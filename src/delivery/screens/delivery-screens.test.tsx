@@ -295,7 +295,9 @@ describe('the delivery job screens', () => {
           return HttpResponse.json({ data: [], meta: { total: 2 } });
         }),
       );
-      renderScreen(<Collection />, { listEndsInView: true });
+      const { pullUp } = renderScreen(<Collection />, { listEndsInView: true });
+      await screen.findAllByTestId('money-card');
+      pullUp();
       expect(await screen.findByTestId('load-strip')).toHaveTextContent('No More Items');
       release();
       await waitFor(() => expect(screen.queryByTestId('load-strip')).toBeNull());
