@@ -129,7 +129,7 @@ describe('payment types, orders and gateways against the stand-in', () => {
       ],
       [
         'a gateway order',
-        () => pay.getOrderCreateResponse('bkash'),
+        () => inStep(() => pay.getOrderCreateResponse('bkash')),
         'order/store',
         { user_id: '7', payment_type: 'bkash' },
         ALL,
@@ -233,7 +233,7 @@ describe('payment types, orders and gateways against the stand-in', () => {
         'payments/pay/manual',
         () => inStep(() => pay.getOrderCreateResponseFromManualPayment('x', '', '')),
       ],
-      ['a gateway order', 'order/store', () => pay.getOrderCreateResponse('bkash')],
+      ['a gateway order', 'order/store', () => inStep(() => pay.getOrderCreateResponse('bkash'))],
     ])('an order by %s reads its id, result and message', async (_, path, run) => {
       answer('post', path, { combined_order_id: 1031, result: true, message: 'Placed' });
       const r = await run();

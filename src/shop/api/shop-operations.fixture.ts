@@ -432,6 +432,7 @@ export const WIRE = {
     headers: ['JSON', 'bearer', 'language'],
     body: 'JSON',
     fields: ['user_id', 'payment_type'],
+    movesMoney: true,
   },
   'PaymentRepository.getOrderCreateResponseFromCod': {
     method: 'POST',

@@ -219,10 +219,9 @@ export const shopOperations = defineOperations(HOSTS.shop, {
   ]),
   'CouponRepository.getCouponRemoveResponse': postJson('coupon-remove', JSON_BEARER_LANG, ['user_id']),
   'PaymentRepository.getPaymentResponseList': get('payment-types?mode=&list=both', LANG),
-  'PaymentRepository.getOrderCreateResponse': postJson('order/store', JSON_BEARER_LANG, [
-    'user_id',
-    'payment_type',
-  ]),
+  'PaymentRepository.getOrderCreateResponse': movesMoney(
+    postJson('order/store', JSON_BEARER_LANG, ['user_id', 'payment_type']),
+  ),
   'PaymentRepository.getOrderCreateResponseFromCod': movesMoney(
     postJson('payments/pay/cod', JSON_BEARER, ['user_id', 'payment_type']),
   ),

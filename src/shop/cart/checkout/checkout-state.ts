@@ -1,9 +1,9 @@
 import { realText } from '@core/format/real-text';
 import { setAbaPaymentPending } from '@core/globals';
 import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
-import { isLoggedIn, userId } from '@core/http/shop-api/shop-login-values';
+import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { Notifier } from '@core/notifier';
-import { ACCEPTED, refused, runOnce, type StepOutcome } from '@core/once/run-once';
+import type { StepOutcome } from '@core/once/run-once';
 import { openPayWayApp } from '@core/payway-app';
 import { jsonText } from '@core/sr';
 import { currentS } from '@l10n/index';
@@ -318,34 +318,12 @@ export class CheckoutState extends Notifier {
     await this.fetchAll().catch(() => undefined);
   }
 
-  /**
-   * One order of the cart through its kept intent. The order request carries no id of the app's:
-   * an order whose answer was lost is looked for in the order lists before another is sent.
-   */
+  /** One order of the cart, once (see `cartOrderOnce`). */
   private async orderOnce(
     send: () => Promise<OrderCreateResponse>,
   ): Promise<StepOutcome<OrderCreateResponse>> {
-    const { OrderRepository } = await requests();
-    const orders = new OrderRepository();
-    const out = await runOnce(
-      {
-        road: SHOP_ORDER,
-        userId: String(userId.value),
-        key: 'cart',
-        repeatable: true,
-        data: async () => ({ mark: await orders.newestOrderId() }),
-      },
-      async (intent) => {
-        const step = await intent.step('order', {
-          send,
-          judge: (answer) => (answer.result === true ? ACCEPTED : refused(answer.message ?? '')),
-          readBack: () => orders.orderListedSince(Number(intent.data.mark)),
-        });
-        if (step.kind === 'done') await intent.finish();
-        else if (step.kind === 'refused') await intent.drop();
-        return step;
-      },
-    );
+    const { cartOrderOnce } = await requests();
+    const out = await cartOrderOnce(SHOP_ORDER, send);
     // Said on the screen, under the button, until the next tap finds the outcome.
     this.checking = out.kind === 'checking';
     return out;

@@ -4,11 +4,12 @@ import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { userId } from '@core/http/shop-api/shop-login-values';
 import { decodeJson, isJsonObject } from '@core/json';
 import { Notifier } from '@core/notifier';
-import type { S } from '@l10n/index';
+import { currentS, type S } from '@l10n/index';
 import type { WebViewController } from '@platform/web-view';
 import { PaymentRepository } from '../../api/payment-repository';
 import { ProfileRepository } from '../../api/profile-repository';
 import type { GatewayPageArgs } from '../../index';
+import { cartOrderOnce } from '../cart-order-once';
 import type { GatewayMember } from './gateway-members';
 
 /** The few things a gateway page does outside itself. */
@@ -33,6 +34,12 @@ function pageAnswer(scriptResult: string | undefined): Record<string, unknown> |
     return undefined;
   }
 }
+
+const unreached = () =>
+  fixedText('The payment could not be reached. Please try again.', 'មិនអាចភ្ជាប់ការទូទាត់បានទេ។ សូមព្យាយាមម្តងទៀត។');
+
+/** The road of the order a gateway page makes of the cart. */
+const GATEWAY_ORDER = 'shop.gateway-order';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : v === undefined ? '' : JSON.stringify(v));
 
@@ -94,15 +101,32 @@ export class GatewayPayment extends Notifier {
     await this.createOrder();
   }
 
+  /**
+   * The cart's order, made once (see `cartOrderOnce`). One found in the order lists after a lost
+   * answer has no combined id to pay it by here: the purchase history shows it.
+   */
   async createOrder(): Promise<void> {
-    const answer = await new PaymentRepository().getOrderCreateResponse(this.args.paymentMethodKey);
+    const out = await cartOrderOnce(GATEWAY_ORDER, () =>
+      new PaymentRepository().getOrderCreateResponse(this.args.paymentMethodKey),
+    );
     if (this.stopped) return;
-    if (answer.result !== true) {
-      this.ports.toast(answer.message);
+    if (out.kind === 'checking') {
+      this.ports.toast(currentS().payment_checking);
       this.end();
       return;
     }
-    this.combinedOrderId = answer.combinedOrderId;
+    if (out.kind === 'refused') {
+      // An answer the shop's form does not read gives no reason.
+      this.ports.toast(out.reason === '' ? unreached() : out.reason);
+      this.end();
+      return;
+    }
+    if (!out.answer) {
+      this.ended = true;
+      this.ports.openOrderList();
+      return;
+    }
+    this.combinedOrderId = out.answer.combinedOrderId;
     this.orderCreated = true;
     if (!this.member.start) {
       this.initialUrl = this.pageAddress(this.member.pagePath ?? '');
@@ -217,12 +241,7 @@ export class GatewayPayment extends Notifier {
       await step;
     } catch {
       if (this.stopped) return;
-      this.ports.toast(
-        fixedText(
-          'The payment could not be reached. Please try again.',
-          'មិនអាចភ្ជាប់ការទូទាត់បានទេ។ សូមព្យាយាមម្តងទៀត។',
-        ),
-      );
+      this.ports.toast(unreached());
       this.end();
     }
   }

@@ -294,7 +294,7 @@ describe('the gateway pages', () => {
     [
       'the shop cannot be reached',
       () => standIns.server.use(http.post(`${shop}/order/store`, () => HttpResponse.error())),
-      'The payment could not be reached. Please try again.',
+      'We are checking whether your payment went through.',
       false,
     ],
   ])('when %s, the page says so and closes', async (_, arrange, text, reachesAnswerPage) => {

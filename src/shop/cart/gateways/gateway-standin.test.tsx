@@ -82,4 +82,24 @@ describe('the gateway pages against the shop stand-in', () => {
     expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(new Set(paymentStatus())).toEqual(new Set(['unpaid']));
   });
+
+  it('an order whose answer was lost is being checked, and the page opened again makes no second order', async () => {
+    standIns.state.drops.push({ role: 'shop', method: 'POST', path: 'order/store', times: 1 });
+    const { grandTotalValue } = await new CartRepository().getCartSummaryResponse();
+    const { nav } = renderScreen(<div>checkout</div>, {
+      routes: { '/MainPageView': () => <p>home page</p>, '/OrderList': () => <p>orders</p> },
+    });
+    const page = () => (
+      <GatewayScreen
+        route="/BkashScreen"
+        args={{ amount: grandTotalValue, paymentType: 'cart_payment', paymentMethodKey: 'bkash' }}
+      />
+    );
+    act(() => void nav.push(page()));
+    expect(await screen.findByText('We are checking whether your payment went through.')).toBeInTheDocument();
+    await waitFor(() => expect(nav.entries).toHaveLength(1));
+    act(() => void nav.push(page()));
+    await waitFor(() => expect(nav.current?.name).toBe('/OrderList'));
+    expect((standIns.state.data.shop as unknown as ShopData).combinedOrders).toHaveLength(1);
+  });
 });
