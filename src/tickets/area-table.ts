@@ -48,6 +48,9 @@ export const entries = {
   'tickets.TicketScan': () => import('./state/ticket-scan').then((m) => m.TicketScan),
   'tickets.TicketTrailer': () => import('./state/ticket-trailer').then((m) => m.TicketTrailer),
   'tickets.TicketCatalogue': () => import('./state/ticket-catalogue').then((m) => m.TicketCatalogue),
+  'tickets.TicketChoice': () => import('./state/ticket-choice').then((m) => m.TicketChoice),
+  'tickets.SeatMap': () => import('./state/seat-map').then((m) => m.SeatMap),
+  'tickets.TicketBasket': () => import('./state/ticket-basket').then((m) => m.TicketBasket),
   'tickets.TicketOwnerProvider': () =>
     withPorts(
       import('./admin/state/ticket-owner-provider').then((m) => m.TicketOwnerProvider),

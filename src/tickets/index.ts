@@ -4,7 +4,10 @@ import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import type { NavigatorState } from '@ui/navigator';
 import type { TicketOwnerProvider } from './admin/state/ticket-owner-provider';
 import type { CinemaProvider } from './state/cinema-provider';
+import type { SeatMap } from './state/seat-map';
+import type { TicketBasket } from './state/ticket-basket';
 import type { TicketCatalogue } from './state/ticket-catalogue';
+import type { TicketChoice } from './state/ticket-choice';
 import type { TicketFavorites } from './state/ticket-favorites';
 import type { TicketHistory } from './state/ticket-history';
 import type { TicketScan } from './state/ticket-scan';
@@ -21,6 +24,9 @@ declare module '@ui/registry' {
     'tickets.TicketScan': TicketScan;
     'tickets.TicketTrailer': TicketTrailer;
     'tickets.TicketCatalogue': TicketCatalogue;
+    'tickets.TicketChoice': TicketChoice;
+    'tickets.SeatMap': SeatMap;
+    'tickets.TicketBasket': TicketBasket;
   }
 }
 
@@ -140,6 +146,9 @@ const ENTRIES = [
   'tickets.TicketScan',
   'tickets.TicketTrailer',
   'tickets.TicketCatalogue',
+  'tickets.TicketChoice',
+  'tickets.SeatMap',
+  'tickets.TicketBasket',
 ] as const;
 export type AreaEntry = (typeof ENTRIES)[number];
 

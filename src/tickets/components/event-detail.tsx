@@ -16,8 +16,8 @@ import { ArrowsAltOutline, LeftOutline, LocationFill, PlayOutline } from 'antd-m
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { EventTime, TicketItemEventModel, TicketItemModel } from '../models/ticket-records';
 import { DashBordScreen } from '../screens/dash-bord-screen';
-import type { CinemaProvider } from '../state/cinema-provider';
 import type { TicketCatalogue } from '../state/ticket-catalogue';
+import type { TicketChoice } from '../state/ticket-choice';
 import type { TicketTrailer } from '../state/ticket-trailer';
 import { TicketRoundButton } from './ticket-bar';
 import { TicketBookButton } from './ticket-book-button';
@@ -215,9 +215,9 @@ export function InfoCard({ name, event }: { name: string; event: TicketItemEvent
 }
 
 /** The showing's days side by side; a tap makes that day's start the chosen date, quietly. */
-function CalendarStrip({ cinema, event }: { cinema: CinemaProvider; event: TicketItemEventModel }) {
+function CalendarStrip({ choice, event }: { choice: TicketChoice; event: TicketItemEventModel }) {
   const [days] = useState(() => showingDays(event, new Date(Date.now())));
-  const [chosen, setChosen] = useState(() => startOfDay(cinema.dateSelect).getTime());
+  const [chosen, setChosen] = useState(() => startOfDay(choice.dateSelect).getTime());
   const strip = useRef<HTMLDivElement>(null);
   // The chosen day is brought to the middle once the strip is laid out: a page still sliding in
   // or not yet shown has no width to scroll, so its first layout is waited for.
@@ -249,7 +249,7 @@ function CalendarStrip({ cinema, event }: { cinema: CinemaProvider; event: Ticke
             aria-pressed={on}
             aria-label={formatDate(day, 'EEEE d MMMM yyyy')}
             onClick={() => {
-              cinema.dateSelect = day;
+              choice.dateSelect = day;
               setChosen(day.getTime());
             }}
           >
@@ -264,12 +264,12 @@ function CalendarStrip({ cinema, event }: { cinema: CinemaProvider; event: Ticke
 }
 
 /** The heading, the days of the showing and one chip per show time. */
-export function DateTimeBlock({ cinema, event }: { cinema: CinemaProvider; event: TicketItemEventModel }) {
+export function DateTimeBlock({ choice, event }: { choice: TicketChoice; event: TicketItemEventModel }) {
   const times = event.eventTime ?? [];
   return (
     <section className="zv-event-detail-card zv-event-detail-when">
       <h2 className="zv-event-detail-heading">{CHOOSE_DAY}</h2>
-      <CalendarStrip cinema={cinema} event={event} />
+      <CalendarStrip choice={choice} event={event} />
       <div className="zv-event-detail-times">
         <span className="zv-event-detail-heading">{CHOOSE_TIME}</span>
         {times.map((t) => (
@@ -278,7 +278,7 @@ export function DateTimeBlock({ cinema, event }: { cinema: CinemaProvider; event
             type="button"
             className="zv-event-detail-chip"
             aria-pressed={t.isSelect}
-            onClick={() => cinema.selectTime(t, times)}
+            onClick={() => choice.selectTime(t, times)}
           >
             {t.time}
           </button>
@@ -315,11 +315,11 @@ function QueuedCard({ item, onOpen }: { item: TicketItemModel; onOpen: () => voi
  */
 export function QueuedEvents({
   catalogue,
-  cinema,
+  choice,
   leave,
 }: {
   catalogue: TicketCatalogue;
-  cinema: CinemaProvider;
+  choice: TicketChoice;
   leave: () => void;
 }) {
   const s = useS();
@@ -328,7 +328,7 @@ export function QueuedEvents({
   if (items.length === 0) return null;
   const open = (item: TicketItemModel) => {
     leave();
-    void cinema.setTicketItemSelect(item).then(() => void nav.pushNamed('/MapView'));
+    void choice.setTicketItemSelect(item).then(() => void nav.pushNamed('/MapView'));
     // This screen and the map under it go at once; the new map comes once the item is chosen.
     nav.pop();
     nav.pop();

@@ -17,20 +17,23 @@ describe('the booking summary', () => {
       home: <p>seat map</p>,
       routes: { '/CentralPaymentList': () => <p>payment list</p> },
       prepare: (registry) => {
-        void registry.load('tickets.CinemaProvider').then((c) => {
-          c.ticketItemSelect = TicketItemModel.fromJson({ id: 5, name: 'Legend Premiere', logo: '' });
-          c.pastTicketInfo(
-            TicketItemEventModel.fromJson({
-              id: 50,
-              owner: [{ id: 2, address: 'Street 294' }],
-              event_time: [],
-            }),
-          );
-          const time = EventTime.fromJson({ id: '501', time: '07:30 PM', price: [] });
-          c.selectTime(time, [time]);
-          c.dateSelect = new Date(2026, 2, 14, 9, 0, 0);
-          for (const s of [seat(1, 'A1', 'A', 5), seat(2, 'B1', 'B', 4), seat(3, 'A2', 'A', 6)]) c.addSeat(s);
-        });
+        void Promise.all([registry.load('tickets.TicketChoice'), registry.load('tickets.SeatMap')]).then(
+          ([c, seats]) => {
+            c.ticketItemSelect = TicketItemModel.fromJson({ id: 5, name: 'Legend Premiere', logo: '' });
+            c.pastTicketInfo(
+              TicketItemEventModel.fromJson({
+                id: 50,
+                owner: [{ id: 2, address: 'Street 294' }],
+                event_time: [],
+              }),
+            );
+            const time = EventTime.fromJson({ id: '501', time: '07:30 PM', price: [] });
+            c.selectTime(time, [time]);
+            c.dateSelect = new Date(2026, 2, 14, 9, 0, 0);
+            for (const s of [seat(1, 'A1', 'A', 5), seat(2, 'B1', 'B', 4), seat(3, 'A2', 'A', 6)])
+              seats.addSeat(s);
+          },
+        );
       },
     });
     const cards = await screen.findAllByTestId('seat-type');

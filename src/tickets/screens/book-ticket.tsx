@@ -13,16 +13,17 @@ import { TicketRoundButton } from '../components/ticket-bar';
 export function BookTicket() {
   const s = useS();
   const nav = useNavigator();
-  const cinema = useWatch('tickets.CinemaProvider');
-  const item = cinema.ticketItemSelect;
+  const choice = useWatch('tickets.TicketChoice');
+  const seatMap = useWatch('tickets.SeatMap');
+  const item = choice.ticketItemSelect;
   const logo = item && item.logo !== '' && item.logo !== 'null' ? shopImageFolder() + item.logo : undefined;
-  const total = cinema.getTotalSelectSeat();
+  const total = seatMap.getTotalSelectSeat();
   const pay = () =>
     void nav.pushNamed('/CentralPaymentList', {
       id: '1',
       type: 'PayWayType.ticket',
       amount: realText(total),
-      description: cinema.selectedSeats.map((seat) => seat.title ?? '').join(','),
+      description: seatMap.selectedSeats.map((seat) => seat.title ?? '').join(','),
     });
   return (
     <div className="zv-book-ticket">
@@ -41,15 +42,15 @@ export function BookTicket() {
           <strong className="zv-book-ticket-name">{item?.name}</strong>
           <span className="zv-book-ticket-row">
             <LocationFill className="zv-book-ticket-icon" aria-hidden />
-            {cinema.ticketEvent?.firstOwner?.address ?? ''}
+            {choice.ticketEvent?.firstOwner?.address ?? ''}
           </span>
           <span className="zv-book-ticket-row">
             <ClockCircleOutline className="zv-book-ticket-icon" aria-hidden />
-            {formatDate(cinema.dateSelect, 'dd/MM/y', 'en')} | {cinema.eventTimeSelect?.time ?? ''}
+            {formatDate(choice.dateSelect, 'dd/MM/y', 'en')} | {choice.eventTimeSelect?.time ?? ''}
           </span>
         </section>
-        {cinema.getSeatType().map((type) => {
-          const seats = cinema.getSeatListByType(type);
+        {seatMap.getSeatType().map((type) => {
+          const seats = seatMap.getSeatListByType(type);
           const each = seats[0]?.price ?? 0;
           return (
             <section key={type} className="zv-book-ticket-card" data-testid="seat-type">

@@ -22,7 +22,7 @@ const ICONS = 'assets/icons/ticket_icons/';
 /** The catalogue: the menu tiles, the category sheet, the search over the loaded items and the cards. */
 export function DashBordScreen() {
   const nav = useNavigator();
-  const cinema = useRead('tickets.CinemaProvider');
+  const choice = useRead('tickets.TicketChoice');
   const catalogue = useWatch('tickets.TicketCatalogue');
   const favorites = useWatch('tickets.TicketFavorites');
   const views = useRead('tickets.TicketViews');
@@ -61,7 +61,7 @@ export function DashBordScreen() {
   const open = async (item: TicketItemModel) => {
     unfocus();
     void views.saveUserView(String(item.id)).catch(() => undefined);
-    await cinema.setTicketItemSelect(item);
+    await choice.setTicketItemSelect(item);
     void nav.push(<MapView />, { name: '/MapView' });
   };
 

@@ -12,7 +12,7 @@ import { TicketsOwner } from '../admin/models/owner-records';
 import { TicketItemInfo } from '../admin/screens/ticket-item-info';
 import { organiserContext } from '../admin/state/ticket-owner-provider';
 import { TicketItemEventModel, TicketItemModel } from '../models/ticket-records';
-import type { CinemaProvider } from '../state/cinema-provider';
+import type { TicketChoice } from '../state/ticket-choice';
 import type { TicketTrailer } from '../state/ticket-trailer';
 import { EventInfo } from './event-info';
 
@@ -93,7 +93,7 @@ function turn(width: number, height: number) {
 
 describe('the event detail', () => {
   const standIns = useStandIns();
-  let cinema: CinemaProvider;
+  let cinema: TicketChoice;
   let trailer: TicketTrailer;
 
   beforeEach(() => {
@@ -115,7 +115,7 @@ describe('the event detail', () => {
         '/ListPeopleJoinEvent': ({ id }) => <p>people of {id}</p>,
       },
       prepare: (registry) => {
-        cinema = registry.get('tickets.CinemaProvider');
+        cinema = registry.get('tickets.TicketChoice');
         trailer = registry.get('tickets.TicketTrailer');
         void cinema.setTicketItemSelect(TicketItemModel.fromJson(ITEM));
         cinema.pastTicketInfo(TicketItemEventModel.fromJson(EVENT));
@@ -267,7 +267,7 @@ describe('the event detail', () => {
         '/MapView': () => <p>map of {cinema.ticketItemSelect?.name}</p>,
       },
       prepare: (registry) => {
-        cinema = registry.get('tickets.CinemaProvider');
+        cinema = registry.get('tickets.TicketChoice');
         trailer = registry.get('tickets.TicketTrailer');
         void cinema.setTicketItemSelect(TicketItemModel.fromJson(ITEM));
         cinema.pastTicketInfo(TicketItemEventModel.fromJson(EVENT));
@@ -310,7 +310,7 @@ describe('the event detail', () => {
 
 describe("the organiser's event detail", () => {
   const standIns = useStandIns();
-  let cinema: CinemaProvider;
+  let cinema: TicketChoice;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -333,7 +333,7 @@ describe("the organiser's event detail", () => {
       routes: { '/ViewSeatScreen': () => <p>seat view</p> },
       prepare: (registry) => {
         registry.get('tickets.TicketOwnerProvider').ticketItemId = '1';
-        cinema = registry.get('tickets.CinemaProvider');
+        cinema = registry.get('tickets.TicketChoice');
       },
     });
   }

@@ -25,16 +25,16 @@ import {
 export function EventInfo() {
   const s = useS();
   const nav = useNavigator();
-  const cinema = useWatch('tickets.CinemaProvider');
+  const choice = useWatch('tickets.TicketChoice');
   const trailer = useWatch('tickets.TicketTrailer');
   const catalogue = useWatch('tickets.TicketCatalogue');
-  const item = cinema.ticketItemSelect;
-  const event = cinema.ticketEvent;
+  const item = choice.ticketItemSelect;
+  const event = choice.ticketEvent;
   // Each opening starts on the poster with no time chosen; the days are judged at this moment.
   const [openedAt] = useState(() => {
     trailer.isPlayTrailer = false;
     trailer.youtubeFun(item?.video ?? '');
-    cinema.clearTimeSelect();
+    choice.clearTimeSelect();
     return Date.now();
   });
   useLoad(() => {
@@ -43,8 +43,8 @@ export function EventInfo() {
 
   const { landscape, handle, onEnded, pause } = useEventDetail(trailer, {
     leave: async () => {
-      cinema.dateSelect = new Date(Date.now());
-      if (!cinema.eventTimeSelect) {
+      choice.dateSelect = new Date(Date.now());
+      if (!choice.eventTimeSelect) {
         trailer.onDisposeYoutube();
         return true;
       }
@@ -64,11 +64,11 @@ export function EventInfo() {
 
   const next = () => {
     pause();
-    if (!cinema.eventTimeSelect) {
+    if (!choice.eventTimeSelect) {
       void alertParam(nav, CHOOSE_DAY_AND_TIME);
       return;
     }
-    cinema.ticketItemName = item?.name ?? '';
+    choice.ticketItemName = item?.name ?? '';
     void nav.pushNamed('/SelectSeatScreen');
   };
 
@@ -86,15 +86,15 @@ export function EventInfo() {
         {landscape ? null : (
           <>
             <InfoCard name={capitalised(item?.name ?? '')} event={event} />
-            {event && isShowing(event, openedAt) ? <DateTimeBlock cinema={cinema} event={event} /> : null}
-            <QueuedEvents catalogue={catalogue} cinema={cinema} leave={() => trailer.onDisposeYoutube()} />
+            {event && isShowing(event, openedAt) ? <DateTimeBlock choice={choice} event={event} /> : null}
+            <QueuedEvents catalogue={catalogue} choice={choice} leave={() => trailer.onDisposeYoutube()} />
             {item ? <Participants item={item} pause={pause} /> : null}
           </>
         )}
       </div>
       {landscape ? null : (
         <EventBottomBar
-          time={cinema.eventTimeSelect}
+          time={choice.eventTimeSelect}
           showing={isShowing(event, Date.now())}
           onContinue={next}
         />

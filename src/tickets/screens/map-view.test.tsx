@@ -27,7 +27,7 @@ describe('the event map', () => {
       standIns.server.use(http.get(`${hostOf('shop')}/ticket_item_event_list`, fail, { once: true }));
       // The catalogue's card chooses the item, then opens the map.
       const { user, registry, nav } = renderScreen(<p>catalogue</p>);
-      const cinema = await registry.load('tickets.CinemaProvider');
+      const cinema = await registry.load('tickets.TicketChoice');
       await cinema.setTicketItemSelect(TicketItemModel.fromJson({ id: 1, name: 'Star Voyage' }));
       act(() => void nav.push(<MapView />, { name: '/MapView' }));
       const failure = await screen.findByRole('alert', {}, { timeout: 2000 });

@@ -40,7 +40,7 @@ interface Placed {
 export function MapView() {
   const s = useS();
   const nav = useNavigator();
-  const cinema = useWatch('tickets.CinemaProvider');
+  const choice = useWatch('tickets.TicketChoice');
   // The markers once the events came; "failed" when they could not be had.
   const [placed, setPlaced] = useState<Placed[] | 'failed' | undefined>(undefined);
   const [icon, setIcon] = useState<MapMarker['icon']>(undefined);
@@ -58,23 +58,23 @@ export function MapView() {
   }, []);
 
   const ask = useCallback(() => {
-    const item = cinema.ticketItemSelect;
+    const item = choice.ticketItemSelect;
     if (!item) return;
-    cinema.fetchTicketsLocationList(String(item.id)).then(
+    choice.fetchTicketsLocationList(String(item.id)).then(
       (events) => {
         const first = events[0];
-        if (first) cinema.pastTicketInfo(first);
+        if (first) choice.pastTicketInfo(first);
         setPlaced(events.map((event) => ({ id: crypto.randomUUID(), event })));
       },
       () => setPlaced('failed'),
     );
-  }, [cinema]);
+  }, [choice]);
 
   useEffect(() => {
-    if (asked.current || !cinema.ticketItemSelect) return;
+    if (asked.current || !choice.ticketItemSelect) return;
     asked.current = true;
     ask();
-  }, [cinema, ask]);
+  }, [choice, ask]);
 
   const bar = (centred: boolean, action?: ReactNode) => (
     <TicketBar title="ជ្រើសរើសទីតាំង" centred={centred} action={action} />
@@ -123,7 +123,7 @@ export function MapView() {
       </div>
     );
 
-  const event = cinema.ticketEvent;
+  const event = choice.ticketEvent;
   const markers: MapMarker[] = placed.map(({ id, event: e }) => ({
     id,
     position: placeOf(e),
@@ -135,7 +135,7 @@ export function MapView() {
     flat: false,
   }));
   const book = () => {
-    const road = bookingRoad(cinema.ticketItemSelect?.category ?? '');
+    const road = bookingRoad(choice.ticketItemSelect?.category ?? '');
     if (road) void nav.pushNamed(road);
   };
   return (
@@ -150,12 +150,12 @@ export function MapView() {
               markers={markers}
               onMarkerTap={(id) => {
                 const tapped = placed.find((p) => p.id === id);
-                if (tapped) cinema.pastTicketInfo(tapped.event);
+                if (tapped) choice.pastTicketInfo(tapped.event);
               }}
             />
           </div>
           <TicketInfoWidget
-            item={cinema.ticketItemSelect}
+            item={choice.ticketItemSelect}
             event={event}
             onTap={() => void nav.push(<TicketDetailScreen />, { name: '/TicketDetailScreen' })}
           />

@@ -57,7 +57,7 @@ describe('the seat map', () => {
       home: <p>event detail</p>,
       routes: { '/BookTicket': () => <p>summary</p> },
       prepare: (registry) => {
-        void registry.load('tickets.CinemaProvider').then((c) => {
+        void registry.load('tickets.TicketChoice').then((c) => {
           const time = EventTime.fromJson({
             id: '101',
             time: '07:30 PM',

@@ -2,7 +2,7 @@ import './select-seat-screen.css';
 import { jsonText } from '@core/json';
 import { useS } from '@l10n/index';
 import { useNavigator, useWillPop } from '@ui/navigator';
-import { useWatch } from '@ui/registry';
+import { useRead, useWatch } from '@ui/registry';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { LoadFailed } from '@ui/widgets/load-failed';
@@ -11,7 +11,8 @@ import { useEffect, useRef } from 'react';
 import { TicketBar } from '../components/ticket-bar';
 import { TicketBookButton } from '../components/ticket-book-button';
 import type { Seats } from '../models/ticket-records';
-import type { CinemaProvider } from '../state/cinema-provider';
+import type { SeatMap } from '../state/seat-map';
+import type { TicketChoice } from '../state/ticket-choice';
 
 const TITLE = 'សូមជ្រើសរើសកៅអី';
 const PLACEHOLDER_ROWS = Array.from({ length: 20 }, (_, i) => i);
@@ -52,48 +53,50 @@ export function RedChair({ seat, onTap }: { seat: Seats; onTap?: () => void }) {
 }
 
 /** Clears the map and asks the seats of the chosen time and day. */
-function loadSeats(cinema: CinemaProvider): void {
-  cinema.seatStatus = 'loading';
-  void cinema.clearSeat().then(() => {
-    const time = cinema.eventTimeSelect;
-    return cinema.fetchSeatList(cinema.dateSelect, jsonText(time?.theaterId), jsonText(time?.id));
+function loadSeats(seats: SeatMap, choice: TicketChoice): void {
+  seats.seatStatus = 'loading';
+  void seats.clearSeat().then(() => {
+    const time = choice.eventTimeSelect;
+    return seats.fetchSeatList(choice.dateSelect, jsonText(time?.theaterId), jsonText(time?.id));
   });
 }
 
 /** The seats of the chosen time and day, asked once per opening. */
-export function useSeatMap(): CinemaProvider {
-  const cinema = useWatch('tickets.CinemaProvider');
+export function useSeatMap(): SeatMap {
+  const seats = useWatch('tickets.SeatMap');
+  const choice = useRead('tickets.TicketChoice');
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    loadSeats(cinema);
-  }, [cinema]);
-  return cinema;
+    loadSeats(seats, choice);
+  }, [seats, choice]);
+  return seats;
 }
 
 /**
  * The seat map's body: the placeholder, the no-data picture, the failure with another try, or the
  * stage and the zones' lines of seats.
  */
-export function SeatHall({ cinema, onSeat }: { cinema: CinemaProvider; onSeat?: (seat: Seats) => void }) {
+export function SeatHall({ seats, onSeat }: { seats: SeatMap; onSeat?: (seat: Seats) => void }) {
   const s = useS();
-  if (cinema.seatStatus === 'loading') return <SeatShimmerLoading />;
-  if (cinema.seatStatus === 'failed')
+  const choice = useRead('tickets.TicketChoice');
+  if (seats.seatStatus === 'loading') return <SeatShimmerLoading />;
+  if (seats.seatStatus === 'failed')
     return (
       <LoadFailed
         onRetry={() => {
-          loadSeats(cinema);
-          cinema.notifyListeners();
+          loadSeats(seats, choice);
+          seats.notifyListeners();
         }}
       />
     );
-  if (cinema.seatStatus === 'empty') return <div className="zv-select-seat-empty">{noDataWidget()}</div>;
+  if (seats.seatStatus === 'empty') return <div className="zv-select-seat-empty">{noDataWidget()}</div>;
   return (
     <>
       <div className="zv-select-seat-stage">{s.ticket_screen}</div>
       <div className="zv-select-seat-hall">
-        {cinema.seatList.map((zone) => (
+        {seats.seatList.map((zone) => (
           <section key={jsonText(zone.zone)} className="zv-select-seat-zone">
             <h2 className="zv-select-seat-zone-title">
               {s.ticket_zone.replace('{zone}', jsonText(zone.zone))}
@@ -120,9 +123,9 @@ export function SeatHall({ cinema, onSeat }: { cinema: CinemaProvider; onSeat?: 
 export function SelectSeatScreen() {
   const s = useS();
   const nav = useNavigator();
-  const cinema = useSeatMap();
+  const seats = useSeatMap();
   useWillPop(async () => {
-    if (cinema.selectedSeats.length === 0) return true;
+    if (seats.selectedSeats.length === 0) return true;
     let leave = false;
     await adaptiveDialog(nav, {
       title: s.ticket_quite,
@@ -135,7 +138,7 @@ export function SelectSeatScreen() {
     return leave;
   });
 
-  const chosen = cinema.selectedSeats;
+  const chosen = seats.selectedSeats;
   const next = () => {
     if (chosen.length === 0) void alertParam(nav, TITLE);
     else void nav.pushNamed('/BookTicket');
@@ -145,7 +148,7 @@ export function SelectSeatScreen() {
     <div className="zv-select-seat">
       <TicketBar title={TITLE} />
       <div className="zv-select-seat-body">
-        <SeatHall cinema={cinema} onSeat={(seat) => cinema.addSeat(seat)} />
+        <SeatHall seats={seats} onSeat={(seat) => seats.addSeat(seat)} />
       </div>
       <footer className="zv-select-seat-panel">
         <div className="zv-select-seat-chosen">
@@ -154,7 +157,7 @@ export function SelectSeatScreen() {
             កៅអី : {chosen.map((seat) => seat.title ?? '').join(',')}
           </span>
           <span className="zv-select-seat-total" data-testid="seat-sum">
-            ${cinema.getTotalSelectSeat().toFixed(2)}
+            ${seats.getTotalSelectSeat().toFixed(2)}
           </span>
         </div>
         <TicketBookButton onPress={next}>បន្ត</TicketBookButton>

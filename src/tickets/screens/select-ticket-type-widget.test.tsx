@@ -3,7 +3,7 @@ import { renderScreen } from '@test/render-screen';
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TicketItemEventModel, TicketItemModel } from '../models/ticket-records';
-import type { CinemaProvider } from '../state/cinema-provider';
+import type { TicketChoice } from '../state/ticket-choice';
 import { SelectTicketTypeWidget } from './select-ticket-type-widget';
 
 // An event of two times, each selling a "VIP" and a "Normal" ticket at its own price.
@@ -35,12 +35,12 @@ const EVENT = TicketItemEventModel.fromJson({
 });
 
 async function open() {
-  let cinema: CinemaProvider | undefined;
+  let cinema: TicketChoice | undefined;
   const view = renderScreen(<SelectTicketTypeWidget />, {
     home: <p>event map</p>,
     routes: { '/CentralPaymentList': (a) => <p>pay {JSON.stringify(a)}</p> },
     prepare: (registry) => {
-      void registry.load('tickets.CinemaProvider').then((c) => {
+      void registry.load('tickets.TicketChoice').then((c) => {
         cinema = c;
         c.ticketItemSelect = TicketItemModel.fromJson({
           id: 6,
@@ -52,7 +52,7 @@ async function open() {
     },
   });
   await screen.findAllByText('River Cruise');
-  return { ...view, cinema: cinema as CinemaProvider };
+  return { ...view, cinema: cinema as TicketChoice };
 }
 
 const cards = () =>

@@ -45,23 +45,24 @@ function dayOf(toDate: string | null): string {
 export function SelectTicketTypeWidget() {
   const s = useS();
   const nav = useNavigator();
-  const cinema = useWatch('tickets.CinemaProvider');
+  const choice = useWatch('tickets.TicketChoice');
+  const basket = useWatch('tickets.TicketBasket');
   const cleared = useRef(false);
   // A newly opened screen starts with no lines.
   if (!cleared.current) {
     cleared.current = true;
-    cinema.clearNormalTicketPrice();
+    basket.clearNormalTicketPrice();
   }
-  const item = cinema.ticketItemSelect;
-  const event = cinema.ticketEvent;
+  const item = choice.ticketItemSelect;
+  const event = choice.ticketEvent;
   const owner = event?.firstOwner;
-  const total = cinema.getNormalTicketPriceTotal();
+  const total = basket.getNormalTicketPriceTotal();
 
   const open = (time: EventTime, price: Price) =>
     void showDialog(nav, <AttendeeDialog time={time} price={price} />, { dismissible: true });
 
   const book = () => {
-    if (cinema.normalTicketPriceList.length === 0) {
+    if (basket.normalTicketPriceList.length === 0) {
       void alertParam(nav, 'សូមជ្រើរើសសំបុត្រ');
       return;
     }
@@ -117,7 +118,7 @@ export function SelectTicketTypeWidget() {
         )}
       </div>
       <footer className="zv-select-ticket-type-foot">
-        {cinema.normalTicketPriceList.map((line) => (
+        {basket.normalTicketPriceList.map((line) => (
           <div key={line.type} className="zv-select-ticket-type-line">
             <span>{s.ticket_line_type.replace('{type}', line.type === 'null' ? '' : line.type)}</span>
             <span className="zv-select-ticket-type-qty">
@@ -143,23 +144,24 @@ function AttendeeDialog({ time, price }: { time: EventTime; price: Price }) {
   const s = useS();
   const nav = useNavigator();
   const route = useRoute();
-  const cinema = useWatch('tickets.CinemaProvider');
-  const [phone, setPhone] = useState(cinema.phoneController.text);
-  const [age, setAge] = useState(cinema.ageController.text);
+  const choice = useWatch('tickets.TicketChoice');
+  const basket = useWatch('tickets.TicketBasket');
+  const [phone, setPhone] = useState(basket.phoneController.text);
+  const [age, setAge] = useState(basket.ageController.text);
   const [asked, setAsked] = useState(false);
   const phoneError = asked && phone === '' ? s.ticket_phone_wrong : null;
 
   const ok = () => {
     setAsked(true);
     if (phone === '') return;
-    if (cinema.genderIndex < 0) {
+    if (basket.genderIndex < 0) {
       void alertParam(nav, s.ticket_select_gender);
       return;
     }
     nav.remove(route);
-    const item = cinema.ticketItemSelect;
-    const event = cinema.ticketEvent;
-    cinema.ticketItemName = jsonText(item?.name);
+    const item = choice.ticketItemSelect;
+    const event = choice.ticketEvent;
+    choice.ticketItemName = jsonText(item?.name);
     const amount = SR.toDouble(price.amount);
     const line = new NormalTicketPrice({
       date: jsonText(event?.toDate),
@@ -171,9 +173,9 @@ function AttendeeDialog({ time, price }: { time: EventTime; price: Price }) {
       price: amount,
       total: amount,
     });
-    cinema.setTicketUserInfo();
-    if (cinema.ticketBookingInfo) cinema.addNormalTicketPrice(line, cinema.ticketBookingInfo);
-    cinema.clearSelectTicketType();
+    basket.setTicketUserInfo();
+    if (basket.ticketBookingInfo) basket.addNormalTicketPrice(line, basket.ticketBookingInfo);
+    basket.clearSelectTicketType();
   };
 
   return (
@@ -187,7 +189,7 @@ function AttendeeDialog({ time, price }: { time: EventTime; price: Price }) {
         error={phoneError}
         onChange={(t) => {
           setPhone(t);
-          cinema.phoneController.text = t;
+          basket.phoneController.text = t;
         }}
       />
       <TextField
@@ -197,17 +199,17 @@ function AttendeeDialog({ time, price }: { time: EventTime; price: Price }) {
         value={age}
         onChange={(t) => {
           setAge(t);
-          cinema.ageController.text = t;
+          basket.ageController.text = t;
         }}
       />
       <div className="zv-select-ticket-type-genders">
-        {cinema.genderList.map((g, i) => (
+        {basket.genderList.map((g, i) => (
           <button
             key={g.keys}
             type="button"
-            aria-pressed={cinema.genderIndex === i}
+            aria-pressed={basket.genderIndex === i}
             className="zv-select-ticket-type-gender"
-            onClick={() => cinema.setGenderIndex(i)}
+            onClick={() => basket.setGenderIndex(i)}
           >
             {g.keys === 'male' ? s.ticket_male : s.ticket_female}
           </button>
@@ -225,7 +227,7 @@ function AttendeesDialog({ line }: { line: NormalTicketPrice }) {
   const s = useS();
   const nav = useNavigator();
   const route = useRoute();
-  const cinema = useRead('tickets.CinemaProvider');
+  const basket = useRead('tickets.TicketBasket');
   return (
     <div className="zv-select-ticket-type-dialog" role="dialog" aria-label={s.ticket_info_title}>
       <h2 className="zv-select-ticket-type-dialog-title">{s.ticket_info_title}</h2>
@@ -236,7 +238,7 @@ function AttendeesDialog({ line }: { line: NormalTicketPrice }) {
               label={s.delete}
               onPress={() => {
                 line.infoList.splice(i, 1);
-                cinema.removeNormalTicketPrice(line);
+                basket.removeNormalTicketPrice(line);
                 nav.remove(route);
               }}
             >

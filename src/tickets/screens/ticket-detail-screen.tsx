@@ -10,8 +10,8 @@ import { TicketFacts } from '../components/ticket-facts';
 /** The chosen item's page: its picture, name and times, the place and its distance, and its description. */
 export function TicketDetailScreen() {
   const s = useS();
-  const cinema = useWatch('tickets.CinemaProvider');
-  const item = cinema.ticketItemSelect;
+  const choice = useWatch('tickets.TicketChoice');
+  const item = choice.ticketItemSelect;
   return (
     <div className="zv-ticket-detail">
       <TicketBar title={s.ticket_movie_info} />
@@ -23,7 +23,7 @@ export function TicketDetailScreen() {
           })}
         </div>
         <section className="zv-ticket-detail-block">
-          <TicketFacts item={item} event={cinema.ticketEvent} />
+          <TicketFacts item={item} event={choice.ticketEvent} />
         </section>
         <section className="zv-ticket-detail-description">
           <SafeHtml html={item?.description ?? ''} testId="ticket-description" />

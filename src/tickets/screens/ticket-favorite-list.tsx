@@ -14,7 +14,7 @@ import { MapView } from './map-view';
 export function TicketFavoriteList() {
   const s = useS();
   const nav = useNavigator();
-  const cinema = useRead('tickets.CinemaProvider');
+  const choice = useRead('tickets.TicketChoice');
   const favorites = useWatch('tickets.TicketFavorites');
   const started = useRef(false);
   useEffect(() => {
@@ -45,7 +45,7 @@ export function TicketFavoriteList() {
                 return favorites.ticketItemFavoriteSave(String(item.id), index, true).catch(() => undefined);
               }}
               onOpen={async (item) => {
-                await cinema.setTicketItemSelect(item);
+                await choice.setTicketItemSelect(item);
                 void nav.push(<MapView />, { name: '/MapView' });
               }}
             />

@@ -20,7 +20,10 @@ import {
 } from '../models/ticket-records';
 import { checkInNavigator } from './check-in-navigator.fixture';
 import { BookingIncomplete, CinemaProvider } from './cinema-provider';
+import { SeatMap } from './seat-map';
+import { TicketBasket } from './ticket-basket';
 import { TicketCatalogue } from './ticket-catalogue';
+import { TicketChoice } from './ticket-choice';
 import { TicketFavorites } from './ticket-favorites';
 import { TicketHistory } from './ticket-history';
 import { TicketScan } from './ticket-scan';
@@ -273,19 +276,19 @@ describe('the ticket state', () => {
 
   describe('typed-ticket lines', () => {
     it('totals 3 × 2.5 as 7.5, and adds a second line for another type', () => {
-      const cinema = new CinemaProvider(async () => new TicketHistory());
-      for (const p of ['1', '2', '3']) cinema.addNormalTicketPrice(line('Normal', 2.5), attendee(p));
-      expect(cinema.normalTicketPriceList.map((l) => [l.type, l.qty, l.total])).toEqual([['Normal', 3, 7.5]]);
-      cinema.addNormalTicketPrice(line('VIP', 12.25), attendee('4'));
-      expect(cinema.getNormalTicketPriceTotal()).toBe(19.75);
+      const basket = new TicketBasket();
+      for (const p of ['1', '2', '3']) basket.addNormalTicketPrice(line('Normal', 2.5), attendee(p));
+      expect(basket.normalTicketPriceList.map((l) => [l.type, l.qty, l.total])).toEqual([['Normal', 3, 7.5]]);
+      basket.addNormalTicketPrice(line('VIP', 12.25), attendee('4'));
+      expect(basket.getNormalTicketPriceTotal()).toBe(19.75);
     });
 
     it('keeps two "VIP" attendees of two times and prices on one line at twice the first price', () => {
-      const cinema = new CinemaProvider(async () => new TicketHistory());
-      cinema.addNormalTicketPrice(line('VIP', 12.5, '10:00 AM'), attendee('1'));
-      cinema.addNormalTicketPrice(line('VIP', 20, '07:30 PM'), attendee('2'));
-      const [only] = cinema.normalTicketPriceList;
-      expect(cinema.normalTicketPriceList).toHaveLength(1);
+      const basket = new TicketBasket();
+      basket.addNormalTicketPrice(line('VIP', 12.5, '10:00 AM'), attendee('1'));
+      basket.addNormalTicketPrice(line('VIP', 20, '07:30 PM'), attendee('2'));
+      const [only] = basket.normalTicketPriceList;
+      expect(basket.normalTicketPriceList).toHaveLength(1);
       expect([only.qty, only.total, only.time, only.infoList.map((i) => i.phone)]).toEqual([
         2,
         25,
@@ -295,25 +298,25 @@ describe('the ticket state', () => {
     });
 
     it('removes the line with its only ticket, and one of three leaves two', () => {
-      const cinema = new CinemaProvider(async () => new TicketHistory());
-      cinema.addNormalTicketPrice(line('Normal', 3), attendee('1'));
-      for (const p of ['1', '2', '3']) cinema.addNormalTicketPrice(line('VIP', 2.5), attendee(p));
-      cinema.removeNormalTicketPrice(line('Normal', 3));
-      cinema.removeNormalTicketPrice(line('VIP', 2.5));
-      expect(cinema.normalTicketPriceList.map((l) => [l.type, l.qty, l.total])).toEqual([['VIP', 2, 5]]);
+      const basket = new TicketBasket();
+      basket.addNormalTicketPrice(line('Normal', 3), attendee('1'));
+      for (const p of ['1', '2', '3']) basket.addNormalTicketPrice(line('VIP', 2.5), attendee(p));
+      basket.removeNormalTicketPrice(line('Normal', 3));
+      basket.removeNormalTicketPrice(line('VIP', 2.5));
+      expect(basket.normalTicketPriceList.map((l) => [l.type, l.qty, l.total])).toEqual([['VIP', 2, 5]]);
     });
 
     it('makes the attendee of the form only once a gender is chosen', () => {
-      const cinema = new CinemaProvider(async () => new TicketHistory());
-      cinema.phoneController.text = '012';
-      cinema.ageController.text = '30';
-      cinema.setTicketUserInfo();
-      expect(cinema.ticketBookingInfo).toBeNull();
-      cinema.setGenderIndex(1);
-      cinema.setTicketUserInfo();
-      expect(cinema.ticketBookingInfo?.toJson()).toEqual({ phone: '012', gender: 'female', age: '30' });
-      cinema.clearSelectTicketType();
-      expect([cinema.phoneController.text, cinema.ageController.text, cinema.genderIndex]).toEqual([
+      const basket = new TicketBasket();
+      basket.phoneController.text = '012';
+      basket.ageController.text = '30';
+      basket.setTicketUserInfo();
+      expect(basket.ticketBookingInfo).toBeNull();
+      basket.setGenderIndex(1);
+      basket.setTicketUserInfo();
+      expect(basket.ticketBookingInfo?.toJson()).toEqual({ phone: '012', gender: 'female', age: '30' });
+      basket.clearSelectTicketType();
+      expect([basket.phoneController.text, basket.ageController.text, basket.genderIndex]).toEqual([
         '',
         '',
         -1,
@@ -322,22 +325,25 @@ describe('the ticket state', () => {
   });
 
   describe('the booking request', () => {
-    function chosen(): CinemaProvider {
-      const cinema = new CinemaProvider(async () => new TicketHistory());
-      cinema.ticketItemSelect = item(4, 'Star Voyage');
-      cinema.pastTicketInfo(EVENT);
-      return cinema;
+    function chosen() {
+      const choice = new TicketChoice();
+      const seatMap = new SeatMap(choice);
+      const basket = new TicketBasket();
+      const booking = new CinemaProvider(choice, seatMap, basket, new TicketHistory());
+      choice.ticketItemSelect = item(4, 'Star Voyage');
+      choice.pastTicketInfo(EVENT);
+      return { choice, seatMap, basket, booking };
     }
 
     it("sends seats of types A, A and B as one booking of their fourteen fields in order, in the first seat's hall", async () => {
       const cinema = chosen();
       // The show time names hall 9; the seats chosen first are of hall 7.
       const time = EventTime.fromJson({ id: '101', time: '07:30 PM', theater_id: '9', price: [] });
-      cinema.selectTime(time, [time]);
-      cinema.dateSelect = new Date(2026, 2, 1, 9, 5, 7, 42);
+      cinema.choice.selectTime(time, [time]);
+      cinema.choice.dateSelect = new Date(2026, 2, 1, 9, 5, 7, 42);
       for (const s of [seat(11, 'A', 8, 7, time), seat(12, 'A', 8, 7, time), seat(20, 'B', 8, 9, time)])
-        cinema.addSeat(s);
-      const answer = await inStep(() => cinema.bookingTicket('Zuvanta Wallet'));
+        cinema.seatMap.addSeat(s);
+      const answer = await inStep(() => cinema.booking.bookingTicket('Zuvanta Wallet'));
       expect(answer).toMatchObject({ error: 0 });
       expect(lastBody('ticket_booking')).toEqual([
         'user_id=12',
@@ -360,16 +366,19 @@ describe('the ticket state', () => {
     it('sends typed lines with no seat and no hall, their attendees joined by "###"', async () => {
       const cinema = chosen();
       const vip = line('VIP', 12.5, '07:30 PM', '10');
-      cinema.addNormalTicketPrice(vip, new TicketBookingInfo({ phone: '012', gender: 'male', age: '30' }));
-      cinema.addNormalTicketPrice(
+      cinema.basket.addNormalTicketPrice(
+        vip,
+        new TicketBookingInfo({ phone: '012', gender: 'male', age: '30' }),
+      );
+      cinema.basket.addNormalTicketPrice(
         line('Normal', 0.5),
         new TicketBookingInfo({ phone: '098', gender: 'female', age: '8' }),
       );
-      cinema.addNormalTicketPrice(
+      cinema.basket.addNormalTicketPrice(
         line('VIP', 12.5),
         new TicketBookingInfo({ phone: '077', gender: 'male', age: '41' }),
       );
-      await inStep(() => cinema.bookingNormalTicket('ABA'));
+      await inStep(() => cinema.booking.bookingNormalTicket('ABA'));
       expect(lastBody('ticket_booking')).toEqual([
         'user_id=12',
         'ticket_event_id=4',
@@ -390,34 +399,36 @@ describe('the ticket state', () => {
 
     it('sends nothing without lines, and nothing without a seat', async () => {
       const cinema = chosen();
-      expect(await inStep(() => cinema.bookingNormalTicket('ABA'))).toBeNull();
-      await expect(inStep(() => cinema.bookingTicket('ABA'))).rejects.toBeInstanceOf(BookingIncomplete);
+      expect(await inStep(() => cinema.booking.bookingNormalTicket('ABA'))).toBeNull();
+      await expect(inStep(() => cinema.booking.bookingTicket('ABA'))).rejects.toBeInstanceOf(
+        BookingIncomplete,
+      );
       expect(sent('ticket_booking')).toEqual([]);
     });
 
     it('finds a booking of the same choice newer than the mark in the history, and no other', async () => {
       const cinema = chosen();
-      cinema.addNormalTicketPrice(line('VIP', 12.5), attendee('1'));
-      const before = await cinema.newestBookingId();
-      const key = cinema.bookingKey(true);
-      const answer = (await inStep(() => cinema.bookingNormalTicket('ABA'))) as { id: number };
-      expect(await cinema.bookingListedSince(true, before)).toBe(String(answer.id));
-      expect(await cinema.bookingListedSince(true, answer.id)).toBeUndefined();
-      cinema.addNormalTicketPrice(line('Normal', 6), attendee('2'));
-      expect(await cinema.bookingListedSince(true, before)).toBeUndefined();
+      cinema.basket.addNormalTicketPrice(line('VIP', 12.5), attendee('1'));
+      const before = await cinema.booking.newestBookingId();
+      const key = cinema.booking.bookingKey(true);
+      const answer = (await inStep(() => cinema.booking.bookingNormalTicket('ABA'))) as { id: number };
+      expect(await cinema.booking.bookingListedSince(true, before)).toBe(String(answer.id));
+      expect(await cinema.booking.bookingListedSince(true, answer.id)).toBeUndefined();
+      cinema.basket.addNormalTicketPrice(line('Normal', 6), attendee('2'));
+      expect(await cinema.booking.bookingListedSince(true, before)).toBeUndefined();
       // Another choice is another purchase.
-      expect(cinema.bookingKey(true)).not.toBe(key);
+      expect(cinema.booking.bookingKey(true)).not.toBe(key);
     });
 
     it('names the same seat purchase when the same day, showing and seats are chosen again later that day', () => {
       const cinema = chosen();
       const time = EventTime.fromJson({ id: '101', time: '07:30 PM', theater_id: '1', price: [] });
       const choose = (at: Date, seats: number[]) => {
-        cinema.clearSeat();
-        cinema.selectTime(time, [time]);
-        cinema.dateSelect = at;
-        for (const id of seats) cinema.addSeat(seat(id, 'A', 5, 1, time));
-        return cinema.bookingKey(false);
+        cinema.seatMap.clearSeat();
+        cinema.choice.selectTime(time, [time]);
+        cinema.choice.dateSelect = at;
+        for (const id of seats) cinema.seatMap.addSeat(seat(id, 'A', 5, 1, time));
+        return cinema.booking.bookingKey(false);
       };
       const first = choose(new Date(2026, 2, 10, 10, 0, 0, 120), [116]);
       expect(choose(new Date(2026, 2, 10, 10, 1, 30, 7), [116])).toBe(first);
@@ -427,7 +438,7 @@ describe('the ticket state', () => {
 
     it('gives the refusal answered with 200 as it came, and rejects a lost answer', async () => {
       const cinema = chosen();
-      cinema.addNormalTicketPrice(line('VIP', 12.5), attendee('1'));
+      cinema.basket.addNormalTicketPrice(line('VIP', 12.5), attendee('1'));
       standIns.server.use(
         http.post(
           `${hostOf('shop')}/ticket_booking`,
@@ -437,14 +448,14 @@ describe('the ticket state', () => {
           },
         ),
       );
-      expect(await inStep(() => cinema.bookingNormalTicket('ABA'))).toEqual({
+      expect(await inStep(() => cinema.booking.bookingNormalTicket('ABA'))).toEqual({
         error: 1,
         message: 'Sold out',
       });
       standIns.server.use(
         http.post(`${hostOf('shop')}/ticket_booking`, () => HttpResponse.error(), { once: true }),
       );
-      await expect(inStep(() => cinema.bookingNormalTicket('ABA'))).rejects.toThrow();
+      await expect(inStep(() => cinema.booking.bookingNormalTicket('ABA'))).rejects.toThrow();
     });
   });
 
@@ -456,44 +467,46 @@ describe('the ticket state', () => {
           once: true,
         }),
       );
-      const cinema = new CinemaProvider(async () => new TicketHistory());
-      await cinema.clearSeat();
-      const first = cinema.fetchSeatList(new Date(2026, 2, 1), '1', '101');
-      await cinema.clearSeat();
-      await cinema.fetchSeatList(new Date(2026, 2, 2), '1', '101');
-      const shown = cinema.seatList;
+      const choice = new TicketChoice();
+      const seatMap = new SeatMap(choice);
+      await seatMap.clearSeat();
+      const first = seatMap.fetchSeatList(new Date(2026, 2, 1), '1', '101');
+      await seatMap.clearSeat();
+      await seatMap.fetchSeatList(new Date(2026, 2, 2), '1', '101');
+      const shown = seatMap.seatList;
       late.release([{ zone: 'Old', line: [] }]);
       await first;
-      expect(cinema.seatList).toBe(shown);
-      expect(cinema.seatList.map((z) => z.zone)).not.toContain('Old');
+      expect(seatMap.seatList).toBe(shown);
+      expect(seatMap.seatList.map((z) => z.zone)).not.toContain('Old');
     });
 
     it('prices each seat by the chosen show time and toggles a selection in order', async () => {
-      const cinema = new CinemaProvider(async () => new TicketHistory());
+      const choice = new TicketChoice();
+      const seatMap = new SeatMap(choice);
       const time = EventTime.fromJson({
         id: '101',
         time: '07:30 PM',
         theater_id: '1',
         price: [{ type: 'vip', amount: '8' }],
       });
-      cinema.selectTime(time, [time]);
-      cinema.selectTime(time, [time]);
+      choice.selectTime(time, [time]);
+      choice.selectTime(time, [time]);
       expect(time.isSelect).toBe(true);
-      await cinema.fetchSeatList(new Date(2026, 2, 1), '1', '101');
+      await seatMap.fetchSeatList(new Date(2026, 2, 1), '1', '101');
       expect(sent('ticket_seat_list')[0].query).toEqual([
         ['theater_id', '1'],
         ['time_id', '101'],
         ['date', '2026-03-01 00:00:00.000'],
       ]);
-      const seats = cinema.seatList.flatMap((z) => z.line ?? []).flatMap((l) => l.seats ?? []);
-      expect(cinema.seatStatus).toBe('success');
+      const seats = seatMap.seatList.flatMap((z) => z.line ?? []).flatMap((l) => l.seats ?? []);
+      expect(seatMap.seatStatus).toBe('success');
       // The standard zone has no price at this time: its seats cost nothing.
       expect([seats[0].price, seats.at(-1)?.price]).toEqual([0, 8]);
       const [a, b, c] = seats.slice(-3);
-      for (const s of [a, b, c, b]) cinema.addSeat(s);
-      expect(cinema.selectedSeats).toEqual([a, c]);
+      for (const s of [a, b, c, b]) seatMap.addSeat(s);
+      expect(seatMap.selectedSeats).toEqual([a, c]);
       expect([a.status, b.status]).toEqual(['busy', 'free']);
-      expect(cinema.getTotalSelectSeat()).toBe(16);
+      expect(seatMap.getTotalSelectSeat()).toBe(16);
     });
   });
 

@@ -25,7 +25,7 @@ import { organiserContext } from '../state/ticket-owner-provider';
 export function TicketItemInfo() {
   const s = useS();
   const nav = useNavigator();
-  const cinema = useWatch('tickets.CinemaProvider');
+  const choice = useWatch('tickets.TicketChoice');
   const trailer = useWatch('tickets.TicketTrailer');
   const catalogue = useWatch('tickets.TicketCatalogue');
   const owner = useWatch('tickets.TicketOwnerProvider');
@@ -48,18 +48,18 @@ export function TicketItemInfo() {
   const { landscape, handle, onEnded, pause } = useEventDetail(trailer, {
     reset: true,
     leave: () => {
-      cinema.clearTimeSelectByOwner(organiserContext.ownerTicketEvent);
+      choice.clearTimeSelectByOwner(organiserContext.ownerTicketEvent);
       return true;
     },
   });
 
   const next = () => {
     pause();
-    if (!cinema.eventTimeSelect) {
+    if (!choice.eventTimeSelect) {
       void alertParam(nav, CHOOSE_DAY_AND_TIME);
       return;
     }
-    cinema.ticketItemName = item?.name ?? '';
+    choice.ticketItemName = item?.name ?? '';
     void nav.pushNamed('/ViewSeatScreen');
   };
 
@@ -82,13 +82,13 @@ export function TicketItemInfo() {
             <SpinLoading aria-label={s.please_wait} />
           </div>
         )}
-        {event && isShowing(event, now) ? <DateTimeBlock cinema={cinema} event={event} /> : null}
-        <QueuedEvents catalogue={catalogue} cinema={cinema} leave={() => trailer.onDisposeYoutube()} />
+        {event && isShowing(event, now) ? <DateTimeBlock choice={choice} event={event} /> : null}
+        <QueuedEvents catalogue={catalogue} choice={choice} leave={() => trailer.onDisposeYoutube()} />
         {item ? <Participants item={item} pause={pause} /> : null}
       </div>
       {landscape ? null : (
         <EventBottomBar
-          time={cinema.eventTimeSelect}
+          time={choice.eventTimeSelect}
           showing={event?.fromDate ? isShowing(event, now) : undefined}
           onContinue={next}
         />

@@ -6,12 +6,12 @@ import './view-seat-screen.css';
 /** The organiser's view of the seat map: which seats are free and which are booked, none to choose. */
 export function ViewSeatScreen() {
   const s = useS();
-  const cinema = useSeatMap();
+  const seats = useSeatMap();
   return (
     <div className="zv-view-seat">
       <TicketBar title={s.ticket_seat_booked} />
       <div className="zv-view-seat-body">
-        <SeatHall cinema={cinema} />
+        <SeatHall seats={seats} />
       </div>
     </div>
   );
