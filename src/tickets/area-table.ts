@@ -41,7 +41,6 @@ export function routes() {
 
 /** The loaders of the tickets state classes, with their requests and records. */
 export const entries = {
-  'tickets.CinemaProvider': () => import('./state/cinema-provider').then((m) => m.CinemaProvider),
   'tickets.TicketFavorites': () => import('./state/ticket-favorites').then((m) => m.TicketFavorites),
   'tickets.TicketViews': () => import('./state/ticket-views').then((m) => m.TicketViews),
   'tickets.TicketHistory': () => import('./state/ticket-history').then((m) => m.TicketHistory),
@@ -51,6 +50,7 @@ export const entries = {
   'tickets.TicketChoice': () => import('./state/ticket-choice').then((m) => m.TicketChoice),
   'tickets.SeatMap': () => import('./state/seat-map').then((m) => m.SeatMap),
   'tickets.TicketBasket': () => import('./state/ticket-basket').then((m) => m.TicketBasket),
+  'tickets.TicketBooking': () => import('./state/ticket-booking').then((m) => m.TicketBooking),
   'tickets.TicketOwnerProvider': () =>
     withPorts(
       import('./admin/state/ticket-owner-provider').then((m) => m.TicketOwnerProvider),

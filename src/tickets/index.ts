@@ -3,9 +3,9 @@ import type { InstallContext } from '@ui/install-context';
 import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
 import type { NavigatorState } from '@ui/navigator';
 import type { TicketOwnerProvider } from './admin/state/ticket-owner-provider';
-import type { CinemaProvider } from './state/cinema-provider';
 import type { SeatMap } from './state/seat-map';
 import type { TicketBasket } from './state/ticket-basket';
+import type { TicketBooking } from './state/ticket-booking';
 import type { TicketCatalogue } from './state/ticket-catalogue';
 import type { TicketChoice } from './state/ticket-choice';
 import type { TicketFavorites } from './state/ticket-favorites';
@@ -16,7 +16,6 @@ import type { TicketViews } from './state/ticket-views';
 
 declare module '@ui/registry' {
   interface RegistryEntries {
-    'tickets.CinemaProvider': CinemaProvider;
     'tickets.TicketOwnerProvider': TicketOwnerProvider;
     'tickets.TicketFavorites': TicketFavorites;
     'tickets.TicketViews': TicketViews;
@@ -27,6 +26,7 @@ declare module '@ui/registry' {
     'tickets.TicketChoice': TicketChoice;
     'tickets.SeatMap': SeatMap;
     'tickets.TicketBasket': TicketBasket;
+    'tickets.TicketBooking': TicketBooking;
   }
 }
 
@@ -138,7 +138,6 @@ export type AreaRoute = (typeof ROUTES)[number];
 
 /** The tickets state classes, whose loaders (`area-table.ts`) load with the first of them. */
 const ENTRIES = [
-  'tickets.CinemaProvider',
   'tickets.TicketOwnerProvider',
   'tickets.TicketFavorites',
   'tickets.TicketViews',
@@ -149,6 +148,7 @@ const ENTRIES = [
   'tickets.TicketChoice',
   'tickets.SeatMap',
   'tickets.TicketBasket',
+  'tickets.TicketBooking',
 ] as const;
 export type AreaEntry = (typeof ENTRIES)[number];
 

@@ -78,7 +78,7 @@ export function purchaseRequest(
   };
 }
 
-/** What the payment asks of the ticket state (the tickets' `CinemaProvider`) once it is paid. */
+/** What the payment asks of the ticket booking (the tickets' `TicketBooking`) once it is paid. */
 export interface TicketBooker {
   /** The chosen item's name, told in the wallet's remark. */
   readonly ticketItemName: string;

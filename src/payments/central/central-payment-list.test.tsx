@@ -104,7 +104,7 @@ describe('CentralPaymentList', () => {
   async function open(args: CentralPaymentArgs) {
     ({ nav } = renderScreen(<p>boost plans</p>, {
       platform: fake,
-      prepare: (registry) => registry.value('tickets.CinemaProvider', booker as never),
+      prepare: (registry) => registry.value('tickets.TicketBooking', booker as never),
       routes: {
         '/ConfirmBookingTickets': (a) => <p>ticket {a.id}</p>,
         '/MainPageView': () => <p>home page</p>,

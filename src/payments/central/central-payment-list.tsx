@@ -42,7 +42,7 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
           void alertParam(nav, currentS().payment_checking);
         },
         close: () => nav.remove(route),
-        tickets: () => registry.load('tickets.CinemaProvider'),
+        tickets: () => registry.load('tickets.TicketBooking'),
       },
     );
     st.start();

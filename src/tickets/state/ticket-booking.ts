@@ -18,7 +18,7 @@ export class BookingIncomplete extends Error {}
  * The booking of the current choice, sent by the payment once it is paid: the seats of the seat
  * map or the typed tickets of the basket, for the chosen item, event, show time and day.
  */
-export class CinemaProvider extends Notifier {
+export class TicketBooking extends Notifier {
   private readonly api = new ZTicketAPI();
 
   constructor(
@@ -30,14 +30,14 @@ export class CinemaProvider extends Notifier {
     super();
   }
 
-  static async fromRegistry(registry: Registry): Promise<CinemaProvider> {
+  static async fromRegistry(registry: Registry): Promise<TicketBooking> {
     const [choice, seats, basket, bookings] = await Promise.all([
       registry.load('tickets.TicketChoice'),
       registry.load('tickets.SeatMap'),
       registry.load('tickets.TicketBasket'),
       registry.load('tickets.TicketHistory'),
     ]);
-    return new CinemaProvider(choice, seats, basket, bookings);
+    return new TicketBooking(choice, seats, basket, bookings);
   }
 
   /** The chosen item's name, told in the wallet's remark. */

@@ -19,9 +19,9 @@ import {
   TicketItemModel,
 } from '../models/ticket-records';
 import { checkInNavigator } from './check-in-navigator.fixture';
-import { BookingIncomplete, CinemaProvider } from './cinema-provider';
 import { SeatMap } from './seat-map';
 import { TicketBasket } from './ticket-basket';
+import { BookingIncomplete, TicketBooking } from './ticket-booking';
 import { TicketCatalogue } from './ticket-catalogue';
 import { TicketChoice } from './ticket-choice';
 import { TicketFavorites } from './ticket-favorites';
@@ -329,7 +329,7 @@ describe('the ticket state', () => {
       const choice = new TicketChoice();
       const seatMap = new SeatMap(choice);
       const basket = new TicketBasket();
-      const booking = new CinemaProvider(choice, seatMap, basket, new TicketHistory());
+      const booking = new TicketBooking(choice, seatMap, basket, new TicketHistory());
       choice.ticketItemSelect = item(4, 'Star Voyage');
       choice.pastTicketInfo(EVENT);
       return { choice, seatMap, basket, booking };
