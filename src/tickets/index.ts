@@ -35,7 +35,7 @@ declare module '@ui/navigator' {
     '/dev/tickets': undefined;
     /** The customer's ticket shell: the catalogue, favourites, the QR, the history and the profile. */
     '/MainScreenZTicket': undefined;
-    /** The chosen item's events on a map (the item is the ticket state's). */
+    /** The chosen item's events on a map (the item is the ticket choice's). */
     '/MapView': undefined;
     '/TicketFavoriteList': undefined;
     '/TicketDetailScreen': undefined;
@@ -43,17 +43,17 @@ declare module '@ui/navigator' {
     '/HelpScreenTicket': undefined;
     /** "View Joins": the people who viewed or bought the item of this id. */
     '/ListPeopleJoinEvent': { id: string };
-    /** The typed tickets of the ticket state's item and event. */
+    /** The typed tickets of the chosen item and event. */
     '/SelectTicketTypeWidget': undefined;
-    /** The summary of the ticket state's chosen seats before their payment. */
+    /** The summary of the seat map's chosen seats before their payment. */
     '/BookTicket': undefined;
-    /** The event detail with its trailer, days, show times and prices, of the ticket state's item. */
+    /** The event detail with its trailer, days, show times and prices, of the chosen item. */
     '/EventInfo': undefined;
     /** The organiser's event detail of his chosen item, leading to the read-only seat view. */
     '/TicketItemInfo': undefined;
-    /** The seat map of the ticket state's show time and day. */
+    /** The seat map of the chosen show time and day. */
     '/SelectSeatScreen': undefined;
-    /** The organiser's read-only seat map of the ticket state's show time and day. */
+    /** The organiser's read-only seat map of the chosen show time and day. */
     '/ViewSeatScreen': undefined;
     /** A booked ticket with its QR code; `fromHistory` when the booking history opened it. */
     '/ConfirmBookingTickets': { id: string; fromHistory: boolean };
