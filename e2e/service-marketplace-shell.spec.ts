@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { texts as serviceTexts } from '../src/l10n/areas/service-market';
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { enterPhoneAndCode, expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
-import { seedCartAndAddress, sentToShop } from './shop-steps';
+import { pullUp, seedCartAndAddress, sentToShop } from './shop-steps';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -78,6 +78,9 @@ test('a guest is sent to sign in; the marketplace books a service through the ca
   await page.getByTestId('category-cell').first().tap();
   const category = page.locator('section[data-route="/ListServiceByCategory"]');
   await expect(category.getByRole('heading', { name: 'Home repairs' })).toBeVisible();
+  // The category's second page comes only on a pull.
+  await expect(category.locator('.zv-service-row')).toHaveCount(2);
+  await pullUp(page, category);
   await expect(category.locator('.zv-service-row')).toHaveCount(3);
   await expect(category.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await snap(page, 'service-category-dialog-360');
