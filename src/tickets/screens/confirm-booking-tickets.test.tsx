@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
-import { FAILED_ANSWERS } from '@test/failed-answers';
+import { FAILING_ANSWERS } from '@test/failing-answers';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
@@ -75,7 +75,7 @@ describe('the booked ticket', () => {
     expect(qrOf(screen.getByTestId('ticket-card'))).toBe('{"id":"57","type":"ticket"}');
   });
 
-  it.each(FAILED_ANSWERS)(
+  it.each(FAILING_ANSWERS)(
     'after the payment, tells a booking that could not be had (%s) within 2 s; Retry brings the ticket',
     async (_, fail) => {
       let failing = true;

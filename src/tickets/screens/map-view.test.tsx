@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
-import { FAILED_ANSWERS } from '@test/failed-answers';
+import { FAILING_ANSWERS } from '@test/failing-answers';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, within } from '@testing-library/react';
 import { http } from 'msw';
@@ -21,7 +21,7 @@ describe('the event map', () => {
     accessToken.value = '';
   });
 
-  it.each(FAILED_ANSWERS)(
+  it.each(FAILING_ANSWERS)(
     'tells events that could not be had (%s) within 2 s, and Retry asks them again',
     async (_, fail) => {
       standIns.server.use(http.get(`${hostOf('shop')}/ticket_item_event_list`, fail, { once: true }));

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { hostOf } from '@core/hosts';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
-import { FAILED_ANSWERS } from '@test/failed-answers';
+import { FAILING_ANSWERS } from '@test/failing-answers';
 import { renderScreen } from '@test/render-screen';
 import { screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -117,7 +117,7 @@ describe('the seat map', () => {
     expect(await screen.findByText('event detail')).toBeInTheDocument();
   });
 
-  it.each(FAILED_ANSWERS)(
+  it.each(FAILING_ANSWERS)(
     'tells seats that could not be had (%s) within 2 s, and Retry asks them again',
     async (_, fail) => {
       standIns.server.use(http.get(`${hostOf('shop')}/ticket_seat_list`, fail, { once: true }));
