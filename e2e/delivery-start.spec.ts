@@ -15,6 +15,11 @@ for (const { how, fail } of [
       r.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Server error</body></html>' }),
   },
   { how: 'an aborted request', fail: (r: Route) => r.abort('failed') },
+  {
+    how: 'an error page answered with 200',
+    fail: (r: Route) =>
+      r.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }),
+  },
 ])
   test(`a signed-in delivery boy whose app starts again while his user read gets ${how} is told, and is let in at Retry`, async ({
     page,

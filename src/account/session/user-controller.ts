@@ -1,7 +1,7 @@
 import { appHooks } from '@core/app-hooks';
 import { firebaseToken, setFirebaseToken } from '@core/globals';
 import { Helper } from '@core/helper';
-import { ApiNotRespondingException, FetchDataException } from '@core/http/app-exception';
+import { BadRequestException, UnAuthorizeException } from '@core/http/app-exception';
 import { decodeJson, isJsonObject, type JsonObject } from '@core/json';
 import { toInt } from '@core/makers-convert';
 import { Notifier } from '@core/notifier';
@@ -122,7 +122,8 @@ export class UserController extends BaseController(Notifier) {
 
   /**
    * Reads the user as `getUser` does, and says how it went: `unreachable` when the system API gave
-   * no answer (no connection, its time limit, a server failure), which is not the same as no user.
+   * no answer it could read (no connection, its time limit, a server failure, an error page),
+   * which is not the same as no user.
    * A failure goes to `failed` (by default, nowhere).
    */
   async fetchUser(userId: string, failed: (e: unknown) => void = () => undefined): Promise<UserFetch> {
@@ -131,9 +132,9 @@ export class UserController extends BaseController(Notifier) {
       answer = await accountSystemOperations.send('user', { user_id: userId });
     } catch (e) {
       failed(e);
-      return e instanceof FetchDataException || e instanceof ApiNotRespondingException
-        ? 'unreachable'
-        : 'none';
+      // Only the server's own refusal says there is no user; an answer that cannot be read (an
+      // error page, an empty body) is a server that failed, as one that gave none.
+      return e instanceof BadRequestException || e instanceof UnAuthorizeException ? 'none' : 'unreachable';
     }
     if (!isJsonObject(answer) || !isJsonObject(answer.data)) return 'none';
     let user: UserModel;

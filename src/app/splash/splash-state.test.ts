@@ -169,6 +169,14 @@ describe('SplashState', () => {
     it.each([
       ['no connection to it', () => HttpResponse.error()],
       ['a server failure', () => new HttpResponse('busy', { status: 503 })],
+      [
+        'an error page answered with 200',
+        () =>
+          new HttpResponse('<html><body>Bad gateway</body></html>', {
+            headers: { 'Content-Type': 'text/html' },
+          }),
+      ],
+      ['an empty answer', () => new HttpResponse('', { status: 200 })],
     ])('%s: a signed-in user stays signed in, is told, and is let in once it answers', async (_, answer) => {
       await StorageService.setItem('userId', JSON.stringify('13'));
       down(answer);
