@@ -15,6 +15,7 @@ import { ShopDeliveryListModel, type ShopMemberOwnerModel } from '@models/shop-a
 import { ShopModel } from '@models/shop-model';
 import type { ImageSource } from '@platform/image-picker';
 import { platform } from '@platform/platform';
+import { scannedObject } from '@platform/scanned-code';
 import { fetchShopMemberships } from '@seller/index';
 import { CompressImage } from '@ui/compress/compress-image';
 import { TextEditingController } from '@ui/form/text-editing-controller';
@@ -415,12 +416,6 @@ export class ShopProvider extends Notifier {
 
 /** The `phone` text of a scanned person's code; none for a closed scan or another code. */
 async function scannedPhone(): Promise<string | undefined> {
-  const text = await platform().qrScanner.scan();
-  if (text === '') return undefined;
-  try {
-    const code: unknown = JSON.parse(text);
-    return isJsonObject(code) && typeof code.phone === 'string' ? code.phone : undefined;
-  } catch {
-    return undefined;
-  }
+  const code = await scannedObject();
+  return typeof code?.phone === 'string' ? code.phone : undefined;
 }

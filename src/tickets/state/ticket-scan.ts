@@ -1,6 +1,6 @@
-import { isJsonObject, jsonText } from '@core/json';
+import { jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
-import { platform } from '@platform/platform';
+import { scannedObject } from '@platform/scanned-code';
 import type { BuildContext } from '@ui/go-route';
 import { ZTicketAPI } from '../api/z-ticket-api';
 
@@ -13,15 +13,8 @@ export class TicketScan extends Notifier {
    * "id", once the booking has been asked for. A closed scan or another code opens nothing.
    */
   async scanQR(context: BuildContext): Promise<void> {
-    const text = await platform().qrScanner.scan();
-    if (text === '') return;
-    let code: unknown;
-    try {
-      code = JSON.parse(text);
-    } catch {
-      return;
-    }
-    if (!isJsonObject(code)) return;
+    const code = await scannedObject();
+    if (!code) return;
     const id = jsonText(code.id);
     await this.api.ticketBookingDetailRepo(id).catch(() => null);
     void context.pushNamed('/TicketCheckInScreen', { id });

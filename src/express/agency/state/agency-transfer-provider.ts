@@ -1,11 +1,11 @@
-import { decodeJson, decodeObject, isJsonObject, type JsonObject, jsonText } from '@core/json';
+import { decodeJson, decodeObject, isAbsent, type JsonObject, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { ACCEPTED, reasonOf, refused, runOnce, type StepOutcome } from '@core/once/run-once';
 import { SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { walletRepository } from '@payments/index';
-import { platform } from '@platform/platform';
+import { scannedObject } from '@platform/scanned-code';
 import type { BuildContext } from '@ui/go-route';
 import type { LoadingOverlayPort } from '@ui/loader/loading-overlay';
 import { trErrorText } from '@ui/sr/labels';
@@ -198,9 +198,9 @@ export class AgencyTransferProvider extends Notifier {
 
   /** The scanned code read as a JSON object; fails on a cancelled scan or a text that is not one. */
   async scanQR(): Promise<JsonObject> {
-    const text = await platform().qrScanner.scan();
-    if (text === '') throw new Error('Scan cancelled');
-    return decodeObject(text);
+    const code = await scannedObject();
+    if (!code) throw new Error('No code read');
+    return code;
   }
 
   /**
@@ -208,15 +208,9 @@ export class AgencyTransferProvider extends Notifier {
    * that is not JSON, or a value without a phone leaves it as it was.
    */
   async scanQRTransfer(): Promise<void> {
-    let value: unknown;
-    try {
-      const text = await platform().qrScanner.scan();
-      value = text === '' ? undefined : JSON.parse(text);
-    } catch {
-      value = undefined;
-    }
-    if (isJsonObject(value) && value.phone !== undefined && value.phone !== null)
-      this.receiverPhone = jsonText(value.phone);
+    // A scanner that cannot open leaves the receiver too.
+    const code = await scannedObject().catch(() => undefined);
+    if (code && !isAbsent(code.phone)) this.receiverPhone = jsonText(code.phone);
     this.notifyListeners();
   }
 }

@@ -2,7 +2,7 @@ import { isJsonObject, jsonText, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
 import { type SearchUserShopModel, searchUserShopModel } from '@membership/index';
-import { platform } from '@platform/platform';
+import { scannedObject } from '@platform/scanned-code';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
 import type { DialogPort } from '@ui/sr/dialogs';
@@ -21,18 +21,6 @@ export const organiserContext: {
 
 /** What the organiser's scan of another item's ticket shows. */
 export const WRONG_TICKET = 'Wrong Ticket!!!';
-
-/** A scanned code as a JSON object; none for a closed scan or a code that is not one. */
-async function scannedObject(): Promise<Record<string, unknown> | undefined> {
-  const text = await platform().qrScanner.scan();
-  if (text === '') return undefined;
-  try {
-    const code: unknown = JSON.parse(text);
-    return isJsonObject(code) ? code : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The organiser's state, kept for the app's life: the user's organisers, the chosen organiser's
