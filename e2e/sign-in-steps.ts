@@ -22,8 +22,12 @@ export async function typeIssuedCode(page: Page, request: APIRequestContext, pho
  * its way is cancelled by it.
  */
 export async function landedOn(page: Page, route: string): Promise<void> {
-  await expect(page.locator('section.zv-page')).toHaveCount(1);
-  await expect(page.locator('section.zv-page')).toHaveAttribute('data-route', route);
+  // One look at the whole stack: a handover can add its next page between two separate looks.
+  await expect
+    .poll(() =>
+      page.locator('section.zv-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
+    )
+    .toEqual([route]);
   await page.waitForFunction(() => (history.state as { zvRouteDepth?: number } | null)?.zvRouteDepth === 0);
 }
 
