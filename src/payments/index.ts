@@ -93,7 +93,7 @@ const table = () => import('./area-table');
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
   ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx));
-  // The taxi's trip payments draw on the same wallet.
+  // The taxi's trip payments, loyalty exchanges, agency transfers and service orders draw on it.
   ctx.hooks.clientWallet = walletRepository;
   // The QR dispatcher, loaded with its first scan.
   ctx.hooks.dispatchQrScan = async (context) => {

@@ -58,7 +58,7 @@ export class TripWalletPayment extends Notifier {
     driverId: string;
     callId: string;
   }): Promise<TripPaymentOutcome> {
-    const wallet = await (await import('./client-wallet')).clientWallet();
+    const wallet = await (await import('@ui/areas/client-wallet')).clientWallet();
     const userId = this.userId();
     const amount = walletAmount(riel);
     const newestIds = async () => (await wallet.getRechargeList(1)).data.map((row) => row.trxId);

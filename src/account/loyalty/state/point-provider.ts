@@ -13,7 +13,7 @@ import { PagedList } from '@core/paged-list';
 import { SR } from '@core/sr';
 import { Status } from '@core/state/status';
 import { currentUserModel } from '@models/current-user-model';
-import { walletRepository } from '@payments/index';
+import { clientWallet } from '@ui/areas/client-wallet';
 import { loyaltyOperations as ops } from '../../api/loyalty-operations';
 import {
   EXCHANGE_OPTIONS,
@@ -300,7 +300,7 @@ export class PointProvider extends Notifier {
     const userId = signedInId();
     if (!userId) return { kind: 'refused', reason: refusedText };
     const points = SR.toInt(option.key);
-    const wallet = await walletRepository();
+    const wallet = await clientWallet();
     return runOnce(
       {
         road: 'loyalty.exchange',

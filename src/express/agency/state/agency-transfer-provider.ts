@@ -4,8 +4,8 @@ import { ACCEPTED, reasonOf, refused, runOnce, type StepOutcome } from '@core/on
 import { SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import { walletRepository } from '@payments/index';
 import { scannedObject } from '@platform/scanned-code';
+import { clientWallet } from '@ui/areas/client-wallet';
 import type { BuildContext } from '@ui/go-route';
 import type { LoadingOverlayPort } from '@ui/loader/loading-overlay';
 import { trErrorText } from '@ui/sr/labels';
@@ -30,7 +30,7 @@ export const isTransferMade = (answer: unknown) => answer === 1 || answer === '1
 
 /** The signed-in user's newest wallet history rows, by their transaction ids. */
 async function newestHistoryIds(): Promise<string[]> {
-  return (await (await walletRepository()).getRechargeList(1)).data.map((row) => row.trxId);
+  return (await (await clientWallet()).getRechargeList(1)).data.map((row) => row.trxId);
 }
 
 /** What the transfer shows through its screens: the check's loader and the bar of a refusal. */
@@ -169,7 +169,7 @@ export class AgencyTransferProvider extends Notifier {
             const seen = intent.data.seen;
             if (fields.from_user_id !== signedIn || !Array.isArray(seen))
               throw new Error('The wallet history cannot tell this transfer');
-            const rows = (await (await walletRepository()).getRechargeList(1)).data;
+            const rows = (await (await clientWallet()).getRechargeList(1)).data;
             return rows.some(
               (row) =>
                 !seen.includes(row.trxId) &&

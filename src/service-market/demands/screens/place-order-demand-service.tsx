@@ -4,7 +4,7 @@ import { MapsWebServices } from '@core/maps-web-services';
 import { type LatLng, SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import { walletRepository } from '@payments/index';
+import { clientWallet } from '@ui/areas/client-wallet';
 import { DateTimePicker } from '@ui/form/date-time-picker';
 import type { BuildContext } from '@ui/go-route';
 import { Helper } from '@ui/helper-views';
@@ -155,7 +155,7 @@ export function PlaceOrderDemandService({
     try {
       let balance: number;
       try {
-        balance = SR.toDouble((await (await walletRepository()).getBalance()).balance);
+        balance = SR.toDouble((await (await clientWallet()).getBalance()).balance);
       } catch {
         Helper.showSnack(dialog, s.service_request_failed);
         return;
