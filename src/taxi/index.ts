@@ -15,8 +15,6 @@ import type { TaxiServiceController } from './state/taxi-service-controller';
 import type { TaxiTimerProvider } from './state/taxi-timer-provider';
 import type { TripWalletPayment } from './state/trip-wallet-payment';
 
-export type { CallBookingOptions } from './api/taxi-api-service';
-
 /** Keeps `id` as the client's current call; the call's stored value loads with its first use. */
 export async function keepCallId(id: number | string): Promise<void> {
   return (await import('./state/stored-call')).keepCallId(id);
@@ -149,6 +147,11 @@ export function install(ctx: InstallContext): void {
   );
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
   ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(home));
+  // The scan bookings, the homes that take a client back to the open call and the express trip
+  // ask the taxi's web client and its routes.
+  ctx.hooks.taxiCalls = taxiApi;
+  ctx.hooks.keepCallId = keepCallId;
+  ctx.hooks.routePoints = routePoints;
   // The centre-pin map searches places around the pickup point the booking holds.
   ctx.hooks.mapPlaceSearch = 'taxi.TaxiServiceController';
   // Here rather than in the table: the report's first page is asked at the tap, beside its code.

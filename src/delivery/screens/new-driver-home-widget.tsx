@@ -1,3 +1,4 @@
+import { taxiCalls } from '@ui/areas/taxi-calls';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import './new-driver-home-widget.css';
 import { appHooks } from '@core/app-hooks';
@@ -11,7 +12,7 @@ import type { UserModel } from '@models/user-model';
 import { PlatformCallError } from '@platform/driver-tracking';
 import { isAndroid } from '@platform/os';
 import { platform } from '@platform/platform';
-import { ToggleDriverButton, taxiApi } from '@taxi/index';
+import { ToggleDriverButton } from '@taxi/index';
 import { Init } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';
 import { RefreshData } from '@ui/nav/refresh-data';
@@ -84,7 +85,7 @@ function startHome(nav: NavigatorState, registry: Registry): void {
       return shops.fetchShopData();
     })
     .catch(() => undefined);
-  if (user) void taxiApi().then((api) => api.checkClientTaxi(nav));
+  if (user) void taxiCalls().then((api) => api.checkClientTaxi(nav));
   void registry
     .load('delivery.DeliveryBoyDashboardProvider')
     .then((d) => d.fetchSummary())

@@ -5,7 +5,7 @@ import { Notifier } from '@core/notifier';
 import { type LatLng, SR } from '@core/sr';
 import type { Data, Details } from '@models/delivery-api-data';
 import type { MapMarker } from '@platform/maps';
-import { routePoints } from '@taxi/index';
+import { routePoints } from '@ui/areas/taxi-calls';
 
 export const DRIVER_ICON = 'assets/icons/live_icon.png';
 export const DROP_ICON = 'assets/icons/maker_drop.png';

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { appHooks } from '@core/app-hooks';
 import { appLink } from '@core/config';
 import { Helper } from '@core/helper';
 import { hostOf } from '@core/hosts';
@@ -85,7 +86,7 @@ describe('QRRepo.scanQRShop', () => {
     nav = new NavigatorState(routes);
     nav.seed(null);
     registry = new Registry();
-    taxi({ registry, routes, hooks: {} });
+    taxi({ registry, routes, hooks: appHooks });
     standIns.server.use(http.get(GEOCODE, () => HttpResponse.json({ results: [] })));
   });
   afterEach(() => (currentUserModel.value = undefined));
@@ -459,7 +460,7 @@ describe('QRRepo.shortCutTaxiBooking', () => {
     const nav = new NavigatorState(routes);
     nav.seed(null);
     const registry = new Registry();
-    taxi({ registry, routes, hooks: {} });
+    taxi({ registry, routes, hooks: appHooks });
     await new QRRepo(registry).shortCutTaxiBooking(nav, '77', '2');
     const fields = Object.fromEntries(sent[0][1]);
     expect(fields).toMatchObject({

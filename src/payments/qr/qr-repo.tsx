@@ -9,7 +9,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { QrType } from '@models/qr-payloads';
 import type { UserModel } from '@models/user-model';
 import { platform } from '@platform/platform';
-import { keepCallId, taxiApi } from '@taxi/index';
+import { keepCallId, taxiCalls } from '@ui/areas/taxi-calls';
 import type { BuildContext } from '@ui/go-route';
 import { OverlayLoading } from '@ui/loader/overlay-loading';
 import { showDialog } from '@ui/navigator';
@@ -120,7 +120,7 @@ export class QRRepo {
     const pickup = { latitude: p.latitude, longitude: p.longitude };
     taxi.origin = pickup;
     await taxi.fetchGeoAddressData(pickup);
-    const api = await taxiApi();
+    const api = await taxiCalls();
     const answer = await api.makingCallBooking('0', '0', fleetTypeId, pickup, '0', '0', {
       bookingType: 'client_direct_book_to_ride',
       originAddress: '',
@@ -185,7 +185,7 @@ export class QRRepo {
     void OverlayLoading.show();
     let answer: unknown;
     try {
-      const api = await taxiApi();
+      const api = await taxiCalls();
       answer = await api.makingCallBooking('0', '0', jsonText(user.fleet_type_id), pickup, '0', '0', {
         bookingType: QrType.driverScanToRide,
         originAddress: taxi.geoAddress?.firstAddress ?? '',
@@ -223,7 +223,7 @@ export class QRRepo {
       const metres = matrix.rows?.[0]?.elements?.[0]?.distance?.value;
       if (metres === null || metres === undefined) throw new JsonReadError('No road distance');
       const price = taxi.calPricePromo(metres, taxi.fleetModel, '', 0);
-      const api = await taxiApi();
+      const api = await taxiCalls();
       answer = await api.makingCallBooking(String(metres), String(price), fleetId, pickup, '0', '0', {
         driverId: jsonText(user.id),
         userIdX: jsonText(payload.userId),
@@ -255,7 +255,7 @@ export class QRRepo {
       return;
     }
     if (!Array.isArray(candidates) || candidates.length === 0) return;
-    const api = await taxiApi();
+    const api = await taxiCalls();
     // The dispatch does not wait for the offer to reach the first candidate.
     const offer = api.resumeToAnotherDriver(String(callId), a.driver_lat_lng, jsonText(candidates[0]));
     if (shortcut) {

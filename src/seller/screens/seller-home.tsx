@@ -5,7 +5,7 @@ import { type S, useS } from '@l10n/index';
 import { ownerUserId } from '@models/current-shop-membership';
 import { currentUserModel } from '@models/current-user-model';
 import type { ShopModel } from '@models/shop-model';
-import { taxiApi } from '@taxi/index';
+import { taxiCalls } from '@ui/areas/taxi-calls';
 import { Init } from '@ui/force-update/force-update-check';
 import { GoRoute } from '@ui/go-route';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
@@ -118,7 +118,8 @@ export function SellerHome({ shop }: { shop: ShopModel }) {
     void new Init().setUserLatLngToSServer().catch(() => undefined);
     RefreshData.resumeTaxiClient(nav);
     void appHooks.unreadNotificationsLater?.(nav, registry).catch(() => undefined);
-    if (currentUserModel.value) void taxiApi().then((api) => api.checkClientTaxi(nav).catch(() => undefined));
+    if (currentUserModel.value)
+      void taxiCalls().then((api) => api.checkClientTaxi(nav).catch(() => undefined));
     // The order lists, the reports and the plans are the home's likely next taps: their code
     // comes while idle.
     const stopPreload = whenIdle(

@@ -9,6 +9,7 @@ import { DataResumeClientCallBooking } from '@models/data-resume-client-call-boo
 import { DistanceMatrix } from '@models/distance-matrix';
 import { FleetModel } from '@models/fleet-model';
 import { setResumeClientBooking } from '@models/globals';
+import type { CallBookingOptions } from '@ui/areas/taxi-calls';
 import type { BuildContext } from '@ui/go-route';
 import { isRunningCall } from '@ui/nav/refresh-data';
 import { DriverNearBy } from '../models/driver-near-by';
@@ -18,17 +19,6 @@ import { SearchPlaceModel } from '../models/search-place-model';
 import { TaxiClientAddress } from '../models/taxi-client-address';
 import { storedCallId } from '../state/stored-call';
 import { taxiMapsOperations, taxiOperations, taxiSystemOperations } from './taxi-operations';
-
-/** The named values of a taxi call; each one left out is sent as its default. */
-export interface CallBookingOptions {
-  bookingType?: string;
-  destinationAddress?: string;
-  driverId?: string;
-  latLngDrop?: LatLng;
-  originAddress?: string;
-  /** The client on whose behalf the call is made; the signed-in user when absent. */
-  userIdX?: string;
-}
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
