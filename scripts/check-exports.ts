@@ -98,7 +98,7 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
   },
   {
     file: 'src/taxi/index.ts',
-    names: ['CallBookingOptions', 'TaxiServiceController'],
+    names: ['TaxiServiceController'],
     why: "the taxi's public types; the registry keys replace the class exports",
   },
   {

@@ -32,12 +32,7 @@ import type { VideoPlayProvider } from './state/video-play-provider';
 export { openChatUserId, setOpenChatUserId } from './chat/open-chat-user';
 /** A star-shaped clip of a box, for star badges. */
 export { StarClipper } from './components/star-clipper';
-export type { ProfileRepo, StarProvider, UserRepo };
-
-/** A user state of its own, for a short look-up of a user (`getUserFromApi`), loaded with its first use. */
-export async function socialUserRepo(): Promise<UserRepo> {
-  return new (await import('./state/user-repo')).UserRepo();
-}
+export type { StarProvider };
 
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 const DEV_ROUTES: DevRoute[] = [];

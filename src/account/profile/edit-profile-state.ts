@@ -4,10 +4,12 @@ import { CredentialKeys } from '@core/storage/preference-keys';
 import { StorageService } from '@core/storage/storage-service';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import type { ProfileRepo } from '@social/index';
+import type { RegistryEntries } from '@ui/registry';
 import type { ToastPort } from '@ui/toast/toast';
 import { accountAgencyOperations } from '../api/account-operations';
 import type { UserController } from '../session/user-controller';
+
+type ProfileRepo = RegistryEntries['social.ProfileRepo'];
 
 /** The fields the editor saves, by their keys on the agency API and on the user. */
 export type ProfileField = 'name' | 'sex' | 'dob' | 'remark';

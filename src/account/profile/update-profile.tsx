@@ -4,13 +4,12 @@ import { jsonText, SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { ImageSource } from '@platform/image-picker';
-import type { ProfileRepo } from '@social/index';
 import { DatePicker } from '@ui/date-picker/date-picker';
 import { TextField } from '@ui/form/text-field';
 import { asset } from '@ui/images/image-cache';
 import { buildPhotoShape, buildRow } from '@ui/images/profile-ui-widget';
 import { type NavigatorState, showBottomSheet, useNavigator, useWillPop } from '@ui/navigator';
-import { useRegistry, useWatch } from '@ui/registry';
+import { type RegistryEntries, useRegistry, useWatch } from '@ui/registry';
 import { Screen, useBusy } from '@ui/screen/screen';
 import { toast } from '@ui/toast/toast';
 import { useLoad } from '@ui/use-lifetime';
@@ -19,6 +18,8 @@ import { TextArea } from 'antd-mobile';
 import { CameraOutline, UploadOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { EditProfileState } from './edit-profile-state';
+
+type ProfileRepo = RegistryEntries['social.ProfileRepo'];
 
 const PLACEHOLDER = 'assets/images/placeholder.png';
 /** The earliest birth date the picker offers. */

@@ -1,14 +1,15 @@
 import './update-driver-widget.css';
 import { useS } from '@l10n/index';
-import type { ProfileRepo } from '@social/index';
 import type { TextEditingController } from '@ui/form/text-editing-controller';
 import { buildPhotoShape, buildRow } from '@ui/images/profile-ui-widget';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
-import { useRead, useWatch } from '@ui/registry';
+import { type RegistryEntries, useRead, useWatch } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
 import { Input, NavBar, TextArea } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
+
+type ProfileRepo = RegistryEntries['social.ProfileRepo'];
 
 type DocumentKind = Parameters<ProfileRepo['uploadPreference']>[1];
 

@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 
+import { appHooks } from '@core/app-hooks';
 import { hostOf } from '@core/hosts';
 import { StorageService } from '@core/storage/storage-service';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { install as installSocial } from '@social/index';
+import { RouteTable } from '@ui/navigator';
+import { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -124,6 +128,8 @@ describe('TaxiBookingProvider', () => {
         return HttpResponse.json({ data: { id: 13, name: 'Dara Kim', profile: 'users/13.jpg' } });
       }),
     );
+    // The look-up is the social area's, as in the app.
+    installSocial({ registry: new Registry(), routes: new RouteTable(), hooks: appHooks });
     const trip = new TaxiBookingProvider();
     await trip.getDriveImage('13');
     expect(asked).toBe('user_id=13');

@@ -1,9 +1,9 @@
+import { appHooks } from '@core/app-hooks';
 import { isJsonObject, type JsonObject, jsonText } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import type { MapMarker } from '@platform/maps';
-import { socialUserRepo } from '@social/index';
 import { markerIcon } from '@ui/map/marker-icon';
 import { getBytesFromAsset } from '@ui/sr/files';
 import { TaxiAPIService } from '../api/taxi-api-service';
@@ -73,7 +73,9 @@ export class TaxiBookingProvider extends Notifier {
   /** The driver's user record; a failed lookup changes nothing. */
   async getDriveImage(driverId: string): Promise<void> {
     try {
-      const answer = await (await socialUserRepo()).getUserFromApi(driverId);
+      const lookUp = appHooks.getUserFromApi;
+      if (!lookUp) return;
+      const answer = await lookUp(driverId);
       if (!isJsonObject(answer) || !isJsonObject(answer.data)) return;
       this.driverData = answer.data;
       this.notifyListeners();
