@@ -51,7 +51,7 @@ declare module '@ui/navigator' {
 }
 
 /** The signed-in user's own approved business pages (the first 20), under which a post can be made. */
-export async function getZPageBeforeVerify(): Promise<ShopModel[]> {
+async function getZPageBeforeVerify(): Promise<ShopModel[]> {
   const { BizPageController2 } = await import('./state/biz-page-controller2');
   return new BizPageController2().getZPageBeforeVerify();
 }
@@ -102,4 +102,6 @@ export function install(ctx: InstallContext): void {
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
   ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes());
   ctx.routes.register('/PageWidget', pageWidget);
+  // The social composer posts as one of them.
+  ctx.hooks.ownBizPages = getZPageBeforeVerify;
 }

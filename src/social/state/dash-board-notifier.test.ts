@@ -1,9 +1,12 @@
+import { install as installBizPages } from '@biz-pages/index';
+import { appHooks } from '@core/app-hooks';
 import { GlobalUrl } from '@core/global-url';
 import { Status } from '@core/state/status';
 import { ShopModel } from '@models/shop-model';
-import { NavigatorState } from '@ui/navigator';
+import { NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry } from '@ui/registry';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { DashBoardNotifier } from './dash-board-notifier';
 import { signInAs } from './social-state.fixture';
@@ -13,6 +16,9 @@ const PAGES = `${GlobalUrl.baseUrlFoodApiNew}page-markets`;
 describe("the dashboard's choice of who posts", () => {
   const standIns = useStandIns();
   let dashboard: DashBoardNotifier;
+
+  // The pages come from the pages area, as in the app.
+  beforeAll(() => installBizPages({ registry: new Registry(), routes: new RouteTable(), hooks: appHooks }));
 
   beforeEach(() => {
     dashboard = new DashBoardNotifier();

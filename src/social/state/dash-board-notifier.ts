@@ -1,8 +1,15 @@
-import { getZPageBeforeVerify } from '@biz-pages/index';
+import { appHooks } from '@core/app-hooks';
 import { Notifier } from '@core/notifier';
 import { Status } from '@core/state/status';
 import { ShopModel } from '@models/shop-model';
 import type { BuildContext } from '@ui/go-route';
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** The signed-in user's own approved business pages (the first 20), which the pages area fills. */
+    ownBizPages: () => Promise<ShopModel[]>;
+  }
+}
 
 /** Who makes the next post: the user, or one of the user's business pages. */
 export type PostType = 'User' | 'Page';
@@ -51,7 +58,8 @@ export class DashBoardNotifier extends Notifier {
 
   /** The signed-in user's own business pages, for the choice of who posts. */
   async fetchPages(): Promise<void> {
-    const pages = await getZPageBeforeVerify();
+    // Without the pages area the user has none to post as.
+    const pages = (await appHooks.ownBizPages?.()) ?? [];
     if (pages.length > 0) {
       this.pages = pages;
       this.pageStatus = Status.success;
