@@ -1,7 +1,7 @@
 import { type LazyRoute, lazyRoute } from '@ui/nav/lazy-route';
 import type { RouteBuilders } from '@ui/navigator';
 import type { EntryLoaders } from '@ui/registry';
-import { ACCOUNT_SCREENS, type AreaEntry, type AreaRoute, FORM_NAMES } from './index';
+import type { AreaEntry, AreaRoute } from './index';
 
 /** Routes named after the screens one module exports. */
 function named<M, K extends keyof M & string>(load: () => Promise<M>, names: readonly K[]) {
@@ -23,8 +23,35 @@ const loans = () => import('./wallet/loans/loan-screens');
 /** The bank screens by route name, fetched with the first of them. */
 export function routes(): RouteBuilders<AreaRoute> {
   return {
-    ...named(forms, FORM_NAMES),
-    ...named(accounts, ACCOUNT_SCREENS),
+    ...named(forms, [
+      'QuickTransfer',
+      'TransferSelf',
+      'ZuvantaTransfer',
+      'BaKungLocalBank',
+      'BaKungTransferBaKung',
+      'TrueMoneyPay',
+      'KESSWalletPay',
+      'NCSLocalBank',
+      'PiPayTransfer',
+      'WingTransfer',
+      'SWIFTTransfer',
+      'RIATransfer',
+      'MoneyGramTransfer',
+      'DBPRemitTransfer',
+      'VisaTransfer',
+      'MasterCardTransfer',
+      'UnionPayTransfer',
+    ]),
+    ...named(accounts, [
+      'OpenAnAccountZWallet',
+      'SavingsAccount',
+      'TradingAccount',
+      'AccountSpecial',
+      'FixedDepositAccount',
+      'LifeInsuranceZWallet',
+      'AccountJuniorZWallet',
+      'QuickLoanZBank',
+    ]),
     ...named(cards, ['MyCardZWallet', 'CreateXCard']),
     ...named(loans, ['LoanZWallet', 'QuickLoanZWallet']),
     '/AccountBank': lazyRoute(() => import('./wallet/accounts/account-bank'), 'AccountBank'),
