@@ -3,12 +3,12 @@ import { lazyRoute } from '@ui/nav/lazy-route';
 import type { RouteArgs, RouteBuilders } from '@ui/navigator';
 import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
 import {
+  type AreaEntry,
+  type AreaRoute,
   catalogueScreens as catalogue,
   GATEWAY_ROUTES,
   type GatewayRoute,
   paidCartOrders,
-  type ShopEntry,
-  type ShopRoute,
 } from './index';
 
 // Screens load with their first opening, each group of them from one module.
@@ -70,7 +70,7 @@ export function routes(ctx: InstallContext) {
     '/MessengerList': lazyRoute(chat, 'MessengerList'),
     '/OrderList': lazyRoute(orders, 'OrderList'),
     '/OfflinePaymentWidget': lazyRoute(orders, 'OfflinePaymentWidget'),
-  } satisfies RouteBuilders<ShopRoute>;
+  } satisfies RouteBuilders<AreaRoute>;
 }
 
 /** The loaders of the shop's state classes, with their requests and records. */
@@ -131,7 +131,7 @@ export const entries = {
       import('./orders/state/offline-payment-provider').then((m) => m.OfflinePaymentProvider),
       import('./orders/components/offline-payment-ports').then((p) => p.offlinePaymentPorts),
     ),
-} satisfies EntryLoaders<ShopEntry>;
+} satisfies EntryLoaders<AreaEntry>;
 
 /** After a gateway's order: the cart empties and loads again. */
 function cartPaid(registry: Registry): void {

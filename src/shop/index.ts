@@ -1,9 +1,10 @@
 import { devScreensEnabled } from '@core/config';
 import type { DynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { isLoggedIn } from '@core/http/shop-api/shop-api-values';
+import type { Order } from '@models/shop-api/order-mini-response';
 import type { Shop } from '@models/shop-api/shop-response';
 import { preloadPictures } from '@ui/images/image-cache';
-import type { InstallContext } from '@ui/install-context';
+import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
@@ -11,9 +12,6 @@ import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
 import type { PaidCartOrders } from './api/paid-cart-orders';
-import './catalogue/catalogue-routes';
-import './chat/chat-routes';
-import './orders/order-routes';
 import type { AppUpdateAddressWidgetProps } from './cart/screens/app-update-address-widget';
 import type { MapLocationProps } from './cart/screens/map-location';
 import type { CartProvider, CouponProvider } from './cart/state/cart-provider';
@@ -33,70 +31,123 @@ import type { SortAndFilterNotifier } from './catalogue/state/sort-and-filter-no
 import type { NewShopOrderHistoryNotifier } from './orders/state/new-shop-order-history-notifier';
 import type { OfflinePaymentProvider } from './orders/state/offline-payment-provider';
 
-declare module '@ui/registry' {
-  interface RegistryEntries {
-    'shop.SortAndFilterNotifier': SortAndFilterNotifier;
-    'shop.ProductFilterNotifier': ProductFilterNotifier;
-    'shop.SellerDetailProvider': SellerDetailProvider;
-    'shop.SellerProvider': SellerProvider;
-    'shop.MainShopProvider': MainShopProvider;
-    'shop.NewShopProductNotifier': NewShopProductNotifier;
-    'shop.CategoryNotifier': CategoryNotifier;
-    'shop.BrandNotifier': BrandNotifier;
-    'shop.NewShopNotifier': NewShopNotifier;
-    'shop.NewShopForSearchNotifier': NewShopForSearchNotifier;
-    'shop.NewShopProductDetailNotifier': NewShopProductDetailNotifier;
-    'shop.WishlistProvider': WishlistProvider;
-    'shop.NewShopOrderHistoryNotifier': NewShopOrderHistoryNotifier;
-    'shop.OfflinePaymentProvider': OfflinePaymentProvider;
-    'shop.CartProvider': CartProvider;
-    'shop.CouponProvider': CouponProvider;
-    'shop.ShippingProvider': ShippingProvider;
-    'shop.NewShopAddressProvider': NewShopAddressProvider;
-  }
-}
-
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    /** A product's page, which notification taps, in-app notifications and deep links open too. */
-    '/ProductDetails': { id: number; textFlag: string; hideBuyBar: boolean; isService: boolean };
-    /** A shop's page, which the same targets open. */
-    '/SellerDetails': { id: number; textFlag: string };
-    /** The reviews of one product. */
-    '/ProductReviews': { id: number };
-    /** The grid card of one food shop, drawn in the food home's grid. */
-    '/FoodWidget': { shop: Shop; isFood: string };
-    /** The cart icon with the cart's badge, drawn in the food home's bar. */
-    '/ShopCartButtonNewShopWidget': undefined;
-    /** The shop's language screen. */
-    '/ChangeLanguage': undefined;
-    /** The shop splash, which gives way to the shell. */
-    '/ShopSplash': undefined;
-    /** The request to become a seller. */
-    '/BecomeASeller': undefined;
-    '/dev/gateways': undefined;
-    /** The buyer's address book; from the shipping step it offers the way back there. */
-    '/Address': { fromShippingInfo: boolean };
-    /** The shop cart. */
-    '/Cart': { hasBottomNav: boolean; fromNavigation: boolean; counter: string };
-    /** The shipping step after the cart's quantities are saved. */
-    '/ShippingInfo': undefined;
-    /** The form of a new address, or of a card's address with its place in the list. */
-    '/AppUpdateAddressWidget': AppUpdateAddressWidgetProps;
-    /** The centre-pin map picker; callers hear the position at each rest. */
-    '/MapLocation': MapLocationProps;
-    /** Checkout of the cart; 0 for an order not made yet. */
-    '/Checkout': { orderId: number };
-    /** A page of the shop shown under a title bar. */
-    '/CommonWebviewScreen': { url: string; pageName: string };
-  }
-}
+/** The shop's state classes, whose loaders (`area-table.ts`) load with the first of them. */
+const ENTRIES = {
+  'shop.SortAndFilterNotifier': takes<SortAndFilterNotifier>(),
+  'shop.ProductFilterNotifier': takes<ProductFilterNotifier>(),
+  'shop.SellerDetailProvider': takes<SellerDetailProvider>(),
+  'shop.SellerProvider': takes<SellerProvider>(),
+  'shop.MainShopProvider': takes<MainShopProvider>(),
+  'shop.NewShopProductNotifier': takes<NewShopProductNotifier>(),
+  'shop.CategoryNotifier': takes<CategoryNotifier>(),
+  'shop.BrandNotifier': takes<BrandNotifier>(),
+  'shop.NewShopNotifier': takes<NewShopNotifier>(),
+  'shop.NewShopForSearchNotifier': takes<NewShopForSearchNotifier>(),
+  'shop.NewShopProductDetailNotifier': takes<NewShopProductDetailNotifier>(),
+  'shop.WishlistProvider': takes<WishlistProvider>(),
+  'shop.NewShopOrderHistoryNotifier': takes<NewShopOrderHistoryNotifier>(),
+  'shop.OfflinePaymentProvider': takes<OfflinePaymentProvider>(),
+  'shop.CartProvider': takes<CartProvider>(),
+  'shop.CouponProvider': takes<CouponProvider>(),
+  'shop.ShippingProvider': takes<ShippingProvider>(),
+  'shop.NewShopAddressProvider': takes<NewShopAddressProvider>(),
+};
+type Entries = typeof ENTRIES;
+export type AreaEntry = keyof Entries;
 
 /** What a gateway page is opened with. */
 export interface GatewayPageArgs {
   amount: number;
   paymentType: string;
   paymentMethodKey: string;
+}
+
+/** The shop's routes, whose builders (`area-table.ts`) load with the first of them. */
+const ROUTES = {
+  /** A shop's page, which notification taps, in-app notifications and deep links open too. */
+  '/SellerDetails': takes<{ id: number; textFlag: string }>(),
+  /** The reviews of one product. */
+  '/ProductReviews': takes<{ id: number }>(),
+  /** The grid card of one food shop, drawn in the food home's grid. */
+  '/FoodWidget': takes<{ shop: Shop; isFood: string }>(),
+  /** The cart icon with the cart's badge, drawn in the food home's bar. */
+  '/ShopCartButtonNewShopWidget': undefined,
+  /** The shop's language screen. */
+  '/ChangeLanguage': undefined,
+  /** The shop splash, which gives way to the shell. */
+  '/ShopSplash': undefined,
+  /** The request to become a seller. */
+  '/BecomeASeller': undefined,
+  /** The quick-view sheet of the food front end. */
+  '/ProductModalCard': takes<{ id: number }>(),
+  /** The wishlist, as a tab with its own app bar. */
+  '/Wishlist': takes<{ showAppBar: boolean }>(),
+  '/CategoryProducts': takes<{ categoryName: string; categoryId: number }>(),
+  '/BrandProducts': takes<{ id: number; brandName: string }>(),
+  '/FlashDealList': undefined,
+  '/FlashDealProducts': takes<{ flashDealId: number; flashDealName: string }>(),
+  '/TodayDealProducts': undefined,
+  '/TopSellingProducts': undefined,
+  /** The shop's product list of the home tabs. */
+  '/BuildProductScrollableList2': undefined,
+  /** The buyer's address book; from the shipping step it offers the way back there. */
+  '/Address': takes<{ fromShippingInfo: boolean }>(),
+  /** The shop cart. */
+  '/Cart': takes<{ hasBottomNav: boolean; fromNavigation: boolean; counter: string }>(),
+  /** The shipping step after the cart's quantities are saved. */
+  '/ShippingInfo': undefined,
+  /** The form of a new address, or of a card's address with its place in the list. */
+  '/AppUpdateAddressWidget': takes<AppUpdateAddressWidgetProps>(),
+  /** The centre-pin map picker; callers hear the position at each rest. */
+  '/MapLocation': takes<MapLocationProps>(),
+  /** Checkout of the cart; 0 for an order not made yet. */
+  '/Checkout': takes<{ orderId: number }>(),
+  /** The gateway pages of `GATEWAY_PAGES`; each page makes the order itself. */
+  '/StripeScreen': takes<GatewayPageArgs>(),
+  '/PaypalScreen': takes<GatewayPageArgs>(),
+  '/RazorpayScreen': takes<GatewayPageArgs>(),
+  '/PayStackScreen': takes<GatewayPageArgs>(),
+  '/IyzicoScreen': takes<GatewayPageArgs>(),
+  '/BkashScreen': takes<GatewayPageArgs>(),
+  '/NagadScreen': takes<GatewayPageArgs>(),
+  '/SslCommerzScreen': takes<GatewayPageArgs>(),
+  '/FlutterwaveScreen': takes<GatewayPageArgs>(),
+  '/PaytmScreen': takes<GatewayPageArgs>(),
+  /** A page of the shop shown under a title bar. */
+  '/CommonWebviewScreen': takes<{ url: string; pageName: string }>(),
+  /** One conversation with a shop. */
+  '/Chat': takes<{ conversationId: number; shopName: string; title: string; shopLogo: string }>(),
+  /** The buyer's conversations with shops. */
+  '/MessengerList': undefined,
+  /** The purchase history. */
+  '/OrderList': takes<{
+    fromCheckout: boolean;
+    isFromEcomerce: boolean;
+    isShowAppBar: boolean;
+    isFromExpress: number;
+  }>(),
+  /** The upload of an offline payment's receipt for one order. */
+  '/OfflinePaymentWidget': takes<{ orderId: string; order: Order; readOnly: boolean }>(),
+};
+type Routes = typeof ROUTES;
+export type AreaRoute = keyof Routes;
+
+declare module '@ui/registry' {
+  interface RegistryEntries extends Entries {}
+}
+
+declare module '@ui/navigator' {
+  // The routes the install registers itself, beside those of the table.
+  interface RouteArgs extends Routes {
+    '/dev/gateways': undefined;
+    /** The shop's shell. */
+    '/Main': { allowBack: boolean; startTab: number };
+    /** The search, sort and filter screen. */
+    '/Filter': { filterKey: string; isFood: string; isService: string; categoryId?: string };
+    '/CategoryList': { parentCategoryId: number; parentCategoryName: string; isBaseCategory: boolean };
+    /** A product's page, which notification taps, in-app notifications and deep links open too. */
+    '/ProductDetails': { id: number; textFlag: string; hideBuyBar: boolean; isService: boolean };
+  }
 }
 
 /** The gateway page of each gateway payment type; each page makes the order itself. */
@@ -111,26 +162,11 @@ export const GATEWAY_PAGES = {
   sslcommerz_payment: '/SslCommerzScreen',
   flutterwave: '/FlutterwaveScreen',
   paytm: '/PaytmScreen',
-} as const;
+} as const satisfies Record<string, AreaRoute>;
 
 export type GatewayRoute = (typeof GATEWAY_PAGES)[keyof typeof GATEWAY_PAGES];
 
 export const GATEWAY_ROUTES: readonly GatewayRoute[] = Object.values(GATEWAY_PAGES);
-
-declare module '@ui/navigator' {
-  interface RouteArgs {
-    '/StripeScreen': GatewayPageArgs;
-    '/PaypalScreen': GatewayPageArgs;
-    '/RazorpayScreen': GatewayPageArgs;
-    '/PayStackScreen': GatewayPageArgs;
-    '/IyzicoScreen': GatewayPageArgs;
-    '/BkashScreen': GatewayPageArgs;
-    '/NagadScreen': GatewayPageArgs;
-    '/SslCommerzScreen': GatewayPageArgs;
-    '/FlutterwaveScreen': GatewayPageArgs;
-    '/PaytmScreen': GatewayPageArgs;
-  }
-}
 
 /** The cart icon with the cart's badge: the sign-in screen for a guest, else the cart. */
 export const ShopCartButtonNewShopWidget = lazy(() =>
@@ -151,62 +187,6 @@ if (devScreensEnabled)
     // Checkout's payment list never carries the gateway types.
     devRoute('/dev/gateways', 'Gateway pages', () => import('./dev/gateway-check')),
   );
-
-/** The shop's routes, whose builders (`area-table.ts`) load with the first of them. */
-const ROUTES = [
-  '/FoodWidget',
-  '/ShopCartButtonNewShopWidget',
-  '/CategoryProducts',
-  '/BrandProducts',
-  '/FlashDealList',
-  '/FlashDealProducts',
-  '/TodayDealProducts',
-  '/TopSellingProducts',
-  '/BuildProductScrollableList2',
-  '/Cart',
-  '/ShippingInfo',
-  '/Address',
-  '/AppUpdateAddressWidget',
-  '/MapLocation',
-  '/Wishlist',
-  '/Checkout',
-  ...GATEWAY_ROUTES,
-  '/CommonWebviewScreen',
-  '/ProductReviews',
-  '/SellerDetails',
-  '/ChangeLanguage',
-  '/ShopSplash',
-  '/BecomeASeller',
-  '/ProductModalCard',
-  '/Chat',
-  '/MessengerList',
-  '/OrderList',
-  '/OfflinePaymentWidget',
-] as const;
-export type ShopRoute = (typeof ROUTES)[number];
-
-/** The shop's state classes, whose loaders (`area-table.ts`) load with the first of them. */
-const ENTRIES = [
-  'shop.SortAndFilterNotifier',
-  'shop.ProductFilterNotifier',
-  'shop.SellerDetailProvider',
-  'shop.SellerProvider',
-  'shop.MainShopProvider',
-  'shop.NewShopProductNotifier',
-  'shop.CategoryNotifier',
-  'shop.BrandNotifier',
-  'shop.NewShopNotifier',
-  'shop.NewShopForSearchNotifier',
-  'shop.CartProvider',
-  'shop.CouponProvider',
-  'shop.ShippingProvider',
-  'shop.NewShopAddressProvider',
-  'shop.NewShopProductDetailNotifier',
-  'shop.WishlistProvider',
-  'shop.NewShopOrderHistoryNotifier',
-  'shop.OfflinePaymentProvider',
-] as const;
-export type ShopEntry = (typeof ENTRIES)[number];
 
 const table = () => import('./area-table');
 
@@ -237,8 +217,8 @@ const catalogueApi = {
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
-  ctx.registry.deferred(ENTRIES, () => table().then((t) => t.entries));
-  ctx.routes.deferred(ROUTES, table, (t) => t.routes(ctx));
+  ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx));
   // Here rather than in the table: their first answers are asked at the tap, beside their code,
   // and the shell's code comes with the states its first frame reads.
   const shell = withStates(

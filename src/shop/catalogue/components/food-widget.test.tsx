@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { setCurrentPosition } from '@core/globals';
 import { currentUserModel } from '@models/current-user-model';
+import { Shop } from '@models/shop-api/shop-response';
 import { UserModel } from '@models/user-model';
 import { installFakePlatform } from '@platform/fake-platform';
+import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import '../catalogue-routes';
-import { Shop } from '@models/shop-api/shop-response';
-import { renderScreen } from '@test/render-screen';
 import { FoodWidget } from './food-widget';
 
 const shop = (over: Record<string, unknown> = {}) =>
