@@ -52,12 +52,6 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
     why: "the shop home's slider record, which the slider request reads",
   },
   {
-    file: 'src/ui/nav/pending-routes.ts',
-    names: [],
-    whole: true,
-    why: 'the named routes whose screens are not built yet, declared to the compiler alone',
-  },
-  {
     file: 'src/core/globals.ts',
     names: ['zGetCache'],
     why: 'app-wide values the delivery and membership screens read',

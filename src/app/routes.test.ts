@@ -4,8 +4,6 @@ import { Registry } from '@ui/registry';
 import { describe, expect, it } from 'vitest';
 import { areas } from './areas';
 
-const PENDING = 'ui/nav/pending-routes.ts';
-
 /** The folder whose install registers each built name. */
 function builtBy(): Map<string, string> {
   const owner = new Map<string, string>();
@@ -43,17 +41,15 @@ describe('the named routes', () => {
     expect(declaredIn(text, 'RouteArgs')).toEqual(['/A', '/B']);
   });
 
-  it('declares every name once, beside the install that builds it, or on the list of those not built yet', () => {
+  it('declares every name once, beside the install that builds it', () => {
     const declared = declarations('RouteArgs');
     const built = builtBy();
     const problems: string[] = [];
     for (const [name, files] of declared) {
       if (files.length > 1) problems.push(`${name} is declared in ${files.join(', ')}`);
       const area = built.get(name);
-      const pending = files.includes(PENDING);
-      if (area === undefined && !pending) problems.push(`${name} has no builder and is not on ${PENDING}`);
-      if (area !== undefined && pending) problems.push(`${name} is built by ${area}: take it off ${PENDING}`);
-      if (area !== undefined && !files.every((f) => f.startsWith(`${area}/`)))
+      if (area === undefined) problems.push(`${name} has no builder`);
+      else if (!files.every((f) => f.startsWith(`${area}/`)))
         problems.push(`${name} is built by ${area} but declared in ${files.join(', ')}`);
     }
     for (const name of built.keys())
