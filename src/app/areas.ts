@@ -5,7 +5,7 @@ import { Registry } from '@ui/registry';
 import { install as app } from './index';
 
 // Every area's index, found by its folder, so a new area is installed without a line here; the
-// layers below the areas, and the shop family's shared views that register nothing, are left out.
+// layers below the areas, and the shop family's detail bar that registers nothing, are left out.
 const installs = import.meta.glob<Install>(
   ['../*/index.ts', '!../{app,core,models,l10n,platform,ui,test,shop-common}/index.ts'],
   { eager: true, import: 'install' },

@@ -1,5 +1,5 @@
 import { type S, useS } from '@l10n/index';
-import { BuildOrderListItemCard } from '@shop-common/index';
+import { BuildOrderListItemCard } from '@ui/cards/build-order-list-item-card';
 import { PagedListView } from '@ui/paged-list-view';
 import { type RegistryEntries, useRead } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';

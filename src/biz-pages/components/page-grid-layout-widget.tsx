@@ -1,6 +1,6 @@
 import './page-layouts.css';
 import type { ShopModel } from '@models/shop-model';
-import { VirtualMasonry } from '@shop-common/index';
+import { VirtualMasonry } from '@ui/layouts/virtual-masonry';
 import { openPage } from '@ui/nav/open-target';
 import { useNavigator } from '@ui/navigator';
 import { useCallback } from 'react';

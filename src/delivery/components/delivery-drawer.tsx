@@ -1,9 +1,9 @@
 import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
 import { shopSignOut } from '@shop/index';
-import { DrawerEntry, DrawerPanel } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useNotifier } from '@ui/use-notifier';
+import { DrawerEntry, DrawerPanel } from '@ui/widgets/drawer';
 import {
   AppOutline,
   CheckCircleOutline,

@@ -1,11 +1,12 @@
 import './delivery-frame.css';
 import type { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
-import { DrawerFrame, ShimmerHelper } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { LoadMoreStrip, PagedListView } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
+import { DrawerFrame } from '@ui/widgets/drawer';
 import { LoadFailed } from '@ui/widgets/load-failed';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { DropdownItem, Sortable } from '../state/sortable';

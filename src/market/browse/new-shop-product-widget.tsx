@@ -1,7 +1,7 @@
 import './new-shop-product-widget.css';
 import { currentCurrency } from '@core/globals';
 import { useS } from '@l10n/index';
-import { ProductCardForList } from '@shop-common/index';
+import { ProductCardForList } from '@ui/cards/product-card-for-list';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useRegistry } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';

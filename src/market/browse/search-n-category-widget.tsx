@@ -1,7 +1,7 @@
 import './search-n-category-widget.css';
 import { useS } from '@l10n/index';
 import type { Product } from '@models/market';
-import { VirtualMasonry } from '@shop-common/index';
+import { VirtualMasonry } from '@ui/layouts/virtual-masonry';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';

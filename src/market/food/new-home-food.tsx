@@ -1,6 +1,6 @@
 import './food.css';
 import { useS } from '@l10n/index';
-import { FadeInThumb } from '@shop-common/index';
+import { FadeInThumb } from '@ui/cards/card-parts';
 import { useIsCurrentRoute, useNavigator, usePrefetched } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useRegistry, useWatch } from '@ui/registry';

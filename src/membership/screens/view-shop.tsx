@@ -3,7 +3,7 @@ import { jsonText } from '@core/json';
 import { Status } from '@core/state/status';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
-import { showQRCode } from '@shop-common/index';
+import { showQRCode } from '@ui/dialogs/shop-qr-dialog';
 import { GoRoute } from '@ui/go-route';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';

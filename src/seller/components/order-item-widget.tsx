@@ -5,7 +5,7 @@ import { KeyValue } from '@core/state/key-value';
 import { nestedScrollModalBoy } from '@delivery/index';
 import { type S, useS } from '@l10n/index';
 import type { Order } from '@models/shop-api/order-mini-response';
-import { OrderStatusRows, RowShapeOrder } from '@shop-common/index';
+import { OrderStatusRows, RowShapeOrder } from '@ui/cards/build-order-list-item-card';
 import { ContactActionSheet } from '@ui/dialogs/contact-action-sheet';
 import { CupertinoAlert } from '@ui/dialogs/cupertino-alert';
 import { showBottomSheet, showDialog, useNavigator } from '@ui/navigator';

@@ -1,7 +1,7 @@
 import './main-seller.css';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
-import { showQRCode } from '@shop-common/index';
+import { showQRCode } from '@ui/dialogs/shop-qr-dialog';
 import { BottomNavBar, type NavBarItem } from '@ui/nav-bar/bottom-nav-bar';
 import { useBackCloses, useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';

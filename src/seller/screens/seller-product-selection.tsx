@@ -3,7 +3,7 @@ import { appMobileLanguage } from '@core/app-mobile-language';
 import { fixedText } from '@core/fixed-text';
 import { useS } from '@l10n/index';
 import type { Product } from '@models/shop-api/product-mini-response';
-import { PriceLines, shopImage } from '@shop-common/index';
+import { PriceLines, shopImage } from '@ui/cards/card-parts';
 import { type NavigatorState, showDialog, useNavigator, useRoute, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';

@@ -3,18 +3,18 @@ import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { ShopModel } from '@models/shop-model';
+import { DetailBar } from '@shop-common/index';
 import {
-  DetailBar,
   ListSliverMasonaryWidget,
-  ShimmerHelper,
   SingleListSliverMasonaryWidget,
   SliverMasonaryWidget,
-} from '@shop-common/index';
+} from '@ui/layouts/sliver-masonary-widget';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import {
   AddOutline,
   AppstoreOutline,

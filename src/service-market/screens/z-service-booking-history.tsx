@@ -1,4 +1,4 @@
-import { BuildOrderListItemCard } from '@shop-common/index';
+import { BuildOrderListItemCard } from '@ui/cards/build-order-list-item-card';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';

@@ -1,10 +1,10 @@
 import './z-service-store.css';
 import { ShopFoodItemWidget } from '@market/index';
-import { ShimmerHelper } from '@shop-common/index';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { SR } from '@ui/sr';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { Suspense, useEffect, useRef } from 'react';
 import { STORE_NEARBY } from '../components/service-fixed-texts';
 

@@ -1,18 +1,14 @@
 // @vitest-environment jsdom
 
 import { Market, Product } from '@models/market';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, NavigatorState } from '../navigator';
+import { hostView } from '../navigator-host.fixture';
 import { MarketItemWidget, marketDescription } from './market-item-widget';
 import { ProductItemByCategories } from './product-item-by-categories';
 
-function host(node: React.ReactNode) {
-  const nav = new NavigatorState();
-  render(<NavigatorHost navigator={nav} home={node} root={false} />);
-  return nav;
-}
+const host = hostView;
 
 function market(fields: Partial<Market>) {
   return Object.assign(

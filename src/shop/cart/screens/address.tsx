@@ -1,12 +1,13 @@
 import '../components/address.css';
 import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
-import { DetailBar, ShimmerHelper } from '@shop-common/index';
+import { DetailBar } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { PullToRefresh, Switch } from 'antd-mobile';
 import { AddOutline, DeleteOutline, EditSOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import type { Address as ShippingAddress } from '../../api/models/address-response';

@@ -4,7 +4,7 @@ import { currentCurrency } from '@core/globals';
 import { baseCurrency } from '@core/http/shop-api/dynamic-currency';
 import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import type { WishlistItem } from '@models/shop-api/wishlist-response';
-import { FadeInThumb } from '@shop-common/index';
+import { FadeInThumb } from '@ui/cards/card-parts';
 import { useNavigator } from '@ui/navigator';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';

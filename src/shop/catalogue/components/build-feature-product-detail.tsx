@@ -2,11 +2,11 @@ import './product-details.css';
 import { currentCurrency } from '@core/globals';
 import { SR as CoreSR } from '@core/sr';
 import { useS } from '@l10n/index';
-import { ShimmerHelper } from '@shop-common/index';
 import { DynamicImage } from '@ui/images/dynamic-image';
 import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { HeartFill, HeartOutline } from 'antd-mobile-icons';
 import { StarRatingBar } from './star-rating-bar';
 

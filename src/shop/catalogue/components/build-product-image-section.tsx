@@ -2,11 +2,12 @@ import { useS } from '@l10n/index';
 import { themeColor } from '@ui/theme';
 import './product-details.css';
 import { Status } from '@core/state/status';
-import { ShimmerHelper, shopImage } from '@shop-common/index';
+import { shopImage } from '@ui/cards/card-parts';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 
 const shimmer = new ShimmerHelper();
 

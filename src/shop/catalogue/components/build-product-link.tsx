@@ -3,17 +3,15 @@ import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import type { Product } from '@models/shop-api/product-mini-response';
-import {
-  ListProductCardFood,
-  MiniProductCard,
-  ShimmerHelper,
-  TopSellingListProductCard,
-} from '@shop-common/index';
+import { ListProductCardFood } from '@ui/cards/list-product-card-food';
+import { MiniProductCard } from '@ui/cards/mini-product-card';
+import { ListProductCard as TopSellingListProductCard } from '@ui/cards/top-selling-list-product-card';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { WhenNear } from '@ui/when-near';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { ProductDescriptionWidget } from '../screens/product-description-widget';

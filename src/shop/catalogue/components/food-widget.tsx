@@ -3,7 +3,7 @@ import '@ui/cards/shop-cover.css';
 import './food-widget.css';
 import { SR as CoreSR } from '@core/sr';
 import type { Shop } from '@models/shop-api/shop-response';
-import { shopImage } from '@shop-common/index';
+import { shopImage } from '@ui/cards/card-parts';
 import { asset } from '@ui/images/image-cache';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { openPlaceDirections } from '@ui/nav/place-directions';

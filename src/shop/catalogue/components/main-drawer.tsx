@@ -1,8 +1,8 @@
 import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
-import { DrawerEntry, DrawerFrame, DrawerPanel } from '@shop-common/index';
 import { useNavigator } from '@ui/navigator';
 import { useNotifier } from '@ui/use-notifier';
+import { DrawerEntry, DrawerFrame, DrawerPanel } from '@ui/widgets/drawer';
 import {
   AppOutline,
   BillOutline,

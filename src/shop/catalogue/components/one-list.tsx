@@ -1,5 +1,5 @@
 import type { Product, ProductMiniResponse } from '@models/shop-api/product-mini-response';
-import { ShimmerHelper } from '@shop-common/index';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { type ReactNode, useEffect, useState } from 'react';
 
 type Load = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; rows: Product[] };

@@ -2,10 +2,10 @@ import './paged-products.css';
 import { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
 import type { Product, ProductMiniResponse } from '@models/shop-api/product-mini-response';
-import { ShimmerHelper } from '@shop-common/index';
 import { type PagedFooterState, PagedListView } from '@ui/paged-list-view';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ShopPage } from './shop-page';
 

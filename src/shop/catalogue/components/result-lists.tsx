@@ -1,10 +1,11 @@
 import type { PagedList } from '@core/paged-list';
 import { ShopFoodItemWidget } from '@market/index';
 import type { Shop } from '@models/shop-api/shop-response';
-import { ShimmerHelper, SliverMasonaryWidget } from '@shop-common/index';
+import { SliverMasonaryWidget } from '@ui/layouts/sliver-masonary-widget';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { Suspense, useEffect, useRef } from 'react';
 import { BrandSquareCard } from './brand-square-card';
 import { RetryFooter } from './paged-products';

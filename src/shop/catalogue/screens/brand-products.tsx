@@ -1,5 +1,5 @@
 import { useS } from '@l10n/index';
-import { SliverMasonaryWidget } from '@shop-common/index';
+import { SliverMasonaryWidget } from '@ui/layouts/sliver-masonary-widget';
 import { PagedProducts } from '../components/paged-products';
 import { catalogueApi } from '../state/catalogue-api';
 

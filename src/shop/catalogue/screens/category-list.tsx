@@ -1,10 +1,11 @@
 import './category.css';
 import { useS } from '@l10n/index';
-import { FadeInThumb, ShimmerHelper } from '@shop-common/index';
+import { FadeInThumb } from '@ui/cards/card-parts';
 import { useNavigator, usePrefetched } from '@ui/navigator';
 import { useTextScaleFactor } from '@ui/scale-size';
 import { toast } from '@ui/toast/toast';
 import { useLoad } from '@ui/use-lifetime';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { useState } from 'react';
 import type { Category, CategoryResponse } from '../../api/models/category-response';
 import { ShopPage } from '../components/shop-page';

@@ -1,9 +1,10 @@
 import './category.css';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
-import { ProductLayout, shopImage } from '@shop-common/index';
+import { shopImage } from '@ui/cards/card-parts';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
+import { ProductLayout } from '@ui/layouts/sliver-masonary-widget';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';

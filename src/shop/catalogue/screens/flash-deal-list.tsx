@@ -1,10 +1,11 @@
 import './deals.css';
 import { useS } from '@l10n/index';
-import { FadeInThumb, ShimmerHelper } from '@shop-common/index';
+import { FadeInThumb } from '@ui/cards/card-parts';
 import { useNavigator } from '@ui/navigator';
 import { SR } from '@ui/sr';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { useEffect, useState } from 'react';
 import type { FlashDeal } from '../../api/models/flash-deal-response';
 import { ShopPage } from '../components/shop-page';

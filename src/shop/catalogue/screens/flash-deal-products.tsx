@@ -1,6 +1,6 @@
 import { useS } from '@l10n/index';
 import type { Product } from '@models/shop-api/product-mini-response';
-import { SliverMasonaryWidget } from '@shop-common/index';
+import { SliverMasonaryWidget } from '@ui/layouts/sliver-masonary-widget';
 import { useRef, useState } from 'react';
 import { OneList } from '../components/one-list';
 import { ShopPage } from '../components/shop-page';

@@ -1,20 +1,18 @@
 import '../components/product-details.css';
 import '../components/seller.css';
 import { useS } from '@l10n/index';
-import {
-  MiniProductCard,
-  PlateShapeWidget,
-  ShimmerHelper,
-  SliverMasonaryWidget,
-  shopImage,
-} from '@shop-common/index';
+import { shopImage } from '@ui/cards/card-parts';
+import { MiniProductCard } from '@ui/cards/mini-product-card';
+import { PlateShapeWidget } from '@ui/cards/plate-shape-widget';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
+import { SliverMasonaryWidget } from '@ui/layouts/sliver-masonary-widget';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
+import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { PictureWrongOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
 import { BuildTopSellingList } from '../components/build-product-link';

@@ -1,5 +1,5 @@
 import { useS } from '@l10n/index';
-import { SliverMasonaryWidget } from '@shop-common/index';
+import { SliverMasonaryWidget } from '@ui/layouts/sliver-masonary-widget';
 import { OneList } from '../components/one-list';
 import { ShopPage } from '../components/shop-page';
 import { catalogueApi } from '../state/catalogue-api';

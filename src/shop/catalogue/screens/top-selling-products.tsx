@@ -1,6 +1,7 @@
 import './top-selling-products.css';
 import { useS } from '@l10n/index';
-import { ProductCard, VirtualMasonry } from '@shop-common/index';
+import { ProductCard } from '@ui/cards/product-card';
+import { VirtualMasonry } from '@ui/layouts/virtual-masonry';
 import { OneList } from '../components/one-list';
 import { ShopPage } from '../components/shop-page';
 import { catalogueApi } from '../state/catalogue-api';

@@ -2,9 +2,9 @@
 import { currentCurrency } from '@core/globals';
 import { dynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { WishlistItem } from '@models/shop-api/wishlist-response';
-import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { hostView } from '../navigator-host.fixture';
 import { WishCardWidget } from './wish-card-widget';
 
 const entry = (basePrice: string, thumbnail = '') =>
@@ -19,7 +19,7 @@ describe('the wishlist card', () => {
   });
 
   const show = (item: WishlistItem, removed: number[] = []) => {
-    return renderScreen(<WishCardWidget entry={item} index={2} onPressRemove={(i) => removed.push(i)} />).nav;
+    return hostView(<WishCardWidget entry={item} index={2} onPressRemove={(i) => removed.push(i)} />);
   };
 
   it.each<[string, string, string]>([

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { Product } from '@models/shop-api/product-mini-response';
-import { renderScreen } from '@test/render-screen';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { hostView } from '../navigator-host.fixture';
 import { placeMasonry } from './masonry-placement';
 import { SliverMasonaryWidget } from './sliver-masonary-widget';
 import { VirtualMasonry } from './virtual-masonry';
@@ -43,7 +43,7 @@ describe('the two-column grid', () => {
   );
 
   function tops(isFood: string) {
-    renderScreen(<SliverMasonaryWidget products={products} isFood={isFood} hideBuyBar={false} />);
+    hostView(<SliverMasonaryWidget products={products} isFood={isFood} hideBuyBar={false} />);
     return [...document.querySelectorAll<HTMLElement>('[data-index]')].map((el) => ({
       column: el.dataset.column,
       top: el.style.top,

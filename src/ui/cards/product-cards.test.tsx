@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { currentCurrency } from '@core/globals';
 import { Product } from '@models/shop-api/product-mini-response';
-import { renderScreen } from '@test/render-screen';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { hostView } from '../navigator-host.fixture';
 import { ListProductCard } from './list-product-card';
 import { MiniProductCard } from './mini-product-card';
 import { PlateShapeWidget } from './plate-shape-widget';
@@ -27,7 +27,7 @@ const product = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-const show = (node: ReactNode) => renderScreen(node).nav;
+const show = hostView;
 
 describe('product cards', () => {
   afterEach(() => {
