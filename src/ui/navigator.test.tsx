@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 
+import { appMobileLanguage } from '@core/app-mobile-language';
+import { LocalizationScope } from '@l10n/index';
 import { installFakePlatform } from '@platform/fake-platform';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
@@ -79,7 +81,7 @@ describe('GoRoute', () => {
     expect(names(nav)).toEqual(['main', 'done']);
   });
 
-  it('named routes open their builder with the arguments; an unknown name pushes nothing', async () => {
+  it('named routes open their builder with the arguments; unknown names the not-in-this-build page', async () => {
     const nav = new NavigatorState();
     nav.routes.register('/NewProfile3', (args) => <p>{`profile ${args.backArrow}`}</p>);
     nav.push(page('home'));
@@ -87,10 +89,10 @@ describe('GoRoute', () => {
     expect(nav.current?.name).toBe('/NewProfile3');
     expect(nav.current?.args).toEqual({ backArrow: true });
     expect(names(nav)[1]).toBe('profile true');
-    // A name from outside the table does not compile; one forced through fails, naming it.
+    // A name from outside the table does not compile, and still opens a page that says so.
     // @ts-expect-error no such route
-    expect(() => nav.pushNamed('/Nowhere')).toThrow('/Nowhere');
-    expect(nav.current?.name).toBe('/NewProfile3');
+    void nav.pushNamed('/Nowhere');
+    expect(nav.current?.name).toBe('/Nowhere');
   });
 
   it('rejects a wrong or missing route argument at compile time', () => {
@@ -182,6 +184,39 @@ describe('NavigatorHost', () => {
     expect(drawn).toHaveLength(beneath);
     act(() => nav.pop());
     expect(screen.getByText('on top')).toBeVisible();
+  });
+
+  it('a route no area has registered says so and its back button returns', () => {
+    const nav = new NavigatorState();
+    render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+    // @ts-expect-error no such route
+    act(() => void nav.pushNamed('/Nowhere'));
+    expect(screen.getByText('This screen is not in this build.')).toBeVisible();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(nav.entries).toHaveLength(1);
+    expect(screen.getByText('home')).toBeVisible();
+  });
+
+  // [language, the page's text, its way on]
+  it.each([
+    ['en', 'This screen is not in this build.', 'Home'],
+    ['km', 'អេក្រង់នេះមិនទាន់មាននៅក្នុងកំណែនេះទេ។', 'ទំព័រដើម'],
+  ])('in %s, a first route no area has registered leads on to the main page', async (code, text, way) => {
+    const routes = new RouteTable();
+    routes.register('/MainPageView', () => <p>main page</p>);
+    const nav = new NavigatorState(routes);
+    appMobileLanguage.value = code;
+    render(
+      <LocalizationScope locale={{ languageCode: code }}>
+        <NavigatorHost navigator={nav} home={routes.build('/UpdateProfile')} />
+      </LocalizationScope>,
+    );
+    expect(await screen.findByText(text)).toBeVisible();
+    const button = screen.getByRole('button', { name: way });
+    act(() => fireEvent.click(button));
+    expect(nav.entries.map((e) => e.name)).toEqual(['/MainPageView']);
+    expect(screen.getByText('main page')).toBeVisible();
+    appMobileLanguage.value = 'en';
   });
 
   it('the back control pops, asks a guarded route first, and exits on the last route', async () => {

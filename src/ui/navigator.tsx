@@ -1,4 +1,6 @@
+import { fixedText } from '@core/fixed-text';
 import { Notifier } from '@core/notifier';
+import { useS } from '@l10n/index';
 import { platform } from '@platform/platform';
 import {
   createContext,
@@ -18,6 +20,7 @@ import { useArrival } from './nav/arrival';
 import type { Prefetched } from './nav/prefetched';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import './navigator.css';
+import './not-in-build.css';
 import './touch-targets.css';
 import { useNotifier } from './use-notifier';
 
@@ -364,9 +367,7 @@ export class RouteTable {
 
   build<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): ReactNode {
     const b = this.builders.get(name);
-    // Every declared name has a builder (the routes test): one without came by a cast.
-    if (!b) throw new Error(`No route is registered as ${name}`);
-    return b(args[0]);
+    return b ? b(args[0]) : <NotInThisBuild name={name} />;
   }
 
   /**
@@ -395,6 +396,28 @@ function DeferredRoute({
   const builder = real();
   useArrival(builder ? undefined : table());
   return builder ? builder(args) : null;
+}
+
+/** What a route without a builder shows: never a dead end, so home when nothing is beneath it. */
+export function NotInThisBuild({ name }: { name: string }) {
+  const nav = useContext(NavigatorContext);
+  const s = useS();
+  const goHome = () =>
+    void nav?.pushAndRemoveUntil(nav.routes.build('/MainPageView'), undefined, { name: '/MainPageView' });
+  return (
+    <div className="zv-not-in-build" data-missing-route={name}>
+      <p>{fixedText('This screen is not in this build.', 'អេក្រង់នេះមិនទាន់មាននៅក្នុងកំណែនេះទេ។')}</p>
+      {nav?.canPop() ? (
+        <button type="button" className="zv-not-in-build-action" onClick={() => nav.pop()}>
+          {fixedText('Back', 'ត្រឡប់ក្រោយ')}
+        </button>
+      ) : (
+        <button type="button" className="zv-not-in-build-action" onClick={goHome}>
+          {s.home}
+        </button>
+      )}
+    </div>
+  );
 }
 
 /** The global key of the root navigator, for code that has no screen (push taps, deep links). */
