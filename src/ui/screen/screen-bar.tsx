@@ -1,9 +1,6 @@
 import './screen.css';
-import { useS } from '@l10n/index';
-import { CloseOutline, LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { GoRoute } from '../go-route';
-import { type NavigatorState, useIsFullscreenDialog, useNavigator } from '../navigator';
+import { Bar, BarBack, BarBalance, BarControl, BarEnd, BarMenu, BarTitle } from './bar';
 
 /**
  * The bar's look: `brand` white on the brand colour (the delivery home), `shop` the shop pages'
@@ -27,61 +24,19 @@ export interface ScreenBarProps {
   look?: ScreenLook;
 }
 
-/**
- * What a back control does: the navigator's back (which asks the route first), and on the first
- * page, with nothing beneath it, the main page, so a back control never does nothing.
- */
-export async function screenBack(nav: NavigatorState): Promise<void> {
-  if (await nav.maybePop()) return;
-  if (nav.current?.name === '/MainPageView') return;
-  GoRoute.home(nav);
-}
-
 export const screenClass = (look: ScreenLook) =>
   look === 'plain' ? 'zv-screen' : `zv-screen zv-screen-${look}`;
 
 /** A screen's bar over the safe area: lead, title, actions and band. */
 export function ScreenBar({ title, control, lead = 'back', actions, band, look = 'plain' }: ScreenBarProps) {
-  const nav = useNavigator();
-  const s = useS();
-  // A full-screen dialog is closed by a cross where a page has its back arrow.
-  const closes = useIsFullscreenDialog();
   return (
-    <header className="zv-screen-bar">
-      <div className="zv-screen-bar-row">
-        {lead === 'back' ? (
-          <button
-            type="button"
-            className="zv-screen-lead"
-            aria-label={closes ? s.close : s.screen_back}
-            onClick={() => void screenBack(nav)}
-          >
-            {closes ? <CloseOutline /> : <LeftOutline />}
-          </button>
-        ) : lead === 'menu' ? (
-          <button
-            type="button"
-            className="zv-screen-lead"
-            aria-label={s.screen_menu}
-            onClick={() => void nav.pushNamed('/CustomDrawerWidget')}
-          >
-            <UnorderedListOutline />
-          </button>
-        ) : lead === 'none' ? null : (
-          lead
-        )}
-        {/* A control in the title's place (a switch, a search) is no heading. */}
-        {control ? (
-          <div className="zv-screen-title">{control}</div>
-        ) : (
-          <h1 className="zv-screen-title">{title}</h1>
-        )}
-        {actions ? <div className="zv-screen-actions">{actions}</div> : null}
-        {/* A centred title stands in the middle only with the back control's width at its end. */}
-        {look === 'shop' && !actions ? <span className="zv-screen-balance" /> : null}
-      </div>
-      {band}
-    </header>
+    <Bar band={band}>
+      {lead === 'back' ? <BarBack /> : lead === 'menu' ? <BarMenu /> : lead === 'none' ? null : lead}
+      {control ? <BarControl>{control}</BarControl> : <BarTitle>{title}</BarTitle>}
+      {actions ? <BarEnd>{actions}</BarEnd> : null}
+      {/* A centred title stands in the middle only with the back control's width at its end. */}
+      {look === 'shop' && !actions ? <BarBalance /> : null}
+    </Bar>
   );
 }
 

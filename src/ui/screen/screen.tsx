@@ -6,7 +6,7 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { LoadFailed } from '../widgets/load-failed';
 import { ScreenBar, type ScreenBarProps, screenClass } from './screen-bar';
 
-export { screenBack } from './screen-bar';
+export { screenBack } from './bar';
 
 export interface ScreenProps extends ScreenBarProps {
   /** The load failed: the body is the failure view, whose Retry calls `onRetry`. */
