@@ -6,6 +6,7 @@ import { asset } from '@ui/images/image-cache';
 import { openPlaceDirections } from '@ui/nav/place-directions';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { Bar } from '@ui/screen/bar';
 import { AppOutline, SendOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { TicketBookingDetailModel } from '../models/ticket-records';
@@ -71,24 +72,27 @@ export function BookedTicketPage({
   return (
     <div className="zv-booked-ticket">
       <div className="zv-booked-ticket-scroll">
-        <header className="zv-booked-ticket-head">
-          <div className="zv-booked-ticket-bar">
-            {round(s.home, onHome, <AppOutline />)}
-            <span className="zv-booked-ticket-actions">
-              {round(
-                s.a11y_chat,
-                () => void nav.pushNamed('/ComingSoonScreen'),
-                <img src={asset(`${ICONS}speech-bubble.png`)} alt="" />,
-              )}
-              {round(s.a11y_taxi, taxi, <img src={asset(taxiPicture)} alt="" />)}
-              {round(s.a11y_share, () => void openTicketShare(nav, id, booking), <SendOutline />)}
-            </span>
-          </div>
-          <div className="zv-booked-ticket-title">
-            <img src={asset(`${ICONS}like.png`)} alt="" className="zv-booked-ticket-like" />
-            <h1>សំបុត្របានកក់រួច</h1>
-          </div>
-        </header>
+        <Bar
+          className="zv-booked-ticket-head"
+          rowClassName="zv-booked-ticket-bar"
+          band={
+            <div className="zv-booked-ticket-title">
+              <img src={asset(`${ICONS}like.png`)} alt="" className="zv-booked-ticket-like" />
+              <h1>សំបុត្របានកក់រួច</h1>
+            </div>
+          }
+        >
+          {round(s.home, onHome, <AppOutline />)}
+          <span className="zv-booked-ticket-actions">
+            {round(
+              s.a11y_chat,
+              () => void nav.pushNamed('/ComingSoonScreen'),
+              <img src={asset(`${ICONS}speech-bubble.png`)} alt="" />,
+            )}
+            {round(s.a11y_taxi, taxi, <img src={asset(taxiPicture)} alt="" />)}
+            {round(s.a11y_share, () => void openTicketShare(nav, id, booking), <SendOutline />)}
+          </span>
+        </Bar>
         <div className="zv-booked-ticket-card">
           <TicketCard
             id={id}

@@ -9,6 +9,7 @@ import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
+import { Bar } from '@ui/screen/bar';
 import { screenSize } from '@ui/screen-size';
 import { useLifetime } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
@@ -162,38 +163,42 @@ export function TrailerHeader({
 }) {
   const s = useS();
   return (
-    <header className="zv-event-detail-header" data-full={landscape}>
-      {trailer.isPlayTrailer ? (
-        <Trailer trailer={trailer} landscape={landscape} handle={handle} onEnded={onEnded} />
-      ) : (
-        <div className="zv-event-detail-poster">
-          {myPhotoCacheNoBaseURL({
-            imageUrl: item ? shopImageFolder() + item.logo : undefined,
-            width: '100%',
-            height: '100%',
-            fit: 'cover',
-          })}
-          <button
-            type="button"
-            className="zv-event-detail-play"
-            aria-label={s.ticket_play_trailer}
-            onClick={() => {
-              // Nothing to play until the player exists.
-              if (trailer.youtubeController) trailer.onPlayTrailer(true);
-            }}
-          >
-            <PlayOutline />
-          </button>
-        </div>
-      )}
+    <Bar
+      className="zv-event-detail-header"
+      rowClassName="zv-event-detail-back"
+      data-full={landscape}
+      band={
+        trailer.isPlayTrailer ? (
+          <Trailer trailer={trailer} landscape={landscape} handle={handle} onEnded={onEnded} />
+        ) : (
+          <div className="zv-event-detail-poster">
+            {myPhotoCacheNoBaseURL({
+              imageUrl: item ? shopImageFolder() + item.logo : undefined,
+              width: '100%',
+              height: '100%',
+              fit: 'cover',
+            })}
+            <button
+              type="button"
+              className="zv-event-detail-play"
+              aria-label={s.ticket_play_trailer}
+              onClick={() => {
+                // Nothing to play until the player exists.
+                if (trailer.youtubeController) trailer.onPlayTrailer(true);
+              }}
+            >
+              <PlayOutline />
+            </button>
+          </div>
+        )
+      }
+    >
       {landscape ? null : (
-        <span className="zv-event-detail-back">
-          <TicketRoundButton label={s.screen_back} onPress={onBack}>
-            <LeftOutline />
-          </TicketRoundButton>
-        </span>
+        <TicketRoundButton label={s.screen_back} onPress={onBack}>
+          <LeftOutline />
+        </TicketRoundButton>
       )}
-    </header>
+    </Bar>
   );
 }
 

@@ -1,6 +1,7 @@
 import './ticket-bar.css';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
+import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 
@@ -17,15 +18,18 @@ export function TicketBar({
   const s = useS();
   const nav = useNavigator();
   return (
-    <header className="zv-ticket-bar">
-      <TicketRoundButton label={s.screen_back} onPress={() => void nav.maybePop()}>
-        <LeftOutline />
-      </TicketRoundButton>
-      <h1 className="zv-ticket-bar-title" data-centred={centred}>
+    <Bar className="zv-ticket-bar" rowClassName="zv-ticket-bar-row">
+      <BarBack
+        className="zv-ticket-bar-round"
+        label={s.screen_back}
+        onPress={() => void nav.maybePop()}
+        icon={<LeftOutline />}
+      />
+      <BarTitle className={centred ? 'zv-ticket-bar-title zv-ticket-bar-centred' : 'zv-ticket-bar-title'}>
         {title}
-      </h1>
+      </BarTitle>
       {action}
-    </header>
+    </Bar>
   );
 }
 

@@ -6,6 +6,7 @@ import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { Bar, BarTitle } from '@ui/screen/bar';
 import { ClockCircleOutline, LeftOutline, LocationFill } from 'antd-mobile-icons';
 import { TicketRoundButton } from '../components/ticket-bar';
 
@@ -28,12 +29,12 @@ export function BookTicket() {
   return (
     <div className="zv-book-ticket">
       <div className="zv-book-ticket-band" />
-      <header className="zv-book-ticket-bar">
+      <Bar className="zv-book-ticket-bar" rowClassName="zv-book-ticket-bar-row">
         <TicketRoundButton label={s.screen_back} onPress={() => void nav.maybePop()}>
           <LeftOutline />
         </TicketRoundButton>
-        <h1 className="zv-book-ticket-title">ចំនួនកៅអីដែលបានកក់</h1>
-      </header>
+        <BarTitle className="zv-book-ticket-title">ចំនួនកៅអីដែលបានកក់</BarTitle>
+      </Bar>
       <div className="zv-book-ticket-body">
         <div className="zv-book-ticket-picture" data-logo={logo !== undefined}>
           {myPhotoCacheNoBaseURL({ imageUrl: logo, width: '100%' })}

@@ -3,6 +3,7 @@ import { asset } from '@ui/images/image-cache';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
+import { Bar, BarBalance } from '@ui/screen/bar';
 import { adaptiveDialog } from '@ui/sr/dialogs';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { NoDataWidget } from '@ui/widgets/no-data-widget';
@@ -83,7 +84,7 @@ export function DashBordScreen() {
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere only closes the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way to close
     <div className="zv-dash-bord" onClick={(e) => e.target !== search.current && unfocus()}>
-      <header className="zv-dash-bord-bar">
+      <Bar className="zv-dash-bord-bar" rowClassName="zv-dash-bord-bar-row">
         <TicketLogo />
         <TicketSearchField
           inputRef={search}
@@ -97,8 +98,8 @@ export function DashBordScreen() {
             catalogue.onTicketRefresh();
           }}
         />
-        <span className="zv-dash-bord-action" aria-hidden />
-      </header>
+        <BarBalance className="zv-dash-bord-action" />
+      </Bar>
       <div className="zv-dash-bord-body">
         <PagedListView
           list={catalogue.tickets}

@@ -7,6 +7,7 @@ import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
+import { Bar } from '@ui/screen/bar';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { useLifetime } from '@ui/use-lifetime';
 import { useRef } from 'react';
@@ -41,7 +42,7 @@ export function ListBookingHistory({ id }: { id: string }) {
   const empty = <div className="zv-list-booking-history-empty">{noDataWidget()}</div>;
   return (
     <div className="zv-list-booking-history">
-      <header className="zv-list-booking-history-bar">
+      <Bar className="zv-list-booking-history-bar" rowClassName="zv-list-booking-history-bar-row">
         <TicketLogo />
         <TicketSearchField
           inputRef={search}
@@ -56,7 +57,7 @@ export function ListBookingHistory({ id }: { id: string }) {
             history.onRefresh();
           }}
         />
-      </header>
+      </Bar>
       <div className="zv-list-booking-history-body">
         <PagedListView
           list={history.history}

@@ -10,6 +10,7 @@ import { QrImage } from '@ui/images/qr-image';
 import { zNetworkImage } from '@ui/images/z-network-image';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import { useNotifier } from '@ui/use-notifier';
 import { LeftOutline } from 'antd-mobile-icons';
 
@@ -26,22 +27,23 @@ export function QrCodeUserScreen() {
   const user = useNotifier(currentUserModel).value;
   return (
     <div className="zv-qr-code-user">
-      <header className="zv-qr-code-user-head">
-        <div className="zv-qr-code-user-bar">
-          <button
-            type="button"
-            className="zv-qr-code-user-back"
-            aria-label={s.screen_back}
-            onClick={() => nav.pop()}
-          >
-            <LeftOutline />
-          </button>
-          <h1 className="zv-qr-code-user-title">ព័ត៌មានអំពីលេខកូដ QR</h1>
-        </div>
-        <p className="zv-qr-code-user-intro">
-          លេខកូដQRរបស់អ្នកទៅអតិថិជនបើសិនជាអ្នកចែករំលែកវាជាមួយនរណាម្នាក់ពួកគេអាចស្កេនវាជាមួយZuvantaរបស់ពួកគេឬអ្នកអាចស្កេនគេវិញបានតាមកាមេរ៉ាដើម្បីបញ្ជាក់។
-        </p>
-      </header>
+      <Bar
+        className="zv-qr-code-user-head"
+        rowClassName="zv-qr-code-user-bar"
+        band={
+          <p className="zv-qr-code-user-intro">
+            លេខកូដQRរបស់អ្នកទៅអតិថិជនបើសិនជាអ្នកចែករំលែកវាជាមួយនរណាម្នាក់ពួកគេអាចស្កេនវាជាមួយZuvantaរបស់ពួកគេឬអ្នកអាចស្កេនគេវិញបានតាមកាមេរ៉ាដើម្បីបញ្ជាក់។
+          </p>
+        }
+      >
+        <BarBack
+          className="zv-qr-code-user-back"
+          label={s.screen_back}
+          onPress={() => nav.pop()}
+          icon={<LeftOutline />}
+        />
+        <BarTitle className="zv-qr-code-user-title">ព័ត៌មានអំពីលេខកូដ QR</BarTitle>
+      </Bar>
       <div className="zv-qr-code-user-body">
         <div className="zv-qr-code-user-card">
           <UserQrAvatar />

@@ -3,6 +3,7 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
+import { Bar, BarTitle } from '@ui/screen/bar';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { useEffect, useRef } from 'react';
 import { ListTicketShimmer } from '../components/list-ticket-shimmer';
@@ -25,10 +26,10 @@ export function TicketFavoriteList() {
   }, [favorites]);
   return (
     <div className="zv-ticket-favorite-list">
-      <header className="zv-ticket-favorite-list-bar">
+      <Bar className="zv-ticket-favorite-list-bar" rowClassName="zv-ticket-favorite-list-bar-row">
         <TicketLogo />
-        <h1 className="zv-ticket-favorite-list-title">{s.ticket_your_favorite}</h1>
-      </header>
+        <BarTitle className="zv-ticket-favorite-list-title">{s.ticket_your_favorite}</BarTitle>
+      </Bar>
       <div className="zv-ticket-favorite-list-body">
         <PagedListView
           list={favorites.favorites}
