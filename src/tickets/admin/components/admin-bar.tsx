@@ -1,6 +1,7 @@
 import './admin-bar.css';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
+import { Bar, BarBack, BarEnd, BarTitle } from '@ui/screen/bar';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 
@@ -17,17 +18,15 @@ export function AdminBar({
   const s = useS();
   const nav = useNavigator();
   return (
-    <header className="zv-admin-bar">
-      <button
-        type="button"
+    <Bar className="zv-admin-bar" rowClassName="zv-admin-bar-row">
+      <BarBack
         className="zv-admin-bar-back"
-        aria-label={s.screen_back}
-        onClick={onBack ?? (() => void nav.maybePop())}
-      >
-        <LeftOutline />
-      </button>
-      <h1 className="zv-admin-bar-title">{title}</h1>
-      <span className="zv-admin-bar-action">{action}</span>
-    </header>
+        label={s.screen_back}
+        onPress={onBack ?? (() => void nav.maybePop())}
+        icon={<LeftOutline />}
+      />
+      <BarTitle className="zv-admin-bar-title">{title}</BarTitle>
+      <BarEnd className="zv-admin-bar-action">{action}</BarEnd>
+    </Bar>
   );
 }

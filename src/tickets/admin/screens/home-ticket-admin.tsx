@@ -4,6 +4,7 @@ import { useS } from '@l10n/index';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { useNavigator } from '@ui/navigator';
+import { Bar, BarBack } from '@ui/screen/bar';
 import { PayCircleOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { ticketPicture } from '../../components/ticket-texts';
 import { GridSystemMenu } from '../components/grid-system-menu';
@@ -16,15 +17,13 @@ export function HomeTicketAdmin() {
   const owner = organiserContext.selectedTicketOwner;
   return (
     <div className="zv-home-ticket-admin">
-      <header className="zv-home-ticket-admin-bar">
-        <button
-          type="button"
+      <Bar className="zv-home-ticket-admin-bar" rowClassName="zv-home-ticket-admin-bar-row">
+        <BarBack
           className="zv-home-ticket-admin-leave"
-          aria-label={s.screen_back}
-          onClick={() => nav.pop()}
-        >
-          <UnorderedListOutline />
-        </button>
+          label={s.screen_back}
+          onPress={() => nav.pop()}
+          icon={<UnorderedListOutline />}
+        />
         <span className="zv-home-ticket-admin-logo">
           {myPhotoCacheNoBaseURL({
             imageUrl: ticketPicture(owner?.logo),
@@ -34,7 +33,7 @@ export function HomeTicketAdmin() {
           })}
         </span>
         <UserAvatarWidget width={40} height={40} />
-      </header>
+      </Bar>
       <section className="zv-home-ticket-admin-wallet">
         <div className="zv-home-ticket-admin-balance">
           <PayCircleOutline aria-hidden />

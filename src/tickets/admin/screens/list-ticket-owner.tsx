@@ -5,6 +5,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { Bar, BarTitle } from '@ui/screen/bar';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { distanceText } from '../../components/ticket-facts';
 import { ticketPicture } from '../../components/ticket-texts';
@@ -19,12 +20,12 @@ export function ListTicketOwner() {
   useOnShow(() => void owners.fetchTicketOwner(jsonText(currentUserModel.value?.id)));
   return (
     <div className="zv-list-ticket-owner">
-      <header className="zv-list-ticket-owner-bar">
+      <Bar className="zv-list-ticket-owner-bar" rowClassName="zv-list-ticket-owner-bar-row">
         <AdminRoundButton label={s.screen_back} onTap={() => nav.pop()}>
           <LeftOutline />
         </AdminRoundButton>
-        <h1 className="zv-list-ticket-owner-title">ជ្រើសរើសទីតាំង</h1>
-      </header>
+        <BarTitle className="zv-list-ticket-owner-title">ជ្រើសរើសទីតាំង</BarTitle>
+      </Bar>
       <ul className="zv-list-ticket-owner-list">
         {owners.ticketOwnerList.map((owner) => (
           <li key={owner.id} className="zv-list-ticket-owner-row">

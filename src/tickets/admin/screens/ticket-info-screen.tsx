@@ -4,6 +4,7 @@ import { SafeHtml } from '@ui/html/safe-html';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import { LeftOutline, LocationFill, ScanCodeOutline } from 'antd-mobile-icons';
 import { distanceText } from '../../components/ticket-facts';
 import { ticketPicture } from '../../components/ticket-texts';
@@ -25,18 +26,16 @@ export function TicketInfoScreen() {
   );
   return (
     <div className="zv-ticket-info-screen">
-      <header className="zv-ticket-info-screen-bar">
-        <button
-          type="button"
+      <Bar className="zv-ticket-info-screen-bar" rowClassName="zv-ticket-info-screen-bar-row">
+        <BarBack
           className="zv-ticket-info-screen-round"
-          aria-label={s.screen_back}
-          onClick={() => nav.pop()}
-        >
-          <LeftOutline />
-        </button>
-        <h1 className="zv-ticket-info-screen-title">{s.ticket_movie_info}</h1>
+          label={s.screen_back}
+          onPress={() => nav.pop()}
+          icon={<LeftOutline />}
+        />
+        <BarTitle className="zv-ticket-info-screen-title">{s.ticket_movie_info}</BarTitle>
         {scanButton}
-      </header>
+      </Bar>
       <div className="zv-ticket-info-screen-picture">
         {myPhotoCacheNoBaseURL({ imageUrl: ticketPicture(item?.logo), width: '100%', fit: 'cover' })}
       </div>
