@@ -1,6 +1,7 @@
 import { useS } from '@l10n/index';
 import './seller-app-bar.css';
 import { useNavigator } from '@ui/navigator';
+import { Bar, BarBack, BarBalance, BarTitle } from '@ui/screen/bar';
 import { LeftOutline } from 'antd-mobile-icons';
 
 /** The title bar of the seller centre's report and package screens; the arrow closes the screen. */
@@ -17,23 +18,24 @@ export function SellerAppBar({
   const s = useS();
   const nav = useNavigator();
   return (
-    <header className={transparent ? 'zv-seller-app-bar zv-seller-app-bar-transparent' : 'zv-seller-app-bar'}>
-      <button
-        type="button"
+    <Bar
+      className={transparent ? 'zv-seller-app-bar zv-seller-app-bar-transparent' : 'zv-seller-app-bar'}
+      rowClassName="zv-seller-app-bar-row"
+    >
+      <BarBack
         className="zv-seller-app-bar-back"
-        aria-label={s.a11y_back}
-        onClick={() => void nav.maybePop()}
-      >
-        <LeftOutline />
-      </button>
-      <h1
+        label={s.a11y_back}
+        onPress={() => void nav.maybePop()}
+        icon={<LeftOutline />}
+      />
+      <BarTitle
         className={
           centred ? 'zv-seller-app-bar-title zv-seller-app-bar-title-centred' : 'zv-seller-app-bar-title'
         }
       >
         {title}
-      </h1>
-      {centred ? <span className="zv-seller-app-bar-end" /> : null}
-    </header>
+      </BarTitle>
+      {centred ? <BarBalance className="zv-seller-app-bar-end" /> : null}
+    </Bar>
   );
 }
