@@ -5,9 +5,9 @@ import { Registry } from '@ui/registry';
 import { install as app } from './index';
 
 // Every area's index, found by its folder, so a new area is installed without a line here; the
-// layers below the areas, and the shop family's detail bar that registers nothing, are left out.
+// layers below the areas are left out.
 const installs = import.meta.glob<Install>(
-  ['../*/index.ts', '!../{app,core,models,l10n,platform,ui,test,shop-common}/index.ts'],
+  ['../*/index.ts', '!../{app,core,models,l10n,platform,ui,test}/index.ts'],
   { eager: true, import: 'install' },
 );
 

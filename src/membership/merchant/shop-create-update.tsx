@@ -1,12 +1,12 @@
 import './shop-create-update.css';
 import { useS } from '@l10n/index';
-import { DetailBar } from '@shop-common/index';
 import { Form, FormState, useFormField } from '@ui/form/form';
 import type { TextEditingController } from '@ui/form/text-editing-controller';
 import { zNetworkImage } from '@ui/images/z-network-image';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { DetailBar } from '@ui/screen/detail-bar';
 import { SR } from '@ui/sr';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';

@@ -3,7 +3,6 @@ import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import type { ShopModel } from '@models/shop-model';
-import { DetailBar } from '@shop-common/index';
 import {
   ListSliverMasonaryWidget,
   SingleListSliverMasonaryWidget,
@@ -12,6 +11,7 @@ import {
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
+import { DetailBar } from '@ui/screen/detail-bar';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { ShimmerHelper } from '@ui/widgets/shimmer-helper';

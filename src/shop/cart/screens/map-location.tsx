@@ -3,10 +3,10 @@ import '../../catalogue/components/product-details.css';
 import { currentLat, currentLng } from '@core/globals';
 import { useS } from '@l10n/index';
 import type { LatLng } from '@platform/maps';
-import { DetailBar } from '@shop-common/index';
 import { CentralMap } from '@ui/map/central-map';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { DetailBar } from '@ui/screen/detail-bar';
 import { Suspense, useRef } from 'react';
 
 export interface MapLocationProps {

@@ -1,11 +1,11 @@
 import '../components/product-details.css';
 import { currentCurrency } from '@core/globals';
 import { useS } from '@l10n/index';
-import { DetailBar } from '@shop-common/index';
 import { SafeHtml } from '@ui/html/safe-html';
 import { useIsCurrentRoute, useNavigator, usePrefetched } from '@ui/navigator';
 import { PULL_SIZES } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
+import { DetailBar } from '@ui/screen/detail-bar';
 import { SR } from '@ui/sr';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';

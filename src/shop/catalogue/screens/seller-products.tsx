@@ -1,10 +1,10 @@
 import '../components/product-details.css';
 import '../components/seller.css';
 import { useS } from '@l10n/index';
-import { DetailBar } from '@shop-common/index';
 import { ProductLayout } from '@ui/layouts/sliver-masonary-widget';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
+import { DetailBar } from '@ui/screen/detail-bar';
 import { useNotifier } from '@ui/use-notifier';
 import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { SearchOutline } from 'antd-mobile-icons';

@@ -1,8 +1,9 @@
 import { useS } from '@l10n/index';
 import './detail-bar.css';
-import { useNavigator } from '@ui/navigator';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { useNavigator } from '../navigator';
+import { Bar, BarBack, BarBalance, BarTitle } from './bar';
 
 interface Props {
   /** The title; a text is set as the bar's heading, anything else (a search field) stands as it is. */
@@ -21,17 +22,15 @@ export function DetailBar({ title, accent = false, centred = false, titleTestId,
   const s = useS();
   const nav = useNavigator();
   return (
-    <header className="zv-detail-bar">
-      <button
-        type="button"
+    <Bar className="zv-detail-bar" rowClassName="zv-detail-bar-row">
+      <BarBack
         className="zv-detail-bar-button"
-        aria-label={s.a11y_back}
-        onClick={() => nav.pop()}
-      >
-        <LeftOutline fontSize={22} />
-      </button>
+        label={s.a11y_back}
+        onPress={() => nav.pop()}
+        icon={<LeftOutline fontSize={22} />}
+      />
       {typeof title === 'string' ? (
-        <h1
+        <BarTitle
           className={
             accent
               ? 'zv-detail-bar-title zv-accent-title'
@@ -39,14 +38,14 @@ export function DetailBar({ title, accent = false, centred = false, titleTestId,
                 ? 'zv-detail-bar-title zv-centred-title'
                 : 'zv-detail-bar-title'
           }
-          data-testid={titleTestId}
+          testId={titleTestId}
         >
           {title}
-        </h1>
+        </BarTitle>
       ) : (
         title
       )}
-      {children ?? (accent || centred ? <span className="zv-detail-bar-button" /> : null)}
-    </header>
+      {children ?? (accent || centred ? <BarBalance className="zv-detail-bar-button" /> : null)}
+    </Bar>
   );
 }
