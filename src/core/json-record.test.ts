@@ -3,6 +3,7 @@ import {
   at,
   type Field,
   fieldsOf,
+  fromWhole,
   type JsonObject,
   JsonReadError,
   jsonText,
@@ -304,6 +305,33 @@ describe('a record that stops at the first wrong value', () => {
   ])('reads %s as far as it is right, without failing', (_, json, want) => {
     const s = Shop.fromJson(json);
     expect([s.id, s.name, s.counts, s.note]).toEqual(want);
+  });
+
+  it('reads a value of several keys in its place, and writes it nowhere', () => {
+    class Priced extends record(
+      {
+        id: startsAs(mustInt, null),
+        price: fromWhole((json): number | null => Number(json.discount ?? json.price), null),
+        note: startsAs(mustText, null),
+      },
+      { stopsAtFirstWrong: true },
+    ) {}
+    const p = Priced.fromJson({ id: 1, price: 10, discount: 8, note: 'x' });
+    expect([p.price, p.toJson()]).toEqual([8, { id: 1, note: 'x' }]);
+    expect([Priced.fromJson({ id: 'one', price: 10 }).price, new Priced().price]).toEqual([null, null]);
+  });
+
+  it.each<[string, JsonObject, unknown[]]>([
+    ['a well-formed answer', { id: 1, name: 'A', note: 'x' }, [1, 'A', 'x']],
+    ['a wrong note', { id: 1, name: 'A', note: 2 }, [0, '', null]],
+    ['a wrong id', { id: 'one', name: 'A' }, [0, '', null]],
+  ])('holds its stopped values after %s', (_, json, want) => {
+    class Reset extends record(
+      { id: startsAs(mustInt, null), name: startsAs(mustText, null), note: startsAs(mustText, null) },
+      { stopsAtFirstWrong: true, whenStopped: () => ({ id: 0, name: '' }) },
+    ) {}
+    const r = Reset.fromJson(json);
+    expect([r.id, r.name, r.note]).toEqual(want);
   });
 
   it('lets any other failure through', () => {

@@ -16,6 +16,8 @@ export interface FieldRule<T> {
   readonly key?: string;
   /** The value of a record made with `new`; the rule's reading of a missing key when not given. */
   empty?(): T;
+  /** Reads the whole map rather than one key's value (`fromWhole`). */
+  readonly whole?: true;
 }
 
 /** Any value-form rule of `@core/json` (`jsonText`, `mustInt`, `lenientNumber`, …) or a `FieldRule`. */
@@ -52,6 +54,7 @@ export interface RecordClass<F extends Fields> {
 interface Plan {
   name: string;
   key: string;
+  whole: boolean;
   read: ReadRule<unknown>;
   write: (value: unknown) => unknown;
   empty: () => unknown;
@@ -60,7 +63,7 @@ interface Plan {
 const same = (value: unknown) => value;
 
 /** How a field's name becomes its JSON key where `at` gives none. */
-export interface RecordOptions {
+export interface RecordOptions<F extends Fields = Fields> {
   /** `userId` is read from `user_id`: the shop API's records. */
   snakeCase?: boolean;
   /**
@@ -68,6 +71,8 @@ export interface RecordOptions {
    * read, the rest their first values (the older market back end's records).
    */
   stopsAtFirstWrong?: boolean;
+  /** With `stopsAtFirstWrong`: the values a record whose reading stopped holds in place of those read. */
+  whenStopped?: () => Partial<RecordValues<F>>;
 }
 
 /** Refuses a value, keeping what its rule had read of it when the reading stops there. */
@@ -82,7 +87,7 @@ export class PartlyRead extends JsonReadError {
 
 const snake = (name: string) => name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
 
-function planOf(name: string, field: Field<unknown>, options: RecordOptions): Plan {
+function planOf(name: string, field: Field<unknown>, options: RecordOptions<Fields>): Plan {
   const rule: FieldRule<unknown> = typeof field === 'function' ? { read: field } : field;
   const key = rule.key ?? (options.snakeCase ? snake(name) : name);
   const empty =
@@ -96,7 +101,14 @@ function planOf(name: string, field: Field<unknown>, options: RecordOptions): Pl
         throw e;
       }
     });
-  return { name, key, read: rule.read, write: rule.write?.bind(rule) ?? same, empty };
+  return {
+    name,
+    key,
+    whole: rule.whole === true,
+    read: rule.read,
+    write: rule.write?.bind(rule) ?? same,
+    empty,
+  };
 }
 
 /** Each record class's reader, bound to it once. */
@@ -109,8 +121,9 @@ const READING: unique symbol = Symbol('reading');
  * A record class from its fields: each field's name, its rule and, through `at`, its JSON key.
  * `toJson` writes the keys in the order declared. Extend it to name the record and add members.
  */
-export function record<const F extends Fields>(fields: F, options: RecordOptions = {}): RecordClass<F> {
+export function record<const F extends Fields>(fields: F, options: RecordOptions<F> = {}): RecordClass<F> {
   const plans = Object.entries(fields).map(([name, field]) => planOf(name, field, options));
+  const readField = (p: Plan, json: JsonObject) => p.read(p.whole ? json : json[p.key], p.key);
   class JsonRecord {
     constructor(init?: Partial<RecordValues<F>> | typeof READING) {
       if (init === READING) return;
@@ -127,16 +140,17 @@ export function record<const F extends Fields>(fields: F, options: RecordOptions
         fromJson = (json) => {
           const r = new Made(READING) as unknown as Record<string, unknown>;
           if (!options.stopsAtFirstWrong) {
-            for (const p of plans) r[p.name] = p.read(json[p.key], p.key);
+            for (const p of plans) r[p.name] = readField(p, json);
             return r;
           }
           for (const p of plans) r[p.name] = p.empty();
           for (const p of plans) {
             try {
-              r[p.name] = p.read(json[p.key], p.key);
+              r[p.name] = readField(p, json);
             } catch (e) {
               if (!(e instanceof JsonReadError)) throw e;
               if (e instanceof PartlyRead) r[p.name] = e.kept;
+              Object.assign(r, options.whenStopped?.());
               break;
             }
           }
@@ -193,6 +207,16 @@ export function leftOutWhenUnset<T>(field: Field<T>): FieldRule<T> {
   const rule = ruleOf(field);
   const write = rule.write?.bind(rule);
   return { ...rule, write: (value) => (isAbsent(value) ? undefined : write ? write(value) : value) };
+}
+
+/** A value that several keys make, read from the whole map; a new record holds `first`. Never written. */
+export function fromWhole<T>(read: (json: JsonObject) => T, first: T): FieldRule<T> {
+  return {
+    read: (json) => read(json as JsonObject),
+    write: () => undefined,
+    empty: () => first,
+    whole: true,
+  };
 }
 
 /** Read, never written. */

@@ -262,6 +262,21 @@ describe('Field', () => {
     expect([f.id, f.name, f.image, f.selected]).toEqual(['', '', Media.empty(), false]);
   });
 
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    ['a text has_media', { has_media: 'yes' }, ['', '', Media.empty(), false, null]],
+    ['a media map of a text', { media: ['x'] }, ['', '', Media.empty(), false, null]],
+    ['a products map', { products: { id: 4 } }, ['', '', Media.empty(), false, null]],
+    ['a text "selected" after the products', { selected: 'true' }, ['', '', Media.empty(), false, ['4']]],
+  ])('on %s shows a nameless field', (_, wrong, want) => {
+    const f = Field.fromJSON({ id: 1, name: 'Food', products: [{ id: 4 }], selected: true, ...wrong });
+    expect([f.id, f.name, f.image, f.selected, f.products?.map((p) => p.id) ?? null]).toEqual(want);
+  });
+
+  it('starts empty', () => {
+    const f = new Field();
+    expect([f.id, f.name, f.image, f.selected, f.products]).toEqual([null, null, null, false, null]);
+  });
+
   it('is equal to anything with the same id', () => {
     const a = Field.fromJSON({ id: 1, name: 'A' });
     expect(a.equals(Field.fromJSON({ id: 1, name: 'B' }))).toBe(true);

@@ -2,6 +2,7 @@ import {
   at,
   type FieldRule,
   fieldsOf,
+  fromWhole,
   isAbsent,
   type JsonObject,
   JsonReadError,
@@ -97,10 +98,10 @@ export class Market extends record(
       'working_days',
       listOfUntilWrong(WorkingDaysModel.fromJson, (d) => d.toJson()),
     ),
-    // A business field has no written form.
+    // A business field has no written form. Typed below: the three records hold one another.
     fields: notWritten(
       listOfUntilWrong(
-        (json) => Field.fromJSON(json),
+        (json): object => Field.fromJSON(json),
         (f) => f,
       ),
     ),
@@ -154,6 +155,7 @@ export class Market extends record(
   { stopsAtFirstWrong: true },
 ) {
   declare static readonly fromJson: (json: JsonObject) => Market;
+  declare fields: Field[] | null;
 
   /**
    * Today's opening-hours entry with `dayOff` true when the market is closed at this moment,
@@ -185,34 +187,34 @@ function atTime(now: Date, hm: string | null): Date | undefined {
 }
 
 /** A business field (trade or branch) of markets and business pages. Equal by id. */
-export class Field {
-  id: string | null = null;
-  name: string | null = null;
-  image: Media | null = null;
-  selected = false;
-  products: Product[] | null = null;
+export class Field extends record(
+  {
+    id: text,
+    name: text,
+    hasMedia: at('has_media', checkedBool),
+    image: at('media', startsAs(firstMedia, null)),
+    products: startsAs(
+      notWritten((value: unknown, key: string) =>
+        isAbsent(value) || (Array.isArray(value) && value.length === 0)
+          ? null
+          : mustList(value, key)
+              .filter((p) => p !== null)
+              .map((p) => Product.fromJSON(mustMap(p, key))),
+      ),
+      null,
+    ),
+    selected: startsAs((value: unknown, key: string) => mustBool(value, key) ?? false, false),
+  },
+  {
+    stopsAtFirstWrong: true,
+    // A field read wrongly is shown as a nameless one; products read before it stay.
+    whenStopped: () => ({ id: '', name: '', image: Media.empty(), selected: false }),
+  },
+) {
+  declare static readonly fromJson: (json: JsonObject) => Field;
 
   static fromJSON(json: JsonObject): Field {
-    const f = new Field();
-    try {
-      f.id = jsonText(json.id);
-      f.name = jsonText(json.name);
-      mustBool(json.has_media, 'has_media');
-      f.image = firstMedia(json.media);
-      const products = json.products;
-      if (!isAbsent(products) && !(Array.isArray(products) && products.length === 0)) {
-        f.products = mustList(products, 'products')
-          .filter((p) => p !== null)
-          .map((p) => Product.fromJSON(mustMap(p, 'products')));
-      }
-      f.selected = mustBool(json.selected, 'selected') ?? false;
-    } catch {
-      f.id = '';
-      f.name = '';
-      f.image = Media.empty();
-      f.selected = false;
-    }
-    return f;
+    return Field.fromJson(json);
   }
 
   equals(other: unknown): boolean {
@@ -220,78 +222,136 @@ export class Field {
   }
 }
 
+/** A value that is checked for its kind and not kept. */
+const checked = <T>(rule: (value: unknown, key: string) => T) =>
+  notWritten(
+    startsAs((value: unknown, key: string) => {
+      if (!isAbsent(value)) rule(value, key);
+      return null;
+    }, null),
+  );
+
+const prices = (json: JsonObject) => ({
+  regular: SR.toDouble(json.price),
+  discount: SR.toDouble(json.discount_price),
+});
+
+/**
+ * The option groups, each option marked unselected in place; a group without a list of options
+ * ends the marking with the groups before it.
+ */
+function markedGroups(value: unknown): { groups: JsonObject[]; marked: JsonObject[] } {
+  const marked: JsonObject[] = [];
+  try {
+    const groups = isAbsent(value)
+      ? []
+      : mustList(value, 'new_product_options').map((g) => mustMap(g, 'new_product_options'));
+    for (const group of groups) {
+      for (const option of mustList(group.option, 'option')) mustMap(option, 'option').isSelect = 'false';
+      marked.push(group);
+    }
+    return { groups, marked };
+  } catch (e) {
+    if (e instanceof JsonReadError) return { groups: [], marked };
+    throw e;
+  }
+}
+
 /** A market-era product, with the cart state kept per product. Equal by id. */
-export class Product {
+export class Product extends record(
+  {
+    groupNId: at('group_n_id', startsAs(jsonText, '')),
+    id: text,
+    name: text,
+    newProductOptions: at(
+      'new_product_options',
+      startsAs(
+        notWritten((value: unknown) => markedGroups(value).groups),
+        null,
+      ),
+    ),
+    /** The same group objects as `newProductOptions`, not copies. */
+    selectableOptionGroups: at(
+      'new_product_options',
+      notWritten(
+        orElse(
+          (value: unknown) => markedGroups(value).marked,
+          () => [],
+        ),
+      ),
+    ),
+    description: text,
+    featured: checked(mustBool),
+    deliverable: checked(mustBool),
+    orderCount: at(
+      'order_count',
+      startsAs((value: unknown) => {
+        const count = jsonText(value);
+        return SR.isNull(count) ? '0' : count;
+      }, null),
+    ),
+    /** When above 0, the price of the first unit in the cart. */
+    specialDiscount: at(
+      'special_discount',
+      startsAs((value: unknown) => SR.toDouble(value), 0),
+    ),
+    market: startsAs(
+      notWritten((value: unknown, key: string) =>
+        isAbsent(value) ? null : Market.fromJson(mustMap(value, key)),
+      ),
+      null,
+    ),
+    /** Price of one unit: the discount price when there is one. */
+    price: fromWhole((json): number | null => {
+      const { regular, discount } = prices(json);
+      return discount > 0 ? discount : regular;
+    }, null),
+    user: checked(mustMap),
+    contactPhones: at(
+      'contact_phone',
+      orElse(
+        (value: unknown, key: string) => mustList(value, key).map(jsonText),
+        () => [],
+      ),
+    ),
+    /** The price before discount when discounted, else 0. */
+    regularPrice: fromWhole((json): number | null => {
+      const { regular, discount } = prices(json);
+      return discount === 0 ? 0 : regular;
+    }, null),
+    category: checked((value, key) => Category.fromJSON(mustMap(value, key))),
+    media: notWritten(
+      orElse(
+        (value: unknown) => mediaList(value) ?? [],
+        () => [],
+      ),
+    ),
+    image: at(
+      'media',
+      startsAs(
+        notWritten((value: unknown): Media => mediaList(value)?.[0] ?? Media.empty()),
+        null,
+      ),
+    ),
+    options: startsAs(
+      notWritten((value: unknown, key: string) =>
+        nonEmptyList(value, key).map((o) => Option.fromJSON(mustMap(o, key))),
+      ),
+      null,
+    ),
+  },
+  { stopsAtFirstWrong: true },
+) {
+  declare static readonly fromJson: (json: JsonObject) => Product;
+
   isFavorite = false;
-  id: string | null = null;
-  name: string | null = null;
-  /** Price of one unit: the discount price when there is one. */
-  price: number | null = null;
-  /** The price before discount when discounted, else 0. */
-  regularPrice: number | null = null;
-  media: Media[] = [];
-  image: Media | null = null;
-  description: string | null = null;
-  orderCount: string | null = null;
-  market: Market | null = null;
-  options: Option[] | null = null;
   quantity = 0;
-  groupNId = '';
-  /** When above 0, the price of the first unit in the cart. */
-  specialDiscount = 0;
   cartOptions: JsonObject[] = [];
-  contactPhones: string[] = [];
-  newProductOptions: JsonObject[] | null = null;
-  /** The same group objects as `newProductOptions`, not copies. */
-  selectableOptionGroups: JsonObject[] = [];
   inCart = false;
   lineTotal = 0;
 
   static fromJSON(json: JsonObject): Product {
-    const p = new Product();
-    try {
-      p.groupNId = jsonText(json.group_n_id);
-      p.id = jsonText(json.id);
-      p.name = jsonText(json.name);
-      p.readOptionGroups(json.new_product_options);
-      p.description = jsonText(json.description);
-      mustBool(json.featured, 'featured');
-      mustBool(json.deliverable, 'deliverable');
-      const count = jsonText(json.order_count);
-      p.orderCount = SR.isNull(count) ? '0' : count;
-      p.specialDiscount = SR.toDouble(json.special_discount);
-      if (!isAbsent(json.market)) p.market = Market.fromJson(mustMap(json.market, 'market'));
-      const regular = SR.toDouble(json.price);
-      const discount = SR.toDouble(json.discount_price);
-      p.price = discount > 0 ? discount : regular;
-      if (!isAbsent(json.user)) mustMap(json.user, 'user');
-      if (!isAbsent(json.contact_phone)) {
-        for (const phone of mustList(json.contact_phone, 'contact_phone'))
-          p.contactPhones.push(jsonText(phone));
-      }
-      p.regularPrice = discount === 0 ? 0 : regular;
-      if (!isAbsent(json.category)) Category.fromJSON(mustMap(json.category, 'category'));
-      p.media = mediaList(json.media) ?? [];
-      p.image = p.media[0] ?? Media.empty();
-      p.options = nonEmptyList(json.options, 'options').map((o) => Option.fromJSON(mustMap(o, 'options')));
-    } catch {
-      // A wrongly typed value ends the reading; the record keeps what it has.
-    }
-    return p;
-  }
-
-  private readOptionGroups(value: unknown): void {
-    try {
-      this.newProductOptions = isAbsent(value)
-        ? []
-        : mustList(value, 'new_product_options').map((g) => mustMap(g, 'new_product_options'));
-      for (const group of this.newProductOptions) {
-        for (const option of mustList(group.option, 'option')) mustMap(option, 'option').isSelect = 'false';
-        this.selectableOptionGroups.push(group);
-      }
-    } catch {
-      this.newProductOptions = [];
-    }
+    return Product.fromJson(json);
   }
 
   /** The discount badge text, such as "25 % OFF"; empty without a discount. */

@@ -129,6 +129,17 @@ describe('Product.fromJSON', () => {
     expect(Option.fromJSON({ id: 5 }).equals(Option.fromJSON({ id: 5, name: 'b' }))).toBe(true);
   });
 
+  it('gives each product lists of its own', () => {
+    const [a, b] = [new Product(), new Product()];
+    a.contactPhones.push('012');
+    a.media.push(Media.empty());
+    a.selectableOptionGroups.push({});
+    expect([b.contactPhones, b.media, b.selectableOptionGroups]).toEqual([[], [], []]);
+    const [c, d] = [Product.fromJSON({ featured: 1 }), Product.fromJSON({ featured: 1 })];
+    c.contactPhones.push('012');
+    expect(d.contactPhones).toEqual([]);
+  });
+
   it('falls back on an option whose media is not a list', () => {
     const o = Option.fromJSON({ id: 1, name: 'n', price: 3, media: 'x' });
     expect([o.id, o.name, o.price, o.selected, o.image]).toEqual(['', '', 0, false, Media.empty()]);
