@@ -1,6 +1,8 @@
+import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
-import type { RouteBuilders } from '@ui/navigator';
-import { type EntryLoaders, withPorts } from '@ui/registry';
+import { withStates } from '@ui/nav/with-states';
+import type { RouteBuilders, RouteTable } from '@ui/navigator';
+import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
 /**
@@ -9,13 +11,25 @@ import type { AreaEntry, AreaRoute } from './index';
  */
 export const mainFoodScreen = () => import('./food/main-food');
 
+/** The market home's code with its slider's and the states its first frame reads. */
+const marketHome = (routes: RouteTable, registry: Registry) =>
+  withStates(
+    registry,
+    () =>
+      Promise.all([import('./browse/dashboard-page'), routes.preload('/HomeSliderWidget')]).then(
+        ([screen]) => screen,
+      ),
+    'market.HomeRepo',
+    'market.MarketProvider',
+  );
+
 /** The market screens by route name, fetched with the first of them. */
-export function routes() {
+export function routes({ routes: table, registry }: InstallContext) {
   return {
     '/CartWidget': lazyRoute(() => import('./cart/cart-widget'), 'CartWidget'),
     '/MarketDetail': lazyRoute(() => import('./browse/market-detail'), 'MarketDetail'),
     '/MarketInfo': lazyRoute(() => import('./browse/market-info'), 'MarketInfo'),
-    '/DashboardPage': lazyRoute(() => import('./browse/dashboard-page'), 'DashboardPage'),
+    '/DashboardPage': lazyRoute(marketHome(table, registry), 'DashboardPage'),
     '/SearchNCategoryWidget': lazyRoute(
       () => import('./browse/search-n-category-widget'),
       'SearchNCategoryWidget',

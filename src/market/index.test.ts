@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { appHooks } from '@core/app-hooks';
 import { setZUserShop, zOrderStreamActive, zOrderStreamDetail } from '@models/globals';
 import type { Order } from '@models/order';
@@ -29,6 +30,18 @@ describe('the market install', () => {
     const object = await registry.load(key);
     expect(object).toBeInstanceOf(type);
     expect(await registry.load(key)).toBe(object);
+  });
+});
+
+describe('the market home fetched ahead', () => {
+  it('brings the states its first frame reads beside its code', async () => {
+    const registry = new Registry();
+    const routes = new RouteTable();
+    install({ registry, routes, hooks: appHooks });
+    await routes.preload('/DashboardPage');
+    expect(
+      ['market.HomeRepo', 'market.MarketProvider'].filter((k) => !registry.created(k as RegistryKey)),
+    ).toEqual([]);
   });
 });
 

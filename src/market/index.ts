@@ -140,6 +140,8 @@ declare module '@ui/navigator' {
 const table = () => import('./area-table');
 
 const foodHomeStart = keptModule(() => import('./food/food-home-start'));
+/** The food home's start module fetched and kept, for a later tap to run within its own task. */
+const fetchFoodHomeStart = () => foodHomeStart.use(async () => undefined);
 
 /**
  * The food front end's code with what its first frame reads: the shop lists' states, the slider's
@@ -162,7 +164,7 @@ const mainFood = (routes: RouteTable, registry: Registry) =>
 function foodHomeAhead(registry: Registry): Promise<unknown> {
   // Within the tap itself where the module and both states are there already (no await then);
   // else the states load beside the module, not after it.
-  void foodHomeStart.use(async () => undefined);
+  void fetchFoodHomeStart();
   return registry.whenHeld(['shop.NewShopNotifier', 'shop.NewShopProductNotifier'], (shops, home) =>
     foodHomeStart.use(async (m) => m.startFoodHome(shops, home, true)),
   );
@@ -173,7 +175,7 @@ function foodHomeAhead(registry: Registry): Promise<unknown> {
  * Z-Idor tap draws the food home at once and sends its requests within the tap.
  */
 export function preloadMarketScreens(routes: RouteTable): Promise<unknown> {
-  return Promise.all([routes.preload('/MainFood'), foodHomeStart.use(async () => undefined)]);
+  return Promise.all([routes.preload('/MainFood'), fetchFoodHomeStart()]);
 }
 
 /** The market front end's public face: the market-era lists in the registry. */
@@ -182,8 +184,8 @@ export function install(ctx: InstallContext): void {
   ctx.routes.deferred(namesOf(ROUTES), table, (t) => {
     // The food home's start comes with the table (the main page's food tab has it from the start),
     // so the Z-Idor tap can send the food home's requests within its own task.
-    void foodHomeStart.use(async () => undefined);
-    return t.routes();
+    void fetchFoodHomeStart();
+    return t.routes(ctx);
   });
   ctx.routes.register(
     '/MainFood',
