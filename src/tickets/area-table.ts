@@ -1,4 +1,6 @@
+import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
 import { type EntryLoaders, withPorts } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
@@ -7,9 +9,19 @@ const admin = () => import('./admin/admin-screens');
 const screens = () => import('./tickets-screens');
 
 /** The tickets screens by route name, fetched with the first of them. */
-export function routes() {
+export function routes({ registry }: InstallContext) {
   return {
-    '/MainScreenZTicket': lazyRoute(screens, 'MainScreenZTicket'),
+    '/MainScreenZTicket': lazyRoute(
+      withStates(
+        registry,
+        screens,
+        'tickets.TicketChoice',
+        'tickets.TicketCatalogue',
+        'tickets.TicketFavorites',
+        'tickets.TicketViews',
+      ),
+      'MainScreenZTicket',
+    ),
     '/MapView': lazyRoute(screens, 'MapView'),
     '/TicketFavoriteList': lazyRoute(screens, 'TicketFavoriteList'),
     '/TicketDetailScreen': lazyRoute(screens, 'TicketDetailScreen'),

@@ -120,6 +120,6 @@ const table = () => import('./area-table');
 /** The event tickets: the customer's catalogue and bookings, and the organisers' side. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
-  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes());
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }
