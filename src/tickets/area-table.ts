@@ -7,6 +7,8 @@ import type { AreaEntry, AreaRoute } from './index';
 
 const admin = () => import('./admin/admin-screens');
 const screens = () => import('./tickets-screens');
+// Its own chunk: the map's code would hold back the shell, which opens it only at a card's tap.
+const mapView = () => import('./screens/map-view');
 
 /** The tickets screens by route name, fetched with the first of them. */
 export function routes({ registry }: InstallContext) {
@@ -22,7 +24,7 @@ export function routes({ registry }: InstallContext) {
       ),
       'MainScreenZTicket',
     ),
-    '/MapView': lazyRoute(screens, 'MapView'),
+    '/MapView': lazyRoute(mapView, 'MapView'),
     '/TicketFavoriteList': lazyRoute(screens, 'TicketFavoriteList'),
     '/TicketDetailScreen': lazyRoute(screens, 'TicketDetailScreen'),
     '/ComingSoonScreen': lazyRoute(screens, 'ComingSoonScreen'),

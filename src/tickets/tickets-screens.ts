@@ -10,7 +10,6 @@ export { HelpScreenTicket } from './screens/help-screen-ticket';
 export { ListBookingHistory } from './screens/list-booking-history';
 export { ListPeopleJoinEvent } from './screens/list-people-join-event';
 export { MainScreenZTicket } from './screens/main-screen-z-ticket';
-export { MapView } from './screens/map-view';
 export { QrCodeUserScreen } from './screens/qr-code-user-screen';
 export { SelectSeatScreen } from './screens/select-seat-screen';
 export { SelectTicketTypeWidget } from './screens/select-ticket-type-widget';

@@ -6,6 +6,7 @@ import { useRead, useWatch } from '@ui/registry';
 import { Bar, BarBalance } from '@ui/screen/bar';
 import { adaptiveDialog } from '@ui/sr/dialogs';
 import { noDataWidget } from '@ui/sr/placeholders';
+import { whenIdle } from '@ui/when-idle';
 import { NoDataWidget } from '@ui/widgets/no-data-widget';
 import { useEffect, useRef } from 'react';
 import { CategorySheet } from '../components/category-sheet';
@@ -15,7 +16,6 @@ import { TicketLogo } from '../components/ticket-logo';
 import { TicketSearchField } from '../components/ticket-search-field';
 import type { TicketItemModel } from '../models/ticket-records';
 import { HelpScreenTicket } from './help-screen-ticket';
-import { MapView } from './map-view';
 import { TicketFavoriteList } from './ticket-favorite-list';
 
 const ICONS = 'assets/icons/ticket_icons/';
@@ -38,6 +38,8 @@ export function DashBordScreen() {
     void catalogue.fetchCategories();
     void catalogue.fetchListTicket();
   }, [catalogue]);
+  // A card is the next tap: the map's code comes while nothing else runs.
+  useEffect(() => whenIdle(() => void nav.routes.preload('/MapView').catch(() => undefined)), [nav]);
   const unfocus = () => search.current?.blur();
 
   const openCategories = () => {
@@ -63,7 +65,7 @@ export function DashBordScreen() {
     unfocus();
     void views.saveUserView(String(item.id)).catch(() => undefined);
     await choice.setTicketItemSelect(item);
-    void nav.push(<MapView />, { name: '/MapView' });
+    void nav.pushNamed('/MapView');
   };
 
   // The tiles' captions are Khmer in every language.

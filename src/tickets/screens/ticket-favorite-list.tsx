@@ -9,7 +9,6 @@ import { useEffect, useRef } from 'react';
 import { ListTicketShimmer } from '../components/list-ticket-shimmer';
 import { MovieList } from '../components/movie-list';
 import { TicketLogo } from '../components/ticket-logo';
-import { MapView } from './map-view';
 
 /** The items the user marked: a heart takes one off once its request is answered. */
 export function TicketFavoriteList() {
@@ -47,7 +46,7 @@ export function TicketFavoriteList() {
               }}
               onOpen={async (item) => {
                 await choice.setTicketItemSelect(item);
-                void nav.push(<MapView />, { name: '/MapView' });
+                void nav.pushNamed('/MapView');
               }}
             />
           )}
