@@ -28,7 +28,6 @@ if (devScreensEnabled)
   DEV_ROUTES.push(devRoute('/dev/market-cart', 'Market cart check', () => import('./dev/market-cart-check')));
 
 /** What the market-era screens and the page directory have chosen, read by the list requests. */
-export { marketSelection } from './api/market-selection';
 
 // Types only: the states load with their first lookup.
 export type { FavoriteProvider, HomeRepo, MarketProvider, MProductController, ProductRepo };

@@ -1,11 +1,11 @@
 import { GlobalUrl } from '@core/global-url';
 import { setCurrentPosition } from '@core/globals';
-import { marketSelection } from '@market/index';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { pageFieldSelection } from './page-field-selection';
 import {
   getDirectoryPage,
   getPageField,
@@ -33,7 +33,7 @@ describe('the page directory queries', () => {
   beforeEach(() => {
     currentUserModel.value = undefined;
     setCurrentPosition(11.5621, 104.916);
-    marketSelection.selectedPageFieldId = 0;
+    pageFieldSelection.selectedPageFieldId = 0;
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('the page directory queries', () => {
 
   it("asks a field's pages by the chosen field, and the bookmarks by the user", async () => {
     signIn('12');
-    marketSelection.selectedPageFieldId = 3;
+    pageFieldSelection.selectedPageFieldId = 3;
     const coffee = await getZPageByField('0', 2);
     const marks = await getZPageByField('1', 1);
     expect(queries()).toEqual([

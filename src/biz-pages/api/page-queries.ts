@@ -2,12 +2,12 @@ import { realTextOrNull } from '@core/format/real-text';
 import { currentLat, currentLng, zPageFieldList } from '@core/globals';
 import { isJsonObject, jsonText, mapList } from '@core/json';
 import { SR } from '@core/sr';
-import { marketSelection } from '@market/index';
 import { currentUserModel } from '@models/current-user-model';
 import { ShopModel } from '@models/shop-model';
 import { AskedWhileIdle } from '@ui/nav/asked-while-idle';
 import { Group } from '../models/group';
 import { bizPagesOperations } from './biz-pages-operations';
+import { pageFieldSelection } from './page-field-selection';
 
 /** The page lists' paging: 20 a page, pages from 1, a page below 1 the first. */
 export const PAGE_SIZE = 20;
@@ -66,7 +66,7 @@ export async function fieldOrBookmarkPage(kind: string, page: number): Promise<S
     return pagesOf(
       await bizPagesOperations.sendJson('pagesOfField', {
         offset: offsetOf(page),
-        fields: String(marketSelection.selectedPageFieldId),
+        fields: String(pageFieldSelection.selectedPageFieldId),
         ...devicePosition(),
         user_bookmark_id: user,
       }),

@@ -1,8 +1,8 @@
 import './field-tile.css';
 import { SR } from '@core/sr';
-import { marketSelection } from '@market/index';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
+import { pageFieldSelection } from '../api/page-field-selection';
 import type { Group } from '../models/group';
 
 const MORE_ICON = 'assets/fields/z-page/23.png';
@@ -38,7 +38,7 @@ export function FieldTile({ field, look }: { field: Group; look: 'grid' | 'dialo
       type="button"
       className={`zv-field-tile zv-field-tile-${look}`}
       onClick={() => {
-        marketSelection.selectedPageFieldId = SR.toInt(field.id);
+        pageFieldSelection.selectedPageFieldId = SR.toInt(field.id);
         void nav.pushNamed('/PageHomeWidget', { title: field.name, listKind: '0' });
       }}
     >

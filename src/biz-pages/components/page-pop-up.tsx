@@ -1,8 +1,8 @@
 import './page-pop-up.css';
 import { useS } from '@l10n/index';
-import { marketSelection } from '@market/index';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { CloseCircleFill } from 'antd-mobile-icons';
+import { pageFieldSelection } from '../api/page-field-selection';
 import type { Group } from '../models/group';
 import { FieldTile } from './field-tile';
 
@@ -20,7 +20,7 @@ export function PagePopUp({ data }: { data: readonly Group[] }) {
           className="zv-page-fields-dialog-close"
           aria-label={s.biz_page_close}
           onClick={() => {
-            marketSelection.selectedPageFieldId = 0;
+            pageFieldSelection.selectedPageFieldId = 0;
             nav.remove(route);
           }}
         >

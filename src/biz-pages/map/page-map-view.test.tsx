@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { GlobalUrl } from '@core/global-url';
 import { setCurrentPosition } from '@core/globals';
-import { marketSelection } from '@market/index';
 import type { FakeImageCodec } from '@platform/image-codec';
 import type { StandInMaps } from '@platform/maps-standin';
 import { renderScreen } from '@test/render-screen';
@@ -9,6 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { pageFieldSelection } from '../api/page-field-selection';
 import { clusterLabelLayout, getClusterMarker } from './cluster-marker';
 import { PageMapView, pagePosition } from './page-map-view';
 
@@ -37,7 +37,7 @@ describe('PageMapView', () => {
 
   beforeEach(() => {
     setCurrentPosition(11.55, 104.92);
-    marketSelection.selectedPageFieldId = 0;
+    pageFieldSelection.selectedPageFieldId = 0;
     fieldQueries.length = 0;
     directoryOffsets.length = 0;
     fieldAnswer = () => HttpResponse.json({ success: true, data: FIELD_2 });
@@ -149,10 +149,10 @@ describe('PageMapView', () => {
     const { nav, settle } = await open();
     fireEvent.click(chip('Coffee'));
     await settle();
-    expect(marketSelection.selectedPageFieldId).toBe(3);
+    expect(pageFieldSelection.selectedPageFieldId).toBe(3);
     act(() => nav.pop());
     await settle();
-    expect(marketSelection.selectedPageFieldId).toBe(0);
+    expect(pageFieldSelection.selectedPageFieldId).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 

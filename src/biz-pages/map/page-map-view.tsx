@@ -2,7 +2,6 @@ import './page-map-view.css';
 import { GPSController } from '@core/gps-controller';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
-import { marketSelection } from '@market/index';
 import type { ShopModel } from '@models/shop-model';
 import type { CameraPosition, LatLng, MapController, MapMarker } from '@platform/maps';
 import { platform } from '@platform/platform';
@@ -15,6 +14,7 @@ import { useLifetime } from '@ui/use-lifetime';
 import { DotLoading } from 'antd-mobile';
 import { FilterOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
+import { pageFieldSelection } from '../api/page-field-selection';
 import { getPageField, getZPage, getZPageByField } from '../api/page-queries';
 import { BizPageTab } from '../components/biz-page-tab';
 import type { Group } from '../models/group';
@@ -109,14 +109,14 @@ export function PageMapView() {
     },
     () => {
       clearTimeout(handOver.current);
-      marketSelection.selectedPageFieldId = 0;
+      pageFieldSelection.selectedPageFieldId = 0;
     },
   );
 
   const chooseField = async (index: number, field: Group) => {
     setSelectedFieldIndex(index);
     void OverlayLoading.show();
-    marketSelection.selectedPageFieldId = SR.toInt(field.id);
+    pageFieldSelection.selectedPageFieldId = SR.toInt(field.id);
     const asked = ++request.current;
     const pages = await getZPageByField('0', 1);
     void OverlayLoading.dismiss();

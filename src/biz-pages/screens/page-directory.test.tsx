@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { GlobalUrl } from '@core/global-url';
 import { zPageFieldList } from '@core/globals';
-import { marketSelection } from '@market/index';
 import { ShopModel } from '@models/shop-model';
 import { FAILING_ANSWERS } from '@test/failing-answers';
 import { renderScreen } from '@test/render-screen';
@@ -9,6 +8,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { pageFieldSelection } from '../api/page-field-selection';
 import { PageGridLayoutWidget } from '../components/page-grid-layout-widget';
 import { PageListLayoutWidget } from '../components/page-list-layout-widget';
 import { SHowLIstAndgride } from '../components/show-list-and-gride';
@@ -35,7 +35,7 @@ describe('the page directory', () => {
   const standIns = useStandIns();
 
   beforeEach(() => {
-    marketSelection.selectedPageFieldId = 0;
+    pageFieldSelection.selectedPageFieldId = 0;
   });
 
   describe('its field grid', () => {
@@ -68,11 +68,11 @@ describe('the page directory', () => {
       ).toEqual(['', ...fields(12).map((f) => f.name)]);
       await user.click(within(dialog).getByRole('button', { name: 'Field 11' }));
       expect(await screen.findByText('field list Field 11 0')).toBeInTheDocument();
-      expect(marketSelection.selectedPageFieldId).toBe(11);
+      expect(pageFieldSelection.selectedPageFieldId).toBe(11);
       expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'dialog', 'page']);
       nav.pop();
       await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Close' }));
-      expect([marketSelection.selectedPageFieldId, nav.entries.length]).toEqual([0, 1]);
+      expect([pageFieldSelection.selectedPageFieldId, nav.entries.length]).toEqual([0, 1]);
     });
 
     it('a field tile opens its pages', async () => {
@@ -80,7 +80,7 @@ describe('the page directory', () => {
       const { user } = renderScreen(<PageWidget embedded={false} />, { routes: STUBS });
       await user.click(await screen.findByRole('button', { name: 'Field 2' }));
       expect(await screen.findByText('field list Field 2 0')).toBeInTheDocument();
-      expect(marketSelection.selectedPageFieldId).toBe(2);
+      expect(pageFieldSelection.selectedPageFieldId).toBe(2);
     });
   });
 
@@ -261,7 +261,7 @@ describe('the page directory', () => {
     );
 
     it("lists the chosen field's pages", async () => {
-      marketSelection.selectedPageFieldId = 3;
+      pageFieldSelection.selectedPageFieldId = 3;
       renderScreen(<PageHomeWidget title="Coffee" listKind="0" />);
       expect(await screen.findByRole('button', { name: 'Angkor Coffee' })).toBeInTheDocument();
     });

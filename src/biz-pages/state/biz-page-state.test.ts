@@ -1,7 +1,6 @@
 import { GlobalUrl } from '@core/global-url';
 import { zPageFieldList } from '@core/globals';
 import { Status } from '@core/state/status';
-import { marketSelection } from '@market/index';
 import { currentUserModel } from '@models/current-user-model';
 import { ShopModel } from '@models/shop-model';
 import { UserModel } from '@models/user-model';
@@ -10,6 +9,7 @@ import { settle } from '@test/settle';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { pageFieldSelection } from '../api/page-field-selection';
 import { BizPageController, nextLayout } from './biz-page-controller';
 import { BizPageController2 } from './biz-page-controller2';
 import { BizPageNotifier } from './biz-page-notifier';
@@ -49,7 +49,7 @@ describe('the business-page lists', () => {
 
   beforeEach(() => {
     currentUserModel.value = undefined;
-    marketSelection.selectedPageFieldId = 0;
+    pageFieldSelection.selectedPageFieldId = 0;
     offsets = [];
   });
 
@@ -160,7 +160,7 @@ describe('the business-page lists', () => {
     });
 
     it('lists the pages of the chosen field', async () => {
-      marketSelection.selectedPageFieldId = 3;
+      pageFieldSelection.selectedPageFieldId = 3;
       const n = new BizPageNotifier();
       n.listKind = '0';
       await n.loadMoreShopByField();
@@ -195,7 +195,7 @@ describe('the business-page lists', () => {
       const late = n.loadMoreShopByField();
       n.reset();
       n.listKind = '0';
-      marketSelection.selectedPageFieldId = 2;
+      pageFieldSelection.selectedPageFieldId = 2;
       await n.loadMoreShopByField();
       release();
       await late;

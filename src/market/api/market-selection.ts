@@ -1,5 +1,5 @@
 /**
- * What the screens leading to a market-era product or page list have chosen; the requests read
+ * What the screens leading to a market-era product list have chosen; the requests read
  * these when they are sent. Before any screen sets them: no search text, all groups and fields.
  */
 export const marketSelection = {
@@ -10,6 +10,4 @@ export const marketSelection = {
   /** "0" for all. */
   selectedFieldId: '0',
   selectedMarketId: '0',
-  /** The field of the business-page list; 0 when the page map is closed. */
-  selectedPageFieldId: 0,
 };
