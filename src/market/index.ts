@@ -55,17 +55,17 @@ export async function getCurrentLocation(): Promise<void> {
 }
 
 /** The food merchant's orders waiting for acceptance; none without a food login (see the order requests). */
-export async function merchantWaitingOrders(): Promise<Order[] | undefined> {
+async function merchantWaitingOrders(): Promise<Order[] | undefined> {
   return (await import('./api/order-repository')).getOrderForDriversBeforeAcceptMerchant();
 }
 
 /** The food merchant's accepted orders; none without a market login. */
-export async function merchantOrderHistory(): Promise<Order[] | undefined> {
+async function merchantOrderHistory(): Promise<Order[] | undefined> {
   return (await import('./api/order-repository')).getOrderForDriversAfterAcceptMerchant();
 }
 
 /** The food merchant accepts an order; the decoded answer. */
-export async function merchantAcceptOrder(orderId: string): Promise<unknown> {
+async function merchantAcceptOrder(orderId: string): Promise<unknown> {
   return (await import('./api/order-repository')).merchantAcceptOrder(orderId);
 }
 
@@ -192,6 +192,12 @@ export function install(ctx: InstallContext): void {
       prefetch: () => foodHomeAhead(ctx.registry),
     }),
   );
+  // The membership's merchant screen lists and accepts the food orders.
+  ctx.hooks.foodMerchantOrders = {
+    waiting: merchantWaitingOrders,
+    history: merchantOrderHistory,
+    accept: merchantAcceptOrder,
+  };
   ctx.hooks.pushActiveFoodOrders = () =>
     void import('./orders/order-history-controller')
       .then((m) => new m.OrderHistoryController().fetchOrderActive())

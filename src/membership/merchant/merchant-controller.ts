@@ -1,8 +1,33 @@
+import { appHooks } from '@core/app-hooks';
 import { zBehaviorSubjectsNX, zSubjectNX } from '@core/globals';
 import { ValueNotifier } from '@core/value-notifier';
 import { ValueSubject } from '@core/value-subject';
-import { merchantOrderHistory, merchantWaitingOrders } from '@market/index';
 import type { Order } from '@models/order';
+
+/** The food merchant's orders, which the market area serves. */
+export interface FoodMerchantOrders {
+  /** The orders waiting for acceptance; none without a food login. */
+  waiting(): Promise<Order[] | undefined>;
+  /** The accepted orders; none without a market login. */
+  history(): Promise<Order[] | undefined>;
+  /** Accepts an order; the decoded answer. */
+  accept(orderId: string): Promise<unknown>;
+}
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    foodMerchantOrders: FoodMerchantOrders;
+  }
+}
+
+// Without the market area there is no food login, so no list to show.
+const merchantWaitingOrders = async () => appHooks.foodMerchantOrders?.waiting();
+const merchantOrderHistory = async () => appHooks.foodMerchantOrders?.history();
+
+/** Accepts the food order `orderId`; the decoded answer, none without the market area. */
+export async function merchantAcceptOrder(orderId: string): Promise<unknown> {
+  return appHooks.foodMerchantOrders?.accept(orderId);
+}
 
 export const MERCHANT_ORDER_KEY = 'MerchantOrderKey';
 export const MERCHANT_ORDER_HISTORY_KEY = 'MerchantOrderHistoryKey';

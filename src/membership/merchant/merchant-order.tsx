@@ -5,7 +5,6 @@ import './merchant-order.css';
 import { formatDate } from '@core/format/date-pattern';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
-import { merchantAcceptOrder } from '@market/index';
 import type { Order } from '@models/order';
 import { Helper } from '@ui/helper-views';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
@@ -21,6 +20,7 @@ import {
   MERCHANT_ORDER_HISTORY_KEY,
   MERCHANT_ORDER_KEY,
   MerchantController,
+  merchantAcceptOrder,
   merchantSubject,
   renewMerchantSubjects,
 } from './merchant-controller';
