@@ -67,23 +67,18 @@ const table = () => import('./area-table');
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
   ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx.registry));
+  // The membership's shop list, and the payment of a package plan.
+  ctx.hooks.shopMemberships = fetchShopMemberships;
+  ctx.hooks.upgradeSellerPackage = upgradeSellerPackage;
 }
 
 /** The user's shop memberships, loaded with its first use. */
-export async function fetchShopMemberships(userId: string): Promise<ShopMemberOwnerModel[]> {
+async function fetchShopMemberships(userId: string): Promise<ShopMemberOwnerModel[]> {
   return new (await import('./api/seller-api')).SellerAPI().fetchShopMemberOwnerRepo(userId);
 }
 
-/**
- * The seller centre's owner: the current membership's user when one is chosen, else the signed-in
- * user; loaded with its first use.
- */
-export async function shopOwnerUserId(): Promise<string> {
-  return (await import('@models/current-shop-membership')).ownerUserId();
-}
-
 /** The seller centre's package upgrade (see `SellerAPI`), loaded with its first use. */
-export async function upgradeSellerPackage(
+async function upgradeSellerPackage(
   paymentMethod: string,
   packageId: string,
   tranId: string,

@@ -17,6 +17,7 @@ import { install as installMembership } from '@membership/index';
 import { currentUserModel } from '@models/current-user-model';
 import { currentUser, getStorageUser, zUserShop } from '@models/globals';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
+import { install as installSeller } from '@seller/index';
 import { install as installShop } from '@shop/index';
 import { settle as turns } from '@test/settle';
 import { waitFor } from '@testing-library/react';
@@ -273,6 +274,8 @@ describe('UserController', () => {
     it("a shop user's seller-centre lists leave beside the push token's registration, not after its answer", async () => {
       const hooks = { ...appHooks };
       installMembership({ registry: new Registry(), routes: new RouteTable(), hooks: appHooks });
+      // The memberships among those lists are the seller centre's.
+      installSeller({ registry: new Registry(), routes: new RouteTable(), hooks: appHooks });
       let release = () => {};
       const held = new Promise<void>((r) => {
         release = r;

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { appHooks } from '@core/app-hooks';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { Status } from '@core/state/status';
@@ -6,9 +7,11 @@ import { currentShopMembership, setCurrentShopMembership } from '@models/current
 import { currentUserModel } from '@models/current-user-model';
 import { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import { UserModel } from '@models/user-model';
+import { install as installSeller } from '@seller/index';
 import { NavigatorState, RouteTable } from '@ui/navigator';
+import { Registry } from '@ui/registry';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import type * as repo from '../api/shop-repo';
 import { shopPorts } from '../components/shop-ports';
@@ -36,6 +39,9 @@ describe('ShopProvider', () => {
   let seen: Array<{ path: string; body: string }> = [];
   const asked = (path: string) => seen.filter((r) => r.path.startsWith(path));
   let provider: ShopProvider;
+
+  // The memberships come from the seller centre, as in the app.
+  beforeAll(() => installSeller({ registry: new Registry(), routes: new RouteTable(), hooks: appHooks }));
 
   /** The shop API answering one path with a fixed body, each request kept in `seen`. */
   function on(method: 'get' | 'post', path: string, body: JsonBodyType, status = 200): void {

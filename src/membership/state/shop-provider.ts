@@ -1,3 +1,4 @@
+import { appHooks } from '@core/app-hooks';
 import { realText } from '@core/format/real-text';
 import { currentLat, currentLng } from '@core/globals';
 import { isJsonObject, jsonText, mapList } from '@core/json';
@@ -16,7 +17,6 @@ import { ShopModel } from '@models/shop-model';
 import type { ImageSource } from '@platform/image-picker';
 import { platform } from '@platform/platform';
 import { scannedObject } from '@platform/scanned-code';
-import { fetchShopMemberships } from '@seller/index';
 import { CompressImage } from '@ui/compress/compress-image';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
@@ -24,6 +24,17 @@ import type { LoadingOverlayPort } from '@ui/loader/loading-overlay';
 import type { getImagePath } from '@ui/sr/permissions';
 import * as repo from '../api/shop-repo';
 import { DeliverListModel, SearchUserShopModel, ShopMemberListModel } from '../models/shop-member-records';
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** The user's shop memberships, which the seller centre fills, loaded with its first use. */
+    shopMemberships: (userId: string) => Promise<ShopMemberOwnerModel[]>;
+  }
+}
+
+/** The user's shop memberships; without the seller centre the user has none. */
+const fetchShopMemberships = async (userId: string): Promise<ShopMemberOwnerModel[]> =>
+  appHooks.shopMemberships ? appHooks.shopMemberships(userId) : [];
 
 /** The roles offered when a member is added, in this order. */
 export const MEMBER_TYPES = ['normal', 'seller', 'admin'] as const;

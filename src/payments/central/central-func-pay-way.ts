@@ -13,7 +13,6 @@ import {
 import { jsonText, SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
-import { upgradeSellerPackage } from '@seller/index';
 import type { BuildContext } from '@ui/go-route';
 import { Loader } from '@ui/loader/norvika/loader';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
@@ -32,7 +31,16 @@ declare module '@core/app-hooks' {
   interface AppHooks {
     /** Registers a paid boost plan for a page or post; the account area fills it. */
     purchaseBoost: (boostId: string, tranId: string) => Promise<unknown>;
+    /** Upgrades the seller centre's package once paid; the seller area fills it. */
+    upgradeSellerPackage: (paymentMethod: string, packageId: string, tranId: string) => Promise<JsonObject>;
   }
+}
+
+/** The package upgrade; without the seller centre there is no package to upgrade. */
+function upgradeSellerPackage(paymentMethod: string, packageId: string, tranId: string): Promise<JsonObject> {
+  const upgrade = appHooks.upgradeSellerPackage;
+  if (!upgrade) return Promise.reject(new Error('No seller centre in this app'));
+  return upgrade(paymentMethod, packageId, tranId);
 }
 
 /** The boost's registration; without the account area's there is nothing to register with. */

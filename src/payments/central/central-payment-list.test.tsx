@@ -7,7 +7,6 @@ import { Notifier } from '@core/notifier';
 import { currentUserModel } from '@models/current-user-model';
 import { UserModel } from '@models/user-model';
 import { type FakePlatform, installFakePlatform } from '@platform/fake-platform';
-import { upgradeSellerPackage } from '@seller/index';
 import { inStep } from '@test/in-step';
 import { renderScreen } from '@test/render-screen';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -135,7 +134,7 @@ describe('CentralPaymentList', () => {
   beforeAll(async () => {
     await walletRepository();
     await inStep(async () => appHooks.purchaseBoost?.('1', '9')).catch(() => undefined);
-    await inStep(() => upgradeSellerPackage('ABA', '2', 'T0')).catch(() => undefined);
+    await inStep(async () => appHooks.upgradeSellerPackage?.('ABA', '2', 'T0')).catch(() => undefined);
     standIns.state.reset();
   });
 

@@ -6,10 +6,10 @@ import { ACCEPTED, refused, runOnce } from '@core/once/run-once';
 import { PagedList } from '@core/paged-list';
 import { SR } from '@core/sr';
 import { currentS } from '@l10n/index';
+import { ownerUserId } from '@models/current-shop-membership';
 import { currentUserModel } from '@models/current-user-model';
 import type { PermissionKind, PermissionStatus } from '@platform/permissions';
 import { platform } from '@platform/platform';
-import { shopOwnerUserId } from '@seller/index';
 import { compressObject } from '@ui/compress/band-compress';
 import { BandCompressor, type CompressedFile } from '@ui/compress/band-compressor';
 import { TextEditingController } from '@ui/form/text-editing-controller';
@@ -165,7 +165,7 @@ export class AgencyExpressProvider extends Notifier {
   /** Adds a sender shop under the seller centre's owner; 0 means created. */
   async onCreateShop(): Promise<number> {
     const error = await AgencyAPI.createShopSender(
-      await shopOwnerUserId(),
+      ownerUserId(),
       this.createShopNameController.text,
       this.searchController.text,
     );
@@ -254,7 +254,7 @@ export class AgencyExpressProvider extends Notifier {
       sender_phone: this.senderPhoneController.text,
       receive_phone: this.receiverPhoneController.text,
       address: this.addressController.text,
-      user_id: await shopOwnerUserId(),
+      user_id: ownerUserId(),
       shop_sender_id: jsonText(this.selectedShop?.id),
     };
     const photo = this.compressedFile?.file;

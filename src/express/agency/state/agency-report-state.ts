@@ -1,7 +1,7 @@
 import { decodeObject, type JsonObject, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { SR } from '@core/sr';
-import { shopOwnerUserId } from '@seller/index';
+import { ownerUserId } from '@models/current-shop-membership';
 import type { ShowDatePicker } from '@ui/form/date-time-dialogs';
 import type { BuildContext } from '@ui/go-route';
 import { type ShopExpressDetailModel, shopExpressDetailFromJson } from '../models/express-report-models';
@@ -86,7 +86,7 @@ export abstract class AgencyReportState<S, D extends Record<string, string>> ext
 
   private async base(status: string): Promise<ReportValues> {
     return {
-      user_id: await shopOwnerUserId(),
+      user_id: ownerUserId(),
       from_date: this.fromDate,
       to_date: this.toDate,
       delivery_status: status,
