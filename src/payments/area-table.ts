@@ -1,4 +1,4 @@
-import { paidCartOrders } from '@shop/index';
+import { paidCartOrders } from '@ui/areas/paid-cart-orders';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import type { RouteArgs, RouteBuilders } from '@ui/navigator';

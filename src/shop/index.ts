@@ -3,6 +3,7 @@ import type { DynamicCurrency } from '@core/http/shop-api/dynamic-currency';
 import { isLoggedIn } from '@core/http/shop-api/shop-api-values';
 import type { Order } from '@models/shop-api/order-mini-response';
 import type { Shop } from '@models/shop-api/shop-response';
+import type { PaidCartOrders } from '@ui/areas/paid-cart-orders';
 import { preloadPictures } from '@ui/images/image-cache';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
@@ -11,7 +12,6 @@ import { withStates } from '@ui/nav/with-states';
 import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import { lazy } from 'react';
-import type { PaidCartOrders } from './api/paid-cart-orders';
 import type { AppUpdateAddressWidgetProps } from './cart/screens/app-update-address-widget';
 import type { MapLocationProps } from './cart/screens/map-location';
 import type { CartProvider, CouponProvider } from './cart/state/cart-provider';
@@ -217,6 +217,8 @@ const catalogueApi = {
 /** The shop's public face: what it registers at start-up and what it hands to lower layers. */
 export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
+  // A gateway payment of the payments area orders the cart once paid.
+  ctx.hooks.paidCartOrders = paidCartOrders;
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
   ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx));
   // Here rather than in the table: their first answers are asked at the tap, beside their code,

@@ -1,3 +1,4 @@
+import { appHooks } from '@core/app-hooks';
 import { abaPaymentPending, setAbaPaymentPending } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { jsonText } from '@core/sr';
@@ -56,6 +57,8 @@ describe('the waiting screen of a gateway payment', () => {
 
   // The shop's requests load with their first use; loaded here, they answer within fake time.
   beforeAll(async () => {
+    // The shop's side of the payment, as the shop area fills it in the app.
+    appHooks.paidCartOrders = paidCartOrders;
     await (await paidCartOrders()).newestOrderId().catch(() => undefined);
   });
 

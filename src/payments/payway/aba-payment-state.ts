@@ -3,7 +3,7 @@ import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
 import type { AppLifecycle } from '@platform/app-lifecycle';
 import { platform } from '@platform/platform';
-import { paidCartOrders } from '@shop/index';
+import { paidCartOrders } from '@ui/areas/paid-cart-orders';
 import type { ABAPayWayController } from './aba-payway-controller';
 import { PAID_CART, PAYWAY_ORDER } from './paid-unplaced';
 import { PayWayWatch } from './pay-way-watch';

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 
+import { appHooks } from '@core/app-hooks';
 import { setAbaPaymentPending } from '@core/globals';
 import { hostOf } from '@core/hosts';
 import { paidCartOrders } from '@shop/index';
@@ -23,6 +24,8 @@ describe('ABA', () => {
   let nav: NavigatorState;
 
   beforeAll(async () => {
+    // The shop's side of the payment, as the shop area fills it in the app.
+    appHooks.paidCartOrders = paidCartOrders;
     await (await paidCartOrders()).newestOrderId().catch(() => undefined);
   });
 

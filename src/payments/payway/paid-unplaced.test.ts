@@ -1,9 +1,11 @@
+import { appHooks } from '@core/app-hooks';
 import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken, shopLoginValues, userId } from '@core/http/shop-api/shop-login-values';
 import { runOnce } from '@core/once/run-once';
 import { StorageService } from '@core/storage/storage-service';
+import { paidCartOrders } from '@shop/index';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
 import { tokenFor } from '../../../backends/roles/shop-account';
 import { PAID_CART, PAYWAY_ORDER, paidUnplaced } from './paid-unplaced';
@@ -38,6 +40,11 @@ describe('a paid PayWay payment whose order is not known', () => {
 });
 
 describe('a paid payment kept by an earlier version of the app', () => {
+  // Its order is looked for in the shop's order lists, as the shop area fills them in the app.
+  beforeAll(() => {
+    appHooks.paidCartOrders = paidCartOrders;
+  });
+
   const standIns = useStandIns();
 
   it('is taken over once, then known through a logout until its order is placed', async () => {

@@ -2,7 +2,7 @@ import { isAbsent, jsonText, mustMap, mustText } from '@core/json';
 import { heldIntents, runOnce } from '@core/once/run-once';
 import { SharedValue } from '@core/shared-value';
 import { EARLIER_PAID_UNPLACED_KEY } from '@core/storage/preference-keys';
-import { paidCartOrders } from '@shop/index';
+import { paidCartOrders } from '@ui/areas/paid-cart-orders';
 
 /** The road of a shop order paid through PayWay: its intent is kept from the paid answer until the order is known. */
 export const PAYWAY_ORDER = 'payway.shop-order';
