@@ -219,6 +219,10 @@ export function install(ctx: InstallContext): void {
   ctx.hooks.shopLoginFlag = isLoggedIn;
   // A gateway payment of the payments area orders the cart once paid.
   ctx.hooks.paidCartOrders = paidCartOrders;
+  // The app's sign-in and logout carry the shop's login; the delivery's order opens a seller chat.
+  ctx.hooks.shopSignIn = shopSignIn;
+  ctx.hooks.shopSignOut = shopSignOut;
+  ctx.hooks.sellerChat = onTapSellerChat;
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
   ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx));
   // Here rather than in the table: their first answers are asked at the tap, beside their code,
@@ -275,7 +279,7 @@ export function install(ctx: InstallContext): void {
 }
 
 /** The chat dialog with a product's seller, loaded with its first use. */
-export async function onTapSellerChat(nav: NavigatorState, productId: string): Promise<unknown> {
+async function onTapSellerChat(nav: NavigatorState, productId: string): Promise<unknown> {
   return (await import('./catalogue/components/product-dialogs')).onTapSellerChat(nav, productId);
 }
 
@@ -288,13 +292,13 @@ export async function startShopSession(): Promise<void> {
  * The shop step of the app's sign-in, loaded with its first use; `signedIn` runs once the shop
  * login is kept, before the push token is registered.
  */
-export async function shopSignIn(phone: string, signedIn?: () => void): Promise<{ refusal?: string }> {
+async function shopSignIn(phone: string, signedIn?: () => void): Promise<{ refusal?: string }> {
   const answer = await (await import('./session/shop-sign-in')).shopSignIn(phone, signedIn);
   return answer.result === true ? {} : { refusal: answer.message };
 }
 
 /** Empties the shop's login values in memory and in storage (logout). */
-export async function shopSignOut(): Promise<void> {
+async function shopSignOut(): Promise<void> {
   new (await import('./session/auth-helper')).AuthHelper().clearUserData();
 }
 

@@ -15,7 +15,7 @@ import { currentUser, setGetStorageUser, setZUserShop } from '@models/globals';
 import { User } from '@models/user';
 import { UserModel } from '@models/user-model';
 import { platform } from '@platform/platform';
-import { shopSignIn, shopSignOut } from '@shop/index';
+import { shopSignIn, shopSignOut } from '@ui/areas/shop-session';
 import { BaseController } from '@ui/base-controller';
 import { hideCurrentSnackBar, showSnackBar } from '@ui/dialogs/snack-bar';
 import { currentTheme, GREEN } from '@ui/loader/theme-data';

@@ -1,5 +1,5 @@
 import { firebaseToken } from '@core/globals';
-import { shopSignOut } from '@shop/index';
+import { shopSignOut } from '@ui/areas/shop-session';
 import type { Registry } from '@ui/registry';
 
 /**

@@ -1,6 +1,6 @@
 import { isLoggedIn } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
-import { shopSignOut } from '@shop/index';
+import { shopSignOut } from '@ui/areas/shop-session';
 import { useNavigator } from '@ui/navigator';
 import { useNotifier } from '@ui/use-notifier';
 import { DrawerEntry, DrawerPanel } from '@ui/widgets/drawer';

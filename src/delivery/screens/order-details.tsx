@@ -1,3 +1,4 @@
+import { appHooks } from '@core/app-hooks';
 import { themeColor } from '@ui/theme';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import './order-details.css';
@@ -6,10 +7,9 @@ import { isJsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
 import { type S, useS } from '@l10n/index';
 import type { Order } from '@models/shop-api/order-mini-response';
-import { onTapSellerChat } from '@shop/index';
 import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
-import { useNavigator, usePrefetched } from '@ui/navigator';
+import { type NavigatorState, useNavigator, usePrefetched } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { showContact } from '@ui/sr/contact';
@@ -38,6 +38,13 @@ import type {
   DeliveryBoyOrderDetailProvider,
   OrderAnswers,
 } from '../state/delivery-boy-order-detail-provider';
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** The chat dialog with a product's seller, which the shop area fills, loaded with its first use. */
+    sellerChat: (nav: NavigatorState, productId: string) => Promise<unknown>;
+  }
+}
 
 const STEPS: ReadonlyArray<{ label: (s: S) => string; icon: ReactNode; tone: string }> = [
   { label: (s) => s.order_placed, icon: <UnorderedListOutline />, tone: 'placed' },
@@ -239,7 +246,8 @@ function ChatWithSeller({ item, sellerName }: { item: OrderItem; sellerName: str
   const product = useRead('shop.NewShopProductDetailNotifier');
   const open = async () => {
     await product.fetchSellerInfo(item.productName ?? '', sellerName);
-    await onTapSellerChat(nav, String(item.productId));
+    // Without the shop area there is no seller to chat with.
+    await appHooks.sellerChat?.(nav, String(item.productId));
   };
   return (
     <button type="button" className="zv-order-details-chat" onClick={() => void open()}>
