@@ -4,14 +4,15 @@ import { jsonText, SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { hideCurrentSnackBar } from '@ui/dialogs/snack-bar';
-import { Form, FormState, useFormField } from '@ui/form/form';
+import { CashMoveForm } from '@ui/form/cash-move-form';
+import { FormState } from '@ui/form/form';
 import { GoRoute } from '@ui/go-route';
+import { digitsOnlyFilter } from '@ui/helper-views';
 import { useNavigator } from '@ui/navigator';
 import { type RegistryEntries, useRegistry } from '@ui/registry';
 import { useNotifier } from '@ui/use-notifier';
-import { Button, Input, NavBar } from 'antd-mobile';
 import { PayCircleOutline, PhoneFill } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 export interface AgencyWithdrawalProps {
   debitedUserId: string;
@@ -24,47 +25,6 @@ export function withdrawalRows(amountText: string): [string, string, string] {
   const amount = SR.toDouble(amountText);
   const price = (n: number) => `$${n.toFixed(2)}`;
   return [price(-amount), price(amount), price(-amount)];
-}
-
-function Field({
-  hint,
-  icon,
-  value,
-  onChange,
-  readOnly,
-  required,
-}: {
-  hint: string;
-  icon: ReactNode;
-  value: string;
-  onChange?: (v: string) => void;
-  readOnly?: boolean;
-  /** The message an empty field gives; optional fields have none. */
-  required?: string;
-}) {
-  const { errorText, didChange } = useFormField({
-    value: () => value,
-    validator: required ? (v) => (v.trim() === '' ? required : null) : undefined,
-  });
-  return (
-    <div className="zv-agency-withdrawal-field">
-      <div className="zv-agency-withdrawal-field-line">
-        {icon}
-        <Input
-          aria-label={hint}
-          placeholder={hint}
-          value={value}
-          readOnly={readOnly}
-          inputMode={required ? 'numeric' : undefined}
-          onChange={(v) => {
-            onChange?.(required ? v.replace(/\D/g, '') : v);
-            didChange();
-          }}
-        />
-      </div>
-      {errorText ? <div className="zv-agency-withdrawal-field-error">{errorText}</div> : null}
-    </div>
-  );
 }
 
 /** Looks the agency transfer state up once its module has loaded. */
@@ -105,66 +65,51 @@ export function AgencyWithdrawal({ debitedUserId, receiverPhone }: AgencyWithdra
   };
 
   const [toWithdraw, cash, fromAccount] = withdrawalRows(values?.amount ?? '');
-  const row = (label: string, value: string, variant?: 'out' | 'total') => (
-    <div
-      className={
-        variant ? `zv-agency-withdrawal-row zv-agency-withdrawal-row-${variant}` : 'zv-agency-withdrawal-row'
-      }
-    >
-      <span>{label}</span>
-      <span>{value}</span>
-    </div>
-  );
+  const required = (message: string) => (v: string) => (v.trim() === '' ? message : null);
   return (
-    <div className="zv-agency-withdrawal">
-      <NavBar onBack={() => GoRoute.backTo(nav)}>{s.withdrawal}</NavBar>
-      <div className="zv-agency-withdrawal-user">
-        <img
-          src={user?.profile ? `${hostOf('media')}${user.profile}` : undefined}
-          alt=""
-          width={100}
-          height={100}
-          className="zv-agency-withdrawal-photo"
-        />
-        <strong>{jsonText(user?.name).toUpperCase()}</strong>
-        <span>{jsonText(user?.phone)}</span>
-      </div>
-      <Form formKey={form}>
-        <Field
-          hint={s.agency_withdrawal_to_phone}
-          icon={<PhoneFill aria-hidden />}
-          value={values?.receiverPhone ?? ''}
-          readOnly
-          required={s.agency_withdrawal_to_phone_required}
-        />
-        <Field
-          hint={s.agency_withdrawal_amount}
-          icon={<PayCircleOutline aria-hidden />}
-          value={values?.amount ?? ''}
-          onChange={(v) => transfer?.setAmount(v)}
-          required={s.agency_withdrawal_amount_required}
-        />
-        <Field
-          hint={s.agency_withdrawal_remark}
-          icon={null}
-          value={values?.remark ?? ''}
-          onChange={(v) => transfer?.setRemark(v)}
-        />
-      </Form>
-      <div className="zv-agency-withdrawal-summary">
-        <h2 className="zv-agency-withdrawal-summary-title">{s.agency_withdrawal_summary}</h2>
-        <section aria-label={s.agency_withdrawal_summary} className="zv-agency-withdrawal-summary-box">
-          {row(s.agency_withdrawal_to_withdraw, toWithdraw, 'out')}
-          {row(s.agency_withdrawal_cash_received, cash)}
-          <hr className="zv-agency-withdrawal-rule" />
-          {row(s.agency_withdrawal_from_account, fromAccount, 'total')}
-        </section>
-      </div>
-      <div className="zv-agency-withdrawal-action">
-        <Button block color="primary" size="large" onClick={withdraw}>
-          {s.withdrawal}
-        </Button>
-      </div>
-    </div>
+    <CashMoveForm
+      kind="zv-agency-withdrawal"
+      title={s.withdrawal}
+      onBack={() => GoRoute.backTo(nav)}
+      user={{
+        photo: user?.profile ? `${hostOf('media')}${user.profile}` : undefined,
+        name: jsonText(user?.name).toUpperCase(),
+        phone: jsonText(user?.phone),
+      }}
+      form={form}
+      fields={[
+        {
+          hint: s.agency_withdrawal_to_phone,
+          icon: <PhoneFill aria-hidden />,
+          value: values?.receiverPhone ?? '',
+          readOnly: true,
+          inputMode: 'numeric',
+          keep: digitsOnlyFilter,
+          validator: required(s.agency_withdrawal_to_phone_required),
+        },
+        {
+          hint: s.agency_withdrawal_amount,
+          icon: <PayCircleOutline aria-hidden />,
+          value: values?.amount ?? '',
+          onChange: (v) => transfer?.setAmount(v),
+          inputMode: 'numeric',
+          keep: digitsOnlyFilter,
+          validator: required(s.agency_withdrawal_amount_required),
+        },
+        {
+          hint: s.agency_withdrawal_remark,
+          value: values?.remark ?? '',
+          onChange: (v) => transfer?.setRemark(v),
+        },
+      ]}
+      rows={[
+        { label: s.agency_withdrawal_to_withdraw, value: toWithdraw, variant: 'out' },
+        { label: s.agency_withdrawal_cash_received, value: cash },
+        'rule',
+        { label: s.agency_withdrawal_from_account, value: fromAccount, variant: 'total' },
+      ]}
+      apart
+      onSubmit={withdraw}
+    />
   );
 }
