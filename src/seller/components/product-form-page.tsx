@@ -1,24 +1,22 @@
 import './product-form-page.css';
 import { appMobileLanguage } from '@core/app-mobile-language';
 import { fixedText } from '@core/fixed-text';
-import { useS } from '@l10n/index';
+import { type S, useS } from '@l10n/index';
 import { showDatePicker } from '@ui/form/date-time-dialogs';
 import { useNavigator } from '@ui/navigator';
 import { Screen } from '@ui/screen/screen';
 import { type ToastPort, toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadingWidget } from '@ui/widgets/loading-widget';
-import { EditSOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { NETWORK_FAILURE, REFUSED } from '../api/product-repo';
 import type { Category } from '../models/category';
 import { CategoryScreen } from '../screens/category-screen';
 import type { ProductFormData } from '../state/product-form-data';
-import { CustomDropDownMenu } from './custom-drop-down-menu';
-import { CustomTextField, type CustomTextFieldProps } from './custom-text-field';
+import { CustomTextField } from './custom-text-field';
 import { FORM_TOAST_HOLD, formToastText } from './form-toast';
+import type { FieldProps } from './product-form-parts';
 import { showSuccessDialog } from './result-dialogs';
-import { HeaderWidget, StackWidget } from './stack-widget';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -29,7 +27,13 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur();
  */
 export function useProductForm<
   D extends ProductFormData & { _validator(ports: ToastPort): boolean; setDefault(): void },
->(data: D, isDigital: boolean, send: (data: D) => Promise<string>) {
+>(
+  data: D,
+  isDigital: boolean,
+  send: (data: D) => Promise<string>,
+  /** The form's labels by label key. */
+  labelsOf: (s: S) => Readonly<Record<string, string>>,
+) {
   const s = useS();
   const nav = useNavigator();
   useNotifier(data);
@@ -93,76 +97,12 @@ export function useProductForm<
   };
 
   /** A field of the form: its label from the form's table, its message from the form's rules. */
-  const field = (labels: Readonly<Record<string, string>>, props: FieldProps) => (
+  const labels = labelsOf(s);
+  const field = (props: FieldProps) => (
     <CustomTextField labels={labels} errorText={data.errorText(props.labelKey)} {...props} />
   );
 
   return { submitting, chooseCategory, datePicker, submit, field };
-}
-
-type FieldProps = Omit<CustomTextFieldProps, 'labels' | 'errorText'>;
-
-/** The rows both forms end their price card with: the discount with its type, then its two days. */
-export function DiscountRows({
-  data,
-  field,
-  datePicker,
-}: {
-  data: ProductFormData;
-  field: (props: FieldProps) => ReactNode;
-  datePicker: (labelKey: string) => Promise<void>;
-}) {
-  const date = (labelKey: string) =>
-    field({
-      labelKey,
-      controller: labelKey === 'Discount start' ? data.discountStartText : data.discountEndText,
-      onTap: () => void datePicker(labelKey),
-      clearable: true,
-      onCleared: () => data.clearEmptyDates(),
-    });
-  return (
-    <>
-      <div className="zv-product-form-row">
-        <div className="zv-product-form-discount">
-          {field({ labelKey: 'Discount', controller: data.discountText, hint: '0', keyboardType: 'number' })}
-        </div>
-        <div className="zv-product-form-discount-type">
-          <CustomDropDownMenu
-            onChanged={(v) => {
-              data.discountType = v;
-              data.notifyListeners();
-            }}
-          />
-        </div>
-      </div>
-      <div className="zv-product-form-row">
-        <div className="zv-product-form-date">{date('Discount start')}</div>
-        <div className="zv-product-form-date">{date('Discount end')}</div>
-      </div>
-    </>
-  );
-}
-
-/** The description card of both forms. */
-export function DetailCard({
-  data,
-  field,
-}: {
-  data: ProductFormData;
-  field: (props: FieldProps) => ReactNode;
-}) {
-  const s = useS();
-  return (
-    <StackWidget header={<HeaderWidget title={s.detail} icon={<EditSOutline />} />}>
-      {field({
-        labelKey: 'Description',
-        controller: data.descriptionText,
-        lines: 4,
-        keyboardType: 'multiline',
-        neverFloat: true,
-      })}
-    </StackWidget>
-  );
 }
 
 /** The page of a product form: its bar, its cards on grey, Submit, and the overlay while it sends. */

@@ -1,37 +1,29 @@
 import { fixedText } from '@core/fixed-text';
 import { useS } from '@l10n/index';
-import { DownOutline, FolderOutline, PictureOutline } from 'antd-mobile-icons';
+import { FolderOutline, PictureOutline } from 'antd-mobile-icons';
 import { ProductRepo } from '../api/product-repo';
-import { AddImageWidget } from '../components/add-image-widget';
 import { AddMultipleImagesWidget } from '../components/add-multiple-images-widget';
 import { MoneyIcon } from '../components/custom-drop-down-menu';
 import { generalLabels } from '../components/custom-text-field';
-import { DetailCard, DiscountRows, ProductFormPage, useProductForm } from '../components/product-form-page';
+import { ProductFormPage, useProductForm } from '../components/product-form-page';
+import { DetailCard, DiscountRows, NameAndCategory, ProductPicture } from '../components/product-form-parts';
 import { HeaderWidget, StackWidget } from '../components/stack-widget';
 import { _Data } from '../state/seller-add-product-data';
 
 const send = (data: _Data) =>
-  new ProductRepo().submitProduct(data.fields(), data.thumbnailPath, data.galleryPaths);
+  new ProductRepo().submitProduct(data.fields(), data.picturePath, data.galleryPaths);
 
 /** The form of a new general product: its texts, category, discount, thumbnail and gallery. */
 export function SellerAddProduct() {
   const s = useS();
   const data = _Data.instance;
-  const form = useProductForm(data, false, send);
-  const labels = generalLabels(s);
-  const field = (props: Parameters<typeof form.field>[1]) => form.field(labels, props);
+  const { field, ...form } = useProductForm(data, false, send, generalLabels);
   const number = (labelKey: string, controller: typeof data.unitText, hint: string) =>
     field({ labelKey, controller, hint, keyboardType: 'number' });
   return (
     <ProductFormPage title={s.add_product} submitting={form.submitting} onSubmit={form.submit}>
       <StackWidget header={<HeaderWidget title={s.product_information} icon={<FolderOutline />} />}>
-        {field({ labelKey: 'Product name', controller: data.nameText })}
-        {field({
-          labelKey: 'Category',
-          controller: data.categoryText,
-          suffixIcon: <DownOutline />,
-          onTap: () => void form.chooseCategory(),
-        })}
+        <NameAndCategory data={data} field={field} chooseCategory={form.chooseCategory} />
         {number('Unit', data.unitText, 'e.g. KG, Pc.')}
         {number('Min. Purchase Qty', data.minQtyText, '1')}
       </StackWidget>
@@ -45,16 +37,7 @@ export function SellerAddProduct() {
       <DetailCard data={data} field={field} />
       <StackWidget header={<HeaderWidget title={s.image} icon={<PictureOutline />} />}>
         <div className="zv-product-form-caption">{`${s.thumbnail_image}:`}</div>
-        <AddImageWidget
-          imageHeight={180}
-          radius={8}
-          onStatusChanged={(status) => {
-            data.thumbnailStatus = status;
-          }}
-          onPathChanged={(path) => {
-            data.thumbnailPath = path;
-          }}
-        />
+        <ProductPicture data={data} imageHeight={180} />
         <div className="zv-product-form-caption">
           {`${s.gallery_images}: (${fixedText('5 max)', 'យ៉ាងច្រើន 5)')}`}
         </div>

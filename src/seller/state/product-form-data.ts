@@ -1,6 +1,7 @@
 import { type EnKm, fixedTextTable } from '@core/fixed-text';
 import { formatDate } from '@core/format/date-pattern';
 import { Notifier } from '@core/notifier';
+import { ownerUserId } from '@models/current-shop-membership';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import { ImageStatus } from '@ui/images/image-status';
 import type { ToastPort } from '@ui/toast/toast';
@@ -47,6 +48,9 @@ export abstract class ProductFormData extends Notifier {
   readonly discountEndText = new TextEditingController();
   readonly discountText = new TextEditingController();
   readonly descriptionText = new TextEditingController();
+  /** The one picture both forms take: the digital product's file, the general product's thumbnail. */
+  pictureStatus = ImageStatus.noFile;
+  picturePath = '';
 
   private readonly messages: (key: string) => string;
 
@@ -54,6 +58,8 @@ export abstract class ProductFormData extends Notifier {
     /** The message key of a text that is not a number. */
     private readonly formatKey: string,
     emptyKm: string,
+    /** The label keys Submit checks, in this order. */
+    private readonly checked: readonly string[],
   ) {
     super();
     this.messages = fixedTextTable(
@@ -68,7 +74,50 @@ export abstract class ProductFormData extends Notifier {
   }
 
   /** Every text of the form. */
-  abstract texts(): TextEditingController[];
+  texts(): TextEditingController[] {
+    return [
+      this.nameText,
+      this.categoryText,
+      this.unitPriceText,
+      this.discountStartText,
+      this.discountEndText,
+      this.discountText,
+      this.descriptionText,
+      ...this.moreTexts(),
+    ];
+  }
+
+  /** The texts of a form's own fields. */
+  protected moreTexts(): TextEditingController[] {
+    return [];
+  }
+
+  /** The pictures Submit needs. */
+  protected pictures(): ImageStatus[] {
+    return [this.pictureStatus];
+  }
+
+  /** The request's text fields after the user, the name and the category, in the order they are sent. */
+  protected abstract ownFields(): Record<string, string>;
+
+  /** The request's text fields, in the order they are sent, each as typed. */
+  fields(): Record<string, string> {
+    return {
+      user_id: ownerUserId(),
+      name: this.nameText.text,
+      category_id: String(this.category?.id ?? null),
+      ...this.ownFields(),
+    };
+  }
+
+  _validator(ports: ToastPort): boolean {
+    return this.validate(ports, this.pictures(), this.checked);
+  }
+
+  setDefault(): void {
+    this.resetShared();
+    this.notifyListeners();
+  }
 
   getTranslation(key: string): string {
     return this.messages(key);
@@ -196,6 +245,8 @@ export abstract class ProductFormData extends Notifier {
     this.category = undefined;
     this.discountStart = undefined;
     this.discountEnd = undefined;
+    this.pictureStatus = ImageStatus.noFile;
+    this.picturePath = '';
     for (const t of this.texts()) t.clear();
   }
 }

@@ -1,7 +1,5 @@
-import { ownerUserId } from '@models/current-shop-membership';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import { ImageStatus } from '@ui/images/image-status';
-import type { ToastPort } from '@ui/toast/toast';
 import { isoLocal, ProductFormData } from './product-form-data';
 
 /** Submit checks these fields in this order. */
@@ -18,7 +16,7 @@ const CHECKED = [
   'Discount',
 ] as const;
 
-/** Every input of the general product form; one object for the whole run. */
+/** Every input of the general product form, its picture the thumbnail; one object for the whole run. */
 export class _Data extends ProductFormData {
   private static _instance: _Data | undefined;
   static get instance(): _Data {
@@ -26,8 +24,6 @@ export class _Data extends ProductFormData {
     return _Data._instance;
   }
 
-  thumbnailStatus = ImageStatus.noFile;
-  thumbnailPath = '';
   galleryStatus = ImageStatus.noFile;
   galleryPaths: string[] = [];
   readonly unitText = new TextEditingController();
@@ -37,25 +33,12 @@ export class _Data extends ProductFormData {
   readonly skuText = new TextEditingController();
 
   private constructor() {
-    super('bad_format', 'សូមបំពេញប្រអប់');
+    super('bad_format', 'សូមបំពេញប្រអប់', CHECKED);
     this.watchTexts();
   }
 
-  texts(): TextEditingController[] {
-    return [
-      this.nameText,
-      this.categoryText,
-      this.unitText,
-      this.minQtyText,
-      this.unitPriceText,
-      this.qtyText,
-      this.shippingCostText,
-      this.discountStartText,
-      this.discountEndText,
-      this.discountText,
-      this.skuText,
-      this.descriptionText,
-    ];
+  protected override moreTexts(): TextEditingController[] {
+    return [this.unitText, this.minQtyText, this.qtyText, this.shippingCostText, this.skuText];
   }
 
   protected override rule(key: string): string | undefined {
@@ -72,16 +55,12 @@ export class _Data extends ProductFormData {
     return super.rule(key);
   }
 
-  _validator(ports: ToastPort): boolean {
-    return this.validate(ports, [this.galleryStatus, this.thumbnailStatus], CHECKED);
+  protected override pictures(): ImageStatus[] {
+    return [this.galleryStatus, this.pictureStatus];
   }
 
-  /** The request's text fields, in the order they are sent, each as typed. */
-  fields(): Record<string, string> {
+  protected ownFields(): Record<string, string> {
     return {
-      user_id: ownerUserId(),
-      name: this.nameText.text,
-      category_id: String(this.category?.id ?? null),
       unit: this.unitText.text,
       min_qty: this.minQtyText.text,
       unit_price: this.unitPriceText.text,
@@ -96,12 +75,9 @@ export class _Data extends ProductFormData {
     };
   }
 
-  setDefault(): void {
-    this.resetShared();
-    this.thumbnailStatus = ImageStatus.noFile;
-    this.thumbnailPath = '';
+  override setDefault(): void {
     this.galleryStatus = ImageStatus.noFile;
     this.galleryPaths = [];
-    this.notifyListeners();
+    super.setDefault();
   }
 }
