@@ -121,5 +121,6 @@ const table = () => import('./area-table');
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
   ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx));
+  ctx.hooks.openTicketAdmin = openTicketAdmin;
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

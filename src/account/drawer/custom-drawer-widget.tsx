@@ -6,12 +6,11 @@ import { jsonText, SR } from '@core/sr';
 import { type S, useS } from '@l10n/index';
 import { currentUserModel, isShowWallet } from '@models/current-user-model';
 import type { UserModel } from '@models/user-model';
-import { openTicketAdmin } from '@tickets/index';
 import { avatarSource } from '@ui/images/avatar-source';
 import { asset } from '@ui/images/image-cache';
 import { RefreshData } from '@ui/nav/refresh-data';
 import { type NavigatorState, type RouteName, useNavigator, useRoute } from '@ui/navigator';
-import { useRegistry, useWatch } from '@ui/registry';
+import { type RegistryEntries, useRegistry, useWatch } from '@ui/registry';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import {
@@ -34,6 +33,8 @@ declare module '@core/app-hooks' {
   interface AppHooks {
     /** Reads the saved language and display currency again, into a language object of its own. */
     fetchLocale: () => Promise<unknown>;
+    /** The organiser entry: the tickets area opens the chosen owner's shell, or the choice of owner. */
+    openTicketAdmin: (nav: NavigatorState, owners: RegistryEntries['tickets.TicketOwnerProvider']) => void;
   }
 }
 
@@ -147,7 +148,7 @@ function TicketOwnerEntries({ userId, shown }: { userId: string; shown: boolean 
       {rowWidget(
         nav,
         <TagOutline fontSize={ICON} />,
-        () => openTicketAdmin(nav, owners),
+        () => appHooks.openTicketAdmin?.(nav, owners),
         s.drawer_ticket_admin,
       )}
       {rowWidget(
