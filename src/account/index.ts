@@ -107,7 +107,7 @@ const table = () => import('./area-table');
  * Fetches the profile hub's code while the caller's screen is idle, and its pictures beside it,
  * so that its tab draws whole at the tap rather than picture by picture after it.
  */
-export function preloadProfileHub(routes: RouteTable): Promise<void> {
+function preloadProfileHub(routes: RouteTable): Promise<void> {
   void import('./profile/new-profile3')
     .then((hub) => preloadPictures(hub.profileHubPictures()))
     .catch(() => undefined);
@@ -119,6 +119,8 @@ export function install(ctx: InstallContext): void {
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
   ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes());
   ctx.hooks.purchaseBoost = purchaseBoost;
+  // The service marketplace's profile tab draws whole at its first tap.
+  ctx.hooks.preloadProfileHub = preloadProfileHub;
   // The market checkout's addresses, with the food user's requests loaded at their first use.
   const session = () => import('./session/user-repository');
   ctx.hooks.deliveryAddresses = () => session().then((m) => m.getDeliveryAddress());

@@ -1,7 +1,7 @@
 import './z-service-main.css';
-import { preloadProfileHub } from '@account/index';
+import { appHooks } from '@core/app-hooks';
 import { useS } from '@l10n/index';
-import { useNavigator } from '@ui/navigator';
+import { type RouteTable, useNavigator } from '@ui/navigator';
 import { useRead, useRegistry } from '@ui/registry';
 import { useLifetime } from '@ui/use-lifetime';
 import { whenIdleInTurn } from '@ui/when-idle';
@@ -9,6 +9,13 @@ import { AppOutline, BillOutline, CompassOutline, SearchOutline, UserOutline } f
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZServiceBookingHistory } from './z-service-booking-history';
 import { ZServiceHome } from './z-service-home';
+
+declare module '@core/app-hooks' {
+  interface AppHooks {
+    /** Fetches the profile hub's code, with its pictures, which the account area fills. */
+    preloadProfileHub: (routes: RouteTable) => Promise<void>;
+  }
+}
 
 const HOME = 0;
 const SERVICES = 1;
@@ -41,7 +48,7 @@ export function ZServiceMain() {
   const registry = useRegistry();
   useEffect(() => {
     return whenIdleInTurn([
-      { run: () => preloadProfileHub(nav.routes), maxWaitMs: PROFILE_TAB_WAIT_MS },
+      { run: async () => appHooks.preloadProfileHub?.(nav.routes), maxWaitMs: PROFILE_TAB_WAIT_MS },
       () =>
         Promise.all([
           nav.routes.preload('/ProductDetails'),
