@@ -109,24 +109,26 @@ describe('home tiles', () => {
     expect(nav.current?.name).toBe('/NewMainTaxi');
   });
 
-  it('fill the four-column wall in exactly four full rows', () => {
+  it('fill the four-column wall row by row, each tile in its cells', () => {
     const tiles = zHomeMenuModel(navigator());
     const stones = _buildStonesList(tiles);
     expect(stones.map((s) => [s.id, s.key])).toEqual(tiles.map((_, i) => [i, String(i)]));
     const wall = new WallBuildHandler(stones);
-    const grid = Array.from({ length: 4 }, () => Array<string>(4).fill(''));
+    // The wall's cells, row by row; a tile past the last full row starts a row of its own.
+    const expected = [
+      ['Z-Eriv', 'Z-Eriv', 'Z-Ovozoda', 'Z-Ovozoda'],
+      ['Z-Eriv', 'Z-Eriv', 'Z-Ovozoda', 'Z-Ovozoda'],
+      ['D-Evavoz', 'D-Evavoz', 'V-Azoz', 'Z-Idor'],
+      ['D-Evavoz', 'D-Evavoz', 'Z-Page', 'Z-Service'],
+    ];
+    const grid = Array.from({ length: expected.length }, () => Array<string>(4).fill(''));
     for (const stone of stones) {
       const p = wall.getPosition(stone);
       for (let dy = 0; dy < stone.height; dy++)
         for (let dx = 0; dx < stone.width; dx++) grid[p.y + dy][p.x + dx] = tiles[stone.id].title;
     }
-    expect(grid).toEqual([
-      ['Z-Eriv', 'Z-Eriv', 'Z-Ovozoda', 'Z-Ovozoda'],
-      ['Z-Eriv', 'Z-Eriv', 'Z-Ovozoda', 'Z-Ovozoda'],
-      ['D-Evavoz', 'D-Evavoz', 'V-Azoz', 'Z-Idor'],
-      ['D-Evavoz', 'D-Evavoz', 'Z-Page', 'Z-Service'],
-    ]);
-    expect(wall.size).toEqual(expect.objectContaining({ width: 4, height: 4 }));
+    expect(grid).toEqual(expected);
+    expect(wall.size).toEqual(expect.objectContaining({ width: 4, height: expected.length }));
   });
 });
 
