@@ -4,6 +4,7 @@ import { fixedText } from '@core/fixed-text';
 import { useS } from '@l10n/index';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { Bar, BarBack } from '@ui/screen/bar';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
@@ -54,15 +55,13 @@ export function CategoryScreen({ isDigital }: { isDigital: boolean }) {
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the field only takes the keyboard away
     // biome-ignore lint/a11y/useKeyWithClickEvents: the same, with nothing for keys to do
     <div className="zv-category-screen" onClick={(e) => e.target === e.currentTarget && blur()}>
-      <header className="zv-category-screen-bar">
-        <button
-          type="button"
+      <Bar className="zv-category-screen-bar" rowClassName="zv-category-screen-bar-row">
+        <BarBack
           className="zv-category-screen-back"
-          aria-label={s.a11y_back}
-          onClick={() => close()}
-        >
-          <LeftOutline fontSize={22} />
-        </button>
+          label={s.a11y_back}
+          onPress={() => close()}
+          icon={<LeftOutline fontSize={22} />}
+        />
         <form
           className="zv-category-screen-search"
           onSubmit={(e) => {
@@ -79,7 +78,7 @@ export function CategoryScreen({ isDigital }: { isDigital: boolean }) {
             onChange={(e) => onSearch(e.target.value)}
           />
         </form>
-      </header>
+      </Bar>
       <div className="zv-category-screen-list" ref={list} onTouchStart={blur} onScroll={blur}>
         <div className="zv-category-screen-band">{s.result}</div>
         {provider.isLoading ? (

@@ -7,6 +7,7 @@ import { PriceLines, shopImage } from '@ui/cards/card-parts';
 import { type NavigatorState, showDialog, useNavigator, useRoute, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
+import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
@@ -130,12 +131,15 @@ export function SellerProductSelection({ type: _ }: { type: SelectionType }) {
   const loading = list.status === 'loading' && list.rows.length === 0;
   return (
     <div className="zv-selection">
-      <header className="zv-selection-bar">
-        <button type="button" className="zv-selection-back" aria-label={s.a11y_back} onClick={backToList}>
-          <LeftOutline fontSize={22} />
-        </button>
-        <h1 className="zv-selection-title">{s.choose_product}</h1>
-      </header>
+      <Bar className="zv-selection-bar" rowClassName="zv-selection-bar-row">
+        <BarBack
+          className="zv-selection-back"
+          label={s.a11y_back}
+          onPress={backToList}
+          icon={<LeftOutline fontSize={22} />}
+        />
+        <BarTitle className="zv-selection-title">{s.choose_product}</BarTitle>
+      </Bar>
       {loading || list.rows.length > 0 ? (
         <div className="zv-selection-list">
           <PagedListView

@@ -72,8 +72,6 @@ const STILL_TO_MOVE = [
   'payments/report/aba-report.tsx',
   'payments/transfer/screens/transfer.tsx',
   'payments/wallet/screens/wallet.tsx',
-  'seller/screens/category-screen.tsx',
-  'seller/screens/seller-product-selection.tsx',
   'shop/catalogue/components/shop-page.tsx',
   'shop/catalogue/screens/filter.tsx',
   'shop/catalogue/screens/home.tsx',
