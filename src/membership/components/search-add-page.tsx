@@ -4,6 +4,7 @@ import { hostOf } from '@core/hosts';
 import type { TextEditingController } from '@ui/form/text-editing-controller';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator } from '@ui/navigator';
+import { Bar, BarBack } from '@ui/screen/bar';
 import { useNotifier } from '@ui/use-notifier';
 import { LeftOutline, ScanningOutline } from 'antd-mobile-icons';
 
@@ -34,15 +35,13 @@ export function SearchAddPage(p: Props) {
   useNotifier(p.controller);
   return (
     <div className="zv-search-add">
-      <header className="zv-search-add-bar">
-        <button
-          type="button"
+      <Bar className="zv-search-add-bar" rowClassName="zv-search-add-bar-row">
+        <BarBack
           className="zv-search-add-button"
-          aria-label={s.a11y_back}
-          onClick={() => nav.pop()}
-        >
-          <LeftOutline fontSize={22} />
-        </button>
+          label={s.a11y_back}
+          onPress={() => nav.pop()}
+          icon={<LeftOutline fontSize={22} />}
+        />
         <input
           className="zv-search-add-input"
           type="search"
@@ -62,7 +61,7 @@ export function SearchAddPage(p: Props) {
         >
           <ScanningOutline fontSize={24} />
         </button>
-      </header>
+      </Bar>
       {p.found.length === 0 ? (
         <div className="zv-search-add-empty">
           <img className="zv-search-add-empty-picture" src="/assets/shop_icons/nodata.png" alt="" />

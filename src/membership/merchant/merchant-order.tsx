@@ -9,6 +9,7 @@ import type { Order } from '@models/order';
 import { Helper } from '@ui/helper-views';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator } from '@ui/navigator';
+import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import { SR as UiSR } from '@ui/sr';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
@@ -298,17 +299,15 @@ export function MerchantOrder() {
 
   return (
     <div className="zv-merchant-order">
-      <header className="zv-merchant-order-bar">
-        <button
-          type="button"
+      <Bar className="zv-merchant-order-bar" rowClassName="zv-merchant-order-bar-row">
+        <BarBack
           className="zv-merchant-order-back"
-          aria-label={s.a11y_back}
-          onClick={() => GoRoute.home(nav)}
-        >
-          <LeftOutline fontSize={22} />
-        </button>
-        <h1 className="zv-merchant-order-title">{s.merchant_orders_title}</h1>
-      </header>
+          label={s.a11y_back}
+          onPress={() => GoRoute.home(nav)}
+          icon={<LeftOutline fontSize={22} />}
+        />
+        <BarTitle className="zv-merchant-order-title">{s.merchant_orders_title}</BarTitle>
+      </Bar>
       <div className="zv-merchant-order-tabs" role="tablist">
         {[s.merchant_job_tab, s.merchant_orders_title].map((label, i) => (
           <button

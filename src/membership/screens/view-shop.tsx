@@ -9,6 +9,7 @@ import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import { SR } from '@ui/sr';
 import { LoadDataWidget } from '@ui/widgets/load-data-widget';
 import { PullToRefresh } from 'antd-mobile';
@@ -161,19 +162,17 @@ export function ViewShop({ textFlag }: { textFlag: string }) {
 
   return (
     <div className="zv-view-shop">
-      <header className="zv-view-shop-bar">
-        <button
-          type="button"
+      <Bar className="zv-view-shop-bar" rowClassName="zv-view-shop-bar-row">
+        <BarBack
           className="zv-view-shop-bar-button"
-          aria-label={s.a11y_back}
+          label={s.a11y_back}
           // The page the seller-centre entry left alone on the stack goes back home.
-          onClick={() => {
+          onPress={() => {
             if (!nav.pop()) GoRoute.home(nav);
           }}
-        >
-          <LeftOutline fontSize={22} />
-        </button>
-        <h1 className="zv-view-shop-title">{s.shop}</h1>
+          icon={<LeftOutline fontSize={22} />}
+        />
+        <BarTitle className="zv-view-shop-title">{s.shop}</BarTitle>
         <button
           type="button"
           className="zv-view-shop-bar-button"
@@ -185,7 +184,7 @@ export function ViewShop({ textFlag }: { textFlag: string }) {
         >
           <ScanningOutline fontSize={22} />
         </button>
-      </header>
+      </Bar>
       <div className="zv-view-shop-body">
         <PullToRefresh onRefresh={refresh}>
           <div className="zv-view-shop-cards">{cards}</div>
