@@ -36,7 +36,6 @@ function handBuiltBars(fileName: string, source: string): string[] {
 const STILL_TO_MOVE = [
   'account/loyalty/screens/leader-bord.tsx',
   'account/loyalty/screens/point-exchange-widget.tsx',
-  'account/loyalty/screens/point-widget.tsx',
   'account/profile/new-profile3.tsx',
   'account/screens/recipient-read-contact.tsx',
   'app/language/languages-widget.tsx',

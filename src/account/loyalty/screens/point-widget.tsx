@@ -4,6 +4,7 @@ import { Status } from '@core/state/status';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import { loadingShimmerGridDynamic, noDataWidget } from '@ui/sr/placeholders';
 import { useLoad } from '@ui/use-lifetime';
 import { LoadFailed } from '@ui/widgets/load-failed';
@@ -27,16 +28,14 @@ export function PointWidget() {
 
   return (
     <div className="zv-point-home">
-      <header className="zv-point-home-bar">
-        <button
-          type="button"
+      <Bar className="zv-point-home-bar" rowClassName="zv-point-home-bar-row">
+        <BarBack
           className="zv-point-home-back zv-hit"
-          aria-label={T.homeTitle}
-          onClick={() => GoRoute.home(nav)}
-        >
-          <LeftOutline />
-        </button>
-        <h1 className="zv-point-home-title">{T.homeTitle}</h1>
+          label={T.homeTitle}
+          onPress={() => GoRoute.home(nav)}
+          icon={<LeftOutline />}
+        />
+        <BarTitle className="zv-point-home-title">{T.homeTitle}</BarTitle>
         <button
           type="button"
           className="zv-point-home-top"
@@ -45,7 +44,7 @@ export function PointWidget() {
         >
           <img src="assets/top1.png" alt="" />
         </button>
-      </header>
+      </Bar>
       {points.totalFailed || points.rewardFailed ? (
         <LoadFailed onRetry={() => points.loadHome()} />
       ) : (
