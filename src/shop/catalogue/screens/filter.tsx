@@ -3,6 +3,7 @@ import '../components/product-details.css';
 import { useS } from '@l10n/index';
 import { useNavigator, usePrefetched } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { Bar, BarBack } from '@ui/screen/bar';
 import { toast } from '@ui/toast/toast';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
@@ -61,10 +62,13 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
   };
   return (
     <div className="zv-filter-page">
-      <header className="zv-filter-bar">
-        <button type="button" className="zv-bar-button" aria-label={s.a11y_back} onClick={() => nav.pop()}>
-          <LeftOutline fontSize={22} />
-        </button>
+      <Bar className="zv-filter-bar" rowClassName="zv-filter-bar-row">
+        <BarBack
+          className="zv-bar-button"
+          label={s.a11y_back}
+          onPress={() => nav.pop()}
+          icon={<LeftOutline fontSize={22} />}
+        />
         <SearchTypeAhead
           text={search.text}
           onText={(t) => {
@@ -83,7 +87,7 @@ export function Filter({ filterKey, isFood, isService, categoryId }: FilterProps
           <SearchOutline fontSize={22} />
         </button>
         <ShopCartButtonNewShopWidget />
-      </header>
+      </Bar>
       <div className="zv-filter-tools">
         <select
           className="zv-kind-select"

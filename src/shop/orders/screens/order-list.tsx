@@ -7,6 +7,7 @@ import { BuildOrderListItemCard } from '@ui/cards/build-order-list-item-card';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead } from '@ui/registry';
+import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
@@ -141,12 +142,10 @@ export function OrderList({
   let bar = null;
   if (isShowAppBar && isFromEcomerce)
     bar = (
-      <header className="zv-order-bar">
-        <button type="button" className="zv-order-back" aria-label={s.a11y_back} onClick={back}>
-          <LeftOutline />
-        </button>
-        <h1 className="zv-order-title">{s.profile_screen_purchase_history}</h1>
-      </header>
+      <Bar className="zv-order-bar" rowClassName="zv-order-bar-row">
+        <BarBack className="zv-order-back" label={s.a11y_back} onPress={back} icon={<LeftOutline />} />
+        <BarTitle className="zv-order-title">{s.profile_screen_purchase_history}</BarTitle>
+      </Bar>
     );
   else if (isShowAppBar)
     bar = (
