@@ -34,7 +34,6 @@ describe('ruleBroken', () => {
     ['ui/sr.tsx', 'app/areas.ts', 'ui may not import app'],
     ['shop/api/read.ts', 'ui/sr.tsx', undefined],
     ['shop/api/read.ts', 'shop/session/auth-helper.ts', undefined],
-    ['shop/cart/cart.ts', 'express/index.ts', undefined],
     [
       'shop/cart/cart.ts',
       'express/api/fee.ts',
@@ -87,6 +86,64 @@ describe('ruleBroken', () => {
     ['shop/cart/screens/cart.tsx', 'shop/cart/state/cart.ts', undefined],
   ])('%s -> %s: %s', (from, to, expected) => {
     expect(ruleBroken(edge(from, to), [])).toBe(expected);
+  });
+
+  it.each<[string, Partial<Edge>, string | undefined]>([
+    [
+      'the type of its route names',
+      { typeOnly: true, names: [{ name: 'AreaRoute', type: true }] },
+      undefined,
+    ],
+    [
+      'a view',
+      { names: [{ name: 'PieChart', type: false }] },
+      'takes PieChart of area "express": another area\'s index gives only route names (a type-only import of AreaRoute); ask it through an app hook, or move what both use to ui or models',
+    ],
+    [
+      'a record type beside the route names',
+      {
+        typeOnly: true,
+        names: [
+          { name: 'AreaRoute', type: true },
+          { name: 'Order', type: true },
+        ],
+      },
+      'takes Order of area "express": another area\'s index gives only route names (a type-only import of AreaRoute); ask it through an app hook, or move what both use to ui or models',
+    ],
+    [
+      'a value named as the route type',
+      { names: [{ name: 'AreaRoute', type: false }] },
+      'takes AreaRoute of area "express": another area\'s index gives only route names (a type-only import of AreaRoute); ask it through an app hook, or move what both use to ui or models',
+    ],
+    [
+      'the whole module, lazily',
+      { lazy: true },
+      'takes the whole module of area "express": another area\'s index gives only route names (a type-only import of AreaRoute); ask it through an app hook, or move what both use to ui or models',
+    ],
+    [
+      'its effects',
+      { names: [] },
+      'takes the whole module of area "express": another area\'s index gives only route names (a type-only import of AreaRoute); ask it through an app hook, or move what both use to ui or models',
+    ],
+  ])("an area's import of another area's index: %s", (_what, given, expected) => {
+    expect(
+      ruleBroken({ ...edge('shop/cart/cart.ts', 'express/index.ts'), ...given }, [], new Set(), []),
+    ).toBe(expected);
+  });
+
+  it("lets a test, the app and the listed exceptions take more of another area's index, and nothing else", () => {
+    const view = { names: [{ name: 'PieChart', type: false }] };
+    const exceptions = [{ from: 'shop/cart/', to: 'express', names: ['PieChart'], why: 'moving' }];
+    const judge = (from: string, to: string, names = view.names) =>
+      ruleBroken({ ...edge(from, to), names }, [], new Set(), exceptions);
+    expect(judge('shop/cart/cart.test.tsx', 'taxi/index.ts')).toBeUndefined();
+    expect(judge('app/areas.ts', 'taxi/index.ts')).toBeUndefined();
+    expect(judge('shop/cart/cart.tsx', 'express/index.ts')).toBeUndefined();
+    expect(judge('shop/cart/cart.tsx', 'express/index.ts', [{ name: 'Pin', type: false }])).toMatch(
+      /^takes Pin of area "express"/,
+    );
+    expect(judge('shop/orders/list.tsx', 'express/index.ts')).toMatch(/^takes PieChart of area "express"/);
+    expect(judge('shop/cart/cart.tsx', 'taxi/index.ts')).toMatch(/^takes PieChart of area "taxi"/);
   });
 
   it('lets a state name the types of what it is given', () => {
@@ -203,13 +260,21 @@ describe('requestsOf', () => {
       'export const view = <div>{text}</div>;',
     ].join('\n');
     expect(requestsOf('x.tsx', source)).toEqual([
-      { request: './a', typeOnly: true, lazy: false },
-      { request: './b', typeOnly: false, lazy: false },
-      { request: './d', typeOnly: true, lazy: false },
-      { request: './styles.css', typeOnly: false, lazy: false },
-      { request: './e', typeOnly: false, lazy: false },
-      { request: './f', typeOnly: true, lazy: false },
-      { request: './g', typeOnly: false, lazy: false },
+      { request: './a', typeOnly: true, lazy: false, names: [{ name: 'A', type: true }] },
+      {
+        request: './b',
+        typeOnly: false,
+        lazy: false,
+        names: [
+          { name: 'B', type: true },
+          { name: 'C', type: false },
+        ],
+      },
+      { request: './d', typeOnly: true, lazy: false, names: [{ name: 'D', type: true }] },
+      { request: './styles.css', typeOnly: false, lazy: false, names: [] },
+      { request: './e', typeOnly: false, lazy: false, names: [{ name: 'E', type: false }] },
+      { request: './f', typeOnly: true, lazy: false, names: [{ name: 'F', type: true }] },
+      { request: './g', typeOnly: false, lazy: false, names: [{ name: '*', type: false }] },
       { request: './h', typeOnly: false, lazy: true },
       { request: 'name', typeOnly: false, lazy: true, computed: true },
       { request: './w.worker.ts', typeOnly: false, lazy: true },
@@ -347,6 +412,7 @@ describe('checkTree', () => {
       }),
       [],
       [],
+      [],
     );
     expect(problems).toEqual([
       'src/core/a.ts imports src/ui/b.ts: core may not import ui',
@@ -370,6 +436,7 @@ describe('checkTree', () => {
           "import { Capacitor } from '@capacitor/core';\nexport const web = Capacitor.getPlatform();",
         'taxi/pick.ts': "export const pick = (name: string) => import('./screens/' + name);",
       }),
+      [],
       [],
       [],
     );
@@ -406,6 +473,7 @@ describe('checkTree', () => {
       }),
       [],
       [],
+      [],
     );
     expect(problems).toEqual([
       'src/taxi/answers.ts imports backends/msw: only tests may import backends/',
@@ -426,6 +494,7 @@ describe('checkTree', () => {
         'ui/b.ts': "export const some = import.meta.glob('./later/*.ts');",
         'ui/later/q.ts': "import { some } from '../b';\nexport const q = () => some;",
       }),
+      [],
       [],
       [],
     );
@@ -451,6 +520,15 @@ describe('checkTree', () => {
       }),
       [],
       [],
+      // Excused as still to move, they make rings all the same.
+      [
+        { from: 'shop/map.tsx', to: 'taxi', names: ['Pin'], why: 'moving' },
+        { from: 'taxi/wallet.ts', to: 'shop', names: ['W'], why: 'moving' },
+        { from: 'market/index.ts', to: 'social', names: ['s'], why: 'moving' },
+        { from: 'social/feed.ts', to: 'shop', names: ['map'], why: 'moving' },
+        { from: 'shop/food.ts', to: 'market', names: ['k'], why: 'moving' },
+        { from: 'payments/index.ts', to: 'taxi', names: ['*'], why: 'moving' },
+      ],
     );
     expect(problems).toEqual([
       'area cycle: market -> social -> shop -> market (src/market/index.ts imports social/index.ts; ' +
@@ -500,6 +578,7 @@ describe('checkTree', () => {
         { file: 'shop/moved.ts', why: 'moved' },
         { file: 'shop/none.ts', why: 'gone' },
       ],
+      [],
     );
     expect(problems).toEqual([
       'src/taxi/api/fleet.ts (a state: it exports the Notifier Fleet) imports src/ui/toast/toast.ts: a state may not show anything itself: it takes a port',
@@ -507,6 +586,39 @@ describe('checkTree', () => {
       'src/taxi/driver/meter.ts (a state: it exports the Notifier Meter) imports Toast of antd-mobile: a state may not show anything itself: it takes a port',
       'src/shop/moved.ts keeps the rules of states now: remove it from STATES_STILL_SHOWING',
       'src/shop/none.ts is no state by its class: remove it from STATES_STILL_SHOWING',
+    ]);
+  });
+
+  it("refuses what an area takes of another area's index but its route names, and names an exception nothing needs", () => {
+    const problems = checkTree(
+      tree({
+        'shop/index.ts':
+          "export type AreaRoute = '/Cart';\nexport type Order = { id: number };\nexport const PieChart = () => null;",
+        // Another area's view, a record type of its index, a re-export of a view, a lazy load of the index.
+        'bank/accounts.tsx': "import { PieChart } from '@shop/index';\nexport const a = PieChart;",
+        'delivery/order.ts': "import type { Order } from '../shop/index';\nexport type O = Order;",
+        'delivery/map.tsx': "export const m = () => import('@shop/index');",
+        'taxi/views.ts': "export { PieChart } from '@shop/index';",
+        // Route names, a test, and what the exceptions list pass.
+        'taxi/go.ts': "import type { AreaRoute } from '@shop/index';\nexport const r: AreaRoute = '/Cart';",
+        'taxi/go.test.ts': "import { PieChart } from '@shop/index';\nexport const t = PieChart;",
+        'market/home.tsx': "import { PieChart } from '@shop/index';\nexport const h = PieChart;",
+      }),
+      [],
+      [],
+      [
+        { from: 'market/', to: 'shop', names: ['PieChart'], why: 'moving' },
+        { from: 'bank/gone.tsx', to: 'shop', names: ['PieChart'], why: 'moved' },
+      ],
+    );
+    const refused = (what: string) =>
+      `takes ${what} of area "shop": another area's index gives only route names (a type-only import of AreaRoute); ask it through an app hook, or move what both use to ui or models`;
+    expect(problems).toEqual([
+      `src/bank/accounts.tsx imports src/shop/index.ts: ${refused('PieChart')}`,
+      `src/delivery/map.tsx imports src/shop/index.ts: ${refused('the whole module')}`,
+      `src/delivery/order.ts imports (types) src/shop/index.ts: ${refused('Order')}`,
+      `src/taxi/views.ts imports src/shop/index.ts: ${refused('PieChart')}`,
+      'src/bank/gone.tsx takes PieChart of area "shop" no more: take it off CROSS_AREA_EXCEPTIONS',
     ]);
   });
 
@@ -518,6 +630,7 @@ describe('checkTree', () => {
         'shop/index.ts': "import { b } from '@ui/b';\nexport const s = b;",
         'main.tsx': "import { s } from './shop';\nexport const m = s;",
       }),
+      [],
       [],
       [],
     );
@@ -534,6 +647,7 @@ describe('checkTree', () => {
         { from: 'core/a.ts', to: 'ui/', why: 'moving' },
         { from: 'core/gone.ts', to: 'ui/', why: 'moved' },
       ],
+      [],
       [],
     );
     expect(problems).toEqual(['no import left from core/gone.ts to ui/: remove it from TEMPORARILY_ALLOWED']);

@@ -5,7 +5,10 @@
  * Layers, lowest first: core; models, l10n and platform on core (models may also show texts of
  * l10n); ui on those four; the feature areas (every other folder of src/) on ui and below; app
  * (and main.tsx) on top. An area reaches another area, and app reaches an area, only through the
- * area's index.ts. Type-only imports count like any other, type queries (`typeof import('x')`,
+ * area's index.ts; and an area takes nothing from another's index.ts but the type of its route
+ * names (`AreaRoute`, by a type-only import): what it asks of another area goes through an app hook
+ * (`@core/app-hooks`), what two areas share stands in ui or models (see CROSS_AREA_EXCEPTIONS for
+ * those still to move). Type-only imports count like any other, type queries (`typeof import('x')`,
  * `import('x').T`) among them: a type import against the order still ties a lower layer to a
  * higher one, and a cycle through types is still a cycle of design. Style sheets (a module's CSS
  * import, a sheet's @import) keep the same order. Lazy imports (import(), workers) obey the layers
@@ -51,6 +54,129 @@ const FIXED = new Set<string>(['core', 'models', 'l10n', 'platform', 'ui', 'app'
 export const TEMPORARILY_ALLOWED: ReadonlyArray<{ from: string; to: string; why: string }> = [];
 
 /**
+ * The names an area may take from another area's index.ts, by a type-only import: the type of its
+ * route names. A route is opened by its name alone (every area's names are in `RouteArgs`), so
+ * this is only for code that names another area's routes as a type.
+ */
+export const ROUTE_NAME_TYPES: readonly string[] = ['AreaRoute'];
+
+export interface CrossAreaException {
+  /** The importing file or folder, a prefix of paths relative to src/. */
+  from: string;
+  /** The area whose index.ts it takes them from. */
+  to: string;
+  /** What it takes beyond route names; "*" for the whole module. */
+  names: readonly string[];
+  why: string;
+}
+
+/**
+ * TEMPORARY: what areas still take from other areas' index.ts beyond route names, each with why.
+ * An entry nothing takes any more is reported. Empty this list; never grow it.
+ */
+export const CROSS_AREA_EXCEPTIONS: readonly CrossAreaException[] = [
+  { from: 'account/boost/boost-option.tsx', to: 'payments', names: ['PayWayType'], why: 'still to move' },
+  {
+    from: 'account/referral/screens/earn-transaction-item-widget.tsx',
+    to: 'payments',
+    names: ['GridModel'],
+    why: 'still to move',
+  },
+  {
+    from: 'bank/wallet/accounts/account-bank.tsx',
+    to: 'seller',
+    names: ['PieChart', 'PieSection'],
+    why: 'still to move',
+  },
+  {
+    from: 'delivery/screens/new-driver-home-widget.tsx',
+    to: 'taxi',
+    names: ['ToggleDriverButton'],
+    why: 'still to move',
+  },
+  { from: 'delivery/screens/single-order-map.tsx', to: 'shop', names: ['OutletList'], why: 'still to move' },
+  {
+    from: 'payments/deposit/components/info-card.tsx',
+    to: 'shop',
+    names: ['OutletList'],
+    why: 'still to move',
+  },
+  { from: 'payments/report/aba-report.tsx', to: 'delivery', names: ['DetailedOrder'], why: 'still to move' },
+  {
+    from: 'seller/components/order-item-widget.tsx',
+    to: 'delivery',
+    names: ['nestedScrollModalBoy'],
+    why: 'still to move',
+  },
+  {
+    from: 'seller/screens/seller-order-widget.tsx',
+    to: 'delivery',
+    names: ['nestedScrollModalBoy'],
+    why: 'still to move',
+  },
+  {
+    from: 'service-market/screens/z-service-home.tsx',
+    to: 'account',
+    names: ['HomeSliderWidget'],
+    why: 'still to move',
+  },
+  {
+    from: 'service-market/screens/z-service-home.tsx',
+    to: 'market',
+    names: ['ShopFoodItemWidget'],
+    why: 'still to move',
+  },
+  {
+    from: 'service-market/screens/z-service-home.tsx',
+    to: 'shop',
+    names: ['ShopCartButtonNewShopWidget'],
+    why: 'still to move',
+  },
+  {
+    from: 'service-market/screens/z-service-store.tsx',
+    to: 'market',
+    names: ['ShopFoodItemWidget'],
+    why: 'still to move',
+  },
+  {
+    from: 'shop/catalogue/components/result-lists.tsx',
+    to: 'market',
+    names: ['ShopFoodItemWidget'],
+    why: 'still to move',
+  },
+  {
+    from: 'shop/catalogue/screens/home.tsx',
+    to: 'market',
+    names: ['ShopFoodItemWidget'],
+    why: 'still to move',
+  },
+  {
+    from: 'tickets/admin/api/ticket-admin-repo.ts',
+    to: 'membership',
+    names: ['SearchUserShopModel'],
+    why: 'still to move',
+  },
+  {
+    from: 'tickets/admin/screens/add-member-ticket.tsx',
+    to: 'membership',
+    names: ['SearchUserShopModel'],
+    why: 'still to move',
+  },
+  {
+    from: 'tickets/admin/screens/report-tickets.tsx',
+    to: 'seller',
+    names: ['IndicatorTile', 'PieChart', 'PieSection'],
+    why: 'still to move',
+  },
+  {
+    from: 'tickets/admin/state/ticket-owner-provider.ts',
+    to: 'membership',
+    names: ['SearchUserShopModel', 'searchUserShopModel'],
+    why: 'still to move',
+  },
+];
+
+/**
  * TEMPORARY: states by their class that still show something themselves or draw a view, each with
  * why it is not yet behind a port. A file here is judged as a state only by its folder. Empty this
  * list; never grow it.
@@ -76,12 +202,20 @@ export function whereOf(path: string): Where {
   return { layer: 'area', area: top };
 }
 
+/** One name a static import or re-export takes: "default", "*" for the whole module, or the name. */
+export interface Taken {
+  name: string;
+  type: boolean;
+}
+
 export interface Edge {
   from: string;
   to: string;
   typeOnly: boolean;
   /** import() or a worker: loaded after the importer has run. */
   lazy: boolean;
+  /** What a static import or re-export takes; unknown (the whole module) for the other kinds. */
+  names?: readonly Taken[];
 }
 
 export interface Request {
@@ -92,6 +226,8 @@ export interface Request {
   computed?: true;
   /** An import.meta.glob call's patterns (`request` is them written out): it imports every file they match. */
   glob?: readonly string[];
+  /** What a static import or re-export takes; none for an import of the module's effects alone. */
+  names?: readonly Taken[];
 }
 
 /** The installed dependencies that declare a Capacitor plugin (a `capacitor` entry in their package.json). */
@@ -123,6 +259,21 @@ const isTest = (path: string) => /\.test\.tsx?$/.test(path);
 export function outsideRuleBroken(from: string, outside: string): string | undefined {
   if (isTest(from) || whereOf(from).layer === 'test') return undefined;
   return `only tests may import ${outside.split('/')[0]}/`;
+}
+
+/** What an import of another area's index takes beyond the type of its route names; "*" when what it takes is unknown. */
+export function beyondRouteNames(edge: Edge): string[] {
+  const names = edge.lazy || edge.names === undefined || edge.names.length === 0 ? ['*'] : undefined;
+  if (names) return names;
+  return edge.names!.filter((n) => !(n.type && ROUTE_NAME_TYPES.includes(n.name))).map((n) => n.name);
+}
+
+const nameText = (name: string) =>
+  name === '*' ? 'the whole module' : name === 'default' ? 'its default' : name;
+
+function excusedName(edge: Edge, name: string, crossArea: readonly CrossAreaException[]): boolean {
+  const to = whereOf(edge.to).area;
+  return crossArea.some((x) => edge.from.startsWith(x.from) && x.to === to && x.names.includes(name));
 }
 
 function isAllowed(edge: Edge, allowed: typeof TEMPORARILY_ALLOWED): boolean {
@@ -170,6 +321,7 @@ export function ruleBroken(
   edge: Edge,
   allowed = TEMPORARILY_ALLOWED,
   states: ReadonlySet<string> = new Set(),
+  crossArea = CROSS_AREA_EXCEPTIONS,
 ): string | undefined {
   const a = whereOf(edge.from);
   const b = whereOf(edge.to);
@@ -186,6 +338,12 @@ export function ruleBroken(
   const reachesArea = b.layer === 'area' && (a.layer === 'area' || a.layer === 'app');
   if (reachesArea && edge.to !== `${b.area}/index.ts`) {
     return `reaches into area "${b.area}" other than through ${b.area}/index.ts`;
+  }
+  // A test may put areas together as the app does.
+  if (a.layer === 'area' && b.layer === 'area' && !isTestOrFixture(edge.from)) {
+    const beyond = beyondRouteNames(edge).filter((n) => !excusedName(edge, n, crossArea));
+    if (beyond.length > 0)
+      return `takes ${beyond.map(nameText).join(', ')} of area "${b.area}": another area's index gives only route names (a type-only import of ${ROUTE_NAME_TYPES.join(', ')}); ask it through an app hook, or move what both use to ui or models`;
   }
   if (a.layer === b.layer) return undefined; // within a layer; between areas, through an index.ts
   if (MAY_IMPORT[a.layer].includes(b.layer)) return undefined;
@@ -270,6 +428,12 @@ export function sheetRequestsOf(source: string): Request[] {
   return [...sheets, ...files].map((request) => ({ request, typeOnly: false, lazy: false }));
 }
 
+/** The name an import entry takes: a named one, "default", or "*" for a namespace or a star. */
+function takenName(n: { kind: string; name?: string | null }): string {
+  if (n.kind === 'Name' && n.name) return n.name;
+  return n.kind === 'Default' ? 'default' : '*';
+}
+
 /**
  * The module requests of one source file, with whether each brings in types alone. An import()
  * whose name is computed is returned as a request of `computed` text, for the caller to refuse.
@@ -284,16 +448,23 @@ export function requestsOf(fileName: string, source: string): Request[] {
     const typeOnly = i.entries.length > 0 && i.entries.every((e) => e.isType);
     // `import type { A }` leaves no entry marked in some forms; the statement text tells.
     const text = source.slice(i.start, i.end);
+    const statementType = /^import\s+type\b/.test(text);
     out.push({
       request: i.moduleRequest.value,
-      typeOnly: typeOnly || /^import\s+type\b/.test(text),
+      typeOnly: typeOnly || statementType,
       lazy: false,
+      names: i.entries.map((e) => ({ name: takenName(e.importName), type: statementType || e.isType })),
     });
   }
   for (const e of m.staticExports) {
     const from = e.entries.filter((x) => x.moduleRequest);
     if (from.length === 0) continue;
-    out.push({ request: from[0].moduleRequest!.value, typeOnly: from.every((x) => x.isType), lazy: false });
+    out.push({
+      request: from[0].moduleRequest!.value,
+      typeOnly: from.every((x) => x.isType),
+      lazy: false,
+      names: from.map((x) => ({ name: takenName(x.importName), type: x.isType })),
+    });
   }
   for (const d of m.dynamicImports) {
     const arg = source.slice(d.moduleRequest.start, d.moduleRequest.end).trim();
@@ -706,6 +877,7 @@ export function checkTree(
   repoRoot: string,
   allowed = TEMPORARILY_ALLOWED,
   stillShowing = STATES_STILL_SHOWING,
+  crossArea = CROSS_AREA_EXCEPTIONS,
 ): string[] {
   const src = join(repoRoot, 'src');
   const folders = readdirSync(src).filter((name) => statSync(join(src, name)).isDirectory());
@@ -727,7 +899,7 @@ export function checkTree(
   for (const file of files) {
     const source = readFileSync(join(src, file), 'utf8');
     facts.set(file, classFactsOf(file, source));
-    for (const { request, typeOnly, lazy, computed, glob } of requestsOf(file, source)) {
+    for (const { request, typeOnly, lazy, computed, glob, names } of requestsOf(file, source)) {
       if (computed) {
         problems.push(`src/${file} imports a computed name (${request}): name each module it may load`);
         continue;
@@ -750,7 +922,7 @@ export function checkTree(
       } catch (e) {
         problems.push((e as Error).message);
       }
-      if (to !== undefined) edges.push({ from: file, to, typeOnly, lazy });
+      if (to !== undefined) edges.push({ from: file, to, typeOnly, lazy, names });
       else if (outsideOf(file, request) === undefined) packages.push({ from: file, request, lazy, typeOnly });
     }
   }
@@ -765,7 +937,7 @@ export function checkTree(
         ? ` (a state: ${byClass.get(from)})`
         : '';
     for (const e of edges) {
-      const broken = of(e.from) ? ruleBroken(e, allowed, among) : undefined;
+      const broken = of(e.from) ? ruleBroken(e, allowed, among, crossArea) : undefined;
       if (broken)
         out.push(
           `src/${e.from}${note(e.from, broken)} imports${e.typeOnly ? ' (types)' : ''} src/${e.to}: ${broken}`,
@@ -793,6 +965,18 @@ export function checkTree(
   for (const x of allowed) {
     if (!edges.some((e) => isAllowed(e, [x])))
       problems.push(`no import left from ${x.from} to ${x.to}: remove it from TEMPORARILY_ALLOWED`);
+  }
+  for (const x of crossArea) {
+    const taken = new Set(
+      edges
+        .filter((e) => e.from.startsWith(x.from) && e.to === `${x.to}/index.ts` && !isTestOrFixture(e.from))
+        .flatMap(beyondRouteNames),
+    );
+    const gone = x.names.filter((n) => !taken.has(n));
+    if (gone.length > 0)
+      problems.push(
+        `src/${x.from} takes ${gone.map(nameText).join(', ')} of area "${x.to}" no more: take it off CROSS_AREA_EXCEPTIONS`,
+      );
   }
   // A lazy import runs after its importer has finished loading, so it cannot meet a half-made
   // module; a lazily loaded implementation may import the interface that loads it.
