@@ -68,7 +68,6 @@ const STILL_TO_MOVE = [
   'payments/report/aba-report.tsx',
   'payments/transfer/screens/transfer.tsx',
   'payments/wallet/screens/wallet.tsx',
-  'shop/catalogue/components/shop-page.tsx',
   'shop/catalogue/screens/home.tsx',
   'social/chat/list/chat-widget.tsx',
   'social/chat/screens/chat-detail.tsx',

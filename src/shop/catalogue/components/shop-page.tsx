@@ -2,6 +2,7 @@ import { useS } from '@l10n/index';
 import './shop-page.css';
 import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useNavigator } from '@ui/navigator';
+import { Bar, BarBack, BarBalance, BarTitle } from '@ui/screen/bar';
 import { useNotifier } from '@ui/use-notifier';
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
@@ -74,18 +75,19 @@ export function ShopPage({ title, search, children, foot, ground = 'white', acti
   useNotifier(appLanguageRtl);
   return (
     <div className="zv-shop-page" dir={appLanguageRtl.value && !alwaysLtr ? 'rtl' : 'ltr'}>
-      <header className={search ? 'zv-shop-page-bar zv-shop-page-bar-tall' : 'zv-shop-page-bar'}>
-        <button
-          type="button"
+      <Bar
+        className={search ? 'zv-shop-page-bar zv-shop-page-bar-tall' : 'zv-shop-page-bar'}
+        rowClassName="zv-shop-page-bar-row"
+      >
+        <BarBack
           className="zv-shop-page-icon zv-back"
-          aria-label={s.a11y_back}
-          onClick={() => void nav.maybePop()}
-        >
-          <LeftOutline />
-        </button>
-        {search ? <SearchField {...search} /> : <h1 className="zv-shop-page-title">{title}</h1>}
-        {search ? null : (action ?? <span className="zv-shop-page-icon" />)}
-      </header>
+          label={s.a11y_back}
+          onPress={() => void nav.maybePop()}
+          icon={<LeftOutline />}
+        />
+        {search ? <SearchField {...search} /> : <BarTitle className="zv-shop-page-title">{title}</BarTitle>}
+        {search ? null : (action ?? <BarBalance className="zv-shop-page-icon" />)}
+      </Bar>
       <div className={`zv-shop-page-body zv-shop-page-body-${ground}`} data-testid="shop-page-body">
         {children}
       </div>
