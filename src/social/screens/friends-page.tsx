@@ -5,6 +5,7 @@ import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
+import { Bar, BarTitle } from '@ui/screen/bar';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { toast } from '@ui/toast/toast';
 import { DotLoading, PullToRefresh } from 'antd-mobile';
@@ -131,31 +132,38 @@ export function FriendsPage() {
 
   return (
     <div className="zv-friends">
-      <header className="zv-friends-bar">
-        <h1 className="zv-friends-title">{s.friends}</h1>
-        <div className="zv-friends-chips">
-          <button
-            type="button"
-            className="zv-friends-chip"
-            onClick={() => void nav.pushNamed('/RequestFriendsWidget')}
-          >
-            {s.social_requests}
-          </button>
-          <button
-            type="button"
-            className="zv-friends-chip"
-            onClick={() =>
-              void nav.pushNamed('/ViewAllFiendList', {
-                userName: String(me?.name ?? ''),
-                userId: me?.id ?? undefined,
-              })
-            }
-          >
-            {s.social_your_friends}
-          </button>
-        </div>
-        {UIHelper.myTextFieldSmall({ onSubmit: search, prefixIcon: <SearchOutline />, hint: s.search })}
-      </header>
+      <Bar
+        className="zv-friends-bar"
+        rowClassName="zv-friends-bar-row"
+        band={
+          <>
+            <div className="zv-friends-chips">
+              <button
+                type="button"
+                className="zv-friends-chip"
+                onClick={() => void nav.pushNamed('/RequestFriendsWidget')}
+              >
+                {s.social_requests}
+              </button>
+              <button
+                type="button"
+                className="zv-friends-chip"
+                onClick={() =>
+                  void nav.pushNamed('/ViewAllFiendList', {
+                    userName: String(me?.name ?? ''),
+                    userId: me?.id ?? undefined,
+                  })
+                }
+              >
+                {s.social_your_friends}
+              </button>
+            </div>
+            {UIHelper.myTextFieldSmall({ onSubmit: search, prefixIcon: <SearchOutline />, hint: s.search })}
+          </>
+        }
+      >
+        <BarTitle className="zv-friends-title">{s.friends}</BarTitle>
+      </Bar>
       <div className="zv-friends-body">
         <PullToRefresh
           onRefresh={async () => {

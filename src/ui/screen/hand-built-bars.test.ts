@@ -76,7 +76,6 @@ const STILL_TO_MOVE = [
   'social/components/photo-viewer.tsx',
   'social/screens/comment-screen.tsx',
   'social/screens/edit-audience.tsx',
-  'social/screens/friends-page.tsx',
   'social/screens/get-like-screen.tsx',
   'social/screens/home.tsx',
   'social/screens/own-photo-list.tsx',
