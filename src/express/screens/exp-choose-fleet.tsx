@@ -12,6 +12,7 @@ import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { useNavigator } from '@ui/navigator';
 import { UploadImageProvider } from '@ui/photos/upload-image-provider';
 import { useRead } from '@ui/registry';
+import { Bar } from '@ui/screen/bar';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
 import { NoDataWidget } from '@ui/widgets/no-data-widget';
@@ -136,7 +137,7 @@ export function ExpChooseFleet() {
   ];
   return (
     <div className="zv-exp-home">
-      <header className="zv-exp-home-bar">
+      <Bar className="zv-exp-home-bar" rowClassName="zv-exp-home-bar-row">
         <button
           type="button"
           className="zv-exp-home-logo zv-hit"
@@ -147,7 +148,7 @@ export function ExpChooseFleet() {
         </button>
         <span className="zv-exp-home-title">{title}</span>
         <UserAvatarWidget />
-      </header>
+      </Bar>
       <main className="zv-exp-home-body">{pages[index] ?? pages[2]}</main>
       <nav className="zv-exp-home-tabs">
         {entries.map((e) => (

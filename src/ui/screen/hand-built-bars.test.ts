@@ -55,7 +55,6 @@ const STILL_TO_MOVE = [
   'express/agency/screens/shop-agency-widget.tsx',
   'express/components/region-picker.tsx',
   'express/screens/delivery-trip-map.tsx',
-  'express/screens/exp-choose-fleet.tsx',
   'express/screens/exp-order-history-detail.tsx',
   'express/screens/receiver-into.tsx',
   'express/screens/sender-info.tsx',
