@@ -5,6 +5,7 @@ import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { BottomNavBarTaxi } from '@ui/nav-bar/bottom-nav-bar-taxi';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { BarTitle, Bar as TopBar } from '@ui/screen/bar';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { memo, useCallback, useState } from 'react';
 import { ChooseFleet } from './choose-fleet';
@@ -38,13 +39,13 @@ export function NewMainTaxi() {
   const onTap = useCallback((i: number) => taxi.onItemTapped(nav, i), [taxi, nav]);
   return (
     <div className="zv-main-taxi">
-      <header className="zv-main-taxi-bar">
+      <TopBar className="zv-main-taxi-bar" rowClassName="zv-main-taxi-bar-row">
         <button type="button" className="zv-main-taxi-logo" aria-label={s.close} onClick={() => nav.pop()}>
           <img src={APP_LOGO} alt="" width={40} height={40} />
         </button>
-        <h1 className="zv-main-taxi-title">{taxi.title}</h1>
+        <BarTitle className="zv-main-taxi-title">{taxi.title}</BarTitle>
         <Avatar />
-      </header>
+      </TopBar>
       <main className="zv-main-taxi-body">
         <TabPage index={taxi.currentIndex} />
       </main>

@@ -107,7 +107,6 @@ const STILL_TO_MOVE = [
   'taxi/screens/driver-info.tsx',
   'taxi/screens/drop-off-screen.tsx',
   'taxi/screens/fleet-fare-info.tsx',
-  'taxi/screens/new-main-taxi.tsx',
   'taxi/screens/taxi-add-bookmark-address.tsx',
   'taxi/screens/taxi-choose-address.tsx',
   'taxi/screens/taxi-from-out.tsx',
