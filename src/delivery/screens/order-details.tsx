@@ -11,6 +11,7 @@ import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
 import { type NavigatorState, useNavigator, usePrefetched } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import { SR } from '@ui/sr';
 import { showContact } from '@ui/sr/contact';
 import { launchUrlX } from '@ui/sr/links';
@@ -383,16 +384,14 @@ export function OrderDetails({
   const detail = useOrderDetailOf(id, usePrefetched<Partial<OrderAnswers>>('/OrderDetails'));
   return (
     <div className="zv-order-details">
-      <header className="zv-order-details-bar">
-        <button
-          type="button"
+      <Bar className="zv-order-details-bar" rowClassName="zv-order-details-bar-row">
+        <BarBack
           className="zv-order-details-back"
-          aria-label={s.a11y_back}
-          onClick={() => void nav.maybePop()}
-        >
-          <LeftOutline />
-        </button>
-        <h1 className="zv-order-details-title">{s.order_details_screen_order_details}</h1>
+          label={s.a11y_back}
+          onPress={() => void nav.maybePop()}
+          icon={<LeftOutline />}
+        />
+        <BarTitle className="zv-order-details-title">{s.order_details_screen_order_details}</BarTitle>
         <button
           type="button"
           className="zv-order-details-receipt"
@@ -401,7 +400,7 @@ export function OrderDetails({
         >
           <FileOutline />
         </button>
-      </header>
+      </Bar>
       <div className="zv-order-details-body">
         <PullToRefresh onRefresh={() => detail.onPageRefresh()}>
           {detail.loadFailed ? <LoadFailed onRetry={() => void detail.onPageRefresh()} /> : null}

@@ -45,7 +45,6 @@ const STILL_TO_MOVE = [
   'bank/wallet/home-z-wallet.tsx',
   'biz-pages/components/modal-inside-modal.tsx',
   'delivery/components/delivery-frame.tsx',
-  'delivery/screens/order-details.tsx',
   'express/agency/components/agency-report-frame.tsx',
   'express/agency/screens/agency-driver-widget.tsx',
   'express/agency/screens/agency-express.tsx',
