@@ -1,10 +1,17 @@
 import './ticket-search-field.css';
 import { useS } from '@l10n/index';
+import { TextField } from '@ui/form/text-field';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import type { Ref } from 'react';
 
 /** The tickets' name, the search fields' hint in every language. */
 const BRAND = 'V-Ovivaz';
+
+const LOOK = {
+  root: 'zv-ticket-search-field',
+  row: 'zv-ticket-search-field-row',
+  input: 'zv-ticket-search-field-input',
+};
 
 /**
  * The rounded search field of the tickets' bars. The clear icon empties a field with text; with
@@ -25,27 +32,29 @@ export function TicketSearchField({
 }) {
   const s = useS();
   return (
-    <label className="zv-ticket-search-field">
-      <input
-        ref={inputRef}
-        type="search"
-        enterKeyHint="search"
-        className="zv-ticket-search-field-input"
-        placeholder={BRAND}
-        aria-label={BRAND}
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-      />
-      {value !== '' || alwaysClear ? (
-        <button
-          type="button"
-          className="zv-ticket-search-field-clear zv-hit"
-          aria-label={s.clear}
-          onClick={() => value !== '' && onClear()}
-        >
-          <CloseCircleFill />
-        </button>
-      ) : null}
-    </label>
+    <TextField
+      label={BRAND}
+      labelHidden
+      placeholder={BRAND}
+      keyboard="search"
+      enterKeyHint="search"
+      errorLine="never"
+      classes={LOOK}
+      inputRef={inputRef}
+      value={value}
+      onChange={onChange}
+      end={
+        value !== '' || alwaysClear ? (
+          <button
+            type="button"
+            className="zv-ticket-search-field-clear zv-hit"
+            aria-label={s.clear}
+            onClick={() => value !== '' && onClear()}
+          >
+            <CloseCircleFill />
+          </button>
+        ) : null
+      }
+    />
   );
 }

@@ -52,3 +52,64 @@ describe('TextField', () => {
     expect(screen.getByLabelText('PIN')).toHaveAttribute('type', 'password');
   });
 });
+
+describe('TextField in a screen family look', () => {
+  it('names a field by a label it does not draw', () => {
+    render(<TextField label="Search" labelHidden keyboard="search" value="" onChange={() => undefined} />);
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.queryByText('Search')).toBeNull();
+  });
+
+  it('runs a tap on the row, but not on a button in it', async () => {
+    const tapped: string[] = [];
+    render(
+      <TextField
+        label="Day"
+        value=""
+        readOnly
+        onChange={() => undefined}
+        onClick={() => tapped.push('row')}
+        start={<span>icon</span>}
+        end={
+          <button type="button" onClick={() => tapped.push('clear')}>
+            Clear
+          </button>
+        }
+      />,
+    );
+    await userEvent.click(screen.getByText('icon'));
+    await userEvent.click(screen.getByLabelText('Day'));
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(tapped).toEqual(['row', 'row', 'clear']);
+  });
+
+  it('puts a tap on the row into the text when the row has no tap of its own', async () => {
+    render(<TextField label="Note" value="" onChange={() => undefined} start={<span>icon</span>} />);
+    await userEvent.click(screen.getByText('icon'));
+    expect(screen.getByLabelText('Note')).toHaveFocus();
+  });
+
+  it.each([
+    ['when-wrong', null, 0],
+    ['when-wrong', 'Required', 1],
+    ['never', 'Required', 0],
+  ] as const)('with the error line %s and the error %j draws %i message', (errorLine, error, count) => {
+    render(
+      <TextField label="Name" value="" onChange={() => undefined} errorLine={errorLine} error={error} />,
+    );
+    expect(screen.queryAllByText('Required')).toHaveLength(count);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('takes several lines in a text area', async () => {
+    function Area() {
+      const [value, setValue] = useState('');
+      return <TextField label="Note" value={value} onChange={setValue} lines={{ min: 1, max: 5 }} />;
+    }
+    render(<Area />);
+    const area = screen.getByLabelText('Note');
+    await userEvent.type(area, 'one{Enter}two');
+    expect(area.tagName).toBe('TEXTAREA');
+    expect(area).toHaveValue('one\ntwo');
+  });
+});
