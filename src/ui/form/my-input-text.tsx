@@ -1,9 +1,10 @@
 import { useS } from '@l10n/index';
 import './my-input-text.css';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { themeColor } from '../theme';
 import { useNotifier } from '../use-notifier';
 import type { TextEditingController } from './text-editing-controller';
+import { TextField } from './text-field';
 
 export interface MyInputTextProps {
   controller: TextEditingController;
@@ -14,7 +15,7 @@ export interface MyInputTextProps {
   onTap: () => void | Promise<void>;
 }
 
-interface TextFieldProps {
+interface MyTextFieldProps {
   controller: TextEditingController;
   hint: string;
   hintColor: string;
@@ -22,22 +23,28 @@ interface TextFieldProps {
 }
 
 /** The read-only text field inside the labelled box. */
-export function myTextField({ controller, hint, hintColor, onTap }: TextFieldProps) {
-  return <TextField controller={controller} hint={hint} hintColor={hintColor} onTap={onTap} />;
+export function myTextField({ controller, hint, hintColor, onTap }: MyTextFieldProps) {
+  return <MyTextField controller={controller} hint={hint} hintColor={hintColor} onTap={onTap} />;
 }
 
-function TextField({ controller, hint, hintColor, onTap }: TextFieldProps) {
+const LOOK = { root: 'zv-my-text-field-root', row: 'zv-my-text-field-row', input: 'zv-my-text-field' };
+
+function MyTextField({ controller, hint, hintColor, onTap }: MyTextFieldProps) {
   const text = useNotifier(controller).text;
   return (
-    <input
+    <TextField
+      label={hint}
+      labelHidden
       readOnly
       value={text}
+      onChange={() => undefined}
       placeholder={hint}
+      hintColor={hintColor}
       onClick={onTap}
       autoCorrect="off"
       enterKeyHint="done"
-      className="zv-my-text-field"
-      style={{ '--zv-hint': hintColor } as CSSProperties}
+      errorLine="never"
+      classes={LOOK}
     />
   );
 }
