@@ -2,6 +2,7 @@ import './custom-text-field.css';
 import { fixedText } from '@core/fixed-text';
 import type { S } from '@l10n/index';
 import type { TextEditingController } from '@ui/form/text-editing-controller';
+import { TextField } from '@ui/form/text-field';
 import { useNotifier } from '@ui/use-notifier';
 import { CloseOutline } from 'antd-mobile-icons';
 import { type ReactNode, useId, useState } from 'react';
@@ -101,53 +102,39 @@ export function CustomTextField({
         {suffixIcon}
       </span>
     ) : null;
-  const common = {
-    id,
-    className: 'zv-text-field-input',
-    value: text,
-    placeholder: floating || !labelShown ? hint : undefined,
-    readOnly: onTap !== undefined,
-    'aria-invalid': errorText !== undefined,
-    onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
-    onClick: onTap,
-  };
   return (
-    <div className="zv-text-field">
-      <div
-        className="zv-text-field-box"
-        data-focused={focused ? 'true' : 'false'}
-        data-error={errorText !== undefined ? 'true' : 'false'}
-      >
-        {labelShown ? (
+    <TextField
+      id={id}
+      label={label ?? ''}
+      labelHidden
+      start={
+        labelShown ? (
           <label htmlFor={id} className="zv-text-field-label" data-floating={floating ? 'true' : 'false'}>
             {label}
           </label>
-        ) : null}
-        {lines === 1 ? (
-          <input
-            {...common}
-            aria-label={label}
-            inputMode={keyboardType === 'number' ? 'decimal' : 'text'}
-            enterKeyHint="done"
-            onChange={(e) => {
-              controller.text = e.target.value;
-            }}
-          />
-        ) : (
-          <textarea
-            {...common}
-            aria-label={label}
-            className="zv-text-field-input zv-text-field-area"
-            rows={4}
-            onChange={(e) => {
-              controller.text = e.target.value;
-            }}
-          />
-        )}
-        {end}
-      </div>
-      {errorText !== undefined ? <div className="zv-text-field-error">{errorText}</div> : null}
-    </div>
+        ) : null
+      }
+      end={end}
+      value={text}
+      onChange={(next) => {
+        controller.text = next;
+      }}
+      placeholder={floating || !labelShown ? hint : undefined}
+      readOnly={onTap !== undefined}
+      onClick={onTap}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      keyboard={keyboardType === 'number' ? 'decimal' : 'text'}
+      enterKeyHint={lines === 1 ? 'done' : undefined}
+      lines={lines === 1 ? undefined : 4}
+      error={errorText}
+      errorLine="when-wrong"
+      classes={{
+        root: 'zv-text-field',
+        row: 'zv-text-field-box',
+        input: lines === 1 ? 'zv-text-field-input' : 'zv-text-field-input zv-text-field-area',
+        error: 'zv-text-field-error',
+      }}
+    />
   );
 }
