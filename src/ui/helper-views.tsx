@@ -2,12 +2,13 @@ import './helper-views.css';
 import { Helper as CoreHelper } from '@core/helper';
 import { hostOf } from '@core/hosts';
 import { currentS } from '@l10n/index';
-import { Button, Input, TextArea } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { hideCurrentSnackBar, showSnackBar } from './dialogs/snack-bar';
 import { type FormFieldValidator, useFormField } from './form/form';
 import type { TextEditingController } from './form/text-editing-controller';
+import { TextField } from './form/text-field';
 import type { BuildContext } from './go-route';
 import { zNetworkImage } from './images/z-network-image';
 import { themeColor } from './theme';
@@ -243,14 +244,18 @@ export function digitsOnlyFilter(text: string): string {
   return text.replace(/[^0-9]+/g, '');
 }
 
-/** A tap anywhere on a field's box, its padding and icons included, goes into its field. */
-function focusFieldOf(e: { currentTarget: HTMLElement }) {
-  e.currentTarget.querySelector<HTMLElement>('input, textarea')?.focus();
-}
-
 export function dTextField(controller: TextEditingController, options: DTextFieldOptions = {}): ReactNode {
   return <DTextField controller={controller} {...options} />;
 }
+
+const LOOK = {
+  root: 'zv-helper-field',
+  label: 'zv-helper-field-label',
+  row: 'zv-helper-field-box',
+  input: 'zv-helper-field-text',
+  error: 'zv-helper-field-error',
+};
+const AREA_LOOK = { ...LOOK, input: 'zv-helper-field-text zv-helper-field-area' };
 
 function DTextField({
   controller,
@@ -270,7 +275,6 @@ function DTextField({
   lines = { min: 3, max: 10 },
   disabled,
 }: DTextFieldOptions & { controller: TextEditingController }) {
-  const id = useId();
   const text = useNotifier(controller).text;
   const { errorText: error, didChange } = useFormField({ value: () => controller.text, validator });
   const label = labelText ?? hintText;
@@ -282,46 +286,25 @@ function DTextField({
     didChange();
     onChanged?.(next);
   };
-  const field = textArea ? (
-    <TextArea
-      id={id}
-      value={text}
-      placeholder={hint}
-      readOnly={readOnly}
-      disabled={disabled}
-      maxLength={maxLength}
-      rows={lines.min}
-      autoSize={{ minRows: lines.min, maxRows: lines.max }}
-      onChange={change}
-    />
-  ) : (
-    <Input
-      id={id}
-      value={text}
-      placeholder={hint}
-      readOnly={readOnly}
-      disabled={disabled}
-      maxLength={maxLength}
-      inputMode={digitsOnly ? 'numeric' : numberOnly ? 'decimal' : 'text'}
-      onChange={change}
-    />
-  );
   return (
     <div style={{ padding: `${paddingVertical}px 0` }}>
-      <div>
-        {label ? (
-          <label className="zv-helper-field-label" htmlFor={id}>
-            {label}
-          </label>
-        ) : null}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap goes to the caller as the field's own tap, or into the field */}
-        <div onClick={onTap ?? focusFieldOf} onKeyDown={undefined} className="zv-helper-field-box">
-          {prefixIcon}
-          <div className="zv-helper-field-input">{field}</div>
-          {suffixIcon}
-        </div>
-      </div>
-      <div className="zv-helper-field-error">{error ?? ''}</div>
+      <TextField
+        label={label ?? ''}
+        labelHidden={!label}
+        value={text}
+        onChange={change}
+        placeholder={hint}
+        readOnly={readOnly}
+        disabled={disabled}
+        maxLength={maxLength}
+        keyboard={digitsOnly ? 'digits' : numberOnly ? 'decimal' : 'text'}
+        lines={textArea ? lines : undefined}
+        onClick={onTap}
+        start={prefixIcon}
+        end={suffixIcon}
+        error={error}
+        classes={textArea ? AREA_LOOK : LOOK}
+      />
     </div>
   );
 }
