@@ -29,7 +29,10 @@ export function routes({ routes: table, registry }: InstallContext) {
     '/CartWidget': lazyRoute(() => import('./cart/cart-widget'), 'CartWidget'),
     '/MarketDetail': lazyRoute(() => import('./browse/market-detail'), 'MarketDetail'),
     '/MarketInfo': lazyRoute(() => import('./browse/market-info'), 'MarketInfo'),
-    '/DashboardPage': lazyRoute(marketHome(table, registry), 'DashboardPage'),
+    '/DashboardPage': lazyRoute(marketHome(table, registry), 'DashboardPage', {
+      // The markets are the home's own list, asked at the tap beside its code.
+      prefetch: () => registry.load('market.MarketProvider').then((m) => m.getLatestMarketNearby(1)),
+    }),
     '/SearchNCategoryWidget': lazyRoute(
       () => import('./browse/search-n-category-widget'),
       'SearchNCategoryWidget',

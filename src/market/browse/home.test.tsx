@@ -6,7 +6,7 @@ import { currentUser, setGetStorageUser } from '@models/globals';
 import { Product } from '@models/market';
 import { User } from '@models/user';
 import { renderScreen } from '@test/render-screen';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
@@ -95,6 +95,17 @@ describe('the market home', () => {
       markets: 1,
       'get-avd-by-f': 1,
     });
+  });
+
+  it('opened by a tap, asks its markets once, before it is drawn, and shows that answer', async () => {
+    const { nav, settle } = renderScreen(<p>behind</p>);
+    const markets = () => standIns.state.received.filter((r) => r.path.endsWith('/markets'));
+    const { page, options } = nav.routes.open('/DashboardPage', undefined);
+    await waitFor(() => expect(markets()).toHaveLength(1));
+    act(() => void nav.push(page, options));
+    expect(await screen.findByText('Riverside Grill')).toBeInTheDocument();
+    await settle();
+    expect(markets()).toHaveLength(1);
   });
 
   it('an aborted products request leaves no failure unhandled: the rows and the deals stay away', async () => {

@@ -1,12 +1,12 @@
 import './home.css';
 import { useS } from '@l10n/index';
 import { hasUser } from '@models/globals';
-import type { Field, Product } from '@models/market';
+import type { Field, Market, Product } from '@models/market';
 import { MarketItemWidget } from '@ui/cards/market-item-widget';
 import { ProductItemByCategories } from '@ui/cards/product-item-by-categories';
 import { APP_LOGO, asset } from '@ui/images/image-cache';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
-import { type NavigatorState, useNavigator } from '@ui/navigator';
+import { type NavigatorState, useNavigator, usePrefetched } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRegistry, useWatch } from '@ui/registry';
 import { Screen, screenBack } from '@ui/screen/screen';
@@ -141,6 +141,7 @@ function CategoryRow({ field }: { field: Field }) {
 export function Home({ title }: { title: string }) {
   const s = useS();
   const nav = useNavigator();
+  const ahead = usePrefetched<Market[] | undefined>('/DashboardPage');
   const home = useWatch('market.HomeRepo');
   const markets = useWatch('market.MarketProvider');
   const [shown, setShown] = useState(0);
@@ -150,14 +151,14 @@ export function Home({ title }: { title: string }) {
   // Once per showing, strict mode's second run included.
   useLoad(() => {
     markets.onResetMarket();
-    void markets.fetchMarket();
+    void markets.fetchMarket(ahead);
     home.getProductByCategory().catch(() => undefined);
     const asked = filterForDiscountAndTopBuyAndLatest();
     // The strip shows nothing for a failure; none is left unheard.
     asked.catch(() => undefined);
     setDeals(asked);
     setShown((n) => n + 1);
-  }, [home, markets]);
+  }, [home, markets, ahead]);
   const fields = home.fields;
   const search = () => openCategory(nav, '0', 'search');
   return (

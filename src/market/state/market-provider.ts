@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '@core/json';
 import { Market } from '@models/market';
+import type { Prefetched } from '@ui/nav/prefetched';
 import { marketFoodApiOperations } from '../api/market-operations';
 import { paging } from '../api/paging';
 import { PagedListState } from './paged-list-state';
@@ -13,10 +14,16 @@ export class MarketsRefused extends Error {
 
 /** Markets with discounts, 20 a page; a further page of fewer than 2 markets is the last. */
 export class MarketProvider extends PagedListState<Market> {
+  /** The first page asked at the opening's tap, taken by the next first page. */
+  private ahead: Prefetched<Market[] | undefined> | undefined;
+
   constructor() {
     super({
       fetchPage: async (page) => {
-        const markets = await this.getLatestMarketNearby(page);
+        const ahead = page === 1 ? this.ahead : undefined;
+        if (page === 1) this.ahead = undefined;
+        const ask = () => this.getLatestMarketNearby(page);
+        const markets = await (ahead?.use(ask) ?? ask());
         if (!markets) throw new MarketsRefused();
         return markets;
       },
@@ -45,8 +52,9 @@ export class MarketProvider extends PagedListState<Market> {
     }
   }
 
-  /** The first page; a refusal keeps the list as it is. */
-  fetchMarket(): Promise<void> {
+  /** The first page, the one asked at the opening (`ahead`) when given; a refusal keeps the list as it is. */
+  fetchMarket(ahead?: Prefetched<Market[] | undefined>): Promise<void> {
+    this.ahead = ahead;
     return this.list.loadMore();
   }
 
