@@ -34,7 +34,6 @@ function handBuiltBars(fileName: string, source: string): string[] {
  * (`@ui/screen/bar`) and leaves this list, which only shrinks.
  */
 const STILL_TO_MOVE = [
-  'account/loyalty/screens/leader-bord.tsx',
   'account/loyalty/screens/point-exchange-widget.tsx',
   'account/profile/new-profile3.tsx',
   'account/screens/recipient-read-contact.tsx',

@@ -8,6 +8,7 @@ import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';
+import { Bar, BarTitle } from '@ui/screen/bar';
 import { screenBack } from '@ui/screen/screen';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { themeColor } from '@ui/theme';
@@ -97,25 +98,28 @@ export function LeaderBord() {
   return (
     <div className="zv-leader" style={scaled}>
       <div className="zv-leader-scroll">
-        <header className="zv-leader-header">
-          <div className="zv-leader-bar">
-            {back}
-            <h1 className="zv-leader-title">{T.topPoint}</h1>
-          </div>
-          {first ? (
-            <div className="zv-leader-podium">
-              <Place entry={first} place={1} />
-              <div className="zv-leader-runners">
-                {second ? <Place entry={second} place={2} /> : <span />}
-                {third ? <Place entry={third} place={3} /> : <span />}
+        <Bar
+          className="zv-leader-header"
+          rowClassName="zv-leader-bar"
+          band={
+            first ? (
+              <div className="zv-leader-podium">
+                <Place entry={first} place={1} />
+                <div className="zv-leader-runners">
+                  {second ? <Place entry={second} place={2} /> : <span />}
+                  {third ? <Place entry={third} place={3} /> : <span />}
+                </div>
               </div>
-            </div>
-          ) : (
-            <div className="zv-leader-waiting">
-              <CircularProgressIndicator color={themeColor.white} />
-            </div>
-          )}
-        </header>
+            ) : (
+              <div className="zv-leader-waiting">
+                <CircularProgressIndicator color={themeColor.white} />
+              </div>
+            )
+          }
+        >
+          {back}
+          <BarTitle className="zv-leader-title">{T.topPoint}</BarTitle>
+        </Bar>
         <ol className="zv-leader-rows">
           {points.topList.map((entry, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the ranking's order is its key
