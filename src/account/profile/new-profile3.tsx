@@ -9,6 +9,7 @@ import { avatarSource } from '@ui/images/avatar-source';
 import { asset } from '@ui/images/image-cache';
 import { type NavigatorState, showDialog, useNavigator } from '@ui/navigator';
 import { useRegistry, useWatch } from '@ui/registry';
+import { Bar, BarBack } from '@ui/screen/bar';
 import { Screen } from '@ui/screen/screen';
 import { alertParam } from '@ui/sr/dialogs';
 import { isLogin } from '@ui/sr/session';
@@ -187,83 +188,85 @@ function Header({ showBackButton }: { showBackButton: boolean }) {
   const nav = useNavigator();
   const user = useNotifier(currentUserModel).value;
   return (
-    <header className="zv-profile-hub-head" style={{ backgroundImage: `url("${asset(HEADER_PICTURE)}")` }}>
-      <div className="zv-profile-hub-bar">
-        {showBackButton && (
+    <Bar
+      className="zv-profile-hub-head"
+      style={{ backgroundImage: `url("${asset(HEADER_PICTURE)}")` }}
+      rowClassName="zv-profile-hub-bar"
+      band={
+        <div className="zv-profile-hub-head-rows">
+          <div className="zv-profile-hub-row">
+            {columnWidget(
+              PICTURE.favorite,
+              s.profile_favorite,
+              () => void nav.pushNamed('/Wishlist', { showAppBar: true }),
+              40,
+            )}
+            {columnWidget(PICTURE.following, s.profile_following, () => noData(nav), 40)}
+            {columnWidget(PICTURE.view, s.profile_view, () => noData(nav), 40)}
+            <button
+              type="button"
+              className="zv-profile-hub-tile"
+              onClick={() =>
+                void showDialog(nav, nav.routes.build('/QrCodeUser'), {
+                  name: '/QrCodeUser',
+                  barrierColor: themeColor.textStrong,
+                })
+              }
+            >
+              <span className="zv-profile-hub-qr-icon">
+                <ScanCodeOutline fontSize={27} />
+              </span>
+              <span className="zv-profile-hub-tile-label">{s.profile_qr_code}</span>
+            </button>
+          </div>
           <button
             type="button"
-            className="zv-profile-hub-icon"
-            aria-label={s.screen_back}
-            onClick={() => nav.pop()}
+            className="zv-profile-hub-banner"
+            onClick={() => {
+              if (isLogin()) void nav.pushNamed('/UpdateProfile');
+            }}
           >
-            <LeftOutline fontSize={22} />
-          </button>
-        )}
-        <button
-          type="button"
-          className="zv-profile-hub-who"
-          onClick={() => void nav.pushNamed('/OwnProfileWidget')}
-        >
-          <HubAvatar />
-          <span className="zv-profile-hub-name-lines">
-            <span className="zv-profile-hub-name">{jsonText(user?.name)}</span>
-            <span className="zv-profile-hub-chip">{s.profile_see_yours}</span>
-          </span>
-        </button>
-        <button
-          type="button"
-          className="zv-profile-hub-icon zv-profile-hub-bell"
-          aria-label={s.notification}
-          onClick={() => noData(nav, s.notification)}
-        >
-          <BellOutline fontSize={20} />
-        </button>
-        <button
-          type="button"
-          className="zv-profile-hub-icon"
-          aria-label={s.app_setting}
-          onClick={() => void nav.pushNamed('/AppSetting')}
-        >
-          <SetOutline fontSize={22} />
-        </button>
-      </div>
-      <div className="zv-profile-hub-head-rows">
-        <div className="zv-profile-hub-row">
-          {columnWidget(
-            PICTURE.favorite,
-            s.profile_favorite,
-            () => void nav.pushNamed('/Wishlist', { showAppBar: true }),
-            40,
-          )}
-          {columnWidget(PICTURE.following, s.profile_following, () => noData(nav), 40)}
-          {columnWidget(PICTURE.view, s.profile_view, () => noData(nav), 40)}
-          <button
-            type="button"
-            className="zv-profile-hub-tile"
-            onClick={() =>
-              void showDialog(nav, nav.routes.build('/QrCodeUser'), {
-                name: '/QrCodeUser',
-                barrierColor: themeColor.textStrong,
-              })
-            }
-          >
-            <span className="zv-profile-hub-qr-icon">
-              <ScanCodeOutline fontSize={27} />
-            </span>
-            <span className="zv-profile-hub-tile-label">{s.profile_qr_code}</span>
+            {s.profile_banner}
           </button>
         </div>
-        <button
-          type="button"
-          className="zv-profile-hub-banner"
-          onClick={() => {
-            if (isLogin()) void nav.pushNamed('/UpdateProfile');
-          }}
-        >
-          {s.profile_banner}
-        </button>
-      </div>
-    </header>
+      }
+    >
+      {showBackButton && (
+        <BarBack
+          className="zv-profile-hub-icon"
+          label={s.screen_back}
+          onPress={() => nav.pop()}
+          icon={<LeftOutline fontSize={22} />}
+        />
+      )}
+      <button
+        type="button"
+        className="zv-profile-hub-who"
+        onClick={() => void nav.pushNamed('/OwnProfileWidget')}
+      >
+        <HubAvatar />
+        <span className="zv-profile-hub-name-lines">
+          <span className="zv-profile-hub-name">{jsonText(user?.name)}</span>
+          <span className="zv-profile-hub-chip">{s.profile_see_yours}</span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className="zv-profile-hub-icon zv-profile-hub-bell"
+        aria-label={s.notification}
+        onClick={() => noData(nav, s.notification)}
+      >
+        <BellOutline fontSize={20} />
+      </button>
+      <button
+        type="button"
+        className="zv-profile-hub-icon"
+        aria-label={s.app_setting}
+        onClick={() => void nav.pushNamed('/AppSetting')}
+      >
+        <SetOutline fontSize={22} />
+      </button>
+    </Bar>
   );
 }
 
