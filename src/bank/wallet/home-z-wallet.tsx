@@ -3,6 +3,7 @@ import { jsonText } from '@core/json';
 import { currentUserModel } from '@models/current-user-model';
 import { asset } from '@ui/images/image-cache';
 import { useWatch } from '@ui/registry';
+import { Bar, BarTitle } from '@ui/screen/bar';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
@@ -29,18 +30,22 @@ export function HomeZWallet() {
   }, [bank]);
   return (
     <div className="zv-home-z-wallet">
-      <header className="zv-home-z-wallet-head" style={{ backgroundImage: `url("${asset(HEADER_GROUND)}")` }}>
-        <div className="zv-home-z-wallet-bar">
-          <LogoClose label={T.walletTitle} className="zv-home-z-wallet-logo" />
-          <h1 className="zv-home-z-wallet-title">{T.walletTitle}</h1>
-          <BrandBadge />
-          <BankAvatar />
-        </div>
-        <p className="zv-home-z-wallet-greeting">
-          {T.welcome}
-          {user?.name}
-        </p>
-      </header>
+      <Bar
+        className="zv-home-z-wallet-head"
+        style={{ backgroundImage: `url("${asset(HEADER_GROUND)}")` }}
+        rowClassName="zv-home-z-wallet-bar"
+        band={
+          <p className="zv-home-z-wallet-greeting">
+            {T.welcome}
+            {user?.name}
+          </p>
+        }
+      >
+        <LogoClose label={T.walletTitle} className="zv-home-z-wallet-logo" />
+        <BarTitle className="zv-home-z-wallet-title">{T.walletTitle}</BarTitle>
+        <BrandBadge />
+        <BankAvatar />
+      </Bar>
       <div className="zv-home-z-wallet-band">
         <div className="zv-home-z-wallet-quick">
           <MenuGrid

@@ -40,7 +40,6 @@ const STILL_TO_MOVE = [
   'app/main-page/my-home-page.tsx',
   'bank/wallet/accounts/account-screens.tsx',
   'bank/wallet/accounts/product-layouts.tsx',
-  'bank/wallet/home-z-wallet.tsx',
   'biz-pages/components/modal-inside-modal.tsx',
   'delivery/components/delivery-frame.tsx',
   'express/agency/components/agency-report-frame.tsx',
