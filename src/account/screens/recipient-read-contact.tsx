@@ -6,6 +6,7 @@ import { TextEditingController } from '@ui/form/text-editing-controller';
 import { dTextField } from '@ui/helper-views';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { Bar } from '@ui/screen/bar';
 import { themeColor } from '@ui/theme';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
@@ -83,9 +84,9 @@ export function RecipientReadContact() {
 
   return (
     <div className="zv-read-contact">
-      <header className="zv-read-contact-bar">
+      <Bar className="zv-read-contact-bar" rowClassName="zv-read-contact-bar-row">
         {dTextField(search, { labelText: s.search, suffixIcon: <SearchOutline /> })}
-      </header>
+      </Bar>
       {all.length === 0 ? (
         <div className="zv-read-contact-empty">
           {searching ? s.no_search_result : <CircularProgressIndicator />}

@@ -35,7 +35,6 @@ function handBuiltBars(fileName: string, source: string): string[] {
  */
 const STILL_TO_MOVE = [
   'account/loyalty/screens/point-exchange-widget.tsx',
-  'account/screens/recipient-read-contact.tsx',
   'app/language/languages-widget.tsx',
   'app/main-page/my-home-page.tsx',
   'bank/wallet/accounts/account-screens.tsx',
