@@ -19,6 +19,10 @@ const forms = () => import('./transfer/forms/transfer-forms');
 const accounts = () => import('./wallet/accounts/account-screens');
 const cards = () => import('./wallet/cards/card-screens');
 const loans = () => import('./wallet/loans/loan-screens');
+// The home's state comes beside its code: left to the first frame's lookup, it would be asked only
+// once the screen's code had come and drawn.
+const home = () =>
+  Promise.all([import('./screens/main-z-bank'), entries['bank.ZBankProvider']()]).then(([screen]) => screen);
 
 /** The bank screens by route name, fetched with the first of them. */
 export function routes(): RouteBuilders<AreaRoute> {
@@ -65,7 +69,7 @@ export function routes(): RouteBuilders<AreaRoute> {
     '/ChooseSampleZBank': lazyRoute(samples, 'ChooseSampleZBank'),
     '/NewChooseSampleZBank': lazyRoute(samples, 'NewChooseSampleZBank'),
     '/TopUpCards': lazyRoute(() => import('./top-up/top-up-cards'), 'TopUpCards'),
-    '/MainZBank': lazyRoute(() => import('./screens/main-z-bank'), 'MainZBank'),
+    '/MainZBank': lazyRoute(home, 'MainZBank'),
     '/GridMoreItemZBank': lazyRoute(() => import('./screens/grid-more-item-z-bank'), 'GridMoreItemZBank'),
     '/MainScreenZWallet': lazyRoute(() => import('./wallet/main-screen-z-wallet'), 'MainScreenZWallet'),
     '/AllTransaction': lazyRoute(() => import('./wallet/all-transaction'), 'AllTransaction'),

@@ -5,10 +5,17 @@ import type { AreaEntry, AreaRoute } from './index';
 
 const agencyPorts = () => import('./agency/components/agency-ports');
 
+// The home's booking state comes beside its code: left to the first frame's lookup, it would be
+// asked only once the screen's code had come and drawn.
+const home = () =>
+  Promise.all([import('./screens/exp-choose-fleet'), entries['express.ExpressController']()]).then(
+    ([screen]) => screen,
+  );
+
 /** The express screens by route name, fetched with the first of them. */
 export function routes() {
   return {
-    '/ExpChooseFleet': lazyRoute(() => import('./screens/exp-choose-fleet'), 'ExpChooseFleet'),
+    '/ExpChooseFleet': lazyRoute(home, 'ExpChooseFleet'),
     '/ExpOrderHistoryDetail': lazyRoute(
       () => import('./screens/exp-order-history-detail'),
       'ExpOrderHistoryDetail',
