@@ -118,6 +118,18 @@ describe('MainPageState', () => {
     );
   });
 
+  describe('the large tiles’ screens fetched ahead for a signed-in user', () => {
+    it.each(['/NewMainTaxi', '/ExpChooseFleet'] as const)(
+      '%s comes while the page is idle',
+      async (route) => {
+        const { nav, state } = setUp(COMPLETE);
+        const preload = vi.spyOn(nav.routes, 'preload').mockResolvedValue();
+        state.start();
+        await vi.waitFor(() => expect(preload.mock.calls.flat()).toContain(route), { timeout: 5000 });
+      },
+    );
+  });
+
   describe('what comes before the main page shows', () => {
     it('its parts’ code and states come with its own code', async () => {
       const { registry, routes } = composeApp();

@@ -56,7 +56,7 @@ type TileStep = readonly [tile: string, step: IdleStep];
 /**
  * The screens the tiles open, whose code (and the states their first frames read) comes while
  * the page sits idle, likeliest first: a signed-in user's taxi home and its state (its tile asks
- * its classes at the tap), the shop, then the other tiles a user may open.
+ * its classes at the tap) with the express home, the shop, then the other tiles a user may open.
  */
 function aheadSteps(routes: RouteTable, registry: Registry): TileStep[] {
   // A page still loading on a slow phone is seldom idle: the likeliest tiles' code comes within half a second.
@@ -72,7 +72,10 @@ function aheadSteps(routes: RouteTable, registry: Registry): TileStep[] {
       'taxi',
       {
         run: () =>
-          Promise.all([routes.preload('/NewMainTaxi'), registry.preload('taxi.TaxiServiceController')]),
+          Promise.all([
+            routes.preload('/NewMainTaxi', '/ExpChooseFleet'),
+            registry.preload('taxi.TaxiServiceController'),
+          ]),
         maxWaitMs: SOON_MS,
       },
     ],
