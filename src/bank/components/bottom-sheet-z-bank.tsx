@@ -1,12 +1,9 @@
 import './bottom-sheet-z-bank.css';
-import { useS } from '@l10n/index';
-import { captureToGallery, captureToShare } from '@ui/images/capture-save';
 import { type NavigatorState, showBottomSheet, showDialog, useNavigator } from '@ui/navigator';
 import { themeColor } from '@ui/theme';
-import { toast } from '@ui/toast/toast';
-import { SheetAction, SheetActions } from '@ui/widgets/sheet-action';
-import { ArrowsAltOutline, DownlandOutline, LeftOutline, SendOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
+import { PictureActions, PictureSheet, usePictureKeeping } from '@ui/widgets/picture-sheet';
+import { SheetAction } from '@ui/widgets/sheet-action';
+import { ArrowsAltOutline, LeftOutline } from 'antd-mobile-icons';
 import type { ZBankTransactionModel } from '../models/z-bank-transaction-model';
 import { BANK_TEXT as T } from './bank-texts';
 import { ReceiptBody } from './receipt-body';
@@ -46,28 +43,22 @@ export function BottomSheetZBank({ transaction }: { transaction: ZBankTransactio
 /** The receipt card that is drawn into the picture, and what to do with it. */
 function ReceiptCardDialog({ transaction }: { transaction: ZBankTransactionModel }) {
   const nav = useNavigator();
-  const s = useS();
-  const card = useRef<HTMLDivElement>(null);
-  const save = async () => {
-    if (card.current && (await captureToGallery(card.current, { pixelRatio: RECEIPT_PIXEL_RATIO })))
-      toast(s.shop_qr_saved_in_gallery, 'green');
-  };
-  const share = async () => {
-    if (card.current)
-      await captureToShare(card.current, T.shareText, { pixelRatio: RECEIPT_PIXEL_RATIO, keepShared: true });
-  };
+  const keeper = usePictureKeeping({
+    shareText: T.shareText,
+    pixelRatio: RECEIPT_PIXEL_RATIO,
+    keepShared: true,
+  });
   return (
-    // Wide, on the barrier itself: the buttons' white labels stand on the dark barrier.
-    <div className="zv-receipt-card-dialog zv-dialog-wide">
-      <div ref={card} className="zv-receipt-card-dialog-card" data-testid="receipt-card">
+    // On the barrier itself: the buttons' white labels stand on the dark barrier.
+    <PictureSheet className="zv-receipt-card-dialog">
+      <div ref={keeper.card} className="zv-receipt-card-dialog-card" data-testid="receipt-card">
         <ReceiptBody transaction={transaction} />
       </div>
-      <SheetActions>
-        <SheetAction label={T.back} icon={<LeftOutline />} onTap={() => nav.pop()} />
-        <SheetAction label={T.save} icon={<DownlandOutline />} onTap={() => void save()} />
-        <SheetAction label={T.screenShot} icon={<ArrowsAltOutline />} onTap={() => void save()} />
-        <SheetAction label={T.share} icon={<SendOutline />} onTap={() => void share()} />
-      </SheetActions>
-    </div>
+      <PictureActions
+        keeper={keeper}
+        labels={T}
+        lead={<SheetAction label={T.back} icon={<LeftOutline />} onTap={() => nav.pop()} />}
+      />
+    </PictureSheet>
   );
 }

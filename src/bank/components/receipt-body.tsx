@@ -1,20 +1,12 @@
 import './receipt-body.css';
 import type { ZBankTransactionModel } from '../models/z-bank-transaction-model';
+import { Rows } from '../transfer/forms/transfer-form';
 import { amountText } from './amount-text';
 import { BANK_TEXT as T } from './bank-texts';
 import { DirectionIcon } from './direction-icon';
 
 /** The receipt of one transaction: its direction and amount over a dashed rule and seven rows. */
 export function ReceiptBody({ transaction: t }: { transaction: ZBankTransactionModel }) {
-  const rows: Array<[string, string]> = [
-    [T.receiptCode, t.id === undefined ? 'null' : String(t.id)],
-    [T.receiptOriginal, amountText(t)],
-    [T.receiptZType, t.z_type],
-    [T.receiptType, t.transaction_type],
-    [T.receiptTrx, t.trx_id],
-    [T.receiptDate, t.created_at],
-    [T.receiptNote, t.note],
-  ];
   return (
     <div className="zv-receipt-body">
       <div className="zv-receipt-body-head">
@@ -27,14 +19,18 @@ export function ReceiptBody({ transaction: t }: { transaction: ZBankTransactionM
         </span>
       </div>
       <div className="zv-receipt-body-rule" />
-      <dl className="zv-receipt-body-rows">
-        {rows.map(([label, value]) => (
-          <div key={label} className="zv-receipt-body-row">
-            <dt>{label}</dt>
-            <dd>{value}</dd>
-          </div>
-        ))}
-      </dl>
+      <Rows
+        className="zv-receipt-body-rows"
+        rows={[
+          [T.receiptCode, t.id === undefined ? 'null' : String(t.id)],
+          [T.receiptOriginal, amountText(t)],
+          [T.receiptZType, t.z_type],
+          [T.receiptType, t.transaction_type],
+          [T.receiptTrx, t.trx_id],
+          [T.receiptDate, t.created_at],
+          [T.receiptNote, t.note],
+        ]}
+      />
     </div>
   );
 }

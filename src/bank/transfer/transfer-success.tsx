@@ -1,34 +1,24 @@
 import './transfer-success.css';
-import { useS } from '@l10n/index';
-import { captureToGallery, captureToShare } from '@ui/images/capture-save';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
-import { toast } from '@ui/toast/toast';
-import { SheetAction, SheetActions } from '@ui/widgets/sheet-action';
-import { ArrowsAltOutline, CheckOutline, DownlandOutline, SendOutline, UpOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
+import { PictureActions, usePictureKeeping } from '@ui/widgets/picture-sheet';
+import { CheckOutline, UpOutline } from 'antd-mobile-icons';
 import { BANK_TEXT } from '../components/bank-texts';
+import { Rows } from './forms/transfer-form';
 import { TRANSFER_TEXT as T } from './transfer-texts';
 
 const PICTURE = 'assets/bank/receipt_sample.png';
+const SAMPLE_ROWS = [
+  [T.codeLabel, T.code],
+  [T.dateLabel, T.date],
+  [T.fromLabel, T.from],
+  [T.toLabel, T.toAccount],
+] as const;
 
 /** The receipt of the bank forms: a fixed sample transfer, saved or shared as a picture. */
 export function TransferSuccess() {
   const nav = useNavigator();
-  const s = useS();
-  const card = useRef<HTMLDivElement>(null);
-  const save = async () => {
-    if (card.current && (await captureToGallery(card.current))) toast(s.shop_qr_saved_in_gallery, 'green');
-  };
-  const share = async () => {
-    if (card.current) await captureToShare(card.current, BANK_TEXT.shareText, { keepShared: true });
-  };
-  const rows: Array<[string, string]> = [
-    [T.codeLabel, T.code],
-    [T.dateLabel, T.date],
-    [T.fromLabel, T.from],
-    [T.toLabel, T.toAccount],
-  ];
+  const keeper = usePictureKeeping({ shareText: BANK_TEXT.shareText, keepShared: true });
   return (
     <div className="zv-transfer-success">
       <div className="zv-transfer-success-body">
@@ -36,7 +26,7 @@ export function TransferSuccess() {
           <CheckOutline />
         </span>
         <p className="zv-transfer-success-done">{T.done}</p>
-        <div ref={card} className="zv-transfer-success-card" data-testid="transfer-receipt">
+        <div ref={keeper.card} className="zv-transfer-success-card" data-testid="transfer-receipt">
           <div className="zv-transfer-success-top">
             <span className="zv-transfer-success-picture">
               <img src={asset(PICTURE)} data-asset={PICTURE} alt="" />
@@ -52,25 +42,9 @@ export function TransferSuccess() {
             </span>
           </div>
           <div className="zv-transfer-success-tear" />
-          <dl className="zv-transfer-success-rows">
-            {rows.map(([label, value]) => (
-              <div key={label}>
-                <dt>{label}</dt>
-                <dd>{value}</dd>
-              </div>
-            ))}
-          </dl>
+          <Rows className="zv-transfer-success-rows" rows={SAMPLE_ROWS} />
         </div>
-        <SheetActions roomBelow>
-          <SheetAction rounded label={BANK_TEXT.save} icon={<DownlandOutline />} onTap={() => void save()} />
-          <SheetAction
-            rounded
-            label={BANK_TEXT.screenShot}
-            icon={<ArrowsAltOutline />}
-            onTap={() => void save()}
-          />
-          <SheetAction rounded label={BANK_TEXT.share} icon={<SendOutline />} onTap={() => void share()} />
-        </SheetActions>
+        <PictureActions keeper={keeper} labels={BANK_TEXT} face={{ rounded: true }} roomBelow />
       </div>
       <button
         type="button"

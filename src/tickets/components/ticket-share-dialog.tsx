@@ -2,15 +2,13 @@ import './ticket-share-dialog.css';
 import { formatDate } from '@core/format/date-pattern';
 import { parseIsoDateTime } from '@core/json';
 import { useS } from '@l10n/index';
-import { captureToGallery, captureToShare } from '@ui/images/capture-save';
 import { asset } from '@ui/images/image-cache';
 import { QrImage } from '@ui/images/qr-image';
 import { type NavigatorState, showDialog, useNavigator } from '@ui/navigator';
 import { themeColor } from '@ui/theme';
-import { toast } from '@ui/toast/toast';
-import { SheetAction, SheetActions } from '@ui/widgets/sheet-action';
-import { ArrowsAltOutline, DownlandOutline, LeftOutline, SendOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
+import { PictureActions, PictureSheet, usePictureKeeping } from '@ui/widgets/picture-sheet';
+import { SheetAction } from '@ui/widgets/sheet-action';
+import { LeftOutline } from 'antd-mobile-icons';
 import type { TicketBookingDetailModel } from '../models/ticket-records';
 import { DashedLine } from './perforation';
 import { ticketQrText } from './ticket-card';
@@ -39,25 +37,17 @@ function dayOf(date: string): string {
 function TicketShareDialog({ id, booking }: { id: string; booking: TicketBookingDetailModel | null }) {
   const s = useS();
   const nav = useNavigator();
-  const picture = useRef<HTMLDivElement>(null);
-  const save = async () => {
-    const el = picture.current;
-    if (el && (await captureToGallery(el, { pixelRatio: TICKET_PIXEL_RATIO })))
-      toast(s.shop_qr_saved_in_gallery, 'bottom');
-  };
-  const share = async () => {
-    const el = picture.current;
-    if (el)
-      await captureToShare(el, BRAND, {
-        pixelRatio: TICKET_PIXEL_RATIO,
-        keepShared: true,
-      });
-  };
+  const keeper = usePictureKeeping({
+    shareText: BRAND,
+    savedAt: 'bottom',
+    pixelRatio: TICKET_PIXEL_RATIO,
+    keepShared: true,
+  });
   const item = booking?.ticketItem;
   const logo = ticketPicture(item?.logo);
   return (
-    <div className="zv-ticket-share zv-dialog-wide">
-      <div ref={picture} className="zv-ticket-share-picture" data-testid="ticket-picture">
+    <PictureSheet className="zv-ticket-share">
+      <div ref={keeper.card} className="zv-ticket-share-picture" data-testid="ticket-picture">
         <div className="zv-ticket-share-card">
           <div className="zv-ticket-share-band">
             <img src={asset(APP_LOGO)} alt="" className="zv-ticket-share-app-logo" />
@@ -80,22 +70,13 @@ function TicketShareDialog({ id, booking }: { id: string; booking: TicketBooking
           </div>
         </div>
       </div>
-      <SheetActions>
-        <SheetAction tone="muted" label={s.screen_back} icon={<LeftOutline />} onTap={() => nav.pop()} />
-        <SheetAction
-          tone="muted"
-          label={s.shop_qr_save}
-          icon={<DownlandOutline />}
-          onTap={() => void save()}
-        />
-        <SheetAction
-          tone="muted"
-          label={s.shop_qr_screen_shot}
-          icon={<ArrowsAltOutline />}
-          onTap={() => void save()}
-        />
-        <SheetAction tone="muted" label={s.share} icon={<SendOutline />} onTap={() => void share()} />
-      </SheetActions>
-    </div>
+      <PictureActions
+        keeper={keeper}
+        face={{ tone: 'muted' }}
+        lead={
+          <SheetAction tone="muted" label={s.screen_back} icon={<LeftOutline />} onTap={() => nav.pop()} />
+        }
+      />
+    </PictureSheet>
   );
 }

@@ -4,20 +4,12 @@ import { jsonText } from '@core/json';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
 import type { BuildContext } from '@ui/go-route';
-import { captureToGallery, captureToShare } from '@ui/images/capture-save';
 import { QrImage } from '@ui/images/qr-image';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
-import { toast } from '@ui/toast/toast';
-import { SheetAction, SheetActions } from '@ui/widgets/sheet-action';
-import {
-  CloseOutline,
-  DownlandOutline,
-  PictureOutline,
-  ScanningOutline,
-  UploadOutline,
-} from 'antd-mobile-icons';
-import { useRef } from 'react';
+import { PictureActions, PictureSheet, usePictureKeeping } from '@ui/widgets/picture-sheet';
+import { SheetAction } from '@ui/widgets/sheet-action';
+import { CloseOutline, PictureOutline, ScanningOutline, UploadOutline } from 'antd-mobile-icons';
 
 declare module '@core/app-hooks' {
   interface AppHooks {
@@ -44,23 +36,13 @@ function ShopQrDialog({ shop, closeAfterScan }: { shop: ShopModel; closeAfterSca
   const s = useS();
   const nav = useNavigator();
   const route = useRoute();
-  const card = useRef<HTMLDivElement>(null);
   const name = shop.name ?? '';
-
-  const save = async () => {
-    if (!card.current || !(await captureToGallery(card.current))) return;
-    toast(s.shop_qr_saved_in_gallery, 'green');
-    nav.remove(route);
-  };
-
-  const share = async () => {
-    if (!card.current || !(await captureToShare(card.current, name))) return;
-    nav.remove(route);
-  };
+  const close = () => nav.remove(route);
+  const keeper = usePictureKeeping({ shareText: name, onSaved: close, onShared: close });
 
   return (
-    <div className="zv-shop-qr zv-dialog-wide">
-      <div className="zv-shop-qr-capture" ref={card} data-testid="shop-qr-card">
+    <PictureSheet className="zv-shop-qr">
+      <div className="zv-shop-qr-capture" ref={keeper.card} data-testid="shop-qr-card">
         <div className="zv-shop-qr-card">
           <span className="zv-shop-qr-code">
             <QrImage data={JSON.stringify(shopQrData(shop))} size={220} />
@@ -74,51 +56,31 @@ function ShopQrDialog({ shop, closeAfterScan }: { shop: ShopModel; closeAfterSca
           alt=""
         />
       </div>
-      <SheetActions apart>
-        <SheetAction
-          tone="glass"
-          small
-          icon={<ScanningOutline />}
-          label={s.shop_qr_scan}
-          onTap={() =>
-            void appHooks
-              .dispatchQrScan?.(nav)
-              .catch(() => undefined)
-              // The dialog itself, not whatever the scan may have opened over it.
-              .then(() => closeAfterScan && nav.remove(route))
-          }
-        />
-        <SheetAction
-          tone="glass"
-          small
-          icon={<DownlandOutline />}
-          label={s.shop_qr_save}
-          onTap={() => void save().catch(() => undefined)}
-        />
-        <SheetAction
-          tone="glass"
-          small
-          icon={<PictureOutline />}
-          label={s.shop_qr_screen_shot}
-          onTap={() => void save().catch(() => undefined)}
-        />
-        <SheetAction
-          tone="glass"
-          small
-          icon={<UploadOutline />}
-          label={s.share}
-          onTap={() => void share().catch(() => undefined)}
-        />
-      </SheetActions>
-      <button
-        type="button"
-        className="zv-shop-qr-close"
-        aria-label={s.close}
-        onClick={() => nav.remove(route)}
-      >
+      <PictureActions
+        keeper={keeper}
+        apart
+        face={{ tone: 'glass', small: true }}
+        icons={{ screenShot: <PictureOutline />, share: <UploadOutline /> }}
+        lead={
+          <SheetAction
+            tone="glass"
+            small
+            icon={<ScanningOutline />}
+            label={s.shop_qr_scan}
+            onTap={() =>
+              void appHooks
+                .dispatchQrScan?.(nav)
+                .catch(() => undefined)
+                // The dialog itself, not whatever the scan may have opened over it.
+                .then(() => closeAfterScan && close())
+            }
+          />
+        }
+      />
+      <button type="button" className="zv-shop-qr-close" aria-label={s.close} onClick={close}>
         <CloseOutline fontSize={22} />
       </button>
-    </div>
+    </PictureSheet>
   );
 }
 
