@@ -1,7 +1,7 @@
 /**
- * What the layers below the feature areas need from the areas: a reader, a flag, a screen to open.
- * Each lower module that reads a hook declares it here by declaration merging, next to its
- * default:
+ * What the layers below the feature areas need from the areas, and what one area asks of another:
+ * a reader, a flag, a screen to open. Each module that reads a hook declares it here by
+ * declaration merging, next to its default (a hook more than one area reads, in `@ui/areas`):
  *
  *   declare module '@core/app-hooks' {
  *     interface AppHooks { getUserFromApi: (userId: string) => Promise<unknown> }
