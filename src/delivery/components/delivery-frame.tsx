@@ -3,6 +3,7 @@ import type { PagedList } from '@core/paged-list';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { LoadMoreStrip, PagedListView } from '@ui/paged-list-view';
+import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import { useNotifier } from '@ui/use-notifier';
 import { DrawerFrame } from '@ui/widgets/drawer';
 import { LoadFailed } from '@ui/widgets/load-failed';
@@ -55,26 +56,21 @@ function DeliveryPage({
   const nav = useNavigator();
   return (
     <div className={grey ? 'zv-delivery-frame zv-delivery-frame-grey' : 'zv-delivery-frame'}>
-      <header className="zv-delivery-bar">
-        <div className="zv-delivery-bar-top">
-          {menuInsteadOfBack ? (
-            <span className="zv-delivery-menu" aria-hidden="true">
-              <UnorderedListOutline />
-            </span>
-          ) : (
-            <button
-              type="button"
-              className="zv-delivery-back"
-              aria-label={s.a11y_back}
-              onClick={() => void nav.maybePop()}
-            >
-              <LeftOutline />
-            </button>
-          )}
-          <h1 className="zv-delivery-title">{title}</h1>
-        </div>
-        {band}
-      </header>
+      <Bar className="zv-delivery-bar" rowClassName="zv-delivery-bar-top" band={band}>
+        {menuInsteadOfBack ? (
+          <span className="zv-delivery-menu" aria-hidden="true">
+            <UnorderedListOutline />
+          </span>
+        ) : (
+          <BarBack
+            className="zv-delivery-back"
+            label={s.a11y_back}
+            onPress={() => void nav.maybePop()}
+            icon={<LeftOutline />}
+          />
+        )}
+        <BarTitle className="zv-delivery-title">{title}</BarTitle>
+      </Bar>
       {children}
     </div>
   );

@@ -40,7 +40,6 @@ const STILL_TO_MOVE = [
   'bank/wallet/accounts/account-screens.tsx',
   'bank/wallet/accounts/product-layouts.tsx',
   'biz-pages/components/modal-inside-modal.tsx',
-  'delivery/components/delivery-frame.tsx',
   'express/agency/components/agency-report-frame.tsx',
   'express/agency/screens/agency-driver-widget.tsx',
   'express/agency/screens/agency-express.tsx',
