@@ -61,7 +61,6 @@ const STILL_TO_MOVE = [
   'payments/report/aba-report.tsx',
   'payments/transfer/screens/transfer.tsx',
   'payments/wallet/screens/wallet.tsx',
-  'shop/catalogue/screens/home.tsx',
   'social/chat/list/chat-widget.tsx',
   'social/chat/screens/chat-detail.tsx',
   'social/chat/screens/chat-page.tsx',

@@ -7,6 +7,7 @@ import { SliverMasonaryWidget } from '@ui/layouts/sliver-masonary-widget';
 import { useNavigator, usePrefetched, useWillPop } from '@ui/navigator';
 import { PagedListLoading, PagedListView } from '@ui/paged-list-view';
 import { useRead, useRegistry, useWatch } from '@ui/registry';
+import { Bar } from '@ui/screen/bar';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { whenIdle } from '@ui/when-idle';
@@ -241,10 +242,10 @@ export function Home({ allowBack }: { allowBack: boolean }) {
   return (
     <ShopDrawerFrame>
       <div className="zv-shop-home" dir={appLanguageRtl.value ? 'rtl' : 'ltr'}>
-        <header className="zv-home-app-bar">
+        <Bar className="zv-home-app-bar" rowClassName="zv-home-app-bar-row">
           <AppBarWidget title="Shop" onSearchTap={openSearch} />
           <ShopCartButtonNewShopWidget />
-        </header>
+        </Bar>
         <div className="zv-home-scroll" data-testid="home-scroll">
           <HomeLoadFailed />
           <BuildHomeMenuRow />
