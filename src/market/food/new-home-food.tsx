@@ -4,6 +4,7 @@ import { FadeInThumb } from '@ui/cards/card-parts';
 import { useIsCurrentRoute, useNavigator, usePrefetched } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useRegistry, useWatch } from '@ui/registry';
+import { Bar } from '@ui/screen/bar';
 import { loadingShimmerListDynamic } from '@ui/sr/placeholders';
 import { useLoad } from '@ui/use-lifetime';
 import { whenIdle } from '@ui/when-idle';
@@ -167,10 +168,10 @@ const FoodHome = memo(function FoodHome({ header, startable }: { header: boolean
   if (!header) return body;
   return (
     <div className="zv-food-home">
-      <header className="zv-food-app-bar">
+      <Bar className="zv-food-app-bar" rowClassName="zv-food-app-bar-row">
         <AppBarWidget title="Food" onSearchTap={() => void nav.pushNamed('/Filter', FOOD_SEARCH)} />
         {nav.routes.build('/ShopCartButtonNewShopWidget')}
-      </header>
+      </Bar>
       {body}
     </div>
   );

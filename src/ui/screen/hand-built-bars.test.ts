@@ -52,7 +52,6 @@ const STILL_TO_MOVE = [
   'express/screens/exp-order-history-detail.tsx',
   'express/screens/receiver-into.tsx',
   'express/screens/sender-info.tsx',
-  'market/food/new-home-food.tsx',
   'membership/screens/detail-shop.tsx',
   'payments/central/central-payment-list.tsx',
   'payments/deposit/components/info-card.tsx',
