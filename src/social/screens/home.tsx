@@ -5,6 +5,7 @@ import { asset } from '@ui/images/image-cache';
 import { useNavigator, usePrefetched } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
+import { Bar } from '@ui/screen/bar';
 import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { MessageOutline } from 'antd-mobile-icons';
@@ -74,7 +75,7 @@ export function Home({ isVideo }: { isVideo: boolean }) {
       data-feed={isVideo ? 'video' : 'all'}
       data-user={currentUserModel.value?.id}
     >
-      <header className="zv-social-home-bar">
+      <Bar className="zv-social-home-bar" rowClassName="zv-social-home-bar-row">
         <AppBarWidget
           title="Social"
           onSearchTap={() => void nav.pushNamed('/SearchPeople')}
@@ -88,7 +89,7 @@ export function Home({ isVideo }: { isVideo: boolean }) {
         >
           <MessageOutline />
         </button>
-      </header>
+      </Bar>
       <div className="zv-social-home-body">
         <PagedListView
           list={home.posts}

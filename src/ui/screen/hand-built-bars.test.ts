@@ -68,7 +68,6 @@ const STILL_TO_MOVE = [
   'social/screens/comment-screen.tsx',
   'social/screens/edit-audience.tsx',
   'social/screens/get-like-screen.tsx',
-  'social/screens/home.tsx',
   'social/screens/own-photo-list.tsx',
   'social/screens/own-profile-widget.tsx',
   'social/screens/post-photo-list-detail.tsx',
