@@ -2,6 +2,7 @@ import './modal-inside-modal.css';
 import { useS } from '@l10n/index';
 import type { ShopModel } from '@models/shop-model';
 import { useNavigator, useRoute } from '@ui/navigator';
+import { Bar } from '@ui/screen/bar';
 import { PLAN_TEXT } from './plan-text';
 
 /** The plans a page can take, and the way to upgrade: paying for the page's subscription. */
@@ -11,9 +12,9 @@ export function ModalInsideModal({ page }: { page: ShopModel }) {
   const route = useRoute();
   return (
     <div className="zv-plan-sheet" role="document">
-      <header className="zv-plan-sheet-bar">
+      <Bar className="zv-plan-sheet-bar" rowClassName="zv-plan-sheet-bar-row">
         <h2 className="zv-plan-sheet-title">{s.biz_page_upgrade_plan}</h2>
-      </header>
+      </Bar>
       <div className="zv-plan-sheet-text" data-testid="plan-text">
         {PLAN_TEXT.join('\n')}
       </div>

@@ -39,7 +39,6 @@ const STILL_TO_MOVE = [
   'app/main-page/my-home-page.tsx',
   'bank/wallet/accounts/account-screens.tsx',
   'bank/wallet/accounts/product-layouts.tsx',
-  'biz-pages/components/modal-inside-modal.tsx',
   'express/agency/components/agency-report-frame.tsx',
   'express/agency/screens/agency-driver-widget.tsx',
   'express/agency/screens/agency-express.tsx',
