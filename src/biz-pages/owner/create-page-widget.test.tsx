@@ -121,10 +121,12 @@ describe('the page form', () => {
       ).getByText(label, { exact: true });
     fireEvent.click(wheel('Open time', 0, '07'));
     fireEvent.click(wheel('Close time', 1, '45'));
+    // Each wheel settles on its own: wait for both.
     await waitFor(() =>
-      expect(within(wheels).getByRole('group', { name: 'Close time' }).dataset.value).toBe('21:45'),
+      expect(
+        ['Open time', 'Close time'].map((name) => within(wheels).getByRole('group', { name }).dataset.value),
+      ).toEqual(['07:00', '21:45']),
     );
-    expect(within(wheels).getByRole('group', { name: 'Open time' }).dataset.value).toBe('07:00');
     await user.click(within(wheels).getByRole('button', { name: 'Set now' }));
     expect(page.working_days?.[2]).toMatchObject({ dayOff: 'false', from: '7:00 AM', to: '9:45 PM' });
   });
