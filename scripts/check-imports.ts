@@ -83,12 +83,6 @@ export const CROSS_AREA_EXCEPTIONS: readonly CrossAreaException[] = [
     why: 'still to move',
   },
   {
-    from: 'bank/wallet/accounts/account-bank.tsx',
-    to: 'seller',
-    names: ['PieChart', 'PieSection'],
-    why: 'still to move',
-  },
-  {
     from: 'delivery/screens/new-driver-home-widget.tsx',
     to: 'taxi',
     names: ['ToggleDriverButton'],
@@ -160,12 +154,6 @@ export const CROSS_AREA_EXCEPTIONS: readonly CrossAreaException[] = [
     from: 'tickets/admin/screens/add-member-ticket.tsx',
     to: 'membership',
     names: ['SearchUserShopModel'],
-    why: 'still to move',
-  },
-  {
-    from: 'tickets/admin/screens/report-tickets.tsx',
-    to: 'seller',
-    names: ['IndicatorTile', 'PieChart', 'PieSection'],
     why: 'still to move',
   },
   {

@@ -2,7 +2,6 @@ import type { JsonObject } from '@core/json';
 import type { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import type { ShopModel } from '@models/shop-model';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
-import { lazy } from 'react';
 import type { ShopOrderTypeTabEnum } from './models/seller-records';
 import type { CategoryProvider } from './state/category-provider';
 import type { SellerProductProvider } from './state/seller-product-provider';
@@ -50,16 +49,6 @@ declare module '@ui/registry' {
 declare module '@ui/navigator' {
   interface RouteArgs extends Routes {}
 }
-
-export type { PieSection } from './components/pie-chart';
-
-/** The sales graph's ring of sections, loaded with its first use so this index stays small. */
-export const PieChart = lazy(() => import('./components/pie-chart').then((m) => ({ default: m.PieChart })));
-
-/** A legend row of the sales graph (square, label, amount, chevron), loaded with its first use. */
-export const IndicatorTile = lazy(() =>
-  import('./components/indicator').then((m) => ({ default: m.IndicatorTile })),
-);
 
 const table = () => import('./area-table');
 

@@ -1,5 +1,7 @@
 import './seller-graph-widget.css';
 import { useS } from '@l10n/index';
+import { Indicator, IndicatorTile } from '@ui/charts/indicator';
+import { PieChart, type PieSection } from '@ui/charts/pie-chart';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { themeColor } from '@ui/theme';
@@ -7,8 +9,6 @@ import { useLoad } from '@ui/use-lifetime';
 import { useState } from 'react';
 import type { SellerGraph } from '../models/seller-report-records';
 import type { SellerReportProvider } from '../state/seller-report-provider';
-import { Indicator, IndicatorTile } from './indicator';
-import { PieChart, type PieSection } from './pie-chart';
 import { ReportLoadState } from './report-load-state';
 
 /** The colours of the graph's entries, in order; entries beyond the last take them again from the first. */

@@ -1,10 +1,9 @@
 import './account-bank.css';
-import { PieChart, type PieSection } from '@seller/index';
+import { PieChart, type PieSection } from '@ui/charts/pie-chart';
 import { asset } from '@ui/images/image-cache';
 import { Screen } from '@ui/screen/screen';
 import { themeColor } from '@ui/theme';
 import { CloseOutline, MoreOutline } from 'antd-mobile-icons';
-import { Suspense } from 'react';
 import { SUMMARY_TEXT as T } from './account-data';
 
 /** The colours of the account cards, in order: card i takes colour i. */
@@ -42,16 +41,14 @@ export function AccountBank() {
       <div className="zv-account-bank">
         <section className="zv-account-bank-band">
           <div className="zv-account-bank-chart">
-            <Suspense fallback={null}>
-              <PieChart
-                sections={pieChartWeekly()}
-                centerSpaceRadius={30}
-                animationMs={500}
-                gap={1}
-                startDegrees={20}
-                label={T.chart}
-              />
-            </Suspense>
+            <PieChart
+              sections={pieChartWeekly()}
+              centerSpaceRadius={30}
+              animationMs={500}
+              gap={1}
+              startDegrees={20}
+              label={T.chart}
+            />
           </div>
           <div className="zv-account-bank-totals">
             <span className="zv-account-bank-label">{T.usdLabel}</span>

@@ -1,8 +1,9 @@
 import './report-tickets.css';
 import { useS } from '@l10n/index';
-import { IndicatorTile, PieChart, type PieSection } from '@seller/index';
+import { IndicatorTile } from '@ui/charts/indicator';
+import { PieChart, type PieSection } from '@ui/charts/pie-chart';
 import { themeColor } from '@ui/theme';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { AdminBar } from '../components/admin-bar';
 
 /** The report's fixed shares, the same for every period. */
@@ -60,28 +61,20 @@ export function ReportTickets() {
         ))}
       </div>
       <div className="zv-report-tickets-page" role="tabpanel" aria-label={periods[tab]}>
-        <Suspense fallback={null}>
-          <div className="zv-report-tickets-chart">
-            <PieChart
-              sections={reportSections(touched)}
-              centerSpaceRadius={40}
-              animationMs={150}
-              onTouch={setTouched}
-              label={s.ticket_report_chart}
-            />
-          </div>
-          <div className="zv-report-tickets-legend">
-            {SHARES.map(([, color], i) => (
-              <IndicatorTile
-                key={color}
-                color={color}
-                text={legend[i]}
-                amount="5000"
-                onTap={() => undefined}
-              />
-            ))}
-          </div>
-        </Suspense>
+        <div className="zv-report-tickets-chart">
+          <PieChart
+            sections={reportSections(touched)}
+            centerSpaceRadius={40}
+            animationMs={150}
+            onTouch={setTouched}
+            label={s.ticket_report_chart}
+          />
+        </div>
+        <div className="zv-report-tickets-legend">
+          {SHARES.map(([, color], i) => (
+            <IndicatorTile key={color} color={color} text={legend[i]} amount="5000" onTap={() => undefined} />
+          ))}
+        </div>
       </div>
     </div>
   );
