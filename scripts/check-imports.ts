@@ -144,24 +144,6 @@ export const CROSS_AREA_EXCEPTIONS: readonly CrossAreaException[] = [
     names: ['ShopFoodItemWidget'],
     why: 'still to move',
   },
-  {
-    from: 'tickets/admin/api/ticket-admin-repo.ts',
-    to: 'membership',
-    names: ['SearchUserShopModel'],
-    why: 'still to move',
-  },
-  {
-    from: 'tickets/admin/screens/add-member-ticket.tsx',
-    to: 'membership',
-    names: ['SearchUserShopModel'],
-    why: 'still to move',
-  },
-  {
-    from: 'tickets/admin/state/ticket-owner-provider.ts',
-    to: 'membership',
-    names: ['SearchUserShopModel', 'searchUserShopModel'],
-    why: 'still to move',
-  },
 ];
 
 /**

@@ -1,10 +1,7 @@
 import type { ShopModel } from '@models/shop-model';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import type { ShopMerchantProvider } from './merchant/shop-merchant-provider';
-import type { SearchUserShopModel } from './models/shop-member-records';
 import type { ShopProvider } from './state/shop-provider';
-
-export type { SearchUserShopModel };
 
 /** The membership state classes, whose loaders (`area-table.ts`) load with the first of them. */
 const ENTRIES = {
@@ -63,9 +60,4 @@ export function install(ctx: InstallContext): void {
 /** The food merchant's waiting orders, published under "MerchantOrderKey" (see `MerchantController`). */
 export async function listMerchantFoodOrders(): Promise<void> {
   await new (await import('./merchant/merchant-controller')).MerchantController().listFoodOrder();
-}
-
-/** The reader of a user found by a member search, loaded with its first use. */
-export async function searchUserShopModel(): Promise<typeof SearchUserShopModel> {
-  return (await import('./models/shop-member-records')).SearchUserShopModel;
 }

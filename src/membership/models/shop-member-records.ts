@@ -16,12 +16,3 @@ export class ShopMemberListModel extends record(memberRow(mustInt)) {}
 
 /** One delivery boy of a shop: a member row whose shop id is read as text. */
 export class DeliverListModel extends record(memberRow(jsonText)) {}
-
-/** One user found by the member search; `id` goes as `member_id` when he is added. */
-export class SearchUserShopModel extends record({
-  id: mustInt,
-  name: jsonText,
-  email: jsonText,
-  phone: jsonText,
-  img: jsonText,
-}) {}

@@ -12,6 +12,7 @@ import {
   setCurrentShopMembership,
 } from '@models/current-shop-membership';
 import { currentUserModel } from '@models/current-user-model';
+import { SearchUserShopModel } from '@models/search-user-shop-model';
 import { ShopDeliveryListModel, type ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import { ShopModel } from '@models/shop-model';
 import type { ImageSource } from '@platform/image-picker';
@@ -23,7 +24,7 @@ import type { BuildContext } from '@ui/go-route';
 import type { LoadingOverlayPort } from '@ui/loader/loading-overlay';
 import type { getImagePath } from '@ui/sr/permissions';
 import * as repo from '../api/shop-repo';
-import { DeliverListModel, SearchUserShopModel, ShopMemberListModel } from '../models/shop-member-records';
+import { DeliverListModel, ShopMemberListModel } from '../models/shop-member-records';
 
 declare module '@core/app-hooks' {
   interface AppHooks {

@@ -1,5 +1,5 @@
 import { isJsonObject, mapList } from '@core/json';
-import type { SearchUserShopModel } from '@membership/index';
+import type { SearchUserShopModel } from '@models/search-user-shop-model';
 import { ticketOperations as ops } from '../../api/ticket-operations';
 import { decodedOrNone, NO_PAGE } from '../../api/z-ticket-api';
 import { MemberModel, TicketsOwner } from '../models/owner-records';

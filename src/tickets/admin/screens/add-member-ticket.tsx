@@ -3,7 +3,7 @@ import { hostOf } from '@core/hosts';
 import { isJsonObject, jsonText } from '@core/json';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
-import type { SearchUserShopModel } from '@membership/index';
+import type { SearchUserShopModel } from '@models/search-user-shop-model';
 import { asset } from '@ui/images/image-cache';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';

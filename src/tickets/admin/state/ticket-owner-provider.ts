@@ -1,7 +1,7 @@
 import { isJsonObject, jsonText, mapList } from '@core/json';
 import { Notifier } from '@core/notifier';
 import { PagedList } from '@core/paged-list';
-import { type SearchUserShopModel, searchUserShopModel } from '@membership/index';
+import { SearchUserShopModel } from '@models/search-user-shop-model';
 import { scannedObject } from '@platform/scanned-code';
 import { TextEditingController } from '@ui/form/text-editing-controller';
 import type { BuildContext } from '@ui/go-route';
@@ -180,11 +180,8 @@ export class TicketOwnerProvider extends Notifier {
   }
 
   async fetchSearchTicketData(text: string): Promise<void> {
-    const [answer, reader] = await Promise.all([
-      repo.searchListTicketRepo(text).catch(() => null),
-      searchUserShopModel(),
-    ]);
-    this.searchUserList = repo.foundUsers(answer, (j) => reader.fromJson(j));
+    const answer = await repo.searchListTicketRepo(text).catch(() => null);
+    this.searchUserList = repo.foundUsers(answer, (j) => SearchUserShopModel.fromJson(j));
     this.notifyListeners();
   }
 
