@@ -75,13 +75,6 @@ export interface CrossAreaException {
  * An entry nothing takes any more is reported. Empty this list; never grow it.
  */
 export const CROSS_AREA_EXCEPTIONS: readonly CrossAreaException[] = [
-  { from: 'account/boost/boost-option.tsx', to: 'payments', names: ['PayWayType'], why: 'still to move' },
-  {
-    from: 'account/referral/screens/earn-transaction-item-widget.tsx',
-    to: 'payments',
-    names: ['GridModel'],
-    why: 'still to move',
-  },
   {
     from: 'delivery/screens/new-driver-home-widget.tsx',
     to: 'taxi',

@@ -11,7 +11,6 @@ import type { NewWalletProvider } from './wallet/state/new-wallet-provider';
 import type { UserAccountController } from './wallet/state/user-account-controller';
 import type { WalletProvider } from './wallet/state/wallet-provider';
 
-export type { GridModel } from './deposit/models/grid-model';
 export type { NewWalletProvider, UserAccountController, WalletProvider };
 
 // Chosen at the top level, where a production build folds the flag and drops the screens' chunks.
@@ -23,8 +22,6 @@ if (devScreensEnabled)
     // Until the boost plan sheet and the seller package cards open it.
     devRoute('/dev/payment-list', 'Payment list', () => import('./dev/payment-list-check')),
   );
-
-export { PayWayType } from './central/pay-way-type';
 
 /** The shop API's wallet requests (balance, history, wallet payments), loaded with their first use. */
 export async function walletRepository(): Promise<WalletRepository> {

@@ -4,7 +4,7 @@ import { realText } from '@core/format/real-text';
 import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import type { Boost } from '@models/boost';
-import { PayWayType } from '@payments/index';
+import { PayWayType } from '@models/pay-way-type';
 import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { type NavigatorState, useNavigator } from '@ui/navigator';
 import { Screen } from '@ui/screen/screen';

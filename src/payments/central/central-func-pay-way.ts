@@ -13,11 +13,11 @@ import {
 import { jsonText, SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import { PayWayType } from '@models/pay-way-type';
 import type { BuildContext } from '@ui/go-route';
 import { Loader } from '@ui/loader/norvika/loader';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import { WalletRepository } from '../api/wallet-repository';
-import { PayWayType } from './pay-way-type';
 
 const WALLET_REMARK_PACKAGE = 'Upgrade package plan pay by wallet';
 const WALLET_REMARK_BOOST = 'Boost page';

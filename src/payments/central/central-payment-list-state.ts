@@ -4,6 +4,7 @@ import { openPayWayApp } from '@core/payway-app';
 import { jsonText, SR } from '@core/sr';
 import { currentS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
+import { PayWayType } from '@models/pay-way-type';
 import type { AppLifecycle } from '@platform/app-lifecycle';
 import type { Links } from '@platform/links';
 import { isIOS } from '@platform/os';
@@ -27,7 +28,6 @@ import {
   ticketBookingRequest,
 } from './central-func-pay-way';
 import type { CentralPayWayProvider } from './central-pay-way-provider';
-import { PayWayType } from './pay-way-type';
 import { PaymentMethodModel } from './payment-method-model';
 
 /** Between two status checks once the app has come back to the foreground. */

@@ -1,6 +1,7 @@
 import './central-payment-list.css';
 import { SR } from '@core/sr';
 import { currentS, useS } from '@l10n/index';
+import { PayWayType } from '@models/pay-way-type';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead, useRegistry, useWatch } from '@ui/registry';
@@ -11,7 +12,6 @@ import { BillOutline, CheckOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { ABASuccessScreen } from '../payway/aba-success-screen';
 import { type CentralPaymentArgs, CentralPaymentListState, carriesOut } from './central-payment-list-state';
-import { PayWayType } from './pay-way-type';
 import { PaymentMethodModel } from './payment-method-model';
 
 /** The payment step of tickets, seller packages and page boosts: the price and the two ways to pay it. */

@@ -1,8 +1,8 @@
 import './dev-checks.css';
+import { PayWayType } from '@models/pay-way-type';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { Button, NavBar, Space } from 'antd-mobile';
-import { PayWayType } from '../central/pay-way-type';
 
 /** Development entries to the payment-method list: a page's boost plans, and the seller package without its cards. */
 export default function PaymentListCheck() {

@@ -1,11 +1,11 @@
 import { useS } from '@l10n/index';
 import './payway-pages.css';
+import { PayWayType } from '@models/pay-way-type';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { themeColor } from '@ui/theme';
 import { Button } from 'antd-mobile';
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { PayWayType } from '../central/pay-way-type';
 
 /** The page after a successful payment; "Done" leads to the purchase history or, after a page boost, home. */
 export function ABASuccessScreen({ type }: { type?: string }) {

@@ -1,12 +1,12 @@
 import './earn-transaction-item-widget.css';
 import { trDurationDate } from '@core/tr-duration-date';
 import { appLocale, useS } from '@l10n/index';
-import type { GridModel } from '@payments/index';
 import { PagedListView } from '@ui/paged-list-view';
 import { Screen } from '@ui/screen/screen';
 import { themeColor } from '@ui/theme';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
+import type { GridModel } from '@ui/widgets/grid-model';
 import { PayCircleOutline, TeamOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { REFERRAL_TEXTS as T } from '../referral-texts';

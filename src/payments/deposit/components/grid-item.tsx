@@ -1,6 +1,6 @@
 import './grid-item.css';
 import { asset } from '@ui/images/image-cache';
-import type { GridModel } from '../models/grid-model';
+import type { GridModel } from '@ui/widgets/grid-model';
 
 /** One tile as a white card: its picture, a gap, its title; a tap runs its action. */
 export function GridItem({ item }: { item: GridModel }) {

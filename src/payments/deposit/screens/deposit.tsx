@@ -8,8 +8,8 @@ import { currentUserModel } from '@models/current-user-model';
 import { platform } from '@platform/platform';
 import { type NavigatorState, useNavigator } from '@ui/navigator';
 import { Screen } from '@ui/screen/screen';
+import type { GridModel } from '@ui/widgets/grid-model';
 import { GridItem } from '../components/grid-item';
-import type { GridModel } from '../models/grid-model';
 
 /** The Wing Money page of the signed-in user: the id is scrambled anew each time. */
 export function wingAddress(): string {
