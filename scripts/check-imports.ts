@@ -88,7 +88,6 @@ export const CROSS_AREA_EXCEPTIONS: readonly CrossAreaException[] = [
     names: ['OutletList'],
     why: 'still to move',
   },
-  { from: 'payments/report/aba-report.tsx', to: 'delivery', names: ['DetailedOrder'], why: 'still to move' },
   {
     from: 'seller/components/order-item-widget.tsx',
     to: 'delivery',

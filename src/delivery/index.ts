@@ -58,8 +58,6 @@ declare module '@ui/navigator' {
   }
 }
 
-export type { DetailedOrder } from './api/models/delivery-order-detail-response';
-
 /**
  * The sheet that hands one order to a delivery boy, for the seller's order rows; `preload` fetches
  * its code ahead, so the sheet draws at its first opening.

@@ -1,11 +1,11 @@
 import { decodeJson } from '@core/json';
 import { jsonText } from '@core/sr';
 import { currentUserModel } from '@models/current-user-model';
-import { deliveryOperations } from './delivery-operations';
 import {
   type OrderDetailResponse,
   orderDetailResponseFromJson,
-} from './models/delivery-order-detail-response';
+} from '@models/shop-api/delivery-order-detail-response';
+import { deliveryOperations } from './delivery-operations';
 import { type OrderItemResponse, orderItemlResponseFromJson } from './models/delivery-order-item-response';
 
 /** One order's detail and its lines as the delivery side reads them; no header is sent. */

@@ -6,6 +6,7 @@ import { realText } from '@core/format/real-text';
 import { isJsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
 import { type S, useS } from '@l10n/index';
+import type { DetailedOrder } from '@models/shop-api/delivery-order-detail-response';
 import type { Order } from '@models/shop-api/order-mini-response';
 import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
@@ -30,7 +31,6 @@ import {
   UnorderedListOutline,
 } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import type { DetailedOrder } from '../api/models/delivery-order-detail-response';
 import type { OrderItem } from '../api/models/delivery-order-item-response';
 import { PaymentMarker } from '../components/job-card';
 import { RowShapeBoy } from '../components/row-shape-boy';

@@ -1,7 +1,7 @@
 import { appHooks } from '@core/app-hooks';
 import { Notifier } from '@core/notifier';
 import type { Data } from '@models/delivery-api-data';
-import { DetailedOrder, type OrderDetailResponse } from '../api/models/delivery-order-detail-response';
+import { DetailedOrder, type OrderDetailResponse } from '@models/shop-api/delivery-order-detail-response';
 import type { OrderItem, OrderItemResponse } from '../api/models/delivery-order-item-response';
 
 declare module '@core/app-hooks' {

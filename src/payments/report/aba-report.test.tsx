@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 
 import { Notifier } from '@core/notifier';
-import type { DetailedOrder } from '@delivery/index';
+import type { DetailedOrder } from '@models/shop-api/delivery-order-detail-response';
 import { installFakePlatform } from '@platform/fake-platform';
 import { renderScreen } from '@test/render-screen';
 import { act, screen, within } from '@testing-library/react';

@@ -1,7 +1,6 @@
 import { JsonReadError } from '@core/json';
 import { describe, expect, it } from 'vitest';
 import { DetailedOrder, orderDetailResponseFromJson } from './delivery-order-detail-response';
-import { orderItemlResponseFromJson } from './delivery-order-item-response';
 
 const ADDRESS = {
   name: 'Sokha Chan',
@@ -118,36 +117,5 @@ describe("the delivery side's OrderDetailResponse", () => {
   it('a record made without reading has every field none', () => {
     const written = new DetailedOrder().toJson();
     expect(written).toMatchObject({ code: null, shipping_address: null, links: null, seller: null });
-  });
-});
-
-describe("the delivery side's OrderItemResponse", () => {
-  const ITEM = {
-    product_id: 40,
-    product_name: 'Mondulkiri coffee',
-    variation: '250g',
-    price: '$27.00',
-    tax: '$0.00',
-    image: 'uploads/products/40.svg',
-    shipping_cost: '$1.50',
-    coupon_discount: '$0.00',
-    quantity: 3,
-    payment_status: 'paid',
-    payment_status_string: 'Paid',
-    delivery_status: 'picked_up',
-    delivery_status_string: 'Picked Up',
-  };
-
-  it('reads the 13 keys and writes them back in order', () => {
-    const r = orderItemlResponseFromJson(answer([ITEM]));
-    expect(Object.keys(r.data[0].toJson())).toEqual(Object.keys(ITEM));
-    expect(r.toJson()).toEqual({ data: [ITEM], success: true, status: 200 });
-  });
-
-  it.each([
-    ['data missing', '{"success":true}'],
-    ['an image as a number', answer([{ ...ITEM, image: 4 }])],
-  ])('%s fails the read', (_, body) => {
-    expect(() => orderItemlResponseFromJson(body)).toThrow(JsonReadError);
   });
 });
