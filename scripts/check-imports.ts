@@ -108,32 +108,8 @@ export const CROSS_AREA_EXCEPTIONS: readonly CrossAreaException[] = [
   },
   {
     from: 'service-market/screens/z-service-home.tsx',
-    to: 'market',
-    names: ['ShopFoodItemWidget'],
-    why: 'still to move',
-  },
-  {
-    from: 'service-market/screens/z-service-home.tsx',
     to: 'shop',
     names: ['ShopCartButtonNewShopWidget'],
-    why: 'still to move',
-  },
-  {
-    from: 'service-market/screens/z-service-store.tsx',
-    to: 'market',
-    names: ['ShopFoodItemWidget'],
-    why: 'still to move',
-  },
-  {
-    from: 'shop/catalogue/components/result-lists.tsx',
-    to: 'market',
-    names: ['ShopFoodItemWidget'],
-    why: 'still to move',
-  },
-  {
-    from: 'shop/catalogue/screens/home.tsx',
-    to: 'market',
-    names: ['ShopFoodItemWidget'],
     why: 'still to move',
   },
 ];

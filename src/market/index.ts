@@ -1,7 +1,6 @@
 import { devScreensEnabled } from '@core/config';
 import type { Market, Product } from '@models/market';
 import type { Order } from '@models/order';
-import type { Shop } from '@models/shop-api/shop-response';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
@@ -31,15 +30,6 @@ if (devScreensEnabled)
 
 // Types only: the states load with their first lookup.
 export type { FavoriteProvider, HomeRepo, MarketProvider, MProductController, ProductRepo };
-
-/**
- * The shop card of the shop and food lists, loaded with its first use. Its code's arrival draws it
- * as an ordinary update, which work of lower priority drawn meanwhile does not hold back.
- */
-const shopFoodItem = lazyRoute(() => import('./components/shop-food-item-widget'), 'ShopFoodItemWidget');
-export function ShopFoodItemWidget(props: { shop: Shop; isFood: string }) {
-  return shopFoodItem(props);
-}
 
 /** The main home's strip of new shop products' code, fetched ahead with the main page's. */
 export const preloadNewShopProductWidget = () => import('./browse/new-shop-product-widget');

@@ -11,8 +11,8 @@ import { NewHomeFood } from './new-home-food';
 
 // Counts the shop cards drawn, to tell whether the list was drawn again.
 const cards = vi.hoisted(() => ({ drawn: 0 }));
-vi.mock('../components/shop-food-item-widget', async (original) => {
-  const m = await original<typeof import('../components/shop-food-item-widget')>();
+vi.mock('@ui/cards/shop-food-item-widget', async (original) => {
+  const m = await original<typeof import('@ui/cards/shop-food-item-widget')>();
   return {
     ...m,
     ShopFoodItemWidget: (props: Parameters<typeof m.ShopFoodItemWidget>[0]) => {

@@ -1,6 +1,7 @@
 import './food.css';
 import { useS } from '@l10n/index';
 import { FadeInThumb } from '@ui/cards/card-parts';
+import { ShopFoodItemWidget } from '@ui/cards/shop-food-item-widget';
 import { useIsCurrentRoute, useNavigator, usePrefetched } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useRegistry, useWatch } from '@ui/registry';
@@ -12,7 +13,6 @@ import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { memo, type ReactNode, useEffect, useState } from 'react';
-import { ShopFoodItemWidget } from '../components/shop-food-item-widget';
 import { startFoodHome } from './food-home-start';
 
 const FOOD_SEARCH = { filterKey: 'product', isFood: '1', isService: '0' } as const;

@@ -1,8 +1,8 @@
 import './z-service-home.css';
 import { HomeSliderWidget } from '@account/index';
 import type { Notifier } from '@core/notifier';
-import { ShopFoodItemWidget } from '@market/index';
 import { ShopCartButtonNewShopWidget } from '@shop/index';
+import { ShopFoodItemWidget } from '@ui/cards/shop-food-item-widget';
 import { useNavigator, usePrefetched } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
@@ -79,9 +79,7 @@ export function ZServiceHome() {
         <ul className="zv-service-home-strip zv-service-home-stores" aria-label={NEARBY_STORE}>
           {storeRows.map((shop) => (
             <li key={shop.id}>
-              <Suspense fallback={null}>
-                <ShopFoodItemWidget shop={shop} isFood="0" />
-              </Suspense>
+              <ShopFoodItemWidget shop={shop} isFood="0" />
             </li>
           ))}
         </ul>

@@ -1,11 +1,11 @@
 import './z-service-store.css';
-import { ShopFoodItemWidget } from '@market/index';
+import { ShopFoodItemWidget } from '@ui/cards/shop-food-item-widget';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { SR } from '@ui/sr';
 import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
-import { Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { STORE_NEARBY } from '../components/service-fixed-texts';
 
 /** The shops that offer services, from the first page each time it opens; a card opens the shop's page. */
@@ -29,9 +29,7 @@ export function ZServiceStore({ title }: { title: boolean }) {
         <ul className="zv-service-stores">
           {rows.map((shop) => (
             <li key={shop.id}>
-              <Suspense fallback={null}>
-                <ShopFoodItemWidget shop={shop} isFood="0" />
-              </Suspense>
+              <ShopFoodItemWidget shop={shop} isFood="0" />
             </li>
           ))}
         </ul>

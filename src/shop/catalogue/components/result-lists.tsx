@@ -1,12 +1,12 @@
 import type { PagedList } from '@core/paged-list';
-import { ShopFoodItemWidget } from '@market/index';
 import type { Shop } from '@models/shop-api/shop-response';
+import { ShopFoodItemWidget } from '@ui/cards/shop-food-item-widget';
 import { SliverMasonaryWidget } from '@ui/layouts/sliver-masonary-widget';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
 import { SR } from '@ui/sr';
 import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
-import { Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { BrandSquareCard } from './brand-square-card';
 import { RetryFooter } from './paged-products';
 
@@ -85,13 +85,7 @@ function ShopCards({
       empty={SR.noDataWidget()}
       footer={RetryFooter}
     >
-      {(rows) => (
-        <Suspense fallback={null}>
-          {rows.map((shop) => (
-            <ShopFoodItemWidget key={shop.id} shop={shop} isFood={isFood} />
-          ))}
-        </Suspense>
-      )}
+      {(rows) => rows.map((shop) => <ShopFoodItemWidget key={shop.id} shop={shop} isFood={isFood} />)}
     </PagedListView>
   );
 }

@@ -1,8 +1,8 @@
 import './home.css';
 import { appLanguageRtl } from '@core/http/shop-api/shop-login-values';
 import { useS } from '@l10n/index';
-import { ShopFoodItemWidget } from '@market/index';
 import { FadeInThumb, thumbPicture } from '@ui/cards/card-parts';
+import { ShopFoodItemWidget } from '@ui/cards/shop-food-item-widget';
 import { SliverMasonaryWidget } from '@ui/layouts/sliver-masonary-widget';
 import { useNavigator, usePrefetched, useWillPop } from '@ui/navigator';
 import { PagedListLoading, PagedListView } from '@ui/paged-list-view';
@@ -15,7 +15,7 @@ import { AppBarWidget } from '@ui/widgets/app-bar-widget';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { ShimmerHelper } from '@ui/widgets/shimmer-helper';
 import { AppstoreOutline, FireFill, GiftOutline, ShopbagOutline, StarOutline } from 'antd-mobile-icons';
-import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import type { CategoryResponse } from '../../api/models/category-response';
 import { ShopCartButtonNewShopWidget } from '../../cart/components/shop-cart-button-new-shop-widget';
 import { preloadShopNext } from '../../index';
@@ -157,11 +157,9 @@ function TopShops() {
   return (
     <section>
       <h2 className="zv-home-heading">{s.top_seller}</h2>
-      <Suspense fallback={null}>
-        {shops.shops.slice(0, 3).map((shop) => (
-          <ShopFoodItemWidget key={shop.id} shop={shop} isFood="0" />
-        ))}
-      </Suspense>
+      {shops.shops.slice(0, 3).map((shop) => (
+        <ShopFoodItemWidget key={shop.id} shop={shop} isFood="0" />
+      ))}
     </section>
   );
 }

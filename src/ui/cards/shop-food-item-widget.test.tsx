@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { setCurrentPosition } from '@core/globals';
 import type { JsonObject } from '@core/json';
+import { currentUserModel } from '@models/current-user-model';
 import { Shop } from '@models/shop-api/shop-response';
-import { renderScreen } from '@test/render-screen';
-import { screen } from '@testing-library/react';
+import { UserModel } from '@models/user-model';
+import { installFakePlatform } from '@platform/fake-platform';
+import { fireEvent, screen } from '@testing-library/react';
 import { shopImageFolder } from '@ui/images/shop-image-folder';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIns } from '../../../backends/msw';
+import { hostView } from '../navigator-host.fixture';
 import { ShopFoodItemWidget } from './shop-food-item-widget';
 
 const DEVICE = { latitude: 11.55, longitude: 104.92 };
@@ -15,20 +18,17 @@ const north = (metres: number) => String(DEVICE.latitude + (metres / 6378137) * 
 
 function card(json: JsonObject, user?: Record<string, unknown>) {
   const shop = Shop.fromJson({ id: 7, name: 'Noodle Corner', logo: 'logo.png', sliders: [], ...json });
-  return renderScreen(<ShopFoodItemWidget shop={shop} isFood="1" />, {
-    routes: {
-      '/SellerDetails': ({ id, textFlag }) => <p>seller {`${id} ${textFlag}`}</p>,
-      '/TaxiBottomSheet': ({ name, latitude, longitude }) => (
-        <p>taxi to {`${name} ${latitude} ${longitude}`}</p>
-      ),
-    },
-    ...(user ? { user } : {}),
-  });
+  const platform = installFakePlatform();
+  if (user) currentUserModel.value = UserModel.fromJson(user);
+  return { nav: hostView(<ShopFoodItemWidget shop={shop} isFood="1" />), platform };
 }
 
 describe('the shop card', () => {
   useStandIns();
-  afterEach(() => setCurrentPosition(undefined, undefined));
+  afterEach(() => {
+    setCurrentPosition(undefined, undefined);
+    currentUserModel.value = undefined;
+  });
 
   it.each<[string, number, string | null, string | null]>([
     ['800 m', 800.3, '800 m', '5 - 10 min'],
@@ -36,8 +36,7 @@ describe('the shop card', () => {
     ['150 km', 150_000, null, null],
   ])('a shop %s away shows its distance row', async (_, metres, distance, band) => {
     setCurrentPosition(DEVICE.latitude, DEVICE.longitude);
-    const { settle } = card({ latitude: north(metres), longitude: String(DEVICE.longitude) });
-    await settle();
+    card({ latitude: north(metres), longitude: String(DEVICE.longitude) });
     const row = screen.queryByTestId('shop-item-distance');
     const texts = row ? [...row.querySelectorAll('.zv-shop-item-fact')].map((e) => e.textContent) : [];
     expect(texts).toEqual(distance === null ? [] : [distance, band]);
@@ -45,8 +44,7 @@ describe('the shop card', () => {
 
   it('without a known position (latitude 0) shows no distance row', async () => {
     setCurrentPosition(0, 0);
-    const { settle } = card({ latitude: north(800), longitude: String(DEVICE.longitude) });
-    await settle();
+    card({ latitude: north(800), longitude: String(DEVICE.longitude) });
     expect(screen.queryByTestId('shop-item-distance')).toBeNull();
   });
 
@@ -56,12 +54,11 @@ describe('the shop card', () => {
   ])(
     'named %s reads its name and code, and opens the seller page with its food flag',
     async (_, json, name) => {
-      const { settle, user } = card(json);
-      await settle();
+      const { nav } = card(json);
       expect(screen.getByText(name)).toBeTruthy();
       expect(screen.getByText('Z-7')).toBeTruthy();
-      await user.click(screen.getByText(name));
-      expect(await screen.findByText('seller 7 1')).toBeTruthy();
+      fireEvent.click(screen.getByText(name));
+      expect(nav.current).toMatchObject({ name: '/SellerDetails', args: { id: 7, textFlag: '1' } });
     },
   );
 
@@ -69,8 +66,7 @@ describe('the shop card', () => {
     ['no sliders', [], null],
     ['sliders', ['a.png', 'b.png'], 'a.png'],
   ])('with %s covers itself with the first picture or the placeholder', async (_, sliders, first) => {
-    const { settle } = card({ sliders });
-    await settle();
+    card({ sliders });
     const cover = screen.getByTestId('shop-item').querySelector('.zv-shop-item-cover');
     const network = cover?.querySelector('.zv-network-image-picture');
     expect(network?.getAttribute('src') ?? null).toBe(first === null ? null : shopImageFolder() + first);
@@ -83,16 +79,20 @@ describe('the shop card', () => {
   ])('the directions of %s open the maps or the taxi sheet to the shop', async (_, user) => {
     setCurrentPosition(DEVICE.latitude, DEVICE.longitude);
     const latitude = north(800);
-    const shown = card({ latitude, longitude: '104.92' }, user);
-    await shown.settle();
-    await shown.user.click(screen.getByRole('button', { name: 'directions' }));
+    const { nav, platform } = card({ latitude, longitude: '104.92' }, user);
+    fireEvent.click(screen.getByRole('button', { name: 'directions' }));
     if (user === undefined)
-      expect(shown.platform.links.opened).toEqual([
-        `https://www.google.com/maps/search/?api=1&query=${latitude},104.92`,
-      ]);
+      await vi.waitFor(() =>
+        expect(platform.links.opened).toEqual([
+          `https://www.google.com/maps/search/?api=1&query=${latitude},104.92`,
+        ]),
+      );
     else {
-      expect(await screen.findByText(`taxi to Noodle Corner ${latitude} 104.92`)).toBeTruthy();
-      expect(shown.platform.links.opened).toEqual([]);
+      expect(nav.current).toMatchObject({
+        name: '/TaxiBottomSheet',
+        args: { name: 'Noodle Corner', latitude, longitude: '104.92' },
+      });
+      expect(platform.links.opened).toEqual([]);
     }
   });
 });
