@@ -96,11 +96,6 @@ export const KEPT: ReadonlyArray<{ file: string; names: readonly string[]; whole
     why: "the taxi's public types; the registry keys replace the class exports",
   },
   {
-    file: 'src/shop/index.ts',
-    names: ['Outlet', 'OutletChoice'],
-    why: "the shop's states and widgets other areas reach; the registry keys replace the class exports",
-  },
-  {
     file: 'src/models/shop-api/order-mini-response.ts',
     names: ['OrderMiniResponseLinks'],
     why: 'a record of the order answers, for the delivery screens',

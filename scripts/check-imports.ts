@@ -81,13 +81,6 @@ export const CROSS_AREA_EXCEPTIONS: readonly CrossAreaException[] = [
     names: ['ToggleDriverButton'],
     why: 'still to move',
   },
-  { from: 'delivery/screens/single-order-map.tsx', to: 'shop', names: ['OutletList'], why: 'still to move' },
-  {
-    from: 'payments/deposit/components/info-card.tsx',
-    to: 'shop',
-    names: ['OutletList'],
-    why: 'still to move',
-  },
   {
     from: 'seller/components/order-item-widget.tsx',
     to: 'delivery',

@@ -174,11 +174,6 @@ export const ShopCartButtonNewShopWidget = lazy(() =>
     default: m.ShopCartButtonNewShopWidget,
   })),
 );
-/** The nearest agencies, for the sheets that choose a drop point. */
-export const OutletList = lazy(() =>
-  import('./catalogue/catalogue-screens').then((m) => ({ default: m.OutletList })),
-);
-export type { Outlet, OutletChoice } from './catalogue/components/outlet-list';
 
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 const DEV_ROUTES: DevRoute[] = [];

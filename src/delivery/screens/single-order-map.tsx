@@ -3,7 +3,7 @@ import { useS } from '@l10n/index';
 import type { Order } from '@models/shop-api/order-mini-response';
 import type { CameraPosition, LatLng, MapController, MapMarker } from '@platform/maps';
 import { platform } from '@platform/platform';
-import { OutletList } from '@shop/index';
+import { OutletList } from '@ui/cards/outlet-list';
 import { asset } from '@ui/images/image-cache';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
@@ -11,7 +11,7 @@ import { toast } from '@ui/toast/toast';
 import { useLifetime } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { CloseOutline, CompassOutline, FileOutline, LeftOutline } from 'antd-mobile-icons';
-import { type ReactNode, Suspense, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { CallsAndMessagesService } from '../components/calls-and-messages-service';
 import { JobButton, PaymentMarker } from '../components/job-card';
 import { SellerBuyerInfo } from '../components/seller-buyer-info';
@@ -96,13 +96,7 @@ export function SingleOrderMap({ order, color }: { order: Order; color: string }
     );
   const openContacts = () =>
     sheet('SellerBuyerInfo', <SellerBuyerInfo id={order.id} calls={new CallsAndMessagesService()} />);
-  const openBranches = () =>
-    sheet(
-      'OutletList',
-      <Suspense fallback={null}>
-        <OutletList choice={NO_CHOICE} />
-      </Suspense>,
-    );
+  const openBranches = () => sheet('OutletList', <OutletList choice={NO_CHOICE} />);
 
   const onPressCenterMap = () => {
     if (order.deliveryPickupLatitude === 0) {

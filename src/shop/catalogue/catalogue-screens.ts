@@ -1,7 +1,6 @@
 // The catalogue's screens: one module, so the shop comes as one chunk with its first screen.
 
 export { FoodWidget } from './components/food-widget';
-export { OutletList } from './components/outlet-list';
 export { BuildProductScrollableList2 } from './components/result-lists';
 export { BrandProducts } from './screens/brand-products';
 export { CategoryList } from './screens/category-list';

@@ -1,12 +1,12 @@
 import './info-card.css';
 import { useS } from '@l10n/index';
-import { OutletList } from '@shop/index';
+import { OutletList } from '@ui/cards/outlet-list';
 import { GoRoute } from '@ui/go-route';
 import { QrImage } from '@ui/images/qr-image';
 import { showBottomSheet, useNavigator, useRoute } from '@ui/navigator';
 import { NavBar } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** How long the branch link stays pressed before the sheet opens. */
 export const LINK_PRESS_MS = 200;
@@ -28,9 +28,7 @@ function BranchSheet() {
       >
         <CloseOutline fontSize={20} />
       </button>
-      <Suspense fallback={null}>
-        <OutletList choice={NO_CHOICE} select={false} />
-      </Suspense>
+      <OutletList choice={NO_CHOICE} select={false} />
     </div>
   );
 }

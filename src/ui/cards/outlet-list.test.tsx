@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { appLocale } from '@l10n/app-locale';
+import { LocalizationScope } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { zExpressCollector } from '@models/globals';
 import { UserModel } from '@models/user-model';
-import { renderScreen, settleRendered } from '@test/render-screen';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useStandIns } from '../../../../backends/msw';
+import { useStandIns } from '../../../backends/msw';
 import { type Outlet, type OutletChoice, OutletList, outletDistanceText, tapOutlet } from './outlet-list';
 
 describe('choosing an outlet', () => {
@@ -67,10 +67,11 @@ describe('the outlet list', () => {
         HttpResponse.json({ agency: [{ ...agency(1, 'Alpha'), agency_lat: '11.57', agency_lng: '104.93' }] }),
       ),
     );
-    const { settle } = renderScreen(
-      <OutletList choice={{ chosenId: undefined, expressCollectorId: () => {} }} />,
+    render(
+      <LocalizationScope locale={appLocale.value}>
+        <OutletList choice={{ chosenId: undefined, expressCollectorId: () => {} }} />
+      </LocalizationScope>,
     );
-    await settle();
     await waitFor(() => expect(screen.getByTestId('outlet-card')).toBeVisible());
     expect(screen.getByTestId('outlet-card').querySelector('.zv-outlet-map')?.textContent?.trim()).toBe(row);
   });
@@ -110,7 +111,8 @@ describe('the outlet list', () => {
 
     vi.setSystemTime(new Date('2026-12-26T08:00:30Z'));
     const again = render(<OutletList choice={choice} />);
-    await settleRendered();
+    // Time for a request the list would send to reach the stand-ins.
+    for (let turn = 0; turn < 20; turn++) await act(() => new Promise((done) => setTimeout(done, 0)));
     expect(asked()).toBe(1);
     fireEvent.click(screen.getByText('Beta'));
     expect(chosen?.id).toBe(2);
