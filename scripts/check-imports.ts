@@ -76,12 +76,6 @@ export interface CrossAreaException {
  */
 export const CROSS_AREA_EXCEPTIONS: readonly CrossAreaException[] = [
   {
-    from: 'delivery/screens/new-driver-home-widget.tsx',
-    to: 'taxi',
-    names: ['ToggleDriverButton'],
-    why: 'still to move',
-  },
-  {
     from: 'seller/components/order-item-widget.tsx',
     to: 'delivery',
     names: ['nestedScrollModalBoy'],

@@ -5,7 +5,6 @@ import { lazyRoute } from '@ui/nav/lazy-route';
 import { keptModule } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
 import type { RouteTable } from '@ui/navigator';
-import { lazy } from 'react';
 import type { DriverHistoryController } from './driver/driver-history-controller';
 import type { TaxiMaterProvider } from './driver/taxi-mater-provider';
 import type { SingleMapProvider } from './state/single-map-provider';
@@ -30,11 +29,6 @@ export async function currentTaxiExtentPrice(): Promise<number | undefined> {
   return (await import('./state/taxi-extent-price')).taxiExtentPrice;
 }
 export type { TaxiServiceController };
-
-/** The driver's online switch, loaded with its first use. */
-export const ToggleDriverButton = lazy(() =>
-  import('./components/toggle-driver-button').then((m) => ({ default: m.ToggleDriverButton })),
-);
 
 /** The points of the driving route between two places; none when the service gives no route. */
 export async function routePoints(

@@ -167,7 +167,7 @@ const PAIRS: Pair[] = [
     ['"Offline"', '.zv-toggle-driver-slider'],
   ].map(([side, slider]) => ({
     text: `the driver switch's ${side}`,
-    sheet: 'taxi/components/toggle-driver-button.css',
+    sheet: 'ui/widgets/toggle-driver-button.css',
     rules: [slider, '.zv-toggle-driver-side[aria-pressed="true"]'],
   })),
 ];

@@ -12,7 +12,6 @@ import type { UserModel } from '@models/user-model';
 import { PlatformCallError } from '@platform/driver-tracking';
 import { isAndroid } from '@platform/os';
 import { platform } from '@platform/platform';
-import { ToggleDriverButton } from '@taxi/index';
 import { Init } from '@ui/force-update/force-update-check';
 import { uploadPosition } from '@ui/force-update/position-upload';
 import { RefreshData } from '@ui/nav/refresh-data';
@@ -24,6 +23,7 @@ import { toast } from '@ui/toast/toast';
 import { useLifetime } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
 import { whenIdle } from '@ui/when-idle';
+import { ToggleDriverButton } from '@ui/widgets/toggle-driver-button';
 import {
   BankcardOutline,
   CheckCircleOutline,
@@ -35,7 +35,7 @@ import {
   TruckOutline,
   UnorderedListOutline,
 } from 'antd-mobile-icons';
-import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { callsBarred, driverOnlineOffline, getTaxiCancel } from '../api/driver-home-requests';
 import { LiveLocationWidget } from '../components/live-location-widget';
 import { keepJobRequests } from '../index';
@@ -275,16 +275,14 @@ export function NewDriverHomeWidget() {
       look="brand"
       lead="menu"
       control={
-        <Suspense fallback={null}>
-          <ToggleDriverButton
-            // A switch moved back after a refusal starts again from the side it stands on.
-            key={String(online)}
-            isOnline={online}
-            onOnline={() => void switchTo(true)}
-            onOffline={() => void switchTo(false)}
-            labels={{ online: s.delivery_switch_online, offline: s.delivery_switch_offline }}
-          />
-        </Suspense>
+        <ToggleDriverButton
+          // A switch moved back after a refusal starts again from the side it stands on.
+          key={String(online)}
+          isOnline={online}
+          onOnline={() => void switchTo(true)}
+          onOffline={() => void switchTo(false)}
+          labels={{ online: s.delivery_switch_online, offline: s.delivery_switch_offline }}
+        />
       }
       actions={
         <button
