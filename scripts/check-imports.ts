@@ -87,18 +87,6 @@ export const CROSS_AREA_EXCEPTIONS: readonly CrossAreaException[] = [
     names: ['nestedScrollModalBoy'],
     why: 'still to move',
   },
-  {
-    from: 'service-market/screens/z-service-home.tsx',
-    to: 'account',
-    names: ['HomeSliderWidget'],
-    why: 'still to move',
-  },
-  {
-    from: 'service-market/screens/z-service-home.tsx',
-    to: 'shop',
-    names: ['ShopCartButtonNewShopWidget'],
-    why: 'still to move',
-  },
 ];
 
 /**

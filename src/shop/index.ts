@@ -11,7 +11,6 @@ import { keptModule } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
 import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
-import { lazy } from 'react';
 import type { AppUpdateAddressWidgetProps } from './cart/screens/app-update-address-widget';
 import type { MapLocationProps } from './cart/screens/map-location';
 import type { CartProvider, CouponProvider } from './cart/state/cart-provider';
@@ -167,13 +166,6 @@ export const GATEWAY_PAGES = {
 export type GatewayRoute = (typeof GATEWAY_PAGES)[keyof typeof GATEWAY_PAGES];
 
 export const GATEWAY_ROUTES: readonly GatewayRoute[] = Object.values(GATEWAY_PAGES);
-
-/** The cart icon with the cart's badge: the sign-in screen for a guest, else the cart. */
-export const ShopCartButtonNewShopWidget = lazy(() =>
-  import('./cart/components/shop-cart-button-new-shop-widget').then((m) => ({
-    default: m.ShopCartButtonNewShopWidget,
-  })),
-);
 
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 const DEV_ROUTES: DevRoute[] = [];

@@ -1,14 +1,12 @@
 import './z-service-home.css';
-import { HomeSliderWidget } from '@account/index';
 import type { Notifier } from '@core/notifier';
-import { ShopCartButtonNewShopWidget } from '@shop/index';
 import { ShopFoodItemWidget } from '@ui/cards/shop-food-item-widget';
 import { useNavigator, usePrefetched } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { Screen } from '@ui/screen/screen';
 import { useLoad } from '@ui/use-lifetime';
 import { AppBarWidget } from '@ui/widgets/app-bar-widget';
-import { Suspense, startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { CategoryCarousels } from '../components/category-carousels';
 import { ItemServiceWidget } from '../components/item-service-widget';
 import { RowAround } from '../components/row-around';
@@ -41,6 +39,8 @@ function useBodyBuilds(sources: readonly Notifier[]): number {
  */
 export function ZServiceHome() {
   const nav = useNavigator();
+  const [slider] = useState(() => nav.routes.build('/HomeSliderWidget'));
+  const [cartButton] = useState(() => nav.routes.build('/ShopCartButtonNewShopWidget'));
   // Read, not watched: their notifications redraw the body through its builds.
   const upload = useRead('serviceMarket.ZServiceUploadProvider');
   const stores = useRead('serviceMarket.ZServiceStoreProvider');
@@ -63,14 +63,12 @@ export function ZServiceHome() {
   const top = useMemo(
     () => (
       <>
-        <Suspense fallback={null}>
-          <HomeSliderWidget />
-        </Suspense>
+        {slider}
         <CategoryGrid categories={categories} />
         <CatalogueGrid catalogue={catalogue} />
       </>
     ),
-    [categories, catalogue],
+    [slider, categories, catalogue],
   );
   const storeStrip = useMemo(
     () => (
@@ -119,11 +117,7 @@ export function ZServiceHome() {
       onRetry={() => void start()}
       lead="none"
       control={<AppBarWidget title="Service" onSearchTap={openFilter} />}
-      actions={
-        <Suspense fallback={null}>
-          <ShopCartButtonNewShopWidget />
-        </Suspense>
-      }
+      actions={cartButton}
     >
       <div className="zv-service-home">
         {top}
