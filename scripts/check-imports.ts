@@ -74,20 +74,7 @@ export interface CrossAreaException {
  * TEMPORARY: what areas still take from other areas' index.ts beyond route names, each with why.
  * An entry nothing takes any more is reported. Empty this list; never grow it.
  */
-export const CROSS_AREA_EXCEPTIONS: readonly CrossAreaException[] = [
-  {
-    from: 'seller/components/order-item-widget.tsx',
-    to: 'delivery',
-    names: ['nestedScrollModalBoy'],
-    why: 'still to move',
-  },
-  {
-    from: 'seller/screens/seller-order-widget.tsx',
-    to: 'delivery',
-    names: ['nestedScrollModalBoy'],
-    why: 'still to move',
-  },
-];
+export const CROSS_AREA_EXCEPTIONS: readonly CrossAreaException[] = [];
 
 /**
  * TEMPORARY: states by their class that still show something themselves or draw a view, each with

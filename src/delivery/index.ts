@@ -55,17 +55,13 @@ declare module '@ui/navigator' {
      * is the job list's row where a list opens it.
      */
     '/OrderDetails': { id: number; showReceiveSlider?: boolean; order?: Order };
+    /**
+     * The sheet in which a seller hands one order to a delivery boy; `index` is the order's row in
+     * the seller centre's order list.
+     */
+    '/NestedScrollModalBoy': { orderId: string; index: number };
   }
 }
-
-/**
- * The sheet that hands one order to a delivery boy, for the seller's order rows; `preload` fetches
- * its code ahead, so the sheet draws at its first opening.
- */
-export const nestedScrollModalBoy = lazyRoute(
-  () => import('./components/nested-scroll-modal-boy'),
-  'NestedScrollModalBoy',
-);
 
 // Chosen at the top level, where a production build folds the flag and drops the screen's chunk.
 const DEV_ROUTES: DevRoute[] = [];
@@ -119,6 +115,11 @@ export function install(ctx: InstallContext): void {
   // Here rather than in the table: its list is asked at the tap, beside the screens' code.
   ctx.routes.register('/Pending', lazyRoute(screens, 'Pending', { prefetch: assignedJobsAhead }));
   ctx.routes.register('/OrderDetails', lazyRoute(screens, 'OrderDetails', { prefetch: orderAnswersAhead }));
+  // Its own chunk, which the seller's order list fetches ahead so the sheet draws at its first opening.
+  ctx.routes.register(
+    '/NestedScrollModalBoy',
+    lazyRoute(() => import('./components/nested-scroll-modal-boy'), 'NestedScrollModalBoy'),
+  );
   // An assignment for the delivery boy: his counters, then the jobs waiting for him from page 1.
   ctx.hooks.pushDeliveryAssigned = () =>
     void Promise.all([

@@ -2,7 +2,6 @@ import './order-item-widget.css';
 import { formatDate } from '@core/format/date-pattern';
 import { parseIsoDateTime } from '@core/json';
 import { KeyValue } from '@core/state/key-value';
-import { nestedScrollModalBoy } from '@delivery/index';
 import { type S, useS } from '@l10n/index';
 import type { Order } from '@models/shop-api/order-mini-response';
 import { OrderStatusRows, RowShapeOrder } from '@ui/cards/build-order-list-item-card';
@@ -99,9 +98,13 @@ export function OrderItemWidget({
         },
       );
     else
-      void showBottomSheet(nav, nestedScrollModalBoy({ orderId: String(order.id), index }), {
-        name: 'NestedScrollModalBoy',
-      });
+      void showBottomSheet(
+        nav,
+        nav.routes.build('/NestedScrollModalBoy', { orderId: String(order.id), index }),
+        {
+          name: 'NestedScrollModalBoy',
+        },
+      );
   };
 
   const body = (

@@ -1,7 +1,7 @@
 import './seller-order-widget.css';
 import { SR } from '@core/sr';
-import { nestedScrollModalBoy } from '@delivery/index';
 import { useS } from '@l10n/index';
+import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
 import { useLoadBeforePaint } from '@ui/use-lifetime';
@@ -49,6 +49,7 @@ function OrderDT({ type, tabType, duration }: SellerOrderWidgetProps & { duratio
 export function SellerOrderWidget(props: SellerOrderWidgetProps) {
   const { type, id, title, tabType } = props;
   const s = useS();
+  const nav = useNavigator();
   const provider = useRead('seller.SellerProductProvider');
   const durations = provider.durationList(s);
   const [selected, setSelected] = useState(0);
@@ -60,7 +61,10 @@ export function SellerOrderWidget(props: SellerOrderWidgetProps) {
   }, []);
   // The rows' delivery boys' sheet comes from the delivery area's chunk: fetched once the list sits
   // idle, not in the commit that draws the first page.
-  useEffect(() => whenIdle(() => void nestedScrollModalBoy.preload().catch(() => undefined)), []);
+  useEffect(
+    () => whenIdle(() => void nav.routes.preload('/NestedScrollModalBoy').catch(() => undefined)),
+    [nav],
+  );
 
   const choose = (index: number) => {
     provider.resetTab();
