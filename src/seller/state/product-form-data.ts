@@ -31,6 +31,9 @@ const sharedMessages = (emptyKm: string): Record<string, EnKm> => ({
   bad_flat_discount: ["Value can't be bigger than unit price", 'បញ្ចុះតម្លៃមិនអាចធំជាងតម្លៃលក់'],
 });
 
+/** The fields both forms have that Submit checks. */
+const CHECKED = ['Product name', 'Category', 'Unit price ($)', 'Discount start', 'Discount end', 'Discount'];
+
 /**
  * The inputs both product forms have, one object a form for the whole run, and the rules of
  * their fields. Every text change notifies, so each field's message follows the others.
@@ -58,8 +61,8 @@ export abstract class ProductFormData extends Notifier {
     /** The message key of a text that is not a number. */
     private readonly formatKey: string,
     emptyKm: string,
-    /** The label keys Submit checks, in this order. */
-    private readonly checked: readonly string[],
+    /** The label keys of the form's own fields that Submit checks too. */
+    private readonly moreChecked: readonly string[] = [],
   ) {
     super();
     this.messages = fixedTextTable(
@@ -111,7 +114,7 @@ export abstract class ProductFormData extends Notifier {
   }
 
   _validator(ports: ToastPort): boolean {
-    return this.validate(ports, this.pictures(), this.checked);
+    return this.validate(ports, this.pictures(), [...CHECKED, ...this.moreChecked]);
   }
 
   setDefault(): void {

@@ -1,14 +1,5 @@
 import { isoLocal, ProductFormData } from './product-form-data';
 
-const CHECKED = [
-  'Product name',
-  'Category',
-  'Unit price ($)',
-  'Discount start',
-  'Discount end',
-  'Discount',
-] as const;
-
 /** Every input of the digital product form; one object for the whole run. */
 export class _Data extends ProductFormData {
   private static _instance: _Data | undefined;
@@ -18,7 +9,7 @@ export class _Data extends ProductFormData {
   }
 
   private constructor() {
-    super('incorrect_format', 'សូមបំពេញ', CHECKED);
+    super('incorrect_format', 'សូមបំពេញ');
     this.watchTexts();
   }
 

@@ -2,19 +2,8 @@ import { TextEditingController } from '@ui/form/text-editing-controller';
 import { ImageStatus } from '@ui/images/image-status';
 import { isoLocal, ProductFormData } from './product-form-data';
 
-/** Submit checks these fields in this order. */
-const CHECKED = [
-  'Product name',
-  'Category',
-  'Unit',
-  'Min. Purchase Qty',
-  'Unit price ($)',
-  'Quantity',
-  'Shipping Cost ($)',
-  'Discount start',
-  'Discount end',
-  'Discount',
-] as const;
+/** Submit checks these fields besides those both forms have. */
+const CHECKED = ['Unit', 'Min. Purchase Qty', 'Quantity', 'Shipping Cost ($)'] as const;
 
 /** Every input of the general product form, its picture the thumbnail; one object for the whole run. */
 export class _Data extends ProductFormData {
