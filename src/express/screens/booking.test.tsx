@@ -53,13 +53,6 @@ describe('the booking page', () => {
 
   const submitText = () => within(screen.getByTestId('express-submit')).getByRole('button').textContent;
 
-  it('fetches the agencies’ screen, the bar’s other screen, once the home sits idle', async () => {
-    const { settle, nav } = renderScreen(<ExpChooseFleet />, { user: CUSTOMER, home: <div /> });
-    const preload = vi.spyOn(nav.routes, 'preload');
-    await settle();
-    await vi.waitFor(() => expect(preload.mock.calls.flat()).toContain('/CollectorList'));
-  });
-
   it('opens on the booking page titled "Z-Ovozoda" with the fee types; Submit without a receiver asks for one', async () => {
     const { settle } = renderScreen(<ExpChooseFleet />, { user: CUSTOMER, home: <div /> });
     await settle();

@@ -15,10 +15,9 @@ import { useRead } from '@ui/registry';
 import { Bar } from '@ui/screen/bar';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
-import { whenIdle } from '@ui/when-idle';
 import { NoDataWidget } from '@ui/widgets/no-data-widget';
 import { ClockCircleOutline, ShopbagOutline, StarOutline, TruckOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { FleetTypePage } from '../components/fleet-type-page';
 import type { ExpressController } from '../state/express-controller';
 
@@ -97,8 +96,6 @@ export function ExpChooseFleet() {
     () => undefined,
     () => c.onSelectNavigator(2),
   );
-  // The bar's agencies are its one other screen: their code comes while the booking sits idle.
-  useEffect(() => whenIdle(() => void nav.routes.preload('/CollectorList').catch(() => undefined)), [nav]);
   const pages = useMemo<Record<number, ReactNode>>(
     () => ({
       2: <FleetTypePage uploadImageProvider={new UploadImageProvider()} />,
