@@ -2,7 +2,7 @@ import './taxi-driver-history.css';
 import { formatNumber } from '@core/format/number-pattern';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
 import { platformFee, tripAmounts } from './driver-amounts';
 import type { Data } from './trip-driver-transaction';
 
@@ -25,9 +25,9 @@ export function DriverHistoryDetail({ row }: { row: Data }) {
   const fee = formatNumber(platformFee(), '#,###');
   return (
     <div className="zv-driver-receipt">
-      <NavBar className="zv-driver-history-bar" onBack={() => nav.pop()}>
+      <TitleBar className="zv-driver-history-bar" onBack={() => nav.pop()}>
         {s.receipt}
-      </NavBar>
+      </TitleBar>
       <div className="zv-driver-receipt-body">
         <HistoryDetailElement label={s.flare} value={money(net)} />
         <HistoryDetailElement label={s.taxi_platform_fee} value={money(fee)} />

@@ -6,9 +6,9 @@ import { useS } from '@l10n/index';
 import { currentUserModel } from '@models/current-user-model';
 import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { useNavigator } from '@ui/navigator';
+import { TitleBar } from '@ui/screen/title-bar';
 import { useNotifier } from '@ui/use-notifier';
 import { ShapeBoxWidget } from '@ui/widgets/shape-box-widget';
-import { NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { taxiSystemOperations } from '../api/taxi-operations';
 
@@ -72,9 +72,9 @@ export function DriverZoneWidget() {
 
   return (
     <div className="zv-driver-zone">
-      <NavBar className="zv-driver-zone-bar" onBack={() => nav.pop()}>
+      <TitleBar className="zv-driver-zone-bar" onBack={() => nav.pop()}>
         {s.taxi_driver_zone}
-      </NavBar>
+      </TitleBar>
       <div className="zv-driver-zone-body">
         <ShapeBoxWidget>
           <div className="zv-driver-zone-who">

@@ -6,8 +6,9 @@ import { useS } from '@l10n/index';
 import { useNavigator, usePrefetched } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { SR } from '@ui/sr';
-import { NavBar, SpinLoading, Tabs } from 'antd-mobile';
+import { SpinLoading, Tabs } from 'antd-mobile';
 import {
   ClockCircleOutline,
   CollectMoneyOutline,
@@ -95,9 +96,9 @@ export function TaxiDriverHistory(_: { flag: boolean }) {
 
   return (
     <div className="zv-driver-history">
-      <NavBar className="zv-driver-history-bar" onBack={() => nav.pop()}>
+      <TitleBar className="zv-driver-history-bar" onBack={() => nav.pop()}>
         {s.history}
-      </NavBar>
+      </TitleBar>
       <Tabs
         className="zv-driver-history-tabs"
         activeKey={history.period}

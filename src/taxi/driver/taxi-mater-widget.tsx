@@ -6,8 +6,8 @@ import { parseIsoDateTime } from '@core/json';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { SR } from '@ui/sr';
-import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { OnResumeWidget } from './on-resume-widget';
 import { StartOrStopWidget } from './start-or-stop-widget';
@@ -44,9 +44,9 @@ export function TaxiMaterWidget() {
 
   return (
     <div className="zv-taxi-mater">
-      <NavBar className="zv-taxi-mater-bar" onBack={() => nav.pop()} right={SR.logoWidget()}>
+      <TitleBar className="zv-taxi-mater-bar" onBack={() => nav.pop()} right={SR.logoWidget()}>
         {s.taxi_mater}
-      </NavBar>
+      </TitleBar>
       <div className="zv-taxi-mater-body">
         <div className="zv-taxi-mater-buttons">
           {meter.meterState === 0 ? (

@@ -4,8 +4,9 @@ import type { TextEditingController } from '@ui/form/text-editing-controller';
 import { buildPhotoShape, buildRow } from '@ui/images/profile-ui-widget';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { type RegistryEntries, useRead, useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { useNotifier } from '@ui/use-notifier';
-import { Input, NavBar, TextArea } from 'antd-mobile';
+import { Input, TextArea } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 
@@ -117,7 +118,7 @@ export function UpdateDriverWidget() {
 
   return (
     <div className="zv-update-driver">
-      <NavBar
+      <TitleBar
         className="zv-update-driver-bar"
         onBack={() => nav.pop()}
         right={
@@ -131,7 +132,7 @@ export function UpdateDriverWidget() {
         }
       >
         {s.driver_information}
-      </NavBar>
+      </TitleBar>
       <div className="zv-update-driver-body">
         <div className="zv-update-driver-field">
           <span className="zv-update-driver-label">{s.fleet_type}</span>

@@ -1,0 +1,42 @@
+import './title-bar.css';
+import { useS } from '@l10n/index';
+import { LeftOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { Bar, BarBack, BarEnd, BarTitle } from './bar';
+
+/**
+ * The slim bar of the older screens: the back arrow at the start, the title centred between two
+ * ends of one width, the end's control at the right.
+ */
+export function TitleBar({
+  className,
+  onBack,
+  right,
+  children,
+}: {
+  /** The screen's own colours. */
+  className?: string;
+  onBack: () => void;
+  right?: ReactNode;
+  children?: ReactNode;
+}) {
+  const s = useS();
+  return (
+    <Bar className={className ? `zv-title-bar ${className}` : 'zv-title-bar'} rowClassName="zv-title-bar-row">
+      <div className="zv-title-bar-start">
+        <BarBack
+          className="zv-title-bar-back"
+          label={s.a11y_back}
+          onPress={onBack}
+          icon={
+            <span className="zv-title-bar-arrow">
+              <LeftOutline />
+            </span>
+          }
+        />
+      </div>
+      <BarTitle className="zv-title-bar-title">{children}</BarTitle>
+      <BarEnd className="zv-title-bar-end">{right}</BarEnd>
+    </Bar>
+  );
+}
