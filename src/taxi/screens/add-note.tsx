@@ -3,7 +3,7 @@ import { useS } from '@l10n/index';
 import { dTextField, mTextButtonTo } from '@ui/helper-views';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
 
 /** The note to the driver; the field edits the booking's note itself, "Ok" tells the booking screen. */
 export function AddNote() {
@@ -12,7 +12,7 @@ export function AddNote() {
   const taxi = useRead('taxi.TaxiServiceController');
   return (
     <div className="zv-taxi-note">
-      <NavBar onBack={() => nav.pop()}>{s.note}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.note}</TitleBar>
       <div className="zv-taxi-note-body">
         {dTextField(taxi.noteController, {
           hintText: s.leave_a_note,

@@ -16,8 +16,8 @@ import { markerIcon, PIXELS_PER_POINT } from '@ui/map/marker-icon';
 import { RefreshData } from '@ui/nav/refresh-data';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { themeColor } from '@ui/theme';
-import { NavBar } from 'antd-mobile';
 import { InformationCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { DirectionsRepository } from '../api/directions-repository';
@@ -173,8 +173,7 @@ export function ClientOnTrip() {
       : [];
   return (
     <div className="zv-trip-screen">
-      <NavBar
-        back={null}
+      <TitleBar
         right={
           <button
             type="button"
@@ -187,7 +186,7 @@ export function ClientOnTrip() {
         }
       >
         {s.on_trip}
-      </NavBar>
+      </TitleBar>
       <div className="zv-trip-screen-map">
         <CentralMap
           startPosition={{ lat: currentLat ?? 0, lng: currentLng ?? 0 }}

@@ -9,11 +9,12 @@ import { asset } from '@ui/images/image-cache';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { SR as ViewSR } from '@ui/sr';
 import { adaptiveDialog, alertParam } from '@ui/sr/dialogs';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { storedCallId } from '../state/stored-call';
 import { RIEL_PER_WALLET_DOLLAR } from '../state/trip-wallet-payment';
@@ -160,7 +161,7 @@ export function ClientPayment({ driverAcceptId }: { driverAcceptId: string }) {
 
   return (
     <div className="zv-client-payment">
-      <NavBar back={null}>{s.payment}</NavBar>
+      <TitleBar>{s.payment}</TitleBar>
       <div className="zv-client-payment-amounts" data-testid="payment-amounts">
         {amounts}
       </div>

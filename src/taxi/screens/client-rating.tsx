@@ -5,8 +5,9 @@ import { resumeClientBooking } from '@models/globals';
 import type { BuildContext } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { adaptiveDialog } from '@ui/sr/dialogs';
-import { Button, NavBar, Rate, TextArea } from 'antd-mobile';
+import { Button, Rate, TextArea } from 'antd-mobile';
 import { useState } from 'react';
 import { driverPicture } from '../components/driver-card';
 
@@ -31,9 +32,9 @@ export function ClientRating() {
 
   return (
     <div className="zv-client-rating">
-      <NavBar className="zv-client-rating-bar" onBack={() => nav.pop()}>
+      <TitleBar className="zv-client-rating-bar" onBack={() => nav.pop()}>
         {s.rating}
-      </NavBar>
+      </TitleBar>
       <div className="zv-client-rating-card">
         <img className="zv-client-rating-photo" src={driverPicture(trip.driverData?.profile)} alt="" />
         <span className="zv-client-rating-name">{SR.setIsN(jsonText(booking?.name))}</span>

@@ -4,8 +4,8 @@ import { NetworkUtil } from '@core/http/network-util';
 import { useS } from '@l10n/index';
 import type { Data } from '@models/trip-history';
 import { useNavigator } from '@ui/navigator';
+import { TitleBar } from '@ui/screen/title-bar';
 import { SR } from '@ui/sr';
-import { NavBar } from 'antd-mobile';
 import {
   ClockCircleOutline,
   EnvironmentOutline,
@@ -31,9 +31,9 @@ export function ClientRideHistoryDetail({ ride, currency }: { ride: Data; curren
   const fare = `${rideFare(ride)} ${currency}`;
   return (
     <div className="zv-ride-detail">
-      <NavBar className="zv-ride-detail-bar" onBack={() => nav.pop()}>
+      <TitleBar className="zv-ride-detail-bar" onBack={() => nav.pop()}>
         {s.ride_history_detail}
-      </NavBar>
+      </TitleBar>
       <section className="zv-ride-detail-card zv-ride-detail-driver">
         {photo ? (
           <img className="zv-ride-detail-photo" src={photo} alt="" />

@@ -1,7 +1,7 @@
 import './trip-screens.css';
 import { useS } from '@l10n/index';
 import { useNavigator, useWillPop } from '@ui/navigator';
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
 import { RightOutline } from 'antd-mobile-icons';
 import { openMainPage } from './open-main-page';
 
@@ -12,7 +12,7 @@ export function DriverCancelTrip({ message }: { message: string }) {
   useWillPop(() => false);
   return (
     <div className="zv-trip-page">
-      <NavBar back={null}>{s.trip_cancellation}</NavBar>
+      <TitleBar>{s.trip_cancellation}</TitleBar>
       <p className="zv-trip-cancelled-text">{s.taxi_we_are_sorry.replace('{message}', message)}</p>
       <button type="button" className="zv-trip-cancelled-ok" onClick={() => openMainPage(nav)}>
         <RightOutline fontSize={18} />

@@ -6,9 +6,9 @@ import { CentralMap } from '@ui/map/central-map';
 import { lastKnownTarget } from '@ui/map/last-known-target';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { SR } from '@ui/sr';
 import { themeColor } from '@ui/theme';
-import { NavBar } from 'antd-mobile';
 import { useRef } from 'react';
 
 /** The destination under a centre pin; confirming goes back to the booking screen with the route coming. */
@@ -34,7 +34,7 @@ export function DropOFFScreen() {
 
   return (
     <div className="zv-drop-off">
-      <NavBar onBack={() => nav.pop()}>{s.Set_dropoff_location}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.Set_dropoff_location}</TitleBar>
       <div className="zv-drop-off-map">
         <CentralMap
           startPosition={lastKnownTarget()}

@@ -7,10 +7,10 @@ import { dTextField } from '@ui/helper-views';
 import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { adaptiveDialog } from '@ui/sr/dialogs';
 import { t } from '@ui/sr/labels';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
-import { NavBar } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { PlaceKindIconView } from '../components/place-kind-icon';
@@ -72,7 +72,7 @@ export function TaxiAddBookmarkAddress({ index }: { index?: number }) {
 
   return (
     <div className="zv-add-place">
-      <NavBar onBack={() => nav.pop()}>{s.add_address}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.add_address}</TitleBar>
       <div className="zv-add-place-body">
         <button
           type="button"

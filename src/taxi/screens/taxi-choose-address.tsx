@@ -3,9 +3,9 @@ import { SR } from '@core/sr';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { t } from '@ui/sr/labels';
 import { useLoad } from '@ui/use-lifetime';
-import { NavBar } from 'antd-mobile';
 import { AddCircleOutline, LocationFill, RightOutline } from 'antd-mobile-icons';
 import { PlaceKindIconView } from '../components/place-kind-icon';
 
@@ -21,7 +21,7 @@ export function TaxiChooseAddress() {
 
   return (
     <div className="zv-choose-place">
-      <NavBar onBack={() => nav.pop()}>{s.Set_dropoff_location}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.Set_dropoff_location}</TitleBar>
       <div className="zv-choose-place-body">
         <button
           type="button"

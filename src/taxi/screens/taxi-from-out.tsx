@@ -15,8 +15,8 @@ import { PIN_PICKUP } from '@ui/map/map-pictures';
 import { markerIcon, PIXELS_PER_POINT } from '@ui/map/marker-icon';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { themeColor } from '@ui/theme';
-import { NavBar } from 'antd-mobile';
 import { AddOutline, UserOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { DirectionsRepository } from '../api/directions-repository';
@@ -167,7 +167,7 @@ export function TaxiFromOut({
 
   return (
     <div className="zv-taxi-from-out">
-      <NavBar
+      <TitleBar
         className="zv-taxi-from-out-bar"
         onBack={() => nav.pop()}
         right={
@@ -190,7 +190,7 @@ export function TaxiFromOut({
         }
       >
         <span className="zv-taxi-from-out-title">{TITLE}</span>
-      </NavBar>
+      </TitleBar>
       <div className="zv-taxi-from-out-map" ref={box}>
         <MapView
           initialCamera={camera(device, START_ZOOM)}

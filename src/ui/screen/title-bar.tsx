@@ -16,7 +16,8 @@ export function TitleBar({
 }: {
   /** The screen's own colours. */
   className?: string;
-  onBack: () => void;
+  /** Without it the bar has no back control. */
+  onBack?: () => void;
   right?: ReactNode;
   children?: ReactNode;
 }) {
@@ -24,16 +25,18 @@ export function TitleBar({
   return (
     <Bar className={className ? `zv-title-bar ${className}` : 'zv-title-bar'} rowClassName="zv-title-bar-row">
       <div className="zv-title-bar-start">
-        <BarBack
-          className="zv-title-bar-back"
-          label={s.a11y_back}
-          onPress={onBack}
-          icon={
-            <span className="zv-title-bar-arrow">
-              <LeftOutline />
-            </span>
-          }
-        />
+        {onBack ? (
+          <BarBack
+            className="zv-title-bar-back"
+            label={s.a11y_back}
+            onPress={onBack}
+            icon={
+              <span className="zv-title-bar-arrow">
+                <LeftOutline />
+              </span>
+            }
+          />
+        ) : null}
       </div>
       <BarTitle className="zv-title-bar-title">{children}</BarTitle>
       <BarEnd className="zv-title-bar-end">{right}</BarEnd>
