@@ -44,7 +44,12 @@ export function TaxiMaterWidget() {
 
   return (
     <div className="zv-taxi-mater">
-      <TitleBar className="zv-taxi-mater-bar" onBack={() => nav.pop()} right={SR.logoWidget()}>
+      <TitleBar
+        className="zv-taxi-mater-bar"
+        onBack={() => nav.pop()}
+        endClassName="zv-taxi-mater-bar-end"
+        right={SR.logoWidget()}
+      >
         {s.taxi_mater}
       </TitleBar>
       <div className="zv-taxi-mater-body">

@@ -169,6 +169,7 @@ export function TaxiFromOut({
     <div className="zv-taxi-from-out">
       <TitleBar
         className="zv-taxi-from-out-bar"
+        titleClassName="zv-taxi-from-out-title"
         onBack={() => nav.pop()}
         right={
           <span className="zv-taxi-from-out-bar-actions">

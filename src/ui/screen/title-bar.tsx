@@ -10,12 +10,17 @@ import { Bar, BarBack, BarEnd, BarTitle } from './bar';
  */
 export function TitleBar({
   className,
+  titleClassName,
+  endClassName,
   onBack,
   right,
   children,
 }: {
   /** The screen's own colours. */
   className?: string;
+  /** The screen's own title and end, beside the bar's. */
+  titleClassName?: string;
+  endClassName?: string;
   /** Without it the bar has no back control. */
   onBack?: () => void;
   right?: ReactNode;
@@ -38,8 +43,12 @@ export function TitleBar({
           />
         ) : null}
       </div>
-      <BarTitle className="zv-title-bar-title">{children}</BarTitle>
-      <BarEnd className="zv-title-bar-end">{right}</BarEnd>
+      <BarTitle className={titleClassName ? `zv-title-bar-title ${titleClassName}` : 'zv-title-bar-title'}>
+        {children}
+      </BarTitle>
+      <BarEnd className={endClassName ? `zv-title-bar-end ${endClassName}` : 'zv-title-bar-end'}>
+        {right}
+      </BarEnd>
     </Bar>
   );
 }
