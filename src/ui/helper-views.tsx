@@ -303,6 +303,7 @@ function DTextField({
         start={prefixIcon}
         end={suffixIcon}
         error={error}
+        errorLine="silent"
         classes={textArea ? AREA_LOOK : LOOK}
       />
     </div>

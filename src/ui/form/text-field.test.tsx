@@ -93,6 +93,7 @@ describe('TextField in a screen family look', () => {
     ['when-wrong', null, 0],
     ['when-wrong', 'Required', 1],
     ['never', 'Required', 0],
+    ['silent', 'Required', 1],
   ] as const)('with the error line %s and the error %j draws %i message', (errorLine, error, count) => {
     render(
       <TextField label="Name" value="" onChange={() => undefined} errorLine={errorLine} error={error} />,

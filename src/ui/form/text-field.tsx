@@ -47,10 +47,11 @@ export interface TextFieldProps extends Passed {
   /** The colour of the placeholder, where the screen gives one. */
   hintColor?: string;
   /**
-   * Where the error line is: always there (so a message is announced as it appears), only while
-   * there is one, or never (a field that cannot be wrong).
+   * Where the error line is: always there (so a message is announced as it appears), always there
+   * but not announced (`silent`, the helper forms' line), only while there is one, or never (a
+   * field that cannot be wrong).
    */
-  errorLine?: 'always' | 'when-wrong' | 'never';
+  errorLine?: 'always' | 'silent' | 'when-wrong' | 'never';
   /** A screen family's own look: its classes in place of the field's. */
   classes?: Partial<Record<TextFieldPart, string>>;
   /** The text's element id, for a label drawn elsewhere. */
@@ -128,7 +129,7 @@ export function TextField({
   const keys = KEYBOARD[keyboard];
   const css = (part: TextFieldPart) => classes[part] ?? OWN[part];
   const wrong = error !== undefined && error !== null && error !== '';
-  const shown = errorLine === 'always' || (errorLine === 'when-wrong' && wrong);
+  const shown = errorLine === 'always' || errorLine === 'silent' || (errorLine === 'when-wrong' && wrong);
   const common = {
     ...passed,
     id,
