@@ -2,9 +2,9 @@ import './region-picker.css';
 import { useS } from '@l10n/index';
 import { type NavigatorState, useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
-import { NavBar } from 'antd-mobile';
 import { useEffect } from 'react';
 
 type Level = 'country' | 'state' | 'city';
@@ -39,7 +39,7 @@ function RegionPicker({ level }: { level: Level }) {
         : c.cities.map((x) => ({ key: String(x.id), label: x.name, pick: () => c.selectCity(x) }));
   return (
     <div className="zv-region-picker">
-      <NavBar onBack={() => nav.pop()}>{level === 'city' ? s.zone : s.please_select_a_province}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{level === 'city' ? s.zone : s.please_select_a_province}</TitleBar>
       {rows.length === 0 ? (
         <div className="zv-region-picker-wait">
           <CircularProgressIndicator />

@@ -1,3 +1,4 @@
+import { TitleBar } from '@ui/screen/title-bar';
 import { themeColor } from '@ui/theme';
 import { useLoad } from '@ui/use-lifetime';
 import './delivery-trip-map.css';
@@ -9,7 +10,6 @@ import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
 import { launchUrlX, openMap } from '@ui/sr/links';
 import { useNotifier } from '@ui/use-notifier';
-import { NavBar } from 'antd-mobile';
 import { LocationOutline, PhoneFill } from 'antd-mobile-icons';
 import { Suspense } from 'react';
 import { recordPosition } from '../state/delivery-trip-provider';
@@ -50,7 +50,7 @@ export function DeliveryTripMap({ order, receiver }: { order: Data; receiver: De
   const driverPhone = order.driver?.phone;
   return (
     <div className="zv-trip-map">
-      <NavBar onBack={() => nav.pop()}>{out ? s.express_out_province : s.express_in_area}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{out ? s.express_out_province : s.express_in_area}</TitleBar>
       <div
         className="zv-trip-map-body"
         data-testid="trip-map"

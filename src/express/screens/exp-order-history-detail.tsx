@@ -18,12 +18,13 @@ import { Loader } from '@ui/loader/norvika/loader';
 import { type NavigatorState, showBottomSheet, useNavigator, useRoute } from '@ui/navigator';
 import { UploadImageProvider } from '@ui/photos/upload-image-provider';
 import { useRead } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { alertParam } from '@ui/sr/dialogs';
 import { launchUrlX } from '@ui/sr/links';
 import { StatusChangeWidget } from '@ui/timeline/status-change-widget';
 import { useNotifier } from '@ui/use-notifier';
 import { SlideToConfirm } from '@ui/widgets/slide-to-confirm';
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { CameraOutline, CloseCircleFill, CloseOutline, FileOutline, PhoneFill } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { ExpressRepo } from '../api/express-repo';
@@ -290,7 +291,7 @@ export function ExpOrderHistoryDetail({ order }: { order: Data; orderType: strin
   );
   return (
     <div className="zv-exp-detail">
-      <NavBar
+      <TitleBar
         onBack={() => nav.pop()}
         right={
           <button
@@ -305,7 +306,7 @@ export function ExpOrderHistoryDetail({ order }: { order: Data; orderType: strin
         }
       >
         {s.express_detail}
-      </NavBar>
+      </TitleBar>
       <div className="zv-exp-detail-scroll">
         <section className="zv-exp-detail-card">
           <Tile

@@ -13,13 +13,14 @@ import { dTextField, mTextButtonTo } from '@ui/helper-views';
 import { Loader } from '@ui/loader/norvika/loader';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { openContactList } from '@ui/sr/contacts-permission';
 import { alertParam } from '@ui/sr/dialogs';
 import { fetchCollector } from '@ui/sr/fetch-collector';
 import { launchUrlX } from '@ui/sr/links';
 import { useNotifier } from '@ui/use-notifier';
 import { CircularProgressIndicator } from '@ui/widgets/circular-progress-indicator';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { RightOutline, UserContactOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef } from 'react';
 import { CheckDestination, choiceMark } from '../components/check-destination';
@@ -184,7 +185,7 @@ export function ReceiverInto() {
 
   return (
     <div className="zv-booking-form">
-      <NavBar onBack={() => nav.pop()}>{s.about_recipient}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.about_recipient}</TitleBar>
       <Tabs className="zv-booking-form-tabs">
         <Tabs.Tab title={s.information} key="information">
           <div className="zv-booking-form-scroll">

@@ -6,8 +6,8 @@ import { dTextField, mTextButtonTo } from '@ui/helper-views';
 import { zNetworkImage } from '@ui/images/z-network-image';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { useNotifier } from '@ui/use-notifier';
-import { NavBar } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { ExpressSearchAddress } from './express-search-address';
 
@@ -26,7 +26,7 @@ export function SenderInfo() {
   const { latitude, longitude } = c.sender.location.latLng;
   return (
     <div className="zv-booking-form">
-      <NavBar onBack={() => nav.pop()}>{s.express_about_sender}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.express_about_sender}</TitleBar>
       <div className="zv-booking-form-scroll">
         <button
           type="button"

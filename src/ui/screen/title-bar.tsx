@@ -10,6 +10,7 @@ import { Bar, BarBack, BarEnd, BarTitle } from './bar';
  */
 export function TitleBar({
   className,
+  rowClassName,
   titleClassName,
   endClassName,
   onBack,
@@ -18,7 +19,8 @@ export function TitleBar({
 }: {
   /** The screen's own colours. */
   className?: string;
-  /** The screen's own title and end, beside the bar's. */
+  /** The screen's own row, title and end, beside the bar's. */
+  rowClassName?: string;
   titleClassName?: string;
   endClassName?: string;
   /** Without it the bar has no back control. */
@@ -28,7 +30,10 @@ export function TitleBar({
 }) {
   const s = useS();
   return (
-    <Bar className={className ? `zv-title-bar ${className}` : 'zv-title-bar'} rowClassName="zv-title-bar-row">
+    <Bar
+      className={className ? `zv-title-bar ${className}` : 'zv-title-bar'}
+      rowClassName={rowClassName ? `zv-title-bar-row ${rowClassName}` : 'zv-title-bar-row'}
+    >
       <div className="zv-title-bar-start">
         {onBack ? (
           <BarBack

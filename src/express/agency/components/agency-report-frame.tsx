@@ -1,9 +1,10 @@
 import './agency-report-frame.css';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
+import { TitleBar } from '@ui/screen/title-bar';
 import { SR } from '@ui/sr';
 import { LoadFailed } from '@ui/widgets/load-failed';
-import { DotLoading, NavBar } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import { FileOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { ShopExpressDetailModel } from '../models/express-report-models';
@@ -26,8 +27,10 @@ export function AgencyReportFrame({
   const nav = useNavigator();
   return (
     <div className={grey ? 'zv-agency-report zv-agency-report-grey' : 'zv-agency-report'}>
-      <NavBar
+      <TitleBar
         className="zv-agency-report-nav"
+        rowClassName="zv-agency-report-nav-row"
+        titleClassName="zv-agency-report-nav-title"
         onBack={() => nav.pop()}
         right={
           <button
@@ -41,7 +44,7 @@ export function AgencyReportFrame({
         }
       >
         {title}
-      </NavBar>
+      </TitleBar>
       {children}
     </div>
   );

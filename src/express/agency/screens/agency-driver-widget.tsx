@@ -1,3 +1,4 @@
+import { TitleBar } from '@ui/screen/title-bar';
 import { useLoad } from '@ui/use-lifetime';
 import './agency-lists.css';
 import { jsonText } from '@core/json';
@@ -8,7 +9,7 @@ import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
 import { alertParam } from '@ui/sr/dialogs';
 import { useNotifier } from '@ui/use-notifier';
-import { Input, NavBar } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import type { DriverAgency } from '../models/driver-agency';
@@ -50,7 +51,7 @@ export function AgencyDriverWidget() {
 
   return (
     <div className="zv-agency-list">
-      <NavBar onBack={() => nav.pop()}>{s.driver_agency}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.driver_agency}</TitleBar>
       <form
         className="zv-agency-list-search"
         onSubmit={(e) => {

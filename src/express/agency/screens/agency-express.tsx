@@ -6,7 +6,8 @@ import { dTextField } from '@ui/helper-views';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { Button, NavBar, ProgressBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
+import { Button, ProgressBar } from 'antd-mobile';
 import {
   CheckCircleFill,
   CloseOutline,
@@ -64,7 +65,7 @@ export function AgencyExpress() {
 
   return (
     <div className="zv-agency-express">
-      <NavBar onBack={() => nav.pop()}>{s.express}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.express}</TitleBar>
       <div className="zv-agency-express-body">
         <Section>
           <h2 className="zv-agency-express-heading">

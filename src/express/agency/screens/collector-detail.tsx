@@ -7,8 +7,8 @@ import type { Data } from '@models/delivery-api-data';
 import { platform } from '@platform/platform';
 import { QrImage } from '@ui/images/qr-image';
 import { useNavigator } from '@ui/navigator';
+import { TitleBar } from '@ui/screen/title-bar';
 import { SR as UiSR } from '@ui/sr';
-import { NavBar } from 'antd-mobile';
 import {
   BillOutline,
   CalendarOutline,
@@ -101,7 +101,7 @@ export function CollectorDetail({ orders }: { orders: Data[] }) {
   const nav = useNavigator();
   return (
     <div className="zv-collectors">
-      <NavBar onBack={() => nav.pop()}>{s.agency_collector_detail}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.agency_collector_detail}</TitleBar>
       {orders.length === 0
         ? UiSR.noDataWidget()
         : orders.map((o) => <OrderCard key={jsonText(o.id)} order={o} />)}

@@ -1,3 +1,4 @@
+import { TitleBar } from '@ui/screen/title-bar';
 import { useLoad } from '@ui/use-lifetime';
 import './collectors.css';
 import { jsonText } from '@core/json';
@@ -12,7 +13,7 @@ import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator } from '@ui/navigator';
 import { openMap } from '@ui/sr/links';
 import { useNotifier } from '@ui/use-notifier';
-import { DotLoading, NavBar, Tabs } from 'antd-mobile';
+import { DotLoading, Tabs } from 'antd-mobile';
 import { EditSOutline, EnvironmentOutline, LocationOutline, PhoneFill, UserOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { COLLECTOR_PERIODS, fetchCollector } from '../api/collector-api';
@@ -139,7 +140,7 @@ export function CollectorList() {
 
   return (
     <div className="zv-collectors">
-      <NavBar
+      <TitleBar
         onBack={() => nav.pop()}
         right={
           <button
@@ -153,7 +154,7 @@ export function CollectorList() {
         }
       >
         {s.agency}
-      </NavBar>
+      </TitleBar>
       <Tabs
         activeKey={period}
         onChange={(key) => {

@@ -6,8 +6,9 @@ import { dTextField } from '@ui/helper-views';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { toast } from '@ui/toast/toast';
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 
 const validations = new Validations();
@@ -53,7 +54,7 @@ export function CreateShopAgency() {
 
   return (
     <div className="zv-agency-list">
-      <NavBar onBack={() => nav.pop()}>{s.create_shop_agency}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.create_shop_agency}</TitleBar>
       <div className="zv-agency-list-form">
         <Form formKey={key}>
           {dTextField(form.createShopNameController, {

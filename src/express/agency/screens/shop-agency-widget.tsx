@@ -3,7 +3,7 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 
@@ -24,7 +24,7 @@ export function ShopAgencyWidget() {
 
   return (
     <div className="zv-agency-list">
-      <NavBar onBack={() => nav.pop()}>{s.shop_agency_list}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.shop_agency_list}</TitleBar>
       <PagedListView list={shops.shops} pullToRefresh={false}>
         {(rows) => (
           <>
