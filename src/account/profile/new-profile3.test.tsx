@@ -219,6 +219,14 @@ describe('the profile hub', () => {
     expect(nav.entries.map((e) => e.name)).toContain(route);
   });
 
+  it("fetches the own profile's and the points home's code while it sits idle", async () => {
+    answers();
+    const { nav, settle } = signedIn();
+    const preload = vi.spyOn(nav.routes, 'preload');
+    await settle();
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledWith('/OwnProfileWidget', '/PointWidget'));
+  });
+
   it('has no back arrow as a tab', async () => {
     answers();
     const tab = signedIn();

@@ -507,13 +507,16 @@ function useProfileLoads(): { failed: boolean; retry: () => void } {
   return { failed, retry: load };
 }
 
-/** The own social profile, which the header opens, fetched while the hub sits idle, so it draws at its tap. */
+/**
+ * The own social profile, which the header opens, and the points home, which the points cell opens,
+ * fetched while the hub sits idle, so they draw at their tap.
+ */
 function useOwnProfileAhead(): void {
   const nav = useNavigator();
   useEffect(
     () =>
       whenIdle(() => {
-        if (isLogin()) void nav.routes.preload('/OwnProfileWidget').catch(() => undefined);
+        if (isLogin()) void nav.routes.preload('/OwnProfileWidget', '/PointWidget').catch(() => undefined);
       }),
     [nav],
   );
