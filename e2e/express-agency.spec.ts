@@ -217,7 +217,7 @@ test('an agency creates an order with a photo, a driver and a shop, transfers mo
   await page.goBack();
   const wallet = page.locator('section[data-route="/Wallet"]');
   await expect(wallet.getByText('Dara Kim')).toBeVisible();
-  await wallet.locator('.adm-nav-bar-back').tap();
+  await wallet.getByRole('button', { name: en.a11y_back }).tap();
 
   // The pending report by shop and its spreadsheet.
   await home.getByRole('tab', { name: en.seller_express_order }).tap();

@@ -5,9 +5,9 @@ import { PayWayType } from '@models/pay-way-type';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead, useRegistry, useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { alertParam } from '@ui/sr/dialogs';
 import { themeColor } from '@ui/theme';
-import { NavBar } from 'antd-mobile';
 import { BillOutline, CheckOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { ABASuccessScreen } from '../payway/aba-success-screen';
@@ -53,7 +53,7 @@ export function CentralPaymentList(args: CentralPaymentArgs) {
   const enabled = carriesOut(type);
   return (
     <div className="zv-central-payment">
-      <NavBar onBack={() => nav.remove(route)}>{s.payment_method}</NavBar>
+      <TitleBar onBack={() => nav.remove(route)}>{s.payment_method}</TitleBar>
       <div className="zv-central-payment-price">
         <div className="zv-central-payment-lines">
           <div className="zv-central-payment-line">

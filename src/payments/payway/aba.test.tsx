@@ -72,10 +72,8 @@ describe('ABA', () => {
   it('has no buttons, not even a back arrow', async () => {
     standIns.server.use(http.post(MANUAL, () => HttpResponse.error()));
     await open();
-    expect(screen.getByText('Processing', { selector: '.adm-nav-bar-title' })).toBeVisible();
-    expect(document.querySelector('.adm-nav-bar-back')).toBeNull();
-    // The bar's toolkit marks its empty left corner a button; nothing in it can be tapped.
-    expect(screen.queryAllByRole('button').filter((b) => b.childElementCount > 0)).toEqual([]);
+    expect(screen.getByRole('heading', { name: 'Processing' })).toBeVisible();
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('says the order is being checked when its answer is lost, and stays', async () => {

@@ -4,8 +4,9 @@ import type { PayWayPaid } from '@models/payway-paid';
 import { GoRoute } from '@ui/go-route';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useNavigator, useRoute } from '@ui/navigator';
+import { TitleBar } from '@ui/screen/title-bar';
 import { toast } from '@ui/toast/toast';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { AbaPaymentState } from './aba-payment-state';
 import { ABASuccessScreen } from './aba-success-screen';
@@ -56,7 +57,7 @@ export function ABA({
   }, [tranId, paymentType, nav, route, orderPlaced, orderByOpener]);
   return (
     <div className="zv-payway-page">
-      <NavBar back={null}>{s.payway_processing}</NavBar>
+      <TitleBar>{s.payway_processing}</TitleBar>
       <div className="zv-payway-middle zv-payway-middle-wait">
         <SpinLoading className="zv-payway-spinner" aria-label={s.payway_processing} />
         <span className="zv-payway-processing">{s.payway_processing}</span>

@@ -9,11 +9,12 @@ import { myPhoto } from '@ui/helper-views';
 import { QrImage } from '@ui/images/qr-image';
 import { useNavigator, useRoute } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { SR } from '@ui/sr';
 import { showContact } from '@ui/sr/contact';
 import { launchUrlX } from '@ui/sr/links';
 import { useNotifier } from '@ui/use-notifier';
-import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { CheckOutline, ClockCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 
@@ -187,9 +188,9 @@ export function AbaReport({ source }: { source: OrderReportSource }) {
   );
   return (
     <div className="zv-aba-report">
-      <NavBar onBack={() => nav.remove(route)} className="zv-aba-report-bar">
+      <TitleBar onBack={() => nav.remove(route)} className="zv-aba-report-bar">
         <span className="zv-aba-report-title">{s.report}</span>
-      </NavBar>
+      </TitleBar>
       <PullToRefresh onRefresh={() => source.onPageRefresh()}>
         {!o ? (
           <div className="zv-aba-report-loading">

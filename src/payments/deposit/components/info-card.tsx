@@ -4,7 +4,7 @@ import { OutletList } from '@ui/cards/outlet-list';
 import { GoRoute } from '@ui/go-route';
 import { QrImage } from '@ui/images/qr-image';
 import { showBottomSheet, useNavigator, useRoute } from '@ui/navigator';
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 
@@ -58,7 +58,7 @@ export function InfoCard({
   };
   return (
     <div className="zv-info-card">
-      <NavBar onBack={() => GoRoute.backTo(nav)}>{title}</NavBar>
+      <TitleBar onBack={() => GoRoute.backTo(nav)}>{title}</TitleBar>
       <div className="zv-info-card-body">
         <p className="zv-info-card-instruction">{instruction}</p>
         <button type="button" onClick={openBranches} className="zv-info-card-branches" data-pressed={pressed}>

@@ -2,7 +2,7 @@ import './aba-deposit.css';
 import { GoRoute } from '@ui/go-route';
 import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
 
 const SCREENSHOTS = ['assets/aba/1.jpg', 'assets/aba/2.jpg', 'assets/aba/3.jpeg', 'assets/aba/4.jpg'];
 
@@ -11,7 +11,7 @@ export function ABADeposit() {
   const nav = useNavigator();
   return (
     <div className="zv-aba-deposit">
-      <NavBar onBack={() => GoRoute.backTo(nav)}>Instruction</NavBar>
+      <TitleBar onBack={() => GoRoute.backTo(nav)}>Instruction</TitleBar>
       <div className="zv-aba-deposit-steps">
         <p className="zv-aba-deposit-text">
           Open ABA Mobile -&gt; Payment -&gt; Membership &amp; Subscription -&gt; Zuvanta

@@ -1,4 +1,5 @@
 import { useS } from '@l10n/index';
+import { TitleBar } from '@ui/screen/title-bar';
 import './transfer.css';
 import { formatNumber } from '@core/format/number-pattern';
 import { realText } from '@core/format/real-text';
@@ -7,7 +8,7 @@ import { currentUserModel } from '@models/current-user-model';
 import { GoRoute } from '@ui/go-route';
 import { showDialog, useNavigator, useRoute } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { Button, Input, NavBar, TextArea } from 'antd-mobile';
+import { Button, Input, TextArea } from 'antd-mobile';
 import { PayCircleOutline, UserOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { MessageAlert } from '../components/message-alert';
@@ -125,7 +126,7 @@ export function Transfer({ amount, accountNumber, transactionId }: TransferProps
   const balance = `Balance ${formatNumber(SR.toDouble(from.balance), GROUPED)} ${jsonText(from.currency)}`;
   return (
     <div className="zv-transfer">
-      <NavBar onBack={() => GoRoute.backTo(nav)}>{s.payment}</NavBar>
+      <TitleBar onBack={() => GoRoute.backTo(nav)}>{s.payment}</TitleBar>
       <div className="zv-transfer-band">
         <span className="zv-transfer-mark">
           <span aria-hidden>⇄</span>

@@ -153,7 +153,7 @@ describe('Wallet', () => {
   it('its arrow closes it', async () => {
     const nav = mount({ id: '12' });
     await settle();
-    fireEvent.click(document.querySelector('.adm-nav-bar-back')!);
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
     await settle();
     expect(nav.entries).toHaveLength(1);
   });

@@ -8,9 +8,10 @@ import { GoRoute } from '@ui/go-route';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRegistry, useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { useNotifier } from '@ui/use-notifier';
 import { LoadFailed } from '@ui/widgets/load-failed';
-import { NavBar, Skeleton } from 'antd-mobile';
+import { Skeleton } from 'antd-mobile';
 import { useEffect } from 'react';
 import { WalletRechargeHistory } from '../components/wallet-recharge-history';
 import { type WalletMenu, walletMenus } from '../models/wallet-menu';
@@ -124,9 +125,9 @@ export function Wallet({ showBack }: WalletProps) {
   );
   return (
     <div dir={rtl ? 'rtl' : 'ltr'} className="zv-wallet">
-      <NavBar back={showBack ? '' : null} onBack={() => GoRoute.backTo(nav)}>
+      <TitleBar onBack={showBack ? () => GoRoute.backTo(nav) : undefined}>
         {s.wallet_screen_my_wallet}
-      </NavBar>
+      </TitleBar>
       {/* Pages never end: after an empty page a further pull-up asks the next one. */}
       <PagedListView
         list={wallet.history}
