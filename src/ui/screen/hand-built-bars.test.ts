@@ -34,7 +34,6 @@ function handBuiltBars(fileName: string, source: string): string[] {
  * (`@ui/screen/bar`) and leaves this list, which only shrinks.
  */
 const STILL_TO_MOVE = [
-  'account/loyalty/screens/point-exchange-widget.tsx',
   'app/language/languages-widget.tsx',
   'app/main-page/my-home-page.tsx',
   'bank/wallet/accounts/account-screens.tsx',

@@ -5,7 +5,7 @@ import { platform } from '@platform/platform';
 import { mTextButtonTo } from '@ui/helper-views';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
-import { screenBack } from '@ui/screen/screen';
+import { Bar, BarBack } from '@ui/screen/bar';
 import { alertParam } from '@ui/sr/dialogs';
 import { useLifetime } from '@ui/use-lifetime';
 import { AddCircleOutline, ExclamationTriangleOutline, LeftOutline } from 'antd-mobile-icons';
@@ -49,17 +49,13 @@ export function PointExchangeWidget({ data }: { data: ListRewardModel }) {
   return (
     <div className="zv-reward-page">
       <div className="zv-reward-page-scroll">
-        <header className="zv-reward-page-header">
-          <RewardPicture image={data.image} className="zv-reward-page-picture" />
-          <button
-            type="button"
-            className="zv-reward-page-back"
-            aria-label={s.screen_back}
-            onClick={() => void screenBack(nav)}
-          >
-            <LeftOutline />
-          </button>
-        </header>
+        <Bar
+          className="zv-reward-page-header"
+          rowClassName="zv-reward-page-header-row"
+          band={<RewardPicture image={data.image} className="zv-reward-page-picture" />}
+        >
+          <BarBack className="zv-reward-page-back" label={s.screen_back} icon={<LeftOutline />} />
+        </Bar>
         {enough ? null : (
           <p className="zv-reward-page-box">
             <AddCircleOutline aria-hidden />
