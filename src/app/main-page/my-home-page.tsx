@@ -10,6 +10,7 @@ import { UserAvatarWidget } from '@ui/images/user-avatar-widget';
 import { useBackCloses, useNavigator } from '@ui/navigator';
 import { useRead, useRegistry } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';
+import { Bar, BarMenu } from '@ui/screen/bar';
 import { screenSize } from '@ui/screen-size';
 import { useNotifier } from '@ui/use-notifier';
 import { whenIdle } from '@ui/when-idle';
@@ -126,15 +127,12 @@ export function MyHomePage() {
   );
   return (
     <div className="zv-home" style={{ backgroundImage: `url(${asset(BACKGROUND)})` }}>
-      <header className="zv-home-top">
-        <button
-          type="button"
+      <Bar className="zv-home-top" rowClassName="zv-home-top-row">
+        <BarMenu
           className="zv-home-icon"
-          aria-label={s.screen_menu}
-          onClick={() => setDrawerOpen(true)}
-        >
-          <UnorderedListOutline fontSize={24} />
-        </button>
+          onPress={() => setDrawerOpen(true)}
+          icon={<UnorderedListOutline fontSize={24} />}
+        />
         <h1 className="zv-home-title" style={{ fontSize: `${20 * scale}px` }}>
           Zuvanta
         </h1>
@@ -164,7 +162,7 @@ export function MyHomePage() {
         <span className="zv-home-avatar">
           <UserAvatarWidget />
         </span>
-      </header>
+      </Bar>
       <main className="zv-home-body">
         <Suspense fallback={<div className="zv-home-slider-space" />}>
           <HomeSliderWidget />

@@ -35,7 +35,6 @@ function handBuiltBars(fileName: string, source: string): string[] {
  */
 const STILL_TO_MOVE = [
   'app/language/languages-widget.tsx',
-  'app/main-page/my-home-page.tsx',
   'bank/wallet/accounts/account-screens.tsx',
   'bank/wallet/accounts/product-layouts.tsx',
   'membership/screens/detail-shop.tsx',
