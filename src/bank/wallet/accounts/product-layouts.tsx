@@ -27,10 +27,10 @@ export function ProductList({
   return (
     <Screen title={title} look="bank">
       <div className="zv-product-list">
-        <header className="zv-product-list-head">
+        <div className="zv-product-list-head">
           <img className="zv-product-list-picture" src={asset(picture)} alt="" />
           <span className="zv-product-list-caption">{caption}</span>
-        </header>
+        </div>
         <ul className="zv-product-list-entries">
           {entries.map((entry) => (
             <li key={entry.title}>
