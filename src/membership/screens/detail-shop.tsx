@@ -8,6 +8,7 @@ import { shopImageFolder } from '@ui/images/shop-image-folder';
 import { zNetworkImage } from '@ui/images/z-network-image';
 import { useIsCurrentRoute, useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import {
   EditSOutline,
   EnvironmentOutline,
@@ -77,27 +78,26 @@ export function DetailShop({ shop }: { shop: ShopModel }) {
 
   return (
     <div className="zv-detail-shop">
-      <header className="zv-detail-shop-header">
-        <img className="zv-detail-shop-banner" src={banner} alt="" />
-        <div className="zv-detail-shop-bar">
-          <button
-            type="button"
-            className="zv-detail-shop-bar-button"
-            aria-label={s.a11y_back}
-            onClick={() => nav.pop()}
-          >
-            <LeftOutline fontSize={22} />
-          </button>
-          <h1 className="zv-detail-shop-title">{shop.name ?? ''}</h1>
-          <button
-            type="button"
-            className="zv-detail-shop-edit"
-            onClick={() => void nav.push(<CreateShop shopId={id} shop={shop} />, { name: '/CreateShop' })}
-          >
-            <EditSOutline /> {s.edit}
-          </button>
-        </div>
-      </header>
+      <Bar
+        className="zv-detail-shop-header"
+        rowClassName="zv-detail-shop-bar"
+        band={<img className="zv-detail-shop-banner" src={banner} alt="" />}
+      >
+        <BarBack
+          className="zv-detail-shop-bar-button"
+          label={s.a11y_back}
+          onPress={() => nav.pop()}
+          icon={<LeftOutline fontSize={22} />}
+        />
+        <BarTitle className="zv-detail-shop-title">{shop.name ?? ''}</BarTitle>
+        <button
+          type="button"
+          className="zv-detail-shop-edit"
+          onClick={() => void nav.push(<CreateShop shopId={id} shop={shop} />, { name: '/CreateShop' })}
+        >
+          <EditSOutline /> {s.edit}
+        </button>
+      </Bar>
       <div className="zv-detail-shop-head">
         <img className="zv-detail-shop-logo" src={logo} alt="" />
         <span className="zv-detail-shop-head-text">

@@ -36,7 +36,6 @@ function handBuiltBars(fileName: string, source: string): string[] {
 const STILL_TO_MOVE = [
   'app/language/languages-widget.tsx',
   'bank/wallet/accounts/account-screens.tsx',
-  'membership/screens/detail-shop.tsx',
   'social/chat/list/chat-widget.tsx',
   'social/chat/screens/chat-detail.tsx',
   'social/chat/screens/chat-page.tsx',
