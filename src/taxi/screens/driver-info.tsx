@@ -11,6 +11,7 @@ import { CentralMap } from '@ui/map/central-map';
 import { RefreshData } from '@ui/nav/refresh-data';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { Bar } from '@ui/screen/bar';
 import { alertParam } from '@ui/sr/dialogs';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -119,7 +120,7 @@ export function DriverInfo() {
           markers={marker ? [marker] : []}
         />
       </div>
-      <header className="zv-trip-top">
+      <Bar className="zv-trip-top" rowClassName="zv-trip-top-row">
         <button type="button" className="zv-trip-cancel" onClick={cancel}>
           <span className="zv-trip-cancel-icon">
             <CloseOutline fontSize={16} />
@@ -133,7 +134,7 @@ export function DriverInfo() {
               .replace('{seconds}', String(left % 60))}
           </span>
         )}
-      </header>
+      </Bar>
       {booking && (
         <TripPanel booking={booking}>
           {!SR.isNull(booking.to_address) && (

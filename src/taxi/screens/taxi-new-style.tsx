@@ -8,6 +8,7 @@ import { asset } from '@ui/images/image-cache';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
 import { useIsCurrentRoute, useNavigator, useRoute, useWillPop } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
+import { Bar, BarBack } from '@ui/screen/bar';
 import { SR } from '@ui/sr';
 import { themeColor } from '@ui/theme';
 import { toast } from '@ui/toast/toast';
@@ -171,12 +172,15 @@ export function TaxiNewStyle({ fleet }: { fleet: FleetModel }) {
         }}
         onMarkerTap={onMarkerTap}
       >
-        <header className="zv-taxi-book-top">
-          <button type="button" className="zv-taxi-book-back" aria-label={s.a11y_back} onClick={leave}>
-            <LeftOutline fontSize={22} />
-          </button>
+        <Bar className="zv-taxi-book-top" rowClassName="zv-taxi-book-top-row">
+          <BarBack
+            className="zv-taxi-book-back"
+            label={s.a11y_back}
+            onPress={leave}
+            icon={<LeftOutline fontSize={22} />}
+          />
           <ColourSweepTexts texts={[s.taxi_promo_accident_cover, s.taxi_promo_lucky_prizes]} />
-        </header>
+        </Bar>
       </BookingMap>
       <div className="zv-taxi-book-panel">
         <button

@@ -60,9 +60,7 @@ const STILL_TO_MOVE = [
   'social/screens/view-friend-profile.tsx',
   'social/tutorials/video-collection-widget.tsx',
   'taxi/screens/dialog-driver-info.tsx',
-  'taxi/screens/driver-info.tsx',
   'taxi/screens/fleet-fare-info.tsx',
-  'taxi/screens/taxi-new-style.tsx',
 ];
 
 /** The refusals of the tree: a file with a bar of its own not listed, a listed file without one. */
