@@ -128,6 +128,25 @@ describe('MainPageState', () => {
         await vi.waitFor(() => expect(preload.mock.calls.flat()).toContain(route), { timeout: 5000 });
       },
     );
+
+    it.each([
+      { what: 'a tap', touch: () => document.body.click(), fetched: false },
+      {
+        what: 'a touch that scrolls',
+        touch: () => document.body.dispatchEvent(new Event('pointerdown')),
+        fetched: true,
+      },
+    ])('after $what on the page, fetched: $fetched', async ({ touch, fetched }) => {
+      const { nav, registry, state } = setUp(COMPLETE);
+      const preload = vi.spyOn(nav.routes, 'preload').mockResolvedValue();
+      const states = vi.spyOn(registry, 'preload').mockResolvedValue();
+      state.start();
+      touch();
+      await vi.waitFor(() => expect(paths()).toContain('products/search'));
+      await settle();
+      expect(preload.mock.calls.length > 0).toBe(fetched);
+      expect(states.mock.calls.length > 0).toBe(fetched);
+    });
   });
 
   describe('what comes before the main page shows', () => {

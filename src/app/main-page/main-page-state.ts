@@ -86,6 +86,20 @@ function aheadSteps(routes: RouteTable, registry: Registry): TileStep[] {
   ];
 }
 
+/**
+ * `going`, until the user's first tap on the page from now on (a scroll is not one): what is
+ * fetched ahead then would compete with the screen the tap opens.
+ */
+function untilTapped(going: () => boolean): () => boolean {
+  let tapped = false;
+  globalThis.addEventListener?.('click', () => (tapped = true), {
+    capture: true,
+    once: true,
+    passive: true,
+  });
+  return () => !tapped && going();
+}
+
 /** The tiles whose screens came before the page showed (per app), which the page's own fetch passes over. */
 const broughtBefore = new WeakMap<Registry, Set<string>>();
 
@@ -189,7 +203,7 @@ export class MainPageState {
     );
     whenIdleInTurn(
       due.map(([, step]) => step),
-      shown,
+      untilTapped(shown),
     );
   }
 
