@@ -2,8 +2,8 @@ import { currentS, useS } from '@l10n/index';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { toast } from '@ui/toast/toast';
-import { NavBar } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { commentRow } from '../components/comment-widget';
 import { StickerPicker } from '../components/sticker-picker';
@@ -58,7 +58,7 @@ export function CommentScreen({
 
   return (
     <div className="zv-comments">
-      <NavBar onBack={() => nav.pop()}>{s.comment}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.comment}</TitleBar>
       <div className="zv-comments-list">
         <PagedListView list={comments.comments} pullToRefresh={false}>
           {(rows) =>

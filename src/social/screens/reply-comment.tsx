@@ -1,7 +1,7 @@
 import { useS } from '@l10n/index';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
 import { useEffect, useRef } from 'react';
 import { commentRow } from '../components/comment-widget';
 import { StickerPicker } from '../components/sticker-picker';
@@ -40,7 +40,7 @@ export function ReplyComment({ commentId, postId }: { commentId: string; postId:
 
   return (
     <div className="zv-comments">
-      <NavBar onBack={() => nav.pop()}>{s.social_replies}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.social_replies}</TitleBar>
       <div className="zv-comments-list">
         {comments.replies.map((c) => (
           <div key={c.id} className="zv-comments-row">
