@@ -3,7 +3,7 @@ import './photo-item-widgets.css';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
 import { CloseOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useState } from 'react';
 
@@ -208,7 +208,7 @@ export function PhotoItemDetailWidget() {
   const { images } = useWatch('social.HomeRepo');
   return (
     <div className="zv-photo-pick-screen">
-      <NavBar onBack={() => nav.pop()}>{s.photo}</NavBar>
+      <TitleBar onBack={() => nav.pop()}>{s.photo}</TitleBar>
       <div className="zv-photo-pick-list">
         {images.map((_, i) => (
           <PhotoItemWidget1

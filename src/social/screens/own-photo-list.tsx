@@ -3,8 +3,9 @@ import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { noDataWidget } from '@ui/sr/placeholders';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { PhotoCachedWidget } from '../components/photo-cached-widget';
 import { useOnOpen } from '../components/use-on-open';
 
@@ -20,9 +21,9 @@ export function OwnPhotoList({ userId }: { userId: string }) {
   });
   return (
     <div className="zv-photo-album">
-      <NavBar className="zv-photo-album-bar" onBack={() => nav.pop()}>
+      <TitleBar className="zv-photo-album-bar" onBack={() => nav.pop()}>
         {s.photo}
-      </NavBar>
+      </TitleBar>
       <div className="zv-photo-album-body">
         <PagedListView
           list={users.photos}

@@ -1,7 +1,7 @@
 import './post-photo-list-detail.css';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
 import { usePinchZoom } from '../components/photo-viewer';
 import { selectableAutolink } from '../components/selectable-autolink';
 import { UIHelper } from '../components/ui-helper';
@@ -36,10 +36,10 @@ export function PostPhotoListDetail({ post }: { post: PostDataSocial }) {
   const author = post.isPage === true && post.page ? post.page.name : post.userName;
   return (
     <div className="zv-photo-list">
-      <NavBar className="zv-photo-list-bar" onBack={() => nav.pop()}>
+      <TitleBar className="zv-photo-list-bar" onBack={() => nav.pop()}>
         {author}
         {s.social_post_title_suffix}
-      </NavBar>
+      </TitleBar>
       <div className="zv-photo-list-body">
         <div className="zv-photo-list-text">{selectableAutolink(post.description)}</div>
         {post.image.map((path, i) => (

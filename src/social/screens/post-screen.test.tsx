@@ -114,7 +114,7 @@ describe('the post composer', () => {
     await open();
     await pick(3);
     await app.user.click(screen.getAllByRole('button', { name: 'Image 1' })[0]);
-    await screen.findByText('Photo', { selector: '.adm-nav-bar-title' });
+    await screen.findByRole('heading', { name: 'Photo' });
     expect(document.querySelectorAll('.zv-photo-pick-list .zv-photo-pick-image')).toHaveLength(3);
     await app.user.click(
       within(document.querySelector<HTMLElement>('.zv-photo-pick-list')!).getByRole('button', {
