@@ -7,12 +7,12 @@ import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator, useWillPop } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { screenSize } from '@ui/screen-size';
 import { loadingShimmerListDynamic, noDataWidget } from '@ui/sr/placeholders';
 import { toast } from '@ui/toast/toast';
 import { useLoad } from '@ui/use-lifetime';
 import { useNotifier } from '@ui/use-notifier';
-import { NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { HomeItemWidget } from '../components/home-item-widget';
 import { PhotoCachedWidget } from '../components/photo-cached-widget';
@@ -165,9 +165,9 @@ export function VideoItemDetail({ controller, post, index: openedAt, isUserPost 
   const link = shown.description;
   return (
     <div className="zv-video-detail">
-      <NavBar className="zv-video-detail-bar" onBack={() => nav.maybePop()}>
+      <TitleBar className="zv-video-detail-bar" onBack={() => nav.maybePop()}>
         {s.social_more_videos}
-      </NavBar>
+      </TitleBar>
       {player}
       <div className="zv-video-detail-scroll">
         <button type="button" className="zv-video-detail-full-button" onClick={fullScreen}>

@@ -5,8 +5,9 @@ import { myPhotoCacheNoBaseURL } from '@ui/images/my-photo-cache-no-base-url';
 import { useNavigator } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { useTextScaleFactor } from '@ui/scale-size';
+import { TitleBar } from '@ui/screen/title-bar';
 import { noDataWidget } from '@ui/sr/placeholders';
-import { DotLoading, NavBar } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import { type ReactNode, useEffect } from 'react';
 import { youtubeStill } from '../components/video-item-widget';
 import type { VideoPlayModel } from '../models/video-play-model';
@@ -68,9 +69,9 @@ export function VideoCollectionWidget() {
   else body = noDataWidget();
   return (
     <div className="zv-tutorial-list">
-      <NavBar onBack={() => void nav.maybePop()}>
+      <TitleBar onBack={() => void nav.maybePop()}>
         <span style={{ fontSize: `${17 * scale}px` }}>{s.watch_tutorial}</span>
-      </NavBar>
+      </TitleBar>
       {body}
     </div>
   );

@@ -50,10 +50,8 @@ const STILL_TO_MOVE = [
   'social/screens/star-widget.tsx',
   'social/screens/term-and-con-screen.tsx',
   'social/screens/term-and-condition.tsx',
-  'social/screens/video-item-detail.tsx',
   'social/screens/view-all-fiend-list.tsx',
   'social/screens/view-friend-profile.tsx',
-  'social/tutorials/video-collection-widget.tsx',
   'taxi/screens/dialog-driver-info.tsx',
   'taxi/screens/fleet-fare-info.tsx',
 ];
