@@ -4,7 +4,8 @@ import { asset } from '@ui/images/image-cache';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRegistry, useWatch } from '@ui/registry';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
+import { SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
 import { UIHelper, USER_AVATAR } from '../components/ui-helper';
 import type { PostDataSocial } from '../models/post-data-social';
@@ -26,9 +27,9 @@ export function GetLikeScreen({ post }: { post: PostDataSocial }) {
 
   return (
     <div className="zv-likers">
-      <NavBar className="zv-likers-bar" onBack={() => nav.pop()}>
+      <TitleBar className="zv-likers-bar" onBack={() => nav.pop()}>
         {s.social_people_who_liked}
-      </NavBar>
+      </TitleBar>
       <div className="zv-likers-list">
         <PagedListView
           list={likes.likers}

@@ -1,3 +1,4 @@
+import { TitleBar } from '@ui/screen/title-bar';
 import { useLoad } from '@ui/use-lifetime';
 import './star-widget.css';
 import { formatDate } from '@core/format/date-pattern';
@@ -8,7 +9,7 @@ import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
 import { LoadFailed } from '@ui/widgets/load-failed';
-import { NavBar, SpinLoading, Tabs } from 'antd-mobile';
+import { SpinLoading, Tabs } from 'antd-mobile';
 import type { StarTran } from '../models/star-model';
 import { STAR_PERIODS, type StarPeriod } from '../state/star-provider';
 
@@ -53,9 +54,9 @@ export function StarWidget() {
   };
   return (
     <div className="zv-star-history">
-      <NavBar className="zv-star-history-bar" onBack={() => nav.pop()}>
+      <TitleBar className="zv-star-history-bar" onBack={() => nav.pop()}>
         {s.social_your_stars}
-      </NavBar>
+      </TitleBar>
       <Tabs
         className="zv-star-history-tabs"
         activeKey={stars.selectedPeriod}
