@@ -47,7 +47,7 @@ describe("the web site's terms page", () => {
   it('shows the page in a frame that runs no script', async () => {
     const { nav } = renderScreen(<div />, { user: { id: '12' }, home: <div /> });
     void nav.pushNamed('/TermAndConScreen');
-    await screen.findByText('Terms and Conditions', { selector: '.adm-nav-bar-title' });
+    await screen.findByRole('heading', { name: 'Terms and Conditions' });
     const frame = document.querySelector('iframe')!;
     expect([frame.getAttribute('src'), frame.getAttribute('sandbox')]).toEqual([
       `${hostOf('web')}site-pages/term_condition`,

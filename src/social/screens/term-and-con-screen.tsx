@@ -2,7 +2,7 @@ import './term-and-con-screen.css';
 import { hostOf } from '@core/hosts';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
 
 /** The terms page's address on the product's web site. */
 export const TERMS_PAGE = 'site-pages/term_condition';
@@ -16,9 +16,9 @@ export function TermAndConScreen() {
   const nav = useNavigator();
   return (
     <div className="zv-terms-web">
-      <NavBar className="zv-terms-web-bar" onBack={() => nav.pop()}>
+      <TitleBar className="zv-terms-web-bar" onBack={() => nav.pop()}>
         {s.social_terms_web_title}
-      </NavBar>
+      </TitleBar>
       <iframe
         className="zv-terms-web-frame"
         title={s.social_terms_web_title}

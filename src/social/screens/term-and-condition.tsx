@@ -3,7 +3,7 @@ import { socialComplaintsEmail, socialTermsDomain } from '@core/config';
 import { type S, useS } from '@l10n/index';
 import { SafeHtml } from '@ui/html/safe-html';
 import { useNavigator } from '@ui/navigator';
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
 
 const htmlText = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -56,9 +56,9 @@ export function TermAndCondition() {
   const nav = useNavigator();
   return (
     <div className="zv-terms">
-      <NavBar className="zv-terms-bar" onBack={() => nav.pop()}>
+      <TitleBar className="zv-terms-bar" onBack={() => nav.pop()}>
         {s.social_terms_title}
-      </NavBar>
+      </TitleBar>
       <div className="zv-terms-body">
         <SafeHtml html={termsDocument(s)} />
       </div>

@@ -46,8 +46,6 @@ const STILL_TO_MOVE = [
   'social/screens/post-type.tsx',
   'social/screens/request-friends-widget.tsx',
   'social/screens/search-people.tsx',
-  'social/screens/term-and-con-screen.tsx',
-  'social/screens/term-and-condition.tsx',
   'social/screens/view-all-fiend-list.tsx',
   'social/screens/view-friend-profile.tsx',
   'taxi/screens/dialog-driver-info.tsx',
