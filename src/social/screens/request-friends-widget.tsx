@@ -3,10 +3,11 @@ import { Status } from '@core/state/status';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
 import { useRead, useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { toast } from '@ui/toast/toast';
 import { LoadFailed } from '@ui/widgets/load-failed';
-import { DotLoading, NavBar } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { FriendButton, PersonRow, taken, useBusy } from '../components/friend-parts';
 import { useOnOpen } from '../components/use-on-open';
@@ -92,9 +93,9 @@ export function RequestFriendsWidget() {
   else if (friends.requestStatus === Status.empty) body = noDataWidget();
   return (
     <div className="zv-friends">
-      <NavBar className="zv-friends-nav" onBack={() => nav.pop()}>
+      <TitleBar className="zv-friends-nav" titleClassName="zv-friends-nav-title" onBack={() => nav.pop()}>
         {s.social_request_friends}
-      </NavBar>
+      </TitleBar>
       <div className="zv-friends-body">{body}</div>
     </div>
   );

@@ -5,9 +5,10 @@ import { currentUserModel } from '@models/current-user-model';
 import { showBottomSheet, useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useRead, useWatch } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { noDataWidget } from '@ui/sr/placeholders';
 import { toast } from '@ui/toast/toast';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { CloseCircleOutline, MessageOutline, MoreOutline, SearchOutline } from 'antd-mobile-icons';
 import { PersonPicture, taken, useBusy } from '../components/friend-parts';
 import { MenuEntry } from '../components/home-item-widget';
@@ -91,9 +92,9 @@ export function ViewAllFiendList({ userName, userId }: { userName: string; userI
   const title = userId === me ? s.social_your_friends : s.social_friends_of.replace('{name}', userName);
   return (
     <div className="zv-friends">
-      <NavBar className="zv-friends-nav" onBack={() => nav.pop()}>
+      <TitleBar className="zv-friends-nav" titleClassName="zv-friends-nav-title" onBack={() => nav.pop()}>
         {title}
-      </NavBar>
+      </TitleBar>
       <div className="zv-fiend-search">
         {UIHelper.myTextFieldSmall({
           onSubmit: (text) => void stream.getViewFiendList({ q: text }),
