@@ -23,6 +23,7 @@ const TEXTS = {
     sticker: 'Sticker',
     voice: 'Record a voice message',
     play: 'Play',
+    back: 'back',
   },
   km: {
     chat: 'ជជែក',
@@ -31,6 +32,7 @@ const TEXTS = {
     sticker: 'ស្ទីគ័រ',
     voice: 'ថតសារជាសំឡេង',
     play: 'ចាក់',
+    back: 'ត្រឡប់ក្រោយ',
   },
 };
 
@@ -152,7 +154,7 @@ for (const lang of ['en', 'km'] as const) {
     await expect(dara.locator('.zv-social-chat-row').filter({ hasText: 'Sokha Chan' })).toContainText('Yes!');
 
     // Sokha leaves by the back arrow; the list, loaded again, has Dara's answer.
-    await page.locator('.zv-social-chat-page-bar .adm-nav-bar-back').tap();
+    await page.locator('.zv-social-chat-page-bar').getByRole('button', { name: t.back }).tap();
     await expect(page.locator('.zv-social-chat-row').filter({ hasText: 'Dara Kim' })).toContainText('Yes!');
     await snap(page, `chat-list-after-${lang}`);
     await dara.context().close();

@@ -36,9 +36,6 @@ function handBuiltBars(fileName: string, source: string): string[] {
 const STILL_TO_MOVE = [
   'app/language/languages-widget.tsx',
   'bank/wallet/accounts/account-screens.tsx',
-  'social/chat/list/chat-widget.tsx',
-  'social/chat/screens/chat-detail.tsx',
-  'social/chat/screens/chat-page.tsx',
   'social/components/photo-viewer.tsx',
   'social/screens/edit-audience.tsx',
   'social/screens/own-profile-widget.tsx',

@@ -1,3 +1,4 @@
+import { TitleBar } from '@ui/screen/title-bar';
 import { useLoad } from '@ui/use-lifetime';
 import './chat-widget.css';
 import { useS } from '@l10n/index';
@@ -5,7 +6,7 @@ import { platform } from '@platform/platform';
 import { useNavigator } from '@ui/navigator';
 import { PagedListView } from '@ui/paged-list-view';
 import { useWatch } from '@ui/registry';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { UIHelper } from '../../components/ui-helper';
 import type { ChatUserList } from '../models/chat-user-list';
@@ -46,7 +47,7 @@ export function ChatWidget() {
   return (
     <div className="zv-social-chat-list">
       <div className="zv-social-chat-list-head">
-        <NavBar onBack={() => nav.pop()}>{s.chat}</NavBar>
+        <TitleBar onBack={() => nav.pop()}>{s.chat}</TitleBar>
         <div className="zv-social-chat-list-search">
           {UIHelper.myTextFieldSmall({
             hint: s.search,

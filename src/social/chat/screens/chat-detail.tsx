@@ -2,9 +2,9 @@ import './chat-page.css';
 import { platform } from '@platform/platform';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { TitleBar } from '@ui/screen/title-bar';
 import { themeColor } from '@ui/theme';
 import { useLifetime } from '@ui/use-lifetime';
-import { NavBar } from 'antd-mobile';
 import { useEffect } from 'react';
 import { UIHelper } from '../../components/ui-helper';
 import type { UserModel } from '../../models/user-model';
@@ -51,12 +51,12 @@ export function ChatDetail({ user }: { user: UserModel }) {
 
   return (
     <div className="zv-social-chat-page">
-      <NavBar className="zv-social-chat-page-bar" onBack={() => nav.pop()}>
+      <TitleBar className="zv-social-chat-page-bar" onBack={() => nav.pop()}>
         <span className="zv-social-chat-page-title">
           {UIHelper.clipImage(user.profile)}
           <span className="zv-social-chat-page-name">{user.name}</span>
         </span>
-      </NavBar>
+      </TitleBar>
       <ConversationView />
       <ChatInputBar
         sendByText

@@ -5,7 +5,7 @@ import { CachedNetworkImage } from '@ui/images/cached-network-image';
 import { asset } from '@ui/images/image-cache';
 import { useIsCurrentRoute, useNavigator, usePrefetched, useWillPop } from '@ui/navigator';
 import { useRead, useRegistry } from '@ui/registry';
-import { NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
 import { useCallback, useEffect, useRef } from 'react';
 import { UIHelper } from '../../components/ui-helper';
 import { chatPartnerOf } from '../api/conversation-page';
@@ -95,7 +95,7 @@ export function ChatPage({
 
   return (
     <div className="zv-social-chat-page">
-      <NavBar
+      <TitleBar
         className="zv-social-chat-page-bar"
         onBack={() => {
           leave();
@@ -106,7 +106,7 @@ export function ChatPage({
           {avatar}
           <span className="zv-social-chat-page-name">{name}</span>
         </button>
-      </NavBar>
+      </TitleBar>
       <ConversationView />
       <ChatInputBar
         ensurePartner={() => {
