@@ -5,7 +5,8 @@ import { useS } from '@l10n/index';
 import { LanguagesList } from '@models/languages-list';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
-import { List, NavBar } from 'antd-mobile';
+import { TitleBar } from '@ui/screen/title-bar';
+import { List } from 'antd-mobile';
 import { useState } from 'react';
 import { useAppLanguage } from './app-language-context';
 
@@ -29,9 +30,9 @@ export function LanguagesWidget() {
 
   return (
     <div className="zv-languages">
-      <NavBar onBack={() => GoRoute.backTo(nav)} className="zv-languages-bar">
+      <TitleBar onBack={() => GoRoute.backTo(nav)} className="zv-languages-bar">
         {s.language}
-      </NavBar>
+      </TitleBar>
       {/* 5 above and below the whole, 10 before the first row and between rows. */}
       <div className="zv-languages-rows">
         {list.languages.map((l) => (

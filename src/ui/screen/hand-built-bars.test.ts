@@ -34,7 +34,6 @@ function handBuiltBars(fileName: string, source: string): string[] {
  * (`@ui/screen/bar`) and leaves this list, which only shrinks.
  */
 const STILL_TO_MOVE = [
-  'app/language/languages-widget.tsx',
   'bank/wallet/accounts/account-screens.tsx',
   'social/components/photo-viewer.tsx',
   'social/screens/edit-audience.tsx',
