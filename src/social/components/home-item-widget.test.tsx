@@ -99,7 +99,7 @@ describe('the post card', () => {
         .closest('.zv-post-card')
         ?.querySelector('.zv-post-photo') as HTMLElement,
     );
-    await waitFor(() => expect(document.querySelector('.adm-nav-bar-title')?.textContent).toBe('1 of 1'));
+    await waitFor(() => expect(document.querySelector('.zv-photo-viewer-title')?.textContent).toBe('1 of 1'));
     const photo = document.querySelector('.zv-photo-viewer-photo') as HTMLImageElement;
     expect(photo.getAttribute('src')).toBe(`${hostOf('media')}social/one.jpg`);
     const spinner = () => document.querySelector('.zv-photo-viewer-loading .adm-spin-loading');

@@ -61,7 +61,7 @@ describe('the photo grids', () => {
     // A photo opens the viewer at itself.
     await user.click(screen.getByRole('button', { name: 'Image 6' }));
     await waitFor(() =>
-      expect(document.querySelector('.zv-photo-viewer .adm-nav-bar-title')?.textContent).toBe('6 of 8'),
+      expect(document.querySelector('.zv-photo-viewer .zv-photo-viewer-title')?.textContent).toBe('6 of 8'),
     );
   });
 

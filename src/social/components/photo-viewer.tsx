@@ -1,8 +1,8 @@
 import './photo-viewer.css';
 import { useS } from '@l10n/index';
 import { useNavigator } from '@ui/navigator';
+import { TitleBar } from '@ui/screen/title-bar';
 import { toast } from '@ui/toast/toast';
-import { NavBar } from 'antd-mobile';
 import { DownlandOutline } from 'antd-mobile-icons';
 import { type PointerEvent, type ReactNode, useRef, useState, type WheelEvent } from 'react';
 
@@ -190,8 +190,9 @@ export function PhotoViewer({ items, initialIndex, loading, background, save }: 
   const position = currentIndex + 1;
   return (
     <div className="zv-photo-viewer">
-      <NavBar
+      <TitleBar
         className="zv-photo-viewer-bar"
+        titleClassName="zv-photo-viewer-title"
         onBack={() => nav.pop()}
         right={
           <button
@@ -207,7 +208,7 @@ export function PhotoViewer({ items, initialIndex, loading, background, save }: 
         {position}
         {s.social_photo_of}
         {items.length}
-      </NavBar>
+      </TitleBar>
       <div
         ref={track}
         className="zv-photo-viewer-body"

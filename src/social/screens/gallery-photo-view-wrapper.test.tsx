@@ -9,7 +9,7 @@ import { GalleryPhotoViewWrapper2 } from './gallery-photo-view-wrapper2';
 
 const FIVE = ['social/a.jpg', 'social/b.jpg', 'social/c.jpg', 'social/d.jpg', 'social/e.jpg'];
 
-const title = () => document.querySelector('.adm-nav-bar-title')?.textContent;
+const title = () => document.querySelector('.zv-photo-viewer-title')?.textContent;
 const caption = () => document.querySelector('.zv-photo-viewer-caption')?.textContent;
 const shown = () =>
   [...document.querySelectorAll('.zv-photo-viewer-page:not([aria-hidden="true"]) img')].map((i) =>

@@ -35,7 +35,6 @@ function handBuiltBars(fileName: string, source: string): string[] {
  */
 const STILL_TO_MOVE = [
   'bank/wallet/accounts/account-screens.tsx',
-  'social/components/photo-viewer.tsx',
   'social/screens/edit-audience.tsx',
   'social/screens/own-profile-widget.tsx',
   'social/screens/post-screen.tsx',
