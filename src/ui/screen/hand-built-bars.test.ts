@@ -34,7 +34,6 @@ function handBuiltBars(fileName: string, source: string): string[] {
  * (`@ui/screen/bar`) and leaves this list, which only shrinks.
  */
 const STILL_TO_MOVE = [
-  'bank/wallet/accounts/account-screens.tsx',
   'social/screens/edit-audience.tsx',
   'social/screens/own-profile-widget.tsx',
   'social/screens/post-screen.tsx',

@@ -56,10 +56,7 @@ function AccountFormScreen({ form }: { form: AccountForm }) {
         />
       }
     >
-      <header
-        className="zv-account-form-head"
-        style={{ backgroundImage: `url("${asset(form.background)}")` }}
-      >
+      <div className="zv-account-form-head" style={{ backgroundImage: `url("${asset(form.background)}")` }}>
         <img
           className={
             form.tinted ? 'zv-account-form-picture zv-account-form-picture-tinted' : 'zv-account-form-picture'
@@ -89,7 +86,7 @@ function AccountFormScreen({ form }: { form: AccountForm }) {
         >
           {flags.isCheck1 ? <UpOutline /> : <DownOutline />}
         </button>
-      </header>
+      </div>
       <div className="zv-account-form-body">
         {form.infoBox ? (
           <div className="zv-account-form-info">
