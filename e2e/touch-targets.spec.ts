@@ -106,9 +106,9 @@ test('every development screen has a back control in its title bar that goes bac
   expect(titles.length).toBeGreaterThan(5);
   for (const title of titles) {
     await page.getByText(title, { exact: true }).click();
-    // The antd bar's back, or the shared screen frame's lead button.
+    // The antd bar's back, the shared screen frame's lead button, or the title bar's back.
     const back = page.locator(
-      'section.zv-page[aria-hidden="false"] :is(.adm-nav-bar .adm-nav-bar-back, .zv-screen-bar button.zv-screen-lead[aria-label="Back"])',
+      'section.zv-page[aria-hidden="false"] :is(.adm-nav-bar .adm-nav-bar-back, .zv-screen-bar button.zv-screen-lead[aria-label="Back"], .zv-title-bar button.zv-title-bar-back)',
     );
     await expect(back, title).toBeVisible();
     await back.click();
