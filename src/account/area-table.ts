@@ -1,13 +1,14 @@
 import { lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
-import type { EntryLoaders } from '@ui/registry';
+import type { EntryLoaders, Registry } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
 // The controller's requests and records load with the first screen that uses it.
 const lists = () => import('./profile/order-status-lists');
 
 /** The account screens by route name, fetched with the first of them. */
-export function routes() {
+export function routes(registry: Registry) {
   return {
     '/ListPaymentUnpaid': lazyRoute(lists, 'ListPaymentUnpaid'),
     '/ConfirmBooking': lazyRoute(lists, 'ConfirmBooking'),
@@ -43,8 +44,16 @@ export function routes() {
       'PointExchangeWidget',
     ),
     '/LeaderBord': lazyRoute(() => import('./loyalty/screens/leader-bord'), 'LeaderBord'),
+    // The balances its first frame reads come beside its code, not one lookup after another.
     '/NewProfile3': lazyRoute(
-      () => import('./profile/new-profile3'),
+      withStates(
+        registry,
+        () => import('./profile/new-profile3'),
+        'payments.NewWalletProvider',
+        'account.PointProvider',
+        'social.StarProvider',
+        'social.UserRepo',
+      ),
       'NewProfile3',
       ({ backArrow }: { backArrow: boolean }) => ({ showBackButton: backArrow }),
     ),

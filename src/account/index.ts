@@ -117,7 +117,7 @@ function preloadProfileHub(routes: RouteTable): Promise<void> {
 /** The account area's public face: the signed-in user's state and its named routes. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
-  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes());
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx.registry));
   ctx.hooks.purchaseBoost = purchaseBoost;
   // The service marketplace's profile tab draws whole at its first tap.
   ctx.hooks.preloadProfileHub = preloadProfileHub;

@@ -1,6 +1,7 @@
 import { type LazyRoute, lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
-import type { EntryLoaders } from '@ui/registry';
+import type { EntryLoaders, Registry } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
 /** Routes named after the screens one module exports. */
@@ -19,13 +20,10 @@ const forms = () => import('./transfer/forms/transfer-forms');
 const accounts = () => import('./wallet/accounts/account-screens');
 const cards = () => import('./wallet/cards/card-screens');
 const loans = () => import('./wallet/loans/loan-screens');
-// The home's state comes beside its code: left to the first frame's lookup, it would be asked only
-// once the screen's code had come and drawn.
-const home = () =>
-  Promise.all([import('./screens/main-z-bank'), entries['bank.ZBankProvider']()]).then(([screen]) => screen);
-
 /** The bank screens by route name, fetched with the first of them. */
-export function routes(): RouteBuilders<AreaRoute> {
+export function routes(registry: Registry): RouteBuilders<AreaRoute> {
+  // The home's state comes beside its code, through the registry its first frame reads it from.
+  const home = withStates(registry, () => import('./screens/main-z-bank'), 'bank.ZBankProvider');
   return {
     ...named(forms, [
       'QuickTransfer',

@@ -105,6 +105,6 @@ const table = () => import('./area-table');
 /** The bank and wallet area's public face: its state and its screens by name. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
-  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes());
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx.registry));
   for (const route of DEV_ROUTES) ctx.routes.dev(route);
 }

@@ -1,19 +1,15 @@
 import { lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
-import { type EntryLoaders, withPorts } from '@ui/registry';
+import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
 const agencyPorts = () => import('./agency/components/agency-ports');
 
-// The home's booking state comes beside its code: left to the first frame's lookup, it would be
-// asked only once the screen's code had come and drawn.
-const home = () =>
-  Promise.all([import('./screens/exp-choose-fleet'), entries['express.ExpressController']()]).then(
-    ([screen]) => screen,
-  );
-
 /** The express screens by route name, fetched with the first of them. */
-export function routes() {
+export function routes(registry: Registry) {
+  // The home's booking state comes beside its code, through the registry its first frame reads it from.
+  const home = withStates(registry, () => import('./screens/exp-choose-fleet'), 'express.ExpressController');
   return {
     '/ExpChooseFleet': lazyRoute(home, 'ExpChooseFleet'),
     '/ExpOrderHistoryDetail': lazyRoute(

@@ -21,6 +21,7 @@ const marketHome = (routes: RouteTable, registry: Registry) =>
       ),
     'market.HomeRepo',
     'market.MarketProvider',
+    'ui.AvdController',
   );
 
 /** The market screens by route name, fetched with the first of them. */

@@ -38,9 +38,13 @@ describe('the market home fetched ahead', () => {
     const registry = new Registry();
     const routes = new RouteTable();
     install({ registry, routes, hooks: appHooks });
+    // The app's own entry, which the home's slider reads.
+    registry.keyed('ui.AvdController', () => import('@ui/state/avd-controller').then((m) => m.AvdController));
     await routes.preload('/DashboardPage');
     expect(
-      ['market.HomeRepo', 'market.MarketProvider'].filter((k) => !registry.created(k as RegistryKey)),
+      ['market.HomeRepo', 'market.MarketProvider', 'ui.AvdController'].filter(
+        (k) => !registry.created(k as RegistryKey),
+      ),
     ).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { type S, useS } from '@l10n/index';
-import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, createElement, type ReactNode, Suspense } from 'react';
 import type { DevRoute, RouteName } from '../navigator';
 import type { ScreenFrame, ScreenLook } from '../screen/screen-bar';
 import { useArrival } from './arrival';
@@ -170,6 +170,6 @@ export function devRoute(
   title: string,
   load: () => Promise<{ default: ComponentType }>,
 ): DevRoute {
-  const View = lazy(load);
-  return { name, title, build: () => createElement(Suspense, { fallback: null }, createElement(View)) };
+  const build = lazyRoute(load, 'default');
+  return { name, title, build: () => build() };
 }
