@@ -24,7 +24,14 @@ import type { ProductRepo } from './state/product-repo';
 const DEV_ROUTES: DevRoute[] = [];
 if (devScreensEnabled)
   // Nothing in the app opens the market home by its name.
-  DEV_ROUTES.push(devRoute('/dev/market-cart', 'Market cart check', () => import('./dev/market-cart-check')));
+  DEV_ROUTES.push(
+    devRoute(
+      '/dev/market-cart',
+      'Market cart check',
+      () => import('./dev/market-cart-check'),
+      'market.MyCartController',
+    ),
+  );
 
 /** What the market-era screens and the page directory have chosen, read by the list requests. */
 

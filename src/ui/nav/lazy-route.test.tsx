@@ -7,11 +7,11 @@ import { type ReactNode, StrictMode, Suspense, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, NavigatorState, RouteTable, usePrefetched } from '../navigator';
-import { Registry } from '../registry';
+import { Registry, RegistryProvider } from '../registry';
 import { Screen } from '../screen/screen';
 import { OwnNotificationProvider } from '../state/own-notification-provider';
 import { useLoad } from '../use-lifetime';
-import { lazyRoute } from './lazy-route';
+import { devRoute, lazyRoute } from './lazy-route';
 import { keptModule } from './prefetched';
 import { withStates } from './with-states';
 
@@ -268,5 +268,23 @@ describe('a route whose code comes after its page was drawn', () => {
       vi.useRealTimers();
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
     }
+  });
+});
+
+describe('a development screen with the states it reads', () => {
+  it('draws once its code and its states are in, its first frame finding them held', async () => {
+    const registry = new Registry();
+    const code = held<{ default: () => ReactNode }>();
+    registry.keyed('ui.OwnNotificationProvider', async () => OwnNotificationProvider);
+    const heldAtFirstFrame: boolean[] = [];
+    function Check() {
+      heldAtFirstFrame.push(registry.now('ui.OwnNotificationProvider') !== undefined);
+      return <p>check</p>;
+    }
+    const route = devRoute('/dev/check', 'Check', () => code.promise, 'ui.OwnNotificationProvider');
+    render(<RegistryProvider registry={registry}>{route.build()}</RegistryProvider>);
+    await act(async () => code.resolve({ default: Check }));
+    expect(await screen.findByText('check')).toBeVisible();
+    expect(heldAtFirstFrame[0]).toBe(true);
   });
 });

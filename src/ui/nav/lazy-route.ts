@@ -1,9 +1,11 @@
 import { type S, useS } from '@l10n/index';
 import { type ComponentType, createElement, type ReactNode, Suspense } from 'react';
 import type { DevRoute, RouteName } from '../navigator';
+import { type Registry, type RegistryKey, useRegistry } from '../registry';
 import type { ScreenFrame, ScreenLook } from '../screen/screen-bar';
 import { useArrival } from './arrival';
 import { Prefetched } from './prefetched';
+import { withStates } from './with-states';
 
 export type { DevRoute };
 
@@ -163,13 +165,24 @@ function AwaitedScreen({
 /**
  * A development screen's route. Make it in a top-level `if (devScreensEnabled)` statement, never
  * inside a function: only there does a production build fold the flag and leave the screen out.
- * The install hands it to `ctx.routes.dev(route)`.
+ * The install hands it to `ctx.routes.dev(route)`. `states` are those its first frame reads, which
+ * come beside its code (`withStates`).
  */
 export function devRoute(
   name: RouteName,
   title: string,
   load: () => Promise<{ default: ComponentType }>,
+  ...states: RegistryKey[]
 ): DevRoute {
-  const build = lazyRoute(load, 'default');
-  return { name, title, build: () => build() };
+  const plain = lazyRoute(load, 'default');
+  if (states.length === 0) return { name, title, build: () => plain() };
+  const byRegistry = new WeakMap<Registry, LazyRoute<undefined>>();
+  function DevScreen() {
+    const registry = useRegistry();
+    let route = byRegistry.get(registry);
+    if (!route)
+      byRegistry.set(registry, (route = lazyRoute(withStates(registry, load, ...states), 'default')));
+    return route();
+  }
+  return { name, title, build: () => createElement(DevScreen) };
 }
