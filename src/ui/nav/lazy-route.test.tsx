@@ -6,7 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { type ReactNode, StrictMode, Suspense, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, NavigatorState, RouteTable, usePrefetched } from '../navigator';
+import { NavigatorHost, NavigatorState, type RouteName, RouteTable, usePrefetched } from '../navigator';
 import { Registry, RegistryProvider } from '../registry';
 import { Screen } from '../screen/screen';
 import { OwnNotificationProvider } from '../state/own-notification-provider';
@@ -281,7 +281,12 @@ describe('a development screen with the states it reads', () => {
       heldAtFirstFrame.push(registry.now('ui.OwnNotificationProvider') !== undefined);
       return <p>check</p>;
     }
-    const route = devRoute('/dev/check', 'Check', () => code.promise, 'ui.OwnNotificationProvider');
+    const route = devRoute(
+      '/dev/check' as RouteName,
+      'Check',
+      () => code.promise,
+      'ui.OwnNotificationProvider',
+    );
     render(<RegistryProvider registry={registry}>{route.build()}</RegistryProvider>);
     await act(async () => code.resolve({ default: Check }));
     expect(await screen.findByText('check')).toBeVisible();
