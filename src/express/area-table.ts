@@ -48,7 +48,11 @@ export function routes(registry: Registry) {
       () => import('./agency/screens/agency-express-by-shop-detail'),
       'AgencyExpressByShopDetail',
     ),
-    '/CollectorList': lazyRoute(() => import('./agency/screens/collector-list'), 'CollectorList'),
+    '/CollectorList': lazyRoute(() => import('./agency/screens/collector-list'), 'CollectorList', {
+      // Today's agencies, the list's first request, are asked at the tap beside its code.
+      prefetch: () =>
+        import('./agency/api/collector-api').then((m) => m.fetchCollector(m.COLLECTOR_PERIODS[0])),
+    }),
     '/CollectorDetail': lazyRoute(() => import('./agency/screens/collector-detail'), 'CollectorDetail'),
   } satisfies RouteBuilders<AreaRoute>;
 }

@@ -10,7 +10,8 @@ import { zExpressCollector } from '@models/globals';
 import { platform } from '@platform/platform';
 import { ListMapCentral } from '@ui/agency-map/list-map-central';
 import { LoadingOverlay } from '@ui/loader/loading-overlay';
-import { useNavigator } from '@ui/navigator';
+import type { Prefetched } from '@ui/nav/prefetched';
+import { useNavigator, usePrefetched } from '@ui/navigator';
 import { openMap } from '@ui/sr/links';
 import { useNotifier } from '@ui/use-notifier';
 import { DotLoading, Tabs } from 'antd-mobile';
@@ -25,10 +26,11 @@ async function launchCaller(phone: string): Promise<void> {
 }
 
 /** The loader over a fetch of the agencies; hidden however the fetch ends. */
-async function getFetchCollector(period: string): Promise<void> {
+async function getFetchCollector(period: string, ahead?: Prefetched): Promise<void> {
   LoadingOverlay.show();
   try {
-    await fetchCollector(period);
+    const ask = () => fetchCollector(period);
+    await (ahead ? (ahead as Prefetched<ExpressCollector[]>).use(ask) : ask());
   } catch {
     // The list keeps what it showed.
   } finally {
@@ -121,9 +123,11 @@ export function CollectorList() {
   const counts = jsonText(user?.is_express_agency) !== 'Agency' && !onlyToday;
   const [period, setPeriod] = useState<string>(periods[0]);
 
+  // Today's list, asked as the screen was opened, is taken in place of asking again.
+  const ahead = usePrefetched<ExpressCollector[]>('/CollectorList');
   useLoad(() => {
-    void getFetchCollector(COLLECTOR_PERIODS[0]);
-  }, []);
+    void getFetchCollector(COLLECTOR_PERIODS[0], ahead);
+  }, [ahead]);
 
   const showMap = () =>
     void nav.push(

@@ -3,7 +3,7 @@ import { Helper } from '@core/helper';
 import { appLocale } from '@l10n/app-locale';
 import { zExpressCollector } from '@models/globals';
 import { renderScreen } from '@test/render-screen';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { decodeDrawnQr } from '@ui/images/decode-drawn-qr';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -41,6 +41,16 @@ describe('the collectors', () => {
     expect(screen.getByRole('button', { name: '017345678' })).toBeVisible();
     expect(screen.getByText('Collected(4)')).toBeVisible();
     expect(screen.getByText('Not collected (3)')).toBeVisible();
+  });
+
+  it("asks today's agencies at the opening, beside the list's code, and the list takes that answer", async () => {
+    const { nav, settle } = renderScreen(<p>home</p>, { user: CLIENT });
+    const { page, options } = nav.routes.open('/CollectorList');
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    act(() => void nav.push(page, options));
+    expect(await screen.findByText('Toul Kork collector')).toBeInTheDocument();
+    await settle();
+    expect(asked()).toHaveLength(1);
   });
 
   it.each<[string, string, Record<string, unknown>, string[], boolean]>([
