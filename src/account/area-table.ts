@@ -29,7 +29,10 @@ export function routes(registry: Registry) {
     '/ContactUs': lazyRoute(() => import('./contact/contact-us'), 'ContactUs'),
     '/WalletContactUs': lazyRoute(() => import('./contact/wallet-contact-us'), 'WalletContactUs'),
     '/WebGame': lazyRoute(() => import('./game/web-game'), 'WebGame'),
-    '/PointWidget': lazyRoute(() => import('./loyalty/screens/point-widget'), 'PointWidget'),
+    '/PointWidget': lazyRoute(() => import('./loyalty/screens/point-widget'), 'PointWidget', {
+      // The total and the rewards are asked at the tap, beside the screen's code.
+      prefetch: () => registry.load('account.PointProvider').then((points) => points.loadHome()),
+    }),
     '/PointHistoryWidget': lazyRoute(
       () => import('./loyalty/screens/point-history-widget'),
       'PointHistoryWidget',

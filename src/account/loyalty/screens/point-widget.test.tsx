@@ -3,7 +3,7 @@ import { shopApiBase } from '@core/http/shop-api/shop-api-base';
 import { accessToken } from '@core/http/shop-api/shop-api-values';
 import { everyStandInFailing, FAILING_ANSWERS } from '@test/failing-answers';
 import { renderScreen } from '@test/render-screen';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIns } from '../../../../backends/msw';
@@ -20,6 +20,18 @@ describe('the points home', () => {
 
   beforeEach(() => {
     accessToken.value = tokenFor(standIns.state, 12);
+  });
+
+  it('asks its total and rewards at the opening, beside its code, and the screen asks nothing more', async () => {
+    const { nav, settle } = renderScreen(<p>home</p>, { user: USER });
+    const sent = () => standIns.state.received.map((r) => r.path);
+    const before = sent().length;
+    const { page, options } = nav.routes.open('/PointWidget');
+    await waitFor(() => expect(sent().slice(before)).toContain('get_all_reward/12'));
+    act(() => void nav.push(page, options));
+    await settle();
+    // The total once, and the first page of rewards for the catalogue's state and for its rows.
+    expect(sent().slice(before)).toEqual(['get_all_reward/12', 'list_rewards', 'list_rewards']);
   });
 
   it('shows 0 until the total comes, then the total as answered', async () => {

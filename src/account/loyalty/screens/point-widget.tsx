@@ -2,7 +2,7 @@ import './point-widget.css';
 import { SR } from '@core/sr';
 import { Status } from '@core/state/status';
 import { GoRoute } from '@ui/go-route';
-import { useNavigator, useWillPop } from '@ui/navigator';
+import { useNavigator, usePrefetched, useWillPop } from '@ui/navigator';
 import { useWatch } from '@ui/registry';
 import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import { loadingShimmerGridDynamic, noDataWidget } from '@ui/sr/placeholders';
@@ -20,7 +20,9 @@ import { RewardPicture } from '../components/reward-picture';
 export function PointWidget() {
   const nav = useNavigator();
   const points = useWatch('account.PointProvider');
-  useLoad(() => points.loadHome(), [points]);
+  // Asked at the opening by the route: the first load takes that, a later one asks again.
+  const ahead = usePrefetched<void>('/PointWidget');
+  useLoad(() => void (ahead ? ahead.use(async () => points.loadHome()) : points.loadHome()), [points, ahead]);
   useWillPop(() => {
     GoRoute.leave(nav, '/PointWidget');
     return false;
