@@ -176,13 +176,22 @@ export function devRoute(
 ): DevRoute {
   const plain = lazyRoute(load, 'default');
   if (states.length === 0) return { name, title, build: () => plain() };
-  const byRegistry = new WeakMap<Registry, LazyRoute<undefined>>();
-  function DevScreen() {
-    const registry = useRegistry();
-    let route = byRegistry.get(registry);
-    if (!route)
-      byRegistry.set(registry, (route = lazyRoute(withStates(registry, load, ...states), 'default')));
-    return route();
-  }
-  return { name, title, build: () => createElement(DevScreen) };
+  const routes = new WeakMap<Registry, LazyRoute<undefined>>();
+  return { name, title, build: () => createElement(DevScreenWithStates, { load, states, routes }) };
+}
+
+/** A development screen's route made with the registry it is drawn in, once per registry. */
+function DevScreenWithStates({
+  load,
+  states,
+  routes,
+}: {
+  load: () => Promise<{ default: ComponentType }>;
+  states: RegistryKey[];
+  routes: WeakMap<Registry, LazyRoute<undefined>>;
+}) {
+  const registry = useRegistry();
+  let route = routes.get(registry);
+  if (!route) routes.set(registry, (route = lazyRoute(withStates(registry, load, ...states), 'default')));
+  return route();
 }
