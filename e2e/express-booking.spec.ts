@@ -46,7 +46,9 @@ test('a customer books a same-area parcel from the main page and follows it to t
 }) => {
   await onMainPage(page, request);
   await page.locator('.zv-wall').getByRole('button', { name: 'Z-Ovozoda' }).tap();
-  await expect(page.getByText('Z-Ovozoda', { exact: true }).first()).toBeVisible();
+  // The express home's own title: the main page's tile of that name stays in the page, hidden, under it.
+  const home = page.locator('section[data-route="/ExpChooseFleet"]');
+  await expect(home.getByText('Z-Ovozoda', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Moto' })).toBeVisible();
   await expect(page.getByText('Sokha Chan  / 85510100200')).toBeVisible();
   await snap(page, 'express-booking-en-360');
