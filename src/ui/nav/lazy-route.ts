@@ -174,8 +174,10 @@ export function devRoute(
   load: () => Promise<{ default: ComponentType }>,
   ...states: RegistryKey[]
 ): DevRoute {
-  const plain = lazyRoute(load, 'default');
-  if (states.length === 0) return { name, title, build: () => plain() };
+  if (states.length === 0) {
+    const plain = lazyRoute(load, 'default');
+    return { name, title, build: () => plain() };
+  }
   const routes = new WeakMap<Registry, LazyRoute<undefined>>();
   return { name, title, build: () => createElement(DevScreenWithStates, { load, states, routes }) };
 }

@@ -26,11 +26,11 @@ async function launchCaller(phone: string): Promise<void> {
 }
 
 /** The loader over a fetch of the agencies; hidden however the fetch ends. */
-async function getFetchCollector(period: string, ahead?: Prefetched): Promise<void> {
+async function getFetchCollector(period: string, ahead?: Prefetched<ExpressCollector[]>): Promise<void> {
   LoadingOverlay.show();
   try {
     const ask = () => fetchCollector(period);
-    await (ahead ? (ahead as Prefetched<ExpressCollector[]>).use(ask) : ask());
+    await (ahead ? ahead.use(ask) : ask());
   } catch {
     // The list keeps what it showed.
   } finally {
