@@ -3,6 +3,7 @@ import type { JsonObject } from '@core/json';
 import { preloadPictures } from '@ui/images/image-cache';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
+import { keptTable } from '@ui/nav/prefetched';
 import type { RouteTable } from '@ui/navigator';
 import { lazy } from 'react';
 import type { ListRewardModel } from './loyalty/state/loyalty-records';
@@ -101,7 +102,7 @@ declare module '@ui/navigator' {
   }
 }
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 /**
  * Fetches the profile hub's code while the caller's screen is idle, and its pictures beside it,

@@ -1,6 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
+import { keptTable } from '@ui/nav/prefetched';
 import type { ZBankProvider } from './state/z-bank-provider';
 import type { TransferProvider } from './transfer/transfer-provider';
 
@@ -100,7 +101,7 @@ declare module '@ui/navigator' {
 const DEV_ROUTES: DevRoute[] = [];
 if (devScreensEnabled) DEV_ROUTES.push(devRoute('/dev/bank', 'Bank check', () => import('./dev/bank-check')));
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 /** The bank and wallet area's public face: its state and its screens by name. */
 export function install(ctx: InstallContext): void {

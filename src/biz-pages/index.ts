@@ -2,7 +2,7 @@ import type { ValueSubject } from '@core/value-subject';
 import type { ShopModel } from '@models/shop-model';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
-import { keptModule } from '@ui/nav/prefetched';
+import { keptModule, keptTable } from '@ui/nav/prefetched';
 import type { RouteTable } from '@ui/navigator';
 import type { BizPageNotifier } from './state/biz-page-notifier';
 import type { CreatePageProvider } from './state/create-page-provider';
@@ -56,7 +56,7 @@ async function getZPageBeforeVerify(): Promise<ShopModel[]> {
   return new BizPageController2().getZPageBeforeVerify();
 }
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 // The queries' requests go out through the operations: asked together, they need not wait for the
 // queries to be read before the operations are asked for.

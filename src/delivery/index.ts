@@ -3,7 +3,7 @@ import { userType } from '@core/http/shop-api/shop-api-values';
 import type { Order } from '@models/shop-api/order-mini-response';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { keptModule } from '@ui/nav/prefetched';
+import { keptModule, keptTable } from '@ui/nav/prefetched';
 import type { AssignDeliveryProvider } from './state/assign-delivery-provider';
 import type { DeliveryBoyDashboardProvider } from './state/delivery-boy-dashboard-provider';
 import type {
@@ -105,7 +105,7 @@ function orderAnswersAhead({ id }: { id: number }): Promise<OrderAnswers> {
 // Every job screen loads with the first of them opened.
 const screens = () => import('./delivery-screens');
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 /** The delivery jobs' public face: the delivery boy's and the seller's job states and screens. */
 export function install(ctx: InstallContext): void {

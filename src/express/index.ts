@@ -2,6 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { Data } from '@models/delivery-api-data';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
+import { keptTable } from '@ui/nav/prefetched';
 import type { ReportSummaryArgs } from './agency/screens/agency-express-by-shop';
 import type { AgencyTransferArgs } from './agency/screens/agency-transfer';
 import type { AgencyVerifyTransferArgs } from './agency/screens/agency-verify-transfer-widget';
@@ -91,7 +92,7 @@ declare module '@ui/navigator' {
   }
 }
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 /** The express area's public face: its state objects and the push reactions on its lists. */
 export function install(ctx: InstallContext): void {

@@ -3,7 +3,7 @@ import type { Market, Product } from '@models/market';
 import type { Order } from '@models/order';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { keptModule } from '@ui/nav/prefetched';
+import { keptModule, keptTable } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
 import type { RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
@@ -133,7 +133,7 @@ declare module '@ui/navigator' {
   }
 }
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 const foodHomeStart = keptModule(() => import('./food/food-home-start'));
 /** The food home's start module fetched and kept, for a later tap to run within its own task. */

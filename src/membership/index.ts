@@ -1,5 +1,6 @@
 import type { ShopModel } from '@models/shop-model';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
+import { keptTable } from '@ui/nav/prefetched';
 import type { ShopMerchantProvider } from './merchant/shop-merchant-provider';
 import type { ShopProvider } from './state/shop-provider';
 
@@ -33,7 +34,7 @@ declare module '@ui/navigator' {
   interface RouteArgs extends Routes {}
 }
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 /**
  * The shop membership's public face: the seller centre's entry, the user's shop page and the shop

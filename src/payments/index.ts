@@ -3,6 +3,7 @@ import { jsonText } from '@core/json';
 import type { Order } from '@models/shop-api/order-mini-response';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
+import { keptTable } from '@ui/nav/prefetched';
 import type { WalletRepository } from './api/wallet-repository';
 import type { CentralPayWayProvider } from './central/central-pay-way-provider';
 import type { CentralPaymentArgs } from './central/central-payment-list-state';
@@ -84,7 +85,7 @@ declare module '@ui/navigator' {
   }
 }
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 /** The payments area's public face: the selected payment method, the payment and wallet screens' routes and the scan dispatcher. */
 export function install(ctx: InstallContext): void {

@@ -2,6 +2,7 @@ import type { JsonObject } from '@core/json';
 import type { ShopMemberOwnerModel } from '@models/shop-api/shop-member-owner';
 import type { ShopModel } from '@models/shop-model';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
+import { keptTable } from '@ui/nav/prefetched';
 import type { ShopOrderTypeTabEnum } from './models/seller-records';
 import type { CategoryProvider } from './state/category-provider';
 import type { SellerProductProvider } from './state/seller-product-provider';
@@ -50,7 +51,7 @@ declare module '@ui/navigator' {
   interface RouteArgs extends Routes {}
 }
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 /** The seller centre's public face: its working lists (products, orders, payments, package plans), screens and reports. */
 export function install(ctx: InstallContext): void {

@@ -2,7 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { LatLng } from '@core/sr';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { keptModule } from '@ui/nav/prefetched';
+import { keptModule, keptTable } from '@ui/nav/prefetched';
 import type { RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
 import type { S3 } from './demands/models/demand-model';
@@ -89,7 +89,7 @@ declare module '@ui/navigator' {
   }
 }
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 const homeStart = keptModule(() => import('./state/service-home-start'));
 

@@ -7,7 +7,7 @@ import type { PaidCartOrders } from '@ui/areas/paid-cart-orders';
 import { preloadPictures } from '@ui/images/image-cache';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
-import { keptModule } from '@ui/nav/prefetched';
+import { keptModule, keptTable } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
 import type { NavigatorState, RouteArgs, RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
@@ -175,7 +175,7 @@ if (devScreensEnabled)
     devRoute('/dev/gateways', 'Gateway pages', () => import('./dev/gateway-check')),
   );
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 /** The catalogue's screens, one module for its routes here and in the table. */
 export const catalogueScreens = () => import('./catalogue/catalogue-screens');

@@ -2,7 +2,7 @@ import type { FleetModel } from '@models/fleet-model';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { takeAskedFleet } from '@ui/nav/asked-fleet';
 import { lazyRoute } from '@ui/nav/lazy-route';
-import { keptModule } from '@ui/nav/prefetched';
+import { keptModule, keptTable } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
 import type { RouteTable } from '@ui/navigator';
 import type { DriverHistoryController } from './driver/driver-history-controller';
@@ -120,7 +120,7 @@ declare module '@ui/navigator' {
   }
 }
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 /**
  * The taxi home's code, the state its first frame reads and the request module its tap's prefetch

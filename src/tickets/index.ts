@@ -1,6 +1,7 @@
 import { devScreensEnabled } from '@core/config';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
 import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
+import { keptTable } from '@ui/nav/prefetched';
 import type { NavigatorState } from '@ui/navigator';
 import type { TicketOwnerProvider } from './admin/state/ticket-owner-provider';
 import type { SeatMap } from './state/seat-map';
@@ -115,7 +116,7 @@ if (devScreensEnabled)
   // The ticket shell, until the drawer's entry opens it.
   DEV_ROUTES.push(devRoute('/dev/tickets', 'V-Ovivaz tickets', () => import('./dev/tickets-check')));
 
-const table = () => import('./area-table');
+const table = keptTable(() => import('./area-table'));
 
 /** The event tickets: the customer's catalogue and bookings, and the organisers' side. */
 export function install(ctx: InstallContext): void {

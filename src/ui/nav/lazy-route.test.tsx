@@ -12,7 +12,7 @@ import { Screen } from '../screen/screen';
 import { OwnNotificationProvider } from '../state/own-notification-provider';
 import { useLoad } from '../use-lifetime';
 import { devRoute, lazyRoute } from './lazy-route';
-import { keptModule } from './prefetched';
+import { keptModule, keptTable } from './prefetched';
 import { withStates } from './with-states';
 
 /** A promise held until the test lets it go. */
@@ -215,6 +215,24 @@ describe('a kept module', () => {
     void kept.use(async (m) => void ran.push(`second ${m.name}`));
     expect(ran).toEqual(['first requests', 'second requests']);
     expect(loads).toBe(1);
+  });
+
+  it('as an area table: a failed fetch is asked again, a fetched one answers later asks without the loader', async () => {
+    let loads = 0;
+    const table = keptTable(async () => {
+      loads++;
+      if (loads === 1) throw new Error('no connection');
+      return { entries: 'bank states' };
+    });
+    await expect(table()).rejects.toThrow('no connection');
+    expect((await table()).entries).toBe('bank states');
+    let answered = false;
+    void table().then(() => (answered = true));
+    // Answered within the caller's own task: a state's loader is asked before any other task runs.
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(answered).toBe(true);
+    expect(loads).toBe(2);
   });
 });
 

@@ -39,3 +39,14 @@ export function keptModule<M>(load: () => Promise<M>): { use<T>(work: (m: M) => 
           }),
   };
 }
+
+/**
+ * An area's table module (its routes' builders and its states' loaders), kept once fetched, so
+ * every later ask answers at once. Asked again, the page's module loader answers only once the
+ * chunks and style sheets it is loading for the opening screen have come: the states the
+ * screen's first frame reads were asked for only then, one wave after its code.
+ */
+export function keptTable<M>(load: () => Promise<M>): () => Promise<M> {
+  const table = keptModule(load);
+  return () => table.use(async (m) => m);
+}
