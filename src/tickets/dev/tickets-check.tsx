@@ -9,6 +9,8 @@ export default function TicketsCheck() {
   const nav = useNavigator();
   const registry = useRegistry();
   const open = async () => {
+    // The shell's code comes while the user is restored, not after.
+    void nav.routes.preload('/MainScreenZTicket').catch(() => undefined);
     // Opened straight from the development list, the signed-in user is restored as the splash does.
     if (!currentUserModel.value) {
       const users = await registry.load('account.UserController');
