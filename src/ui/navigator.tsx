@@ -17,7 +17,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { useArrival } from './nav/arrival';
-import type { Prefetched } from './nav/prefetched';
+import { Prefetched } from './nav/prefetched';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import './navigator.css';
 import './not-in-build.css';
@@ -319,11 +319,15 @@ export class RouteTable {
         Object.assign(build, {
           preload: () =>
             fetchTable().then(() => (real(name) as { preload?: () => Promise<void> })?.preload?.()),
-          // Once the table is in, its builder asks the screen's first answers at the opening.
-          prefetch: (args: unknown) =>
-            (real(name) as { prefetch?: (args: unknown) => Prefetched | undefined } | undefined)?.prefetch?.(
-              args,
-            ),
+          // Once the table is in, its builder asks the screen's first answers at the opening; until
+          // then they are asked as soon as it comes, still beside the screen's code.
+          prefetch: (args: unknown) => {
+            const ask = () =>
+              (
+                real(name) as { prefetch?: (args: unknown) => Prefetched | undefined } | undefined
+              )?.prefetch?.(args);
+            return real(name) ? ask() : Prefetched.once(fetchTable().then(ask));
+          },
         }),
       );
     }

@@ -31,7 +31,7 @@ function held<T>() {
  * answer of its first request, which takes what the route asked at its opening, and asks again
  * on Reload. `answers` are the server's, in the order asked; `sent` names who asked.
  */
-function setUp({ aheadFails = false, inTable = false } = {}) {
+function setUp({ aheadFails = false, inTable = false, prefetch = true } = {}) {
   installFakePlatform();
   const sent: string[] = [];
   const ask = (who: string) => {
@@ -57,7 +57,7 @@ function setUp({ aheadFails = false, inTable = false } = {}) {
   const code = held<{ Deposit: typeof Deposit }>();
   const routes = new RouteTable();
   const route = lazyRoute(() => code.promise, 'Deposit', {
-    prefetch: () => ask('ahead'),
+    prefetch: prefetch ? () => ask('ahead') : undefined,
     frame: { title: () => 'Deposit' },
   });
   // `inTable`: registered by name, its builder in a table module fetched with its first opening.
@@ -111,19 +111,29 @@ describe('a lazy route with a prefetch and a frame', () => {
     expect(nav.entries.map((e) => e.name)).toEqual(['/']);
   });
 
-  it('registered by name, asks at the tap once its table is in, and before that leaves the asking to the screen', async () => {
+  it('registered by name, asks as soon as its table comes when opened before it, and at the tap once it is in', async () => {
     const { nav, routes, sent, codeComes } = setUp({ inTable: true });
     act(() => void nav.pushNamed('/Deposit'));
     expect(sent).toEqual([]);
+    await routes.fetchTables();
+    // Still before the screen's code.
+    expect(sent).toEqual(['ahead']);
+    await codeComes();
+    expect(await screen.findByText('answer 1')).toBeVisible();
+    expect(sent).toEqual(['ahead']);
+    act(() => nav.pop());
+    act(() => void nav.pushNamed('/Deposit'));
+    expect(sent).toEqual(['ahead', 'ahead']);
+    expect(await screen.findByText('answer 2')).toBeVisible();
+    expect(sent).toEqual(['ahead', 'ahead']);
+  });
+
+  it('registered by name without a prefetch, opened before its table, leaves the asking to the screen', async () => {
+    const { nav, sent, codeComes } = setUp({ inTable: true, prefetch: false });
+    act(() => void nav.pushNamed('/Deposit'));
     await codeComes();
     expect(await screen.findByText('answer 1')).toBeVisible();
     expect(sent).toEqual(['screen']);
-    act(() => nav.pop());
-    await routes.fetchTables();
-    act(() => void nav.pushNamed('/Deposit'));
-    expect(sent).toEqual(['screen', 'ahead']);
-    expect(await screen.findByText('answer 2')).toBeVisible();
-    expect(sent).toEqual(['screen', 'ahead']);
   });
 
   it('asks nothing when another view draws the route inside itself', async () => {

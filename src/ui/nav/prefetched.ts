@@ -13,6 +13,15 @@ export class Prefetched<T = unknown> {
   }
 
   /**
+   * The answer of a prefetch not asked yet (a route's, once its table has come): with none asked,
+   * or a failed one, the screen asks for itself.
+   */
+  static once<T>(coming: Promise<Prefetched<T> | undefined>): Prefetched<T> {
+    const none = () => Promise.reject(new Error('nothing was asked ahead'));
+    return new Prefetched(coming.then((ahead) => (ahead ? ahead.use(none) : none())));
+  }
+
+  /**
    * The answer asked ahead, once; a failed one is asked again with `ask`, and every later call
    * asks, so a reload or a retry never reads an old answer.
    */
