@@ -1,15 +1,16 @@
 import './bottom-sheet-z-bank.css';
+import { currentS } from '@l10n/index';
 import { type NavigatorState, showBottomSheet, showDialog, useNavigator } from '@ui/navigator';
 import { themeColor } from '@ui/theme';
-import { PictureActions, PictureSheet, usePictureKeeping } from '@ui/widgets/picture-sheet';
-import { SheetAction } from '@ui/widgets/sheet-action';
-import { ArrowsAltOutline, LeftOutline } from 'antd-mobile-icons';
+import { toast } from '@ui/toast/toast';
+import { whenIdle } from '@ui/when-idle';
+import { ArrowsAltOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
 import type { ZBankTransactionModel } from '../models/z-bank-transaction-model';
 import { BANK_TEXT as T } from './bank-texts';
 import { ReceiptBody } from './receipt-body';
 
-/** Ten picture pixels a layout point: the receipt stays sharp when zoomed in the gallery. */
-const RECEIPT_PIXEL_RATIO = 10;
+const receiptCard = () => import('./receipt-card-dialog');
 
 /** Opens the receipt sheet of one transaction. */
 export function openBottomSheetZBank(nav: NavigatorState, transaction: ZBankTransactionModel) {
@@ -19,11 +20,17 @@ export function openBottomSheetZBank(nav: NavigatorState, transaction: ZBankTran
 /** The receipt of one transaction, from which its card is saved or shared as a picture. */
 export function BottomSheetZBank({ transaction }: { transaction: ZBankTransactionModel }) {
   const nav = useNavigator();
+  // The card's picture keeping comes while the sheet is read, not with the lists that open it.
+  useEffect(() => whenIdle(() => void receiptCard().catch(() => undefined)), []);
   const openCard = () =>
-    void showDialog(nav, <ReceiptCardDialog transaction={transaction} />, {
-      barrierColor: themeColor.bankBarrier,
-      dismissible: true,
-    });
+    void receiptCard()
+      .then(({ ReceiptCardDialog }) => {
+        void showDialog(nav, <ReceiptCardDialog transaction={transaction} />, {
+          barrierColor: themeColor.bankBarrier,
+          dismissible: true,
+        });
+      })
+      .catch(() => toast(currentS().no_connection_try_again));
   return (
     <div className="zv-bottom-sheet-z-bank">
       <div className="zv-bottom-sheet-z-bank-block">
@@ -37,28 +44,5 @@ export function BottomSheetZBank({ transaction }: { transaction: ZBankTransactio
         {T.tapToSave}
       </button>
     </div>
-  );
-}
-
-/** The receipt card that is drawn into the picture, and what to do with it. */
-function ReceiptCardDialog({ transaction }: { transaction: ZBankTransactionModel }) {
-  const nav = useNavigator();
-  const keeper = usePictureKeeping({
-    shareText: T.shareText,
-    pixelRatio: RECEIPT_PIXEL_RATIO,
-    keepShared: true,
-  });
-  return (
-    // On the barrier itself: the buttons' white labels stand on the dark barrier.
-    <PictureSheet className="zv-receipt-card-dialog">
-      <div ref={keeper.card} className="zv-receipt-card-dialog-card" data-testid="receipt-card">
-        <ReceiptBody transaction={transaction} />
-      </div>
-      <PictureActions
-        keeper={keeper}
-        labels={T}
-        lead={<SheetAction label={T.back} icon={<LeftOutline />} onTap={() => nav.pop()} />}
-      />
-    </PictureSheet>
   );
 }
