@@ -153,6 +153,13 @@ function chunking(start: Set<string>): Rolldown.OutputOptions {
           test: (id) => toolkit.has(packageOf(id) ?? ''),
           includeDependenciesRecursively: false,
         },
+        // Shown by screens all over the app: in the chunk of the first tile that reaches it, each of
+        // those screens fetched that whole tile with it.
+        {
+          name: 'loading-overlay',
+          test: (id) => /\/src\/ui\/loader\/(loading-overlay|overlay|loader-copy)\.tsx?$/.test(id),
+          includeDependenciesRecursively: false,
+        },
         // Not their imports too: what the main page already has stays where the page has it.
         { name: aheadChunks(root, MAIN_PAGE, FETCHED_AHEAD), includeDependenciesRecursively: false },
       ],
