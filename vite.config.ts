@@ -160,6 +160,15 @@ function chunking(start: Set<string>): Rolldown.OutputOptions {
           test: (id) => /\/src\/ui\/loader\/(loading-overlay|overlay|loader-copy)\.tsx?$/.test(id),
           includeDependenciesRecursively: false,
         },
+        // Likewise the QR code and the saving of a drawn card: tickets, receipts, agencies and the
+        // delivery screens show them, and with the taxi tile's chunk came the taxi home's style sheets.
+        {
+          name: 'qr-image',
+          test: (id) =>
+            /\/src\/ui\/images\/(qr-image|capture-save)\.tsx?$/.test(id) ||
+            ['qrcode', 'dijkstrajs'].includes(packageOf(id) ?? ''),
+          includeDependenciesRecursively: false,
+        },
         // Not their imports too: what the main page already has stays where the page has it.
         { name: aheadChunks(root, MAIN_PAGE, FETCHED_AHEAD), includeDependenciesRecursively: false },
       ],
