@@ -4,8 +4,9 @@ import type { JsonObject } from '@core/json';
 import { jsonText } from '@core/sr';
 import { useNavigator } from '@ui/navigator';
 import { useRead } from '@ui/registry';
+import { whenIdle } from '@ui/when-idle';
 import { LeftOutline } from 'antd-mobile-icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 const LENGTH = 6;
 
@@ -16,6 +17,9 @@ export function VerifyCodeWidget({ answer }: { answer: JsonObject }) {
   const nav = useNavigator();
   const [digits, setDigits] = useState<string[]>(() => Array(LENGTH).fill(''));
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
+  // Most users land on the main page: its code, and the screens it fetches ahead, come while the
+  // code is typed rather than once it is checked.
+  useEffect(() => whenIdle(() => void nav.routes.preload('/MainPageView').catch(() => undefined)), [nav]);
 
   const complete = (next: string[]) => {
     user.code = next.join('');
