@@ -15,9 +15,10 @@ import { useRead } from '@ui/registry';
 import { Bar } from '@ui/screen/bar';
 import { toast } from '@ui/toast/toast';
 import { useNotifier } from '@ui/use-notifier';
+import { whenIdle } from '@ui/when-idle';
 import { NoDataWidget } from '@ui/widgets/no-data-widget';
 import { ClockCircleOutline, ShopbagOutline, StarOutline, TruckOutline } from 'antd-mobile-icons';
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { FleetTypePage } from '../components/fleet-type-page';
 import type { ExpressController } from '../state/express-controller';
 
@@ -91,6 +92,8 @@ export function ExpChooseFleet() {
     prepared.current = true;
     prepareBooking(c);
   }
+  // The branches' tab opens a screen of its own: its code comes while the home sits idle.
+  useEffect(() => whenIdle(() => void nav.routes.preload('/CollectorList').catch(() => undefined)), [nav]);
   // The booking page is the one shown at the next opening.
   useLifetime(
     () => undefined,
