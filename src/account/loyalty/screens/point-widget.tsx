@@ -7,8 +7,10 @@ import { useWatch } from '@ui/registry';
 import { Bar, BarBack, BarTitle } from '@ui/screen/bar';
 import { loadingShimmerGridDynamic, noDataWidget } from '@ui/sr/placeholders';
 import { useLoad } from '@ui/use-lifetime';
+import { whenIdle } from '@ui/when-idle';
 import { LoadFailed } from '@ui/widgets/load-failed';
 import { LeftOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
 import { LOYALTY_TEXTS as T } from '../components/loyalty-texts';
 import { RewardPicture } from '../components/reward-picture';
 
@@ -23,6 +25,14 @@ export function PointWidget() {
   // Asked at the opening by the route: the first load takes that, a later one asks again.
   const ahead = usePrefetched<void>('/PointWidget');
   useLoad(() => void (ahead ? ahead.use(async () => points.loadHome()) : points.loadHome()), [points, ahead]);
+  // The two histories are the next taps: their code comes while the home sits idle.
+  useEffect(
+    () =>
+      whenIdle(
+        () => void nav.routes.preload('/PointHistoryWidget', '/RewardHistoryWidget').catch(() => undefined),
+      ),
+    [nav],
+  );
   useWillPop(() => {
     GoRoute.leave(nav, '/PointWidget');
     return false;
