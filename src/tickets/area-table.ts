@@ -6,6 +6,7 @@ import { type EntryLoaders, withPorts } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
 const admin = () => import('./admin/admin-screens');
+const shell = () => import('./tickets-shell');
 const screens = () => import('./tickets-screens');
 // Its own chunk: the map's code would hold back the shell, which opens it only at a card's tap.
 const mapView = () => import('./screens/map-view');
@@ -16,7 +17,7 @@ export function routes({ registry }: InstallContext) {
     '/MainScreenZTicket': lazyRoute(
       withStates(
         registry,
-        screens,
+        shell,
         'tickets.TicketChoice',
         'tickets.TicketCatalogue',
         'tickets.TicketFavorites',
@@ -25,10 +26,10 @@ export function routes({ registry }: InstallContext) {
       'MainScreenZTicket',
     ),
     '/MapView': lazyRoute(mapView, 'MapView'),
-    '/TicketFavoriteList': lazyRoute(screens, 'TicketFavoriteList'),
+    '/TicketFavoriteList': lazyRoute(shell, 'TicketFavoriteList'),
     '/TicketDetailScreen': lazyRoute(screens, 'TicketDetailScreen'),
     '/ComingSoonScreen': lazyRoute(screens, 'ComingSoonScreen'),
-    '/HelpScreenTicket': lazyRoute(screens, 'HelpScreenTicket'),
+    '/HelpScreenTicket': lazyRoute(shell, 'HelpScreenTicket'),
     '/ListPeopleJoinEvent': lazyRoute(screens, 'ListPeopleJoinEvent'),
     '/SelectTicketTypeWidget': lazyRoute(screens, 'SelectTicketTypeWidget'),
     '/BookTicket': lazyRoute(screens, 'BookTicket'),
