@@ -505,6 +505,34 @@ test.describe('the ticket shell', () => {
     expect(await sentToShop(standIns, 'update_ticket_click')).toHaveLength(0);
   });
 
+  test("empty favourites and history show the empty picture on their page's own ground, top to bottom", async ({
+    page,
+    request,
+    standIns,
+  }) => {
+    void standIns;
+    // The colour that shows at a point: the first background, from the top, that is not see-through.
+    const groundAt = (x: number, y: number) =>
+      page.evaluate(
+        ([px, py]) =>
+          document
+            .elementsFromPoint(px, py)
+            .map((e) => getComputedStyle(e).backgroundColor)
+            .find((c) => c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent'),
+        [x, y],
+      );
+    await signInByCode(page, request, '010100200');
+    await expect(page.getByRole('navigation', { name: 'Home' })).toBeVisible();
+    await openShell(page);
+    for (const tab of ['Favorite', 'History']) {
+      await page.getByRole('tab', { name: tab }).tap();
+      const picture = page.locator('img[src$="nodata.png"]').filter({ visible: true });
+      await expect(picture).toBeVisible();
+      // Just under the bar, and just over the tab bar: one ground, not a panel over part of it.
+      expect(await groundAt(10, 150), tab).toBe(await groundAt(10, 700));
+    }
+  });
+
   test('in Khmer: the catalogue, favourites, the map and the detail page', async ({
     page,
     request,
