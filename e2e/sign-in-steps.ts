@@ -51,6 +51,13 @@ export async function signInByCode(
  * Logout and Ok; resolves on the guest's main page (its bar of four, without History).
  */
 export async function logOut(page: Page): Promise<void> {
+  // A route closed just before (a dialog's Ok) moves the history back a moment later, and an
+  // address opened while that move is on its way is cancelled by it: first the move lands.
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __zv?: { routes(): string[] } }).__zv;
+    const depth = (history.state as { zvRouteDepth?: number } | null)?.zvRouteDepth;
+    return !hooks || depth === hooks.routes().length - 1;
+  });
   await page.goto('/');
   await expect(page.locator('section.zv-page').last()).not.toHaveAttribute('data-route', '/', {
     timeout: 10_000,
