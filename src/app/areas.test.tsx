@@ -26,6 +26,19 @@ describe('composeApp', () => {
     registry.dispose();
   });
 
+  // A state asked for only once the screen's code has drawn suspends it a second time, and the
+  // page then holds the screen back for a moment after its first wait.
+  it.each([
+    ['/Wallet', 'payments.NewWalletProvider'],
+    ['/MainScreenZWallet', 'bank.ZBankProvider'],
+    ['/AgencyTransfer', 'express.AgencyTransferProvider'],
+  ] as const)('%s brings the state its first frame reads (%s) beside its code', async (route, key) => {
+    const { registry, routes } = composeApp();
+    await routes.preload(route);
+    expect(registry.created(key)).toBe(true);
+    registry.dispose();
+  });
+
   it('a view that watches a keyed entry shows once its class has loaded, and follows it', async () => {
     const { registry } = composeApp();
     function Ads() {

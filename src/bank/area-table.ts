@@ -22,8 +22,13 @@ const cards = () => import('./wallet/cards/card-screens');
 const loans = () => import('./wallet/loans/loan-screens');
 /** The bank screens by route name, fetched with the first of them. */
 export function routes(registry: Registry): RouteBuilders<AreaRoute> {
-  // The home's state comes beside its code, through the registry its first frame reads it from.
+  // The homes' state comes beside their code, through the registry their first frames read it from.
   const home = withStates(registry, () => import('./screens/main-z-bank'), 'bank.ZBankProvider');
+  const walletHome = withStates(
+    registry,
+    () => import('./wallet/main-screen-z-wallet'),
+    'bank.ZBankProvider',
+  );
   return {
     ...named(forms, [
       'QuickTransfer',
@@ -69,7 +74,7 @@ export function routes(registry: Registry): RouteBuilders<AreaRoute> {
     '/TopUpCards': lazyRoute(() => import('./top-up/top-up-cards'), 'TopUpCards'),
     '/MainZBank': lazyRoute(home, 'MainZBank'),
     '/GridMoreItemZBank': lazyRoute(() => import('./screens/grid-more-item-z-bank'), 'GridMoreItemZBank'),
-    '/MainScreenZWallet': lazyRoute(() => import('./wallet/main-screen-z-wallet'), 'MainScreenZWallet'),
+    '/MainScreenZWallet': lazyRoute(walletHome, 'MainScreenZWallet'),
     '/AllTransaction': lazyRoute(() => import('./wallet/all-transaction'), 'AllTransaction'),
     '/TransferZBank': lazyRoute(transfers, 'TransferZBank'),
     '/ChooseTransfer': lazyRoute(transfers, 'ChooseTransfer'),

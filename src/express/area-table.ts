@@ -23,7 +23,14 @@ export function routes(registry: Registry) {
     ),
     '/ShopAgencyWidget': lazyRoute(() => import('./agency/screens/shop-agency-widget'), 'ShopAgencyWidget'),
     '/CreateShopAgency': lazyRoute(() => import('./agency/screens/create-shop-agency'), 'CreateShopAgency'),
-    '/AgencyTransfer': lazyRoute(() => import('./agency/screens/agency-transfer'), 'AgencyTransfer'),
+    '/AgencyTransfer': lazyRoute(
+      withStates(
+        registry,
+        () => import('./agency/screens/agency-transfer'),
+        'express.AgencyTransferProvider',
+      ),
+      'AgencyTransfer',
+    ),
     '/AgencyVerifyTransferWidget': lazyRoute(
       () => import('./agency/screens/agency-verify-transfer-widget'),
       'AgencyVerifyTransferWidget',

@@ -1,6 +1,7 @@
 import { paidCartOrders } from '@ui/areas/paid-cart-orders';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
 import type { RouteArgs, RouteBuilders } from '@ui/navigator';
 import type { EntryLoaders } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
@@ -30,7 +31,11 @@ export function routes(ctx: InstallContext) {
       'AbaReportScreen',
       () => ({}),
     ),
-    '/Wallet': lazyRoute(() => import('./wallet/screens/wallet'), 'Wallet'),
+    // Its state comes beside its code, through the registry its first frame reads it from.
+    '/Wallet': lazyRoute(
+      withStates(ctx.registry, () => import('./wallet/screens/wallet'), 'payments.NewWalletProvider'),
+      'Wallet',
+    ),
     '/Deposit': lazyRoute(() => import('./deposit/screens/deposit'), 'Deposit'),
     '/ABADeposit': lazyRoute(() => import('./deposit/screens/aba-deposit'), 'ABADeposit'),
     '/DepositInfo': lazyRoute(() => import('./deposit/screens/deposit-info'), 'DepositInfo'),
