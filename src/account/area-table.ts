@@ -4,11 +4,14 @@ import type { RouteBuilders } from '@ui/navigator';
 import type { EntryLoaders, Registry } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
-// The controller's requests and records load with the first screen that uses it.
-const lists = () => import('./profile/order-status-lists');
-
 /** The account screens by route name, fetched with the first of them. */
 export function routes(registry: Registry) {
+  // The order lists' state comes beside their code, through the registry their first frames read it from.
+  const lists = withStates(
+    registry,
+    () => import('./profile/order-status-lists'),
+    'shop.NewShopOrderHistoryNotifier',
+  );
   return {
     '/ListPaymentUnpaid': lazyRoute(lists, 'ListPaymentUnpaid'),
     '/ConfirmBooking': lazyRoute(lists, 'ConfirmBooking'),

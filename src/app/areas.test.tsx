@@ -32,6 +32,7 @@ describe('composeApp', () => {
     ['/Wallet', 'payments.NewWalletProvider'],
     ['/MainScreenZWallet', 'bank.ZBankProvider'],
     ['/AgencyTransfer', 'express.AgencyTransferProvider'],
+    ['/ListPaymentUnpaid', 'shop.NewShopOrderHistoryNotifier'],
   ] as const)('%s brings the state its first frame reads (%s) beside its code', async (route, key) => {
     const { registry, routes } = composeApp();
     await routes.preload(route);
