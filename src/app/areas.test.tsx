@@ -33,6 +33,8 @@ describe('composeApp', () => {
     ['/MainScreenZWallet', 'bank.ZBankProvider'],
     ['/AgencyTransfer', 'express.AgencyTransferProvider'],
     ['/ListPaymentUnpaid', 'shop.NewShopOrderHistoryNotifier'],
+    ['/PageHomeWidget', 'bizPages.BizPageNotifier'],
+    ['/PageListWidget', 'bizPages.CreatePageProvider'],
   ] as const)('%s brings the state its first frame reads (%s) beside its code', async (route, key) => {
     const { registry, routes } = composeApp();
     await routes.preload(route);

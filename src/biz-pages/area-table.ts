@@ -1,13 +1,25 @@
 import { lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
-import type { EntryLoaders } from '@ui/registry';
+import type { EntryLoaders, Registry } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
 /** The directory's screen, loaded from here so that its chunks come at once with this table's list. */
 export const pageWidgetScreen = () => import('./screens/page-widget');
 
 /** The biz pages screens by route name, fetched with the first of them. */
-export function routes() {
+export function routes(registry: Registry) {
+  // The bar's two lists bring their state beside their code, through the registry their first frames read it from.
+  const ownPages = withStates(
+    registry,
+    () => import('./owner/page-list-widget'),
+    'bizPages.CreatePageProvider',
+  );
+  const pageHome = withStates(
+    registry,
+    () => import('./screens/page-home-widget'),
+    'bizPages.BizPageNotifier',
+  );
   return {
     '/CreatePageWidget': lazyRoute(() => import('./owner/create-page-widget'), 'CreatePageWidget'),
     '/PageFieldList': lazyRoute(() => import('./owner/page-field-list'), 'PageFieldList'),
@@ -16,12 +28,12 @@ export function routes() {
       'PageGroupByFieldList',
     ),
     '/PageMapView': lazyRoute(() => import('./map/page-map-view'), 'PageMapView'),
-    '/PageListWidget': lazyRoute(() => import('./owner/page-list-widget'), 'PageListWidget'),
+    '/PageListWidget': lazyRoute(ownPages, 'PageListWidget'),
     '/PageOwnerUserRoleList': lazyRoute(
       () => import('./owner/page-owner-user-role-list'),
       'PageOwnerUserRoleList',
     ),
-    '/PageHomeWidget': lazyRoute(() => import('./screens/page-home-widget'), 'PageHomeWidget'),
+    '/PageHomeWidget': lazyRoute(pageHome, 'PageHomeWidget'),
     '/SearchBusinessPage': lazyRoute(() => import('./screens/search-business-page'), 'SearchBusinessPage'),
     '/PageDetailVerify': lazyRoute(() => import('./screens/page-detail-verify'), 'PageDetailVerify'),
     '/PageDetailNoVerify': lazyRoute(() => import('./screens/page-detail-no-verify'), 'PageDetailNoVerify'),

@@ -100,7 +100,7 @@ export function preloadBizPagesScreens(routes: RouteTable): Promise<unknown> {
 /** The business pages' public face: the directory's screens and state, and what other areas ask of them. */
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
-  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes());
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx.registry));
   ctx.routes.register('/PageWidget', pageWidget);
   // The social composer posts as one of them.
   ctx.hooks.ownBizPages = getZPageBeforeVerify;
