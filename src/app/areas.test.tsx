@@ -35,6 +35,7 @@ describe('composeApp', () => {
     ['/ListPaymentUnpaid', 'shop.NewShopOrderHistoryNotifier'],
     ['/PageHomeWidget', 'bizPages.BizPageNotifier'],
     ['/PageListWidget', 'bizPages.CreatePageProvider'],
+    ['/DemandUpload', 'serviceMarket.UploadServiceProvider'],
   ] as const)('%s brings the state its first frame reads (%s) beside its code', async (route, key) => {
     const { registry, routes } = composeApp();
     await routes.preload(route);

@@ -2,14 +2,14 @@ import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import { withStates } from '@ui/nav/with-states';
 import type { RouteArgs, RouteBuilders } from '@ui/navigator';
-import { type EntryLoaders, withPorts } from '@ui/registry';
+import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
 const inert = () => import('./state/z-service-inert');
 const lists = () => import('./state/z-service-lists');
 
 /** The service market screens by route name, fetched with the first of them. */
-export function routes() {
+export function routes(registry: Registry) {
   return {
     '/PlaceOrderDemandService': lazyRoute(
       () => import('./demands/screens/place-order-demand-service'),
@@ -19,7 +19,15 @@ export function routes() {
       () => import('./demands/screens/success-order-sevice'),
       'SuccessOrderSevice',
     ),
-    '/DemandUpload': lazyRoute(() => import('./demands/screens/demand-upload'), 'DemandUpload'),
+    // The profile hub's entry: its state comes beside its code, through the registry its first frame reads it from.
+    '/DemandUpload': lazyRoute(
+      withStates(
+        registry,
+        () => import('./demands/screens/demand-upload'),
+        'serviceMarket.UploadServiceProvider',
+      ),
+      'DemandUpload',
+    ),
     '/ListServiceLevel1': lazyRoute(
       () => import('./demands/screens/list-service-level1'),
       'ListServiceLevel1',

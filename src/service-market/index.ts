@@ -128,7 +128,7 @@ const categoryScreen = () =>
 
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
-  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes());
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx.registry));
   // Here rather than in the table: the shell's code is asked as the table comes, not once a
   // drawing of the page has found the table there.
   ctx.routes.register(
