@@ -36,6 +36,9 @@ describe('composeApp', () => {
     ['/PageHomeWidget', 'bizPages.BizPageNotifier'],
     ['/PageListWidget', 'bizPages.CreatePageProvider'],
     ['/DemandUpload', 'serviceMarket.UploadServiceProvider'],
+    ['/Address', 'shop.NewShopAddressProvider'],
+    ['/Wishlist', 'shop.WishlistProvider'],
+    ['/TaxiClientHistory', 'taxi.TaxiClientProvider'],
   ] as const)('%s brings the state its first frame reads (%s) beside its code', async (route, key) => {
     const { registry, routes } = composeApp();
     await routes.preload(route);

@@ -1,5 +1,6 @@
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
 import type { RouteArgs, RouteBuilders } from '@ui/navigator';
 import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
 import {
@@ -27,6 +28,13 @@ export function routes(ctx: InstallContext) {
       (args: RouteArgs[GatewayRoute]) => gateway({ route, args, orderPlaced: () => cartPaid(ctx.registry) }),
     ]),
   ) as RouteBuilders<GatewayRoute>;
+  // The profile hub's entries: their state comes beside their code, through the registry their first frames read it from.
+  const address = withStates(ctx.registry, cart, 'shop.NewShopAddressProvider');
+  const wishlist = withStates(
+    ctx.registry,
+    () => import('./cart/wishlist/wishlist'),
+    'shop.WishlistProvider',
+  );
   return {
     ...gateways,
     '/FoodWidget': lazyRoute(catalogue, 'FoodWidget'),
@@ -43,10 +51,10 @@ export function routes(ctx: InstallContext) {
     '/BuildProductScrollableList2': lazyRoute(catalogue, 'BuildProductScrollableList2'),
     '/Cart': lazyRoute(cart, 'Cart'),
     '/ShippingInfo': lazyRoute(cart, 'ShippingInfo'),
-    '/Address': lazyRoute(cart, 'Address'),
+    '/Address': lazyRoute(address, 'Address'),
     '/AppUpdateAddressWidget': lazyRoute(cart, 'AppUpdateAddressWidget'),
     '/MapLocation': lazyRoute(cart, 'MapLocation'),
-    '/Wishlist': lazyRoute(() => import('./cart/wishlist/wishlist'), 'Wishlist'),
+    '/Wishlist': lazyRoute(wishlist, 'Wishlist'),
     '/Checkout': lazyRoute(() => import('./cart/checkout/checkout'), 'Checkout'),
     '/CommonWebviewScreen': lazyRoute(
       () => import('./cart/web-pages/common-webview-screen'),

@@ -1,14 +1,23 @@
 import { lazyRoute } from '@ui/nav/lazy-route';
+import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
-import { type EntryLoaders, withPorts } from '@ui/registry';
+import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
 import type { AreaEntry, AreaRoute } from './index';
 
 /** The taxi screens by route name; `home` is the index's loader of the home, shared with `/NewMainTaxi`. */
-export function routes(home: () => Promise<typeof import('./screens/new-main-taxi')>) {
+export function routes(home: () => Promise<typeof import('./screens/new-main-taxi')>, registry: Registry) {
   return {
     // The driver's taxi tools, opened from the driver's home and the profile, and the client's past rides
     // (the driver's report is the index's).
-    '/TaxiClientHistory': lazyRoute(() => import('./screens/taxi-client-history'), 'TaxiClientHistory'),
+    '/TaxiClientHistory': lazyRoute(
+      withStates(
+        registry,
+        () => import('./screens/taxi-client-history'),
+        'taxi.TaxiClientProvider',
+        'taxi.TripWalletPayment',
+      ),
+      'TaxiClientHistory',
+    ),
     '/UpdateDriverWidget': lazyRoute(() => import('./driver/update-driver-widget'), 'UpdateDriverWidget'),
     '/DriverLiveMapFull': lazyRoute(() => import('./driver/driver-live-map-full'), 'DriverLiveMapFull'),
     '/DriverZoneWidget': lazyRoute(() => import('./driver/driver-zone-widget'), 'DriverZoneWidget'),

@@ -140,7 +140,7 @@ export function install(ctx: InstallContext): void {
     'taxi.TaxiServiceController',
   );
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
-  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(home));
+  ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(home, ctx.registry));
   // The scan bookings, the homes that take a client back to the open call and the express trip
   // ask the taxi's web client and its routes.
   ctx.hooks.taxiCalls = taxiApi;
