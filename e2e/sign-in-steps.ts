@@ -31,7 +31,10 @@ export async function landedOn(page: Page, route: string): Promise<void> {
   await page.waitForFunction(() => (history.state as { zvRouteDepth?: number } | null)?.zvRouteDepth === 0);
 }
 
-/** Signs the number in from the development list's sign-in entry, through its issued code. */
+/**
+ * Signs the number in from the development list's sign-in entry, through its issued code; resolves
+ * once the code screen has gone.
+ */
 export async function signInByCode(
   page: Page,
   request: APIRequestContext,
@@ -43,6 +46,9 @@ export async function signInByCode(
   await page.getByPlaceholder('099 999 999 999').fill(phone);
   await page.getByRole('button', { name: signInLabel }).click();
   await typeIssuedCode(page, request, phone);
+  // The code screen goes once the whole sign-in has been stored: an address opened before then
+  // starts the app again as a guest.
+  await expect(digitBox(page, 1)).toHaveCount(0, { timeout: 15_000 });
 }
 
 /**
