@@ -39,6 +39,8 @@ describe('composeApp', () => {
     ['/Address', 'shop.NewShopAddressProvider'],
     ['/Wishlist', 'shop.WishlistProvider'],
     ['/TaxiClientHistory', 'taxi.TaxiClientProvider'],
+    ['/VideoCollectionWidget', 'social.VideoPlayProvider'],
+    ['/TaxiMaterWidget', 'taxi.TaxiMaterProvider'],
   ] as const)('%s brings the state its first frame reads (%s) beside its code', async (route, key) => {
     const { registry, routes } = composeApp();
     await routes.preload(route);

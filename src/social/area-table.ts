@@ -100,7 +100,10 @@ export function routes(ctx: InstallContext) {
     '/ViewFriendProfile': lazyRoute(viewFriendProfile, 'ViewFriendProfile'),
     '/OwnProfileWidget': lazyRoute(ownProfileWidget, 'OwnProfileWidget'),
     '/OwnPhotoList': lazyRoute(() => import('./screens/own-photo-list'), 'OwnPhotoList'),
-    '/VideoCollectionWidget': lazyRoute(tutorials, 'VideoCollectionWidget'),
+    '/VideoCollectionWidget': lazyRoute(
+      withStates(ctx.registry, tutorials, 'social.VideoPlayProvider'),
+      'VideoCollectionWidget',
+    ),
     '/VideoFullScreen': lazyRoute(() => import('./tutorials/video-full-screen'), 'VideoFullScreen'),
     '/PostScreen': lazyRoute(composer, 'PostScreen'),
     '/PostType': lazyRoute(() => import('./screens/post-type'), 'PostType'),

@@ -21,7 +21,10 @@ export function routes(home: () => Promise<typeof import('./screens/new-main-tax
     '/UpdateDriverWidget': lazyRoute(() => import('./driver/update-driver-widget'), 'UpdateDriverWidget'),
     '/DriverLiveMapFull': lazyRoute(() => import('./driver/driver-live-map-full'), 'DriverLiveMapFull'),
     '/DriverZoneWidget': lazyRoute(() => import('./driver/driver-zone-widget'), 'DriverZoneWidget'),
-    '/TaxiMaterWidget': lazyRoute(() => import('./driver/taxi-mater-widget'), 'TaxiMaterWidget'),
+    '/TaxiMaterWidget': lazyRoute(
+      withStates(registry, () => import('./driver/taxi-mater-widget'), 'taxi.TaxiMaterProvider'),
+      'TaxiMaterWidget',
+    ),
     '/PickUpScreen': lazyRoute(home, 'PickUpScreen'),
     '/TaxiNewStyle': lazyRoute(() => import('./screens/taxi-new-style'), 'TaxiNewStyle'),
     '/AddNote': lazyRoute(() => import('./screens/add-note'), 'AddNote'),
