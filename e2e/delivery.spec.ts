@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
+import { expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { pullDown, sentToShop } from './shop-steps';
 import { landedOn, signInByCode } from './sign-in-steps';
@@ -15,7 +15,6 @@ test.use({ viewport: { width: 360, height: 780 } });
 /** Signs the number in and waits until the code screen has given way to the first screen of its role. */
 async function signIn(page: Page, request: APIRequestContext, phone: string) {
   await signInByCode(page, request, phone);
-  await expect(digitBox(page, 1)).toHaveCount(0);
 }
 
 /** The delivery job screens' development entry, as the delivery boy's home is not in the build yet. */

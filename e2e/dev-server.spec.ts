@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
-import { digitBox, expect, snap, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 import { openSocialAsSokha } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
 
@@ -24,7 +24,6 @@ test('the delivery boy’s day cards show their totals and a picked job’s deta
   request,
 }) => {
   await signInByCode(page, request, DELIVERY_BOY);
-  await expect(digitBox(page, 1)).toHaveCount(0);
 
   await openDeliveryJobs(page, 'Earnings');
   const earnings = page.locator('section[data-route="/Earnings"]');

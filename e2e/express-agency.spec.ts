@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { unzipSync } from 'fflate';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { digitBox, expect, settled, snap, startInKhmer, test } from './fixtures';
+import { expect, settled, snap, startInKhmer, test } from './fixtures';
 import { sentTo, sentToShop } from './shop-steps';
 import { landedOn, logOut, signInByCode } from './sign-in-steps';
 
@@ -73,7 +73,6 @@ async function signIn(page: Page, request: APIRequestContext) {
   await page.context().grantPermissions(['camera', 'geolocation']);
   await page.context().setGeolocation({ latitude: 11.5564, longitude: 104.9282 });
   await signInByCode(page, request, AGENCY_PHONE);
-  await expect(digitBox(page, 1)).toHaveCount(0);
 }
 
 /** A read-only field's box, which takes the tap for it. */

@@ -2,7 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
+import { expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { qrTextOf, sentToShop } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
@@ -85,7 +85,6 @@ async function seedShop15(standIns: StandIns) {
 
 async function ownerSignsIn(page: Page, request: APIRequestContext, signIn = en.sign_in) {
   await signInByCode(page, request, OWNER, signIn);
-  await expect(digitBox(page, 1)).toHaveCount(0);
 }
 
 const home = (page: Page) => page.locator('section[data-route="/MainSeller"]');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { digitBox, expect, snap, startInKhmer, test } from './fixtures';
+import { expect, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { pullDown, pullUp, sentToShop } from './shop-steps';
 import { signInByCode } from './sign-in-steps';
@@ -38,7 +38,6 @@ async function openSellerCentre(
 ) {
   await seed('ownShops', [{ ...SHOP, sellerPackageId: plan }]);
   await signInByCode(page, request, OWNER, signIn);
-  await expect(digitBox(page, 1)).toHaveCount(0);
   await expect(route(page, '/MainSeller').getByText(SHOP.name).first()).toBeVisible({ timeout: 15_000 });
 }
 

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { seedAddresses } from '../backends/roles/shop-seed';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { digitBox, expect, settled, snap, startInKhmer, test } from './fixtures';
+import { expect, settled, snap, startInKhmer, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { openProduct, openSocialAsSokha, openTaxiHome, signedInShop, signInForTaxi } from './shop-steps';
 import { landedOn, signInByCode } from './sign-in-steps';
@@ -128,7 +128,6 @@ async function signedIn(
   landing?: string,
 ) {
   await signInByCode(page, request, phone);
-  await expect(digitBox(page, 1)).toHaveCount(0);
   if (landing) await landedOn(page, landing);
   if (t === km) {
     await startInKhmer(page);
