@@ -41,6 +41,16 @@ describe('composeApp', () => {
     ['/TaxiClientHistory', 'taxi.TaxiClientProvider'],
     ['/VideoCollectionWidget', 'social.VideoPlayProvider'],
     ['/TaxiMaterWidget', 'taxi.TaxiMaterProvider'],
+    ['/TopUpCards', 'bank.TransferProvider'],
+    ['/TaxiCallBooking2', 'taxi.TaxiBookingProvider'],
+    ['/DriverInfo', 'taxi.TaxiBookingProvider'],
+    ['/ClientOnTrip', 'taxi.TaxiBookingProvider'],
+    ['/ClientPayment', 'taxi.TripWalletPayment'],
+    ['/AgencyExpress', 'express.AgencyExpressProvider'],
+    ['/ShopAgencyWidget', 'express.AgencyShopProvider'],
+    ['/AgencyExpressByShop', 'express.AgencyExpressByShopProvider'],
+    ['/AgencyExpressByDriver', 'express.AgencyExpressByDriverProvider'],
+    ['/ExpOrderHistoryDetail', 'express.ExpressClientController'],
   ] as const)('%s brings the state its first frame reads (%s) beside its code', async (route, key) => {
     const { registry, routes } = composeApp();
     await routes.preload(route);

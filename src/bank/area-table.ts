@@ -71,7 +71,10 @@ export function routes(registry: Registry): RouteBuilders<AreaRoute> {
     '/DetailWEG': lazyRoute(() => import('./payments/detail-weg'), 'DetailWEG'),
     '/ChooseSampleZBank': lazyRoute(samples, 'ChooseSampleZBank'),
     '/NewChooseSampleZBank': lazyRoute(samples, 'NewChooseSampleZBank'),
-    '/TopUpCards': lazyRoute(() => import('./top-up/top-up-cards'), 'TopUpCards'),
+    '/TopUpCards': lazyRoute(
+      withStates(registry, () => import('./top-up/top-up-cards'), 'bank.TransferProvider'),
+      'TopUpCards',
+    ),
     '/MainZBank': lazyRoute(home, 'MainZBank'),
     '/GridMoreItemZBank': lazyRoute(() => import('./screens/grid-more-item-z-bank'), 'GridMoreItemZBank'),
     '/MainScreenZWallet': lazyRoute(walletHome, 'MainScreenZWallet'),

@@ -13,15 +13,26 @@ export function routes(registry: Registry) {
   return {
     '/ExpChooseFleet': lazyRoute(home, 'ExpChooseFleet'),
     '/ExpOrderHistoryDetail': lazyRoute(
-      () => import('./screens/exp-order-history-detail'),
+      withStates(
+        registry,
+        () => import('./screens/exp-order-history-detail'),
+        'express.ExpressTabKeyProviderController',
+        'express.ExpressClientController',
+      ),
       'ExpOrderHistoryDetail',
     ),
-    '/AgencyExpress': lazyRoute(() => import('./agency/screens/agency-express'), 'AgencyExpress'),
+    '/AgencyExpress': lazyRoute(
+      withStates(registry, () => import('./agency/screens/agency-express'), 'express.AgencyExpressProvider'),
+      'AgencyExpress',
+    ),
     '/AgencyDriverWidget': lazyRoute(
       () => import('./agency/screens/agency-driver-widget'),
       'AgencyDriverWidget',
     ),
-    '/ShopAgencyWidget': lazyRoute(() => import('./agency/screens/shop-agency-widget'), 'ShopAgencyWidget'),
+    '/ShopAgencyWidget': lazyRoute(
+      withStates(registry, () => import('./agency/screens/shop-agency-widget'), 'express.AgencyShopProvider'),
+      'ShopAgencyWidget',
+    ),
     '/CreateShopAgency': lazyRoute(() => import('./agency/screens/create-shop-agency'), 'CreateShopAgency'),
     '/AgencyTransfer': lazyRoute(
       withStates(
@@ -40,11 +51,19 @@ export function routes(registry: Registry) {
       'SuccessTransferWidget',
     ),
     '/AgencyExpressByShop': lazyRoute(
-      () => import('./agency/screens/agency-express-by-shop'),
+      withStates(
+        registry,
+        () => import('./agency/screens/agency-express-by-shop'),
+        'express.AgencyExpressByShopProvider',
+      ),
       'AgencyExpressByShop',
     ),
     '/AgencyExpressByDriver': lazyRoute(
-      () => import('./agency/screens/agency-express-by-driver'),
+      withStates(
+        registry,
+        () => import('./agency/screens/agency-express-by-driver'),
+        'express.AgencyExpressByDriverProvider',
+      ),
       'AgencyExpressByDriver',
     ),
     '/AgencyExpressByDriverDetail': lazyRoute(

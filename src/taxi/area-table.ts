@@ -34,11 +34,30 @@ export function routes(home: () => Promise<typeof import('./screens/new-main-tax
       () => import('./screens/taxi-add-bookmark-address'),
       'TaxiAddBookmarkAddress',
     ),
-    '/TaxiCallBooking2': lazyRoute(() => import('./screens/taxi-call-booking2'), 'TaxiCallBooking2'),
-    '/DriverInfo': lazyRoute(() => import('./screens/driver-info'), 'DriverInfo'),
+    // The trip's screens, opened from the call and again when the app starts in a running trip.
+    '/TaxiCallBooking2': lazyRoute(
+      withStates(registry, () => import('./screens/taxi-call-booking2'), 'taxi.TaxiBookingProvider'),
+      'TaxiCallBooking2',
+    ),
+    '/DriverInfo': lazyRoute(
+      withStates(registry, () => import('./screens/driver-info'), 'taxi.TaxiBookingProvider'),
+      'DriverInfo',
+    ),
     '/DriverCancelTrip': lazyRoute(() => import('./screens/driver-cancel-trip'), 'DriverCancelTrip'),
-    '/ClientOnTrip': lazyRoute(() => import('./screens/client-on-trip'), 'ClientOnTrip'),
-    '/ClientPayment': lazyRoute(() => import('./screens/client-payment'), 'ClientPayment'),
+    '/ClientOnTrip': lazyRoute(
+      withStates(registry, () => import('./screens/client-on-trip'), 'taxi.TaxiBookingProvider'),
+      'ClientOnTrip',
+    ),
+    '/ClientPayment': lazyRoute(
+      withStates(
+        registry,
+        () => import('./screens/client-payment'),
+        'taxi.TaxiBookingProvider',
+        'taxi.TaxiServiceController',
+        'taxi.TripWalletPayment',
+      ),
+      'ClientPayment',
+    ),
     '/TaxiBottomSheet': lazyRoute(() => import('./screens/taxi-bottom-sheet'), 'TaxiBottomSheet'),
   } satisfies RouteBuilders<AreaRoute>;
 }
