@@ -6,7 +6,7 @@ import { useRead, useRegistry } from '@ui/registry';
 import { useLifetime } from '@ui/use-lifetime';
 import { whenIdleInTurn } from '@ui/when-idle';
 import { AppOutline, BillOutline, CompassOutline, SearchOutline, UserOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { ZServiceBookingHistory } from './z-service-booking-history';
 import { ZServiceHome } from './z-service-home';
 
@@ -41,10 +41,10 @@ export function ZServiceMain() {
     filter.isService = '1';
   }
   useLifetime(() => void demands.getDemandDataN().catch(() => undefined));
-  // The profile tab and a service draw at their first tap: the tab's code (its cells' states come
+  // The profile tab, a service and the bookings draw at their first tap: the tab's code (its cells' states come
   // in their own places) soon after the shell's first frame, at a quiet moment or at the latest
   // after a short wait (a home whose lists keep arriving has few), then the service page's code
-  // with the state its first frame reads, while the home sits idle.
+  // with the state its first frame reads, while the home sits idle; last the bookings tab's state.
   const registry = useRegistry();
   useEffect(() => {
     return whenIdleInTurn([
@@ -54,6 +54,7 @@ export function ZServiceMain() {
           nav.routes.preload('/ProductDetails'),
           registry.preload('shop.NewShopProductDetailNotifier'),
         ]),
+      () => registry.preload('shop.NewShopOrderHistoryNotifier'),
     ]);
   }, [nav, registry]);
 
@@ -77,7 +78,8 @@ export function ZServiceMain() {
   return (
     <div className="zv-service-main">
       <div className="zv-service-main-body" key={tab}>
-        {page}
+        {/* A page whose state is still to come leaves the bar where it is. */}
+        <Suspense fallback={null}>{page}</Suspense>
       </div>
       <nav className="zv-service-main-bar" aria-label={s.service_marketplace_bar}>
         {item(HOME, <AppOutline />, s.home)}
