@@ -51,6 +51,7 @@ describe('composeApp', () => {
     ['/AgencyExpressByShop', 'express.AgencyExpressByShopProvider'],
     ['/AgencyExpressByDriver', 'express.AgencyExpressByDriverProvider'],
     ['/ExpOrderHistoryDetail', 'express.ExpressClientController'],
+    ['/CommentScreen', 'social.CommentRepo'],
   ] as const)('%s brings the state its first frame reads (%s) beside its code', async (route, key) => {
     const { registry, routes } = composeApp();
     await routes.preload(route);

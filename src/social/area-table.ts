@@ -81,7 +81,10 @@ export function routes(ctx: InstallContext) {
       () => import('./screens/post-photo-list-detail'),
       'PostPhotoListDetail',
     ),
-    '/CommentScreen': lazyRoute(() => import('./screens/comment-screen'), 'CommentScreen'),
+    '/CommentScreen': lazyRoute(
+      withStates(ctx.registry, () => import('./screens/comment-screen'), 'social.CommentRepo'),
+      'CommentScreen',
+    ),
     '/ReplyComment': lazyRoute(() => import('./screens/reply-comment'), 'ReplyComment'),
     '/GetLikeScreen': lazyRoute(() => import('./screens/get-like-screen'), 'GetLikeScreen'),
     '/ChatPage': lazyRoute(chatPage, 'ChatPage', {
