@@ -52,6 +52,7 @@ describe('composeApp', () => {
     ['/AgencyExpressByDriver', 'express.AgencyExpressByDriverProvider'],
     ['/ExpOrderHistoryDetail', 'express.ExpressClientController'],
     ['/CommentScreen', 'social.CommentRepo'],
+    ['/PlaceOrderDemandService', 'serviceMarket.UploadServiceProvider'],
   ] as const)('%s brings the state its first frame reads (%s) beside its code', async (route, key) => {
     const { registry, routes } = composeApp();
     await routes.preload(route);

@@ -11,8 +11,13 @@ const lists = () => import('./state/z-service-lists');
 /** The service market screens by route name, fetched with the first of them. */
 export function routes(registry: Registry) {
   return {
+    // Opened by a link or a notification's tap, before anything else of the demands is in.
     '/PlaceOrderDemandService': lazyRoute(
-      () => import('./demands/screens/place-order-demand-service'),
+      withStates(
+        registry,
+        () => import('./demands/screens/place-order-demand-service'),
+        'serviceMarket.UploadServiceProvider',
+      ),
       'PlaceOrderDemandService',
     ),
     '/SuccessOrderSevice': lazyRoute(
