@@ -53,6 +53,7 @@ describe('composeApp', () => {
     ['/ExpOrderHistoryDetail', 'express.ExpressClientController'],
     ['/CommentScreen', 'social.CommentRepo'],
     ['/PlaceOrderDemandService', 'serviceMarket.UploadServiceProvider'],
+    ['/SellerDetails', 'shop.SellerDetailProvider'],
   ] as const)('%s brings the state its first frame reads (%s) beside its code', async (route, key) => {
     const { registry, routes } = composeApp();
     await routes.preload(route);

@@ -63,7 +63,11 @@ export function routes(ctx: InstallContext) {
     // The product's quick-view sheet, its reviews and the search screen.
     '/ProductReviews': lazyRoute(() => import('./catalogue/screens/product-reviews'), 'ProductReviews'),
     '/SellerDetails': lazyRoute(
-      () => import('./catalogue/screens/seller-details'),
+      withStates(
+        ctx.registry,
+        () => import('./catalogue/screens/seller-details'),
+        'shop.SellerDetailProvider',
+      ),
       'SellerDetails',
       ({ id, textFlag }: RouteArgs['/SellerDetails']) => ({ id, isFood: textFlag }),
     ),
