@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import en from '../src/l10n/data/en.json' with { type: 'json' };
 import km from '../src/l10n/data/km.json' with { type: 'json' };
 import { workerLane } from './lanes';
@@ -114,4 +114,21 @@ export async function settled(page: Page): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/**
+ * Starts noting every time `shown` is hidden (a screen is hidden whole while a part of it still
+ * waits for its code or state); the returned function gives the classes of what hid it.
+ */
+export async function watchHiding(page: Page, shown: Locator): Promise<() => Promise<string[]>> {
+  await shown.evaluate((el) => {
+    const seen: string[] = [];
+    (window as unknown as { __hid: string[] }).__hid = seen;
+    new MutationObserver((changes) => {
+      for (const { target } of changes)
+        if (target instanceof HTMLElement && target.style.display === 'none' && target.contains(el))
+          seen.push(target.className);
+    }).observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __hid: string[] }).__hid);
 }

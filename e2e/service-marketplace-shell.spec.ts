@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { texts as serviceTexts } from '../src/l10n/areas/service-market';
 import km from '../src/l10n/data/km.json' with { type: 'json' };
-import { enterPhoneAndCode, expect, STANDIN_ORIGIN, snap, startInKhmer, test } from './fixtures';
+import { enterPhoneAndCode, expect, STANDIN_ORIGIN, snap, startInKhmer, test, watchHiding } from './fixtures';
 import { pullUp, seedCartAndAddress, sentToShop } from './shop-steps';
 import { signInOnMainPage } from './sign-in-steps';
 
@@ -188,18 +188,9 @@ test('the Order tab tapped as soon as the marketplace shows keeps its bar in sig
   await signInOnMainPage(page, request);
   await page.locator('.zv-wall').getByRole('button', { name: 'Z-Service' }).tap();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
-  // Whatever hides the bar on the way: a screen is hidden whole while a page of it still waits.
-  await shell(page).evaluate((bar) => {
-    const seen: string[] = [];
-    (window as unknown as { __barHidden: string[] }).__barHidden = seen;
-    new MutationObserver((changes) => {
-      for (const { target } of changes)
-        if (target instanceof HTMLElement && target.style.display === 'none' && target.contains(bar))
-          seen.push(target.className);
-    }).observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
-  });
+  const hidings = await watchHiding(page, shell(page));
   await tab(page, 'Order').tap();
   await expect(onTop(page).getByRole('heading', { name: 'Bookings' })).toBeVisible();
   await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
-  expect(await page.evaluate(() => (window as unknown as { __barHidden: string[] }).__barHidden)).toEqual([]);
+  expect(await hidings()).toEqual([]);
 });
