@@ -45,6 +45,7 @@ describe('composeApp', () => {
     ['/TaxiCallBooking2', 'taxi.TaxiBookingProvider'],
     ['/DriverInfo', 'taxi.TaxiBookingProvider'],
     ['/ClientOnTrip', 'taxi.TaxiBookingProvider'],
+    ['/ClientOnTrip', 'taxi.TaxiServiceController'],
     ['/ClientPayment', 'taxi.TripWalletPayment'],
     ['/AgencyExpress', 'express.AgencyExpressProvider'],
     ['/ShopAgencyWidget', 'express.AgencyShopProvider'],
@@ -54,6 +55,12 @@ describe('composeApp', () => {
     ['/CommentScreen', 'social.CommentRepo'],
     ['/PlaceOrderDemandService', 'serviceMarket.UploadServiceProvider'],
     ['/SellerDetails', 'shop.SellerDetailProvider'],
+    ['/MapView', 'taxi.TaxiServiceController'],
+    ['/EventInfo', 'tickets.TicketTrailer'],
+    ['/SelectTicketTypeWidget', 'tickets.TicketBasket'],
+    ['/SelectSeatScreen', 'tickets.SeatMap'],
+    ['/ListBookingHistory', 'tickets.TicketHistory'],
+    ['/QrCodeUserScreen', 'tickets.TicketScan'],
   ] as const)('%s brings the state its first frame reads (%s) beside its code', async (route, key) => {
     const { registry, routes } = composeApp();
     await routes.preload(route);

@@ -34,18 +34,29 @@ export function routes(home: () => Promise<typeof import('./screens/new-main-tax
       () => import('./screens/taxi-add-bookmark-address'),
       'TaxiAddBookmarkAddress',
     ),
-    // The trip's screens, opened from the call and again when the app starts in a running trip.
+    // The trip's screens, opened from the call and again when the app starts in a running trip; the
+    // taxi's own state is the place search of the maps they draw.
     '/TaxiCallBooking2': lazyRoute(
       withStates(registry, () => import('./screens/taxi-call-booking2'), 'taxi.TaxiBookingProvider'),
       'TaxiCallBooking2',
     ),
     '/DriverInfo': lazyRoute(
-      withStates(registry, () => import('./screens/driver-info'), 'taxi.TaxiBookingProvider'),
+      withStates(
+        registry,
+        () => import('./screens/driver-info'),
+        'taxi.TaxiBookingProvider',
+        'taxi.TaxiServiceController',
+      ),
       'DriverInfo',
     ),
     '/DriverCancelTrip': lazyRoute(() => import('./screens/driver-cancel-trip'), 'DriverCancelTrip'),
     '/ClientOnTrip': lazyRoute(
-      withStates(registry, () => import('./screens/client-on-trip'), 'taxi.TaxiBookingProvider'),
+      withStates(
+        registry,
+        () => import('./screens/client-on-trip'),
+        'taxi.TaxiBookingProvider',
+        'taxi.TaxiServiceController',
+      ),
       'ClientOnTrip',
     ),
     '/ClientPayment': lazyRoute(

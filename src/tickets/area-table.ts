@@ -1,4 +1,5 @@
 import type { InstallContext } from '@ui/install-context';
+import { mapPlaceSearchKey } from '@ui/map/place-search';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
@@ -25,22 +26,30 @@ export function routes({ registry }: InstallContext) {
       ),
       'MainScreenZTicket',
     ),
-    '/MapView': lazyRoute(mapView, 'MapView'),
+    // With the map's place search, which the map reads once the events have come; its key is
+    // looked up at the opening, once every area is in.
+    '/MapView': lazyRoute(() => withStates(registry, mapView, mapPlaceSearchKey())(), 'MapView'),
     '/TicketFavoriteList': lazyRoute(shell, 'TicketFavoriteList'),
     '/TicketDetailScreen': lazyRoute(screens, 'TicketDetailScreen'),
     '/ComingSoonScreen': lazyRoute(screens, 'ComingSoonScreen'),
     '/HelpScreenTicket': lazyRoute(shell, 'HelpScreenTicket'),
     '/ListPeopleJoinEvent': lazyRoute(screens, 'ListPeopleJoinEvent'),
-    '/SelectTicketTypeWidget': lazyRoute(screens, 'SelectTicketTypeWidget'),
+    '/SelectTicketTypeWidget': lazyRoute(
+      withStates(registry, screens, 'tickets.TicketBasket'),
+      'SelectTicketTypeWidget',
+    ),
     '/BookTicket': lazyRoute(screens, 'BookTicket'),
-    '/EventInfo': lazyRoute(screens, 'EventInfo'),
+    '/EventInfo': lazyRoute(withStates(registry, screens, 'tickets.TicketTrailer'), 'EventInfo'),
     '/TicketItemInfo': lazyRoute(screens, 'TicketItemInfo'),
-    '/SelectSeatScreen': lazyRoute(screens, 'SelectSeatScreen'),
+    '/SelectSeatScreen': lazyRoute(withStates(registry, screens, 'tickets.SeatMap'), 'SelectSeatScreen'),
     '/ViewSeatScreen': lazyRoute(screens, 'ViewSeatScreen'),
     '/ConfirmBookingTickets': lazyRoute(screens, 'ConfirmBookingTickets'),
     '/TicketCheckInScreen': lazyRoute(screens, 'TicketCheckInScreen'),
-    '/QrCodeUserScreen': lazyRoute(screens, 'QrCodeUserScreen'),
-    '/ListBookingHistory': lazyRoute(screens, 'ListBookingHistory'),
+    '/QrCodeUserScreen': lazyRoute(withStates(registry, screens, 'tickets.TicketScan'), 'QrCodeUserScreen'),
+    '/ListBookingHistory': lazyRoute(
+      withStates(registry, screens, 'tickets.TicketHistory'),
+      'ListBookingHistory',
+    ),
     '/ListTicketOwner': lazyRoute(admin, 'ListTicketOwner'),
     '/TicketsAdmin': lazyRoute(admin, 'TicketsAdmin'),
     '/HomeTicketAdmin': lazyRoute(admin, 'HomeTicketAdmin'),
