@@ -55,6 +55,7 @@ describe('composeApp', () => {
     ['/CommentScreen', 'social.CommentRepo'],
     ['/PlaceOrderDemandService', 'serviceMarket.UploadServiceProvider'],
     ['/SellerDetails', 'shop.SellerDetailProvider'],
+    ['/ShippingInfo', 'shop.ShippingProvider'],
     ['/MapView', 'taxi.TaxiServiceController'],
     ['/EventInfo', 'tickets.TicketTrailer'],
     ['/SelectTicketTypeWidget', 'tickets.TicketBasket'],

@@ -50,7 +50,7 @@ export function routes(ctx: InstallContext) {
     '/TopSellingProducts': lazyRoute(catalogue, 'TopSellingProducts'),
     '/BuildProductScrollableList2': lazyRoute(catalogue, 'BuildProductScrollableList2'),
     '/Cart': lazyRoute(cart, 'Cart'),
-    '/ShippingInfo': lazyRoute(cart, 'ShippingInfo'),
+    '/ShippingInfo': lazyRoute(withStates(ctx.registry, cart, 'shop.ShippingProvider'), 'ShippingInfo'),
     '/Address': lazyRoute(address, 'Address'),
     '/AppUpdateAddressWidget': lazyRoute(cart, 'AppUpdateAddressWidget'),
     '/MapLocation': lazyRoute(cart, 'MapLocation'),
