@@ -56,6 +56,7 @@ describe('composeApp', () => {
     ['/PlaceOrderDemandService', 'serviceMarket.UploadServiceProvider'],
     ['/SellerDetails', 'shop.SellerDetailProvider'],
     ['/ShippingInfo', 'shop.ShippingProvider'],
+    ['/OrderList', 'shop.NewShopOrderHistoryNotifier'],
     ['/MapView', 'taxi.TaxiServiceController'],
     ['/EventInfo', 'tickets.TicketTrailer'],
     ['/SelectTicketTypeWidget', 'tickets.TicketBasket'],

@@ -80,7 +80,10 @@ export function routes(ctx: InstallContext) {
     ),
     '/Chat': lazyRoute(chat, 'Chat'),
     '/MessengerList': lazyRoute(chat, 'MessengerList'),
-    '/OrderList': lazyRoute(orders, 'OrderList'),
+    '/OrderList': lazyRoute(
+      withStates(ctx.registry, orders, 'shop.NewShopOrderHistoryNotifier'),
+      'OrderList',
+    ),
     '/OfflinePaymentWidget': lazyRoute(orders, 'OfflinePaymentWidget'),
   } satisfies RouteBuilders<AreaRoute>;
 }
