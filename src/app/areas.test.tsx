@@ -57,6 +57,8 @@ describe('composeApp', () => {
     ['/SellerDetails', 'shop.SellerDetailProvider'],
     ['/ShippingInfo', 'shop.ShippingProvider'],
     ['/OrderList', 'shop.NewShopOrderHistoryNotifier'],
+    ['/ProductWidget', 'market.FavoriteProvider'],
+    ['/DeliveryAddressesWidget', 'market.DeliveryFoodProvider'],
     ['/MapView', 'taxi.TaxiServiceController'],
     ['/EventInfo', 'tickets.TicketTrailer'],
     ['/SelectTicketTypeWidget', 'tickets.TicketBasket'],

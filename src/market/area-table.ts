@@ -39,10 +39,23 @@ export function routes({ routes: table, registry }: InstallContext) {
       'SearchNCategoryWidget',
     ),
     '/FavoritesWidget': lazyRoute(() => import('./favourites/favorites-widget'), 'FavoritesWidget'),
-    '/ProductWidget': lazyRoute(() => import('./browse/product-widget'), 'ProductWidget'),
+    '/ProductWidget': lazyRoute(
+      withStates(
+        registry,
+        () => import('./browse/product-widget'),
+        'market.MyCartController',
+        'market.FavoriteProvider',
+      ),
+      'ProductWidget',
+    ),
     '/MarketList': lazyRoute(() => import('./browse/market-list'), 'MarketList'),
     '/DeliveryAddressesWidget': lazyRoute(
-      () => import('./checkout/delivery-addresses-widget'),
+      withStates(
+        registry,
+        () => import('./checkout/delivery-addresses-widget'),
+        'market.MyCartController',
+        'market.DeliveryFoodProvider',
+      ),
       'DeliveryAddressesWidget',
     ),
     '/AddMyAddress': lazyRoute(() => import('./checkout/add-my-address'), 'AddMyAddress'),
