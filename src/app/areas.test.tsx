@@ -65,6 +65,7 @@ describe('composeApp', () => {
     ['/SelectSeatScreen', 'tickets.SeatMap'],
     ['/ListBookingHistory', 'tickets.TicketHistory'],
     ['/QrCodeUserScreen', 'tickets.TicketScan'],
+    ['/TicketsAdmin', 'tickets.TicketScan'],
   ] as const)('%s brings the state its first frame reads (%s) beside its code', async (route, key) => {
     const { registry, routes } = composeApp();
     await routes.preload(route);

@@ -51,7 +51,7 @@ export function routes({ registry }: InstallContext) {
       'ListBookingHistory',
     ),
     '/ListTicketOwner': lazyRoute(admin, 'ListTicketOwner'),
-    '/TicketsAdmin': lazyRoute(admin, 'TicketsAdmin'),
+    '/TicketsAdmin': lazyRoute(withStates(registry, admin, 'tickets.TicketScan'), 'TicketsAdmin'),
     '/HomeTicketAdmin': lazyRoute(admin, 'HomeTicketAdmin'),
     '/CinemaListRating': lazyRoute(admin, 'CinemaListRating'),
     '/TicketItemScreen': lazyRoute(admin, 'TicketItemScreen'),
