@@ -211,6 +211,28 @@ describe('routes of one module', () => {
     // Drawn in the same render: neither its fallback nor an empty page first.
     expect(screen.getByText('orders')).toBeVisible();
   });
+
+  it('draw at once the other way round too: one whose loader brings its states, once those are in', async () => {
+    installFakePlatform();
+    const code = held<{ Home: () => ReactNode; Orders: () => ReactNode }>();
+    const registry = new Registry().lazy('ui.OwnNotificationProvider', () => new OwnNotificationProvider());
+    const screens = () => code.promise;
+    const routes = new RouteTable();
+    routes.register('/TodayDealProducts', lazyRoute(screens, 'Orders'));
+    routes.register(
+      '/Deposit',
+      lazyRoute(withStates(registry, screens, 'ui.OwnNotificationProvider'), 'Home'),
+    );
+    render(<div>{routes.build('/TodayDealProducts')}</div>);
+    await act(async () => code.resolve({ Home: () => <p>seller home</p>, Orders: () => <p>orders</p> }));
+    expect(await screen.findByText('orders')).toBeVisible();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <div>{routes.build('/Deposit')}</div>
+      </Suspense>,
+    );
+    expect(screen.getByText('seller home')).toBeVisible();
+  });
 });
 
 describe('a kept module', () => {

@@ -89,9 +89,14 @@ export function lazyRoute<M, K extends keyof M & string, A = PropsOf<M[K]>>(
     : (third ?? {});
   const { toProps, prefetch, frame } = options;
   let loaded: ComponentType<object> | undefined;
-  // Routes of one module share its load: once any of them has it, the others draw at once too.
+  const { module: plain, ready } = load as { module?: () => Promise<unknown>; ready?: () => boolean };
+  // Routes of one module share its load: once any of them has it, the others draw at once too (one
+  // whose loader brings states as well, once those can be had).
   const now = () => {
-    const m = loadedModules.get(load) as M | undefined;
+    const m = (loadedModules.get(load) ??
+      (plain && loadedModules.has(plain) && ready?.() ? loadedModules.get(plain) : undefined)) as
+      | M
+      | undefined;
     if (m && !loaded) loaded = m[name] as ComponentType<object>;
     return loaded;
   };
@@ -103,7 +108,6 @@ export function lazyRoute<M, K extends keyof M & string, A = PropsOf<M[K]>>(
       (m) => {
         loadedModules.set(load, m);
         // A loader that brings more than the module (`withStates`) still lets the module's other routes draw at once.
-        const plain = (load as { module?: () => Promise<unknown> }).module;
         if (plain) loadedModules.set(plain, m);
         return now() as ComponentType<object>;
       },

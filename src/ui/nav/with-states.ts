@@ -11,11 +11,13 @@ export function withStates<M>(
   registry: Registry,
   load: () => Promise<M>,
   ...keys: RegistryKey[]
-): (() => Promise<M>) & { module: () => Promise<M> } {
-  // `module`: the plain loader, so the other routes of the screen's module draw at once once it is in.
+): (() => Promise<M>) & { module: () => Promise<M>; ready: () => boolean } {
+  // `module`: the plain loader, so the other routes of the screen's module draw at once once it is in;
+  // `ready`: whether the states can be had now, so this route draws at once too once another has
+  // brought the module in.
   return Object.assign(
     () =>
       Promise.all([load(), Promise.all(keys.map((key) => registry.load(key)))]).then(([screen]) => screen),
-    { module: load },
+    { module: load, ready: () => keys.every((key) => registry.has(key) && registry.now(key) !== undefined) },
   );
 }
