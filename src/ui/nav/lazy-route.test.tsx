@@ -189,50 +189,46 @@ describe('lazy routes drawn in one place', () => {
 });
 
 describe('routes of one module', () => {
-  it('draw at once once any of them has brought the module in, one whose loader also brings its states among them', async () => {
-    installFakePlatform();
-    const code = held<{ Home: () => ReactNode; Orders: () => ReactNode }>();
-    const registry = new Registry().lazy('ui.OwnNotificationProvider', () => new OwnNotificationProvider());
-    const screens = () => code.promise;
-    const routes = new RouteTable();
-    routes.register(
+  it.each([
+    [
+      'the one whose loader also brings its states',
       '/Deposit',
-      lazyRoute(withStates(registry, screens, 'ui.OwnNotificationProvider'), 'Home'),
-    );
-    routes.register('/TodayDealProducts', lazyRoute(screens, 'Orders'));
-    render(<div>{routes.build('/Deposit')}</div>);
-    await act(async () => code.resolve({ Home: () => <p>seller home</p>, Orders: () => <p>orders</p> }));
-    expect(await screen.findByText('seller home')).toBeVisible();
-    render(
-      <Suspense fallback={<p>waiting</p>}>
-        <div>{routes.build('/TodayDealProducts')}</div>
-      </Suspense>,
-    );
-    // Drawn in the same render: neither its fallback nor an empty page first.
-    expect(screen.getByText('orders')).toBeVisible();
-  });
-
-  it('draw at once the other way round too: one whose loader brings its states, once those are in', async () => {
-    installFakePlatform();
-    const code = held<{ Home: () => ReactNode; Orders: () => ReactNode }>();
-    const registry = new Registry().lazy('ui.OwnNotificationProvider', () => new OwnNotificationProvider());
-    const screens = () => code.promise;
-    const routes = new RouteTable();
-    routes.register('/TodayDealProducts', lazyRoute(screens, 'Orders'));
-    routes.register(
+      'seller home',
+      '/TodayDealProducts',
+      'orders',
+    ],
+    [
+      'a plain one, the other then once its states are in',
+      '/TodayDealProducts',
+      'orders',
       '/Deposit',
-      lazyRoute(withStates(registry, screens, 'ui.OwnNotificationProvider'), 'Home'),
-    );
-    render(<div>{routes.build('/TodayDealProducts')}</div>);
-    await act(async () => code.resolve({ Home: () => <p>seller home</p>, Orders: () => <p>orders</p> }));
-    expect(await screen.findByText('orders')).toBeVisible();
-    render(
-      <Suspense fallback={<p>waiting</p>}>
-        <div>{routes.build('/Deposit')}</div>
-      </Suspense>,
-    );
-    expect(screen.getByText('seller home')).toBeVisible();
-  });
+      'seller home',
+    ],
+  ] as const)(
+    'draw at once once any of them has brought the module in: first %s',
+    async (_, first, shown, then, next) => {
+      installFakePlatform();
+      const code = held<{ Home: () => ReactNode; Orders: () => ReactNode }>();
+      const registry = new Registry().lazy('ui.OwnNotificationProvider', () => new OwnNotificationProvider());
+      const screens = () => code.promise;
+      const routes = new RouteTable();
+      routes.register(
+        '/Deposit',
+        lazyRoute(withStates(registry, screens, 'ui.OwnNotificationProvider'), 'Home'),
+      );
+      routes.register('/TodayDealProducts', lazyRoute(screens, 'Orders'));
+      render(<div>{routes.build(first)}</div>);
+      await act(async () => code.resolve({ Home: () => <p>seller home</p>, Orders: () => <p>orders</p> }));
+      expect(await screen.findByText(shown)).toBeVisible();
+      render(
+        <Suspense fallback={<p>waiting</p>}>
+          <div>{routes.build(then)}</div>
+        </Suspense>,
+      );
+      // Drawn in the same render: neither its fallback nor an empty page first.
+      expect(screen.getByText(next)).toBeVisible();
+    },
+  );
 });
 
 describe('a kept module', () => {
