@@ -20,6 +20,7 @@ describe('the profile hub', () => {
   afterEach(() => {
     isLoggedIn.value = false;
     vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
 
   /** The four loads answered with these values; returns the paths asked, in order. */
@@ -98,6 +99,8 @@ describe('the profile hub', () => {
     await settle();
     expect(asked).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
+    // and then at the first quiet moment (the fake clock's idle period comes within 50 ms)
+    await act(() => vi.advanceTimersByTimeAsync(50));
     await settle();
     expect(asked).toHaveLength(4);
     expect([cell('profile-balance'), cell('profile-points'), cell('profile-stars')]).toEqual([
@@ -110,6 +113,24 @@ describe('the profile hub', () => {
     expect(screen.getByText('Friend ( 3 )')).toBeInTheDocument();
     // Once per page: the wait is not started again by later draws.
     await act(() => vi.advanceTimersByTimeAsync(3000));
+    await settle();
+    expect(asked).toHaveLength(4);
+  });
+
+  it('waits past the second for a quiet moment, so a screen opened from the hub meanwhile draws first', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const asked = answers({ total_posts: 1, total_friends: 1, total_request_friends: 1 });
+    const { settle } = signedIn();
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await settle();
+    expect(asked).toEqual([]);
+    await act(async () => {
+      for (const work of idle.splice(0)) work();
+    });
     await settle();
     expect(asked).toHaveLength(4);
   });

@@ -466,10 +466,11 @@ function MyServices() {
 }
 
 /**
- * Starts the four loads of the header's cells and counts a second after the page is made, once
- * per making, and only for a user signed in by then; a page gone before that loads nothing. Any of
- * them failing is told once, with one Retry that asks all four again: the cells would otherwise go
- * on showing the zeros they start with as if they had been read.
+ * Starts the four loads of the header's cells and counts a second after the page is made (at the
+ * first quiet moment after it), once per making, and only for a user signed in by then; a page
+ * gone before that loads nothing. Any of them failing is told once, with one Retry that asks all
+ * four again: the cells would otherwise go on showing the zeros they start with as if they had
+ * been read.
  */
 function useProfileLoads(): { failed: boolean; retry: () => void } {
   const registry = useRegistry();
@@ -501,8 +502,15 @@ function useProfileLoads(): { failed: boolean; retry: () => void } {
     );
   }, [registry]);
   useEffect(() => {
-    const timer = setTimeout(load, PROFILE_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    // At the first quiet moment after the delay: a screen opened from the hub meanwhile draws first.
+    let cancel = () => {};
+    const timer = setTimeout(() => {
+      cancel = whenIdle(load);
+    }, PROFILE_LOAD_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancel();
+    };
   }, [load]);
   return { failed, retry: load };
 }
