@@ -1,5 +1,4 @@
 import type { InstallContext } from '@ui/install-context';
-import { mapPlaceSearchKey } from '@ui/map/place-search';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders } from '@ui/navigator';
@@ -27,8 +26,15 @@ export function routes({ registry }: InstallContext) {
       'MainScreenZTicket',
     ),
     // With the map's place search, which the map reads once the events have come; its key is
-    // looked up at the opening, once every area is in.
-    '/MapView': lazyRoute(() => withStates(registry, mapView, mapPlaceSearchKey())(), 'MapView'),
+    // looked up at the opening, once every area is in, from a module asked then rather than one
+    // this table would wait for before the shell's code is even asked.
+    '/MapView': lazyRoute(
+      () =>
+        import('@ui/map/place-search').then(({ mapPlaceSearchKey }) =>
+          withStates(registry, mapView, mapPlaceSearchKey())(),
+        ),
+      'MapView',
+    ),
     '/TicketFavoriteList': lazyRoute(shell, 'TicketFavoriteList'),
     '/TicketDetailScreen': lazyRoute(screens, 'TicketDetailScreen'),
     '/ComingSoonScreen': lazyRoute(screens, 'ComingSoonScreen'),
