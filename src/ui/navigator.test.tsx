@@ -429,6 +429,28 @@ describe('NavigatorHost', () => {
       expect(load).toHaveBeenCalledTimes(1);
     });
 
+    it("a route opened before its table has come asks its screen's code as the table comes, not once a drawing finds it", async () => {
+      const routes = new RouteTable();
+      let arrive = () => {};
+      const table = new Promise<void>((resolve) => (arrive = resolve));
+      const screenCode = vi.fn(async () => ({ Deposit: () => <h2>deposit</h2> }));
+      routes.deferred(
+        ['/Deposit'],
+        () => table.then(() => ({ '/Deposit': lazyRoute(screenCode, 'Deposit') })),
+        (t) => t,
+      );
+      // Opened by a tap, not drawn yet.
+      routes.open('/Deposit');
+      expect(screenCode).not.toHaveBeenCalled();
+      arrive();
+      await vi.waitFor(() => expect(screenCode).toHaveBeenCalledTimes(1));
+      const nav = new NavigatorState(routes);
+      render(<NavigatorHost navigator={nav} home={<p>home</p>} />);
+      act(() => void nav.pushNamed('/Deposit'));
+      await waitFor(() => expect(screen.getByText('deposit')).toBeVisible());
+      expect(screenCode).toHaveBeenCalledTimes(1);
+    });
+
     it('a table one route table has fetched serves another route table at its first push', async () => {
       const load = vi.fn(async () => ({ '/Deposit': () => <h2>deposit</h2> }));
       const first = new RouteTable();

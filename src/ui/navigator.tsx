@@ -314,19 +314,27 @@ export class RouteTable {
           { fallback: null },
           createElement(DeferredRoute, { args, real: () => real(name), table: fetchTable }),
         );
+      const preloadReal = () => (real(name) as { preload?: () => Promise<void> })?.preload?.();
       this.builders.set(
         name,
         Object.assign(build, {
-          preload: () =>
-            fetchTable().then(() => (real(name) as { preload?: () => Promise<void> })?.preload?.()),
+          preload: () => fetchTable().then(preloadReal),
           // Once the table is in, its builder asks the screen's first answers at the opening; until
-          // then they are asked as soon as it comes, still beside the screen's code.
+          // then they are asked as soon as it comes, beside the screen's code, which is asked then
+          // too rather than once a drawing of the page has found the table there.
           prefetch: (args: unknown) => {
             const ask = () =>
               (
                 real(name) as { prefetch?: (args: unknown) => Prefetched | undefined } | undefined
               )?.prefetch?.(args);
-            return real(name) ? ask() : Prefetched.once(fetchTable().then(ask));
+            if (real(name)) return ask();
+            return Prefetched.once(
+              fetchTable().then(() => {
+                // A screen whose code fails to come says so where it is drawn.
+                void preloadReal()?.catch(() => undefined);
+                return ask();
+              }),
+            );
           },
         }),
       );
