@@ -1,4 +1,3 @@
-import { paidCartOrders } from '@ui/areas/paid-cart-orders';
 import type { InstallContext } from '@ui/install-context';
 import { lazyRoute } from '@ui/nav/lazy-route';
 import { withStates } from '@ui/nav/with-states';
@@ -17,8 +16,10 @@ export function routes(ctx: InstallContext) {
       (args: RouteArgs['/ABA']) =>
         aba({
           ...args,
+          // Its module asked here, not by this table, which every first payments screen waits for.
           orderPlaced: () =>
-            void paidCartOrders()
+            void import('@ui/areas/paid-cart-orders')
+              .then(({ paidCartOrders }) => paidCartOrders())
               .then((shop) => shop.placed(ctx.registry))
               .catch(() => undefined),
         }),
