@@ -2,8 +2,9 @@ import { currentUserModel } from '@models/current-user-model';
 import { GoRoute } from '@ui/go-route';
 import { useNavigator } from '@ui/navigator';
 import { useRegistry } from '@ui/registry';
+import { useLoad } from '@ui/use-lifetime';
 import { Button, NavBar } from 'antd-mobile';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 /** Opens the ticket shell, for a signed-in user. */
 export default function TicketsCheck() {
@@ -12,8 +13,8 @@ export default function TicketsCheck() {
   // Opened straight from the development list, the signed-in user is restored as the splash does,
   // before the shell is asked for, as on the drawer's road.
   const restored = useRef<Promise<void>>(undefined);
-  useEffect(() => {
-    restored.current ??= (async () => {
+  useLoad(() => {
+    restored.current = (async () => {
       if (currentUserModel.value) return;
       const users = await registry.load('account.UserController');
       const id = await users.getUserFromLocal();
