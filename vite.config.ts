@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { aheadChunks } from './scripts/ahead-chunks.ts';
+import { compileHints } from './scripts/compile-hints.ts';
 import { sqlWasm } from './scripts/sql-wasm-plugin.ts';
 import { backendOrigins, frameOrigins, productionSettingProblems } from './src/core/hosts.ts';
 import { youtubeEmbedOrigin } from './src/core/youtube.ts';
@@ -258,6 +259,8 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicy(mode),
       toolkitDefaultTexts(),
       nameStartModules(mode, start),
+      // The icons' chunk is one component per icon, of which a screen draws a few.
+      compileHints((chunk) => chunk.name === 'icons'),
     ],
     // The layer aliases (@core/*, @ui/*, @shop/*, ...) are tsconfig.json's paths, declared once there.
     resolve: { tsconfigPaths: true },
