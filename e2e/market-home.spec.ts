@@ -25,6 +25,24 @@ for (const lang of ['en', 'km'] as const)
     await expect(row).toHaveCount(1);
     await expect(row.getByText('Food')).toBeVisible();
     await expect(home.getByText('Riverside Grill')).toBeVisible();
+    // Each heading's "see more" stands level with it.
+    const level = await home.evaluate((root) =>
+      [...root.querySelectorAll('.zv-market-home-row-head, .zv-market-home-markets-head')].map((head) => {
+        const middle = (el: Element | null) => {
+          const range = document.createRange();
+          range.selectNodeContents(el as Element);
+          const box = range.getBoundingClientRect();
+          return box.top + box.height / 2;
+        };
+        const more = head.querySelector('.zv-market-home-see-more');
+        return Math.round(Math.abs(middle(more) - middle(more?.previousElementSibling ?? null)));
+      }),
+    );
+    expect(level).toHaveLength(2);
+    expect(
+      level.every((gap) => gap <= 2),
+      `see more beside its heading: ${level}`,
+    ).toBe(true);
     await snap(page, `market-home-${lang}360`);
     expect
       .soft(
