@@ -3,7 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
-import { aheadChunks } from './scripts/ahead-chunks.ts';
+import { aheadChunks, firstScreenChunks } from './scripts/ahead-chunks.ts';
 import { compileHints } from './scripts/compile-hints.ts';
 import { sqlWasm } from './scripts/sql-wasm-plugin.ts';
 import { backendOrigins, frameOrigins, productionSettingProblems } from './src/core/hosts.ts';
@@ -128,13 +128,31 @@ const FETCHED_AHEAD: Record<string, readonly string[]> = {
 };
 
 /**
+ * The first screens of areas the main page does not fetch ahead, by area folder, each with the
+ * states its first frame reads (`withStates` in the area's table): their own code comes in one file
+ * (`firstScreenChunks`). Not the market home's: what it has of its own the market's cart state shares,
+ * which the main page's tiles read from the start, and so would bring the home's code with the start.
+ */
+const FIRST_SCREENS: Record<string, readonly string[]> = {
+  tickets: [
+    'src/tickets/tickets-shell.ts',
+    'src/tickets/state/ticket-choice.ts',
+    'src/tickets/state/ticket-catalogue.ts',
+    'src/tickets/state/ticket-favorites.ts',
+    'src/tickets/state/ticket-views.ts',
+  ],
+  bank: ['src/bank/screens/main-z-bank.tsx', 'src/bank/state/z-bank-provider.ts'],
+};
+
+/**
  * `start` is filled by `nameStartModules` once the build starts, before the chunks are cut.
  *
  * Left to itself the bundler gives each set of screens sharing a toolkit component or icon a chunk
  * of its own: an area's first screen came in fifty files and more, a third of them a few hundred
  * bytes each, and on a phone each file costs the page's thread more than its bytes. The toolkit and
  * its icons come in one file each, with the main page; the start keeps what it had; the tiles the
- * main page fetches ahead come in a few files each (`aheadChunks`).
+ * main page fetches ahead come in a few files each (`aheadChunks`), and the first screens of the
+ * others with their own code in one (`firstScreenChunks`).
  */
 function chunking(start: Set<string>): Rolldown.OutputOptions {
   const toolkit = toolkitPackages();
@@ -172,6 +190,7 @@ function chunking(start: Set<string>): Rolldown.OutputOptions {
         },
         // Not their imports too: what the main page already has stays where the page has it.
         { name: aheadChunks(root, MAIN_PAGE, FETCHED_AHEAD), includeDependenciesRecursively: false },
+        { name: firstScreenChunks(root, MAIN_PAGE, FIRST_SCREENS), includeDependenciesRecursively: false },
       ],
     },
   };

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { aheadChunks } from './ahead-chunks';
+import { aheadChunks, firstScreenChunks } from './ahead-chunks';
 
 type Context = Parameters<ReturnType<typeof aheadChunks>>[1];
 
-/** A module graph by static imports, as the bundler's chunking context reads it. */
-const graph = (imports: Record<string, string[]>) =>
+/** A module graph by static imports (and dynamic ones), as the bundler's chunking context reads it. */
+const graph = (imports: Record<string, string[]>, dynamic: Record<string, string[]> = {}) =>
   ({
-    getModuleInfo: (id: string) => (id in imports ? { importedIds: imports[id] } : null),
+    getModuleInfo: (id: string) =>
+      id in imports ? { importedIds: imports[id], dynamicallyImportedIds: dynamic[id] ?? [] } : null,
   }) as unknown as Context;
 
 const ctx = graph({
@@ -49,5 +50,67 @@ describe('aheadChunks', () => {
   it('names a module named ahead that the build does not have', () => {
     const stale = aheadChunks('/app', ['src/main.tsx'], { taxi: ['src/taxi/gone.tsx'] });
     expect(() => stale('/app/src/ui/map.tsx', ctx)).toThrow('src/taxi/gone.tsx');
+  });
+});
+
+describe('firstScreenChunks', () => {
+  const ctx = graph(
+    {
+      '/app/src/main.tsx': ['/app/src/ui/button.tsx'],
+      '/app/src/ui/button.tsx': [],
+      '/app/src/ui/list.tsx': [],
+      '/app/src/bank/table.ts': [],
+      '/app/src/bank/home.tsx': [
+        '/app/src/ui/button.tsx',
+        '/app/src/ui/list.tsx',
+        '/app/src/bank/home.css',
+        '/app/src/bank/card.tsx',
+        '/app/src/bank/menus.ts',
+        '/app/src/bank/texts.ts',
+      ],
+      '/app/src/bank/home.css': [],
+      '/app/src/bank/card.tsx': [],
+      '/app/src/bank/menus.ts': [],
+      '/app/src/bank/texts.ts': [],
+      '/app/src/bank/provider.ts': ['/app/src/bank/api.ts'],
+      '/app/src/bank/api.ts': [],
+      '/app/src/bank/payments.tsx': ['/app/src/bank/card.tsx'],
+      '/app/src/bank/dev/check.tsx': ['/app/src/bank/texts.ts'],
+      '/app/src/wallet/home.tsx': ['/app/src/bank/menus.ts'],
+    },
+    {
+      '/app/src/main.tsx': [
+        '/app/src/bank/table.ts',
+        '/app/src/wallet/home.tsx',
+        '/app/src/bank/dev/check.tsx',
+      ],
+      '/app/src/bank/table.ts': [
+        '/app/src/bank/home.tsx',
+        '/app/src/bank/provider.ts',
+        '/app/src/bank/payments.tsx',
+      ],
+    },
+  );
+  const name = firstScreenChunks('/app', ['src/main.tsx'], {
+    bank: ['src/bank/home.tsx', 'src/bank/provider.ts'],
+  });
+
+  it.each([
+    ['the first screen', '/app/src/bank/home.tsx', 'first-bank'],
+    ['its style sheet', '/app/src/bank/home.css', 'first-bank'],
+    ['its state, through its imports', '/app/src/bank/api.ts', 'first-bank'],
+    ['shared with a later screen of the area', '/app/src/bank/card.tsx', 'first-bank'],
+    ['the later screen itself', '/app/src/bank/payments.tsx', null],
+    ["shared with another area's screen", '/app/src/bank/menus.ts', null],
+    ['shared with a development screen', '/app/src/bank/texts.ts', null],
+    ['outside the area', '/app/src/ui/list.tsx', null],
+    ['the main page draws it', '/app/src/ui/button.tsx', null],
+  ])('%s: %s → %s', (_, id, chunk) => {
+    expect(name(id, ctx)).toBe(chunk);
+  });
+
+  it('names a first screen that the build does not have', () => {
+    const stale = firstScreenChunks('/app', ['src/main.tsx'], { bank: ['src/bank/gone.tsx'] });
+    expect(() => stale('/app/src/bank/home.tsx', ctx)).toThrow('src/bank/gone.tsx');
   });
 });
