@@ -61,7 +61,7 @@ export function aheadChunks(
  * `first-<area>` for the modules of the area's own folder, style sheets included, that the first
  * screen reaches and that neither the main page (`drawn`) nor a screen of another area or a
  * development screen reaches; nothing for the rest. Cut by the bundler alone, the ticket shell came
- * in seventeen files, five of them style sheets, each of which held the screen until it was in. The
+ * in eighteen files, five of them style sheets, each of which held the screen until it was in. The
  * area's other screens share some of these modules and bring the chunk with them: they open from
  * its first screen.
  */
