@@ -3,11 +3,17 @@ import { aheadChunks, firstScreenChunks } from './ahead-chunks';
 
 type Context = Parameters<ReturnType<typeof aheadChunks>>[1];
 
-/** A module graph by static imports (and dynamic ones), as the bundler's chunking context reads it. */
-const graph = (imports: Record<string, string[]>, dynamic: Record<string, string[]> = {}) =>
+/** A module graph by static imports (and dynamic ones, and code), as the bundler's chunking context reads it. */
+const graph = (
+  imports: Record<string, string[]>,
+  dynamic: Record<string, string[]> = {},
+  code: Record<string, string> = {},
+) =>
   ({
     getModuleInfo: (id: string) =>
-      id in imports ? { importedIds: imports[id], dynamicallyImportedIds: dynamic[id] ?? [] } : null,
+      id in imports
+        ? { importedIds: imports[id], dynamicallyImportedIds: dynamic[id] ?? [], code: code[id] ?? '' }
+        : null,
   }) as unknown as Context;
 
 const ctx = graph({
@@ -54,43 +60,53 @@ describe('aheadChunks', () => {
 });
 
 describe('firstScreenChunks', () => {
-  const ctx = graph(
-    {
-      '/app/src/main.tsx': ['/app/src/ui/button.tsx'],
-      '/app/src/ui/button.tsx': [],
-      '/app/src/ui/list.tsx': [],
-      '/app/src/bank/table.ts': [],
-      '/app/src/bank/home.tsx': [
-        '/app/src/ui/button.tsx',
-        '/app/src/ui/list.tsx',
-        '/app/src/bank/home.css',
-        '/app/src/bank/card.tsx',
-        '/app/src/bank/menus.ts',
-        '/app/src/bank/texts.ts',
-      ],
-      '/app/src/bank/home.css': [],
-      '/app/src/bank/card.tsx': [],
-      '/app/src/bank/menus.ts': [],
-      '/app/src/bank/texts.ts': [],
-      '/app/src/bank/provider.ts': ['/app/src/bank/api.ts'],
-      '/app/src/bank/api.ts': [],
-      '/app/src/bank/payments.tsx': ['/app/src/bank/card.tsx'],
-      '/app/src/bank/dev/check.tsx': ['/app/src/bank/texts.ts'],
-      '/app/src/wallet/home.tsx': ['/app/src/bank/menus.ts'],
-    },
-    {
-      '/app/src/main.tsx': [
-        '/app/src/bank/table.ts',
-        '/app/src/wallet/home.tsx',
-        '/app/src/bank/dev/check.tsx',
-      ],
-      '/app/src/bank/table.ts': [
-        '/app/src/bank/home.tsx',
-        '/app/src/bank/provider.ts',
-        '/app/src/bank/payments.tsx',
-      ],
-    },
-  );
+  const table = '/app/src/bank/area-table.ts';
+  const imports = {
+    '/app/src/main.tsx': ['/app/src/ui/button.tsx'],
+    '/app/src/ui/button.tsx': [],
+    '/app/src/ui/list.tsx': [],
+    [table]: [],
+    '/app/src/bank/home.tsx': [
+      '/app/src/ui/button.tsx',
+      '/app/src/ui/list.tsx',
+      '/app/src/bank/home.css',
+      '/app/src/bank/card.tsx',
+      '/app/src/bank/menus.ts',
+      '/app/src/bank/texts.ts',
+    ],
+    '/app/src/bank/home.css': [],
+    '/app/src/bank/card.tsx': [],
+    '/app/src/bank/menus.ts': [],
+    '/app/src/bank/texts.ts': [],
+    '/app/src/bank/provider.ts': ['/app/src/bank/api.ts', '/app/src/bank/records.ts'],
+    '/app/src/bank/api.ts': [],
+    '/app/src/bank/records.ts': [],
+    '/app/src/bank/transfer.ts': ['/app/src/bank/records.ts'],
+    '/app/src/bank/payments.tsx': ['/app/src/bank/card.tsx'],
+    '/app/src/bank/dev/check.tsx': ['/app/src/bank/texts.ts'],
+    '/app/src/wallet/home.tsx': ['/app/src/bank/menus.ts'],
+  };
+  const dynamic = {
+    '/app/src/main.tsx': [table, '/app/src/wallet/home.tsx', '/app/src/bank/dev/check.tsx'],
+    [table]: [
+      '/app/src/bank/home.tsx',
+      '/app/src/bank/payments.tsx',
+      '/app/src/bank/provider.ts',
+      '/app/src/bank/transfer.ts',
+    ],
+  };
+  const code = {
+    [table]: [
+      'export function routes() {',
+      '\treturn { "/Home": () => import("./home"), "/Payments": () => import("./payments") };',
+      '}',
+      'export const entries = {',
+      '\t"bank.Provider": () => import("./provider").then((m) => m.Provider),',
+      '\t"bank.Transfer": () => import("./transfer").then((m) => m.Transfer)',
+      '};',
+    ].join('\n'),
+  };
+  const ctx = graph(imports, dynamic, code);
   const name = firstScreenChunks('/app', ['src/main.tsx'], {
     bank: ['src/bank/home.tsx', 'src/bank/provider.ts'],
   });
@@ -100,7 +116,9 @@ describe('firstScreenChunks', () => {
     ['its style sheet', '/app/src/bank/home.css', 'first-bank'],
     ['its state, through its imports', '/app/src/bank/api.ts', 'first-bank'],
     ['shared with a later screen of the area', '/app/src/bank/card.tsx', 'first-bank'],
+    ["shared with another of the area's states", '/app/src/bank/records.ts', 'first-bank-shared'],
     ['the later screen itself', '/app/src/bank/payments.tsx', null],
+    ['the other state itself', '/app/src/bank/transfer.ts', null],
     ["shared with another area's screen", '/app/src/bank/menus.ts', null],
     ['shared with a development screen', '/app/src/bank/texts.ts', null],
     ['outside the area', '/app/src/ui/list.tsx', null],
@@ -109,8 +127,10 @@ describe('firstScreenChunks', () => {
     expect(name(id, ctx)).toBe(chunk);
   });
 
-  it('names a first screen that the build does not have', () => {
+  it('names a first screen that the build does not have, and a table with no states', () => {
     const stale = firstScreenChunks('/app', ['src/main.tsx'], { bank: ['src/bank/gone.tsx'] });
     expect(() => stale('/app/src/bank/home.tsx', ctx)).toThrow('src/bank/gone.tsx');
+    const bare = firstScreenChunks('/app', ['src/main.tsx'], { bank: ['src/bank/home.tsx'] });
+    expect(() => bare('/app/src/bank/home.tsx', graph(imports, dynamic))).toThrow('src/bank/area-table.ts');
   });
 });

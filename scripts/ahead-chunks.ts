@@ -1,4 +1,4 @@
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import type { Rolldown } from 'vite';
 
 type ChunkingContext = Parameters<Rolldown.CodeSplittingNameFunction>[1];
@@ -56,11 +56,32 @@ export function aheadChunks(
 }
 
 /**
+ * The modules of the state classes an area's table loads (`entries` in src/<area>/area-table.ts):
+ * any screen of any area may read one, at any time, and bring what it imports with it.
+ */
+function stateModules(root: string, ctx: ChunkingContext, area: string): string[] {
+  const table = resolve(root, 'src', area, 'area-table.ts');
+  const info = ctx.getModuleInfo(table);
+  const code = info?.code ?? '';
+  const start = code.indexOf('export const entries');
+  if (!info || start < 0)
+    throw new Error(`src/${area}/area-table.ts, named in vite.config.ts, has no entries`);
+  const end = code.indexOf('\n}', start);
+  const loaded = [
+    ...code.slice(start, end < 0 ? undefined : end).matchAll(/import\(["'](\.[^"']+)["']\)/g),
+  ].map((m) => resolve(dirname(table), m[1] ?? ''));
+  return info.dynamicallyImportedIds.filter((id) =>
+    loaded.some((path) => id.replace(/\.[jt]sx?$/, '') === path),
+  );
+}
+
+/**
  * A chunk group's namer for the first screens of the areas no tile of the main page opens (`first`,
  * by area: the paths under `root` of its first screen and the states that screen draws with):
  * `first-<area>` for the modules of the area's own folder, style sheets included, that the first
- * screen reaches and that neither the main page (`drawn`) nor a screen of another area or a
- * development screen reaches; nothing for the rest. Cut by the bundler alone, the ticket shell came
+ * screen reaches and that neither the main page (`drawn`), a screen of another area nor a
+ * development screen reaches, `first-<area>-shared` for those of them another of the area's states
+ * reaches too (a state any area may read), nothing for the rest. Cut by the bundler alone, the ticket shell came
  * in eighteen files, five of them style sheets, each of which held the screen until it was in. The
  * area's other screens share some of these modules and bring the chunk with them: they open from
  * its first screen.
@@ -81,12 +102,16 @@ export function firstScreenChunks(
       );
       for (const [area, paths] of Object.entries(first)) {
         const own = `${resolve(root, 'src', area)}/`;
-        const foreign = [...entries].filter(
-          (e) => !e.startsWith(own) || e.slice(root.length).includes('/dev/'),
+        const roots = modulesOf(root, ctx, paths);
+        const states = stateModules(root, ctx, area).filter((m) => !roots.includes(m));
+        const elsewhere = reach(
+          ctx,
+          [...entries].filter((e) => !e.startsWith(own) || e.slice(root.length).includes('/dev/')),
         );
-        const shared = reach(ctx, foreign);
-        for (const m of reach(ctx, modulesOf(root, ctx, paths)))
-          if (m.startsWith(own) && !page.has(m) && !shared.has(m)) chunkOf.set(m, `first-${area}`);
+        const withStates = reach(ctx, states);
+        for (const m of reach(ctx, roots))
+          if (m.startsWith(own) && !page.has(m) && !elsewhere.has(m))
+            chunkOf.set(m, withStates.has(m) ? `first-${area}-shared` : `first-${area}`);
       }
     }
     return chunkOf.get(id) ?? null;
