@@ -129,9 +129,10 @@ const FETCHED_AHEAD: Record<string, readonly string[]> = {
 
 /**
  * The first screens of areas the main page does not fetch ahead, by area folder, each with the
- * states its first frame reads (`withStates` in the area's table): their own code comes in one file
- * (`firstScreenChunks`). Not the market home's: what it has of its own the market's cart state shares,
- * which the main page's tiles read from the start, and so would bring the home's code with the start.
+ * states its first frame reads (`withStates` in the area's table): their own code comes in one
+ * file (`firstScreenChunks`). Not the market home's: what it has of its own the market's cart
+ * state shares, which the main page's tiles read from the start, and so would bring the home's
+ * code with the start.
  */
 const FIRST_SCREENS: Record<string, readonly string[]> = {
   tickets: [

@@ -80,11 +80,11 @@ function stateModules(root: string, ctx: ChunkingContext, area: string): string[
  * by area: the paths under `root` of its first screen and the states that screen draws with):
  * `first-<area>` for the modules of the area's own folder, style sheets included, that the first
  * screen reaches and that neither the main page (`drawn`), a screen of another area nor a
- * development screen reaches, `first-<area>-shared` for those of them another of the area's states
- * reaches too (a state any area may read), nothing for the rest. Cut by the bundler alone, the ticket shell came
- * in eighteen files, five of them style sheets, each of which held the screen until it was in. The
- * area's other screens share some of these modules and bring the chunk with them: they open from
- * its first screen.
+ * development screen reaches; `first-<area>-shared` for those of them another of the area's states
+ * reaches too (a state any area may read); nothing for the rest. Cut by the bundler alone, the
+ * ticket shell came in eighteen files, five of them style sheets, each of which held the screen
+ * until it was in. The area's other screens share some of these modules and bring the chunk with
+ * them: they open from its first screen.
  */
 export function firstScreenChunks(
   root: string,
