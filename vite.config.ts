@@ -14,6 +14,13 @@ const root = dirname(fileURLToPath(import.meta.url));
 /** The app's start chunk (src/main.tsx), which the entry loads once the drawn splash is up. */
 const SCREEN_LOADERS = /^assets\/main-[\w-]{8}\.js$/;
 
+/**
+ * The advertisement slider, which the start loads for screens of several areas that draw it inside
+ * their first frame (the main page, the food and market homes): its list stays, so its code comes
+ * beside theirs rather than once its style sheet is in.
+ */
+const DRAWN_INSIDE = /^assets\/home-slider-widget-[\w-]{8}\.js$/;
+
 /** Set for the build that names the start's modules (`nameStartModules`). */
 const START_PASS = 'APP_BUILD_START_PASS';
 
@@ -129,10 +136,8 @@ const FETCHED_AHEAD: Record<string, readonly string[]> = {
 
 /**
  * The first screens of areas the main page does not fetch ahead, by area folder, each with the
- * states its first frame reads (`withStates` in the area's table): their own code comes in one
- * file (`firstScreenChunks`). Not the market home's: what it has of its own the market's cart
- * state shares, which the main page's tiles read from the start, and so would bring the home's
- * code with the start.
+ * states its first frame reads (`withStates` in the area's table): their own code, and the shared
+ * views only they draw, come in one file (`firstScreenChunks`).
  */
 const FIRST_SCREENS: Record<string, readonly string[]> = {
   tickets: [
@@ -143,6 +148,11 @@ const FIRST_SCREENS: Record<string, readonly string[]> = {
     'src/tickets/state/ticket-views.ts',
   ],
   bank: ['src/bank/screens/main-z-bank.tsx', 'src/bank/state/z-bank-provider.ts'],
+  market: [
+    'src/market/browse/dashboard-page.tsx',
+    'src/market/state/home-repo.ts',
+    'src/market/state/market-provider.ts',
+  ],
 };
 
 /**
@@ -294,10 +304,11 @@ export default defineConfig(({ command, mode }) => {
       // The first chunk carries no list of every screen's chunks to preload (it was a tenth of it): a
       // screen it loads itself fetches its chunks as its code asks for them, or ahead while the app is
       // idle. The areas' route tables, fetched with an area's first screen, do carry their screens'
-      // lists, so a screen's chunks come at once rather than one import after another. Style sheets
-      // are loaded with the screen that needs them either way.
+      // lists, so a screen's chunks come at once rather than one import after another, and so does
+      // the slider's (`DRAWN_INSIDE`). Style sheets are loaded with the screen that needs them either way.
       modulePreload: {
-        resolveDependencies: (_file, deps, { hostId }) => (SCREEN_LOADERS.test(hostId) ? [] : deps),
+        resolveDependencies: (file, deps, { hostId }) =>
+          SCREEN_LOADERS.test(hostId) && !DRAWN_INSIDE.test(file) ? [] : deps,
       },
       rolldownOptions: command === 'build' && !process.env[START_PASS] ? { output: chunking(start) } : {},
     },

@@ -78,13 +78,16 @@ function stateModules(root: string, ctx: ChunkingContext, area: string): string[
 /**
  * A chunk group's namer for the first screens of the areas no tile of the main page opens (`first`,
  * by area: the paths under `root` of its first screen and the states that screen draws with):
- * `first-<area>` for the modules of the area's own folder, style sheets included, that the first
- * screen reaches and that neither the main page (`drawn`), a screen of another area nor a
- * development screen reaches; `first-<area>-shared` for those of them another of the area's states
- * reaches too (a state any area may read); nothing for the rest. Cut by the bundler alone, the
- * ticket shell came in eighteen files, five of them style sheets, each of which held the screen
- * until it was in. The area's other screens share some of these modules and bring the chunk with
- * them: they open from its first screen.
+ * `first-<area>` for the modules of the area's own folder and of the shared views and records
+ * (src/ui, src/models), style sheets included, that the first screen reaches and that neither the
+ * main page (`drawn`), what the start loads by itself (the areas' tables, its own requests), a
+ * screen of another area nor a development screen of the area reaches; `first-<area>-shared` for
+ * those of them another of the area's states reaches too (a state any area may read); nothing for
+ * the rest. Cut by the bundler alone, the ticket shell came in eighteen files, five of them style
+ * sheets, each of which held the screen until it was in, and the market home in twenty-five, a dozen
+ * of them the shared cards and bars it draws. The area's other screens share some of these modules and bring
+ * the chunk with them: they open from its first screen. Another area's development screen does
+ * too (the views' gallery): no road opens the first screen from there.
  */
 export function firstScreenChunks(
   root: string,
@@ -95,8 +98,11 @@ export function firstScreenChunks(
   return (id, ctx) => {
     if (!chunkOf) {
       chunkOf = new Map();
+      const layers = ['ui', 'models'].map((layer) => `${resolve(root, 'src', layer)}/`);
+      const dev = (id: string) => id.slice(root.length).includes('/dev/');
       const start = modulesOf(root, ctx, drawn);
       const page = reach(ctx, start);
+      const startLoads = [...page].flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []);
       const entries = new Set(
         [...reach(ctx, start, true)].flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []),
       );
@@ -104,13 +110,14 @@ export function firstScreenChunks(
         const own = `${resolve(root, 'src', area)}/`;
         const roots = modulesOf(root, ctx, paths);
         const states = stateModules(root, ctx, area).filter((m) => !roots.includes(m));
-        const elsewhere = reach(
-          ctx,
-          [...entries].filter((e) => !e.startsWith(own) || e.slice(root.length).includes('/dev/')),
-        );
+        const elsewhere = reach(ctx, [
+          ...[...entries].filter((e) => (e.startsWith(own) ? dev(e) : !dev(e))),
+          ...startLoads.filter((e) => !roots.includes(e) && !dev(e)),
+        ]);
         const withStates = reach(ctx, states);
+        const mine = (m: string) => [own, ...layers].some((folder) => m.startsWith(folder));
         for (const m of reach(ctx, roots))
-          if (m.startsWith(own) && !page.has(m) && !elsewhere.has(m))
+          if (mine(m) && !page.has(m) && !elsewhere.has(m))
             chunkOf.set(m, withStates.has(m) ? `first-${area}-shared` : `first-${area}`);
       }
     }

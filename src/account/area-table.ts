@@ -24,7 +24,6 @@ export function routes(registry: Registry) {
       () => import('./screens/recipient-read-contact'),
       'RecipientReadContact',
     ),
-    '/HomeSliderWidget': lazyRoute(() => import('./components/home-slider-widget'), 'HomeSliderWidget'),
     '/CustomDrawerWidget': lazyRoute(() => import('./drawer/custom-drawer-widget'), 'CustomDrawerWidget'),
     '/AppSetting': lazyRoute(() => import('./settings/app-setting'), 'AppSetting'),
     '/SuspendAccount': lazyRoute(() => import('./settings/suspend-account'), 'SuspendAccount'),

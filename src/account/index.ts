@@ -2,7 +2,7 @@ import { devScreensEnabled } from '@core/config';
 import type { JsonObject } from '@core/json';
 import { preloadPictures } from '@ui/images/image-cache';
 import { type InstallContext, namesOf, takes } from '@ui/install-context';
-import { type DevRoute, devRoute } from '@ui/nav/lazy-route';
+import { type DevRoute, devRoute, lazyRoute } from '@ui/nav/lazy-route';
 import { keptTable } from '@ui/nav/prefetched';
 import type { RouteTable } from '@ui/navigator';
 import { lazy } from 'react';
@@ -10,10 +10,10 @@ import type { ListRewardModel } from './loyalty/state/loyalty-records';
 import type { PointProvider } from './loyalty/state/point-provider';
 import type { UserController } from './session/user-controller';
 
+const sliderModule = () => import('./components/home-slider-widget');
+
 // Views other areas show load with their first use, so this index stays out of the first chunk.
-export const HomeSliderWidget = lazy(() =>
-  import('./components/home-slider-widget').then((m) => ({ default: m.HomeSliderWidget })),
-);
+export const HomeSliderWidget = lazy(() => sliderModule().then((m) => ({ default: m.HomeSliderWidget })));
 
 // Chosen at the top level, where a production build folds the flag and drops the screens' chunks.
 const DEV_ROUTES: DevRoute[] = [];
@@ -48,8 +48,6 @@ const ROUTES = {
   '/VerifyCode': takes<{ answer: JsonObject }>(),
   /** The phone's contacts; a pick fills the express receiver's phone and name. */
   '/RecipientReadContact': undefined,
-  /** The advertisement slider, for areas that draw it inside their own screens. */
-  '/HomeSliderWidget': undefined,
   /** The side drawer: the home page's sheet, and a page of its own where other shells push it. */
   '/CustomDrawerWidget': undefined,
   /** The app settings, with logout. */
@@ -97,6 +95,8 @@ declare module '@ui/registry' {
 
 declare module '@ui/navigator' {
   interface RouteArgs extends Routes {
+    /** The advertisement slider, for areas that draw it inside their own screens. */
+    '/HomeSliderWidget': undefined;
     '/dev/home-slider': undefined;
     '/dev/sign-in': undefined;
   }
@@ -119,6 +119,9 @@ function preloadProfileHub(routes: RouteTable): Promise<void> {
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
   ctx.routes.deferred(namesOf(ROUTES), table, (t) => t.routes(ctx.registry));
+  // Registered here, not in the table: a screen that draws the slider in its first frame gets its
+  // code at once beside its own, not once this area's table has come.
+  ctx.routes.register('/HomeSliderWidget', lazyRoute(sliderModule, 'HomeSliderWidget'));
   ctx.hooks.purchaseBoost = purchaseBoost;
   // The service marketplace's profile tab draws whole at its first tap.
   ctx.hooks.preloadProfileHub = preloadProfileHub;

@@ -3,6 +3,7 @@ import { lazyRoute } from '@ui/nav/lazy-route';
 import { withStates } from '@ui/nav/with-states';
 import type { RouteBuilders, RouteTable } from '@ui/navigator';
 import { type EntryLoaders, type Registry, withPorts } from '@ui/registry';
+import { askDiscountMarkets } from './api/market-operations';
 import type { AreaEntry, AreaRoute } from './index';
 
 /**
@@ -31,8 +32,9 @@ export function routes({ routes: table, registry }: InstallContext) {
     '/MarketDetail': lazyRoute(() => import('./browse/market-detail'), 'MarketDetail'),
     '/MarketInfo': lazyRoute(() => import('./browse/market-info'), 'MarketInfo'),
     '/DashboardPage': lazyRoute(marketHome(table, registry), 'DashboardPage', {
-      // The markets are the home's own list, asked at the tap beside its code.
-      prefetch: () => registry.load('market.MarketProvider').then((m) => m.getLatestMarketNearby(1)),
+      // The markets are the home's own list, asked within the tap itself (their request is here
+      // already), beside its code.
+      prefetch: () => askDiscountMarkets(1),
     }),
     '/SearchNCategoryWidget': lazyRoute(
       () => import('./browse/search-n-category-widget'),

@@ -7,6 +7,7 @@ import { keptModule, keptTable } from '@ui/nav/prefetched';
 import { withStates } from '@ui/nav/with-states';
 import type { RouteTable } from '@ui/navigator';
 import type { Registry } from '@ui/registry';
+import { whenIdle } from '@ui/when-idle';
 import { lazy } from 'react';
 
 import type { CartProvider } from './cart/cart-provider';
@@ -178,9 +179,10 @@ export function preloadMarketScreens(routes: RouteTable): Promise<unknown> {
 export function install(ctx: InstallContext): void {
   ctx.registry.deferred(namesOf(ENTRIES), () => table().then((t) => t.entries));
   ctx.routes.deferred(namesOf(ROUTES), table, (t) => {
-    // The food home's start comes with the table (the main page's food tab has it from the start),
-    // so the Z-Idor tap can send the food home's requests within its own task.
-    void fetchFoodHomeStart();
+    // The food home's start comes soon after the table (the main page's food tab has it from the
+    // start), so the Z-Idor tap can send the food home's requests within its own task; not at once,
+    // where it would come before the market screen whose opening brought the table.
+    whenIdle(() => void fetchFoodHomeStart());
     return t.routes(ctx);
   });
   ctx.routes.register(

@@ -1,6 +1,7 @@
 /** The market's operations: the older food back end's orders, favourites and lists, and its courier request. */
 import { movesMoney } from '@core/http/operation-table';
 import { defineOperations, HOSTS, plain, timed } from '@core/http/operations';
+import { paging } from './paging';
 
 const ORDER_LINES = 'with=user;productOrders;productOrders.product;orderStatus';
 const MERCHANT_ORDERS =
@@ -108,3 +109,8 @@ export const marketSystemOperations = defineOperations(HOSTS.system, {
     ]),
   ),
 });
+
+/** The discount markets' page `page` (20 a page), as the host answers it. */
+export function askDiscountMarkets(page: number): Promise<unknown> {
+  return marketFoodApiOperations.sendJson('discountMarkets', { offset: paging(20, page).offset });
+}

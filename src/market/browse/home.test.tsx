@@ -97,6 +97,20 @@ describe('the market home', () => {
     });
   });
 
+  it('sends its markets’ first page within the tap itself, before its code and states have come', () => {
+    const { nav } = renderScreen(<p>behind</p>);
+    const fetches = vi.spyOn(globalThis, 'fetch');
+    try {
+      nav.routes.open('/DashboardPage', undefined);
+      const sent = fetches.mock.calls
+        .map(([address]) => String(address))
+        .filter((a) => a.includes('/markets?'));
+      expect(sent).toEqual([expect.stringContaining('offset=0')]);
+    } finally {
+      fetches.mockRestore();
+    }
+  });
+
   it('opened by a tap, asks its markets once, before it is drawn, and shows that answer', async () => {
     const { nav, settle } = renderScreen(<p>behind</p>);
     const markets = () => standIns.state.received.filter((r) => r.path.endsWith('/markets'));

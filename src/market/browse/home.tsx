@@ -1,7 +1,7 @@
 import './home.css';
 import { useS } from '@l10n/index';
 import { hasUser } from '@models/globals';
-import type { Field, Market, Product } from '@models/market';
+import type { Field, Product } from '@models/market';
 import { MarketItemWidget } from '@ui/cards/market-item-widget';
 import { ProductItemByCategories } from '@ui/cards/product-item-by-categories';
 import { APP_LOGO, asset } from '@ui/images/image-cache';
@@ -11,7 +11,7 @@ import { PagedListView } from '@ui/paged-list-view';
 import { useRegistry, useWatch } from '@ui/registry';
 import { Screen, screenBack } from '@ui/screen/screen';
 import { SR as SRView } from '@ui/sr';
-import { useLoad } from '@ui/use-lifetime';
+import { useLoad, useLoadBeforePaint } from '@ui/use-lifetime';
 import { RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { Suspense, useState } from 'react';
 import { marketSelection } from '../api/market-selection';
@@ -141,24 +141,27 @@ function CategoryRow({ field }: { field: Field }) {
 export function Home({ title }: { title: string }) {
   const s = useS();
   const nav = useNavigator();
-  const ahead = usePrefetched<Market[] | undefined>('/DashboardPage');
+  const ahead = usePrefetched('/DashboardPage');
   const home = useWatch('market.HomeRepo');
   const markets = useWatch('market.MarketProvider');
   const [shown, setShown] = useState(0);
   // The slider is the account area's, reached by its route so the two areas stay apart.
   const [slider] = useState(() => nav.routes.build('/HomeSliderWidget'));
   const [deals, setDeals] = useState<Promise<readonly Product[]>>(NO_DEALS);
-  // Once per showing, strict mode's second run included.
-  useLoad(() => {
+  // Once per showing, strict mode's second run included. The markets asked at the tap are often in
+  // by the first frame: taken before it is painted, they show in it rather than one frame later.
+  useLoadBeforePaint(() => {
     markets.onResetMarket();
     void markets.fetchMarket(ahead);
+  }, [markets, ahead]);
+  useLoad(() => {
     home.getProductByCategory().catch(() => undefined);
     const asked = filterForDiscountAndTopBuyAndLatest();
     // The strip shows nothing for a failure; none is left unheard.
     asked.catch(() => undefined);
     setDeals(asked);
     setShown((n) => n + 1);
-  }, [home, markets, ahead]);
+  }, [home]);
   const fields = home.fields;
   const search = () => openCategory(nav, '0', 'search');
   return (

@@ -1,8 +1,7 @@
 import { isJsonObject, type JsonObject } from '@core/json';
 import { Market } from '@models/market';
 import type { Prefetched } from '@ui/nav/prefetched';
-import { marketFoodApiOperations } from '../api/market-operations';
-import { paging } from '../api/paging';
+import { askDiscountMarkets } from '../api/market-operations';
 import { PagedListState } from './paged-list-state';
 
 /** A market list the host refused, or answered without `data`. */
@@ -14,16 +13,18 @@ export class MarketsRefused extends Error {
 
 /** Markets with discounts, 20 a page; a further page of fewer than 2 markets is the last. */
 export class MarketProvider extends PagedListState<Market> {
-  /** The first page asked at the opening's tap, taken by the next first page. */
-  private ahead: Prefetched<Market[] | undefined> | undefined;
+  /** The first page's answer asked at the opening's tap, taken by the next first page. */
+  private ahead: Prefetched<unknown> | undefined;
 
   constructor() {
     super({
       fetchPage: async (page) => {
         const ahead = page === 1 ? this.ahead : undefined;
         if (page === 1) this.ahead = undefined;
-        const ask = () => this.getLatestMarketNearby(page);
-        const markets = await (ahead?.use(ask) ?? ask());
+        const markets = await this.getLatestMarketNearby(
+          page,
+          ahead?.use(() => askDiscountMarkets(page)),
+        );
         if (!markets) throw new MarketsRefused();
         return markets;
       },
@@ -39,12 +40,13 @@ export class MarketProvider extends PagedListState<Market> {
     return this.list.ended;
   }
 
-  /** Nothing for a refusal or an answer without `data`; any other failure gives no markets. */
-  async getLatestMarketNearby(page: number): Promise<Market[] | undefined> {
+  /**
+   * Page `page`, from the answer `asked` already when given. Nothing for a refusal or an answer
+   * without `data`; any other failure gives no markets.
+   */
+  async getLatestMarketNearby(page: number, asked?: Promise<unknown>): Promise<Market[] | undefined> {
     try {
-      const answer = await marketFoodApiOperations.sendJson('discountMarkets', {
-        offset: paging(20, page).offset,
-      });
+      const answer = await (asked ?? askDiscountMarkets(page));
       if (!isJsonObject(answer) || answer.success === false || !Array.isArray(answer.data)) return undefined;
       return answer.data.map((m) => Market.fromJson((isJsonObject(m) ? m : {}) as JsonObject));
     } catch {
@@ -53,7 +55,7 @@ export class MarketProvider extends PagedListState<Market> {
   }
 
   /** The first page, the one asked at the opening (`ahead`) when given; a refusal keeps the list as it is. */
-  fetchMarket(ahead?: Prefetched<Market[] | undefined>): Promise<void> {
+  fetchMarket(ahead?: Prefetched<unknown>): Promise<void> {
     this.ahead = ahead;
     return this.list.loadMore();
   }
