@@ -85,9 +85,9 @@ function stateModules(root: string, ctx: ChunkingContext, area: string): string[
  * those of them another of the area's states reaches too (a state any area may read); nothing for
  * the rest. Cut by the bundler alone, the ticket shell came in eighteen files, five of them style
  * sheets, each of which held the screen until it was in, and the market home in twenty-five, a dozen
- * of them the shared cards and bars it draws. The area's other screens share some of these modules and bring
- * the chunk with them: they open from its first screen. Another area's development screen does
- * too (the views' gallery): no road opens the first screen from there.
+ * of them the shared cards and bars it draws. The area's other screens share some of these modules
+ * and bring the chunk with them: they open from its first screen. Another area's development
+ * screen does too (the views' gallery): no road opens the first screen from there.
  */
 export function firstScreenChunks(
   root: string,
