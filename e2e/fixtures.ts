@@ -117,6 +117,40 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
+ * What inside `box` makes the page draw again every frame: SVG animation elements, and CSS
+ * animations and transitions of anything but transform and opacity (which the compositor runs).
+ */
+export async function repaintingAnimations(box: Locator): Promise<string[]> {
+  return box.evaluate((el) => {
+    const composited = new Set([
+      'transform',
+      'opacity',
+      'translate',
+      'rotate',
+      'scale',
+      'offset',
+      'computedOffset',
+      'easing',
+      'composite',
+    ]);
+    const found = [...el.querySelectorAll('animate, animateTransform, animateMotion, set')].map(
+      (a) => `<${a.localName}>`,
+    );
+    for (const a of document.getAnimations()) {
+      const effect = a.effect;
+      if (!(effect instanceof KeyframeEffect) || !effect.target || !el.contains(effect.target)) continue;
+      const drawn = effect
+        .getKeyframes()
+        .flatMap((k) => Object.keys(k))
+        .filter((k) => !composited.has(k));
+      if (drawn.length > 0)
+        found.push(`${(a as CSSAnimation).animationName ?? 'transition'}: ${[...new Set(drawn)].join(', ')}`);
+    }
+    return found;
+  });
+}
+
+/**
  * Starts noting every time `shown` is hidden (a screen is hidden whole while a part of it still
  * waits for its code or state); the returned function gives the classes of what hid it.
  */

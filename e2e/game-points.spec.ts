@@ -1,4 +1,4 @@
-import { expect, STANDIN_ORIGIN, snap, test } from './fixtures';
+import { expect, repaintingAnimations, STANDIN_ORIGIN, snap, test } from './fixtures';
 import { overflowingTexts } from './legibility';
 import { signInByCode } from './sign-in-steps';
 
@@ -66,4 +66,29 @@ test('a customer opens Reward from the drawer, exchanges 5000 points for money a
   await page.goBack();
   await expect(page.locator('section.zv-page')).toHaveCount(1);
   await expect(page.locator('section.zv-page')).toHaveAttribute('data-route', '/MainPageView');
+});
+
+test('while the rewards are on their way, their placeholder stands still: nothing redraws the page every frame', async ({
+  page,
+  request,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(/\/list_rewards/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInByCode(page, request, '010100200');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name: 'Reward' }).click();
+
+  const rewards = page.locator('.zv-point-home-rewards');
+  await expect(rewards.locator('.zv-shimmer').first()).toBeVisible();
+  expect(await repaintingAnimations(rewards)).toEqual([]);
+
+  release();
+  await expect(page.locator('.zv-point-home-card')).toHaveCount(4);
+  await expect(rewards.locator('.zv-shimmer')).toHaveCount(0);
 });
