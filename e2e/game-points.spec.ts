@@ -81,6 +81,9 @@ test('while the rewards are on their way, their placeholder stands still: nothin
     await route.continue();
   });
   await signInByCode(page, request, '010100200');
+  await expect(
+    page.getByRole('navigation', { name: 'Home' }).getByRole('button', { name: 'History' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name: 'Reward' }).click();
 
