@@ -5,7 +5,7 @@ import { Skeleton } from 'antd-mobile';
 
 /** A card's height and its margins above and below. */
 const CARD_STEP = 330 + 2 * 3;
-const MOST = 10;
+const CARDS = Array.from({ length: 10 }, (_, i) => i);
 
 /**
  * Up to ten placeholder cards while the first page of items is on its way. The list does not
@@ -13,10 +13,10 @@ const MOST = 10;
  */
 export function ListTicketShimmer() {
   const { height } = useNotifier(screenSize);
-  const count = Math.min(MOST, Math.max(1, Math.ceil(height / CARD_STEP)));
+  const count = Math.max(1, Math.ceil(height / CARD_STEP));
   return (
     <div className="zv-list-ticket-shimmer" data-testid="ticket-shimmer" aria-busy="true">
-      {Array.from({ length: count }, (_, i) => (
+      {CARDS.slice(0, count).map((i) => (
         <div key={i} className="zv-list-ticket-shimmer-card">
           <Skeleton animated className="zv-list-ticket-shimmer-picture" />
           <Skeleton animated className="zv-list-ticket-shimmer-bar zv-list-ticket-shimmer-bar-100" />
